@@ -1,0 +1,55 @@
+import path from 'node:path';
+import { test as base, expect, type Page } from '@playwright/test';
+import { buildServer, type StandInServer } from '../services/server';
+
+const APP_DIR = path.resolve(import.meta.dirname, '..', 'dist-e2e');
+
+interface WorkerFixtures {
+  /** This worker's own in-memory stand-in, serving the test build of the app. */
+  standIn: StandInServer;
+  standInUrl: string;
+}
+
+interface TestFixtures {
+  /** Console errors and uncaught exceptions of the page; any of them fails the test. */
+  pageErrors: string[];
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standIn: [
+    async ({}, use) => {
+      const server = await buildServer({ database: ':memory:', appDir: APP_DIR, testSupport: true });
+      await server.listen({ port: 0, host: '127.0.0.1' });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  standInUrl: [
+    async ({ standIn }, use) => {
+      const address = standIn.server.address();
+      if (address === null || typeof address === 'string') throw new Error('stand-in has no TCP address');
+      await use(`http://127.0.0.1:${address.port}`);
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standInUrl }, use) => use(standInUrl),
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      watchForErrors(page, errors);
+      await use(errors);
+      expect(errors, 'the page logged errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+function watchForErrors(page: Page, errors: string[]): void {
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()} (${message.location().url})`);
+  });
+  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+}
+
+export { expect };

@@ -1,0 +1,20 @@
+import type { FastifyInstance } from 'fastify';
+
+/**
+ * The app sends "content-type: application/json" on requests without a body and sends JSON
+ * `null` or top-level arrays as bodies; Fastify's own parser refuses the first, so an empty
+ * body is read as no body and everything else goes to the default (prototype-poisoning safe)
+ * parser.
+ */
+export function acceptAppJsonBodies(app: FastifyInstance): void {
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    parseJson(request, text, done);
+  });
+}

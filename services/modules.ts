@@ -1,0 +1,4 @@
+import type { StandInModule } from './module';
+
+/** Every feature module of the stand-in, in the order their tables depend on each other. */
+export const standInModules: readonly StandInModule[] = [];

@@ -1,0 +1,11 @@
+/** Base prefixes of the three back-end families on the stand-in's single port. */
+export const GATEWAY_PREFIX = '/gateway';
+export const PLATFORM_PREFIX = '/platform';
+export const IDENTITY_PREFIX = '/identity';
+export const TEST_SUPPORT_PREFIX = '/__test';
+
+export const API_PREFIXES = [GATEWAY_PREFIX, PLATFORM_PREFIX, IDENTITY_PREFIX, TEST_SUPPORT_PREFIX] as const;
+
+export function isApiPath(path: string): boolean {
+  return API_PREFIXES.some((p) => path === p || path.startsWith(p + '/'));
+}

@@ -1,0 +1,153 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { createClock, type Clock } from './clock';
+import { isSeeded, markSeeded, openDatabase, seedContext, type Db } from './db';
+import {
+  errorHandlerFor,
+  gatewayErrorBody,
+  identityErrorBody,
+  notFoundHandlerFor,
+  platformErrorBody,
+  type ErrorShaper,
+} from './errors';
+import { acceptAppJsonBodies } from './json-body';
+import type { RouteRegistrar, StandInContext, StandInModule } from './module';
+import { standInModules } from './modules';
+import { GATEWAY_PREFIX, IDENTITY_PREFIX, PLATFORM_PREFIX, TEST_SUPPORT_PREFIX, isApiPath } from './prefixes';
+import { testSupportRoutes } from './test-support/routes';
+
+export interface ServerOptions {
+  /** SQLite file, or ':memory:'. Defaults to quillon.sqlite in QUILLON_DATA_DIR (default .data/). */
+  database?: string;
+  /** The stand-in's clock; defaults to the machine's time. */
+  clock?: Clock;
+  /** Folder of the built app to serve; null serves no app. Defaults to dist/. */
+  appDir?: string | null;
+  logger?: boolean;
+  /** Adds the routes browser tests use to steer the stand-in (its clock). Never on in `npm start`. */
+  testSupport?: boolean;
+  /** Feature modules to run; defaults to all of them. */
+  modules?: readonly StandInModule[];
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    readonly standIn: StandInContext;
+  }
+}
+
+export type StandInServer = FastifyInstance;
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+
+export function defaultDatabaseFile(): string {
+  return path.resolve(ROOT, process.env.QUILLON_DATA_DIR ?? '.data', 'quillon.sqlite');
+}
+
+const families: readonly { prefix: string; key: 'gateway' | 'platform' | 'identity'; shape: ErrorShaper }[] =
+  [
+    { prefix: GATEWAY_PREFIX, key: 'gateway', shape: (e) => gatewayErrorBody(e.message) },
+    { prefix: PLATFORM_PREFIX, key: 'platform', shape: platformErrorBody },
+    { prefix: IDENTITY_PREFIX, key: 'identity', shape: identityErrorBody },
+  ];
+
+function shapeForPath(urlPath: string): ErrorShaper {
+  const family = families.find((f) => urlPath === f.prefix || urlPath.startsWith(f.prefix + '/'));
+  return family?.shape ?? platformErrorBody;
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<StandInServer> {
+  const clock = options.clock ?? createClock();
+  const modules = options.modules ?? standInModules;
+  const db = prepareDatabase(options.database ?? defaultDatabaseFile(), modules, clock);
+  const ctx: StandInContext = { db, clock };
+
+  const app = Fastify({
+    logger: options.logger
+      ? {
+          level: 'info',
+          // Paths only: query strings and headers can carry codes and tokens.
+          serializers: { req: (req: FastifyRequest) => ({ method: req.method, url: req.url.split('?')[0] }) },
+        }
+      : false,
+    bodyLimit: 12 * 1024 * 1024,
+    routerOptions: { caseSensitive: true },
+  });
+  app.decorate('standIn', ctx);
+  app.addHook('onClose', () => db.close());
+  acceptAppJsonBodies(app);
+
+  app.get('/health', () => ({ status: 'ok' }));
+
+  for (const family of families) {
+    const registrars = modules.map((m) => m[family.key]).filter((r): r is RouteRegistrar => r !== undefined);
+    await app.register(
+      async (scope) => {
+        scope.setErrorHandler(errorHandlerFor(family.shape));
+        for (const register of registrars) await register(scope, ctx);
+      },
+      { prefix: family.prefix },
+    );
+  }
+  if (options.testSupport) {
+    await app.register(
+      async (scope) => {
+        scope.setErrorHandler(errorHandlerFor(platformErrorBody));
+        testSupportRoutes(scope, ctx);
+      },
+      { prefix: TEST_SUPPORT_PREFIX },
+    );
+  }
+
+  const appDir = options.appDir === undefined ? path.join(ROOT, 'dist') : options.appDir;
+  const indexHtml = appDir ? path.join(appDir, 'index.html') : undefined;
+  if (appDir && fs.existsSync(appDir)) {
+    await app.register(fastifyStatic, {
+      root: appDir,
+      wildcard: false,
+      index: false,
+      setHeaders: (reply, filePath) => {
+        const hashed = filePath.includes(`${path.sep}assets${path.sep}`);
+        reply.header('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+      },
+    });
+  }
+
+  app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
+    const urlPath = request.url.split('?')[0] ?? '/';
+    const wantsHtml = (request.headers.accept ?? '').includes('text/html');
+    if (!isApiPath(urlPath) && (request.method === 'GET' || request.method === 'HEAD') && wantsHtml) {
+      if (indexHtml && fs.existsSync(indexHtml)) {
+        return reply
+          .type('text/html')
+          .header('cache-control', 'no-cache')
+          .send(fs.createReadStream(indexHtml));
+      }
+      return reply.status(503).type('text/plain').send('The app is not built yet: run `npm run build`.');
+    }
+    return notFoundHandlerFor(shapeForPath(urlPath))(request, reply);
+  });
+  // Reached by failures before routing (a bad body sent to an unknown path): the path decides the shape.
+  app.setErrorHandler((error, request, reply) => {
+    const shape = shapeForPath(request.url.split('?')[0] ?? '/');
+    if (request.routeOptions.url === undefined) return notFoundHandlerFor(shape)(request, reply);
+    return errorHandlerFor(shape)(error, request, reply);
+  });
+
+  return app;
+}
+
+function prepareDatabase(file: string, modules: readonly StandInModule[], clock: Clock): Db {
+  const db = openDatabase(file);
+  for (const m of modules) m.migrate?.(db);
+  if (!isSeeded(db)) {
+    const seed = seedContext(clock);
+    db.transaction(() => {
+      for (const m of modules) m.seed?.(db, seed);
+      markSeeded(db, seed.now);
+    })();
+  }
+  return db;
+}
