@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { buildSettingsProblems } from './src/core/config/build-settings';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -8,6 +9,10 @@ const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 // so the production bundle in dist/ never contains them.
 export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';
+  // A firm build must carry the settings of every environment it can be switched to; the local
+  // build (the default) needs none.
+  const problems = buildSettingsProblems(loadEnv(mode, here('.'), 'VITE_'));
+  if (problems.length > 0) throw new Error(`Incomplete build settings:\n  ${problems.join('\n  ')}`);
   return {
     plugins: [react()],
     build: {
@@ -26,7 +31,7 @@ export default defineConfig(({ mode }) => {
     server: {
       port: 5173,
       proxy: Object.fromEntries(
-        ['/gateway', '/platform', '/identity', '/health'].map((p) => [p, 'http://localhost:8080']),
+        ['/gateway', '/platform', '/identity', '/local', '/health'].map((p) => [p, 'http://localhost:8080']),
       ),
     },
   };

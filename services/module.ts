@@ -23,4 +23,8 @@ export interface StandInModule {
   readonly gateway?: RouteRegistrar;
   readonly platform?: RouteRegistrar;
   readonly identity?: RouteRegistrar;
+  /** Routes under /local: stand-ins of the outside services the app's local build uses. */
+  readonly local?: RouteRegistrar;
+  /** Routes browser tests use to steer this module, under /__test/<name>; only with testSupport. */
+  readonly testSupport?: RouteRegistrar;
 }

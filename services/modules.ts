@@ -1,4 +1,6 @@
+import { flagsModule } from './flags/flags-module';
+import { identityModule } from './identity';
 import type { StandInModule } from './module';
 
 /** Every feature module of the stand-in, in the order their tables depend on each other. */
-export const standInModules: readonly StandInModule[] = [];
+export const standInModules: readonly StandInModule[] = [flagsModule, identityModule];

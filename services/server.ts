@@ -15,7 +15,14 @@ import {
 import { acceptAppJsonBodies } from './json-body';
 import type { RouteRegistrar, StandInContext, StandInModule } from './module';
 import { standInModules } from './modules';
-import { GATEWAY_PREFIX, IDENTITY_PREFIX, PLATFORM_PREFIX, TEST_SUPPORT_PREFIX, isApiPath } from './prefixes';
+import {
+  GATEWAY_PREFIX,
+  IDENTITY_PREFIX,
+  LOCAL_PREFIX,
+  PLATFORM_PREFIX,
+  TEST_SUPPORT_PREFIX,
+  isApiPath,
+} from './prefixes';
 import { testSupportRoutes } from './test-support/routes';
 
 export interface ServerOptions {
@@ -26,7 +33,7 @@ export interface ServerOptions {
   /** Folder of the built app to serve; null serves no app. Defaults to dist/. */
   appDir?: string | null;
   logger?: boolean;
-  /** Adds the routes browser tests use to steer the stand-in (its clock). Never on in `npm start`. */
+  /** Adds the routes browser tests use to steer the stand-in (its clock, flags). Never on in `npm start`. */
   testSupport?: boolean;
   /** Feature modules to run; defaults to all of them. */
   modules?: readonly StandInModule[];
@@ -46,12 +53,16 @@ export function defaultDatabaseFile(): string {
   return path.resolve(ROOT, process.env.QUILLON_DATA_DIR ?? '.data', 'quillon.sqlite');
 }
 
-const families: readonly { prefix: string; key: 'gateway' | 'platform' | 'identity'; shape: ErrorShaper }[] =
-  [
-    { prefix: GATEWAY_PREFIX, key: 'gateway', shape: (e) => gatewayErrorBody(e.message) },
-    { prefix: PLATFORM_PREFIX, key: 'platform', shape: platformErrorBody },
-    { prefix: IDENTITY_PREFIX, key: 'identity', shape: identityErrorBody },
-  ];
+const families: readonly {
+  prefix: string;
+  key: 'gateway' | 'platform' | 'identity' | 'local';
+  shape: ErrorShaper;
+}[] = [
+  { prefix: GATEWAY_PREFIX, key: 'gateway', shape: (e) => gatewayErrorBody(e.message) },
+  { prefix: PLATFORM_PREFIX, key: 'platform', shape: platformErrorBody },
+  { prefix: IDENTITY_PREFIX, key: 'identity', shape: identityErrorBody },
+  { prefix: LOCAL_PREFIX, key: 'local', shape: platformErrorBody },
+];
 
 function shapeForPath(urlPath: string): ErrorShaper {
   const family = families.find((f) => urlPath === f.prefix || urlPath.startsWith(f.prefix + '/'));
@@ -96,6 +107,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
       async (scope) => {
         scope.setErrorHandler(errorHandlerFor(platformErrorBody));
         testSupportRoutes(scope, ctx);
+        for (const m of modules) {
+          const register = m.testSupport;
+          if (register) await scope.register(async (own) => register(own, ctx), { prefix: `/${m.name}` });
+        }
       },
       { prefix: TEST_SUPPORT_PREFIX },
     );

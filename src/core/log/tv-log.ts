@@ -1,3 +1,5 @@
+import { textForm } from './text-form';
+
 /** Whether this is a development build; tests may switch it to see release behaviour. */
 let debugBuild: boolean = import.meta.env?.DEV ?? false;
 
@@ -17,16 +19,8 @@ const STYLE: Record<Level, { emoji: string; colour: string; sink: 'debug' | 'inf
   e: { emoji: '⛔', colour: 'color: #e74c3c', sink: 'error' },
 };
 
-function textOf(message: unknown): string {
-  if (typeof message === 'string') return message;
-  if (message instanceof Error) return message.toString();
-  try {
-    const text = String(message);
-    return text === '[object Object]' ? JSON.stringify(message) : text;
-  } catch {
-    return Object.prototype.toString.call(message);
-  }
-}
+// Frames of this file (the logger itself), also when served with a query string.
+const OWN_FRAME = /[/\\]tv-log\.ts[?:]/;
 
 function currentFrames(limit: number): string[] {
   const stack = new Error().stack ?? '';
@@ -34,7 +28,7 @@ function currentFrames(limit: number): string[] {
     .split('\n')
     .slice(1)
     .map((l) => l.trim())
-    .filter((l) => l !== '' && !l.includes('tv-log'))
+    .filter((l) => l !== '' && !OWN_FRAME.test(l))
     .slice(0, limit);
 }
 
@@ -81,7 +75,7 @@ export class TvLog {
         for (const frame of currentFrames(5)) lines.push(`│ ${frame}`);
         lines.push(MIDDLE);
       }
-      for (const line of textOf(message).split('\n')) lines.push(`│ ${style.emoji} ${line}`);
+      for (const line of textForm(message).split('\n')) lines.push(`│ ${style.emoji} ${line}`);
       lines.push(BOTTOM);
       // eslint-disable-next-line no-console -- the logger is the one place that prints
       console[style.sink](`%c${lines.join('\n')}`, style.colour);

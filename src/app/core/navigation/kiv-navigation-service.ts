@@ -1,0 +1,1 @@
+export { KivNavigationService, WELCOME_ROUTE } from '../../../core/navigation/kiv-navigation-service';

@@ -1,0 +1,228 @@
+import { enumeration, type EnumValue } from '../../platform/core/values/enumeration';
+import { SharedPreferencesService } from '../preferences/shared-preferences-service';
+import { ArgumentError } from './argument-error';
+import {
+  buildSelection,
+  environmentSettings,
+  DIRECT_LINK_HOST_SETTING,
+  type BuildSettingsSource,
+  type EnvironmentName,
+} from './build-settings';
+
+export const Environment = enumeration('Environment', ['sit', 'uat', 'prd']);
+export type Environment = EnumValue<typeof Environment>;
+export const Tenant = enumeration('Tenant', ['apac', 'global']);
+export type Tenant = EnumValue<typeof Tenant>;
+export const Login = enumeration('Login', ['test', 'prod']);
+export type Login = EnumValue<typeof Login>;
+
+const BANNER_COLORS: Readonly<Record<EnvironmentName, string>> = {
+  prd: '#4caf50', // green
+  uat: '#cddc39', // lime
+  sit: '#e91e63', // pink
+};
+
+const KEYS_OFFICE_IDS: Readonly<Record<EnvironmentName, number>> = { prd: 19, uat: 756, sit: 139 };
+
+/** The named configurations and their module codes; a combination missing here does not exist. */
+const MODULE_CODES: Readonly<Record<string, string>> = {
+  'prd apac prod': 'QWA51',
+  'prd global prod': 'QWA51',
+  'uat apac prod': 'QWA101',
+  'uat apac test': 'QWA101',
+  'uat global prod': 'QWA51',
+  'uat global test': 'QWA101',
+  'sit apac prod': 'QWA51',
+  'sit apac test': 'QWA101',
+  'sit global prod': 'QWA51',
+  'sit global test': 'QWA101',
+};
+
+const APP_NAME = 'go-mobileapp-quillon';
+/** Where the stand-in answers when the app is not served by it (Node, tests). */
+const DEFAULT_STAND_IN_ORIGIN = 'http://localhost:8080';
+
+/** Hosts, addresses and keys of one configuration. */
+export interface ConfigurationSettings {
+  readonly ocpApimSubscriptionKey: string;
+  readonly gatewayBaseUrl: string;
+  readonly androidStoreLink: string;
+  readonly iosStoreLink: string;
+  readonly analyticsAndroidSecret: string;
+  readonly analyticsIosSecret: string;
+  readonly telemetryKey: string;
+  readonly itChatUrl: string;
+  readonly hrPortalHost: string;
+  readonly itServiceHost: string;
+  readonly directLinkHost: string;
+  readonly tokenHost: string;
+  readonly placesEngineUrl: string;
+  readonly featureFlagKey: string;
+}
+
+function byName<T extends { readonly name: string }>(values: readonly T[], name: string, what: string): T {
+  const found = values.find((v) => v.name === name);
+  if (!found) throw new ArgumentError(`No ${what} named "${name}"`, name);
+  return found;
+}
+
+/** The per-environment values of the app, chosen once per process by `of()`. */
+export class ConfigurationService {
+  private static chosen: ConfigurationService | undefined;
+  private static settingsSource: BuildSettingsSource = import.meta.env ?? {};
+
+  readonly bannerColor: string;
+  readonly shortCode: string;
+  readonly moduleCode: string;
+  readonly appName: string;
+  readonly keysOfficeId: number;
+  /** No configuration sets it; when true start-up skips the route parser, Firebase and push. */
+  readonly localMode = false;
+
+  readonly ocpApimSubscriptionKey: string;
+  readonly gatewayBaseUrl: string;
+  readonly androidStoreLink: string;
+  readonly iosStoreLink: string;
+  readonly analyticsAndroidSecret: string;
+  readonly analyticsIosSecret: string;
+  readonly telemetryKey: string;
+  readonly itChatUrl: string;
+  readonly hrPortalHost: string;
+  readonly itServiceHost: string;
+  readonly directLinkHost: string;
+  readonly tokenHost: string;
+  readonly placesEngineUrl: string;
+  readonly featureFlagKey: string;
+
+  /**
+   * @param standInOrigin where the local build's stand-in answers; null in the firm's configurations,
+   *   whose outside services are the vendors' own.
+   */
+  constructor(
+    readonly environment: Environment,
+    readonly tenant: Tenant,
+    readonly login: Login,
+    settings: ConfigurationSettings,
+    readonly standInOrigin: string | null = null,
+  ) {
+    const moduleCode = MODULE_CODES[`${environment.name} ${tenant.name} ${login.name}`];
+    if (moduleCode === undefined) {
+      throw new ArgumentError(
+        `No configuration ${environment.name} ${tenant.name} ${login.name}`,
+        environment.name,
+      );
+    }
+    this.moduleCode = moduleCode;
+    this.bannerColor = BANNER_COLORS[environment.name];
+    this.shortCode = [environment, tenant, login].map((v) => v.name.charAt(0).toUpperCase()).join('-');
+    this.appName = environment === Environment.prd ? APP_NAME : `${APP_NAME}-${environment.name}`;
+    this.keysOfficeId = KEYS_OFFICE_IDS[environment.name];
+    this.ocpApimSubscriptionKey = settings.ocpApimSubscriptionKey;
+    this.gatewayBaseUrl = settings.gatewayBaseUrl;
+    this.androidStoreLink = settings.androidStoreLink;
+    this.iosStoreLink = settings.iosStoreLink;
+    this.analyticsAndroidSecret = settings.analyticsAndroidSecret;
+    this.analyticsIosSecret = settings.analyticsIosSecret;
+    this.telemetryKey = settings.telemetryKey;
+    this.itChatUrl = settings.itChatUrl;
+    this.hrPortalHost = settings.hrPortalHost;
+    this.itServiceHost = settings.itServiceHost;
+    this.directLinkHost = settings.directLinkHost;
+    this.tokenHost = settings.tokenHost;
+    this.placesEngineUrl = settings.placesEngineUrl;
+    this.featureFlagKey = settings.featureFlagKey;
+    Object.freeze(this);
+  }
+
+  /** Name of the identity library's configuration file of this configuration. */
+  get identityConfigFile(): string {
+    return `${this.environment.name}_${this.tenant.name}_${this.login.name}.json`;
+  }
+
+  /** Whether the outside services are the stand-in's local implementations (the local build). */
+  get usesStandIn(): boolean {
+    return this.standInOrigin !== null;
+  }
+
+  /** The configuration of the process, chosen on the first call. */
+  static of(): ConfigurationService {
+    ConfigurationService.chosen ??= ConfigurationService.choose(ConfigurationService.settingsSource);
+    return ConfigurationService.chosen;
+  }
+
+  /** The configuration if one was chosen already; never chooses one. */
+  static get current(): ConfigurationService | undefined {
+    return ConfigurationService.chosen;
+  }
+
+  /** Forgets the chosen configuration and reads the given settings at the next `of()`. */
+  static resetForTesting(settings?: BuildSettingsSource): void {
+    ConfigurationService.chosen = undefined;
+    if (settings) ConfigurationService.settingsSource = settings;
+  }
+
+  private static choose(source: BuildSettingsSource): ConfigurationService {
+    const selection = buildSelection(source);
+    // The local build talks to the stand-in only; a forced environment has nothing to switch to.
+    if (selection.kind === 'local') return ConfigurationService.local();
+
+    let environment = byName(Environment.values, selection.environment, 'environment');
+    const tenant = byName(Tenant.values, selection.tenant, 'tenant');
+    const login = byName(Login.values, selection.login, 'login kind');
+    const forced = ConfigurationService.forcedEnvironment();
+    if (forced !== '') environment = byName(Environment.values, forced, 'environment');
+    if (environment === Environment.prd && login !== Login.prod) {
+      throw new ArgumentError(
+        `No environment named "${environment.name}" with the ${login.name} login`,
+        environment.name,
+      );
+    }
+
+    const result = environmentSettings(source, environment.name);
+    if ('missing' in result) throw new Error(`The build lacks the settings ${result.missing.join(', ')}`);
+    const directLinkHost = source[DIRECT_LINK_HOST_SETTING];
+    return new ConfigurationService(environment, tenant, login, {
+      ...result.settings,
+      directLinkHost: typeof directLinkHost === 'string' ? directLinkHost : '',
+    });
+  }
+
+  private static forcedEnvironment(): string {
+    const preferences = SharedPreferencesService.opened;
+    if (!preferences) {
+      throw new Error(
+        'ConfigurationService.of() needs the preferences opened (SharedPreferencesService.getInstance())',
+      );
+    }
+    return preferences.forceEnvironment;
+  }
+
+  /** sit, global, test, with every host at the stand-in that serves the page. */
+  private static local(): ConfigurationService {
+    const pageOrigin = globalThis.location?.origin;
+    const origin = pageOrigin && pageOrigin !== 'null' ? pageOrigin : DEFAULT_STAND_IN_ORIGIN;
+    const host = new URL(origin).host;
+    return new ConfigurationService(
+      Environment.sit,
+      Tenant.global,
+      Login.test,
+      {
+        ocpApimSubscriptionKey: 'quillon-local',
+        gatewayBaseUrl: `${origin}/gateway`,
+        androidStoreLink: '',
+        iosStoreLink: '',
+        analyticsAndroidSecret: '',
+        analyticsIosSecret: '',
+        telemetryKey: '',
+        itChatUrl: '',
+        hrPortalHost: host,
+        itServiceHost: host,
+        directLinkHost: host,
+        tokenHost: host,
+        placesEngineUrl: `${origin}/platform`,
+        featureFlagKey: 'local',
+      },
+      origin,
+    );
+  }
+}

@@ -1,0 +1,55 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { ConnectionType } from '../../native/device';
+import { ConnectivityChecker } from './connectivity-checker';
+
+function checkerWith(type: ConnectionType) {
+  const analytics = { log_event_error: vi.fn(() => Promise.resolve()) };
+  let emit: (event: { type: ConnectionType }) => void = () => {};
+  const remove = vi.fn(() => Promise.resolve());
+  const source = {
+    getConnectionType: vi.fn(() => Promise.resolve({ type })),
+    addListener: vi.fn((_: 'connectionChange', listener: (event: { type: ConnectionType }) => void) => {
+      emit = listener;
+      return Promise.resolve({ remove });
+    }),
+  };
+  const create = vi.fn(() => source);
+  return {
+    checker: new ConnectivityChecker(analytics, create),
+    analytics,
+    create,
+    remove,
+    emit: (t: ConnectionType) => emit({ type: t }),
+  };
+}
+
+describe('ConnectivityChecker', () => {
+  it.each<[ConnectionType, boolean]>([
+    ['wifi', true],
+    ['mobile', true],
+    ['ethernet', true],
+    ['vpn', true],
+    ['other', true],
+    ['none', false],
+  ])('%s connected: %s, reporting only "none"', async (type, connected) => {
+    const { checker, analytics } = checkerWith(type);
+    expect(await checker.isConnected()).toBe(connected);
+    if (connected) expect(analytics.log_event_error).not.toHaveBeenCalled();
+    else expect(analytics.log_event_error).toHaveBeenCalledWith('error_message', 'oops, no connection');
+  });
+
+  it('creates the device service once and streams its changes until unsubscribed', async () => {
+    const { checker, create, emit, remove } = checkerWith('wifi');
+    await checker.getConnectionType();
+    const seen: ConnectionType[] = [];
+    const subscription = checker.connectionStream.subscribe((t) => seen.push(t));
+    await Promise.resolve();
+    emit('none');
+    emit('mobile');
+    subscription.unsubscribe();
+    await Promise.resolve();
+    expect(seen).toEqual(['none', 'mobile']);
+    expect(remove).toHaveBeenCalled();
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,52 @@
+import { Observable, share } from 'rxjs';
+import { Device, type ConnectionType, type DevicePlugin } from '../../native/device';
+
+/** The analytics call that reports errors; the app's analytics service meets it. */
+export interface ErrorEventAnalytics {
+  log_event_error(event: string, description: string): Promise<void>;
+}
+
+export const NO_CONNECTION_DESCRIPTION = 'oops, no connection';
+
+type ConnectivitySource = Pick<DevicePlugin, 'getConnectionType' | 'addListener'>;
+
+export class ConnectivityChecker {
+  private source: ConnectivitySource | undefined;
+  private stream: Observable<ConnectionType> | undefined;
+
+  constructor(
+    private readonly analytics: ErrorEventAnalytics,
+    private readonly createSource: () => ConnectivitySource = () => Device,
+  ) {}
+
+  private get connectivity(): ConnectivitySource {
+    this.source ??= this.createSource();
+    return this.source;
+  }
+
+  /** Any kind of connection counts, wired and VPN included. */
+  async isConnected(): Promise<boolean> {
+    const type = await this.getConnectionType();
+    if (type === 'none') {
+      await this.analytics.log_event_error('error_message', NO_CONNECTION_DESCRIPTION);
+      return false;
+    }
+    return true;
+  }
+
+  async getConnectionType(): Promise<ConnectionType> {
+    return (await this.connectivity.getConnectionType()).type;
+  }
+
+  get connectionStream(): Observable<ConnectionType> {
+    this.stream ??= new Observable<ConnectionType>((subscriber) => {
+      const handle = this.connectivity.addListener('connectionChange', (event) =>
+        subscriber.next(event.type),
+      );
+      return () => {
+        void handle.then((h) => h.remove());
+      };
+    }).pipe(share());
+    return this.stream;
+  }
+}

@@ -1,0 +1,3 @@
+export { ServiceLocator, ServiceLocatorError, serviceLocator } from './service-locator';
+export type { ServiceKey } from './service-locator';
+export { ServiceToken } from './service-token';

@@ -1,0 +1,21 @@
+/** The desk-booking switches the flag services hand on; a value left out keeps the held one. */
+export interface KivBookingsFeatureFlagsValues {
+  readonly myColleaguesManually?: boolean;
+  readonly myColleaguesAutoAccept?: boolean;
+  readonly myColleaguesOptOut?: boolean;
+  readonly editBooking?: boolean;
+  readonly bookingAsync?: boolean;
+  readonly isBeta?: boolean;
+  readonly officePresenceUrl?: string;
+  readonly spaceTypePriority?: number;
+}
+
+/** The desk-booking package's flag holder, as the flag services see it. */
+export interface BookingsFeatureFlagsHolder {
+  update(values: KivBookingsFeatureFlagsValues): void;
+}
+
+/** The lockers package's flag holder, as the flag services see it. */
+export interface LockersFeatureFlagsHolder {
+  update(values: { readonly allocateLockers: boolean; readonly oldLockerAvailable: boolean }): void;
+}

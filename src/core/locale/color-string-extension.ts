@@ -1,0 +1,31 @@
+/** Colours as 0xAARRGGBB. */
+const BACKGROUNDS: Readonly<Record<string, number>> = {
+  lime: 0xffe1ee92,
+  lemon: 0xfffff773,
+  dove: 0xffdde4e3,
+  tavren_blue: 0xff2167ae,
+  dark_blue: 0xff23366f,
+  lilac: 0xff6d6bcf,
+};
+const DEFAULT_BACKGROUND = 0x73000000; // black at 45 %
+const DARK_NAMES: ReadonlySet<string> = new Set(['tavren_blue', 'dark_blue', 'lilac']);
+
+export const ColorStringExtension = {
+  backgroundColor(name: string): number {
+    return Object.hasOwn(BACKGROUNDS, name) ? (BACKGROUNDS[name] ?? DEFAULT_BACKGROUND) : DEFAULT_BACKGROUND;
+  },
+
+  isDark(name: string): boolean {
+    return DARK_NAMES.has(name);
+  },
+
+  contentColor(name: string): number {
+    return ColorStringExtension.isDark(name) ? 0xffeef0f1 : 0xff2167ae;
+  },
+
+  /** "#RRGGBBAA" for CSS. */
+  toCss(argb: number): string {
+    const hex = (value: number): string => value.toString(16).padStart(2, '0');
+    return `#${hex((argb >>> 16) & 0xff)}${hex((argb >>> 8) & 0xff)}${hex(argb & 0xff)}${hex((argb >>> 24) & 0xff)}`;
+  },
+};

@@ -1,0 +1,61 @@
+import { englishLocale, Locale } from './locale';
+import { LocaleExtension } from './locale-extension';
+
+/** The stored app language; the user preferences meet it. */
+export interface LanguagePreferenceSource {
+  /** Calls back with the language text ("de", "pt_BR") now and on every change; gives the unsubscribe. */
+  subscribeLanguage(listener: (language: string | undefined) => void): () => void;
+}
+
+type Listener = () => void;
+
+/** The app's locale notifier: the root listens and re-renders with `locale`. */
+export class LocaleProvider {
+  private current: Locale | undefined;
+  private readonly listeners = new Set<Listener>();
+
+  get locale(): Locale {
+    return this.current ?? englishLocale;
+  }
+
+  get localeString(): string {
+    return LocaleExtension.localeString(this.locale);
+  }
+
+  get localeStringForKontent(): string {
+    return LocaleExtension.localeStringForKontent(this.locale);
+  }
+
+  getCurrentLocale(fallback?: Locale): Locale {
+    if (!this.current && fallback) this.current = LocaleExtension.translateLocale(fallback);
+    return this.locale;
+  }
+
+  changeLocale(locale: Locale): void {
+    this.current = LocaleExtension.translateLocale(locale);
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Keeps the locale in step with the language preference until the returned function is called. */
+  follow(source: LanguagePreferenceSource): () => void {
+    return source.subscribeLanguage((language) => {
+      if (!language) return;
+      const next = LocaleExtension.translateLocale(Locale.parse(language));
+      if (!next.equals(this.current)) this.changeLocale(next);
+    });
+  }
+
+  /** For `useSyncExternalStore`: gives the unsubscribe. */
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  addListener(listener: Listener): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this.listeners.delete(listener);
+  }
+}

@@ -1,0 +1,2 @@
+export { Result } from './result';
+export { ResultState } from './result-state';

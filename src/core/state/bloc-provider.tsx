@@ -1,0 +1,88 @@
+import { createContext, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
+import type { ReactNode } from 'react';
+import type { BlocBase } from './bloc-base';
+
+interface ProvidedHolder {
+  readonly holder: BlocBase<unknown>;
+  readonly parent: ProvidedHolder | null;
+}
+
+const ProvidedHolderContext = createContext<ProvidedHolder | null>(null);
+
+type HolderType<H> = abstract new (...args: never[]) => H;
+
+export type BlocProviderProps<H extends BlocBase<unknown>> =
+  | {
+      /** Makes the holder once; the provider owns it and closes it when it leaves the tree. */
+      create: () => H;
+      value?: never;
+      children?: ReactNode;
+    }
+  | {
+      /** A holder owned elsewhere (a shared singleton); the provider never closes it. */
+      value: H;
+      create?: never;
+      children?: ReactNode;
+    };
+
+/** Places a state holder in the tree for `useBloc` below it. */
+export function BlocProvider<H extends BlocBase<unknown>>(props: BlocProviderProps<H>) {
+  const parent = useContext(ProvidedHolderContext);
+  if (props.value !== undefined) {
+    return (
+      <Provide holder={props.value} parent={parent}>
+        {props.children}
+      </Provide>
+    );
+  }
+  return (
+    <OwnedHolder create={props.create as () => H} parent={parent}>
+      {props.children}
+    </OwnedHolder>
+  );
+}
+
+function Provide(props: { holder: BlocBase<unknown>; parent: ProvidedHolder | null; children?: ReactNode }) {
+  const { holder, parent } = props;
+  const provided = useMemo(() => ({ holder, parent }), [holder, parent]);
+  return <ProvidedHolderContext.Provider value={provided}>{props.children}</ProvidedHolderContext.Provider>;
+}
+
+function OwnedHolder<H extends BlocBase<unknown>>(props: {
+  create: () => H;
+  parent: ProvidedHolder | null;
+  children?: ReactNode;
+}) {
+  const createRef = useRef(props.create);
+  const holderRef = useRef<H | null>(null);
+  if (holderRef.current === null) holderRef.current = props.create();
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    // A strict-mode remount comes after the cleanup below closed the first holder.
+    if (holderRef.current === null || holderRef.current.isClosed) {
+      holderRef.current = createRef.current();
+      rerender();
+    }
+    const holder = holderRef.current;
+    return () => {
+      void holder.close();
+    };
+  }, []);
+
+  return (
+    <Provide holder={holderRef.current} parent={props.parent}>
+      {props.children}
+    </Provide>
+  );
+}
+
+/** The nearest holder of class `type` placed above by a `BlocProvider`. */
+export function useBloc<H extends BlocBase<unknown>>(type: HolderType<H>): H {
+  let provided = useContext(ProvidedHolderContext);
+  while (provided !== null) {
+    if (provided.holder instanceof type) return provided.holder;
+    provided = provided.parent;
+  }
+  throw new Error(`No ${type.name} was provided above this component.`);
+}

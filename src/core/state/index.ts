@@ -1,0 +1,11 @@
+export { Bloc } from './bloc';
+export type { Emitter, EventHandler } from './bloc';
+export { BlocBase } from './bloc-base';
+export { BlocObserver } from './bloc-observer';
+export { BlocProvider, useBloc } from './bloc-provider';
+export type { BlocProviderProps } from './bloc-provider';
+export { Change, Transition } from './change';
+export { Cubit } from './cubit';
+export { LiveStateHolders } from './live-state-holders';
+export { runtimeTypeName } from './runtime-type-name';
+export { useBlocState } from './use-bloc-state';

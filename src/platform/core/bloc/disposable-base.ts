@@ -1,0 +1,47 @@
+import { CompositeSubscription } from '../streams/composite-subscription';
+
+/** A list of callbacks that was changed while it was being run. */
+export class ConcurrentModificationError extends Error {
+  constructor(message = 'Concurrent modification during iteration') {
+    super(message);
+    this.name = 'ConcurrentModificationError';
+  }
+}
+
+// Live instances are tracked in development builds and tests only, so a test can assert that
+// closing a page leaves nothing alive.
+const tracking: boolean = (import.meta.env?.DEV ?? false) || import.meta.env?.MODE === 'test';
+const live = new Set<DisposableBase>();
+
+/** A disposed flag, the subscriptions an object collects and the callbacks run when it goes. */
+export class DisposableBase {
+  isDisposed = false;
+  readonly subscriptions = new CompositeSubscription();
+  readonly disposeCallbacks: Array<() => void> = [];
+
+  constructor() {
+    if (tracking) live.add(this);
+  }
+
+  /** Instances constructed and not yet disposed (empty in release builds). */
+  static liveInstances(): readonly DisposableBase[] {
+    return [...live];
+  }
+
+  dispose(): void {
+    this.isDisposed = true;
+    live.delete(this);
+    this.subscriptions.dispose();
+    const callbacks = this.disposeCallbacks;
+    const count = callbacks.length;
+    for (let i = 0; i < count; i++) {
+      const callback = callbacks[i];
+      if (callback === undefined || callbacks.length !== count) {
+        throw new ConcurrentModificationError();
+      }
+      callback();
+      if (callbacks.length !== count) throw new ConcurrentModificationError();
+    }
+    callbacks.length = 0;
+  }
+}

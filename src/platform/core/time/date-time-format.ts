@@ -1,0 +1,67 @@
+import type { DateTime } from './date-time';
+import { DateTimeExtensions, isToday, isTomorrow } from './date-time-extensions';
+import type { Duration } from './duration';
+
+// Patterns are LDML date patterns applied with the date formatter's default locale; the words
+// below are fixed English.
+const TODAY = 'Today';
+const TOMORROW = 'Tomorrow';
+
+const fmt = DateTimeExtensions.formatted;
+
+/** The end is printed with hours 1-24, so an end at midnight reads 24:00. */
+export function formatTimeRange(a: DateTime, b: DateTime): string {
+  return `${fmt(a, 'HH:mm')} - ${fmt(b, 'kk:mm')}`;
+}
+
+export function formatDayWithToday(d: DateTime): string {
+  const text = fmt(d, 'E d MMM');
+  return isToday(d) ? `${TODAY} (${text})` : text;
+}
+
+export function formatRelativeDay(d: DateTime): string {
+  if (isToday(d)) return TODAY;
+  if (isTomorrow(d)) return TOMORROW;
+  return fmt(d, 'EEEE MMMM d, yyyy');
+}
+
+export function formatDayShort(d: DateTime, options: { offset?: Duration | null } = {}): string {
+  return isToday(d, options) ? TODAY : fmt(d, 'dd MMM');
+}
+
+export function formatWeekdayName(d: DateTime): string {
+  return fmt(d, 'EEEE');
+}
+
+export function formatPeriod(
+  start: DateTime,
+  end: DateTime,
+  options: { includeTimeZoneOffset?: boolean } = {},
+): string {
+  const prefix = isToday(start) ? `${TODAY}, ` : isTomorrow(start) ? `${TOMORROW}, ` : '';
+  const from = fmt(start, prefix ? 'HH:mm' : 'EEE d MMM HH:mm');
+  const to = fmt(end, DateTimeExtensions.isSameDay(end, start) ? 'kk:mm' : 'EEE d MMM kk:mm');
+  const zone = options.includeTimeZoneOffset ? `(${DateTimeExtensions.timeZoneLabel(end)})` : '';
+  return `${prefix}${from} - ${to} ${zone}`;
+}
+
+/** 45min, 2h, 1:30h (minutes not padded: 65 minutes give 1:5h). */
+export function formatDurationShort(d: Duration): string {
+  const m = d.inMinutes;
+  if (m < 60) return `${m}min`;
+  const h = d.inHours;
+  return m % 60 === 0 ? `${h}h` : `${h}:${m - 60 * h}h`;
+}
+
+/** "1 day 2 hours 5 minutes"; zero gives an empty text. */
+export function formatDurationLong(d: Duration): string {
+  let text = '';
+  const dayCount = d.inDays;
+  if (dayCount >= 1) text += `${dayCount} ${dayCount < 2 ? 'day' : 'days'} `;
+  const rest = d.inMinutes - dayCount * 1440;
+  const hours = Math.trunc(rest / 60);
+  if (hours > 0) text += `${hours} ${hours < 2 ? 'hour' : 'hours'} `;
+  const minutes = rest % 60;
+  if (minutes > 0) text += `${minutes} ${minutes < 2 ? 'minute' : 'minutes'}`;
+  return text.trim();
+}

@@ -1,0 +1,8 @@
+/** The picture cannot be brought below the size limit. */
+export class ImageTooLargeError extends Error {
+  override readonly name = 'ImageTooLargeError';
+
+  constructor() {
+    super('The image is too large');
+  }
+}

@@ -1,0 +1,13 @@
+import { describe, expect, it } from 'vitest';
+import { IndoorRouteError, IndoorRouteErrorKind } from './indoor-route-error';
+
+describe('IndoorRouteError', () => {
+  it('shares the coded errors and makes a new general one each time', () => {
+    expect(IndoorRouteError.pathNotFound).toBe(IndoorRouteError.pathNotFound);
+    expect(IndoorRouteError.pathNotFound.code).toBe('PATH_NOT_FOUND');
+    expect(String(IndoorRouteError.noIpsConfiguration.kind)).toBe('IndoorRouteErrorKind.noIpsConfiguration');
+    const general = IndoorRouteError.general('boom');
+    expect([general.kind, general.code]).toEqual([IndoorRouteErrorKind.general, 'boom']);
+    expect(IndoorRouteError.general('boom')).not.toBe(general);
+  });
+});

@@ -1,0 +1,6 @@
+export class KeyedValue<K, V> {
+  constructor(
+    readonly key: K,
+    readonly value: V,
+  ) {}
+}

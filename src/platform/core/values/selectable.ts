@@ -1,0 +1,43 @@
+/** A thing offered in a picker. */
+export interface Selectable<V> {
+  readonly selectorName: string;
+  readonly abbreviation: string | null;
+  readonly value: V;
+}
+
+/** The parts of an entity that a picker shows. */
+export interface SelectableCoreEntity {
+  readonly displayName: string | null;
+  readonly location: { readonly buildingParentDisplayName: string | null } | null;
+}
+
+export function coreEntitySelectable<E extends SelectableCoreEntity>(entity: E): Selectable<E> {
+  return {
+    selectorName: `${entity.location?.buildingParentDisplayName ?? ''} - ${entity.displayName ?? ''}`,
+    abbreviation: null,
+    value: entity,
+  };
+}
+
+/** One location of the time-zone database, for example "Europe/Zurich". */
+export interface TimeZoneLocation {
+  readonly name: string;
+}
+
+export class TimeZoneOption implements Selectable<TimeZoneLocation> {
+  readonly abbreviation = null;
+
+  constructor(readonly location: TimeZoneLocation) {}
+
+  get zoneName(): string {
+    return this.location.name;
+  }
+
+  get selectorName(): string {
+    return this.location.name;
+  }
+
+  get value(): TimeZoneLocation {
+    return this.location;
+  }
+}
