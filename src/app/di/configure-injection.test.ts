@@ -1,0 +1,45 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { KivAnalytics } from '../../analytics/kiv-analytics';
+import { ServiceLocator } from '../../core/di/service-locator';
+import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
+import { KivNavigationService } from '../../core/navigation/kiv-navigation-service';
+import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
+import { TelemetryService } from '../../core/telemetry/telemetry-service';
+import { MessagingService } from '../core/services/messaging-service';
+import { configureInjection } from './configure-injection';
+import { ServicesImp } from './services-imp';
+
+vi.mock('@capacitor/preferences', async () => {
+  const { MemoryPreferencesStore } = await import('../../core/preferences/memory-preferences-store');
+  return { Preferences: new MemoryPreferencesStore() };
+});
+
+describe('configureInjection', () => {
+  let locator: ServiceLocator;
+  beforeEach(() => {
+    locator = new ServiceLocator();
+  });
+
+  it('opens the preferences first and builds every other service only on first use', async () => {
+    const services = new ServicesImp();
+    const telemetry = vi.spyOn(services, 'telemetryService');
+    await configureInjection(locator, services);
+
+    expect(locator.isReady(SharedPreferencesService)).toBe(true);
+    expect(telemetry).not.toHaveBeenCalled();
+    expect(locator.get(TelemetryService)).toBe(locator.get(TelemetryService));
+    expect(telemetry).toHaveBeenCalledTimes(1);
+    expect(locator.get(MessagingService).token).toBeUndefined();
+    expect(locator.get(FeatureFlagsService)).toBeInstanceOf(FeatureFlagsService);
+  });
+
+  it('gives analytics the navigation holder that keeps the last screen name', async () => {
+    await configureInjection(locator);
+    expect(locator.get(KivAnalytics).navigationService).toBe(locator.get(KivNavigationService));
+  });
+
+  it('refuses to run twice on one locator', async () => {
+    await configureInjection(locator);
+    await expect(configureInjection(locator)).rejects.toThrow(/already registered/);
+  });
+});

@@ -1,0 +1,38 @@
+import { KivAnalytics } from '../../analytics/kiv-analytics';
+import { ConfigurationService } from '../../core/config/configuration-service';
+import { ServiceLocator } from '../../core/di/service-locator';
+import { LocationService } from '../../core/device/location-service';
+import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
+import { LaunchDarklyService } from '../../core/flags/launch-darkly-service';
+import { KivStopWatch } from '../../core/loading-time/kiv-stop-watch';
+import { KivNavigationService } from '../../core/navigation/kiv-navigation-service';
+import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
+import { TelemetryService } from '../../core/telemetry/telemetry-service';
+import { LocalNotificationService } from '../core/services/local-notification-service';
+import { MessagingService } from '../core/services/messaging-service';
+import { ServicesImp } from './services-imp';
+
+/**
+ * Puts the app-wide services into the locator, before any other registration. The preferences
+ * are opened first, so every later lookup, the configuration's included, can read them at once.
+ */
+export async function configureInjection(
+  locator: ServiceLocator = ServiceLocator.instance,
+  services: ServicesImp = new ServicesImp(),
+): Promise<void> {
+  const preferences = await services.sharedPreferences();
+  const telemetry = () =>
+    locator.isRegistered(TelemetryService) ? locator.get(TelemetryService) : undefined;
+
+  locator.registerLazySingleton(FeatureFlagsService, () => services.featureFlagsService(telemetry));
+  locator.registerLazySingleton(SharedPreferencesService, () => preferences);
+  locator.registerLazySingleton(TelemetryService, () => services.telemetryService());
+  locator.registerLazySingleton(ConfigurationService, () => services.configurationService());
+  locator.registerLazySingleton(MessagingService, () => services.messagingService());
+  locator.registerLazySingleton(LocalNotificationService, () => services.localNotificationService());
+  locator.registerLazySingleton(LocationService, () => services.locationService(preferences));
+  locator.registerLazySingleton(LaunchDarklyService, () => services.launchDarklyService(telemetry));
+  locator.registerLazySingleton(KivAnalytics, () => services.analyticsService());
+  locator.registerLazySingleton(KivStopWatch, () => services.stopWatchService());
+  locator.registerLazySingleton(KivNavigationService, () => services.navigationService());
+}
