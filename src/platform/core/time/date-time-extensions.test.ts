@@ -59,10 +59,10 @@ describe('day boundaries and copies', () => {
     );
   });
 
-  it('steps to the next day by 24 hours, from now when no value is given', () => {
+  it('steps to the start of the next calendar day, from now when no value is given', () => {
     setNow(local(2024, 5, 12, 15));
     expect(iso(startOfNextDay())).toBe('2024-05-13T00:00:00.000');
-    expect(iso(startOfNextDay(local(2024, 3, 31, 12)))).toBe('2024-04-01T01:00:00.000');
+    expect(iso(startOfNextDay(local(2024, 3, 31, 12)))).toBe('2024-04-01T00:00:00.000');
   });
 
   it.each([
@@ -72,6 +72,20 @@ describe('day boundaries and copies', () => {
     [local(2024, 5, 6, 9), WeekStart.monday, '2024-05-06T00:00:00.000'],
   ])('startOfWeek of %s with %s', (d, start, expected) => {
     expect(iso(startOfWeek(d, start))).toBe(expected);
+  });
+
+  it('keeps week and day boundaries at midnight across the clock changes', () => {
+    // Clocks go forward on Sunday 29 March 2026 and back on Sunday 25 October 2026.
+    expect(iso(startOfWeek(local(2026, 3, 31, 10), WeekStart.sunday))).toBe('2026-03-29T00:00:00.000');
+    expect(iso(startOfWeek(local(2026, 10, 27, 10), WeekStart.sunday))).toBe('2026-10-25T00:00:00.000');
+    expect(iso(endOfWeek(local(2026, 3, 25)))).toBe('2026-03-29T23:59:00.000');
+    expect(iso(endOfWeek(local(2026, 10, 21)))).toBe('2026-10-25T23:59:00.000');
+    const week = { firstDay: local(2026, 3, 29) };
+    expect(WeekExtension.contains(week, local(2026, 4, 4))).toBe(true);
+    expect(WeekExtension.contains(week, local(2026, 4, 4, 0, 1))).toBe(false);
+    setNow(local(2026, 3, 28, 23, 30));
+    expect(isTomorrow(local(2026, 3, 29, 12))).toBe(true);
+    expect(isTomorrow(local(2026, 3, 30, 0, 15))).toBe(false);
   });
 
   it('ends the week on Sunday 23:59 and steps weeks back only for a positive count', () => {

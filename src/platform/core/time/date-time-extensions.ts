@@ -31,7 +31,6 @@ export interface TimeSelectionLike {
   readonly to: DateTime;
 }
 
-const ONE_DAY = new Duration({ days: 1 });
 const QUARTER_HOUR_MS = 900_000;
 
 function days(n: number): Duration {
@@ -61,6 +60,25 @@ export function startOfLocalDay(d: DateTime): DateTime {
   return DateTime.local(d.year, d.month, d.day);
 }
 
+/**
+ * The same wall-clock time n calendar days away. Day boundaries move by calendar days, not by
+ * 24 hours, or a clock change between them would shift the result by an hour.
+ */
+function plusCalendarDays(d: DateTime, n: number): DateTime {
+  const args = [
+    d.year,
+    d.month,
+    d.day + n,
+    d.hour,
+    d.minute,
+    d.second,
+    d.millisecond,
+    d.microsecond,
+  ] as const;
+  if (isZoned(d)) return ZonedDateTime.from(d.location, ...args);
+  return d.isUtc ? DateTime.utc(...args) : DateTime.local(...args);
+}
+
 function copyWith(d: DateTime, parts: DateTimeParts): DateTime {
   const args = [
     parts.year ?? d.year,
@@ -77,21 +95,19 @@ function copyWith(d: DateTime, parts: DateTimeParts): DateTime {
 }
 
 export function startOfNextDay(d?: DateTime | null): DateTime {
-  return startOfDay(d ?? DateTime.now()).add(ONE_DAY);
+  return plusCalendarDays(startOfDay(d ?? DateTime.now()), 1);
 }
 
 export function startOfWeek(d: DateTime, start: WeekStart = WeekStart.monday): DateTime {
   const midnight = startOfDay(d);
   if (d.weekday === 7 && start === WeekStart.sunday) return midnight;
   const k = d.weekday - 1 + (start !== WeekStart.monday ? 1 : 0);
-  return midnight.subtract(days(k));
+  return plusCalendarDays(midnight, -k);
 }
 
 /** Sunday 23:59 of the Monday-start week. */
 export function endOfWeek(d: DateTime): DateTime {
-  return startOfWeek(d, WeekStart.monday)
-    .add(days(7))
-    .subtract(new Duration({ minutes: 1 }));
+  return plusCalendarDays(startOfWeek(d, WeekStart.monday), 7).subtract(new Duration({ minutes: 1 }));
 }
 
 export function subtractWeeks(d: DateTime, n: number): DateTime;
@@ -162,8 +178,8 @@ export function isToday(d: DateTime, options: { offset?: Duration | null } = {})
 }
 
 export function isTomorrow(d: DateTime): boolean {
-  const tomorrow = DateTime.now().add(ONE_DAY);
-  return sameDate(d, isZoned(d) ? ZonedDateTime.fromInstant(d.location, tomorrow) : tomorrow);
+  if (isZoned(d)) return sameDate(d, plusCalendarDays(ZonedDateTime.nowIn(d.location), 1));
+  return sameDate(d, plusCalendarDays(DateTime.now(), 1));
 }
 
 function isLeapYear(d: DateTime): boolean {
@@ -278,7 +294,7 @@ export const DateTimeIterableExtensions = {
 export const WeekExtension = {
   /** From the first day's instant to the last day's 00:00, both included. */
   contains: (week: WeekLike, t: DateTime): boolean =>
-    DateTimeExtensions.isBetween(t, week.firstDay, week.firstDay.add(days(6))),
+    DateTimeExtensions.isBetween(t, week.firstDay, plusCalendarDays(week.firstDay, 6)),
 } as const;
 
 export const TimeSelectionExtension = {
