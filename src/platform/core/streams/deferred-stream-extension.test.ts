@@ -1,3 +1,4 @@
+import { firstValueFrom, from, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { Deferred } from '../deferred/deferred';
 import { Selected } from '../deferred/selected';
@@ -8,6 +9,7 @@ import {
   StreamExtension,
 } from './deferred-stream-extension';
 import { ReplayLatestSubject } from './replay-latest-subject';
+import { errorEvent, valueEvent } from './stream-event';
 import { EventRecorder, settle } from './testing/event-recorder';
 
 const awaitingWith = (v: number): Deferred<number> => Deferred.awaiting({ previous: new Deferred(v) });
@@ -96,5 +98,14 @@ describe('StreamExtension.toDeferred', () => {
       { error: 'e' },
       'Deferred<string> [value: x, hasValue: true, isAwaiting: false]',
     ]);
+  });
+});
+
+describe('StreamExtension.whereNot', () => {
+  it('keeps values failing the test and passes failures on', async () => {
+    const failure = new Error('x');
+    const source = from([valueEvent(1), valueEvent(2), errorEvent<number>(failure), valueEvent(3)]);
+    const out = await firstValueFrom(StreamExtension.whereNot(source, (n) => n === 2).pipe(toArray()));
+    expect(out).toEqual([valueEvent(1), errorEvent(failure), valueEvent(3)]);
   });
 });

@@ -2,7 +2,7 @@ import { Observable, type Subscription } from 'rxjs';
 import { Deferred } from '../deferred/deferred';
 import type { Selected } from '../deferred/selected';
 import type { CompositeSubscription } from './composite-subscription';
-import { mapValues, transformValues } from './event-operators';
+import { filterValues, mapValues, transformValues } from './event-operators';
 import { listen } from './listen';
 import type { EventStream, StreamEvent } from './stream-event';
 
@@ -79,6 +79,10 @@ export const StreamExtension = {
   /** Each value, null included, as a settled `Deferred`. */
   toDeferred<T>(source: EventStream<T>): EventStream<Deferred<T>> {
     return mapValues(source, (value) => new Deferred<T>(value));
+  },
+  /** Keeps the values that fail the test; failures pass on. */
+  whereNot<T>(source: EventStream<T>, test: (value: T) => boolean): EventStream<T> {
+    return filterValues(source, (value) => !test(value));
   },
 };
 
