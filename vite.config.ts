@@ -1,9 +1,21 @@
+import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildSettingsProblems } from './src/core/config/build-settings';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+/** Every page of e2e/pages/, by its file name. */
+function testPages(): Record<string, string> {
+  const dir = here('./e2e/pages/');
+  return Object.fromEntries(
+    fs
+      .readdirSync(dir)
+      .filter((f) => f.endsWith('.html'))
+      .map((f) => [`test-${f.slice(0, -'.html'.length)}`, `${dir}${f}`]),
+  );
+}
 
 // `--mode e2e` adds the pages that exist only for browser tests and writes to dist-e2e/,
 // so the production bundle in dist/ never contains them.
@@ -24,7 +36,7 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         input: {
           main: here('./index.html'),
-          ...(e2e ? { harness: here('./e2e/pages/harness.html') } : {}),
+          ...(e2e ? testPages() : {}),
         } satisfies Record<string, string>,
       },
     },
