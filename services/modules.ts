@@ -1,6 +1,7 @@
 import { flagsModule } from './flags/flags-module';
 import { identityModule } from './identity';
+import { platformModule } from './platform';
 import type { StandInModule } from './module';
 
 /** Every feature module of the stand-in, in the order their tables depend on each other. */
-export const standInModules: readonly StandInModule[] = [flagsModule, identityModule];
+export const standInModules: readonly StandInModule[] = [flagsModule, identityModule, platformModule];

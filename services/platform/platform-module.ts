@@ -1,0 +1,25 @@
+import { identitySettingsFromEnv, placesResource } from '../identity';
+import type { StandInModule } from '../module';
+import { platformRoutes, type PlatformSettingsOptions } from './platform-routes';
+import { migratePlatform, seedPlatform } from './platform-store';
+
+export const DEFAULT_PLATFORM_OPTIONS: PlatformSettingsOptions = {
+  placesAudience: placesResource(identitySettingsFromEnv()).audience,
+  authTokenSeconds: 15 * 60,
+  backgroundTokenSeconds: 30 * 24 * 60 * 60,
+};
+
+/**
+ * The workplace platform's API: sign-in with the places identity token, platform settings and
+ * service requests. Needs the identity module, whose tokens it accepts.
+ */
+export function createPlatformModule(options: Partial<PlatformSettingsOptions> = {}): StandInModule {
+  return {
+    name: 'platform',
+    migrate: migratePlatform,
+    seed: (db, ctx) => seedPlatform(db, ctx),
+    platform: platformRoutes({ ...DEFAULT_PLATFORM_OPTIONS, ...options }),
+  };
+}
+
+export const platformModule: StandInModule = createPlatformModule();

@@ -1,0 +1,336 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { badRequest, notFound } from '../errors';
+import { verifyAccessToken } from '../identity';
+import type { StandInContext } from '../module';
+import { nowSeconds, requirePlatformSession } from './platform-session';
+import {
+  createSession,
+  findApplicationConfiguration,
+  findBuildingSettings,
+  findCategory,
+  insertServiceRequest,
+  issueToken,
+  listCategories,
+  revokeSession,
+  searchContentItems,
+  searchServiceRequests,
+  upsertUser,
+  type Json,
+  type PlatformSession,
+} from './platform-store';
+
+export interface PlatformSettingsOptions {
+  /** Audience of the identity tokens the platform accepts for sign-in: the places platform's API. */
+  readonly placesAudience: string;
+  readonly authTokenSeconds: number;
+  readonly backgroundTokenSeconds: number;
+}
+
+const text = { type: 'string' } as const;
+const nullableText = { type: ['string', 'null'] } as const;
+
+const authenticationRequest = {
+  type: 'object',
+  required: ['deviceId'],
+  properties: {
+    deviceId: { type: 'string', minLength: 1 },
+    applicationConfigurationId: text,
+    externalSystemConfigName: text,
+    notificationDeviceToken: text,
+    tokens: {
+      type: 'object',
+      required: ['externalSystemAuthToken'],
+      properties: { externalSystemAuthToken: { type: 'string', minLength: 1 } },
+    },
+  },
+} as const;
+
+interface AuthenticationBody {
+  deviceId: string;
+  applicationConfigurationId?: string;
+  tokens?: { externalSystemAuthToken: string };
+}
+
+const location = {
+  type: 'object',
+  properties: {
+    entityId: nullableText,
+    buildingId: nullableText,
+    buildingDisplayName: nullableText,
+    floorId: nullableText,
+    floorDisplayName: nullableText,
+    entityTypeDisplayName: nullableText,
+    entityDisplayName: nullableText,
+    latitude: { type: ['number', 'null'] },
+    longitude: { type: ['number', 'null'] },
+  },
+} as const;
+
+const createRequest = {
+  type: 'object',
+  required: ['images', 'category'],
+  properties: {
+    images: {
+      type: 'array',
+      maxItems: 10,
+      items: {
+        type: 'object',
+        required: ['contentType', 'fileName', 'data'],
+        additionalProperties: false,
+        properties: {
+          contentType: { type: 'string', pattern: '^image/' },
+          fileName: { type: 'string', minLength: 1 },
+          data: { type: 'string', pattern: '^[A-Za-z0-9+/]*={0,2}$' },
+        },
+      },
+    },
+    category: {
+      type: 'object',
+      required: ['identifier'],
+      properties: { identifier: { type: 'string', minLength: 1 } },
+    },
+    description: text,
+    location,
+    extension: {
+      type: 'object',
+      properties: {
+        customFields: {
+          type: 'array',
+          items: { type: 'object', required: ['key'], properties: { key: text } },
+        },
+      },
+    },
+  },
+} as const;
+
+interface CreateBody {
+  images: Json[];
+  category: { identifier: string };
+  description?: string;
+  location?: Json;
+  extension?: { customFields?: { key: string; value?: unknown }[] };
+}
+
+const page = (items: Json[]) => ({
+  startIndex: 0,
+  itemsPerPage: items.length,
+  totalResults: items.length,
+  items,
+});
+
+/** The platform API's authentication, settings, service-request and content-search endpoints. */
+export function platformRoutes(options: PlatformSettingsOptions) {
+  return (app: FastifyInstance, ctx: StandInContext): void => {
+    const signedIn = (session: PlatformSession, reply: FastifyReply, backgroundToken?: string) => {
+      const now = nowSeconds(ctx);
+      const authExpiry = now + options.authTokenSeconds;
+      const backgroundExpiry = now + options.backgroundTokenSeconds;
+      reply.header('veyraAuth', issueToken(ctx.db, session.sessionId, 'auth', authExpiry));
+      reply.header(
+        'veyraBackgroundAuth',
+        backgroundToken ?? issueToken(ctx.db, session.sessionId, 'background', backgroundExpiry),
+      );
+      reply.header('cache-control', 'no-store');
+      return {
+        result: true,
+        invalidDevice: false,
+        authenticationConfig: {
+          veyraAuthExpiryDate: new Date(authExpiry * 1000).toISOString(),
+          ...(backgroundToken === undefined
+            ? { veyraBackgroundAuthExpiryDate: new Date(backgroundExpiry * 1000).toISOString() }
+            : {}),
+        },
+        user: session.user,
+      };
+    };
+
+    app.post<{ Body: AuthenticationBody }>(
+      '/authentication/v1/authenticate',
+      { schema: { body: { ...authenticationRequest, required: ['deviceId', 'tokens'] } } },
+      async (request, reply) => {
+        const body = request.body;
+        const identityToken = body.tokens?.externalSystemAuthToken ?? '';
+        const claims = await verifyAccessToken(ctx, identityToken, options.placesAudience);
+        const configuration = findApplicationConfiguration(ctx.db, body.applicationConfigurationId ?? null);
+        if (!configuration) throw badRequest('Unknown application configuration');
+        const user = {
+          id: claims.oid,
+          email: claims.preferred_username,
+          givenName: claims.given_name,
+          familyName: claims.family_name,
+          displayName: claims.name,
+        };
+        upsertUser(ctx.db, user);
+        const sessionId = createSession(ctx.db, user.id, body.deviceId, String(configuration.id));
+        return signedIn({ sessionId, user, configurationId: String(configuration.id) }, reply);
+      },
+    );
+
+    app.post<{ Body: AuthenticationBody }>(
+      '/authentication/v1/refresh',
+      { schema: { body: authenticationRequest } },
+      (request, reply) => {
+        const session = requirePlatformSession(ctx, request, 'background');
+        const background = request.headers.veyrabackgroundauth;
+        return signedIn(session, reply, typeof background === 'string' ? background : undefined);
+      },
+    );
+
+    app.post('/authentication/v1/logout', (request, reply) => {
+      const session = requirePlatformSession(ctx, request);
+      revokeSession(ctx.db, session.sessionId, nowSeconds(ctx));
+      return reply.status(200).send();
+    });
+
+    app.get('/authentication/v1/applicationConfiguration', (request) => {
+      const session = requirePlatformSession(ctx, request);
+      const configuration = findApplicationConfiguration(ctx.db, session.configurationId);
+      if (!configuration) throw notFound('Unknown application configuration');
+      return configuration;
+    });
+
+    app.get<{ Params: { buildingId: string }; Querystring: { application: string } }>(
+      '/authentication/v1/platformSettings/:buildingId',
+      {
+        schema: {
+          params: { type: 'object', properties: { buildingId: { type: 'string', minLength: 1 } } },
+          querystring: {
+            type: 'object',
+            required: ['application'],
+            properties: { application: { type: 'string', const: 'veyraApp' } },
+          },
+        },
+      },
+      (request) => {
+        requirePlatformSession(ctx, request);
+        const settings = findBuildingSettings(ctx.db, request.params.buildingId);
+        if (!settings) throw notFound('No platform settings for this building');
+        return { ...settings, buildingId: request.params.buildingId };
+      },
+    );
+
+    app.post<{ Body: { buildingId: string | null; floorId: string | null } }>(
+      '/service-request/v1/service-request/search',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            required: ['buildingId', 'floorId'],
+            additionalProperties: false,
+            properties: { buildingId: nullableText, floorId: nullableText },
+          },
+        },
+      },
+      (request) => {
+        requirePlatformSession(ctx, request);
+        const { buildingId, floorId } = request.body;
+        return page(buildingId === null ? [] : searchServiceRequests(ctx.db, { buildingId, floorId }));
+      },
+    );
+
+    app.post<{ Body: { buildingId: string } }>(
+      '/service-request/v1/my-service-request/search',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            required: ['buildingId'],
+            additionalProperties: false,
+            properties: { buildingId: text },
+          },
+        },
+      },
+      (request) => {
+        const session = requirePlatformSession(ctx, request);
+        return page(
+          searchServiceRequests(ctx.db, {
+            buildingId: request.body.buildingId,
+            requesterId: session.user.id,
+          }),
+        );
+      },
+    );
+
+    app.post<{
+      Body: { categoryId?: string; categoryDisplayName?: string; scope?: { id?: string } } | undefined;
+    }>(
+      '/service-request/v1/service-request-category/search',
+      {
+        schema: {
+          body: {
+            type: ['object', 'null'],
+            additionalProperties: false,
+            properties: {
+              categoryId: text,
+              categoryDisplayName: text,
+              scope: { type: 'object', additionalProperties: false, properties: { id: text } },
+            },
+          },
+        },
+      },
+      (request) => {
+        requirePlatformSession(ctx, request);
+        const { categoryId, categoryDisplayName } = request.body ?? {};
+        const needle = categoryDisplayName?.toLowerCase();
+        return page(
+          listCategories(ctx.db).filter(
+            (c) =>
+              (categoryId === undefined || c.identifier === categoryId) &&
+              (needle === undefined || String(c.displayName).toLowerCase().includes(needle)),
+          ),
+        );
+      },
+    );
+
+    app.post<{ Body: CreateBody }>(
+      '/service-request/v1/service-request/create',
+      { schema: { body: createRequest } },
+      (request) => {
+        const session = requirePlatformSession(ctx, request);
+        const body = request.body;
+        const category = findCategory(ctx.db, body.category.identifier);
+        if (!category) throw badRequest('Unknown service request category');
+        const now = ctx.clock.now().toISOString();
+        const created: Json = {
+          displayName: category.displayName,
+          description: body.description ?? '',
+          requestedForDisplayName: session.user.displayName,
+          status: 'New',
+          category,
+          createdDate: now,
+          modifiedDate: now,
+          images: body.images,
+          customFields: (body.extension?.customFields ?? []).map((f) => ({
+            name: f.key,
+            displayName: f.key,
+            value: f.value ?? null,
+          })),
+          clickActions: [],
+          comments: [],
+        };
+        if (body.location !== undefined) created.location = body.location;
+        return insertServiceRequest(ctx.db, session.user.id, created);
+      },
+    );
+
+    app.post<{ Body: { entityId?: string; kind?: string; contentAreas?: string[] } | undefined }>(
+      '/content/v1/content-item/search',
+      {
+        schema: {
+          body: {
+            type: ['object', 'null'],
+            properties: {
+              entityId: text,
+              kind: text,
+              contentAreas: { type: 'array', items: text, maxItems: 50 },
+            },
+          },
+        },
+      },
+      (request) => {
+        requirePlatformSession(ctx, request);
+        return page(searchContentItems(ctx.db, request.body ?? {}));
+      },
+    );
+  };
+}

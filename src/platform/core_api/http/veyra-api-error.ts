@@ -1,0 +1,39 @@
+/** A platform answer other than 200: its status and body, and the fields of the platform's error body. */
+export class VeyraApiError {
+  readonly name = 'VeyraApiError';
+
+  constructor(
+    readonly statusCode: number,
+    readonly body: string | null = null,
+    readonly type: string | null = null,
+    readonly code: string | null = null,
+    readonly message: string | null = null,
+  ) {}
+
+  /** Reads "type", "code" and "message" of a JSON error body; a body that is no JSON object keeps only the status. */
+  static fromResponse(statusCode: number, body: string): VeyraApiError {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(body);
+    } catch {
+      return new VeyraApiError(statusCode);
+    }
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+      return new VeyraApiError(statusCode);
+    }
+    const fields = parsed as Record<string, unknown>;
+    const text = (v: unknown) => (typeof v === 'string' ? v : null);
+    const code = fields.code;
+    return new VeyraApiError(
+      statusCode,
+      body,
+      text(fields.type),
+      code === undefined || code === null ? null : typeof code === 'string' ? code : JSON.stringify(code),
+      text(fields.message),
+    );
+  }
+
+  toString(): string {
+    return String(this.message);
+  }
+}

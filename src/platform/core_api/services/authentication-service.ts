@@ -1,0 +1,56 @@
+import { Global } from '../../core/bloc/global';
+import { VeyraDecodeError, type VeyraApiClient } from '../http/veyra-api-client';
+import { readApplicationConfiguration, type ApplicationConfiguration } from './application-configuration';
+import type { User } from './user';
+
+/** The headers of the platform sign-in state that every platform request carries. */
+export const SIGN_IN_HEADER_NAMES = ['veyraAuth', 'veyraBackgroundAuth', 'veyraExMicrosoftAuth'] as const;
+
+/** Keeps the signed-in platform user for every module and signs out of the platform. */
+export class AuthenticationService {
+  private user: User | null = null;
+
+  constructor(
+    readonly apiClient: VeyraApiClient,
+    private readonly onSignOut: () => void,
+    private readonly global: Global = Global.instance,
+  ) {
+    // A 403 that outlasts the refresh on any platform call signs out.
+    apiClient.httpClient.addSignOutCallback(() => this.onSignOut());
+  }
+
+  setUser(user: User | null): void {
+    this.user = user;
+  }
+
+  /** The last user published; null before the first and after a logout. */
+  get currentUser(): User | null {
+    return this.user;
+  }
+
+  /** The signed-in user, under the name the modules read it by. */
+  get currentAuthState(): User | null {
+    return this.user;
+  }
+
+  async logout(): Promise<void> {
+    this.user = null;
+    try {
+      await this.apiClient.post(null, () => null, '/authentication/v1/logout');
+    } catch (error) {
+      // What a successful logout answers does not matter.
+      if (!(error instanceof VeyraDecodeError)) throw error;
+    }
+    this.apiClient.clearAuthTokens();
+    // The signed-out session's tokens must not travel with any later request.
+    for (const name of SIGN_IN_HEADER_NAMES) this.global.headers.delete(name);
+  }
+
+  downloadBytes(path: string): Promise<Uint8Array> {
+    return this.apiClient.getBytes(path);
+  }
+
+  getApplicationConfiguration(): Promise<ApplicationConfiguration> {
+    return this.apiClient.get('/authentication/v1/applicationConfiguration', readApplicationConfiguration);
+  }
+}

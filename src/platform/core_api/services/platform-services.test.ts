@@ -1,0 +1,157 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Global } from '../../core/bloc/global';
+import { VeyraApiClient } from '../http/veyra-api-client';
+import { VeyraHttpClient } from '../http/veyra-http-client';
+import { VeyraRawHttpClient } from '../http/veyra-raw-http-client';
+import { AuthenticationService } from './authentication-service';
+import { PlatformSettingsService } from './platform-settings-service';
+import { ServiceRequestApi } from './service-request-api';
+
+interface Sent {
+  url: string;
+  body: string | undefined;
+  headers: Record<string, string>;
+}
+
+/** An API client whose platform answers `respond` (status and body text); calls are recorded. */
+function apiAnswering(respond: (url: string) => Promise<[number, string]> | [number, string]) {
+  const sent: Sent[] = [];
+  const raw = new VeyraRawHttpClient(async (url, init) => {
+    sent.push({
+      url,
+      body: init.body as string | undefined,
+      headers: init.headers as Record<string, string>,
+    });
+    const [status, body] = await respond(url);
+    return new Response(body, { status, headers: status === 200 ? { veyraAuth: 'answer-token' } : {} });
+  });
+  const http = new VeyraHttpClient({ rawHttpClient: raw });
+  return { api: new VeyraApiClient('https://p.test', http), http, sent };
+}
+
+afterEach(() => Global.instance.headers.clear());
+
+const LENA = { id: 'u1', givenName: 'Lena' };
+
+describe('AuthenticationService', () => {
+  it('forgets the user at once and the sign-in tokens once the logout succeeded', async () => {
+    let answer!: (a: [number, string]) => void;
+    const { api, http, sent } = apiAnswering((url) =>
+      url.endsWith('/logout') ? new Promise((r) => (answer = r)) : [200, '{}'],
+    );
+    const auth = new AuthenticationService(api, () => undefined);
+    await api.get('/warm-up', (j) => j);
+    Global.instance.headers.set('veyraAuth', 'signed-in');
+    auth.setUser(LENA);
+
+    const logout = auth.logout();
+    expect(auth.currentUser).toBeNull();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sent[1]).toMatchObject({ url: 'https://p.test/authentication/v1/logout', body: 'null' });
+    answer([200, '']);
+    await logout;
+    expect(http.veyraAuth.value).toBeNull();
+    expect(Global.instance.headers.size).toBe(0);
+  });
+
+  it('fails a refused logout and keeps the tokens', async () => {
+    const { api, http } = apiAnswering(() => [500, '{"message":"down"}']);
+    const auth = new AuthenticationService(api, () => undefined);
+    http.veyraAuth.add('kept');
+    Global.instance.headers.set('veyraAuth', 'signed-in');
+    await expect(auth.logout()).rejects.toMatchObject({ statusCode: 500, message: 'down' });
+    expect(http.veyraAuth.value).toBe('kept');
+    expect(Global.instance.headers.get('veyraAuth')).toBe('signed-in');
+  });
+
+  it('signs out when a 403 lasts on any platform call', async () => {
+    const { api } = apiAnswering(() => [403, '{}']);
+    const signOuts: string[] = [];
+    new AuthenticationService(api, () => signOuts.push('out'));
+    await expect(api.get('/any', (j) => j)).rejects.toMatchObject({ statusCode: 403 });
+    expect(signOuts).toEqual(['out']);
+  });
+});
+
+describe('PlatformSettingsService', () => {
+  it.each([
+    ['another building', '{"buildingId":"B2","moduleGroups":[]}'],
+    ['no building', '{}'],
+  ])('answers the settings of the building asked for when the answer names %s', async (_, body) => {
+    const { api, sent } = apiAnswering(() => [200, body]);
+    const settings = await new PlatformSettingsService(api).getPlatformSettings('B1');
+    expect(settings.buildingId).toBe('B1');
+    expect(sent[0]!.url).toBe('https://p.test/authentication/v1/platformSettings/B1?application=veyraApp');
+  });
+
+  it('sends the building id as one path component', async () => {
+    const { api, sent } = apiAnswering(() => [200, '{}']);
+    await new PlatformSettingsService(api).getPlatformSettings('../admin?x=1#');
+    expect(sent[0]!.url).toBe(
+      'https://p.test/authentication/v1/platformSettings/..%2Fadmin%3Fx%3D1%23?application=veyraApp',
+    );
+  });
+
+  it('fails on a module without its configuration name', async () => {
+    const { api } = apiAnswering(() => [
+      200,
+      '{"moduleGroups":[{"configName":"g","displayName":"G","modules":[{"displayName":"x"}]}]}',
+    ]);
+    await expect(new PlatformSettingsService(api).getPlatformSettings('B1')).rejects.toThrow(
+      'Module.configName',
+    );
+  });
+});
+
+describe('ServiceRequestApi', () => {
+  it('sends a search of a location without floor with floorId null', async () => {
+    const { api, sent } = apiAnswering(() => [200, '{"totalResults":1,"items":[{"identifier":"r1"}]}']);
+    const found = await new ServiceRequestApi(api).searchServiceRequests({ buildingId: 'B1' });
+    expect(found).toEqual([{ identifier: 'r1' }]);
+    expect(sent[0]).toMatchObject({
+      url: 'https://p.test/service-request/v1/service-request/search',
+      body: '{"buildingId":"B1","floorId":null}',
+    });
+  });
+
+  it('sends a new request with its category by identifier, no floor level, and the locale', async () => {
+    const { api, sent } = apiAnswering(() => [200, '']);
+    const created = await new ServiceRequestApi(api).createServiceRequest(
+      {
+        category: { identifier: 'cat-1', displayName: 'Cleaning' } as { identifier: string },
+        description: 'Spill',
+        location: { buildingId: 'B1', floorId: 'F1', floorLevel: 0 },
+        images: [],
+      },
+      'de_CH',
+    );
+    expect(created).toBeNull();
+    expect(JSON.parse(sent[0]!.body!)).toEqual({
+      images: [],
+      category: { identifier: 'cat-1' },
+      description: 'Spill',
+      location: { buildingId: 'B1', floorId: 'F1' },
+    });
+    expect(sent[0]!.headers.veyraPreferredLocales).toBe('de_CH');
+  });
+
+  it('refuses a request without category before sending', async () => {
+    const { api, sent } = apiAnswering(() => [200, '']);
+    await expect(new ServiceRequestApi(api).createServiceRequest({ images: [] }, 'en')).rejects.toThrow(
+      'Category.identifier',
+    );
+    expect(sent).toEqual([]);
+  });
+
+  it('asks the content search for the configurations and fails on an item without its configuration', async () => {
+    const { api, sent } = apiAnswering(() => [200, '{"items":[{"identifier":"c1"}]}']);
+    await expect(new ServiceRequestApi(api).getCategoryAdditionalFields('B1')).rejects.toThrow(
+      'cacheExtension',
+    );
+    expect(JSON.parse(sent[0]!.body!)).toEqual({
+      entityId: 'B1',
+      contentAreas: ['service_request'],
+      kind: 'configuration',
+    });
+  });
+});

@@ -1,0 +1,23 @@
+import { hashAll } from '../core/values/equality';
+
+/** A platform feature module the user may open: the platform's name for it and the app's module path. */
+export class VeyraModule {
+  constructor(
+    readonly configName: string,
+    readonly displayName: string,
+    readonly path: string,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof VeyraModule &&
+      other.configName === this.configName &&
+      other.displayName === this.displayName &&
+      other.path === this.path
+    );
+  }
+
+  hashCode(): number {
+    return hashAll(this.configName, this.displayName, this.path);
+  }
+}
