@@ -40,10 +40,12 @@ export class AuthenticationService {
     } catch (error) {
       // What a successful logout answers does not matter.
       if (!(error instanceof VeyraDecodeError)) throw error;
+    } finally {
+      // The signed-out user's sign-in headers must not travel with any later request, even when
+      // the logout call failed; the client keeps its own renewed tokens so the call can be retried.
+      for (const name of SIGN_IN_HEADER_NAMES) this.global.headers.delete(name);
     }
     this.apiClient.clearAuthTokens();
-    // The signed-out session's tokens must not travel with any later request.
-    for (const name of SIGN_IN_HEADER_NAMES) this.global.headers.delete(name);
   }
 
   downloadBytes(path: string): Promise<Uint8Array> {

@@ -54,14 +54,14 @@ describe('AuthenticationService', () => {
     expect(Global.instance.headers.size).toBe(0);
   });
 
-  it('fails a refused logout and keeps the tokens', async () => {
+  it('fails a refused logout, keeps the client tokens for a retry, and still forgets the sign-in headers', async () => {
     const { api, http } = apiAnswering(() => [500, '{"message":"down"}']);
     const auth = new AuthenticationService(api, () => undefined);
     http.veyraAuth.add('kept');
     Global.instance.headers.set('veyraAuth', 'signed-in');
     await expect(auth.logout()).rejects.toMatchObject({ statusCode: 500, message: 'down' });
     expect(http.veyraAuth.value).toBe('kept');
-    expect(Global.instance.headers.get('veyraAuth')).toBe('signed-in');
+    expect(Global.instance.headers.has('veyraAuth')).toBe(false);
   });
 
   it('signs out when a 403 lasts on any platform call', async () => {
