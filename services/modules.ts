@@ -1,7 +1,13 @@
 import { flagsModule } from './flags/flags-module';
+import { gatewayModule } from './gateway';
 import { identityModule } from './identity';
 import { platformModule } from './platform';
 import type { StandInModule } from './module';
 
 /** Every feature module of the stand-in, in the order their tables depend on each other. */
-export const standInModules: readonly StandInModule[] = [flagsModule, identityModule, platformModule];
+export const standInModules: readonly StandInModule[] = [
+  flagsModule,
+  identityModule,
+  gatewayModule,
+  platformModule,
+];

@@ -1,0 +1,56 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { unauthorized } from '../errors';
+import { verifyAccessToken, type AccessTokenClaims } from '../identity';
+import type { StandInContext } from '../module';
+import { GATEWAY_PREFIX } from '../prefixes';
+import type { GatewaySettings } from './gateway-settings';
+
+const SUBSCRIPTION_KEY_HEADER = 'ocp-apim-subscription-key';
+const claimsByRequest = new WeakMap<FastifyRequest, AccessTokenClaims>();
+
+function sameText(a: string, b: string): boolean {
+  // Digests of equal length let the comparison take the same time whatever the texts are.
+  const digest = (s: string) => createHash('sha256').update(s).digest();
+  return timingSafeEqual(digest(a), digest(b));
+}
+
+function gatewayPath(request: FastifyRequest): string {
+  const path = request.url.split('?')[0] ?? '';
+  return path.startsWith(GATEWAY_PREFIX) ? path.slice(GATEWAY_PREFIX.length) : path;
+}
+
+/** Private endpoints are spelt both ways on the gateway. */
+export function isPrivatePath(path: string): boolean {
+  return path.startsWith('/Private/') || path.startsWith('/private/');
+}
+
+function bearerToken(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  const match = typeof header === 'string' ? /^bearer (\S+)$/i.exec(header.trim()) : null;
+  return match?.[1];
+}
+
+/**
+ * Every gateway route wants the subscription key; the private ones also a valid access token.
+ * Added once to the gateway's scope, so it guards the routes of every module there.
+ */
+export function guardGateway(app: FastifyInstance, ctx: StandInContext, settings: GatewaySettings): void {
+  app.addHook('onRequest', async (request) => {
+    const key = request.headers[SUBSCRIPTION_KEY_HEADER];
+    if (typeof key !== 'string' || !sameText(key, settings.subscriptionKey)) {
+      throw unauthorized('Access denied due to a missing or invalid subscription key.');
+    }
+    if (!isPrivatePath(gatewayPath(request))) return;
+    const token = bearerToken(request);
+    if (token === undefined) throw unauthorized('The access token is missing');
+    claimsByRequest.set(request, await verifyAccessToken(ctx, token));
+  });
+}
+
+/** The signed-in employee of a private route's request. */
+export function callerOf(request: FastifyRequest): AccessTokenClaims {
+  const claims = claimsByRequest.get(request);
+  if (!claims) throw unauthorized('The access token is missing');
+  return claims;
+}

@@ -1,0 +1,42 @@
+import { InMemoryAnalyticsInstance } from '../../../analytics/analytics-instance';
+import { KivAnalytics } from '../../../analytics/kiv-analytics';
+import type { SignInServices } from './create-sign-in-services';
+
+/** What a browser test reads of the local telemetry and analytics back-ends. */
+export interface TestSinks {
+  /** Every telemetry item sent so far, after sending what is buffered. */
+  telemetry(): Promise<unknown[]>;
+  analytics(): { events: unknown[]; userProperties: Record<string, string>; userId: string | undefined };
+}
+
+declare global {
+  interface Window {
+    __quillonTestSinks?: TestSinks;
+    /** Set by a browser test before the app starts: print the log as a development build does. */
+    __quillonDebugLog?: boolean;
+  }
+}
+
+/** Browser-test builds only: analytics is kept in memory where the test can read it. */
+export function prepareTestAnalytics(): InMemoryAnalyticsInstance {
+  const memory = new InMemoryAnalyticsInstance();
+  KivAnalytics.resetForTesting(() => Promise.resolve(memory));
+  return memory;
+}
+
+/** Browser-test builds only: puts the in-memory sinks on the window. */
+export function exposeTestSinks(services: SignInServices, analytics: InMemoryAnalyticsInstance): void {
+  window.__quillonTestSinks = {
+    async telemetry() {
+      await services.telemetry.flush();
+      return [...(services.telemetrySink?.items ?? [])];
+    },
+    analytics() {
+      return {
+        events: [...analytics.events, ...services.analytics.logMap],
+        userProperties: Object.fromEntries(analytics.userProperties),
+        userId: analytics.userId,
+      };
+    },
+  };
+}

@@ -1,0 +1,259 @@
+import { describe, expect, it, vi } from 'vitest';
+import { LocalError } from '../../../core/errors/local-error';
+import { Locale } from '../../../core/locale/locale';
+import { PreferenceKeys } from '../../../core/preferences/shared-preferences-service';
+import { Result } from '../../../core/result/result';
+import { AccessToken } from '../token/access-token';
+import { AuthorityUnreachableError } from '../token/authority-unreachable-error';
+import { unsignedJwt } from '../token/testing/unsigned-jwt';
+import { InMemoryUserPreferences, type EmployeeEntity, type SessionMessaging } from './session-collaborators';
+import { UserSessionCubit, type UserSessionDependencies } from './user-session-cubit';
+import { ActiveSession, InactiveSession } from './user-session-state';
+
+const HOUR = 3600;
+const token = (exp: number, claims: Record<string, unknown> = {}) =>
+  new AccessToken(unsignedJwt({ sub: 'sub-1', oid: 'oid-1', ctry: 'CH', exp, ...claims }));
+const valid = () => token(Math.floor(Date.now() / 1000) + HOUR);
+const expired = () => token(Math.floor(Date.now() / 1000) - HOUR);
+
+const EMPLOYEE: EmployeeEntity = {
+  isContractor: false,
+  isManager: true,
+  businessUnit: 'BU1',
+  costCenter: 'CC1',
+  personnelArea: 'PA',
+  personnelSubarea: 'PS',
+  timeManagementStatus: null,
+};
+
+interface Options {
+  stored?: AccessToken | null;
+  refreshed?: Result<AccessToken>;
+  firstRun?: boolean;
+  employee?: EmployeeEntity | null;
+  officeId?: number;
+  messaging?: Partial<SessionMessaging>;
+}
+
+function setUp(options: Options = {}) {
+  let stored = options.stored === undefined ? valid() : options.stored;
+  const calls: string[] = [];
+  const spy = <A extends unknown[], R>(name: string, answer: (...args: A) => R) =>
+    vi.fn((...args: A) => {
+      calls.push(name);
+      return answer(...args);
+    });
+  const office = { officeId: options.officeId, getOffice: spy('getOffice', async () => {}) };
+  const userPreferences = new InMemoryUserPreferences({ language: new Locale('de', 'CH'), officeId: 7 });
+  const messaging = {
+    token: 'push-1',
+    configureNotifications: spy('configureNotifications', async () => {}),
+    subscribeToCountryTopic: spy('countryTopic', async (_code: string) => {}),
+    updateUserTopic: spy('userTopic', async (_contractor: boolean, _manager: boolean) => {}),
+    subscribeToLangTopic: spy('langTopic', async (_l: Locale) => {}),
+    subscribeToOfficeTopic: spy('officeTopic', async (_id: string) => {}),
+    ...options.messaging,
+  };
+  const preferences = {
+    checkAppFirstRun: options.firstRun ?? false,
+    deleteAllPreferences: spy('deleteAllPreferences', async () => {}),
+    setBool: spy('setBool', (_key: string, _value: boolean) => {}),
+  };
+  const deps = {
+    getLocalAccessToken: {
+      call: async () =>
+        stored ? Result.success(stored) : Result.failure<AccessToken>(new LocalError('Access Token is null')),
+    },
+    refreshToken: {
+      call: spy('refresh', async () => {
+        const r = options.refreshed ?? Result.success(valid());
+        if (r.isSuccess && r.data) stored = r.data;
+        return r;
+      }),
+    },
+    deleteAccessToken: {
+      call: spy('deleteToken', async () => {
+        stored = null;
+        return Result.success<void>(undefined);
+      }),
+    },
+    employeeRepo: {
+      getEmployee: spy('getEmployee', async () =>
+        options.employee === null
+          ? Result.failure<EmployeeEntity>(new LocalError('none'))
+          : Result.success(options.employee ?? EMPLOYEE),
+      ),
+    },
+    gateway: {
+      putUserFSMToken: spy('putFsm', async (_body: unknown) => Result.success<unknown>(undefined)),
+      patchUserFSMToken: spy('logout', async () => Result.success<unknown>(undefined)),
+    },
+    preferences,
+    auth: {
+      getCurrentAccount: spy('getCurrentAccount', async () => undefined),
+      signOut: spy('msalSignOut', async () => {}),
+    },
+    telemetry: {
+      submitEventAsTelemtry: spy('event', async (_name: string) => {}),
+      submitErrorAsTelemetry: spy('error', async () => {}),
+      submitPerformanceTrace: vi.fn(async () => {}),
+      monitorPerformance: async <T>(op: Promise<T> | (() => Promise<T>)) =>
+        typeof op === 'function' ? op() : op,
+      setCrashUserSession: spy('setCrashUserSession', (_t: unknown) => {}),
+    },
+    analytics: {
+      log_event_error: spy('log_event_error', async (_e: string, _d: string) => {}),
+      setSelectedOffice: spy('aOffice', async (_o: unknown) => {}),
+      setUserAppLanguage: spy('aLanguage', async (_l: string) => {}),
+      setUserSessionAnalytics: spy('aSession', async (_a: string, _b: string, _c: string, _d: string) => {}),
+      setEmployeeAnalytics: spy('aEmployee', (_e: unknown) => {}),
+      setIsContractor: spy('aContractor', async (_v: boolean) => {}),
+    },
+    launchDarkly: {
+      initLDUser: spy('initLDUser', (_t: unknown) => {}),
+      setLDOffice: spy('ldOffice', async (_id: number) => {}),
+      setLDAppLanguage: spy('ldLanguage', (_l: string) => {}),
+      setIsContractor: spy('ldContractor', (_v: boolean | null | undefined) => {}),
+      setLDUserInfo: spy('ldUserInfo', (_i: unknown) => {}),
+      startLaunchDarkly: spy('startLD', async () => {}),
+    },
+    featureFlags: {
+      refreshRemoteConfig: spy('refreshFirebase', async () => {}),
+      refreshByBusinessUnit: spy('refreshByBU', (_u: string | null | undefined) => {}),
+    },
+    office,
+    userPreferences,
+    spaceFilters: { setInitialFilters: spy('spaceFilters', () => {}) },
+    messaging,
+    isAndroid: () => false,
+    now: () => 0,
+  } satisfies UserSessionDependencies;
+  const cubit = new UserSessionCubit(deps);
+  return { cubit, deps, calls, preferences, userPreferences, messaging, stored: () => stored };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('UserSessionCubit', () => {
+  it('activates a valid stored token and feeds the employee, office and flags to every service', async () => {
+    const s = setUp({ officeId: 42 });
+    await s.cubit.checkUserSession();
+    await settle();
+    expect(s.cubit.state).toEqual(new ActiveSession());
+    expect(s.userPreferences.preferences.officeId).toBe(42);
+    const { analytics, launchDarkly, featureFlags, gateway, messaging } = {
+      ...s.deps,
+      messaging: s.messaging,
+    };
+    expect(analytics.setSelectedOffice).toHaveBeenCalledWith(42);
+    expect(analytics.setUserAppLanguage).toHaveBeenCalledWith('de-CH');
+    expect(analytics.setUserSessionAnalytics).toHaveBeenCalledWith('oid-1', 'CH', 'sub-1', 'sub-1');
+    expect(analytics.setEmployeeAnalytics).toHaveBeenCalledWith(
+      expect.objectContaining({ businessUnit: 'BU1', isManager: true, timeManagementStatus: '' }),
+    );
+    expect(launchDarkly.setLDUserInfo).toHaveBeenCalledWith(
+      expect.objectContaining({ timeManagementStatus: '0' }),
+    );
+    expect(featureFlags.refreshByBusinessUnit).toHaveBeenCalledWith('BU1');
+    expect(launchDarkly.setLDOffice).toHaveBeenCalledWith(42);
+    expect(messaging.updateUserTopic).toHaveBeenCalledWith(false, true);
+    expect(messaging.subscribeToOfficeTopic).toHaveBeenCalledWith('42');
+    expect(gateway.putUserFSMToken).toHaveBeenCalledWith({
+      mobileOS: 'iOS',
+      token: 'push-1',
+      language: 'de-CH',
+    });
+    // The office is loaded before it is stored; filters come after the flags.
+    expect(s.calls.indexOf('getOffice')).toBeLessThan(s.calls.indexOf('aOffice'));
+    expect(s.calls.indexOf('startLD')).toBeLessThan(s.calls.indexOf('spaceFilters'));
+  });
+
+  it('counts an employee without a record and an office as a contractor of office 0', async () => {
+    const s = setUp({ employee: null });
+    await s.cubit.checkUserSession();
+    await settle();
+    expect(s.cubit.state).toEqual(new ActiveSession());
+    expect(s.deps.analytics.setIsContractor).toHaveBeenCalledWith(true);
+    expect(s.deps.launchDarkly.setIsContractor).toHaveBeenCalledWith(true);
+    expect(s.deps.analytics.setEmployeeAnalytics).not.toHaveBeenCalled();
+    expect(s.messaging.updateUserTopic).toHaveBeenCalledWith(true, false);
+    expect(s.messaging.subscribeToOfficeTopic).toHaveBeenCalledWith('0');
+    expect(s.userPreferences.preferences.officeId).toBe(0);
+  });
+
+  it('deletes a token left from an earlier installation at the first launch', async () => {
+    const s = setUp({ firstRun: true });
+    await s.cubit.checkUserSession();
+    expect(s.cubit.state).toEqual(new InactiveSession());
+    expect(s.calls.slice(0, 3)).toEqual(['event', 'deleteAllPreferences', 'deleteToken']);
+    expect(s.preferences.checkAppFirstRun).toBe(false);
+  });
+
+  it.each([
+    ['renewed', Result.success(valid()), new ActiveSession(), true],
+    [
+      'refused',
+      Result.failure<AccessToken>(new LocalError('The access token can not be refreshed')),
+      new InactiveSession(),
+      false,
+    ],
+    ['offline', Result.failure<AccessToken>(new AuthorityUnreachableError()), new ActiveSession(), true],
+  ])('handles an expired token at launch that is %s', async (_name, refreshed, state, kept) => {
+    const old = expired();
+    const s = setUp({ stored: old, refreshed });
+    await s.cubit.checkUserSession();
+    expect(s.cubit.state).toEqual(state);
+    expect(s.stored() !== null).toBe(kept);
+    expect(s.calls.includes('deleteToken')).toBe(!kept);
+    if (_name === 'offline') expect(s.deps.telemetry.setCrashUserSession).toHaveBeenCalledWith(old);
+    if (_name === 'refused') {
+      expect(s.deps.telemetry.submitEventAsTelemtry).toHaveBeenCalledWith(
+        'error refreshing token -> go to login (landing)',
+      );
+    }
+  });
+
+  it('ends the session for a missing or empty token', async () => {
+    const none = setUp({ stored: null });
+    await none.cubit.checkUserSession();
+    expect(none.cubit.state).toEqual(new InactiveSession());
+    const empty = setUp();
+    await empty.cubit.setActiveSession(new AccessToken(''));
+    expect(empty.cubit.state).toEqual(new InactiveSession());
+  });
+
+  it('stays active when analytics, flags and push fail, without waiting for the notifications', async () => {
+    const s = setUp({ messaging: { configureNotifications: () => new Promise<void>(() => {}) } });
+    s.deps.analytics.setUserSessionAnalytics.mockRejectedValue(new Error('analytics down'));
+    s.deps.launchDarkly.startLaunchDarkly.mockRejectedValue(new Error('ld down'));
+    s.deps.launchDarkly.initLDUser.mockImplementation(() => {
+      throw new Error('ld user');
+    });
+    await s.cubit.checkUserSession();
+    expect(s.cubit.state).toEqual(new ActiveSession());
+    expect(s.messaging.subscribeToCountryTopic).not.toHaveBeenCalled();
+  });
+
+  it('signs out locally after the gateway logout, whatever the logout and the library answer', async () => {
+    const s = setUp();
+    await s.cubit.checkUserSession();
+    await settle();
+    s.deps.gateway.patchUserFSMToken.mockImplementation(async () => {
+      s.calls.push('logout');
+      throw new Error('offline');
+    });
+    s.deps.auth.signOut.mockImplementation(async () => {
+      s.calls.push('msalSignOut');
+      throw new Error('library');
+    });
+    s.calls.length = 0;
+    await s.cubit.signOutUser();
+    expect(s.cubit.state).toEqual(new InactiveSession());
+    expect(s.calls).toEqual(['logout', 'setBool', 'setBool', 'msalSignOut', 'deleteToken']);
+    expect(s.preferences.setBool.mock.calls).toEqual([
+      [PreferenceKeys.showRegistration, true],
+      [PreferenceKeys.spotifyInterstitial, true],
+    ]);
+    expect(s.stored()).toBeNull();
+  });
+});

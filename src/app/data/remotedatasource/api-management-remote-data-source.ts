@@ -1,0 +1,76 @@
+import type { ApiManagementApi } from '../../core/network/api-management-api';
+import type { OktaBridgeAuthBodyEntity } from '../../core/identity-bridge/okta-bridge-auth-body-entity';
+import { OktaBridgeAuthBodyRemoteEntity } from '../../core/identity-bridge/okta-bridge-auth-body-remote-entity';
+import type { OktaBridgeAuthEntity } from '../../core/identity-bridge/okta-bridge-auth-entity';
+import type { JsonObject } from '../../core/network/json-reader';
+import { CurrentVersionDetailsEntity } from '../../domain/entities/current-version-details-entity';
+import { StatusEntity } from '../../domain/entities/status-entity';
+
+/** The gateway endpoints as entities: envelopes unwrapped, remote entities mapped. */
+export abstract class ApiManagementRemoteDataSource {
+  abstract getStatus(version: string, platform: string): Promise<StatusEntity>;
+  /** The business-platform news; no data gives an empty list. */
+  abstract getPosts(groups: readonly string[] | string, lang: string, limit: number): Promise<JsonObject[]>;
+  abstract getSharepointImage(id: string | number): Promise<JsonObject>;
+  /** The news groups, or nothing when the answer has none. */
+  abstract getNewsGroups(bu?: string | null): Promise<JsonObject[] | undefined>;
+  abstract putUserFSMToken(body: JsonObject): Promise<void>;
+  abstract patchUserFSMToken(): Promise<void>;
+  abstract postOktaBridgeRedirectUrl(body: OktaBridgeAuthBodyEntity): Promise<OktaBridgeAuthEntity>;
+}
+
+function required<T>(data: T | undefined, operation: string): T {
+  if (data === undefined) throw new Error(`${operation}: the answer has no data`);
+  return data;
+}
+
+/** "[a, b , c]" and ["a", "b"] both become "a,b,c" and "a,b". */
+export function groupsText(groups: readonly string[] | string): string {
+  const text = typeof groups === 'string' ? groups : `[${groups.join(', ')}]`;
+  return text.replace(/[[\]\s]/g, '');
+}
+
+export class ApiManagementRemoteDataSourceImpl extends ApiManagementRemoteDataSource {
+  constructor(private readonly api: ApiManagementApi) {
+    super();
+  }
+
+  async getStatus(version: string, platform: string): Promise<StatusEntity> {
+    const remote = required((await this.api.getStatus(version, platform)).data, 'getStatus');
+    const details = remote.currentVersionDetails;
+    return new StatusEntity(
+      remote.newVersionAvailable,
+      new CurrentVersionDetailsEntity(
+        details.publishDate,
+        details.whatsNew,
+        details.versionNumber,
+        details.mandatory,
+      ),
+    );
+  }
+
+  async getPosts(groups: readonly string[] | string, lang: string, limit: number): Promise<JsonObject[]> {
+    return (await this.api.getPosts(groupsText(groups), lang, limit)).data ?? [];
+  }
+
+  async getSharepointImage(id: string | number): Promise<JsonObject> {
+    return required((await this.api.getSharepointImage(id)).data, 'getSharepointImage');
+  }
+
+  async getNewsGroups(bu?: string | null): Promise<JsonObject[] | undefined> {
+    return (await this.api.getNewsGroups(bu)).data;
+  }
+
+  putUserFSMToken(body: JsonObject): Promise<void> {
+    return this.api.putUserFSMToken(body);
+  }
+
+  patchUserFSMToken(): Promise<void> {
+    return this.api.patchUserFSMToken();
+  }
+
+  async postOktaBridgeRedirectUrl(body: OktaBridgeAuthBodyEntity): Promise<OktaBridgeAuthEntity> {
+    const answer = await this.api.postOktaBridgeRedirectUrl(OktaBridgeAuthBodyRemoteEntity.fromEntity(body));
+    return required(answer.data, 'postOktaBridgeRedirectUrl').toEntity();
+  }
+}

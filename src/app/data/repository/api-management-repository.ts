@@ -1,0 +1,67 @@
+import { NetworkError } from '../../../core/errors/network-error';
+import { parseExact } from '../../../core/locale/date-time-string-extension';
+import { Result } from '../../../core/result/result';
+import { DateTime } from '../../../platform/core/time/date-time';
+import type { OktaBridgeAuthBodyEntity } from '../../core/identity-bridge/okta-bridge-auth-body-entity';
+import type { OktaBridgeAuthEntity } from '../../core/identity-bridge/okta-bridge-auth-entity';
+import type { JsonObject } from '../../core/network/json-reader';
+import type { StatusEntity } from '../../domain/entities/status-entity';
+import { CurrentVersionDetails } from '../../domain/models/current-version-details';
+import { Status } from '../../domain/models/status';
+import type { ApiManagementRemoteDataSource } from '../remotedatasource/api-management-remote-data-source';
+
+/** The gateway endpoints as domain records; every failure comes back as a `NetworkError`. */
+export abstract class ApiManagementRepository {
+  abstract getStatus(version: string, platform: string): Promise<Result<Status>>;
+  abstract putUserFSMToken(body: JsonObject): Promise<Result<void>>;
+  abstract patchUserFSMToken(): Promise<Result<void>>;
+  abstract postOktaBridgeRedirectUrl(body: OktaBridgeAuthBodyEntity): Promise<Result<OktaBridgeAuthEntity>>;
+}
+
+/** "dd/MM/yyyy" as a local date-time at midnight. */
+export function parsePublishDate(text: string): DateTime {
+  return DateTime.fromDate(parseExact(text, /^(?<d>\d{2})\/(?<M>\d{2})\/(?<y>\d{4})$/, 'dd/MM/yyyy', false));
+}
+
+export function toStatus(entity: StatusEntity): Status {
+  const details = entity.currentVersionDetails;
+  return new Status(
+    entity.newVersionAvailable,
+    new CurrentVersionDetails(
+      parsePublishDate(details.publishDate),
+      details.whatsNew,
+      details.versionNumber,
+      details.mandatory,
+    ),
+  );
+}
+
+async function guarded<T>(typeName: string, run: () => Promise<T>): Promise<Result<T>> {
+  try {
+    return Result.success(await run(), typeName);
+  } catch (failure) {
+    return Result.failure<T>(NetworkError.getException(failure), typeName);
+  }
+}
+
+export class ApiManagementRepositoryImpl extends ApiManagementRepository {
+  constructor(private readonly remote: ApiManagementRemoteDataSource) {
+    super();
+  }
+
+  getStatus(version: string, platform: string): Promise<Result<Status>> {
+    return guarded('Status', async () => toStatus(await this.remote.getStatus(version, platform)));
+  }
+
+  putUserFSMToken(body: JsonObject): Promise<Result<void>> {
+    return guarded('void', () => this.remote.putUserFSMToken(body));
+  }
+
+  patchUserFSMToken(): Promise<Result<void>> {
+    return guarded('void', () => this.remote.patchUserFSMToken());
+  }
+
+  postOktaBridgeRedirectUrl(body: OktaBridgeAuthBodyEntity): Promise<Result<OktaBridgeAuthEntity>> {
+    return guarded('OktaBridgeAuthEntity', () => this.remote.postOktaBridgeRedirectUrl(body));
+  }
+}

@@ -1,0 +1,13 @@
+import { WebPlugin } from '@capacitor/core';
+import {
+  CONNECTION_SECURE,
+  type CertificatePinningCheckOptions,
+  type CertificatePinningPlugin,
+} from './index';
+
+/** A page cannot see the server's certificate; the browser's own TLS checks are all there is. */
+export class CertificatePinningWeb extends WebPlugin implements CertificatePinningPlugin {
+  check(_options: CertificatePinningCheckOptions): Promise<{ value: string }> {
+    return Promise.resolve({ value: CONNECTION_SECURE });
+  }
+}

@@ -1,0 +1,170 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { decodeJwt } from 'jose';
+import { buildServer, type StandInServer } from '../../../services/server';
+import {
+  DEFAULT_IDENTITY_SETTINGS as ids,
+  appResource,
+  identityModule,
+  identityTestSupportRoutes,
+  placesResource,
+} from '../../../services/identity';
+import { IdentityErrorCode } from './index';
+import { IdentityWeb, type InteractiveStep } from './web';
+
+const LENA = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01';
+
+let server: StandInServer;
+let origin: string;
+
+beforeAll(async () => {
+  server = await buildServer({ database: ':memory:', appDir: null, modules: [identityModule] });
+  await server.register(async (scope) => identityTestSupportRoutes(scope, server.standIn), {
+    prefix: '/__test/identity',
+  });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const address = server.server.address();
+  if (address === null || typeof address === 'string') throw new Error('no port');
+  origin = `http://127.0.0.1:${address.port}`;
+});
+afterAll(() => server.close());
+
+/** The stand-in's sign-in page with one employee chosen. */
+const chooseEmployee =
+  (objectId: string): InteractiveStep =>
+  async (authorizationUrl) => {
+    const url = new URL(authorizationUrl);
+    const body = new URLSearchParams([...url.searchParams, ['employee', objectId]]);
+    const answer = await fetch(`${url.origin}${url.pathname}`, { method: 'POST', body, redirect: 'manual' });
+    return new URL(answer.headers.get('location') ?? '').searchParams;
+  };
+
+function memoryStore() {
+  const values = new Map<string, string>();
+  return {
+    values,
+    read: async ({ key }: { key: string }) => ({ value: values.get(key) ?? null }),
+    write: async ({ key, value }: { key: string; value: string }) => void values.set(key, value),
+    delete: async ({ key }: { key: string }) => void values.delete(key),
+  };
+}
+
+function memorySession() {
+  const values = new Map<string, string>();
+  return {
+    values,
+    getItem: (k: string) => values.get(k) ?? null,
+    setItem: (k: string, v: string) => void values.set(k, v),
+    removeItem: (k: string) => void values.delete(k),
+  };
+}
+
+async function created(interactive: InteractiveStep = chooseEmployee(LENA)) {
+  const store = memoryStore();
+  const session = memorySession();
+  const identity = new IdentityWeb({ store, session, interactive, fetch: (...a) => fetch(...a) });
+  const config = {
+    client_id: ids.clientId,
+    redirect_uri: `${origin}/auth-redirect`,
+    places_scope: placesResource(ids).scope,
+  };
+  await identity.createSingleAccountApplication({
+    scopes: [appResource(ids).scope],
+    authority: `${origin}/identity/${ids.tenantId}`,
+    configFilePath: `data:application/json,${encodeURIComponent(JSON.stringify(config))}`,
+  });
+  return { identity, store, session };
+}
+
+const setUnreachable = (unreachable: boolean) =>
+  fetch(`${origin}/__test/identity/unreachable`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ unreachable }),
+  });
+
+describe('IdentityWeb', () => {
+  it('signs in with PKCE, keeps one account and renews its tokens silently', async () => {
+    const { identity, store, session } = await created();
+    const { accessToken } = await identity.singleAccountSignIn({ loginHint: null });
+    expect(decodeJwt(accessToken ?? '')).toMatchObject({ oid: LENA, aud: appResource(ids).audience });
+    expect(session.values.size).toBe(0);
+
+    const { account } = await identity.singleAccountGetCurrentAccount();
+    expect(account).toMatchObject({ id: LENA, tenantId: ids.tenantId });
+    expect(JSON.stringify(account)).not.toContain('refreshToken');
+    const firstRefresh = JSON.parse(store.values.get('quillon.identity.account') ?? '{}').refreshToken;
+
+    // Concurrent renewals must not spend the same refresh token twice.
+    const [a, b] = await Promise.all([
+      identity.singleAccountAcquireTokenSilent(),
+      identity.singleAccountAcquireTokenSilentOrvik(),
+    ]);
+    expect(decodeJwt(a.accessToken ?? '').aud).toBe(appResource(ids).audience);
+    expect(decodeJwt(b.accessToken ?? '').aud).toBe(placesResource(ids).audience);
+    expect(JSON.parse(store.values.get('quillon.identity.account') ?? '{}').refreshToken).not.toBe(
+      firstRefresh,
+    );
+
+    await identity.singleAccountSignOut();
+    expect(await identity.singleAccountGetCurrentAccount()).toEqual({ account: null });
+    expect(await identity.singleAccountAcquireTokenSilent()).toEqual({ accessToken: null });
+  });
+
+  it('tells an unreachable authority from one that refuses the refresh token', async () => {
+    const { identity, store } = await created();
+    await identity.singleAccountSignIn({ loginHint: null });
+
+    await setUnreachable(true);
+    try {
+      await expect(identity.singleAccountAcquireTokenSilent()).rejects.toMatchObject({
+        code: IdentityErrorCode.authorityUnreachable,
+      });
+    } finally {
+      await setUnreachable(false);
+    }
+    expect(store.values.has('quillon.identity.account')).toBe(true);
+
+    await fetch(`${origin}/__test/identity/refresh-tokens/revoke`, { method: 'POST' });
+    await expect(identity.singleAccountAcquireTokenSilent()).rejects.toMatchObject({
+      code: IdentityErrorCode.authorityRejected,
+    });
+    expect(store.values.has('quillon.identity.account')).toBe(false);
+  });
+
+  it.each([
+    [
+      'a closed sign-in window',
+      (async () => null) satisfies InteractiveStep,
+      IdentityErrorCode.userCancelled,
+    ],
+    [
+      'an answer for another sign-in',
+      (async () => new URLSearchParams({ code: 'x', state: 'forged' })) satisfies InteractiveStep,
+      IdentityErrorCode.failed,
+    ],
+    [
+      'an error answer',
+      (async (url) =>
+        new URLSearchParams({
+          error: 'access_denied',
+          state: new URL(url).searchParams.get('state') ?? '',
+        })) satisfies InteractiveStep,
+      IdentityErrorCode.userCancelled,
+    ],
+  ])('fails a sign-in on %s with its own code and stores nothing', async (_name, step, code) => {
+    const { identity, store, session } = await created(step);
+    await expect(identity.singleAccountSignIn({ loginHint: null })).rejects.toMatchObject({ code });
+    expect(store.values.size).toBe(0);
+    expect(session.values.size).toBe(0);
+  });
+
+  it('fails every call made before the application is created', async () => {
+    const identity = new IdentityWeb({ store: memoryStore(), session: memorySession() });
+    await expect(identity.singleAccountAcquireTokenSilent()).rejects.toMatchObject({
+      code: IdentityErrorCode.notInitialised,
+    });
+    await expect(identity.singleAccountGetCurrentAccount()).rejects.toMatchObject({
+      code: IdentityErrorCode.notInitialised,
+    });
+  });
+});

@@ -1,0 +1,12 @@
+import { registerPlugin } from '@capacitor/core';
+
+/** The device's secure key-value store: texts under text keys, kept encrypted at rest. */
+export interface SecureStoragePlugin {
+  read(options: { key: string }): Promise<{ value: string | null }>;
+  write(options: { key: string; value: string }): Promise<void>;
+  delete(options: { key: string }): Promise<void>;
+}
+
+export const SecureStorageChannel = registerPlugin<SecureStoragePlugin>('SecureStorage', {
+  web: () => import('./web').then((m) => new m.SecureStorageWeb()),
+});
