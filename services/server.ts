@@ -76,6 +76,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
   const ctx: StandInContext = { db, clock };
 
   const app = Fastify({
+    // Schemas of JSON values list several types for one key.
+    ajv: { customOptions: { allowUnionTypes: true } },
     logger: options.logger
       ? {
           level: 'info',

@@ -8,6 +8,7 @@ import { KivStopWatch } from '../../core/loading-time/kiv-stop-watch';
 import { KivNavigationService } from '../../core/navigation/kiv-navigation-service';
 import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
 import { TelemetryService } from '../../core/telemetry/telemetry-service';
+import { MsalAuthService } from '../core/auth/msal-mobile-auth-service';
 import { LocalNotificationService } from '../core/services/local-notification-service';
 import { MessagingService } from '../core/services/messaging-service';
 import { ServicesImp } from './services-imp';
@@ -26,6 +27,7 @@ export async function configureInjection(
 
   locator.registerLazySingleton(FeatureFlagsService, () => services.featureFlagsService(telemetry));
   locator.registerLazySingleton(SharedPreferencesService, () => preferences);
+  locator.registerLazySingleton(MsalAuthService, () => services.authService());
   locator.registerLazySingleton(TelemetryService, () => services.telemetryService());
   locator.registerLazySingleton(ConfigurationService, () => services.configurationService());
   locator.registerLazySingleton(MessagingService, () => services.messagingService());

@@ -7,6 +7,7 @@ import { KivStopWatch } from '../../core/loading-time/kiv-stop-watch';
 import { KivNavigationService } from '../../core/navigation/kiv-navigation-service';
 import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
 import { TelemetryService } from '../../core/telemetry/telemetry-service';
+import { MsalAuthService } from '../core/auth/msal-mobile-auth-service';
 import { LocalNotificationService } from '../core/services/local-notification-service';
 import { MessagingService } from '../core/services/messaging-service';
 
@@ -23,6 +24,10 @@ export class ServicesImp {
 
   sharedPreferences(): Promise<SharedPreferencesService> {
     return SharedPreferencesService.getInstance();
+  }
+
+  authService(): MsalAuthService {
+    return MsalAuthService.instance;
   }
 
   telemetryService(): TelemetryService {

@@ -9,6 +9,15 @@ export const LOGIN_SETTING = 'VITE_QUILLON_LOGIN';
 /** The travel-insurance process host, the same in every environment. */
 export const DIRECT_LINK_HOST_SETTING = 'VITE_DIRECT_LINK_HOST';
 
+/** The identity authority's sign-in endpoint, the same for every tenant. */
+export const IDENTITY_SIGN_IN_ENDPOINT_SETTING = 'VITE_IDENTITY_SIGN_IN_ENDPOINT';
+
+/** The identity settings of the build's own tenant and login kind. */
+export function identitySettingNames(tenant: string, login: string): string[] {
+  const prefix = `VITE_IDENTITY_${tenant.toUpperCase()}_${login.toUpperCase()}_`;
+  return ['DIRECTORY_ID', 'APPLICATION_ID', 'CLIENT_ID', 'PLACES_SCOPE'].map((s) => prefix + s);
+}
+
 export const ENVIRONMENT_NAMES = ['sit', 'uat', 'prd'] as const;
 export const TENANT_NAMES = ['apac', 'global'] as const;
 export const LOGIN_NAMES = ['test', 'prod'] as const;
@@ -120,7 +129,11 @@ export function buildSettingsProblems(source: BuildSettingsSource): string[] {
     const result = environmentSettings(source, env);
     if ('missing' in result) problems.push(...result.missing.map((name) => `missing setting ${name}`));
   }
-  if (text(source, DIRECT_LINK_HOST_SETTING) === '')
-    problems.push(`missing setting ${DIRECT_LINK_HOST_SETTING}`);
+  for (const name of [
+    DIRECT_LINK_HOST_SETTING,
+    IDENTITY_SIGN_IN_ENDPOINT_SETTING,
+    ...(isOneOf(TENANT_NAMES, tenant) ? identitySettingNames(tenant, login) : []),
+  ])
+    if (text(source, name) === '') problems.push(`missing setting ${name}`);
   return problems;
 }

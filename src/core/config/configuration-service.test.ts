@@ -32,6 +32,13 @@ function firmSettings(
     VITE_DIRECT_LINK_HOST: 'direct.example',
     ...selection,
   };
+  settings.VITE_IDENTITY_SIGN_IN_ENDPOINT = 'https://sign-in.example';
+  for (const tenant of ['GLOBAL', 'APAC']) {
+    for (const login of ['TEST', 'PROD']) {
+      for (const s of ['DIRECTORY_ID', 'APPLICATION_ID', 'CLIENT_ID', 'PLACES_SCOPE'])
+        settings[`VITE_IDENTITY_${tenant}_${login}_${s}`] = `${tenant}-${login}-${s}`.toLowerCase();
+    }
+  }
   for (const env of ['SIT', 'UAT', 'PRD']) {
     for (const suffix of Object.values(ENVIRONMENT_SETTING_SUFFIXES)) {
       settings[`VITE_${env}_${suffix}`] = `${env.toLowerCase()}-${suffix.toLowerCase()}`;
@@ -198,8 +205,18 @@ describe('build settings check', () => {
   it('passes a complete firm build and names what an incomplete one lacks', () => {
     expect(buildSettingsProblems(firmSettings())).toEqual([]);
     expect(
-      buildSettingsProblems(firmSettings({}, ['VITE_UAT_TELEMETRY_KEY', 'VITE_DIRECT_LINK_HOST'])),
-    ).toEqual(['missing setting VITE_UAT_TELEMETRY_KEY', 'missing setting VITE_DIRECT_LINK_HOST']);
+      buildSettingsProblems(
+        firmSettings({}, [
+          'VITE_UAT_TELEMETRY_KEY',
+          'VITE_DIRECT_LINK_HOST',
+          'VITE_IDENTITY_GLOBAL_PROD_CLIENT_ID',
+        ]),
+      ),
+    ).toEqual([
+      'missing setting VITE_UAT_TELEMETRY_KEY',
+      'missing setting VITE_DIRECT_LINK_HOST',
+      'missing setting VITE_IDENTITY_GLOBAL_PROD_CLIENT_ID',
+    ]);
   });
 
   it('needs no prd settings for a test-login build, and refuses prd with it', () => {

@@ -7,7 +7,16 @@ import { TvLog } from '../../../core/log/tv-log';
 import { SharedPreferencesService } from '../../../core/preferences/shared-preferences-service';
 import { InMemoryTelemetryTransmitter } from '../../../core/telemetry/in-memory-telemetry-transmitter';
 import { TelemetryService } from '../../../core/telemetry/telemetry-service';
+import { CertificatePinning } from '../../../native/certificate-pinning';
+import { ApiManagementRemoteDataSourceImpl } from '../../data/remotedatasource/api-management-remote-data-source';
+import {
+  ApiManagementRepositoryImpl,
+  type ApiManagementRepository,
+} from '../../data/repository/api-management-repository';
 import { MsalAuthService, MsalMobileAuthService } from '../auth/msal-mobile-auth-service';
+import { ApiManagementApi } from '../network/api-management-api';
+import { DioClient } from '../network/dio-client';
+import { createGatewayInterceptors } from '../network/gateway-interceptors';
 import { KivNavigationService } from '../navigation/kiv-navigation-service';
 import { AccessToken } from '../token/access-token';
 import { DeleteAccessTokenUseCase } from '../token/delete-access-token-use-case';
@@ -23,7 +32,6 @@ import {
   noEmployeeRepo,
   noMessaging,
   noOffice,
-  noSessionGateway,
   noSpaceFilters,
   type SessionGateway,
 } from './session-collaborators';
@@ -45,6 +53,8 @@ export interface SignInServices {
   readonly userSession: UserSessionCubit;
   readonly userToken: UserTokenCubit;
   readonly restartTokenCheck: RestartTokenCheck;
+  /** The app's own gateway endpoints, through the gateway client and its interceptors. */
+  readonly gateway: ApiManagementRepository;
   dispose(): Promise<void>;
 }
 
@@ -96,12 +106,33 @@ export async function createSignInServices(options: SignInServicesOptions = {}):
   const deleteAccessToken = new DeleteAccessTokenUseCase(repository);
   const navigation = KivNavigationService.shared;
 
+  const dio = DioClient.instance;
+  if (dio.interceptors.length === 0) {
+    dio.addInterceptors(
+      createGatewayInterceptors({
+        gateway: () => dio.getDio(),
+        configuration: () => configuration,
+        flags: () => featureFlags,
+        pinning: CertificatePinning,
+        telemetry,
+        analytics,
+        navigation,
+        getLocalAccessToken,
+        refreshToken,
+        deleteAccessToken,
+      }),
+    );
+  }
+  const gateway = new ApiManagementRepositoryImpl(
+    new ApiManagementRemoteDataSourceImpl(new ApiManagementApi(dio.getDio(), configuration.gatewayBaseUrl)),
+  );
+
   const userSession = new UserSessionCubit({
     getLocalAccessToken,
     refreshToken,
     deleteAccessToken,
     employeeRepo: noEmployeeRepo,
-    gateway: options.gateway ?? noSessionGateway,
+    gateway: options.gateway ?? gateway,
     preferences,
     auth,
     telemetry,
@@ -138,6 +169,7 @@ export async function createSignInServices(options: SignInServicesOptions = {}):
     userSession,
     userToken,
     restartTokenCheck,
+    gateway,
     async dispose() {
       await Promise.all([userSession.close(), userToken.close()]);
       await telemetry.dispose();

@@ -92,8 +92,3 @@ export const noMessaging: SessionMessaging = {
   subscribeToLangTopic: async () => {},
   subscribeToOfficeTopic: async () => {},
 };
-
-export const noSessionGateway: SessionGateway = {
-  putUserFSMToken: async () => Result.success<unknown>(undefined),
-  patchUserFSMToken: async () => Result.success<unknown>(undefined),
-};
