@@ -1,0 +1,131 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { defaultRouteLocation, mirrorBrowserHistory, splitRouteLocation } from './browser-history-mirror';
+import { NavigatorState } from './navigator-state';
+import { overlayRoute, pageRoute, type Route } from './route';
+
+const page = (name: string, modulePath?: string) => pageRoute({ name, modulePath, render: () => null });
+const here = () => `${location.pathname}${location.search}`;
+const names = (state: NavigatorState) => state.routes.map((r) => r.modulePath ?? r.name);
+
+/** Resolves after the next popstate has been handled. */
+function landed(): Promise<void> {
+  return new Promise((resolve) =>
+    window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }),
+  );
+}
+
+async function back(): Promise<void> {
+  const done = landed();
+  history.back();
+  await done;
+}
+
+function fromLocation(location: string): Route[] {
+  const { appPath, modulePath } = splitRouteLocation(location);
+  return modulePath === null ? [page(appPath)] : [page(appPath), page(`module ${modulePath}`, modulePath)];
+}
+
+let state: NavigatorState;
+afterEach(() => state.dispose());
+
+function start(url: string): { state: NavigatorState; log: string[] } {
+  history.replaceState(null, '', url);
+  const log: string[] = [];
+  state = new NavigatorState({
+    onGenerateRoute: (name) => page(name),
+    observers: [
+      {
+        didPush: (r) => log.push(`push ${r.name}`),
+        didPop: (r) => log.push(`pop ${r.name}`),
+        didReplace: ({ newRoute }) => log.push(`replace ${newRoute?.name}`),
+        didRemove: (r) => log.push(`remove ${r.name}`),
+      },
+    ],
+  });
+  mirrorBrowserHistory(state, { toLocation: defaultRouteLocation, fromLocation });
+  return { state, log };
+}
+
+describe('mirrorBrowserHistory', () => {
+  it('opens a deep link as its routes, one entry each, and goes back through them', async () => {
+    const { state } = start('/home/m/reservation?tab=book');
+    expect(names(state)).toEqual(['/home', '/reservation?tab=book']);
+    expect(here()).toBe('/home/m/reservation?tab=book');
+
+    await back();
+    expect(names(state)).toEqual(['/home']);
+    expect(here()).toBe('/home');
+  });
+
+  it('pushes and replaces entries as the stack changes, and back pops any overlay once', async () => {
+    const { state, log } = start('/welcome');
+    void state.pushNamed('/home');
+    // The first push dropped any forward entries, so the length counts from here.
+    const length = history.length;
+    const result = state.push(
+      overlayRoute({ name: 'confirm', barrierDismissible: false, render: () => null }),
+    );
+    expect([here(), history.length]).toEqual(['/home', length + 1]);
+
+    await back();
+    expect(await result).toBeUndefined();
+    expect(names(state)).toEqual(['/welcome', '/home']);
+    expect(log.filter((l) => l.startsWith('pop'))).toEqual(['pop confirm']);
+
+    void state.pushReplacementNamed('/bottomNavigation');
+    expect([here(), history.length]).toEqual(['/bottomNavigation', length + 1]);
+
+    const popped = landed();
+    state.pop();
+    await popped;
+    expect([here(), names(state)]).toEqual(['/welcome', ['/welcome']]);
+  });
+
+  it('after removals the entries below match the stack again', async () => {
+    const { state } = start('/welcome');
+    void state.pushNamed('/signIn');
+    const moved = landed();
+    void state.pushNamedAndRemoveUntil('/home', () => false);
+    await moved;
+    expect([here(), names(state)]).toEqual(['/home', ['/home']]);
+
+    void state.pushNamed('/detail');
+    await back();
+    expect([here(), names(state)]).toEqual(['/home', ['/home']]);
+  });
+
+  it('leaves the history alone once the navigator is disposed', async () => {
+    const { state } = start('/welcome');
+    void state.pushNamed('/home');
+    state.dispose();
+    await back();
+    expect(here()).toBe('/welcome');
+    expect(state.routes).toEqual([]);
+  });
+});
+
+describe('route locations', () => {
+  it('writes an open module after the app page below it and reads it back', () => {
+    const home = page('/home');
+    const module = page('reservation', '/reservation?tab=book');
+    const dialog = overlayRoute({ name: 'confirm', render: () => null });
+    expect([
+      defaultRouteLocation(home, [home]),
+      defaultRouteLocation(module, [home, module]),
+      defaultRouteLocation(module, [module]),
+      defaultRouteLocation(dialog, [home, dialog]),
+    ]).toEqual(['/home', '/home/m/reservation?tab=book', '/m/reservation?tab=book', null]);
+
+    expect(
+      ['/home', '/home/m/reservation?tab=book', '/m/reservation', '/home/m', '/menu?x=1'].map(
+        splitRouteLocation,
+      ),
+    ).toEqual([
+      { appPath: '/home', modulePath: null },
+      { appPath: '/home', modulePath: '/reservation?tab=book' },
+      { appPath: '/', modulePath: '/reservation' },
+      { appPath: '/home', modulePath: '/' },
+      { appPath: '/menu', modulePath: null },
+    ]);
+  });
+});

@@ -1,0 +1,200 @@
+import type { NavigatorState } from './navigator-state';
+import type { Route } from './route';
+
+export interface BrowserHistoryMirrorOptions {
+  /**
+   * The URL ("/home", "/home/m/reservation?tab=book") of a route, given the stack up to and
+   * including it; `null` keeps the URL of the route below (dialogs and the like).
+   */
+  toLocation(route: Route, stack: readonly Route[]): string | null;
+  /** The routes, bottom first, for a location the app is opened at or taken back to; `null` keeps the stack. */
+  fromLocation(location: string): Route | readonly Route[] | null;
+  /** The window whose history is mirrored; the global one by default. */
+  readonly window?: Window;
+}
+
+export interface BrowserHistoryMirror {
+  dispose(): void;
+}
+
+const STATE_KEY = 'quillonNavigator';
+
+interface EntryStamp {
+  readonly session: string;
+  readonly index: number;
+}
+
+function readStamp(state: unknown, session: string): number | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const stamp: unknown = (state as Record<string, unknown>)[STATE_KEY];
+  if (typeof stamp !== 'object' || stamp === null) return undefined;
+  const { session: s, index } = stamp as Partial<EntryStamp>;
+  return s === session && typeof index === 'number' && Number.isInteger(index) && index >= 0
+    ? index
+    : undefined;
+}
+
+function newSession(): string {
+  return typeof crypto !== 'undefined' && 'randomUUID' in crypto
+    ? crypto.randomUUID()
+    : `${Date.now()}-${Math.random()}`;
+}
+
+function asList(routes: Route | readonly Route[] | null): readonly Route[] {
+  if (routes === null) return [];
+  return Array.isArray(routes) ? routes : [routes as Route];
+}
+
+/**
+ * Keeps the browser's history in step with a root navigator: each route of the stack has its own
+ * entry, stamped with its position, so the back button pops the top route and a pop in the app
+ * goes back in the browser. The location the app starts at gives the first routes.
+ */
+export function mirrorBrowserHistory(
+  state: NavigatorState,
+  options: BrowserHistoryMirrorOptions,
+): BrowserHistoryMirror {
+  const win = options.window ?? window;
+  const history = win.history;
+  const session = newSession();
+  // Waiting for the popstate of our own history.go(); the stack is synced once it lands.
+  let traversing = false;
+  // Applying a browser change to the stack: the changes are the browser's already.
+  let applying = false;
+  let disposed = false;
+
+  const here = (): string => `${win.location.pathname}${win.location.search}${win.location.hash}`;
+  const normalise = (location: string): string => {
+    const url = new URL(location, win.location.href);
+    return `${url.pathname}${url.search}${url.hash}`;
+  };
+  const locationAt = (routes: readonly Route[], index: number): string => {
+    for (let i = index; i >= 0; i--) {
+      const location = options.toLocation(routes[i] as Route, routes.slice(0, i + 1));
+      if (location !== null) return normalise(location);
+    }
+    return here();
+  };
+  const stamp = (index: number) => ({ [STATE_KEY]: { session, index } satisfies EntryStamp });
+
+  const resetTo = (routes: readonly Route[]): void => {
+    const [first, ...rest] = routes;
+    if (!first) return;
+    void state.pushAndRemoveUntil(first, () => false);
+    for (const route of rest) void state.push(route);
+  };
+
+  const sync = (): void => {
+    if (traversing || applying || disposed) return;
+    const routes = state.routes;
+    if (routes.length === 0) return;
+    const target = routes.length - 1;
+    const current = readStamp(history.state, session);
+    if (current === undefined) {
+      history.replaceState(stamp(target), '', locationAt(routes, target));
+      return;
+    }
+    if (current > target) {
+      traversing = true;
+      history.go(target - current);
+      return;
+    }
+    const location = locationAt(routes, current);
+    if (here() !== location) history.replaceState(stamp(current), '', location);
+    for (let i = current + 1; i <= target; i++) history.pushState(stamp(i), '', locationAt(routes, i));
+  };
+
+  const apply = (change: () => void): void => {
+    applying = true;
+    try {
+      change();
+    } finally {
+      applying = false;
+    }
+  };
+
+  const onPopState = (event: PopStateEvent): void => {
+    if (disposed) return;
+    if (traversing) {
+      traversing = false;
+      sync();
+      return;
+    }
+    const index = readStamp(event.state, session);
+    if (index === undefined) {
+      // An entry from before this page load: show what its location stands for.
+      const routes = asList(options.fromLocation(here()));
+      apply(() => resetTo(routes));
+      history.replaceState(stamp(state.routes.length - 1), '', here());
+      sync();
+      return;
+    }
+    const target = state.routes.length - 1;
+    if (index < target) {
+      // Back pops whatever is on top, overlays that ignore their barrier included.
+      apply(() => {
+        while (state.routes.length - 1 > index && state.pop());
+      });
+      sync();
+    } else if (index > target) {
+      // Forward to a route that was popped: it is gone, so stay where the stack is.
+      traversing = true;
+      history.go(target - index);
+    } else {
+      sync();
+    }
+  };
+
+  apply(() => resetTo(asList(options.fromLocation(here()))));
+  if (state.routes.length > 0) {
+    history.replaceState(stamp(0), '', locationAt(state.routes, 0));
+    sync();
+  }
+  const unsubscribe = state.subscribe(sync);
+  win.addEventListener('popstate', onPopState);
+
+  const mirror: BrowserHistoryMirror = {
+    dispose() {
+      if (disposed) return;
+      disposed = true;
+      unsubscribe();
+      win.removeEventListener('popstate', onPopState);
+    },
+  };
+  state.disposeCallbacks.push(() => mirror.dispose());
+  return mirror;
+}
+
+/** The path segment an open platform module's path follows in the URL. */
+export const MODULE_SEGMENT = '/m';
+
+/**
+ * The default URL of a route: an app page's name ("/home"); a route that shows a platform module
+ * has "/m" and the module's path after the app page below it ("/home/m/reservation?tab=book").
+ * Overlays and unnamed routes keep the URL below them.
+ */
+export function defaultRouteLocation(route: Route, stack: readonly Route[]): string | null {
+  if (route.modulePath !== null) {
+    const page = [...stack]
+      .reverse()
+      .find((r) => r !== route && r.isPageRoute && r.modulePath === null && r.name?.startsWith('/'));
+    const base = page?.name && page.name !== '/' ? page.name : '';
+    const path = route.modulePath.startsWith('/') ? route.modulePath : `/${route.modulePath}`;
+    return `${base}${MODULE_SEGMENT}${path}`;
+  }
+  if (route.isPageRoute && route.name?.startsWith('/')) return route.name;
+  return null;
+}
+
+/** Splits a URL written by `defaultRouteLocation` into the app route and the module path. */
+export function splitRouteLocation(location: string): { appPath: string; modulePath: string | null } {
+  const url = new URL(location, 'http://app.invalid');
+  const path = url.pathname;
+  const at =
+    path === MODULE_SEGMENT || path.startsWith(`${MODULE_SEGMENT}/`) ? 0 : path.indexOf(`${MODULE_SEGMENT}/`);
+  const endsAt = at < 0 && path.endsWith(MODULE_SEGMENT) ? path.length - MODULE_SEGMENT.length : at;
+  if (endsAt < 0) return { appPath: path, modulePath: null };
+  const appPath = path.slice(0, endsAt) || '/';
+  const modulePath = `${path.slice(endsAt + MODULE_SEGMENT.length) || '/'}${url.search}${url.hash}`;
+  return { appPath, modulePath };
+}

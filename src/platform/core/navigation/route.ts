@@ -1,0 +1,153 @@
+import type { ReactNode } from 'react';
+
+/** A full-size page, or one of the overlays shown above the page below it. */
+export type RouteKind = 'page' | 'dialog' | 'popup' | 'bottomSheet';
+
+/** The barrier dialogs and bottom sheets dim the page below with. */
+export const DEFAULT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
+
+/** What a navigator needs of the thing a route sits on. */
+export interface RouteHost {
+  isCurrentRoute(route: Route): boolean;
+  containsRoute(route: Route): boolean;
+}
+
+export interface RouteOptions {
+  readonly name?: string | null;
+  readonly arguments?: unknown;
+  /** The path of the platform module this route shows, when it shows one ("/reservation?tab=book"). */
+  readonly modulePath?: string | null;
+  /** The route's content; components inside it reach the route through `useRoute()`. */
+  readonly render: () => ReactNode;
+}
+
+export interface OverlayRouteOptions extends RouteOptions {
+  readonly kind?: Exclude<RouteKind, 'page'>;
+  /** `null` leaves the barrier transparent; popups default to that, other overlays to a dim. */
+  readonly barrierColor?: string | null;
+  /** Whether a tap on the barrier or Escape closes the overlay; defaults to true. */
+  readonly barrierDismissible?: boolean;
+  readonly barrierLabel?: string;
+}
+
+interface RouteInit extends RouteOptions {
+  readonly kind: RouteKind;
+  readonly barrierColor: string | null;
+  readonly barrierDismissible: boolean;
+  readonly barrierLabel?: string;
+}
+
+let nextKey = 0;
+
+/** One entry of a navigator's stack; its `popped` promise settles once it leaves the stack. */
+export class Route<R = unknown> {
+  /** Unique per route, so a view can key its layer by it. */
+  readonly key: string;
+  readonly name: string | null;
+  readonly arguments: unknown;
+  readonly kind: RouteKind;
+  readonly modulePath: string | null;
+  readonly barrierColor: string | null;
+  readonly barrierDismissible: boolean;
+  readonly barrierLabel: string | undefined;
+  readonly render: () => ReactNode;
+  readonly popped: Promise<R | undefined>;
+
+  private host: RouteHost | undefined;
+  private completed = false;
+  // Typed loosely so that a Route<string> is still a Route<unknown>.
+  private resolve: (result: unknown) => void = () => undefined;
+
+  constructor(init: RouteInit) {
+    nextKey += 1;
+    this.key = `route-${nextKey}`;
+    this.name = init.name ?? null;
+    this.arguments = init.arguments;
+    this.kind = init.kind;
+    this.modulePath = init.modulePath ?? null;
+    this.barrierColor = init.barrierColor;
+    this.barrierDismissible = init.barrierDismissible;
+    this.barrierLabel = init.barrierLabel;
+    this.render = init.render;
+    this.popped = new Promise<R | undefined>((resolve) => {
+      this.resolve = resolve as (result: unknown) => void;
+    });
+  }
+
+  /** A page hides what is below it; overlays leave it visible. */
+  get opaque(): boolean {
+    return this.kind === 'page';
+  }
+
+  get isPageRoute(): boolean {
+    return this.kind === 'page';
+  }
+
+  /** The top route of its navigator. */
+  get isCurrent(): boolean {
+    return this.host?.isCurrentRoute(this) ?? false;
+  }
+
+  /** On a navigator's stack. */
+  get isActive(): boolean {
+    return this.host?.containsRoute(this) ?? false;
+  }
+
+  /** Called by the navigator that takes the route onto its stack. */
+  attach(host: RouteHost): void {
+    if (this.host || this.completed) {
+      throw new Error(`The route ${this.describe()} was already pushed; make a new route for each push`);
+    }
+    this.host = host;
+  }
+
+  /** Called by the navigator when the route leaves its stack; later calls are ignored. */
+  complete(result: unknown): void {
+    if (this.completed) return;
+    this.completed = true;
+    this.host = undefined;
+    // The navigator cannot know the result type a caller chose; it is the caller's contract.
+    this.resolve(result);
+  }
+
+  describe(): string {
+    return `"${this.name ?? '(unnamed)'}" (${this.kind})`;
+  }
+
+  toString(): string {
+    return `Route(name: ${this.name ?? 'null'}, kind: ${this.kind})`;
+  }
+}
+
+/** A full-size page. */
+export function pageRoute<R = unknown>(options: RouteOptions): Route<R> {
+  return new Route<R>({ ...options, kind: 'page', barrierColor: null, barrierDismissible: false });
+}
+
+/** A dialog, popup or bottom sheet shown above the page below it. */
+export function overlayRoute<R = unknown>(options: OverlayRouteOptions): Route<R> {
+  const kind = options.kind ?? 'dialog';
+  const barrierColor =
+    options.barrierColor !== undefined
+      ? options.barrierColor
+      : kind === 'popup'
+        ? null
+        : DEFAULT_BARRIER_COLOR;
+  return new Route<R>({
+    ...options,
+    kind,
+    barrierColor,
+    barrierDismissible: options.barrierDismissible ?? true,
+  });
+}
+
+/**
+ * Chooses routes to keep or stop at. It gets the route's name ("" for an unnamed route) first, so
+ * a plain name test fits, and the route itself.
+ */
+export type RoutePredicate = (routeName: string, route: Route) => boolean;
+
+/** True for the routes with this name. */
+export function withName(name: string): RoutePredicate {
+  return (_routeName, route) => route.name === name;
+}
