@@ -23,6 +23,7 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
+          benchmark: { include: [] },
           setupFiles: ['./src/test/dom-setup.ts'],
         },
       },
