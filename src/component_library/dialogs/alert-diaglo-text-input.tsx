@@ -1,0 +1,57 @@
+import { useSyncExternalStore } from 'react';
+import { BrelColors, cssColor } from '../../design_system/brel-colors';
+import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { elevationShadow } from '../../design_system/alert/brel-alert';
+import { BrelPrimaryButton } from '../../design_system/buttons/brel-primary-button';
+import { useRouteScope } from '../../design_system/navigation/route-scope';
+import type { TextEditingController } from '../forms/text-editing-controller';
+
+export const SAVE_LABEL = 'Save';
+
+export interface AlertDiagloTextInputProps {
+  title: string;
+  controller: TextEditingController;
+}
+
+/** A one-field dialog; "Save" pops it with the field's text, empty text included. */
+export function AlertDiagloTextInput({ title, controller }: AlertDiagloTextInputProps) {
+  const route = useRouteScope();
+  const text = useSyncExternalStore(
+    (l) => controller.subscribe(l),
+    () => controller.text,
+  );
+  return (
+    <div
+      role="dialog"
+      aria-label={title}
+      style={{
+        boxSizing: 'border-box',
+        width: 'calc(100vw - 80px)',
+        padding: 24,
+        borderRadius: 28,
+        background: cssColor(BrelColors.white),
+        boxShadow: elevationShadow(24),
+      }}
+    >
+      <div style={{ ...textCss(tavrenSans(20, 400, BrelColors.primary)), paddingBottom: 16 }}>{title}</div>
+      <input
+        type="text"
+        aria-label={title}
+        value={text}
+        onChange={(e) => (controller.text = e.target.value)}
+        style={{
+          width: '100%',
+          boxSizing: 'border-box',
+          font: 'inherit',
+          padding: '8px 0',
+          border: 'none',
+          borderBottom: '1px solid #949494',
+          outline: 'none',
+        }}
+      />
+      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 24 }}>
+        <BrelPrimaryButton text={SAVE_LABEL} onPressed={() => route.pop(controller.text)} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { BrelColors, cssColor } from '../../design_system/brel-colors';
+import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { elevationShadow } from '../../design_system/alert/brel-alert';
+import type { Insets } from '../../design_system/buttons/brel-button';
+
+export interface GenericAlertDialogProps {
+  title: ReactNode;
+  content: ReactNode;
+  primaryButton: ReactNode;
+  secondaryButton?: ReactNode;
+  insetPadding?: Insets;
+}
+
+const DEFAULT_INSETS: Insets = { left: 40, right: 40, top: 24, bottom: 24 };
+
+/** The app's confirmation dialog: a centred title and message over one or two stacked actions. */
+export function GenericAlertDialog({
+  title,
+  content,
+  primaryButton,
+  secondaryButton,
+  insetPadding = DEFAULT_INSETS,
+}: GenericAlertDialogProps) {
+  const left = insetPadding.left ?? 0;
+  const right = insetPadding.right ?? 0;
+  const top = insetPadding.top ?? 0;
+  const bottom = insetPadding.bottom ?? 0;
+  return (
+    <div
+      role="alertdialog"
+      className="generic-alert-dialog"
+      style={{
+        boxSizing: 'border-box',
+        width: `min(calc(100vw - ${left + right}px), 560px)`,
+        maxHeight: `calc(100vh - ${top + bottom}px)`,
+        margin: `${top}px ${right}px ${bottom}px ${left}px`,
+        overflowY: 'auto',
+        padding: 24,
+        borderRadius: 24,
+        background: cssColor(BrelColors.white),
+        boxShadow: elevationShadow(24),
+      }}
+    >
+      <div style={{ ...textCss(tavrenSans(20, 400, BrelColors.primary)), textAlign: 'center' }}>{title}</div>
+      <div
+        style={{ ...textCss(tavrenSans(16, 400, BrelColors.textBlack)), textAlign: 'center', paddingTop: 16 }}
+      >
+        {content}
+      </div>
+      <div style={{ width: '100%', display: 'flex', justifyContent: 'center', paddingTop: 24 }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          {primaryButton}
+          {secondaryButton}
+        </div>
+      </div>
+    </div>
+  );
+}

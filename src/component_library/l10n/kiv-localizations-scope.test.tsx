@@ -1,0 +1,41 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Locale } from '../../core/locale/locale';
+import { KivLocalizations } from './kiv-localizations';
+import { KivLocalizationsScope } from './kiv-localizations-scope';
+
+function ErrorTitle() {
+  const strings = KivLocalizations.of();
+  return (
+    <p>
+      {strings.localeName}: {strings.error} / {strings.generic_error}
+    </p>
+  );
+}
+
+describe('KivLocalizations.of', () => {
+  it('reads the table of the scope and follows a locale change', () => {
+    const { rerender } = render(
+      <KivLocalizationsScope locale={new Locale('de', 'CH')}>
+        <ErrorTitle />
+      </KivLocalizationsScope>,
+    );
+    expect(screen.getByText('de: Fehler / Es ist ein Fehler aufgetreten!')).toBeTruthy();
+    rerender(
+      <KivLocalizationsScope locale={new Locale('en')}>
+        <ErrorTitle />
+      </KivLocalizationsScope>,
+    );
+    expect(screen.getByText('en: Error / Something was wrong!')).toBeTruthy();
+  });
+
+  it('fails without a scope above the view', () => {
+    const spy = console.error;
+    console.error = () => {};
+    try {
+      expect(() => render(<ErrorTitle />)).toThrow(/KivLocalizations\.of\(\) needs a scope/);
+    } finally {
+      console.error = spy;
+    }
+  });
+});

@@ -1,0 +1,66 @@
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { BrelColors } from '../../design_system/brel-colors';
+import type { IconGlyph } from '../../design_system/glyph-icon';
+import { BrelScaffold } from '../../design_system/scaffold/brel-scaffold';
+import { currentPlatform } from '../../native/device';
+
+export interface KivScaffoldProps {
+  title: string;
+  body: ReactNode;
+  backgroundColor?: number;
+  appBarBackgroundColor?: number;
+  leadingIconData?: IconGlyph;
+  onTapLeading?: () => void;
+  trailingIconData?: IconGlyph;
+  onTapTrailing?: () => void;
+  showLeadingIcon?: boolean;
+  safeAreaBottom?: boolean;
+}
+
+/** The frame of every full-screen app page: the iOS bar on iOS, the material bar elsewhere (the web too). */
+export function KivScaffold({
+  title,
+  body,
+  backgroundColor,
+  appBarBackgroundColor,
+  leadingIconData,
+  onTapLeading,
+  trailingIconData,
+  onTapTrailing,
+  showLeadingIcon = true,
+  safeAreaBottom = false,
+}: KivScaffoldProps) {
+  const theme = useTheme();
+  return (
+    <BrelScaffold
+      title={title}
+      titleStyle={theme.kivTextTheme?.titleLarge}
+      appBarBackgroundColor={appBarBackgroundColor ?? BrelColors.offWhite}
+      backgroundColor={backgroundColor}
+      leadingIconData={leadingIconData}
+      onTapLeading={onTapLeading}
+      trailingIconData={trailingIconData}
+      onTapTrailing={onTapTrailing}
+      showLeadingIcon={showLeadingIcon}
+      showIosAppbar={currentPlatform() === 'ios'}
+      transitionBetweenRoutes={false}
+      body={
+        <div
+          className="kiv-scaffold-body"
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            paddingLeft: 'env(safe-area-inset-left, 0px)',
+            paddingRight: 'env(safe-area-inset-right, 0px)',
+            paddingBottom: safeAreaBottom ? 'env(safe-area-inset-bottom, 0px)' : 0,
+          }}
+        >
+          {body}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,85 @@
+import { BrelColors, cssColor } from '../brel-colors';
+import { tavrenSans, textCss, type TextStyle } from '../brel-text';
+import { BrelLinkButton } from '../buttons/brel-link-button';
+
+export interface BrelAlertProps {
+  title: string;
+  message: string;
+  primaryText: string;
+  onPrimaryPressed: () => void;
+  secondaryText?: string;
+  onSecondaryPressed?: () => void;
+  titleStyle?: TextStyle;
+  backgroundColor?: number;
+  elevation?: number;
+}
+
+export const BREL_ALERT_TITLE_STYLE = tavrenSans(20, 400, BrelColors.primary);
+
+/** Material elevation as a CSS shadow. */
+export function elevationShadow(elevation: number): string {
+  if (elevation <= 0) return 'none';
+  return `0 ${elevation}px ${elevation * 2.5}px rgba(0, 0, 0, 0.2), 0 ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.14)`;
+}
+
+/** The frame of the design system's dialogs: white card, radius 24, 5 % of the screen from each side. */
+export function dialogSurfaceStyle(backgroundColor: number, elevation: number): React.CSSProperties {
+  return {
+    boxSizing: 'border-box',
+    width: '90vw',
+    maxHeight: '100%',
+    overflowY: 'auto',
+    margin: '0 5vw',
+    padding: '32px 27px',
+    borderRadius: 24,
+    background: cssColor(backgroundColor),
+    boxShadow: elevationShadow(elevation),
+  };
+}
+
+/** The design system's alert; it never closes itself: the actions decide. */
+export function BrelAlert({
+  title,
+  message,
+  primaryText,
+  onPrimaryPressed,
+  secondaryText,
+  onSecondaryPressed,
+  titleStyle = BREL_ALERT_TITLE_STYLE,
+  backgroundColor = BrelColors.white,
+  elevation = 4,
+}: BrelAlertProps) {
+  const primary = <BrelLinkButton text={primaryText} onPressed={onPrimaryPressed} type="enabled" />;
+  return (
+    <div
+      role="alertdialog"
+      aria-label={title}
+      className="brel-alert"
+      style={dialogSurfaceStyle(backgroundColor, elevation)}
+    >
+      <div style={{ ...textCss(titleStyle), textAlign: 'center', minHeight: '1.2em' }}>{title}</div>
+      <div style={{ height: 12 }} />
+      <div style={{ ...textCss(tavrenSans(16, 400, BrelColors.textBlack)), textAlign: 'center' }}>
+        {message}
+      </div>
+      <div style={{ height: 34 }} />
+      {secondaryText === undefined ? (
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <div style={{ flex: 1 }}>{primary}</div>
+        </div>
+      ) : (
+        <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', gap: 34 }}>
+          <div style={{ flex: 1 }}>
+            <BrelLinkButton
+              text={secondaryText}
+              onPressed={onSecondaryPressed}
+              type="disabled"
+              textColor={BrelColors.darkGrey}
+            />
+          </div>
+          <div style={{ flex: 1 }}>{primary}</div>
+        </div>
+      )}
+    </div>
+  );
+}

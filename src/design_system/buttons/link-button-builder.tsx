@@ -1,0 +1,44 @@
+import { cssColor } from '../brel-colors';
+import { TAVREN_SANS } from '../brel-text';
+import { usePressed } from '../use-pressed';
+
+export interface LinkButtonBuilderProps {
+  onPressed?: () => void;
+  text?: string;
+  textColor: number;
+  hoverTextColor?: number;
+}
+
+/** The text-only button's drawing widget. */
+export function LinkButtonBuilder({ onPressed, text, textColor, hoverTextColor }: LinkButtonBuilderProps) {
+  const [pressed, handlers] = usePressed(true);
+  const color = pressed && hoverTextColor !== undefined ? hoverTextColor : textColor;
+  return (
+    <button
+      type="button"
+      className="brel-link-button"
+      onClick={onPressed}
+      {...handlers}
+      style={{
+        display: 'flex',
+        width: '100%',
+        maxHeight: 54,
+        minHeight: text ? undefined : 0,
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+        WebkitTapHighlightColor: 'transparent',
+        color: cssColor(color),
+        fontFamily: `'${TAVREN_SANS}', sans-serif`,
+        fontSize: 18,
+        fontWeight: 400,
+        textAlign: 'center',
+      }}
+    >
+      {text}
+    </button>
+  );
+}

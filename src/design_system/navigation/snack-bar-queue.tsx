@@ -1,0 +1,145 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+
+export type SnackBarClosedReason = 'hide' | 'swipe' | 'timeout' | 'remove';
+
+export interface SnackBarOptions {
+  /** How long it stays, in milliseconds; 4 s unless given. */
+  duration?: number;
+  /** Distance of the bar from the top of the page. */
+  topMargin?: number;
+}
+
+/** The handle of one shown or queued snack bar. */
+export interface SnackBarController {
+  close(): void;
+  readonly closed: Promise<SnackBarClosedReason>;
+}
+
+interface SnackBarEntry {
+  readonly id: number;
+  readonly content: ReactNode;
+  readonly duration: number;
+  readonly topMargin: number;
+  readonly resolve: (reason: SnackBarClosedReason) => void;
+}
+
+export const SNACK_BAR_DISPLAY_MS = 4000;
+/** An upward drag longer than this dismisses the bar. */
+const SWIPE_DISMISS_PX = 24;
+
+/** The messenger's queue: one snack bar on screen at a time, later ones wait behind it. */
+export class SnackBarQueue {
+  private nextId = 1;
+  private queue: SnackBarEntry[] = [];
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  show(content: ReactNode, options: SnackBarOptions = {}): SnackBarController {
+    let resolve!: (reason: SnackBarClosedReason) => void;
+    const closed = new Promise<SnackBarClosedReason>((r) => (resolve = r));
+    const entry: SnackBarEntry = {
+      id: this.nextId++,
+      content,
+      duration: options.duration ?? SNACK_BAR_DISPLAY_MS,
+      topMargin: options.topMargin ?? 0,
+      resolve,
+    };
+    this.queue.push(entry);
+    if (this.queue.length === 1) this.startShowing();
+    this.notify();
+    return { closed, close: () => this.remove(entry.id, 'hide') };
+  }
+
+  /** Hides the bar on screen; the next one in the queue follows. */
+  hideCurrentSnackBar(reason: SnackBarClosedReason = 'hide'): void {
+    const current = this.queue[0];
+    if (current) this.remove(current.id, reason);
+  }
+
+  get current(): SnackBarEntry | undefined {
+    return this.queue[0];
+  }
+
+  get length(): number {
+    return this.queue.length;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  dispose(): void {
+    clearTimeout(this.timer);
+    for (const e of this.queue) e.resolve('remove');
+    this.queue = [];
+  }
+
+  private remove(id: number, reason: SnackBarClosedReason): void {
+    const at = this.queue.findIndex((e) => e.id === id);
+    if (at < 0) return;
+    const [entry] = this.queue.splice(at, 1);
+    if (at === 0) {
+      clearTimeout(this.timer);
+      this.startShowing();
+    }
+    entry?.resolve(reason);
+    this.notify();
+  }
+
+  private startShowing(): void {
+    const shown = this.queue[0];
+    if (!shown) return;
+    this.timer = setTimeout(() => this.remove(shown.id, 'timeout'), shown.duration);
+  }
+
+  private notify(): void {
+    for (const l of this.listeners) l();
+  }
+}
+
+export function SnackBarLayer({ queue }: { queue: SnackBarQueue }) {
+  const [current, setCurrent] = useState(queue.current);
+  useEffect(() => queue.subscribe(() => setCurrent(queue.current)), [queue]);
+  const startY = useRef<number | null>(null);
+  const [dragY, setDragY] = useState(0);
+  useEffect(() => setDragY(0), [current]);
+  if (!current) return null;
+  return (
+    <div
+      key={current.id}
+      role="status"
+      aria-live="polite"
+      className="brel-snack-bar"
+      onPointerDown={(e) => {
+        startY.current = e.clientY;
+      }}
+      onPointerMove={(e) => {
+        if (startY.current !== null) setDragY(Math.min(0, e.clientY - startY.current));
+      }}
+      onPointerUp={() => {
+        startY.current = null;
+        if (dragY < -SWIPE_DISMISS_PX) queue.hideCurrentSnackBar('swipe');
+        else setDragY(0);
+      }}
+      onPointerCancel={() => {
+        startY.current = null;
+        setDragY(0);
+      }}
+      style={{
+        position: 'fixed',
+        top: current.topMargin,
+        left: 0,
+        width: '100%',
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'flex-start',
+        zIndex: 1400,
+        touchAction: 'none',
+        transform: `translateY(${dragY}px)`,
+      }}
+    >
+      {current.content}
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import { BrelColors, cssColor } from '../brel-colors';
+import type { BrelNotificationType } from '../brel-enums';
+import { BrelIcons } from '../brel-icons';
+import { tavrenSans, textCss } from '../brel-text';
+import { elevationShadow } from '../alert/brel-alert';
+import { GlyphIcon } from '../glyph-icon';
+
+export interface BrelNotificationProps {
+  text: string;
+  type: BrelNotificationType;
+  width?: number;
+  height?: number;
+  borderRadius?: number;
+  elevation?: number;
+  onClose?: () => void;
+}
+
+export const NOTIFICATION_COLORS: Record<
+  BrelNotificationType,
+  { banner: number; message: number; icon: number }
+> = {
+  positive: { banner: BrelColors.success, message: BrelColors.white, icon: BrelColors.white },
+  negative: { banner: BrelColors.error, message: BrelColors.white, icon: BrelColors.white },
+  neutral: { banner: BrelColors.white, message: BrelColors.black, icon: BrelColors.primary },
+};
+
+export const CLOSE_LABEL = 'Close';
+
+/** A coloured rounded banner with a message and a close icon. */
+export function BrelNotification({
+  text,
+  type,
+  width,
+  height,
+  borderRadius = 16,
+  elevation = 4,
+  onClose,
+}: BrelNotificationProps) {
+  const colors = NOTIFICATION_COLORS[type];
+  return (
+    <div
+      className="brel-notification"
+      data-type={type}
+      style={{
+        boxSizing: 'border-box',
+        width,
+        height,
+        padding: '13px 15px',
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        gap: 8,
+        borderRadius,
+        background: cssColor(colors.banner),
+        boxShadow: elevationShadow(elevation),
+        transition: 'background-color 200ms',
+      }}
+    >
+      <div
+        style={{ flex: 1, minWidth: 0, textAlign: 'left', ...textCss(tavrenSans(16, 400, colors.message)) }}
+      >
+        {text}
+      </div>
+      <button
+        type="button"
+        aria-label={CLOSE_LABEL}
+        onClick={onClose}
+        style={{
+          display: 'flex',
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          cursor: 'pointer',
+          WebkitTapHighlightColor: 'transparent',
+        }}
+      >
+        <GlyphIcon icon={BrelIcons.close} size={24} color={colors.icon} />
+      </button>
+    </div>
+  );
+}

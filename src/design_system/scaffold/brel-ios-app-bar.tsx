@@ -1,0 +1,85 @@
+import { BrelColors, cssColor } from '../brel-colors';
+import { BrelIcons } from '../brel-icons';
+import { tavrenSans, textCss, type TextStyle } from '../brel-text';
+import { GlyphIcon, type IconGlyph } from '../glyph-icon';
+import { useRouteScope } from '../navigation/route-scope';
+import { BACK_LABEL, BareTap } from './app-bar-parts';
+
+export const BREL_APP_BAR_HEIGHT = 56;
+
+export interface BrelIOSAppBarProps {
+  title: string;
+  titleStyle?: TextStyle;
+  leadingIconData?: IconGlyph;
+  onTapLeading?: () => void;
+  trailingIconData?: IconGlyph;
+  onTapTrailing?: () => void;
+  appBarBackgroundColor?: number;
+  showLeadingIcon?: boolean;
+  /** Route transitions are CSS on the web; the bar keeps the flag for its callers. */
+  transitionBetweenRoutes?: boolean;
+  bottomBorderColor?: number;
+  bottomBorderWidth?: number;
+}
+
+/** The iOS-style navigation bar. */
+export function BrelIOSAppBar({
+  title,
+  titleStyle = tavrenSans(16, 600),
+  leadingIconData,
+  onTapLeading,
+  trailingIconData,
+  onTapTrailing,
+  appBarBackgroundColor = BrelColors.white,
+  showLeadingIcon = true,
+  transitionBetweenRoutes = true,
+  bottomBorderColor,
+  bottomBorderWidth,
+}: BrelIOSAppBarProps) {
+  const route = useRouteScope();
+  const leading = showLeadingIcon && (leadingIconData !== undefined || route.canPop);
+  return (
+    <header
+      className="brel-ios-app-bar"
+      data-transition-between-routes={transitionBetweenRoutes}
+      style={{
+        boxSizing: 'border-box',
+        height: BREL_APP_BAR_HEIGHT,
+        width: '100%',
+        display: 'grid',
+        gridTemplateColumns: '1fr auto 1fr',
+        alignItems: 'center',
+        padding: '0 16px',
+        background: cssColor(appBarBackgroundColor),
+        borderBottom:
+          bottomBorderColor === undefined
+            ? '0 solid transparent'
+            : `${bottomBorderWidth ?? 0}px solid ${cssColor(bottomBorderColor)}`,
+      }}
+    >
+      <div style={{ display: 'flex' }}>
+        {leading && (
+          <BareTap
+            label={BACK_LABEL}
+            onTap={onTapLeading ?? (() => route.pop())}
+            style={{ paddingRight: 10 }}
+          >
+            <GlyphIcon icon={leadingIconData ?? BrelIcons.chevronBack} size={25} color={BrelColors.primary} />
+          </BareTap>
+        )}
+      </div>
+      <h1 style={{ margin: 0, textAlign: 'center', ...textCss({ fontFamily: 'TavrenSans', ...titleStyle }) }}>
+        {title}
+      </h1>
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <BareTap onTap={onTapTrailing} style={{ padding: '10px 0' }}>
+          {trailingIconData && (
+            <span style={{ display: 'flex', paddingLeft: 10 }}>
+              <GlyphIcon icon={trailingIconData} size={25} color={BrelColors.primary} />
+            </span>
+          )}
+        </BareTap>
+      </div>
+    </header>
+  );
+}

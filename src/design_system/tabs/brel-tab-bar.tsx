@@ -1,0 +1,96 @@
+import { Tab, Tabs } from '@mui/material';
+import type { ReactNode } from 'react';
+import { BrelColors, cssColor } from '../brel-colors';
+import { TAVREN_SANS } from '../brel-text';
+import { insetsCss, type Insets } from '../buttons/brel-button';
+import { BrelTab } from './brel-tab';
+
+/** The selected tab and its change, held by the caller. */
+export interface TabController {
+  readonly index: number;
+  readonly onChange: (index: number) => void;
+}
+
+export interface BrelTabBarProps {
+  controller: TabController;
+  tabs: readonly (BrelTab | ReactNode)[];
+  indicatorPadding?: Insets;
+  indicatorWeight?: number;
+  labelPadding?: Insets;
+}
+
+const ZERO: Insets = {};
+
+export const BrelTabBarColors = {
+  indicator: BrelColors.darkBlue,
+  label: BrelColors.darkBlue,
+  unselectedLabel: BrelColors.primary,
+} as const;
+
+/** The strip's height: taller when one tab has both a label and an icon. */
+export function brelTabBarPreferredHeight(tabs: readonly unknown[], indicatorWeight = 2): number {
+  const tall = tabs.some((t) => t instanceof BrelTab && t.child != null && t.icon != null);
+  return indicatorWeight + (tall ? 72 : 46);
+}
+
+export function BrelTabBar({
+  controller,
+  tabs,
+  indicatorPadding,
+  indicatorWeight = 2,
+  labelPadding,
+}: BrelTabBarProps) {
+  const height = brelTabBarPreferredHeight(tabs, indicatorWeight);
+  const padding = indicatorPadding ?? ZERO;
+  return (
+    <Tabs
+      value={controller.index}
+      onChange={(_, index: number) => controller.onChange(index)}
+      variant="fullWidth"
+      className="brel-tab-bar"
+      style={{ height, minHeight: height }}
+      slotProps={{
+        indicator: {
+          style: {
+            height: indicatorWeight,
+            backgroundColor: cssColor(BrelTabBarColors.indicator),
+            boxSizing: 'content-box',
+            marginLeft: padding.left ?? 0,
+            marginBottom: padding.bottom ?? 0,
+            width: undefined,
+          },
+        },
+      }}
+      sx={{ '& .MuiTabs-flexContainer': { height: height - indicatorWeight } }}
+    >
+      {tabs.map((tab, i) => {
+        const isBrel = tab instanceof BrelTab;
+        return (
+          <Tab
+            key={i}
+            disableRipple
+            label={isBrel ? tab.child : tab}
+            icon={
+              isBrel && tab.icon != null ? (
+                <span style={{ display: 'flex', margin: insetsCss(tab.iconMargin) }}>{tab.icon}</span>
+              ) : undefined
+            }
+            iconPosition="top"
+            style={{
+              minHeight: height - indicatorWeight,
+              padding: insetsCss(labelPadding ?? ZERO),
+              fontFamily: `'${TAVREN_SANS}', sans-serif`,
+              fontSize: 16,
+              fontWeight: 400,
+              textTransform: 'none',
+              opacity: 1,
+              color: cssColor(
+                controller.index === i ? BrelTabBarColors.label : BrelTabBarColors.unselectedLabel,
+              ),
+            }}
+          />
+        );
+      })}
+    </Tabs>
+  );
+}
