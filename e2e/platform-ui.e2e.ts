@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const PAGE = '/e2e/pages/platform-ui.html';
+
+async function fontOf(page: Page, label: string): Promise<{ family: string; text: string | null }> {
+  const glyph = page.getByLabel(label).locator('[data-icon-font]');
+  return {
+    family: await glyph.evaluate((e) => getComputedStyle(e).fontFamily),
+    text: await glyph.textContent(),
+  };
+}
+
+test('a module page stands in the shell and draws its icons from the right sets', async ({ page }) => {
+  await page.goto(PAGE);
+  await expect(page.getByRole('banner').getByRole('heading', { name: 'Platform views' })).toBeVisible();
+
+  // The app's set restyles "Desk"; "Parking" comes from the platform's own set.
+  expect(await fontOf(page, 'icon Desk')).toEqual({
+    family: '"Material Symbols Outlined"',
+    text: 'chair_alt',
+  });
+  expect(await fontOf(page, 'icon Parking')).toEqual({
+    family: '"Material Symbols Outlined"',
+    text: 'local_parking',
+  });
+  expect(await fontOf(page, 'icon fa-chair')).toEqual({ family: '"Font Awesome 7 Free"', text: '\uf6c0' });
+  expect((await fontOf(page, 'icon unknown name')).text).toBe('\uf059');
+  // The icon fonts are loaded, so the glyphs are drawn rather than their names.
+  expect(await page.evaluate(() => document.fonts.check('24px "Font Awesome 7 Free"'))).toBe(true);
+});
+
+test('buttons react to taps unless disabled or busy, and keep their phone sizes', async ({ page }) => {
+  await page.goto(PAGE);
+  const buttons = page.getByRole('region', { name: 'Buttons' });
+  await buttons.getByRole('button', { name: 'Tap me' }).click();
+  await buttons.getByRole('button', { name: 'Zoom in' }).click();
+  await buttons.getByRole('button', { name: 'Disabled' }).click({ force: true });
+  await buttons.locator('button[aria-busy]').click();
+  await expect(buttons.getByLabel('taps')).toHaveText('2');
+
+  const size = await buttons
+    .getByRole('button', { name: 'Tap me' })
+    .evaluate((e) => [e.getBoundingClientRect().height, getComputedStyle(e).borderRadius]);
+  expect(size).toEqual([37, '18px']);
+});
+
+test('dialogs open on the module navigator and answer how they were closed', async ({ page }) => {
+  await page.goto(PAGE);
+  const result = page.getByLabel('dialog result');
+
+  await page.getByRole('button', { name: 'Plain dialog' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Plain content');
+  // Not dismissible: a tap on the barrier leaves it open.
+  await page.mouse.click(5, 300);
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(result).toHaveText('false');
+
+  await page.getByRole('button', { name: 'Choice dialog' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Second' }).click();
+  await expect(result).toHaveText('second');
+
+  await page.getByRole('button', { name: 'Technical error' }).click();
+  await expect(page.getByRole('dialog')).toContainText('Something went wrong');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(result).toHaveText('false');
+
+  await page.getByRole('button', { name: 'Discard changes' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(result).toHaveText('true');
+
+  // The calendar offers its last day itself and nothing after it.
+  await page.getByRole('button', { name: 'Pick a day' }).click();
+  await expect(page.getByRole('gridcell', { name: '31' })).toBeDisabled();
+  await page.getByRole('gridcell', { name: '30' }).click();
+  await expect(result).toHaveText('Tue Mar 30 2027');
+});
+
+test('controls report their changes and tabs switch pages', async ({ page }) => {
+  await page.goto(PAGE);
+  const controls = page.getByRole('region', { name: 'Controls' });
+  const check = controls.getByRole('checkbox', { name: 'Standing desk' });
+  await check.click();
+  await expect(check).toHaveAttribute('aria-checked', 'true');
+  await controls.getByRole('button', { name: 'Day' }).click();
+  await expect(controls.getByRole('button', { name: 'Week' })).toBeVisible();
+  await controls.getByRole('button', { name: 'Remove Quiet' }).click();
+  await expect(controls.getByText('Quiet')).toHaveCount(0);
+  await controls.getByRole('tab', { name: 'Mine' }).click();
+  await expect(controls.getByText('My bookings')).toBeVisible();
+  await expect(controls.getByText('Book a desk')).toBeHidden();
+});
+
+test('the error view retries and shows its details on a double tap', async ({ page }) => {
+  await page.goto(PAGE);
+  const section = page.getByRole('region', { name: 'Error view' });
+  await expect(section.getByText('Error Code: X')).toBeVisible();
+  await section.getByRole('button', { name: 'Retry' }).click();
+  await expect(section.getByLabel('retries')).toHaveText('1');
+
+  await section.getByText('An error occurred...').dblclick();
+  const details = page.getByRole('alertdialog');
+  await expect(details).toContainText('Error: Timed out');
+  await expect(details).toContainText('at loadFloors (floors.ts:12)');
+  await details.getByRole('button', { name: 'Close' }).click();
+  await expect(details).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'No Results Found!' })).toBeVisible();
+});
+
+test('the result page puts its actions in the bottom bar on a phone and in the card on a wide screen', async ({
+  page,
+}) => {
+  await page.goto(PAGE);
+  await page.getByRole('button', { name: 'Show result page' }).click();
+  const card = page.locator('section').filter({ has: page.getByRole('heading', { name: 'Request sent' }) });
+  await expect(page.getByRole('toolbar')).toBeVisible();
+  await expect(card.getByRole('toolbar')).toHaveCount(0);
+
+  await page.setViewportSize({ width: 1024, height: 800 });
+  await expect(card.getByRole('toolbar')).toBeVisible();
+  await card.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('button', { name: 'Show result page' })).toBeVisible();
+});

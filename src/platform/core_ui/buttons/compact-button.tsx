@@ -1,0 +1,48 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { VeyraLoadingIndicator } from '../loaders/veyra-loading-indicator';
+import { textStyleCss } from '../text/text-style';
+import { VeyraText } from '../text/veyra-text';
+import { usePalette } from '../theme/veyra-theme-data';
+
+/** The compact bordered button: 37 high, white, with a border. */
+export function CompactButton(props: {
+  text?: string;
+  child?: ReactNode;
+  onPressed?: (() => void) | null;
+  loading?: boolean;
+  borderWidth?: number;
+  borderColor?: string;
+  foregroundColor?: string;
+}): ReactNode {
+  const palette = usePalette();
+  const loading = props.loading ?? false;
+  return (
+    <ButtonBase
+      disabled={props.onPressed === undefined || props.onPressed === null}
+      aria-busy={loading || undefined}
+      onClick={() => {
+        if (!loading) props.onPressed?.();
+      }}
+      sx={{
+        minHeight: 37,
+        borderRadius: '18px',
+        background: palette.white,
+        border: `${props.borderWidth ?? 1}px solid ${props.borderColor ?? palette.primary}`,
+        padding: 0,
+      }}
+    >
+      {loading ? (
+        <VeyraLoadingIndicator size={16} strokeWidth={2} color={props.foregroundColor ?? palette.primary} />
+      ) : (
+        (props.child ?? (
+          <span
+            style={{ padding: '0 8px', ...textStyleCss(VeyraText.body3Style), color: props.foregroundColor }}
+          >
+            {props.text ?? ''}
+          </span>
+        ))
+      )}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,88 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { NetworkImage } from '../images/network-image';
+import { textStyleCss } from '../text/text-style';
+import { VeyraText } from '../text/veyra-text';
+import { argb, boxShadow } from '../theme/argb';
+import { CardContainer } from './card-container';
+
+/** The hero tags the card and the content item's page share, so image and title fly between them. */
+export function contentItemHeroTags(id: number, suffix = ''): { image: string; title: string } {
+  return { image: `content_item_${id}image${suffix}`, title: `content_item_${id}title${suffix}` };
+}
+
+export interface ContentItemCardProps {
+  image: ReactNode;
+  displayName: string;
+  id: number;
+  onTap?: () => void;
+  heroTagSuffix?: string;
+  fullWidth?: boolean;
+}
+
+/** A content item as an image card with its name in a bar along the bottom. */
+export function ContentItemCard(props: ContentItemCardProps): ReactNode {
+  const tags = contentItemHeroTags(props.id, props.heroTagSuffix ?? '');
+  return (
+    <CardContainer
+      shadows={boxShadow(0x45aaaaaa, 2, 2, 7)}
+      style={{
+        width: props.fullWidth === true ? '100%' : 256,
+        maxWidth: props.fullWidth === true ? 'none' : 256,
+        height: 154,
+      }}
+    >
+      <div style={{ position: 'absolute', inset: 0 }} data-hero-tag={tags.image}>
+        {props.image}
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          minHeight: 36,
+          boxSizing: 'border-box',
+          padding: '0 16px',
+          display: 'flex',
+          alignItems: 'center',
+          background: argb(0xe6ffffff),
+        }}
+        data-hero-tag={tags.title}
+      >
+        <span
+          style={{
+            ...textStyleCss(VeyraText.body3Style),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {props.displayName}
+        </span>
+      </div>
+      <ButtonBase
+        aria-label={props.displayName}
+        onClick={props.onTap}
+        sx={{ position: 'absolute', inset: 0 }}
+      />
+    </CardContainer>
+  );
+}
+
+/** A card of an image loaded from `url`; a failed load shows `errorBuilder`, else the faint not-found picture. */
+ContentItemCard.network = function NetworkCard(
+  props: Omit<ContentItemCardProps, 'image'> & { url?: string | null; errorBuilder?: () => ReactNode },
+): ReactNode {
+  const { url, errorBuilder, ...rest } = props;
+  return <ContentItemCard {...rest} image={<NetworkImage url={url ?? ''} errorView={errorBuilder?.()} />} />;
+};
+
+/** A card of an asset image, named "General Info". */
+ContentItemCard.asset = function AssetCard(props: {
+  image: ReactNode;
+  id: number;
+  onTap?: () => void;
+}): ReactNode {
+  return <ContentItemCard image={props.image} id={props.id} onTap={props.onTap} displayName="General Info" />;
+};

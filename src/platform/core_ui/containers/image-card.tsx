@@ -1,0 +1,58 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { ShimmerPlaceholder } from '../loaders/shimmer-loading';
+import { textStyleCss } from '../text/text-style';
+import { VeyraText } from '../text/veyra-text';
+import { boxShadow } from '../theme/argb';
+import { usePalette } from '../theme/veyra-theme-data';
+
+/** A picture card darkening towards the bottom, with its title and footer over it. */
+export function ImageCard(props: {
+  image: ReactNode;
+  title: string;
+  footer?: ReactNode;
+  width?: number | string;
+  height?: number | string;
+  onTap?: () => void;
+  loading?: boolean;
+}): ReactNode {
+  const palette = usePalette();
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width: props.width,
+        height: props.height,
+        borderRadius: 6,
+        overflow: 'hidden',
+        boxShadow: boxShadow(0x4d9e9e9e, 2, 2, 6),
+      }}
+    >
+      {props.loading === true ? (
+        <ShimmerPlaceholder />
+      ) : (
+        <>
+          <div style={{ position: 'absolute', inset: 0 }}>{props.image}</div>
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              background: 'linear-gradient(to bottom, rgba(0, 0, 0, 0) 50%, rgba(0, 0, 0, 0.8) 100%)',
+            }}
+          />
+          <div style={{ position: 'absolute', left: 8, right: 8, bottom: 8 }}>
+            <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.white }}>
+              {props.title}
+            </span>
+            {props.footer}
+          </div>
+          <ButtonBase
+            aria-label={props.title}
+            onClick={props.onTap}
+            sx={{ position: 'absolute', inset: 0 }}
+          />
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { argb } from '../theme/argb';
+import { platformShadow } from '../theme/shadows';
+
+export interface RoundedTapContainerProps {
+  children?: ReactNode;
+  onTap?: () => void;
+  backgroundColor?: string;
+  borderColor?: string;
+  borderRadius?: number;
+  width?: number;
+  height?: number;
+  noShadow?: boolean;
+  label?: string;
+}
+
+/** A rounded box that reacts to taps. */
+export function RoundedTapContainer(props: RoundedTapContainerProps): ReactNode {
+  return (
+    <ButtonBase
+      aria-label={props.label}
+      onClick={props.onTap}
+      sx={{
+        boxSizing: 'border-box',
+        width: props.width,
+        height: props.height,
+        borderRadius: `${props.borderRadius ?? 6}px`,
+        overflow: 'hidden',
+        backgroundColor: props.backgroundColor ?? argb(0xb3ffffff),
+        border: props.borderColor !== undefined ? `1px solid ${props.borderColor}` : 'none',
+        boxShadow: props.noShadow === false ? platformShadow : 'none',
+      }}
+    >
+      {props.children}
+    </ButtonBase>
+  );
+}
+
+/** The same as a circle twice the radius across (24 by default), without a border. */
+RoundedTapContainer.circular = function Circular(
+  props: Omit<RoundedTapContainerProps, 'width' | 'height' | 'borderColor'>,
+): ReactNode {
+  const radius = props.borderRadius ?? 12;
+  return <RoundedTapContainer {...props} borderRadius={radius} width={radius * 2} height={radius * 2} />;
+};

@@ -1,0 +1,101 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { insetsCss, type Insets } from '../buttons/veyra-button';
+import { textStyleCss } from '../text/text-style';
+import { VeyraText } from '../text/veyra-text';
+import { argb } from '../theme/argb';
+import { usePalette } from '../theme/veyra-theme-data';
+import { useCloseDialog } from './dialog-close-bar';
+
+/** The barrier of plain alerts: black at 54 %. */
+export const ALERT_BARRIER_COLOR = argb(0x8a000000);
+const ALERT_INSET_PADDING: Insets = { left: 40, top: 24, right: 40, bottom: 24 };
+
+/** A text button of an alert that closes it with `result`. */
+export function AlertTextButton(props: {
+  label: string;
+  result?: unknown;
+  onPressed?: () => void;
+}): ReactNode {
+  const palette = usePalette();
+  const close = useCloseDialog();
+  return (
+    <ButtonBase
+      onClick={() => {
+        close(props.result);
+        props.onPressed?.();
+      }}
+      sx={{ minWidth: 64, padding: '8px', borderRadius: '4px', color: palette.primary, fontWeight: 500 }}
+    >
+      {props.label}
+    </ButtonBase>
+  );
+}
+
+/** A plain alert: a title, content and text buttons at the end, in a white card. */
+export function AlertDialog(props: {
+  title: ReactNode;
+  content?: ReactNode;
+  actions: ReactNode;
+  insetPadding?: Insets;
+}): ReactNode {
+  const palette = usePalette();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: insetsCss(props.insetPadding ?? ALERT_INSET_PADDING),
+        pointerEvents: 'none',
+      }}
+    >
+      <div
+        role="alertdialog"
+        aria-modal
+        style={{
+          pointerEvents: 'auto',
+          boxSizing: 'border-box',
+          minWidth: 280,
+          maxWidth: '100%',
+          maxHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          background: palette.white,
+          borderRadius: 4,
+          boxShadow: '0 11px 15px -7px rgba(0, 0, 0, 0.2), 0 24px 38px 3px rgba(0, 0, 0, 0.14)',
+        }}
+      >
+        <h2
+          style={{
+            margin: 0,
+            padding: '24px 24px 0',
+            ...textStyleCss(VeyraText.regular20Style),
+            color: palette.black,
+          }}
+        >
+          {props.title}
+        </h2>
+        {props.content !== undefined && props.content !== null && (
+          <div
+            style={{
+              padding: '16px 24px 0',
+              overflow: 'auto',
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            {props.content}
+          </div>
+        )}
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '24px 8px 8px' }}>
+          {props.actions}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { overlayRoute } from '../../core/navigation/route';
+import { textStyleCss } from '../text/text-style';
+import { VeyraText } from '../text/veyra-text';
+import { usePalette } from '../theme/veyra-theme-data';
+import { AlertDialog, AlertTextButton, ALERT_BARRIER_COLOR } from './alert-dialog';
+import { useCloseDialog } from './dialog-close-bar';
+import { WithOpenerScopes, type DialogContext } from './dialog-context';
+import { VeyraDialog } from './veyra-dialog';
+
+export const DISCARD_TITLE = 'Go back?';
+export const DISCARD_TEXT = 'All unsaved changes will be lost.';
+
+/**
+ * Asks whether to leave a page with unsaved changes, on the nearest navigator: true to leave,
+ * false to stay, undefined when closed another way.
+ */
+export function showDiscardChangesDialog(context: DialogContext): Promise<boolean | undefined> {
+  const element = (
+    <WithOpenerScopes context={context}>
+      <AlertDialog
+        title={DISCARD_TITLE}
+        content={<p style={{ margin: 0 }}>{DISCARD_TEXT}</p>}
+        actions={
+          <>
+            <AlertTextButton label="NO" result={false} />
+            <AlertTextButton label="YES" result={true} />
+          </>
+        }
+      />
+    </WithOpenerScopes>
+  );
+  return context.navigator.push(
+    overlayRoute<boolean>({
+      kind: 'dialog',
+      barrierColor: ALERT_BARRIER_COLOR,
+      barrierDismissible: true,
+      render: () => element,
+    }),
+  );
+}
+
+function PopupAnswer(props: { label: string; result: boolean }): ReactNode {
+  const palette = usePalette();
+  const close = useCloseDialog();
+  return (
+    <ButtonBase onClick={() => close(props.result)} sx={{ padding: '8px', borderRadius: '4px' }}>
+      <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.primary }}>{props.label}</span>
+    </ButtonBase>
+  );
+}
+
+function DiscardChangesContent(props: { text: string }): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <span style={textStyleCss(VeyraText.subtitle3Style)}>{DISCARD_TITLE}</span>
+      <div style={{ height: 16 }} />
+      <span style={textStyleCss(VeyraText.body4Style)}>{props.text}</span>
+    </div>
+  );
+}
+
+export const DiscardChangesPopup = {
+  /** The same question as a platform popup. */
+  show(context: DialogContext, options: { text?: string } = {}): Promise<boolean | undefined> {
+    return VeyraDialog.show<boolean | undefined>(
+      context,
+      <DiscardChangesContent text={options.text ?? DISCARD_TEXT} />,
+      'popup',
+      {
+        backgroundColor: context.theme.colors.white,
+        barrierDismissible: true,
+        closeResult: () => undefined,
+        actions: [
+          <PopupAnswer key="no" label="No" result={false} />,
+          <PopupAnswer key="yes" label="Yes" result={true} />,
+        ],
+      },
+    );
+  },
+};

@@ -1,0 +1,195 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { isValidElement, type ReactNode } from 'react';
+import { overlayRoute } from '../../core/navigation/route';
+import { insetsCss, type Insets } from '../buttons/veyra-button';
+import { useIsLargeScreen } from '../layout/breakpoint-utils';
+import { SizedBox } from '../layout/sized-box';
+import { textStyleCss } from '../text/text-style';
+import { VeyraText } from '../text/veyra-text';
+import { argb } from '../theme/argb';
+import { usePalette } from '../theme/veyra-theme-data';
+import { DialogCloseBar, useCloseDialog } from './dialog-close-bar';
+import { WithOpenerScopes, type DialogContext } from './dialog-context';
+
+/** A card in the middle of the screen, or a full-width panel on the bottom edge. */
+export type DialogStyle = 'popup' | 'bottomSheet';
+
+/** What a dialog without actions shows in their place. */
+export type DialogDefaultAction = 'none' | 'gotIt';
+
+export const GOT_IT_TEXT = 'Got it';
+export const DIALOG_BARRIER_COLOR = argb(0xb3000000);
+const LARGE_SCREEN_DIALOG_WIDTH = 600;
+
+const DEFAULT_CONTENT_PADDING: Insets = { left: 16, top: 24, right: 16, bottom: 16 };
+const DEFAULT_ACTIONS_PADDING: Insets = { left: 0, top: 0, right: 8, bottom: 8 };
+const DEFAULT_INSET_PADDING: Insets = { left: 16, top: 24, right: 16, bottom: 24 };
+const ZERO_INSETS: Insets = { left: 0, top: 0, right: 0, bottom: 0 };
+
+export interface VeyraDialogProps<T> {
+  style: DialogStyle;
+  defaultAction?: DialogDefaultAction;
+  /** The value the close bar closes the dialog with; false when none is given. */
+  closeResult?: () => T;
+  contentPadding?: Insets;
+  actionsPadding?: Insets;
+  hideCloseBar?: boolean;
+  /** Used by the popup style only. */
+  insetPadding?: Insets;
+  backgroundColor?: string;
+  content: ReactNode;
+  actions?: readonly ReactNode[];
+}
+
+function GotItButton(): ReactNode {
+  const palette = usePalette();
+  const close = useCloseDialog();
+  return (
+    <ButtonBase onClick={() => close()} sx={{ padding: '8px', borderRadius: '4px' }}>
+      <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.primary }}>{GOT_IT_TEXT}</span>
+    </ButtonBase>
+  );
+}
+
+/** Spacers between buttons do not count as actions. */
+function countedActions(actions: readonly ReactNode[]): number {
+  return actions.filter((a) => !(isValidElement(a) && a.type === SizedBox)).length;
+}
+
+function ActionArea(props: {
+  actions: readonly ReactNode[] | undefined;
+  defaultAction: DialogDefaultAction;
+  padding: Insets;
+}): ReactNode {
+  const { actions, defaultAction, padding } = props;
+  if (actions === undefined) {
+    if (defaultAction !== 'gotIt') return null;
+    return (
+      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: insetsCss(padding) }}>
+        <GotItButton />
+      </div>
+    );
+  }
+  const stacked = countedActions(actions) >= 3;
+  return (
+    <div
+      data-actions={stacked ? 'column' : 'row'}
+      style={{
+        display: 'flex',
+        flexDirection: stacked ? 'column' : 'row',
+        justifyContent: stacked ? 'flex-start' : 'flex-end',
+        alignItems: stacked ? 'flex-end' : 'center',
+        alignSelf: 'stretch',
+        padding: insetsCss(padding),
+      }}
+    >
+      {actions.map((action, i) => (
+        <div key={i} style={{ display: 'flex' }}>
+          {action}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The platform's dialog: a close bar, the content and the actions, as a popup card or a bottom sheet. */
+export function VeyraDialog<T = boolean>(props: VeyraDialogProps<T>): ReactNode {
+  const palette = usePalette();
+  const large = useIsLargeScreen();
+  if (props.style !== 'popup' && props.style !== 'bottomSheet') {
+    throw new Error(`No DialogStyle provided!`);
+  }
+  const closeResult = props.closeResult ?? ((): T => false as T);
+  const sheet = props.style === 'bottomSheet';
+  const inset = sheet ? ZERO_INSETS : (props.insetPadding ?? DEFAULT_INSET_PADDING);
+  return (
+    <div
+      style={{
+        // Spans the navigator's overlay layer, whatever the size of the frame around it.
+        position: 'absolute',
+        inset: 0,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: sheet ? 'flex-end' : 'center',
+        alignItems: 'center',
+        padding: insetsCss(inset),
+        pointerEvents: 'none',
+      }}
+    >
+      <div
+        role="dialog"
+        aria-modal
+        style={{
+          pointerEvents: 'auto',
+          boxSizing: 'border-box',
+          width: '100%',
+          maxWidth: large ? LARGE_SCREEN_DIALOG_WIDTH : undefined,
+          maxHeight: '100%',
+          overflow: 'auto',
+          background: props.backgroundColor ?? palette.primaryForeground,
+          borderRadius: sheet ? '6px 6px 0 0' : 6,
+          boxShadow: '0 11px 15px -7px rgba(0, 0, 0, 0.2), 0 24px 38px 3px rgba(0, 0, 0, 0.14)',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: 'flex-start',
+        }}
+      >
+        {props.hideCloseBar !== true && (
+          <div style={{ alignSelf: 'stretch' }}>
+            <DialogCloseBar closeResult={closeResult} />
+          </div>
+        )}
+        <div
+          style={{
+            alignSelf: 'stretch',
+            boxSizing: 'border-box',
+            padding: insetsCss(props.contentPadding ?? DEFAULT_CONTENT_PADDING),
+          }}
+        >
+          {props.content}
+        </div>
+        <ActionArea
+          actions={props.actions}
+          defaultAction={props.defaultAction ?? 'none'}
+          padding={props.actionsPadding ?? DEFAULT_ACTIONS_PADDING}
+        />
+      </div>
+    </div>
+  );
+}
+
+export interface VeyraDialogShowOptions<T> extends Omit<VeyraDialogProps<T>, 'style' | 'content'> {
+  barrierColor?: string;
+  barrierDismissible?: boolean;
+}
+
+/**
+ * Shows a platform dialog on the nearest navigator; settles with the value it is closed with,
+ * or undefined when it is dismissed through the barrier.
+ */
+VeyraDialog.show = function show<T = boolean>(
+  context: DialogContext,
+  content: ReactNode,
+  style: DialogStyle,
+  options: VeyraDialogShowOptions<T> = {},
+): Promise<T | undefined> {
+  const { barrierColor, barrierDismissible, ...dialog } = options;
+  const element = (
+    <WithOpenerScopes context={context}>
+      <VeyraDialog<T> {...dialog} style={style} content={content} />
+    </WithOpenerScopes>
+  );
+  return context.navigator.push(
+    overlayRoute<T>({
+      kind: 'dialog',
+      barrierColor: barrierColor ?? DIALOG_BARRIER_COLOR,
+      barrierDismissible: barrierDismissible ?? false,
+      render: () => element,
+    }),
+  );
+};
+
+/** The name the platform's feature modules know the dialog by. */
+export const PlatformDialog = VeyraDialog;

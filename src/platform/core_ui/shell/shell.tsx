@@ -1,0 +1,66 @@
+import { createContext, useContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import type { Brightness, VeyraAppBarProps } from './veyra-app-bar';
+
+export type ContentBuilder = () => ReactNode;
+
+/** What a module page hands the shell it stands in. */
+export interface ShellState {
+  /** Shows `appBar` above the page; the status bar turns light. */
+  setAppBar(appBar: ReactElement<VeyraAppBarProps>): void;
+  updateWith(contentBuilder: ContentBuilder): void;
+  setPanelShown(shown?: boolean): void;
+  /** Removes the app bar; the status bar follows the theme again. */
+  clearAppBar(): void;
+}
+
+export type ShellBuilder = (
+  appBar: ReactElement<VeyraAppBarProps> | null,
+  contentBuilder: ContentBuilder | null,
+  panelShown: boolean,
+) => ReactNode;
+
+const ShellContext = createContext<ShellState | null>(null);
+
+interface ShellValues {
+  readonly appBar: ReactElement<VeyraAppBarProps> | null;
+  readonly appBarBrightness: Brightness | null;
+  readonly contentBuilder: ContentBuilder | null;
+  readonly panelShown: boolean;
+}
+
+/**
+ * The frame of a module page: pages inside give it their app bar, content and panel flag, and it
+ * lays them out with `builder`.
+ */
+export function Shell(props: { builder: ShellBuilder; themeBrightness?: Brightness }): ReactNode {
+  const [values, setValues] = useState<ShellValues>({
+    appBar: null,
+    appBarBrightness: null,
+    contentBuilder: null,
+    panelShown: true,
+  });
+  const state = useMemo<ShellState>(
+    () => ({
+      setAppBar: (appBar) => setValues((v) => ({ ...v, appBar, appBarBrightness: 'light' })),
+      updateWith: (contentBuilder) => setValues((v) => ({ ...v, contentBuilder })),
+      setPanelShown: (shown = true) => setValues((v) => ({ ...v, panelShown: shown })),
+      clearAppBar: () => setValues((v) => ({ ...v, appBar: null, appBarBrightness: null })),
+    }),
+    [],
+  );
+  const brightness = values.appBarBrightness ?? props.themeBrightness ?? 'light';
+  return (
+    <ShellContext.Provider value={state}>
+      <div data-status-bar={brightness} style={{ display: 'contents' }}>
+        {props.builder(values.appBar, values.contentBuilder, values.panelShown)}
+      </div>
+    </ShellContext.Provider>
+  );
+}
+
+/** The shell the view stands in. */
+export function useShell(): ShellState {
+  const state = useContext(ShellContext);
+  if (state === null) throw new Error('No Shell above this view');
+  return state;
+}

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { textStyleCss } from '../text/text-style';
+import { VeyraText } from '../text/veyra-text';
+import { usePalette } from '../theme/veyra-theme-data';
+
+export type Brightness = 'light' | 'dark';
+
+/** The shadow of an app bar at an elevation, as the material app bar casts it. */
+function elevationShadow(elevation: number): string {
+  if (elevation <= 0) return 'none';
+  return `0 ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.2), 0 ${elevation}px ${elevation * 1.25}px rgba(0, 0, 0, 0.14)`;
+}
+
+export interface VeyraAppBarProps {
+  leading?: ReactNode;
+  title?: ReactNode;
+  elevation?: number;
+}
+
+/** The platform's app bar: white, 48 high, with a centred title and icons in the primary colour. */
+export function VeyraAppBar(props: VeyraAppBarProps): ReactNode {
+  const palette = usePalette();
+  return (
+    <header
+      data-status-bar="light"
+      style={{
+        position: 'relative',
+        zIndex: 1,
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        height: 48,
+        width: '100%',
+        display: 'grid',
+        gridTemplateColumns: '48px 1fr 48px',
+        alignItems: 'center',
+        background: palette.white,
+        boxShadow: elevationShadow(props.elevation ?? 4),
+        color: palette.primary,
+      }}
+    >
+      <div style={{ width: 48, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+        {props.leading}
+      </div>
+      <h1
+        style={{
+          margin: 0,
+          textAlign: 'center',
+          overflow: 'hidden',
+          whiteSpace: 'nowrap',
+          textOverflow: 'ellipsis',
+          ...textStyleCss(VeyraText.regular18Style),
+          color: palette.foreground,
+        }}
+      >
+        {props.title}
+      </h1>
+      <div style={{ width: 0, height: 0 }} />
+    </header>
+  );
+}

@@ -1,0 +1,51 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { VeyraIcon } from '../icons/veyra-icon';
+import { textStyleCss } from '../text/text-style';
+import { VeyraText } from '../text/veyra-text';
+import { usePalette } from '../theme/veyra-theme-data';
+
+/** A check box (or radio) with an optional label; a tap reports the negated value. */
+export function CheckRow(props: {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  label?: string;
+  radioStyle?: boolean;
+}): ReactNode {
+  const palette = usePalette();
+  const radio = props.radioStyle ?? false;
+  const fade = (shown: boolean) => ({
+    position: 'absolute' as const,
+    inset: 1,
+    opacity: shown ? 1 : 0,
+    transition: 'opacity 200ms',
+  });
+  return (
+    <ButtonBase
+      role={radio ? 'radio' : 'checkbox'}
+      aria-checked={props.value}
+      onClick={() => props.onChanged(!props.value)}
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}
+    >
+      <span style={{ position: 'relative', width: 26, height: 26, color: palette.primary }}>
+        <span style={fade(!props.value)}>
+          <VeyraIcon icon={radio ? 'Radio' : 'Checkbox'} />
+        </span>
+        <span style={fade(props.value)}>
+          <VeyraIcon icon={radio ? 'RadioChecked' : 'CheckboxChecked'} />
+        </span>
+      </span>
+      {props.label !== undefined && (
+        <span
+          style={{
+            padding: '4px 0 0 16px',
+            ...textStyleCss(props.value ? VeyraText.subtitle4Style : VeyraText.body3Style),
+            color: props.value ? palette.primary : palette.foreground,
+          }}
+        >
+          {props.label}
+        </span>
+      )}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,36 @@
+import { useContext, useEffect, type ReactNode } from 'react';
+import { RouteContext } from '../../core/navigation/navigator-context';
+
+/** The arguments of the route this view is shown in; null when it was opened without any. */
+export function useRouteArguments(): unknown {
+  const route = useContext(RouteContext);
+  const args = route?.route.arguments;
+  return args === undefined ? null : args;
+}
+
+/** Shows `child`, or, when the arguments are missing, leaves the page for `fallbackRoute`. */
+export function PageGuard(props: {
+  child: ReactNode;
+  argumentsMissing: boolean;
+  fallbackRoute: string;
+}): ReactNode {
+  const route = useContext(RouteContext);
+  const { argumentsMissing, fallbackRoute } = props;
+  useEffect(() => {
+    if (argumentsMissing && route !== null && route.route.isCurrent) {
+      void route.navigator.pushReplacementNamed(fallbackRoute);
+    }
+  }, [argumentsMissing, fallbackRoute, route]);
+  return argumentsMissing ? null : props.child;
+}
+
+/** Guards a page that needs route arguments; `argumentsMissing`, when given, decides instead of the route. */
+export function RouteArgumentsGuard(props: {
+  child: ReactNode;
+  fallbackRoute: string;
+  argumentsMissing?: boolean | null;
+}): ReactNode {
+  const args = useRouteArguments();
+  const missing = props.argumentsMissing ?? args === null;
+  return <PageGuard child={props.child} argumentsMissing={missing} fallbackRoute={props.fallbackRoute} />;
+}

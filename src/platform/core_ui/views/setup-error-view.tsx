@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { Illustrations } from '../images/veyra-images';
+import { textStyleCss } from '../text/text-style';
+import { VeyraText } from '../text/veyra-text';
+import { usePalette } from '../theme/veyra-theme-data';
+import { FeatureResultPage } from './feature-result-page';
+
+export const SETUP_ERROR_TITLE = 'Something went wrong!';
+export const SETUP_ERROR_MESSAGE =
+  'We’re sorry but it looks like things haven’t been set up for this building. Please contact your local support team for help.';
+
+/** The result page for a building the platform has not been set up for. */
+export function SetupErrorView(): ReactNode {
+  const palette = usePalette();
+  return (
+    <FeatureResultPage
+      title={SETUP_ERROR_TITLE}
+      image={Illustrations.errorMessage()}
+      content={
+        <p style={{ margin: 0, ...textStyleCss(VeyraText.body1Style), color: palette.foreground }}>
+          {SETUP_ERROR_MESSAGE}
+        </p>
+      }
+    />
+  );
+}

@@ -1,0 +1,81 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState, type ReactNode } from 'react';
+import { textStyleCss } from '../text/text-style';
+import { VeyraText } from '../text/veyra-text';
+import { usePalette } from '../theme/veyra-theme-data';
+
+const TAB_BAR_HEIGHT = 48;
+
+/** Pages under a tab bar; pages change by the tabs only, never by swiping. */
+export function TabbedView(props: {
+  titles: readonly string[];
+  pages: readonly ReactNode[];
+  showTabBar?: boolean;
+  initialIndex?: number;
+  onTabTap?: (index: number) => void;
+}): ReactNode {
+  const palette = usePalette();
+  const [index, setIndex] = useState(props.initialIndex ?? 0);
+  const showTabBar = props.showTabBar ?? true;
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <div style={{ position: 'absolute', inset: 0, top: showTabBar ? TAB_BAR_HEIGHT : 0 }}>
+        {props.pages.map((page, i) => (
+          <div
+            key={i}
+            role="tabpanel"
+            hidden={i !== index}
+            style={{ width: '100%', height: '100%', overflow: 'auto' }}
+          >
+            {page}
+          </div>
+        ))}
+      </div>
+      {showTabBar && (
+        <div
+          role="tablist"
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            height: TAB_BAR_HEIGHT,
+            display: 'flex',
+            background: palette.white,
+            boxShadow: '0 2px 4px -1px rgba(0, 0, 0, 0.2), 0 4px 5px 0 rgba(0, 0, 0, 0.14)',
+          }}
+        >
+          {props.titles.map((title, i) => {
+            const selected = i === index;
+            return (
+              <ButtonBase
+                key={title}
+                role="tab"
+                aria-selected={selected}
+                onClick={() => {
+                  setIndex(i);
+                  props.onTabTap?.(i);
+                }}
+                sx={{
+                  flex: 1,
+                  paddingBottom: '10px',
+                  alignItems: 'flex-end',
+                  borderBottom: `3px solid ${selected ? palette.primary : 'transparent'}`,
+                }}
+              >
+                <span
+                  style={{
+                    ...textStyleCss(selected ? VeyraText.subtitle4Style : VeyraText.body3Style),
+                    color: selected ? palette.primary : palette.foreground,
+                  }}
+                >
+                  {title}
+                </span>
+              </ButtonBase>
+            );
+          })}
+        </div>
+      )}
+    </div>
+  );
+}
