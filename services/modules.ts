@@ -1,3 +1,4 @@
+import { bookingsModule } from './bookings';
 import { flagsModule } from './flags/flags-module';
 import { gatewayModule } from './gateway';
 import { identityModule } from './identity';
@@ -8,6 +9,7 @@ import type { StandInModule } from './module';
 export const standInModules: readonly StandInModule[] = [
   flagsModule,
   identityModule,
+  bookingsModule,
   gatewayModule,
   platformModule,
 ];

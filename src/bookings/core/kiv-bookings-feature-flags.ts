@@ -1,0 +1,28 @@
+import type {
+  BookingsFeatureFlagsHolder,
+  KivBookingsFeatureFlagsValues,
+} from '../../core/flags/bookings-feature-flags-holder';
+
+/** The desk-booking switches, as the flag services last handed them on. */
+export class KivBookingsFeatureFlags implements BookingsFeatureFlagsHolder {
+  myColleaguesManually = false;
+  myColleaguesAutoAccept = false;
+  myColleaguesOptOut = false;
+  editBooking = false;
+  bookingAsync = false;
+  isBeta = false;
+  officePresenceUrl = '';
+  /** The space type the default filters preselect; desks until the flag says otherwise. */
+  spaceTypePriority = 1;
+
+  update(values: KivBookingsFeatureFlagsValues): void {
+    this.myColleaguesManually = values.myColleaguesManually ?? this.myColleaguesManually;
+    this.myColleaguesAutoAccept = values.myColleaguesAutoAccept ?? this.myColleaguesAutoAccept;
+    this.myColleaguesOptOut = values.myColleaguesOptOut ?? this.myColleaguesOptOut;
+    this.editBooking = values.editBooking ?? this.editBooking;
+    this.bookingAsync = values.bookingAsync ?? this.bookingAsync;
+    this.isBeta = values.isBeta ?? this.isBeta;
+    this.officePresenceUrl = values.officePresenceUrl ?? this.officePresenceUrl;
+    this.spaceTypePriority = values.spaceTypePriority ?? this.spaceTypePriority;
+  }
+}

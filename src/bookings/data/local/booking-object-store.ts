@@ -1,0 +1,76 @@
+import Dexie from 'dexie';
+import { RecordCodec, RecordRegistry } from './record-codec';
+import { BOOKING_RECORD_ADAPTERS } from './local-records';
+
+/** One box of the local object store: keys to encoded values. */
+export interface ObjectBox {
+  get(key: string): Promise<unknown>;
+  /** Writes every entry in one transaction: all or none. */
+  putAll(entries: ReadonlyArray<readonly [string, unknown]>): Promise<void>;
+  /** Removes every key not in `keep`. */
+  clear(keep?: readonly string[]): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface ObjectStore {
+  openBox(name: string): Promise<ObjectBox>;
+}
+
+export const BOOKING_BOXES = ['officeBoxV2', 'spaceFiltersBox', 'officeBox'] as const;
+
+interface StoredEntry {
+  readonly key: string;
+  readonly bytes: Uint8Array;
+}
+
+/** The booking boxes in IndexedDB, each value kept as the bytes of its tagged encoding. */
+export class DexieObjectStore implements ObjectStore {
+  private readonly db: Dexie;
+
+  constructor(
+    private readonly codec: RecordCodec = defaultRecordCodec(),
+    databaseName = 'quillon-bookings',
+  ) {
+    this.db = new Dexie(databaseName);
+    this.db.version(1).stores(Object.fromEntries(BOOKING_BOXES.map((b) => [b, 'key'])));
+  }
+
+  async openBox(name: string): Promise<ObjectBox> {
+    if (!(BOOKING_BOXES as readonly string[]).includes(name)) throw new Error(`Unknown box ${name}`);
+    await this.db.open();
+    const table = this.db.table<StoredEntry, string>(name);
+    const codec = this.codec;
+    const db = this.db;
+    return {
+      async get(key) {
+        const entry = await table.get(key);
+        return entry === undefined ? undefined : codec.decode(entry.bytes);
+      },
+      async putAll(entries) {
+        const rows = entries.map(([key, value]) => ({ key, bytes: codec.encode(value) }));
+        // One transaction, so a failure leaves none of the entries written.
+        await db.transaction('rw', table, () => table.bulkPut(rows));
+      },
+      async clear(keep = []) {
+        if (keep.length === 0) return table.clear();
+        await table
+          .where('key')
+          .noneOf([...keep])
+          .delete();
+      },
+      // The database stays open for the other boxes; closing a box only ends its use.
+      async close() {},
+    };
+  }
+
+  /** For tests: drops the database. */
+  async deleteAll(): Promise<void> {
+    await this.db.delete();
+  }
+}
+
+export function defaultRecordCodec(): RecordCodec {
+  const registry = new RecordRegistry();
+  for (const adapter of BOOKING_RECORD_ADAPTERS) registry.register(adapter);
+  return new RecordCodec(registry);
+}

@@ -1,0 +1,207 @@
+import type { AxiosInstance } from 'axios';
+import type { OfficeEntity } from '../../core/entities/office-entity';
+import type { ReservationEntity } from '../../core/entities/reservation-entity';
+import type { DataMeetingEntity } from '../../core/entities/meeting-entity';
+import { OfficeBuildingEntityExtension } from '../mappers/office-mappers';
+import { ReservationRemoteEntityExtension } from '../mappers/booking-mappers';
+import { UpcomingMeetingsExtension } from '../mappers/meeting-mappers';
+import {
+  AgilQuestMapRemoteEntity,
+  BookingRemoteEntity,
+  InteractiveMapRemoteEntity,
+  MeetingDataRemoteEntity,
+  OfficeBuildingRemoteEntity,
+  OverallAvailabilityRemoteEntity,
+  PrivacyPreferencesRemoteEntity,
+  ReservationRemoteEntity,
+  SpaceDetailRemoteEntity,
+  SpaceRemoteEntity,
+  TeamBuildingRemoteEntity,
+  UserRemoteEntity,
+} from './booking-records';
+import { readList } from './json-fields';
+import { KivBookingsApi, type QueryValue } from './kiv-bookings-api';
+
+/** Missing "data" where the answer must carry some; the repositories report `unexpectedError`. */
+export class MissingDataError extends Error {
+  constructor(what: string) {
+    super(`Null check operator used on a null value (${what})`);
+  }
+}
+
+function required<T>(data: T | undefined, what: string): T {
+  if (data === undefined) throw new MissingDataError(what);
+  return data;
+}
+
+const listOf =
+  <T>(reader: (j: unknown) => T, name: string) =>
+  (json: unknown): T[] =>
+    readList(json, reader, name);
+
+/** A pass-through of the colleague feature's records, read by that feature. */
+const asIs = (json: unknown): unknown => json;
+
+export interface BookingSpacesQuery {
+  readonly officeId?: number | null;
+  readonly buildingId?: number | null;
+  readonly floorId?: number | null;
+  readonly spaceTypeId?: number | null;
+  readonly categoryId?: number | null;
+  readonly capacity?: number | null;
+  readonly screenProyector?: boolean | null;
+  readonly speakerPhone?: boolean | null;
+  readonly videoConference?: boolean | null;
+  readonly whiteBoardFlipChart?: boolean | null;
+  readonly window?: boolean | null;
+  readonly deskPhone?: boolean | null;
+  readonly deskRiser?: boolean | null;
+  readonly ethernet?: boolean | null;
+  readonly powerBank?: boolean | null;
+  readonly monitor?: boolean | null;
+  readonly startTime?: string | null;
+  readonly endTime?: string | null;
+  readonly date?: string | null;
+  readonly name?: string | null;
+}
+
+/** Unwraps each answer of the bookings client; it catches nothing. */
+export class KivBookingsRemoteDatasource {
+  readonly api: KivBookingsApi;
+
+  constructor(client: AxiosInstance | KivBookingsApi, baseUrl = '') {
+    this.api = client instanceof KivBookingsApi ? client : new KivBookingsApi(client, baseUrl);
+  }
+
+  async getBookingSpaces(query: BookingSpacesQuery): Promise<SpaceRemoteEntity[]> {
+    const q: Record<string, QueryValue> = { ...query };
+    const answer = await this.api.getBookableSpaces(
+      q,
+      listOf(SpaceRemoteEntity.fromJson, 'SpaceRemoteEntity'),
+    );
+    return required(answer.data, 'spaces');
+  }
+
+  async getUpcomingBookingsV2(
+    officeId: string | number,
+    filter: string | null,
+  ): Promise<BookingRemoteEntity[]> {
+    const answer = await this.api.getUpcomingBookingsV2(
+      officeId,
+      filter,
+      listOf(BookingRemoteEntity.fromJson, 'BookingRemoteEntity'),
+    );
+    return answer.data ?? [];
+  }
+
+  async getOfficesFiltered(filter: string | null, published: boolean | null): Promise<OfficeEntity[]> {
+    const answer = await this.api.getOfficesFiltered(
+      filter,
+      published,
+      listOf(OfficeBuildingRemoteEntity.fromJson, 'OfficeBuildingRemoteEntity'),
+    );
+    return (answer.data ?? []).map(OfficeBuildingEntityExtension.toEntity);
+  }
+
+  async getOffices(officeId: string): Promise<OfficeEntity | undefined> {
+    const answer = await this.api.getOffices(officeId, OfficeBuildingRemoteEntity.fromJson);
+    return answer.data && OfficeBuildingEntityExtension.toEntity(answer.data);
+  }
+
+  async getBuildingsByTeam(officeId: number, teamId: number | null): Promise<TeamBuildingRemoteEntity[]> {
+    const answer = await this.api.getBuildingsByTeamId(
+      officeId,
+      teamId,
+      listOf(TeamBuildingRemoteEntity.fromJson, 'TeamBuildingRemoteEntity'),
+    );
+    return answer.data ?? [];
+  }
+
+  async getOverallAvailability(officeId: string | number): Promise<OverallAvailabilityRemoteEntity> {
+    const answer = await this.api.getOverallAvailability(officeId, OverallAvailabilityRemoteEntity.fromJson);
+    return required(answer.data, 'overall availability');
+  }
+
+  async getSpace(spaceId: string | number, officeId: string | number): Promise<SpaceDetailRemoteEntity> {
+    const answer = await this.api.getSpace(
+      String(spaceId),
+      String(officeId),
+      SpaceDetailRemoteEntity.fromJson,
+    );
+    return required(answer.data, 'space');
+  }
+
+  postBookSpace(body: Readonly<Record<string, unknown>>): Promise<void> {
+    return this.api.postBookSpace(body);
+  }
+
+  async postBookSpaceAsync(body: Readonly<Record<string, unknown>>): Promise<ReservationEntity> {
+    const answer = await this.api.postBookSpaceAsync(body, ReservationRemoteEntity.fromJson);
+    return ReservationRemoteEntityExtension.toReservation(required(answer.data, 'reservation'));
+  }
+
+  deleteBooking(bookingId: string | number, officeId: string | number): Promise<void> {
+    return this.api.deleteBooking(bookingId, officeId);
+  }
+
+  async getInteractiveMap(floorId: string | number): Promise<InteractiveMapRemoteEntity | undefined> {
+    return (await this.api.getInteractiveMap(floorId, InteractiveMapRemoteEntity.fromJson)).data;
+  }
+
+  async getAgilQuestMap(
+    floorId: string | number,
+    providerCode: string,
+  ): Promise<AgilQuestMapRemoteEntity | undefined> {
+    return (await this.api.getAgilQuestMap(floorId, providerCode, AgilQuestMapRemoteEntity.fromJson)).data;
+  }
+
+  async getFriendships(): Promise<unknown[]> {
+    return (await this.api.getFriendships(listOf(asIs, 'Friendship'))).data ?? [];
+  }
+
+  async getFriendshipsBookings(): Promise<unknown[]> {
+    return required(
+      (await this.api.getFriendshipsBookings(listOf(asIs, 'FriendshipBooking'))).data,
+      'bookings',
+    );
+  }
+
+  async getPrivacyPreferences(): Promise<PrivacyPreferencesRemoteEntity> {
+    return required(
+      (await this.api.getPrivacyPreferences(PrivacyPreferencesRemoteEntity.fromJson)).data,
+      'privacy',
+    );
+  }
+
+  putPrivacyPreferences(body: Readonly<Record<string, unknown>>): Promise<void> {
+    return this.api.putPrivacyPreferences(body);
+  }
+
+  async getUsersByFilter(filter: string): Promise<UserRemoteEntity[]> {
+    return (
+      (await this.api.getUsersByFilter(filter, listOf(UserRemoteEntity.fromJson, 'UserRemoteEntity'))).data ??
+      []
+    );
+  }
+
+  postFriendships(body: unknown): Promise<void> {
+    return this.api.postFriendships(body);
+  }
+
+  patchFriendships(friendshipId: string | number, body: Readonly<Record<string, unknown>>): Promise<void> {
+    return this.api.patchFriendships(friendshipId, body);
+  }
+
+  removeFriendship(friendshipId: string | number): Promise<void> {
+    return this.api.removeFriendship(friendshipId);
+  }
+
+  shareBooking(body: { readonly recipientIds: readonly number[]; readonly eventId: unknown }): Promise<void> {
+    return this.api.shareBooking(body);
+  }
+
+  async getUpcomingMeetings(): Promise<DataMeetingEntity | undefined> {
+    const answer = await this.api.getUpcomingMeetings(MeetingDataRemoteEntity.fromJson);
+    return answer.data && UpcomingMeetingsExtension.toDataMeeting(answer.data);
+  }
+}

@@ -1,0 +1,60 @@
+export * from './core/booking-enums';
+export { FilterTimeUtils } from './core/filter-time-utils';
+export { KivBookingsFeatureFlags } from './core/kiv-bookings-feature-flags';
+export * from './core/entities/office-entity';
+export * from './core/entities/space-entity';
+export * from './core/entities/time-filters-entity';
+export * from './core/entities/space-filters-entity';
+export * from './core/entities/booking-entity';
+export * from './core/entities/reservation-entity';
+export * from './core/entities/meeting-entity';
+export * from './core/entities/bookings-groups';
+export * from './core/entities/booking-space-card-view-model';
+export { BookingValue } from './core/entities/booking-value';
+
+export * from './data/remote/booking-records';
+export {
+  KivBookingsApi,
+  readEnvelope,
+  AVAILABILITY_QUERY_KEYS,
+  type KivApiResponse,
+} from './data/remote/kiv-bookings-api';
+export {
+  KivBookingsRemoteDatasource,
+  MissingDataError,
+  type BookingSpacesQuery,
+} from './data/remote/kiv-bookings-remote-datasource';
+export { RecordFormatError } from './data/remote/json-fields';
+
+export * from './data/local/local-records';
+export { RecordCodec, RecordRegistry, RecordCodecError, type RecordAdapter } from './data/local/record-codec';
+export {
+  DexieObjectStore,
+  defaultRecordCodec,
+  type ObjectBox,
+  type ObjectStore,
+} from './data/local/booking-object-store';
+export { BookingSpaceLocalDataSourceImp } from './data/local/booking-space-local-data-source';
+export {
+  bookingRecordAdapterSources,
+  type BookingTypedRecordAdapter,
+} from './data/local/booking-record-adapters';
+
+export * from './data/mappers/office-mappers';
+export * from './data/mappers/booking-mappers';
+export * from './data/mappers/meeting-mappers';
+
+export { AgilQuestMapEntity, AgilQuestSpaceEntity, AgilQuestShape } from './data/map/agil-quest-map-entity';
+export { AgilQuestMapFunctions } from './data/map/agil-quest-map-functions';
+
+export { OfficesRepository } from './data/repositories/offices-repository';
+export { SpaceFiltersRepo, type FriendshipBookingLike } from './data/repositories/space-filters-repo';
+export {
+  KivBookingsRepo,
+  OverallAvailabilityRepositoryImp,
+  BookingSpacesToViewModel,
+  availabilityQuery,
+  standardDateTimeText,
+} from './data/repositories/kiv-bookings-repo';
+export { BookingsRepo, AlreadySharedFailure } from './data/repositories/bookings-repo';
+export { MeetingsRepository } from './data/repositories/meetings-repository';
