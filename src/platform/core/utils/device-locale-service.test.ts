@@ -16,3 +16,25 @@ describe('DeviceLocaleService.deviceLocale', () => {
     expect(String(new DeviceLocaleService(() => tag).deviceLocale)).toBe(locale);
   });
 });
+
+describe('DeviceLocaleService.contentLocale', () => {
+  it.each([
+    ['de-DE', 'de_DE'],
+    ['iw-IL', 'he_IL'],
+    ['en-BU', 'en_MM'],
+    ['fr', 'fr_GB'],
+    [null, 'en_GB'],
+  ])('gives %j the header value %s', (tag, header) => {
+    const locale = new DeviceLocaleService(() => tag).contentLocale;
+    expect(locale.preferredLocale).toBe(header);
+  });
+
+  it('reads the device afresh at each call', () => {
+    let tag = 'de-CH';
+    const service = new DeviceLocaleService(() => tag);
+    expect(service.contentLocale.preferredLocale).toBe('de_CH');
+    tag = 'it-CH';
+    expect(service.contentLocale.preferredLocale).toBe('it_CH');
+    expect(service.localeName).toBe('it-CH');
+  });
+});

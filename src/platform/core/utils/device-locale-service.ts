@@ -1,3 +1,5 @@
+import { ContentLocale } from '../../core_api/models/content-result';
+
 /** A language and country code pair, for example he_GB. */
 export class DeviceLocale {
   constructor(
@@ -131,5 +133,19 @@ export class DeviceLocaleService {
   get deviceLocale(): DeviceLocale {
     const { languageCode, countryCode } = parseLocaleTag(this.readDeviceTag());
     return canonicalLocale(languageCode, countryCode);
+  }
+
+  /** The preferred locale of content searches ("veyraPreferredLocale"), read afresh at each call. */
+  get contentLocale(): ContentLocale {
+    const locale = this.deviceLocale;
+    return ContentLocale.create((b) => {
+      b.countryCode = locale.countryCode;
+      b.languageCode = locale.languageCode;
+    });
+  }
+
+  /** The device's locale name as the system reports it, for "veyraPreferredLocales". */
+  get localeName(): string {
+    return this.readDeviceTag() ?? '';
   }
 }

@@ -91,18 +91,36 @@ export class FieldSpec<T extends AnyType, R extends boolean> {
     readonly hasDefault = false,
     readonly defaultValue: unknown = null,
     readonly isSecret = false,
+    /** The default is a function called each time a builder is made. */
+    readonly isComputedDefault = false,
   ) {
     Object.freeze(this);
   }
 
   /** `build()` refuses the field without a value (a list or map is then always present). */
   required(): FieldSpec<T, true> {
-    return new FieldSpec(this.type, true, this.wireKey, this.hasDefault, this.defaultValue, this.isSecret);
+    return new FieldSpec(
+      this.type,
+      true,
+      this.wireKey,
+      this.hasDefault,
+      this.defaultValue,
+      this.isSecret,
+      this.isComputedDefault,
+    );
   }
 
   /** Absent unless set (for a list or map: unless its builder was touched). */
   optional(): FieldSpec<T, false> {
-    return new FieldSpec(this.type, false, this.wireKey, this.hasDefault, this.defaultValue, this.isSecret);
+    return new FieldSpec(
+      this.type,
+      false,
+      this.wireKey,
+      this.hasDefault,
+      this.defaultValue,
+      this.isSecret,
+      this.isComputedDefault,
+    );
   }
 
   /** The JSON key, where it is not the field name. */
@@ -114,6 +132,7 @@ export class FieldSpec<T extends AnyType, R extends boolean> {
       this.hasDefault,
       this.defaultValue,
       this.isSecret,
+      this.isComputedDefault,
     );
   }
 
@@ -122,9 +141,22 @@ export class FieldSpec<T extends AnyType, R extends boolean> {
     return new FieldSpec(this.type, this.isRequired, this.wireKey, true, value, this.isSecret);
   }
 
+  /** A builder default computed anew for each builder (the current time, say). */
+  defaultFrom(compute: () => PlainValue<T>): FieldSpec<T, R> {
+    return new FieldSpec(this.type, this.isRequired, this.wireKey, true, compute, this.isSecret, true);
+  }
+
   /** The text form shows a mask instead of the value. */
   secret(): FieldSpec<T, R> {
-    return new FieldSpec(this.type, this.isRequired, this.wireKey, this.hasDefault, this.defaultValue, true);
+    return new FieldSpec(
+      this.type,
+      this.isRequired,
+      this.wireKey,
+      this.hasDefault,
+      this.defaultValue,
+      true,
+      this.isComputedDefault,
+    );
   }
 }
 

@@ -87,6 +87,26 @@ describe('builders', () => {
     expect([a.count, a.corners.length, b.count, b.corners.length]).toEqual([7, 0, 8, 1]);
   });
 
+  it('computes a function default anew for each builder, the reader included', () => {
+    let next = 0;
+    class Stamp extends model(
+      'Stamp',
+      {
+        n: f
+          .int()
+          .required()
+          .defaultFrom(() => ++next),
+      },
+      { registry: () => stamps },
+    ) {}
+    const stamps: SerializerRegistry = new SerializerRegistry('stamps', { models: () => [Stamp] });
+    expect([Stamp.create().n, Stamp.create().n, Stamp.fromJson({}).n, Stamp.fromJson({ n: 9 }).n]).toEqual([
+      1, 2, 3, 9,
+    ]);
+    const kept = Stamp.create();
+    expect(kept.rebuild(() => undefined).n).toBe(kept.n);
+  });
+
   it('fails on a missing required field naming model and field, and keeps the slots', () => {
     const b = new ShapeBuilder();
     expect(() => b.build()).toThrow(NullFieldError);

@@ -150,6 +150,8 @@ export interface FieldInfo {
   readonly required: boolean;
   readonly hasDefault: boolean;
   readonly defaultValue: unknown;
+  /** `defaultValue` is a function giving each new builder its value. */
+  readonly computedDefault: boolean;
   readonly secret: boolean;
 }
 
@@ -200,6 +202,7 @@ function fieldInfo(model: string, name: string, index: number, spec: AnyFieldSpe
     required: spec.isRequired,
     hasDefault: spec.hasDefault,
     defaultValue: spec.defaultValue,
+    computedDefault: spec.isComputedDefault,
     secret: spec.isSecret,
   });
 }
@@ -359,7 +362,12 @@ export abstract class ModelBuilderBase {
   constructor(/** @internal */ readonly _cls: ValueClass) {
     const fields = _cls.descriptor.fields;
     this._slots = new Array<unknown>(fields.length).fill(null);
-    for (const field of fields) if (field.hasDefault) this._slots[field.index] = field.defaultValue;
+    for (const field of fields) {
+      if (!field.hasDefault) continue;
+      this._slots[field.index] = field.computedDefault
+        ? (field.defaultValue as () => unknown)()
+        : field.defaultValue;
+    }
   }
 
   /** @internal Copies the source into the slots on the first access. */

@@ -65,6 +65,8 @@ export interface RegistryContent {
   readonly models: () => readonly unknown[];
   /** The list and map types its members read. */
   readonly collections?: () => readonly AnyType[];
+  /** Registries whose models and collections this one serves as well. */
+  readonly includes?: () => readonly SerializerRegistry[];
   readonly dateTime?: DateTimeForm;
 }
 
@@ -86,14 +88,20 @@ export class SerializerRegistry implements ModelRegistry {
       const models = this.content
         .models()
         .filter((m): m is AnyModel => typeof m === 'function' && 'descriptor' in m);
-      this.members = new Set(models.map((m) => m.descriptor));
+      const members = new Set(models.map((m) => m.descriptor));
+      for (const other of this.content.includes?.() ?? []) for (const d of other.memberSet()) members.add(d);
+      this.members = members;
     }
     return this.members;
   }
 
   private factorySet(): ReadonlySet<string> {
-    if (this.factories === null)
-      this.factories = new Set((this.content.collections?.() ?? []).map((x) => typeName(x)));
+    if (this.factories === null) {
+      const factories = new Set((this.content.collections?.() ?? []).map((x) => typeName(x)));
+      for (const other of this.content.includes?.() ?? [])
+        for (const n of other.factorySet()) factories.add(n);
+      this.factories = factories;
+    }
     return this.factories;
   }
 

@@ -81,11 +81,11 @@ describe('fixed time slots and lead dates', () => {
   });
 
   it.each([
-    ['8:30', 510],
-    ['08:30:15', 495],
-    ['7', 427],
-  ])('reads %s as %d minutes', (text, minutes) => {
-    expect(slot(text, '10:00').startDuration.inMinutes).toBe(minutes);
+    ['8:30', 510 * 60],
+    ['08:30:15', 510 * 60 + 15],
+    ['7', 420 * 60],
+  ])('reads %s as %d seconds', (text, seconds) => {
+    expect(slot(text, '10:00').startDuration.inSeconds).toBe(seconds);
   });
 
   it('fails on a piece that is not a whole number', () => {

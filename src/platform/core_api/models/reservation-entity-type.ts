@@ -42,20 +42,24 @@ export class FixedTime extends model(
 
   /** The start as a time of day. */
   get startDuration(): Duration {
-    return new Duration({ minutes: minutesOfDay(this.startAt) });
+    return timeOfDay(this.startAt);
   }
 
   /** The end as a time of day; 24:00 ends a millisecond earlier, within the slot's own day. */
   get endDuration(): Duration {
-    const minutes = minutesOfDay(this.endAt);
-    return minutes === 1440 ? new Duration({ minutes, milliseconds: -1 }) : new Duration({ minutes });
+    const time = timeOfDay(this.endAt);
+    return time.inMilliseconds === 86_400_000 ? new Duration({ milliseconds: 86_399_999 }) : time;
   }
 }
 
-/** Hours from the first piece and minutes from the last ("8:30", "08:30:15" gives 8:15). */
-function minutesOfDay(text: string): number {
-  const pieces = text.split(':');
-  return parseInteger(pieces[0] ?? '') * 60 + parseInteger(pieces[pieces.length - 1] ?? '');
+/** Hours, minutes and seconds from the pieces in that order ("8" is 08:00, "08:30:15" 08:30:15). */
+function timeOfDay(text: string): Duration {
+  const [hours = '', minutes = '0', seconds = '0'] = text.split(':');
+  return new Duration({
+    hours: parseInteger(hours),
+    minutes: parseInteger(minutes),
+    seconds: parseInteger(seconds),
+  });
 }
 
 function parseInteger(text: string): number {
@@ -146,6 +150,16 @@ export const ReservationEntityTypeBuilder = builderOf(ReservationEntityType);
 export type ReservationEntityTypeBuilder = BuilderFor<ReservationEntityType>;
 
 export const ReservationEntityTypeExtension = {
+  /** The direct subtype named by the entity's subtype, else the type itself. */
+  subtypeFor(
+    type: ReservationEntityType,
+    entity: { readonly subtypeConfigName: string | null } | null,
+  ): ReservationEntityType {
+    const target = entity?.subtypeConfigName ?? null;
+    const areConfigNamesEqual = (sub: ReservationEntityType) => sub.configName === target;
+    return (type.subtypes.find(areConfigNamesEqual) as ReservationEntityType | undefined) ?? type;
+  },
+
   /** Today's midnight plus the lead time in whole milliseconds, as elapsed time. */
   maximumLeadDate(type: ReservationEntityType): DateTime {
     const lead = Math.trunc(type.maximumLeadTimeInMillis ?? 0);

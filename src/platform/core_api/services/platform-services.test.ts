@@ -5,6 +5,8 @@ import { VeyraHttpClient } from '../http/veyra-http-client';
 import { VeyraRawHttpClient } from '../http/veyra-raw-http-client';
 import { AuthenticationService } from './authentication-service';
 import { PlatformSettingsService } from './platform-settings-service';
+import { CoreEntityLocation, type CoreEntityLocationBuilder } from '../models/core-entity-location';
+import { ServiceRequestCreateRequest } from '../models/service-request-create-request';
 import { ServiceRequestApi } from './service-request-api';
 
 interface Sent {
@@ -104,10 +106,14 @@ describe('PlatformSettingsService', () => {
 });
 
 describe('ServiceRequestApi', () => {
+  const location = (update: (b: CoreEntityLocationBuilder) => void) => CoreEntityLocation.create(update);
+
   it('sends a search of a location without floor with floorId null', async () => {
     const { api, sent } = apiAnswering(() => [200, '{"totalResults":1,"items":[{"identifier":"r1"}]}']);
-    const found = await new ServiceRequestApi(api).searchServiceRequests({ buildingId: 'B1' });
-    expect(found).toEqual([{ identifier: 'r1' }]);
+    const found = await new ServiceRequestApi(api).searchServiceRequests(
+      location((b) => (b.buildingId = 'B1')),
+    );
+    expect(found.map((r) => r.identifier)).toEqual(['r1']);
     expect(sent[0]).toMatchObject({
       url: 'https://p.test/service-request/v1/service-request/search',
       body: '{"buildingId":"B1","floorId":null}',
@@ -116,15 +122,16 @@ describe('ServiceRequestApi', () => {
 
   it('sends a new request with its category by identifier, no floor level, and the locale', async () => {
     const { api, sent } = apiAnswering(() => [200, '']);
-    const created = await new ServiceRequestApi(api).createServiceRequest(
-      {
-        category: { identifier: 'cat-1', displayName: 'Cleaning' } as { identifier: string },
-        description: 'Spill',
-        location: { buildingId: 'B1', floorId: 'F1', floorLevel: 0 },
-        images: [],
-      },
-      'de_CH',
-    );
+    const request = ServiceRequestCreateRequest.create((b) => {
+      b.category.identifier = 'cat-1';
+      b.category.displayName = 'Cleaning';
+      b.category.extension.configName = 'cleaning';
+      b.description = 'Spill';
+      b.location.buildingId = 'B1';
+      b.location.floorId = 'F1';
+    });
+    expect(request.location?.floorLevel).toBe(0);
+    const created = await new ServiceRequestApi(api).createServiceRequest(request, 'de-CH');
     expect(created).toBeNull();
     expect(JSON.parse(sent[0]!.body!)).toEqual({
       images: [],
@@ -132,15 +139,27 @@ describe('ServiceRequestApi', () => {
       description: 'Spill',
       location: { buildingId: 'B1', floorId: 'F1' },
     });
-    expect(sent[0]!.headers.veyraPreferredLocales).toBe('de_CH');
+    expect(sent[0]!.headers.veyraPreferredLocales).toBe('de-CH');
   });
 
   it('refuses a request without category before sending', async () => {
     const { api, sent } = apiAnswering(() => [200, '']);
-    await expect(new ServiceRequestApi(api).createServiceRequest({ images: [] }, 'en')).rejects.toThrow(
-      'Category.identifier',
-    );
+    await expect(
+      new ServiceRequestApi(api).createServiceRequest(ServiceRequestCreateRequest.create(), 'en'),
+    ).rejects.toMatchObject({ name: 'NullFieldError', model: 'Category', field: 'identifier' });
     expect(sent).toEqual([]);
+  });
+
+  it('searches categories by building scope and fails on an empty answer', async () => {
+    const { api, sent } = apiAnswering(() => [
+      200,
+      '{"totalResults":2,"items":[{"identifier":"c2"},{"identifier":"c1"}]}',
+    ]);
+    const categories = await new ServiceRequestApi(api).searchCategories('B 1');
+    expect(categories.map((c) => c.identifier)).toEqual(['c2', 'c1']);
+    expect(JSON.parse(sent[0]!.body!)).toEqual({ scope: { id: 'B 1' } });
+    const empty = apiAnswering(() => [200, '']);
+    await expect(new ServiceRequestApi(empty.api).searchCategories('B1')).rejects.toThrow('empty');
   });
 
   it('asks the content search for the configurations and fails on an item without its configuration', async () => {

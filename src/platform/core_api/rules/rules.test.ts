@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest';
+import { CoreEntity } from '../models/core-entity';
+import { Location } from '../models/ips';
+import { DemoIndoorNetwork, makeDemoLocation } from './demo-indoor-network';
+import { sortEntitiesByDistance } from './entity-ordering';
+import {
+  FloorPlanProjection,
+  OffsetGeometry,
+  geoToFloorPlanOffset,
+  markerSize,
+} from './floor-plan-projection';
+import { LocationExtension } from './location-extension';
+
+const at = (latitude: number, longitude: number, floorId: string | null = 'f1') =>
+  Location.create((b) => ((b.latitude = latitude), (b.longitude = longitude), (b.floorId = floorId)));
+
+describe('distance', () => {
+  it.each([
+    [at(0, 0), at(1, 0, 'f2'), Infinity],
+    [at(47, 8), at(47, 8), 0],
+    [at(0, 0), at(1, 0), 111_195],
+    [at(47, 8), at(47, 9), 75_834],
+  ])('%#', (a, b, metres) => {
+    const d = LocationExtension.distance(a, b);
+    if (Number.isFinite(metres)) expect(d).toBeCloseTo(metres, -1);
+    else expect(d).toBe(Infinity);
+  });
+});
+
+describe('demo route network', () => {
+  const node = (floor: string, i: number) => DemoIndoorNetwork.nodes().filter((n) => n.floorId === floor)[i]!;
+  const names = (route: readonly Location[]) =>
+    route.map(
+      (p) =>
+        `${p.floorId}/${DemoIndoorNetwork.nodes()
+          .filter((n) => n.floorId === p.floorId)
+          .findIndex((n) => n.latitude === p.latitude && n.longitude === p.longitude)}`,
+    );
+
+  it.each([
+    ['1', 0, '1', 6, ['1/0', '1/1', '1/5', '1/6']],
+    ['1', 2, '3', 1, ['1/2', '1/3', '1/4', '3/0', '3/1']],
+    ['1', 0, '0', 3, ['1/0', '1/1', '1/2', '1/3', '1/4', '3/0', '2/5', '0/5', '0/4', '0/3']],
+    ['2', 1, '2', 1, ['2/1']],
+  ])('routes %s/%d to %s/%d', (f1, i1, f2, i2, expected) => {
+    expect(names(DemoIndoorNetwork.shortestPath(node(f1, i1), node(f2, i2)))).toEqual(expected);
+  });
+
+  it('weighs a floor change by 3 and finds no route from off the network', () => {
+    expect(DemoIndoorNetwork.edgeWeight(node('1', 4), node('3', 0))).toBe(3);
+    expect(DemoIndoorNetwork.shortestPath(makeDemoLocation(0, 0, '1'), node('1', 0))).toEqual([]);
+  });
+});
+
+describe('floor plan projection', () => {
+  const floor = (orientation: number) =>
+    CoreEntity.fromJson({
+      id: 'f',
+      displayName: 'F',
+      type: 'Floor',
+      location: { buildingId: 'b1', ipsFloorId: 'ips-1' },
+      floorPlan: {
+        id: 'p',
+        version: 1,
+        displayName: 'P',
+        width: 100,
+        height: 100,
+        orientation,
+        density: 10,
+        topLeft: { latitude: 47, longitude: 8 },
+      },
+    });
+  const metre = 1 / ((Math.PI / 180) * 6367444.6571225);
+
+  it.each([
+    [0, { latitude: 47 + metre, longitude: 8 }, { x: 0, y: -10 }],
+    [0, { latitude: 47, longitude: 8 + metre / Math.cos((47 * Math.PI) / 180) }, { x: 10, y: 0 }],
+    [90, { latitude: 47 + metre, longitude: 8 }, { x: -10, y: 0 }],
+    [90, { latitude: 47, longitude: 8 + metre / Math.cos((47 * Math.PI) / 180) }, { x: 0, y: -10 }],
+  ])('at orientation %d puts %j at %j', (orientation, position, offset) => {
+    const got = geoToFloorPlanOffset(position, floor(orientation).floorPlan!);
+    expect(got.x).toBeCloseTo(offset.x, 6);
+    expect(got.y).toBeCloseTo(offset.y, 6);
+  });
+
+  it.each([0, 37, 90, 200])('inverts the projection at orientation %d', (orientation) => {
+    const f = floor(orientation);
+    const back = FloorPlanProjection.floorPlanOffsetToLocation(
+      geoToFloorPlanOffset({ latitude: 47.0003, longitude: 8.0007 }, f.floorPlan!),
+      f,
+    );
+    expect(back.latitude).toBeCloseTo(47.0003, 10);
+    expect(back.longitude).toBeCloseTo(8.0007, 10);
+    expect([back.buildingId, back.floorId]).toEqual(['b1', 'ips-1']);
+  });
+
+  it('steps along a line and sizes markers by focus', () => {
+    expect(OffsetGeometry.pointsBetween({ x: 0, y: 0 }, { x: 3, y: 0 })).toEqual([
+      { x: 0, y: 0 },
+      { x: 1, y: 0 },
+      { x: 2, y: 0 },
+    ]);
+    expect(OffsetGeometry.pointsBetween({ x: 1, y: 1 }, { x: 1, y: 1 })).toEqual([{ x: 1, y: 1 }]);
+    const plan = floor(0).floorPlan!.rebuild((b) => (b.density = 20));
+    const desk = CoreEntity.fromJson({ id: 'd', displayName: 'D', type: 'Desk' });
+    expect([
+      markerSize(
+        desk.rebuild((b) => (b.isFocal = true)),
+        plan,
+      ),
+      markerSize(desk, plan),
+    ]).toEqual([20, 10]);
+  });
+});
+
+describe('entity ordering', () => {
+  const entity = (displayName: string, location?: Record<string, unknown>) =>
+    CoreEntity.fromJson({ id: displayName, displayName, type: 'Desk', ...(location ? { location } : {}) });
+  const list = [
+    entity('d', { latitude: 0.002, longitude: 0, ipsFloorId: 'f1' }),
+    entity('c'),
+    entity('b', { latitude: 0.001, longitude: 0, ipsFloorId: 'f1' }),
+    entity('a', { latitude: 0.0001, longitude: 0, ipsFloorId: 'f2' }),
+  ];
+
+  it('orders by name without a location', () => {
+    expect(sortEntitiesByDistance(list, null).map((e) => e.id)).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('puts measured entities first with their distance, the rest by name', () => {
+    const sorted = sortEntitiesByDistance(list, at(0, 0));
+    expect(sorted.map((e) => e.id)).toEqual(['b', 'd', 'a', 'c']);
+    expect(sorted[0]?.distanceInM).toBeCloseTo(111.195, 2);
+    expect(sorted[2]?.distanceInM).toBeNull();
+  });
+});
