@@ -12,7 +12,7 @@ describe('architecture boundaries', () => {
   it('refuses an import of the app half from the platform half', async () => {
     const errors = await boundaryErrors(
       'src/platform/core/probe.ts',
-      "import { AppRoot } from '../../app/app-root';\nexport const probe = AppRoot;\n",
+      "import { configureInjection } from '../../app/di/configure-injection';\nexport const probe = configureInjection;\n",
     );
     expect(errors).toEqual([expect.stringContaining('platform code must not import app code')]);
   });
@@ -20,7 +20,7 @@ describe('architecture boundaries', () => {
   it('lets the app half import its own code', async () => {
     const errors = await boundaryErrors(
       'src/app/probe.ts',
-      "import { AppRoot } from './app-root';\nexport const probe = AppRoot;\n",
+      "import { configureInjection } from './di/configure-injection';\nexport const probe = configureInjection;\n",
     );
     expect(errors).toEqual([]);
   });

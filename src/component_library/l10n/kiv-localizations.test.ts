@@ -6,12 +6,14 @@ import { kivArgumentKeys } from './kiv-argument-keys';
 import {
   KivLocalizations,
   KivLocalizationsPt,
+  type KivLocalizationsTexts,
   KivLocalizationsPtBr,
   kivPendingLocaleNames,
   lookupKivLocalizations,
 } from './kiv-localizations';
 import type { KivLocaleName } from './kiv-locale-resolution';
 import { kivTextsEn } from './tables/kiv-texts-en';
+import { kivTextsPtBr } from './tables/kiv-texts-pt-br';
 
 const localeNames: readonly KivLocaleName[] = [
   'de',
@@ -153,14 +155,11 @@ describe('the tables', () => {
     const pt = table('pt');
     const br = table('pt_BR');
     expect(br).toBeInstanceOf(KivLocalizationsPt);
-    const shared = keys.filter((key) => rawText(br, key) === rawText(pt, key));
-    expect(shared.length).toBeGreaterThan(0);
-  });
-
-  it('answers in English for a table still to be translated', () => {
-    for (const name of kivPendingLocaleNames.filter((n) => n !== 'pt_BR')) {
-      expect(rawText(table(name), 'generic_error')).toBe(kivTextsEn.generic_error);
-    }
+    const overridden = new Set(Object.keys(kivTextsPtBr));
+    const inherited = keys.filter((key) => !overridden.has(key));
+    expect(inherited.length).toBeGreaterThan(0);
+    for (const key of inherited) expect(rawText(br, key), key).toBe(rawText(pt, key));
+    for (const key of overridden) expect(rawText(br, key), key).not.toBe(rawText(pt, key));
   });
 });
 
@@ -318,6 +317,17 @@ describe('texts fixed for particular languages', () => {
     if (!translated(name)) return;
     const text = rawText(table(name), 'getting_here_subtitle');
     expect(text.indexOf('{city}')).toBeLessThan(text.indexOf('{address}'));
+  });
+});
+
+describe('the texts type', () => {
+  it('refuses at type-check time a text that drops an argument', () => {
+    // @ts-expect-error the seconds are missing
+    const dropped: KivLocalizationsTexts['lockers_description'] = 'Press start.';
+    // @ts-expect-error the author is missing
+    const half: KivLocalizationsTexts['detail_workplace_posted_by'] = 'On {date}';
+    const reordered: KivLocalizationsTexts['detail_workplace_posted_by'] = '{date}: {author}';
+    expect([dropped, half, reordered]).toHaveLength(3);
   });
 });
 

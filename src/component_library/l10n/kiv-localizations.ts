@@ -13,7 +13,13 @@ import { kivTextsDe } from './tables/kiv-texts-de';
 import { kivTextsEn } from './tables/kiv-texts-en';
 import { kivTextsEs } from './tables/kiv-texts-es';
 import { kivTextsFr } from './tables/kiv-texts-fr';
+import { kivTextsId } from './tables/kiv-texts-id';
 import { kivTextsIt } from './tables/kiv-texts-it';
+import { kivTextsJa } from './tables/kiv-texts-ja';
+import { kivTextsPt } from './tables/kiv-texts-pt';
+import { kivTextsPtBr } from './tables/kiv-texts-pt-br';
+import { kivTextsSk } from './tables/kiv-texts-sk';
+import { kivTextsZh } from './tables/kiv-texts-zh';
 
 /** A text that must hold the place of the parameter P. */
 type KivText<P extends string> = `${string}{${P}}${string}`;
@@ -5007,7 +5013,7 @@ export class KivLocalizationsFr extends KivLocalizations {
 
 export class KivLocalizationsId extends KivLocalizations {
   constructor() {
-    super('id', kivTextsEn);
+    super('id', kivTextsId);
   }
 }
 
@@ -5019,12 +5025,12 @@ export class KivLocalizationsIt extends KivLocalizations {
 
 export class KivLocalizationsJa extends KivLocalizations {
   constructor() {
-    super('ja', kivTextsEn);
+    super('ja', kivTextsJa);
   }
 }
 
 export class KivLocalizationsPt extends KivLocalizations {
-  constructor(localeName: KivLocaleName = 'pt', texts: KivLocalizationsTexts = kivTextsEn) {
+  constructor(localeName: KivLocaleName = 'pt', texts: KivLocalizationsTexts = kivTextsPt) {
     super(localeName, texts);
   }
 }
@@ -5032,24 +5038,24 @@ export class KivLocalizationsPt extends KivLocalizations {
 /** Brazilian wording over the Portuguese table. */
 export class KivLocalizationsPtBr extends KivLocalizationsPt {
   constructor() {
-    super('pt_BR');
+    super('pt_BR', { ...kivTextsPt, ...kivTextsPtBr });
   }
 }
 
 export class KivLocalizationsSk extends KivLocalizations {
   constructor() {
-    super('sk', kivTextsEn);
+    super('sk', kivTextsSk);
   }
 }
 
 export class KivLocalizationsZh extends KivLocalizations {
   constructor() {
-    super('zh', kivTextsEn);
+    super('zh', kivTextsZh);
   }
 }
 
 /** Tables not translated yet: they answer in English. */
-export const kivPendingLocaleNames: readonly KivLocaleName[] = ['id', 'ja', 'pt', 'pt_BR', 'sk', 'zh'];
+export const kivPendingLocaleNames: readonly KivLocaleName[] = [];
 
 /** A new table for the locale; fails for a language without one. */
 export function lookupKivLocalizations(locale: LocaleLike): KivLocalizations {
