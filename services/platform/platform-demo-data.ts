@@ -22,6 +22,7 @@ const configuration = (id: string, displayName: string): Json & { id: string } =
   authenticationKind: 'external',
   externalSystemConfigName: EXTERNAL_SYSTEM_CONFIG_NAME,
   useAppSelector: false,
+  theme: THEME,
   options: {
     appPermissions: ['calendarConsent', 'locationServices'],
     locationSharingPeriods: ['workingHours', 'always'],
@@ -51,30 +52,71 @@ const module = (
   configName,
   displayName,
   modules,
-  displayInHome: true,
+  displayInHome: false,
   naturalOrder,
 });
 
-const standardGroups = (withParking: boolean): Json[] => [
+/** The platform names of the app's modules, as its module catalogue declares them. */
+const EVERY_MODULE: readonly (readonly [string, string])[] = [
+  ['Home', 'Home'],
+  ['Reservation', 'Book'],
+  ['Find', 'Find'],
+  ['Dashboard', 'Today'],
+  ['Building Information', 'Building Information'],
+  ['Colleagues Bookings', 'Colleagues Bookings'],
+  ['Building Busyness', 'Building Busyness'],
+  ['Building Services', 'Building Services'],
+  ['FAQs', 'FAQs'],
+  ['Events', 'Events'],
+  ['Feedback', 'Feedback'],
+  ['Food & Beverage', 'Food & Beverage'],
+  ['My Feeds', 'My Feeds'],
+  ['Travel', 'Travel'],
+  ['News', 'News'],
+  ['Travel Information', 'Travel Information'],
+  ['Live Timetable', 'Live Timetable'],
+  ['Visitor Information', 'Visitor Information'],
+  ['Digital Wallet', 'Digital Access'],
+  ['Colleague', 'Colleague'],
+  ['Find a Colleague', 'Who can find Me?'],
+  ['My Colleagues', 'My Colleagues'],
+  ['Help & Support', 'Help & Support'],
+  ['My Requests', 'My Requests'],
+  ['Nearby Requests', 'Nearby Requests'],
+  ['New Request', 'New Request'],
+];
+
+// The access check of module pages reads only the first group, so every offered module is there.
+const everyModuleGroups = (): Json[] => [
+  {
+    configName: 'workplace',
+    displayName: 'Workplace',
+    modules: EVERY_MODULE.map(([name, label], i) => module(name, label, i + 1)),
+  },
+  { configName: 'services', displayName: 'Services', modules: [] },
+];
+
+const fewModuleGroups = (): Json[] => [
   {
     configName: 'workplace',
     displayName: 'Workplace',
     modules: [
-      module('reservation', 'Book a space', 1),
-      ...(withParking ? [module('parking', 'Parking', 2)] : []),
-      module('finder', 'Find', 3),
-    ],
-  },
-  {
-    configName: 'services',
-    displayName: 'Services',
-    modules: [
-      module('support', 'Help & support', 4),
-      module('feed', 'News', 5),
-      module('wallet', 'Wallet', 6, [module('mobile_key', 'Mobile key', 1)]),
+      module('Reservation', 'Book', 1),
+      module('Find', 'Find', 2),
+      module('FAQs', 'FAQs', 3),
+      module('Digital Wallet', 'Digital Access', 4),
     ],
   },
 ];
+
+/** The colours of the demo firm: ARGB hex texts, as the platform sends them. */
+const THEME: Json = {
+  primary: 'FF2167AE',
+  primaryForeground: 'FFFFFFFF',
+  secondary: 'FF0D47A1',
+  tertiary: 'FF1698F6',
+  colorCycle: [],
+};
 
 const ZURICH = 'building-zurich-hq';
 const BERLIN = 'building-berlin';
@@ -118,8 +160,8 @@ const CLIMATE = category('cat-climate', 'climate', 'Temperature', 'Too warm, too
 export const PLATFORM_DEMO_DATA: PlatformDemoData = {
   applicationConfigurations: [configuration('QWA101', 'Quillon (test)'), configuration('QWA51', 'Quillon')],
   buildingSettings: {
-    [ZURICH]: { location: { entityTypes: [] }, moduleGroups: standardGroups(true) },
-    [BERLIN]: { location: { entityTypes: [] }, moduleGroups: standardGroups(false) },
+    [ZURICH]: { location: { entityTypes: [] }, moduleGroups: everyModuleGroups() },
+    [BERLIN]: { location: { entityTypes: [] }, moduleGroups: fewModuleGroups() },
   },
   categories: [CLEANING, FACILITY, IT, CLIMATE],
   serviceRequests: [

@@ -1,7 +1,9 @@
 import { identitySettingsFromEnv, placesResource } from '../identity';
 import type { StandInModule } from '../module';
+import { contentRoutes } from './content-routes';
 import { platformRoutes, type PlatformSettingsOptions } from './platform-routes';
 import { migratePlatform, seedPlatform } from './platform-store';
+import { platformTestSupportRoutes } from './platform-test-support-routes';
 
 export const DEFAULT_PLATFORM_OPTIONS: PlatformSettingsOptions = {
   placesAudience: placesResource(identitySettingsFromEnv()).audience,
@@ -18,7 +20,11 @@ export function createPlatformModule(options: Partial<PlatformSettingsOptions> =
     name: 'platform',
     migrate: migratePlatform,
     seed: (db, ctx) => seedPlatform(db, ctx),
-    platform: platformRoutes({ ...DEFAULT_PLATFORM_OPTIONS, ...options }),
+    platform: async (app, ctx) => {
+      await platformRoutes({ ...DEFAULT_PLATFORM_OPTIONS, ...options })(app, ctx);
+      contentRoutes(app, ctx);
+    },
+    testSupport: platformTestSupportRoutes,
   };
 }
 

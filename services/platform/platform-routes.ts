@@ -8,6 +8,8 @@ import {
   findApplicationConfiguration,
   findBuildingSettings,
   findCategory,
+  findUserSettings,
+  saveUserSettings,
   insertServiceRequest,
   issueToken,
   listCategories,
@@ -27,6 +29,14 @@ export interface PlatformSettingsOptions {
 }
 
 const text = { type: 'string' } as const;
+
+export const USER_SETTINGS_PATH = '/user/v1/applicationSettings';
+const EMPTY_USER_SETTINGS: Json = {
+  acceptedLatestTerms: false,
+  preferences: {},
+  settings: {},
+  notificationPreferences: [],
+};
 const nullableText = { type: ['string', 'null'] } as const;
 
 const authenticationRequest = {
@@ -188,6 +198,24 @@ export function platformRoutes(options: PlatformSettingsOptions) {
       if (!configuration) throw notFound('Unknown application configuration');
       return configuration;
     });
+
+    // The SDK keeps the user application settings; its web side reads and writes them here.
+    app.get(USER_SETTINGS_PATH, (request) => {
+      const session = requirePlatformSession(ctx, request);
+      return findUserSettings(ctx.db, session.user.id) ?? { ...EMPTY_USER_SETTINGS };
+    });
+
+    app.put<{ Body: Json }>(
+      USER_SETTINGS_PATH,
+      { schema: { body: { type: 'object', required: ['acceptedLatestTerms'] } } },
+      (request) => {
+        const session = requirePlatformSession(ctx, request);
+        // The current building is the SDK's own; it never comes from the app.
+        const { currentBuilding: _building, currentBuildingTimestamp: _stamp, ...settings } = request.body;
+        saveUserSettings(ctx.db, session.user.id, settings);
+        return settings;
+      },
+    );
 
     app.get<{ Params: { buildingId: string }; Querystring: { application: string } }>(
       '/authentication/v1/platformSettings/:buildingId',

@@ -48,6 +48,10 @@ export function migratePlatform(db: Db): void {
       position INTEGER NOT NULL,
       body TEXT NOT NULL
     );
+    CREATE TABLE IF NOT EXISTS platform_user_settings (
+      user_id TEXT PRIMARY KEY,
+      body TEXT NOT NULL
+    );
     CREATE TABLE IF NOT EXISTS platform_building_settings (
       building_id TEXT PRIMARY KEY,
       body TEXT NOT NULL
@@ -287,4 +291,17 @@ export function searchContentItems(
       return wanted.some((a) => areas.includes(a));
     })
     .map((r) => JSON.parse(r.body) as Json);
+}
+
+/** The user application settings the platform keeps for a user; none before the first save. */
+export function findUserSettings(db: Db, userId: string): Json | undefined {
+  const row = db.prepare(`SELECT body FROM platform_user_settings WHERE user_id = ?`).get(userId);
+  return row ? bodies([row])[0] : undefined;
+}
+
+export function saveUserSettings(db: Db, userId: string, settings: Json): void {
+  db.prepare(
+    `INSERT INTO platform_user_settings (user_id, body) VALUES (?, ?)
+     ON CONFLICT (user_id) DO UPDATE SET body = excluded.body`,
+  ).run(userId, JSON.stringify(settings));
 }

@@ -1,0 +1,90 @@
+// Test-only page: the platform root and module host around one module view, signed in to the
+// stand-in's platform as a demo employee, with controls for deep links and the system back.
+import { useEffect, useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import {
+  VeyraAppModuleConfig,
+  VeyraAppModuleController,
+  VeyraAppModuleView,
+  VeyraModule,
+  VeyraNavigator,
+  useVeyraAppModuleControllerGet,
+} from '../../src/platform/app_module';
+import { RouteUri } from '../../src/platform/app_core/route-uri';
+import { Navigator } from '../../src/platform/core/navigation/navigator';
+import { NavigatorState } from '../../src/platform/core/navigation/navigator-state';
+import { pageRoute } from '../../src/platform/core/navigation/route';
+import { IconSet } from '../../src/platform/core/utils/icon-set';
+import { VeyraSdkWeb } from '../../src/native/veyra-sdk/web';
+import { VeyraSdkBridge } from '../../src/platform/sdk/veyra-sdk-bridge';
+
+// One SDK instance for the page (the lazily loaded web plugin can be made twice by racing calls).
+const sdk = new VeyraSdkBridge(new VeyraSdkWeb());
+
+const EMPLOYEE = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01';
+const params = new URLSearchParams(window.location.search);
+const building = params.get('building') ?? 'building-berlin';
+const modulePath = params.get('module') ?? '/home';
+
+function SignIn(props: { readonly token: string }): null {
+  const host = useVeyraAppModuleControllerGet();
+  useEffect(() => host.init(null, { authToken: props.token }), [host, props.token]);
+  return null;
+}
+
+function Page(props: { readonly token: string }): ReactNode {
+  const [location, setLocation] = useState('');
+  const [link, setLink] = useState('/digital-wallet?autoActivate=true');
+  const [signedOut, setSignedOut] = useState(0);
+  const module = new VeyraModule('Home', 'Home', modulePath);
+  const [shown] = useState(module);
+  return (
+    <VeyraAppModuleController
+      config={
+        new VeyraAppModuleConfig(
+          'Quillon',
+          `${window.location.origin}/platform`,
+          'QWA101',
+          new IconSet(new Map()),
+        )
+      }
+      onSignOut={() => setSignedOut((n) => n + 1)}
+      sdk={sdk}
+    >
+      <SignIn token={props.token} />
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <section aria-label="Controls" style={{ display: 'flex', gap: 4, flexWrap: 'wrap', padding: 4 }}>
+          <input aria-label="deep link" value={link} onChange={(e) => setLink(e.target.value)} />
+          <button type="button" onClick={() => VeyraNavigator.deepLinks.next(RouteUri.parse(link))}>
+            Open link
+          </button>
+          <button type="button" onClick={() => VeyraNavigator.systemBack()}>
+            System back
+          </button>
+          <output aria-label="location">{location}</output>
+          <output aria-label="sign-outs">{signedOut}</output>
+        </section>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          <VeyraAppModuleView buildingId={building} module={shown} onLocationChanged={setLocation} />
+        </div>
+      </div>
+    </VeyraAppModuleController>
+  );
+}
+
+async function start(): Promise<void> {
+  const response = await fetch(`/__test/platform/places-token?employee=${EMPLOYEE}`);
+  const { token } = (await response.json()) as { token: string };
+  const navigator = new NavigatorState({
+    initialRoute: pageRoute({ name: '/', render: () => <Page token={token} /> }),
+  });
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no #root element');
+  createRoot(root).render(
+    <div style={{ height: '100vh' }}>
+      <Navigator state={navigator} />
+    </div>,
+  );
+}
+
+void start();

@@ -1,0 +1,205 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ActivitySearchResult } from '../../src/platform/core_api/models/activity-requests';
+import { ContentItem } from '../../src/platform/core_api/models/content-item';
+import { ContentResult } from '../../src/platform/core_api/models/content-result';
+import { EmployeeMoveData } from '../../src/platform/core_api/models/employee-move';
+import { FeedItemSearchResult } from '../../src/platform/core_api/models/feed-item';
+import { departureStationsFromJson } from '../../src/platform/core_api/models/travel-departures';
+import { createClock } from '../clock';
+import { createIdentityModule } from '../identity/identity-module';
+import { DEFAULT_IDENTITY_SETTINGS, placesResource } from '../identity/identity-settings';
+import { findEmployee } from '../identity/identity-store';
+import { issuerFor, signAccessToken } from '../identity/identity-tokens';
+import { buildServer, type StandInServer } from '../server';
+import { createPlatformModule } from './platform-module';
+
+const LENA = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01';
+const JONAS = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d02';
+const ZURICH = 'building-zurich-hq';
+
+let servers: StandInServer[] = [];
+afterEach(async () => {
+  await Promise.all(servers.map((s) => s.close()));
+  servers = [];
+});
+
+async function start() {
+  const server = await buildServer({
+    database: ':memory:',
+    appDir: null,
+    clock: createClock(new Date('2026-03-02T08:00:00Z')),
+    modules: [createIdentityModule(DEFAULT_IDENTITY_SETTINGS), createPlatformModule()],
+  });
+  servers.push(server);
+  return server;
+}
+
+/** A caller signed in to the platform as `objectId`. */
+async function as(server: StandInServer, objectId: string) {
+  const employee = findEmployee(server.standIn.db, objectId)!;
+  const token = await signAccessToken(
+    server.standIn,
+    employee,
+    placesResource(DEFAULT_IDENTITY_SETTINGS),
+    issuerFor('http://localhost', DEFAULT_IDENTITY_SETTINGS),
+  );
+  const signIn = await server.inject({
+    method: 'POST',
+    url: '/platform/authentication/v1/authenticate',
+    payload: {
+      deviceId: 'd1',
+      applicationConfigurationId: 'QWA101',
+      tokens: { externalSystemAuthToken: token },
+    },
+  });
+  const auth = String(signIn.headers.veyraauth);
+  return (
+    method: 'GET' | 'POST' | 'PUT',
+    path: string,
+    payload?: unknown,
+    headers: Record<string, string> = {},
+  ) =>
+    server.inject({
+      method,
+      url: `/platform${path}`,
+      headers: { veyraAuth: auth, ...headers },
+      ...(payload === undefined ? {} : { payload: payload as object }),
+    });
+}
+
+describe('platform content stand-in', () => {
+  it('answers searches, items and the most relevant item in the app models', async () => {
+    const call = await as(await start(), LENA);
+    const events = await call('POST', '/content/v1/content-item/search', {
+      contentAreas: ['event'],
+      kind: 'event',
+      entityId: ZURICH,
+      startIndex: 0,
+      itemsPerPage: 100,
+    });
+    const result = ContentResult.fromJson(events.json());
+    expect(new Set(result.items.map((i) => i.eventPriority))).toEqual(new Set(['high', 'standard', 'low']));
+
+    const item = await call('GET', '/content/v1/content-item/faq-wifi');
+    expect(ContentItem.fromJson(item.json()).contentArea).toBe('faqs');
+    expect((await call('GET', '/content/v1/content-item/nothing%2Fhere')).statusCode).toBe(404);
+
+    const relevant = await call('POST', '/content/v1/content-item/most-relevant', {
+      entityId: ZURICH,
+      entityContentArea: 'dashboard',
+      startIndex: 0,
+      itemsPerPage: 100,
+    });
+    expect(ContentItem.fromJson(relevant.json()).identifier).toBe('dashboard-welcome');
+    const none = await call('POST', '/content/v1/content-item/most-relevant', { entityId: 'elsewhere' });
+    expect([none.statusCode, none.body]).toEqual([200, '']);
+
+    const form = await call('POST', '/content/v1/content-item/search', {
+      contentAreas: ['veyra_form'],
+      kind: 'configuration',
+      entityId: ZURICH,
+    });
+    const fields = ContentResult.fromJson(form.json()).items[0]!.cacheExtension.formFields;
+    expect(fields.map((f) => f.type?.name)).toEqual([
+      'boolean',
+      'number',
+      'string',
+      'date',
+      'multiple_choice',
+      'dropdown_list',
+    ]);
+  });
+
+  it('keeps feed statuses per user and drops discarded items', async () => {
+    const server = await start();
+    const [lena, jonas] = [await as(server, LENA), await as(server, JONAS)];
+    const search = async (call: typeof lena) =>
+      FeedItemSearchResult.fromJson((await call('POST', '/activity/v1/my-feed/search', {})).json()).items;
+    expect((await search(lena)).every((i) => i.status?.name === 'unread')).toBe(true);
+    expect(
+      (await lena('PUT', '/activity/v1/my-feed/status', { id: 'feed-visit', status: 'discarded' })).json(),
+    ).toEqual({ id: 'feed-visit', status: 'discarded' });
+    expect(
+      (await lena('PUT', '/activity/v1/my-feed/status', { id: 'feed-request', status: 'read' })).statusCode,
+    ).toBe(200);
+    expect((await search(lena)).map((i) => [i.id, i.status?.name])).toEqual([
+      ['feed-booking', 'unread'],
+      ['feed-request', 'read'],
+    ]);
+    expect(await search(jonas)).toHaveLength(3);
+    expect(
+      (await lena('PUT', '/activity/v1/my-feed/status', { id: 'nope', status: 'read' })).statusCode,
+    ).toBe(404);
+    const window = await lena('POST', '/activity/v1/my-feed/search', {
+      validUntilDateFrom: '2026-03-01T00:00:00.000Z',
+      validUntilDateTo: '2026-03-02T08:00:00.000Z',
+    });
+    expect(FeedItemSearchResult.fromJson(window.json()).items.map((i) => i.id)).toEqual(['feed-booking']);
+  });
+
+  it('runs a location-sharing request between two colleagues', async () => {
+    const server = await start();
+    const [lena, jonas] = [await as(server, LENA), await as(server, JONAS)];
+    const created = await lena('POST', '/activity/v1/activity/create', {
+      activityUsers: [{ userType: 'requestee', user: { id: JONAS } }],
+      activityType: { configName: 'locationSharing' },
+    });
+    const id = String(created.json<{ id: string }>().id);
+    expect(created.json()).toMatchObject({ status: 'requested', typeConfigName: 'locationSharing' });
+
+    expect(
+      (await lena('PUT', '/activity/v1/activity/update', { id, status: 'accepted', activityUsers: [] }))
+        .statusCode,
+    ).toBe(403);
+    const accepted = await jonas('PUT', '/activity/v1/activity/update', {
+      id,
+      status: 'accepted',
+      expiryDate: '2026-03-02T23:00:00.000Z',
+      activityUsers: [],
+    });
+    expect(accepted.json()).toMatchObject({ status: 'accepted', expiryDate: '2026-03-02T23:00:00.000Z' });
+
+    const found = await jonas('POST', '/activity/v1/my-activity/search', {
+      typeKind: 'location',
+      typeConfigName: 'locationSharing',
+      validUntilDateFrom: '2026-03-02T08:00:00.000Z',
+    });
+    expect(ActivitySearchResult.fromJson(found.json()).items.map((a) => a.id)).toEqual([id]);
+    const stranger = await as(server, '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d03');
+    expect(
+      (await stranger('PUT', '/activity/v1/activity/update', { id, status: 'cancelled' })).statusCode,
+    ).toBe(404);
+  });
+
+  it('takes a form only with a language_COUNTRY locale', async () => {
+    const call = await as(await start(), LENA);
+    const results = { clickActions: [], formType: 'feedback', generalData: 'Too warm' };
+    expect((await call('POST', `/routing/v1/formToEmail/${ZURICH}`, results)).statusCode).toBe(400);
+    const sent = await call('POST', `/routing/v1/formToEmail/${ZURICH}`, results, {
+      veyraPreferredLocale: 'de_CH',
+    });
+    expect(sent.json()).toEqual(results);
+  });
+
+  it('answers live departures in the asked order and a move record to its employee only', async () => {
+    const server = await start();
+    const lena = await as(server, LENA);
+    const departures = await lena(
+      'GET',
+      `/routing/v1/travel/${ZURICH}/liveDepartures?departureDateTime=2026-03-02T08%3A00%3A00.000Z&departureLongitude=8.54&departureLatitude=47.37&locations=8591123,8503000,unknown`,
+    );
+    const stations = departureStationsFromJson(departures.json());
+    expect(stations.map((s) => s.id)).toEqual(['8591123', '8503000']);
+    expect(stations[0]!.routes[0]!.connections[0]!.departureStationFlag).toBe(true);
+
+    const move = await lena('GET', `/routing/v1/move/${ZURICH}/employee/lena.brunner%40tavren.example`);
+    expect(EmployeeMoveData.fromJson(move.json()).neighbourhoods.map((n) => n.name)).toEqual([
+      'North wing',
+      'Library',
+    ]);
+    const jonas = await as(server, JONAS);
+    expect(
+      (await jonas('GET', `/routing/v1/move/${ZURICH}/employee/lena.brunner%40tavren.example`)).statusCode,
+    ).toBe(403);
+  });
+});

@@ -1,0 +1,481 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { seedContext, type Db } from '../db';
+import { badRequest, forbidden, notFound } from '../errors';
+import type { StandInContext } from '../module';
+import { requirePlatformSession } from './platform-session';
+import type { Json } from './platform-store';
+
+interface Line {
+  transportationType: string;
+  routeNumber: string;
+  operator: string;
+  destination: string;
+  /** Minutes between two runs. */
+  every: number;
+}
+interface StationFixture extends Json {
+  id: string;
+  name: string;
+  lines: Line[];
+}
+interface ContentFixture {
+  contentItems: (Json & { identifier: string; entityId?: string; kind?: string; contentAreas?: string[] })[];
+  feedItems: (Json & { id: string; activeDate: string })[];
+  stations: StationFixture[];
+  employeeMoves: (Json & { email: string })[];
+}
+
+const SEEDED = 'platformContentSeededAt';
+// Content items of this file sort after the platform module's own.
+const POSITION_BASE = 1000;
+
+function migrate(db: Db): void {
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS platform_feed_items (id TEXT PRIMARY KEY, body TEXT NOT NULL);
+    CREATE TABLE IF NOT EXISTS platform_feed_status (
+      user_id TEXT NOT NULL, item_id TEXT NOT NULL, status TEXT NOT NULL, PRIMARY KEY (user_id, item_id)
+    );
+    CREATE TABLE IF NOT EXISTS platform_activities (id TEXT PRIMARY KEY, created TEXT NOT NULL, body TEXT NOT NULL);
+    CREATE TABLE IF NOT EXISTS platform_form_emails (
+      id INTEGER PRIMARY KEY AUTOINCREMENT, building_id TEXT NOT NULL, user_id TEXT NOT NULL,
+      locale TEXT NOT NULL, body TEXT NOT NULL
+    );
+    CREATE TABLE IF NOT EXISTS platform_stations (id TEXT PRIMARY KEY, body TEXT NOT NULL);
+    CREATE TABLE IF NOT EXISTS platform_employee_moves (email TEXT PRIMARY KEY, body TEXT NOT NULL);
+  `);
+}
+
+function seed(db: Db, ctx: StandInContext): void {
+  if (db.prepare(`SELECT value FROM meta WHERE key = ?`).get(SEEDED) !== undefined) return;
+  const seeding = seedContext(ctx.clock);
+  const data = seeding.fixture<ContentFixture>('platform-content.json');
+  db.transaction(() => {
+    const insertItem = db.prepare(
+      `INSERT OR IGNORE INTO platform_content_items (identifier, position, entity_id, kind, content_areas, body)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+    );
+    data.contentItems.forEach((item, i) =>
+      insertItem.run(
+        item.identifier,
+        POSITION_BASE + i,
+        item.entityId ?? null,
+        item.kind ?? null,
+        JSON.stringify(item.contentAreas ?? []),
+        JSON.stringify(item),
+      ),
+    );
+    for (const f of data.feedItems)
+      db.prepare(`INSERT INTO platform_feed_items (id, body) VALUES (?, ?)`).run(f.id, JSON.stringify(f));
+    for (const s of data.stations)
+      db.prepare(`INSERT INTO platform_stations (id, body) VALUES (?, ?)`).run(s.id, JSON.stringify(s));
+    for (const m of data.employeeMoves)
+      db.prepare(`INSERT INTO platform_employee_moves (email, body) VALUES (?, ?)`).run(
+        m.email.toLowerCase(),
+        JSON.stringify(m),
+      );
+    db.prepare(`INSERT INTO meta (key, value) VALUES (?, ?)`).run(SEEDED, seeding.now.toISOString());
+  })();
+}
+
+const text = { type: 'string' } as const;
+const dateText = { type: 'string', format: 'date-time' } as const;
+const activityUser = {
+  type: 'object',
+  required: ['userType'],
+  properties: {
+    userType: { enum: ['requestor', 'requestee'] },
+    user: { type: 'object', properties: { id: text } },
+  },
+} as const;
+const activityStatus = { enum: ['requested', 'accepted', 'expired', 'cancelled'] } as const;
+
+interface ActivityUser extends Json {
+  userType: 'requestor' | 'requestee';
+  user?: { id?: string };
+}
+interface Activity extends Json {
+  id: string;
+  typeKind: string;
+  typeConfigName?: string;
+  status: string;
+  expiryDate?: string;
+  validUntilDate: string;
+  activityUsers: ActivityUser[];
+}
+
+const bodies = <T>(rows: unknown[]): T[] => (rows as { body: string }[]).map((r) => JSON.parse(r.body) as T);
+const instant = (s: string | undefined): number | undefined => (s === undefined ? undefined : Date.parse(s));
+const within = (value: string | undefined, from?: string, to?: string) => {
+  const v = instant(value);
+  if (v === undefined) return from === undefined && to === undefined;
+  return (from === undefined || v >= Date.parse(from)) && (to === undefined || v <= Date.parse(to));
+};
+const takesPart = (a: Activity, userId: string) => a.activityUsers.some((u) => u.user?.id === userId);
+
+const LOCALE_HEADER = /^[a-z]{2,3}_[A-Z0-9]{2,3}$/;
+
+/**
+ * The platform's content items beyond the search, the user's feed, activities, form-to-e-mail,
+ * live departures and employee moves. Keeps its own tables and demo data.
+ */
+export function contentRoutes(app: FastifyInstance, ctx: StandInContext): void {
+  migrate(ctx.db);
+  seed(ctx.db, ctx);
+  const now = () => ctx.clock.now();
+
+  const contentItem = (identifier: string): Json | undefined => {
+    const row = ctx.db
+      .prepare(`SELECT body FROM platform_content_items WHERE identifier = ?`)
+      .get(identifier);
+    return row === undefined ? undefined : bodies<Json>([row])[0];
+  };
+
+  app.get<{ Params: { identifier: string } }>('/content/v1/content-item/:identifier', (request) => {
+    requirePlatformSession(ctx, request);
+    const item = contentItem(request.params.identifier);
+    if (!item) throw notFound('No such content item');
+    return item;
+  });
+
+  app.post<{ Body: { entityId?: string; entityContentArea?: string } | null }>(
+    '/content/v1/content-item/most-relevant',
+    {
+      schema: {
+        body: {
+          type: ['object', 'null'],
+          properties: {
+            entityId: text,
+            entityContentArea: text,
+            startIndex: { type: 'integer' },
+            itemsPerPage: { type: 'integer' },
+          },
+        },
+      },
+    },
+    (request, reply) => {
+      requirePlatformSession(ctx, request);
+      const { entityId, entityContentArea } = request.body ?? {};
+      const rows = ctx.db
+        .prepare(
+          `SELECT body FROM platform_content_items WHERE (@e IS NULL OR entity_id = @e) ORDER BY position`,
+        )
+        .all({ e: entityId ?? null });
+      const found = bodies<Json & { contentAreas?: string[]; publishedDate?: string }>(rows).find(
+        (i) =>
+          i.publishedDate !== undefined &&
+          (entityContentArea === undefined || (i.contentAreas ?? []).includes(entityContentArea)),
+      );
+      // Nothing relevant is an empty answer, which the app reads as no item.
+      return found ?? reply.status(200).send('');
+    },
+  );
+
+  app.post<{ Body: { validUntilDateFrom?: string; validUntilDateTo?: string } | null }>(
+    '/activity/v1/my-feed/search',
+    {
+      schema: {
+        body: {
+          type: ['object', 'null'],
+          additionalProperties: false,
+          properties: { validUntilDateFrom: dateText, validUntilDateTo: dateText },
+        },
+      },
+    },
+    (request) => {
+      const session = requirePlatformSession(ctx, request);
+      const { validUntilDateFrom, validUntilDateTo } = request.body ?? {};
+      const statuses = new Map(
+        (
+          ctx.db
+            .prepare(`SELECT item_id, status FROM platform_feed_status WHERE user_id = ?`)
+            .all(session.user.id) as {
+            item_id: string;
+            status: string;
+          }[]
+        ).map((r) => [r.item_id, r.status]),
+      );
+      const items = bodies<Json & { id: string; activeDate: string }>(
+        ctx.db.prepare(`SELECT body FROM platform_feed_items ORDER BY id`).all(),
+      )
+        .filter((i) => within(i.activeDate, validUntilDateFrom, validUntilDateTo))
+        .map((i) => ({ ...i, status: statuses.get(i.id) ?? 'unread' }))
+        .filter((i) => i.status !== 'discarded');
+      return { startIndex: 0, itemsPerPage: items.length, totalResults: items.length, items };
+    },
+  );
+
+  app.put<{ Body: { id: string; status: string } }>(
+    '/activity/v1/my-feed/status',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['id', 'status'],
+          properties: { id: text, status: { enum: ['unread', 'read', 'discarded'] } },
+        },
+      },
+    },
+    (request) => {
+      const session = requirePlatformSession(ctx, request);
+      const { id, status } = request.body;
+      if (ctx.db.prepare(`SELECT id FROM platform_feed_items WHERE id = ?`).get(id) === undefined)
+        throw notFound('No such feed item');
+      ctx.db
+        .prepare(
+          `INSERT INTO platform_feed_status (user_id, item_id, status) VALUES (?, ?, ?)
+           ON CONFLICT (user_id, item_id) DO UPDATE SET status = excluded.status`,
+        )
+        .run(session.user.id, id, status);
+      return { id, status };
+    },
+  );
+
+  const activity = (id: string): Activity | undefined => {
+    const row = ctx.db.prepare(`SELECT body FROM platform_activities WHERE id = ?`).get(id);
+    return row === undefined ? undefined : bodies<Activity>([row])[0];
+  };
+  const saveActivity = (a: Activity, created: string) =>
+    ctx.db
+      .prepare(
+        `INSERT INTO platform_activities (id, created, body) VALUES (?, ?, ?)
+         ON CONFLICT (id) DO UPDATE SET body = excluded.body`,
+      )
+      .run(a.id, created, JSON.stringify(a));
+
+  app.post<{
+    Body: { activityType?: { configName?: string }; activityUsers: ActivityUser[]; extension?: Json };
+  }>(
+    '/activity/v1/activity/create',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['activityUsers'],
+          properties: {
+            activityType: { type: 'object', properties: { configName: text } },
+            activityUsers: { type: 'array', minItems: 1, maxItems: 20, items: activityUser },
+            extension: { type: 'object' },
+          },
+        },
+      },
+    },
+    (request) => {
+      const session = requirePlatformSession(ctx, request);
+      const others = request.body.activityUsers.filter((u) => u.userType === 'requestee');
+      if (others.length === 0 || others.some((u) => typeof u.user?.id !== 'string'))
+        throw badRequest('An activity needs a requestee with an id');
+      const at = now();
+      const created: Activity = {
+        id: randomUUID(),
+        typeKind: 'location',
+        status: 'requested',
+        createdDate: at.toISOString(),
+        modifiedDate: at.toISOString(),
+        validUntilDate: new Date(at.getTime() + 48 * 3600_000).toISOString(),
+        activityUsers: [{ userType: 'requestor', user: session.user }, ...others],
+        clickActions: [],
+        locationActions: [],
+      };
+      if (request.body.activityType?.configName !== undefined)
+        created.typeConfigName = request.body.activityType.configName;
+      if (request.body.extension !== undefined) created.extension = request.body.extension;
+      saveActivity(created, at.toISOString());
+      return created;
+    },
+  );
+
+  app.post<{
+    Body: {
+      activityId?: string;
+      typeKind?: string;
+      typeConfigName?: string;
+      status?: string;
+      expiryDateFrom?: string;
+      expiryDateTo?: string;
+      validUntilDateFrom?: string;
+      validUntilDateTo?: string;
+    } | null;
+  }>(
+    '/activity/v1/my-activity/search',
+    {
+      schema: {
+        body: {
+          type: ['object', 'null'],
+          properties: {
+            activityId: text,
+            typeKind: { enum: ['location'] },
+            typeConfigName: text,
+            status: activityStatus,
+            expiryDateFrom: dateText,
+            expiryDateTo: dateText,
+            validUntilDateFrom: dateText,
+            validUntilDateTo: dateText,
+            startIndex: { type: 'integer', minimum: 0 },
+            itemsPerPage: { type: 'integer', minimum: 1 },
+          },
+        },
+      },
+    },
+    (request) => {
+      const session = requirePlatformSession(ctx, request);
+      const q = request.body ?? {};
+      const items = bodies<Activity>(
+        ctx.db.prepare(`SELECT body FROM platform_activities ORDER BY created`).all(),
+      ).filter(
+        (a) =>
+          takesPart(a, session.user.id) &&
+          (q.activityId === undefined || a.id === q.activityId) &&
+          (q.typeKind === undefined || a.typeKind === q.typeKind) &&
+          (q.typeConfigName === undefined || a.typeConfigName === q.typeConfigName) &&
+          (q.status === undefined || a.status === q.status) &&
+          (q.expiryDateFrom === undefined && q.expiryDateTo === undefined
+            ? true
+            : within(a.expiryDate, q.expiryDateFrom, q.expiryDateTo)) &&
+          // A request stays valid until an accepted period ends.
+          within(a.expiryDate ?? a.validUntilDate, q.validUntilDateFrom, undefined),
+      );
+      return { startIndex: 0, itemsPerPage: items.length, totalResults: items.length, items };
+    },
+  );
+
+  app.put<{ Body: { id: string; status?: string; expiryDate?: string } }>(
+    '/activity/v1/activity/update',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['id'],
+          properties: {
+            id: text,
+            status: activityStatus,
+            expiryDate: dateText,
+            activityUsers: { type: 'array', items: activityUser },
+          },
+        },
+      },
+    },
+    (request) => {
+      const session = requirePlatformSession(ctx, request);
+      const found = activity(request.body.id);
+      if (!found || !takesPart(found, session.user.id)) throw notFound('No such activity');
+      const requestee = found.activityUsers.find((u) => u.userType === 'requestee');
+      if (request.body.status === 'accepted' && requestee?.user?.id !== session.user.id)
+        throw forbidden('Only the requestee can accept');
+      const updated: Activity = {
+        ...found,
+        modifiedDate: now().toISOString(),
+        ...(request.body.status === undefined ? {} : { status: request.body.status }),
+        ...(request.body.expiryDate === undefined ? {} : { expiryDate: request.body.expiryDate }),
+      };
+      saveActivity(updated, '');
+      return updated;
+    },
+  );
+
+  app.post<{ Params: { buildingId: string }; Body: Json }>(
+    '/routing/v1/formToEmail/:buildingId',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          properties: { formType: text, customFields: { type: 'array', maxItems: 100 } },
+        },
+      },
+    },
+    (request) => {
+      const session = requirePlatformSession(ctx, request);
+      const locale = request.headers.veyrapreferredlocale;
+      if (typeof locale !== 'string' || !LOCALE_HEADER.test(locale))
+        throw badRequest('The header "veyraPreferredLocale" must be language_COUNTRY');
+      ctx.db
+        .prepare(`INSERT INTO platform_form_emails (building_id, user_id, locale, body) VALUES (?, ?, ?, ?)`)
+        .run(request.params.buildingId, session.user.id, locale, JSON.stringify(request.body));
+      return request.body;
+    },
+  );
+
+  app.get<{
+    Params: { buildingId: string };
+    Querystring: {
+      departureDateTime: string;
+      departureLongitude: number;
+      departureLatitude: number;
+      locations: string;
+    };
+  }>(
+    '/routing/v1/travel/:buildingId/liveDepartures',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['departureDateTime', 'departureLongitude', 'departureLatitude', 'locations'],
+          properties: {
+            departureDateTime: dateText,
+            departureLongitude: { type: 'number' },
+            departureLatitude: { type: 'number' },
+            locations: { type: 'string', maxLength: 500 },
+          },
+        },
+      },
+    },
+    (request) => {
+      requirePlatformSession(ctx, request);
+      const from = Date.parse(request.query.departureDateTime);
+      const ids = request.query.locations.split(',').filter((x) => x !== '');
+      const stations = bodies<StationFixture>(
+        ctx.db
+          .prepare(`SELECT body FROM platform_stations WHERE id IN (SELECT value FROM json_each(?))`)
+          .all(JSON.stringify(ids)),
+      );
+      return ids.flatMap((id) => stations.filter((s) => s.id === id)).map((s) => departuresOf(s, from));
+    },
+  );
+
+  app.get<{ Params: { buildingId: string; email: string } }>(
+    '/routing/v1/move/:buildingId/employee/:email',
+    (request) => {
+      const session = requirePlatformSession(ctx, request);
+      const email = request.params.email.toLowerCase();
+      // A move record is personal: only its employee may read it.
+      if (email !== String(session.user.email ?? '').toLowerCase()) throw forbidden('Not your move record');
+      const row = ctx.db.prepare(`SELECT body FROM platform_employee_moves WHERE email = ?`).get(email);
+      if (row === undefined) throw notFound('No move planned');
+      return bodies<Json>([row])[0];
+    },
+  );
+}
+
+/** Three runs of each line from `from`, each calling at the station and one further stop. */
+function departuresOf(station: StationFixture, from: number): Json {
+  const { lines, ...rest } = station;
+  const stop = { id: station.id, name: station.name, coordinate: station.coordinate };
+  const routes = lines.flatMap((line) =>
+    [1, 2, 3].map((n) => {
+      const leaves = new Date(from + n * line.every * 60_000);
+      const onward = new Date(leaves.getTime() + 4 * 60_000);
+      return {
+        transportationType: line.transportationType,
+        routeNumber: line.routeNumber,
+        operator: line.operator,
+        destination: line.destination,
+        connections: [
+          {
+            location: stop,
+            departureStationFlag: true,
+            departure: leaves.toISOString(),
+            platform: String(n),
+            prognosis: n === 2 ? { departure: new Date(leaves.getTime() + 2 * 60_000).toISOString() } : {},
+          },
+          {
+            location: { ...stop, id: `${station.id}-next`, name: line.destination },
+            departureStationFlag: false,
+            arrival: onward.toISOString(),
+            prognosis: {},
+          },
+        ],
+      };
+    }),
+  );
+  return { ...rest, routes };
+}

@@ -1,0 +1,33 @@
+import { WebPlugin } from '@capacitor/core';
+import type { LocationPermissionPlugin, LocationPermissionStatus } from './index';
+
+async function queryState(): Promise<PermissionState | null> {
+  try {
+    if (typeof navigator === 'undefined' || !navigator.permissions) return null;
+    return (await navigator.permissions.query({ name: 'geolocation' })).state;
+  } catch {
+    return null;
+  }
+}
+
+/** The browser's geolocation permission; browsers never ask for a rationale. */
+export class LocationPermissionWeb extends WebPlugin implements LocationPermissionPlugin {
+  async check(): Promise<{ readonly granted: boolean }> {
+    return { granted: (await queryState()) === 'granted' };
+  }
+
+  async request(): Promise<{ readonly status: LocationPermissionStatus }> {
+    if (typeof navigator === 'undefined' || !navigator.geolocation) return { status: 'denied' };
+    const granted = await new Promise<boolean>((resolve) => {
+      navigator.geolocation.getCurrentPosition(
+        () => resolve(true),
+        () => resolve(false),
+      );
+    });
+    return { status: granted ? 'granted' : 'denied' };
+  }
+
+  shouldShowRequestRationale(): Promise<{ readonly value: boolean }> {
+    return Promise.resolve({ value: false });
+  }
+}

@@ -1,0 +1,25 @@
+import { registerPlugin } from '@capacitor/core';
+
+/** Where the settings live and the sign-in that reaches them. */
+export interface UserSettingsTarget {
+  readonly serverUrl: string;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+/**
+ * The SDK's keeping of the user application settings. Settings travel as JSON texts; an answer of
+ * none means the SDK had nothing to give.
+ */
+export interface UserSettingsPlugin {
+  load(options: UserSettingsTarget): Promise<{ readonly value: string | null }>;
+  save(
+    options: UserSettingsTarget & { readonly settings: string },
+  ): Promise<{ readonly value: string | null }>;
+}
+
+let webUserSettings: Promise<UserSettingsPlugin> | undefined;
+
+export const UserSettings = registerPlugin<UserSettingsPlugin>('UserSettings', {
+  // One instance however many first calls race: the loader runs once per call until one finishes.
+  web: () => (webUserSettings ??= import('./web').then((m) => new m.UserSettingsWeb())),
+});

@@ -1,0 +1,102 @@
+import { RouteUri } from './route-uri';
+
+export interface RouteDefinitionInit {
+  readonly route: string;
+  readonly module?: string | null;
+  readonly tab?: string | null;
+  readonly page?: string | null;
+  readonly itemParameter?: string | null;
+  readonly itemDetailsParameter?: string | null;
+  readonly isTabbed?: boolean;
+}
+
+/** One route a module offers: its template ("/reservation?tab=book", "/:view") and tracking names. */
+export class RouteDefinition {
+  readonly route: string;
+  readonly module: string | null;
+  readonly tab: string | null;
+  readonly page: string | null;
+  readonly itemParameter: string | null;
+  readonly itemDetailsParameter: string | null;
+  readonly isTabbed: boolean;
+  private tabOfRoute: string | null | undefined;
+
+  constructor(init: RouteDefinitionInit) {
+    this.route = init.route;
+    this.module = init.module ?? null;
+    this.tab = init.tab ?? null;
+    this.page = init.page ?? null;
+    this.itemParameter = init.itemParameter ?? null;
+    this.itemDetailsParameter = init.itemDetailsParameter ?? null;
+    this.isTabbed = init.isTabbed ?? false;
+  }
+
+  /** The root route of every module router; its page is the module shell. */
+  static readonly root = new RouteDefinition({ route: '/:view' });
+
+  get path(): string {
+    return RouteUri.parse(this.route).path;
+  }
+
+  /** The "tab" of the template's own query. */
+  get routeTab(): string | null {
+    if (this.tabOfRoute === undefined)
+      this.tabOfRoute = RouteUri.parse(this.route).queryParameters.tab ?? null;
+    return this.tabOfRoute;
+  }
+
+  withQueryParams(params: Readonly<Record<string, string | null | undefined>>): RouteUri {
+    return RouteUri.of(this.path, { tab: this.routeTab, ...params });
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof RouteDefinition &&
+      other.route === this.route &&
+      other.module === this.module &&
+      other.tab === this.tab &&
+      other.page === this.page &&
+      other.itemParameter === this.itemParameter &&
+      other.itemDetailsParameter === this.itemDetailsParameter &&
+      other.isTabbed === this.isTabbed
+    );
+  }
+
+  toString(): string {
+    return `RouteDefinition{route: ${this.route}, module: ${this.module}, tab: ${this.tab}, page: ${this.page}}`;
+  }
+}
+
+export const GeneralRoutes = {
+  myLocations: new RouteDefinition({ route: '/my-locations', module: 'my-locations', page: 'my-locations' }),
+} as const;
+
+/** Whether a location matches a template: equal texts, or segment by segment with ":name" wildcards. */
+export function matchesRoute(template: string, location: string): boolean {
+  if (template === location) return true;
+  const t = RouteUri.parse(template).pathSegments;
+  const l = RouteUri.parse(location).pathSegments;
+  return t.length === l.length && t.every((segment, i) => segment.startsWith(':') || segment === l[i]);
+}
+
+/** The first definition, in map order, whose template matches the path. */
+export function findDefinition<V>(
+  routes: ReadonlyMap<RouteDefinition, V>,
+  path: string,
+): RouteDefinition | null {
+  for (const definition of routes.keys()) if (matchesRoute(definition.route, path)) return definition;
+  return null;
+}
+
+/** The parameters a template's ":name" segments take from a path. */
+export function routePathParams(template: string, path: string): Readonly<Record<string, string>> {
+  const t = template.split('/');
+  const p = path.split('/');
+  const params: Record<string, string> = {};
+  t.forEach((segment, i) => {
+    const value = p[i];
+    if (segment.startsWith(':') && segment.length > 1 && value !== undefined)
+      params[segment.slice(1)] = value;
+  });
+  return params;
+}

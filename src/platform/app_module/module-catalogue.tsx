@@ -1,0 +1,479 @@
+import type { ReactNode } from 'react';
+import { RouteDefinition } from '../app_core/route-definition';
+import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
+import type { Module } from '../core_api/services/platform-settings';
+import { VeyraAppModule, naturalOrderOf, type ModulePageBuilder } from '../core_app/veyra-app-module';
+import { BuildingBusynessLocalizations } from '../building_busyness/l10n/building-busyness-localizations';
+import { ColleagueLocalizations } from '../colleague/l10n/colleague-localizations';
+import { DashboardLiteLocalizations } from '../dashboard/l10n/dashboard-lite-localizations';
+import { FAQLocalizations } from '../faq/l10n/faq-localizations';
+import { DigitalWalletLocalizations } from '../feature_digital_wallet/l10n/digital-wallet-localizations';
+import { VeyraEventsLocalizations } from '../feature_events/l10n/veyra-events-localizations';
+import { FeedbackLocalizations } from '../feedback/l10n/feedback-localizations';
+import { FoodBeverageLocalizations } from '../food_beverage/l10n/food-beverage-localizations';
+import { HelpSupportLocalizations } from '../help_support/l10n/help-support-localizations';
+import { MyFeedsLocalizations } from '../my_feeds/l10n/my-feeds-localizations';
+import { ReservationLocalizations } from '../reservation_app/l10n/reservation-localizations';
+import { TravelInformationLocalizations } from '../travel_information/l10n/travel-information-localizations';
+import { ModuleNotAvailableYetPage } from './module-not-available-yet-page';
+
+// The platform names of modules that several screens ask the module scope about.
+export const COLLEAGUES_BOOKINGS = 'Colleagues Bookings';
+export const MY_FEEDS = 'My Feeds';
+export const FIND_A_COLLEAGUE = 'Find a Colleague';
+export const MY_COLLEAGUES = 'My Colleagues';
+export const MY_REQUESTS = 'My Requests';
+export const NEW_REQUEST = 'New Request';
+export const RESERVATION = 'Reservation';
+
+type RouteSpec = readonly [
+  template: string,
+  extra?: { tab?: string; item?: string; page?: string; tabbed?: boolean },
+];
+
+interface ModuleSpec {
+  readonly configName: string;
+  readonly displayName: string;
+  readonly main: string;
+  readonly routes: readonly RouteSpec[];
+  readonly delegates?: readonly LocalizationsDelegate<unknown>[];
+}
+
+const definitions = new Map<string, RouteDefinition>();
+
+/** One definition per template, so modules that share a page share its definition. */
+function definition(template: string, extra: RouteSpec[1] = {}): RouteDefinition {
+  const key = `${template}|${extra.tab ?? ''}|${extra.item ?? ''}`;
+  let found = definitions.get(key);
+  if (!found) {
+    found = new RouteDefinition({
+      route: template,
+      module: new URL(template, 'http://route.invalid').pathname.split('/')[1] || null,
+      tab: extra.tab ?? null,
+      page: extra.page ?? 'main',
+      itemParameter: extra.item ?? null,
+      isTabbed: extra.tabbed ?? false,
+    });
+    definitions.set(key, found);
+  }
+  return found;
+}
+
+/** A module of the catalogue: names, entry route and routes; its pages are not built yet. */
+export class CatalogueModule extends VeyraAppModule {
+  private readonly routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder>;
+  private readonly entry: RouteDefinition;
+
+  constructor(private readonly spec: ModuleSpec) {
+    super();
+    const page: ModulePageBuilder = (): ReactNode => <ModuleNotAvailableYetPage name={spec.displayName} />;
+    this.routeMap = new Map(spec.routes.map(([template, extra]) => [definition(template, extra), page]));
+    const main = spec.routes.find(([template]) => template === spec.main);
+    this.entry = definition(spec.main, main?.[1]);
+  }
+
+  get configName(): string {
+    return this.spec.configName;
+  }
+  get displayName(): string {
+    return this.spec.displayName;
+  }
+  get mainRoute(): RouteDefinition {
+    return this.entry;
+  }
+  override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
+    return this.routeMap;
+  }
+  override get localizationsDelegates(): readonly LocalizationsDelegate<unknown>[] {
+    return this.spec.delegates ?? [];
+  }
+  override get mainPageBuilder(): ModulePageBuilder {
+    return (
+      this.routeMap.get(this.entry) ?? (() => <ModuleNotAvailableYetPage name={this.spec.displayName} />)
+    );
+  }
+}
+
+const d = <T,>(delegate: LocalizationsDelegate<T>) => delegate as LocalizationsDelegate<unknown>;
+const contentItem = (base: string): RouteSpec[] => [[base], [`${base}/content-item`, { item: 'name' }]];
+
+export class BuildingInfoModule extends CatalogueModule {
+  constructor() {
+    super({
+      configName: 'Building Information',
+      displayName: 'Building Information',
+      main: '/building-information',
+      routes: contentItem('/building-information'),
+    });
+  }
+}
+export class ColleaguesBookingsModule extends CatalogueModule {
+  constructor() {
+    super({
+      configName: COLLEAGUES_BOOKINGS,
+      displayName: COLLEAGUES_BOOKINGS,
+      main: '/colleague/booking-list',
+      routes: [['/colleague/booking-list']],
+    });
+  }
+}
+export class VeyraBuildingBusynessModule extends CatalogueModule {
+  constructor() {
+    super({
+      configName: 'Building Busyness',
+      displayName: 'Building Busyness',
+      main: '/building-busyness',
+      routes: [['/building-busyness', { tab: 'building-busyness' }]],
+      delegates: [d(BuildingBusynessLocalizations.delegate)],
+    });
+  }
+  override get composesFeatures(): boolean {
+    return false;
+  }
+}
+export class VeyraBuildingServicesModule extends CatalogueModule {
+  constructor() {
+    super({
+      configName: 'Building Services',
+      displayName: 'Building Services',
+      main: '/building-services',
+      routes: contentItem('/building-services'),
+    });
+  }
+}
+export class VeyraDashboardModule extends CatalogueModule {
+  constructor() {
+    super({
+      configName: 'Dashboard',
+      displayName: 'Today',
+      main: '/dashboard',
+      routes: [['/dashboard', { tab: 'today' }]],
+      delegates: [d(DashboardLiteLocalizations.delegate)],
+    });
+  }
+}
+export class VeyraFAQModule extends CatalogueModule {
+  constructor(delegate: LocalizationsDelegate<unknown> = d(FAQLocalizations.delegate)) {
+    super({
+      configName: 'FAQs',
+      displayName: 'FAQs',
+      main: '/faq',
+      routes: [
+        ['/faq'],
+        ['/faq/content-item', { item: 'name' }],
+        ['/form/topic-selector', { item: 'module-name' }],
+      ],
+      delegates: [delegate],
+    });
+  }
+}
+export class VeyraFeatureEvents extends CatalogueModule {
+  constructor(delegate: LocalizationsDelegate<unknown> = d(VeyraEventsLocalizations.delegate)) {
+    super({
+      configName: 'Events',
+      displayName: 'Events',
+      main: '/events',
+      routes: [
+        ['/events'],
+        ['/events/details', { item: 'event-name' }],
+        ['/events/filter'],
+        ['/events/details/map', { item: 'event-name' }],
+      ],
+      delegates: [delegate],
+    });
+  }
+}
+export class VeyraFeedbackModule extends CatalogueModule {
+  constructor(delegate: LocalizationsDelegate<unknown> = d(FeedbackLocalizations.delegate)) {
+    super({
+      configName: 'Feedback',
+      displayName: 'Feedback',
+      main: '/feedback',
+      routes: [['/feedback']],
+      delegates: [delegate],
+    });
+  }
+}
+export class VeyraFinderModule extends CatalogueModule {
+  constructor() {
+    super({
+      configName: 'Find',
+      displayName: 'Find',
+      main: '/find',
+      routes: [
+        ['/find'],
+        ['/find/filter'],
+        ['/find/search'],
+        ['/find/location-mockup-explained'],
+        ['/form', { item: 'module-name' }],
+        ['/form/thank-you', { item: 'module-name' }],
+        ['/timezone'],
+        ['/app-permissions'],
+        ['/notification-preferences'],
+        ['/my-locations'],
+      ],
+    });
+  }
+  override get composesFeatures(): boolean {
+    return false;
+  }
+}
+export class VeyraFoodBeverageModule extends CatalogueModule {
+  constructor() {
+    super({
+      configName: 'Food & Beverage',
+      displayName: 'Food & Beverage',
+      main: '/food-beverage',
+      routes: [
+        ['/food-beverage'],
+        ['/food-beverage/general-info', { tab: 'general-info' }],
+        ['/food-beverage/general-info/content-item', { tab: 'general-info', item: 'name' }],
+        ['/food-beverage/microsite', { item: 'name' }],
+        ['/food-beverage/outlet', { tab: 'daily-menu', item: 'outlet-name' }],
+        ['/food-beverage/outlet?tab=info', { tab: 'info', item: 'outlet-name' }],
+        ['/food-beverage/outlet/menu-item', { tab: 'daily-menu', item: 'outlet-name' }],
+        ['/food-beverage/outlet/filters', { tab: 'daily-menu', item: 'outlet-name' }],
+      ],
+      delegates: [d(FoodBeverageLocalizations.delegate)],
+    });
+  }
+}
+export class VeyraHomeModule extends CatalogueModule {
+  constructor() {
+    super({ configName: 'Home', displayName: 'Home', main: '/home', routes: [] });
+  }
+  override get alwaysAvailable(): boolean {
+    return true;
+  }
+  override get composesFeatures(): boolean {
+    return false;
+  }
+  /** The platform modules shown inside the home page, in their order. */
+  override featuresResolver(
+    platformModules: readonly Module[],
+    registered: readonly VeyraAppModule[],
+  ): VeyraAppModule[] {
+    return platformModules
+      .filter((m) => m.displayInHome === true)
+      .sort((a, b) => naturalOrderOf(a) - naturalOrderOf(b))
+      .flatMap((m) => registered.find((r) => r.configName === m.configName) ?? []);
+  }
+}
+export class VeyraMyFeedsModule extends CatalogueModule {
+  constructor() {
+    super({
+      configName: MY_FEEDS,
+      displayName: MY_FEEDS,
+      main: '/my-feeds',
+      routes: [['/my-feeds'], ['/my-feeds/filter'], ['/my-feeds/item-details', { item: 'category-name' }]],
+      delegates: [d(MyFeedsLocalizations.delegate)],
+    });
+  }
+}
+export class VeyraTravelInformationModule extends CatalogueModule {
+  constructor() {
+    super({
+      configName: 'Travel',
+      displayName: 'Travel',
+      main: '/travel-information',
+      routes: [],
+      delegates: [d(TravelInformationLocalizations.delegate)],
+    });
+  }
+}
+export class NewsModule extends CatalogueModule {
+  constructor() {
+    super({ configName: 'News', displayName: 'News', main: '/news', routes: contentItem('/news') });
+  }
+}
+export class TransportInformationModule extends CatalogueModule {
+  constructor() {
+    super({
+      configName: 'Travel Information',
+      displayName: 'Travel Information',
+      main: '/travel-information?tab=travel-info',
+      routes: [
+        ['/travel-information?tab=travel-info', { tab: 'transport-information' }],
+        ['/travel-information/content-item', { item: 'name' }],
+      ],
+    });
+  }
+}
+export class TransportLiveTimeTableModule extends CatalogueModule {
+  constructor() {
+    super({
+      configName: 'Live Timetable',
+      displayName: 'Live Timetable',
+      main: '/travel-information?tab=live-timetable',
+      routes: [
+        ['/travel-information?tab=live-timetable', { tab: 'live-timetable' }],
+        ['/travel-information/departure', { tab: 'live-timetable', item: 'departure-station-name' }],
+      ],
+    });
+  }
+}
+export class VisitorInformationModule extends CatalogueModule {
+  constructor() {
+    super({
+      configName: 'Visitor Information',
+      displayName: 'Visitor Information',
+      main: '/visitor-information',
+      routes: contentItem('/visitor-information'),
+    });
+  }
+}
+export class VeyraFeatureDigitalWalletModule extends CatalogueModule {
+  constructor(delegate: LocalizationsDelegate<unknown> = d(DigitalWalletLocalizations.delegate)) {
+    super({
+      configName: 'Digital Wallet',
+      displayName: 'Digital Access',
+      main: '/digital-wallet',
+      routes: [
+        ['/digital-wallet'],
+        ['/digital-wallet/register'],
+        ['/digital-wallet/request-token'],
+        ['/digital-wallet/request-token/confirm-token'],
+        ['/digital-wallet/key-groups'],
+        ['/digital-wallet/key-group/key-list'],
+        ['/digital-wallet/key-group/key-list/detail'],
+        ['/digital-wallet/request-sent'],
+        ['/digital-wallet/mobile-access-request'],
+      ],
+      delegates: [delegate],
+    });
+  }
+  override get showsInShell(): boolean {
+    return false;
+  }
+}
+export class VeyraColleagueModule extends CatalogueModule {
+  constructor() {
+    super({
+      configName: 'Colleague',
+      displayName: 'Colleague',
+      main: '/colleague?tab=my-colleagues',
+      routes: [],
+      delegates: [d(ColleagueLocalizations.delegate)],
+    });
+  }
+}
+export class FindAColleagueModule extends CatalogueModule {
+  constructor() {
+    super({
+      configName: FIND_A_COLLEAGUE,
+      displayName: 'Who can find Me?',
+      main: '/colleague?tab=location-sharing',
+      routes: [['/colleague?tab=location-sharing', { tab: 'location-sharing' }]],
+    });
+  }
+}
+export class MyColleaguesModule extends CatalogueModule {
+  constructor() {
+    super({
+      configName: MY_COLLEAGUES,
+      displayName: MY_COLLEAGUES,
+      main: '/colleague?tab=my-colleagues',
+      routes: [
+        ['/colleague?tab=my-colleagues'],
+        ['/colleague/colleague-search'],
+        ['/colleague/booking-list'],
+      ],
+    });
+  }
+}
+export class VeyraHelpSupportModule extends CatalogueModule {
+  constructor() {
+    super({
+      configName: 'Help & Support',
+      displayName: 'Help & Support',
+      main: '/support',
+      routes: [],
+      delegates: [d(HelpSupportLocalizations.delegate)],
+    });
+  }
+}
+export class MyRequestsSubmodule extends CatalogueModule {
+  constructor() {
+    super({
+      configName: MY_REQUESTS,
+      displayName: MY_REQUESTS,
+      main: '/support?tab=my-requests',
+      routes: [['/support?tab=my-requests', { tab: 'my-requests' }], ['/support/details']],
+    });
+  }
+}
+export class HelpSupportNearbyRequestsSubmodule extends CatalogueModule {
+  constructor() {
+    super({
+      configName: 'Nearby Requests',
+      displayName: 'Nearby Requests',
+      main: '/support?tab=nearby-requests',
+      routes: [['/support?tab=nearby-requests', { tab: 'nearby-requests' }]],
+    });
+  }
+}
+export class NewRequestSubmodule extends CatalogueModule {
+  constructor() {
+    super({
+      configName: NEW_REQUEST,
+      displayName: NEW_REQUEST,
+      main: '/support?tab=new-request',
+      routes: [
+        ['/support?tab=new-request', { tab: 'new-request' }],
+        ['/support/form/category-picker'],
+        ['/support/location-picker'],
+        ['/support/location-picker/list'],
+        ['/support/location-picker/floorplan'],
+        ['/support/form/send-success', { item: 'category-name' }],
+        ['/support/form/send-failure', { item: 'category-name' }],
+        ['/support/form/building-not-configured'],
+      ],
+    });
+  }
+}
+export class TavrenReservationModule extends CatalogueModule {
+  constructor(readonly signOut: () => Promise<void> = () => Promise.resolve()) {
+    super({
+      configName: RESERVATION,
+      displayName: 'Book',
+      main: '/reservation',
+      routes: [['/reservation', { tabbed: true }]],
+      delegates: [d(ReservationLocalizations.delegate)],
+    });
+  }
+  override get composesFeatures(): boolean {
+    return false;
+  }
+}
+
+/** The 26 modules of the app, in registry order. */
+export function createModuleRegistry(signOut: () => Promise<void>): VeyraAppModule[] {
+  return [
+    new BuildingInfoModule(),
+    new ColleaguesBookingsModule(),
+    new VeyraBuildingBusynessModule(),
+    new VeyraBuildingServicesModule(),
+    new VeyraDashboardModule(),
+    new VeyraFAQModule(),
+    new VeyraFeatureEvents(),
+    new VeyraFeedbackModule(),
+    new VeyraFinderModule(),
+    new VeyraFoodBeverageModule(),
+    new VeyraHomeModule(),
+    new VeyraMyFeedsModule(),
+    new VeyraTravelInformationModule(),
+    new NewsModule(),
+    new TransportInformationModule(),
+    new TransportLiveTimeTableModule(),
+    new VisitorInformationModule(),
+    new VeyraFeatureDigitalWalletModule(),
+    new VeyraColleagueModule(),
+    new FindAColleagueModule(),
+    new MyColleaguesModule(),
+    new VeyraHelpSupportModule(),
+    new MyRequestsSubmodule(),
+    new HelpSupportNearbyRequestsSubmodule(),
+    new NewRequestSubmodule(),
+    new TavrenReservationModule(signOut),
+  ];
+}

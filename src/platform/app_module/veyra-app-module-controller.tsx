@@ -1,0 +1,68 @@
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { NavigateToDashboard } from '../core_app/veyra-app';
+import { DEFAULT_NEWS_BUILDING_ID, VeyraAppMode, type VeyraAppConfig } from '../core_app/veyra-app-config';
+import { VeyraAppController } from '../core_app/veyra-app-controller';
+import { appPointsOfInterest } from '../core_app/points-of-interest';
+import type { VeyraSdkBridge } from '../sdk/veyra-sdk-bridge';
+import { createModuleRegistry } from './module-catalogue';
+import {
+  VeyraModuleHost,
+  type VeyraAppModuleConfig,
+  type VeyraAppModuleControllerState,
+} from './veyra-module-host';
+
+export const APP_NAME = 'Quillon';
+
+/**
+ * The platform half around the app's pages: the registered modules, the platform root with its
+ * services and the module host that owns the platform sign-in.
+ */
+export function VeyraAppModuleController(props: {
+  readonly config: VeyraAppModuleConfig;
+  readonly onSignOut: () => Promise<void> | void;
+  /** The platform SDK; the device's by default. */
+  readonly sdk?: VeyraSdkBridge;
+  /** The building whose users may open "News" though their settings do not list it. */
+  readonly newsBuildingId?: string;
+  readonly children?: ReactNode;
+}): ReactNode {
+  const { onSignOut } = props;
+  const host = useRef<VeyraAppModuleControllerState | null>(null);
+  const signOut = useRef(onSignOut);
+  signOut.current = onSignOut;
+  const [modules] = useState(() => createModuleRegistry(async () => void (await signOut.current())));
+  const config = useMemo<VeyraAppConfig>(
+    () => ({
+      mode: VeyraAppMode.singleModule,
+      appName: APP_NAME,
+      serverUrl: props.config.serverUrl,
+      modules,
+      extraEntries: [],
+      unauthenticatedBuilder: () => <NavigateToDashboard />,
+      refreshAuth: () => host.current?.refreshAuth() ?? Promise.resolve(false),
+      onSignOut: () => void signOut.current(),
+      pointsOfInterest: appPointsOfInterest,
+      onEntitySelected: () => undefined,
+      iconSet: props.config.iconSet,
+      onExit: () => void signOut.current(),
+      newsBuildingId: props.newsBuildingId ?? DEFAULT_NEWS_BUILDING_ID,
+    }),
+    [modules, props.config, props.newsBuildingId],
+  );
+  const onHost = useCallback((state: VeyraAppModuleControllerState | null) => {
+    host.current = state;
+  }, []);
+  return (
+    <VeyraAppController config={config}>
+      <VeyraModuleHost
+        config={props.config}
+        modules={modules}
+        onSignOut={() => signOut.current()}
+        sdk={props.sdk}
+        onHost={onHost}
+      >
+        {props.children}
+      </VeyraModuleHost>
+    </VeyraAppController>
+  );
+}

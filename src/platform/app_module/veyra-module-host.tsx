@@ -1,0 +1,298 @@
+import { BehaviorSubject, filter, firstValueFrom, map, type Observable, type Subscription } from 'rxjs';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { useJabScope, type JabScope } from '../app_core/jab';
+import { Global } from '../core/bloc/global';
+import { listen } from '../core/streams/listen';
+import type { IconSet } from '../core/utils/icon-set';
+import { VeyraSharedPreferences } from '../core/utils/veyra-shared-preferences';
+import { Building } from '../core_api/models/building';
+import { LocationSharing } from '../core_api/models/user-application-settings';
+import { AuthenticationService } from '../core_api/services/authentication-service';
+import { PlatformSettingsService } from '../core_api/services/platform-settings-service';
+import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
+import { CenteredBox } from '../core_app/module-controller';
+import {
+  LOCATION_HINT_KEY,
+  UserApplicationSettingsManager,
+} from '../core_app/user-application-settings-manager';
+import type { VeyraAppModule } from '../core_app/veyra-app-module';
+import { VeyraApp } from '../core_app/veyra-app';
+import type { AuthState } from '../sdk/auth-state';
+import { VeyraModule } from '../sdk/veyra-module';
+import { VeyraResult } from '../sdk/veyra-result';
+import { VeyraSdkBridge } from '../sdk/veyra-sdk-bridge';
+import { VeyraSdkConfig } from '../sdk/veyra-sdk-config';
+import { VeyraUser } from '../sdk/veyra-user';
+
+export const EXTERNAL_SYSTEM_CONFIG_NAME = 'Tavren Microsoft Authentication Service';
+export const NO_MODULE_SELECTED = 'No module selected.';
+const NO_HOST = 'No VeyraAppModuleController found in the current Context.';
+const DEVICE_ID_KEY = 'veyraDeviceId';
+
+/** What the app tells the platform half about itself. */
+export class VeyraAppModuleConfig {
+  constructor(
+    readonly appName: string,
+    readonly serverUrl: string,
+    readonly applicationConfigurationId: string,
+    readonly iconSet: IconSet,
+  ) {}
+}
+
+/** A device id that stays the same for this browser. */
+function deviceId(): string {
+  try {
+    const known = localStorage.getItem(DEVICE_ID_KEY);
+    if (known) return known;
+    const made = crypto.randomUUID();
+    localStorage.setItem(DEVICE_ID_KEY, made);
+    return made;
+  } catch {
+    return 'web-device';
+  }
+}
+
+/** The platform sign-in inside the app and the operations the app calls on the platform. */
+export class VeyraAppModuleControllerState {
+  readonly user = new BehaviorSubject<VeyraResult<VeyraUser>>(VeyraResult.initial());
+  private subscription: Subscription | null = null;
+  mounted = true;
+
+  constructor(
+    readonly config: VeyraAppModuleConfig,
+    readonly modules: readonly VeyraAppModule[],
+    private readonly onSignOut: (reason?: unknown) => Promise<void> | void,
+    private readonly scope: JabScope,
+    private readonly sdk: VeyraSdkBridge,
+    private readonly global: Global = Global.instance,
+  ) {}
+
+  /** True while the platform reports a signed-in user. */
+  get authenticated(): Observable<boolean> {
+    return this.user.pipe(map((r) => r.hasValue));
+  }
+
+  start(): void {
+    if (this.subscription) return;
+    this.subscription = listen(this.sdk.observeAuthState(), {
+      onData: (state) => this.onAuthState(state),
+      onError: (error) => void this.onAuthError(error),
+    });
+  }
+
+  stop(): void {
+    this.mounted = false;
+    this.subscription?.unsubscribe();
+    this.subscription = null;
+  }
+
+  private onAuthState(state: AuthState | null): void {
+    if (state === null) return;
+    this.global.headers.set('veyraAuth', state.authToken);
+    this.global.headers.set('veyraBackgroundAuth', state.backgroundAuthToken ?? 'null');
+    this.global.headers.set('veyraExMicrosoftAuth', state.msalToken ?? 'null');
+    const u = state.user;
+    this.scope.lookup(AuthenticationService).setUser({
+      id: u.id,
+      email: u.email,
+      givenName: u.givenName,
+      familyName: u.familyName,
+      displayName: u.displayName,
+    });
+    if (this.mounted) {
+      this.user.next(
+        VeyraResult.value(new VeyraUser(u.id, u.email, u.givenName, u.familyName, u.displayName)),
+      );
+    }
+  }
+
+  private async onAuthError(error: unknown): Promise<void> {
+    await this.onSignOut(new Error('generic'));
+    if (this.mounted) this.user.next(VeyraResult.error(error));
+  }
+
+  init(notificationToken: string | null, options: { readonly authToken?: string | null } = {}): void {
+    const authToken = options.authToken ?? null;
+    if ((authToken !== null || !this.user.value.hasValue) && this.mounted)
+      this.user.next(VeyraResult.loading());
+    const api = this.scope.lookup(AuthenticationService).apiClient;
+    const config = VeyraSdkConfig.create((b) => {
+      b.serverUrl = api.baseUrl;
+      b.deviceId = deviceId();
+      b.notificationDeviceToken = notificationToken;
+      b.externalSystemConfigName = EXTERNAL_SYSTEM_CONFIG_NAME;
+      b.applicationConfigurationId = this.config.applicationConfigurationId;
+    });
+    void this.sdk.start(config, authToken);
+  }
+
+  async refreshAuth(): Promise<boolean> {
+    try {
+      this.onAuthState(await this.sdk.refreshAuth());
+      return true;
+    } catch (error) {
+      await this.onAuthError(error);
+      return false;
+    }
+  }
+
+  async awaitInitialized(): Promise<void> {
+    if (!this.user.value.isLoading) return;
+    await firstValueFrom(this.user.pipe(filter((r) => !r.isLoading)));
+  }
+
+  /** The registered modules the platform offers in the building, in registry order. */
+  async getPlatformAvailableModules(buildingId: string): Promise<VeyraModule[]> {
+    await this.awaitInitialized();
+    const settings = await this.scope.lookup(PlatformSettingsService).getPlatformSettings(buildingId);
+    const offered = new Map<string, { displayName: string }>();
+    const visit = (modules: (typeof settings.moduleGroups)[number]['modules']) => {
+      for (const m of modules) {
+        offered.set(m.configName, m);
+        visit(m.modules);
+      }
+    };
+    for (const group of settings.moduleGroups) visit(group.modules);
+    return this.modules.flatMap((m) => {
+      const found = offered.get(m.configName);
+      return found ? [new VeyraModule(m.configName, found.displayName, m.path)] : [];
+    });
+  }
+
+  private get settings(): UserApplicationSettingsManager {
+    return this.scope.lookup(UserApplicationSettingsManager);
+  }
+
+  observeBaseBuildingId(): Observable<string | null> {
+    return this.settings.getSettingsAction().pipe(
+      filter((e) => e.kind === 'value'),
+      map((e) => (e.kind === 'value' ? (e.value.value?.baseBuilding?.id ?? null) : null)),
+    );
+  }
+
+  observeLastSelectedBuildingId(): Observable<string | null> {
+    return this.settings.getSettingsAction().pipe(
+      filter((e) => e.kind === 'value'),
+      map((e) => (e.kind === 'value' ? (e.value.value?.lastSelectedBuilding?.id ?? null) : null)),
+    );
+  }
+
+  async setBaseBuilding(id: string): Promise<void> {
+    await this.awaitInitialized();
+    await this.settings.setBaseBuilding(Building.create((b) => void (b.id = id)));
+  }
+
+  async setLastSelectedBuilding(id: string): Promise<void> {
+    await this.awaitInitialized();
+    await this.settings.setLastSelectedBuilding(Building.create((b) => void (b.id = id)));
+  }
+
+  async setLocationSharing(): Promise<void> {
+    await this.awaitInitialized();
+    await this.scope.lookup(VeyraSharedPreferences).setBool(LOCATION_HINT_KEY, true);
+    await this.settings.setLocationSharing(LocationSharing.on);
+  }
+}
+
+const VeyraModuleHostScope = createContext<VeyraAppModuleControllerState | null>(null);
+
+/** The nearest module host, re-rendering the caller when its user result changes. */
+export function useVeyraAppModuleController(): VeyraAppModuleControllerState {
+  const host = useContext(VeyraModuleHostScope);
+  if (!host) throw new Error(NO_HOST);
+  useSyncExternalStore(
+    (listener) => {
+      const s = host.user.subscribe(listener);
+      return () => s.unsubscribe();
+    },
+    () => host.user.value,
+  );
+  return host;
+}
+
+/** The nearest module host, without following its changes. */
+export function useVeyraAppModuleControllerGet(): VeyraAppModuleControllerState {
+  const host = useContext(VeyraModuleHostScope);
+  if (!host) throw new Error(NO_HOST);
+  return host;
+}
+
+/** Owns the platform sign-in for everything below it. */
+export function VeyraModuleHost(props: {
+  readonly config: VeyraAppModuleConfig;
+  readonly modules: readonly VeyraAppModule[];
+  readonly onSignOut: (reason?: unknown) => Promise<void> | void;
+  readonly sdk?: VeyraSdkBridge;
+  readonly onHost?: (host: VeyraAppModuleControllerState | null) => void;
+  readonly children?: ReactNode;
+}): ReactNode {
+  const scope = useJabScope();
+  const [host] = useState(() => {
+    if (!scope) throw new Error(NO_HOST);
+    return new VeyraAppModuleControllerState(
+      props.config,
+      props.modules,
+      props.onSignOut,
+      scope,
+      props.sdk ?? new VeyraSdkBridge(),
+    );
+  });
+  const { onHost } = props;
+  useEffect(() => {
+    host.mounted = true;
+    host.start();
+    onHost?.(host);
+    return () => {
+      host.stop();
+      onHost?.(null);
+    };
+  }, [host, onHost]);
+  return <VeyraModuleHostScope.Provider value={host}>{props.children}</VeyraModuleHostScope.Provider>;
+}
+
+function ProgressPage(): ReactNode {
+  return (
+    <CenteredBox>
+      <VeyraLoadingIndicator strokeWidth={4} />
+    </CenteredBox>
+  );
+}
+
+/** Shows one platform module inside an app page, once the platform user is signed in. */
+export function VeyraAppModuleView(props: {
+  readonly buildingId: string;
+  readonly module: VeyraModule | null;
+  /** Hears the module's location after each navigation. */
+  readonly onLocationChanged?: (uri: string) => void;
+}): ReactNode {
+  const host = useVeyraAppModuleController();
+  const { buildingId } = props;
+  useEffect(() => {
+    void host.setLastSelectedBuilding(buildingId).catch(() => undefined);
+  }, [host, buildingId]);
+  const authenticated = useMemo(() => host.authenticated, [host]);
+  return host.user.value.when<ReactNode>({
+    loading: () => <ProgressPage />,
+    error: (error) => <CenteredBox>{`Error: ${String(error)}`}</CenteredBox>,
+    value: () =>
+      props.module === null ? (
+        <CenteredBox>{NO_MODULE_SELECTED}</CenteredBox>
+      ) : (
+        <VeyraApp
+          key={`${props.module.configName}|${props.module.path}`}
+          path={props.module.path}
+          initialBuildingId={buildingId}
+          authenticated={authenticated}
+          onLocationChanged={props.onLocationChanged}
+        />
+      ),
+  });
+}

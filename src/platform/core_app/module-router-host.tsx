@@ -1,0 +1,188 @@
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ActiveRouteContext, type ActiveRoute, type RouteStackEntry } from '../app_core/active-route';
+import { useJabOptional } from '../app_core/jab';
+import { RouteHostContext } from '../app_core/page-mixins';
+import { RouteDefinition, routePathParams } from '../app_core/route-definition';
+import type { RouteParameterUpdate, RouteHost } from '../core/bloc/bloc';
+import { Navigator } from '../core/navigation/navigator';
+import { NavigatorState } from '../core/navigation/navigator-state';
+import { pageRoute, type Route } from '../core/navigation/route';
+import { AppInfrastructureChannel } from './app-infrastructure-channel';
+import { BuildingContextService } from './building-context-service';
+import { useModuleControllerScope, VeyraModuleController } from './module-controller';
+import { ModulePageFrame } from './module-page-frame';
+import { ModuleShellRoot } from './module-shell';
+import { useVeyraAppConfig } from './veyra-app-config';
+import type { ModulePageBuilder, VeyraAppModule } from './veyra-app-module';
+import { VeyraNavigator, VeyraNavigatorContext, VeyraNavigatorHandle } from './veyra-navigator';
+import { VeyraRouterDelegate, trackingProperties, type RouteBuilder } from './veyra-router-delegate';
+
+function FeaturePage(props: {
+  readonly module: VeyraAppModule;
+  readonly builder: ModulePageBuilder;
+}): ReactNode {
+  const scope = useModuleControllerScope();
+  return props.builder({ features: scope.featuresOf(props.module) });
+}
+
+/** The route map of all modules, in module order, with the shell's root route last. */
+export function assembleRoutes(modules: readonly VeyraAppModule[]): Map<RouteDefinition, RouteBuilder> {
+  const routes = new Map<RouteDefinition, RouteBuilder>();
+  for (const module of modules) {
+    for (const [definition, builder] of module.routes) {
+      if (module.showsInShell && definition.path === module.mainRoute.path) continue;
+      for (const known of routes.keys()) if (known.equals(definition)) routes.delete(known);
+      routes.set(definition, () => <FeaturePage module={module} builder={builder} />);
+    }
+  }
+  routes.set(RouteDefinition.root, () => <ModuleShellRoot modules={modules} />);
+  return routes;
+}
+
+function ModuleRoutePage(props: {
+  readonly delegate: VeyraRouterDelegate;
+  readonly entryKey: string;
+}): ReactNode {
+  const { delegate, entryKey } = props;
+  const stack = useSyncExternalStore(delegate.subscribe, () => delegate.stack);
+  const index = stack.findIndex((e) => e.key === entryKey);
+  const last = useState<{ entry: RouteStackEntry | null }>({ entry: null })[0];
+  const entry = stack[index] ?? last.entry;
+  last.entry = entry;
+  const isTop = index >= 0 && index === stack.length - 1;
+  const active = useMemo<ActiveRoute | null>(
+    () =>
+      entry && {
+        definition: entry.definition,
+        uri: entry.uri,
+        isTop,
+        arguments: entry.arguments,
+        history: entry.history,
+        route: entry.route,
+      },
+    [entry, isTop],
+  );
+  const host = useMemo<RouteHost>(
+    () => ({
+      setRouteParameters: (update: RouteParameterUpdate) => {
+        if (delegate.stack[delegate.stack.length - 1]?.key === entryKey)
+          delegate.updateQueryParameters(update);
+      },
+    }),
+    [delegate, entryKey],
+  );
+  if (!entry || !active) return null;
+  return (
+    <ActiveRouteContext.Provider value={active}>
+      <RouteHostContext.Provider value={host}>
+        <ModulePageFrame>{delegate.builderOf(entry.route)()}</ModulePageFrame>
+      </RouteHostContext.Provider>
+    </ActiveRouteContext.Provider>
+  );
+}
+
+/** Keeps the shared navigator's pages in step with the delegate's stack, one page per entry. */
+function syncNavigator(
+  navigator: NavigatorState,
+  delegate: VeyraRouterDelegate,
+  pages: Map<string, Route>,
+): void {
+  const wanted = delegate.stack.map((e) => e.key);
+  const current = navigator.routes;
+  let common = 0;
+  while (
+    common < current.length &&
+    common < wanted.length &&
+    pages.get(wanted[common] as string) === current[common]
+  )
+    common++;
+  for (let i = current.length - 1; i >= Math.max(common, 1); i--) navigator.removeRoute(current[i] as Route);
+  const make = (key: string): Route => {
+    let page = pages.get(key);
+    if (!page || page.isActive) {
+      page = pageRoute({
+        name: key,
+        modulePath: delegate.stack.find((e) => e.key === key)?.uri.toString() ?? null,
+        render: () => <ModuleRoutePage delegate={delegate} entryKey={key} />,
+      });
+      pages.set(key, page);
+    }
+    return page;
+  };
+  const rest = wanted.slice(common);
+  if (common === 0 && rest.length > 0) {
+    const [first, ...others] = rest;
+    void navigator.pushAndRemoveUntil(make(first as string), () => false);
+    for (const key of others) void navigator.push(make(key));
+  } else {
+    for (const key of rest) void navigator.push(make(key));
+  }
+  for (const key of [...pages.keys()]) if (!wanted.includes(key)) pages.delete(key);
+}
+
+function ModuleRouter(props: { readonly delegate: VeyraRouterDelegate }): ReactNode {
+  const { delegate } = props;
+  const buildings = useJabOptional(BuildingContextService);
+  const [navigator] = useState(() => new NavigatorState());
+  const [handle] = useState(() => new VeyraNavigatorHandle(delegate, buildings));
+  const [pages] = useState(() => new Map<string, Route>());
+  useState(() => {
+    syncNavigator(navigator, delegate, pages);
+    return null;
+  });
+
+  useEffect(() => {
+    syncNavigator(navigator, delegate, pages);
+    return delegate.subscribe(() => syncNavigator(navigator, delegate, pages));
+  }, [navigator, delegate, pages]);
+
+  useEffect(() => {
+    VeyraNavigator.setActive(handle);
+    const subscription = VeyraNavigator.deepLinks.subscribe((uri) => {
+      if (uri === null) return;
+      queueMicrotask(() => VeyraNavigator.deepLinks.next(null));
+      void handle.navigate(uri.toString(), { mergeQueryParameters: false });
+    });
+    return () => {
+      subscription.unsubscribe();
+      if (VeyraNavigator.active === handle) VeyraNavigator.setActive(null);
+    };
+  }, [handle]);
+
+  return (
+    <VeyraNavigatorContext.Provider value={handle}>
+      <Navigator state={navigator} />
+    </VeyraNavigatorContext.Provider>
+  );
+}
+
+/** The module router of one module view: the module controller around the routed pages. */
+export function ModuleRouterHost(props: {
+  readonly initialPath: string;
+  /** Hears each new location, as the host platform would. */
+  readonly onLocationChanged?: (uri: string) => void;
+}): ReactNode {
+  const config = useVeyraAppConfig();
+  const [delegate] = useState(() => {
+    const routes = assembleRoutes(config.modules);
+    const definitions = config.modules.flatMap((m) => [...m.routes.keys(), m.mainRoute]);
+    const created = new VeyraRouterDelegate(props.initialPath, routes, (uri) => {
+      const properties = trackingProperties(definitions, uri);
+      if (properties) AppInfrastructureChannel.shared.trackEvent('VeyraNavigator', properties);
+      props.onLocationChanged?.(created.currentConfiguration.toString());
+    });
+    if (created.stack.length === 0) void created.setInitialRoutePath().catch(() => undefined);
+    return created;
+  });
+  useEffect(() => {
+    props.onLocationChanged?.(delegate.currentConfiguration.toString());
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first location only
+  }, []);
+  return (
+    <VeyraModuleController modules={config.modules}>
+      <ModuleRouter delegate={delegate} />
+    </VeyraModuleController>
+  );
+}
+
+export { routePathParams };

@@ -1,0 +1,38 @@
+import { firstValueFrom } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { TimeZoneService, offsetLabel, zoneLabel } from './time-zone-service';
+
+const JANUARY = new Date('2026-01-15T12:00:00Z');
+
+describe('time-zone labels', () => {
+  it.each([
+    [330, 'UTC+05:30'],
+    [600, 'UTC+10:00'],
+    [-600, 'UTC-10:00'],
+    [-210, 'UTC-3:30'],
+    [0, 'UTC'],
+  ])('formats an offset of %i minutes as %s', (minutes, label) => {
+    expect(offsetLabel(minutes)).toBe(label);
+  });
+
+  it('labels zones whose short name is numeric by their offset and keeps lettered abbreviations', () => {
+    expect(zoneLabel('Asia/Kolkata', JANUARY)).toBe('UTC+05:30');
+    expect(zoneLabel('Pacific/Honolulu', JANUARY)).toBe('HST');
+    expect(zoneLabel('America/St_Johns', JANUARY)).toBe('UTC-3:30');
+    expect(zoneLabel('Etc/GMT+10', JANUARY)).toBe('UTC-10:00');
+  });
+});
+
+describe('TimeZoneService', () => {
+  it('starts unchanged on the device zone and follows a selection', async () => {
+    const service = new TimeZoneService('Europe/Zurich');
+    expect(service.timeZoneOffset).toBe(0);
+    expect((await firstValueFrom(service.isTimeZoneChanged)).kind).toBe('value');
+    service.selectLocation('Asia/Kolkata');
+    const changed = await firstValueFrom(service.isTimeZoneChanged);
+    expect(changed).toEqual({ kind: 'value', value: true });
+    expect(() => service.selectLocation('Nowhere/Atlantis')).toThrow("doesn't exist");
+    expect(service.selectedZone.value).toBe('Asia/Kolkata');
+    service.close();
+  });
+});

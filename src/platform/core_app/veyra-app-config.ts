@@ -1,0 +1,62 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import type { IconSet } from '../core/utils/icon-set';
+import type { VeyraAppModule } from './veyra-app-module';
+
+/** How the platform app runs; this app always runs one module per view. */
+export class VeyraAppMode {
+  private constructor(readonly name: string) {}
+  static readonly singleModule = new VeyraAppMode('singleModule');
+  toString(): string {
+    return `VeyraAppMode.${this.name}`;
+  }
+}
+
+/** The building whose users may open "News" even when its settings do not list it. */
+export const DEFAULT_NEWS_BUILDING_ID = 'QW1106';
+
+/** What the app gives the platform half: names, the server, the modules and the callbacks. */
+export interface VeyraAppConfig {
+  readonly mode: VeyraAppMode;
+  readonly appName: string;
+  readonly serverUrl: string;
+  readonly modules: readonly VeyraAppModule[];
+  readonly extraEntries: readonly unknown[];
+  /** Page shown while the platform user is not signed in. */
+  readonly unauthenticatedBuilder: (firstCheck: boolean) => ReactNode;
+  readonly refreshAuth: () => Promise<boolean>;
+  readonly onSignOut: (flag: boolean) => void;
+  readonly pointsOfInterest: readonly unknown[];
+  readonly onEntitySelected: (entity: unknown) => void;
+  readonly iconSet: IconSet;
+  /** Leaves the platform part when the header's back button has nothing to pop. */
+  readonly onExit: () => void;
+  readonly newsBuildingId: string;
+}
+
+/** The platform environment: the device's IANA time-zone name. */
+export class VeyraAppEnvironment {
+  constructor(readonly timeZone: string) {}
+}
+
+export interface VeyraAppScopeValue {
+  readonly config: VeyraAppConfig;
+  readonly environment: VeyraAppEnvironment;
+}
+
+export const VeyraAppScope = createContext<VeyraAppScopeValue | null>(null);
+
+const NO_CONTROLLER = 'No VeyraAppController found in the current Context.';
+
+export function useVeyraAppScope(): VeyraAppScopeValue {
+  const scope = useContext(VeyraAppScope);
+  if (!scope) throw new Error(NO_CONTROLLER);
+  return scope;
+}
+
+export function useVeyraAppConfig(): VeyraAppConfig {
+  return useVeyraAppScope().config;
+}
+
+export function useVeyraAppEnvironment(): VeyraAppEnvironment {
+  return useVeyraAppScope().environment;
+}

@@ -1,0 +1,134 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { deviceTimeZone } from '../../native/app-infrastructure';
+import { Jab, jabGet, useJabScope } from '../app_core/jab';
+import { factory, type Factory } from '../app_core/jab-injector';
+import { EventBus } from '../app_core/event-bus';
+import { VeyraTheme } from '../core/utils/colors';
+import { AppLifecycleService } from '../core/utils/app-lifecycle-service';
+import { DeviceLocaleService } from '../core/utils/device-locale-service';
+import { IconSet } from '../core/utils/icon-set';
+import { Preferences } from '@capacitor/preferences';
+import { VeyraSharedPreferences, type KeyValueStoreProvider } from '../core/utils/veyra-shared-preferences';
+import type { HttpCallRecord } from '../core_api/http/http-call-record';
+import { VeyraApiClient } from '../core_api/http/veyra-api-client';
+import { VeyraHttpClient } from '../core_api/http/veyra-http-client';
+import { VeyraRawHttpClient } from '../core_api/http/veyra-raw-http-client';
+import { AuthenticationService } from '../core_api/services/authentication-service';
+import { PlatformSettingsService } from '../core_api/services/platform-settings-service';
+import { ServiceRequestApi } from '../core_api/services/service-request-api';
+import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
+import { defaultVeyraThemeData } from '../core_ui/theme/veyra-theme-data';
+import { AppInfrastructureChannel } from './app-infrastructure-channel';
+import { ContentService } from './content-service';
+import { CenteredBox } from './module-controller';
+import { PersistentCache } from './persistent-cache';
+import { UserApplicationSettingsManager } from './user-application-settings-manager';
+import { UserSettingsBridge } from './user-settings-bridge';
+import { VeyraAppEnvironment, VeyraAppScope, type VeyraAppConfig } from './veyra-app-config';
+
+/**
+ * The device store, wrapped: a promise resolved with the plugin's proxy itself would ask the proxy
+ * for a "then" method, which the web plugin does not have.
+ */
+const devicePreferences: KeyValueStoreProvider = {
+  getInstance: () =>
+    Promise.resolve({
+      get: (options) => Preferences.get(options),
+      set: (options) => Preferences.set(options),
+    }),
+};
+
+/** Sends each platform API call as an analytics event. */
+export function trackApiCall(record: HttpCallRecord, channel = AppInfrastructureChannel.shared): void {
+  channel.trackEvent('VeyraAPICall', record.toMap());
+}
+
+/** The device's time zone as the native side reports it; the browser's zone, then UTC, when it cannot. */
+export async function initialize(channel = AppInfrastructureChannel.shared): Promise<VeyraAppEnvironment> {
+  try {
+    const zone = await channel.getPlatformTimeZone();
+    return new VeyraAppEnvironment(zone || deviceTimeZone());
+  } catch {
+    return new VeyraAppEnvironment(deviceTimeZone());
+  }
+}
+
+/** The process-wide platform services and API clients, in provider order. */
+export function rootProviders(
+  config: VeyraAppConfig,
+  enclosingCache: PersistentCache | null = null,
+): Factory<unknown>[] {
+  return [
+    factory(IconSet, () => config.iconSet),
+    factory(EventBus, () => new EventBus()),
+    factory(AppInfrastructureChannel, () => AppInfrastructureChannel.shared),
+    factory(DeviceLocaleService, () => new DeviceLocaleService()),
+    factory(VeyraSharedPreferences, () => new VeyraSharedPreferences(devicePreferences)),
+    factory(AppLifecycleService, () => new AppLifecycleService()),
+    factory(
+      VeyraHttpClient,
+      () =>
+        new VeyraHttpClient({
+          refreshAuth: config.refreshAuth,
+          rawHttpClient: new VeyraRawHttpClient(),
+          onCallRecord: (record: HttpCallRecord) => trackApiCall(record),
+        }),
+    ),
+    factory(PersistentCache, (get) => enclosingCache ?? new PersistentCache(get(VeyraSharedPreferences))),
+    factory(VeyraApiClient, (get) => new VeyraApiClient(config.serverUrl, get(VeyraHttpClient))),
+    factory(
+      AuthenticationService,
+      (get) => new AuthenticationService(get(VeyraApiClient), () => config.onSignOut(true)),
+    ),
+    factory(PlatformSettingsService, (get) => new PlatformSettingsService(get(VeyraApiClient))),
+    factory(ServiceRequestApi, (get) => new ServiceRequestApi(get(VeyraApiClient))),
+    factory(ContentService, (get) => new ContentService(get(VeyraApiClient))),
+    factory(UserSettingsBridge, () => new UserSettingsBridge(() => config.serverUrl)),
+    factory(UserApplicationSettingsManager, (get) => {
+      get(AuthenticationService);
+      return new UserApplicationSettingsManager(
+        get(ContentService),
+        get(DeviceLocaleService),
+        get(AppLifecycleService),
+        get(VeyraSharedPreferences),
+        get(UserSettingsBridge),
+      );
+    }),
+  ];
+}
+
+/**
+ * The root of the platform half: learns the device time zone once per mount, then publishes the
+ * configuration and environment and opens the scope of the process-wide platform services.
+ */
+export function VeyraAppController(props: {
+  readonly config: VeyraAppConfig;
+  readonly children?: ReactNode;
+}): ReactNode {
+  const [environment, setEnvironment] = useState<VeyraAppEnvironment | null>(null);
+  const enclosing = useJabScope();
+  const [enclosingCache] = useState(() => jabGet(enclosing, PersistentCache, { returnNullIfNotFound: true }));
+  useEffect(() => {
+    let active = true;
+    void initialize().then((env) => {
+      if (active) setEnvironment(env);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+  const { config } = props;
+  return (
+    <VeyraTheme data={defaultVeyraThemeData}>
+      {environment === null ? (
+        <CenteredBox>
+          <VeyraLoadingIndicator strokeWidth={4} />
+        </CenteredBox>
+      ) : (
+        <VeyraAppScope.Provider value={{ config, environment }}>
+          <Jab providers={() => rootProviders(config, enclosingCache)}>{props.children}</Jab>
+        </VeyraAppScope.Provider>
+      )}
+    </VeyraTheme>
+  );
+}

@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { createModuleRegistry } from '../app_module/module-catalogue';
+import type { Module } from '../core_api/services/platform-settings';
+import { ModuleControllerScope, ModuleResolver } from './veyra-app-module';
+
+const registry = createModuleRegistry(() => Promise.resolve());
+
+function record(configName: string, naturalOrder: number | null, extra: Partial<Module> = {}): Module {
+  return {
+    configName,
+    displayName: configName,
+    displayInHome: null,
+    naturalOrder,
+    displayInDashboard: null,
+    dashboardNaturalOrder: null,
+    modules: [],
+    ...extra,
+  };
+}
+
+const names = (modules: readonly { configName: string }[]) => modules.map((m) => m.configName);
+
+describe('ModuleResolver', () => {
+  it.each([
+    [
+      'orders by natural order, a missing one counting as 99',
+      [record('Home', null), record('Find', 2), record('FAQs', 1)],
+      ['FAQs', 'Find', 'Home'],
+    ],
+    [
+      'puts the always-available home module first when the platform omits it',
+      [record('Find', 2)],
+      ['Home', 'Find'],
+    ],
+    ['enables only the home module for no groups', [], ['Home']],
+    [
+      'drops platform modules with no registered counterpart',
+      [record('Parking', 1), record('Find', 2)],
+      ['Home', 'Find'],
+    ],
+  ])('%s', (_, modules, expected) => {
+    expect(names(ModuleResolver.filter([{ modules }], registry))).toEqual(expected);
+  });
+
+  it('leaves modules shown inside home to the home page, in their order', () => {
+    const groups = [
+      {
+        modules: [
+          record('Find', 1),
+          record('News', 5, { displayInHome: true }),
+          record('FAQs', 2, { displayInHome: true }),
+        ],
+      },
+    ];
+    const scope = ModuleControllerScope.fromSettings(groups, registry);
+    expect(names([...scope.enabledModules.values()])).toEqual(['Home', 'Find']);
+    const home = registry.find((m) => m.configName === 'Home');
+    expect(names(scope.featuresOf(home!))).toEqual(['FAQs', 'News']);
+  });
+
+  it('matches names ignoring case, lists such a module among the extras too, and checks names exactly', () => {
+    const scope = ModuleControllerScope.fromSettings([{ modules: [record('find', 1)] }], registry);
+    expect(names([...scope.enabledModules.values()])).toEqual(['Home', 'Find']);
+    expect(scope.isEnabled('find')).toBe(true);
+    expect(scope.isEnabled('Find')).toBe(false);
+    const lowerHome = ModuleResolver.filter([{ modules: [record('home', 1)] }], registry);
+    expect(names(lowerHome)).toEqual(['Home', 'Home']);
+  });
+
+  it('gives an enabled module without a platform record a synthetic one', () => {
+    const scope = ModuleControllerScope.fromSettings([], registry);
+    const [recordOfHome] = [...scope.enabledModules.keys()];
+    expect(recordOfHome).toMatchObject({ configName: 'Home', displayName: 'Home' });
+  });
+
+  it('treats two modules with one configuration name as equal', () => {
+    const [a, b] = createModuleRegistry(() => Promise.resolve()).filter((m) => m.configName === 'FAQs');
+    const other = registry.find((m) => m.configName === 'FAQs');
+    expect(a?.equals(other)).toBe(true);
+    expect(b).toBeUndefined();
+    expect(registry).toHaveLength(26);
+  });
+});

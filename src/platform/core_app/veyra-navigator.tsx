@@ -1,0 +1,156 @@
+import { BehaviorSubject } from 'rxjs';
+import { createContext, useContext } from 'react';
+import { RouteDefinition } from '../app_core/route-definition';
+import { RouteUri } from '../app_core/route-uri';
+import { firstValue } from './first-value';
+import type { BuildingContextService } from './building-context-service';
+import type { VeyraRouterDelegate } from './veyra-router-delegate';
+
+export class NavigationActionError extends Error {
+  constructor() {
+    super('navigationAction error');
+    this.name = 'NavigationActionError';
+  }
+}
+
+/**
+ * The module pages' navigation: every operation first makes sure the current building is the one
+ * a "buildingId" query asks for.
+ */
+export class VeyraNavigatorHandle {
+  constructor(
+    readonly delegate: VeyraRouterDelegate,
+    private readonly buildings: BuildingContextService | null,
+    private readonly onUnknownBuilding: () => Promise<void> = () => Promise.resolve(),
+  ) {}
+
+  private async buildingCheck(query: Readonly<Record<string, string>>): Promise<void> {
+    const buildingId = query.buildingId;
+    if (buildingId === undefined || !this.buildings) return;
+    if (buildingId === this.buildings.currentBuildingId.value) return;
+    const list = (await firstValue(this.buildings.buildings)) ?? [];
+    if (!list.some((b) => b.id === buildingId)) {
+      await this.onUnknownBuilding();
+      throw new NavigationActionError();
+    }
+  }
+
+  async pushNamed(name: string, options: { readonly arguments?: unknown } = {}): Promise<unknown> {
+    const uri = RouteUri.parse(name);
+    await this.buildingCheck(uri.queryParameters);
+    return this.delegate.push(uri, { arguments: options.arguments });
+  }
+
+  async pushReplacementNamed(name: string, options: { readonly arguments?: unknown } = {}): Promise<unknown> {
+    const uri = RouteUri.parse(name);
+    await this.buildingCheck(uri.queryParameters);
+    return this.delegate.pushReplacement(uri, { arguments: options.arguments });
+  }
+
+  /** Returns at once; a failed lookup is not reported to the caller. */
+  navigate(
+    name: string,
+    options: { readonly arguments?: unknown; readonly mergeQueryParameters?: boolean } = {},
+  ): Promise<void> {
+    const uri = RouteUri.parse(name);
+    this.buildingCheck(uri.queryParameters)
+      .then(() =>
+        this.delegate.navigate(uri, options.arguments, {
+          mergeQueryParameters: options.mergeQueryParameters,
+        }),
+      )
+      .catch(() => undefined);
+    return Promise.resolve();
+  }
+
+  navigateToRoute(
+    definition: RouteDefinition,
+    options: { readonly arguments?: unknown } = {},
+  ): Promise<void> {
+    const uri = RouteUri.parse(definition.route);
+    this.buildingCheck(uri.queryParameters)
+      .then(() => this.delegate.navigate(uri, options.arguments, { definition }))
+      .catch(() => undefined);
+    return Promise.resolve();
+  }
+
+  async pushRoute(
+    definition: RouteDefinition,
+    options: { readonly arguments?: unknown } = {},
+  ): Promise<unknown> {
+    const uri = RouteUri.parse(definition.route);
+    await this.buildingCheck(uri.queryParameters);
+    return this.delegate.push(uri, { arguments: options.arguments, definition });
+  }
+
+  async resetTo(definition: RouteDefinition): Promise<unknown> {
+    const uri = RouteUri.parse(definition.route);
+    await this.buildingCheck(uri.queryParameters);
+    return this.delegate.reset(uri, undefined, { definition });
+  }
+
+  async switchTab(
+    definition: RouteDefinition,
+    options: { readonly arguments?: unknown; readonly params?: Readonly<Record<string, string>> } = {},
+  ): Promise<unknown> {
+    const params = options.params ?? {};
+    await this.buildingCheck(params);
+    const own = RouteUri.parse(definition.route);
+    const uri = RouteUri.of(own.path, { ...params, ...own.queryParameters });
+    return this.delegate.pushReplacement(uri, { arguments: options.arguments, definition });
+  }
+
+  goHome(): Promise<unknown> {
+    return this.delegate.reset(RouteUri.parse('/home'));
+  }
+
+  popAndPushRoute(definition: RouteDefinition): Promise<unknown> {
+    this.delegate.pop();
+    return this.pushRoute(definition);
+  }
+
+  updateQueryParameters(update: Readonly<Record<string, string | null | undefined>>): void {
+    this.delegate.updateQueryParameters(update);
+  }
+
+  canPop(): boolean {
+    return this.delegate.canPop();
+  }
+
+  pop(result?: unknown): void {
+    this.delegate.pop(result);
+  }
+
+  /** A page opened by a reset that kept the old stack puts it back and answers false. */
+  maybePop(result?: unknown): boolean {
+    return this.delegate.maybePop(result);
+  }
+}
+
+const deepLinks = new BehaviorSubject<RouteUri | null>(null);
+let active: VeyraNavigatorHandle | null = null;
+
+export const VeyraNavigator = {
+  /** New module locations from the host platform; each is navigated to once, then replaced by none. */
+  deepLinks,
+  /** The navigator of the module view shown last, for the system back button. */
+  get active(): VeyraNavigatorHandle | null {
+    return active;
+  },
+  setActive(handle: VeyraNavigatorHandle | null): void {
+    active = handle;
+  },
+  /** The system back: answers false when nothing in the module took it. */
+  systemBack(): boolean {
+    return active?.maybePop() ?? false;
+  },
+  root: RouteDefinition.root,
+} as const;
+
+export const VeyraNavigatorContext = createContext<VeyraNavigatorHandle | null>(null);
+
+export function useVeyraNavigator(): VeyraNavigatorHandle {
+  const handle = useContext(VeyraNavigatorContext);
+  if (!handle) throw new Error('No VeyraNavigator above this view');
+  return handle;
+}
