@@ -9,7 +9,7 @@ test('the component page shows every component and drives buttons, dialogs and s
 
   await page.getByRole('button', { name: 'Book desk' }).click();
   await page.getByRole('button', { name: 'Disabled' }).click({ force: true });
-  await page.getByRole('button', { name: 'Off' }).click();
+  await page.getByRole('button', { name: 'Off', exact: true }).click();
   await expect(page.getByLabel('taps')).toHaveText('2');
 
   await page.getByRole('button', { name: 'Show alert' }).click();
@@ -59,4 +59,87 @@ test('the component page shows every component and drives buttons, dialogs and s
   expect(spilled).toEqual([]);
 
   await page.screenshot({ path: 'e2e/screenshots/components.png', fullPage: true });
+});
+
+test('the component page drives fields, search, chart, greeting, sheets and the PDF page', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/e2e/pages/components.html');
+
+  const fields = page.getByRole('region', { name: 'Fields' });
+  await fields.getByRole('button', { name: /Choose an office/ }).click();
+  await fields.getByRole('option', { name: 'Bern' }).click();
+  await expect(fields.getByRole('button', { name: /Bern/ })).toBeVisible();
+
+  await fields.getByRole('button', { name: /Start/ }).click();
+  const wheel = page.getByRole('dialog', { name: 'Time' });
+  await wheel.getByRole('listbox', { name: 'Minute' }).selectOption('30');
+  await wheel.getByRole('button', { name: 'Done' }).click();
+  await expect(fields.getByRole('button', { name: /9:30 AM/ })).toBeVisible();
+
+  const guests = fields.getByRole('group', { name: 'Guests' });
+  await guests.locator('[data-part="minus"] button').click();
+  await expect(guests.getByRole('status')).toHaveText('1');
+  await guests.locator('[data-part="plus"] button').click();
+  await expect(guests.getByRole('status')).toHaveText('2');
+
+  const form = page.getByRole('region', { name: 'Form' });
+  await expect(form.getByText('Name* :')).toBeVisible();
+  await form.getByRole('button', { name: 'Apply' }).click();
+  await expect(form.getByText('You must accept this')).toBeVisible();
+  await expect(form.getByText('Please enter your name')).toBeVisible();
+  await form.getByLabel('Name* :').fill('Anna');
+  await form.getByRole('checkbox', { name: 'I agree to share my profile' }).check();
+  await form.getByPlaceholder('Select date').click();
+  const picker = page.getByRole('dialog', { name: 'Select date' });
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(form.getByPlaceholder('Select date')).toHaveValue(/^\d{2}-\d{2}-\d{4}$/);
+  await form.getByRole('button', { name: 'Apply' }).click();
+  await expect(form.getByLabel('form result')).toHaveText('yes');
+
+  const search = page.getByRole('region', { name: 'Search' });
+  await search.getByRole('searchbox', { name: 'Search colleagues' }).fill('ann');
+  await search.getByRole('searchbox').press('Enter');
+  await search.getByRole('button', { name: 'Clear' }).click();
+  await expect(search.getByLabel('search events')).toHaveText('changed:ann submitted:ann changed: clear');
+  await expect(search.getByRole('button', { name: 'Search' })).toBeVisible();
+
+  const chart = page.getByRole('region', { name: 'Chart' });
+  await expect(chart.getByRole('img', { name: '25% available' })).toBeVisible();
+  await chart.getByRole('button', { name: 'More desks' }).click();
+  await expect(chart.getByRole('img', { name: '75% available' })).toBeVisible();
+
+  const greeting = page.getByRole('region', { name: 'Greeting' });
+  await expect(greeting.getByLabel('greeting 11:59')).toHaveText('Good morning, Anna');
+  await expect(greeting.getByLabel('greeting 12:00')).toHaveText('Good afternoon, Anna');
+  await expect(greeting.getByLabel('greeting 20:00')).toHaveText('Good evening, Anna');
+  await expect(greeting.getByLabel('greeting 05:59')).toHaveText('Good evening, Anna');
+
+  await expect(page.getByRole('status', { name: 'Environment S-G-T' })).toHaveText('S-G-T');
+
+  const lists = page.getByRole('region', { name: 'Lists' });
+  await lists.getByRole('button', { name: /Amenities/ }).click();
+  await expect(lists.getByText('Monitor, docking station')).toBeVisible();
+  await lists.getByRole('button', { name: 'Lockers' }).click();
+  await expect(lists.getByRole('button', { name: 'Lockers' })).toHaveAttribute('aria-pressed', 'true');
+  await lists.getByRole('button', { name: /Filters/ }).click();
+  await expect(lists.getByText('Country: Switzerland')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Show help' }).click();
+  const help = page.getByRole('dialog', { name: 'Help' });
+  await expect(help).toContainText('Ask anything');
+  await help.getByRole('button', { name: 'Close' }).click();
+  await expect(help).toBeHidden();
+
+  await page.getByRole('button', { name: 'Open PDF' }).click();
+  await expect(page.getByText('1 / 2')).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Guide' }).or(page.getByText('Guide').first()),
+  ).toBeVisible();
+  const rendered = page.getByRole('img', { name: 'Page 1' });
+  await expect.poll(async () => rendered.evaluate((c) => (c as HTMLCanvasElement).width)).toBeGreaterThan(0);
+  await page.screenshot({ path: 'e2e/screenshots/components-pdf.png' });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Guide' })).toBeHidden();
 });

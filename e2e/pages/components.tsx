@@ -52,7 +52,43 @@ import { KivScrollBar } from '../../src/component_library/scrollbar/kiv-scroll-b
 import { AppTheme, appThemeData } from '../../src/component_library/theme/app-theme';
 import { KivTextStyles } from '../../src/component_library/theme/kiv-text-styles';
 import { textCss } from '../../src/design_system/brel-text';
-import { useRouteScope } from '../../src/design_system/navigation/route-scope';
+import { RouteScope, useRouteScope } from '../../src/design_system/navigation/route-scope';
+import { useEffect, useRef } from 'react';
+import type { PDFDocumentProxy } from 'pdfjs-dist';
+import pdfUrl from './components.pdf?url';
+import { GreetingsCubit } from '../../src/app/core/helpers/greetings-cubit';
+import { useBlocState } from '../../src/core/state/use-bloc-state';
+import { BackdropItem } from '../../src/component_library/backdrop/backdrop-item';
+import { showBackdrop } from '../../src/component_library/backdrop/generic-backdrop';
+import { ExpandableButton } from '../../src/component_library/buttons/expandable-button';
+import { FlatColorCard, TextOnlyCard } from '../../src/component_library/cards/news-cards';
+import { FlatColorCardStyle } from '../../src/component_library/cards/flat-color-card-style';
+import { GenericCard } from '../../src/component_library/cards/generic-card';
+import {
+  AnimatedDonutChart,
+  type AnimatedDonutChartState,
+} from '../../src/component_library/charts/animated-donut-chart';
+import { CircularSegmentModel, CircularStackModel } from '../../src/component_library/charts/donut-chart';
+import { GreetingsWidget } from '../../src/component_library/components/greetings-widget';
+import { MenuTilesGrid } from '../../src/component_library/components/menu-tiles-grid';
+import { SearchBarWidget } from '../../src/component_library/components/search-bar-widget';
+import { EnvironmentBanner } from '../../src/component_library/developer/environment-banner';
+import { DropDownField } from '../../src/component_library/forms/drop-down-field';
+import { NumericInputField } from '../../src/component_library/forms/numeric-input-field';
+import { TimeField } from '../../src/component_library/forms/time-field';
+import { CheckBoxFormField } from '../../src/component_library/forms/labelled/check-box-form-field';
+import { GenericButton } from '../../src/component_library/forms/labelled/generic-button';
+import { GenericDateField } from '../../src/component_library/forms/labelled/generic-date-field';
+import { GenericDropDown } from '../../src/component_library/forms/labelled/generic-drop-down';
+import { GenericInputField } from '../../src/component_library/forms/labelled/generic-input-field';
+import { GenericTextArea } from '../../src/component_library/forms/labelled/generic-text-area';
+import { KivForm, type KivFormHandle } from '../../src/component_library/forms/labelled/kiv-form';
+import { BlueList, CustomListTile } from '../../src/component_library/lists/list-rows';
+import { KivTitleContentExpandedTile } from '../../src/component_library/tiles/kiv-custom-expansion-tile';
+import { TitleSubtitle } from '../../src/component_library/text/title-subtitle';
+import { loadPdfDocument } from '../../src/component_library/webview/pdf-document-loader';
+import { ShowPdfPage } from '../../src/component_library/webview/show-pdf-page';
+import { ShowPDFArguments } from '../../src/component_library/webview/web-view-container-controller';
 
 const PICTURE =
   'data:image/svg+xml;utf8,' +
@@ -327,6 +363,255 @@ function InterstitialDemo() {
   );
 }
 
+const OFFICES = ['Zurich', 'Basel', 'Bern'];
+
+function greetingAt(hours: number, minutes: number): GreetingsCubit {
+  return new GreetingsCubit(
+    { getUserName: async () => 'Anna Muster' },
+    () => new Date(2025, 2, 5, hours, minutes),
+  );
+}
+
+function GreetingAt({ hours, minutes }: { hours: number; minutes: number }) {
+  const cubit = useRef<GreetingsCubit | null>(null);
+  cubit.current ??= greetingAt(hours, minutes);
+  const state = useBlocState(cubit.current);
+  useEffect(() => void cubit.current?.getGreeting(), []);
+  const label = `${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`;
+  return (
+    <div aria-label={`greeting ${label}`} style={{ width: '100%' }}>
+      <GreetingsWidget state={state} />
+    </div>
+  );
+}
+
+function SecondShowcase() {
+  const dialogs = useDialogNavigator();
+  const [office, setOffice] = useState<string | undefined>(undefined);
+  const [open, setOpen] = useState(false);
+  const [time, setTime] = useState(new Date(2025, 2, 5, 9, 0));
+  const [guests, setGuests] = useState(1);
+  const [search, setSearch] = useState('');
+  const [events, setEvents] = useState<string[]>([]);
+  const [submitted, setSubmitted] = useState('no');
+  const [pdf, setPdf] = useState<ShowPDFArguments<PDFDocumentProxy> | undefined>(undefined);
+  const [pdfError, setPdfError] = useState('');
+  const [selected, setSelected] = useState<number[]>([]);
+  const chart = useRef<AnimatedDonutChartState>(null);
+  const [share, setShare] = useState(25);
+  const form = useRef<KivFormHandle>(null);
+  const style = new FlatColorCardStyle(BrelColors.white).getFlatColorCardStyleFromHashtagAndType(
+    '#GLOBALNEWS',
+    'style2',
+    BrelColors.white,
+  );
+  const ring = (value: number) => [
+    new CircularStackModel([new CircularSegmentModel(value, BrelColors.primary, 'percentage')], 'percentage'),
+  ];
+  const tiles = [
+    { image: PICTURE, label: 'Lockers' },
+    { image: PICTURE, label: 'Colleagues' },
+    { image: PICTURE, label: 'IT' },
+    { image: PICTURE, label: 'Offices' },
+  ];
+
+  if (pdf) {
+    return (
+      <div
+        style={{
+          position: 'fixed',
+          inset: 0,
+          background: '#fff',
+          zIndex: 10,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <RouteScope value={{ canPop: true, pop: () => setPdf(undefined) }}>
+          <ShowPdfPage args={pdf} onBack={() => setPdf(undefined)} />
+        </RouteScope>
+      </div>
+    );
+  }
+
+  return (
+    <div style={{ paddingBottom: 24 }}>
+      <Section title="Fields">
+        <div style={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <DropDownField
+            label="Office"
+            placeholder="Choose an office"
+            value={office}
+            options={OFFICES}
+            isExpanded={open}
+            onTap={() => setOpen(true)}
+            onSelected={(_, option) => {
+              setOffice(option);
+              setOpen(false);
+            }}
+          />
+          <TimeField
+            label="Start"
+            value={time.toLocaleTimeString('en-US', { hour: 'numeric', minute: '2-digit' })}
+            initialDateTime={time}
+            minuteInterval={15}
+            onChanged={setTime}
+          />
+          <NumericInputField
+            label="Guests"
+            value={guests}
+            onIncrement={(v) => setGuests(Math.min(5, v))}
+            onDecrement={(v) => setGuests(Math.max(1, v))}
+          />
+        </div>
+      </Section>
+      <Section title="Form">
+        <div style={{ width: '100%' }}>
+          <KivForm formRef={form}>
+            <GenericInputField
+              label="Name"
+              isRequired
+              validator={(v) => (v ? undefined : 'Please enter your name')}
+            />
+            <GenericTextArea label="Why this role?" isRequired={false} />
+            <GenericDropDown label="Skills" options={['Design', 'Finance']} />
+            <GenericDateField label="Start date" />
+            <CheckBoxFormField label="I agree to share my profile" />
+            <GenericButton
+              child="Apply"
+              onPressed={() => setSubmitted(form.current?.validate() ? 'yes' : 'invalid')}
+            />
+          </KivForm>
+          <output aria-label="form result">{submitted}</output>
+        </div>
+      </Section>
+      <Section title="Search">
+        <div style={{ width: '100%' }}>
+          <SearchBarWidget
+            hintText="Search colleagues"
+            onChanged={(t) => {
+              setSearch(t);
+              setEvents((e) => [...e, `changed:${t}`]);
+            }}
+            onSubmitted={(t) => setEvents((e) => [...e, `submitted:${t}`])}
+            onClear={() => setEvents((e) => [...e, 'clear'])}
+          />
+          <output aria-label="search events">{events.join(' ')}</output>
+          <span hidden>{search}</span>
+        </div>
+      </Section>
+      <Section title="Cards">
+        <div style={{ display: 'flex', gap: 8, overflowX: 'auto', width: '100%' }}>
+          <FlatColorCard
+            imagePath={style.image?.path ?? ''}
+            // The stock pictures are not shipped here; a remote picture stands in.
+            imageUrl={PICTURE}
+            stripColor={style.backgroundColor}
+            date="5 March 2025"
+            hashtag="#GLOBALNEWS"
+            title="Our new office opens in Basel"
+            description="Read more"
+            onTap={() => undefined}
+            cardColor={BrelColors.white}
+            textColor={style.textColor}
+          />
+          <TextOnlyCard
+            date=""
+            label="Comms"
+            body="The canteen is closed on Friday."
+            onTap={() => undefined}
+          />
+        </div>
+        <GenericCard
+          child={
+            <TitleSubtitle
+              title="No bookings "
+              highlightedTitle="yet"
+              subtitle="Book a desk to see it here."
+            />
+          }
+        />
+      </Section>
+      <Section title="Lists">
+        <div style={{ width: '100%' }}>
+          <BlueList
+            items={[{ title: 'HR space', subtitle: 'Your documents', icon: null, onTap: () => undefined }]}
+          />
+          <CustomListTile
+            title={<b>Desk booked</b>}
+            subtitle={<span>Tomorrow, 4.12</span>}
+            bannerText="NEW"
+            bannerColor={BrelColors.primary}
+            onTap={() => undefined}
+          />
+          <KivTitleContentExpandedTile
+            title="Amenities"
+            content={<p>Monitor, docking station</p>}
+            tilePadding="0 16px"
+          />
+          <MenuTilesGrid
+            title="Your tiles"
+            tiles={tiles}
+            selectedTiles={selected.map((i) => tiles[i] as (typeof tiles)[number])}
+            onSelect={(i) => setSelected((s) => (s.includes(i) ? s.filter((x) => x !== i) : [...s, i]))}
+          />
+          <ExpandableButton
+            label="Filters"
+            onTap={() => undefined}
+            content={<p style={{ padding: 16 }}>Country: Switzerland</p>}
+          />
+        </div>
+      </Section>
+      <Section title="Chart">
+        <AnimatedDonutChart
+          chartRef={chart}
+          initialChartData={ring(share)}
+          holeLabel={`${share}%`}
+          secondLabel="available"
+        />
+        <BrelSecondaryButton
+          text="More desks"
+          onPressed={() => {
+            setShare(75);
+            chart.current?.updateData(ring(75));
+          }}
+        />
+      </Section>
+      <Section title="Greeting">
+        <GreetingAt hours={11} minutes={59} />
+        <GreetingAt hours={12} minutes={0} />
+        <GreetingAt hours={20} minutes={0} />
+        <GreetingAt hours={5} minutes={59} />
+      </Section>
+      <Section title="Sheets">
+        <BrelSecondaryButton
+          text="Show help"
+          onPressed={() =>
+            showBackdrop(dialogs, [
+              new BackdropItem('Ask anything', 'Type your question below.'),
+              new BackdropItem('Rooms', 'Ask for a free room.'),
+            ])
+          }
+        />
+        <BrelSecondaryButton
+          text="Open PDF"
+          onPressed={() => {
+            loadPdfDocument(new URL(pdfUrl, location.href).toString())
+              .then((document) => setPdf(new ShowPDFArguments('Guide', document)))
+              .catch((e: unknown) => setPdfError(String(e)));
+          }}
+        />
+        <output aria-label="pdf error">{pdfError}</output>
+      </Section>
+      <Section title="Environment">
+        <div style={{ position: 'relative', width: 200, height: 60, background: '#fff' }}>
+          <EnvironmentBanner child={<p style={{ margin: 0, padding: 20 }}>Welcome</p>} />
+        </div>
+      </Section>
+    </div>
+  );
+}
+
 function Page() {
   const media = readMediaQuery();
   new KivPercentageManager().init(
@@ -345,7 +630,20 @@ function Page() {
             <KivScaffold
               title="Components"
               safeAreaBottom
-              body={<KivScreenLayout child={<KivResponsiveContainer child={<Showcase />} />} />}
+              body={
+                <KivScreenLayout
+                  child={
+                    <KivResponsiveContainer
+                      child={
+                        <>
+                          <Showcase />
+                          <SecondShowcase />
+                        </>
+                      }
+                    />
+                  }
+                />
+              }
             />
           </div>
         </OverlayHost>

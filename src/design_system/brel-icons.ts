@@ -13,6 +13,17 @@ export const BrelIcons = {
   arrowBack: glyph(0xe918, 'arrow_back'),
   chevronForward: glyph(0xe922, 'chevron_right'),
   check: glyph(0xe967, 'check'),
+  chevronDown: glyph(0xe912, 'keyboard_arrow_down'),
+  chevronUp: glyph(0xe924, 'keyboard_arrow_up'),
+  clock: glyph(0xe969, 'schedule'),
+  minus: glyph(0xea62, 'remove'),
+  plus: glyph(0xeaa2, 'add'),
+  searchBar: glyph(0xeabb, 'search'),
+  search: glyph(0xeabd, 'search'),
+  closeSmall: glyph(0xe96e, 'close_small'),
+  news: glyph(0xe92b, 'campaign'),
+  menu: glyph(0xea57, 'more_vert'),
+  refresh: glyph(0xe90c, 'refresh'),
 } as const;
 
 /** Looks a design-system glyph up by its code point. */

@@ -17,6 +17,8 @@ export interface ShowDialogOptions {
   barrierDismissible?: boolean;
   /** Colour of the veil behind it, CSS. */
   barrierColor?: string;
+  /** Where it sits: centred (a dialog) or on the bottom edge (a modal bottom sheet). */
+  position?: 'center' | 'bottom';
 }
 
 interface DialogEntry {
@@ -102,7 +104,12 @@ function DialogLayer({ dialogs }: { dialogs: DialogNavigator }) {
       slots={{ paper: BarePaper }}
       slotProps={{
         backdrop: { style: { backgroundColor: entry.options.barrierColor ?? 'rgba(0, 0, 0, 0.54)' } },
-        container: { style: { alignItems: 'center', justifyContent: 'center' } },
+        container: {
+          style: {
+            alignItems: entry.options.position === 'bottom' ? 'flex-end' : 'center',
+            justifyContent: 'center',
+          },
+        },
       }}
     >
       <RouteScope value={{ canPop: true, pop: (result) => dialogs.pop(entry.id, result) }}>

@@ -1,0 +1,26 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { ExpandableButton } from './expandable-button';
+
+describe('ExpandableButton', () => {
+  it('opens and closes its panel, calling onTap before each change', async () => {
+    const user = userEvent.setup();
+    const seen: (string | null)[] = [];
+    render(
+      <ExpandableButton
+        label="Filters"
+        onTap={() => seen.push(screen.getByRole('button').getAttribute('aria-expanded'))}
+        content={<p>Country</p>}
+      />,
+    );
+    const bar = () => screen.getByRole('button', { name: /Filters/ });
+    const glyph = () => bar().querySelector('[data-glyph]')?.getAttribute('data-glyph');
+    expect([screen.queryByText('Country'), glyph()]).toEqual([null, 'keyboard_arrow_down']);
+    await user.click(bar());
+    expect([screen.queryByText('Country') !== null, glyph()]).toEqual([true, 'keyboard_arrow_up']);
+    await user.click(bar());
+    expect(screen.queryByText('Country')).toBeNull();
+    expect(seen).toEqual(['false', 'true']);
+  });
+});

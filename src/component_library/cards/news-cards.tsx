@@ -1,0 +1,197 @@
+import { useState, type ReactNode } from 'react';
+import { BrelColors, cssColor } from '../../design_system/brel-colors';
+import { BrelIcons } from '../../design_system/brel-icons';
+import { tavrenSans, textCss, type TextStyle } from '../../design_system/brel-text';
+import { GlyphIcon } from '../../design_system/glyph-icon';
+import { assetUrl } from '../icons/asset-gen-image';
+import { KivLocalizations } from '../l10n';
+import { NEWS_FALLBACK_IMAGE } from './flat-color-card-style';
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+const lines = (n: number) =>
+  ({ display: '-webkit-box', WebkitLineClamp: n, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
+
+/** A picture that falls back to the stock news picture when it cannot be loaded. */
+function CardPicture({ src, round }: { src: string; round: boolean }) {
+  const [failed, setFailed] = useState(false);
+  const fallback = assetUrl(NEWS_FALLBACK_IMAGE);
+  const shown = failed ? fallback : src;
+  return (
+    <img
+      src={shown}
+      alt=""
+      width={60}
+      height={60}
+      onError={() => setFailed(true)}
+      style={{
+        objectFit: round && !failed ? 'cover' : undefined,
+        borderRadius: round && !failed ? 60 : undefined,
+      }}
+    />
+  );
+}
+
+export interface FlatColorCardProps {
+  imagePath: string;
+  imageUrl?: string;
+  stripColor: number;
+  date: string;
+  hashtag: string;
+  title: string;
+  description: string;
+  onTap: () => void;
+  cardColor: number;
+  textColor?: number;
+}
+
+export function FlatColorCard({
+  imagePath,
+  imageUrl,
+  stripColor,
+  date,
+  hashtag,
+  title,
+  description,
+  onTap,
+  cardColor,
+  textColor,
+}: FlatColorCardProps) {
+  const dark = textColor ?? BrelColors.darkBlue;
+  const blue = textColor ?? BrelColors.primary;
+  const remote = imageUrl !== undefined && imageUrl !== '';
+  const src = remote ? imageUrl : assetUrl(imagePath === '' ? NEWS_FALLBACK_IMAGE : imagePath);
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        width: 300,
+        height: 130,
+        display: 'flex',
+        padding: 0,
+        border: 'none',
+        borderRadius: 24,
+        overflow: 'hidden',
+        background: cssColor(cardColor),
+        textAlign: 'left',
+        cursor: 'pointer',
+        flex: 'none',
+      }}
+    >
+      <span
+        style={{
+          width: 80,
+          height: 130,
+          background: cssColor(stripColor),
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 10px',
+          boxSizing: 'border-box',
+          flex: 'none',
+        }}
+      >
+        <CardPicture key={src} src={src} round={remote} />
+      </span>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          padding: '14px 8px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          boxSizing: 'border-box',
+          height: '100%',
+        }}
+      >
+        {date !== '' && (
+          <>
+            <span style={{ ...textCss(tavrenSans(12, 500, dark)), ...oneLine, maxWidth: '100%' }}>
+              {date}
+            </span>
+            <span style={{ height: 4 }} />
+          </>
+        )}
+        <span style={{ ...textCss(tavrenSans(12, 900, dark)), ...oneLine, maxWidth: '100%' }}>{hashtag}</span>
+        <span style={{ height: 4 }} />
+        <span style={{ ...textCss(tavrenSans(12.8, 400, blue)), ...lines(3), flex: 1, minHeight: 0 }}>
+          {title}
+        </span>
+        <span style={{ ...textCss(tavrenSans(12, 900, blue)) }}>{description}</span>
+      </span>
+    </button>
+  );
+}
+
+export interface TextOnlyCardProps {
+  date: string;
+  label: string;
+  body: string;
+  onTap: () => void;
+}
+
+export function TextOnlyCard({ date, label, body, onTap }: TextOnlyCardProps) {
+  const texts = KivLocalizations.of();
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        width: 300,
+        height: 124,
+        border: 'none',
+        borderRadius: 24,
+        background: '#FFFFFF',
+        padding: '14px 16px',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        textAlign: 'left',
+        cursor: 'pointer',
+        flex: 'none',
+      }}
+    >
+      {date !== '' && (
+        <span style={{ ...textCss(tavrenSans(12, 400, BrelColors.darkBlue)), ...oneLine, maxWidth: '100%' }}>
+          {date}
+        </span>
+      )}
+      <span style={{ height: 4 }} />
+      <span style={{ display: 'flex', alignItems: 'center', maxWidth: '100%' }}>
+        <GlyphIcon icon={BrelIcons.news} size={14} color={BrelColors.darkBlue} />
+        <span style={{ ...textCss(tavrenSans(12, 800, BrelColors.darkBlue)), ...oneLine, paddingLeft: 4 }}>
+          {label}
+        </span>
+      </span>
+      <span style={{ height: 4 }} />
+      <span
+        style={{ ...textCss(tavrenSans(12.8, 400, BrelColors.primary)), ...lines(3), flex: 1, minHeight: 0 }}
+      >
+        {body}
+      </span>
+      <span style={{ ...textCss(tavrenSans(12, 900, BrelColors.primary)), paddingTop: 4 }}>
+        {`${texts.comms_updates_read_full_article}...`}
+      </span>
+    </button>
+  );
+}
+
+export function HeaderColorCard({
+  title,
+  titleStyle,
+  body,
+}: {
+  title: string;
+  titleStyle?: TextStyle;
+  body: ReactNode;
+}) {
+  return (
+    <div style={{ background: '#FFFFFF', borderRadius: 24, overflow: 'hidden' }}>
+      <div style={{ padding: '19px 11px 11px 24px' }}>
+        <div style={textCss(titleStyle)}>{title}</div>
+      </div>
+      {body}
+    </div>
+  );
+}

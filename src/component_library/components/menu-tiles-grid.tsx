@@ -1,0 +1,129 @@
+import { BrelColors, cssColor } from '../../design_system/brel-colors';
+import { BrelIcons } from '../../design_system/brel-icons';
+import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { GlyphIcon } from '../../design_system/glyph-icon';
+import { deepEquals } from '../../platform/core/values/equality';
+import { ScaleDownToFit } from '../text/scale-down-to-fit';
+
+/** What a grid cell shows of a menu tile: its picture and its caption in the current language. */
+export interface MenuTileItem {
+  readonly image: string;
+  readonly label: string;
+}
+
+export interface MenuTilesGridProps<T extends MenuTileItem> {
+  tiles: readonly T[];
+  selectedTiles: readonly T[];
+  onSelect?: (index: number) => void;
+  onTap?: (index: number) => void;
+  title?: string;
+}
+
+export function MenuTilesGrid<T extends MenuTileItem>({
+  tiles,
+  selectedTiles,
+  onSelect,
+  onTap,
+  title,
+}: MenuTilesGridProps<T>) {
+  return (
+    <div style={{ padding: '0 10px', display: 'flex', flexDirection: 'column' }}>
+      {tiles.length > 0 && title !== undefined && title !== '' && (
+        <div
+          style={{
+            ...textCss(tavrenSans(16, 600, BrelColors.darkBlue)),
+            textAlign: 'center',
+            padding: '0 30px',
+          }}
+        >
+          {title}
+        </div>
+      )}
+      <div style={{ height: 30 }} />
+      <div
+        role="list"
+        style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', rowGap: 20, columnGap: 4 }}
+      >
+        {tiles.map((tile, i) => (
+          <div role="listitem" key={i}>
+            <MenuTileSelectable
+              image={tile.image}
+              label={tile.label}
+              selected={selectedTiles.some((s) => deepEquals(s, tile))}
+              onSelect={onSelect ? () => onSelect(i) : undefined}
+              onTap={onTap ? () => onTap(i) : undefined}
+            />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export interface MenuTileSelectableProps {
+  image: string;
+  label: string;
+  onSelect?: (selected: boolean) => void;
+  onTap?: () => void;
+  selected: boolean;
+}
+
+export function MenuTileSelectable({ image, label, onSelect, onTap, selected }: MenuTileSelectableProps) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <button
+        type="button"
+        aria-label={label}
+        aria-pressed={onSelect ? selected : undefined}
+        onClick={() => {
+          onSelect?.(!selected);
+          onTap?.();
+        }}
+        style={{
+          position: 'relative',
+          aspectRatio: '1',
+          borderRadius: 20,
+          overflow: 'hidden',
+          padding: 0,
+          border: 'none',
+          cursor: 'pointer',
+          background: 'none',
+        }}
+      >
+        <img
+          src={image}
+          alt=""
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
+        />
+        <span
+          style={{ position: 'absolute', inset: 0, background: cssColor(selected ? 0xcc2167ae : 0x00000000) }}
+        />
+        {onSelect && (
+          <span
+            data-part="marker"
+            style={{
+              position: 'absolute',
+              top: 6,
+              right: 6,
+              width: 25,
+              height: 25,
+              boxSizing: 'border-box',
+              borderRadius: 20,
+              border: `1px solid ${cssColor(selected ? 0xff77a984 : 0xffffffff)}`,
+              background: cssColor(selected ? 0xff77a984 : 0x80ffffff),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {selected && <GlyphIcon icon={BrelIcons.check} size={14} color={BrelColors.white} />}
+          </span>
+        )}
+      </button>
+      <div style={{ height: 5 }} />
+      <ScaleDownToFit>
+        <span style={textCss(tavrenSans(12, 400, BrelColors.darkBlue))}>{label}</span>
+      </ScaleDownToFit>
+    </div>
+  );
+}

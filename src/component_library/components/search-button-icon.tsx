@@ -1,0 +1,119 @@
+import { useEffect, useRef, useState } from 'react';
+import { BrelColors, cssColor } from '../../design_system/brel-colors';
+import { BrelIcons } from '../../design_system/brel-icons';
+import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { GlyphIcon } from '../../design_system/glyph-icon';
+import { TextEditingController } from '../forms/text-editing-controller';
+import { iconButton } from './search-bar-widget';
+import './search.css';
+
+const capsule = {
+  display: 'flex',
+  alignItems: 'center',
+  background: '#FFFFFF',
+  borderRadius: 48,
+  padding: '2px 21px',
+} as const;
+
+export interface SearchButtonIconProps {
+  text: string;
+  placeholder: string;
+  hasSearch: boolean;
+  onTap: () => void;
+  onClear: () => void;
+}
+
+/** The closed search pill showing the current search. */
+export function SearchButtonIcon({ text, placeholder, hasSearch, onTap, onClear }: SearchButtonIconProps) {
+  return (
+    <div role="search" onClick={onTap} style={{ ...capsule, cursor: 'pointer' }}>
+      <span style={{ ...textCss(tavrenSans(16, 400, 0xff7f8788)), flex: 1, minWidth: 0 }}>
+        {text === '' ? placeholder : text}
+      </span>
+      <button
+        type="button"
+        aria-label={hasSearch ? 'Clear search' : 'Search'}
+        onClick={(e) => {
+          e.stopPropagation();
+          if (hasSearch) onClear();
+          else onTap();
+        }}
+        style={iconButton}
+      >
+        <GlyphIcon icon={hasSearch ? BrelIcons.closeSmall : BrelIcons.search} color={BrelColors.primary} />
+      </button>
+    </div>
+  );
+}
+
+export interface SearchButtonIconInputProps {
+  hintText: string;
+  initialText?: string;
+  onSubmitted: (text: string) => void;
+}
+
+/** The open search input that replaces the pill. */
+export function SearchButtonIconInput({ hintText, initialText, onSubmitted }: SearchButtonIconInputProps) {
+  const controller = useRef<TextEditingController | null>(null);
+  controller.current ??= new TextEditingController(initialText ?? '');
+  const [text, setText] = useState(controller.current.text);
+  const [hasText, setHasText] = useState(initialText !== undefined);
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => input.current?.focus(), []);
+  useEffect(() => () => controller.current?.dispose(), []);
+  const current = controller.current;
+  return (
+    <div style={capsule}>
+      <input
+        ref={input}
+        type="search"
+        enterKeyHint="search"
+        aria-label={hintText}
+        className="kiv-search-input"
+        placeholder={hasText ? '' : hintText}
+        value={text}
+        onChange={(e) => {
+          current.text = e.target.value;
+          setText(e.target.value);
+          setHasText(e.target.value !== '');
+        }}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') onSubmitted(current.text);
+        }}
+        style={{
+          ...textCss(tavrenSans(16, 400)),
+          flex: 1,
+          minWidth: 0,
+          padding: 0,
+          border: 'none',
+          outline: 'none',
+          background: 'transparent',
+          ['--kiv-hint' as string]: cssColor(0xff7f8788),
+        }}
+      />
+      {hasText && (
+        <button
+          type="button"
+          aria-label="Clear"
+          onClick={() => {
+            current.text = '';
+            setText('');
+            setHasText(false);
+          }}
+          style={iconButton}
+        >
+          <GlyphIcon icon={BrelIcons.close} color={BrelColors.primary} />
+        </button>
+      )}
+      <button
+        type="button"
+        aria-label="Search"
+        disabled={!hasText}
+        onClick={() => onSubmitted(current.text)}
+        style={iconButton}
+      >
+        <GlyphIcon icon={BrelIcons.search} color={hasText ? BrelColors.primary : 0xff5d6162} />
+      </button>
+    </div>
+  );
+}

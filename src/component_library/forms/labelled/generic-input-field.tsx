@@ -1,0 +1,55 @@
+import { useId } from 'react';
+import { BrelColors, cssColor } from '../../../design_system/brel-colors';
+import { FieldLabels } from './field-labels';
+import { useFormField, type FieldValidator } from './kiv-form';
+import { FieldError, FieldLabel, Footnote } from './labelled-parts';
+
+export interface GenericInputFieldProps {
+  label: string;
+  hint?: string;
+  isRequired: boolean;
+  validator?: FieldValidator<string>;
+  onSaved?: (value: string | undefined) => void;
+  footnote?: string;
+}
+
+const inputStyle = {
+  width: '100%',
+  boxSizing: 'border-box',
+  font: 'inherit',
+  fontSize: 16,
+  padding: '8px 0',
+  border: 'none',
+  borderBottom: `1px solid ${cssColor(0x61000000)}`,
+  outline: 'none',
+  background: 'transparent',
+  caretColor: cssColor(BrelColors.primary),
+} as const;
+
+export function GenericInputField({
+  label,
+  hint,
+  isRequired,
+  validator,
+  onSaved,
+  footnote,
+}: GenericInputFieldProps) {
+  const id = useId();
+  const field = useFormField<string>({ initialValue: '', validator, onSaved });
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', margin: '10px 0' }}>
+      <FieldLabel htmlFor={id}>{FieldLabels.input(label, isRequired)}</FieldLabel>
+      <input
+        id={id}
+        placeholder={hint}
+        value={field.value ?? ''}
+        aria-invalid={field.errorText !== undefined}
+        aria-describedby={field.errorText !== undefined ? `${id}-error` : undefined}
+        onChange={(e) => field.didChange(e.target.value)}
+        style={inputStyle}
+      />
+      <FieldError id={`${id}-error`} text={field.errorText} />
+      <Footnote text={footnote} />
+    </div>
+  );
+}

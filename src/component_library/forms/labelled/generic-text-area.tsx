@@ -1,0 +1,77 @@
+import { useId, useState } from 'react';
+import { BrelColors, cssColor } from '../../../design_system/brel-colors';
+import { KivLocalizations } from '../../l10n';
+import { KivSizePercentageExtension } from '../../responsive/kiv-size-percentage-extension';
+import { FieldLabels, TEXT_AREA_MAX_LENGTH } from './field-labels';
+import { useFormField, type FieldValidator } from './kiv-form';
+import { FieldError, FieldLabel, FOOTNOTE_STYLE } from './labelled-parts';
+
+export interface GenericTextAreaProps {
+  label: string;
+  description?: string;
+  isRequired: boolean;
+  validator?: FieldValidator<string>;
+  onSaved?: (value: string | undefined) => void;
+  maxLength?: number;
+}
+
+export function GenericTextArea({
+  label,
+  description,
+  isRequired,
+  validator,
+  onSaved,
+  maxLength = TEXT_AREA_MAX_LENGTH,
+}: GenericTextAreaProps) {
+  const id = useId();
+  const texts = KivLocalizations.of();
+  const [focused, setFocused] = useState(false);
+  const field = useFormField<string>({ initialValue: '', validator, onSaved });
+  const text = field.value ?? '';
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <FieldLabel htmlFor={id}>{FieldLabels.textArea(label, isRequired)}</FieldLabel>
+      {description !== undefined && (
+        <>
+          <div style={{ height: 10 }} />
+          <div style={{ ...FOOTNOTE_STYLE, paddingRight: KivSizePercentageExtension.widthPercentage(10) }}>
+            {description}
+          </div>
+        </>
+      )}
+      <div style={{ height: 10 }} />
+      <textarea
+        id={id}
+        rows={8}
+        maxLength={maxLength}
+        placeholder={texts.form_textArea_hint}
+        value={text}
+        aria-invalid={field.errorText !== undefined}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        // maxLength stops typing; a paste is cut here as well.
+        onChange={(e) => field.didChange(e.target.value.slice(0, maxLength))}
+        style={{
+          width: '100%',
+          boxSizing: 'border-box',
+          font: 'inherit',
+          fontSize: 16,
+          padding: '12px 16px',
+          resize: 'none',
+          background: cssColor(0xffeceeef),
+          borderRadius: 24,
+          border: `1px solid ${focused ? cssColor(BrelColors.primary) : 'transparent'}`,
+          outline: 'none',
+          caretColor: cssColor(BrelColors.primary),
+        }}
+      />
+      <div
+        aria-label="character count"
+        style={{ alignSelf: 'flex-end', fontSize: 12, color: cssColor(BrelColors.primary), marginTop: 4 }}
+      >
+        {`${text.length}/${maxLength}`}
+      </div>
+      <FieldError id={`${id}-error`} text={field.errorText} />
+    </div>
+  );
+}

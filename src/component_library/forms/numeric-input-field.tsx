@@ -1,0 +1,42 @@
+import { BrelColors } from '../../design_system/brel-colors';
+import { BrelIcons } from '../../design_system/brel-icons';
+import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { BrelActionButton } from '../../design_system/buttons/brel-action-button';
+
+export interface NumericInputFieldProps {
+  label: string;
+  value: number;
+  onIncrement: (proposed: number) => void;
+  onDecrement: (proposed: number) => void;
+}
+
+/** Label, minus, number, plus; the caller keeps the value within its limits. */
+export function NumericInputField({ label, value, onIncrement, onDecrement }: NumericInputFieldProps) {
+  const text = textCss(tavrenSans(16, 400, BrelColors.primary));
+  return (
+    <div role="group" aria-label={label} style={{ display: 'flex', alignItems: 'center' }}>
+      <span style={{ ...text, flex: 1, paddingLeft: 12 }}>{label}</span>
+      <span style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', borderRadius: 100 }}>
+        <span data-part="minus">
+          <BrelActionButton
+            iconData={BrelIcons.minus}
+            iconColor={BrelColors.primary}
+            backgroundColor={BrelColors.white}
+            padding={12}
+            onPressed={() => onDecrement(value - 1)}
+          />
+        </span>
+        <output style={{ ...text, padding: '0 16px', textAlign: 'center' }}>{value}</output>
+        <span data-part="plus">
+          <BrelActionButton
+            iconData={BrelIcons.plus}
+            iconColor={BrelColors.primary}
+            backgroundColor={BrelColors.white}
+            padding={12}
+            onPressed={() => onIncrement(value + 1)}
+          />
+        </span>
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,230 @@
+import type { ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { BrelColors, cssColor } from '../../design_system/brel-colors';
+import { BrelIcons } from '../../design_system/brel-icons';
+import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { GlyphIcon } from '../../design_system/glyph-icon';
+
+export interface BlueListViewModel {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly icon: ReactNode;
+  readonly onTap: () => void;
+}
+
+export function BlueListRow({ model }: { model: BlueListViewModel }) {
+  return (
+    <button
+      type="button"
+      onClick={model.onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 16,
+        width: '100%',
+        padding: 0,
+        background: 'none',
+        border: 'none',
+        textAlign: 'left',
+        cursor: 'pointer',
+        minHeight: 72,
+      }}
+    >
+      <span
+        style={{
+          width: 64,
+          height: 64,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flex: 'none',
+        }}
+      >
+        <span
+          style={{
+            width: 40,
+            height: 40,
+            borderRadius: '50%',
+            background: cssColor(0xffbdbdbd),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            overflow: 'hidden',
+          }}
+        >
+          {model.icon}
+        </span>
+      </span>
+      <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <span style={textCss(tavrenSans(16, 600, BrelColors.primary))}>{model.title}</span>
+        <span style={textCss(tavrenSans(14, 400, BrelColors.primary, 1.4))}>{model.subtitle}</span>
+      </span>
+      <GlyphIcon icon={BrelIcons.chevronForward} color={BrelColors.primary} />
+    </button>
+  );
+}
+
+/** Navigation rows that grow with the page and never scroll on their own. */
+export function BlueList({ items }: { items: readonly BlueListViewModel[] }) {
+  return (
+    <div role="list">
+      {items.map((m, i) => (
+        <div role="listitem" key={i}>
+          {i > 0 && (
+            <hr
+              style={{ border: 'none', borderTop: `1px solid ${cssColor(BrelColors.lightGrey)}`, margin: 0 }}
+            />
+          )}
+          <BlueListRow model={m} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export interface GenericListTileProps {
+  title: string;
+  subtitle: string;
+  icon?: ReactNode;
+  badge?: ReactNode;
+  onTap: () => void;
+}
+
+export function GenericListTile({ title, subtitle, icon, badge, onTap }: GenericListTileProps) {
+  const theme = useTheme();
+  const body = textCss(theme.kivTextTheme?.bodyLarge);
+  const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        width: '100%',
+        padding: '8px',
+        background: 'none',
+        border: 'none',
+        textAlign: 'left',
+        cursor: 'pointer',
+      }}
+    >
+      <span
+        style={{
+          flex: 3,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
+        <span style={{ ...body, ...oneLine }}>{title}</span>
+        <span style={{ ...body, ...oneLine, color: cssColor(BrelColors.darkGrey), paddingTop: 4 }}>
+          {subtitle}
+        </span>
+      </span>
+      {icon}
+      {badge !== undefined && <span style={{ flexShrink: 1, minWidth: 0 }}>{badge}</span>}
+    </button>
+  );
+}
+
+/** The top-right triangle of a box: top-left → top-right → bottom-right. */
+export const BannerClipper = {
+  getClip(size: { width: number; height: number }): [number, number][] {
+    return [
+      [0, 0],
+      [size.width, 0],
+      [size.width, size.height],
+    ];
+  },
+  css(): string {
+    return 'polygon(0 0, 100% 0, 100% 100%)';
+  },
+};
+
+export interface CustomListTileProps {
+  title: ReactNode;
+  subtitle: ReactNode;
+  bannerText: string;
+  bannerColor: number;
+  borderRadius?: number;
+  onTap: () => void;
+}
+
+/** The notification-log entry with its coloured corner banner. */
+export function CustomListTile({
+  title,
+  subtitle,
+  bannerText,
+  bannerColor,
+  borderRadius = 0,
+  onTap,
+}: CustomListTileProps) {
+  return (
+    <div style={{ margin: 4, borderRadius, overflow: 'hidden' }}>
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          position: 'relative',
+          display: 'block',
+          width: '100%',
+          padding: 0,
+          border: 'none',
+          background: '#FFFFFF',
+          textAlign: 'left',
+          cursor: 'pointer',
+          transition: 'background-color 200ms',
+        }}
+      >
+        <span style={{ display: 'flex', alignItems: 'flex-start' }}>
+          <span style={{ width: 12 }} />
+          <span style={{ flex: 1, padding: '4px 3px', display: 'flex', alignItems: 'flex-start' }}>
+            <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+              {title}
+              <span style={{ opacity: 0.8 }}>{subtitle}</span>
+            </span>
+            <span style={{ height: 70, width: 0 }} />
+          </span>
+          <span style={{ width: 12 }} />
+        </span>
+        <span
+          data-part="banner"
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            width: 40,
+            height: 40,
+            background: cssColor(bannerColor),
+            clipPath: BannerClipper.css(),
+          }}
+        >
+          <span
+            style={{
+              position: 'absolute',
+              top: 0,
+              right: 0,
+              width: 30,
+              height: 30,
+              transform: 'rotate(45deg)',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              padding: '2px 2px 4px 2px',
+              boxSizing: 'border-box',
+              color: '#FFFFFF',
+              fontSize: 8,
+              overflow: 'hidden',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {bannerText}
+          </span>
+        </span>
+      </button>
+    </div>
+  );
+}

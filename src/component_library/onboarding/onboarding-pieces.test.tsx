@@ -1,0 +1,94 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createRef } from 'react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { Locale } from '../../core/locale/locale';
+import { OverlayHost, useDialogNavigator } from '../../design_system/navigation/overlay-host';
+import { BackdropItem } from '../backdrop/backdrop-item';
+import { showBackdrop } from '../backdrop/generic-backdrop';
+import type { PageController } from '../indicators/page-view';
+import { KivLocalizationsScope } from '../l10n';
+import { KivPercentageManager } from '../responsive/kiv-percentage-manager';
+import { OnboardingItem } from './onboarding-item';
+import { PageItem, PagerHeaderContainer } from './onboarding-pieces';
+
+beforeAll(() =>
+  new KivPercentageManager().init({ paddingTop: 0 }, { maxWidth: 390, maxHeight: 844 }, 'portrait'),
+);
+
+describe('value items', () => {
+  it('compares onboarding pages by the identity of their views', () => {
+    const image = <img alt="" />;
+    const body = <p>Hi</p>;
+    expect(
+      new OnboardingItem(image, 'T', body, 'Next').equals(new OnboardingItem(image, 'T', body, 'Next')),
+    ).toBe(true);
+    expect(
+      new OnboardingItem(image, 'T', body, 'Next').equals(
+        new OnboardingItem(<img alt="" />, 'T', body, 'Next'),
+      ),
+    ).toBe(false);
+    expect(new BackdropItem('Ask', 'Type a question').toString()).toBe(
+      'BackdropItem(title: Ask, body: Type a question)',
+    );
+    expect(new BackdropItem('a', 'b').hashCode).toBe(new BackdropItem('a', 'b').hashCode);
+  });
+});
+
+describe('onboarding pieces', () => {
+  it('a single page shows one dot and its button finishes at once', async () => {
+    const user = userEvent.setup();
+    const onFinish = vi.fn();
+    const onSkip = vi.fn();
+    render(
+      <KivLocalizationsScope locale={new Locale('en')}>
+        <PagerHeaderContainer pages={[1]} onSkip={onSkip} position={0} />
+        <PageItem
+          pageController={createRef<PageController>()}
+          onFinish={onFinish}
+          isLast
+          image={null}
+          title="Meet the assistant"
+          buttonText="Start"
+          body="Ask anything"
+        />
+      </KivLocalizationsScope>,
+    );
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
+    await user.click(screen.getByRole('button', { name: 'Start' }));
+    await user.click(screen.getByRole('button', { name: 'Skip' }));
+    expect([onFinish.mock.calls.length, onSkip.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('backdrop', () => {
+  it('shows the pages with one dot each, and "Close" closes it', async () => {
+    const user = userEvent.setup();
+    function Opener() {
+      const dialogs = useDialogNavigator();
+      return (
+        <button
+          type="button"
+          onClick={() =>
+            showBackdrop(dialogs, [new BackdropItem('One', 'First'), new BackdropItem('Two', 'Second')])
+          }
+        >
+          help
+        </button>
+      );
+    }
+    render(
+      <KivLocalizationsScope locale={new Locale('de')}>
+        <OverlayHost>
+          <Opener />
+        </OverlayHost>
+      </KivLocalizationsScope>,
+    );
+    await user.click(screen.getByRole('button', { name: 'help' }));
+    const sheet = screen.getByRole('dialog', { name: 'Help' });
+    expect(sheet.textContent).toContain('First');
+    expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-selected'))).toEqual(['true', 'false']);
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
