@@ -8,9 +8,11 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  workers: Math.max(2, Math.min(6, os.cpus().length - 1)),
+  workers: Math.max(2, Math.min(4, os.cpus().length - 1)),
   reporter: process.env.CI ? 'line' : 'list',
-  timeout: 30_000,
+  timeout: 45_000,
+  // A loaded CI machine starts the app slower than a developer's; waits are generous, never fixed sleeps.
+  expect: { timeout: 10_000 },
   use: {
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },

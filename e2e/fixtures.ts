@@ -4,18 +4,15 @@ import { buildServer, type StandInServer } from '../services/server';
 
 const APP_DIR = path.resolve(import.meta.dirname, '..', 'dist-e2e');
 
-interface WorkerFixtures {
-  /** This worker's own in-memory stand-in, serving the test build of the app. */
+interface TestFixtures {
+  /** This test's own in-memory stand-in, serving the test build of the app: no state leaks between tests. */
   standIn: StandInServer;
   standInUrl: string;
-}
-
-interface TestFixtures {
   /** Console errors and uncaught exceptions of the page; any of them fails the test. */
   pageErrors: string[];
 }
 
-export const test = base.extend<TestFixtures, WorkerFixtures>({
+export const test = base.extend<TestFixtures>({
   standIn: [
     async ({}, use) => {
       const server = await buildServer({ database: ':memory:', appDir: APP_DIR, testSupport: true });
@@ -23,7 +20,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await use(server);
       await server.close();
     },
-    { scope: 'worker' },
+    { scope: 'test' },
   ],
   standInUrl: [
     async ({ standIn }, use) => {
@@ -31,7 +28,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       if (address === null || typeof address === 'string') throw new Error('stand-in has no TCP address');
       await use(`http://127.0.0.1:${address.port}`);
     },
-    { scope: 'worker' },
+    { scope: 'test' },
   ],
   baseURL: async ({ standInUrl }, use) => use(standInUrl),
   pageErrors: [

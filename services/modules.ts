@@ -1,3 +1,4 @@
+import { appShellModule } from './app-shell';
 import { bookingsModule } from './bookings';
 import { flagsModule } from './flags/flags-module';
 import { gatewayModule } from './gateway';
@@ -11,5 +12,6 @@ export const standInModules: readonly StandInModule[] = [
   identityModule,
   bookingsModule,
   gatewayModule,
+  appShellModule,
   platformModule,
 ];

@@ -33,3 +33,23 @@ export function compareVersions(a: string, b: string): number {
   }
   return 0;
 }
+
+/**
+ * The release a platform's version check answers with. Tests move it through the flags document
+ * ("stand_in_iOS_latest_version", "stand_in_iOS_minimum_version" in the remote configuration).
+ */
+export function releaseFor(
+  platform: 'Android' | 'iOS',
+  flags: Readonly<Record<string, string | number | boolean>>,
+): AppRelease {
+  const base = APP_RELEASES[platform];
+  const text = (key: string): string | undefined => {
+    const value = flags[`stand_in_${platform}_${key}`];
+    return typeof value === 'string' && /^[0-9]{1,6}(\.[0-9]{1,6}){0,3}$/.test(value) ? value : undefined;
+  };
+  return {
+    ...base,
+    versionNumber: text('latest_version') ?? base.versionNumber,
+    minimumVersion: text('minimum_version') ?? base.minimumVersion,
+  };
+}

@@ -1,9 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../module';
 import { callerOf, guardGateway } from './gateway-access';
-import { APP_RELEASES, compareVersions } from './app-versions';
+import { readFlags } from '../flags/flags-store';
+import { compareVersions, releaseFor } from './app-versions';
 import type { GatewaySettings } from './gateway-settings';
 import { deletePushToken, savePushToken } from './gateway-store';
+
+/** The flags document, when the flags module is part of this stand-in. */
+function remoteFlags(ctx: StandInContext): Record<string, string | number | boolean> {
+  const table = ctx.db
+    .prepare(`SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'local_flags'`)
+    .get();
+  return table === undefined ? {} : readFlags(ctx.db).remoteConfig;
+}
 
 function envelope(data: unknown) {
   return { isError: false, data, error: null };
@@ -33,7 +42,7 @@ export function gatewayRoutes(settings: GatewaySettings) {
         },
       },
       (request) => {
-        const release = APP_RELEASES[request.params.platform];
+        const release = releaseFor(request.params.platform, remoteFlags(ctx));
         const version = request.params.version;
         return envelope({
           newVersionAvailable: compareVersions(version, release.versionNumber) < 0,

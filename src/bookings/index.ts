@@ -58,3 +58,5 @@ export {
 } from './data/repositories/kiv-bookings-repo';
 export { BookingsRepo, AlreadySharedFailure } from './data/repositories/bookings-repo';
 export { MeetingsRepository } from './data/repositories/meetings-repository';
+export * from './ui/office/office-cubit';
+export { DifferentOfficeAlert } from './ui/office/different-office-alert';

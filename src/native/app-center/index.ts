@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { loadWebOnce } from '../common/load-web-once';
 
 export interface AppCenterTrackEvent {
   readonly name: string;
@@ -12,5 +13,5 @@ export interface AppCenterPlugin {
 }
 
 export const AppCenter = registerPlugin<AppCenterPlugin>('AppCenter', {
-  web: () => import('./web').then((m) => new m.AppCenterWeb()),
+  web: loadWebOnce(() => import('./web').then((m) => new m.AppCenterWeb())),
 });

@@ -1,4 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { loadWebOnce } from '../common/load-web-once';
 
 /** The platform infrastructure channel: the device time zone, tracking, native app events. */
 export interface AppInfrastructurePlugin {
@@ -15,11 +16,8 @@ export interface AppInfrastructurePlugin {
   ): Promise<PluginListenerHandle>;
 }
 
-let webAppInfrastructure: Promise<AppInfrastructurePlugin> | undefined;
-
 export const AppInfrastructure = registerPlugin<AppInfrastructurePlugin>('AppInfrastructure', {
-  // One instance however many first calls race: the loader runs once per call until one finishes.
-  web: () => (webAppInfrastructure ??= import('./web').then((m) => new m.AppInfrastructureWeb())),
+  web: loadWebOnce(() => import('./web').then((m) => new m.AppInfrastructureWeb())),
 });
 
 /** The device zone, then UTC when the browser names none. */

@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { loadWebOnce } from '../common/load-web-once';
 
 export const CONNECTION_SECURE = 'CONNECTION_SECURE';
 export const CONNECTION_NOT_SECURE = 'CONNECTION_NOT_SECURE';
@@ -25,5 +26,5 @@ export interface CertificatePinningPlugin {
 }
 
 export const CertificatePinning = registerPlugin<CertificatePinningPlugin>('CertificatePinning', {
-  web: () => import('./web').then((m) => new m.CertificatePinningWeb()),
+  web: loadWebOnce(() => import('./web').then((m) => new m.CertificatePinningWeb())),
 });

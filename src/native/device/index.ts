@@ -1,4 +1,5 @@
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { loadWebOnce } from '../common/load-web-once';
 
 export type DevicePlatform = 'android' | 'ios' | 'web';
 
@@ -51,7 +52,7 @@ export interface DevicePlugin {
 }
 
 export const Device = registerPlugin<DevicePlugin>('Device', {
-  web: () => import('./web').then((m) => new m.DeviceWeb()),
+  web: loadWebOnce(() => import('./web').then((m) => new m.DeviceWeb())),
 });
 
 export function currentPlatform(): DevicePlatform {

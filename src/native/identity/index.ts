@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { loadWebOnce } from '../common/load-web-once';
 
 /** Error codes of the identity channel besides the library's own. */
 export const IdentityErrorCode = {
@@ -69,7 +70,7 @@ export interface IdentityPlugin {
 }
 
 export const IdentityChannel = registerPlugin<IdentityPlugin>('Identity', {
-  web: () => import('./web').then((m) => new m.IdentityWeb()),
+  web: loadWebOnce(() => import('./web').then((m) => new m.IdentityWeb())),
 });
 
 /** Path of the page the authority sends the sign-in window back to on the web. */

@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { loadWebOnce } from '../common/load-web-once';
 
 export interface CompressImageOptions {
   /** The picture, base64-encoded so it can cross the native bridge. */
@@ -27,7 +28,7 @@ export interface ImageCompressionPlugin {
 }
 
 export const ImageCompression = registerPlugin<ImageCompressionPlugin>('ImageCompression', {
-  web: () => import('./web').then((m) => new m.ImageCompressionWeb()),
+  web: loadWebOnce(() => import('./web').then((m) => new m.ImageCompressionWeb())),
 });
 
 export function bytesToBase64(bytes: Uint8Array): string {

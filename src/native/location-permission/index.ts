@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { loadWebOnce } from '../common/load-web-once';
 
 export type LocationPermissionStatus = 'granted' | 'limited' | 'denied' | 'permanentlyDenied';
 
@@ -9,9 +10,6 @@ export interface LocationPermissionPlugin {
   shouldShowRequestRationale(): Promise<{ readonly value: boolean }>;
 }
 
-let webLocationPermission: Promise<LocationPermissionPlugin> | undefined;
-
 export const LocationPermission = registerPlugin<LocationPermissionPlugin>('LocationPermission', {
-  // One instance however many first calls race: the loader runs once per call until one finishes.
-  web: () => (webLocationPermission ??= import('./web').then((m) => new m.LocationPermissionWeb())),
+  web: loadWebOnce(() => import('./web').then((m) => new m.LocationPermissionWeb())),
 });

@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { loadWebOnce } from '../common/load-web-once';
 
 /** The device's secure key-value store: texts under text keys, kept encrypted at rest. */
 export interface SecureStoragePlugin {
@@ -8,5 +9,5 @@ export interface SecureStoragePlugin {
 }
 
 export const SecureStorageChannel = registerPlugin<SecureStoragePlugin>('SecureStorage', {
-  web: () => import('./web').then((m) => new m.SecureStorageWeb()),
+  web: loadWebOnce(() => import('./web').then((m) => new m.SecureStorageWeb())),
 });

@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { loadWebOnce } from '../common/load-web-once';
 
 /** Where the settings live and the sign-in that reaches them. */
 export interface UserSettingsTarget {
@@ -17,9 +18,6 @@ export interface UserSettingsPlugin {
   ): Promise<{ readonly value: string | null }>;
 }
 
-let webUserSettings: Promise<UserSettingsPlugin> | undefined;
-
 export const UserSettings = registerPlugin<UserSettingsPlugin>('UserSettings', {
-  // One instance however many first calls race: the loader runs once per call until one finishes.
-  web: () => (webUserSettings ??= import('./web').then((m) => new m.UserSettingsWeb())),
+  web: loadWebOnce(() => import('./web').then((m) => new m.UserSettingsWeb())),
 });

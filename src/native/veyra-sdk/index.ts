@@ -1,4 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { loadWebOnce } from '../common/load-web-once';
 
 /** A text answer of the channel, or none. */
 export interface VeyraSdkTextResult {
@@ -35,5 +36,5 @@ export interface VeyraSdkPlugin {
 }
 
 export const VeyraSdk = registerPlugin<VeyraSdkPlugin>('VeyraSdk', {
-  web: () => import('./web').then((m) => new m.VeyraSdkWeb()),
+  web: loadWebOnce(() => import('./web').then((m) => new m.VeyraSdkWeb())),
 });

@@ -1,4 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { loadWebOnce } from '../common/load-web-once';
 
 /** A navigation the embedded page asks for; the app answers it with `decideNavigation`. */
 export interface WebViewNavigationRequest {
@@ -54,5 +55,5 @@ export interface WebViewPlugin {
 }
 
 export const WebView = registerPlugin<WebViewPlugin>('WebView', {
-  web: () => import('./web').then((m) => new m.WebViewWeb()),
+  web: loadWebOnce(() => import('./web').then((m) => new m.WebViewWeb())),
 });

@@ -1,5 +1,8 @@
 import { InMemoryAnalyticsInstance } from '../../../analytics/analytics-instance';
 import { KivAnalytics } from '../../../analytics/kiv-analytics';
+import type { ServiceLocator } from '../../../core/di/service-locator';
+import type { InMemoryTelemetryTransmitter } from '../../../core/telemetry/in-memory-telemetry-transmitter';
+import { TelemetryService } from '../../../core/telemetry/telemetry-service';
 import type { SignInServices } from './create-sign-in-services';
 
 /** What a browser test reads of the local telemetry and analytics back-ends. */
@@ -34,6 +37,27 @@ export function exposeTestSinks(services: SignInServices, analytics: InMemoryAna
     analytics() {
       return {
         events: [...analytics.events, ...services.analytics.logMap],
+        userProperties: Object.fromEntries(analytics.userProperties),
+        userId: analytics.userId,
+      };
+    },
+  };
+}
+
+/** Browser-test builds only: the sinks of the app started through the service locator. */
+export function exposeShellTestSinks(
+  locator: ServiceLocator,
+  telemetrySink: InMemoryTelemetryTransmitter | undefined,
+  analytics: InMemoryAnalyticsInstance,
+): void {
+  window.__quillonTestSinks = {
+    async telemetry() {
+      await locator.get(TelemetryService).flush();
+      return [...(telemetrySink?.items ?? [])];
+    },
+    analytics() {
+      return {
+        events: [...analytics.events, ...locator.get(KivAnalytics).logMap],
         userProperties: Object.fromEntries(analytics.userProperties),
         userId: analytics.userId,
       };

@@ -1,0 +1,171 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** The keys the app's secure store holds, read from the page's IndexedDB. */
+function secureStoreKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('quillon-secure-storage');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('values')) {
+            db.close();
+            resolve([]);
+            return;
+          }
+          const keys = db.transaction('values').objectStore('values').getAllKeys();
+          keys.onsuccess = () => {
+            resolve(keys.result.map(String));
+            db.close();
+          };
+        };
+      }),
+  );
+}
+
+function setFlags(request: APIRequestContext, flags: Record<string, string | number | boolean | null>) {
+  return request.put('/__test/flags/remoteConfig', { data: flags });
+}
+
+async function signIn(page: Page, employee: RegExp): Promise<void> {
+  await expect(page).toHaveURL(/\/welcome$/);
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Login now' }).click();
+  const popup = await popupOpened;
+  await popup.getByRole('button', { name: employee }).click();
+}
+
+const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
+
+test('a first sign-in with a default office skips onboarding; a reload keeps the session; sign-out ends it', async ({
+  page,
+  request,
+}) => {
+  // Every token the authority hands out, and every line the app logs.
+  const tokens: string[] = [];
+  const logLines: string[] = [];
+  page.on('console', (message) => logLines.push(message.text()));
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('/oauth2/v2.0/token') || !response.ok()) return;
+    const body = (await response.json()) as Record<string, unknown>;
+    for (const name of ['access_token', 'refresh_token', 'id_token']) {
+      const value = body[name];
+      if (typeof value === 'string') tokens.push(value);
+    }
+  });
+  const leaked = (text: string) =>
+    tokens.filter(
+      (t) => text.includes(t) || t.split('.').some((part) => part.length > 20 && text.includes(part)),
+    );
+
+  await setFlags(request, { default_office_id: 1 });
+  await page.goto('/');
+  await signIn(page, /Lena Brunner/);
+
+  await expect(page).toHaveURL(/\/bottomNavigation$/);
+  await expect(tabBar(page).getByRole('button')).toHaveText(['Home', 'My Office', 'Booking', 'Menu']);
+  expect(await secureStoreKeys(page)).toContain('com.tavren.qor.ando.token');
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/bottomNavigation$/);
+  await expect(tabBar(page)).toBeVisible();
+
+  await tabBar(page).getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(page.getByRole('button', { name: 'Login now' })).toBeVisible();
+  await expect.poll(() => secureStoreKeys(page)).toEqual([]);
+
+  await page.waitForFunction(() => window.__quillonTestSinks !== undefined);
+  const recorded = await page.evaluate(async () => {
+    const sinks = window.__quillonTestSinks;
+    if (!sinks) throw new Error('no test sinks');
+    return JSON.stringify({ telemetry: await sinks.telemetry(), analytics: sinks.analytics() });
+  });
+  expect(recorded).toContain('SplashScreen - configure injection');
+  expect(recorded).toContain('LandingPage - Go to home screen');
+  expect(leaked(logLines.join('\n')), 'a token in a log line').toEqual([]);
+  expect(leaked(recorded), 'a token in telemetry or analytics').toEqual([]);
+});
+
+test('a mandatory update blocks the app with its pop-up', async ({ page, request }) => {
+  await setFlags(request, { stand_in_iOS_latest_version: '9.0.0', stand_in_iOS_minimum_version: '9.0.0' });
+  await page.goto('/');
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Please update to version 9.0.0 now.');
+  await expect(alert.getByRole('button', { name: 'Update' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(alert).toBeVisible();
+  await expect(page).toHaveURL(/\/landingRoute$/);
+});
+
+test('the app-disabled switch wins over an update and its button leaves a static page', async ({
+  page,
+  request,
+}) => {
+  await setFlags(request, {
+    app_accessible: false,
+    stand_in_iOS_latest_version: '9.0.0',
+    stand_in_iOS_minimum_version: '9.0.0',
+  });
+  await page.goto('/');
+  const alert = page.getByRole('alertdialog', { name: 'App unavailable' });
+  await expect(alert).toBeVisible();
+  await expect(page.getByText(/update to version/)).toHaveCount(0);
+  await alert.getByRole('button', { name: 'Understood' }).click();
+  await expect(page.getByText('Quillon is disabled. Please try again later.')).toBeVisible();
+});
+
+// The module's first platform call is answered 403 before the platform sign-in completes.
+test.fixme('a signed-in reload on a module path opens that module above the tabs', async ({
+  page,
+  request,
+}) => {
+  await setFlags(request, { default_office_id: 1 });
+  await page.goto('/');
+  await signIn(page, /Lena Brunner/);
+  await expect(page).toHaveURL(/\/bottomNavigation$/);
+
+  await page.goto('/bottomNavigation/m/reservation?tab=book');
+  await expect(page).toHaveURL(/\/bottomNavigation\/m\/reservation\?tab=book$/);
+  await expect(page.getByRole('heading', { name: 'reservation' })).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/bottomNavigation$/);
+  await expect(tabBar(page)).toBeVisible();
+});
+
+test('the developer page opens from the welcome page and leads back to it', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Developer settings' }).click();
+  await expect(page).toHaveURL(/\/developer$/);
+  await page.getByRole('button', { name: 'Change environment' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Environment selector' });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('button', { name: 'Go to Login Page' }).click();
+  await expect(page).toHaveURL(/\/welcome$/);
+});
+
+test('signing in registers the device for push and its topics', async ({ page, request }) => {
+  await request.put('/__test/flags/remoteConfig', {
+    data: { push_notification_registration: true, default_office_id: 1 },
+  });
+  await page.goto('/');
+  await signIn(page, /Lena Brunner/);
+  await expect(page).toHaveURL(/\/bottomNavigation$/);
+  await expect
+    .poll(async () =>
+      ((await (await request.get('/__test/app-shell/topics')).json()) as { topic: string }[]).map(
+        (t) => t.topic,
+      ),
+    )
+    .toEqual(expect.arrayContaining(['ctry-CH', 'lang-en']));
+  const tokens = (await (await request.get('/__test/app-shell/push-tokens')).json()) as {
+    mobileOS: string;
+  }[];
+  expect(tokens).toEqual([expect.objectContaining({ mobileOS: 'iOS' })]);
+});

@@ -1,0 +1,90 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+function setFlags(
+  request: APIRequestContext,
+  source: 'remoteConfig' | 'launchDarkly',
+  flags: Record<string, string | number | boolean | null>,
+) {
+  return request.put(`/__test/flags/${source}`, { data: flags });
+}
+
+async function signInFirstTime(page: Page): Promise<void> {
+  await page.goto('/');
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Login now' }).click();
+  const popup = await popupOpened;
+  await popup.getByRole('button', { name: /Lena Brunner/ }).click();
+  await expect(page).toHaveURL(/\/onboarding$/);
+}
+
+const dots = (page: Page) => page.locator('[data-dot]');
+const next = (page: Page) => page.getByRole('button', { name: 'Next' });
+
+async function searchOffices(page: Page, text: string): Promise<void> {
+  const field = page.getByRole('searchbox', { name: 'Search for city or office name' });
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+test.beforeEach(async ({ request }) => {
+  // More than three home tiles, so the wizard asks which three to keep.
+  await setFlags(request, 'remoteConfig', {
+    comms_and_updates_workplace_news: true,
+    my_offices: true,
+    my_tech: true,
+    my_career: true,
+    comms_and_updates: true,
+    my_voice: true,
+  });
+  await setFlags(request, 'launchDarkly', { onboarding_accept_terms: true, offer_remote_work_option: true });
+});
+
+test('a first run walks the wizard to the four tabs and a reload keeps the user there', async ({ page }) => {
+  await signInFirstTime(page);
+  await expect(dots(page)).toHaveCount(5);
+
+  await page.getByRole('button', { name: 'Start now' }).click();
+  const news = page.getByRole('checkbox', { name: 'Technology' });
+  await news.check();
+  await expect(page.getByRole('checkbox', { name: 'Company news' })).toBeDisabled();
+  await next(page).click();
+
+  await searchOffices(page, 'bas');
+  await page.getByRole('button', { name: /^Basel/ }).click();
+  await expect(page.getByRole('button', { name: /^Basel.*✓/ })).toBeVisible();
+  await next(page).click();
+
+  await expect(next(page)).toBeDisabled();
+  for (const name of ['Terms of Use', 'Privacy Policy']) {
+    await page.getByRole('checkbox', { name: new RegExp(name) }).click();
+    const dialog = page.getByRole('dialog', { name });
+    await expect(dialog.getByRole('heading', { name, level: 3 })).toBeVisible();
+    await dialog.getByRole('button', { name: 'Accept' }).click();
+    await expect(page.getByRole('checkbox', { name: new RegExp(name) })).toBeChecked();
+  }
+  await next(page).click();
+
+  await expect(
+    page.getByRole('group', { name: 'Select 3 icons' }).getByRole('button', { pressed: true }),
+  ).toHaveCount(3);
+  await page.getByRole('button', { name: 'Finish' }).click();
+
+  const tabs = page.getByRole('navigation', { name: 'Main' }).getByRole('button');
+  await expect(page).toHaveURL(/\/bottomNavigation$/);
+  await expect(tabs).toHaveText(['Home', 'My Office', 'Booking', 'Menu']);
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/bottomNavigation$/);
+  await expect(tabs).toHaveCount(4);
+});
+
+test('an office search while offline says so', async ({ page, context }) => {
+  await signInFirstTime(page);
+  await page.getByRole('button', { name: 'Start now' }).click();
+  await next(page).click();
+  await context.setOffline(true);
+  await searchOffices(page, 'basel');
+  await expect(page.getByRole('alert')).toHaveText("You're offline. Check your connection and try again");
+  await context.setOffline(false);
+});

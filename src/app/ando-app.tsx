@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { KivAnalyticsRouteObserver } from '../analytics/kiv-analytics-route-observer';
+import { KivAnalytics } from '../analytics/kiv-analytics';
+import { IconSet } from '../platform/core/utils/icon-set';
+import { KivLocalizations } from '../component_library/l10n';
+import { ConfigurationService } from '../core/config/configuration-service';
+import { TvLog } from '../core/log/tv-log';
+import { TelemetryService } from '../core/telemetry/telemetry-service';
+import { APP_NAME, VeyraAppModuleConfig, VeyraAppModuleController } from '../platform/app_module';
+import { ServiceLocator } from '../core/di/service-locator';
+import { KivNavigationService } from '../core/navigation/kiv-navigation-service';
+import { BlocProvider } from '../core/state/bloc-provider';
+import { Localizations } from '../platform/core/l10n/localizations';
+import { mirrorBrowserHistory, Navigator, NavigatorState } from '../platform/core/navigation';
+import { RestartTokenCheck } from './core/session/restart-token-check';
+import { RestartWidget } from './core/session/restart-widget';
+import {
+  UserPreferencesAddLocal,
+  UserPreferencesBloc,
+  UserPreferencesGetLocal,
+  UserPreferencesStatus,
+  type UserPreferencesState,
+} from './ui/features/user_preferences/user-preferences-bloc';
+import { ShellNavigator, ShellNavigatorContext } from './ui/routes/shell-navigator';
+
+/** The view tree above every page: the app navigator mirrored into the browser history. */
+export function AndoApp({ locator = ServiceLocator.instance }: { locator?: ServiceLocator }) {
+  const preferences = locator.get(UserPreferencesBloc);
+  const [language, setLanguage] = useState(() => {
+    // Read before the first page decides anything from the stored preferences.
+    preferences.add(new UserPreferencesGetLocal());
+    return preferences.preferences.language;
+  });
+  const navigator = useMemo(() => {
+    const state = new NavigatorState({
+      observers: [
+        new KivAnalyticsRouteObserver(locator.get(KivNavigationService), () => locator.get(KivAnalytics)),
+      ],
+    });
+    return new ShellNavigator(state, `${window.location.pathname}${window.location.search}`);
+  }, [locator]);
+
+  // The platform half takes text glyphs; the app's own icon set hands out glyph records, so it
+  // cannot be passed until the two agree.
+  const moduleConfig = useMemo(() => {
+    const configuration = locator.get(ConfigurationService);
+    return new VeyraAppModuleConfig(
+      APP_NAME,
+      configuration.placesEngineUrl,
+      configuration.moduleCode,
+      new IconSet(new Map()),
+    );
+  }, [locator]);
+  const onPlatformSignOut = useCallback(
+    (reason?: unknown) => {
+      void locator
+        .get(TelemetryService)
+        .submitErrorAsTelemetry(
+          `[ORVIK] veyra module onSignOut error ${String(reason)}`,
+          false,
+          new Error().stack,
+        )
+        .catch(() => {});
+      try {
+        if (navigator.state.canPop()) navigator.state.pop();
+      } catch (error) {
+        TvLog.d(`veyra module navigatior error ${String(error)}`);
+      }
+    },
+    [locator, navigator],
+  );
+
+  useEffect(() => {
+    const mirror = mirrorBrowserHistory(navigator.state, {
+      toLocation: ShellNavigator.location,
+      fromLocation: () => ShellNavigator.initialRoutes(),
+    });
+    const key = locator.get(KivNavigationService).navigatorKey;
+    key.current = navigator;
+    return () => {
+      key.current = undefined;
+      mirror.dispose();
+    };
+  }, [locator, navigator]);
+
+  useEffect(() => {
+    // The stored language becomes the app's, and is written back in its canonical form.
+    const apply = (state: UserPreferencesState) => {
+      if (state.status !== UserPreferencesStatus.getLocal) return;
+      const stored = state.userPreferencesViewModel.language;
+      setLanguage(stored);
+      preferences.add(new UserPreferencesAddLocal({ language: stored }));
+    };
+    const subscription = preferences.stream.subscribe(apply);
+    // The first read may have landed before this subscription.
+    apply(preferences.state);
+    return () => subscription.unsubscribe();
+  }, [preferences]);
+
+  return (
+    <RestartWidget check={locator.get(RestartTokenCheck)}>
+      <BlocProvider value={preferences}>
+        <Localizations locale={language} delegates={[KivLocalizations.delegate]}>
+          <ShellNavigatorContext.Provider value={navigator}>
+            <VeyraAppModuleController config={moduleConfig} onSignOut={onPlatformSignOut}>
+              <Navigator state={navigator.state} />
+            </VeyraAppModuleController>
+          </ShellNavigatorContext.Provider>
+        </Localizations>
+      </BlocProvider>
+    </RestartWidget>
+  );
+}

@@ -1,0 +1,295 @@
+import { Capacitor } from '@capacitor/core';
+import { version as packageVersion } from '../../../package.json';
+import { KivAnalytics } from '../../analytics/kiv-analytics';
+import {
+  BookingSpaceLocalDataSourceImp,
+  DexieObjectStore,
+  KivBookingsRemoteDatasource,
+  OfficesRepository,
+} from '../../bookings';
+import { OfficeCubit } from '../../bookings';
+import { ConfigurationService } from '../../core/config/configuration-service';
+import { ConnectivityChecker } from '../../core/device/connectivity-checker';
+import { ServiceLocator } from '../../core/di/service-locator';
+import { ServiceToken } from '../../core/di/service-token';
+import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
+import { LaunchDarklyService } from '../../core/flags/launch-darkly-service';
+import { LoadingTimeService } from '../../core/loading-time/loading-time-service';
+import { KivNavigationService } from '../../core/navigation/kiv-navigation-service';
+import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
+import { TelemetryService } from '../../core/telemetry/telemetry-service';
+import { CertificatePinning } from '../../native/certificate-pinning';
+import { MsalAuthService } from '../core/auth/msal-mobile-auth-service';
+import { OfficeCubitHelperImpl } from '../core/helpers/office-cubit-helper-impl';
+import { LocalPushMessaging } from '../core/services/local-push-messaging';
+import { ApiManagementApi } from '../core/network/api-management-api';
+import { DioClient } from '../core/network/dio-client';
+import { createGatewayInterceptors } from '../core/network/gateway-interceptors';
+import { RestartTokenCheck } from '../core/session/restart-token-check';
+import {
+  noEmployeeRepo,
+  noMessaging,
+  noSpaceFilters,
+  type SessionMessaging,
+} from '../core/session/session-collaborators';
+import { UserSessionCubit } from '../core/session/user-session-cubit';
+import { UserTokenCubit } from '../core/session/user-token-cubit';
+import { DeleteAccessTokenUseCase } from '../core/token/delete-access-token-use-case';
+import { DeviceDataLocalDataSourceImpl } from '../core/token/device-data-local-data-source-impl';
+import { DeviceDataRepositoryImpl } from '../core/token/device-data-repository-impl';
+import { GetLocalAccessTokenUseCase } from '../core/token/get-local-access-token-use-case';
+import { RefreshTokenUseCase } from '../core/token/refresh-token-use-case';
+import { SaveTokenUseCase } from '../core/token/save-token-use-case';
+import { SecureStorage } from '../core/token/secure-storage';
+import { TokenUseCaseHelperImpl } from '../core/token/token-use-case-helper-impl';
+import { ApiManagementRemoteDataSourceImpl } from '../data/remotedatasource/api-management-remote-data-source';
+import {
+  ApiManagementRepositoryImpl,
+  type ApiManagementRepository,
+} from '../data/repository/api-management-repository';
+import { GetStatusUseCase } from '../domain/usecases/get-status-use-case';
+import { BottomNavigationCubit } from '../ui/features/bottom_navigation/bottom-navigation-cubit';
+import { AppManagerCubit } from '../ui/features/landing/app-manager-cubit';
+import { LandingPageCubit } from '../ui/features/landing/landing-page-cubit';
+import {
+  UserPreferenceLocalDataSourceImp,
+  type UserPreferenceLocalDataSource,
+} from '../ui/features/user_preferences/user-preference-local-data-source';
+import {
+  AddUserPreferencesLocalUseCase,
+  GetUserPreferencesLocalUseCase,
+  LocalDatabaseRepositoryImp,
+  UpdateUserPreferencesLocalUseCase,
+  UserPreferencesAddLocal,
+  UserPreferencesBloc,
+} from '../ui/features/user_preferences/user-preferences-bloc';
+import { WelcomePageCubit } from '../ui/features/welcome/welcome-page-cubit';
+
+export const ApiManagementRepositoryToken = new ServiceToken<ApiManagementRepository>(
+  'ApiManagementRepository',
+);
+export const UserPreferenceLocalDataSourceToken = new ServiceToken<UserPreferenceLocalDataSource>(
+  'UserPreferenceLocalDataSource',
+);
+export const SessionMessagingToken = new ServiceToken<SessionMessaging>('SessionMessaging');
+
+/** The office change's part of the stored preferences: it writes only the office id. */
+class OfficeIdChange {
+  constructor(readonly officeId: number) {}
+  copyWith(changes: { officeId: number }): OfficeIdChange {
+    return new OfficeIdChange(changes.officeId);
+  }
+}
+
+/**
+ * The app's own registrations, after the app-wide services. Builders look their dependencies up
+ * when they first run, so the order here does not decide the order of creation.
+ */
+export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance): void {
+  const get = locator.get.bind(locator);
+  const lazy = locator.registerLazySingleton.bind(locator);
+  const telemetry = () => get(TelemetryService);
+
+  // Use cases and repositories.
+  lazy(SecureStorage, () => SecureStorage.instance);
+  lazy(
+    DeviceDataRepositoryImpl,
+    () =>
+      new DeviceDataRepositoryImpl(
+        new DeviceDataLocalDataSourceImpl(get(SecureStorage)),
+        get(MsalAuthService),
+        get(TelemetryService),
+        get(KivAnalytics),
+      ),
+  );
+  lazy(GetLocalAccessTokenUseCase, () => new GetLocalAccessTokenUseCase(get(DeviceDataRepositoryImpl)));
+  lazy(SaveTokenUseCase, () => new SaveTokenUseCase(get(DeviceDataRepositoryImpl)));
+  lazy(DeleteAccessTokenUseCase, () => new DeleteAccessTokenUseCase(get(DeviceDataRepositoryImpl)));
+  lazy(RefreshTokenUseCase, () => new RefreshTokenUseCase(get(DeviceDataRepositoryImpl)));
+  lazy(TokenUseCaseHelperImpl, () => new TokenUseCaseHelperImpl(get(GetLocalAccessTokenUseCase)));
+  lazy(DioClient, () => {
+    const dio = DioClient.instance;
+    if (dio.interceptors.length === 0) {
+      dio.addInterceptors(
+        createGatewayInterceptors({
+          gateway: () => dio.getDio(),
+          configuration: () => get(ConfigurationService),
+          flags: () => get(FeatureFlagsService),
+          pinning: CertificatePinning,
+          telemetry: get(TelemetryService),
+          analytics: get(KivAnalytics),
+          navigation: get(KivNavigationService),
+          getLocalAccessToken: get(GetLocalAccessTokenUseCase),
+          refreshToken: get(RefreshTokenUseCase),
+          deleteAccessToken: get(DeleteAccessTokenUseCase),
+        }),
+      );
+    }
+    return dio;
+  });
+  lazy(
+    ApiManagementApi,
+    () => new ApiManagementApi(get(DioClient).getDio(), get(ConfigurationService).gatewayBaseUrl),
+  );
+  lazy(
+    ApiManagementRepositoryToken,
+    () => new ApiManagementRepositoryImpl(new ApiManagementRemoteDataSourceImpl(get(ApiManagementApi))),
+  );
+  lazy(GetStatusUseCase, () => new GetStatusUseCase(get(ApiManagementRepositoryToken)));
+  lazy(UserPreferenceLocalDataSourceToken, () => new UserPreferenceLocalDataSourceImp());
+  lazy(
+    LocalDatabaseRepositoryImp,
+    () => new LocalDatabaseRepositoryImp(get(UserPreferenceLocalDataSourceToken)),
+  );
+  lazy(
+    AddUserPreferencesLocalUseCase,
+    () => new AddUserPreferencesLocalUseCase(get(LocalDatabaseRepositoryImp)),
+  );
+  lazy(
+    GetUserPreferencesLocalUseCase,
+    () => new GetUserPreferencesLocalUseCase(get(LocalDatabaseRepositoryImp)),
+  );
+  lazy(UpdateUserPreferencesLocalUseCase, () => new UpdateUserPreferencesLocalUseCase());
+  lazy(
+    OfficesRepository,
+    () =>
+      new OfficesRepository(
+        new BookingSpaceLocalDataSourceImp(new DexieObjectStore()),
+        new KivBookingsRemoteDatasource(get(DioClient).getDio(), get(ConfigurationService).gatewayBaseUrl),
+        telemetry,
+      ),
+  );
+  lazy(SessionMessagingToken, () => {
+    const origin = get(ConfigurationService).standInOrigin;
+    return origin === null
+      ? noMessaging
+      : new LocalPushMessaging({
+          origin,
+          registrationEnabled: () => get(FeatureFlagsService).getPushNotificationRegistration(),
+        });
+  });
+
+  // App-wide state holders.
+  lazy(
+    UserPreferencesBloc,
+    () =>
+      new UserPreferencesBloc(
+        get(AddUserPreferencesLocalUseCase),
+        get(GetUserPreferencesLocalUseCase),
+        get(UpdateUserPreferencesLocalUseCase),
+      ),
+  );
+  lazy(OfficeCubit, () => {
+    const preferences = get(UserPreferencesBloc);
+    const messaging = get(SessionMessagingToken);
+    const helper = new OfficeCubitHelperImpl({
+      userPreferences: {
+        get preferences() {
+          return new OfficeIdChange(preferences.preferences.officeId);
+        },
+        addLocal: (change) => preferences.add(new UserPreferencesAddLocal({ officeId: change.officeId })),
+      },
+      analytics: get(KivAnalytics),
+      launchDarkly: get(LaunchDarklyService),
+      messaging: {
+        subscribeToOfficeTopic: (id) => messaging.subscribeToOfficeTopic(id),
+        unsubscribeFromOfficeTopic: (id) =>
+          messaging instanceof LocalPushMessaging
+            ? messaging.unsubscribeFromOfficeTopic(id)
+            : Promise.resolve(),
+      },
+      featureFlags: get(FeatureFlagsService),
+      telemetry: get(TelemetryService),
+      loadingTime: LoadingTimeService.shared,
+    });
+    return new OfficeCubit(
+      get(TokenUseCaseHelperImpl),
+      get(OfficesRepository),
+      {
+        subscribeOfficeTopic: (id) => helper.subscribeOfficeTopic(id),
+        unsubscribeOfficeTopic: (id) => helper.unsubscribeOfficeTopic(id ?? 0),
+        cancelHomeButtonsTimer: () => helper.cancelHomeButtonsTimer(),
+        stopHomeButtonsTimer: (id) => helper.stopHomeButtonsTimer(id),
+      },
+      () => noSpaceFilters,
+    );
+  });
+  lazy(UserSessionCubit, () => {
+    const preferences = get(UserPreferencesBloc);
+    const office = get(OfficeCubit);
+    return new UserSessionCubit({
+      getLocalAccessToken: get(GetLocalAccessTokenUseCase),
+      refreshToken: get(RefreshTokenUseCase),
+      deleteAccessToken: get(DeleteAccessTokenUseCase),
+      employeeRepo: noEmployeeRepo,
+      gateway: get(ApiManagementRepositoryToken),
+      preferences: get(SharedPreferencesService),
+      auth: get(MsalAuthService),
+      telemetry: get(TelemetryService),
+      analytics: get(KivAnalytics),
+      launchDarkly: get(LaunchDarklyService),
+      featureFlags: get(FeatureFlagsService),
+      office: {
+        getOffice: () => office.getOffice(),
+        get officeId() {
+          return office.officeId;
+        },
+      },
+      userPreferences: {
+        get preferences() {
+          return preferences.preferences;
+        },
+        addLocal: (p) => preferences.add(new UserPreferencesAddLocal({ officeId: p.officeId })),
+      },
+      spaceFilters: noSpaceFilters,
+      messaging: get(SessionMessagingToken),
+      isAndroid: () => Capacitor.getPlatform() === 'android',
+      now: () => performance.now(),
+    });
+  });
+  lazy(UserTokenCubit, () => new UserTokenCubit(get(GetLocalAccessTokenUseCase)));
+  lazy(
+    RestartTokenCheck,
+    () =>
+      new RestartTokenCheck({
+        telemetry: get(TelemetryService),
+        getLocalAccessToken: get(GetLocalAccessTokenUseCase),
+        refreshToken: get(RefreshTokenUseCase),
+        deleteAccessToken: get(DeleteAccessTokenUseCase),
+        navigation: get(KivNavigationService),
+      }),
+  );
+  lazy(
+    AppManagerCubit,
+    () =>
+      new AppManagerCubit({
+        getStatus: get(GetStatusUseCase),
+        featureFlags: get(FeatureFlagsService),
+        connectivity: new ConnectivityChecker(get(KivAnalytics)),
+        telemetry: get(TelemetryService),
+        analytics: get(KivAnalytics),
+        appVersion: async () => packageVersion,
+        isAndroid: () => Capacitor.getPlatform() === 'android',
+      }),
+  );
+  lazy(
+    LandingPageCubit,
+    () =>
+      new LandingPageCubit({
+        userSession: get(UserSessionCubit),
+        appManager: get(AppManagerCubit),
+        onboarding: async () => {
+          const preferences = get(UserPreferencesBloc);
+          await preferences.settled();
+          return preferences.preferences.onboarding;
+        },
+        telemetry: get(TelemetryService),
+        loadingTime: LoadingTimeService.shared,
+      }),
+  );
+  locator.registerFactory(WelcomePageCubit, () => WelcomePageCubit.fromLocator(locator));
+  lazy(
+    BottomNavigationCubit,
+    () => new BottomNavigationCubit(BottomNavigationCubit.rootPages(get(FeatureFlagsService))),
+  );
+}

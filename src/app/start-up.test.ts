@@ -1,0 +1,112 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { KivAnalytics } from '../analytics/kiv-analytics';
+import { ConfigurationService } from '../core/config/configuration-service';
+import { ServiceLocator } from '../core/di/service-locator';
+import { FeatureFlagsService } from '../core/flags/feature-flags-service';
+import { LoadingTimeService } from '../core/loading-time/loading-time-service';
+import { BlocBase } from '../core/state/bloc-base';
+import { BlocObserver } from '../core/state/bloc-observer';
+import { TelemetryService } from '../core/telemetry/telemetry-service';
+import { MsalAuthService } from './core/auth/msal-mobile-auth-service';
+import { MyBlocObserver } from './core/my-bloc-observer';
+import { main, StartUpTraces, type StartUpSteps } from './start-up';
+
+function startUp(overrides: Partial<StartUpSteps> = {}) {
+  const log: string[] = [];
+  const locator = new ServiceLocator();
+  const step = (name: string) => async () => void log.push(name);
+  const telemetry = {
+    init: step('telemetry init'),
+    submitEventAsTelemtry: async () => {},
+    submitPerformanceTrace: async (_ms: number, name: string) => void log.push(`trace ${name}`),
+    submitErrorAsTelemetry: async (error: unknown, fatal: boolean) =>
+      void log.push(`error ${String(error)} ${fatal}`),
+    monitorPerformance: async <T>(operation: () => Promise<T>, name: string) => {
+      const result = await operation();
+      log.push(`trace ${name}`);
+      return result;
+    },
+  };
+  let clock = 0;
+  const steps: StartUpSteps = {
+    locator,
+    loadingTime: new LoadingTimeService(() => telemetry),
+    now: () => (clock += 5),
+    isResumed: () => true,
+    wait: async () => void log.push('waited 1 s'),
+    configureInjection: async (l) => {
+      log.push('configure injection');
+      l.registerLazySingleton(TelemetryService, () => telemetry as unknown as TelemetryService);
+      l.registerLazySingleton(
+        KivAnalytics,
+        () => ({ azureInitApp: step('azure') }) as unknown as KivAnalytics,
+      );
+      l.registerLazySingleton(ConfigurationService, () => ConfigurationService.of());
+      l.registerLazySingleton(MsalAuthService, () => ({ init: step('msal') }) as unknown as MsalAuthService);
+      l.registerLazySingleton(
+        FeatureFlagsService,
+        () => ({ initializeRemoteConfig: step('flags') }) as unknown as FeatureFlagsService,
+      );
+    },
+    appDiInit: () => void log.push('app registrations'),
+    initializeFirebase: step('firebase'),
+    initializeLocalStore: step('local store'),
+    registerRecordAdapters: () => void log.push('record adapters'),
+    loadTimeZones: step('time zones'),
+    setSystemStyles: () => void log.push('system styles'),
+    errorTarget: { addEventListener: () => {} },
+    run: () => log.push(`run, observer ${BlocBase.observer.constructor.name}`),
+    ...overrides,
+  };
+  return { steps, log };
+}
+
+describe('start-up', () => {
+  const original = BlocBase.observer;
+  afterEach(() => {
+    BlocBase.observer = original;
+  });
+
+  it('registers, initialises and traces in order, then runs the app under the app observer', async () => {
+    BlocBase.observer = new BlocObserver();
+    let checks = 0;
+    const { steps, log } = startUp({ isResumed: () => ++checks > 2 });
+    await main(steps);
+    // The members of a parallel group finish in any order.
+    const second = log.indexOf('msal');
+    log.splice(second, 6, ...log.slice(second, second + 6).sort());
+    expect(log).toEqual([
+      'waited 1 s',
+      'waited 1 s',
+      'configure injection',
+      'app registrations',
+      'firebase',
+      'local store',
+      'telemetry init',
+      `trace ${StartUpTraces.binding}`,
+      `trace ${StartUpTraces.injection}`,
+      `trace ${StartUpTraces.firstGroup}`,
+      'record adapters',
+      'system styles',
+      ...[
+        'msal',
+        'flags',
+        'azure',
+        `trace ${StartUpTraces.azure}`,
+        `trace ${StartUpTraces.msal}`,
+        `trace ${StartUpTraces.flags}`,
+      ].sort(),
+      `trace ${StartUpTraces.secondGroup}`,
+      'time zones',
+      'run, observer MyBlocObserver',
+    ]);
+    expect(BlocBase.observer).toBeInstanceOf(MyBlocObserver);
+  });
+
+  it('reports a failed time-zone load once, as non-fatal, and still runs the app', async () => {
+    const { steps, log } = startUp({ loadTimeZones: () => Promise.reject(new Error('no zones')) });
+    await main(steps);
+    expect(log.filter((l) => l.startsWith('error'))).toEqual(['error Error: no zones false']);
+    expect(log.at(-1)).toMatch(/^run/);
+  });
+});

@@ -1,0 +1,156 @@
+import { KivAnalytics } from '../analytics/kiv-analytics';
+import { routeToAnalytics } from '../analytics/route-to-analytics';
+import { ConfigurationService } from '../core/config/configuration-service';
+import { ServiceLocator } from '../core/di/service-locator';
+import { FeatureFlagsService } from '../core/flags/feature-flags-service';
+import { LoadingTimeService } from '../core/loading-time/loading-time-service';
+import { BlocBase } from '../core/state/bloc-base';
+import { TelemetryService } from '../core/telemetry/telemetry-service';
+import { MsalAuthService } from './core/auth/msal-mobile-auth-service';
+import { MyBlocObserver } from './core/my-bloc-observer';
+import { andoAppDiInit } from './di/ando-app-di';
+import { configureInjection } from './di/configure-injection';
+import { hiveAdapters } from './di/record-adapters';
+import { setOverlayStyles, setPreferredOrientations } from './di/system-chrome';
+
+export const StartUpTraces = {
+  binding: 'SplashScreen - widgets binding',
+  injection: 'SplashScreen - configure injection',
+  firstGroup: 'SplashScreen - Firebase && Hive && Telemetry',
+  msal: 'SplashScreen - MSAL initialisation',
+  flags: 'SplashScreen - FF (Firebase) initialisation',
+  azure: 'SplashScreen - Azure initialisation',
+  secondGroup: 'SplashScreen - MSAL && FF (Firebase) && Azure init',
+} as const;
+
+export interface StartUpSteps {
+  readonly locator: ServiceLocator;
+  readonly loadingTime: LoadingTimeService;
+  readonly now: () => number;
+  readonly isResumed: () => boolean;
+  readonly wait: (ms: number) => Promise<void>;
+  readonly configureInjection: (locator: ServiceLocator) => Promise<void>;
+  readonly appDiInit: (locator: ServiceLocator) => void;
+  readonly initializeFirebase: () => Promise<void>;
+  readonly initializeLocalStore: () => Promise<void>;
+  readonly registerRecordAdapters: () => void;
+  readonly loadTimeZones: () => Promise<void>;
+  /** Status bar and orientation; started without waiting. */
+  readonly setSystemStyles: () => void;
+  /** Where uncaught errors surface. */
+  readonly errorTarget: Pick<Window, 'addEventListener'>;
+  readonly run: () => void;
+}
+
+/** The web has no push or object store set-up of its own to run before the app. */
+const nothingToDo = async (): Promise<void> => {};
+
+export const defaultStartUpSteps = (run: () => void): StartUpSteps => ({
+  locator: ServiceLocator.instance,
+  loadingTime: LoadingTimeService.shared,
+  now: () => performance.now(),
+  isResumed: () => typeof document === 'undefined' || document.visibilityState === 'visible',
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  configureInjection: (locator) => configureInjection(locator),
+  appDiInit: andoAppDiInit,
+  initializeFirebase: nothingToDo,
+  initializeLocalStore: nothingToDo,
+  registerRecordAdapters: () => hiveAdapters(),
+  // Time zones come with the browser's Intl data.
+  loadTimeZones: nothingToDo,
+  setSystemStyles: () => {
+    setOverlayStyles();
+    void setPreferredOrientations();
+  },
+  errorTarget: window,
+  run,
+});
+
+/** Brings the app from nothing to its running root view, timing each stage. */
+export async function main(steps: StartUpSteps): Promise<void> {
+  const { locator, loadingTime, now } = steps;
+  loadingTime.startAllTimers();
+  loadingTime.startSplashTimer();
+  const splashStarted = now();
+  const elapsed = () => now() - splashStarted;
+
+  while (!steps.isResumed()) await steps.wait(1000);
+  const binding = elapsed();
+
+  const registrationStarted = elapsed();
+  await steps.configureInjection(locator);
+  steps.appDiInit(locator);
+  const registrationEnded = elapsed();
+
+  const telemetry = locator.get(TelemetryService);
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain static setter, not a React hook
+  LoadingTimeService.useTelemetry(() => telemetry);
+  const firstStarted = elapsed();
+  await Promise.all([steps.initializeFirebase(), steps.initializeLocalStore(), telemetry.init()]);
+  const firstEnded = elapsed();
+
+  const trace = (ms: number, name: string) =>
+    void telemetry.submitPerformanceTrace(Math.round(ms), name).catch(() => {});
+  trace(binding, StartUpTraces.binding);
+  trace(registrationEnded - registrationStarted, StartUpTraces.injection);
+  trace(firstEnded - firstStarted, StartUpTraces.firstGroup);
+
+  const analytics = locator.get(KivAnalytics);
+  analytics.setRouteParser = routeToAnalytics;
+
+  steps.registerRecordAdapters();
+  steps.setSystemStyles();
+
+  const secondStarted = elapsed();
+  const configuration = locator.get(ConfigurationService);
+  await Promise.all([
+    telemetry.monitorPerformance(() => locator.get(MsalAuthService).init(), StartUpTraces.msal),
+    telemetry.monitorPerformance(
+      () => locator.get(FeatureFlagsService).initializeRemoteConfig(),
+      StartUpTraces.flags,
+    ),
+    telemetry.monitorPerformance(
+      () =>
+        analytics.azureInitApp(
+          configuration.appName,
+          configuration.analyticsAndroidSecret,
+          configuration.analyticsIosSecret,
+        ),
+      StartUpTraces.azure,
+    ),
+  ]);
+  trace(elapsed() - secondStarted, StartUpTraces.secondGroup);
+
+  try {
+    await steps.loadTimeZones();
+  } catch (error) {
+    void telemetry.submitErrorAsTelemetry(error, false, new Error().stack).catch(() => {});
+  }
+
+  BlocBase.observer = new MyBlocObserver();
+  loadingTime.startRunAppTimer();
+  runWithCrashReporting(telemetry, steps.run, steps.errorTarget);
+}
+
+/** Every uncaught error after start-up reaches telemetry as fatal. */
+export function runWithCrashReporting(
+  telemetry: Pick<TelemetryService, 'submitErrorAsTelemetry'>,
+  body: () => void,
+  target: Pick<Window, 'addEventListener'>,
+): void {
+  const report = (error: unknown, stack: unknown) =>
+    void telemetry.submitErrorAsTelemetry(error, true, stack ?? '').catch(() => {});
+  target.addEventListener('error', (event) => {
+    const e = event as ErrorEvent;
+    report(e.error ?? e.message, (e.error as Error | undefined)?.stack);
+  });
+  target.addEventListener('unhandledrejection', (event) => {
+    const reason: unknown = (event as PromiseRejectionEvent).reason;
+    report(reason, reason instanceof Error ? reason.stack : undefined);
+  });
+  try {
+    body();
+  } catch (error) {
+    report(error, error instanceof Error ? error.stack : undefined);
+  }
+}

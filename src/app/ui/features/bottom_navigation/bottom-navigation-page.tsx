@@ -1,0 +1,172 @@
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { KivAnalytics } from '../../../../analytics/kiv-analytics';
+import { DifferentOfficeAlert } from '../../../../bookings';
+import { OfficeCubit } from '../../../../bookings';
+import { KivLocalizations } from '../../../../component_library/l10n';
+import { ServiceLocator } from '../../../../core/di/service-locator';
+import { KivStopWatch } from '../../../../core/loading-time/kiv-stop-watch';
+import { LoadingTimeService } from '../../../../core/loading-time/loading-time-service';
+import { TvLog } from '../../../../core/log/tv-log';
+import { useBlocState } from '../../../../core/state/use-bloc-state';
+import { AppRoutes } from '../../routes/app-routes';
+import { NqSearchBuildingsArguments } from '../../routes/route-arguments';
+import { useShellNavigator, type ShellNavigator } from '../../routes/shell-navigator';
+import { NotAvailableTexts } from '../not_available/not-available-page';
+import { BottomNavigationBarProvider } from './bottom-navigation-bar-provider';
+import {
+  BottomNavigationCubit,
+  BottomNavigationStateStatus,
+  TabSlots,
+  type TabPage,
+} from './bottom-navigation-cubit';
+import { MenuPage } from './menu-page';
+
+const BAR_BACKGROUND = '#EEF0F1';
+const SELECTED_COLOR = '#2167AE';
+
+function NotYetTab({ title }: { title: string }) {
+  return (
+    <section aria-label={title} style={{ padding: 24 }}>
+      <h2 style={{ fontSize: 20 }}>{title}</h2>
+      <p>{NotAvailableTexts.message}</p>
+    </section>
+  );
+}
+
+function TabContent({ page, titles }: { page: TabPage; titles: Record<TabPage['kind'], string> }): ReactNode {
+  switch (page.kind) {
+    case 'Placeholder':
+      return null;
+    case 'MenuPage':
+      return <MenuPage />;
+    default:
+      return <NotYetTab title={titles[page.kind]} />;
+  }
+}
+
+/** The bookings tab checks the office first: another tenant's office cannot be booked. */
+async function navigateToPage(
+  navigator: ShellNavigator,
+  cubit: BottomNavigationCubit,
+  index: number,
+): Promise<void> {
+  const slot = cubit.state.pagesList[index];
+  switch (index) {
+    case TabSlots.home:
+      if (slot?.kind !== 'HomePage') cubit.mainNavigationToHome();
+      return;
+    case TabSlots.feed:
+      if (slot?.kind === 'MyPlacesAndOfficesHomePage') cubit.mainNavigationToMyOffices();
+      else if (slot?.kind === 'NotificationsFeedPage') cubit.mainNavigationToNotificationsFeed();
+      return;
+    case TabSlots.bookings: {
+      const office = ServiceLocator.instance.get(OfficeCubit);
+      const same = await office.isSameOffice();
+      if (office.state.office === undefined || same || !office.state.isSettled) {
+        cubit.mainNavigationToBookingLanding();
+        return;
+      }
+      void navigator.showDialog({
+        barrierDismissible: false,
+        render: () => (
+          <DifferentOfficeAlert
+            returnRoute={AppRoutes.home}
+            hideBack
+            close={() => navigator.pop()}
+            openBuildingSearch={(options) =>
+              void navigator.pushNamed(
+                AppRoutes.tavrenPlacesSearchBuildings,
+                options && new NqSearchBuildingsArguments(options.returnRoute, options.hideBack),
+              )
+            }
+          />
+        ),
+      });
+      return;
+    }
+    case TabSlots.menu:
+      if (slot?.kind !== 'MenuPage') cubit.mainNavigationToMenu();
+      return;
+  }
+}
+
+/** The signed-in app's main page: four tabs that keep their pages. */
+export function BottomNavigationPage() {
+  const navigator = useShellNavigator();
+  const texts = KivLocalizations.of();
+  const cubit = ServiceLocator.instance.get(BottomNavigationCubit);
+  const state = useBlocState(cubit);
+  const provider = BottomNavigationBarProvider.shared;
+  const currentIndex = useSyncExternalStore(provider.subscribe, provider.snapshot);
+
+  useEffect(() => {
+    void LoadingTimeService.shared.sendLandingTimeEvent();
+    LoadingTimeService.shared.startOfficeOnHomeTimer();
+    try {
+      const elapsed = KivStopWatch.shared.stop();
+      void KivAnalytics.instance.log_event_loading_time('app_load', elapsed).catch(() => {});
+    } catch (e) {
+      TvLog.d(`👉 [AnalyticsMixin] ❌ ERROR: ${String(e)}`);
+    }
+  }, []);
+
+  const titles: Record<TabPage['kind'], string> = {
+    HomePage: texts.bottomNavigationBar_tab1,
+    NotificationsFeedPage: texts.notifications_feed_title,
+    MyPlacesAndOfficesHomePage: texts.home_page_link_my_places_offices,
+    Placeholder: '',
+    BookingLandingPage: texts.bottomNavigationBar_bookings_tab,
+    MenuPage: texts.menu_title,
+  };
+  const feedIsOn = state.pagesList[TabSlots.feed]?.kind === 'NotificationsFeedPage';
+  const labels = [
+    texts.bottomNavigationBar_tab1,
+    feedIsOn ? texts.notifications_feed_title : texts.home_page_link_my_places_offices,
+    texts.bottomNavigationBar_bookings_tab,
+    texts.menu_title,
+  ];
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+      }}
+    >
+      <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+        {state.pagesList.map((page, index) => (
+          <div key={page.key} hidden={index !== currentIndex} style={{ height: '100%' }}>
+            <TabContent page={page} titles={titles} />
+          </div>
+        ))}
+      </div>
+      {state.status === BottomNavigationStateStatus.show && (
+        <BottomNavigation
+          component="nav"
+          aria-label="Main"
+          showLabels
+          value={currentIndex}
+          sx={{
+            background: BAR_BACKGROUND,
+            boxShadow: '0 -1px 2px rgba(0,0,0,0.12)',
+            '& .Mui-selected': { color: SELECTED_COLOR },
+            '& .MuiBottomNavigationAction-label': { fontSize: 10 },
+          }}
+          onChange={(_event, index: number) => {
+            void navigateToPage(navigator, cubit, index);
+            KivStopWatch.shared.start();
+            provider.currentIndex = index;
+          }}
+        >
+          {labels.map((label) => (
+            <BottomNavigationAction key={label} label={label} />
+          ))}
+        </BottomNavigation>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
+import { ServiceLocator } from '../../../../core/di/service-locator';
+import { LoadingTimeService } from '../../../../core/loading-time/loading-time-service';
+import { AppRoutes } from '../../routes/app-routes';
+import { useShellNavigator } from '../../routes/shell-navigator';
+import { LandingPageCubit, LandingPageStatus } from './landing-page-cubit';
+import { showAppDisabledPopUp, showMandatoryUpdatePopUp, showUpdateAvailablePopUp } from './landing-pop-ups';
+
+export const LANDING_LOADER_COLOR = 0xff2167ae;
+
+/** The first page: a loader while the session and app-status checks run, then where they lead. */
+export function LandingPage() {
+  const navigator = useShellNavigator();
+
+  useEffect(() => {
+    const cubit = ServiceLocator.instance.get(LandingPageCubit);
+    void LoadingTimeService.shared.sendSplashTimeEvents();
+    const subscription = cubit.stream.subscribe((state) => {
+      switch (state.status) {
+        case LandingPageStatus.goToOnboarding:
+          void navigator.pushNamedAndRemoveUntil(AppRoutes.onboarding, () => false);
+          break;
+        case LandingPageStatus.goToHome:
+          navigator.openHome();
+          break;
+        case LandingPageStatus.goToLogin:
+          void navigator.pushNamedAndRemoveUntil(AppRoutes.welcome, () => false);
+          break;
+        case LandingPageStatus.appUpdateAvailable:
+          if (state.appVersion)
+            void showUpdateAvailablePopUp(navigator, state.appVersion, () =>
+              cubit.validateUserSessionResult(),
+            );
+          break;
+        case LandingPageStatus.appUpdateMandatory:
+          if (state.appVersion) void showMandatoryUpdatePopUp(navigator, state.appVersion);
+          break;
+        case LandingPageStatus.appDisabled:
+          void showAppDisabledPopUp(navigator);
+          break;
+        case LandingPageStatus.validating:
+          break;
+      }
+    });
+    void cubit.init();
+    return () => subscription.unsubscribe();
+  }, [navigator]);
+
+  return (
+    <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+      <KivLoader color={LANDING_LOADER_COLOR} />
+    </div>
+  );
+}

@@ -1,0 +1,174 @@
+export enum MenuTilesEnum {
+  myOffice = 'myOffice',
+  myColleagues = 'myColleagues',
+  bookLockers = 'bookLockers',
+  officeIssueOrvik = 'officeIssueOrvik',
+  officeIssue = 'officeIssue',
+  transportOrvik = 'transportOrvik',
+  eatAndDrinkOrvik = 'eatAndDrinkOrvik',
+  colleaguesOrvik = 'colleaguesOrvik',
+  massages = 'massages',
+  officePresence = 'officePresence',
+  myTech = 'myTech',
+  businessCard = 'businessCard',
+  tavrenProducts = 'tavrenProducts',
+  myAdmin = 'myAdmin',
+  myCareer = 'myCareer',
+  benefits = 'benefits',
+  myHr = 'myHr',
+  news = 'news',
+  myVoice = 'myVoice',
+  andoChat = 'andoChat',
+}
+
+export enum MenuCategoriesType {
+  all = 'all',
+  office = 'office',
+  toolsAndResources = 'toolsAndResources',
+  inTouch = 'inTouch',
+}
+
+export type MyHRSpacePreferencesStatus = 'hide' | 'old' | 'showScreen';
+
+/** What the tile rules read of the flags; a missing key reads as off, a missing text as empty. */
+export interface MenuTileFlags {
+  remote(key: string): boolean;
+  launchDarkly(key: string): boolean;
+  launchDarklyText(key: string): string;
+  myColleaguesEnabled(): boolean;
+}
+
+export interface MenuTileConditions {
+  readonly modulePaths: readonly string[];
+  readonly hrSpace: MyHRSpacePreferencesStatus;
+  readonly hasOffice: boolean;
+  readonly flags: MenuTileFlags;
+}
+
+type Group = Exclude<MenuCategoriesType, MenuCategoriesType.all>;
+
+interface CatalogueEntry {
+  readonly type: MenuTilesEnum;
+  readonly key: string;
+  readonly group: Group;
+  readonly kept: (c: MenuTileConditions) => boolean;
+}
+
+const O = MenuCategoriesType.office;
+const T = MenuCategoriesType.toolsAndResources;
+const I = MenuCategoriesType.inTouch;
+const remote = (key: string) => (c: MenuTileConditions) => c.flags.remote(key);
+const hasModule = (path: string) => (c: MenuTileConditions) => c.modulePaths.includes(path);
+
+export const SUPPORT_MODULE_PATH = '/support';
+
+const CATALOGUE: readonly CatalogueEntry[] = [
+  {
+    type: MenuTilesEnum.myOffice,
+    key: 'places_offices',
+    group: O,
+    kept: (c) => c.flags.remote('my_offices') && c.hasOffice,
+  },
+  {
+    type: MenuTilesEnum.myColleagues,
+    key: 'colleagues',
+    group: O,
+    kept: (c) => c.flags.myColleaguesEnabled() && c.flags.remote('myoffices_booking'),
+  },
+  { type: MenuTilesEnum.bookLockers, key: 'my_lockers', group: O, kept: remote('allocate_lockers') },
+  {
+    type: MenuTilesEnum.officeIssueOrvik,
+    key: 'orvik_support',
+    group: O,
+    kept: hasModule(SUPPORT_MODULE_PATH),
+  },
+  {
+    type: MenuTilesEnum.officeIssue,
+    key: 'office_issue',
+    group: O,
+    kept: (c) => !c.modulePaths.includes(SUPPORT_MODULE_PATH) && c.flags.launchDarkly('office_issue'),
+  },
+  {
+    type: MenuTilesEnum.transportOrvik,
+    key: 'orvik_transport',
+    group: O,
+    kept: hasModule('/travel-information'),
+  },
+  {
+    type: MenuTilesEnum.eatAndDrinkOrvik,
+    key: 'orvik_eat_drink',
+    group: O,
+    kept: hasModule('/food-beverage'),
+  },
+  { type: MenuTilesEnum.colleaguesOrvik, key: 'orvik_colleagues', group: O, kept: hasModule('/colleague') },
+  {
+    type: MenuTilesEnum.massages,
+    key: 'massages_url',
+    group: O,
+    kept: (c) => c.flags.launchDarklyText('massages_url') !== '',
+  },
+  {
+    type: MenuTilesEnum.officePresence,
+    key: 'dadava_rizazovu',
+    group: O,
+    kept: (c) => c.flags.launchDarklyText('dadava_rizazovu_url') !== '',
+  },
+  { type: MenuTilesEnum.myTech, key: 'my_tech', group: T, kept: remote('my_tech') },
+  {
+    type: MenuTilesEnum.businessCard,
+    key: 'digital_business_card',
+    group: T,
+    kept: remote('business_card_highlighted'),
+  },
+  { type: MenuTilesEnum.tavrenProducts, key: 'tavren_products', group: T, kept: remote('my_products') },
+  { type: MenuTilesEnum.myAdmin, key: 'my_admin', group: T, kept: remote('my_admin') },
+  { type: MenuTilesEnum.myCareer, key: 'my_career', group: T, kept: remote('my_career') },
+  { type: MenuTilesEnum.benefits, key: 'benefits', group: T, kept: remote('benefits') },
+  {
+    type: MenuTilesEnum.myHr,
+    key: 'my_hr_space',
+    group: I,
+    kept: (c) => c.flags.remote('my_hr_space') && c.hrSpace !== 'hide',
+  },
+  { type: MenuTilesEnum.news, key: 'comms_updates', group: I, kept: remote('comms_and_updates') },
+  { type: MenuTilesEnum.myVoice, key: 'my_voice', group: I, kept: remote('my_voice') },
+  { type: MenuTilesEnum.andoChat, key: 'ask_ando', group: I, kept: remote('ask_ando') },
+];
+
+export const MenuTilesUtil = {
+  getMenuTileKeyByType(type: MenuTilesEnum): string {
+    const entry = CATALOGUE.find((e) => e.type === type);
+    if (!entry) throw new Error(`No menu tile ${type}`);
+    return entry.key;
+  },
+};
+
+export class MenuTileViewModel {
+  constructor(readonly type: MenuTilesEnum) {}
+
+  get key(): string {
+    return MenuTilesUtil.getMenuTileKeyByType(this.type);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof MenuTileViewModel && other.type === this.type && other.key === this.key;
+  }
+}
+
+export const MenuCategoriesTypeExt = {
+  /** The tiles a category shows; flags are read anew on every call. */
+  getTiles(
+    category: MenuCategoriesType,
+    modulePaths: readonly string[],
+    hrSpace: MyHRSpacePreferencesStatus,
+    hasOffice: boolean,
+    flags: MenuTileFlags,
+  ): MenuTileViewModel[] {
+    const conditions: MenuTileConditions = { modulePaths, hrSpace, hasOffice, flags };
+    const kept = CATALOGUE.filter((entry) => entry.kept(conditions));
+    const of = (group: Group) =>
+      kept.filter((e) => e.group === group).map((e) => new MenuTileViewModel(e.type));
+    if (category === MenuCategoriesType.all) return [...of(O), ...of(T), ...of(I)];
+    return of(category);
+  },
+};

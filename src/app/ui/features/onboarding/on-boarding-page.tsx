@@ -1,0 +1,414 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { KivAnalytics } from '../../../../analytics/kiv-analytics';
+import { OfficesRepository } from '../../../../bookings';
+import { OfficeCubit, OfficeStatus } from '../../../../bookings';
+import { KivLocalizations } from '../../../../component_library/l10n';
+import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
+import { ConnectivityChecker } from '../../../../core/device/connectivity-checker';
+import { ServiceLocator } from '../../../../core/di/service-locator';
+import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
+import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
+import { SharedPreferencesService } from '../../../../core/preferences/shared-preferences-service';
+import { useBlocState } from '../../../../core/state/use-bloc-state';
+import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-secondary-button';
+import { ApiManagementApi } from '../../../core/network/api-management-api';
+import { DioClient } from '../../../core/network/dio-client';
+import { ConfigurationService } from '../../../../core/config/configuration-service';
+import { AppRoutes } from '../../routes/app-routes';
+import { useShellNavigator } from '../../routes/shell-navigator';
+import { UserPreferencesAddLocal, UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
+import { ConsentDialog } from './consent-dialog';
+import { OnBoardingOfficesCubit } from './on-boarding-offices-cubit';
+import { MENU_TILE_TITLES } from '../menu/menu-tile-titles';
+import { MenuCategoriesType, MenuCategoriesTypeExt } from '../menu/menu-tiles';
+import { OnboardingCubit, type NewsGroupRecord, type OnboardingState } from './onboarding-cubit';
+
+const BLUE = '#2167AE';
+
+function createOnboardingCubit(finish: () => void): OnboardingCubit {
+  const locator = ServiceLocator.instance;
+  const preferences = locator.get(UserPreferencesBloc);
+  return new OnboardingCubit({
+    flags: locator.get(FeatureFlagsService),
+    launchDarkly: locator.get(LaunchDarklyService),
+    businessUnit: async () => undefined,
+    newsGroups: async (bu) => {
+      const answer = await locator.get(ApiManagementApi).getNewsGroups(bu);
+      return (answer.data ?? []).flatMap((g) => (isNewsGroup(g) ? [g] : []));
+    },
+    tiles: () => {
+      const remote = locator.get(FeatureFlagsService);
+      const ld = locator.get(LaunchDarklyService);
+      return MenuCategoriesTypeExt.getTiles(
+        MenuCategoriesType.all,
+        [],
+        'old',
+        locator.get(OfficeCubit).officeId !== undefined,
+        {
+          remote: (key) => remote._getBool(key),
+          launchDarkly: (key) => ld._getBool(key),
+          launchDarklyText: (key) => ld._getString(key),
+          myColleaguesEnabled: () => remote.getMyColleaguesManually() || remote.getMyColleaguesAuto(),
+        },
+      ).map((tile) => ({ key: tile.key, title: MENU_TILE_TITLES[tile.type] }));
+    },
+    saveNews: (ids) => {
+      void locator.get(SharedPreferencesService).setSubscribedNewsList(ids);
+      preferences.add(new UserPreferencesAddLocal({ newsgroups: ids }));
+    },
+    saveTiles: async (keys) =>
+      void (await locator.get(SharedPreferencesService).setCustomDashBoardButtons(keys)),
+    finishOnboarding: () => {
+      preferences.add(new UserPreferencesAddLocal({ onboarding: 1 }));
+      finish();
+    },
+  });
+}
+
+function isNewsGroup(value: unknown): value is NewsGroupRecord {
+  return typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'number';
+}
+
+function Dots({ count, at }: { count: number; at: number }) {
+  return (
+    <div aria-hidden style={{ display: 'flex', justifyContent: 'center', gap: 6, margin: '3vh 0' }}>
+      {Array.from({ length: count }, (_, i) => (
+        <span
+          key={i}
+          data-dot={i === at ? 'current' : ''}
+          style={{ width: 7, height: 7, borderRadius: '50%', background: i === at ? BLUE : '#C4C4C4' }}
+        />
+      ))}
+    </div>
+  );
+}
+
+function Step({ title, subtitle, children }: { title: string; subtitle?: string; children?: ReactNode }) {
+  return (
+    <section aria-label={title} style={{ padding: '0 24px 24px' }}>
+      <h1 style={{ textAlign: 'center', fontSize: 24, fontWeight: 300, color: BLUE }}>{title}</h1>
+      {subtitle && <p style={{ textAlign: 'center', lineHeight: 1.5 }}>{subtitle}</p>}
+      {children}
+    </section>
+  );
+}
+
+function OfficeStep({ onboarding }: { onboarding: OnboardingCubit }) {
+  const texts = KivLocalizations.of();
+  const locator = ServiceLocator.instance;
+  const offices = useMemo(
+    () =>
+      new OnBoardingOfficesCubit({
+        offices: locator.get(OfficesRepository),
+        connectivity: new ConnectivityChecker(locator.get(KivAnalytics)),
+        isBeta: () => locator.get(FeatureFlagsService).getBetaTestingFlag(),
+      }),
+    [locator],
+  );
+  const state = useBlocState(offices);
+  const [text, setText] = useState('');
+  const [saving, setSaving] = useState(false);
+  const remoteOption = locator.get(LaunchDarklyService).getRemoteWorkOption();
+  useEffect(() => () => void offices.close(), [offices]);
+
+  const enabled =
+    !saving &&
+    (state.kind === 'OnBoardingOfficesRemoteWork' ||
+      (state.kind === 'OnBoardingOfficesLoaded' && !!state.selected));
+  const next = async () => {
+    setSaving(true);
+    const office = locator.get(OfficeCubit);
+    if (state.kind === 'OnBoardingOfficesLoaded' && state.selected) {
+      locator.get(UserPreferencesBloc).add(new UserPreferencesAddLocal({ officeId: state.selected.id }));
+      await office.saveOffice(state.selected.id);
+    } else {
+      await office.setRemoteWork();
+    }
+    if (office.state.status === OfficeStatus.failure || office.state.isSettled)
+      onboarding.nextToRequestLocationPage();
+  };
+
+  return (
+    <Step title={texts.onboarding_officesPage_title1} subtitle={texts.onboarding_officesPage_subtitle}>
+      <form
+        role="search"
+        onSubmit={(event) => {
+          event.preventDefault();
+          void offices.searchOffices(text.trim());
+        }}
+      >
+        <input
+          type="search"
+          aria-label={texts.onboarding_officesPage_searchBar_hintText}
+          placeholder={texts.onboarding_officesPage_searchBar_hintText}
+          value={text}
+          style={{
+            width: '100%',
+            boxSizing: 'border-box',
+            padding: 12,
+            borderRadius: 8,
+            border: '1px solid #ccc',
+          }}
+          onChange={(event) => {
+            setText(event.target.value);
+            offices.onChangeOfficeSearch(event.target.value);
+          }}
+        />
+      </form>
+      <div style={{ minHeight: 120, marginTop: 16 }}>
+        {state.kind === 'OnBoardingOfficesLoading' && <KivLoader color={0xff2167ae} />}
+        {state.kind === 'OnBoardingOfficesError' && <p role="alert">{texts.generic_offline_conexion}</p>}
+        {state.kind === 'OnBoardingOfficesLoaded' &&
+          (state.offices.length === 0 ? (
+            <p>{texts.onboarding_officesPage_officeNotFound}</p>
+          ) : (
+            <ul
+              aria-label="Offices"
+              style={{ listStyle: 'none', padding: 0, background: 'white', borderRadius: 8 }}
+            >
+              {state.offices.map((office) => (
+                <li key={office.id}>
+                  <button
+                    type="button"
+                    aria-pressed={state.selected?.id === office.id}
+                    style={{ width: '100%', padding: 12, textAlign: 'start', background: 'none', border: 0 }}
+                    onClick={() => {
+                      if (state.selected?.id === office.id) return;
+                      setText('');
+                      offices.selectOffice(office);
+                    }}
+                  >
+                    {office.name}
+                    {office.city ? `, ${office.city.name}` : ''}
+                    {state.selected?.id === office.id ? ' ✓' : ''}
+                  </button>
+                </li>
+              ))}
+            </ul>
+          ))}
+        {(state.kind === 'OnBoardingOfficesInitial' || state.kind === 'OnBoardingOfficesRemoteWork') &&
+          remoteOption && (
+            <label style={{ display: 'block', padding: '0 24px' }}>
+              <input
+                type="checkbox"
+                checked={state.kind === 'OnBoardingOfficesRemoteWork'}
+                onChange={(event) => offices.setRemoteWork(event.target.checked)}
+              />{' '}
+              {texts.onboarding_officesPage_remoteOption}
+            </label>
+          )}
+      </div>
+      <BrelSecondaryButton
+        text={saving ? 'Loading...' : texts.onboarding_officesPage_nextButton}
+        type={enabled ? 'enabled' : 'disabled'}
+        onPressed={enabled ? () => void next() : undefined}
+      />
+      <p style={{ textAlign: 'center', fontSize: 14, color: BLUE }}>{texts.onboarding_officesPage_footer}</p>
+    </Step>
+  );
+}
+
+function StepView({ state, cubit }: { state: OnboardingState; cubit: OnboardingCubit }) {
+  const texts = KivLocalizations.of();
+  const navigator = useShellNavigator();
+  const openConsent = (kind: string) => {
+    const locator = ServiceLocator.instance;
+    const officeId = locator.get(OfficeCubit).officeId ?? -1;
+    const language = locator.get(UserPreferencesBloc).preferences.language.toString();
+    const load = async () => {
+      const answer = await locator
+        .get(DioClient)
+        .getDio()
+        .get<{ data?: unknown }>(
+          `${locator.get(ConfigurationService).gatewayBaseUrl}/private/quillon/offices/v1.0.0/${encodeURIComponent(String(officeId))}/kontent`,
+          {
+            params: { screen: kind, language },
+          },
+        );
+      return answer.data.data;
+    };
+    void navigator.showDialog({
+      barrierDismissible: true,
+      render: () => (
+        <ConsentDialog
+          kind={kind}
+          load={load}
+          onClose={() => navigator.pop()}
+          onAccept={() => {
+            cubit.acceptTerms(kind);
+            navigator.pop();
+          }}
+        />
+      ),
+    });
+  };
+  switch (state.kind) {
+    case 'OnboardingInitial':
+      return (
+        <Step title={texts.onboarding_initPage_title1} subtitle={texts.onboarding_initPage_subtitle}>
+          <BrelSecondaryButton
+            text={texts.onboarding_initPage_startButton}
+            type={state.blocked ? 'disabled' : 'enabled'}
+            onPressed={state.blocked ? undefined : () => cubit.start()}
+          />
+          {state.blocked && <p role="alert">{texts.block_access_dialog_title}</p>}
+        </Step>
+      );
+    case 'OnboardingChooseNews':
+      return (
+        <Step title={texts.onboarding_newsPage_title} subtitle={texts.onboarding_newsPage_subtitle}>
+          <ul style={{ listStyle: 'none', padding: 0 }}>
+            {state.news.map((n) => (
+              <li key={n.id}>
+                <label>
+                  <input
+                    type="checkbox"
+                    checked={n.isSelected}
+                    disabled={!n.isEditable}
+                    onChange={() => cubit.changeNewsValue(n.id)}
+                  />{' '}
+                  {n.name}
+                </label>
+              </li>
+            ))}
+          </ul>
+          <BrelSecondaryButton
+            text={texts.onboarding_newsPage_nextButton}
+            type={state.enabled ? 'enabled' : 'disabled'}
+            onPressed={state.enabled ? () => cubit.continueFromNews() : undefined}
+          />
+        </Step>
+      );
+    case 'OnboardingChooseOffice':
+      return <OfficeStep onboarding={cubit} />;
+    case 'OnBoardingGDPRTermsAndConditions': {
+      const both = state.termsAccepted && state.privacyAccepted;
+      const row = (kind: string, checked: boolean, leadIn: string, link: string) => (
+        <label style={{ display: 'block', margin: '12px 0' }}>
+          <input
+            type="checkbox"
+            checked={checked}
+            onChange={(event) => {
+              if (!event.target.checked) {
+                cubit.uncheckTerms(kind);
+                return;
+              }
+              // Ticking opens the document; only accepting it there ticks the box.
+              event.preventDefault();
+              openConsent(kind);
+            }}
+          />{' '}
+          {leadIn}
+          {link}
+        </label>
+      );
+      return (
+        <Step title={texts.onboarding_gdpr_terms_title}>
+          {row(
+            'terms_of_use',
+            state.termsAccepted,
+            texts.onboarding_gdpr_terms_checkbox_one,
+            texts.onboarding_gdpr_terms_checkbox_one_link,
+          )}
+          {row(
+            'privacy_policy',
+            state.privacyAccepted,
+            texts.onboarding_gdpr_terms_checkbox_two,
+            texts.onboarding_gdpr_terms_checkbox_two_link,
+          )}
+          <BrelSecondaryButton
+            text={texts.onboarding_newsPage_nextButton}
+            type={both ? 'enabled' : 'disabled'}
+            onPressed={both ? () => void cubit.nextToChooseButtonsPage() : undefined}
+          />
+        </Step>
+      );
+    }
+    case 'OnBoardingRequestLocation':
+      return (
+        <Step title={texts.onboarding_requestLocation_title}>
+          <BrelSecondaryButton
+            text={texts.generic_understood}
+            onPressed={() => void cubit.nextToChooseButtonsPage()}
+          />
+        </Step>
+      );
+    case 'OnBoardingCustomizeDashboard':
+      return (
+        <Step
+          title={texts.onboarding_dashBoardPage_title1}
+          subtitle={texts.onboarding_dashBoardPage_subtitle}
+        >
+          <p style={{ fontSize: 14, color: BLUE }}>{texts.onboarding_select_icons}</p>
+          <div
+            role="group"
+            aria-label={texts.onboarding_select_icons}
+            style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: 8 }}
+          >
+            {state.tiles.map((tile) => (
+              <button
+                key={tile.key}
+                type="button"
+                aria-pressed={state.selected.some((t) => t.key === tile.key)}
+                onClick={() => cubit.changeButtonSelected(tile)}
+              >
+                {tile.title}
+              </button>
+            ))}
+          </div>
+          <div style={{ height: 48 }} />
+          <BrelSecondaryButton
+            text={texts.onboarding_dashBoardPage_finishButton}
+            type={state.enabled ? 'enabled' : 'disabled'}
+            onPressed={state.enabled ? () => void cubit.finish(state.selected) : undefined}
+          />
+        </Step>
+      );
+    case 'OnboardingFinished':
+      return null;
+  }
+}
+
+const POSITIONS: Record<OnboardingState['kind'], number> = {
+  OnboardingInitial: 0,
+  OnboardingChooseNews: 1,
+  OnboardingChooseOffice: 2,
+  OnBoardingGDPRTermsAndConditions: 3,
+  OnBoardingRequestLocation: 3,
+  OnBoardingCustomizeDashboard: 4,
+  OnboardingFinished: 4,
+};
+
+/** The first-run wizard; it shows as many dots as it has steps. */
+export function OnBoardingPage() {
+  const navigator = useShellNavigator();
+  const cubit = useMemo(
+    () =>
+      createOnboardingCubit(
+        () => void navigator.pushNamedAndRemoveUntil(AppRoutes.bottomNavigation, () => false),
+      ),
+    [navigator],
+  );
+  const state = useBlocState(cubit);
+  useEffect(() => () => void cubit.close(), [cubit]);
+  const locator = ServiceLocator.instance;
+  const news = locator.get(FeatureFlagsService).getCommsAndUpdatesWorkplaceNewsFlag();
+  const terms = locator.get(LaunchDarklyService).getOnboardingAcceptTerms();
+  const location = locator.get(LaunchDarklyService).getLocationPermissions();
+  const steps = [
+    'start',
+    ...(news ? ['news'] : []),
+    'office',
+    ...(terms || location ? ['consent'] : []),
+    'tiles',
+  ];
+  const position = POSITIONS[state.kind];
+  const skipped = (news ? 0 : 1) + (position >= 3 && !(terms || location) ? 1 : 0);
+  const at = Math.max(0, Math.min(steps.length - 1, position - (position >= 2 ? skipped : 0)));
+  return (
+    <main style={{ minHeight: '100%', overflow: 'auto', background: '#F6F7F9' }}>
+      <Dots count={steps.length} at={at} />
+      <StepView state={state} cubit={cubit} />
+    </main>
+  );
+}

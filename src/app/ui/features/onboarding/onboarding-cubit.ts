@@ -1,0 +1,190 @@
+import { TvLog } from '../../../../core/log/tv-log';
+import { Cubit } from '../../../../core/state/cubit';
+import { MenuTilesEnum, MenuTilesUtil } from '../menu/menu-tiles';
+
+/** One selectable news group of the wizard. */
+export interface NewsViewModel {
+  readonly id: number;
+  readonly name: string;
+  readonly description: string;
+  readonly icon: string;
+  readonly isSelected: boolean;
+  readonly isEditable: boolean;
+}
+
+/** A home-page tile the user can pick. */
+export interface DashboardTile {
+  readonly key: string;
+  readonly title: string;
+}
+
+/** The tiles chosen for the user until they pick their own: my office, news and my voice. */
+const DEFAULT_TILES = [
+  MenuTilesUtil.getMenuTileKeyByType(MenuTilesEnum.myOffice),
+  MenuTilesUtil.getMenuTileKeyByType(MenuTilesEnum.news),
+  MenuTilesUtil.getMenuTileKeyByType(MenuTilesEnum.myVoice),
+];
+export const TILES_TO_PICK = 3;
+
+export type OnboardingState =
+  | { readonly kind: 'OnboardingInitial'; readonly blocked: boolean }
+  | {
+      readonly kind: 'OnboardingChooseNews';
+      readonly news: readonly NewsViewModel[];
+      readonly enabled: boolean;
+    }
+  | { readonly kind: 'OnboardingChooseOffice' }
+  | {
+      readonly kind: 'OnBoardingGDPRTermsAndConditions';
+      readonly privacyAccepted: boolean;
+      readonly termsAccepted: boolean;
+    }
+  | { readonly kind: 'OnBoardingRequestLocation' }
+  | {
+      readonly kind: 'OnBoardingCustomizeDashboard';
+      readonly tiles: readonly DashboardTile[];
+      readonly selected: readonly DashboardTile[];
+      readonly enabled: boolean;
+    }
+  | { readonly kind: 'OnboardingFinished' };
+
+export interface NewsGroupRecord {
+  readonly id: number;
+  readonly name?: string | null;
+  readonly description?: string | null;
+  readonly icon?: string | null;
+  readonly isRequired?: boolean | null;
+  readonly isDefault?: boolean | null;
+  readonly order?: number | null;
+}
+
+export interface OnboardingDependencies {
+  readonly flags: {
+    getBlockAppAccess(): boolean;
+    getCommsAndUpdatesWorkplaceNewsFlag(): boolean;
+  };
+  readonly launchDarkly: { getOnboardingAcceptTerms(): boolean; getLocationPermissions(): boolean };
+  readonly businessUnit: () => Promise<string | undefined>;
+  readonly newsGroups: (businessUnit: string | undefined) => Promise<readonly NewsGroupRecord[]>;
+  readonly tiles: () => readonly DashboardTile[];
+  readonly saveNews: (ids: readonly string[]) => void;
+  readonly saveTiles: (keys: readonly string[]) => Promise<void>;
+  readonly finishOnboarding: () => void;
+}
+
+/** The first-run wizard: news, office, consent, location and home tiles. */
+export class OnboardingCubit extends Cubit<OnboardingState> {
+  constructor(private readonly deps: OnboardingDependencies) {
+    super({ kind: 'OnboardingInitial', blocked: false });
+  }
+
+  start(): void {
+    if (this.deps.flags.getBlockAppAccess()) {
+      this.emit({ kind: 'OnboardingInitial', blocked: true });
+      return;
+    }
+    void this.nextToChooseNewsPage();
+  }
+
+  async nextToChooseNewsPage(): Promise<void> {
+    if (!this.deps.flags.getCommsAndUpdatesWorkplaceNewsFlag()) {
+      this.nextToChooseOfficePage();
+      return;
+    }
+    try {
+      const bu = await this.deps.businessUnit().catch(() => undefined);
+      const groups = [...(await this.deps.newsGroups(bu))].sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
+      const news = groups.map<NewsViewModel>((g) => ({
+        id: g.id,
+        name: g.name ?? '',
+        description: g.description ?? '',
+        icon: g.icon ?? '',
+        isSelected: g.isDefault === true || g.isRequired === true,
+        isEditable: g.isRequired !== true,
+      }));
+      this.emit({ kind: 'OnboardingChooseNews', news, enabled: news.some((n) => n.isSelected) });
+    } catch (e) {
+      // A failed load leaves the start step, where the user can try again.
+      TvLog.e(e);
+    }
+  }
+
+  changeNewsValue(id: number): void {
+    const state = this.state;
+    if (state.kind !== 'OnboardingChooseNews') return;
+    const news = state.news.map((n) =>
+      n.id === id && n.isEditable ? { ...n, isSelected: !n.isSelected } : n,
+    );
+    this.emit({ kind: 'OnboardingChooseNews', news, enabled: news.some((n) => n.isSelected) });
+  }
+
+  continueFromNews(): void {
+    const state = this.state;
+    if (state.kind !== 'OnboardingChooseNews') return;
+    this.nextToChooseOfficePage();
+    this.deps.saveNews(state.news.filter((n) => n.isSelected).map((n) => String(n.id)));
+  }
+
+  nextToChooseOfficePage(): void {
+    this.emit({ kind: 'OnboardingChooseOffice' });
+  }
+
+  nextToRequestLocationPage(): void {
+    if (this.deps.launchDarkly.getOnboardingAcceptTerms()) {
+      this.emit({ kind: 'OnBoardingGDPRTermsAndConditions', privacyAccepted: false, termsAccepted: false });
+    } else if (this.deps.launchDarkly.getLocationPermissions()) {
+      this.emit({ kind: 'OnBoardingRequestLocation' });
+    } else {
+      void this.nextToChooseButtonsPage();
+    }
+  }
+
+  acceptTerms(kind: string): void {
+    this.setTerms(kind, true);
+  }
+
+  uncheckTerms(kind: string): void {
+    this.setTerms(kind, false);
+  }
+
+  private setTerms(kind: string, value: boolean): void {
+    const state = this.state;
+    if (state.kind !== 'OnBoardingGDPRTermsAndConditions') return;
+    this.emit(
+      kind === 'terms_of_use' ? { ...state, termsAccepted: value } : { ...state, privacyAccepted: value },
+    );
+  }
+
+  async nextToChooseButtonsPage(): Promise<void> {
+    const tiles = this.deps.tiles();
+    if (tiles.length > TILES_TO_PICK) {
+      const selected = tiles.filter((t) => DEFAULT_TILES.includes(t.key));
+      this.emit({
+        kind: 'OnBoardingCustomizeDashboard',
+        tiles,
+        selected,
+        enabled: selected.length === TILES_TO_PICK,
+      });
+    } else {
+      await this.finish(tiles);
+    }
+  }
+
+  changeButtonSelected(tile: DashboardTile): void {
+    const state = this.state;
+    if (state.kind !== 'OnBoardingCustomizeDashboard') return;
+    const has = state.selected.some((t) => t.key === tile.key);
+    if (!has && state.selected.length >= TILES_TO_PICK) {
+      TvLog.d('You already selected 3 choices');
+      return;
+    }
+    const selected = has ? state.selected.filter((t) => t.key !== tile.key) : [...state.selected, tile];
+    this.emit({ ...state, selected, enabled: selected.length === TILES_TO_PICK });
+  }
+
+  async finish(tiles: readonly DashboardTile[]): Promise<void> {
+    await this.deps.saveTiles(tiles.map((t) => t.key));
+    this.deps.finishOnboarding();
+    this.emit({ kind: 'OnboardingFinished' });
+  }
+}

@@ -1,0 +1,56 @@
+import { useMemo } from 'react';
+import { KivAnalytics } from '../../../../analytics/kiv-analytics';
+import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
+import { KivNavigationService } from '../../../../core/navigation/kiv-navigation-service';
+import { TvLog } from '../../../../core/log/tv-log';
+import { VeyraAppModuleView, VeyraModule } from '../../../../platform/app_module';
+import { useNavigator } from '../../../../platform/core/navigation';
+import { AppRoutes } from '../../routes/app-routes';
+import { OrvikModuleArgunments } from '../../routes/route-arguments';
+
+/** One module of the places platform as an app page, for one building. */
+export function OrvikModulesScreen({
+  buildingId,
+  title,
+  path,
+}: {
+  buildingId: string;
+  title: string;
+  path: string;
+}) {
+  const navigator = useNavigator();
+  const module = useMemo(() => new VeyraModule(title, title, path), [title, path]);
+  TvLog.d(`veyra module buildingId ${buildingId}`);
+  TvLog.d(`veyra module name: ${title}, path: ${path}`);
+  return (
+    <KivScaffold
+      title={title}
+      onTapLeading={() => navigator.maybePop()}
+      body={<VeyraAppModuleView buildingId={buildingId} module={module} />}
+    />
+  );
+}
+
+/** Opens a module from where there is no page, such as a push message. */
+export function navigateToOrvikModuleWithoutContext(
+  title: string,
+  path: string,
+  services: {
+    analytics: Pick<KivAnalytics, 'log_event_interaction_title'>;
+    navigation: KivNavigationService;
+  } = {
+    analytics: KivAnalytics.instance,
+    navigation: KivNavigationService.shared,
+  },
+): void {
+  if (path === '') {
+    TvLog.d('The path does not exist');
+    return;
+  }
+  void services.analytics
+    .log_event_interaction_title('icon_grid_click', title, 'orvik places & offices')
+    .catch(() => {});
+  const navigator = services.navigation.navigatorKey.current as
+    { pushNamed?: (name: string, args: unknown) => Promise<unknown> } | undefined;
+  void navigator?.pushNamed?.(AppRoutes.orvikModulesScreen, new OrvikModuleArgunments(title, path));
+}

@@ -1,0 +1,150 @@
+import Dexie from 'dexie';
+import { Locale } from '../../../../core/locale/locale';
+import type { UserPreferencesFields } from './user-preferences-view-model';
+
+export const USER_PREFERENCE_BOX = 'userPreferenceBox';
+export const USER_PREFERENCE_KEY = 'userPreferenceKey';
+const USER_PREFERENCES_TYPE_ID = 9;
+
+/** The stored record: numbered fields 0 to 4, kept with the record's type id. */
+export interface UserPreferencesLocalEntity {
+  readonly typeId: number;
+  readonly fields: {
+    readonly 0?: number;
+    readonly 1?: number;
+    readonly 2?: string;
+    readonly 3?: string;
+    readonly 4?: readonly string[];
+  };
+}
+
+const SUPPORTED_DEVICE_LANGUAGES = ['en', 'es', 'pt', 'de', 'id', 'zh', 'it', 'fr', 'ja', 'sk'];
+
+/** The device's language when the app has it, else English. */
+export function deviceLanguage(languages: readonly string[] = globalThis.navigator?.languages ?? []): string {
+  const code = Locale.parse(languages[0] ?? 'en').languageCode.toLowerCase();
+  const canonical = code === 'in' ? 'id' : code;
+  return SUPPORTED_DEVICE_LANGUAGES.includes(canonical) ? canonical : 'en';
+}
+
+export function toUserPreferencesLocalEntity(entity: UserPreferencesFields): UserPreferencesLocalEntity {
+  const canonical = canonicalLocale(entity.language);
+  return {
+    typeId: USER_PREFERENCES_TYPE_ID,
+    fields: {
+      0: entity.onboarding,
+      1: entity.officeId,
+      2: canonical.languageCode,
+      3: canonical.countryCode ?? '',
+      4: [...entity.newsgroups],
+    },
+  };
+}
+
+/** Reads a stored record defensively: the store is outside input. */
+export function toUserPreferencesEntity(stored: unknown): UserPreferencesFields | undefined {
+  if (typeof stored !== 'object' || stored === null) return undefined;
+  const record = stored as { typeId?: unknown; fields?: Record<string, unknown> };
+  if (
+    record.typeId !== USER_PREFERENCES_TYPE_ID ||
+    typeof record.fields !== 'object' ||
+    record.fields === null
+  )
+    return undefined;
+  const f = record.fields;
+  const int = (v: unknown, fallback: number) => (typeof v === 'number' && Number.isInteger(v) ? v : fallback);
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  const groups = Array.isArray(f['4']) ? f['4'].filter((g): g is string => typeof g === 'string') : [];
+  const country = text(f['3']);
+  return {
+    onboarding: int(f['0'], 0),
+    officeId: int(f['1'], -1),
+    language: new Locale(text(f['2']) || 'en', country === '' ? undefined : country),
+    newsgroups: groups,
+  };
+}
+
+function canonicalLocale(locale: Locale): Locale {
+  try {
+    const tag = Intl.getCanonicalLocales(locale.toLanguageTag())[0];
+    return tag ? Locale.parse(tag) : locale;
+  } catch {
+    return locale;
+  }
+}
+
+/** One key-value box of the local object store. */
+export interface PreferenceBox {
+  get(key: string): Promise<unknown>;
+  put(key: string, value: unknown): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export class DexiePreferenceBox implements PreferenceBox {
+  private readonly db: Dexie;
+
+  constructor(databaseName = 'quillon-user-preferences') {
+    this.db = new Dexie(databaseName);
+    this.db.version(1).stores({ [USER_PREFERENCE_BOX]: '' });
+  }
+
+  private get table() {
+    return this.db.table<unknown, string>(USER_PREFERENCE_BOX);
+  }
+
+  async get(key: string): Promise<unknown> {
+    return this.table.get(key);
+  }
+
+  async put(key: string, value: unknown): Promise<void> {
+    await this.table.put(value, key);
+  }
+
+  async clear(): Promise<void> {
+    await this.table.clear();
+  }
+}
+
+export interface UserPreferenceLocalDataSource {
+  getLocalUserPreferences(): Promise<UserPreferencesFields | undefined>;
+  addLocalUserPreferences(entity: UserPreferencesFields): Promise<void>;
+  deleteAllUserPreferences(): Promise<void>;
+}
+
+export class UserPreferenceLocalDataSourceImp implements UserPreferenceLocalDataSource {
+  constructor(
+    private readonly box: PreferenceBox = new DexiePreferenceBox(),
+    private readonly language: () => string = () => deviceLanguage(),
+  ) {}
+
+  async getLocalUserPreferences(): Promise<UserPreferencesFields | undefined> {
+    const stored = await this.box.get(USER_PREFERENCE_KEY);
+    const entity = toUserPreferencesEntity(stored);
+    if (entity === undefined) {
+      // Nobody waits for the first record; the next read finds it.
+      void this.writeInitialRecord().catch(() => {});
+    }
+    return entity;
+  }
+
+  private async writeInitialRecord(): Promise<void> {
+    await this.box.put(
+      USER_PREFERENCE_KEY,
+      toUserPreferencesLocalEntity({
+        onboarding: 0,
+        officeId: -1,
+        language: new Locale(this.language()),
+        newsgroups: ['1', '2'],
+      }),
+    );
+  }
+
+  async addLocalUserPreferences(entity: UserPreferencesFields): Promise<void> {
+    // Put, not clear-then-put: a failure in between would leave the store empty.
+    await this.box.put(USER_PREFERENCE_KEY, toUserPreferencesLocalEntity(entity));
+  }
+
+  async deleteAllUserPreferences(): Promise<void> {
+    await this.box.clear();
+  }
+}

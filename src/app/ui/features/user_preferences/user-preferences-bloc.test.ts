@@ -1,0 +1,105 @@
+import 'fake-indexeddb/auto';
+import { describe, expect, it } from 'vitest';
+import { Locale } from '../../../../core/locale/locale';
+import {
+  AddUserPreferencesLocalUseCase,
+  GetUserPreferencesLocalUseCase,
+  LocalDatabaseRepositoryImp,
+  UserPreferencesAddLocal,
+  UserPreferencesBloc,
+  UserPreferencesGetLocal,
+  UserPreferencesStatus,
+} from './user-preferences-bloc';
+import {
+  DexiePreferenceBox,
+  UserPreferenceLocalDataSourceImp,
+  deviceLanguage,
+  type PreferenceBox,
+} from './user-preference-local-data-source';
+
+let databases = 0;
+
+function bloc(box: PreferenceBox = new DexiePreferenceBox(`prefs-${++databases}`), language = 'de') {
+  const repository = new LocalDatabaseRepositoryImp(
+    new UserPreferenceLocalDataSourceImp(box, () => language),
+  );
+  return new UserPreferencesBloc(
+    new AddUserPreferencesLocalUseCase(repository),
+    new GetUserPreferencesLocalUseCase(repository),
+  );
+}
+
+async function settle(b: UserPreferencesBloc): Promise<void> {
+  await new Promise((r) => setTimeout(r, 0));
+  await b.settled();
+}
+
+describe('UserPreferencesBloc', () => {
+  it('finds an empty store, writes the first record, and reads it back on the next get', async () => {
+    const prefs = bloc();
+    prefs.add(new UserPreferencesGetLocal());
+    await settle(prefs);
+    expect(prefs.state.status).toBe(UserPreferencesStatus.getLocalFailure);
+    expect(prefs.preferences.officeId).toBe(-1);
+
+    await new Promise((r) => setTimeout(r, 20));
+    prefs.add(new UserPreferencesGetLocal());
+    await settle(prefs);
+    expect(prefs.state.status).toBe(UserPreferencesStatus.getLocal);
+    expect(prefs.preferences.fields).toEqual({
+      onboarding: 0,
+      officeId: -1,
+      language: new Locale('de'),
+      newsgroups: ['1', '2'],
+    });
+  });
+
+  it('applies each writer to the latest preferences, so close writes do not undo each other', async () => {
+    const box = new DexiePreferenceBox(`prefs-${++databases}`);
+    const prefs = bloc(box);
+    prefs.add(new UserPreferencesAddLocal({ officeId: 7 }));
+    prefs.add(new UserPreferencesAddLocal({ language: new Locale('pt', 'BR') }));
+    prefs.add(new UserPreferencesAddLocal({ onboarding: 1 }));
+    await settle(prefs);
+    expect(prefs.state.status).toBe(UserPreferencesStatus.addedLocal);
+
+    const reread = bloc(box);
+    reread.add(new UserPreferencesGetLocal());
+    await settle(reread);
+    expect(reread.preferences.fields).toMatchObject({
+      onboarding: 1,
+      officeId: 7,
+      language: new Locale('pt', 'BR'),
+    });
+  });
+
+  it('keeps the previous preferences when a write fails', async () => {
+    let failing = false;
+    const memory = new Map<string, unknown>();
+    const box: PreferenceBox = {
+      get: async (k) => memory.get(k),
+      put: async (k, v) => {
+        if (failing) throw new Error('quota');
+        memory.set(k, v);
+      },
+      clear: async () => memory.clear(),
+    };
+    const prefs = bloc(box);
+    prefs.add(new UserPreferencesAddLocal({ onboarding: 1, officeId: 3 }));
+    await settle(prefs);
+    failing = true;
+    prefs.add(new UserPreferencesAddLocal({ officeId: 9 }));
+    await settle(prefs);
+    expect(prefs.state.status).toBe(UserPreferencesStatus.addFailure);
+    expect([prefs.preferences.onboarding, prefs.preferences.officeId]).toEqual([1, 3]);
+  });
+
+  it.each([
+    [['fr-CH'], 'fr'],
+    [['in'], 'id'],
+    [['nl-NL'], 'en'],
+    [[], 'en'],
+  ])('takes %j as the device language %s', (languages, code) => {
+    expect(deviceLanguage(languages)).toBe(code);
+  });
+});

@@ -1,0 +1,172 @@
+import { LocalError } from '../../../../core/errors/local-error';
+import { TvLog } from '../../../../core/log/tv-log';
+import { Result } from '../../../../core/result/result';
+import { Bloc } from '../../../../core/state/bloc';
+import type { UserPreferenceLocalDataSource } from './user-preference-local-data-source';
+import { UserPreferencesViewModel, type UserPreferencesFields } from './user-preferences-view-model';
+
+export const USER_PREFERENCES_READ_ERROR = 'Error retrieving user preferences from local';
+
+export class LocalDatabaseRepositoryImp {
+  constructor(private readonly local: UserPreferenceLocalDataSource) {}
+
+  async getLocalUserPreferences(): Promise<Result<UserPreferencesFields>> {
+    try {
+      const entity = await this.local.getLocalUserPreferences();
+      return entity === undefined
+        ? Result.failure(new LocalError(USER_PREFERENCES_READ_ERROR), 'UserPreferencesEntity')
+        : Result.success(entity, 'UserPreferencesEntity');
+    } catch (e) {
+      return Result.failure(new LocalError(String(e)), 'UserPreferencesEntity');
+    }
+  }
+
+  async addLocalUserPreferences(entity: UserPreferencesFields): Promise<Result<void>> {
+    try {
+      await this.local.addLocalUserPreferences(entity);
+      return Result.success(undefined, 'void');
+    } catch (e) {
+      return Result.failure(new LocalError(String(e)), 'void');
+    }
+  }
+
+  deleteAllUserPreferences(): Promise<void> {
+    return this.local.deleteAllUserPreferences();
+  }
+}
+
+export class GetUserPreferencesLocalUseCase {
+  constructor(private readonly repository: LocalDatabaseRepositoryImp) {}
+  call(): Promise<Result<UserPreferencesFields>> {
+    return this.repository.getLocalUserPreferences();
+  }
+}
+
+export class AddUserPreferencesLocalUseCase {
+  constructor(private readonly repository: LocalDatabaseRepositoryImp) {}
+  call(entity: UserPreferencesFields): Promise<Result<void>> {
+    return this.repository.addLocalUserPreferences(entity);
+  }
+}
+
+export class UpdateUserPreferencesLocalUseCase {
+  async call(_entity: UserPreferencesFields): Promise<void> {}
+}
+
+export enum UserPreferencesStatus {
+  initial = 'initial',
+  loading = 'loading',
+  getLocal = 'getLocal',
+  getLocalFailure = 'getLocalFailure',
+  addedLocal = 'addedLocal',
+  addFailure = 'addFailure',
+}
+
+export class UserPreferencesState {
+  constructor(
+    readonly status: UserPreferencesStatus,
+    readonly userPreferencesViewModel: UserPreferencesViewModel,
+  ) {}
+
+  static readonly initial = new UserPreferencesState(
+    UserPreferencesStatus.initial,
+    UserPreferencesViewModel.initial,
+  );
+
+  copyWith(status?: UserPreferencesStatus, model?: UserPreferencesViewModel): UserPreferencesState {
+    return new UserPreferencesState(status ?? this.status, model ?? this.userPreferencesViewModel);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof UserPreferencesState &&
+      other.status === this.status &&
+      other.userPreferencesViewModel.equals(this.userPreferencesViewModel)
+    );
+  }
+
+  toString(): string {
+    return `UserPreferencesState(status: UserPreferencesStatus.${this.status}, userPreferencesViewModel:${this.userPreferencesViewModel.toString()})`;
+  }
+}
+
+export abstract class UserPreferencesEvent {}
+
+export class UserPreferencesGetLocal extends UserPreferencesEvent {}
+
+/** Stores the writer's own fields over the latest preferences. */
+export class UserPreferencesAddLocal extends UserPreferencesEvent {
+  constructor(readonly changes: Partial<UserPreferencesFields>) {
+    super();
+  }
+
+  override toString(): string {
+    return `UserPreferencesAddLocal(${Object.keys(this.changes).join(', ')})`;
+  }
+}
+
+/**
+ * The device-side preferences. Reads and writes run one at a time, and each write applies its
+ * own fields to the model as it stands then, so two writers never undo each other.
+ */
+export class UserPreferencesBloc extends Bloc<UserPreferencesEvent, UserPreferencesState> {
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly addUseCase: AddUserPreferencesLocalUseCase,
+    private readonly getUseCase: GetUserPreferencesLocalUseCase,
+    _updateUseCase?: UpdateUserPreferencesLocalUseCase,
+  ) {
+    super(UserPreferencesState.initial);
+    this.on(UserPreferencesGetLocal, (_event, emit) =>
+      this.serial(async () => {
+        emit(this.state.copyWith(UserPreferencesStatus.loading));
+        try {
+          const result = await this.getUseCase.call();
+          const entity = result.data;
+          emit(
+            entity !== undefined
+              ? this.state.copyWith(UserPreferencesStatus.getLocal, new UserPreferencesViewModel(entity))
+              : this.state.copyWith(UserPreferencesStatus.getLocalFailure),
+          );
+        } catch (e) {
+          TvLog.e(e);
+          emit(this.state.copyWith(UserPreferencesStatus.getLocalFailure));
+        }
+      }),
+    );
+    this.on(UserPreferencesAddLocal, (event, emit) =>
+      this.serial(async () => {
+        const previous = this.state.userPreferencesViewModel;
+        const next = previous.copyWith(event.changes);
+        emit(this.state.copyWith(UserPreferencesStatus.loading));
+        let ok = false;
+        try {
+          ok = (await this.addUseCase.call(next.fields)).isSuccess;
+        } catch (e) {
+          TvLog.e(e);
+        }
+        emit(
+          ok
+            ? this.state.copyWith(UserPreferencesStatus.addedLocal, next)
+            : this.state.copyWith(UserPreferencesStatus.addFailure, previous),
+        );
+      }),
+    );
+  }
+
+  get preferences(): UserPreferencesViewModel {
+    return this.state.userPreferencesViewModel;
+  }
+
+  /** Resolves once every event added so far has been handled. */
+  settled(): Promise<void> {
+    return this.queue;
+  }
+
+  private serial(work: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(work, work);
+    this.queue = run.catch(() => {});
+    return run;
+  }
+}

@@ -1,0 +1,67 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { APP_ROUTE_NAMES, AppRoutes, ROUTES_WITHOUT_SETTINGS } from './app-routes';
+import { generateRoute } from './generate-route';
+import { NoAvailableArguments, WebViewContainerArguments } from './route-arguments';
+
+// Pages that need the running app are not rendered here; only what the generator decides.
+const NEEDS_ARGUMENTS = new Set<string>([
+  AppRoutes.workplaceDetail,
+  AppRoutes.assignmentDetail,
+  AppRoutes.assignmentApply,
+  AppRoutes.webViewContainer,
+  AppRoutes.selfStarterDetail,
+  AppRoutes.selfStarterContact,
+  AppRoutes.kontentMapImageRoute,
+  AppRoutes.orvikModulesScreen,
+  AppRoutes.bookingSummaryPageRoute,
+  AppRoutes.editBookingPageRoute,
+  AppRoutes.bookingOnMap,
+  AppRoutes.noAvailable,
+  AppRoutes.pdf,
+  AppRoutes.bookLocker,
+]);
+
+describe('generateRoute', () => {
+  it('knows all 66 names, and refuses a missing argument record where one is required', () => {
+    expect(new Set(APP_ROUTE_NAMES).size).toBe(66);
+    for (const name of APP_ROUTE_NAMES) {
+      if (NEEDS_ARGUMENTS.has(name)) {
+        expect(() => generateRoute(name), name).toThrow(TypeError);
+      } else {
+        const route = generateRoute(name);
+        expect(route, name).not.toBeNull();
+        expect(route?.name, name).toBe(ROUTES_WITHOUT_SETTINGS.has(name) ? null : name);
+      }
+    }
+  });
+
+  it.each([
+    ['/selfStarterDetail', 'No path for /selfStarterDetail'],
+    ['/selfStarterSubmitMyProfile', 'No path for /selfStarterSubmitMyProfile'],
+    [null, 'No path for null'],
+  ])('shows a page saying there is no path for %s', (name, text) => {
+    const route = generateRoute(name);
+    expect(route?.name).toBe(name);
+    render(<>{route?.render()}</>);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('opens a web view outside the app and pushes nothing', () => {
+    const openUrl = vi.fn();
+    const route = generateRoute(
+      AppRoutes.webViewContainer,
+      new WebViewContainerArguments('Help', 'https://help.example/'),
+      { openUrl },
+    );
+    expect(route).toBeNull();
+    expect(openUrl).toHaveBeenCalledWith('https://help.example/');
+  });
+
+  it('hands the four texts to the no-available page and refuses another record', () => {
+    expect(generateRoute(AppRoutes.noAvailable, new NoAvailableArguments('h', 'm', 't', 'b'))).not.toBeNull();
+    expect(() => generateRoute(AppRoutes.noAvailable, new WebViewContainerArguments('a', 'b'))).toThrow(
+      /needs NoAvailableArguments, not WebViewContainerArguments/,
+    );
+  });
+});

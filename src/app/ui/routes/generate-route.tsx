@@ -1,0 +1,187 @@
+import type { ReactNode } from 'react';
+import { OfficeCubit, OfficeStatus } from '../../../bookings';
+import { ConfigurationService, Environment } from '../../../core/config/configuration-service';
+
+import { ServiceLocator } from '../../../core/di/service-locator';
+import { pageRoute, type Route } from '../../../platform/core/navigation';
+import { BottomNavigationPage } from '../features/bottom_navigation/bottom-navigation-page';
+import { DeveloperPage } from '../features/developer/developer-page';
+import { LandingPage } from '../features/landing/landing-page';
+import { MorePage } from '../features/more/more-page';
+import { NoAvailablePage } from '../features/not_available/no-available-page';
+import { NoPathPage, NotAvailablePage } from '../features/not_available/not-available-page';
+import { OnBoardingPage } from '../features/onboarding/on-boarding-page';
+import { OrvikModulesScreen } from '../features/orvik/orvik-modules-screen';
+import { WelcomePage } from '../features/welcome/welcome-page';
+import { AppRoutes, ROUTES_WITHOUT_SETTINGS } from './app-routes';
+import {
+  AssignmentApplyArguments,
+  AssignmentDetailArguments,
+  BookingFiltersArguments,
+  BookingOnMapArguments,
+  BookLockerArguments,
+  BookingsScaffoldArguments,
+  MapViewerArguments,
+  MyBookingsArguments,
+  NoAvailableArguments,
+  NqSearchBuildingsArguments,
+  OrvikModuleArgunments,
+  SelfStarterContactArguments,
+  SelfStarterDetailArguments,
+  ShowPDFArguments,
+  WebViewContainerArguments,
+  WorkplaceDetailArguments,
+  optionalArguments,
+  requireArguments,
+} from './route-arguments';
+
+type PageBuilder = (args: unknown, name: string) => ReactNode;
+
+const notYet: PageBuilder = (_args, name) => <NotAvailablePage routeName={name} />;
+
+function needs(type: abstract new (...args: never[]) => unknown): PageBuilder {
+  return (args, name) => {
+    requireArguments(name, args, type);
+    return <NotAvailablePage routeName={name} />;
+  };
+}
+
+function mayTake(type: abstract new (...args: never[]) => unknown): PageBuilder {
+  return (args, name) => {
+    optionalArguments(name, args, type);
+    return <NotAvailablePage routeName={name} />;
+  };
+}
+
+/** The provider code of the selected office, once the office is settled. */
+export function selectedProviderCode(office: OfficeCubit | undefined): string {
+  const state = office?.state;
+  if (state === undefined) return '';
+  return state.status === OfficeStatus.officeLoaded || state.status === OfficeStatus.noOffice
+    ? (state.office?.providerCode ?? '')
+    : '';
+}
+
+function isProduction(): boolean {
+  const locator = ServiceLocator.instance;
+  const configuration = locator.isRegistered(ConfigurationService)
+    ? locator.get(ConfigurationService)
+    : ConfigurationService.of();
+  return configuration.environment === Environment.prd;
+}
+
+/** Every app route with its page; the ones not built yet say so. */
+const PAGES: Readonly<Record<string, PageBuilder>> = {
+  [AppRoutes.landingRoute]: () => <LandingPage />,
+  [AppRoutes.developer]: (_args, name) =>
+    isProduction() ? <NoPathPage routeName={name} /> : <DeveloperPage />,
+  [AppRoutes.welcome]: () => <WelcomePage />,
+  [AppRoutes.onboarding]: () => <OnBoardingPage />,
+  [AppRoutes.home]: notYet,
+  [AppRoutes.workplaceDetail]: needs(WorkplaceDetailArguments),
+  [AppRoutes.andoOnboarding]: notYet,
+  [AppRoutes.chat]: notYet,
+  [AppRoutes.myTimeOff]: notYet,
+  [AppRoutes.bottomNavigation]: () => <BottomNavigationPage />,
+  [AppRoutes.quickLinks]: notYet,
+  [AppRoutes.assignmentsList]: notYet,
+  [AppRoutes.myCareerHome]: notYet,
+  [AppRoutes.myHRSpaceHome]: notYet,
+  [AppRoutes.mySurveysHome]: notYet,
+  [AppRoutes.assignmentDetail]: needs(AssignmentDetailArguments),
+  [AppRoutes.assignmentApply]: needs(AssignmentApplyArguments),
+  [AppRoutes.webViewContainer]: needs(WebViewContainerArguments),
+  [AppRoutes.commsUpdatesHome]: notYet,
+  [AppRoutes.tavrenProductsHome]: notYet,
+  [AppRoutes.myTechHome]: notYet,
+  [AppRoutes.myAdminHome]: notYet,
+  [AppRoutes.moreRoute]: () => <MorePage />,
+  [AppRoutes.termsAndConditions]: notYet,
+  [AppRoutes.privacyPolicyRoute]: notYet,
+  [AppRoutes.selfStarterLanding]: notYet,
+  [AppRoutes.selfStarterList]: notYet,
+  [AppRoutes.selfStarterDetail]: needs(SelfStarterDetailArguments),
+  [AppRoutes.selfStarterContact]: needs(SelfStarterContactArguments),
+  [AppRoutes.selfStarterSubmitMyProfile]: notYet,
+  [AppRoutes.corporateCardRoute]: notYet,
+  [AppRoutes.healthSafetyRoute]: notYet,
+  [AppRoutes.siteContactsRoute]: notYet,
+  [AppRoutes.activateIdCard]: notYet,
+  [AppRoutes.buildingAccessRoute]: notYet,
+  [AppRoutes.myPlacesAndOffices]: notYet,
+  [AppRoutes.gettingHere]: notYet,
+  [AppRoutes.myProfileRoute]: notYet,
+  [AppRoutes.menu]: notYet,
+  [AppRoutes.onSiteFacilitiesAccessPageRoute]: notYet,
+  [AppRoutes.myBookings]: mayTake(MyBookingsArguments),
+  [AppRoutes.pastBookings]: notYet,
+  [AppRoutes.kontentMapImageRoute]: needs(MapViewerArguments),
+  [AppRoutes.orvikModulesScreen]: (args, name) => {
+    const module = requireArguments(name, args, OrvikModuleArgunments);
+    const office = ServiceLocator.instance.isRegistered(OfficeCubit)
+      ? ServiceLocator.instance.get(OfficeCubit)
+      : undefined;
+    return (
+      <OrvikModulesScreen buildingId={selectedProviderCode(office)} title={module.title} path={module.path} />
+    );
+  },
+  [AppRoutes.tavrenPlacesSearchBuildings]: mayTake(NqSearchBuildingsArguments),
+  [AppRoutes.bookingSpacePageRoute]: notYet,
+  [AppRoutes.bookingSummaryPageRoute]: needs(BookingFiltersArguments),
+  [AppRoutes.editBookingPageRoute]: needs(BookingFiltersArguments),
+  [AppRoutes.language]: notYet,
+  [AppRoutes.customizationScreen]: notYet,
+  [AppRoutes.bookingSpaceFilters]: notYet,
+  [AppRoutes.bookingOnMap]: needs(BookingOnMapArguments),
+  [AppRoutes.bookingsScaffold]: mayTake(BookingsScaffoldArguments),
+  [AppRoutes.searchMyColleagues]: notYet,
+  [AppRoutes.myColleaguesManagement]: notYet,
+  [AppRoutes.privacyPreferences]: notYet,
+  [AppRoutes.employeeBenefits]: notYet,
+  [AppRoutes.noAvailable]: (args, name) => (
+    <NoAvailablePage arguments={requireArguments(name, args, NoAvailableArguments)} />
+  ),
+  [AppRoutes.pdf]: needs(ShowPDFArguments),
+  [AppRoutes.notificationsDetail]: notYet,
+  [AppRoutes.yourLockers]: notYet,
+  [AppRoutes.bookLocker]: needs(BookLockerArguments),
+  [AppRoutes.homeWithOnlyNews]: notYet,
+  [AppRoutes.carPooling]: notYet,
+  [AppRoutes.officeIssue]: notYet,
+  [AppRoutes.officeNewIssue]: notYet,
+};
+
+export interface GenerateRouteOptions {
+  /** Opens a web address outside the app; the web build shows web views that way. */
+  readonly openUrl?: (url: string) => void;
+}
+
+/**
+ * The route for a name, or null when the navigation opens nothing in the app (a web view on the
+ * web). A missing or wrong argument record is the navigating page's error and throws.
+ */
+export function generateRoute(
+  name: string | null,
+  args?: unknown,
+  options: GenerateRouteOptions = {},
+): Route | null {
+  if (name === AppRoutes.webViewContainer) {
+    const web = requireArguments(name, args, WebViewContainerArguments);
+    (options.openUrl ?? openInNewWindow)(web.url);
+    return null;
+  }
+  const build = name !== null && Object.hasOwn(PAGES, name) ? PAGES[name] : undefined;
+  if (build === undefined || name === null) {
+    return pageRoute({ name, arguments: args, render: () => <NoPathPage routeName={name} /> });
+  }
+  // Build now, so a wrong argument record fails the push rather than the render.
+  const page = build(args, name);
+  const settings = ROUTES_WITHOUT_SETTINGS.has(name) ? {} : { name, arguments: args };
+  // A platform module's path follows the app page in the address.
+  const modulePath = args instanceof OrvikModuleArgunments ? args.path : null;
+  return pageRoute({ ...settings, modulePath, render: () => page });
+}
+
+function openInNewWindow(url: string): void {
+  window.open(url, '_blank', 'noopener');
+}

@@ -1,0 +1,109 @@
+/** Argument records of the named routes; the navigating page builds them, the route generator reads them. */
+
+export class WorkplaceDetailArguments {
+  constructor(readonly cardViewModel: unknown) {}
+}
+
+export class AssignmentDetailArguments {
+  constructor(readonly id: string) {}
+}
+
+export class AssignmentApplyArguments {
+  constructor(readonly assignment: unknown) {}
+}
+
+export class WebViewContainerArguments {
+  constructor(
+    readonly title: string,
+    readonly url: string,
+    readonly extra?: unknown,
+    readonly icon?: unknown,
+  ) {}
+}
+
+export class SelfStarterDetailArguments {
+  constructor(readonly id: string) {}
+}
+
+export class SelfStarterContactArguments {
+  constructor(readonly talentDetail: unknown) {}
+}
+
+export class MyBookingsArguments {}
+
+export class MapViewerArguments {
+  constructor(
+    readonly title: string,
+    readonly src: string,
+    readonly routeName: string,
+  ) {}
+}
+
+export class OrvikModuleArgunments {
+  constructor(
+    readonly title: string,
+    readonly path: string,
+  ) {}
+}
+
+export class NqSearchBuildingsArguments {
+  constructor(
+    readonly routeName: string,
+    readonly hideBack: boolean,
+  ) {}
+}
+
+export class BookingFiltersArguments {
+  constructor(readonly bookingData: unknown) {}
+}
+
+export class BookingOnMapArguments {
+  constructor(readonly viewModel: unknown) {}
+}
+
+export class BookingsScaffoldArguments {
+  constructor(
+    readonly initialTab: string,
+    readonly second: string,
+  ) {}
+}
+
+export class NoAvailableArguments {
+  constructor(
+    readonly heading: string,
+    readonly message: string,
+    readonly pageTitle: string,
+    readonly buttonLabel: string,
+  ) {}
+}
+
+export class ShowPDFArguments {
+  constructor(
+    readonly title: string,
+    readonly document: unknown,
+  ) {}
+}
+
+export class BookLockerArguments {
+  constructor(readonly tab: unknown) {}
+}
+
+type ArgumentClass<T> = abstract new (...args: never[]) => T;
+
+/** A navigating page must hand over exactly the record the route reads. */
+export function requireArguments<T>(name: string, args: unknown, type: ArgumentClass<T>): T {
+  if (!(args instanceof type)) {
+    throw new TypeError(`The route ${name} needs ${type.name}, not ${describe(args)}`);
+  }
+  return args;
+}
+
+export function optionalArguments<T>(name: string, args: unknown, type: ArgumentClass<T>): T | undefined {
+  return args === undefined || args === null ? undefined : requireArguments(name, args, type);
+}
+
+function describe(value: unknown): string {
+  if (value === undefined || value === null) return 'nothing';
+  const ctor = (value as { constructor?: { name?: string } }).constructor;
+  return ctor?.name ?? typeof value;
+}

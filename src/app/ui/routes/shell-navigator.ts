@@ -1,0 +1,107 @@
+import { createContext, useContext } from 'react';
+import type { AppNavigator } from '../../../core/navigation/kiv-navigation-service';
+import {
+  defaultRouteLocation,
+  overlayRoute,
+  splitRouteLocation,
+  type NavigatorState,
+  type OverlayRouteOptions,
+  type Route,
+} from '../../../platform/core/navigation';
+import { AppRoutes } from './app-routes';
+import { generateRoute } from './generate-route';
+import { OrvikModuleArgunments } from './route-arguments';
+
+// Pages the app only reaches through landing's checks, never by coming back to their URL.
+const NO_RETURN: ReadonlySet<string> = new Set([
+  AppRoutes.landingRoute,
+  AppRoutes.welcome,
+  AppRoutes.onboarding,
+  AppRoutes.bottomNavigation,
+  AppRoutes.developer,
+]);
+
+/** The app's navigator: named routes over the shared stack navigator. */
+export class ShellNavigator implements AppNavigator {
+  /** The route the page was opened at, kept until landing's checks let the user back to it. */
+  private returnRoute: string | null;
+  /** The platform module the page was opened at, reopened above the tabs. */
+  private returnModule: string | null;
+
+  constructor(
+    readonly state: NavigatorState,
+    openedAt: string | null = null,
+  ) {
+    const opened = openedAt === null ? null : splitRouteLocation(openedAt);
+    const appPath = opened?.appPath ?? null;
+    this.returnRoute = appPath !== null && !NO_RETURN.has(appPath) && appPath !== '/' ? appPath : null;
+    this.returnModule = opened?.modulePath ?? null;
+  }
+
+  /** The first routes of every page load: landing runs its checks first. */
+  static initialRoutes(): Route[] {
+    const landing = generateRoute(AppRoutes.landingRoute);
+    return landing ? [landing] : [];
+  }
+
+  static location(route: Route, stack: readonly Route[]): string | null {
+    return defaultRouteLocation(route, stack);
+  }
+
+  get overlay(): HTMLElement | undefined {
+    return this.state.overlay;
+  }
+
+  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    const route = generateRoute(name, args);
+    return route ? this.state.push(route as Route<R>) : Promise.resolve(undefined);
+  }
+
+  pushNamedAndRemoveUntil(
+    name: string,
+    keep: (routeName: string) => boolean,
+    args?: unknown,
+  ): Promise<unknown> {
+    const route = generateRoute(name, args);
+    return route
+      ? this.state.pushAndRemoveUntil(route, (routeName) => keep(routeName))
+      : Promise.resolve(undefined);
+  }
+
+  /** Opens the main tabs, and the page the app was reloaded on above them when there was one. */
+  openHome(): void {
+    void this.pushNamedAndRemoveUntil(AppRoutes.bottomNavigation, () => false);
+    const back = this.returnRoute;
+    const module = this.returnModule;
+    this.returnRoute = null;
+    this.returnModule = null;
+    if (module !== null && module !== '/') {
+      const name = module.split(/[/?#]/).find((part) => part !== '') ?? module;
+      void this.pushNamed(AppRoutes.orvikModulesScreen, new OrvikModuleArgunments(name, module));
+      return;
+    }
+    if (back !== null) {
+      try {
+        void this.pushNamed(back);
+      } catch {
+        // A page that needs arguments cannot be reopened from its URL alone.
+      }
+    }
+  }
+
+  showDialog<R = unknown>(options: Omit<OverlayRouteOptions, 'kind'>): Promise<R | undefined> {
+    return this.state.push(overlayRoute<R>({ ...options, kind: 'dialog' }));
+  }
+
+  pop(result?: unknown): boolean {
+    return this.state.pop(result);
+  }
+}
+
+export const ShellNavigatorContext = createContext<ShellNavigator | null>(null);
+
+export function useShellNavigator(): ShellNavigator {
+  const navigator = useContext(ShellNavigatorContext);
+  if (!navigator) throw new Error('useShellNavigator needs the app root above it');
+  return navigator;
+}
