@@ -4,6 +4,7 @@ import { flagsModule } from './flags/flags-module';
 import { gatewayModule } from './gateway';
 import { identityModule } from './identity';
 import { platformModule } from './platform';
+import { reservationsModule } from './reservations';
 import type { StandInModule } from './module';
 
 /** Every feature module of the stand-in, in the order their tables depend on each other. */
@@ -14,4 +15,5 @@ export const standInModules: readonly StandInModule[] = [
   gatewayModule,
   appShellModule,
   platformModule,
+  reservationsModule,
 ];

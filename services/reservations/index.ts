@@ -1,0 +1,1 @@
+export { reservationsModule } from './reservations-module';

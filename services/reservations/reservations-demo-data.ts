@@ -1,0 +1,380 @@
+export type Json = Record<string, unknown>;
+
+/** Earth radius of the floor-plan projection the app uses, in metres. */
+const R = 6367444.6571225;
+const RAD = Math.PI / 180;
+
+export const DESK_TYPE = 'Motion - desk';
+export const ROOM_TYPE = 'Meeting room';
+export const PARKING_TYPE = 'Parking';
+
+interface BuildingPlan {
+  readonly id: string;
+  readonly key: string;
+  readonly displayName: string;
+  readonly timezone: string;
+  readonly countryId: string;
+  readonly countryDisplayName: string;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly floorLevels: readonly number[];
+  readonly allowsIpsMocking: boolean;
+}
+
+const BUILDINGS: readonly BuildingPlan[] = [
+  {
+    id: 'building-zurich-hq',
+    key: 'zurich-hq',
+    displayName: 'Zurich HQ',
+    timezone: 'Europe/Zurich',
+    countryId: 'CH',
+    countryDisplayName: 'Switzerland',
+    latitude: 47.3782,
+    longitude: 8.5402,
+    floorLevels: [2, 3, 4],
+    allowsIpsMocking: true,
+  },
+  {
+    id: 'building-berlin',
+    key: 'berlin',
+    displayName: 'Berlin',
+    timezone: 'Europe/Berlin',
+    countryId: 'DE',
+    countryDisplayName: 'Germany',
+    latitude: 52.5251,
+    longitude: 13.3694,
+    floorLevels: [1, 2, 3],
+    allowsIpsMocking: false,
+  },
+];
+
+/** Every floor plan is 1000 × 600 pixels at 20 pixels per metre, turned 0° against north. */
+const PLAN = { width: 1000, height: 600, density: 20, orientation: 0 } as const;
+
+/** The position of a pixel of a plan whose top-left corner lies at (lat0, lon0), orientation 0. */
+function pixelToGeo(lat0: number, lon0: number, x: number, y: number) {
+  return {
+    latitude: lat0 - y / (PLAN.density * R * RAD),
+    longitude: lon0 + x / (PLAN.density * R * RAD * Math.cos(lat0 * RAD)),
+  };
+}
+
+const assignment = (id: string, categorySet: string, configName: string, displayName = configName) => ({
+  id,
+  kind: 'category',
+  configName,
+  displayName,
+  categorySet,
+});
+const BOOKABLE = assignment('cat-bookable', 'Bookable status', 'Bookable');
+const usage = (configName: string) =>
+  assignment(`cat-usage-${configName.toLowerCase().replace(/ /g, '-')}`, 'Usage Type', configName);
+
+export interface DemoEntity {
+  readonly id: string;
+  readonly buildingId: string;
+  readonly floorId: string | null;
+  readonly entityTypeConfigName: string | null;
+  readonly json: Json;
+}
+
+function buildingLocation(b: BuildingPlan): Json {
+  return {
+    buildingId: b.id,
+    buildingDisplayName: b.displayName,
+    floorLevel: 0,
+    latitude: b.latitude,
+    longitude: b.longitude,
+    countryId: b.countryId,
+    countryDisplayName: b.countryDisplayName,
+  };
+}
+
+/** Buildings, their floors with plans, and the desks, meeting rooms and parking spaces on them. */
+export function demoEntities(): DemoEntity[] {
+  const out: DemoEntity[] = [];
+  for (const b of BUILDINGS) {
+    out.push({
+      id: b.id,
+      buildingId: b.id,
+      floorId: null,
+      entityTypeConfigName: 'Building',
+      json: {
+        id: b.id,
+        displayName: b.displayName,
+        type: 'Building',
+        timezone: b.timezone,
+        entityTypeConfigName: 'Building',
+        entityTypeDisplayName: 'Building',
+        location: { ...buildingLocation(b), entityId: b.id, entityDisplayName: b.displayName },
+        categoryAssignments: b.allowsIpsMocking
+          ? [assignment('cat-ips-mocking', 'Building features', 'IPS mocking allowed')]
+          : [],
+        reservations: [],
+      },
+    });
+    b.floorLevels.forEach((level, index) => {
+      const floorId = `floor-${b.key}-${level}`;
+      const ipsFloorId = `${b.key}-${level}`;
+      const floorName = `Floor ${level}`;
+      const topLeft = { latitude: b.latitude, longitude: b.longitude };
+      const bottomRight = pixelToGeo(b.latitude, b.longitude, PLAN.width, PLAN.height);
+      const floorLocation = {
+        ...buildingLocation(b),
+        floorId,
+        ipsFloorId,
+        floorLevel: level,
+        floorDisplayName: floorName,
+      };
+      out.push({
+        id: floorId,
+        buildingId: b.id,
+        floorId,
+        entityTypeConfigName: 'Floor',
+        json: {
+          id: floorId,
+          displayName: floorName,
+          type: 'Floor',
+          timezone: b.timezone,
+          entityTypeConfigName: 'Floor',
+          entityTypeDisplayName: 'Floor',
+          location: {
+            ...floorLocation,
+            entityId: floorId,
+            entityDisplayName: floorName,
+            entityType: 'Floor',
+          },
+          floorPlan: {
+            id: `plan-${floorId}`,
+            version: 1,
+            displayName: `${b.displayName} ${floorName}`,
+            width: PLAN.width,
+            height: PLAN.height,
+            orientation: PLAN.orientation,
+            density: PLAN.density,
+            topLeft,
+            bottomRight,
+          },
+          categoryAssignments: [],
+          reservations: [],
+        },
+      });
+      const place = (
+        id: string,
+        displayName: string,
+        type: string,
+        configName: string,
+        typeName: string,
+        x: number,
+        y: number,
+        extra: Json,
+      ) => {
+        const at = pixelToGeo(b.latitude, b.longitude, x, y);
+        out.push({
+          id,
+          buildingId: b.id,
+          floorId,
+          entityTypeConfigName: configName,
+          json: {
+            id,
+            displayName,
+            type,
+            timezone: b.timezone,
+            entityTypeConfigName: configName,
+            entityTypeDisplayName: typeName,
+            location: {
+              ...floorLocation,
+              ...at,
+              ipsCanNavigateTo: b.allowsIpsMocking,
+              entityId: id,
+              entityDisplayName: displayName,
+              entityType: type,
+              entityTypeDisplayName: typeName,
+              parentId: floorId,
+              parentDisplayName: floorName,
+              parentEntityType: 'Floor',
+            },
+            reservations: [],
+            ...extra,
+          },
+        });
+      };
+      for (let n = 1; n <= 6; n++) {
+        const id = `desk-${b.key}-${level}-${String(n).padStart(2, '0')}`;
+        // The last desk of a floor belongs to a team; the fifth is for guests first.
+        const usageType = n === 6 ? 'Restricted' : n === 5 ? 'Partially Restricted' : 'Unrestricted';
+        place(
+          id,
+          `Desk ${level}.${String(n).padStart(2, '0')}`,
+          'Desk',
+          DESK_TYPE,
+          'Desk',
+          100 + (n - 1) * 80,
+          150,
+          {
+            categoryAssignments: [BOOKABLE, usage(usageType)],
+            amenities: { airConditioning: true },
+          },
+        );
+      }
+      for (const [n, name, capacity, x] of [
+        [1, 'A', 6, 650],
+        [2, 'B', 10, 850],
+      ] as const) {
+        const id = `room-${b.key}-${level}-${name.toLowerCase()}`;
+        const corners = [
+          [x - 80, 80],
+          [x + 80, 80],
+          [x + 80, 240],
+          [x - 80, 240],
+        ].map(([px, py]) => pixelToGeo(b.latitude, b.longitude, px!, py!));
+        place(id, `Room ${level}${name}`, 'Space', ROOM_TYPE, 'Meeting room', x, 160, {
+          categoryAssignments: [BOOKABLE, usage(n === 2 ? 'Partially Restricted' : 'Unrestricted')],
+          amenities: { whiteboard: true, videoConferencing: n === 2, tv: true },
+          environment: { capacity },
+          extension: { capacity, email: `${id}@rooms.tavren.example` },
+        });
+        const room = out[out.length - 1]!;
+        (room.json.location as Json).shape = { coordinates: corners };
+      }
+      if (index === 0) {
+        for (let n = 1; n <= 4; n++) {
+          const id = `parking-${b.key}-${String(n).padStart(2, '0')}`;
+          place(id, `Parking ${n}`, 'Parking', PARKING_TYPE, 'Parking', 120 + (n - 1) * 100, 500, {
+            categoryAssignments: [BOOKABLE],
+          });
+        }
+      }
+    });
+  }
+  return out;
+}
+
+/** A reservation type with its durations in milliseconds next to their texts. */
+export interface DemoReservationType {
+  readonly configName: string;
+  readonly json: Json;
+  readonly defaultDurationInMillis: number;
+  readonly maximumDurationInMillis: number;
+  readonly maximumLeadTimeInMillis: number;
+  readonly checkInLeadTimeInMillis: number | null;
+}
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+const slot = (configName: string, displayName: string, startAt: string, endAt: string) => ({
+  configName,
+  displayName,
+  startAt,
+  endAt,
+});
+
+export const RESERVATION_TYPES: readonly DemoReservationType[] = [
+  {
+    configName: DESK_TYPE,
+    defaultDurationInMillis: 9 * HOUR,
+    maximumDurationInMillis: DAY,
+    maximumLeadTimeInMillis: 14 * DAY,
+    checkInLeadTimeInMillis: 15 * 60_000,
+    json: {
+      configName: DESK_TYPE,
+      displayName: 'Desk',
+      icon: 'Desk',
+      defaultDuration: 'PT9H',
+      maximumDuration: 'PT24H',
+      maximumLeadTime: 'P14D',
+      defaultVeyraView: 'Map',
+      createReservation: true,
+      onlyAllowFixedTimeReservations: true,
+      fixedTimes: [
+        slot('allDay', 'All day', '00:00', '24:00'),
+        slot('morning', 'Morning', '08:00', '12:00'),
+        slot('afternoon', 'Afternoon', '13:00', '18:00'),
+      ],
+      delegationEnabled: true,
+      checkInType: 'defaultOn',
+      checkInLeadTime: 'PT15M',
+      subtypes: [],
+      categorySets: [],
+    },
+  },
+  {
+    configName: ROOM_TYPE,
+    defaultDurationInMillis: 30 * 60_000,
+    maximumDurationInMillis: 4 * HOUR,
+    maximumLeadTimeInMillis: 30 * DAY,
+    checkInLeadTimeInMillis: null,
+    json: {
+      configName: ROOM_TYPE,
+      displayName: 'Meeting room',
+      icon: 'MeetingRoom',
+      defaultDuration: 'PT30M',
+      maximumDuration: 'PT4H',
+      maximumLeadTime: 'P30D',
+      defaultVeyraView: 'List',
+      createReservation: true,
+      fixedTimes: [],
+      allowAttendees: true,
+      allowOnlineMeeting: 'defaultOff',
+      allowMeetingDetails: true,
+      privateReservationsEnabled: true,
+      subtypes: [],
+      categorySets: [],
+    },
+  },
+  {
+    configName: PARKING_TYPE,
+    defaultDurationInMillis: 9 * HOUR,
+    maximumDurationInMillis: 12 * HOUR,
+    maximumLeadTimeInMillis: 7 * DAY,
+    checkInLeadTimeInMillis: null,
+    json: {
+      configName: PARKING_TYPE,
+      displayName: 'Parking',
+      icon: 'Parking',
+      defaultDuration: 'PT9H',
+      maximumDuration: 'PT12H',
+      maximumLeadTime: 'P7D',
+      defaultVeyraView: 'List',
+      createReservation: true,
+      fixedTimes: [slot('allDay', 'All day', '07:00', '19:00')],
+      subtypes: [],
+      categorySets: [],
+    },
+  },
+];
+
+export function reservationType(configName: string | null): DemoReservationType | undefined {
+  return RESERVATION_TYPES.find((t) => t.configName === configName);
+}
+
+/** The rules of a type as an availability answer carries them. */
+export function resultConfigOf(type: DemoReservationType): Json {
+  const j = type.json;
+  const config: Json = {
+    defaultVeyraView: j.defaultVeyraView,
+    createReservation: true,
+    defaultDuration: j.defaultDuration,
+    maximumDuration: j.maximumDuration,
+    maximumLeadTime: j.maximumLeadTime,
+    fixedTimes: j.fixedTimes,
+    allowAttendees: j.allowAttendees === true,
+    checkInEnabled: type.checkInLeadTimeInMillis !== null,
+    allowOnlineMeeting: j.allowOnlineMeeting ?? 'disabled',
+    allowMeetingDetails: j.allowMeetingDetails === true,
+    declarationRequired: false,
+    privateReservationsEnabled: j.privateReservationsEnabled === true,
+    delegationEnabled: j.delegationEnabled === true,
+    maximumDurationInMillis: type.maximumDurationInMillis,
+    maximumLeadTimeInMillis: type.maximumLeadTimeInMillis,
+    defaultDurationInMillis: type.defaultDurationInMillis,
+  };
+  if (type.checkInLeadTimeInMillis !== null) {
+    config.checkInLeadTime = j.checkInLeadTime;
+    config.checkInLeadTimeInMillis = type.checkInLeadTimeInMillis;
+  }
+  return config;
+}
+
+export const BUILDING_IDS = BUILDINGS.map((b) => b.id);
