@@ -7,7 +7,7 @@ import { listen } from '../core/streams/listen';
 import type { StreamEvent } from '../core/streams/stream-event';
 import { AppLifecycleState, type AppLifecycleService } from '../core/utils/app-lifecycle-service';
 import type { DeviceLocaleService } from '../core/utils/device-locale-service';
-import type { VeyraSharedPreferences } from '../core/utils/veyra-shared-preferences';
+import { VeyraPreferenceKeys, type VeyraSharedPreferences } from '../core/utils/veyra-shared-preferences';
 import { DateTime } from '../core/time/date-time';
 import type { UserApplicationSettings } from '../core_api/models/user-application-settings';
 import {
@@ -21,7 +21,8 @@ import type { ContentItemRef, ContentService } from './content-service';
 import type { UserSettingsBridge } from './user-settings-bridge';
 
 export const TERMS_CONTENT_AREA = 'terms___conditions';
-export const LOCATION_HINT_KEY = 'BackgroundLocationExplained/locationHintShown/1';
+// One key for the writer and the reader of the location explanation, or it would be shown again.
+export const LOCATION_HINT_KEY = VeyraPreferenceKeys.wasLocationHintShown;
 
 /** "identifier-milliseconds since the epoch" of the item's publication. */
 export function termsVersion(item: ContentItemRef): string {

@@ -7,8 +7,15 @@ export interface KeyValueStoreProvider {
   getInstance(): Promise<KeyValueStore>;
 }
 
+// The plugin proxy answers every property, `then` included, so it must never be what a promise
+// resolves to: it would be taken for a promise itself.
+const deviceStore: KeyValueStore = {
+  get: (options) => Preferences.get(options),
+  set: (options) => Preferences.set(options),
+};
+
 export const devicePreferencesProvider: KeyValueStoreProvider = {
-  getInstance: async () => Preferences,
+  getInstance: async () => deviceStore,
 };
 
 /** Keys the platform keeps in the device store. */
