@@ -80,6 +80,9 @@ describe('platform content stand-in', () => {
     const result = ContentResult.fromJson(events.json());
     expect(new Set(result.items.map((i) => i.eventPriority))).toEqual(new Set(['high', 'standard', 'low']));
 
+    const one = await call('POST', '/content/v1/content-item/search', { identifier: 'news-bikes' });
+    expect(ContentResult.fromJson(one.json()).items.map((i) => i.identifier)).toEqual(['news-bikes']);
+
     const item = await call('GET', '/content/v1/content-item/faq-wifi');
     expect(ContentItem.fromJson(item.json()).contentArea).toBe('faqs');
     expect((await call('GET', '/content/v1/content-item/nothing%2Fhere')).statusCode).toBe(404);

@@ -350,6 +350,7 @@ export function platformRoutes(options: PlatformSettingsOptions) {
             properties: {
               entityId: text,
               kind: text,
+              identifier: text,
               contentAreas: { type: 'array', items: text, maxItems: 50 },
             },
           },

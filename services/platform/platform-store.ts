@@ -271,15 +271,20 @@ export function insertServiceRequest(db: Db, requesterId: string, request: Json)
 
 export function searchContentItems(
   db: Db,
-  filter: { entityId?: string; kind?: string; contentAreas?: readonly string[] },
+  filter: { entityId?: string; kind?: string; identifier?: string; contentAreas?: readonly string[] },
 ): Json[] {
   const rows = db
     .prepare(
       `SELECT body, content_areas FROM platform_content_items
        WHERE (@entityId IS NULL OR entity_id = @entityId) AND (@kind IS NULL OR kind = @kind)
+         AND (@identifier IS NULL OR json_extract(body, '$.identifier') = @identifier)
        ORDER BY position`,
     )
-    .all({ entityId: filter.entityId ?? null, kind: filter.kind ?? null }) as {
+    .all({
+      entityId: filter.entityId ?? null,
+      kind: filter.kind ?? null,
+      identifier: filter.identifier ?? null,
+    }) as {
     body: string;
     content_areas: string;
   }[];
