@@ -4,6 +4,7 @@ import { appResource } from '../identity/identity-settings';
 import { identityState } from '../identity/identity-state';
 import { listEmployees } from '../identity/identity-store';
 import { issuerFor, signAccessToken } from '../identity/identity-tokens';
+import type { StandInModule } from '../module';
 import { buildServer, type StandInServer } from '../server';
 import { gatewayModule } from './gateway-module';
 
@@ -14,14 +15,19 @@ export interface GatewayTestServer {
   mintToken(employee?: number): Promise<string>;
 }
 
-/** An in-memory stand-in with the identity authority and the gateway, for tests. */
-export async function startGatewayTestServer(): Promise<GatewayTestServer> {
-  const clock = createClock(new Date('2026-03-02T08:00:00Z'));
+/**
+ * An in-memory stand-in with the identity authority, the gateway and any further feature
+ * modules, its clock pinned to `start`, for tests.
+ */
+export async function startGatewayTestServer(
+  options: { start?: Date; modules?: readonly StandInModule[] } = {},
+): Promise<GatewayTestServer> {
+  const clock = createClock(options.start ?? new Date('2026-03-02T08:00:00Z'));
   const server = await buildServer({
     database: ':memory:',
     appDir: null,
     clock,
-    modules: [identityModule, gatewayModule],
+    modules: [identityModule, gatewayModule, ...(options.modules ?? [])],
   });
   return {
     server,
