@@ -60,3 +60,13 @@ export { BookingsRepo, AlreadySharedFailure } from './data/repositories/bookings
 export { MeetingsRepository } from './data/repositories/meetings-repository';
 export * from './ui/office/office-cubit';
 export { DifferentOfficeAlert } from './ui/office/different-office-alert';
+export * from './ui/bookings-scaffold/bookings-scaffold-cubit';
+export * from './ui/bookings-scaffold/bookings-scaffold-page';
+export * from './ui/space-filters/space-filters-cubit';
+export * from './ui/space-filters/space-filters-mobile-layout';
+export * from './ui/space-filters/filter-sections';
+export * from './ui/see-spaces/see-spaces-cubit';
+export * from './ui/my-bookings/my-bookings-cubit';
+export * from './ui/post-booking/book-view-model';
+export * from './ui/post-booking/post-booking-cubit';
+export * from './ui/book-buttons/book-workspace-and-map-button-widget';

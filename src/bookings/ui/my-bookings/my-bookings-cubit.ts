@@ -1,0 +1,171 @@
+import { TvLog } from '../../../core/log/tv-log';
+import type { Result } from '../../../core/result/result';
+import { Cubit } from '../../../core/state/cubit';
+import { MyBookingsStatus } from '../../core/booking-enums';
+import { PastBookingsEntity, UpcomingBookingsEntity } from '../../core/entities/bookings-groups';
+import type { OfficeRulesEntity } from '../../core/entities/office-entity';
+
+export const UPCOMING_BOOKINGS_ERROR = 'upcoming_bookings_error';
+export const PAST_BOOKINGS_ERROR = 'past_bookings_error';
+
+interface MyBookingsStateFields {
+  readonly upcomingBookings: UpcomingBookingsEntity;
+  readonly pastBookings: PastBookingsEntity;
+  readonly stillScrolling: boolean;
+  readonly isUpcomingBooking: boolean;
+  readonly error: string;
+  readonly position: number;
+}
+
+export class MyBookingsState implements MyBookingsStateFields {
+  readonly upcomingBookings: UpcomingBookingsEntity;
+  readonly pastBookings: PastBookingsEntity;
+  readonly stillScrolling: boolean;
+  readonly isUpcomingBooking: boolean;
+  readonly error: string;
+  readonly position: number;
+
+  constructor(
+    readonly status: MyBookingsStatus = MyBookingsStatus.initial,
+    fields: Partial<MyBookingsStateFields> = {},
+  ) {
+    this.upcomingBookings = fields.upcomingBookings ?? UpcomingBookingsEntity.fromAll([]);
+    this.pastBookings = fields.pastBookings ?? PastBookingsEntity.fromAll([]);
+    this.stillScrolling = fields.stillScrolling ?? false;
+    this.isUpcomingBooking = fields.isUpcomingBooking ?? true;
+    this.error = fields.error ?? '';
+    this.position = fields.position ?? 0;
+  }
+
+  copyWith(status: MyBookingsStatus, changes: Partial<MyBookingsStateFields> = {}): MyBookingsState {
+    return new MyBookingsState(status, { ...this.fields(), ...changes });
+  }
+
+  private fields(): MyBookingsStateFields {
+    const { upcomingBookings, pastBookings, stillScrolling, isUpcomingBooking, error, position } = this;
+    return { upcomingBookings, pastBookings, stillScrolling, isUpcomingBooking, error, position };
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof MyBookingsState &&
+      other.status === this.status &&
+      other.stillScrolling === this.stillScrolling &&
+      other.isUpcomingBooking === this.isUpcomingBooking &&
+      other.error === this.error &&
+      other.position === this.position &&
+      other.upcomingBookings.equals(this.upcomingBookings) &&
+      other.pastBookings.equals(this.pastBookings)
+    );
+  }
+}
+
+export interface MyBookingsSource {
+  getUpcomingBookings(officeId: number): Promise<Result<UpcomingBookingsEntity>>;
+  getPastBookings(officeId: number): Promise<Result<PastBookingsEntity>>;
+}
+
+/** "yyyy-MM-dd" as "dd/MM/yyyy"; undefined when the text is not such a date. */
+function bookingDateText(date: string): string | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
+  return m ? `${m[3]}/${m[2]}/${m[1]}` : undefined;
+}
+
+/**
+ * The user's bookings in the selected office and the two booking-limit checks. Of two loads of the
+ * same list, the one started later decides the state, whichever answers last.
+ */
+export class MyBookingsCubit extends Cubit<MyBookingsState> {
+  private keepScrollingFlag = true;
+  private upcomingRun = 0;
+  private pastRun = 0;
+
+  constructor(
+    private readonly repository: MyBookingsSource,
+    private readonly officeId: () => number | undefined,
+  ) {
+    super(new MyBookingsState());
+  }
+
+  get shouldKeepScrolling(): boolean {
+    return this.keepScrollingFlag;
+  }
+
+  keepScrolling(value: boolean): void {
+    this.keepScrollingFlag = value;
+  }
+
+  async getUpcomingBookings(stillScrolling = false): Promise<void> {
+    const run = ++this.upcomingRun;
+    const officeId = this.officeId() ?? -1;
+    this.emit(this.state.copyWith(MyBookingsStatus.loading));
+    const result = await this.repository.getUpcomingBookings(officeId);
+    if (run !== this.upcomingRun) return;
+    const bookings = result.data;
+    if (!result.isSuccess || !bookings) {
+      this.emit(this.state.copyWith(MyBookingsStatus.failure, { error: UPCOMING_BOOKINGS_ERROR }));
+    } else if (bookings.allBookings.length === 0) {
+      this.emit(this.state.copyWith(MyBookingsStatus.empty, { upcomingBookings: bookings }));
+    } else {
+      this.emit(
+        this.state.copyWith(MyBookingsStatus.success, {
+          upcomingBookings: bookings,
+          stillScrolling,
+          isUpcomingBooking: true,
+        }),
+      );
+    }
+  }
+
+  async getPastBookings(): Promise<void> {
+    const run = ++this.pastRun;
+    const officeId = this.officeId() ?? -1;
+    this.emit(this.state.copyWith(MyBookingsStatus.loading));
+    const result = await this.repository.getPastBookings(officeId);
+    if (run !== this.pastRun) return;
+    const bookings = result.data;
+    if (!result.isSuccess || !bookings) {
+      this.emit(this.state.copyWith(MyBookingsStatus.failure, { error: PAST_BOOKINGS_ERROR }));
+    } else if (bookings.allPastBookings.length === 0) {
+      this.emit(this.state.copyWith(MyBookingsStatus.empty, { pastBookings: bookings }));
+    } else {
+      this.emit(
+        this.state.copyWith(MyBookingsStatus.success, {
+          pastBookings: bookings,
+          stillScrolling: false,
+          isUpcomingBooking: false,
+        }),
+      );
+    }
+  }
+
+  scrollToPosition(position: number): void {
+    this.emit(this.state.copyWith(MyBookingsStatus.pending, { position }));
+  }
+
+  /** `date` is "yyyy-MM-dd"; every held upcoming booking counts, whatever its tag. */
+  maxDayBookingsReached(date: string, rule: OfficeRulesEntity | undefined, spaceTypeId: number): boolean {
+    const limit = rule?.maxBookingsSameDay;
+    if (limit === undefined || limit === null) return false;
+    const bookings = this.state.upcomingBookings.allBookings;
+    if (bookings.length === 0) return false;
+    const day = bookingDateText(date);
+    const count = bookings.filter((b) => b.spaceTypeId === spaceTypeId && b.date === day).length;
+    TvLog.d(
+      `🚦 MAX BOOKINGS PER DAY: Upcoming Bookings of spaceType ID ${spaceTypeId}: ${count} --- Max Bookings for that day of that space type: ${limit}`,
+    );
+    return count >= limit;
+  }
+
+  maxTotalBookingsReached(rule: OfficeRulesEntity | undefined, spaceTypeId: number): boolean {
+    const limit = rule?.advancedBookingLimit;
+    if (limit === undefined || limit === null) return false;
+    const bookings = this.state.upcomingBookings.allBookings;
+    if (bookings.length === 0) return false;
+    const count = bookings.filter((b) => b.spaceTypeId === spaceTypeId).length;
+    TvLog.d(
+      `🚦 MAX BOOKINGS: Upcoming Bookings of spaceType ID ${spaceTypeId}: ${count} --- Max Bookings of that space type: ${limit}`,
+    );
+    return count >= limit;
+  }
+}

@@ -1,0 +1,68 @@
+import { vi } from 'vitest';
+import { Result } from '../../../core/result/result';
+import { DateTime } from '../../../platform/core/time/date-time';
+import { MyBookingsTag, ProviderType } from '../../core/booking-enums';
+import { AmenitiesEntity, BookingEntity } from '../../core/entities/booking-entity';
+import { PastBookingsEntity, UpcomingBookingsEntity } from '../../core/entities/bookings-groups';
+import { OfficeRulesEntity, OfficeRulesSpaceTypeEntity } from '../../core/entities/office-entity';
+import type { MyBookingsSource } from '../my-bookings/my-bookings-cubit';
+
+/** An upcoming booking on a "dd/MM/yyyy" day. */
+export function upcomingBooking(date: string, spaceTypeId = 1): BookingEntity {
+  const [d, m, y] = date.split('/').map(Number) as [number, number, number];
+  return new BookingEntity({
+    provider: ProviderType.quillon,
+    reservationId: `r-${date}-${spaceTypeId}`,
+    date,
+    startTimeString: '09:00',
+    endTimeString: '11:00',
+    buildingAddress: '',
+    spaceName: 'D1',
+    buildingName: 'B1',
+    postalCode: '',
+    city: '',
+    country: '',
+    countryCode: '',
+    categoryName: '',
+    officeId: 1,
+    officeName: '',
+    wingName: '',
+    floorName: '',
+    floorId: 1,
+    capacity: 1,
+    tag: MyBookingsTag.none,
+    spaceTypeName: 'Desk',
+    spaceTypeId,
+    isAllDay: false,
+    startDateTime: DateTime.local(y, m, d, 9),
+    urlMapPhoto: '',
+    amenities: new AmenitiesEntity(),
+    providerCode: '1',
+  });
+}
+
+export function rule(
+  spaceTypeId: number,
+  limits: {
+    maxBookingsSameDay?: number;
+    advancedBookingLimit?: number;
+    allDayStart?: string;
+    allDayEnd?: string;
+  } = {},
+) {
+  return new OfficeRulesEntity({
+    id: spaceTypeId,
+    spaceType: new OfficeRulesSpaceTypeEntity({ id: spaceTypeId, name: `Type ${spaceTypeId}` }),
+    ...limits,
+  });
+}
+
+/** A bookings source answering with the given upcoming bookings. */
+export function bookingsSource(upcoming: readonly BookingEntity[] = []) {
+  return {
+    getUpcomingBookings: vi.fn(() =>
+      Promise.resolve(Result.success(UpcomingBookingsEntity.fromAll(upcoming))),
+    ),
+    getPastBookings: vi.fn(() => Promise.resolve(Result.success(PastBookingsEntity.fromAll([])))),
+  } satisfies MyBookingsSource;
+}
