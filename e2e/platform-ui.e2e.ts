@@ -124,3 +124,60 @@ test('the result page puts its actions in the bottom bar on a phone and in the c
   await card.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('button', { name: 'Show result page' })).toBeVisible();
 });
+
+test('a select field opens its options next to itself and hands back the one picked', async ({ page }) => {
+  await page.goto(PAGE);
+  const section = page.getByRole('region', { name: 'Select field' });
+  const field = section.getByRole('button', { expanded: false });
+  await field.scrollIntoViewIfNeeded();
+  await field.click();
+  const list = page.getByRole('listbox', { name: 'options' });
+  await expect(list.getByRole('option')).toHaveCount(3);
+  // The panel starts at the field's top-left corner.
+  const [fieldBox, listBox] = [
+    await section.locator('[aria-haspopup]').boundingBox(),
+    await list.boundingBox(),
+  ];
+  expect(listBox?.x).toBeCloseTo(fieldBox?.x ?? -1, 0);
+  expect(listBox?.y).toBeCloseTo(fieldBox?.y ?? -1, 0);
+  await list.getByRole('option', { name: 'First floor' }).click();
+  await expect(list).toBeHidden();
+  await expect(section.getByLabel('chosen floor')).toHaveText('1');
+  await expect(section.locator('[aria-haspopup]')).toContainText('F\u200bi\u200br');
+});
+
+test('the floor plan pans, zooms and reports the marker under a tap', async ({ page }) => {
+  await page.goto(PAGE);
+  const section = page.getByRole('region', { name: 'Floor plan' });
+  const map = section.getByTestId('zoomable-map');
+  await map.scrollIntoViewIfNeeded();
+  const box = await map.boundingBox();
+  if (box === null) throw new Error('map not laid out');
+  const tapped = section.getByLabel('tapped marker');
+
+  // Desk 1 sits at (100, 100) of the plan; a tap 30 px away still hits it.
+  await page.mouse.click(box.x + 130, box.y + 100);
+  await expect(tapped).toHaveText('Desk 1');
+  await page.mouse.click(box.x + 200, box.y + 20);
+  await expect(tapped).toHaveText('nothing');
+
+  // Pan by (50, 40): Desk 1 is now drawn at (150, 140).
+  await page.mouse.move(box.x + 250, box.y + 200);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 275, box.y + 220, { steps: 4 });
+  await page.mouse.move(box.x + 300, box.y + 240, { steps: 4 });
+  await page.mouse.up();
+  await page.mouse.click(box.x + 150, box.y + 140);
+  await expect(tapped).toHaveText('Desk 1');
+
+  // Two wheel steps up zoom in by 1.25² about the plan origin.
+  await page.mouse.move(box.x + 200, box.y + 150);
+  await page.mouse.wheel(0, -100);
+  await page.mouse.wheel(0, -100);
+  await expect(map).toHaveAttribute('data-scale', String(1.25 * 1.25));
+  // The pan stays: Desk 1 is now drawn at (50 + 100 × 1.5625, 40 + 100 × 1.5625).
+  await page.mouse.click(box.x + 50 + 156, box.y + 40 + 156);
+  await expect(tapped).toHaveText('Desk 1');
+  await page.mouse.click(box.x + 150, box.y + 140);
+  await expect(tapped).toHaveText('nothing');
+});

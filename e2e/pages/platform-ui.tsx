@@ -47,6 +47,9 @@ import { FilterChipButton } from '../../src/platform/core_ui/views/filter-chip-b
 import { RemovableLabelChip } from '../../src/platform/core_ui/views/removable-label-chip';
 import { TabbedView } from '../../src/platform/core_ui/views/tabbed-view';
 import { TwoOptionToggle } from '../../src/platform/core_ui/views/two-option-toggle';
+import { ZoomableMapView, type FloorPlanMarker } from '../../src/platform/core_ui/map/zoomable-map-view';
+import { SelectField } from '../../src/platform/core_ui/select/select-field';
+import { SelectOption } from '../../src/platform/core_ui/select/select-option';
 
 // The host app's icon set as the platform sees it: it restyles "Desk" and leaves the rest.
 const appIconSet = new IconSet<IconSetGlyph>(new Map([['Desk', 'chair_alt']]));
@@ -285,7 +288,58 @@ function Gallery(): ReactNode {
           onPressed={() => void navigator.push(pageRoute({ name: '/result', render: () => <ResultPage /> }))}
         />
       </Section>
+      <SelectAndMap />
     </div>
+  );
+}
+
+const floorOptions = [
+  SelectOption.plain('Ground floor', 0),
+  SelectOption.emphasised('First floor', 1),
+  SelectOption.withDetail('Second floor', 2, 'closed'),
+];
+
+const marker = (tag: string, x: number, y: number): FloorPlanMarker<string> => ({
+  position: { x, y },
+  size: 0,
+  tag,
+  draw: (scale) => <circle cx={x} cy={y} r={8 / scale} fill="#243896" />,
+});
+const planMarkers = [marker('Desk 1', 100, 100), marker('Desk 2', 300, 200)];
+
+function SelectAndMap(): ReactNode {
+  const [floor, setFloor] = useState<SelectOption<number> | null>(null);
+  const [tapped, setTapped] = useState('none');
+  return (
+    <>
+      <Section title="Select field">
+        <output aria-label="chosen floor">{floor?.value ?? 'none'}</output>
+        <div style={{ width: 200 }}>
+          <SelectField<number>
+            options={floorOptions}
+            selected={floor}
+            onChanged={setFloor}
+            hint="Please select a value"
+            fullWidthPopup={false}
+            filled={false}
+            boldText={false}
+            style="standard"
+          />
+        </div>
+      </Section>
+      <Section title="Floor plan">
+        <output aria-label="tapped marker">{tapped}</output>
+        <div style={{ width: 340, height: 260, border: '1px solid #ccc' }}>
+          <ZoomableMapView<string>
+            imageWidth={340}
+            imageHeight={260}
+            markers={planMarkers}
+            route={[{ start: { x: 100, y: 100 }, end: { x: 300, y: 200 } }]}
+            onMarkerTap={(m) => setTapped(m?.tag ?? 'nothing')}
+          />
+        </div>
+      </Section>
+    </>
   );
 }
 

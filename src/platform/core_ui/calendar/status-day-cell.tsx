@@ -1,0 +1,105 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { DiagonalLinePainter } from '../painters/painters';
+import { textStyleCss, type TextStyle } from '../text/text-style';
+import type { VeyraColorPalette } from '../theme/veyra-color-palette';
+import { dayCellColor, statusDayCellLook, workingWeekDays, type CalendarDayStatus } from './day-cell-rules';
+
+const startOfToday = (): Date => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+};
+
+export interface StatusDayCellProps {
+  status: CalendarDayStatus;
+  palette: VeyraColorPalette;
+  day: Date;
+  selectedDate: Date | null;
+  textStyle: TextStyle;
+  accent?: string;
+  disabled?: boolean;
+  onPressed?: (day: Date) => void;
+  scaleFactor?: number;
+}
+
+/** A day of a reservation calendar, marked by its status. */
+export function StatusDayCell(props: StatusDayCellProps): ReactNode {
+  const { palette } = props;
+  const scale = props.scaleFactor ?? 1;
+  const look = statusDayCellLook({
+    day: props.day,
+    today: startOfToday(),
+    selectedDate: props.selectedDate,
+    status: props.status,
+    disabled: props.disabled ?? false,
+    hasCallback: props.onPressed !== undefined,
+  });
+  const color = (name: Parameters<typeof dayCellColor>[1]) => dayCellColor(palette, name, props.accent);
+  const { onPressed } = props;
+  return (
+    <ButtonBase
+      disabled={!look.tappable}
+      aria-label={props.day.toDateString()}
+      aria-pressed={look.bold}
+      onClick={() => onPressed?.(props.day)}
+      style={{
+        position: 'relative',
+        width: '100%',
+        aspectRatio: '1',
+        borderRadius: '50%',
+        background: look.filled ? palette.primary : 'transparent',
+        border: `1px solid ${look.ring === null ? 'transparent' : color(look.ring)}`,
+      }}
+    >
+      <span
+        style={{
+          ...textStyleCss(props.textStyle),
+          fontWeight: look.bold ? 700 : props.textStyle.fontWeight,
+          textDecoration: look.struckThrough ? 'line-through' : 'none',
+          color: color(look.textColor),
+        }}
+      >
+        {props.day.getDate()}
+      </span>
+      {look.extra === 'dot' && look.extraColor !== null && (
+        <span
+          style={{
+            position: 'absolute',
+            top: 'calc(50% + 19px)',
+            width: 6,
+            height: 6,
+            borderRadius: 3,
+            background: color(look.extraColor),
+          }}
+        />
+      )}
+      {look.extra === 'line' && look.extraColor !== null && (
+        <span
+          style={{ position: 'absolute', width: 24 * scale, height: 1, background: color(look.extraColor) }}
+        />
+      )}
+      {look.extra === 'diagonal' && (
+        <span style={{ position: 'absolute', display: 'flex' }}>
+          <DiagonalLinePainter color={palette.chrome} width={1} size={24 * scale} />
+        </span>
+      )}
+    </ButtonBase>
+  );
+}
+
+/** The working-week strip of the selected date's week; the day views come from the caller. */
+export function DatePicker(props: {
+  selectedDate: Date;
+  firstDayOfWeek: number;
+  dayView: (day: Date, selectedDate: Date) => ReactNode;
+}): ReactNode {
+  return (
+    <div style={{ display: 'flex', gap: 16 }}>
+      {workingWeekDays(props.selectedDate, props.firstDayOfWeek).map((day) => (
+        <div key={day.getTime()} style={{ flex: 1 }}>
+          {props.dayView(day, props.selectedDate)}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,170 @@
+import type { CoreEntity } from '../../core_api/models/core-entity';
+import { Location } from '../../core_api/models/ips';
+import type { IconSpec } from '../icons/icon-glyph';
+import { iconForName } from '../icons/icon-name-map';
+
+/** A kind of place or thing of the location context: how markers, legends and lists show it. */
+export class EntityType {
+  constructor(
+    readonly name: string,
+    readonly pluralName: string,
+    readonly icon: IconSpec,
+    /** The configuration name of the type in the platform service. */
+    readonly typeName: string,
+    readonly poiImage: string | null,
+    readonly color: number,
+    readonly flag1 = false,
+    readonly flag2 = false,
+    readonly flag3 = false,
+    readonly flag4 = false,
+    readonly flag5 = false,
+  ) {}
+}
+
+/** An entity-type definition of the platform settings (location or reservation types). */
+export interface EntityTypeDefinition {
+  readonly configName: string | null;
+  readonly displayName: string | null;
+  readonly icon: string | null;
+  readonly subtypes: readonly EntityTypeDefinition[];
+}
+
+export const assetEntityType = new EntityType(
+  'Asset',
+  'Assets',
+  { key: 'Select' },
+  'Asset',
+  null,
+  0xff519be6,
+);
+
+export const EntityTypeExtension = {
+  withColor(type: EntityType, color: number | null): EntityType {
+    return new EntityType(
+      type.name,
+      type.pluralName,
+      type.icon,
+      type.typeName,
+      type.poiImage,
+      color ?? type.color,
+      type.flag1,
+      type.flag2,
+      type.flag3,
+      type.flag4,
+      false,
+    );
+  },
+} as const;
+
+const poiImages: ReadonlyMap<string, string> = new Map([
+  ['Meeting room', 'meeting'],
+  ['Breakout space', 'breakout'],
+  ['Amenity', 'amenity'],
+  ['Tea point', 'beverage'],
+  ['Canteen', 'canteen'],
+  ['Reception', 'reception'],
+  ['Service', 'service'],
+  ['Wellness', 'wellness'],
+  ['Workplace area', 'zone'],
+]);
+
+/** The picture of a point-of-interest kind, as an asset path. */
+export function poiImageFor(typeName: string): string | null {
+  const name = poiImages.get(typeName);
+  return name === undefined ? null : `assets/images/${name}_poi.jpg`;
+}
+
+function typeFrom(definition: EntityTypeDefinition, color: number): EntityType {
+  const typeName = definition.configName ?? '';
+  const displayName = definition.displayName ?? '';
+  return new EntityType(
+    displayName,
+    displayName,
+    { glyph: iconForName(definition.icon ?? '') },
+    typeName,
+    poiImageFor(typeName),
+    color,
+  );
+}
+
+/** The process-wide catalogue of entity types. */
+export class EntityTypeRegistry {
+  private static current: EntityTypeRegistry | null = null;
+
+  static get instance(): EntityTypeRegistry {
+    EntityTypeRegistry.current ??= new EntityTypeRegistry();
+    return EntityTypeRegistry.current;
+  }
+
+  /** Drops the process-wide catalogue (tests). */
+  static reset(): void {
+    EntityTypeRegistry.current = null;
+  }
+
+  fixed = false;
+  types: readonly EntityType[] = [];
+
+  /** Installs an app's own list once; later loads only recolour it. */
+  setFixedTypes(types: readonly EntityType[]): void {
+    this.types = types;
+    this.fixed = true;
+  }
+
+  loadEntityTypes(
+    locationTypes: readonly EntityTypeDefinition[],
+    chartColors: readonly number[],
+    reservationTypes: readonly EntityTypeDefinition[],
+  ): void {
+    const n = chartColors.length;
+    if (n === 0) return;
+    if (this.fixed) {
+      this.types = this.types.map((type, i) =>
+        EntityTypeExtension.withColor(type, chartColors[i % n] ?? null),
+      );
+      return;
+    }
+    const seen = new Set<string>();
+    const kept: EntityTypeDefinition[] = [];
+    for (const definition of [...locationTypes, ...reservationTypes]) {
+      const key = definition.configName ?? '';
+      if (seen.has(key)) continue;
+      seen.add(key);
+      kept.push(definition);
+    }
+    const types: EntityType[] = [];
+    kept.forEach((definition, i) => {
+      const color = chartColors[i % n] ?? 0;
+      types.push(typeFrom(definition, color));
+      for (const subtype of definition.subtypes) types.push(typeFrom(subtype, color));
+    });
+    this.types = types;
+  }
+
+  entityTypeOf(entity: CoreEntity): EntityType | null {
+    if (entity.type === 'Asset') return assetEntityType;
+    const byConfig = this.types.find((t) => t.typeName === entity.entityTypeConfigName);
+    if (byConfig !== undefined) return byConfig;
+    const wanted = `${entity.type} type`;
+    const matches = (name: string | null) => name === wanted || name === 'Point of interest type';
+    const assignment = (entity.categoryAssignments ?? []).find(
+      (a) => matches(a.displayName) || matches(a.configName),
+    );
+    const category = assignment?.ancestors?.find((a) => a.kind === 'category');
+    if (category === undefined) return null;
+    return this.types.find((t) => t.typeName === category.configName) ?? null;
+  }
+}
+
+/** The indoor-positioning location of an entity, for floor-plan views. */
+export function indoorLocationOf(entity: CoreEntity | null): Location | null {
+  const location = entity?.location;
+  if (location == null) return null;
+  const { latitude, longitude, ipsFloorId } = location;
+  if (latitude == null || longitude == null || ipsFloorId == null) return null;
+  return Location.create((b) => {
+    b.latitude = latitude;
+    b.longitude = longitude;
+    b.buildingId = location.buildingId;
+    b.floorId = ipsFloorId;
+  });
+}

@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest';
+import { toLaunchableLink } from './link-launcher';
+
+describe('toLaunchableLink', () => {
+  it.each([
+    ['a@b.c', 'mailto:a@b.c?subject=Work%20Place%20App'],
+    ['a+team@b.c', 'mailto:a+team@b.c?subject=Work%20Place%20App'],
+    ['call 0123 or mail a@b.c', 'mailto:call%200123%20or%20mail%20a@b.c?subject=Work%20Place%20App'],
+    ['+12 3456 789', 'tel:+12%203456%20789'],
+    ['(012) 345-678', 'tel:(012)%20345-678'],
+    ['tel://0441234', 'tel:0441234'],
+    ['+12 (3)456 789', '+12 (3)456 789'],
+    ['Building 4, level 2', 'Building 4, level 2'],
+  ])('%s → %s', (text, link) => {
+    expect(toLaunchableLink('Work Place', text)).toBe(link);
+  });
+});

@@ -1,0 +1,40 @@
+const PHONE_NUMBER = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
+const TEL_PREFIX = 'tel://';
+
+/** Opens telephone, e-mail and web links outside the app. */
+export class LinkLauncher {
+  /** Whether the device can open the link: browsers open any well-formed one. */
+  canLaunch(url: string): Promise<boolean> {
+    try {
+      new URL(url);
+      return Promise.resolve(true);
+    } catch {
+      return Promise.resolve(false);
+    }
+  }
+
+  launch(url: string): Promise<void> {
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return Promise.resolve();
+  }
+
+  /**
+   * The link a text stands for: an e-mail address becomes a mail link with the app's subject, a
+   * phone number a telephone link; anything else is returned unchanged.
+   */
+  toLaunchableLink(appName: string, text: string): string {
+    return toLaunchableLink(appName, text);
+  }
+}
+
+export function toLaunchableLink(appName: string, text: string): string {
+  if (text.includes('@')) {
+    // Only the subject's blanks become %20: a "+" in the address is part of it.
+    const subject = encodeURIComponent(`${appName} App`);
+    return `mailto:${encodeURI(text)}?subject=${subject}`;
+  }
+  if (text.startsWith(TEL_PREFIX) || PHONE_NUMBER.test(text)) {
+    return `tel:${encodeURI(text.replace(TEL_PREFIX, ''))}`;
+  }
+  return text;
+}

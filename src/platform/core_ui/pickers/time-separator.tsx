@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { usePalette } from '../theme/veyra-theme-data';
+
+/** How a locale writes a time of day (field order and separator). */
+export type TimeOfDayFormat =
+  'h_colon_mm_space_a' | 'a_space_h_colon_mm' | 'H_colon_mm' | 'HH_colon_mm' | 'HH_dot_mm' | 'frenchCanadian';
+
+export function timeSeparatorText(format: TimeOfDayFormat | null): string {
+  switch (format) {
+    case 'h_colon_mm_space_a':
+    case 'a_space_h_colon_mm':
+    case 'H_colon_mm':
+    case 'HH_colon_mm':
+      return ':';
+    case 'HH_dot_mm':
+      return '.';
+    case 'frenchCanadian':
+      return 'h';
+    default:
+      return '';
+  }
+}
+
+/** The separator between the hour and minute fields; it keeps its size at any text scale. */
+export function TimeSeparator(props: { timeOfDayFormat: TimeOfDayFormat | null }): ReactNode {
+  const palette = usePalette();
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        display: 'inline-block',
+        padding: '0 6px',
+        textAlign: 'center',
+        fontSize: '24px',
+        fontWeight: 700,
+        lineHeight: 2.375,
+        color: palette.foreground,
+      }}
+    >
+      {timeSeparatorText(props.timeOfDayFormat)}
+    </span>
+  );
+}

@@ -1,0 +1,80 @@
+import { useState, type ReactNode } from 'react';
+import { RoundedTapContainer } from '../containers/rounded-tap-container';
+import { VeyraIcon } from '../icons/veyra-icon';
+import { textStyleCss } from '../text/text-style';
+import { VeyraText } from '../text/veyra-text';
+import { usePalette } from '../theme/veyra-theme-data';
+import { parseStepperText, stepperValue } from './number-stepper-value';
+
+export interface NumberStepperProps {
+  value?: number | null;
+  min: number;
+  highlighted: boolean;
+  onChanged: (text: string) => void;
+  /** Marks an invalid value with a red outline; its message is not shown. */
+  validator?: (text: string) => string | null;
+}
+
+/** A whole-number field between a minus and a plus button, from `min` to 9999. */
+export function NumberStepper(props: NumberStepperProps): ReactNode {
+  const palette = usePalette();
+  const [text, setText] = useState(props.value == null ? '' : String(props.value));
+  const current = props.value ?? null;
+  const set = (requested: number | null) => {
+    const next = String(stepperValue(requested, props.min));
+    setText(next);
+    props.onChanged(next);
+  };
+  const invalid = props.validator?.(text) != null;
+  const digits = current === null ? 0 : String(current).length;
+  const button = (label: string, icon: 'Minus' | 'Plus', step: number) => (
+    <RoundedTapContainer
+      label={label}
+      backgroundColor={palette.white}
+      borderRadius={30}
+      onTap={() => set(current === null ? 0 : current + step)}
+    >
+      <span style={{ display: 'grid', placeItems: 'center', width: 24, height: 24, margin: 8 }}>
+        <VeyraIcon icon={icon} size={13} color={palette.primary} />
+      </span>
+    </RoundedTapContainer>
+  );
+  return (
+    <div
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        minWidth: 116,
+        background: palette.white,
+        borderRadius: 20,
+      }}
+    >
+      {button('Decrease', 'Minus', -1)}
+      <input
+        aria-label="number"
+        inputMode="numeric"
+        value={text}
+        onChange={(e) => {
+          const digitsOnly = e.target.value.replace(/\D/g, '');
+          set(parseStepperText(digitsOnly));
+        }}
+        style={{
+          ...textStyleCss(props.highlighted ? VeyraText.subtitle3Style : VeyraText.body1Style),
+          fontSize: 16,
+          lineHeight: 1.2,
+          height: 24,
+          width: 36 + 10 * digits,
+          boxSizing: 'border-box',
+          textAlign: 'center',
+          color: props.highlighted ? palette.white : palette.primary,
+          caretColor: props.highlighted ? palette.white : palette.primary,
+          background: props.highlighted ? palette.primary : palette.white,
+          border: `2px solid ${invalid ? palette.error : props.highlighted ? palette.primary : palette.primaryForeground}`,
+          borderRadius: 4,
+          outline: 'none',
+        }}
+      />
+      {button('Increase', 'Plus', 1)}
+    </div>
+  );
+}

@@ -1,0 +1,230 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import type { Observable } from 'rxjs';
+import { overlayRoute } from '../../core/navigation/route';
+import { DialogCloseBar, useCloseDialog } from '../dialogs/dialog-close-bar';
+import { WithOpenerScopes, type DialogContext } from '../dialogs/dialog-context';
+import { VeyraIcon } from '../icons/veyra-icon';
+import { optionPopupFrame, type SelectStyle } from '../popups/popup-placement';
+import { textStyleCss } from '../text/text-style';
+import { VeyraText } from '../text/veyra-text';
+import { argb } from '../theme/argb';
+import { standardShadow } from '../theme/shadows';
+import { usePalette } from '../theme/veyra-theme-data';
+import type { SelectOption } from './select-option';
+
+export const NOTHING_HERE_TEXT = 'Nothing here....';
+export const LIGHT_BARRIER_COLOR = argb(0xb3ffffff);
+const ROW_HEIGHT = 48;
+
+export const isAndroid = (): boolean =>
+  typeof navigator !== 'undefined' && /Android/i.test(navigator.userAgent);
+
+/** The row of an option in a popup; a tap closes the popup with the option. */
+export function OptionRow<T>(props: { option: SelectOption<T>; style: SelectStyle }): ReactNode {
+  const palette = usePalette();
+  const close = useCloseDialog();
+  const { option } = props;
+  const base = {
+    ...textStyleCss(VeyraText.body3Style),
+    color: palette.primary,
+    whiteSpace: 'nowrap' as const,
+  };
+  const label = (extra: Record<string, string | number> = {}) => (
+    <span style={{ ...base, overflow: 'hidden', textOverflow: 'ellipsis', ...extra }}>{option.text}</span>
+  );
+  let content: ReactNode;
+  switch (option.kind) {
+    case 'plain':
+      content = label();
+      break;
+    case 'emphasised':
+      content = label({ fontWeight: 700 });
+      break;
+    case 'withDetail':
+      content = (
+        <span style={{ ...base, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {option.text}
+          <span style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
+            {' '}
+            ({option.detail})
+          </span>
+        </span>
+      );
+      break;
+    case 'withIcon':
+      content = (
+        <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <VeyraIcon icon={option.icon} size={option.size ?? 12} color={palette.primary} />
+          {label()}
+        </span>
+      );
+      break;
+    case 'withCount':
+      content = (
+        <span style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+          {label({ ...textStyleCss(VeyraText.subtitle4Style), flex: 1 })}
+          <span style={{ width: 16 }} />
+          <span
+            style={{
+              ...textStyleCss(VeyraText.subtitle4Style),
+              lineHeight: 1,
+              color: palette.white,
+              background: palette.primary,
+              borderRadius: 20,
+              padding: '2px 8px',
+            }}
+          >
+            {option.count}
+          </span>
+        </span>
+      );
+      break;
+  }
+  return (
+    <ButtonBase
+      role="option"
+      aria-selected={false}
+      onClick={() => close(option)}
+      style={{
+        width: '100%',
+        height: '100%',
+        justifyContent: 'flex-start',
+        padding: `12px 24px 12px ${props.style === 'light' ? 16 : 24}px`,
+      }}
+    >
+      {content}
+    </ButtonBase>
+  );
+}
+
+export interface OptionPopupProps<T> {
+  anchor: RefObject<HTMLElement | null>;
+  options?: readonly SelectOption<T>[];
+  optionsStream?: Observable<readonly SelectOption<T>[]>;
+  emptyMessage?: string;
+  style?: SelectStyle;
+  fullWidth?: boolean;
+  openDownwards?: boolean;
+  rowWidth?: number;
+}
+
+function useWindowSize(): { width: number; height: number } {
+  const [size, setSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  useEffect(() => {
+    const update = () => setSize({ width: window.innerWidth, height: window.innerHeight });
+    window.addEventListener('resize', update);
+    return () => window.removeEventListener('resize', update);
+  }, []);
+  return size;
+}
+
+/** The list a select field opens, placed next to the field. */
+export function OptionPopup<T>(props: OptionPopupProps<T>): ReactNode {
+  const palette = usePalette();
+  const close = useCloseDialog();
+  const closedForMissingAnchor = useRef(false);
+  const screen = useWindowSize();
+  const [streamed, setStreamed] = useState<readonly SelectOption<T>[] | null>(null);
+  const style = props.style ?? 'standard';
+  useEffect(() => {
+    const subscription = props.optionsStream?.subscribe((list) => setStreamed(list));
+    return () => subscription?.unsubscribe();
+  }, [props.optionsStream]);
+
+  const element = props.anchor.current;
+  const box = element?.isConnected === true ? element.getBoundingClientRect() : null;
+  useEffect(() => {
+    if (box === null && !closedForMissingAnchor.current) {
+      closedForMissingAnchor.current = true;
+      close();
+    }
+  });
+  if (box === null) return null;
+
+  const waiting = props.optionsStream !== undefined && streamed === null;
+  const options = props.optionsStream !== undefined ? (streamed ?? []) : (props.options ?? []);
+  const rowCount = waiting ? 1 : options.length;
+  const frame = optionPopupFrame({
+    anchor: { x: box.left, y: box.top, width: box.width, height: box.height },
+    screen,
+    topInset: 0,
+    android: isAndroid(),
+    rowCount,
+    style,
+    fullWidth: props.fullWidth ?? false,
+    openDownwards: props.openDownwards ?? true,
+    ...(props.rowWidth === undefined ? {} : { rowWidth: props.rowWidth }),
+    hasEmptyMessage: props.emptyMessage !== undefined,
+  });
+  const rowWidth = props.rowWidth === undefined ? undefined : Math.max(props.rowWidth, box.width);
+  const bodyHeight = frame.height - (style === 'standard' ? 44 : 0);
+  return (
+    <div
+      role="listbox"
+      aria-label="options"
+      onClick={(e) => e.stopPropagation()}
+      style={{
+        position: 'fixed',
+        top: frame.top,
+        ...(frame.left === undefined ? {} : { left: frame.left }),
+        ...(frame.right === undefined ? {} : { right: frame.right }),
+        ...(frame.width === undefined ? {} : { width: frame.width }),
+        background: palette.white,
+        borderRadius: 6,
+        overflow: 'hidden',
+        boxSizing: 'border-box',
+        ...(style === 'standard'
+          ? { border: `1px solid ${palette.chrome}`, boxShadow: '0 4px 4px #aaaaaa45' }
+          : { boxShadow: standardShadow }),
+      }}
+    >
+      {style === 'standard' && <DialogCloseBar closeResult={() => undefined} />}
+      <div style={{ height: bodyHeight, overflowY: 'auto', paddingTop: 8, boxSizing: 'border-box' }}>
+        {waiting ? (
+          <div style={{ ...textStyleCss(VeyraText.body3Style), padding: 16, textAlign: 'center' }}>
+            {NOTHING_HERE_TEXT}
+          </div>
+        ) : options.length === 0 ? (
+          props.emptyMessage !== undefined && (
+            <div style={{ ...textStyleCss(VeyraText.body3Style), padding: 16, textAlign: 'center' }}>
+              {props.emptyMessage}
+            </div>
+          )
+        ) : (
+          options.map((option, i) => (
+            <div
+              key={i}
+              style={{
+                height: ROW_HEIGHT,
+                marginBottom: 8,
+                ...(rowWidth === undefined ? {} : { width: rowWidth }),
+              }}
+            >
+              <OptionRow option={option} style={style} />
+            </div>
+          ))
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Shows the option popup over the light barrier; settles with the chosen option, or undefined. */
+OptionPopup.show = function show<T>(
+  context: DialogContext,
+  props: OptionPopupProps<T>,
+): Promise<SelectOption<T> | undefined> {
+  return context.navigator.push(
+    overlayRoute<SelectOption<T>>({
+      kind: 'dialog',
+      barrierColor: LIGHT_BARRIER_COLOR,
+      barrierDismissible: true,
+      render: () => (
+        <WithOpenerScopes context={context}>
+          <OptionPopup<T> {...props} />
+        </WithOpenerScopes>
+      ),
+    }),
+  );
+};
