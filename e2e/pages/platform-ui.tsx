@@ -295,7 +295,7 @@ function Gallery(): ReactNode {
 
 const floorOptions = [
   SelectOption.plain('Ground floor', 0),
-  SelectOption.emphasised('First floor', 1),
+  SelectOption.emphasized('First floor', 1),
   SelectOption.withDetail('Second floor', 2, 'closed'),
 ];
 

@@ -11,7 +11,13 @@ import { VeyraText } from '../text/veyra-text';
 import { argb } from '../theme/argb';
 import { standardShadow } from '../theme/shadows';
 import { usePalette } from '../theme/veyra-theme-data';
-import type { SelectOption } from './select-option';
+import {
+  CountSelectOption,
+  DetailSelectOption,
+  EmphasizedSelectOption,
+  IconSelectOption,
+  type SelectOption,
+} from '../../core/values/select-option';
 
 export const NOTHING_HERE_TEXT = 'Nothing here....';
 export const LIGHT_BARRIER_COLOR = argb(0xb3ffffff);
@@ -33,53 +39,45 @@ export function OptionRow<T>(props: { option: SelectOption<T>; style: SelectStyl
   const label = (extra: Record<string, string | number> = {}) => (
     <span style={{ ...base, overflow: 'hidden', textOverflow: 'ellipsis', ...extra }}>{option.text}</span>
   );
-  let content: ReactNode;
-  switch (option.kind) {
-    case 'plain':
-      content = label();
-      break;
-    case 'emphasised':
-      content = label({ fontWeight: 700 });
-      break;
-    case 'withDetail':
-      content = (
-        <span style={{ ...base, overflow: 'hidden', textOverflow: 'ellipsis' }}>
-          {option.text}
-          <span style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
-            {' '}
-            ({option.detail})
-          </span>
+  let content: ReactNode = label();
+  if (option instanceof EmphasizedSelectOption) {
+    content = label({ fontWeight: 700 });
+  } else if (option instanceof DetailSelectOption) {
+    content = (
+      <span style={{ ...base, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {option.text}
+        <span style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
+          {' '}
+          ({option.detail})
         </span>
-      );
-      break;
-    case 'withIcon':
-      content = (
-        <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <VeyraIcon icon={option.icon} size={option.size ?? 12} color={palette.primary} />
-          {label()}
+      </span>
+    );
+  } else if (option instanceof IconSelectOption) {
+    content = (
+      <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <VeyraIcon icon={option.icon} size={option.size} color={option.colors?.primary ?? palette.primary} />
+        {label()}
+      </span>
+    );
+  } else if (option instanceof CountSelectOption) {
+    content = (
+      <span style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+        {label({ ...textStyleCss(VeyraText.subtitle4Style), flex: 1 })}
+        <span style={{ width: 16 }} />
+        <span
+          style={{
+            ...textStyleCss(VeyraText.subtitle4Style),
+            lineHeight: 1,
+            color: palette.white,
+            background: palette.primary,
+            borderRadius: 20,
+            padding: '2px 8px',
+          }}
+        >
+          {option.count}
         </span>
-      );
-      break;
-    case 'withCount':
-      content = (
-        <span style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-          {label({ ...textStyleCss(VeyraText.subtitle4Style), flex: 1 })}
-          <span style={{ width: 16 }} />
-          <span
-            style={{
-              ...textStyleCss(VeyraText.subtitle4Style),
-              lineHeight: 1,
-              color: palette.white,
-              background: palette.primary,
-              borderRadius: 20,
-              padding: '2px 8px',
-            }}
-          >
-            {option.count}
-          </span>
-        </span>
-      );
-      break;
+      </span>
+    );
   }
   return (
     <ButtonBase

@@ -1,39 +1,7 @@
-import type { IconKey } from '../../core/utils/icon-set';
+import type { SelectOption } from '../../core/values/select-option';
 
-/** One choice of a select control: the text shown and the value handed back. */
-export type SelectOption<T> =
-  | { readonly kind: 'plain'; readonly text: string; readonly value: T | null }
-  | { readonly kind: 'emphasised'; readonly text: string; readonly value: T | null }
-  | { readonly kind: 'withDetail'; readonly text: string; readonly value: T | null; readonly detail: string }
-  | {
-      readonly kind: 'withIcon';
-      readonly text: string;
-      readonly value: T | null;
-      readonly icon: IconKey;
-      readonly size?: number;
-    }
-  | { readonly kind: 'withCount'; readonly text: string; readonly value: T | null; readonly count: number };
-
-export const SelectOption = {
-  plain: <T>(text: string, value: T | null): SelectOption<T> => ({ kind: 'plain', text, value }),
-  emphasised: <T>(text: string, value: T | null): SelectOption<T> => ({ kind: 'emphasised', text, value }),
-  withDetail: <T>(text: string, value: T | null, detail: string): SelectOption<T> => ({
-    kind: 'withDetail',
-    text,
-    value,
-    detail,
-  }),
-  withIcon: <T>(text: string, value: T | null, icon: IconKey, size?: number): SelectOption<T> =>
-    size === undefined
-      ? { kind: 'withIcon', text, value, icon }
-      : { kind: 'withIcon', text, value, icon, size },
-  withCount: <T>(text: string, value: T | null, count: number): SelectOption<T> => ({
-    kind: 'withCount',
-    text,
-    value,
-    count,
-  }),
-} as const;
+// The options themselves are the shared platform value.
+export { SelectOption } from '../../core/values/select-option';
 
 const ZERO_WIDTH_SPACE = '\u200b';
 
