@@ -59,9 +59,8 @@ export function renderKivLocalizations({ english, argumentKeys, presentFiles }: 
   out(
     "import { isKivLanguageSupported, resolveKivLocaleName, type KivLocaleName } from './kiv-locale-resolution';",
   );
-  for (const [, cls, file] of kivTables) {
-    if (present(file)) out(`import { kivTexts${cls} } from './tables/kiv-texts-${file}';`);
-  }
+  out("import { kivTextsEn } from './tables/kiv-texts-en';");
+  out("import { TvLog } from '../../core/log/tv-log';");
   out();
   out('/** A text that must hold the place of the parameter P. */');
   out('type KivText<P extends string> = `${string}{${P}}${string}`;');
@@ -84,6 +83,7 @@ export function renderKivLocalizations({ english, argumentKeys, presentFiles }: 
   out("    'KivLocalizations',");
   out('    isKivLanguageSupported,');
   out('    lookupKivLocalizations,');
+  out('    { fetch: loadKivLocalizations, isLoaded: isKivLocalizationsLoaded },');
   out('  );');
   out();
   out('  /** The table of the nearest scope; calling it without one is a programming error. */');
@@ -111,36 +111,104 @@ export function renderKivLocalizations({ english, argumentKeys, presentFiles }: 
     out('  }');
   }
   out('}');
-  for (const [name, cls, file] of kivTables) {
+  for (const [name, cls] of kivTables) {
     out();
     if (name === 'pt_BR') {
       out('/** Brazilian wording over the Portuguese table. */');
       out(`export class KivLocalizations${cls} extends KivLocalizationsPt {`);
       out('  constructor() {');
-      out(
-        present(file) && present('pt')
-          ? `    super('pt_BR', { ...kivTextsPt, ...kivTexts${cls} });`
-          : "    super('pt_BR');",
-      );
+      out("    super('pt_BR', kivTextsOf('pt_BR'));");
     } else if (name === 'pt') {
       out(`export class KivLocalizations${cls} extends KivLocalizations {`);
-      const texts = present(file) ? 'kivTextsPt' : 'kivTextsEn';
-      out(`  constructor(localeName: KivLocaleName = 'pt', texts: KivLocalizationsTexts = ${texts}) {`);
+      out(
+        "  constructor(localeName: KivLocaleName = 'pt', texts: KivLocalizationsTexts = kivTextsOf('pt')) {",
+      );
       out('    super(localeName, texts);');
     } else {
       out(`export class KivLocalizations${cls} extends KivLocalizations {`);
       out('  constructor() {');
-      out(`    super('${name}', ${present(file) ? `kivTexts${cls}` : 'kivTextsEn'});`);
+      out(`    super('${name}', ${name === 'en' ? 'kivTextsEn' : `kivTextsOf('${name}')`});`);
     }
     out('  }');
     out('}');
   }
-  const pending = kivTables.filter(([, , file]) => !present(file)).map(([name]) => `'${name}'`);
+  const pendingNames = kivTables.filter(([, , file]) => !present(file)).map(([name]) => name);
+  // Brazilian wording without the Portuguese table under it would miss most keys.
+  if (!present('pt') && !pendingNames.includes('pt_BR')) pendingNames.push('pt_BR');
+  const pending = pendingNames.map((name) => `'${name}'`);
   out();
   out('/** Tables not translated yet: they answer in English. */');
   out(`export const kivPendingLocaleNames: readonly KivLocaleName[] = [${pending.join(', ')}];`);
   out();
-  out('/** A new table for the locale; fails for a language without one. */');
+  out('/** The texts loaded so far; English is always there. */');
+  out('const loadedKivTexts = new Map<KivLocaleName, KivLocalizationsTexts>([');
+  out("  ['en', kivTextsEn],");
+  out('  ...kivPendingLocaleNames.map((name) => [name, kivTextsEn] as const),');
+  out(']);');
+  out();
+  out('/** One chunk per language; Brazilian Portuguese comes in the Portuguese one. */');
+  out('const kivTextLoaders: Partial<Record<KivLocaleName, () => Promise<KivLocalizationsTexts>>> = {');
+  for (const [name, cls, file] of kivTables) {
+    if (name === 'en' || pendingNames.includes(name)) continue;
+    if (name === 'pt' || name === 'pt_BR') {
+      if (!present('pt-br')) {
+        out(`  ${name}: () => import('./tables/kiv-texts-pt').then((m) => m.kivTextsPt),`);
+      } else if (name === 'pt') {
+        out("  pt: () => import('./kiv-texts-portuguese').then((m) => m.kivTextsPt),");
+      } else {
+        out(
+          "  pt_BR: () => import('./kiv-texts-portuguese').then((m) => ({ ...m.kivTextsPt, ...m.kivTextsPtBr })),",
+        );
+      }
+    } else {
+      out(`  ${name}: () => import('./tables/kiv-texts-${file}').then((m) => m.kivTexts${cls}),`);
+    }
+  }
+  out('};');
+  out();
+  out('const kivLoads = new Map<KivLocaleName, Promise<void>>();');
+  out();
+  out('/** Fetches the texts of the locale once; afterwards lookups of it answer with them. */');
+  out('export function loadKivLocalizations(locale: LocaleLike): Promise<void> {');
+  out('  const name = resolveKivLocaleName(locale);');
+  out(
+    "  if (name === undefined) return Promise.reject(new UnsupportedLocaleError('KivLocalizations', locale));",
+  );
+  out('  const loader = kivTextLoaders[name];');
+  out('  if (loadedKivTexts.has(name) || !loader) return Promise.resolve();');
+  out('  let load = kivLoads.get(name);');
+  out('  if (!load) {');
+  out('    load = loader().then(');
+  out('      (texts) => void loadedKivTexts.set(name, texts),');
+  out('      (error: unknown) => {');
+  out('        // A failed fetch (say, offline) may be tried again.');
+  out('        kivLoads.delete(name);');
+  out('        throw error;');
+  out('      },');
+  out('    );');
+  out('    kivLoads.set(name, load);');
+  out('  }');
+  out('  return load;');
+  out('}');
+  out();
+  out(
+    '/** Whether lookups of the locale answer with its own texts; false for a language without a table. */',
+  );
+  out('export function isKivLocalizationsLoaded(locale: LocaleLike): boolean {');
+  out('  const name = resolveKivLocaleName(locale);');
+  out('  return name !== undefined && loadedKivTexts.has(name);');
+  out('}');
+  out();
+  out('function kivTextsOf(name: KivLocaleName): KivLocalizationsTexts {');
+  out('  const texts = loadedKivTexts.get(name);');
+  out('  if (texts) return texts;');
+  out('  TvLog.d(`KivLocalizations: "${name}" is not loaded yet, answering in English`);');
+  out('  return kivTextsEn;');
+  out('}');
+  out();
+  out(
+    '/** A new table for the locale, in English while its texts are not loaded; fails for a language without one. */',
+  );
   out('export function lookupKivLocalizations(locale: LocaleLike): KivLocalizations {');
   out('  switch (resolveKivLocaleName(locale)) {');
   for (const [name, cls] of kivTables) {

@@ -85,16 +85,28 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
 
   useEffect(() => {
     // The stored language becomes the app's, and is written back in its canonical form.
+    let latest = 0;
+    let live = true;
     const apply = (state: UserPreferencesState) => {
       if (state.status !== UserPreferencesStatus.getLocal) return;
       const stored = state.userPreferencesViewModel.language;
-      setLanguage(stored);
+      const change = ++latest;
+      // Switch only once the texts are there, so that no frame falls back to English.
+      void KivLocalizations.delegate
+        .load(stored)
+        .catch((error: unknown) => TvLog.d(`no string table for ${stored.toString()}: ${String(error)}`))
+        .then(() => {
+          if (live && change === latest) setLanguage(stored);
+        });
       preferences.add(new UserPreferencesAddLocal({ language: stored }));
     };
     const subscription = preferences.stream.subscribe(apply);
     // The first read may have landed before this subscription.
     apply(preferences.state);
-    return () => subscription.unsubscribe();
+    return () => {
+      live = false;
+      subscription.unsubscribe();
+    };
   }, [preferences]);
 
   return (

@@ -1,4 +1,5 @@
 import { KivAnalytics } from '../analytics/kiv-analytics';
+import { KivLocalizations } from '../component_library/l10n';
 import { routeToAnalytics } from '../analytics/route-to-analytics';
 import { ConfigurationService } from '../core/config/configuration-service';
 import { ServiceLocator } from '../core/di/service-locator';
@@ -12,6 +13,10 @@ import { andoAppDiInit } from './di/ando-app-di';
 import { configureInjection } from './di/configure-injection';
 import { hiveAdapters } from './di/record-adapters';
 import { setOverlayStyles, setPreferredOrientations } from './di/system-chrome';
+import {
+  UserPreferencesBloc,
+  UserPreferencesGetLocal,
+} from './ui/features/user_preferences/user-preferences-bloc';
 
 export const StartUpTraces = {
   binding: 'SplashScreen - widgets binding',
@@ -39,7 +44,17 @@ export interface StartUpSteps {
   readonly setSystemStyles: () => void;
   /** Where uncaught errors surface. */
   readonly errorTarget: Pick<Window, 'addEventListener'>;
+  /** The string table of the stored language, so that the first frame is already in it. */
+  readonly loadStoredLanguage?: (locator: ServiceLocator) => Promise<void>;
   readonly run: () => void;
+}
+
+async function loadStoredLanguage(locator: ServiceLocator): Promise<void> {
+  const preferences = locator.get(UserPreferencesBloc);
+  preferences.add(new UserPreferencesGetLocal());
+  await preferences.settled();
+  const { language } = preferences.preferences;
+  if (KivLocalizations.delegate.isSupported(language)) await KivLocalizations.delegate.load(language);
 }
 
 /** The web has no push or object store set-up of its own to run before the app. */
@@ -63,6 +78,7 @@ export const defaultStartUpSteps = (run: () => void): StartUpSteps => ({
     void setPreferredOrientations();
   },
   errorTarget: window,
+  loadStoredLanguage,
   run,
 });
 
@@ -128,6 +144,12 @@ export async function main(steps: StartUpSteps): Promise<void> {
   }
 
   BlocBase.observer = new MyBlocObserver();
+  try {
+    await steps.loadStoredLanguage?.(locator);
+  } catch (error) {
+    // Without its table the app starts in English.
+    void telemetry.submitErrorAsTelemetry(error, false, new Error().stack).catch(() => {});
+  }
   loadingTime.startRunAppTimer();
   runWithCrashReporting(telemetry, steps.run, steps.errorTarget);
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Locale } from '../../core/locale/locale';
 import { BrelAlert } from '../../design_system/alert/brel-alert';
 import {
@@ -8,7 +8,7 @@ import {
   useDialogNavigator,
   type DialogNavigator,
 } from '../../design_system/navigation/overlay-host';
-import { KivLocalizationsScope } from '../l10n';
+import { KivLocalizationsScope, loadKivLocalizations } from '../l10n';
 import { TextEditingController } from '../forms/text-editing-controller';
 import { AlertDiagloTextInput } from './alert-diaglo-text-input';
 import { KivErrorDialog, showGenericErrorDialog } from './kiv-error-dialog';
@@ -35,6 +35,8 @@ function navigator(): DialogNavigator {
 }
 
 describe('KivErrorDialog', () => {
+  beforeAll(() => loadKivLocalizations(new Locale('de')));
+
   it.each([
     ['en', 'Error', 'Something was wrong!', 'Accept'],
     ['de', 'Fehler', 'Es ist ein Fehler aufgetreten!', 'Akzeptieren'],

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Locale } from '../../core/locale/locale';
-import { KivLocalizations } from './kiv-localizations';
+import { KivLocalizations, loadKivLocalizations } from './kiv-localizations';
 import { KivLocalizationsScope } from './kiv-localizations-scope';
 
 function ErrorTitle() {
@@ -14,7 +14,8 @@ function ErrorTitle() {
 }
 
 describe('KivLocalizations.of', () => {
-  it('reads the table of the scope and follows a locale change', () => {
+  it('reads the table of the scope and follows a locale change', async () => {
+    await loadKivLocalizations(new Locale('de'));
     const { rerender } = render(
       <KivLocalizationsScope locale={new Locale('de', 'CH')}>
         <ErrorTitle />
@@ -27,6 +28,16 @@ describe('KivLocalizations.of', () => {
       </KivLocalizationsScope>,
     );
     expect(screen.getByText('en: Error / Something was wrong!')).toBeTruthy();
+  });
+
+  it('shows a table not loaded yet in English, then in its own language once loaded', async () => {
+    render(
+      <KivLocalizationsScope locale={new Locale('fr')}>
+        <ErrorTitle />
+      </KivLocalizationsScope>,
+    );
+    expect(screen.getByText('fr: Error / Something was wrong!')).toBeTruthy();
+    expect(await screen.findByText(/^fr: Erreur/)).toBeTruthy();
   });
 
   it('fails without a scope above the view', () => {

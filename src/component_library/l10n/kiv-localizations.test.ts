@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { formattedKivLocalizations, generatedFile } from '../../../scripts/l10n/generate-kiv-localizations';
 import { Locale } from '../../core/locale/locale';
 import { kivArgumentKeys } from './kiv-argument-keys';
@@ -9,6 +9,7 @@ import {
   type KivLocalizationsTexts,
   KivLocalizationsPtBr,
   kivPendingLocaleNames,
+  loadKivLocalizations,
   lookupKivLocalizations,
 } from './kiv-localizations';
 import type { KivLocaleName } from './kiv-locale-resolution';
@@ -30,6 +31,8 @@ const localeNames: readonly KivLocaleName[] = [
 ];
 const keys = Object.keys(kivTextsEn) as (keyof typeof kivTextsEn)[];
 const argumentKeys = kivArgumentKeys as Readonly<Record<string, readonly string[]>>;
+
+beforeAll(() => Promise.all(localeNames.map((name) => loadKivLocalizations(Locale.parse(name)))));
 
 function table(name: KivLocaleName): KivLocalizations {
   return lookupKivLocalizations(Locale.parse(name));

@@ -9,17 +9,8 @@ import {
 } from '../../platform/core/l10n/localizations-delegate';
 import { fillKivText, type KivArgument } from './fill-kiv-text';
 import { isKivLanguageSupported, resolveKivLocaleName, type KivLocaleName } from './kiv-locale-resolution';
-import { kivTextsDe } from './tables/kiv-texts-de';
 import { kivTextsEn } from './tables/kiv-texts-en';
-import { kivTextsEs } from './tables/kiv-texts-es';
-import { kivTextsFr } from './tables/kiv-texts-fr';
-import { kivTextsId } from './tables/kiv-texts-id';
-import { kivTextsIt } from './tables/kiv-texts-it';
-import { kivTextsJa } from './tables/kiv-texts-ja';
-import { kivTextsPt } from './tables/kiv-texts-pt';
-import { kivTextsPtBr } from './tables/kiv-texts-pt-br';
-import { kivTextsSk } from './tables/kiv-texts-sk';
-import { kivTextsZh } from './tables/kiv-texts-zh';
+import { TvLog } from '../../core/log/tv-log';
 
 /** A text that must hold the place of the parameter P. */
 type KivText<P extends string> = `${string}{${P}}${string}`;
@@ -857,6 +848,7 @@ export abstract class KivLocalizations {
     'KivLocalizations',
     isKivLanguageSupported,
     lookupKivLocalizations,
+    { fetch: loadKivLocalizations, isLoaded: isKivLocalizationsLoaded },
   );
 
   /** The table of the nearest scope; calling it without one is a programming error. */
@@ -4989,7 +4981,7 @@ export abstract class KivLocalizations {
 
 export class KivLocalizationsDe extends KivLocalizations {
   constructor() {
-    super('de', kivTextsDe);
+    super('de', kivTextsOf('de'));
   }
 }
 
@@ -5001,36 +4993,36 @@ export class KivLocalizationsEn extends KivLocalizations {
 
 export class KivLocalizationsEs extends KivLocalizations {
   constructor() {
-    super('es', kivTextsEs);
+    super('es', kivTextsOf('es'));
   }
 }
 
 export class KivLocalizationsFr extends KivLocalizations {
   constructor() {
-    super('fr', kivTextsFr);
+    super('fr', kivTextsOf('fr'));
   }
 }
 
 export class KivLocalizationsId extends KivLocalizations {
   constructor() {
-    super('id', kivTextsId);
+    super('id', kivTextsOf('id'));
   }
 }
 
 export class KivLocalizationsIt extends KivLocalizations {
   constructor() {
-    super('it', kivTextsIt);
+    super('it', kivTextsOf('it'));
   }
 }
 
 export class KivLocalizationsJa extends KivLocalizations {
   constructor() {
-    super('ja', kivTextsJa);
+    super('ja', kivTextsOf('ja'));
   }
 }
 
 export class KivLocalizationsPt extends KivLocalizations {
-  constructor(localeName: KivLocaleName = 'pt', texts: KivLocalizationsTexts = kivTextsPt) {
+  constructor(localeName: KivLocaleName = 'pt', texts: KivLocalizationsTexts = kivTextsOf('pt')) {
     super(localeName, texts);
   }
 }
@@ -5038,26 +5030,82 @@ export class KivLocalizationsPt extends KivLocalizations {
 /** Brazilian wording over the Portuguese table. */
 export class KivLocalizationsPtBr extends KivLocalizationsPt {
   constructor() {
-    super('pt_BR', { ...kivTextsPt, ...kivTextsPtBr });
+    super('pt_BR', kivTextsOf('pt_BR'));
   }
 }
 
 export class KivLocalizationsSk extends KivLocalizations {
   constructor() {
-    super('sk', kivTextsSk);
+    super('sk', kivTextsOf('sk'));
   }
 }
 
 export class KivLocalizationsZh extends KivLocalizations {
   constructor() {
-    super('zh', kivTextsZh);
+    super('zh', kivTextsOf('zh'));
   }
 }
 
 /** Tables not translated yet: they answer in English. */
 export const kivPendingLocaleNames: readonly KivLocaleName[] = [];
 
-/** A new table for the locale; fails for a language without one. */
+/** The texts loaded so far; English is always there. */
+const loadedKivTexts = new Map<KivLocaleName, KivLocalizationsTexts>([
+  ['en', kivTextsEn],
+  ...kivPendingLocaleNames.map((name) => [name, kivTextsEn] as const),
+]);
+
+/** One chunk per language; Brazilian Portuguese comes in the Portuguese one. */
+const kivTextLoaders: Partial<Record<KivLocaleName, () => Promise<KivLocalizationsTexts>>> = {
+  de: () => import('./tables/kiv-texts-de').then((m) => m.kivTextsDe),
+  es: () => import('./tables/kiv-texts-es').then((m) => m.kivTextsEs),
+  fr: () => import('./tables/kiv-texts-fr').then((m) => m.kivTextsFr),
+  id: () => import('./tables/kiv-texts-id').then((m) => m.kivTextsId),
+  it: () => import('./tables/kiv-texts-it').then((m) => m.kivTextsIt),
+  ja: () => import('./tables/kiv-texts-ja').then((m) => m.kivTextsJa),
+  pt: () => import('./kiv-texts-portuguese').then((m) => m.kivTextsPt),
+  pt_BR: () => import('./kiv-texts-portuguese').then((m) => ({ ...m.kivTextsPt, ...m.kivTextsPtBr })),
+  sk: () => import('./tables/kiv-texts-sk').then((m) => m.kivTextsSk),
+  zh: () => import('./tables/kiv-texts-zh').then((m) => m.kivTextsZh),
+};
+
+const kivLoads = new Map<KivLocaleName, Promise<void>>();
+
+/** Fetches the texts of the locale once; afterwards lookups of it answer with them. */
+export function loadKivLocalizations(locale: LocaleLike): Promise<void> {
+  const name = resolveKivLocaleName(locale);
+  if (name === undefined) return Promise.reject(new UnsupportedLocaleError('KivLocalizations', locale));
+  const loader = kivTextLoaders[name];
+  if (loadedKivTexts.has(name) || !loader) return Promise.resolve();
+  let load = kivLoads.get(name);
+  if (!load) {
+    load = loader().then(
+      (texts) => void loadedKivTexts.set(name, texts),
+      (error: unknown) => {
+        // A failed fetch (say, offline) may be tried again.
+        kivLoads.delete(name);
+        throw error;
+      },
+    );
+    kivLoads.set(name, load);
+  }
+  return load;
+}
+
+/** Whether lookups of the locale answer with its own texts; false for a language without a table. */
+export function isKivLocalizationsLoaded(locale: LocaleLike): boolean {
+  const name = resolveKivLocaleName(locale);
+  return name !== undefined && loadedKivTexts.has(name);
+}
+
+function kivTextsOf(name: KivLocaleName): KivLocalizationsTexts {
+  const texts = loadedKivTexts.get(name);
+  if (texts) return texts;
+  TvLog.d(`KivLocalizations: "${name}" is not loaded yet, answering in English`);
+  return kivTextsEn;
+}
+
+/** A new table for the locale, in English while its texts are not loaded; fails for a language without one. */
 export function lookupKivLocalizations(locale: LocaleLike): KivLocalizations {
   switch (resolveKivLocaleName(locale)) {
     case 'de':

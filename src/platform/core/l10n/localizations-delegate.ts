@@ -12,10 +12,12 @@ export interface LocalizationsDelegate<T> {
   /** The table's name, used in the failure of an unsupported locale. */
   readonly tableName: string;
   isSupported(locale: LocaleLike): boolean;
-  /** Already complete: tables are constants, so loading never waits. */
+  /** Fetches the texts of the locale if need be; afterwards `lookup` answers with them. */
   load(locale: LocaleLike): Promise<T>;
-  /** The same as `load`, for the scope that must have the table in the first frame. */
+  /** The table now, for the scope that must have one in the first frame; texts not loaded yet answer in English. */
   lookup(locale: LocaleLike): T;
+  /** Whether `lookup` already has the texts of the locale; absent for tables that are constants. */
+  isLoaded?(locale: LocaleLike): boolean;
   shouldReload(old: LocalizationsDelegate<T>): boolean;
 }
 
@@ -47,21 +49,33 @@ export class UnsupportedLocaleError extends Error {
   }
 }
 
+/** Texts fetched on demand: `fetch` fills what `lookup` reads, `isLoaded` tells whether it has. */
+export interface LazyTexts {
+  fetch(locale: LocaleLike): Promise<void>;
+  isLoaded(locale: LocaleLike): boolean;
+}
+
 /** A delegate that hands over a table made by `lookup` and never reloads. */
 export function localizationsDelegate<T>(
   tableName: string,
   isSupported: (locale: LocaleLike) => boolean,
   lookup: (locale: LocaleLike) => T,
+  lazy?: LazyTexts,
 ): LocalizationsDelegate<T> {
+  const isLoaded = lazy ? (locale: LocaleLike) => lazy.isLoaded(locale) : () => true;
   return Object.freeze({
     tableName,
     isSupported,
     lookup,
-    load(locale: LocaleLike): Promise<T> {
+    isLoaded,
+    async load(locale: LocaleLike): Promise<T> {
       try {
-        return Promise.resolve(lookup(locale));
+        // An unsupported locale fails here, before anything is fetched.
+        if (!isSupported(locale)) return lookup(locale);
+        if (lazy && !lazy.isLoaded(locale)) await lazy.fetch(locale);
+        return lookup(locale);
       } catch (error) {
-        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+        throw error instanceof Error ? error : new Error(String(error));
       }
     },
     shouldReload: () => false,
