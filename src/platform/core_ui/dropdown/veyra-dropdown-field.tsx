@@ -1,0 +1,111 @@
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { useRef, useState, type ReactNode } from 'react';
+import { VeyraButton } from '../buttons/veyra-button';
+import { textStyleCss, TextStyleExtension } from '../text/text-style';
+import { VeyraText } from '../text/veyra-text';
+import { usePalette } from '../theme/veyra-theme-data';
+import { DirectionalChevron } from './directional-chevron';
+
+export interface DropdownFieldFrameProps {
+  child: ReactNode;
+  onTap?: (() => void) | null;
+  hasValue: boolean;
+}
+
+/** The full-width flat button a dropdown field is drawn in. */
+export function DropdownFieldFrame(props: DropdownFieldFrameProps): ReactNode {
+  const palette = usePalette();
+  const enabled = props.onTap !== undefined && props.onTap !== null;
+  const color = !enabled ? palette.foreground : props.hasValue ? palette.white : palette.primary;
+  return (
+    <VeyraButton
+      type="flat"
+      fullWidth
+      contentAlignment="start"
+      contentPadding={{ left: 16, top: 0, right: 16, bottom: 0 }}
+      textStyle={props.hasValue ? VeyraText.subtitle4Style : VeyraText.body3Style}
+      disabledColor={palette.white}
+      onPressed={props.onTap ?? null}
+      child={
+        <span
+          style={{
+            ...textStyleCss(TextStyleExtension.withColor(VeyraText.body3Style, color)),
+            display: 'block',
+            width: 'calc(100% - 32px)',
+          }}
+        >
+          {props.child}
+        </span>
+      }
+    />
+  );
+}
+
+export interface VeyraDropdownFieldProps<T> {
+  value?: T | null;
+  items: readonly T[];
+  labelOf: (item: T) => string;
+  onChanged: (item: T) => void;
+  hint: ReactNode;
+}
+
+/** A dropdown over plain values, opened from a full-width platform button. */
+export function VeyraDropdownField<T>(props: VeyraDropdownFieldProps<T>): ReactNode {
+  const palette = usePalette();
+  const anchor = useRef<HTMLDivElement>(null);
+  const [open, setOpen] = useState(false);
+  const hasValue = props.value !== undefined && props.value !== null;
+  const row = (content: ReactNode, chevron: ReactNode) => (
+    <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' }}>
+      {content}
+      {chevron}
+    </span>
+  );
+  const shown = hasValue
+    ? row(
+        <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.white }}>
+          {props.labelOf(props.value as T)}
+        </span>,
+        <DirectionalChevron direction="down" color={palette.white} />,
+      )
+    : row(
+        <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.primary, flex: 1 }}>
+          {props.hint}
+        </span>,
+        <DirectionalChevron direction="down" />,
+      );
+  return (
+    <div ref={anchor} style={{ width: '100%' }}>
+      <DropdownFieldFrame
+        hasValue={hasValue}
+        onTap={props.items.length === 0 ? null : () => setOpen(true)}
+        child={shown}
+      />
+      <Menu
+        open={open}
+        anchorEl={anchor.current}
+        onClose={() => setOpen(false)}
+        elevation={8}
+        slotProps={{ paper: { style: { width: anchor.current?.offsetWidth } } }}
+      >
+        {props.items.map((item, index) => (
+          <MenuItem
+            key={index}
+            dense
+            selected={hasValue && Object.is(item, props.value)}
+            style={{ minHeight: 48, justifyContent: 'space-between' }}
+            onClick={() => {
+              setOpen(false);
+              props.onChanged(item);
+            }}
+          >
+            <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.primary }}>
+              {props.labelOf(item)}
+            </span>
+          </MenuItem>
+        ))}
+      </Menu>
+    </div>
+  );
+}

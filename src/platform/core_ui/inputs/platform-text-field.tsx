@@ -1,0 +1,126 @@
+import { useEffect, useId, useReducer, useState, type ReactNode } from 'react';
+import { textStyleCss, TextStyleExtension, type TextStyle } from '../text/text-style';
+import { VeyraText } from '../text/veyra-text';
+import { usePalette } from '../theme/veyra-theme-data';
+import { TextEditingController } from './text-editing-controller';
+
+/** The key the keyboard shows for submitting the field. */
+export type TextInputAction = 'done' | 'go' | 'next' | 'previous' | 'search' | 'send' | 'enter';
+
+export interface PlatformTextFieldProps {
+  label?: string;
+  hint?: string;
+  controller?: TextEditingController;
+  hintStyle?: TextStyle;
+  labelStyle?: TextStyle;
+  style?: TextStyle;
+  textInputAction?: TextInputAction;
+  initialValue?: string;
+  onChanged?: (text: string) => void;
+  hasError?: boolean;
+  enableSuggestions?: boolean;
+  autocorrect?: boolean;
+  /** Kept for callers in lazily built lists; the text lives in the controller either way. */
+  keepAlive?: boolean;
+  readOnly?: boolean;
+}
+
+/** A colour with its alpha scaled, for tints of palette colours given as CSS `rgb(...)`. */
+function withOpacity(color: string, opacity: number): string {
+  const match = /^rgba?\((\d+),\s*(\d+),\s*(\d+)(?:,\s*([\d.]+))?\)$/.exec(color);
+  if (match === null) return color;
+  const alpha = (match[4] === undefined ? 1 : Number(match[4])) * opacity;
+  return `rgba(${match[1]}, ${match[2]}, ${match[3]}, ${Math.round(alpha * 1000) / 1000})`;
+}
+
+/** The tinted single-line input of platform forms, with an underline in the accent colour. */
+export function PlatformTextField(props: PlatformTextFieldProps): ReactNode {
+  const palette = usePalette();
+  const id = useId();
+  const [controller] = useState(() => {
+    const own = props.controller === undefined;
+    const created = props.controller ?? new TextEditingController();
+    // Written before the field listens, so the initial text is not reported as a change.
+    if (props.initialValue !== undefined) created.text = props.initialValue;
+    return { controller: created, own };
+  });
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const { onChanged } = props;
+
+  useEffect(() => {
+    const current = controller.controller;
+    return current.addListener(() => {
+      onChanged?.(current.text);
+      rebuild();
+    });
+  }, [controller, onChanged]);
+
+  useEffect(
+    () => () => {
+      // A controller the caller passed in stays the caller's to dispose.
+      if (controller.own) controller.controller.dispose();
+    },
+    [controller],
+  );
+
+  const accent = props.hasError === true ? palette.error : palette.primary;
+  const labelStyle =
+    props.labelStyle ?? TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground);
+  const style = props.style ?? TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground);
+  const inputId = `ptf-${id.replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  return (
+    <div
+      data-testid="platform-text-field"
+      style={{
+        background: withOpacity(accent, 0.1),
+        borderRadius: '6px 6px 0 0',
+        borderBottom: `1px solid ${accent}`,
+        padding: '6px 16px',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {props.label === undefined ? null : (
+        <label htmlFor={inputId} style={{ ...textStyleCss(labelStyle) }}>
+          {props.label}
+        </label>
+      )}
+      <input
+        id={inputId}
+        type="text"
+        value={controller.controller.text}
+        placeholder={props.hint}
+        readOnly={props.readOnly === true}
+        autoCapitalize="none"
+        autoCorrect={props.autocorrect === false ? 'off' : 'on'}
+        autoComplete={props.enableSuggestions === false ? 'off' : 'on'}
+        spellCheck={props.autocorrect !== false}
+        enterKeyHint={props.textInputAction}
+        onChange={(event) => {
+          controller.controller.text = event.target.value;
+        }}
+        style={{
+          ...textStyleCss(style),
+          border: 'none',
+          outline: 'none',
+          background: 'transparent',
+          textAlign: 'start',
+          caretColor: accent,
+          padding: 0,
+          width: '100%',
+          scrollMargin: 20,
+        }}
+      />
+      {props.hintStyle === undefined ? null : (
+        <style>{`#${inputId}::placeholder { ${cssText(props.hintStyle)} }`}</style>
+      )}
+    </div>
+  );
+}
+
+/** A style as CSS declarations, for the placeholder rule. */
+function cssText(style: TextStyle): string {
+  return Object.entries(textStyleCss(style))
+    .map(([key, value]) => `${key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}: ${String(value)};`)
+    .join(' ');
+}
