@@ -1,0 +1,381 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { kivAnalyticsMixin } from '../../../analytics/kiv-analytics-mixin';
+import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
+import { KivLoader } from '../../../component_library/loaders/kiv-loader';
+import { RetrieveDataErrorScreen } from '../../../component_library/pages/shared-dialogs';
+import { useBlocState } from '../../../core/state/use-bloc-state';
+import { BrelColors, cssColor } from '../../../design_system/brel-colors';
+import { BrelPrimaryButton } from '../../../design_system/buttons/brel-primary-button';
+import { MyBookingsStatus, MyBookingsTabs, MyBookingsTag } from '../../core/booking-enums';
+import type { BookingEntity } from '../../core/entities/booking-entity';
+import { buildWingName } from '../booking-summary/booking-summary-texts';
+import { BookViewModel } from '../post-booking/book-view-model';
+import { getSpaceTypeLocalization } from '../space-filters/space-filters-mobile-layout';
+import { pastGroups, pendingScrollPosition, upcomingGroups, type BookingGroup } from './booking-groups-list';
+import type { MyBookingsCubit } from './my-bookings-cubit';
+import type { MyBookingsTabbarCubit } from './my-bookings-tabbar-cubit';
+
+export const UPCOMING_BOOKINGS_ROUTE = '/upcomingBookings';
+export const PAST_BOOKINGS_ROUTE = '/pastBookings';
+
+export interface MyBookingsActions {
+  /** Opens the edit page; resolves with true when the booking changed. */
+  readonly editBooking: (booking: BookViewModel) => Promise<boolean | undefined>;
+  /** Switches the bookings page to its filters. */
+  readonly newBooking: () => void;
+  /** Whether cards offer editing (else cancelling). */
+  readonly editEnabled: boolean;
+}
+
+function dateLine(texts: KivLocalizations, b: BookingEntity): string {
+  const [d, m, y] = b.date.split('/').map(Number);
+  const day = d && m && y ? new Intl.DateTimeFormat(undefined).format(new Date(y, m - 1, d)) : b.date;
+  return b.isAllDay
+    ? `${day}, ${texts.booking_space_map_desk_all_day}`
+    : `${day}, ${b.startTimeString} - ${b.endTimeString}`;
+}
+
+const line = { margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+export function BookingsCard({
+  booking,
+  onTap,
+  badge,
+}: {
+  booking: BookingEntity;
+  onTap?: (reservationId: string) => void;
+  badge?: string;
+}) {
+  const texts = KivLocalizations.of();
+  const [hovered, setHovered] = useState(false);
+  const tagged = booking.tag !== MyBookingsTag.none;
+  const wing = buildWingName(texts, booking.wingName);
+  return (
+    <div
+      role="listitem"
+      data-reservation-id={booking.reservationId}
+      onClick={() => onTap?.(booking.reservationId)}
+      onMouseEnter={() => setHovered(true)}
+      onMouseLeave={() => setHovered(false)}
+      style={{
+        position: 'relative',
+        boxSizing: 'border-box',
+        height: tagged ? 156 : 132,
+        marginBottom: 8,
+        padding: '16px 24px',
+        borderRadius: 30,
+        background: '#FFFFFF',
+        border: hovered && onTap ? '1px solid #8EC5F0' : '1px solid transparent',
+        cursor: onTap ? 'pointer' : undefined,
+      }}
+    >
+      {tagged && (
+        <span
+          style={{
+            display: 'inline-block',
+            padding: '2px 8px',
+            borderRadius: 10,
+            color: '#FFFFFF',
+            background: cssColor(
+              booking.tag === MyBookingsTag.declined ? BrelColors.error : BrelColors.primary,
+            ),
+          }}
+        >
+          {booking.tag === MyBookingsTag.declined ? texts.declined : texts.tavren_generic_pending}
+        </span>
+      )}
+      <p style={{ ...line, color: cssColor(BrelColors.primary), fontWeight: 700 }}>
+        {getSpaceTypeLocalization(texts, booking.spaceTypeName)}
+      </p>
+      <p style={line}>{dateLine(texts, booking)}</p>
+      <p style={{ ...line, color: '#7F8788' }}>{booking.spaceName}</p>
+      <p style={{ ...line, color: '#7F8788' }}>
+        {booking.buildingName}, {booking.floorName}
+        {wing === '' ? '' : ` ${wing}`}
+      </p>
+      {badge !== undefined && (
+        <button
+          type="button"
+          aria-label={badge}
+          onClick={(e) => {
+            e.stopPropagation();
+            onTap?.(booking.reservationId);
+          }}
+          style={{
+            position: 'absolute',
+            top: 12,
+            right: 12,
+            width: 30,
+            height: 30,
+            borderRadius: 15,
+            border: 'none',
+            color: '#FFFFFF',
+            background: '#0B2A4A',
+          }}
+        >
+          {badge === 'Edit booking' ? '✎' : '×'}
+        </button>
+      )}
+    </div>
+  );
+}
+
+function GroupList({
+  groups,
+  card,
+}: {
+  groups: readonly BookingGroup[];
+  card: (b: BookingEntity) => ReactNode;
+}) {
+  return (
+    <div role="list">
+      {groups.map((g) => (
+        <section key={g.title}>
+          <h3 style={{ margin: 0, height: 20, fontSize: 14, color: cssColor(BrelColors.primary) }}>
+            {g.title}:
+          </h3>
+          {g.bookings.map(card)}
+        </section>
+      ))}
+    </div>
+  );
+}
+
+function NoBookingsFound({ first, second, onNew }: { first: string; second: string; onNew: () => void }) {
+  const texts = KivLocalizations.of();
+  return (
+    <div style={{ textAlign: 'center', padding: 24 }}>
+      <h2>
+        {first}
+        {second}
+      </h2>
+      <p>{texts.upcoming_bookings_empty_body}</p>
+      <BrelPrimaryButton text={texts.upcoming_bookings_new_booking} onPressed={onNew} />
+    </div>
+  );
+}
+
+function Loader() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+      <KivLoader color={BrelColors.primary} />
+    </div>
+  );
+}
+
+function useScreen(route: string) {
+  useEffect(() => {
+    void kivAnalyticsMixin.log_analytics_screen(route);
+  }, [route]);
+}
+
+export function UpcomingBookingsMobileLayout({
+  cubit,
+  pendingBookingid,
+  actions,
+}: {
+  cubit: MyBookingsCubit;
+  pendingBookingid?: string;
+  actions: MyBookingsActions;
+}) {
+  const texts = KivLocalizations.of();
+  const state = useBlocState(cubit);
+  const scroller = useRef<HTMLDivElement>(null);
+  const keep = useRef(cubit.shouldKeepScrolling);
+  const shown = useRef<readonly BookingGroup[]>([]);
+  useScreen(UPCOMING_BOOKINGS_ROUTE);
+
+  const load = () => void cubit.getUpcomingBookings(keep.current);
+  useEffect(() => {
+    keep.current = cubit.shouldKeepScrolling;
+    load();
+    // Loads when the tab opens; later loads come from refresh and retry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cubit]);
+
+  const groups =
+    state.status === MyBookingsStatus.success && state.isUpcomingBooking
+      ? upcomingGroups(state.upcomingBookings, texts)
+      : undefined;
+  if (groups) shown.current = groups;
+
+  useEffect(() => {
+    if (state.status === MyBookingsStatus.success && state.isUpcomingBooking)
+      cubit.scrollToPosition(pendingScrollPosition(shown.current, pendingBookingid, state.stillScrolling));
+    if (state.status === MyBookingsStatus.pending) {
+      scroller.current?.scrollTo?.({ top: state.position, behavior: 'smooth' });
+      keep.current = false;
+      cubit.keepScrolling(false);
+    }
+  }, [state, cubit, pendingBookingid]);
+
+  const tap = async (booking: BookingEntity) => {
+    void kivAnalyticsMixin.log_analytics_interaction_title_event(
+      'icon_grid_click',
+      'Edit booking',
+      UPCOMING_BOOKINGS_ROUTE,
+    );
+    const changed = await actions.editBooking(
+      BookViewModel.fromMyBooking(booking, texts.booking_space_map_desk_all_day),
+    );
+    if (changed === true) await cubit.getUpcomingBookings();
+  };
+
+  let body: ReactNode;
+  if (groups || (state.status === MyBookingsStatus.pending && state.isUpcomingBooking)) {
+    body = (
+      <GroupList
+        groups={shown.current}
+        card={(b) => (
+          <BookingsCard
+            key={b.reservationId}
+            booking={b}
+            onTap={() => void tap(b)}
+            badge={actions.editEnabled ? 'Edit booking' : 'Cancel booking'}
+          />
+        )}
+      />
+    );
+  } else if (state.status === MyBookingsStatus.empty) {
+    body = (
+      <NoBookingsFound
+        first={texts.upcoming_bookings_empty_title_1}
+        second={texts.upcoming_bookings_empty_title_2}
+        onNew={() => {
+          void kivAnalyticsMixin.log_analytics_interaction_title_event(
+            'icon_grid_click',
+            'New Booking',
+            UPCOMING_BOOKINGS_ROUTE,
+          );
+          actions.newBooking();
+        }}
+      />
+    );
+  } else if (state.status === MyBookingsStatus.failure) {
+    body = (
+      <RetrieveDataErrorScreen
+        title={texts.tavren_generic_oops}
+        message={texts.tavren_generic_retrieve_data_error}
+        buttonText={texts.tavren_generic_refresh}
+        onPressed={load}
+      />
+    );
+  } else body = <Loader />;
+
+  return (
+    <div ref={scroller} data-testid="upcoming-bookings" style={{ height: '100%', overflowY: 'scroll' }}>
+      {body}
+    </div>
+  );
+}
+
+export function PastBookingsMobileLayout({
+  cubit,
+  actions,
+}: {
+  cubit: MyBookingsCubit;
+  actions: MyBookingsActions;
+}) {
+  const texts = KivLocalizations.of();
+  const state = useBlocState(cubit);
+  useScreen(PAST_BOOKINGS_ROUTE);
+  useEffect(() => {
+    void cubit.getPastBookings();
+  }, [cubit]);
+  if (state.status === MyBookingsStatus.success && !state.isUpcomingBooking)
+    return (
+      <GroupList
+        groups={pastGroups(state.pastBookings, texts)}
+        card={(b) => <BookingsCard key={b.reservationId} booking={b} />}
+      />
+    );
+  if (state.status === MyBookingsStatus.empty)
+    return (
+      <NoBookingsFound
+        first={texts.upcoming_bookings_empty_title_1}
+        second={` ${texts.past_bookings_empty}`}
+        onNew={() => {
+          void kivAnalyticsMixin.log_analytics_interaction_title_event_with_screen_class(
+            'interaction',
+            'new booking',
+            PAST_BOOKINGS_ROUTE,
+          );
+          actions.newBooking();
+        }}
+      />
+    );
+  if (state.status === MyBookingsStatus.failure)
+    return (
+      <RetrieveDataErrorScreen
+        title={texts.tavren_generic_oops}
+        message={texts.tavren_generic_retrieve_data_error}
+        buttonText={texts.tavren_generic_refresh}
+        onPressed={() => void cubit.getPastBookings()}
+      />
+    );
+  return <Loader />;
+}
+
+/** The past and upcoming tabs of the user's bookings. */
+export function MyBookingsMobileLayout({
+  cubit,
+  tabbar,
+  pendingBookingid,
+  actions,
+}: {
+  cubit: MyBookingsCubit;
+  tabbar: MyBookingsTabbarCubit;
+  pendingBookingid?: string;
+  actions: MyBookingsActions;
+}) {
+  const texts = KivLocalizations.of();
+  const state = useBlocState(cubit);
+  const index = useBlocState(tabbar) === MyBookingsTabs.past ? 0 : 1;
+  // Each time the tabs appear, the first upcoming load seeks the pending booking again.
+  useState(() => cubit.keepScrolling(true));
+  const loading = state.status === MyBookingsStatus.loading;
+  const tabs = [texts.past_bookings_tabBar, texts.upcoming_bookings_tabBar];
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div
+        role="tablist"
+        style={{
+          display: 'flex',
+          height: 50,
+          margin: 16,
+          borderRadius: 25,
+          background: '#FFFFFF',
+          pointerEvents: loading ? 'none' : undefined,
+        }}
+      >
+        {tabs.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={i === index}
+            disabled={loading}
+            onClick={() => tabbar.changeTabByIndex(i)}
+            style={{
+              flex: 1,
+              border: 'none',
+              borderRadius: 25,
+              whiteSpace: 'nowrap',
+              color: i === index ? '#FFFFFF' : cssColor(BrelColors.primary),
+              background: i === index ? cssColor(BrelColors.primary) : 'transparent',
+            }}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {index === 0 ? (
+          <PastBookingsMobileLayout cubit={cubit} actions={actions} />
+        ) : (
+          <UpcomingBookingsMobileLayout cubit={cubit} pendingBookingid={pendingBookingid} actions={actions} />
+        )}
+      </div>
+    </div>
+  );
+}
