@@ -3,7 +3,6 @@ import { KivAnalytics } from '../../../analytics/kiv-analytics';
 import type { ServiceLocator } from '../../../core/di/service-locator';
 import type { InMemoryTelemetryTransmitter } from '../../../core/telemetry/in-memory-telemetry-transmitter';
 import { TelemetryService } from '../../../core/telemetry/telemetry-service';
-import type { SignInServices } from './create-sign-in-services';
 
 /** What a browser test reads of the local telemetry and analytics back-ends. */
 export interface TestSinks {
@@ -25,23 +24,6 @@ export function prepareTestAnalytics(): InMemoryAnalyticsInstance {
   const memory = new InMemoryAnalyticsInstance();
   KivAnalytics.resetForTesting(() => Promise.resolve(memory));
   return memory;
-}
-
-/** Browser-test builds only: puts the in-memory sinks on the window. */
-export function exposeTestSinks(services: SignInServices, analytics: InMemoryAnalyticsInstance): void {
-  window.__quillonTestSinks = {
-    async telemetry() {
-      await services.telemetry.flush();
-      return [...(services.telemetrySink?.items ?? [])];
-    },
-    analytics() {
-      return {
-        events: [...analytics.events, ...services.analytics.logMap],
-        userProperties: Object.fromEntries(analytics.userProperties),
-        userId: analytics.userId,
-      };
-    },
-  };
 }
 
 /** Browser-test builds only: the sinks of the app started through the service locator. */

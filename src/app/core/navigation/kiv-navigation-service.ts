@@ -1,1 +1,0 @@
-export { KivNavigationService, WELCOME_ROUTE } from '../../../core/navigation/kiv-navigation-service';
