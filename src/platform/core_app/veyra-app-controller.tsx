@@ -7,8 +7,7 @@ import { VeyraTheme } from '../core/utils/colors';
 import { AppLifecycleService } from '../core/utils/app-lifecycle-service';
 import { DeviceLocaleService } from '../core/utils/device-locale-service';
 import { IconSet } from '../core/utils/icon-set';
-import { Preferences } from '@capacitor/preferences';
-import { VeyraSharedPreferences, type KeyValueStoreProvider } from '../core/utils/veyra-shared-preferences';
+import { VeyraSharedPreferences } from '../core/utils/veyra-shared-preferences';
 import type { HttpCallRecord } from '../core_api/http/http-call-record';
 import { VeyraApiClient } from '../core_api/http/veyra-api-client';
 import { VeyraHttpClient } from '../core_api/http/veyra-http-client';
@@ -25,18 +24,6 @@ import { PersistentCache } from './persistent-cache';
 import { UserApplicationSettingsManager } from './user-application-settings-manager';
 import { UserSettingsBridge } from './user-settings-bridge';
 import { VeyraAppEnvironment, VeyraAppScope, type VeyraAppConfig } from './veyra-app-config';
-
-/**
- * The device store, wrapped: a promise resolved with the plugin's proxy itself would ask the proxy
- * for a "then" method, which the web plugin does not have.
- */
-const devicePreferences: KeyValueStoreProvider = {
-  getInstance: () =>
-    Promise.resolve({
-      get: (options) => Preferences.get(options),
-      set: (options) => Preferences.set(options),
-    }),
-};
 
 /** Sends each platform API call as an analytics event. */
 export function trackApiCall(record: HttpCallRecord, channel = AppInfrastructureChannel.shared): void {
@@ -63,7 +50,7 @@ export function rootProviders(
     factory(EventBus, () => new EventBus()),
     factory(AppInfrastructureChannel, () => AppInfrastructureChannel.shared),
     factory(DeviceLocaleService, () => new DeviceLocaleService()),
-    factory(VeyraSharedPreferences, () => new VeyraSharedPreferences(devicePreferences)),
+    factory(VeyraSharedPreferences, () => new VeyraSharedPreferences()),
     factory(AppLifecycleService, () => new AppLifecycleService()),
     factory(
       VeyraHttpClient,
