@@ -128,8 +128,8 @@ function Controls(): ReactNode {
       <CheckRow value={checked} onChanged={setChecked} label="Standing desk" />
       <TwoOptionToggle
         options={['day', 'week']}
-        current={mode}
-        label={(m) => (m === 'day' ? 'Day' : 'Week')}
+        initialValue={mode}
+        labelOf={(m) => (m === 'day' ? 'Day' : 'Week')}
         onChanged={setMode}
       />
       <div style={{ display: 'flex', gap: 8 }}>

@@ -1,0 +1,60 @@
+/**
+ * The keyboard focus of one field, shared between the field and whoever moves the focus. A
+ * request made before the field is in the page is kept and carried out when it attaches.
+ */
+export class FocusNode {
+  private element: HTMLElement | null = null;
+  private pending = false;
+  private disposed = false;
+  private readonly listeners = new Set<() => void>();
+
+  get hasFocus(): boolean {
+    return this.element !== null && this.element.ownerDocument.activeElement === this.element;
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** Called by the field; `null` when it leaves the page. */
+  attach(element: HTMLElement | null): void {
+    if (this.disposed || element === this.element) return;
+    this.element?.removeEventListener('focus', this.notify);
+    this.element?.removeEventListener('blur', this.notify);
+    this.element = element;
+    if (element === null) return;
+    element.addEventListener('focus', this.notify);
+    element.addEventListener('blur', this.notify);
+    if (this.pending) {
+      this.pending = false;
+      element.focus();
+    }
+  }
+
+  requestFocus(): void {
+    if (this.disposed) return;
+    if (this.element === null) this.pending = true;
+    else this.element.focus();
+  }
+
+  unfocus(): void {
+    this.pending = false;
+    if (this.hasFocus) this.element?.blur();
+  }
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  dispose(): void {
+    this.attach(null);
+    this.disposed = true;
+    this.pending = false;
+    this.listeners.clear();
+  }
+
+  private readonly notify = (): void => {
+    for (const listener of [...this.listeners]) listener();
+  };
+}
