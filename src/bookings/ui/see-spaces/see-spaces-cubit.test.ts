@@ -4,8 +4,29 @@ import { SeeSpacesStatus } from '../../core/booking-enums';
 import { UpcomingBookingsEntity } from '../../core/entities/bookings-groups';
 import { SpaceEntity } from '../../core/entities/space-entity';
 import type { SpaceFiltersEntity } from '../../core/entities/space-filters-entity';
+import { DateTime } from '../../../platform/core/time/date-time';
+import { FriendshipBookingEntity } from '../../data/colleagues/friendship-booking-entity';
+import { NetworkError } from '../../../core/errors/network-error';
 import { filters } from '../testing/filters-fixtures';
 import { SeeSpacesCubit, type SeeSpacesSources } from './see-spaces-cubit';
+
+// Colleagues' times are office wall-clock readings labelled UTC.
+const colleague = (
+  spaceId: number,
+  userName: string | undefined,
+  from: [number, number],
+  to: [number, number],
+  day = 14,
+) =>
+  new FriendshipBookingEntity({
+    userId: spaceId,
+    userName,
+    spaceId,
+    buildingId: 1,
+    floorId: 12,
+    startDate: DateTime.utc(2024, 5, day, ...from),
+    endDate: DateTime.utc(2024, 5, day, ...to),
+  });
 
 const space = (id: number, spaceTypeId = '1') =>
   new SpaceEntity({ id, name: `S${id}`, spaceTypeId, isAvailable: true, bookableStatusId: 1 });
@@ -21,6 +42,11 @@ function setup() {
     updateFiltersByBuildingAndFloorName: vi.fn((f: SpaceFiltersEntity) => f),
     updateFiltersByDate: vi.fn((f: SpaceFiltersEntity) => f),
     getInteractiveMap: vi.fn(() => Promise.resolve(Result.success(undefined as never))),
+    getFriendshipsBookings: vi.fn(() => Promise.resolve(Result.success<FriendshipBookingEntity[]>([]))),
+    getDefaultFiltersByFriendship: vi.fn((_b: FriendshipBookingEntity, _p: number | undefined) =>
+      Promise.resolve(Result.success(filters({ floorSelected: 12 }))),
+    ),
+    spaceTypePriority: () => 3,
   } satisfies SeeSpacesSources;
   const analytics = {
     log_analytics_interaction_title_event_with_screen_class: vi.fn(() => Promise.resolve()),
@@ -78,5 +104,95 @@ describe('SeeSpacesCubit', () => {
     await cubit.selectSpace(cubit.state.allSpaces[0]!);
     expect(loading).toEqual([true, false]);
     expect(cubit.state.selectedSpace!.capacity).toBe(8);
+  });
+
+  it('marks the spaces colleagues booked for exactly the searched period; a later booking wins', async () => {
+    const { cubit, sources } = setup();
+    sources.getBookingSpacesByFilters.mockResolvedValue(Result.success([space(1), space(2), space(3)]));
+    sources.getFriendshipsBookings.mockResolvedValue(
+      Result.success([
+        colleague(1, 'Ada', [9, 0], [11, 0]),
+        colleague(1, 'Alan', [9, 0], [11, 0]),
+        colleague(2, 'Bea', [9, 0], [12, 0]),
+        colleague(3, 'Cy', [9, 0], [11, 0], 15),
+        colleague(9, 'Not listed', [9, 0], [11, 0]),
+      ]),
+    );
+    cubit.setFilters(filters());
+    await cubit.init();
+    expect(cubit.state.allSpaces.map((c) => [c.id, c.isFriendship, c.userName])).toEqual([
+      [1, true, 'Alan'],
+      [2, false, undefined],
+      [3, false, undefined],
+    ]);
+    expect(cubit.state.friendshipsBookings.map((b) => b.userName)).toEqual(['Ada', 'Alan', 'Not listed']);
+  });
+
+  it('an all-day search matches colleagues booked from midnight of that day', async () => {
+    const { cubit, sources } = setup();
+    sources.getFriendshipsBookings.mockResolvedValue(
+      Result.success([colleague(1, undefined, [0, 0], [0, 0]), colleague(1, 'Timed', [9, 0], [11, 0])]),
+    );
+    const allDay = filters();
+    cubit.setFilters(
+      allDay.copyWith({ time: allDay.time.copyWith({ isAllDay: true, toTime: allDay.time.fromTime }) }),
+    );
+    await cubit.init();
+    expect(cubit.state.friendshipsBookings).toHaveLength(1);
+    // A booking without a name keeps the space's name.
+    expect(cubit.state.allSpaces[0]!.userName).toBe('S1');
+  });
+
+  it("parking and meeting-room searches ask for no colleagues' bookings", async () => {
+    const { cubit, sources } = setup();
+    cubit.setFilters(filters({ spaceTypeSelected: 3 }));
+    await cubit.init();
+    expect(sources.getFriendshipsBookings).not.toHaveBeenCalled();
+  });
+
+  it("a colleague's booking sets up the search; its space is selected once the results list it", async () => {
+    const { cubit, sources } = setup();
+    sources.getBookingSpacesByFilters.mockResolvedValue(Result.success([space(1), space(7)]));
+    const booking = colleague(7, 'Ada', [9, 0], [11, 0]);
+    await cubit.initByFriendshipBooking(booking);
+    expect(sources.getDefaultFiltersByFriendship).toHaveBeenCalledWith(booking, 3);
+    expect(sources.getBookingSpacesByFilters).not.toHaveBeenCalled();
+    await cubit.init();
+    expect(cubit.state.filters!.floorSelected).toBe(12);
+    expect(cubit.state.selectedSpace?.id).toBe(7);
+    cubit.unselectSpace();
+    await cubit.updateAvailability();
+    expect(cubit.state.selectedSpace).toBeUndefined();
+  });
+
+  it("a colleague's booking whose filters fail gives the failure state, also over a search under way", async () => {
+    const { cubit, sources } = setup();
+    cubit.setFilters(filters());
+    let answer!: (r: Result<SpaceEntity[]>) => void;
+    sources.getBookingSpacesByFilters.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    const searching = cubit.init();
+    await vi.waitFor(() => expect(sources.getBookingSpacesByFilters).toHaveBeenCalled());
+    sources.getDefaultFiltersByFriendship.mockResolvedValueOnce(
+      Result.failure(NetworkError.unexpectedError()),
+    );
+    await cubit.initByFriendshipBooking(colleague(7, 'Ada', [9, 0], [11, 0]));
+    answer(Result.success([space(1)]));
+    await searching;
+    expect([cubit.state.status, cubit.state.allSpaces]).toEqual([SeeSpacesStatus.failure, []]);
+  });
+
+  it('of two colleague bookings opened in a row, the later one sets the search', async () => {
+    const { cubit, sources } = setup();
+    let answerOld!: (r: Result<SpaceFiltersEntity>) => void;
+    sources.getDefaultFiltersByFriendship.mockReturnValueOnce(new Promise((r) => (answerOld = r)));
+    sources.getDefaultFiltersByFriendship.mockResolvedValueOnce(
+      Result.success(filters({ floorSelected: 22 })),
+    );
+    const older = cubit.initByFriendshipBooking(colleague(1, 'Old', [9, 0], [11, 0]));
+    await cubit.initByFriendshipBooking(colleague(2, 'New', [9, 0], [11, 0]));
+    answerOld(Result.success(filters({ floorSelected: 11 })));
+    await older;
+    await cubit.init();
+    expect(cubit.state.filters!.floorSelected).toBe(22);
   });
 });

@@ -8,9 +8,11 @@ import { ProviderType, SeeSpacesStatus } from '../../core/booking-enums';
 import type { BookingEntity } from '../../core/entities/booking-entity';
 import type { UpcomingBookingsEntity } from '../../core/entities/bookings-groups';
 import type { BookingSpaceCardViewModel } from '../../core/entities/booking-space-card-view-model';
+import type { FriendshipBookingEntity } from '../../data/colleagues/friendship-booking-entity';
 import type { OfficeEntity } from '../../core/entities/office-entity';
 import type { SpaceEntity } from '../../core/entities/space-entity';
 import type { SpaceFiltersEntity } from '../../core/entities/space-filters-entity';
+import { hourMinuteText } from '../../core/entities/time-filters-entity';
 import type { AgilQuestMapEntity } from '../../data/map/agil-quest-map-entity';
 import { AgilQuestMapFunctions } from '../../data/map/agil-quest-map-functions';
 import { BookingSpacesToViewModel } from '../../data/repositories/kiv-bookings-repo';
@@ -30,6 +32,7 @@ export interface SeeSpacesStateFields {
   readonly panelIsLoading: boolean;
   readonly selectedSpace?: BookingSpaceCardViewModel;
   readonly selectedUserBooking?: BookingEntity;
+  readonly friendshipsBookings: readonly FriendshipBookingEntity[];
   readonly myBookings: readonly BookingEntity[];
   readonly filters?: SpaceFiltersEntity;
   readonly availabilityLoading: boolean;
@@ -43,6 +46,7 @@ const INITIAL: SeeSpacesStateFields = {
   allSpaces: [],
   showDepartmentPanel: false,
   panelIsLoading: false,
+  friendshipsBookings: [],
   myBookings: [],
   availabilityLoading: false,
   tabIndex: 0,
@@ -73,6 +77,9 @@ export class SeeSpacesState {
   }
   get availabilityLoading() {
     return this.fields.availabilityLoading;
+  }
+  get friendshipsBookings() {
+    return this.fields.friendshipsBookings;
   }
 
   /** An absent value keeps the old one; the department panel and the map provider always stay. */
@@ -108,6 +115,13 @@ export interface SeeSpacesSources {
   /** Floor maps, when the app has them. */
   getInteractiveMap?(filters: SpaceFiltersEntity): Promise<Result<InteractiveMapEntity>>;
   getAgilQuestMap?(filters: SpaceFiltersEntity, providerCode: string): Promise<Result<AgilQuestMapEntity>>;
+  /** Colleagues' bookings, when the app has the colleague feature. */
+  getFriendshipsBookings?(): Promise<Result<FriendshipBookingEntity[]>>;
+  getDefaultFiltersByFriendship?(
+    booking: FriendshipBookingEntity,
+    spaceTypePriority: number | undefined,
+  ): Promise<Result<SpaceFiltersEntity>>;
+  spaceTypePriority?(): number;
 }
 
 interface Maps {
@@ -138,6 +152,43 @@ function ownBookingsOn(
   return cards.flatMap((card) => kept.find((b) => b.spaceId === card.id) ?? []);
 }
 
+function utcDay(d: DateTime): string {
+  return `${String(d.year).padStart(4, '0')}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
+}
+
+/**
+ * Colleagues' bookings of the searched period. Their times are office wall-clock labelled UTC, so
+ * they are compared by their readings with the searched day and times.
+ */
+function friendshipBookingsOn(
+  filters: SpaceFiltersEntity,
+  bookings: readonly FriendshipBookingEntity[],
+): FriendshipBookingEntity[] {
+  const t = filters.time;
+  const day = t.dateString;
+  if (t.isAllDay && t.fromTimeString === t.toTimeString)
+    return bookings.filter((b) => utcDay(b.startDate) === day && hourMinuteText(b.startDate) === '00:00');
+  const from = `${day} ${t.fromTimeString}`;
+  const to = `${day} ${t.toTimeString}`;
+  const reading = (d: DateTime) => `${utcDay(d)} ${hourMinuteText(d)}`;
+  return bookings.filter((b) => reading(b.startDate) === from && reading(b.endDate) === to);
+}
+
+/** Marks the spaces colleagues booked; a later booking on the same space wins. */
+function withColleagues(
+  cards: readonly BookingSpaceCardViewModel[],
+  bookings: readonly FriendshipBookingEntity[],
+): BookingSpaceCardViewModel[] {
+  const marked = [...cards];
+  for (const b of bookings) {
+    const at = marked.findIndex((c) => c.id === b.spaceId);
+    if (at < 0) continue;
+    const card = marked[at]!;
+    marked[at] = card.copyWith({ isFriendship: true, userName: b.userName ?? card.name });
+  }
+  return marked;
+}
+
 /**
  * The space search results. Runs of the search are numbered: the answer of a run that a later
  * run has overtaken is dropped, so an older search can never replace a newer one.
@@ -145,6 +196,9 @@ function ownBookingsOn(
 export class SeeSpacesCubit extends Cubit<SeeSpacesState> {
   private searchFilters: SpaceFiltersEntity | undefined;
   private run = 0;
+  private friendshipRun = 0;
+  /** A colleague's booking whose space is selected once a search lists it. */
+  private pendingFriendshipBooking: FriendshipBookingEntity | undefined;
 
   constructor(
     private readonly sources: SeeSpacesSources,
@@ -192,13 +246,17 @@ export class SeeSpacesCubit extends Cubit<SeeSpacesState> {
       this.emit(this.state.copyWith({ status: SeeSpacesStatus.failure, filters }));
       return;
     }
-    const myBookings = await this.ownBookings(filters, cards);
+    const [friendshipsBookings, myBookings] = await Promise.all([
+      this.colleaguesBookings(filters),
+      this.ownBookings(filters, cards),
+    ]);
     if (run !== this.run) return;
     this.emit(
       new SeeSpacesState({
         ...INITIAL,
         status: SeeSpacesStatus.success,
-        allSpaces: cards,
+        allSpaces: withColleagues(cards, friendshipsBookings),
+        friendshipsBookings,
         interactiveMap: maps.interactiveMap,
         agilMap: maps.agilMap,
         showDepartmentPanel:
@@ -209,6 +267,7 @@ export class SeeSpacesCubit extends Cubit<SeeSpacesState> {
         mapProvider: agil ? MapProvider.agilquest : MapProvider.quillon,
       }),
     );
+    await this.selectFriendshipBooking();
   }
 
   async updateAvailability(): Promise<void> {
@@ -221,14 +280,18 @@ export class SeeSpacesCubit extends Cubit<SeeSpacesState> {
     const run = ++this.run;
     this.emit(current.copyWith({ availabilityLoading: true }));
     const maps = { interactiveMap: current.fields.interactiveMap, agilMap: current.fields.agilMap };
-    const cards = await this.spacesAvailability(maps, filters);
+    const fresh = await this.spacesAvailability(maps, filters);
     if (run !== this.run) return;
-    if (!cards) {
+    if (!fresh) {
       this.emit(SeeSpacesState.failure());
       return;
     }
-    const myBookings = await this.ownBookings(filters, cards);
+    const [friendshipsBookings, myBookings] = await Promise.all([
+      this.colleaguesBookings(filters),
+      this.ownBookings(filters, fresh),
+    ]);
     if (run !== this.run) return;
+    const cards = withColleagues(fresh, friendshipsBookings);
     const old = this.state.selectedSpace;
     const found = old && cards.find((c) => c.id === old.id);
     const selectedSpace = found && old ? found.copyWith({ capacity: old.capacity }) : undefined;
@@ -237,6 +300,7 @@ export class SeeSpacesCubit extends Cubit<SeeSpacesState> {
     this.emit(
       this.state.resetSelectedSpace().copyWith({
         allSpaces: cards,
+        friendshipsBookings,
         myBookings,
         filters,
         selectedSpace,
@@ -245,6 +309,7 @@ export class SeeSpacesCubit extends Cubit<SeeSpacesState> {
         tabIndex,
       }),
     );
+    await this.selectFriendshipBooking();
   }
 
   async selectSpace(card: BookingSpaceCardViewModel): Promise<void> {
@@ -319,12 +384,49 @@ export class SeeSpacesCubit extends Cubit<SeeSpacesState> {
     this.emit(this.state.copyWith({ tabIndex: index }));
   }
 
+  /**
+   * Prepares a search around a colleague's booking: its day, times, building and floor. The
+   * search runs when the results open; then the colleague's space is selected.
+   */
+  async initByFriendshipBooking(booking: FriendshipBookingEntity): Promise<void> {
+    const run = ++this.friendshipRun;
+    const result = await this.sources.getDefaultFiltersByFriendship?.(
+      booking,
+      this.sources.spaceTypePriority?.(),
+    );
+    if (run !== this.friendshipRun) return;
+    const filters = result?.data;
+    if (!result || !result.isSuccess || !filters) {
+      // Also overtakes a search still under way.
+      this.run++;
+      this.emit(SeeSpacesState.failure());
+      return;
+    }
+    this.setFilters(filters);
+    this.pendingFriendshipBooking = booking;
+  }
+
   async saveFilters(): Promise<void> {
     const filters = this.state.filters;
     if (!filters) return;
     const result = await this.sources.saveFiltersToCache(filters);
     if (result.isSuccess) TvLog.i('Filters saved in local successfully');
     else TvLog.e('Error saving filters in local');
+  }
+
+  private async selectFriendshipBooking(): Promise<void> {
+    const pending = this.pendingFriendshipBooking;
+    const card = pending && this.state.allSpaces.find((c) => c.id === pending.spaceId);
+    if (!card) return;
+    this.pendingFriendshipBooking = undefined;
+    await this.selectSpace(card);
+  }
+
+  /** Only desks show colleagues; a failure shows none. */
+  private async colleaguesBookings(filters: SpaceFiltersEntity): Promise<FriendshipBookingEntity[]> {
+    if (filters.spaceTypeSelected !== 1 || !this.sources.getFriendshipsBookings) return [];
+    const result = await this.sources.getFriendshipsBookings();
+    return result.isSuccess && result.data ? friendshipBookingsOn(filters, result.data) : [];
   }
 
   private async loadMaps(

@@ -1,0 +1,55 @@
+import { valueClass } from '../../core/entities/booking-value';
+
+export interface FriendshipEntityProps {
+  /** The other user's id. */
+  readonly id: number;
+  readonly name: string;
+  readonly email: string;
+  /** The signed-in user sent the request. */
+  readonly isApplicant: boolean;
+  readonly accepted: boolean;
+}
+
+export enum FriendshipType {
+  friend = 'friend',
+  request = 'request',
+  invitation = 'invitation',
+}
+
+/** One colleague relation of the signed-in user. */
+export class FriendshipEntity extends valueClass<FriendshipEntityProps>('FriendshipEntity', [
+  'id',
+  'name',
+  'email',
+  'isApplicant',
+  'accepted',
+]) {
+  get type(): FriendshipType {
+    if (this.accepted) return FriendshipType.friend;
+    return this.isApplicant ? FriendshipType.request : FriendshipType.invitation;
+  }
+
+  get isFriend(): boolean {
+    return this.type === FriendshipType.friend;
+  }
+
+  getColleagueInitials(): string {
+    return FriendshipUtil.getInitials(this.name);
+  }
+}
+
+export function friendshipTypeText(type: FriendshipType): string {
+  return `FriendshipType.${type}`;
+}
+
+export const FriendshipUtil = {
+  /** Up to two initials of the first words of a name, upper-cased. */
+  getInitials(name: string | undefined): string {
+    if (name === undefined) return '';
+    let initials = '';
+    for (const part of name.split(' ')) {
+      if (part !== '' && initials.length < 2) initials += part[0];
+    }
+    return initials.trim().toUpperCase();
+  },
+};
