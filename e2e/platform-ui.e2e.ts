@@ -181,3 +181,39 @@ test('the floor plan pans, zooms and reports the marker under a tap', async ({ p
   await page.mouse.click(box.x + 150, box.y + 140);
   await expect(tapped).toHaveText('nothing');
 });
+
+test('a checkable tile keeps its width when it is turned on and off', async ({ page }) => {
+  await page.goto(PAGE);
+  const tile = page
+    .getByRole('region', { name: 'Checkable tiles' })
+    .getByRole('button', { name: 'Quiet zone' });
+  await tile.scrollIntoViewIfNeeded();
+  const width = async () => (await tile.boundingBox())?.width ?? -1;
+  const off = await width();
+  await tile.click();
+  await expect(tile).toHaveAttribute('aria-pressed', 'true');
+  expect(await width()).toBe(off);
+  await tile.getByRole('checkbox').locator('button').click();
+  await expect(tile).toHaveAttribute('aria-pressed', 'false');
+  expect(await width()).toBe(off);
+});
+
+test('the embedded page follows the history of a page of this origin', async ({ page }) => {
+  await page.goto(PAGE);
+  const section = page.getByRole('region', { name: 'Embedded page' });
+  const state = section.getByLabel('page state');
+  const origin = new URL(page.url()).origin;
+  await expect(state).toHaveText(`loaded ${origin}/favicon.svg`);
+  await expect(section.getByRole('button', { name: 'Page back' })).toBeDisabled();
+
+  // A link followed inside the page.
+  await section.locator('iframe').evaluate((frame: HTMLIFrameElement) => {
+    (frame.contentWindow as Window).location.href = '/favicon.svg?next';
+  });
+  await expect(state).toHaveText(`loaded ${origin}/favicon.svg?next`);
+  await section.getByRole('button', { name: 'Page back' }).click();
+  await expect(state).toHaveText(`loaded ${origin}/favicon.svg`);
+  await expect(section.getByRole('button', { name: 'Page back' })).toBeDisabled();
+  await section.getByRole('button', { name: 'Page forward' }).click();
+  await expect(state).toHaveText(`loaded ${origin}/favicon.svg?next`);
+});

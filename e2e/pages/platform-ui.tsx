@@ -50,6 +50,8 @@ import { TwoOptionToggle } from '../../src/platform/core_ui/views/two-option-tog
 import { ZoomableMapView, type FloorPlanMarker } from '../../src/platform/core_ui/map/zoomable-map-view';
 import { SelectField } from '../../src/platform/core_ui/select/select-field';
 import { SelectOption } from '../../src/platform/core_ui/select/select-option';
+import { CheckableTile } from '../../src/platform/core_ui/select/checkable-tile';
+import { useChannelWebView } from '../../src/platform/core_ui/browser/channel-web-view';
 
 // The host app's icon set as the platform sees it: it restyles "Desk" and leaves the rest.
 const appIconSet = new IconSet<IconSetGlyph>(new Map([['Desk', 'chair_alt']]));
@@ -289,6 +291,8 @@ function Gallery(): ReactNode {
         />
       </Section>
       <SelectAndMap />
+      <CheckableTiles />
+      <EmbeddedPage />
     </div>
   );
 }
@@ -340,6 +344,32 @@ function SelectAndMap(): ReactNode {
         </div>
       </Section>
     </>
+  );
+}
+
+function CheckableTiles(): ReactNode {
+  const [on, setOn] = useState(false);
+  return (
+    <Section title="Checkable tiles">
+      <CheckableTile label="Quiet zone" value={on} onChanged={setOn} showCheckbox />
+    </Section>
+  );
+}
+
+function EmbeddedPage(): ReactNode {
+  const view = useChannelWebView('/favicon.svg');
+  const { controller } = view;
+  return (
+    <Section title="Embedded page">
+      <output aria-label="page state">{`${view.loading ? 'loading' : 'loaded'} ${controller?.currentUrl() ?? ''}`}</output>
+      <div style={{ position: 'relative', width: 200, height: 120 }}>{view.host}</div>
+      <button disabled={controller?.canGoBack() !== true} onClick={() => controller?.goBack()}>
+        Page back
+      </button>
+      <button disabled={controller?.canGoForward() !== true} onClick={() => controller?.goForward()}>
+        Page forward
+      </button>
+    </Section>
   );
 }
 

@@ -15,12 +15,25 @@ export interface WebViewCookie {
   readonly expires?: string;
 }
 
+/** How the page in the view may behave; the native defaults apply where unset. */
+export interface WebViewSettings {
+  readonly javaScriptEnabled?: boolean;
+  /** Media wait for the user to start them. */
+  readonly mediaPlaybackRequiresUserAction?: boolean;
+  readonly allowsInlineMediaPlayback?: boolean;
+  readonly zoomEnabled?: boolean;
+  readonly debuggingEnabled?: boolean;
+  /** Swipes from the edge step through the history. */
+  readonly gestureNavigationEnabled?: boolean;
+}
+
 export interface WebViewCreateOptions {
   readonly viewId: string;
   readonly url: string;
   /** Whether every navigation waits for the app's decision. */
   readonly decidesNavigation: boolean;
   readonly javaScriptChannels: readonly string[];
+  readonly settings?: WebViewSettings;
 }
 
 export interface WebViewEvents {
@@ -34,7 +47,11 @@ export interface WebViewEvents {
   channelMessage: { viewId: string; channel: string; message: string; origin: string };
 }
 
-/** The native shells' embedded web view. */
+/**
+ * The embedded web view. It is shown in the place of the page's element whose `data-web-view`
+ * attribute is the view's id. The web has it only for pages that need no navigation decisions and
+ * no script channels; there it is a frame whose history can be followed for pages of this origin.
+ */
 export interface WebViewPlugin {
   create(options: WebViewCreateOptions): Promise<void>;
   destroy(options: { viewId: string }): Promise<void>;
@@ -42,6 +59,9 @@ export interface WebViewPlugin {
   decideNavigation(options: { viewId: string; requestId: string; allow: boolean }): Promise<void>;
   canGoBack(options: { viewId: string }): Promise<{ value: boolean }>;
   goBack(options: { viewId: string }): Promise<void>;
+  canGoForward(options: { viewId: string }): Promise<{ value: boolean }>;
+  goForward(options: { viewId: string }): Promise<void>;
+  reload(options: { viewId: string }): Promise<void>;
   currentUrl(options: { viewId: string }): Promise<{ url: string | null }>;
   runJavaScript(options: { viewId: string; script: string }): Promise<void>;
   runJavaScriptReturningResult(options: { viewId: string; script: string }): Promise<{ result: string }>;
@@ -54,6 +74,7 @@ export interface WebViewPlugin {
   ): Promise<PluginListenerHandle>;
 }
 
-export const WebView = registerPlugin<WebViewPlugin>('WebView', {
+// Not "WebView": the runtime registers a plugin of that name itself and would answer in place of this one.
+export const WebView = registerPlugin<WebViewPlugin>('EmbeddedWebView', {
   web: loadWebOnce(() => import('./web').then((m) => new m.WebViewWeb())),
 });

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useChannelWebView } from './channel-web-view';
 import { BottomPanelContainer } from '../containers/bottom-panel-container';
 import { VeyraIcon } from '../icons/veyra-icon';
 import { LinkLauncher } from '../links/link-launcher';
@@ -17,74 +18,6 @@ export interface WebViewController {
   goForward(): void;
   reload(): void;
   currentUrl(): string | null;
-}
-
-/**
- * The frame's own history, readable only for pages of this origin; for other pages the buttons
- * stay inert as on a first page.
- */
-export class FrameWebViewController implements WebViewController {
-  private readonly visited: string[] = [];
-  private index = -1;
-  private stepping = false;
-
-  constructor(
-    private readonly frame: HTMLIFrameElement,
-    private readonly initialUrl: string,
-  ) {}
-
-  private sameOriginHref(): string | null {
-    try {
-      return this.frame.contentWindow?.location.href ?? null;
-    } catch {
-      return null;
-    }
-  }
-
-  /** Records the page the frame has just loaded. */
-  pageLoaded(): void {
-    const href = this.sameOriginHref();
-    if (href === null || href === 'about:blank') return;
-    if (this.stepping) {
-      this.stepping = false;
-      return;
-    }
-    this.visited.splice(this.index + 1);
-    this.visited.push(href);
-    this.index = this.visited.length - 1;
-  }
-
-  canGoBack(): boolean {
-    return this.index > 0;
-  }
-
-  canGoForward(): boolean {
-    return this.index >= 0 && this.index < this.visited.length - 1;
-  }
-
-  goBack(): void {
-    if (!this.canGoBack()) return;
-    this.index -= 1;
-    this.stepping = true;
-    this.frame.contentWindow?.history.back();
-  }
-
-  goForward(): void {
-    if (!this.canGoForward()) return;
-    this.index += 1;
-    this.stepping = true;
-    this.frame.contentWindow?.history.forward();
-  }
-
-  reload(): void {
-    const href = this.sameOriginHref();
-    if (href !== null) this.frame.contentWindow?.location.reload();
-    else this.frame.src = this.initialUrl;
-  }
-
-  currentUrl(): string | null {
-    return this.sameOriginHref() ?? this.initialUrl;
-  }
 }
 
 export function BrowserToolbarButton(props: {
@@ -119,35 +52,14 @@ export function BrowserToolbarButton(props: {
 /** A web page inside a module screen, with Back, Next, Refresh and Browser below it. */
 export function InAppBrowserPage(props: { url: string; launcher?: LinkLauncher }): ReactNode {
   const palette = usePalette();
-  const frame = useRef<HTMLIFrameElement>(null);
-  const [controller, setController] = useState<FrameWebViewController | null>(null);
-  const [visible, setVisible] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [, rebuild] = useState(0);
+  const { host, controller, loading } = useChannelWebView(props.url);
   const launcher = props.launcher ?? new LinkLauncher();
 
-  useEffect(() => {
-    if (frame.current !== null) setController(new FrameWebViewController(frame.current, props.url));
-  }, [props.url]);
-
-  const onLoad = () => {
-    controller?.pageLoaded();
-    setVisible(true);
-    setLoading(false);
-    rebuild((n) => n + 1);
-  };
-
-  const browserUrl = controller?.currentUrl() ?? null;
+  const browserUrl = controller === null ? null : (controller.currentUrl() ?? props.url);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <iframe
-          ref={frame}
-          title="web page"
-          src={props.url}
-          onLoad={onLoad}
-          style={{ border: 0, width: '100%', height: '100%', opacity: visible ? 1 : 0 }}
-        />
+        {host}
         {loading && (
           <div
             style={{
@@ -178,14 +90,7 @@ export function InAppBrowserPage(props: { url: string; launcher?: LinkLauncher }
           <BrowserToolbarButton
             icon="refresh"
             label="Refresh"
-            onTap={
-              controller === null
-                ? null
-                : () => {
-                    setLoading(true);
-                    controller.reload();
-                  }
-            }
+            onTap={controller === null ? null : () => controller.reload()}
           />
           <BrowserToolbarButton
             icon="browser"

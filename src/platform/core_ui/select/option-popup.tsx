@@ -1,6 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { Observable } from 'rxjs';
+import type { CoreEntity } from '../../core_api/models/core-entity';
+import type { EntityCountResultFloor } from '../../core_api/models/entity-search';
 import { overlayRoute } from '../../core/navigation/route';
 import { DialogCloseBar, useCloseDialog } from '../dialogs/dialog-close-bar';
 import { WithOpenerScopes, type DialogContext } from '../dialogs/dialog-context';
@@ -16,7 +18,7 @@ import {
   DetailSelectOption,
   EmphasizedSelectOption,
   IconSelectOption,
-  type SelectOption,
+  SelectOption,
 } from '../../core/values/select-option';
 
 export const NOTHING_HERE_TEXT = 'Nothing here....';
@@ -105,6 +107,23 @@ export interface OptionPopupProps<T> {
   fullWidth?: boolean;
   openDownwards?: boolean;
   rowWidth?: number;
+  /** Listed with their counts in place of the streamed options. */
+  floorCounts?: readonly EntityCountResultFloor[];
+}
+
+/**
+ * The rows of floors with their counts, in the given order; a floor's count is that of the first
+ * entry of the same floor, cut to a whole number. Entries without a floor have nothing to choose.
+ */
+export function floorCountOptions(
+  floorCounts: readonly EntityCountResultFloor[],
+): SelectOption<CoreEntity>[] {
+  return floorCounts.flatMap((entry) => {
+    const floor = entry.floor;
+    if (floor === null || floor === undefined) return [];
+    const first = floorCounts.find((other) => other.floor?.id === floor.id) ?? entry;
+    return [SelectOption.withCount<CoreEntity>(floor.displayName, floor, Math.trunc(first.count))];
+  });
 }
 
 function useWindowSize(): { width: number; height: number } {
@@ -141,7 +160,13 @@ export function OptionPopup<T>(props: OptionPopupProps<T>): ReactNode {
   if (box === null) return null;
 
   const waiting = props.optionsStream !== undefined && streamed === null;
-  const options = props.optionsStream !== undefined ? (streamed ?? []) : (props.options ?? []);
+  const options: readonly SelectOption<T>[] =
+    props.optionsStream === undefined
+      ? (props.options ?? [])
+      : props.floorCounts === undefined
+        ? (streamed ?? [])
+        : // The field that passes floor counts chooses among floors.
+          (floorCountOptions(props.floorCounts) as unknown as SelectOption<T>[]);
   const rowCount = waiting ? 1 : options.length;
   const frame = optionPopupFrame({
     anchor: { x: box.left, y: box.top, width: box.width, height: box.height },

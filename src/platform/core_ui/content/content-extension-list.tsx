@@ -1,0 +1,40 @@
+import { format } from 'date-fns';
+import type { ReactNode } from 'react';
+import type { ContentItem, ContentItemExtension } from '../../core_api/models/content-item';
+import { LinkLauncher } from '../links/link-launcher';
+import { textStyleCss } from '../text/text-style';
+import { VeyraText } from '../text/veyra-text';
+import { usePalette } from '../theme/veyra-theme-data';
+import { ContentExtensionRow } from './content-extension-rows';
+
+export const PAGE_REF_PREFIX = 'Page ref. ';
+export const PUBLISHED_PREFIX = 'Published ';
+
+/** The extension values of a content item under a divider, then its page reference and date. */
+export function ContentExtensionList(props: {
+  extensions: readonly ContentItemExtension[];
+  item: ContentItem;
+  appName: string;
+  launcher?: LinkLauncher;
+}): ReactNode {
+  const palette = usePalette();
+  const launcher = props.launcher ?? new LinkLauncher();
+  const values = props.extensions.map((e) => e.value ?? '').filter((v) => v !== '');
+  const caption = { ...textStyleCss(VeyraText.captionStyle), color: palette.foregroundLight, margin: 0 };
+  const { displayName } = props.item;
+  return (
+    <div style={{ padding: '0 16px' }}>
+      <div style={{ height: 1, background: palette.chrome, margin: '18px 0 28px' }} />
+      {values.map((value, i) => (
+        <ContentExtensionRow key={i} value={value} appName={props.appName} launcher={launcher} />
+      ))}
+      {values.length > 0 && <div style={{ height: 10 }} />}
+      {displayName !== null && displayName !== undefined && (
+        <>
+          <p style={caption}>{PAGE_REF_PREFIX + displayName}</p>
+          <p style={caption}>{PUBLISHED_PREFIX + format(props.item.publishedDate.toDate(), 'd MMMM y')}</p>
+        </>
+      )}
+    </div>
+  );
+}

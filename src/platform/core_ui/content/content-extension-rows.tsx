@@ -1,0 +1,87 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import type { LinkLauncher } from '../links/link-launcher';
+import { textStyleCss } from '../text/text-style';
+import { VeyraText } from '../text/veyra-text';
+import type { VeyraColorPalette } from '../theme/veyra-color-palette';
+import { usePalette } from '../theme/veyra-theme-data';
+
+export function plainExtensionStyle(palette: VeyraColorPalette): CSSProperties {
+  return { ...textStyleCss(VeyraText.body3Style), color: palette.foregroundLight };
+}
+
+export function linkExtensionStyle(palette: VeyraColorPalette): CSSProperties {
+  return { ...textStyleCss(VeyraText.body3Style), color: palette.link, textDecoration: 'underline' };
+}
+
+/** Selectable text of an extension value; a link row opens its link when tapped. */
+export function ContentExtension(props: {
+  data: string;
+  url: string;
+  isLink: boolean;
+  style: CSSProperties;
+  launcher: LinkLauncher;
+}): ReactNode {
+  const selectable: CSSProperties = { ...props.style, userSelect: 'text', display: 'block' };
+  if (!props.isLink) return <span style={selectable}>{props.data}</span>;
+  return (
+    <a
+      href={props.url}
+      onClick={(event) => {
+        event.preventDefault();
+        void props.launcher.launch(props.url);
+      }}
+      style={{ ...selectable, cursor: 'pointer' }}
+    >
+      {props.data}
+    </a>
+  );
+}
+
+/**
+ * One extension value: nothing when empty, plain text when it stands for no link, and a link row
+ * once the device says it can open the link (plain text when it cannot).
+ */
+export function ContentExtensionRow(props: {
+  value: string | null | undefined;
+  appName: string;
+  launcher: LinkLauncher;
+}): ReactNode {
+  const palette = usePalette();
+  const value = props.value ?? '';
+  const link = props.launcher.toLaunchableLink(props.appName, value);
+  const needsAnswer = value !== '' && link !== value;
+  const [answer, setAnswer] = useState<{ link: string; canLaunch: boolean } | null>(null);
+  useEffect(() => {
+    if (!needsAnswer) return;
+    let current = true;
+    props.launcher.canLaunch(link).then(
+      (canLaunch) => current && setAnswer({ link, canLaunch }),
+      () => current && setAnswer({ link, canLaunch: false }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [needsAnswer, link, props.launcher]);
+  if (value === '') return null;
+  const plain = (
+    <ContentExtension
+      data={value}
+      url={link}
+      isLink={false}
+      style={plainExtensionStyle(palette)}
+      launcher={props.launcher}
+    />
+  );
+  if (!needsAnswer) return plain;
+  if (answer === null || answer.link !== link) return null;
+  if (!answer.canLaunch) return plain;
+  return (
+    <ContentExtension
+      data={value}
+      url={link}
+      isLink
+      style={linkExtensionStyle(palette)}
+      launcher={props.launcher}
+    />
+  );
+}
