@@ -81,6 +81,23 @@ describe('mirrorBrowserHistory', () => {
     expect([here(), names(state)]).toEqual(['/welcome', ['/welcome']]);
   });
 
+  it('keeps a route that refuses the back button, on every back, until the app pops it', async () => {
+    const { state } = start('/welcome');
+    void state.pushNamed('/home');
+    const length = history.length;
+    void state.push(overlayRoute({ name: 'failure', popsOnBack: false, render: () => null }));
+    for (let i = 0; i < 2; i++) {
+      await back();
+      expect(names(state)).toEqual(['/welcome', '/home', 'failure']);
+      expect(history.length).toBe(length + 1);
+    }
+    expect(state.maybePop()).toBe(false);
+    const popped = landed();
+    expect(state.pop()).toBe(true);
+    await popped;
+    expect([here(), names(state)]).toEqual(['/home', ['/welcome', '/home']]);
+  });
+
   it('after removals the entries below match the stack again', async () => {
     const { state } = start('/welcome');
     void state.pushNamed('/signIn');

@@ -131,9 +131,10 @@ export function mirrorBrowserHistory(
     }
     const target = state.routes.length - 1;
     if (index < target) {
-      // Back pops whatever is on top, overlays that ignore their barrier included.
+      // Back pops whatever is on top, overlays that ignore their barrier included, until a route
+      // refuses; sync then puts the entries of the routes still there back.
       apply(() => {
-        while (state.routes.length - 1 > index && state.pop());
+        while (state.routes.length - 1 > index && state.maybePop());
       });
       sync();
     } else if (index > target) {

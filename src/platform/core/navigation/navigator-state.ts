@@ -168,8 +168,9 @@ export class NavigatorState extends DisposableBase implements RouteHost {
     return true;
   }
 
-  /** The back button's pop: pops when there is a route to go back to. */
+  /** The back button's pop: pops when there is a route to go back to and the top one lets it. */
   maybePop(result?: unknown): boolean {
+    if (this.currentRoute?.popsOnBack === false) return false;
     return this.pop(result);
   }
 

@@ -19,6 +19,8 @@ export interface RouteOptions {
   readonly modulePath?: string | null;
   /** The route's content; components inside it reach the route through `useRoute()`. */
   readonly render: () => ReactNode;
+  /** False for a route the back button must not close (the app can still pop it); defaults to true. */
+  readonly popsOnBack?: boolean;
 }
 
 export interface OverlayRouteOptions extends RouteOptions {
@@ -51,6 +53,7 @@ export class Route<R = unknown> {
   readonly barrierDismissible: boolean;
   readonly barrierLabel: string | undefined;
   readonly render: () => ReactNode;
+  readonly popsOnBack: boolean;
   readonly popped: Promise<R | undefined>;
 
   private host: RouteHost | undefined;
@@ -69,6 +72,7 @@ export class Route<R = unknown> {
     this.barrierDismissible = init.barrierDismissible;
     this.barrierLabel = init.barrierLabel;
     this.render = init.render;
+    this.popsOnBack = init.popsOnBack ?? true;
     this.popped = new Promise<R | undefined>((resolve) => {
       this.resolve = resolve as (result: unknown) => void;
     });
