@@ -119,11 +119,7 @@ test('the app-disabled switch wins over an update and its button leaves a static
   await expect(page.getByText('Quillon is disabled. Please try again later.')).toBeVisible();
 });
 
-// The module's first platform call is answered 403 before the platform sign-in completes.
-test.fixme('a signed-in reload on a module path opens that module above the tabs', async ({
-  page,
-  request,
-}) => {
+test('a signed-in reload on a module path opens that module above the tabs', async ({ page, request }) => {
   await setFlags(request, { default_office_id: 1 });
   await page.goto('/');
   await signIn(page, /Lena Brunner/);

@@ -6,7 +6,7 @@ import { AppLifecycleService } from '../../src/platform/core/utils/app-lifecycle
 import { DeviceLocaleService } from '../../src/platform/core/utils/device-locale-service';
 import { VeyraSharedPreferences } from '../../src/platform/core/utils/veyra-shared-preferences';
 import { UserPreferencesGetters } from '../../src/platform/core_api/models/user-application-settings';
-import type { ContentService } from '../../src/platform/core_app/content-service';
+import type { ContentService } from '../../src/platform/core_api/clients/content-service';
 import { UserApplicationSettingsManager } from '../../src/platform/core_app/user-application-settings-manager';
 import { UserSettingsBloc } from '../../src/platform/core_app/user-settings-bloc';
 import { UserSettingsBridge } from '../../src/platform/core_app/user-settings-bridge';
@@ -79,7 +79,7 @@ describe('user application settings against the stand-in', () => {
             Promise.resolve(void store.set(key, value)),
         }),
     });
-    const content = { searchContentItems: () => Promise.resolve([]) } as unknown as ContentService;
+    const content = { searchContentItems: () => Promise.resolve(null) } as unknown as ContentService;
     const bridge = new UserSettingsBridge(
       () => `${ORIGIN}/platform`,
       new UserSettingsWeb(fetchVia(server, sent)),

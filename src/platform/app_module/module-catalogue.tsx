@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { RouteDefinition } from '../app_core/route-definition';
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
-import type { Module } from '../core_api/services/platform-settings';
+import type { Module } from '../core_api/models/platform-settings';
 import { VeyraAppModule, naturalOrderOf, type ModulePageBuilder } from '../core_app/veyra-app-module';
 import { BuildingBusynessLocalizations } from '../building_busyness/l10n/building-busyness-localizations';
 import { ColleagueLocalizations } from '../colleague/l10n/colleague-localizations';

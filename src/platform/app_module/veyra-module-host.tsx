@@ -14,10 +14,12 @@ import { listen } from '../core/streams/listen';
 import type { IconSet } from '../core/utils/icon-set';
 import { VeyraSharedPreferences } from '../core/utils/veyra-shared-preferences';
 import { Building } from '../core_api/models/building';
+import { User } from '../core_api/models/user';
 import { LocationSharing } from '../core_api/models/user-application-settings';
 import { AuthenticationService } from '../core_api/services/authentication-service';
 import { PlatformSettingsService } from '../core_api/services/platform-settings-service';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
+import { DeviceInfoService } from '../core_app/device-info-service';
 import { CenteredBox } from '../core_app/module-controller';
 import {
   LOCATION_HINT_KEY,
@@ -35,7 +37,6 @@ import { VeyraUser } from '../sdk/veyra-user';
 export const EXTERNAL_SYSTEM_CONFIG_NAME = 'Tavren Microsoft Authentication Service';
 export const NO_MODULE_SELECTED = 'No module selected.';
 const NO_HOST = 'No VeyraAppModuleController found in the current Context.';
-const DEVICE_ID_KEY = 'veyraDeviceId';
 
 /** What the app tells the platform half about itself. */
 export class VeyraAppModuleConfig {
@@ -45,19 +46,6 @@ export class VeyraAppModuleConfig {
     readonly applicationConfigurationId: string,
     readonly iconSet: IconSet,
   ) {}
-}
-
-/** A device id that stays the same for this browser. */
-function deviceId(): string {
-  try {
-    const known = localStorage.getItem(DEVICE_ID_KEY);
-    if (known) return known;
-    const made = crypto.randomUUID();
-    localStorage.setItem(DEVICE_ID_KEY, made);
-    return made;
-  } catch {
-    return 'web-device';
-  }
 }
 
 /** The platform sign-in inside the app and the operations the app calls on the platform. */
@@ -100,13 +88,15 @@ export class VeyraAppModuleControllerState {
     this.global.headers.set('veyraBackgroundAuth', state.backgroundAuthToken ?? 'null');
     this.global.headers.set('veyraExMicrosoftAuth', state.msalToken ?? 'null');
     const u = state.user;
-    this.scope.lookup(AuthenticationService).setUser({
-      id: u.id,
-      email: u.email,
-      givenName: u.givenName,
-      familyName: u.familyName,
-      displayName: u.displayName,
-    });
+    this.scope.lookup(AuthenticationService).setUser(
+      User.create((b) => {
+        b.id = u.id;
+        b.email = u.email;
+        b.givenName = u.givenName;
+        b.familyName = u.familyName;
+        b.displayName = u.displayName;
+      }),
+    );
     if (this.mounted) {
       this.user.next(
         VeyraResult.value(new VeyraUser(u.id, u.email, u.givenName, u.familyName, u.displayName)),
@@ -124,14 +114,19 @@ export class VeyraAppModuleControllerState {
     if ((authToken !== null || !this.user.value.hasValue) && this.mounted)
       this.user.next(VeyraResult.loading());
     const api = this.scope.lookup(AuthenticationService).apiClient;
-    const config = VeyraSdkConfig.create((b) => {
-      b.serverUrl = api.baseUrl;
-      b.deviceId = deviceId();
-      b.notificationDeviceToken = notificationToken;
-      b.externalSystemConfigName = EXTERNAL_SYSTEM_CONFIG_NAME;
-      b.applicationConfigurationId = this.config.applicationConfigurationId;
-    });
-    void this.sdk.start(config, authToken);
+    void this.scope
+      .lookup(DeviceInfoService)
+      .get()
+      .then((device) => {
+        const config = VeyraSdkConfig.create((b) => {
+          b.serverUrl = api.baseUrl;
+          b.deviceId = device.deviceId;
+          b.notificationDeviceToken = notificationToken;
+          b.externalSystemConfigName = EXTERNAL_SYSTEM_CONFIG_NAME;
+          b.applicationConfigurationId = this.config.applicationConfigurationId;
+        });
+        return this.sdk.start(config, authToken);
+      });
   }
 
   async refreshAuth(): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { Service } from '../core/bloc/service';
 import { Deferred } from '../core/deferred/deferred';
 import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
-import type { PlatformSettings } from '../core_api/services/platform-settings';
+import type { PlatformSettings } from '../core_api/models/platform-settings';
 import type { PlatformSettingsService } from '../core_api/services/platform-settings-service';
 
 /** A building the user can choose. */

@@ -3,7 +3,7 @@ import { useMaybeActiveRoute } from '../app_core/active-route';
 import { routePathParams } from '../app_core/route-definition';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
-import type { Module } from '../core_api/services/platform-settings';
+import type { Module } from '../core_api/models/platform-settings';
 import type { VeyraAppModule } from './veyra-app-module';
 import { useVeyraNavigator } from './veyra-navigator';
 

@@ -124,7 +124,7 @@ function ModuleRouter(props: { readonly delegate: VeyraRouterDelegate }): ReactN
   const { delegate } = props;
   const buildings = useJabOptional(BuildingContextService);
   const [navigator] = useState(() => new NavigatorState());
-  const [handle] = useState(() => new VeyraNavigatorHandle(delegate, buildings));
+  const [handle] = useState(() => new VeyraNavigatorHandle(delegate, buildings, undefined, navigator));
   const [pages] = useState(() => new Map<string, Route>());
   useState(() => {
     syncNavigator(navigator, delegate, pages);

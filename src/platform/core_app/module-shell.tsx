@@ -1,8 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
 import { useJab } from '../app_core/jab';
-import { useUnmount } from '../app_core/use-unmount';
+import { MemoryPressureObserver } from '../core/utils/memory-pressure-observer';
+import type { Module } from '../core_api/models/platform-settings';
+import { useIsLargeScreen } from '../core_ui/layout/breakpoint-utils';
+import { ApplicationConfigurationService } from './application-configuration-service';
+import { ModuleNavigationBar } from './module-navigation-bar';
 import { PersistentCache } from './persistent-cache';
+import { ShellScrollLayout } from './shell-scroll-layout';
+import { useVeyraAppConfig } from './veyra-app-config';
+import { VeyraDrawer } from './veyra-drawer';
 import { routePathParams } from '../app_core/route-definition';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
@@ -150,21 +157,137 @@ export function ModuleContentView(props: {
   return <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>{main({ features })}</div>;
 }
 
+/** The platform logo of the application configuration, 40 high; nothing while there is none. */
+function PlatformLogo(props: { readonly onTap: (() => void) | null }): ReactNode {
+  const configuration = useJab(ApplicationConfigurationService);
+  const bytes = useStream(configuration.logo, configuration.logo.value ?? undefined).value ?? null;
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    if (bytes === null) return;
+    const made = URL.createObjectURL(new Blob([bytes.slice()]));
+    setUrl(made);
+    return () => {
+      URL.revokeObjectURL(made);
+      setUrl(null);
+    };
+  }, [bytes]);
+  if (url === null) return null;
+  const image = <img src={url} alt="" style={{ height: 40, display: 'block' }} />;
+  return props.onTap ? (
+    <button
+      type="button"
+      aria-label="Home"
+      onClick={props.onTap}
+      style={{ border: 0, padding: 0, background: 'transparent', cursor: 'pointer' }}
+    >
+      {image}
+    </button>
+  ) : (
+    image
+  );
+}
+
+/** Whether the location belongs to a module the platform shows on its home page. */
+export function isHomeModulePath(
+  path: string,
+  registered: readonly VeyraAppModule[],
+  platformModules: readonly Module[],
+): boolean {
+  const module = registered.find((m) => m.path.includes(path));
+  if (!module) return false;
+  return platformModules.find((m) => m.configName === module.configName)?.displayInHome === true;
+}
+
+/** The shell's top bar: the logo or a back button, the module entries on large screens, a menu. */
+export function ModuleTopBar(props: { readonly onMenu: (content: ReactNode) => void }): ReactNode {
+  const palette = usePalette();
+  const navigator = useVeyraNavigator();
+  const route = useActiveRoute();
+  const scope = useModuleControllerScope();
+  const large = useIsLargeScreen();
+  const atHome =
+    route.history.length === 0 ||
+    isHomeModulePath(route.uri.path, scope.registeredModules, scope.platformModules);
+  const entries = large ? [...scope.enabledModules.entries()] : [];
+  return (
+    <header
+      style={{
+        height: 48,
+        width: '100%',
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        background: palette.white,
+      }}
+    >
+      {atHome ? (
+        <PlatformLogo onTap={large ? () => void navigator.pushNamed('/home').catch(() => undefined) : null} />
+      ) : (
+        <button
+          type="button"
+          aria-label="Back"
+          onClick={() => navigator.maybePop()}
+          style={{ border: 0, background: 'transparent', color: palette.primary, fontSize: 20 }}
+        >
+          ‹
+        </button>
+      )}
+      <div style={{ flex: 1, display: 'flex' }}>
+        {entries.map(([record, module]) => (
+          <button
+            key={module.configName}
+            type="button"
+            onClick={() => void navigator.resetTo(module.mainRoute).catch(() => undefined)}
+            style={{ border: 0, background: 'transparent', color: palette.primary, padding: '0 16px' }}
+          >
+            {record.displayName}
+          </button>
+        ))}
+      </div>
+      <button
+        type="button"
+        aria-label="Menu"
+        onClick={() => props.onMenu(null)}
+        style={{ border: 0, background: 'transparent', color: palette.primary, fontSize: 20 }}
+      >
+        ☰
+      </button>
+    </header>
+  );
+}
+
 /** The page of "/:view": the named module's entry page under its header, once the building is set up. */
-export function ModuleShellRoot(props: { readonly modules: readonly VeyraAppModule[] }): ReactNode {
+export function ModuleShellRoot(props: {
+  readonly modules: readonly VeyraAppModule[];
+  /** Both are hidden in this app. */
+  readonly hideNavigation?: boolean;
+  readonly hideBottomBar?: boolean;
+}): ReactNode {
   const buildings = useJab(BuildingContextService);
   const cache = useJab(PersistentCache);
-  useUnmount(() => cache.clearMemory());
+  const config = useVeyraAppConfig();
   const scope = useModuleControllerScope();
+  const route = useActiveRoute();
+  const large = useIsLargeScreen();
   const view = useRouteView();
   const selected = useStream(buildings.currentBuildingId).value !== null;
   const settings = useStream(buildings.platformSettings);
-  const [, setTick] = useState(0);
-  useEffect(() => setTick((t) => t + 1), [view]);
+  const [drawer, setDrawer] = useState<{ open: boolean; content: ReactNode | null }>({
+    open: false,
+    content: null,
+  });
+  const showTopBar = !(props.hideNavigation ?? true);
+  const atHome =
+    route.history.length === 0 ||
+    isHomeModulePath(route.uri.path, scope.registeredModules, scope.platformModules);
+  const showBottomBar = !large && !(props.hideBottomBar ?? true) && scope.enabledModules.size >= 2 && atHome;
+  const memory = <MemoryPressureObserver cache={cache} />;
 
   if (settings.hasError) {
     return (
       <CenteredBox>
+        {memory}
         <ErrorView error={settings.error} />
       </CenteredBox>
     );
@@ -173,6 +296,7 @@ export function ModuleShellRoot(props: { readonly modules: readonly VeyraAppModu
   if (!current || current.isAwaiting || !selected) {
     return (
       <CenteredBox>
+        {memory}
         <VeyraLoadingIndicator strokeWidth={4} />
       </CenteredBox>
     );
@@ -180,6 +304,7 @@ export function ModuleShellRoot(props: { readonly modules: readonly VeyraAppModu
   if (current.value === null || current.value.moduleGroups.length === 0) {
     return (
       <CenteredBox>
+        {memory}
         <ErrorView error={CONFIGURATION_ERROR} />
       </CenteredBox>
     );
@@ -191,10 +316,34 @@ export function ModuleShellRoot(props: { readonly modules: readonly VeyraAppModu
   const title = record?.displayName ?? record?.configName ?? module?.displayName ?? '';
   return (
     <div data-module-view={view ?? ''} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <ShellBar title={title} />
+      {memory}
+      {showTopBar ? (
+        <ModuleTopBar onMenu={(content) => setDrawer({ open: true, content })} />
+      ) : (
+        <ShellBar title={title} />
+      )}
       <div style={{ flex: 1, minHeight: 0 }}>
-        {module ? <ModuleContentView module={module} isTab={false} isOnlyFeature={false} /> : null}
+        {module ? (
+          <ModuleContentView module={module} isTab={false} isOnlyFeature={false} />
+        ) : (
+          <ShellScrollLayout />
+        )}
       </div>
+      {showBottomBar && <ModuleNavigationBar modules={scope.enabledModules} />}
+      {drawer.open && (
+        <div
+          role="presentation"
+          onClick={() => setDrawer((d) => ({ ...d, open: false }))}
+          style={{ position: 'fixed', inset: 0, background: 'rgba(0, 0, 0, 0.54)', zIndex: 2 }}
+        >
+          <aside
+            onClick={(event) => event.stopPropagation()}
+            style={{ position: 'absolute', top: 0, right: 0, bottom: 0, width: 304, background: '#fff' }}
+          >
+            {drawer.content ?? <VeyraDrawer onSignOut={() => config.onSignOut(true)} />}
+          </aside>
+        </div>
+      )}
     </div>
   );
 }

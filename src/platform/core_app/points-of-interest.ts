@@ -1,19 +1,4 @@
-/** One point-of-interest kind the maps and lists know, matched by its platform configuration name. */
-export class EntityType {
-  constructor(
-    readonly name: string,
-    readonly pluralName: string,
-    readonly icon: string,
-    readonly configName: string,
-    readonly image: string | null,
-    readonly color: number,
-    readonly flag1 = false,
-    readonly flag2 = false,
-    readonly flag3 = false,
-    readonly flag4 = false,
-    readonly flag5 = false,
-  ) {}
-}
+import { EntityType } from '../core_ui/entities/entity-type-registry';
 
 const image = (name: string) => `assets/images/${name}_poi.jpg`;
 const poi = (
@@ -28,7 +13,7 @@ const poi = (
   new EntityType(
     name,
     plural,
-    icon,
+    { key: icon },
     configName,
     picture === null ? null : image(picture),
     color,
@@ -65,16 +50,3 @@ export const appPointsOfInterest: readonly EntityType[] = Object.freeze([
   poi('Art', 'Arts', 'Art', 'Art', null, 0xfff3dbff),
   poi('Hub', 'Hubs', 'Neighborhood', 'Hub', null, 0xffb7bfdf, { flag4: true }),
 ]);
-
-/** The entity types the maps and lists look up by configuration name, once the platform app set them. */
-export const EntityTypeRegistry = {
-  loaded: false,
-  types: [] as readonly EntityType[],
-  setEntityTypes(list: readonly EntityType[]): void {
-    EntityTypeRegistry.types = list;
-    EntityTypeRegistry.loaded = true;
-  },
-  byConfigName(configName: string): EntityType | null {
-    return EntityTypeRegistry.types.find((t) => t.configName === configName) ?? null;
-  },
-};

@@ -1,5 +1,4 @@
-import type { JsonMap } from '../core_api/model/field-types';
-import { ApplicationTheme, resolveThemeColors } from '../core_api/models/application-theme';
+import { type ApplicationTheme, resolveThemeColors } from '../core_api/models/application-theme';
 import { VeyraColorPalette } from '../core_ui/theme/veyra-color-palette';
 import { VeyraThemeData } from '../core_ui/theme/veyra-theme-data';
 
@@ -7,15 +6,4 @@ import { VeyraThemeData } from '../core_ui/theme/veyra-theme-data';
 export function mapThemeData(theme: ApplicationTheme | null): VeyraThemeData {
   const { colors, colorCycle } = resolveThemeColors(theme);
   return new VeyraThemeData(new VeyraColorPalette({ ...colors, colorCycle: [...colorCycle] }));
-}
-
-/** The theme of an application configuration's JSON, or null when it has none. */
-export function themeOfConfiguration(configuration: JsonMap | null): VeyraThemeData | null {
-  const theme = configuration?.theme;
-  if (typeof theme !== 'object' || theme === null || Array.isArray(theme)) return null;
-  try {
-    return mapThemeData(ApplicationTheme.fromJson(theme as JsonMap));
-  } catch {
-    return mapThemeData(null);
-  }
 }

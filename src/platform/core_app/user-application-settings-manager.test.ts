@@ -9,8 +9,9 @@ import {
   UserApplicationSettings,
   UserPreferencesGetters,
 } from '../core_api/models/user-application-settings';
-import type { ContentService } from './content-service';
-import { UserApplicationSettingsManager, termsVersion } from './user-application-settings-manager';
+import type { ContentService } from '../core_api/clients/content-service';
+import { ContentResult } from '../core_api/models/content-result';
+import { UserApplicationSettingsManager } from './user-application-settings-manager';
 import {
   decodeUserApplicationSettings,
   encodeForSave,
@@ -35,8 +36,19 @@ function keeper(
       return options.save ? options.save() : Promise.resolve(null);
     },
   } as unknown as UserSettingsBridge;
+  const requests: unknown[] = [];
   const content = {
-    searchContentItems: () => Promise.resolve(options.terms ?? []),
+    searchContentItems: (request: { toJson(): unknown }, locale: { preferredLocale: string }) => {
+      requests.push([request.toJson(), locale.preferredLocale]);
+      const items = (options.terms ?? []).map((t) => ({
+        ...t,
+        contentArea: 'terms___conditions',
+        locale: 'en',
+      }));
+      return Promise.resolve(
+        ContentResult.fromJson({ items, startIndex: 0, itemsPerPage: 100, totalResults: items.length }),
+      );
+    },
   } as unknown as ContentService;
   const checks: number[] = [];
   const permission: LocationPermissionPlugin = {
@@ -64,18 +76,20 @@ function keeper(
     bridge,
     permission,
   );
-  return { manager, events, saves, lifecycle, checks };
+  return { manager, events, saves, lifecycle, checks, requests };
 }
 
 describe('UserApplicationSettingsManager', () => {
   it('marks the accepted terms as the latest only for the current terms version', async () => {
     const terms = [{ identifier: 'tc', publishedDate: '1970-01-01T00:00:01.000Z' }];
-    expect(termsVersion(terms[0]!)).toBe('tc-1000');
-    const { manager, events } = keeper({ terms });
+    const { manager, events, requests } = keeper({ terms });
     events.next(
       valueEvent(settingsOf({ acceptedTermsVersion: 'tc-1000', preferences: { locationSharing: 'on' } })),
     );
     expect((await manager.getSettings()).acceptedLatestTerms).toBe(true);
+    expect(requests).toEqual([
+      [{ contentAreas: ['terms___conditions'], startIndex: 0, itemsPerPage: 100 }, 'en_GB'],
+    ]);
     events.next(
       valueEvent(settingsOf({ acceptedTermsVersion: 'tc-999', preferences: { locationSharing: 'on' } })),
     );

@@ -17,18 +17,14 @@ import {
   UserPreferencesGetters,
 } from '../core_api/models/user-application-settings';
 import type { Building } from '../core_api/models/building';
-import type { ContentItemRef, ContentService } from './content-service';
+import type { ContentService } from '../core_api/clients/content-service';
+import type { ContentItem } from '../core_api/models/content-item';
+import { ContentRequest } from '../core_api/models/content-request';
 import type { UserSettingsBridge } from './user-settings-bridge';
 
 export const TERMS_CONTENT_AREA = 'terms___conditions';
 // One key for the writer and the reader of the location explanation, or it would be shown again.
 export const LOCATION_HINT_KEY = VeyraPreferenceKeys.wasLocationHintShown;
-
-/** "identifier-milliseconds since the epoch" of the item's publication. */
-export function termsVersion(item: ContentItemRef): string {
-  const ms = item.publishedDate === null ? Number.NaN : Date.parse(item.publishedDate);
-  return `${item.identifier}-${Number.isNaN(ms) ? '' : String(ms)}`;
-}
 
 /**
  * The signed-in user's application settings for every module. Changes run one after another,
@@ -36,7 +32,7 @@ export function termsVersion(item: ContentItemRef): string {
  */
 export class UserApplicationSettingsManager extends Service {
   private action: DeferredOperation<void, UserApplicationSettings> | null = null;
-  private termsItem: ContentItemRef | null = null;
+  private termsItem: ContentItem | null = null;
   private writes: Promise<void> = Promise.resolve();
 
   constructor(
@@ -89,19 +85,22 @@ export class UserApplicationSettingsManager extends Service {
     const accepted =
       item !== null &&
       settings.acceptedTermsVersion !== null &&
-      settings.acceptedTermsVersion === termsVersion(item);
+      settings.acceptedTermsVersion === item.version;
     return settings.rebuild((b) => {
       b.acceptedLatestTerms = accepted;
     });
   }
 
-  private async loadTermsItem(): Promise<ContentItemRef | null> {
+  private async loadTermsItem(): Promise<ContentItem | null> {
     if (this.termsItem) return this.termsItem;
-    const items = await this.contentService.searchContentItems(
-      [TERMS_CONTENT_AREA],
-      this.deviceLocaleService.deviceLocale,
+    const request = ContentRequest.create((b) => {
+      b.contentAreas.add(TERMS_CONTENT_AREA);
+    });
+    const result = await this.contentService.searchContentItems(
+      request,
+      this.deviceLocaleService.contentLocale,
     );
-    this.termsItem = items[0] ?? null;
+    this.termsItem = result?.items[0] ?? null;
     return this.termsItem;
   }
 

@@ -36,6 +36,8 @@ export class UserSettingsBridge {
     private readonly serverUrl: () => string,
     private readonly plugin: UserSettingsPlugin = UserSettings,
     private readonly global: Global = Global.instance,
+    /** Resolves once the platform sign-in exists; the endpoint refuses requests without it. */
+    private readonly signedIn: () => Promise<void> = () => Promise.resolve(),
   ) {}
 
   private target() {
@@ -48,10 +50,12 @@ export class UserSettingsBridge {
       const onSaved = (text: string | null) =>
         subscriber.next(valueEvent(decodeUserApplicationSettings(text)));
       this.saved.add(onSaved);
-      this.plugin.load(this.target()).then(
-        (answer) => subscriber.next(valueEvent(decodeUserApplicationSettings(answer.value))),
-        () => subscriber.complete(),
-      );
+      this.signedIn()
+        .then(() => this.plugin.load(this.target()))
+        .then(
+          (answer) => subscriber.next(valueEvent(decodeUserApplicationSettings(answer.value))),
+          () => subscriber.complete(),
+        );
       return () => this.saved.delete(onSaved);
     });
   }
@@ -60,6 +64,7 @@ export class UserSettingsBridge {
   async saveUserApplicationSettings(
     settings: UserApplicationSettings,
   ): Promise<UserApplicationSettings | null> {
+    await this.signedIn();
     const answer = await this.plugin.save({ ...this.target(), settings: encodeForSave(settings) });
     for (const listener of [...this.saved]) listener(answer.value);
     return decodeUserApplicationSettings(answer.value);

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { IconSet } from '../core/utils/icon-set';
+import type { EntityType } from '../core_ui/entities/entity-type-registry';
 import type { VeyraAppModule } from './veyra-app-module';
 
 /** How the platform app runs; this app always runs one module per view. */
@@ -25,7 +26,7 @@ export interface VeyraAppConfig {
   readonly unauthenticatedBuilder: (firstCheck: boolean) => ReactNode;
   readonly refreshAuth: () => Promise<boolean>;
   readonly onSignOut: (flag: boolean) => void;
-  readonly pointsOfInterest: readonly unknown[];
+  readonly pointsOfInterest: readonly EntityType[];
   readonly onEntitySelected: (entity: unknown) => void;
   readonly iconSet: IconSet;
   /** Leaves the platform part when the header's back button has nothing to pop. */

@@ -18,9 +18,19 @@ import { ServiceRequestApi } from '../core_api/services/service-request-api';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
 import { defaultVeyraThemeData } from '../core_ui/theme/veyra-theme-data';
 import { AppInfrastructureChannel } from './app-infrastructure-channel';
-import { ContentService } from './content-service';
+import { ContentService } from '../core_api/clients/content-service';
 import { CenteredBox } from './module-controller';
+import { DirectoryClient } from '../core_api/clients/directory-client';
+import { FormToEmailService } from '../core_api/clients/form-to-email-service';
+import { MyFeedsService } from '../core_api/clients/my-feeds-service';
+import { ReservationClient } from '../core_api/clients/reservation-client';
+import { EmployeeMoveService } from '../core_api/services/employee-move-service';
+import { LocationService } from '../core_api/services/location-service';
+import { DeviceInfoService } from './device-info-service';
+import { IndoorLocationService } from './indoor-location-service';
+import { PackageInfoService } from './package-info-service';
 import { PersistentCache } from './persistent-cache';
+import { SignedInHttpClient } from './signed-in-http-client';
 import { UserApplicationSettingsManager } from './user-application-settings-manager';
 import { UserSettingsBridge } from './user-settings-bridge';
 import { VeyraAppEnvironment, VeyraAppScope, type VeyraAppConfig } from './veyra-app-config';
@@ -48,14 +58,17 @@ export function rootProviders(
   return [
     factory(IconSet, () => config.iconSet),
     factory(EventBus, () => new EventBus()),
+    factory(DeviceInfoService, () => new DeviceInfoService()),
+    factory(PackageInfoService, () => new PackageInfoService()),
     factory(AppInfrastructureChannel, () => AppInfrastructureChannel.shared),
     factory(DeviceLocaleService, () => new DeviceLocaleService()),
+    factory(IndoorLocationService, () => new IndoorLocationService()),
     factory(VeyraSharedPreferences, () => new VeyraSharedPreferences()),
     factory(AppLifecycleService, () => new AppLifecycleService()),
     factory(
       VeyraHttpClient,
-      () =>
-        new VeyraHttpClient({
+      (get) =>
+        new SignedInHttpClient(() => get(AuthenticationService).whenSignedIn(), {
           refreshAuth: config.refreshAuth,
           rawHttpClient: new VeyraRawHttpClient(),
           onCallRecord: (record: HttpCallRecord) => trackApiCall(record),
@@ -67,10 +80,25 @@ export function rootProviders(
       AuthenticationService,
       (get) => new AuthenticationService(get(VeyraApiClient), () => config.onSignOut(true)),
     ),
+    factory(LocationService, (get) => new LocationService(get(VeyraApiClient))),
     factory(PlatformSettingsService, (get) => new PlatformSettingsService(get(VeyraApiClient))),
     factory(ServiceRequestApi, (get) => new ServiceRequestApi(get(VeyraApiClient))),
+    factory(ReservationClient, (get) => new ReservationClient(get(VeyraApiClient))),
+    factory(DirectoryClient, (get) => new DirectoryClient(get(VeyraApiClient))),
     factory(ContentService, (get) => new ContentService(get(VeyraApiClient))),
-    factory(UserSettingsBridge, () => new UserSettingsBridge(() => config.serverUrl)),
+    factory(EmployeeMoveService, (get) => new EmployeeMoveService(get(VeyraApiClient))),
+    factory(FormToEmailService, (get) => new FormToEmailService(get(VeyraApiClient))),
+    factory(MyFeedsService, (get) => new MyFeedsService(get(VeyraApiClient))),
+    factory(
+      UserSettingsBridge,
+      (get) =>
+        new UserSettingsBridge(
+          () => config.serverUrl,
+          undefined,
+          undefined,
+          () => get(AuthenticationService).whenSignedIn(),
+        ),
+    ),
     factory(UserApplicationSettingsManager, (get) => {
       get(AuthenticationService);
       return new UserApplicationSettingsManager(

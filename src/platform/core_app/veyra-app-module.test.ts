@@ -1,21 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { createModuleRegistry } from '../app_module/module-catalogue';
-import type { Module } from '../core_api/services/platform-settings';
+import { Module } from '../core_api/models/platform-settings';
 import { ModuleControllerScope, ModuleResolver } from './veyra-app-module';
 
 const registry = createModuleRegistry(() => Promise.resolve());
 
-function record(configName: string, naturalOrder: number | null, extra: Partial<Module> = {}): Module {
-  return {
-    configName,
-    displayName: configName,
-    displayInHome: null,
-    naturalOrder,
-    displayInDashboard: null,
-    dashboardNaturalOrder: null,
-    modules: [],
-    ...extra,
-  };
+function record(
+  configName: string,
+  naturalOrder: number | null,
+  extra: { displayInHome?: boolean; modules?: Module[] } = {},
+): Module {
+  return Module.create((b) => {
+    b.configName = configName;
+    b.displayName = configName;
+    b.naturalOrder = naturalOrder;
+    if (extra.displayInHome !== undefined) b.displayInHome = extra.displayInHome;
+    if (extra.modules !== undefined) b.modules.replace(extra.modules);
+  });
 }
 
 const names = (modules: readonly { configName: string }[]) => modules.map((m) => m.configName);

@@ -3,7 +3,7 @@ import type { Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import { RouteUri } from '../app_core/route-uri';
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
-import type { Module } from '../core_api/services/platform-settings';
+import { Module } from '../core_api/models/platform-settings';
 
 /** What a module page is built from: the module's enabled features. */
 export interface ModulePageContext {
@@ -166,13 +166,8 @@ export class ModuleControllerScope {
 }
 
 function syntheticModule(configName: string): Module {
-  return {
-    configName,
-    displayName: configName,
-    displayInHome: null,
-    naturalOrder: null,
-    displayInDashboard: null,
-    dashboardNaturalOrder: null,
-    modules: [],
-  };
+  return Module.create((b) => {
+    b.configName = configName;
+    b.displayName = configName;
+  });
 }

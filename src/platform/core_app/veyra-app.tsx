@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { Jab, useJab, useJabScope } from '../app_core/jab';
 import { factory, type Factory } from '../app_core/jab-injector';
@@ -10,12 +11,33 @@ import { PlatformSettingsService } from '../core_api/services/platform-settings-
 import { AuthenticationService } from '../core_api/services/authentication-service';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
 import { ErrorView } from '../core_ui/views/error-view';
+import { CoreAppLocalizations } from '../app_core/l10n/core-app-localizations';
+import { CoreLocalizations } from '../core/l10n/core-localizations';
+import { Localizations } from '../core/l10n/localizations';
+import type { LocaleLike, LocalizationsDelegate } from '../core/l10n/localizations-delegate';
+import { DeviceLocaleService } from '../core/utils/device-locale-service';
+import { VeyraSharedPreferences } from '../core/utils/veyra-shared-preferences';
+import { ActivityService } from '../core_api/clients/activity-service';
+import { ContentService } from '../core_api/clients/content-service';
+import { UserSearchClient } from '../core_api/clients/user-search-client';
+import { VeyraApiClient } from '../core_api/http/veyra-api-client';
 import { ApplicationConfigurationService } from './application-configuration-service';
+import { ConfigurationSettingsBloc } from './configuration-settings-bloc';
+import { CountryListBloc } from './country-list-bloc';
+import { LegalDocumentsBloc } from './legal-documents-bloc';
+import { MyColleaguesService } from './my-colleagues-service';
+import { RootCallbackService } from './root-callback-service';
+import { VeyraAssetBundle } from './veyra-asset-bundle';
+import type { VeyraAppModule } from './veyra-app-module';
+import { veyraMaterialTheme } from './veyra-material-theme';
+import { VeyraThemeData, defaultVeyraThemeData } from '../core_ui/theme/veyra-theme-data';
+import { WeekStartSettings } from './week-start-settings';
+import { InitializationLocalizations } from './l10n/initialization-localizations';
 import { BuildingContextService } from './building-context-service';
 import { CenteredBox } from './module-controller';
 import { ModuleRouterHost } from './module-router-host';
-import { EntityType, EntityTypeRegistry } from './points-of-interest';
-import { themeOfConfiguration } from './theme-mapping';
+import { EntityTypeRegistry, type EntityType } from '../core_ui/entities/entity-type-registry';
+import { mapThemeData } from './theme-mapping';
 import { TimeZoneService } from './time-zone-service';
 import { useStream } from './use-stream';
 import { UserApplicationSettingsManager } from './user-application-settings-manager';
@@ -37,11 +59,36 @@ function platformAppProviders(initialBuildingId: string | null, timeZone: string
       ApplicationConfigurationService,
       (get) => new ApplicationConfigurationService(get(AuthenticationService)),
     ),
+    factory(CountryListBloc, () => new CountryListBloc(new VeyraAssetBundle())),
     factory(
       UserSettingsBloc,
       (get) =>
         new UserSettingsBloc(get(UserApplicationSettingsManager), get(ApplicationConfigurationService)),
     ),
+    factory(LegalDocumentsBloc, (get) => {
+      get(UserApplicationSettingsManager);
+      get(UserSettingsBloc);
+      return new LegalDocumentsBloc(get(ContentService), get(DeviceLocaleService));
+    }),
+    // Placed after the configuration service it reads, so that its factory can reach it.
+    factory(
+      ConfigurationSettingsBloc,
+      (get) =>
+        new ConfigurationSettingsBloc(
+          get(ApplicationConfigurationService),
+          get(UserApplicationSettingsManager),
+        ),
+    ),
+    factory(MyColleaguesService, (get) => {
+      get(VeyraSharedPreferences);
+      return new MyColleaguesService(
+        get(UserSearchClient),
+        get(UserApplicationSettingsManager),
+        get(UserSettingsBloc),
+      );
+    }),
+    factory(UserSearchClient, (get) => new UserSearchClient(get(VeyraApiClient))),
+    factory(ActivityService, (get) => new ActivityService(get(VeyraApiClient))),
   ];
 }
 
@@ -105,12 +152,23 @@ function ThemedContent(props: {
   const configuration = useJab(ApplicationConfigurationService);
   const config = useVeyraAppConfig();
   const current = useStream(configuration.configuration, configuration.snapshot ?? undefined);
-  const inherited = useVeyraTheme();
-  const theme = useMemo(
-    () => themeOfConfiguration(current.value?.value ?? null) ?? inherited,
-    [current.value, inherited],
+  const scoped = useVeyraTheme();
+  // The root places the UI kit's theme data; anything else falls back to its default.
+  const inherited = scoped instanceof VeyraThemeData ? scoped : defaultVeyraThemeData;
+  const theme = useMemo(() => {
+    const configured = current.value?.value?.theme ?? null;
+    return configured === null ? inherited : mapThemeData(configured);
+  }, [current.value, inherited]);
+  const themeRef = useRef(theme);
+  themeRef.current = theme;
+  const moduleProviders = useMemo(
+    () => [
+      ...config.modules.flatMap((m) => m.providers),
+      factory(RootCallbackService, () => new RootCallbackService(() => themeRef.current)),
+    ],
+    [config.modules],
   );
-  const moduleProviders = useMemo(() => config.modules.flatMap((m) => m.providers), [config.modules]);
+  const materialTheme = useMemo(() => veyraMaterialTheme(theme), [theme]);
   if (current.hasError && !current.value?.value) {
     const retry = new RetryableError(current.error, 'ApplicationConfiguration', () => configuration.load());
     return (
@@ -128,9 +186,11 @@ function ThemedContent(props: {
   }
   return (
     <VeyraTheme data={theme}>
-      <Jab providers={() => moduleProviders}>
-        <ModuleRouterHost initialPath={props.path} onLocationChanged={props.onLocationChanged} />
-      </Jab>
+      <ThemeProvider theme={materialTheme}>
+        <Jab providers={() => moduleProviders}>
+          <ModuleRouterHost initialPath={props.path} onLocationChanged={props.onLocationChanged} />
+        </Jab>
+      </ThemeProvider>
     </VeyraTheme>
   );
 }
@@ -142,15 +202,43 @@ function LifecycleRelay(): ReactNode {
   );
 }
 
-/** The platform app of one module view: its own services, theme and module router. */
-function useEntityTypes(pointsOfInterest: readonly unknown[]): void {
+/** Hands the app's point-of-interest kinds to the entity-type registry, once per platform app. */
+function useEntityTypes(pointsOfInterest: readonly EntityType[]): void {
   useState(() => {
-    const types = pointsOfInterest.filter((p): p is EntityType => p instanceof EntityType);
-    if (types.length > 0) EntityTypeRegistry.setEntityTypes(types);
+    if (pointsOfInterest.length > 0) EntityTypeRegistry.instance.setFixedTypes(pointsOfInterest);
     return null;
   });
 }
 
+/** The locales the platform app's texts are written for; the device's when it is one of them. */
+export const SUPPORTED_LOCALES: readonly LocaleLike[] = [
+  { languageCode: 'en', countryCode: 'GB' },
+  { languageCode: 'en', countryCode: 'US' },
+];
+
+/** The supported locale closest to the device's: same language and country, else the first. */
+export function platformLocale(service: Pick<DeviceLocaleService, 'deviceLocale'>): LocaleLike {
+  const device = service.deviceLocale;
+  return (
+    SUPPORTED_LOCALES.find(
+      (l) => l.languageCode === device.languageCode && l.countryCode === device.countryCode,
+    ) ?? SUPPORTED_LOCALES[0]!
+  );
+}
+
+/** The modules' text delegates in module order, then the platform's own. */
+export function platformDelegates(
+  modules: readonly Pick<VeyraAppModule, 'localizationsDelegates'>[],
+): LocalizationsDelegate<unknown>[] {
+  return [
+    ...modules.flatMap((m) => m.localizationsDelegates),
+    CoreAppLocalizations.delegate as LocalizationsDelegate<unknown>,
+    InitializationLocalizations.delegate as LocalizationsDelegate<unknown>,
+    CoreLocalizations.delegate as LocalizationsDelegate<unknown>,
+  ];
+}
+
+/** The platform app of one module view: its own services, texts, theme and module router. */
 export function VeyraApp(props: {
   readonly path: string;
   readonly initialBuildingId: string | null;
@@ -160,18 +248,24 @@ export function VeyraApp(props: {
   const config = useVeyraAppConfig();
   const environment = useVeyraAppEnvironment();
   useEntityTypes(config.pointsOfInterest);
+  const scope = useJabScope();
+  const [locale] = useState(() => platformLocale(scope?.lookup(DeviceLocaleService) as DeviceLocaleService));
+  const localeTag = `${locale.languageCode}-${locale.countryCode ?? ''}`;
+  const delegates = useMemo(() => platformDelegates(config.modules), [config.modules]);
   return (
-    <>
+    <Localizations locale={locale} delegates={delegates}>
       <LifecycleRelay />
       <VeyraAppAuthGuard
         authenticated={props.authenticated}
         unauthenticated={(firstCheck) => config.unauthenticatedBuilder(!firstCheck)}
         builder={() => (
           <Jab providers={() => platformAppProviders(props.initialBuildingId, environment.timeZone)}>
-            <ThemedContent path={props.path} onLocationChanged={props.onLocationChanged} />
+            <Jab providers={() => [factory(WeekStartSettings, () => WeekStartSettings.forLocale(localeTag))]}>
+              <ThemedContent path={props.path} onLocationChanged={props.onLocationChanged} />
+            </Jab>
           </Jab>
         )}
       />
-    </>
+    </Localizations>
   );
 }

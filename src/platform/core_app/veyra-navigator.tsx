@@ -1,10 +1,15 @@
 import { BehaviorSubject } from 'rxjs';
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { RouteDefinition } from '../app_core/route-definition';
 import { RouteUri } from '../app_core/route-uri';
+import type { NavigatorState } from '../core/navigation/navigator-state';
+import { overlayRoute } from '../core/navigation/route';
 import { firstValue } from './first-value';
 import type { BuildingContextService } from './building-context-service';
 import type { VeyraRouterDelegate } from './veyra-router-delegate';
+
+/** The barrier of the module pages' dialogs: black at 70 %. */
+export const DIALOG_BARRIER_COLOR = 'rgba(0, 0, 0, 0.702)';
 
 export class NavigationActionError extends Error {
   constructor() {
@@ -22,6 +27,7 @@ export class VeyraNavigatorHandle {
     readonly delegate: VeyraRouterDelegate,
     private readonly buildings: BuildingContextService | null,
     private readonly onUnknownBuilding: () => Promise<void> = () => Promise.resolve(),
+    private readonly navigator: NavigatorState | null = null,
   ) {}
 
   private async buildingCheck(query: Readonly<Record<string, string>>): Promise<void> {
@@ -119,6 +125,19 @@ export class VeyraNavigatorHandle {
 
   pop(result?: unknown): void {
     this.delegate.pop(result);
+  }
+
+  /** Shows a dialog over the module pages, closed by a tap on its barrier; its result. */
+  showDialog<R>(builder: () => ReactNode): Promise<R | undefined> {
+    if (this.navigator === null) return Promise.resolve(undefined);
+    return this.navigator.push(
+      overlayRoute<R>({
+        kind: 'dialog',
+        barrierColor: DIALOG_BARRIER_COLOR,
+        barrierDismissible: true,
+        render: builder,
+      }),
+    );
   }
 
   /** A page opened by a reset that kept the old stack puts it back and answers false. */

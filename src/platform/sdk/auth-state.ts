@@ -4,7 +4,7 @@ import { AppConfiguration } from './app-configuration';
 import { maskToken, modelText } from './model-text';
 import { isJsonMap, putIfSet, readArray, readMap, readText, type JsonMap } from './sdk-json';
 import { JsonTypeError, NullFieldError, buildNested } from './sdk-model-errors';
-import { SdkUser, SdkUserBuilder } from './sdk-user';
+import { SdkUser, SdkUserBuilder } from '../core_api/models/sdk-user';
 
 const M = 'AuthState';
 

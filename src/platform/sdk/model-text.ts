@@ -1,8 +1,12 @@
+import { isModelValue } from '../core_api/model/model';
+
 // One process-wide indentation, so that nested values indent two more spaces per level.
 let indentation = 0;
 
 function valueText(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
+  // A platform API model prints from its own indentation of zero: shift its lines to ours.
+  if (isModelValue(value)) return String(value).replaceAll('\n', `\n${' '.repeat(indentation)}`);
   return String(value);
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AuthState } from './auth-state';
 import { NestedFieldError, NullFieldError } from './sdk-model-errors';
-import { SdkUser } from './sdk-user';
+import { SdkUser } from '../core_api/models/sdk-user';
 import { VeyraSdkConfig } from './veyra-sdk-config';
 import { VeyraUser } from './veyra-user';
 
@@ -53,7 +53,7 @@ describe('SDK models', () => {
     [
       'without user',
       { authToken: 't' },
-      new NestedFieldError('AuthState', 'user', 'User.id must not be null'),
+      new NestedFieldError('AuthState', 'user', 'User: the required field "id" is null'),
     ],
     [
       'with a configuration lacking its url',
@@ -73,7 +73,7 @@ describe('SDK models', () => {
     const text = String(AuthState.fromJson(stateJson));
     expect(text).not.toContain('secret');
     expect(text).toContain('authToken=***(17 chars),');
-    expect(text).toContain('  user=SdkUser {\n    id=u1,\n    email=lena@tavren.example,\n  },');
+    expect(text).toContain('  user=User {\n    id=u1,\n    email=lena@tavren.example,\n  },');
   });
 
   it('writes a user with only an id as only "id"', () => {

@@ -5,7 +5,7 @@ import { VeyraHttpClient } from '../http/veyra-http-client';
 import { VeyraRawHttpClient } from '../http/veyra-raw-http-client';
 import { DeserializationError } from '../model/model-errors';
 import { UserSearchCriteria } from '../models/user';
-import { PlatformSettingsClient } from './platform-settings-client';
+import { PlatformSettingsService } from '../services/platform-settings-service';
 import { UserSearchClient } from './user-search-client';
 
 function apiAnswering(status: number, body: string) {
@@ -52,10 +52,10 @@ describe('UserSearchClient.searchUsers', () => {
   });
 });
 
-describe('PlatformSettingsClient.getPlatformSettings', () => {
+describe('PlatformSettingsService.getPlatformSettings', () => {
   it('reads the building settings as one path component and forces the building id', async () => {
     const { api, sent } = apiAnswering(200, '{"buildingId":"other"}');
-    const settings = await new PlatformSettingsClient(api).getPlatformSettings('b/1?x');
+    const settings = await new PlatformSettingsService(api).getPlatformSettings('b/1?x');
     expect(sent[0]?.url).toBe(
       'https://platform.test/authentication/v1/platformSettings/b%2F1%3Fx?application=veyraApp',
     );

@@ -8,7 +8,7 @@ import { EntitySearchRequest } from '../models/entity-search';
 import { Reservation, ReservationCreate, ReservationIdentifier } from '../models/reservation';
 import { ReservationValidate } from '../models/reservation-validation';
 import { DirectoryClient } from './directory-client';
-import { LocationContextClient } from './location-context-client';
+import { LocationService } from '../services/location-service';
 import { ReservationClient, refusedValidation } from './reservation-client';
 
 function apiAnswering(status: number, body: string) {
@@ -154,7 +154,7 @@ describe('ReservationClient', () => {
 describe('location context and directory clients', () => {
   it('encodes path values as one component', async () => {
     const a = apiAnswering(200, '{"id":"x","displayName":"X","type":"Desk"}');
-    expect((await new LocationContextClient(a.api).getEntity('../admin')).id).toBe('x');
+    expect((await new LocationService(a.api).getEntity('../admin')).id).toBe('x');
     const d = apiAnswering(200, '{"schedules":[]}');
     await new DirectoryClient(d.api).getUserSchedules('dir/1', ['a@x'], from, to);
     expect([a.sent[0]?.url, d.sent[0]?.url]).toEqual([
@@ -170,7 +170,7 @@ describe('location context and directory clients', () => {
 
   it('posts entity searches and counts', async () => {
     const s = apiAnswering(200, '{"items":[{"id":"e","displayName":"E","type":"Desk"}]}');
-    const result = await new LocationContextClient(s.api).searchEntities(
+    const result = await new LocationService(s.api).searchEntities(
       EntitySearchRequest.create((b) => (b.buildingId = 'b1')),
     );
     expect([s.sent[0]?.url, result?.items[0]?.id]).toEqual([
@@ -178,8 +178,8 @@ describe('location context and directory clients', () => {
       'e',
     ]);
     const c = apiAnswering(200, '{"totalResults":3}');
-    expect(
-      (await new LocationContextClient(c.api).countEntities(EntitySearchRequest.create()))?.totalResults,
-    ).toBe(3);
+    expect((await new LocationService(c.api).countEntities(EntitySearchRequest.create()))?.totalResults).toBe(
+      3,
+    );
   });
 });

@@ -1,7 +1,8 @@
+import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
 import { Global } from '../../core/bloc/global';
 import { VeyraDecodeError, type VeyraApiClient } from '../http/veyra-api-client';
-import { readApplicationConfiguration, type ApplicationConfiguration } from './application-configuration';
-import type { User } from './user';
+import { ApplicationConfiguration } from '../models/application-configuration';
+import type { User } from '../models/user';
 
 /** The headers of the platform sign-in state that every platform request carries. */
 export const SIGN_IN_HEADER_NAMES = ['veyraAuth', 'veyraBackgroundAuth', 'veyraExMicrosoftAuth'] as const;
@@ -9,6 +10,8 @@ export const SIGN_IN_HEADER_NAMES = ['veyraAuth', 'veyraBackgroundAuth', 'veyraE
 /** Keeps the signed-in platform user for every module and signs out of the platform. */
 export class AuthenticationService {
   private user: User | null = null;
+  // Moves on each sign-in state the host publishes, so waiting requests can look at the headers again.
+  private readonly signInChanges = new BehaviorSubject<number>(0);
 
   constructor(
     readonly apiClient: VeyraApiClient,
@@ -21,6 +24,21 @@ export class AuthenticationService {
 
   setUser(user: User | null): void {
     this.user = user;
+    this.signInChanges.next(this.signInChanges.value + 1);
+  }
+
+  /** Whether the headers of a platform sign-in are there for requests to carry. */
+  get isSignedIn(): boolean {
+    return this.global.headers.has('veyraAuth');
+  }
+
+  /**
+   * Resolves once a platform sign-in exists. A request sent before it would only meet a 403, and
+   * the refresh it then asks for cannot succeed before the SDK has signed in.
+   */
+  whenSignedIn(): Promise<void> {
+    if (this.isSignedIn) return Promise.resolve();
+    return firstValueFrom(this.signInChanges.pipe(filter(() => this.isSignedIn))).then(() => undefined);
   }
 
   /** The last user published; null before the first and after a logout. */
@@ -53,6 +71,8 @@ export class AuthenticationService {
   }
 
   getApplicationConfiguration(): Promise<ApplicationConfiguration> {
-    return this.apiClient.get('/authentication/v1/applicationConfiguration', readApplicationConfiguration);
+    return this.apiClient.get('/authentication/v1/applicationConfiguration', (json) =>
+      ApplicationConfiguration.fromJson(json),
+    );
   }
 }

@@ -8,6 +8,7 @@ import { PlatformSettingsService } from './platform-settings-service';
 import { CoreEntityLocation, type CoreEntityLocationBuilder } from '../models/core-entity-location';
 import { ServiceRequestCreateRequest } from '../models/service-request-create-request';
 import { ServiceRequestApi } from './service-request-api';
+import { User } from '../models/user';
 
 interface Sent {
   url: string;
@@ -33,7 +34,7 @@ function apiAnswering(respond: (url: string) => Promise<[number, string]> | [num
 
 afterEach(() => Global.instance.headers.clear());
 
-const LENA = { id: 'u1', givenName: 'Lena' };
+const LENA = User.fromJson({ id: 'u1', givenName: 'Lena' });
 
 describe('AuthenticationService', () => {
   it('forgets the user at once and the sign-in tokens once the logout succeeded', async () => {
@@ -100,7 +101,7 @@ describe('PlatformSettingsService', () => {
       '{"moduleGroups":[{"configName":"g","displayName":"G","modules":[{"displayName":"x"}]}]}',
     ]);
     await expect(new PlatformSettingsService(api).getPlatformSettings('B1')).rejects.toThrow(
-      'Module.configName',
+      'Module: the required field "configName" is null',
     );
   });
 });

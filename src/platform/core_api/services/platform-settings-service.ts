@@ -1,16 +1,18 @@
 import type { VeyraApiClient } from '../http/veyra-api-client';
-import { readPlatformSettings, type PlatformSettings } from './platform-settings';
+import { PlatformSettings } from '../models/platform-settings';
 
 /** Loads the platform settings of a building. */
 export class PlatformSettingsService {
-  constructor(private readonly apiClient: VeyraApiClient) {}
+  constructor(readonly apiClient: VeyraApiClient) {}
 
+  /** The settings always carry the building asked for, whatever the answer says. */
   async getPlatformSettings(buildingId: string): Promise<PlatformSettings> {
     const settings = await this.apiClient.get(
       `/authentication/v1/platformSettings/${encodeURIComponent(buildingId)}?application=veyraApp`,
-      readPlatformSettings,
+      (json) => PlatformSettings.fromJson(json),
     );
-    // The settings are those of the building asked for, whatever the answer says.
-    return { ...settings, buildingId };
+    return settings.rebuild((b) => {
+      b.buildingId = buildingId;
+    });
   }
 }
