@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../../src/platform/core/time/date-time';
 import { DirectoryClient } from '../../src/platform/core_api/clients/directory-client';
-import { LocationContextClient } from '../../src/platform/core_api/clients/location-context-client';
+import { LocationService } from '../../src/platform/core_api/services/location-service';
 import { ReservationClient, refusedValidation } from '../../src/platform/core_api/clients/reservation-client';
 import { VeyraApiClient } from '../../src/platform/core_api/http/veyra-api-client';
 import type { VeyraApiError } from '../../src/platform/core_api/http/veyra-api-error';
@@ -128,7 +128,7 @@ const deskCreate = (entityId: string, from: DateTime, to: DateTime, reservedForI
 
 describe('location context', () => {
   it('searches, counts and reads entities with their reservations and floor plans', async () => {
-    const client = new LocationContextClient(await apiOf(LENA));
+    const client = new LocationService(await apiOf(LENA));
     const desks = await client.searchEntities(
       EntitySearchRequest.create((b) => {
         b.buildingId = ZURICH;
@@ -192,7 +192,7 @@ describe('location context', () => {
   });
 
   it('tells the place around a reported position', async () => {
-    const client = new LocationContextClient(await apiOf(LENA));
+    const client = new LocationService(await apiOf(LENA));
     const room = await client.getEntity('room-zurich-hq-3-a');
     const report = (latitude: number, longitude: number) =>
       client.updateMyLocation(
