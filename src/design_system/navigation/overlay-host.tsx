@@ -5,7 +5,7 @@ import {
   useContext,
   useEffect,
   useRef,
-  useState,
+  useSyncExternalStore,
   type HTMLAttributes,
   type ReactNode,
 } from 'react';
@@ -91,8 +91,11 @@ const BarePaper = forwardRef<HTMLDivElement, PaperSlotProps>(function BarePaper(
 });
 
 function DialogLayer({ dialogs }: { dialogs: DialogNavigator }) {
-  const [entries, setEntries] = useState(dialogs.current);
-  useEffect(() => dialogs.subscribe(() => setEntries(dialogs.current)), [dialogs]);
+  // Read through the store hook: a dialog shown while the host mounts must not be missed.
+  const entries = useSyncExternalStore(
+    (listener) => dialogs.subscribe(listener),
+    () => dialogs.current,
+  );
   return entries.map((entry) => (
     <Dialog
       key={entry.id}

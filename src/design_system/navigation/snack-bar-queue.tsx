@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 export type SnackBarClosedReason = 'hide' | 'swipe' | 'timeout' | 'remove';
 
@@ -99,8 +99,10 @@ export class SnackBarQueue {
 }
 
 export function SnackBarLayer({ queue }: { queue: SnackBarQueue }) {
-  const [current, setCurrent] = useState(queue.current);
-  useEffect(() => queue.subscribe(() => setCurrent(queue.current)), [queue]);
+  const current = useSyncExternalStore(
+    (listener) => queue.subscribe(listener),
+    () => queue.current,
+  );
   const startY = useRef<number | null>(null);
   const [dragY, setDragY] = useState(0);
   useEffect(() => setDragY(0), [current]);
