@@ -74,4 +74,50 @@ describe('the app shell stand-in', () => {
     const topics = await server.inject({ method: 'GET', url: '/__test/app-shell/topics' });
     expect(topics.json()).toEqual([{ token: 'push-1', topic: 'country_CH' }]);
   });
+
+  it('records a sent push, delivers it once to its token, and tells the token its topics', async () => {
+    const payload = {
+      to: 'push-1',
+      priority: 'high',
+      content_available: true,
+      data: { event: 'test.event', field1: '1' },
+      notification: { title: 'Push', body: 'Push data+notification' },
+    };
+    const sent = await server.inject({ method: 'POST', url: '/local/push/fcm/send', payload });
+    expect(sent.json()).toMatchObject({
+      success: 1,
+      failure: 0,
+      results: [{ message_id: expect.any(String) }],
+    });
+    const refused = await server.inject({
+      method: 'POST',
+      url: '/local/push/fcm/send',
+      payload: { notification: { title: 'no address' } },
+    });
+    expect(refused.statusCode).toBe(400);
+
+    const receive = (token: string) =>
+      server.inject({ method: 'POST', url: `/local/push/messages/${token}/receive` }).then((r) => r.json());
+    expect(await receive('push-2')).toEqual([]);
+    expect(await receive('push-1')).toEqual([
+      {
+        messageId: (sent.json() as { results: { message_id: string }[] }).results[0]?.message_id,
+        senderId: 'quillon-local',
+        sentTime: expect.any(Number),
+        data: payload.data,
+        notification: payload.notification,
+      },
+    ]);
+    expect(await receive('push-1')).toEqual([]);
+    const recorded = await server.inject({ method: 'GET', url: '/__test/app-shell/pushes' });
+    expect(recorded.json()).toEqual([payload]);
+
+    await server.inject({
+      method: 'POST',
+      url: '/local/push/topics/subscribe',
+      payload: { token: 'push-1', topic: 'office-2' },
+    });
+    const info = await server.inject({ method: 'GET', url: '/local/push/iid/info/push-1?details=true' });
+    expect(info.json()).toMatchObject({ rel: { topics: { 'office-2': {} } } });
+  });
 });

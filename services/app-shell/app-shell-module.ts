@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db';
 import { HttpError } from '../errors';
@@ -17,7 +18,52 @@ function migrate(db: Db): void {
     topic TEXT NOT NULL,
     PRIMARY KEY (token, topic)
   )`);
+  db.exec(`CREATE TABLE IF NOT EXISTS app_shell_pushes (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    message_id TEXT NOT NULL,
+    token TEXT NOT NULL,
+    sent_ms INTEGER NOT NULL,
+    payload TEXT NOT NULL,
+    delivered INTEGER NOT NULL DEFAULT 0
+  )`);
 }
+
+const PUSH_TOKEN = { type: 'string', minLength: 1, maxLength: 4096 } as const;
+
+const PUSH_MESSAGE = {
+  type: 'object',
+  required: ['to'],
+  additionalProperties: false,
+  properties: {
+    to: PUSH_TOKEN,
+    priority: { type: 'string', enum: ['high', 'normal'] },
+    content_available: { type: 'boolean' },
+    notification: {
+      type: 'object',
+      additionalProperties: false,
+      properties: { title: { type: 'string', maxLength: 1000 }, body: { type: 'string', maxLength: 4000 } },
+    },
+    data: { type: 'object', maxProperties: 50 },
+  },
+} as const;
+
+interface PushMessage {
+  to: string;
+  priority?: string;
+  content_available?: boolean;
+  notification?: { title?: string; body?: string };
+  data?: Record<string, unknown>;
+}
+
+interface PushRow {
+  id: number;
+  message_id: string;
+  token: string;
+  sent_ms: number;
+  payload: string;
+}
+
+const SENDER_ID = 'quillon-local';
 
 function gateway(app: FastifyInstance, ctx: { clock: { now(): Date } }): void {
   app.get<{
@@ -99,8 +145,8 @@ function gateway(app: FastifyInstance, ctx: { clock: { now(): Date } }): void {
   );
 }
 
-/** The push service's topic subscriptions, which the local build sends here. */
-function local(app: FastifyInstance, { db }: { db: Db }): void {
+/** The push service's topic subscriptions, sends and deliveries, which the local build uses. */
+function local(app: FastifyInstance, { db, clock }: { db: Db; clock: { now(): Date } }): void {
   const body = {
     type: 'object',
     required: ['token', 'topic'],
@@ -129,12 +175,83 @@ function local(app: FastifyInstance, { db }: { db: Db }): void {
       return reply.code(204).send();
     },
   );
+
+  // The legacy send endpoint's answer shape; the message waits for its device to collect it.
+  app.post<{ Body: PushMessage }>('/push/fcm/send', { schema: { body: PUSH_MESSAGE } }, (request) => {
+    const messageId = `0:${clock.now().getTime()}%${randomUUID()}`;
+    const { to, ...message } = request.body;
+    db.prepare(`INSERT INTO app_shell_pushes (message_id, token, sent_ms, payload) VALUES (?, ?, ?, ?)`).run(
+      messageId,
+      to,
+      clock.now().getTime(),
+      JSON.stringify(message),
+    );
+    return {
+      multicast_id: clock.now().getTime(),
+      success: 1,
+      failure: 0,
+      canonical_ids: 0,
+      results: [{ message_id: messageId }],
+    };
+  });
+
+  app.get<{ Params: { token: string }; Querystring: { details?: boolean } }>(
+    '/push/iid/info/:token',
+    {
+      schema: {
+        params: { type: 'object', required: ['token'], properties: { token: PUSH_TOKEN } },
+        querystring: {
+          type: 'object',
+          additionalProperties: false,
+          properties: { details: { type: 'boolean' } },
+        },
+      },
+    },
+    (request) => {
+      const rows = db
+        .prepare(`SELECT topic FROM app_shell_topics WHERE token = ? ORDER BY topic`)
+        .all(request.params.token) as { topic: string }[];
+      const info = { application: SENDER_ID, platform: 'WEB', authorizedEntity: SENDER_ID };
+      if (!request.query.details) return info;
+      return { ...info, rel: { topics: Object.fromEntries(rows.map((r) => [r.topic, {}])) } };
+    },
+  );
+
+  // The device's side: collects, once, what was sent to its token.
+  app.post<{ Params: { token: string } }>(
+    '/push/messages/:token/receive',
+    { schema: { params: { type: 'object', required: ['token'], properties: { token: PUSH_TOKEN } } } },
+    (request) => {
+      const rows = db
+        .prepare(`SELECT * FROM app_shell_pushes WHERE token = ? AND delivered = 0 ORDER BY id`)
+        .all(request.params.token) as PushRow[];
+      db.prepare(`UPDATE app_shell_pushes SET delivered = 1 WHERE token = ? AND delivered = 0`).run(
+        request.params.token,
+      );
+      return rows.map((r) => {
+        const message = JSON.parse(r.payload) as Omit<PushMessage, 'to'>;
+        return {
+          messageId: r.message_id,
+          senderId: SENDER_ID,
+          sentTime: r.sent_ms,
+          data: message.data ?? {},
+          notification: message.notification ?? null,
+        };
+      });
+    },
+  );
 }
 
 /** Lets a browser test read what the app registered for push. */
 function testSupport(app: FastifyInstance, { db }: { db: Db }): void {
   app.get('/topics', () =>
     db.prepare(`SELECT token, topic FROM app_shell_topics ORDER BY token, topic`).all(),
+  );
+  app.get('/pushes', () =>
+    (db.prepare(`SELECT token, payload FROM app_shell_pushes ORDER BY id`).all() as PushRow[]).map((r) => ({
+      to: r.token,
+      ...(JSON.parse(r.payload) as object),
+    })),
   );
   app.get('/push-tokens', () =>
     db

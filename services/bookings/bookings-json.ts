@@ -200,7 +200,7 @@ export function bookingJson(
   };
 }
 
-/** A colleague's booking: office wall-clock times labelled UTC, all-day ones at midnight. */
+/** A colleague's booking: times in UTC, as every booking is sent; all-day ones at midnight. */
 export function friendshipBookingJson(
   r: Reservation,
   office: OfficeFixture,
@@ -210,14 +210,10 @@ export function friendshipBookingJson(
   const building = office.buildings.find((b) => b.id === space.buildingId);
   const floor = building?.floors.find((f) => f.id === space.floorId);
   const team = office.teams.find((t) => t.id === space.teamId);
-  const local = (ms: number) => `${wallText(instantToWall(ms, office.timeZone))}Z`;
-  const times = r.allDay
-    ? bookingTimes(r, office.timeZone)
-    : { startDate: local(r.startMs), endDate: local(r.endMs) };
   return {
     userId: user.id,
     userName: user.name,
-    ...times,
+    ...bookingTimes(r, office.timeZone),
     spaceId: space.id,
     spaceName: space.name,
     tenantId: office.tenant.id,

@@ -219,10 +219,10 @@ describe('colleagues', () => {
       userId: number;
       startDate: string;
     }[];
-    // Jonas's 09:00 desk in Zagreb comes as its wall-clock time labelled UTC.
+    // Jonas's 09:00 desk in Zagreb and 08:00 desk in Basel come in UTC, as every booking does.
     expect(colleagueBookings.filter((b) => b.userId === 2).map((b) => b.startDate)).toEqual([
-      '2026-07-07T09:00:00Z',
-      '2026-07-10T08:00:00Z',
+      '2026-07-07T07:00:00Z',
+      '2026-07-10T06:00:00Z',
     ]);
 
     const booking = (await book(1001, '2026-07-07T09:00:00', '2026-07-07T11:00:00')).body.data as {

@@ -255,6 +255,42 @@ export function bookingInterval(
   return { startMs: wallToInstant(start, zone), endMs: wallToInstant(end, zone) };
 }
 
+export type RelativeBooking = DemoFixture['bookings'][number];
+
+/**
+ * Books a demo user's space on a day counted from today in the office's zone; nothing when the user
+ * or the space is unknown.
+ */
+export function insertRelativeBooking(
+  db: Db,
+  users: readonly DemoUser[],
+  b: RelativeBooking,
+  nowMs: number,
+): string | undefined {
+  const user = users[b.employee];
+  const space = findSpace(db, b.spaceId);
+  const office = space ? findOffice(db, space.officeId) : undefined;
+  if (!user || !space || !office) return undefined;
+  const today = instantToWall(nowMs, office.timeZone);
+  const day = addDays({ ...today, hour: 0, minute: 0, second: 0 }, b.day);
+  const at = (hhmm: string | undefined) =>
+    parseLocalTime(
+      `${String(day.year).padStart(4, '0')}-${String(day.month).padStart(2, '0')}-${String(day.day).padStart(2, '0')}T${hhmm ?? '00:00'}`,
+    )!;
+  const interval = bookingInterval(at(b.start), at(b.end), b.allDay, office.timeZone);
+  const id = newReservationId(nowMs);
+  insertReservation(db, {
+    id,
+    employeeOid: user.employee.objectId,
+    spaceId: space.id,
+    officeId: office.id,
+    ...interval,
+    allDay: b.allDay,
+    createdMs: nowMs,
+  });
+  return id;
+}
+
 export function seedBookings(db: Db, ctx: SeedContext): void {
   const { offices, spaces } = ctx.fixture<OfficesFixture>('bookings-offices.json');
   const demo = ctx.fixture<DemoFixture>('bookings-demo.json');
@@ -267,28 +303,7 @@ export function seedBookings(db: Db, ctx: SeedContext): void {
     for (const office of offices) insertOffice.run(office.id, JSON.stringify(office));
     for (const space of spaces) insertSpace.run(space.id, space.officeId, JSON.stringify(space));
     const nowMs = ctx.now.getTime();
-    for (const b of demo.bookings) {
-      const user = users[b.employee];
-      const space = spaces.find((s) => s.id === b.spaceId);
-      const office = offices.find((o) => o.id === space?.officeId);
-      if (!user || !space || !office) continue;
-      const today = instantToWall(nowMs, office.timeZone);
-      const day = addDays({ ...today, hour: 0, minute: 0, second: 0 }, b.day);
-      const at = (hhmm: string | undefined) =>
-        parseLocalTime(
-          `${String(day.year).padStart(4, '0')}-${String(day.month).padStart(2, '0')}-${String(day.day).padStart(2, '0')}T${hhmm ?? '00:00'}`,
-        )!;
-      const interval = bookingInterval(at(b.start), at(b.end), b.allDay, office.timeZone);
-      insertReservation(db, {
-        id: newReservationId(nowMs),
-        employeeOid: user.employee.objectId,
-        spaceId: space.id,
-        officeId: office.id,
-        ...interval,
-        allDay: b.allDay,
-        createdMs: nowMs,
-      });
-    }
+    for (const b of demo.bookings) insertRelativeBooking(db, users, b, nowMs);
     for (const f of demo.friendships) {
       const from = users[f.from];
       const to = users[f.to];

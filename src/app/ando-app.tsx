@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { KivAnalyticsRouteObserver } from '../analytics/kiv-analytics-route-observer';
 import { KivAnalytics } from '../analytics/kiv-analytics';
+import { ManageColleaguesCubit, MyColleaguesLayoutCubit } from '../bookings';
 import { IconSet } from '../platform/core/utils/icon-set';
 import { KivLocalizations } from '../component_library/l10n';
 import { ConfigurationService } from '../core/config/configuration-service';
@@ -10,6 +11,7 @@ import { APP_NAME, VeyraAppModuleConfig, VeyraAppModuleController } from '../pla
 import { ServiceLocator } from '../core/di/service-locator';
 import { KivNavigationService } from '../core/navigation/kiv-navigation-service';
 import { BlocProvider } from '../core/state/bloc-provider';
+import { OverlayHost } from '../design_system/navigation/overlay-host';
 import { Localizations } from '../platform/core/l10n/localizations';
 import { mirrorBrowserHistory, Navigator, NavigatorState } from '../platform/core/navigation';
 import { RestartTokenCheck } from './core/session/restart-token-check';
@@ -21,6 +23,8 @@ import {
   UserPreferencesStatus,
   type UserPreferencesState,
 } from './ui/features/user_preferences/user-preferences-bloc';
+import { OrvikPlacesCubit } from './ui/features/places/orvik-places-cubit';
+import { generateRoute } from './ui/routes/generate-route';
 import { ShellNavigator, ShellNavigatorContext } from './ui/routes/shell-navigator';
 
 /** The view tree above every page: the app navigator mirrored into the browser history. */
@@ -33,6 +37,8 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
   });
   const navigator = useMemo(() => {
     const state = new NavigatorState({
+      // Views that push through the navigator itself reach the same named routes.
+      onGenerateRoute: (name, args) => generateRoute(name, args),
       observers: [
         new KivAnalyticsRouteObserver(locator.get(KivNavigationService), () => locator.get(KivAnalytics)),
       ],
@@ -114,9 +120,19 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
       <BlocProvider value={preferences}>
         <Localizations locale={language} delegates={[KivLocalizations.delegate]}>
           <ShellNavigatorContext.Provider value={navigator}>
-            <VeyraAppModuleController config={moduleConfig} onSignOut={onPlatformSignOut}>
-              <Navigator state={navigator.state} />
-            </VeyraAppModuleController>
+            {/* The dialogs and snack bars of the pages' own views. */}
+            <OverlayHost>
+              {/* The colleague screens share these two across pages. */}
+              <BlocProvider value={locator.get(ManageColleaguesCubit)}>
+                <BlocProvider value={locator.get(MyColleaguesLayoutCubit)}>
+                  <BlocProvider create={() => locator.get(OrvikPlacesCubit)}>
+                    <VeyraAppModuleController config={moduleConfig} onSignOut={onPlatformSignOut}>
+                      <Navigator state={navigator.state} />
+                    </VeyraAppModuleController>
+                  </BlocProvider>
+                </BlocProvider>
+              </BlocProvider>
+            </OverlayHost>
           </ShellNavigatorContext.Provider>
         </Localizations>
       </BlocProvider>

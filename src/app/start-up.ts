@@ -11,7 +11,7 @@ import { MsalAuthService } from './core/auth/msal-mobile-auth-service';
 import { MyBlocObserver } from './core/my-bloc-observer';
 import { andoAppDiInit } from './di/ando-app-di';
 import { configureInjection } from './di/configure-injection';
-import { hiveAdapters } from './di/record-adapters';
+import { hiveAdapters, provideBookingRecordAdapters } from './di/record-adapters';
 import { setOverlayStyles, setPreferredOrientations } from './di/system-chrome';
 import {
   UserPreferencesBloc,
@@ -70,7 +70,10 @@ export const defaultStartUpSteps = (run: () => void): StartUpSteps => ({
   appDiInit: andoAppDiInit,
   initializeFirebase: nothingToDo,
   initializeLocalStore: nothingToDo,
-  registerRecordAdapters: () => hiveAdapters(),
+  registerRecordAdapters: () => {
+    provideBookingRecordAdapters();
+    hiveAdapters();
+  },
   // Time zones come with the browser's Intl data.
   loadTimeZones: nothingToDo,
   setSystemStyles: () => {

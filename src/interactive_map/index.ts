@@ -3,6 +3,37 @@ export {
   InteractiveMapEntity,
   InteractiveMapSpaceEntity,
   type MapPoint,
+  type MapSize,
   type SVGPathEntity,
 } from './interactive-map-entity';
-export { getBoundsFromPath, SvgPathFormatError, type PathBounds } from './svg-path-bounds';
+export { getBoundsFromPath, hitTestOutlines, OutlineShape, type PathBounds } from './path-geometry';
+export { writeSvgPathDataToPath, normalisedPathData, SvgPathError, type PathSink } from './svg-path-parser';
+export { InteractiveMapZoomUtil } from './interactive-map-zoom-util';
+export { InteractiveMapRepo, FLOOR_MAP_NOT_FOUND } from './interactive-map-repo';
+export {
+  InteractiveMap,
+  MapController,
+  svgImageSource,
+  SvgMapPicture,
+  MapImage,
+  DEFAULT_PATH_DECORATOR,
+  toMapPoint,
+  type InteractiveMapProps,
+  type Marker,
+  type PathDecorator,
+  type BoundaryMargin,
+} from './interactive-map';
+export { cameraTransform, CAMERA_ANIMATION_MS, type CameraTransform } from './map-controller';
+export {
+  SelectLocationCubit,
+  SelectLocationState,
+  SelectLocationStatus,
+  type SelectLocationFields,
+  type SelectLocationSources,
+} from './select-location-cubit';
+export {
+  InteractiveMapLoaded,
+  InteractiveMapLoadedTexts,
+  pocDecorator,
+  type MapPoCLike,
+} from './interactive-map-loaded';

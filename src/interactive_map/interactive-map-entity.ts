@@ -1,4 +1,6 @@
-import { getBoundsFromPath } from './svg-path-bounds';
+import { deepEquals, hashAll } from '../platform/core/values/equality';
+import type { InteractiveMapRemoteEntity } from '../bookings';
+import { getBoundsFromPath, type PathBounds } from './path-geometry';
 
 /** One path of the own floor map: the id it stands for and its path data. */
 export interface SVGPathEntity {
@@ -16,6 +18,17 @@ export class InteractiveMapEntity {
     readonly areas?: readonly SVGPathEntity[],
   ) {}
 
+  static fromRemote(remote: InteractiveMapRemoteEntity): InteractiveMapEntity {
+    const copy = (p: SVGPathEntity): SVGPathEntity => ({ id: p.id, path: p.path });
+    return new InteractiveMapEntity(
+      remote.width,
+      remote.height,
+      remote.map,
+      remote.paths.map(copy),
+      remote.areas?.map(copy),
+    );
+  }
+
   copyWith(
     paths: readonly SVGPathEntity[],
     areas: readonly SVGPathEntity[] | undefined,
@@ -27,6 +40,23 @@ export class InteractiveMapEntity {
 export interface MapPoint {
   readonly dx: number;
   readonly dy: number;
+}
+
+export interface MapSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+// Bounds are asked for on every build of the map; the path data of an entity never changes.
+const boundsCache = new Map<string, PathBounds>();
+function boundsOf(path: string): PathBounds {
+  let b = boundsCache.get(path);
+  if (!b) {
+    b = getBoundsFromPath(path);
+    if (boundsCache.size > 20_000) boundsCache.clear();
+    boundsCache.set(path, b);
+  }
+  return b;
 }
 
 /** A space on the own floor map, drawn from one SVG path and an optional highlighted area. */
@@ -41,12 +71,12 @@ export class InteractiveMapSpaceEntity {
   }
 
   get mapPosition(): MapPoint {
-    const b = getBoundsFromPath(this.path);
+    const b = boundsOf(this.path);
     return { dx: b.left, dy: b.top };
   }
 
-  get size(): { readonly width: number; readonly height: number } {
-    const b = getBoundsFromPath(this.path);
+  get size(): MapSize {
+    const b = boundsOf(this.path);
     return { width: b.right - b.left, height: b.bottom - b.top };
   }
 
@@ -54,5 +84,18 @@ export class InteractiveMapSpaceEntity {
     const p = this.mapPosition;
     const s = this.size;
     return { dx: p.dx + s.width / 2, dy: p.dy + s.height / 2 };
+  }
+
+  // The derived values follow from the path, so path and area decide equality.
+  equals(other: unknown): boolean {
+    return (
+      other instanceof InteractiveMapSpaceEntity &&
+      other.path === this.path &&
+      deepEquals(other.area, this.area)
+    );
+  }
+
+  hashCode(): number {
+    return hashAll(this.path, this.area);
   }
 }

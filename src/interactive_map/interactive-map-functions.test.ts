@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { InteractiveMapEntity, InteractiveMapSpaceEntity } from './interactive-map-entity';
 import { InteractiveMapFunctions, type SpacePathCard } from './interactive-map-functions';
-import { getBoundsFromPath } from './svg-path-bounds';
+import { getBoundsFromPath } from './path-geometry';
 
 class Card implements SpacePathCard<Card> {
   constructor(

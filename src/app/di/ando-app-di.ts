@@ -3,9 +3,9 @@ import { version as packageVersion } from '../../../package.json';
 import { KivAnalytics } from '../../analytics/kiv-analytics';
 import {
   BookingSpaceLocalDataSourceImp,
-  DexieObjectStore,
   KivBookingsRemoteDatasource,
   OfficesRepository,
+  SpaceFiltersCubit,
 } from '../../bookings';
 import { OfficeCubit } from '../../bookings';
 import { ConfigurationService } from '../../core/config/configuration-service';
@@ -26,12 +26,7 @@ import { ApiManagementApi } from '../core/network/api-management-api';
 import { DioClient } from '../core/network/dio-client';
 import { createGatewayInterceptors } from '../core/network/gateway-interceptors';
 import { RestartTokenCheck } from '../core/session/restart-token-check';
-import {
-  noEmployeeRepo,
-  noMessaging,
-  noSpaceFilters,
-  type SessionMessaging,
-} from '../core/session/session-collaborators';
+import { noEmployeeRepo, noMessaging, type SessionMessaging } from '../core/session/session-collaborators';
 import { UserSessionCubit } from '../core/session/user-session-cubit';
 import { UserTokenCubit } from '../core/session/user-token-cubit';
 import { DeleteAccessTokenUseCase } from '../core/token/delete-access-token-use-case';
@@ -64,6 +59,8 @@ import {
   UserPreferencesBloc,
 } from '../ui/features/user_preferences/user-preferences-bloc';
 import { WelcomePageCubit } from '../ui/features/welcome/welcome-page-cubit';
+import { bookingsDiInit } from './bookings-di';
+import { placesDiInit } from './places-di';
 
 export const ApiManagementRepositoryToken = new ServiceToken<ApiManagementRepository>(
   'ApiManagementRepository',
@@ -153,11 +150,7 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
   lazy(
     OfficesRepository,
     () =>
-      new OfficesRepository(
-        new BookingSpaceLocalDataSourceImp(new DexieObjectStore()),
-        new KivBookingsRemoteDatasource(get(DioClient).getDio(), get(ConfigurationService).gatewayBaseUrl),
-        telemetry,
-      ),
+      new OfficesRepository(get(BookingSpaceLocalDataSourceImp), get(KivBookingsRemoteDatasource), telemetry),
   );
   lazy(SessionMessagingToken, () => {
     const origin = get(ConfigurationService).standInOrigin;
@@ -211,7 +204,7 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
         cancelHomeButtonsTimer: () => helper.cancelHomeButtonsTimer(),
         stopHomeButtonsTimer: (id) => helper.stopHomeButtonsTimer(id),
       },
-      () => noSpaceFilters,
+      () => get(SpaceFiltersCubit),
     );
   });
   lazy(UserSessionCubit, () => {
@@ -241,7 +234,8 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
         },
         addLocal: (p) => preferences.add(new UserPreferencesAddLocal({ officeId: p.officeId })),
       },
-      spaceFilters: noSpaceFilters,
+      // Looked up when the session first needs it: the filters depend on the office above.
+      spaceFilters: { setInitialFilters: () => get(SpaceFiltersCubit).setInitialFilters() },
       messaging: get(SessionMessagingToken),
       isAndroid: () => Capacitor.getPlatform() === 'android',
       now: () => performance.now(),
@@ -288,6 +282,8 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
       }),
   );
   locator.registerFactory(WelcomePageCubit, () => WelcomePageCubit.fromLocator(locator));
+  bookingsDiInit(locator);
+  placesDiInit(locator);
   lazy(
     BottomNavigationCubit,
     () => new BottomNavigationCubit(BottomNavigationCubit.rootPages(get(FeatureFlagsService))),

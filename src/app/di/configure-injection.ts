@@ -1,4 +1,5 @@
 import { KivAnalytics } from '../../analytics/kiv-analytics';
+import { KivBookingsFeatureFlags } from '../../bookings';
 import { ConfigurationService } from '../../core/config/configuration-service';
 import { ServiceLocator } from '../../core/di/service-locator';
 import { LocationService } from '../../core/device/location-service';
@@ -24,8 +25,14 @@ export async function configureInjection(
   const preferences = await services.sharedPreferences();
   const telemetry = () =>
     locator.isRegistered(TelemetryService) ? locator.get(TelemetryService) : undefined;
+  // The booking switches are registered after these services; until then updates go nowhere.
+  const detachedFlags = new KivBookingsFeatureFlags();
+  const bookingsFlags = () =>
+    locator.isRegistered(KivBookingsFeatureFlags) ? locator.get(KivBookingsFeatureFlags) : detachedFlags;
 
-  locator.registerLazySingleton(FeatureFlagsService, () => services.featureFlagsService(telemetry));
+  locator.registerLazySingleton(FeatureFlagsService, () =>
+    services.featureFlagsService(telemetry, bookingsFlags),
+  );
   locator.registerLazySingleton(SharedPreferencesService, () => preferences);
   locator.registerLazySingleton(MsalAuthService, () => services.authService());
   locator.registerLazySingleton(TelemetryService, () => services.telemetryService());
@@ -33,7 +40,9 @@ export async function configureInjection(
   locator.registerLazySingleton(MessagingService, () => services.messagingService());
   locator.registerLazySingleton(LocalNotificationService, () => services.localNotificationService());
   locator.registerLazySingleton(LocationService, () => services.locationService(preferences));
-  locator.registerLazySingleton(LaunchDarklyService, () => services.launchDarklyService(telemetry));
+  locator.registerLazySingleton(LaunchDarklyService, () =>
+    services.launchDarklyService(telemetry, bookingsFlags),
+  );
   locator.registerLazySingleton(KivAnalytics, () => services.analyticsService());
   locator.registerLazySingleton(KivStopWatch, () => services.stopWatchService());
   locator.registerLazySingleton(KivNavigationService, () => services.navigationService());

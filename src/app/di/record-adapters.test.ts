@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { hiveAdapters, provideRecordAdapter, RECORD_TYPE_IDS, TypedRecordAdapters } from './record-adapters';
+import {
+  hiveAdapters,
+  provideBookingRecordAdapters,
+  provideRecordAdapter,
+  RECORD_TYPE_IDS,
+  TypedRecordAdapters,
+} from './record-adapters';
 
 describe('record adapters', () => {
   it('keeps the stored type ids unique and leaves 10 unused', () => {
@@ -20,5 +26,18 @@ describe('record adapters', () => {
     expect(() => hiveAdapters(new TypedRecordAdapters())).toThrow(
       'CityLocalEntity must use type id 5, not 6',
     );
+  });
+
+  it("registers the booking package's records under their stored ids and refuses a name it does not know", () => {
+    provideBookingRecordAdapters();
+    const adapters = new TypedRecordAdapters();
+    hiveAdapters(adapters);
+    // Offices, buildings, space filters and teams among them.
+    for (const id of [3, 4, 16, 17]) expect(adapters.isRegistered(id), String(id)).toBe(true);
+    expect(() =>
+      provideBookingRecordAdapters([
+        ['ParkingLocalEntity', () => ({ typeId: 99, write: (r) => r, read: (s) => s })],
+      ]),
+    ).toThrow('ParkingLocalEntity has no stored type id');
   });
 });

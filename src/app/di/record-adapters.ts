@@ -1,3 +1,5 @@
+import { bookingRecordAdapterSources } from '../../bookings';
+
 /**
  * The record types of the local object store and their type ids. Each record is stored with its
  * type id, so the ids are part of the stored data and never change or get reused (10 is unused).
@@ -69,5 +71,21 @@ export function hiveAdapters(adapters: TypedRecordAdapters = typedRecordAdapters
     if (adapter.typeId !== typeId)
       throw new Error(`${name} must use type id ${typeId}, not ${adapter.typeId}`);
     adapters.register(adapter);
+  }
+}
+
+function isRecordTypeName(name: string): name is RecordTypeName {
+  return RECORD_TYPE_IDS.some(([known]) => known === name);
+}
+
+/** Hands the booking package's record adapters to the registry; a name it does not list is an error. */
+export function provideBookingRecordAdapters(
+  sources: ReadonlyArray<
+    readonly [string, () => TypedRecordAdapter<unknown>]
+  > = bookingRecordAdapterSources(),
+): void {
+  for (const [name, source] of sources) {
+    if (!isRecordTypeName(name)) throw new Error(`${name} has no stored type id`);
+    provideRecordAdapter(name, source);
   }
 }

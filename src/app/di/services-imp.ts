@@ -1,6 +1,7 @@
 import { KivAnalytics } from '../../analytics/kiv-analytics';
 import { ConfigurationService } from '../../core/config/configuration-service';
 import { LocationService, type LocationSharingEnabler } from '../../core/device/location-service';
+import type { BookingsFeatureFlagsHolder } from '../../core/flags/bookings-feature-flags-holder';
 import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
 import { LaunchDarklyService } from '../../core/flags/launch-darkly-service';
 import { KivStopWatch } from '../../core/loading-time/kiv-stop-watch';
@@ -18,8 +19,11 @@ const noPlacesYet: LocationSharingEnabler<unknown> = { enableLocationSharing: ()
 export class ServicesImp {
   constructor(private readonly places: LocationSharingEnabler<unknown> = noPlacesYet) {}
 
-  featureFlagsService(telemetry: () => TelemetryService | undefined): FeatureFlagsService {
-    return new FeatureFlagsService({ telemetry });
+  featureFlagsService(
+    telemetry: () => TelemetryService | undefined,
+    bookingsFlags?: () => BookingsFeatureFlagsHolder,
+  ): FeatureFlagsService {
+    return new FeatureFlagsService({ telemetry, bookingsFlags });
   }
 
   sharedPreferences(): Promise<SharedPreferencesService> {
@@ -50,8 +54,11 @@ export class ServicesImp {
     return new LocationService(preferences, this.places);
   }
 
-  launchDarklyService(telemetry: () => TelemetryService | undefined): LaunchDarklyService {
-    return new LaunchDarklyService({ telemetry });
+  launchDarklyService(
+    telemetry: () => TelemetryService | undefined,
+    bookingsFlags?: () => BookingsFeatureFlagsHolder,
+  ): LaunchDarklyService {
+    return new LaunchDarklyService({ telemetry, bookingsFlags });
   }
 
   analyticsService(): KivAnalytics {

@@ -2,7 +2,14 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { APP_ROUTE_NAMES, AppRoutes, ROUTES_WITHOUT_SETTINGS } from './app-routes';
 import { generateRoute } from './generate-route';
-import { NoAvailableArguments, WebViewContainerArguments } from './route-arguments';
+import {
+  BookingFiltersArguments,
+  BookingOnMapArguments,
+  BookingsScaffoldArguments,
+  MyBookingsArguments,
+  NoAvailableArguments,
+  WebViewContainerArguments,
+} from './route-arguments';
 
 // Pages that need the running app are not rendered here; only what the generator decides.
 const NEEDS_ARGUMENTS = new Set<string>([
@@ -63,5 +70,15 @@ describe('generateRoute', () => {
     expect(() => generateRoute(AppRoutes.noAvailable, new WebViewContainerArguments('a', 'b'))).toThrow(
       /needs NoAvailableArguments, not WebViewContainerArguments/,
     );
+  });
+
+  it.each([
+    [AppRoutes.bookingSummaryPageRoute, new BookingOnMapArguments(null), /needs BookingFiltersArguments/],
+    [AppRoutes.editBookingPageRoute, new MyBookingsArguments(), /needs BookingFiltersArguments/],
+    [AppRoutes.bookingOnMap, new BookingFiltersArguments(null as never), /needs BookingOnMapArguments/],
+    [AppRoutes.bookingsScaffold, new MyBookingsArguments(), /needs BookingsScaffoldArguments/],
+    [AppRoutes.myBookings, new BookingsScaffoldArguments(), /needs MyBookingsArguments/],
+  ])('refuses a wrong record for %s when it is pushed, before its page loads', (name, args, error) => {
+    expect(() => generateRoute(name, args)).toThrow(error);
   });
 });

@@ -5,15 +5,24 @@ import { ConfigurationService, Environment } from '../../../core/config/configur
 import { ServiceLocator } from '../../../core/di/service-locator';
 import { pageRoute, type Route } from '../../../platform/core/navigation';
 import { BottomNavigationPage } from '../features/bottom_navigation/bottom-navigation-page';
-import { DeveloperPage } from '../features/developer/developer-page';
 import { LandingPage } from '../features/landing/landing-page';
-import { MorePage } from '../features/more/more-page';
-import { NoAvailablePage } from '../features/not_available/no-available-page';
 import { NoPathPage, NotAvailablePage } from '../features/not_available/not-available-page';
-import { OnBoardingPage } from '../features/onboarding/on-boarding-page';
-import { OrvikModulesScreen } from '../features/orvik/orvik-modules-screen';
 import { WelcomePage } from '../features/welcome/welcome-page';
 import { AppRoutes, ROUTES_WITHOUT_SETTINGS } from './app-routes';
+import {
+  BookingOnMapRoutePage,
+  BookingSpacesRoutePage,
+  BookingSummaryRoutePage,
+  BookingsScaffoldWrapper,
+  DeveloperPage,
+  EditBookingRoutePage,
+  MorePage,
+  MyBookingsPage,
+  NoAvailablePage,
+  OnBoardingPage,
+  OrvikModulesScreen,
+  SpaceFiltersRoutePage,
+} from './lazy-pages';
 import {
   AssignmentApplyArguments,
   AssignmentDetailArguments,
@@ -113,7 +122,10 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   [AppRoutes.myProfileRoute]: notYet,
   [AppRoutes.menu]: notYet,
   [AppRoutes.onSiteFacilitiesAccessPageRoute]: notYet,
-  [AppRoutes.myBookings]: mayTake(MyBookingsArguments),
+  [AppRoutes.myBookings]: (args, name) => {
+    optionalArguments(name, args, MyBookingsArguments);
+    return <MyBookingsPage />;
+  },
   [AppRoutes.pastBookings]: notYet,
   [AppRoutes.kontentMapImageRoute]: needs(MapViewerArguments),
   [AppRoutes.orvikModulesScreen]: (args, name) => {
@@ -126,14 +138,23 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
     );
   },
   [AppRoutes.tavrenPlacesSearchBuildings]: mayTake(NqSearchBuildingsArguments),
-  [AppRoutes.bookingSpacePageRoute]: notYet,
-  [AppRoutes.bookingSummaryPageRoute]: needs(BookingFiltersArguments),
-  [AppRoutes.editBookingPageRoute]: needs(BookingFiltersArguments),
+  [AppRoutes.bookingSpacePageRoute]: () => <BookingSpacesRoutePage />,
+  [AppRoutes.bookingSummaryPageRoute]: (args, name) => (
+    <BookingSummaryRoutePage booking={requireArguments(name, args, BookingFiltersArguments).bookingData} />
+  ),
+  [AppRoutes.editBookingPageRoute]: (args, name) => (
+    <EditBookingRoutePage booking={requireArguments(name, args, BookingFiltersArguments).bookingData} />
+  ),
   [AppRoutes.language]: notYet,
   [AppRoutes.customizationScreen]: notYet,
-  [AppRoutes.bookingSpaceFilters]: notYet,
-  [AppRoutes.bookingOnMap]: needs(BookingOnMapArguments),
-  [AppRoutes.bookingsScaffold]: mayTake(BookingsScaffoldArguments),
+  // Reached with or without a record; the filter page reads none.
+  [AppRoutes.bookingSpaceFilters]: () => <SpaceFiltersRoutePage />,
+  [AppRoutes.bookingOnMap]: (args, name) => (
+    <BookingOnMapRoutePage viewModel={requireArguments(name, args, BookingOnMapArguments).viewModel} />
+  ),
+  [AppRoutes.bookingsScaffold]: (args, name) => (
+    <BookingsScaffoldWrapper arguments={optionalArguments(name, args, BookingsScaffoldArguments)} />
+  ),
   [AppRoutes.searchMyColleagues]: notYet,
   [AppRoutes.myColleaguesManagement]: notYet,
   [AppRoutes.privacyPreferences]: notYet,

@@ -1,5 +1,13 @@
 /** Argument records of the named routes; the navigating page builds them, the route generator reads them. */
 
+// The booking routes' records belong to the booking screens, which build them.
+export {
+  BookingFiltersArguments,
+  BookingOnMapArguments,
+  BookingsScaffoldArguments,
+  MyBookingsArguments,
+} from '../../../bookings';
+
 export class WorkplaceDetailArguments {
   constructor(readonly cardViewModel: unknown) {}
 }
@@ -29,8 +37,6 @@ export class SelfStarterContactArguments {
   constructor(readonly talentDetail: unknown) {}
 }
 
-export class MyBookingsArguments {}
-
 export class MapViewerArguments {
   constructor(
     readonly title: string,
@@ -50,21 +56,6 @@ export class NqSearchBuildingsArguments {
   constructor(
     readonly routeName: string,
     readonly hideBack: boolean,
-  ) {}
-}
-
-export class BookingFiltersArguments {
-  constructor(readonly bookingData: unknown) {}
-}
-
-export class BookingOnMapArguments {
-  constructor(readonly viewModel: unknown) {}
-}
-
-export class BookingsScaffoldArguments {
-  constructor(
-    readonly initialTab: string,
-    readonly second: string,
   ) {}
 }
 

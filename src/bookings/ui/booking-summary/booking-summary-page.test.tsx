@@ -92,7 +92,7 @@ function idleBooking() {
   );
 }
 
-function show(capacity: number, online = true) {
+function show(capacity: number, online = true, shown: BookViewModel = booking) {
   const source = { getSpaceDetail: vi.fn(() => Promise.resolve(Result.success(detail(capacity, true)))) };
   const spaceSummary = new SpaceSummaryCubit(source, () => Promise.resolve(online));
   const props = { updateAvailability: vi.fn(), close: vi.fn(), showMyBookings: vi.fn() };
@@ -100,7 +100,7 @@ function show(capacity: number, online = true) {
     <KivLocalizationsScope locale={new Locale('en')}>
       <OverlayHost>
         <BookingSummaryPage
-          booking={booking}
+          booking={shown}
           spaceSummary={spaceSummary}
           postBooking={idleBooking()}
           flags={new KivBookingsFeatureFlags()}
@@ -114,6 +114,16 @@ function show(capacity: number, online = true) {
 }
 
 describe('booking summary', () => {
+  it.each([
+    ['an existing booking', { spaceHasBeenBooked: true }, true],
+    ['a declined booking', { spaceHasBeenBooked: true, tag: MyBookingsTag.declined }, false],
+    ['a pending booking', { spaceHasBeenBooked: true, tag: MyBookingsTag.pending }, false],
+  ])('"View space on map" for %s', async (_, changes, offered) => {
+    show(1, true, new BookViewModel({ ...booking.props, ...changes }));
+    await screen.findByText('Up to 1 person');
+    expect(screen.queryByRole('button', { name: /View space on map/ }) !== null).toBe(offered);
+  });
+
   it('shows the space lines of a new booking', async () => {
     show(6);
     expect(screen.getByText('DESK')).toBeTruthy();
@@ -121,13 +131,16 @@ describe('booking summary', () => {
     expect(screen.getByText('Main St 1, Floor 1 / Left side')).toBeTruthy();
     expect(screen.getByText('09:00 - 11:00')).toBeTruthy();
     expect(screen.getByText(/^Tuesday, /)).toBeTruthy();
-    expect(screen.getByText('✓ Monitor')).toBeTruthy();
+    expect(screen.queryByText('Monitor')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'See all amenities' }));
+    expect(screen.getByText('Monitor')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'See less' })).toBeTruthy();
     expect(screen.queryByText('View space on map')).toBeNull();
   });
 
   it('hides the capacity line for capacity 0; "Cancel" refreshes and closes without a result', async () => {
     const { updateAvailability, close } = show(0);
-    await screen.findByText('✓ Window');
+    await screen.findByRole('button', { name: 'See all amenities' });
     expect(screen.queryByText(/Up to/)).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(updateAvailability).toHaveBeenCalled();

@@ -1,61 +1,56 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { kivAnalyticsMixin } from '../../../analytics/kiv-analytics-mixin';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { KivLoader } from '../../../component_library/loaders/kiv-loader';
 import { KivScreenLayout } from '../../../component_library/responsive/kiv-screen-layout';
 import { KivScaffold } from '../../../component_library/scaffold/kiv-scaffold';
 import { NetworkError } from '../../../core/errors/network-error';
+import { TvLog } from '../../../core/log/tv-log';
 import { useBlocState } from '../../../core/state/use-bloc-state';
-import { BrelColors } from '../../../design_system/brel-colors';
+import { BrelColors, cssColor } from '../../../design_system/brel-colors';
 import { BrelSecondaryButton } from '../../../design_system/buttons/brel-secondary-button';
+import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
+import { NavigatorContext } from '../../../platform/core/navigation/navigator-context';
+import { MyBookingsTag } from '../../core/booking-enums';
+import { KivCustomExpansionTile } from '../../../component_library/tiles/kiv-custom-expansion-tile';
+import { BookingOnMapArguments } from '../booking-route-arguments';
 import type { OfficeEntity } from '../../core/entities/office-entity';
-import type { SpaceDetailEntity } from '../../core/entities/space-entity';
 import type { KivBookingsFeatureFlags } from '../../core/kiv-bookings-feature-flags';
 import type { BookViewModel } from '../post-booking/book-view-model';
 import { PostBookingButton, type PostBookingNavigation } from '../post-booking/post-booking-dialogs';
 import type { PostBookingCubit } from '../post-booking/post-booking-cubit';
 import { BOOKING_SUMMARY_ROUTE } from '../post-booking/post-booking-cubit';
 import { getSpaceTypeLocalization } from '../space-filters/space-filters-mobile-layout';
-import { buildLocation, getCapacity } from './booking-summary-texts';
-import { detailsHoursLabel, ruleFor } from './hours-labels';
+import { BookingDetailsViewModel } from './booking-details-view-model';
+import { buildAddress, buildLocation, getCapacity } from './booking-summary-texts';
+import { IconTextWidget, IconTextWidgetWithOfficeRulesWrapper } from './panel-labels';
 import type { SpaceSummaryCubit } from './space-summary-cubit';
-
-const AMENITY_TEXTS = [
-  ['screenProyector', 'booking_amenities_ScreenProyector'],
-  ['speakerPhone', 'booking_amenities_SpeakerPhone'],
-  ['videoConference', 'booking_amenities_VideoConference'],
-  ['whiteBoardFlipChart', 'booking_amenities_WhiteboardFlipchart'],
-  ['window', 'booking_amenities_Window'],
-  ['deskPhone', 'booking_amenities_DeskPhone'],
-  ['monitor', 'booking_amenities_Monitor'],
-  ['deskRiser', 'booking_amenities_DeskRiser'],
-  ['ethernet', 'booking_amenities_Ethernet'],
-  ['powerBank', 'booking_amenities_PowerBank'],
-] as const;
-
-export function amenitiesListFromSpace(detail: SpaceDetailEntity, texts: KivLocalizations): string[] {
-  return AMENITY_TEXTS.filter(([flag]) => detail[flag]).map(([, key]) => texts[key]);
-}
 
 /** The day as weekday, ", " and the short numeric date. */
 export function summaryDateText(date: string, locale: string): string {
   const m = date.includes('/')
     ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(date)
     : /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
-  if (!m) return date;
+  if (!m) {
+    if (date !== '') TvLog.d(`Unreadable booking date: ${date}`);
+    return date;
+  }
   const [y, mo, d] = date.includes('/') ? [m[3], m[2], m[1]] : [m[1], m[2], m[3]];
   const day = new Date(Number(y), Number(mo) - 1, Number(d));
-  const weekday = new Intl.DateTimeFormat(locale, { weekday: 'long' }).format(day);
+  const weekday = new Intl.DateTimeFormat(locale.replace('_', '-'), { weekday: 'long' }).format(day);
   return `${weekday}, ${new Intl.DateTimeFormat(undefined).format(day)}`;
 }
 
-function SummaryLine({ label, text }: { label: string; text: string }) {
-  return (
-    <p aria-label={label} style={{ margin: '8px 0' }}>
-      {text}
-    </p>
-  );
-}
+const BOOKING_ON_MAP_ROUTE = '/bookingOnMap';
+const BOOKING_SPACE_PAGE_ROUTE = '/bookingSpacePageRoute';
+const EDIT_BOOKING_ROUTE_NAME = '/editBookingPageRoute';
+
+const brel = (codePoint: number, glyph: string): IconGlyph => ({ codePoint, fontFamily: 'BrelIcons', glyph });
+const DATE_ICON = brel(0xe94e, 'calendar_today');
+const LOCATION_ICON = brel(0xea8f, 'location_on');
+const CAPACITY_ICON = brel(0xeb13, 'group');
+const ADDRESS_ICON = brel(0xea7b, 'apartment');
+const MAP_LINK_ICON = brel(0xe923, 'chevron_right');
 
 export function BookingDetailsHeader({ booking }: { booking: BookViewModel }) {
   const texts = KivLocalizations.of();
@@ -68,51 +63,126 @@ export function BookingDetailsHeader({ booking }: { booking: BookViewModel }) {
   );
 }
 
-export function SpaceBookingDetailsDataLayout({
-  booking,
-  detail,
-  office,
+/** Opens the floor map of a booking that exists. */
+export function ViewSpaceOnMapButton({
+  detailsViewModel,
+  onOpen,
 }: {
-  booking: BookViewModel;
-  detail: SpaceDetailEntity;
-  office: OfficeEntity | undefined;
+  detailsViewModel: BookingDetailsViewModel;
+  /** Replaces the push of "/bookingOnMap". */
+  onOpen?: (args: BookingOnMapArguments<BookingDetailsViewModel>) => void;
 }) {
   const texts = KivLocalizations.of();
-  const p = booking.props;
-  const [date] = useState(() => summaryDateText(p.date, texts.localeName));
-  const amenities = amenitiesListFromSpace(detail, texts);
-  const [hours] = useState(() =>
-    detailsHoursLabel(
-      texts,
-      p.isAllDay === false ? (p.bookingHoursString ?? undefined) : undefined,
-      ruleFor(office?.officeRules, p.spaceTypeId),
-      p.isAllDay,
-    ),
+  const navigation = useContext(NavigatorContext);
+  const open = () => {
+    const args = new BookingOnMapArguments(detailsViewModel);
+    if (onOpen) onOpen(args);
+    else void navigation?.navigator.pushNamed(BOOKING_ON_MAP_ROUTE, args);
+  };
+  return (
+    <button
+      type="button"
+      onClick={open}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 4,
+        padding: 0,
+        margin: '8px 0',
+        border: 'none',
+        background: 'none',
+        color: cssColor(BrelColors.primary),
+        textDecoration: 'underline',
+        cursor: 'pointer',
+        font: 'inherit',
+      }}
+    >
+      {texts.booking_summary_view_space_on_map}
+      <GlyphIcon icon={MAP_LINK_ICON} size={18} />
+    </button>
   );
-  const own = [p.officeName, p.postalCode, p.city, p.country, p.countryCode];
-  const address = (
-    own.every((x) => x != null)
-      ? [p.officeName, p.buildingName, p.postalCode, p.city, p.country, p.countryCode]
-      : [office?.name, p.buildingName, office?.postalCode, office?.city?.name, office?.city?.country?.code]
-  )
-    .filter((x): x is string => typeof x === 'string' && x !== '')
-    .join(', ');
+}
+
+export function AmenityTile({ name }: { name: string }) {
+  return (
+    <li style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 0' }}>
+      <span aria-hidden="true" style={{ color: '#43A940', fontWeight: 700 }}>
+        ✓
+      </span>
+      <span>{name}</span>
+    </li>
+  );
+}
+
+export function SeeAllAmenities({
+  amenities,
+  onExpansionChanged,
+}: {
+  amenities: readonly string[];
+  onExpansionChanged?: (expanded: boolean) => void;
+}) {
+  const texts = KivLocalizations.of();
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <KivCustomExpansionTile
+      title={expanded ? texts.booking_summary_less : texts.booking_summary_amenities}
+      onExpansionChanged={(value) => {
+        onExpansionChanged?.(value);
+        setExpanded(value);
+      }}
+    >
+      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {amenities.map((a) => (
+          <AmenityTile key={a} name={a} />
+        ))}
+      </ul>
+    </KivCustomExpansionTile>
+  );
+}
+
+export function SpaceBookingDetailsDataLayout({
+  details,
+  office,
+  routeName,
+}: {
+  details: BookingDetailsViewModel;
+  office: OfficeEntity | undefined;
+  routeName: string;
+}) {
+  const texts = KivLocalizations.of();
+  const [date] = useState(() => summaryDateText(details.date, texts.localeName));
+  const showMap = details.spaceHasBeenBooked && !details.isDeclined && details.tag !== MyBookingsTag.pending;
   return (
     <div>
-      <SummaryLine label="date" text={date} />
-      {hours !== undefined && <SummaryLine label="hours" text={hours} />}
-      <SummaryLine label="location" text={buildLocation(texts, p)} />
-      {detail.capacity >= 1 && <SummaryLine label="capacity" text={getCapacity(texts, detail.capacity)} />}
-      <SummaryLine label="address" text={address} />
-      {amenities.length > 0 && (
-        <details>
-          <summary>{texts.booking_summary_amenities}</summary>
-          <ul>
-            {amenities.map((a) => (
-              <li key={a}>✓ {a}</li>
-            ))}
-          </ul>
-        </details>
+      {showMap && <ViewSpaceOnMapButton detailsViewModel={details} />}
+      <IconTextWidget icon={DATE_ICON} text={date} label="date" />
+      <IconTextWidgetWithOfficeRulesWrapper
+        hoursText={details.bookingHours === '' ? undefined : details.bookingHours}
+        spaceTypeId={details.spaceTypeId}
+        isAllDay={details.isAllDay}
+        office={office}
+      />
+      <IconTextWidget icon={LOCATION_ICON} text={buildLocation(texts, details)} label="location" />
+      {details.capacity >= 1 && (
+        <IconTextWidget icon={CAPACITY_ICON} text={getCapacity(texts, details.capacity)} label="capacity" />
+      )}
+      <div style={{ height: 8 }} />
+      <IconTextWidget icon={ADDRESS_ICON} text={buildAddress(details)} label="address" />
+      <div style={{ height: 8 }} />
+      {details.amenities.length > 0 && (
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <SeeAllAmenities
+            amenities={details.amenities}
+            onExpansionChanged={(expanded) => {
+              if (expanded && routeName === EDIT_BOOKING_ROUTE_NAME)
+                void kivAnalyticsMixin.log_analytics_interaction_title_event(
+                  'icon_grid_click',
+                  'see all amenities',
+                  routeName,
+                );
+            }}
+          />
+        </div>
       )}
     </div>
   );
@@ -122,11 +192,14 @@ export function BookableSpaceDetailsLayout({
   booking,
   cubit,
   office,
+  routeName = BOOKING_SUMMARY_ROUTE,
 }: {
   booking: BookViewModel;
   cubit: SpaceSummaryCubit;
   office: OfficeEntity | undefined;
+  routeName?: string;
 }) {
+  const texts = KivLocalizations.of();
   const state = useBlocState(cubit);
   useEffect(() => {
     void cubit.getSpace(booking.bookingId, booking.officeId);
@@ -134,8 +207,34 @@ export function BookableSpaceDetailsLayout({
   if (state.type === 'loading') return <KivLoader color={BrelColors.primary} />;
   if (state.type === 'error' && state.error) return <p>{NetworkError.getErrorMessage(state.error)}</p>;
   if (state.type === 'data' && state.data)
-    return <SpaceBookingDetailsDataLayout booking={booking} detail={state.data} office={office} />;
+    return (
+      <SpaceBookingDetailsDataLayout
+        details={BookingDetailsViewModel.fromBookViewModelAndSpaceData(booking, state.data, office, texts)}
+        office={office}
+        routeName={routeName}
+      />
+    );
   return null;
+}
+
+/** The header and detail lines of a booking; the summary and the edit page share it. */
+export function BookingSpaceDetailsLayoutWrapper({
+  booking,
+  cubit,
+  office,
+  routeName,
+}: {
+  booking: BookViewModel;
+  cubit: SpaceSummaryCubit;
+  office: OfficeEntity | undefined;
+  routeName: string;
+}) {
+  return (
+    <>
+      <BookingDetailsHeader booking={booking} />
+      <BookableSpaceDetailsLayout booking={booking} cubit={cubit} office={office} routeName={routeName} />
+    </>
+  );
 }
 
 export interface BookingSummaryPageProps {
@@ -157,7 +256,13 @@ export function BookingSummaryPage(props: BookingSummaryPageProps) {
   const { booking, updateAvailability, close } = props;
   useEffect(() => {
     void kivAnalyticsMixin.log_analytics_screen(BOOKING_SUMMARY_ROUTE);
-  }, []);
+    void kivAnalyticsMixin.log_analytics_event_with_screen_class_and_screen_name(
+      'booking_start',
+      BOOKING_SPACE_PAGE_ROUTE,
+    );
+    void kivAnalyticsMixin.log_analytics_screen(BOOKING_SPACE_PAGE_ROUTE);
+    TvLog.d(texts.booking_summary_title);
+  }, [texts]);
   return (
     <KivScreenLayout
       child={
@@ -169,11 +274,11 @@ export function BookingSummaryPage(props: BookingSummaryPageProps) {
           }}
           body={
             <div style={{ padding: 16 }}>
-              <BookingDetailsHeader booking={booking} />
-              <BookableSpaceDetailsLayout
+              <BookingSpaceDetailsLayoutWrapper
                 booking={booking}
                 cubit={props.spaceSummary}
                 office={props.office}
+                routeName={BOOKING_SUMMARY_ROUTE}
               />
               <div style={{ display: 'flex', gap: 12, marginTop: 24 }}>
                 <BrelSecondaryButton

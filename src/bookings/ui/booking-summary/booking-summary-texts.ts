@@ -1,4 +1,5 @@
 import type { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
+import type { BookingDetailsViewModel } from './booking-details-view-model';
 
 /** The wing suffix of a floor: "/ Left side", "/ Right side", or nothing. */
 export function buildWingName(texts: KivLocalizations, wingName: string): string {
@@ -25,4 +26,27 @@ export function buildLocation(
   const wing = buildWingName(texts, booking.wingName);
   const floor = wing === '' ? booking.floorName : `${booking.floorName} ${wing}`;
   return [booking.buildingAddress, floor].filter((part) => part !== '').join(', ');
+}
+
+/** The address of a booking: its own when it carries one whole, else the selected office's. */
+export function buildAddress(details: BookingDetailsViewModel): string {
+  const d = details;
+  const own = [
+    d.bookingOfficeName,
+    d.bookingPostalCode,
+    d.bookingCity,
+    d.bookingCountry,
+    d.bookingCountryCode,
+  ];
+  const parts = own.every((x) => x !== undefined && x !== null)
+    ? [
+        d.bookingOfficeName,
+        d.buildingName,
+        d.bookingPostalCode,
+        d.bookingCity,
+        d.bookingCountry,
+        d.bookingCountryCode,
+      ]
+    : [d.officeName, d.buildingName, d.officePostalCode, d.officeCity, d.officeCountryCode];
+  return parts.filter((x): x is string => typeof x === 'string' && x !== '').join(', ');
 }

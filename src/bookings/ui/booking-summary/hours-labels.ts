@@ -1,6 +1,16 @@
 import type { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
+import { MyBookingsTag } from '../../core/booking-enums';
+import type { BookingEntity } from '../../core/entities/booking-entity';
+import type { BookingSpaceCardViewModel } from '../../core/entities/booking-space-card-view-model';
 import type { OfficeRulesEntity } from '../../core/entities/office-entity';
 import type { SpaceFiltersEntity } from '../../core/entities/space-filters-entity';
+import type { OfficeState } from '../office/office-cubit';
+import { getSpaceTypeLocalization } from '../space-filters/space-filters-mobile-layout';
+
+/** The office rules a label works with: those of a settled office, else none. */
+export function officeRulesOf(state: OfficeState): readonly OfficeRulesEntity[] {
+  return state.isSettled ? (state.office?.officeRules ?? []) : [];
+}
 
 export function ruleFor(
   rules: readonly OfficeRulesEntity[] | undefined,
@@ -9,11 +19,44 @@ export function ruleFor(
   return rules?.find((r) => r.spaceType !== undefined && r.spaceType.id === spaceTypeId);
 }
 
-/** The all-day window of a rule, when it gives a real one. */
-export function ruleWindow(rule: OfficeRulesEntity): string | undefined {
+/** Both ends given and neither at midnight. */
+export function hasRealWindow(rule: OfficeRulesEntity): boolean {
   const { allDayStart: start, allDayEnd: end } = rule;
-  if (!start || !end || start === '00:00' || end === '00:00') return undefined;
-  return `${start} - ${end}`;
+  return !!start && !!end && start !== '00:00' && end !== '00:00';
+}
+
+/** The all-day window of a rule as written; undefined when an end is missing. */
+export function windowText(rule: OfficeRulesEntity): string | undefined {
+  if (!rule.allDayStart || !rule.allDayEnd) return undefined;
+  return `${rule.allDayStart} - ${rule.allDayEnd}`;
+}
+
+export interface AssignableLabel {
+  readonly allDay: boolean;
+  readonly showHours: boolean;
+  readonly showWindow: boolean;
+  readonly hoursText: string;
+  readonly rule: OfficeRulesEntity;
+}
+
+/** The hours label chosen from its flags; empty shows nothing. */
+export function assignableLabelText(texts: KivLocalizations, label: AssignableLabel): string {
+  if (label.showHours) return label.hoursText;
+  if (label.showWindow) return windowText(label.rule) ?? '';
+  if (label.allDay) return texts.booking_space_map_desk_all_day;
+  return '';
+}
+
+/** The label flags of the selected-space panel for a search. */
+export function panelLabelFlags(filters: SpaceFiltersEntity, rule: OfficeRulesEntity): AssignableLabel {
+  const searchAllDay = filters.time.isAllDay === true;
+  return {
+    allDay: searchAllDay || rule.onlyAllDayBookings === true,
+    showWindow: searchAllDay && hasRealWindow(rule),
+    showHours: rule.onlyAllDayBookings === false && !searchAllDay,
+    hoursText: `${filters.time.fromTimeString} - ${filters.time.toTimeString}`,
+    rule,
+  };
 }
 
 /** The hours line of the selected-space panel; undefined shows nothing. */
@@ -23,13 +66,66 @@ export function panelHoursLabel(
   rule: OfficeRulesEntity | undefined,
 ): string | undefined {
   if (!rule) return undefined;
-  const searchAllDay = filters.time.isAllDay;
-  const window = ruleWindow(rule);
-  if (rule.onlyAllDayBookings === false && !searchAllDay)
-    return `${filters.time.fromTimeString} - ${filters.time.toTimeString}`;
-  if (searchAllDay && window) return window;
-  if (searchAllDay || rule.onlyAllDayBookings === true) return texts.booking_space_map_desk_all_day;
-  return undefined;
+  return assignableLabelText(texts, panelLabelFlags(filters, rule)) || undefined;
+}
+
+/** The label flags of the booking-on-map panel: hours given by the panel win over the all-day texts. */
+export function mapPanelLabelFlags(
+  isAllDay: boolean,
+  hoursText: string | undefined,
+  rule: OfficeRulesEntity,
+): AssignableLabel {
+  return {
+    allDay: isAllDay,
+    showHours: hoursText !== undefined && hoursText !== '',
+    showWindow: isAllDay && hasRealWindow(rule),
+    hoursText: hoursText ?? '',
+    rule,
+  };
+}
+
+/** The fallback line of the booking-on-map panel when its office has no rule. */
+export function fallbackLabelText(
+  isAllDay: boolean,
+  allDayText: string,
+  hoursText: string | undefined,
+): string {
+  return isAllDay ? allDayText : (hoursText ?? '');
+}
+
+/** The hours line of the booking-on-map panel; undefined shows nothing. */
+export function mapPanelHoursLabel(
+  texts: KivLocalizations,
+  isAllDay: boolean,
+  hoursText: string | undefined,
+  allDayText: string,
+  rule: OfficeRulesEntity | undefined,
+): string | undefined {
+  if (!rule) return fallbackLabelText(isAllDay, allDayText, hoursText);
+  return assignableLabelText(texts, mapPanelLabelFlags(isAllDay, hoursText, rule)) || undefined;
+}
+
+/** Whether the details line may show the booking's own hours. */
+export function detailsShowHours(hoursText: string | undefined, rule: OfficeRulesEntity): boolean {
+  return (
+    rule.onlyAllDayBookings !== undefined &&
+    rule.onlyAllDayBookings !== null &&
+    !!hoursText &&
+    !hoursText.includes('null')
+  );
+}
+
+/** The details line's text, chosen from its flags. */
+export function assignableTextIconText(
+  texts: KivLocalizations,
+  isAllDay: boolean,
+  showHours: boolean,
+  rule: OfficeRulesEntity,
+  hoursText: string | undefined,
+): string | undefined {
+  if (isAllDay) return texts.booking_space_map_desk_all_day;
+  if (showHours) return hoursText;
+  return windowText(rule);
 }
 
 /** The hours line of the booking details; undefined shows no line. */
@@ -40,8 +136,94 @@ export function detailsHoursLabel(
   isAllDay: boolean | null | undefined,
 ): string | undefined {
   if (!rule) return undefined;
-  if (isAllDay === true) return texts.booking_space_map_desk_all_day;
-  const showHours = rule.onlyAllDayBookings !== undefined && !!hoursText && !hoursText.includes('null');
-  if (showHours) return hoursText;
-  return ruleWindow(rule) ?? `${rule.allDayStart ?? ''} - ${rule.allDayEnd ?? ''}`;
+  return assignableTextIconText(texts, isAllDay === true, detailsShowHours(hoursText, rule), rule, hoursText);
+}
+
+export enum AvailabilityKind {
+  notBookable = 'notBookable',
+  available = 'available',
+  bookedByUser = 'bookedByUser',
+  occupied = 'occupied',
+  pending = 'pending',
+  confirmed = 'confirmed',
+}
+
+export interface Availability {
+  readonly kind: AvailabilityKind;
+  readonly text: string;
+  /** RGB with full opacity. */
+  readonly colour: number;
+  /** A code point of the app icon font. */
+  readonly icon: number;
+  readonly outlined: boolean;
+}
+
+const GREY = 0xff7f8788;
+const GREEN = 0xff43a940;
+const RED = 0xffcb4b40;
+const PURPLE = 0xff6d6bcf;
+const BLUE = 0xff1393d1;
+
+/** The availability line of a space on the selected-space panel. */
+export function availabilityOf(
+  texts: KivLocalizations,
+  card: BookingSpaceCardViewModel,
+  hasUserBooking: boolean,
+  userBooking: BookingEntity | undefined,
+): Availability {
+  const outlined = !card.isOnlyAllDay;
+  const type = getSpaceTypeLocalization(texts, card.spaceTypeName);
+  const available = (): Availability => ({
+    kind: AvailabilityKind.available,
+    text: card.isOnlyAllDay
+      ? texts.booking_space_map_available(type)
+      : texts.booking_space_map_available_not_all_day(type),
+    colour: GREEN,
+    icon: 0xe84f,
+    outlined,
+  });
+  if (!card.isBookable)
+    return {
+      kind: AvailabilityKind.notBookable,
+      text: texts.booking_space_map_notBookable,
+      colour: GREY,
+      icon: 0xe852,
+      outlined: false,
+    };
+  if (!userBooking) {
+    if (card.isAvailable) return available();
+    if (hasUserBooking)
+      return {
+        kind: AvailabilityKind.bookedByUser,
+        text: texts.booking_space_map_booked_by_user,
+        colour: RED,
+        icon: 0xe850,
+        outlined,
+      };
+    return {
+      kind: AvailabilityKind.occupied,
+      text: card.isOnlyAllDay
+        ? texts.booking_space_map_occupied(type)
+        : texts.booking_space_map_occupied_not_all_day(type),
+      colour: RED,
+      icon: 0xe850,
+      outlined,
+    };
+  }
+  if (userBooking.tag === MyBookingsTag.pending)
+    return {
+      kind: AvailabilityKind.pending,
+      text: texts.booking_space_map_pending,
+      colour: PURPLE,
+      icon: 0xe851,
+      outlined: false,
+    };
+  if (userBooking.tag === MyBookingsTag.declined) return available();
+  return {
+    kind: AvailabilityKind.confirmed,
+    text: texts.booking_space_map_booked_by_user,
+    colour: BLUE,
+    icon: 0xe853,
+    outlined: false,
+  };
 }

@@ -60,11 +60,6 @@ export class BookingsScaffoldState {
   }
 }
 
-export interface BookingsScaffoldArguments {
-  readonly tab?: Tabs;
-  readonly colleaguesTabIndex?: number;
-}
-
 /** The tab of the bookings page; any screen may switch it. */
 export class BookingsScaffoldCubit extends Cubit<BookingsScaffoldState> {
   initialTab: Tabs = Tabs.filters;

@@ -9,7 +9,8 @@ import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
 import { BrelTabBar } from '../../../design_system/tabs/brel-tab-bar';
 import { BrelTab } from '../../../design_system/tabs/brel-tab';
 import type { BookingsScaffoldCubit } from './bookings-scaffold-cubit';
-import { Tabs, type BookingsScaffoldArguments } from './bookings-scaffold-cubit';
+import { Tabs } from './bookings-scaffold-cubit';
+import type { BookingsScaffoldArguments } from '../booking-route-arguments';
 
 const brel = (codePoint: number, glyph: string): IconGlyph => ({
   codePoint,

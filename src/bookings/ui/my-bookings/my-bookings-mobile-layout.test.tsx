@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KivLocalizationsScope } from '../../../component_library/l10n';
@@ -14,10 +14,20 @@ import { MyBookingsMobileLayout } from './my-bookings-mobile-layout';
 import { MyBookingsTabbarCubit } from './my-bookings-tabbar-cubit';
 
 beforeEach(() => {
+  // Every animation frame comes after the scroll animation would have ended.
+  let now = 0;
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => {
+    now += 2500;
+    setTimeout(() => cb(now), 0);
+    return 0;
+  });
   setAppClock(() => new Date(2024, 4, 13, 8));
   new KivPercentageManager().init({ paddingTop: 0 }, { maxWidth: 390, maxHeight: 844 }, 'portrait');
 });
-afterEach(() => resetAppClock());
+afterEach(() => {
+  resetAppClock();
+  vi.restoreAllMocks();
+});
 
 const booking = (id: string, tag = MyBookingsTag.none) =>
   upcomingBooking('14/05/2024').copyWith({ reservationId: id, tag, spaceName: `Desk ${id}` });
@@ -35,17 +45,20 @@ function show(upcoming: Result<UpcomingBookingsEntity>, pendingBookingid?: strin
     newBooking: vi.fn(),
     editEnabled: false,
   };
-  render(
+  const tabbar = new MyBookingsTabbarCubit();
+  const view = () => (
     <KivLocalizationsScope locale={new Locale('en')}>
       <MyBookingsMobileLayout
         cubit={cubit}
-        tabbar={new MyBookingsTabbarCubit()}
+        tabbar={tabbar}
         pendingBookingid={pendingBookingid}
         actions={actions}
       />
-    </KivLocalizationsScope>,
+    </KivLocalizationsScope>
   );
-  return { source, scrollTo, actions };
+  const rendered = render(view());
+  const lastTop = () => (scrollTo.mock.lastCall?.[0] as ScrollToOptions | undefined)?.top;
+  return { source, scrollTo, lastTop, actions, rendered, view };
 }
 
 describe('my bookings', () => {
@@ -56,13 +69,45 @@ describe('my bookings', () => {
       booking('c', MyBookingsTag.pending),
       booking('p'),
     ];
-    const { source, scrollTo } = show(Result.success(UpcomingBookingsEntity.fromAll(all)), 'p');
+    const { source, lastTop } = show(Result.success(UpcomingBookingsEntity.fromAll(all)), 'p');
     expect(await screen.findByText('Desk p')).toBeTruthy();
     expect(screen.getByText('Declined')).toBeTruthy();
     expect(screen.getByText('Pending')).toBeTruthy();
     // heading 20 + 140 + 164 + 164, less 100
-    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ top: 388, behavior: 'smooth' }));
+    await waitFor(() => expect(lastTop()).toBe(388));
     expect(source.getUpcomingBookings).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads on opening, pull to refresh and a new appearance of the tabs, never on a rebuild', async () => {
+    const all = [booking('a'), booking('b'), booking('p')];
+    const { source, lastTop, rendered, view } = show(
+      Result.success(UpcomingBookingsEntity.fromAll(all)),
+      'p',
+    );
+    await waitFor(() => expect(lastTop()).toBe(200)); // 20 + 140 + 140 - 100
+    rendered.rerender(view());
+    expect(source.getUpcomingBookings).toHaveBeenCalledTimes(1);
+
+    // Later loads start at the top.
+    const list = screen.getByTestId('upcoming-bookings');
+    fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 120 }] });
+    fireEvent.touchEnd(list);
+    await waitFor(() => expect(source.getUpcomingBookings).toHaveBeenCalledTimes(2));
+    expect(source.getUpcomingBookings).toHaveBeenLastCalledWith(1);
+    await waitFor(() => expect(lastTop()).toBe(0));
+
+    // A short pull does nothing.
+    fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 30 }] });
+    fireEvent.touchEnd(list);
+    rendered.unmount();
+    expect(source.getUpcomingBookings).toHaveBeenCalledTimes(2);
+
+    // The tabs appear again: the first load seeks the pending booking once more.
+    render(view());
+    await waitFor(() => expect(source.getUpcomingBookings).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(lastTop()).toBe(200));
   });
 
   it('offers a retry after a failed load, and reloads after an edit', async () => {

@@ -3,6 +3,8 @@ import { kivAnalyticsMixin } from '../../../analytics/kiv-analytics-mixin';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { KivLoader } from '../../../component_library/loaders/kiv-loader';
 import { RetrieveDataErrorScreen } from '../../../component_library/pages/shared-dialogs';
+import { KivScreenLayout } from '../../../component_library/responsive/kiv-screen-layout';
+import { KivScaffold } from '../../../component_library/scaffold/kiv-scaffold';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
 import { BrelPrimaryButton } from '../../../design_system/buttons/brel-primary-button';
@@ -14,9 +16,13 @@ import { getSpaceTypeLocalization } from '../space-filters/space-filters-mobile-
 import { pastGroups, pendingScrollPosition, upcomingGroups, type BookingGroup } from './booking-groups-list';
 import type { MyBookingsCubit } from './my-bookings-cubit';
 import type { MyBookingsTabbarCubit } from './my-bookings-tabbar-cubit';
+import { BookingSelectedCubit } from './booking-selected-cubit';
+import { PullToRefresh } from './pull-to-refresh';
+import { animateScrollTo, easeIn } from './scroll-animation';
 
 export const UPCOMING_BOOKINGS_ROUTE = '/upcomingBookings';
 export const PAST_BOOKINGS_ROUTE = '/pastBookings';
+const SCROLL_DURATION_MS = 2000;
 
 export interface MyBookingsActions {
   /** Opens the edit page; resolves with true when the booking changed. */
@@ -41,10 +47,12 @@ export function BookingsCard({
   booking,
   onTap,
   badge,
+  selected = false,
 }: {
   booking: BookingEntity;
   onTap?: (reservationId: string) => void;
   badge?: string;
+  selected?: boolean;
 }) {
   const texts = KivLocalizations.of();
   const [hovered, setHovered] = useState(false);
@@ -55,8 +63,12 @@ export function BookingsCard({
       role="listitem"
       data-reservation-id={booking.reservationId}
       onClick={() => onTap?.(booking.reservationId)}
-      onMouseEnter={() => setHovered(true)}
-      onMouseLeave={() => setHovered(false)}
+      onPointerEnter={(e) => {
+        if (e.pointerType === 'mouse') setHovered(true);
+      }}
+      onPointerLeave={(e) => {
+        if (e.pointerType === 'mouse') setHovered(false);
+      }}
       style={{
         position: 'relative',
         boxSizing: 'border-box',
@@ -65,7 +77,7 @@ export function BookingsCard({
         padding: '16px 24px',
         borderRadius: 30,
         background: '#FFFFFF',
-        border: hovered && onTap ? '1px solid #8EC5F0' : '1px solid transparent',
+        border: (hovered && onTap) || selected ? '1px solid #8EC5F0' : '1px solid transparent',
         cursor: onTap ? 'pointer' : undefined,
       }}
     >
@@ -183,6 +195,8 @@ export function UpcomingBookingsMobileLayout({
   const scroller = useRef<HTMLDivElement>(null);
   const keep = useRef(cubit.shouldKeepScrolling);
   const shown = useRef<readonly BookingGroup[]>([]);
+  const [selectedCubit] = useState(() => new BookingSelectedCubit());
+  const selection = useBlocState(selectedCubit);
   useScreen(UPCOMING_BOOKINGS_ROUTE);
 
   const load = () => void cubit.getUpcomingBookings(keep.current);
@@ -199,11 +213,15 @@ export function UpcomingBookingsMobileLayout({
       : undefined;
   if (groups) shown.current = groups;
 
+  const stopScrolling = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => stopScrolling.current?.(), []);
   useEffect(() => {
     if (state.status === MyBookingsStatus.success && state.isUpcomingBooking)
       cubit.scrollToPosition(pendingScrollPosition(shown.current, pendingBookingid, state.stillScrolling));
     if (state.status === MyBookingsStatus.pending) {
-      scroller.current?.scrollTo?.({ top: state.position, behavior: 'smooth' });
+      const area = scroller.current;
+      stopScrolling.current?.();
+      if (area) stopScrolling.current = animateScrollTo(area, state.position, SCROLL_DURATION_MS, easeIn);
       keep.current = false;
       cubit.keepScrolling(false);
     }
@@ -232,6 +250,7 @@ export function UpcomingBookingsMobileLayout({
             booking={b}
             onTap={() => void tap(b)}
             badge={actions.editEnabled ? 'Edit booking' : 'Cancel booking'}
+            selected={b.reservationId === selection.reservationId}
           />
         )}
       />
@@ -263,9 +282,14 @@ export function UpcomingBookingsMobileLayout({
   } else body = <Loader />;
 
   return (
-    <div ref={scroller} data-testid="upcoming-bookings" style={{ height: '100%', overflowY: 'scroll' }}>
+    <PullToRefresh
+      ref={scroller}
+      testId="upcoming-bookings"
+      onRefresh={() => cubit.getUpcomingBookings(keep.current)}
+      style={{ height: '100%', overflowY: 'scroll' }}
+    >
       {body}
-    </div>
+    </PullToRefresh>
   );
 }
 
@@ -377,5 +401,33 @@ export function MyBookingsMobileLayout({
         )}
       </div>
     </div>
+  );
+}
+
+export interface MyBookingsPageProps {
+  readonly cubit: MyBookingsCubit;
+  readonly tabbar: MyBookingsTabbarCubit;
+  readonly actions: MyBookingsActions;
+  /** Closes the page. */
+  readonly close: () => void;
+}
+
+/** The page of "/myBookings": the two tabs without a pending booking. */
+export function MyBookingsPage(props: MyBookingsPageProps) {
+  return <KivScreenLayout child={<MyBookingsMobileScaffold {...props} />} />;
+}
+
+export function MyBookingsMobileScaffold({ cubit, tabbar, actions, close }: MyBookingsPageProps) {
+  const texts = KivLocalizations.of();
+  return (
+    <KivScaffold
+      title={texts.booking_space_my_bookings}
+      showLeadingIcon
+      onTapLeading={() => {
+        void cubit.getUpcomingBookings();
+        close();
+      }}
+      body={<MyBookingsMobileLayout cubit={cubit} tabbar={tabbar} actions={actions} />}
+    />
   );
 }

@@ -1,64 +1,23 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { KivPercentageManager } from '../../../component_library/responsive/kiv-percentage-manager';
 import { KivLocalizationsScope } from '../../../component_library/l10n';
+import { OverlayHost } from '../../../design_system/navigation/overlay-host';
 import { Locale } from '../../../core/locale/locale';
-import { Result } from '../../../core/result/result';
 import { SeeSpacesStatus } from '../../core/booking-enums';
-import { BookingSpaceCardViewModel } from '../../core/entities/booking-space-card-view-model';
+import type { BookingSpaceCardViewModel } from '../../core/entities/booking-space-card-view-model';
+import { seeSpacesWith, spaceCard } from './space-card-fixture';
 import type { BookingEntity } from '../../core/entities/booking-entity';
 import { filters, at } from '../testing/filters-fixtures';
 import { upcomingBooking } from '../testing/booking-fixtures';
 import { TimeFiltersEntity } from '../../core/entities/time-filters-entity';
 import { BookingSpaceScrollableList, bookingFromCard, type SpaceListActions } from './booking-space-list';
-import type { UpcomingBookingsEntity } from '../../core/entities/bookings-groups';
-import type { SpaceEntity } from '../../core/entities/space-entity';
-import type { SpaceFiltersEntity } from '../../core/entities/space-filters-entity';
-import { SeeSpacesCubit, SeeSpacesState, type SeeSpacesSources } from './see-spaces-cubit';
+import { SeeSpacesState, type SeeSpacesCubit } from './see-spaces-cubit';
 
-const card = (
-  id: number,
-  changes: Partial<ConstructorParameters<typeof BookingSpaceCardViewModel>[0]> = {},
-) =>
-  new BookingSpaceCardViewModel({
-    id,
-    name: `desk ${id}`,
-    spaceTypeId: '1',
-    spaceTypeName: 'Desk',
-    spaceTypeDescription: '',
-    floorId: 11,
-    floorName: 'F1.1',
-    wingName: 'left',
-    categoryName: 'Open',
-    buildingName: 'B1',
-    buildingAddress: 'Main St 1',
-    isAvailable: true,
-    isBookable: true,
-    capacity: 1,
-    isOnlyAllDay: false,
-    isFriendship: false,
-    ...changes,
-  });
+const card = spaceCard;
 
-class ShownCubit extends SeeSpacesCubit {
-  show(state: SeeSpacesState) {
-    this.emit(state);
-  }
-}
-
-function cubitWith(state: SeeSpacesState) {
-  const sources = {
-    getBookingSpacesByFilters: vi.fn(() => Promise.resolve(Result.success<SpaceEntity[]>([]))),
-    getSpaceDetail: vi.fn(() => Promise.resolve(Result.success({}))),
-    getUpcomingBookings: vi.fn(() => Promise.resolve(Result.failure<UpcomingBookingsEntity>(new Error('x')))),
-    saveFiltersToCache: vi.fn(() => Promise.resolve(Result.success<void>(undefined))),
-    updateFiltersByBuildingAndFloorName: vi.fn((f: SpaceFiltersEntity) => f),
-    updateFiltersByDate: vi.fn((f: SpaceFiltersEntity) => f),
-  } satisfies SeeSpacesSources;
-  const cubit = new ShownCubit(sources, () => undefined, state.filters);
-  cubit.show(state);
-  return cubit;
-}
+const cubitWith = seeSpacesWith;
 
 function success(allSpaces: BookingSpaceCardViewModel[], myBookings: BookingEntity[] = []) {
   return new SeeSpacesState().copyWith({
@@ -75,10 +34,16 @@ function show(
 ) {
   render(
     <KivLocalizationsScope locale={new Locale('en')}>
-      <BookingSpaceScrollableList cubit={cubit} actions={{ openSummary, timeOf: () => 'Today' }} />
+      <OverlayHost>
+        <BookingSpaceScrollableList cubit={cubit} actions={{ openSummary, timeOf: () => 'Today' }} />
+      </OverlayHost>
     </KivLocalizationsScope>,
   );
 }
+
+beforeEach(() => {
+  new KivPercentageManager().init({ paddingTop: 0 }, { maxWidth: 390, maxHeight: 844 }, 'portrait');
+});
 
 describe('results list', () => {
   it('lists only bookable, free spaces the user has not booked, in order', async () => {
@@ -129,14 +94,48 @@ describe('results list', () => {
     const applied = vi.spyOn(cubit, 'onSearchBarApplied').mockResolvedValue();
     const cleared = vi.spyOn(cubit, 'onClearSearchBar').mockResolvedValue();
     show(cubit);
-    const field = screen.getByRole('textbox', { name: 'Search by keyword' });
-    await userEvent.type(field, '   {Enter}');
+    const search = async (typed: string) => {
+      await userEvent.click(screen.getByText('Search by keyword'));
+      const field = await screen.findByRole('searchbox', { name: 'Search by keyword' });
+      await userEvent.type(field, typed);
+    };
+    await search('   {Enter}');
+    await waitFor(() => expect(screen.queryByRole('searchbox')).toBeNull());
     expect(applied).not.toHaveBeenCalled();
-    await userEvent.clear(field);
-    await userEvent.type(field, 'A1{Enter}');
+    await search('A1{Enter}');
     expect(applied).toHaveBeenCalledWith('A1');
-    await userEvent.click(screen.getByRole('button', { name: 'clear' }));
+    expect(await screen.findByText('A1')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Clear search' }));
     expect(cleared).toHaveBeenCalled();
+    expect(screen.getByText('Search by keyword')).toBeTruthy();
+  });
+
+  it('opens no search before a search has succeeded', async () => {
+    const cubit = cubitWith(SeeSpacesState.failure());
+    const applied = vi.spyOn(cubit, 'onSearchBarApplied').mockResolvedValue();
+    show(cubit);
+    await userEvent.click(screen.getByText('Search by keyword'));
+    expect(screen.queryByRole('searchbox')).toBeNull();
+    expect(applied).not.toHaveBeenCalled();
+  });
+
+  it('draws a long list only around the visible part, in order', async () => {
+    const height = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    // Cards are measured by their offset height.
+    const box = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(120);
+    try {
+      show(cubitWith(success(Array.from({ length: 500 }, (_, i) => card(i + 1)))));
+      const items = await screen.findAllByRole('listitem');
+      expect(items.length).toBeGreaterThan(3);
+      expect(items.length).toBeLessThan(40);
+      expect(items[0]?.textContent).toContain('DESK 1');
+      expect(items[0]?.getAttribute('aria-setsize')).toBe('500');
+    } finally {
+      height.mockRestore();
+      width.mockRestore();
+      box.mockRestore();
+    }
   });
 });
 

@@ -1,10 +1,19 @@
-import { useState, type FormEvent, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { kivAnalyticsMixin } from '../../../analytics/kiv-analytics-mixin';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
+import {
+  SearchButtonIcon,
+  SearchButtonIconInput,
+} from '../../../component_library/components/search-button-icon';
 import { KivLoader } from '../../../component_library/loaders/kiv-loader';
+import { KivPercentageManager } from '../../../component_library/responsive/kiv-percentage-manager';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelColors } from '../../../design_system/brel-colors';
 import { BrelBadge } from '../../../design_system/display/brel-badge';
+import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
+import { useDialogNavigator } from '../../../design_system/navigation/overlay-host';
+import { useRouteScope } from '../../../design_system/navigation/route-scope';
 import type { DateTime } from '../../../platform/core/time/date-time';
 import { MyBookingsTag, ProviderType, SeeSpacesStatus } from '../../core/booking-enums';
 import type { BookingSpaceCardViewModel } from '../../core/entities/booking-space-card-view-model';
@@ -15,6 +24,7 @@ import { getSpaceTypeLocalization } from '../space-filters/space-filters-mobile-
 import type { SeeSpacesCubit, SeeSpacesState } from './see-spaces-cubit';
 
 export const BOOKING_SPACE_PAGE_ROUTE = '/bookingSpacePageRoute';
+const DEPARTMENT_ICON: IconGlyph = { codePoint: 0xe7ef, fontFamily: 'BrelIcons', glyph: 'groups' };
 
 /** Bookable, free spaces that the user has not booked already, in search order. */
 export function listedSpaces(state: SeeSpacesState): BookingSpaceCardViewModel[] {
@@ -108,7 +118,7 @@ export function CardBookSpaceCard({
         alignItems: 'center',
         justifyContent: 'space-between',
         textAlign: 'left',
-        margin: '0 0 8px',
+        margin: 0,
         padding: 12,
         border: 'none',
         borderRadius: 8,
@@ -136,7 +146,8 @@ export function CardBookSpaceCard({
         </span>
         <span style={{ display: 'block' }}>{getSpaceTypeLocalization(texts, space.spaceTypeName)}</span>
         {space.teamName !== undefined && space.teamName !== '' && (
-          <span style={{ display: 'block' }} aria-label="department">
+          <span style={{ display: 'flex', alignItems: 'center', gap: 4 }} aria-label="department">
+            <GlyphIcon icon={DEPARTMENT_ICON} size={16} />
             {space.teamName}
           </span>
         )}
@@ -145,6 +156,14 @@ export function CardBookSpaceCard({
     </button>
   );
 }
+
+/** Lists up to this long are drawn whole; longer ones only around what is on screen. */
+export const VIRTUALISED_FROM = 30;
+const CARD_ESTIMATE = 112;
+const CARD_GAP = 8;
+
+/** The scroll area of the list tab: the card list scrolls with it, not on its own. */
+const ScrollAreaContext = createContext<{ readonly element: HTMLDivElement | null } | null>(null);
 
 export function SpacesCardList({
   spaces,
@@ -157,13 +176,76 @@ export function SpacesCardList({
   cubit: SeeSpacesCubit;
   actions: SpaceListActions;
 }) {
+  const scrollArea = useContext(ScrollAreaContext);
+  const card = (space: BookingSpaceCardViewModel) => (
+    <CardBookSpaceCard space={space} filters={filters} cubit={cubit} actions={actions} />
+  );
+  if (scrollArea && spaces.length >= VIRTUALISED_FROM) {
+    // Until the scroll area exists nothing is drawn, rather than every card once.
+    if (!scrollArea.element) return <div role="list" />;
+    return <VirtualCardList spaces={spaces} scrollArea={scrollArea.element} card={card} />;
+  }
   return (
     <div role="list">
       {spaces.map((space) => (
-        <div role="listitem" key={space.id}>
-          <CardBookSpaceCard space={space} filters={filters} cubit={cubit} actions={actions} />
+        <div role="listitem" key={space.id} style={{ paddingBottom: CARD_GAP }}>
+          {card(space)}
         </div>
       ))}
+    </div>
+  );
+}
+
+function VirtualCardList({
+  spaces,
+  scrollArea,
+  card,
+}: {
+  spaces: readonly BookingSpaceCardViewModel[];
+  scrollArea: HTMLDivElement;
+  card: (space: BookingSpaceCardViewModel) => ReactNode;
+}) {
+  const list = useRef<HTMLDivElement>(null);
+  // Where the list starts inside the scroll area, below the search field.
+  const [scrollMargin, setScrollMargin] = useState(0);
+  useLayoutEffect(() => {
+    const top = list.current?.offsetTop ?? 0;
+    if (top !== scrollMargin) setScrollMargin(top);
+  }, [scrollMargin, spaces]);
+  const virtualizer = useVirtualizer({
+    count: spaces.length,
+    getScrollElement: () => scrollArea,
+    estimateSize: () => CARD_ESTIMATE + CARD_GAP,
+    getItemKey: (i) => spaces[i]?.id ?? i,
+    overscan: 6,
+    scrollMargin,
+  });
+  return (
+    <div ref={list} role="list" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => {
+        const space = spaces[item.index];
+        if (!space) return null;
+        return (
+          <div
+            role="listitem"
+            aria-setsize={spaces.length}
+            aria-posinset={item.index + 1}
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              paddingBottom: CARD_GAP,
+              transform: `translateY(${item.start - scrollMargin}px)`,
+            }}
+          >
+            {card(space)}
+          </div>
+        );
+      })}
     </div>
   );
 }
@@ -200,40 +282,60 @@ export function ListCardBookSpace({ cubit, actions }: { cubit: SeeSpacesCubit; a
   return <SpacesCardList spaces={spaces} filters={state.filters} cubit={cubit} actions={actions} />;
 }
 
-/** The search field over the list; searching waits until a search has succeeded. */
+/** Where the search input sits when the field has not been laid out. */
+const DEFAULT_SEARCH_TOP = 115;
+
+/** The input laid over the screen where the field was; submitting closes it with the text. */
+export function SearchOverlay({ initialText, topMargin }: { initialText: string; topMargin: number }) {
+  const texts = KivLocalizations.of();
+  const route = useRouteScope();
+  return (
+    <div style={{ width: '100vw', height: '100vh', boxSizing: 'border-box', padding: '0 16px' }}>
+      <div style={{ height: Math.max(0, topMargin) }} onClick={() => route.pop()} />
+      <SearchButtonIconInput
+        hintText={texts.booking_space_name_search}
+        initialText={initialText === '' ? undefined : initialText}
+        onSubmitted={(text) => route.pop(text)}
+      />
+    </div>
+  );
+}
+
+/** The search field over the list; it works only after a search has succeeded. */
 export function SearchButton({ cubit }: { cubit: SeeSpacesCubit }) {
   const texts = KivLocalizations.of();
   const state = useBlocState(cubit);
-  const [text, setText] = useState(() => cubit.state.filters?.spaceSearched ?? '');
-  const [draft, setDraft] = useState(text);
+  const dialogs = useDialogNavigator();
+  const field = useRef<HTMLDivElement>(null);
+  const [searchBarText, setSearchBarText] = useState(() => cubit.state.filters?.spaceSearched ?? '');
   const ready = state.status === SeeSpacesStatus.success && state.filters !== undefined;
-  const submit = (e: FormEvent) => {
-    e.preventDefault();
-    if (!ready || draft.trim() === '') return;
-    setText(draft);
-    void cubit.onSearchBarApplied(draft);
+  const open = async () => {
+    if (!ready) return;
+    const box = field.current?.getBoundingClientRect();
+    const topMargin = box ? box.top - KivPercentageManager.statusBarHeight : DEFAULT_SEARCH_TOP;
+    const answer = await dialogs.show<string>(
+      () => <SearchOverlay initialText={searchBarText} topMargin={topMargin} />,
+      { barrierColor: 'rgba(0, 0, 0, 0.3)' },
+    );
+    if (answer === undefined || answer.trim() === '') return;
+    setSearchBarText(answer);
+    void cubit.onSearchBarApplied(answer);
   };
   const clear = () => {
     if (!ready) return;
-    setText('');
-    setDraft('');
+    setSearchBarText('');
     void cubit.onClearSearchBar();
   };
   return (
-    <form role="search" onSubmit={submit} style={{ display: 'flex', gap: 8, margin: '12px 0' }}>
-      <input
-        aria-label={texts.booking_space_name_search}
+    <div ref={field} style={{ margin: '12px 0' }}>
+      <SearchButtonIcon
+        text={searchBarText}
         placeholder={texts.booking_space_name_search}
-        value={draft}
-        onChange={(e) => setDraft(e.target.value)}
-        style={{ flex: 1, borderRadius: 50, padding: '8px 16px', border: '1px solid #CCCCCC' }}
+        hasSearch={searchBarText !== ''}
+        onTap={() => void open()}
+        onClear={clear}
       />
-      {text !== '' && (
-        <button type="button" aria-label="clear" onClick={clear}>
-          ×
-        </button>
-      )}
-    </form>
+    </div>
   );
 }
 
@@ -244,10 +346,26 @@ export function BookingSpaceScrollableList({
   cubit: SeeSpacesCubit;
   actions: SpaceListActions;
 }) {
+  // Held in state, so the list sees the area once it exists.
+  const [scrollArea, setScrollArea] = useState<HTMLDivElement | null>(null);
+  const area = useMemo(() => ({ element: scrollArea }), [scrollArea]);
   return (
-    <div style={{ minHeight: '100%', overflowY: 'auto', padding: '0 16px' }}>
-      <SearchButton cubit={cubit} />
-      <ListCardBookSpace cubit={cubit} actions={actions} />
+    <div
+      ref={setScrollArea}
+      data-testid="results-list"
+      style={{
+        position: 'relative',
+        boxSizing: 'border-box',
+        height: '100%',
+        minHeight: '100%',
+        overflowY: 'auto',
+        padding: '0 16px',
+      }}
+    >
+      <ScrollAreaContext.Provider value={area}>
+        <SearchButton cubit={cubit} />
+        <ListCardBookSpace cubit={cubit} actions={actions} />
+      </ScrollAreaContext.Provider>
       <div style={{ height: 80 }} />
     </div>
   );

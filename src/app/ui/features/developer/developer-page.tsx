@@ -3,8 +3,10 @@ import { BookingSpaceLocalDataSourceImp, DexieObjectStore } from '../../../../bo
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { ConfigurationService, Environment } from '../../../../core/config/configuration-service';
 import { ServiceLocator } from '../../../../core/di/service-locator';
+import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
 import { TvLog } from '../../../../core/log/tv-log';
 import { SharedPreferencesService } from '../../../../core/preferences/shared-preferences-service';
+import { pageRoute } from '../../../../platform/core/navigation';
 import { MsalAuthService } from '../../../core/auth/msal-mobile-auth-service';
 import { DeleteAccessTokenUseCase } from '../../../core/token/delete-access-token-use-case';
 import { UserPreferenceLocalDataSourceToken } from '../../../di/ando-app-di';
@@ -16,9 +18,19 @@ import {
   UserPreferencesBloc,
   UserPreferencesGetLocal,
 } from '../user_preferences/user-preferences-bloc';
+import { DeleteUpcomingBookingsPage } from './delete-upcoming-bookings-page';
+import { InteractiveMapPoc } from './interactive-map-poc';
+import { MSALPage } from './msal-page';
+import { notificationsLogDependencies } from './notifications-log-dependencies';
+import { NotificationsLogPage } from './notifications-log-page';
 
 export const DeveloperTexts = {
-  title: 'Developer',
+  title: 'Developer page',
+  notificationsPanel: 'Notifications Panel  ',
+  disabledByFlag: '[Disabled by FF]',
+  interactiveMapPoc: 'Interactive Map PoC',
+  msalLogin: 'MSAL Login',
+  deleteBookings: 'Delete bookings',
   tokenInfo: 'Token info',
   copyToken: 'Copy MSAL token to Clipboard',
   tokenCopied: 'Token copied',
@@ -51,7 +63,7 @@ function decodeClaims(token: string): { claims: unknown; expires: Date | null } 
   }
 }
 
-function Entry({ title, subtitle, onTap }: { title: string; subtitle?: string; onTap: () => void }) {
+function Entry({ title, subtitle, onTap }: { title: ReactNode; subtitle?: string; onTap: () => void }) {
   return (
     <li>
       <button
@@ -137,6 +149,8 @@ export function DeveloperPage() {
   const showsTokens = locator.get(ConfigurationService).environment !== Environment.prd;
   const auth = locator.get(MsalAuthService);
   const preferences = locator.get(UserPreferencesBloc);
+  const flags = locator.get(FeatureFlagsService);
+  const pushPage = (page: ReactNode) => void navigator.state.push(pageRoute({ render: () => page }));
 
   const withToken = async (action: (token: string) => Promise<void> | void) => {
     if (!(await auth.getCurrentAccount())) return;
@@ -155,6 +169,19 @@ export function DeveloperPage() {
             </div>
           )}
           <ul style={{ listStyle: 'none', padding: 0, margin: 0 }}>
+            <Entry
+              title={
+                <>
+                  {DeveloperTexts.notificationsPanel}
+                  {!flags.getPushNotificationRegistration() && (
+                    <span style={{ color: '#EA5B54' }}>{DeveloperTexts.disabledByFlag}</span>
+                  )}
+                </>
+              }
+              onTap={() =>
+                pushPage(<NotificationsLogPage deps={notificationsLogDependencies(navigator.state)} />)
+              }
+            />
             {showsTokens && (
               <Entry
                 title={DeveloperTexts.tokenInfo}
@@ -193,6 +220,12 @@ export function DeveloperPage() {
             <Entry
               title={DeveloperTexts.goToLogin}
               onTap={() => void navigator.pushNamedAndRemoveUntil(AppRoutes.welcome, () => false)}
+            />
+            <Entry title={DeveloperTexts.interactiveMapPoc} onTap={() => pushPage(<InteractiveMapPoc />)} />
+            <Entry title={DeveloperTexts.msalLogin} onTap={() => pushPage(<MSALPage />)} />
+            <Entry
+              title={DeveloperTexts.deleteBookings}
+              onTap={() => pushPage(<DeleteUpcomingBookingsPage />)}
             />
             <Entry
               title={DeveloperTexts.changeEnvironment}

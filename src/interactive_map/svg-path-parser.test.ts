@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getInitialZoom, writeSvgPathDataToPath } from './svg-path-parser';
+import { writeSvgPathDataToPath } from './svg-path-parser';
 
 function parse(data: string | undefined) {
   const calls: string[] = [];
@@ -56,21 +56,25 @@ describe('writeSvgPathDataToPath', () => {
     expect(parse('M10 0 A 10 10 0 0 1 0 10').calls).toHaveLength(2);
   });
 
+  it('keeps the arc transforms in 32-bit floats', () => {
+    // Radius 3: 1/3 is inexact in 32 bits, so the end point carries that rounding (64 bits would give 6).
+    const ends: number[] = [];
+    writeSvgPathDataToPath('M0 0 A 3 3 0 0 1 6 0', {
+      moveTo: () => undefined,
+      lineTo: () => undefined,
+      cubicTo: (_x1, _y1, _x2, _y2, x) => ends.push(x),
+      close: () => undefined,
+    });
+    const unitEnd = 6 * Math.fround(1 / 3);
+    expect(ends).toHaveLength(2);
+    expect(ends[1]).toBe(3 * (Math.cos(2 * Math.PI) + unitEnd / 2));
+    expect(ends[1]).not.toBe(6);
+  });
+
   it('reads the arc rotation in degrees', () => {
     // An ellipse twice as wide as high, turned upright: its half from (0,0) to (0,20) bulges by 5.
     const [, first] = parse('M0 0 A 10 5 90 0 1 0 20').calls;
     const x = Number(first!.slice(2).split(',')[4]);
     expect(Math.abs(x)).toBeCloseTo(5, 0);
-  });
-});
-
-describe('getInitialZoom', () => {
-  it.each([
-    [1000, 1000, 1],
-    [2000, 2000, 0.5],
-    [1200, 800, 0.9615],
-    [0, 0, 1],
-  ])('%i × %i opens at %d', (h, w, zoom) => {
-    expect(getInitialZoom(h, w)).toBeCloseTo(zoom, 3);
   });
 });

@@ -347,9 +347,3 @@ export function normalisedPathData(pathData: string): string {
   });
   return parts.join('');
 }
-
-/** The scale a floor map opens at: smaller for larger maps, between 0.5 and 1. */
-export function getInitialZoom(height: number, width: number): number {
-  const zoom = (1000 * 1000 + 1000 * 1000) / (height * height + width * width);
-  return Number.isFinite(zoom) ? Math.min(1, Math.max(0.5, zoom)) : 1;
-}

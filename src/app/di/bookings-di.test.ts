@@ -1,0 +1,54 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  BookingOnMapCubit,
+  BookingsScaffoldCubit,
+  DeleteBookingCubit,
+  KivBookingsFeatureFlags,
+  ManageColleaguesCubit,
+  MyBookingsCubit,
+  MyColleaguesCubit,
+  PostBookingCubit,
+  SeeSpacesCubit,
+  SpaceFiltersCubit,
+  SpaceSummaryCubit,
+} from '../../bookings';
+import { ServiceLocator } from '../../core/di/service-locator';
+import { andoAppDiInit } from './ando-app-di';
+import { configureInjection } from './configure-injection';
+
+vi.mock('@capacitor/preferences', async () => {
+  const { MemoryPreferencesStore } = await import('../../core/preferences/memory-preferences-store');
+  return { Preferences: new MemoryPreferencesStore() };
+});
+
+async function appLocator(): Promise<ServiceLocator> {
+  const locator = new ServiceLocator();
+  await configureInjection(locator);
+  andoAppDiInit(locator);
+  return locator;
+}
+
+describe('booking registrations', () => {
+  it('shares the holders the booking screens have in common and makes page holders per lookup', async () => {
+    const locator = await appLocator();
+    for (const shared of [
+      KivBookingsFeatureFlags,
+      SpaceFiltersCubit,
+      SeeSpacesCubit,
+      MyBookingsCubit,
+      BookingsScaffoldCubit,
+      ManageColleaguesCubit,
+    ]) {
+      expect(locator.get(shared), shared.name).toBe(locator.get(shared));
+    }
+    for (const perPage of [
+      PostBookingCubit,
+      SpaceSummaryCubit,
+      DeleteBookingCubit,
+      BookingOnMapCubit,
+      MyColleaguesCubit,
+    ]) {
+      expect(locator.get(perPage), perPage.name).not.toBe(locator.get(perPage));
+    }
+  });
+});

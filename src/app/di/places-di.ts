@@ -1,0 +1,37 @@
+import { Capacitor } from '@capacitor/core';
+import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
+import { LoadingTimeService } from '../../core/loading-time/loading-time-service';
+import { TvLog } from '../../core/log/tv-log';
+import { ServiceLocator } from '../../core/di/service-locator';
+import { TelemetryService } from '../../core/telemetry/telemetry-service';
+import { OfficeCubit } from '../../bookings';
+import { MsalAuthService } from '../core/auth/msal-mobile-auth-service';
+import { MessagingService } from '../core/services/messaging-service';
+import { OrvikPageHelperImpl } from '../ui/features/orvik/orvik-page-helper-impl';
+import { OrvikPlacesCubit } from '../ui/features/places/orvik-places-cubit';
+import { SessionMessagingToken } from './ando-app-di';
+
+/** The places platform's start and its helper for the booking feature. */
+export function placesDiInit(locator: ServiceLocator = ServiceLocator.instance): void {
+  const get = locator.get.bind(locator);
+  locator.registerLazySingleton(OrvikPageHelperImpl, () => new OrvikPageHelperImpl());
+  locator.registerFactory(
+    OrvikPlacesCubit,
+    () =>
+      new OrvikPlacesCubit({
+        telemetry: get(TelemetryService),
+        featureFlags: get(FeatureFlagsService),
+        pushToken: async () => {
+          const messaging = get(SessionMessagingToken);
+          if (messaging.token === null) await messaging.configureNotifications();
+          return messaging.token ?? get(MessagingService).token ?? null;
+        },
+        signInOrvik: () => get(MsalAuthService).signInOrvik(),
+        loadingTime: LoadingTimeService.shared,
+        selectedOfficeId: () => get(OfficeCubit).officeId,
+        isAndroid: () => Capacitor.getPlatform() === 'android',
+        // The indoor-positioning channel has no side in this build yet.
+        addIpsLocationListener: async () => TvLog.d('senion_ips addLocationListener is not available'),
+      }),
+  );
+}

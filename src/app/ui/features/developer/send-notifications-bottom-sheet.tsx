@@ -1,0 +1,165 @@
+import { useState, type ReactNode } from 'react';
+import { cssColor } from '../../../../design_system/brel-colors';
+import { GlyphIcon, type IconGlyph } from '../../../../design_system/glyph-icon';
+import {
+  bookingActions,
+  colleaguesActions,
+  getDataPayload,
+  kontentActions,
+  orvikActions,
+  sharepointActions,
+  testActions,
+  type Item,
+} from './push-payloads';
+
+export const SendSheetTexts = {
+  title: 'SEND PUSH TO TOKEN',
+  hint: 'Enter a fcm token',
+  addToken: "Use this device's token",
+  clearToken: 'Clear token',
+} as const;
+
+/** A Material Symbols glyph by name. */
+export const materialIcon = (glyph: string): IconGlyph => ({ codePoint: 0, fontFamily: 'BrelIcons', glyph });
+
+export function DevTitleWidget({ title }: { title: string }) {
+  return (
+    <h3 style={{ color: 'black', fontSize: 12, fontWeight: 400, margin: '24px 0 8px 16px' }}>{title}</h3>
+  );
+}
+
+function IconBox({ color, icon }: { color: number; icon: string }) {
+  return (
+    <span style={{ background: cssColor(color), borderRadius: 8, padding: 5, display: 'inline-flex' }}>
+      <GlyphIcon icon={materialIcon(icon)} size={24} color={0xffffffff} />
+    </span>
+  );
+}
+
+export interface NotificationsGroupProps {
+  items: readonly Item[];
+  iconBox: ReactNode;
+  title: string;
+  token: string;
+  onSend: (item: Item) => void;
+}
+
+export function NotificationsGroup({ items, iconBox, title, onSend }: NotificationsGroupProps) {
+  return (
+    <section aria-label={title}>
+      <DevTitleWidget title={title} />
+      <ul style={{ listStyle: 'none', margin: 0, padding: 0, background: 'white', borderRadius: 16 }}>
+        {items.map((item, i) => (
+          <li key={item.type} style={{ borderTop: i === 0 ? 'none' : '1px solid #E0E0E0' }}>
+            <button
+              type="button"
+              onClick={() => onSend(item)}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 12,
+                width: '100%',
+                padding: '8px 12px',
+                background: 'none',
+                border: 0,
+                textAlign: 'start',
+                cursor: 'pointer',
+              }}
+            >
+              {iconBox}
+              <span style={{ flex: 1 }}>{item.label}</span>
+              <GlyphIcon icon={materialIcon('send')} size={18} />
+            </button>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+const GROUPS: readonly { title: string; color: number; icon: string; items: readonly Item[] }[] = [
+  { title: 'ORVIK NOTIFICATIONS', color: 0xff0a9a9d, icon: 'notification_important', items: orvikActions },
+  { title: 'COLLEAGUES NOTIFICATIONS', color: 0xff63966f, icon: 'person', items: colleaguesActions },
+  { title: 'BOOKING NOTIFICATIONS', color: 0xff63966f, icon: 'book', items: bookingActions },
+  { title: 'KONTENT NOTIFICATIONS', color: 0xff63966f, icon: 'date_range', items: kontentActions },
+  { title: 'SHAREPOINT NOTIFICATIONS', color: 0xff63966f, icon: 'newspaper', items: sharepointActions },
+  { title: 'TEST NOTIFICATIONS', color: 0xff607d8b, icon: 'approval', items: testActions },
+];
+
+export interface SendNotificationsBottomSheetProps {
+  /** The token field's starting text (the stored demo token). */
+  initialToken: string;
+  /** This device's push token, empty when it has none. */
+  deviceToken: string;
+  onTokenChanged: (token: string) => void;
+  send: (payload: Readonly<Record<string, unknown>>) => Promise<boolean>;
+  /** Closes the sheet with the token it sent to. */
+  close: (token: string) => void;
+}
+
+export function SendNotificationsBottomSheet({
+  initialToken,
+  deviceToken,
+  onTokenChanged,
+  send,
+  close,
+}: SendNotificationsBottomSheetProps) {
+  const [token, setToken] = useState(initialToken);
+  const [sending, setSending] = useState(false);
+  const change = (next: string) => {
+    setToken(next);
+    onTokenChanged(next);
+  };
+  const sendItem = async (item: Item) => {
+    if (sending) return;
+    setSending(true);
+    try {
+      await send(getDataPayload(item.type, token));
+    } finally {
+      close(token);
+    }
+  };
+  return (
+    <div
+      role="dialog"
+      aria-label={SendSheetTexts.title}
+      style={{
+        width: '100%',
+        maxHeight: '90vh',
+        overflowY: 'auto',
+        boxSizing: 'border-box',
+        padding: 18,
+        background: 'rgba(250, 250, 250, 0.95)',
+        backdropFilter: 'blur(12px)',
+      }}
+    >
+      <DevTitleWidget title={SendSheetTexts.title} />
+      <div style={{ display: 'flex', gap: 8, background: 'white', borderRadius: 24, padding: '8px 16px' }}>
+        <input
+          aria-label={SendSheetTexts.hint}
+          placeholder={SendSheetTexts.hint}
+          value={token}
+          onChange={(e) => change(e.target.value)}
+          style={{ flex: 1, border: 'none', outline: 'none', background: 'transparent', minWidth: 0 }}
+        />
+        <button type="button" aria-label={SendSheetTexts.addToken} onClick={() => change(deviceToken)}>
+          <GlyphIcon icon={materialIcon('add')} size={20} />
+        </button>
+        <button type="button" aria-label={SendSheetTexts.clearToken} onClick={() => change('')}>
+          <GlyphIcon icon={materialIcon('clear')} size={20} />
+        </button>
+      </div>
+      {GROUPS.map((g) => (
+        <NotificationsGroup
+          key={g.title}
+          title={g.title}
+          items={g.items}
+          token={token}
+          iconBox={<IconBox color={g.color} icon={g.icon} />}
+          onSend={(item) => void sendItem(item)}
+        />
+      ))}
+      <div style={{ height: 50 }} />
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { ConfigurationService, Environment } from '../../../../core/config/configuration-service';
+import { GlyphIcon } from '../../../../design_system/glyph-icon';
+import { AppRoutes } from '../../routes/app-routes';
+import { useShellNavigator } from '../../routes/shell-navigator';
+import { materialIcon } from './send-notifications-bottom-sheet';
+
+export const SETTINGS_ACTION_LABEL = 'Developer settings';
+
+/** The small floating button that opens the developer page; nothing in production. */
+export function SettingsActionButton() {
+  const navigator = useShellNavigator();
+  if (ConfigurationService.current?.environment === Environment.prd) return null;
+  return (
+    <button
+      type="button"
+      aria-label={SETTINGS_ACTION_LABEL}
+      onClick={() => void navigator.pushNamed(AppRoutes.developer)}
+      style={{
+        width: 40,
+        height: 40,
+        borderRadius: '50%',
+        border: 0,
+        background: 'rgba(0, 0, 0, 0.12)',
+        boxShadow: 'none',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <GlyphIcon icon={materialIcon('settings')} size={20} color={0xffffffff} />
+    </button>
+  );
+}

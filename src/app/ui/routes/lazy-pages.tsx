@@ -1,0 +1,58 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { KivLoader } from '../../../component_library/loaders/kiv-loader';
+import { BrelColors } from '../../../design_system/brel-colors';
+
+/** A page that loads its own chunk the first time it is shown. */
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Page = lazy(async () => ({ default: await load() }));
+  return function LazyPage(props: P) {
+    return (
+      <Suspense fallback={<PageLoading />}>
+        <Page {...props} />
+      </Suspense>
+    );
+  };
+}
+
+function PageLoading(): ReactNode {
+  return (
+    <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+      <KivLoader color={BrelColors.primary} />
+    </div>
+  );
+}
+
+export const DeveloperPage = lazyPage(() =>
+  import('../features/developer/developer-page').then((m) => m.DeveloperPage),
+);
+export const OnBoardingPage = lazyPage(() =>
+  import('../features/onboarding/on-boarding-page').then((m) => m.OnBoardingPage),
+);
+export const MorePage = lazyPage(() => import('../features/more/more-page').then((m) => m.MorePage));
+export const OrvikModulesScreen = lazyPage(() =>
+  import('../features/orvik/orvik-modules-screen').then((m) => m.OrvikModulesScreen),
+);
+export const NoAvailablePage = lazyPage(() =>
+  import('../features/not_available/no-available-page').then((m) => m.NoAvailablePage),
+);
+export const BookingsScaffoldWrapper = lazyPage(() =>
+  import('../features/bookings/bookings-scaffold-wrapper').then((m) => m.BookingsScaffoldWrapper),
+);
+export const SpaceFiltersRoutePage = lazyPage(() =>
+  import('../features/bookings/space-filters-route-page').then((m) => m.SpaceFiltersRoutePage),
+);
+export const BookingSummaryRoutePage = lazyPage(() =>
+  import('../features/bookings/booking-summary-route-page').then((m) => m.BookingSummaryRoutePage),
+);
+export const EditBookingRoutePage = lazyPage(() =>
+  import('../features/bookings/edit-booking-route-page').then((m) => m.EditBookingRoutePage),
+);
+export const MyBookingsPage = lazyPage(() =>
+  import('../features/bookings/my-bookings-page').then((m) => m.MyBookingsPage),
+);
+export const BookingSpacesRoutePage = lazyPage(() =>
+  import('../features/bookings/booking-spaces-route-page').then((m) => m.BookingSpacesRoutePage),
+);
+export const BookingOnMapRoutePage = lazyPage(() =>
+  import('../features/bookings/booking-on-map-route-page').then((m) => m.BookingOnMapRoutePage),
+);

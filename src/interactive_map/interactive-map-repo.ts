@@ -1,0 +1,33 @@
+import { NetworkError } from '../core/errors/network-error';
+import { Result } from '../core/result/result';
+import { AgilQuestMapEntity, type KivBookingsRemoteDatasource } from '../bookings';
+import { InteractiveMapEntity } from './interactive-map-entity';
+
+export const FLOOR_MAP_NOT_FOUND = 'Floor map not found';
+
+type FloorMapSource = Pick<KivBookingsRemoteDatasource, 'getInteractiveMap' | 'getAgilQuestMap'>;
+
+/** The floor maps of the booking service; every outcome is a result, nothing is thrown. */
+export class InteractiveMapRepo {
+  constructor(private readonly remote: FloorMapSource) {}
+
+  async getInteractiveMap(floorId: number | string): Promise<Result<InteractiveMapEntity>> {
+    try {
+      const data = await this.remote.getInteractiveMap(floorId);
+      if (!data) return Result.failure(NetworkError.notFound(FLOOR_MAP_NOT_FOUND));
+      return Result.success(InteractiveMapEntity.fromRemote(data));
+    } catch (error) {
+      return Result.failure(NetworkError.getException(error));
+    }
+  }
+
+  async getAgilQuestMap(floorId: number | string, providerCode: string): Promise<Result<AgilQuestMapEntity>> {
+    try {
+      const data = await this.remote.getAgilQuestMap(floorId, providerCode);
+      if (!data) return Result.failure(NetworkError.notFound(FLOOR_MAP_NOT_FOUND));
+      return Result.success(AgilQuestMapEntity.fromRemote(data));
+    } catch (error) {
+      return Result.failure(NetworkError.getException(error));
+    }
+  }
+}

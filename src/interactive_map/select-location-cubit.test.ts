@@ -1,0 +1,91 @@
+import { describe, expect, it, vi } from 'vitest';
+import { NetworkError } from '../core/errors/network-error';
+import { Result } from '../core/result/result';
+import { ProviderType, SpaceEntity, type OfficeEntity, type SpaceFiltersEntity } from '../bookings';
+import { InteractiveMapEntity } from './interactive-map-entity';
+import {
+  SelectLocationCubit,
+  SelectLocationStatus,
+  type SelectLocationSources,
+} from './select-location-cubit';
+
+// Only what the loading reads of an office and a filter set.
+const sampleOffice = (changes: { provider?: ProviderType } = {}) =>
+  ({
+    provider: ProviderType.quillon,
+    getTeamNameById: () => '',
+    isOnlyAllDayBySpaceTypeId: () => false,
+    ...changes,
+  }) as unknown as OfficeEntity;
+const filters = (): SpaceFiltersEntity => {
+  const f = {
+    floorSelected: 11,
+    showAllSpaces: false,
+    copyWith: (c: object) => ({ ...f, ...c }),
+  };
+  return f as unknown as SpaceFiltersEntity;
+};
+const map = new InteractiveMapEntity(1000, 700, '<svg/>', [{ id: 'A-1', path: 'M0 0h10v10h-10Z' }]);
+const spaces = [
+  new SpaceEntity({ id: 1, name: 'A-1', bookableStatusId: 1 }),
+  new SpaceEntity({ id: 2, name: 'A-2' }),
+];
+
+function cubitWith(changes: Partial<SelectLocationSources> = {}) {
+  const sources: SelectLocationSources = {
+    getInteractiveMap: vi.fn(() => Promise.resolve(Result.success(map))),
+    getBookingSpacesByFilters: vi.fn(() => Promise.resolve(Result.success(spaces))),
+    spaceFilters: () => filters(),
+    office: () => sampleOffice(),
+    ...changes,
+  };
+  return { sources, cubit: new SelectLocationCubit(sources) };
+}
+
+describe('SelectLocationCubit.initMap', () => {
+  it("loads the filter page's floor with every space shown, pairs outlines, and opens the panel", async () => {
+    const { cubit, sources } = cubitWith();
+    const seen: SelectLocationStatus[] = [];
+    cubit.stream.subscribe((s) => seen.push(s.status));
+    await cubit.initMap();
+    expect(sources.getBookingSpacesByFilters).toHaveBeenCalledWith(
+      expect.objectContaining({ showAllSpaces: true }),
+    );
+    expect(sources.getInteractiveMap).toHaveBeenCalledWith(11);
+    const s = cubit.state;
+    expect([s.status, s.firstTime, s.floorSelectorIsExpanded]).toEqual([
+      SelectLocationStatus.loaded,
+      true,
+      false,
+    ]);
+    expect(s.allSpaces.map((c) => c.interactiveMapDetails?.path)).toEqual(['M0 0h10v10h-10Z', undefined]);
+    expect(seen[0]).toBe(SelectLocationStatus.loading);
+  });
+
+  it.each([
+    ['an AgilQuest office', { office: () => sampleOffice({ provider: ProviderType.agileQuest }) }],
+    ['no office', { office: () => undefined }],
+    ['no filters', { spaceFilters: () => undefined }],
+  ])('fails without fetching for %s', async (_, changes) => {
+    const { cubit, sources } = cubitWith(changes);
+    await cubit.initMap();
+    expect(cubit.state.status).toBe(SelectLocationStatus.failure);
+    expect(sources.getInteractiveMap).not.toHaveBeenCalled();
+  });
+
+  it('shows the map without spaces when the search fails, and fails when the map does', async () => {
+    const failed = () => Promise.resolve(Result.failure(NetworkError.noInternetConnection()));
+    const noSpaces = cubitWith({ getBookingSpacesByFilters: failed });
+    await noSpaces.cubit.initMap(filters());
+    expect([noSpaces.cubit.state.status, noSpaces.cubit.state.allSpaces]).toEqual([
+      SelectLocationStatus.loaded,
+      [],
+    ]);
+    const noMap = cubitWith({ getInteractiveMap: failed });
+    await noMap.cubit.initMap(filters());
+    expect([noMap.cubit.state.status, noMap.cubit.state.firstTime]).toEqual([
+      SelectLocationStatus.failure,
+      false,
+    ]);
+  });
+});

@@ -1,0 +1,128 @@
+import { Cubit } from '../core/state/cubit';
+import type { Result } from '../core/result/result';
+import { deepEquals, hashAll } from '../platform/core/values/equality';
+import {
+  BookingSpacesToViewModel,
+  ProviderType,
+  type BookingSpaceCardViewModel,
+  type OfficeEntity,
+  type SpaceEntity,
+  type SpaceFiltersEntity,
+} from '../bookings';
+import type { InteractiveMapEntity, MapPoint } from './interactive-map-entity';
+import { InteractiveMapFunctions } from './interactive-map-functions';
+
+export enum SelectLocationStatus {
+  initial = 'initial',
+  loading = 'loading',
+  loaded = 'loaded',
+  failure = 'failure',
+}
+
+export interface SelectLocationFields {
+  readonly status: SelectLocationStatus;
+  readonly interactiveMap?: InteractiveMapEntity;
+  readonly filters?: SpaceFiltersEntity;
+  readonly allSpaces: readonly BookingSpaceCardViewModel[];
+  readonly spaceSelected?: BookingSpaceCardViewModel;
+  readonly customPosition?: MapPoint;
+  readonly firstTime: boolean;
+  readonly floorSelectorIsExpanded: boolean;
+}
+
+const INITIAL: SelectLocationFields = {
+  status: SelectLocationStatus.initial,
+  allSpaces: [],
+  firstTime: false,
+  floorSelectorIsExpanded: false,
+};
+
+/** The location being picked for an office issue: the floor, its spaces, and the choice. */
+export class SelectLocationState implements SelectLocationFields {
+  readonly status: SelectLocationStatus;
+  readonly interactiveMap?: InteractiveMapEntity;
+  readonly filters?: SpaceFiltersEntity;
+  readonly allSpaces: readonly BookingSpaceCardViewModel[];
+  readonly spaceSelected?: BookingSpaceCardViewModel;
+  readonly customPosition?: MapPoint;
+  readonly firstTime: boolean;
+  readonly floorSelectorIsExpanded: boolean;
+
+  constructor(fields: SelectLocationFields = INITIAL) {
+    this.status = fields.status;
+    this.interactiveMap = fields.interactiveMap;
+    this.filters = fields.filters;
+    this.allSpaces = fields.allSpaces;
+    this.spaceSelected = fields.spaceSelected;
+    this.customPosition = fields.customPosition;
+    this.firstTime = fields.firstTime;
+    this.floorSelectorIsExpanded = fields.floorSelectorIsExpanded;
+  }
+
+  /** A field left out, or given as undefined, keeps its value: a choice cannot be cleared this way. */
+  copyWith(changes: Partial<SelectLocationFields>): SelectLocationState {
+    const defined = Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined));
+    return new SelectLocationState({ ...this.fields(), ...defined });
+  }
+
+  private fields(): SelectLocationFields {
+    return { ...this };
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof SelectLocationState && deepEquals(this.fields(), other.fields());
+  }
+
+  hashCode(): number {
+    return hashAll(...Object.values(this.fields()));
+  }
+}
+
+export interface SelectLocationSources {
+  getInteractiveMap(floorId: number): Promise<Result<InteractiveMapEntity>>;
+  getBookingSpacesByFilters(filters: SpaceFiltersEntity): Promise<Result<SpaceEntity[]>>;
+  /** The current filters of the space filter page, when it has any. */
+  spaceFilters(): SpaceFiltersEntity | undefined;
+  /** The selected office, when there is one. */
+  office(): OfficeEntity | undefined;
+}
+
+export class SelectLocationCubit extends Cubit<SelectLocationState> {
+  constructor(
+    private readonly sources: SelectLocationSources,
+    initial: SelectLocationState = new SelectLocationState(),
+  ) {
+    super(initial);
+  }
+
+  /** Loads the floor the filters name, or the filter page's floor with every space shown. */
+  async initMap(filters?: SpaceFiltersEntity): Promise<void> {
+    this.emit(this.state.copyWith({ status: SelectLocationStatus.loading }));
+    const chosen = filters ?? this.sources.spaceFilters()?.copyWith({ showAllSpaces: true });
+    const office = this.sources.office();
+    if (!chosen || !office || office.provider === ProviderType.agileQuest) {
+      this.emit(this.state.copyWith({ status: SelectLocationStatus.failure }));
+      return;
+    }
+    const found = await this.sources.getBookingSpacesByFilters(chosen);
+    let cards = (found.isSuccess ? (found.data ?? []) : []).map((s) =>
+      BookingSpacesToViewModel.toBookingSpaceViewModel(s, office),
+    );
+    const map = (await this.sources.getInteractiveMap(chosen.floorSelected ?? -1)).data;
+    if (map) cards = InteractiveMapFunctions.getSpacePaths(map, cards);
+    this.emit(
+      this.state.copyWith({
+        status: map ? SelectLocationStatus.loaded : SelectLocationStatus.failure,
+        interactiveMap: map,
+        filters: chosen,
+        allSpaces: cards,
+        floorSelectorIsExpanded: false,
+      }),
+    );
+    if (map) this.openSelectIssueLocaitonPanel();
+  }
+
+  openSelectIssueLocaitonPanel(): void {
+    this.emit(this.state.copyWith({ firstTime: true }));
+  }
+}
