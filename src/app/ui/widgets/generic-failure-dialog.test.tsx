@@ -20,7 +20,7 @@ function app(): NavigatorState {
 const barrier = () => document.querySelector('[data-overlay] [data-barrier]') as HTMLElement;
 
 describe('the generic failure dialog', () => {
-  it('stays through a tap outside and Escape, and closes with "Accept"', async () => {
+  it('stays through a tap outside, Escape and the back button, and closes with "Accept"', async () => {
     const state = app();
     let closed = false;
     act(() => void showGenericFailureDialog(state).then(() => (closed = true)));
@@ -29,6 +29,7 @@ describe('the generic failure dialog', () => {
     ).toBeTruthy();
     fireEvent.click(barrier());
     fireEvent.keyDown(barrier(), { key: 'Escape' });
+    act(() => void state.maybePop());
     expect(state.routes).toHaveLength(2);
 
     act(() => screen.getByRole('button', { name: 'Accept' }).click());

@@ -22,9 +22,14 @@ export function GenericFailureDialog() {
   );
 }
 
-/** Shows the failure dialog over the page; a tap outside or Escape leaves it open. */
+/** Shows the failure dialog over the page; a tap outside, Escape or the back button leave it open. */
 export function showGenericFailureDialog(navigator: NavigatorState): Promise<unknown> {
   return navigator.push(
-    overlayRoute({ kind: 'dialog', barrierDismissible: false, render: () => <GenericFailureDialog /> }),
+    overlayRoute({
+      kind: 'dialog',
+      barrierDismissible: false,
+      popsOnBack: false,
+      render: () => <GenericFailureDialog />,
+    }),
   );
 }
