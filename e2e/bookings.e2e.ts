@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signIn } from './sign-in';
 
 async function signInAndPickOffice(page: Page): Promise<void> {
   await page.goto('/');
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Login now' }).click();
-  const popup = await popupOpened;
-  await popup.getByRole('button', { name: /Lena Brunner/ }).click();
+  await signIn(page);
   await expect(page).toHaveURL(/\/onboarding$/);
   const next = page.getByRole('button', { name: 'Next' });
   await page.getByRole('button', { name: 'Start now' }).click();

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { setFlags as setFlagsOf, signIn, type FlagValues } from './sign-in';
 
 /** The keys the app's secure store holds, read from the page's IndexedDB. */
 function secureStoreKeys(page: Page): Promise<string[]> {
@@ -25,17 +26,8 @@ function secureStoreKeys(page: Page): Promise<string[]> {
   );
 }
 
-function setFlags(request: APIRequestContext, flags: Record<string, string | number | boolean | null>) {
-  return request.put('/__test/flags/remoteConfig', { data: flags });
-}
-
-async function signIn(page: Page, employee: RegExp): Promise<void> {
-  await expect(page).toHaveURL(/\/welcome$/);
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Login now' }).click();
-  const popup = await popupOpened;
-  await popup.getByRole('button', { name: employee }).click();
-}
+const setFlags = (request: APIRequestContext, flags: FlagValues) =>
+  setFlagsOf(request, 'remoteConfig', flags);
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 

@@ -1,20 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-function setFlags(
-  request: APIRequestContext,
-  source: 'remoteConfig' | 'launchDarkly',
-  flags: Record<string, string | number | boolean | null>,
-) {
-  return request.put(`/__test/flags/${source}`, { data: flags });
-}
+import { setFlags, signIn } from './sign-in';
 
 async function signInFirstTime(page: Page): Promise<void> {
   await page.goto('/');
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Login now' }).click();
-  const popup = await popupOpened;
-  await popup.getByRole('button', { name: /Lena Brunner/ }).click();
+  await signIn(page);
   await expect(page).toHaveURL(/\/onboarding$/);
 }
 
