@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { serveAsPlacesOffice } from './places-office';
 import { setFlags as setFlagsOf, signIn, type FlagValues } from './sign-in';
 
 /** The keys the app's secure store holds, read from the page's IndexedDB. */
@@ -112,6 +113,7 @@ test('the app-disabled switch wins over an update and its button leaves a static
 });
 
 test('a signed-in reload on a module path opens that module above the tabs', async ({ page, request }) => {
+  await serveAsPlacesOffice(page);
   await setFlags(request, { default_office_id: 1 });
   await page.goto('/');
   await signIn(page, /Lena Brunner/);

@@ -28,7 +28,7 @@ const modulePath = params.get('module') ?? '/home';
 
 function SignIn(props: { readonly token: string }): null {
   const host = useVeyraAppModuleControllerGet();
-  useEffect(() => host.init(null, { authToken: props.token }), [host, props.token]);
+  useEffect(() => void host.init(null, { authToken: props.token }), [host, props.token]);
   return null;
 }
 

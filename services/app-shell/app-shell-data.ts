@@ -59,6 +59,10 @@ export const NEWS_GROUPS: readonly NewsGroupRecord[] = [
 
 /** The employee record of each demo employee, by object id, with the office they work from. */
 export interface EmployeeRecord {
+  readonly apuid: string;
+  readonly personId: string;
+  readonly country: string;
+  readonly companyCode: string;
   readonly businessUnit: string;
   readonly costCenter: string;
   readonly isContractor: boolean;
@@ -71,6 +75,10 @@ export interface EmployeeRecord {
 
 export const EMPLOYEE_RECORDS: Readonly<Record<string, EmployeeRecord>> = {
   '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01': {
+    apuid: 'AP100201',
+    personId: '00100201',
+    country: 'CH',
+    companyCode: 'CH01',
     businessUnit: 'Reinsurance',
     costCenter: 'CH-1020',
     isContractor: false,
@@ -81,6 +89,10 @@ export const EMPLOYEE_RECORDS: Readonly<Record<string, EmployeeRecord>> = {
     defaultOfficeId: 2,
   },
   '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d02': {
+    apuid: 'AP100202',
+    personId: '00100202',
+    country: 'GB',
+    companyCode: 'GB03',
     businessUnit: 'Corporate Solutions',
     costCenter: 'DE-3300',
     isContractor: false,
@@ -91,6 +103,10 @@ export const EMPLOYEE_RECORDS: Readonly<Record<string, EmployeeRecord>> = {
     defaultOfficeId: 3,
   },
   '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d03': {
+    apuid: 'AP100203',
+    personId: '00100203',
+    country: 'HR',
+    companyCode: 'HR02',
     businessUnit: 'Group Functions',
     costCenter: 'HR-0100',
     isContractor: true,

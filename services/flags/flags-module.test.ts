@@ -15,10 +15,10 @@ async function start(testSupport = true): Promise<StandInServer> {
 const json = { 'content-type': 'application/json' };
 
 describe('flags document', () => {
-  it('is empty until a test sets flags, so the app keeps its defaults', async () => {
+  it('holds only the seeded start flag until a test sets flags, so the app keeps its defaults', async () => {
     const res = await (await start(false)).inject({ method: 'GET', url: '/local/flags' });
     expect(res.statusCode).toBe(200);
-    expect(res.json()).toEqual({ remoteConfig: {}, launchDarkly: {} });
+    expect(res.json()).toEqual({ remoteConfig: { orvik_sendAuthTokenOnInit: true }, launchDarkly: {} });
   });
 
   it('keeps the flags a test sets, per source, and removes one set to null', async () => {
@@ -42,7 +42,11 @@ describe('flags document', () => {
       payload: { facilities_module_state: null, my_offices: true },
     });
     const expected = {
-      remoteConfig: { my_offices: true, orvik_getAvailableModules_retryCount: 3 },
+      remoteConfig: {
+        my_offices: true,
+        orvik_getAvailableModules_retryCount: 3,
+        orvik_sendAuthTokenOnInit: true,
+      },
       launchDarkly: { office_issue: true },
     };
     expect(put.json()).toEqual(expected);

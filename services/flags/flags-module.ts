@@ -1,14 +1,16 @@
 import type { StandInModule } from '../module';
-import { migrateFlags, readFlags } from './flags-store';
+import { migrateFlags, readFlags, setFlags } from './flags-store';
 import { flagsTestSupportRoutes } from './flags-test-support-routes';
 
 /**
- * The flags document that the app's local remote configuration and LaunchDarkly read. Empty unless a
- * test sets flags, so the app's built-in defaults apply.
+ * The flags document that the app's local remote configuration and LaunchDarkly read. The app's
+ * built-in defaults apply but for the seeded flag: the web platform SDK can sign in only with the
+ * identity token handed over at its start.
  */
 export const flagsModule: StandInModule = {
   name: 'flags',
   migrate: migrateFlags,
+  seed: (db) => setFlags(db, 'remoteConfig', { orvik_sendAuthTokenOnInit: true }),
   local: (app, { db }) => {
     app.get('/flags', (_request, reply) => {
       reply.header('cache-control', 'no-store');

@@ -26,7 +26,7 @@ import { ApiManagementApi } from '../core/network/api-management-api';
 import { DioClient } from '../core/network/dio-client';
 import { createGatewayInterceptors } from '../core/network/gateway-interceptors';
 import { RestartTokenCheck } from '../core/session/restart-token-check';
-import { noEmployeeRepo, noMessaging, type SessionMessaging } from '../core/session/session-collaborators';
+import { noMessaging, type SessionMessaging } from '../core/session/session-collaborators';
 import { UserSessionCubit } from '../core/session/user-session-cubit';
 import { UserTokenCubit } from '../core/session/user-token-cubit';
 import { DeleteAccessTokenUseCase } from '../core/token/delete-access-token-use-case';
@@ -61,6 +61,8 @@ import {
 import { WelcomePageCubit } from '../ui/features/welcome/welcome-page-cubit';
 import { bookingsDiInit } from './bookings-di';
 import { placesDiInit } from './places-di';
+import { initKivUserInjection } from './user-di';
+import { EmployeeRepo } from '../../user';
 
 export const ApiManagementRepositoryToken = new ServiceToken<ApiManagementRepository>(
   'ApiManagementRepository',
@@ -214,7 +216,7 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
       getLocalAccessToken: get(GetLocalAccessTokenUseCase),
       refreshToken: get(RefreshTokenUseCase),
       deleteAccessToken: get(DeleteAccessTokenUseCase),
-      employeeRepo: noEmployeeRepo,
+      employeeRepo: get(EmployeeRepo),
       gateway: get(ApiManagementRepositoryToken),
       preferences: get(SharedPreferencesService),
       auth: get(MsalAuthService),
@@ -284,6 +286,7 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
   locator.registerFactory(WelcomePageCubit, () => WelcomePageCubit.fromLocator(locator));
   bookingsDiInit(locator);
   placesDiInit(locator);
+  initKivUserInjection(() => get(ConfigurationService).gatewayBaseUrl, locator);
   lazy(
     BottomNavigationCubit,
     () => new BottomNavigationCubit(BottomNavigationCubit.rootPages(get(FeatureFlagsService))),

@@ -1,4 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
+import { askGeolocation } from '../common/ask-geolocation';
 import type {
   ConnectionType,
   DevicePlugin,
@@ -138,13 +139,6 @@ export class DeviceWeb extends WebPlugin implements DevicePlugin {
   }
 
   private askLocation(): Promise<PermissionStatus> {
-    if (typeof navigator === 'undefined' || !('geolocation' in navigator))
-      return Promise.resolve('permanentlyDenied');
-    return new Promise((resolve) => {
-      navigator.geolocation.getCurrentPosition(
-        () => resolve('granted'),
-        (error) => resolve(error.code === error.PERMISSION_DENIED ? 'permanentlyDenied' : 'denied'),
-      );
-    });
+    return askGeolocation().then((answer) => (answer === 'blocked' ? 'permanentlyDenied' : answer));
   }
 }

@@ -1,4 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
+import { askGeolocation } from '../common/ask-geolocation';
 import type { LocationPermissionPlugin, LocationPermissionStatus } from './index';
 
 async function queryState(): Promise<PermissionState | null> {
@@ -17,14 +18,7 @@ export class LocationPermissionWeb extends WebPlugin implements LocationPermissi
   }
 
   async request(): Promise<{ readonly status: LocationPermissionStatus }> {
-    if (typeof navigator === 'undefined' || !navigator.geolocation) return { status: 'denied' };
-    const granted = await new Promise<boolean>((resolve) => {
-      navigator.geolocation.getCurrentPosition(
-        () => resolve(true),
-        () => resolve(false),
-      );
-    });
-    return { status: granted ? 'granted' : 'denied' };
+    return { status: (await askGeolocation()) === 'granted' ? 'granted' : 'denied' };
   }
 
   shouldShowRequestRationale(): Promise<{ readonly value: boolean }> {

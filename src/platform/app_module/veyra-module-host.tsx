@@ -109,12 +109,16 @@ export class VeyraAppModuleControllerState {
     if (this.mounted) this.user.next(VeyraResult.error(error));
   }
 
-  init(notificationToken: string | null, options: { readonly authToken?: string | null } = {}): void {
+  /** Starts the platform SDK; settles once the start has been handed to it (not its answer). */
+  init(
+    notificationToken: string | null,
+    options: { readonly authToken?: string | null } = {},
+  ): Promise<void> {
     const authToken = options.authToken ?? null;
     if ((authToken !== null || !this.user.value.hasValue) && this.mounted)
       this.user.next(VeyraResult.loading());
     const api = this.scope.lookup(AuthenticationService).apiClient;
-    void this.scope
+    return this.scope
       .lookup(DeviceInfoService)
       .get()
       .then((device) => {

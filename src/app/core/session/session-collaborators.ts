@@ -1,6 +1,5 @@
-import { LocalError } from '../../../core/errors/local-error';
 import { englishLocale, type Locale } from '../../../core/locale/locale';
-import { Result } from '../../../core/result/result';
+import type { Result } from '../../../core/result/result';
 
 /** What the session reads of the employee record. */
 export interface EmployeeEntity {
@@ -66,11 +65,6 @@ export interface SessionGateway {
 }
 
 // Stand-ins until the holders and services that own these exist.
-
-export const noEmployeeRepo: EmployeeRepo = {
-  getEmployee: async () =>
-    Result.failure<EmployeeEntity>(new LocalError('No employee record'), 'EmployeeEntity'),
-};
 
 export const noOffice: SessionOffice = { getOffice: async () => {}, officeId: undefined };
 

@@ -1,12 +1,22 @@
-import { useState, type ReactNode } from 'react';
-import { BookingSpaceLocalDataSourceImp, DexieObjectStore } from '../../../../bookings';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import { showLog } from '../../../../analytics/analytics-overlay';
+import {
+  BookingSpaceLocalDataSourceImp,
+  DexieObjectStore,
+  FriendshipsRepositoryImpl,
+} from '../../../../bookings';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { ConfigurationService, Environment } from '../../../../core/config/configuration-service';
 import { ServiceLocator } from '../../../../core/di/service-locator';
+import { ServiceToken } from '../../../../core/di/service-token';
 import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
 import { TvLog } from '../../../../core/log/tv-log';
 import { SharedPreferencesService } from '../../../../core/preferences/shared-preferences-service';
+import { BlocProvider } from '../../../../core/state/bloc-provider';
+import { useVeyraAppModuleControllerGet } from '../../../../platform/app_module';
 import { pageRoute } from '../../../../platform/core/navigation';
+import { EmployeeCubit, EmployeePage } from '../../../../user';
 import { MsalAuthService } from '../../../core/auth/msal-mobile-auth-service';
 import { DeleteAccessTokenUseCase } from '../../../core/token/delete-access-token-use-case';
 import { UserPreferenceLocalDataSourceToken } from '../../../di/ando-app-di';
@@ -18,6 +28,7 @@ import {
   UserPreferencesBloc,
   UserPreferencesGetLocal,
 } from '../user_preferences/user-preferences-bloc';
+import { ComponentLibraryPage } from './component-library-page';
 import { DeleteUpcomingBookingsPage } from './delete-upcoming-bookings-page';
 import { InteractiveMapPoc } from './interactive-map-poc';
 import { MSALPage } from './msal-page';
@@ -26,6 +37,19 @@ import { NotificationsLogPage } from './notifications-log-page';
 
 export const DeveloperTexts = {
   title: 'Developer page',
+  showAnalyticsLog: 'Show analytics overlay log',
+  deviceSimulator: 'Activate device simulator',
+  locationInfoPopUp: 'Activate location info pop up',
+  locationInfoSubtitle: 'Deny location permission and restart after change !!',
+  baseBuildingId: 'Base Building ID',
+  lastSelectedBuildingId: 'Last Selected Building ID',
+  notAvailable: 'N/A',
+  friendshipsBookings: 'Get Friendships Bookings',
+  employeeData: 'Employee data',
+  testEdge: 'Test Edge',
+  componentLibrary: 'Test Component Library',
+  deleteNewsGroups: 'Delete news groups from local',
+  notificationsFeed: 'Notifications feed',
   notificationsPanel: 'Notifications Panel  ',
   disabledByFlag: '[Disabled by FF]',
   interactiveMapPoc: 'Interactive Map PoC',
@@ -51,6 +75,52 @@ export const DeveloperTexts = {
   officeIssue: 'Office issue',
 } as const;
 
+// Not in the app's route table yet: the feed page comes with the notifications feature.
+const NOTIFICATIONS_FEED_ROUTE = '/notificationsFeed';
+
+/** The build setting holding the address the "Test Edge" entry opens; none by default. */
+export const TEST_EDGE_URL_SETTING = 'VITE_TEST_EDGE_URL';
+
+export function testEdgeUrl(settings: Readonly<Record<string, unknown>> = import.meta.env ?? {}): string {
+  const value = settings[TEST_EDGE_URL_SETTING];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** The home feature's stored news groups; it registers this when it owns the box. */
+export interface NewsGroupsLocalStore {
+  deleteNewsGroups(): Promise<void>;
+}
+export const NewsGroupsLocalDataSourceToken = new ServiceToken<NewsGroupsLocalStore>(
+  'NewsGroupsLocalDataSource',
+);
+
+async function deleteNewsGroups(locator: ServiceLocator): Promise<void> {
+  try {
+    if (!locator.isRegistered(NewsGroupsLocalDataSourceToken))
+      throw new Error('No news groups are stored on this build');
+    await locator.get(NewsGroupsLocalDataSourceToken).deleteNewsGroups();
+  } catch (error) {
+    TvLog.d(String(error));
+  }
+}
+
+/** The latest id of a building stream, or null while it has none (or the platform is not set up). */
+function useBuildingId(observe: () => Observable<string | null>): string | null {
+  const [id, setId] = useState<string | null>(null);
+  useEffect(() => {
+    try {
+      const subscription = observe().subscribe({ next: setId, error: () => setId(null) });
+      return () => subscription.unsubscribe();
+    } catch (error) {
+      TvLog.d(String(error));
+      return undefined;
+    }
+    // The host lives as long as the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return id;
+}
+
 function decodeClaims(token: string): { claims: unknown; expires: Date | null } {
   try {
     const part = token.split('.')[1] ?? '';
@@ -74,6 +144,47 @@ function Entry({ title, subtitle, onTap }: { title: ReactNode; subtitle?: string
         {title}
         {subtitle && <small style={{ display: 'block', color: '#2167AE' }}>{subtitle}</small>}
       </button>
+    </li>
+  );
+}
+
+function SwitchEntry({
+  title,
+  subtitle,
+  checked,
+  onChange,
+}: {
+  title: string;
+  subtitle: string;
+  checked: boolean;
+  onChange: (value: boolean) => void;
+}) {
+  return (
+    <li>
+      <label
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: 12,
+          gap: 12,
+        }}
+      >
+        <span>
+          <span style={{ fontSize: 16, fontWeight: 600, color: 'black' }}>{title}</span>
+          <small style={{ display: 'block', fontSize: 14, color: '#2167AE' }}>{subtitle}</small>
+        </span>
+        <input type="checkbox" role="switch" checked={checked} onChange={(e) => onChange(e.target.checked)} />
+      </label>
+    </li>
+  );
+}
+
+function InfoEntry({ title, value }: { title: string; value: string | null }) {
+  return (
+    <li style={{ display: 'flex', justifyContent: 'space-between', padding: 12 }}>
+      <span>{title}</span>
+      <span>{value ?? DeveloperTexts.notAvailable}</span>
     </li>
   );
 }
@@ -150,7 +261,13 @@ export function DeveloperPage() {
   const auth = locator.get(MsalAuthService);
   const preferences = locator.get(UserPreferencesBloc);
   const flags = locator.get(FeatureFlagsService);
+  const sharedPreferences = locator.get(SharedPreferencesService);
+  const moduleHost = useVeyraAppModuleControllerGet();
+  const baseBuildingId = useBuildingId(() => moduleHost.observeBaseBuildingId());
+  const lastSelectedBuildingId = useBuildingId(() => moduleHost.observeLastSelectedBuildingId());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const pushPage = (page: ReactNode) => void navigator.state.push(pageRoute({ render: () => page }));
+  const pop = () => void navigator.state.maybePop();
 
   const withToken = async (action: (token: string) => Promise<void> | void) => {
     if (!(await auth.getCurrentAccount())) return;
@@ -168,7 +285,12 @@ export function DeveloperPage() {
               {notice}
             </div>
           )}
+          <div style={{ height: 30 }} />
           <ul style={{ listStyle: 'none', padding: 0, margin: 0 }}>
+            <Entry
+              title={DeveloperTexts.showAnalyticsLog}
+              onTap={() => showLog(navigator.state.overlay?.ownerDocument.body)}
+            />
             <Entry
               title={
                 <>
@@ -181,6 +303,25 @@ export function DeveloperPage() {
               onTap={() =>
                 pushPage(<NotificationsLogPage deps={notificationsLogDependencies(navigator.state)} />)
               }
+            />
+            <SwitchEntry
+              title={DeveloperTexts.deviceSimulator}
+              subtitle={DeveloperTexts.restartAfterChange}
+              checked={sharedPreferences.devicesMode}
+              onChange={(value) => {
+                sharedPreferences.devicesMode = value;
+                rebuild();
+              }}
+            />
+            <SwitchEntry
+              title={DeveloperTexts.locationInfoPopUp}
+              subtitle={DeveloperTexts.locationInfoSubtitle}
+              checked={!sharedPreferences.locationPermissionRequested}
+              onChange={(value) => {
+                // On means the location question counts as not asked, so it shows again.
+                sharedPreferences.locationPermissionRequested = !value;
+                rebuild();
+              }}
             />
             {showsTokens && (
               <Entry
@@ -216,16 +357,40 @@ export function DeveloperPage() {
                 }
               />
             )}
+            <InfoEntry title={DeveloperTexts.baseBuildingId} value={baseBuildingId} />
+            <InfoEntry title={DeveloperTexts.lastSelectedBuildingId} value={lastSelectedBuildingId} />
             <Entry title={DeveloperTexts.initializeApp} onTap={() => void initializeApp(navigator)} />
             <Entry
               title={DeveloperTexts.goToLogin}
               onTap={() => void navigator.pushNamedAndRemoveUntil(AppRoutes.welcome, () => false)}
             />
             <Entry title={DeveloperTexts.interactiveMapPoc} onTap={() => pushPage(<InteractiveMapPoc />)} />
+            <Entry
+              title={DeveloperTexts.friendshipsBookings}
+              onTap={() => void locator.get(FriendshipsRepositoryImpl).getFriendshipsBookings()}
+            />
+            <Entry
+              title={DeveloperTexts.employeeData}
+              onTap={() =>
+                pushPage(
+                  <BlocProvider create={() => locator.get(EmployeeCubit)}>
+                    <EmployeePage onBack={pop} />
+                  </BlocProvider>,
+                )
+              }
+            />
             <Entry title={DeveloperTexts.msalLogin} onTap={() => pushPage(<MSALPage />)} />
             <Entry
               title={DeveloperTexts.deleteBookings}
               onTap={() => pushPage(<DeleteUpcomingBookingsPage />)}
+            />
+            <Entry
+              title={DeveloperTexts.testEdge}
+              onTap={() => {
+                const url = testEdgeUrl();
+                if (url === '') TvLog.d(`${TEST_EDGE_URL_SETTING} is not set`);
+                else window.open(url, '_blank', 'noopener');
+              }}
             />
             <Entry
               title={DeveloperTexts.changeEnvironment}
@@ -251,6 +416,10 @@ export function DeveloperPage() {
               }
             />
             <Entry
+              title={DeveloperTexts.componentLibrary}
+              onTap={() => pushPage(<ComponentLibraryPage onBack={pop} />)}
+            />
+            <Entry
               title={DeveloperTexts.showOnBoarding}
               onTap={() => void navigator.pushNamed(AppRoutes.onboarding)}
             />
@@ -264,6 +433,7 @@ export function DeveloperPage() {
                 throw new Error(`This is a force crash! ${new Date().toLocaleString()}`);
               }}
             />
+            <Entry title={DeveloperTexts.deleteNewsGroups} onTap={() => void deleteNewsGroups(locator)} />
             <Entry
               title={DeveloperTexts.getPreferences}
               onTap={() => preferences.add(new UserPreferencesGetLocal())}
@@ -277,6 +447,10 @@ export function DeveloperPage() {
                   ),
                 )
               }
+            />
+            <Entry
+              title={DeveloperTexts.notificationsFeed}
+              onTap={() => void navigator.pushNamed(NOTIFICATIONS_FEED_ROUTE)}
             />
             <Entry
               title={DeveloperTexts.officeIssue}

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { MenuCategoriesType, MenuCategoriesTypeExt, MenuTilesEnum, type MenuTileFlags } from './menu-tiles';
+import { KivLocalizations } from '../../../../component_library/l10n';
+import { Locale } from '../../../../core/locale/locale';
+import {
+  MenuCategoriesType,
+  MenuCategoriesTypeExt,
+  MenuTilesEnum,
+  MenuTileViewModel,
+  type MenuTileFlags,
+} from './menu-tiles';
 
 function flags(
   on: readonly string[] = [],
@@ -75,5 +83,37 @@ describe('menu tiles', () => {
       MenuTilesEnum.benefits,
       MenuTilesEnum.andoChat,
     ]);
+  });
+});
+
+describe('menu tile labels', () => {
+  it('names every tile from the string table of the language', async () => {
+    const label = (texts: KivLocalizations) =>
+      Object.values(MenuTilesEnum).map((type) => new MenuTileViewModel(type).label(texts));
+    expect(label(await KivLocalizations.delegate.load(new Locale('en')))).toEqual([
+      'My Office',
+      'Colleagues',
+      'Book locker',
+      'Office Issue',
+      'Office Issue',
+      'Transport',
+      'Eat & Drink',
+      'Colleagues',
+      'Massages',
+      'Dadava rizazovu',
+      'IT Support',
+      'Business Card',
+      'Tavren Products',
+      'My Admin',
+      'My Career',
+      'Benefits',
+      'My HR',
+      'News',
+      'Feedback',
+      'Ask Ando',
+    ]);
+    const german = label(await KivLocalizations.delegate.load(new Locale('de')));
+    expect(german[7]).toBe('Kollegen');
+    expect(german[12]).toBe('Tavren-Produkte');
   });
 });

@@ -1,3 +1,5 @@
+import type { KivLocalizations } from '../../../../component_library/l10n';
+
 export enum MenuTilesEnum {
   myOffice = 'myOffice',
   myColleagues = 'myColleagues',
@@ -143,11 +145,44 @@ export const MenuTilesUtil = {
   },
 };
 
+/** The string-table entries that name a plain text, as opposed to those that take arguments. */
+type KivTextKey = {
+  [K in keyof KivLocalizations]: KivLocalizations[K] extends string ? K : never;
+}[keyof KivLocalizations];
+
+/** The string-table entry of each tile's label. */
+export const MENU_TILE_LABEL_KEYS: Readonly<Record<MenuTilesEnum, KivTextKey>> = {
+  [MenuTilesEnum.myOffice]: 'home_page_link_my_places_offices',
+  [MenuTilesEnum.myColleagues]: 'colleagues',
+  [MenuTilesEnum.bookLockers]: 'book_locker_tile_title',
+  [MenuTilesEnum.officeIssueOrvik]: 'orvik_office_module_building_support',
+  [MenuTilesEnum.officeIssue]: 'orvik_office_module_building_support',
+  [MenuTilesEnum.transportOrvik]: 'orvik_office_module_travel',
+  [MenuTilesEnum.eatAndDrinkOrvik]: 'menu_orvik_eatdrink',
+  [MenuTilesEnum.colleaguesOrvik]: 'colleagues_title',
+  [MenuTilesEnum.massages]: 'massages',
+  [MenuTilesEnum.officePresence]: 'dadava_rizazovu',
+  [MenuTilesEnum.myTech]: 'home_page_link_my_tech',
+  [MenuTilesEnum.businessCard]: 'business_card_title',
+  [MenuTilesEnum.tavrenProducts]: 'tavren_products_tile_title',
+  [MenuTilesEnum.myAdmin]: 'home_page_link_my_admin_space',
+  [MenuTilesEnum.myCareer]: 'home_page_link_my_career',
+  [MenuTilesEnum.benefits]: 'generic_benefits',
+  [MenuTilesEnum.myHr]: 'home_page_link_my_hr_space',
+  [MenuTilesEnum.news]: 'home_page_link_comms_updates',
+  [MenuTilesEnum.myVoice]: 'home_page_link_my_surveys',
+  [MenuTilesEnum.andoChat]: 'home_page_link_ask_ando',
+};
+
 export class MenuTileViewModel {
   constructor(readonly type: MenuTilesEnum) {}
 
   get key(): string {
     return MenuTilesUtil.getMenuTileKeyByType(this.type);
+  }
+
+  label(localizations: KivLocalizations): string {
+    return localizations[MENU_TILE_LABEL_KEYS[this.type]];
   }
 
   equals(other: unknown): boolean {

@@ -9,7 +9,14 @@ import { ServiceLocator } from '../../../../core/di/service-locator';
 import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
 import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
 import { SharedPreferencesService } from '../../../../core/preferences/shared-preferences-service';
+import { LocationService } from '../../../../core/device/location-service';
+import { useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
+import { KivTitleContentExpandedTile } from '../../../../component_library/tiles/kiv-custom-expansion-tile';
+import {
+  useVeyraAppModuleControllerGet,
+  type VeyraAppModuleControllerState,
+} from '../../../../platform/app_module';
 import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-secondary-button';
 import { ApiManagementApi } from '../../../core/network/api-management-api';
 import { DioClient } from '../../../core/network/dio-client';
@@ -19,15 +26,20 @@ import { useShellNavigator } from '../../routes/shell-navigator';
 import { UserPreferencesAddLocal, UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
 import { ConsentDialog } from './consent-dialog';
 import { OnBoardingOfficesCubit } from './on-boarding-offices-cubit';
-import { MENU_TILE_TITLES } from '../menu/menu-tile-titles';
 import { MenuCategoriesType, MenuCategoriesTypeExt } from '../menu/menu-tiles';
+import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
 import { OnboardingCubit, type NewsGroupRecord, type OnboardingState } from './onboarding-cubit';
 
 const BLUE = '#2167AE';
 
-function createOnboardingCubit(finish: () => void): OnboardingCubit {
+function createOnboardingCubit(
+  finish: () => void,
+  places: OrvikPlacesCubit,
+  host: VeyraAppModuleControllerState,
+): OnboardingCubit {
   const locator = ServiceLocator.instance;
   const preferences = locator.get(UserPreferencesBloc);
+  const location = locator.get(LocationService);
   return new OnboardingCubit({
     flags: locator.get(FeatureFlagsService),
     launchDarkly: locator.get(LaunchDarklyService),
@@ -36,21 +48,21 @@ function createOnboardingCubit(finish: () => void): OnboardingCubit {
       const answer = await locator.get(ApiManagementApi).getNewsGroups(bu);
       return (answer.data ?? []).flatMap((g) => (isNewsGroup(g) ? [g] : []));
     },
-    tiles: () => {
+    places,
+    hasOffice: () => locator.get(OfficeCubit).officeId !== undefined,
+    tiles: (availableModules, hasOffice) => {
       const remote = locator.get(FeatureFlagsService);
       const ld = locator.get(LaunchDarklyService);
-      return MenuCategoriesTypeExt.getTiles(
-        MenuCategoriesType.all,
-        [],
-        'old',
-        locator.get(OfficeCubit).officeId !== undefined,
-        {
-          remote: (key) => remote._getBool(key),
-          launchDarkly: (key) => ld._getBool(key),
-          launchDarklyText: (key) => ld._getString(key),
-          myColleaguesEnabled: () => remote.getMyColleaguesManually() || remote.getMyColleaguesAuto(),
-        },
-      ).map((tile) => ({ key: tile.key, title: MENU_TILE_TITLES[tile.type] }));
+      return MenuCategoriesTypeExt.getTiles(MenuCategoriesType.all, availableModules, 'old', hasOffice, {
+        remote: (key) => remote._getBool(key),
+        launchDarkly: (key) => ld._getBool(key),
+        launchDarklyText: (key) => ld._getString(key),
+        myColleaguesEnabled: () => remote.getMyColleaguesManually() || remote.getMyColleaguesAuto(),
+      });
+    },
+    permissions: {
+      requestBluetoothPermission: () => location.requestBluetoothPermission(),
+      requestLocationPermission: () => location.requestLocationPermission(host),
     },
     saveNews: (ids) => {
       void locator.get(SharedPreferencesService).setSubscribedNewsList(ids);
@@ -208,6 +220,41 @@ function OfficeStep({ onboarding }: { onboarding: OnboardingCubit }) {
   );
 }
 
+const LOCATION_SECTIONS = [
+  ['requestLocation_section1_title', 'requestLocation_section1_content'],
+  ['requestLocation_section2_title', 'requestLocation_section2_content'],
+  ['requestLocation_section3_title', 'requestLocation_section3_content'],
+] as const;
+
+function RequestLocationStep({ cubit }: { cubit: OnboardingCubit }) {
+  const texts = KivLocalizations.of();
+  const paragraph = { lineHeight: 1.5, margin: '12px 0' } as const;
+  return (
+    <section aria-label={texts.onboarding_requestLocation_title} style={{ padding: 20, overflowY: 'auto' }}>
+      <h1 style={{ textAlign: 'center', fontSize: 24, fontWeight: 300, color: BLUE }}>
+        {texts.onboarding_requestLocation_title}
+      </h1>
+      <p style={paragraph}>{texts.requestLocation_intro1}</p>
+      <p style={paragraph}>{texts.requestLocation_intro2}</p>
+      {LOCATION_SECTIONS.map(([title, content], i) => (
+        <div key={title}>
+          {i > 0 && <hr style={{ border: 0, borderTop: '1px solid #E0E0E0', margin: 0 }} />}
+          <KivTitleContentExpandedTile
+            title={texts[title]}
+            tilePadding="0"
+            content={<p style={{ ...paragraph, whiteSpace: 'pre-line' }}>{texts[content]}</p>}
+          />
+        </div>
+      ))}
+      <p style={paragraph}>{texts.requestLocation_final}</p>
+      <BrelSecondaryButton
+        text={texts.generic_understood}
+        onPressed={() => void cubit.requestPermissions()}
+      />
+    </section>
+  );
+}
+
 function StepView({ state, cubit }: { state: OnboardingState; cubit: OnboardingCubit }) {
   const texts = KivLocalizations.of();
   const navigator = useShellNavigator();
@@ -325,14 +372,7 @@ function StepView({ state, cubit }: { state: OnboardingState; cubit: OnboardingC
       );
     }
     case 'OnBoardingRequestLocation':
-      return (
-        <Step title={texts.onboarding_requestLocation_title}>
-          <BrelSecondaryButton
-            text={texts.generic_understood}
-            onPressed={() => void cubit.nextToChooseButtonsPage()}
-          />
-        </Step>
-      );
+      return <RequestLocationStep cubit={cubit} />;
     case 'OnBoardingCustomizeDashboard':
       return (
         <Step
@@ -352,7 +392,7 @@ function StepView({ state, cubit }: { state: OnboardingState; cubit: OnboardingC
                 aria-pressed={state.selected.some((t) => t.key === tile.key)}
                 onClick={() => cubit.changeButtonSelected(tile)}
               >
-                {tile.title}
+                {tile.label(texts)}
               </button>
             ))}
           </div>
@@ -382,12 +422,16 @@ const POSITIONS: Record<OnboardingState['kind'], number> = {
 /** The first-run wizard; it shows as many dots as it has steps. */
 export function OnBoardingPage() {
   const navigator = useShellNavigator();
+  const places = useBloc(OrvikPlacesCubit);
+  const host = useVeyraAppModuleControllerGet();
   const cubit = useMemo(
     () =>
       createOnboardingCubit(
         () => void navigator.pushNamedAndRemoveUntil(AppRoutes.bottomNavigation, () => false),
+        places,
+        host,
       ),
-    [navigator],
+    [navigator, places, host],
   );
   const state = useBlocState(cubit);
   useEffect(() => () => void cubit.close(), [cubit]);

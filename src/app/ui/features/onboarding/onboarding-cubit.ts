@@ -1,6 +1,7 @@
 import { TvLog } from '../../../../core/log/tv-log';
 import { Cubit } from '../../../../core/state/cubit';
-import { MenuTilesEnum, MenuTilesUtil } from '../menu/menu-tiles';
+import { MenuTilesEnum, MenuTilesUtil, type MenuTileViewModel } from '../menu/menu-tiles';
+import type { OrvikPlacesState } from '../places/orvik-places-state';
 
 /** One selectable news group of the wizard. */
 export interface NewsViewModel {
@@ -10,12 +11,6 @@ export interface NewsViewModel {
   readonly icon: string;
   readonly isSelected: boolean;
   readonly isEditable: boolean;
-}
-
-/** A home-page tile the user can pick. */
-export interface DashboardTile {
-  readonly key: string;
-  readonly title: string;
 }
 
 /** The tiles chosen for the user until they pick their own: my office, news and my voice. */
@@ -42,8 +37,8 @@ export type OnboardingState =
   | { readonly kind: 'OnBoardingRequestLocation' }
   | {
       readonly kind: 'OnBoardingCustomizeDashboard';
-      readonly tiles: readonly DashboardTile[];
-      readonly selected: readonly DashboardTile[];
+      readonly tiles: readonly MenuTileViewModel[];
+      readonly selected: readonly MenuTileViewModel[];
       readonly enabled: boolean;
     }
   | { readonly kind: 'OnboardingFinished' };
@@ -66,7 +61,16 @@ export interface OnboardingDependencies {
   readonly launchDarkly: { getOnboardingAcceptTerms(): boolean; getLocationPermissions(): boolean };
   readonly businessUnit: () => Promise<string | undefined>;
   readonly newsGroups: (businessUnit: string | undefined) => Promise<readonly NewsGroupRecord[]>;
-  readonly tiles: () => readonly DashboardTile[];
+  /** The app-wide places state holder; its module list decides some of the tiles. */
+  readonly places: { readonly state: OrvikPlacesState };
+  /** Whether the office state holder holds an office. */
+  readonly hasOffice: () => boolean;
+  readonly tiles: (availableModules: readonly string[], hasOffice: boolean) => readonly MenuTileViewModel[];
+  /** Each request completes whatever the answer; a refusal does not stop the wizard. */
+  readonly permissions: {
+    requestBluetoothPermission(): Promise<void>;
+    requestLocationPermission(): Promise<void>;
+  };
   readonly saveNews: (ids: readonly string[]) => void;
   readonly saveTiles: (keys: readonly string[]) => Promise<void>;
   readonly finishOnboarding: () => void;
@@ -74,6 +78,8 @@ export interface OnboardingDependencies {
 
 /** The first-run wizard: news, office, consent, location and home tiles. */
 export class OnboardingCubit extends Cubit<OnboardingState> {
+  private requesting = false;
+
   constructor(private readonly deps: OnboardingDependencies) {
     super({ kind: 'OnboardingInitial', blocked: false });
   }
@@ -155,8 +161,31 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
     );
   }
 
+  /** "Understood" on the location step: Bluetooth first, then location, then the tiles. */
+  async requestPermissions(): Promise<void> {
+    if (this.state.kind !== 'OnBoardingRequestLocation' || this.requesting) return;
+    this.requesting = true;
+    try {
+      for (const request of [
+        () => this.deps.permissions.requestBluetoothPermission(),
+        () => this.deps.permissions.requestLocationPermission(),
+      ]) {
+        // A request that fails counts as refused: the wizard goes on.
+        await request().catch((error: unknown) => TvLog.e(error));
+      }
+    } finally {
+      this.requesting = false;
+    }
+    if (this.isClosed) return;
+    await this.nextToChooseButtonsPage();
+  }
+
   async nextToChooseButtonsPage(): Promise<void> {
-    const tiles = this.deps.tiles();
+    const modules = this.deps.places.state.maybeWhen<readonly string[]>({
+      availableModules: (paths) => paths,
+      orElse: () => [],
+    });
+    const tiles = this.deps.tiles(modules, this.deps.hasOffice());
     if (tiles.length > TILES_TO_PICK) {
       const selected = tiles.filter((t) => DEFAULT_TILES.includes(t.key));
       this.emit({
@@ -170,7 +199,7 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
     }
   }
 
-  changeButtonSelected(tile: DashboardTile): void {
+  changeButtonSelected(tile: MenuTileViewModel): void {
     const state = this.state;
     if (state.kind !== 'OnBoardingCustomizeDashboard') return;
     const has = state.selected.some((t) => t.key === tile.key);
@@ -182,7 +211,7 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
     this.emit({ ...state, selected, enabled: selected.length === TILES_TO_PICK });
   }
 
-  async finish(tiles: readonly DashboardTile[]): Promise<void> {
+  async finish(tiles: readonly MenuTileViewModel[]): Promise<void> {
     await this.deps.saveTiles(tiles.map((t) => t.key));
     this.deps.finishOnboarding();
     this.emit({ kind: 'OnboardingFinished' });

@@ -1,12 +1,30 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { KivAnalytics } from '../../../../analytics/kiv-analytics';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { KivNavigationService } from '../../../../core/navigation/kiv-navigation-service';
 import { TvLog } from '../../../../core/log/tv-log';
-import { VeyraAppModuleView, VeyraModule } from '../../../../platform/app_module';
+import { useBloc } from '../../../../core/state/bloc-provider';
+import {
+  useVeyraAppModuleControllerGet,
+  VeyraAppModuleView,
+  VeyraModule,
+} from '../../../../platform/app_module';
 import { useNavigator } from '../../../../platform/core/navigation';
 import { AppRoutes } from '../../routes/app-routes';
 import { OrvikModuleArgunments } from '../../routes/route-arguments';
+import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
+
+/**
+ * A module page reached by a reload or a link, before any page asked for the building's modules,
+ * would wait for a platform sign-in that nobody starts.
+ */
+function usePlacesPlatformStarted(): void {
+  const places = useBloc(OrvikPlacesCubit);
+  const host = useVeyraAppModuleControllerGet();
+  useEffect(() => {
+    if (places.state.typeName === 'NotInit') void places.veyraInit(host);
+  }, [places, host]);
+}
 
 /** One module of the places platform as an app page, for one building. */
 export function OrvikModulesScreen({
@@ -19,6 +37,7 @@ export function OrvikModulesScreen({
   path: string;
 }) {
   const navigator = useNavigator();
+  usePlacesPlatformStarted();
   const module = useMemo(() => new VeyraModule(title, title, path), [title, path]);
   TvLog.d(`veyra module buildingId ${buildingId}`);
   TvLog.d(`veyra module name: ${title}, path: ${path}`);

@@ -1,0 +1,17 @@
+import { expect, test } from './fixtures';
+import { serveAsPlacesOffice } from './places-office';
+import { signInWithDefaultOffice } from './sign-in';
+
+test('a module page after sign-in starts the places platform and shows the module', async ({
+  page,
+  request,
+}) => {
+  await serveAsPlacesOffice(page);
+  await signInWithDefaultOffice(page, request);
+
+  await page.goto('/bottomNavigation/m/home');
+  await expect(page).toHaveURL(/\/bottomNavigation\/m\/home$/);
+  // The module's own frame, drawn only once the platform has a signed-in user.
+  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+});

@@ -1,0 +1,39 @@
+import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
+import { BrelScaffold } from '../../../../design_system/scaffold/brel-scaffold';
+import { BrelCardWithCircleImage } from '../../../../design_system/tiles/brel-card-with-circle-image';
+
+export const ComponentLibraryTexts = {
+  title: 'Component Library Test',
+  primaryButton: 'Primary Button',
+  cardTitle: 'Competitor Newsletter',
+  cardBody: 'Stay up to date with our latest news',
+  cardLink: 'See more details >',
+} as const;
+
+export const COMPONENT_LIBRARY_CARD_IMAGE = 'assets/images/health_safety/fire_safety.png';
+
+/** A look at the design system's widgets as the app uses them. */
+export function ComponentLibraryPage({ onBack }: { onBack: () => void }) {
+  return (
+    <BrelScaffold
+      title={ComponentLibraryTexts.title}
+      onTapLeading={onBack}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16, overflow: 'auto' }}>
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <BrelPrimaryButton text={ComponentLibraryTexts.primaryButton} onPressed={() => {}} />
+          </div>
+          <BrelCardWithCircleImage
+            title={ComponentLibraryTexts.cardTitle}
+            body={ComponentLibraryTexts.cardBody}
+            linkText={ComponentLibraryTexts.cardLink}
+            backgroundColor={0xffdde4e3}
+            textColor={0xff23366f}
+            bodyColor={0xff6d6bcf}
+            image={COMPONENT_LIBRARY_CARD_IMAGE}
+          />
+        </div>
+      }
+    />
+  );
+}
