@@ -10,7 +10,7 @@ export const ComponentLibraryTexts = {
   cardLink: 'See more details >',
 } as const;
 
-export const COMPONENT_LIBRARY_CARD_IMAGE = 'assets/images/health_safety/fire_safety.png';
+export const COMPONENT_LIBRARY_CARD_IMAGE = '/assets/images/health_safety/fire_safety.png';
 
 /** A look at the design system's widgets as the app uses them. */
 export function ComponentLibraryPage({ onBack }: { onBack: () => void }) {
