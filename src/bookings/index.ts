@@ -117,3 +117,6 @@ export * from './ui/booking-on-map/booking-on-map-page';
 export * from './ui/results-page/booking-space-mobile-layout';
 export * from './ui/results-page/booking-spaces-page';
 export * from './ui/my-bookings/booking-selected-cubit';
+export * from './ui/edit-booking/edit-booking-from-map-button';
+export * from './kiv-bookings-injection';
+export { initKivBookingsInjection } from './kiv-bookings-injection';

@@ -9,6 +9,7 @@ import {
   FriendshipBookingsCubit,
   FriendshipNotificationCubit,
   FriendshipsRepositoryImpl,
+  initKivBookingsInjection,
   KivBookingsFeatureFlags,
   KivBookingsRemoteDatasource,
   KivBookingsRepo,
@@ -51,7 +52,7 @@ export function bookingsDiInit(locator: ServiceLocator = ServiceLocator.instance
   const connectivity = () => new ConnectivityChecker(get(KivAnalytics));
   const isConnected = () => connectivity().isConnected();
 
-  lazy(KivBookingsFeatureFlags, () => new KivBookingsFeatureFlags());
+  initKivBookingsInjection(locator);
   lazy(UIHelperImpl, () => new UIHelperImpl(get(LaunchDarklyService)));
 
   lazy(

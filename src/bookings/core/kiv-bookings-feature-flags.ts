@@ -12,8 +12,8 @@ export class KivBookingsFeatureFlags implements BookingsFeatureFlagsHolder {
   bookingAsync = false;
   isBeta = false;
   officePresenceUrl = '';
-  /** The space type the default filters preselect; desks until the flag says otherwise. */
-  spaceTypePriority = 1;
+  /** The space type id the default filters prefer; 0 matches none, so the office's first type is taken. */
+  spaceTypePriority = 0;
 
   update(values: KivBookingsFeatureFlagsValues): void {
     this.myColleaguesManually = values.myColleaguesManually ?? this.myColleaguesManually;

@@ -7,39 +7,13 @@ import { Result } from '../../../core/result/result';
 import { OverlayHost } from '../../../design_system/navigation/overlay-host';
 import { MyBookingsTag, ProviderType } from '../../core/booking-enums';
 import { OfficeRulesEntity, OfficeRulesSpaceTypeEntity } from '../../core/entities/office-entity';
-import { SpaceDetailEntity } from '../../core/entities/space-entity';
 import { KivBookingsFeatureFlags } from '../../core/kiv-bookings-feature-flags';
 import { sampleOffice } from '../../testing/office-fixtures';
 import { BookViewModel } from '../post-booking/book-view-model';
 import { PostBookingCubit } from '../post-booking/post-booking-cubit';
+import { spaceDetail as detail } from '../testing/booking-fixtures';
 import { BookingSummaryPage } from './booking-summary-page';
 import { SpaceSummaryCubit } from './space-summary-cubit';
-
-const detail = (capacity: number, monitor = false) =>
-  new SpaceDetailEntity({
-    id: 501,
-    name: 'D1',
-    floorId: 1,
-    wingId: 0,
-    sectionId: 0,
-    teamId: 0,
-    categoryId: 0,
-    capacity,
-    bookableStatusId: 1,
-    openHours: '',
-    outlookId: '',
-    description: '',
-    screenProyector: false,
-    speakerPhone: false,
-    videoConference: false,
-    whiteBoardFlipChart: false,
-    window: true,
-    deskPhone: false,
-    monitor,
-    deskRiser: false,
-    ethernet: false,
-    powerBank: false,
-  });
 
 const deskRule = new OfficeRulesEntity({
   id: 1,

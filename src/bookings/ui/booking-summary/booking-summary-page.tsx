@@ -70,7 +70,7 @@ export function ViewSpaceOnMapButton({
 }: {
   detailsViewModel: BookingDetailsViewModel;
   /** Replaces the push of "/bookingOnMap". */
-  onOpen?: (args: BookingOnMapArguments<BookingDetailsViewModel>) => void;
+  onOpen?: (args: BookingOnMapArguments) => void;
 }) {
   const texts = KivLocalizations.of();
   const navigation = useContext(NavigatorContext);

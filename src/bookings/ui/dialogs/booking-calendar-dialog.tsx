@@ -1,5 +1,5 @@
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
-import { englishLocale, type Locale } from '../../../core/locale/locale';
+import { Locale } from '../../../core/locale/locale';
 import { LocaleExtension } from '../../../core/locale/locale-extension';
 import { BrelCalendarDialog } from '../../../design_system/calendar/brel-calendar-dialog';
 import type { DialogNavigator } from '../../../design_system/navigation/overlay-host';
@@ -10,7 +10,7 @@ export interface BookingCalendarDialogProps {
   readonly timeFilters: TimeFiltersEntity;
   /** Gets the chosen day as a UTC midnight, like the filters' own dates. */
   readonly onSelect: (day: DateTime) => void;
-  /** The app's locale, for month and weekday names. */
+  /** For month and weekday names; the app's language when not given. */
   readonly locale?: Locale;
 }
 
@@ -25,12 +25,9 @@ export function calendarWeekdayLetters(locale: Locale): number {
 }
 
 /** Changes the search date within the days the office rules allow. */
-export function BookingCalendarDialog({
-  timeFilters,
-  onSelect,
-  locale = englishLocale,
-}: BookingCalendarDialogProps) {
+export function BookingCalendarDialog({ timeFilters, onSelect, locale: given }: BookingCalendarDialogProps) {
   const texts = KivLocalizations.of();
+  const locale = given ?? Locale.parse(texts.localeName);
   return (
     <BrelCalendarDialog
       title={texts.calendar_change_date}

@@ -17,14 +17,14 @@ import {
   showOfficePresenceDialog,
 } from './office-presence-dialog';
 
-function host() {
+function host(language = 'en') {
   let dialogs: DialogNavigator | undefined;
   function Grab() {
     dialogs = useDialogNavigator();
     return null;
   }
   render(
-    <KivLocalizationsScope locale={new Locale('en')}>
+    <KivLocalizationsScope locale={new Locale(language)}>
       <OverlayHost>
         <Grab />
       </OverlayHost>
@@ -51,6 +51,13 @@ describe('booking calendar dialog', () => {
     const day = onSelect.mock.calls[0]![0];
     expect([day.isUtc, day.year, day.month, day.day, day.hour]).toEqual([true, 2024, 5, 20, 0]);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it("names months and weekdays in the app's language", async () => {
+    const dialogs = host('de');
+    act(() => void showBookingCalendarDialog(dialogs, filters().time, () => undefined));
+    expect(await screen.findByText('Mai 2024')).toBeTruthy();
+    expect(screen.getAllByText('D').length).toBe(2);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { kivAnalyticsMixin } from '../../../analytics/kiv-analytics-mixin';
 import { KivLocalizationsScope } from '../../../component_library/l10n';
 import { NetworkError } from '../../../core/errors/network-error';
 import { Locale } from '../../../core/locale/locale';
@@ -9,11 +10,11 @@ import { OverlayHost } from '../../../design_system/navigation/overlay-host';
 import { MyBookingsTag } from '../../core/booking-enums';
 import { SpaceSummaryCubit } from '../booking-summary/space-summary-cubit';
 import { BookViewModel } from '../post-booking/book-view-model';
-import { upcomingBooking } from '../testing/booking-fixtures';
+import { spaceDetail, upcomingBooking } from '../testing/booking-fixtures';
 import { DeleteBookingCubit } from './delete-booking-cubit';
 import { EditBookingPage } from './edit-booking-page';
 
-function show(options: { online?: boolean; fails?: boolean; tag?: MyBookingsTag } = {}) {
+function show(options: { online?: boolean; fails?: boolean; tag?: MyBookingsTag; loaded?: boolean } = {}) {
   const repo = {
     deleteBooking: vi.fn(() =>
       Promise.resolve(
@@ -33,8 +34,12 @@ function show(options: { online?: boolean; fails?: boolean; tag?: MyBookingsTag 
         <EditBookingPage
           booking={booking}
           spaceSummary={
-            new SpaceSummaryCubit({ getSpaceDetail: () => new Promise(() => {}) }, () =>
-              Promise.resolve(true),
+            new SpaceSummaryCubit(
+              {
+                getSpaceDetail: () =>
+                  options.loaded ? Promise.resolve(Result.success(spaceDetail(1))) : new Promise(() => {}),
+              },
+              () => Promise.resolve(true),
             )
           }
           deleteBooking={new DeleteBookingCubit(repo, () => Promise.resolve(options.online ?? true))}
@@ -79,5 +84,13 @@ describe('edit booking', () => {
   it('offers no cancel for a booking that is only requested', () => {
     show({ tag: MyBookingsTag.pending });
     expect(screen.queryByRole('button', { name: 'Cancel this booking' })).toBeNull();
+  });
+
+  it('records opening the amenities under the edit page', async () => {
+    const logged = vi.spyOn(kivAnalyticsMixin, 'log_analytics_interaction_title_event');
+    show({ loaded: true });
+    await userEvent.click(await screen.findByRole('button', { name: 'See all amenities' }));
+    expect(logged).toHaveBeenCalledWith('icon_grid_click', 'see all amenities', '/editBookingPageRoute');
+    logged.mockRestore();
   });
 });

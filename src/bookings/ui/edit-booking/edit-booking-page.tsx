@@ -11,7 +11,7 @@ import { useDialogNavigator } from '../../../design_system/navigation/overlay-ho
 import { useRouteScope } from '../../../design_system/navigation/route-scope';
 import { MyBookingsTag } from '../../core/booking-enums';
 import type { OfficeEntity } from '../../core/entities/office-entity';
-import { BookableSpaceDetailsLayout, BookingDetailsHeader } from '../booking-summary/booking-summary-page';
+import { BookingSpaceDetailsLayoutWrapper } from '../booking-summary/booking-summary-page';
 import type { SpaceSummaryCubit } from '../booking-summary/space-summary-cubit';
 import type { BookViewModel } from '../post-booking/book-view-model';
 import type { DeleteBookingCubit } from './delete-booking-cubit';
@@ -123,8 +123,12 @@ export function EditBookingPage({
           }}
           body={
             <div style={{ padding: 16 }}>
-              <BookingDetailsHeader booking={booking} />
-              <BookableSpaceDetailsLayout booking={booking} cubit={spaceSummary} office={office} />
+              <BookingSpaceDetailsLayoutWrapper
+                booking={booking}
+                cubit={spaceSummary}
+                office={office}
+                routeName={EDIT_BOOKING_ROUTE}
+              />
               {booking.tag !== MyBookingsTag.pending && (
                 <DeleteBookingButton
                   cubit={deleteBooking}

@@ -31,6 +31,8 @@ export interface MyBookingsActions {
   readonly newBooking: () => void;
   /** Whether cards offer editing (else cancelling). */
   readonly editEnabled: boolean;
+  /** The upcoming list's selected card, one per list; a fresh holder when not given. */
+  readonly createBookingSelected?: () => BookingSelectedCubit;
 }
 
 function dateLine(texts: KivLocalizations, b: BookingEntity): string {
@@ -195,7 +197,7 @@ export function UpcomingBookingsMobileLayout({
   const scroller = useRef<HTMLDivElement>(null);
   const keep = useRef(cubit.shouldKeepScrolling);
   const shown = useRef<readonly BookingGroup[]>([]);
-  const [selectedCubit] = useState(() => new BookingSelectedCubit());
+  const [selectedCubit] = useState(() => actions.createBookingSelected?.() ?? new BookingSelectedCubit());
   const selection = useBlocState(selectedCubit);
   useScreen(UPCOMING_BOOKINGS_ROUTE);
 

@@ -5,6 +5,7 @@ import { MyBookingsTag, ProviderType } from '../../core/booking-enums';
 import { AmenitiesEntity, BookingEntity } from '../../core/entities/booking-entity';
 import { PastBookingsEntity, UpcomingBookingsEntity } from '../../core/entities/bookings-groups';
 import { OfficeRulesEntity, OfficeRulesSpaceTypeEntity } from '../../core/entities/office-entity';
+import { SpaceDetailEntity } from '../../core/entities/space-entity';
 import type { MyBookingsSource } from '../my-bookings/my-bookings-cubit';
 
 /** An upcoming booking on a "dd/MM/yyyy" day. */
@@ -66,3 +67,30 @@ export function bookingsSource(upcoming: readonly BookingEntity[] = []) {
     getPastBookings: vi.fn(() => Promise.resolve(Result.success(PastBookingsEntity.fromAll([])))),
   } satisfies MyBookingsSource;
 }
+
+/** The detail of space 501, with or without a monitor among its amenities. */
+export const spaceDetail = (capacity: number, monitor = false) =>
+  new SpaceDetailEntity({
+    id: 501,
+    name: 'D1',
+    floorId: 1,
+    wingId: 0,
+    sectionId: 0,
+    teamId: 0,
+    categoryId: 0,
+    capacity,
+    bookableStatusId: 1,
+    openHours: '',
+    outlookId: '',
+    description: '',
+    screenProyector: false,
+    speakerPhone: false,
+    videoConference: false,
+    whiteBoardFlipChart: false,
+    window: true,
+    deskPhone: false,
+    monitor,
+    deskRiser: false,
+    ethernet: false,
+    powerBank: false,
+  });

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import {
+  BookingSelectedCubit,
   BookingSpaceMobileLayout,
   BookingsScaffoldCubit,
   KivBookingsFeatureFlags,
@@ -62,6 +63,7 @@ export function MyBookingsTabView({ pendingBookingid }: { pendingBookingid?: str
         editBooking: (booking) => routing.goToEditBookingPageRoute(booking),
         newBooking: () => scaffold.filtersTabSelected(),
         editEnabled: locator().get(KivBookingsFeatureFlags).editBooking,
+        createBookingSelected: () => locator().get(BookingSelectedCubit),
       }}
     />
   );

@@ -1,7 +1,8 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   DeleteBookingCubit,
   EditBookingPage,
+  ManageColleaguesCubit,
   OfficeCubit,
   SeeSpacesCubit,
   SpaceSummaryCubit,
@@ -17,6 +18,9 @@ function Edit({ booking }: { booking: BookViewModel }) {
   const locator = ServiceLocator.instance;
   const office = useBlocState(locator.get(OfficeCubit)).office;
   const seeSpaces = locator.get(SeeSpacesCubit);
+  useEffect(() => {
+    void locator.get(ManageColleaguesCubit).getColleagues();
+  }, [locator]);
   // The cancel button reports success from an effect, which may run again before the page is gone.
   const closed = useRef(false);
   const close = (cancelled: boolean) => {

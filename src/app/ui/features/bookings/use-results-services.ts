@@ -1,13 +1,15 @@
-import { useMemo } from 'react';
+import { createElement, useMemo } from 'react';
 import {
   BookingsScaffoldCubit,
   dayLabel,
+  EditBookingFromMapButton,
   KivBookingsFeatureFlags,
   MyBookingsTabbarCubit,
   OfficeCubit,
   PostBookingCubit,
   showBookingCalendarDialog,
   SpaceFiltersCubit,
+  type EditBookingFromMapNavigation,
   type ResultsMapServices,
   type SpaceListActions,
 } from '../../../../bookings';
@@ -15,6 +17,8 @@ import { KivLocalizations } from '../../../../component_library/l10n/kiv-localiz
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { appClock } from '../../../../core/locale/app-clock';
 import { useDialogNavigator } from '../../../../design_system/navigation/overlay-host';
+import { AppRoutes } from '../../routes/app-routes';
+import { generateRoute } from '../../routes/generate-route';
 import { useShellNavigator } from '../../routes/shell-navigator';
 import { useBookingRouting } from './use-booking-routing';
 
@@ -39,6 +43,14 @@ export function useResultsServices(locator: ServiceLocator = ServiceLocator.inst
   return useMemo(() => {
     const calendarDialog: ResultsMapServices['calendarDialog'] = (time, onSelect) =>
       void showBookingCalendarDialog(dialogs, time, onSelect);
+    const flags = locator.get(KivBookingsFeatureFlags);
+    const editNavigation: EditBookingFromMapNavigation = {
+      replaceWithSpaceFilters: (args) => {
+        const route = generateRoute(AppRoutes.bookingSpaceFilters, args);
+        if (route) void navigator.state.pushReplacement(route);
+      },
+      openEditBookingPage: (args) => navigator.pushNamed<boolean>(AppRoutes.editBookingPageRoute, args),
+    };
     return {
       list: {
         openSummary: (booking) => routing.goTobookingSummaryPageRoute(booking),
@@ -46,7 +58,7 @@ export function useResultsServices(locator: ServiceLocator = ServiceLocator.inst
       },
       map: {
         office: locator.get(OfficeCubit),
-        flags: locator.get(KivBookingsFeatureFlags),
+        flags,
         createPostBookingCubit: () => locator.get(PostBookingCubit),
         postBookingNavigation: {
           closeSummary: (result) => navigator.pop(result),
@@ -54,6 +66,13 @@ export function useResultsServices(locator: ServiceLocator = ServiceLocator.inst
         },
         openSummary: (booking) => void routing.goTobookingSummaryPageRoute(booking),
         calendarDialog,
+        renderEditButton: (booking, onEdit) =>
+          createElement(EditBookingFromMapButton, {
+            booking,
+            onEdited: onEdit,
+            flags,
+            navigation: editNavigation,
+          }),
         appliedFilters: () => locator.get(SpaceFiltersCubit).state.appliedFilters,
         showFiltersTab: () => void locator.get(BookingsScaffoldCubit).filtersTabSelected(),
       },
