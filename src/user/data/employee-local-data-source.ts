@@ -1,5 +1,4 @@
-import Dexie from 'dexie';
-import type { ObjectBox, ObjectStore, RecordCodec } from '../../bookings';
+import { DexieObjectStore, type ObjectBox, type ObjectStore, type RecordCodec } from '../../bookings';
 import { TvLog } from '../../core/log/tv-log';
 import { EmployeeLocalEntity, employeeRecordCodec } from './employee-local-entity';
 
@@ -58,45 +57,9 @@ export class EmployeeLocalDataSourceImpl implements EmployeeLocalDataSource {
   }
 }
 
-interface StoredEntry {
-  readonly key: string;
-  readonly bytes: Uint8Array;
-}
-
-/** The user feature's boxes in IndexedDB, each value kept as its tagged bytes. */
-export class UserObjectStore implements ObjectStore {
-  private readonly db: Dexie;
-
-  constructor(
-    private readonly codec: RecordCodec = employeeRecordCodec(),
-    databaseName = 'quillon-user',
-  ) {
-    this.db = new Dexie(databaseName);
-    this.db.version(1).stores({ [EMPLOYEE_BOX]: 'key' });
-  }
-
-  async openBox(name: string): Promise<ObjectBox> {
-    if (name !== EMPLOYEE_BOX) throw new Error(`Unknown box ${name}`);
-    await this.db.open();
-    const table = this.db.table<StoredEntry, string>(name);
-    const { codec, db } = this;
-    return {
-      async get(key) {
-        const entry = await table.get(key);
-        return entry === undefined ? undefined : codec.decode(entry.bytes);
-      },
-      async putAll(entries) {
-        const rows = entries.map(([key, value]) => ({ key, bytes: codec.encode(value) }));
-        await db.transaction('rw', table, () => table.bulkPut(rows));
-      },
-      async clear(keep = []) {
-        if (keep.length === 0) return table.clear();
-        await table
-          .where('key')
-          .noneOf([...keep])
-          .delete();
-      },
-      async close() {},
-    };
+/** The user feature's boxes in IndexedDB, in a database of their own. */
+export class UserObjectStore extends DexieObjectStore {
+  constructor(codec: RecordCodec = employeeRecordCodec(), databaseName = 'quillon-user') {
+    super(codec, databaseName, [EMPLOYEE_BOX]);
   }
 }

@@ -23,20 +23,24 @@ interface StoredEntry {
   readonly bytes: Uint8Array;
 }
 
-/** The booking boxes in IndexedDB, each value kept as the bytes of its tagged encoding. */
+/**
+ * Boxes in IndexedDB (the booking ones unless told), each value kept as the bytes of its tagged
+ * encoding.
+ */
 export class DexieObjectStore implements ObjectStore {
   private readonly db: Dexie;
 
   constructor(
     private readonly codec: RecordCodec = defaultRecordCodec(),
     databaseName = 'quillon-bookings',
+    private readonly boxes: readonly string[] = BOOKING_BOXES,
   ) {
     this.db = new Dexie(databaseName);
-    this.db.version(1).stores(Object.fromEntries(BOOKING_BOXES.map((b) => [b, 'key'])));
+    this.db.version(1).stores(Object.fromEntries(boxes.map((b) => [b, 'key'])));
   }
 
   async openBox(name: string): Promise<ObjectBox> {
-    if (!(BOOKING_BOXES as readonly string[]).includes(name)) throw new Error(`Unknown box ${name}`);
+    if (!this.boxes.includes(name)) throw new Error(`Unknown box ${name}`);
     await this.db.open();
     const table = this.db.table<StoredEntry, string>(name);
     const codec = this.codec;
