@@ -125,7 +125,7 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
               {/* The colleague screens share these two across pages. */}
               <BlocProvider value={locator.get(ManageColleaguesCubit)}>
                 <BlocProvider value={locator.get(MyColleaguesLayoutCubit)}>
-                  <BlocProvider create={() => locator.get(OrvikPlacesCubit)}>
+                  <BlocProvider value={locator.get(OrvikPlacesCubit)}>
                     <VeyraAppModuleController config={moduleConfig} onSignOut={onPlatformSignOut}>
                       <Navigator state={navigator.state} />
                     </VeyraAppModuleController>

@@ -15,7 +15,7 @@ import { SessionMessagingToken } from './ando-app-di';
 export function placesDiInit(locator: ServiceLocator = ServiceLocator.instance): void {
   const get = locator.get.bind(locator);
   locator.registerLazySingleton(OrvikPageHelperImpl, () => new OrvikPageHelperImpl());
-  locator.registerFactory(
+  locator.registerLazySingleton(
     OrvikPlacesCubit,
     () =>
       new OrvikPlacesCubit({

@@ -1,5 +1,6 @@
 import { KivAnalytics } from '../../analytics/kiv-analytics';
 import { ConfigurationService } from '../../core/config/configuration-service';
+import { ServiceLocator } from '../../core/di/service-locator';
 import { LocationService, type LocationSharingEnabler } from '../../core/device/location-service';
 import type { BookingsFeatureFlagsHolder } from '../../core/flags/bookings-feature-flags-holder';
 import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
@@ -11,13 +12,22 @@ import { TelemetryService } from '../../core/telemetry/telemetry-service';
 import { MsalAuthService } from '../core/auth/msal-mobile-auth-service';
 import { LocalNotificationService } from '../core/services/local-notification-service';
 import { MessagingService } from '../core/services/messaging-service';
+import { OrvikPlacesCubit, type OrvikPlacesHost } from '../ui/features/places/orvik-places-cubit';
 
-/** Until the places state holder is registered, location sharing has no module host to turn on. */
-const noPlacesYet: LocationSharingEnabler<unknown> = { enableLocationSharing: () => undefined };
+/**
+ * The app-wide places holder, looked up when location sharing is asked for: it is registered after
+ * the core services, and only the one instance the root view provides knows the building's modules.
+ */
+export function locatorPlaces(locator?: ServiceLocator): LocationSharingEnabler<OrvikPlacesHost> {
+  return {
+    enableLocationSharing: (host) =>
+      (locator ?? ServiceLocator.instance).get(OrvikPlacesCubit).enableLocationSharing(host),
+  };
+}
 
 /** Supplies each app-wide service; the locator calls a member once, on first use. */
 export class ServicesImp {
-  constructor(private readonly places: LocationSharingEnabler<unknown> = noPlacesYet) {}
+  constructor(private readonly places: LocationSharingEnabler<OrvikPlacesHost> = locatorPlaces()) {}
 
   featureFlagsService(
     telemetry: () => TelemetryService | undefined,
@@ -50,7 +60,7 @@ export class ServicesImp {
     return new LocalNotificationService();
   }
 
-  locationService(preferences: SharedPreferencesService): LocationService {
+  locationService(preferences: SharedPreferencesService): LocationService<OrvikPlacesHost> {
     return new LocationService(preferences, this.places);
   }
 

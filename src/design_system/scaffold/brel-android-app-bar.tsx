@@ -3,8 +3,7 @@ import { BrelIcons } from '../brel-icons';
 import { tavrenSans, textCss, type TextStyle } from '../brel-text';
 import { elevationShadow } from '../alert/brel-alert';
 import { GlyphIcon, type IconGlyph } from '../glyph-icon';
-import { useRouteScope } from '../navigation/route-scope';
-import { BACK_LABEL, BareTap } from './app-bar-parts';
+import { BACK_LABEL, BareTap, useBackScope } from './app-bar-parts';
 import { BREL_APP_BAR_HEIGHT } from './brel-ios-app-bar';
 
 export interface BrelAndroidAppBarProps {
@@ -31,7 +30,7 @@ export function BrelAndroidAppBar({
   showLeadingIcon = true,
   elevation = 0,
 }: BrelAndroidAppBarProps) {
-  const route = useRouteScope();
+  const route = useBackScope();
   const leading = showLeadingIcon && (leadingIconData !== undefined || route.canPop);
   return (
     <header

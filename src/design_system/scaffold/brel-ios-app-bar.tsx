@@ -2,8 +2,7 @@ import { BrelColors, cssColor } from '../brel-colors';
 import { BrelIcons } from '../brel-icons';
 import { tavrenSans, textCss, type TextStyle } from '../brel-text';
 import { GlyphIcon, type IconGlyph } from '../glyph-icon';
-import { useRouteScope } from '../navigation/route-scope';
-import { BACK_LABEL, BareTap } from './app-bar-parts';
+import { BACK_LABEL, BareTap, useBackScope } from './app-bar-parts';
 
 export const BREL_APP_BAR_HEIGHT = 56;
 
@@ -36,7 +35,7 @@ export function BrelIOSAppBar({
   bottomBorderColor,
   bottomBorderWidth,
 }: BrelIOSAppBarProps) {
-  const route = useRouteScope();
+  const route = useBackScope();
   const leading = showLeadingIcon && (leadingIconData !== undefined || route.canPop);
   return (
     <header

@@ -31,6 +31,7 @@ import {
 import { ComponentLibraryPage } from './component-library-page';
 import { DeleteUpcomingBookingsPage } from './delete-upcoming-bookings-page';
 import { InteractiveMapPoc } from './interactive-map-poc';
+import { ModalSheetFrame } from './modal-sheet-frame';
 import { MSALPage } from './msal-page';
 import { notificationsLogDependencies } from './notifications-log-dependencies';
 import { NotificationsLogPage } from './notifications-log-page';
@@ -301,7 +302,11 @@ export function DeveloperPage() {
                 </>
               }
               onTap={() =>
-                pushPage(<NotificationsLogPage deps={notificationsLogDependencies(navigator.state)} />)
+                pushPage(
+                  <ModalSheetFrame>
+                    <NotificationsLogPage deps={notificationsLogDependencies(navigator.state)} />
+                  </ModalSheetFrame>,
+                )
               }
             />
             <SwitchEntry

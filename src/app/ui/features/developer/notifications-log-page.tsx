@@ -11,6 +11,7 @@ import { overlayRoute, useRoute, type NavigatorState } from '../../../../platfor
 import { GenericToast } from '../../../core/helpers/generic-toast';
 import type { NotificationEntity, NotificationsInbox } from './notifications-inbox';
 import { topicsOf, type PushServiceClient } from './push-service-client';
+import { useModalSheet, type ShowModalSheet } from './modal-sheet-frame';
 import { materialIcon, SendNotificationsBottomSheet } from './send-notifications-bottom-sheet';
 
 export const NotificationsLogTexts = {
@@ -79,32 +80,29 @@ function confirm(navigator: NavigatorState, title: string): Promise<boolean | un
   );
 }
 
-function showTextSheet(navigator: NavigatorState, heading: string, text: string, gap = 0): void {
-  void navigator.push(
-    overlayRoute({
-      kind: 'bottomSheet',
-      render: () => (
-        <div
-          role="dialog"
-          aria-label={heading}
-          style={{ background: 'white', padding: 24, maxHeight: '80vh', overflowY: 'auto' }}
+function showTextSheet(show: ShowModalSheet, heading: string, text: string, gap = 0): void {
+  void show({
+    render: () => (
+      <div
+        role="dialog"
+        aria-label={heading}
+        style={{ background: 'white', padding: 24, maxHeight: '80vh', overflowY: 'auto' }}
+      >
+        <h2 style={{ fontSize: 16, fontWeight: 600, color: cssColor(BLUE), margin: 0 }}>{heading}</h2>
+        <pre
+          style={{
+            fontSize: 14,
+            lineHeight: 1.4,
+            whiteSpace: 'pre-wrap',
+            wordBreak: 'break-all',
+            marginTop: gap,
+          }}
         >
-          <h2 style={{ fontSize: 16, fontWeight: 600, color: cssColor(BLUE), margin: 0 }}>{heading}</h2>
-          <pre
-            style={{
-              fontSize: 14,
-              lineHeight: 1.4,
-              whiteSpace: 'pre-wrap',
-              wordBreak: 'break-all',
-              marginTop: gap,
-            }}
-          >
-            {text}
-          </pre>
-        </div>
-      ),
-    }),
-  );
+          {text}
+        </pre>
+      </div>
+    ),
+  });
 }
 
 function NotificationCard({
@@ -201,6 +199,7 @@ function usePullToReload(reload: () => void) {
 /** The notifications this device received, with the push tools around them. */
 export function NotificationsLogPage({ deps }: { deps: NotificationsLogDependencies }) {
   const { navigator } = useRoute();
+  const showSheet = useModalSheet();
   const state = useBlocState(deps.inbox);
   const { inbox, push } = deps;
 
@@ -210,20 +209,17 @@ export function NotificationsLogPage({ deps }: { deps: NotificationsLogDependenc
 
   const openSendSheet = async () => {
     const deviceToken = await deps.deviceToken();
-    await navigator.push(
-      overlayRoute<string>({
-        kind: 'bottomSheet',
-        render: () => (
-          <SendNotificationsBottomSheet
-            initialToken={deps.demoToken.get()}
-            deviceToken={deviceToken}
-            onTokenChanged={(token) => deps.demoToken.set(token)}
-            send={(payload) => push.sendNotification(payload)}
-            close={(token) => navigator.pop(token)}
-          />
-        ),
-      }),
-    );
+    await showSheet<string>({
+      render: () => (
+        <SendNotificationsBottomSheet
+          initialToken={deps.demoToken.get()}
+          deviceToken={deviceToken}
+          onTokenChanged={(token) => deps.demoToken.set(token)}
+          send={(payload) => push.sendNotification(payload)}
+          close={(token) => navigator.pop(token)}
+        />
+      ),
+    });
     await (deps.settleDelay ?? ((ms) => new Promise<void>((r) => setTimeout(r, ms))))(1000);
     await inbox.updateNotificationsFeed();
   };
@@ -241,7 +237,7 @@ export function NotificationsLogPage({ deps }: { deps: NotificationsLogDependenc
         } catch {
           // Shown as it came.
         }
-        showTextSheet(navigator, NotificationsLogTexts.infoHeading, text);
+        showTextSheet(showSheet, NotificationsLogTexts.infoHeading, text);
       },
     },
     {
@@ -250,7 +246,7 @@ export function NotificationsLogPage({ deps }: { deps: NotificationsLogDependenc
       run: async () => {
         const token = await deps.deviceToken();
         await deps.copyToClipboard(token);
-        showTextSheet(navigator, NotificationsLogTexts.tokenCopied, token, 20);
+        showTextSheet(showSheet, NotificationsLogTexts.tokenCopied, token, 20);
       },
     },
     {

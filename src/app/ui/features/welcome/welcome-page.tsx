@@ -11,6 +11,7 @@ import { BrelAlert } from '../../../../design_system/alert/brel-alert';
 import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
 import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator, type ShellNavigator } from '../../routes/shell-navigator';
+import { SettingsActionButton } from '../developer/settings-action-button';
 import { BottomNavigationBarProvider } from '../bottom_navigation/bottom-navigation-bar-provider';
 import {
   UserPreferencesAddLocal,
@@ -20,7 +21,6 @@ import {
 import { WelcomeEvents, WelcomePageCubit, type WelcomePageState } from './welcome-page-cubit';
 
 const WELCOME_BACKGROUND = '#2167AE';
-export const DEVELOPER_BUTTON_LABEL = 'Developer settings';
 
 function showsDeveloperButton(): boolean {
   const environment = ServiceLocator.instance.get(ConfigurationService).environment;
@@ -119,21 +119,9 @@ export function WelcomePage() {
       style={{ minHeight: '100%', background: WELCOME_BACKGROUND, color: 'white', position: 'relative' }}
     >
       {showsDeveloperButton() && (
-        <button
-          type="button"
-          aria-label={DEVELOPER_BUTTON_LABEL}
-          style={{
-            position: 'absolute',
-            top: 8,
-            insetInlineStart: 8,
-            background: 'none',
-            border: 0,
-            color: 'white',
-          }}
-          onClick={() => void navigator.pushNamed(AppRoutes.developer)}
-        >
-          ⚙
-        </button>
+        <div style={{ position: 'absolute', top: 8, insetInlineStart: 8 }}>
+          <SettingsActionButton />
+        </div>
       )}
       {state.kind === 'ShowLoading' ? (
         <div style={{ display: 'flex', minHeight: '100vh', alignItems: 'center', justifyContent: 'center' }}>
