@@ -131,6 +131,8 @@ describe('stand-in server', () => {
     fs.mkdirSync(path.join(appDir, 'assets'));
     fs.writeFileSync(path.join(appDir, 'index.html'), '<!doctype html><title>Quillon</title>');
     fs.writeFileSync(path.join(appDir, 'assets', 'main-abc.js'), 'console.log(1)');
+    fs.mkdirSync(path.join(appDir, 'assets', 'images'));
+    fs.writeFileSync(path.join(appDir, 'assets', 'images', 'card.png'), 'png');
 
     it('answers index.html to a browser asking for an app route, and files as they are', async () => {
       const s = await start(appDir);
@@ -145,6 +147,9 @@ describe('stand-in server', () => {
       const asset = await s.inject({ method: 'GET', url: '/assets/main-abc.js' });
       expect(asset.statusCode).toBe(200);
       expect(asset.headers['cache-control']).toContain('immutable');
+      // A file copied as it is keeps its name across builds, so the browser must ask again.
+      const copied = await s.inject({ method: 'GET', url: '/assets/images/card.png' });
+      expect(copied.headers['cache-control']).toBe('no-cache');
     });
 
     it('answers 404, not the page, for a missing file fetched by a script', async () => {

@@ -126,7 +126,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
       wildcard: false,
       index: false,
       setHeaders: (reply, filePath) => {
-        const hashed = filePath.includes(`${path.sep}assets${path.sep}`);
+        // Only the build's own output, straight in assets/, has hashed names; copied files keep theirs.
+        const hashed = path.dirname(filePath) === path.join(appDir, 'assets');
         reply.header('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
       },
     });
