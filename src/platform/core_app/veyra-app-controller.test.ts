@@ -18,6 +18,7 @@ import { LocationService } from '../core_api/services/location-service';
 import { PlatformSettingsService } from '../core_api/services/platform-settings-service';
 import { ServiceRequestApi } from '../core_api/services/service-request-api';
 import { AppInfrastructureChannel as Channel } from './app-infrastructure-channel';
+import { AsyncLazy } from './async-lazy';
 import { DeviceInfoService } from './device-info-service';
 import { IndoorLocationService } from './indoor-location-service';
 import { PackageInfoService } from './package-info-service';
@@ -63,6 +64,7 @@ describe('rootProviders', () => {
     Channel,
     DeviceLocaleService,
     IndoorLocationService,
+    AsyncLazy,
     VeyraSharedPreferences,
     AppLifecycleService,
     VeyraHttpClient,
@@ -83,6 +85,16 @@ describe('rootProviders', () => {
     const first = injector.get(type as TypeToken<unknown>);
     expect(first).toBeInstanceOf(type);
     expect(injector.get(type as TypeToken<unknown>)).toBe(first);
+    injector.clear();
+  });
+
+  it('opens the device store once for every preference reader of the scope', async () => {
+    const injector = scope();
+    const lazy = injector.get(AsyncLazy) as AsyncLazy<unknown>;
+    const preferences = injector.get(VeyraSharedPreferences)!;
+    const store = await lazy.value;
+    expect(await preferences.provider.getInstance()).toBe(store);
+    expect(await preferences.provider.getInstance()).toBe(store);
     injector.clear();
   });
 

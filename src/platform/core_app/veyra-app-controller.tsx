@@ -7,7 +7,11 @@ import { VeyraTheme } from '../core/utils/colors';
 import { AppLifecycleService } from '../core/utils/app-lifecycle-service';
 import { DeviceLocaleService } from '../core/utils/device-locale-service';
 import { IconSet } from '../core/utils/icon-set';
-import { VeyraSharedPreferences } from '../core/utils/veyra-shared-preferences';
+import {
+  devicePreferencesProvider,
+  VeyraSharedPreferences,
+  type KeyValueStore,
+} from '../core/utils/veyra-shared-preferences';
 import type { HttpCallRecord } from '../core_api/http/http-call-record';
 import { VeyraApiClient } from '../core_api/http/veyra-api-client';
 import { VeyraHttpClient } from '../core_api/http/veyra-http-client';
@@ -18,6 +22,7 @@ import { ServiceRequestApi } from '../core_api/services/service-request-api';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
 import { defaultVeyraThemeData } from '../core_ui/theme/veyra-theme-data';
 import { AppInfrastructureChannel } from './app-infrastructure-channel';
+import { AsyncLazy } from './async-lazy';
 import { ContentService } from '../core_api/clients/content-service';
 import { CenteredBox } from './module-controller';
 import { DirectoryClient } from '../core_api/clients/directory-client';
@@ -63,7 +68,11 @@ export function rootProviders(
     factory(AppInfrastructureChannel, () => AppInfrastructureChannel.shared),
     factory(DeviceLocaleService, () => new DeviceLocaleService()),
     factory(IndoorLocationService, () => new IndoorLocationService()),
-    factory(VeyraSharedPreferences, () => new VeyraSharedPreferences()),
+    factory(AsyncLazy, () => new AsyncLazy(() => devicePreferencesProvider.getInstance())),
+    factory(VeyraSharedPreferences, (get) => {
+      const store = get(AsyncLazy) as AsyncLazy<KeyValueStore>;
+      return new VeyraSharedPreferences({ getInstance: () => store.value });
+    }),
     factory(AppLifecycleService, () => new AppLifecycleService()),
     factory(
       VeyraHttpClient,

@@ -23,6 +23,22 @@ import { UserSearchClient } from '../core_api/clients/user-search-client';
 import { VeyraApiClient } from '../core_api/http/veyra-api-client';
 import { ApplicationConfigurationService } from './application-configuration-service';
 import { ConfigurationSettingsBloc } from './configuration-settings-bloc';
+import { BuildingConfigurationBloc } from './building-configuration-bloc';
+import { BuildingImageBloc } from './building-image-bloc';
+import { CalendarSelectionBloc } from './calendar-selection-bloc';
+import { ENTITY_SEARCH_PERIOD, EntitySearchService } from './entity-search-service';
+import { IndoorLocationService } from './indoor-location-service';
+import { LocationContextSource } from './location-context-source';
+import { PersistentCache } from './persistent-cache';
+import { SelectedOptionBloc } from './selected-option-bloc';
+import { TimeZoneBloc } from './time-zone-bloc';
+import { UserSearchBloc } from './user-search-bloc';
+import { LocationService } from '../core_api/services/location-service';
+import {
+  BuildingSearchHistoryBloc,
+  ColleagueSearchHistoryBloc,
+  TimeZoneSearchHistoryBloc,
+} from '../core_ui/search/search-history-bloc';
 import { CountryListBloc } from './country-list-bloc';
 import { LegalDocumentsBloc } from './legal-documents-bloc';
 import { MyColleaguesService } from './my-colleagues-service';
@@ -44,7 +60,8 @@ import { UserApplicationSettingsManager } from './user-application-settings-mana
 import { UserSettingsBloc } from './user-settings-bloc';
 import { useVeyraAppConfig, useVeyraAppEnvironment } from './veyra-app-config';
 
-function platformAppProviders(initialBuildingId: string | null, timeZone: string): Factory<unknown>[] {
+/** The platform app's own blocs and services, in provider order. */
+export function platformAppProviders(initialBuildingId: string | null, timeZone: string): Factory<unknown>[] {
   return [
     factory(BuildingContextService, (get) => {
       const service = new BuildingContextService(get(PlatformSettingsService));
@@ -54,12 +71,39 @@ function platformAppProviders(initialBuildingId: string | null, timeZone: string
       }
       return service;
     }),
-    factory(TimeZoneService, () => new TimeZoneService(timeZone)),
     factory(
-      ApplicationConfigurationService,
-      (get) => new ApplicationConfigurationService(get(AuthenticationService)),
+      EntitySearchService,
+      (get) =>
+        new EntitySearchService(
+          get(BuildingContextService),
+          get(LocationService),
+          get(AppLifecycleService),
+          ENTITY_SEARCH_PERIOD,
+        ),
     ),
+    factory(
+      LocationContextSource,
+      (get) => new LocationContextSource(get(IndoorLocationService), get(BuildingContextService)),
+    ),
+    factory(
+      BuildingImageBloc,
+      (get) => new BuildingImageBloc(get(PersistentCache), get(BuildingContextService), get(LocationService)),
+    ),
+    factory(
+      BuildingConfigurationBloc,
+      (get) =>
+        new BuildingConfigurationBloc(get(ApplicationConfigurationService), get(BuildingContextService)),
+    ),
+    factory(BuildingSearchHistoryBloc, (get) => new BuildingSearchHistoryBloc(get(PersistentCache))),
+    factory(CalendarSelectionBloc, (get) => {
+      get(BuildingContextService);
+      return new CalendarSelectionBloc();
+    }),
+    factory(TimeZoneBloc, (get) => new TimeZoneBloc(get(BuildingContextService), get(TimeZoneService))),
+    factory(TimeZoneSearchHistoryBloc, (get) => new TimeZoneSearchHistoryBloc(get(PersistentCache))),
+    factory(SelectedOptionBloc, () => new SelectedOptionBloc()),
     factory(CountryListBloc, () => new CountryListBloc(new VeyraAssetBundle())),
+    factory(TimeZoneService, () => new TimeZoneService(timeZone)),
     factory(
       UserSettingsBloc,
       (get) =>
@@ -70,15 +114,18 @@ function platformAppProviders(initialBuildingId: string | null, timeZone: string
       get(UserSettingsBloc);
       return new LegalDocumentsBloc(get(ContentService), get(DeviceLocaleService));
     }),
-    // Placed after the configuration service it reads, so that its factory can reach it.
     factory(
-      ConfigurationSettingsBloc,
-      (get) =>
-        new ConfigurationSettingsBloc(
-          get(ApplicationConfigurationService),
-          get(UserApplicationSettingsManager),
-        ),
+      ApplicationConfigurationService,
+      (get) => new ApplicationConfigurationService(get(AuthenticationService)),
     ),
+    factory(UserSearchBloc, (get) => {
+      get(MyColleaguesService);
+      return new UserSearchBloc(
+        get(UserSearchClient),
+        get(AuthenticationService),
+        get(BuildingContextService),
+      );
+    }),
     factory(MyColleaguesService, (get) => {
       get(VeyraSharedPreferences);
       return new MyColleaguesService(
@@ -88,7 +135,17 @@ function platformAppProviders(initialBuildingId: string | null, timeZone: string
       );
     }),
     factory(UserSearchClient, (get) => new UserSearchClient(get(VeyraApiClient))),
+    factory(ColleagueSearchHistoryBloc, (get) => new ColleagueSearchHistoryBloc(get(PersistentCache))),
     factory(ActivityService, (get) => new ActivityService(get(VeyraApiClient))),
+    // In this scope rather than its own outer one, so that it reaches the configuration service here.
+    factory(
+      ConfigurationSettingsBloc,
+      (get) =>
+        new ConfigurationSettingsBloc(
+          get(ApplicationConfigurationService),
+          get(UserApplicationSettingsManager),
+        ),
+    ),
   ];
 }
 
