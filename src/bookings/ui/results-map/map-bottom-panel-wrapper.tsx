@@ -75,26 +75,19 @@ function hm(text: string): [number, number] {
   return [h ?? 0, m ?? 0];
 }
 
-/** The booking "More details" opens, timed or all-day by the office's rule for the searched type. */
-export function bookingForSummary(
+/** A booking of the space on the searched day from `from` to `to`; the two buttons differ in the rest. */
+function spaceBooking(
   space: BookingSpaceCardViewModel,
   filters: SpaceFiltersEntity,
   officeId: number,
-  office: OfficeCubit['state'],
   timeOf: string,
+  from: string,
+  to: string,
+  rest: { tag: MyBookingsTag; isAllDay: boolean | undefined; showHours: boolean },
 ): BookViewModel {
-  const from = filters.time.fromTimeString;
-  const to = filters.time.toTimeString;
   const hasHours = from !== '' && to !== '';
   const [startH, startM] = hasHours ? hm(from) : [undefined, undefined];
   const [endH, endM] = hasHours ? hm(to) : [undefined, undefined];
-  const settled = office.status === OfficeStatus.officeLoaded || office.status === OfficeStatus.noOffice;
-  const rule = settled ? ruleFor(officeRulesOf(office), filters.spaceTypeSelected) : undefined;
-  let allDay: boolean;
-  if (!rule) allDay = true;
-  else if (!rule.allDayStart || !rule.allDayEnd || rule.allDayStart === '00:00' || rule.allDayEnd === '00:00')
-    allDay = from === '00:00' || to === '00:00';
-  else allDay = false;
   return new BookViewModel({
     bookingId: space.id,
     provider: ProviderType.quillon,
@@ -111,16 +104,40 @@ export function bookingForSummary(
     date: dayOf(filters),
     timeOf,
     spaceName: space.name,
-    tag: MyBookingsTag.none,
+    tag: rest.tag,
     capacity: 0,
-    bookingHoursString: !allDay && hasHours ? `${from} - ${to}` : undefined,
+    bookingHoursString: rest.showHours && hasHours ? `${from} - ${to}` : undefined,
     startTimeHour: startH,
     startTimeMinutes: startM,
     endTimeHour: endH,
     endTimeMinutes: endM,
-    isAllDay: allDay,
+    isAllDay: rest.isAllDay,
     spaceHasBeenBooked: false,
     teamName: space.teamName,
+  });
+}
+
+/** The booking "More details" opens, timed or all-day by the office's rule for the searched type. */
+export function bookingForSummary(
+  space: BookingSpaceCardViewModel,
+  filters: SpaceFiltersEntity,
+  officeId: number,
+  office: OfficeCubit['state'],
+  timeOf: string,
+): BookViewModel {
+  const from = filters.time.fromTimeString;
+  const to = filters.time.toTimeString;
+  const settled = office.status === OfficeStatus.officeLoaded || office.status === OfficeStatus.noOffice;
+  const rule = settled ? ruleFor(officeRulesOf(office), filters.spaceTypeSelected) : undefined;
+  let allDay: boolean;
+  if (!rule) allDay = true;
+  else if (!rule.allDayStart || !rule.allDayEnd || rule.allDayStart === '00:00' || rule.allDayEnd === '00:00')
+    allDay = from === '00:00' || to === '00:00';
+  else allDay = false;
+  return spaceBooking(space, filters, officeId, timeOf, from, to, {
+    tag: MyBookingsTag.none,
+    isAllDay: allDay,
+    showHours: !allDay,
   });
 }
 
@@ -141,35 +158,10 @@ export function bookingForBookButton(
     from = applied.time.allDayStartString;
     to = applied.time.allDayEndString;
   }
-  const hasHours = from !== '' && to !== '';
-  const [startH, startM] = hasHours ? hm(from) : [undefined, undefined];
-  const [endH, endM] = hasHours ? hm(to) : [undefined, undefined];
-  return new BookViewModel({
-    bookingId: space.id,
-    provider: ProviderType.quillon,
-    bookedId: '',
-    spaceTypeName: space.spaceTypeName,
-    spaceTypeId: Number.parseInt(space.spaceTypeId, 10),
-    floorId: space.floorId,
-    floorName: space.floorName,
-    wingName: space.wingName,
-    categoryName: space.categoryName,
-    buildingName: space.buildingName,
-    buildingAddress: space.buildingAddress,
-    officeId,
-    date: dayOf(filters),
-    timeOf,
-    spaceName: space.name,
+  return spaceBooking(space, filters, officeId, timeOf, from, to, {
     tag: userBooking?.tag ?? MyBookingsTag.none,
-    capacity: 0,
-    bookingHoursString: hasHours ? `${from} - ${to}` : undefined,
-    startTimeHour: startH,
-    startTimeMinutes: startM,
-    endTimeHour: endH,
-    endTimeMinutes: endM,
     isAllDay,
-    spaceHasBeenBooked: false,
-    teamName: space.teamName,
+    showHours: true,
   });
 }
 
