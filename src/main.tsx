@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AndoApp } from './app/ando-app';
+import { ResponsiveAndoApp } from './app/responsive-ando-app';
 import { exposeShellTestSinks, prepareTestAnalytics } from './app/core/session/expose-test-sinks';
 import { configureInjection } from './app/di/configure-injection';
 import { ShellServicesImp } from './app/di/shell-services-imp';
@@ -15,7 +15,7 @@ if (!container) throw new Error('The page has no #root element');
 function run(): void {
   createRoot(container as HTMLElement).render(
     <StrictMode>
-      <AndoApp />
+      <ResponsiveAndoApp />
     </StrictMode>,
   );
 }

@@ -1,6 +1,10 @@
 import { useMemo } from 'react';
 import {
   BookingSelectedCubit,
+  ColleaguesScreensContext,
+  MyColleaguesPage,
+  OfficeCubit,
+  type ColleaguesScreensActions,
   BookingSpaceMobileLayout,
   BookingsScaffoldCubit,
   KivBookingsFeatureFlags,
@@ -16,6 +20,8 @@ import {
 } from '../../../../bookings';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { useDialogNavigator } from '../../../../design_system/navigation/overlay-host';
+import { AppRoutes } from '../../routes/app-routes';
+import { useShellNavigator } from '../../routes/shell-navigator';
 import { useBookingRouting } from './use-booking-routing';
 import { useResultsServices } from './use-results-services';
 
@@ -66,5 +72,27 @@ export function MyBookingsTabView({ pendingBookingid }: { pendingBookingid?: str
         createBookingSelected: () => locator().get(BookingSelectedCubit),
       }}
     />
+  );
+}
+
+/** The colleagues section; "find" opens the page's own map on a colleague's booking. */
+export function ColleaguesTabView({ colleaguesTabIndex }: { colleaguesTabIndex?: number }) {
+  const navigator = useShellNavigator();
+  const actions = useMemo<ColleaguesScreensActions>(
+    () => ({
+      office: () => locator().get(OfficeCubit).state.office,
+      saveOffice: (officeId) => locator().get(OfficeCubit).saveOffice(officeId),
+      showOnMap: async (booking) => {
+        await locator().get(SeeSpacesCubit).initByFriendshipBooking(booking);
+        locator().get(BookingsScaffoldCubit).mapTabSelected();
+      },
+      openPrivacyPreferences: () => navigator.pushNamed(AppRoutes.privacyPreferences),
+    }),
+    [navigator],
+  );
+  return (
+    <ColleaguesScreensContext.Provider value={actions}>
+      <MyColleaguesPage initialTabIndex={colleaguesTabIndex} />
+    </ColleaguesScreensContext.Provider>
   );
 }

@@ -21,7 +21,7 @@ import { ServiceLocator } from '../../../../core/di/service-locator';
 import type { BlocBase } from '../../../../core/state/bloc-base';
 import { BlocProvider } from '../../../../core/state/bloc-provider';
 import { useShellNavigator } from '../../routes/shell-navigator';
-import { FiltersTabView, MyBookingsTabView, ResultsTabView } from './booking-tab-views';
+import { ColleaguesTabView, FiltersTabView, MyBookingsTabView, ResultsTabView } from './booking-tab-views';
 
 // The colleague holders the page's areas share, each made when the page opens and closed with it.
 const COLLEAGUE_HOLDERS: readonly (abstract new (...args: never[]) => BlocBase<unknown>)[] = [
@@ -69,6 +69,7 @@ export function BookingsScaffoldWrapper({ arguments: args }: { arguments?: Booki
         views={{
           filters: <FiltersTabView />,
           map: <ResultsTabView />,
+          colleagues: (colleaguesTabIndex) => <ColleaguesTabView colleaguesTabIndex={colleaguesTabIndex} />,
           myBookings: (pendingBookingid) => <MyBookingsTabView pendingBookingid={pendingBookingid} />,
         }}
       />
