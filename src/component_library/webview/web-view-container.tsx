@@ -113,13 +113,16 @@ function NativeWebViewContainer({
           onToasterMessage?.(e.message, e.origin, pageOrigin);
       }),
     ];
-    void WebView.create({
+    WebView.create({
       viewId,
       url,
       decidesNavigation: controller.decidesNavigation,
       // The testers' channel exists only where the testers' menu does.
       javaScriptChannels: sit ? [TOASTER_CHANNEL] : [],
-    });
+    }).catch((error: unknown) =>
+      // A view that cannot be made (an address the frame refuses) shows as a failed page.
+      controller.onResourceError(error instanceof Error ? error.message : String(error)),
+    );
     return () => {
       for (const h of handles) void h.then((x) => x.remove());
       void WebView.destroy({ viewId });

@@ -40,6 +40,8 @@ describe('WebViewWeb', () => {
     ['navigation decisions', { decidesNavigation: true }, 'v1'],
     ['script channels', { javaScriptChannels: ['Toaster'] }, 'v1'],
     ['a page without the host element', {}, 'elsewhere'],
+    ['a script address', { url: 'javascript:alert(1)' }, 'v1'],
+    ['a data address', { url: 'data:text/html,<script>alert(1)</script>' }, 'v1'],
   ])('refuses a view that needs %s', async (_name, extra, viewId) => {
     const { plugin } = hosted('v1');
     await expect(plugin.create({ ...options, ...extra, viewId })).rejects.toMatchObject({

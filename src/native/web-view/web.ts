@@ -5,6 +5,18 @@ import type { WebViewCreateOptions, WebViewPlugin } from './index';
 const UNSUPPORTED = 'The in-app web view is not available on the web: pages open in a new tab.';
 const NO_HOST = 'No element of the page holds this web view.';
 const NO_VIEW = 'No web view with this id.';
+const NOT_A_WEB_PAGE = 'The web view shows web pages only.';
+
+/** Web pages only: a script or data address in the frame would run as part of the app. */
+export function isFramableUrl(url: string): boolean {
+  if (url === 'about:blank') return true;
+  try {
+    const { protocol } = new URL(url, window.location.href);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
 
 interface FrameView {
   readonly frame: HTMLIFrameElement;
@@ -72,6 +84,7 @@ export class WebViewWeb extends WebPlugin implements Omit<WebViewPlugin, 'addLis
 
   async create(options: WebViewCreateOptions): Promise<void> {
     if (options.decidesNavigation || options.javaScriptChannels.length > 0) this.fail();
+    if (!isFramableUrl(options.url)) this.fail(NOT_A_WEB_PAGE);
     const { viewId } = options;
     if (this.views.has(viewId)) await this.destroy({ viewId });
     const host =

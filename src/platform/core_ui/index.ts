@@ -144,3 +144,4 @@ export * from './theme/marker-color-styles';
 export * from './painters/entity-marker-painter';
 export * from './painters/route-lines-painter';
 export * from './browser/channel-web-view';
+export * from './views/closable-tooltip';

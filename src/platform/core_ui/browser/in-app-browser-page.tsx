@@ -54,8 +54,11 @@ export function InAppBrowserPage(props: { url: string; launcher?: LinkLauncher }
   const palette = usePalette();
   const { host, controller, loading } = useChannelWebView(props.url);
   const launcher = props.launcher ?? new LinkLauncher();
-
-  const browserUrl = controller === null ? null : (controller.currentUrl() ?? props.url);
+  // Refresh and Browser always have their action; without a view or a known address they do nothing.
+  const openInBrowser = () => {
+    const current = controller?.currentUrl() ?? null;
+    if (current !== null && current !== '') void launcher.launch(current);
+  };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
@@ -87,16 +90,8 @@ export function InAppBrowserPage(props: { url: string; launcher?: LinkLauncher }
             rotation={Math.PI}
             onTap={controller?.canGoForward() === true ? () => controller.goForward() : null}
           />
-          <BrowserToolbarButton
-            icon="refresh"
-            label="Refresh"
-            onTap={controller === null ? null : () => controller.reload()}
-          />
-          <BrowserToolbarButton
-            icon="browser"
-            label="Browser"
-            onTap={browserUrl === null ? null : () => void launcher.launch(browserUrl)}
-          />
+          <BrowserToolbarButton icon="refresh" label="Refresh" onTap={() => controller?.reload()} />
+          <BrowserToolbarButton icon="browser" label="Browser" onTap={openInBrowser} />
         </div>
       </BottomPanelContainer>
     </div>

@@ -90,14 +90,16 @@ export function StatusDayCell(props: StatusDayCellProps): ReactNode {
 /** The working-week strip of the selected date's week; the day views come from the caller. */
 export function DatePicker(props: {
   selectedDate: Date;
+  onSelected: (day: Date) => void;
   firstDayOfWeek: number;
-  dayView: (day: Date, selectedDate: Date) => ReactNode;
+  dayView: (day: Date, selectedDate: Date, onTap: () => void) => ReactNode;
 }): ReactNode {
+  const { onSelected } = props;
   return (
     <div style={{ display: 'flex', gap: 16 }}>
       {workingWeekDays(props.selectedDate, props.firstDayOfWeek).map((day) => (
         <div key={day.getTime()} style={{ flex: 1 }}>
-          {props.dayView(day, props.selectedDate)}
+          {props.dayView(day, props.selectedDate, () => onSelected(day))}
         </div>
       ))}
     </div>

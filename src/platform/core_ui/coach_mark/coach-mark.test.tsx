@@ -14,7 +14,7 @@ const content = (onButtonPressed: () => void) => ({
 });
 
 describe('CoachMark', () => {
-  it.each(['Got it', 'target', 'background'])('closes once on a tap of the %s', (what) => {
+  it.each(['Got it', 'target', 'background', 'explanation'])('closes once on a tap of the %s', (what) => {
     const gotIt = vi.fn();
     const targetTap = vi.fn();
     const backgroundTap = vi.fn();
@@ -31,12 +31,13 @@ describe('CoachMark', () => {
     const overlay = screen.getByRole('dialog', { name: 'Tap the icon to book' });
     if (what === 'Got it') fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
     else if (what === 'target') fireEvent.click(screen.getByRole('button', { name: 'target' }));
+    else if (what === 'explanation') fireEvent.click(screen.getByText('Tap the icon to book'));
     else fireEvent.click(overlay);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect([gotIt.mock.calls.length, targetTap.mock.calls.length, backgroundTap.mock.calls.length]).toEqual([
       what === 'Got it' ? 1 : 0,
       what === 'target' ? 1 : 0,
-      what === 'background' ? 1 : 0,
+      what === 'background' || what === 'explanation' ? 1 : 0,
     ]);
   });
 

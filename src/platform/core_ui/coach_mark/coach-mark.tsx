@@ -78,27 +78,27 @@ export function CoachMark(props: CoachMarkProps): ReactNode {
       >
         {props.target}
       </button>
-      <div
-        style={{ position: 'absolute', left: 16, right: 16, bottom: 16, top: y + spotlight }}
-        onClick={(e) => e.stopPropagation()}
-      >
+      {/* The explanation takes no taps of its own: a tap on it counts as one on the background. */}
+      <div style={{ position: 'absolute', left: 16, right: 16, bottom: 16, top: y + spotlight }}>
         {content.icon}
         <div style={{ fontSize: 24, fontWeight: 700, lineHeight: 2.375, color: '#ffffff' }}>
           {content.text}
         </div>
         <div style={{ height: 16 }} />
-        <VeyraButton
-          text={content.buttonText}
-          noShadow
-          showBorder
-          borderColor={content.buttonBorderColor}
-          backgroundColor={content.buttonBackgroundColor}
-          textColor={content.buttonTextColor}
-          onPressed={() => {
-            content.onButtonPressed?.();
-            remove();
-          }}
-        />
+        <div onClick={(e) => e.stopPropagation()}>
+          <VeyraButton
+            text={content.buttonText}
+            noShadow
+            showBorder
+            borderColor={content.buttonBorderColor}
+            backgroundColor={content.buttonBackgroundColor}
+            textColor={content.buttonTextColor}
+            onPressed={() => {
+              content.onButtonPressed?.();
+              remove();
+            }}
+          />
+        </div>
       </div>
     </div>,
     document.body,

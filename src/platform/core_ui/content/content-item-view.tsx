@@ -1,4 +1,4 @@
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useBloc, usePage } from '../../app_core/page-mixins';
 import { VeyraAppScope } from '../../core_app/veyra-app-config';
 import { useStream } from '../../core_app/use-stream';
@@ -40,7 +40,8 @@ export function ContentItemView(props: ContentItemViewProps): ReactNode {
   const bloc = useBloc(usePage(), ContentItemBloc);
   const state = useStream(bloc.contentItem.result);
   const appName = useContext(VeyraAppScope)?.config.appName ?? '';
-  const launcher = props.launcher ?? new LinkLauncher();
+  // One launcher for the view's life, so the extension rows ask the device once per link.
+  const launcher = useMemo(() => props.launcher ?? new LinkLauncher(), [props.launcher]);
   const { contentKey } = props;
   useEffect(() => {
     void bloc.contentItem.perform(contentKey);

@@ -88,11 +88,12 @@ describe('EntityTypeRegistry.entityTypeOf', () => {
         entityTypeConfigName: 'unknown',
         categoryAssignments: [
           {
-            displayName: 'Other',
+            categorySet: 'Other',
+            displayName: 'Space type',
             ancestors: [{ id: '1', kind: 'category', configName: 'desk', displayName: 'D' }],
           },
           {
-            displayName: 'Space type',
+            categorySet: 'Space type',
             ancestors: [
               { id: '2', kind: 'set', configName: 'desk', displayName: 'S' },
               { id: '3', kind: 'category', configName: 'room', displayName: 'R' },
@@ -101,6 +102,19 @@ describe('EntityTypeRegistry.entityTypeOf', () => {
         ],
       },
       'room',
+    ],
+    [
+      'the point-of-interest category set',
+      {
+        type: 'Space',
+        categoryAssignments: [
+          {
+            categorySet: 'Point of interest type',
+            ancestors: [{ id: '1', kind: 'category', configName: 'desk', displayName: 'D' }],
+          },
+        ],
+      },
+      'desk',
     ],
     ['nothing that matches', { type: 'Space', entityTypeConfigName: 'unknown' }, null],
   ])('resolves by %s', (_, json, expected) => {

@@ -1,4 +1,5 @@
-import type { CoreEntity } from '../../core_api/models/core-entity';
+import { type CoreEntity, EntityCategoryAssignmentsExtension } from '../../core_api/models/core-entity';
+import { CoreEntityExtensions } from '../../core_api/models/core-entity-extensions';
 import { Location } from '../../core_api/models/ips';
 import type { IconSpec } from '../icons/icon-glyph';
 import { iconForName } from '../icons/icon-name-map';
@@ -144,13 +145,9 @@ export class EntityTypeRegistry {
     if (entity.type === 'Asset') return assetEntityType;
     const byConfig = this.types.find((t) => t.typeName === entity.entityTypeConfigName);
     if (byConfig !== undefined) return byConfig;
-    const wanted = `${entity.type} type`;
-    const matches = (name: string | null) => name === wanted || name === 'Point of interest type';
-    const assignment = (entity.categoryAssignments ?? []).find(
-      (a) => matches(a.displayName) || matches(a.configName),
-    );
-    const category = assignment?.ancestors?.find((a) => a.kind === 'category');
-    if (category === undefined) return null;
+    const subtype = CoreEntityExtensions.subtype(entity);
+    const category = subtype === null ? null : EntityCategoryAssignmentsExtension.categoryAncestor(subtype);
+    if (category === null) return null;
     return this.types.find((t) => t.typeName === category.configName) ?? null;
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toLaunchableLink } from './link-launcher';
+import { LinkLauncher, toLaunchableLink } from './link-launcher';
 
 describe('toLaunchableLink', () => {
   it.each([
@@ -13,5 +13,18 @@ describe('toLaunchableLink', () => {
     ['Building 4, level 2', 'Building 4, level 2'],
   ])('%s → %s', (text, link) => {
     expect(toLaunchableLink('Work Place', text)).toBe(link);
+  });
+});
+
+describe('LinkLauncher.canLaunch', () => {
+  it.each([
+    ['mailto:a@b.c?subject=X', true],
+    ['tel:+12%203456', true],
+    ['https://example.com/a', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['not a link', false],
+  ])('%s → %s', async (url, expected) => {
+    expect(await new LinkLauncher().canLaunch(url)).toBe(expected);
   });
 });

@@ -1,20 +1,26 @@
 const PHONE_NUMBER = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
 const TEL_PREFIX = 'tel://';
 
+// Addresses that would run code or show made-up pages rather than open something.
+const SCRIPT_SCHEMES = new Set(['javascript:', 'vbscript:', 'data:']);
+
+function isOpenable(url: string): boolean {
+  try {
+    return !SCRIPT_SCHEMES.has(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
+
 /** Opens telephone, e-mail and web links outside the app. */
 export class LinkLauncher {
-  /** Whether the device can open the link: browsers open any well-formed one. */
+  /** Whether the device can open the link: browsers open any well-formed one but script addresses. */
   canLaunch(url: string): Promise<boolean> {
-    try {
-      new URL(url);
-      return Promise.resolve(true);
-    } catch {
-      return Promise.resolve(false);
-    }
+    return Promise.resolve(isOpenable(url));
   }
 
   launch(url: string): Promise<void> {
-    window.open(url, '_blank', 'noopener,noreferrer');
+    if (isOpenable(url)) window.open(url, '_blank', 'noopener,noreferrer');
     return Promise.resolve();
   }
 

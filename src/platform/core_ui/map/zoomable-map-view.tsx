@@ -59,6 +59,8 @@ export function ZoomableMapView<Tag>(props: ZoomableMapViewProps<Tag>): ReactNod
   const gesture = useRef<Gesture | null>(null);
   const downAt = useRef<Point | null>(null);
   const moved = useRef(false);
+  // A press that became a long press is not also a pan.
+  const longPressed = useRef(false);
   const longPress = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => () => clearLongPress(), []);
@@ -101,15 +103,19 @@ export function ZoomableMapView<Tag>(props: ZoomableMapViewProps<Tag>): ReactNod
     if (pointers.current.size === 1) {
       downAt.current = p;
       moved.current = false;
+      longPressed.current = false;
       const { onLongPress } = props;
       if (onLongPress !== undefined) {
         longPress.current = setTimeout(() => {
           longPress.current = null;
           moved.current = true;
+          longPressed.current = true;
           onLongPress(toPlanPoint(stateRef.current, p));
         }, LONG_PRESS_MS);
       }
     } else {
+      // A second finger starts a pinch even before the first one has moved.
+      if (!moved.current) props.onInteractionStart?.();
       moved.current = true;
       clearLongPress();
     }
@@ -117,7 +123,7 @@ export function ZoomableMapView<Tag>(props: ZoomableMapViewProps<Tag>): ReactNod
   };
 
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    if (!pointers.current.has(e.pointerId) || gesture.current === null) return;
+    if (!pointers.current.has(e.pointerId) || gesture.current === null || longPressed.current) return;
     const p = local(e);
     pointers.current.set(e.pointerId, p);
     const start = downAt.current;
@@ -143,15 +149,20 @@ export function ZoomableMapView<Tag>(props: ZoomableMapViewProps<Tag>): ReactNod
     setState(next);
   };
 
-  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
-    if (!pointers.current.delete(e.pointerId)) return;
+  /** Forgets a lifted pointer; true when it ended a touch that neither moved nor pinched. */
+  const release = (e: PointerEvent<HTMLDivElement>): boolean => {
+    if (!pointers.current.delete(e.pointerId)) return false;
     clearLongPress();
     if (pointers.current.size > 0) {
       beginGesture();
-      return;
+      return false;
     }
     gesture.current = null;
-    if (moved.current) return;
+    return !moved.current;
+  };
+
+  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
+    if (!release(e)) return;
     const plan = toPlanPoint(stateRef.current, local(e));
     if (props.onMarkerTap !== undefined) {
       props.onMarkerTap(hitTest(props.markers, plan, stateRef.current.transform.maxScaleOnAxis));
@@ -182,7 +193,8 @@ export function ZoomableMapView<Tag>(props: ZoomableMapViewProps<Tag>): ReactNod
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
+      // A cancelled touch (the browser took it over) is no tap.
+      onPointerCancel={(e) => void release(e)}
       onDoubleClick={() => setState(initialMapTransform())}
       style={{ position: 'relative', overflow: 'hidden', width: '100%', height: '100%', touchAction: 'none' }}
     >

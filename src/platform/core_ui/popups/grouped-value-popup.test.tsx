@@ -17,7 +17,8 @@ describe('GroupedValueList', () => {
     renderPlatform(
       <GroupedValueList<Node>
         values={[quiet, desks]}
-        selected={standing}
+        // an equal copy, as a caller holding its own value passes it
+        selected={{ ...standing }}
         labelOf={(n) => n.name}
         childrenOf={(n) => n.children}
         onSelected={onSelected}

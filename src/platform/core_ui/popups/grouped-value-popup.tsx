@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type ReactNode, type RefObject } from 'react';
 import { overlayRoute } from '../../core/navigation/route';
+import { deepEquals } from '../../core/values/equality';
 import { useCloseDialog } from '../dialogs/dialog-close-bar';
 import { WithOpenerScopes, type DialogContext } from '../dialogs/dialog-context';
 import { VeyraIcon } from '../icons/veyra-icon';
@@ -29,13 +30,15 @@ export function GroupedValueList<T>(props: GroupedValueListProps<T>): ReactNode 
     setCurrent(value);
     props.onSelected(value);
   };
-  const row = (value: T, label: string, nested: boolean) => {
-    const isCurrent = value === current;
+  // Callers hand in value objects that are equal to, not the same as, the listed ones.
+  const isCurrent = (value: T) => current !== null && deepEquals(value, current);
+  const row = (value: T, label: string, nested: boolean, key: number | string) => {
+    const highlighted = isCurrent(value);
     return (
       <ButtonBase
-        key={label}
+        key={key}
         role="option"
-        aria-selected={isCurrent}
+        aria-selected={highlighted}
         onClick={() => choose(value)}
         style={{
           height: 48,
@@ -46,8 +49,8 @@ export function GroupedValueList<T>(props: GroupedValueListProps<T>): ReactNode 
       >
         <span
           style={{
-            ...textStyleCss(isCurrent ? VeyraText.subtitle4Style : VeyraText.body3Style),
-            color: nested && !isCurrent ? palette.foreground : palette.primary,
+            ...textStyleCss(highlighted ? VeyraText.subtitle4Style : VeyraText.body3Style),
+            color: nested && !highlighted ? palette.foreground : palette.primary,
           }}
         >
           {label}
@@ -59,8 +62,8 @@ export function GroupedValueList<T>(props: GroupedValueListProps<T>): ReactNode 
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {props.values.map((value, i) => {
         const children = props.childrenOf(value);
-        if (children.length === 0) return <div key={i}>{row(value, props.labelOf(value), false)}</div>;
-        const holdsCurrent = value === current || children.some((c) => c === current);
+        if (children.length === 0) return <div key={i}>{row(value, props.labelOf(value), false, i)}</div>;
+        const holdsCurrent = isCurrent(value) || children.some(isCurrent);
         return (
           <details key={i} open={holdsCurrent}>
             <summary
@@ -85,8 +88,8 @@ export function GroupedValueList<T>(props: GroupedValueListProps<T>): ReactNode 
               <VeyraIcon icon="Down" size={12} color={palette.primary} />
             </summary>
             <div style={{ padding: '0 16px' }}>
-              {row(value, ALL_TEXT, true)}
-              {children.map((child) => row(child, props.labelOf(child), true))}
+              {row(value, ALL_TEXT, true, 'all')}
+              {children.map((child, j) => row(child, props.labelOf(child), true, j))}
             </div>
           </details>
         );

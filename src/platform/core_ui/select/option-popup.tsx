@@ -39,14 +39,16 @@ export function OptionRow<T>(props: { option: SelectOption<T>; style: SelectStyl
     whiteSpace: 'nowrap' as const,
   };
   const label = (extra: Record<string, string | number> = {}) => (
-    <span style={{ ...base, overflow: 'hidden', textOverflow: 'ellipsis', ...extra }}>{option.text}</span>
+    <span style={{ ...base, overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0, ...extra }}>
+      {option.text}
+    </span>
   );
   let content: ReactNode = label();
   if (option instanceof EmphasizedSelectOption) {
     content = label({ fontWeight: 700 });
   } else if (option instanceof DetailSelectOption) {
     content = (
-      <span style={{ ...base, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <span style={{ ...base, overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
         {option.text}
         <span style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
           {' '}
@@ -56,7 +58,7 @@ export function OptionRow<T>(props: { option: SelectOption<T>; style: SelectStyl
     );
   } else if (option instanceof IconSelectOption) {
     content = (
-      <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
         <VeyraIcon icon={option.icon} size={option.size} color={option.colors?.primary ?? palette.primary} />
         {label()}
       </span>
@@ -97,6 +99,13 @@ export function OptionRow<T>(props: { option: SelectOption<T>; style: SelectStyl
     </ButtonBase>
   );
 }
+
+export const DropdownItemToWidgetExtension = {
+  /** The row of an option, drawn with the palette and navigator of the place it is put. */
+  toWidget<T>(option: SelectOption<T>, style: SelectStyle): ReactNode {
+    return <OptionRow<T> option={option} style={style} />;
+  },
+} as const;
 
 export interface OptionPopupProps<T> {
   anchor: RefObject<HTMLElement | null>;
@@ -224,7 +233,7 @@ export function OptionPopup<T>(props: OptionPopupProps<T>): ReactNode {
                 ...(rowWidth === undefined ? {} : { width: rowWidth }),
               }}
             >
-              <OptionRow option={option} style={style} />
+              {DropdownItemToWidgetExtension.toWidget(option, style)}
             </div>
           ))
         )}

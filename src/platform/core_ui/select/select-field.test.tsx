@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { EntityCountResultFloor } from '../../core_api/models/entity-search';
 import { renderPlatform } from '../testing/platform-test-harness';
@@ -119,5 +120,38 @@ describe('SelectField', () => {
     );
     fireEvent.click(field());
     expect(rows()).toEqual(['Second3', 'First0', 'Second again3']);
+  });
+  it('hands a choice to the callback the field has when its list closes, and none once it has lost it', async () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    let setCallback: (callback: ((option: SelectOption<number>) => void) | undefined) => void = () => {};
+    function Host() {
+      const [callback, set] = useState<((option: SelectOption<number>) => void) | undefined>(() => first);
+      setCallback = (next) => set(() => next);
+      return (
+        <SelectField<number>
+          options={options}
+          {...(callback === undefined ? {} : { onChanged: callback })}
+          style="light"
+          fullWidthPopup={false}
+          filled={false}
+          boldText={false}
+        />
+      );
+    }
+    renderPlatform(<Host />);
+    fireEvent.click(field());
+    act(() => setCallback(second));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('option', { name: 'Two' }));
+    });
+    expect([first.mock.calls.length, second.mock.calls]).toEqual([0, [[options[1]]]]);
+
+    fireEvent.click(field());
+    act(() => setCallback(undefined));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('option', { name: 'One' }));
+    });
+    expect(second).toHaveBeenCalledTimes(1);
   });
 });

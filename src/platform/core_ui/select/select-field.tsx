@@ -51,6 +51,9 @@ export function SelectField<T>(props: SelectFieldProps<T>): ReactNode {
   const anchor = useRef<HTMLDivElement>(null);
   const [isOpen, setOpen] = useState(false);
   const { onChanged } = props;
+  // A choice goes to the callback the field has when the list closes, if it still has one.
+  const latestOnChanged = useRef(onChanged);
+  latestOnChanged.current = onChanged;
   const labelStyle = props.boldText ? VeyraText.subtitle4Style : VeyraText.body3Style;
 
   const openList = (): Promise<SelectOption<T> | undefined> => {
@@ -99,7 +102,7 @@ export function SelectField<T>(props: SelectFieldProps<T>): ReactNode {
     } finally {
       setOpen(false);
     }
-    if (chosen !== undefined) onChanged(chosen);
+    if (chosen !== undefined) latestOnChanged.current?.(chosen);
   };
 
   const color = isOpen ? palette.foreground : props.filled ? palette.white : palette.primary;

@@ -30,6 +30,13 @@ export interface DetailColorStyle {
   readonly text: string;
   readonly background: string;
 }
+/** Colours of a control: its text, fill and icon, and its border where it draws one. */
+export interface ControlColorStyle {
+  readonly text: string;
+  readonly background: string;
+  readonly icon: string;
+  readonly border: string;
+}
 
 /** The platform theme: its palette and the colour sets made from it, each made when first read. */
 export class VeyraThemeData implements CoreThemeData {
@@ -40,6 +47,9 @@ export class VeyraThemeData implements CoreThemeData {
   #appBar?: AppBarColorStyle;
   #option?: OptionColorStyle;
   #detail?: DetailColorStyle;
+  #lightButton?: ControlColorStyle;
+  #unselectedChip?: ControlColorStyle;
+  #filledChip?: ControlColorStyle;
 
   constructor(readonly colors: VeyraColorPalette) {}
 
@@ -86,6 +96,35 @@ export class VeyraThemeData implements CoreThemeData {
       title: this.colors.foreground,
       text: this.colors.foregroundLight,
       background: this.colors.white,
+    });
+  }
+
+  /** Outlined buttons on white, such as "Retry". */
+  get lightButton(): ControlColorStyle {
+    return (this.#lightButton ??= {
+      text: this.colors.primary,
+      background: this.colors.white,
+      icon: this.colors.primary,
+      border: this.colors.primary,
+    });
+  }
+
+  get unselectedChip(): ControlColorStyle {
+    return (this.#unselectedChip ??= {
+      text: this.colors.primary,
+      background: this.colors.white,
+      icon: this.colors.primary,
+      border: this.colors.white,
+    });
+  }
+
+  /** A selected chip: white on primary. */
+  get filledChip(): ControlColorStyle {
+    return (this.#filledChip ??= {
+      text: this.colors.white,
+      background: this.colors.primary,
+      icon: this.colors.white,
+      border: this.colors.primary,
     });
   }
 }

@@ -1,0 +1,81 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { act } from 'react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { ZoomableMapView, type FloorPlanMarker } from './zoomable-map-view';
+
+beforeAll(() => {
+  // jsdom has no pointer capture.
+  HTMLElement.prototype.setPointerCapture ??= () => {};
+});
+
+const marker: FloorPlanMarker<string> = {
+  position: { x: 50, y: 50 },
+  size: 0,
+  tag: 'desk',
+  draw: () => null,
+};
+
+function renderMap() {
+  const onMarkerTap = vi.fn();
+  const onTap = vi.fn();
+  const onLongPress = vi.fn();
+  const onInteractionStart = vi.fn();
+  render(
+    <ZoomableMapView<string>
+      imageWidth={200}
+      imageHeight={200}
+      markers={[marker]}
+      onMarkerTap={onMarkerTap}
+      onTap={onTap}
+      onLongPress={onLongPress}
+      onInteractionStart={onInteractionStart}
+    />,
+  );
+  return { map: screen.getByTestId('zoomable-map'), onMarkerTap, onTap, onLongPress, onInteractionStart };
+}
+
+const at = (pointerId: number, x: number, y: number) => ({ pointerId, clientX: x, clientY: y });
+
+describe('ZoomableMapView', () => {
+  it('reports a tap with its marker and plan point', () => {
+    const { map, onMarkerTap, onTap } = renderMap();
+    fireEvent.pointerDown(map, at(1, 60, 50));
+    fireEvent.pointerUp(map, at(1, 60, 50));
+    expect(onMarkerTap).toHaveBeenCalledWith(marker);
+    expect(onTap).toHaveBeenCalledWith({ x: 60, y: 50 });
+  });
+
+  it('reports no tap for a cancelled touch', () => {
+    const { map, onMarkerTap, onTap } = renderMap();
+    fireEvent.pointerDown(map, at(1, 60, 50));
+    fireEvent.pointerCancel(map, at(1, 60, 50));
+    expect([onMarkerTap.mock.calls.length, onTap.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it('starts an interaction when a second finger comes down, and taps no marker after the pinch', () => {
+    const { map, onMarkerTap, onTap, onInteractionStart } = renderMap();
+    fireEvent.pointerDown(map, at(1, 60, 50));
+    fireEvent.pointerDown(map, at(2, 80, 50));
+    expect(onInteractionStart).toHaveBeenCalledTimes(1);
+    fireEvent.pointerUp(map, at(2, 80, 50));
+    fireEvent.pointerUp(map, at(1, 60, 50));
+    expect([onMarkerTap.mock.calls.length, onTap.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it('reports a long press in plan coordinates and neither pans nor taps after it', () => {
+    vi.useFakeTimers();
+    try {
+      const { map, onLongPress, onTap } = renderMap();
+      const plan = map.firstElementChild as HTMLElement;
+      const before = plan.style.transform;
+      fireEvent.pointerDown(map, at(1, 60, 50));
+      act(() => vi.advanceTimersByTime(600));
+      expect(onLongPress).toHaveBeenCalledWith({ x: 60, y: 50 });
+      fireEvent.pointerMove(map, at(1, 120, 90));
+      fireEvent.pointerUp(map, at(1, 120, 90));
+      expect([plan.style.transform, onTap.mock.calls.length]).toEqual([before, 0]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
