@@ -126,3 +126,8 @@ export * from './ui/colleagues-screens/my-colleagues-find-view';
 export * from './ui/colleagues-screens/manage-colleagues-layout';
 export * from './ui/colleagues-screens/my-colleagues-page';
 export * from './ui/colleagues-screens/search-my-colleagues-page';
+export { checkOfficeAvailability } from './ui/office/check-office-availability';
+export {
+  showNoOfficeSelectedDialog,
+  showNoOfficeSelectedDialogKontent,
+} from './ui/office/no-office-selected-dialog';

@@ -2,6 +2,8 @@ import { Button, Dialog, DialogActions, DialogContent, DialogContentText, Dialog
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
+const ERROR_RED = '#CB4B40';
+
 export const OktaDialogTexts = { error: 'Error', acceptButton: 'Accept' } as const;
 
 export interface OktaBridgeAuthErrorDialogProps {
@@ -17,10 +19,10 @@ export function OktaBridgeAuthErrorDialog({ title, message, onClose }: OktaBridg
     <Dialog
       open={open}
       onClose={() => setOpen(false)}
-      slotProps={{ transition: { onExited: onClose } }}
       data-testid="okta_dialog"
+      slotProps={{ transition: { onExited: onClose }, paper: { elevation: 4, sx: { background: 'white' } } }}
     >
-      <DialogTitle>{title}</DialogTitle>
+      <DialogTitle sx={{ fontSize: 20, fontWeight: 400, color: ERROR_RED }}>{title}</DialogTitle>
       <DialogContent>
         <DialogContentText>{message}</DialogContentText>
       </DialogContent>

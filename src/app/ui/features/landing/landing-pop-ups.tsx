@@ -28,6 +28,7 @@ export function endApp(): void {
 export function showAppDisabledPopUp(navigator: ShellNavigator): Promise<unknown> {
   return navigator.showDialog({
     barrierDismissible: false,
+    popsOnBack: false,
     render: () => <AppDisabledAlert />,
   });
 }
@@ -47,6 +48,7 @@ function AppDisabledAlert() {
 export function showMandatoryUpdatePopUp(navigator: ShellNavigator, status: Status): Promise<unknown> {
   return navigator.showDialog({
     barrierDismissible: false,
+    popsOnBack: false,
     render: () => <MandatoryUpdateAlert version={status.currentVersionDetails.versionNumber} />,
   });
 }
@@ -68,18 +70,18 @@ export function showUpdateAvailablePopUp(
   status: Status,
   onNotNow: () => void,
 ): Promise<unknown> {
-  return navigator.showDialog({
-    barrierDismissible: false,
-    render: () => (
-      <UpdateAvailableAlert
-        version={status.currentVersionDetails.versionNumber}
-        onNotNow={() => {
-          navigator.pop();
-          onNotNow();
-        }}
-      />
-    ),
-  });
+  // The back button may close this one; it then goes on like "Not now", or landing's loader stays.
+  return navigator
+    .showDialog({
+      barrierDismissible: false,
+      render: () => (
+        <UpdateAvailableAlert
+          version={status.currentVersionDetails.versionNumber}
+          onNotNow={() => navigator.pop()}
+        />
+      ),
+    })
+    .then(onNotNow);
 }
 
 function UpdateAvailableAlert({ version, onNotNow }: { version: string; onNotNow: () => void }) {

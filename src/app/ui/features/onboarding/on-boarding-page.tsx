@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { KivAnalytics } from '../../../../analytics/kiv-analytics';
 import { OfficesRepository } from '../../../../bookings';
-import { OfficeCubit, OfficeStatus } from '../../../../bookings';
+import { BookingSpaceLocalDataSourceImp, OfficeCubit, OfficeStatus } from '../../../../bookings';
+import { TvLog } from '../../../../core/log/tv-log';
+import { NetworkError } from '../../../../core/errors/network-error';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { ConnectivityChecker } from '../../../../core/device/connectivity-checker';
@@ -17,20 +19,28 @@ import {
   useVeyraAppModuleControllerGet,
   type VeyraAppModuleControllerState,
 } from '../../../../platform/app_module';
+import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
 import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-secondary-button';
 import { ApiManagementApi } from '../../../core/network/api-management-api';
 import { DioClient } from '../../../core/network/dio-client';
 import { ConfigurationService } from '../../../../core/config/configuration-service';
 import { AppRoutes } from '../../routes/app-routes';
-import { useShellNavigator } from '../../routes/shell-navigator';
+import { useShellNavigator, type ShellNavigator } from '../../routes/shell-navigator';
 import { UserPreferencesAddLocal, UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
 import { ConsentDialog } from './consent-dialog';
 import { OnBoardingOfficesCubit } from './on-boarding-offices-cubit';
+import { EmployeeRepo } from '../../../../user';
+import { continueFromOfficeStep } from './continue-from-office-step';
+import { OrvikPlacesCubitTelemetry } from '../places/orvik-places-cubit-telemetry';
+import { routeToAnalytics } from '../../../../analytics/route-to-analytics';
 import { MenuCategoriesType, MenuCategoriesTypeExt } from '../menu/menu-tiles';
 import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
 import { OnboardingCubit, type NewsGroupRecord, type OnboardingState } from './onboarding-cubit';
 
 const BLUE = '#2167AE';
+const NAVY = '#23366F';
+const OFFICES_ROUTE = '/mainOnBoardingOfficesRoute';
+const REMOTE_WORK_ROUTE = '/onboardingRemoteWork';
 
 function createOnboardingCubit(
   finish: () => void,
@@ -43,10 +53,15 @@ function createOnboardingCubit(
   return new OnboardingCubit({
     flags: locator.get(FeatureFlagsService),
     launchDarkly: locator.get(LaunchDarklyService),
-    businessUnit: async () => undefined,
+    businessUnit: async () => {
+      const employee = await locator.get(EmployeeRepo).getEmployee();
+      return employee.isSuccess ? employee.data?.businessUnit : undefined;
+    },
     newsGroups: async (bu) => {
       const answer = await locator.get(ApiManagementApi).getNewsGroups(bu);
-      return (answer.data ?? []).flatMap((g) => (isNewsGroup(g) ? [g] : []));
+      // An error answer is a failed load, not an empty list: the user stays on the start step.
+      if (answer.data === undefined) throw new Error(`news groups: ${String(answer.error?.message)}`);
+      return answer.data.flatMap((g) => (isNewsGroup(g) ? [g] : []));
     },
     places,
     hasOffice: () => locator.get(OfficeCubit).officeId !== undefined,
@@ -77,11 +92,15 @@ function createOnboardingCubit(
   });
 }
 
+function isOffline(error: unknown): boolean {
+  return error instanceof NetworkError && error.kind === 'noInternetConnection';
+}
+
 function isNewsGroup(value: unknown): value is NewsGroupRecord {
   return typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'number';
 }
 
-function Dots({ count, at }: { count: number; at: number }) {
+function OnboardingDotsIndicator({ count, at }: { count: number; at: number }) {
   return (
     <div aria-hidden style={{ display: 'flex', justifyContent: 'center', gap: 6, margin: '3vh 0' }}>
       {Array.from({ length: count }, (_, i) => (
@@ -105,7 +124,7 @@ function Step({ title, subtitle, children }: { title: string; subtitle?: string;
   );
 }
 
-function OfficeStep({ onboarding }: { onboarding: OnboardingCubit }) {
+function OnboardingChooseOfficePageLayout({ onboarding }: { onboarding: OnboardingCubit }) {
   const texts = KivLocalizations.of();
   const locator = ServiceLocator.instance;
   const offices = useMemo(
@@ -121,6 +140,9 @@ function OfficeStep({ onboarding }: { onboarding: OnboardingCubit }) {
   const [text, setText] = useState('');
   const [saving, setSaving] = useState(false);
   const remoteOption = locator.get(LaunchDarklyService).getRemoteWorkOption();
+  const decentralized = locator.get(FeatureFlagsService).getAllowDescentralizedOffice();
+  const places = useBloc(OrvikPlacesCubit);
+  const host = useVeyraAppModuleControllerGet();
   useEffect(() => () => void offices.close(), [offices]);
 
   const enabled =
@@ -137,8 +159,19 @@ function OfficeStep({ onboarding }: { onboarding: OnboardingCubit }) {
       await office.setRemoteWork();
     }
     if (office.state.status === OfficeStatus.failure || office.state.isSettled)
-      onboarding.nextToRequestLocationPage();
+      await continueFromOfficeStep(office.state.office, {
+        loadModules: (building) => places.getAvailableModules(host, building),
+        modulesLoaded: () => places.state.typeName === 'AvailableModules',
+        setBaseBuilding: (building) => host.setBaseBuilding(building),
+        onModulesRequested: (origin) => OrvikPlacesCubitTelemetry.onCallGetAvailableModulesOrigin(origin),
+        next: () => onboarding.nextToRequestLocationPage(),
+      });
   };
+  const analytics = KivAnalytics.instance;
+  useEffect(() => {
+    const info = routeToAnalytics(OFFICES_ROUTE);
+    void analytics.log_screen(info.screenName, info.screenClass, 0).catch(() => {});
+  }, [analytics]);
 
   return (
     <Step title={texts.onboarding_officesPage_title1} subtitle={texts.onboarding_officesPage_subtitle}>
@@ -146,6 +179,10 @@ function OfficeStep({ onboarding }: { onboarding: OnboardingCubit }) {
         role="search"
         onSubmit={(event) => {
           event.preventDefault();
+          const info = routeToAnalytics(OFFICES_ROUTE);
+          void analytics
+            .log_onboarding_office_search(info.screenName, info.screenClass, text)
+            .catch(() => {});
           void offices.searchOffices(text.trim());
         }}
       >
@@ -169,7 +206,13 @@ function OfficeStep({ onboarding }: { onboarding: OnboardingCubit }) {
       </form>
       <div style={{ minHeight: 120, marginTop: 16 }}>
         {state.kind === 'OnBoardingOfficesLoading' && <KivLoader color={0xff2167ae} />}
-        {state.kind === 'OnBoardingOfficesError' && <p role="alert">{texts.generic_offline_conexion}</p>}
+        {state.kind === 'OnBoardingOfficesError' && (
+          <p role="alert">
+            {isOffline(state.error)
+              ? texts.generic_offline_conexion
+              : texts.tavren_generic_retrieve_data_error}
+          </p>
+        )}
         {state.kind === 'OnBoardingOfficesLoaded' &&
           (state.offices.length === 0 ? (
             <p>{texts.onboarding_officesPage_officeNotFound}</p>
@@ -186,6 +229,16 @@ function OfficeStep({ onboarding }: { onboarding: OnboardingCubit }) {
                     style={{ width: '100%', padding: 12, textAlign: 'start', background: 'none', border: 0 }}
                     onClick={() => {
                       if (state.selected?.id === office.id) return;
+                      const info = routeToAnalytics(AppRoutes.onboarding);
+                      void analytics
+                        .log_onboarding_office_select(
+                          info.screenName,
+                          info.screenClass,
+                          office.name,
+                          office.city?.name ?? '',
+                          office.city?.country?.name ?? '',
+                        )
+                        .catch(() => {});
                       setText('');
                       offices.selectOffice(office);
                     }}
@@ -200,14 +253,33 @@ function OfficeStep({ onboarding }: { onboarding: OnboardingCubit }) {
           ))}
         {(state.kind === 'OnBoardingOfficesInitial' || state.kind === 'OnBoardingOfficesRemoteWork') &&
           remoteOption && (
-            <label style={{ display: 'block', padding: '0 24px' }}>
-              <input
-                type="checkbox"
-                checked={state.kind === 'OnBoardingOfficesRemoteWork'}
-                onChange={(event) => offices.setRemoteWork(event.target.checked)}
-              />{' '}
-              {texts.onboarding_officesPage_remoteOption}
-            </label>
+            <>
+              <label style={{ display: 'block', padding: '0 60px' }}>
+                <input
+                  type="checkbox"
+                  checked={state.kind === 'OnBoardingOfficesRemoteWork'}
+                  onChange={(event) => {
+                    if (event.target.checked) {
+                      const info = routeToAnalytics(REMOTE_WORK_ROUTE);
+                      void analytics
+                        .log_event_interaction_title_with_screen_class(
+                          'onboaring_full_remote',
+                          '100% remote',
+                          info.screenName,
+                          info.screenClass,
+                        )
+                        .catch(() => {});
+                    }
+                    offices.setRemoteWork(event.target.checked);
+                  }}
+                />{' '}
+                {texts.onboarding_officesPage_remoteOption}
+                {decentralized ? ` ${texts.onboarding_officesPage_descentralized}` : ''}
+              </label>
+              <p style={{ textAlign: 'center', fontSize: 16, color: BLUE }}>
+                {texts.onboarding_officesPage_remoteOption_description}
+              </p>
+            </>
           )}
       </div>
       <BrelSecondaryButton
@@ -226,7 +298,7 @@ const LOCATION_SECTIONS = [
   ['requestLocation_section3_title', 'requestLocation_section3_content'],
 ] as const;
 
-function RequestLocationStep({ cubit }: { cubit: OnboardingCubit }) {
+function OnBoardingRequestLocationLayout({ cubit }: { cubit: OnboardingCubit }) {
   const texts = KivLocalizations.of();
   const paragraph = { lineHeight: 1.5, margin: '12px 0' } as const;
   return (
@@ -255,7 +327,33 @@ function RequestLocationStep({ cubit }: { cubit: OnboardingCubit }) {
   );
 }
 
-function StepView({ state, cubit }: { state: OnboardingState; cubit: OnboardingCubit }) {
+function showBlockAccessDialog(navigator: ShellNavigator): Promise<unknown> {
+  return navigator.showDialog({
+    barrierDismissible: false,
+    popsOnBack: false,
+    render: () => <BlockAccessDialog close={() => navigator.pop()} />,
+  });
+}
+
+function BlockAccessDialog({ close }: { close: () => void }) {
+  const texts = KivLocalizations.of();
+  const body = { fontSize: 16, color: BLUE, margin: '8px 0' } as const;
+  return (
+    <div
+      role="dialog"
+      aria-label={texts.block_access_dialog_title}
+      style={{ background: 'white', padding: 20 }}
+    >
+      <h2 style={{ fontSize: 20, color: NAVY, textAlign: 'center' }}>{texts.block_access_dialog_title}</h2>
+      <p style={body}>{texts.block_access_dialog_content1}</p>
+      <p style={body}>{texts.block_access_dialog_content2}</p>
+      <p style={body}>{texts.block_access_dialog_content3}</p>
+      <BrelPrimaryButton text={texts.booking_space_map_close_button} onPressed={close} />
+    </div>
+  );
+}
+
+function OnBoardingPageMobileLayout({ state, cubit }: { state: OnboardingState; cubit: OnboardingCubit }) {
   const texts = KivLocalizations.of();
   const navigator = useShellNavigator();
   const openConsent = (kind: string) => {
@@ -296,9 +394,16 @@ function StepView({ state, cubit }: { state: OnboardingState; cubit: OnboardingC
           <BrelSecondaryButton
             text={texts.onboarding_initPage_startButton}
             type={state.blocked ? 'disabled' : 'enabled'}
-            onPressed={state.blocked ? undefined : () => cubit.start()}
+            onPressed={
+              state.blocked
+                ? undefined
+                : () => {
+                    cubit.start();
+                    if (cubit.state.kind === 'OnboardingInitial' && cubit.state.blocked)
+                      void showBlockAccessDialog(navigator);
+                  }
+            }
           />
-          {state.blocked && <p role="alert">{texts.block_access_dialog_title}</p>}
         </Step>
       );
     case 'OnboardingChooseNews':
@@ -326,8 +431,8 @@ function StepView({ state, cubit }: { state: OnboardingState; cubit: OnboardingC
           />
         </Step>
       );
-    case 'OnboardingChooseOffice':
-      return <OfficeStep onboarding={cubit} />;
+    case 'OnBoardingChooseOffice':
+      return <OnboardingChooseOfficePageLayout onboarding={cubit} />;
     case 'OnBoardingGDPRTermsAndConditions': {
       const both = state.termsAccepted && state.privacyAccepted;
       const row = (kind: string, checked: boolean, leadIn: string, link: string) => (
@@ -351,6 +456,12 @@ function StepView({ state, cubit }: { state: OnboardingState; cubit: OnboardingC
       );
       return (
         <Step title={texts.onboarding_gdpr_terms_title}>
+          <p style={{ fontSize: 14, fontWeight: 300, lineHeight: 1.4, color: BLUE, textAlign: 'justify' }}>
+            {texts.onboarding_gdpr_terms_description_one}
+          </p>
+          <p style={{ fontSize: 14, fontWeight: 700, color: '#23366F', textAlign: 'left' }}>
+            {texts.onboarding_gdpr_terms_description_two}
+          </p>
           {row(
             'terms_of_use',
             state.termsAccepted,
@@ -364,7 +475,7 @@ function StepView({ state, cubit }: { state: OnboardingState; cubit: OnboardingC
             texts.onboarding_gdpr_terms_checkbox_two_link,
           )}
           <BrelSecondaryButton
-            text={texts.onboarding_newsPage_nextButton}
+            text={texts.generic_next}
             type={both ? 'enabled' : 'disabled'}
             onPressed={both ? () => void cubit.nextToChooseButtonsPage() : undefined}
           />
@@ -372,7 +483,7 @@ function StepView({ state, cubit }: { state: OnboardingState; cubit: OnboardingC
       );
     }
     case 'OnBoardingRequestLocation':
-      return <RequestLocationStep cubit={cubit} />;
+      return <OnBoardingRequestLocationLayout cubit={cubit} />;
     case 'OnBoardingCustomizeDashboard':
       return (
         <Step
@@ -412,7 +523,7 @@ function StepView({ state, cubit }: { state: OnboardingState; cubit: OnboardingC
 const POSITIONS: Record<OnboardingState['kind'], number> = {
   OnboardingInitial: 0,
   OnboardingChooseNews: 1,
-  OnboardingChooseOffice: 2,
+  OnBoardingChooseOffice: 2,
   OnBoardingGDPRTermsAndConditions: 3,
   OnBoardingRequestLocation: 3,
   OnBoardingCustomizeDashboard: 4,
@@ -435,6 +546,33 @@ export function OnBoardingPage() {
   );
   const state = useBlocState(cubit);
   useEffect(() => () => void cubit.close(), [cubit]);
+  useEffect(() => {
+    const analytics = KivAnalytics.instance;
+    const screen = (route: string) => {
+      const info = routeToAnalytics(route);
+      void analytics.log_screen(info.screenName, info.screenClass, 0).catch(() => {});
+    };
+    switch (state.kind) {
+      case 'OnboardingInitial':
+        void analytics.log_event('onboarding_start').catch(() => {});
+        break;
+      case 'OnboardingChooseNews':
+        screen('/mainOnBoardingNewsRoute');
+        break;
+      case 'OnBoardingChooseOffice':
+        // The office about to be chosen gets filters of its own.
+        void ServiceLocator.instance
+          .get(BookingSpaceLocalDataSourceImp)
+          .deleteData()
+          .catch((e: unknown) => TvLog.e(e));
+        break;
+      case 'OnBoardingCustomizeDashboard':
+        screen('/mainOnBoardingDashboardRoute');
+        break;
+      default:
+        break;
+    }
+  }, [state.kind]);
   const locator = ServiceLocator.instance;
   const news = locator.get(FeatureFlagsService).getCommsAndUpdatesWorkplaceNewsFlag();
   const terms = locator.get(LaunchDarklyService).getOnboardingAcceptTerms();
@@ -451,8 +589,8 @@ export function OnBoardingPage() {
   const at = Math.max(0, Math.min(steps.length - 1, position - (position >= 2 ? skipped : 0)));
   return (
     <main style={{ minHeight: '100%', overflow: 'auto', background: '#F6F7F9' }}>
-      <Dots count={steps.length} at={at} />
-      <StepView state={state} cubit={cubit} />
+      <OnboardingDotsIndicator count={steps.length} at={at} />
+      <OnBoardingPageMobileLayout state={state} cubit={cubit} />
     </main>
   );
 }

@@ -55,7 +55,7 @@ describe('OnboardingCubit', () => {
     ]);
     cubit.continueFromNews();
     expect(deps.saveNews).toHaveBeenCalledWith(['1', '4']);
-    expect(cubit.state.kind).toBe('OnboardingChooseOffice');
+    expect(cubit.state.kind).toBe('OnBoardingChooseOffice');
   });
 
   it('stays on the start step when the news groups fail to load, and never starts when access is blocked', async () => {

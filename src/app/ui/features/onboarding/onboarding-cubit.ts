@@ -28,7 +28,7 @@ export type OnboardingState =
       readonly news: readonly NewsViewModel[];
       readonly enabled: boolean;
     }
-  | { readonly kind: 'OnboardingChooseOffice' }
+  | { readonly kind: 'OnBoardingChooseOffice' }
   | {
       readonly kind: 'OnBoardingGDPRTermsAndConditions';
       readonly privacyAccepted: boolean;
@@ -132,7 +132,7 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
   }
 
   nextToChooseOfficePage(): void {
-    this.emit({ kind: 'OnboardingChooseOffice' });
+    this.emit({ kind: 'OnBoardingChooseOffice' });
   }
 
   nextToRequestLocationPage(): void {

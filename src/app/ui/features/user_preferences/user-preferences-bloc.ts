@@ -3,14 +3,24 @@ import { TvLog } from '../../../../core/log/tv-log';
 import { Result } from '../../../../core/result/result';
 import { Bloc } from '../../../../core/state/bloc';
 import type { UserPreferenceLocalDataSource } from './user-preference-local-data-source';
-import { UserPreferencesViewModel, type UserPreferencesFields } from './user-preferences-view-model';
+import {
+  UserPreferencesViewModel,
+  toUserPreferencesViewModelEntity,
+  type UserPreferencesEntity,
+} from './user-preferences-view-model';
 
 export const USER_PREFERENCES_READ_ERROR = 'Error retrieving user preferences from local';
 
-export class LocalDatabaseRepositoryImp {
+export interface LocalDatabaseRepository {
+  getLocalUserPreferences(): Promise<Result<UserPreferencesEntity>>;
+  addLocalUserPreferences(entity: UserPreferencesEntity): Promise<Result<void>>;
+  deleteAllUserPreferences(): Promise<void>;
+}
+
+export class LocalDatabaseRepositoryImp implements LocalDatabaseRepository {
   constructor(private readonly local: UserPreferenceLocalDataSource) {}
 
-  async getLocalUserPreferences(): Promise<Result<UserPreferencesFields>> {
+  async getLocalUserPreferences(): Promise<Result<UserPreferencesEntity>> {
     try {
       const entity = await this.local.getLocalUserPreferences();
       return entity === undefined
@@ -21,7 +31,7 @@ export class LocalDatabaseRepositoryImp {
     }
   }
 
-  async addLocalUserPreferences(entity: UserPreferencesFields): Promise<Result<void>> {
+  async addLocalUserPreferences(entity: UserPreferencesEntity): Promise<Result<void>> {
     try {
       await this.local.addLocalUserPreferences(entity);
       return Result.success(undefined, 'void');
@@ -36,21 +46,21 @@ export class LocalDatabaseRepositoryImp {
 }
 
 export class GetUserPreferencesLocalUseCase {
-  constructor(private readonly repository: LocalDatabaseRepositoryImp) {}
-  call(): Promise<Result<UserPreferencesFields>> {
+  constructor(private readonly repository: LocalDatabaseRepository) {}
+  call(): Promise<Result<UserPreferencesEntity>> {
     return this.repository.getLocalUserPreferences();
   }
 }
 
 export class AddUserPreferencesLocalUseCase {
-  constructor(private readonly repository: LocalDatabaseRepositoryImp) {}
-  call(entity: UserPreferencesFields): Promise<Result<void>> {
+  constructor(private readonly repository: LocalDatabaseRepository) {}
+  call(entity: UserPreferencesEntity): Promise<Result<void>> {
     return this.repository.addLocalUserPreferences(entity);
   }
 }
 
 export class UpdateUserPreferencesLocalUseCase {
-  async call(_entity: UserPreferencesFields): Promise<void> {}
+  async call(_entity: UserPreferencesEntity): Promise<void> {}
 }
 
 export enum UserPreferencesStatus {
@@ -96,7 +106,7 @@ export class UserPreferencesGetLocal extends UserPreferencesEvent {}
 
 /** Stores the writer's own fields over the latest preferences. */
 export class UserPreferencesAddLocal extends UserPreferencesEvent {
-  constructor(readonly changes: Partial<UserPreferencesFields>) {
+  constructor(readonly changes: Partial<UserPreferencesEntity>) {
     super();
   }
 
@@ -126,7 +136,7 @@ export class UserPreferencesBloc extends Bloc<UserPreferencesEvent, UserPreferen
           const entity = result.data;
           emit(
             entity !== undefined
-              ? this.state.copyWith(UserPreferencesStatus.getLocal, new UserPreferencesViewModel(entity))
+              ? this.state.copyWith(UserPreferencesStatus.getLocal, toUserPreferencesViewModelEntity(entity))
               : this.state.copyWith(UserPreferencesStatus.getLocalFailure),
           );
         } catch (e) {

@@ -8,6 +8,9 @@ export interface UserPreferencesFields {
   readonly newsgroups: readonly string[];
 }
 
+/** The preferences as the domain layer passes them on. */
+export type UserPreferencesEntity = UserPreferencesFields;
+
 /** The device-side preferences as the screens read them. */
 export class UserPreferencesViewModel implements UserPreferencesFields {
   readonly onboarding: number;
@@ -65,4 +68,8 @@ export class UserPreferencesViewModel implements UserPreferencesFields {
   toString(): string {
     return ` onboarding: ${this.onboarding}, officeId: ${this.officeId}, language: ${this.language.toString()}, newsgroups: [${this.newsgroups.join(', ')}]`;
   }
+}
+
+export function toUserPreferencesViewModelEntity(entity: UserPreferencesEntity): UserPreferencesViewModel {
+  return new UserPreferencesViewModel(entity);
 }

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { KivAnalytics } from '../../../../analytics/kiv-analytics';
+import { useEventAnalytics, useScreenAnalytics } from '../../../../analytics/use-screen-analytics';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { OfficeCubit } from '../../../../bookings';
@@ -39,6 +40,7 @@ async function navigateAfterSignIn(navigator: ShellNavigator, state: WelcomePage
       await navigator.pushNamedAndRemoveUntil(AppRoutes.onboarding, () => false);
       return;
     case 'NavigateToHomePageWithOnlyLocalNews': {
+      // Sign-in has already stored 0 for "no office" by now, so 0 counts as none chosen, like -1.
       if (state.isFirstTime && preferences.preferences.officeId <= 0) {
         const flags = locator.get(FeatureFlagsService);
         const officeId = flags.getDefaultOfficeId();
@@ -66,6 +68,8 @@ export function WelcomePage() {
   const state = useBlocState(cubit);
   const preferences = ServiceLocator.instance.get(UserPreferencesBloc);
   const handled = useRef<WelcomePageState | null>(null);
+  useScreenAnalytics(AppRoutes.welcome);
+  useEventAnalytics();
 
   useEffect(() => {
     preferences.add(new UserPreferencesGetLocal());
