@@ -75,6 +75,24 @@ describe('MyBookingsCubit loads', () => {
     expect(cubit.state.upcomingBookings.allBookings).toHaveLength(1);
   });
 
+  it('a load overtaken by a later one completes only once the later one has published', async () => {
+    const source = bookingsSource();
+    let answerNew!: (r: Result<UpcomingBookingsEntity>) => void;
+    source.getUpcomingBookings
+      .mockResolvedValueOnce(Result.success(UpcomingBookingsEntity.fromAll([])))
+      .mockReturnValueOnce(new Promise((r) => (answerNew = r)));
+    const cubit = new MyBookingsCubit(source, () => 1);
+    let olderDone = false;
+    const older = cubit.getUpcomingBookings().then(() => (olderDone = true));
+    const newer = cubit.getUpcomingBookings();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(olderDone).toBe(false);
+    answerNew(Result.success(UpcomingBookingsEntity.fromAll([upcomingBooking('14/03/2024')])));
+    await older;
+    expect(cubit.state.upcomingBookings.allBookings).toHaveLength(1);
+    await newer;
+  });
+
   it('scrolling twice to the same place publishes once', async () => {
     const cubit = await withBookings();
     const seen: number[] = [];

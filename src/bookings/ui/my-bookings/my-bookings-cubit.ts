@@ -78,6 +78,7 @@ function bookingDateText(date: string): string | undefined {
 export class MyBookingsCubit extends Cubit<MyBookingsState> {
   private keepScrollingFlag = true;
   private upcomingRun = 0;
+  private upcomingLoad: Promise<void> = Promise.resolve();
   private pastRun = 0;
 
   constructor(
@@ -95,7 +96,21 @@ export class MyBookingsCubit extends Cubit<MyBookingsState> {
     this.keepScrollingFlag = value;
   }
 
+  /**
+   * Completes when the newest load has published: a caller whose load was overtaken (the booking
+   * request counts the limits right after) must not read the bookings before the newer answer.
+   */
   async getUpcomingBookings(stillScrolling = false): Promise<void> {
+    let load = this.loadUpcoming(stillScrolling);
+    this.upcomingLoad = load;
+    await load;
+    while (this.upcomingLoad !== load) {
+      load = this.upcomingLoad;
+      await load;
+    }
+  }
+
+  private async loadUpcoming(stillScrolling: boolean): Promise<void> {
     const run = ++this.upcomingRun;
     const officeId = this.officeId() ?? -1;
     this.emit(this.state.copyWith(MyBookingsStatus.loading));

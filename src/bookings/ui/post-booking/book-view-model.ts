@@ -111,6 +111,43 @@ export class BookViewModel {
     });
   }
 
+  toString(): string {
+    const p = this.props;
+    const listed = [
+      ['bookedId', p.bookedId],
+      ['spaceTypeName', p.spaceTypeName],
+      ['spaceTypeId', p.spaceTypeId],
+      ['floorId', p.floorId],
+      ['floorName', p.floorName],
+      ['wingName', p.wingName],
+      ['categoryName', p.categoryName],
+      ['buildingName', p.buildingName],
+      ['buildingAddress', p.buildingAddress],
+      ['date', p.date],
+      ['timeOf', p.timeOf],
+      ['spaceName', p.spaceName],
+      ['capacity', p.capacity],
+    ] as const;
+    const hours = [
+      ['bookingHoursString', p.bookingHoursString],
+      ['startTimeHour', p.startTimeHour],
+      ['startTimeMinutes', p.startTimeMinutes],
+      ['endTimeHour', p.endTimeHour],
+      ['endTimeMinutes', p.endTimeMinutes],
+      ['isAllDay', p.isAllDay],
+      ['spaceHasBeenBooked', p.spaceHasBeenBooked],
+      ['provider', p.provider],
+      ['providerCode', p.providerCode],
+    ] as const;
+    const text = (v: unknown) => (v === undefined || v === null ? 'null' : String(v));
+    return (
+      `{\n   bookingId: ${p.bookingId},` +
+      listed.map(([k, v]) => `\n   ${k}: ${text(v)},`).join('') +
+      hours.map(([k, v]) => `\n   ${k}: ${text(v)}`).join('') +
+      '\n}'
+    );
+  }
+
   static fromMyBooking(booking: BookingEntity, allDayText: string = ALL_DAY_TEXT): BookViewModel {
     let hours: HoursChanges = {};
     if (booking.startTimeString !== '' && booking.endTimeString !== '') {
@@ -179,8 +216,6 @@ export type BookingBody = {
   vehicleRegistration: string | null;
 };
 
-const DAY_MS = 86_400_000;
-
 function dayOf(date: string): Date | undefined {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
   if (!m) return undefined;
@@ -230,9 +265,10 @@ export function getBookingBodyMapAllDay(
   const start = at(day, viewModel.startTimeHour ?? 0, viewModel.startTimeMinutes ?? 0);
   let end = at(day, viewModel.endTimeHour ?? 0, viewModel.endTimeMinutes ?? 0);
   const midnight = (d: Date | undefined) => d !== undefined && d.getHours() === 0 && d.getMinutes() === 0;
-  // The asynchronous endpoint reads 00:00–00:00 as empty; it needs the following midnight.
+  // The asynchronous endpoint reads 00:00–00:00 as empty; it needs the following midnight. The
+  // calendar day is advanced, not 24 hours added: on a daylight-saving day those miss midnight.
   if (bookingAsync && start && end && midnight(start) && midnight(end)) {
-    end = new Date(end.getTime() + DAY_MS);
+    end = new Date(end.getFullYear(), end.getMonth(), end.getDate() + 1);
   }
   return {
     spaceId: viewModel.bookingId,

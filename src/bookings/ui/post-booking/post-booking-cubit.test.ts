@@ -192,9 +192,16 @@ describe('PostBookingCubit', () => {
       '2024-05-14T08:00:00.000',
       '2024-05-14T18:00:00.000',
     ],
+    [
+      'asynchronous endpoint on the day the clocks go back: still to the next midnight',
+      true,
+      [],
+      '2024-10-27T00:00:00.000',
+      '2024-10-28T00:00:00.000',
+    ],
   ])('all day, %s', async (_name, bookingAsync, rules, startDate, endDate) => {
     const { cubit, repo } = setup({ bookingAsync, rules });
-    await cubit.bookSpace(false, viewModel({ isAllDay: true }));
+    await cubit.bookSpace(false, viewModel({ isAllDay: true, date: startDate.slice(0, 10) }));
     await settle();
     const post = bookingAsync ? repo.postBookSpaceAsync : repo.postBookSpace;
     expect(post).toHaveBeenCalledWith(expect.objectContaining({ startDate, endDate, allDay: true }));

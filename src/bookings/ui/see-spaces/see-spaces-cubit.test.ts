@@ -94,6 +94,18 @@ describe('SeeSpacesCubit', () => {
     expect(cubit.state.tabIndex).toBe(1);
   });
 
+  it('a search text on the same floor reuses the map; another floor loads its own', async () => {
+    const { cubit, sources } = setup();
+    cubit.setFilters(filters({ floorSelected: 11 }));
+    await cubit.init();
+    await cubit.onSearchBarApplied('S1');
+    expect(sources.getInteractiveMap).toHaveBeenCalledTimes(1);
+    expect(cubit.state.filters?.spaceSearched).toBe('S1');
+    cubit.setFilters(filters({ floorSelected: 12 }));
+    await cubit.init();
+    expect(sources.getInteractiveMap).toHaveBeenCalledTimes(2);
+  });
+
   it('a meeting room shows the panel loading first, then the capacity of its detail', async () => {
     const { cubit, sources } = setup();
     sources.getBookingSpacesByFilters.mockResolvedValueOnce(Result.success([space(5, '2')]));

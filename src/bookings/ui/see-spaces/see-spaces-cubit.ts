@@ -82,6 +82,16 @@ export class SeeSpacesState {
     return this.fields.friendshipsBookings;
   }
 
+  /** The outline of every listed space that has one, in list order. */
+  get spacesPaths(): string[] {
+    return this.fields.allSpaces.flatMap((s) => s.interactiveMapDetails?.path || []);
+  }
+
+  /** The area outline of every listed space that has one, in list order. */
+  get spaceAreas(): string[] {
+    return this.fields.allSpaces.flatMap((s) => s.interactiveMapDetails?.area || []);
+  }
+
   /** An absent value keeps the old one; the department panel and the map provider always stay. */
   copyWith(changes: Partial<CopyFields>): SeeSpacesState {
     const defined = Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined));

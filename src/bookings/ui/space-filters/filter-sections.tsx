@@ -42,14 +42,7 @@ export function translateAmenity(texts: KivLocalizations, key: string, officeNam
 
 /** "Today", "Tomorrow" or the weekday name of a booking day. */
 export function dayLabel(texts: KivLocalizations, date: Date, now: Date, locale = 'en'): string {
-  const days = Math.round(
-    (new Date(date.getFullYear(), date.getMonth(), date.getDate(), 12).getTime() -
-      new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12).getTime()) /
-      86_400_000,
-  );
-  if (days === 0 && FilterTimeUtils.isTodayBeforeMidday()) return texts.tavren_generic_today;
-  if (days === 1) return texts.tavren_generic_tomorrow;
-  return new Intl.DateTimeFormat(locale, { weekday: 'long' }).format(date);
+  return FilterTimeUtils.getTimeOfTheBookingSpace(date, texts, locale, now);
 }
 
 const row = { display: 'flex', gap: 12, width: '100%' } as const;

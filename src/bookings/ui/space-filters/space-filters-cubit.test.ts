@@ -229,6 +229,19 @@ describe('SpaceFiltersCubit edits', () => {
     expect(cubit.state.filters!.spaceTypeSelected).toBe(1);
   });
 
+  it('a space-type change started after a zone pick wins when the zone answers last', async () => {
+    const { cubit, repo } = await loaded();
+    cubit.onSelectByDepartmentTab();
+    const zone = deferred<Result<SpaceFiltersEntity>>();
+    repo.updateFiltersByTeam.mockReturnValueOnce(zone.promise);
+    const picking = cubit.onSelectDepartment(1);
+    await cubit.onSelectSpaceType(1);
+    zone.resolve(Result.success(filters({ teamId: 71 })));
+    await picking;
+    expect(cubit.state.filters).toMatchObject({ spaceTypeSelected: 2, teamId: undefined });
+    expect(cubit.state.departmentIsLoading).toBe(false);
+  });
+
   it('a default load started later wins over an older zone answer', async () => {
     const { cubit, repo } = await loaded();
     cubit.onSelectByDepartmentTab();

@@ -172,13 +172,13 @@ function onDayOf(time: DateTime, day: DateTime): DateTime {
 
 /**
  * The filter set being edited and the one last applied, shared by the bookings page and the
- * standalone filter page. A repository answer is dropped when a later run of the same kind, or a
- * later default load, started after it: the newest always wins.
+ * standalone filter page. A repository answer is dropped when a later space-type or zone change, or
+ * a later default load, started after it: each rebuilds the whole set, so the newest always wins.
  */
 export class SpaceFiltersCubit extends Cubit<SpaceFiltersState> {
   private generation = 0;
-  private spaceTypeRun = 0;
-  private departmentRun = 0;
+  /** Space-type and zone changes share one count: either answer replaces the whole filter set. */
+  private filtersRun = 0;
 
   constructor(
     private readonly repository: SpaceFiltersSource,
@@ -289,10 +289,10 @@ export class SpaceFiltersCubit extends Cubit<SpaceFiltersState> {
     const filters = this.state.filters;
     const spaceType = filters?.spaceTypes[index];
     if (!filters || !spaceType) return;
-    const run = ++this.spaceTypeRun;
+    const run = ++this.filtersRun;
     const generation = this.generation;
     const result = await this.repository.updateFiltersBySpaceType(filters, spaceType.id);
-    if (run !== this.spaceTypeRun || generation !== this.generation) return;
+    if (run !== this.filtersRun || generation !== this.generation) return;
     const updated = result.data;
     if (result.isSuccess && updated) {
       this.emit(
@@ -300,10 +300,12 @@ export class SpaceFiltersCubit extends Cubit<SpaceFiltersState> {
           filters: updated,
           filterExpanded: FilterType.none,
           byDepartment: updated.spaceTypeSelected === 1 ? this.state.byDepartment : false,
+          // A zone load started before this change has been overtaken and will not report.
+          departmentIsLoading: false,
         }),
       );
     } else {
-      this.pulseGenericError({ filterExpanded: FilterType.none });
+      this.pulseGenericError({ filterExpanded: FilterType.none, departmentIsLoading: false });
     }
     void this.analytics.log_analytics_interaction_title_event(
       'interaction',
@@ -474,11 +476,11 @@ export class SpaceFiltersCubit extends Cubit<SpaceFiltersState> {
       this.emit(this.state.copyWith({ filterExpanded: FilterType.none }));
       return;
     }
-    const run = ++this.departmentRun;
+    const run = ++this.filtersRun;
     const generation = this.generation;
     this.emit(this.state.copyWith({ filterExpanded: FilterType.none, departmentIsLoading: true }));
     const result = await this.repository.updateFiltersByTeam(filters, department.id);
-    if (run !== this.departmentRun || generation !== this.generation) return;
+    if (run !== this.filtersRun || generation !== this.generation) return;
     const updated = result.data;
     if (result.isSuccess && updated) {
       this.emit(this.state.copyWith({ filters: updated, departmentIsLoading: false }));
@@ -492,11 +494,7 @@ export class SpaceFiltersCubit extends Cubit<SpaceFiltersState> {
     if (!filters) return;
     const selected = !filters.amenities[key];
     if (selected) {
-      void this.analytics.log_analytics_interaction_title_event_with_screen_class(
-        'icon_grid_click',
-        key,
-        SPACE_FILTERS_ROUTE,
-      );
+      void this.analytics.log_analytics_interaction_title_event('icon_grid_click', key, SPACE_FILTERS_ROUTE);
     }
     this.emit(
       this.state.copyWith({

@@ -60,9 +60,16 @@ export function SpaceFiltersMobileLayout({
     void kivAnalyticsMixin.log_analytics_screen(SPACE_FILTERS_ROUTE);
   }, []);
 
+  // The error flag is true for one published state only, followed at once by false: a render sees
+  // just the last of the two, so the published states are watched directly.
   useEffect(() => {
-    if (state.isGenericError) showGenericErrorDialog(dialogs, texts);
-  }, [state, dialogs, texts]);
+    const subscription = cubit.stream.subscribe({
+      next: (published) => {
+        if (published.isGenericError) showGenericErrorDialog(dialogs, texts);
+      },
+    });
+    return () => subscription.unsubscribe();
+  }, [cubit, dialogs, texts]);
 
   const filters = state.filters;
   if (!filters) {
