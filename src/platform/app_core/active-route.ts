@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { RouteDefinition } from './route-definition';
+import { routePathParams, type RouteDefinition } from './route-definition';
 import type { RouteUri } from './route-uri';
 
 /** One page on a module router's stack. */
@@ -44,3 +44,19 @@ export const ActiveRouteExtension = {
   action: (r: ActiveRoute) => r.uri.queryParameters.action ?? null,
   autoActivate: (r: ActiveRoute) => r.uri.queryParameters.autoActivate === 'true',
 } as const;
+
+/** The ":name" parameters of the page's template, taken from its path ("/:view" on "/find": view = find). */
+export function useRoutePathParams(): Readonly<Record<string, string>> {
+  const route = useActiveRoute();
+  return routePathParams(route.route, route.uri.path);
+}
+
+/** The "view" parameter of the page's path, or null. */
+export function useRoutePathView(): string | null {
+  return useRoutePathParams().view ?? null;
+}
+
+/** The query parameters of the page's location. */
+export function useQueryParameters(): Readonly<Record<string, string>> {
+  return useActiveRoute().uri.queryParameters;
+}

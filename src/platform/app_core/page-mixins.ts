@@ -1,6 +1,10 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import { Bloc, type RouteHost } from '../core/bloc/bloc';
+import { DisposableBase } from '../core/bloc/disposable-base';
+import type { Deferred } from '../core/deferred/deferred';
+import type { DeferredOperation } from '../core/deferred/deferred-operation';
 import { CompositeSubscription } from '../core/streams/composite-subscription';
+import type { EventStream } from '../core/streams/stream-event';
 import { useMaybeActiveRoute, type ActiveRoute } from './active-route';
 import { jabGet, useJabScope, type JabScope } from './jab';
 import { typeName, type TypeToken } from './jab-injector';
@@ -264,3 +268,60 @@ export function useEventBus<E>(page: PageLifecycle, eventType: TypeToken<E>): Ev
   useStart(() => page.onEnd(() => bus.handle(eventType)));
   return bus;
 }
+
+/** A page's handle on its scope's lookup; it lives as long as the page. */
+export class PageLocator extends DisposableBase {
+  constructor(private readonly lookup: <U>(type: TypeToken<U>) => U) {
+    super();
+  }
+
+  get<U>(type: TypeToken<U>): U {
+    return this.lookup(type);
+  }
+}
+
+/** The page's locator on the nearest scope, disposed when the page ends. */
+export function usePageLocator(page: PageLifecycle): PageLocator {
+  const scope = useJabScope();
+  return useStart(() => {
+    const locator = new PageLocator((type) => jabGet(scope, type) as never);
+    page.onEnd(() => locator.dispose());
+    return locator;
+  });
+}
+
+export const BlocActionExtension = {
+  /** Every settled value of a bloc's action; failures are ignored. Ends with the bloc. */
+  onValue<I, O>(action: DeferredOperation<I, O>, callback: (value: O) => void): void {
+    action.owner.subscriptions.add(
+      action.subscribe((event) => {
+        if (event.kind === 'value' && !event.value.isAwaiting && event.value.value !== null)
+          callback(event.value.value);
+      }),
+    );
+  },
+  /** Every failure of a bloc's action. Ends with the bloc. */
+  onError<I, O>(action: DeferredOperation<I, O>, handler: (error: unknown) => void): void {
+    action.owner.subscriptions.add(
+      action.subscribe((event) => {
+        if (event.kind === 'error') handler(event.error);
+      }),
+    );
+  },
+} as const;
+
+export const DeferredStreamExtension = {
+  /** Hands each settled, non-empty value of the stream to `callback`; failures are ignored. */
+  listen<T>(
+    stream: EventStream<Deferred<T>>,
+    callback: (value: T) => void,
+    subscriptions: CompositeSubscription,
+  ): void {
+    subscriptions.add(
+      stream.subscribe((event) => {
+        if (event.kind === 'value' && !event.value.isAwaiting && event.value.value !== null)
+          callback(event.value.value);
+      }),
+    );
+  },
+} as const;

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useJab } from '../app_core/jab';
+import { RetryableError } from '../core/deferred/retryable-error';
 import { useDialogContext } from '../core_ui/dialogs/dialog-context';
 import { VeyraDialog } from '../core_ui/dialogs/veyra-dialog';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
@@ -52,6 +53,13 @@ export function CenteredBox({ children }: { readonly children?: ReactNode }): Re
   );
 }
 
+/** The "no buildings" failure, also when it arrives wrapped for a retry. */
+export function noBuildingsCause(error: unknown): NoBuildingsError | null {
+  if (error instanceof NoBuildingsError) return error;
+  if (error instanceof RetryableError && error.error instanceof NoBuildingsError) return error.error;
+  return null;
+}
+
 /** Publishes the modules the current building's platform settings enable, once they are there. */
 export function VeyraModuleController(props: {
   readonly modules: readonly VeyraAppModule[];
@@ -65,14 +73,16 @@ export function VeyraModuleController(props: {
   const groups = settings.value?.value?.moduleGroups ?? null;
   const hasSettings = settings.value?.value !== null && settings.value?.value !== undefined;
   const scope = useMemo(
-    () => (hasSettings ? ModuleControllerScope.fromSettings(groups, props.modules) : null),
-    [hasSettings, groups, props.modules],
+    () =>
+      hasSettings ? ModuleControllerScope.fromSettings(groups, props.modules, config.extraEntries) : null,
+    [hasSettings, groups, props.modules, config.extraEntries],
   );
 
   useEffect(() => {
-    if (!(settings.error instanceof NoBuildingsError) || shown.current) return;
+    const noBuildings = noBuildingsCause(settings.error);
+    if (!noBuildings || shown.current) return;
     shown.current = true;
-    showNoBuildingsPopup(dialogs, settings.error.code, () => config.onSignOut(true));
+    showNoBuildingsPopup(dialogs, noBuildings.code, () => config.onSignOut(true));
   }, [settings.error, dialogs, config]);
 
   if (settings.hasError && !scope) {

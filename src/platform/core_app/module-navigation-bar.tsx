@@ -76,7 +76,9 @@ export function ModuleNavigationBar(props: {
                 color: k + 3 === current ? palette.primary : palette.foregroundLight,
               }}
             >
-              <VeyraIcon icon={k + 3 === current ? m.icons.selectedIcon : m.icons.icon} size={22} />
+              <span aria-hidden>
+                <VeyraIcon icon={k + 3 === current ? m.icons.selectedIcon : m.icons.icon} size={22} />
+              </span>
               <div style={{ marginTop: 8, fontSize: k + 3 === current ? 14 : 12 }}>{label(k + 3)}</div>
             </button>
           ))}
@@ -98,10 +100,58 @@ export function ModuleNavigationBar(props: {
               fontSize: i === selectedIndex ? 14 : 12,
             }}
           >
-            {i === 3 ? (expanded ? CLOSE_LABEL : MENU_LABEL) : label(i)}
+            <BarIcon
+              index={i}
+              module={m}
+              expanded={expanded}
+              current={current}
+              selectedIndex={selectedIndex}
+            />
+            <div>{i === 3 ? (expanded ? CLOSE_LABEL : MENU_LABEL) : label(i)}</div>
           </button>
         ))}
       </div>
     </nav>
+  );
+}
+
+/** A bar item's icon; the "Menu" item turns into the close icon while the panel is open or holds the module shown. */
+function BarIcon(props: {
+  readonly index: number;
+  readonly module: VeyraAppModule;
+  readonly expanded: boolean;
+  readonly current: number;
+  readonly selectedIndex: number;
+}): ReactNode {
+  const palette = usePalette();
+  const { index, module, expanded, current, selectedIndex } = props;
+  const selected = index === selectedIndex;
+  if (index < 3) {
+    return (
+      <div aria-hidden style={{ paddingBottom: 4 }}>
+        <VeyraIcon icon={selected ? module.icons.selectedIcon : module.icons.icon} size={22} />
+      </div>
+    );
+  }
+  if (selected) {
+    return expanded ? (
+      <div aria-hidden style={{ marginTop: -2 }}>
+        <VeyraIcon icon="Close" size={26} color={palette.primary} />
+      </div>
+    ) : (
+      <div aria-hidden style={{ paddingBottom: 4 }}>
+        <VeyraIcon icon="Menu" size={22} color={palette.primary} />
+      </div>
+    );
+  }
+  const closing = expanded || current >= 4;
+  return (
+    <div aria-hidden style={{ paddingBottom: 4 }}>
+      <VeyraIcon
+        icon={closing ? 'Close' : 'Menu'}
+        size={22}
+        color={closing ? palette.primary : palette.foregroundLight}
+      />
+    </div>
   );
 }

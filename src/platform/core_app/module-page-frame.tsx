@@ -67,16 +67,47 @@ export function usePageHeader(config: PageHeaderConfig | null): void {
   }, [frame, title]);
 }
 
-function headerColors(palette: ReturnType<typeof usePalette>, theme: PageHeaderTheme) {
+/** The colours of a module header bar for one of its themes. */
+export interface PageHeaderColors {
+  readonly brightness: 'light' | 'dark';
+  readonly background: string;
+  readonly textColor: string;
+  readonly iconColor: string;
+}
+
+export function pageHeaderColors(
+  palette: ReturnType<typeof usePalette>,
+  theme: PageHeaderTheme,
+): PageHeaderColors {
   switch (theme) {
     case 'light':
-      return { background: palette.white, text: palette.foreground, icon: palette.primary };
+      return {
+        brightness: 'light',
+        background: palette.white,
+        textColor: palette.foreground,
+        iconColor: palette.primary,
+      };
     case 'lightSecondary':
-      return { background: palette.white, text: palette.foreground, icon: palette.secondary };
+      return {
+        brightness: 'light',
+        background: palette.white,
+        textColor: palette.foreground,
+        iconColor: palette.secondary,
+      };
     case 'dark':
-      return { background: palette.primary, text: palette.white, icon: palette.white };
+      return {
+        brightness: 'dark',
+        background: palette.primary,
+        textColor: palette.white,
+        iconColor: palette.white,
+      };
     case 'darkSecondary':
-      return { background: palette.secondary, text: palette.white, icon: palette.white };
+      return {
+        brightness: 'dark',
+        background: palette.secondary,
+        textColor: palette.white,
+        iconColor: palette.white,
+      };
   }
 }
 
@@ -93,7 +124,7 @@ export function useLeadingAction(onClose: (() => void) | null | undefined): () =
 
 export function ModuleHeaderBar({ header }: { readonly header: PageHeaderConfig }): ReactNode {
   const palette = usePalette();
-  const colors = headerColors(palette, header.theme ?? 'light');
+  const colors = pageHeaderColors(palette, header.theme ?? 'light');
   const leading = useLeadingAction(header.onClose);
   const kind = header.leading ?? 'back';
   return (
@@ -114,11 +145,17 @@ export function ModuleHeaderBar({ header }: { readonly header: PageHeaderConfig 
         type="button"
         aria-label={kind === 'close' ? 'Close' : 'Back'}
         onClick={leading}
-        style={{ border: 0, background: 'transparent', color: colors.icon, fontSize: 20, cursor: 'pointer' }}
+        style={{
+          border: 0,
+          background: 'transparent',
+          color: colors.iconColor,
+          fontSize: 20,
+          cursor: 'pointer',
+        }}
       >
         {kind === 'close' ? '✕' : '‹'}
       </button>
-      <h1 style={{ margin: 0, textAlign: 'center', fontSize: 18, fontWeight: 400, color: colors.text }}>
+      <h1 style={{ margin: 0, textAlign: 'center', fontSize: 18, fontWeight: 400, color: colors.textColor }}>
         {header.title}
       </h1>
       <span />

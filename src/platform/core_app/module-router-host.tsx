@@ -14,7 +14,14 @@ import { ModulePageFrame } from './module-page-frame';
 import { ModuleShellRoot } from './module-shell';
 import { useVeyraAppConfig } from './veyra-app-config';
 import type { ModulePageBuilder, VeyraAppModule } from './veyra-app-module';
-import { VeyraNavigator, VeyraNavigatorContext, VeyraNavigatorHandle } from './veyra-navigator';
+import {
+  VeyraNavigator,
+  VeyraNavigatorContext,
+  VeyraNavigatorHandle,
+  type BuildingPrompts,
+} from './veyra-navigator';
+import { showMismatchedBuildingDialog, showUnrecognizedBuildingDialog } from './building-dialogs';
+import { useMaybeDialogContext } from '../core_ui/dialogs/dialog-context';
 import { VeyraRouterDelegate, trackingProperties, type RouteBuilder } from './veyra-router-delegate';
 
 function FeaturePage(props: {
@@ -31,8 +38,9 @@ export function assembleRoutes(modules: readonly VeyraAppModule[]): Map<RouteDef
   for (const module of modules) {
     for (const [definition, builder] of module.routes) {
       if (module.showsInShell && definition.path === module.mainRoute.path) continue;
-      for (const known of routes.keys()) if (known.equals(definition)) routes.delete(known);
-      routes.set(definition, () => <FeaturePage module={module} builder={builder} />);
+      // An equal definition of a later module takes over the value but keeps the earlier place.
+      const key = [...routes.keys()].find((known) => known.equals(definition)) ?? definition;
+      routes.set(key, () => <FeaturePage module={module} builder={builder} />);
     }
   }
   routes.set(RouteDefinition.root, () => <ModuleShellRoot modules={modules} />);
@@ -124,7 +132,16 @@ function ModuleRouter(props: { readonly delegate: VeyraRouterDelegate }): ReactN
   const { delegate } = props;
   const buildings = useJabOptional(BuildingContextService);
   const [navigator] = useState(() => new NavigatorState());
-  const [handle] = useState(() => new VeyraNavigatorHandle(delegate, buildings, undefined, navigator));
+  const dialogs = useMaybeDialogContext();
+  const [handle] = useState(() => {
+    const prompts: BuildingPrompts | undefined = dialogs
+      ? {
+          unrecognised: () => showUnrecognizedBuildingDialog(dialogs),
+          mismatched: (name) => showMismatchedBuildingDialog(dialogs, name),
+        }
+      : undefined;
+    return new VeyraNavigatorHandle(delegate, buildings, prompts, navigator);
+  });
   const [pages] = useState(() => new Map<string, Route>());
   useState(() => {
     syncNavigator(navigator, delegate, pages);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
 import { useJab } from '../app_core/jab';
 import { MemoryPressureObserver } from '../core/utils/memory-pressure-observer';
@@ -10,13 +10,14 @@ import { PersistentCache } from './persistent-cache';
 import { ShellScrollLayout } from './shell-scroll-layout';
 import { useVeyraAppConfig } from './veyra-app-config';
 import { VeyraDrawer } from './veyra-drawer';
-import { routePathParams } from '../app_core/route-definition';
+import { routePathParams, type RouteDefinition } from '../app_core/route-definition';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../core_ui/views/error-view';
 import { BuildingContextService } from './building-context-service';
 import { CenteredBox, useModuleControllerScope } from './module-controller';
 import { useLeadingAction } from './module-page-frame';
+import { useRoutedTabs } from './use-routed-tabs';
 import { useStream } from './use-stream';
 import type { VeyraAppModule } from './veyra-app-module';
 import { useVeyraNavigator } from './veyra-navigator';
@@ -79,25 +80,20 @@ function ShellBar(props: { readonly title: string }): ReactNode {
 
 /** Tabs over a module's page and its features; the selected tab follows the route. */
 function ModuleTabs(props: {
-  readonly tabs: readonly { title: string; route: string; page: ReactNode }[];
+  readonly tabs: readonly { title: string; route: RouteDefinition; page: ReactNode }[];
 }): ReactNode {
-  const route = useActiveRoute();
-  const navigator = useVeyraNavigator();
-  const tab = route.uri.queryParameters.tab ?? null;
-  const selected = Math.max(
-    0,
-    props.tabs.findIndex((t) => new URL(t.route, 'http://tab.invalid').searchParams.get('tab') === tab),
-  );
+  const definitions = useMemo(() => props.tabs.map((t) => t.route), [props.tabs]);
+  const { index: selected, select } = useRoutedTabs(definitions);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div role="tablist" style={{ display: 'flex' }}>
         {props.tabs.map((t, i) => (
           <button
-            key={t.route}
+            key={t.route.route}
             role="tab"
             type="button"
             aria-selected={i === selected}
-            onClick={() => void navigator.navigate(t.route)}
+            onClick={() => select(i)}
             style={{
               flex: 1,
               padding: 12,
@@ -132,12 +128,10 @@ export function ModuleContentView(props: {
   }
   if (features.length > 1) {
     const tabs = [
-      ...(main
-        ? [{ title: module.displayName, route: module.mainRoute.route, page: main({ features }) }]
-        : []),
+      ...(main ? [{ title: module.displayName, route: module.mainRoute, page: main({ features }) }] : []),
       ...features.map((f) => ({
         title: f.displayName,
-        route: f.mainRoute.route,
+        route: f.mainRoute,
         page: <ModuleContentView module={f} isTab isOnlyFeature={false} />,
       })),
     ];

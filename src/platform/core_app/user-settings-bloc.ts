@@ -10,6 +10,7 @@ import {
   UserPreferencesGetters,
 } from '../core_api/models/user-application-settings';
 import type { Building } from '../core_api/models/building';
+import type { ApplicationConfigurationService } from './application-configuration-service';
 import type { UserApplicationSettingsManager } from './user-application-settings-manager';
 
 type Change<I> = (settings: UserApplicationSettings, input: I) => UserApplicationSettings;
@@ -20,7 +21,7 @@ export class UserSettingsBloc extends Bloc {
 
   constructor(
     readonly manager: UserApplicationSettingsManager,
-    readonly configuration: unknown,
+    readonly configuration: ApplicationConfigurationService,
   ) {
     super();
   }

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { IconSet } from '../core/utils/icon-set';
 import type { EntityType } from '../core_ui/entities/entity-type-registry';
-import type { VeyraAppModule } from './veyra-app-module';
+import type { ModuleExtraEntry, VeyraAppModule } from './veyra-app-module';
 
 /** How the platform app runs; this app always runs one module per view. */
 export class VeyraAppMode {
@@ -21,7 +21,7 @@ export interface VeyraAppConfig {
   readonly appName: string;
   readonly serverUrl: string;
   readonly modules: readonly VeyraAppModule[];
-  readonly extraEntries: readonly unknown[];
+  readonly extraEntries: readonly ModuleExtraEntry[];
   /** Page shown while the platform user is not signed in. */
   readonly unauthenticatedBuilder: (firstCheck: boolean) => ReactNode;
   readonly refreshAuth: () => Promise<boolean>;

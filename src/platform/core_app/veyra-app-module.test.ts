@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createModuleRegistry } from '../app_module/module-catalogue';
 import { Module } from '../core_api/models/platform-settings';
-import { ModuleControllerScope, ModuleResolver } from './veyra-app-module';
+import { VeyraModule } from '../sdk/veyra-module';
+import { ModuleControllerScope, ModuleExtraEntry, ModuleResolver } from './veyra-app-module';
 
 const registry = createModuleRegistry(() => Promise.resolve());
 
@@ -80,5 +81,23 @@ describe('ModuleResolver', () => {
     expect(a?.equals(other)).toBe(true);
     expect(b).toBeUndefined();
     expect(registry).toHaveLength(26);
+  });
+
+  it('keeps the extra entries that are static or belong to an enabled module', () => {
+    const entry = (name: string) => new ModuleExtraEntry(() => null, name);
+    const entries = [ModuleExtraEntry.static(() => null), entry('Find'), entry('News')];
+    const scope = ModuleControllerScope.fromSettings([{ modules: [record('Find', 1)] }], registry, entries);
+    expect(scope.extraEntries.map((e) => [e.name, e.isStatic])).toEqual([
+      ['STATIC', true],
+      ['Find', false],
+    ]);
+  });
+});
+
+describe('VeyraModule', () => {
+  it('writes its fields one a line', () => {
+    expect(String(new VeyraModule('Find', 'Find', '/find'))).toBe(
+      'VeyraModule\n - configName: Find\n - displayName: Find\n - path: /find',
+    );
   });
 });

@@ -129,17 +129,37 @@ export const ModuleGroupsExtensions = {
   },
 } as const;
 
+const STATIC_ENTRY = 'STATIC';
+
+/** An entry the app configuration adds to the module scope: kept when static or its module is enabled. */
+export class ModuleExtraEntry {
+  constructor(
+    readonly builder: () => ReactNode,
+    readonly name: string,
+  ) {}
+
+  static static(builder: () => ReactNode): ModuleExtraEntry {
+    return new ModuleExtraEntry(builder, STATIC_ENTRY);
+  }
+
+  get isStatic(): boolean {
+    return this.name === STATIC_ENTRY;
+  }
+}
+
 /** The registered modules the user may use, with the platform's records of them. */
 export class ModuleControllerScope {
   constructor(
     readonly enabledModules: ReadonlyMap<Module, VeyraAppModule>,
     readonly platformModules: readonly Module[],
     readonly registeredModules: readonly VeyraAppModule[],
+    readonly extraEntries: readonly ModuleExtraEntry[] = [],
   ) {}
 
   static fromSettings(
     moduleGroups: readonly { readonly modules: readonly Module[] }[] | null,
     registered: readonly VeyraAppModule[],
+    extraEntries: readonly ModuleExtraEntry[] = [],
   ): ModuleControllerScope {
     const platformModules = (moduleGroups ?? []).flatMap((g) => g.modules.flatMap((m) => [m, ...m.modules]));
     const enabled = new Map<Module, VeyraAppModule>();
@@ -153,7 +173,9 @@ export class ModuleControllerScope {
       byName.set(name, record);
       enabled.set(record, module);
     }
-    return new ModuleControllerScope(enabled, platformModules, registered);
+    const enabledNames = new Set([...enabled.values()].map((m) => m.configName));
+    const kept = extraEntries.filter((e) => e.isStatic || enabledNames.has(e.name));
+    return new ModuleControllerScope(enabled, platformModules, registered, kept);
   }
 
   isEnabled(name: string): boolean {

@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, filter, firstValueFrom, map } from 'rxjs';
 import { createContext, useContext, type ReactNode } from 'react';
 import { RouteDefinition } from '../app_core/route-definition';
 import { RouteUri } from '../app_core/route-uri';
@@ -10,6 +10,19 @@ import type { VeyraRouterDelegate } from './veyra-router-delegate';
 
 /** The barrier of the module pages' dialogs: black at 70 %. */
 export const DIALOG_BARRIER_COLOR = 'rgba(0, 0, 0, 0.702)';
+
+/** The questions the building check puts to the user. */
+export interface BuildingPrompts {
+  /** Tells the user that a link named a building they do not have. */
+  unrecognised(): Promise<unknown>;
+  /** Asks whether to switch to the named building; true to switch. */
+  mismatched(buildingName: string): Promise<boolean>;
+}
+
+const silentPrompts: BuildingPrompts = {
+  unrecognised: () => Promise.resolve(),
+  mismatched: () => Promise.resolve(false),
+};
 
 export class NavigationActionError extends Error {
   constructor() {
@@ -26,7 +39,7 @@ export class VeyraNavigatorHandle {
   constructor(
     readonly delegate: VeyraRouterDelegate,
     private readonly buildings: BuildingContextService | null,
-    private readonly onUnknownBuilding: () => Promise<void> = () => Promise.resolve(),
+    private readonly prompts: BuildingPrompts = silentPrompts,
     private readonly navigator: NavigatorState | null = null,
   ) {}
 
@@ -34,11 +47,26 @@ export class VeyraNavigatorHandle {
     const buildingId = query.buildingId;
     if (buildingId === undefined || !this.buildings) return;
     if (buildingId === this.buildings.currentBuildingId.value) return;
-    const list = (await firstValue(this.buildings.buildings)) ?? [];
-    if (!list.some((b) => b.id === buildingId)) {
-      await this.onUnknownBuilding();
+    const buildings = this.buildings;
+    const list = (await firstValue(buildings.buildings)) ?? [];
+    const building = list.find((b) => b.id === buildingId);
+    if (!building) {
+      await this.prompts.unrecognised();
       throw new NavigationActionError();
     }
+    if (!(await this.prompts.mismatched(building.displayName))) return;
+    const loaded = firstValueFrom(
+      buildings.platformSettings.pipe(
+        map((e) => {
+          // A building whose settings fail to load would otherwise hold the navigation forever.
+          if (e.kind === 'error') throw e.error;
+          return e.value.value?.buildingId ?? null;
+        }),
+        filter((id) => id === buildingId),
+      ),
+    );
+    void buildings.selectBuilding(buildingId);
+    await loaded;
   }
 
   async pushNamed(name: string, options: { readonly arguments?: unknown } = {}): Promise<unknown> {
@@ -172,4 +200,9 @@ export function useVeyraNavigator(): VeyraNavigatorHandle {
   const handle = useContext(VeyraNavigatorContext);
   if (!handle) throw new Error('No VeyraNavigator above this view');
   return handle;
+}
+
+/** The router delegate of the module pages around this view. */
+export function useRouterDelegate(): VeyraRouterDelegate {
+  return useVeyraNavigator().delegate;
 }

@@ -20,4 +20,13 @@ export class VeyraModule {
   hashCode(): number {
     return hashAll(this.configName, this.displayName, this.path);
   }
+
+  toString(): string {
+    return [
+      'VeyraModule',
+      ` - configName: ${this.configName}`,
+      ` - displayName: ${this.displayName}`,
+      ` - path: ${this.path}`,
+    ].join('\n');
+  }
 }

@@ -1,0 +1,63 @@
+import { describe, expect, it, vi } from 'vitest';
+import { RouteDefinition } from '../app_core/route-definition';
+import { PlatformSettings } from '../core_api/models/platform-settings';
+import type { PlatformSettingsService } from '../core_api/services/platform-settings-service';
+import { BuildingContextService } from './building-context-service';
+import { VeyraNavigatorHandle } from './veyra-navigator';
+import { VeyraRouterDelegate } from './veyra-router-delegate';
+
+const details = new RouteDefinition({ route: '/reservation/reservation-details' });
+const page = () => null;
+
+function setUp(answer: boolean) {
+  const settingsService = {
+    getPlatformSettings: (id: string) => Promise.resolve(PlatformSettings.fromJson({ buildingId: id })),
+  } as unknown as PlatformSettingsService;
+  const buildings = new BuildingContextService(settingsService);
+  buildings.setBuildings([
+    { id: 'b1', displayName: 'Tower' },
+    { id: 'b2', displayName: 'Annex' },
+  ]);
+  buildings.currentBuildingId.add('b1');
+  const delegate = new VeyraRouterDelegate(
+    '/home',
+    new Map([
+      [details, page],
+      [RouteDefinition.root, page],
+    ]),
+  );
+  const prompts = {
+    unrecognised: vi.fn(() => Promise.resolve()),
+    mismatched: vi.fn(() => Promise.resolve(answer)),
+  };
+  const handle = new VeyraNavigatorHandle(delegate, buildings, prompts);
+  return { buildings, delegate, prompts, handle };
+}
+
+const paths = (delegate: VeyraRouterDelegate) => delegate.stack.map((e) => e.uri.toString());
+
+describe('VeyraNavigatorHandle building check', () => {
+  it.each([
+    ['the current building', 'b1', false, 'b1', []],
+    ['another building, dismissed', 'b2', false, 'b1', ['Annex']],
+    ['another building, changed to', 'b2', true, 'b2', ['Annex']],
+  ])('pushes for %s', async (_, id, answer, current, asked) => {
+    const { buildings, delegate, prompts, handle } = setUp(answer);
+    const name = `/reservation/reservation-details?buildingId=${id}`;
+    void handle.pushNamed(name);
+    await vi.waitFor(() => expect(paths(delegate)).toEqual(['/home', name]));
+    expect(prompts.mismatched.mock.calls.map((c: unknown[]) => c[0])).toEqual(asked);
+    expect(buildings.currentBuildingId.value).toBe(current);
+    if (answer) expect(buildings.platformSettings.value?.value?.buildingId).toBe('b2');
+  });
+
+  it('refuses a building the user does not have, after telling them', async () => {
+    const { delegate, prompts, handle } = setUp(true);
+    await expect(handle.pushNamed('/reservation/reservation-details?buildingId=b9')).rejects.toThrow(
+      'navigationAction error',
+    );
+    expect(prompts.unrecognised).toHaveBeenCalledTimes(1);
+    expect(prompts.mismatched).not.toHaveBeenCalled();
+    expect(paths(delegate)).toEqual(['/home']);
+  });
+});
