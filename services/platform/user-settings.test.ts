@@ -8,6 +8,7 @@ import { VeyraSharedPreferences } from '../../src/platform/core/utils/veyra-shar
 import { UserPreferencesGetters } from '../../src/platform/core_api/models/user-application-settings';
 import type { ContentService } from '../../src/platform/core_api/clients/content-service';
 import { UserApplicationSettingsManager } from '../../src/platform/core_app/user-application-settings-manager';
+import type { ApplicationConfigurationService } from '../../src/platform/core_app/application-configuration-service';
 import { UserSettingsBloc } from '../../src/platform/core_app/user-settings-bloc';
 import { UserSettingsBridge } from '../../src/platform/core_app/user-settings-bridge';
 import { createIdentityModule } from '../identity/identity-module';
@@ -92,7 +93,8 @@ describe('user application settings against the stand-in', () => {
       bridge,
       granted,
     );
-    const bloc = new UserSettingsBloc(manager, null);
+    // The two writes never read the application configuration.
+    const bloc = new UserSettingsBloc(manager, null as unknown as ApplicationConfigurationService);
 
     await Promise.all([bloc.setCalendarConsent.perform(true), bloc.setBookShowcaseDisplayed.perform(true)]);
     await manager.update((s) => s);
