@@ -7,7 +7,15 @@ export {
   type SVGPathEntity,
 } from './interactive-map-entity';
 export { getBoundsFromPath, hitTestOutlines, OutlineShape, type PathBounds } from './path-geometry';
-export { writeSvgPathDataToPath, normalisedPathData, SvgPathError, type PathSink } from './svg-path-parser';
+export {
+  writeSvgPathDataToPath,
+  normalisedPathData,
+  SvgPathError,
+  PathPrinter,
+  SvgPathSegType,
+  AsciiConstants,
+  type PathSink,
+} from './svg-path-parser';
 export { InteractiveMapZoomUtil } from './interactive-map-zoom-util';
 export { InteractiveMapRepo, FLOOR_MAP_NOT_FOUND } from './interactive-map-repo';
 export {

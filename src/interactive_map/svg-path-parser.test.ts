@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { writeSvgPathDataToPath } from './svg-path-parser';
+import { AsciiConstants, SvgPathSegType, writeSvgPathDataToPath } from './svg-path-parser';
 
 function parse(data: string | undefined) {
   const calls: string[] = [];
@@ -76,5 +76,17 @@ describe('writeSvgPathDataToPath', () => {
     const [, first] = parse('M0 0 A 10 5 90 0 1 0 20').calls;
     const x = Number(first!.slice(2).split(',')[4]);
     expect(Math.abs(x)).toBeCloseTo(5, 0);
+  });
+});
+
+describe('AsciiConstants.mapLetterToSegmentType', () => {
+  it.each([
+    ['M', SvgPathSegType.moveToAbs],
+    ['a', SvgPathSegType.arcToRel],
+    ['z', SvgPathSegType.close],
+    ['X', SvgPathSegType.unknown],
+    ['1', SvgPathSegType.unknown],
+  ])('%s', (letter, type) => {
+    expect(AsciiConstants.mapLetterToSegmentType(letter)).toBe(type);
   });
 });

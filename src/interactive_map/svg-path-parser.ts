@@ -8,6 +8,101 @@ export interface PathSink {
 
 export class SvgPathError extends Error {}
 
+/** Forwards the normalised commands to the drawing path it holds. */
+export class PathPrinter implements PathSink {
+  constructor(readonly path: PathSink) {}
+  moveTo(x: number, y: number): void {
+    this.path.moveTo(x, y);
+  }
+  lineTo(x: number, y: number): void {
+    this.path.lineTo(x, y);
+  }
+  cubicTo(x1: number, y1: number, x2: number, y2: number, x: number, y: number): void {
+    this.path.cubicTo(x1, y1, x2, y2, x, y);
+  }
+  close(): void {
+    this.path.close();
+  }
+}
+
+export enum SvgPathSegType {
+  unknown = 'unknown',
+  close = 'close',
+  moveToAbs = 'moveToAbs',
+  moveToRel = 'moveToRel',
+  lineToAbs = 'lineToAbs',
+  lineToRel = 'lineToRel',
+  cubicToAbs = 'cubicToAbs',
+  cubicToRel = 'cubicToRel',
+  quadToAbs = 'quadToAbs',
+  quadToRel = 'quadToRel',
+  arcToAbs = 'arcToAbs',
+  arcToRel = 'arcToRel',
+  lineToHorizontalAbs = 'lineToHorizontalAbs',
+  lineToHorizontalRel = 'lineToHorizontalRel',
+  lineToVerticalAbs = 'lineToVerticalAbs',
+  lineToVerticalRel = 'lineToVerticalRel',
+  smoothCubicToAbs = 'smoothCubicToAbs',
+  smoothCubicToRel = 'smoothCubicToRel',
+  smoothQuadToAbs = 'smoothQuadToAbs',
+  smoothQuadToRel = 'smoothQuadToRel',
+}
+
+const T = SvgPathSegType;
+const LETTERS: Readonly<Record<string, SvgPathSegType>> = {
+  Z: T.close,
+  z: T.close,
+  M: T.moveToAbs,
+  m: T.moveToRel,
+  L: T.lineToAbs,
+  l: T.lineToRel,
+  C: T.cubicToAbs,
+  c: T.cubicToRel,
+  Q: T.quadToAbs,
+  q: T.quadToRel,
+  A: T.arcToAbs,
+  a: T.arcToRel,
+  H: T.lineToHorizontalAbs,
+  h: T.lineToHorizontalRel,
+  V: T.lineToVerticalAbs,
+  v: T.lineToVerticalRel,
+  S: T.smoothCubicToAbs,
+  s: T.smoothCubicToRel,
+  T: T.smoothQuadToAbs,
+  t: T.smoothQuadToRel,
+};
+
+export const AsciiConstants = {
+  /** The segment type of a command letter; unknown for any other character. */
+  mapLetterToSegmentType(letter: string): SvgPathSegType {
+    return Object.hasOwn(LETTERS, letter) ? LETTERS[letter]! : T.unknown;
+  },
+};
+
+const CUBICS: ReadonlySet<SvgPathSegType> = new Set([
+  T.cubicToAbs,
+  T.cubicToRel,
+  T.smoothCubicToAbs,
+  T.smoothCubicToRel,
+]);
+const QUADS: ReadonlySet<SvgPathSegType> = new Set([
+  T.quadToAbs,
+  T.quadToRel,
+  T.smoothQuadToAbs,
+  T.smoothQuadToRel,
+]);
+const RELATIVE: ReadonlySet<SvgPathSegType> = new Set([
+  T.moveToRel,
+  T.lineToRel,
+  T.cubicToRel,
+  T.quadToRel,
+  T.arcToRel,
+  T.lineToHorizontalRel,
+  T.lineToVerticalRel,
+  T.smoothCubicToRel,
+  T.smoothQuadToRel,
+]);
+
 interface Point {
   readonly x: number;
   readonly y: number;
@@ -18,23 +113,26 @@ const add = (a: Point, b: Point) => P(a.x + b.x, a.y + b.y);
 const sub = (a: Point, b: Point) => P(a.x - b.x, a.y - b.y);
 const mul = (a: Point, k: number) => P(a.x * k, a.y * k);
 
-interface Segment {
-  cmd: string;
-  target: Point;
-  p1: Point;
-  p2: Point;
-  large: boolean;
-  sweep: boolean;
-}
+/** One parsed segment; for arcs point1 holds the radii and point2's x the rotation. */
+export class PathSegmentData {
+  command: SvgPathSegType = T.unknown;
+  targetPoint: Point = P(0, 0);
+  point1: Point = P(0, 0);
+  point2: Point = P(0, 0);
+  arcLarge = false;
+  arcSweep = false;
 
-const COMMANDS = 'ZzMmLlCcQqAaHhVvSsTt';
+  get arcAngle(): number {
+    return this.point2.x;
+  }
+}
 const isWhite = (c: string) => c === '\t' || c === '\n' || c === '\f' || c === '\r' || c === ' ';
 const isDigit = (c: string | undefined) => c !== undefined && c >= '0' && c <= '9';
 const MAX = 1.7976931348623157e308;
 
-class Source {
+export class SvgPathStringSource {
   private i = 0;
-  private previous = '';
+  private previous: SvgPathSegType = T.unknown;
 
   constructor(private readonly text: string) {
     this.skipWhite();
@@ -122,58 +220,68 @@ class Source {
     return P(x, this.number());
   }
 
-  next(): Segment {
+  next(): PathSegmentData {
     const c = this.text[this.i]!;
-    let cmd: string;
-    if (this.previous === '') {
-      if (c !== 'M' && c !== 'm') throw new SvgPathError('Expected to find moveTo command');
-      cmd = c;
+    let command = AsciiConstants.mapLetterToSegmentType(c);
+    if (this.previous === T.unknown) {
+      if (command !== T.moveToAbs && command !== T.moveToRel)
+        throw new SvgPathError('Expected to find moveTo command');
       this.i++;
-    } else if (COMMANDS.includes(c)) {
-      cmd = c;
+    } else if (command !== T.unknown) {
       this.i++;
-    } else if (
-      (isDigit(c) || c === '+' || c === '-' || c === '.') &&
-      this.previous !== 'Z' &&
-      this.previous !== 'z'
-    ) {
-      cmd = this.previous === 'M' ? 'L' : this.previous === 'm' ? 'l' : this.previous;
+    } else if ((isDigit(c) || c === '+' || c === '-' || c === '.') && this.previous !== T.close) {
+      command =
+        this.previous === T.moveToAbs
+          ? T.lineToAbs
+          : this.previous === T.moveToRel
+            ? T.lineToRel
+            : this.previous;
     } else throw new SvgPathError('Expected a path command');
-    this.previous = cmd;
-    const s: Segment = { cmd, target: P(0, 0), p1: P(0, 0), p2: P(0, 0), large: false, sweep: false };
-    switch (cmd.toUpperCase()) {
-      case 'C':
-        s.p1 = this.point();
-        s.p2 = this.point();
-        s.target = this.point();
+    this.previous = command;
+    const s = new PathSegmentData();
+    s.command = command;
+    switch (command) {
+      case T.cubicToAbs:
+      case T.cubicToRel:
+        s.point1 = this.point();
+        s.point2 = this.point();
+        s.targetPoint = this.point();
         break;
-      case 'S':
-        s.p2 = this.point();
-        s.target = this.point();
+      case T.smoothCubicToAbs:
+      case T.smoothCubicToRel:
+        s.point2 = this.point();
+        s.targetPoint = this.point();
         break;
-      case 'M':
-      case 'L':
-      case 'T':
-        s.target = this.point();
+      case T.moveToAbs:
+      case T.moveToRel:
+      case T.lineToAbs:
+      case T.lineToRel:
+      case T.smoothQuadToAbs:
+      case T.smoothQuadToRel:
+        s.targetPoint = this.point();
         break;
-      case 'H':
-        s.target = P(this.number(), 0);
+      case T.lineToHorizontalAbs:
+      case T.lineToHorizontalRel:
+        s.targetPoint = P(this.number(), 0);
         break;
-      case 'V':
-        s.target = P(0, this.number());
+      case T.lineToVerticalAbs:
+      case T.lineToVerticalRel:
+        s.targetPoint = P(0, this.number());
         break;
-      case 'Q':
-        s.p1 = this.point();
-        s.target = this.point();
+      case T.quadToAbs:
+      case T.quadToRel:
+        s.point1 = this.point();
+        s.targetPoint = this.point();
         break;
-      case 'A':
-        s.p1 = this.point();
-        s.p2 = P(this.number(), 0);
-        s.large = this.flag();
-        s.sweep = this.flag();
-        s.target = this.point();
+      case T.arcToAbs:
+      case T.arcToRel:
+        s.point1 = this.point();
+        s.point2 = P(this.number(), 0);
+        s.arcLarge = this.flag();
+        s.arcSweep = this.flag();
+        s.targetPoint = this.point();
         break;
-      case 'Z':
+      case T.close:
         this.skipWhite();
         break;
       default:
@@ -216,66 +324,78 @@ class Affine {
 
 const scale = (sx: number, sy: number) => new Affine(Math.fround(sx), 0, 0, Math.fround(sy));
 
-class Normalizer {
+export class SvgPathNormalizer {
   private current = P(0, 0);
   private subpathStart = P(0, 0);
   private control = P(0, 0);
-  private last = '';
+  private last: SvgPathSegType = T.unknown;
 
   constructor(private readonly sink: PathSink) {}
 
-  emit(s: Segment): void {
+  emitSegment(s: PathSegmentData): void {
     const cur = this.current;
-    let { target, p1, p2 } = s;
-    const cmd = s.cmd;
-    const relative = cmd !== cmd.toUpperCase() && cmd !== 'z';
-    if (relative) {
+    let { targetPoint: target, point1: p1, point2: p2 } = s;
+    const cmd = s.command;
+    if (RELATIVE.has(cmd)) {
       target = add(target, cur);
-      if (cmd === 'q' || cmd === 'c') p1 = add(p1, cur);
-      if (cmd === 'c' || cmd === 's') p2 = add(p2, cur);
+      if (cmd === T.quadToRel || cmd === T.cubicToRel) p1 = add(p1, cur);
+      if (cmd === T.cubicToRel || cmd === T.smoothCubicToRel) p2 = add(p2, cur);
     }
-    const upper = cmd.toUpperCase();
-    if (cmd === 'H') target = P(target.x, cur.y);
-    if (cmd === 'V') target = P(cur.x, target.y);
-    if (cmd === 'h') target = P(target.x, cur.y);
-    if (cmd === 'v') target = P(cur.x, target.y);
-    switch (upper) {
-      case 'Z':
+    switch (cmd) {
+      case T.close:
         target = this.subpathStart;
         this.sink.close();
         break;
-      case 'M':
+      case T.moveToAbs:
+      case T.moveToRel:
         this.subpathStart = target;
         this.sink.moveTo(target.x, target.y);
         break;
-      case 'L':
-      case 'H':
-      case 'V':
+      case T.lineToHorizontalAbs:
+      case T.lineToHorizontalRel:
+        target = P(target.x, cur.y);
         this.sink.lineTo(target.x, target.y);
         break;
-      case 'S':
-      case 'C':
-        if (upper === 'S') p1 = 'CcSs'.includes(this.last) ? sub(mul(cur, 2), this.control) : cur;
+      case T.lineToVerticalAbs:
+      case T.lineToVerticalRel:
+        target = P(cur.x, target.y);
+        this.sink.lineTo(target.x, target.y);
+        break;
+      case T.lineToAbs:
+      case T.lineToRel:
+        this.sink.lineTo(target.x, target.y);
+        break;
+      case T.smoothCubicToAbs:
+      case T.smoothCubicToRel:
+      case T.cubicToAbs:
+      case T.cubicToRel:
+        if (cmd === T.smoothCubicToAbs || cmd === T.smoothCubicToRel)
+          p1 = CUBICS.has(this.last) ? sub(mul(cur, 2), this.control) : cur;
         this.control = p2;
         this.sink.cubicTo(p1.x, p1.y, p2.x, p2.y, target.x, target.y);
         break;
-      case 'T':
-      case 'Q': {
-        if (upper === 'T') p1 = 'QqTt'.includes(this.last) ? sub(mul(cur, 2), this.control) : cur;
+      case T.smoothQuadToAbs:
+      case T.smoothQuadToRel:
+      case T.quadToAbs:
+      case T.quadToRel: {
+        if (cmd === T.smoothQuadToAbs || cmd === T.smoothQuadToRel)
+          p1 = QUADS.has(this.last) ? sub(mul(cur, 2), this.control) : cur;
         this.control = p1;
         const c1 = mul(add(cur, mul(p1, 2)), 1 / 3);
         const c2 = mul(add(target, mul(p1, 2)), 1 / 3);
         this.sink.cubicTo(c1.x, c1.y, c2.x, c2.y, target.x, target.y);
         break;
       }
-      case 'A':
-        if (!this.arc(cur, target, p1, p2.x, s.large, s.sweep)) this.sink.lineTo(target.x, target.y);
+      case T.arcToAbs:
+      case T.arcToRel:
+        if (!this.arc(cur, target, p1, s.arcAngle, s.arcLarge, s.arcSweep))
+          this.sink.lineTo(target.x, target.y);
         break;
       default:
         throw new SvgPathError('Invalid command type in path');
     }
     this.current = target;
-    if (!'CcSsQqTt'.includes(cmd)) this.control = target;
+    if (!CUBICS.has(cmd) && !QUADS.has(cmd)) this.control = target;
     this.last = cmd;
   }
 
@@ -331,9 +451,9 @@ class Normalizer {
 /** Parses path data into the sink; what was read before an error has already been emitted. */
 export function writeSvgPathDataToPath(pathData: string | null | undefined, sink: PathSink): void {
   if (!pathData) return;
-  const source = new Source(pathData);
-  const normalizer = new Normalizer(sink);
-  while (source.hasMore) normalizer.emit(source.next());
+  const source = new SvgPathStringSource(pathData);
+  const normalizer = new SvgPathNormalizer(sink);
+  while (source.hasMore) normalizer.emitSegment(source.next());
 }
 
 /** Path data as the "d" of an SVG path of our own, absolute and free of anything but numbers. */

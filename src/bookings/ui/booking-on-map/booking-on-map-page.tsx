@@ -1,3 +1,4 @@
+import { appClock } from '../../../core/locale/app-clock';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { kivAnalyticsMixin } from '../../../analytics/kiv-analytics-mixin';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
@@ -55,7 +56,7 @@ export function bookingOnMapCapacity(texts: KivLocalizations, capacity: number):
 /** The booking's "dd/MM/yyyy" date; today when it is missing or unreadable. */
 export function bookingDay(date: string | undefined): Date {
   const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(date ?? '');
-  if (!m) return new Date();
+  if (!m) return appClock.now();
   return new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
 }
 

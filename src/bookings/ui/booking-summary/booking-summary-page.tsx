@@ -2,6 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { kivAnalyticsMixin } from '../../../analytics/kiv-analytics-mixin';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { KivLoader } from '../../../component_library/loaders/kiv-loader';
+import { KivResponsiveContainer } from '../../../component_library/responsive/kiv-responsive-container';
 import { KivScreenLayout } from '../../../component_library/responsive/kiv-screen-layout';
 import { KivScaffold } from '../../../component_library/scaffold/kiv-scaffold';
 import { NetworkError } from '../../../core/errors/network-error';
@@ -250,10 +251,56 @@ export interface BookingSummaryPageProps {
   readonly showMyBookings: PostBookingNavigation['showMyBookings'];
 }
 
+/** The summary's body: the details block above "Cancel" and "Confirm". */
+export function BookableSpaceSummaryMobileLayout(
+  props: BookingSummaryPageProps & {
+    /** Refreshes the results and closes the page without a result. */
+    readonly onCancel: () => void;
+  },
+) {
+  const texts = KivLocalizations.of();
+  const { onCancel } = props;
+  return (
+    <KivResponsiveContainer
+      child={
+        <div style={{ padding: 16 }}>
+          <BookingSpaceDetailsLayoutWrapper
+            booking={props.booking}
+            cubit={props.spaceSummary}
+            office={props.office}
+            routeName={BOOKING_SUMMARY_ROUTE}
+          />
+          <div style={{ display: 'flex', gap: 12, marginTop: 24 }}>
+            <BrelSecondaryButton
+              text={texts.generic_cancel}
+              onPressed={() => {
+                void kivAnalyticsMixin.log_analytics_interaction_title_event(
+                  'icon_grid_click',
+                  'cancel',
+                  BOOKING_SUMMARY_ROUTE,
+                );
+                onCancel();
+              }}
+            />
+            <PostBookingButton
+              viewModel={props.booking}
+              label={texts.booking_summary_button2}
+              bookFromMap={false}
+              cubit={props.postBooking}
+              flags={props.flags}
+              navigation={{ closeSummary: props.close, showMyBookings: props.showMyBookings }}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
 /** The last step before booking a space from the results. */
 export function BookingSummaryPage(props: BookingSummaryPageProps) {
   const texts = KivLocalizations.of();
-  const { booking, updateAvailability, close } = props;
+  const { updateAvailability, close } = props;
   useEffect(() => {
     void kivAnalyticsMixin.log_analytics_screen(BOOKING_SUMMARY_ROUTE);
     void kivAnalyticsMixin.log_analytics_event_with_screen_class_and_screen_name(
@@ -273,36 +320,13 @@ export function BookingSummaryPage(props: BookingSummaryPageProps) {
             close(false);
           }}
           body={
-            <div style={{ padding: 16 }}>
-              <BookingSpaceDetailsLayoutWrapper
-                booking={booking}
-                cubit={props.spaceSummary}
-                office={props.office}
-                routeName={BOOKING_SUMMARY_ROUTE}
-              />
-              <div style={{ display: 'flex', gap: 12, marginTop: 24 }}>
-                <BrelSecondaryButton
-                  text={texts.generic_cancel}
-                  onPressed={() => {
-                    void kivAnalyticsMixin.log_analytics_interaction_title_event(
-                      'icon_grid_click',
-                      'cancel',
-                      BOOKING_SUMMARY_ROUTE,
-                    );
-                    updateAvailability();
-                    close();
-                  }}
-                />
-                <PostBookingButton
-                  viewModel={booking}
-                  label={texts.booking_summary_button2}
-                  bookFromMap={false}
-                  cubit={props.postBooking}
-                  flags={props.flags}
-                  navigation={{ closeSummary: close, showMyBookings: props.showMyBookings }}
-                />
-              </div>
-            </div>
+            <BookableSpaceSummaryMobileLayout
+              {...props}
+              onCancel={() => {
+                updateAvailability();
+                close();
+              }}
+            />
           }
         />
       }

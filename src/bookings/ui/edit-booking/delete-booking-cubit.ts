@@ -2,11 +2,25 @@ import { NetworkError } from '../../../core/errors/network-error';
 import type { Result } from '../../../core/result/result';
 import { Cubit } from '../../../core/state/cubit';
 
+export class DeleteBookingIdle {
+  readonly type = 'idle';
+}
+
+export class DeleteBookingLoading {
+  readonly type = 'loading';
+}
+
+export class DeleteBookingSuccess {
+  readonly type = 'success';
+}
+
+export class DeleteBookingError {
+  readonly type = 'error';
+  constructor(readonly error: string) {}
+}
+
 export type DeleteBookingState =
-  | { readonly type: 'idle' }
-  | { readonly type: 'loading' }
-  | { readonly type: 'success' }
-  | { readonly type: 'error'; readonly error: string };
+  DeleteBookingIdle | DeleteBookingLoading | DeleteBookingSuccess | DeleteBookingError;
 
 export interface DeleteBookingSource {
   deleteBooking(bookingId: string, officeId: string): Promise<Result<void>>;
@@ -17,23 +31,24 @@ export class DeleteBookingCubit extends Cubit<DeleteBookingState> {
     private readonly repository: DeleteBookingSource,
     private readonly isConnected: () => Promise<boolean>,
   ) {
-    super({ type: 'idle' });
+    super(new DeleteBookingIdle());
   }
 
   async deleteBooking(reservationId: string, officeId: string): Promise<void> {
     if (!(await this.isConnected())) {
-      this.emit({ type: 'error', error: '' });
+      this.emit(new DeleteBookingError(''));
       return;
     }
-    this.emit({ type: 'loading' });
+    this.emit(new DeleteBookingLoading());
     const result = await this.repository.deleteBooking(reservationId, officeId);
-    if (result.isSuccess) this.emit({ type: 'success' });
+    if (result.isSuccess) this.emit(new DeleteBookingSuccess());
     else {
       const e = result.error;
-      this.emit({
-        type: 'error',
-        error: NetworkError.getErrorMessage(e instanceof NetworkError ? e : NetworkError.defaultError('')),
-      });
+      this.emit(
+        new DeleteBookingError(
+          NetworkError.getErrorMessage(e instanceof NetworkError ? e : NetworkError.defaultError('')),
+        ),
+      );
     }
   }
 }

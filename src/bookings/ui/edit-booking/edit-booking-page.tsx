@@ -6,7 +6,8 @@ import { KivScreenLayout } from '../../../component_library/responsive/kiv-scree
 import { KivScaffold } from '../../../component_library/scaffold/kiv-scaffold';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelAlert } from '../../../design_system/alert/brel-alert';
-import { BrelColors } from '../../../design_system/brel-colors';
+import { BrelColors, cssColor } from '../../../design_system/brel-colors';
+import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
 import { useDialogNavigator } from '../../../design_system/navigation/overlay-host';
 import { useRouteScope } from '../../../design_system/navigation/route-scope';
 import { MyBookingsTag } from '../../core/booking-enums';
@@ -42,6 +43,33 @@ export function BookingDeleteAlertDialog() {
   );
 }
 
+const CORAL_RED = 0xfff26b5b;
+const DELETE_ICON: IconGlyph = { codePoint: 0xe872, fontFamily: 'BrelIcons', glyph: 'delete' };
+
+/** The cancel row: the delete icon and "Cancel this booking", tappable as a whole. */
+export function DeleteBookingButtonDataLayout({ onTap }: { onTap: () => void }) {
+  const texts = KivLocalizations.of();
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 8,
+        border: 'none',
+        background: 'none',
+        color: cssColor(CORAL_RED),
+        cursor: 'pointer',
+        font: 'inherit',
+      }}
+    >
+      <GlyphIcon icon={DELETE_ICON} size={20} color={CORAL_RED} />
+      {texts.booking_edit_delete}
+    </button>
+  );
+}
+
 export function DeleteBookingButton({
   cubit,
   reservationId,
@@ -53,7 +81,6 @@ export function DeleteBookingButton({
   officeId: string;
   onCancelled: () => void;
 }) {
-  const texts = KivLocalizations.of();
   const state = useBlocState(cubit);
   const dialogs = useDialogNavigator();
   useEffect(() => {
@@ -74,15 +101,53 @@ export function DeleteBookingButton({
   };
   return (
     <div style={{ textAlign: 'center' }}>
-      <button
-        type="button"
-        onClick={() => void tap()}
-        style={{ border: 'none', background: 'none', color: '#F26B5B', cursor: 'pointer' }}
-      >
-        {texts.booking_edit_delete}
-      </button>
+      <DeleteBookingButtonDataLayout onTap={() => void tap()} />
       {state.type === 'error' && (
         <p role="alert">{state.error === '' ? NO_INTERNET_CONNECTION_TEXT : state.error}</p>
+      )}
+    </div>
+  );
+}
+
+/** The cancel control of one booking, with the state holder of its own cancel flow. */
+export function DeleteBookingWidget(props: {
+  cubit: DeleteBookingCubit;
+  reservationId: string;
+  officeId: string;
+  onCancelled: () => void;
+}) {
+  return <DeleteBookingButton {...props} />;
+}
+
+/** The booking's details and, unless it is only requested, its cancel control. */
+export function EditBookingMobileLayout({
+  booking,
+  spaceSummary,
+  deleteBooking,
+  office,
+  onCancelled,
+}: {
+  booking: BookViewModel;
+  spaceSummary: SpaceSummaryCubit;
+  deleteBooking: DeleteBookingCubit;
+  office: OfficeEntity | undefined;
+  onCancelled: () => void;
+}) {
+  return (
+    <div style={{ padding: 16 }}>
+      <BookingSpaceDetailsLayoutWrapper
+        booking={booking}
+        cubit={spaceSummary}
+        office={office}
+        routeName={EDIT_BOOKING_ROUTE}
+      />
+      {booking.tag !== MyBookingsTag.pending && (
+        <DeleteBookingWidget
+          cubit={deleteBooking}
+          reservationId={booking.props.bookedId}
+          officeId={String(booking.officeId)}
+          onCancelled={onCancelled}
+        />
       )}
     </div>
   );
@@ -122,22 +187,13 @@ export function EditBookingPage({
             close(false);
           }}
           body={
-            <div style={{ padding: 16 }}>
-              <BookingSpaceDetailsLayoutWrapper
-                booking={booking}
-                cubit={spaceSummary}
-                office={office}
-                routeName={EDIT_BOOKING_ROUTE}
-              />
-              {booking.tag !== MyBookingsTag.pending && (
-                <DeleteBookingButton
-                  cubit={deleteBooking}
-                  reservationId={booking.props.bookedId}
-                  officeId={String(booking.officeId)}
-                  onCancelled={() => close(true)}
-                />
-              )}
-            </div>
+            <EditBookingMobileLayout
+              booking={booking}
+              spaceSummary={spaceSummary}
+              deleteBooking={deleteBooking}
+              office={office}
+              onCancelled={() => close(true)}
+            />
           }
         />
       }

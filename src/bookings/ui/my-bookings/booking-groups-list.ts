@@ -57,7 +57,7 @@ export function upcomingGroups(upcoming: UpcomingBookingsEntity, texts: KivLocal
   ]);
 }
 
-export function pastGroups(past: PastBookingsEntity, texts: KivLocalizations): BookingGroup[] {
+export function buildPastBookingsList(past: PastBookingsEntity, texts: KivLocalizations): BookingGroup[] {
   return nonEmpty([
     { title: texts.tavren_generic_today, bookings: past.today },
     { title: texts.past_bookings_yesterdayWeekTitle, bookings: past.yesterday },
@@ -66,6 +66,29 @@ export function pastGroups(past: PastBookingsEntity, texts: KivLocalizations): B
     { title: texts.upcoming_bookings_thisMonthTitle, bookings: past.thisMonth },
     ...monthGroups(past.otherMonths, texts),
   ]);
+}
+
+/**
+ * The height the cards of one group add before the pending booking, and whether the search goes
+ * on past this group.
+ */
+export function buildCards(
+  group: BookingGroup,
+  pendingBookingid: string | undefined,
+  stillScrolling: boolean,
+): { readonly sum: number; readonly stillScrolling: boolean } {
+  let sum = 0;
+  let seeking = stillScrolling;
+  if (pendingBookingid === undefined) return { sum, stillScrolling: seeking };
+  for (const booking of group.bookings) {
+    if (!seeking) break;
+    if (booking.reservationId === pendingBookingid) {
+      seeking = false;
+      break;
+    }
+    sum += booking.tag === MyBookingsTag.none ? CARD_HEIGHT : TAGGED_CARD_HEIGHT;
+  }
+  return { sum, stillScrolling: seeking };
 }
 
 /**
@@ -81,16 +104,9 @@ export function pendingScrollPosition(
   let seeking = stillScrolling;
   for (const group of groups) {
     if (!seeking) break;
-    let sum = 0;
-    for (const booking of group.bookings) {
-      if (pendingBookingid === undefined) break;
-      if (booking.reservationId === pendingBookingid) {
-        seeking = false;
-        break;
-      }
-      sum += booking.tag === MyBookingsTag.none ? CARD_HEIGHT : TAGGED_CARD_HEIGHT;
-    }
-    offset += HEADING_HEIGHT + sum;
+    const cards = buildCards(group, pendingBookingid, seeking);
+    offset += HEADING_HEIGHT + cards.sum;
+    seeking = cards.stillScrolling;
   }
   if (seeking || offset === 0) return 0;
   return Math.max(0, offset - 100);

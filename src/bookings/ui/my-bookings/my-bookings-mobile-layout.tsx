@@ -8,12 +8,19 @@ import { KivScaffold } from '../../../component_library/scaffold/kiv-scaffold';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
 import { BrelPrimaryButton } from '../../../design_system/buttons/brel-primary-button';
+import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
 import { MyBookingsStatus, MyBookingsTabs, MyBookingsTag } from '../../core/booking-enums';
 import type { BookingEntity } from '../../core/entities/booking-entity';
 import { buildWingName } from '../booking-summary/booking-summary-texts';
+import { CANCEL_BOOKING_ICON, EDIT_BOOKING_ICON } from '../edit-booking/edit-booking-from-map-button';
 import { BookViewModel } from '../post-booking/book-view-model';
 import { getSpaceTypeLocalization } from '../space-filters/space-filters-mobile-layout';
-import { pastGroups, pendingScrollPosition, upcomingGroups, type BookingGroup } from './booking-groups-list';
+import {
+  buildPastBookingsList,
+  pendingScrollPosition,
+  upcomingGroups,
+  type BookingGroup,
+} from './booking-groups-list';
 import type { MyBookingsCubit } from './my-bookings-cubit';
 import type { MyBookingsTabbarCubit } from './my-bookings-tabbar-cubit';
 import { BookingSelectedCubit } from './booking-selected-cubit';
@@ -45,19 +52,26 @@ function dateLine(texts: KivLocalizations, b: BookingEntity): string {
 
 const line = { margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
+/** The trailing badge of a card: its label and icon. */
+export interface BookingsCardBadge {
+  readonly label: string;
+  readonly icon: IconGlyph;
+}
+
 export function BookingsCard({
   booking,
   onTap,
   badge,
+  hovered = false,
   selected = false,
 }: {
   booking: BookingEntity;
   onTap?: (reservationId: string) => void;
-  badge?: string;
+  badge?: BookingsCardBadge;
+  hovered?: boolean;
   selected?: boolean;
 }) {
   const texts = KivLocalizations.of();
-  const [hovered, setHovered] = useState(false);
   const tagged = booking.tag !== MyBookingsTag.none;
   const wing = buildWingName(texts, booking.wingName);
   return (
@@ -65,12 +79,6 @@ export function BookingsCard({
       role="listitem"
       data-reservation-id={booking.reservationId}
       onClick={() => onTap?.(booking.reservationId)}
-      onPointerEnter={(e) => {
-        if (e.pointerType === 'mouse') setHovered(true);
-      }}
-      onPointerLeave={(e) => {
-        if (e.pointerType === 'mouse') setHovered(false);
-      }}
       style={{
         position: 'relative',
         boxSizing: 'border-box',
@@ -79,7 +87,7 @@ export function BookingsCard({
         padding: '16px 24px',
         borderRadius: 30,
         background: '#FFFFFF',
-        border: (hovered && onTap) || selected ? '1px solid #8EC5F0' : '1px solid transparent',
+        border: hovered || selected ? '1px solid #8EC5F0' : '1px solid transparent',
         cursor: onTap ? 'pointer' : undefined,
       }}
     >
@@ -110,7 +118,7 @@ export function BookingsCard({
       {badge !== undefined && (
         <button
           type="button"
-          aria-label={badge}
+          aria-label={badge.label}
           onClick={(e) => {
             e.stopPropagation();
             onTap?.(booking.reservationId);
@@ -123,15 +131,64 @@ export function BookingsCard({
             height: 30,
             borderRadius: 15,
             border: 'none',
-            color: '#FFFFFF',
+            padding: 0,
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
             background: '#0B2A4A',
           }}
         >
-          {badge === 'Edit booking' ? '✎' : '×'}
+          <GlyphIcon icon={badge.icon} size={18} color={0xffffffff} />
         </button>
       )}
     </div>
   );
+}
+
+export function GroupHeading({ title }: { title: string }) {
+  return (
+    <h3 style={{ margin: 0, height: 20, fontSize: 14, color: cssColor(BrelColors.primary) }}>{title}:</h3>
+  );
+}
+
+/** An upcoming booking: tapping it opens the edit page; the badge edits or cancels. */
+export function UpcomingBookingCard({
+  booking,
+  editEnabled,
+  selected,
+  onTap,
+}: {
+  booking: BookingEntity;
+  editEnabled: boolean;
+  selected: boolean;
+  onTap: (booking: BookingEntity) => void;
+}) {
+  const [hovered, setHovered] = useState(false);
+  const badge = editEnabled
+    ? { label: 'Edit booking', icon: EDIT_BOOKING_ICON }
+    : { label: 'Cancel booking', icon: CANCEL_BOOKING_ICON };
+  return (
+    <div
+      onPointerEnter={(e) => {
+        if (e.pointerType === 'mouse') setHovered(true);
+      }}
+      onPointerLeave={(e) => {
+        if (e.pointerType === 'mouse') setHovered(false);
+      }}
+    >
+      <BookingsCard
+        booking={booking}
+        onTap={() => onTap(booking)}
+        badge={badge}
+        hovered={hovered}
+        selected={selected}
+      />
+    </div>
+  );
+}
+
+export function PastBookingCard({ booking }: { booking: BookingEntity }) {
+  return <BookingsCard booking={booking} />;
 }
 
 function GroupList({
@@ -145,9 +202,7 @@ function GroupList({
     <div role="list">
       {groups.map((g) => (
         <section key={g.title}>
-          <h3 style={{ margin: 0, height: 20, fontSize: 14, color: cssColor(BrelColors.primary) }}>
-            {g.title}:
-          </h3>
+          <GroupHeading title={g.title} />
           {g.bookings.map(card)}
         </section>
       ))}
@@ -155,11 +210,30 @@ function GroupList({
   );
 }
 
-function NoBookingsFound({ first, second, onNew }: { first: string; second: string; onNew: () => void }) {
+export function NoBookingsFound({
+  first,
+  second,
+  onNew,
+  centred = false,
+}: {
+  first: string;
+  second: string;
+  onNew: () => void;
+  centred?: boolean;
+}) {
   const texts = KivLocalizations.of();
   return (
-    <div style={{ textAlign: 'center', padding: 24 }}>
-      <h2>
+    <div
+      style={{
+        textAlign: 'center',
+        padding: 24,
+        ...(centred
+          ? { display: 'flex', flexDirection: 'column', justifyContent: 'center', minHeight: '100%' }
+          : {}),
+        boxSizing: 'border-box',
+      }}
+    >
+      <h2 style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {first}
         {second}
       </h2>
@@ -199,7 +273,6 @@ export function UpcomingBookingsMobileLayout({
   const shown = useRef<readonly BookingGroup[]>([]);
   const [selectedCubit] = useState(() => actions.createBookingSelected?.() ?? new BookingSelectedCubit());
   const selection = useBlocState(selectedCubit);
-  useScreen(UPCOMING_BOOKINGS_ROUTE);
 
   const load = () => void cubit.getUpcomingBookings(keep.current);
   useEffect(() => {
@@ -247,11 +320,11 @@ export function UpcomingBookingsMobileLayout({
       <GroupList
         groups={shown.current}
         card={(b) => (
-          <BookingsCard
+          <UpcomingBookingCard
             key={b.reservationId}
             booking={b}
-            onTap={() => void tap(b)}
-            badge={actions.editEnabled ? 'Edit booking' : 'Cancel booking'}
+            onTap={(booking) => void tap(booking)}
+            editEnabled={actions.editEnabled}
             selected={b.reservationId === selection.reservationId}
           />
         )}
@@ -260,6 +333,7 @@ export function UpcomingBookingsMobileLayout({
   } else if (state.status === MyBookingsStatus.empty) {
     body = (
       <NoBookingsFound
+        centred
         first={texts.upcoming_bookings_empty_title_1}
         second={texts.upcoming_bookings_empty_title_2}
         onNew={() => {
@@ -304,15 +378,14 @@ export function PastBookingsMobileLayout({
 }) {
   const texts = KivLocalizations.of();
   const state = useBlocState(cubit);
-  useScreen(PAST_BOOKINGS_ROUTE);
   useEffect(() => {
     void cubit.getPastBookings();
   }, [cubit]);
   if (state.status === MyBookingsStatus.success && !state.isUpcomingBooking)
     return (
       <GroupList
-        groups={pastGroups(state.pastBookings, texts)}
-        card={(b) => <BookingsCard key={b.reservationId} booking={b} />}
+        groups={buildPastBookingsList(state.pastBookings, texts)}
+        card={(b) => <PastBookingCard key={b.reservationId} booking={b} />}
       />
     );
   if (state.status === MyBookingsStatus.empty)
@@ -342,6 +415,89 @@ export function PastBookingsMobileLayout({
   return <Loader />;
 }
 
+export function UpcomingBookingsPage(props: {
+  cubit: MyBookingsCubit;
+  pendingBookingid?: string;
+  actions: MyBookingsActions;
+}) {
+  useScreen(UPCOMING_BOOKINGS_ROUTE);
+  return <UpcomingBookingsMobileLayout {...props} />;
+}
+
+export function PastBookingsPage(props: { cubit: MyBookingsCubit; actions: MyBookingsActions }) {
+  useScreen(PAST_BOOKINGS_ROUTE);
+  return <PastBookingsMobileLayout {...props} />;
+}
+
+/** The two tab labels; the selected one is a filled pill. */
+export function MyBookingsTabBarContent({
+  index,
+  disabled,
+  onTab,
+}: {
+  index: number;
+  disabled: boolean;
+  onTab: (index: number) => void;
+}) {
+  const texts = KivLocalizations.of();
+  const tabs = [texts.past_bookings_tabBar, texts.upcoming_bookings_tabBar];
+  return (
+    <>
+      {tabs.map((label, i) => (
+        <button
+          key={label}
+          type="button"
+          role="tab"
+          aria-selected={i === index}
+          disabled={disabled}
+          onClick={() => onTab(i)}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            borderRadius: 25,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            color: i === index ? '#FFFFFF' : cssColor(BrelColors.primary),
+            background: i === index ? cssColor(BrelColors.primary) : 'transparent',
+          }}
+        >
+          {label}
+        </button>
+      ))}
+    </>
+  );
+}
+
+/** The white pill of the two tabs; it takes no touches while a list loads. */
+export function MyBookingsTabbar({
+  cubit,
+  index,
+  onTab,
+}: {
+  cubit: MyBookingsCubit;
+  index: number;
+  onTab: (index: number) => void;
+}) {
+  const loading = useBlocState(cubit).status === MyBookingsStatus.loading;
+  return (
+    <div
+      role="tablist"
+      style={{
+        display: 'flex',
+        height: 50,
+        margin: 16,
+        borderRadius: 25,
+        background: '#FFFFFF',
+        pointerEvents: loading ? 'none' : undefined,
+      }}
+    >
+      <MyBookingsTabBarContent index={index} disabled={loading} onTab={onTab} />
+    </div>
+  );
+}
+
 /** The past and upcoming tabs of the user's bookings. */
 export function MyBookingsMobileLayout({
   cubit,
@@ -354,52 +510,17 @@ export function MyBookingsMobileLayout({
   pendingBookingid?: string;
   actions: MyBookingsActions;
 }) {
-  const texts = KivLocalizations.of();
-  const state = useBlocState(cubit);
   const index = useBlocState(tabbar) === MyBookingsTabs.past ? 0 : 1;
   // Each time the tabs appear, the first upcoming load seeks the pending booking again.
   useState(() => cubit.keepScrolling(true));
-  const loading = state.status === MyBookingsStatus.loading;
-  const tabs = [texts.past_bookings_tabBar, texts.upcoming_bookings_tabBar];
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div
-        role="tablist"
-        style={{
-          display: 'flex',
-          height: 50,
-          margin: 16,
-          borderRadius: 25,
-          background: '#FFFFFF',
-          pointerEvents: loading ? 'none' : undefined,
-        }}
-      >
-        {tabs.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={i === index}
-            disabled={loading}
-            onClick={() => tabbar.changeTabByIndex(i)}
-            style={{
-              flex: 1,
-              border: 'none',
-              borderRadius: 25,
-              whiteSpace: 'nowrap',
-              color: i === index ? '#FFFFFF' : cssColor(BrelColors.primary),
-              background: i === index ? cssColor(BrelColors.primary) : 'transparent',
-            }}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <MyBookingsTabbar cubit={cubit} index={index} onTab={(i) => tabbar.changeTabByIndex(i)} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {index === 0 ? (
-          <PastBookingsMobileLayout cubit={cubit} actions={actions} />
+          <PastBookingsPage cubit={cubit} actions={actions} />
         ) : (
-          <UpcomingBookingsMobileLayout cubit={cubit} pendingBookingid={pendingBookingid} actions={actions} />
+          <UpcomingBookingsPage cubit={cubit} pendingBookingid={pendingBookingid} actions={actions} />
         )}
       </div>
     </div>

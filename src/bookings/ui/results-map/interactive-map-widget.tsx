@@ -127,12 +127,13 @@ export function buildMarkers(
     const space = allSpaces.find((s) => s.id === booking.spaceId);
     const geo = space && spaceGeometry(space, isAgilQuestMap);
     if (!space || !geo) return;
+    const box = boxAround(geo.center, geo.size, MARKER_BOX_FACTOR);
+    // The avatar's radius is the space's width, so it fills its box.
+    const diameter = Math.min(2 * Math.trunc(geo.size.width), box.size.width, box.size.height);
     markers.push({
       key: `colleague-${i}-${space.id}`,
-      ...boxAround(geo.center, geo.size, MARKER_BOX_FACTOR),
-      child: (
-        <UserAvatar initials={FriendshipUtil.getInitials(space.userName)} size={Math.trunc(geo.size.width)} />
-      ),
+      ...box,
+      child: <UserAvatar initials={FriendshipUtil.getInitials(space.userName)} size={diameter} />,
       onTap: () => onSelectSpace(space),
     });
   });

@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { KivLocalizationsScope } from '../../../component_library/l10n';
+import { KivLocalizationsEn } from '../../../component_library/l10n/kiv-localizations';
+import { resetAppClock, setAppClock } from '../../../core/locale/app-clock';
 import { Locale } from '../../../core/locale/locale';
 import { OverlayHost } from '../../../design_system/navigation/overlay-host';
 import { MyBookingsTag } from '../../core/booking-enums';
@@ -15,6 +17,7 @@ import { rule, upcomingBooking } from '../testing/booking-fixtures';
 import { at, filters } from '../testing/filters-fixtures';
 import {
   bookingForSummary,
+  fullDayText,
   MapBottomPanelWrapper,
   panelBookButtonKind,
   showsMoreDetails,
@@ -158,5 +161,18 @@ describe('MapBottomPanelWrapper', () => {
   it('explains the highlighted department without a selected space', async () => {
     showPanel({ showDepartmentPanel: true });
     expect(await screen.findByText('Zone A desks on this floor are highlighted in yellow.')).toBeTruthy();
+  });
+});
+
+describe('fullDayText', () => {
+  it('names the day from the app clock, not the machine clock', () => {
+    setAppClock(() => new Date(2024, 4, 13, 8));
+    try {
+      const texts = new KivLocalizationsEn();
+      expect(fullDayText(new Date(2024, 4, 13), texts)).toMatch(/^Today, /);
+      expect(fullDayText(new Date(2024, 4, 14), texts)).toMatch(/^Tomorrow, /);
+    } finally {
+      resetAppClock();
+    }
   });
 });

@@ -8,6 +8,7 @@ import { BrelLinkButton } from '../../../design_system/buttons/brel-link-button'
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
 import { DateTime } from '../../../platform/core/time/date-time';
 import { MyBookingsTag, ProviderType } from '../../core/booking-enums';
+import { FilterTimeUtils } from '../../core/filter-time-utils';
 import type { BookingEntity } from '../../core/entities/booking-entity';
 import type { BookingSpaceCardViewModel } from '../../core/entities/booking-space-card-view-model';
 import type { SpaceFiltersEntity } from '../../core/entities/space-filters-entity';
@@ -24,7 +25,6 @@ import { OfficeStatus, type OfficeCubit } from '../office/office-cubit';
 import { BookViewModel } from '../post-booking/book-view-model';
 import { MAP_DETAILS_ROUTE, type PostBookingCubit } from '../post-booking/post-booking-cubit';
 import { PostBookingButton, type PostBookingNavigation } from '../post-booking/post-booking-dialogs';
-import { dayLabel } from '../space-filters/filter-sections';
 import { INTERACTIVE_MAP_ROUTE } from '../see-spaces/see-spaces-cubit';
 
 export const INTERACTIVE_MAP_DEPARTMENT_ROUTE = '/interactiveMapDepartment';
@@ -56,7 +56,7 @@ export interface MapPanelServices {
 /** A day as "Today, 14/05/2024", "Friday, 17/05/2024" and the like. */
 export function fullDayText(day: Date, texts: KivLocalizations): string {
   const locale = texts.localeName.replace('_', '-');
-  return `${dayLabel(texts, day, new Date(), locale)}, ${new Intl.DateTimeFormat(undefined).format(day)}`;
+  return FilterTimeUtils.getFullDateStringFormatedBackwards(day, texts, locale);
 }
 
 /** The local calendar day of a search date. */
@@ -212,7 +212,7 @@ export function PanelHeader({
       filters,
       officeId,
       services.office.state,
-      dayLabel(texts, date, new Date()),
+      FilterTimeUtils.getTimeOfTheBookingSpace(date, texts),
     );
     void kivAnalyticsMixin.log_analytics_interaction_title_event(
       'interaction',
@@ -351,7 +351,7 @@ export function PanelBodyBookButton({
       services.appliedFilters?.(),
       userBooking,
       officeId,
-      dayLabel(texts, date, new Date()),
+      FilterTimeUtils.getTimeOfTheBookingSpace(date, texts),
     );
     control = (
       <PostBookingButton
