@@ -4,12 +4,13 @@ import {
   KivLocalizationsEs,
   type KivLocalizations,
 } from '../../../component_library/l10n/kiv-localizations';
-import { MyBookingsTag, ProviderType, TypeOfBooking } from '../../core/booking-enums';
+import { MyBookingsTag, TypeOfBooking } from '../../core/booking-enums';
 import { AMENITY_FLAG_KEYS, SpaceDetailEntity } from '../../core/entities/space-entity';
 import { sampleOffice } from '../../testing/office-fixtures';
 import { BookViewModel, type BookViewModelProps } from '../post-booking/book-view-model';
 import { amenitiesListFromSpace, BookingDetailsViewModel } from './booking-details-view-model';
 import { buildAddress } from './booking-summary-texts';
+import { timedDeskBooking } from '../testing/booking-fixtures';
 
 const en = new KivLocalizationsEn();
 const es = new KivLocalizationsEs();
@@ -33,28 +34,7 @@ function detail(amenities: readonly (typeof AMENITY_FLAG_KEYS)[number][] = []) {
   });
 }
 
-const base: BookViewModelProps = {
-  bookingId: 77,
-  provider: ProviderType.quillon,
-  bookedId: '',
-  spaceTypeName: 'Desk',
-  spaceTypeId: 1,
-  floorId: 5,
-  floorName: 'F1',
-  wingName: 'left',
-  categoryName: '',
-  buildingName: 'B1',
-  buildingAddress: 'Main St 1',
-  officeId: 1,
-  date: '2024-05-14',
-  timeOf: '',
-  spaceName: 'd1',
-  tag: MyBookingsTag.none,
-  capacity: 0,
-  bookingHoursString: '09:00 - 11:00',
-  isAllDay: false,
-  spaceHasBeenBooked: false,
-};
+const base: BookViewModelProps = timedDeskBooking();
 
 const details = (changes: Partial<BookViewModelProps> = {}, texts: KivLocalizations = en) =>
   BookingDetailsViewModel.fromBookViewModelAndSpaceData(

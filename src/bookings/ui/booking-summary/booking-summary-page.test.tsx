@@ -5,13 +5,13 @@ import { KivLocalizationsScope } from '../../../component_library/l10n';
 import { Locale } from '../../../core/locale/locale';
 import { Result } from '../../../core/result/result';
 import { OverlayHost } from '../../../design_system/navigation/overlay-host';
-import { MyBookingsTag, ProviderType } from '../../core/booking-enums';
+import { MyBookingsTag } from '../../core/booking-enums';
 import { OfficeRulesEntity, OfficeRulesSpaceTypeEntity } from '../../core/entities/office-entity';
 import { KivBookingsFeatureFlags } from '../../core/kiv-bookings-feature-flags';
 import { sampleOffice } from '../../testing/office-fixtures';
 import { BookViewModel } from '../post-booking/book-view-model';
 import { PostBookingCubit } from '../post-booking/post-booking-cubit';
-import { spaceDetail as detail } from '../testing/booking-fixtures';
+import { spaceDetail as detail, timedDeskBooking } from '../testing/booking-fixtures';
 import { BookingSummaryPage } from './booking-summary-page';
 import { SpaceSummaryCubit } from './space-summary-cubit';
 
@@ -21,28 +21,15 @@ const deskRule = new OfficeRulesEntity({
   onlyAllDayBookings: false,
 });
 
-const booking = new BookViewModel({
-  bookingId: 501,
-  provider: ProviderType.quillon,
-  bookedId: '',
-  spaceTypeName: 'desk',
-  spaceTypeId: 1,
-  floorId: 1,
-  floorName: 'Floor 1',
-  wingName: 'LEFT',
-  categoryName: '',
-  buildingName: 'B1',
-  buildingAddress: 'Main St 1',
-  officeId: 1,
-  date: '2024-05-14',
-  timeOf: '',
-  spaceName: 'd1',
-  tag: MyBookingsTag.none,
-  capacity: 0,
-  bookingHoursString: '09:00 - 11:00',
-  isAllDay: false,
-  spaceHasBeenBooked: false,
-});
+const booking = new BookViewModel(
+  timedDeskBooking({
+    bookingId: 501,
+    spaceTypeName: 'desk',
+    floorId: 1,
+    floorName: 'Floor 1',
+    wingName: 'LEFT',
+  }),
+);
 
 /** A booking request that is never made here. */
 function idleBooking() {

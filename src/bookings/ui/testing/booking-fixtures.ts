@@ -7,6 +7,7 @@ import { PastBookingsEntity, UpcomingBookingsEntity } from '../../core/entities/
 import { OfficeRulesEntity, OfficeRulesSpaceTypeEntity } from '../../core/entities/office-entity';
 import { SpaceDetailEntity } from '../../core/entities/space-entity';
 import type { MyBookingsSource } from '../my-bookings/my-bookings-cubit';
+import type { BookViewModelProps } from '../post-booking/book-view-model';
 
 /** An upcoming booking on a "dd/MM/yyyy" day. */
 export function upcomingBooking(date: string, spaceTypeId = 1): BookingEntity {
@@ -94,3 +95,28 @@ export const spaceDetail = (capacity: number, monitor = false) =>
     ethernet: false,
     powerBank: false,
   });
+
+/** A desk booked from 09:00 to 11:00 on 2024-05-14, with the changes a test needs. */
+export const timedDeskBooking = (changes: Partial<BookViewModelProps> = {}): BookViewModelProps => ({
+  bookingId: 77,
+  provider: ProviderType.quillon,
+  bookedId: '',
+  spaceTypeName: 'Desk',
+  spaceTypeId: 1,
+  floorId: 5,
+  floorName: 'F1',
+  wingName: 'left',
+  categoryName: '',
+  buildingName: 'B1',
+  buildingAddress: 'Main St 1',
+  officeId: 1,
+  date: '2024-05-14',
+  timeOf: '',
+  spaceName: 'd1',
+  tag: MyBookingsTag.none,
+  capacity: 0,
+  bookingHoursString: '09:00 - 11:00',
+  isAllDay: false,
+  spaceHasBeenBooked: false,
+  ...changes,
+});
