@@ -1,14 +1,12 @@
 import { addDays, isBefore, isSameDay, startOfDay } from 'date-fns';
 import { useState } from 'react';
 import { BrelColors } from '../brel-colors';
-import { BrelIcons } from '../brel-icons';
 import { tavrenSans, textCss } from '../brel-text';
 import { dialogSurfaceStyle } from '../alert/brel-alert';
 import { BrelPrimaryButton } from '../buttons/brel-primary-button';
 import { BrelSecondaryButton } from '../buttons/brel-secondary-button';
-import { GlyphIcon } from '../glyph-icon';
 import { useRouteScope } from '../navigation/route-scope';
-import { CLOSE_LABEL } from '../notification/brel-notification';
+import { CloseIconButton } from '../buttons/close-icon-button';
 import { BrelCalendar } from './brel-calendar';
 
 /** How far past the last day that can be chosen the user may page. */
@@ -71,24 +69,7 @@ export function BrelCalendarDialog({
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <div style={{ width: 24 }} />
         <div style={{ textAlign: 'center', ...textCss(tavrenSans(20, 400, titleColor)) }}>{title}</div>
-        {showClose ? (
-          <button
-            type="button"
-            aria-label={CLOSE_LABEL}
-            onClick={() => route.pop()}
-            style={{
-              display: 'flex',
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-            }}
-          >
-            <GlyphIcon icon={BrelIcons.close} color={BrelColors.primary} />
-          </button>
-        ) : (
-          <div style={{ width: 24 }} />
-        )}
+        {showClose ? <CloseIconButton onClick={() => route.pop()} /> : <div style={{ width: 24 }} />}
       </div>
       <BrelCalendar
         focusedDay={focusedDay}

@@ -2,12 +2,10 @@ import { useState } from 'react';
 import { KivScrollBar } from '../../component_library/scrollbar/kiv-scroll-bar';
 import { useKivMediaQuery } from '../../component_library/responsive/kiv-media-query';
 import { BrelColors, cssColor } from '../brel-colors';
-import { BrelIcons } from '../brel-icons';
 import { tavrenSans, textCss } from '../brel-text';
 import { BrelButton } from '../buttons/brel-button';
-import { GlyphIcon } from '../glyph-icon';
 import { useRouteScope } from '../navigation/route-scope';
-import { CLOSE_LABEL } from '../notification/brel-notification';
+import { CloseIconButton } from '../buttons/close-icon-button';
 import { BrelInterstitialDimens } from './brel-interstitial-dimens';
 
 export const INTERSTITIAL_PLACEHOLDER = 'assets/images/interstitial/interstitial.png';
@@ -99,23 +97,13 @@ export function BrelInterstitial({
         child={
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <div style={{ alignSelf: 'flex-end', paddingTop: m, paddingRight: m }}>
-              <button
-                type="button"
-                aria-label={CLOSE_LABEL}
+              <CloseIconButton
+                color={color}
                 onClick={() => {
                   onClose();
                   route.pop();
                 }}
-                style={{
-                  display: 'flex',
-                  padding: 0,
-                  border: 'none',
-                  background: 'transparent',
-                  cursor: 'pointer',
-                }}
-              >
-                <GlyphIcon icon={BrelIcons.close} color={color} />
-              </button>
+              />
             </div>
             <InterstitialImage image={image} size={d.imageSize} />
             <div style={{ padding: `32px ${m}px 0`, ...textCss(tavrenSans(24 + d.titleSize, 400, color)) }}>

@@ -1,9 +1,8 @@
 import { BrelColors, cssColor } from '../brel-colors';
 import type { BrelNotificationType } from '../brel-enums';
-import { BrelIcons } from '../brel-icons';
 import { tavrenSans, textCss } from '../brel-text';
 import { elevationShadow } from '../alert/brel-alert';
-import { GlyphIcon } from '../glyph-icon';
+import { CloseIconButton } from '../buttons/close-icon-button';
 
 export interface BrelNotificationProps {
   text: string;
@@ -24,7 +23,7 @@ export const NOTIFICATION_COLORS: Record<
   neutral: { banner: BrelColors.white, message: BrelColors.black, icon: BrelColors.primary },
 };
 
-export const CLOSE_LABEL = 'Close';
+export { CLOSE_LABEL } from '../buttons/close-icon-button';
 
 /** A coloured rounded banner with a message and a close icon. */
 export function BrelNotification({
@@ -61,21 +60,12 @@ export function BrelNotification({
       >
         {text}
       </div>
-      <button
-        type="button"
-        aria-label={CLOSE_LABEL}
+      <CloseIconButton
         onClick={onClose}
-        style={{
-          display: 'flex',
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-          WebkitTapHighlightColor: 'transparent',
-        }}
-      >
-        <GlyphIcon icon={BrelIcons.close} size={24} color={colors.icon} />
-      </button>
+        size={24}
+        color={colors.icon}
+        style={{ WebkitTapHighlightColor: 'transparent' }}
+      />
     </div>
   );
 }

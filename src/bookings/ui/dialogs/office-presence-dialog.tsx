@@ -8,7 +8,7 @@ import { BrelPrimaryButton } from '../../../design_system/buttons/brel-primary-b
 import { GlyphIcon } from '../../../design_system/glyph-icon';
 import type { DialogNavigator } from '../../../design_system/navigation/overlay-host';
 import { useRouteScope } from '../../../design_system/navigation/route-scope';
-import { CLOSE_LABEL } from '../../../design_system/notification/brel-notification';
+import { CloseIconButton } from '../../../design_system/buttons/close-icon-button';
 
 export const OFFICE_PRESENCE_ROUTE = '/officePresence';
 export const OFFICE_PRESENCE_ACCESS_TITLE = 'Access to Dadava Rizazovu';
@@ -27,21 +27,7 @@ export function OfficePresenceDialog({ onOpen, analytics = kivAnalyticsMixin }: 
     <GenericAlertDialog
       title={
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <button
-            type="button"
-            aria-label={CLOSE_LABEL}
-            onClick={() => route.pop()}
-            style={{
-              alignSelf: 'flex-end',
-              display: 'flex',
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-            }}
-          >
-            <GlyphIcon icon={BrelIcons.close} color={BrelColors.primary} />
-          </button>
+          <CloseIconButton onClick={() => route.pop()} style={{ alignSelf: 'flex-end' }} />
           <GlyphIcon icon={BrelIcons.news} size={72} color={BrelColors.primary} />
         </div>
       }
