@@ -7,7 +7,7 @@ import { BrelColors } from '../../../design_system/brel-colors';
 import { BrelLinkButton } from '../../../design_system/buttons/brel-link-button';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
 import { DateTime } from '../../../platform/core/time/date-time';
-import { MyBookingsTag, ProviderType } from '../../core/booking-enums';
+import { MyBookingsTag } from '../../core/booking-enums';
 import { FilterTimeUtils } from '../../core/filter-time-utils';
 import type { BookingEntity } from '../../core/entities/booking-entity';
 import type { BookingSpaceCardViewModel } from '../../core/entities/booking-space-card-view-model';
@@ -22,7 +22,8 @@ import { DragHandle, SlidingUpPanel } from '../floor-map/sliding-up-panel';
 import type { PanelController } from '../floor-map/panel-controller';
 import { UserAvatar } from '../floor-map/map-marker-views';
 import { OfficeStatus, type OfficeCubit } from '../office/office-cubit';
-import { BookViewModel } from '../post-booking/book-view-model';
+import type { BookViewModel } from '../post-booking/book-view-model';
+import { spaceBooking } from '../post-booking/space-booking';
 import { MAP_DETAILS_ROUTE, type PostBookingCubit } from '../post-booking/post-booking-cubit';
 import { PostBookingButton, type PostBookingNavigation } from '../post-booking/post-booking-dialogs';
 import { INTERACTIVE_MAP_ROUTE } from '../see-spaces/see-spaces-cubit';
@@ -68,55 +69,6 @@ export function fullDateText(date: DateTime, texts: KivLocalizations): string {
   return fullDayText(localDay(date), texts);
 }
 
-const dayOf = (filters: SpaceFiltersEntity) => filters.time.dateString;
-
-function hm(text: string): [number, number] {
-  const [h, m] = text.split(':').map(Number);
-  return [h ?? 0, m ?? 0];
-}
-
-/** A booking of the space on the searched day from `from` to `to`; the two buttons differ in the rest. */
-function spaceBooking(
-  space: BookingSpaceCardViewModel,
-  filters: SpaceFiltersEntity,
-  officeId: number,
-  timeOf: string,
-  from: string,
-  to: string,
-  rest: { tag: MyBookingsTag; isAllDay: boolean | undefined; showHours: boolean },
-): BookViewModel {
-  const hasHours = from !== '' && to !== '';
-  const [startH, startM] = hasHours ? hm(from) : [undefined, undefined];
-  const [endH, endM] = hasHours ? hm(to) : [undefined, undefined];
-  return new BookViewModel({
-    bookingId: space.id,
-    provider: ProviderType.quillon,
-    bookedId: '',
-    spaceTypeName: space.spaceTypeName,
-    spaceTypeId: Number.parseInt(space.spaceTypeId, 10),
-    floorId: space.floorId,
-    floorName: space.floorName,
-    wingName: space.wingName,
-    categoryName: space.categoryName,
-    buildingName: space.buildingName,
-    buildingAddress: space.buildingAddress,
-    officeId,
-    date: dayOf(filters),
-    timeOf,
-    spaceName: space.name,
-    tag: rest.tag,
-    capacity: 0,
-    bookingHoursString: rest.showHours && hasHours ? `${from} - ${to}` : undefined,
-    startTimeHour: startH,
-    startTimeMinutes: startM,
-    endTimeHour: endH,
-    endTimeMinutes: endM,
-    isAllDay: rest.isAllDay,
-    spaceHasBeenBooked: false,
-    teamName: space.teamName,
-  });
-}
-
 /** The booking "More details" opens, timed or all-day by the office's rule for the searched type. */
 export function bookingForSummary(
   space: BookingSpaceCardViewModel,
@@ -134,11 +86,7 @@ export function bookingForSummary(
   else if (!rule.allDayStart || !rule.allDayEnd || rule.allDayStart === '00:00' || rule.allDayEnd === '00:00')
     allDay = from === '00:00' || to === '00:00';
   else allDay = false;
-  return spaceBooking(space, filters, officeId, timeOf, from, to, {
-    tag: MyBookingsTag.none,
-    isAllDay: allDay,
-    showHours: !allDay,
-  });
+  return spaceBooking(space, filters, { officeId, timeOf, from, to, isAllDay: allDay, showHours: !allDay });
 }
 
 /** The booking "Book now" makes: the searched hours, or the applied all-day window. */
@@ -158,10 +106,14 @@ export function bookingForBookButton(
     from = applied.time.allDayStartString;
     to = applied.time.allDayEndString;
   }
-  return spaceBooking(space, filters, officeId, timeOf, from, to, {
-    tag: userBooking?.tag ?? MyBookingsTag.none,
+  return spaceBooking(space, filters, {
+    officeId,
+    timeOf,
+    from,
+    to,
     isAllDay,
     showHours: true,
+    tag: userBooking?.tag,
   });
 }
 

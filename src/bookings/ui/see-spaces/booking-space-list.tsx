@@ -15,11 +15,12 @@ import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
 import { useDialogNavigator } from '../../../design_system/navigation/overlay-host';
 import { useRouteScope } from '../../../design_system/navigation/route-scope';
 import type { DateTime } from '../../../platform/core/time/date-time';
-import { MyBookingsTag, ProviderType, SeeSpacesStatus } from '../../core/booking-enums';
+import { SeeSpacesStatus } from '../../core/booking-enums';
 import type { BookingSpaceCardViewModel } from '../../core/entities/booking-space-card-view-model';
 import type { SpaceFiltersEntity } from '../../core/entities/space-filters-entity';
 import { buildWingName } from '../booking-summary/booking-summary-texts';
-import { BookViewModel } from '../post-booking/book-view-model';
+import type { BookViewModel } from '../post-booking/book-view-model';
+import { hourOf, spaceBooking } from '../post-booking/space-booking';
 import { getSpaceTypeLocalization } from '../space-filters/space-filters-mobile-layout';
 import type { SeeSpacesCubit, SeeSpacesState } from './see-spaces-cubit';
 
@@ -32,11 +33,6 @@ export function listedSpaces(state: SeeSpacesState): BookingSpaceCardViewModel[]
   return state.allSpaces.filter((s) => s.isBookable && s.isAvailable && !booked.has(s.id));
 }
 
-function hm(text: string): [number, number] {
-  const [h, m] = text.split(':').map(Number);
-  return [h ?? 0, m ?? 0];
-}
-
 /** The booking a tap on a result card makes, for the searched day and hours. */
 export function bookingFromCard(
   card: BookingSpaceCardViewModel,
@@ -46,34 +42,15 @@ export function bookingFromCard(
   const from = filters.time.fromTimeString;
   const to = filters.time.toTimeString;
   const timed = from !== '' && to !== '';
-  const [startH, startM] = timed ? hm(from) : [undefined, undefined];
-  const [endH, endM] = timed ? hm(to) : [undefined, undefined];
-  return new BookViewModel({
-    bookingId: card.id,
-    provider: ProviderType.quillon,
-    bookedId: '',
-    spaceTypeName: filters.spaceTypeName ?? 'Desk',
-    spaceTypeId: Number.parseInt(card.spaceTypeId, 10),
-    floorId: card.floorId,
-    floorName: card.floorName,
-    wingName: card.wingName,
-    categoryName: card.categoryName,
-    buildingName: card.buildingName,
-    buildingAddress: card.buildingAddress,
+  return spaceBooking(card, filters, {
     officeId: filters.officeSelected,
-    date: filters.time.dateString,
     timeOf: timeOf(filters.time.date),
-    spaceName: card.name,
-    tag: MyBookingsTag.none,
+    from,
+    to,
+    isAllDay: timed && (hourOf(from) === 0 || hourOf(to) === 0),
+    showHours: true,
+    spaceTypeName: filters.spaceTypeName ?? 'Desk',
     capacity: card.capacity,
-    bookingHoursString: timed ? `${from} - ${to}` : undefined,
-    startTimeHour: startH,
-    startTimeMinutes: startM,
-    endTimeHour: endH,
-    endTimeMinutes: endM,
-    isAllDay: timed && (startH === 0 || endH === 0),
-    spaceHasBeenBooked: false,
-    teamName: card.teamName,
   });
 }
 
