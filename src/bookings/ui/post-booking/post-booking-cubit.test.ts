@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalError } from '../../../core/errors/local-error';
 import { resetAppClock, setAppClock } from '../../../core/locale/app-clock';
 import { Result } from '../../../core/result/result';
-import { MyBookingsTag, PostBookingStatus, ProviderType } from '../../core/booking-enums';
+import { PostBookingStatus } from '../../core/booking-enums';
 import { ReservationEntity } from '../../core/entities/reservation-entity';
 import { KivBookingsFeatureFlags } from '../../core/kiv-bookings-feature-flags';
 import { sampleOffice } from '../../testing/office-fixtures';
 import { MyBookingsCubit } from '../my-bookings/my-bookings-cubit';
 import { OfficeState, OfficeStatus } from '../office/office-cubit';
-import { bookingsSource, rule, upcomingBooking } from '../testing/booking-fixtures';
+import { bookingsSource, requestedDesk, rule, upcomingBooking } from '../testing/booking-fixtures';
 import { BookViewModel, type BookViewModelProps } from './book-view-model';
 import { PostBookingCubit } from './post-booking-cubit';
 
@@ -16,32 +16,7 @@ beforeEach(() => setAppClock(() => new Date(2024, 4, 10, 8)));
 afterEach(() => resetAppClock());
 
 function viewModel(changes: Partial<BookViewModelProps> = {}) {
-  return new BookViewModel({
-    bookingId: 501,
-    provider: ProviderType.quillon,
-    bookedId: '',
-    spaceTypeName: 'Desk',
-    spaceTypeId: 1,
-    floorId: 111,
-    floorName: 'Floor 1',
-    wingName: '',
-    categoryName: 'Open',
-    buildingName: 'B1',
-    buildingAddress: '',
-    officeId: 1,
-    date: '2024-05-14',
-    timeOf: '',
-    spaceName: 'D1',
-    tag: MyBookingsTag.none,
-    capacity: 0,
-    startTimeHour: 9,
-    startTimeMinutes: 0,
-    endTimeHour: 11,
-    endTimeMinutes: 0,
-    isAllDay: false,
-    spaceHasBeenBooked: false,
-    ...changes,
-  });
+  return new BookViewModel(requestedDesk(changes));
 }
 
 function setup(

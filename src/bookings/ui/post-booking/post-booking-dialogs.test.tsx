@@ -6,13 +6,12 @@ import { resetAppClock, setAppClock } from '../../../core/locale/app-clock';
 import { Locale } from '../../../core/locale/locale';
 import { Result } from '../../../core/result/result';
 import { OverlayHost } from '../../../design_system/navigation/overlay-host';
-import { MyBookingsTag, ProviderType } from '../../core/booking-enums';
 import { ReservationEntity } from '../../core/entities/reservation-entity';
 import { KivBookingsFeatureFlags } from '../../core/kiv-bookings-feature-flags';
 import { sampleOffice } from '../../testing/office-fixtures';
 import { MyBookingsCubit } from '../my-bookings/my-bookings-cubit';
 import { OfficeState, OfficeStatus } from '../office/office-cubit';
-import { bookingsSource, rule, upcomingBooking } from '../testing/booking-fixtures';
+import { bookingsSource, requestedDesk, rule, upcomingBooking } from '../testing/booking-fixtures';
 import { BookViewModel } from './book-view-model';
 import { PostBookingCubit } from './post-booking-cubit';
 import { nextPlateEntry, PostBookingButton } from './post-booking-dialogs';
@@ -20,32 +19,7 @@ import { nextPlateEntry, PostBookingButton } from './post-booking-dialogs';
 beforeEach(() => setAppClock(() => new Date(2024, 4, 10, 8)));
 afterEach(() => resetAppClock());
 
-const booking = (spaceTypeId = 1) =>
-  new BookViewModel({
-    bookingId: 501,
-    provider: ProviderType.quillon,
-    bookedId: '',
-    spaceTypeName: 'Desk',
-    spaceTypeId,
-    floorId: 111,
-    floorName: 'Floor 1',
-    wingName: '',
-    categoryName: 'Open',
-    buildingName: 'B1',
-    buildingAddress: '',
-    officeId: 1,
-    date: '2024-05-14',
-    timeOf: '',
-    spaceName: 'D1',
-    tag: MyBookingsTag.none,
-    capacity: 0,
-    startTimeHour: 9,
-    startTimeMinutes: 0,
-    endTimeHour: 11,
-    endTimeMinutes: 0,
-    isAllDay: false,
-    spaceHasBeenBooked: false,
-  });
+const booking = (spaceTypeId = 1) => new BookViewModel(requestedDesk({ spaceTypeId }));
 
 function setup(
   options: {

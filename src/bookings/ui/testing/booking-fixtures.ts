@@ -120,3 +120,31 @@ export const timedDeskBooking = (changes: Partial<BookViewModelProps> = {}): Boo
   spaceHasBeenBooked: false,
   ...changes,
 });
+
+/** The desk D1 a booking request asks for, 09:00 to 11:00 on 2024-05-14. */
+export const requestedDesk = (changes: Partial<BookViewModelProps> = {}): BookViewModelProps => ({
+  bookingId: 501,
+  provider: ProviderType.quillon,
+  bookedId: '',
+  spaceTypeName: 'Desk',
+  spaceTypeId: 1,
+  floorId: 111,
+  floorName: 'Floor 1',
+  wingName: '',
+  categoryName: 'Open',
+  buildingName: 'B1',
+  buildingAddress: '',
+  officeId: 1,
+  date: '2024-05-14',
+  timeOf: '',
+  spaceName: 'D1',
+  tag: MyBookingsTag.none,
+  capacity: 0,
+  startTimeHour: 9,
+  startTimeMinutes: 0,
+  endTimeHour: 11,
+  endTimeMinutes: 0,
+  isAllDay: false,
+  spaceHasBeenBooked: false,
+  ...changes,
+});
