@@ -1,4 +1,12 @@
-import { useEffect, useReducer, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent,
+} from 'react';
 import type { AnalyticsParameters } from './analytics-instance';
 import { KivAnalytics, type KivAnalyticsLog } from './kiv-analytics';
 import { afterFrame } from './use-screen-analytics';
@@ -106,8 +114,9 @@ export function DraggableLog({ onClose }: { onClose: () => void }) {
   const { left, top } = clampPanelOffset(offset.left, offset.top, screenHeight);
   if (left !== offset.left || top !== offset.top) setOffset({ left, top });
 
-  // Moves are followed on the window so that a fast drag does not lose the panel.
-  useEffect(() => {
+  // Moves are followed on the window so that a fast drag does not lose the panel; attached in the
+  // commit itself, so a drag that starts as soon as the panel shows is not missed.
+  useLayoutEffect(() => {
     const onMove = (e: globalThis.PointerEvent) => {
       const last = drag.current;
       if (!last) return;
