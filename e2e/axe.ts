@@ -1,15 +1,15 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 import { expect } from './fixtures';
 
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING = new Set(['serious', 'critical']);
 
-/** One rule let through on the elements that match `selector`, and why. */
+/** One rule let through on the elements `element` finds (and what they hold), and why. */
 export interface A11yException {
   readonly rule: string;
-  readonly selector: string;
+  readonly element: Locator;
   readonly reason: string;
 }
 
@@ -34,31 +34,29 @@ export async function expectNoSeriousA11yViolations(
   const found: string[] = [];
   for (const violation of violations.filter((v) => BLOCKING.has(v.impact ?? ''))) {
     for (const node of violation.nodes) {
-      if (await isExcepted(page, violation, node, options.exceptions ?? [])) continue;
+      if (await isExcepted(violation, node, options.exceptions ?? [])) continue;
       found.push(describe(violation, node));
     }
   }
-  expect.soft(found, `accessibility violations on ${page.url()}`).toEqual([]);
+  expect(found, `accessibility violations on ${page.url()}`).toEqual([]);
 }
 
 async function isExcepted(
-  page: Page,
   violation: Result,
   node: NodeResult,
   exceptions: readonly A11yException[],
 ): Promise<boolean> {
-  const selectors = exceptions.filter((e) => e.rule === violation.id).map((e) => e.selector);
-  if (selectors.length === 0) return false;
   const target = node.target.at(-1);
   // Elements inside frames or shadow roots are never excepted: their selectors are not page selectors.
   if (node.target.length !== 1 || typeof target !== 'string') return false;
-  return page.evaluate(
-    ({ target, selectors }) => {
-      const element = document.querySelector(target);
-      return element !== null && selectors.some((s) => element.matches(s));
-    },
-    { target, selectors },
-  );
+  for (const exception of exceptions.filter((e) => e.rule === violation.id)) {
+    const found = await exception.element.evaluateAll((elements, selector) => {
+      const flagged = document.querySelector(selector);
+      return flagged !== null && elements.some((element) => element.contains(flagged));
+    }, target);
+    if (found) return true;
+  }
+  return false;
 }
 
 function describe(violation: Result, node: NodeResult): string {

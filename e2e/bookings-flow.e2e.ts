@@ -2,6 +2,7 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { setFlags, signInWithDefaultOffice } from './sign-in';
 import { expectNoSeriousA11yViolations } from './axe';
+import { keptColours } from './axe-exceptions';
 
 // The default office of these tests is Zagreb; the demo user is Lena Brunner, the first employee.
 const LENA = 0;
@@ -31,7 +32,7 @@ async function searchSpaces(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Map' })).toBeVisible();
   await page.getByRole('tab', { name: 'List', exact: true }).click();
   await expect(page.getByRole('listitem').first()).toBeVisible();
-  await expectNoSeriousA11yViolations(page);
+  await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.searchCapsuleText(page)] });
 }
 
 /** Opens the summary of a listed space and confirms it; resolves with the booking request sent. */

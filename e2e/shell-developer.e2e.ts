@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInWithDefaultOffice } from './sign-in';
 import { expectNoSeriousA11yViolations } from './axe';
+import { keptColours } from './axe-exceptions';
 
 const KEY = { 'Ocp-Apim-Subscription-Key': 'quillon-local' };
 
@@ -74,7 +75,7 @@ test('the developer tools send a push to the log and delete the upcoming booking
   const card = page.getByRole('listitem', { name: 'Index: 0' });
   await expect(card).toContainText('Push data+notification');
   await expect(card).toContainText('test.event');
-  await expectNoSeriousA11yViolations(page);
+  await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.notificationLogBadges(page)] });
   const pushes = (await (await request.get('/__test/app-shell/pushes')).json()) as {
     data?: { event?: string };
   }[];

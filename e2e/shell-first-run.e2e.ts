@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { serveAsPlacesOffice } from './places-office';
 import { setFlags as setFlagsOf, signIn, type FlagValues } from './sign-in';
 import { expectNoSeriousA11yViolations } from './axe';
+import { keptColours } from './axe-exceptions';
 
 /** The keys the app's secure store holds, read from the page's IndexedDB. */
 function secureStoreKeys(page: Page): Promise<string[]> {
@@ -139,7 +140,7 @@ test('the developer page opens from the welcome page and leads back to it', asyn
   await page.goto('/');
   await page.getByRole('button', { name: 'Developer settings' }).click();
   await expect(page).toHaveURL(/\/developer$/);
-  await expectNoSeriousA11yViolations(page);
+  await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.disabledByFlagNote(page)] });
   await page.getByRole('button', { name: 'Change environment' }).click();
   const dialog = page.getByRole('dialog', { name: 'Environment selector' });
   await expect(dialog).toBeVisible();
