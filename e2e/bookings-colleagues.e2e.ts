@@ -1,5 +1,7 @@
 import { expect, test } from './fixtures';
 import { signInWithDefaultOffice } from './sign-in';
+import { expectNoSeriousA11yViolations } from './axe';
+import { keptColours } from './axe-exceptions';
 
 // Lena Brunner's accepted colleague Jonas Keller holds a seeded booking of desk A-3 in Zagreb tomorrow.
 test('a colleague at the office tomorrow is found on the map', async ({ page, request }) => {
@@ -15,6 +17,7 @@ test('a colleague at the office tomorrow is found on the map', async ({ page, re
   const card = bookings.getByRole('listitem').filter({ hasText: 'Jonas Keller' });
   await expect(card).toContainText('Desk A-3');
   await expect(card).toContainText('Zagreb');
+  await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.colleagueBookingLines(page)] });
 
   // A day without colleague bookings, then back.
   await page.getByRole('button', { name: 'next day' }).click();
@@ -28,6 +31,7 @@ test('a colleague at the office tomorrow is found on the map', async ({ page, re
   const map = page.getByRole('tabpanel', { name: 'map' });
   await expect(map).toContainText(/Jonas Keller/i);
   await expect(map).toContainText(/A-3.*Floor 1/);
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('the manage tab lists colleagues and opens one with their upcoming bookings', async ({
@@ -43,10 +47,12 @@ test('the manage tab lists colleagues and opens one with their upcoming bookings
   await expect(page.getByRole('list', { name: 'colleague requests' })).toContainText('Amélie Dubois');
   const list = page.getByRole('list', { name: 'My current colleagues' });
   await expect(list.getByRole('button', { name: 'Add a new colleague' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.addColleagueCard(page)] });
   await list.getByRole('button', { name: 'Jonas Keller' }).click();
   await expect(page.getByRole('heading', { name: 'Jonas Keller' })).toBeVisible();
   await expect(page.getByText('Upcoming bookings:')).toBeVisible();
   await expect(page.getByRole('list', { name: 'colleagues bookings' })).toContainText('Desk A-3');
+  await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.colleagueBookingLines(page)] });
   await page.getByRole('button', { name: 'Back to list' }).click();
   await expect(list).toBeVisible();
 });

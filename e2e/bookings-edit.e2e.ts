@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInWithDefaultOffice } from './sign-in';
+import { expectNoSeriousA11yViolations } from './axe';
 
 // The default office is Zagreb; its search opens on tomorrow's whole day, 08:00 to 18:00, which
 // the booking given here covers. The demo user is Lena Brunner.
@@ -37,6 +38,7 @@ test('a booking cancelled from the map panel is gone from My Bookings', async ({
   await panel.getByRole('button', { name: 'Cancel this booking' }).click();
   await expect(page).toHaveURL(/\/editBookingPageRoute$/);
   await expect(page.getByRole('heading', { name: 'Your upcoming booking' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Cancel this booking' }).click();
   const deleted = page.waitForResponse((r) => r.request().method() === 'DELETE');
   await page.getByRole('dialog').getByRole('button', { name: 'Yes, cancel' }).click();
@@ -64,6 +66,7 @@ test('with editing on, the map panel leads to the space filters and keeps the bo
   await panel.getByRole('button', { name: 'Edit booking' }).click();
   await expect(page).toHaveURL(/\/bookingSpaceFilters$/);
   await expect(page.getByRole('button', { name: 'Search' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 
   await page.goto('/myBookings');
   await expect(upcomingCard(page, 'A-1')).toBeVisible();

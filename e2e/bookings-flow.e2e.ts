@@ -1,6 +1,8 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { setFlags, signInWithDefaultOffice } from './sign-in';
+import { expectNoSeriousA11yViolations } from './axe';
+import { keptColours } from './axe-exceptions';
 
 // The default office of these tests is Zagreb; the demo user is Lena Brunner, the first employee.
 const LENA = 0;
@@ -29,12 +31,15 @@ async function searchSpaces(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Search' }).click();
   await expect(page.getByRole('heading', { name: 'Map' })).toBeVisible();
   await page.getByRole('tab', { name: 'List', exact: true }).click();
+  await expect(page.getByRole('listitem').first()).toBeVisible();
+  await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.searchCapsuleText(page)] });
 }
 
 /** Opens the summary of a listed space and confirms it; resolves with the booking request sent. */
 async function bookFromList(page: Page, spaceName: string): Promise<Request> {
   await page.getByText(spaceName, { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Booking summary' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   const posted = page.waitForRequest(
     (r) => r.method() === 'POST' && /\/Spaces\/v2\.[12]\.0\/Bookings$/.test(r.url()),
   );
@@ -60,11 +65,13 @@ test.describe('desk booking through the app routes', () => {
 
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Booking Confirmed!')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
     await dialog.getByRole('button', { name: 'Got it' }).click();
 
     await expect(page.getByRole('heading', { name: 'My Bookings' })).toBeVisible();
     await expect(upcomingTab(page)).toHaveAttribute('aria-selected', 'true');
     await expect(bookingCard(page, 'A-1')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
   });
 
   test('with asynchronous booking, "Go to My Bookings" scrolls to the requested booking', async ({
@@ -92,6 +99,7 @@ test.describe('desk booking through the app routes', () => {
 
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Booking requested!')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
     await dialog.getByRole('button', { name: 'Go to My Bookings' }).click();
 
     await expect(upcomingTab(page)).toHaveAttribute('aria-selected', 'true');
@@ -117,6 +125,7 @@ test.describe('desk booking through the app routes', () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Enter registration plate')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
     await dialog.getByRole('textbox').fill('ZG 1234 AB');
     const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/Bookings'));
     await dialog.getByRole('button', { name: 'Confirm' }).click();
@@ -142,6 +151,7 @@ test.describe('desk booking through the app routes', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Maximum bookings reached')).toBeVisible();
     await expect(dialog).toContainText("Oops! You've reached your limit of 1 bookings for the same day.");
+    await expectNoSeriousA11yViolations(page);
     await dialog.getByRole('button', { name: 'Check My Bookings' }).click();
     await expect(upcomingTab(page)).toHaveAttribute('aria-selected', 'true');
     await expect(bookingCard(page, 'A-2')).toBeVisible();
@@ -156,7 +166,10 @@ test.describe('desk booking through the app routes', () => {
     await card.click();
 
     await expect(page.getByRole('heading', { name: 'Your upcoming booking' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Cancel this booking' }).click();
+    await expect(page.getByRole('dialog').getByRole('button', { name: 'Yes, cancel' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
     const deleted = page.waitForResponse((r) => r.request().method() === 'DELETE');
     await page.getByRole('dialog').getByRole('button', { name: 'Yes, cancel' }).click();
     expect((await deleted).status()).toBe(200);

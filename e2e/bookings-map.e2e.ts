@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInWithDefaultOffice } from './sign-in';
+import { expectNoSeriousA11yViolations } from './axe';
 
 // The default office is Zagreb; the demo user, Lena Brunner, holds a seeded booking of desk B-2.
 const freeMarker = (page: Page) => page.locator('[data-testid="space-marker"][data-color="#43A940"]').first();
@@ -11,6 +12,8 @@ async function searchOnMap(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Book a space' })).toBeVisible();
   await page.getByRole('button', { name: 'Search' }).click();
   await expect(page.getByRole('heading', { name: 'Map' })).toBeVisible();
+  await expect(freeMarker(page)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 }
 
 test('a desk is booked from the floor map and shows up in My Bookings', async ({ page, request }) => {
@@ -20,6 +23,7 @@ test('a desk is booked from the floor map and shows up in My Bookings', async ({
   const panel = page.getByTestId('space-selected-panel');
   const name = (await panel.getByRole('heading').textContent()) ?? '';
   expect(name).not.toBe('');
+  await expectNoSeriousA11yViolations(page);
   const posted = page.waitForRequest(
     (r) => r.method() === 'POST' && /\/Spaces\/v2\.[12]\.0\/Bookings$/.test(r.url()),
   );
@@ -41,6 +45,7 @@ test('a booking is shown on its floor map, with its panel', async ({ page, reque
   await expect(panel.getByRole('heading', { name: 'B-2' })).toBeVisible();
   await expect(panel.getByText('Your upcoming booking')).toBeVisible();
   await expect(page.getByTestId('location-pin')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await panel.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('location-pin')).toHaveCount(0);
   // A tap on the booked space opens the panel again.

@@ -1,4 +1,14 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
+import { keptColours } from './axe-exceptions';
+
+const keptOnThisPage = (page: Page) => [
+  keptColours.disabledLookSecondaryButton(page),
+  keptColours.notificationBanners(page),
+  keptColours.darkAvatar(page),
+  keptColours.environmentRibbon(page),
+];
 
 test('the component page shows every component and drives buttons, dialogs and snack bars', async ({
   page,
@@ -6,6 +16,7 @@ test('the component page shows every component and drives buttons, dialogs and s
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/e2e/pages/components.html');
   await expect(page.getByRole('heading', { name: 'Components' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, { exceptions: keptOnThisPage(page) });
 
   await page.getByRole('button', { name: 'Book desk' }).click();
   await page.getByRole('button', { name: 'Disabled' }).click({ force: true });
@@ -27,6 +38,7 @@ test('the component page shows every component and drives buttons, dialogs and s
   await page.getByRole('button', { name: 'Pick a date' }).click();
   const calendar = page.getByRole('dialog', { name: 'Choose a day' });
   await expect(calendar.getByRole('columnheader')).toHaveText(['M', 'T', 'W', 'T', 'F', 'S', 'S']);
+  await expectNoSeriousA11yViolations(page, { exceptions: keptOnThisPage(page) });
   await page.screenshot({ path: 'e2e/screenshots/components-calendar.png' });
   const tomorrow = await page.evaluate(() => {
     const d = new Date();
@@ -74,6 +86,8 @@ test('the component page drives fields, search, chart, greeting, sheets and the 
 
   await fields.getByRole('button', { name: /Start/ }).click();
   const wheel = page.getByRole('dialog', { name: 'Time' });
+  await expect(wheel).toBeVisible();
+  await expectNoSeriousA11yViolations(page, { exceptions: keptOnThisPage(page) });
   await wheel.getByRole('listbox', { name: 'Minute' }).selectOption('30');
   await wheel.getByRole('button', { name: 'Done' }).click();
   await expect(fields.getByRole('button', { name: /9:30 AM/ })).toBeVisible();
@@ -93,6 +107,8 @@ test('the component page drives fields, search, chart, greeting, sheets and the 
   await form.getByRole('checkbox', { name: 'I agree to share my profile' }).check();
   await form.getByPlaceholder('Select date').click();
   const picker = page.getByRole('dialog', { name: 'Select date' });
+  await expect(picker).toBeVisible();
+  await expectNoSeriousA11yViolations(page, { exceptions: keptOnThisPage(page) });
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(form.getByPlaceholder('Select date')).toHaveValue(/^\d{2}-\d{2}-\d{4}$/);
   await form.getByRole('button', { name: 'Apply' }).click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInWithDefaultOffice } from './sign-in';
+import { expectNoSeriousA11yViolations } from './axe';
 
 const storedPreference = (page: Page, key: string) =>
   page.evaluate((k) => window.localStorage.getItem(`CapacitorStorage.${k}`), key);
@@ -39,6 +40,7 @@ test('the employee record sets the push user topics and shows on the developer p
   await expect(page.getByText('Employee information', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Business Unit' })).toHaveText('Reinsurance');
   await expect(page.getByRole('button', { name: 'Manager' })).toHaveText('Yes');
+  await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Country' }).click();
   await page.getByRole('textbox', { name: 'Country' }).fill('DE');
   await page.getByRole('button', { name: 'Save' }).click();

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { setFlags, signIn } from './sign-in';
+import { expectNoSeriousA11yViolations } from './axe';
 
 const next = (page: Page) => page.getByRole('button', { name: 'Next' });
 const dots = (page: Page) => page.locator('[data-dot]');
@@ -70,6 +71,7 @@ for (const { name, prepare, granted } of cases) {
     // Start, office, location, tiles: the location step is the third dot.
     await expect(dots(page)).toHaveCount(4);
     await expect(dots(page).nth(2)).toHaveAttribute('data-dot', 'current');
+    await expectNoSeriousA11yViolations(page);
     await step.getByRole('button', { name: "What we don't do" }).click();
     await expect(step.getByRole('button', { name: "What we don't do" })).toHaveAttribute(
       'aria-expanded',

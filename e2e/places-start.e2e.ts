@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { serveAsPlacesOffice } from './places-office';
 import { signInWithDefaultOffice } from './sign-in';
+import { expectNoSeriousA11yViolations } from './axe';
 
 test('a module page after sign-in starts the places platform and shows the module', async ({
   page,
@@ -14,4 +15,5 @@ test('a module page after sign-in starts the places platform and shows the modul
   // The module's own frame, drawn only once the platform has a signed-in user.
   await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
 });

@@ -1,6 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInWithDefaultOffice } from './sign-in';
+import { expectNoSeriousA11yViolations } from './axe';
+import { keptColours } from './axe-exceptions';
 
 const KEY = { 'Ocp-Apim-Subscription-Key': 'quillon-local' };
 
@@ -62,6 +64,7 @@ test('the developer tools send a push to the log and delete the upcoming booking
   await expect(page).toHaveURL(/\/welcome$/);
   await page.getByRole('button', { name: 'Developer settings' }).click();
   await expect(page.getByText('Developer page')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 
   // A test push through the stand-in's push service lands in this device's log.
   await page.getByRole('button', { name: /Notifications Panel/ }).click();
@@ -72,6 +75,7 @@ test('the developer tools send a push to the log and delete the upcoming booking
   const card = page.getByRole('listitem', { name: 'Index: 0' });
   await expect(card).toContainText('Push data+notification');
   await expect(card).toContainText('test.event');
+  await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.notificationLogBadges(page)] });
   const pushes = (await (await request.get('/__test/app-shell/pushes')).json()) as {
     data?: { event?: string };
   }[];
@@ -82,8 +86,12 @@ test('the developer tools send a push to the log and delete the upcoming booking
   await page.getByRole('button', { name: 'MSAL Login' }).click();
   const popupOpened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await (await popupOpened).getByRole('button', { name: /Lena Brunner/ }).click();
+  const popup = await popupOpened;
+  await expect(popup.getByRole('button', { name: /Lena Brunner/ })).toBeVisible();
+  await expectNoSeriousA11yViolations(popup);
+  await popup.getByRole('button', { name: /Lena Brunner/ }).click();
   await expect(page.getByText('Is logged: true')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await back(page);
 
   // One of the two deletes fails and is reported; the other booking is gone.

@@ -2,6 +2,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { serveAsPlacesOffice } from './places-office';
 import { setFlags as setFlagsOf, signIn, type FlagValues } from './sign-in';
+import { expectNoSeriousA11yViolations } from './axe';
+import { keptColours } from './axe-exceptions';
 
 /** The keys the app's secure store holds, read from the page's IndexedDB. */
 function secureStoreKeys(page: Page): Promise<string[]> {
@@ -55,10 +57,13 @@ test('a first sign-in with a default office skips onboarding; a reload keeps the
 
   await setFlags(request, { default_office_id: 1 });
   await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Login now' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await signIn(page, /Lena Brunner/);
 
   await expect(page).toHaveURL(/\/bottomNavigation$/);
   await expect(tabBar(page).getByRole('button')).toHaveText(['Home', 'My Office', 'Booking', 'Menu']);
+  await expectNoSeriousA11yViolations(page);
   expect(await secureStoreKeys(page)).toContain('com.tavren.qor.ando.token');
 
   await page.reload();
@@ -66,7 +71,10 @@ test('a first sign-in with a default office skips onboarding; a reload keeps the
   await expect(tabBar(page)).toBeVisible();
 
   await tabBar(page).getByRole('button', { name: 'Menu' }).click();
+  await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Log out' }).click();
   await expect(page).toHaveURL(/\/welcome$/);
   await expect(page.getByRole('button', { name: 'Login now' })).toBeVisible();
@@ -90,6 +98,7 @@ test('a mandatory update blocks the app with its pop-up', async ({ page, request
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('Please update to version 9.0.0 now.');
   await expect(alert.getByRole('button', { name: 'Update' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await page.keyboard.press('Escape');
   await expect(alert).toBeVisible();
   await expect(page).toHaveURL(/\/landingRoute$/);
@@ -131,8 +140,11 @@ test('the developer page opens from the welcome page and leads back to it', asyn
   await page.goto('/');
   await page.getByRole('button', { name: 'Developer settings' }).click();
   await expect(page).toHaveURL(/\/developer$/);
+  await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.disabledByFlagNote(page)] });
   await page.getByRole('button', { name: 'Change environment' }).click();
   const dialog = page.getByRole('dialog', { name: 'Environment selector' });
+  await expect(dialog).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Cancel' }).click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { setFlags, signIn } from './sign-in';
+import { expectNoSeriousA11yViolations } from './axe';
 
 async function signInFirstTime(page: Page): Promise<void> {
   await page.goto('/');
@@ -33,23 +34,28 @@ test.beforeEach(async ({ request }) => {
 test('a first run walks the wizard to the four tabs and a reload keeps the user there', async ({ page }) => {
   await signInFirstTime(page);
   await expect(dots(page)).toHaveCount(5);
+  await expectNoSeriousA11yViolations(page);
 
   await page.getByRole('button', { name: 'Start now' }).click();
   const news = page.getByRole('checkbox', { name: 'Technology' });
   await news.check();
   await expect(page.getByRole('checkbox', { name: 'Company news' })).toBeDisabled();
+  await expectNoSeriousA11yViolations(page);
   await next(page).click();
 
   await searchOffices(page, 'bas');
   await page.getByRole('button', { name: /^Basel/ }).click();
   await expect(page.getByRole('button', { name: /^Basel.*✓/ })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await next(page).click();
 
   await expect(next(page)).toBeDisabled();
+  await expectNoSeriousA11yViolations(page);
   for (const name of ['Terms of Use', 'Privacy Policy']) {
     await page.getByRole('checkbox', { name: new RegExp(name) }).click();
     const dialog = page.getByRole('dialog', { name });
     await expect(dialog.getByRole('heading', { name, level: 3 })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
     await dialog.getByRole('button', { name: 'Accept' }).click();
     await expect(page.getByRole('checkbox', { name: new RegExp(name) })).toBeChecked();
   }
@@ -58,6 +64,7 @@ test('a first run walks the wizard to the four tabs and a reload keeps the user 
   await expect(
     page.getByRole('group', { name: 'Select 3 icons' }).getByRole('button', { pressed: true }),
   ).toHaveCount(3);
+  await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Finish' }).click();
 
   const tabs = page.getByRole('navigation', { name: 'Main' }).getByRole('button');
@@ -76,5 +83,6 @@ test('an office search while offline says so', async ({ page, context }) => {
   await context.setOffline(true);
   await searchOffices(page, 'basel');
   await expect(page.getByRole('alert')).toHaveText("You're offline. Check your connection and try again");
+  await expectNoSeriousA11yViolations(page);
   await context.setOffline(false);
 });

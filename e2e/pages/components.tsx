@@ -127,7 +127,7 @@ function Showcase() {
         <BrelPrimaryButton text="Disabled" onPressed={tap} type="disabled" />
         <BrelSecondaryButton text="Secondary" onPressed={tap} iconData={BrelIcons.check} />
         <BrelSecondaryButton text="Off" onPressed={tap} type="disabled" />
-        <BrelActionButton iconData={BrelIcons.close} onPressed={tap} padding={12} />
+        <BrelActionButton iconData={BrelIcons.close} onPressed={tap} padding={12} semanticLabel="Close" />
         <div style={{ width: 120 }}>
           <BrelLinkButton text="Link" onPressed={tap} />
         </div>
@@ -228,7 +228,7 @@ function Showcase() {
       </Section>
       <Section title="Badges and avatars">
         <BrelBadge
-          color={BrelColors.success}
+          color={BrelColors.primary}
           shape="standard"
           size={30}
           text="Booked"

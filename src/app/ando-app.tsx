@@ -115,6 +115,11 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
     };
   }, [preferences]);
 
+  useEffect(() => {
+    // Screen readers and the browser's hyphenation read the page in the app's language.
+    document.documentElement.lang = language.toLanguageTag();
+  }, [language]);
+
   return (
     <RestartWidget check={locator.get(RestartTokenCheck)}>
       <BlocProvider value={preferences}>

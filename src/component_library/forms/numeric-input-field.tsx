@@ -23,6 +23,7 @@ export function NumericInputField({ label, value, onIncrement, onDecrement }: Nu
             iconColor={BrelColors.primary}
             backgroundColor={BrelColors.white}
             padding={12}
+            semanticLabel={`${label} −`}
             onPressed={() => onDecrement(value - 1)}
           />
         </span>
@@ -33,6 +34,7 @@ export function NumericInputField({ label, value, onIncrement, onDecrement }: Nu
             iconColor={BrelColors.primary}
             backgroundColor={BrelColors.white}
             padding={12}
+            semanticLabel={`${label} +`}
             onPressed={() => onIncrement(value + 1)}
           />
         </span>

@@ -44,6 +44,8 @@ export function KivScrollBar({ child, controller, viewportStyle }: KivScrollBarP
     >
       <div
         ref={ref}
+        // Focusable, so that a keyboard can scroll text that holds no control.
+        tabIndex={0}
         onScroll={(e) => setThumb(thumbOf(e.currentTarget))}
         style={{ flex: 1, minWidth: 0, overflowY: 'auto', scrollbarWidth: 'none', ...viewportStyle }}
       >

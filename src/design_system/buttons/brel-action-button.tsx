@@ -11,6 +11,8 @@ export interface BrelActionButtonProps {
   backgroundColor?: number;
   type?: BrelType;
   padding?: number;
+  /** The name read out for the icon. */
+  semanticLabel?: string;
 }
 
 /** The round icon-only button. */
@@ -21,11 +23,13 @@ export function BrelActionButton({
   backgroundColor,
   type = 'enabled',
   padding = 0,
+  semanticLabel,
 }: BrelActionButtonProps) {
   const disabled = type === 'disabled';
   return (
     <BrelButton
       onPressed={onPressed}
+      semanticLabel={semanticLabel}
       iconData={iconData}
       iconPadding={allInsets(0)}
       buttonPadding={allInsets(padding)}

@@ -44,6 +44,8 @@ export interface BrelButtonProps {
   hoverIconColor?: number;
   hoverBackgroundColor?: number;
   hoverBorderDecoration?: BorderSide;
+  /** The name read out for a button that shows only an icon. */
+  semanticLabel?: string;
 }
 
 const ICON_GAP = 13;
@@ -66,6 +68,7 @@ export function BrelButton({
   hoverIconColor,
   hoverBackgroundColor,
   hoverBorderDecoration,
+  semanticLabel,
 }: BrelButtonProps) {
   const [pressed, handlers] = usePressed(onPressed !== undefined);
   const fill = pressed && hoverBackgroundColor !== undefined ? hoverBackgroundColor : backgroundColor;
@@ -106,6 +109,7 @@ export function BrelButton({
     <button
       type="button"
       className="brel-button"
+      aria-label={semanticLabel}
       disabled={onPressed === undefined}
       data-pressed={pressed || undefined}
       style={style}

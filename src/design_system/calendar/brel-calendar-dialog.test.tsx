@@ -6,7 +6,10 @@ import { OverlayHost, useDialogNavigator, type DialogNavigator } from '../naviga
 import { BrelCalendarDialog } from './brel-calendar-dialog';
 
 const today = startOfDay(new Date(2027, 2, 10));
-const day = (offset: number) => screen.getByRole('gridcell', { name: addDays(today, offset).toDateString() });
+const day = (offset: number) => {
+  const date = addDays(today, offset);
+  return screen.getByRole('gridcell', { name: `${date.getDate()}, ${date.toDateString()}` });
+};
 
 let dialogs: DialogNavigator | undefined;
 function Grab() {

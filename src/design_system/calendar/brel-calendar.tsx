@@ -179,7 +179,8 @@ export function BrelCalendar({
                   type="button"
                   role="gridcell"
                   key={day.toISOString()}
-                  aria-label={day.toDateString()}
+                  // Starts with the number shown, so that a spoken "tap 12" finds the day.
+                  aria-label={`${day.getDate()}, ${day.toDateString()}`}
                   aria-selected={selected}
                   aria-disabled={!enabled || undefined}
                   onClick={() => tapDay(day, enabled)}

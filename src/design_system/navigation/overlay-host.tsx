@@ -4,6 +4,7 @@ import {
   forwardRef,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useSyncExternalStore,
   type HTMLAttributes,
@@ -87,7 +88,21 @@ type PaperSlotProps = HTMLAttributes<HTMLDivElement> & {
 
 const BarePaper = forwardRef<HTMLDivElement, PaperSlotProps>(function BarePaper(props, ref) {
   const { style, ownerState: _ownerState, elevation: _elevation, square: _square, ...rest } = props;
-  return <div ref={ref} {...rest} style={{ ...style, outline: 'none', display: 'contents' }} />;
+  const own = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    // A view that is a dialog itself, named by its title, is the one dialog announced.
+    const paper = own.current;
+    const view = paper?.firstElementChild;
+    if (!paper || view?.getAttribute('role') !== 'dialog') return;
+    for (const name of ['role', 'aria-modal', 'aria-labelledby']) paper.removeAttribute(name);
+    view.setAttribute('aria-modal', 'true');
+  });
+  const setRef = (element: HTMLDivElement | null) => {
+    own.current = element;
+    if (typeof ref === 'function') ref(element);
+    else if (ref) ref.current = element;
+  };
+  return <div ref={setRef} {...rest} style={{ ...style, outline: 'none', display: 'contents' }} />;
 });
 
 function DialogLayer({ dialogs }: { dialogs: DialogNavigator }) {

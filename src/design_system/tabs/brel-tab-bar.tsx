@@ -51,13 +51,13 @@ export function BrelTabBar({
       style={{ height, minHeight: height }}
       slotProps={{
         indicator: {
+          // The bar keeps the selected tab's box; its padding insets the drawn line within it.
           style: {
-            height: indicatorWeight,
+            boxSizing: 'border-box',
+            height: indicatorWeight + (padding.top ?? 0) + (padding.bottom ?? 0),
+            padding: insetsCss(padding),
             backgroundColor: cssColor(BrelTabBarColors.indicator),
-            boxSizing: 'content-box',
-            marginLeft: padding.left ?? 0,
-            marginBottom: padding.bottom ?? 0,
-            width: undefined,
+            backgroundClip: 'content-box',
           },
         },
       }}

@@ -36,7 +36,9 @@ function renderPage(first: EmployeeEntity | null) {
   return repo;
 }
 
-const chip = (label: string) => screen.getByRole('button', { name: label });
+// A value button is named by its row, then its value.
+const rowName = (label: string) => new RegExp(`^${label}( |$)`);
+const chip = (label: string) => screen.getByRole('button', { name: rowName(label) });
 
 describe('EmployeePage', () => {
   it('without a record offers the mock, which then shows', async () => {
@@ -51,11 +53,11 @@ describe('EmployeePage', () => {
 
   it('saves an edited text, an empty one included, and inverts a flag; ids are not editable', async () => {
     const repo = renderPage(MOCK_EMPLOYEE.copyWith({ photo: 'iVBORw0KGgo=' }));
-    await userEvent.click(await screen.findByRole('button', { name: 'Country' }));
+    await userEvent.click(await screen.findByRole('button', { name: rowName('Country') }));
     const dialog = screen.getByRole('dialog', { name: 'Country' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
     expect(repo.updateEmployeeToLocal).toHaveBeenLastCalledWith(expect.objectContaining({ country: '' }));
-    expect((await screen.findByRole('button', { name: 'Country' })).textContent).toBe('');
+    expect((await screen.findByRole('button', { name: rowName('Country') })).textContent).toBe('');
 
     await userEvent.click(chip('Contractor'));
     expect(repo.updateEmployeeToLocal).toHaveBeenLastCalledWith(

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useId } from 'react';
 import { AlertDiagloTextInput } from '../../component_library/dialogs/alert-diaglo-text-input';
 import { TextEditingController } from '../../component_library/forms/text-editing-controller';
 import { KivLoader } from '../../component_library/loaders/kiv-loader';
@@ -85,6 +85,7 @@ function EmployeeDataFailureLayout({ cubit }: { cubit: EmployeeCubit }) {
 
 function EmployeeDataSuccessLayout({ cubit, employee }: { cubit: EmployeeCubit; employee: EmployeeEntity }) {
   const dialogs = useDialogNavigator();
+  const ids = useId();
   const edit = async (row: Row) => {
     if ('toggles' in row) {
       await cubit.updateEmployeeLocal(employee.copyWith({ [row.field]: !employee[row.field] }));
@@ -132,11 +133,15 @@ function EmployeeDataSuccessLayout({ cubit, employee }: { cubit: EmployeeCubit; 
               key={row.field}
               style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: 8 }}
             >
-              <dt style={{ fontSize: 16, fontWeight: 400, color: primary }}>{row.label}</dt>
+              <dt id={`${ids}-${row.field}`} style={{ fontSize: 16, fontWeight: 400, color: primary }}>
+                {row.label}
+              </dt>
               <dd style={{ margin: 0 }}>
                 <button
                   type="button"
-                  aria-label={row.label}
+                  id={`${ids}-${row.field}-value`}
+                  // Named by its row and its value, so the name holds the text a user sees on it.
+                  aria-labelledby={`${ids}-${row.field} ${ids}-${row.field}-value`}
                   disabled={!tappable}
                   onClick={() => void edit(row)}
                   style={{

@@ -41,7 +41,8 @@ describe('booking calendar dialog', () => {
     // The fixture allows 13 to 27 May 2024 and has 14 May chosen.
     act(() => void showBookingCalendarDialog(dialogs, filters().time, onSelect));
     expect(screen.getByRole('dialog', { name: 'Change date' })).toBeTruthy();
-    const cell = (d: number) => screen.getByRole('gridcell', { name: new Date(2024, 4, d).toDateString() });
+    const cell = (d: number) =>
+      screen.getByRole('gridcell', { name: `${d}, ${new Date(2024, 4, d).toDateString()}` });
     expect(cell(12).getAttribute('aria-disabled')).toBe('true');
     expect(cell(14).getAttribute('aria-selected')).toBe('true');
     await user.click(cell(28));

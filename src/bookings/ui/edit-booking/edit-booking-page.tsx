@@ -43,7 +43,8 @@ export function BookingDeleteAlertDialog() {
   );
 }
 
-const CORAL_RED = 0xfff26b5b;
+// A coral red dark enough to read on white.
+const CORAL_RED = 0xffd0443a;
 const DELETE_ICON: IconGlyph = { codePoint: 0xe872, fontFamily: 'BrelIcons', glyph: 'delete' };
 
 /** The cancel row: the delete icon and "Cancel this booking", tappable as a whole. */

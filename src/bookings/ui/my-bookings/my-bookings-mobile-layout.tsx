@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { kivAnalyticsMixin } from '../../../analytics/kiv-analytics-mixin';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { KivLoader } from '../../../component_library/loaders/kiv-loader';
@@ -6,6 +6,7 @@ import { RetrieveDataErrorScreen } from '../../../component_library/pages/shared
 import { KivScreenLayout } from '../../../component_library/responsive/kiv-screen-layout';
 import { KivScaffold } from '../../../component_library/scaffold/kiv-scaffold';
 import { useBlocState } from '../../../core/state/use-bloc-state';
+import { KivColors } from '../../../component_library/theme/kiv-colors';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
 import { BrelPrimaryButton } from '../../../design_system/buttons/brel-primary-button';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
@@ -28,6 +29,8 @@ import { PullToRefresh } from './pull-to-refresh';
 import { animateScrollTo, easeIn } from './scroll-animation';
 
 export const UPCOMING_BOOKINGS_ROUTE = '/upcomingBookings';
+// The cards' grey lines, dark enough to read on the white card.
+const CARD_GREY = cssColor(KivColors.cardSecondaryText);
 export const PAST_BOOKINGS_ROUTE = '/pastBookings';
 const SCROLL_DURATION_MS = 2000;
 
@@ -110,8 +113,8 @@ export function BookingsCard({
         {getSpaceTypeLocalization(texts, booking.spaceTypeName)}
       </p>
       <p style={line}>{dateLine(texts, booking)}</p>
-      <p style={{ ...line, color: '#7F8788' }}>{booking.spaceName}</p>
-      <p style={{ ...line, color: '#7F8788' }}>
+      <p style={{ ...line, color: CARD_GREY }}>{booking.spaceName}</p>
+      <p style={{ ...line, color: CARD_GREY }}>
         {booking.buildingName}, {booking.floorName}
         {wing === '' ? '' : ` ${wing}`}
       </p>
@@ -199,11 +202,11 @@ function GroupList({
   card: (b: BookingEntity) => ReactNode;
 }) {
   return (
-    <div role="list">
+    <div>
       {groups.map((g) => (
         <section key={g.title}>
           <GroupHeading title={g.title} />
-          {g.bookings.map(card)}
+          <div role="list">{g.bookings.map(card)}</div>
         </section>
       ))}
     </div>
@@ -233,13 +236,38 @@ export function NoBookingsFound({
         boxSizing: 'border-box',
       }}
     >
-      <h2 style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {first}
-        {second}
-      </h2>
+      <OneLineHeading text={`${first}${second}`} />
       <p>{texts.upcoming_bookings_empty_body}</p>
       <BrelPrimaryButton text={texts.upcoming_bookings_new_booking} onPressed={onNew} />
     </div>
+  );
+}
+
+/** A heading kept on one line: a text too wide for it is drawn smaller rather than cut. */
+function OneLineHeading({ text }: { text: string }) {
+  const heading = useRef<HTMLHeadingElement>(null);
+  useLayoutEffect(() => {
+    const element = heading.current;
+    if (!element) return;
+    const fit = () => {
+      element.style.fontSize = '';
+      const needed = element.scrollWidth;
+      const room = element.clientWidth;
+      if (needed <= room || room === 0) return;
+      const size = parseFloat(getComputedStyle(element).fontSize);
+      // Glyph widths do not scale quite linearly; a little less keeps the last letter inside.
+      element.style.fontSize = `${Math.floor(((size * room) / needed) * 0.97 * 10) / 10}px`;
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(fit);
+    observer.observe(element.parentElement ?? element);
+    return () => observer.disconnect();
+  }, [text]);
+  return (
+    <h2 ref={heading} style={{ whiteSpace: 'nowrap', overflow: 'hidden' }}>
+      {text}
+    </h2>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { kivAnalyticsMixin } from '../../../analytics/kiv-analytics-mixin';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { KivLoader } from '../../../component_library/loaders/kiv-loader';
@@ -133,13 +133,27 @@ export function InteractiveMapView({
     [],
   );
 
+  // The loader sits in the middle of the tab, clear of the tab bar above it.
   if (state.status === SeeSpacesStatus.initial || state.status === SeeSpacesStatus.loading)
-    return <KivLoader color={BrelColors.primary} />;
+    return (
+      <Centred>
+        <KivLoader color={BrelColors.primary} />
+      </Centred>
+    );
   if (state.status === SeeSpacesStatus.failure)
-    return <Centred text={texts.booking_space_no_spaces_available} />;
+    return (
+      <Centred>
+        <p style={{ textAlign: 'center' }}>{texts.booking_space_no_spaces_available}</p>
+      </Centred>
+    );
   const f = state.fields;
   const hasMap = f.interactiveMap !== undefined || f.agilMap !== undefined;
-  if (!hasMap || !f.filters) return <Centred text={texts.booking_space_map_not_available} />;
+  if (!hasMap || !f.filters)
+    return (
+      <Centred>
+        <p style={{ textAlign: 'center' }}>{texts.booking_space_map_not_available}</p>
+      </Centred>
+    );
   const maxHeight = screenHeight() * (f.showDepartmentPanel ? PANEL_SHARE / 2 : PANEL_SHARE);
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }} aria-busy={f.availabilityLoading}>
@@ -193,12 +207,19 @@ export function InteractiveMapView({
   );
 }
 
-function Centred({ text }: { text: string }) {
+function Centred({ children }: { children: ReactNode }) {
   return (
     <div
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', padding: 24 }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+        height: '100%',
+        padding: 24,
+      }}
     >
-      <p style={{ textAlign: 'center' }}>{text}</p>
+      {children}
     </div>
   );
 }

@@ -129,7 +129,13 @@ export function CardBookSpaceCard({
           </span>
         )}
       </span>
-      <BrelBadge color={BrelColors.primary} shape="standard" size={30} text={texts.book} />
+      <BrelBadge
+        color={BrelColors.primary}
+        shape="standard"
+        size={30}
+        text={texts.book}
+        textStyle={{ color: BrelColors.white }}
+      />
     </button>
   );
 }

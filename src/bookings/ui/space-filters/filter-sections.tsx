@@ -3,7 +3,13 @@ import { KivLocalizations } from '../../../component_library/l10n/kiv-localizati
 import { DropDownField } from '../../../component_library/forms/drop-down-field';
 import { TimeField } from '../../../component_library/forms/time-field';
 import { KivLoader } from '../../../component_library/loaders/kiv-loader';
+import { InputFieldBaseWidget } from '../../../component_library/forms/input-field-base-widget';
+import { MaterialGlyphs } from '../../../component_library/icons/material-glyphs';
 import { BrelColors } from '../../../design_system/brel-colors';
+import { BrelIcons } from '../../../design_system/brel-icons';
+import { tavrenSans, textCss } from '../../../design_system/brel-text';
+import { BrelBadge } from '../../../design_system/display/brel-badge';
+import { GlyphIcon } from '../../../design_system/glyph-icon';
 import { BrelCheckbox } from '../../../design_system/selection/brel-checkbox';
 import { BrelTabBar } from '../../../design_system/tabs/brel-tab-bar';
 import { BrelTab } from '../../../design_system/tabs/brel-tab';
@@ -66,9 +72,13 @@ export function DateAndTimeSelectors(props: {
   const minute = 60_000;
   return (
     <section aria-label="date and time" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <button type="button" className="space-filters-date" onClick={props.onTapDate}>
-        {dateText}
-      </button>
+      <InputFieldBaseWidget
+        value={dateText}
+        placeholder=""
+        iconData={MaterialGlyphs.calendar}
+        textColor={BrelColors.darkBlue}
+        onTap={props.onTapDate}
+      />
       {time.selectTimeAllowed && (
         <div style={row}>
           <div style={{ flex: 1 }}>
@@ -118,19 +128,41 @@ export function MoreFilters(props: {
 }) {
   const texts = KivLocalizations.of();
   return (
-    <section aria-label="more filters">
+    <section aria-label="more filters" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       <button
         type="button"
+        aria-expanded={props.expanded}
         onClick={props.onTapMoreFilters}
-        style={{ marginLeft: 'auto', display: 'flex', gap: 8 }}
+        style={{
+          alignSelf: 'flex-end',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: '4px 0',
+          border: 'none',
+          background: 'none',
+          cursor: 'pointer',
+          ...textCss(tavrenSans(16, 400, BrelColors.primary)),
+        }}
       >
-        {props.count >= 1 && <span className="space-filters-badge">{props.count}</span>}
+        {props.count >= 1 && (
+          <BrelBadge
+            color={BrelColors.primary}
+            shape="circle"
+            size={30}
+            text={String(props.count)}
+            textStyle={tavrenSans(14, 500, BrelColors.white)}
+          />
+        )}
         <span>
           {props.expanded ? texts.booking_filters_less_filters : texts.booking_filters_more_filters}
         </span>
-        <span aria-hidden>{props.expanded ? '▲' : '▼'}</span>
+        <GlyphIcon icon={props.expanded ? BrelIcons.chevronUp : BrelIcons.chevronDown} size={20} />
       </button>
-      <div hidden={!props.expanded}>
+      <div
+        hidden={!props.expanded}
+        style={props.expanded ? { display: 'flex', flexWrap: 'wrap', gap: '12px 24px' } : undefined}
+      >
         {Object.entries(props.amenities).map(([key, value]) => (
           <BrelCheckbox
             key={key}

@@ -175,7 +175,8 @@ export function MSALPage() {
     {
       label: MsalPageTexts.copyToken,
       enabled: logged && showsTokens,
-      style: { background: '#607D8B', color: 'white' },
+      // Dark text: white on this blue grey is too faint to read.
+      style: { background: '#607D8B', color: '#000000' },
       onPress: run(async (app) => {
         await navigatorClipboard()?.writeText((await app.acquireTokenSilentOrvik()) ?? '');
         setSnack(MsalPageTexts.tokenCopied);

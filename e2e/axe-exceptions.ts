@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+import type { A11yException } from './axe';
+
+// Colour pairs the app keeps on purpose although they fall short of 4.5:1; each names its element.
+// CSS locators, so that they still find the page's elements while a modal hides them from roles.
+const lowContrast = (element: A11yException['element'], reason: string): A11yException => ({
+  rule: 'color-contrast',
+  element,
+  reason,
+});
+
+export const keptColours = {
+  searchCapsuleText: (page: Page) =>
+    lowContrast(
+      page.locator('[role="search"] > span'),
+      "the results' search capsule writes its text and hint in the design system's grey #7F8788",
+    ),
+  colleagueBookingLines: (page: Page) =>
+    lowContrast(
+      page.locator('[aria-label="colleagues bookings"] p'),
+      "a colleague's booking card writes the lines after the name in grey #929A9C",
+    ),
+  addColleagueCard: (page: Page) =>
+    lowContrast(
+      page.locator('button', { hasText: 'Add a new colleague' }),
+      'the add card is white on the success green #63966F',
+    ),
+  disabledByFlagNote: (page: Page) =>
+    lowContrast(
+      page.getByText('[Disabled by FF]'),
+      'the developer entry marks a switched-off flag in the error red #EA5B54',
+    ),
+  notificationLogBadges: (page: Page) =>
+    lowContrast(
+      page.locator('li[aria-label^="Index: "] .brel-badge'),
+      "the log's origin and state badges are white on their colours, under the tile's 80 % subtitle opacity",
+    ),
+  disabledLookSecondaryButton: (page: Page) =>
+    lowContrast(
+      page.locator('.brel-button', { hasText: /^Off$/ }),
+      'a secondary button of type disabled is drawn light grey #C9D0D2 and still takes taps',
+    ),
+  notificationBanners: (page: Page) =>
+    lowContrast(
+      page.locator('[data-type="positive"], [data-type="negative"]'),
+      'positive and negative notifications are white on #63966F and #EA5B54',
+    ),
+  darkAvatar: (page: Page) =>
+    lowContrast(
+      page.locator('.brel-avatar').filter({ hasText: 'AB' }),
+      "an avatar on a dark fill writes its initials in the theme's light primary colour",
+    ),
+  environmentRibbon: (page: Page) =>
+    lowContrast(
+      page.locator('[role="status"][aria-label^="Environment "]'),
+      "the test environment's corner ribbon is white on pink #E91E63",
+    ),
+};

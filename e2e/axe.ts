@@ -1,0 +1,65 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import type { NodeResult, Result } from 'axe-core';
+import { expect } from './fixtures';
+
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const BLOCKING = new Set(['serious', 'critical']);
+
+/** One rule let through on the elements `element` finds (and what they hold), and why. */
+export interface A11yException {
+  readonly rule: string;
+  readonly element: Locator;
+  readonly reason: string;
+}
+
+export interface A11yScanOptions {
+  /** Scans only this part of the page (a CSS selector); the whole page otherwise. */
+  readonly include?: string;
+  readonly exceptions?: readonly A11yException[];
+}
+
+/**
+ * Scans the page as it stands against the WCAG 2.1 AA rules and fails on any serious or critical
+ * violation, naming each rule and element.
+ */
+export async function expectNoSeriousA11yViolations(
+  page: Page,
+  options: A11yScanOptions = {},
+): Promise<void> {
+  let builder = new AxeBuilder({ page }).withTags(WCAG_21_AA);
+  if (options.include !== undefined) builder = builder.include(options.include);
+  const { violations } = await builder.analyze();
+
+  const found: string[] = [];
+  for (const violation of violations.filter((v) => BLOCKING.has(v.impact ?? ''))) {
+    for (const node of violation.nodes) {
+      if (await isExcepted(violation, node, options.exceptions ?? [])) continue;
+      found.push(describe(violation, node));
+    }
+  }
+  expect(found, `accessibility violations on ${page.url()}`).toEqual([]);
+}
+
+async function isExcepted(
+  violation: Result,
+  node: NodeResult,
+  exceptions: readonly A11yException[],
+): Promise<boolean> {
+  const target = node.target.at(-1);
+  // Elements inside frames or shadow roots are never excepted: their selectors are not page selectors.
+  if (node.target.length !== 1 || typeof target !== 'string') return false;
+  for (const exception of exceptions.filter((e) => e.rule === violation.id)) {
+    const found = await exception.element.evaluateAll((elements, selector) => {
+      const flagged = document.querySelector(selector);
+      return flagged !== null && elements.some((element) => element.contains(flagged));
+    }, target);
+    if (found) return true;
+  }
+  return false;
+}
+
+function describe(violation: Result, node: NodeResult): string {
+  const summary = node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? '';
+  return `${violation.id} (${violation.impact}) at ${JSON.stringify(node.target)}: ${summary || violation.help}`;
+}
