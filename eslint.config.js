@@ -4,10 +4,23 @@ import boundaries from 'eslint-plugin-boundaries';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// Packages every feature may use freely.
-const SHARED = ['core', 'analytics', 'design_system', 'component_library'];
+// Packages several features share, above the component library; others reach them through their index.
+const SHARED_VIEWS = ['interactive_map'];
 // Feature packages: others reach them only through their index.
-const FEATURES = ['bookings', 'lockers', 'kontent', 'user', 'office_issues', 'interactive_map'];
+const FEATURES = ['bookings', 'lockers', 'kontent', 'user', 'office_issues'];
+// The layers of the app half, lowest first; a file imports only from its own layer or below.
+const LAYERS = [
+  'native',
+  'platform',
+  'core',
+  'analytics',
+  'design_system',
+  'component_library',
+  'shared_view',
+  'feature',
+  'app',
+];
+const layersUpTo = (layer) => [...LAYERS.slice(0, LAYERS.indexOf(layer) + 1), 'test'];
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-e2e/', '.data/', 'node_modules/', 'test-results/', 'playwright-report/'] },
@@ -47,7 +60,11 @@ export default tseslint.config(
         { type: 'platform', pattern: 'src/platform/*', capture: ['name'] },
         { type: 'native', pattern: 'src/native/*', capture: ['name'] },
         { type: 'app', pattern: 'src/app' },
-        { type: 'shared', pattern: `src/(${SHARED.join('|')})`, capture: ['name'] },
+        { type: 'core', pattern: 'src/core' },
+        { type: 'analytics', pattern: 'src/analytics' },
+        { type: 'design_system', pattern: 'src/design_system' },
+        { type: 'component_library', pattern: 'src/component_library' },
+        { type: 'shared_view', pattern: `src/(${SHARED_VIEWS.join('|')})`, capture: ['name'] },
         { type: 'feature', pattern: `src/(${FEATURES.join('|')})`, capture: ['name'] },
         { type: 'test', pattern: 'src/test' },
         { type: 'main', pattern: 'src/main.tsx', mode: 'file' },
@@ -61,12 +78,8 @@ export default tseslint.config(
           default: 'disallow',
           message: '${file.type} code must not import ${dependency.type} code (${dependency.source})',
           rules: [
-            { from: 'platform', allow: ['platform', 'native', 'test'] },
-            { from: 'native', allow: ['native', 'test'] },
-            { from: 'shared', allow: ['shared', 'platform', 'native', 'test'] },
-            { from: 'feature', allow: ['shared', 'feature', 'platform', 'native', 'test'] },
-            { from: 'app', allow: ['app', 'shared', 'feature', 'platform', 'native', 'test'] },
-            { from: 'main', allow: ['app', 'shared', 'feature', 'platform', 'native'] },
+            ...LAYERS.map((layer) => ({ from: layer, allow: layersUpTo(layer) })),
+            { from: 'main', allow: LAYERS },
             { from: 'test', allow: ['*'] },
           ],
         },
@@ -76,8 +89,8 @@ export default tseslint.config(
         {
           default: 'allow',
           rules: [
-            { target: ['feature'], disallow: ['**'] },
-            { target: ['feature'], allow: ['index.ts', 'index.tsx'] },
+            { target: ['feature', 'shared_view'], disallow: ['**'] },
+            { target: ['feature', 'shared_view'], allow: ['index.ts', 'index.tsx'] },
           ],
         },
       ],

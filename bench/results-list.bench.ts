@@ -7,7 +7,7 @@ import { createRoot } from 'react-dom/client';
 import { act } from 'react';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { KivLocalizationsScope } from '../src/component_library/l10n';
-import { KivPercentageManager } from '../src/component_library/responsive/kiv-percentage-manager';
+import { KivPercentageManager } from '../src/design_system/responsive/kiv-percentage-manager';
 import { OverlayHost } from '../src/design_system/navigation/overlay-host';
 import { SeeSpacesStatus } from '../src/bookings/core/booking-enums';
 import { BookingSpaceScrollableList, SpacesCardList } from '../src/bookings/ui/see-spaces/booking-space-list';

@@ -1,3 +1,8 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
+import { cruise, type ICruiseOptions, type ICruiseResult, type IForbiddenRuleType } from 'dependency-cruiser';
 import { describe, expect, it } from 'vitest';
 import { ESLint } from 'eslint';
 
@@ -23,5 +28,82 @@ describe('architecture boundaries', () => {
       "import { configureInjection } from './di/configure-injection';\nexport const probe = configureInjection;\n",
     );
     expect(errors).toEqual([]);
+  });
+
+  it.each([
+    [
+      'src/interactive_map/probe.ts',
+      "import { OfficeCubit } from '../bookings';",
+      'shared_view code must not import feature code',
+    ],
+    [
+      'src/core/probe.ts',
+      "import { KivAnalytics } from '../analytics/kiv-analytics';",
+      'core code must not import analytics code',
+    ],
+    [
+      'src/design_system/probe.ts',
+      "import { KivLocalizations } from '../component_library/l10n/kiv-localizations';",
+      'design_system code must not import component_library code',
+    ],
+  ])('refuses an import up the layers from %s', async (filePath, line, message) => {
+    const name = /import \{ (\w+) \}/.exec(line)?.[1];
+    const errors = await boundaryErrors(filePath, `${line}\nexport const probe = ${name};\n`);
+    expect(errors).toEqual([expect.stringContaining(message)]);
+  });
+
+  it('lets a feature use the floor map, and the floor map the layers below it, through their entry points', async () => {
+    expect(
+      await boundaryErrors(
+        'src/bookings/probe.ts',
+        "import { InteractiveMapRepo } from '../interactive_map';\nexport const probe = InteractiveMapRepo;\n",
+      ),
+    ).toEqual([]);
+    expect(
+      await boundaryErrors(
+        'src/interactive_map/probe.ts',
+        "import { KivLocalizations } from '../component_library/l10n/kiv-localizations';\nexport const probe = KivLocalizations;\n",
+      ),
+    ).toEqual([]);
+  });
+});
+
+const require = createRequire(import.meta.url);
+const cruiserConfig = require('../.dependency-cruiser.cjs') as {
+  forbidden: IForbiddenRuleType[];
+  options: ICruiseOptions;
+};
+
+/** The cycles the lint's cruiser reports among the given files, as lists of file names. */
+async function cycles(files: Record<string, string>): Promise<string[][]> {
+  const dir = mkdtempSync(join(tmpdir(), 'quillon-cycles-'));
+  try {
+    for (const [name, code] of Object.entries(files)) writeFileSync(join(dir, name), code);
+    const { output } = await cruise([dir], {
+      ...cruiserConfig.options,
+      exclude: undefined,
+      validate: true,
+      ruleSet: { forbidden: cruiserConfig.forbidden },
+    });
+    return (output as ICruiseResult).summary.violations
+      .filter((v) => v.rule.name === 'no-circular')
+      .map((v) => [basename(v.from), ...(v.cycle ?? []).map((c) => basename(c.name))]);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+describe('import cycles', () => {
+  it('reports a loop of value imports, also through a package index, and lets a type-only link through', async () => {
+    const found = await cycles({
+      'index.ts': "export { first } from './first';\nexport { second } from './second';\n",
+      'first.ts': "import { second } from './index';\nexport const first = (): number => second() + 1;\n",
+      'second.ts': 'export const second = (): number => 2;\n',
+      'shape.ts':
+        "import { type draw } from './draw';\nexport const shape = (d: typeof draw): number => d();\n",
+      'draw.ts': "import { shape } from './shape';\nexport const draw = (): number => shape(draw);\n",
+    });
+    expect(found.length).toBeGreaterThan(0);
+    expect(new Set(found.flat())).toEqual(new Set(['first.ts', 'index.ts']));
   });
 });

@@ -43,12 +43,12 @@ import { ICON_KEYS, TavrenIconSet } from '../../src/component_library/icons/tavr
 import { KivLocalizationsScope } from '../../src/component_library/l10n';
 import { KivLoader } from '../../src/component_library/loaders/kiv-loader';
 import { KivOverlayLoader } from '../../src/component_library/loaders/kiv-overlay-loader';
-import { orientationOf, readMediaQuery } from '../../src/component_library/responsive/kiv-media-query';
-import { KivPercentageManager } from '../../src/component_library/responsive/kiv-percentage-manager';
+import { orientationOf, readMediaQuery } from '../../src/design_system/responsive/kiv-media-query';
+import { KivPercentageManager } from '../../src/design_system/responsive/kiv-percentage-manager';
 import { KivResponsiveContainer } from '../../src/component_library/responsive/kiv-responsive-container';
 import { KivScreenLayout } from '../../src/component_library/responsive/kiv-screen-layout';
 import { KivScaffold } from '../../src/component_library/scaffold/kiv-scaffold';
-import { KivScrollBar } from '../../src/component_library/scrollbar/kiv-scroll-bar';
+import { KivScrollBar } from '../../src/design_system/scrollbar/kiv-scroll-bar';
 import { AppTheme, appThemeData } from '../../src/component_library/theme/app-theme';
 import { KivTextStyles } from '../../src/component_library/theme/kiv-text-styles';
 import { textCss } from '../../src/design_system/brel-text';

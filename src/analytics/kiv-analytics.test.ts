@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { AppCenterPlugin, AppCenterTrackEvent } from '../native/app-center';
 import { InMemoryAnalyticsInstance } from './analytics-instance';
-import { KivAnalytics } from './kiv-analytics';
+import { ErrorEvents } from '../core/analytics/error-event-analytics';
+import { ERROR_MESSAGE_EVENT, KivAnalytics } from './kiv-analytics';
 import { ANDROID_SDK_LABEL, IOS_SDK_LABEL, TavrenMetricsService } from './tavren-metrics-service';
 
 class FakeAppCenter implements AppCenterPlugin {
@@ -277,6 +278,12 @@ describe('KivAnalytics set-up', () => {
 
   it('routes without a parser give the empty pair', () => {
     expect(analytics.routeToAnalytics('/home')).toMatchObject({ screenName: '', screenClass: '' });
+  });
+
+  it('receives the error events of the layers below it, also after the instance is replaced', async () => {
+    const errors = vi.spyOn(analytics, 'log_event_error').mockResolvedValue();
+    await ErrorEvents.analytics.log_event_error(ERROR_MESSAGE_EVENT, 'data could not be retrieved');
+    expect(errors).toHaveBeenCalledExactlyOnceWith('error_message', 'data could not be retrieved');
   });
 });
 

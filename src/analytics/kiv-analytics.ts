@@ -1,3 +1,4 @@
+import { ErrorEvents } from '../core/analytics/error-event-analytics';
 import { ConfigurationService } from '../core/config/configuration-service';
 import { TvLog } from '../core/log/tv-log';
 import { AnalyticsScreenInfo } from './analytics-screen-info';
@@ -26,7 +27,7 @@ export interface ScreenNameHolder {
 export type RouteParser = (routeName: string) => AnalyticsScreenInfo;
 
 export const INIT_APP_CENTER_LOG = 'Init App Center analytics';
-export const ERROR_MESSAGE_EVENT = 'error_message';
+export { ERROR_MESSAGE_EVENT } from '../core/analytics/error-event-analytics';
 
 /** Takes the analytics back-end of the configuration: in memory for the local one, else Firebase. */
 function configuredAnalyticsInstance(): Promise<AnalyticsInstance> {
@@ -480,3 +481,6 @@ export class KivAnalytics {
     return this._azureUserId;
   }
 }
+
+// Resolved on every call, so a replaced instance gets the errors.
+ErrorEvents.install(() => KivAnalytics.instance);

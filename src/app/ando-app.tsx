@@ -25,7 +25,8 @@ import {
 } from './ui/features/user_preferences/user-preferences-bloc';
 import { OrvikPlacesCubit } from './ui/features/places/orvik-places-cubit';
 import { generateRoute } from './ui/routes/generate-route';
-import { ShellNavigator, ShellNavigatorContext } from './ui/routes/shell-navigator';
+import { ShellNavigator } from './ui/routes/shell-navigator';
+import { ShellNavigatorContext } from './ui/routes/use-shell-navigator';
 
 /** The view tree above every page: the app navigator mirrored into the browser history. */
 export function AndoApp({ locator = ServiceLocator.instance }: { locator?: ServiceLocator }) {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { KivPercentageManager } from '../component_library/responsive/kiv-percentage-manager';
+import { KivPercentageManager } from '../design_system/responsive/kiv-percentage-manager';
 import { ResponsiveAndoApp } from './responsive-ando-app';
 
 function Width() {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { KivPercentageManager } from '../component_library/responsive/kiv-percentage-manager';
+import { KivPercentageManager } from '../design_system/responsive/kiv-percentage-manager';
 import { AndoApp } from './ando-app';
 
 /** Records the window's metrics for the percentage sizes; a browser has no status bar to leave. */

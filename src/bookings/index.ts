@@ -14,6 +14,15 @@ export { BookingValue } from './core/entities/booking-value';
 
 export * from './data/remote/booking-records';
 export {
+  AgilQuestMapRemoteEntity,
+  type AgilQuestSpaceRemoteEntity,
+  InteractiveMapRemoteEntity,
+  SvgPathRemoteEntity,
+  AgilQuestMapEntity,
+  AgilQuestSpaceEntity,
+  AgilQuestShape,
+} from '../interactive_map';
+export {
   KivBookingsApi,
   readEnvelope,
   AVAILABILITY_QUERY_KEYS,
@@ -24,7 +33,7 @@ export {
   MissingDataError,
   type BookingSpacesQuery,
 } from './data/remote/kiv-bookings-remote-datasource';
-export { RecordFormatError } from './data/remote/json-fields';
+export { RecordFormatError } from '../core/json/json-fields';
 
 export * from './data/local/local-records';
 export { RecordCodec, RecordRegistry, RecordCodecError, type RecordAdapter } from './data/local/record-codec';
@@ -44,7 +53,6 @@ export * from './data/mappers/office-mappers';
 export * from './data/mappers/booking-mappers';
 export * from './data/mappers/meeting-mappers';
 
-export { AgilQuestMapEntity, AgilQuestSpaceEntity, AgilQuestShape } from './data/map/agil-quest-map-entity';
 export { AgilQuestMapFunctions } from './data/map/agil-quest-map-functions';
 
 export { OfficesRepository } from './data/repositories/offices-repository';
@@ -131,3 +139,4 @@ export {
   showNoOfficeSelectedDialog,
   showNoOfficeSelectedDialogKontent,
 } from './ui/office/no-office-selected-dialog';
+export * from './ui/select-location/select-location-cubit';

@@ -17,7 +17,9 @@ export {
   type PathSink,
 } from './svg-path-parser';
 export { InteractiveMapZoomUtil } from './interactive-map-zoom-util';
-export { InteractiveMapRepo, FLOOR_MAP_NOT_FOUND } from './interactive-map-repo';
+export { InteractiveMapRepo, FLOOR_MAP_NOT_FOUND, type FloorMapSource } from './interactive-map-repo';
+export * from './floor-map-records';
+export { AgilQuestMapEntity, AgilQuestSpaceEntity, AgilQuestShape } from './agil-quest-map-entity';
 export {
   InteractiveMap,
   MapController,
@@ -32,13 +34,6 @@ export {
   type BoundaryMargin,
 } from './interactive-map';
 export { cameraTransform, CAMERA_ANIMATION_MS, type CameraTransform } from './map-controller';
-export {
-  SelectLocationCubit,
-  SelectLocationState,
-  SelectLocationStatus,
-  type SelectLocationFields,
-  type SelectLocationSources,
-} from './select-location-cubit';
 export {
   InteractiveMapLoaded,
   InteractiveMapLoadedTexts,

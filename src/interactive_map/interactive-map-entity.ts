@@ -1,5 +1,5 @@
 import { deepEquals, hashAll } from '../platform/core/values/equality';
-import type { InteractiveMapRemoteEntity } from '../bookings';
+import type { InteractiveMapRemoteEntity } from './floor-map-records';
 import { getBoundsFromPath, type PathBounds } from './path-geometry';
 
 /** One path of the own floor map: the id it stands for and its path data. */

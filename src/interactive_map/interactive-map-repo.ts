@@ -1,11 +1,19 @@
 import { NetworkError } from '../core/errors/network-error';
 import { Result } from '../core/result/result';
-import { AgilQuestMapEntity, type KivBookingsRemoteDatasource } from '../bookings';
+import { AgilQuestMapEntity } from './agil-quest-map-entity';
+import type { AgilQuestMapRemoteEntity, InteractiveMapRemoteEntity } from './floor-map-records';
 import { InteractiveMapEntity } from './interactive-map-entity';
 
 export const FLOOR_MAP_NOT_FOUND = 'Floor map not found';
 
-type FloorMapSource = Pick<KivBookingsRemoteDatasource, 'getInteractiveMap' | 'getAgilQuestMap'>;
+/** What the repository needs of the booking data source; the booking package hands it in. */
+export interface FloorMapSource {
+  getInteractiveMap(floorId: number | string): Promise<InteractiveMapRemoteEntity | undefined>;
+  getAgilQuestMap(
+    floorId: number | string,
+    providerCode: string,
+  ): Promise<AgilQuestMapRemoteEntity | undefined>;
+}
 
 /** The floor maps of the booking service; every outcome is a result, nothing is thrown. */
 export class InteractiveMapRepo {

@@ -26,7 +26,7 @@ import { ApiManagementApi } from '../core/network/api-management-api';
 import { DioClient } from '../core/network/dio-client';
 import { createGatewayInterceptors } from '../core/network/gateway-interceptors';
 import { RestartTokenCheck } from '../core/session/restart-token-check';
-import { noMessaging, type SessionMessaging } from '../core/session/session-collaborators';
+import { noMessaging } from '../core/session/session-collaborators';
 import { UserSessionCubit } from '../core/session/user-session-cubit';
 import { UserTokenCubit } from '../core/session/user-token-cubit';
 import { DeleteAccessTokenUseCase } from '../core/token/delete-access-token-use-case';
@@ -61,6 +61,7 @@ import {
 import { WelcomePageCubit } from '../ui/features/welcome/welcome-page-cubit';
 import { bookingsDiInit } from './bookings-di';
 import { placesDiInit } from './places-di';
+import { SessionMessagingToken } from './session-messaging-token';
 import { initKivUserInjection } from './user-di';
 import { EmployeeRepo } from '../../user';
 
@@ -70,7 +71,6 @@ export const ApiManagementRepositoryToken = new ServiceToken<ApiManagementReposi
 export const UserPreferenceLocalDataSourceToken = new ServiceToken<UserPreferenceLocalDataSource>(
   'UserPreferenceLocalDataSource',
 );
-export const SessionMessagingToken = new ServiceToken<SessionMessaging>('SessionMessaging');
 
 /** The office change's part of the stored preferences: it writes only the office id. */
 class OfficeIdChange {

@@ -9,7 +9,7 @@ import { MsalAuthService } from '../core/auth/msal-mobile-auth-service';
 import { MessagingService } from '../core/services/messaging-service';
 import { OrvikPageHelperImpl } from '../ui/features/orvik/orvik-page-helper-impl';
 import { OrvikPlacesCubit } from '../ui/features/places/orvik-places-cubit';
-import { SessionMessagingToken } from './ando-app-di';
+import { SessionMessagingToken } from './session-messaging-token';
 
 /** The places platform's start and its helper for the booking feature. */
 export function placesDiInit(locator: ServiceLocator = ServiceLocator.instance): void {

@@ -6,7 +6,7 @@ import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { tavrenSans, textCss, type TextStyle } from '../../design_system/brel-text';
 import type { AssetGenImage } from '../icons/asset-gen-image';
 import { KivLocalizations } from '../l10n';
-import { KivSizePercentageExtension } from '../responsive/kiv-size-percentage-extension';
+import { KivSizePercentageExtension } from '../../design_system/responsive/kiv-size-percentage-extension';
 import { ScaleDownToFit } from '../text/scale-down-to-fit';
 
 export type TypeOfImage = 'icon' | 'localImage' | 'remoteImage' | 'svg';

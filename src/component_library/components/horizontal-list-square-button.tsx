@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { TouchableBrelTileBig } from '../../design_system/tiles/touchable-brel-tile-big';
-import { KivSizePercentageExtension } from '../responsive/kiv-size-percentage-extension';
+import { KivSizePercentageExtension } from '../../design_system/responsive/kiv-size-percentage-extension';
 
 export interface TouchableBrelTileBigViewModel {
   readonly label: string;

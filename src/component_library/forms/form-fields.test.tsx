@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Locale } from '../../core/locale/locale';
 import { OverlayHost } from '../../design_system/navigation/overlay-host';
 import { KivLocalizationsScope } from '../l10n';
-import { KivPercentageManager } from '../responsive/kiv-percentage-manager';
+import { KivPercentageManager } from '../../design_system/responsive/kiv-percentage-manager';
 import { DropDownField } from './drop-down-field';
 import { InputFieldBaseWidget } from './input-field-base-widget';
 import { KivGenericTextField } from './kiv-generic-text-field';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BrelIcons } from '../../design_system/brel-icons';
-import { AndoIcons } from './ando-icons';
+import { AndoIcons } from '../../design_system/icons/ando-icons';
 import { ICON_KEYS, IconKey, iconKeyText, TavrenIconSet } from './tavren-icon-set';
 
 const FIXED: Record<string, number> = {

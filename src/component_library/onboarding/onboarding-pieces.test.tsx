@@ -8,7 +8,7 @@ import { BackdropItem } from '../backdrop/backdrop-item';
 import { showBackdrop } from '../backdrop/generic-backdrop';
 import type { PageController } from '../indicators/page-view';
 import { KivLocalizationsScope } from '../l10n';
-import { KivPercentageManager } from '../responsive/kiv-percentage-manager';
+import { KivPercentageManager } from '../../design_system/responsive/kiv-percentage-manager';
 import { OnboardingItem } from './onboarding-item';
 import { PageItem, PagerHeaderContainer } from './onboarding-pieces';
 

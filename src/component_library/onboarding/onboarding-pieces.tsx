@@ -5,7 +5,7 @@ import { BrelSecondaryButton } from '../../design_system/buttons/brel-secondary-
 import { KivLocalizations } from '../l10n';
 import { DotsIndicator } from '../indicators/dots-indicator';
 import type { PageController } from '../indicators/page-view';
-import { KivSizePercentageExtension } from '../responsive/kiv-size-percentage-extension';
+import { KivSizePercentageExtension } from '../../design_system/responsive/kiv-size-percentage-extension';
 import { KivTextStyles } from '../theme/kiv-text-styles';
 
 export interface PagerHeaderContainerProps {

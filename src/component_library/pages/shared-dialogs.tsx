@@ -11,7 +11,7 @@ import { BrelInterstitial } from '../../design_system/interstitial/brel-intersti
 import { showDialog, type DialogNavigator } from '../../design_system/navigation/overlay-host';
 import { useRouteScope } from '../../design_system/navigation/route-scope';
 import { currentPlatform, type DevicePlatform } from '../../native/device';
-import { AndoIcons } from '../icons/ando-icons';
+import { AndoIcons } from '../../design_system/icons/ando-icons';
 import { KivLocalizations } from '../l10n';
 import { KivScreenLayout } from '../responsive/kiv-screen-layout';
 import { KivScaffold } from '../scaffold/kiv-scaffold';

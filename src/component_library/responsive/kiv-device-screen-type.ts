@@ -1,5 +1,5 @@
 import { enumText } from '../../design_system/brel-enums';
-import type { KivMediaQueryData } from './kiv-media-query';
+import type { KivMediaQueryData } from '../../design_system/responsive/kiv-media-query';
 
 export const KivDeviceScreenType = { mobile: 'mobile', tablet: 'tablet', desktop: 'desktop' } as const;
 export type KivDeviceScreenType = keyof typeof KivDeviceScreenType;

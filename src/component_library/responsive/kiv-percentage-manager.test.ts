@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { getDeviceType } from './kiv-device-screen-type';
-import { KivPercentageManager, KivScreenSizeUnsetError } from './kiv-percentage-manager';
-import { KivSizePercentageExtension as ext } from './kiv-size-percentage-extension';
+import {
+  KivPercentageManager,
+  KivScreenSizeUnsetError,
+} from '../../design_system/responsive/kiv-percentage-manager';
+import { KivSizePercentageExtension as ext } from '../../design_system/responsive/kiv-size-percentage-extension';
 import { KivSizingInformation } from './kiv-sizing-information';
 
 const statusBar = { paddingTop: 47 };

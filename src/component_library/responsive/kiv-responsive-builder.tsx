@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { getDeviceType } from './kiv-device-screen-type';
-import { useKivMediaQuery } from './kiv-media-query';
+import { useKivMediaQuery } from '../../design_system/responsive/kiv-media-query';
 import { KivSizingInformation } from './kiv-sizing-information';
 import { useLocalSize } from './use-local-size';
 

@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { KivPercentageManager, KivScreenSizeUnsetError } from '../responsive/kiv-percentage-manager';
+import {
+  KivPercentageManager,
+  KivScreenSizeUnsetError,
+} from '../../design_system/responsive/kiv-percentage-manager';
 import { AppTheme, appThemeData, resetAppThemeDataForTesting } from './app-theme';
 import { KivTextStyles, resetKivTextStylesForTesting } from './kiv-text-styles';
 

@@ -1,5 +1,5 @@
 import { OGG, type TextStyle } from '../../design_system/brel-text';
-import { KivSizePercentageExtension } from '../responsive/kiv-size-percentage-extension';
+import { KivSizePercentageExtension } from '../../design_system/responsive/kiv-size-percentage-extension';
 import { KivColors } from './kiv-colors';
 
 const sp = (x: number): number => KivSizePercentageExtension.sizePercentage(x);

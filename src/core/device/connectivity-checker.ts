@@ -1,10 +1,8 @@
 import { Observable, share } from 'rxjs';
 import { Device, type ConnectionType, type DevicePlugin } from '../../native/device';
+import type { ErrorEventAnalytics } from '../analytics/error-event-analytics';
 
-/** The analytics call that reports errors; the app's analytics service meets it. */
-export interface ErrorEventAnalytics {
-  log_event_error(event: string, description: string): Promise<void>;
-}
+export type { ErrorEventAnalytics } from '../analytics/error-event-analytics';
 
 export const NO_CONNECTION_DESCRIPTION = 'oops, no connection';
 

@@ -5,15 +5,17 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { MockInstance } from 'vitest';
 import { setTvLogDebugBuildForTesting, TvLog } from '../log/tv-log';
 import { DecodeError } from './decode-error';
-import { KivAnalytics } from '../../analytics/kiv-analytics';
+import { ErrorEvents, type ErrorEventAnalytics } from '../analytics/error-event-analytics';
 import { NetworkError } from './network-error';
 
 // The classification logs what it sees; the tests watch the calls, not the console.
 beforeAll(() => setTvLogDebugBuildForTesting(false));
 afterAll(() => setTvLogDebugBuildForTesting(true));
-let errorEvents: MockInstance<KivAnalytics['log_event_error']>;
+let errorEvents: MockInstance<ErrorEventAnalytics['log_event_error']>;
 beforeEach(() => {
-  errorEvents = vi.spyOn(KivAnalytics.instance, 'log_event_error').mockResolvedValue();
+  const analytics: ErrorEventAnalytics = { log_event_error: () => Promise.resolve() };
+  ErrorEvents.install(() => analytics);
+  errorEvents = vi.spyOn(analytics, 'log_event_error').mockResolvedValue();
 });
 afterEach(() => vi.restoreAllMocks());
 

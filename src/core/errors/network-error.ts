@@ -1,6 +1,6 @@
 import axios from 'axios';
 import type { AxiosError } from 'axios';
-import { ERROR_MESSAGE_EVENT, KivAnalytics } from '../../analytics/kiv-analytics';
+import { ERROR_MESSAGE_EVENT, ErrorEvents } from '../analytics/error-event-analytics';
 import { hashAll } from '../../platform/core/values/equality';
 import { TvLog } from '../log/tv-log';
 import { textForm } from '../log/text-form';
@@ -165,7 +165,7 @@ export class NetworkError extends AndoError {
     const bodyText = body === undefined || body === null || body === '' ? '' : textForm(body);
     TvLog.e(`${bodyText} ${failure.config?.url ?? ''} -- ${failure.message}`);
     // Analytics never fails its caller, so the event is not awaited.
-    void KivAnalytics.instance.log_event_error(ERROR_MESSAGE_EVENT, 'data could not be retrieved');
+    void ErrorEvents.analytics.log_event_error(ERROR_MESSAGE_EVENT, 'data could not be retrieved');
 
     if (axios.isCancel(failure) || failure.code === 'ERR_CANCELED') return NetworkError.requestCancelled();
     // The browser client has a single time-out for the whole exchange, so a connect time-out

@@ -1,6 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
 import { version as packageVersion } from '../../../package.json';
-import { KivAnalytics } from '../../analytics/kiv-analytics';
+import { ErrorEvents } from '../analytics/error-event-analytics';
 import { ConfigurationService } from '../config/configuration-service';
 import { ConnectivityChecker } from '../device/connectivity-checker';
 import { DeviceInfo } from '../device/device-info';
@@ -95,7 +95,7 @@ const DEFAULTS: TelemetryServiceDependencies = {
   // The web build has a version but no separate build number.
   packageInfo: () => Promise.resolve({ version: packageVersion, buildNumber: packageVersion }),
   deviceInfo: () => new DeviceInfo().getDeviceInfo(),
-  connectivity: () => new ConnectivityChecker(KivAnalytics.instance),
+  connectivity: () => new ConnectivityChecker(ErrorEvents.analytics),
   transmitter: defaultTransmitter,
   buffer: DEFAULT_TELEMETRY_BUFFER,
   now: () => new Date(),

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { KivScrollBar } from '../../component_library/scrollbar/kiv-scroll-bar';
-import { useKivMediaQuery } from '../../component_library/responsive/kiv-media-query';
+import { KivScrollBar } from '../scrollbar/kiv-scroll-bar';
+import { useKivMediaQuery } from '../responsive/kiv-media-query';
 import { BrelColors, cssColor } from '../brel-colors';
 import { tavrenSans, textCss } from '../brel-text';
 import { BrelButton } from '../buttons/brel-button';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { vi } from 'vitest';
-import { KivPercentageManager } from '../../component_library/responsive/kiv-percentage-manager';
+import { KivPercentageManager } from '../responsive/kiv-percentage-manager';
 import { OverlayHost, useScaffoldMessenger } from '../navigation/overlay-host';
 import type { SnackBarQueue } from '../navigation/snack-bar-queue';
 import { BrelFlushBar } from './brel-flush-bar';

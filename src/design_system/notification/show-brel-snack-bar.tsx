@@ -1,4 +1,4 @@
-import { KivSizePercentageExtension } from '../../component_library/responsive/kiv-size-percentage-extension';
+import { KivSizePercentageExtension } from '../responsive/kiv-size-percentage-extension';
 import type { BrelNotificationType } from '../brel-enums';
 import type { SnackBarController, SnackBarQueue } from '../navigation/snack-bar-queue';
 import { BrelNotification } from './brel-notification';

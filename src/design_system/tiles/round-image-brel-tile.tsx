@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivSizePercentageExtension } from '../../component_library/responsive/kiv-size-percentage-extension';
+import { KivSizePercentageExtension } from '../responsive/kiv-size-percentage-extension';
 import { BrelColors } from '../brel-colors';
 import { tavrenSans } from '../brel-text';
 import { BrelAvatar } from '../display/brel-avatar';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AndoIcons } from '../../component_library/icons/ando-icons';
-import { useKivMediaQuery } from '../../component_library/responsive/kiv-media-query';
-import { KivSizePercentageExtension } from '../../component_library/responsive/kiv-size-percentage-extension';
+import { AndoIcons } from '../icons/ando-icons';
+import { useKivMediaQuery } from '../responsive/kiv-media-query';
+import { KivSizePercentageExtension } from '../responsive/kiv-size-percentage-extension';
 import { BrelColors } from '../brel-colors';
 import { tavrenSans } from '../brel-text';
 import { BrelAvatar } from '../display/brel-avatar';

@@ -20,11 +20,4 @@ export const AppInfrastructure = registerPlugin<AppInfrastructurePlugin>('AppInf
   web: loadWebOnce(() => import('./web').then((m) => new m.AppInfrastructureWeb())),
 });
 
-/** The device zone, then UTC when the browser names none. */
-export function deviceTimeZone(): string {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
-  } catch {
-    return 'UTC';
-  }
-}
+export { deviceTimeZone } from './device-time-zone';

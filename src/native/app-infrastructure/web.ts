@@ -1,5 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
-import { deviceTimeZone, type AppInfrastructurePlugin } from './index';
+import { deviceTimeZone } from './device-time-zone';
+import type { AppInfrastructurePlugin } from './index';
 
 /** On the web the zone is the browser's; tracking events have no native receiver and are dropped. */
 export class AppInfrastructureWeb extends WebPlugin implements AppInfrastructurePlugin {

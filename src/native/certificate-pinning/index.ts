@@ -1,8 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import { loadWebOnce } from '../common/load-web-once';
 
-export const CONNECTION_SECURE = 'CONNECTION_SECURE';
-export const CONNECTION_NOT_SECURE = 'CONNECTION_NOT_SECURE';
+export { CONNECTION_SECURE, CONNECTION_NOT_SECURE } from './connection-states';
 
 export interface CertificatePinningCheckOptions {
   /** The address whose server certificate is checked. */

@@ -1,7 +1,8 @@
 import { WebPlugin } from '@capacitor/core';
 import * as oauth from 'oauth4webapi';
 import { SecureStorageChannel, type SecureStoragePlugin } from '../secure-storage';
-import { IdentityChannelError, IdentityErrorCode, type IdentityPlugin, type TokenAnswer } from './index';
+import { IdentityChannelError, IdentityErrorCode } from './identity-errors';
+import type { IdentityPlugin, TokenAnswer } from './index';
 
 /** What the configuration file of the web sign-in holds. */
 interface WebIdentityConfig {

@@ -1,11 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
-import {
-  base64ToBytes,
-  bytesToBase64,
-  type CompressImageOptions,
-  type CompressImageResult,
-  type ImageCompressionPlugin,
-} from './index';
+import { base64ToBytes, bytesToBase64 } from './base64';
+import type { CompressImageOptions, CompressImageResult, ImageCompressionPlugin } from './index';
 
 /** Scale that keeps both sides at or above their minimum; pictures are never enlarged. */
 export function scaleFor(width: number, height: number, minWidth: number, minHeight: number): number {

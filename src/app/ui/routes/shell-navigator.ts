@@ -1,4 +1,3 @@
-import { createContext, useContext } from 'react';
 import type { AppNavigator } from '../../../core/navigation/kiv-navigation-service';
 import {
   defaultRouteLocation,
@@ -57,6 +56,11 @@ export class ShellNavigator implements AppNavigator {
     return route ? this.state.push(route as Route<R>) : Promise.resolve(undefined);
   }
 
+  pushReplacementNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    const route = generateRoute(name, args);
+    return route ? this.state.pushReplacement(route as Route<R>) : Promise.resolve(undefined);
+  }
+
   pushNamedAndRemoveUntil(
     name: string,
     keep: (routeName: string) => boolean,
@@ -96,12 +100,4 @@ export class ShellNavigator implements AppNavigator {
   pop(result?: unknown): boolean {
     return this.state.pop(result);
   }
-}
-
-export const ShellNavigatorContext = createContext<ShellNavigator | null>(null);
-
-export function useShellNavigator(): ShellNavigator {
-  const navigator = useContext(ShellNavigatorContext);
-  if (!navigator) throw new Error('useShellNavigator needs the app root above it');
-  return navigator;
 }

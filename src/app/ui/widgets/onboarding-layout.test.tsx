@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { KivLocalizationsScope } from '../../../component_library/l10n';
 import { OnboardingItem } from '../../../component_library/onboarding/onboarding-item';
-import { KivPercentageManager } from '../../../component_library/responsive/kiv-percentage-manager';
+import { KivPercentageManager } from '../../../design_system/responsive/kiv-percentage-manager';
 import { Locale } from '../../../core/locale/locale';
 import { OnboardingLayout } from './onboarding-layout';
 

@@ -3,7 +3,7 @@ import type { OnboardingItem } from '../../../component_library/onboarding/onboa
 import { PageItem, PagerHeaderContainer } from '../../../component_library/onboarding/onboarding-pieces';
 import { PageView, type PageController } from '../../../component_library/indicators/page-view';
 import { KivResponsiveContainer } from '../../../component_library/responsive/kiv-responsive-container';
-import { KivSizePercentageExtension } from '../../../component_library/responsive/kiv-size-percentage-extension';
+import { KivSizePercentageExtension } from '../../../design_system/responsive/kiv-size-percentage-extension';
 
 export interface OnboardingLayoutProps {
   readonly pages: readonly OnboardingItem[];

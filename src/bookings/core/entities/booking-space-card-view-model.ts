@@ -1,5 +1,8 @@
-import type { InteractiveMapSpaceEntity, SpacePathCard } from '../../../interactive_map';
-import type { AgilQuestSpaceEntity } from '../../data/map/agil-quest-map-entity';
+import type {
+  InteractiveMapSpaceEntity,
+  SpacePathCard,
+  AgilQuestSpaceEntity,
+} from '../../../interactive_map';
 import { valueClass } from './booking-value';
 
 export interface BookingSpaceCardViewModelProps {

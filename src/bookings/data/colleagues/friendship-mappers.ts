@@ -1,7 +1,7 @@
 import { DateTimeExtension } from '../../../core/locale/date-time-extension';
 import { DateTime } from '../../../platform/core/time/date-time';
 import { hourMinuteText } from '../../core/entities/time-filters-entity';
-import { JsonFields } from '../remote/json-fields';
+import { JsonFields } from '../../../core/json/json-fields';
 import { FriendshipBookingEntity } from './friendship-booking-entity';
 import { FriendshipEntity } from './friendship-entity';
 

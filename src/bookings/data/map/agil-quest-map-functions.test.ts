@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SpaceEntity } from '../../core/entities/space-entity';
 import { BookingSpacesToViewModel } from '../repositories/kiv-bookings-repo';
-import { AgilQuestMapRemoteEntity } from '../remote/booking-records';
-import { AgilQuestMapEntity, AgilQuestShape } from './agil-quest-map-entity';
+import { AgilQuestMapRemoteEntity, AgilQuestMapEntity, AgilQuestShape } from '../../../interactive_map';
 import { AgilQuestMapFunctions } from './agil-quest-map-functions';
 
 const remoteSpace = (id: number, shape: string, transparency = 20, rotation = 0) => ({

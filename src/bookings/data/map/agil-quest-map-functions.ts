@@ -1,5 +1,5 @@
 import type { BookingSpaceCardViewModel } from '../../core/entities/booking-space-card-view-model';
-import { AgilQuestShape, type AgilQuestMapEntity } from './agil-quest-map-entity';
+import { AgilQuestShape, type AgilQuestMapEntity } from '../../../interactive_map';
 
 export const AgilQuestMapFunctions = {
   /** Gives each card its marker; a space that cannot be booked now is drawn as a triangle. */

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { JsonFields } from './json-fields';
+import { JsonFields } from '../../../core/json/json-fields';
 
 /** The gateway envelope: "isError", "data" through the endpoint's reader, "error". */
 export interface KivApiResponse<T> {

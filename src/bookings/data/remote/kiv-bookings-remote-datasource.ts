@@ -6,9 +6,7 @@ import { OfficeBuildingEntityExtension } from '../mappers/office-mappers';
 import { ReservationRemoteEntityExtension } from '../mappers/booking-mappers';
 import { UpcomingMeetingsExtension } from '../mappers/meeting-mappers';
 import {
-  AgilQuestMapRemoteEntity,
   BookingRemoteEntity,
-  InteractiveMapRemoteEntity,
   MeetingDataRemoteEntity,
   OfficeBuildingRemoteEntity,
   OverallAvailabilityRemoteEntity,
@@ -19,7 +17,8 @@ import {
   TeamBuildingRemoteEntity,
   UserRemoteEntity,
 } from './booking-records';
-import { readList } from './json-fields';
+import { readList } from '../../../core/json/json-fields';
+import { AgilQuestMapRemoteEntity, InteractiveMapRemoteEntity } from '../../../interactive_map';
 import { KivBookingsApi, type QueryValue } from './kiv-bookings-api';
 
 /** Missing "data" where the answer must carry some; the repositories report `unexpectedError`. */

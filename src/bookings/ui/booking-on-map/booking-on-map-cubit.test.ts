@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '../../../core/errors/network-error';
 import { Result } from '../../../core/result/result';
-import { InteractiveMapEntity } from '../../../interactive_map';
-import { MyBookingsTag, ProviderType, TypeOfBooking } from '../../core/booking-enums';
-import type { SpaceDetailEntity } from '../../core/entities/space-entity';
 import {
+  InteractiveMapEntity,
   AgilQuestMapEntity,
   AgilQuestShape,
   AgilQuestSpaceEntity,
-} from '../../data/map/agil-quest-map-entity';
+} from '../../../interactive_map';
+import { MyBookingsTag, ProviderType, TypeOfBooking } from '../../core/booking-enums';
+import type { SpaceDetailEntity } from '../../core/entities/space-entity';
 import { BookingDetailsViewModel } from '../booking-summary/booking-details-view-model';
 import { BookingOnMapCubit, type BookingOnMapSources } from './booking-on-map-cubit';
 

@@ -1,9 +1,13 @@
 import { Cubit } from '../../../core/state/cubit';
 import type { Result } from '../../../core/result/result';
-import { InteractiveMapSpaceEntity, type InteractiveMapEntity } from '../../../interactive_map';
+import {
+  InteractiveMapSpaceEntity,
+  type InteractiveMapEntity,
+  type AgilQuestMapEntity,
+  type AgilQuestSpaceEntity,
+} from '../../../interactive_map';
 import { ProviderType } from '../../core/booking-enums';
 import type { SpaceDetailEntity } from '../../core/entities/space-entity';
-import type { AgilQuestMapEntity, AgilQuestSpaceEntity } from '../../data/map/agil-quest-map-entity';
 import type { BookingDetailsViewModel } from '../booking-summary/booking-details-view-model';
 
 export const SPACE_NOT_FOUND = 'Space not found';

@@ -18,9 +18,9 @@ import {
   type MapPoint,
   type MapSize,
   type Marker,
+  type AgilQuestSpaceEntity,
 } from '../../../interactive_map';
 import { TypeOfBooking } from '../../core/booking-enums';
-import type { AgilQuestSpaceEntity } from '../../data/map/agil-quest-map-entity';
 import type { BookingDetailsViewModel } from '../booking-summary/booking-details-view-model';
 import { AvailabilityWidgetContent, HoursPanelLabel } from '../booking-summary/panel-labels';
 import { BOOKED_BY_USER_GLYPH, BOOKING_BLUE, LocationPin, markerGlyph } from '../floor-map/map-marker-views';

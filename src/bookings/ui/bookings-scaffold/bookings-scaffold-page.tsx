@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { AndoIcons } from '../../../component_library/icons/ando-icons';
+import { AndoIcons } from '../../../design_system/icons/ando-icons';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { KivScreenLayout } from '../../../component_library/responsive/kiv-screen-layout';
 import { KivScaffold } from '../../../component_library/scaffold/kiv-scaffold';

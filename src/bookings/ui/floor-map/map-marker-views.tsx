@@ -1,5 +1,5 @@
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
-import { AgilQuestShape, type AgilQuestSpaceEntity } from '../../data/map/agil-quest-map-entity';
+import { AgilQuestShape, type AgilQuestSpaceEntity } from '../../../interactive_map';
 import type { SpaceMarkerStyle } from './space-marker-style';
 
 // The substitutes the bundled font draws for the app icon font's marker glyphs.

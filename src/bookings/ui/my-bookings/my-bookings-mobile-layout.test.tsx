@@ -5,7 +5,7 @@ import { KivLocalizationsScope } from '../../../component_library/l10n';
 import { resetAppClock, setAppClock } from '../../../core/locale/app-clock';
 import { Locale } from '../../../core/locale/locale';
 import { Result } from '../../../core/result/result';
-import { KivPercentageManager } from '../../../component_library/responsive/kiv-percentage-manager';
+import { KivPercentageManager } from '../../../design_system/responsive/kiv-percentage-manager';
 import { MyBookingsTag } from '../../core/booking-enums';
 import { PastBookingsEntity, UpcomingBookingsEntity } from '../../core/entities/bookings-groups';
 import { upcomingBooking } from '../testing/booking-fixtures';

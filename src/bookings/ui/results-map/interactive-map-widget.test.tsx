@@ -1,8 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { InteractiveMapSpaceEntity } from '../../../interactive_map';
+import { InteractiveMapSpaceEntity, AgilQuestShape, AgilQuestSpaceEntity } from '../../../interactive_map';
 import { BookingSpaceCardViewModel } from '../../core/entities/booking-space-card-view-model';
-import { AgilQuestShape, AgilQuestSpaceEntity } from '../../data/map/agil-quest-map-entity';
 import { filters } from '../testing/filters-fixtures';
 import {
   buildMarkers,

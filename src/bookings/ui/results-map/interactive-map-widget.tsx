@@ -12,11 +12,11 @@ import {
   type MapSize,
   type Marker,
   type PathDecorator,
+  type AgilQuestMapEntity,
 } from '../../../interactive_map';
 import type { BookingEntity } from '../../core/entities/booking-entity';
 import type { BookingSpaceCardViewModel } from '../../core/entities/booking-space-card-view-model';
 import type { SpaceFiltersEntity } from '../../core/entities/space-filters-entity';
-import type { AgilQuestMapEntity } from '../../data/map/agil-quest-map-entity';
 import { FriendshipUtil } from '../../data/colleagues/friendship-entity';
 import { AgilQuestMarkerImage, LocationPin, MarkerIcon, UserAvatar } from '../floor-map/map-marker-views';
 import { spaceMarkerStyle } from '../floor-map/space-marker-style';

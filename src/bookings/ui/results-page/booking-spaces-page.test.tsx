@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KivLocalizationsScope } from '../../../component_library/l10n';
-import { KivPercentageManager } from '../../../component_library/responsive/kiv-percentage-manager';
+import { KivPercentageManager } from '../../../design_system/responsive/kiv-percentage-manager';
 import { Locale } from '../../../core/locale/locale';
 import { Result } from '../../../core/result/result';
 import { OverlayHost } from '../../../design_system/navigation/overlay-host';

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { KivPercentageManager } from '../../../component_library/responsive/kiv-percentage-manager';
+import { KivPercentageManager } from '../../../design_system/responsive/kiv-percentage-manager';
 import { KivLocalizationsScope } from '../../../component_library/l10n';
 import { OverlayHost } from '../../../design_system/navigation/overlay-host';
 import { Locale } from '../../../core/locale/locale';

@@ -7,7 +7,7 @@ import {
   SearchButtonIconInput,
 } from '../../../component_library/components/search-button-icon';
 import { KivLoader } from '../../../component_library/loaders/kiv-loader';
-import { KivPercentageManager } from '../../../component_library/responsive/kiv-percentage-manager';
+import { KivPercentageManager } from '../../../design_system/responsive/kiv-percentage-manager';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelColors } from '../../../design_system/brel-colors';
 import { BrelBadge } from '../../../design_system/display/brel-badge';

@@ -3,7 +3,11 @@ import { TvLog } from '../../../core/log/tv-log';
 import type { Result } from '../../../core/result/result';
 import { Cubit } from '../../../core/state/cubit';
 import type { DateTime } from '../../../platform/core/time/date-time';
-import { InteractiveMapFunctions, type InteractiveMapEntity } from '../../../interactive_map';
+import {
+  InteractiveMapFunctions,
+  type InteractiveMapEntity,
+  type AgilQuestMapEntity,
+} from '../../../interactive_map';
 import { ProviderType, SeeSpacesStatus } from '../../core/booking-enums';
 import type { BookingEntity } from '../../core/entities/booking-entity';
 import type { UpcomingBookingsEntity } from '../../core/entities/bookings-groups';
@@ -13,7 +17,6 @@ import type { OfficeEntity } from '../../core/entities/office-entity';
 import type { SpaceEntity } from '../../core/entities/space-entity';
 import type { SpaceFiltersEntity } from '../../core/entities/space-filters-entity';
 import { hourMinuteText } from '../../core/entities/time-filters-entity';
-import type { AgilQuestMapEntity } from '../../data/map/agil-quest-map-entity';
 import { AgilQuestMapFunctions } from '../../data/map/agil-quest-map-functions';
 import { BookingSpacesToViewModel } from '../../data/repositories/kiv-bookings-repo';
 

@@ -1,4 +1,4 @@
-import { KivSizePercentageExtension } from '../../responsive/kiv-size-percentage-extension';
+import { KivSizePercentageExtension } from '../../../design_system/responsive/kiv-size-percentage-extension';
 import { FieldLabels } from './field-labels';
 import { FieldLabel, Footnote } from './labelled-parts';
 

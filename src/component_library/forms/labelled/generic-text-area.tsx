@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
 import { KivLocalizations } from '../../l10n';
-import { KivSizePercentageExtension } from '../../responsive/kiv-size-percentage-extension';
+import { KivSizePercentageExtension } from '../../../design_system/responsive/kiv-size-percentage-extension';
 import { FieldLabels, TEXT_AREA_MAX_LENGTH } from './field-labels';
 import { useFormField, type FieldValidator } from './kiv-form';
 import { FieldError, FieldLabel, FOOTNOTE_STYLE } from './labelled-parts';

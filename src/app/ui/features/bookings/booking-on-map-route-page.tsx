@@ -5,7 +5,7 @@ import {
   type BookingDetailsViewModel,
 } from '../../../../bookings';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { useShellNavigator } from '../../routes/shell-navigator';
+import { useShellNavigator } from '../../routes/use-shell-navigator';
 
 /** One of the user's bookings on its floor map. */
 export function BookingOnMapRoutePage({ viewModel }: { viewModel: BookingDetailsViewModel }) {

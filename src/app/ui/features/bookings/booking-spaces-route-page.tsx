@@ -1,7 +1,7 @@
 import { BookingSpacesPage, SeeSpacesCubit, SpaceFiltersCubit } from '../../../../bookings';
 import { KivLocalizations } from '../../../../component_library/l10n/kiv-localizations';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { useShellNavigator } from '../../routes/shell-navigator';
+import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { OrvikModulesScreen } from '../orvik/orvik-modules-screen';
 import { useResultsServices } from './use-results-services';
 

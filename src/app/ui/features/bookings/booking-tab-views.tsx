@@ -21,7 +21,7 @@ import {
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { useDialogNavigator } from '../../../../design_system/navigation/overlay-host';
 import { AppRoutes } from '../../routes/app-routes';
-import { useShellNavigator } from '../../routes/shell-navigator';
+import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { useBookingRouting } from './use-booking-routing';
 import { useResultsServices } from './use-results-services';
 

@@ -20,7 +20,7 @@ import {
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import type { BlocBase } from '../../../../core/state/bloc-base';
 import { BlocProvider } from '../../../../core/state/bloc-provider';
-import { useShellNavigator } from '../../routes/shell-navigator';
+import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { ColleaguesTabView, FiltersTabView, MyBookingsTabView, ResultsTabView } from './booking-tab-views';
 
 // The colleague holders the page's areas share, each made when the page opens and closed with it.

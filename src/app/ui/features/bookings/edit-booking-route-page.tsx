@@ -11,7 +11,7 @@ import {
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
-import { useShellNavigator } from '../../routes/shell-navigator';
+import { useShellNavigator } from '../../routes/use-shell-navigator';
 
 function Edit({ booking }: { booking: BookViewModel }) {
   const navigator = useShellNavigator();

@@ -3,7 +3,7 @@ import { KivLocalizations } from '../../../../component_library/l10n/kiv-localiz
 import { KivScreenLayout } from '../../../../component_library/responsive/kiv-screen-layout';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { useShellNavigator } from '../../routes/shell-navigator';
+import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { MyBookingsTabView } from './booking-tab-views';
 
 /** The user's bookings on a page of their own. */

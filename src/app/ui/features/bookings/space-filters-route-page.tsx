@@ -1,6 +1,6 @@
 import { SpaceFiltersCubit, SpaceFiltersPage } from '../../../../bookings';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { useShellNavigator } from '../../routes/shell-navigator';
+import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { useFilterHelpers } from './booking-tab-views';
 
 /** The filter form on a page of its own. */

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { SeeSpacesCubit } from '../../../../bookings';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { RoutingHelperImpl } from '../../../core/helpers/routing-helper-impl';
-import { useShellNavigator } from '../../routes/shell-navigator';
+import { useShellNavigator } from '../../routes/use-shell-navigator';
 
 /** The booking routes, opened on the app navigator of the calling page. */
 export function useBookingRouting(locator: ServiceLocator = ServiceLocator.instance): RoutingHelperImpl {

@@ -18,8 +18,7 @@ import { ServiceLocator } from '../../../../core/di/service-locator';
 import { appClock } from '../../../../core/locale/app-clock';
 import { useDialogNavigator } from '../../../../design_system/navigation/overlay-host';
 import { AppRoutes } from '../../routes/app-routes';
-import { generateRoute } from '../../routes/generate-route';
-import { useShellNavigator } from '../../routes/shell-navigator';
+import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { useBookingRouting } from './use-booking-routing';
 
 /** Switches the bookings page to the upcoming bookings, pointing at a new one when given. */
@@ -46,8 +45,7 @@ export function useResultsServices(locator: ServiceLocator = ServiceLocator.inst
     const flags = locator.get(KivBookingsFeatureFlags);
     const editNavigation: EditBookingFromMapNavigation = {
       replaceWithSpaceFilters: (args) => {
-        const route = generateRoute(AppRoutes.bookingSpaceFilters, args);
-        if (route) void navigator.state.pushReplacement(route);
+        void navigator.pushReplacementNamed(AppRoutes.bookingSpaceFilters, args);
       },
       openEditBookingPage: (args) => navigator.pushNamed<boolean>(AppRoutes.editBookingPageRoute, args),
     };

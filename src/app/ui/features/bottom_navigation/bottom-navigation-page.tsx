@@ -12,7 +12,8 @@ import { TvLog } from '../../../../core/log/tv-log';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { AppRoutes } from '../../routes/app-routes';
 import { NqSearchBuildingsArguments } from '../../routes/route-arguments';
-import { useShellNavigator, type ShellNavigator } from '../../routes/shell-navigator';
+import type { ShellNavigator } from '../../routes/shell-navigator';
+import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { NotAvailableTexts } from '../not_available/not-available-page';
 import { BottomNavigationBarProvider } from './bottom-navigation-bar-provider';
 import {

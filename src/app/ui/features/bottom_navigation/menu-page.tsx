@@ -1,6 +1,6 @@
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { AppRoutes } from '../../routes/app-routes';
-import { useShellNavigator } from '../../routes/shell-navigator';
+import { useShellNavigator } from '../../routes/use-shell-navigator';
 
 /** The menu tab. */
 export function MenuPage() {

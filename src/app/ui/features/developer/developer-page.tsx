@@ -21,7 +21,8 @@ import { MsalAuthService } from '../../../core/auth/msal-mobile-auth-service';
 import { DeleteAccessTokenUseCase } from '../../../core/token/delete-access-token-use-case';
 import { UserPreferenceLocalDataSourceToken } from '../../../di/ando-app-di';
 import { AppRoutes } from '../../routes/app-routes';
-import { useShellNavigator, type ShellNavigator } from '../../routes/shell-navigator';
+import type { ShellNavigator } from '../../routes/shell-navigator';
+import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { UserPreferencesViewModel } from '../user_preferences/user-preferences-view-model';
 import {
   UserPreferencesAddLocal,

@@ -6,7 +6,7 @@ import { SharedPreferencesService } from '../../../../core/preferences/shared-pr
 import type { NavigatorState } from '../../../../platform/core/navigation';
 import { LocalPushMessaging } from '../../../core/services/local-push-messaging';
 import { MessagingService } from '../../../core/services/messaging-service';
-import { SessionMessagingToken } from '../../../di/ando-app-di';
+import { SessionMessagingToken } from '../../../di/session-messaging-token';
 import { decodeReceivedPushes, NotificationsInbox } from './notifications-inbox';
 import type { NotificationsLogDependencies } from './notifications-log-page';
 import { askPushServerKey } from './push-server-key-dialog';

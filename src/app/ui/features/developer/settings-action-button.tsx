@@ -1,7 +1,7 @@
 import { ConfigurationService, Environment } from '../../../../core/config/configuration-service';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { AppRoutes } from '../../routes/app-routes';
-import { useShellNavigator } from '../../routes/shell-navigator';
+import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { materialIcon } from './send-notifications-bottom-sheet';
 
 export const SETTINGS_ACTION_LABEL = 'Developer settings';

@@ -3,7 +3,7 @@ import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { LoadingTimeService } from '../../../../core/loading-time/loading-time-service';
 import { AppRoutes } from '../../routes/app-routes';
-import { useShellNavigator } from '../../routes/shell-navigator';
+import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { LandingPageCubit, LandingPageStatus } from './landing-page-cubit';
 import { showAppDisabledPopUp, showMandatoryUpdatePopUp, showUpdateAvailablePopUp } from './landing-pop-ups';
 

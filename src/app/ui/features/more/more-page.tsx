@@ -5,7 +5,7 @@ import { ServiceLocator } from '../../../../core/di/service-locator';
 import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-secondary-button';
 import { UserSessionCubit } from '../../../core/session/user-session-cubit';
 import { AppRoutes } from '../../routes/app-routes';
-import { useShellNavigator } from '../../routes/shell-navigator';
+import { useShellNavigator } from '../../routes/use-shell-navigator';
 
 /** The settings page; for now only its sign-out. */
 export function MorePage() {

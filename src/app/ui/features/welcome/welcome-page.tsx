@@ -11,7 +11,8 @@ import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelAlert } from '../../../../design_system/alert/brel-alert';
 import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
 import { AppRoutes } from '../../routes/app-routes';
-import { useShellNavigator, type ShellNavigator } from '../../routes/shell-navigator';
+import type { ShellNavigator } from '../../routes/shell-navigator';
+import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { SettingsActionButton } from '../developer/settings-action-button';
 import { BottomNavigationBarProvider } from '../bottom_navigation/bottom-navigation-bar-provider';
 import {

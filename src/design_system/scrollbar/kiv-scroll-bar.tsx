@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { BrelColors, cssColor } from '../../design_system/brel-colors';
+import { BrelColors, cssColor } from '../brel-colors';
 
 export interface KivScrollBarProps {
   child: ReactNode;

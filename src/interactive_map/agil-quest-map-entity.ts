@@ -1,4 +1,4 @@
-import type { AgilQuestMapRemoteEntity, AgilQuestSpaceRemoteEntity } from '../remote/booking-records';
+import type { AgilQuestMapRemoteEntity, AgilQuestSpaceRemoteEntity } from './floor-map-records';
 
 export enum AgilQuestShape {
   none = 'none',

@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NetworkError } from '../core/errors/network-error';
-import { Result } from '../core/result/result';
-import { ProviderType, SpaceEntity, type OfficeEntity, type SpaceFiltersEntity } from '../bookings';
-import { InteractiveMapEntity } from './interactive-map-entity';
+import { NetworkError } from '../../../core/errors/network-error';
+import { Result } from '../../../core/result/result';
+import { InteractiveMapEntity } from '../../../interactive_map';
+import { ProviderType } from '../../core/booking-enums';
+import type { OfficeEntity } from '../../core/entities/office-entity';
+import { SpaceEntity } from '../../core/entities/space-entity';
+import type { SpaceFiltersEntity } from '../../core/entities/space-filters-entity';
 import {
   SelectLocationCubit,
   SelectLocationStatus,

@@ -1,4 +1,4 @@
-import { DecodeError } from '../../../core/errors/decode-error';
+import { DecodeError } from '../errors/decode-error';
 
 /** Thrown when an answer does not fit its record; the repositories turn it into `unableToProcess`. */
 export class RecordFormatError extends DecodeError {

@@ -1,4 +1,4 @@
-import type { IconGlyph } from '../../design_system/glyph-icon';
+import type { IconGlyph } from '../glyph-icon';
 
 /** Glyphs of the app icon font that callers address by code point, with their substitutes. */
 export const AndoIcons = {

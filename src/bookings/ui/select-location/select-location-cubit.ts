@@ -1,16 +1,13 @@
-import { Cubit } from '../core/state/cubit';
-import type { Result } from '../core/result/result';
-import { deepEquals, hashAll } from '../platform/core/values/equality';
-import {
-  BookingSpacesToViewModel,
-  ProviderType,
-  type BookingSpaceCardViewModel,
-  type OfficeEntity,
-  type SpaceEntity,
-  type SpaceFiltersEntity,
-} from '../bookings';
-import type { InteractiveMapEntity, MapPoint } from './interactive-map-entity';
-import { InteractiveMapFunctions } from './interactive-map-functions';
+import { Cubit } from '../../../core/state/cubit';
+import type { Result } from '../../../core/result/result';
+import { deepEquals, hashAll } from '../../../platform/core/values/equality';
+import { InteractiveMapFunctions, type InteractiveMapEntity, type MapPoint } from '../../../interactive_map';
+import { ProviderType } from '../../core/booking-enums';
+import type { BookingSpaceCardViewModel } from '../../core/entities/booking-space-card-view-model';
+import type { OfficeEntity } from '../../core/entities/office-entity';
+import type { SpaceEntity } from '../../core/entities/space-entity';
+import type { SpaceFiltersEntity } from '../../core/entities/space-filters-entity';
+import { BookingSpacesToViewModel } from '../../data/repositories/kiv-bookings-repo';
 
 export enum SelectLocationStatus {
   initial = 'initial',
