@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { setFlags, signIn } from './sign-in';
+import { setOnboardingFlags, signInAndPickOffice } from './sign-in';
 
 declare global {
   interface Window {
@@ -25,40 +25,11 @@ test('the app runs under its content policy from sign-in to the bookings results
   request,
 }) => {
   const violations = await recordViolations(page);
-  await setFlags(request, 'remoteConfig', {
-    comms_and_updates_workplace_news: true,
-    my_offices: true,
-    my_tech: true,
-    my_career: true,
-    comms_and_updates: true,
-    my_voice: true,
-  });
-  await setFlags(request, 'launchDarkly', { onboarding_accept_terms: true });
-
-  const landing = await page.goto('/');
-  expect(landing?.headers()['content-security-policy']).toContain("script-src 'self'");
-  await signIn(page);
-  await expect(page).toHaveURL(/\/onboarding$/);
-  const next = page.getByRole('button', { name: 'Next' });
-  await page.getByRole('button', { name: 'Start now' }).click();
-  await page.getByRole('checkbox', { name: 'Technology' }).check();
-  await next.click();
-  const field = page.getByRole('searchbox', { name: 'Search for city or office name' });
-  await field.fill('bas');
-  await field.press('Enter');
-  await page.getByRole('button', { name: /^Basel/ }).click();
-  await expect(page.getByRole('button', { name: /^Basel.*✓/ })).toBeVisible();
-  await next.click();
-  // The consent dialogs render the content service's HTML.
-  for (const name of ['Terms of Use', 'Privacy Policy']) {
-    await page.getByRole('checkbox', { name: new RegExp(name) }).click();
-    const dialog = page.getByRole('dialog', { name });
-    await expect(dialog.getByTestId('consent-text').locator('p').first()).toBeVisible();
-    await dialog.getByRole('button', { name: 'Accept' }).click();
-  }
-  await next.click();
-  await page.getByRole('button', { name: 'Finish' }).click();
-  await expect(page).toHaveURL(/\/bottomNavigation$/);
+  await setOnboardingFlags(request);
+  const firstPage = page.waitForResponse((r) => r.request().resourceType() === 'document');
+  // The wizard's consent dialogs render the content service's HTML.
+  await signInAndPickOffice(page);
+  expect((await firstPage).headers()['content-security-policy']).toContain("script-src 'self'");
 
   await page.goto('/bookingsScaffold');
   await expect(page.getByRole('heading', { name: 'Book a space' })).toBeVisible();
