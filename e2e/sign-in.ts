@@ -38,7 +38,10 @@ export async function signInWithDefaultOffice(
 }
 
 /** More than three home tiles, so the wizard asks which three to keep, and the terms step on. */
-export async function setOnboardingFlags(request: APIRequestContext): Promise<void> {
+export async function setOnboardingFlags(
+  request: APIRequestContext,
+  launchDarkly: FlagValues = {},
+): Promise<void> {
   await setFlags(request, 'remoteConfig', {
     comms_and_updates_workplace_news: true,
     my_offices: true,
@@ -47,7 +50,7 @@ export async function setOnboardingFlags(request: APIRequestContext): Promise<vo
     comms_and_updates: true,
     my_voice: true,
   });
-  await setFlags(request, 'launchDarkly', { onboarding_accept_terms: true });
+  await setFlags(request, 'launchDarkly', { onboarding_accept_terms: true, ...launchDarkly });
 }
 
 /** A first sign-in through the whole wizard (after `setOnboardingFlags`), choosing Basel. */
