@@ -7,6 +7,7 @@ import { bundleReport, formatReport } from './bundle-size';
 const root = path.resolve(import.meta.dirname, '..');
 execSync('npx vite build --logLevel warn', { cwd: root, stdio: 'inherit' });
 console.log(formatReport(bundleReport(path.join(root, 'dist'))));
+execSync('npx tsx bench/startup.ts', { cwd: root, stdio: 'inherit' });
 
 const hasBenches = (dir: string): boolean =>
   fs.existsSync(dir) &&

@@ -1,44 +1,8 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn } from './sign-in';
+import { setOnboardingFlags, signInAndPickOffice } from './sign-in';
 import { expectNoSeriousA11yViolations } from './axe';
 
-async function signInAndPickOffice(page: Page): Promise<void> {
-  await page.goto('/');
-  await signIn(page);
-  await expect(page).toHaveURL(/\/onboarding$/);
-  const next = page.getByRole('button', { name: 'Next' });
-  await page.getByRole('button', { name: 'Start now' }).click();
-  await page.getByRole('checkbox', { name: 'Technology' }).check();
-  await next.click();
-  const field = page.getByRole('searchbox', { name: 'Search for city or office name' });
-  await field.fill('bas');
-  await field.press('Enter');
-  await page.getByRole('button', { name: /^Basel/ }).click();
-  await expect(page.getByRole('button', { name: /^Basel.*✓/ })).toBeVisible();
-  await next.click();
-  for (const name of ['Terms of Use', 'Privacy Policy']) {
-    await page.getByRole('checkbox', { name: new RegExp(name) }).click();
-    await page.getByRole('dialog', { name }).getByRole('button', { name: 'Accept' }).click();
-  }
-  await next.click();
-  await page.getByRole('button', { name: 'Finish' }).click();
-  await expect(page).toHaveURL(/\/bottomNavigation$/);
-}
-
-test.beforeEach(async ({ request }) => {
-  await request.put('/__test/flags/remoteConfig', {
-    data: {
-      comms_and_updates_workplace_news: true,
-      my_offices: true,
-      my_tech: true,
-      my_career: true,
-      comms_and_updates: true,
-      my_voice: true,
-    },
-  });
-  await request.put('/__test/flags/launchDarkly', { data: { onboarding_accept_terms: true } });
-});
+test.beforeEach(async ({ request }) => setOnboardingFlags(request));
 
 test('the filters of the bookings page go out with the search', async ({ page }) => {
   await signInAndPickOffice(page);

@@ -40,6 +40,7 @@ test('a first sign-in with a default office skips onboarding; a reload keeps the
 }) => {
   // Every token the authority hands out, and every line the app logs.
   const tokens: string[] = [];
+  const platformTokens = new Map<string, string>();
   const logLines: string[] = [];
   page.on('console', (message) => logLines.push(message.text()));
   page.on('response', async (response) => {
@@ -50,11 +51,26 @@ test('a first sign-in with a default office skips onboarding; a reload keeps the
       if (typeof value === 'string') tokens.push(value);
     }
   });
+  // The platform's sign-in tokens travel in headers: the answers of its authentication, and the
+  // identity token every platform request carries.
+  page.on('response', (response) => {
+    if (!/\/platform\/authentication\/v1\/(authenticate|refresh)$/.test(response.url())) return;
+    const headers = response.headers();
+    for (const name of ['veyraauth', 'veyrabackgroundauth']) {
+      const value = headers[name];
+      if (value) platformTokens.set(value, name);
+    }
+  });
+  page.on('request', (request) => {
+    const value = request.headers()['veyraexmicrosoftauth'];
+    if (value && value !== 'null') platformTokens.set(value, 'veyraexmicrosoftauth');
+  });
   const leaked = (text: string) =>
-    tokens.filter(
+    [...tokens, ...platformTokens.keys()].filter(
       (t) => text.includes(t) || t.split('.').some((part) => part.length > 20 && text.includes(part)),
     );
 
+  await serveAsPlacesOffice(page);
   await setFlags(request, { default_office_id: 1 });
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Login now' })).toBeVisible();
@@ -69,6 +85,15 @@ test('a first sign-in with a default office skips onboarding; a reload keeps the
   await page.reload();
   await expect(page).toHaveURL(/\/bottomNavigation$/);
   await expect(tabBar(page)).toBeVisible();
+
+  // A module page signs in to the platform.
+  await page.goto('/bottomNavigation/m/home');
+  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(tabBar(page)).toBeVisible();
+  expect(new Set(platformTokens.values()), 'platform tokens seen').toEqual(
+    new Set(['veyraauth', 'veyrabackgroundauth', 'veyraexmicrosoftauth']),
+  );
 
   await tabBar(page).getByRole('button', { name: 'Menu' }).click();
   await expectNoSeriousA11yViolations(page);

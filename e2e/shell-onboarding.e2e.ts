@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { setFlags, signIn } from './sign-in';
+import { setOnboardingFlags, signIn } from './sign-in';
 import { expectNoSeriousA11yViolations } from './axe';
 
 async function signInFirstTime(page: Page): Promise<void> {
@@ -18,18 +18,7 @@ async function searchOffices(page: Page, text: string): Promise<void> {
   await field.press('Enter');
 }
 
-test.beforeEach(async ({ request }) => {
-  // More than three home tiles, so the wizard asks which three to keep.
-  await setFlags(request, 'remoteConfig', {
-    comms_and_updates_workplace_news: true,
-    my_offices: true,
-    my_tech: true,
-    my_career: true,
-    comms_and_updates: true,
-    my_voice: true,
-  });
-  await setFlags(request, 'launchDarkly', { onboarding_accept_terms: true, offer_remote_work_option: true });
-});
+test.beforeEach(({ request }) => setOnboardingFlags(request, { offer_remote_work_option: true }));
 
 test('a first run walks the wizard to the four tabs and a reload keeps the user there', async ({ page }) => {
   await signInFirstTime(page);

@@ -36,3 +36,43 @@ export async function signInWithDefaultOffice(
   await signIn(page, options.employee);
   await expect(page).toHaveURL(/\/bottomNavigation$/);
 }
+
+/** More than three home tiles, so the wizard asks which three to keep, and the terms step on. */
+export async function setOnboardingFlags(
+  request: APIRequestContext,
+  launchDarkly: FlagValues = {},
+): Promise<void> {
+  await setFlags(request, 'remoteConfig', {
+    comms_and_updates_workplace_news: true,
+    my_offices: true,
+    my_tech: true,
+    my_career: true,
+    comms_and_updates: true,
+    my_voice: true,
+  });
+  await setFlags(request, 'launchDarkly', { onboarding_accept_terms: true, ...launchDarkly });
+}
+
+/** A first sign-in through the whole wizard (after `setOnboardingFlags`), choosing Basel. */
+export async function signInAndPickOffice(page: Page): Promise<void> {
+  await page.goto('/');
+  await signIn(page);
+  await expect(page).toHaveURL(/\/onboarding$/);
+  const next = page.getByRole('button', { name: 'Next' });
+  await page.getByRole('button', { name: 'Start now' }).click();
+  await page.getByRole('checkbox', { name: 'Technology' }).check();
+  await next.click();
+  const field = page.getByRole('searchbox', { name: 'Search for city or office name' });
+  await field.fill('bas');
+  await field.press('Enter');
+  await page.getByRole('button', { name: /^Basel/ }).click();
+  await expect(page.getByRole('button', { name: /^Basel.*✓/ })).toBeVisible();
+  await next.click();
+  for (const name of ['Terms of Use', 'Privacy Policy']) {
+    await page.getByRole('checkbox', { name: new RegExp(name) }).click();
+    await page.getByRole('dialog', { name }).getByRole('button', { name: 'Accept' }).click();
+  }
+  await next.click();
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await expect(page).toHaveURL(/\/bottomNavigation$/);
+}

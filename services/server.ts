@@ -13,6 +13,7 @@ import {
   type ErrorShaper,
 } from './errors';
 import { acceptAppJsonBodies } from './json-body';
+import { addSecurityHeaders } from './security-headers';
 import type { RouteRegistrar, StandInContext, StandInModule } from './module';
 import { standInModules } from './modules';
 import {
@@ -91,6 +92,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
   app.decorate('standIn', ctx);
   app.addHook('onClose', () => db.close());
   acceptAppJsonBodies(app);
+  addSecurityHeaders(app);
 
   app.get('/health', () => ({ status: 'ok' }));
 

@@ -1,3 +1,4 @@
+import { debugWarn } from '../core/log/debug-print';
 import { KivStopWatch } from '../core/loading-time/kiv-stop-watch';
 import type { AnalyticsScreenInfo } from './analytics-screen-info';
 import { KivAnalytics } from './kiv-analytics';
@@ -6,9 +7,9 @@ export const ONBOARDING_OFFICE_SEARCH_ROUTE = '/mainOnBoardingOfficesRoute';
 export const ONBOARDING_OFFICE_SELECT_ROUTE = '/onboarding';
 export const APP_LOAD_EVENT = 'app_load';
 
-/** Reports an analytics failure without passing it to the host. */
+/** Reports an analytics failure on the console of development builds, never to the host. */
 export function reportMixinError(error: unknown): void {
-  console.warn(`👉 [AnalyticsMixin] ❌ ERROR: ${error instanceof Error ? error.toString() : String(error)}`);
+  debugWarn(`👉 [AnalyticsMixin] ❌ ERROR: ${error instanceof Error ? error.toString() : String(error)}`);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { setDebugPrintEnabledForTesting } from '../core/log/debug-print';
 import type { AppCenterPlugin, AppCenterTrackEvent } from '../native/app-center';
 import { InMemoryAnalyticsInstance } from './analytics-instance';
 import { ErrorEvents } from '../core/analytics/error-event-analytics';
@@ -45,7 +46,10 @@ beforeEach(() => {
   warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   setUp();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  setDebugPrintEnabledForTesting(true);
+});
 
 describe('KivAnalytics events', () => {
   const cases: [
@@ -259,15 +263,31 @@ describe('KivAnalytics set-up', () => {
     expect(appCenter.events).toEqual([]);
   });
 
-  it('on the web reports the unsupported platform but still takes the Firebase instance', async () => {
-    setUp('web');
+  // A load sends dozens of screens and events: none of them may repeat a set-up failure.
+  it.each([
+    ['the local configuration', 'web', false, true, []],
+    ['the local configuration on a phone', 'android', false, true, []],
+    [
+      'a firm build on the web',
+      'web',
+      true,
+      true,
+      ['❌ Azure Analytics Error ❌ Init App ❌ UnsupportedError: Current platform is not supported.'],
+    ],
+    ['a firm build on the web, released', 'web', true, false, []],
+  ])('%s starts no App Center it lacks and reports that once', async (_, platform, firm, dev, lines) => {
+    setUp(platform);
+    analytics = KivAnalytics.resetForTesting(() => Promise.resolve(firebase), { startsAppCenter: firm });
+    setDebugPrintEnabledForTesting(dev);
     await analytics.azureInitApp('quillon', 'a', 'i');
-    expect(warnings()).toEqual([
-      '❌ Azure Analytics Error ❌ Init App ❌ UnsupportedError: Current platform is not supported.',
-    ]);
+    await analytics.log_screen('home', 'general', 5);
+    await analytics.log_event('tap');
+    await analytics.setUserSessionAnalytics('oid-1', 'CH', 'sub-1', 'sub-1');
+    await analytics.log_screen('home', 'general', 5);
+    expect(warnings()).toEqual(lines);
     expect(appCenter.started).toEqual([]);
-    await analytics.log_event_screen_name('e', 'home');
-    expect(firebase.events.map((e) => e.name)).toEqual(['e']);
+    expect(appCenter.events).toEqual([]);
+    expect(firebase.events.map((e) => e.name)).toEqual(['screen_display', 'tap', 'screen_display']);
   });
 
   it('reports a Firebase instance that cannot be taken', async () => {

@@ -1,5 +1,6 @@
 import { ErrorEvents } from '../core/analytics/error-event-analytics';
 import { ConfigurationService } from '../core/config/configuration-service';
+import { debugWarn } from '../core/log/debug-print';
 import { TvLog } from '../core/log/tv-log';
 import { AnalyticsScreenInfo } from './analytics-screen-info';
 import {
@@ -8,7 +9,7 @@ import {
   type AnalyticsInstance,
   type AnalyticsParameters,
 } from './analytics-instance';
-import { TavrenMetricsService } from './tavren-metrics-service';
+import { TavrenMetricsService, UnsupportedPlatformError } from './tavren-metrics-service';
 
 /** One recorded analytics event. */
 export class KivAnalyticsLog {
@@ -40,10 +41,8 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.toString() : String(error);
 }
 
-// Analytics reports its own failures in every build and never passes them on.
-function report(message: string): void {
-  console.warn(message);
-}
+// Analytics reports its own failures on the console of development builds and never passes them on.
+const report = debugWarn;
 
 function flag(value: boolean): string {
   return value ? 'true' : 'false';
@@ -51,15 +50,22 @@ function flag(value: boolean): string {
 
 /** The app's one analytics service: Firebase events and user properties, App Center navigation events. */
 export class KivAnalytics {
-  private static _singleton: KivAnalytics = new KivAnalytics(configuredAnalyticsInstance);
+  private static _singleton: KivAnalytics = new KivAnalytics(
+    configuredAnalyticsInstance,
+    () => !ConfigurationService.of().usesStandIn,
+  );
 
   static get instance(): KivAnalytics {
     return KivAnalytics._singleton;
   }
 
   /** Replaces the process-wide instance, for tests and for another analytics back-end. */
-  static resetForTesting(instanceSource: () => Promise<AnalyticsInstance>): KivAnalytics {
-    KivAnalytics._singleton = new KivAnalytics(instanceSource);
+  static resetForTesting(
+    instanceSource: () => Promise<AnalyticsInstance>,
+    options: { startsAppCenter?: boolean } = {},
+  ): KivAnalytics {
+    const startsAppCenter = options.startsAppCenter ?? true;
+    KivAnalytics._singleton = new KivAnalytics(instanceSource, () => startsAppCenter);
     return KivAnalytics._singleton;
   }
 
@@ -75,7 +81,11 @@ export class KivAnalytics {
   /** The navigation service installs itself here; `log_screen` writes it and `log_event_error` reads it. */
   navigationService: ScreenNameHolder = { screenName: '' };
 
-  private constructor(private readonly instanceSource: () => Promise<AnalyticsInstance>) {}
+  private constructor(
+    private readonly instanceSource: () => Promise<AnalyticsInstance>,
+    /** False in the local configuration, whose analytics stay in memory. */
+    private readonly startsAppCenter: () => boolean,
+  ) {}
 
   // Change notification
 
@@ -109,6 +119,10 @@ export class KivAnalytics {
   }
 
   async azureInitApp(appName: string, androidSecret: string, iosSecret: string): Promise<void> {
+    if (!this.startsAppCenter()) {
+      await this.setAnalyticsInstance();
+      return;
+    }
     try {
       this.appCenterOn = true;
       this._azureAppName = appName;
@@ -117,6 +131,8 @@ export class KivAnalytics {
       await this.setAnalyticsInstance();
       await TavrenMetricsService.applicationStarted(androidSecret, iosSecret, appName);
     } catch (e) {
+      // Without App Center on this platform every later event would fail the same way: say it once.
+      if (e instanceof UnsupportedPlatformError) this.appCenterOn = false;
       report(`❌ Azure Analytics Error ❌ Init App ❌ ${errorText(e)}`);
     }
   }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { setDebugPrintEnabledForTesting } from '../core/log/debug-print';
 import { KivStopWatch } from '../core/loading-time/kiv-stop-watch';
 import { InMemoryAnalyticsInstance } from './analytics-instance';
 import { KivAnalytics } from './kiv-analytics';
@@ -249,11 +250,20 @@ describe('KivAnalyticsMixin', () => {
     expect(last()).toEqual(['screen_display', { screen_name: '', screen_class: '', loading_time: 0 }]);
   });
 
-  it('never fails its host', async () => {
+  it('never fails its host, and says why only in development builds', async () => {
     const failing = new KivAnalyticsMixin(() => {
       throw new Error('no analytics');
     });
     await expect(failing.log_analytics_screen('/home')).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith('👉 [AnalyticsMixin] ❌ ERROR: Error: no analytics');
+
+    warn.mockClear();
+    setDebugPrintEnabledForTesting(false);
+    try {
+      await expect(failing.log_analytics_event('tap')).resolves.toBeUndefined();
+    } finally {
+      setDebugPrintEnabledForTesting(true);
+    }
+    expect(warn).not.toHaveBeenCalled();
   });
 });

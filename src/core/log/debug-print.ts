@@ -11,3 +11,8 @@ export function debugPrint(line: string): void {
   // eslint-disable-next-line no-console -- the developer console is where these lines belong
   console.debug(line);
 }
+
+/** A warning on the developer console, for failures that are reported and never passed on. */
+export function debugWarn(line: string): void {
+  if (printing) console.warn(line);
+}

@@ -25,4 +25,27 @@ describe('sanitizeContentHtml', () => {
     const safe = sanitizeContentHtml(`<a href="${href}">x</a>`);
     expect(safe.includes('href=')).toBe(kept);
   });
+
+  // What would let a text ask for a password, restyle the app or cover it; pictures stay.
+  it.each<[string, string, string[], string | null]>([
+    [
+      'a form with a password field',
+      '<form action="https://x.test/steal"><input type="password" name="p"><select><option>a</option></select><textarea>t</textarea><button>Sign in</button></form>',
+      ['form', 'input', 'select', 'textarea', 'button'],
+      null,
+    ],
+    ['a style sheet', '<style>body { display: none }</style><p>Read me</p>', ['style'], 'p'],
+    ['an overlay', '<div style="position:fixed; inset:0">Tap to win</div>', ['[style]'], 'div'],
+    [
+      'a remote picture',
+      '<img src="https://cdn.test/map.png" alt="Map">',
+      [],
+      'img[src="https://cdn.test/map.png"]',
+    ],
+  ])('%s', (_, html, gone, kept) => {
+    const root = document.createElement('div');
+    root.innerHTML = sanitizeContentHtml(html);
+    for (const selector of gone) expect(root.querySelector(selector), selector).toBeNull();
+    if (kept !== null) expect(root.querySelector(kept), kept).not.toBeNull();
+  });
 });

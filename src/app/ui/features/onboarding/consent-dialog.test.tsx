@@ -1,9 +1,11 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KivLocalizationsScope } from '../../../../component_library/l10n';
 import { ConsentDialog, isReadToTheEnd } from './consent-dialog';
 
 describe('the consent dialog', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
     [0, 500, 200, false],
     [299, 500, 200, true],
@@ -13,13 +15,15 @@ describe('the consent dialog', () => {
     expect(isReadToTheEnd({ scrollTop, scrollHeight, clientHeight })).toBe(read);
   });
 
-  it('shows the documents as sanitised HTML', async () => {
+  it('shows the documents as sanitised HTML whose links open outside the app', async () => {
     const data = [
       {
         elements: {
           title: { value: 'Terms of Use' },
           body: {
-            value: '<p>Be kind.</p><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script>',
+            value:
+              '<p>Be kind.</p><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script>' +
+              '<input type="password"><p style="position:fixed; inset:0"><a href="https://x.test/more">More</a></p>',
           },
         },
       },
@@ -33,5 +37,14 @@ describe('the consent dialog', () => {
     const text = screen.getByTestId('consent-text');
     expect(text.querySelector('script')).toBeNull();
     expect(text.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expect(text.querySelector('.html-content input, .html-content [style]')).toBeNull();
+
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    fireEvent(screen.getByRole('link', { name: 'More' }), click);
+    expect(click.defaultPrevented).toBe(true);
+    await vi.waitFor(() =>
+      expect(open).toHaveBeenCalledWith('https://x.test/more', '_blank', 'noopener,noreferrer'),
+    );
   });
 });

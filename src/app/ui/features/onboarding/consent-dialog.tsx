@@ -1,12 +1,12 @@
-import DOMPurify from 'dompurify';
 import { useEffect, useRef, useState } from 'react';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
+import { HtmlContentView } from '../../../../platform/core_ui/content/html-content-view';
 
 export interface ConsentDocument {
   readonly title: string;
-  /** HTML from the content service; sanitised before it is shown. */
+  /** HTML from the content service; the content view sanitises it. */
   readonly body: string;
 }
 
@@ -109,7 +109,7 @@ export function ConsentDialog({
           state.documents.map((d) => (
             <article key={d.title}>
               <h3 style={{ fontSize: 14, lineHeight: 1.4, color: '#2167AE' }}>{d.title}</h3>
-              <div dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(d.body) }} />
+              <HtmlContentView html={d.body} />
             </article>
           ))}
       </div>
