@@ -14,7 +14,7 @@ const collector: StandInModule = {
   gateway: (app) => {
     app.addHook('onRoute', (route: RouteOptions) => {
       for (const method of [route.method].flat()) {
-        if (method !== 'HEAD') gatewayRoutes.push({ method, url: route.url ?? route.path });
+        if (method !== 'HEAD') gatewayRoutes.push({ method, url: route.url });
       }
     });
   },
