@@ -111,7 +111,8 @@ const bookingBodySchema = {
     endDate: { type: 'string', maxLength: 40 },
     allDay: { type: 'boolean' },
     officeId: id,
-    vehicleRegistration: { type: ['string', 'null'], maxLength: 20 },
+    // No format characters either: direction overrides and invisible ones make plates that look alike.
+    vehicleRegistration: { type: ['string', 'null'], maxLength: 20, pattern: '^\\P{C}*$' },
   },
 } as const;
 
