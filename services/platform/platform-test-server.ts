@@ -29,26 +29,31 @@ export async function startPlatformTestServer(
       ...(options.modules ?? []),
     ],
   });
-  const signIn = async (objectId: string) => {
-    const employee = findEmployee(server.standIn.db, objectId);
-    if (!employee) throw new Error(`No demo employee ${objectId}`);
-    const token = await signAccessToken(
-      server.standIn,
-      employee,
-      placesResource(DEFAULT_IDENTITY_SETTINGS),
-      issuerFor('http://localhost', DEFAULT_IDENTITY_SETTINGS),
-    );
-    const res = await server.inject({
-      method: 'POST',
-      url: '/platform/authentication/v1/authenticate',
-      payload: {
-        deviceId: 'device-1',
-        applicationConfigurationId: 'QWA101',
-        tokens: { externalSystemAuthToken: token },
-      },
-    });
-    if (res.statusCode !== 200) throw new Error(`Platform sign-in failed: ${res.statusCode}`);
-    return { veyraAuth: String(res.headers.veyraauth), veyraPreferredLocale: 'en_GB' };
-  };
-  return { server, clock, signIn };
+  return { server, clock, signIn: (objectId) => platformSignIn(server, objectId) };
+}
+
+/** Signs a demo employee in to the platform API of a stand-in built with identity and the platform. */
+export async function platformSignIn(
+  server: StandInServer,
+  objectId: string,
+): Promise<Record<string, string>> {
+  const employee = findEmployee(server.standIn.db, objectId);
+  if (!employee) throw new Error(`No demo employee ${objectId}`);
+  const token = await signAccessToken(
+    server.standIn,
+    employee,
+    placesResource(DEFAULT_IDENTITY_SETTINGS),
+    issuerFor('http://localhost', DEFAULT_IDENTITY_SETTINGS),
+  );
+  const res = await server.inject({
+    method: 'POST',
+    url: '/platform/authentication/v1/authenticate',
+    payload: {
+      deviceId: 'device-1',
+      applicationConfigurationId: 'QWA101',
+      tokens: { externalSystemAuthToken: token },
+    },
+  });
+  if (res.statusCode !== 200) throw new Error(`Platform sign-in failed: ${res.statusCode}`);
+  return { veyraAuth: String(res.headers.veyraauth), veyraPreferredLocale: 'en_GB' };
 }
