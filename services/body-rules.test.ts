@@ -1,6 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MAX_BODY_DEPTH, refusedJsonBody } from './body-rules';
-import { startBookingsTestServer, type BookingsTestServer } from './bookings/bookings-test-server';
+import {
+  startBookingsTestServer,
+  ZAGREB_DESK_BOOKING,
+  type BookingsTestServer,
+} from './bookings/bookings-test-server';
 import { DEFAULT_GATEWAY_SUBSCRIPTION_KEY } from './gateway';
 import { standInModules } from './modules';
 import { buildServer, type StandInServer } from './server';
@@ -24,14 +28,7 @@ afterAll(async () => {
   await all.close();
 });
 
-const desk = {
-  spaceId: 1001,
-  startDate: '2026-07-07T09:00:00.000',
-  endDate: '2026-07-07T11:00:00.000',
-  allDay: false,
-  officeId: 1,
-  vehicleRegistration: null,
-};
+const desk = ZAGREB_DESK_BOOKING;
 
 async function book(payload: string) {
   const res = await t.server.inject({

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bookingsModule } from './bookings';
+import { ZAGREB_DESK_BOOKING } from './bookings/bookings-test-server';
 import { DEFAULT_GATEWAY_SUBSCRIPTION_KEY } from './gateway';
 import { startGatewayTestServer, type GatewayTestServer } from './gateway/gateway-test-server';
 import { listEmployees } from './identity/identity-store';
@@ -41,14 +42,7 @@ const send = (method: string, path: string, headers: Record<string, string>, bod
 const tally = (statuses: number[]) =>
   statuses.reduce<Record<number, number>>((n, s) => ({ ...n, [s]: (n[s] ?? 0) + 1 }), {});
 
-const deskBooking = {
-  spaceId: 1001,
-  startDate: '2026-07-07T09:00:00.000',
-  endDate: '2026-07-07T11:00:00.000',
-  allDay: false,
-  officeId: 1,
-  vehicleRegistration: null,
-};
+const deskBooking = ZAGREB_DESK_BOOKING;
 
 describe(`${RACERS} simultaneous requests`, () => {
   it('book one room slot once, whoever asks', async () => {
