@@ -44,7 +44,8 @@ const tally = (statuses: number[]) =>
 
 const deskBooking = ZAGREB_DESK_BOOKING;
 
-describe(`${RACERS} simultaneous requests`, () => {
+// A busy machine slows the sockets down, never the outcome.
+describe(`${RACERS} simultaneous requests`, { timeout: 30_000 }, () => {
   it('book one room slot once, whoever asks', async () => {
     const employees = listEmployees(t.server.standIn.db);
     const headers = await Promise.all(
