@@ -1,4 +1,4 @@
-import type { RouteOptions } from 'fastify';
+import type { FastifyInstance, RouteOptions } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { StandInModule } from '../module';
 import { standInModules } from '../modules';
@@ -7,17 +7,22 @@ import { DEFAULT_GATEWAY_SUBSCRIPTION_KEY } from './gateway-settings';
 
 const KEY = { 'ocp-apim-subscription-key': DEFAULT_GATEWAY_SUBSCRIPTION_KEY };
 
-// Registered first, so it sees every gateway route the other modules add to the scope.
+// Registered first, so it sees every route the other modules add to the family's scope.
 const gatewayRoutes: { method: string; url: string }[] = [];
-const collector: StandInModule = {
-  name: 'collector',
-  gateway: (app) => {
+const platformRoutes: { method: string; url: string }[] = [];
+const collectInto =
+  (list: { method: string; url: string }[]) =>
+  (app: FastifyInstance): void => {
     app.addHook('onRoute', (route: RouteOptions) => {
       for (const method of [route.method].flat()) {
-        if (method !== 'HEAD') gatewayRoutes.push({ method, url: route.url });
+        if (method !== 'HEAD') list.push({ method, url: route.url });
       }
     });
-  },
+  };
+const collector: StandInModule = {
+  name: 'collector',
+  gateway: collectInto(gatewayRoutes),
+  platform: collectInto(platformRoutes),
 };
 
 let server: StandInServer;
@@ -40,7 +45,7 @@ const encodings: [string, (url: string) => string][] = [
   ['the first letter of "gateway"', (u) => u.replace(/^\/gateway\//, '/%67ateway/')],
 ];
 
-describe('the gateway guard', () => {
+describe('the sign-in guards', () => {
   it('finds the private routes of every module', () => {
     expect(gatewayRoutes.filter((r) => /^\/gateway\/private\//i.test(r.url)).length).toBeGreaterThan(25);
   });
@@ -71,5 +76,26 @@ describe('the gateway guard', () => {
       headers: KEY,
     });
     expect(res.statusCode).toBe(200);
+  });
+
+  it('leaves the platform sign-in check to every platform route, encoded or not', async () => {
+    const signedIn = platformRoutes.filter((r) => !r.url.startsWith('/platform/authentication/v1/'));
+    expect(signedIn.length).toBeGreaterThan(30);
+    for (const route of signedIn) {
+      const url = route.url.replace(/:[A-Za-z]+/g, 'x1').replace(/^\/platform\//, '/%70latform/');
+      const res = await server.inject({
+        method: route.method as 'GET',
+        url,
+        headers: { 'content-type': 'application/json' },
+        payload: route.method === 'GET' ? undefined : '{}',
+      });
+      // A body that fails its schema is refused before the sign-in is looked at; either way, no answer.
+      expect([400, 403], `${route.method} ${url}`).toContain(res.statusCode);
+      expect(res.json(), url).toEqual({
+        type: expect.any(String),
+        code: res.statusCode,
+        message: expect.any(String),
+      });
+    }
   });
 });
