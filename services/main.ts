@@ -1,7 +1,8 @@
 import { buildServer, defaultDatabaseFile } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
-const host = process.env.HOST ?? '0.0.0.0';
+// Only this machine reaches the demo data unless HOST opens it up.
+const host = process.env.HOST ?? '127.0.0.1';
 
 const app = await buildServer({ logger: true });
 await app.listen({ port, host });

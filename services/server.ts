@@ -12,6 +12,7 @@ import {
   platformErrorBody,
   type ErrorShaper,
 } from './errors';
+import { validateBodiesStrictly } from './body-validation';
 import { acceptAppJsonBodies } from './json-body';
 import { addSecurityHeaders } from './security-headers';
 import type { RouteRegistrar, StandInContext, StandInModule } from './module';
@@ -24,6 +25,7 @@ import {
   TEST_SUPPORT_PREFIX,
   isApiPath,
 } from './prefixes';
+import { requestPath } from './request-path';
 import { testSupportRoutes } from './test-support/routes';
 
 export interface ServerOptions {
@@ -77,8 +79,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
   const ctx: StandInContext = { db, clock };
 
   const app = Fastify({
-    // Schemas of JSON values list several types for one key.
-    ajv: { customOptions: { allowUnionTypes: true } },
     logger: options.logger
       ? {
           level: 'info',
@@ -88,11 +88,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
       : false,
     bodyLimit: 12 * 1024 * 1024,
     routerOptions: { caseSensitive: true },
+    // A malformed or over-long URL fails before routing: it still gets its family's error shape.
+    frameworkErrors: (error, request, reply) =>
+      errorHandlerFor(shapeForPath(requestPath(request.url)))(error, request, reply),
   });
   app.decorate('standIn', ctx);
   app.addHook('onClose', () => db.close());
   acceptAppJsonBodies(app);
   addSecurityHeaders(app);
+  validateBodiesStrictly(app);
 
   app.get('/health', () => ({ status: 'ok' }));
 
@@ -136,7 +140,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
   }
 
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
-    const urlPath = request.url.split('?')[0] ?? '/';
+    const urlPath = requestPath(request.url);
     const wantsHtml = (request.headers.accept ?? '').includes('text/html');
     if (!isApiPath(urlPath) && (request.method === 'GET' || request.method === 'HEAD') && wantsHtml) {
       if (indexHtml && fs.existsSync(indexHtml)) {
@@ -151,7 +155,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
   });
   // Reached by failures before routing (a bad body sent to an unknown path): the path decides the shape.
   app.setErrorHandler((error, request, reply) => {
-    const shape = shapeForPath(request.url.split('?')[0] ?? '/');
+    const shape = shapeForPath(requestPath(request.url));
     if (request.routeOptions.url === undefined) return notFoundHandlerFor(shape)(request, reply);
     return errorHandlerFor(shape)(error, request, reply);
   });

@@ -111,7 +111,8 @@ const bookingBodySchema = {
     endDate: { type: 'string', maxLength: 40 },
     allDay: { type: 'boolean' },
     officeId: id,
-    vehicleRegistration: { type: ['string', 'null'], maxLength: 20 },
+    // No format characters either: direction overrides and invisible ones make plates that look alike.
+    vehicleRegistration: { type: ['string', 'null'], maxLength: 20, pattern: '^\\P{C}*$' },
   },
 } as const;
 
@@ -312,8 +313,15 @@ export function bookingsGatewayRoutes(app: FastifyInstance, ctx: StandInContext)
     if (space.bookableStatusId !== 1) throw conflict('This space cannot be booked.');
     const rule = office.officeRules.find((r) => r.spaceType.id === space.spaceTypeId);
     if (!rule) throw conflict('This space type cannot be booked in this office.');
-    const { startMs, endMs } = bookingInterval(start, end, body.allDay, office.timeZone);
-    if (endMs <= startMs) throw badRequest('The booking must end after it starts.');
+    const interval = bookingInterval(start, end, body.allDay, office.timeZone);
+    if (!interval) {
+      throw badRequest(
+        body.allDay
+          ? 'An all-day booking covers one day.'
+          : 'The booking must end after it starts, on the same day.',
+      );
+    }
+    const { startMs, endMs } = interval;
     if (!body.allDay) {
       if (rule.onlyAllDayBookings) throw conflict('Only all-day bookings are allowed for this space type.');
       const minutes = (endMs - startMs) / 60_000;

@@ -1,7 +1,7 @@
 import type { Db, SeedContext } from '../db';
 import { listEmployees, type Employee } from '../identity/identity-store';
 import type { DemoFixture, OfficeFixture, OfficesFixture, SpaceFixture } from './bookings-data';
-import { addDays, instantToWall, parseLocalTime, wallToInstant, type WallClock } from './zone-time';
+import { addDays, instantToWall, parseLocalTime, sameDate, wallToInstant, type WallClock } from './zone-time';
 
 export function migrateBookings(db: Db): void {
   db.exec(`
@@ -239,20 +239,30 @@ export function newReservationId(nowMs: number): string {
 }
 
 /**
- * The interval a booking holds: the whole office-local day for an all-day booking sent at
- * midnight, else its times (an all-day booking within the office's window keeps the window).
+ * The interval a booking holds, undefined when it does not fit one office day. An all-day booking
+ * sent at midnight holds the whole day; one within the office's window keeps the window, and a
+ * window whose end equals its start runs 24 hours. A timed booking starts and ends on one date.
  */
 export function bookingInterval(
   start: WallClock,
   end: WallClock,
   allDay: boolean,
   zone: string,
-): { startMs: number; endMs: number } {
-  if (allDay && start.hour === 0 && start.minute === 0) {
-    const day = { ...start, hour: 0, minute: 0, second: 0 };
+): { startMs: number; endMs: number } | undefined {
+  const naive = (w: WallClock) => Date.UTC(w.year, w.month - 1, w.day, w.hour, w.minute, w.second);
+  const from = naive(start);
+  const to = naive(end);
+  if (!allDay) {
+    if (!sameDate(start, end) || to <= from) return undefined;
+    return { startMs: wallToInstant(start, zone), endMs: wallToInstant(end, zone) };
+  }
+  const dayLater = addDays(start, 1);
+  if (to < from || to > naive(dayLater)) return undefined;
+  if (start.hour === 0 && start.minute === 0) {
+    const day = { ...start, second: 0 };
     return { startMs: wallToInstant(day, zone), endMs: wallToInstant(addDays(day, 1), zone) };
   }
-  return { startMs: wallToInstant(start, zone), endMs: wallToInstant(end, zone) };
+  return { startMs: wallToInstant(start, zone), endMs: wallToInstant(to === from ? dayLater : end, zone) };
 }
 
 export type RelativeBooking = DemoFixture['bookings'][number];
@@ -278,6 +288,7 @@ export function insertRelativeBooking(
       `${String(day.year).padStart(4, '0')}-${String(day.month).padStart(2, '0')}-${String(day.day).padStart(2, '0')}T${hhmm ?? '00:00'}`,
     )!;
   const interval = bookingInterval(at(b.start), at(b.end), b.allDay, office.timeZone);
+  if (!interval) return undefined;
   const id = newReservationId(nowMs);
   insertReservation(db, {
     id,

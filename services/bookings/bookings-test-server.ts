@@ -7,3 +7,13 @@ export type BookingsTestServer = GatewayTestServer;
 export function startBookingsTestServer(start: Date): Promise<BookingsTestServer> {
   return startGatewayTestServer({ start, modules: [bookingsModule] });
 }
+
+/** A timed desk booking in Zagreb on Tuesday 7 July 2026, for servers started on the Monday before. */
+export const ZAGREB_DESK_BOOKING = {
+  spaceId: 1001,
+  startDate: '2026-07-07T09:00:00.000',
+  endDate: '2026-07-07T11:00:00.000',
+  allDay: false,
+  officeId: 1,
+  vehicleRegistration: null,
+} as const;

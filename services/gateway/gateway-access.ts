@@ -15,14 +15,18 @@ function sameText(a: string, b: string): boolean {
   return timingSafeEqual(digest(a), digest(b));
 }
 
-function gatewayPath(request: FastifyRequest): string {
-  const path = request.url.split('?')[0] ?? '';
-  return path.startsWith(GATEWAY_PREFIX) ? path.slice(GATEWAY_PREFIX.length) : path;
+/**
+ * The route as registered, not the URL as sent: the router decodes the path, so a prefix test
+ * on the raw URL misses "/%50rivate/…".
+ */
+function gatewayRoutePath(request: FastifyRequest): string | undefined {
+  const route = request.routeOptions.url;
+  return route?.startsWith(GATEWAY_PREFIX) ? route.slice(GATEWAY_PREFIX.length) : route;
 }
 
-/** Private endpoints are spelt both ways on the gateway. */
-export function isPrivatePath(path: string): boolean {
-  return path.startsWith('/Private/') || path.startsWith('/private/');
+/** Only routes registered under the public prefix go without a token, so a new route is private by default. */
+function isPublicRoute(path: string | undefined): boolean {
+  return path !== undefined && (path.startsWith('/public/') || path.startsWith('/Public/'));
 }
 
 function bearerToken(request: FastifyRequest): string | undefined {
@@ -41,7 +45,7 @@ export function guardGateway(app: FastifyInstance, ctx: StandInContext, settings
     if (typeof key !== 'string' || !sameText(key, settings.subscriptionKey)) {
       throw unauthorized('Access denied due to a missing or invalid subscription key.');
     }
-    if (!isPrivatePath(gatewayPath(request))) return;
+    if (isPublicRoute(gatewayRoutePath(request))) return;
     const token = bearerToken(request);
     if (token === undefined) throw unauthorized('The access token is missing');
     claimsByRequest.set(request, await verifyAccessToken(ctx, token));

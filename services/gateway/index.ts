@@ -4,4 +4,4 @@ export {
   gatewaySettingsFromEnv,
   type GatewaySettings,
 } from './gateway-settings';
-export { callerOf, isPrivatePath } from './gateway-access';
+export { callerOf } from './gateway-access';

@@ -296,14 +296,27 @@ describe('identity authority', () => {
       statusCode: 401,
     });
 
-    // The spent token is refused; its successor still works.
-    const again = await token(server, { grant_type: 'refresh_token', refresh_token: first.refresh_token });
-    expect(again.statusCode).toBe(400);
-    expect(again.json()).toMatchObject({ error: 'invalid_grant' });
     const third = await token(server, { grant_type: 'refresh_token', refresh_token: second.refresh_token });
     expect(decodeJwt(third.json<{ access_token: string }>().access_token).aud).toBe(
       `api://${settings.appId}`,
     );
+  });
+
+  it('revokes every token rotated from a sign-in when a spent one comes back, and only those', async () => {
+    const server = await start();
+    const refresh = (refreshToken: string) =>
+      token(server, { grant_type: 'refresh_token', refresh_token: refreshToken });
+    const other = await codeTokens(server);
+    const first = await codeTokens(server);
+    const second = (await refresh(first.refresh_token)).json<{ refresh_token: string }>();
+    const third = (await refresh(second.refresh_token)).json<{ refresh_token: string }>();
+
+    for (const replayed of [first.refresh_token, second.refresh_token]) {
+      const again = await refresh(replayed);
+      expect([again.statusCode, again.json<{ error: string }>().error]).toEqual([400, 'invalid_grant']);
+    }
+    expect((await refresh(third.refresh_token)).statusCode).toBe(400);
+    expect((await refresh(other.refresh_token)).statusCode).toBe(200);
   });
 
   it('expires tokens, codes and refresh tokens by the stand-in clock', async () => {

@@ -370,7 +370,14 @@ function authorityRoutes(app: FastifyInstance, ctx: StandInContext, settings: Id
         'The refresh token is unknown, expired, revoked or already used',
       );
     }
-    return tokenAnswer(request, granted.objectId, parseScope(granted.scope, settings), body.scope, null);
+    return tokenAnswer(
+      request,
+      granted.objectId,
+      parseScope(granted.scope, settings),
+      body.scope,
+      null,
+      granted.family,
+    );
   }
 
   /**
@@ -383,6 +390,7 @@ function authorityRoutes(app: FastifyInstance, ctx: StandInContext, settings: Id
     grant: ScopeGrant,
     asked: string | undefined,
     nonce: string | null,
+    family?: string,
   ) {
     const employee: Employee | undefined = findEmployee(ctx.db, objectId);
     if (!employee) throw new OAuthError(400, 'invalid_grant', 'The account no longer exists');
@@ -399,7 +407,7 @@ function authorityRoutes(app: FastifyInstance, ctx: StandInContext, settings: Id
     if (grant.oidc.includes('offline_access')) {
       answer.refresh_token = issueRefreshToken(
         ctx.db,
-        { clientId: settings.clientId, objectId, scope: grantText(grant) },
+        { clientId: settings.clientId, objectId, scope: grantText(grant), family },
         nowSeconds(ctx) + state.refreshTokenSeconds,
       );
     }

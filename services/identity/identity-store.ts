@@ -26,6 +26,8 @@ export interface RefreshGrant {
   readonly clientId: string;
   readonly objectId: string;
   readonly scope: string;
+  /** Every token rotated from one sign-in shares it; unset starts a new family. */
+  readonly family?: string;
 }
 
 export function migrateIdentity(db: Db): void {
@@ -66,6 +68,12 @@ export function migrateIdentity(db: Db): void {
       revoked_at INTEGER
     );
   `);
+  const columns = db.prepare(`PRAGMA table_info(identity_refresh_tokens)`).all() as { name: string }[];
+  if (!columns.some((c) => c.name === 'family')) {
+    // Tokens from before rotation families each stand alone.
+    db.exec(`ALTER TABLE identity_refresh_tokens ADD COLUMN family TEXT`);
+    db.exec(`UPDATE identity_refresh_tokens SET family = token_hash WHERE family IS NULL`);
+  }
 }
 
 export function seedIdentity(db: Db, ctx: SeedContext): void {
@@ -164,28 +172,46 @@ export function redeemCode(db: Db, secret: string, now: number): AuthorizationCo
 
 export function issueRefreshToken(db: Db, grant: RefreshGrant, expiresAt: number): string {
   const secret = newSecret();
+  const hash = hashSecret(secret);
   db.prepare(
-    `INSERT INTO identity_refresh_tokens (token_hash, client_id, object_id, scope, expires_at)
-     VALUES (?, ?, ?, ?, ?)`,
-  ).run(hashSecret(secret), grant.clientId, grant.objectId, grant.scope, expiresAt);
+    `INSERT INTO identity_refresh_tokens (token_hash, client_id, object_id, scope, expires_at, family)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  ).run(hash, grant.clientId, grant.objectId, grant.scope, expiresAt, grant.family ?? hash);
   return secret;
 }
 
-/** Spends a live refresh token (each is good for one use) and answers its grant. */
+/**
+ * Spends a live refresh token (each is good for one use) and answers its grant. A token that was
+ * already spent means it leaked: every token rotated from the same sign-in is revoked with it.
+ */
 export function spendRefreshToken(db: Db, secret: string, now: number): RefreshGrant | undefined {
   const hash = hashSecret(secret);
   return db.transaction(() => {
-    const spent = db
-      .prepare(
-        `UPDATE identity_refresh_tokens SET revoked_at = ?
-         WHERE token_hash = ? AND revoked_at IS NULL AND expires_at > ?`,
-      )
-      .run(now, hash, now);
-    if (spent.changes !== 1) return undefined;
     const row = db
-      .prepare(`SELECT client_id, object_id, scope FROM identity_refresh_tokens WHERE token_hash = ?`)
-      .get(hash) as { client_id: string; object_id: string; scope: string };
-    return { clientId: row.client_id, objectId: row.object_id, scope: row.scope };
+      .prepare(
+        `SELECT client_id, object_id, scope, expires_at, revoked_at, family
+         FROM identity_refresh_tokens WHERE token_hash = ?`,
+      )
+      .get(hash) as
+      | {
+          client_id: string;
+          object_id: string;
+          scope: string;
+          expires_at: number;
+          revoked_at: number | null;
+          family: string;
+        }
+      | undefined;
+    if (!row) return undefined;
+    if (row.revoked_at !== null) {
+      db.prepare(
+        `UPDATE identity_refresh_tokens SET revoked_at = ? WHERE family = ? AND revoked_at IS NULL`,
+      ).run(now, row.family);
+      return undefined;
+    }
+    if (row.expires_at <= now) return undefined;
+    db.prepare(`UPDATE identity_refresh_tokens SET revoked_at = ? WHERE token_hash = ?`).run(now, hash);
+    return { clientId: row.client_id, objectId: row.object_id, scope: row.scope, family: row.family };
   })();
 }
 

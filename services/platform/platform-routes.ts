@@ -82,15 +82,16 @@ const createRequest = {
   properties: {
     images: {
       type: 'array',
-      maxItems: 10,
+      maxItems: 3,
       items: {
         type: 'object',
         required: ['contentType', 'fileName', 'data'],
         additionalProperties: false,
         properties: {
           contentType: { type: 'string', pattern: '^image/' },
-          fileName: { type: 'string', minLength: 1 },
-          data: { type: 'string', pattern: '^[A-Za-z0-9+/]*={0,2}$' },
+          fileName: { type: 'string', minLength: 1, maxLength: 255 },
+          // Base64 of a picture below 2,000,000 bytes.
+          data: { type: 'string', maxLength: 2_666_668, pattern: '^[A-Za-z0-9+/]*={0,2}$' },
         },
       },
     },

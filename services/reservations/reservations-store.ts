@@ -25,9 +25,21 @@ export function migrateReservations(db: Db): void {
     CREATE INDEX IF NOT EXISTS res_reservations_entity ON res_reservations (entity_id, from_ms);
     CREATE TABLE IF NOT EXISTS res_calendar (
       email TEXT NOT NULL, status TEXT NOT NULL, start_ms INTEGER NOT NULL, end_ms INTEGER NOT NULL);
-    CREATE TABLE IF NOT EXISTS res_device_locations (
-      device_id TEXT PRIMARY KEY, user_id TEXT NOT NULL, at_ms INTEGER NOT NULL, json TEXT NOT NULL);
+    CREATE TABLE IF NOT EXISTS res_user_device_locations (
+      user_id TEXT NOT NULL, device_id TEXT NOT NULL, at_ms INTEGER NOT NULL, json TEXT NOT NULL,
+      PRIMARY KEY (user_id, device_id));
   `);
+  // Device locations were once keyed by the device alone, so another user could take one over.
+  const old = db
+    .prepare(`SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'res_device_locations'`)
+    .get();
+  if (old !== undefined) {
+    db.transaction(() => {
+      db.exec(`INSERT OR IGNORE INTO res_user_device_locations (user_id, device_id, at_ms, json)
+               SELECT user_id, device_id, at_ms, json FROM res_device_locations`);
+      db.exec(`DROP TABLE res_device_locations`);
+    })();
+  }
 }
 
 export interface Party {
@@ -287,7 +299,14 @@ export function saveDeviceLocation(
   location: Json,
 ): void {
   db.prepare(
-    `INSERT INTO res_device_locations (device_id, user_id, at_ms, json) VALUES (?, ?, ?, ?)
-     ON CONFLICT (device_id) DO UPDATE SET user_id = excluded.user_id, at_ms = excluded.at_ms, json = excluded.json`,
-  ).run(deviceId, userId, atMs, JSON.stringify(location));
+    `INSERT INTO res_user_device_locations (user_id, device_id, at_ms, json) VALUES (?, ?, ?, ?)
+     ON CONFLICT (user_id, device_id) DO UPDATE SET at_ms = excluded.at_ms, json = excluded.json`,
+  ).run(userId, deviceId, atMs, JSON.stringify(location));
+}
+
+export function deviceLocation(db: Db, userId: string, deviceId: string): Json | undefined {
+  const row = db
+    .prepare(`SELECT json FROM res_user_device_locations WHERE user_id = ? AND device_id = ?`)
+    .get(userId, deviceId) as { json: string } | undefined;
+  return row === undefined ? undefined : (JSON.parse(row.json) as Json);
 }

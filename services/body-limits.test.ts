@@ -1,0 +1,94 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startPlatformTestServer, type PlatformTestServer } from './platform/platform-test-server';
+import { reservationsModule } from './reservations';
+
+const LENA = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01';
+const MB = 1024 * 1024;
+const platformError = { type: 'BadRequest', code: 400, message: expect.any(String) };
+
+let t: PlatformTestServer;
+beforeAll(async () => {
+  t = await startPlatformTestServer({ modules: [reservationsModule] });
+});
+afterAll(() => t.server.close());
+
+const picture = (chars: number) => ({
+  contentType: 'image/jpeg',
+  fileName: 'leak.jpg',
+  data: 'A'.repeat(chars),
+});
+const request = (images: unknown[], extra: Record<string, unknown> = {}) => ({
+  images,
+  category: { identifier: 'cat-it' },
+  ...extra,
+});
+const reservation = (extra: Record<string, unknown>) => ({
+  displayName: 'Sync',
+  from: '2026-03-03T09:00:00Z',
+  to: '2026-03-03T10:00:00Z',
+  entity: { id: 'room-1' },
+  ...extra,
+});
+const attendee = (n: number) => ({ id: `a-${n}`, email: `a${n}@example.com`, note: 'x'.repeat(15_000) });
+
+describe('stored fields have limits', () => {
+  it.each([
+    [
+      'a 3 MB picture',
+      'service-request/v1/service-request/create',
+      request([picture(4 * MB)]),
+      'images/0/data',
+    ],
+    [
+      'a fourth picture',
+      'service-request/v1/service-request/create',
+      request([1, 2, 3, 4].map(() => picture(4))),
+      'images',
+    ],
+    [
+      'a 3 MB description',
+      'service-request/v1/service-request/create',
+      request([], { description: 'x'.repeat(3 * MB) }),
+      'description',
+    ],
+    [
+      'a 3 MB form',
+      'routing/v1/formToEmail/building-zurich-hq',
+      { formType: 'feedback', customFields: [{ value: 'x'.repeat(3 * MB) }] },
+      'customFields/0',
+    ],
+    [
+      'a 1.5 MB attendee list',
+      'reservation/v2/reservation/create',
+      reservation({ attendees: Array.from({ length: 100 }, (_, n) => attendee(n)) }),
+      'attendees',
+    ],
+    [
+      'a 3 MB activity extension',
+      'activity/v1/activity/create',
+      { activityUsers: [{ userType: 'requestor' }], extension: { blob: 'x'.repeat(3 * MB) } },
+      'extension',
+    ],
+  ])('refuses %s with 400 naming the field', async (_, path, payload, field) => {
+    const res = await t.server.inject({
+      method: 'POST',
+      url: `/platform/${path}`,
+      headers: await t.signIn(LENA),
+      payload,
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual(platformError);
+    expect(res.json<{ message: string }>().message).toContain(field);
+  });
+
+  it('takes three pictures just below 2,000,000 bytes each', async () => {
+    const justBelow = Math.floor((2_000_000 - 1) / 3) * 4;
+    const res = await t.server.inject({
+      method: 'POST',
+      url: '/platform/service-request/v1/service-request/create',
+      headers: await t.signIn(LENA),
+      payload: request([picture(justBelow), picture(justBelow), picture(justBelow)]),
+    });
+    expect(res.statusCode).toBe(200);
+  });
+});

@@ -1,0 +1,85 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEFAULT_GATEWAY_SUBSCRIPTION_KEY } from '../gateway';
+import { startBookingsTestServer, type BookingsTestServer } from './bookings-test-server';
+
+// Monday 6 July 2026, 08:00 in Zagreb; desks there allow one a day, 30 to 600 minutes, window 08:00-18:00.
+const NOW = new Date('2026-07-06T06:00:00Z');
+
+let t: BookingsTestServer;
+beforeEach(async () => {
+  t = await startBookingsTestServer(NOW);
+});
+afterEach(() => t.server.close());
+
+async function book(spaceId: number, startDate: string, endDate: string, allDay: boolean) {
+  const res = await t.server.inject({
+    method: 'POST',
+    url: '/gateway/Private/Quillon/Spaces/v2.2.0/Bookings',
+    headers: {
+      'ocp-apim-subscription-key': DEFAULT_GATEWAY_SUBSCRIPTION_KEY,
+      authorization: `Bearer ${await t.mintToken()}`,
+    },
+    payload: { spaceId, startDate, endDate, allDay, officeId: 1, vehicleRegistration: null },
+  });
+  const body = res.json() as {
+    data: { start: { dateTime: string }; end: { dateTime: string } } | null;
+    error: { message: string } | null;
+  };
+  return { status: res.statusCode, ...body };
+}
+
+describe('a booking holds one office day', () => {
+  it.each([
+    ['an all-day desk for ten years', '2026-07-07T09:00:00.000', '2036-07-07T09:00:00.000', true],
+    ['an all-day desk into the next afternoon', '2026-07-07T08:00:00.000', '2026-07-08T12:00:00.000', true],
+    [
+      'an all-day desk from midnight for two days',
+      '2026-07-07T00:00:00.000',
+      '2026-07-09T00:00:00.000',
+      true,
+    ],
+    ['an all-day desk ending before it starts', '2026-07-07T18:00:00.000', '2026-07-07T08:00:00.000', true],
+    ['a timed desk over night', '2026-07-07T20:00:00.000', '2026-07-08T05:00:00.000', false],
+  ])('refuses %s', async (_, start, end, allDay) => {
+    const res = await book(1001, start, end, allDay);
+    expect(res.status).toBe(400);
+    expect(res.error?.message).toMatch(/one day|same day/);
+  });
+
+  it('lets no one hold two desks a day by stretching the first one', async () => {
+    expect((await book(1001, '2026-07-07T09:00:00.000', '2036-07-07T09:00:00.000', true)).status).toBe(400);
+    expect((await book(1002, '2026-07-08T09:00:00.000', '2026-07-08T11:00:00.000', false)).status).toBe(200);
+    const second = await book(1003, '2026-07-08T12:00:00.000', '2026-07-08T14:00:00.000', false);
+    expect([second.status, second.error?.message]).toEqual([409, expect.stringContaining('this day')]);
+  });
+
+  it.each([
+    [
+      'the window',
+      '2026-07-07T08:00:00.000',
+      '2026-07-07T18:00:00.000',
+      ['2026-07-07T08:00:00', '2026-07-07T18:00:00'],
+    ],
+    [
+      'a 24-hour window, past the 600-minute maximum',
+      '2026-07-07T08:00:00.000',
+      '2026-07-07T08:00:00.000',
+      ['2026-07-07T08:00:00', '2026-07-08T08:00:00'],
+    ],
+    [
+      'midnight to the next midnight',
+      '2026-07-07T00:00:00.000',
+      '2026-07-08T00:00:00.000',
+      ['2026-07-07T00:00:00', '2026-07-08T00:00:00'],
+    ],
+  ])('keeps an all-day booking over %s', async (_, start, end, held) => {
+    const res = await book(1001, start, end, true);
+    expect(res.status).toBe(200);
+    expect([res.data?.start.dateTime, res.data?.end.dateTime]).toEqual(held.map((at) => `${at}.0000000`));
+  });
+
+  it('holds the longest duration for a timed booking', async () => {
+    const res = await book(1001, '2026-07-07T07:00:00.000', '2026-07-07T17:01:00.000', false);
+    expect([res.status, res.error?.message]).toEqual([409, 'The booking is too long.']);
+  });
+});

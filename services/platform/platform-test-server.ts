@@ -1,0 +1,59 @@
+import { createClock, type Clock } from '../clock';
+import { createIdentityModule } from '../identity/identity-module';
+import { DEFAULT_IDENTITY_SETTINGS, placesResource } from '../identity/identity-settings';
+import { findEmployee } from '../identity/identity-store';
+import { issuerFor, signAccessToken } from '../identity/identity-tokens';
+import type { StandInModule } from '../module';
+import { buildServer, type StandInServer } from '../server';
+import { createPlatformModule } from './platform-module';
+
+export interface PlatformTestServer {
+  readonly server: StandInServer;
+  readonly clock: Clock;
+  /** The platform sign-in headers of a demo employee, by object id. */
+  signIn(objectId: string): Promise<Record<string, string>>;
+}
+
+/** An in-memory stand-in with identity, the platform API and further modules, for tests. */
+export async function startPlatformTestServer(
+  options: { start?: Date; modules?: readonly StandInModule[] } = {},
+): Promise<PlatformTestServer> {
+  const clock = createClock(options.start ?? new Date('2026-03-02T08:00:00Z'));
+  const server = await buildServer({
+    database: ':memory:',
+    appDir: null,
+    clock,
+    modules: [
+      createIdentityModule(DEFAULT_IDENTITY_SETTINGS),
+      createPlatformModule(),
+      ...(options.modules ?? []),
+    ],
+  });
+  return { server, clock, signIn: (objectId) => platformSignIn(server, objectId) };
+}
+
+/** Signs a demo employee in to the platform API of a stand-in built with identity and the platform. */
+export async function platformSignIn(
+  server: StandInServer,
+  objectId: string,
+): Promise<Record<string, string>> {
+  const employee = findEmployee(server.standIn.db, objectId);
+  if (!employee) throw new Error(`No demo employee ${objectId}`);
+  const token = await signAccessToken(
+    server.standIn,
+    employee,
+    placesResource(DEFAULT_IDENTITY_SETTINGS),
+    issuerFor('http://localhost', DEFAULT_IDENTITY_SETTINGS),
+  );
+  const res = await server.inject({
+    method: 'POST',
+    url: '/platform/authentication/v1/authenticate',
+    payload: {
+      deviceId: 'device-1',
+      applicationConfigurationId: 'QWA101',
+      tokens: { externalSystemAuthToken: token },
+    },
+  });
+  if (res.statusCode !== 200) throw new Error(`Platform sign-in failed: ${res.statusCode}`);
+  return { veyraAuth: String(res.headers.veyraauth), veyraPreferredLocale: 'en_GB' };
+}
