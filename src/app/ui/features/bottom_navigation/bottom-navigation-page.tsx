@@ -21,6 +21,7 @@ import {
   type TabPage,
 } from './bottom-navigation-cubit';
 import { MenuPage } from './menu-page';
+import { prefetchTabChunks } from './prefetch-tab-chunks';
 
 const BAR_BACKGROUND = '#EEF0F1';
 const SELECTED_COLOR = '#2167AE';
@@ -101,6 +102,9 @@ export function BottomNavigationPage() {
   const state = useBlocState(cubit);
   const provider = BottomNavigationBarProvider.shared;
   const currentIndex = useSyncExternalStore(provider.subscribe, provider.snapshot);
+
+  // After the first paint of the tabs.
+  useEffect(() => prefetchTabChunks(), []);
 
   useEffect(() => {
     void LoadingTimeService.shared.sendLandingTimeEvent();
