@@ -9,8 +9,9 @@ module.exports = {
       // entity) and name their serializer registries, which list them back; every such link is a
       // function called at first use, never while the files load.
       from: { pathNot: '^src/platform/core_api/models/' },
-      // A cycle that passes through a type-only import is gone at run time.
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      // A cycle that passes through a type-only import is gone at run time; one through a
+      // dynamic import is the lazy route table reaching back to the shell, loaded after it.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
     },
   ],
   options: {

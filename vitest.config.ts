@@ -15,6 +15,7 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['src/**/*.test.ts', 'services/**/*.test.ts', 'scripts/**/*.test.ts'],
+          setupFiles: ['./src/test/english-texts-setup.ts'],
         },
       },
       {
@@ -24,7 +25,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           benchmark: { include: [] },
-          setupFiles: ['./src/test/dom-setup.ts'],
+          setupFiles: ['./src/test/english-texts-setup.ts', './src/test/dom-setup.ts'],
         },
       },
     ],

@@ -18,16 +18,34 @@ export interface SizeRow {
   gzipBytes: number;
 }
 
+export interface FontRow {
+  file: string;
+  bytes: number;
+}
+
 export interface BundleReport {
   firstPage: SizeRow[];
+  /** Font files the first page's style sheets point at; already compressed, so counted as they are. */
+  fonts: FontRow[];
   lazy: { chunk: string; rows: SizeRow[] }[];
+}
+
+export interface Budget {
+  /** Gzipped script and style of the first page, in bytes. */
+  firstPageGzipBytes: number;
+  /** What the costliest lazy chunk adds to what is loaded already, gzipped, in bytes. */
+  largestLazyChunkGzipBytes: number;
+}
+
+function readManifest(distDir: string): Manifest {
+  const file = path.join(distDir, '.vite', 'manifest.json');
+  if (!fs.existsSync(file)) throw new Error(`No build manifest at ${file}: run the production build first`);
+  return JSON.parse(fs.readFileSync(file, 'utf8')) as Manifest;
 }
 
 /** What the first page loads (entries and their static imports) and what each lazy chunk adds. */
 export function bundleReport(distDir: string): BundleReport {
-  const manifest = JSON.parse(
-    fs.readFileSync(path.join(distDir, '.vite', 'manifest.json'), 'utf8'),
-  ) as Manifest;
+  const manifest = readManifest(distDir);
   const size = (file: string): SizeRow => ({
     file,
     gzipBytes: gzipSync(fs.readFileSync(path.join(distDir, file))).length,
@@ -45,7 +63,8 @@ export function bundleReport(distDir: string): BundleReport {
       .flatMap((k) => [manifest[k]!.file, ...(manifest[k]!.css ?? [])])
       .filter((f, i, a) => a.indexOf(f) === i);
 
-  const entries = Object.keys(manifest).filter((k) => manifest[k]!.isEntry);
+  // Only the app's page counts: the browser tests' extra pages are entries of their own.
+  const entries = Object.keys(manifest).filter((k) => manifest[k]!.isEntry && k.endsWith('index.html'));
   const firstKeys = closure(entries, new Set());
   const firstFiles = new Set(filesOf(firstKeys));
   const lazy = Object.keys(manifest)
@@ -56,16 +75,83 @@ export function bundleReport(distDir: string): BundleReport {
         .filter((f) => !firstFiles.has(f))
         .map(size),
     }));
-  return { firstPage: [...firstFiles].map(size), lazy };
+  return { firstPage: [...firstFiles].map(size), fonts: fontsOf(distDir, [...firstFiles]), lazy };
+}
+
+function fontsOf(distDir: string, files: string[]): FontRow[] {
+  const fonts = new Set<string>();
+  for (const file of files.filter((f) => f.endsWith('.css'))) {
+    const css = fs.readFileSync(path.join(distDir, file), 'utf8');
+    for (const [, url] of css.matchAll(/url\(\s*['"]?([^'")]+\.woff2?)['"]?\s*\)/g)) {
+      fonts.add(url!.replace(/^\//, ''));
+    }
+  }
+  return [...fonts].map((file) => {
+    const onDisk = path.join(distDir, file);
+    return { file, bytes: fs.existsSync(onDisk) ? fs.statSync(onDisk).size : 0 };
+  });
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
-const total = (rows: SizeRow[]) => rows.reduce((n, r) => n + r.gzipBytes, 0);
+const total = (rows: readonly { gzipBytes: number }[]) => rows.reduce((n, r) => n + r.gzipBytes, 0);
 
-export function formatReport(report: BundleReport): string {
-  const lines = ['Bundle size (gzip)', `  first page: ${kb(total(report.firstPage))}`];
+export const firstPageBytes = (report: BundleReport): number => total(report.firstPage);
+
+export function largestLazyChunk(report: BundleReport): { chunk: string; gzipBytes: number } | undefined {
+  return report.lazy
+    .map((c) => ({ chunk: c.chunk, gzipBytes: total(c.rows) }))
+    .reduce<{ chunk: string; gzipBytes: number } | undefined>(
+      (max, c) => (max === undefined || c.gzipBytes > max.gzipBytes ? c : max),
+      undefined,
+    );
+}
+
+/** Every way the build passes its budget, each as a sentence; empty when it fits. */
+export function budgetProblems(report: BundleReport, budget: Budget): string[] {
+  const problems: string[] = [];
+  const first = firstPageBytes(report);
+  if (first > budget.firstPageGzipBytes) {
+    problems.push(
+      `The first page loads ${kb(first)} of gzipped script and style, over its budget of ` +
+        `${kb(budget.firstPageGzipBytes)}: move something out of the first page before adding to it.`,
+    );
+  }
+  const largest = largestLazyChunk(report);
+  if (largest && largest.gzipBytes > budget.largestLazyChunkGzipBytes) {
+    problems.push(
+      `The lazy chunk ${largest.chunk} adds ${kb(largest.gzipBytes)} gzipped, over the budget of ` +
+        `${kb(budget.largestLazyChunkGzipBytes)} for one lazy chunk: split it.`,
+    );
+  }
+  return problems;
+}
+
+export function readBudget(file: string): Budget {
+  const raw = JSON.parse(fs.readFileSync(file, 'utf8')) as Partial<Budget>;
+  const { firstPageGzipBytes, largestLazyChunkGzipBytes } = raw;
+  if (!Number.isInteger(firstPageGzipBytes) || !Number.isInteger(largestLazyChunkGzipBytes)) {
+    throw new Error(`${file} needs whole byte counts in firstPageGzipBytes and largestLazyChunkGzipBytes`);
+  }
+  return { firstPageGzipBytes: firstPageGzipBytes!, largestLazyChunkGzipBytes: largestLazyChunkGzipBytes! };
+}
+
+export function formatReport(report: BundleReport, budget?: Budget): string {
+  const limit = budget ? ` (budget ${kb(budget.firstPageGzipBytes)})` : '';
+  const fontBytes = report.fonts.reduce((n, f) => n + f.bytes, 0);
+  const lines = [
+    'Bundle size (gzip)',
+    `  first page: ${kb(firstPageBytes(report))}${limit}, script and style` +
+      `; fonts its style sheets name: ${report.fonts.length} files, ${kb(fontBytes)}`,
+  ];
   for (const row of report.firstPage) lines.push(`    ${row.file.padEnd(48)} ${kb(row.gzipBytes)}`);
-  lines.push(`  lazily loaded chunks: ${report.lazy.length}`);
+  lines.push('  fonts of the first page (woff2, as stored)');
+  for (const font of report.fonts) lines.push(`    ${font.file.padEnd(48)} ${kb(font.bytes)}`);
+  const largest = largestLazyChunk(report);
+  const lazyLimit = budget ? `, largest budget ${kb(budget.largestLazyChunkGzipBytes)}` : '';
+  lines.push(
+    `  lazily loaded chunks: ${report.lazy.length}` +
+      (largest ? `, largest ${largest.chunk} +${kb(largest.gzipBytes)}${lazyLimit}` : ''),
+  );
   for (const chunk of report.lazy) lines.push(`    ${chunk.chunk.padEnd(48)} +${kb(total(chunk.rows))}`);
   return lines.join('\n');
 }

@@ -2,11 +2,13 @@
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { bundleReport, formatReport } from './bundle-size';
+import { bundleReport, formatReport, readBudget } from './bundle-size';
 
 const root = path.resolve(import.meta.dirname, '..');
 execSync('npx vite build --logLevel warn', { cwd: root, stdio: 'inherit' });
-console.log(formatReport(bundleReport(path.join(root, 'dist'))));
+console.log(
+  formatReport(bundleReport(path.join(root, 'dist')), readBudget(path.join(root, 'bench', 'budget.json'))),
+);
 execSync('npx tsx bench/startup.ts', { cwd: root, stdio: 'inherit' });
 
 const hasBenches = (dir: string): boolean =>

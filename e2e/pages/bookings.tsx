@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { configureInjection } from '../../src/app/di/configure-injection';
 import { ShellServicesImp } from '../../src/app/di/shell-services-imp';
+import { bookingsPackage } from '../../src/app/di/feature-packages';
 import { defaultStartUpSteps, main } from '../../src/app/start-up';
 import { DioClient } from '../../src/app/core/network/dio-client';
 import {
@@ -97,14 +98,18 @@ const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 const root = createRoot(container);
 void main({
-  ...defaultStartUpSteps(() =>
-    root.render(
-      <KivLocalizationsScope locale={{ languageCode: 'en' }}>
-        <OverlayHost>
-          <Page />
-        </OverlayHost>
-      </KivLocalizationsScope>,
-    ),
+  // The booking screens read their holders from the booking package, which the app loads on demand.
+  ...defaultStartUpSteps(
+    () =>
+      void ServiceLocator.instance.loadPackage(bookingsPackage).then(() =>
+        root.render(
+          <KivLocalizationsScope locale={{ languageCode: 'en' }}>
+            <OverlayHost>
+              <Page />
+            </OverlayHost>
+          </KivLocalizationsScope>,
+        ),
+      ),
   ),
   configureInjection: (locator) => configureInjection(locator, new ShellServicesImp()),
 });

@@ -40,7 +40,7 @@ import { BrelButtonWeb } from '../../src/component_library/buttons/brel-button-w
 import { GenericAlertDialog } from '../../src/component_library/dialogs/generic-alert-dialog';
 import { showGenericErrorDialog } from '../../src/component_library/dialogs/kiv-error-dialog';
 import { ICON_KEYS, TavrenIconSet } from '../../src/component_library/icons/tavren-icon-set';
-import { KivLocalizationsScope } from '../../src/component_library/l10n';
+import { KivLocalizationsScope, loadKivLocalizations } from '../../src/component_library/l10n';
 import { KivLoader } from '../../src/component_library/loaders/kiv-loader';
 import { KivOverlayLoader } from '../../src/component_library/loaders/kiv-overlay-loader';
 import { orientationOf, readMediaQuery } from '../../src/design_system/responsive/kiv-media-query';
@@ -653,4 +653,8 @@ function Page() {
 }
 
 const container = document.getElementById('root');
-if (container) createRoot(container).render(<Page />);
+// The app loads its English table at start-up; this page has no start-up of its own.
+if (container) {
+  const root = createRoot(container);
+  void loadKivLocalizations(new Locale('en')).then(() => root.render(<Page />));
+}

@@ -59,7 +59,6 @@ export function renderKivLocalizations({ english, argumentKeys, presentFiles }: 
   out(
     "import { isKivLanguageSupported, resolveKivLocaleName, type KivLocaleName } from './kiv-locale-resolution';",
   );
-  out("import { kivTextsEn } from './tables/kiv-texts-en';");
   out("import { TvLog } from '../../core/log/tv-log';");
   out();
   out('/** A text that must hold the place of the parameter P. */');
@@ -127,7 +126,7 @@ export function renderKivLocalizations({ english, argumentKeys, presentFiles }: 
     } else {
       out(`export class KivLocalizations${cls} extends KivLocalizations {`);
       out('  constructor() {');
-      out(`    super('${name}', ${name === 'en' ? 'kivTextsEn' : `kivTextsOf('${name}')`});`);
+      out(`    super('${name}', kivTextsOf('${name}'));`);
     }
     out('  }');
     out('}');
@@ -140,16 +139,16 @@ export function renderKivLocalizations({ english, argumentKeys, presentFiles }: 
   out('/** Tables not translated yet: they answer in English. */');
   out(`export const kivPendingLocaleNames: readonly KivLocaleName[] = [${pending.join(', ')}];`);
   out();
-  out('/** The texts loaded so far; English is always there. */');
-  out('const loadedKivTexts = new Map<KivLocaleName, KivLocalizationsTexts>([');
-  out("  ['en', kivTextsEn],");
-  out('  ...kivPendingLocaleNames.map((name) => [name, kivTextsEn] as const),');
-  out(']);');
+  out('/** The texts loaded so far; the start-up loads English before the first frame, like any table. */');
+  out('const loadedKivTexts = new Map<KivLocaleName, KivLocalizationsTexts>();');
   out();
   out('/** One chunk per language; Brazilian Portuguese comes in the Portuguese one. */');
   out('const kivTextLoaders: Partial<Record<KivLocaleName, () => Promise<KivLocalizationsTexts>>> = {');
   for (const [name, cls, file] of kivTables) {
-    if (name === 'en' || pendingNames.includes(name)) continue;
+    if (name === 'en' || pendingNames.includes(name)) {
+      out(`  ${name}: () => import('./tables/kiv-texts-en').then((m) => m.kivTextsEn),`);
+      continue;
+    }
     if (name === 'pt' || name === 'pt_BR') {
       if (!present('pt-br')) {
         out(`  ${name}: () => import('./tables/kiv-texts-pt').then((m) => m.kivTextsPt),`);
@@ -202,8 +201,14 @@ export function renderKivLocalizations({ english, argumentKeys, presentFiles }: 
   out('function kivTextsOf(name: KivLocaleName): KivLocalizationsTexts {');
   out('  const texts = loadedKivTexts.get(name);');
   out('  if (texts) return texts;');
+  out("  const english = loadedKivTexts.get('en');");
+  out('  if (!english) {');
+  out(
+    "    throw new Error('KivLocalizations: the English table is not loaded; load it before the first frame');",
+  );
+  out('  }');
   out('  TvLog.d(`KivLocalizations: "${name}" is not loaded yet, answering in English`);');
-  out('  return kivTextsEn;');
+  out('  return english;');
   out('}');
   out();
   out(

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { KivAnalyticsRouteObserver } from '../analytics/kiv-analytics-route-observer';
 import { KivAnalytics } from '../analytics/kiv-analytics';
-import { ManageColleaguesCubit, MyColleaguesLayoutCubit } from '../bookings';
 import { IconSet } from '../platform/core/utils/icon-set';
 import { KivLocalizations } from '../component_library/l10n';
 import { ConfigurationService } from '../core/config/configuration-service';
@@ -10,7 +9,8 @@ import { TelemetryService } from '../core/telemetry/telemetry-service';
 import { APP_NAME, VeyraAppModuleConfig, VeyraAppModuleController } from '../platform/app_module';
 import { ServiceLocator } from '../core/di/service-locator';
 import { KivNavigationService } from '../core/navigation/kiv-navigation-service';
-import { BlocProvider } from '../core/state/bloc-provider';
+import { BlocProvider, BlocProviders } from '../core/state/bloc-provider';
+import type { BlocBase } from '../core/state/bloc-base';
 import { OverlayHost } from '../design_system/navigation/overlay-host';
 import { Localizations } from '../platform/core/l10n/localizations';
 import { mirrorBrowserHistory, Navigator, NavigatorState } from '../platform/core/navigation';
@@ -116,6 +116,7 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
     };
   }, [preferences]);
 
+  const sharedHolders = usePackageHolders(locator);
   useEffect(() => {
     // Screen readers and the browser's hyphenation read the page in the app's language.
     document.documentElement.lang = language.toLanguageTag();
@@ -128,20 +129,32 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
           <ShellNavigatorContext.Provider value={navigator}>
             {/* The dialogs and snack bars of the pages' own views. */}
             <OverlayHost>
-              {/* The colleague screens share these two across pages. */}
-              <BlocProvider value={locator.get(ManageColleaguesCubit)}>
-                <BlocProvider value={locator.get(MyColleaguesLayoutCubit)}>
-                  <BlocProvider value={locator.get(OrvikPlacesCubit)}>
-                    <VeyraAppModuleController config={moduleConfig} onSignOut={onPlatformSignOut}>
-                      <Navigator state={navigator.state} />
-                    </VeyraAppModuleController>
-                  </BlocProvider>
+              {/* Holders the feature packages' screens share across pages, once each has loaded. */}
+              <BlocProviders values={sharedHolders}>
+                <BlocProvider value={locator.get(OrvikPlacesCubit)}>
+                  <VeyraAppModuleController config={moduleConfig} onSignOut={onPlatformSignOut}>
+                    <Navigator state={navigator.state} />
+                  </VeyraAppModuleController>
                 </BlocProvider>
-              </BlocProvider>
+              </BlocProviders>
             </OverlayHost>
           </ShellNavigatorContext.Provider>
         </Localizations>
       </BlocProvider>
     </RestartWidget>
   );
+}
+
+function usePackageHolders(locator: ServiceLocator): readonly BlocBase<unknown>[] {
+  const holdersOfLoaded = useCallback(
+    () => locator.loadedPackages().flatMap((p) => p.sharedHolders?.(locator) ?? []),
+    [locator],
+  );
+  const [holders, setHolders] = useState(holdersOfLoaded);
+  useEffect(() => {
+    // A package may have loaded between the first render and this effect.
+    setHolders(holdersOfLoaded());
+    return locator.onPackageLoaded(() => setHolders(holdersOfLoaded()));
+  }, [locator, holdersOfLoaded]);
+  return holders;
 }

@@ -2,6 +2,7 @@ import { KivAnalytics } from '../analytics/kiv-analytics';
 import { KivLocalizations } from '../component_library/l10n';
 import { routeToAnalytics } from '../analytics/route-to-analytics';
 import { ConfigurationService } from '../core/config/configuration-service';
+import { Locale } from '../core/locale/locale';
 import { ServiceLocator } from '../core/di/service-locator';
 import { FeatureFlagsService } from '../core/flags/feature-flags-service';
 import { LoadingTimeService } from '../core/loading-time/loading-time-service';
@@ -50,11 +51,17 @@ export interface StartUpSteps {
 }
 
 async function loadStoredLanguage(locator: ServiceLocator): Promise<void> {
+  // English stands in for every text a table lacks, so it loads beside the stored preferences.
+  const english = KivLocalizations.delegate.load(new Locale('en'));
   const preferences = locator.get(UserPreferencesBloc);
   preferences.add(new UserPreferencesGetLocal());
   await preferences.settled();
   const { language } = preferences.preferences;
-  if (KivLocalizations.delegate.isSupported(language)) await KivLocalizations.delegate.load(language);
+  const stored = KivLocalizations.delegate.isSupported(language)
+    ? KivLocalizations.delegate.load(language)
+    : undefined;
+  const [first, second] = await Promise.allSettled([english, stored]);
+  for (const outcome of [first, second]) if (outcome?.status === 'rejected') throw outcome.reason;
 }
 
 /** The web has no push or object store set-up of its own to run before the app. */

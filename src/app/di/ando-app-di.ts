@@ -1,13 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { version as packageVersion } from '../../../package.json';
 import { KivAnalytics } from '../../analytics/kiv-analytics';
-import {
-  BookingSpaceLocalDataSourceImp,
-  KivBookingsRemoteDatasource,
-  OfficesRepository,
-  SpaceFiltersCubit,
-} from '../../bookings';
-import { OfficeCubit } from '../../bookings';
 import { ConfigurationService } from '../../core/config/configuration-service';
 import { ConnectivityChecker } from '../../core/device/connectivity-checker';
 import { ServiceLocator } from '../../core/di/service-locator';
@@ -20,7 +13,6 @@ import { SharedPreferencesService } from '../../core/preferences/shared-preferen
 import { TelemetryService } from '../../core/telemetry/telemetry-service';
 import { CertificatePinning } from '../../native/certificate-pinning';
 import { MsalAuthService } from '../core/auth/msal-mobile-auth-service';
-import { OfficeCubitHelperImpl } from '../core/helpers/office-cubit-helper-impl';
 import { LocalPushMessaging } from '../core/services/local-push-messaging';
 import { ApiManagementApi } from '../core/network/api-management-api';
 import { DioClient } from '../core/network/dio-client';
@@ -59,7 +51,7 @@ import {
   UserPreferencesBloc,
 } from '../ui/features/user_preferences/user-preferences-bloc';
 import { WelcomePageCubit } from '../ui/features/welcome/welcome-page-cubit';
-import { bookingsDiInit } from './bookings-di';
+import { bookingsPackage, officeCubitOf } from './feature-packages';
 import { placesDiInit } from './places-di';
 import { SessionMessagingToken } from './session-messaging-token';
 import { initKivUserInjection } from './user-di';
@@ -72,14 +64,6 @@ export const UserPreferenceLocalDataSourceToken = new ServiceToken<UserPreferenc
   'UserPreferenceLocalDataSource',
 );
 
-/** The office change's part of the stored preferences: it writes only the office id. */
-class OfficeIdChange {
-  constructor(readonly officeId: number) {}
-  copyWith(changes: { officeId: number }): OfficeIdChange {
-    return new OfficeIdChange(changes.officeId);
-  }
-}
-
 /**
  * The app's own registrations, after the app-wide services. Builders look their dependencies up
  * when they first run, so the order here does not decide the order of creation.
@@ -87,7 +71,6 @@ class OfficeIdChange {
 export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance): void {
   const get = locator.get.bind(locator);
   const lazy = locator.registerLazySingleton.bind(locator);
-  const telemetry = () => get(TelemetryService);
 
   // Use cases and repositories.
   lazy(SecureStorage, () => SecureStorage.instance);
@@ -149,11 +132,6 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
     () => new GetUserPreferencesLocalUseCase(get(LocalDatabaseRepositoryImp)),
   );
   lazy(UpdateUserPreferencesLocalUseCase, () => new UpdateUserPreferencesLocalUseCase());
-  lazy(
-    OfficesRepository,
-    () =>
-      new OfficesRepository(get(BookingSpaceLocalDataSourceImp), get(KivBookingsRemoteDatasource), telemetry),
-  );
   lazy(SessionMessagingToken, () => {
     const origin = get(ConfigurationService).standInOrigin;
     return origin === null
@@ -174,44 +152,8 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
         get(UpdateUserPreferencesLocalUseCase),
       ),
   );
-  lazy(OfficeCubit, () => {
-    const preferences = get(UserPreferencesBloc);
-    const messaging = get(SessionMessagingToken);
-    const helper = new OfficeCubitHelperImpl({
-      userPreferences: {
-        get preferences() {
-          return new OfficeIdChange(preferences.preferences.officeId);
-        },
-        addLocal: (change) => preferences.add(new UserPreferencesAddLocal({ officeId: change.officeId })),
-      },
-      analytics: get(KivAnalytics),
-      launchDarkly: get(LaunchDarklyService),
-      messaging: {
-        subscribeToOfficeTopic: (id) => messaging.subscribeToOfficeTopic(id),
-        unsubscribeFromOfficeTopic: (id) =>
-          messaging instanceof LocalPushMessaging
-            ? messaging.unsubscribeFromOfficeTopic(id)
-            : Promise.resolve(),
-      },
-      featureFlags: get(FeatureFlagsService),
-      telemetry: get(TelemetryService),
-      loadingTime: LoadingTimeService.shared,
-    });
-    return new OfficeCubit(
-      get(TokenUseCaseHelperImpl),
-      get(OfficesRepository),
-      {
-        subscribeOfficeTopic: (id) => helper.subscribeOfficeTopic(id),
-        unsubscribeOfficeTopic: (id) => helper.unsubscribeOfficeTopic(id ?? 0),
-        cancelHomeButtonsTimer: () => helper.cancelHomeButtonsTimer(),
-        stopHomeButtonsTimer: (id) => helper.stopHomeButtonsTimer(id),
-      },
-      () => get(SpaceFiltersCubit),
-    );
-  });
   lazy(UserSessionCubit, () => {
     const preferences = get(UserPreferencesBloc);
-    const office = get(OfficeCubit);
     return new UserSessionCubit({
       getLocalAccessToken: get(GetLocalAccessTokenUseCase),
       refreshToken: get(RefreshTokenUseCase),
@@ -225,9 +167,10 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
       launchDarkly: get(LaunchDarklyService),
       featureFlags: get(FeatureFlagsService),
       office: {
-        getOffice: () => office.getOffice(),
+        getOffice: async () => (await officeCubitOf(locator)).getOffice(),
         get officeId() {
-          return office.officeId;
+          const bookings = locator.loadedPackage(bookingsPackage);
+          return bookings && get(bookings.OfficeCubit).officeId;
         },
       },
       userPreferences: {
@@ -237,7 +180,12 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
         addLocal: (p) => preferences.add(new UserPreferencesAddLocal({ officeId: p.officeId })),
       },
       // Looked up when the session first needs it: the filters depend on the office above.
-      spaceFilters: { setInitialFilters: () => get(SpaceFiltersCubit).setInitialFilters() },
+      spaceFilters: {
+        setInitialFilters: async () => {
+          const bookings = await locator.loadPackage(bookingsPackage);
+          return get(bookings.SpaceFiltersCubit).setInitialFilters();
+        },
+      },
       messaging: get(SessionMessagingToken),
       isAndroid: () => Capacitor.getPlatform() === 'android',
       now: () => performance.now(),
@@ -284,7 +232,6 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
       }),
   );
   locator.registerFactory(WelcomePageCubit, () => WelcomePageCubit.fromLocator(locator));
-  bookingsDiInit(locator);
   placesDiInit(locator);
   initKivUserInjection(() => get(ConfigurationService).gatewayBaseUrl, locator);
   lazy(

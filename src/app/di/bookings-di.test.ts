@@ -15,6 +15,7 @@ import {
 import { ServiceLocator } from '../../core/di/service-locator';
 import { andoAppDiInit } from './ando-app-di';
 import { configureInjection } from './configure-injection';
+import { bookingsPackage } from './feature-packages';
 
 vi.mock('@capacitor/preferences', async () => {
   const { MemoryPreferencesStore } = await import('../../core/preferences/memory-preferences-store');
@@ -31,6 +32,9 @@ async function appLocator(): Promise<ServiceLocator> {
 describe('booking registrations', () => {
   it('shares the holders the booking screens have in common and makes page holders per lookup', async () => {
     const locator = await appLocator();
+    // The booking registrations come with the package's chunk, not with the start-up.
+    expect(locator.isRegistered(SpaceFiltersCubit)).toBe(false);
+    await locator.loadPackage(bookingsPackage);
     for (const shared of [
       KivBookingsFeatureFlags,
       SpaceFiltersCubit,

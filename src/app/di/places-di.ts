@@ -4,12 +4,12 @@ import { LoadingTimeService } from '../../core/loading-time/loading-time-service
 import { TvLog } from '../../core/log/tv-log';
 import { ServiceLocator } from '../../core/di/service-locator';
 import { TelemetryService } from '../../core/telemetry/telemetry-service';
-import { OfficeCubit } from '../../bookings';
 import { MsalAuthService } from '../core/auth/msal-mobile-auth-service';
 import { MessagingService } from '../core/services/messaging-service';
 import { OrvikPageHelperImpl } from '../ui/features/orvik/orvik-page-helper-impl';
 import { OrvikPlacesCubit } from '../ui/features/places/orvik-places-cubit';
 import { SessionMessagingToken } from './session-messaging-token';
+import { bookingsPackage } from './feature-packages';
 
 /** The places platform's start and its helper for the booking feature. */
 export function placesDiInit(locator: ServiceLocator = ServiceLocator.instance): void {
@@ -28,7 +28,11 @@ export function placesDiInit(locator: ServiceLocator = ServiceLocator.instance):
         },
         signInOrvik: () => get(MsalAuthService).signInOrvik(),
         loadingTime: LoadingTimeService.shared,
-        selectedOfficeId: () => get(OfficeCubit).officeId,
+        // No office is chosen in this run before the booking package has loaded.
+        selectedOfficeId: () => {
+          const bookings = locator.loadedPackage(bookingsPackage);
+          return bookings && get(bookings.OfficeCubit).officeId;
+        },
         isAndroid: () => Capacitor.getPlatform() === 'android',
         // The indoor-positioning channel has no side in this build yet.
         addIpsLocationListener: async () => TvLog.d('senion_ips addLocationListener is not available'),

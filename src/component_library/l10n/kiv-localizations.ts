@@ -9,7 +9,6 @@ import {
 } from '../../platform/core/l10n/localizations-delegate';
 import { fillKivText, type KivArgument } from './fill-kiv-text';
 import { isKivLanguageSupported, resolveKivLocaleName, type KivLocaleName } from './kiv-locale-resolution';
-import { kivTextsEn } from './tables/kiv-texts-en';
 import { TvLog } from '../../core/log/tv-log';
 
 /** A text that must hold the place of the parameter P. */
@@ -4987,7 +4986,7 @@ export class KivLocalizationsDe extends KivLocalizations {
 
 export class KivLocalizationsEn extends KivLocalizations {
   constructor() {
-    super('en', kivTextsEn);
+    super('en', kivTextsOf('en'));
   }
 }
 
@@ -5049,15 +5048,13 @@ export class KivLocalizationsZh extends KivLocalizations {
 /** Tables not translated yet: they answer in English. */
 export const kivPendingLocaleNames: readonly KivLocaleName[] = [];
 
-/** The texts loaded so far; English is always there. */
-const loadedKivTexts = new Map<KivLocaleName, KivLocalizationsTexts>([
-  ['en', kivTextsEn],
-  ...kivPendingLocaleNames.map((name) => [name, kivTextsEn] as const),
-]);
+/** The texts loaded so far; the start-up loads English before the first frame, like any table. */
+const loadedKivTexts = new Map<KivLocaleName, KivLocalizationsTexts>();
 
 /** One chunk per language; Brazilian Portuguese comes in the Portuguese one. */
 const kivTextLoaders: Partial<Record<KivLocaleName, () => Promise<KivLocalizationsTexts>>> = {
   de: () => import('./tables/kiv-texts-de').then((m) => m.kivTextsDe),
+  en: () => import('./tables/kiv-texts-en').then((m) => m.kivTextsEn),
   es: () => import('./tables/kiv-texts-es').then((m) => m.kivTextsEs),
   fr: () => import('./tables/kiv-texts-fr').then((m) => m.kivTextsFr),
   id: () => import('./tables/kiv-texts-id').then((m) => m.kivTextsId),
@@ -5101,8 +5098,12 @@ export function isKivLocalizationsLoaded(locale: LocaleLike): boolean {
 function kivTextsOf(name: KivLocaleName): KivLocalizationsTexts {
   const texts = loadedKivTexts.get(name);
   if (texts) return texts;
+  const english = loadedKivTexts.get('en');
+  if (!english) {
+    throw new Error('KivLocalizations: the English table is not loaded; load it before the first frame');
+  }
   TvLog.d(`KivLocalizations: "${name}" is not loaded yet, answering in English`);
-  return kivTextsEn;
+  return english;
 }
 
 /** A new table for the locale, in English while its texts are not loaded; fails for a language without one. */

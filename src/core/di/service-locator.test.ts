@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator, ServiceLocatorError } from './service-locator';
+import { FeaturePackage } from './feature-package';
 import { ServiceToken } from './service-token';
 
 class Clock {
@@ -92,5 +93,31 @@ describe('ServiceLocator', () => {
     await expect(locator.allReady()).rejects.toThrow('no clock');
     await expect(locator.getAsync(Clock)).rejects.toThrow('no clock');
     expect(() => locator.get(Clock)).toThrow('Clock is not ready yet');
+  });
+
+  it('loads a feature package once, runs its registrations before its caller resumes, and retries a failed fetch', async () => {
+    const locator = new ServiceLocator();
+    const Greeting = new ServiceToken<string>('Greeting');
+    let fetches = 0;
+    const module = { register: (l: ServiceLocator) => l.registerLazySingleton(Greeting, () => 'hello') };
+    const greetings = new FeaturePackage('greetings', ['/hello'], async () => {
+      if (++fetches === 1) throw new Error('offline');
+      return module;
+    });
+    const announced: string[] = [];
+    locator.onPackageLoaded(() => announced.push(locator.get(Greeting)));
+
+    await expect(locator.loadPackage(greetings)).rejects.toThrow('offline');
+    expect(locator.loadedPackage(greetings)).toBeUndefined();
+    const [first, second] = await Promise.all([
+      locator.loadPackage(greetings),
+      locator.loadPackage(greetings),
+    ]);
+    expect(first).toBe(module);
+    expect(second).toBe(module);
+    expect(fetches).toBe(2);
+    expect(announced).toEqual(['hello']);
+    expect(locator.loadedPackage(greetings)).toBe(module);
+    expect(locator.loadedPackages()).toEqual([module]);
   });
 });

@@ -1,3 +1,4 @@
+import type { FeaturePackage, FeatureRegistration } from './feature-package';
 import { ServiceToken } from './service-token';
 
 /** A class (whose instances are the service) or a token names a service in the locator. */
@@ -26,6 +27,8 @@ export class ServiceLocator {
 
   private readonly entries = new Map<ServiceKey<unknown>, Entry>();
   private readonly pending = new Set<Promise<unknown>>();
+  private readonly packages = new Map<FeaturePackage, { loading: Promise<unknown>; loaded?: unknown }>();
+  private readonly packageListeners = new Set<(loaded: FeatureRegistration) => void>();
 
   /** One instance, built by `build` at the first lookup and kept for the life of the process. */
   registerLazySingleton<T>(key: ServiceKey<T>, build: () => T): void {
@@ -110,10 +113,54 @@ export class ServiceLocator {
     }
   }
 
+  /**
+   * Fetches a feature package's chunk and runs its registrations, once; every later call gets the
+   * same module. A failed fetch is forgotten, so the next call tries again.
+   */
+  loadPackage<M extends FeatureRegistration>(featurePackage: FeaturePackage<M>): Promise<M> {
+    const known = this.packages.get(featurePackage);
+    if (known) return known.loading as Promise<M>;
+    const record: { loading: Promise<unknown>; loaded?: unknown } = { loading: Promise.resolve() };
+    record.loading = featurePackage.importer().then(
+      (module) => {
+        if (this.packages.get(featurePackage) === record) {
+          module.register(this);
+          record.loaded = module;
+          // Before the caller resumes, so that what the package adds to the root is there first.
+          for (const listener of [...this.packageListeners]) listener(module);
+        }
+        return module;
+      },
+      (error: unknown) => {
+        if (this.packages.get(featurePackage) === record) this.packages.delete(featurePackage);
+        throw error;
+      },
+    );
+    this.packages.set(featurePackage, record);
+    return record.loading as Promise<M>;
+  }
+
+  /** Calls `listener` with each package whose registrations have just run; returns the unsubscribe. */
+  onPackageLoaded(listener: (loaded: FeatureRegistration) => void): () => void {
+    this.packageListeners.add(listener);
+    return () => this.packageListeners.delete(listener);
+  }
+
+  /** Every package whose registrations have run, in the order they loaded. */
+  loadedPackages(): FeatureRegistration[] {
+    return [...this.packages.values()].flatMap((r) => (r.loaded ? [r.loaded as FeatureRegistration] : []));
+  }
+
+  /** The package's module once its registrations have run, else undefined. */
+  loadedPackage<M extends FeatureRegistration>(featurePackage: FeaturePackage<M>): M | undefined {
+    return this.packages.get(featurePackage)?.loaded as M | undefined;
+  }
+
   /** Forgets every registration. For tests: the app registers once and never resets. */
   reset(): void {
     this.entries.clear();
     this.pending.clear();
+    this.packages.clear();
   }
 
   private add(key: ServiceKey<unknown>, entry: Entry): void {

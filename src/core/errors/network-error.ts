@@ -1,5 +1,5 @@
-import axios from 'axios';
 import type { AxiosError } from 'axios';
+import { isAxiosError, isCancel } from '../http/lazy-axios';
 import { ERROR_MESSAGE_EVENT, ErrorEvents } from '../analytics/error-event-analytics';
 import { hashAll } from '../../platform/core/values/equality';
 import { TvLog } from '../log/tv-log';
@@ -146,7 +146,7 @@ export class NetworkError extends AndoError {
   /** Turns any failure caught around a gateway call into one kind; never throws. */
   static getException(failure: unknown): NetworkError {
     try {
-      if (axios.isAxiosError(failure)) return NetworkError.fromClientError(failure);
+      if (isAxiosError(failure)) return NetworkError.fromClientError(failure);
       if (failure instanceof DecodeError) {
         TvLog.d(failure.stack ?? failure.toString());
         return NetworkError.unableToProcess();
@@ -167,7 +167,7 @@ export class NetworkError extends AndoError {
     // Analytics never fails its caller, so the event is not awaited.
     void ErrorEvents.analytics.log_event_error(ERROR_MESSAGE_EVENT, 'data could not be retrieved');
 
-    if (axios.isCancel(failure) || failure.code === 'ERR_CANCELED') return NetworkError.requestCancelled();
+    if (isCancel(failure) || failure.code === 'ERR_CANCELED') return NetworkError.requestCancelled();
     // The browser client has a single time-out for the whole exchange, so a connect time-out
     // and a receive time-out cannot be told apart; both count as a connection time-out.
     if (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT') return NetworkError.requestTimeout();

@@ -77,6 +77,20 @@ function OwnedHolder<H extends BlocBase<unknown>>(props: {
   );
 }
 
+/**
+ * Places shared holders (owned elsewhere) in the tree through one node, so that the list can grow
+ * as feature packages load without remounting what is below.
+ */
+export function BlocProviders(props: { values: readonly BlocBase<unknown>[]; children?: ReactNode }) {
+  const parent = useContext(ProvidedHolderContext);
+  const { values } = props;
+  const provided = useMemo(
+    () => values.reduce<ProvidedHolder | null>((chain, holder) => ({ holder, parent: chain }), parent),
+    [values, parent],
+  );
+  return <ProvidedHolderContext.Provider value={provided}>{props.children}</ProvidedHolderContext.Provider>;
+}
+
 /** The nearest holder of class `type` placed above by a `BlocProvider`. */
 export function useBloc<H extends BlocBase<unknown>>(type: HolderType<H>): H {
   let provided = useContext(ProvidedHolderContext);

@@ -1,4 +1,5 @@
-import Dexie, { type EntityTable } from 'dexie';
+import type { Table } from 'dexie';
+import { lazyDatabase } from '../core/utils/lazy-dexie';
 import type { VeyraSharedPreferences } from '../core/utils/veyra-shared-preferences';
 
 /** Where resource files are kept: bytes by path. */
@@ -12,25 +13,19 @@ interface ResourceFile {
   bytes: Uint8Array;
 }
 
-class ResourceDatabase extends Dexie {
-  files!: EntityTable<ResourceFile, 'path'>;
-  constructor() {
-    super('VeyraResourceFiles');
-    this.version(1).stores({ files: 'path' });
-  }
-}
-
-let database: ResourceDatabase | null = null;
+const resourceFiles = lazyDatabase((Dexie): Table<ResourceFile, string> => {
+  const db = new Dexie('VeyraResourceFiles');
+  db.version(1).stores({ files: 'path' });
+  return db.table('files');
+});
 
 /** The web has no temporary directory: resource files live in one IndexedDB table keyed by path. */
 export const indexedDbResourceFiles: ResourceFiles = {
   async read(path) {
-    database ??= new ResourceDatabase();
-    return (await database.files.get(path))?.bytes ?? null;
+    return (await (await resourceFiles()).get(path))?.bytes ?? null;
   },
   async write(path, bytes) {
-    database ??= new ResourceDatabase();
-    await database.files.put({ path, bytes });
+    await (await resourceFiles()).put({ path, bytes });
   },
 };
 

@@ -1,4 +1,5 @@
-import { AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+import { loadAxios } from '../../../core/http/lazy-axios';
 import { TvLog } from '../../../core/log/tv-log';
 import {
   CONNECTION_NOT_SECURE,
@@ -60,7 +61,7 @@ export class AndoCertificatePinningInterceptor implements GatewayInterceptor {
         const code = codeOf(failure);
         if (code !== CONNECTION_NOT_SECURE && attempt < this.retries) continue;
         TvLog.i(`🚩 ${code} ${messageOf(failure)}`);
-        throw this.rejection(
+        throw await this.rejection(
           request,
           code === CONNECTION_NOT_SECURE ? CONNECTION_NOT_SECURE : messageOf(failure),
           code,
@@ -70,7 +71,7 @@ export class AndoCertificatePinningInterceptor implements GatewayInterceptor {
       TvLog.i(`VALUE ${answer}`);
       if (answer.includes(CONNECTION_SECURE)) return request;
       TvLog.i(`🚩 ${CONNECTION_NOT_SECURE} ${answer}`);
-      throw this.rejection(request, CONNECTION_NOT_SECURE, CONNECTION_NOT_SECURE, undefined);
+      throw await this.rejection(request, CONNECTION_NOT_SECURE, CONNECTION_NOT_SECURE, undefined);
     }
   }
 
@@ -84,7 +85,14 @@ export class AndoCertificatePinningInterceptor implements GatewayInterceptor {
     return texts;
   }
 
-  private rejection(request: GatewayRequest, message: string, code: string, cause: unknown): AxiosError {
+  private async rejection(
+    request: GatewayRequest,
+    message: string,
+    code: string,
+    cause: unknown,
+  ): Promise<AxiosError> {
+    // Loaded already: the check runs inside a request.
+    const { AxiosError } = await loadAxios();
     const error = new AxiosError(message, code || CONNECTION_NOT_SECURE, request);
     if (cause !== undefined) error.cause = cause as Error;
     return error;

@@ -1,4 +1,5 @@
-import axios, { type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, CreateAxiosDefaults } from 'axios';
+import { isAxiosError, loadAxios } from '../../../core/http/lazy-axios';
 import type { GatewayInterceptor, GatewayRequest } from './gateway-interceptor';
 
 export const GATEWAY_TIMEOUT_MS = 60_000;
@@ -25,17 +26,16 @@ export class DioClient {
     return DioClient.shared;
   }
 
-  private readonly dio: AxiosInstance;
   private readonly chain: GatewayInterceptor[] = [];
-
-  constructor() {
-    this.dio = axios.create();
-    this.dio.interceptors.request.use((request) => this.runRequestSteps(request));
-    this.dio.interceptors.response.use(
-      (response) => this.runResponseSteps(response),
-      (error: unknown) => this.runErrorSteps(error),
-    );
-  }
+  /** The settings made before axios has loaded; the instance starts from them. */
+  private readonly pendingDefaults = {
+    headers: { common: {} as Record<string, string> },
+  } as CreateAxiosDefaults & {
+    headers: { common: Record<string, string> };
+  };
+  private instance: AxiosInstance | undefined;
+  private creating: Promise<AxiosInstance> | undefined;
+  private readonly dio: AxiosInstance = this.lazyInstance();
 
   /** The chain, in the order requests, answers and errors pass it. */
   get interceptors(): readonly GatewayInterceptor[] {
@@ -52,6 +52,59 @@ export class DioClient {
     this.dio.defaults.headers.common['Content-Type'] = GATEWAY_CONTENT_TYPE;
     this.chain.push(...interceptors);
     return this;
+  }
+
+  private create(): Promise<AxiosInstance> {
+    this.creating ??= loadAxios().then(
+      ({ default: axios }) => {
+        const { headers, ...settings } = this.pendingDefaults;
+        const dio = axios.create(settings);
+        Object.assign(dio.defaults.headers.common, headers.common);
+        dio.interceptors.request.use((request) => this.runRequestSteps(request));
+        dio.interceptors.response.use(
+          (response) => this.runResponseSteps(response),
+          (error: unknown) => this.runErrorSteps(error),
+        );
+        this.instance = dio;
+        return dio;
+      },
+      (error: unknown) => {
+        this.creating = undefined;
+        throw error;
+      },
+    );
+    return this.creating;
+  }
+
+  /**
+   * What `getDio` hands out: the axios instance once it exists; before that, its settings and
+   * request methods, which load axios first. The REST clients only ever send requests through it.
+   */
+  private lazyInstance(): AxiosInstance {
+    const requestMethods = new Set(['request', 'get', 'delete', 'head', 'options', 'post', 'put', 'patch']);
+    // A function, so that calling the instance itself works as it does on axios'.
+    const target = function gateway() {} as unknown as AxiosInstance;
+    return new Proxy(target, {
+      get: (_, name) => {
+        const dio = this.instance;
+        if (dio) {
+          const value: unknown = Reflect.get(dio, name);
+          return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(dio) : value;
+        }
+        if (name === 'defaults') return this.pendingDefaults;
+        if (typeof name === 'string' && requestMethods.has(name)) {
+          return async (...args: unknown[]) => {
+            const created = await this.create();
+            return (Reflect.get(created, name) as (...a: unknown[]) => unknown).apply(created, args);
+          };
+        }
+        throw new Error(`DioClient: ${String(name)} is not available before the first request`);
+      },
+      apply: async (_, __, args: unknown[]) => {
+        const created = await this.create();
+        return (created as unknown as (...a: unknown[]) => unknown)(...args);
+      },
+    });
   }
 
   private async runRequestSteps(request: GatewayRequest): Promise<GatewayRequest> {
@@ -73,14 +126,14 @@ export class DioClient {
   }
 
   private async runErrorSteps(failure: unknown): Promise<AxiosResponse> {
-    if (!axios.isAxiosError(failure) || rejectedRequests.has(failure)) throw failure;
+    if (!isAxiosError(failure) || rejectedRequests.has(failure)) throw failure;
     let current: AxiosError = failure;
     for (const step of [...this.chain]) {
       if (!step.onError) continue;
       try {
         return await step.onError(current);
       } catch (next) {
-        if (!axios.isAxiosError(next)) throw next;
+        if (!isAxiosError(next)) throw next;
         current = next;
       }
     }

@@ -1,4 +1,5 @@
-import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { isCancel } from '../../../core/http/lazy-axios';
 import type { TelemetryRequestOptions } from '../../../core/telemetry/telemetry-service';
 
 export type GatewayRequest = InternalAxiosRequestConfig;
@@ -27,7 +28,7 @@ export interface GatewayInterceptor {
 export type ClientErrorKind = 'cancel' | 'connectionTimeout' | 'response' | 'other';
 
 export function clientErrorKind(error: AxiosError): ClientErrorKind {
-  if (axios.isCancel(error) || error.code === 'ERR_CANCELED') return 'cancel';
+  if (isCancel(error) || error.code === 'ERR_CANCELED') return 'cancel';
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return 'connectionTimeout';
   if (error.response) return 'response';
   return 'other';

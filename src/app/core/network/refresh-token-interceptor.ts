@@ -1,4 +1,5 @@
-import { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
+import { loadAxios } from '../../../core/http/lazy-axios';
 import { TvLog } from '../../../core/log/tv-log';
 import type { Result } from '../../../core/result/result';
 import {
@@ -102,6 +103,7 @@ export class RefreshTokenInterceptor implements GatewayInterceptor {
     }
     if (refreshed?.isFailure && isAuthorityUnreachable(refreshed.error)) {
       // Offline is not a rejection: the token stays and the caller sees a connection failure.
+      const { AxiosError } = await loadAxios();
       throw new AxiosError(
         'The identity authority cannot be reached',
         AxiosError.ERR_NETWORK,

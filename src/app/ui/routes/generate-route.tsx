@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { OfficeCubit, OfficeStatus } from '../../../bookings';
 import { ConfigurationService, Environment } from '../../../core/config/configuration-service';
 
 import { ServiceLocator } from '../../../core/di/service-locator';
+import { bookingsPackage, packagesOfRoute } from '../../di/feature-packages';
+import { WithPackages } from './with-packages';
 import { pageRoute, type Route } from '../../../platform/core/navigation';
 import { BottomNavigationPage } from '../features/bottom_navigation/bottom-navigation-page';
 import { LandingPage } from '../features/landing/landing-page';
@@ -63,14 +64,6 @@ function mayTake(type: abstract new (...args: never[]) => unknown): PageBuilder 
 }
 
 /** The provider code of the selected office, once the office is settled. */
-export function selectedProviderCode(office: OfficeCubit | undefined): string {
-  const state = office?.state;
-  if (state === undefined) return '';
-  return state.status === OfficeStatus.officeLoaded || state.status === OfficeStatus.noOffice
-    ? (state.office?.providerCode ?? '')
-    : '';
-}
-
 function isProduction(): boolean {
   const locator = ServiceLocator.instance;
   const configuration = locator.isRegistered(ConfigurationService)
@@ -130,12 +123,11 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   [AppRoutes.kontentMapImageRoute]: needs(MapViewerArguments),
   [AppRoutes.orvikModulesScreen]: (args, name) => {
     const module = requireArguments(name, args, OrvikModuleArgunments);
-    const office = ServiceLocator.instance.isRegistered(OfficeCubit)
-      ? ServiceLocator.instance.get(OfficeCubit)
-      : undefined;
-    return (
-      <OrvikModulesScreen buildingId={selectedProviderCode(office)} title={module.title} path={module.path} />
-    );
+    // Until the booking package has loaded, no office has been chosen in this run.
+    const locator = ServiceLocator.instance;
+    const bookings = locator.loadedPackage(bookingsPackage);
+    const buildingId = bookings ? bookings.selectedProviderCode(locator.get(bookings.OfficeCubit)) : '';
+    return <OrvikModulesScreen buildingId={buildingId} title={module.title} path={module.path} />;
   },
   [AppRoutes.tavrenPlacesSearchBuildings]: mayTake(NqSearchBuildingsArguments),
   [AppRoutes.bookingSpacePageRoute]: () => <BookingSpacesRoutePage />,
@@ -200,7 +192,9 @@ export function generateRoute(
   const settings = ROUTES_WITHOUT_SETTINGS.has(name) ? {} : { name, arguments: args };
   // A platform module's path follows the app page in the address.
   const modulePath = args instanceof OrvikModuleArgunments ? args.path : null;
-  return pageRoute({ ...settings, modulePath, render: () => page });
+  const packages = packagesOfRoute(name);
+  const view = packages.length === 0 ? page : <WithPackages packages={packages}>{page}</WithPackages>;
+  return pageRoute({ ...settings, modulePath, render: () => view });
 }
 
 function openInNewWindow(url: string): void {

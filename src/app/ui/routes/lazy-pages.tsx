@@ -14,7 +14,7 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): Comp
   };
 }
 
-function PageLoading(): ReactNode {
+export function PageLoading(): ReactNode {
   return (
     <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
       <KivLoader color={BrelColors.primary} />

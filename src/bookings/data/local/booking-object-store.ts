@@ -1,4 +1,5 @@
-import Dexie from 'dexie';
+import type Dexie from 'dexie';
+import { lazyDatabase } from '../../../platform/core/utils/lazy-dexie';
 import { RecordCodec, RecordRegistry } from './record-codec';
 import { BOOKING_RECORD_ADAPTERS } from './local-records';
 
@@ -28,23 +29,26 @@ interface StoredEntry {
  * encoding.
  */
 export class DexieObjectStore implements ObjectStore {
-  private readonly db: Dexie;
+  private readonly db: () => Promise<Dexie>;
 
   constructor(
     private readonly codec: RecordCodec = defaultRecordCodec(),
     databaseName = 'quillon-bookings',
     private readonly boxes: readonly string[] = BOOKING_BOXES,
   ) {
-    this.db = new Dexie(databaseName);
-    this.db.version(1).stores(Object.fromEntries(boxes.map((b) => [b, 'key'])));
+    this.db = lazyDatabase((Dexie) => {
+      const db = new Dexie(databaseName);
+      db.version(1).stores(Object.fromEntries(boxes.map((b) => [b, 'key'])));
+      return db;
+    });
   }
 
   async openBox(name: string): Promise<ObjectBox> {
     if (!this.boxes.includes(name)) throw new Error(`Unknown box ${name}`);
-    await this.db.open();
-    const table = this.db.table<StoredEntry, string>(name);
+    const db = await this.db();
+    await db.open();
+    const table = db.table<StoredEntry, string>(name);
     const codec = this.codec;
-    const db = this.db;
     return {
       async get(key) {
         const entry = await table.get(key);
@@ -69,7 +73,7 @@ export class DexieObjectStore implements ObjectStore {
 
   /** For tests: drops the database. */
   async deleteAll(): Promise<void> {
-    await this.db.delete();
+    await (await this.db()).delete();
   }
 }
 

@@ -1,4 +1,5 @@
-import Dexie, { type EntityTable } from 'dexie';
+import type { Table } from 'dexie';
+import { lazyDatabase } from './lazy-dexie';
 
 interface CacheFile {
   path: string;
@@ -8,21 +9,11 @@ interface CacheFile {
 // The web has no temporary directory; the files live in one IndexedDB table keyed by path.
 const TEMPORARY_DIRECTORY = '/tmp';
 
-class CacheFiles extends Dexie {
-  files!: EntityTable<CacheFile, 'path'>;
-
-  constructor() {
-    super('VeyraCacheFiles');
-    this.version(1).stores({ files: 'path' });
-  }
-}
-
-let database: CacheFiles | null = null;
-
-function files(): EntityTable<CacheFile, 'path'> {
-  database ??= new CacheFiles();
-  return database.files;
-}
+const files = lazyDatabase((Dexie): Table<CacheFile, string> => {
+  const db = new Dexie('VeyraCacheFiles');
+  db.version(1).stores({ files: 'path' });
+  return db.table('files');
+});
 
 /** One text file of cached data; the location search history keeps its entries in it. */
 export class Cache {
@@ -30,7 +21,7 @@ export class Cache {
 
   async set(text: string): Promise<void> {
     try {
-      await files().put({ path: Cache.path, content: text });
+      await (await files()).put({ path: Cache.path, content: text });
     } catch (error) {
       if (import.meta.env.DEV) console.warn(`Error wring cache data: ${String(error)}`);
     }
@@ -39,7 +30,7 @@ export class Cache {
   /** Null when the file is missing or cannot be read. */
   async get(): Promise<string | null> {
     try {
-      return (await files().get(Cache.path))?.content ?? null;
+      return (await (await files()).get(Cache.path))?.content ?? null;
     } catch {
       return null;
     }

@@ -2,7 +2,7 @@ import { BookingSpacesPage, SeeSpacesCubit, SpaceFiltersCubit } from '../../../.
 import { KivLocalizations } from '../../../../component_library/l10n/kiv-localizations';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
-import { OrvikModulesScreen } from '../orvik/orvik-modules-screen';
+import { OrvikModulesScreen } from '../../routes/lazy-pages';
 import { useResultsServices } from './use-results-services';
 
 const RESERVATION_MODULE_PATH = '/reservation';

@@ -2,10 +2,9 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { KivAnalytics } from '../../../../analytics/kiv-analytics';
-import { DifferentOfficeAlert } from '../../../../bookings';
-import { OfficeCubit } from '../../../../bookings';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { ServiceLocator } from '../../../../core/di/service-locator';
+import { bookingsPackage } from '../../../di/feature-packages';
 import { KivStopWatch } from '../../../../core/loading-time/kiv-stop-watch';
 import { LoadingTimeService } from '../../../../core/loading-time/loading-time-service';
 import { TvLog } from '../../../../core/log/tv-log';
@@ -23,6 +22,7 @@ import {
   type TabPage,
 } from './bottom-navigation-cubit';
 import { MenuPage } from './menu-page';
+import { prefetchTabChunks } from './prefetch-tab-chunks';
 
 const BAR_BACKGROUND = '#EEF0F1';
 const SELECTED_COLOR = '#2167AE';
@@ -63,7 +63,9 @@ async function navigateToPage(
       else if (slot?.kind === 'NotificationsFeedPage') cubit.mainNavigationToNotificationsFeed();
       return;
     case TabSlots.bookings: {
-      const office = ServiceLocator.instance.get(OfficeCubit);
+      const locator = ServiceLocator.instance;
+      const { DifferentOfficeAlert, OfficeCubit } = await locator.loadPackage(bookingsPackage);
+      const office = locator.get(OfficeCubit);
       const same = await office.isSameOffice();
       if (office.state.office === undefined || same || !office.state.isSettled) {
         cubit.mainNavigationToBookingLanding();
@@ -101,6 +103,9 @@ export function BottomNavigationPage() {
   const state = useBlocState(cubit);
   const provider = BottomNavigationBarProvider.shared;
   const currentIndex = useSyncExternalStore(provider.subscribe, provider.snapshot);
+
+  // After the first paint of the tabs.
+  useEffect(() => prefetchTabChunks(), []);
 
   useEffect(() => {
     void LoadingTimeService.shared.sendLandingTimeEvent();

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { cssColor } from '../../../../design_system/brel-colors';
-import { GlyphIcon, type IconGlyph } from '../../../../design_system/glyph-icon';
+import { GlyphIcon } from '../../../../design_system/glyph-icon';
+import { materialIcon } from './material-icon';
 import {
   bookingActions,
   colleaguesActions,
@@ -19,8 +20,7 @@ export const SendSheetTexts = {
   clearToken: 'Clear token',
 } as const;
 
-/** A Material Symbols glyph by name. */
-export const materialIcon = (glyph: string): IconGlyph => ({ codePoint: 0, fontFamily: 'BrelIcons', glyph });
+export { materialIcon };
 
 export function DevTitleWidget({ title }: { title: string }) {
   return (

@@ -2,7 +2,7 @@ import { ConfigurationService, Environment } from '../../../../core/config/confi
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
-import { materialIcon } from './send-notifications-bottom-sheet';
+import { materialIcon } from './material-icon';
 
 export const SETTINGS_ACTION_LABEL = 'Developer settings';
 

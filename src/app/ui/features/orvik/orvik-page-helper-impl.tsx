@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { KivLocalizations } from '../../../../component_library/l10n/kiv-localizations';
 import { OrvikModules, OrvikModulesExtension } from '../places/orvik-modules';
-import { OrvikModulesScreen } from './orvik-modules-screen';
+// The lazy page, so that the screen's chunk loads only when a module opens.
+import { OrvikModulesScreen } from '../../routes/lazy-pages';
 
 /** What the booking feature asks of the app to show the places platform's booking. */
 export interface OrvikPageHelper {

@@ -1,4 +1,5 @@
-import Dexie from 'dexie';
+import type { Table } from 'dexie';
+import { lazyDatabase } from '../../../../platform/core/utils/lazy-dexie';
 import { Locale } from '../../../../core/locale/locale';
 import type { UserPreferencesFields } from './user-preferences-view-model';
 
@@ -81,27 +82,26 @@ export interface PreferenceBox {
 }
 
 export class DexiePreferenceBox implements PreferenceBox {
-  private readonly db: Dexie;
+  private readonly table: () => Promise<Table<unknown, string>>;
 
   constructor(databaseName = 'quillon-user-preferences') {
-    this.db = new Dexie(databaseName);
-    this.db.version(1).stores({ [USER_PREFERENCE_BOX]: '' });
-  }
-
-  private get table() {
-    return this.db.table<unknown, string>(USER_PREFERENCE_BOX);
+    this.table = lazyDatabase((Dexie) => {
+      const db = new Dexie(databaseName);
+      db.version(1).stores({ [USER_PREFERENCE_BOX]: '' });
+      return db.table<unknown, string>(USER_PREFERENCE_BOX);
+    });
   }
 
   async get(key: string): Promise<unknown> {
-    return this.table.get(key);
+    return (await this.table()).get(key);
   }
 
   async put(key: string, value: unknown): Promise<void> {
-    await this.table.put(value, key);
+    await (await this.table()).put(value, key);
   }
 
   async clear(): Promise<void> {
-    await this.table.clear();
+    await (await this.table()).clear();
   }
 }
 

@@ -3,9 +3,9 @@ import { KivAnalytics } from '../../../../analytics/kiv-analytics';
 import { useEventAnalytics, useScreenAnalytics } from '../../../../analytics/use-screen-analytics';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
-import { OfficeCubit } from '../../../../bookings';
 import { ConfigurationService, Environment } from '../../../../core/config/configuration-service';
 import { ServiceLocator } from '../../../../core/di/service-locator';
+import { officeCubitOf } from '../../../di/feature-packages';
 import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelAlert } from '../../../../design_system/alert/brel-alert';
@@ -52,7 +52,7 @@ async function navigateAfterSignIn(navigator: ShellNavigator, state: WelcomePage
             onboarding: 1,
           }),
         );
-        await locator.get(OfficeCubit).saveOffice(officeId);
+        await (await officeCubitOf(locator)).saveOffice(officeId);
       }
       await navigator.pushNamedAndRemoveUntil(AppRoutes.bottomNavigation, () => false);
       return;

@@ -1,0 +1,79 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { budgetProblems, bundleReport, firstPageBytes, largestLazyChunk } from '../bench/bundle-size';
+
+// A build of one page: main.js imports vendor.js statically and page.js lazily; page.js shares
+// vendor.js, which must not count against it a second time.
+const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'budget-'));
+const write = (file: string, text: string) => {
+  fs.mkdirSync(path.dirname(path.join(dist, file)), { recursive: true });
+  fs.writeFileSync(path.join(dist, file), text);
+};
+// Random text barely compresses, so its gzip size stays close to its length.
+const noise = (bytes: number) =>
+  Buffer.from(Array.from({ length: bytes }, () => Math.floor(Math.random() * 256)))
+    .toString('base64')
+    .slice(0, bytes);
+write('assets/main.js', noise(4000));
+write('assets/main.css', "@font-face{src:url(/assets/icons.woff2) format('woff2')}");
+write('assets/icons.woff2', 'x'.repeat(700));
+write('assets/vendor.js', noise(3000));
+write('assets/page.js', noise(2000));
+write('assets/test-only.js', noise(50_000));
+write(
+  '.vite/manifest.json',
+  JSON.stringify({
+    'index.html': {
+      file: 'assets/main.js',
+      isEntry: true,
+      imports: ['_vendor.js'],
+      dynamicImports: ['src/page.tsx'],
+      css: ['assets/main.css'],
+    },
+    _vendor: { file: 'assets/vendor.js' },
+    '_vendor.js': { file: 'assets/vendor.js' },
+    'src/page.tsx': {
+      file: 'assets/page.js',
+      src: 'src/page.tsx',
+      isDynamicEntry: true,
+      imports: ['_vendor.js'],
+    },
+    'e2e/pages/probe.html': { file: 'assets/test-only.js', isEntry: true },
+  }),
+);
+afterAll(() => fs.rmSync(dist, { recursive: true, force: true }));
+
+describe('the bundle budget check', () => {
+  const report = bundleReport(dist);
+
+  it('counts the page, its static imports and style, and what a lazy chunk adds on top', () => {
+    expect(report.firstPage.map((r) => r.file).sort()).toEqual([
+      'assets/main.css',
+      'assets/main.js',
+      'assets/vendor.js',
+    ]);
+    expect(report.lazy).toEqual([
+      { chunk: 'src/page.tsx', rows: [expect.objectContaining({ file: 'assets/page.js' })] },
+    ]);
+    expect(report.fonts).toEqual([{ file: 'assets/icons.woff2', bytes: 700 }]);
+  });
+
+  it('passes within the budget and names each limit that is passed', () => {
+    const first = firstPageBytes(report);
+    const lazy = largestLazyChunk(report)!.gzipBytes;
+    // The browser tests' own page (50 kB) is no part of it.
+    expect(first).toBeGreaterThan(5000);
+    expect(first).toBeLessThan(10_000);
+    expect(budgetProblems(report, { firstPageGzipBytes: first, largestLazyChunkGzipBytes: lazy })).toEqual(
+      [],
+    );
+    expect(
+      budgetProblems(report, { firstPageGzipBytes: first - 1, largestLazyChunkGzipBytes: lazy - 1 }),
+    ).toEqual([
+      expect.stringMatching(/^The first page loads .* kB .*over its budget/),
+      expect.stringMatching(/^The lazy chunk src\/page\.tsx adds .* over the budget/),
+    ]);
+  });
+});

@@ -1,0 +1,35 @@
+import { FeaturePackage } from '../../core/di/feature-package';
+import type { ServiceLocator } from '../../core/di/service-locator';
+import { AppRoutes } from '../ui/routes/app-routes';
+
+/** Desk booking: its data layer, its state holders and the screens that use them. */
+export const bookingsPackage = new FeaturePackage(
+  'bookings',
+  [
+    AppRoutes.developer,
+    AppRoutes.onboarding,
+    AppRoutes.myBookings,
+    AppRoutes.bookingSpacePageRoute,
+    AppRoutes.bookingSummaryPageRoute,
+    AppRoutes.editBookingPageRoute,
+    AppRoutes.bookingSpaceFilters,
+    AppRoutes.bookingOnMap,
+    AppRoutes.bookingsScaffold,
+    AppRoutes.searchMyColleagues,
+    AppRoutes.myColleaguesManagement,
+    AppRoutes.privacyPreferences,
+  ],
+  () => import('./bookings-registration'),
+);
+
+export const featurePackages: readonly FeaturePackage[] = [bookingsPackage];
+
+/** The packages a route needs before its page can draw. */
+export const packagesOfRoute = (route: string): FeaturePackage[] =>
+  featurePackages.filter((p) => p.owns(route));
+
+/** The selected office's state holder, loading the booking package the first time. */
+export async function officeCubitOf(locator: ServiceLocator) {
+  const bookings = await locator.loadPackage(bookingsPackage);
+  return locator.get(bookings.OfficeCubit);
+}

@@ -1,0 +1,26 @@
+import type { BlocBase } from '../state/bloc-base';
+import type { ServiceLocator } from './service-locator';
+
+/** What a feature package's own chunk hands the locator: its registrations. */
+export interface FeatureRegistration {
+  register(locator: ServiceLocator): void;
+  /** Holders the package's screens share across pages and dialogs, provided at the app's root. */
+  sharedHolders?(locator: ServiceLocator): BlocBase<unknown>[];
+}
+
+/**
+ * A feature package the shell knows only by name and routes. Its chunk, with its registrations,
+ * loads through the locator the first time one of those routes opens or its services are asked for.
+ */
+export class FeaturePackage<M extends FeatureRegistration = FeatureRegistration> {
+  constructor(
+    readonly name: string,
+    /** The app routes that open into the package's services. */
+    readonly routes: readonly string[],
+    readonly importer: () => Promise<M>,
+  ) {}
+
+  owns(route: string): boolean {
+    return this.routes.includes(route);
+  }
+}

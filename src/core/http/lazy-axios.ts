@@ -1,0 +1,30 @@
+import type * as AxiosModuleNamespace from 'axios';
+import type { AxiosError } from 'axios';
+
+type AxiosModule = typeof AxiosModuleNamespace;
+
+let loading: Promise<AxiosModule> | undefined;
+
+/** The HTTP library, fetched with the first request so that it stays out of the first page. */
+export function loadAxios(): Promise<AxiosModule> {
+  loading ??= import('axios').catch((error: unknown) => {
+    // A failed fetch (the network dropped) is tried again by the next request.
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+/** The library's own test for its failures, which needs nothing of it loaded. */
+export function isAxiosError(value: unknown): value is AxiosError {
+  return (
+    typeof value === 'object' && value !== null && (value as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
+/** The library's own test for a cancelled request. */
+export function isCancel(value: unknown): boolean {
+  return (
+    typeof value === 'object' && value !== null && (value as { __CANCEL__?: unknown }).__CANCEL__ === true
+  );
+}
