@@ -1,3 +1,4 @@
+import { brelIcon } from '../../../design_system/brel-icons';
 import { useEffect } from 'react';
 import { kivAnalyticsMixin } from '../../../analytics/kiv-analytics-mixin';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
@@ -44,7 +45,7 @@ export function BookingDeleteAlertDialog() {
 }
 
 const CORAL_RED = 0xfff26b5b;
-const DELETE_ICON: IconGlyph = { codePoint: 0xe872, fontFamily: 'BrelIcons', glyph: 'delete' };
+const DELETE_ICON: IconGlyph = brelIcon(0xe872);
 
 /** The cancel row: the delete icon and "Cancel this booking", tappable as a whole. */
 export function DeleteBookingButtonDataLayout({ onTap }: { onTap: () => void }) {
