@@ -1,6 +1,5 @@
 import type { IconGlyph } from './glyph-icon';
-
-const FAMILY = 'BrelIcons';
+import { iconFontTable } from './icon-font-table';
 
 /**
  * Every glyph of the design-system icon font that the app draws, by code point, with the Material
@@ -43,12 +42,8 @@ export const BREL_ICON_GLYPHS: ReadonlyMap<number, string> = new Map([
   [0xeb14, 'group'],
 ]);
 
-/** A glyph of the design-system icon font; a code point the table lacks fails at once, never as a blank box. */
-export function brelIcon(codePoint: number): IconGlyph {
-  const glyph = BREL_ICON_GLYPHS.get(codePoint);
-  if (glyph === undefined) throw new Error(`The design-system icon font has no glyph ${codePoint}`);
-  return Object.freeze({ codePoint, fontFamily: FAMILY, glyph });
-}
+/** A glyph of the design-system icon font. */
+export const brelIcon = iconFontTable('BrelIcons', 'design-system icon font', BREL_ICON_GLYPHS);
 
 /** The design-system icon font, by its code points, with the substitute glyph of each. */
 export const BrelIcons = {

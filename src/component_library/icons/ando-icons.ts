@@ -1,6 +1,5 @@
 import type { IconGlyph } from '../../design_system/glyph-icon';
-
-const FAMILY = 'AndoIcons';
+import { iconFontTable } from '../../design_system/icon-font-table';
 
 /** Every glyph of the app icon font that callers address by code point, with its substitute. */
 export const ANDO_ICON_GLYPHS: ReadonlyMap<number, string> = new Map([
@@ -18,12 +17,8 @@ export const ANDO_ICON_GLYPHS: ReadonlyMap<number, string> = new Map([
   [0xe89d, 'menu'],
 ]);
 
-/** A glyph of the app icon font; a code point the table lacks fails at once, never as a blank box. */
-export function andoIcon(codePoint: number): IconGlyph {
-  const glyph = ANDO_ICON_GLYPHS.get(codePoint);
-  if (glyph === undefined) throw new Error(`The app icon font has no glyph ${codePoint}`);
-  return Object.freeze({ codePoint, fontFamily: FAMILY, glyph });
-}
+/** A glyph of the app icon font. */
+export const andoIcon = iconFontTable('AndoIcons', 'app icon font', ANDO_ICON_GLYPHS);
 
 export const AndoIcons = {
   /** The corner marker of big tiles. */
