@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildSettingsProblems } from './src/core/config/build-settings';
+import { iconFontPlugin } from './scripts/build/icon-font-plugin';
+import { precompressPlugin } from './scripts/build/precompress-plugin';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -26,7 +28,7 @@ export default defineConfig(({ mode }) => {
   const problems = buildSettingsProblems(loadEnv(mode, here('.'), 'VITE_'));
   if (problems.length > 0) throw new Error(`Incomplete build settings:\n  ${problems.join('\n  ')}`);
   return {
-    plugins: [react()],
+    plugins: [react(), iconFontPlugin(), precompressPlugin()],
     build: {
       outDir: e2e ? 'dist-e2e' : 'dist',
       emptyOutDir: true,

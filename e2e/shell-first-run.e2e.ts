@@ -78,7 +78,9 @@ test('a first sign-in with a default office skips onboarding; a reload keeps the
   await signIn(page, /Lena Brunner/);
 
   await expect(page).toHaveURL(/\/bottomNavigation$/);
-  await expect(tabBar(page).getByRole('button')).toHaveText(['Home', 'My Office', 'Booking', 'Menu']);
+  // The glyph before each label is hidden from screen readers; the names are what users hear.
+  for (const [i, name] of ['Home', 'My Office', 'Booking', 'Menu'].entries())
+    await expect(tabBar(page).getByRole('button').nth(i)).toHaveAccessibleName(name);
   await expectNoSeriousA11yViolations(page);
   expect(await secureStoreKeys(page)).toContain('com.tavren.qor.ando.token');
 

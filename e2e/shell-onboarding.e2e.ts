@@ -58,7 +58,9 @@ test('a first run walks the wizard to the four tabs and a reload keeps the user 
 
   const tabs = page.getByRole('navigation', { name: 'Main' }).getByRole('button');
   await expect(page).toHaveURL(/\/bottomNavigation$/);
-  await expect(tabs).toHaveText(['Home', 'My Office', 'Booking', 'Menu']);
+  // The glyph before each label is hidden from screen readers; the names are what users hear.
+  for (const [i, name] of ['Home', 'My Office', 'Booking', 'Menu'].entries())
+    await expect(tabs.nth(i)).toHaveAccessibleName(name);
 
   await page.reload();
   await expect(page).toHaveURL(/\/bottomNavigation$/);

@@ -15,6 +15,7 @@ import {
 import { validateBodiesStrictly } from './body-validation';
 import { acceptAppJsonBodies } from './json-body';
 import { addSecurityHeaders } from './security-headers';
+import { precompressAppFiles } from './precompress';
 import type { RouteRegistrar, StandInContext, StandInModule } from './module';
 import { standInModules } from './modules';
 import {
@@ -127,10 +128,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
   const appDir = options.appDir === undefined ? path.join(ROOT, 'dist') : options.appDir;
   const indexHtml = appDir ? path.join(appDir, 'index.html') : undefined;
   if (appDir && fs.existsSync(appDir)) {
+    await precompressAppFiles(appDir);
     await app.register(fastifyStatic, {
       root: appDir,
       wildcard: false,
       index: false,
+      preCompressed: true,
       setHeaders: (reply, filePath) => {
         // Only the build's own output, straight in assets/, has hashed names; copied files keep theirs.
         const hashed = path.dirname(filePath) === path.join(appDir, 'assets');

@@ -1,32 +1,71 @@
 import type { IconGlyph } from './glyph-icon';
+import { iconFontTable } from './icon-font-table';
 
-const FAMILY = 'BrelIcons';
+/**
+ * Every glyph of the design-system icon font that the app draws, by code point, with the Material
+ * Symbols glyph of the same meaning that the bundled substitute font draws in its place.
+ */
+export const BREL_ICON_GLYPHS: ReadonlyMap<number, string> = new Map([
+  [0xe3c9, 'edit'],
+  [0xe5c9, 'cancel'],
+  [0xe7ef, 'groups'],
+  [0xe872, 'delete'],
+  [0xe90c, 'refresh'],
+  [0xe912, 'keyboard_arrow_down'],
+  [0xe914, 'chevron_left'],
+  [0xe918, 'arrow_back'],
+  [0xe922, 'chevron_right'],
+  [0xe923, 'chevron_right'],
+  [0xe924, 'keyboard_arrow_up'],
+  [0xe92a, 'notifications'],
+  [0xe92b, 'campaign'],
+  [0xe94a, 'event_available'],
+  [0xe94b, 'event_available'],
+  [0xe94e, 'calendar_today'],
+  [0xe967, 'check'],
+  [0xe969, 'schedule'],
+  [0xe96d, 'close'],
+  [0xe96e, 'close_small'],
+  [0xe9e3, 'settings'],
+  [0xea0f, 'home'],
+  [0xea10, 'home'],
+  [0xea4f, 'map'],
+  [0xea57, 'more_vert'],
+  [0xea62, 'remove'],
+  [0xea7b, 'apartment'],
+  [0xea8f, 'location_on'],
+  [0xeaa1, 'add'],
+  [0xeaa2, 'add'],
+  [0xeabb, 'search'],
+  [0xeabd, 'search'],
+  [0xeb13, 'group'],
+  [0xeb14, 'group'],
+]);
 
-function glyph(codePoint: number, name: string): IconGlyph {
-  return Object.freeze({ codePoint, fontFamily: FAMILY, glyph: name });
-}
+/** A glyph of the design-system icon font. */
+export const brelIcon = iconFontTable('BrelIcons', 'design-system icon font', BREL_ICON_GLYPHS);
 
 /** The design-system icon font, by its code points, with the substitute glyph of each. */
 export const BrelIcons = {
-  close: glyph(0xe96d, 'close'),
-  chevronBack: glyph(0xe914, 'chevron_left'),
-  arrowBack: glyph(0xe918, 'arrow_back'),
-  chevronForward: glyph(0xe922, 'chevron_right'),
-  check: glyph(0xe967, 'check'),
-  chevronDown: glyph(0xe912, 'keyboard_arrow_down'),
-  chevronUp: glyph(0xe924, 'keyboard_arrow_up'),
-  clock: glyph(0xe969, 'schedule'),
-  minus: glyph(0xea62, 'remove'),
-  plus: glyph(0xeaa2, 'add'),
-  searchBar: glyph(0xeabb, 'search'),
-  search: glyph(0xeabd, 'search'),
-  closeSmall: glyph(0xe96e, 'close_small'),
-  news: glyph(0xe92b, 'campaign'),
-  menu: glyph(0xea57, 'more_vert'),
-  refresh: glyph(0xe90c, 'refresh'),
+  close: brelIcon(0xe96d),
+  chevronBack: brelIcon(0xe914),
+  arrowBack: brelIcon(0xe918),
+  chevronForward: brelIcon(0xe922),
+  check: brelIcon(0xe967),
+  chevronDown: brelIcon(0xe912),
+  chevronUp: brelIcon(0xe924),
+  clock: brelIcon(0xe969),
+  minus: brelIcon(0xea62),
+  plus: brelIcon(0xeaa2),
+  searchBar: brelIcon(0xeabb),
+  search: brelIcon(0xeabd),
+  closeSmall: brelIcon(0xe96e),
+  news: brelIcon(0xe92b),
+  menu: brelIcon(0xea57),
+  refresh: brelIcon(0xe90c),
 } as const;
 
 /** Looks a design-system glyph up by its code point. */
 export function brelIconFor(codePoint: number): IconGlyph | undefined {
-  return Object.values(BrelIcons).find((g) => g.codePoint === codePoint);
+  return BREL_ICON_GLYPHS.has(codePoint) ? brelIcon(codePoint) : undefined;
 }

@@ -2,18 +2,14 @@ import { useRef, type ReactNode } from 'react';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelColors } from '../../../design_system/brel-colors';
-import { BrelIcons } from '../../../design_system/brel-icons';
+import { brelIcon } from '../../../design_system/brel-icons';
 import { BrelPrimaryButton } from '../../../design_system/buttons/brel-primary-button';
 import { BrelSecondaryButton } from '../../../design_system/buttons/brel-secondary-button';
 import type { IconGlyph } from '../../../design_system/glyph-icon';
 import type { OfficeEntity } from '../../core/entities/office-entity';
 import { OfficeStatus, type OfficeCubit } from '../office/office-cubit';
 
-export const BOOK_ICON: IconGlyph = {
-  codePoint: 0xeaa1,
-  fontFamily: BrelIcons.close.fontFamily,
-  glyph: 'add',
-};
+export const BOOK_ICON: IconGlyph = brelIcon(0xeaa1);
 
 export interface BookWorkspaceButtonProps {
   readonly office: OfficeCubit;

@@ -1,3 +1,4 @@
+import { brelIcon } from '../../../design_system/brel-icons';
 import { appClock } from '../../../core/locale/app-clock';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { kivAnalyticsMixin } from '../../../analytics/kiv-analytics-mixin';
@@ -36,10 +37,9 @@ const AUTO_OPEN_MS = 50;
 const MARKER_FACTOR = 1.8;
 const BOOKING_MAP_MARGIN = { left: 300, top: 300, right: 300, bottom: 600 };
 
-const brel = (codePoint: number, glyph: string): IconGlyph => ({ codePoint, fontFamily: 'BrelIcons', glyph });
-const DATE_ICON = brel(0xe94e, 'calendar_today');
-const LOCATION_ICON = brel(0xea8f, 'location_on');
-const CAPACITY_ICON = brel(0xeb13, 'group');
+const DATE_ICON = brelIcon(0xe94e);
+const LOCATION_ICON = brelIcon(0xea8f);
+const CAPACITY_ICON = brelIcon(0xeb13);
 
 /** ", Left side" and the like; nothing for a floor without wings. */
 export function bookingOnMapWingText(texts: KivLocalizations, wingName: string): string {

@@ -1,3 +1,4 @@
+import { brelIcon } from '../../../design_system/brel-icons';
 import { useContext, useEffect, useState } from 'react';
 import { kivAnalyticsMixin } from '../../../analytics/kiv-analytics-mixin';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
@@ -10,7 +11,7 @@ import { TvLog } from '../../../core/log/tv-log';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
 import { BrelSecondaryButton } from '../../../design_system/buttons/brel-secondary-button';
-import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
+import { GlyphIcon } from '../../../design_system/glyph-icon';
 import { NavigatorContext } from '../../../platform/core/navigation/navigator-context';
 import { MyBookingsTag } from '../../core/booking-enums';
 import { KivCustomExpansionTile } from '../../../component_library/tiles/kiv-custom-expansion-tile';
@@ -46,12 +47,11 @@ const BOOKING_ON_MAP_ROUTE = '/bookingOnMap';
 const BOOKING_SPACE_PAGE_ROUTE = '/bookingSpacePageRoute';
 const EDIT_BOOKING_ROUTE_NAME = '/editBookingPageRoute';
 
-const brel = (codePoint: number, glyph: string): IconGlyph => ({ codePoint, fontFamily: 'BrelIcons', glyph });
-const DATE_ICON = brel(0xe94e, 'calendar_today');
-const LOCATION_ICON = brel(0xea8f, 'location_on');
-const CAPACITY_ICON = brel(0xeb13, 'group');
-const ADDRESS_ICON = brel(0xea7b, 'apartment');
-const MAP_LINK_ICON = brel(0xe923, 'chevron_right');
+const DATE_ICON = brelIcon(0xe94e);
+const LOCATION_ICON = brelIcon(0xea8f);
+const CAPACITY_ICON = brelIcon(0xeb13);
+const ADDRESS_ICON = brelIcon(0xea7b);
+const MAP_LINK_ICON = brelIcon(0xe923);
 
 export function BookingDetailsHeader({ booking }: { booking: BookViewModel }) {
   const texts = KivLocalizations.of();

@@ -1,3 +1,5 @@
+import { andoIcon } from '../../../design_system/icons/ando-icons';
+import { brelIcon } from '../../../design_system/brel-icons';
 import { useState } from 'react';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { useBlocState } from '../../../core/state/use-bloc-state';
@@ -21,18 +23,7 @@ import {
   type AssignableLabel,
 } from './hours-labels';
 
-const brel = (codePoint: number, glyph: string): IconGlyph => ({ codePoint, fontFamily: 'BrelIcons', glyph });
-const ando = (codePoint: number, glyph: string): IconGlyph => ({ codePoint, fontFamily: 'AndoIcons', glyph });
-
-export const HOURS_ICON = brel(0xe969, 'schedule');
-
-const AVAILABILITY_GLYPHS: Readonly<Record<number, string>> = {
-  0xe84f: 'check',
-  0xe850: 'close',
-  0xe851: 'hourglass_empty',
-  0xe852: 'block',
-  0xe853: 'event_available',
-};
+export const HOURS_ICON = brelIcon(0xe969);
 
 /** One detail line: an icon, then the text in the rest of the width. */
 export function IconTextWidget({ icon, text, label }: { icon: IconGlyph; text: string; label?: string }) {
@@ -176,11 +167,7 @@ export function AvailabilityWidgetContent({
           border: outlined ? `2px solid ${cssColor(colour)}` : 'none',
         }}
       >
-        <GlyphIcon
-          icon={ando(icon, AVAILABILITY_GLYPHS[icon] ?? 'circle')}
-          size={14}
-          color={outlined ? colour : 0xffffffff}
-        />
+        <GlyphIcon icon={andoIcon(icon)} size={14} color={outlined ? colour : 0xffffffff} />
       </span>
       <span>{text}</span>
     </div>

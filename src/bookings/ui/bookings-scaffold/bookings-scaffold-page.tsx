@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { AndoIcons } from '../../../design_system/icons/ando-icons';
+import { andoIcon } from '../../../design_system/icons/ando-icons';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { KivScreenLayout } from '../../../component_library/responsive/kiv-screen-layout';
 import { KivScaffold } from '../../../component_library/scaffold/kiv-scaffold';
 import { useBlocState } from '../../../core/state/use-bloc-state';
-import { BrelIcons } from '../../../design_system/brel-icons';
+import { brelIcon } from '../../../design_system/brel-icons';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
 import { BrelTabBar } from '../../../design_system/tabs/brel-tab-bar';
 import { BrelTab } from '../../../design_system/tabs/brel-tab';
@@ -12,22 +12,11 @@ import type { BookingsScaffoldCubit } from './bookings-scaffold-cubit';
 import { Tabs } from './bookings-scaffold-cubit';
 import type { BookingsScaffoldArguments } from '../booking-route-arguments';
 
-const brel = (codePoint: number, glyph: string): IconGlyph => ({
-  codePoint,
-  fontFamily: BrelIcons.close.fontFamily,
-  glyph,
-});
-const ando = (codePoint: number, glyph: string): IconGlyph => ({
-  codePoint,
-  fontFamily: AndoIcons.key.fontFamily,
-  glyph,
-});
-
 const TAB_ICONS: Readonly<Record<Tabs, readonly [IconGlyph, IconGlyph]>> = {
-  [Tabs.filters]: [brel(60065, 'tune'), brel(60065, 'tune')],
-  [Tabs.map]: [ando(59467, 'map'), ando(59468, 'map')],
-  [Tabs.colleagues]: [brel(60180, 'group'), brel(60179, 'group')],
-  [Tabs.myBookings]: [brel(59723, 'event_available'), brel(59722, 'event_available')],
+  [Tabs.filters]: [brelIcon(60065), brelIcon(60065)],
+  [Tabs.map]: [andoIcon(59467), andoIcon(59468)],
+  [Tabs.colleagues]: [brelIcon(60180), brelIcon(60179)],
+  [Tabs.myBookings]: [brelIcon(59723), brelIcon(59722)],
 };
 
 const TAB_LABELS: Readonly<Record<Tabs, string>> = {

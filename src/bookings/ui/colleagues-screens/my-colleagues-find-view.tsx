@@ -7,7 +7,7 @@ import { useBloc } from '../../../core/state/bloc-provider';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelCalendarDialog } from '../../../design_system/calendar/brel-calendar-dialog';
 import { tavrenSans, textCss } from '../../../design_system/brel-text';
-import { brelIconFor } from '../../../design_system/brel-icons';
+import { brelIcon } from '../../../design_system/brel-icons';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
 import { useDialogNavigator } from '../../../design_system/navigation/overlay-host';
 import { DateTime } from '../../../platform/core/time/date-time';
@@ -21,10 +21,6 @@ import { FriendshipBookingsCardType, FriendshipBookingsLayout } from './friendsh
 const BLUE = 0xff2167ae;
 const ONE_DAY = new Duration({ days: 1 });
 const analytics = kivAnalyticsMixin;
-
-function brel(codePoint: number, glyph: string): IconGlyph {
-  return brelIconFor(codePoint) ?? { codePoint, fontFamily: 'BrelIcons', glyph };
-}
 
 /** Shown when no colleague has a booking on the day. */
 export function NoColleaguesWidget() {
@@ -110,21 +106,21 @@ export function ColleaguesCalendarPicker() {
     >
       <ArrowButton
         label="previous day"
-        icon={brel(59668, 'chevron_left')}
+        icon={brelIcon(59668)}
         onTap={() => step('move backward', selectedTime.subtract(ONE_DAY))}
       />
       <div style={{ flex: 1, margin: '0 28px' }}>
         <InputFieldBaseWidget
           value={calendarPickerText(selectedTime, texts.localeName || 'en')}
           placeholder=""
-          iconData={brel(59722, 'event_available')}
+          iconData={brelIcon(59722)}
           textAlign="center"
           onTap={openCalendar}
         />
       </div>
       <ArrowButton
         label="next day"
-        icon={brel(59682, 'chevron_right')}
+        icon={brelIcon(59682)}
         onTap={() => step('move forward', selectedTime.add(ONE_DAY))}
       />
     </div>

@@ -5,7 +5,7 @@ import { KivLoader } from '../../../component_library/loaders/kiv-loader';
 import { useBloc } from '../../../core/state/bloc-provider';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
-import { brelIconFor } from '../../../design_system/brel-icons';
+import { brelIcon } from '../../../design_system/brel-icons';
 import { tavrenSans, textCss } from '../../../design_system/brel-text';
 import { BrelPrimaryButton } from '../../../design_system/buttons/brel-primary-button';
 import { GlyphIcon } from '../../../design_system/glyph-icon';
@@ -30,7 +30,7 @@ import { SearchMyColleaguesPage } from './search-my-colleagues-page';
 const analytics = kivAnalyticsMixin;
 const interaction = (title: string, route: string) =>
   void analytics.log_analytics_interaction_title_event_with_screen_class('interaction', title, route);
-const GEAR = brelIconFor(59875) ?? { codePoint: 59875, fontFamily: 'BrelIcons', glyph: 'settings' };
+const GEAR = brelIcon(59875);
 export const SETTINGS_LABEL = 'colleagues settings';
 
 /** Opens the privacy preferences and refreshes when they changed. */

@@ -8,7 +8,7 @@ import { useBloc } from '../../../core/state/bloc-provider';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelAlert } from '../../../design_system/alert/brel-alert';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
-import { BrelIcons, brelIconFor } from '../../../design_system/brel-icons';
+import { brelIcon } from '../../../design_system/brel-icons';
 import { tavrenSans, textCss } from '../../../design_system/brel-text';
 import { BrelSecondaryButton } from '../../../design_system/buttons/brel-secondary-button';
 import { GlyphIcon } from '../../../design_system/glyph-icon';
@@ -32,8 +32,8 @@ export const SEARCH_BACK_LABEL = 'Back';
 const analytics = kivAnalyticsMixin;
 const interaction = (title: string, route: string) =>
   void analytics.log_analytics_interaction_title_event_with_screen_class('interaction', title, route);
-const TICK = brelIconFor(59751) ?? BrelIcons.check;
-const BACK = brelIconFor(59672) ?? BrelIcons.arrowBack;
+const TICK = brelIcon(59751);
+const BACK = brelIcon(59672);
 const GREEN = 0xff63966f;
 
 /** The badge of a user the search found who is already related to the user. */

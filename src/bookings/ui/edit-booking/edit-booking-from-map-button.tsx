@@ -1,16 +1,15 @@
+import { brelIcon } from '../../../design_system/brel-icons';
 import { kivAnalyticsMixin } from '../../../analytics/kiv-analytics-mixin';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { BrelSecondaryButton } from '../../../design_system/buttons/brel-secondary-button';
-import type { IconGlyph } from '../../../design_system/glyph-icon';
 import type { BookingEntity } from '../../core/entities/booking-entity';
 import type { KivBookingsFeatureFlags } from '../../core/kiv-bookings-feature-flags';
 import { BookingFiltersArguments } from '../booking-route-arguments';
 import { BookViewModel } from '../post-booking/book-view-model';
 import { MAP_DETAILS_ROUTE } from '../post-booking/post-booking-cubit';
 
-const brel = (codePoint: number, glyph: string): IconGlyph => ({ codePoint, fontFamily: 'BrelIcons', glyph });
-export const EDIT_BOOKING_ICON = brel(0xe3c9, 'edit');
-export const CANCEL_BOOKING_ICON = brel(0xe5c9, 'cancel');
+export const EDIT_BOOKING_ICON = brelIcon(0xe3c9);
+export const CANCEL_BOOKING_ICON = brelIcon(0xe5c9);
 
 /** Where the map's edit button leads. */
 export interface EditBookingFromMapNavigation {

@@ -1,3 +1,4 @@
+import { brelIcon } from '../../../design_system/brel-icons';
 import { useEffect } from 'react';
 import { kivAnalyticsMixin } from '../../../analytics/kiv-analytics-mixin';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
@@ -45,7 +46,7 @@ export function BookingDeleteAlertDialog() {
 
 // A coral red dark enough to read on white.
 const CORAL_RED = 0xffd0443a;
-const DELETE_ICON: IconGlyph = { codePoint: 0xe872, fontFamily: 'BrelIcons', glyph: 'delete' };
+const DELETE_ICON: IconGlyph = brelIcon(0xe872);
 
 /** The cancel row: the delete icon and "Cancel this booking", tappable as a whole. */
 export function DeleteBookingButtonDataLayout({ onTap }: { onTap: () => void }) {

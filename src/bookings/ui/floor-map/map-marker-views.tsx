@@ -1,22 +1,14 @@
+import { andoIcon } from '../../../design_system/icons/ando-icons';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
 import { AgilQuestShape, type AgilQuestSpaceEntity } from '../../../interactive_map';
 import type { SpaceMarkerStyle } from './space-marker-style';
-
-// The substitutes the bundled font draws for the app icon font's marker glyphs.
-const MARKER_GLYPHS: Readonly<Record<number, string>> = {
-  59471: 'check',
-  59472: 'close',
-  59473: 'hourglass_empty',
-  59474: 'block',
-  59475: 'event_available',
-};
 
 export const BOOKED_BY_USER_GLYPH = 59475;
 export const BOOKING_BLUE = '#1393D1';
 const NOT_BOOKABLE_GREY = '#7F8788';
 
 export function markerGlyph(codePoint: number): IconGlyph {
-  return { codePoint, fontFamily: 'AndoIcons', glyph: MARKER_GLYPHS[codePoint] ?? 'circle' };
+  return andoIcon(codePoint);
 }
 
 const argb = (hex: string) => (0xff000000 | Number.parseInt(hex.slice(1), 16)) >>> 0;

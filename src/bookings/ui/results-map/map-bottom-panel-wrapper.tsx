@@ -1,3 +1,4 @@
+import { brelIcon } from '../../../design_system/brel-icons';
 import { useRef, type ReactNode } from 'react';
 import { kivAnalyticsMixin } from '../../../analytics/kiv-analytics-mixin';
 import { useScreenAnalytics } from '../../../analytics/use-screen-analytics';
@@ -30,12 +31,11 @@ import { INTERACTIVE_MAP_ROUTE } from '../see-spaces/see-spaces-cubit';
 
 export const INTERACTIVE_MAP_DEPARTMENT_ROUTE = '/interactiveMapDepartment';
 
-const brel = (codePoint: number, glyph: string): IconGlyph => ({ codePoint, fontFamily: 'BrelIcons', glyph });
-const DATE_ICON = brel(0xe94e, 'calendar_today');
-const EDIT_DATE_ICON = brel(0xe3c9, 'edit_calendar');
-const LOCATION_ICON = brel(0xea8f, 'location_on');
-const CAPACITY_ICON = brel(0xeb13, 'group');
-const DEPARTMENT_ICON = brel(0xe7ef, 'groups');
+const DATE_ICON = brelIcon(0xe94e);
+const EDIT_DATE_ICON = brelIcon(0xe3c9);
+const LOCATION_ICON = brelIcon(0xea8f);
+const CAPACITY_ICON = brelIcon(0xeb13);
+const DEPARTMENT_ICON = brelIcon(0xe7ef);
 
 /** What the panel needs of the app around it. */
 export interface MapPanelServices {

@@ -1,3 +1,5 @@
+import { MaterialGlyphs } from '../../../component_library/icons/material-glyphs';
+import { brelIcon } from '../../../design_system/brel-icons';
 import { useEffect, useRef, useState } from 'react';
 import { kivAnalyticsMixin } from '../../../analytics/kiv-analytics-mixin';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
@@ -14,8 +16,8 @@ import {
 } from '../see-spaces/booking-space-list';
 import type { SeeSpacesCubit } from '../see-spaces/see-spaces-cubit';
 
-const MAP_ICON: IconGlyph = { codePoint: 0xea4f, fontFamily: 'BrelIcons', glyph: 'map' };
-const LIST_ICON: IconGlyph = { codePoint: 0, fontFamily: 'BrelIcons', glyph: 'format_list_bulleted' };
+const MAP_ICON: IconGlyph = brelIcon(0xea4f);
+const LIST_ICON: IconGlyph = MaterialGlyphs.list;
 
 /** The tab the results show: 0 the floor map, 1 the list. */
 export interface ResultsTabController {

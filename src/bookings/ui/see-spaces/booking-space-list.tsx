@@ -1,3 +1,4 @@
+import { brelIcon } from '../../../design_system/brel-icons';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { kivAnalyticsMixin } from '../../../analytics/kiv-analytics-mixin';
@@ -25,7 +26,7 @@ import { getSpaceTypeLocalization } from '../space-filters/space-filters-mobile-
 import type { SeeSpacesCubit, SeeSpacesState } from './see-spaces-cubit';
 
 export const BOOKING_SPACE_PAGE_ROUTE = '/bookingSpacePageRoute';
-const DEPARTMENT_ICON: IconGlyph = { codePoint: 0xe7ef, fontFamily: 'BrelIcons', glyph: 'groups' };
+const DEPARTMENT_ICON: IconGlyph = brelIcon(0xe7ef);
 
 /** Bookable, free spaces that the user has not booked already, in search order. */
 export function listedSpaces(state: SeeSpacesState): BookingSpaceCardViewModel[] {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { materialSymbol } from '../icons/icon-glyph';
+import { PlatformGlyphs } from '../icons/icon-glyph';
 import { GlyphView } from '../icons/veyra-icon';
 import { usePalette } from '../theme/veyra-theme-data';
 
 export type AxisDirection = 'right' | 'down' | 'left' | 'up';
 
 const TURNS: Readonly<Record<AxisDirection, number>> = { right: 0, down: 0.25, left: 0.5, up: 0.75 };
-const CHEVRON_RIGHT = materialSymbol('chevron_right');
+const CHEVRON_RIGHT = PlatformGlyphs.chevronRight;
 
 /** A right chevron turned to point in `direction`. */
 export function DirectionArrow(props: {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AxisDirection } from '../containers/direction-arrow';
-import { materialSymbol } from '../icons/icon-glyph';
+import { PlatformGlyphs } from '../icons/icon-glyph';
 import { GlyphView } from '../icons/veyra-icon';
 import { usePalette } from '../theme/veyra-theme-data';
 
@@ -14,7 +14,7 @@ export function DirectionalChevron(props: { direction: AxisDirection; color?: st
       data-direction={props.direction}
       style={{ display: 'inline-flex', transform: `rotate(${QUARTER_TURNS[props.direction] * 90}deg)` }}
     >
-      <GlyphView glyph={materialSymbol('chevron_right')} color={props.color ?? palette.primary} />
+      <GlyphView glyph={PlatformGlyphs.chevronRight} color={props.color ?? palette.primary} />
     </span>
   );
 }

@@ -31,3 +31,9 @@ export interface IconSpec {
   readonly key?: IconKey;
   readonly glyph?: IconGlyph;
 }
+
+/** The glyphs platform views draw outside any icon set. */
+export const PlatformGlyphs = {
+  chevronRight: materialSymbol('chevron_right'),
+  floor: materialSymbol('layers'),
+} as const;

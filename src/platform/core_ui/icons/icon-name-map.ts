@@ -2,7 +2,7 @@ import { FONT_AWESOME_FAMILY, materialSymbol, type IconGlyph } from './icon-glyp
 import { FONT_AWESOME_GLYPHS } from './font-awesome-glyphs';
 
 /** The platform's own names, drawn from its icon font. */
-const PLATFORM_NAMES: ReadonlyArray<readonly [string, string]> = [
+export const PLATFORM_ICON_NAMES: ReadonlyArray<readonly [string, string]> = [
   ['dp-icon-schedule-check', 'event_available'],
   ['dp-icon-bin-zone-full', 'delete'],
   ['dp-icon-stairs', 'stairs'],
@@ -20,7 +20,7 @@ let map: ReadonlyMap<string, IconGlyph> | undefined;
 
 function iconNameMap(): ReadonlyMap<string, IconGlyph> {
   map ??= new Map<string, IconGlyph>([
-    ...PLATFORM_NAMES.map(([name, symbol]) => [name, materialSymbol(symbol)] as const),
+    ...PLATFORM_ICON_NAMES.map(([name, symbol]) => [name, materialSymbol(symbol)] as const),
     ...FONT_AWESOME_GLYPHS.map(
       ([name, codePoint, style]) =>
         [

@@ -1,7 +1,7 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { materialSymbol } from '../icons/icon-glyph';
+import { PlatformGlyphs } from '../icons/icon-glyph';
 import { GlyphView } from '../icons/veyra-icon';
 import { argb } from '../theme/argb';
 
@@ -11,7 +11,7 @@ const spin = keyframes`
   to { transform: perspective(1000px) rotateY(15rad); }
 `;
 
-const FLOOR_GLYPH = materialSymbol('layers');
+const FLOOR_GLYPH = PlatformGlyphs.floor;
 
 /** The icon that spins while floor plans load. */
 export function SpinningIconLoader(): ReactNode {

@@ -2,6 +2,7 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { KivAnalytics } from '../../../../analytics/kiv-analytics';
+import { andoIcon } from '../../../../design_system/icons/ando-icons';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { bookingsPackage } from '../../../di/feature-packages';
@@ -9,6 +10,8 @@ import { KivStopWatch } from '../../../../core/loading-time/kiv-stop-watch';
 import { LoadingTimeService } from '../../../../core/loading-time/loading-time-service';
 import { TvLog } from '../../../../core/log/tv-log';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
+import { brelIcon } from '../../../../design_system/brel-icons';
+import { GlyphIcon, type IconGlyph } from '../../../../design_system/glyph-icon';
 import { AppRoutes } from '../../routes/app-routes';
 import { NqSearchBuildingsArguments } from '../../routes/route-arguments';
 import type { ShellNavigator } from '../../routes/shell-navigator';
@@ -25,6 +28,33 @@ import { MenuPage } from './menu-page';
 import { prefetchTabChunks } from './prefetch-tab-chunks';
 
 const BAR_BACKGROUND = '#EEF0F1';
+
+/** Each tab's glyph, unselected and selected. */
+const TAB_ICONS = {
+  home: [brelIcon(59919), brelIcon(59920)],
+  feed: [brelIcon(59690), brelIcon(59691)],
+  myOffices: [brelIcon(60027), brelIcon(60027)],
+  bookings: [brelIcon(59722), brelIcon(59723)],
+  menu: [andoIcon(59548), andoIcon(59549)],
+} as const satisfies Record<string, readonly [IconGlyph, IconGlyph]>;
+
+function TabIcon({
+  icons,
+  selected,
+  menu,
+}: {
+  icons: readonly [IconGlyph, IconGlyph];
+  selected: boolean;
+  menu?: boolean;
+}) {
+  const icon = icons[selected ? 1 : 0];
+  // The menu's glyph comes from the app icon font, drawn smaller inside the same square.
+  return menu ? (
+    <GlyphIcon icon={icon} size={18} style={{ padding: 3, boxSizing: 'content-box' }} />
+  ) : (
+    <GlyphIcon icon={icon} size={24} />
+  );
+}
 const SELECTED_COLOR = '#2167AE';
 
 function NotYetTab({ title }: { title: string }) {
@@ -127,11 +157,13 @@ export function BottomNavigationPage() {
     MenuPage: texts.menu_title,
   };
   const feedIsOn = state.pagesList[TabSlots.feed]?.kind === 'NotificationsFeedPage';
-  const labels = [
-    texts.bottomNavigationBar_tab1,
-    feedIsOn ? texts.notifications_feed_title : texts.home_page_link_my_places_offices,
-    texts.bottomNavigationBar_bookings_tab,
-    texts.menu_title,
+  const tabs = [
+    { label: texts.bottomNavigationBar_tab1, icons: TAB_ICONS.home },
+    feedIsOn
+      ? { label: texts.notifications_feed_title, icons: TAB_ICONS.feed }
+      : { label: texts.home_page_link_my_places_offices, icons: TAB_ICONS.myOffices },
+    { label: texts.bottomNavigationBar_bookings_tab, icons: TAB_ICONS.bookings },
+    { label: texts.menu_title, icons: TAB_ICONS.menu, menu: true },
   ];
 
   return (
@@ -168,8 +200,12 @@ export function BottomNavigationPage() {
             provider.currentIndex = index;
           }}
         >
-          {labels.map((label) => (
-            <BottomNavigationAction key={label} label={label} />
+          {tabs.map((tab, index) => (
+            <BottomNavigationAction
+              key={tab.label}
+              label={tab.label}
+              icon={<TabIcon icons={tab.icons} selected={index === currentIndex} menu={tab.menu} />}
+            />
           ))}
         </BottomNavigation>
       )}

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { useEffect, useRef, type ReactNode, type TouchEvent } from 'react';
+import { materialGlyph, type MaterialGlyphName } from '../../../../component_library/icons/material-glyphs';
 import { CustomListTile } from '../../../../component_library/lists/list-rows';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
@@ -12,7 +13,7 @@ import { GenericToast } from '../../../core/helpers/generic-toast';
 import type { NotificationEntity, NotificationsInbox } from './notifications-inbox';
 import { topicsOf, type PushServiceClient } from './push-service-client';
 import { useModalSheet, type ShowModalSheet } from './modal-sheet-frame';
-import { materialIcon, SendNotificationsBottomSheet } from './send-notifications-bottom-sheet';
+import { SendNotificationsBottomSheet } from './send-notifications-bottom-sheet';
 
 export const NotificationsLogTexts = {
   titleDisplay: 'Notifications ',
@@ -224,7 +225,7 @@ export function NotificationsLogPage({ deps }: { deps: NotificationsLogDependenc
     await inbox.updateNotificationsFeed();
   };
 
-  const actions: { label: string; icon: string; run: () => Promise<void> }[] = [
+  const actions: { label: string; icon: MaterialGlyphName; run: () => Promise<void> }[] = [
     {
       label: NotificationsLogTexts.info,
       icon: 'info',
@@ -313,7 +314,7 @@ export function NotificationsLogPage({ deps }: { deps: NotificationsLogDependenc
           onClick={() => navigator.maybePop()}
           style={{ background: 'none', border: 0 }}
         >
-          <GlyphIcon icon={materialIcon('arrow_back')} />
+          <GlyphIcon icon={materialGlyph('arrow_back')} />
         </button>
         <h1 style={{ flex: 1, margin: '0 0 0 22px', fontSize: 20, fontWeight: 400, color: cssColor(BLUE) }}>
           <span style={{ fontFamily: 'Ogg, serif' }}>{NotificationsLogTexts.titleDisplay}</span>
@@ -327,7 +328,7 @@ export function NotificationsLogPage({ deps }: { deps: NotificationsLogDependenc
             onClick={() => void a.run()}
             style={{ background: 'none', border: 0, padding: 6 }}
           >
-            <GlyphIcon icon={materialIcon(a.icon)} />
+            <GlyphIcon icon={materialGlyph(a.icon)} />
           </button>
         ))}
       </header>
@@ -356,7 +357,7 @@ export function NotificationsLogPage({ deps }: { deps: NotificationsLogDependenc
           boxShadow: '0 3px 6px rgba(0,0,0,0.3)',
         }}
       >
-        <GlyphIcon icon={materialIcon('send')} size={20} />
+        <GlyphIcon icon={materialGlyph('send')} size={20} />
         {NotificationsLogTexts.sendPush}
       </button>
     </div>

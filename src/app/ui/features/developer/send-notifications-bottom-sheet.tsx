@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { cssColor } from '../../../../design_system/brel-colors';
+import { materialGlyph, type MaterialGlyphName } from '../../../../component_library/icons/material-glyphs';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
-import { materialIcon } from './material-icon';
 import {
   bookingActions,
   colleaguesActions,
@@ -20,18 +20,16 @@ export const SendSheetTexts = {
   clearToken: 'Clear token',
 } as const;
 
-export { materialIcon };
-
 export function DevTitleWidget({ title }: { title: string }) {
   return (
     <h3 style={{ color: 'black', fontSize: 12, fontWeight: 400, margin: '24px 0 8px 16px' }}>{title}</h3>
   );
 }
 
-function IconBox({ color, icon }: { color: number; icon: string }) {
+function IconBox({ color, icon }: { color: number; icon: MaterialGlyphName }) {
   return (
     <span style={{ background: cssColor(color), borderRadius: 8, padding: 5, display: 'inline-flex' }}>
-      <GlyphIcon icon={materialIcon(icon)} size={24} color={0xffffffff} />
+      <GlyphIcon icon={materialGlyph(icon)} size={24} color={0xffffffff} />
     </span>
   );
 }
@@ -68,7 +66,7 @@ export function NotificationsGroup({ items, iconBox, title, onSend }: Notificati
             >
               {iconBox}
               <span style={{ flex: 1 }}>{item.label}</span>
-              <GlyphIcon icon={materialIcon('send')} size={18} />
+              <GlyphIcon icon={materialGlyph('send')} size={18} />
             </button>
           </li>
         ))}
@@ -77,7 +75,7 @@ export function NotificationsGroup({ items, iconBox, title, onSend }: Notificati
   );
 }
 
-const GROUPS: readonly { title: string; color: number; icon: string; items: readonly Item[] }[] = [
+const GROUPS: readonly { title: string; color: number; icon: MaterialGlyphName; items: readonly Item[] }[] = [
   { title: 'ORVIK NOTIFICATIONS', color: 0xff0a9a9d, icon: 'notification_important', items: orvikActions },
   { title: 'COLLEAGUES NOTIFICATIONS', color: 0xff63966f, icon: 'person', items: colleaguesActions },
   { title: 'BOOKING NOTIFICATIONS', color: 0xff63966f, icon: 'book', items: bookingActions },
@@ -143,10 +141,10 @@ export function SendNotificationsBottomSheet({
           style={{ flex: 1, border: 'none', outline: 'none', background: 'transparent', minWidth: 0 }}
         />
         <button type="button" aria-label={SendSheetTexts.addToken} onClick={() => change(deviceToken)}>
-          <GlyphIcon icon={materialIcon('add')} size={20} />
+          <GlyphIcon icon={materialGlyph('add')} size={20} />
         </button>
         <button type="button" aria-label={SendSheetTexts.clearToken} onClick={() => change('')}>
-          <GlyphIcon icon={materialIcon('clear')} size={20} />
+          <GlyphIcon icon={materialGlyph('clear')} size={20} />
         </button>
       </div>
       {GROUPS.map((g) => (

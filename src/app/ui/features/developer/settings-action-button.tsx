@@ -1,8 +1,8 @@
 import { ConfigurationService, Environment } from '../../../../core/config/configuration-service';
+import { materialGlyph } from '../../../../component_library/icons/material-glyphs';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
-import { materialIcon } from './material-icon';
 
 export const SETTINGS_ACTION_LABEL = 'Developer settings';
 
@@ -28,7 +28,7 @@ export function SettingsActionButton() {
         cursor: 'pointer',
       }}
     >
-      <GlyphIcon icon={materialIcon('settings')} size={20} color={0xffffffff} />
+      <GlyphIcon icon={materialGlyph('settings')} size={20} color={0xffffffff} />
     </button>
   );
 }

@@ -1,0 +1,18 @@
+import { expect, test } from './fixtures';
+import { signInWithDefaultOffice } from './sign-in';
+
+test('every tab of the bottom bar draws its icon as one glyph of the shipped font', async ({
+  page,
+  request,
+}) => {
+  await signInWithDefaultOffice(page, request);
+  const glyphs = page.getByRole('navigation', { name: 'Main' }).locator('[data-glyph]');
+  await expect(glyphs).toHaveCount(4);
+  await page.evaluate(() => document.fonts.ready);
+  // A name the font cannot draw stays letters, many times wider than the icon's square.
+  const drawn = await glyphs.evaluateAll((spans) =>
+    spans.map((span) => ({ glyph: span.dataset.glyph, fits: span.scrollWidth <= span.clientWidth + 1 })),
+  );
+  expect(drawn.filter((g) => !g.fits)).toEqual([]);
+  expect(drawn.map((g) => g.glyph)).toEqual(['home', 'apartment', 'event_available', 'menu']);
+});
