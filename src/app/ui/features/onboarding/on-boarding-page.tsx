@@ -87,8 +87,9 @@ function createOnboardingCubit(
       void (await locator.get(SharedPreferencesService).setCustomDashBoardButtons(keys)),
     finishOnboarding: () => {
       preferences.add(new UserPreferencesAddLocal({ onboarding: 1 }));
-      finish();
+      return preferences.settled();
     },
+    openMainTabs: finish,
   });
 }
 
