@@ -65,6 +65,14 @@ test('a first sign-in with a default office skips onboarding; a reload keeps the
   await expect(page).toHaveURL(/\/bottomNavigation$/);
   await expect(tabBar(page)).toBeVisible();
 
+  // Sign-out starts a fresh document, so the session's records are read before it.
+  await page.waitForFunction(() => window.__quillonTestSinks !== undefined);
+  const recorded = await page.evaluate(async () => {
+    const sinks = window.__quillonTestSinks;
+    if (!sinks) throw new Error('no test sinks');
+    return JSON.stringify({ telemetry: await sinks.telemetry(), analytics: sinks.analytics() });
+  });
+
   await tabBar(page).getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Log out' }).click();
@@ -72,12 +80,6 @@ test('a first sign-in with a default office skips onboarding; a reload keeps the
   await expect(page.getByRole('button', { name: 'Login now' })).toBeVisible();
   await expect.poll(() => secureStoreKeys(page)).toEqual([]);
 
-  await page.waitForFunction(() => window.__quillonTestSinks !== undefined);
-  const recorded = await page.evaluate(async () => {
-    const sinks = window.__quillonTestSinks;
-    if (!sinks) throw new Error('no test sinks');
-    return JSON.stringify({ telemetry: await sinks.telemetry(), analytics: sinks.analytics() });
-  });
   expect(recorded).toContain('SplashScreen - configure injection');
   expect(recorded).toContain('LandingPage - Go to home screen');
   expect(leaked(logLines.join('\n')), 'a token in a log line').toEqual([]);

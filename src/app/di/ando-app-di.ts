@@ -8,6 +8,7 @@ import {
   SpaceFiltersCubit,
 } from '../../bookings';
 import { OfficeCubit } from '../../bookings';
+import { indexedDbResourceFiles } from '../../platform/core_app/persistent-cache';
 import { ConfigurationService } from '../../core/config/configuration-service';
 import { ConnectivityChecker } from '../../core/device/connectivity-checker';
 import { ServiceLocator } from '../../core/di/service-locator';
@@ -26,6 +27,7 @@ import { ApiManagementApi } from '../core/network/api-management-api';
 import { DioClient } from '../core/network/dio-client';
 import { createGatewayInterceptors } from '../core/network/gateway-interceptors';
 import { RestartTokenCheck } from '../core/session/restart-token-check';
+import { clearSignedOutUserData } from '../core/session/signed-out-user-data';
 import { noMessaging, type SessionMessaging } from '../core/session/session-collaborators';
 import { UserSessionCubit } from '../core/session/user-session-cubit';
 import { UserTokenCubit } from '../core/session/user-token-cubit';
@@ -61,7 +63,7 @@ import {
 import { WelcomePageCubit } from '../ui/features/welcome/welcome-page-cubit';
 import { bookingsDiInit } from './bookings-di';
 import { placesDiInit } from './places-di';
-import { initKivUserInjection } from './user-di';
+import { EmployeeLocalDataSourceToken, initKivUserInjection } from './user-di';
 import { EmployeeRepo } from '../../user';
 
 export const ApiManagementRepositoryToken = new ServiceToken<ApiManagementRepository>(
@@ -239,6 +241,14 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
       // Looked up when the session first needs it: the filters depend on the office above.
       spaceFilters: { setInitialFilters: () => get(SpaceFiltersCubit).setInitialFilters() },
       messaging: get(SessionMessagingToken),
+      clearUserData: () =>
+        clearSignedOutUserData({
+          employee: get(EmployeeLocalDataSourceToken),
+          bookings: get(BookingSpaceLocalDataSourceImp),
+          userPreferences: preferences,
+          preferences: get(SharedPreferencesService),
+          platformFiles: indexedDbResourceFiles,
+        }),
       isAndroid: () => Capacitor.getPlatform() === 'android',
       now: () => performance.now(),
     });

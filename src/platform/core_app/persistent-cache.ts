@@ -5,6 +5,7 @@ import type { VeyraSharedPreferences } from '../core/utils/veyra-shared-preferen
 export interface ResourceFiles {
   read(path: string): Promise<Uint8Array | null>;
   write(path: string, bytes: Uint8Array): Promise<void>;
+  clear(): Promise<void>;
 }
 
 interface ResourceFile {
@@ -31,6 +32,10 @@ export const indexedDbResourceFiles: ResourceFiles = {
   async write(path, bytes) {
     database ??= new ResourceDatabase();
     await database.files.put({ path, bytes });
+  },
+  async clear() {
+    database ??= new ResourceDatabase();
+    await database.files.clear();
   },
 };
 
