@@ -9,6 +9,7 @@ import {
 } from '../../bookings';
 import { OfficeCubit } from '../../bookings';
 import { indexedDbResourceFiles } from '../../platform/core_app/persistent-cache';
+import { Cache } from '../../platform/core/utils/cache';
 import { ConfigurationService } from '../../core/config/configuration-service';
 import { ConnectivityChecker } from '../../core/device/connectivity-checker';
 import { ServiceLocator } from '../../core/di/service-locator';
@@ -247,7 +248,7 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
           bookings: get(BookingSpaceLocalDataSourceImp),
           userPreferences: preferences,
           preferences: get(SharedPreferencesService),
-          platformFiles: indexedDbResourceFiles,
+          platformCaches: [indexedDbResourceFiles, new Cache()],
         }),
       isAndroid: () => Capacitor.getPlatform() === 'android',
       now: () => performance.now(),

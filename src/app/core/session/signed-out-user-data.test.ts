@@ -38,7 +38,7 @@ describe('clearSignedOutUserData', () => {
       bookings: { deleteData: vi.fn(async () => {}) },
       userPreferences: preferences,
       preferences: { deleteAllExcept: vi.fn(async () => {}) },
-      platformFiles: { clear: vi.fn(async () => {}) },
+      platformCaches: [{ clear: vi.fn(async () => {}) }],
     };
 
     await clearSignedOutUserData(stores);
@@ -51,6 +51,6 @@ describe('clearSignedOutUserData', () => {
     });
     expect(stores.bookings.deleteData).toHaveBeenCalledWith({ officeIncluded: true });
     expect(stores.preferences.deleteAllExcept).toHaveBeenCalledWith(DEVICE_PREFERENCE_KEYS);
-    expect(stores.platformFiles.clear).toHaveBeenCalled();
+    expect(stores.platformCaches[0]!.clear).toHaveBeenCalled();
   });
 });

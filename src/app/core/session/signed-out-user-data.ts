@@ -27,8 +27,8 @@ export interface SignedOutUserDataStores {
   /** The user preferences: the language stays, the user's choices go back to a new user's. */
   readonly userPreferences: { add(event: UserPreferencesAddLocal): void; settled(): Promise<void> };
   readonly preferences: Pick<SharedPreferencesService, 'deleteAllExcept'>;
-  /** The platform's cached resources, recent searches among them. */
-  readonly platformFiles: Pick<ResourceFiles, 'clear'>;
+  /** The platform's cached resources and files, recent searches among them. */
+  readonly platformCaches: readonly Pick<ResourceFiles, 'clear'>[];
 }
 
 /**
@@ -43,7 +43,10 @@ export async function clearSignedOutUserData(stores: SignedOutUserDataStores): P
     ['employee record', () => stores.employee.deleteEmployee()],
     ['booking data', () => stores.bookings.deleteData({ officeIncluded: true })],
     ['preferences', () => stores.preferences.deleteAllExcept(DEVICE_PREFERENCE_KEYS)],
-    ['platform caches', () => stores.platformFiles.clear()],
+    ...stores.platformCaches.map((cache): [string, () => Promise<void>] => [
+      'platform caches',
+      () => cache.clear(),
+    ]),
     ['user preferences', () => stores.userPreferences.settled()],
   ];
   const outcomes = await Promise.allSettled(steps.map(([, run]) => run()));
