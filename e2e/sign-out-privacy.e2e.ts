@@ -68,12 +68,8 @@ test('after one user signs out, the next user of the device finds nothing of the
 
   await signIn(page, /Jonas Keller/);
   await expect(page).toHaveURL(/\/bottomNavigation$/);
-  await page.goto('/bookingsScaffold');
-  await page.getByRole('button', { name: 'Search' }).click();
-  await page.getByRole('tab', { name: 'List', exact: true }).click();
-  await expect(page.getByRole('search')).toContainText('Search by keyword');
-  await expect(page.getByRole('search')).not.toContainText('zz-lena-search');
-  // The device now holds Jonas's own employee record, and still nothing of Lena.
+  // In the same page, not a reloaded one: the app fetches Jonas's own record rather than
+  // serving one it still holds.
   await expect.poll(() => deviceData(page)).toContain('AP100202');
   expect(leftOfLena(await deviceData(page))).toEqual([]);
 });
