@@ -6,9 +6,16 @@ import { expectNoSeriousA11yViolations } from './axe';
 const storedPreference = (page: Page, key: string) =>
   page.evaluate((k) => window.localStorage.getItem(`CapacitorStorage.${k}`), key);
 
-test('the employee record sets the push user topics and shows on the developer page', async ({
+const NO_RECORD = JSON.stringify({
+  isError: true,
+  data: null,
+  error: { message: 'Not found', stackTrace: null },
+});
+
+test('the employee record sets the push user topics; after sign-out the developer page has none to show', async ({
   page,
   request,
+  pageErrors,
 }) => {
   await signInWithDefaultOffice(page, request, { flags: { push_notification_registration: true } });
 
@@ -20,7 +27,7 @@ test('the employee record sets the push user topics and shows on the developer p
     })
     .toEqual(['employee', 'manager']);
 
-  // Signing out keeps the record, so the developer page shows it without asking the service.
+  // Signing out removes the record from the device; signed out, the service gives none either.
   await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Log out' }).click();
@@ -36,10 +43,19 @@ test('the employee record sets the push user topics and shows on the developer p
   expect(await storedPreference(page, 'devicesKey')).toBe('true');
   await expect(page.getByRole('listitem').filter({ hasText: 'Base Building ID' })).toContainText('N/A');
 
+  await page.route('**/Quillon/Me/v1.0.0', (route) =>
+    route.fulfill({ status: 404, contentType: 'application/json', body: NO_RECORD }),
+  );
   await page.getByRole('button', { name: 'Employee data' }).click();
+  await expect(page.getByText('No Employee data')).toBeVisible();
+  // The browser logs the refused request; that one is expected.
+  await expect.poll(() => pageErrors.findIndex((e) => e.includes('status of 404'))).toBeGreaterThanOrEqual(0);
+  pageErrors.splice(
+    pageErrors.findIndex((e) => e.includes('status of 404')),
+    1,
+  );
+  await page.getByRole('button', { name: 'Set mock data' }).click();
   await expect(page.getByText('Employee information', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Business Unit' })).toHaveText('Reinsurance');
-  await expect(page.getByRole('button', { name: 'Manager' })).toHaveText('Yes');
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Country' }).click();
   await page.getByRole('textbox', { name: 'Country' }).fill('DE');

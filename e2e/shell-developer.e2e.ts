@@ -27,6 +27,28 @@ async function upcomingIds(request: APIRequestContext, token: string): Promise<s
   );
 }
 
+/** Writes the device's user preferences with office 1, as the app stores them. */
+function storeOfficeOne(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('quillon-user-preferences');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('userPreferenceBox', 'readwrite');
+          const record = { typeId: 9, fields: { 0: 1, 1: 1, 2: 'en', 3: '', 4: ['0'] } };
+          tx.objectStore('userPreferenceBox').put(record, 'userPreferenceKey');
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+  );
+}
+
 // The browser's back button pops the app's top page.
 const back = (page: Page) => page.goBack();
 
@@ -57,10 +79,14 @@ test('the developer tools send a push to the log and delete the upcoming booking
   const ids = await upcomingIds(request, tokens.at(-1)!);
   expect(ids).toHaveLength(2);
 
-  // The developer page is reached from the welcome page; the stored office stays after sign-out.
+  // The developer page is reached from the welcome page. Sign-out removes the user's office, and
+  // the delete tool works in the office the device holds, so the test gives it office 1 again.
   await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Log out' }).click();
+  await expect(page).toHaveURL(/\/welcome$/);
+  await storeOfficeOne(page);
+  await page.reload();
   await expect(page).toHaveURL(/\/welcome$/);
   await page.getByRole('button', { name: 'Developer settings' }).click();
   await expect(page.getByText('Developer page')).toBeVisible();

@@ -97,6 +97,14 @@ test('a first sign-in with a default office skips onboarding; a reload keeps the
     new Set(['veyraauth', 'veyrabackgroundauth', 'veyraexmicrosoftauth']),
   );
 
+  // Sign-out starts a fresh document, so the session's records are read before it.
+  await page.waitForFunction(() => window.__quillonTestSinks !== undefined);
+  const recorded = await page.evaluate(async () => {
+    const sinks = window.__quillonTestSinks;
+    if (!sinks) throw new Error('no test sinks');
+    return JSON.stringify({ telemetry: await sinks.telemetry(), analytics: sinks.analytics() });
+  });
+
   await tabBar(page).getByRole('button', { name: 'Menu' }).click();
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Settings' }).click();
@@ -107,12 +115,6 @@ test('a first sign-in with a default office skips onboarding; a reload keeps the
   await expect(page.getByRole('button', { name: 'Login now' })).toBeVisible();
   await expect.poll(() => secureStoreKeys(page)).toEqual([]);
 
-  await page.waitForFunction(() => window.__quillonTestSinks !== undefined);
-  const recorded = await page.evaluate(async () => {
-    const sinks = window.__quillonTestSinks;
-    if (!sinks) throw new Error('no test sinks');
-    return JSON.stringify({ telemetry: await sinks.telemetry(), analytics: sinks.analytics() });
-  });
   expect(recorded).toContain('SplashScreen - configure injection');
   expect(recorded).toContain('LandingPage - Go to home screen');
   expect(leaked(logLines.join('\n')), 'a token in a log line').toEqual([]);

@@ -51,6 +51,22 @@ describe('the app shell stand-in', () => {
     expect(anonymous.statusCode).toBe(401);
   });
 
+  it('has a complete record for every demo employee', async () => {
+    const people = listEmployees(server.standIn.db);
+    expect(people.length).toBeGreaterThan(0);
+    for (const [index, person] of people.entries()) {
+      const res = await server.inject({
+        method: 'GET',
+        url: '/gateway/private/Quillon/Me/v1.0.0',
+        headers: await headers(index),
+      });
+      expect(res.statusCode, `${person.givenName} ${person.familyName}`).toBe(200);
+      const data = (res.json() as { data: Record<string, unknown> }).data;
+      for (const [field, value] of Object.entries(data))
+        expect(value, `${person.givenName}'s ${field}`).not.toBe('');
+    }
+  });
+
   it.each([
     [undefined, [1, 2, 4]],
     ['Reinsurance', [1, 2, 4, 3]],

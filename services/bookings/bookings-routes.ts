@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { SEARCH_TEXT_MAX_LENGTH } from '../../src/core/limits/search-text-limit';
 import { badRequest, conflict, notFound } from '../errors';
 import { callerOf } from '../gateway';
 import type { StandInContext } from '../module';
@@ -46,6 +47,7 @@ const id = { type: 'integer', minimum: 1, maximum: 2147483647 } as const;
 const idParam = (name: string) =>
   ({ type: 'object', required: [name], additionalProperties: false, properties: { [name]: id } }) as const;
 const noQuery = { type: 'object', additionalProperties: false, maxProperties: 0 } as const;
+const searchText = { type: 'string', maxLength: SEARCH_TEXT_MAX_LENGTH } as const;
 const hhmm = { type: 'string', pattern: '^([01][0-9]|2[0-3]):[0-5][0-9]$' } as const;
 
 function availabilityQuerySchema() {
@@ -66,7 +68,7 @@ function availabilityQuerySchema() {
     date: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}([ T]\\d{2}:\\d{2}:\\d{2}(\\.\\d{1,6})?Z?)?$' },
     skip: { type: 'integer', minimum: 0, maximum: 100000 },
     take: { type: 'integer', minimum: 1, maximum: 1000 },
-    name: { type: 'string', maxLength: 100 },
+    name: searchText,
   };
   for (const key of AMENITY_KEYS) props[key] = { type: 'boolean' };
   return { type: 'object', required: ['officeId', 'date'], additionalProperties: false, properties: props };
@@ -208,7 +210,7 @@ export function bookingsGatewayRoutes(app: FastifyInstance, ctx: StandInContext)
         querystring: {
           type: 'object',
           additionalProperties: false,
-          properties: { filter: { type: 'string', maxLength: 100 }, published: { type: 'boolean' } },
+          properties: { filter: searchText, published: { type: 'boolean' } },
         },
       },
     },
@@ -486,7 +488,7 @@ function colleagueRoutes(app: FastifyInstance, ctx: StandInContext): void {
           type: 'object',
           required: ['filter'],
           additionalProperties: false,
-          properties: { filter: { type: 'string', maxLength: 100 } },
+          properties: { filter: searchText },
         },
       },
     },

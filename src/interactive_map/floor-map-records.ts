@@ -70,8 +70,8 @@ export const InteractiveMapRemoteEntity = {
     return {
       width: f.reqNum('width'),
       height: f.reqNum('height'),
-      map: f.text('map') ?? '',
-      paths: f.list('paths', SvgPathRemoteEntity.fromJson) ?? [],
+      map: f.reqText('map'),
+      paths: f.reqList('paths', SvgPathRemoteEntity.fromJson),
       areas: f.list('areas', SvgPathRemoteEntity.fromJson),
     };
   },

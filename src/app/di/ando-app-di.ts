@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { version as packageVersion } from '../../../package.json';
 import { KivAnalytics } from '../../analytics/kiv-analytics';
+import { indexedDbResourceFiles } from '../../platform/core_app/persistent-cache';
+import { Cache } from '../../platform/core/utils/cache';
 import { ConfigurationService } from '../../core/config/configuration-service';
 import { ConnectivityChecker } from '../../core/device/connectivity-checker';
 import { ServiceLocator } from '../../core/di/service-locator';
@@ -18,6 +20,7 @@ import { ApiManagementApi } from '../core/network/api-management-api';
 import { DioClient } from '../core/network/dio-client';
 import { createGatewayInterceptors } from '../core/network/gateway-interceptors';
 import { RestartTokenCheck } from '../core/session/restart-token-check';
+import { clearSignedOutUserData } from '../core/session/signed-out-user-data';
 import { noMessaging } from '../core/session/session-collaborators';
 import { UserSessionCubit } from '../core/session/user-session-cubit';
 import { UserTokenCubit } from '../core/session/user-token-cubit';
@@ -54,7 +57,7 @@ import { WelcomePageCubit } from '../ui/features/welcome/welcome-page-cubit';
 import { bookingsPackage, officeCubitOf } from './feature-packages';
 import { placesDiInit } from './places-di';
 import { SessionMessagingToken } from './session-messaging-token';
-import { initKivUserInjection } from './user-di';
+import { EmployeeLocalDataSourceToken, initKivUserInjection } from './user-di';
 import { EmployeeRepo } from '../../user';
 
 export const ApiManagementRepositoryToken = new ServiceToken<ApiManagementRepository>(
@@ -187,6 +190,19 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
         },
       },
       messaging: get(SessionMessagingToken),
+      clearUserData: () =>
+        clearSignedOutUserData({
+          employee: get(EmployeeLocalDataSourceToken),
+          bookings: {
+            deleteData: async (options) => {
+              const bookings = await locator.loadPackage(bookingsPackage);
+              return get(bookings.BookingSpaceLocalDataSourceImp).deleteData(options);
+            },
+          },
+          userPreferences: preferences,
+          preferences: get(SharedPreferencesService),
+          platformCaches: [indexedDbResourceFiles, new Cache()],
+        }),
       isAndroid: () => Capacitor.getPlatform() === 'android',
       now: () => performance.now(),
     });

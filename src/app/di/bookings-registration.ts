@@ -27,7 +27,7 @@ import { SessionMessagingToken } from './session-messaging-token';
 import { bookingsDiInit } from './bookings-di';
 
 // The booking package's chunk: the shell reaches these only after loading it.
-export { DifferentOfficeAlert, OfficeCubit, SpaceFiltersCubit };
+export { BookingSpaceLocalDataSourceImp, DifferentOfficeAlert, OfficeCubit, SpaceFiltersCubit };
 
 /** The office change's part of the stored preferences: it writes only the office id. */
 class OfficeIdChange {

@@ -22,6 +22,7 @@ export interface SearchBarWidgetProps {
   margin?: number;
   borderRadius?: number;
   hasShadow?: boolean;
+  maxLength?: number;
 }
 
 /** The search field of list screens. */
@@ -38,6 +39,7 @@ export function SearchBarWidget({
   margin,
   borderRadius = 90,
   hasShadow,
+  maxLength,
 }: SearchBarWidgetProps) {
   const own = useRef<TextEditingController | null>(null);
   if (!given) own.current ??= new TextEditingController();
@@ -101,6 +103,7 @@ export function SearchBarWidget({
           enterKeyHint="search"
           aria-label={hintText}
           placeholder={hintText}
+          maxLength={maxLength}
           value={text}
           onChange={(e) => {
             searched.next(false);

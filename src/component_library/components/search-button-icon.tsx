@@ -50,10 +50,16 @@ export interface SearchButtonIconInputProps {
   hintText: string;
   initialText?: string;
   onSubmitted: (text: string) => void;
+  maxLength?: number;
 }
 
 /** The open search input that replaces the pill. */
-export function SearchButtonIconInput({ hintText, initialText, onSubmitted }: SearchButtonIconInputProps) {
+export function SearchButtonIconInput({
+  hintText,
+  initialText,
+  onSubmitted,
+  maxLength,
+}: SearchButtonIconInputProps) {
   const controller = useRef<TextEditingController | null>(null);
   controller.current ??= new TextEditingController(initialText ?? '');
   const [text, setText] = useState(controller.current.text);
@@ -71,6 +77,7 @@ export function SearchButtonIconInput({ hintText, initialText, onSubmitted }: Se
         aria-label={hintText}
         className="kiv-search-input"
         placeholder={hasText ? '' : hintText}
+        maxLength={maxLength}
         value={text}
         onChange={(e) => {
           current.text = e.target.value;

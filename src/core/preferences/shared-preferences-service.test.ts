@@ -141,4 +141,14 @@ describe('SharedPreferencesService', () => {
     expect(prefs.forceEnvironment).toBe('');
     expect((await reopen(fake)).checkAppFirstRun).toBe(true);
   });
+
+  it('deletes all but the kept keys, also keys written after it opened', async () => {
+    const { prefs, fake } = await open({ forceEnvironment: 'uat', officeCityKey: 'Basel' });
+    fake.data.set('written\\by\\another\\part', '1');
+    prefs.setBool('showRegistrationKey', true);
+    await prefs.deleteAllExcept(['forceEnvironment', 'showRegistrationKey']);
+    expect([...fake.data.keys()].sort()).toEqual(['forceEnvironment', 'showRegistrationKey']);
+    expect(prefs.officeCity).toBe('');
+    expect(prefs.forceEnvironment).toBe('uat');
+  });
 });

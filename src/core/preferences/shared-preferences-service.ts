@@ -210,6 +210,14 @@ export class SharedPreferencesService {
     await this.store.clear();
   }
 
+  /** Removes every stored key but the given ones, also those other parts of the app wrote. */
+  async deleteAllExcept(kept: readonly string[]): Promise<void> {
+    const { keys } = await this.store.keys();
+    const gone = new Set([...keys, ...this.values.keys()].filter((key) => !kept.includes(key)));
+    for (const key of gone) this.values.delete(key);
+    await Promise.all([...gone].map((key) => this.store.remove({ key })));
+  }
+
   private write(key: string, value: string): void {
     this.values.set(key, value);
     this.store.set({ key, value }).catch((e: unknown) => TvLog.e(e));

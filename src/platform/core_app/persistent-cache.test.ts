@@ -15,6 +15,7 @@ function cache() {
   const fileStore: ResourceFiles = {
     read: vi.fn((path: string) => Promise.resolve(files.get(path) ?? null)),
     write: (path, bytes) => Promise.resolve(void files.set(path, bytes)),
+    clear: () => Promise.resolve(files.clear()),
   };
   return { cache: new PersistentCache(preferences, fileStore), files, fileStore };
 }

@@ -6,6 +6,7 @@ import type { VeyraSharedPreferences } from '../core/utils/veyra-shared-preferen
 export interface ResourceFiles {
   read(path: string): Promise<Uint8Array | null>;
   write(path: string, bytes: Uint8Array): Promise<void>;
+  clear(): Promise<void>;
 }
 
 interface ResourceFile {
@@ -26,6 +27,9 @@ export const indexedDbResourceFiles: ResourceFiles = {
   },
   async write(path, bytes) {
     await (await resourceFiles()).put({ path, bytes });
+  },
+  async clear() {
+    await (await resourceFiles()).clear();
   },
 };
 

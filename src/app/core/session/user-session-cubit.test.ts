@@ -125,6 +125,7 @@ function setUp(options: Options = {}) {
     userPreferences,
     spaceFilters: { setInitialFilters: spy('spaceFilters', () => {}) },
     messaging,
+    clearUserData: spy('clearUserData', async () => {}),
     isAndroid: () => false,
     now: () => 0,
   } satisfies UserSessionDependencies;
@@ -249,7 +250,7 @@ describe('UserSessionCubit', () => {
     s.calls.length = 0;
     await s.cubit.signOutUser();
     expect(s.cubit.state).toEqual(new InactiveSession());
-    expect(s.calls).toEqual(['logout', 'setBool', 'setBool', 'msalSignOut', 'deleteToken']);
+    expect(s.calls).toEqual(['logout', 'setBool', 'setBool', 'msalSignOut', 'deleteToken', 'clearUserData']);
     expect(s.preferences.setBool.mock.calls).toEqual([
       [PreferenceKeys.showRegistration, true],
       [PreferenceKeys.spotifyInterstitial, true],

@@ -96,6 +96,8 @@ export interface UserSessionDependencies {
   readonly userPreferences: SessionUserPreferences;
   readonly spaceFilters: SessionSpaceFilters;
   readonly messaging: SessionMessaging;
+  /** Removes what the device keeps of the signed-out user. */
+  readonly clearUserData: () => Promise<void>;
   readonly isAndroid: () => boolean;
   /** Milliseconds of a monotonic clock, for the traces. */
   readonly now: () => number;
@@ -325,6 +327,7 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
       TvLog.e(e);
     }
     await this.deps.deleteAccessToken.call();
+    await this.quietly('clearUserData', () => this.deps.clearUserData());
     this.emit(new InactiveSession());
   }
 }

@@ -1,4 +1,3 @@
-import { hashAll } from '../../../platform/core/values/equality';
 import type { FieldKind, FieldSpec, RecordAdapter } from './record-codec';
 
 type Spec = readonly (readonly [number, string, FieldKind])[];
@@ -25,7 +24,7 @@ function localRecord<P extends object>(typeName: string, typeId: number, spec: S
     create: (values) => new LocalRecord(values as P),
     equals: (other: unknown) =>
       typeof other === 'object' && other !== null && (other as RecordAdapter).typeName === typeName,
-    hashCode: () => hashAll(typeId),
+    hashCode: () => typeId,
   };
   Object.defineProperty(LocalRecord, 'name', { value: typeName });
   return Object.assign(LocalRecord as unknown as new (props: P) => Readonly<P>, { adapter });

@@ -5,6 +5,7 @@ import { defaultRecordCodec } from './booking-object-store';
 import {
   CityLocalEntity,
   CountryLocalEntity,
+  FloorLocalEntity,
   OfficeLocalEntity,
   SpaceFiltersLocalEntity,
 } from './local-records';
@@ -101,5 +102,15 @@ describe('reading records', () => {
     ['text where an integer belongs', city([0, 4, 1, 0, 0, 0, 0x41]), 'CityLocalEntity field 0'],
   ])('fails on %s', (_, bytes, message) => {
     expect(() => codec.decode(bytes)).toThrow(message);
+  });
+});
+
+describe('record adapters', () => {
+  it('hash to their type id and equal only an adapter of their own record type', () => {
+    expect(
+      [CityLocalEntity, OfficeLocalEntity, SpaceFiltersLocalEntity].map((r) => r.adapter.hashCode()),
+    ).toEqual([5, 3, 17]);
+    expect(CityLocalEntity.adapter.equals(CityLocalEntity.adapter)).toBe(true);
+    expect(CityLocalEntity.adapter.equals(FloorLocalEntity.adapter)).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DecodeError } from '../../../core/errors/decode-error';
 import { NetworkError } from '../../../core/errors/network-error';
 import { fakeGateway } from '../../testing/fake-gateway';
 import { BookingsRepo } from '../repositories/bookings-repo';
@@ -112,6 +113,23 @@ describe('unwrapping the envelope', () => {
     const { remote } = setup([{ id: 'not a number' }]);
     const spaces = await new KivBookingsRepo(remote).getSpaceDetail(1, 1);
     expect(spaces.error).toEqual(NetworkError.unableToProcess());
+  });
+
+  it.each([
+    ['without "map"', { paths: [] }],
+    ['without "paths"', { map: '<svg/>' }],
+    ['with "paths" null', { map: '<svg/>', paths: null }],
+    ['with a path record without "path"', { map: '<svg/>', paths: [{ id: 'A' }] }],
+  ])('refuses a floor map %s, so the map page shows its failure', async (_, fields) => {
+    const { remote } = setup({ width: 10, height: 20, ...fields });
+    await expect(remote.getInteractiveMap(1)).rejects.toBeInstanceOf(DecodeError);
+  });
+
+  it('reads a floor map without areas as one with no area list', async () => {
+    for (const areas of [{}, { areas: null }]) {
+      const { remote } = setup({ width: 10, height: 20, map: '<svg/>', paths: [], ...areas });
+      await expect(remote.getInteractiveMap(1)).resolves.toMatchObject({ paths: [], areas: undefined });
+    }
   });
 
   it('turns a 409 on sharing into AlreadySharedFailure and other statuses into their kind', async () => {

@@ -4,6 +4,7 @@ import { GenericCard } from '../../../component_library/cards/generic-card';
 import { SearchBarWidget } from '../../../component_library/components/search-bar-widget';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { KivLoader } from '../../../component_library/loaders/kiv-loader';
+import { SEARCH_TEXT_MAX_LENGTH } from '../../../core/limits/search-text-limit';
 import { useBloc } from '../../../core/state/bloc-provider';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelAlert } from '../../../design_system/alert/brel-alert';
@@ -142,6 +143,7 @@ export function SearchMyColleaguesMobileLayout({ colleagues }: { colleagues: rea
         onChanged={(text) => void search.isColleaguesNotEmpty(text.trim())}
         onSubmitted={(text) => void search.search(text.trim())}
         onClear={() => undefined}
+        maxLength={SEARCH_TEXT_MAX_LENGTH}
       />
       {results}
     </div>

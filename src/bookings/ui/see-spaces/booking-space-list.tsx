@@ -9,6 +9,7 @@ import {
 } from '../../../component_library/components/search-button-icon';
 import { KivLoader } from '../../../component_library/loaders/kiv-loader';
 import { KivPercentageManager } from '../../../design_system/responsive/kiv-percentage-manager';
+import { SEARCH_TEXT_MAX_LENGTH } from '../../../core/limits/search-text-limit';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelColors } from '../../../design_system/brel-colors';
 import { BrelBadge } from '../../../design_system/display/brel-badge';
@@ -280,6 +281,7 @@ export function SearchOverlay({ initialText, topMargin }: { initialText: string;
         hintText={texts.booking_space_name_search}
         initialText={initialText === '' ? undefined : initialText}
         onSubmitted={(text) => route.pop(text)}
+        maxLength={SEARCH_TEXT_MAX_LENGTH}
       />
     </div>
   );

@@ -27,6 +27,10 @@ export class Cache {
     }
   }
 
+  async clear(): Promise<void> {
+    await (await files()).clear();
+  }
+
   /** Null when the file is missing or cannot be read. */
   async get(): Promise<string | null> {
     try {

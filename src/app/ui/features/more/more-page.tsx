@@ -17,7 +17,8 @@ export function MorePage() {
     try {
       await ServiceLocator.instance.get(UserSessionCubit).signOutUser();
     } finally {
-      await navigator.pushNamedAndRemoveUntil(AppRoutes.welcome, () => false);
+      // A fresh document: the state holders of the session must not serve the next user.
+      window.location.replace(AppRoutes.welcome);
     }
   };
   return (

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { KivAnalytics } from '../../../../analytics/kiv-analytics';
 import { OfficesRepository } from '../../../../bookings';
 import { BookingSpaceLocalDataSourceImp, OfficeCubit, OfficeStatus } from '../../../../bookings';
+import { SEARCH_TEXT_MAX_LENGTH } from '../../../../core/limits/search-text-limit';
 import { TvLog } from '../../../../core/log/tv-log';
 import { NetworkError } from '../../../../core/errors/network-error';
 import { KivLocalizations } from '../../../../component_library/l10n';
@@ -88,8 +89,9 @@ function createOnboardingCubit(
       void (await locator.get(SharedPreferencesService).setCustomDashBoardButtons(keys)),
     finishOnboarding: () => {
       preferences.add(new UserPreferencesAddLocal({ onboarding: 1 }));
-      finish();
+      return preferences.settled();
     },
+    openMainTabs: finish,
   });
 }
 
@@ -191,6 +193,7 @@ function OnboardingChooseOfficePageLayout({ onboarding }: { onboarding: Onboardi
           type="search"
           aria-label={texts.onboarding_officesPage_searchBar_hintText}
           placeholder={texts.onboarding_officesPage_searchBar_hintText}
+          maxLength={SEARCH_TEXT_MAX_LENGTH}
           value={text}
           style={{
             width: '100%',

@@ -36,7 +36,8 @@ function wizard(overrides: Partial<OnboardingDependencies> = {}) {
     },
     saveNews: vi.fn(),
     saveTiles: vi.fn(async () => {}),
-    finishOnboarding: vi.fn(),
+    finishOnboarding: vi.fn(async () => {}),
+    openMainTabs: vi.fn(),
     ...overrides,
   };
   return { cubit: new OnboardingCubit(deps), deps };
@@ -117,6 +118,19 @@ describe('OnboardingCubit after the office', () => {
     const { cubit } = wizard({ places: { state }, hasOffice: () => false, tiles });
     await cubit.nextToChooseButtonsPage();
     expect(tiles).toHaveBeenCalledWith(modules, false);
+  });
+
+  it('opens the main tabs only once the finished flag is stored', async () => {
+    let stored!: () => void;
+    const finishOnboarding = vi.fn(() => new Promise<void>((resolve) => (stored = resolve)));
+    const { cubit, deps } = wizard({ finishOnboarding });
+    const finishing = cubit.finish(DASHBOARD_TILES.slice(0, 3));
+    await vi.waitFor(() => expect(finishOnboarding).toHaveBeenCalled());
+    expect(deps.openMainTabs).not.toHaveBeenCalled();
+    stored();
+    await finishing;
+    expect(deps.openMainTabs).toHaveBeenCalledOnce();
+    expect(cubit.state.kind).toBe('OnboardingFinished');
   });
 
   it('finishes at once with every tile when there are three or fewer', async () => {

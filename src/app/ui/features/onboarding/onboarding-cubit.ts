@@ -73,7 +73,9 @@ export interface OnboardingDependencies {
   };
   readonly saveNews: (ids: readonly string[]) => void;
   readonly saveTiles: (keys: readonly string[]) => Promise<void>;
-  readonly finishOnboarding: () => void;
+  /** Stores the finished flag; resolves once it is stored. */
+  readonly finishOnboarding: () => Promise<void>;
+  readonly openMainTabs: () => void;
 }
 
 /** The first-run wizard: news, office, consent, location and home tiles. */
@@ -213,7 +215,9 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
 
   async finish(tiles: readonly MenuTileViewModel[]): Promise<void> {
     await this.deps.saveTiles(tiles.map((t) => t.key));
-    this.deps.finishOnboarding();
+    // Leaving first would let a reload find the wizard unfinished.
+    await this.deps.finishOnboarding();
+    this.deps.openMainTabs();
     this.emit({ kind: 'OnboardingFinished' });
   }
 }

@@ -105,6 +105,13 @@ export class DexiePreferenceBox implements PreferenceBox {
   }
 }
 
+/** What a new user's record holds besides the language, which belongs to the device. */
+export const INITIAL_USER_CHOICES = {
+  onboarding: 0,
+  officeId: -1,
+  newsgroups: ['1', '2'],
+} as const satisfies Omit<UserPreferencesFields, 'language'>;
+
 export interface UserPreferenceLocalDataSource {
   getLocalUserPreferences(): Promise<UserPreferencesFields | undefined>;
   addLocalUserPreferences(entity: UserPreferencesFields): Promise<void>;
@@ -130,12 +137,7 @@ export class UserPreferenceLocalDataSourceImp implements UserPreferenceLocalData
   private async writeInitialRecord(): Promise<void> {
     await this.box.put(
       USER_PREFERENCE_KEY,
-      toUserPreferencesLocalEntity({
-        onboarding: 0,
-        officeId: -1,
-        language: new Locale(this.language()),
-        newsgroups: ['1', '2'],
-      }),
+      toUserPreferencesLocalEntity({ ...INITIAL_USER_CHOICES, language: new Locale(this.language()) }),
     );
   }
 

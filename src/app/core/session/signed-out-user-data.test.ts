@@ -1,0 +1,56 @@
+import 'fake-indexeddb/auto';
+import { describe, expect, it, vi } from 'vitest';
+import { Locale } from '../../../core/locale/locale';
+import {
+  AddUserPreferencesLocalUseCase,
+  GetUserPreferencesLocalUseCase,
+  LocalDatabaseRepositoryImp,
+  UserPreferencesAddLocal,
+  UserPreferencesBloc,
+} from '../../ui/features/user_preferences/user-preferences-bloc';
+import {
+  DexiePreferenceBox,
+  UserPreferenceLocalDataSourceImp,
+} from '../../ui/features/user_preferences/user-preference-local-data-source';
+import { DEVICE_PREFERENCE_KEYS, clearSignedOutUserData } from './signed-out-user-data';
+
+describe('clearSignedOutUserData', () => {
+  it("resets the user's choices but not the language, and one failing store keeps none of the others", async () => {
+    const source = new UserPreferenceLocalDataSourceImp(
+      new DexiePreferenceBox('signed-out-prefs'),
+      () => 'en',
+    );
+    const repository = new LocalDatabaseRepositoryImp(source);
+    const preferences = new UserPreferencesBloc(
+      new AddUserPreferencesLocalUseCase(repository),
+      new GetUserPreferencesLocalUseCase(repository),
+    );
+    preferences.add(
+      new UserPreferencesAddLocal({
+        onboarding: 1,
+        officeId: 7,
+        language: new Locale('fr'),
+        newsgroups: ['4'],
+      }),
+    );
+    const stores = {
+      employee: { deleteEmployee: vi.fn(() => Promise.reject(new Error('store closed'))) },
+      bookings: { deleteData: vi.fn(async () => {}) },
+      userPreferences: preferences,
+      preferences: { deleteAllExcept: vi.fn(async () => {}) },
+      platformCaches: [{ clear: vi.fn(async () => {}) }],
+    };
+
+    await clearSignedOutUserData(stores);
+
+    expect(await source.getLocalUserPreferences()).toEqual({
+      onboarding: 0,
+      officeId: -1,
+      language: new Locale('fr'),
+      newsgroups: ['1', '2'],
+    });
+    expect(stores.bookings.deleteData).toHaveBeenCalledWith({ officeIncluded: true });
+    expect(stores.preferences.deleteAllExcept).toHaveBeenCalledWith(DEVICE_PREFERENCE_KEYS);
+    expect(stores.platformCaches[0]!.clear).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,57 @@
+import { TvLog } from '../../../core/log/tv-log';
+import {
+  PreferenceKeys,
+  type SharedPreferencesService,
+} from '../../../core/preferences/shared-preferences-service';
+import type { ResourceFiles } from '../../../platform/core_app/persistent-cache';
+import { VeyraPreferenceKeys } from '../../../platform/core/utils/veyra-shared-preferences';
+import { UserPreferencesAddLocal } from '../../ui/features/user_preferences/user-preferences-bloc';
+import { INITIAL_USER_CHOICES } from '../../ui/features/user_preferences/user-preference-local-data-source';
+
+/** Settings of the device rather than of its user: they outlive a sign-out. */
+export const DEVICE_PREFERENCE_KEYS: readonly string[] = [
+  PreferenceKeys.firstRun,
+  PreferenceKeys.forceEnvironment,
+  PreferenceKeys.devices,
+  PreferenceKeys.locationRequest,
+  PreferenceKeys.bluetoothRequest,
+  PreferenceKeys.showRegistration,
+  PreferenceKeys.spotifyInterstitial,
+  PreferenceKeys.fcmDemoToken,
+  VeyraPreferenceKeys.wasLocationHintShown,
+];
+
+export interface SignedOutUserDataStores {
+  readonly employee: { deleteEmployee(): Promise<void> };
+  readonly bookings: { deleteData(options: { officeIncluded?: boolean }): Promise<void> };
+  /** The user preferences: the language stays, the user's choices go back to a new user's. */
+  readonly userPreferences: { add(event: UserPreferencesAddLocal): void; settled(): Promise<void> };
+  readonly preferences: Pick<SharedPreferencesService, 'deleteAllExcept'>;
+  /** The platform's cached resources and files, recent searches among them. */
+  readonly platformCaches: readonly Pick<ResourceFiles, 'clear'>[];
+}
+
+/**
+ * Removes what the device keeps of the user who signs out, so the next user of a shared device
+ * finds none of it. One store that fails does not keep the others.
+ */
+export async function clearSignedOutUserData(stores: SignedOutUserDataStores): Promise<void> {
+  // Writes the session still has under way land before the reset, not after it.
+  await stores.userPreferences.settled();
+  stores.userPreferences.add(new UserPreferencesAddLocal({ ...INITIAL_USER_CHOICES }));
+  const steps: [string, () => Promise<void>][] = [
+    ['employee record', () => stores.employee.deleteEmployee()],
+    ['booking data', () => stores.bookings.deleteData({ officeIncluded: true })],
+    ['preferences', () => stores.preferences.deleteAllExcept(DEVICE_PREFERENCE_KEYS)],
+    ...stores.platformCaches.map((cache): [string, () => Promise<void>] => [
+      'platform caches',
+      () => cache.clear(),
+    ]),
+    ['user preferences', () => stores.userPreferences.settled()],
+  ];
+  const outcomes = await Promise.allSettled(steps.map(([, run]) => run()));
+  outcomes.forEach((outcome, i) => {
+    if (outcome.status === 'rejected')
+      TvLog.e(`Sign-out kept the ${steps[i]![0]}: ${String(outcome.reason)}`);
+  });
+}
