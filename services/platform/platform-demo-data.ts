@@ -156,12 +156,69 @@ const FACILITY = category(
 const IT = category('cat-it', 'it_equipment', 'IT equipment', 'Screens, docks and meeting room technology');
 const CLIMATE = category('cat-climate', 'climate', 'Temperature', 'Too warm, too cold or stuffy air');
 
+const categoryNode = (id: string, configName: string, children: readonly Record<string, unknown>[] = []) => ({
+  id,
+  kind: 'category',
+  configName,
+  displayName: configName,
+  multiSelect: true,
+  children,
+});
+
+const band = (configName: string) => ({ configName, displayName: configName });
+const environmentFilter = (configName: string, displayName: string, bands: readonly string[]) => ({
+  configName,
+  displayName,
+  bands: bands.map(band),
+});
+
+const plainType = (configName: string, naturalOrder: number) => ({
+  configName,
+  displayName: configName,
+  naturalOrder,
+  subtypes: [],
+  categorySets: [],
+  environmentFilters: [],
+});
+
+/** The kinds of things the finder and the reservation search know in both buildings. */
+function locationEntityTypes() {
+  return [
+    {
+      ...plainType('Motion - desk', 1),
+      displayName: 'Desk',
+      categorySets: [
+        categoryNode('cat-desk-facilities', 'Desk facilities', [
+          categoryNode('cat-desk-monitor', 'Monitor'),
+          categoryNode('cat-desk-docking', 'Docking station'),
+        ]),
+      ],
+      environmentFilters: [
+        environmentFilter('occupancy', 'Occupancy', ['vacant', 'occupied']),
+        environmentFilter('temperature', 'Temperature', ['cool', 'comfortable', 'warm']),
+        environmentFilter('sound', 'Sound', ['quiet', 'moderate', 'loud']),
+      ],
+    },
+    {
+      ...plainType('Meeting room', 2),
+      subtypes: [plainType('Meeting room.Small', 1), plainType('Meeting room.Large', 2)].map((t, i) => ({
+        ...t,
+        displayName: i === 0 ? 'Small meeting room' : 'Large meeting room',
+      })),
+      environmentFilters: [environmentFilter('capacity', 'Capacity', [])],
+    },
+    ...['Printer', 'Washroom', 'Tea point', 'Reception', 'Stairs/Lift', 'Hub'].map((name, i) =>
+      plainType(name, 3 + i),
+    ),
+  ];
+}
+
 /** The platform's demo data: two buildings with their modules, request categories and a few requests. */
 export const PLATFORM_DEMO_DATA: PlatformDemoData = {
   applicationConfigurations: [configuration('QWA101', 'Quillon (test)'), configuration('QWA51', 'Quillon')],
   buildingSettings: {
-    [ZURICH]: { location: { entityTypes: [] }, moduleGroups: everyModuleGroups() },
-    [BERLIN]: { location: { entityTypes: [] }, moduleGroups: fewModuleGroups() },
+    [ZURICH]: { location: { entityTypes: locationEntityTypes() }, moduleGroups: everyModuleGroups() },
+    [BERLIN]: { location: { entityTypes: locationEntityTypes() }, moduleGroups: fewModuleGroups() },
   },
   categories: [CLEANING, FACILITY, IT, CLIMATE],
   serviceRequests: [

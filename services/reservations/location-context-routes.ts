@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { notFound } from '../errors';
 import type { StandInContext } from '../module';
 import { requirePlatformSession } from '../platform';
-import type { Json } from './reservations-demo-data';
+import { POINT_OF_INTEREST_TYPES, type Json } from './reservations-demo-data';
 import { bareEntity, reservationJson } from './reservations-json';
 import {
   isFree,
@@ -54,6 +54,9 @@ interface LocationBody {
 
 const location = (e: EntityRow) => (e.json.location ?? {}) as Json;
 
+/** The search type that stands for every point of interest of a floor. */
+const LOCATION_MARKER = 'LocationMarker';
+
 /** How long "available now" looks ahead. */
 const NOW_WINDOW_MS = 15 * 60_000;
 
@@ -83,6 +86,7 @@ function matching(ctx: StandInContext, body: SearchBody, viewerId: string): Json
         (body.parentId === undefined || location(e).parentId === body.parentId) &&
         (body.entityTypeConfigName === undefined ||
           e.typeConfig === body.entityTypeConfigName ||
+          (body.entityTypeConfigName === LOCATION_MARKER && POINT_OF_INTEREST_TYPES.has(e.typeConfig ?? '')) ||
           e.json.type === body.entityTypeConfigName) &&
         (needle === undefined || String(e.json.displayName).toLowerCase().includes(needle)) &&
         meetsSubtypes(e, body.subtypeConfigNames) &&

@@ -70,6 +70,22 @@ const BOOKABLE = assignment('cat-bookable', 'Bookable status', 'Bookable');
 const usage = (configName: string) =>
   assignment(`cat-usage-${configName.toLowerCase().replace(/ /g, '-')}`, 'Usage Type', configName);
 
+const DESK_FACILITIES = [
+  assignment('cat-desk-monitor', 'Desk facilities', 'Monitor'),
+  assignment('cat-desk-docking', 'Desk facilities', 'Docking station'),
+];
+const POINT_FACILITIES = [assignment('cat-point-whiteboard', 'Point facilities', 'Whiteboard')];
+
+/** The kinds of points of interest; a "LocationMarker" search answers them. */
+export const POINT_OF_INTEREST_TYPES: ReadonlySet<string> = new Set([
+  'Printer',
+  'Washroom',
+  'Tea point',
+  'Reception',
+  'Stairs/Lift',
+  'Hub',
+]);
+
 export interface DemoEntity {
   readonly id: string;
   readonly buildingId: string;
@@ -212,7 +228,7 @@ export function demoEntities(): DemoEntity[] {
           100 + (n - 1) * 80,
           150,
           {
-            categoryAssignments: [BOOKABLE, usage(usageType)],
+            categoryAssignments: [BOOKABLE, usage(usageType), ...DESK_FACILITIES.slice(0, 1 + (n % 2))],
             amenities: { airConditioning: true },
           },
         );
@@ -229,7 +245,11 @@ export function demoEntities(): DemoEntity[] {
           [x - 80, 240],
         ].map(([px, py]) => pixelToGeo(b.latitude, b.longitude, px!, py!));
         place(id, `Room ${level}${name}`, 'Space', ROOM_TYPE, 'Meeting room', x, 160, {
-          categoryAssignments: [BOOKABLE, usage(n === 2 ? 'Partially Restricted' : 'Unrestricted')],
+          categoryAssignments: [
+            BOOKABLE,
+            usage(n === 2 ? 'Partially Restricted' : 'Unrestricted'),
+            ...POINT_FACILITIES,
+          ],
           amenities: { whiteboard: true, videoConferencing: n === 2, tv: true },
           environment: { capacity },
           extension: { capacity, email: `${id}@rooms.tavren.example` },
@@ -237,7 +257,21 @@ export function demoEntities(): DemoEntity[] {
         const room = out[out.length - 1]!;
         (room.json.location as Json).shape = { coordinates: corners };
       }
+      const poi = (slug: string, name: string, type: string, configName: string, x: number, y: number) =>
+        place(`poi-${b.key}-${level}-${slug}`, name, type, configName, configName, x, y, {
+          categoryAssignments: [],
+        });
+      poi('printer-1', `Printer ${level}.1`, 'Printer', 'Printer', 100, 350);
+      poi('printer-2', `Printer ${level}.2`, 'Printer', 'Printer', 900, 350);
+      poi('washroom', `Washroom ${level}`, 'Washroom', 'Washroom', 250, 350);
+      poi('washroom-disabled', `Accessible washroom ${level}`, 'Disabled washroom', 'Washroom', 330, 350);
+      poi('tea-point', `Tea point ${level}`, 'Tea point', 'Tea point', 450, 350);
+      poi('stairs-lift', `Stairs and lift ${level}`, 'Stairs/Lift', 'Stairs/Lift', 600, 350);
+      poi('hub', `Hub ${level}`, 'Hub', 'Hub', 750, 350);
       if (index === 0) {
+        place(`poi-${b.key}-reception`, 'Reception', 'Reception', 'Reception', 'Reception', 900, 450, {
+          categoryAssignments: [assignment('cat-main-reception', 'Reception type', 'Main Reception Desk')],
+        });
         for (let n = 1; n <= 4; n++) {
           const id = `parking-${b.key}-${String(n).padStart(2, '0')}`;
           place(id, `Parking ${n}`, 'Parking', PARKING_TYPE, 'Parking', 120 + (n - 1) * 100, 500, {

@@ -1,7 +1,6 @@
 import type { VeyraApiClient } from '../http/veyra-api-client';
 import { CoreEntity } from '../models/core-entity';
-import type { EntitySearchRequest } from '../models/entity-search';
-import { EntityCountResult, EntitySearchResult } from '../models/entity-search';
+import { EntityCountResult, EntitySearchRequest, EntitySearchResult } from '../models/entity-search';
 import type { LocationUpdateRequest } from '../models/location-update';
 import { LocationUpdateResponse } from '../models/location-update';
 
@@ -28,6 +27,43 @@ export class LocationService {
   getEntity(id: string): Promise<CoreEntity> {
     return this.apiClient.get(`/location-context/v1/entity/${encodeURIComponent(id)}`, (j) =>
       CoreEntity.fromJson(j),
+    );
+  }
+
+  /** The buildings the signed-in user may see. */
+  findBuildings(): Promise<EntitySearchResult | null> {
+    return this.searchEntities(EntitySearchRequest.create((b) => (b.entityTypeConfigName = 'Building')));
+  }
+
+  findFloors(buildingId: string): Promise<EntitySearchResult | null> {
+    return this.searchEntities(
+      EntitySearchRequest.create((b) => {
+        b.entityTypeConfigName = 'Floor';
+        b.buildingId = buildingId;
+      }),
+    );
+  }
+
+  /** The assets under an entity for which service requests can be raised. */
+  findServiceRequestAssets(entity: CoreEntity): Promise<EntitySearchResult | null> {
+    return this.searchEntities(
+      EntitySearchRequest.create((b) => {
+        b.entityTypeConfigName = 'ServiceRequestAsset';
+        b.parentId = entity.id;
+        const buildingId = entity.location?.buildingId;
+        if (buildingId != null) b.buildingId = buildingId;
+      }),
+    );
+  }
+
+  /** The entities of a building that carry an outside system's asset id. */
+  findServiceRequestEntities(buildingId: string, assetId: string): Promise<EntitySearchResult | null> {
+    return this.searchEntities(
+      EntitySearchRequest.create((b) => {
+        b.buildingId = buildingId;
+        b.featureConfigName = 'serviceRequest';
+        b.externalIdentifier = assetId;
+      }),
     );
   }
 
