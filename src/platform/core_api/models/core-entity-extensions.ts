@@ -1,6 +1,8 @@
 import type { DateTime } from '../../core/time/date-time';
-import type { CoreEntity } from './core-entity';
+import { CoreEntity } from './core-entity';
 import { type EntityCategoryAssignments } from './core-entity';
+import type { EntitySearchEnvironment, EntitySearchRequest } from './entity-search';
+import type { EnvironmentFilter, LocationEntityType, PlatformCategorySet } from './location-entity-type';
 import type { Reservation } from './reservation';
 import { ReservationExtension, ReservationIdentifier, type ReservationUser } from './reservation';
 import { AvailabilityPeriodStatusEnum, type ReservationAvailabilityPeriods } from './reservation-entity-type';
@@ -22,6 +24,20 @@ function covers(period: ReservationAvailabilityPeriods, moment: DateTime): boole
 
 /** Rules that classify an entity for the booking displays; none changes its argument. */
 export const CoreEntityExtensions = {
+  hasFacilities(entity: CoreEntity): boolean {
+    return entity.categoryAssignments.some((a) => isFacilitySet(a.categorySet));
+  },
+
+  /** None, not an empty list, when the entity has no facility at all. */
+  facilities(entity: CoreEntity): readonly EntityCategoryAssignments[] | null {
+    const found = entity.categoryAssignments.filter((a) => isFacilitySet(a.categorySet));
+    return found.length === 0 ? null : found;
+  },
+
+  assetTypeName(entity: CoreEntity): string | null {
+    return firstInSet(entity, (set) => set === ASSET_TYPE_SET)?.displayName ?? null;
+  },
+
   isAsset(entity: CoreEntity): boolean {
     return entity.type === 'Asset';
   },
@@ -189,5 +205,130 @@ export const CoreEntityBuiltListExtension = {
     return Object.freeze(
       [...entities].sort((a, b) => (a.location?.floorLevel ?? 0) - (b.location?.floorLevel ?? 0)),
     );
+  },
+} as const;
+
+/** The category sets whose assignments are an entity's facilities, in the order they are shown. */
+export const FACILITY_CATEGORY_SETS: readonly string[] = ['Point facilities', 'Desk facilities'];
+const ASSET_TYPE_SET = 'Asset type';
+const TEAM_SET = 'Team';
+
+const isFacilitySet = (set: string | null) => set !== null && FACILITY_CATEGORY_SETS.includes(set);
+
+export const CoreEntityCategorySetExtensions = {
+  teamAssignment(entity: CoreEntity): EntityCategoryAssignments | null {
+    return firstInSet(entity, (set) => set === TEAM_SET);
+  },
+} as const;
+
+function floorEntityOf(entity: CoreEntity): CoreEntity {
+  const at = entity.location;
+  return CoreEntity.create((b) => {
+    b.id = at?.floorId ?? '';
+    b.displayName = at?.floorDisplayName ?? '';
+    b.type = 'floor';
+    b.location.floorId = at?.floorId ?? null;
+    b.location.floorDisplayName = at?.floorDisplayName ?? null;
+    b.location.ipsFloorId = at?.ipsFloorId ?? null;
+    b.location.floorLevel = at?.floorLevel ?? 0;
+  });
+}
+
+export const CoreEntityIterableExtension = {
+  /** Entities by floor, floors in first-seen order; floors are equal only when every field is. */
+  groupByLocation(entities: Iterable<CoreEntity>): ReadonlyMap<CoreEntity, readonly CoreEntity[]> {
+    const groups = new Map<CoreEntity, CoreEntity[]>();
+    for (const entity of entities) {
+      const floor = floorEntityOf(entity);
+      const key = [...groups.keys()].find((k) => k.equals(floor)) ?? floor;
+      const members = groups.get(key) ?? [];
+      members.push(entity);
+      groups.set(key, members);
+    }
+    return groups;
+  },
+} as const;
+
+export const CoreEntityMapExtension = {
+  /** Nearest floors to the one on view first; of two equally far, the lower one. */
+  sortedByFloorDistance<V>(
+    groups: ReadonlyMap<CoreEntity, V>,
+    options: { readonly floor: CoreEntity | null },
+  ): ReadonlyMap<CoreEntity, V> {
+    const around = options.floor?.location?.floorLevel ?? 0;
+    const level = (floor: CoreEntity) => floor.location?.floorLevel ?? 0;
+    const entries = [...groups.entries()].sort(
+      ([a], [b]) => Math.abs(level(a) - around) - Math.abs(level(b) - around) || level(a) - level(b),
+    );
+    return new Map(entries);
+  },
+} as const;
+
+/** A copy ordered by display name, compared by character codes (no locale rules). */
+export function displayNameSorted<T extends { readonly displayName: string | null }>(
+  values: readonly T[],
+): readonly T[] {
+  const name = (v: T) => v.displayName ?? '';
+  return [...values].sort((a, b) => (name(a) < name(b) ? -1 : name(a) > name(b) ? 1 : 0));
+}
+
+const OCCUPANCY = 'occupancy';
+const AREA_OCCUPANCY = 'areaOccupancy';
+const TEMPERATURE = 'temperature';
+const SOUND = 'sound';
+const HUMIDITY = 'humidity';
+const LIGHT = 'light';
+const CAPACITY = 'capacity';
+
+const filterOf = (type: LocationEntityType, configName: string): EnvironmentFilter | null =>
+  type.environmentFilters.find((f) => f.configName === configName) ?? null;
+
+export const LocationEntityTypeExtension = {
+  hasOccupancyFilter: (type: LocationEntityType) => filterOf(type, OCCUPANCY) !== null,
+  occupancyFilter: (type: LocationEntityType) => filterOf(type, OCCUPANCY),
+  hasAreaOccupancyFilter: (type: LocationEntityType) => filterOf(type, AREA_OCCUPANCY) !== null,
+  areaOccupancyFilter: (type: LocationEntityType) => filterOf(type, AREA_OCCUPANCY),
+  hasTemperatureFilter: (type: LocationEntityType) => filterOf(type, TEMPERATURE) !== null,
+  temperatureFilter: (type: LocationEntityType) => filterOf(type, TEMPERATURE),
+  hasSoundFilter: (type: LocationEntityType) => filterOf(type, SOUND) !== null,
+  soundFilter: (type: LocationEntityType) => filterOf(type, SOUND),
+  hasHumidityFilter: (type: LocationEntityType) => filterOf(type, HUMIDITY) !== null,
+  hasLightFilter: (type: LocationEntityType) => filterOf(type, LIGHT) !== null,
+  hasCapacityFilter: (type: LocationEntityType) => filterOf(type, CAPACITY) !== null,
+  /** Sensor readings proper: occupancy and capacity filters do not count. */
+  hasEnvironment: (type: LocationEntityType) =>
+    [AREA_OCCUPANCY, SOUND, HUMIDITY, TEMPERATURE, LIGHT].some((name) => filterOf(type, name) !== null),
+  hasEnvironmentFilters: (type: LocationEntityType) => type.environmentFilters.length > 0,
+  hasCategorySets: (type: LocationEntityType) => type.categorySets.length > 0,
+  hasSubtypes: (type: LocationEntityType) => type.subtypes.length > 0,
+  hasFacilityCategorySets: (type: LocationEntityType) =>
+    type.categorySets.some((set) => isFacilitySet(set.configName)),
+} as const;
+
+export const PlatformCategorySetExtension = {
+  /** Every node below the set, each before its own descendants. */
+  descendants(set: PlatformCategorySet): readonly PlatformCategorySet[] {
+    return (set.children ?? []).flatMap((child) => [
+      child,
+      ...PlatformCategorySetExtension.descendants(child),
+    ]);
+  },
+} as const;
+
+export const EntitySearchEnvironmentExtension = {
+  hasFilters(environment: EntitySearchEnvironment): boolean {
+    const { areaOccupancy, occupancy, temperature, humidity, sound, light } = environment;
+    return (
+      environment.capacity !== null ||
+      [areaOccupancy, occupancy, temperature, humidity, sound, light].some((list) => list.length > 0)
+    );
+  },
+} as const;
+
+export const EntitySearchRequestExtension = {
+  hasFilters(request: EntitySearchRequest): boolean {
+    if (request.categorySets.some((set) => set.categories.length > 0)) return true;
+    if (request.subtypeConfigNames.length > 0) return true;
+    return request.environment !== null && EntitySearchEnvironmentExtension.hasFilters(request.environment);
   },
 } as const;

@@ -137,3 +137,22 @@ describe('EntityTypeRegistry.entityTypeOf', () => {
     ]);
   });
 });
+
+describe('EntityTypeRegistry.typeFor', () => {
+  it.each([
+    ['Printer', 'Printer'],
+    ['Printer.Colour A3', 'Printer'],
+    ['Meeting room.Small', 'Meeting room.Small'],
+    ['Meeting room.Huge', 'Meeting room'],
+    ['Plotter.Printer', null],
+    ['Plotter', null],
+  ])('%s gives %s', (name, expected) => {
+    const registry = EntityTypeRegistry.instance;
+    registry.loadEntityTypes(
+      [def('Printer'), def('Meeting room', 'Meeting room', null, [def('Meeting room.Small')])],
+      colors,
+      [],
+    );
+    expect(registry.typeFor(name)?.typeName ?? null).toBe(expected);
+  });
+});

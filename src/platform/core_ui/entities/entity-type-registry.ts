@@ -141,6 +141,16 @@ export class EntityTypeRegistry {
     this.types = types;
   }
 
+  /** The kind for a backend type name; a dotted name falls back to the kind of its first part. */
+  typeFor(typeName: string): EntityType | null {
+    const exact = this.types.find((t) => t.typeName === typeName);
+    if (exact !== undefined) return exact;
+    const dot = typeName.indexOf('.');
+    if (dot < 0) return null;
+    const base = typeName.slice(0, dot);
+    return this.types.find((t) => t.typeName === base) ?? null;
+  }
+
   entityTypeOf(entity: CoreEntity): EntityType | null {
     if (entity.type === 'Asset') return assetEntityType;
     const byConfig = this.types.find((t) => t.typeName === entity.entityTypeConfigName);
