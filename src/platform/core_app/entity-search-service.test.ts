@@ -4,8 +4,8 @@ import { AppLifecycleService, AppLifecycleState } from '../core/utils/app-lifecy
 import { Duration } from '../core/time/duration';
 import { EntitySearchRequest, EntitySearchResult } from '../core_api/models/entity-search';
 import type { LocationService } from '../core_api/services/location-service';
-import type { PlatformSettingsService } from '../core_api/services/platform-settings-service';
-import { BuildingContextService } from './building-context-service';
+
+import { building, fakeBuildingContext } from './testing/building-context-fakes';
 import { EntitySearchService } from './entity-search-service';
 
 afterEach(() => vi.useRealTimers());
@@ -24,10 +24,11 @@ function setUp() {
         ),
       ),
   } as unknown as LocationService;
-  const settings = {
-    getPlatformSettings: () => new Promise(() => undefined),
-  } as unknown as PlatformSettingsService;
-  const context = new BuildingContextService(settings);
+  const { service: context } = fakeBuildingContext({
+    buildings: [building('b1'), building('b2')],
+    initialBuildingId: null,
+    platformSettings: () => new Promise(() => undefined),
+  });
   const lifecycle = new AppLifecycleService();
   const service = new EntitySearchService(context, location, lifecycle, new Duration({ seconds: 60 }));
   const found = new EventRecorder(service.search(EntitySearchRequest.fromJson({})));
@@ -41,9 +42,9 @@ describe('EntitySearchService.search', () => {
   it('searches again for a new building and keeps only the newest answer', async () => {
     vi.useFakeTimers();
     const { answers, context, found } = setUp();
-    context.currentBuildingId.add('b1');
+    void context.selectBuilding('b1');
     await vi.advanceTimersByTimeAsync(10);
-    context.currentBuildingId.add('b2');
+    void context.selectBuilding('b2');
     await vi.advanceTimersByTimeAsync(10);
     expect(answers).toHaveLength(2);
     answers[1]!(['new']);
@@ -56,7 +57,7 @@ describe('EntitySearchService.search', () => {
   it('repeats once a period while the app is active, not while it is paused', async () => {
     vi.useFakeTimers();
     const { answers, context, lifecycle, found } = setUp();
-    context.currentBuildingId.add('b1');
+    void context.selectBuilding('b1');
     await vi.advanceTimersByTimeAsync(10);
     expect(answers).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(60_000);

@@ -1,21 +1,19 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { EventRecorder, settle } from '../core/streams/testing/event-recorder';
 import { CoreEntity } from '../core_api/models/core-entity';
-import type { PlatformSettingsService } from '../core_api/services/platform-settings-service';
-import { BuildingContextService, type BuildingRef } from './building-context-service';
+import { building, fakeBuildingContext } from './testing/building-context-fakes';
 import { TimeZoneBloc, timeZoneLocation } from './time-zone-bloc';
 import { TimeZoneService } from './time-zone-service';
 
 const open: Array<{ close(): void }> = [];
 afterEach(() => open.splice(0).forEach((o) => o.close()));
 
-function setUp(current: BuildingRef & { readonly timezone?: string }) {
-  const settings = {
-    getPlatformSettings: () => new Promise(() => undefined),
-  } as unknown as PlatformSettingsService;
-  const context = new BuildingContextService(settings);
-  context.setBuildings([current]);
-  context.currentBuildingId.add(current.id);
+function setUp(current: { readonly id: string; readonly displayName: string; readonly timezone?: string }) {
+  const { service: context } = fakeBuildingContext({
+    buildings: [building(current.id, current)],
+    initialBuildingId: current.id,
+    platformSettings: () => new Promise(() => undefined),
+  });
   const service = new TimeZoneService('Europe/Zurich');
   const bloc = new TimeZoneBloc(context, service);
   open.push(bloc, service, context);

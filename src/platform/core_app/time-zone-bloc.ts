@@ -5,7 +5,7 @@ import { mapValues } from '../core/streams/event-operators';
 import { ReplayLatestSubject, type ValueStream } from '../core/streams/replay-latest-subject';
 import type { EventStream } from '../core/streams/stream-event';
 import type { CoreEntity } from '../core_api/models/core-entity';
-import type { BuildingContextService, BuildingRef } from './building-context-service';
+import type { BuildingContextService } from './building-context-service';
 import { zoneAbbreviationAt, zoneOffsetMinutes, type TimeZoneService } from './time-zone-service';
 
 /** A zone of the time-zone database as it stands at one instant. */
@@ -32,7 +32,7 @@ export function timeZoneLocation(
   }
 }
 
-type SelectedBuilding = (BuildingRef & { readonly timezone?: string | null }) | null;
+type SelectedBuilding = CoreEntity | null;
 
 /** The time-zone picker's state: search, the building's zone, the default and the selected zone. */
 export class TimeZoneBloc extends Bloc {
@@ -91,10 +91,7 @@ export class TimeZoneBloc extends Bloc {
 
   /** The building context's current building, looked up in its building list. */
   private selectedBuilding(): EventStream<SelectedBuilding> {
-    return mapValues(
-      combineLatestValues([this.buildingContext.currentBuildingId, this.buildingContext.buildings] as const),
-      ([id, buildings]) => buildings.find((b) => b.id === id) ?? null,
-    );
+    return mapValues(this.buildingContext.currentBuilding, (d) => (d.isAwaiting ? null : d.value));
   }
 
   override close(): void {

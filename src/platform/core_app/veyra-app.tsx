@@ -8,6 +8,7 @@ import { AppLifecycleObserver } from '../core/utils/app-lifecycle-observer';
 import { AppLifecycleService } from '../core/utils/app-lifecycle-service';
 import { VeyraTheme, useVeyraTheme } from '../core/utils/colors';
 import { PlatformSettingsService } from '../core_api/services/platform-settings-service';
+import { ReservationClient } from '../core_api/clients/reservation-client';
 import { AuthenticationService } from '../core_api/services/authentication-service';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
 import { ErrorView } from '../core_ui/views/error-view';
@@ -63,14 +64,18 @@ import { useVeyraAppConfig, useVeyraAppEnvironment } from './veyra-app-config';
 /** The platform app's own blocs and services, in provider order. */
 export function platformAppProviders(initialBuildingId: string | null, timeZone: string): Factory<unknown>[] {
   return [
-    factory(BuildingContextService, (get) => {
-      const service = new BuildingContextService(get(PlatformSettingsService));
-      if (initialBuildingId !== null) {
-        service.setBuildings([{ id: initialBuildingId, displayName: initialBuildingId }]);
-        void service.selectBuilding(initialBuildingId);
-      }
-      return service;
-    }),
+    factory(
+      BuildingContextService,
+      (get) =>
+        new BuildingContextService({
+          locationService: get(LocationService),
+          userSettingsBloc: get(UserSettingsBloc),
+          platformSettingsService: get(PlatformSettingsService),
+          authenticationService: get(AuthenticationService),
+          reservationClient: get(ReservationClient),
+          initialBuildingId,
+        }),
+    ),
     factory(
       EntitySearchService,
       (get) =>

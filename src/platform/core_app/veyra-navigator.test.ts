@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RouteDefinition } from '../app_core/route-definition';
 import { PlatformSettings } from '../core_api/models/platform-settings';
-import type { PlatformSettingsService } from '../core_api/services/platform-settings-service';
-import { BuildingContextService } from './building-context-service';
+import { building, fakeBuildingContext } from './testing/building-context-fakes';
 import { VeyraNavigatorHandle } from './veyra-navigator';
 import { VeyraRouterDelegate } from './veyra-router-delegate';
 
@@ -10,15 +9,11 @@ const details = new RouteDefinition({ route: '/reservation/reservation-details' 
 const page = () => null;
 
 function setUp(answer: boolean) {
-  const settingsService = {
-    getPlatformSettings: (id: string) => Promise.resolve(PlatformSettings.fromJson({ buildingId: id })),
-  } as unknown as PlatformSettingsService;
-  const buildings = new BuildingContextService(settingsService);
-  buildings.setBuildings([
-    { id: 'b1', displayName: 'Tower' },
-    { id: 'b2', displayName: 'Annex' },
-  ]);
-  buildings.currentBuildingId.add('b1');
+  const { service: buildings } = fakeBuildingContext({
+    buildings: [building('b1', { displayName: 'Tower' }), building('b2', { displayName: 'Annex' })],
+    platformSettings: (id) =>
+      Promise.resolve(PlatformSettings.fromJson({ buildingId: id, location: { entityTypes: [] } })),
+  });
   const delegate = new VeyraRouterDelegate(
     '/home',
     new Map([
@@ -44,11 +39,12 @@ describe('VeyraNavigatorHandle building check', () => {
   ])('pushes for %s', async (_, id, answer, current, asked) => {
     const { buildings, delegate, prompts, handle } = setUp(answer);
     const name = `/reservation/reservation-details?buildingId=${id}`;
+    await vi.waitFor(() => expect(buildings.currentBuildingId.value).toBe('b1'));
     void handle.pushNamed(name);
     await vi.waitFor(() => expect(paths(delegate)).toEqual(['/home', name]));
     expect(prompts.mismatched.mock.calls.map((c: unknown[]) => c[0])).toEqual(asked);
-    expect(buildings.currentBuildingId.value).toBe(current);
-    if (answer) expect(buildings.platformSettings.value?.value?.buildingId).toBe('b2');
+    await vi.waitFor(() => expect(buildings.currentBuildingId.value).toBe(current));
+    if (answer) expect(buildings.platformSettings.value?.buildingId).toBe('b2');
   });
 
   it('refuses a building the user does not have, after telling them', async () => {

@@ -4,7 +4,6 @@ import { RouteDefinition } from '../app_core/route-definition';
 import { RouteUri } from '../app_core/route-uri';
 import type { NavigatorState } from '../core/navigation/navigator-state';
 import { overlayRoute } from '../core/navigation/route';
-import { firstValue } from './first-value';
 import type { BuildingContextService } from './building-context-service';
 import type { VeyraRouterDelegate } from './veyra-router-delegate';
 
@@ -48,7 +47,18 @@ export class VeyraNavigatorHandle {
     if (buildingId === undefined || !this.buildings) return;
     if (buildingId === this.buildings.currentBuildingId.value) return;
     const buildings = this.buildings;
-    const list = (await firstValue(buildings.buildings)) ?? [];
+    const list =
+      (
+        await firstValueFrom(
+          buildings.buildings.pipe(
+            map((e) => {
+              if (e.kind === 'error') throw e.error;
+              return e.value;
+            }),
+            filter((d) => !d.isAwaiting),
+          ),
+        )
+      ).value ?? [];
     const building = list.find((b) => b.id === buildingId);
     if (!building) {
       await this.prompts.unrecognised();

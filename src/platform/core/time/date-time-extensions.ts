@@ -64,7 +64,7 @@ export function startOfLocalDay(d: DateTime): DateTime {
  * The same wall-clock time n calendar days away. Day boundaries move by calendar days, not by
  * 24 hours, or a clock change between them would shift the result by an hour.
  */
-function plusCalendarDays(d: DateTime, n: number): DateTime {
+export function plusCalendarDays(d: DateTime, n: number): DateTime {
   const args = [
     d.year,
     d.month,

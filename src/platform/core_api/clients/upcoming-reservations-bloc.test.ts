@@ -1,19 +1,14 @@
-import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Deferred } from '../../core/deferred/deferred';
-import { valueEvent, type StreamEvent } from '../../core/streams/stream-event';
+import type { Deferred } from '../../core/deferred/deferred';
 import { DateTime } from '../../core/time/date-time';
 import { RetryableError } from '../../core/deferred/retryable-error';
 import { Reservation } from '../models/reservation';
 import { ReservationSearchResult } from '../models/reservation-search';
 import type { ReservationClient } from './reservation-client';
 import {
-  RESERVATION_SETTINGS_WAIT_MS,
   UpcomingReservationsBloc,
-  withCheckInSettings,
 } from './upcoming-reservations-bloc';
 
-const settled = <T>(value: T) => Deferred.create({ value, hasValue: true, isAwaiting: false });
 const r = (json: Record<string, unknown>) =>
   Reservation.fromJson({
     entity: { id: 'e', displayName: 'E', type: 'Desk', reservationType: { configName: 'Desk' } },
@@ -22,14 +17,9 @@ const r = (json: Record<string, unknown>) =>
   });
 const iso = (h: number, m = 0) => DateTime.local(2030, 1, 1, h, m).toIso8601String();
 
-function context(
-  platformState: Deferred<unknown> | null,
-  settings: StreamEvent<Deferred<readonly unknown[]>> = valueEvent(settled(['Desk'])),
-) {
-  return { platformSettingsState: () => platformState, reservationSettings: new BehaviorSubject(settings) };
-}
+const context = { withCheckInInfo: (reservation: Reservation) => Promise.resolve(reservation) };
 
-function bloc(items: Reservation[] | null, ctx = context(settled({}))) {
+function bloc(items: Reservation[] | null, ctx = context) {
   const searches: [DateTime, DateTime][] = [];
   const client = {
     searchMyReservations: (from: DateTime, to: DateTime) => {
@@ -45,32 +35,6 @@ function bloc(items: Reservation[] | null, ctx = context(settled({}))) {
   b.reservations.listen((d) => states.push(d), { onError: (e) => errors.push(e) });
   return { b, searches, states, errors };
 }
-
-describe('withCheckInSettings', () => {
-  it('replaces the reservation type by the check-in values only', async () => {
-    const out = await withCheckInSettings(
-      r({ from: iso(9), checkInAvailableFromDate: iso(8, 45), checkInType: 'qr' }),
-      context(settled({})),
-    );
-    expect(out.entity?.reservationType?.toJson()).toEqual({
-      fixedTimes: [],
-      subtypes: [],
-      categorySets: [],
-      checkInType: 'qr',
-      checkInLeadTimeInMillis: 900_000,
-    });
-    const noLead = await withCheckInSettings(r({ from: iso(9), checkInType: 'qr' }), context(settled({})));
-    expect(noLead.entity?.reservationType?.checkInLeadTimeInMillis).toBeNull();
-  });
-
-  it('keeps the type when the platform settings hold no value, and fails without any state', async () => {
-    const empty = Deferred.create<unknown>({ value: null, hasValue: false, isAwaiting: false });
-    expect((await withCheckInSettings(r({}), context(empty))).entity?.reservationType?.configName).toBe(
-      'Desk',
-    );
-    await expect(withCheckInSettings(r({}), context(null))).rejects.toThrow(/no state/);
-  });
-});
 
 describe('UpcomingReservationsBloc', () => {
   afterEach(() => vi.useRealTimers());
@@ -102,17 +66,6 @@ describe('UpcomingReservationsBloc', () => {
   it('turns a missing body into a retryable error', async () => {
     const { b, errors } = bloc(null);
     await vi.waitFor(() => expect(errors[0]).toBeInstanceOf(RetryableError));
-    b.close();
-  });
-
-  it('ends the wait for reservation settings after 30 seconds with a retryable error', async () => {
-    vi.useFakeTimers();
-    const waiting = context(settled({}), valueEvent(Deferred.awaiting<readonly unknown[]>()));
-    const { b, errors } = bloc([r({ from: iso(9) })], waiting);
-    await vi.advanceTimersByTimeAsync(RESERVATION_SETTINGS_WAIT_MS - 1);
-    expect(errors).toHaveLength(0);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(errors[0]).toBeInstanceOf(RetryableError);
     b.close();
   });
 });
