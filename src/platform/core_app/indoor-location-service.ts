@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
 import { Service } from '../core/bloc/service';
-import { transformValues } from '../core/streams/event-operators';
+import { distinctValues, mapValues, transformValues } from '../core/streams/event-operators';
 import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
 import type { EventStream, StreamEvent } from '../core/streams/stream-event';
 import type { Location } from '../core_api/models/ips';
@@ -40,6 +40,11 @@ export class IndoorLocationService extends Service {
   /** The position, or null without a fix; a position older than two minutes turns into null. */
   get location(): EventStream<Location | null> {
     return this.current;
+  }
+
+  /** The positioning floor of the position, without repeats. */
+  get ipsFloorId(): EventStream<string | null> {
+    return distinctValues(mapValues(this.location, (l) => l?.floorId ?? null));
   }
 
   /** The position without repeats: one within three metres of the last passed on is a repeat. */
