@@ -1,25 +1,73 @@
 import { Observable } from 'rxjs';
 import { Service } from '../core/bloc/service';
+import { combine2 } from '../core/streams/combine';
 import { distinctValues, mapValues, transformValues } from '../core/streams/event-operators';
 import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
 import type { EventStream, StreamEvent } from '../core/streams/stream-event';
-import type { Location } from '../core_api/models/ips';
+import { Graph } from '../core/utils/graph';
+import { IndoorRouteError } from '../core/utils/indoor-route-error';
+import { type Heading, type Location, Path, PathSegment } from '../core_api/models/ips';
+import { DemoIndoorNetwork } from '../core_api/rules/demo-indoor-network';
+import { LocationExtension } from '../core_api/rules/location-extension';
 
 /** How long a position stays good without a newer one. */
 export const LOCATION_STALE_MILLISECONDS = 120_000;
 /** A new position closer than this to the last one passed on is the same position. */
 export const DISTINCT_LOCATION_METRES = 3;
 
-const EARTH_RADIUS_METRES = 6_371_000;
+/** Compass headings reach listeners at most this often. */
+export const HEADING_THROTTLE_MILLISECONDS = 250;
 
-/** The great-circle distance of two positions, in metres. */
-export function distanceInMetres(a: Location, b: Location): number {
-  const rad = (deg: number) => (deg * Math.PI) / 180;
-  const dLat = rad(b.latitude - a.latitude);
-  const dLon = rad(b.longitude - a.longitude);
-  const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
-  return 2 * EARTH_RADIUS_METRES * Math.asin(Math.min(1, Math.sqrt(h)));
+export type RouteFinder = (origin: Location, destination: Location) => Promise<Path>;
+
+// A step between floors counts its search weight as its length, so route lengths stay finite.
+const stepLength = (a: Location, b: Location) => DemoIndoorNetwork.edgeWeight(a, b);
+
+function nearestOnFloor(nodes: readonly Location[], to: Location): Location | null {
+  let best: Location | null = null;
+  let bestDistance = Number.POSITIVE_INFINITY;
+  for (const node of nodes) {
+    if (node.floorId !== to.floorId) continue;
+    const d = LocationExtension.distance(node, to);
+    if (best === null || d < bestDistance) {
+      best = node;
+      bestDistance = d;
+    }
+  }
+  return best;
+}
+
+/** The walking route over the built-in indoor network, joined to both ends by their nearest nodes. */
+export function builtInRoute(start: Location, destination: Location): Path {
+  const nodes = DemoIndoorNetwork.nodes();
+  const first = nearestOnFloor(nodes, start);
+  const last = nearestOnFloor(nodes, destination);
+  if (first === null || last === null) throw IndoorRouteError.locationNotFound;
+  const graph = new Graph<Location>();
+  for (const node of nodes) graph.addNode(node);
+  for (const [a, b] of DemoIndoorNetwork.edges(nodes)) graph.addEdge(a, b, stepLength(a, b));
+  graph.addNode(start);
+  graph.addNode(destination);
+  graph.addEdge(start, first, LocationExtension.distance(start, first));
+  graph.addEdge(destination, last, LocationExtension.distance(destination, last));
+  let route: readonly Location[];
+  try {
+    route = graph.shortestPath(start, destination).path;
+  } catch {
+    throw IndoorRouteError.locationNotFound;
+  }
+  const segments = route.slice(1).map((end, i) =>
+    PathSegment.create((b) => {
+      const from = route[i]!;
+      b.startCoordinates.replace(LocationExtension.toLocationCoordinates(from));
+      b.endCoordinates.replace(LocationExtension.toLocationCoordinates(end));
+      b.length = stepLength(from, end);
+    }),
+  );
+  return Path.create((b) => {
+    b.segments.addAll(segments);
+    b.totalLength = segments.reduce((sum, s) => sum + s.length, 0);
+  });
 }
 
 /**
@@ -28,6 +76,10 @@ export function distanceInMetres(a: Location, b: Location): number {
  */
 export class IndoorLocationService extends Service {
   private readonly current = new ReplayLatestSubject<Location | null>(null);
+  private readonly headingSubject = new ReplayLatestSubject<Heading | null>(null);
+  readonly positioningAvailable = new ReplayLatestSubject<boolean>(false);
+  /** Installed by the positioning controller; without one the built-in network is searched. */
+  routeFinder: RouteFinder | null = null;
   private lastReal: Location | null = null;
   private pinned = false;
   private staleTimer: ReturnType<typeof setTimeout> | null = null;
@@ -59,6 +111,50 @@ export class IndoorLocationService extends Service {
     });
   }
 
+  get currentLocation(): Location | null {
+    return this.current.value;
+  }
+
+  /** The compass heading, the first of each 250 ms window. */
+  get heading(): EventStream<Heading | null> {
+    return new Observable<StreamEvent<Heading | null>>((subscriber) => {
+      let openAt = Number.NEGATIVE_INFINITY;
+      return transformValues<Heading | null, Heading | null>(this.headingSubject, (value, emit) => {
+        const now = Date.now();
+        if (now < openAt + HEADING_THROTTLE_MILLISECONDS) return;
+        openAt = now;
+        emit(value);
+      }).subscribe(subscriber);
+    });
+  }
+
+  /** The latest position and heading, once both are there. */
+  get locationAndHeading(): EventStream<readonly [Location, Heading]> {
+    return transformValues<readonly [Location | null, Heading | null], readonly [Location, Heading]>(
+      combine2(this.location, this.heading),
+      ([location, heading], emit) => {
+        if (location !== null && heading !== null) emit([location, heading]);
+      },
+    );
+  }
+
+  setHeading(heading: Heading | null): void {
+    this.headingSubject.add(heading);
+  }
+
+  setPositioningAvailable(available: boolean): void {
+    this.positioningAvailable.add(available);
+  }
+
+  /** The route from the user (or `origin` without a position) to the destination. */
+  async findRoute(destination: Location, origin: Location | null = null): Promise<Path> {
+    const start = this.currentLocation ?? origin;
+    if (this.positioningAvailable.value !== true) throw IndoorRouteError.noIpsConfiguration;
+    if (start === null) throw IndoorRouteError.noLocation;
+    if (this.routeFinder !== null) return this.routeFinder(start, destination);
+    return builtInRoute(start, destination);
+  }
+
   updateLocation(location: Location | null, sticky = false): void {
     if (sticky && location !== null) {
       this.pinLocation(location);
@@ -83,7 +179,7 @@ export class IndoorLocationService extends Service {
     if (this.isDisposed) return;
     this.clearStaleTimer();
     this.current.add(location);
-    if (location !== null) {
+    if (location !== null && !this.pinned) {
       this.staleTimer = setTimeout(() => {
         this.staleTimer = null;
         if (!this.isDisposed) this.current.add(null);
@@ -99,12 +195,16 @@ export class IndoorLocationService extends Service {
   override close(): void {
     this.clearStaleTimer();
     this.current.close();
+    this.headingSubject.close();
+    this.positioningAvailable.close();
     super.close();
   }
 }
 
 function sameLocation(a: Location | null, b: Location | null): boolean {
   if (a === null || b === null) return a === b;
-  if (a.buildingId !== b.buildingId || a.floorId !== b.floorId) return false;
-  return distanceInMetres(a, b) <= DISTINCT_LOCATION_METRES;
+  if (a.floorId !== b.floorId) return false;
+  const d = LocationExtension.distance(a, b);
+  // A distance that cannot be computed counts as a repeat; another floor never is one.
+  return Number.isNaN(d) || d <= DISTINCT_LOCATION_METRES;
 }

@@ -83,42 +83,8 @@ export const DemoIndoorNetwork = {
     return Number.isFinite(d) ? d : FLOOR_CHANGE_WEIGHT;
   },
 
-  /** The lightest route between two nodes, as node positions; empty when there is none. */
-  shortestPath(from: Location, to: Location): readonly Location[] {
-    const nodes = DemoIndoorNetwork.nodes();
-    const indexOf = (p: Location) =>
-      nodes.findIndex(
-        (n) => n.floorId === p.floorId && n.latitude === p.latitude && n.longitude === p.longitude,
-      );
-    const start = indexOf(from);
-    const goal = indexOf(to);
-    if (start < 0 || goal < 0) return [];
-    const cost = nodes.map(() => Number.POSITIVE_INFINITY);
-    const previous = nodes.map(() => -1);
-    const done = nodes.map(() => false);
-    cost[start] = 0;
-    for (;;) {
-      let current = -1;
-      for (let i = 0; i < nodes.length; i++) {
-        if (!done[i] && (current < 0 || (cost[i] ?? Infinity) < (cost[current] ?? Infinity))) current = i;
-      }
-      if (current < 0 || !Number.isFinite(cost[current] ?? Infinity)) break;
-      if (current === goal) break;
-      done[current] = true;
-      for (const [a, b] of EDGES) {
-        const next = a === current ? b : b === current ? a : -1;
-        if (next < 0 || done[next]) continue;
-        const through =
-          (cost[current] ?? Infinity) + DemoIndoorNetwork.edgeWeight(nodes[current]!, nodes[next]!);
-        if (through < (cost[next] ?? Infinity)) {
-          cost[next] = through;
-          previous[next] = current;
-        }
-      }
-    }
-    if (!Number.isFinite(cost[goal] ?? Infinity)) return [];
-    const route: Location[] = [];
-    for (let i = goal; i >= 0; i = previous[i] ?? -1) route.unshift(nodes[i]!);
-    return Object.freeze(route);
+  /** The pairs of `nodes` (as `nodes()` answers them) joined by an edge. */
+  edges(nodes: readonly Location[]): ReadonlyArray<readonly [Location, Location]> {
+    return EDGES.map(([a, b]) => [nodes[a]!, nodes[b]!] as const);
   },
 } as const;

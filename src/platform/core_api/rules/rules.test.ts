@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CoreEntity } from '../models/core-entity';
 import { Location } from '../models/ips';
-import { DemoIndoorNetwork, makeDemoLocation } from './demo-indoor-network';
+import { DemoIndoorNetwork } from './demo-indoor-network';
 import { sortEntitiesByDistance } from './entity-ordering';
 import {
   FloorPlanProjection,
@@ -28,27 +28,9 @@ describe('distance', () => {
 });
 
 describe('demo route network', () => {
-  const node = (floor: string, i: number) => DemoIndoorNetwork.nodes().filter((n) => n.floorId === floor)[i]!;
-  const names = (route: readonly Location[]) =>
-    route.map(
-      (p) =>
-        `${p.floorId}/${DemoIndoorNetwork.nodes()
-          .filter((n) => n.floorId === p.floorId)
-          .findIndex((n) => n.latitude === p.latitude && n.longitude === p.longitude)}`,
-    );
-
-  it.each([
-    ['1', 0, '1', 6, ['1/0', '1/1', '1/5', '1/6']],
-    ['1', 2, '3', 1, ['1/2', '1/3', '1/4', '3/0', '3/1']],
-    ['1', 0, '0', 3, ['1/0', '1/1', '1/2', '1/3', '1/4', '3/0', '2/5', '0/5', '0/4', '0/3']],
-    ['2', 1, '2', 1, ['2/1']],
-  ])('routes %s/%d to %s/%d', (f1, i1, f2, i2, expected) => {
-    expect(names(DemoIndoorNetwork.shortestPath(node(f1, i1), node(f2, i2)))).toEqual(expected);
-  });
-
-  it('weighs a floor change by 3 and finds no route from off the network', () => {
+  it('weighs a floor change by 3', () => {
+    const node = (floor: string, i: number) => DemoIndoorNetwork.nodes().filter((n) => n.floorId === floor)[i]!;
     expect(DemoIndoorNetwork.edgeWeight(node('1', 4), node('3', 0))).toBe(3);
-    expect(DemoIndoorNetwork.shortestPath(makeDemoLocation(0, 0, '1'), node('1', 0))).toEqual([]);
   });
 });
 
