@@ -1,4 +1,14 @@
+import { filter, firstValueFrom, map } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Deferred } from '../../src/platform/core/deferred/deferred';
+import type { EventStream } from '../../src/platform/core/streams/stream-event';
+import { AuthenticationService } from '../../src/platform/core_api/services/authentication-service';
+import { PlatformSettingsService } from '../../src/platform/core_api/services/platform-settings-service';
+import { EntityTypeRegistry } from '../../src/platform/core_ui/entities/entity-type-registry';
+import {
+  BuildingContextService,
+  type BuildingContextDependencies,
+} from '../../src/platform/core_app/building-context-service';
 import { DateTime } from '../../src/platform/core/time/date-time';
 import { DirectoryClient } from '../../src/platform/core_api/clients/directory-client';
 import { LocationService } from '../../src/platform/core_api/services/location-service';
@@ -536,3 +546,58 @@ describe('free/busy schedules', () => {
     ).toBe(404);
   });
 });
+
+describe('building context against the stand-in', () => {
+  it('loads both buildings, the floors of Zurich HQ and registers every kind of its settings', async () => {
+    EntityTypeRegistry.reset();
+    const api = await apiOf(LENA);
+    const settingsService = new PlatformSettingsService(api);
+    const saved: (string | null)[] = [];
+    const context = new BuildingContextService({
+      locationService: new LocationService(api),
+      platformSettingsService: settingsService,
+      authenticationService: new AuthenticationService(api, () => undefined),
+      reservationClient: new ReservationClient(api),
+      userSettingsBloc: {
+        setLastSelectedBuilding: {
+          perform: (b: { id: string | null } | null) => Promise.resolve(void saved.push(b?.id ?? null)),
+        },
+      } as unknown as BuildingContextDependencies['userSettingsBloc'],
+      initialBuildingId: ZURICH,
+    });
+    try {
+      const buildings = await firstLoaded(context.buildings);
+      expect(buildings.map((b) => b.displayName)).toEqual(['Zurich HQ', 'Berlin']);
+      expect(saved).toEqual([ZURICH]);
+      const floors = await firstValueFrom(
+        context.floorsOf(ZURICH).pipe(filter((e) => e.kind === 'value' && e.value.kind === 'value')),
+      );
+      const list = floors.kind === 'value' && floors.value.kind === 'value' ? floors.value.value : [];
+      expect(list.map((f) => f.displayName)).toEqual(['Floor 2', 'Floor 3', 'Floor 4']);
+      const settings = await firstLoaded(context.platformSettings);
+      const kinds = (settings.location?.entityTypes ?? [])
+        .flatMap((t) => [t, ...t.subtypes])
+        .map((t) => t.configName ?? '');
+      expect(kinds).toContain('Motion - desk');
+      expect(kinds).toContain('Meeting room.Small');
+      for (const kind of kinds) expect(EntityTypeRegistry.instance.typeFor(kind)?.typeName, kind).toBe(kind);
+      expect(context.requireCurrentBuilding().id).toBe(ZURICH);
+    } finally {
+      context.close();
+      EntityTypeRegistry.reset();
+    }
+  });
+});
+
+function firstLoaded<T>(stream: EventStream<Deferred<T>>): Promise<T> {
+  return firstValueFrom(
+    stream.pipe(
+      map((e) => {
+        if (e.kind === 'error') throw e.error;
+        return e.value;
+      }),
+      filter((d) => !d.isAwaiting && d.value !== null),
+      map((d) => d.value!),
+    ),
+  );
+}
