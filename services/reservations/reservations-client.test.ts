@@ -1,7 +1,5 @@
-import { filter, firstValueFrom, map } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Deferred } from '../../src/platform/core/deferred/deferred';
-import type { EventStream } from '../../src/platform/core/streams/stream-event';
 import { AuthenticationService } from '../../src/platform/core_api/services/authentication-service';
 import { PlatformSettingsService } from '../../src/platform/core_api/services/platform-settings-service';
 import { EntityTypeRegistry } from '../../src/platform/core_ui/entities/entity-type-registry';
@@ -9,6 +7,7 @@ import {
   BuildingContextService,
   type BuildingContextDependencies,
 } from '../../src/platform/core_app/building-context-service';
+import { firstLoaded } from '../../src/platform/core_app/first-value';
 import { DateTime } from '../../src/platform/core/time/date-time';
 import { DirectoryClient } from '../../src/platform/core_api/clients/directory-client';
 import { LocationService } from '../../src/platform/core_api/services/location-service';
@@ -588,16 +587,3 @@ describe('building context against the stand-in', () => {
     }
   });
 });
-
-function firstLoaded<T>(stream: EventStream<Deferred<T>>): Promise<T> {
-  return firstValueFrom(
-    stream.pipe(
-      map((e) => {
-        if (e.kind === 'error') throw e.error;
-        return e.value;
-      }),
-      filter((d) => !d.isAwaiting && d.value !== null),
-      map((d) => d.value!),
-    ),
-  );
-}

@@ -6,11 +6,12 @@ import { BlocValue } from '../core/streams/bloc-value';
 import { combine2 } from '../core/streams/combine';
 import { distinctValues, filterValues, mapValues } from '../core/streams/event-operators';
 import { ReplayLatestSubject, type ValueStream } from '../core/streams/replay-latest-subject';
-import { errorEvent, valueEvent, type EventStream, type StreamEvent } from '../core/streams/stream-event';
+import { errorEvent, valueEvent, type StreamEvent } from '../core/streams/stream-event';
 import type { VeyraSharedPreferences } from '../core/utils/veyra-shared-preferences';
 import type { CoreEntity } from '../core_api/models/core-entity';
 import type { LocationService } from '../core_api/services/location-service';
 import type { BuildingContextService } from './building-context-service';
+import { firstLoaded } from './first-value';
 import type { IndoorLocationService } from './indoor-location-service';
 
 /** A building none of whose floors has a plan. */
@@ -25,19 +26,6 @@ export class NoFloorsError extends Error {
 export const lastSelectedFloorKey = (buildingId: string) => `${buildingId}\\find\\lastSelectedFloorId`;
 
 const level = (floor: CoreEntity) => floor.location?.floorLevel ?? 0;
-
-function firstLoaded<T>(stream: EventStream<Deferred<T>>): Promise<T> {
-  return firstValueFrom(
-    stream.pipe(
-      map((event) => {
-        if (event.kind === 'error') throw event.error;
-        return event.value;
-      }),
-      filter((d): d is Deferred<T> & { value: T } => !d.isAwaiting && d.value !== null),
-      map((d) => d.value),
-    ),
-  );
-}
 
 /**
  * The floors with a plan of the current building and the floor to show: the one selected, else
