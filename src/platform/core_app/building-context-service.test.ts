@@ -4,6 +4,7 @@ import type { Selected } from '../core/deferred/selected';
 import { RetryableError } from '../core/deferred/retryable-error';
 import { EventRecorder, settle } from '../core/streams/testing/event-recorder';
 import { DateTime } from '../core/time/date-time';
+import { ReservationAvailabilitySearchResult } from '../core_api/models/availability';
 import { CoreEntity } from '../core_api/models/core-entity';
 import { PlatformSettings } from '../core_api/models/platform-settings';
 import { Reservation } from '../core_api/models/reservation';
@@ -193,11 +194,66 @@ describe('BuildingContextService.withCheckInInfo', () => {
   it('fails when the reservation settings do not arrive in time', async () => {
     vi.useFakeTimers();
     const { service } = context({
-      deps: { reservationClient: { getSettings: () => new Promise(() => undefined) } },
+      deps: {
+        reservationClient: {
+          getSettings: () => new Promise(() => undefined),
+          searchAvailability: () => Promise.resolve(null),
+        },
+      },
     });
     const result = service.withCheckInInfo(withEntity);
     const failed = expect(result).rejects.toThrow(/did not arrive in time/);
     await vi.advanceTimersByTimeAsync(30_000);
     await failed;
+  });
+});
+
+describe('BuildingContextService reservation types', () => {
+  const entity = (id: string, buildingId: string, json: Record<string, unknown> = {}) => ({
+    id,
+    displayName: id,
+    type: 'Space',
+    entityTypeConfigName: 'Meeting room',
+    entityTypeDisplayName: 'Meeting room',
+    location: { buildingId },
+    ...json,
+  });
+  const availability = {
+    items: [
+      {
+        entity: entity('r1', 'b2', { subtypeConfigName: 'Meeting room.Small', subtypeDisplayName: 'Small' }),
+      },
+      { entity: entity('r2', 'b2'), notAvailablePeriods: [{ status: 'reserved' }] },
+    ],
+  };
+
+  it("builds the types of an entity outside the current building from today's availability answer", async () => {
+    const { service, calls } = context({ availability });
+    await settle(8);
+    const type = await service.reservationTypeOf(CoreEntity.fromJson(entity('r1', 'b2')));
+    expect(type).toMatchObject({ configName: 'Meeting room.Small', displayName: 'Small' });
+    expect(calls.availability[0]).toMatchObject({
+      buildingId: 'b2',
+      entityTypeConfigName: 'Meeting room',
+      includeNoAvailability: true,
+    });
+    const own = CoreEntity.fromJson(entity('r3', 'b2', { reservationType: { configName: 'Desk' } }));
+    expect((await service.reservationTypeOf(own))?.configName).toBe('Desk');
+    expect(calls.availability).toHaveLength(1);
+  });
+
+  it("attaches the current building's types with the periods and window of the search", async () => {
+    const { service } = context({ reservationTypes: [{ configName: 'Meeting room', displayName: 'Room' }] });
+    await settle(10);
+    const from = DateTime.local(2030, 1, 1, 8);
+    const to = DateTime.local(2030, 1, 1, 18);
+    const typed = await service.currentEntitiesWithReservationTypes(
+      ReservationAvailabilitySearchResult.fromJson(availability),
+      from,
+      to,
+    );
+    expect(typed.map((e) => e.reservationType?.configName)).toEqual(['Meeting room', 'Meeting room']);
+    expect(typed[1]?.reservationType?.notAvailablePeriods).toHaveLength(1);
+    expect(typed[0]?.reservationType?.fetchedFrom?.toString()).toBe(from.toString());
   });
 });

@@ -12,7 +12,13 @@ import { listen } from '../core/streams/listen';
 import { ReplayLatestSubject, type ValueStream } from '../core/streams/replay-latest-subject';
 import { errorEvent, valueEvent, type EventStream, type StreamEvent } from '../core/streams/stream-event';
 import { DateTime } from '../core/time/date-time';
-import { endOfWeek, plusCalendarDays, startOfWeek } from '../core/time/date-time-extensions';
+import {
+  endOfWeek,
+  plusCalendarDays,
+  startOfLocalDay,
+  startOfNextDay,
+  startOfWeek,
+} from '../core/time/date-time-extensions';
 import { Duration } from '../core/time/duration';
 import type { ReservationClient } from '../core_api/clients/reservation-client';
 import {
@@ -20,6 +26,11 @@ import {
   ReservationSettingsTimeoutError,
   type BuildingCheckInContext,
 } from '../core_api/clients/upcoming-reservations-bloc';
+import {
+  ReservationAvailabilitySearchCriteria,
+  ReservationAvailabilitySearchResultExtension,
+  type ReservationAvailabilitySearchResult,
+} from '../core_api/models/availability';
 import { resolveThemeColors } from '../core_api/models/application-theme';
 import { Building } from '../core_api/models/building';
 import type { CoreEntity } from '../core_api/models/core-entity';
@@ -30,6 +41,7 @@ import type { ReservationSettings } from '../core_api/models/reservation-entity-
 import {
   ReservationConfigExtension,
   ReservationEntityType,
+  ResultConfigOnReservationType,
   ReservationSettingsRequest,
 } from '../core_api/models/reservation-entity-type';
 import type { AuthenticationService } from '../core_api/services/authentication-service';
@@ -37,6 +49,7 @@ import type { LocationService } from '../core_api/services/location-service';
 import type { PlatformSettingsService } from '../core_api/services/platform-settings-service';
 import { EntityTypeRegistry } from '../core_ui/entities/entity-type-registry';
 import { AppInfrastructureChannel } from './app-infrastructure-channel';
+import { firstLoaded } from './first-value';
 import type { UserSettingsBloc } from './user-settings-bloc';
 
 /** The "no buildings" failure of the building manager; its code is the value's name. */
@@ -53,6 +66,26 @@ export const BuildingManagerError = { noBuildings: new NoBuildingsError() } as c
 export const CURRENT_BUILDING_NOT_SET = 'Current building is not set.';
 export const GET_FLOORS = 'GET_FLOORS';
 
+/** One minimal type per subtype (or type) met in an availability answer, first occurrence winning. */
+function typesOfResult(result: ReservationAvailabilitySearchResult): readonly ReservationEntityType[] {
+  const types = new Map<string, ReservationEntityType>();
+  for (const item of result.items) {
+    const e = item.entity;
+    if (e === null) continue;
+    const key = e.subtypeConfigName ?? e.entityTypeConfigName;
+    if (key === null || types.has(key)) continue;
+    const name = e.subtypeDisplayName ?? e.entityTypeDisplayName;
+    types.set(
+      key,
+      ReservationEntityType.create((b) => {
+        b.configName = key;
+        b.displayName = name;
+      }),
+    );
+  }
+  return [...types.values()];
+}
+
 export type FloorResult = LoadResult<readonly CoreEntity[]>;
 
 /** The collaborators of the building context. */
@@ -61,7 +94,7 @@ export interface BuildingContextDependencies {
   readonly userSettingsBloc: Pick<UserSettingsBloc, 'setLastSelectedBuilding'>;
   readonly platformSettingsService: PlatformSettingsService;
   readonly authenticationService: Pick<AuthenticationService, 'getApplicationConfiguration'>;
-  readonly reservationClient: Pick<ReservationClient, 'getSettings'>;
+  readonly reservationClient: Pick<ReservationClient, 'getSettings' | 'searchAvailability'>;
   readonly initialBuildingId: string | null;
 }
 
@@ -278,6 +311,72 @@ export class BuildingContextService extends Service implements BuildingCheckInCo
           : Math.trunc(reservation.from.difference(opens).inMicroseconds / 1000);
     });
     return reservation.rebuild((b) => b.entity.reservationType.replace(type));
+  }
+
+  /** The reservation type that applies to an entity: its own, else one from today's availability. */
+  async reservationTypeOf(entity: CoreEntity): Promise<ReservationEntityType | null> {
+    const own = entity.reservationType;
+    if (own !== null && own.configName !== null) return own;
+    const today = startOfLocalDay(DateTime.now());
+    const result = await this.deps.reservationClient.searchAvailability(
+      ReservationAvailabilitySearchCriteria.create((b) => {
+        b.buildingId = entity.location?.buildingId ?? null;
+        b.availabilityFrom = today;
+        b.availabilityTo = startOfNextDay(today);
+        b.entityTypeConfigName = entity.entityTypeConfigName;
+        b.includeNoAvailability = true;
+      }),
+    );
+    if (result === null) return null;
+    const inCurrent = entity.location?.buildingId === this.currentBuildingId.value;
+    const typed = inCurrent
+      ? await this.currentEntitiesWithReservationTypes(result, null, null)
+      : this.entitiesWithReservationTypes(result, null, null, typesOfResult(result), null);
+    return typed.find((e) => e.id === entity.id)?.reservationType ?? null;
+  }
+
+  /** The entities of an availability answer, each with the reservation type that applies to it. */
+  entitiesWithReservationTypes(
+    result: ReservationAvailabilitySearchResult,
+    from: DateTime | null,
+    to: DateTime | null,
+    types: readonly ReservationEntityType[] | null,
+    settings: ReservationSettings | null,
+  ): readonly CoreEntity[] {
+    const entities = result.items.flatMap((item) => (item.entity === null ? [] : [item.entity]));
+    if (types === null && settings === null) return entities;
+    const candidates =
+      types ??
+      (() => {
+        const all = ReservationConfigExtension.entityTypes(settings!);
+        return [...all, ...all.flatMap((t) => t.subtypes)];
+      })();
+    return result.items.flatMap((item) => {
+      const entity = item.entity;
+      if (entity === null) return [];
+      const key = entity.subtypeConfigName ?? entity.entityTypeConfigName;
+      const type =
+        candidates.find((t) => t.configName === key) ??
+        candidates.find((t) => t.configName === entity.entityTypeConfigName);
+      // An entity no candidate type fits keeps what it has.
+      if (type === undefined) return [entity];
+      const config = ReservationAvailabilitySearchResultExtension.configFor(result, item);
+      const applied = ResultConfigOnReservationType.applyResultConfig(type, config).rebuild((b) => {
+        b.notAvailablePeriods.replace(item.notAvailablePeriods ?? []);
+        b.fetchedFrom = from;
+        b.fetchedTo = to;
+      });
+      return [entity.rebuild((b) => b.reservationType.replace(applied))];
+    });
+  }
+
+  async currentEntitiesWithReservationTypes(
+    result: ReservationAvailabilitySearchResult,
+    from: DateTime | null,
+    to: DateTime | null,
+  ): Promise<readonly CoreEntity[]> {
+    const settings = await firstLoaded(this.reservationSettings);
+    return this.entitiesWithReservationTypes(result, from, to, null, settings);
   }
 
   override close(): void {

@@ -1,3 +1,7 @@
+import {
+  ReservationAvailabilitySearchResult,
+  type ReservationAvailabilitySearchCriteria,
+} from '../../core_api/models/availability';
 import { CoreEntity } from '../../core_api/models/core-entity';
 import { EntitySearchResult } from '../../core_api/models/entity-search';
 import { PlatformSettings } from '../../core_api/models/platform-settings';
@@ -19,6 +23,8 @@ export interface FakeBuildingContextOptions {
   readonly initialBuildingId?: string | null;
   readonly floors?: (buildingId: string) => Promise<readonly CoreEntity[]>;
   readonly platformSettings?: (buildingId: string) => Promise<PlatformSettings>;
+  readonly reservationTypes?: readonly Json[];
+  readonly availability?: Json;
   readonly deps?: Partial<BuildingContextDependencies>;
 }
 
@@ -28,6 +34,7 @@ export function fakeBuildingContext(options: FakeBuildingContextOptions = {}) {
     floors: [] as string[],
     saved: [] as (string | null)[],
     reservationSettings: [] as ReservationSettingsRequest[],
+    availability: [] as ReservationAvailabilitySearchCriteria[],
   };
   const list = options.buildings ?? [building('b1')];
   const locationService = {
@@ -63,7 +70,13 @@ export function fakeBuildingContext(options: FakeBuildingContextOptions = {}) {
     reservationClient: {
       getSettings: (request) => {
         calls.reservationSettings.push(request);
-        return Promise.resolve(ReservationSettings.fromJson({ items: [] }));
+        return Promise.resolve(ReservationSettings.fromJson({ items: options.reservationTypes ?? [] }));
+      },
+      searchAvailability: (criteria) => {
+        calls.availability.push(criteria);
+        return Promise.resolve(
+          ReservationAvailabilitySearchResult.fromJson(options.availability ?? { items: [] }),
+        );
       },
     },
     initialBuildingId: options.initialBuildingId === undefined ? 'b1' : options.initialBuildingId,
