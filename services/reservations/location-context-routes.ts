@@ -86,7 +86,8 @@ function matching(ctx: StandInContext, body: SearchBody, viewerId: string): Json
         (body.parentId === undefined || location(e).parentId === body.parentId) &&
         (body.entityTypeConfigName === undefined ||
           e.typeConfig === body.entityTypeConfigName ||
-          (body.entityTypeConfigName === LOCATION_MARKER && POINT_OF_INTEREST_TYPES.has(e.typeConfig ?? '')) ||
+          (body.entityTypeConfigName === LOCATION_MARKER &&
+            POINT_OF_INTEREST_TYPES.has(e.typeConfig ?? '')) ||
           e.json.type === body.entityTypeConfigName) &&
         (needle === undefined || String(e.json.displayName).toLowerCase().includes(needle)) &&
         meetsSubtypes(e, body.subtypeConfigNames) &&

@@ -13,7 +13,17 @@ const open: Array<{ close(): void }> = [];
 afterEach(() => open.splice(0).forEach((o) => o.close()));
 
 const corner = { latitude: 47, longitude: 8 };
-const plan = { id: 'p', displayName: 'plan', version: 1, width: 1000, height: 600, orientation: 0, density: 20, topLeft: corner, bottomRight: corner };
+const plan = {
+  id: 'p',
+  displayName: 'plan',
+  version: 1,
+  width: 1000,
+  height: 600,
+  orientation: 0,
+  density: 20,
+  topLeft: corner,
+  bottomRight: corner,
+};
 const floor = (id: string, level: number | null, options: { plan?: boolean; ips?: string } = {}) =>
   CoreEntity.fromJson({
     id,

@@ -5,9 +5,7 @@ import { RetryableError } from '../../core/deferred/retryable-error';
 import { Reservation } from '../models/reservation';
 import { ReservationSearchResult } from '../models/reservation-search';
 import type { ReservationClient } from './reservation-client';
-import {
-  UpcomingReservationsBloc,
-} from './upcoming-reservations-bloc';
+import { UpcomingReservationsBloc } from './upcoming-reservations-bloc';
 
 const r = (json: Record<string, unknown>) =>
   Reservation.fromJson({

@@ -29,7 +29,8 @@ describe('distance', () => {
 
 describe('demo route network', () => {
   it('weighs a floor change by 3', () => {
-    const node = (floor: string, i: number) => DemoIndoorNetwork.nodes().filter((n) => n.floorId === floor)[i]!;
+    const node = (floor: string, i: number) =>
+      DemoIndoorNetwork.nodes().filter((n) => n.floorId === floor)[i]!;
     expect(DemoIndoorNetwork.edgeWeight(node('1', 4), node('3', 0))).toBe(3);
   });
 });
