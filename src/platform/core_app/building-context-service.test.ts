@@ -39,7 +39,11 @@ describe('BuildingContextService buildings', () => {
   it('fails the building list with noBuildings when it is empty, and the current building with it', async () => {
     const { service } = context({ buildings: [] });
     const list = new EventRecorder(service.buildings);
-    await settle();
+    const settings = new EventRecorder(service.platformSettings);
+    await settle(8);
+    // The module host shows its "no buildings" dialog from the settings stream.
+    expect((settings.errors[0] as RetryableError).error).toBe(BuildingManagerError.noBuildings);
+    settings.subscription.unsubscribe();
     const error = list.errors[0];
     expect(error).toBeInstanceOf(RetryableError);
     expect((error as RetryableError).error).toBe(BuildingManagerError.noBuildings);
