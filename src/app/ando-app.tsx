@@ -6,7 +6,11 @@ import { KivLocalizations } from '../component_library/l10n';
 import { ConfigurationService } from '../core/config/configuration-service';
 import { TvLog } from '../core/log/tv-log';
 import { TelemetryService } from '../core/telemetry/telemetry-service';
-import { APP_NAME, VeyraAppModuleConfig, VeyraAppModuleController } from '../platform/app_module';
+import { APP_NAME, VeyraAppModuleConfig } from '../platform/app_module/veyra-app-module-config';
+import {
+  LazyVeyraAppModuleController,
+  loadVeyraPlatform,
+} from '../platform/app_module/lazy-veyra-app-module-controller';
 import { ServiceLocator } from '../core/di/service-locator';
 import { KivNavigationService } from '../core/navigation/kiv-navigation-service';
 import { BlocProvider, BlocProviders } from '../core/state/bloc-provider';
@@ -27,6 +31,7 @@ import { OrvikPlacesCubit } from './ui/features/places/orvik-places-cubit';
 import { generateRoute } from './ui/routes/generate-route';
 import { ShellNavigator } from './ui/routes/shell-navigator';
 import { ShellNavigatorContext } from './ui/routes/use-shell-navigator';
+import { whenIdle } from './ui/features/bottom_navigation/prefetch-tab-chunks';
 
 /** The view tree above every page: the app navigator mirrored into the browser history. */
 export function AndoApp({ locator = ServiceLocator.instance }: { locator?: ServiceLocator }) {
@@ -116,6 +121,9 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
     };
   }, [preferences]);
 
+  // The platform half starts once the first page is drawn, so that its pages rarely wait for it.
+  useEffect(() => whenIdle(() => void loadVeyraPlatform().catch(() => undefined)), []);
+
   const sharedHolders = usePackageHolders(locator);
   useEffect(() => {
     // Screen readers and the browser's hyphenation read the page in the app's language.
@@ -132,9 +140,9 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
               {/* Holders the feature packages' screens share across pages, once each has loaded. */}
               <BlocProviders values={sharedHolders}>
                 <BlocProvider value={locator.get(OrvikPlacesCubit)}>
-                  <VeyraAppModuleController config={moduleConfig} onSignOut={onPlatformSignOut}>
+                  <LazyVeyraAppModuleController config={moduleConfig} onSignOut={onPlatformSignOut}>
                     <Navigator state={navigator.state} />
-                  </VeyraAppModuleController>
+                  </LazyVeyraAppModuleController>
                 </BlocProvider>
               </BlocProviders>
             </OverlayHost>
