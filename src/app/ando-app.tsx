@@ -32,6 +32,7 @@ import { generateRoute } from './ui/routes/generate-route';
 import { ShellNavigator } from './ui/routes/shell-navigator';
 import { ShellNavigatorContext } from './ui/routes/use-shell-navigator';
 import { whenIdle } from './ui/features/bottom_navigation/prefetch-tab-chunks';
+import { loadBottomNavigationPage } from './ui/routes/lazy-pages';
 
 /** The view tree above every page: the app navigator mirrored into the browser history. */
 export function AndoApp({ locator = ServiceLocator.instance }: { locator?: ServiceLocator }) {
@@ -121,8 +122,16 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
     };
   }, [preferences]);
 
-  // The platform half starts once the first page is drawn, so that its pages rarely wait for it.
-  useEffect(() => whenIdle(() => void loadVeyraPlatform().catch(() => undefined)), []);
+  // The platform half and the tabs' frame come once the first page is drawn, so that the pages
+  // after sign-in rarely wait for them; a failed fetch is left to the page that needs it.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void loadVeyraPlatform().catch(() => undefined);
+        void loadBottomNavigationPage().catch(() => undefined);
+      }),
+    [],
+  );
 
   const sharedHolders = usePackageHolders(locator);
   useEffect(() => {

@@ -41,7 +41,9 @@ export function PlatformScopesProvider(props: {
     <VeyraThemeContext.Provider value={scopes?.theme ?? null}>
       <VeyraAppScope.Provider value={scopes?.app ?? null}>
         <JabContext.Provider value={scopes?.jab ?? enclosingJab}>
-          <VeyraModuleHostScope.Provider value={scopes?.host ?? null}>{props.children}</VeyraModuleHostScope.Provider>
+          <VeyraModuleHostScope.Provider value={scopes?.host ?? null}>
+            {props.children}
+          </VeyraModuleHostScope.Provider>
         </JabContext.Provider>
       </VeyraAppScope.Provider>
     </VeyraThemeContext.Provider>

@@ -1,12 +1,5 @@
 import { BehaviorSubject, filter, firstValueFrom, map, type Observable, type Subscription } from 'rxjs';
-import {
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useJabScope, type JabScope } from '../app_core/jab';
 import { Global } from '../core/bloc/global';
 import { listen } from '../core/streams/listen';

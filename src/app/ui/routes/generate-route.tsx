@@ -6,7 +6,6 @@ import { bookingsPackage, packagesOfRoute } from '../../di/feature-packages';
 import { WithPackages } from './with-packages';
 import { WithPlatform } from './with-platform';
 import { pageRoute, type Route } from '../../../platform/core/navigation';
-import { BottomNavigationPage } from '../features/bottom_navigation/bottom-navigation-page';
 import { LandingPage } from '../features/landing/landing-page';
 import { NoPathPage, NotAvailablePage } from '../features/not_available/not-available-page';
 import { WelcomePage } from '../features/welcome/welcome-page';
@@ -16,6 +15,7 @@ import {
   BookingSpacesRoutePage,
   BookingSummaryRoutePage,
   BookingsScaffoldWrapper,
+  BottomNavigationPage,
   DeveloperPage,
   EditBookingRoutePage,
   MorePage,

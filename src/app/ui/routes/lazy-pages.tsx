@@ -22,6 +22,12 @@ export function PageLoading(): ReactNode {
   );
 }
 
+/** The tabs' frame: fetched ahead while the browser is idle, as every signed-in page opens into it. */
+export const loadBottomNavigationPage = () => import('../features/bottom_navigation/bottom-navigation-page');
+export const BottomNavigationPage = lazyPage(() =>
+  loadBottomNavigationPage().then((m) => m.BottomNavigationPage),
+);
+
 export const DeveloperPage = lazyPage(() =>
   import('../features/developer/developer-page').then((m) => m.DeveloperPage),
 );
