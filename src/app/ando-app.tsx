@@ -15,7 +15,7 @@ import { ServiceLocator } from '../core/di/service-locator';
 import { KivNavigationService } from '../core/navigation/kiv-navigation-service';
 import { BlocProvider, BlocProviders } from '../core/state/bloc-provider';
 import type { BlocBase } from '../core/state/bloc-base';
-import { OverlayHost } from '../design_system/navigation/overlay-host';
+import { loadDialogLayer, OverlayHost } from '../design_system/navigation/overlay-host';
 import { Localizations } from '../platform/core/l10n/localizations';
 import { mirrorBrowserHistory, Navigator, NavigatorState } from '../platform/core/navigation';
 import { RestartTokenCheck } from './core/session/restart-token-check';
@@ -122,13 +122,14 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
     };
   }, [preferences]);
 
-  // The platform half and the tabs' frame come once the first page is drawn, so that the pages
+  // The platform half, the tabs' frame and the dialogs come once the first page is drawn, so that the pages
   // after sign-in rarely wait for them; a failed fetch is left to the page that needs it.
   useEffect(
     () =>
       whenIdle(() => {
         void loadVeyraPlatform().catch(() => undefined);
         void loadBottomNavigationPage().catch(() => undefined);
+        void loadDialogLayer().catch(() => undefined);
       }),
     [],
   );
