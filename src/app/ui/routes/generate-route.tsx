@@ -7,7 +7,6 @@ import { WithPackages } from './with-packages';
 import { WithPlatform } from './with-platform';
 import { pageRoute, type Route } from '../../../platform/core/navigation';
 import { LandingPage } from '../features/landing/landing-page';
-import { NoPathPage, NotAvailablePage } from '../features/not_available/not-available-page';
 import { WelcomePage } from '../features/welcome/welcome-page';
 import { AppRoutes, ROUTES_WITHOUT_SETTINGS } from './app-routes';
 import {
@@ -20,6 +19,8 @@ import {
   EditBookingRoutePage,
   MorePage,
   MyBookingsPage,
+  NoPathPage,
+  NotAvailablePage,
   NoAvailablePage,
   OnBoardingPage,
   OrvikModulesScreen,

@@ -28,6 +28,12 @@ export const BottomNavigationPage = lazyPage(() =>
   loadBottomNavigationPage().then((m) => m.BottomNavigationPage),
 );
 
+export const NotAvailablePage = lazyPage(() =>
+  import('../features/not_available/not-available-page').then((m) => m.NotAvailablePage),
+);
+export const NoPathPage = lazyPage(() =>
+  import('../features/not_available/not-available-page').then((m) => m.NoPathPage),
+);
 export const DeveloperPage = lazyPage(() =>
   import('../features/developer/developer-page').then((m) => m.DeveloperPage),
 );
