@@ -136,7 +136,9 @@ export function renderKivLocalizations({ english, argumentKeys, presentFiles }: 
   out('            }');
   out('          : {');
   out('              value(this: KivLocalizations, ...args: KivArgument[]): string {');
-  out('                return fillKivText(this.#texts[key], Object.fromEntries(params.map((p, i) => [p, args[i]!])));');
+  out(
+    '                return fillKivText(this.#texts[key], Object.fromEntries(params.map((p, i) => [p, args[i]!])));',
+  );
   out('              },');
   out('            },');
   out('      );');
