@@ -122,4 +122,3 @@ export function canonicalLocale(languageCode: string | null, countryCode: string
     country ? (REGION_REPLACEMENTS[country] ?? country) : 'GB',
   );
 }
-
