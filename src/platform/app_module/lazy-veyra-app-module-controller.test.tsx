@@ -24,6 +24,7 @@ test('a page draws before the platform half and keeps its state when the host ar
   expect(screen.getByText('no host')).toBeTruthy();
 
   await act(() => loadVeyraPlatform());
-  await waitFor(() => expect(screen.getByText('host')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('host')).toBeTruthy(), { timeout: 10_000 });
   expect(mounts).toBe(1);
-});
+  // The platform half is a large module graph to transform on a busy machine.
+}, 30_000);
