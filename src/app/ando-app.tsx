@@ -33,6 +33,7 @@ import { ShellNavigator } from './ui/routes/shell-navigator';
 import { ShellNavigatorContext } from './ui/routes/use-shell-navigator';
 import { whenIdle } from './ui/features/bottom_navigation/prefetch-tab-chunks';
 import { loadBottomNavigationPage } from './ui/routes/lazy-pages';
+import { AppRoutes } from './ui/routes/app-routes';
 
 /** The view tree above every page: the app navigator mirrored into the browser history. */
 export function AndoApp({ locator = ServiceLocator.instance }: { locator?: ServiceLocator }) {
@@ -122,17 +123,26 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
     };
   }, [preferences]);
 
-  // The platform half, the tabs' frame and the dialogs come once the first page is drawn, so that the pages
-  // after sign-in rarely wait for them; a failed fetch is left to the page that needs it.
-  useEffect(
-    () =>
-      whenIdle(() => {
+  // The platform half, the tabs' frame and the dialogs come while idle once the landing checks
+  // have led on, so that they neither hold up the first page nor keep later pages waiting; a
+  // failed fetch is left to the page that needs it.
+  useEffect(() => {
+    let cancelIdle: (() => void) | undefined;
+    const prefetchAfterLanding = () => {
+      if (cancelIdle || navigator.state.currentRoute?.name === AppRoutes.landingRoute) return;
+      cancelIdle = whenIdle(() => {
         void loadVeyraPlatform().catch(() => undefined);
         void loadBottomNavigationPage().catch(() => undefined);
         void loadDialogLayer().catch(() => undefined);
-      }),
-    [],
-  );
+      });
+    };
+    const unsubscribe = navigator.state.subscribe(prefetchAfterLanding);
+    prefetchAfterLanding();
+    return () => {
+      unsubscribe();
+      cancelIdle?.();
+    };
+  }, [navigator]);
 
   const sharedHolders = usePackageHolders(locator);
   useEffect(() => {
