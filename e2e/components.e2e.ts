@@ -16,6 +16,8 @@ test('the component page shows every component and drives buttons, dialogs and s
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/e2e/pages/components.html');
   await expect(page.getByRole('heading', { name: 'Components' })).toBeVisible();
+  // A fading text measured halfway shows a blend of its colours, not its own.
+  await page.waitForFunction(() => document.getAnimations().every((a) => !(a instanceof CSSTransition)));
   await expectNoSeriousA11yViolations(page, { exceptions: keptOnThisPage(page) });
 
   await page.getByRole('button', { name: 'Book desk' }).click();

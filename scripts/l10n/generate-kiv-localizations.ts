@@ -56,6 +56,7 @@ export function renderKivLocalizations({ english, argumentKeys, presentFiles }: 
   out('  type LocalizationsDelegate,');
   out("} from '../../platform/core/l10n/localizations-delegate';");
   out("import { fillKivText, type KivArgument } from './fill-kiv-text';");
+  out("import { kivArgumentKeys } from './kiv-argument-keys';");
   out(
     "import { isKivLanguageSupported, resolveKivLocaleName, type KivLocaleName } from './kiv-locale-resolution';",
   );
@@ -76,7 +77,23 @@ export function renderKivLocalizations({ english, argumentKeys, presentFiles }: 
   }
   out('}');
   out();
+  out('/** The accessors of the texts, one per key, made on the prototype from the tables at run time. */');
+  out(
+    '// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the class below makes these members',
+  );
+  out('export interface KivLocalizations {');
+  for (const key of keys) {
+    out(`  /** ${docText(english[key]!)} */`);
+    const params = argumentKeys[key];
+    if (params === undefined) out(`  readonly ${key}: string;`);
+    else out(`  ${key}(${params.map((p) => `${p}: KivArgument`).join(', ')}): string;`);
+  }
+  out('}');
+  out();
   out('/** The app string table; `KivLocalizations.of()` gives the one of the current locale. */');
+  out(
+    '// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the interface above lists what it makes',
+  );
   out('export abstract class KivLocalizations {');
   out('  static readonly delegate: LocalizationsDelegate<KivLocalizations> = localizationsDelegate(');
   out("    'KivLocalizations',");
@@ -88,6 +105,9 @@ export function renderKivLocalizations({ english, argumentKeys, presentFiles }: 
   out('  /** The table of the nearest scope; calling it without one is a programming error. */');
   out('  static readonly of: () => KivLocalizations = useKivLocalizations;');
   out();
+  out('  /** Keys that have their accessor on the prototype already. */');
+  out('  static readonly #madeKeys = new Set<string>();');
+  out();
   out('  readonly #texts: KivLocalizationsTexts;');
   out();
   out('  protected constructor(');
@@ -95,20 +115,35 @@ export function renderKivLocalizations({ english, argumentKeys, presentFiles }: 
   out('    texts: KivLocalizationsTexts,');
   out('  ) {');
   out('    this.#texts = texts;');
+  out('    KivLocalizations.#makeAccessors(texts);');
   out('  }');
-  for (const key of keys) {
-    out();
-    out(`  /** ${docText(english[key]!)} */`);
-    const params = argumentKeys[key];
-    if (params === undefined) {
-      out(`  get ${key}(): string {`);
-      out(`    return this.#texts.${key};`);
-    } else {
-      out(`  ${key}(${params.map((p) => `${p}: KivArgument`).join(', ')}): string {`);
-      out(`    return fillKivText(this.#texts.${key}, { ${params.join(', ')} });`);
-    }
-    out('  }');
-  }
+  out();
+  out('  // Made from the keys rather than written out one by one, so that the first page stays small.');
+  out('  static #makeAccessors(texts: KivLocalizationsTexts): void {');
+  out('    const argumentKeys: Readonly<Record<string, readonly string[]>> = kivArgumentKeys;');
+  out('    for (const key of Object.keys(texts) as (keyof KivLocalizationsTexts)[]) {');
+  out('      if (KivLocalizations.#madeKeys.has(key)) continue;');
+  out('      KivLocalizations.#madeKeys.add(key);');
+  out('      const params = Object.hasOwn(argumentKeys, key) ? argumentKeys[key] : undefined;');
+  out('      Object.defineProperty(');
+  out('        KivLocalizations.prototype,');
+  out('        key,');
+  out('        params === undefined');
+  out('          ? {');
+  out('              get(this: KivLocalizations): string {');
+  out('                return this.#texts[key];');
+  out('              },');
+  out('            }');
+  out('          : {');
+  out('              value(this: KivLocalizations, ...args: KivArgument[]): string {');
+  out(
+    '                return fillKivText(this.#texts[key], Object.fromEntries(params.map((p, i) => [p, args[i]!])));',
+  );
+  out('              },');
+  out('            },');
+  out('      );');
+  out('    }');
+  out('  }');
   out('}');
   for (const [name, cls] of kivTables) {
     out();

@@ -6,12 +6,16 @@ import { KivLocalizations } from '../component_library/l10n';
 import { ConfigurationService } from '../core/config/configuration-service';
 import { TvLog } from '../core/log/tv-log';
 import { TelemetryService } from '../core/telemetry/telemetry-service';
-import { APP_NAME, VeyraAppModuleConfig, VeyraAppModuleController } from '../platform/app_module';
+import { APP_NAME, VeyraAppModuleConfig } from '../platform/app_module/veyra-app-module-config';
+import {
+  LazyVeyraAppModuleController,
+  loadVeyraPlatform,
+} from '../platform/app_module/lazy-veyra-app-module-controller';
 import { ServiceLocator } from '../core/di/service-locator';
 import { KivNavigationService } from '../core/navigation/kiv-navigation-service';
 import { BlocProvider, BlocProviders } from '../core/state/bloc-provider';
 import type { BlocBase } from '../core/state/bloc-base';
-import { OverlayHost } from '../design_system/navigation/overlay-host';
+import { loadDialogLayer, OverlayHost } from '../design_system/navigation/overlay-host';
 import { Localizations } from '../platform/core/l10n/localizations';
 import { mirrorBrowserHistory, Navigator, NavigatorState } from '../platform/core/navigation';
 import { RestartTokenCheck } from './core/session/restart-token-check';
@@ -27,6 +31,9 @@ import { OrvikPlacesCubit } from './ui/features/places/orvik-places-cubit';
 import { generateRoute } from './ui/routes/generate-route';
 import { ShellNavigator } from './ui/routes/shell-navigator';
 import { ShellNavigatorContext } from './ui/routes/use-shell-navigator';
+import { whenIdle } from './ui/features/bottom_navigation/prefetch-tab-chunks';
+import { loadBottomNavigationPage } from './ui/routes/lazy-pages';
+import { AppRoutes } from './ui/routes/app-routes';
 
 /** The view tree above every page: the app navigator mirrored into the browser history. */
 export function AndoApp({ locator = ServiceLocator.instance }: { locator?: ServiceLocator }) {
@@ -116,6 +123,27 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
     };
   }, [preferences]);
 
+  // The platform half, the tabs' frame and the dialogs come while idle once the landing checks
+  // have led on, so that they neither hold up the first page nor keep later pages waiting; a
+  // failed fetch is left to the page that needs it.
+  useEffect(() => {
+    let cancelIdle: (() => void) | undefined;
+    const prefetchAfterLanding = () => {
+      if (cancelIdle || navigator.state.currentRoute?.name === AppRoutes.landingRoute) return;
+      cancelIdle = whenIdle(() => {
+        void loadVeyraPlatform().catch(() => undefined);
+        void loadBottomNavigationPage().catch(() => undefined);
+        void loadDialogLayer().catch(() => undefined);
+      });
+    };
+    const unsubscribe = navigator.state.subscribe(prefetchAfterLanding);
+    prefetchAfterLanding();
+    return () => {
+      unsubscribe();
+      cancelIdle?.();
+    };
+  }, [navigator]);
+
   const sharedHolders = usePackageHolders(locator);
   useEffect(() => {
     // Screen readers and the browser's hyphenation read the page in the app's language.
@@ -132,9 +160,9 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
               {/* Holders the feature packages' screens share across pages, once each has loaded. */}
               <BlocProviders values={sharedHolders}>
                 <BlocProvider value={locator.get(OrvikPlacesCubit)}>
-                  <VeyraAppModuleController config={moduleConfig} onSignOut={onPlatformSignOut}>
+                  <LazyVeyraAppModuleController config={moduleConfig} onSignOut={onPlatformSignOut}>
                     <Navigator state={navigator.state} />
-                  </VeyraAppModuleController>
+                  </LazyVeyraAppModuleController>
                 </BlocProvider>
               </BlocProviders>
             </OverlayHost>

@@ -8,6 +8,7 @@ import {
   type LocalizationsDelegate,
 } from '../../platform/core/l10n/localizations-delegate';
 import { fillKivText, type KivArgument } from './fill-kiv-text';
+import { kivArgumentKeys } from './kiv-argument-keys';
 import { isKivLanguageSupported, resolveKivLocaleName, type KivLocaleName } from './kiv-locale-resolution';
 import { TvLog } from '../../core/log/tv-log';
 
@@ -841,7 +842,1659 @@ export interface KivLocalizationsTexts {
   readonly your_lockers_title1: string;
 }
 
+/** The accessors of the texts, one per key, made on the prototype from the tables at run time. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the class below makes these members
+export interface KivLocalizations {
+  /** "Accept" */
+  readonly accept_button_dialog: string;
+  /** "Get in touch" */
+  readonly activate_id_card_button: string;
+  /** "If you’ve not been to into the {office} office for more than 30 days, please let us know so we can re-activate your ID badge. Email security and they can check even if you’re unsure." */
+  activate_id_card_subtitle(office: KivArgument): string;
+  /** "Reactivate ID Badge" */
+  readonly activate_id_card_title: string;
+  /** "idbadge.helpdesk@example.com" */
+  readonly activate_it_card_helpdesk_email: string;
+  /** "Add a new colleague" */
+  readonly add_new_colleague: string;
+  /** "All about this location:" */
+  readonly all_about_this_location: string;
+  /** "We're sorry, Quillon is temporarily unavailable due to maintenance. Please try again later." */
+  readonly app_disabled_message: string;
+  /** "App unavailable" */
+  readonly app_disabled_title: string;
+  /** "Quillon" */
+  readonly app_name: string;
+  /** "Quillon" */
+  readonly app_name_part1: string;
+  /** "App" */
+  readonly app_name_part2: string;
+  /** "In order to provide a better service and track the vehicles, we need you to include your registration plate number to associate it to your parking space." */
+  readonly ask_for_license_popup_content: string;
+  /** "Enter your plate number..." */
+  readonly ask_for_license_popup_input_label: string;
+  /** "Enter registration plate" */
+  readonly ask_for_license_popup_title: string;
+  /** "Assignment" */
+  readonly assignment: string;
+  /** "End date" */
+  readonly assignment_apply_availability_end: string;
+  /** "Start date" */
+  readonly assignment_apply_availability_start: string;
+  /** "Your availability" */
+  readonly assignment_apply_availability_title: string;
+  /** "What you bring" */
+  readonly assignment_apply_bring: string;
+  /** "Motivation - Why do you want to get involved? What is your motivation?" */
+  readonly assignment_apply_bring_motivation: string;
+  /** "Link to your development - How would this assignment support your development plan?" */
+  readonly assignment_apply_bring_plan: string;
+  /** "Skills I bring" */
+  readonly assignment_apply_bring_skills: string;
+  /** "Please select at least one" */
+  readonly assignment_apply_bring_skillsDropdown_errorText: string;
+  /** "Select up to five" */
+  readonly assignment_apply_bring_skillsDropdown_hint: string;
+  /** "Apply the assignment" */
+  readonly assignment_apply_button: string;
+  /** "Applicant name" */
+  readonly assignment_apply_candidate_applicantName: string;
+  /** "Applicant business function" */
+  readonly assignment_apply_candidate_function: string;
+  /** "Your line manager will be notified when you submit your profile, so make sure you have discussed this before posting. If you have a matrix manager, discuss with them if needed too. " */
+  readonly assignment_apply_candidate_info: string;
+  /** "Line manager name" */
+  readonly assignment_apply_candidate_managerName: string;
+  /** "Candidate information" */
+  readonly assignment_apply_candidate_title: string;
+  /** "Apply functionality coming soon on the app. For now please go to " */
+  readonly assignment_apply_coming_soon_part1: string;
+  /** "careers.example.com " */
+  readonly assignment_apply_coming_soon_part2: string;
+  /** "to apply for the assignment." */
+  readonly assignment_apply_coming_soon_part3: string;
+  /** "*necessary field" */
+  readonly assignment_apply_necessaryField: string;
+  /** "I understand" */
+  readonly assignment_apply_nextsep_understand: string;
+  /** "Next step" */
+  readonly assignment_apply_nextstep: string;
+  /** "When you click ‘submit’, your application will be sent to the Hiring Manager. They will contact you for the next steps. Your line manager will also be notified of your application. For more information, read the employee guidelines." */
+  readonly assignment_apply_nextstep_desc: string;
+  /** "Apply now" */
+  readonly assignment_apply_pageTitle: string;
+  /** "What's in it for you" */
+  readonly assignment_benefit: string;
+  /** "Details" */
+  readonly assignment_detail: string;
+  /** "Functions" */
+  readonly assignment_function: string;
+  /** "Posted" */
+  readonly assignment_posted: string;
+  /** "Skills required" */
+  readonly assignment_skills: string;
+  /** "Ideally suited to" */
+  readonly assignment_suited: string;
+  /** "Time commitment" */
+  readonly assignment_time_commitment: string;
+  /** "Great opportunities for curious people. Build your capabilities and practice your skills." */
+  readonly assignments_list_page_header_subtitle: string;
+  /** "Find your " */
+  readonly assignments_list_page_header_titleOne: string;
+  /** "opportunity" */
+  readonly assignments_list_page_header_titleTwo: string;
+  /** "availability tomorrow" */
+  readonly availability_chart_availability_tomorrow: string;
+  /** "Available" */
+  readonly availability_chart_available: string;
+  /** "free desks" */
+  readonly availability_chart_free_desks: string;
+  /** "Back to list" */
+  readonly back_to_list: string;
+  /** "We are working to bring the Quillon app to all Tavren employees! " */
+  readonly block_access_dialog_content1: string;
+  /** "Follow our Quillon Workplace group to stay up to date with the new BU additions to the Quillon family. You will also receive a notice from your local team when the app is available in your BU." */
+  readonly block_access_dialog_content2: string;
+  /** "See you soon!" */
+  readonly block_access_dialog_content3: string;
+  /** "The Quillon app is not available in your BU yet!" */
+  readonly block_access_dialog_title: string;
+  /** "Some lockers are currently blocked. Please contact campus.concierge@example.com for more information." */
+  readonly blockedLocker_dialog_multiple_content: string;
+  /** "Lockers blocked:" */
+  readonly blockedLocker_dialog_multiple_list_title: string;
+  /** "Some lockers are temporarily blocked!" */
+  readonly blockedLocker_dialog_multiple_title: string;
+  /** "This locker is currently blocked. Please contact campus.concierge@example.com for more information." */
+  readonly blockedLocker_dialog_single_content: string;
+  /** "This locker is currently blocked. Please contact the IT Service Lounge at it.servicelounge@example.com for more information." */
+  readonly blockedLocker_dialog_single_content_alt: string;
+  /** "Remember if you still have your old locker,you can access it through your badge or the original keys feature in the app." */
+  readonly blockedLocker_dialog_single_content_alt_additional_info: string;
+  /** "Locker blocked:" */
+  readonly blockedLocker_dialog_single_list_title: string;
+  /** "Locker temporarily blocked!" */
+  readonly blockedLocker_dialog_single_title: string;
+  /** "Book" */
+  readonly book: string;
+  /** "Book a locker in the selected group" */
+  readonly book_a_locker_dialog: string;
+  /** "Book a flex locker on a day-by-day basis to deposit your personal belongings." */
+  readonly book_flex_locker_description: string;
+  /** "Search for a locker bank" */
+  readonly book_flex_locker_search: string;
+  /** "Select a locker bank from the list below to be assigned to a locker. You can also search for a bank's name." */
+  readonly book_flex_locker_select_from_list: string;
+  /** "Please, select where you need to book a locker." */
+  readonly book_flex_locker_where_to_book: string;
+  /** "Book locker" */
+  readonly book_locker_tile_title: string;
+  /** "You don't have access to the Booking lockers functionality. Contact your local team for more information." */
+  readonly book_lockers_failure_message: string;
+  /** "No access" */
+  readonly book_lockers_failure_title: string;
+  /** "Book a space" */
+  readonly book_space: string;
+  /** "You have already shared this event with some of the selected users" */
+  readonly bookingAlreadySharedDialog_content: string;
+  /** "Smart move! Now your colleagues can view your booking to find a space near you." */
+  readonly bookingSharedDialog_content: string;
+  /** "Booking shared" */
+  readonly bookingSharedDialog_title: string;
+  /** "Desk Phone" */
+  readonly booking_amenities_DeskPhone: string;
+  /** "Desk Riser" */
+  readonly booking_amenities_DeskRiser: string;
+  /** "Ethernet" */
+  readonly booking_amenities_Ethernet: string;
+  /** "Monitor" */
+  readonly booking_amenities_Monitor: string;
+  /** "Power Bank" */
+  readonly booking_amenities_PowerBank: string;
+  /** "Screen Projector" */
+  readonly booking_amenities_ScreenProyector: string;
+  /** "Speaker Phone" */
+  readonly booking_amenities_SpeakerPhone: string;
+  /** "Video Conference" */
+  readonly booking_amenities_VideoConference: string;
+  /** "WhiteBoard FlipChart" */
+  readonly booking_amenities_WhiteboardFlipchart: string;
+  /** "Window" */
+  readonly booking_amenities_Window: string;
+  /** "Got it" */
+  readonly booking_confirmed_alert_button2: string;
+  /** "Your booking request was successful. Check my bookings to view or edit it." */
+  readonly booking_confirmed_alert_content: string;
+  /** "Booking Confirmed!" */
+  readonly booking_confirmed_alert_title: string;
+  /** "No, keep it" */
+  readonly booking_delete_alert_button1: string;
+  /** "Yes, cancel" */
+  readonly booking_delete_alert_button2: string;
+  /** "Are you sure you want to cancel this booking?" */
+  readonly booking_delete_alert_content: string;
+  /** "Cancel this booking" */
+  readonly booking_delete_alert_title: string;
+  /** "Cancel this booking" */
+  readonly booking_edit_delete: string;
+  /** "Edit booking" */
+  readonly booking_edit_page_title: string;
+  /** "By building/floor" */
+  readonly booking_filters_byBuildingTab: string;
+  /** "By zone" */
+  readonly booking_filters_byDepartmentTab: string;
+  /** "Capacity" */
+  readonly booking_filters_capacity: string;
+  /** "Select category" */
+  readonly booking_filters_categoryField_textHint: string;
+  /** "Select zone" */
+  readonly booking_filters_departmentField_textHint: string;
+  /** "Select floor" */
+  readonly booking_filters_floorField_textHint: string;
+  /** "Less filters" */
+  readonly booking_filters_less_filters: string;
+  /** "More filters" */
+  readonly booking_filters_more_filters: string;
+  /** "Booking Filters" */
+  readonly booking_filters_title: string;
+  /** "Booking not available" */
+  readonly booking_no_available: string;
+  /** "Your booking request was successful. Check My Bookings to view the status." */
+  readonly booking_requested_dialog_content: string;
+  /** "Go to My Bookings" */
+  readonly booking_requested_dialog_primary_button: string;
+  /** "Booking requested!" */
+  readonly booking_requested_dialog_title: string;
+  /** "side" */
+  readonly booking_space_desk_side: string;
+  /** "No results" */
+  readonly booking_space_list_noResults: string;
+  /** "{spaceType} available (all day)" */
+  booking_space_map_available(spaceType: KivArgument): string;
+  /** "{spaceType} available (by time slot)" */
+  booking_space_map_available_not_all_day(spaceType: KivArgument): string;
+  /** "Book now" */
+  readonly booking_space_map_book_now_button: string;
+  /** "Your upcoming booking" */
+  readonly booking_space_map_booked_by_user: string;
+  /** "Booking summary" */
+  readonly booking_space_map_booking_summary: string;
+  /** "Close" */
+  readonly booking_space_map_close_button: string;
+  /** "All day" */
+  readonly booking_space_map_desk_all_day: string;
+  /** "More details" */
+  readonly booking_space_map_more_details: string;
+  /** "Not available for booking" */
+  readonly booking_space_map_notBookable: string;
+  /** "Interactive Map is not available for this floor" */
+  readonly booking_space_map_not_available: string;
+  /** "{spaceType} booked (all day)" */
+  booking_space_map_occupied(spaceType: KivArgument): string;
+  /** "{spaceType} booked (not available slot)" */
+  booking_space_map_occupied_not_all_day(spaceType: KivArgument): string;
+  /** "Your pending booking" */
+  readonly booking_space_map_pending: string;
+  /** "My Bookings" */
+  readonly booking_space_my_bookings: string;
+  /** "Search by keyword" */
+  readonly booking_space_name_search: string;
+  /** "The available spaces for this office are not available for the moment. Please try again later" */
+  readonly booking_space_no_spaces_available: string;
+  /** "See all amenities" */
+  readonly booking_summary_amenities: string;
+  /** "Confirm" */
+  readonly booking_summary_button2: string;
+  /** "Desk" */
+  readonly booking_summary_default_space_type: string;
+  /** "See less" */
+  readonly booking_summary_less: string;
+  /** "Booking summary" */
+  readonly booking_summary_title: string;
+  /** "Up to {capacity} people" */
+  booking_summary_up_to_people(capacity: KivArgument): string;
+  /** "Up to 1 person" */
+  readonly booking_summary_up_to_person: string;
+  /** "View space on map" */
+  readonly booking_summary_view_space_on_map: string;
+  /** "Booking" */
+  readonly bottomNavigationBar_bookings_tab: string;
+  /** "Home" */
+  readonly bottomNavigationBar_tab1: string;
+  /** "Building Access" */
+  readonly building_access_screen_name: string;
+  /** "Card details" */
+  readonly business_card_card_details: string;
+  /** "Business card is not available. Please, try again later." */
+  readonly business_card_error_dialog_content: string;
+  /** "Okay, understood" */
+  readonly business_card_not_activated_button_text: string;
+  /** "Your business card is not yet activated. Please check your inbox for the activation email by Haystack. If you don't find it please contact your local IT service desk." */
+  readonly business_card_not_activated_content: string;
+  /** "Card not activated!" */
+  readonly business_card_not_activated_title: string;
+  /** "Business Card" */
+  readonly business_card_title: string;
+  /** "View card details" */
+  readonly business_card_view_card_details: string;
+  /** "Change date" */
+  readonly calendar_change_date: string;
+  /** "Sorry, you can only book up to {days} days in advance." */
+  calendar_max_booking_in_advance(days: KivArgument): string;
+  /** "Sorry, no availability for this day." */
+  readonly calendar_no_availability: string;
+  /** "Select Date" */
+  readonly calendar_select_date: string;
+  /** "Cancel" */
+  readonly cancel_button_dialog: string;
+  /** "Carpooling" */
+  readonly carpooling_appBarTitle: string;
+  /** "Did you know that car sharing is one of the favorite commuting options in many countries?" */
+  readonly carpooling_card_body: string;
+  /** "Your feedback helps us to focus our efforts to offer the best carpooling feature in Tavren.\n\nWe are still working on the development of this new feature but if you want to be the first to know about new updates, sign up for our waitlist.\n\nThank you!" */
+  readonly carpooling_finish_body: string;
+  /** "No, thanks" */
+  readonly carpooling_finish_button_cancel: string;
+  /** "Join the waitlist" */
+  readonly carpooling_finish_button_join: string;
+  /** "The best things are done together!" */
+  readonly carpooling_finish_title: string;
+  /** "Did you know that car sharing is one of the favorite commuting options in many countries? \n\nWould you like to commute to work with other colleagues?\n\nImagine connecting with other employees and commuting together to the office, allowing you to save time and money." */
+  readonly carpooling_interstitial_body: string;
+  /** "Join Tavren's carpooling community" */
+  readonly carpooling_interstitial_title: string;
+  /** "As a driver" */
+  readonly carpooling_one_1: string;
+  /** "As a passenger" */
+  readonly carpooling_one_2: string;
+  /** "Both" */
+  readonly carpooling_one_3: string;
+  /** "How would you use the car?" */
+  readonly carpooling_one_title: string;
+  /** "You've join the waitlist! You'll be notified when carpooling feature is available." */
+  readonly carpooling_snackbar: string;
+  /** "How often do you commute by car to the office?" */
+  readonly carpooling_twoDriver_title: string;
+  /** "How often do you go to the office?" */
+  readonly carpooling_twoPassenger_title: string;
+  /** "Every day" */
+  readonly carpooling_two_1: string;
+  /** "2-3 days per week" */
+  readonly carpooling_two_2: string;
+  /** "Once a week" */
+  readonly carpooling_two_3: string;
+  /** "Some days per month" */
+  readonly carpooling_two_4: string;
+  /** "Fully remote" */
+  readonly carpooling_two_5: string;
+  /** "A new carpooling feature is coming your way. We're currently working on it. We would highly appreciate your answers for this short survey.\n\nCome join us and be a part of this movement." */
+  readonly carpooling_welcome_body: string;
+  /** "Become a part of this new journey!" */
+  readonly carpooling_welcome_title: string;
+  /** "All" */
+  readonly categories_all: string;
+  /** "Get in touch" */
+  readonly categories_in_touch: string;
+  /** "Office" */
+  readonly categories_office: string;
+  /** "Tools and resources" */
+  readonly categories_tools_resources: string;
+  /** "Corporate Center Card" */
+  readonly cc_card: string;
+  /** "Exclusive discounts & benefits for Corporate Center employees" */
+  readonly cc_card_description: string;
+  /** "Are you working remotely? Select remote." */
+  readonly change_location_select_remote: string;
+  /** "Change Location" */
+  readonly change_location_title: string;
+  /** "Change office" */
+  readonly change_office: string;
+  /** "What's new whith Ando?" */
+  readonly chat_helpBackdrop_page1_title: string;
+  /** "You can always ask Ando about who is who, and if it doesn’t know it will redirect you to where you can find the info. When Ando learns new things, we will always update you here." */
+  readonly chat_helpBackdrop_page2_content: string;
+  /** "Don't forget!" */
+  readonly chat_helpBackdrop_page2_title: string;
+  /** "The Group virtual assistant is finally here! Introducing Ando…who is always available in the bottom navigation." */
+  readonly chat_onboarding1_body: string;
+  /** "Meet ANDO" */
+  readonly chat_onboarding1_title: string;
+  /** "Ando learns more every day and can already help you find out who is who. Ask, for example, “Who is Alex Morgan?” and Ando will find the answer." */
+  readonly chat_onboarding2_body: string;
+  /** "(Almost) all the answers" */
+  readonly chat_onboarding2_title: string;
+  /** "We’ve got you covered – Once new features are available in Ando, you can check them out by clicking the bell icon above." */
+  readonly chat_onboarding3_body: string;
+  /** "Let's start" */
+  readonly chat_onboarding3_button_text: string;
+  /** "Stay posted" */
+  readonly chat_onboarding3_title: string;
+  /** "Chat with Ando" */
+  readonly chat_page_title: string;
+  /** "Your organization requires you to install the Microsoft Edge app to view this link. After the Microsoft Edge app is installed, return to this app and try again." */
+  readonly check_edge_dialog_content: string;
+  /** "Get Microsoft Edge" */
+  readonly check_edge_dialog_title: string;
+  /** "Check out the article on Sharepoint" */
+  readonly check_out_post_sharepoint: string;
+  /** "Colleagues" */
+  readonly colleagues: string;
+  /** "You have to first enable the colleagues feature and add colleagues to share your bookings with them" */
+  readonly colleaguesUnavailableDialog_content: string;
+  /** "Colleagues" */
+  readonly colleagues_title: string;
+  /** "Coming soon!" */
+  readonly coming_soon_popup_title: string;
+  /** "No news!" */
+  readonly comms_no_news: string;
+  /** "Select some categories to display latest news" */
+  readonly comms_no_news_subtitle: string;
+  /** "All News" */
+  readonly comms_updates_all_news: string;
+  /** "Competitor\nNewsletter" */
+  readonly comms_updates_competitorNewsletter: string;
+  /** "New podcast" */
+  readonly comms_updates_new_podcast: string;
+  /** "Choose the news you want to read" */
+  readonly comms_updates_quillonNews_description: string;
+  /** "Read more" */
+  readonly comms_updates_read_full_article: string;
+  /** "Tavren Podcast" */
+  readonly comms_updates_tavrenPodcast: string;
+  /** "tavren podcast" */
+  readonly comms_updates_tavrenPodcast_analytic: string;
+  /** "My Comms" */
+  readonly comms_updates_title: string;
+  /** "Type of news" */
+  readonly comms_updates_type_news: string;
+  /** "See your benefits" */
+  readonly corporate_card_button: string;
+  /** "Valid Thru 06/26" */
+  readonly corporate_card_date: string;
+  /** "This is your corporate card. Check out the list of shops with employee  discout available to get the latest offers including discounted products & insurances by Tavren.  " */
+  readonly corporate_card_page_title: string;
+  /** "Benefit Card" */
+  readonly corporate_card_subtitle: string;
+  /** "Corporate Center" */
+  readonly corporate_card_title: string;
+  /** "Customization" */
+  readonly customization: string;
+  /** "Select the 3 icons you want to appear first on your home dashboard" */
+  readonly customization_myprofile_select_icons_dashboard_title: string;
+  /** "Select which news you would like to see in your homepage" */
+  readonly customization_myprofile_select_news_title: string;
+  /** "Sorry, there was an error so we couldn't update your preferences. Please try again later." */
+  readonly customization_save_error_message: string;
+  /** "Preferences saved!" */
+  readonly customization_save_success_message: string;
+  /** "Dadava rizazovu" */
+  readonly dadava_rizazovu: string;
+  /** "Open App" */
+  readonly dadava_rizazovu_access: string;
+  /** "Desk and remote work bookings are only available in Dadava Rizazovu app." */
+  readonly dadava_rizazovu_information: string;
+  /** "You will be redirected to Dadava Rizazovu app" */
+  readonly dadava_rizazovu_redirect: string;
+  /** "Declined" */
+  readonly declined: string;
+  /** "{department} desks on this floor are highlighted in yellow." */
+  department_panel_desc(department: KivArgument): string;
+  /** "Check out the post on Workplace >" */
+  readonly detail_workplace_link_title: string;
+  /** "Posted by {author} on {date}" */
+  detail_workplace_posted_by(date: KivArgument, author: KivArgument): string;
+  /** "Done" */
+  readonly done_button_title: string;
+  /** " Enjoying together" */
+  readonly enjoying_together: string;
+  /** "Are you new in the company? Are you aware of all the benefits you have for being a Tavren Employee? Not so new but unsure our benefits?\n\nYou can check these and more benefits by clicking the different options below:" */
+  readonly enjoying_together_content: string;
+  /** "Error" */
+  readonly error: string;
+  /** "Improving together" */
+  readonly feedbackPage_header: string;
+  /** "Have your say! Share your opinion and ideas about the app" */
+  readonly feedback_kiv_suggestion_box_desc: string;
+  /** "Find" */
+  readonly find: string;
+  /** "Select a date to see which of your colleagues are at the office." */
+  readonly find_colleagues_description: string;
+  /** "This field is required" */
+  readonly formValidator_requiredField: string;
+  /** "Select date" */
+  readonly form_datefield_hint: string;
+  /** "Select one" */
+  readonly form_dropdown_hint: string;
+  /** "Is too long" */
+  readonly form_textArea_errorText: string;
+  /** "Write your answer here" */
+  readonly form_textArea_hint: string;
+  /** "Upcoming bookings:" */
+  readonly friendship_bookings_header: string;
+  /** "There are no upcoming bookings" */
+  readonly friendship_bookints_empty: string;
+  /** "This booking is in an office outside of your region, so you are not able to view it on the map." */
+  readonly friendship_outOfRegion_content: string;
+  /** "Outside of region" */
+  readonly friendship_outOfRegion_title: string;
+  /** "Smart move! Now you can see each other's bookings" */
+  readonly friendship_request_accept_dialog_content: string;
+  /** "Request accepted" */
+  readonly friendship_request_accept_dialog_title: string;
+  /** "Accept" */
+  readonly friendship_request_accept_label: string;
+  /** "You won't be able to see this colleague's bookings" */
+  readonly friendship_request_decline_dialog_content: string;
+  /** "Request declined" */
+  readonly friendship_request_decline_dialog_title: string;
+  /** "Decline" */
+  readonly friendship_request_decline_label: string;
+  /** "has added you as a colleague." */
+  readonly friendship_request_invitation_description: string;
+  /** "From" */
+  readonly from_date: string;
+  /** "General Failure" */
+  readonly general_failure: string;
+  /** "April" */
+  readonly generic_april: string;
+  /** "August" */
+  readonly generic_august: string;
+  /** "Benefits" */
+  readonly generic_benefits: string;
+  /** "Cancel" */
+  readonly generic_cancel: string;
+  /** "Change preferences" */
+  readonly generic_change_preferences: string;
+  /** "Colleague" */
+  readonly generic_colleague: string;
+  /** "Continue" */
+  readonly generic_continue: string;
+  /** "day" */
+  readonly generic_date_day: string;
+  /** "days" */
+  readonly generic_date_days: string;
+  /** "December" */
+  readonly generic_december: string;
+  /** "Close" */
+  readonly generic_dismiss: string;
+  /** "Something was wrong!" */
+  readonly generic_error: string;
+  /** "February" */
+  readonly generic_february: string;
+  /** "Go back" */
+  readonly generic_go_back: string;
+  /** "Invited you" */
+  readonly generic_invited_you: string;
+  /** "January" */
+  readonly generic_january: string;
+  /** "July" */
+  readonly generic_july: string;
+  /** "June" */
+  readonly generic_june: string;
+  /** "Keys" */
+  readonly generic_keys: string;
+  /** "Log out" */
+  readonly generic_logout: string;
+  /** "March" */
+  readonly generic_march: string;
+  /** "May" */
+  readonly generic_may: string;
+  /** "Maybe later" */
+  readonly generic_maybe_later: string;
+  /** "My HR Space" */
+  readonly generic_my_hr_space: string;
+  /** "Next" */
+  readonly generic_next: string;
+  /** "No" */
+  readonly generic_no: string;
+  /** "November" */
+  readonly generic_november: string;
+  /** "October" */
+  readonly generic_october: string;
+  /** "You're offline. Check your connection and try again" */
+  readonly generic_offline_conexion: string;
+  /** "Okay" */
+  readonly generic_okay: string;
+  /** "Open" */
+  readonly generic_open: string;
+  /** "Privacy Policy" */
+  readonly generic_privacy_policy: string;
+  /** "Provide feedback" */
+  readonly generic_provide_feedback: string;
+  /** "Remote" */
+  readonly generic_remote: string;
+  /** "100% remote working" */
+  readonly generic_remote_working: string;
+  /** "Reregister" */
+  readonly generic_reregister: string;
+  /** "results" */
+  readonly generic_results: string;
+  /** "Search" */
+  readonly generic_search: string;
+  /** "Search for keywords" */
+  readonly generic_searchBar_hintText: string;
+  /** "September" */
+  readonly generic_september: string;
+  /** "Terms of Use" */
+  readonly generic_terms_of_use: string;
+  /** "Try it now" */
+  readonly generic_try_it_now: string;
+  /** "Understood" */
+  readonly generic_understood: string;
+  /** "Update" */
+  readonly generic_update: string;
+  /** "Get my quote" */
+  readonly get_my_quote: string;
+  /** "See a street map" */
+  readonly getting_here_button: string;
+  /** "Getting here" */
+  readonly getting_here_screen_name: string;
+  /** "The office address is {address} and is located in the city of {city}." */
+  getting_here_subtitle(address: KivArgument, city: KivArgument): string;
+  /** "Good afternoon" */
+  readonly greeting_afternoon: string;
+  /** "Good evening" */
+  readonly greeting_evening: string;
+  /** "Good morning" */
+  readonly greeting_morning: string;
+  /** "Health & Safety" */
+  readonly health_safety_screen_name: string;
+  /** "Ask Ando" */
+  readonly home_page_link_ask_ando: string;
+  /** "News" */
+  readonly home_page_link_comms_updates: string;
+  /** "My Admin" */
+  readonly home_page_link_my_admin_space: string;
+  /** "My Career" */
+  readonly home_page_link_my_career: string;
+  /** "My HR" */
+  readonly home_page_link_my_hr_space: string;
+  /** "My Office" */
+  readonly home_page_link_my_places_offices: string;
+  /** "Feedback" */
+  readonly home_page_link_my_surveys: string;
+  /** "IT Support" */
+  readonly home_page_link_my_tech: string;
+  /** "Suggestion Box" */
+  readonly home_page_suggestion_box_title: string;
+  /** "Too quiet? Check back later for more news" */
+  readonly home_page_top_card_empty_body: string;
+  /** "Latest Group and Local News" */
+  readonly home_page_top_card_empty_title: string;
+  /** "Aprovals" */
+  readonly it_support_aprovals: string;
+  /** "IT Issues" */
+  readonly it_support_it_issues: string;
+  /** "My approvals" */
+  readonly it_support_my_approvals: string;
+  /** "Access your approvals and check the status" */
+  readonly it_support_my_approvals_description: string;
+  /** "My Open Issues" */
+  readonly it_support_my_open_issues: string;
+  /** "Check the status of your open IT-related issues" */
+  readonly it_support_my_open_issues_description: string;
+  /** "My Open Requests" */
+  readonly it_support_my_open_requests: string;
+  /** "Check the status of your open Service Requests" */
+  readonly it_support_my_open_requests_description: string;
+  /** "New Service Request" */
+  readonly it_support_new_service_request: string;
+  /** "Start a new service request through SNOW" */
+  readonly it_support_new_service_request_description: string;
+  /** "Report an Issue" */
+  readonly it_support_report_an_issue: string;
+  /** "Report an IT-related issue through SNOW" */
+  readonly it_support_report_an_issue_description: string;
+  /** "Service Request" */
+  readonly it_support_service_request: string;
+  /** "Shopping Cart" */
+  readonly it_support_shopping_cart: string;
+  /** "Access the requests you have pending in your cart" */
+  readonly it_support_shopping_cart_description: string;
+  /** "Note! Access the Wbt gates, lockers, or printers" */
+  readonly jlo_access_note: string;
+  /** "To use the app to access the Wbt gates, lockers, or printers, you will need to reregister your key.\n\nClick the button below to initiate the reregistration.\n\nIf you have previously used the key, the reregistration should take less than 5 minutes." */
+  readonly jlo_access_note_text: string;
+  /** "Keep up to date with the latest news" */
+  readonly keep_up_to_date_news: string;
+  /** "Sorry, this data could not be retrieved at the moment.\nPlease try again later." */
+  readonly kontent_object_data_error: string;
+  /** "Language saved!" */
+  readonly language_save_success_message: string;
+  /** "Left" */
+  readonly left: string;
+  /** "List" */
+  readonly list: string;
+  /** "Blocked" */
+  readonly lockerCard_blocked_button_text: string;
+  /** "Release locker" */
+  readonly lockerCard_button_release: string;
+  /** "Open locker" */
+  readonly lockerCard_button_text: string;
+  /** "Your user is currently blocked. Please contact campus.concierge@example.com for more information." */
+  readonly locker_blocked_page_description: string;
+  /** "User blocked" */
+  readonly locker_blocked_page_title: string;
+  /** "You have reached the maximum number of bookings allowed per user. Release a locker to be able to start a new booking." */
+  readonly locker_max_page_description: string;
+  /** "Maximum bookings reached" */
+  readonly locker_max_page_title: string;
+  /** "There are no more available lockers at the selected bank" */
+  readonly locker_maximum_lockers_reached: string;
+  /** "User is blocked and cannot unlock lockers" */
+  readonly locker_open_error_user_blocked: string;
+  /** "No, cancel" */
+  readonly locker_release_confirmation_cancel_label: string;
+  /** "Once you’ve released a locker, you won’t be able to access again. Please make sure you have removed all your belongings." */
+  readonly locker_release_confirmation_description: string;
+  /** "Yes, release" */
+  readonly locker_release_confirmation_ok_label: string;
+  /** "locker was successfully released" */
+  readonly locker_release_confirmation_snack_bar: string;
+  /** "Are you sure you want to release the locker?" */
+  readonly locker_release_confirmation_title: string;
+  /** "Locker is blocked and cannot be released." */
+  readonly locker_release_error_blocked_locker: string;
+  /** "Locker cannot be released, because it a public or toggle locker." */
+  readonly locker_release_error_invalid_locker: string;
+  /** "Locker bank does not exist anymore." */
+  readonly locker_release_error_lbc_not_found: string;
+  /** "Locker bank is offline and cannot release a locker. Please contact campus.concierge@example.com for more information." */
+  readonly locker_release_error_lbc_offline: string;
+  /** "User is not allowed to release the locker because self-release is disabled or locker is allocated via a static assignment." */
+  readonly locker_release_error_self_release_not_allowed: string;
+  /** "User is blocked and cannot release a locker. Please contact campus.concierge@example.com for more information." */
+  readonly locker_release_error_user_blocked: string;
+  /** "Press the start button to open the locker. You will have {seconds} seconds to unlock the locker by pushing the door. If the door has not been opened within {seconds} seconds, the locker will automatically relock." */
+  lockers_description(seconds: KivArgument): string;
+  /** "Lockers" */
+  readonly lockers_title: string;
+  /** "Map" */
+  readonly map: string;
+  /** "Massages" */
+  readonly massages: string;
+  /** "Oops! You've reached your limit of {limit} bookings for the same day. Choose a different day or change your current bookings in My Bookings." */
+  max_bookings_per_day_reached_dialog_content(limit: KivArgument): string;
+  /** "Check My Bookings" */
+  readonly max_bookings_reached_dialog_button: string;
+  /** "You've reached your limit of {limit} bookings. To make changes, go to My Bookings" */
+  max_bookings_reached_dialog_content(limit: KivArgument): string;
+  /** "Meeting Room" */
+  readonly meeting_room: string;
+  /** "Mentor / Mentee Request" */
+  readonly mentorMenteeRequest_webView_title: string;
+  /** "All available resources" */
+  readonly menu_available_resources: string;
+  /** "Everything you need in one place…" */
+  readonly menu_everything_you_need: string;
+  /** "Keys Digital Access" */
+  readonly menu_orvik_digitalWallet: string;
+  /** "Register and manage your smart keys" */
+  readonly menu_orvik_digitalWallet_desc: string;
+  /** "Eat & Drink" */
+  readonly menu_orvik_eatdrink: string;
+  /** "Discover the different restaurants and food offerings" */
+  readonly menu_orvik_eatdrink_desc: string;
+  /** "Menu" */
+  readonly menu_title: string;
+  /** "Settings" */
+  readonly more_page_appBarTitle: string;
+  /** "My Profile" */
+  readonly myProfilePage_appBarTitle: string;
+  /** "Set up your dashboard to best suit your needs." */
+  readonly myProfilePage_customization_description: string;
+  /** "Customize your app" */
+  readonly myProfilePage_customization_title: string;
+  /** "Your app, your way:" */
+  readonly myProfilePage_section1_title: string;
+  /** "My Benefits" */
+  readonly my_benefits: string;
+  /** "Check our handy PDF that details all the benefits" */
+  readonly my_benefits_card_content: string;
+  /** "Assignments" */
+  readonly my_career_home_link1: string;
+  /** "Self Starters" */
+  readonly my_career_home_link2: string;
+  /** "My Coach" */
+  readonly my_career_home_link3: string;
+  /** "360º Feedback" */
+  readonly my_career_home_link7: string;
+  /** "My Achievements" */
+  readonly my_career_home_link8: string;
+  /** "Mandatory Training" */
+  readonly my_career_home_link9: string;
+  /** "My Developments & PDC" */
+  readonly my_career_home_section5: string;
+  /** "Advance your career with all the right tools and resources just a click away." */
+  readonly my_career_home_subTitle: string;
+  /** "Keep growing, " */
+  readonly my_career_title: string;
+  /** "Yes, change" */
+  readonly my_colleagues_change_office_confirm: string;
+  /** "This booking is in another office. Do you want to change offices to view it on the map?" */
+  readonly my_colleagues_change_office_content: string;
+  /** "Colleagues must accept your request for you to see their bookings and share your bookings with them." */
+  readonly my_colleagues_must_accept: string;
+  /** "No " */
+  readonly my_colleagues_no_colleagues: string;
+  /** "Add colleagues" */
+  readonly my_colleagues_no_colleagues_add_colleagues: string;
+  /** "Add colleagues to see their bookings and share yours." */
+  readonly my_colleagues_no_colleagues_description: string;
+  /** "colleagues yet…" */
+  readonly my_colleagues_no_colleagues_yet: string;
+  /** "Can’t find the person you’re looking for? They might not be using the My Colleagues feature yet, or have selected to opt out of requests." */
+  readonly my_colleagues_not_found_message: string;
+  /** "Accept all colleague requests automatically - no action required." */
+  readonly my_colleagues_options_auto_accept_description: string;
+  /** "Auto-accept" */
+  readonly my_colleagues_options_auto_accept_title: string;
+  /** "Select your privacy preferences to apply to the My Colleagues feature." */
+  readonly my_colleagues_options_description: string;
+  /** "Accept or reject colleague requests manually." */
+  readonly my_colleagues_options_manage_manually_description: string;
+  /** "Manage Manually" */
+  readonly my_colleagues_options_manage_manually_title: string;
+  /** "Colleagues won't be able to send you requests." */
+  readonly my_colleagues_options_opt_out_description: string;
+  /** "Opt out of requests" */
+  readonly my_colleagues_options_opt_out_title: string;
+  /** "Manage" */
+  readonly my_colleagues_tab_manage: string;
+  /** "My current colleagues" */
+  readonly my_current_colleagues: string;
+  /** "Get quick access to frequently used HR services" */
+  readonly my_hr_space_all_your_needs: string;
+  /** "This is just the beginning of the HR Space - stay tuned for more! To provide feedback about the app, drop us a line using the below link" */
+  readonly my_hr_space_all_your_needs_footer: string;
+  /** "Questions about HR topics, or issues with your HR data? Reach out to your local HR team to get answers and find help - coming soon within the Quillon app!" */
+  readonly my_hr_space_all_your_needs_text: string;
+  /** "Leave Request" */
+  readonly my_hr_space_home_link2: string;
+  /** "Check, log and update your vacations or absences" */
+  readonly my_hr_space_home_link2_description: string;
+  /** "Team Calendar" */
+  readonly my_hr_space_home_link3: string;
+  /** "Personal data" */
+  readonly my_hr_space_home_link4: string;
+  /** "Payslips" */
+  readonly my_hr_space_home_link5: string;
+  /** "Working Time" */
+  readonly my_hr_space_home_working_time: string;
+  /** "Add hours worked to your timesheet" */
+  readonly my_hr_space_home_working_time_description: string;
+  /** "Consult salary payments" */
+  readonly my_hr_space_payment_stub_text: string;
+  /** "Currently available in Android: Overview only" */
+  readonly my_hr_space_payslips_android: string;
+  /** "View or update personal data as needed" */
+  readonly my_hr_space_personal_data_text: string;
+  /** "Track team members' vacations and absences" */
+  readonly my_hr_space_team_calendar_text: string;
+  /** "Questions about HR topics, or issues with your HR data? Access your local desktop HR portal to find answers and get help - coming soon within Quillon!" */
+  readonly my_hr_space_wb_all_your_needs_text: string;
+  /** "My Journey" */
+  readonly my_journey: string;
+  /** "My Office information not available" */
+  readonly my_office_information_not_available: string;
+  /** "My Office information is not available for remote working. Please select an office to access office information." */
+  readonly my_office_information_not_available_body: string;
+  /** "My office not available" */
+  readonly my_office_no_available: string;
+  /** "Mu Office information is not available for remote working. Please select an office to access office information." */
+  readonly my_office_not_available_description: string;
+  /** "My office info is not available in this region, please select a different office" */
+  readonly my_office_select_different_office: string;
+  /** "Building hours, visitor access, and other building-related info" */
+  readonly my_offices_building_access_description: string;
+  /** "How to arrive to the office by any form of transport" */
+  readonly my_offices_getting_here_description: string;
+  /** "Office health & safety regulations & coronavirus info" */
+  readonly my_offices_healh_and_safety_description: string;
+  /** "See what facilities your selected building offers" */
+  readonly my_offices_onsite_facilities_description: string;
+  /** "Contact details for IT, facilities, and general services" */
+  readonly my_offices_site_contacts_description: string;
+  /** "Details" */
+  readonly my_profile_details: string;
+  /** "Digital Business Card" */
+  readonly my_profile_digital_business_card: string;
+  /** "Choose the language for the app that suits you best" */
+  readonly my_profile_language_description: string;
+  /** "Language" */
+  readonly my_profile_language_title: string;
+  /** "Change your privacy preferences for the My Colleagues feature." */
+  readonly my_profile_privacy_description: string;
+  /** "Privacy preferences" */
+  readonly my_profile_privacy_title: string;
+  /** "Change and update general settings for the app" */
+  readonly my_profile_settings_description: string;
+  /** "Share" */
+  readonly my_profile_share: string;
+  /** "There was an error deleting the request. Please try again later." */
+  readonly my_request_delete_error: string;
+  /** "Are you sure you want to delete the request? This action cannot be undone." */
+  readonly my_request_delete_message: string;
+  /** "Your request was successfully deleted!" */
+  readonly my_request_delete_success: string;
+  /** "Quillon Suggestion Box" */
+  readonly my_survey_andoSurveySuggestion_title: string;
+  /** "Vek Suggestion Box" */
+  readonly my_survey_groupOperationsSuggestion_title: string;
+  /** "IT LiveChat" */
+  readonly my_tech_page_link3: string;
+  /** "IT Service Lounge" */
+  readonly my_tech_page_service_lounge: string;
+  /** "No appointment is needed." */
+  readonly my_tech_page_service_lounge_appointment: string;
+  /** "Visit the on-site service lounge to get technical & IT order support, help with IT issues & escalations or general IT questions." */
+  readonly my_tech_page_service_lounge_desc_pop_up: string;
+  /** "Location: " */
+  readonly my_tech_page_service_lounge_location: string;
+  /** "Monday-Friday, 07:30 - 18:00" */
+  readonly my_tech_page_service_lounge_opening_hours: string;
+  /** "Opening Hours: " */
+  readonly my_tech_page_service_lounge_opening_hours_title: string;
+  /** "WB 2D114" */
+  readonly my_tech_page_service_lounge_wb_location_id: string;
+  /** "Take Group Ops surveys and share suggestions" */
+  readonly my_voice_groupOps_desc: string;
+  /** "Group Ops Suggestion Box" */
+  readonly my_voice_groupOps_title: string;
+  /** "We'd love to make your Quillon experience even better. Take part in the latest Group Surveys to share your feedback and suggestions." */
+  readonly my_voice_home_subTitle: string;
+  /** "Request is related to a cleaning issue." */
+  readonly new_request_cleaning_description: string;
+  /** "If you leave your request, the information won’t be saved." */
+  readonly new_request_close_request_message: string;
+  /** "You can edit the information in case any field is not correct. If you agree with the information, click on ‘Send request’ to submit your request." */
+  readonly new_request_confirmation_description: string;
+  /** "Custom location" */
+  readonly new_request_custom_location: string;
+  /** "There was an issue with the request. Please, try to create a new one later." */
+  readonly new_request_failure_sent: string;
+  /** "Request is related to a general issue." */
+  readonly new_request_general_description: string;
+  /** "Request is related to printers, lockers or amenities." */
+  readonly new_request_it_description: string;
+  /** "Request is related to a Meeting room." */
+  readonly new_request_meeting_room_description: string;
+  /** "Issue is not covered by any of the above options." */
+  readonly new_request_others_description: string;
+  /** "Select location" */
+  readonly new_request_select_location: string;
+  /** "Your request was successfully sent!" */
+  readonly new_request_successfully_sent: string;
+  /** "Your next meeting:" */
+  readonly next_meeting: string;
+  /** "Try changing the date or adding more colleagues to see their bookings." */
+  readonly no_colleagues_at_office_description: string;
+  /** "No colleagues at the office." */
+  readonly no_colleagues_at_office_title: string;
+  /** "There is no locker available to allocate." */
+  readonly no_locker_available: string;
+  /** "There are no locker available in this bank" */
+  readonly no_lockers_available_at_selected_bank: string;
+  /** "No office selected" */
+  readonly no_office_selected: string;
+  /** "There are no spaces available with your filtering selection, set another filters to get better results." */
+  readonly no_spaces_available_body: string;
+  /** "No spaces with your filters selection" */
+  readonly no_spaces_available_title: string;
+  /** "There are no upcoming bookings to display." */
+  readonly no_upcoming_bookings: string;
+  /** "There are no {items}, try again later" */
+  not_available_message(items: KivArgument): string;
+  /** "{userName} accepted your colleague request" */
+  notification_colleague_accepted(userName: KivArgument): string;
+  /** "{userName} has added you as a colleague" */
+  notification_colleague_added(userName: KivArgument): string;
+  /** "{userName} has rejected your colleague request" */
+  notification_colleague_rejected(userName: KivArgument): string;
+  /** "{userName} has requested to add you as a colleague" */
+  notification_colleague_requested(userName: KivArgument): string;
+  /** "View booking" */
+  readonly notification_colleague_view_booking: string;
+  /** "You don't have any notifications at the moment." */
+  readonly notification_empty_description: string;
+  /** "Please check back later." */
+  readonly notification_empty_description_check_back: string;
+  /** "No notifications yet..." */
+  readonly notification_empty_title: string;
+  /** "Manage request" */
+  readonly notification_manage_request: string;
+  /** "{userName} has shared with you their desk booking for {date}" */
+  notification_shared_booking(date: KivArgument, userName: KivArgument): string;
+  /** "View colleague list" */
+  readonly notification_view_colleague_list: string;
+  /** "Notifications" */
+  readonly notifications_feed_title: string;
+  /** "Are you changing location? Find your nearest office." */
+  readonly nqSearchBuildingsPage_description: string;
+  /** "Current Location" */
+  readonly nqSearchBuildings_currentLocation: string;
+  /** "No data found" */
+  readonly nqSearchBuildings_noDataPlaceholder: string;
+  /** "Welcome, " */
+  readonly nqSearchBuildings_title1: string;
+  /** "Office issue" */
+  readonly office_issue: string;
+  /** "Describe here your issue..." */
+  readonly office_issue_describe_issue: string;
+  /** "You haven’t raised any request yet. Create a new request to notify any office or facilities related issue" */
+  readonly office_issue_empty_requests: string;
+  /** "Oops... We have not been able to access your request list due to and unexpected error. Please, try again later..." */
+  readonly office_issue_my_requests_error: string;
+  /** "Select one green dot to identify the issue location or tap the map to choose an specific location." */
+  readonly office_issue_select_location_description: string;
+  /** "Select the issue location" */
+  readonly office_issue_select_location_title: string;
+  /** "Please select an office to book spaces." */
+  readonly office_not_selected_alert_content: string;
+  /** "Please enter an office to enter {feature}" */
+  office_not_selected_alert_generic_content(feature: KivArgument): string;
+  /** "Info" */
+  readonly office_not_selected_alert_title: string;
+  /** "Yep, another one. We like to keep things secure!" */
+  readonly okta_fiori_dialog_content: string;
+  /** "Verification time" */
+  readonly okta_fiori_dialog_title: string;
+  /** "Verify" */
+  readonly okta_fiori_dialog_verify: string;
+  /** "Oops, it's seems as there was an issue with my HR Space, you'll need to login again" */
+  readonly okta_fiori_error_dialog_content: string;
+  /** "You’re accessing sensitive data. We need to validate your request to keep everyone safe." */
+  readonly okta_fiori_hr_dialog_content: string;
+  /** "Safety first!" */
+  readonly okta_fiori_hr_dialog_title: string;
+  /** "Oops, it's seems as there was an issue with Leave Request, you'll need to login again" */
+  readonly okta_hr_leave_request_dialog: string;
+  /** "Oops, it's seems as there was an issue with Payslips, you'll need to login again" */
+  readonly okta_hr_payment_stub_dialog: string;
+  /** "Oops, it's seems as there was an issue with Personal Data, you'll need to login again" */
+  readonly okta_hr_personal_data_dialog: string;
+  /** "Oops, it's seems as there was an issue with Team Calendar, you'll need to login again" */
+  readonly okta_hr_team_calendar_dialog: string;
+  /** "Oops, it's seems as there was an issue with Timetracking, you'll need to login again" */
+  readonly okta_hr_timetracking_dialog: string;
+  /** "Oops, it's seems as there was an issue with It Live Chat, you'll need to login again" */
+  readonly okta_teach_it_helpdesk_dialog: string;
+  /** "Finish" */
+  readonly onboarding_dashBoardPage_finishButton: string;
+  /** "Choose the quick links that you want to see first on the homepage." */
+  readonly onboarding_dashBoardPage_subtitle: string;
+  /** "Customize your homepage" */
+  readonly onboarding_dashBoardPage_title1: string;
+  /** "I have read and agree to the " */
+  readonly onboarding_gdpr_terms_checkbox_one: string;
+  /** "Terms of Use" */
+  readonly onboarding_gdpr_terms_checkbox_one_link: string;
+  /** "I have read and agree to the " */
+  readonly onboarding_gdpr_terms_checkbox_two: string;
+  /** "Privacy Policy" */
+  readonly onboarding_gdpr_terms_checkbox_two_link: string;
+  /** "Below are the Terms of Use policies and the GDPR notice. Please read them carefully before accepting them in order to use the Quillon App." */
+  readonly onboarding_gdpr_terms_description_one: string;
+  /** "Read more about  app Terms of use and GDPR policies." */
+  readonly onboarding_gdpr_terms_description_two: string;
+  /** "Accept Terms of Use and GDPR policies" */
+  readonly onboarding_gdpr_terms_title: string;
+  /** "Start now" */
+  readonly onboarding_initPage_startButton: string;
+  /** "Create the perfect app for you and add value to your work life by choosing what you need." */
+  readonly onboarding_initPage_subtitle: string;
+  /** "Personalize your experience " */
+  readonly onboarding_initPage_title1: string;
+  /** "Next" */
+  readonly onboarding_newsPage_nextButton: string;
+  /** "Select news that you want to see on your homepage." */
+  readonly onboarding_newsPage_subtitle: string;
+  /** "Choose your news" */
+  readonly onboarding_newsPage_title: string;
+  /** "or belong to a decentralized office" */
+  readonly onboarding_officesPage_descentralized: string;
+  /** "*We’ll use this to show you relevant available spaces in the office map." */
+  readonly onboarding_officesPage_footer: string;
+  /** "Next" */
+  readonly onboarding_officesPage_nextButton: string;
+  /** "Office not found" */
+  readonly onboarding_officesPage_officeNotFound: string;
+  /** "I am 100% remote" */
+  readonly onboarding_officesPage_remoteOption: string;
+  /** "If you need to book a space, you can edit your location later." */
+  readonly onboarding_officesPage_remoteOption_description: string;
+  /** "Search for city or office name" */
+  readonly onboarding_officesPage_searchBar_hintText: string;
+  /** "Choose the office you’re assigned to, even if you are now remote." */
+  readonly onboarding_officesPage_subtitle: string;
+  /** "What’s your preferred office location?*" */
+  readonly onboarding_officesPage_title1: string;
+  /** "Access to your location in the background" */
+  readonly onboarding_requestLocation_title: string;
+  /** "Select 3 icons" */
+  readonly onboarding_select_icons: string;
+  /** "Skip" */
+  readonly onboarding_skip_button_text: string;
+  /** "Onsite Facilities Management" */
+  readonly onsite_facilities_management: string;
+  /** "Onsite facilities" */
+  readonly onsite_facilities_screen_name: string;
+  /** "You’ve selected to opt out of requests. If you want to change this, please change it in Privacy Preferences." */
+  readonly opt_out_screen_message: string;
+  /** "Building Info" */
+  readonly orvik_office_module_building_information: string;
+  /** "Learn about the building and other practical information" */
+  readonly orvik_office_module_building_information_desc: string;
+  /** "Services" */
+  readonly orvik_office_module_building_services: string;
+  /** "Discover what services are available at this location" */
+  readonly orvik_office_module_building_services_desc: string;
+  /** "Office Issue" */
+  readonly orvik_office_module_building_support: string;
+  /** "Get help and support related to this location" */
+  readonly orvik_office_module_building_support_desc: string;
+  /** "Find your colleagues and locate them on the building map" */
+  readonly orvik_office_module_colleagues_desc: string;
+  /** "Key" */
+  readonly orvik_office_module_digital_wallet: string;
+  /** "Events" */
+  readonly orvik_office_module_events: string;
+  /** "See what events we're hosting at this office location" */
+  readonly orvik_office_module_events_desc: string;
+  /** "FAQ" */
+  readonly orvik_office_module_faq: string;
+  /** "Frequently asked questions about this office location" */
+  readonly orvik_office_module_faq_desc: string;
+  /** "WBT Feedback" */
+  readonly orvik_office_module_feedback: string;
+  /** "Give us your feedback regarding the Welby Tavren Campus" */
+  readonly orvik_office_module_feedback_desc: string;
+  /** "Office News" */
+  readonly orvik_office_module_home: string;
+  /** "Get the latest updates on office-related news" */
+  readonly orvik_office_module_home_desc: string;
+  /** "Transport" */
+  readonly orvik_office_module_travel: string;
+  /** "Find your way to the office using your preferred mode of transport" */
+  readonly orvik_office_module_travel_desc: string;
+  /** "Visitor Info" */
+  readonly orvik_office_module_visitor_information: string;
+  /** "Check opening hours, visitor access and other related details" */
+  readonly orvik_office_module_visitor_information_desc: string;
+  /** "The office you have selected is not in your region. You are only allowed to book a space in offices that belong to your region." */
+  readonly out_of_region_text: string;
+  /** "Out of Region" */
+  readonly out_of_region_title: string;
+  /** "past bookings..." */
+  readonly past_bookings_empty: string;
+  /** "Last week" */
+  readonly past_bookings_lastWeekTitle: string;
+  /** "Past" */
+  readonly past_bookings_tabBar: string;
+  /** "Yesterday" */
+  readonly past_bookings_yesterdayWeekTitle: string;
+  /** "Privacy " */
+  readonly privacyPolicy_page_titlePartOne: string;
+  /** "Policy" */
+  readonly privacyPolicy_page_titlePartTwo: string;
+  /** "All the privacy information in one place" */
+  readonly privacy_policy_description: string;
+  /** "Yes, confirm" */
+  readonly privacy_preferences_change_popup_confirm: string;
+  /** "Are you sure you want to change to Manually Manage? You will have to send requests and approve/deny requests from your colleagues to view their bookings." */
+  readonly privacy_preferences_change_popup_manually: string;
+  /** "Are you sure you want to change to Opt Out of Requests? You will lose your list of colleagues and you will be removed from their lists." */
+  readonly privacy_preferences_change_popup_private: string;
+  /** "Are you sure you want to change to Auto Accept? You will accept all requests automatically with no action required." */
+  readonly privacy_preferences_change_popup_public: string;
+  /** "Preference Change" */
+  readonly privacy_preferences_change_popup_title: string;
+  /** "There was an error and we couldn't update your preferences at this time." */
+  readonly privacy_preferences_no_success_update: string;
+  /** "Your privacy preferences have been successfully updated." */
+  readonly privacy_preferences_success_update: string;
+  /** "Privacy Preferences" */
+  readonly privacy_preferences_title: string;
+  /** "Quick Links" */
+  readonly quick_links: string;
+  /** "Get quick access..." */
+  readonly quick_links_title: string;
+  /** "Reload page" */
+  readonly reload_page: string;
+  /** "Something went wrong, please try again later" */
+  readonly remove_colleague_error_message: string;
+  /** "{colleague} has been removed from your colleagues." */
+  remove_colleague_message(colleague: KivArgument): string;
+  /** "Yes, remove" */
+  readonly remove_colleague_pop_up_confirm: string;
+  /** "Are you sure you want to remove {colleague}? You'll no longer see each other's bookings." */
+  remove_colleague_pop_up_content(colleague: KivArgument): string;
+  /** "Remove colleague" */
+  readonly remove_colleague_pop_up_title: string;
+  /** "You're always in control of your data privacy\n\nIf you allow the app access to your location, you remain fully in control of how this information is used. You can disable this permission in your device settings at any time." */
+  readonly requestLocation_final: string;
+  /** "In order to benefit from digital access and many location based features available within the Quillon app, we recommend that you allow the app access to your location in the background, ensure Bluetooth on your device is switched on and where applicable, allow the app access to Bluetooth." */
+  readonly requestLocation_intro1: string;
+  /** "Read more about why the app needs access to your location in the background:" */
+  readonly requestLocation_intro2: string;
+  /** "Access to your location in the background & Bluetooth" */
+  readonly requestLocation_popUp_subTitle: string;
+  /** "Location Permissions" */
+  readonly requestLocation_popUp_title: string;
+  /** "Giving the app access to your location in the background and activating Bluetooth enable the app to provide location based features* such as:\n\n- Helping you find points of interest in the building.\n- Navigate to these if you're unfamiliar with the site.\n- Receive requests from colleagues to share your location and find each other.\n- Receive useful location based notifications such as activating your digital key when you're close to a speed gate.\n- Receive important alerts about the building you're currently working in.\n- Checking into a booking or helping you make a new booking for a bookable resource you're currently using\n- many more...\n\n*location based features are not available in every building" */
+  readonly requestLocation_section1_content: string;
+  /** "Location-based features" */
+  readonly requestLocation_section1_title: string;
+  /** "Why does the app need to access your location in the background?\n\n- Detect when you enter the building and record this so that notifications relating to that building can be sent to you.\n- Prevent other colleagues from requesting your location of both of you are not in the same building.\n- Use your precise location whilst in the building to detect when you're in a room near an area that you want to receive notifications about (such as helping you book a meeting room)" */
+  readonly requestLocation_section2_content: string;
+  /** "Why we need this" */
+  readonly requestLocation_section2_title: string;
+  /** "What does the app NOT do with your location?\n\n- Your precise location when outside of a building is never used or stored.\n- Your location whilst in the building is never used to track your movements. The last location received replaces the previous one and is never permanently stored.\n- Your location when in areas such as washrooms, multi-faith rooms or nursing rooms is never used or stored.\n- Your location is never transmitted to other people without your explicit consent.\n- Your precise location is never used for analytics or tracking purposes." */
+  readonly requestLocation_section3_content: string;
+  /** "What we don't do" */
+  readonly requestLocation_section3_title: string;
+  /** "Request {number} details" */
+  request_details(number: KivArgument): string;
+  /** "Requests sent!" */
+  readonly requests_sent: string;
+  /** "Check My Colleagues to see if they have accepted." */
+  readonly requests_sent_message: string;
+  /** "Right" */
+  readonly right: string;
+  /** "Search by name" */
+  readonly search_by_name: string;
+  /** "Type at least 3 letters to search" */
+  search_min_letters(count: KivArgument): string;
+  /** "Booking feature is not available in your region, please select a different office to make a booking" */
+  readonly select_different_office: string;
+  /** "Select office" */
+  readonly select_office: string;
+  /** "You’ve currently selected:" */
+  readonly selected_office: string;
+  /** "You're located in " */
+  readonly selected_office_home: string;
+  /** "My Journey" */
+  readonly selfStarter_landing_appBarTitle: string;
+  /** "Find it now" */
+  readonly selfStarter_landing_card_findItNow: string;
+  /** "Self-starters are colleagues looking for assignments. Browse their profiles and get in touch if you have a project they could work on and learn from." */
+  readonly selfStarter_landing_findCard_desc: string;
+  /** "Find a Self-Starter" */
+  readonly selfStarter_landing_findCard_title: string;
+  /** "As Self-Starter, you will soon be able to submit your profile on the app. For now please go to " */
+  readonly selfStarter_landing_submitCard_desc1: string;
+  /** "careers.example.com" */
+  readonly selfStarter_landing_submitCard_desc2: string;
+  /** " and start browsing learning assignments." */
+  readonly selfStarter_landing_submitCard_desc3: string;
+  /** "Submit my profile" */
+  readonly selfStarter_landing_submitCard_title: string;
+  /** "Find your learning assignment. Job-related experiences typically provide 70 percent of your learning and development. With Korvale, you can browse lifelong learning assignments, with time commitments ranging from 10 to 40% of a standard working week, for a maximum of six months." */
+  readonly selfStarter_landing_subtitle: string;
+  /** "Find a " */
+  readonly selfStarter_landing_title1: string;
+  /** "Self Starter" */
+  readonly selfStarter_landing_title2: string;
+  /** "Submit my profile" */
+  readonly self_starter_SubmitMyProfile_appBarTitle: string;
+  /** "Your availability" */
+  readonly self_starter_SubmitMyProfile_availabilitySection: string;
+  /** "What you bring" */
+  readonly self_starter_SubmitMyProfile_bringSection: string;
+  /** "End date" */
+  readonly self_starter_SubmitMyProfile_endDateLabel: string;
+  /** "Your function won't be displayed on the site but hiring managers can ask for details and an email will go to you and the hiring manager." */
+  readonly self_starter_SubmitMyProfile_functionCaption: string;
+  /** "Function" */
+  readonly self_starter_SubmitMyProfile_functionLabel: string;
+  /** "Post your profile" */
+  readonly self_starter_SubmitMyProfile_heading: string;
+  /** "Self-starter information" */
+  readonly self_starter_SubmitMyProfile_informationSection: string;
+  /** "Your line manager will be notified when you submit your profile, so make sure you have discussed this before posting. If you have a matrix manager, discuss with them if needed too." */
+  readonly self_starter_SubmitMyProfile_lineManagerNameCaption: string;
+  /** "Line manager name" */
+  readonly self_starter_SubmitMyProfile_lineManagerNameLabel: string;
+  /** "Motivation* - What is your motivation?  What makes you looking for a new opportunity?" */
+  readonly self_starter_SubmitMyProfile_motivationLabel: string;
+  /** "*necessary field" */
+  readonly self_starter_SubmitMyProfile_necessaryField: string;
+  /** "I understand" */
+  readonly self_starter_SubmitMyProfile_nextStepAgreement: string;
+  /** "Once submitted, your profile will be published within 48 hours. Your name, line manager and function will not be visible on the site. A contact form will allow potential managers to email you." */
+  readonly self_starter_SubmitMyProfile_nextStepDescription: string;
+  /** "Next step" */
+  readonly self_starter_SubmitMyProfile_nextStepTitle: string;
+  /** "Describe yourself in short, eg 'Project Manager looking for Data Science challenge' This is the first thing potential managers will see on the site (they will not see your name)." */
+  readonly self_starter_SubmitMyProfile_profileTitleCaption: string;
+  /** "Write here..." */
+  readonly self_starter_SubmitMyProfile_profileTitleHint: string;
+  /** "Self-starter profile title" */
+  readonly self_starter_SubmitMyProfile_profileTitleLabel: string;
+  /** "Your name won't be displayed on the site but hiring managers can ask for details and an email will go to you and the hiring manager." */
+  readonly self_starter_SubmitMyProfile_selfStarterNameCaption: string;
+  /** "Self-starter name" */
+  readonly self_starter_SubmitMyProfile_selfStarterNameLabel: string;
+  /** "Select up to five" */
+  readonly self_starter_SubmitMyProfile_skillsIBringHint: string;
+  /** "Skills I bring" */
+  readonly self_starter_SubmitMyProfile_skillsIBringLabel: string;
+  /** "Type here any other capabilities..." */
+  readonly self_starter_SubmitMyProfile_skillsIBringOtherHint: string;
+  /** "If you select 'Other', please describe " */
+  readonly self_starter_SubmitMyProfile_skillsIBringOtherLabel: string;
+  /** "Select up to five" */
+  readonly self_starter_SubmitMyProfile_skillsToDevHint: string;
+  /** "Skills I would like to develop" */
+  readonly self_starter_SubmitMyProfile_skillsToDevLabel: string;
+  /** "Type here any other capabilities..." */
+  readonly self_starter_SubmitMyProfile_skillsToDevOtherHint: string;
+  /** "If you select 'Other', please describe" */
+  readonly self_starter_SubmitMyProfile_skillsToDevOtherLabel: string;
+  /** "Start date" */
+  readonly self_starter_SubmitMyProfile_startDateLabel: string;
+  /** "Submit" */
+  readonly self_starter_SubmitMyProfile_submitButton: string;
+  /** "Time commitment" */
+  readonly self_starter_SubmitMyProfile_timeCommitmentLabel: string;
+  /** "Your development" */
+  readonly self_starter_SubmitMyProfile_yourDevSection: string;
+  /** "Contact this profile" */
+  readonly self_starter_contactPage_appBarTitle: string;
+  /** "We will email you and the person corresponding to the profile so you can get it in touch." */
+  readonly self_starter_contactPage_applicantNameCaption: string;
+  /** "Applicant name" */
+  readonly self_starter_contactPage_applicantNameLabel: string;
+  /** "If you continue, the data will be lost" */
+  readonly self_starter_contactPage_backAlertDialog_content: string;
+  /** "Continue" */
+  readonly self_starter_contactPage_backAlertDialog_continue: string;
+  /** "Caution!" */
+  readonly self_starter_contactPage_backAlertDialog_title: string;
+  /** "Contact a self-starter" */
+  readonly self_starter_contactPage_heading: string;
+  /** "*necessary field" */
+  readonly self_starter_contactPage_necessaryField: string;
+  /** "Profile Selected" */
+  readonly self_starter_contactPage_profileSelectedLabel: string;
+  /** "This will be sent by email to the self starter, and you will be copied in the email." */
+  readonly self_starter_contactPage_reasonCaption: string;
+  /** "Reason to contact" */
+  readonly self_starter_contactPage_reasonLabel: string;
+  /** "This field is required" */
+  readonly self_starter_contactPage_reasonRequired: string;
+  /** "Submit" */
+  readonly self_starter_contactPage_submitButton: string;
+  /** "Profile" */
+  readonly self_starter_detail_appBarTitle: string;
+  /** "Contact this profile" */
+  readonly self_starter_detail_contactButton: string;
+  /** "You will soon be able to contact this profile on the app. For now please go to \ncareers.example.com" */
+  readonly self_starter_detail_contactWorkaround: string;
+  /** "I am available until" */
+  readonly self_starter_detail_endDateLabel: string;
+  /** "Function / Area" */
+  readonly self_starter_detail_functionAreaLabel: string;
+  /** "Motivation" */
+  readonly self_starter_detail_motivationSection: string;
+  /** "Skills I bring" */
+  readonly self_starter_detail_skillsIBringSection: string;
+  /** "Skills I would like to develop" */
+  readonly self_starter_detail_skillsToDevelopSection: string;
+  /** "I am available from" */
+  readonly self_starter_detail_startDateLabel: string;
+  /** "Time commitment" */
+  readonly self_starter_detail_timeCommitmentLabel: string;
+  /** "Self-starters are colleagues looking for assignments. Browse their profiles and get in touch if you have a project they could work on and learn from." */
+  readonly self_starter_list_page_header_description: string;
+  /** "Find a " */
+  readonly self_starter_list_page_header_titleOne: string;
+  /** "Self Starter" */
+  readonly self_starter_list_page_header_titleTwo: string;
+  /** "Time commitment" */
+  readonly self_starter_list_tile_timeCommitmentLabel: string;
+  /** "Send request" */
+  readonly send_request: string;
+  /** "Send requests" */
+  readonly send_requests: string;
+  /** "Share booking" */
+  readonly shareBookingDialog_primaryButton: string;
+  /** "You have to first add colleagues to share your bookings with them!" */
+  readonly shareBookingsDialog_noColleagues_content: string;
+  /** "No colleagues!" */
+  readonly shareBookingsDialog_noColleagues_title: string;
+  /** "Select a colleague or search by name to share your booking." */
+  readonly share_your_booking_description: string;
+  /** "Share your Booking" */
+  readonly share_your_booking_title: string;
+  /** "Site Contacts" */
+  readonly site_contacts_screen_name: string;
+  /** "The Tavren podcast: Always up to date" */
+  readonly spotify_podcast_banner_body: string;
+  /** "Whether it's on the way to the office in the morning, doing sports or relaxing in the evening during the \"blue hour\" - there's now something for the ears of friends of the cultivated podcast. In our new format, we let interesting talk guests have their say - and talk about current topics from politics, business and society that move us at Tavren - maybe you too?! Have a listen." */
+  readonly spotify_podcast_interstiitial_description: string;
+  /** "The Tavren podcast" */
+  readonly spotify_podcast_tile: string;
+  /** "There was an error while trying to process your request. Please try again later." */
+  readonly submittedForm_failure_alertDialog_content: string;
+  /** "Error" */
+  readonly submittedForm_failure_alertDialog_title: string;
+  /** "Back home" */
+  readonly submittedForm_success_alertDialog_actionText: string;
+  /** "Your Application has been successfully submitted! You should also receive an email confirmation." */
+  readonly submittedForm_success_alertDialog_content: string;
+  /** "Applicant submitted" */
+  readonly submittedForm_success_alertDialog_title: string;
+  /** "Book lockers" */
+  readonly tab_bar_book_lockers: string;
+  /** "Your lockers" */
+  readonly tab_bar_your_lockers: string;
+  /** "The login of your user to this application cannot be done. Please contact your system administrator." */
+  readonly tavren_access_denied_dialog_body: string;
+  /** "Access Denied" */
+  readonly tavren_access_denied_dialog_title: string;
+  /** "There is a newer version of this app available. \nPlease update to version {version} now." */
+  tavren_app_version_dialog_body(version: KivArgument): string;
+  /** "Not now" */
+  readonly tavren_app_version_dialog_ko_button: string;
+  /** "Update required" */
+  readonly tavren_app_version_dialog_title: string;
+  /** "An update to Quillon is required to continue. Please update to version {version} now." */
+  tavren_app_version_force_dialog_body(version: KivArgument): string;
+  /** "Mandatory update" */
+  readonly tavren_app_version_force_dialog_title: string;
+  /** "Add photo" */
+  readonly tavren_generic_add_photo: string;
+  /** "Additional information" */
+  readonly tavren_generic_additional_information: string;
+  /** "Back" */
+  readonly tavren_generic_back: string;
+  /** "Category" */
+  readonly tavren_generic_category: string;
+  /** "Chinese" */
+  readonly tavren_generic_chinese: string;
+  /** "Cleaning" */
+  readonly tavren_generic_cleaning: string;
+  /** "Clear" */
+  readonly tavren_generic_clear: string;
+  /** "Close request" */
+  readonly tavren_generic_close_request: string;
+  /** "Close your request" */
+  readonly tavren_generic_close_your_request: string;
+  /** "Confirmation" */
+  readonly tavren_generic_confirmation: string;
+  /** "Continue" */
+  readonly tavren_generic_continue: string;
+  /** "Date" */
+  readonly tavren_generic_date: string;
+  /** "Delete request" */
+  readonly tavren_generic_delete_rquest: string;
+  /** "Describe issue" */
+  readonly tavren_generic_describe_issue: string;
+  /** "Description" */
+  readonly tavren_generic_description: string;
+  /** "English" */
+  readonly tavren_generic_english: string;
+  /** "French" */
+  readonly tavren_generic_french: string;
+  /** "General" */
+  readonly tavren_generic_general: string;
+  /** "German" */
+  readonly tavren_generic_german: string;
+  /** "In meeting room" */
+  readonly tavren_generic_in_meeting_room: string;
+  /** "Indonesian" */
+  readonly tavren_generic_indonesian: string;
+  /** "IT" */
+  readonly tavren_generic_it: string;
+  /** "Italian" */
+  readonly tavren_generic_italian: string;
+  /** "Japanese" */
+  readonly tavren_generic_japanese: string;
+  /** "Location" */
+  readonly tavren_generic_location: string;
+  /** "My requests" */
+  readonly tavren_generic_my_requests: string;
+  /** "New request" */
+  readonly tavren_generic_new_request: string;
+  /** "No requests" */
+  readonly tavren_generic_no_requests: string;
+  /** "OK" */
+  readonly tavren_generic_ok: string;
+  /** "Oops..." */
+  readonly tavren_generic_oops: string;
+  /** "Upload image (optional)" */
+  readonly tavren_generic_optional_upload_image: string;
+  /** "Others" */
+  readonly tavren_generic_others: string;
+  /** "Pending" */
+  readonly tavren_generic_pending: string;
+  /** "Portuguese [PT]" */
+  readonly tavren_generic_portuguese: string;
+  /** "Portuguese [BR]" */
+  readonly tavren_generic_portuguese_brazil: string;
+  /** "Refresh" */
+  readonly tavren_generic_refresh: string;
+  /** "Request pending" */
+  readonly tavren_generic_request_pending: string;
+  /** "There was an error retrieveing your data, please try again later." */
+  readonly tavren_generic_retrieve_data_error: string;
+  /** "Retry" */
+  readonly tavren_generic_retry: string;
+  /** "Save changes" */
+  readonly tavren_generic_save_changes: string;
+  /** "Select existing" */
+  readonly tavren_generic_select_existing: string;
+  /** "Set" */
+  readonly tavren_generic_set_text: string;
+  /** "Slovakia" */
+  readonly tavren_generic_slovakia: string;
+  /** "Something went wrong!" */
+  readonly tavren_generic_something_went_wrong: string;
+  /** "Spanish" */
+  readonly tavren_generic_spanish: string;
+  /** "Take a picture" */
+  readonly tavren_generic_take_a_picture: string;
+  /** "Today" */
+  readonly tavren_generic_today: string;
+  /** "Tomorrow" */
+  readonly tavren_generic_tomorrow: string;
+  /** "Select your preferred language" */
+  readonly tavren_language_select_your_language: string;
+  /** "We will redirect you to the {storeName} to install it." */
+  tavren_missing_app_body(storeName: KivArgument): string;
+  /** "This application is not installed on your device" */
+  readonly tavren_missing_app_title: string;
+  /** "Handle your administrative tasks from here." */
+  readonly tavren_my_admin_first_item_subtitle: string;
+  /** "My Access" */
+  readonly tavren_my_admin_first_item_title: string;
+  /** "Take control, " */
+  readonly tavren_my_admin_manage_it: string;
+  /** "Access and manage privileged accounts." */
+  readonly tavren_my_admin_second_item_subtitle: string;
+  /** "Priviledge approvals (PAM)" */
+  readonly tavren_my_admin_second_item_title: string;
+  /** "Manage your tasks and processes easily." */
+  readonly tavren_my_admin_subtitle: string;
+  /** "Quickly manage your expenses and approvals in Coupa." */
+  readonly tavren_my_admin_third_item_subtitle: string;
+  /** "Expense approvals" */
+  readonly tavren_my_admin_third_item_title: string;
+  /** "Tavren Products" */
+  readonly tavren_products_appBarTitle: string;
+  /** "CC Benefit Card" */
+  readonly tavren_products_corporate_card: string;
+  /** "Stay connected with your corporate card. Available for all CC employees." */
+  readonly tavren_products_corporate_card_content: string;
+  /** "Discounted Products" */
+  readonly tavren_products_discountedProducts: string;
+  /** "Check out the latest discounted products offered by Tavren." */
+  readonly tavren_products_discountedProductsContent: string;
+  /** "Tavren Products in your region" */
+  readonly tavren_products_in_your_region: string;
+  /** "Tavren Murel" */
+  readonly tavren_products_murel: string;
+  /** "Save 20% when you sign up to Murel with your Tavren email." */
+  readonly tavren_products_murel_content: string;
+  /** "Promotions for you: " */
+  readonly tavren_products_promotions_for_you: string;
+  /** "Tavren E-Store" */
+  readonly tavren_products_tavrenStore: string;
+  /** "Find the best Tavren merchandise right here." */
+  readonly tavren_products_tavrenStoreContent: string;
+  /** "Tavren Products" */
+  readonly tavren_products_tile_title: string;
+  /** "Up to 25% discount on annual travel insurance" */
+  readonly tavren_travel_insurance_disccount: string;
+  /** "Tavren Travel insurance for you!" */
+  readonly tavren_travel_insurance_for_you: string;
+  /** "Read the terms on how to use the app" */
+  readonly terms_of_use_description: string;
+  /** "To" */
+  readonly to_date: string;
+  /** " Travel insurance" */
+  readonly travel_insurance: string;
+  /** "Get a fast quote, buy your annual travel insurance and enjoy!" */
+  readonly travel_insurance_description: string;
+  /** "Did you know that as a Tavren employee, you can get significant discounts on Tavren's comprehensive travel coverage? And, if you're already a Tavren customer, you can bundle the savings across products? Click below to get an immediate quote for annual travel cover, and enjoy your holidays knowing you are well insured." */
+  readonly travel_insurance_interstitial_body: string;
+  /** "Traveling soon? Get up to 25% off on travel insurance" */
+  readonly travel_insurance_interstitial_title: string;
+  /** "Fill in a simple form and get a quote immediately.\n\nTake out Tavren travel insurance and enjoy your vacation, whether as a family or as an individual." */
+  readonly travel_insurance_spain_interstitial_body: string;
+  /** "Budget calculation" */
+  readonly travel_insurance_spain_interstitial_button: string;
+  /** "TAVREN TRAVEL INSURANCE" */
+  readonly travel_insurance_spain_interstitial_header: string;
+  /** "Get a personalized travel insurance quote" */
+  readonly travel_insurance_spain_interstitial_title: string;
+  /** "Try again" */
+  readonly try_again: string;
+  /** "You still haven’t come back to the office yet? Book a desk or a meeting room with your team. See you soon!" */
+  readonly upcoming_bookings_empty_body: string;
+  /** "No " */
+  readonly upcoming_bookings_empty_title_1: string;
+  /** "upcoming bookings..." */
+  readonly upcoming_bookings_empty_title_2: string;
+  /** "New Booking" */
+  readonly upcoming_bookings_new_booking: string;
+  /** "Next week" */
+  readonly upcoming_bookings_nextWeekTitle: string;
+  /** "Upcoming" */
+  readonly upcoming_bookings_tabBar: string;
+  /** "This month" */
+  readonly upcoming_bookings_thisMonthTitle: string;
+  /** "This week" */
+  readonly upcoming_bookings_thisWeekTitle: string;
+  /** "Your upcoming bookings" */
+  readonly upcoming_bookings_title: string;
+  /** "Today" */
+  readonly upcoming_bookings_todayTitle: string;
+  /** "There are no upcoming bookings or meetings to display." */
+  readonly upcoming_meetings_empty: string;
+  /** "Not available" */
+  readonly upcoming_meetings_error: string;
+  /** "See all" */
+  readonly upcoming_meetings_see_all: string;
+  /** "Upcoming meetings" */
+  readonly upcoming_meetings_title: string;
+  /** "Hang on, we're checking with Outlook to manage your request…" */
+  readonly waiting_dialog_content: string;
+  /** "Oops, your booking wasn't accepted by Outlook. Try again with different data." */
+  readonly waiting_dialog_error_content: string;
+  /** "Booking Error" */
+  readonly waiting_dialog_error_title: string;
+  /** "Processing request" */
+  readonly waiting_dialog_title: string;
+  /** "Login now" */
+  readonly welcome_page_button_text: string;
+  /** "Use your Tavren credentials to login" */
+  readonly welcome_page_description_text: string;
+  /** "Oops!" */
+  readonly welcome_page_errorDialog: string;
+  /** "Something was wrong during authentication! Try again... \nError: {error}" */
+  welcome_page_errorDialog_message(error: KivArgument): string;
+  /** "Welcome to " */
+  readonly welcome_page_main_title: string;
+  /** "Posted on {date}" */
+  workplace_sharepoint_posted_on(date: KivArgument): string;
+  /** "Your keys" */
+  readonly your_keys: string;
+  /** "Your Lockers" */
+  readonly your_lockers: string;
+  /** "Access the " */
+  readonly your_lockers_empty_message_subtitle_1: string;
+  /** " tab to book a flex locker on a day-byday basis" */
+  readonly your_lockers_empty_message_subtitle_2: string;
+  /** "You have no lockers yet!" */
+  readonly your_lockers_empty_message_title: string;
+  /** "Your assigned lockers" */
+  readonly your_lockers_title1: string;
+}
+
 /** The app string table; `KivLocalizations.of()` gives the one of the current locale. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the interface above lists what it makes
 export abstract class KivLocalizations {
   static readonly delegate: LocalizationsDelegate<KivLocalizations> = localizationsDelegate(
     'KivLocalizations',
@@ -853,6 +2506,9 @@ export abstract class KivLocalizations {
   /** The table of the nearest scope; calling it without one is a programming error. */
   static readonly of: () => KivLocalizations = useKivLocalizations;
 
+  /** Keys that have their accessor on the prototype already. */
+  static readonly #madeKeys = new Set<string>();
+
   readonly #texts: KivLocalizationsTexts;
 
   protected constructor(
@@ -860,4121 +2516,32 @@ export abstract class KivLocalizations {
     texts: KivLocalizationsTexts,
   ) {
     this.#texts = texts;
-  }
-
-  /** "Accept" */
-  get accept_button_dialog(): string {
-    return this.#texts.accept_button_dialog;
-  }
-
-  /** "Get in touch" */
-  get activate_id_card_button(): string {
-    return this.#texts.activate_id_card_button;
-  }
-
-  /** "If you’ve not been to into the {office} office for more than 30 days, please let us know so we can re-activate your ID badge. Email security and they can check even if you’re unsure." */
-  activate_id_card_subtitle(office: KivArgument): string {
-    return fillKivText(this.#texts.activate_id_card_subtitle, { office });
-  }
-
-  /** "Reactivate ID Badge" */
-  get activate_id_card_title(): string {
-    return this.#texts.activate_id_card_title;
-  }
-
-  /** "idbadge.helpdesk@example.com" */
-  get activate_it_card_helpdesk_email(): string {
-    return this.#texts.activate_it_card_helpdesk_email;
-  }
-
-  /** "Add a new colleague" */
-  get add_new_colleague(): string {
-    return this.#texts.add_new_colleague;
-  }
-
-  /** "All about this location:" */
-  get all_about_this_location(): string {
-    return this.#texts.all_about_this_location;
-  }
-
-  /** "We're sorry, Quillon is temporarily unavailable due to maintenance. Please try again later." */
-  get app_disabled_message(): string {
-    return this.#texts.app_disabled_message;
-  }
-
-  /** "App unavailable" */
-  get app_disabled_title(): string {
-    return this.#texts.app_disabled_title;
-  }
-
-  /** "Quillon" */
-  get app_name(): string {
-    return this.#texts.app_name;
-  }
-
-  /** "Quillon" */
-  get app_name_part1(): string {
-    return this.#texts.app_name_part1;
-  }
-
-  /** "App" */
-  get app_name_part2(): string {
-    return this.#texts.app_name_part2;
-  }
-
-  /** "In order to provide a better service and track the vehicles, we need you to include your registration plate number to associate it to your parking space." */
-  get ask_for_license_popup_content(): string {
-    return this.#texts.ask_for_license_popup_content;
-  }
-
-  /** "Enter your plate number..." */
-  get ask_for_license_popup_input_label(): string {
-    return this.#texts.ask_for_license_popup_input_label;
-  }
-
-  /** "Enter registration plate" */
-  get ask_for_license_popup_title(): string {
-    return this.#texts.ask_for_license_popup_title;
-  }
-
-  /** "Assignment" */
-  get assignment(): string {
-    return this.#texts.assignment;
-  }
-
-  /** "End date" */
-  get assignment_apply_availability_end(): string {
-    return this.#texts.assignment_apply_availability_end;
-  }
-
-  /** "Start date" */
-  get assignment_apply_availability_start(): string {
-    return this.#texts.assignment_apply_availability_start;
-  }
-
-  /** "Your availability" */
-  get assignment_apply_availability_title(): string {
-    return this.#texts.assignment_apply_availability_title;
-  }
-
-  /** "What you bring" */
-  get assignment_apply_bring(): string {
-    return this.#texts.assignment_apply_bring;
-  }
-
-  /** "Motivation - Why do you want to get involved? What is your motivation?" */
-  get assignment_apply_bring_motivation(): string {
-    return this.#texts.assignment_apply_bring_motivation;
-  }
-
-  /** "Link to your development - How would this assignment support your development plan?" */
-  get assignment_apply_bring_plan(): string {
-    return this.#texts.assignment_apply_bring_plan;
-  }
-
-  /** "Skills I bring" */
-  get assignment_apply_bring_skills(): string {
-    return this.#texts.assignment_apply_bring_skills;
-  }
-
-  /** "Please select at least one" */
-  get assignment_apply_bring_skillsDropdown_errorText(): string {
-    return this.#texts.assignment_apply_bring_skillsDropdown_errorText;
-  }
-
-  /** "Select up to five" */
-  get assignment_apply_bring_skillsDropdown_hint(): string {
-    return this.#texts.assignment_apply_bring_skillsDropdown_hint;
-  }
-
-  /** "Apply the assignment" */
-  get assignment_apply_button(): string {
-    return this.#texts.assignment_apply_button;
-  }
-
-  /** "Applicant name" */
-  get assignment_apply_candidate_applicantName(): string {
-    return this.#texts.assignment_apply_candidate_applicantName;
-  }
-
-  /** "Applicant business function" */
-  get assignment_apply_candidate_function(): string {
-    return this.#texts.assignment_apply_candidate_function;
-  }
-
-  /** "Your line manager will be notified when you submit your profile, so make sure you have discussed this before posting. If you have a matrix manager, discuss with them if needed too. " */
-  get assignment_apply_candidate_info(): string {
-    return this.#texts.assignment_apply_candidate_info;
-  }
-
-  /** "Line manager name" */
-  get assignment_apply_candidate_managerName(): string {
-    return this.#texts.assignment_apply_candidate_managerName;
-  }
-
-  /** "Candidate information" */
-  get assignment_apply_candidate_title(): string {
-    return this.#texts.assignment_apply_candidate_title;
-  }
-
-  /** "Apply functionality coming soon on the app. For now please go to " */
-  get assignment_apply_coming_soon_part1(): string {
-    return this.#texts.assignment_apply_coming_soon_part1;
-  }
-
-  /** "careers.example.com " */
-  get assignment_apply_coming_soon_part2(): string {
-    return this.#texts.assignment_apply_coming_soon_part2;
-  }
-
-  /** "to apply for the assignment." */
-  get assignment_apply_coming_soon_part3(): string {
-    return this.#texts.assignment_apply_coming_soon_part3;
-  }
-
-  /** "*necessary field" */
-  get assignment_apply_necessaryField(): string {
-    return this.#texts.assignment_apply_necessaryField;
-  }
-
-  /** "I understand" */
-  get assignment_apply_nextsep_understand(): string {
-    return this.#texts.assignment_apply_nextsep_understand;
-  }
-
-  /** "Next step" */
-  get assignment_apply_nextstep(): string {
-    return this.#texts.assignment_apply_nextstep;
-  }
-
-  /** "When you click ‘submit’, your application will be sent to the Hiring Manager. They will contact you for the next steps. Your line manager will also be notified of your application. For more information, read the employee guidelines." */
-  get assignment_apply_nextstep_desc(): string {
-    return this.#texts.assignment_apply_nextstep_desc;
-  }
-
-  /** "Apply now" */
-  get assignment_apply_pageTitle(): string {
-    return this.#texts.assignment_apply_pageTitle;
-  }
-
-  /** "What's in it for you" */
-  get assignment_benefit(): string {
-    return this.#texts.assignment_benefit;
-  }
-
-  /** "Details" */
-  get assignment_detail(): string {
-    return this.#texts.assignment_detail;
-  }
-
-  /** "Functions" */
-  get assignment_function(): string {
-    return this.#texts.assignment_function;
-  }
-
-  /** "Posted" */
-  get assignment_posted(): string {
-    return this.#texts.assignment_posted;
-  }
-
-  /** "Skills required" */
-  get assignment_skills(): string {
-    return this.#texts.assignment_skills;
-  }
-
-  /** "Ideally suited to" */
-  get assignment_suited(): string {
-    return this.#texts.assignment_suited;
-  }
-
-  /** "Time commitment" */
-  get assignment_time_commitment(): string {
-    return this.#texts.assignment_time_commitment;
-  }
-
-  /** "Great opportunities for curious people. Build your capabilities and practice your skills." */
-  get assignments_list_page_header_subtitle(): string {
-    return this.#texts.assignments_list_page_header_subtitle;
-  }
-
-  /** "Find your " */
-  get assignments_list_page_header_titleOne(): string {
-    return this.#texts.assignments_list_page_header_titleOne;
-  }
-
-  /** "opportunity" */
-  get assignments_list_page_header_titleTwo(): string {
-    return this.#texts.assignments_list_page_header_titleTwo;
-  }
-
-  /** "availability tomorrow" */
-  get availability_chart_availability_tomorrow(): string {
-    return this.#texts.availability_chart_availability_tomorrow;
-  }
-
-  /** "Available" */
-  get availability_chart_available(): string {
-    return this.#texts.availability_chart_available;
-  }
-
-  /** "free desks" */
-  get availability_chart_free_desks(): string {
-    return this.#texts.availability_chart_free_desks;
-  }
-
-  /** "Back to list" */
-  get back_to_list(): string {
-    return this.#texts.back_to_list;
-  }
-
-  /** "We are working to bring the Quillon app to all Tavren employees! " */
-  get block_access_dialog_content1(): string {
-    return this.#texts.block_access_dialog_content1;
-  }
-
-  /** "Follow our Quillon Workplace group to stay up to date with the new BU additions to the Quillon family. You will also receive a notice from your local team when the app is available in your BU." */
-  get block_access_dialog_content2(): string {
-    return this.#texts.block_access_dialog_content2;
-  }
-
-  /** "See you soon!" */
-  get block_access_dialog_content3(): string {
-    return this.#texts.block_access_dialog_content3;
-  }
-
-  /** "The Quillon app is not available in your BU yet!" */
-  get block_access_dialog_title(): string {
-    return this.#texts.block_access_dialog_title;
-  }
-
-  /** "Some lockers are currently blocked. Please contact campus.concierge@example.com for more information." */
-  get blockedLocker_dialog_multiple_content(): string {
-    return this.#texts.blockedLocker_dialog_multiple_content;
-  }
-
-  /** "Lockers blocked:" */
-  get blockedLocker_dialog_multiple_list_title(): string {
-    return this.#texts.blockedLocker_dialog_multiple_list_title;
-  }
-
-  /** "Some lockers are temporarily blocked!" */
-  get blockedLocker_dialog_multiple_title(): string {
-    return this.#texts.blockedLocker_dialog_multiple_title;
-  }
-
-  /** "This locker is currently blocked. Please contact campus.concierge@example.com for more information." */
-  get blockedLocker_dialog_single_content(): string {
-    return this.#texts.blockedLocker_dialog_single_content;
-  }
-
-  /** "This locker is currently blocked. Please contact the IT Service Lounge at it.servicelounge@example.com for more information." */
-  get blockedLocker_dialog_single_content_alt(): string {
-    return this.#texts.blockedLocker_dialog_single_content_alt;
-  }
-
-  /** "Remember if you still have your old locker,you can access it through your badge or the original keys feature in the app." */
-  get blockedLocker_dialog_single_content_alt_additional_info(): string {
-    return this.#texts.blockedLocker_dialog_single_content_alt_additional_info;
-  }
-
-  /** "Locker blocked:" */
-  get blockedLocker_dialog_single_list_title(): string {
-    return this.#texts.blockedLocker_dialog_single_list_title;
-  }
-
-  /** "Locker temporarily blocked!" */
-  get blockedLocker_dialog_single_title(): string {
-    return this.#texts.blockedLocker_dialog_single_title;
-  }
-
-  /** "Book" */
-  get book(): string {
-    return this.#texts.book;
-  }
-
-  /** "Book a locker in the selected group" */
-  get book_a_locker_dialog(): string {
-    return this.#texts.book_a_locker_dialog;
-  }
-
-  /** "Book a flex locker on a day-by-day basis to deposit your personal belongings." */
-  get book_flex_locker_description(): string {
-    return this.#texts.book_flex_locker_description;
-  }
-
-  /** "Search for a locker bank" */
-  get book_flex_locker_search(): string {
-    return this.#texts.book_flex_locker_search;
-  }
-
-  /** "Select a locker bank from the list below to be assigned to a locker. You can also search for a bank's name." */
-  get book_flex_locker_select_from_list(): string {
-    return this.#texts.book_flex_locker_select_from_list;
-  }
-
-  /** "Please, select where you need to book a locker." */
-  get book_flex_locker_where_to_book(): string {
-    return this.#texts.book_flex_locker_where_to_book;
-  }
-
-  /** "Book locker" */
-  get book_locker_tile_title(): string {
-    return this.#texts.book_locker_tile_title;
-  }
-
-  /** "You don't have access to the Booking lockers functionality. Contact your local team for more information." */
-  get book_lockers_failure_message(): string {
-    return this.#texts.book_lockers_failure_message;
-  }
-
-  /** "No access" */
-  get book_lockers_failure_title(): string {
-    return this.#texts.book_lockers_failure_title;
-  }
-
-  /** "Book a space" */
-  get book_space(): string {
-    return this.#texts.book_space;
-  }
-
-  /** "You have already shared this event with some of the selected users" */
-  get bookingAlreadySharedDialog_content(): string {
-    return this.#texts.bookingAlreadySharedDialog_content;
-  }
-
-  /** "Smart move! Now your colleagues can view your booking to find a space near you." */
-  get bookingSharedDialog_content(): string {
-    return this.#texts.bookingSharedDialog_content;
-  }
-
-  /** "Booking shared" */
-  get bookingSharedDialog_title(): string {
-    return this.#texts.bookingSharedDialog_title;
-  }
-
-  /** "Desk Phone" */
-  get booking_amenities_DeskPhone(): string {
-    return this.#texts.booking_amenities_DeskPhone;
-  }
-
-  /** "Desk Riser" */
-  get booking_amenities_DeskRiser(): string {
-    return this.#texts.booking_amenities_DeskRiser;
-  }
-
-  /** "Ethernet" */
-  get booking_amenities_Ethernet(): string {
-    return this.#texts.booking_amenities_Ethernet;
-  }
-
-  /** "Monitor" */
-  get booking_amenities_Monitor(): string {
-    return this.#texts.booking_amenities_Monitor;
-  }
-
-  /** "Power Bank" */
-  get booking_amenities_PowerBank(): string {
-    return this.#texts.booking_amenities_PowerBank;
-  }
-
-  /** "Screen Projector" */
-  get booking_amenities_ScreenProyector(): string {
-    return this.#texts.booking_amenities_ScreenProyector;
-  }
-
-  /** "Speaker Phone" */
-  get booking_amenities_SpeakerPhone(): string {
-    return this.#texts.booking_amenities_SpeakerPhone;
-  }
-
-  /** "Video Conference" */
-  get booking_amenities_VideoConference(): string {
-    return this.#texts.booking_amenities_VideoConference;
-  }
-
-  /** "WhiteBoard FlipChart" */
-  get booking_amenities_WhiteboardFlipchart(): string {
-    return this.#texts.booking_amenities_WhiteboardFlipchart;
-  }
-
-  /** "Window" */
-  get booking_amenities_Window(): string {
-    return this.#texts.booking_amenities_Window;
-  }
-
-  /** "Got it" */
-  get booking_confirmed_alert_button2(): string {
-    return this.#texts.booking_confirmed_alert_button2;
-  }
-
-  /** "Your booking request was successful. Check my bookings to view or edit it." */
-  get booking_confirmed_alert_content(): string {
-    return this.#texts.booking_confirmed_alert_content;
-  }
-
-  /** "Booking Confirmed!" */
-  get booking_confirmed_alert_title(): string {
-    return this.#texts.booking_confirmed_alert_title;
-  }
-
-  /** "No, keep it" */
-  get booking_delete_alert_button1(): string {
-    return this.#texts.booking_delete_alert_button1;
-  }
-
-  /** "Yes, cancel" */
-  get booking_delete_alert_button2(): string {
-    return this.#texts.booking_delete_alert_button2;
-  }
-
-  /** "Are you sure you want to cancel this booking?" */
-  get booking_delete_alert_content(): string {
-    return this.#texts.booking_delete_alert_content;
-  }
-
-  /** "Cancel this booking" */
-  get booking_delete_alert_title(): string {
-    return this.#texts.booking_delete_alert_title;
-  }
-
-  /** "Cancel this booking" */
-  get booking_edit_delete(): string {
-    return this.#texts.booking_edit_delete;
-  }
-
-  /** "Edit booking" */
-  get booking_edit_page_title(): string {
-    return this.#texts.booking_edit_page_title;
-  }
-
-  /** "By building/floor" */
-  get booking_filters_byBuildingTab(): string {
-    return this.#texts.booking_filters_byBuildingTab;
-  }
-
-  /** "By zone" */
-  get booking_filters_byDepartmentTab(): string {
-    return this.#texts.booking_filters_byDepartmentTab;
-  }
-
-  /** "Capacity" */
-  get booking_filters_capacity(): string {
-    return this.#texts.booking_filters_capacity;
-  }
-
-  /** "Select category" */
-  get booking_filters_categoryField_textHint(): string {
-    return this.#texts.booking_filters_categoryField_textHint;
-  }
-
-  /** "Select zone" */
-  get booking_filters_departmentField_textHint(): string {
-    return this.#texts.booking_filters_departmentField_textHint;
-  }
-
-  /** "Select floor" */
-  get booking_filters_floorField_textHint(): string {
-    return this.#texts.booking_filters_floorField_textHint;
-  }
-
-  /** "Less filters" */
-  get booking_filters_less_filters(): string {
-    return this.#texts.booking_filters_less_filters;
-  }
-
-  /** "More filters" */
-  get booking_filters_more_filters(): string {
-    return this.#texts.booking_filters_more_filters;
-  }
-
-  /** "Booking Filters" */
-  get booking_filters_title(): string {
-    return this.#texts.booking_filters_title;
-  }
-
-  /** "Booking not available" */
-  get booking_no_available(): string {
-    return this.#texts.booking_no_available;
-  }
-
-  /** "Your booking request was successful. Check My Bookings to view the status." */
-  get booking_requested_dialog_content(): string {
-    return this.#texts.booking_requested_dialog_content;
-  }
-
-  /** "Go to My Bookings" */
-  get booking_requested_dialog_primary_button(): string {
-    return this.#texts.booking_requested_dialog_primary_button;
-  }
-
-  /** "Booking requested!" */
-  get booking_requested_dialog_title(): string {
-    return this.#texts.booking_requested_dialog_title;
-  }
-
-  /** "side" */
-  get booking_space_desk_side(): string {
-    return this.#texts.booking_space_desk_side;
-  }
-
-  /** "No results" */
-  get booking_space_list_noResults(): string {
-    return this.#texts.booking_space_list_noResults;
-  }
-
-  /** "{spaceType} available (all day)" */
-  booking_space_map_available(spaceType: KivArgument): string {
-    return fillKivText(this.#texts.booking_space_map_available, { spaceType });
-  }
-
-  /** "{spaceType} available (by time slot)" */
-  booking_space_map_available_not_all_day(spaceType: KivArgument): string {
-    return fillKivText(this.#texts.booking_space_map_available_not_all_day, { spaceType });
-  }
-
-  /** "Book now" */
-  get booking_space_map_book_now_button(): string {
-    return this.#texts.booking_space_map_book_now_button;
-  }
-
-  /** "Your upcoming booking" */
-  get booking_space_map_booked_by_user(): string {
-    return this.#texts.booking_space_map_booked_by_user;
-  }
-
-  /** "Booking summary" */
-  get booking_space_map_booking_summary(): string {
-    return this.#texts.booking_space_map_booking_summary;
-  }
-
-  /** "Close" */
-  get booking_space_map_close_button(): string {
-    return this.#texts.booking_space_map_close_button;
-  }
-
-  /** "All day" */
-  get booking_space_map_desk_all_day(): string {
-    return this.#texts.booking_space_map_desk_all_day;
-  }
-
-  /** "More details" */
-  get booking_space_map_more_details(): string {
-    return this.#texts.booking_space_map_more_details;
-  }
-
-  /** "Not available for booking" */
-  get booking_space_map_notBookable(): string {
-    return this.#texts.booking_space_map_notBookable;
-  }
-
-  /** "Interactive Map is not available for this floor" */
-  get booking_space_map_not_available(): string {
-    return this.#texts.booking_space_map_not_available;
-  }
-
-  /** "{spaceType} booked (all day)" */
-  booking_space_map_occupied(spaceType: KivArgument): string {
-    return fillKivText(this.#texts.booking_space_map_occupied, { spaceType });
-  }
-
-  /** "{spaceType} booked (not available slot)" */
-  booking_space_map_occupied_not_all_day(spaceType: KivArgument): string {
-    return fillKivText(this.#texts.booking_space_map_occupied_not_all_day, { spaceType });
-  }
-
-  /** "Your pending booking" */
-  get booking_space_map_pending(): string {
-    return this.#texts.booking_space_map_pending;
-  }
-
-  /** "My Bookings" */
-  get booking_space_my_bookings(): string {
-    return this.#texts.booking_space_my_bookings;
-  }
-
-  /** "Search by keyword" */
-  get booking_space_name_search(): string {
-    return this.#texts.booking_space_name_search;
-  }
-
-  /** "The available spaces for this office are not available for the moment. Please try again later" */
-  get booking_space_no_spaces_available(): string {
-    return this.#texts.booking_space_no_spaces_available;
-  }
-
-  /** "See all amenities" */
-  get booking_summary_amenities(): string {
-    return this.#texts.booking_summary_amenities;
-  }
-
-  /** "Confirm" */
-  get booking_summary_button2(): string {
-    return this.#texts.booking_summary_button2;
-  }
-
-  /** "Desk" */
-  get booking_summary_default_space_type(): string {
-    return this.#texts.booking_summary_default_space_type;
-  }
-
-  /** "See less" */
-  get booking_summary_less(): string {
-    return this.#texts.booking_summary_less;
-  }
-
-  /** "Booking summary" */
-  get booking_summary_title(): string {
-    return this.#texts.booking_summary_title;
-  }
-
-  /** "Up to {capacity} people" */
-  booking_summary_up_to_people(capacity: KivArgument): string {
-    return fillKivText(this.#texts.booking_summary_up_to_people, { capacity });
-  }
-
-  /** "Up to 1 person" */
-  get booking_summary_up_to_person(): string {
-    return this.#texts.booking_summary_up_to_person;
-  }
-
-  /** "View space on map" */
-  get booking_summary_view_space_on_map(): string {
-    return this.#texts.booking_summary_view_space_on_map;
-  }
-
-  /** "Booking" */
-  get bottomNavigationBar_bookings_tab(): string {
-    return this.#texts.bottomNavigationBar_bookings_tab;
-  }
-
-  /** "Home" */
-  get bottomNavigationBar_tab1(): string {
-    return this.#texts.bottomNavigationBar_tab1;
-  }
-
-  /** "Building Access" */
-  get building_access_screen_name(): string {
-    return this.#texts.building_access_screen_name;
-  }
-
-  /** "Card details" */
-  get business_card_card_details(): string {
-    return this.#texts.business_card_card_details;
-  }
-
-  /** "Business card is not available. Please, try again later." */
-  get business_card_error_dialog_content(): string {
-    return this.#texts.business_card_error_dialog_content;
-  }
-
-  /** "Okay, understood" */
-  get business_card_not_activated_button_text(): string {
-    return this.#texts.business_card_not_activated_button_text;
-  }
-
-  /** "Your business card is not yet activated. Please check your inbox for the activation email by Haystack. If you don't find it please contact your local IT service desk." */
-  get business_card_not_activated_content(): string {
-    return this.#texts.business_card_not_activated_content;
-  }
-
-  /** "Card not activated!" */
-  get business_card_not_activated_title(): string {
-    return this.#texts.business_card_not_activated_title;
-  }
-
-  /** "Business Card" */
-  get business_card_title(): string {
-    return this.#texts.business_card_title;
-  }
-
-  /** "View card details" */
-  get business_card_view_card_details(): string {
-    return this.#texts.business_card_view_card_details;
-  }
-
-  /** "Change date" */
-  get calendar_change_date(): string {
-    return this.#texts.calendar_change_date;
-  }
-
-  /** "Sorry, you can only book up to {days} days in advance." */
-  calendar_max_booking_in_advance(days: KivArgument): string {
-    return fillKivText(this.#texts.calendar_max_booking_in_advance, { days });
-  }
-
-  /** "Sorry, no availability for this day." */
-  get calendar_no_availability(): string {
-    return this.#texts.calendar_no_availability;
-  }
-
-  /** "Select Date" */
-  get calendar_select_date(): string {
-    return this.#texts.calendar_select_date;
-  }
-
-  /** "Cancel" */
-  get cancel_button_dialog(): string {
-    return this.#texts.cancel_button_dialog;
-  }
-
-  /** "Carpooling" */
-  get carpooling_appBarTitle(): string {
-    return this.#texts.carpooling_appBarTitle;
-  }
-
-  /** "Did you know that car sharing is one of the favorite commuting options in many countries?" */
-  get carpooling_card_body(): string {
-    return this.#texts.carpooling_card_body;
-  }
-
-  /** "Your feedback helps us to focus our efforts to offer the best carpooling feature in Tavren.\n\nWe are still working on the development of this new feature but if you want to be the first to know about new updates, sign up for our waitlist.\n\nThank you!" */
-  get carpooling_finish_body(): string {
-    return this.#texts.carpooling_finish_body;
-  }
-
-  /** "No, thanks" */
-  get carpooling_finish_button_cancel(): string {
-    return this.#texts.carpooling_finish_button_cancel;
-  }
-
-  /** "Join the waitlist" */
-  get carpooling_finish_button_join(): string {
-    return this.#texts.carpooling_finish_button_join;
-  }
-
-  /** "The best things are done together!" */
-  get carpooling_finish_title(): string {
-    return this.#texts.carpooling_finish_title;
-  }
-
-  /** "Did you know that car sharing is one of the favorite commuting options in many countries? \n\nWould you like to commute to work with other colleagues?\n\nImagine connecting with other employees and commuting together to the office, allowing you to save time and money." */
-  get carpooling_interstitial_body(): string {
-    return this.#texts.carpooling_interstitial_body;
-  }
-
-  /** "Join Tavren's carpooling community" */
-  get carpooling_interstitial_title(): string {
-    return this.#texts.carpooling_interstitial_title;
-  }
-
-  /** "As a driver" */
-  get carpooling_one_1(): string {
-    return this.#texts.carpooling_one_1;
-  }
-
-  /** "As a passenger" */
-  get carpooling_one_2(): string {
-    return this.#texts.carpooling_one_2;
-  }
-
-  /** "Both" */
-  get carpooling_one_3(): string {
-    return this.#texts.carpooling_one_3;
-  }
-
-  /** "How would you use the car?" */
-  get carpooling_one_title(): string {
-    return this.#texts.carpooling_one_title;
-  }
-
-  /** "You've join the waitlist! You'll be notified when carpooling feature is available." */
-  get carpooling_snackbar(): string {
-    return this.#texts.carpooling_snackbar;
-  }
-
-  /** "How often do you commute by car to the office?" */
-  get carpooling_twoDriver_title(): string {
-    return this.#texts.carpooling_twoDriver_title;
-  }
-
-  /** "How often do you go to the office?" */
-  get carpooling_twoPassenger_title(): string {
-    return this.#texts.carpooling_twoPassenger_title;
-  }
-
-  /** "Every day" */
-  get carpooling_two_1(): string {
-    return this.#texts.carpooling_two_1;
-  }
-
-  /** "2-3 days per week" */
-  get carpooling_two_2(): string {
-    return this.#texts.carpooling_two_2;
-  }
-
-  /** "Once a week" */
-  get carpooling_two_3(): string {
-    return this.#texts.carpooling_two_3;
-  }
-
-  /** "Some days per month" */
-  get carpooling_two_4(): string {
-    return this.#texts.carpooling_two_4;
-  }
-
-  /** "Fully remote" */
-  get carpooling_two_5(): string {
-    return this.#texts.carpooling_two_5;
-  }
-
-  /** "A new carpooling feature is coming your way. We're currently working on it. We would highly appreciate your answers for this short survey.\n\nCome join us and be a part of this movement." */
-  get carpooling_welcome_body(): string {
-    return this.#texts.carpooling_welcome_body;
-  }
-
-  /** "Become a part of this new journey!" */
-  get carpooling_welcome_title(): string {
-    return this.#texts.carpooling_welcome_title;
-  }
-
-  /** "All" */
-  get categories_all(): string {
-    return this.#texts.categories_all;
-  }
-
-  /** "Get in touch" */
-  get categories_in_touch(): string {
-    return this.#texts.categories_in_touch;
-  }
-
-  /** "Office" */
-  get categories_office(): string {
-    return this.#texts.categories_office;
-  }
-
-  /** "Tools and resources" */
-  get categories_tools_resources(): string {
-    return this.#texts.categories_tools_resources;
-  }
-
-  /** "Corporate Center Card" */
-  get cc_card(): string {
-    return this.#texts.cc_card;
-  }
-
-  /** "Exclusive discounts & benefits for Corporate Center employees" */
-  get cc_card_description(): string {
-    return this.#texts.cc_card_description;
-  }
-
-  /** "Are you working remotely? Select remote." */
-  get change_location_select_remote(): string {
-    return this.#texts.change_location_select_remote;
-  }
-
-  /** "Change Location" */
-  get change_location_title(): string {
-    return this.#texts.change_location_title;
-  }
-
-  /** "Change office" */
-  get change_office(): string {
-    return this.#texts.change_office;
-  }
-
-  /** "What's new whith Ando?" */
-  get chat_helpBackdrop_page1_title(): string {
-    return this.#texts.chat_helpBackdrop_page1_title;
-  }
-
-  /** "You can always ask Ando about who is who, and if it doesn’t know it will redirect you to where you can find the info. When Ando learns new things, we will always update you here." */
-  get chat_helpBackdrop_page2_content(): string {
-    return this.#texts.chat_helpBackdrop_page2_content;
-  }
-
-  /** "Don't forget!" */
-  get chat_helpBackdrop_page2_title(): string {
-    return this.#texts.chat_helpBackdrop_page2_title;
-  }
-
-  /** "The Group virtual assistant is finally here! Introducing Ando…who is always available in the bottom navigation." */
-  get chat_onboarding1_body(): string {
-    return this.#texts.chat_onboarding1_body;
-  }
-
-  /** "Meet ANDO" */
-  get chat_onboarding1_title(): string {
-    return this.#texts.chat_onboarding1_title;
-  }
-
-  /** "Ando learns more every day and can already help you find out who is who. Ask, for example, “Who is Alex Morgan?” and Ando will find the answer." */
-  get chat_onboarding2_body(): string {
-    return this.#texts.chat_onboarding2_body;
-  }
-
-  /** "(Almost) all the answers" */
-  get chat_onboarding2_title(): string {
-    return this.#texts.chat_onboarding2_title;
-  }
-
-  /** "We’ve got you covered – Once new features are available in Ando, you can check them out by clicking the bell icon above." */
-  get chat_onboarding3_body(): string {
-    return this.#texts.chat_onboarding3_body;
-  }
-
-  /** "Let's start" */
-  get chat_onboarding3_button_text(): string {
-    return this.#texts.chat_onboarding3_button_text;
-  }
-
-  /** "Stay posted" */
-  get chat_onboarding3_title(): string {
-    return this.#texts.chat_onboarding3_title;
-  }
-
-  /** "Chat with Ando" */
-  get chat_page_title(): string {
-    return this.#texts.chat_page_title;
-  }
-
-  /** "Your organization requires you to install the Microsoft Edge app to view this link. After the Microsoft Edge app is installed, return to this app and try again." */
-  get check_edge_dialog_content(): string {
-    return this.#texts.check_edge_dialog_content;
-  }
-
-  /** "Get Microsoft Edge" */
-  get check_edge_dialog_title(): string {
-    return this.#texts.check_edge_dialog_title;
-  }
-
-  /** "Check out the article on Sharepoint" */
-  get check_out_post_sharepoint(): string {
-    return this.#texts.check_out_post_sharepoint;
-  }
-
-  /** "Colleagues" */
-  get colleagues(): string {
-    return this.#texts.colleagues;
-  }
-
-  /** "You have to first enable the colleagues feature and add colleagues to share your bookings with them" */
-  get colleaguesUnavailableDialog_content(): string {
-    return this.#texts.colleaguesUnavailableDialog_content;
-  }
-
-  /** "Colleagues" */
-  get colleagues_title(): string {
-    return this.#texts.colleagues_title;
-  }
-
-  /** "Coming soon!" */
-  get coming_soon_popup_title(): string {
-    return this.#texts.coming_soon_popup_title;
-  }
-
-  /** "No news!" */
-  get comms_no_news(): string {
-    return this.#texts.comms_no_news;
-  }
-
-  /** "Select some categories to display latest news" */
-  get comms_no_news_subtitle(): string {
-    return this.#texts.comms_no_news_subtitle;
-  }
-
-  /** "All News" */
-  get comms_updates_all_news(): string {
-    return this.#texts.comms_updates_all_news;
-  }
-
-  /** "Competitor\nNewsletter" */
-  get comms_updates_competitorNewsletter(): string {
-    return this.#texts.comms_updates_competitorNewsletter;
-  }
-
-  /** "New podcast" */
-  get comms_updates_new_podcast(): string {
-    return this.#texts.comms_updates_new_podcast;
-  }
-
-  /** "Choose the news you want to read" */
-  get comms_updates_quillonNews_description(): string {
-    return this.#texts.comms_updates_quillonNews_description;
-  }
-
-  /** "Read more" */
-  get comms_updates_read_full_article(): string {
-    return this.#texts.comms_updates_read_full_article;
-  }
-
-  /** "Tavren Podcast" */
-  get comms_updates_tavrenPodcast(): string {
-    return this.#texts.comms_updates_tavrenPodcast;
-  }
-
-  /** "tavren podcast" */
-  get comms_updates_tavrenPodcast_analytic(): string {
-    return this.#texts.comms_updates_tavrenPodcast_analytic;
-  }
-
-  /** "My Comms" */
-  get comms_updates_title(): string {
-    return this.#texts.comms_updates_title;
-  }
-
-  /** "Type of news" */
-  get comms_updates_type_news(): string {
-    return this.#texts.comms_updates_type_news;
-  }
-
-  /** "See your benefits" */
-  get corporate_card_button(): string {
-    return this.#texts.corporate_card_button;
-  }
-
-  /** "Valid Thru 06/26" */
-  get corporate_card_date(): string {
-    return this.#texts.corporate_card_date;
-  }
-
-  /** "This is your corporate card. Check out the list of shops with employee  discout available to get the latest offers including discounted products & insurances by Tavren.  " */
-  get corporate_card_page_title(): string {
-    return this.#texts.corporate_card_page_title;
-  }
-
-  /** "Benefit Card" */
-  get corporate_card_subtitle(): string {
-    return this.#texts.corporate_card_subtitle;
-  }
-
-  /** "Corporate Center" */
-  get corporate_card_title(): string {
-    return this.#texts.corporate_card_title;
-  }
-
-  /** "Customization" */
-  get customization(): string {
-    return this.#texts.customization;
-  }
-
-  /** "Select the 3 icons you want to appear first on your home dashboard" */
-  get customization_myprofile_select_icons_dashboard_title(): string {
-    return this.#texts.customization_myprofile_select_icons_dashboard_title;
-  }
-
-  /** "Select which news you would like to see in your homepage" */
-  get customization_myprofile_select_news_title(): string {
-    return this.#texts.customization_myprofile_select_news_title;
-  }
-
-  /** "Sorry, there was an error so we couldn't update your preferences. Please try again later." */
-  get customization_save_error_message(): string {
-    return this.#texts.customization_save_error_message;
-  }
-
-  /** "Preferences saved!" */
-  get customization_save_success_message(): string {
-    return this.#texts.customization_save_success_message;
-  }
-
-  /** "Dadava rizazovu" */
-  get dadava_rizazovu(): string {
-    return this.#texts.dadava_rizazovu;
-  }
-
-  /** "Open App" */
-  get dadava_rizazovu_access(): string {
-    return this.#texts.dadava_rizazovu_access;
-  }
-
-  /** "Desk and remote work bookings are only available in Dadava Rizazovu app." */
-  get dadava_rizazovu_information(): string {
-    return this.#texts.dadava_rizazovu_information;
-  }
-
-  /** "You will be redirected to Dadava Rizazovu app" */
-  get dadava_rizazovu_redirect(): string {
-    return this.#texts.dadava_rizazovu_redirect;
-  }
-
-  /** "Declined" */
-  get declined(): string {
-    return this.#texts.declined;
-  }
-
-  /** "{department} desks on this floor are highlighted in yellow." */
-  department_panel_desc(department: KivArgument): string {
-    return fillKivText(this.#texts.department_panel_desc, { department });
-  }
-
-  /** "Check out the post on Workplace >" */
-  get detail_workplace_link_title(): string {
-    return this.#texts.detail_workplace_link_title;
-  }
-
-  /** "Posted by {author} on {date}" */
-  detail_workplace_posted_by(date: KivArgument, author: KivArgument): string {
-    return fillKivText(this.#texts.detail_workplace_posted_by, { date, author });
-  }
-
-  /** "Done" */
-  get done_button_title(): string {
-    return this.#texts.done_button_title;
-  }
-
-  /** " Enjoying together" */
-  get enjoying_together(): string {
-    return this.#texts.enjoying_together;
-  }
-
-  /** "Are you new in the company? Are you aware of all the benefits you have for being a Tavren Employee? Not so new but unsure our benefits?\n\nYou can check these and more benefits by clicking the different options below:" */
-  get enjoying_together_content(): string {
-    return this.#texts.enjoying_together_content;
-  }
-
-  /** "Error" */
-  get error(): string {
-    return this.#texts.error;
-  }
-
-  /** "Improving together" */
-  get feedbackPage_header(): string {
-    return this.#texts.feedbackPage_header;
-  }
-
-  /** "Have your say! Share your opinion and ideas about the app" */
-  get feedback_kiv_suggestion_box_desc(): string {
-    return this.#texts.feedback_kiv_suggestion_box_desc;
-  }
-
-  /** "Find" */
-  get find(): string {
-    return this.#texts.find;
-  }
-
-  /** "Select a date to see which of your colleagues are at the office." */
-  get find_colleagues_description(): string {
-    return this.#texts.find_colleagues_description;
-  }
-
-  /** "This field is required" */
-  get formValidator_requiredField(): string {
-    return this.#texts.formValidator_requiredField;
-  }
-
-  /** "Select date" */
-  get form_datefield_hint(): string {
-    return this.#texts.form_datefield_hint;
-  }
-
-  /** "Select one" */
-  get form_dropdown_hint(): string {
-    return this.#texts.form_dropdown_hint;
-  }
-
-  /** "Is too long" */
-  get form_textArea_errorText(): string {
-    return this.#texts.form_textArea_errorText;
-  }
-
-  /** "Write your answer here" */
-  get form_textArea_hint(): string {
-    return this.#texts.form_textArea_hint;
-  }
-
-  /** "Upcoming bookings:" */
-  get friendship_bookings_header(): string {
-    return this.#texts.friendship_bookings_header;
-  }
-
-  /** "There are no upcoming bookings" */
-  get friendship_bookints_empty(): string {
-    return this.#texts.friendship_bookints_empty;
-  }
-
-  /** "This booking is in an office outside of your region, so you are not able to view it on the map." */
-  get friendship_outOfRegion_content(): string {
-    return this.#texts.friendship_outOfRegion_content;
-  }
-
-  /** "Outside of region" */
-  get friendship_outOfRegion_title(): string {
-    return this.#texts.friendship_outOfRegion_title;
-  }
-
-  /** "Smart move! Now you can see each other's bookings" */
-  get friendship_request_accept_dialog_content(): string {
-    return this.#texts.friendship_request_accept_dialog_content;
-  }
-
-  /** "Request accepted" */
-  get friendship_request_accept_dialog_title(): string {
-    return this.#texts.friendship_request_accept_dialog_title;
-  }
-
-  /** "Accept" */
-  get friendship_request_accept_label(): string {
-    return this.#texts.friendship_request_accept_label;
-  }
-
-  /** "You won't be able to see this colleague's bookings" */
-  get friendship_request_decline_dialog_content(): string {
-    return this.#texts.friendship_request_decline_dialog_content;
-  }
-
-  /** "Request declined" */
-  get friendship_request_decline_dialog_title(): string {
-    return this.#texts.friendship_request_decline_dialog_title;
-  }
-
-  /** "Decline" */
-  get friendship_request_decline_label(): string {
-    return this.#texts.friendship_request_decline_label;
-  }
-
-  /** "has added you as a colleague." */
-  get friendship_request_invitation_description(): string {
-    return this.#texts.friendship_request_invitation_description;
-  }
-
-  /** "From" */
-  get from_date(): string {
-    return this.#texts.from_date;
-  }
-
-  /** "General Failure" */
-  get general_failure(): string {
-    return this.#texts.general_failure;
-  }
-
-  /** "April" */
-  get generic_april(): string {
-    return this.#texts.generic_april;
-  }
-
-  /** "August" */
-  get generic_august(): string {
-    return this.#texts.generic_august;
-  }
-
-  /** "Benefits" */
-  get generic_benefits(): string {
-    return this.#texts.generic_benefits;
-  }
-
-  /** "Cancel" */
-  get generic_cancel(): string {
-    return this.#texts.generic_cancel;
-  }
-
-  /** "Change preferences" */
-  get generic_change_preferences(): string {
-    return this.#texts.generic_change_preferences;
-  }
-
-  /** "Colleague" */
-  get generic_colleague(): string {
-    return this.#texts.generic_colleague;
-  }
-
-  /** "Continue" */
-  get generic_continue(): string {
-    return this.#texts.generic_continue;
-  }
-
-  /** "day" */
-  get generic_date_day(): string {
-    return this.#texts.generic_date_day;
-  }
-
-  /** "days" */
-  get generic_date_days(): string {
-    return this.#texts.generic_date_days;
-  }
-
-  /** "December" */
-  get generic_december(): string {
-    return this.#texts.generic_december;
-  }
-
-  /** "Close" */
-  get generic_dismiss(): string {
-    return this.#texts.generic_dismiss;
-  }
-
-  /** "Something was wrong!" */
-  get generic_error(): string {
-    return this.#texts.generic_error;
-  }
-
-  /** "February" */
-  get generic_february(): string {
-    return this.#texts.generic_february;
-  }
-
-  /** "Go back" */
-  get generic_go_back(): string {
-    return this.#texts.generic_go_back;
-  }
-
-  /** "Invited you" */
-  get generic_invited_you(): string {
-    return this.#texts.generic_invited_you;
-  }
-
-  /** "January" */
-  get generic_january(): string {
-    return this.#texts.generic_january;
-  }
-
-  /** "July" */
-  get generic_july(): string {
-    return this.#texts.generic_july;
-  }
-
-  /** "June" */
-  get generic_june(): string {
-    return this.#texts.generic_june;
-  }
-
-  /** "Keys" */
-  get generic_keys(): string {
-    return this.#texts.generic_keys;
-  }
-
-  /** "Log out" */
-  get generic_logout(): string {
-    return this.#texts.generic_logout;
-  }
-
-  /** "March" */
-  get generic_march(): string {
-    return this.#texts.generic_march;
-  }
-
-  /** "May" */
-  get generic_may(): string {
-    return this.#texts.generic_may;
-  }
-
-  /** "Maybe later" */
-  get generic_maybe_later(): string {
-    return this.#texts.generic_maybe_later;
-  }
-
-  /** "My HR Space" */
-  get generic_my_hr_space(): string {
-    return this.#texts.generic_my_hr_space;
-  }
-
-  /** "Next" */
-  get generic_next(): string {
-    return this.#texts.generic_next;
-  }
-
-  /** "No" */
-  get generic_no(): string {
-    return this.#texts.generic_no;
-  }
-
-  /** "November" */
-  get generic_november(): string {
-    return this.#texts.generic_november;
-  }
-
-  /** "October" */
-  get generic_october(): string {
-    return this.#texts.generic_october;
-  }
-
-  /** "You're offline. Check your connection and try again" */
-  get generic_offline_conexion(): string {
-    return this.#texts.generic_offline_conexion;
-  }
-
-  /** "Okay" */
-  get generic_okay(): string {
-    return this.#texts.generic_okay;
-  }
-
-  /** "Open" */
-  get generic_open(): string {
-    return this.#texts.generic_open;
-  }
-
-  /** "Privacy Policy" */
-  get generic_privacy_policy(): string {
-    return this.#texts.generic_privacy_policy;
-  }
-
-  /** "Provide feedback" */
-  get generic_provide_feedback(): string {
-    return this.#texts.generic_provide_feedback;
-  }
-
-  /** "Remote" */
-  get generic_remote(): string {
-    return this.#texts.generic_remote;
-  }
-
-  /** "100% remote working" */
-  get generic_remote_working(): string {
-    return this.#texts.generic_remote_working;
-  }
-
-  /** "Reregister" */
-  get generic_reregister(): string {
-    return this.#texts.generic_reregister;
-  }
-
-  /** "results" */
-  get generic_results(): string {
-    return this.#texts.generic_results;
-  }
-
-  /** "Search" */
-  get generic_search(): string {
-    return this.#texts.generic_search;
-  }
-
-  /** "Search for keywords" */
-  get generic_searchBar_hintText(): string {
-    return this.#texts.generic_searchBar_hintText;
-  }
-
-  /** "September" */
-  get generic_september(): string {
-    return this.#texts.generic_september;
-  }
-
-  /** "Terms of Use" */
-  get generic_terms_of_use(): string {
-    return this.#texts.generic_terms_of_use;
-  }
-
-  /** "Try it now" */
-  get generic_try_it_now(): string {
-    return this.#texts.generic_try_it_now;
-  }
-
-  /** "Understood" */
-  get generic_understood(): string {
-    return this.#texts.generic_understood;
-  }
-
-  /** "Update" */
-  get generic_update(): string {
-    return this.#texts.generic_update;
-  }
-
-  /** "Get my quote" */
-  get get_my_quote(): string {
-    return this.#texts.get_my_quote;
-  }
-
-  /** "See a street map" */
-  get getting_here_button(): string {
-    return this.#texts.getting_here_button;
-  }
-
-  /** "Getting here" */
-  get getting_here_screen_name(): string {
-    return this.#texts.getting_here_screen_name;
-  }
-
-  /** "The office address is {address} and is located in the city of {city}." */
-  getting_here_subtitle(address: KivArgument, city: KivArgument): string {
-    return fillKivText(this.#texts.getting_here_subtitle, { address, city });
-  }
-
-  /** "Good afternoon" */
-  get greeting_afternoon(): string {
-    return this.#texts.greeting_afternoon;
-  }
-
-  /** "Good evening" */
-  get greeting_evening(): string {
-    return this.#texts.greeting_evening;
-  }
-
-  /** "Good morning" */
-  get greeting_morning(): string {
-    return this.#texts.greeting_morning;
-  }
-
-  /** "Health & Safety" */
-  get health_safety_screen_name(): string {
-    return this.#texts.health_safety_screen_name;
-  }
-
-  /** "Ask Ando" */
-  get home_page_link_ask_ando(): string {
-    return this.#texts.home_page_link_ask_ando;
-  }
-
-  /** "News" */
-  get home_page_link_comms_updates(): string {
-    return this.#texts.home_page_link_comms_updates;
-  }
-
-  /** "My Admin" */
-  get home_page_link_my_admin_space(): string {
-    return this.#texts.home_page_link_my_admin_space;
-  }
-
-  /** "My Career" */
-  get home_page_link_my_career(): string {
-    return this.#texts.home_page_link_my_career;
-  }
-
-  /** "My HR" */
-  get home_page_link_my_hr_space(): string {
-    return this.#texts.home_page_link_my_hr_space;
-  }
-
-  /** "My Office" */
-  get home_page_link_my_places_offices(): string {
-    return this.#texts.home_page_link_my_places_offices;
-  }
-
-  /** "Feedback" */
-  get home_page_link_my_surveys(): string {
-    return this.#texts.home_page_link_my_surveys;
-  }
-
-  /** "IT Support" */
-  get home_page_link_my_tech(): string {
-    return this.#texts.home_page_link_my_tech;
-  }
-
-  /** "Suggestion Box" */
-  get home_page_suggestion_box_title(): string {
-    return this.#texts.home_page_suggestion_box_title;
-  }
-
-  /** "Too quiet? Check back later for more news" */
-  get home_page_top_card_empty_body(): string {
-    return this.#texts.home_page_top_card_empty_body;
-  }
-
-  /** "Latest Group and Local News" */
-  get home_page_top_card_empty_title(): string {
-    return this.#texts.home_page_top_card_empty_title;
-  }
-
-  /** "Aprovals" */
-  get it_support_aprovals(): string {
-    return this.#texts.it_support_aprovals;
-  }
-
-  /** "IT Issues" */
-  get it_support_it_issues(): string {
-    return this.#texts.it_support_it_issues;
-  }
-
-  /** "My approvals" */
-  get it_support_my_approvals(): string {
-    return this.#texts.it_support_my_approvals;
-  }
-
-  /** "Access your approvals and check the status" */
-  get it_support_my_approvals_description(): string {
-    return this.#texts.it_support_my_approvals_description;
-  }
-
-  /** "My Open Issues" */
-  get it_support_my_open_issues(): string {
-    return this.#texts.it_support_my_open_issues;
-  }
-
-  /** "Check the status of your open IT-related issues" */
-  get it_support_my_open_issues_description(): string {
-    return this.#texts.it_support_my_open_issues_description;
-  }
-
-  /** "My Open Requests" */
-  get it_support_my_open_requests(): string {
-    return this.#texts.it_support_my_open_requests;
-  }
-
-  /** "Check the status of your open Service Requests" */
-  get it_support_my_open_requests_description(): string {
-    return this.#texts.it_support_my_open_requests_description;
-  }
-
-  /** "New Service Request" */
-  get it_support_new_service_request(): string {
-    return this.#texts.it_support_new_service_request;
-  }
-
-  /** "Start a new service request through SNOW" */
-  get it_support_new_service_request_description(): string {
-    return this.#texts.it_support_new_service_request_description;
-  }
-
-  /** "Report an Issue" */
-  get it_support_report_an_issue(): string {
-    return this.#texts.it_support_report_an_issue;
-  }
-
-  /** "Report an IT-related issue through SNOW" */
-  get it_support_report_an_issue_description(): string {
-    return this.#texts.it_support_report_an_issue_description;
-  }
-
-  /** "Service Request" */
-  get it_support_service_request(): string {
-    return this.#texts.it_support_service_request;
-  }
-
-  /** "Shopping Cart" */
-  get it_support_shopping_cart(): string {
-    return this.#texts.it_support_shopping_cart;
-  }
-
-  /** "Access the requests you have pending in your cart" */
-  get it_support_shopping_cart_description(): string {
-    return this.#texts.it_support_shopping_cart_description;
-  }
-
-  /** "Note! Access the Wbt gates, lockers, or printers" */
-  get jlo_access_note(): string {
-    return this.#texts.jlo_access_note;
-  }
-
-  /** "To use the app to access the Wbt gates, lockers, or printers, you will need to reregister your key.\n\nClick the button below to initiate the reregistration.\n\nIf you have previously used the key, the reregistration should take less than 5 minutes." */
-  get jlo_access_note_text(): string {
-    return this.#texts.jlo_access_note_text;
-  }
-
-  /** "Keep up to date with the latest news" */
-  get keep_up_to_date_news(): string {
-    return this.#texts.keep_up_to_date_news;
-  }
-
-  /** "Sorry, this data could not be retrieved at the moment.\nPlease try again later." */
-  get kontent_object_data_error(): string {
-    return this.#texts.kontent_object_data_error;
-  }
-
-  /** "Language saved!" */
-  get language_save_success_message(): string {
-    return this.#texts.language_save_success_message;
-  }
-
-  /** "Left" */
-  get left(): string {
-    return this.#texts.left;
-  }
-
-  /** "List" */
-  get list(): string {
-    return this.#texts.list;
-  }
-
-  /** "Blocked" */
-  get lockerCard_blocked_button_text(): string {
-    return this.#texts.lockerCard_blocked_button_text;
-  }
-
-  /** "Release locker" */
-  get lockerCard_button_release(): string {
-    return this.#texts.lockerCard_button_release;
-  }
-
-  /** "Open locker" */
-  get lockerCard_button_text(): string {
-    return this.#texts.lockerCard_button_text;
-  }
-
-  /** "Your user is currently blocked. Please contact campus.concierge@example.com for more information." */
-  get locker_blocked_page_description(): string {
-    return this.#texts.locker_blocked_page_description;
-  }
-
-  /** "User blocked" */
-  get locker_blocked_page_title(): string {
-    return this.#texts.locker_blocked_page_title;
-  }
-
-  /** "You have reached the maximum number of bookings allowed per user. Release a locker to be able to start a new booking." */
-  get locker_max_page_description(): string {
-    return this.#texts.locker_max_page_description;
-  }
-
-  /** "Maximum bookings reached" */
-  get locker_max_page_title(): string {
-    return this.#texts.locker_max_page_title;
-  }
-
-  /** "There are no more available lockers at the selected bank" */
-  get locker_maximum_lockers_reached(): string {
-    return this.#texts.locker_maximum_lockers_reached;
-  }
-
-  /** "User is blocked and cannot unlock lockers" */
-  get locker_open_error_user_blocked(): string {
-    return this.#texts.locker_open_error_user_blocked;
-  }
-
-  /** "No, cancel" */
-  get locker_release_confirmation_cancel_label(): string {
-    return this.#texts.locker_release_confirmation_cancel_label;
-  }
-
-  /** "Once you’ve released a locker, you won’t be able to access again. Please make sure you have removed all your belongings." */
-  get locker_release_confirmation_description(): string {
-    return this.#texts.locker_release_confirmation_description;
-  }
-
-  /** "Yes, release" */
-  get locker_release_confirmation_ok_label(): string {
-    return this.#texts.locker_release_confirmation_ok_label;
-  }
-
-  /** "locker was successfully released" */
-  get locker_release_confirmation_snack_bar(): string {
-    return this.#texts.locker_release_confirmation_snack_bar;
-  }
-
-  /** "Are you sure you want to release the locker?" */
-  get locker_release_confirmation_title(): string {
-    return this.#texts.locker_release_confirmation_title;
-  }
-
-  /** "Locker is blocked and cannot be released." */
-  get locker_release_error_blocked_locker(): string {
-    return this.#texts.locker_release_error_blocked_locker;
-  }
-
-  /** "Locker cannot be released, because it a public or toggle locker." */
-  get locker_release_error_invalid_locker(): string {
-    return this.#texts.locker_release_error_invalid_locker;
-  }
-
-  /** "Locker bank does not exist anymore." */
-  get locker_release_error_lbc_not_found(): string {
-    return this.#texts.locker_release_error_lbc_not_found;
-  }
-
-  /** "Locker bank is offline and cannot release a locker. Please contact campus.concierge@example.com for more information." */
-  get locker_release_error_lbc_offline(): string {
-    return this.#texts.locker_release_error_lbc_offline;
-  }
-
-  /** "User is not allowed to release the locker because self-release is disabled or locker is allocated via a static assignment." */
-  get locker_release_error_self_release_not_allowed(): string {
-    return this.#texts.locker_release_error_self_release_not_allowed;
-  }
-
-  /** "User is blocked and cannot release a locker. Please contact campus.concierge@example.com for more information." */
-  get locker_release_error_user_blocked(): string {
-    return this.#texts.locker_release_error_user_blocked;
-  }
-
-  /** "Press the start button to open the locker. You will have {seconds} seconds to unlock the locker by pushing the door. If the door has not been opened within {seconds} seconds, the locker will automatically relock." */
-  lockers_description(seconds: KivArgument): string {
-    return fillKivText(this.#texts.lockers_description, { seconds });
-  }
-
-  /** "Lockers" */
-  get lockers_title(): string {
-    return this.#texts.lockers_title;
-  }
-
-  /** "Map" */
-  get map(): string {
-    return this.#texts.map;
-  }
-
-  /** "Massages" */
-  get massages(): string {
-    return this.#texts.massages;
-  }
-
-  /** "Oops! You've reached your limit of {limit} bookings for the same day. Choose a different day or change your current bookings in My Bookings." */
-  max_bookings_per_day_reached_dialog_content(limit: KivArgument): string {
-    return fillKivText(this.#texts.max_bookings_per_day_reached_dialog_content, { limit });
-  }
-
-  /** "Check My Bookings" */
-  get max_bookings_reached_dialog_button(): string {
-    return this.#texts.max_bookings_reached_dialog_button;
-  }
-
-  /** "You've reached your limit of {limit} bookings. To make changes, go to My Bookings" */
-  max_bookings_reached_dialog_content(limit: KivArgument): string {
-    return fillKivText(this.#texts.max_bookings_reached_dialog_content, { limit });
-  }
-
-  /** "Meeting Room" */
-  get meeting_room(): string {
-    return this.#texts.meeting_room;
-  }
-
-  /** "Mentor / Mentee Request" */
-  get mentorMenteeRequest_webView_title(): string {
-    return this.#texts.mentorMenteeRequest_webView_title;
-  }
-
-  /** "All available resources" */
-  get menu_available_resources(): string {
-    return this.#texts.menu_available_resources;
-  }
-
-  /** "Everything you need in one place…" */
-  get menu_everything_you_need(): string {
-    return this.#texts.menu_everything_you_need;
-  }
-
-  /** "Keys Digital Access" */
-  get menu_orvik_digitalWallet(): string {
-    return this.#texts.menu_orvik_digitalWallet;
-  }
-
-  /** "Register and manage your smart keys" */
-  get menu_orvik_digitalWallet_desc(): string {
-    return this.#texts.menu_orvik_digitalWallet_desc;
-  }
-
-  /** "Eat & Drink" */
-  get menu_orvik_eatdrink(): string {
-    return this.#texts.menu_orvik_eatdrink;
-  }
-
-  /** "Discover the different restaurants and food offerings" */
-  get menu_orvik_eatdrink_desc(): string {
-    return this.#texts.menu_orvik_eatdrink_desc;
-  }
-
-  /** "Menu" */
-  get menu_title(): string {
-    return this.#texts.menu_title;
-  }
-
-  /** "Settings" */
-  get more_page_appBarTitle(): string {
-    return this.#texts.more_page_appBarTitle;
-  }
-
-  /** "My Profile" */
-  get myProfilePage_appBarTitle(): string {
-    return this.#texts.myProfilePage_appBarTitle;
-  }
-
-  /** "Set up your dashboard to best suit your needs." */
-  get myProfilePage_customization_description(): string {
-    return this.#texts.myProfilePage_customization_description;
-  }
-
-  /** "Customize your app" */
-  get myProfilePage_customization_title(): string {
-    return this.#texts.myProfilePage_customization_title;
-  }
-
-  /** "Your app, your way:" */
-  get myProfilePage_section1_title(): string {
-    return this.#texts.myProfilePage_section1_title;
-  }
-
-  /** "My Benefits" */
-  get my_benefits(): string {
-    return this.#texts.my_benefits;
-  }
-
-  /** "Check our handy PDF that details all the benefits" */
-  get my_benefits_card_content(): string {
-    return this.#texts.my_benefits_card_content;
-  }
-
-  /** "Assignments" */
-  get my_career_home_link1(): string {
-    return this.#texts.my_career_home_link1;
-  }
-
-  /** "Self Starters" */
-  get my_career_home_link2(): string {
-    return this.#texts.my_career_home_link2;
-  }
-
-  /** "My Coach" */
-  get my_career_home_link3(): string {
-    return this.#texts.my_career_home_link3;
-  }
-
-  /** "360º Feedback" */
-  get my_career_home_link7(): string {
-    return this.#texts.my_career_home_link7;
-  }
-
-  /** "My Achievements" */
-  get my_career_home_link8(): string {
-    return this.#texts.my_career_home_link8;
-  }
-
-  /** "Mandatory Training" */
-  get my_career_home_link9(): string {
-    return this.#texts.my_career_home_link9;
-  }
-
-  /** "My Developments & PDC" */
-  get my_career_home_section5(): string {
-    return this.#texts.my_career_home_section5;
-  }
-
-  /** "Advance your career with all the right tools and resources just a click away." */
-  get my_career_home_subTitle(): string {
-    return this.#texts.my_career_home_subTitle;
-  }
-
-  /** "Keep growing, " */
-  get my_career_title(): string {
-    return this.#texts.my_career_title;
-  }
-
-  /** "Yes, change" */
-  get my_colleagues_change_office_confirm(): string {
-    return this.#texts.my_colleagues_change_office_confirm;
-  }
-
-  /** "This booking is in another office. Do you want to change offices to view it on the map?" */
-  get my_colleagues_change_office_content(): string {
-    return this.#texts.my_colleagues_change_office_content;
-  }
-
-  /** "Colleagues must accept your request for you to see their bookings and share your bookings with them." */
-  get my_colleagues_must_accept(): string {
-    return this.#texts.my_colleagues_must_accept;
-  }
-
-  /** "No " */
-  get my_colleagues_no_colleagues(): string {
-    return this.#texts.my_colleagues_no_colleagues;
-  }
-
-  /** "Add colleagues" */
-  get my_colleagues_no_colleagues_add_colleagues(): string {
-    return this.#texts.my_colleagues_no_colleagues_add_colleagues;
-  }
-
-  /** "Add colleagues to see their bookings and share yours." */
-  get my_colleagues_no_colleagues_description(): string {
-    return this.#texts.my_colleagues_no_colleagues_description;
-  }
-
-  /** "colleagues yet…" */
-  get my_colleagues_no_colleagues_yet(): string {
-    return this.#texts.my_colleagues_no_colleagues_yet;
-  }
-
-  /** "Can’t find the person you’re looking for? They might not be using the My Colleagues feature yet, or have selected to opt out of requests." */
-  get my_colleagues_not_found_message(): string {
-    return this.#texts.my_colleagues_not_found_message;
-  }
-
-  /** "Accept all colleague requests automatically - no action required." */
-  get my_colleagues_options_auto_accept_description(): string {
-    return this.#texts.my_colleagues_options_auto_accept_description;
-  }
-
-  /** "Auto-accept" */
-  get my_colleagues_options_auto_accept_title(): string {
-    return this.#texts.my_colleagues_options_auto_accept_title;
-  }
-
-  /** "Select your privacy preferences to apply to the My Colleagues feature." */
-  get my_colleagues_options_description(): string {
-    return this.#texts.my_colleagues_options_description;
-  }
-
-  /** "Accept or reject colleague requests manually." */
-  get my_colleagues_options_manage_manually_description(): string {
-    return this.#texts.my_colleagues_options_manage_manually_description;
-  }
-
-  /** "Manage Manually" */
-  get my_colleagues_options_manage_manually_title(): string {
-    return this.#texts.my_colleagues_options_manage_manually_title;
-  }
-
-  /** "Colleagues won't be able to send you requests." */
-  get my_colleagues_options_opt_out_description(): string {
-    return this.#texts.my_colleagues_options_opt_out_description;
-  }
-
-  /** "Opt out of requests" */
-  get my_colleagues_options_opt_out_title(): string {
-    return this.#texts.my_colleagues_options_opt_out_title;
-  }
-
-  /** "Manage" */
-  get my_colleagues_tab_manage(): string {
-    return this.#texts.my_colleagues_tab_manage;
-  }
-
-  /** "My current colleagues" */
-  get my_current_colleagues(): string {
-    return this.#texts.my_current_colleagues;
-  }
-
-  /** "Get quick access to frequently used HR services" */
-  get my_hr_space_all_your_needs(): string {
-    return this.#texts.my_hr_space_all_your_needs;
-  }
-
-  /** "This is just the beginning of the HR Space - stay tuned for more! To provide feedback about the app, drop us a line using the below link" */
-  get my_hr_space_all_your_needs_footer(): string {
-    return this.#texts.my_hr_space_all_your_needs_footer;
-  }
-
-  /** "Questions about HR topics, or issues with your HR data? Reach out to your local HR team to get answers and find help - coming soon within the Quillon app!" */
-  get my_hr_space_all_your_needs_text(): string {
-    return this.#texts.my_hr_space_all_your_needs_text;
-  }
-
-  /** "Leave Request" */
-  get my_hr_space_home_link2(): string {
-    return this.#texts.my_hr_space_home_link2;
-  }
-
-  /** "Check, log and update your vacations or absences" */
-  get my_hr_space_home_link2_description(): string {
-    return this.#texts.my_hr_space_home_link2_description;
-  }
-
-  /** "Team Calendar" */
-  get my_hr_space_home_link3(): string {
-    return this.#texts.my_hr_space_home_link3;
-  }
-
-  /** "Personal data" */
-  get my_hr_space_home_link4(): string {
-    return this.#texts.my_hr_space_home_link4;
-  }
-
-  /** "Payslips" */
-  get my_hr_space_home_link5(): string {
-    return this.#texts.my_hr_space_home_link5;
-  }
-
-  /** "Working Time" */
-  get my_hr_space_home_working_time(): string {
-    return this.#texts.my_hr_space_home_working_time;
-  }
-
-  /** "Add hours worked to your timesheet" */
-  get my_hr_space_home_working_time_description(): string {
-    return this.#texts.my_hr_space_home_working_time_description;
-  }
-
-  /** "Consult salary payments" */
-  get my_hr_space_payment_stub_text(): string {
-    return this.#texts.my_hr_space_payment_stub_text;
-  }
-
-  /** "Currently available in Android: Overview only" */
-  get my_hr_space_payslips_android(): string {
-    return this.#texts.my_hr_space_payslips_android;
-  }
-
-  /** "View or update personal data as needed" */
-  get my_hr_space_personal_data_text(): string {
-    return this.#texts.my_hr_space_personal_data_text;
-  }
-
-  /** "Track team members' vacations and absences" */
-  get my_hr_space_team_calendar_text(): string {
-    return this.#texts.my_hr_space_team_calendar_text;
-  }
-
-  /** "Questions about HR topics, or issues with your HR data? Access your local desktop HR portal to find answers and get help - coming soon within Quillon!" */
-  get my_hr_space_wb_all_your_needs_text(): string {
-    return this.#texts.my_hr_space_wb_all_your_needs_text;
-  }
-
-  /** "My Journey" */
-  get my_journey(): string {
-    return this.#texts.my_journey;
-  }
-
-  /** "My Office information not available" */
-  get my_office_information_not_available(): string {
-    return this.#texts.my_office_information_not_available;
-  }
-
-  /** "My Office information is not available for remote working. Please select an office to access office information." */
-  get my_office_information_not_available_body(): string {
-    return this.#texts.my_office_information_not_available_body;
-  }
-
-  /** "My office not available" */
-  get my_office_no_available(): string {
-    return this.#texts.my_office_no_available;
-  }
-
-  /** "Mu Office information is not available for remote working. Please select an office to access office information." */
-  get my_office_not_available_description(): string {
-    return this.#texts.my_office_not_available_description;
-  }
-
-  /** "My office info is not available in this region, please select a different office" */
-  get my_office_select_different_office(): string {
-    return this.#texts.my_office_select_different_office;
-  }
-
-  /** "Building hours, visitor access, and other building-related info" */
-  get my_offices_building_access_description(): string {
-    return this.#texts.my_offices_building_access_description;
-  }
-
-  /** "How to arrive to the office by any form of transport" */
-  get my_offices_getting_here_description(): string {
-    return this.#texts.my_offices_getting_here_description;
-  }
-
-  /** "Office health & safety regulations & coronavirus info" */
-  get my_offices_healh_and_safety_description(): string {
-    return this.#texts.my_offices_healh_and_safety_description;
-  }
-
-  /** "See what facilities your selected building offers" */
-  get my_offices_onsite_facilities_description(): string {
-    return this.#texts.my_offices_onsite_facilities_description;
-  }
-
-  /** "Contact details for IT, facilities, and general services" */
-  get my_offices_site_contacts_description(): string {
-    return this.#texts.my_offices_site_contacts_description;
-  }
-
-  /** "Details" */
-  get my_profile_details(): string {
-    return this.#texts.my_profile_details;
-  }
-
-  /** "Digital Business Card" */
-  get my_profile_digital_business_card(): string {
-    return this.#texts.my_profile_digital_business_card;
-  }
-
-  /** "Choose the language for the app that suits you best" */
-  get my_profile_language_description(): string {
-    return this.#texts.my_profile_language_description;
-  }
-
-  /** "Language" */
-  get my_profile_language_title(): string {
-    return this.#texts.my_profile_language_title;
-  }
-
-  /** "Change your privacy preferences for the My Colleagues feature." */
-  get my_profile_privacy_description(): string {
-    return this.#texts.my_profile_privacy_description;
-  }
-
-  /** "Privacy preferences" */
-  get my_profile_privacy_title(): string {
-    return this.#texts.my_profile_privacy_title;
-  }
-
-  /** "Change and update general settings for the app" */
-  get my_profile_settings_description(): string {
-    return this.#texts.my_profile_settings_description;
-  }
-
-  /** "Share" */
-  get my_profile_share(): string {
-    return this.#texts.my_profile_share;
-  }
-
-  /** "There was an error deleting the request. Please try again later." */
-  get my_request_delete_error(): string {
-    return this.#texts.my_request_delete_error;
-  }
-
-  /** "Are you sure you want to delete the request? This action cannot be undone." */
-  get my_request_delete_message(): string {
-    return this.#texts.my_request_delete_message;
-  }
-
-  /** "Your request was successfully deleted!" */
-  get my_request_delete_success(): string {
-    return this.#texts.my_request_delete_success;
-  }
-
-  /** "Quillon Suggestion Box" */
-  get my_survey_andoSurveySuggestion_title(): string {
-    return this.#texts.my_survey_andoSurveySuggestion_title;
-  }
-
-  /** "Vek Suggestion Box" */
-  get my_survey_groupOperationsSuggestion_title(): string {
-    return this.#texts.my_survey_groupOperationsSuggestion_title;
-  }
-
-  /** "IT LiveChat" */
-  get my_tech_page_link3(): string {
-    return this.#texts.my_tech_page_link3;
-  }
-
-  /** "IT Service Lounge" */
-  get my_tech_page_service_lounge(): string {
-    return this.#texts.my_tech_page_service_lounge;
-  }
-
-  /** "No appointment is needed." */
-  get my_tech_page_service_lounge_appointment(): string {
-    return this.#texts.my_tech_page_service_lounge_appointment;
-  }
-
-  /** "Visit the on-site service lounge to get technical & IT order support, help with IT issues & escalations or general IT questions." */
-  get my_tech_page_service_lounge_desc_pop_up(): string {
-    return this.#texts.my_tech_page_service_lounge_desc_pop_up;
-  }
-
-  /** "Location: " */
-  get my_tech_page_service_lounge_location(): string {
-    return this.#texts.my_tech_page_service_lounge_location;
-  }
-
-  /** "Monday-Friday, 07:30 - 18:00" */
-  get my_tech_page_service_lounge_opening_hours(): string {
-    return this.#texts.my_tech_page_service_lounge_opening_hours;
-  }
-
-  /** "Opening Hours: " */
-  get my_tech_page_service_lounge_opening_hours_title(): string {
-    return this.#texts.my_tech_page_service_lounge_opening_hours_title;
-  }
-
-  /** "WB 2D114" */
-  get my_tech_page_service_lounge_wb_location_id(): string {
-    return this.#texts.my_tech_page_service_lounge_wb_location_id;
-  }
-
-  /** "Take Group Ops surveys and share suggestions" */
-  get my_voice_groupOps_desc(): string {
-    return this.#texts.my_voice_groupOps_desc;
-  }
-
-  /** "Group Ops Suggestion Box" */
-  get my_voice_groupOps_title(): string {
-    return this.#texts.my_voice_groupOps_title;
-  }
-
-  /** "We'd love to make your Quillon experience even better. Take part in the latest Group Surveys to share your feedback and suggestions." */
-  get my_voice_home_subTitle(): string {
-    return this.#texts.my_voice_home_subTitle;
-  }
-
-  /** "Request is related to a cleaning issue." */
-  get new_request_cleaning_description(): string {
-    return this.#texts.new_request_cleaning_description;
-  }
-
-  /** "If you leave your request, the information won’t be saved." */
-  get new_request_close_request_message(): string {
-    return this.#texts.new_request_close_request_message;
-  }
-
-  /** "You can edit the information in case any field is not correct. If you agree with the information, click on ‘Send request’ to submit your request." */
-  get new_request_confirmation_description(): string {
-    return this.#texts.new_request_confirmation_description;
-  }
-
-  /** "Custom location" */
-  get new_request_custom_location(): string {
-    return this.#texts.new_request_custom_location;
-  }
-
-  /** "There was an issue with the request. Please, try to create a new one later." */
-  get new_request_failure_sent(): string {
-    return this.#texts.new_request_failure_sent;
-  }
-
-  /** "Request is related to a general issue." */
-  get new_request_general_description(): string {
-    return this.#texts.new_request_general_description;
-  }
-
-  /** "Request is related to printers, lockers or amenities." */
-  get new_request_it_description(): string {
-    return this.#texts.new_request_it_description;
-  }
-
-  /** "Request is related to a Meeting room." */
-  get new_request_meeting_room_description(): string {
-    return this.#texts.new_request_meeting_room_description;
-  }
-
-  /** "Issue is not covered by any of the above options." */
-  get new_request_others_description(): string {
-    return this.#texts.new_request_others_description;
-  }
-
-  /** "Select location" */
-  get new_request_select_location(): string {
-    return this.#texts.new_request_select_location;
-  }
-
-  /** "Your request was successfully sent!" */
-  get new_request_successfully_sent(): string {
-    return this.#texts.new_request_successfully_sent;
-  }
-
-  /** "Your next meeting:" */
-  get next_meeting(): string {
-    return this.#texts.next_meeting;
-  }
-
-  /** "Try changing the date or adding more colleagues to see their bookings." */
-  get no_colleagues_at_office_description(): string {
-    return this.#texts.no_colleagues_at_office_description;
-  }
-
-  /** "No colleagues at the office." */
-  get no_colleagues_at_office_title(): string {
-    return this.#texts.no_colleagues_at_office_title;
-  }
-
-  /** "There is no locker available to allocate." */
-  get no_locker_available(): string {
-    return this.#texts.no_locker_available;
-  }
-
-  /** "There are no locker available in this bank" */
-  get no_lockers_available_at_selected_bank(): string {
-    return this.#texts.no_lockers_available_at_selected_bank;
-  }
-
-  /** "No office selected" */
-  get no_office_selected(): string {
-    return this.#texts.no_office_selected;
-  }
-
-  /** "There are no spaces available with your filtering selection, set another filters to get better results." */
-  get no_spaces_available_body(): string {
-    return this.#texts.no_spaces_available_body;
-  }
-
-  /** "No spaces with your filters selection" */
-  get no_spaces_available_title(): string {
-    return this.#texts.no_spaces_available_title;
-  }
-
-  /** "There are no upcoming bookings to display." */
-  get no_upcoming_bookings(): string {
-    return this.#texts.no_upcoming_bookings;
-  }
-
-  /** "There are no {items}, try again later" */
-  not_available_message(items: KivArgument): string {
-    return fillKivText(this.#texts.not_available_message, { items });
-  }
-
-  /** "{userName} accepted your colleague request" */
-  notification_colleague_accepted(userName: KivArgument): string {
-    return fillKivText(this.#texts.notification_colleague_accepted, { userName });
-  }
-
-  /** "{userName} has added you as a colleague" */
-  notification_colleague_added(userName: KivArgument): string {
-    return fillKivText(this.#texts.notification_colleague_added, { userName });
-  }
-
-  /** "{userName} has rejected your colleague request" */
-  notification_colleague_rejected(userName: KivArgument): string {
-    return fillKivText(this.#texts.notification_colleague_rejected, { userName });
-  }
-
-  /** "{userName} has requested to add you as a colleague" */
-  notification_colleague_requested(userName: KivArgument): string {
-    return fillKivText(this.#texts.notification_colleague_requested, { userName });
-  }
-
-  /** "View booking" */
-  get notification_colleague_view_booking(): string {
-    return this.#texts.notification_colleague_view_booking;
-  }
-
-  /** "You don't have any notifications at the moment." */
-  get notification_empty_description(): string {
-    return this.#texts.notification_empty_description;
-  }
-
-  /** "Please check back later." */
-  get notification_empty_description_check_back(): string {
-    return this.#texts.notification_empty_description_check_back;
-  }
-
-  /** "No notifications yet..." */
-  get notification_empty_title(): string {
-    return this.#texts.notification_empty_title;
-  }
-
-  /** "Manage request" */
-  get notification_manage_request(): string {
-    return this.#texts.notification_manage_request;
-  }
-
-  /** "{userName} has shared with you their desk booking for {date}" */
-  notification_shared_booking(date: KivArgument, userName: KivArgument): string {
-    return fillKivText(this.#texts.notification_shared_booking, { date, userName });
-  }
-
-  /** "View colleague list" */
-  get notification_view_colleague_list(): string {
-    return this.#texts.notification_view_colleague_list;
-  }
-
-  /** "Notifications" */
-  get notifications_feed_title(): string {
-    return this.#texts.notifications_feed_title;
-  }
-
-  /** "Are you changing location? Find your nearest office." */
-  get nqSearchBuildingsPage_description(): string {
-    return this.#texts.nqSearchBuildingsPage_description;
-  }
-
-  /** "Current Location" */
-  get nqSearchBuildings_currentLocation(): string {
-    return this.#texts.nqSearchBuildings_currentLocation;
-  }
-
-  /** "No data found" */
-  get nqSearchBuildings_noDataPlaceholder(): string {
-    return this.#texts.nqSearchBuildings_noDataPlaceholder;
-  }
-
-  /** "Welcome, " */
-  get nqSearchBuildings_title1(): string {
-    return this.#texts.nqSearchBuildings_title1;
-  }
-
-  /** "Office issue" */
-  get office_issue(): string {
-    return this.#texts.office_issue;
-  }
-
-  /** "Describe here your issue..." */
-  get office_issue_describe_issue(): string {
-    return this.#texts.office_issue_describe_issue;
-  }
-
-  /** "You haven’t raised any request yet. Create a new request to notify any office or facilities related issue" */
-  get office_issue_empty_requests(): string {
-    return this.#texts.office_issue_empty_requests;
-  }
-
-  /** "Oops... We have not been able to access your request list due to and unexpected error. Please, try again later..." */
-  get office_issue_my_requests_error(): string {
-    return this.#texts.office_issue_my_requests_error;
-  }
-
-  /** "Select one green dot to identify the issue location or tap the map to choose an specific location." */
-  get office_issue_select_location_description(): string {
-    return this.#texts.office_issue_select_location_description;
-  }
-
-  /** "Select the issue location" */
-  get office_issue_select_location_title(): string {
-    return this.#texts.office_issue_select_location_title;
-  }
-
-  /** "Please select an office to book spaces." */
-  get office_not_selected_alert_content(): string {
-    return this.#texts.office_not_selected_alert_content;
-  }
-
-  /** "Please enter an office to enter {feature}" */
-  office_not_selected_alert_generic_content(feature: KivArgument): string {
-    return fillKivText(this.#texts.office_not_selected_alert_generic_content, { feature });
-  }
-
-  /** "Info" */
-  get office_not_selected_alert_title(): string {
-    return this.#texts.office_not_selected_alert_title;
-  }
-
-  /** "Yep, another one. We like to keep things secure!" */
-  get okta_fiori_dialog_content(): string {
-    return this.#texts.okta_fiori_dialog_content;
-  }
-
-  /** "Verification time" */
-  get okta_fiori_dialog_title(): string {
-    return this.#texts.okta_fiori_dialog_title;
-  }
-
-  /** "Verify" */
-  get okta_fiori_dialog_verify(): string {
-    return this.#texts.okta_fiori_dialog_verify;
-  }
-
-  /** "Oops, it's seems as there was an issue with my HR Space, you'll need to login again" */
-  get okta_fiori_error_dialog_content(): string {
-    return this.#texts.okta_fiori_error_dialog_content;
-  }
-
-  /** "You’re accessing sensitive data. We need to validate your request to keep everyone safe." */
-  get okta_fiori_hr_dialog_content(): string {
-    return this.#texts.okta_fiori_hr_dialog_content;
-  }
-
-  /** "Safety first!" */
-  get okta_fiori_hr_dialog_title(): string {
-    return this.#texts.okta_fiori_hr_dialog_title;
-  }
-
-  /** "Oops, it's seems as there was an issue with Leave Request, you'll need to login again" */
-  get okta_hr_leave_request_dialog(): string {
-    return this.#texts.okta_hr_leave_request_dialog;
-  }
-
-  /** "Oops, it's seems as there was an issue with Payslips, you'll need to login again" */
-  get okta_hr_payment_stub_dialog(): string {
-    return this.#texts.okta_hr_payment_stub_dialog;
-  }
-
-  /** "Oops, it's seems as there was an issue with Personal Data, you'll need to login again" */
-  get okta_hr_personal_data_dialog(): string {
-    return this.#texts.okta_hr_personal_data_dialog;
-  }
-
-  /** "Oops, it's seems as there was an issue with Team Calendar, you'll need to login again" */
-  get okta_hr_team_calendar_dialog(): string {
-    return this.#texts.okta_hr_team_calendar_dialog;
-  }
-
-  /** "Oops, it's seems as there was an issue with Timetracking, you'll need to login again" */
-  get okta_hr_timetracking_dialog(): string {
-    return this.#texts.okta_hr_timetracking_dialog;
-  }
-
-  /** "Oops, it's seems as there was an issue with It Live Chat, you'll need to login again" */
-  get okta_teach_it_helpdesk_dialog(): string {
-    return this.#texts.okta_teach_it_helpdesk_dialog;
-  }
-
-  /** "Finish" */
-  get onboarding_dashBoardPage_finishButton(): string {
-    return this.#texts.onboarding_dashBoardPage_finishButton;
-  }
-
-  /** "Choose the quick links that you want to see first on the homepage." */
-  get onboarding_dashBoardPage_subtitle(): string {
-    return this.#texts.onboarding_dashBoardPage_subtitle;
-  }
-
-  /** "Customize your homepage" */
-  get onboarding_dashBoardPage_title1(): string {
-    return this.#texts.onboarding_dashBoardPage_title1;
-  }
-
-  /** "I have read and agree to the " */
-  get onboarding_gdpr_terms_checkbox_one(): string {
-    return this.#texts.onboarding_gdpr_terms_checkbox_one;
-  }
-
-  /** "Terms of Use" */
-  get onboarding_gdpr_terms_checkbox_one_link(): string {
-    return this.#texts.onboarding_gdpr_terms_checkbox_one_link;
-  }
-
-  /** "I have read and agree to the " */
-  get onboarding_gdpr_terms_checkbox_two(): string {
-    return this.#texts.onboarding_gdpr_terms_checkbox_two;
-  }
-
-  /** "Privacy Policy" */
-  get onboarding_gdpr_terms_checkbox_two_link(): string {
-    return this.#texts.onboarding_gdpr_terms_checkbox_two_link;
-  }
-
-  /** "Below are the Terms of Use policies and the GDPR notice. Please read them carefully before accepting them in order to use the Quillon App." */
-  get onboarding_gdpr_terms_description_one(): string {
-    return this.#texts.onboarding_gdpr_terms_description_one;
-  }
-
-  /** "Read more about  app Terms of use and GDPR policies." */
-  get onboarding_gdpr_terms_description_two(): string {
-    return this.#texts.onboarding_gdpr_terms_description_two;
-  }
-
-  /** "Accept Terms of Use and GDPR policies" */
-  get onboarding_gdpr_terms_title(): string {
-    return this.#texts.onboarding_gdpr_terms_title;
-  }
-
-  /** "Start now" */
-  get onboarding_initPage_startButton(): string {
-    return this.#texts.onboarding_initPage_startButton;
-  }
-
-  /** "Create the perfect app for you and add value to your work life by choosing what you need." */
-  get onboarding_initPage_subtitle(): string {
-    return this.#texts.onboarding_initPage_subtitle;
-  }
-
-  /** "Personalize your experience " */
-  get onboarding_initPage_title1(): string {
-    return this.#texts.onboarding_initPage_title1;
-  }
-
-  /** "Next" */
-  get onboarding_newsPage_nextButton(): string {
-    return this.#texts.onboarding_newsPage_nextButton;
-  }
-
-  /** "Select news that you want to see on your homepage." */
-  get onboarding_newsPage_subtitle(): string {
-    return this.#texts.onboarding_newsPage_subtitle;
-  }
-
-  /** "Choose your news" */
-  get onboarding_newsPage_title(): string {
-    return this.#texts.onboarding_newsPage_title;
-  }
-
-  /** "or belong to a decentralized office" */
-  get onboarding_officesPage_descentralized(): string {
-    return this.#texts.onboarding_officesPage_descentralized;
-  }
-
-  /** "*We’ll use this to show you relevant available spaces in the office map." */
-  get onboarding_officesPage_footer(): string {
-    return this.#texts.onboarding_officesPage_footer;
-  }
-
-  /** "Next" */
-  get onboarding_officesPage_nextButton(): string {
-    return this.#texts.onboarding_officesPage_nextButton;
-  }
-
-  /** "Office not found" */
-  get onboarding_officesPage_officeNotFound(): string {
-    return this.#texts.onboarding_officesPage_officeNotFound;
-  }
-
-  /** "I am 100% remote" */
-  get onboarding_officesPage_remoteOption(): string {
-    return this.#texts.onboarding_officesPage_remoteOption;
-  }
-
-  /** "If you need to book a space, you can edit your location later." */
-  get onboarding_officesPage_remoteOption_description(): string {
-    return this.#texts.onboarding_officesPage_remoteOption_description;
-  }
-
-  /** "Search for city or office name" */
-  get onboarding_officesPage_searchBar_hintText(): string {
-    return this.#texts.onboarding_officesPage_searchBar_hintText;
-  }
-
-  /** "Choose the office you’re assigned to, even if you are now remote." */
-  get onboarding_officesPage_subtitle(): string {
-    return this.#texts.onboarding_officesPage_subtitle;
-  }
-
-  /** "What’s your preferred office location?*" */
-  get onboarding_officesPage_title1(): string {
-    return this.#texts.onboarding_officesPage_title1;
-  }
-
-  /** "Access to your location in the background" */
-  get onboarding_requestLocation_title(): string {
-    return this.#texts.onboarding_requestLocation_title;
-  }
-
-  /** "Select 3 icons" */
-  get onboarding_select_icons(): string {
-    return this.#texts.onboarding_select_icons;
-  }
-
-  /** "Skip" */
-  get onboarding_skip_button_text(): string {
-    return this.#texts.onboarding_skip_button_text;
-  }
-
-  /** "Onsite Facilities Management" */
-  get onsite_facilities_management(): string {
-    return this.#texts.onsite_facilities_management;
-  }
-
-  /** "Onsite facilities" */
-  get onsite_facilities_screen_name(): string {
-    return this.#texts.onsite_facilities_screen_name;
-  }
-
-  /** "You’ve selected to opt out of requests. If you want to change this, please change it in Privacy Preferences." */
-  get opt_out_screen_message(): string {
-    return this.#texts.opt_out_screen_message;
-  }
-
-  /** "Building Info" */
-  get orvik_office_module_building_information(): string {
-    return this.#texts.orvik_office_module_building_information;
-  }
-
-  /** "Learn about the building and other practical information" */
-  get orvik_office_module_building_information_desc(): string {
-    return this.#texts.orvik_office_module_building_information_desc;
-  }
-
-  /** "Services" */
-  get orvik_office_module_building_services(): string {
-    return this.#texts.orvik_office_module_building_services;
-  }
-
-  /** "Discover what services are available at this location" */
-  get orvik_office_module_building_services_desc(): string {
-    return this.#texts.orvik_office_module_building_services_desc;
-  }
-
-  /** "Office Issue" */
-  get orvik_office_module_building_support(): string {
-    return this.#texts.orvik_office_module_building_support;
-  }
-
-  /** "Get help and support related to this location" */
-  get orvik_office_module_building_support_desc(): string {
-    return this.#texts.orvik_office_module_building_support_desc;
-  }
-
-  /** "Find your colleagues and locate them on the building map" */
-  get orvik_office_module_colleagues_desc(): string {
-    return this.#texts.orvik_office_module_colleagues_desc;
-  }
-
-  /** "Key" */
-  get orvik_office_module_digital_wallet(): string {
-    return this.#texts.orvik_office_module_digital_wallet;
-  }
-
-  /** "Events" */
-  get orvik_office_module_events(): string {
-    return this.#texts.orvik_office_module_events;
-  }
-
-  /** "See what events we're hosting at this office location" */
-  get orvik_office_module_events_desc(): string {
-    return this.#texts.orvik_office_module_events_desc;
-  }
-
-  /** "FAQ" */
-  get orvik_office_module_faq(): string {
-    return this.#texts.orvik_office_module_faq;
-  }
-
-  /** "Frequently asked questions about this office location" */
-  get orvik_office_module_faq_desc(): string {
-    return this.#texts.orvik_office_module_faq_desc;
-  }
-
-  /** "WBT Feedback" */
-  get orvik_office_module_feedback(): string {
-    return this.#texts.orvik_office_module_feedback;
-  }
-
-  /** "Give us your feedback regarding the Welby Tavren Campus" */
-  get orvik_office_module_feedback_desc(): string {
-    return this.#texts.orvik_office_module_feedback_desc;
-  }
-
-  /** "Office News" */
-  get orvik_office_module_home(): string {
-    return this.#texts.orvik_office_module_home;
-  }
-
-  /** "Get the latest updates on office-related news" */
-  get orvik_office_module_home_desc(): string {
-    return this.#texts.orvik_office_module_home_desc;
-  }
-
-  /** "Transport" */
-  get orvik_office_module_travel(): string {
-    return this.#texts.orvik_office_module_travel;
-  }
-
-  /** "Find your way to the office using your preferred mode of transport" */
-  get orvik_office_module_travel_desc(): string {
-    return this.#texts.orvik_office_module_travel_desc;
-  }
-
-  /** "Visitor Info" */
-  get orvik_office_module_visitor_information(): string {
-    return this.#texts.orvik_office_module_visitor_information;
-  }
-
-  /** "Check opening hours, visitor access and other related details" */
-  get orvik_office_module_visitor_information_desc(): string {
-    return this.#texts.orvik_office_module_visitor_information_desc;
-  }
-
-  /** "The office you have selected is not in your region. You are only allowed to book a space in offices that belong to your region." */
-  get out_of_region_text(): string {
-    return this.#texts.out_of_region_text;
-  }
-
-  /** "Out of Region" */
-  get out_of_region_title(): string {
-    return this.#texts.out_of_region_title;
-  }
-
-  /** "past bookings..." */
-  get past_bookings_empty(): string {
-    return this.#texts.past_bookings_empty;
-  }
-
-  /** "Last week" */
-  get past_bookings_lastWeekTitle(): string {
-    return this.#texts.past_bookings_lastWeekTitle;
-  }
-
-  /** "Past" */
-  get past_bookings_tabBar(): string {
-    return this.#texts.past_bookings_tabBar;
-  }
-
-  /** "Yesterday" */
-  get past_bookings_yesterdayWeekTitle(): string {
-    return this.#texts.past_bookings_yesterdayWeekTitle;
-  }
-
-  /** "Privacy " */
-  get privacyPolicy_page_titlePartOne(): string {
-    return this.#texts.privacyPolicy_page_titlePartOne;
-  }
-
-  /** "Policy" */
-  get privacyPolicy_page_titlePartTwo(): string {
-    return this.#texts.privacyPolicy_page_titlePartTwo;
-  }
-
-  /** "All the privacy information in one place" */
-  get privacy_policy_description(): string {
-    return this.#texts.privacy_policy_description;
-  }
-
-  /** "Yes, confirm" */
-  get privacy_preferences_change_popup_confirm(): string {
-    return this.#texts.privacy_preferences_change_popup_confirm;
-  }
-
-  /** "Are you sure you want to change to Manually Manage? You will have to send requests and approve/deny requests from your colleagues to view their bookings." */
-  get privacy_preferences_change_popup_manually(): string {
-    return this.#texts.privacy_preferences_change_popup_manually;
-  }
-
-  /** "Are you sure you want to change to Opt Out of Requests? You will lose your list of colleagues and you will be removed from their lists." */
-  get privacy_preferences_change_popup_private(): string {
-    return this.#texts.privacy_preferences_change_popup_private;
-  }
-
-  /** "Are you sure you want to change to Auto Accept? You will accept all requests automatically with no action required." */
-  get privacy_preferences_change_popup_public(): string {
-    return this.#texts.privacy_preferences_change_popup_public;
-  }
-
-  /** "Preference Change" */
-  get privacy_preferences_change_popup_title(): string {
-    return this.#texts.privacy_preferences_change_popup_title;
-  }
-
-  /** "There was an error and we couldn't update your preferences at this time." */
-  get privacy_preferences_no_success_update(): string {
-    return this.#texts.privacy_preferences_no_success_update;
-  }
-
-  /** "Your privacy preferences have been successfully updated." */
-  get privacy_preferences_success_update(): string {
-    return this.#texts.privacy_preferences_success_update;
-  }
-
-  /** "Privacy Preferences" */
-  get privacy_preferences_title(): string {
-    return this.#texts.privacy_preferences_title;
-  }
-
-  /** "Quick Links" */
-  get quick_links(): string {
-    return this.#texts.quick_links;
-  }
-
-  /** "Get quick access..." */
-  get quick_links_title(): string {
-    return this.#texts.quick_links_title;
-  }
-
-  /** "Reload page" */
-  get reload_page(): string {
-    return this.#texts.reload_page;
-  }
-
-  /** "Something went wrong, please try again later" */
-  get remove_colleague_error_message(): string {
-    return this.#texts.remove_colleague_error_message;
-  }
-
-  /** "{colleague} has been removed from your colleagues." */
-  remove_colleague_message(colleague: KivArgument): string {
-    return fillKivText(this.#texts.remove_colleague_message, { colleague });
-  }
-
-  /** "Yes, remove" */
-  get remove_colleague_pop_up_confirm(): string {
-    return this.#texts.remove_colleague_pop_up_confirm;
-  }
-
-  /** "Are you sure you want to remove {colleague}? You'll no longer see each other's bookings." */
-  remove_colleague_pop_up_content(colleague: KivArgument): string {
-    return fillKivText(this.#texts.remove_colleague_pop_up_content, { colleague });
-  }
-
-  /** "Remove colleague" */
-  get remove_colleague_pop_up_title(): string {
-    return this.#texts.remove_colleague_pop_up_title;
-  }
-
-  /** "You're always in control of your data privacy\n\nIf you allow the app access to your location, you remain fully in control of how this information is used. You can disable this permission in your device settings at any time." */
-  get requestLocation_final(): string {
-    return this.#texts.requestLocation_final;
-  }
-
-  /** "In order to benefit from digital access and many location based features available within the Quillon app, we recommend that you allow the app access to your location in the background, ensure Bluetooth on your device is switched on and where applicable, allow the app access to Bluetooth." */
-  get requestLocation_intro1(): string {
-    return this.#texts.requestLocation_intro1;
-  }
-
-  /** "Read more about why the app needs access to your location in the background:" */
-  get requestLocation_intro2(): string {
-    return this.#texts.requestLocation_intro2;
-  }
-
-  /** "Access to your location in the background & Bluetooth" */
-  get requestLocation_popUp_subTitle(): string {
-    return this.#texts.requestLocation_popUp_subTitle;
-  }
-
-  /** "Location Permissions" */
-  get requestLocation_popUp_title(): string {
-    return this.#texts.requestLocation_popUp_title;
-  }
-
-  /** "Giving the app access to your location in the background and activating Bluetooth enable the app to provide location based features* such as:\n\n- Helping you find points of interest in the building.\n- Navigate to these if you're unfamiliar with the site.\n- Receive requests from colleagues to share your location and find each other.\n- Receive useful location based notifications such as activating your digital key when you're close to a speed gate.\n- Receive important alerts about the building you're currently working in.\n- Checking into a booking or helping you make a new booking for a bookable resource you're currently using\n- many more...\n\n*location based features are not available in every building" */
-  get requestLocation_section1_content(): string {
-    return this.#texts.requestLocation_section1_content;
-  }
-
-  /** "Location-based features" */
-  get requestLocation_section1_title(): string {
-    return this.#texts.requestLocation_section1_title;
-  }
-
-  /** "Why does the app need to access your location in the background?\n\n- Detect when you enter the building and record this so that notifications relating to that building can be sent to you.\n- Prevent other colleagues from requesting your location of both of you are not in the same building.\n- Use your precise location whilst in the building to detect when you're in a room near an area that you want to receive notifications about (such as helping you book a meeting room)" */
-  get requestLocation_section2_content(): string {
-    return this.#texts.requestLocation_section2_content;
-  }
-
-  /** "Why we need this" */
-  get requestLocation_section2_title(): string {
-    return this.#texts.requestLocation_section2_title;
-  }
-
-  /** "What does the app NOT do with your location?\n\n- Your precise location when outside of a building is never used or stored.\n- Your location whilst in the building is never used to track your movements. The last location received replaces the previous one and is never permanently stored.\n- Your location when in areas such as washrooms, multi-faith rooms or nursing rooms is never used or stored.\n- Your location is never transmitted to other people without your explicit consent.\n- Your precise location is never used for analytics or tracking purposes." */
-  get requestLocation_section3_content(): string {
-    return this.#texts.requestLocation_section3_content;
-  }
-
-  /** "What we don't do" */
-  get requestLocation_section3_title(): string {
-    return this.#texts.requestLocation_section3_title;
-  }
-
-  /** "Request {number} details" */
-  request_details(number: KivArgument): string {
-    return fillKivText(this.#texts.request_details, { number });
-  }
-
-  /** "Requests sent!" */
-  get requests_sent(): string {
-    return this.#texts.requests_sent;
-  }
-
-  /** "Check My Colleagues to see if they have accepted." */
-  get requests_sent_message(): string {
-    return this.#texts.requests_sent_message;
-  }
-
-  /** "Right" */
-  get right(): string {
-    return this.#texts.right;
-  }
-
-  /** "Search by name" */
-  get search_by_name(): string {
-    return this.#texts.search_by_name;
-  }
-
-  /** "Type at least 3 letters to search" */
-  search_min_letters(count: KivArgument): string {
-    return fillKivText(this.#texts.search_min_letters, { count });
-  }
-
-  /** "Booking feature is not available in your region, please select a different office to make a booking" */
-  get select_different_office(): string {
-    return this.#texts.select_different_office;
-  }
-
-  /** "Select office" */
-  get select_office(): string {
-    return this.#texts.select_office;
-  }
-
-  /** "You’ve currently selected:" */
-  get selected_office(): string {
-    return this.#texts.selected_office;
-  }
-
-  /** "You're located in " */
-  get selected_office_home(): string {
-    return this.#texts.selected_office_home;
-  }
-
-  /** "My Journey" */
-  get selfStarter_landing_appBarTitle(): string {
-    return this.#texts.selfStarter_landing_appBarTitle;
-  }
-
-  /** "Find it now" */
-  get selfStarter_landing_card_findItNow(): string {
-    return this.#texts.selfStarter_landing_card_findItNow;
-  }
-
-  /** "Self-starters are colleagues looking for assignments. Browse their profiles and get in touch if you have a project they could work on and learn from." */
-  get selfStarter_landing_findCard_desc(): string {
-    return this.#texts.selfStarter_landing_findCard_desc;
-  }
-
-  /** "Find a Self-Starter" */
-  get selfStarter_landing_findCard_title(): string {
-    return this.#texts.selfStarter_landing_findCard_title;
-  }
-
-  /** "As Self-Starter, you will soon be able to submit your profile on the app. For now please go to " */
-  get selfStarter_landing_submitCard_desc1(): string {
-    return this.#texts.selfStarter_landing_submitCard_desc1;
-  }
-
-  /** "careers.example.com" */
-  get selfStarter_landing_submitCard_desc2(): string {
-    return this.#texts.selfStarter_landing_submitCard_desc2;
-  }
-
-  /** " and start browsing learning assignments." */
-  get selfStarter_landing_submitCard_desc3(): string {
-    return this.#texts.selfStarter_landing_submitCard_desc3;
-  }
-
-  /** "Submit my profile" */
-  get selfStarter_landing_submitCard_title(): string {
-    return this.#texts.selfStarter_landing_submitCard_title;
-  }
-
-  /** "Find your learning assignment. Job-related experiences typically provide 70 percent of your learning and development. With Korvale, you can browse lifelong learning assignments, with time commitments ranging from 10 to 40% of a standard working week, for a maximum of six months." */
-  get selfStarter_landing_subtitle(): string {
-    return this.#texts.selfStarter_landing_subtitle;
-  }
-
-  /** "Find a " */
-  get selfStarter_landing_title1(): string {
-    return this.#texts.selfStarter_landing_title1;
-  }
-
-  /** "Self Starter" */
-  get selfStarter_landing_title2(): string {
-    return this.#texts.selfStarter_landing_title2;
-  }
-
-  /** "Submit my profile" */
-  get self_starter_SubmitMyProfile_appBarTitle(): string {
-    return this.#texts.self_starter_SubmitMyProfile_appBarTitle;
-  }
-
-  /** "Your availability" */
-  get self_starter_SubmitMyProfile_availabilitySection(): string {
-    return this.#texts.self_starter_SubmitMyProfile_availabilitySection;
-  }
-
-  /** "What you bring" */
-  get self_starter_SubmitMyProfile_bringSection(): string {
-    return this.#texts.self_starter_SubmitMyProfile_bringSection;
-  }
-
-  /** "End date" */
-  get self_starter_SubmitMyProfile_endDateLabel(): string {
-    return this.#texts.self_starter_SubmitMyProfile_endDateLabel;
-  }
-
-  /** "Your function won't be displayed on the site but hiring managers can ask for details and an email will go to you and the hiring manager." */
-  get self_starter_SubmitMyProfile_functionCaption(): string {
-    return this.#texts.self_starter_SubmitMyProfile_functionCaption;
-  }
-
-  /** "Function" */
-  get self_starter_SubmitMyProfile_functionLabel(): string {
-    return this.#texts.self_starter_SubmitMyProfile_functionLabel;
-  }
-
-  /** "Post your profile" */
-  get self_starter_SubmitMyProfile_heading(): string {
-    return this.#texts.self_starter_SubmitMyProfile_heading;
-  }
-
-  /** "Self-starter information" */
-  get self_starter_SubmitMyProfile_informationSection(): string {
-    return this.#texts.self_starter_SubmitMyProfile_informationSection;
-  }
-
-  /** "Your line manager will be notified when you submit your profile, so make sure you have discussed this before posting. If you have a matrix manager, discuss with them if needed too." */
-  get self_starter_SubmitMyProfile_lineManagerNameCaption(): string {
-    return this.#texts.self_starter_SubmitMyProfile_lineManagerNameCaption;
-  }
-
-  /** "Line manager name" */
-  get self_starter_SubmitMyProfile_lineManagerNameLabel(): string {
-    return this.#texts.self_starter_SubmitMyProfile_lineManagerNameLabel;
-  }
-
-  /** "Motivation* - What is your motivation?  What makes you looking for a new opportunity?" */
-  get self_starter_SubmitMyProfile_motivationLabel(): string {
-    return this.#texts.self_starter_SubmitMyProfile_motivationLabel;
-  }
-
-  /** "*necessary field" */
-  get self_starter_SubmitMyProfile_necessaryField(): string {
-    return this.#texts.self_starter_SubmitMyProfile_necessaryField;
-  }
-
-  /** "I understand" */
-  get self_starter_SubmitMyProfile_nextStepAgreement(): string {
-    return this.#texts.self_starter_SubmitMyProfile_nextStepAgreement;
-  }
-
-  /** "Once submitted, your profile will be published within 48 hours. Your name, line manager and function will not be visible on the site. A contact form will allow potential managers to email you." */
-  get self_starter_SubmitMyProfile_nextStepDescription(): string {
-    return this.#texts.self_starter_SubmitMyProfile_nextStepDescription;
-  }
-
-  /** "Next step" */
-  get self_starter_SubmitMyProfile_nextStepTitle(): string {
-    return this.#texts.self_starter_SubmitMyProfile_nextStepTitle;
-  }
-
-  /** "Describe yourself in short, eg 'Project Manager looking for Data Science challenge' This is the first thing potential managers will see on the site (they will not see your name)." */
-  get self_starter_SubmitMyProfile_profileTitleCaption(): string {
-    return this.#texts.self_starter_SubmitMyProfile_profileTitleCaption;
-  }
-
-  /** "Write here..." */
-  get self_starter_SubmitMyProfile_profileTitleHint(): string {
-    return this.#texts.self_starter_SubmitMyProfile_profileTitleHint;
-  }
-
-  /** "Self-starter profile title" */
-  get self_starter_SubmitMyProfile_profileTitleLabel(): string {
-    return this.#texts.self_starter_SubmitMyProfile_profileTitleLabel;
-  }
-
-  /** "Your name won't be displayed on the site but hiring managers can ask for details and an email will go to you and the hiring manager." */
-  get self_starter_SubmitMyProfile_selfStarterNameCaption(): string {
-    return this.#texts.self_starter_SubmitMyProfile_selfStarterNameCaption;
-  }
-
-  /** "Self-starter name" */
-  get self_starter_SubmitMyProfile_selfStarterNameLabel(): string {
-    return this.#texts.self_starter_SubmitMyProfile_selfStarterNameLabel;
-  }
-
-  /** "Select up to five" */
-  get self_starter_SubmitMyProfile_skillsIBringHint(): string {
-    return this.#texts.self_starter_SubmitMyProfile_skillsIBringHint;
-  }
-
-  /** "Skills I bring" */
-  get self_starter_SubmitMyProfile_skillsIBringLabel(): string {
-    return this.#texts.self_starter_SubmitMyProfile_skillsIBringLabel;
-  }
-
-  /** "Type here any other capabilities..." */
-  get self_starter_SubmitMyProfile_skillsIBringOtherHint(): string {
-    return this.#texts.self_starter_SubmitMyProfile_skillsIBringOtherHint;
-  }
-
-  /** "If you select 'Other', please describe " */
-  get self_starter_SubmitMyProfile_skillsIBringOtherLabel(): string {
-    return this.#texts.self_starter_SubmitMyProfile_skillsIBringOtherLabel;
-  }
-
-  /** "Select up to five" */
-  get self_starter_SubmitMyProfile_skillsToDevHint(): string {
-    return this.#texts.self_starter_SubmitMyProfile_skillsToDevHint;
-  }
-
-  /** "Skills I would like to develop" */
-  get self_starter_SubmitMyProfile_skillsToDevLabel(): string {
-    return this.#texts.self_starter_SubmitMyProfile_skillsToDevLabel;
-  }
-
-  /** "Type here any other capabilities..." */
-  get self_starter_SubmitMyProfile_skillsToDevOtherHint(): string {
-    return this.#texts.self_starter_SubmitMyProfile_skillsToDevOtherHint;
-  }
-
-  /** "If you select 'Other', please describe" */
-  get self_starter_SubmitMyProfile_skillsToDevOtherLabel(): string {
-    return this.#texts.self_starter_SubmitMyProfile_skillsToDevOtherLabel;
-  }
-
-  /** "Start date" */
-  get self_starter_SubmitMyProfile_startDateLabel(): string {
-    return this.#texts.self_starter_SubmitMyProfile_startDateLabel;
-  }
-
-  /** "Submit" */
-  get self_starter_SubmitMyProfile_submitButton(): string {
-    return this.#texts.self_starter_SubmitMyProfile_submitButton;
-  }
-
-  /** "Time commitment" */
-  get self_starter_SubmitMyProfile_timeCommitmentLabel(): string {
-    return this.#texts.self_starter_SubmitMyProfile_timeCommitmentLabel;
-  }
-
-  /** "Your development" */
-  get self_starter_SubmitMyProfile_yourDevSection(): string {
-    return this.#texts.self_starter_SubmitMyProfile_yourDevSection;
-  }
-
-  /** "Contact this profile" */
-  get self_starter_contactPage_appBarTitle(): string {
-    return this.#texts.self_starter_contactPage_appBarTitle;
-  }
-
-  /** "We will email you and the person corresponding to the profile so you can get it in touch." */
-  get self_starter_contactPage_applicantNameCaption(): string {
-    return this.#texts.self_starter_contactPage_applicantNameCaption;
-  }
-
-  /** "Applicant name" */
-  get self_starter_contactPage_applicantNameLabel(): string {
-    return this.#texts.self_starter_contactPage_applicantNameLabel;
-  }
-
-  /** "If you continue, the data will be lost" */
-  get self_starter_contactPage_backAlertDialog_content(): string {
-    return this.#texts.self_starter_contactPage_backAlertDialog_content;
-  }
-
-  /** "Continue" */
-  get self_starter_contactPage_backAlertDialog_continue(): string {
-    return this.#texts.self_starter_contactPage_backAlertDialog_continue;
-  }
-
-  /** "Caution!" */
-  get self_starter_contactPage_backAlertDialog_title(): string {
-    return this.#texts.self_starter_contactPage_backAlertDialog_title;
-  }
-
-  /** "Contact a self-starter" */
-  get self_starter_contactPage_heading(): string {
-    return this.#texts.self_starter_contactPage_heading;
-  }
-
-  /** "*necessary field" */
-  get self_starter_contactPage_necessaryField(): string {
-    return this.#texts.self_starter_contactPage_necessaryField;
-  }
-
-  /** "Profile Selected" */
-  get self_starter_contactPage_profileSelectedLabel(): string {
-    return this.#texts.self_starter_contactPage_profileSelectedLabel;
-  }
-
-  /** "This will be sent by email to the self starter, and you will be copied in the email." */
-  get self_starter_contactPage_reasonCaption(): string {
-    return this.#texts.self_starter_contactPage_reasonCaption;
-  }
-
-  /** "Reason to contact" */
-  get self_starter_contactPage_reasonLabel(): string {
-    return this.#texts.self_starter_contactPage_reasonLabel;
-  }
-
-  /** "This field is required" */
-  get self_starter_contactPage_reasonRequired(): string {
-    return this.#texts.self_starter_contactPage_reasonRequired;
-  }
-
-  /** "Submit" */
-  get self_starter_contactPage_submitButton(): string {
-    return this.#texts.self_starter_contactPage_submitButton;
-  }
-
-  /** "Profile" */
-  get self_starter_detail_appBarTitle(): string {
-    return this.#texts.self_starter_detail_appBarTitle;
-  }
-
-  /** "Contact this profile" */
-  get self_starter_detail_contactButton(): string {
-    return this.#texts.self_starter_detail_contactButton;
-  }
-
-  /** "You will soon be able to contact this profile on the app. For now please go to \ncareers.example.com" */
-  get self_starter_detail_contactWorkaround(): string {
-    return this.#texts.self_starter_detail_contactWorkaround;
-  }
-
-  /** "I am available until" */
-  get self_starter_detail_endDateLabel(): string {
-    return this.#texts.self_starter_detail_endDateLabel;
-  }
-
-  /** "Function / Area" */
-  get self_starter_detail_functionAreaLabel(): string {
-    return this.#texts.self_starter_detail_functionAreaLabel;
-  }
-
-  /** "Motivation" */
-  get self_starter_detail_motivationSection(): string {
-    return this.#texts.self_starter_detail_motivationSection;
-  }
-
-  /** "Skills I bring" */
-  get self_starter_detail_skillsIBringSection(): string {
-    return this.#texts.self_starter_detail_skillsIBringSection;
-  }
-
-  /** "Skills I would like to develop" */
-  get self_starter_detail_skillsToDevelopSection(): string {
-    return this.#texts.self_starter_detail_skillsToDevelopSection;
-  }
-
-  /** "I am available from" */
-  get self_starter_detail_startDateLabel(): string {
-    return this.#texts.self_starter_detail_startDateLabel;
-  }
-
-  /** "Time commitment" */
-  get self_starter_detail_timeCommitmentLabel(): string {
-    return this.#texts.self_starter_detail_timeCommitmentLabel;
-  }
-
-  /** "Self-starters are colleagues looking for assignments. Browse their profiles and get in touch if you have a project they could work on and learn from." */
-  get self_starter_list_page_header_description(): string {
-    return this.#texts.self_starter_list_page_header_description;
-  }
-
-  /** "Find a " */
-  get self_starter_list_page_header_titleOne(): string {
-    return this.#texts.self_starter_list_page_header_titleOne;
-  }
-
-  /** "Self Starter" */
-  get self_starter_list_page_header_titleTwo(): string {
-    return this.#texts.self_starter_list_page_header_titleTwo;
-  }
-
-  /** "Time commitment" */
-  get self_starter_list_tile_timeCommitmentLabel(): string {
-    return this.#texts.self_starter_list_tile_timeCommitmentLabel;
-  }
-
-  /** "Send request" */
-  get send_request(): string {
-    return this.#texts.send_request;
-  }
-
-  /** "Send requests" */
-  get send_requests(): string {
-    return this.#texts.send_requests;
-  }
-
-  /** "Share booking" */
-  get shareBookingDialog_primaryButton(): string {
-    return this.#texts.shareBookingDialog_primaryButton;
-  }
-
-  /** "You have to first add colleagues to share your bookings with them!" */
-  get shareBookingsDialog_noColleagues_content(): string {
-    return this.#texts.shareBookingsDialog_noColleagues_content;
-  }
-
-  /** "No colleagues!" */
-  get shareBookingsDialog_noColleagues_title(): string {
-    return this.#texts.shareBookingsDialog_noColleagues_title;
-  }
-
-  /** "Select a colleague or search by name to share your booking." */
-  get share_your_booking_description(): string {
-    return this.#texts.share_your_booking_description;
-  }
-
-  /** "Share your Booking" */
-  get share_your_booking_title(): string {
-    return this.#texts.share_your_booking_title;
-  }
-
-  /** "Site Contacts" */
-  get site_contacts_screen_name(): string {
-    return this.#texts.site_contacts_screen_name;
-  }
-
-  /** "The Tavren podcast: Always up to date" */
-  get spotify_podcast_banner_body(): string {
-    return this.#texts.spotify_podcast_banner_body;
-  }
-
-  /** "Whether it's on the way to the office in the morning, doing sports or relaxing in the evening during the \"blue hour\" - there's now something for the ears of friends of the cultivated podcast. In our new format, we let interesting talk guests have their say - and talk about current topics from politics, business and society that move us at Tavren - maybe you too?! Have a listen." */
-  get spotify_podcast_interstiitial_description(): string {
-    return this.#texts.spotify_podcast_interstiitial_description;
-  }
-
-  /** "The Tavren podcast" */
-  get spotify_podcast_tile(): string {
-    return this.#texts.spotify_podcast_tile;
-  }
-
-  /** "There was an error while trying to process your request. Please try again later." */
-  get submittedForm_failure_alertDialog_content(): string {
-    return this.#texts.submittedForm_failure_alertDialog_content;
-  }
-
-  /** "Error" */
-  get submittedForm_failure_alertDialog_title(): string {
-    return this.#texts.submittedForm_failure_alertDialog_title;
-  }
-
-  /** "Back home" */
-  get submittedForm_success_alertDialog_actionText(): string {
-    return this.#texts.submittedForm_success_alertDialog_actionText;
-  }
-
-  /** "Your Application has been successfully submitted! You should also receive an email confirmation." */
-  get submittedForm_success_alertDialog_content(): string {
-    return this.#texts.submittedForm_success_alertDialog_content;
-  }
-
-  /** "Applicant submitted" */
-  get submittedForm_success_alertDialog_title(): string {
-    return this.#texts.submittedForm_success_alertDialog_title;
-  }
-
-  /** "Book lockers" */
-  get tab_bar_book_lockers(): string {
-    return this.#texts.tab_bar_book_lockers;
-  }
-
-  /** "Your lockers" */
-  get tab_bar_your_lockers(): string {
-    return this.#texts.tab_bar_your_lockers;
-  }
-
-  /** "The login of your user to this application cannot be done. Please contact your system administrator." */
-  get tavren_access_denied_dialog_body(): string {
-    return this.#texts.tavren_access_denied_dialog_body;
-  }
-
-  /** "Access Denied" */
-  get tavren_access_denied_dialog_title(): string {
-    return this.#texts.tavren_access_denied_dialog_title;
-  }
-
-  /** "There is a newer version of this app available. \nPlease update to version {version} now." */
-  tavren_app_version_dialog_body(version: KivArgument): string {
-    return fillKivText(this.#texts.tavren_app_version_dialog_body, { version });
-  }
-
-  /** "Not now" */
-  get tavren_app_version_dialog_ko_button(): string {
-    return this.#texts.tavren_app_version_dialog_ko_button;
-  }
-
-  /** "Update required" */
-  get tavren_app_version_dialog_title(): string {
-    return this.#texts.tavren_app_version_dialog_title;
-  }
-
-  /** "An update to Quillon is required to continue. Please update to version {version} now." */
-  tavren_app_version_force_dialog_body(version: KivArgument): string {
-    return fillKivText(this.#texts.tavren_app_version_force_dialog_body, { version });
-  }
-
-  /** "Mandatory update" */
-  get tavren_app_version_force_dialog_title(): string {
-    return this.#texts.tavren_app_version_force_dialog_title;
-  }
-
-  /** "Add photo" */
-  get tavren_generic_add_photo(): string {
-    return this.#texts.tavren_generic_add_photo;
-  }
-
-  /** "Additional information" */
-  get tavren_generic_additional_information(): string {
-    return this.#texts.tavren_generic_additional_information;
-  }
-
-  /** "Back" */
-  get tavren_generic_back(): string {
-    return this.#texts.tavren_generic_back;
-  }
-
-  /** "Category" */
-  get tavren_generic_category(): string {
-    return this.#texts.tavren_generic_category;
-  }
-
-  /** "Chinese" */
-  get tavren_generic_chinese(): string {
-    return this.#texts.tavren_generic_chinese;
-  }
-
-  /** "Cleaning" */
-  get tavren_generic_cleaning(): string {
-    return this.#texts.tavren_generic_cleaning;
-  }
-
-  /** "Clear" */
-  get tavren_generic_clear(): string {
-    return this.#texts.tavren_generic_clear;
-  }
-
-  /** "Close request" */
-  get tavren_generic_close_request(): string {
-    return this.#texts.tavren_generic_close_request;
-  }
-
-  /** "Close your request" */
-  get tavren_generic_close_your_request(): string {
-    return this.#texts.tavren_generic_close_your_request;
-  }
-
-  /** "Confirmation" */
-  get tavren_generic_confirmation(): string {
-    return this.#texts.tavren_generic_confirmation;
-  }
-
-  /** "Continue" */
-  get tavren_generic_continue(): string {
-    return this.#texts.tavren_generic_continue;
-  }
-
-  /** "Date" */
-  get tavren_generic_date(): string {
-    return this.#texts.tavren_generic_date;
-  }
-
-  /** "Delete request" */
-  get tavren_generic_delete_rquest(): string {
-    return this.#texts.tavren_generic_delete_rquest;
-  }
-
-  /** "Describe issue" */
-  get tavren_generic_describe_issue(): string {
-    return this.#texts.tavren_generic_describe_issue;
-  }
-
-  /** "Description" */
-  get tavren_generic_description(): string {
-    return this.#texts.tavren_generic_description;
-  }
-
-  /** "English" */
-  get tavren_generic_english(): string {
-    return this.#texts.tavren_generic_english;
-  }
-
-  /** "French" */
-  get tavren_generic_french(): string {
-    return this.#texts.tavren_generic_french;
-  }
-
-  /** "General" */
-  get tavren_generic_general(): string {
-    return this.#texts.tavren_generic_general;
-  }
-
-  /** "German" */
-  get tavren_generic_german(): string {
-    return this.#texts.tavren_generic_german;
-  }
-
-  /** "In meeting room" */
-  get tavren_generic_in_meeting_room(): string {
-    return this.#texts.tavren_generic_in_meeting_room;
-  }
-
-  /** "Indonesian" */
-  get tavren_generic_indonesian(): string {
-    return this.#texts.tavren_generic_indonesian;
-  }
-
-  /** "IT" */
-  get tavren_generic_it(): string {
-    return this.#texts.tavren_generic_it;
-  }
-
-  /** "Italian" */
-  get tavren_generic_italian(): string {
-    return this.#texts.tavren_generic_italian;
-  }
-
-  /** "Japanese" */
-  get tavren_generic_japanese(): string {
-    return this.#texts.tavren_generic_japanese;
-  }
-
-  /** "Location" */
-  get tavren_generic_location(): string {
-    return this.#texts.tavren_generic_location;
-  }
-
-  /** "My requests" */
-  get tavren_generic_my_requests(): string {
-    return this.#texts.tavren_generic_my_requests;
-  }
-
-  /** "New request" */
-  get tavren_generic_new_request(): string {
-    return this.#texts.tavren_generic_new_request;
-  }
-
-  /** "No requests" */
-  get tavren_generic_no_requests(): string {
-    return this.#texts.tavren_generic_no_requests;
-  }
-
-  /** "OK" */
-  get tavren_generic_ok(): string {
-    return this.#texts.tavren_generic_ok;
-  }
-
-  /** "Oops..." */
-  get tavren_generic_oops(): string {
-    return this.#texts.tavren_generic_oops;
-  }
-
-  /** "Upload image (optional)" */
-  get tavren_generic_optional_upload_image(): string {
-    return this.#texts.tavren_generic_optional_upload_image;
-  }
-
-  /** "Others" */
-  get tavren_generic_others(): string {
-    return this.#texts.tavren_generic_others;
-  }
-
-  /** "Pending" */
-  get tavren_generic_pending(): string {
-    return this.#texts.tavren_generic_pending;
-  }
-
-  /** "Portuguese [PT]" */
-  get tavren_generic_portuguese(): string {
-    return this.#texts.tavren_generic_portuguese;
-  }
-
-  /** "Portuguese [BR]" */
-  get tavren_generic_portuguese_brazil(): string {
-    return this.#texts.tavren_generic_portuguese_brazil;
-  }
-
-  /** "Refresh" */
-  get tavren_generic_refresh(): string {
-    return this.#texts.tavren_generic_refresh;
-  }
-
-  /** "Request pending" */
-  get tavren_generic_request_pending(): string {
-    return this.#texts.tavren_generic_request_pending;
-  }
-
-  /** "There was an error retrieveing your data, please try again later." */
-  get tavren_generic_retrieve_data_error(): string {
-    return this.#texts.tavren_generic_retrieve_data_error;
-  }
-
-  /** "Retry" */
-  get tavren_generic_retry(): string {
-    return this.#texts.tavren_generic_retry;
-  }
-
-  /** "Save changes" */
-  get tavren_generic_save_changes(): string {
-    return this.#texts.tavren_generic_save_changes;
-  }
-
-  /** "Select existing" */
-  get tavren_generic_select_existing(): string {
-    return this.#texts.tavren_generic_select_existing;
-  }
-
-  /** "Set" */
-  get tavren_generic_set_text(): string {
-    return this.#texts.tavren_generic_set_text;
-  }
-
-  /** "Slovakia" */
-  get tavren_generic_slovakia(): string {
-    return this.#texts.tavren_generic_slovakia;
-  }
-
-  /** "Something went wrong!" */
-  get tavren_generic_something_went_wrong(): string {
-    return this.#texts.tavren_generic_something_went_wrong;
-  }
-
-  /** "Spanish" */
-  get tavren_generic_spanish(): string {
-    return this.#texts.tavren_generic_spanish;
-  }
-
-  /** "Take a picture" */
-  get tavren_generic_take_a_picture(): string {
-    return this.#texts.tavren_generic_take_a_picture;
-  }
-
-  /** "Today" */
-  get tavren_generic_today(): string {
-    return this.#texts.tavren_generic_today;
-  }
-
-  /** "Tomorrow" */
-  get tavren_generic_tomorrow(): string {
-    return this.#texts.tavren_generic_tomorrow;
-  }
-
-  /** "Select your preferred language" */
-  get tavren_language_select_your_language(): string {
-    return this.#texts.tavren_language_select_your_language;
-  }
-
-  /** "We will redirect you to the {storeName} to install it." */
-  tavren_missing_app_body(storeName: KivArgument): string {
-    return fillKivText(this.#texts.tavren_missing_app_body, { storeName });
-  }
-
-  /** "This application is not installed on your device" */
-  get tavren_missing_app_title(): string {
-    return this.#texts.tavren_missing_app_title;
-  }
-
-  /** "Handle your administrative tasks from here." */
-  get tavren_my_admin_first_item_subtitle(): string {
-    return this.#texts.tavren_my_admin_first_item_subtitle;
-  }
-
-  /** "My Access" */
-  get tavren_my_admin_first_item_title(): string {
-    return this.#texts.tavren_my_admin_first_item_title;
-  }
-
-  /** "Take control, " */
-  get tavren_my_admin_manage_it(): string {
-    return this.#texts.tavren_my_admin_manage_it;
-  }
-
-  /** "Access and manage privileged accounts." */
-  get tavren_my_admin_second_item_subtitle(): string {
-    return this.#texts.tavren_my_admin_second_item_subtitle;
-  }
-
-  /** "Priviledge approvals (PAM)" */
-  get tavren_my_admin_second_item_title(): string {
-    return this.#texts.tavren_my_admin_second_item_title;
-  }
-
-  /** "Manage your tasks and processes easily." */
-  get tavren_my_admin_subtitle(): string {
-    return this.#texts.tavren_my_admin_subtitle;
-  }
-
-  /** "Quickly manage your expenses and approvals in Coupa." */
-  get tavren_my_admin_third_item_subtitle(): string {
-    return this.#texts.tavren_my_admin_third_item_subtitle;
-  }
-
-  /** "Expense approvals" */
-  get tavren_my_admin_third_item_title(): string {
-    return this.#texts.tavren_my_admin_third_item_title;
-  }
-
-  /** "Tavren Products" */
-  get tavren_products_appBarTitle(): string {
-    return this.#texts.tavren_products_appBarTitle;
-  }
-
-  /** "CC Benefit Card" */
-  get tavren_products_corporate_card(): string {
-    return this.#texts.tavren_products_corporate_card;
-  }
-
-  /** "Stay connected with your corporate card. Available for all CC employees." */
-  get tavren_products_corporate_card_content(): string {
-    return this.#texts.tavren_products_corporate_card_content;
-  }
-
-  /** "Discounted Products" */
-  get tavren_products_discountedProducts(): string {
-    return this.#texts.tavren_products_discountedProducts;
-  }
-
-  /** "Check out the latest discounted products offered by Tavren." */
-  get tavren_products_discountedProductsContent(): string {
-    return this.#texts.tavren_products_discountedProductsContent;
-  }
-
-  /** "Tavren Products in your region" */
-  get tavren_products_in_your_region(): string {
-    return this.#texts.tavren_products_in_your_region;
-  }
-
-  /** "Tavren Murel" */
-  get tavren_products_murel(): string {
-    return this.#texts.tavren_products_murel;
-  }
-
-  /** "Save 20% when you sign up to Murel with your Tavren email." */
-  get tavren_products_murel_content(): string {
-    return this.#texts.tavren_products_murel_content;
-  }
-
-  /** "Promotions for you: " */
-  get tavren_products_promotions_for_you(): string {
-    return this.#texts.tavren_products_promotions_for_you;
-  }
-
-  /** "Tavren E-Store" */
-  get tavren_products_tavrenStore(): string {
-    return this.#texts.tavren_products_tavrenStore;
-  }
-
-  /** "Find the best Tavren merchandise right here." */
-  get tavren_products_tavrenStoreContent(): string {
-    return this.#texts.tavren_products_tavrenStoreContent;
-  }
-
-  /** "Tavren Products" */
-  get tavren_products_tile_title(): string {
-    return this.#texts.tavren_products_tile_title;
-  }
-
-  /** "Up to 25% discount on annual travel insurance" */
-  get tavren_travel_insurance_disccount(): string {
-    return this.#texts.tavren_travel_insurance_disccount;
-  }
-
-  /** "Tavren Travel insurance for you!" */
-  get tavren_travel_insurance_for_you(): string {
-    return this.#texts.tavren_travel_insurance_for_you;
-  }
-
-  /** "Read the terms on how to use the app" */
-  get terms_of_use_description(): string {
-    return this.#texts.terms_of_use_description;
-  }
-
-  /** "To" */
-  get to_date(): string {
-    return this.#texts.to_date;
-  }
-
-  /** " Travel insurance" */
-  get travel_insurance(): string {
-    return this.#texts.travel_insurance;
-  }
-
-  /** "Get a fast quote, buy your annual travel insurance and enjoy!" */
-  get travel_insurance_description(): string {
-    return this.#texts.travel_insurance_description;
-  }
-
-  /** "Did you know that as a Tavren employee, you can get significant discounts on Tavren's comprehensive travel coverage? And, if you're already a Tavren customer, you can bundle the savings across products? Click below to get an immediate quote for annual travel cover, and enjoy your holidays knowing you are well insured." */
-  get travel_insurance_interstitial_body(): string {
-    return this.#texts.travel_insurance_interstitial_body;
-  }
-
-  /** "Traveling soon? Get up to 25% off on travel insurance" */
-  get travel_insurance_interstitial_title(): string {
-    return this.#texts.travel_insurance_interstitial_title;
-  }
-
-  /** "Fill in a simple form and get a quote immediately.\n\nTake out Tavren travel insurance and enjoy your vacation, whether as a family or as an individual." */
-  get travel_insurance_spain_interstitial_body(): string {
-    return this.#texts.travel_insurance_spain_interstitial_body;
-  }
-
-  /** "Budget calculation" */
-  get travel_insurance_spain_interstitial_button(): string {
-    return this.#texts.travel_insurance_spain_interstitial_button;
-  }
-
-  /** "TAVREN TRAVEL INSURANCE" */
-  get travel_insurance_spain_interstitial_header(): string {
-    return this.#texts.travel_insurance_spain_interstitial_header;
-  }
-
-  /** "Get a personalized travel insurance quote" */
-  get travel_insurance_spain_interstitial_title(): string {
-    return this.#texts.travel_insurance_spain_interstitial_title;
-  }
-
-  /** "Try again" */
-  get try_again(): string {
-    return this.#texts.try_again;
-  }
-
-  /** "You still haven’t come back to the office yet? Book a desk or a meeting room with your team. See you soon!" */
-  get upcoming_bookings_empty_body(): string {
-    return this.#texts.upcoming_bookings_empty_body;
-  }
-
-  /** "No " */
-  get upcoming_bookings_empty_title_1(): string {
-    return this.#texts.upcoming_bookings_empty_title_1;
-  }
-
-  /** "upcoming bookings..." */
-  get upcoming_bookings_empty_title_2(): string {
-    return this.#texts.upcoming_bookings_empty_title_2;
-  }
-
-  /** "New Booking" */
-  get upcoming_bookings_new_booking(): string {
-    return this.#texts.upcoming_bookings_new_booking;
-  }
-
-  /** "Next week" */
-  get upcoming_bookings_nextWeekTitle(): string {
-    return this.#texts.upcoming_bookings_nextWeekTitle;
-  }
-
-  /** "Upcoming" */
-  get upcoming_bookings_tabBar(): string {
-    return this.#texts.upcoming_bookings_tabBar;
-  }
-
-  /** "This month" */
-  get upcoming_bookings_thisMonthTitle(): string {
-    return this.#texts.upcoming_bookings_thisMonthTitle;
-  }
-
-  /** "This week" */
-  get upcoming_bookings_thisWeekTitle(): string {
-    return this.#texts.upcoming_bookings_thisWeekTitle;
-  }
-
-  /** "Your upcoming bookings" */
-  get upcoming_bookings_title(): string {
-    return this.#texts.upcoming_bookings_title;
-  }
-
-  /** "Today" */
-  get upcoming_bookings_todayTitle(): string {
-    return this.#texts.upcoming_bookings_todayTitle;
-  }
-
-  /** "There are no upcoming bookings or meetings to display." */
-  get upcoming_meetings_empty(): string {
-    return this.#texts.upcoming_meetings_empty;
-  }
-
-  /** "Not available" */
-  get upcoming_meetings_error(): string {
-    return this.#texts.upcoming_meetings_error;
-  }
-
-  /** "See all" */
-  get upcoming_meetings_see_all(): string {
-    return this.#texts.upcoming_meetings_see_all;
-  }
-
-  /** "Upcoming meetings" */
-  get upcoming_meetings_title(): string {
-    return this.#texts.upcoming_meetings_title;
-  }
-
-  /** "Hang on, we're checking with Outlook to manage your request…" */
-  get waiting_dialog_content(): string {
-    return this.#texts.waiting_dialog_content;
-  }
-
-  /** "Oops, your booking wasn't accepted by Outlook. Try again with different data." */
-  get waiting_dialog_error_content(): string {
-    return this.#texts.waiting_dialog_error_content;
-  }
-
-  /** "Booking Error" */
-  get waiting_dialog_error_title(): string {
-    return this.#texts.waiting_dialog_error_title;
-  }
-
-  /** "Processing request" */
-  get waiting_dialog_title(): string {
-    return this.#texts.waiting_dialog_title;
-  }
-
-  /** "Login now" */
-  get welcome_page_button_text(): string {
-    return this.#texts.welcome_page_button_text;
-  }
-
-  /** "Use your Tavren credentials to login" */
-  get welcome_page_description_text(): string {
-    return this.#texts.welcome_page_description_text;
-  }
-
-  /** "Oops!" */
-  get welcome_page_errorDialog(): string {
-    return this.#texts.welcome_page_errorDialog;
-  }
-
-  /** "Something was wrong during authentication! Try again... \nError: {error}" */
-  welcome_page_errorDialog_message(error: KivArgument): string {
-    return fillKivText(this.#texts.welcome_page_errorDialog_message, { error });
-  }
-
-  /** "Welcome to " */
-  get welcome_page_main_title(): string {
-    return this.#texts.welcome_page_main_title;
-  }
-
-  /** "Posted on {date}" */
-  workplace_sharepoint_posted_on(date: KivArgument): string {
-    return fillKivText(this.#texts.workplace_sharepoint_posted_on, { date });
-  }
-
-  /** "Your keys" */
-  get your_keys(): string {
-    return this.#texts.your_keys;
-  }
-
-  /** "Your Lockers" */
-  get your_lockers(): string {
-    return this.#texts.your_lockers;
-  }
-
-  /** "Access the " */
-  get your_lockers_empty_message_subtitle_1(): string {
-    return this.#texts.your_lockers_empty_message_subtitle_1;
-  }
-
-  /** " tab to book a flex locker on a day-byday basis" */
-  get your_lockers_empty_message_subtitle_2(): string {
-    return this.#texts.your_lockers_empty_message_subtitle_2;
-  }
-
-  /** "You have no lockers yet!" */
-  get your_lockers_empty_message_title(): string {
-    return this.#texts.your_lockers_empty_message_title;
-  }
-
-  /** "Your assigned lockers" */
-  get your_lockers_title1(): string {
-    return this.#texts.your_lockers_title1;
+    KivLocalizations.#makeAccessors(texts);
+  }
+
+  // Made from the keys rather than written out one by one, so that the first page stays small.
+  static #makeAccessors(texts: KivLocalizationsTexts): void {
+    const argumentKeys: Readonly<Record<string, readonly string[]>> = kivArgumentKeys;
+    for (const key of Object.keys(texts) as (keyof KivLocalizationsTexts)[]) {
+      if (KivLocalizations.#madeKeys.has(key)) continue;
+      KivLocalizations.#madeKeys.add(key);
+      const params = Object.hasOwn(argumentKeys, key) ? argumentKeys[key] : undefined;
+      Object.defineProperty(
+        KivLocalizations.prototype,
+        key,
+        params === undefined
+          ? {
+              get(this: KivLocalizations): string {
+                return this.#texts[key];
+              },
+            }
+          : {
+              value(this: KivLocalizations, ...args: KivArgument[]): string {
+                return fillKivText(this.#texts[key], Object.fromEntries(params.map((p, i) => [p, args[i]!])));
+              },
+            },
+      );
+    }
   }
 }
 

@@ -1,16 +1,12 @@
-import { Dialog } from '@mui/material';
 import {
   createContext,
-  forwardRef,
   useContext,
   useEffect,
-  useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
-  type HTMLAttributes,
   type ReactNode,
 } from 'react';
-import { RouteScope } from './route-scope';
 import { SnackBarQueue, SnackBarLayer } from './snack-bar-queue';
 
 export interface ShowDialogOptions {
@@ -22,7 +18,7 @@ export interface ShowDialogOptions {
   position?: 'center' | 'bottom';
 }
 
-interface DialogEntry {
+export interface DialogEntry {
   readonly id: number;
   readonly build: () => ReactNode;
   readonly options: ShowDialogOptions;
@@ -79,62 +75,45 @@ interface OverlayServices {
 
 const OverlayContext = createContext<OverlayServices | undefined>(undefined);
 
-/** The surface is drawn by the dialog view itself; this keeps MUI's paper out of the way. */
-type PaperSlotProps = HTMLAttributes<HTMLDivElement> & {
-  ownerState?: unknown;
-  elevation?: unknown;
-  square?: unknown;
-};
+type DialogLayerView = (props: { dialogs: DialogNavigator }) => ReactNode;
 
-const BarePaper = forwardRef<HTMLDivElement, PaperSlotProps>(function BarePaper(props, ref) {
-  const { style, ownerState: _ownerState, elevation: _elevation, square: _square, ...rest } = props;
-  const own = useRef<HTMLDivElement | null>(null);
-  useLayoutEffect(() => {
-    // A view that is a dialog itself, named by its title, is the one dialog announced.
-    const paper = own.current;
-    const view = paper?.firstElementChild;
-    if (!paper || view?.getAttribute('role') !== 'dialog') return;
-    for (const name of ['role', 'aria-modal', 'aria-labelledby']) paper.removeAttribute(name);
-    view.setAttribute('aria-modal', 'true');
-  });
-  const setRef = (element: HTMLDivElement | null) => {
-    own.current = element;
-    if (typeof ref === 'function') ref(element);
-    else if (ref) ref.current = element;
-  };
-  return <div ref={setRef} {...rest} style={{ ...style, outline: 'none', display: 'contents' }} />;
-});
+// MUI's dialog comes with the first dialog shown, or while the browser is idle before that.
+let dialogLayer: DialogLayerView | null = null;
+let dialogLayerLoad: Promise<DialogLayerView> | null = null;
 
-function DialogLayer({ dialogs }: { dialogs: DialogNavigator }) {
-  // Read through the store hook: a dialog shown while the host mounts must not be missed.
-  const entries = useSyncExternalStore(
-    (listener) => dialogs.subscribe(listener),
-    () => dialogs.current,
+/** Fetches the dialog layer once; a failed fetch may be tried again. */
+export function loadDialogLayer(): Promise<DialogLayerView> {
+  dialogLayerLoad ??= import('./dialog-layer').then(
+    (m) => (dialogLayer = m.DialogLayer),
+    (error: unknown) => {
+      dialogLayerLoad = null;
+      throw error;
+    },
   );
-  return entries.map((entry) => (
-    <Dialog
-      key={entry.id}
-      open
-      transitionDuration={0}
-      onClose={() => {
-        if (entry.options.barrierDismissible ?? true) dialogs.pop(entry.id);
-      }}
-      slots={{ paper: BarePaper }}
-      slotProps={{
-        backdrop: { style: { backgroundColor: entry.options.barrierColor ?? 'rgba(0, 0, 0, 0.54)' } },
-        container: {
-          style: {
-            alignItems: entry.options.position === 'bottom' ? 'flex-end' : 'center',
-            justifyContent: 'center',
-          },
-        },
-      }}
-    >
-      <RouteScope value={{ canPop: true, pop: (result) => dialogs.pop(entry.id, result) }}>
-        {entry.build()}
-      </RouteScope>
-    </Dialog>
-  ));
+  return dialogLayerLoad;
+}
+
+function Dialogs({ dialogs }: { dialogs: DialogNavigator }) {
+  // Read through the store hook: a dialog shown while the host mounts must not be missed.
+  const shown = useSyncExternalStore(
+    (listener) => dialogs.subscribe(listener),
+    () => dialogs.current.length > 0,
+  );
+  const [Layer, setLayer] = useState<DialogLayerView | null>(() => dialogLayer);
+  useEffect(() => {
+    if (!shown || Layer) return;
+    let live = true;
+    void loadDialogLayer().then(
+      (loaded) => {
+        if (live) setLayer(() => loaded);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [shown, Layer]);
+  return Layer ? <Layer dialogs={dialogs} /> : null;
 }
 
 /**
@@ -149,7 +128,7 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
   return (
     <OverlayContext.Provider value={value}>
       {children}
-      <DialogLayer dialogs={value.dialogs} />
+      <Dialogs dialogs={value.dialogs} />
       <SnackBarLayer queue={value.messenger} />
     </OverlayContext.Provider>
   );

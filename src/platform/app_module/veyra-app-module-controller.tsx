@@ -11,7 +11,8 @@ import {
   type VeyraAppModuleControllerState,
 } from './veyra-module-host';
 
-export const APP_NAME = 'Quillon';
+export { APP_NAME } from './veyra-app-module-config';
+import { APP_NAME } from './veyra-app-module-config';
 
 /**
  * The platform half around the app's pages: the registered modules, the platform root with its

@@ -1,17 +1,8 @@
 import { BehaviorSubject, filter, firstValueFrom, map, type Observable, type Subscription } from 'rxjs';
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useJabScope, type JabScope } from '../app_core/jab';
 import { Global } from '../core/bloc/global';
 import { listen } from '../core/streams/listen';
-import type { IconSet } from '../core/utils/icon-set';
 import { VeyraSharedPreferences } from '../core/utils/veyra-shared-preferences';
 import { Building } from '../core_api/models/building';
 import { User } from '../core_api/models/user';
@@ -33,20 +24,15 @@ import { VeyraResult } from '../sdk/veyra-result';
 import { VeyraSdkBridge } from '../sdk/veyra-sdk-bridge';
 import { VeyraSdkConfig } from '../sdk/veyra-sdk-config';
 import { VeyraUser } from '../sdk/veyra-user';
+import { VeyraAppModuleConfig } from './veyra-app-module-config';
+import { VeyraModuleHostScope } from './veyra-module-host-scope';
 
 export const EXTERNAL_SYSTEM_CONFIG_NAME = 'Tavren Microsoft Authentication Service';
 export const NO_MODULE_SELECTED = 'No module selected.';
 const NO_HOST = 'No VeyraAppModuleController found in the current Context.';
 
 /** What the app tells the platform half about itself. */
-export class VeyraAppModuleConfig {
-  constructor(
-    readonly appName: string,
-    readonly serverUrl: string,
-    readonly applicationConfigurationId: string,
-    readonly iconSet: IconSet,
-  ) {}
-}
+export { VeyraAppModuleConfig };
 
 /** The platform sign-in inside the app and the operations the app calls on the platform. */
 export class VeyraAppModuleControllerState {
@@ -200,8 +186,6 @@ export class VeyraAppModuleControllerState {
     await this.settings.setLocationSharing(LocationSharing.on);
   }
 }
-
-const VeyraModuleHostScope = createContext<VeyraAppModuleControllerState | null>(null);
 
 /** The nearest module host, re-rendering the caller when its user result changes. */
 export function useVeyraAppModuleController(): VeyraAppModuleControllerState {

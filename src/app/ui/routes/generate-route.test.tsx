@@ -47,11 +47,11 @@ describe('generateRoute', () => {
     ['/selfStarterDetail', 'No path for /selfStarterDetail'],
     ['/selfStarterSubmitMyProfile', 'No path for /selfStarterSubmitMyProfile'],
     [null, 'No path for null'],
-  ])('shows a page saying there is no path for %s', (name, text) => {
+  ])('shows a page saying there is no path for %s', async (name, text) => {
     const route = generateRoute(name);
     expect(route?.name).toBe(name);
     render(<>{route?.render()}</>);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('opens a web view outside the app and pushes nothing', () => {

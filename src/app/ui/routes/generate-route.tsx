@@ -4,10 +4,9 @@ import { ConfigurationService, Environment } from '../../../core/config/configur
 import { ServiceLocator } from '../../../core/di/service-locator';
 import { bookingsPackage, packagesOfRoute } from '../../di/feature-packages';
 import { WithPackages } from './with-packages';
+import { WithPlatform } from './with-platform';
 import { pageRoute, type Route } from '../../../platform/core/navigation';
-import { BottomNavigationPage } from '../features/bottom_navigation/bottom-navigation-page';
 import { LandingPage } from '../features/landing/landing-page';
-import { NoPathPage, NotAvailablePage } from '../features/not_available/not-available-page';
 import { WelcomePage } from '../features/welcome/welcome-page';
 import { AppRoutes, ROUTES_WITHOUT_SETTINGS } from './app-routes';
 import {
@@ -15,10 +14,13 @@ import {
   BookingSpacesRoutePage,
   BookingSummaryRoutePage,
   BookingsScaffoldWrapper,
+  BottomNavigationPage,
   DeveloperPage,
   EditBookingRoutePage,
   MorePage,
   MyBookingsPage,
+  NoPathPage,
+  NotAvailablePage,
   NoAvailablePage,
   OnBoardingPage,
   OrvikModulesScreen,
@@ -193,9 +195,13 @@ export function generateRoute(
   // A platform module's path follows the app page in the address.
   const modulePath = args instanceof OrvikModuleArgunments ? args.path : null;
   const packages = packagesOfRoute(name);
-  const view = packages.length === 0 ? page : <WithPackages packages={packages}>{page}</WithPackages>;
+  const packaged = packages.length === 0 ? page : <WithPackages packages={packages}>{page}</WithPackages>;
+  // The first pages draw before the platform half has loaded; the others need its scopes.
+  const view = PAGES_BEFORE_PLATFORM.has(name) ? packaged : <WithPlatform>{packaged}</WithPlatform>;
   return pageRoute({ ...settings, modulePath, render: () => view });
 }
+
+const PAGES_BEFORE_PLATFORM: ReadonlySet<string> = new Set([AppRoutes.landingRoute, AppRoutes.welcome]);
 
 function openInNewWindow(url: string): void {
   window.open(url, '_blank', 'noopener');

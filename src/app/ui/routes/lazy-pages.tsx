@@ -22,6 +22,18 @@ export function PageLoading(): ReactNode {
   );
 }
 
+/** The tabs' frame: fetched ahead while the browser is idle, as every signed-in page opens into it. */
+export const loadBottomNavigationPage = () => import('../features/bottom_navigation/bottom-navigation-page');
+export const BottomNavigationPage = lazyPage(() =>
+  loadBottomNavigationPage().then((m) => m.BottomNavigationPage),
+);
+
+export const NotAvailablePage = lazyPage(() =>
+  import('../features/not_available/not-available-page').then((m) => m.NotAvailablePage),
+);
+export const NoPathPage = lazyPage(() =>
+  import('../features/not_available/not-available-page').then((m) => m.NoPathPage),
+);
 export const DeveloperPage = lazyPage(() =>
   import('../features/developer/developer-page').then((m) => m.DeveloperPage),
 );

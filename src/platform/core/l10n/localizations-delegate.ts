@@ -1,4 +1,4 @@
-import { canonicalLocale } from '../utils/device-locale-service';
+import { canonicalLocale } from '../utils/canonical-locale';
 
 /** The parts of a locale a string table looks at; the app's `Locale` fits it. */
 export interface LocaleLike {

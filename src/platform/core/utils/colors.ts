@@ -1,7 +1,7 @@
 import { createContext, createElement, useContext, type ReactNode } from 'react';
 import type { VeyraColorPalette, VeyraThemeData } from './veyra-color-palette';
 
-const VeyraThemeContext = createContext<VeyraThemeData | null>(null);
+export const VeyraThemeContext = createContext<VeyraThemeData | null>(null);
 
 /** Places the platform theme data for the views below it. */
 export function VeyraTheme(props: { data: VeyraThemeData; children?: ReactNode }): ReactNode {

@@ -1,0 +1,13 @@
+import { useEffect, type ReactNode } from 'react';
+import { usePlatformReadiness } from '../../../platform/app_module/platform-scopes';
+import { PageLoading } from './lazy-pages';
+
+/** Draws the page once the platform half has opened its scopes; asks for it to load if need be. */
+export function WithPlatform({ children }: { readonly children: ReactNode }): ReactNode {
+  const readiness = usePlatformReadiness();
+  const ready = readiness === null || readiness.scopes !== null;
+  useEffect(() => {
+    if (!ready) readiness?.request();
+  }, [ready, readiness]);
+  return ready ? children : <PageLoading />;
+}
