@@ -4,13 +4,18 @@ import { flagsTestSupportRoutes } from './flags-test-support-routes';
 
 /**
  * The flags document that the app's local remote configuration and LaunchDarkly read. The app's
- * built-in defaults apply but for the seeded flag: the web platform SDK can sign in only with the
- * identity token handed over at its start.
+ * built-in defaults apply but for the seeded flags: the web platform SDK can sign in only with the
+ * identity token handed over at its start, and the demo posts show only with the news flags on.
  */
 export const flagsModule: StandInModule = {
   name: 'flags',
   migrate: migrateFlags,
-  seed: (db) => setFlags(db, 'remoteConfig', { orvik_sendAuthTokenOnInit: true }),
+  seed: (db) =>
+    setFlags(db, 'remoteConfig', {
+      orvik_sendAuthTokenOnInit: true,
+      comms_and_updates: true,
+      comms_and_updates_workplace_news: true,
+    }),
   local: (app, { db }) => {
     app.get('/flags', (_request, reply) => {
       reply.header('cache-control', 'no-store');

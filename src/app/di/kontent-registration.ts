@@ -1,0 +1,31 @@
+import { KivAnalytics } from '../../analytics/kiv-analytics';
+import { ConfigurationService } from '../../core/config/configuration-service';
+import { ConnectivityChecker } from '../../core/device/connectivity-checker';
+import { ServiceLocator } from '../../core/di/service-locator';
+import {
+  KontentApi,
+  KontentApiImpl,
+  KontentCubit,
+  KontentRemoteDataSource,
+  KontentRepo,
+} from '../../kontent';
+import { DioClient } from '../core/network/dio-client';
+
+// The content package's chunk: the shell reaches these only after loading it.
+export { KontentCubit, KontentRepo };
+
+/** The content package's registrations, run by the locator when the package first loads. */
+export function register(locator: ServiceLocator = ServiceLocator.instance): void {
+  const get = locator.get.bind(locator);
+  const lazy = locator.registerLazySingleton.bind(locator);
+  lazy(
+    KontentApi,
+    () => new KontentApiImpl(get(DioClient).getDio(), get(ConfigurationService).gatewayBaseUrl),
+  );
+  lazy(KontentRemoteDataSource, () => new KontentRemoteDataSource(get(KontentApi)));
+  lazy(KontentRepo, () => new KontentRepo(get(KontentRemoteDataSource)));
+  locator.registerFactory(
+    KontentCubit,
+    () => new KontentCubit(get(KontentRepo), new ConnectivityChecker(get(KivAnalytics))),
+  );
+}
