@@ -23,8 +23,10 @@ export const bookingsPackage = new FeaturePackage(
 );
 
 /** The content service's client, the posts and the news groups, and the screens that show them. */
-export const kontentPackage = new FeaturePackage('kontent', [AppRoutes.commsUpdatesHome], () =>
-  import('./kontent-registration'),
+export const kontentPackage = new FeaturePackage(
+  'kontent',
+  [AppRoutes.developer, AppRoutes.onboarding, AppRoutes.commsUpdatesHome],
+  () => import('./kontent-registration'),
 );
 
 export const featurePackages: readonly FeaturePackage[] = [bookingsPackage, kontentPackage];

@@ -9,10 +9,18 @@ import {
   KontentRemoteDataSource,
   KontentRepo,
 } from '../../kontent';
+import { LaunchDarklyService } from '../../core/flags/launch-darkly-service';
+import { ApiManagementApi } from '../core/network/api-management-api';
 import { DioClient } from '../core/network/dio-client';
+import {
+  NewsGroupsLocalDataSourceImpl,
+  NewsGroupsLocalDataSourceToken,
+} from '../data/localdatasource/news-groups-local-data-source';
+import { ApiManagementRemoteDataSourceImpl } from '../data/remotedatasource/api-management-remote-data-source';
+import { NewsGroupsRepository } from '../data/repository/news-groups-repository';
 
 // The content package's chunk: the shell reaches these only after loading it.
-export { KontentCubit, KontentRepo };
+export { KontentCubit, KontentRepo, NewsGroupsRepository };
 
 /** The content package's registrations, run by the locator when the package first loads. */
 export function register(locator: ServiceLocator = ServiceLocator.instance): void {
@@ -24,6 +32,16 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
   );
   lazy(KontentRemoteDataSource, () => new KontentRemoteDataSource(get(KontentApi)));
   lazy(KontentRepo, () => new KontentRepo(get(KontentRemoteDataSource)));
+  lazy(NewsGroupsLocalDataSourceToken, () => new NewsGroupsLocalDataSourceImpl());
+  lazy(
+    NewsGroupsRepository,
+    () =>
+      new NewsGroupsRepository({
+        remote: new ApiManagementRemoteDataSourceImpl(get(ApiManagementApi)),
+        local: get(NewsGroupsLocalDataSourceToken),
+        expirationHours: () => get(LaunchDarklyService).getNewsGroupsLocalExpiration(),
+      }),
+  );
   locator.registerFactory(
     KontentCubit,
     () => new KontentCubit(get(KontentRepo), new ConnectivityChecker(get(KivAnalytics))),
