@@ -21,6 +21,7 @@ import {
   MyBookingsPage,
   NoAvailablePage,
   OnBoardingPage,
+  CommsUpdatesPage,
   OrvikModulesScreen,
   SpaceFiltersRoutePage,
 } from './lazy-pages';
@@ -93,7 +94,7 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   [AppRoutes.assignmentDetail]: needs(AssignmentDetailArguments),
   [AppRoutes.assignmentApply]: needs(AssignmentApplyArguments),
   [AppRoutes.webViewContainer]: needs(WebViewContainerArguments),
-  [AppRoutes.commsUpdatesHome]: notYet,
+  [AppRoutes.commsUpdatesHome]: () => <CommsUpdatesPage />,
   [AppRoutes.tavrenProductsHome]: notYet,
   [AppRoutes.myTechHome]: notYet,
   [AppRoutes.myAdminHome]: notYet,
