@@ -158,10 +158,12 @@ function CommsUpdatesBody() {
   const texts = KivLocalizations.of();
   const cubit = useBloc(CommsUpdatesCubit);
   const state = useBlocState(cubit);
-  const newsGroups = ServiceLocator.instance.get(UserPreferencesBloc).preferences.newsgroups;
   useEffect(() => {
-    if (cubit.state.status === CommsUpdatesStatus.initial) void cubit.getFilters(newsGroups, texts);
-  }, [cubit, newsGroups, texts]);
+    if (cubit.state.status !== CommsUpdatesStatus.initial) return;
+    // After a reload the stored choice may still be on its way.
+    const preferences = ServiceLocator.instance.get(UserPreferencesBloc);
+    void preferences.settled().then(() => cubit.getFilters(preferences.preferences.newsgroups, texts));
+  }, [cubit, texts]);
   let view;
   switch (state.status) {
     case CommsUpdatesStatus.initial:
