@@ -13,7 +13,7 @@ import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-seco
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { BrelInterstitial } from '../../../../design_system/interstitial/brel-interstitial';
 import { KontentNotificationType, type ElementsEntity, type KontentObjectEntity } from '../../../../kontent';
-import { useRoute } from '../../../../platform/core/navigation';
+import { useRouteScope } from '../../../../design_system/navigation/route-scope';
 import { AppRoutes } from '../../routes/app-routes';
 import { WebViewContainerArguments } from '../../routes/route-arguments';
 import { CALENDAR_GLYPH, UPDATE_COLOR } from './posts-cubit';
@@ -74,8 +74,8 @@ export function NotificationAlertDialog({
   link,
 }: NotificationAlertDialogProps) {
   const texts = KivLocalizations.of();
-  const route = useRoute();
-  const close = () => route.navigator?.pop();
+  const route = useRouteScope();
+  const close = () => route.pop();
   return (
     <GenericAlertDialog
       title={
@@ -187,7 +187,7 @@ export interface AnnouncementContent {
 }
 
 function AnnouncementInterstitial({ content }: { content: AnnouncementContent }) {
-  const route = useRoute();
+  const route = useRouteScope();
   const colors = announcementColors(content.backgroundColor, content.textColor);
   return (
     <BrelInterstitial
@@ -199,9 +199,10 @@ function AnnouncementInterstitial({ content }: { content: AnnouncementContent })
       color={colors.text}
       buttonColor={colors.button}
       buttonTextColor={colors.buttonText}
-      onClose={() => route.navigator?.pop()}
+      // The close glyph closes the dialog itself.
+      onClose={() => undefined}
       onPressed={() => {
-        route.navigator?.pop();
+        route.pop();
         if (content.link !== '') openExternal(content.link);
       }}
     />
