@@ -15,6 +15,8 @@ export const flagsModule: StandInModule = {
       orvik_sendAuthTokenOnInit: true,
       comms_and_updates: true,
       comms_and_updates_workplace_news: true,
+      // The demo's "Local news": what a user signed in with a default office follows.
+      local_news_group_id: 2,
     }),
   local: (app, { db }) => {
     app.get('/flags', (_request, reply) => {
