@@ -124,7 +124,9 @@ describe('the app shell stand-in', () => {
   ])('lists the news groups of business unit %s', async (bu, ids) => {
     const url = `/gateway/private/quillon/newsgroups/v1.0.0${bu ? `?bu=${bu}` : ''}`;
     const res = await server.inject({ method: 'GET', url, headers: await headers() });
-    expect((res.json() as { data: { id: number }[] }).data.map((g) => g.id)).toEqual(ids);
+    const groups = (res.json() as { data: { id: number }[] }).data;
+    expect(groups.map((g) => g.id)).toEqual(ids);
+    expect(groups[0]).toMatchObject({ id: 1, required: true, default: true });
   });
 
   it('records topic subscriptions for tests to read, and refuses a topic that is not one', async () => {

@@ -110,7 +110,14 @@ function gateway(app: FastifyInstance, ctx: { clock: { now(): Date } }): void {
       const groups = NEWS_GROUPS.filter(
         (g) => g.businessUnits.length === 0 || (bu !== undefined && g.businessUnits.includes(bu)),
       );
-      return envelope(groups.map(({ businessUnits: _, ...group }) => group));
+      // The gateway's keys for the two flags are "required" and "default".
+      return envelope(
+        groups.map(({ businessUnits: _, isRequired, isDefault, ...group }) => ({
+          ...group,
+          required: isRequired,
+          default: isDefault,
+        })),
+      );
     },
   );
 
