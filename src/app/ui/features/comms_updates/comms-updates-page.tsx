@@ -15,6 +15,7 @@ import { BrelColors } from '../../../../design_system/brel-colors';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 import { BrelCheckbox } from '../../../../design_system/selection/brel-checkbox';
 import { useNavigator } from '../../../../platform/core/navigation';
+import { CAMPAIGN_LINKS } from '../../../di/campaign-links';
 import { AppRoutes } from '../../routes/app-routes';
 import { WebViewContainerArguments, WorkplaceDetailArguments } from '../../routes/route-arguments';
 import { UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
@@ -23,12 +24,7 @@ import { CommsUpdatesNews } from './comms-updates-news';
 import { CommsUpdatesStatus, type CommsUpdatesState } from './comms-updates-state';
 
 const ROUTE = AppRoutes.commsUpdatesHome;
-/** Addresses of the tiles' pages: configuration values of the firm's channels. */
-export const COMMS_LINKS = {
-  podcast: 'https://podcast.tavren.example/',
-  germanPodcast: 'https://podcast.tavren.example/de',
-  competitorsReport: 'https://news.tavren.example/competitors',
-};
+const COMMS_LINKS = CAMPAIGN_LINKS;
 
 const interaction = (event: string, title: string, route: string = ROUTE) =>
   void kivAnalyticsMixin.log_analytics_interaction_title_event(event, title, route);

@@ -18,6 +18,7 @@ import type {
   CardWithImageViewModel,
   HorizontalSwipeCardContent,
 } from '../../../domain/model/card-with-image-view-model';
+import { CAMPAIGN_LINKS } from '../../../di/campaign-links';
 import { AppRoutes } from '../../routes/app-routes';
 import { WebViewContainerArguments, WorkplaceDetailArguments } from '../../routes/route-arguments';
 import { shortDate } from '../comms_updates/comms-updates-news';
@@ -145,7 +146,10 @@ function ImageCard({ card, style }: { card: CardWithImageViewModel; style: FlatC
           texts,
           () => logHome('banner_click', 'German Podcast', '/homeGeneral'),
           (title) =>
-            void navigator.pushNamed(AppRoutes.webViewContainer, new WebViewContainerArguments(title, '')),
+            void navigator.pushNamed(
+              AppRoutes.webViewContainer,
+              new WebViewContainerArguments(title, CAMPAIGN_LINKS.germanPodcast),
+            ),
         );
         return;
       case 'kontentAnnouncement':
