@@ -16,6 +16,8 @@ test.beforeEach(async ({ request }) => {
     my_career: true,
     comms_and_updates: true,
     my_voice: true,
+    // The news step is not part of these walks.
+    comms_and_updates_workplace_news: false,
   });
   await setFlags(request, 'launchDarkly', { request_location_permissions: true });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn, signInWithDefaultOffice } from './sign-in';
+import { setFlags, signIn, signInWithDefaultOffice } from './sign-in';
 
 /** Watches the requests of the app that the stand-in refused as bad input. */
 function refusedRequests(page: Page): string[] {
@@ -43,7 +43,10 @@ test('a keyword longer than the service takes is cut, searches without error, an
 
 test('a very long office search in onboarding is cut and finds nothing, without an error', async ({
   page,
+  request,
 }) => {
+  // Straight from the start to the office step, without the news step.
+  await setFlags(request, 'remoteConfig', { comms_and_updates_workplace_news: false });
   const refused = refusedRequests(page);
   await page.goto('/');
   await signIn(page);

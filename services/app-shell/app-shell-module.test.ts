@@ -35,6 +35,57 @@ async function headers(employee = 0) {
   return { 'ocp-apim-subscription-key': DEFAULT_GATEWAY_SUBSCRIPTION_KEY, authorization: `Bearer ${token}` };
 }
 
+describe('the news and content stand-in', () => {
+  const NEWS = '/gateway/private/Quillon/BusinessPlatforms/v1.0.0/BusinessPlatformsNews';
+  const get = async (url: string) =>
+    server.inject({
+      method: 'GET',
+      url: `/gateway${url}`.replace('/gateway/gateway', '/gateway'),
+      headers: await headers(0),
+    });
+
+  it('answers the posts of the asked groups, newest first, within the limit', async () => {
+    const res = await get(`${NEWS}?groups=1,2&lang=he&limit=30`);
+    expect(res.statusCode).toBe(200);
+    const posts = res.json().data as { newsGroupId: number; created_time: string; source: string }[];
+    expect(new Set(posts.map((p) => p.newsGroupId))).toEqual(new Set([1, 2]));
+    expect([...posts].sort((a, b) => b.created_time.localeCompare(a.created_time))).toEqual(posts);
+    expect(posts.map((p) => p.source)).toContain('sharepoint');
+    const all = (await get(`${NEWS}?groups=&lang=en&limit=2`)).json().data as unknown[];
+    expect(all).toHaveLength(2);
+    for (const bad of ['limit=0', 'limit=101', 'limit=x'])
+      expect((await get(`${NEWS}?groups=1&lang=en&${bad}`)).statusCode).toBe(400);
+  });
+
+  it('serves the pictures of its SharePoint posts and 404 for any other name', async () => {
+    const posts = (await get(`${NEWS}?groups=&lang=en&limit=100`)).json().data as {
+      full_picture: string | null;
+    }[];
+    const picture = posts.find((p) => p.full_picture !== null)?.full_picture ?? '';
+    const res = await get(picture);
+    expect(res.json().data).toMatchObject({ contentType: 'image/png' });
+    const missing = await get(`${NEWS}/sharepointImage/unknown.png`);
+    expect(missing.statusCode).toBe(404);
+    expect(missing.json()).toMatchObject({ isError: true, data: null });
+  });
+
+  it('filters office notices by type: an update everywhere, an announcement in office 3 only', async () => {
+    const types = async (url: string) =>
+      ((await get(url)).json().data as { system: { type: string } }[]).map((o) => o.system.type);
+    const office = (id: number, query: string) => `/private/quillon/offices/v1.0.0/${id}/kontent?${query}`;
+    expect(await types(office(3, 'screen=&type=update,announcement&language=en'))).toEqual([
+      'update',
+      'announcement',
+    ]);
+    expect(await types(office(1, 'screen=&type=announcement&language=en'))).toEqual([]);
+    expect(await types(office(-1, 'screen=&type=update&language=en'))).toEqual([]);
+    expect(await types('/private/quillon/Me/v1.0.0/kontent?screen=privacy_policy&language=en')).toEqual([
+      'information',
+    ]);
+    expect((await get(`/private/quillon/Me/v1.0.0/kontent?screen=${'x'.repeat(101)}`)).statusCode).toBe(400);
+  });
+});
+
 describe('the app shell stand-in', () => {
   it('answers the signed-in employee their own record with a default office', async () => {
     const res = await server.inject({
@@ -73,7 +124,9 @@ describe('the app shell stand-in', () => {
   ])('lists the news groups of business unit %s', async (bu, ids) => {
     const url = `/gateway/private/quillon/newsgroups/v1.0.0${bu ? `?bu=${bu}` : ''}`;
     const res = await server.inject({ method: 'GET', url, headers: await headers() });
-    expect((res.json() as { data: { id: number }[] }).data.map((g) => g.id)).toEqual(ids);
+    const groups = (res.json() as { data: { id: number }[] }).data;
+    expect(groups.map((g) => g.id)).toEqual(ids);
+    expect(groups[0]).toMatchObject({ id: 1, required: true, default: true });
   });
 
   it('records topic subscriptions for tests to read, and refuses a topic that is not one', async () => {

@@ -4,7 +4,8 @@ import type { Db } from '../db';
 import { HttpError } from '../errors';
 import { callerOf } from '../gateway/gateway-access';
 import type { StandInModule } from '../module';
-import { CONSENT_DOCUMENTS, EMPLOYEE_RECORDS, NEWS_GROUPS } from './app-shell-data';
+import { EMPLOYEE_RECORDS, NEWS_GROUPS } from './app-shell-data';
+import { KONTENT_QUERY, kontentObjects, newsContentRoutes } from './news-content';
 
 function envelope(data: unknown) {
   return { isError: false, data, error: null };
@@ -78,34 +79,20 @@ function gateway(app: FastifyInstance, ctx: { clock: { now(): Date } }): void {
           required: ['officeId'],
           properties: { officeId: { type: 'string', pattern: '^-?[0-9]{1,9}$' } },
         },
-        querystring: {
-          type: 'object',
-          additionalProperties: false,
-          properties: {
-            screen: { type: 'string', maxLength: 100 },
-            type: { type: 'string', maxLength: 100 },
-            language: { type: 'string', maxLength: 20 },
-          },
-        },
+        querystring: KONTENT_QUERY,
       },
     },
-    (request) => {
-      const documents = CONSENT_DOCUMENTS[request.query.screen ?? ''] ?? [];
-      const modified = ctx.clock
-        .now()
-        .toISOString()
-        .replace(/\.\d{3}Z$/, 'Z');
-      return envelope(
-        documents.map((d) => ({
-          system: { type: 'information', last_modified: modified },
-          elements: {
-            title: { type: 'text', name: 'Title', value: d.title },
-            body: { type: 'rich_text', name: 'Body', value: d.body },
-          },
-        })),
-      );
-    },
+    (request) =>
+      envelope(
+        kontentObjects(
+          Number(request.params.officeId),
+          request.query.screen,
+          request.query.type,
+          ctx.clock.now(),
+        ),
+      ),
   );
+  newsContentRoutes(app, ctx);
 
   app.get<{ Querystring: { bu?: string } }>(
     '/private/quillon/newsgroups/v1.0.0',
@@ -123,7 +110,14 @@ function gateway(app: FastifyInstance, ctx: { clock: { now(): Date } }): void {
       const groups = NEWS_GROUPS.filter(
         (g) => g.businessUnits.length === 0 || (bu !== undefined && g.businessUnits.includes(bu)),
       );
-      return envelope(groups.map(({ businessUnits: _, ...group }) => group));
+      // The gateway's keys for the two flags are "required" and "default".
+      return envelope(
+        groups.map(({ businessUnits: _, isRequired, isDefault, ...group }) => ({
+          ...group,
+          required: isRequired,
+          default: isDefault,
+        })),
+      );
     },
   );
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildServer, type StandInServer } from '../server';
+import { SEEDED_REMOTE_CONFIG } from './flags-module';
 
 let server: StandInServer | undefined;
 afterEach(async () => {
@@ -15,10 +16,10 @@ async function start(testSupport = true): Promise<StandInServer> {
 const json = { 'content-type': 'application/json' };
 
 describe('flags document', () => {
-  it('holds only the seeded start flag until a test sets flags, so the app keeps its defaults', async () => {
+  it('holds only the seeded start flags until a test sets flags, so the app keeps its defaults', async () => {
     const res = await (await start(false)).inject({ method: 'GET', url: '/local/flags' });
     expect(res.statusCode).toBe(200);
-    expect(res.json()).toEqual({ remoteConfig: { orvik_sendAuthTokenOnInit: true }, launchDarkly: {} });
+    expect(res.json()).toEqual({ remoteConfig: SEEDED_REMOTE_CONFIG, launchDarkly: {} });
   });
 
   it('keeps the flags a test sets, per source, and removes one set to null', async () => {
@@ -45,7 +46,7 @@ describe('flags document', () => {
       remoteConfig: {
         my_offices: true,
         orvik_getAvailableModules_retryCount: 3,
-        orvik_sendAuthTokenOnInit: true,
+        ...SEEDED_REMOTE_CONFIG,
       },
       launchDarkly: { office_issue: true },
     };

@@ -58,6 +58,7 @@ import { bookingsPackage, officeCubitOf } from './feature-packages';
 import { placesDiInit } from './places-di';
 import { SessionMessagingToken } from './session-messaging-token';
 import { EmployeeLocalDataSourceToken, initKivUserInjection } from './user-di';
+import { provideNewsGroupsRecordAdapter, signedOutNewsGroups } from './news-di';
 import { EmployeeRepo } from '../../user';
 
 export const ApiManagementRepositoryToken = new ServiceToken<ApiManagementRepository>(
@@ -193,6 +194,7 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
       clearUserData: () =>
         clearSignedOutUserData({
           employee: get(EmployeeLocalDataSourceToken),
+          newsGroups: signedOutNewsGroups(locator),
           bookings: {
             deleteData: async (options) => {
               const bookings = await locator.loadPackage(bookingsPackage);
@@ -250,6 +252,7 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
   locator.registerFactory(WelcomePageCubit, () => WelcomePageCubit.fromLocator(locator));
   placesDiInit(locator);
   initKivUserInjection(() => get(ConfigurationService).gatewayBaseUrl, locator);
+  provideNewsGroupsRecordAdapter();
   lazy(
     BottomNavigationCubit,
     () => new BottomNavigationCubit(BottomNavigationCubit.rootPages(get(FeatureFlagsService))),

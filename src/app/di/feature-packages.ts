@@ -22,7 +22,14 @@ export const bookingsPackage = new FeaturePackage(
   () => import('./bookings-registration'),
 );
 
-export const featurePackages: readonly FeaturePackage[] = [bookingsPackage];
+/** The content service's client, the posts and the news groups, and the screens that show them. */
+export const kontentPackage = new FeaturePackage(
+  'kontent',
+  [AppRoutes.developer, AppRoutes.onboarding, AppRoutes.commsUpdatesHome],
+  () => import('./kontent-registration'),
+);
+
+export const featurePackages: readonly FeaturePackage[] = [bookingsPackage, kontentPackage];
 
 /** The packages a route needs before its page can draw. */
 export const packagesOfRoute = (route: string): FeaturePackage[] =>

@@ -30,3 +30,12 @@ export const LocaleExtension = {
     return locale.countryCode?.toLowerCase() === 'pt' ? 'pt' : LocaleExtension.localeString(locale);
   },
 };
+
+/** A language code with its deprecated subtag replaced ("iw" becomes "he", "in" "id" and so on). */
+export function canonicalLanguageCode(code: string): string {
+  try {
+    return Intl.getCanonicalLocales(code)[0] ?? code;
+  } catch {
+    return code;
+  }
+}

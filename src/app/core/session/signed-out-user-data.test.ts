@@ -35,6 +35,7 @@ describe('clearSignedOutUserData', () => {
     );
     const stores = {
       employee: { deleteEmployee: vi.fn(() => Promise.reject(new Error('store closed'))) },
+      newsGroups: { deleteNewsGroups: vi.fn(async () => {}) },
       bookings: { deleteData: vi.fn(async () => {}) },
       userPreferences: preferences,
       preferences: { deleteAllExcept: vi.fn(async () => {}) },
@@ -50,6 +51,7 @@ describe('clearSignedOutUserData', () => {
       newsgroups: ['1', '2'],
     });
     expect(stores.bookings.deleteData).toHaveBeenCalledWith({ officeIncluded: true });
+    expect(stores.newsGroups.deleteNewsGroups).toHaveBeenCalled();
     expect(stores.preferences.deleteAllExcept).toHaveBeenCalledWith(DEVICE_PREFERENCE_KEYS);
     expect(stores.platformCaches[0]!.clear).toHaveBeenCalled();
   });

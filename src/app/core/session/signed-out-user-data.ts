@@ -23,6 +23,8 @@ export const DEVICE_PREFERENCE_KEYS: readonly string[] = [
 
 export interface SignedOutUserDataStores {
   readonly employee: { deleteEmployee(): Promise<void> };
+  /** The news groups of the user's business unit, in memory and on the device. */
+  readonly newsGroups: { deleteNewsGroups(): Promise<void> };
   readonly bookings: { deleteData(options: { officeIncluded?: boolean }): Promise<void> };
   /** The user preferences: the language stays, the user's choices go back to a new user's. */
   readonly userPreferences: { add(event: UserPreferencesAddLocal): void; settled(): Promise<void> };
@@ -41,6 +43,7 @@ export async function clearSignedOutUserData(stores: SignedOutUserDataStores): P
   stores.userPreferences.add(new UserPreferencesAddLocal({ ...INITIAL_USER_CHOICES }));
   const steps: [string, () => Promise<void>][] = [
     ['employee record', () => stores.employee.deleteEmployee()],
+    ['news groups', () => stores.newsGroups.deleteNewsGroups()],
     ['booking data', () => stores.bookings.deleteData({ officeIncluded: true })],
     ['preferences', () => stores.preferences.deleteAllExcept(DEVICE_PREFERENCE_KEYS)],
     ...stores.platformCaches.map((cache): [string, () => Promise<void>] => [

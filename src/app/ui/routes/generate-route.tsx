@@ -23,6 +23,7 @@ import {
   NotAvailablePage,
   NoAvailablePage,
   OnBoardingPage,
+  CommsUpdatesPage,
   OrvikModulesScreen,
   SpaceFiltersRoutePage,
 } from './lazy-pages';
@@ -95,7 +96,7 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   [AppRoutes.assignmentDetail]: needs(AssignmentDetailArguments),
   [AppRoutes.assignmentApply]: needs(AssignmentApplyArguments),
   [AppRoutes.webViewContainer]: needs(WebViewContainerArguments),
-  [AppRoutes.commsUpdatesHome]: notYet,
+  [AppRoutes.commsUpdatesHome]: () => <CommsUpdatesPage />,
   [AppRoutes.tavrenProductsHome]: notYet,
   [AppRoutes.myTechHome]: notYet,
   [AppRoutes.myAdminHome]: notYet,

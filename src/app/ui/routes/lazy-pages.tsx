@@ -68,3 +68,6 @@ export const BookingSpacesRoutePage = lazyPage(() =>
 export const BookingOnMapRoutePage = lazyPage(() =>
   import('../features/bookings/booking-on-map-route-page').then((m) => m.BookingOnMapRoutePage),
 );
+export const CommsUpdatesPage = lazyPage(() =>
+  import('../features/comms_updates/comms-updates-page').then((m) => m.CommsUpdatesPage),
+);

@@ -9,7 +9,7 @@ import {
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { ConfigurationService, Environment } from '../../../../core/config/configuration-service';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { ServiceToken } from '../../../../core/di/service-token';
+import { NewsGroupsLocalDataSourceToken } from '../../../data/localdatasource/news-groups-local-data-source';
 import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
 import { TvLog } from '../../../../core/log/tv-log';
 import { SharedPreferencesService } from '../../../../core/preferences/shared-preferences-service';
@@ -88,13 +88,7 @@ export function testEdgeUrl(settings: Readonly<Record<string, unknown>> = import
   return typeof value === 'string' ? value.trim() : '';
 }
 
-/** The home feature's stored news groups; it registers this when it owns the box. */
-export interface NewsGroupsLocalStore {
-  deleteNewsGroups(): Promise<void>;
-}
-export const NewsGroupsLocalDataSourceToken = new ServiceToken<NewsGroupsLocalStore>(
-  'NewsGroupsLocalDataSource',
-);
+export { NewsGroupsLocalDataSourceToken };
 
 async function deleteNewsGroups(locator: ServiceLocator): Promise<void> {
   try {

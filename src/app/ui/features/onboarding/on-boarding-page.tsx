@@ -22,8 +22,8 @@ import {
 } from '../../../../platform/app_module';
 import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
 import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-secondary-button';
-import { ApiManagementApi } from '../../../core/network/api-management-api';
 import { DioClient } from '../../../core/network/dio-client';
+import { NewsGroupsRepository } from '../../../data/repository/news-groups-repository';
 import { ConfigurationService } from '../../../../core/config/configuration-service';
 import { AppRoutes } from '../../routes/app-routes';
 import type { ShellNavigator } from '../../routes/shell-navigator';
@@ -37,7 +37,7 @@ import { OrvikPlacesCubitTelemetry } from '../places/orvik-places-cubit-telemetr
 import { routeToAnalytics } from '../../../../analytics/route-to-analytics';
 import { MenuCategoriesType, MenuCategoriesTypeExt } from '../menu/menu-tiles';
 import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
-import { OnboardingCubit, type NewsGroupRecord, type OnboardingState } from './onboarding-cubit';
+import { OnboardingCubit, type OnboardingState } from './onboarding-cubit';
 
 const BLUE = '#2167AE';
 const NAVY = '#23366F';
@@ -60,10 +60,10 @@ function createOnboardingCubit(
       return employee.isSuccess ? employee.data?.businessUnit : undefined;
     },
     newsGroups: async (bu) => {
-      const answer = await locator.get(ApiManagementApi).getNewsGroups(bu);
-      // An error answer is a failed load, not an empty list: the user stays on the start step.
-      if (answer.data === undefined) throw new Error(`news groups: ${String(answer.error?.message)}`);
-      return answer.data.flatMap((g) => (isNewsGroup(g) ? [g] : []));
+      const result = await locator.get(NewsGroupsRepository).getNewsGroups(bu);
+      // A failed or empty load is not an empty choice: the user stays on the start step.
+      if (result.data === undefined) throw new Error(`news groups: ${String(result.error)}`);
+      return result.data;
     },
     places,
     hasOffice: () => locator.get(OfficeCubit).officeId !== undefined,
@@ -97,10 +97,6 @@ function createOnboardingCubit(
 
 function isOffline(error: unknown): boolean {
   return error instanceof NetworkError && error.kind === 'noInternetConnection';
-}
-
-function isNewsGroup(value: unknown): value is NewsGroupRecord {
-  return typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'number';
 }
 
 function OnboardingDotsIndicator({ count, at }: { count: number; at: number }) {

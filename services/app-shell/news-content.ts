@@ -1,0 +1,247 @@
+import type { FastifyInstance } from 'fastify';
+import { HttpError } from '../errors';
+import { CONSENT_DOCUMENTS, NEWS_GROUPS } from './app-shell-data';
+
+function envelope(data: unknown) {
+  return { isError: false, data, error: null };
+}
+
+const NEWS_PATH = '/private/Quillon/BusinessPlatforms/v1.0.0/BusinessPlatformsNews';
+/** Where the app finds SharePoint pictures: the gateway's own picture path. */
+export const SHAREPOINT_PICTURE_PATH = `/gateway${NEWS_PATH}/sharepointImage/`;
+
+/** A small blue square, the picture of every demo SharePoint page. */
+const PICTURE_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGNQTF+HFTEMLQkAJUpNgb4sIagAAAAASUVORK5CYII=';
+
+interface DemoPost {
+  readonly group: number;
+  readonly header: string;
+  readonly message: string;
+  readonly author: string;
+  readonly hoursAgo: number;
+  /** A SharePoint page with this picture; a Workplace post otherwise. */
+  readonly picture?: string;
+}
+
+const DEMO_POSTS: readonly DemoPost[] = [
+  {
+    group: 1,
+    header: 'Our results for the year',
+    message: 'A **strong** year: thank you all.',
+    author: 'Nora Blum',
+    hoursAgo: 2,
+  },
+  {
+    group: 2,
+    header: 'New bike racks in the garage',
+    message: '<p>Forty new places for bikes on level -1.</p>',
+    author: 'Facility team',
+    hoursAgo: 5,
+    picture: 'bike-racks.png',
+  },
+  {
+    group: 4,
+    header: 'Password manager for everyone',
+    message: 'Install it from the *software centre*.',
+    author: 'IT security',
+    hoursAgo: 9,
+  },
+  {
+    group: 1,
+    header: 'Welcome to our new colleagues',
+    message: '<p>Twelve people joined us this month.</p>',
+    author: 'People team',
+    hoursAgo: 26,
+    picture: 'new-colleagues.png',
+  },
+  {
+    group: 3,
+    header: 'Reinsurance market outlook',
+    message: 'Rates keep rising, says the **outlook**.',
+    author: 'Market research',
+    hoursAgo: 30,
+  },
+  {
+    group: 2,
+    header: 'Summer party on the roof',
+    message: 'Join us on Friday at 5 pm.',
+    author: 'Office team',
+    hoursAgo: 50,
+  },
+  {
+    group: 4,
+    header: 'Laptop refresh starts',
+    message: '<p>Your new laptop is on its way.</p>',
+    author: 'IT service desk',
+    hoursAgo: 75,
+    picture: 'laptops.png',
+  },
+];
+
+export const SHAREPOINT_PICTURES: ReadonlySet<string> = new Set(
+  DEMO_POSTS.flatMap((p) => (p.picture ? [p.picture] : [])),
+);
+
+const pad = (n: number) => String(n).padStart(2, '0');
+function postTime(date: Date): string {
+  return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}`;
+}
+
+/** The demo posts of the given groups (all when none), newest first, at most `limit`. */
+export function demoPosts(groups: readonly number[], limit: number, now: Date): unknown[] {
+  return DEMO_POSTS.map((post, index) => ({ post, index }))
+    .filter(({ post }) => groups.length === 0 || groups.includes(post.group))
+    .sort((a, b) => a.post.hoursAgo - b.post.hoursAgo)
+    .slice(0, limit)
+    .map(({ post, index }) => {
+      const groupTitle = NEWS_GROUPS.find((g) => g.id === post.group)?.name ?? '';
+      const sharepoint = post.picture !== undefined;
+      const slug = `post-${index + 1}`;
+      return {
+        groupTitle,
+        message: post.message,
+        id: `100${post.group}_${index + 1}`,
+        full_picture: sharepoint ? `${SHAREPOINT_PICTURE_PATH}${post.picture}` : null,
+        created_time: postTime(new Date(now.getTime() - post.hoursAgo * 3_600_000)),
+        from: { name: post.author, id: `author-${index + 1}` },
+        story: null,
+        header: post.header,
+        newsGroupId: post.group,
+        source: sharepoint ? 'sharepoint' : 'workplace',
+        base_url: sharepoint ? 'https://tavren.sharepoint.example/sites/news' : null,
+        link: sharepoint ? `https://tavren.sharepoint.example/sites/news/${slug}.aspx` : null,
+      };
+    });
+}
+
+const lastModified = (now: Date) => now.toISOString().replace(/\.\d{3}Z$/, 'Z');
+const text = (name: string, value: string) => ({ type: 'text', name, value });
+
+/** The content notices of an office: every demo office has an update, office 3 an announcement. */
+function officeNotices(officeId: number, now: Date): { system: { type: string }; elements: object }[] {
+  if (officeId < 1 || officeId > 3) return [];
+  const modified = lastModified(now);
+  const notices = [
+    {
+      system: { type: 'update', last_modified: modified },
+      elements: {
+        card_title: text('Card title', 'Lift maintenance'),
+        card_body: text('Card body', 'The east lifts are closed on Saturday.'),
+        popup_title: text('Pop-up title', 'Lift maintenance'),
+        popup_body: text('Pop-up body', 'Please use the west lifts or the stairs on Saturday.'),
+        popup_link: text('Pop-up link', 'www.tavren.example/facilities'),
+      },
+    },
+  ];
+  if (officeId === 3)
+    notices.push({
+      system: { type: 'announcement', last_modified: modified },
+      elements: {
+        title: text('Title', 'Volunteering week'),
+        body: text('Body', 'Give a day to a good cause in June.'),
+        link_label: text('Link label', 'Sign up'),
+        link_url: text('Link URL', 'https://tavren.example/volunteering'),
+        image: {
+          type: 'asset',
+          name: 'Image',
+          value: [
+            {
+              name: 'volunteering.png',
+              type: 'image/png',
+              size: 200,
+              url: '/assets/images/kontent/volunteering.png',
+              width: 160,
+              height: 160,
+            },
+          ],
+        },
+        background_color: {
+          type: 'multiple_choice',
+          name: 'Background colour',
+          value: [{ name: 'Dove', codename: 'dove' }],
+        },
+      } as never,
+    });
+  return notices;
+}
+
+function byType(type: string | undefined) {
+  const wanted = (type ?? '').split(',').filter((t) => t !== '');
+  return (o: { system: { type: string } }) => wanted.length === 0 || wanted.includes(o.system.type);
+}
+
+/** Consent documents of a screen and, with no screen, the office's notices; "type" filters both. */
+export function kontentObjects(
+  officeId: number,
+  screen: string | undefined,
+  type: string | undefined,
+  now: Date,
+) {
+  const modified = lastModified(now);
+  const documents = (CONSENT_DOCUMENTS[screen ?? ''] ?? []).map((d) => ({
+    system: { type: 'information', last_modified: modified },
+    elements: { title: text('Title', d.title), body: { type: 'rich_text', name: 'Body', value: d.body } },
+  }));
+  const notices = screen === undefined || screen === '' ? officeNotices(officeId, now) : [];
+  return [...documents, ...notices].filter(byType(type));
+}
+
+export const KONTENT_QUERY = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    screen: { type: 'string', maxLength: 100 },
+    type: { type: 'string', maxLength: 100 },
+    language: { type: 'string', maxLength: 20 },
+  },
+} as const;
+
+/** The business-platform news, their SharePoint pictures and the signed-in user's own content. */
+export function newsContentRoutes(app: FastifyInstance, ctx: { clock: { now(): Date } }): void {
+  app.get<{ Querystring: { groups: string; lang: string; limit: number } }>(
+    NEWS_PATH,
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['groups', 'lang', 'limit'],
+          additionalProperties: false,
+          properties: {
+            groups: { type: 'string', maxLength: 500, pattern: '^([0-9]{1,9}(,[0-9]{1,9})*)?$' },
+            lang: { type: 'string', minLength: 1, maxLength: 20 },
+            limit: { type: 'integer', minimum: 1, maximum: 100 },
+          },
+        },
+      },
+    },
+    (request) => {
+      const groups = request.query.groups === '' ? [] : request.query.groups.split(',').map(Number);
+      return envelope(demoPosts(groups, request.query.limit, ctx.clock.now()));
+    },
+  );
+
+  app.get<{ Params: { fileName: string } }>(
+    `${NEWS_PATH}/sharepointImage/:fileName`,
+    {
+      schema: {
+        params: {
+          type: 'object',
+          required: ['fileName'],
+          properties: { fileName: { type: 'string', minLength: 1, maxLength: 200 } },
+        },
+        querystring: { type: 'object', additionalProperties: false, maxProperties: 0 },
+      },
+    },
+    (request) => {
+      if (!SHAREPOINT_PICTURES.has(request.params.fileName)) throw new HttpError(404, 'No such picture');
+      return envelope({ content: PICTURE_PNG, contentType: 'image/png' });
+    },
+  );
+
+  app.get<{ Querystring: { screen?: string; type?: string; language?: string } }>(
+    '/private/quillon/Me/v1.0.0/kontent',
+    { schema: { querystring: KONTENT_QUERY } },
+    (request) => envelope(kontentObjects(-1, request.query.screen, request.query.type, ctx.clock.now())),
+  );
+}

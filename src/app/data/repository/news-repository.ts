@@ -1,0 +1,61 @@
+import { NetworkError } from '../../../core/errors/network-error';
+import { JsonFields } from '../../../core/json/json-fields';
+import { canonicalLanguageCode } from '../../../core/locale/locale-extension';
+import { Result } from '../../../core/result/result';
+import { valueClass } from '../../../bookings';
+import type { Post } from '../../domain/model/post';
+import type { ApiManagementRemoteDataSource } from '../remotedatasource/api-management-remote-data-source';
+import { readPost } from '../remotedatasource/post-remote-entity';
+
+export interface CardSharepointImageFields {
+  readonly content: string;
+  readonly contentType: string;
+}
+export class CardSharepointImageModel extends valueClass<CardSharepointImageFields>(
+  'CardSharepointImageModel',
+  ['content', 'contentType'],
+) {
+  static fromJson(json: unknown): CardSharepointImageModel {
+    const f = new JsonFields(json, 'CardSharepointImageModel');
+    return new CardSharepointImageModel({
+      content: f.reqText('content'),
+      contentType: f.reqText('contentType'),
+    });
+  }
+
+  toJson(): CardSharepointImageFields {
+    return { content: this.content, contentType: this.contentType };
+  }
+}
+
+export interface NewsRepositoryDeps {
+  readonly remote: Pick<ApiManagementRemoteDataSource, 'getPosts' | 'getSharepointImage'>;
+  /** The language code of the user's language preference. */
+  readonly languageCode: () => string;
+}
+
+/** The business-platform posts, in the server's order. */
+export class NewsRepository {
+  constructor(private readonly deps: NewsRepositoryDeps) {}
+
+  async getPosts(groups: readonly string[], limit = 30): Promise<Result<Post[]>> {
+    try {
+      const lang = canonicalLanguageCode(this.deps.languageCode());
+      const posts = await this.deps.remote.getPosts(groups, lang, limit);
+      return Result.success(posts.map(readPost), 'List<Post>');
+    } catch (error) {
+      return Result.failure(NetworkError.getException(error), 'List<Post>');
+    }
+  }
+
+  async getSharepointImage(name: string): Promise<Result<CardSharepointImageModel>> {
+    try {
+      return Result.success(
+        CardSharepointImageModel.fromJson(await this.deps.remote.getSharepointImage(name)),
+        'CardSharepointImageModel',
+      );
+    } catch (error) {
+      return Result.failure(NetworkError.getException(error), 'CardSharepointImageModel');
+    }
+  }
+}

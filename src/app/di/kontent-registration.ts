@@ -1,0 +1,160 @@
+import { KivAnalytics } from '../../analytics/kiv-analytics';
+import { ConfigurationService } from '../../core/config/configuration-service';
+import { ConnectivityChecker } from '../../core/device/connectivity-checker';
+import { kivAnalyticsMixin } from '../../analytics/kiv-analytics-mixin';
+import { ServiceLocator } from '../../core/di/service-locator';
+import { LocationService } from '../../core/device/location-service';
+import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
+import { LoadingTimeService } from '../../core/loading-time/loading-time-service';
+import { LoadingTimeType } from '../../core/loading-time/loading-time-type';
+import { LocaleExtension } from '../../core/locale/locale-extension';
+import { KivNavigationService } from '../../core/navigation/kiv-navigation-service';
+import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
+import type { BlocBase } from '../../core/state/bloc-base';
+import { EmployeeRepo } from '../../user';
+import { EncryptUtil } from '../core/token/encrypt-util';
+import { GetLocalAccessTokenUseCase } from '../core/token/get-local-access-token-use-case';
+import { NewsRepository } from '../data/repository/news-repository';
+import { CommsUpdatesCubit } from '../ui/features/comms_updates/comms-updates-cubit';
+import { HomeLocationCubit } from '../ui/features/home/home-location-cubit';
+import {
+  launchAnnouncementDialog,
+  launchNotificationAlertDialogFromKontentElement,
+} from '../ui/features/home/kontent-notice-dialogs';
+import { PostsCubit } from '../ui/features/home/posts-cubit';
+import { AppRoutes } from '../ui/routes/app-routes';
+import { WorkplaceDetailArguments } from '../ui/routes/route-arguments';
+import { UserPreferencesBloc } from '../ui/features/user_preferences/user-preferences-bloc';
+import { bookingsPackage } from './feature-packages';
+import { CAMPAIGN_LINKS } from './campaign-links';
+import {
+  KontentApi,
+  KontentApiImpl,
+  KontentCubit,
+  KontentRemoteDataSource,
+  KontentRepo,
+} from '../../kontent';
+import { LaunchDarklyService } from '../../core/flags/launch-darkly-service';
+import { ApiManagementApi } from '../core/network/api-management-api';
+import { DioClient } from '../core/network/dio-client';
+import {
+  NewsGroupsLocalDataSourceImpl,
+  NewsGroupsLocalDataSourceToken,
+} from '../data/localdatasource/news-groups-local-data-source';
+import { ApiManagementRemoteDataSourceImpl } from '../data/remotedatasource/api-management-remote-data-source';
+import { NewsGroupsRepository } from '../data/repository/news-groups-repository';
+
+// The content package's chunk: the shell reaches these only after loading it.
+export {
+  CommsUpdatesCubit,
+  HomeLocationCubit,
+  KontentCubit,
+  KontentRepo,
+  NewsGroupsRepository,
+  NewsRepository,
+  PostsCubit,
+};
+
+/** The content package's registrations, run by the locator when the package first loads. */
+export function register(locator: ServiceLocator = ServiceLocator.instance): void {
+  const get = locator.get.bind(locator);
+  const lazy = locator.registerLazySingleton.bind(locator);
+  lazy(
+    KontentApi,
+    () => new KontentApiImpl(get(DioClient).getDio(), get(ConfigurationService).gatewayBaseUrl),
+  );
+  lazy(KontentRemoteDataSource, () => new KontentRemoteDataSource(get(KontentApi)));
+  lazy(KontentRepo, () => new KontentRepo(get(KontentRemoteDataSource)));
+  lazy(NewsGroupsLocalDataSourceToken, () => new NewsGroupsLocalDataSourceImpl());
+  lazy(
+    NewsGroupsRepository,
+    () =>
+      new NewsGroupsRepository({
+        remote: new ApiManagementRemoteDataSourceImpl(get(ApiManagementApi)),
+        local: get(NewsGroupsLocalDataSourceToken),
+        expirationHours: () => get(LaunchDarklyService).getNewsGroupsLocalExpiration(),
+      }),
+  );
+  locator.registerFactory(
+    KontentCubit,
+    () => new KontentCubit(get(KontentRepo), new ConnectivityChecker(get(KivAnalytics))),
+  );
+  const preferences = () => get(UserPreferencesBloc).preferences;
+  lazy(
+    NewsRepository,
+    () =>
+      new NewsRepository({
+        remote: new ApiManagementRemoteDataSourceImpl(get(ApiManagementApi)),
+        languageCode: () => preferences().language.languageCode,
+      }),
+  );
+  lazy(
+    HomeLocationCubit,
+    () =>
+      new HomeLocationCubit({
+        location: get(LocationService),
+        preferences: get(SharedPreferencesService),
+        flags: get(FeatureFlagsService),
+        launchDarkly: get(LaunchDarklyService),
+      }),
+  );
+  const employeeRepo = () => get(EmployeeRepo);
+  const officeId = (): number => {
+    const bookings = locator.loadedPackage(bookingsPackage);
+    return (bookings && get(bookings.OfficeCubit).officeId) ?? -1;
+  };
+  locator.registerFactory(
+    PostsCubit,
+    () =>
+      new PostsCubit({
+        news: get(NewsRepository),
+        newsGroups: get(NewsGroupsRepository),
+        kontent: get(KontentRepo),
+        flags: get(FeatureFlagsService),
+        launchDarkly: get(LaunchDarklyService),
+        preferences: get(SharedPreferencesService),
+        businessUnit: async () => (await employeeRepo().getEmployee()).data?.businessUnit,
+        countryCode: async () => (await get(GetLocalAccessTokenUseCase).call()).data?.countryCode ?? '',
+        personalData: () => new EncryptUtil().getPersonalData(),
+        homeLocation: get(HomeLocationCubit),
+        officeId,
+        kontentLanguage: () => LocaleExtension.localeStringForKontent(preferences().language),
+        links: CAMPAIGN_LINKS,
+        loadingTime: {
+          stopNews: (id) => void LoadingTimeService.shared.stopTimerAndSendData(id, LoadingTimeType.news),
+          cancelNews: () => LoadingTimeService.shared.cancelTimer(LoadingTimeType.news),
+        },
+        logBannerView: (title) =>
+          void kivAnalyticsMixin.log_analytics_interaction_title_event('banner_view', title, AppRoutes.home),
+        dialogs: {
+          alert: (object) =>
+            object.elements && launchNotificationAlertDialogFromKontentElement(object.elements),
+          announcement: launchAnnouncementDialog,
+        },
+        openPost: (card) => {
+          const navigator = get(KivNavigationService).navigatorKey.current as
+            { pushNamed?: (name: string, args: unknown) => Promise<unknown> } | undefined;
+          void navigator?.pushNamed?.(AppRoutes.workplaceDetail, new WorkplaceDetailArguments(card));
+        },
+      }),
+  );
+  locator.registerFactory(
+    CommsUpdatesCubit,
+    () =>
+      new CommsUpdatesCubit({
+        news: get(NewsRepository),
+        newsGroups: get(NewsGroupsRepository),
+        businessUnit: async () => (await employeeRepo().getEmployee()).data?.businessUnit,
+        accessToken: async () => (await get(GetLocalAccessTokenUseCase).call()).data?.token,
+        gateway: () => ({
+          baseUrl: get(ConfigurationService).gatewayBaseUrl,
+          subscriptionKey: get(ConfigurationService).ocpApimSubscriptionKey,
+        }),
+      }),
+  );
+}
+
+/** The home's posts and pop-up state, one each for the whole app. */
+export function sharedHolders(locator: ServiceLocator): BlocBase<unknown>[] {
+  return [locator.get(HomeLocationCubit), locator.get(PostsCubit)];
+}

@@ -1,0 +1,254 @@
+import { useEffect, useMemo, useState } from 'react';
+import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
+import { ExpandableButton } from '../../../../component_library/buttons/expandable-button';
+import { TouchableTile } from '../../../../component_library/cards/rectangular-cards';
+import { assetUrl } from '../../../../component_library/icons/asset-gen-image';
+import { KivLocalizations } from '../../../../component_library/l10n';
+import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
+import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
+import { ServiceLocator } from '../../../../core/di/service-locator';
+import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
+import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
+import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
+import { useBlocState } from '../../../../core/state/use-bloc-state';
+import { BrelColors } from '../../../../design_system/brel-colors';
+import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { BrelCheckbox } from '../../../../design_system/selection/brel-checkbox';
+import { useNavigator } from '../../../../platform/core/navigation';
+import { CAMPAIGN_LINKS } from '../../../di/campaign-links';
+import { AppRoutes } from '../../routes/app-routes';
+import { WebViewContainerArguments, WorkplaceDetailArguments } from '../../routes/route-arguments';
+import { UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
+import { CommsUpdatesCubit } from './comms-updates-cubit';
+import { CommsUpdatesNews } from './comms-updates-news';
+import { CommsUpdatesStatus, type CommsUpdatesState } from './comms-updates-state';
+
+const ROUTE = AppRoutes.commsUpdatesHome;
+const COMMS_LINKS = CAMPAIGN_LINKS;
+
+const interaction = (event: string, title: string, route: string = ROUTE) =>
+  void kivAnalyticsMixin.log_analytics_interaction_title_event(event, title, route);
+
+export function CommsUpdatesPage() {
+  const navigator = useNavigator();
+  const texts = KivLocalizations.of();
+  useEffect(() => void kivAnalyticsMixin.log_analytics_screen(ROUTE), []);
+  return (
+    <KivScaffold
+      title={texts.comms_updates_title}
+      onTapLeading={() => navigator.maybePop()}
+      body={
+        <BlocProvider create={() => ServiceLocator.instance.get(CommsUpdatesCubit)}>
+          <CommsUpdatesMobileLayout />
+        </BlocProvider>
+      }
+    />
+  );
+}
+
+interface Tile {
+  title: string;
+  image: string;
+  color: number;
+  onTap: () => void;
+}
+
+function ItTouchableTile({ tile }: { tile: Tile }) {
+  return (
+    <TouchableTile
+      width={136}
+      color={tile.color}
+      onTap={tile.onTap}
+      image={
+        <img
+          src={assetUrl(tile.image)}
+          alt=""
+          width={80}
+          height={80}
+          style={{ borderRadius: 40, objectFit: 'cover' }}
+        />
+      }
+      label={
+        <span
+          style={{
+            ...textCss(tavrenSans(16, 400, BrelColors.darkBlue)),
+            textAlign: 'center',
+            whiteSpace: 'pre-line',
+          }}
+        >
+          {tile.title}
+        </span>
+      }
+    />
+  );
+}
+
+function CommsUpdatesMobileLayout() {
+  const texts = KivLocalizations.of();
+  const navigator = useNavigator();
+  const locator = ServiceLocator.instance;
+  const flags = locator.get(FeatureFlagsService);
+  const launchDarkly = locator.get(LaunchDarklyService);
+  const podcast = flags.getCommsAndUpdatesTavrenPodcastFlag();
+  const german = launchDarkly.getNewsDePodcast();
+  const newsletter = flags.getCommsAndUpdatesCompetitorsNewsletterFlag();
+  const webView = (title: string, url: string) =>
+    void navigator.pushNamed(AppRoutes.webViewContainer, new WebViewContainerArguments(title, url));
+  const tiles: Tile[] = [];
+  if (podcast)
+    tiles.push({
+      title: texts.comms_updates_tavrenPodcast,
+      image: 'assets/images/comms_updates/tavren_podcast.png',
+      color: 0xffffa487,
+      onTap: () => {
+        interaction('interaction', texts.comms_updates_tavrenPodcast_analytic);
+        window.open(COMMS_LINKS.podcast, '_blank', 'noopener,noreferrer');
+      },
+    });
+  if (german)
+    tiles.push({
+      title: texts.spotify_podcast_tile,
+      image: 'assets/images/comms_updates/interstitial/spotify_banner_image.png',
+      color: 0xffbdd1d5,
+      onTap: () => {
+        interaction('interaction', 'German Podcast', '/commsUpdates');
+        webView(texts.comms_updates_new_podcast, COMMS_LINKS.germanPodcast);
+      },
+    });
+  if (newsletter)
+    tiles.push({
+      title: texts.comms_updates_competitorNewsletter,
+      image: 'assets/images/comms_updates/competitor_newsletter.png',
+      color: 0xffb3d9e7,
+      onTap: () => {
+        interaction('interaction', 'competitors newsletter');
+        webView(texts.comms_updates_competitorNewsletter, COMMS_LINKS.competitorsReport);
+      },
+    });
+  const all = podcast && german && newsletter;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 24 }}>
+      {(podcast || newsletter) && (
+        <div
+          style={{
+            height: 170,
+            display: 'flex',
+            alignItems: 'center',
+            gap: all ? 20 : 12,
+            justifyContent: all ? 'flex-start' : 'center',
+            overflowX: all ? 'auto' : 'visible',
+            padding: '0 16px',
+          }}
+        >
+          {tiles.map((tile) => (
+            <ItTouchableTile key={tile.image} tile={tile} />
+          ))}
+        </div>
+      )}
+      {flags.getCommsAndUpdatesWorkplaceNewsFlag() && <CommsUpdatesBody />}
+    </div>
+  );
+}
+
+function CommsUpdatesBody() {
+  const texts = KivLocalizations.of();
+  const cubit = useBloc(CommsUpdatesCubit);
+  const state = useBlocState(cubit);
+  useEffect(() => {
+    if (cubit.state.status !== CommsUpdatesStatus.initial) return;
+    // After a reload the stored choice may still be on its way.
+    const preferences = ServiceLocator.instance.get(UserPreferencesBloc);
+    void preferences.settled().then(() => cubit.getFilters(preferences.preferences.newsgroups, texts));
+  }, [cubit, texts]);
+  let view;
+  switch (state.status) {
+    case CommsUpdatesStatus.initial:
+      view = <KivLoader color={BrelColors.primary} />;
+      break;
+    case CommsUpdatesStatus.loading:
+      view = <CommsUpdatesSuccess state={state} label={texts.comms_updates_all_news} loading />;
+      break;
+    case CommsUpdatesStatus.filtersSuccess:
+      view = <CommsUpdatesSuccess state={state} label={state.expandableButtonText} loading={false} />;
+      break;
+    default:
+      view = (
+        <p role="alert" style={{ ...textCss(tavrenSans(16, 400, BrelColors.darkBlue)), textAlign: 'center' }}>
+          {texts.generic_error}
+        </p>
+      );
+  }
+  return (
+    <section aria-label={texts.comms_updates_title}>
+      <p style={{ ...textCss(tavrenSans(16, 400, BrelColors.primary)), textAlign: 'center' }}>
+        {texts.comms_updates_quillonNews_description}
+      </p>
+      {view}
+    </section>
+  );
+}
+
+function CommsUpdatesSuccess({
+  state,
+  label,
+  loading,
+}: {
+  state: CommsUpdatesState;
+  label: string;
+  loading: boolean;
+}) {
+  const navigator = useNavigator();
+  return (
+    <div>
+      <CommsUpdatesFilters state={state} label={label} />
+      {loading || state.posts === undefined ? (
+        <KivLoader color={BrelColors.primary} />
+      ) : (
+        <CommsUpdatesNews
+          posts={state.posts}
+          onOpen={(card) =>
+            void navigator.pushNamed(AppRoutes.workplaceDetail, new WorkplaceDetailArguments(card))
+          }
+        />
+      )}
+    </div>
+  );
+}
+
+function CommsUpdatesFilters({ state, label }: { state: CommsUpdatesState; label: string }) {
+  const texts = KivLocalizations.of();
+  const cubit = useBloc(CommsUpdatesCubit);
+  const enabled = state.status === CommsUpdatesStatus.filtersSuccess && state.posts !== undefined;
+  // The view models change in place; this only redraws the boxes.
+  const [, redraw] = useState(0);
+  const filters = useMemo(() => state.filters, [state.filters]);
+  return (
+    <div style={{ padding: '0 16px' }}>
+      <ExpandableButton
+        label={label}
+        onTap={() => interaction('icon_grid_click', 'dropdown')}
+        content={
+          <fieldset style={{ border: 'none', margin: 0, padding: 8 }}>
+            <legend style={textCss(tavrenSans(16, 700, BrelColors.darkBlue))}>
+              {texts.comms_updates_type_news}
+            </legend>
+            {filters.map((filter) => (
+              <BrelCheckbox
+                key={filter.id}
+                value={filter.isSelected}
+                label={filter.title}
+                type={enabled ? 'enabled' : 'disabled'}
+                onChanged={(value) => {
+                  interaction('icon_grid_click', filter.title.toLowerCase());
+                  filter.setIsSelected(value);
+                  redraw((n) => n + 1);
+                  void cubit.getPosts(filters, texts);
+                }}
+              />
+            ))}
+          </fieldset>
+        }
+      />
+    </div>
+  );
+}
