@@ -1,22 +1,14 @@
 import { DexieObjectStore, type ObjectBox, type ObjectStore, type RecordCodec } from '../../../bookings';
-import { ServiceToken } from '../../../core/di/service-token';
 import { TvLog } from '../../../core/log/tv-log';
+import type { NewsGroupsLocalDataSource } from './news-groups-local-data-source-token';
 import { NewsGroupsLocalEntity, newsGroupsRecordCodec } from './news-groups-local-entity';
 
+export {
+  NewsGroupsLocalDataSourceToken,
+  type NewsGroupsLocalDataSource,
+} from './news-groups-local-data-source-token';
+
 export const NEWS_GROUPS_BOX = 'newsGroupsBox';
-
-export interface NewsGroupsLocalDataSource {
-  /** The stored groups in their order, or undefined when there are none or they cannot be read. */
-  getNewsGroups(): Promise<NewsGroupsLocalEntity[] | undefined>;
-  /** Replaces the stored groups; a failure is logged only. */
-  saveNewsGroups(records: readonly NewsGroupsLocalEntity[]): Promise<void>;
-  deleteNewsGroups(): Promise<void>;
-}
-
-/** The developer page clears the box through this. */
-export const NewsGroupsLocalDataSourceToken = new ServiceToken<NewsGroupsLocalDataSource>(
-  'NewsGroupsLocalDataSource',
-);
 
 // The box keeps one entry per group under its position, so reading walks the positions in order.
 const keyOf = (index: number): string => String(index);

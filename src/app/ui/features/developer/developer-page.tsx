@@ -9,7 +9,7 @@ import {
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { ConfigurationService, Environment } from '../../../../core/config/configuration-service';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { NewsGroupsLocalDataSourceToken } from '../../../data/localdatasource/news-groups-local-data-source';
+import { NewsGroupsLocalDataSourceToken } from '../../../data/localdatasource/news-groups-local-data-source-token';
 import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
 import { TvLog } from '../../../../core/log/tv-log';
 import { SharedPreferencesService } from '../../../../core/preferences/shared-preferences-service';
