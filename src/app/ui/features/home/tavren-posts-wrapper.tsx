@@ -27,6 +27,7 @@ import { WebViewContainerArguments } from '../../routes/route-arguments';
 import { UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
 import { HorizontalSwipeCardLayout } from './horizontal-swipe-card-layout';
 import { PostsCubit } from './posts-cubit';
+import { RiseIn } from './rise-in';
 
 /** The interstitial whose button, once it has done its work, closes the dialog too. */
 function ClosingInterstitial(props: BrelInterstitialProps) {
@@ -156,12 +157,12 @@ export function TavrenPostsWrapper({ officeId, random }: { officeId?: number; ra
     case PostsStatus.data:
     case PostsStatus.interstitial:
       return (
-        <div className="posts-rise">
+        <RiseIn>
           <HorizontalSwipeCardLayout
             data={state.data.length === 0 ? [noNewsCard(texts)] : state.data}
             random={random}
           />
-        </div>
+        </RiseIn>
       );
     default:
       return <HorizontalSwipeCardLayout data={[noNewsCard(texts)]} random={random} />;
