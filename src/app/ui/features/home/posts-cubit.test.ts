@@ -209,6 +209,32 @@ describe('PostsCubit.getPosts', () => {
   });
 });
 
+describe('PostsCubit.getNews', () => {
+  it('lists every post under its group name, without hashtag', async () => {
+    const { cubit, news, statuses } = setup();
+    await cubit.getNews(['2', '99'], TEXTS);
+    expect(news.getPosts).toHaveBeenCalledWith(['2', '99']);
+    expect(statuses).toEqual([PostsStatus.loading, PostsStatus.news]);
+    expect(cubit.state.news.map((c) => [c.title, c.buttonText, c.subtitle])).toEqual([
+      ['Local news', 'comms_updates_read_full_article...', 'header 123_456'],
+      ['', 'comms_updates_read_full_article...', 'header 7_8'],
+    ]);
+  });
+
+  it('ends in the error state when posts or groups fail', async () => {
+    const postsDown = setup();
+    postsDown.news.getPosts.mockResolvedValueOnce(Result.failure(NetworkError.unexpectedError()));
+    await postsDown.cubit.getNews(['2'], TEXTS);
+    const groupsDown = setup();
+    groupsDown.deps.newsGroups.getNewsGroups = async () => Result.failure(NetworkError.unexpectedError());
+    await groupsDown.cubit.getNews(['2'], TEXTS);
+    for (const { cubit, statuses } of [postsDown, groupsDown]) {
+      expect(statuses).toEqual([PostsStatus.loading, PostsStatus.error]);
+      expect(cubit.state.error).toBe(POSTS_ERROR);
+    }
+  });
+});
+
 describe('PostsCubit.getPostById', () => {
   it('opens the post whose id ends in the message id, and nothing without a match', async () => {
     const { cubit, news, openPost } = setup();
