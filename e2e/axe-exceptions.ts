@@ -55,4 +55,9 @@ export const keptColours = {
       page.locator('[role="status"][aria-label^="Environment "]'),
       "the test environment's corner ribbon is white on pink #E91E63",
     ),
+  carPoolingInvitation: (page: Page) =>
+    lowContrast(
+      page.getByRole('dialog').getByText(/carpooling community|car sharing/),
+      'the car-pooling invitation writes in the accent blue on #E8EC7D (4.6:1 as drawn), which the scan reads through the modal barrier',
+    ),
 };

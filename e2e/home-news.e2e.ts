@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
-import { signInWithDefaultOffice } from './sign-in';
+import { setFlags, signInWithDefaultOffice } from './sign-in';
 import { expectNoSeriousA11yViolations } from './axe';
+import { keptColours } from './axe-exceptions';
 
 test('the home posts area shows the office notice first, then the posts, and opens the notice', async ({
   page,
@@ -25,4 +26,31 @@ test('the home posts area shows the office notice first, then the posts, and ope
   await expectNoSeriousA11yViolations(page);
   await dialog.getByRole('button', { name: 'Understood' }).click();
   await expect(dialog).toHaveCount(0);
+});
+
+test('the car-pooling card opens its invitation, whose button leads to car pooling', async ({
+  page,
+  request,
+}) => {
+  // The app reads its feature flags when the session starts, so they are set before the page loads.
+  await setFlags(request, 'launchDarkly', { home_banner_carpooling: true });
+  await signInWithDefaultOffice(page, request, {
+    officeId: 1,
+    flags: { comms_and_updates_workplace_news: true, local_news_group_id: 2 },
+  });
+  await page.goto('/e2e/pages/news.html');
+
+  const cards = page.getByRole('list', { name: 'news cards' }).getByRole('listitem');
+  await expect(cards).toHaveCount(4);
+  await expect(cards.nth(1)).toContainText('TAVREN CARPOOLING');
+  await cards.nth(1).getByRole('button', { name: 'Try it now' }).click();
+
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText("Join Tavren's carpooling community");
+  // Colours are judged once the dialog has faded in.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.carPoolingInvitation(page)] });
+  await dialog.getByRole('button', { name: 'Try it now' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.locator('[data-route="/carPooling"]')).toBeVisible();
 });

@@ -10,16 +10,22 @@ import { ServiceLocator } from '../../src/core/di/service-locator';
 import { BlocProvider } from '../../src/core/state/bloc-provider';
 import { OverlayHost } from '../../src/design_system/navigation/overlay-host';
 import { Navigator, NavigatorState, pageRoute } from '../../src/platform/core/navigation';
+import { UserSessionCubit } from '../../src/app/core/session/user-session-cubit';
+import { generateRoute } from '../../src/app/ui/routes/generate-route';
 import { TavrenPostsWrapper } from '../../src/app/ui/features/home/tavren-posts-wrapper';
 
 async function start(): Promise<void> {
   const locator = ServiceLocator.instance;
+  // The landing page starts the session, and with it the feature flags of the signed-in user.
+  await locator.get(UserSessionCubit).checkUserSession();
   const bookings = await locator.loadPackage(bookingsPackage);
   const kontent = await locator.loadPackage(kontentPackage);
   const office = locator.get(bookings.OfficeCubit);
   await office.getOffice();
   const posts = locator.get(kontent.PostsCubit);
   const navigator = new NavigatorState({
+    // The cards open the app's own pages.
+    onGenerateRoute: (name, args) => generateRoute(name, args),
     initialRoute: pageRoute({
       name: '/',
       render: () => (

@@ -58,10 +58,10 @@ const swipeTitle = (card: CardWithImageViewModel, texts: KivLocalizations): stri
 const logHome = (event: string, title: string, route: string = AppRoutes.home) =>
   void kivAnalyticsMixin.log_analytics_interaction_title_event(event, title, route);
 
-function CarPoolingInterstitial() {
+// Dialogs render outside the page's navigator, so the card hands its own over.
+function CarPoolingInterstitial({ navigator }: { navigator: ReturnType<typeof useNavigator> }) {
   const texts = KivLocalizations.of();
   const route = useRouteScope();
-  const navigator = useNavigator();
   return (
     <BrelInterstitial
       image="assets/images/car_pooling/car_pooling.png"
@@ -138,7 +138,9 @@ function ImageCard({ card, style }: { card: CardWithImageViewModel; style: FlatC
           'screen_display',
           '/carpoolingInfo',
         );
-        void showDialog(dialogs, () => <CarPoolingInterstitial />, { barrierDismissible: false });
+        void showDialog(dialogs, () => <CarPoolingInterstitial navigator={navigator} />, {
+          barrierDismissible: false,
+        });
         return;
       case 'spotify':
         void spotifyInterstitial(
