@@ -92,7 +92,7 @@ function fontsOf(distDir: string, files: string[]): FontRow[] {
   });
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const total = (rows: readonly { gzipBytes: number }[]) => rows.reduce((n, r) => n + r.gzipBytes, 0);
 
 export const firstPageBytes = (report: BundleReport): number => total(report.firstPage);

@@ -13,6 +13,7 @@ import {
   BookingsScaffold,
   BookingsScaffoldCubit,
   DexieObjectStore,
+  defaultRecordCodec,
   KivBookingsFeatureFlags,
   KivBookingsRemoteDatasource,
   KivBookingsRepo,
@@ -43,7 +44,7 @@ async function start(): Promise<Holders> {
     locator.get(DioClient).getDio(),
     locator.get(ConfigurationService).gatewayBaseUrl,
   );
-  const local = new BookingSpaceLocalDataSourceImp(new DexieObjectStore());
+  const local = new BookingSpaceLocalDataSourceImp(new DexieObjectStore(defaultRecordCodec()));
   const filtersRepo = new SpaceFiltersRepo(local, remote);
   const spaces = new KivBookingsRepo(remote);
   const bookings = new BookingsRepo(remote);

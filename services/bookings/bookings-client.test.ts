@@ -5,6 +5,7 @@ import {
   BookingSpaceLocalDataSourceImp,
   BookingsRepo,
   DexieObjectStore,
+  defaultRecordCodec,
   KivBookingsRemoteDatasource,
   KivBookingsRepo,
   OfficesRepository,
@@ -74,7 +75,9 @@ describe('desk booking against the stand-in', () => {
   });
 
   it('loads an office, keeps it and searches its spaces with the default filters', async () => {
-    const local = new BookingSpaceLocalDataSourceImp(new DexieObjectStore(undefined, 'client-test'));
+    const local = new BookingSpaceLocalDataSourceImp(
+      new DexieObjectStore(defaultRecordCodec(), 'client-test'),
+    );
     const offices = new OfficesRepository(local, remote);
     expect((await offices.getOfficesByFilter('a')).data?.map((o) => o.name)).toEqual(['Basel', 'Zagreb']);
     const office = (await offices.getRemoteOfficeAndSave('1')).data!;

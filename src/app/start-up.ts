@@ -12,7 +12,7 @@ import { MsalAuthService } from './core/auth/msal-mobile-auth-service';
 import { MyBlocObserver } from './core/my-bloc-observer';
 import { andoAppDiInit } from './di/ando-app-di';
 import { configureInjection } from './di/configure-injection';
-import { hiveAdapters, provideBookingRecordAdapters } from './di/record-adapters';
+import { hiveAdapters } from './di/record-adapters';
 import { setOverlayStyles, setPreferredOrientations } from './di/system-chrome';
 import {
   UserPreferencesBloc,
@@ -77,10 +77,8 @@ export const defaultStartUpSteps = (run: () => void): StartUpSteps => ({
   appDiInit: andoAppDiInit,
   initializeFirebase: nothingToDo,
   initializeLocalStore: nothingToDo,
-  registerRecordAdapters: () => {
-    provideBookingRecordAdapters();
-    hiveAdapters();
-  },
+  // Feature packages add their own record adapters when they load.
+  registerRecordAdapters: () => hiveAdapters(),
   // Time zones come with the browser's Intl data.
   loadTimeZones: nothingToDo,
   setSystemStyles: () => {

@@ -37,15 +37,11 @@ export { RecordFormatError } from '../core/json/json-fields';
 
 export * from './data/local/local-records';
 export { RecordCodec, RecordRegistry, RecordCodecError, type RecordAdapter } from './data/local/record-codec';
-export {
-  DexieObjectStore,
-  defaultRecordCodec,
-  type ObjectBox,
-  type ObjectStore,
-} from './data/local/booking-object-store';
+export { DexieObjectStore, type ObjectBox, type ObjectStore } from './data/local/booking-object-store';
 export { BookingSpaceLocalDataSourceImp } from './data/local/booking-space-local-data-source';
 export {
   bookingRecordAdapterSources,
+  defaultRecordCodec,
   type BookingTypedRecordAdapter,
 } from './data/local/booking-record-adapters';
 

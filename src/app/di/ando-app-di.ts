@@ -1,8 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { version as packageVersion } from '../../../package.json';
 import { KivAnalytics } from '../../analytics/kiv-analytics';
-import { indexedDbResourceFiles } from '../../platform/core_app/persistent-cache';
-import { Cache } from '../../platform/core/utils/cache';
 import { ConfigurationService } from '../../core/config/configuration-service';
 import { ConnectivityChecker } from '../../core/device/connectivity-checker';
 import { ServiceLocator } from '../../core/di/service-locator';
@@ -20,7 +18,6 @@ import { ApiManagementApi } from '../core/network/api-management-api';
 import { DioClient } from '../core/network/dio-client';
 import { createGatewayInterceptors } from '../core/network/gateway-interceptors';
 import { RestartTokenCheck } from '../core/session/restart-token-check';
-import { clearSignedOutUserData } from '../core/session/signed-out-user-data';
 import { noMessaging } from '../core/session/session-collaborators';
 import { UserSessionCubit } from '../core/session/user-session-cubit';
 import { UserTokenCubit } from '../core/session/user-token-cubit';
@@ -58,7 +55,7 @@ import { bookingsPackage, officeCubitOf } from './feature-packages';
 import { placesDiInit } from './places-di';
 import { SessionMessagingToken } from './session-messaging-token';
 import { EmployeeLocalDataSourceToken, initKivUserInjection } from './user-di';
-import { provideNewsGroupsRecordAdapter, signedOutNewsGroups } from './news-di';
+import { signedOutNewsGroups } from './news-di';
 import { EmployeeRepo } from '../../user';
 
 export const ApiManagementRepositoryToken = new ServiceToken<ApiManagementRepository>(
@@ -191,8 +188,14 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
         },
       },
       messaging: get(SessionMessagingToken),
-      clearUserData: () =>
-        clearSignedOutUserData({
+      // Loaded at sign-out: none of it is needed to draw the first page.
+      clearUserData: async () => {
+        const [{ clearSignedOutUserData }, { indexedDbResourceFiles }, { Cache }] = await Promise.all([
+          import('../core/session/signed-out-user-data'),
+          import('../../platform/core_app/persistent-cache'),
+          import('../../platform/core/utils/cache'),
+        ]);
+        return clearSignedOutUserData({
           employee: get(EmployeeLocalDataSourceToken),
           newsGroups: signedOutNewsGroups(locator),
           bookings: {
@@ -204,7 +207,8 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
           userPreferences: preferences,
           preferences: get(SharedPreferencesService),
           platformCaches: [indexedDbResourceFiles, new Cache()],
-        }),
+        });
+      },
       isAndroid: () => Capacitor.getPlatform() === 'android',
       now: () => performance.now(),
     });
@@ -252,7 +256,6 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
   locator.registerFactory(WelcomePageCubit, () => WelcomePageCubit.fromLocator(locator));
   placesDiInit(locator);
   initKivUserInjection(() => get(ConfigurationService).gatewayBaseUrl, locator);
-  provideNewsGroupsRecordAdapter();
   lazy(
     BottomNavigationCubit,
     () => new BottomNavigationCubit(BottomNavigationCubit.rootPages(get(FeatureFlagsService))),

@@ -6,6 +6,7 @@ import {
   BookingsScaffoldCubit,
   DeleteBookingCubit,
   DexieObjectStore,
+  defaultRecordCodec,
   FriendshipBookingsCubit,
   FriendshipNotificationCubit,
   FriendshipsRepositoryImpl,
@@ -59,7 +60,10 @@ export function bookingsDiInit(locator: ServiceLocator = ServiceLocator.instance
     KivBookingsRemoteDatasource,
     () => new KivBookingsRemoteDatasource(get(DioClient).getDio(), get(ConfigurationService).gatewayBaseUrl),
   );
-  lazy(BookingSpaceLocalDataSourceImp, () => new BookingSpaceLocalDataSourceImp(new DexieObjectStore()));
+  lazy(
+    BookingSpaceLocalDataSourceImp,
+    () => new BookingSpaceLocalDataSourceImp(new DexieObjectStore(defaultRecordCodec())),
+  );
   lazy(
     SpaceFiltersRepo,
     () => new SpaceFiltersRepo(get(BookingSpaceLocalDataSourceImp), get(KivBookingsRemoteDatasource)),

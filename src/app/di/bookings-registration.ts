@@ -1,4 +1,6 @@
 import {
+  bookingRecordAdapterSources,
+  FriendshipsRepositoryImpl,
   BookingSpaceLocalDataSourceImp,
   DifferentOfficeAlert,
   KivBookingsRemoteDatasource,
@@ -25,9 +27,16 @@ import {
 } from '../ui/features/user_preferences/user-preferences-bloc';
 import { SessionMessagingToken } from './session-messaging-token';
 import { bookingsDiInit } from './bookings-di';
+import { hiveAdapters, provideBookingRecordAdapters } from './record-adapters';
 
 // The booking package's chunk: the shell reaches these only after loading it.
-export { BookingSpaceLocalDataSourceImp, DifferentOfficeAlert, OfficeCubit, SpaceFiltersCubit };
+export {
+  BookingSpaceLocalDataSourceImp,
+  DifferentOfficeAlert,
+  FriendshipsRepositoryImpl,
+  OfficeCubit,
+  SpaceFiltersCubit,
+};
 
 /** The office change's part of the stored preferences: it writes only the office id. */
 class OfficeIdChange {
@@ -39,6 +48,8 @@ class OfficeIdChange {
 
 /** The booking package's registrations, run by the locator when the package first loads. */
 export function register(locator: ServiceLocator = ServiceLocator.instance): void {
+  provideBookingRecordAdapters(bookingRecordAdapterSources());
+  hiveAdapters();
   const get = locator.get.bind(locator);
   const lazy = locator.registerLazySingleton.bind(locator);
   const telemetry = () => get(TelemetryService);

@@ -43,6 +43,11 @@ import {
 } from '../data/localdatasource/news-groups-local-data-source';
 import { ApiManagementRemoteDataSourceImpl } from '../data/remotedatasource/api-management-remote-data-source';
 import { NewsGroupsRepository } from '../data/repository/news-groups-repository';
+import {
+  NEWS_GROUPS_RECORD_TYPE_ID,
+  newsGroupsRecordCodec,
+} from '../data/localdatasource/news-groups-local-entity';
+import { hiveAdapters, provideRecordAdapter } from './record-adapters';
 
 // The content package's chunk: the shell reaches these only after loading it.
 export {
@@ -55,8 +60,24 @@ export {
   PostsCubit,
 };
 
+/** Hands the news group record's adapter to the record registry. */
+export function provideNewsGroupsRecordAdapter(): void {
+  const codec = newsGroupsRecordCodec();
+  provideRecordAdapter('NewsGroupsLocalEntity', () => ({
+    typeId: NEWS_GROUPS_RECORD_TYPE_ID,
+    write: (record: unknown) => codec.encode(record),
+    read: (stored: unknown) => {
+      if (!(stored instanceof Uint8Array))
+        throw new TypeError('NewsGroupsLocalEntity: stored value is not bytes');
+      return codec.decode(stored);
+    },
+  }));
+}
+
 /** The content package's registrations, run by the locator when the package first loads. */
 export function register(locator: ServiceLocator = ServiceLocator.instance): void {
+  provideNewsGroupsRecordAdapter();
+  hiveAdapters();
   const get = locator.get.bind(locator);
   const lazy = locator.registerLazySingleton.bind(locator);
   lazy(

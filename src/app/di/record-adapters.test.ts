@@ -1,3 +1,4 @@
+import { bookingRecordAdapterSources } from '../../bookings';
 import { describe, expect, it } from 'vitest';
 import {
   hiveAdapters,
@@ -29,7 +30,7 @@ describe('record adapters', () => {
   });
 
   it("registers the booking package's records under their stored ids and refuses a name it does not know", () => {
-    provideBookingRecordAdapters();
+    provideBookingRecordAdapters(bookingRecordAdapterSources());
     const adapters = new TypedRecordAdapters();
     hiveAdapters(adapters);
     // Offices, buildings, space filters and teams among them.

@@ -1,5 +1,3 @@
-import { bookingRecordAdapterSources } from '../../bookings';
-
 /**
  * The record types of the local object store and their type ids. Each record is stored with its
  * type id, so the ids are part of the stored data and never change or get reused (10 is unused).
@@ -80,9 +78,7 @@ function isRecordTypeName(name: string): name is RecordTypeName {
 
 /** Hands the booking package's record adapters to the registry; a name it does not list is an error. */
 export function provideBookingRecordAdapters(
-  sources: ReadonlyArray<
-    readonly [string, () => TypedRecordAdapter<unknown>]
-  > = bookingRecordAdapterSources(),
+  sources: ReadonlyArray<readonly [string, () => TypedRecordAdapter<unknown>]>,
 ): void {
   for (const [name, source] of sources) {
     if (!isRecordTypeName(name)) throw new Error(`${name} has no stored type id`);

@@ -1,7 +1,6 @@
 import type Dexie from 'dexie';
 import { lazyDatabase } from '../../../platform/core/utils/lazy-dexie';
-import { RecordCodec, RecordRegistry } from './record-codec';
-import { BOOKING_RECORD_ADAPTERS } from './local-records';
+import type { RecordCodec } from './record-codec';
 
 /** One box of the local object store: keys to encoded values. */
 export interface ObjectBox {
@@ -32,7 +31,8 @@ export class DexieObjectStore implements ObjectStore {
   private readonly db: () => Promise<Dexie>;
 
   constructor(
-    private readonly codec: RecordCodec = defaultRecordCodec(),
+    // No default: the booking records' codec would ride along into every other store's chunk.
+    private readonly codec: RecordCodec,
     databaseName = 'quillon-bookings',
     private readonly boxes: readonly string[] = BOOKING_BOXES,
   ) {
@@ -75,10 +75,4 @@ export class DexieObjectStore implements ObjectStore {
   async deleteAll(): Promise<void> {
     await (await this.db()).delete();
   }
-}
-
-export function defaultRecordCodec(): RecordCodec {
-  const registry = new RecordRegistry();
-  for (const adapter of BOOKING_RECORD_ADAPTERS) registry.register(adapter);
-  return new RecordCodec(registry);
 }

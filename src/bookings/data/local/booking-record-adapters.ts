@@ -1,5 +1,12 @@
-import { defaultRecordCodec } from './booking-object-store';
 import { BOOKING_RECORD_ADAPTERS } from './local-records';
+import { RecordCodec, RecordRegistry } from './record-codec';
+
+/** The codec of the booking boxes: every booking record by its type id. */
+export function defaultRecordCodec(): RecordCodec {
+  const registry = new RecordRegistry();
+  for (const adapter of BOOKING_RECORD_ADAPTERS) registry.register(adapter);
+  return new RecordCodec(registry);
+}
 
 /** The shape the app's record registry takes: one adapter per type id. */
 export interface BookingTypedRecordAdapter {

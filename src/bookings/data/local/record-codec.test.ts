@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sampleOffice } from '../../testing/office-fixtures';
 import { OfficeEntityMapper, OfficeLocalEntityMapper } from '../mappers/office-mappers';
-import { defaultRecordCodec } from './booking-object-store';
+import { defaultRecordCodec } from './booking-record-adapters';
 import {
   CityLocalEntity,
   CountryLocalEntity,

@@ -12,6 +12,7 @@ import type { SpaceFiltersEntity } from '../../core/entities/space-filters-entit
 import { fakeGateway } from '../../testing/fake-gateway';
 import { sampleOffice } from '../../testing/office-fixtures';
 import { DexieObjectStore, type ObjectStore } from '../local/booking-object-store';
+import { defaultRecordCodec } from '../local/booking-record-adapters';
 import { BookingSpaceLocalDataSourceImp } from '../local/booking-space-local-data-source';
 import { SpaceFiltersLocalEntity } from '../local/local-records';
 import { OfficeEntityMapper } from '../mappers/office-mappers';
@@ -26,7 +27,7 @@ let dbCount = 0;
 
 async function setup(office: OfficeEntity | null = sampleOffice(), store?: ObjectStore) {
   const local = new BookingSpaceLocalDataSourceImp(
-    store ?? new DexieObjectStore(undefined, `filters-test-${++dbCount}`),
+    store ?? new DexieObjectStore(defaultRecordCodec(), `filters-test-${++dbCount}`),
   );
   if (office) await local.saveOffice(OfficeEntityMapper.toLocalEntity(office));
   const gateway = fakeGateway(() => ({

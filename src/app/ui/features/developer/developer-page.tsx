@@ -1,14 +1,10 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { showLog } from '../../../../analytics/analytics-overlay';
-import {
-  BookingSpaceLocalDataSourceImp,
-  DexieObjectStore,
-  FriendshipsRepositoryImpl,
-} from '../../../../bookings';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { ConfigurationService, Environment } from '../../../../core/config/configuration-service';
 import { ServiceLocator } from '../../../../core/di/service-locator';
+import { bookingsPackage } from '../../../di/feature-packages';
 import { NewsGroupsLocalDataSourceToken } from '../../../data/localdatasource/news-groups-local-data-source-token';
 import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
 import { TvLog } from '../../../../core/log/tv-log';
@@ -185,12 +181,18 @@ function InfoEntry({ title, value }: { title: string; value: string | null }) {
   );
 }
 
+async function friendshipsBookings(locator: ServiceLocator): Promise<void> {
+  const bookings = await locator.loadPackage(bookingsPackage);
+  await locator.get(bookings.FriendshipsRepositoryImpl).getFriendshipsBookings();
+}
+
 async function initializeApp(navigator: ShellNavigator): Promise<void> {
   const locator = ServiceLocator.instance;
   try {
     await locator.get(MsalAuthService).signOut();
     await locator.get(DeleteAccessTokenUseCase).call();
-    await new BookingSpaceLocalDataSourceImp(new DexieObjectStore()).deleteData({ officeIncluded: true });
+    const bookings = await locator.loadPackage(bookingsPackage);
+    await locator.get(bookings.BookingSpaceLocalDataSourceImp).deleteData({ officeIncluded: true });
     await locator.get(UserPreferenceLocalDataSourceToken).deleteAllUserPreferences();
     await locator.get(SharedPreferencesService).deleteAllPreferences();
   } catch (error) {
@@ -367,7 +369,7 @@ export function DeveloperPage() {
             <Entry title={DeveloperTexts.interactiveMapPoc} onTap={() => pushPage(<InteractiveMapPoc />)} />
             <Entry
               title={DeveloperTexts.friendshipsBookings}
-              onTap={() => void locator.get(FriendshipsRepositoryImpl).getFriendshipsBookings()}
+              onTap={() => void friendshipsBookings(locator)}
             />
             <Entry
               title={DeveloperTexts.employeeData}
