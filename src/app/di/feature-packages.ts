@@ -2,6 +2,14 @@ import { FeaturePackage } from '../../core/di/feature-package';
 import type { ServiceLocator } from '../../core/di/service-locator';
 import { AppRoutes } from '../ui/routes/app-routes';
 
+/** The office topic pages: content of the selected office. */
+const KONTENT_OBJECT_ROUTES = [
+  AppRoutes.buildingAccessRoute,
+  AppRoutes.gettingHere,
+  AppRoutes.healthSafetyRoute,
+  AppRoutes.onSiteFacilitiesAccessPageRoute,
+];
+
 /** Desk booking: its data layer, its state holders and the screens that use them. */
 export const bookingsPackage = new FeaturePackage(
   'bookings',
@@ -18,6 +26,7 @@ export const bookingsPackage = new FeaturePackage(
     AppRoutes.searchMyColleagues,
     AppRoutes.myColleaguesManagement,
     AppRoutes.privacyPreferences,
+    ...KONTENT_OBJECT_ROUTES,
   ],
   () => import('./bookings-registration'),
 );
@@ -25,7 +34,7 @@ export const bookingsPackage = new FeaturePackage(
 /** The content service's client, the posts and the news groups, and the screens that show them. */
 export const kontentPackage = new FeaturePackage(
   'kontent',
-  [AppRoutes.developer, AppRoutes.onboarding, AppRoutes.commsUpdatesHome],
+  [AppRoutes.developer, AppRoutes.onboarding, AppRoutes.commsUpdatesHome, ...KONTENT_OBJECT_ROUTES],
   () => import('./kontent-registration'),
 );
 

@@ -149,6 +149,7 @@ export interface KivTitleContentExpandedTileProps {
   tilePadding?: string;
   childrenPadding?: string;
   storageKey?: string;
+  onExpansionChanged?: (expanded: boolean) => void;
 }
 
 export function KivTitleContentExpandedTile({
@@ -157,6 +158,7 @@ export function KivTitleContentExpandedTile({
   tilePadding,
   childrenPadding,
   storageKey,
+  onExpansionChanged,
 }: KivTitleContentExpandedTileProps) {
   return (
     <KivCustomExpansionTile
@@ -165,6 +167,7 @@ export function KivTitleContentExpandedTile({
       childrenPadding={childrenPadding}
       expandedAlignment="flex-start"
       storageKey={storageKey}
+      onExpansionChanged={onExpansionChanged}
     >
       {content}
     </KivCustomExpansionTile>

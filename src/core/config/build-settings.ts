@@ -8,6 +8,15 @@ export const TENANT_SETTING = 'VITE_QUILLON_TENANT';
 export const LOGIN_SETTING = 'VITE_QUILLON_LOGIN';
 /** The travel-insurance process host, the same in every environment. */
 export const DIRECT_LINK_HOST_SETTING = 'VITE_DIRECT_LINK_HOST';
+/** The street-map service's web address, the same in every environment; optional. */
+export const MAP_SERVICE_URL_SETTING = 'VITE_MAP_SERVICE_URL';
+/** Used when no map service is set: a neutral address that opens nothing real. */
+export const DEFAULT_MAP_SERVICE_URL = 'https://maps.example.com';
+
+/** The map service of the build's settings, or the neutral default. */
+export function mapServiceUrl(source: BuildSettingsSource): string {
+  return text(source, MAP_SERVICE_URL_SETTING) || DEFAULT_MAP_SERVICE_URL;
+}
 
 /** The identity authority's sign-in endpoint, the same for every tenant. */
 export const IDENTITY_SIGN_IN_ENDPOINT_SETTING = 'VITE_IDENTITY_SIGN_IN_ENDPOINT';

@@ -4,7 +4,9 @@ import { ArgumentError } from './argument-error';
 import {
   buildSelection,
   environmentSettings,
+  DEFAULT_MAP_SERVICE_URL,
   DIRECT_LINK_HOST_SETTING,
+  mapServiceUrl,
   type BuildSettingsSource,
   type EnvironmentName,
 } from './build-settings';
@@ -58,6 +60,8 @@ export interface ConfigurationSettings {
   readonly tokenHost: string;
   readonly placesEngineUrl: string;
   readonly featureFlagKey: string;
+  /** The street-map service; the neutral default when absent. */
+  readonly mapServiceUrl?: string;
 }
 
 function byName<T extends { readonly name: string }>(values: readonly T[], name: string, what: string): T {
@@ -93,6 +97,7 @@ export class ConfigurationService {
   readonly tokenHost: string;
   readonly placesEngineUrl: string;
   readonly featureFlagKey: string;
+  readonly mapServiceUrl: string;
 
   /**
    * @param standInOrigin where the local build's stand-in answers; null in the firm's configurations,
@@ -131,6 +136,7 @@ export class ConfigurationService {
     this.tokenHost = settings.tokenHost;
     this.placesEngineUrl = settings.placesEngineUrl;
     this.featureFlagKey = settings.featureFlagKey;
+    this.mapServiceUrl = settings.mapServiceUrl ?? DEFAULT_MAP_SERVICE_URL;
     Object.freeze(this);
   }
 
@@ -164,7 +170,7 @@ export class ConfigurationService {
   private static choose(source: BuildSettingsSource): ConfigurationService {
     const selection = buildSelection(source);
     // The local build talks to the stand-in only; a forced environment has nothing to switch to.
-    if (selection.kind === 'local') return ConfigurationService.local();
+    if (selection.kind === 'local') return ConfigurationService.local(mapServiceUrl(source));
 
     let environment = byName(Environment.values, selection.environment, 'environment');
     const tenant = byName(Tenant.values, selection.tenant, 'tenant');
@@ -184,6 +190,7 @@ export class ConfigurationService {
     return new ConfigurationService(environment, tenant, login, {
       ...result.settings,
       directLinkHost: typeof directLinkHost === 'string' ? directLinkHost : '',
+      mapServiceUrl: mapServiceUrl(source),
     });
   }
 
@@ -198,7 +205,7 @@ export class ConfigurationService {
   }
 
   /** sit, global, test, with every host at the stand-in that serves the page. */
-  private static local(): ConfigurationService {
+  private static local(mapService: string): ConfigurationService {
     const pageOrigin = globalThis.location?.origin;
     const origin = pageOrigin && pageOrigin !== 'null' ? pageOrigin : DEFAULT_STAND_IN_ORIGIN;
     const host = new URL(origin).host;
@@ -221,6 +228,7 @@ export class ConfigurationService {
         tokenHost: host,
         placesEngineUrl: `${origin}/platform`,
         featureFlagKey: 'local',
+        mapServiceUrl: mapService,
       },
       origin,
     );

@@ -1,5 +1,6 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import { createRoot } from 'react-dom/client';
+import type { AppLauncherDialogs } from './app-launcher-service';
 
 export const CHECK_EDGE_DIALOG_TITLE = 'Get Microsoft Edge';
 export const CHECK_EDGE_DIALOG_CONTENT =
@@ -46,3 +47,10 @@ export function presentMandatoryEdgeDialog(): Promise<void> {
     root.render(<MandatoryEdgeDialog open onClose={close} />);
   });
 }
+
+// Opening a link in Edge only ever falls back to the dialog asking for Edge.
+export const edgeOnlyDialogs: AppLauncherDialogs = {
+  showMandatoryEdgeDialog: presentMandatoryEdgeDialog,
+  showStoreDialog: () => undefined,
+  showIsWebDialog: () => undefined,
+};

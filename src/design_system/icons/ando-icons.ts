@@ -12,6 +12,7 @@ export const ANDO_ICON_GLYPHS: ReadonlyMap<number, string> = new Map([
   [0xe851, 'hourglass_empty'],
   [0xe852, 'block'],
   [0xe853, 'event_available'],
+  [0xe88e, 'map'],
   [0xe890, 'error'],
   [0xe89c, 'menu'],
   [0xe89d, 'menu'],

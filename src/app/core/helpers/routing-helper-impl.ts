@@ -1,6 +1,6 @@
 import { BookingFiltersArguments, type BookViewModel } from '../../../bookings';
-import { AppLauncherService, type AppLauncherDialogs } from '../../../core/device/app-launcher-service';
-import { presentMandatoryEdgeDialog } from '../../../core/device/mandatory-edge-dialog';
+import { AppLauncherService } from '../../../core/device/app-launcher-service';
+import { edgeOnlyDialogs } from '../../../core/device/mandatory-edge-dialog';
 import { AppRoutes } from '../../ui/routes/app-routes';
 
 /** The part of the app navigator the booking screens route through. */
@@ -39,13 +39,7 @@ export class RoutingHelperImpl {
 
   /** The office-presence link opens in Edge; without Edge the user is told to get it. */
   onTapOfficePresence(url: string): Promise<void> {
-    return this.launcher.launchEdgeBrowser(EDGE_ONLY_DIALOGS, url);
+    return this.launcher.launchEdgeBrowser(edgeOnlyDialogs, url);
   }
 }
 
-// Opening a link in Edge only ever falls back to the dialog asking for Edge.
-const EDGE_ONLY_DIALOGS: AppLauncherDialogs = {
-  showMandatoryEdgeDialog: presentMandatoryEdgeDialog,
-  showStoreDialog: () => undefined,
-  showIsWebDialog: () => undefined,
-};

@@ -71,3 +71,13 @@ export const BookingOnMapRoutePage = lazyPage(() =>
 export const CommsUpdatesPage = lazyPage(() =>
   import('../features/comms_updates/comms-updates-page').then((m) => m.CommsUpdatesPage),
 );
+
+const loadKontentObjectRoutePages = () => import('../features/kontent_pages/kontent-object-route-pages');
+export const BuildingAccessPage = lazyPage(() =>
+  loadKontentObjectRoutePages().then((m) => m.BuildingAccessPage),
+);
+export const GettingHerePage = lazyPage(() => loadKontentObjectRoutePages().then((m) => m.GettingHerePage));
+export const HealthSafetyPage = lazyPage(() => loadKontentObjectRoutePages().then((m) => m.HealthSafetyPage));
+export const OnSiteFacilitiesPage = lazyPage(() =>
+  loadKontentObjectRoutePages().then((m) => m.OnSiteFacilitiesPage),
+);

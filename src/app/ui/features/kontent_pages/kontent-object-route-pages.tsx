@@ -1,0 +1,67 @@
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
+import { OfficeState } from '../../../../bookings';
+import { ConfigurationService } from '../../../../core/config/configuration-service';
+import { ServiceLocator } from '../../../../core/di/service-locator';
+import { LocaleExtension } from '../../../../core/locale/locale-extension';
+import {
+  KontentCubit,
+  KontentObjectPage,
+  KontentObjectType,
+  KONTENT_OBJECT_TYPES,
+  type KontentObjectPageServices,
+} from '../../../../kontent';
+import { useNavigator } from '../../../../platform/core/navigation';
+import { bookingsPackage } from '../../../di/feature-packages';
+import { AppRoutes } from '../../routes/app-routes';
+import { MapViewerArguments, WebViewContainerArguments } from '../../routes/route-arguments';
+import { UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
+
+function useKontentPageServices(): KontentObjectPageServices {
+  const navigator = useNavigator();
+  return useMemo(() => {
+    const locator = ServiceLocator.instance;
+    const preferences = () => locator.get(UserPreferencesBloc).preferences;
+    return {
+      createCubit: () => locator.get(KontentCubit),
+      office: () => {
+        // The route loads the booking package first; without it no office was chosen in this run.
+        const bookings = locator.loadedPackage(bookingsPackage);
+        return bookings ? locator.get(bookings.OfficeCubit).state : new OfficeState();
+      },
+      officeId: () => preferences().officeId,
+      language: () => LocaleExtension.localeStringForKontent(preferences().language),
+      mapServiceUrl: locator.get(ConfigurationService).mapServiceUrl,
+      openWebView: (title, url) =>
+        void navigator.pushNamed(AppRoutes.webViewContainer, new WebViewContainerArguments(title, url)),
+      openImage: ({ title, src, routeName }) =>
+        void navigator.pushNamed(
+          AppRoutes.kontentMapImageRoute,
+          new MapViewerArguments(title, src, routeName),
+        ),
+    };
+  }, [navigator]);
+}
+
+function KontentRoutePage({ type }: { type: KontentObjectType }): ReactNode {
+  const services = useKontentPageServices();
+  const { routeName } = KONTENT_OBJECT_TYPES[type];
+  useEffect(() => void kivAnalyticsMixin.log_analytics_screen(routeName), [routeName]);
+  return <KontentObjectPage type={type} services={services} />;
+}
+
+export function BuildingAccessPage(): ReactNode {
+  return <KontentRoutePage type={KontentObjectType.buildingAccess} />;
+}
+
+export function GettingHerePage(): ReactNode {
+  return <KontentRoutePage type={KontentObjectType.gettingHere} />;
+}
+
+export function HealthSafetyPage(): ReactNode {
+  return <KontentRoutePage type={KontentObjectType.healthAndSafety} />;
+}
+
+export function OnSiteFacilitiesPage(): ReactNode {
+  return <KontentRoutePage type={KontentObjectType.onSiteFacilities} />;
+}
