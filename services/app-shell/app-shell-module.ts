@@ -6,6 +6,7 @@ import { callerOf } from '../gateway/gateway-access';
 import type { StandInModule } from '../module';
 import { EMPLOYEE_RECORDS, NEWS_GROUPS } from './app-shell-data';
 import { KONTENT_QUERY, kontentObjects, newsContentRoutes } from './news-content';
+import { topicOffice } from './office-kontent';
 
 function envelope(data: unknown) {
   return { isError: false, data, error: null };
@@ -66,7 +67,7 @@ interface PushRow {
 
 const SENDER_ID = 'quillon-local';
 
-function gateway(app: FastifyInstance, ctx: { clock: { now(): Date } }): void {
+function gateway(app: FastifyInstance, ctx: { db: Db; clock: { now(): Date } }): void {
   app.get<{
     Params: { officeId: string };
     Querystring: { screen?: string; type?: string; language?: string };
@@ -82,15 +83,14 @@ function gateway(app: FastifyInstance, ctx: { clock: { now(): Date } }): void {
         querystring: KONTENT_QUERY,
       },
     },
-    (request) =>
-      envelope(
-        kontentObjects(
-          Number(request.params.officeId),
-          request.query.screen,
-          request.query.type,
-          ctx.clock.now(),
-        ),
-      ),
+    (request) => {
+      const officeId = Number(request.params.officeId);
+      // Office -1 is no office: the office path then holds the user's own topics.
+      const topics = officeId === -1 ? 'own' : (topicOffice(ctx.db, officeId) ?? 'none');
+      return envelope(
+        kontentObjects(officeId, request.query.screen, request.query.type, ctx.clock.now(), topics),
+      );
+    },
   );
   newsContentRoutes(app, ctx);
 

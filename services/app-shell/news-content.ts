@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError } from '../errors';
 import { CONSENT_DOCUMENTS, NEWS_GROUPS } from './app-shell-data';
+import { topicEntries, type TopicOffice } from './office-kontent';
 
 function envelope(data: unknown) {
   return { isError: false, data, error: null };
@@ -171,20 +172,39 @@ function byType(type: string | undefined) {
   return (o: { system: { type: string } }) => wanted.length === 0 || wanted.includes(o.system.type);
 }
 
-/** Consent documents of a screen and, with no screen, the office's notices; "type" filters both. */
+const singleCard = (title: string, body: string) => ({
+  single_card__title: text('Title', title),
+  single_card__description: { type: 'rich_text', name: 'Description', images: {}, links: {}, value: body },
+});
+
+/**
+ * The objects of a screen: the consent documents, an office topic (of a demo office, the user's
+ * own, or none for an office the stand-in does not know) or, with no screen, the office's
+ * notices; "type" filters them. A screen it does not know answers an empty list.
+ */
 export function kontentObjects(
   officeId: number,
   screen: string | undefined,
   type: string | undefined,
   now: Date,
+  topicsOf: TopicOffice | 'own' | 'none',
 ) {
   const modified = lastModified(now);
-  const documents = (CONSENT_DOCUMENTS[screen ?? ''] ?? []).map((d) => ({
+  const information = (title: string, body: string) => ({
     system: { type: 'information', last_modified: modified },
-    elements: { title: text('Title', d.title), body: { type: 'rich_text', name: 'Body', value: d.body } },
-  }));
+    elements: singleCard(title, body),
+  });
+  const documents = Object.hasOwn(CONSENT_DOCUMENTS, screen ?? '')
+    ? (CONSENT_DOCUMENTS[screen ?? ''] ?? []).map((d) => information(d.title, d.body))
+    : [];
+  const topics =
+    topicsOf === 'none'
+      ? []
+      : topicEntries(screen ?? '', topicsOf === 'own' ? undefined : topicsOf).map((e) =>
+          information(e.title, e.html),
+        );
   const notices = screen === undefined || screen === '' ? officeNotices(officeId, now) : [];
-  return [...documents, ...notices].filter(byType(type));
+  return [...documents, ...topics, ...notices].filter(byType(type));
 }
 
 export const KONTENT_QUERY = {
@@ -242,6 +262,7 @@ export function newsContentRoutes(app: FastifyInstance, ctx: { clock: { now(): D
   app.get<{ Querystring: { screen?: string; type?: string; language?: string } }>(
     '/private/quillon/Me/v1.0.0/kontent',
     { schema: { querystring: KONTENT_QUERY } },
-    (request) => envelope(kontentObjects(-1, request.query.screen, request.query.type, ctx.clock.now())),
+    (request) =>
+      envelope(kontentObjects(-1, request.query.screen, request.query.type, ctx.clock.now(), 'own')),
   );
 }
