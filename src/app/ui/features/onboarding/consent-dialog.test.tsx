@@ -1,9 +1,28 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { KivLocalizationsScope } from '../../../../component_library/l10n';
-import { ConsentDialog, isReadToTheEnd } from './consent-dialog';
+import { fakeKontentCubit, phoneScreen, singleCard } from '../../../../test/kontent-fakes';
+import { isReadToTheEnd, OnBoardingGDPRDialogWrapper } from './consent-dialog';
+
+function showDialog(answers: Parameters<typeof fakeKontentCubit>[0]) {
+  const fake = fakeKontentCubit(answers);
+  render(
+    <KivLocalizationsScope locale={{ languageCode: 'en' }}>
+      <OnBoardingGDPRDialogWrapper
+        kind="terms_of_use"
+        officeId={2}
+        language="de"
+        createCubit={() => fake.cubit}
+        onAccept={() => {}}
+        onClose={() => {}}
+      />
+    </KivLocalizationsScope>,
+  );
+  return fake;
+}
 
 describe('the consent dialog', () => {
+  beforeAll(phoneScreen);
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
@@ -15,29 +34,25 @@ describe('the consent dialog', () => {
     expect(isReadToTheEnd({ scrollTop, scrollHeight, clientHeight })).toBe(read);
   });
 
-  it('shows the documents as sanitised HTML whose links open outside the app', async () => {
-    const data = [
-      {
-        elements: {
-          title: { value: 'Terms of Use' },
-          body: {
-            value:
-              '<p>Be kind.</p><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script>' +
-              '<input type="password"><p style="position:fixed; inset:0"><a href="https://x.test/more">More</a></p>',
-          },
-        },
-      },
-    ];
-    render(
-      <KivLocalizationsScope locale={{ languageCode: 'en' }}>
-        <ConsentDialog kind="terms_of_use" load={async () => data} onAccept={() => {}} onClose={() => {}} />
-      </KivLocalizationsScope>,
-    );
+  it('asks the content holder for the document, sorted by title, as sanitised HTML whose links open outside', async () => {
+    const body =
+      '<p>Be kind.</p><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script>' +
+      '<input type="password"><p style="position:fixed; inset:0"><a href="https://x.test/more">More</a></p>';
+    const { calls, cubit } = showDialog([
+      [singleCard('b part', '<p>Second</p>'), singleCard('A part', body)],
+    ]);
     expect(await screen.findByText('Be kind.')).toBeTruthy();
+    expect(calls).toEqual([
+      { path: 'office', officeId: 2, language: 'de', screen: 'terms_of_use', type: undefined },
+    ]);
+    expect(screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual([
+      'A part',
+      'b part',
+    ]);
     const text = screen.getByTestId('consent-text');
     expect(text.querySelector('script')).toBeNull();
     expect(text.querySelector('img')?.getAttribute('onerror')).toBeNull();
-    expect(text.querySelector('.html-content input, .html-content [style]')).toBeNull();
+    expect(text.querySelector('.kontent-html input, .kontent-html [style]')).toBeNull();
 
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
@@ -46,5 +61,16 @@ describe('the consent dialog', () => {
     await vi.waitFor(() =>
       expect(open).toHaveBeenCalledWith('https://x.test/more', '_blank', 'noopener,noreferrer'),
     );
+    await cubit.close();
+  });
+
+  it('shows the content error on a failed load, keeps "Accept" locked, and reloads the same document', async () => {
+    const { calls } = showDialog(['error', [singleCard('Terms', '<p>Now loaded</p>')]]);
+    expect(await screen.findByText('Reload page')).toBeTruthy();
+    expect(screen.getByText(/could not be retrieved/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Accept' }).hasAttribute('disabled')).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Reload page' }));
+    expect(await screen.findByText('Now loaded')).toBeTruthy();
+    expect(calls[1]).toEqual(calls[0]);
   });
 });

@@ -1,14 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
+import { ServiceLocator } from '../../../../core/di/service-locator';
+import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
+import { useBlocState } from '../../../../core/state/use-bloc-state';
+import { BrelColors } from '../../../../design_system/brel-colors';
 import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
-import { HtmlContentView } from '../../../../platform/core_ui/content/html-content-view';
-
-export interface ConsentDocument {
-  readonly title: string;
-  /** HTML from the content service; the content view sanitises it. */
-  readonly body: string;
-}
+import { KontentCubit, KontentErrorWidget, KontentHtml, sortedByTitle } from '../../../../kontent';
 
 // Scroll positions are fractional on some screens: within a pixel of the end counts as the end.
 const READ_TOLERANCE_PX = 1;
@@ -19,57 +17,41 @@ export function isReadToTheEnd(
   return element.scrollHeight - element.clientHeight - element.scrollTop <= READ_TOLERANCE_PX;
 }
 
-/** Reads the title and body of each content object; anything else is left out. */
-export function toConsentDocuments(data: unknown): ConsentDocument[] {
-  if (!Array.isArray(data)) return [];
-  const value = (element: unknown): string => {
-    const v =
-      typeof element === 'object' && element !== null ? (element as { value?: unknown }).value : undefined;
-    return typeof v === 'string' ? v : '';
-  };
-  return data
-    .map((item: unknown) => {
-      const elements =
-        typeof item === 'object' && item !== null
-          ? (item as { elements?: Record<string, unknown> }).elements
-          : undefined;
-      return { title: value(elements?.title), body: value(elements?.body) };
-    })
-    .sort((a, b) => (a.title < b.title ? -1 : a.title > b.title ? 1 : 0));
+/** The consent dialog with a content holder of its own, closed with the dialog. */
+export function OnBoardingGDPRDialogWrapper({
+  createCubit = () => ServiceLocator.instance.get(KontentCubit),
+  ...props
+}: ConsentDialogProps & { createCubit?: () => KontentCubit }) {
+  return (
+    <BlocProvider create={createCubit}>
+      <ConsentDialog {...props} />
+    </BlocProvider>
+  );
 }
 
-type Load = { kind: 'loading' } | { kind: 'error' } | { kind: 'data'; documents: ConsentDocument[] };
-
-/** One consent document; it can be accepted only once it has been read to the end. */
-export function ConsentDialog({
-  kind,
-  load,
-  onAccept,
-  onClose,
-}: {
+export interface ConsentDialogProps {
   kind: string;
-  load: () => Promise<unknown>;
+  /** The office whose document is asked for; -1 for the documents tied to no office. */
+  officeId: number;
+  language: string;
   onAccept: () => void;
   onClose: () => void;
-}) {
+}
+
+/** One consent document; it can be accepted only once it has been read to the end. */
+export function ConsentDialog({ kind, officeId, language, onAccept, onClose }: ConsentDialogProps) {
   const texts = KivLocalizations.of();
-  const [state, setState] = useState<Load>({ kind: 'loading' });
+  const cubit = useBloc(KontentCubit);
+  const state = useBlocState(cubit);
   const [read, setRead] = useState(false);
   const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    let live = true;
-    load().then(
-      (data) => live && setState({ kind: 'data', documents: toConsentDocuments(data) }),
-      () => live && setState({ kind: 'error' }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [load]);
+    void cubit.getKontentObject(officeId, language, kind);
+  }, [cubit, officeId, language, kind]);
 
   useEffect(() => {
-    if (state.kind !== 'data') return;
+    if (state.type !== 'data') return;
     // A document that fits without scrolling counts as read.
     const timer = setTimeout(() => {
       if (box.current && isReadToTheEnd(box.current)) setRead(true);
@@ -103,15 +85,23 @@ export function ConsentDialog({
           if (isReadToTheEnd(event.currentTarget)) setRead(true);
         }}
       >
-        {state.kind === 'loading' && <KivLoader color={0xff2167ae} />}
-        {state.kind === 'error' && <p role="alert">{texts.generic_offline_conexion}</p>}
-        {state.kind === 'data' &&
-          state.documents.map((d) => (
-            <article key={d.title}>
-              <h3 style={{ fontSize: 14, lineHeight: 1.4, color: '#2167AE' }}>{d.title}</h3>
-              <HtmlContentView html={d.body} />
-            </article>
-          ))}
+        {state.when({
+          idle: () => <KivLoader color={BrelColors.primary} />,
+          loading: () => <KivLoader color={BrelColors.primary} />,
+          error: () => (
+            <KontentErrorWidget officeId={officeId} screen={kind} spacing={20} language={language} />
+          ),
+          data: (objects) => (
+            <>
+              {sortedByTitle(objects).map((d, index) => (
+                <article key={index}>
+                  <h3 style={{ fontSize: 14, lineHeight: 1.4, color: '#2167AE' }}>{d.title}</h3>
+                  <KontentHtml html={d.body} />
+                </article>
+              ))}
+            </>
+          ),
+        })}
       </div>
       <div style={{ padding: 20 }}>
         <BrelPrimaryButton

@@ -22,14 +22,12 @@ import {
 } from '../../../../platform/app_module';
 import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
 import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-secondary-button';
-import { DioClient } from '../../../core/network/dio-client';
 import { NewsGroupsRepository } from '../../../data/repository/news-groups-repository';
-import { ConfigurationService } from '../../../../core/config/configuration-service';
 import { AppRoutes } from '../../routes/app-routes';
 import type { ShellNavigator } from '../../routes/shell-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { UserPreferencesAddLocal, UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
-import { ConsentDialog } from './consent-dialog';
+import { OnBoardingGDPRDialogWrapper } from './consent-dialog';
 import { OnBoardingOfficesCubit } from './on-boarding-offices-cubit';
 import { EmployeeRepo } from '../../../../user';
 import { continueFromOfficeStep } from './continue-from-office-step';
@@ -360,24 +358,13 @@ function OnBoardingPageMobileLayout({ state, cubit }: { state: OnboardingState; 
     const locator = ServiceLocator.instance;
     const officeId = locator.get(OfficeCubit).officeId ?? -1;
     const language = locator.get(UserPreferencesBloc).preferences.language.toString();
-    const load = async () => {
-      const answer = await locator
-        .get(DioClient)
-        .getDio()
-        .get<{ data?: unknown }>(
-          `${locator.get(ConfigurationService).gatewayBaseUrl}/private/quillon/offices/v1.0.0/${encodeURIComponent(String(officeId))}/kontent`,
-          {
-            params: { screen: kind, language },
-          },
-        );
-      return answer.data.data;
-    };
     void navigator.showDialog({
       barrierDismissible: true,
       render: () => (
-        <ConsentDialog
+        <OnBoardingGDPRDialogWrapper
           kind={kind}
-          load={load}
+          officeId={officeId}
+          language={language}
           onClose={() => navigator.pop()}
           onAccept={() => {
             cubit.acceptTerms(kind);
