@@ -130,6 +130,18 @@ describe('ConfigurationService.of', () => {
     expect(c.gatewayBaseUrl).toBe('http://127.0.0.1:9999/gateway');
     expect(c.placesEngineUrl).toBe('http://127.0.0.1:9999/platform');
     expect(c.tokenHost).toBe('127.0.0.1:9999');
+    expect(c.mapServiceUrl).toBe('https://maps.example.com');
+  });
+
+  it('takes the street-map service from the build, in the local build too', async () => {
+    await openPreferences({});
+    for (const settings of [firmSettings(), {}]) {
+      ConfigurationService.resetForTesting({
+        ...settings,
+        VITE_MAP_SERVICE_URL: ' https://maps.firm.example ',
+      });
+      expect(ConfigurationService.of().mapServiceUrl).toBe('https://maps.firm.example');
+    }
   });
 
   it('chooses once per process: a later forced environment waits for the next start', async () => {
