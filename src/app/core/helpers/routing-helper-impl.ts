@@ -42,4 +42,3 @@ export class RoutingHelperImpl {
     return this.launcher.launchEdgeBrowser(edgeOnlyDialogs, url);
   }
 }
-
