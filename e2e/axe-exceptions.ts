@@ -60,4 +60,9 @@ export const keptColours = {
       page.getByRole('dialog').getByText(/carpooling community|car sharing/),
       'the car-pooling invitation writes in the accent blue on #E8EC7D (4.6:1 as drawn), which the scan reads through the modal barrier',
     ),
+  kontentReloadButton: (page: Page) =>
+    lowContrast(
+      page.locator('.brel-button', { hasText: 'Reload page' }),
+      'the content error view\'s "Reload page" button is white on the error red #EA5B54',
+    ),
 };

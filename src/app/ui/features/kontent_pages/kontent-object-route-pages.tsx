@@ -11,14 +11,15 @@ import {
   KONTENT_OBJECT_TYPES,
   type KontentObjectPageServices,
 } from '../../../../kontent';
-import { useNavigator } from '../../../../platform/core/navigation';
+import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { bookingsPackage } from '../../../di/feature-packages';
 import { AppRoutes } from '../../routes/app-routes';
 import { MapViewerArguments, WebViewContainerArguments } from '../../routes/route-arguments';
 import { UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
 
 function useKontentPageServices(): KontentObjectPageServices {
-  const navigator = useNavigator();
+  // The shell's navigator: a web view opens outside the app and pushes no page.
+  const navigator = useShellNavigator();
   return useMemo(() => {
     const locator = ServiceLocator.instance;
     const preferences = () => locator.get(UserPreferencesBloc).preferences;
