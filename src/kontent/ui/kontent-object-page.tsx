@@ -140,7 +140,7 @@ export function KontentObjectPage({
         <BlocProvider create={create}>
           <KivScreenLayout
             child={
-              <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+              <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
                 {fields.showGettingHere && (
                   <div
                     style={{
