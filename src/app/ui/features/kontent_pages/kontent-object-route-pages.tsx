@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import { OfficeState } from '../../../../bookings';
 import { ConfigurationService } from '../../../../core/config/configuration-service';
@@ -47,7 +47,13 @@ function useKontentPageServices(): KontentObjectPageServices {
 function KontentRoutePage({ type }: { type: KontentObjectType }): ReactNode {
   const services = useKontentPageServices();
   const { routeName } = KONTENT_OBJECT_TYPES[type];
-  useEffect(() => void kivAnalyticsMixin.log_analytics_screen(routeName), [routeName]);
+  // Once per page, also when development builds run the effect twice.
+  const logged = useRef(false);
+  useEffect(() => {
+    if (logged.current) return;
+    logged.current = true;
+    void kivAnalyticsMixin.log_analytics_screen(routeName);
+  }, [routeName]);
   return <KontentObjectPage type={type} services={services} />;
 }
 
