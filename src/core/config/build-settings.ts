@@ -8,6 +8,8 @@ export const TENANT_SETTING = 'VITE_QUILLON_TENANT';
 export const LOGIN_SETTING = 'VITE_QUILLON_LOGIN';
 /** The travel-insurance process host, the same in every environment. */
 export const DIRECT_LINK_HOST_SETTING = 'VITE_DIRECT_LINK_HOST';
+/** The host of the video service whose players posts embed, the same in every environment. */
+export const VIDEO_HOST_SETTING = 'VITE_VIDEO_HOST';
 
 /** The identity authority's sign-in endpoint, the same for every tenant. */
 export const IDENTITY_SIGN_IN_ENDPOINT_SETTING = 'VITE_IDENTITY_SIGN_IN_ENDPOINT';

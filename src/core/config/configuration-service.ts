@@ -5,6 +5,7 @@ import {
   buildSelection,
   environmentSettings,
   DIRECT_LINK_HOST_SETTING,
+  VIDEO_HOST_SETTING,
   type BuildSettingsSource,
   type EnvironmentName,
 } from './build-settings';
@@ -58,6 +59,8 @@ export interface ConfigurationSettings {
   readonly tokenHost: string;
   readonly placesEngineUrl: string;
   readonly featureFlagKey: string;
+  /** The host of the video service whose embed addresses posts name; empty when none is configured. */
+  readonly videoHost?: string;
 }
 
 function byName<T extends { readonly name: string }>(values: readonly T[], name: string, what: string): T {
@@ -93,6 +96,7 @@ export class ConfigurationService {
   readonly tokenHost: string;
   readonly placesEngineUrl: string;
   readonly featureFlagKey: string;
+  readonly videoHost: string;
 
   /**
    * @param standInOrigin where the local build's stand-in answers; null in the firm's configurations,
@@ -131,12 +135,18 @@ export class ConfigurationService {
     this.tokenHost = settings.tokenHost;
     this.placesEngineUrl = settings.placesEngineUrl;
     this.featureFlagKey = settings.featureFlagKey;
+    this.videoHost = settings.videoHost ?? '';
     Object.freeze(this);
   }
 
   /** Name of the identity library's configuration file of this configuration. */
   get identityConfigFile(): string {
     return `${this.environment.name}_${this.tenant.name}_${this.login.name}.json`;
+  }
+
+  /** Where video frames load from: the video service over https, or the stand-in that serves the page. */
+  get videoEmbedOrigin(): string {
+    return this.standInOrigin ?? (this.videoHost === '' ? '' : `https://${this.videoHost}`);
   }
 
   /** Whether the outside services are the stand-in's local implementations (the local build). */
@@ -181,9 +191,11 @@ export class ConfigurationService {
     const result = environmentSettings(source, environment.name);
     if ('missing' in result) throw new Error(`The build lacks the settings ${result.missing.join(', ')}`);
     const directLinkHost = source[DIRECT_LINK_HOST_SETTING];
+    const videoHost = source[VIDEO_HOST_SETTING];
     return new ConfigurationService(environment, tenant, login, {
       ...result.settings,
       directLinkHost: typeof directLinkHost === 'string' ? directLinkHost : '',
+      videoHost: typeof videoHost === 'string' ? videoHost : '',
     });
   }
 
@@ -221,6 +233,7 @@ export class ConfigurationService {
         tokenHost: host,
         placesEngineUrl: `${origin}/platform`,
         featureFlagKey: 'local',
+        videoHost: host,
       },
       origin,
     );

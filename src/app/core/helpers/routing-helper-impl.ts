@@ -44,7 +44,7 @@ export class RoutingHelperImpl {
 }
 
 // Opening a link in Edge only ever falls back to the dialog asking for Edge.
-const EDGE_ONLY_DIALOGS: AppLauncherDialogs = {
+export const EDGE_ONLY_DIALOGS: AppLauncherDialogs = {
   showMandatoryEdgeDialog: presentMandatoryEdgeDialog,
   showStoreDialog: () => undefined,
   showIsWebDialog: () => undefined,

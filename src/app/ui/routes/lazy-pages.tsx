@@ -71,3 +71,9 @@ export const BookingOnMapRoutePage = lazyPage(() =>
 export const CommsUpdatesPage = lazyPage(() =>
   import('../features/comms_updates/comms-updates-page').then((m) => m.CommsUpdatesPage),
 );
+export const TavrenPlacesSearchBuildings = lazyPage(() =>
+  import('../features/places/tavren-places-search-buildings').then((m) => m.TavrenPlacesSearchBuildings),
+);
+export const WorkplaceDetailPage = lazyPage(() =>
+  import('../features/places/workplace-detail-page').then((m) => m.WorkplaceDetailPage),
+);
