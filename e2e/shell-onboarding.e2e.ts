@@ -34,7 +34,7 @@ test('a first run walks the wizard to the four tabs and a reload keeps the user 
 
   await searchOffices(page, 'bas');
   await page.getByRole('button', { name: /^Basel/ }).click();
-  await expect(page.getByRole('button', { name: /^Basel.*✓/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Basel/, pressed: true })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await next(page).click();
 
