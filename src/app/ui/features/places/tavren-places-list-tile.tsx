@@ -38,7 +38,12 @@ function TitleAndSubtitle({ title, subtitle }: { title: string; subtitle: string
   return (
     <>
       <span style={{ ...textCss(body), ...oneLine, display: 'block' }}>{title}</span>
-      <span style={{ ...textCss(body), color: cssColor(GREY), display: 'block' }}>{subtitle}</span>
+      <span
+        className="office-row-subtitle"
+        style={{ ...textCss(body), color: cssColor(GREY), display: 'block' }}
+      >
+        {subtitle}
+      </span>
     </>
   );
 }

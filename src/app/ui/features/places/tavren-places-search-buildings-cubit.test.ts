@@ -62,10 +62,10 @@ describe('TavrenPlacesSearchBuildingsCubit', () => {
     expect(search.state.username).toBe('Ana');
   });
 
-  it('asks for unpublished offices too for beta testers', async () => {
+  it('lets beta testers find published and unpublished offices alike', async () => {
     const { cubit: search, sent } = cubit({ isBeta: true });
     await search.searchBuildings('Basel');
-    expect(sent).toEqual(['/Private/Quillon/Offices/v1.0.0?filter=Basel&published=false']);
+    expect(sent).toEqual(['/Private/Quillon/Offices/v1.0.0?filter=Basel']);
   });
 
   it.each([

@@ -83,7 +83,8 @@ export class TavrenPlacesSearchBuildingsCubit extends Cubit<TavrenPlacesSearchBu
   async searchBuildings(filter: string, username?: string): Promise<void> {
     const run = ++this.run;
     this.update(this.state.copyWith(TavrenPlacesSearchBuildingsStatus.loading));
-    const result = await this.deps.offices.getOfficesByFilter(filter, !this.deps.isBeta());
+    // Beta testers also find offices not published yet: no filter, as the onboarding search asks.
+    const result = await this.deps.offices.getOfficesByFilter(filter, this.deps.isBeta() ? null : true);
     if (run !== this.run) return;
     const buildings = result.data;
     this.update(
