@@ -5,6 +5,7 @@ import { KivLocalizationsScope } from '../../../../component_library/l10n';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
 import { KivPercentageManager } from '../../../../design_system/responsive/kiv-percentage-manager';
+import { NetworkError } from '../../../../core/errors/network-error';
 import { Result } from '../../../../core/result/result';
 import { SearchOfficesPageHelperImpl } from '../../../core/helpers/search-offices-page-helper-impl';
 import { AppRoutes } from '../../routes/app-routes';
@@ -38,7 +39,7 @@ let saving: { resolve: () => void } | undefined;
 let listened: unknown[][];
 let officeCubit: OfficeCubit;
 
-async function setUp(options: { stored?: OfficeEntity; remoteOption?: boolean }) {
+async function setUp(options: { stored?: OfficeEntity; remoteOption?: boolean; failing?: string }) {
   searched = [];
   listened = [];
   const locator = ServiceLocator.instance;
@@ -74,7 +75,9 @@ async function setUp(options: { stored?: OfficeEntity; remoteOption?: boolean })
         offices: {
           getOfficesByFilter: async (filter) => {
             searched.push(filter);
-            return Result.success([BASEL, BERN]);
+            return filter === options.failing
+              ? Result.failure(NetworkError.internalServerError())
+              : Result.success([BASEL, BERN]);
           },
           getOfficeNameFromCache: async () => options.stored?.name ?? '',
         },
@@ -129,6 +132,22 @@ describe('TavrenPlacesSearchBuildings', () => {
     fireEvent.change(field, { target: { value: '  Bern ' } });
     fireEvent.keyDown(field, { key: 'Enter' });
     await vi.waitFor(() => expect(searched).toEqual(['Basel', 'Bern']));
+  });
+
+  it('says a search failed under the field, which still searches', async () => {
+    await setUp({ stored: BASEL, failing: 'Bern' });
+    show();
+    await screen.findByRole('list', { name: 'Change Location' });
+    const field = screen.getByRole('searchbox', { name: 'Search for keywords' });
+    fireEvent.change(field, { target: { value: 'Bern' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect((await screen.findByRole('alert')).textContent).toBe(
+      'There was an error retrieveing your data, please try again later.',
+    );
+    fireEvent.change(field, { target: { value: 'Basel' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(await screen.findByRole('list', { name: 'Change Location' })).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it.each([
