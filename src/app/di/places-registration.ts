@@ -7,8 +7,9 @@ import { BottomNavigationBarProvider } from '../ui/features/bottom_navigation/bo
 import { BottomNavigationCubit, getPages } from '../ui/features/bottom_navigation/bottom-navigation-cubit';
 import { TavrenPlacesSearchBuildingsCubit } from '../ui/features/places/tavren-places-search-buildings-cubit';
 
-// The places package's chunk: the office search reaches these only after loading it.
+// The places package's chunk, which also carries the office search page: one chunk for both.
 export { SearchOfficesPageHelperImpl, TavrenPlacesSearchBuildingsCubit };
+export { TavrenPlacesSearchBuildings } from '../ui/features/places/tavren-places-search-buildings';
 
 /**
  * The office search's registrations, run by the locator when the package first loads. The search

@@ -71,9 +71,11 @@ export const BookingOnMapRoutePage = lazyPage(() =>
 export const CommsUpdatesPage = lazyPage(() =>
   import('../features/comms_updates/comms-updates-page').then((m) => m.CommsUpdatesPage),
 );
+// The page comes in the places package's chunk, which the route loads anyway.
 export const TavrenPlacesSearchBuildings = lazyPage(() =>
-  import('../features/places/tavren-places-search-buildings').then((m) => m.TavrenPlacesSearchBuildings),
+  import('../../di/places-registration').then((m) => m.TavrenPlacesSearchBuildings),
 );
+// The page comes in the content package's chunk, which the route loads anyway.
 export const WorkplaceDetailPage = lazyPage(() =>
-  import('../features/places/workplace-detail-page').then((m) => m.WorkplaceDetailPage),
+  import('../../di/kontent-registration').then((m) => m.WorkplaceDetailPage),
 );

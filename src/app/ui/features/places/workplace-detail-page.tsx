@@ -1,6 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
-import Markdown from 'react-markdown';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import { HeaderColorCard } from '../../../../component_library/cards/news-cards';
 import { KivLocalizations } from '../../../../component_library/l10n';
@@ -27,6 +26,10 @@ import { UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
 import { processBodyContent, sharePointFullUrl, type VideoEmbedSettings } from './workplace-post-body';
 
 const ROUTE = AppRoutes.workplaceDetail;
+// Markdown's parser loads with the first Workplace post, not with the content package.
+const WorkplacePostMarkdown = lazy(() =>
+  import('./workplace-post-markdown').then((m) => ({ default: m.WorkplacePostMarkdown })),
+);
 const HTTP = /^https?:\/\//i;
 
 type HeadersFor = (url: string) => Record<string, string>;
@@ -264,24 +267,12 @@ function WorkplaceDetailContent({ post }: { post: CardWithImageViewModel }) {
             />
           ) : (
             <div style={{ ...textCss(tavrenSans(16, 400, BrelColors.darkBlue)), userSelect: 'text' }}>
-              <Markdown
-                skipHtml
-                components={{
-                  a: ({ href, children }) => (
-                    <a
-                      href={href}
-                      onClick={(event) => {
-                        event.preventDefault();
-                        void openMarkdownLink(event.currentTarget.textContent ?? '', href);
-                      }}
-                    >
-                      {children}
-                    </a>
-                  ),
-                }}
-              >
-                {body}
-              </Markdown>
+              <Suspense fallback={null}>
+                <WorkplacePostMarkdown
+                  text={body}
+                  onLink={(text, href) => void openMarkdownLink(text, href)}
+                />
+              </Suspense>
             </div>
           )}
           <button
