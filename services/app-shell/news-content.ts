@@ -243,6 +243,16 @@ export const KONTENT_QUERY = {
   },
 } as const;
 
+/** A picture by its file name, asked without a query. */
+const PICTURE_ROUTE_SCHEMA = {
+  params: {
+    type: 'object',
+    required: ['fileName'],
+    properties: { fileName: { type: 'string', minLength: 1, maxLength: 200 } },
+  },
+  querystring: { type: 'object', additionalProperties: false, maxProperties: 0 },
+} as const;
+
 /** The business-platform news, their SharePoint pictures and the signed-in user's own content. */
 export function newsContentRoutes(app: FastifyInstance, ctx: { clock: { now(): Date } }): void {
   app.get<{ Querystring: { groups: string; lang: string; limit: number } }>(
@@ -270,16 +280,7 @@ export function newsContentRoutes(app: FastifyInstance, ctx: { clock: { now(): D
   // The article pictures SharePoint serves behind the gateway: the bytes themselves.
   app.get<{ Params: { fileName: string } }>(
     `${BODY_PICTURE_PATH}:fileName`,
-    {
-      schema: {
-        params: {
-          type: 'object',
-          required: ['fileName'],
-          properties: { fileName: { type: 'string', minLength: 1, maxLength: 200 } },
-        },
-        querystring: { type: 'object', additionalProperties: false, maxProperties: 0 },
-      },
-    },
+    { schema: PICTURE_ROUTE_SCHEMA },
     (request, reply) => {
       if (request.params.fileName !== BODY_PICTURE) throw new HttpError(404, 'No such picture');
       return reply.type('image/png').send(Buffer.from(PICTURE_PNG, 'base64'));
@@ -288,16 +289,7 @@ export function newsContentRoutes(app: FastifyInstance, ctx: { clock: { now(): D
 
   app.get<{ Params: { fileName: string } }>(
     `${NEWS_PATH}/sharepointImage/:fileName`,
-    {
-      schema: {
-        params: {
-          type: 'object',
-          required: ['fileName'],
-          properties: { fileName: { type: 'string', minLength: 1, maxLength: 200 } },
-        },
-        querystring: { type: 'object', additionalProperties: false, maxProperties: 0 },
-      },
-    },
+    { schema: PICTURE_ROUTE_SCHEMA },
     (request) => {
       if (!SHAREPOINT_PICTURES.has(request.params.fileName)) throw new HttpError(404, 'No such picture');
       return envelope({ content: PICTURE_PNG, contentType: 'image/png' });

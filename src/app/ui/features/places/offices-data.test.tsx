@@ -1,27 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { CityEntity, CountryEntity, OfficeEntity, ProviderType } from '../../../../bookings';
+import type { OfficeEntity } from '../../../../bookings';
 import { KivLocalizationsScope } from '../../../../component_library/l10n';
 import { OfficesData } from './offices-data';
-
-const office = (id: number, name: string, city?: string) =>
-  new OfficeEntity({
-    id,
-    name,
-    urlPhoto: '',
-    postalCode: '4000',
-    buildings: [],
-    providerCode: '',
-    provider: ProviderType.quillon,
-    city:
-      city === undefined
-        ? undefined
-        : new CityEntity({
-            id,
-            name: city,
-            country: new CountryEntity({ id: 41, code: 'CH', name: 'Switzerland' }),
-          }),
-  });
+import { testOffice } from './places-test-offices';
 
 function show(offices: OfficeEntity[], selectedOfficeId?: number) {
   const onSelect = vi.fn();
@@ -40,8 +22,8 @@ describe('OfficesData', () => {
   });
 
   it('marks the selected office, ignores a tap on it and hands on any other', async () => {
-    const basel = office(1, 'Basel', 'Basel');
-    const bern = office(2, 'Bern');
+    const basel = testOffice(1, 'Basel');
+    const bern = testOffice(2, 'Bern', null);
     const onSelect = show([basel, bern], 1);
     const selected = await screen.findByRole('button', { name: /^Basel, 4000/, pressed: true });
     expect(selected.querySelector('[data-glyph="check"]')).not.toBeNull();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CityEntity, CountryEntity, OfficeCubit, OfficeEntity, ProviderType } from '../../../../bookings';
+import { OfficeCubit, type OfficeEntity } from '../../../../bookings';
 import { KivLocalizationsScope } from '../../../../component_library/l10n';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
@@ -13,26 +13,12 @@ import { generateRoute } from '../../routes/generate-route';
 import { NqSearchBuildingsArguments } from '../../routes/route-arguments';
 import type { ShellNavigator } from '../../routes/shell-navigator';
 import { ShellNavigatorContext } from '../../routes/use-shell-navigator';
+import { testOffice } from './places-test-offices';
 import { TavrenPlacesSearchBuildings } from './tavren-places-search-buildings';
 import { TavrenPlacesSearchBuildingsCubit } from './tavren-places-search-buildings-cubit';
 
-const office = (id: number, name: string) =>
-  new OfficeEntity({
-    id,
-    name,
-    urlPhoto: '',
-    postalCode: '4000',
-    buildings: [],
-    providerCode: '',
-    provider: ProviderType.quillon,
-    city: new CityEntity({
-      id,
-      name,
-      country: new CountryEntity({ id: 41, code: 'CH', name: 'Switzerland' }),
-    }),
-  });
-const BASEL = office(1, 'Basel');
-const BERN = office(2, 'Bern');
+const BASEL = testOffice(1, 'Basel');
+const BERN = testOffice(2, 'Bern');
 
 let searched: string[];
 let saving: { resolve: () => void } | undefined;
