@@ -130,6 +130,17 @@ describe('ConfigurationService.of', () => {
     expect(c.gatewayBaseUrl).toBe('http://127.0.0.1:9999/gateway');
     expect(c.placesEngineUrl).toBe('http://127.0.0.1:9999/platform');
     expect(c.tokenHost).toBe('127.0.0.1:9999');
+    // The stand-in plays the video service: posts name its host, frames load from it.
+    expect([c.videoHost, c.videoEmbedOrigin]).toEqual(['127.0.0.1:9999', 'http://127.0.0.1:9999']);
+  });
+
+  it.each([
+    ['videos.example', 'https://videos.example'],
+    ['', ''],
+  ])('frames the videos of the firm build video host %j from %j', async (host, origin) => {
+    ConfigurationService.resetForTesting(firmSettings({ VITE_VIDEO_HOST: host }));
+    await openPreferences();
+    expect(ConfigurationService.of().videoEmbedOrigin).toBe(origin);
   });
 
   it('chooses once per process: a later forced environment waits for the next start', async () => {
