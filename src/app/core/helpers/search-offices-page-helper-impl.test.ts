@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { OfficeEntity } from '../../../bookings';
 import { AppRoutes } from '../../ui/routes/app-routes';
 import { SearchOfficesPageHelperImpl } from './search-offices-page-helper-impl';
 
-const OFFICE = { id: 4 };
+const OFFICE = { id: 4 } as OfficeEntity;
 
 describe('SearchOfficesPageHelperImpl.onSaveOfficeListener', () => {
   it.each([

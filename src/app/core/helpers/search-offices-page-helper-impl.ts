@@ -1,3 +1,4 @@
+import type { OfficeEntity } from '../../../bookings';
 import { AppRoutes } from '../../ui/routes/app-routes';
 
 /** The navigator steps the helper takes once the office search has settled. */
@@ -24,19 +25,18 @@ export class SearchOfficesPageHelperImpl {
   onSaveOfficeListener(
     navigator: SearchOfficesNavigator,
     previousRoute: string | undefined,
-    office: unknown,
+    office: OfficeEntity | undefined,
   ): void {
     const { flags } = this.deps;
     const homeOnlyLocalNews = flags.getHomeOnlyLocalNews();
     const home =
       office === undefined ||
-      office === null ||
       homeOnlyLocalNews ||
       (previousRoute !== undefined && HOME_ROUTES.has(previousRoute)) ||
       flags.getNotificationsFeed();
     // The provider notifies its listeners on every set.
     this.deps.bottomBar.currentIndex = home ? 0 : 1;
-    if (office !== undefined && office !== null) void this.deps.reloadUpcomingBookings();
+    if (office !== undefined) void this.deps.reloadUpcomingBookings();
     this.deps.refreshBottomPages();
     if (homeOnlyLocalNews) navigator.popUntil(AppRoutes.bottomNavigation);
     else navigator.pop();
