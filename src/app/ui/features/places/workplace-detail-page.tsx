@@ -209,6 +209,7 @@ function WorkplaceDetailContent({ post }: { post: CardWithImageViewModel }) {
     [state.sharePointImage],
   );
   const pictureUrl = useObjectUrl(picture);
+  const [pictureFailed, setPictureFailed] = useState(false);
   const linkText = isHtml ? texts.check_out_post_sharepoint : texts.detail_workplace_link_title;
   const date = postDate(post.date);
   const posted =
@@ -250,12 +251,12 @@ function WorkplaceDetailContent({ post }: { post: CardWithImageViewModel }) {
           <h1 style={{ ...textCss(theme.kivTextTheme?.headlineSmall), color: '#23366F', margin: '0 0 12px' }}>
             {post.subtitle}
           </h1>
-          {state.status === CommsUpdatesStatus.sharePointImageSuccess && pictureUrl && (
+          {state.status === CommsUpdatesStatus.sharePointImageSuccess && pictureUrl && !pictureFailed && (
             <img
               src={pictureUrl}
               alt=""
               style={{ maxWidth: '100%' }}
-              onError={(e) => e.currentTarget.remove()}
+              onError={() => setPictureFailed(true)}
             />
           )}
           <p style={{ ...caption, margin: '8px 0' }}>{posted}</p>
