@@ -55,6 +55,11 @@ export const keptColours = {
       page.locator('[role="status"][aria-label^="Environment "]'),
       "the test environment's corner ribbon is white on pink #E91E63",
     ),
+  officeRowSubtitles: (page: Page) =>
+    lowContrast(
+      page.locator('.office-row-subtitle'),
+      "an office row writes its city and country in the design system's grey #74797A (4.4:1)",
+    ),
   carPoolingInvitation: (page: Page) =>
     lowContrast(
       page.getByRole('dialog').getByText(/carpooling community|car sharing/),

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { setOnboardingFlags, signIn } from './sign-in';
 import { expectNoSeriousA11yViolations } from './axe';
+import { keptColours } from './axe-exceptions';
 
 async function signInFirstTime(page: Page): Promise<void> {
   await page.goto('/');
@@ -34,8 +35,8 @@ test('a first run walks the wizard to the four tabs and a reload keeps the user 
 
   await searchOffices(page, 'bas');
   await page.getByRole('button', { name: /^Basel/ }).click();
-  await expect(page.getByRole('button', { name: /^Basel.*✓/ })).toBeVisible();
-  await expectNoSeriousA11yViolations(page);
+  await expect(page.getByRole('button', { name: /^Basel/, pressed: true })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.officeRowSubtitles(page)] });
   await next(page).click();
 
   await expect(next(page)).toBeDisabled();

@@ -66,7 +66,7 @@ export async function signInAndPickOffice(page: Page): Promise<void> {
   await field.fill('bas');
   await field.press('Enter');
   await page.getByRole('button', { name: /^Basel/ }).click();
-  await expect(page.getByRole('button', { name: /^Basel.*✓/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Basel/, pressed: true })).toBeVisible();
   await next.click();
   for (const name of ['Terms of Use', 'Privacy Policy']) {
     await page.getByRole('checkbox', { name: new RegExp(name) }).click();

@@ -30,6 +30,16 @@ describe('security headers', () => {
     expect(res.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
   });
 
+  it('lets only the app frame the video player page, which shows nothing but a video id', async () => {
+    const res = await server.inject({ method: 'GET', url: '/embed/coffee-corner' });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-security-policy']).toContain("frame-ancestors 'self'");
+    expect(res.headers['content-security-policy']).toContain("default-src 'none'");
+    expect(res.body).toContain('Video coffee-corner');
+    const bad = await server.inject({ method: 'GET', url: '/embed/%3Cscript%3E' });
+    expect(bad.statusCode).toBe(400);
+  });
+
   it.each([
     ['a script', '/assets/main-abc.js', 200],
     ['an unknown API path', '/gateway/nothing', 404],

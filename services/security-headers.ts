@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+import { EMBED_CONTENT_SECURITY_POLICY, EMBED_PATH_PREFIX } from './video-embed';
 
 /**
  * The policy of the app's pages and the identity pages. Everything the local build loads comes
  * from this origin; pictures also come as data and blob addresses (floor plans, the platform
- * logo), the identity channel reads its settings file from a data address, and the web view
- * frames the firm's https pages. Emotion inserts `<style>` elements at
+ * logo), the identity channel reads its settings file from a data address, the web view
+ * frames the firm's https pages and posts frame the video service's players (locally this origin's). Emotion inserts `<style>` elements at
  * run time, so styles take 'unsafe-inline' (a hash beside it would switch that off again).
  */
 export const CONTENT_SECURITY_POLICY = [
@@ -33,14 +34,19 @@ const HTML = /^text\/html\b/i;
 
 /** Headers every answer carries; pages also get the content policy. */
 export function addSecurityHeaders(app: FastifyInstance): void {
-  app.addHook('onSend', async (_request, reply, payload) => {
+  app.addHook('onSend', async (request, reply, payload) => {
     reply.header('x-content-type-options', 'nosniff');
     reply.header('referrer-policy', 'strict-origin-when-cross-origin');
     reply.header('cross-origin-opener-policy', OPENER_POLICY);
     const type = reply.getHeader('content-type');
     if (typeof type === 'string' && HTML.test(type)) {
       reply.header('content-type', 'text/html; charset=utf-8');
-      reply.header('content-security-policy', CONTENT_SECURITY_POLICY);
+      // The video player pages are framed by the app's posts; every other page frames nowhere.
+      const embed = request.url.startsWith(EMBED_PATH_PREFIX);
+      reply.header(
+        'content-security-policy',
+        embed ? EMBED_CONTENT_SECURITY_POLICY : CONTENT_SECURITY_POLICY,
+      );
     }
     return payload;
   });

@@ -15,6 +15,7 @@ import {
 import { validateBodiesStrictly } from './body-validation';
 import { acceptAppJsonBodies } from './json-body';
 import { addSecurityHeaders } from './security-headers';
+import { videoEmbedRoutes } from './video-embed';
 import { precompressAppFiles } from './precompress';
 import type { RouteRegistrar, StandInContext, StandInModule } from './module';
 import { standInModules } from './modules';
@@ -100,6 +101,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
   validateBodiesStrictly(app);
 
   app.get('/health', () => ({ status: 'ok' }));
+  videoEmbedRoutes(app);
 
   for (const family of families) {
     const registrars = modules.map((m) => m[family.key]).filter((r): r is RouteRegistrar => r !== undefined);

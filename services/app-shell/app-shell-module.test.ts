@@ -70,6 +70,24 @@ describe('the news and content stand-in', () => {
     expect(missing.json()).toMatchObject({ isError: true, data: null });
   });
 
+  it('names its own origin in the video article, whose body picture the gateway answers as bytes', async () => {
+    const posts = (await get(`${NEWS}?groups=3&lang=en&limit=100`)).json().data as {
+      header: string;
+      message: string;
+    }[];
+    const article = posts.find((p) => p.header === 'A tour of the new fifth floor')?.message ?? '';
+    expect(article.match(/localhost\/embed\/[a-z-]+\?/g)).toEqual([
+      'localhost/embed/fifth-floor-tour?',
+      'localhost/embed/coffee-corner?',
+    ]);
+    const src = /<img src="http:\/\/localhost(\/gateway[^"]+)"/.exec(article)?.[1] ?? '';
+    const picture = await get(src);
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(picture.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+    expect((await server.inject({ method: 'GET', url: src })).statusCode).toBe(401);
+    expect((await get(src.replace(/[^/]+$/, 'other.png'))).statusCode).toBe(404);
+  });
+
   it('filters office notices by type: an update everywhere, an announcement in office 3 only', async () => {
     const types = async (url: string) =>
       ((await get(url)).json().data as { system: { type: string } }[]).map((o) => o.system.type);

@@ -1,7 +1,16 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError } from '../errors';
 import { CONSENT_DOCUMENTS, NEWS_GROUPS } from './app-shell-data';
 import { topicEntries, type TopicOffice } from './office-kontent';
+
+/** The origin the request was addressed to; empty when its Host header makes none. */
+function originOf(request: FastifyRequest): string {
+  try {
+    return new URL(`${request.protocol}://${request.host}`).origin;
+  } catch {
+    return '';
+  }
+}
 
 function envelope(data: unknown) {
   return { isError: false, data, error: null };
@@ -18,11 +27,37 @@ const PICTURE_PNG =
 interface DemoPost {
   readonly group: number;
   readonly header: string;
-  readonly message: string;
+  /** The text, or its maker given the origin the request was addressed to. */
+  readonly message: string | ((origin: string) => string);
   readonly author: string;
   readonly hoursAgo: number;
   /** A SharePoint page with this picture; a Workplace post otherwise. */
   readonly picture?: string;
+}
+
+/** The one body picture of the demo articles, answered as bytes by the gateway. */
+export const BODY_PICTURE = 'fifth-floor-plan.png';
+export const BODY_PICTURE_PATH = `${NEWS_PATH}/sharepointPicture/`;
+
+/**
+ * A SharePoint article with two video web parts, a body picture on the gateway and a link within
+ * SharePoint. Its addresses name the stand-in itself, which also plays the video service.
+ */
+function fifthFloorArticle(origin: string): string {
+  const host = origin === '' ? '' : new URL(origin).host;
+  const video = (id: string, caption: string) =>
+    [
+      `<div class="canvas-zone"><div data-sp-webpartdata='{"title":"Video","embedCode":"${host}/embed/${id}"}'>`,
+      `<p>${caption}</p></div></div>`,
+      `<p>Watch it at https://${host}/embed/${id}?feature=share</p>`,
+    ].join('\n');
+  return [
+    '<p>Our fifth floor opens on Monday: quiet rooms, a new coffee corner and forty desks.</p>',
+    video('fifth-floor-tour', 'A walk through the floor'),
+    video('coffee-corner', 'The coffee corner'),
+    `<p><img src="${origin}/gateway${BODY_PICTURE_PATH}${BODY_PICTURE}" alt="Plan of the fifth floor"></p>`,
+    '<p>Read more on the <a href="/sites/news/fifth-floor.aspx">facilities page</a>.</p>',
+  ].join('\n');
 }
 
 const DEMO_POSTS: readonly DemoPost[] = [
@@ -64,6 +99,14 @@ const DEMO_POSTS: readonly DemoPost[] = [
     hoursAgo: 30,
   },
   {
+    group: 3,
+    header: 'A tour of the new fifth floor',
+    message: fifthFloorArticle,
+    author: '',
+    hoursAgo: 12,
+    picture: 'fifth-floor.png',
+  },
+  {
     group: 2,
     header: 'Summer party on the roof',
     message: 'Join us on Friday at 5 pm.',
@@ -89,8 +132,11 @@ function postTime(date: Date): string {
   return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}`;
 }
 
-/** The demo posts of the given groups (all when none), newest first, at most `limit`. */
-export function demoPosts(groups: readonly number[], limit: number, now: Date): unknown[] {
+/**
+ * The demo posts of the given groups (all when none), newest first, at most `limit`; `origin` is
+ * where the request was addressed, which articles' addresses name.
+ */
+export function demoPosts(groups: readonly number[], limit: number, now: Date, origin = ''): unknown[] {
   return DEMO_POSTS.map((post, index) => ({ post, index }))
     .filter(({ post }) => groups.length === 0 || groups.includes(post.group))
     .sort((a, b) => a.post.hoursAgo - b.post.hoursAgo)
@@ -101,7 +147,7 @@ export function demoPosts(groups: readonly number[], limit: number, now: Date): 
       const slug = `post-${index + 1}`;
       return {
         groupTitle,
-        message: post.message,
+        message: typeof post.message === 'string' ? post.message : post.message(origin),
         id: `100${post.group}_${index + 1}`,
         full_picture: sharepoint ? `${SHAREPOINT_PICTURE_PATH}${post.picture}` : null,
         created_time: postTime(new Date(now.getTime() - post.hoursAgo * 3_600_000)),
@@ -217,6 +263,16 @@ export const KONTENT_QUERY = {
   },
 } as const;
 
+/** A picture by its file name, asked without a query. */
+const PICTURE_ROUTE_SCHEMA = {
+  params: {
+    type: 'object',
+    required: ['fileName'],
+    properties: { fileName: { type: 'string', minLength: 1, maxLength: 200 } },
+  },
+  querystring: { type: 'object', additionalProperties: false, maxProperties: 0 },
+} as const;
+
 /** The business-platform news, their SharePoint pictures and the signed-in user's own content. */
 export function newsContentRoutes(app: FastifyInstance, ctx: { clock: { now(): Date } }): void {
   app.get<{ Querystring: { groups: string; lang: string; limit: number } }>(
@@ -237,22 +293,23 @@ export function newsContentRoutes(app: FastifyInstance, ctx: { clock: { now(): D
     },
     (request) => {
       const groups = request.query.groups === '' ? [] : request.query.groups.split(',').map(Number);
-      return envelope(demoPosts(groups, request.query.limit, ctx.clock.now()));
+      return envelope(demoPosts(groups, request.query.limit, ctx.clock.now(), originOf(request)));
+    },
+  );
+
+  // The article pictures SharePoint serves behind the gateway: the bytes themselves.
+  app.get<{ Params: { fileName: string } }>(
+    `${BODY_PICTURE_PATH}:fileName`,
+    { schema: PICTURE_ROUTE_SCHEMA },
+    (request, reply) => {
+      if (request.params.fileName !== BODY_PICTURE) throw new HttpError(404, 'No such picture');
+      return reply.type('image/png').send(Buffer.from(PICTURE_PNG, 'base64'));
     },
   );
 
   app.get<{ Params: { fileName: string } }>(
     `${NEWS_PATH}/sharepointImage/:fileName`,
-    {
-      schema: {
-        params: {
-          type: 'object',
-          required: ['fileName'],
-          properties: { fileName: { type: 'string', minLength: 1, maxLength: 200 } },
-        },
-        querystring: { type: 'object', additionalProperties: false, maxProperties: 0 },
-      },
-    },
+    { schema: PICTURE_ROUTE_SCHEMA },
     (request) => {
       if (!SHAREPOINT_PICTURES.has(request.params.fileName)) throw new HttpError(404, 'No such picture');
       return envelope({ content: PICTURE_PNG, contentType: 'image/png' });

@@ -22,6 +22,7 @@ export const BREL_ICON_GLYPHS: ReadonlyMap<number, string> = new Map([
   [0xe94a, 'event_available'],
   [0xe94b, 'event_available'],
   [0xe94e, 'calendar_today'],
+  [0xe966, 'check'],
   [0xe967, 'check'],
   [0xe969, 'schedule'],
   [0xe96d, 'close'],
@@ -34,6 +35,7 @@ export const BREL_ICON_GLYPHS: ReadonlyMap<number, string> = new Map([
   [0xea62, 'remove'],
   [0xea7b, 'apartment'],
   [0xea8f, 'location_on'],
+  [0xea90, 'my_location'],
   [0xeaa1, 'add'],
   [0xeaa2, 'add'],
   [0xeabb, 'search'],
@@ -63,6 +65,9 @@ export const BrelIcons = {
   news: brelIcon(0xe92b),
   menu: brelIcon(0xea57),
   refresh: brelIcon(0xe90c),
+  checkSelected: brelIcon(0xe966),
+  currentLocation: brelIcon(0xea90),
+  remoteWork: brelIcon(0xea10),
 } as const;
 
 /** Looks a design-system glyph up by its code point. */

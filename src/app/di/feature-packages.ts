@@ -27,6 +27,7 @@ export const bookingsPackage = new FeaturePackage(
     AppRoutes.myColleaguesManagement,
     AppRoutes.privacyPreferences,
     ...KONTENT_OBJECT_ROUTES,
+    AppRoutes.tavrenPlacesSearchBuildings,
   ],
   () => import('./bookings-registration'),
 );
@@ -34,11 +35,24 @@ export const bookingsPackage = new FeaturePackage(
 /** The content service's client, the posts and the news groups, and the screens that show them. */
 export const kontentPackage = new FeaturePackage(
   'kontent',
-  [AppRoutes.developer, AppRoutes.onboarding, AppRoutes.commsUpdatesHome, ...KONTENT_OBJECT_ROUTES],
+  [
+    AppRoutes.developer,
+    AppRoutes.onboarding,
+    AppRoutes.commsUpdatesHome,
+    AppRoutes.workplaceDetail,
+    ...KONTENT_OBJECT_ROUTES,
+  ],
   () => import('./kontent-registration'),
 );
 
-export const featurePackages: readonly FeaturePackage[] = [bookingsPackage, kontentPackage];
+/** The office search of the places feature; it reads the booking package's offices. */
+export const placesPackage = new FeaturePackage(
+  'places',
+  [AppRoutes.tavrenPlacesSearchBuildings],
+  () => import('./places-registration'),
+);
+
+export const featurePackages: readonly FeaturePackage[] = [bookingsPackage, kontentPackage, placesPackage];
 
 /** The packages a route needs before its page can draw. */
 export const packagesOfRoute = (route: string): FeaturePackage[] =>

@@ -49,6 +49,9 @@ import {
 } from '../data/localdatasource/news-groups-local-entity';
 import { hiveAdapters, provideRecordAdapter } from './record-adapters';
 
+// The workplace post page shows the package's posts and comes in its chunk.
+export { WorkplaceDetailPage } from '../ui/features/places/workplace-detail-page';
+
 // The content package's chunk: the shell reaches these only after loading it.
 export {
   CommsUpdatesCubit,

@@ -17,6 +17,8 @@ export const DEFAULT_MAP_SERVICE_URL = 'https://maps.example.com';
 export function mapServiceUrl(source: BuildSettingsSource): string {
   return text(source, MAP_SERVICE_URL_SETTING) || DEFAULT_MAP_SERVICE_URL;
 }
+/** The host of the video service whose players posts embed, the same in every environment. */
+export const VIDEO_HOST_SETTING = 'VITE_VIDEO_HOST';
 
 /** The identity authority's sign-in endpoint, the same for every tenant. */
 export const IDENTITY_SIGN_IN_ENDPOINT_SETTING = 'VITE_IDENTITY_SIGN_IN_ENDPOINT';

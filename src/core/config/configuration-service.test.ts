@@ -131,6 +131,8 @@ describe('ConfigurationService.of', () => {
     expect(c.placesEngineUrl).toBe('http://127.0.0.1:9999/platform');
     expect(c.tokenHost).toBe('127.0.0.1:9999');
     expect(c.mapServiceUrl).toBe('https://maps.example.com');
+    // The stand-in plays the video service: posts name its host, frames load from it.
+    expect([c.videoHost, c.videoEmbedOrigin]).toEqual(['127.0.0.1:9999', 'http://127.0.0.1:9999']);
   });
 
   it('takes the street-map service from the build, in the local build too', async () => {
@@ -142,6 +144,15 @@ describe('ConfigurationService.of', () => {
       });
       expect(ConfigurationService.of().mapServiceUrl).toBe('https://maps.firm.example');
     }
+  });
+
+  it.each([
+    ['videos.example', 'https://videos.example'],
+    ['', ''],
+  ])('frames the videos of the firm build video host %j from %j', async (host, origin) => {
+    ConfigurationService.resetForTesting(firmSettings({ VITE_VIDEO_HOST: host }));
+    await openPreferences();
+    expect(ConfigurationService.of().videoEmbedOrigin).toBe(origin);
   });
 
   it('chooses once per process: a later forced environment waits for the next start', async () => {

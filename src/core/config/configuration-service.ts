@@ -7,6 +7,7 @@ import {
   DEFAULT_MAP_SERVICE_URL,
   DIRECT_LINK_HOST_SETTING,
   mapServiceUrl,
+  VIDEO_HOST_SETTING,
   type BuildSettingsSource,
   type EnvironmentName,
 } from './build-settings';
@@ -62,6 +63,8 @@ export interface ConfigurationSettings {
   readonly featureFlagKey: string;
   /** The street-map service; the neutral default when absent. */
   readonly mapServiceUrl?: string;
+  /** The host of the video service whose embed addresses posts name; empty when none is configured. */
+  readonly videoHost?: string;
 }
 
 function byName<T extends { readonly name: string }>(values: readonly T[], name: string, what: string): T {
@@ -98,6 +101,7 @@ export class ConfigurationService {
   readonly placesEngineUrl: string;
   readonly featureFlagKey: string;
   readonly mapServiceUrl: string;
+  readonly videoHost: string;
 
   /**
    * @param standInOrigin where the local build's stand-in answers; null in the firm's configurations,
@@ -137,12 +141,18 @@ export class ConfigurationService {
     this.placesEngineUrl = settings.placesEngineUrl;
     this.featureFlagKey = settings.featureFlagKey;
     this.mapServiceUrl = settings.mapServiceUrl ?? DEFAULT_MAP_SERVICE_URL;
+    this.videoHost = settings.videoHost ?? '';
     Object.freeze(this);
   }
 
   /** Name of the identity library's configuration file of this configuration. */
   get identityConfigFile(): string {
     return `${this.environment.name}_${this.tenant.name}_${this.login.name}.json`;
+  }
+
+  /** Where video frames load from: the video service over https, or the stand-in that serves the page. */
+  get videoEmbedOrigin(): string {
+    return this.standInOrigin ?? (this.videoHost === '' ? '' : `https://${this.videoHost}`);
   }
 
   /** Whether the outside services are the stand-in's local implementations (the local build). */
@@ -187,10 +197,12 @@ export class ConfigurationService {
     const result = environmentSettings(source, environment.name);
     if ('missing' in result) throw new Error(`The build lacks the settings ${result.missing.join(', ')}`);
     const directLinkHost = source[DIRECT_LINK_HOST_SETTING];
+    const videoHost = source[VIDEO_HOST_SETTING];
     return new ConfigurationService(environment, tenant, login, {
       ...result.settings,
       directLinkHost: typeof directLinkHost === 'string' ? directLinkHost : '',
       mapServiceUrl: mapServiceUrl(source),
+      videoHost: typeof videoHost === 'string' ? videoHost : '',
     });
   }
 
@@ -229,6 +241,7 @@ export class ConfigurationService {
         placesEngineUrl: `${origin}/platform`,
         featureFlagKey: 'local',
         mapServiceUrl: mapService,
+        videoHost: host,
       },
       origin,
     );

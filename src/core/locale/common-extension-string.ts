@@ -6,4 +6,9 @@ export const CommonExtensionString = {
   toHashtag(text: string): string {
     return `#${text.toUpperCase().replaceAll(' ', '')}`;
   },
+
+  /** The parts between single blanks, empty parts included ("a  b" gives "a", "", "b"). */
+  splitWhiteSpace(text: string): string[] {
+    return text.split(' ');
+  },
 };

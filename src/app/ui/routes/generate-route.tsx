@@ -30,6 +30,8 @@ import {
   CommsUpdatesPage,
   OrvikModulesScreen,
   SpaceFiltersRoutePage,
+  TavrenPlacesSearchBuildings,
+  WorkplaceDetailPage,
 } from './lazy-pages';
 import {
   AssignmentApplyArguments,
@@ -63,13 +65,6 @@ function needs(type: abstract new (...args: never[]) => unknown): PageBuilder {
   };
 }
 
-function mayTake(type: abstract new (...args: never[]) => unknown): PageBuilder {
-  return (args, name) => {
-    optionalArguments(name, args, type);
-    return <NotAvailablePage routeName={name} />;
-  };
-}
-
 /** The provider code of the selected office, once the office is settled. */
 function isProduction(): boolean {
   const locator = ServiceLocator.instance;
@@ -87,7 +82,9 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   [AppRoutes.welcome]: () => <WelcomePage />,
   [AppRoutes.onboarding]: () => <OnBoardingPage />,
   [AppRoutes.home]: notYet,
-  [AppRoutes.workplaceDetail]: needs(WorkplaceDetailArguments),
+  [AppRoutes.workplaceDetail]: (args, name) => (
+    <WorkplaceDetailPage post={requireArguments(name, args, WorkplaceDetailArguments).cardViewModel} />
+  ),
   [AppRoutes.andoOnboarding]: notYet,
   [AppRoutes.chat]: notYet,
   [AppRoutes.myTimeOff]: notYet,
@@ -136,7 +133,15 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
     const buildingId = bookings ? bookings.selectedProviderCode(locator.get(bookings.OfficeCubit)) : '';
     return <OrvikModulesScreen buildingId={buildingId} title={module.title} path={module.path} />;
   },
-  [AppRoutes.tavrenPlacesSearchBuildings]: mayTake(NqSearchBuildingsArguments),
+  [AppRoutes.tavrenPlacesSearchBuildings]: (args, name) => {
+    const search = optionalArguments(name, args, NqSearchBuildingsArguments);
+    return (
+      <TavrenPlacesSearchBuildings
+        previousRoute={search?.previousRoute}
+        isMandatory={search?.isMandatory ?? false}
+      />
+    );
+  },
   [AppRoutes.bookingSpacePageRoute]: () => <BookingSpacesRoutePage />,
   [AppRoutes.bookingSummaryPageRoute]: (args, name) => (
     <BookingSummaryRoutePage booking={requireArguments(name, args, BookingFiltersArguments).bookingData} />
@@ -197,13 +202,15 @@ export function generateRoute(
   // Build now, so a wrong argument record fails the push rather than the render.
   const page = build(args, name);
   const settings = ROUTES_WITHOUT_SETTINGS.has(name) ? {} : { name, arguments: args };
+  // A mandatory office search stays open on the back button.
+  const popsOnBack = !(args instanceof NqSearchBuildingsArguments && args.isMandatory);
   // A platform module's path follows the app page in the address.
   const modulePath = args instanceof OrvikModuleArgunments ? args.path : null;
   const packages = packagesOfRoute(name);
   const packaged = packages.length === 0 ? page : <WithPackages packages={packages}>{page}</WithPackages>;
   // The first pages draw before the platform half has loaded; the others need its scopes.
   const view = PAGES_BEFORE_PLATFORM.has(name) ? packaged : <WithPlatform>{packaged}</WithPlatform>;
-  return pageRoute({ ...settings, modulePath, render: () => view });
+  return pageRoute({ ...settings, modulePath, popsOnBack, render: () => view });
 }
 
 const PAGES_BEFORE_PLATFORM: ReadonlySet<string> = new Set([AppRoutes.landingRoute, AppRoutes.welcome]);

@@ -81,3 +81,11 @@ export const HealthSafetyPage = lazyPage(() => loadKontentObjectRoutePages().the
 export const OnSiteFacilitiesPage = lazyPage(() =>
   loadKontentObjectRoutePages().then((m) => m.OnSiteFacilitiesPage),
 );
+// The page comes in the places package's chunk, which the route loads anyway.
+export const TavrenPlacesSearchBuildings = lazyPage(() =>
+  import('../../di/places-registration').then((m) => m.TavrenPlacesSearchBuildings),
+);
+// The page comes in the content package's chunk, which the route loads anyway.
+export const WorkplaceDetailPage = lazyPage(() =>
+  import('../../di/kontent-registration').then((m) => m.WorkplaceDetailPage),
+);

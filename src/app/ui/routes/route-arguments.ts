@@ -7,9 +7,10 @@ export {
   BookingsScaffoldArguments,
   MyBookingsArguments,
 } from '../../../bookings';
+import type { CardWithImageViewModel } from '../../domain/model/card-with-image-view-model';
 
 export class WorkplaceDetailArguments {
-  constructor(readonly cardViewModel: unknown) {}
+  constructor(readonly cardViewModel: CardWithImageViewModel) {}
 }
 
 export class AssignmentDetailArguments {
@@ -53,10 +54,15 @@ export class OrvikModuleArgunments {
 }
 
 export class NqSearchBuildingsArguments {
-  constructor(
-    readonly routeName: string,
-    readonly hideBack: boolean,
-  ) {}
+  /** The name of the route that opened the office search. */
+  readonly previousRoute: string | undefined;
+  /** A mandatory search cannot be left by going back. */
+  readonly isMandatory: boolean;
+
+  constructor(options: { previousRoute?: string; isMandatory?: boolean } = {}) {
+    this.previousRoute = options.previousRoute;
+    this.isMandatory = options.isMandatory ?? false;
+  }
 }
 
 export class NoAvailableArguments {

@@ -111,7 +111,11 @@ async function navigateToPage(
             openBuildingSearch={(options) =>
               void navigator.pushNamed(
                 AppRoutes.tavrenPlacesSearchBuildings,
-                options && new NqSearchBuildingsArguments(options.returnRoute, options.hideBack),
+                options &&
+                  new NqSearchBuildingsArguments({
+                    previousRoute: options.returnRoute,
+                    isMandatory: options.hideBack,
+                  }),
               )
             }
           />

@@ -34,6 +34,7 @@ import { continueFromOfficeStep } from './continue-from-office-step';
 import { OrvikPlacesCubitTelemetry } from '../places/orvik-places-cubit-telemetry';
 import { routeToAnalytics } from '../../../../analytics/route-to-analytics';
 import { MenuCategoriesType, MenuCategoriesTypeExt } from '../menu/menu-tiles';
+import { OfficesData } from '../places/offices-data';
 import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
 import { OnboardingCubit, type OnboardingState } from './onboarding-cubit';
 
@@ -211,44 +212,26 @@ function OnboardingChooseOfficePageLayout({ onboarding }: { onboarding: Onboardi
               : texts.tavren_generic_retrieve_data_error}
           </p>
         )}
-        {state.kind === 'OnBoardingOfficesLoaded' &&
-          (state.offices.length === 0 ? (
-            <p>{texts.onboarding_officesPage_officeNotFound}</p>
-          ) : (
-            <ul
-              aria-label="Offices"
-              style={{ listStyle: 'none', padding: 0, background: 'white', borderRadius: 8 }}
-            >
-              {state.offices.map((office) => (
-                <li key={office.id}>
-                  <button
-                    type="button"
-                    aria-pressed={state.selected?.id === office.id}
-                    style={{ width: '100%', padding: 12, textAlign: 'start', background: 'none', border: 0 }}
-                    onClick={() => {
-                      if (state.selected?.id === office.id) return;
-                      const info = routeToAnalytics(AppRoutes.onboarding);
-                      void analytics
-                        .log_onboarding_office_select(
-                          info.screenName,
-                          info.screenClass,
-                          office.name,
-                          office.city?.name ?? '',
-                          office.city?.country?.name ?? '',
-                        )
-                        .catch(() => {});
-                      setText('');
-                      offices.selectOffice(office);
-                    }}
-                  >
-                    {office.name}
-                    {office.city ? `, ${office.city.name}` : ''}
-                    {state.selected?.id === office.id ? ' ✓' : ''}
-                  </button>
-                </li>
-              ))}
-            </ul>
-          ))}
+        {state.kind === 'OnBoardingOfficesLoaded' && (
+          <OfficesData
+            offices={state.offices}
+            selectedOfficeId={state.selected?.id}
+            onSelect={(office) => {
+              const info = routeToAnalytics(AppRoutes.onboarding);
+              void analytics
+                .log_onboarding_office_select(
+                  info.screenName,
+                  info.screenClass,
+                  office.name,
+                  office.city?.name ?? '',
+                  office.city?.country?.name ?? '',
+                )
+                .catch(() => {});
+              setText('');
+              offices.selectOffice(office);
+            }}
+          />
+        )}
         {(state.kind === 'OnBoardingOfficesInitial' || state.kind === 'OnBoardingOfficesRemoteWork') &&
           remoteOption && (
             <>

@@ -1,0 +1,38 @@
+import { KivBookingsFeatureFlags, MyBookingsCubit, OfficesRepository } from '../../bookings';
+import { ServiceLocator } from '../../core/di/service-locator';
+import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
+import { SearchOfficesPageHelperImpl } from '../core/helpers/search-offices-page-helper-impl';
+import { TokenUseCaseHelperImpl } from '../core/token/token-use-case-helper-impl';
+import { BottomNavigationBarProvider } from '../ui/features/bottom_navigation/bottom-navigation-bar-provider';
+import { BottomNavigationCubit, getPages } from '../ui/features/bottom_navigation/bottom-navigation-cubit';
+import { TavrenPlacesSearchBuildingsCubit } from '../ui/features/places/tavren-places-search-buildings-cubit';
+
+// The places package's chunk, which also carries the office search page: one chunk for both.
+export { SearchOfficesPageHelperImpl, TavrenPlacesSearchBuildingsCubit };
+export { TavrenPlacesSearchBuildings } from '../ui/features/places/tavren-places-search-buildings';
+
+/**
+ * The office search's registrations, run by the locator when the package first loads. The search
+ * opens with the booking package loaded too, whose repository and switches it reads.
+ */
+export function register(locator: ServiceLocator = ServiceLocator.instance): void {
+  const get = locator.get.bind(locator);
+  locator.registerFactory(
+    TavrenPlacesSearchBuildingsCubit,
+    () =>
+      new TavrenPlacesSearchBuildingsCubit({
+        offices: get(OfficesRepository),
+        tokenHelper: get(TokenUseCaseHelperImpl),
+        isBeta: () => get(KivBookingsFeatureFlags).isBeta,
+      }),
+  );
+  locator.registerLazySingleton(SearchOfficesPageHelperImpl, () => {
+    const flags = get(FeatureFlagsService);
+    return new SearchOfficesPageHelperImpl({
+      flags,
+      bottomBar: BottomNavigationBarProvider.shared,
+      reloadUpcomingBookings: () => get(MyBookingsCubit).getUpcomingBookings(),
+      refreshBottomPages: () => get(BottomNavigationCubit).updateBottomList(getPages(flags)),
+    });
+  });
+}

@@ -1,0 +1,104 @@
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import type { OfficeEntity } from '../../../../bookings';
+import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
+import { BrelIcons } from '../../../../design_system/brel-icons';
+import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { GlyphIcon, type IconGlyph } from '../../../../design_system/glyph-icon';
+
+const GREY = 0xff74797a;
+
+/** "Name, postal code" over "City, country"; a missing part shows as empty text. */
+export function officeTitle(office: OfficeEntity): string {
+  return `${office.name}, ${office.postalCode ?? ''}`;
+}
+
+export function officeSubtitle(office: OfficeEntity): string {
+  return `${office.city?.name ?? ''}, ${office.city?.country?.name ?? ''}`;
+}
+
+const rowButton = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  width: '100%',
+  background: 'none',
+  border: 0,
+  padding: 0,
+  textAlign: 'start',
+  cursor: 'pointer',
+  font: 'inherit',
+} as const;
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+function TitleAndSubtitle({ title, subtitle }: { title: string; subtitle: string }) {
+  const theme = useTheme();
+  const body = theme.kivTextTheme?.bodyLarge;
+  return (
+    <>
+      <span style={{ ...textCss(body), ...oneLine, display: 'block' }}>{title}</span>
+      <span
+        className="office-row-subtitle"
+        style={{ ...textCss(body), color: cssColor(GREY), display: 'block' }}
+      >
+        {subtitle}
+      </span>
+    </>
+  );
+}
+
+export interface TavrenPlacesListTileProps {
+  icon?: IconGlyph;
+  label?: string;
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+}
+
+/** A row of the office search: marker and label, title and subtitle, and a chevron. */
+export function TavrenPlacesListTile({ icon, label, title, subtitle, onTap }: TavrenPlacesListTileProps) {
+  return (
+    <button type="button" onClick={onTap} style={{ ...rowButton, padding: '6px 0' }}>
+      <span style={{ flex: 1, minWidth: 0 }}>
+        {icon && <GlyphIcon icon={icon} color={BrelColors.primary} />}
+        {label !== undefined && (
+          <span style={{ ...textCss(tavrenSans(16, 400, BrelColors.primary)), display: 'block' }}>
+            {label}
+          </span>
+        )}
+        <TitleAndSubtitle title={title} subtitle={subtitle} />
+      </span>
+      <GlyphIcon icon={BrelIcons.chevronForward} color={BrelColors.primary} />
+    </button>
+  );
+}
+
+export interface TavrenPlacesSearchBuildingsListTileProps {
+  office: OfficeEntity;
+  onTap: (office: OfficeEntity) => void;
+  trailing?: ReactNode;
+  selected?: boolean;
+}
+
+/** A row of the onboarding office list, with the widget given on its right. */
+export function TavrenPlacesSearchBuildingsListTile({
+  office,
+  onTap,
+  trailing,
+  selected,
+}: TavrenPlacesSearchBuildingsListTileProps) {
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={() => onTap(office)}
+      style={{ ...rowButton, padding: '8px 0' }}
+    >
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <TitleAndSubtitle title={officeTitle(office)} subtitle={officeSubtitle(office)} />
+      </span>
+      {trailing}
+    </button>
+  );
+}
