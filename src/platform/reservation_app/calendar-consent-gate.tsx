@@ -68,7 +68,7 @@ function ReadMore(props: { texts: ReservationLocalizations }): ReactNode {
         onClick={() => setOpen((o) => !o)}
         sx={{ justifyContent: 'center', padding: '4px 0' }}
       >
-        <span style={{ ...textStyleCss(VeyraText.subtitle3Style), color: palette.link }}>
+        <span style={{ ...textStyleCss(VeyraText.subtitle3Style), color: palette.primary }}>
           {t.consentReadMore}
         </span>
       </ButtonBase>
