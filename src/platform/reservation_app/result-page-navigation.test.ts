@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { Reservation } from '../core_api/models/reservation';
+import { VeyraNavigatorHandle } from '../core_app/veyra-navigator';
+import { VeyraRouterDelegate } from '../core_app/veyra-router-delegate';
+import { lookupReservationLocalizations } from './l10n/reservation-localizations';
+import { BookingCancelledPage, BookingFailurePage } from './result-page-navigation';
+import { VeyraReservationModule } from './veyra-reservation-module';
+
+describe('result page navigation', () => {
+  it('carries the exact entity name and type in the encoded query, without a tab', async () => {
+    const delegate = new VeyraRouterDelegate('/reservation?tab=book', new VeyraReservationModule().routes);
+    const navigator = new VeyraNavigatorHandle(delegate, null);
+    const reservation = Reservation.create((b) => {
+      b.entity.id = 'room-1';
+      b.entity.displayName = 'A & B=C';
+      b.entity.type = 'Meeting room';
+    });
+    const error = new Error('refused');
+    void BookingFailurePage.navigate(navigator, error, reservation);
+    await Promise.resolve();
+    const top = delegate.stack.at(-1);
+    expect(top?.uri.toString()).toBe(
+      '/reservation/booking-failure?resource-name=A+%26+B%3DC&resource-type=Meeting+room',
+    );
+    expect([top?.uri.queryParameters['resource-name'], top?.arguments]).toEqual(['A & B=C', error]);
+    void BookingCancelledPage.navigate(navigator, reservation);
+    await Promise.resolve();
+    expect(delegate.stack.at(-1)?.uri.path).toBe('/reservation/booking-cancelled');
+    expect(delegate.stack.at(-1)?.uri.queryParameters).not.toHaveProperty('tab');
+  });
+});
+
+describe('ReservationLocalizations sentences', () => {
+  const t = lookupReservationLocalizations({ languageCode: 'en', countryCode: 'GB' });
+
+  it.each([
+    [t.multipleResourcesCount('Desks', 3), 'Multiple Desks (3)'],
+    [
+      t.checkedInMessage('desk'),
+      'Congratulations!\nYou are now checked in to your desk. If you finish with the desk early, please remember to check out.',
+    ],
+    [
+      t.noResourcesTryAlternatives('rooms'),
+      'We\u2019re sorry but there are no rooms matching your criteria. \nWhy don\u2019t you try one of the alternatives below',
+    ],
+    [t.noPastBookingsOfType(''), 'You don\u2019t have any past  bookings.'],
+    [t.resourceBookedBy('Desk 4', 'Mia'), 'Desk 4 booked by Mia'],
+  ])('%s', (text, expected) => {
+    expect(text).toBe(expected);
+  });
+});
