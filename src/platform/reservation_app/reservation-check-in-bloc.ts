@@ -10,10 +10,7 @@ import { ReservationUpdated } from './reservation-events';
 
 /** Check-in, end-now, cancel and check-out of one reservation, each with its own progress. */
 export class ReservationCheckInBloc extends Bloc {
-  private checkInOperation: DeferredOperation<Reservation, Reservation> | null = null;
-  private endNowOperation: DeferredOperation<Reservation, Reservation | null> | null = null;
-  private cancelOperation: DeferredOperation<ReservationIdentifier, ReservationResult | null> | null = null;
-  private checkOutOperation: DeferredOperation<Reservation, Reservation | null> | null = null;
+  private readonly operations = new Map<string, unknown>();
 
   constructor(
     readonly bus: ReservationEventBus,
@@ -23,52 +20,52 @@ export class ReservationCheckInBloc extends Bloc {
     super();
   }
 
+  /** Made on first use and kept for the bloc's life. */
+  private operation<I, O>(
+    name: string,
+    types: readonly [input: string, output: string],
+    run: (input: I) => Promise<O>,
+  ): DeferredOperation<I, O> {
+    let found = this.operations.get(name) as DeferredOperation<I, O> | undefined;
+    if (!found) {
+      found = DeferredOperation.future<I, O>(this, (input) => run(required(input)), {
+        inputType: types[0],
+        outputType: types[1],
+      });
+      this.operations.set(name, found);
+    }
+    return found;
+  }
+
   /** The local copy says "checkedIn" whatever the answer holds. */
   get checkIn(): DeferredOperation<Reservation, Reservation> {
-    this.checkInOperation ??= DeferredOperation.future<Reservation, Reservation>(
-      this,
-      async (reservation) => {
-        const given = required(reservation);
-        await this.client.checkIn(given);
-        const checkedIn = given.rebuild((b) => void (b.status = 'checkedIn'));
-        this.bus.add(new ReservationUpdated(checkedIn));
-        return checkedIn;
-      },
-      { inputType: 'Reservation', outputType: 'Reservation' },
-    );
-    return this.checkInOperation;
+    return this.operation('checkIn', ['Reservation', 'Reservation'], async (reservation: Reservation) => {
+      await this.client.checkIn(reservation);
+      const checkedIn = reservation.rebuild((b) => void (b.status = 'checkedIn'));
+      this.bus.add(new ReservationUpdated(checkedIn));
+      return checkedIn;
+    });
   }
 
   get endNow(): DeferredOperation<Reservation, Reservation | null> {
-    this.endNowOperation ??= DeferredOperation.future<Reservation, Reservation | null>(
-      this,
-      (reservation) => this.reservationBloc.endNowFunction(required(reservation)),
-      { inputType: 'Reservation', outputType: 'Reservation' },
-    );
-    return this.endNowOperation;
+    return this.operation('endNow', ['Reservation', 'Reservation'], this.reservationBloc.endNowFunction);
   }
 
   get cancel(): DeferredOperation<ReservationIdentifier, ReservationResult | null> {
-    this.cancelOperation ??= DeferredOperation.future<ReservationIdentifier, ReservationResult | null>(
-      this,
-      (identifier) => this.reservationBloc.cancelFunction(required(identifier)),
-      { inputType: 'ReservationIdentifier', outputType: 'ReservationResult' },
+    return this.operation(
+      'cancel',
+      ['ReservationIdentifier', 'ReservationResult'],
+      this.reservationBloc.cancelFunction,
     );
-    return this.cancelOperation;
   }
 
   /** Not a request of the reservation bloc: it starts nothing on the bus, it only tells the outcome. */
   get checkOut(): DeferredOperation<Reservation, Reservation | null> {
-    this.checkOutOperation ??= DeferredOperation.future<Reservation, Reservation | null>(
-      this,
-      async (reservation) => {
-        const answer = await this.client.checkOut(required(reservation));
-        if (answer !== null) this.bus.add(new ReservationUpdated(answer));
-        return answer;
-      },
-      { inputType: 'Reservation', outputType: 'Reservation' },
-    );
-    return this.checkOutOperation;
+    return this.operation('checkOut', ['Reservation', 'Reservation'], async (reservation: Reservation) => {
+      const answer = await this.client.checkOut(reservation);
+      if (answer !== null) this.bus.add(new ReservationUpdated(answer));
+      return answer;
+    });
   }
 }
 

@@ -8,7 +8,8 @@ import { VeyraReservationModule } from './veyra-reservation-module';
 
 describe('result page navigation', () => {
   it('carries the exact entity name and type in the encoded query, without a tab', async () => {
-    const delegate = new VeyraRouterDelegate('/reservation?tab=book', new VeyraReservationModule().routes);
+    const routes = new Map([...new VeyraReservationModule().routes.keys()].map((d) => [d, () => null]));
+    const delegate = new VeyraRouterDelegate('/reservation?tab=book', routes);
     const navigator = new VeyraNavigatorHandle(delegate, null);
     const reservation = Reservation.create((b) => {
       b.entity.id = 'room-1';

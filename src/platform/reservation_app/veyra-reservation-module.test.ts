@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { JabScope } from '../app_core/jab';
-import { factory, type Factory } from '../app_core/jab-injector';
+import { factory, type Factory, type TypeToken } from '../app_core/jab-injector';
 import { EventRecorder, settle } from '../core/streams/testing/event-recorder';
 import { ReservationClient } from '../core_api/clients/reservation-client';
 import { LocationService } from '../core_api/services/location-service';
@@ -47,7 +47,7 @@ function moduleScope(parent = platform()): JabScope {
 }
 
 /** A bloc made the way a page makes its own: a new one from the factory, through the scope's lookup. */
-function pageBloc<T>(scope: JabScope, type: abstract new (...args: never[]) => T): T {
+function pageBloc<T>(scope: JabScope, type: TypeToken<T>): T {
   return (scope.getFactory(type) as Factory<T>).create(scope.lookup);
 }
 
@@ -113,7 +113,7 @@ describe('VeyraReservationRoutes', () => {
   });
 
   it('start a router with one entry keeping the query, or none for a location they do not know', () => {
-    const routes = new VeyraReservationModule().routes;
+    const routes = new Map([...new VeyraReservationModule().routes.keys()].map((d) => [d, () => null]));
     const started = new VeyraRouterDelegate('/reservation?tab=book', routes);
     expect(started.stack.map((e) => [e.route, e.uri.toString(), e.arguments])).toEqual([
       ['/reservation', '/reservation?tab=book', undefined],

@@ -16,6 +16,7 @@ import {
   ReservedBy,
   ReservedFor,
 } from './reservation';
+import type { ReservationBuilder } from './reservation';
 import { ReservationEntityType } from './reservation-entity-type';
 
 const from = DateTime.utc(2024, 6, 5, 8);
@@ -238,9 +239,7 @@ describe('ReservationResult', () => {
 describe('check-in rules', () => {
   afterEach(() => vi.useRealTimers());
   const start = DateTime.utc(2026, 3, 10, 10);
-  const booked = (
-    change: (b: Parameters<Parameters<typeof Reservation.create>[0]>[0]) => void = () => undefined,
-  ) =>
+  const booked = (change: (b: ReservationBuilder) => void = () => undefined) =>
     Reservation.create((b) => {
       b.from = start;
       b.to = DateTime.utc(2026, 3, 10, 11);
