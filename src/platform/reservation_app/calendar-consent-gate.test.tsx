@@ -40,8 +40,12 @@ function fakeSettings() {
   return { stream, manager, bloc };
 }
 
-function renderGate(fake: ReturnType<typeof fakeSettings>, panel: { shown: boolean | null }) {
-  const delegate = new VeyraRouterDelegate('/reservation', new Map([[RouteDefinition.root, () => null]]));
+function renderGate(
+  fake: ReturnType<typeof fakeSettings>,
+  panel: { shown: boolean | null },
+  onDecline?: () => void,
+  delegate = new VeyraRouterDelegate('/reservation', new Map([[RouteDefinition.root, () => null]])),
+) {
   const tree: ReactNode = (
     <Localizations
       locale={{ languageCode: 'en', countryCode: 'GB' }}
@@ -57,7 +61,7 @@ function renderGate(fake: ReturnType<typeof fakeSettings>, panel: { shown: boole
           <Shell
             builder={(_bar, _content, shown) => {
               panel.shown = shown;
-              return <CalendarConsentGate builder={() => <p>The module</p>} />;
+              return <CalendarConsentGate builder={() => <p>The module</p>} onDecline={onDecline} />;
             }}
           />
         </VeyraNavigatorContext.Provider>
@@ -108,5 +112,21 @@ describe('CalendarConsentGate', () => {
     await act(() => settle());
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+  });
+
+  it('leaves for "/home" when the user declines for good, telling the host first', async () => {
+    const fake = fakeSettings();
+    const delegate = new VeyraRouterDelegate('/reservation', new Map([[RouteDefinition.root, () => null]]));
+    const declined: string[] = [];
+    renderGate(fake, { shown: null }, () => declined.push(delegate.stack.at(-1)?.uri.path ?? ''), delegate);
+    await act(async () => {
+      fake.stream.add(new Deferred(settingsWith({})));
+      await settle();
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'No, thanks' }));
+    await userEvent.click(screen.getByRole('button', { name: 'I won’t use it' }));
+    await act(() => settle());
+    expect(declined).toEqual(['/reservation']);
+    expect(delegate.stack.map((e) => e.uri.path)).toEqual(['/home']);
   });
 });
