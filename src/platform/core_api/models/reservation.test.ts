@@ -196,6 +196,18 @@ describe('create, update and identifier', () => {
   });
 });
 
+describe('request models the commands send', () => {
+  it('refuse an update without identifier, and compare identifiers by their values', () => {
+    expect(() => ReservationUpdate.create((b) => void (b.entity.id = 'e1'))).toThrow(
+      /ReservationUpdate.*identifier/s,
+    );
+    const one = () => ReservationIdentifier.create((b) => ((b.identifier = 'r1'), (b.entity.id = 'e1')));
+    expect([one().equals(one()), one().hashCode() === one().hashCode()]).toEqual([true, true]);
+    expect(one().equals(one().rebuild((b) => void (b.entity.id = 'e2')))).toBe(false);
+    expect(ReservationResult.listFromJson([])).toEqual([]);
+  });
+});
+
 describe('ReservationResult', () => {
   it('needs myReservation, unlike a reservation', () => {
     expect(() => ReservationResult.fromJson({})).toThrow(/ReservationResult.*myReservation/s);
