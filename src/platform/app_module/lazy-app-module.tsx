@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { JabContext, JabScope, useJabScope } from '../app_core/jab';
+import { JabContext, JabScope, useJabOptional, useJabScope } from '../app_core/jab';
+import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
 import { RetryableError } from '../core/deferred/retryable-error';
@@ -24,6 +25,21 @@ export interface LazyAppModuleSpec {
   readonly load: () => Promise<VeyraAppModule>;
 }
 
+/** The injector scope of one module instance; it ends with the platform scope that made it. */
+export class ModuleScopeHolder {
+  private scope: JabScope | null = null;
+
+  scopeUnder(parent: JabScope | null, providers: () => readonly Factory<unknown>[]): JabScope {
+    this.scope ??= new JabScope(parent, providers(), null);
+    return this.scope;
+  }
+
+  close(): void {
+    this.scope?.end();
+    this.scope = null;
+  }
+}
+
 /**
  * A module whose pages, blocs and providers load in a chunk of their own, at its first page. All
  * its pages share one injector scope made from the loaded providers, as one module instance.
@@ -31,11 +47,18 @@ export interface LazyAppModuleSpec {
 export class LazyAppModule extends VeyraAppModule {
   private loaded: VeyraAppModule | null = null;
   private loading: Promise<VeyraAppModule> | null = null;
-  private scope: JabScope | null = null;
   private routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> | null = null;
+  /** A type of this module's own, so that its platform scope keeps exactly one holder for it. */
+  readonly holderType = class extends ModuleScopeHolder {};
+  /** For pages shown outside a platform scope that provides the holder. */
+  private readonly ownHolder = new this.holderType();
 
   constructor(private readonly spec: LazyAppModuleSpec) {
     super();
+  }
+
+  override get providers(): readonly Factory<unknown>[] {
+    return [factory(this.holderType, () => new this.holderType())];
   }
 
   get configName(): string {
@@ -90,11 +113,10 @@ export class LazyAppModule extends VeyraAppModule {
   }
 
   /** The scope of the module instance, made under the scope of its first page. */
-  scopeUnder(parent: JabScope | null): JabScope {
+  scopeUnder(parent: JabScope | null, holder: ModuleScopeHolder | null): JabScope {
     const module = this.loaded;
     if (module === null) throw new Error(`${this.configName} is not loaded`);
-    this.scope ??= new JabScope(parent, module.providers, null);
-    return this.scope;
+    return (holder ?? this.ownHolder).scopeUnder(parent, () => module.providers);
   }
 }
 
@@ -104,6 +126,7 @@ function LazyModulePage(props: {
 }): ReactNode {
   const { module } = props;
   const parent = useJabScope();
+  const holder = useJabOptional(module.holderType);
   const [state, setState] = useState<{ loaded: VeyraAppModule | null; error: unknown }>({
     loaded: module.module,
     error: null,
@@ -122,7 +145,7 @@ function LazyModulePage(props: {
   }, [module, state.loaded, attempt]);
   if (state.loaded !== null) {
     return (
-      <JabContext.Provider value={module.scopeUnder(parent)}>
+      <JabContext.Provider value={module.scopeUnder(parent, holder)}>
         {props.render(state.loaded)}
       </JabContext.Provider>
     );
