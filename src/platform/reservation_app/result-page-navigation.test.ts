@@ -3,7 +3,14 @@ import { Reservation } from '../core_api/models/reservation';
 import { VeyraNavigatorHandle } from '../core_app/veyra-navigator';
 import { VeyraRouterDelegate } from '../core_app/veyra-router-delegate';
 import { lookupReservationLocalizations } from './l10n/reservation-localizations';
-import { BookingCancelledPage, BookingFailurePage } from './result-page-navigation';
+import { ReservationEntityType } from '../core_api/models/reservation-entity-type';
+import { ReservationValidationMode } from './reservation-bloc';
+import {
+  BookingCancelledPage,
+  BookingFailurePage,
+  PickerMode,
+  SingleDatePickerPage,
+} from './result-page-navigation';
 import { VeyraReservationModule } from './veyra-reservation-module';
 
 describe('result page navigation', () => {
@@ -28,6 +35,38 @@ describe('result page navigation', () => {
     await Promise.resolve();
     expect(delegate.stack.at(-1)?.uri.path).toBe('/reservation/booking-cancelled');
     expect(delegate.stack.at(-1)?.uri.queryParameters).not.toHaveProperty('tab');
+  });
+});
+
+describe('SingleDatePickerPage.navigate', () => {
+  it('opens the picker with its arguments and settles with what it hands back, or with null', async () => {
+    const routes = new Map([...new VeyraReservationModule().routes.keys()].map((d) => [d, () => null]));
+    const delegate = new VeyraRouterDelegate('/reservation?tab=book', routes);
+    const navigator = new VeyraNavigatorHandle(delegate, null);
+    const reservation = Reservation.create((b) => void (b.identifier = 'r1'));
+    const type = ReservationEntityType.create();
+    const picked = SingleDatePickerPage.navigate(
+      navigator,
+      type,
+      ReservationValidationMode.update,
+      reservation,
+      reservation,
+    );
+    await Promise.resolve();
+    expect(delegate.stack.at(-1)?.uri.path).toBe('/reservation/calendar-single-date');
+    expect(delegate.stack.at(-1)?.arguments).toMatchObject({ pickerMode: PickerMode.date, attendees: null });
+    delegate.pop({ reservation, attendees: null });
+    await expect(picked).resolves.toEqual({ reservation, attendees: null });
+    const left = SingleDatePickerPage.navigate(
+      navigator,
+      type,
+      ReservationValidationMode.create,
+      reservation,
+      reservation,
+    );
+    await Promise.resolve();
+    delegate.pop();
+    await expect(left).resolves.toBeNull();
   });
 });
 

@@ -1,5 +1,8 @@
 import type { RouteDefinition } from '../app_core/route-definition';
 import type { Reservation } from '../core_api/models/reservation';
+import type { ReservationEntityType } from '../core_api/models/reservation-entity-type';
+import type { AttendeeWithMetaData } from './attendee-models';
+import type { ReservationValidationMode } from './reservation-bloc';
 import type { VeyraNavigatorHandle } from '../core_app/veyra-navigator';
 import { VeyraReservationRoutes } from './veyra-reservation-routes';
 
@@ -34,5 +37,56 @@ export const BookingCancelledPage = {
 export const CheckInErrorPage = {
   navigate(navigator: VeyraNavigatorHandle, error: unknown): Promise<unknown> {
     return navigator.pushRoute(VeyraReservationRoutes.checkInError, { arguments: error });
+  },
+} as const;
+
+export enum PickerMode {
+  date = 'date',
+  time = 'time',
+}
+
+/** What the single-date pickers are opened with. */
+export interface SingleDatePickerArguments {
+  readonly reservation: Reservation;
+  readonly originalReservation: Reservation;
+  readonly entityType: ReservationEntityType;
+  readonly mode: ReservationValidationMode;
+  readonly attendees: readonly AttendeeWithMetaData[] | null;
+  readonly pickerMode: PickerMode;
+}
+
+/** What a single-date picker hands back when the user confirms. */
+export interface DatePickerResult {
+  readonly reservation: Reservation;
+  readonly attendees: readonly AttendeeWithMetaData[] | null;
+}
+
+function isDatePickerResult(value: unknown): value is DatePickerResult {
+  return typeof value === 'object' && value !== null && 'reservation' in value;
+}
+
+export const SingleDatePickerPage = {
+  /** Settles with the picked result, or with null when the page is left another way. */
+  async navigate(
+    navigator: VeyraNavigatorHandle,
+    entityType: ReservationEntityType,
+    mode: ReservationValidationMode,
+    originalReservation: Reservation,
+    reservation: Reservation,
+    options: {
+      readonly attendees?: readonly AttendeeWithMetaData[] | null;
+      readonly pickerMode?: PickerMode;
+    } = {},
+  ): Promise<DatePickerResult | null> {
+    const args: SingleDatePickerArguments = {
+      reservation,
+      originalReservation,
+      entityType,
+      mode,
+      attendees: options.attendees ?? null,
+      pickerMode: options.pickerMode ?? PickerMode.date,
+    };
+    const popped = await navigator.pushRoute(VeyraReservationRoutes.calendarSingleDate, { arguments: args });
+    return isDatePickerResult(popped) ? popped : null;
   },
 } as const;
