@@ -128,7 +128,7 @@ export const EMPLOYEE_RECORDS: Readonly<Record<string, EmployeeRecord>> = {
     personnelArea: 'London',
     personnelSubarea: 'City',
     timeManagementStatus: '1',
-    defaultOfficeId: 3,
+    defaultOfficeId: 4,
   },
   '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d05': {
     apuid: 'AP100205',

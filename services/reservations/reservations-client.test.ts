@@ -362,6 +362,7 @@ describe('reservations', () => {
     const today = await client.create(
       deskCreate('desk-zurich-hq-2-01', DateTime.now(), DateTime.local(2026, 3, 2, 9, 10)),
     );
+    vi.setSystemTime(new Date('2026-03-02T08:02:00Z'));
     const checkedIn = await client.checkIn(ReservationResultExtension.toReservation(today!));
     expect([checkedIn?.status, checkedIn?.checkInDateTime?.isAtSameMomentAs(DateTime.now())]).toEqual([
       'checkedIn',
@@ -370,8 +371,20 @@ describe('reservations', () => {
     expect((await failureOf(client.cancel(ReservationExtension.toIdentifier(checkedIn!))))?.statusCode).toBe(
       409,
     );
+    vi.setSystemTime(new Date('2026-03-02T08:05:00Z'));
     const checkedOut = await client.checkOut(checkedIn!);
     expect(ReservationExtension.isCheckedOut(checkedOut!)).toBe(true);
+    // What happened, not what was booked: in at 09:02, out at 09:05 of a booking from 09:00 to 09:10.
+    expect(
+      [checkedIn?.reservedFrom, checkedIn?.reservedTo, checkedOut?.reservedFrom, checkedOut?.reservedTo].map(
+        (d) => d?.toUtc().toIso8601String(),
+      ),
+    ).toEqual([
+      '2026-03-02T08:02:00.000Z',
+      '2026-03-02T08:10:00.000Z',
+      '2026-03-02T08:02:00.000Z',
+      '2026-03-02T08:05:00.000Z',
+    ]);
     // Past its end, within the sign-in's lifetime.
     vi.setSystemTime(new Date('2026-03-02T08:12:00Z'));
     const history = await client.getMyReservationHistory(ZURICH, DESK);

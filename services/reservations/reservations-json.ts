@@ -41,8 +41,9 @@ export function reservationJson(
   out.displayName = visible ? r.displayName : 'Private';
   out.from = iso(r.fromMs);
   out.to = iso(r.toMs);
-  out.reservedFrom = iso(r.fromMs);
-  out.reservedTo = iso(r.toMs);
+  // What actually happened: the check-in and the check-out, once they are known.
+  out.reservedFrom = iso(r.checkInMs ?? r.fromMs);
+  out.reservedTo = iso(r.checkOutMs ?? r.toMs);
   out.status = r.status;
   if (visible && r.description !== undefined) out.description = r.description;
   out.reservedByDisplayName = r.reservedBy.displayName;

@@ -16,6 +16,8 @@ import { MyFeedsLocalizations } from '../my_feeds/l10n/my-feeds-localizations';
 import { ReservationLocalizations } from '../reservation_app/l10n/reservation-localizations';
 import { TravelInformationLocalizations } from '../travel_information/l10n/travel-information-localizations';
 import { ModuleNotAvailableYetPage } from './module-not-available-yet-page';
+import { LazyAppModule } from './lazy-app-module';
+import { VeyraReservationRoutes, reservationRouteOrder } from '../reservation_app/veyra-reservation-routes';
 
 // The platform names of modules that several screens ask the module scope about.
 export const COLLEAGUES_BOOKINGS = 'Colleagues Bookings';
@@ -431,19 +433,23 @@ export class NewRequestSubmodule extends CatalogueModule {
     });
   }
 }
-export class TavrenReservationModule extends CatalogueModule {
-  constructor(readonly signOut: () => Promise<void> = () => Promise.resolve()) {
-    super({
-      configName: RESERVATION,
-      displayName: 'Book',
-      main: '/reservation',
-      routes: [['/reservation', { tabbed: true }]],
-      delegates: [d(ReservationLocalizations.delegate)],
-    });
-  }
-  override get composesFeatures(): boolean {
-    return false;
-  }
+/** The reservation module; its pages and blocs load in a chunk of their own at its first page. */
+export function tavrenReservationModule(
+  onDecline: () => Promise<void> = () => Promise.resolve(),
+): LazyAppModule {
+  return new LazyAppModule({
+    configName: RESERVATION,
+    displayName: 'Book',
+    mainRoute: VeyraReservationRoutes.reservation,
+    routes: reservationRouteOrder,
+    delegates: [d(ReservationLocalizations.delegate)],
+    icons: { icon: 'Book', selectedIcon: 'Calendar', flag: false },
+    composesFeatures: false,
+    load: () =>
+      import('../reservation_app/veyra-reservation-module').then(
+        (m) => new m.TavrenReservationModule(onDecline),
+      ),
+  });
 }
 
 /** The 26 modules of the app, in registry order. */
@@ -474,6 +480,6 @@ export function createModuleRegistry(signOut: () => Promise<void>): VeyraAppModu
     new MyRequestsSubmodule(),
     new HelpSupportNearbyRequestsSubmodule(),
     new NewRequestSubmodule(),
-    new TavrenReservationModule(signOut),
+    tavrenReservationModule(signOut),
   ];
 }

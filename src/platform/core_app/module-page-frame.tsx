@@ -198,6 +198,8 @@ export function ModulePageFrame({ children }: { readonly children?: ReactNode })
       setAccessGranted(true);
       return;
     }
+    // Before the building's settings arrive nothing is offered yet: deciding then refuses every module.
+    if (!settings || settings.isAwaiting || settings.value === null) return;
     const name = module.configName;
     const firstGroup = settings?.value?.moduleGroups[0]?.modules ?? [];
     const offered = firstGroup.flatMap((m) => [m, ...m.modules]).map((m) => m.configName.toLowerCase());

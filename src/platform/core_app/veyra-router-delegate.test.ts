@@ -22,6 +22,18 @@ function router(initial: string) {
 const uris = (r: VeyraRouterDelegate) => r.stack.map((e) => e.uri.toString());
 
 describe('VeyraRouterDelegate', () => {
+  it('starts with one entry of the first matching route, keeping the query, or with none', () => {
+    const r = router('/reservation?tab=book');
+    expect(r.stack.map((e) => [e.route, e.uri.toString(), e.arguments, e.complete, e.history])).toEqual([
+      ['/:view', '/reservation?tab=book', undefined, null, []],
+    ]);
+    expect(r.routeInformationProvider.location).toBe('/reservation?tab=book');
+    void r.push('/find/filter');
+    expect(r.routeInformationProvider.location).toBe('/find/filter');
+    const lost = router('/nowhere/at/all');
+    expect([lost.stack, lost.routeInformationProvider.location]).toEqual([[], '/nowhere/at/all']);
+  });
+
   it('replaces the top page in place for a push of the same template with another query', async () => {
     const r = router('/reservation?tab=book');
     const key = r.stack[0]?.key;

@@ -55,6 +55,19 @@ function entry(init: EntryInit): RouteStackEntry {
 
 const done = (): Promise<undefined> => Promise.resolve(undefined);
 
+/** Where the router is, as the host platform is told: the initial location until the first move. */
+export class RouteInformationProvider {
+  constructor(private current: string) {}
+
+  get location(): string {
+    return this.current;
+  }
+
+  report(location: string): void {
+    this.current = location;
+  }
+}
+
 /**
  * The page stack of one module router. Push results settle when their page is popped (with the
  * pop result), replaced or removed (with undefined).
@@ -62,12 +75,15 @@ const done = (): Promise<undefined> => Promise.resolve(undefined);
 export class VeyraRouterDelegate {
   private entries: readonly RouteStackEntry[] = [];
   private readonly listeners = new Set<() => void>();
+  readonly routeInformationProvider: RouteInformationProvider;
 
+  /** The stack starts with the first route, in map order, that matches the location; else empty. */
   constructor(
     readonly initialPath: string,
     readonly routes: ReadonlyMap<RouteDefinition, RouteBuilder>,
     readonly onNavigate: ((uri: RouteUri) => void) | null = null,
   ) {
+    this.routeInformationProvider = new RouteInformationProvider(initialPath);
     const definition = findDefinition(routes, initialPath);
     if (definition) {
       this.entries = [
@@ -104,6 +120,7 @@ export class VeyraRouterDelegate {
 
   private notify(): void {
     const top = this.top;
+    if (top) this.routeInformationProvider.report(top.uri.toString());
     if (top && this.onNavigate) this.onNavigate(top.uri);
     for (const listener of [...this.listeners]) listener();
   }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../../core/time/date-time';
 import { VeyraApiClient } from '../http/veyra-api-client';
 import { VeyraApiError } from '../http/veyra-api-error';
@@ -143,6 +143,31 @@ describe('ReservationClient', () => {
       .catch((e: unknown) => e);
     expect(refusedValidation(failed)).toBeNull();
     expect(refusedValidation(new Error('x'))).toBeNull();
+  });
+
+  it('fails a partly made group booking with its status and the answer as it came', async () => {
+    const body = '[{"status":"failed","reasons":[{"type":"overlap","message":"Taken"}]}]';
+    const error: unknown = await new ReservationClient(apiAnswering(207, body).api)
+      .createAll([create])
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(VeyraApiError);
+    expect([(error as VeyraApiError).statusCode, (error as VeyraApiError).body]).toEqual([207, body]);
+    await expect(new ReservationClient(apiAnswering(200, '').api).createAll([create])).resolves.toBeNull();
+  });
+
+  it('asks 7,776,000 seconds of desk reservations across a change to summer time', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // Zurich moves its clocks on 29 March 2026; the search starts on that very day.
+    vi.setSystemTime(new Date('2026-03-29T12:00:00+02:00'));
+    try {
+      const { api, sent } = apiAnswering(200, '{"items":[]}');
+      await new ReservationClient(api).searchDeskReservations('b1', 'u1');
+      const body = sent[0]?.body as Record<string, string>;
+      expect(body['reservedFrom']).toBe('2026-03-28T23:00:00.000Z');
+      expect(Date.parse(body['reservedTo']!) - Date.parse(body['reservedFrom']!)).toBe(7_776_000_000);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('gives no reservation for an update answer it cannot read', async () => {

@@ -150,6 +150,12 @@ export const ReservationEntityTypeBuilder = builderOf(ReservationEntityType);
 export type ReservationEntityTypeBuilder = BuilderFor<ReservationEntityType>;
 
 export const ReservationEntityTypeExtension = {
+  /** "disabled" and an absent check-in type both mean the type has no check-in. */
+  isCheckInEnabled(type: ReservationEntityType | null | undefined): boolean {
+    const checkIn = type?.checkInType ?? null;
+    return checkIn !== null && checkIn !== 'disabled';
+  },
+
   /** The direct subtype named by the entity's subtype, else the type itself. */
   subtypeFor(
     type: ReservationEntityType,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../../core/time/date-time';
 import { DeserializationError } from '../model/model-errors';
 import {
@@ -16,6 +16,8 @@ import {
   ReservedBy,
   ReservedFor,
 } from './reservation';
+import type { ReservationBuilder } from './reservation';
+import { ReservationEntityType } from './reservation-entity-type';
 
 const from = DateTime.utc(2024, 6, 5, 8);
 const to = DateTime.utc(2024, 6, 5, 9);
@@ -194,6 +196,18 @@ describe('create, update and identifier', () => {
   });
 });
 
+describe('request models the commands send', () => {
+  it('refuse an update without identifier, and compare identifiers by their values', () => {
+    expect(() => ReservationUpdate.create((b) => void (b.entity.id = 'e1'))).toThrow(
+      /ReservationUpdate.*identifier/s,
+    );
+    const one = () => ReservationIdentifier.create((b) => ((b.identifier = 'r1'), (b.entity.id = 'e1')));
+    expect([one().equals(one()), one().hashCode() === one().hashCode()]).toEqual([true, true]);
+    expect(one().equals(one().rebuild((b) => void (b.entity.id = 'e2')))).toBe(false);
+    expect(ReservationResult.listFromJson([])).toEqual([]);
+  });
+});
+
 describe('ReservationResult', () => {
   it('needs myReservation, unlike a reservation', () => {
     expect(() => ReservationResult.fromJson({})).toThrow(/ReservationResult.*myReservation/s);
@@ -231,5 +245,64 @@ describe('ReservationResult', () => {
       ),
     ).toEqual([false, true]);
     expect(() => ReservationResult.listFromJson([{ myReservation: true }, 3])).toThrow();
+  });
+});
+
+describe('check-in rules', () => {
+  afterEach(() => vi.useRealTimers());
+  const start = DateTime.utc(2026, 3, 10, 10);
+  const booked = (change: (b: ReservationBuilder) => void = () => undefined) =>
+    Reservation.create((b) => {
+      b.from = start;
+      b.to = DateTime.utc(2026, 3, 10, 11);
+      b.status = 'reserved';
+      change(b);
+    });
+  const type = (checkInType: string | null) =>
+    ReservationEntityType.create((b) => {
+      b.checkInType = checkInType;
+      b.checkInLeadTimeInMillis = 900_000;
+    });
+  const at = (iso: string) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(iso));
+  };
+
+  it.each([
+    ['09:45:00.000, the lead time exactly', '2026-03-10T09:45:00.000Z', booked(), 'defaultOn', false],
+    ['09:45:00.001', '2026-03-10T09:45:00.001Z', booked(), 'defaultOn', true],
+    ['10:59 with check-in disabled', '2026-03-10T10:59:00.000Z', booked(), 'disabled', false],
+    ['10:30 without a check-in type', '2026-03-10T10:30:00.000Z', booked(), null, false],
+    [
+      '10:30 once checked in',
+      '2026-03-10T10:30:00.000Z',
+      booked((b) => void (b.status = 'checkedIn')),
+      'defaultOn',
+      false,
+    ],
+    ['11:00:00.001, after the end', '2026-03-10T11:00:00.001Z', booked(), 'defaultOn', false],
+    [
+      '10:30 after an early check-out',
+      '2026-03-10T10:30:00.000Z',
+      booked((b) => void (b.reservedTo = DateTime.utc(2026, 3, 10, 10, 20))),
+      'defaultOn',
+      false,
+    ],
+  ])('canCheckIn at %s', (_name, now, reservation, checkInType, expected) => {
+    at(now);
+    expect(ReservationExtension.canCheckIn(reservation, type(checkInType))).toBe(expected);
+  });
+
+  it('never opens without a lead time or a start, and has not ended without an end', () => {
+    at('2026-03-10T10:30:00.000Z');
+    const noLead = ReservationEntityType.create((b) => void (b.checkInType = 'defaultOn'));
+    expect(ReservationExtension.isCheckInWindowOpen(booked(), noLead)).toBe(false);
+    expect(
+      ReservationExtension.isCheckInWindowOpen(
+        booked((b) => void (b.from = null)),
+        type('defaultOn'),
+      ),
+    ).toBe(false);
+    expect(ReservationExtension.hasEnded(Reservation.create())).toBe(false);
   });
 });

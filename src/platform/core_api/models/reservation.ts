@@ -1,7 +1,9 @@
-import type { DateTime } from '../../core/time/date-time';
+import { DateTime } from '../../core/time/date-time';
+import { Duration } from '../../core/time/duration';
 import { builderOf, f, model, t, type BuilderFor, type JsonMap } from '../model/model';
 import { modelEnum } from '../model/model-enum';
 import { CoreEntity } from './core-entity';
+import { ReservationEntityTypeExtension, type ReservationEntityType } from './reservation-entity-type';
 import { coreApiSerializers } from './serializers';
 import { Visit } from './visit';
 
@@ -114,6 +116,32 @@ export interface ReservationUser {
 export const ReservationExtension = {
   isCheckedOut(reservation: Reservation): boolean {
     return reservation.status === 'checkedOut';
+  },
+
+  isCheckedIn(reservation: Reservation): boolean {
+    return reservation.status === 'checkedIn';
+  },
+
+  /** The actual end (the check-out) when known, else the booked one; without either it has not ended. */
+  hasEnded(reservation: Reservation): boolean {
+    const end = reservation.reservedTo ?? reservation.to;
+    return end !== null && end.isBefore(DateTime.now());
+  },
+
+  /** Check-in opens the type's lead time before the start, exclusive of that very instant. */
+  isCheckInWindowOpen(reservation: Reservation, type: ReservationEntityType | null | undefined): boolean {
+    const lead = type?.checkInLeadTimeInMillis ?? null;
+    if (lead === null || reservation.from === null) return false;
+    return reservation.from.subtract(new Duration({ milliseconds: lead })).isBefore(DateTime.now());
+  },
+
+  canCheckIn(reservation: Reservation, type: ReservationEntityType | null | undefined): boolean {
+    return (
+      ReservationEntityTypeExtension.isCheckInEnabled(type) &&
+      ReservationExtension.isCheckInWindowOpen(reservation, type) &&
+      !ReservationExtension.hasEnded(reservation) &&
+      !ReservationExtension.isCheckedIn(reservation)
+    );
   },
 
   /** Same period as instants, whatever zone each end is held in; a missing end matches only a missing one. */

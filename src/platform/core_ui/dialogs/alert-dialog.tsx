@@ -32,9 +32,11 @@ export function AlertTextButton(props: {
   );
 }
 
-/** A plain alert: a title, content and text buttons at the end, in a white card. */
+/** A plain alert: a title (when given), content and text buttons at the end, in a white card. */
 export function AlertDialog(props: {
-  title: ReactNode;
+  title?: ReactNode;
+  /** The dialog's accessible name when it has no title. */
+  label?: string;
   content?: ReactNode;
   actions: ReactNode;
   insetPadding?: Insets;
@@ -56,6 +58,7 @@ export function AlertDialog(props: {
       <div
         role="alertdialog"
         aria-modal
+        aria-label={props.label}
         style={{
           pointerEvents: 'auto',
           boxSizing: 'border-box',
@@ -69,16 +72,18 @@ export function AlertDialog(props: {
           boxShadow: '0 11px 15px -7px rgba(0, 0, 0, 0.2), 0 24px 38px 3px rgba(0, 0, 0, 0.14)',
         }}
       >
-        <h2
-          style={{
-            margin: 0,
-            padding: '24px 24px 0',
-            ...textStyleCss(VeyraText.regular20Style),
-            color: palette.black,
-          }}
-        >
-          {props.title}
-        </h2>
+        {props.title !== undefined && (
+          <h2
+            style={{
+              margin: 0,
+              padding: '24px 24px 0',
+              ...textStyleCss(VeyraText.regular20Style),
+              color: palette.black,
+            }}
+          >
+            {props.title}
+          </h2>
+        )}
         {props.content !== undefined && props.content !== null && (
           <div
             style={{

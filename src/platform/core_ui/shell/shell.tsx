@@ -64,3 +64,8 @@ export function useShell(): ShellState {
   if (state === null) throw new Error('No Shell above this view');
   return state;
 }
+
+/** The shell the view stands in, when it stands in one. */
+export function useMaybeShell(): ShellState | null {
+  return useContext(ShellContext);
+}

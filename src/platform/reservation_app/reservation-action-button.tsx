@@ -1,0 +1,80 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { useBloc, usePage } from '../app_core/page-mixins';
+import type { IconKey } from '../core/utils/icon-set';
+import { VeyraIcon } from '../core_ui/icons/veyra-icon';
+import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
+import { textStyleCss } from '../core_ui/text/text-style';
+import { VeyraText } from '../core_ui/text/veyra-text';
+import { usePalette } from '../core_ui/theme/veyra-theme-data';
+import type { ReservationLocalizations } from './l10n/reservation-localizations';
+import { ReservationActionRunner } from './reservation-action-runner';
+
+export interface ReservationActionButtonProps {
+  readonly icon: IconKey;
+  readonly label: string;
+  /** Radians. */
+  readonly rotation?: number;
+  readonly loading?: boolean;
+  readonly action: () => void;
+}
+
+/** An icon over a label; a tap while a reservation request runs does nothing. */
+export function ReservationActionButton(props: ReservationActionButtonProps): ReactNode {
+  const palette = usePalette();
+  const page = usePage();
+  const runner = useBloc(page, ReservationActionRunner);
+  const loading = props.loading ?? false;
+  return (
+    <ButtonBase
+      aria-busy={loading}
+      onClick={() => runner.execute(props.action)}
+      sx={{
+        flexDirection: 'column',
+        gap: '4px',
+        padding: '8px',
+        borderRadius: '8px',
+        color: palette.primary,
+      }}
+    >
+      {loading ? (
+        <VeyraLoadingIndicator size={24} strokeWidth={2} />
+      ) : (
+        <span style={{ display: 'inline-flex', transform: `rotate(${props.rotation ?? 0}rad)` }}>
+          <VeyraIcon icon={props.icon} />
+        </span>
+      )}
+      <span style={textStyleCss(VeyraText.body3Style)}>{props.label}</span>
+    </ButtonBase>
+  );
+}
+
+type Factory = (
+  texts: ReservationLocalizations,
+  action: () => void,
+  options?: { readonly loading?: boolean },
+) => ReactNode;
+
+const button =
+  (label: (t: ReservationLocalizations) => string, icon: IconKey, rotation?: number): Factory =>
+  (texts, action, options = {}) => (
+    <ReservationActionButton
+      icon={icon}
+      label={label(texts)}
+      action={action}
+      {...(rotation === undefined ? {} : { rotation })}
+      {...(options.loading === undefined ? {} : { loading: options.loading })}
+    />
+  );
+
+/** The action buttons of the reservation screens. */
+export const ReservationActionButtons = {
+  viewOnMap: button((t) => t.viewOnMap, 'Map'),
+  navigate: button((t) => t.navigate, 'Navigation', Math.PI / 4),
+  visits: button((t) => t.visits, 'Host'),
+  book: button((t) => t.book, 'Book'),
+  myBookings: button((t) => t.myBookings, 'Calendar'),
+  checkIn: button((t) => t.checkIn, 'Positive'),
+  attendees: button((t) => t.attendees, 'Colleague'),
+  viewResources: button((t) => t.viewResources, 'ListView'),
+} as const;

@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { Reservation } from '../core_api/models/reservation';
+import { VeyraNavigatorHandle } from '../core_app/veyra-navigator';
+import { VeyraRouterDelegate } from '../core_app/veyra-router-delegate';
+import { lookupReservationLocalizations } from './l10n/reservation-localizations';
+import { ReservationEntityType } from '../core_api/models/reservation-entity-type';
+import { ReservationValidationMode } from './reservation-bloc';
+import {
+  BookingCancelledPage,
+  BookingFailurePage,
+  PickerMode,
+  SingleDatePickerPage,
+} from './result-page-navigation';
+import { VeyraReservationModule } from './veyra-reservation-module';
+
+describe('result page navigation', () => {
+  it('carries the exact entity name and type in the encoded query, without a tab', async () => {
+    const routes = new Map([...new VeyraReservationModule().routes.keys()].map((d) => [d, () => null]));
+    const delegate = new VeyraRouterDelegate('/reservation?tab=book', routes);
+    const navigator = new VeyraNavigatorHandle(delegate, null);
+    const reservation = Reservation.create((b) => {
+      b.entity.id = 'room-1';
+      b.entity.displayName = 'A & B=C';
+      b.entity.type = 'Meeting room';
+    });
+    const error = new Error('refused');
+    void BookingFailurePage.navigate(navigator, error, reservation);
+    await Promise.resolve();
+    const top = delegate.stack.at(-1);
+    expect(top?.uri.toString()).toBe(
+      '/reservation/booking-failure?resource-name=A+%26+B%3DC&resource-type=Meeting+room',
+    );
+    expect([top?.uri.queryParameters['resource-name'], top?.arguments]).toEqual(['A & B=C', error]);
+    void BookingCancelledPage.navigate(navigator, reservation);
+    await Promise.resolve();
+    expect(delegate.stack.at(-1)?.uri.path).toBe('/reservation/booking-cancelled');
+    expect(delegate.stack.at(-1)?.uri.queryParameters).not.toHaveProperty('tab');
+  });
+});
+
+describe('SingleDatePickerPage.navigate', () => {
+  it('opens the picker with its arguments and settles with what it hands back, or with null', async () => {
+    const routes = new Map([...new VeyraReservationModule().routes.keys()].map((d) => [d, () => null]));
+    const delegate = new VeyraRouterDelegate('/reservation?tab=book', routes);
+    const navigator = new VeyraNavigatorHandle(delegate, null);
+    const reservation = Reservation.create((b) => void (b.identifier = 'r1'));
+    const type = ReservationEntityType.create();
+    const picked = SingleDatePickerPage.navigate(
+      navigator,
+      type,
+      ReservationValidationMode.update,
+      reservation,
+      reservation,
+    );
+    await Promise.resolve();
+    expect(delegate.stack.at(-1)?.uri.path).toBe('/reservation/calendar-single-date');
+    expect(delegate.stack.at(-1)?.arguments).toMatchObject({ pickerMode: PickerMode.date, attendees: null });
+    delegate.pop({ reservation, attendees: null });
+    await expect(picked).resolves.toEqual({ reservation, attendees: null });
+    const left = SingleDatePickerPage.navigate(
+      navigator,
+      type,
+      ReservationValidationMode.create,
+      reservation,
+      reservation,
+    );
+    await Promise.resolve();
+    delegate.pop();
+    await expect(left).resolves.toBeNull();
+  });
+});
+
+describe('ReservationLocalizations sentences', () => {
+  const t = lookupReservationLocalizations({ languageCode: 'en', countryCode: 'GB' });
+
+  it.each([
+    [t.multipleResourcesCount('Desks', 3), 'Multiple Desks (3)'],
+    [
+      t.checkedInMessage('desk'),
+      'Congratulations!\nYou are now checked in to your desk. If you finish with the desk early, please remember to check out.',
+    ],
+    [
+      t.noResourcesTryAlternatives('rooms'),
+      'We\u2019re sorry but there are no rooms matching your criteria. \nWhy don\u2019t you try one of the alternatives below',
+    ],
+    [t.noPastBookingsOfType(''), 'You don\u2019t have any past  bookings.'],
+    [t.resourceBookedBy('Desk 4', 'Mia'), 'Desk 4 booked by Mia'],
+  ])('%s', (text, expected) => {
+    expect(text).toBe(expected);
+  });
+});

@@ -1,0 +1,123 @@
+import type { ReactNode } from 'react';
+import { factory, type Factory } from '../app_core/jab-injector';
+import type { RouteDefinition } from '../app_core/route-definition';
+import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
+import { ReservationClient } from '../core_api/clients/reservation-client';
+import { LocationService } from '../core_api/services/location-service';
+import { BuildingContextService } from '../core_app/building-context-service';
+import { TimeZoneService } from '../core_app/time-zone-service';
+import {
+  VeyraAppModule,
+  type ModuleIcons,
+  type ModulePageBuilder,
+  type ModulePageContext,
+} from '../core_app/veyra-app-module';
+import { ModuleNotAvailableYetPage } from '../app_module/module-not-available-yet-page';
+import { CalendarConsentGate } from './calendar-consent-gate';
+import { ReservationLocalizations } from './l10n/reservation-localizations';
+import { ReservationActionRunner } from './reservation-action-runner';
+import { ReservationAllDayBloc } from './reservation-all-day-bloc';
+import { ReservationBloc } from './reservation-bloc';
+import { CheckInResultBloc, MyBookingItemBloc, ReservationCheckInBloc } from './reservation-check-in-bloc';
+import { ReservationDraftService } from './reservation-draft-service';
+import { AttendeeEventBus, ReservationEventBus } from './reservation-event-bus';
+import { ReservationValidationService } from './reservation-validation-service';
+import { ResourceHubBloc } from './resource-hub-bloc';
+import { VeyraReservationRoutes, reservationRouteOrder } from './veyra-reservation-routes';
+
+export const RESERVATION_MODULE_NAME = 'Book';
+
+/**
+ * The module's providers in their fixed order; the blocs and services still missing join at their
+ * place as they are built. The injector keeps one object per type in the module's scope, so every
+ * bloc of one module instance shares the buses, the reservation bloc, the draft and the validation.
+ */
+export function reservationProviders(): Factory<unknown>[] {
+  return [
+    factory(ReservationEventBus, () => new ReservationEventBus()),
+    factory(AttendeeEventBus, () => new AttendeeEventBus()),
+    factory(
+      ReservationCheckInBloc,
+      (get) =>
+        new ReservationCheckInBloc(get(ReservationEventBus), get(ReservationBloc), get(ReservationClient)),
+    ),
+    factory(ResourceHubBloc, (get) => new ResourceHubBloc(get(BuildingContextService), get(LocationService))),
+    factory(
+      ReservationValidationService,
+      (get) => new ReservationValidationService(get(ReservationBloc), get(BuildingContextService)),
+    ),
+    factory(
+      ReservationAllDayBloc,
+      (get) => new ReservationAllDayBloc(get(ReservationEventBus), get(TimeZoneService)),
+    ),
+    factory(ReservationBloc, (get) => new ReservationBloc(get(ReservationEventBus), get(ReservationClient))),
+    factory(ReservationActionRunner, (get) => new ReservationActionRunner(get(ReservationBloc))),
+    factory(
+      MyBookingItemBloc,
+      (get) =>
+        new MyBookingItemBloc(
+          get(ReservationEventBus),
+          get(ReservationClient),
+          get(BuildingContextService),
+          get(ReservationBloc),
+        ),
+    ),
+    factory(
+      CheckInResultBloc,
+      (get) => new CheckInResultBloc(get(ReservationEventBus), get(ReservationClient), get(ReservationBloc)),
+    ),
+    factory(ReservationDraftService, (get) => new ReservationDraftService(get(ReservationEventBus))),
+  ];
+}
+
+const notAvailable: ModulePageBuilder = () => <ModuleNotAvailableYetPage name={RESERVATION_MODULE_NAME} />;
+
+/** Room, desk and resource reservations. */
+export class VeyraReservationModule extends VeyraAppModule {
+  private readonly routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> = new Map(
+    reservationRouteOrder().map((definition) => [definition, notAvailable]),
+  );
+
+  get configName(): string {
+    return 'Reservation';
+  }
+  get displayName(): string {
+    return RESERVATION_MODULE_NAME;
+  }
+  get name(): string {
+    return RESERVATION_MODULE_NAME;
+  }
+  get mainRoute(): RouteDefinition {
+    return VeyraReservationRoutes.reservation;
+  }
+  override get icons(): ModuleIcons {
+    return { icon: 'Book', selectedIcon: 'Calendar', flag: false };
+  }
+  override get providers(): readonly Factory<unknown>[] {
+    return reservationProviders();
+  }
+  override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
+    return this.routeMap;
+  }
+  override get localizationsDelegates(): readonly LocalizationsDelegate<unknown>[] {
+    return [ReservationLocalizations.delegate as LocalizationsDelegate<unknown>];
+  }
+  override get composesFeatures(): boolean {
+    return false;
+  }
+}
+
+/** The app's reservation module: only its root page waits for the calendar consent. */
+export class TavrenReservationModule extends VeyraReservationModule {
+  constructor(readonly onDecline: () => Promise<void> = () => Promise.resolve()) {
+    super();
+  }
+
+  override get mainPageBuilder(): ModulePageBuilder | null {
+    const inherited = super.mainPageBuilder;
+    if (inherited === null) return null;
+    return (context: ModulePageContext): ReactNode => (
+      <CalendarConsentGate builder={() => inherited(context)} onDecline={() => void this.onDecline()} />
+    );
+  }
+}
