@@ -33,6 +33,13 @@ export default defineConfig(({ mode }) => {
       outDir: e2e ? 'dist-e2e' : 'dist',
       emptyOutDir: true,
       manifest: true,
+      // A lazy chunk fetches its own imports when it loads. Preloading them from the first page
+      // would put every route's file list into the first page, which then grows with each route;
+      // style sheets stay listed so a page never draws unstyled.
+      modulePreload: {
+        resolveDependencies: (_file: string, deps: string[], { hostType }: { hostType: 'html' | 'js' }) =>
+          hostType === 'html' ? deps : deps.filter((d) => d.endsWith('.css')),
+      },
       target: 'es2022',
       sourcemap: e2e,
       rolldownOptions: {
