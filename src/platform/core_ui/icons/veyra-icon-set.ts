@@ -94,6 +94,15 @@ const VEYRA_GLYPH_NAMES: ReadonlyArray<readonly [IconKey, string]> = [
   ['Vacant', 'event_seat'],
   ['Washroom', 'wc'],
   ['Wellness', 'spa'],
+  // Floor-plan markers and their legend.
+  ['MyBooking', 'how_to_reg'],
+  ['ColleagueBooking', 'supervisor_account'],
+  ['OccupancyVacant', 'check'],
+  ['OccupancyUncertain', 'question_mark'],
+  ['DisabledWashroom', 'accessible'],
+  ['LocationPin', 'location_on'],
+  ['Destination', 'flag'],
+  ['Collapse', 'keyboard_arrow_down'],
 ];
 
 /** The platform's own icon set: what the app's icon set does not cover is drawn from here. */
