@@ -205,8 +205,7 @@ export const CoreEntityExtensions = {
     freeToBook(e) && occupancyClass(e) === 'potentiallyVacant',
   isFreeToBookWithoutOccupancy: (e: CoreEntity) => freeToBook(e) && occupancyClass(e) === 'noData',
   isFreeToBookAndOccupied: (e: CoreEntity) => freeToBook(e) && occupancyClass(e) === 'occupied',
-  isPartiallyRestrictedAndVacant: (e: CoreEntity) =>
-    partiallyRestricted(e) && occupancyClass(e) === 'vacant',
+  isPartiallyRestrictedAndVacant: (e: CoreEntity) => partiallyRestricted(e) && occupancyClass(e) === 'vacant',
   isPartiallyRestrictedAndPotentiallyVacant: (e: CoreEntity) =>
     partiallyRestricted(e) && occupancyClass(e) === 'potentiallyVacant',
   isPartiallyRestrictedAndOccupied: (e: CoreEntity) =>

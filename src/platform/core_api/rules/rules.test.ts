@@ -107,7 +107,10 @@ describe('plane geometry', () => {
     [-170, 170, -190],
     [10, 20, 20],
   ])('nearestEquivalentAngle(%d°, %d°) = %d°', (reference, target, expected) => {
-    expect(OffsetGeometry.nearestEquivalentAngle(reference * deg, target * deg) / deg).toBeCloseTo(expected, 9);
+    expect(OffsetGeometry.nearestEquivalentAngle(reference * deg, target * deg) / deg).toBeCloseTo(
+      expected,
+      9,
+    );
   });
 
   it('finds the closest point, the last of equally near ones', () => {
@@ -152,7 +155,13 @@ describe('plane geometry', () => {
         },
       }).floorPlan!,
     );
-    expect(photo.toJson()).toEqual({ id: 'plan-f', version: 3, displayName: 'Plan', width: 1000, height: 600 });
+    expect(photo.toJson()).toEqual({
+      id: 'plan-f',
+      version: 3,
+      displayName: 'Plan',
+      width: 1000,
+      height: 600,
+    });
   });
 });
 
