@@ -6,7 +6,7 @@ import { ZoomableMapViewState, type ZoomableMapConfig } from './zoomable-map-sta
 
 const W = 400;
 const H = 800;
-const base: ZoomableMapConfig<string> = {
+const base: ZoomableMapConfig<string | null> = {
   planWidth: 1000,
   planHeight: 600,
   markers: [],
@@ -15,7 +15,7 @@ const base: ZoomableMapConfig<string> = {
   initialScale: 0.5,
 };
 
-const marker = (tag: string, x: number, y: number): FloorPlanMarker<string> => ({
+const marker = (tag: string, x: number, y: number): FloorPlanMarker<string | null> => ({
   position: { x, y },
   size: 10,
   tag,
@@ -23,7 +23,7 @@ const marker = (tag: string, x: number, y: number): FloorPlanMarker<string> => (
 });
 
 /** Where a plan point shows in the view. */
-const shown = (s: ZoomableMapViewState<string>, p: Point) => {
+const shown = (s: ZoomableMapViewState<string | null>, p: Point) => {
   const v = s.matrix.apply(p);
   return { x: Math.round(v.x * 1e6) / 1e6, y: Math.round(v.y * 1e6) / 1e6 };
 };
