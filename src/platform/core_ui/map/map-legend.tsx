@@ -1,5 +1,6 @@
 import { keyframes } from '@emotion/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { VeyraTheme, useVeyraTheme } from '../../core/utils/colors';
 import type { IconKey } from '../../core/utils/icon-set';
 import { overlayRoute, type Route } from '../../core/navigation/route';
 import { useNavigator } from '../../core/navigation/navigator-context';
@@ -259,6 +260,8 @@ function LegendPanel(props: {
  */
 export function MapLegend(props: { readonly layer: MapLayer }): ReactNode {
   const palette = usePalette();
+  // The open legend stands on the navigator's overlay layer, which may lie outside this theme.
+  const theme = useVeyraTheme();
   const navigator = useNavigator();
   const anchor = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState<Route | null>(null);
@@ -272,14 +275,15 @@ export function MapLegend(props: { readonly layer: MapLayer }): ReactNode {
     const route: Route = overlayRoute({
       kind: 'popup',
       barrierColor: null,
-      barrierLabel: 'Close legend',
       render: () => (
-        <LegendPanel
-          layer={props.layer}
-          palette={palette}
-          anchor={at}
-          onCollapse={() => navigator.removeRoute(route)}
-        />
+        <VeyraTheme data={theme}>
+          <LegendPanel
+            layer={props.layer}
+            palette={palette}
+            anchor={at}
+            onCollapse={() => navigator.removeRoute(route)}
+          />
+        </VeyraTheme>
       ),
     });
     setOpen(route);

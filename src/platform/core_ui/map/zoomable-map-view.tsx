@@ -46,7 +46,12 @@ type AnyMarker = FloorPlanMarker<unknown>;
 /** One marker, drawn again only when the scale or rotation its drawing follows has changed. */
 const MarkerNode = memo(
   function MarkerNode(props: { marker: AnyMarker; scale: number; rotation: number }): ReactNode {
-    return <g>{props.marker.draw(props.scale, props.rotation)}</g>;
+    const tag = props.marker.tag;
+    return (
+      <g data-marker={typeof tag === 'string' ? tag : undefined}>
+        {props.marker.draw(props.scale, props.rotation)}
+      </g>
+    );
   },
   (a, b) => {
     if (a.marker !== b.marker) return false;
