@@ -16,3 +16,6 @@ export interface RouteSegment {
   readonly start: Point;
   readonly end: Point;
 }
+
+/** The style variable that carries the map's rotation to what its markers keep upright. */
+export const MAP_ROTATION_VARIABLE = '--map-rotation';

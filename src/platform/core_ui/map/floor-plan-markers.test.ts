@@ -133,10 +133,10 @@ describe('FloorPlanMarkerMapper', () => {
     const occupancy = await mapped(entities, MapLayer.occupancy);
     expect(occupancy.map((m) => [m.tag, m instanceof OccupancyMarker])).toEqual([['vacant', true]]);
     const bookability = await mapped(entities, MapLayer.bookability);
-    const indicators = bookability.map((m) => renderToStaticMarkup(createElement('svg', null, m.draw(1, 0))));
+    const indicators = bookability.map((m) => renderToStaticMarkup(createElement('svg', null, m.draw())));
     expect(indicators.map((svg) => svg.includes('data-part="occupancy"'))).toEqual([false, false, false]);
     const both = await mapped(entities, MapLayer.both);
-    const drawn = both.map((m) => renderToStaticMarkup(createElement('svg', null, m.draw(1, 0))));
+    const drawn = both.map((m) => renderToStaticMarkup(createElement('svg', null, m.draw())));
     expect(drawn.map((svg) => svg.includes('data-part="occupancy"'))).toEqual([false, false, true]);
   });
 
@@ -149,7 +149,7 @@ describe('FloorPlanMarkerMapper', () => {
       glyph: 'Busy',
       indicator: false,
     });
-    expect(renderToStaticMarkup(createElement('svg', null, entity.draw(1, 0)))).not.toContain('occupancy');
+    expect(renderToStaticMarkup(createElement('svg', null, entity.draw()))).not.toContain('occupancy');
   });
 
   it.each([
@@ -199,8 +199,12 @@ describe('marker drawing', () => {
       'a',
       palette,
     );
-    const turned = renderToStaticMarkup(createElement('svg', null, marker.draw(1, Math.PI / 2)));
-    expect(turned).toMatch(/<text transform="rotate\(-90\)" x="6.1[0-9e-]*" y="10"/);
+    const drawn = renderToStaticMarkup(createElement('svg', null, marker.draw()));
+    // The glyph turns back by the map's rotation about its own centre, at the marker's position.
+    expect(drawn).toMatch(
+      /<text x="10" y="0"[^>]*style="[^"]*transform:rotate\(calc\(-1 \* var\(--map-rotation, 0rad\)\)\)/,
+    );
+    expect(marker.dependsOn).toEqual({ scale: false, rotation: false });
     const bare = new EntityMarker(
       desk('a'),
       new IconSet(new Map()),
@@ -214,6 +218,6 @@ describe('marker drawing', () => {
       'a',
       palette,
     );
-    expect(renderToStaticMarkup(createElement('svg', null, bare.draw(1, 0)))).not.toContain('<text');
+    expect(renderToStaticMarkup(createElement('svg', null, bare.draw()))).not.toContain('<text');
   });
 });

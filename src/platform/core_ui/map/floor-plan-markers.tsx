@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { IconKey, IconSet } from '../../core/utils/icon-set';
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import { CoreEntityExtensions, occupancyClass } from '../../core_api/models/core-entity-extensions';
@@ -8,7 +8,7 @@ import { VeyraIconSet } from '../icons/veyra-icon-set';
 import { argb } from '../theme/argb';
 import type { VeyraColorPalette } from '../theme/veyra-color-palette';
 import type { Point } from './map-gestures';
-import type { FloorPlanMarker } from './zoomable-map-view';
+import { MAP_ROTATION_VARIABLE, type FloorPlanMarker } from './floor-plan-marker';
 
 const DEGREES = 180 / Math.PI;
 const ROUTE_ICON_COLOR = argb(0xff448aff);
@@ -25,40 +25,43 @@ function glyphOf(iconSet: Glyphs, key: IconKey): IconGlyph | null {
 }
 
 /**
- * A glyph that stays upright whatever the map's rotation: drawn in a frame turned back by the
- * rotation, at the marker's position turned forwards. That position is kept for its rotation.
+ * Keeps a glyph upright whatever the map's rotation: the view sets the rotation as a style
+ * variable, so turning the map redraws no marker.
  */
-class UprightGlyph {
-  private rotation = Number.NaN;
-  private at: Point = { x: 0, y: 0 };
+const UPRIGHT: CSSProperties = {
+  transformBox: 'fill-box',
+  transformOrigin: 'center',
+  transform: `rotate(calc(-1 * var(${MAP_ROTATION_VARIABLE}, 0rad)))`,
+};
 
-  draw(
-    glyph: IconGlyph | null,
-    position: Point,
-    fontSize: number,
-    color: string,
-    rotation: number,
-  ): ReactNode {
+/** A glyph centred on a point, its element made once per marker and glyph. */
+class UprightGlyph {
+  private made: { key: string; node: ReactNode } | null = null;
+
+  draw(glyph: IconGlyph | null, position: Point, fontSize: number, color: string): ReactNode {
     if (glyph === null) return null;
-    if (rotation !== this.rotation) {
-      this.at = OffsetGeometry.rotate(position.x, position.y, rotation);
-      this.rotation = rotation;
+    const key = `${glyph.fontFamily}/${glyphText(glyph)}/${fontSize}/${color}`;
+    if (this.made?.key !== key) {
+      this.made = {
+        key,
+        node: (
+          <text
+            x={position.x}
+            y={position.y}
+            textAnchor="middle"
+            dominantBaseline="central"
+            fontFamily={`'${glyph.fontFamily}'`}
+            fontWeight={glyph.fontWeight ?? 400}
+            fontSize={fontSize}
+            fill={color}
+            style={UPRIGHT}
+          >
+            {glyphText(glyph)}
+          </text>
+        ),
+      };
     }
-    return (
-      <text
-        transform={rotation === 0 ? undefined : `rotate(${-rotation * DEGREES})`}
-        x={this.at.x}
-        y={this.at.y}
-        textAnchor="middle"
-        dominantBaseline="central"
-        fontFamily={`'${glyph.fontFamily}'`}
-        fontWeight={glyph.fontWeight ?? 400}
-        fontSize={fontSize}
-        fill={color}
-      >
-        {glyphText(glyph)}
-      </text>
-    );
+    return this.made.node;
   }
 }
 
@@ -80,7 +83,7 @@ export interface MarkerLook {
   readonly glyphColor: string;
 }
 
-const ROTATION_ONLY = { scale: false, rotation: true } as const;
+const FIXED = { scale: false, rotation: false } as const;
 const SCALE_ONLY = { scale: true, rotation: false } as const;
 
 /** The bar with three lights beside a resource: lit by the resource's live occupancy. */
@@ -103,7 +106,7 @@ function occupancyIndicator(entity: CoreEntity, p: Point, a: number, palette: Ve
 
 /** A bookable resource, coloured by whether and by whom it can be or is booked. */
 export class EntityMarker implements FloorPlanMarker<string> {
-  readonly dependsOn = ROTATION_ONLY;
+  readonly dependsOn = FIXED;
   private readonly glyph = new UprightGlyph();
 
   constructor(
@@ -164,14 +167,14 @@ export class EntityMarker implements FloorPlanMarker<string> {
     return { ...notBookable, indicator: true };
   }
 
-  draw(_scale: number, rotation: number): ReactNode {
+  draw(): ReactNode {
     const look = this.look();
     if (look === null) return null;
     const r = this.radius;
     return (
       <>
         {disc(this.position, r, look.fill, look.ring)}
-        {this.glyph.draw(glyphOf(this.iconSet, look.glyph), this.position, r, look.glyphColor, rotation)}
+        {this.glyph.draw(glyphOf(this.iconSet, look.glyph), this.position, r, look.glyphColor)}
         {look.indicator &&
           this.showOccupancy &&
           occupancyIndicator(this.entity, this.position, r, this.palette)}
@@ -182,7 +185,7 @@ export class EntityMarker implements FloorPlanMarker<string> {
 
 /** A resource coloured by its live occupancy alone. */
 export class OccupancyMarker implements FloorPlanMarker<string> {
-  readonly dependsOn = ROTATION_ONLY;
+  readonly dependsOn = FIXED;
   private readonly glyph = new UprightGlyph();
 
   constructor(
@@ -219,14 +222,14 @@ export class OccupancyMarker implements FloorPlanMarker<string> {
     }
   }
 
-  draw(_scale: number, rotation: number): ReactNode {
+  draw(): ReactNode {
     const look = this.look();
     if (look === null) return null;
     const r = this.radius;
     return (
       <>
         {disc(this.position, r, look.fill)}
-        {this.glyph.draw(glyphOf(this.iconSet, look.glyph), this.position, r, look.glyphColor, rotation)}
+        {this.glyph.draw(glyphOf(this.iconSet, look.glyph), this.position, r, look.glyphColor)}
       </>
     );
   }
@@ -247,7 +250,7 @@ function typeGlyph(entity: CoreEntity, type: MarkerTypeLook, iconSet: Glyphs): I
 
 /** A printer, washroom, tea point and the like, in the colour of its kind. */
 export class PointOfInterestMarker implements FloorPlanMarker<string> {
-  readonly dependsOn = ROTATION_ONLY;
+  readonly dependsOn = FIXED;
   private readonly glyph = new UprightGlyph();
 
   constructor(
@@ -266,13 +269,13 @@ export class PointOfInterestMarker implements FloorPlanMarker<string> {
     return this.radius;
   }
 
-  draw(_scale: number, rotation: number): ReactNode {
+  draw(): ReactNode {
     const { position: p, radius: r, palette: c } = this;
     if (this.highlight) {
       return (
         <>
           {disc(p, r, c.primary)}
-          {this.glyph.draw(glyphOf(this.iconSet, 'LocationPin'), p, r, c.white, rotation)}
+          {this.glyph.draw(glyphOf(this.iconSet, 'LocationPin'), p, r, c.white)}
         </>
       );
     }
@@ -280,7 +283,7 @@ export class PointOfInterestMarker implements FloorPlanMarker<string> {
       <>
         {disc(p, r + this.ringWidth, c.white)}
         {disc(p, r, this.entityType.color)}
-        {this.glyph.draw(typeGlyph(this.entity, this.entityType, this.iconSet), p, r, c.black, rotation)}
+        {this.glyph.draw(typeGlyph(this.entity, this.entityType, this.iconSet), p, r, c.black)}
       </>
     );
   }
@@ -294,7 +297,7 @@ const OCCUPANCY_POI_COLORS = {
 
 /** A point of interest with a presence sensor: coloured by its occupancy when it has one. */
 export class OccupancyPointOfInterestMarker implements FloorPlanMarker<string> {
-  readonly dependsOn = ROTATION_ONLY;
+  readonly dependsOn = FIXED;
   private readonly glyph = new UprightGlyph();
 
   constructor(
@@ -316,12 +319,12 @@ export class OccupancyPointOfInterestMarker implements FloorPlanMarker<string> {
     return this.radius;
   }
 
-  draw(_scale: number, rotation: number): ReactNode {
+  draw(): ReactNode {
     const { position: p, radius: r, palette: c } = this;
     const lit = (color: string, key: IconKey) => (
       <>
         {disc(p, r, color)}
-        {this.glyph.draw(glyphOf(this.iconSet, key), p, r, c.black, rotation)}
+        {this.glyph.draw(glyphOf(this.iconSet, key), p, r, c.black)}
       </>
     );
     if (this.vacant) return lit(OCCUPANCY_POI_COLORS.vacant, 'OccupancyVacant');
@@ -331,7 +334,7 @@ export class OccupancyPointOfInterestMarker implements FloorPlanMarker<string> {
       <>
         {disc(p, r + this.ringWidth, c.white)}
         {disc(p, r, this.typeColor)}
-        {this.glyph.draw(typeGlyph(this.entity, this.entityType, this.iconSet), p, r, c.black, rotation)}
+        {this.glyph.draw(typeGlyph(this.entity, this.entityType, this.iconSet), p, r, c.black)}
       </>
     );
   }
@@ -367,7 +370,7 @@ export class AssetMarker implements FloorPlanMarker<null> {
 
 /** A glyph on the route: a floor change, the way on. */
 export class RouteIconMarker implements FloorPlanMarker<null> {
-  readonly dependsOn = ROTATION_ONLY;
+  readonly dependsOn = FIXED;
   readonly tag = null;
   private readonly glyph = new UprightGlyph();
 
@@ -379,11 +382,11 @@ export class RouteIconMarker implements FloorPlanMarker<null> {
     readonly flag: boolean,
   ) {}
 
-  draw(_scale: number, rotation: number): ReactNode {
+  draw(): ReactNode {
     return (
       <>
         {disc(this.position, this.size, ROUTE_ICON_COLOR)}
-        {this.glyph.draw(glyphOf(VeyraIconSet, this.iconKey), this.position, this.size, '#000000', rotation)}
+        {this.glyph.draw(glyphOf(VeyraIconSet, this.iconKey), this.position, this.size, '#000000')}
       </>
     );
   }
@@ -445,7 +448,7 @@ export class PinMarker implements FloorPlanMarker<null> {
 
 /** The one place a page points at. */
 export class TargetMarker implements FloorPlanMarker<null> {
-  readonly dependsOn = ROTATION_ONLY;
+  readonly dependsOn = FIXED;
   readonly size = 48;
   readonly tag = null;
   private readonly glyph = new UprightGlyph();
@@ -455,11 +458,11 @@ export class TargetMarker implements FloorPlanMarker<null> {
     readonly color: string,
   ) {}
 
-  draw(_scale: number, rotation: number): ReactNode {
+  draw(): ReactNode {
     return (
       <>
         {disc(this.position, 48, this.color)}
-        {this.glyph.draw(glyphOf(VeyraIconSet, 'Destination'), this.position, 48, '#ffffff', rotation)}
+        {this.glyph.draw(glyphOf(VeyraIconSet, 'Destination'), this.position, 48, '#ffffff')}
       </>
     );
   }

@@ -1,5 +1,13 @@
-import { memo, useEffect, useReducer, useRef, type PointerEvent, type ReactNode } from 'react';
-import type { FloorPlanMarker, RouteSegment } from './floor-plan-marker';
+import {
+  memo,
+  useEffect,
+  useReducer,
+  useRef,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
+import { MAP_ROTATION_VARIABLE, type FloorPlanMarker, type RouteSegment } from './floor-plan-marker';
 import { hitTest, toPlanPoint, type Point } from './map-gestures';
 import { ZoomableMapViewState, type Alignment, type ZoomableMapConfig } from './zoomable-map-state';
 
@@ -74,7 +82,14 @@ const Overlay = memo(function Overlay(props: {
       width={props.width}
       height={props.height}
       aria-hidden="true"
-      style={{ position: 'absolute', inset: 0, overflow: 'visible' }}
+      style={
+        {
+          position: 'absolute',
+          inset: 0,
+          overflow: 'visible',
+          [MAP_ROTATION_VARIABLE]: `${props.rotation}rad`,
+        } as CSSProperties
+      }
     >
       {(props.route ?? []).map((segment, i) => (
         <line
