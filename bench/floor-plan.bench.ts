@@ -8,6 +8,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { buildServer, type StandInServer } from '../services/server';
+import { startFrames, stopFrames, type FrameStats } from './frame-times';
 
 const root = path.resolve(import.meta.dirname, '..');
 const CPU_SLOWDOWN = 4;
@@ -18,40 +19,8 @@ let browser: Browser;
 let page: Page;
 let cdp: CDPSession;
 
-interface FrameStats {
-  readonly frames: number;
-  readonly medianMs: number;
-  readonly p95Ms: number;
-}
-
-async function startFrames(): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __frames: number[]; __stop: boolean };
-    w.__frames = [];
-    w.__stop = false;
-    let last = performance.now();
-    const tick = (t: number) => {
-      w.__frames.push(t - last);
-      last = t;
-      if (!w.__stop) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-}
-
-async function stopFrames(): Promise<FrameStats> {
-  const frames = await page.evaluate(() => {
-    const w = window as unknown as { __frames: number[]; __stop: boolean };
-    w.__stop = true;
-    return w.__frames.slice(1);
-  });
-  const sorted = [...frames].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
-  return { frames: frames.length, medianMs: at(0.5), p95Ms: at(0.95) };
-}
-
 async function pan(): Promise<FrameStats> {
-  await startFrames();
+  await startFrames(page);
   for (const [from, to] of [
     [320, 70],
     [70, 320],
@@ -62,7 +31,7 @@ async function pan(): Promise<FrameStats> {
       await page.mouse.move(from + ((to - from) * i) / STEPS, 450 + Math.sin(i / 10) * 60);
     await page.mouse.up();
   }
-  return stopFrames();
+  return stopFrames(page);
 }
 
 async function pinchAndTwist(): Promise<FrameStats> {
@@ -75,19 +44,19 @@ async function pinchAndTwist(): Promise<FrameStats> {
     { x: 195 - spread * Math.cos(angle), y: 450 - spread * Math.sin(angle) },
     { x: 195 + spread * Math.cos(angle), y: 450 + spread * Math.sin(angle) },
   ];
-  await startFrames();
+  await startFrames(page);
   await touch('touchStart', fingers(60, 0));
   for (let i = 1; i <= STEPS; i++)
     await touch('touchMove', fingers(60 + 80 * Math.sin((i / STEPS) * Math.PI), (i / STEPS) * 1.2));
   await touch('touchEnd', []);
-  return stopFrames();
+  return stopFrames(page);
 }
 
 async function glide(): Promise<FrameStats> {
-  await startFrames();
+  await startFrames(page);
   await page.getByRole('button', { name: 'Glide' }).click();
   await page.waitForTimeout(700);
-  return stopFrames();
+  return stopFrames(page);
 }
 
 const line = (what: string, s: FrameStats) =>

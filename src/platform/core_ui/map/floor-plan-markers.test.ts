@@ -9,26 +9,12 @@ import { defaultVeyraThemeData } from '../theme/veyra-theme-data';
 import { FloorPlanMarkerMapper } from './floor-plan-marker-mapper';
 import { AssetMarker, EntityMarker, OccupancyMarker, OwnPositionMarker } from './floor-plan-markers';
 import { MapLayer } from './map-layer';
+import { TEST_FLOOR } from './test-floor';
 
 const palette = defaultVeyraThemeData.colors;
 const ME = { id: 'me' };
 
-const floor = CoreEntity.fromJson({
-  id: 'floor-3',
-  displayName: 'Floor 3',
-  type: 'Floor',
-  location: { buildingId: 'b', ipsFloorId: 'ips-3' },
-  floorPlan: {
-    id: 'plan',
-    version: 1,
-    displayName: 'Plan',
-    width: 1000,
-    height: 600,
-    orientation: 0,
-    density: 20,
-    topLeft: { latitude: 47, longitude: 8 },
-  },
-});
+const floor = TEST_FLOOR;
 
 const category = (categorySet: string, configName: string) => ({
   id: `${categorySet}-${configName}`,

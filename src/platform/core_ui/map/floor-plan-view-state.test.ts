@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CoreEntity } from '../../core_api/models/core-entity';
 import type { Location } from '../../core_api/models/ips';
 import { Heading } from '../../core_api/models/ips';
 import {
@@ -19,24 +18,10 @@ import {
   type FrameClock,
 } from './floor-plan-view-state';
 import type { Point } from './map-gestures';
+import { TEST_FLOOR } from './test-floor';
 
 const DENSITY = 20;
-const floor = CoreEntity.fromJson({
-  id: 'floor-3',
-  displayName: 'Floor 3',
-  type: 'Floor',
-  location: { buildingId: 'b', ipsFloorId: 'ips-3' },
-  floorPlan: {
-    id: 'plan',
-    version: 1,
-    displayName: 'Plan',
-    width: 1000,
-    height: 600,
-    orientation: 0,
-    density: DENSITY,
-    topLeft: { latitude: 47, longitude: 8 },
-  },
-});
+const floor = TEST_FLOOR;
 
 const at = (x: number, y: number, floorId = 'ips-3') =>
   FloorPlanProjection.floorPlanOffsetToLocation({ x, y }, floor).rebuild((b) => (b.floorId = floorId));

@@ -298,6 +298,8 @@ export function ZoomableMapView<Tag>(props: ZoomableMapViewProps<Tag>): ReactNod
           height: props.imageHeight,
           transformOrigin: '0 0',
           transform: state.matrix.toCss(),
+          // Its own layer: a pan moves the drawn plan and paints nothing again.
+          willChange: 'transform',
         }}
       >
         {props.image !== undefined && (
