@@ -97,12 +97,12 @@ const VEYRA_GLYPH_NAMES: ReadonlyArray<readonly [IconKey, string]> = [
   // Floor-plan markers and their legend.
   ['MyBooking', 'how_to_reg'],
   ['ColleagueBooking', 'supervisor_account'],
-  ['OccupancyVacant', 'check'],
+  ['OccupancyVacant', 'done'],
   ['OccupancyUncertain', 'question_mark'],
   ['DisabledWashroom', 'accessible'],
-  ['LocationPin', 'location_on'],
+  ['LocationPin', 'pin_drop'],
   ['Destination', 'flag'],
-  ['Collapse', 'keyboard_arrow_down'],
+  ['Collapse', 'expand_more'],
 ];
 
 /** The platform's own icon set: what the app's icon set does not cover is drawn from here. */

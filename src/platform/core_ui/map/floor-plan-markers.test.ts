@@ -132,7 +132,7 @@ describe('FloorPlanMarkerMapper', () => {
     expect(entity.look()).toMatchObject({
       fill: palette.notBookableMarker,
       ring: palette.notBookableMarkerForeground,
-      glyph: 'Busy',
+      icon: 'Busy',
       indicator: false,
     });
     expect(renderToStaticMarkup(createElement('svg', null, entity.draw()))).not.toContain('occupancy');
@@ -149,7 +149,7 @@ describe('FloorPlanMarkerMapper', () => {
     [{ reservedBy: { id: 'other' } }, palette.alreadyBookedMarker, 'Busy'],
   ])('draws the booking %j in %s with %s', async (reservation, fill, glyph) => {
     const [marker] = await mapped([desk('d', { reservations: [reservation] })], MapLayer.bookability);
-    expect((marker as EntityMarker).look()).toMatchObject({ fill, glyph });
+    expect((marker as EntityMarker).look()).toMatchObject({ fill, icon: glyph });
   });
 
   it('doubles the radius of the selected resource', async () => {

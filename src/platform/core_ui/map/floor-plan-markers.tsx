@@ -79,7 +79,7 @@ function disc(p: Point, r: number, fill: string, ring: string | null = null): Re
 export interface MarkerLook {
   readonly fill: string;
   readonly ring: string | null;
-  readonly glyph: IconKey;
+  readonly icon: IconKey;
   readonly glyphColor: string;
 }
 
@@ -134,15 +134,15 @@ export class EntityMarker implements FloorPlanMarker<string> {
     const notBookable = {
       fill: c.notBookableMarker,
       ring: c.notBookableMarkerForeground,
-      glyph: 'Busy',
+      icon: 'Busy',
       glyphColor: c.notBookableMarkerForeground,
     };
     if (CoreEntityExtensions.isRestricted(e)) return { ...notBookable, indicator: false };
     if (CoreEntityExtensions.isSpecialRestricted(e)) return null;
-    const look = (fill: string, glyph: IconKey, glyphColor: string) => ({
+    const look = (fill: string, icon: IconKey, glyphColor: string) => ({
       fill,
       ring: null,
-      glyph,
+      icon,
       glyphColor,
       indicator: true,
     });
@@ -174,7 +174,7 @@ export class EntityMarker implements FloorPlanMarker<string> {
     return (
       <>
         {disc(this.position, r, look.fill, look.ring)}
-        {this.glyph.draw(glyphOf(this.iconSet, look.glyph), this.position, r, look.glyphColor)}
+        {this.glyph.draw(glyphOf(this.iconSet, look.icon), this.position, r, look.glyphColor)}
         {look.indicator &&
           this.showOccupancy &&
           occupancyIndicator(this.entity, this.position, r, this.palette)}
@@ -204,10 +204,10 @@ export class OccupancyMarker implements FloorPlanMarker<string> {
 
   look(): MarkerLook | null {
     const c = this.palette;
-    const look = (fill: string, glyph: IconKey): MarkerLook => ({
+    const look = (fill: string, icon: IconKey): MarkerLook => ({
       fill,
       ring: null,
-      glyph,
+      icon,
       glyphColor: c.black,
     });
     switch (occupancyClass(this.entity)) {
@@ -229,7 +229,7 @@ export class OccupancyMarker implements FloorPlanMarker<string> {
     return (
       <>
         {disc(this.position, r, look.fill)}
-        {this.glyph.draw(glyphOf(this.iconSet, look.glyph), this.position, r, look.glyphColor)}
+        {this.glyph.draw(glyphOf(this.iconSet, look.icon), this.position, r, look.glyphColor)}
       </>
     );
   }

@@ -20,7 +20,7 @@ const fadeIn = keyframes`
 `;
 
 export interface MapLegendIconProps {
-  readonly glyph: IconKey;
+  readonly icon: IconKey;
   readonly glyphColor: string;
   readonly background: string;
   readonly border?: string | null;
@@ -39,7 +39,7 @@ export function MapLegendIcon(props: MapLegendIconProps): ReactNode {
       <EntityMarkerPainter
         width={props.size}
         height={props.size}
-        iconKey={props.glyph}
+        iconKey={props.icon}
         iconSet={VeyraIconSet}
         iconColor={props.glyphColor}
         background={props.background}
@@ -114,25 +114,25 @@ function rowsOf(layer: MapLayer, c: VeyraColorPalette): readonly LegendRow[] {
   const row = (label: string, icon: LegendRow['icon']): LegendRow => ({ label, icon });
   if (layer === MapLayer.occupancy) {
     return [
-      row('Vacant', { glyph: 'OccupancyVacant', background: c.occupancyVacant, glyphColor: c.black }),
+      row('Vacant', { icon: 'OccupancyVacant', background: c.occupancyVacant, glyphColor: c.black }),
       row('Potentially vacant', {
-        glyph: 'OccupancyUncertain',
+        icon: 'OccupancyUncertain',
         background: c.occupancyPotentiallyVacant,
         glyphColor: c.black,
       }),
-      row('Occupied', { glyph: 'Busy', background: c.occupancyOccupied, glyphColor: c.black }),
+      row('Occupied', { icon: 'Busy', background: c.occupancyOccupied, glyphColor: c.black }),
     ];
   }
   if (layer === MapLayer.both) {
     const lit = (status: Lit) => ({ withOccupancy: true, [status]: true });
-    const free = { glyph: 'Book', background: c.bookMarker, glyphColor: c.bookMarkerForeground };
+    const free = { icon: 'Book', background: c.bookMarker, glyphColor: c.bookMarkerForeground };
     const partial = {
-      glyph: 'Email',
+      icon: 'Email',
       background: c.partiallyRestrictedBookMarker,
       glyphColor: c.partiallyRestrictedBookMarkerForeground,
     };
-    const booked = { glyph: 'Busy', background: c.foreground, glyphColor: c.white };
-    const none = { glyph: 'Busy', background: c.white, glyphColor: c.foreground, border: c.foreground };
+    const booked = { icon: 'Busy', background: c.foreground, glyphColor: c.white };
+    const none = { icon: 'Busy', background: c.white, glyphColor: c.foreground, border: c.foreground };
     return [
       row('Bookable and vacant', { ...free, ...lit('vacant') }),
       row('Bookable and potentially vacant', { ...free, ...lit('potentiallyVacant') }),
@@ -152,25 +152,25 @@ function rowsOf(layer: MapLayer, c: VeyraColorPalette): readonly LegendRow[] {
     ];
   }
   return [
-    row('Bookable', { glyph: 'Book', background: c.bookMarker, glyphColor: c.bookMarkerForeground }),
+    row('Bookable', { icon: 'Book', background: c.bookMarker, glyphColor: c.bookMarkerForeground }),
     row('Not bookable in app', {
-      glyph: 'Email',
+      icon: 'Email',
       background: c.partiallyRestrictedBookMarker,
       glyphColor: c.partiallyRestrictedBookMarkerForeground,
     }),
     row('Already Booked', {
-      glyph: 'Busy',
+      icon: 'Busy',
       background: c.alreadyBookedMarker,
       glyphColor: c.alreadyBookedMarkerForeground,
     }),
     row('Not Bookable', {
-      glyph: 'Busy',
+      icon: 'Busy',
       background: c.notBookableMarker,
       glyphColor: c.notBookableMarkerForeground,
       border: c.notBookableMarkerForeground,
     }),
     row('My Booking', {
-      glyph: 'MyBooking',
+      icon: 'MyBooking',
       background: c.myBookingMarker,
       glyphColor: c.myBookingMarkerForeground,
     }),
