@@ -5,10 +5,30 @@ import { ReservationExtension, type ReservationUser } from '../../core_api/model
 import { geoToFloorPlanOffset } from '../../core_api/rules/floor-plan-projection';
 import type { IconSetGlyph } from '../icons/icon-glyph';
 import type { VeyraColorPalette } from '../theme/veyra-color-palette';
-import { EntityMarker, OccupancyMarker } from './floor-plan-markers';
+import type { Point } from './map-gestures';
+import { EntityMarker, GroupBookingMarker, OccupancyMarker } from './floor-plan-markers';
 import { MapLayer } from './map-layer';
 
 type ResourceMarker = EntityMarker | OccupancyMarker;
+
+/**
+ * The plan point of a bookable resource of the floor; none for one elsewhere, without a bookable
+ * status or kept for special use.
+ */
+function placedResource(entity: CoreEntity, floor: CoreEntity): Point | null {
+  const plan = floor.floorPlan;
+  if (
+    plan === null ||
+    (entity.location?.ipsFloorId ?? null) !== (floor.location?.ipsFloorId ?? null) ||
+    !CoreEntityExtensions.hasBookableStatus(entity) ||
+    CoreEntityExtensions.isSpecialRestricted(entity)
+  )
+    return null;
+  return geoToFloorPlanOffset(
+    { latitude: entity.location?.latitude ?? 0, longitude: entity.location?.longitude ?? 0 },
+    plan,
+  );
+}
 
 function markerOf(
   entity: CoreEntity,
@@ -21,18 +41,9 @@ function markerOf(
   palette: VeyraColorPalette,
 ): ResourceMarker | null {
   const plan = floor.floorPlan;
-  if (plan === null) return null;
+  const position = placedResource(entity, floor);
+  if (plan === null || position === null) return null;
   const selected = selectedEntity !== null && entity.equals(selectedEntity);
-  if (
-    (entity.location?.ipsFloorId ?? null) !== (floor.location?.ipsFloorId ?? null) ||
-    !CoreEntityExtensions.hasBookableStatus(entity) ||
-    CoreEntityExtensions.isSpecialRestricted(entity)
-  )
-    return null;
-  const position = geoToFloorPlanOffset(
-    { latitude: entity.location?.latitude ?? 0, longitude: entity.location?.longitude ?? 0 },
-    plan,
-  );
   const size = plan.density;
   if (layer === MapLayer.occupancy) {
     const status = occupancyClass(entity);
@@ -79,6 +90,51 @@ export const FloorPlanMarkerMapper = {
       try {
         const marker = markerOf(entity, floor, iconSet, colleagueGlyph, user, layer, selectedEntity, palette);
         if (marker !== null) markers.push(marker);
+      } catch {
+        // One entity that cannot be placed leaves only that entity out.
+      }
+    }
+    await Promise.resolve();
+    return markers.sort((a, b) => a.size - b.size);
+  },
+} as const;
+
+/** A seat a booking for several people gives somebody. */
+export interface GroupBookingAssignment {
+  readonly entityId: string;
+  /** The seat is the user's own. */
+  readonly isMe: boolean;
+}
+
+export const GroupBookingMarkerMapper = {
+  /** The seats on the floor that a booking for several people may use, smallest first. */
+  async map(
+    entities: readonly CoreEntity[],
+    floor: CoreEntity,
+    iconSet: IconSet<IconSetGlyph>,
+    assignments: readonly GroupBookingAssignment[],
+    palette: VeyraColorPalette,
+  ): Promise<GroupBookingMarker[]> {
+    const plan = floor.floorPlan;
+    if (plan === null) return [];
+    const markers: GroupBookingMarker[] = [];
+    for (const entity of entities) {
+      try {
+        const position = placedResource(entity, floor);
+        if (position === null) continue;
+        const assignment = assignments.find((a) => a.entityId === entity.id) ?? null;
+        markers.push(
+          new GroupBookingMarker(
+            entity,
+            iconSet,
+            assignment !== null,
+            assignment?.isMe ?? false,
+            position,
+            plan.density / 2,
+            entity.id,
+            palette,
+          ),
+        );
       } catch {
         // One entity that cannot be placed leaves only that entity out.
       }

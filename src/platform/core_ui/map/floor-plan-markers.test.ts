@@ -6,7 +6,7 @@ import { CoreEntity } from '../../core_api/models/core-entity';
 import { CoreEntityExtensions } from '../../core_api/models/core-entity-extensions';
 import { VeyraIconSet } from '../icons/veyra-icon-set';
 import { defaultVeyraThemeData } from '../theme/veyra-theme-data';
-import { FloorPlanMarkerMapper } from './floor-plan-marker-mapper';
+import { FloorPlanMarkerMapper, GroupBookingMarkerMapper } from './floor-plan-marker-mapper';
 import { AssetMarker, EntityMarker, OccupancyMarker, OwnPositionMarker } from './floor-plan-markers';
 import { MapLayer } from './map-layer';
 import { TEST_FLOOR } from './test-floor';
@@ -158,6 +158,37 @@ describe('FloorPlanMarkerMapper', () => {
     expect(markers.map((m) => [m.tag, m.radius])).toEqual([
       ['a', 10],
       ['b', 20],
+    ]);
+  });
+});
+
+describe('GroupBookingMarkerMapper', () => {
+  it('marks the seats of a booking for several people and how the others stand', async () => {
+    const markers = await GroupBookingMarkerMapper.map(
+      [
+        desk('mine'),
+        desk('theirs'),
+        desk('free'),
+        desk('restricted', { usage: 'Restricted' }),
+        desk('booked by me', { reservations: [{ myReservation: true }] }),
+        desk('booked', { reservations: [{}] }),
+        desk('special', { usage: 'Special Restricted' }),
+      ],
+      floor,
+      VeyraIconSet,
+      [
+        { entityId: 'mine', isMe: true },
+        { entityId: 'theirs', isMe: false },
+      ],
+      palette,
+    );
+    expect(markers.map((m) => [m.tag, m.look()?.fill, m.look()?.icon, m.size])).toEqual([
+      ['mine', palette.myBookingMarker, 'MyBooking', 10],
+      ['theirs', palette.myBookingMarker, 'ColleagueBooking', 10],
+      ['free', palette.bookMarker, 'Book', 10],
+      ['restricted', palette.notBookableMarker, 'Busy', 10],
+      ['booked by me', palette.myBookingMarker, 'MyBooking', 10],
+      ['booked', palette.alreadyBookedMarker, 'Busy', 10],
     ]);
   });
 });

@@ -235,6 +235,68 @@ export class OccupancyMarker implements FloorPlanMarker<string> {
   }
 }
 
+/** A seat of a booking for several people: whose it is, or whether it is free. */
+export class GroupBookingMarker implements FloorPlanMarker<string> {
+  readonly dependsOn = FIXED;
+  private readonly glyph = new UprightGlyph();
+
+  constructor(
+    readonly entity: CoreEntity,
+    readonly iconSet: Glyphs,
+    readonly assigned: boolean,
+    readonly assignedToMe: boolean,
+    readonly position: Point,
+    readonly size: number,
+    readonly tag: string,
+    readonly palette: VeyraColorPalette,
+  ) {}
+
+  look(): MarkerLook | null {
+    const e = this.entity;
+    const c = this.palette;
+    if (CoreEntityExtensions.isSpecialRestricted(e)) return null;
+    const look = (fill: string, icon: IconKey, glyphColor: string, ring: string | null = null) => ({
+      fill,
+      ring,
+      icon,
+      glyphColor,
+    });
+    if (this.assigned)
+      return look(
+        c.myBookingMarker,
+        this.assignedToMe ? 'MyBooking' : 'ColleagueBooking',
+        c.myBookingMarkerForeground,
+      );
+    if (!CoreEntityExtensions.hasReservations(e)) {
+      if (CoreEntityExtensions.isFreeToBook(e)) return look(c.bookMarker, 'Book', c.bookMarkerForeground);
+      if (CoreEntityExtensions.isPartiallyRestrictedFreeToBook(e))
+        return look(c.partiallyRestrictedBookMarker, 'Email', c.partiallyRestrictedBookMarkerForeground);
+      if (CoreEntityExtensions.isRestricted(e) || !CoreEntityExtensions.isBookable(e))
+        return look(
+          c.notBookableMarker,
+          'Busy',
+          c.notBookableMarkerForeground,
+          c.notBookableMarkerForeground,
+        );
+      return look(c.bookMarker, 'Book', c.bookMarkerForeground);
+    }
+    if (CoreEntityExtensions.hasMyReservation(e))
+      return look(c.myBookingMarker, 'MyBooking', c.myBookingMarkerForeground);
+    return look(c.alreadyBookedMarker, 'Busy', c.alreadyBookedMarkerForeground);
+  }
+
+  draw(): ReactNode {
+    const look = this.look();
+    if (look === null) return null;
+    return (
+      <>
+        {disc(this.position, this.size, look.fill, look.ring)}
+        {this.glyph.draw(glyphOf(this.iconSet, look.icon), this.position, this.size, look.glyphColor)}
+      </>
+    );
+  }
+}
+
 /** What the point-of-interest markers read of an entity's kind. */
 export interface MarkerTypeLook {
   readonly color: string;
