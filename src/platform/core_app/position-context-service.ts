@@ -1,19 +1,14 @@
-import { distinctUntilChanged, filter, map, Observable, startWith, switchMap, of, combineLatest } from 'rxjs';
+import { combineLatest, distinctUntilChanged, map, of, startWith, switchMap } from 'rxjs';
 import { Service } from '../core/bloc/service';
+import { plainValues } from '../core/streams/plain-values';
 import { BlocValue } from '../core/streams/bloc-value';
 import type { ValueStream } from '../core/streams/replay-latest-subject';
-import { valueEvent, type EventStream, type StreamEvent } from '../core/streams/stream-event';
+import { valueEvent, type StreamEvent } from '../core/streams/stream-event';
 import type { CoreEntity } from '../core_api/models/core-entity';
 import type { Location } from '../core_api/models/ips';
 import { positionContext, type PositionContext } from '../core_api/rules/position-context';
 import type { BuildingContextService } from './building-context-service';
 import type { IndoorLocationService } from './indoor-location-service';
-
-const values = <T>(stream: EventStream<T>): Observable<T> =>
-  stream.pipe(
-    filter((e): e is { kind: 'value'; value: T } => e.kind === 'value'),
-    map((e) => e.value),
-  );
 
 const sameContext = (a: PositionContext | null, b: PositionContext | null) =>
   a === null || b === null
@@ -29,8 +24,8 @@ export class PositionContextService extends Service {
 
   constructor(indoorLocation: IndoorLocationService, buildingContext: BuildingContextService) {
     super();
-    const positions = values(indoorLocation.distinctLocation);
-    const buildings = values(buildingContext.currentBuilding).pipe(
+    const positions = plainValues(indoorLocation.distinctLocation);
+    const buildings = plainValues(buildingContext.currentBuilding).pipe(
       map((d) => (d.isAwaiting ? null : d.value)),
       distinctUntilChanged((a, b) => (a === null ? b === null : a.equals(b))),
     );
@@ -47,6 +42,8 @@ export class PositionContextService extends Service {
           startWith<PositionContext | null>(null),
         ),
       ),
+      // The search must not wait for a position: there is none until one is known.
+      startWith<PositionContext | null>(null),
       distinctUntilChanged(sameContext),
       map((context): StreamEvent<PositionContext | null> => valueEvent(context)),
     );

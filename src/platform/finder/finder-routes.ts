@@ -1,6 +1,7 @@
 import { RouteDefinition } from '../app_core/route-definition';
 
-const find = (route: string, page: string) => new RouteDefinition({ route, module: 'find', tab: 'find', page });
+const find = (route: string, page: string) =>
+  new RouteDefinition({ route, module: 'find', tab: 'find', page });
 
 /** The finder's own pages. */
 export const FindRoutes = {

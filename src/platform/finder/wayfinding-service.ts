@@ -1,19 +1,18 @@
 import {
-  BehaviorSubject,
+  catchError,
   combineLatest,
   distinctUntilChanged,
-  filter,
   from,
   map,
-  Observable,
   of,
   switchMap,
-  catchError,
+  type Observable,
 } from 'rxjs';
 import { Service } from '../core/bloc/service';
 import { debugPrint } from '../core/deferred/debug-print';
+import { plainValues } from '../core/streams/plain-values';
 import { BlocValue } from '../core/streams/bloc-value';
-import type { ValueStream } from '../core/streams/replay-latest-subject';
+import { ReplayLatestSubject, type ValueStream } from '../core/streams/replay-latest-subject';
 import { errorEvent, valueEvent, type EventStream, type StreamEvent } from '../core/streams/stream-event';
 import { Duration } from '../core/time/duration';
 import type { CoreEntity } from '../core_api/models/core-entity';
@@ -49,12 +48,6 @@ export interface NavigationState {
   readonly totalLength: number;
 }
 
-const values = <T>(stream: EventStream<T>): Observable<T> =>
-  stream.pipe(
-    filter((e): e is { kind: 'value'; value: T } => e.kind === 'value'),
-    map((e) => e.value),
-  );
-
 /** The route of `path` on floor `floor` (its plan points, floor changes and end). */
 export function navigationStateOn(path: Path, floor: CoreEntity): NavigationState | null {
   const plan = floor.floorPlan;
@@ -80,7 +73,12 @@ export function navigationStateOn(path: Path, floor: CoreEntity): NavigationStat
       } else {
         const start = project(segment.startCoordinates);
         const end = project(segment.endCoordinates);
-        routeLines.push({ start, end, points: OffsetGeometry.pointsBetween(start, end), length: segment.length });
+        routeLines.push({
+          start,
+          end,
+          points: OffsetGeometry.pointsBetween(start, end),
+          length: segment.length,
+        });
       }
     }
     if (next !== null && next === from) next = to;
@@ -90,7 +88,8 @@ export function navigationStateOn(path: Path, floor: CoreEntity): NavigationStat
     last !== undefined && last.endCoordinates.floorId === shown ? project(last.endCoordinates) : null;
   const color = argb(ROUTE_MARKER_COLOR);
   const markers: RouteIconMarker[] = [];
-  if (arrival !== null) markers.push(new RouteIconMarker(FLOOR_ARRIVAL_ICON, arrival, plan.density, color, false));
+  if (arrival !== null)
+    markers.push(new RouteIconMarker(FLOOR_ARRIVAL_ICON, arrival, plan.density, color, false));
   if (exit !== null) markers.push(new RouteIconMarker(FLOOR_EXIT_ICON, exit, plan.density, color, false));
   return {
     routeLines,
@@ -103,7 +102,11 @@ export function navigationStateOn(path: Path, floor: CoreEntity): NavigationStat
 }
 
 /** Whole metres still to walk from `position` along the route drawn on `floor`. */
-export function remainingMetres(state: NavigationState, floor: CoreEntity, position: Location): number | null {
+export function remainingMetres(
+  state: NavigationState,
+  floor: CoreEntity,
+  position: Location,
+): number | null {
   const plan = floor.floorPlan;
   if (plan === null) return null;
   const points = FloorPlanPathExtension.points(state.routeLines);
@@ -125,9 +128,9 @@ export function walkingTime(metres: number): Duration {
  * distance and time still to walk, and arrival.
  */
 export class WayfindingService extends Service {
-  readonly destination = new BehaviorSubject<CoreEntity | null>(null);
-  readonly arrived = new BehaviorSubject<boolean>(false);
-  private readonly startNotice = new BehaviorSubject<boolean>(false);
+  readonly destination = new ReplayLatestSubject<CoreEntity | null>(null);
+  readonly arrived = new ReplayLatestSubject<boolean>(false);
+  private readonly startNotice = new ReplayLatestSubject<boolean>(false);
   readonly navigationState: ValueStream<NavigationState | null>;
   readonly remainingDistance: ValueStream<number | null>;
   readonly remainingTime: ValueStream<Duration | null>;
@@ -139,11 +142,11 @@ export class WayfindingService extends Service {
     private readonly recentEntities: RecentEntities,
   ) {
     super();
-    const shownFloor = values(floorsBloc.selectedFloor).pipe(
+    const shownFloor = plainValues(floorsBloc.selectedFloor).pipe(
       map((d) => d.value),
       distinctUntilChanged((a, b) => (a === null ? b === null : b !== null && a.equals(b))),
     );
-    const states = combineLatest([shownFloor, values(indoorLocation.ipsFloorId)]).pipe(
+    const states = combineLatest([shownFloor, plainValues(indoorLocation.ipsFloorId)]).pipe(
       distinctUntilChanged((a, b) => a[0] === b[0] && a[1] === b[1]),
       switchMap(([floor]) =>
         this.route.pipe(
@@ -158,26 +161,28 @@ export class WayfindingService extends Service {
     this.navigationState = BlocValue.publishIn(states, this);
 
     const distances = combineLatest([
-      values(this.navigationState),
+      plainValues(this.navigationState),
       shownFloor,
-      values(indoorLocation.location),
+      plainValues(indoorLocation.location),
     ]).pipe(
       map(([state, floor, position]) =>
-        state === null || floor === null || position === null ? null : remainingMetres(state, floor, position),
+        state === null || floor === null || position === null
+          ? null
+          : remainingMetres(state, floor, position),
       ),
       distinctUntilChanged(),
       map((d) => valueEvent(d)),
     );
     this.remainingDistance = BlocValue.publishIn(distances, this);
     this.remainingTime = BlocValue.publishIn(
-      values(this.remainingDistance).pipe(map((d) => valueEvent(d === null ? null : walkingTime(d)))),
+      plainValues(this.remainingDistance).pipe(map((d) => valueEvent(d === null ? null : walkingTime(d)))),
       this,
     );
     this.navigationStarted = BlocValue.publishIn(
-      combineLatest([values(this.navigationState), this.startNotice]).pipe(
+      combineLatest([plainValues(this.navigationState), plainValues(this.startNotice)]).pipe(
         map(([state, notice]) => {
           if (state === null || !notice) return valueEvent(false);
-          this.startNotice.next(false);
+          this.startNotice.add(false);
           return valueEvent(true);
         }),
       ),
@@ -187,7 +192,7 @@ export class WayfindingService extends Service {
 
   /** The route to the destination from the current position; none without either. */
   get route(): EventStream<Path | null> {
-    return this.destination.pipe(
+    return plainValues(this.destination).pipe(
       switchMap((entity): Observable<StreamEvent<Path | null>> => {
         debugPrint(`>> Destination changed: ${entity?.displayName ?? 'null'}`);
         const origin = this.indoorLocation.currentLocation;
@@ -212,30 +217,29 @@ export class WayfindingService extends Service {
     const held = this.destination.value;
     if (entity === held || (entity !== null && held !== null && entity.equals(held))) return;
     if (entity !== null) void this.recentEntities.add(entity, true);
-    this.destination.next(entity);
-    if (entity !== null) this.startNotice.next(true);
+    this.destination.add(entity);
+    if (entity !== null) this.startNotice.add(true);
   }
 
   stopNavigation(): void {
-    if (this.destination.value !== null) this.destination.next(null);
+    if (this.destination.value !== null) this.destination.add(null);
     this.setArrived(false);
   }
 
   setArrived(flag = true): void {
-    this.arrived.next(flag);
+    this.arrived.add(flag);
   }
 
   /** Searches the route again from where the user is now. */
   recalculateRoute(): void {
     const held = this.destination.value;
-    if (held !== null) this.destination.next(held);
+    if (held !== null) this.destination.add(held);
   }
 
   override close(): void {
-    this.destination.complete();
-    this.arrived.complete();
-    this.startNotice.complete();
+    this.destination.close();
+    this.arrived.close();
+    this.startNotice.close();
     super.close();
   }
 }
-
