@@ -224,7 +224,7 @@ describe('LocationEntitySearchBloc: deep links, selection and markers', () => {
       displayName: 'Kitchen',
     });
     expect(bloc.highlightedEntity.value?.id).toBe('kitchen-1');
-    expect(bloc.selectedEntityType.value?.entityType).toBe(printer);
+    expect(bloc.selectedEntityType.value?.entityType.typeName).toBe('Printer');
     expect(bloc.showSearchResultList.value).toBe(true);
     expect(bloc.pendingRequest?.displayName).toBe('Kitchen');
     await vi.waitFor(() => expect(loaded(floors).at(-1)?.id).toBe('F1'));
