@@ -57,6 +57,7 @@ const VEYRA_GLYPH_NAMES: ReadonlyArray<readonly [IconKey, string]> = [
   ['Menu', 'menu'],
   ['Minus', 'remove'],
   ['MyFeeds', 'dynamic_feed'],
+  ['News', 'newspaper'],
   ['Navigation', 'navigation'],
   ['Neighborhood', 'holiday_village'],
   ['Noise', 'volume_up'],
