@@ -36,7 +36,7 @@ export function ContentExtensionsSection(props: {
   } as const;
   const { displayName } = props.item;
   return (
-    <div style={{ padding: '0 16px', textAlign: 'start' }}>
+    <div style={{ padding: '0 16px', textAlign: 'start' }} data-content-extensions>
       <div style={{ height: 1, background: palette.chrome, margin: '18px 0 28px' }} />
       {values.map((value, i) => (
         <ContentExtensionRow key={i} value={value} appName={props.appName} launcher={launcher} />
