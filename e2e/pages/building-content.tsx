@@ -29,10 +29,8 @@ import { VeyraAppModule, type ModulePageBuilder } from '../../src/platform/core_
 import { appPointsOfInterest } from '../../src/platform/core_app/points-of-interest';
 import { useStream } from '../../src/platform/core_app/use-stream';
 import { useVeyraNavigator } from '../../src/platform/core_app/veyra-navigator';
-import {
-  BuildingInfoContentItemArguments,
-  BuildingInfoContentList,
-} from '../../src/platform/feature_content/building-info-content-list';
+import type { BuildingInfoContentItemArguments } from '../../src/platform/feature_content/building-info-content-list';
+import { BuildingInfoContentList } from '../../src/platform/feature_content/building-info-content-list';
 import { BuildingContentBloc } from '../../src/platform/feature_content/content-blocs';
 import {
   BuildingInfoContentItemPage,

@@ -70,13 +70,22 @@ export function BuildingInfoCard(props: {
     <CardContainer style={{ position: 'relative', display: 'block' }}>
       <div style={{ position: 'relative', padding: props.wide ? '24px 16px' : 16 }}>
         <div
-          style={{ position: 'absolute', left: 0, right: 0, top: '50%', height: 1, background: palette.chrome }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: '50%',
+            height: 1,
+            background: palette.chrome,
+          }}
         />
         <div style={{ position: 'relative', display: 'flex', justifyContent: 'center' }}>
           <ContentItemIcon
             imageUrl={props.imageUrl}
             heroTag={tags.image}
-            fallback={() => <ContentItemIconFallback icon="Information" border={`1px solid ${palette.chrome}`} />}
+            fallback={() => (
+              <ContentItemIconFallback icon="Information" border={`1px solid ${palette.chrome}`} />
+            )}
           />
         </div>
       </div>

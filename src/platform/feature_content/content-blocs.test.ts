@@ -125,7 +125,8 @@ describe('MostRelevantContentBloc', () => {
       },
     } as unknown as ContentService;
     const location = {
-      findServiceRequestAssets: () => Promise.resolve(EntitySearchResult.fromJson({ items: [] }).rebuild((b) => b.items.replace(assets))),
+      findServiceRequestAssets: () =>
+        Promise.resolve(EntitySearchResult.fromJson({ items: [] }).rebuild((b) => b.items.replace(assets))),
     } as unknown as LocationService;
     const made = new MostRelevantContentBloc(content, new DeviceLocaleService(), location);
     open.push(made);
@@ -139,7 +140,10 @@ describe('MostRelevantContentBloc', () => {
       entity('asset-3', []),
     ]);
     await made.amenities.perform(
-      entity('room', [assigned('Point facilities', 'Monitor'), assigned('Desk facilities', 'Docking station')]),
+      entity('room', [
+        assigned('Point facilities', 'Monitor'),
+        assigned('Desk facilities', 'Docking station'),
+      ]),
     );
     expect(made.amenities.value).toEqual(['Monitor', 'Docking station', 'Projector']);
   });

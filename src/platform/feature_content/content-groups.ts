@@ -1,6 +1,7 @@
 import type { ContentItem } from '../core_api/models/content-item';
 
-const newestFirst = (a: ContentItem, b: ContentItem) => b.publishedDate.millisecondsSinceEpoch - a.publishedDate.millisecondsSinceEpoch;
+const newestFirst = (a: ContentItem, b: ContentItem) =>
+  b.publishedDate.millisecondsSinceEpoch - a.publishedDate.millisecondsSinceEpoch;
 
 /**
  * The items in service order cut into groups: each item whose priority rises above the last one

@@ -84,7 +84,9 @@ function CollapsingContentItemPage(props: {
 
 /** A building service under its picture; the hero number is its place in the grid. */
 export function BuildingServicesContentItemPage(props: { item: ContentItem; index: number }): ReactNode {
-  return <CollapsingContentItemPage item={props.item} heroNumber={props.index} look={BUILDING_SERVICES_LOOK} />;
+  return (
+    <CollapsingContentItemPage item={props.item} heroNumber={props.index} look={BUILDING_SERVICES_LOOK} />
+  );
 }
 
 /** A listed content item (FAQ, travel, events); the suffix tells apart the lists it is opened from. */
@@ -105,7 +107,9 @@ export function ContentItemPage(props: {
 
 /** A visitor-information entry under its picture. */
 export function VisitorInformationContentItemPage(props: { item: ContentItem; heroId: number }): ReactNode {
-  return <CollapsingContentItemPage item={props.item} heroNumber={props.heroId} look={VISITOR_INFORMATION_LOOK} />;
+  return (
+    <CollapsingContentItemPage item={props.item} heroNumber={props.heroId} look={VISITOR_INFORMATION_LOOK} />
+  );
 }
 
 /** A building-information entry: a white bar with its title and a close button, its round icon on a rule. */
@@ -142,13 +146,31 @@ export function BuildingInfoContentItemPage(props: { item: ContentItem; index: n
         <div style={{ position: 'relative', height: 84 }} data-building-info-icon-stack>
           <div
             data-rule
-            style={{ position: 'absolute', top: 60, left: 0, right: 0, height: 1, background: palette.chrome }}
+            style={{
+              position: 'absolute',
+              top: 60,
+              left: 0,
+              right: 0,
+              height: 1,
+              background: palette.chrome,
+            }}
           />
-          <div style={{ position: 'absolute', top: 36, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+          <div
+            style={{
+              position: 'absolute',
+              top: 36,
+              left: 0,
+              right: 0,
+              display: 'flex',
+              justifyContent: 'center',
+            }}
+          >
             <ContentItemIcon
               imageUrl={props.item.thumbnailImage ?? ''}
               heroTag={tags.image}
-              fallback={() => <ContentItemIconFallback icon="Information" border={`1px solid ${palette.chrome}`} />}
+              fallback={() => (
+                <ContentItemIconFallback icon="Information" border={`1px solid ${palette.chrome}`} />
+              )}
             />
           </div>
         </div>

@@ -35,7 +35,15 @@ function RowPicture(props: { url: string; heroTag: string }): ReactNode {
         style={{ width: 60, height: 60, objectFit: 'cover', display: 'block' }}
       />
       {state === 'loading' && (
-        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', background: '#fff' }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'grid',
+            placeItems: 'center',
+            background: '#fff',
+          }}
+        >
           <VeyraLoadingIndicator size={24} />
         </div>
       )}

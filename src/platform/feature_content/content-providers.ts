@@ -13,7 +13,8 @@ export function contentProviders(): Factory<unknown>[] {
   return [
     factory(
       ContentGroupsBloc,
-      (get) => new ContentGroupsBloc(get(BuildingContextService), get(ContentService), get(DeviceLocaleService)),
+      (get) =>
+        new ContentGroupsBloc(get(BuildingContextService), get(ContentService), get(DeviceLocaleService)),
     ),
     factory(
       BuildingContentBloc,
@@ -23,4 +24,3 @@ export function contentProviders(): Factory<unknown>[] {
     contentItemBlocFactory,
   ];
 }
-

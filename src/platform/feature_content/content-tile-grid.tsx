@@ -54,7 +54,11 @@ export function ContentTileGrid(props: {
               <div
                 key={k}
                 role={item ? 'listitem' : undefined}
-                style={{ flex: row.cells.length === 1 ? '1 1 100%' : '1 1 0', minWidth: 0, position: 'relative' }}
+                style={{
+                  flex: row.cells.length === 1 ? '1 1 100%' : '1 1 0',
+                  minWidth: 0,
+                  position: 'relative',
+                }}
               >
                 {item && index !== null && (
                   <ContentItemCard.network
@@ -78,7 +82,9 @@ export function ContentTileGrid(props: {
  * The building-services list of the current building: the grid, the empty view, or, when the
  * search fails, the building placeholder picture alone.
  */
-export function BuildingServicesList(props: { onTap: (item: ContentItem, index: number) => void }): ReactNode {
+export function BuildingServicesList(props: {
+  onTap: (item: ContentItem, index: number) => void;
+}): ReactNode {
   const bloc = useBloc(usePage(), BuildingContentBloc);
   const state = useStream(bloc.content.result);
   useEffect(() => {

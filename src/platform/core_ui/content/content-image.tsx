@@ -24,7 +24,14 @@ export function ContentImage(props: { attributes: Readonly<Record<string, string
         type="button"
         aria-label={alt === '' ? 'Open picture' : `Open picture: ${alt}`}
         onClick={() => setOpen(true)}
-        style={{ display: 'block', width: '100%', padding: 0, border: 0, background: 'none', cursor: 'zoom-in' }}
+        style={{
+          display: 'block',
+          width: '100%',
+          padding: 0,
+          border: 0,
+          background: 'none',
+          cursor: 'zoom-in',
+        }}
       >
         <img
           src={src}

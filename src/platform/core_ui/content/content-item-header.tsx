@@ -26,7 +26,11 @@ export function ContentItemHeader(props: {
       <CollapsingImageHeader
         delegate={delegate}
         shrinkOffset={props.shrinkOffset}
-        item={shown ? { imageUrl: url, heroTag: contentItemHeroTags(props.heroNumber, props.heroSuffix).image } : undefined}
+        item={
+          shown
+            ? { imageUrl: url, heroTag: contentItemHeroTags(props.heroNumber, props.heroSuffix).image }
+            : undefined
+        }
       />
       {/* Only learns whether the picture loads; the header draws it. */}
       {shown && <img src={url} alt="" hidden onError={() => setFailed(url)} />}

@@ -23,7 +23,9 @@ function withRouter(view: ReactNode) {
   const handle = {
     delegate: { push: (uri: { toString(): string }) => (pushed.push(uri.toString()), Promise.resolve()) },
   } as unknown as VeyraNavigatorHandle;
-  const rendered = renderPlatform(<VeyraNavigatorContext.Provider value={handle}>{view}</VeyraNavigatorContext.Provider>);
+  const rendered = renderPlatform(
+    <VeyraNavigatorContext.Provider value={handle}>{view}</VeyraNavigatorContext.Provider>,
+  );
   return { ...rendered, pushed };
 }
 
@@ -93,20 +95,24 @@ describe('ContentExtensionsSection', () => {
   });
   const extensions = item.contentExtensions;
 
-  it.each([false, true])('shows contact links, plain values and the dates; external links: %s', async (show) => {
-    const { container } = renderPlatform(
-      <ContentExtensionsSection extensions={extensions} item={item} appName="Quillon" showExternalLinks={show} />,
-    );
-    await settle();
-    const hrefs = [...container.querySelectorAll('a')].map((a) => a.getAttribute('href'));
-    expect(hrefs).toEqual([
-      'mailto:desk@quillon.test?subject=Quillon%20App',
-      'tel:+41%2044%20123',
-    ]);
-    expect(screen.queryByText('https://quillon.test/more') !== null).toBe(show);
-    expect(screen.getByText('Room 4').closest('a')).toBeNull();
-    expect(screen.getByText('Page ref. BS-001')).toBeTruthy();
-    expect(screen.getByText('Published 3 March 2023')).toBeTruthy();
-  });
+  it.each([false, true])(
+    'shows contact links, plain values and the dates; external links: %s',
+    async (show) => {
+      const { container } = renderPlatform(
+        <ContentExtensionsSection
+          extensions={extensions}
+          item={item}
+          appName="Quillon"
+          showExternalLinks={show}
+        />,
+      );
+      await settle();
+      const hrefs = [...container.querySelectorAll('a')].map((a) => a.getAttribute('href'));
+      expect(hrefs).toEqual(['mailto:desk@quillon.test?subject=Quillon%20App', 'tel:+41%2044%20123']);
+      expect(screen.queryByText('https://quillon.test/more') !== null).toBe(show);
+      expect(screen.getByText('Room 4').closest('a')).toBeNull();
+      expect(screen.getByText('Page ref. BS-001')).toBeTruthy();
+      expect(screen.getByText('Published 3 March 2023')).toBeTruthy();
+    },
+  );
 });
-

@@ -1,4 +1,8 @@
-import parse, { Element as ParsedElement, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
+import parse, {
+  Element as ParsedElement,
+  type DOMNode,
+  type HTMLReactParserOptions,
+} from 'html-react-parser';
 import { useContext, useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { debugPrint } from '../../core/deferred/debug-print';
 import { RouteUri } from '../../app_core/route-uri';
@@ -44,7 +48,8 @@ const STYLES = `
 
 const options: HTMLReactParserOptions = {
   replace(node: DOMNode) {
-    if (node instanceof ParsedElement && node.name === 'img') return <ContentImage attributes={node.attribs} />;
+    if (node instanceof ParsedElement && node.name === 'img')
+      return <ContentImage attributes={node.attribs} />;
     return undefined;
   },
 };
@@ -61,7 +66,10 @@ export function HtmlContentView(props: {
 }): ReactNode {
   const palette = usePalette();
   const navigator = useContext(VeyraNavigatorContext);
-  const elements = useMemo(() => parse(sanitizeContentHtml(prepareContentHtml(props.html)), options), [props.html]);
+  const elements = useMemo(
+    () => parse(sanitizeContentHtml(prepareContentHtml(props.html)), options),
+    [props.html],
+  );
   const launcher = props.launcher ?? new LinkLauncher();
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target instanceof Element ? event.target.closest('a[href]') : null;
