@@ -301,7 +301,7 @@ export class NewsModule extends LazyAppModule {
       mainRoute: NewsRoutes.base,
       routes: newsRouteOrder,
       delegates: [],
-      icons: { icon: 'News', selectedIcon: 'News', flag: false },
+      icons: { icon: 'MyFeeds', selectedIcon: 'MyFeeds', flag: false },
       load: () => import('../feature_news/news-module').then((m) => new m.VeyraNewsModule()),
     });
   }

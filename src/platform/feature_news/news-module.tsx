@@ -23,7 +23,7 @@ export class VeyraNewsModule extends VeyraAppModule {
     return NewsRoutes.base;
   }
   override get icons(): ModuleIcons {
-    return { icon: 'News', selectedIcon: 'News', flag: false };
+    return { icon: 'MyFeeds', selectedIcon: 'MyFeeds', flag: false };
   }
   override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
     return this.routeMap;

@@ -1,9 +1,40 @@
-import Fade from '@mui/material/Fade';
-import Modal from '@mui/material/Modal';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { DIALOG_BARRIER_COLOR } from '../../core_app/veyra-navigator';
 import { ImageNotFoundPlaceholder } from '../images/veyra-images';
 import { PhotoZoomView } from '../views/photo-zoom-view';
+
+const FADE_MS = 500;
+
+/** The zoomable picture above the page, fading in over its barrier; Escape or a tap closes it. */
+function PhotoOverlay(props: { url: string; onClose: () => void }): ReactNode {
+  const [shown, setShown] = useState(false);
+  const { onClose } = props;
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    const onKey = (event: KeyboardEvent) => event.key === 'Escape' && onClose();
+    window.addEventListener('keydown', onKey);
+    return () => {
+      cancelAnimationFrame(frame);
+      window.removeEventListener('keydown', onKey);
+    };
+  }, [onClose]);
+  return createPortal(
+    <div
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1300,
+        background: DIALOG_BARRIER_COLOR,
+        opacity: shown ? 1 : 0,
+        transition: `opacity ${FADE_MS}ms`,
+      }}
+    >
+      <PhotoZoomView url={props.url} onClose={onClose} />
+    </div>,
+    document.body,
+  );
+}
 
 /** A picture of a content text: as wide as the text, rounded; a tap opens it zoomable above the page. */
 export function ContentImage(props: { attributes: Readonly<Record<string, string>> }): ReactNode {
@@ -40,18 +71,7 @@ export function ContentImage(props: { attributes: Readonly<Record<string, string
           style={{ display: 'block', width: '100%', height: 'auto', objectFit: 'contain', borderRadius: 6 }}
         />
       </button>
-      <Modal
-        open={open}
-        onClose={() => setOpen(false)}
-        closeAfterTransition
-        slotProps={{ backdrop: { sx: { backgroundColor: DIALOG_BARRIER_COLOR }, transitionDuration: 500 } }}
-      >
-        <Fade in={open} timeout={500}>
-          <div style={{ position: 'fixed', inset: 0, outline: 'none' }}>
-            <PhotoZoomView url={src} onClose={() => setOpen(false)} />
-          </div>
-        </Fade>
-      </Modal>
+      {open && <PhotoOverlay url={src} onClose={() => setOpen(false)} />}
     </>
   );
 }

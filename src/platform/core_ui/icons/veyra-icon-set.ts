@@ -57,7 +57,6 @@ const VEYRA_GLYPH_NAMES: ReadonlyArray<readonly [IconKey, string]> = [
   ['Menu', 'menu'],
   ['Minus', 'remove'],
   ['MyFeeds', 'dynamic_feed'],
-  ['News', 'newspaper'],
   ['Navigation', 'navigation'],
   ['Neighborhood', 'holiday_village'],
   ['Noise', 'volume_up'],
