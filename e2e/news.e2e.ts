@@ -40,3 +40,8 @@ test('in Zurich HQ "/news" shows rows of cards by priority and opens an item und
   await page.getByRole('link', { name: 'Find it on the floor plan' }).click();
   await expect(location).toHaveText('/find');
 });
+
+test('"/news/content-item" opened without an item goes to "/home"', async ({ page }) => {
+  await page.goto('/e2e/pages/module-host.html?building=building-zurich-hq&module=/news/content-item');
+  await expect(page.getByLabel('location')).toHaveText('/home');
+});

@@ -1,7 +1,6 @@
 // Test-only page: the building-services grid and the building-information list over the stand-in's
 // content of Zurich HQ, inside the platform root, each entry opening its content item page.
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import {
   VeyraAppModuleConfig,
   VeyraAppModuleView,
@@ -13,9 +12,7 @@ import {
 import { useActiveRoute } from '../../src/platform/app_core/active-route';
 import { useBloc, usePage } from '../../src/platform/app_core/page-mixins';
 import { RouteDefinition } from '../../src/platform/app_core/route-definition';
-import { Navigator } from '../../src/platform/core/navigation/navigator';
-import { NavigatorState } from '../../src/platform/core/navigation/navigator-state';
-import { pageRoute } from '../../src/platform/core/navigation/route';
+import { startSignedIn } from './platform-page-start';
 import { IconSet } from '../../src/platform/core/utils/icon-set';
 import type { ContentItem } from '../../src/platform/core_api/models/content-item';
 import { NavigateToDashboard } from '../../src/platform/core_app/veyra-app';
@@ -189,19 +186,4 @@ function Page(props: { readonly token: string }): ReactNode {
   );
 }
 
-async function start(): Promise<void> {
-  const response = await fetch(`/__test/platform/places-token?employee=${EMPLOYEE}`);
-  const { token } = (await response.json()) as { token: string };
-  const navigator = new NavigatorState({
-    initialRoute: pageRoute({ name: '/', render: () => <Page token={token} /> }),
-  });
-  const root = document.getElementById('root');
-  if (!root) throw new Error('The page has no #root element');
-  createRoot(root).render(
-    <div style={{ height: '100vh' }}>
-      <Navigator state={navigator} />
-    </div>,
-  );
-}
-
-void start();
+void startSignedIn(EMPLOYEE, (token) => <Page token={token} />);
