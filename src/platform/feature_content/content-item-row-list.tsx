@@ -62,6 +62,7 @@ export function ContentItemRow(props: {
   const title = props.item.thumbnailTitle ?? '';
   return (
     <ButtonBase
+      aria-label={title === '' ? undefined : title}
       onClick={() => props.onTap(props.item, props.index, props.heroSuffix ?? null)}
       sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', padding: '24px 0 24px 16px' }}
     >

@@ -13,6 +13,7 @@ import { NO_CONTENT_SUBTITLE, NO_CONTENT_TITLE } from '../core_ui/content/no-con
 import { renderPlatform } from '../core_ui/testing/platform-test-harness';
 import { BuildingContentBloc, ContentGroupsBloc } from './content-blocs';
 import { ContentGroupsList } from './content-groups-list';
+import { ContentItemRowList } from './content-item-row-list';
 import { BuildingServicesList } from './content-tile-grid';
 
 const open: { close(): void }[] = [];
@@ -80,5 +81,30 @@ describe('content pictures', () => {
     container.querySelectorAll('img').forEach((img) => fireEvent.error(img));
     expect(container.querySelector('[data-content-item-icon="fallback"]')).not.toBeNull();
     expect(container.querySelectorAll('img')).toHaveLength(0);
+  });
+});
+
+describe('ContentItemRowList', () => {
+  it('keeps the title beside a failed picture and hands the tap its place and suffix', () => {
+    const item = ContentItem.fromJson({
+      identifier: 'faq-1',
+      contentArea: 'faqs',
+      publishedDate: '2026-03-01T08:00:00.000Z',
+      locale: 'en-GB',
+      thumbnailTitle: 'Where can I park?',
+      thumbnailImage: 'https://cdn.test/missing.png',
+      cacheExtension: {},
+    });
+    const taps: unknown[] = [];
+    const { container } = renderPlatform(
+      <ContentItemRowList items={[item]} heroSuffix="faq" onTap={(...args) => taps.push(args)} />,
+    );
+    fireEvent.error(container.querySelector('img')!);
+    expect(screen.getByRole('img', { name: 'Image not found' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Where can I park?' }));
+    expect(taps).toEqual([[item, 0, 'faq']]);
+    expect(container.querySelector('[data-hero-tag="content_item_0_title_faq"]')?.textContent).toBe(
+      'Where can I park?',
+    );
   });
 });
