@@ -108,6 +108,14 @@ describe('building content blocs', () => {
     content.answers[0]!(result(item('a', 1, 1), item('b', 2, 2)));
     await settle();
     expect(ids(bloc.groups.value ?? [])).toEqual([[], ['a'], ['b']]);
+
+    // Performing again, as a pull to refresh would, asks again for the same building and areas.
+    void bloc.groups.perform();
+    await settle();
+    expect(content.asked.map((a) => a.request.toJson())).toEqual([
+      { entityId: 'b1', contentAreas: ['dashboard'], startIndex: 0, itemsPerPage: 100 },
+      { entityId: 'b1', contentAreas: ['dashboard'], startIndex: 0, itemsPerPage: 100 },
+    ]);
   });
 });
 

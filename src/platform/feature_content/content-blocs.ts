@@ -30,6 +30,7 @@ function loadedBuildings(context: BuildingContextService): EventStream<CoreEntit
 abstract class BuildingAreasBloc<O> extends Bloc {
   readonly contentAreas = new ReplayLatestSubject<readonly string[]>();
   private operation: DeferredOperation<ContentRequest, O> | null = null;
+  private latestRequest: ContentRequest | null = null;
 
   constructor(
     readonly buildingContext: BuildingContextService,
@@ -47,20 +48,22 @@ abstract class BuildingAreasBloc<O> extends Bloc {
   protected get operationOf(): DeferredOperation<ContentRequest, O> {
     this.operation ??= new DeferredOperation<ContentRequest, O>(
       this,
-      (request): Observable<O> =>
-        // Before the building and the areas are known there is nothing to ask; the first pair will.
-        request === null
-          ? NEVER
-          : from(this.contentService.searchContentItems(request, this.deviceLocale.contentLocale)).pipe(
-              map((result) => this.answer(result)),
-            ),
+      (input): Observable<O> => {
+        // `perform()` asks again for the latest pair; before there is one, the first pair will ask.
+        const request = input ?? this.latestRequest;
+        if (request === null) return NEVER;
+        return from(this.contentService.searchContentItems(request, this.deviceLocale.contentLocale)).pipe(
+          map((result) => this.answer(result)),
+        );
+      },
       {
-        input: mapValues(combine2(loadedBuildings(this.buildingContext), this.contentAreas), ([b, areas]) =>
-          ContentRequest.create((r) => {
+        input: mapValues(combine2(loadedBuildings(this.buildingContext), this.contentAreas), ([b, areas]) => {
+          this.latestRequest = ContentRequest.create((r) => {
             r.entityId = this.entityOf(b);
             r.contentAreas.replace(areas);
-          }),
-        ),
+          });
+          return this.latestRequest;
+        }),
         inputType: 'ContentRequest',
         outputType: this.outputType,
       },
