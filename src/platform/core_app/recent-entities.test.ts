@@ -12,7 +12,9 @@ const located = (id: string) =>
   });
 
 function memory(initial: Record<string, string> = {}) {
-  const stored = new Map(Object.entries(initial).map(([k, v]) => [k, new TextEncoder().encode(v)]));
+  const stored = new Map<string, Uint8Array>(
+    Object.entries(initial).map(([k, v]) => [k, new TextEncoder().encode(v)]),
+  );
   const cache = {
     get: vi.fn((key: string) => Promise.resolve(stored.get(key) ?? null)),
     set: vi.fn((key: string, bytes: Uint8Array) => void stored.set(key, bytes)),

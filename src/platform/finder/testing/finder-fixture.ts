@@ -1,7 +1,8 @@
 import { VeyraSharedPreferences, type KeyValueStore } from '../../core/utils/veyra-shared-preferences';
 import { AppLifecycleService } from '../../core/utils/app-lifecycle-service';
 import { CoreEntity } from '../../core_api/models/core-entity';
-import { EntitySearchRequest, EntitySearchResult } from '../../core_api/models/entity-search';
+import type { EntitySearchRequest } from '../../core_api/models/entity-search';
+import { EntitySearchResult } from '../../core_api/models/entity-search';
 import type { LocationService } from '../../core_api/services/location-service';
 import { EntitySearchService } from '../../core_app/entity-search-service';
 import { FloorsBloc } from '../../core_app/floors-bloc';
