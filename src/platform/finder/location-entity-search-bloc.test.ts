@@ -230,6 +230,39 @@ describe('LocationEntitySearchBloc: deep links, selection and markers', () => {
     await vi.waitFor(() => expect(loaded(floors).at(-1)?.id).toBe('F1'));
   });
 
+  it('lists the matches of a deep link with a way back, and without a kind searches the floor’s markers, never nothing', async () => {
+    const matches = [
+      entity('kitchen-1', { entityTypeConfigName: 'Printer' }),
+      entity('kitchen-2', { entityTypeConfigName: 'Printer' }),
+    ];
+    const { bloc, searches, buildingContext } = setUp({
+      answer: (r) => (r.displayName === 'Kitchen' ? matches : []),
+    });
+    const results = new EventRecorder(bloc.entities);
+    await vi.waitFor(() => expect(buildingContext.currentBuildingId.value).toBe('B1'));
+    bloc.hasFallbackRoute.add(true);
+    bloc.deepLinkSearchTerm.add('Kitchen');
+    await bloc.findDeepLinkedPoi.perform('Printer');
+    // The list's own search: the term's request for the kind, in the floor's building.
+    await vi.waitFor(() =>
+      expect(searches.at(-1)).toMatchObject({
+        entityTypeConfigName: 'Printer',
+        displayName: 'Kitchen',
+        location: { buildingId: 'B1' },
+      }),
+    );
+    bloc.selectEntityType(null);
+    await vi.waitFor(() =>
+      expect(searched(searches).at(-1)).toEqual({
+        type: LOCATION_MARKER,
+        buildingId: 'B1',
+        floorId: 'F0',
+        location: null,
+      }),
+    );
+    results.subscription.unsubscribe();
+  });
+
   it('shows the highlighted entity alone and focal, else the results with the selected one focal', async () => {
     const rooms = [
       entity('r1'),
