@@ -82,12 +82,15 @@ export interface FinderFixtureOptions {
   /** The items answered to a search. */
   readonly answer?: (request: EntitySearchRequest) => readonly CoreEntity[] | Promise<readonly CoreEntity[]>;
   readonly entities?: Readonly<Record<string, CoreEntity>>;
+  /** A real location service (over the stand-in) instead of the recording one; with its buildings. */
+  readonly locationService?: LocationService;
+  readonly initialBuildingId?: string;
 }
 
 /** The finder's services over in-memory collaborators, recording the searches. */
 export function finderFixture(options: FinderFixtureOptions = {}) {
   const searches: EntitySearchRequest[] = [];
-  const locationService = {
+  const recording = {
     searchEntities: async (request: EntitySearchRequest) => {
       searches.push(request);
       const items = (await options.answer?.(request)) ?? [];
@@ -98,18 +101,36 @@ export function finderFixture(options: FinderFixtureOptions = {}) {
       return found ? Promise.resolve(found) : Promise.reject(new Error(`no entity ${id}`));
     },
   } as unknown as LocationService;
-  const { service: buildingContext } = fakeBuildingContext({
-    initialBuildingId: 'B1',
-    buildings: [
-      CoreEntity.fromJson({
-        id: 'B1',
-        displayName: 'B1',
-        type: 'Building',
-        ips: { buildingToken: 'tok', provider: 'p', apiToken: 't' },
-      }),
-    ],
-    floors: () => Promise.resolve(FLOORS),
-  });
+  const real = options.locationService;
+  // Over a real service every search is recorded too, those of buildings and floors included.
+  const locationService: LocationService = real
+    ? Object.assign(Object.create(real) as LocationService, {
+        searchEntities: (request: EntitySearchRequest) => {
+          searches.push(request);
+          return real.searchEntities(request);
+        },
+      })
+    : recording;
+  const { service: buildingContext } = fakeBuildingContext(
+    real
+      ? {
+          initialBuildingId: options.initialBuildingId ?? null,
+          buildings: async () => (await real.findBuildings())?.items ?? [],
+          floors: async (id) => (await real.findFloors(id))?.items ?? [],
+        }
+      : {
+          initialBuildingId: 'B1',
+          buildings: [
+            CoreEntity.fromJson({
+              id: 'B1',
+              displayName: 'B1',
+              type: 'Building',
+              ips: { buildingToken: 'tok', provider: 'p', apiToken: 't' },
+            }),
+          ],
+          floors: () => Promise.resolve(FLOORS),
+        },
+  );
   const indoor = new IndoorLocationService();
   const floorsBloc = new FloorsBloc(locationService, indoor, buildingContext, memoryPreferences());
   const positions = new PositionContextService(indoor, buildingContext);
