@@ -35,8 +35,6 @@ import { DeviceInfoService } from './device-info-service';
 import { IndoorLocationService } from './indoor-location-service';
 import { PackageInfoService } from './package-info-service';
 import { PersistentCache } from './persistent-cache';
-import { RecentEntities } from './recent-entities';
-import { debugPrint } from '../core/deferred/debug-print';
 import { SignedInHttpClient } from './signed-in-http-client';
 import { UserApplicationSettingsManager } from './user-application-settings-manager';
 import { UserSettingsBridge } from './user-settings-bridge';
@@ -86,7 +84,6 @@ export function rootProviders(
         }),
     ),
     factory(PersistentCache, (get) => enclosingCache ?? new PersistentCache(get(VeyraSharedPreferences))),
-    factory(RecentEntities, (get) => new RecentEntities(get(PersistentCache), debugPrint)),
     factory(VeyraApiClient, (get) => new VeyraApiClient(config.serverUrl, get(VeyraHttpClient))),
     factory(
       AuthenticationService,
