@@ -289,6 +289,23 @@ describe('LocationEntitySearchBloc: deep links, selection and markers', () => {
     await vi.waitFor(() => expect(selected.data.at(-1)).toBeNull());
   });
 
+  it('keeps another finder’s markers coming after one bloc closes and stops the marker worker', async () => {
+    const { bloc, searchBloc } = setUp({ answer: () => [entity('r1')] });
+    const other = searchBloc();
+    const markers = new EventRecorder(other.markers);
+    other.selectEntityType(meetingRoom);
+    await vi.waitFor(() => expect(loaded(markers).at(-1)).toHaveLength(1));
+    bloc.close();
+    other.highlightEntity(entity('r2'));
+    await vi.waitFor(() =>
+      expect(
+        loaded(markers)
+          .at(-1)
+          ?.map((m) => m.entity.id),
+      ).toEqual(['r2']),
+    );
+  });
+
   it('records a selection among the recent entities', async () => {
     const { bloc, recent } = setUp();
     bloc.selectEntity(entity('r1'));
