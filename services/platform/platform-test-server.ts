@@ -1,3 +1,4 @@
+import type { FetchFunction } from '../../src/platform/core_api/http/veyra-raw-http-client';
 import { createClock, type Clock } from '../clock';
 import { createIdentityModule } from '../identity/identity-module';
 import { DEFAULT_IDENTITY_SETTINGS, placesResource } from '../identity/identity-settings';
@@ -57,3 +58,20 @@ export async function platformSignIn(
   if (res.statusCode !== 200) throw new Error(`Platform sign-in failed: ${res.statusCode}`);
   return { veyraAuth: String(res.headers.veyraauth), veyraPreferredLocale: 'en_GB' };
 }
+
+/** fetch, answered by the stand-in in-process. */
+export const fetchVia =
+  (s: StandInServer): FetchFunction =>
+  async (url, init) => {
+    const target = new URL(url);
+    const response = await s.inject({
+      method: (init.method ?? 'GET') as 'GET',
+      url: target.pathname + target.search,
+      headers: init.headers as Record<string, string>,
+      payload: init.body as string | undefined,
+    });
+    return new Response(response.rawPayload.length === 0 ? null : new Uint8Array(response.rawPayload), {
+      status: response.statusCode,
+      headers: { 'content-type': String(response.headers['content-type'] ?? 'application/json') },
+    });
+  };
