@@ -59,12 +59,18 @@ const entity = (id: string, displayName: string) =>
   CoreEntity.fromJson({ id, displayName, type: 'Space', location: { buildingId: 'b1', floorId: 'f1' } });
 
 let bloc: NewServiceRequestBloc;
+/** The asset searches asked for and not yet answered; answered with no assets by default. */
+let assetSearches: ((found: readonly CoreEntity[]) => void)[] | null;
 beforeEach(() => {
+  assetSearches = null;
   const api = {
     getCategoryAdditionalFields: () => Promise.resolve(CONFIGURATIONS),
   } as unknown as ServiceRequestApi;
   const locations = {
-    findServiceRequestAssets: () => Promise.resolve({ items: [] }),
+    findServiceRequestAssets: () =>
+      assetSearches === null
+        ? Promise.resolve({ items: [] })
+        : new Promise((resolve) => assetSearches!.push((items) => resolve({ items }))),
   } as unknown as LocationService;
   const buildings = { requireCurrentBuilding: () => entity('b1', 'HQ') } as unknown as BuildingContextService;
   bloc = new NewServiceRequestBloc(
@@ -135,6 +141,27 @@ describe('the fields of the chosen category', () => {
       expect([notes().value, notes().status.name]).toEqual([value, status]);
     }
     expect(bloc.additionalFields.value![0]!.status).toBe(FieldValidationStatus.initial);
+  });
+});
+
+describe('the location', () => {
+  it('learns whether the pick has assets, and a later pick is not replaced by an earlier answer', async () => {
+    assetSearches = [];
+    bloc.selectedLocation.add(new Deferred(new RequestLocation(entity('r1', 'Room 1'))));
+    await settle();
+    bloc.selectedLocation.add(new Deferred(new RequestLocation(entity('r2', 'Room 2'))));
+    await settle();
+    const [first, second] = assetSearches;
+    first!([entity('a1', 'Coffee machine')]);
+    await settle();
+    expect(bloc.location.value?.value?.entity.id).toBe('r2');
+    second!([entity('a2', 'Projector')]);
+    await settle();
+    expect([bloc.location.value?.value?.entity.id, bloc.location.value?.value?.hasAmenities]).toEqual([
+      'r2',
+      true,
+    ]);
+    expect(bloc.locationStatus.value).toBe(FieldValidationStatus.done);
   });
 });
 
