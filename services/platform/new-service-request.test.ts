@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../../src/platform/core/deferred/deferred';
 import type { EventStream } from '../../src/platform/core/streams/stream-event';
 import { RetryableError } from '../../src/platform/core/deferred/retryable-error';
@@ -148,9 +148,9 @@ describe('the location of a new request', () => {
     bloc.onRouteParameters({ floorId: 'floor-zurich-hq-2' });
     await settled(bloc.locationFromRoute);
     bloc.selectedLocation.add(new Deferred(new RequestLocation(await entity('room-zurich-hq-3-a'))));
-    await streamsSettle();
+    // The assets are looked up on the stand-in after the pick.
+    await vi.waitFor(() => expect(bloc.location.value?.value?.hasAmenities).toBe(true));
     expect(bloc.location.value?.value?.entity.id).toBe('room-zurich-hq-3-a');
-    expect(bloc.location.value?.value?.hasAmenities).toBe(true);
   });
 
   it('takes the room around the indoor position, else its floor, and nothing without one', async () => {
