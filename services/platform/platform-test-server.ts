@@ -1,4 +1,9 @@
-import type { FetchFunction } from '../../src/platform/core_api/http/veyra-raw-http-client';
+import { VeyraApiClient } from '../../src/platform/core_api/http/veyra-api-client';
+import { VeyraHttpClient } from '../../src/platform/core_api/http/veyra-http-client';
+import {
+  VeyraRawHttpClient,
+  type FetchFunction,
+} from '../../src/platform/core_api/http/veyra-raw-http-client';
 import { createClock, type Clock } from '../clock';
 import { createIdentityModule } from '../identity/identity-module';
 import { DEFAULT_IDENTITY_SETTINGS, placesResource } from '../identity/identity-settings';
@@ -17,13 +22,14 @@ export interface PlatformTestServer {
 
 /** An in-memory stand-in with identity, the platform API and further modules, for tests. */
 export async function startPlatformTestServer(
-  options: { start?: Date; modules?: readonly StandInModule[] } = {},
+  options: { start?: Date; modules?: readonly StandInModule[]; testSupport?: boolean } = {},
 ): Promise<PlatformTestServer> {
   const clock = createClock(options.start ?? new Date('2026-03-02T08:00:00Z'));
   const server = await buildServer({
     database: ':memory:',
     appDir: null,
     clock,
+    testSupport: options.testSupport ?? false,
     modules: [
       createIdentityModule(DEFAULT_IDENTITY_SETTINGS),
       createPlatformModule(),
@@ -75,3 +81,34 @@ export const fetchVia =
       headers: { 'content-type': String(response.headers['content-type'] ?? 'application/json') },
     });
   };
+
+/** One call the app made to the stand-in, as a test reads it back. */
+export interface RecordedCall {
+  readonly method: string;
+  readonly path: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: unknown;
+}
+
+/** The app's platform client of a demo employee, answered by the stand-in in-process. */
+export async function platformApiClientOf(
+  server: StandInServer,
+  objectId: string,
+  calls: RecordedCall[] = [],
+): Promise<VeyraApiClient> {
+  const { veyraAuth } = await platformSignIn(server, objectId);
+  const send = fetchVia(server);
+  const fetchFn: FetchFunction = (url, init) => {
+    const payload = init.body as string | undefined;
+    calls.push({
+      method: init.method ?? 'GET',
+      path: new URL(url).pathname,
+      headers: (init.headers ?? {}) as Record<string, string>,
+      body: payload === undefined ? undefined : (JSON.parse(payload) as unknown),
+    });
+    return send(url, init);
+  };
+  const http = new VeyraHttpClient({ rawHttpClient: new VeyraRawHttpClient(fetchFn) });
+  http.veyraAuth.add(veyraAuth!);
+  return new VeyraApiClient('http://stand-in.test/platform', http);
+}
