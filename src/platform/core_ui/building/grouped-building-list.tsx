@@ -1,0 +1,115 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useRoute } from '../../core/navigation/navigator-context';
+import { ExpandableTile } from '../expandable/expandable-tile';
+import { textStyleCss } from '../text/text-style';
+import { VeyraText } from '../text/veyra-text';
+import { usePalette } from '../theme/veyra-theme-data';
+import { buildingSelectorName, type GroupableBuilding } from './buildings-grouping';
+
+/** A tapped row lets its ripple show before the list closes. */
+export const BUILDING_TAP_DELAY_MS = 100;
+
+/** Which sections start open: the selector also opens a lone group, the browse panel does not. */
+export type GroupOpening = 'selectedOrOnlyGroup' | 'selectedOnly';
+
+export interface GroupedBuildingListProps<B extends GroupableBuilding> {
+  readonly groups: ReadonlyMap<string, readonly B[]>;
+  readonly selected: B | null;
+}
+
+function isSelected(building: GroupableBuilding, selected: GroupableBuilding | null): boolean {
+  return selected !== null && building.id === selected.id;
+}
+
+/** Pops the route the list is shown in with the tapped building, a moment after the tap. */
+function usePopLater<B>(): (building: B) => void {
+  const { route, navigator } = useRoute();
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+  return (building: B) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (route.isCurrent) navigator.pop(building);
+    }, BUILDING_TAP_DELAY_MS);
+    timers.current.add(timer);
+  };
+}
+
+function GroupedList<B extends GroupableBuilding>(
+  props: GroupedBuildingListProps<B> & { readonly opening: GroupOpening },
+): ReactNode {
+  const palette = usePalette();
+  const popLater = usePopLater<B>();
+  const onlyGroup = props.groups.size === 1;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      {[...props.groups.entries()].map(([title, buildings]) => {
+        const holdsSelected = buildings.some((b) => isSelected(b, props.selected));
+        const open = holdsSelected || (props.opening === 'selectedOrOnlyGroup' && onlyGroup);
+        return (
+          <section key={title} aria-label={title} style={{ paddingBottom: 4 }}>
+            <ExpandableTile
+              initiallyExpanded={open}
+              iconColor={palette.white}
+              childrenCrossAxisAlignment="stretch"
+              title={
+                <span style={{ ...textStyleCss(VeyraText.subtitle3Style), color: palette.white }}>
+                  {title}
+                </span>
+              }
+            >
+              {buildings.map((building, i) => {
+                const selected = isSelected(building, props.selected);
+                return (
+                  <ButtonBase
+                    key={`${building.id ?? ''}#${i}`}
+                    aria-current={selected ? 'true' : undefined}
+                    onClick={() => popLater(building)}
+                    sx={{ display: 'block', width: '100%', textAlign: 'start' }}
+                    style={{
+                      background: selected ? palette.primary : 'transparent',
+                      padding: '0 16px 20px 40px',
+                    }}
+                  >
+                    <span
+                      style={{
+                        ...textStyleCss(VeyraText.body2Style),
+                        color: palette.white,
+                        display: 'block',
+                        paddingBottom: 4,
+                      }}
+                    >
+                      {buildingSelectorName(building)}
+                    </span>
+                  </ButtonBase>
+                );
+              })}
+            </ExpandableTile>
+            <div style={{ padding: '0 16px' }}>
+              <div role="separator" style={{ height: 0.5, background: palette.white }} />
+            </div>
+          </section>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The building selector's list: the selected building's country open, or the only country. */
+export function GroupedBuildingList<B extends GroupableBuilding>(props: GroupedBuildingListProps<B>): ReactNode {
+  return <GroupedList {...props} opening="selectedOrOnlyGroup" />;
+}
+
+/** The browse panel's list: only the selected building's country open. */
+export function GroupedBuildingPickerList<B extends GroupableBuilding>(
+  props: GroupedBuildingListProps<B>,
+): ReactNode {
+  return <GroupedList {...props} opening="selectedOnly" />;
+}
