@@ -31,5 +31,8 @@ export function BuildingNotFoundDialog(): ReactNode {
 }
 
 export function showBuildingNotFoundDialog(context: DialogContext): Promise<unknown> {
-  return VeyraDialog.show(context, message, 'popup', { hideCloseBar: true, actions: [<OkButton key="ok" />] });
+  return VeyraDialog.show(context, message, 'popup', {
+    hideCloseBar: true,
+    actions: [<OkButton key="ok" />],
+  });
 }

@@ -65,7 +65,9 @@ export function BuildingPicker(): ReactNode {
       buildings={selection.all}
       selectedBuilding={selection.selected}
       snapshot={snapshot}
-      contentBuilder={(selected, canChange) => <SelectedBuildingRow selection={selected} expandable={canChange} />}
+      contentBuilder={(selected, canChange) => (
+        <SelectedBuildingRow selection={selected} expandable={canChange} />
+      )}
       errorBuilder={() => null}
       search={{ notFoundDialog: showNotFound, listBuilder: selectorList }}
       onSelected={(id) => void context.selectBuilding(id, true)}

@@ -78,9 +78,13 @@ describe('BuildingSelectorField', () => {
     renderPlatform(field(snapshotOf([zurich, berlin]), onSelected));
     fireEvent.click(screen.getByRole('button', { name: /Zurich - Tower \(change\)/ }));
     const panel = screen.getByTestId('building-search-panel');
-    expect(within(panel).getByRole('button', { name: 'Zurich - Tower' }).getAttribute('aria-current')).toBe('true');
+    expect(within(panel).getByRole('button', { name: 'Zurich - Tower' }).getAttribute('aria-current')).toBe(
+      'true',
+    );
     // Germany holds no selected building, so the browse list shows it closed.
-    fireEvent.click(within(screen.getByRole('region', { name: 'Germany' })).getByRole('button', { name: 'Expand' }));
+    fireEvent.click(
+      within(screen.getByRole('region', { name: 'Germany' })).getByRole('button', { name: 'Expand' }),
+    );
     act(() => within(panel).getByRole('button', { name: 'Berlin - Hub' }).click());
     await waitFor(() => expect(onSelected).toHaveBeenCalledWith('be'));
     expect(screen.queryByTestId('building-search-panel')).toBeNull();

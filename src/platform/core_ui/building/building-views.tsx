@@ -8,6 +8,7 @@ import { VeyraButton } from '../buttons/veyra-button';
 import { VeyraIcon } from '../icons/veyra-icon';
 import { useIsLargeScreen } from '../layout/breakpoint-utils';
 import { useScreenWidth } from '../layout/media-query';
+import { RETRY_TEXT } from '../views/error-view';
 import { ResponsiveContent } from '../layout/responsive-content';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
@@ -16,7 +17,6 @@ import { BuildingsGrouping, type GroupableBuilding } from './buildings-grouping'
 import { GroupedBuildingPickerList } from './grouped-building-list';
 
 export const BUILDINGS_LOAD_ERROR = 'Error loading buildings...';
-export const RETRY_TEXT = 'Retry';
 export const BUILDING_NOT_SET_UP_TEXT =
   'We’re sorry but it looks like the app hasn’t been set up for use with this building. ';
 export const SELECT_ANOTHER_BUILDING_TEXT = 'Please select another building.';
@@ -33,7 +33,9 @@ export interface BuildingPickerPanelProps<B extends GroupableBuilding> {
 }
 
 /** The browse panel of the building picker: a close button, the search bar and the buildings. */
-export function BuildingPickerPanel<B extends GroupableBuilding>(props: BuildingPickerPanelProps<B>): ReactNode {
+export function BuildingPickerPanel<B extends GroupableBuilding>(
+  props: BuildingPickerPanelProps<B>,
+): ReactNode {
   const palette = usePalette();
   const { route, navigator } = useRoute();
   return (

@@ -16,7 +16,8 @@ export const INVALID_TREE_ITEM = 'Invalid branch/leaf type';
 /** Whether a tree item is a leaf or a branch; anything else is a fault of the caller's data. */
 export function treeItemKind(item: unknown): 'leaf' | 'branch' {
   if (item instanceof Map) return 'branch';
-  if (Array.isArray(item) && item.length === 2 && typeof item[0] === 'string' && item[1] !== null) return 'leaf';
+  if (Array.isArray(item) && item.length === 2 && typeof item[0] === 'string' && item[1] !== null)
+    return 'leaf';
   throw new Error(INVALID_TREE_ITEM);
 }
 
@@ -84,7 +85,9 @@ function TreeGroup<E>(
         title={header}
         childrenCrossAxisAlignment="stretch"
         tilePadding={
-          isMainGroup ? { left: 16, top: 16, right: 16, bottom: 16 } : { left: 0, top: 0, right: 0, bottom: 16 }
+          isMainGroup
+            ? { left: 16, top: 16, right: 16, bottom: 16 }
+            : { left: 0, top: 0, right: 0, bottom: 16 }
         }
       >
         {children}

@@ -103,7 +103,9 @@ function GroupedList<B extends GroupableBuilding>(
 }
 
 /** The building selector's list: the selected building's country open, or the only country. */
-export function GroupedBuildingList<B extends GroupableBuilding>(props: GroupedBuildingListProps<B>): ReactNode {
+export function GroupedBuildingList<B extends GroupableBuilding>(
+  props: GroupedBuildingListProps<B>,
+): ReactNode {
   return <GroupedList {...props} opening="selectedOrOnlyGroup" />;
 }
 
