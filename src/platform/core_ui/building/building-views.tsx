@@ -21,6 +21,15 @@ export const BUILDING_NOT_SET_UP_TEXT =
   'We’re sorry but it looks like the app hasn’t been set up for use with this building. ';
 export const SELECT_ANOTHER_BUILDING_TEXT = 'Please select another building.';
 
+const VISUALLY_HIDDEN = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
+
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 export interface BuildingPickerPanelProps<B extends GroupableBuilding> {
@@ -82,17 +91,21 @@ export function SelectedBuildingRow(props: {
 }): ReactNode {
   const palette = usePalette();
   const building = props.selection.selected;
+  const parent = building?.location?.buildingParentDisplayName ?? '';
+  const name = building?.displayName ?? '';
   const text = { ...textStyleCss(VeyraText.body1Style), color: palette.white };
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '0 16px', minWidth: 0, width: '100%' }}>
       <VeyraIcon icon="Building" size={20} color={palette.white} />
       <span style={{ width: 8, flex: 'none' }} />
-      <span style={{ ...text, ...ellipsis, flex: '0 1 auto' }}>
-        {building?.location?.buildingParentDisplayName ?? ''}
+      {/* Two pieces so each can be cut; read out as one name. */}
+      <span aria-hidden style={{ ...text, ...ellipsis, flex: '0 1 auto' }}>
+        {parent}
       </span>
-      <span style={{ ...text, ...ellipsis, flex: '1 1 0', minWidth: 0 }}>
-        {` - ${building?.displayName ?? ''}`}
+      <span aria-hidden style={{ ...text, ...ellipsis, flex: '1 1 0', minWidth: 0 }}>
+        {` - ${name}`}
       </span>
+      <span style={VISUALLY_HIDDEN}>{`${parent} - ${name}`}</span>
       {props.expandable ? (
         <span style={{ marginLeft: 16, display: 'inline-flex' }}>
           <VeyraIcon icon="Down" size={16} color={palette.white} />
