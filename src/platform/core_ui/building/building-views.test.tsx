@@ -7,6 +7,7 @@ import { BuildingContextService } from '../../core_app/building-context-service'
 import { building, fakeBuildingContext } from '../../core_app/testing/building-context-fakes';
 import { RetryableError } from '../../core/deferred/retryable-error';
 import { overlayRoute, pageRoute } from '../../core/navigation/route';
+import { BaseLocationOther } from '../../core_api/models/user-application-settings';
 import { CoreLocalizationsEn } from '../../core/l10n/core-localizations';
 import { VeyraTheme } from '../../core/utils/colors';
 import { defaultVeyraThemeData } from '../theme/veyra-theme-data';
@@ -190,7 +191,7 @@ describe('building dialogs and the base location', () => {
 
   it.each([
     [{ countryDisplayName: 'Spain' }, null, 'Spain - North Tower'],
-    [{ countryDisplayName: 'Spain' }, 'home', null],
+    [{ countryDisplayName: 'Spain' }, BaseLocationOther.home, null],
     [{ countryDisplayName: null }, null, null],
   ] as const)('a base building in %o with choice %s is labelled %s', (location, other, label) => {
     expect(baseLocationSelectorLabel({ displayName: 'North Tower', location }, other)).toBe(label);

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { DateTime } from '../../core/time/date-time';
 import { ShimmerLoading } from '../loaders/shimmer-loading';
 import { formatted } from '../text/formatted';
 import { textStyleCss, type TextStyle } from '../text/text-style';
@@ -68,7 +69,7 @@ function Ring(props: { readonly value: number }): ReactNode {
 }
 
 export interface MoveCountdownProps {
-  readonly moveDate: Date;
+  readonly moveDate: Date | DateTime;
   /** Missing while it loads. */
   readonly buildingName?: string | null;
   /** The clock the countdown reads; the device's by default. */
@@ -78,7 +79,8 @@ export interface MoveCountdownProps {
 /** The days left until the employee's move, with a ring that fills as the day comes nearer. */
 export function MoveCountdown(props: MoveCountdownProps): ReactNode {
   const palette = usePalette();
-  const { days, fraction, shade } = moveCountdownValues(props.moveDate, (props.now ?? (() => new Date()))());
+  const moveDate = props.moveDate instanceof Date ? props.moveDate : props.moveDate.toDate();
+  const { days, fraction, shade } = moveCountdownValues(moveDate, (props.now ?? (() => new Date()))());
   const body: TextStyle = { ...VeyraText.body1Style, color: palette.white };
   const name = props.buildingName ?? null;
   return (
