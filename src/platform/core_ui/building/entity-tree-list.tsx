@@ -83,6 +83,7 @@ function TreeGroup<E>(
     <section aria-label={title}>
       <ExpandableTile
         title={header}
+        arrowOnlyToggle
         childrenCrossAxisAlignment="stretch"
         tilePadding={
           isMainGroup

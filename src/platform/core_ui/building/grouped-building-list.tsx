@@ -57,6 +57,7 @@ function GroupedList<B extends GroupableBuilding>(
           <section key={title} aria-label={title} style={{ paddingBottom: 4 }}>
             <ExpandableTile
               initiallyExpanded={open}
+              arrowOnlyToggle
               iconColor={palette.white}
               childrenCrossAxisAlignment="stretch"
               title={
