@@ -5,7 +5,7 @@ import { RetryableError } from '../core/deferred/retryable-error';
 import { listen } from '../core/streams/listen';
 import type { VeyraApiClient } from '../core_api/http/veyra-api-client';
 import { CoreEntity } from '../core_api/models/core-entity';
-import { EmployeeMoveData } from '../core_api/models/employee-move';
+import type { EmployeeMoveData } from '../core_api/models/employee-move';
 import { User } from '../core_api/models/user';
 import { EmployeeMoveService } from '../core_api/services/employee-move-service';
 import { EmployeeMoveBloc } from './employee-move-bloc';

@@ -1,9 +1,9 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { ExpandableTile } from '../expandable/expandable-tile';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
+import { PickerListRow } from './grouped-building-list';
 
 /** A leaf of the tree: its label and the entity it stands for. */
 export type EntityTreeLeaf<E> = readonly [string, E];
@@ -45,23 +45,12 @@ function TreeGroup<E>(
     if (treeItemKind(item) === 'leaf') {
       const [label, entity] = item as EntityTreeLeaf<E>;
       return (
-        <ButtonBase
+        <PickerListRow
           key={`leaf#${i}`}
-          onClick={() => onLeafTap(label, entity)}
-          sx={{ display: 'block', width: '100%', textAlign: 'start' }}
-          style={{ padding: '0 16px 20px 40px' }}
-        >
-          <span
-            style={{
-              ...textStyleCss(VeyraText.body2Style),
-              color: palette.primary,
-              display: 'block',
-              paddingBottom: 4,
-            }}
-          >
-            {label}
-          </span>
-        </ButtonBase>
+          label={label}
+          color={palette.primary}
+          onTap={() => onLeafTap(label, entity)}
+        />
       );
     }
     return (

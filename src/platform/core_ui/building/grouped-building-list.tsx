@@ -1,10 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useRoute } from '../../core/navigation/navigator-context';
 import { ExpandableTile } from '../expandable/expandable-tile';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
+import { useDelayedAction } from '../views/use-delayed-action';
 import { buildingSelectorName, type GroupableBuilding } from './buildings-grouping';
 
 /** A tapped row lets its ripple show before the list closes. */
@@ -25,21 +26,40 @@ function isSelected(building: GroupableBuilding, selected: GroupableBuilding | n
 /** Pops the route the list is shown in with the tapped building, a moment after the tap. */
 function usePopLater<B>(): (building: B) => void {
   const { route, navigator } = useRoute();
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-  return (building: B) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+  const later = useDelayedAction(BUILDING_TAP_DELAY_MS);
+  return (building: B) =>
+    later(() => {
       if (route.isCurrent) navigator.pop(building);
-    }, BUILDING_TAP_DELAY_MS);
-    timers.current.add(timer);
-  };
+    });
+}
+
+/** One row of a picker list: its label 40 in, on the given background. */
+export function PickerListRow(props: {
+  readonly label: string;
+  readonly color: string;
+  readonly background?: string;
+  readonly current?: boolean;
+  readonly onTap: () => void;
+}): ReactNode {
+  return (
+    <ButtonBase
+      aria-current={props.current === true ? 'true' : undefined}
+      onClick={props.onTap}
+      sx={{ display: 'block', width: '100%', textAlign: 'start' }}
+      style={{ background: props.background ?? 'transparent', padding: '0 16px 20px 40px' }}
+    >
+      <span
+        style={{
+          ...textStyleCss(VeyraText.body2Style),
+          color: props.color,
+          display: 'block',
+          paddingBottom: 4,
+        }}
+      >
+        {props.label}
+      </span>
+    </ButtonBase>
+  );
 }
 
 function GroupedList<B extends GroupableBuilding>(
@@ -69,27 +89,14 @@ function GroupedList<B extends GroupableBuilding>(
               {buildings.map((building, i) => {
                 const selected = isSelected(building, props.selected);
                 return (
-                  <ButtonBase
+                  <PickerListRow
                     key={`${building.id ?? ''}#${i}`}
-                    aria-current={selected ? 'true' : undefined}
-                    onClick={() => popLater(building)}
-                    sx={{ display: 'block', width: '100%', textAlign: 'start' }}
-                    style={{
-                      background: selected ? palette.primary : 'transparent',
-                      padding: '0 16px 20px 40px',
-                    }}
-                  >
-                    <span
-                      style={{
-                        ...textStyleCss(VeyraText.body2Style),
-                        color: palette.white,
-                        display: 'block',
-                        paddingBottom: 4,
-                      }}
-                    >
-                      {buildingSelectorName(building)}
-                    </span>
-                  </ButtonBase>
+                    label={buildingSelectorName(building)}
+                    color={palette.white}
+                    background={selected ? palette.primary : undefined}
+                    current={selected}
+                    onTap={() => popLater(building)}
+                  />
                 );
               })}
             </ExpandableTile>
