@@ -1,33 +1,17 @@
 // Test-only page: the building picker bar over the stand-in's buildings, the employee's move
 // countdown, the not-set-up view and the location instructions, inside the platform root.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  VeyraAppModuleConfig,
-  VeyraAppModuleView,
-  VeyraModule,
-  VeyraModuleHost,
-  createModuleRegistry,
-  useVeyraAppModuleControllerGet,
-} from '../../src/platform/app_module';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { factory, type Factory } from '../../src/platform/app_core/jab-injector';
 import { useJab } from '../../src/platform/app_core/jab';
 import { useBloc, usePage } from '../../src/platform/app_core/page-mixins';
 import { RouteDefinition } from '../../src/platform/app_core/route-definition';
+import { PlatformModulePage } from './platform-module-page';
 import { startSignedIn } from './platform-page-start';
-import { IconSet } from '../../src/platform/core/utils/icon-set';
 import { Duration } from '../../src/platform/core/time/duration';
 import { AuthenticationService } from '../../src/platform/core_api/services/authentication-service';
 import { EmployeeMoveService } from '../../src/platform/core_api/services/employee-move-service';
 import { BuildingContextService } from '../../src/platform/core_app/building-context-service';
-import { NavigateToDashboard } from '../../src/platform/core_app/veyra-app';
-import {
-  DEFAULT_NEWS_BUILDING_ID,
-  VeyraAppMode,
-  type VeyraAppConfig,
-} from '../../src/platform/core_app/veyra-app-config';
-import { VeyraAppController } from '../../src/platform/core_app/veyra-app-controller';
 import { VeyraAppModule, type ModulePageBuilder } from '../../src/platform/core_app/veyra-app-module';
-import { appPointsOfInterest } from '../../src/platform/core_app/points-of-interest';
 import { useStream } from '../../src/platform/core_app/use-stream';
 import { BuildingPicker } from '../../src/platform/core_ui/building/building-picker';
 import { BuildingNotSetUpView } from '../../src/platform/core_ui/building/building-views';
@@ -38,10 +22,7 @@ import {
 } from '../../src/platform/core_ui/views/location-instructions';
 import { MoveCountdown } from '../../src/platform/core_ui/views/move-countdown';
 import { EmployeeMoveBloc } from '../../src/platform/home/employee-move-bloc';
-import { VeyraSdkWeb } from '../../src/native/veyra-sdk/web';
-import { VeyraSdkBridge } from '../../src/platform/sdk/veyra-sdk-bridge';
 
-const sdk = new VeyraSdkBridge(new VeyraSdkWeb());
 const params = new URLSearchParams(window.location.search);
 const EMPLOYEE = params.get('employee') ?? '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01';
 const BUILDING = 'building-zurich-hq';
@@ -129,53 +110,8 @@ class BuildingsTestModule extends VeyraAppModule {
   }
 }
 
-function SignIn(props: { readonly token: string }): null {
-  const host = useVeyraAppModuleControllerGet();
-  useEffect(() => void host.init(null, { authToken: props.token }), [host, props.token]);
-  return null;
-}
+const testModule = new BuildingsTestModule();
 
-const moduleConfig = new VeyraAppModuleConfig(
-  'Quillon',
-  `${window.location.origin}/platform`,
-  'QWA101',
-  new IconSet(new Map()),
-);
-
-function Page(props: { readonly token: string }): ReactNode {
-  const modules = useMemo(
-    () => [...createModuleRegistry(() => Promise.resolve()), new BuildingsTestModule()],
-    [],
-  );
-  const config = useMemo<VeyraAppConfig>(
-    () => ({
-      mode: VeyraAppMode.singleModule,
-      appName: 'Quillon',
-      serverUrl: moduleConfig.serverUrl,
-      modules,
-      extraEntries: [],
-      unauthenticatedBuilder: () => <NavigateToDashboard />,
-      refreshAuth: () => Promise.resolve(false),
-      onSignOut: () => undefined,
-      pointsOfInterest: appPointsOfInterest,
-      onEntitySelected: () => undefined,
-      iconSet: moduleConfig.iconSet,
-      onExit: () => undefined,
-      newsBuildingId: DEFAULT_NEWS_BUILDING_ID,
-    }),
-    [modules],
-  );
-  const [shown] = useState(() => new VeyraModule('Buildings test', 'Buildings test', MAIN.route));
-  return (
-    <VeyraAppController config={config}>
-      <VeyraModuleHost config={moduleConfig} modules={modules} onSignOut={() => undefined} sdk={sdk}>
-        <SignIn token={props.token} />
-        <div style={{ height: '100%', position: 'relative' }}>
-          <VeyraAppModuleView buildingId={BUILDING} module={shown} onLocationChanged={() => undefined} />
-        </div>
-      </VeyraModuleHost>
-    </VeyraAppController>
-  );
-}
-
-void startSignedIn(EMPLOYEE, (token) => <Page token={token} />);
+void startSignedIn(EMPLOYEE, (token) => (
+  <PlatformModulePage token={token} module={testModule} buildingId={BUILDING} />
+));
