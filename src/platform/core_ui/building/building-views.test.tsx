@@ -13,7 +13,7 @@ import { VeyraTheme } from '../../core/utils/colors';
 import { defaultVeyraThemeData } from '../theme/veyra-theme-data';
 import { BuildingSearchHistoryBloc } from '../search/search-history-bloc';
 import { renderPlatform } from '../testing/platform-test-harness';
-import { baseLocationSelectorLabel } from './base-location-selector';
+import { BaseLocationSelector, baseLocationSelectorLabel } from './base-location-selector';
 import { BUILDING_NOT_FOUND_TEXT, BuildingNotFoundDialog } from './building-not-found-dialog';
 import { BuildingPicker } from './building-picker';
 import { BuildingLoadErrorRow } from './building-views';
@@ -201,5 +201,29 @@ describe('building dialogs and the base location', () => {
     expect(new CoreLocalizationsEn().changeBaseLocationQuestion('Spain - North Tower')).toBe(
       'Are you sure you want to change your base office location to Spain - North Tower?',
     );
+  });
+});
+
+describe('BaseLocationSelector', () => {
+  it('shows a progress indicator and ignores taps while the buildings load, then the label', async () => {
+    let resolve: (list: readonly ReturnType<typeof building>[]) => void = () => undefined;
+    const { service } = fakeBuildingContext({ buildings: () => new Promise((r) => (resolve = r)) });
+    const onTap = vi.fn();
+    const north = building('north', {
+      displayName: 'North Tower',
+      location: { countryDisplayName: 'Spain' },
+    });
+    renderPlatform(
+      <Jab providers={() => [factory(BuildingContextService, () => service)]}>
+        <BaseLocationSelector baseBuilding={north} baseLocationOther={null} onTap={onTap} />
+      </Jab>,
+    );
+    expect(await screen.findByRole('progressbar')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Base location: Spain - North Tower' }));
+    expect(onTap).not.toHaveBeenCalled();
+    act(() => resolve([north]));
+    expect(await screen.findByText('Spain - North Tower')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Base location: Spain - North Tower' }));
+    expect(onTap).toHaveBeenCalledOnce();
   });
 });

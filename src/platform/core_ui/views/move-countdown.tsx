@@ -135,3 +135,6 @@ export function MoveCountdown(props: MoveCountdownProps): ReactNode {
     </div>
   );
 }
+
+/** The name the home header knows the countdown by. */
+export const MoveCountdownHeader = MoveCountdown;
