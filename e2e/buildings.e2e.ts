@@ -47,6 +47,7 @@ test('the picker lists the buildings by country and stores the one chosen; the m
   await page.getByRole('button', { name: 'Allow Location Services' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByRole('heading', { name: 'To allow access to your location:' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await dialog.getByRole('button', { name: 'View settings' }).click();
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Dismiss' }).click();
