@@ -146,13 +146,10 @@ export const CoreEntityExtensions = {
     return entity.reservations.some((r) => r.myReservation);
   },
 
-  /** Bookable, and neither restricted nor booked by somebody else. */
+  /** Free to book when the entity has a usage type; any bookable entity without one. */
   canBeBooked(entity: CoreEntity): boolean {
-    return (
-      CoreEntityExtensions.isBookable(entity) &&
-      !CoreEntityExtensions.isRestricted(entity) &&
-      (!CoreEntityExtensions.hasReservations(entity) || CoreEntityExtensions.hasMyReservation(entity))
-    );
+    if (!CoreEntityExtensions.isBookable(entity)) return false;
+    return !CoreEntityExtensions.hasUsageType(entity) || CoreEntityExtensions.isFreeToBook(entity);
   },
 
   /**
@@ -200,7 +197,14 @@ export const CoreEntityExtensions = {
   },
 } as const;
 
+const isBookableWithoutReservations = (entity: CoreEntity): boolean =>
+  !CoreEntityExtensions.hasReservations(entity) && CoreEntityExtensions.isBookable(entity);
+
 export const CoreEntityBuiltListExtension = {
+  bookableWithoutReservations(entities: Iterable<CoreEntity>): readonly CoreEntity[] {
+    return [...entities].filter(isBookableWithoutReservations);
+  },
+
   sortedByFloorLevel(entities: Iterable<CoreEntity>): readonly CoreEntity[] {
     return Object.freeze(
       [...entities].sort((a, b) => (a.location?.floorLevel ?? 0) - (b.location?.floorLevel ?? 0)),
@@ -235,6 +239,11 @@ function floorEntityOf(entity: CoreEntity): CoreEntity {
 }
 
 export const CoreEntityIterableExtension = {
+  anyBookableWithoutReservations(entities: Iterable<CoreEntity>): boolean {
+    for (const entity of entities) if (isBookableWithoutReservations(entity)) return true;
+    return false;
+  },
+
   /** Entities by floor, floors in first-seen order; floors are equal only when every field is. */
   groupByLocation(entities: Iterable<CoreEntity>): ReadonlyMap<CoreEntity, readonly CoreEntity[]> {
     const groups = new Map<CoreEntity, CoreEntity[]>();
