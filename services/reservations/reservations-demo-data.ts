@@ -76,6 +76,11 @@ const DESK_FACILITIES = [
 ];
 const POINT_FACILITIES = [assignment('cat-point-whiteboard', 'Point facilities', 'Whiteboard')];
 
+const TEAM_HUBS = [
+  ['product', 'Product', 700],
+  ['finance', 'Finance', 820],
+] as const;
+
 /** The kinds of points of interest; a "LocationMarker" search answers them. */
 export const POINT_OF_INTEREST_TYPES: ReadonlySet<string> = new Set([
   'Printer',
@@ -268,6 +273,12 @@ export function demoEntities(): DemoEntity[] {
       poi('tea-point', `Tea point ${level}`, 'Tea point', 'Tea point', 450, 350);
       poi('stairs-lift', `Stairs and lift ${level}`, 'Stairs/Lift', 'Stairs/Lift', 600, 350);
       poi('hub', `Hub ${level}`, 'Hub', 'Hub', 750, 350);
+      // Zurich's teams sit on floors 3 and 4; floor 2's hub and Berlin's belong to no team.
+      for (const [slug, team, x] of b.key === 'zurich-hq' && level >= 3 ? TEAM_HUBS : []) {
+        place(`hub-${b.key}-${level}-${slug}`, `${team} hub ${level}`, 'Hub', 'Hub', 'Hub', x, 420, {
+          categoryAssignments: [assignment(`cat-team-${slug}`, 'Team', team, `${team} team`)],
+        });
+      }
       if (index === 0) {
         place(`poi-${b.key}-reception`, 'Reception', 'Reception', 'Reception', 'Reception', 900, 450, {
           categoryAssignments: [assignment('cat-main-reception', 'Reception type', 'Main Reception Desk')],
