@@ -65,7 +65,11 @@ export function zoneStateAt(zone: string, ms: number): ZoneState {
     tzOffset(zone, new Date(Date.UTC(year, 0, 1))),
     tzOffset(zone, new Date(Date.UTC(year, 6, 1))),
   );
-  return { offsetMinutes, isDaylightSaving: offsetMinutes > standard, abbreviation: zoneAbbreviation(zone, ms) };
+  return {
+    offsetMinutes,
+    isDaylightSaving: offsetMinutes > standard,
+    abbreviation: zoneAbbreviation(zone, ms),
+  };
 }
 
 export function sameZoneState(a: ZoneState, b: ZoneState): boolean {

@@ -52,13 +52,18 @@ const statusOf = (e: CoreEntity) => e.environment?.occupancy?.status ?? null;
 /** A status that says something, and not that the place is taken. */
 function isLiveNotOccupied(e: CoreEntity): boolean {
   const status = statusOf(e);
-  return status !== null && status !== EntityOccupancyStatus.noData && status !== EntityOccupancyStatus.occupied;
+  return (
+    status !== null && status !== EntityOccupancyStatus.noData && status !== EntityOccupancyStatus.occupied
+  );
 }
 
 function occupancyRank(e: CoreEntity): number {
   const status = statusOf(e);
   if (status === EntityOccupancyStatus.vacant) return 1;
-  if (status === EntityOccupancyStatus.recentlyOccupied || status === EntityOccupancyStatus.potentiallyVacant) {
+  if (
+    status === EntityOccupancyStatus.recentlyOccupied ||
+    status === EntityOccupancyStatus.potentiallyVacant
+  ) {
     return 2;
   }
   return 3;
@@ -66,7 +71,9 @@ function occupancyRank(e: CoreEntity): number {
 
 function byOccupancy(entities: readonly CoreEntity[]): CoreEntity[] {
   const live = entities.filter(isLiveNotOccupied).sort((a, b) => occupancyRank(a) - occupancyRank(b));
-  const unknown = entities.filter((e) => statusOf(e) === null || statusOf(e) === EntityOccupancyStatus.noData);
+  const unknown = entities.filter(
+    (e) => statusOf(e) === null || statusOf(e) === EntityOccupancyStatus.noData,
+  );
   const occupied = entities.filter((e) => statusOf(e) === EntityOccupancyStatus.occupied);
   return [...live, ...unknown, ...occupied];
 }
@@ -80,7 +87,8 @@ function classify(e: CoreEntity, options: AvailabilityGroupingOptions): EntityAv
     return isLiveNotOccupied(e) ? EntityAvailabilityGroup.breakoutSpace : null;
   }
   if (CoreEntityExtensions.isFreeToBook(e)) return EntityAvailabilityGroup.freeToBook;
-  if (CoreEntityExtensions.isPartiallyRestrictedFreeToBook(e)) return EntityAvailabilityGroup.notBookableInApp;
+  if (CoreEntityExtensions.isPartiallyRestrictedFreeToBook(e))
+    return EntityAvailabilityGroup.notBookableInApp;
   const bookedVacant =
     options.withBookedVacant &&
     !CoreEntityExtensions.hasMyReservation(e) &&
@@ -129,7 +137,9 @@ export function groupByAvailability(
   return new Map(
     [...members].map(([group, list]) => [
       group,
-      CoreEntityMapExtension.sortedByFloorDistance(CoreEntityIterableExtension.groupByLocation(list), { floor }),
+      CoreEntityMapExtension.sortedByFloorDistance(CoreEntityIterableExtension.groupByLocation(list), {
+        floor,
+      }),
     ]),
   );
 }

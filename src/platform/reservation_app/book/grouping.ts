@@ -1,12 +1,7 @@
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import { CoreEntityCategorySetExtensions } from '../../core_api/models/core-entity-extensions';
 import { EntityTypeRegistry } from '../../core_ui/entities/entity-type-registry';
-import {
-  groupOf,
-  isGroupedTree,
-  nestedTreeOf,
-  type GroupedTree,
-} from '../../core_ui/views/grouped-tree';
+import { groupOf, isGroupedTree, nestedTreeOf, type GroupedTree } from '../../core_ui/views/grouped-tree';
 
 export const HubGrouping = {
   /**

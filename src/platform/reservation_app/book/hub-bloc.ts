@@ -95,4 +95,3 @@ export class HubBloc extends Bloc {
     super.close();
   }
 }
-

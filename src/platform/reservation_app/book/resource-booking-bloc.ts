@@ -19,6 +19,7 @@ import type { ReservationClient } from '../../core_api/clients/reservation-clien
 import {
   ReservationAvailabilityCountCriteria,
   ReservationAvailabilitySearchCriteria,
+  type ReservationAvailabilityCountResult,
 } from '../../core_api/models/availability';
 import { CoreEntity } from '../../core_api/models/core-entity';
 import { EntityOccupancyStatus } from '../../core_api/models/core-entity-environment';
@@ -64,7 +65,8 @@ import {
   reservationViewNamed,
   type FloorOption,
 } from './book-values';
-import { defaultFixedTimeSelection, defaultTimeSelection, isBookNow, TimeSelection } from './time-selection';
+import type { TimeSelection } from './time-selection';
+import { defaultFixedTimeSelection, defaultTimeSelection, isBookNow } from './time-selection';
 
 const SEARCH_DEBOUNCE_MS = 100;
 const TYPE_KEY = VeyraPreferenceKeys.selectedReservationTypeConfigName;
@@ -282,8 +284,9 @@ export class ResourceBookingBloc extends Bloc {
     return this.cached('selectedEntityType', () =>
       BlocValue.publishIn(
         distinctValues(
-          mapValues(combine2(this.selectedTypeName, this.buildingContext.reservationEntityTypes), ([name, types]) =>
-            selectReservationType(name, types),
+          mapValues(
+            combine2(this.selectedTypeName, this.buildingContext.reservationEntityTypes),
+            ([name, types]) => selectReservationType(name, types),
           ),
         ),
         this,
@@ -302,9 +305,12 @@ export class ResourceBookingBloc extends Bloc {
 
   private get selectedType(): EventStream<ReservationEntityType> {
     return distinctValues(
-      transformValues<Selected<ReservationEntityType>, ReservationEntityType>(this.selectedEntityType, (s, emit) => {
-        if (s.selected !== null) emit(s.selected);
-      }),
+      transformValues<Selected<ReservationEntityType>, ReservationEntityType>(
+        this.selectedEntityType,
+        (s, emit) => {
+          if (s.selected !== null) emit(s.selected);
+        },
+      ),
     );
   }
 
@@ -331,7 +337,10 @@ export class ResourceBookingBloc extends Bloc {
   get view(): ValueStream<ReservationView> {
     return this.cached('view', () => {
       const isBookTab = distinctValues(
-        mapValues(Bloc.NullableParameter(this, 'tab', (raw) => raw), (tab) => tab === 'book'),
+        mapValues(
+          Bloc.NullableParameter(this, 'tab', (raw) => raw),
+          (tab) => tab === 'book',
+        ),
       );
       const named = Bloc.NullableParameter(this, 'view', reservationViewNamed);
       const views: EventStream<ReservationView> = isBookTab.pipe(
@@ -349,10 +358,7 @@ export class ResourceBookingBloc extends Bloc {
 
   get isMapView(): ValueStream<boolean> {
     return this.cached('isMapView', () =>
-      BlocValue.publishIn(
-        distinctValues(mapValues(this.view, (v) => v === ReservationView.map)),
-        this,
-      ),
+      BlocValue.publishIn(distinctValues(mapValues(this.view, (v) => v === ReservationView.map)), this),
     );
   }
 
@@ -366,7 +372,8 @@ export class ResourceBookingBloc extends Bloc {
         async (type) => {
           const request = EntitySearchRequest.create((b) => {
             b.buildingId = this.buildingContext.currentBuildingId.value;
-            b.entityTypeConfigName = type?.configName === MEETING_ROOM_TYPE_NAME ? null : (type?.configName ?? null);
+            b.entityTypeConfigName =
+              type?.configName === MEETING_ROOM_TYPE_NAME ? null : (type?.configName ?? null);
             b.reservation.includeNotBookable = true;
           });
           const result = await this.locationService.countEntities(request);
@@ -401,7 +408,9 @@ export class ResourceBookingBloc extends Bloc {
         this,
         async (buildingId) => {
           const floors = await firstLoaded(this.floors);
-          const stored = await this.preferences.getString(VeyraPreferenceKeys.bookLastSelectedFloorId(buildingId!));
+          const stored = await this.preferences.getString(
+            VeyraPreferenceKeys.bookLastSelectedFloorId(buildingId!),
+          );
           return floors.find((f) => f.id === stored) ?? null;
         },
         { input: this.buildingContext.currentBuildingId },
@@ -411,7 +420,9 @@ export class ResourceBookingBloc extends Bloc {
 
   private get position(): Promise<Location | null> {
     return firstValue(this.indoorLocation.location).then((location) =>
-      location !== null && location.buildingId === this.buildingContext.currentBuildingId.value ? location : null,
+      location !== null && location.buildingId === this.buildingContext.currentBuildingId.value
+        ? location
+        : null,
     );
   }
 
@@ -478,9 +489,9 @@ export class ResourceBookingBloc extends Bloc {
     const sortedAvailable = CoreEntityBuiltListExtension.sortedByFloorLevel(available);
     const origin =
       position !== null
-        ? floors.find((f) => f.location?.ipsFloorId === position.floorId) ?? null
+        ? (floors.find((f) => f.location?.ipsFloorId === position.floorId) ?? null)
         : reference !== null
-          ? byId(reference) ?? floors[0] ?? null
+          ? (byId(reference) ?? floors[0] ?? null)
           : null;
     if (origin === null && position === null && reference === null) {
       return selected(sortedAvailable[0] ?? null);
@@ -493,9 +504,9 @@ export class ResourceBookingBloc extends Bloc {
 
   private async lastFloorOnce(): Promise<CoreEntity | null> {
     const last = this.lastSelectedFloor;
-    const settledValue = await firstValue(
-      filterValues(last, (d) => d.hasValue && !d.isAwaiting),
-    ).catch(() => null);
+    const settledValue = await firstValue(filterValues(last, (d) => d.hasValue && !d.isAwaiting)).catch(
+      () => null,
+    );
     return settledValue?.value ?? null;
   }
 
@@ -558,27 +569,30 @@ export class ResourceBookingBloc extends Bloc {
         ]
       >;
       const debounced: EventStream<Combined> = inputs.pipe(debounceTime(SEARCH_DEBOUNCE_MS));
-      const requests = transformValues<Combined, Deferred<EntitySearchRequest>>(debounced, (combined, emit) => {
-        if (combined.isAwaiting || combined.value === null) {
-          emit(Deferred.awaiting<EntitySearchRequest>());
-          return;
-        }
-        const [building, floor, period, isMap, type] = combined.value;
-        const filters = combined.value[5];
-        const typeName = type?.selected?.configName ?? null;
-        const floorId = floor?.selected?.id ?? null;
-        if ((floorId === null || floorId === '') && typeName === DESK_TYPE_NAME) return;
-        const request = (filters ?? EntitySearchRequest.create()).rebuild((b) => {
-          b.buildingId = building?.id ?? null;
-          b.entityTypeConfigName = typeName;
-          b.floorId = floorId;
-          b.reservation.availableNow = this.isBookNow.value ?? false;
-          b.reservation.includeReservationsFrom = period?.from ?? null;
-          b.reservation.includeReservationsTo = period?.to ?? null;
-          b.reservation.includeNotBookable = isMap === true || typeName === MEETING_ROOM_TYPE_NAME;
-        });
-        emit(new Deferred(request));
-      });
+      const requests = transformValues<Combined, Deferred<EntitySearchRequest>>(
+        debounced,
+        (combined, emit) => {
+          if (combined.isAwaiting || combined.value === null) {
+            emit(Deferred.awaiting<EntitySearchRequest>());
+            return;
+          }
+          const [building, floor, period, isMap, type] = combined.value;
+          const filters = combined.value[5];
+          const typeName = type?.selected?.configName ?? null;
+          const floorId = floor?.selected?.id ?? null;
+          if ((floorId === null || floorId === '') && typeName === DESK_TYPE_NAME) return;
+          const request = (filters ?? EntitySearchRequest.create()).rebuild((b) => {
+            b.buildingId = building?.id ?? null;
+            b.entityTypeConfigName = typeName;
+            b.floorId = floorId;
+            b.reservation.availableNow = this.isBookNow.value ?? false;
+            b.reservation.includeReservationsFrom = period?.from ?? null;
+            b.reservation.includeReservationsTo = period?.to ?? null;
+            b.reservation.includeNotBookable = isMap === true || typeName === MEETING_ROOM_TYPE_NAME;
+          });
+          emit(new Deferred(request));
+        },
+      );
       return BlocValue.publishIn(distinctValues(requests), this);
     });
   }
@@ -598,15 +612,17 @@ export class ResourceBookingBloc extends Bloc {
 
   /** The resources found for the search request, nearest to the area or the user first. */
   get searchResults(): DeferredOperation<EntitySearchRequest, readonly CoreEntity[]> {
-    return this.cached('searchResults', () =>
-      new DeferredOperation<EntitySearchRequest, readonly CoreEntity[]>(
-        this,
-        (request) => (request === null ? NEVER : this.search(request)),
-        {
-          input: distinctValues(DeferredStreamExtension.mapToNonNullableValue(this.searchRequest)),
-          emitPreviousValueWhenAwaiting: true,
-        },
-      ),
+    return this.cached(
+      'searchResults',
+      () =>
+        new DeferredOperation<EntitySearchRequest, readonly CoreEntity[]>(
+          this,
+          (request) => (request === null ? NEVER : this.search(request)),
+          {
+            input: distinctValues(DeferredStreamExtension.mapToNonNullableValue(this.searchRequest)),
+            emitPreviousValueWhenAwaiting: true,
+          },
+        ),
     );
   }
 
@@ -627,7 +643,8 @@ export class ResourceBookingBloc extends Bloc {
       b.includeNoAvailability = true;
       b.includeAvailableNow = this.view.value === ReservationView.list;
     });
-    const periodMs = periodFrom !== null && periodTo !== null ? periodTo.difference(periodFrom).inMilliseconds : 0;
+    const periodMs =
+      periodFrom !== null && periodTo !== null ? periodTo.difference(periodFrom).inMilliseconds : 0;
     return from(this.reservationClient.searchAvailability(criteria)).pipe(
       switchMap((answer) =>
         combineLatest([valuesOf(this.indoorLocation.location), valuesOf(this.selectedArea)]).pipe(
@@ -655,7 +672,11 @@ export class ResourceBookingBloc extends Bloc {
                         longitude: area.location?.longitude ?? 0,
                       }
                     : inBuilding
-                      ? { floorId: position.floorId, latitude: position.latitude, longitude: position.longitude }
+                      ? {
+                          floorId: position.floorId,
+                          latitude: position.latitude,
+                          longitude: position.longitude,
+                        }
                       : null;
                 return sortedByDistance(all, reference);
               })(),
@@ -694,41 +715,22 @@ export class ResourceBookingBloc extends Bloc {
   get floorAvailabilityCounts(): DeferredOperation<unknown, readonly EntityCountResultFloor[]> {
     return this.cached('floorAvailabilityCounts', () => {
       const pairs = distinctValues(
-        filterValues(combine2(this.searchResults, this.floors), ([found, floors]) => settled(found) && settled(floors)),
+        filterValues(
+          combine2(this.searchResults, this.floors),
+          ([found, floors]) => settled(found) && settled(floors),
+        ),
       );
       return DeferredOperation.future<unknown, readonly EntityCountResultFloor[]>(
         this,
         async () => {
           const request = await firstLoaded(this.searchRequest);
           const floors = this.floors.value?.value ?? [];
-          const typeName = request.entityTypeConfigName ?? '';
-          const dot = typeName.indexOf('.');
-          const family = dot >= 0 ? typeName.slice(0, dot) : null;
-          const offset = this.offset;
-          const result = await this.reservationClient.countAvailability(
-            ReservationAvailabilityCountCriteria.create((b) => {
-              b.availableFrom = request.reservation?.includeReservationsFrom?.subtract(offset) ?? null;
-              b.availableTo = request.reservation?.includeReservationsTo?.subtract(offset) ?? null;
-              b.buildingId = this.buildingContext.currentBuildingId.value;
-              b.entityTypeConfigName = family ?? typeName;
-              if (family !== null) b.subtypeConfigNames.replace([typeName]);
-            }),
+          const criteria = availabilityCountCriteria(
+            request,
+            this.buildingContext.currentBuildingId.value,
+            this.offset,
           );
-          const items = result?.items ?? [];
-          const counts = floors.flatMap((floor) => {
-            const item = items.find((i) => i.floor?.displayName === floor.displayName);
-            return item === undefined ? [] : [item];
-          });
-          const total = result?.totalCount ?? 0;
-          if (isAllFloors(floors[0] ?? null) && total > 0) {
-            counts.unshift(
-              EntityCountResultFloor.create((b) => {
-                b.floor.replace(CoreEntity.allFloors);
-                b.count = total;
-              }),
-            );
-          }
-          return counts;
+          return countsOfFloors(floors, await this.reservationClient.countAvailability(criteria));
         },
         { input: pairs },
       );
@@ -742,12 +744,9 @@ export class ResourceBookingBloc extends Bloc {
         distinctValues(
           mapValues(combine2(this.selectedFloor, this.floorAvailabilityCounts), ([floor, counts]) => {
             if (!settled(floor) || !settled(counts)) return Deferred.awaiting<CoreEntity | null>();
-            const current = floor.value?.selected ?? null;
-            const others = (counts.value ?? []).filter(
-              (c) => c.count > 0 && c.floor !== null && c.floor.id !== current?.id && c.floor.location !== null,
+            return new Deferred(
+              closestFloorWithAvailabilityIn(floor.value?.selected ?? null, counts.value ?? []),
             );
-            const nearest = EntityCountResultFloorExtension.sortedByFloorDistance(others, current)[0];
-            return new Deferred<CoreEntity | null>(nearest?.floor ?? null);
           }),
         ),
         this,
@@ -770,15 +769,7 @@ export class ResourceBookingBloc extends Bloc {
       const options: EventStream<readonly FloorOption[]> = valuesOf(this.floorAvailabilityCounts).pipe(
         filter(settled),
         switchMap((counts) =>
-          from(
-            firstLoaded(this.floors).then((floors) =>
-              floors.map((floor) => ({
-                label: floor.displayName,
-                value: floor,
-                count: Math.trunc(counts.value?.find((c) => c.floor?.id === floor.id)?.count ?? 0),
-              })),
-            ),
-          ),
+          from(firstLoaded(this.floors).then((floors) => floorOptionsOf(floors, counts.value ?? []))),
         ),
         map((value) => valueEvent(value)),
       );
@@ -793,13 +784,16 @@ export class ResourceBookingBloc extends Bloc {
       const found = distinctValues(DeferredStreamExtension.mapToNonNullableValue(this.searchResults));
       return BlocValue.publishIn(
         distinctValues(
-          mapValues(combine3(distinctValues(this.markerMode), found, this.isBookNow), ([mode, entities, now]) => {
-            const live = entities.some((e) => {
-              const status = occupancyOf(e);
-              return status !== null && status !== EntityOccupancyStatus.noData;
-            });
-            return now && live ? mode : MarkerDisplayMode.hidden;
-          }),
+          mapValues(
+            combine3(distinctValues(this.markerMode), found, this.isBookNow),
+            ([mode, entities, now]) => {
+              const live = entities.some((e) => {
+                const status = occupancyOf(e);
+                return status !== null && status !== EntityOccupancyStatus.noData;
+              });
+              return now && live ? mode : MarkerDisplayMode.hidden;
+            },
+          ),
         ),
         this,
       );
@@ -826,27 +820,36 @@ export class ResourceBookingBloc extends Bloc {
     return this.cached('hubSearchRequest', () =>
       BlocValue.publishIn(
         distinctValues(
-          mapValues(combine3(this.selectedType, this.selectedFloor, this.hubType), ([type, floor, hubType]) => {
-            if (!settled(floor) || !settled(hubType)) return Deferred.awaiting<EntitySearchRequest | null>();
-            const chosen = floor.value?.selected ?? null;
-            const location = chosen?.location ?? null;
-            if (type.configName === HUB_TYPE_NAME || hubType.value === null || chosen === null || location === null) {
-              return new Deferred<EntitySearchRequest | null>(null);
-            }
-            return new Deferred<EntitySearchRequest | null>(
-              EntitySearchRequest.create((b) => {
-                b.buildingId = location.buildingId;
-                b.floorId = chosen.id;
-                b.location.replace(
-                  CoreEntityLocation.create((l) => {
-                    l.buildingId = location.buildingId;
-                    l.floorLevel = location.floorLevel;
-                  }),
-                );
-                b.entityTypeConfigName = HUB_TYPE_NAME;
-              }),
-            );
-          }),
+          mapValues(
+            combine3(this.selectedType, this.selectedFloor, this.hubType),
+            ([type, floor, hubType]) => {
+              if (!settled(floor) || !settled(hubType))
+                return Deferred.awaiting<EntitySearchRequest | null>();
+              const chosen = floor.value?.selected ?? null;
+              const location = chosen?.location ?? null;
+              if (
+                type.configName === HUB_TYPE_NAME ||
+                hubType.value === null ||
+                chosen === null ||
+                location === null
+              ) {
+                return new Deferred<EntitySearchRequest | null>(null);
+              }
+              return new Deferred<EntitySearchRequest | null>(
+                EntitySearchRequest.create((b) => {
+                  b.buildingId = location.buildingId;
+                  b.floorId = chosen.id;
+                  b.location.replace(
+                    CoreEntityLocation.create((l) => {
+                      l.buildingId = location.buildingId;
+                      l.floorLevel = location.floorLevel;
+                    }),
+                  );
+                  b.entityTypeConfigName = HUB_TYPE_NAME;
+                }),
+              );
+            },
+          ),
         ),
         this,
       ),
@@ -855,17 +858,19 @@ export class ResourceBookingBloc extends Bloc {
 
   /** The hubs of the selected floor. */
   get hubs(): DeferredOperation<Deferred<EntitySearchRequest | null>, readonly CoreEntity[]> {
-    return this.cached('hubs', () =>
-      new DeferredOperation<Deferred<EntitySearchRequest | null>, readonly CoreEntity[]>(
-        this,
-        (input) => {
-          if (input === null || !settled(input)) return NEVER;
-          const request = input.value;
-          if (request === null) return from(Promise.resolve([]));
-          return from(searchHubs(this.locationService, request));
-        },
-        { input: this.hubSearchRequest, emitPreviousValueWhenAwaiting: false },
-      ),
+    return this.cached(
+      'hubs',
+      () =>
+        new DeferredOperation<Deferred<EntitySearchRequest | null>, readonly CoreEntity[]>(
+          this,
+          (input) => {
+            if (input === null || !settled(input)) return NEVER;
+            const request = input.value;
+            if (request === null) return from(Promise.resolve([]));
+            return from(searchHubs(this.locationService, request));
+          },
+          { input: this.hubSearchRequest, emitPreviousValueWhenAwaiting: false },
+        ),
     );
   }
 
@@ -886,11 +891,16 @@ export class ResourceBookingBloc extends Bloc {
     return this.cached('selectedEntity', () =>
       BlocValue.publishIn(
         distinctValues(
-          mapValues(combine3(this.searchResults, this.selectedEntityId, this.areaOptions), ([found, id, areas]) => {
-            if (!settled(found) || !settled(areas)) return Deferred.awaiting<CoreEntity | null>();
-            const all = [...(found.value ?? []), ...(areas.value ?? [])];
-            return new Deferred<CoreEntity | null>(id === null ? null : (all.find((e) => e.id === id) ?? null));
-          }),
+          mapValues(
+            combine3(this.searchResults, this.selectedEntityId, this.areaOptions),
+            ([found, id, areas]) => {
+              if (!settled(found) || !settled(areas)) return Deferred.awaiting<CoreEntity | null>();
+              const all = [...(found.value ?? []), ...(areas.value ?? [])];
+              return new Deferred<CoreEntity | null>(
+                id === null ? null : (all.find((e) => e.id === id) ?? null),
+              );
+            },
+          ),
         ),
         this,
       ),
@@ -904,9 +914,12 @@ export class ResourceBookingBloc extends Bloc {
           mapValues(
             combine2(
               this.selectedArea,
-              transformValues(this.buildingContext.currentBuildingFloors, (d, emit: (v: readonly CoreEntity[]) => void) => {
-                if (d.value !== null) emit(d.value);
-              }),
+              transformValues(
+                this.buildingContext.currentBuildingFloors,
+                (d, emit: (v: readonly CoreEntity[]) => void) => {
+                  if (d.value !== null) emit(d.value);
+                },
+              ),
             ),
             ([area, floors]) => floors.find((f) => f.id === area?.location?.floorId) ?? null,
           ),
@@ -964,4 +977,67 @@ export async function searchHubs(
       b.entityTypeConfigName = HUB_TYPE_NAME;
     }),
   );
+}
+
+/** The count of available resources in the request's period: a dotted type counts its family's subtype. */
+export function availabilityCountCriteria(
+  request: EntitySearchRequest,
+  buildingId: string | null,
+  offset: Duration,
+): ReservationAvailabilityCountCriteria {
+  const typeName = request.entityTypeConfigName ?? '';
+  const dot = typeName.indexOf('.');
+  const family = dot >= 0 ? typeName.slice(0, dot) : null;
+  return ReservationAvailabilityCountCriteria.create((b) => {
+    b.availableFrom = request.reservation?.includeReservationsFrom?.subtract(offset) ?? null;
+    b.availableTo = request.reservation?.includeReservationsTo?.subtract(offset) ?? null;
+    b.buildingId = buildingId;
+    b.entityTypeConfigName = family ?? typeName;
+    if (family !== null) b.subtypeConfigNames.replace([typeName]);
+  });
+}
+
+/** The answer's counts in the order of `floors`, matched by name; "All floors" takes the total. */
+export function countsOfFloors(
+  floors: readonly CoreEntity[],
+  result: ReservationAvailabilityCountResult | null,
+): readonly EntityCountResultFloor[] {
+  const items = result?.items ?? [];
+  const counts = floors.flatMap((floor) => {
+    const item = items.find((i) => i.floor?.displayName === floor.displayName);
+    return item === undefined ? [] : [item];
+  });
+  const total = result?.totalCount ?? 0;
+  if (isAllFloors(floors[0] ?? null) && total > 0) {
+    counts.unshift(
+      EntityCountResultFloor.create((b) => {
+        b.floor.replace(CoreEntity.allFloors);
+        b.count = total;
+      }),
+    );
+  }
+  return counts;
+}
+
+/** The nearest other real floor with a count above 0; never the "All floors" total. */
+export function closestFloorWithAvailabilityIn(
+  selected: CoreEntity | null,
+  counts: readonly EntityCountResultFloor[],
+): CoreEntity | null {
+  const others = counts.filter(
+    (c) => c.count > 0 && c.floor !== null && c.floor.id !== selected?.id && c.floor.location !== null,
+  );
+  return EntityCountResultFloorExtension.sortedByFloorDistance(others, selected)[0]?.floor ?? null;
+}
+
+/** Each floor with its count by id, cut to a whole number; 0 for a floor without one. */
+export function floorOptionsOf(
+  floors: readonly CoreEntity[],
+  counts: readonly EntityCountResultFloor[],
+): readonly FloorOption[] {
+  return floors.map((floor) => ({
+    label: floor.displayName,
+    value: floor,
+    count: Math.trunc(counts.find((c) => c.floor?.id === floor.id)?.count ?? 0),
+  }));
 }
