@@ -1,4 +1,4 @@
-import { combineLatest, debounceTime, filter, from, map, NEVER, switchMap, type Observable } from 'rxjs';
+import { combineLatest, filter, from, map, NEVER, switchMap, type Observable } from 'rxjs';
 import { Bloc } from '../../core/bloc/bloc';
 import { Deferred } from '../../core/deferred/deferred';
 import { DeferredOperation } from '../../core/deferred/deferred-operation';
@@ -7,7 +7,13 @@ import { BlocValue } from '../../core/streams/bloc-value';
 import { combine2, combine3, combine5 } from '../../core/streams/combine';
 import { combineDeferred6 } from '../../core/streams/combine-deferred';
 import { DeferredStreamExtension, StreamExtension } from '../../core/streams/deferred-stream-extension';
-import { distinctValues, filterValues, mapValues, transformValues } from '../../core/streams/event-operators';
+import {
+  debounceValues,
+  distinctValues,
+  filterValues,
+  mapValues,
+  transformValues,
+} from '../../core/streams/event-operators';
 import { listen } from '../../core/streams/listen';
 import { ReplayLatestSubject, type ValueStream } from '../../core/streams/replay-latest-subject';
 import { valueEvent, type EventStream } from '../../core/streams/stream-event';
@@ -568,7 +574,7 @@ export class ResourceBookingBloc extends Bloc {
           EntitySearchRequest | null,
         ]
       >;
-      const debounced: EventStream<Combined> = inputs.pipe(debounceTime(SEARCH_DEBOUNCE_MS));
+      const debounced: EventStream<Combined> = debounceValues(inputs, SEARCH_DEBOUNCE_MS);
       const requests = transformValues<Combined, Deferred<EntitySearchRequest>>(
         debounced,
         (combined, emit) => {
