@@ -11,7 +11,8 @@ import {
   EntitySearchRequest,
 } from '../../core_api/models/entity-search';
 import { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
-import { EntityTypeRegistry, type EntityType } from '../../core_ui/entities/entity-type-registry';
+import type { EntityTypeRegistry } from '../../core_ui/entities/entity-type-registry';
+import { type EntityType } from '../../core_ui/entities/entity-type-registry';
 import {
   AvailabilityGroupingOptions,
   EntityAvailabilityGroup,

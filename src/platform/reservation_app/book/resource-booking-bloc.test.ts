@@ -157,6 +157,11 @@ describe('ResourceBookingBloc against the stand-in', () => {
       ['Floor 3', 2],
       ['Floor 4', 2],
     ]);
+    expect(stand.calls(COUNT).at(-1)?.body).toMatchObject({
+      buildingId: ZURICH,
+      entityTypeConfigName: 'Meeting room',
+    });
+    expect(stand.calls(COUNT).at(-1)?.body.floorId).toBeUndefined();
     expect((await until(bloc.hasAvailabilityOnOtherFloors, loaded)).value).toBe(true);
     const options = await until(bloc.floorOptions);
     expect(options.map((o) => o.count)).toEqual([6, 2, 2, 2]);
