@@ -28,6 +28,7 @@ import { ReservationValidationService } from './reservation-validation-service';
 import { VeyraReservationRoutes, reservationRouteOrder } from './veyra-reservation-routes';
 import { HubBloc } from './book/hub-bloc';
 import { ResourceBookingBloc } from './book/resource-booking-bloc';
+import { ZonePickerPage } from './book/zone-picker-page';
 
 export const RESERVATION_MODULE_NAME = 'Book';
 
@@ -94,7 +95,10 @@ const notAvailable: ModulePageBuilder = () => <ModuleNotAvailableYetPage name={R
 /** Room, desk and resource reservations. */
 export class VeyraReservationModule extends VeyraAppModule {
   private readonly routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> = new Map(
-    reservationRouteOrder().map((definition) => [definition, notAvailable]),
+    reservationRouteOrder().map((definition): [RouteDefinition, ModulePageBuilder] => [
+      definition,
+      definition === VeyraReservationRoutes.zonePicker ? () => <ZonePickerPage /> : notAvailable,
+    ]),
   );
 
   get configName(): string {
