@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { usePage, usePageBloc } from '../../app_core/page-mixins';
 import { CoreEntity } from '../../core_api/models/core-entity';
 import { usePageHeader } from '../../core_app/module-page-frame';
@@ -13,6 +13,7 @@ import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import type { GroupedTree } from '../../core_ui/views/grouped-tree';
 import { GroupedTreeList } from '../../core_ui/views/grouped-tree-list';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
+import { useAfterFirstFrame } from './after-first-frame';
 import { HUB_TYPE_NAME } from './book-values';
 import { HubBloc } from './hub-bloc';
 
@@ -63,12 +64,7 @@ export function ZonePickerPage(): ReactNode {
   usePageHeader({ title: ZONE_PICKER_TITLE, theme: 'dark', leading: 'close', elevated: false });
 
   // The hubs load once per page, after its first frame; a page closed before then loads nothing.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (!page.ended) void bloc.zones.perform();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [page, bloc]);
+  useAfterFirstFrame(page, () => void bloc.zones.perform());
 
   const groupedState = useStream(bloc.groupedHubs);
   // A failed load shows an empty list rather than a spinner that never ends.
