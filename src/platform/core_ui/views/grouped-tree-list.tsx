@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
-import { ExpandableTile } from '../expandable/expandable-tile';
+import { useState, type ReactNode } from 'react';
+import { VeyraIcon } from '../icons/veyra-icon';
 import { usePalette } from '../theme/veyra-theme-data';
 import { isGroupedTree, isGroupedTreeLeaf, type GroupedTree, type GroupedTreeNode } from './grouped-tree';
 
@@ -65,29 +65,65 @@ function Nodes<E>(props: {
   });
 }
 
+function Group<E>(props: {
+  readonly title: string;
+  readonly nodes: readonly GroupedTreeNode<E>[];
+  readonly path: string;
+  readonly topLevel: boolean;
+  readonly list: GroupedTreeListProps<E>;
+}): ReactNode {
+  const palette = usePalette();
+  const [open, setOpen] = useState(true);
+  return (
+    <div role="listitem">
+      <ButtonBase
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+        style={{
+          display: 'flex',
+          width: '100%',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          gap: 8,
+          padding: `12px 16px 12px ${props.topLevel ? 16 : 32}px`,
+          color: palette.foreground,
+          fontSize: 16,
+          fontWeight: props.topLevel ? 600 : 400,
+          textAlign: 'left',
+        }}
+      >
+        <span style={{ minWidth: 0, flex: 1 }}>
+          {props.list.titleBuilder?.(props.title, props.topLevel) ?? props.title}
+        </span>
+        <span aria-hidden style={{ display: 'inline-flex', transform: `rotate(${open ? 180 : 0}deg)` }}>
+          <VeyraIcon icon="Down" size={16} color={palette.primary} />
+        </span>
+      </ButtonBase>
+      {open ? Nodes({ nodes: props.nodes, path: props.path, list: props.list }) : null}
+      {props.topLevel ? (
+        <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${palette.chromeLight}` }} />
+      ) : null}
+    </div>
+  );
+}
+
 function Groups<E>(props: {
   readonly tree: GroupedTree<E>;
   readonly path: string;
   readonly topLevel: boolean;
   readonly list: GroupedTreeListProps<E>;
 }): ReactNode {
-  const palette = usePalette();
   return (
     <div role="list">
       {[...props.tree].map(([title, nodes]) => (
-        <div key={title} role="listitem">
-          <ExpandableTile
-            title={props.list.titleBuilder?.(title, props.topLevel) ?? title}
-            storageKey={`GroupedTreeList:${props.path}/${title}`}
-            initiallyExpanded
-            tilePadding={{ top: 12, right: 16, bottom: 12, left: props.topLevel ? 16 : 32 }}
-          >
-            {Nodes({ nodes, path: `${props.path}/${title}`, list: props.list })}
-          </ExpandableTile>
-          {props.topLevel ? (
-            <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${palette.chromeLight}` }} />
-          ) : null}
-        </div>
+        <Group
+          key={title}
+          title={title}
+          nodes={nodes}
+          path={`${props.path}/${title}`}
+          topLevel={props.topLevel}
+          list={props.list}
+        />
       ))}
     </div>
   );
