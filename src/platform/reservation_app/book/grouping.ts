@@ -31,11 +31,15 @@ export const TypeGrouping = {
     for (const entity of entities) {
       if (entity.type === 'Asset' || registry.entityTypeOf(entity) === null) continue;
       const list = groupOf(tree, entity.entityTypeDisplayName ?? '');
-      const target =
-        entity.subtypeDisplayName === null ? list : groupOf(nestedTreeOf(list), entity.subtypeDisplayName);
-      target.push([entity.displayName, entity]);
-      // Stable: leaves keep their order, the nested tree goes last.
-      list.sort((a, b) => Number(isGroupedTree(a)) - Number(isGroupedTree(b)));
+      const leaf = [entity.displayName, entity] as const;
+      if (entity.subtypeDisplayName !== null) {
+        groupOf(nestedTreeOf(list), entity.subtypeDisplayName).push(leaf);
+        continue;
+      }
+      // Leaves stay ahead of the list's one nested tree.
+      const nested = list.findIndex((node) => isGroupedTree(node));
+      if (nested < 0) list.push(leaf);
+      else list.splice(nested, 0, leaf);
     }
     return tree;
   },
