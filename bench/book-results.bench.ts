@@ -2,7 +2,7 @@
 // floors, grouped by availability and sorted by distance from a point on the user's floor.
 import { bench, describe } from 'vitest';
 import { CoreEntity } from '../src/platform/core_api/models/core-entity';
-import { EntityTypeRegistry } from '../src/platform/core_ui/entities/entity-type-registry';
+import type { EntityTypeRegistry } from '../src/platform/core_ui/entities/entity-type-registry';
 import {
   AvailabilityGroupingOptions,
   groupByAvailability,
