@@ -11,6 +11,8 @@ import {
   EntitySearchRequest,
 } from '../../core_api/models/entity-search';
 import { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
+import { Location } from '../../core_api/models/ips';
+import { LocationEntityType } from '../../core_api/models/location-entity-type';
 import type { EntityTypeRegistry } from '../../core_ui/entities/entity-type-registry';
 import { type EntityType } from '../../core_ui/entities/entity-type-registry';
 import {
@@ -25,6 +27,8 @@ import {
   closestFloorWithAvailabilityIn,
   countsOfFloors,
   floorOptionsOf,
+  isNearBookable,
+  locationTypeFor,
   selectReservationType,
 } from './resource-booking-bloc';
 import { defaultFixedTimeSelection, defaultTimeSelection, isBookNow, TimeSelection } from './time-selection';
@@ -310,5 +314,53 @@ describe('availability groups', () => {
     ).toBe(false);
     expect(CoreEntityExtensions.canBeBooked(desk('free', null, { usage: 'Unrestricted' }))).toBe(true);
     expect(CoreEntityExtensions.canBeBooked(desk('off', null, { usage: 'none' }))).toBe(false);
+  });
+});
+
+describe('location type and nearness', () => {
+  it('gives a chosen subtype its parent’s category sets and filters and no subtypes', () => {
+    const room = LocationEntityType.fromJson({
+      configName: 'Meeting room',
+      categorySets: [{ id: 'c1', configName: 'Facilities' }],
+      environmentFilters: [{ configName: 'capacity', displayName: 'Capacity' }],
+      subtypes: [{ configName: 'Meeting room.Small', subtypes: [{ configName: 'deeper' }] }],
+    });
+    const chosen = locationTypeFor([room], 'Meeting room.Small');
+    expect(chosen.all).toEqual([room]);
+    expect(chosen.selected?.categorySets.map((c) => c.configName)).toEqual(['Facilities']);
+    expect(chosen.selected?.environmentFilters.map((f) => f.configName)).toEqual(['capacity']);
+    expect(chosen.selected?.subtypes).toEqual([]);
+    expect(locationTypeFor([room], 'Parking').selected).toBeNull();
+  });
+
+  it('is near a free bookable resource within nine plan densities, on the selected floor only', () => {
+    const plan = {
+      id: 'p3',
+      version: 1,
+      displayName: 'Plan',
+      topLeft: { latitude: 47.3782, longitude: 8.5402 },
+      density: 20,
+      orientation: 0,
+      width: 1000,
+      height: 600,
+    };
+    const floor3 = CoreEntity.fromJson({ id: 'f3', displayName: 'Floor 3', type: 'Floor', floorPlan: plan });
+    const user = Location.create((b) => {
+      b.latitude = 47.378;
+      b.longitude = 8.5402;
+    });
+    const deskAt = (metres: number, reserved = false) =>
+      CoreEntity.fromJson({
+        id: `d${metres}`,
+        displayName: 'Desk',
+        type: 'Desk',
+        location: { latitude: 47.378 - metres / 111_000, longitude: 8.5402 },
+        reservations: reserved ? [{ identifier: 'r' }] : [],
+        categoryAssignments: [{ categorySet: 'Bookable status', configName: 'Bookable' }],
+      });
+    expect(isNearBookable(true, [deskAt(5)], user, floor3)).toBe(true);
+    expect(isNearBookable(true, [deskAt(12)], user, floor3)).toBe(false);
+    expect(isNearBookable(true, [deskAt(5, true)], user, floor3)).toBe(false);
+    expect(isNearBookable(false, [deskAt(5)], user, floor3)).toBe(false);
   });
 });

@@ -4,7 +4,7 @@ import { Deferred } from '../../core/deferred/deferred';
 import { DeferredOperation } from '../../core/deferred/deferred-operation';
 import { Selected } from '../../core/deferred/selected';
 import { BlocValue } from '../../core/streams/bloc-value';
-import { combine2, combine3, combine5 } from '../../core/streams/combine';
+import { combine2, combine3, combine4, combine5 } from '../../core/streams/combine';
 import { combineDeferred6 } from '../../core/streams/combine-deferred';
 import { DeferredStreamExtension, StreamExtension } from '../../core/streams/deferred-stream-extension';
 import {
@@ -43,7 +43,11 @@ import {
 import type { Location } from '../../core_api/models/ips';
 import type { LocationEntityType } from '../../core_api/models/location-entity-type';
 import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
-import { UserPreferencesGetters } from '../../core_api/models/user-application-settings';
+import {
+  UserPreferencesGetters,
+  type UserApplicationSettings,
+} from '../../core_api/models/user-application-settings';
+import { geoToFloorPlanOffset } from '../../core_api/rules/floor-plan-projection';
 import type { LocationService } from '../../core_api/services/location-service';
 import type { BuildingContextService } from '../../core_app/building-context-service';
 import { firstLoaded, firstValue } from '../../core_app/first-value';
@@ -935,6 +939,115 @@ export class ResourceBookingBloc extends Bloc {
     );
   }
 
+  // ---- position ----
+
+  private get indoorPosition(): EventStream<Location | null> {
+    return distinctValues(this.indoorLocation.location);
+  }
+
+  /** Whether the user's indoor position lies on the selected floor. */
+  get isOnSelectedFloor(): ValueStream<Deferred<boolean>> {
+    return this.cached('isOnSelectedFloor', () =>
+      BlocValue.publishIn(
+        distinctValues(
+          mapValues(combine2(this.selectedFloor, this.indoorPosition), ([floor, position]) =>
+            floor.map((selection) => {
+              const at = selection.selected?.location ?? null;
+              return position !== null && at !== null && at.ipsFloorId === position.floorId;
+            }),
+          ),
+        ),
+        this,
+      ),
+    );
+  }
+
+  /** Whether a free bookable resource lies within nine plan densities of the user on their floor. */
+  get isNearBookableResource(): ValueStream<Deferred<boolean>> {
+    return this.cached('isNearBookableResource', () => {
+      const inputs = debounceValues(
+        combine4(this.isOnSelectedFloor, this.searchResults, this.indoorPosition, this.selectedFloor),
+        SEARCH_DEBOUNCE_MS,
+      );
+      return BlocValue.publishIn(
+        distinctValues(
+          mapValues(inputs, ([onFloor, found, position, floor]) => {
+            if (!settled(onFloor) || !settled(found) || !settled(floor)) return Deferred.awaiting<boolean>();
+            return new Deferred(
+              isNearBookable(
+                onFloor.value === true,
+                found.value ?? [],
+                position,
+                floor.value?.selected ?? null,
+              ),
+            );
+          }),
+        ),
+        this,
+      );
+    });
+  }
+
+  /** The selected area's id and the first resource to show next to it, for the list's scroll. */
+  get areaAndFirstResourceIds(): ValueStream<readonly [string, string | null] | null> {
+    return this.cached('areaAndFirstResourceIds', () =>
+      BlocValue.publishIn(
+        distinctValues(
+          mapValues(
+            combine2(this.selectedArea, DeferredStreamExtension.mapToNonNullableValue(this.searchResults)),
+            ([area, found]): readonly [string, string | null] | null => {
+              if (area === null) return null;
+              const first =
+                CoreEntityBuiltListExtension.bookableWithoutReservations(found)[0] ?? found[0] ?? null;
+              return [area.id, first?.id ?? null];
+            },
+          ),
+        ),
+        this,
+      ),
+    );
+  }
+
+  /** The location type of the chosen reservation type; a subtype carries its parent's filters. */
+  get selectedLocationEntityType(): ValueStream<Deferred<Selected<LocationEntityType>>> {
+    return this.cached('selectedLocationEntityType', () =>
+      BlocValue.publishIn(
+        distinctValues(
+          mapValues(
+            combine3(
+              this.buildingContext.locationEntityTypes,
+              this.selectedType,
+              this.buildingContext.reservationEntityTypes,
+            ),
+            ([types, type]) => types.map((top) => locationTypeFor(top, type.configName)),
+          ),
+        ),
+        this,
+      ),
+    );
+  }
+
+  /** Whether the book tab's showcase still has to be shown. */
+  get showBookShowcase(): ValueStream<boolean> {
+    return this.cached('showBookShowcase', () =>
+      BlocValue.publishIn(
+        distinctValues(
+          transformValues<Deferred<UserApplicationSettings>, boolean>(
+            this.userSettingsBloc.settings,
+            (d, emit) =>
+              emit(
+                settled(d) &&
+                  d.value !== null &&
+                  UserPreferencesGetters.bookShowcaseDisplayed(d.value) !== true &&
+                  this.bookShowcaseShown.value !== true,
+              ),
+          ),
+        ),
+        this,
+      ),
+    );
+  }
+
   // ---- time zone ----
 
   /** Whether the building's zone differs at this instant from the one selected, and the user wants to know. */
@@ -1046,4 +1159,44 @@ export function floorOptionsOf(
     value: floor,
     count: Math.trunc(counts.find((c) => c.floor?.id === floor.id)?.count ?? 0),
   }));
+}
+
+/** The location type named `configName` among the top-level types and their subtypes. */
+export function locationTypeFor(
+  topLevel: readonly LocationEntityType[],
+  configName: string | null,
+): Selected<LocationEntityType> {
+  const candidates = [...topLevel, ...topLevel.flatMap((t) => t.subtypes)];
+  const chosen = candidates.find((t) => configName === null || t.configName === configName) ?? null;
+  const parent = chosen === null ? undefined : topLevel.find((t) => t.subtypes.some((s) => s.equals(chosen)));
+  if (chosen === null || parent === undefined) return new Selected(topLevel, chosen);
+  return new Selected(
+    topLevel,
+    chosen.rebuild((b) => {
+      b.categorySets.replace(parent.categorySets);
+      b.environmentFilters.replace(parent.environmentFilters);
+      b.subtypes.clear();
+    }),
+  );
+}
+
+const NEAR_DENSITIES = 9;
+
+/** On the selected floor, within nine plan densities of a bookable resource without reservations. */
+export function isNearBookable(
+  onSelectedFloor: boolean,
+  found: readonly CoreEntity[],
+  position: Location | null,
+  floor: CoreEntity | null,
+): boolean {
+  const plan = floor?.floorPlan ?? null;
+  if (!onSelectedFloor || position === null || plan === null) return false;
+  const free = CoreEntityBuiltListExtension.bookableWithoutReservations(found);
+  const user = geoToFloorPlanOffset(position, plan);
+  return free.some((entity) => {
+    const at = entity.location;
+    if (at?.latitude == null || at.longitude == null) return false;
+    const point = geoToFloorPlanOffset({ latitude: at.latitude, longitude: at.longitude }, plan);
+    return Math.hypot(point.x - user.x, point.y - user.y) < NEAR_DENSITIES * plan.density;
+  });
 }
