@@ -57,3 +57,22 @@ export async function platformSignIn(
   if (res.statusCode !== 200) throw new Error(`Platform sign-in failed: ${res.statusCode}`);
   return { veyraAuth: String(res.headers.veyraauth), veyraPreferredLocale: 'en_GB' };
 }
+
+/** A fetch answered by the stand-in in-process, for the app's HTTP clients in tests. */
+export function injectingFetch(
+  server: StandInServer,
+): (url: string, init: { method?: string; headers?: unknown; body?: unknown }) => Promise<Response> {
+  return async (url, init) => {
+    const target = new URL(url);
+    const response = await server.inject({
+      method: (init.method ?? 'GET') as 'GET',
+      url: target.pathname + target.search,
+      headers: init.headers as Record<string, string>,
+      payload: init.body as string | undefined,
+    });
+    return new Response(response.rawPayload.length === 0 ? null : new Uint8Array(response.rawPayload), {
+      status: response.statusCode,
+      headers: { 'content-type': String(response.headers['content-type'] ?? 'application/json') },
+    });
+  };
+}

@@ -11,7 +11,7 @@ beforeEach(async () => {
 });
 afterEach(() => t.server.close());
 
-const post = async (url: string, payload: unknown) => {
+const post = async (url: string, payload: Record<string, unknown>) => {
   const res = await t.server.inject({ method: 'POST', url, headers: await t.signIn(LENA), payload });
   return { status: res.statusCode, body: res.json() as Record<string, unknown> };
 };

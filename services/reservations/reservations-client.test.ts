@@ -51,6 +51,7 @@ import { DEFAULT_IDENTITY_SETTINGS, placesResource } from '../identity/identity-
 import { findEmployee } from '../identity/identity-store';
 import { issuerFor, signAccessToken } from '../identity/identity-tokens';
 import { createPlatformModule } from '../platform';
+import { injectingFetch } from '../platform/platform-test-server';
 import { buildServer, type StandInServer } from '../server';
 import { reservationsModule } from './reservations-module';
 
@@ -82,21 +83,7 @@ afterEach(async () => {
 });
 
 /** fetch, answered by the stand-in in-process. */
-const fetchVia =
-  (s: StandInServer): FetchFunction =>
-  async (url, init) => {
-    const target = new URL(url);
-    const response = await s.inject({
-      method: (init.method ?? 'GET') as 'GET',
-      url: target.pathname + target.search,
-      headers: init.headers as Record<string, string>,
-      payload: init.body as string | undefined,
-    });
-    return new Response(response.rawPayload.length === 0 ? null : new Uint8Array(response.rawPayload), {
-      status: response.statusCode,
-      headers: { 'content-type': String(response.headers['content-type'] ?? 'application/json') },
-    });
-  };
+const fetchVia = (s: StandInServer): FetchFunction => injectingFetch(s);
 
 /** The platform client of `objectId`, signed in the way the SDK signs in. */
 async function apiOf(objectId: string): Promise<VeyraApiClient> {

@@ -1,5 +1,8 @@
 // Test-only: the book tab's collaborators wired to an in-memory stand-in, with what the app sent.
-import { startPlatformTestServer } from '../../../../../services/platform/platform-test-server';
+import {
+  injectingFetch,
+  startPlatformTestServer,
+} from '../../../../../services/platform/platform-test-server';
 import { reservationsModule } from '../../../../../services/reservations/reservations-module';
 import { Deferred } from '../../../core/deferred/deferred';
 import { ReplayLatestSubject } from '../../../core/streams/replay-latest-subject';
@@ -48,20 +51,11 @@ export async function startBookStandIn(
   const stand = await startPlatformTestServer({ modules: [reservationsModule], start: options.start });
   const headers = await stand.signIn(LENA);
   const sent: SentCall[] = [];
-  const raw = new VeyraRawHttpClient(async (url, init) => {
-    const target = new URL(url);
+  const answer = injectingFetch(stand.server);
+  const raw = new VeyraRawHttpClient((url, init) => {
     const body = init.body === undefined ? {} : (JSON.parse(String(init.body)) as Record<string, unknown>);
-    sent.push({ path: target.pathname.replace(/^\/platform/, ''), body });
-    const response = await stand.server.inject({
-      method: (init.method ?? 'GET') as 'GET',
-      url: target.pathname + target.search,
-      headers: init.headers as Record<string, string>,
-      payload: init.body as string | undefined,
-    });
-    return new Response(response.rawPayload.length === 0 ? null : new Uint8Array(response.rawPayload), {
-      status: response.statusCode,
-      headers: { 'content-type': String(response.headers['content-type'] ?? 'application/json') },
-    });
+    sent.push({ path: new URL(url).pathname.replace(/^\/platform/, ''), body });
+    return answer(url, init);
   });
   const http = new VeyraHttpClient({ rawHttpClient: raw });
   http.veyraAuth.add(headers.veyraAuth!);
