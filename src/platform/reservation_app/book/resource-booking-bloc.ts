@@ -251,9 +251,7 @@ export class ResourceBookingBloc extends Bloc {
         ? request
         : request.rebuild((b) => b.environment.replace(EntitySearchEnvironment.create()));
     const current = this.filterRequest.value;
-    if (current === null ? withEnvironment === null : current.equals(withEnvironment)) {
-      if (this.filterRequest.hasValue) return;
-    }
+    if (current === null ? withEnvironment === null : current.equals(withEnvironment)) return;
     this.filterRequest.add(withEnvironment);
   };
 
