@@ -16,10 +16,6 @@ export function defaultViewOf(type: ReservationEntityType | null): ReservationVi
   return type?.defaultVeyraView === 'Map' ? ReservationView.map : ReservationView.list;
 }
 
-/** What the markers of the reservation map show. */
-export const MarkerDisplayMode = enumeration('MapLayer', ['bookability', 'hidden', 'both', 'occupancy']);
-export type MarkerDisplayMode = EnumValue<typeof MarkerDisplayMode>;
-
 /** The building's reservation settings offer no type to book. */
 export class NoReservationTypesException extends Error {
   constructor() {

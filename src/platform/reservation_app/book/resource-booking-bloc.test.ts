@@ -8,7 +8,8 @@ import { CoreEntity } from '../../core_api/models/core-entity';
 import { EntitySearchRequest } from '../../core_api/models/entity-search';
 import { Attendee } from '../../core_api/models/reservation';
 import { ReservationCancelled } from '../reservation-events';
-import { MarkerDisplayMode, ReservationView } from './book-values';
+import { MapLayer } from '../../core_ui/map/map-layer';
+import { ReservationView } from './book-values';
 import { startBookStandIn, ZURICH, type BookStandIn } from './testing/book-stand-in';
 import { TimeSelection } from './time-selection';
 
@@ -124,8 +125,8 @@ describe('ResourceBookingBloc against the stand-in', () => {
     expect(bloc.searchRequest.value?.value?.reservation?.includeNotBookable).toBe(true);
     expect(found.value?.length).toBeGreaterThan(0);
     // No occupancy data in the demo firm: the map shows no occupancy layer whatever the choice.
-    bloc.setMarkerDisplayMode(MarkerDisplayMode.occupancy);
-    expect(await until(bloc.markerDisplayMode)).toBe(MarkerDisplayMode.hidden);
+    bloc.setMarkerDisplayMode(MapLayer.occupancy);
+    expect(await until(bloc.markerDisplayMode)).toBe(MapLayer.hidden);
   });
 
   it('drops resources whose type allows less than the period and searches again after a cancellation', async () => {

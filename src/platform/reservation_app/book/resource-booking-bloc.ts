@@ -54,6 +54,7 @@ import { firstLoaded, firstValue } from '../../core_app/first-value';
 import type { IndoorLocationService } from '../../core_app/indoor-location-service';
 import type { TimeZoneService } from '../../core_app/time-zone-service';
 import type { UserSettingsBloc } from '../../core_app/user-settings-bloc';
+import { MapLayer } from '../../core_ui/map/map-layer';
 import type { ReservationDraftService } from '../reservation-draft-service';
 import type { ReservationEventBus } from '../reservation-event-bus';
 import {
@@ -67,7 +68,6 @@ import {
   DESK_TYPE_NAME,
   HUB_TYPE_NAME,
   isAllFloors,
-  MarkerDisplayMode,
   MEETING_ROOM_TYPE_NAME,
   NoReservationTypesException,
   ReservationView,
@@ -160,7 +160,7 @@ async function sortedByDistance(
 export class ResourceBookingBloc extends Bloc {
   readonly selectedTypeName = new ReplayLatestSubject<string | null>();
   readonly selectedFloorId = new ReplayLatestSubject<string | null>(null);
-  readonly markerMode = new ReplayLatestSubject<MarkerDisplayMode>(MarkerDisplayMode.bookability);
+  readonly markerMode = new ReplayLatestSubject<MapLayer>(MapLayer.bookability);
   readonly explicitTimeSelection = new ReplayLatestSubject<TimeSelection | null>(null);
   readonly duration = new ReplayLatestSubject<Duration>(new Duration({ minutes: 30 }));
   readonly selectedEntityId = new ReplayLatestSubject<string | null>(null);
@@ -266,7 +266,7 @@ export class ResourceBookingBloc extends Bloc {
     if (this.duration.value?.inMilliseconds !== duration.inMilliseconds) this.duration.add(duration);
   }
 
-  setMarkerDisplayMode(mode: MarkerDisplayMode): void {
+  setMarkerDisplayMode(mode: MapLayer): void {
     if (this.markerMode.value !== mode) this.markerMode.add(mode);
   }
 
@@ -787,7 +787,7 @@ export class ResourceBookingBloc extends Bloc {
 
   // ---- map ----
 
-  get markerDisplayMode(): ValueStream<MarkerDisplayMode> {
+  get markerDisplayMode(): ValueStream<MapLayer> {
     return this.cached('markerDisplayMode', () => {
       const found = distinctValues(DeferredStreamExtension.mapToNonNullableValue(this.searchResults));
       return BlocValue.publishIn(
@@ -799,7 +799,7 @@ export class ResourceBookingBloc extends Bloc {
                 const status = occupancyOf(e);
                 return status !== null && status !== EntityOccupancyStatus.noData;
               });
-              return now && live ? mode : MarkerDisplayMode.hidden;
+              return now && live ? mode : MapLayer.hidden;
             },
           ),
         ),
