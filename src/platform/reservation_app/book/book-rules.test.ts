@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../../core/time/date-time';
 import { Duration } from '../../core/time/duration';
-import { sameZoneState, zoneStateAt } from '../../core/time/time-zone-names';
+import { sameZoneState, zoneStateAt } from '../../core/time/zone-state';
 import { ReservationAvailabilityCountResult } from '../../core_api/models/availability';
 import { CoreEntity } from '../../core_api/models/core-entity';
 import { CoreEntityExtensions } from '../../core_api/models/core-entity-extensions';

@@ -18,7 +18,7 @@ import { listen } from '../../core/streams/listen';
 import { ReplayLatestSubject, type ValueStream } from '../../core/streams/replay-latest-subject';
 import { valueEvent, type EventStream } from '../../core/streams/stream-event';
 import { Duration } from '../../core/time/duration';
-import { sameZoneState, zoneStateAt } from '../../core/time/time-zone-names';
+import { sameZoneState, zoneStateAt } from '../../core/time/zone-state';
 import { VeyraPreferenceKeys, type VeyraSharedPreferences } from '../../core/utils/veyra-shared-preferences';
 import { EntitySortWorker } from '../../core/workers/entity-sort-worker';
 import type { ReservationClient } from '../../core_api/clients/reservation-client';
