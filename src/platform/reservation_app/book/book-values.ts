@@ -1,5 +1,6 @@
 import { enumeration, type EnumValue } from '../../core/values/enumeration';
 import { CoreEntity } from '../../core_api/models/core-entity';
+import type { EntityCountResultFloor } from '../../core_api/models/entity-search';
 import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
 
 /** How the book tab shows what it found; also the view of the my-bookings tab. */
@@ -36,4 +37,14 @@ export interface FloorOption {
   readonly label: string;
   readonly value: CoreEntity;
   readonly count: number;
+}
+
+/** What the floor chip shows and whether it offers a choice. */
+export interface FloorSelectorInputs {
+  readonly floors: readonly CoreEntity[];
+  readonly selected: CoreEntity | null;
+  readonly counts: readonly EntityCountResultFloor[];
+  readonly loading: boolean;
+  /** No choice while an area narrows the search to its own floor. */
+  readonly enabled: boolean;
 }

@@ -149,7 +149,7 @@ describe('ResourceBookingBloc against the stand-in', () => {
     await until(bloc.searchResults, (d) => loaded(d) && stand.calls(SEARCH).length > searches);
   });
 
-  it('counts availability per floor for the request and names the closest other floor', async () => {
+  it('counts availability per floor, feeds the floor chip and names the closest other floor', async () => {
     const bloc = stand.bookingBloc();
     const counts = await until(bloc.floorAvailabilityCounts, loaded);
     expect(counts.value?.map((c) => [c.floor?.displayName, c.count])).toEqual([
@@ -166,9 +166,20 @@ describe('ResourceBookingBloc against the stand-in', () => {
     expect((await until(bloc.hasAvailabilityOnOtherFloors, loaded)).value).toBe(true);
     const options = await until(bloc.floorOptions);
     expect(options.map((o) => o.count)).toEqual([6, 2, 2, 2]);
-    bloc.selectFloor('floor-zurich-hq-3');
+    const chip = await until(bloc.floorSelector, (s) => !s.loading);
+    expect(chip).toMatchObject({ enabled: true, selected: { displayName: 'All floors' } });
+    expect(chip.floors).toHaveLength(4);
+
+    bloc.selectEntityId('room-zurich-hq-3-a');
+    bloc.pickFloor(chip.floors[2]!);
     // Floors 2 and 4 are equally far from 3: the lower one wins.
     await until(bloc.closestFloorWithAvailability, (d) => loaded(d) && d.value?.id === 'floor-zurich-hq-2');
+    expect(bloc.selectedEntityId.value).toBeNull();
+    await until(bloc.lastSelectedFloor, (d) => loaded(d) && d.value?.id === 'floor-zurich-hq-3');
+    expect(stand.stored.get(`${ZURICH}\\book\\lastSelectedFloorId`)).toBe('floor-zurich-hq-3');
+    // An area narrows the search to its own floor: the chip offers no choice.
+    bloc.selectArea(chip.floors[2]!);
+    await until(bloc.floorSelector, (s) => !s.enabled);
   });
 
   it('finds the hubs of the selected floor and sees no mismatch between zones of equal state', async () => {

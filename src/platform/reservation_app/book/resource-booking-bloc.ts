@@ -74,6 +74,7 @@ import {
   defaultViewOf,
   reservationViewNamed,
   type FloorOption,
+  type FloorSelectorInputs,
 } from './book-values';
 import type { TimeSelection } from './time-selection';
 import { defaultFixedTimeSelection, defaultTimeSelection, isBookNow } from './time-selection';
@@ -784,6 +785,33 @@ export class ResourceBookingBloc extends Bloc {
       return BlocValue.publishIn(options, this);
     });
   }
+
+  /** The floor chip's inputs, from when the selected floor and the counts have both arrived. */
+  get floorSelector(): ValueStream<FloorSelectorInputs> {
+    return this.cached('floorSelector', () =>
+      BlocValue.publishIn(
+        distinctValues(
+          mapValues(
+            combine3(this.selectedArea, this.selectedFloor, this.floorAvailabilityCounts),
+            ([area, floor, counts]): FloorSelectorInputs => ({
+              floors: floor.value?.all ?? [],
+              selected: floor.value?.selected ?? null,
+              counts: counts.value ?? [],
+              loading: floor.isAwaiting || counts.isAwaiting,
+              enabled: area === null,
+            }),
+          ),
+        ),
+        this,
+      ),
+    );
+  }
+
+  /** A floor picked on the chip: remembered for the building, and the picked resource let go. */
+  readonly pickFloor = (floor: CoreEntity): void => {
+    this.selectFloor(floor.id, true);
+    this.selectEntityId(null);
+  };
 
   // ---- map ----
 
