@@ -292,13 +292,19 @@ export const CoreEntityIterableExtension = {
 
   /** Entities by floor, floors in first-seen order; floors are equal only when every field is. */
   groupByLocation(entities: Iterable<CoreEntity>): ReadonlyMap<CoreEntity, readonly CoreEntity[]> {
+    // The floor entity is made from these fields alone, so they decide equality; one build each.
+    const byFields = new Map<string, CoreEntity[]>();
     const groups = new Map<CoreEntity, CoreEntity[]>();
     for (const entity of entities) {
-      const floor = floorEntityOf(entity);
-      const key = [...groups.keys()].find((k) => k.equals(floor)) ?? floor;
-      const members = groups.get(key) ?? [];
+      const at = entity.location;
+      const fields = JSON.stringify([at?.floorId, at?.floorDisplayName, at?.ipsFloorId, at?.floorLevel ?? 0]);
+      let members = byFields.get(fields);
+      if (members === undefined) {
+        members = [];
+        byFields.set(fields, members);
+        groups.set(floorEntityOf(entity), members);
+      }
       members.push(entity);
-      groups.set(key, members);
     }
     return groups;
   },

@@ -13,6 +13,9 @@ export const isGroupedTreeLeaf = <E>(node: unknown): node is GroupedTreeLeaf<E> 
 
 /** The list's nested tree, made and appended when it has none. */
 export function nestedTreeOf<E>(list: GroupedTreeNode<E>[]): GroupedTree<E> {
+  // Lists keep their nested tree last, so the common case needs no scan.
+  const last = list.at(-1);
+  if (isGroupedTree<E>(last)) return last;
   const found = list.find((node) => isGroupedTree<E>(node));
   if (found !== undefined) return found as GroupedTree<E>;
   const made: GroupedTree<E> = new Map();

@@ -36,10 +36,9 @@ export const TypeGrouping = {
         groupOf(nestedTreeOf(list), entity.subtypeDisplayName).push(leaf);
         continue;
       }
-      // Leaves stay ahead of the list's one nested tree.
-      const nested = list.findIndex((node) => isGroupedTree(node));
-      if (nested < 0) list.push(leaf);
-      else list.splice(nested, 0, leaf);
+      // Leaves stay ahead of the list's one nested tree, which is always its last node.
+      if (isGroupedTree(list.at(-1))) list.splice(list.length - 1, 0, leaf);
+      else list.push(leaf);
     }
     return tree;
   },
