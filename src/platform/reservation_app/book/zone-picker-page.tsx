@@ -13,7 +13,7 @@ import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import type { GroupedTree } from '../../core_ui/views/grouped-tree';
 import { GroupedTreeList } from '../../core_ui/views/grouped-tree-list';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
-import { useAfterFirstFrame } from './after-first-frame';
+import { useAfterFirstFrame } from '../../app_core/after-first-frame';
 import { HUB_TYPE_NAME } from './book-values';
 import { HubBloc } from './hub-bloc';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { PageLifecycle } from '../../app_core/page-mixins';
+import type { PageLifecycle } from './page-mixins';
 
 /** Runs `run` once per page, after its first frame is drawn; never for a page closed before then. */
 export function useAfterFirstFrame(page: PageLifecycle, run: () => void): void {
