@@ -31,6 +31,13 @@ import {
   locationTypeFor,
   selectReservationType,
 } from './resource-booking-bloc';
+import { settle } from '../../core/streams/testing/event-recorder';
+import { ReplayLatestSubject } from '../../core/streams/replay-latest-subject';
+import type { BuildingContextService } from '../../core_app/building-context-service';
+import { ReservationDraftService } from '../reservation-draft-service';
+import { ReservationEventBus } from '../reservation-event-bus';
+import { memoryPreferences } from './testing/book-stand-in';
+import { ResourceBookingBloc } from './resource-booking-bloc';
 import { defaultFixedTimeSelection, defaultTimeSelection, isBookNow, TimeSelection } from './time-selection';
 
 afterEach(() => vi.useRealTimers());
@@ -81,6 +88,34 @@ describe('reservation type selection', () => {
 
   it('fails without types', () => {
     expect(() => selectReservationType('Meeting room', [])).toThrow(NoReservationTypesException);
+  });
+
+  it('keeps the duration in force when the new type has no default duration', async () => {
+    const hourly = type('Meeting room').rebuild((b) => (b.defaultDurationInMillis = 3_600_000));
+    const bus = new ReservationEventBus();
+    const context = {
+      reservationEntityTypes: new ReplayLatestSubject([hourly, type('Parking')]),
+      currentBuildingId: new ReplayLatestSubject('b1'),
+    };
+    const unused = {} as never;
+    const bloc = new ResourceBookingBloc(
+      context as unknown as BuildingContextService,
+      unused,
+      unused,
+      bus,
+      new ReservationDraftService(bus),
+      unused,
+      unused,
+      unused,
+      memoryPreferences().preferences,
+    );
+    const duration = () => bloc.duration.value?.inMinutes;
+    await vi.waitFor(() => expect(duration()).toBe(60));
+    bloc.selectedTypeName.add('Parking');
+    await vi.waitFor(() => expect(bloc.selectedEntityType.value?.selected?.configName).toBe('Parking'));
+    await settle();
+    expect(duration()).toBe(60);
+    bloc.close();
   });
 });
 
