@@ -210,6 +210,8 @@ function locationEntityTypes() {
     ...['Printer', 'Washroom', 'Tea point', 'Reception', 'Stairs/Lift', 'Hub'].map((name, i) =>
       plainType(name, 3 + i),
     ),
+    // Every reservation type of the building has a location type of the same name.
+    plainType('Parking', 9),
   ];
 }
 

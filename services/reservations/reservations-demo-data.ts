@@ -76,6 +76,11 @@ const DESK_FACILITIES = [
 ];
 const POINT_FACILITIES = [assignment('cat-point-whiteboard', 'Point facilities', 'Whiteboard')];
 
+const TEAM_HUBS = [
+  ['product', 'Product', 700],
+  ['finance', 'Finance', 820],
+] as const;
+
 /** The kinds of points of interest; a "LocationMarker" search answers them. */
 export const POINT_OF_INTEREST_TYPES: ReadonlySet<string> = new Set([
   'Printer',
@@ -320,6 +325,12 @@ export function demoEntities(): DemoEntity[] {
             parentEntityType: parent.json.type,
           });
         }
+      }
+      // Zurich's teams sit on floors 3 and 4; floor 2's hub and Berlin's belong to no team.
+      for (const [slug, team, x] of b.key === 'zurich-hq' && level >= 3 ? TEAM_HUBS : []) {
+        place(`hub-${b.key}-${level}-${slug}`, `${team} hub ${level}`, 'Hub', 'Hub', 'Hub', x, 420, {
+          categoryAssignments: [assignment(`cat-team-${slug}`, 'Team', team, `${team} team`)],
+        });
       }
       if (index === 0) {
         place(`poi-${b.key}-reception`, 'Reception', 'Reception', 'Reception', 'Reception', 900, 450, {
