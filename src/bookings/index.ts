@@ -10,7 +10,6 @@ export * from './core/entities/reservation-entity';
 export * from './core/entities/meeting-entity';
 export * from './core/entities/bookings-groups';
 export * from './core/entities/booking-space-card-view-model';
-export { BookingValue, valueClass, type ValueCopy } from './core/entities/booking-value';
 
 export * from './data/remote/booking-records';
 export {
