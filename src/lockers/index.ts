@@ -19,3 +19,6 @@ export * from './ui/locker-count-down-cubit';
 export * from './ui/book-lockers-cubit';
 export * from './ui/lockers-wrapper-cubit';
 export * from './kiv-lockers-injection';
+export { LockersWrapperMobileLayout, ButtonTabBarContent } from './ui/lockers-wrapper-layout';
+export type { LockersScreenServices } from './ui/lockers-screen-context';
+export { getColorByGroupId } from './ui/book-locker-colors';
