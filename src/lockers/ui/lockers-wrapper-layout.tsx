@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { KivLocalizations } from '../../component_library/l10n/kiv-localizations';
 import { KivScaffold } from '../../component_library/scaffold/kiv-scaffold';
 import { useBloc } from '../../core/state/bloc-provider';
@@ -33,9 +33,9 @@ export function LockersWrapperMobileLayout({
   const wrapper = useBloc(LockersWrapperCubit);
   const myLockers = useBloc(MyLockersCubit);
   const messenger = useScaffoldMessenger();
+  // Read before the first frame, so the list is not drawn once without tabs and again with them.
+  useState(() => wrapper.bookLockerEnabled());
   const state = useBlocState(wrapper);
-
-  useEffect(() => wrapper.bookLockerEnabled(), [wrapper]);
 
   useStateListener(myLockers, (s) => {
     if (s.status === MyLockersStatus.releaseFailed || s.status === MyLockersStatus.openFailure) {
