@@ -19,8 +19,8 @@ export interface LockerProps {
   readonly lastTimeOpened?: Date;
 }
 
-/** One of the user's lockers, as the screens use it. */
-export class LockerEntity extends valueClass<LockerProps>('LockerEntity', [
+/** The fields the service's record and the app's locker share, in their order. */
+export const LOCKER_PLACE_FIELDS = [
   'id',
   'name',
   'bankId',
@@ -32,6 +32,11 @@ export class LockerEntity extends valueClass<LockerProps>('LockerEntity', [
   'groupId',
   'groupName',
   'openTime',
+] as const;
+
+/** One of the user's lockers, as the screens use it. */
+export class LockerEntity extends valueClass<LockerProps>('LockerEntity', [
+  ...LOCKER_PLACE_FIELDS,
   'isBlocked',
   'selfReleaseAllowed',
   'lastTimeOpened',

@@ -1,6 +1,6 @@
 import { JsonFields } from '../../core/json/json-fields';
 import { valueClass } from '../../core/values/value-class';
-import { LockerEntity, type LockerProps } from '../core/locker-entity';
+import { LOCKER_PLACE_FIELDS, LockerEntity, type LockerProps } from '../core/locker-entity';
 
 export type LockerRemoteProps = Omit<LockerProps, 'isBlocked' | 'lastTimeOpened'> & {
   readonly blocked?: boolean;
@@ -8,17 +8,7 @@ export type LockerRemoteProps = Omit<LockerProps, 'isBlocked' | 'lastTimeOpened'
 
 /** One of the user's lockers as the service sends it. */
 export class LockerRemoteEntity extends valueClass<LockerRemoteProps>('LockerRemoteEntity', [
-  'id',
-  'name',
-  'bankId',
-  'bankName',
-  'locationId',
-  'locationName',
-  'sectionId',
-  'sectionName',
-  'groupId',
-  'groupName',
-  'openTime',
+  ...LOCKER_PLACE_FIELDS,
   'blocked',
   'selfReleaseAllowed',
 ]) {
@@ -42,8 +32,8 @@ export class LockerRemoteEntity extends valueClass<LockerRemoteProps>('LockerRem
   }
 
   toEntity(): LockerEntity {
-    const { blocked, ...rest } = this as unknown as LockerRemoteProps;
-    return new LockerEntity({ ...rest, isBlocked: blocked, lastTimeOpened: undefined });
+    const place = Object.fromEntries(LOCKER_PLACE_FIELDS.map((k) => [k, this[k]]));
+    return new LockerEntity({ ...place, isBlocked: this.blocked, lastTimeOpened: undefined });
   }
 }
 

@@ -1,3 +1,4 @@
+import { KivLoader } from '../../component_library/loaders/kiv-loader';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { tavrenSans, textCss } from '../../design_system/brel-text';
 import { getColorByGroupId } from './book-locker-colors';
@@ -16,5 +17,14 @@ export function BookLockerChip({ groupName, groupId }: { groupName: string; grou
     >
       {groupName}
     </span>
+  );
+}
+
+/** The lockers screens' loader, centred near the top. */
+export function LockersLoader() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+      <KivLoader color={BrelColors.primary} />
+    </div>
   );
 }

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { KivLocalizations } from '../../component_library/l10n/kiv-localizations';
 import { SearchBarWidget } from '../../component_library/components/search-bar-widget';
 import { DropDownField } from '../../component_library/forms/drop-down-field';
-import { KivLoader } from '../../component_library/loaders/kiv-loader';
 import { BlocProvider, useBloc } from '../../core/state/bloc-provider';
 import { useBlocState } from '../../core/state/use-bloc-state';
 import { useStateListener } from '../../core/state/use-state-listener';
@@ -21,7 +20,7 @@ import { useRouteScope } from '../../design_system/navigation/route-scope';
 import { showBrelSnackBar } from '../../design_system/notification/show-brel-snack-bar';
 import { getLockersErrorMessage, LockerErrorsType } from '../core/locker-errors';
 import type { BankGroup } from '../data/locker-records';
-import { BookLockerChip } from './book-locker-chip';
+import { BookLockerChip, LockersLoader } from './book-locker-chip';
 import { BookLockersCubit, BookLockersStatus } from './book-lockers-cubit';
 import { BOOK_LOCKER_ROUTE, logInteraction, logScreenEvent } from './lockers-analytics';
 import { LockerAlertFrame } from './lockers-dialogs';
@@ -70,11 +69,7 @@ function BookLockerStates() {
   switch (state.status) {
     case BookLockersStatus.initial:
     case BookLockersStatus.loading:
-      return (
-        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
-          <KivLoader color={BrelColors.primary} />
-        </div>
-      );
+      return <LockersLoader />;
     case BookLockersStatus.failure:
       return <BookLockerFailure errorType={state.errorType} />;
     case BookLockersStatus.blocked:

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { KivLocalizations } from '../../component_library/l10n/kiv-localizations';
-import { KivLoader } from '../../component_library/loaders/kiv-loader';
 import { useBloc } from '../../core/state/bloc-provider';
 import { useBlocState } from '../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
@@ -12,7 +11,7 @@ import { useDialogNavigator } from '../../design_system/navigation/overlay-host'
 import { useStateListener } from '../../core/state/use-state-listener';
 import type { LockerEntity } from '../core/locker-entity';
 import { LockerErrorsType } from '../core/locker-errors';
-import { BookLockerChip } from './book-locker-chip';
+import { BookLockerChip, LockersLoader } from './book-locker-chip';
 import {
   logInteraction,
   logScreen,
@@ -61,11 +60,7 @@ export function MyLockersMobileLayout() {
   const body = () => {
     switch (state.status) {
       case MyLockersStatus.loading:
-        return (
-          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
-            <KivLoader color={BrelColors.primary} />
-          </div>
-        );
+        return <LockersLoader />;
       case MyLockersStatus.empty:
         return <MyLockersEmpty />;
       case MyLockersStatus.failure:
