@@ -33,7 +33,12 @@ export class LockerRemoteEntity extends valueClass<LockerRemoteProps>('LockerRem
 
   toEntity(): LockerEntity {
     const place = Object.fromEntries(LOCKER_PLACE_FIELDS.map((k) => [k, this[k]]));
-    return new LockerEntity({ ...place, isBlocked: this.blocked, lastTimeOpened: undefined });
+    return new LockerEntity({
+      ...place,
+      isBlocked: this.blocked,
+      selfReleaseAllowed: this.selfReleaseAllowed,
+      lastTimeOpened: undefined,
+    });
   }
 }
 
