@@ -21,17 +21,13 @@ export {
   AgilQuestSpaceEntity,
   AgilQuestShape,
 } from '../interactive_map';
-export {
-  KivBookingsApi,
-  readEnvelope,
-  AVAILABILITY_QUERY_KEYS,
-  type KivApiResponse,
-} from './data/remote/kiv-bookings-api';
+export { KivBookingsApi, AVAILABILITY_QUERY_KEYS } from './data/remote/kiv-bookings-api';
+export { readEnvelope, type KivApiResponse } from '../core/json/api-envelope';
 export {
   KivBookingsRemoteDatasource,
-  MissingDataError,
   type BookingSpacesQuery,
 } from './data/remote/kiv-bookings-remote-datasource';
+export { MissingDataError } from '../core/errors/missing-data-error';
 export { RecordFormatError } from '../core/json/json-fields';
 
 export * from './data/local/local-records';

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { readEnvelope, type KivApiResponse } from '../../bookings';
+import { readEnvelope, type KivApiResponse } from '../../core/json/api-envelope';
 import { readList } from '../../core/json/json-fields';
 import {
   AllocateableLockersRemoteEntity,

@@ -1,4 +1,4 @@
-import { MissingDataError } from '../../bookings';
+import { MissingDataError } from '../../core/errors/missing-data-error';
 import type { KivLockersApi } from './kiv-lockers-api';
 import type {
   AllocateableLockersRemoteEntity,

@@ -1,4 +1,4 @@
-import { readEnvelope } from '../../bookings';
+import { readEnvelope } from '../../core/json/api-envelope';
 import { NetworkError } from '../../core/errors/network-error';
 import { Result } from '../../core/result/result';
 import type { LockerEntity } from '../core/locker-entity';
