@@ -66,6 +66,7 @@ test('a locker opens with its countdown ring and is ready to open again once the
 test('a locker released from the open dialog leaves the list, and a flex locker is booked on a chosen floor', async ({
   page,
   request,
+  pageErrors,
 }) => {
   await signInWithDefaultOffice(page, request);
   await openLockers(page);
@@ -96,6 +97,19 @@ test('a locker released from the open dialog leaves the list, and a flex locker 
   await expect(banks.getByRole('listitem')).toHaveCount(3);
   await page.getByRole('searchbox', { name: 'Search for a locker bank' }).fill('bank b');
   await expect(banks.getByRole('listitem')).toHaveCount(1);
+  // Its one group is full: the refusal is told and the user's lockers come back.
+  await banks.getByRole('button', { name: 'Book BANK B Flex East' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Book a locker in the selected group' })
+    .getByRole('button', { name: 'Book', exact: true })
+    .click();
+  await expect(page.getByText('There are no locker available in this bank')).toBeVisible();
+  await closeBlockedPopUp(page, 'Locker temporarily blocked!');
+  await expect(page.getByRole('tab', { name: 'Your lockers', selected: true })).toBeVisible();
+  await expectRefused(pageErrors, '/group/zg-group-bd/allocate');
+  await page.getByRole('tab', { name: 'Book lockers' }).click();
+  await page.getByRole('button', { name: 'Select floor' }).click();
+  await page.getByRole('option', { name: 'Floor 1' }).click();
   await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.notificationBanners(page)] });
   await page.getByRole('searchbox', { name: 'Search for a locker bank' }).fill('bank a');
   await expect(banks.getByRole('listitem')).toHaveCount(2);
@@ -104,8 +118,8 @@ test('a locker released from the open dialog leaves the list, and a flex locker 
   await expect(book).toContainText('Today, ');
   await book.getByRole('button', { name: 'Book', exact: true }).click();
 
-  await expect(page.getByRole('tab', { name: 'Your lockers', selected: true })).toBeVisible();
   await closeBlockedPopUp(page, 'Locker temporarily blocked!');
+  await expect(page.getByRole('tab', { name: 'Your lockers', selected: true })).toBeVisible();
   await expect(card(page, 'Locker 111')).toContainText('Flex South');
   await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.notificationBanners(page)] });
 });

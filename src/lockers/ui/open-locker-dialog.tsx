@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KivLocalizations } from '../../component_library/l10n/kiv-localizations';
-import { CustomTimerPainter } from '../../component_library/painters/custom-timer-painter';
+import { CustomTimerPainter, TIMER_STROKE } from '../../component_library/painters/custom-timer-painter';
 import { BlocProvider, useBloc } from '../../core/state/bloc-provider';
 import { useBlocState } from '../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
@@ -62,18 +62,23 @@ function useReverseAnimation(durationMs: number, onDismissed: () => void) {
   return { value, isAnimating: () => animating.current, animatingNow: animating.current, reverseFrom };
 }
 
+// The ring's stroke is centred on the disc's edge; the canvas reaches past it by half a stroke.
+const HALF_STROKE = TIMER_STROKE / 2;
+
 function TimerCanvas({ value, animating }: { value: number; animating: boolean }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useLayoutEffect(() => {
     const element = canvas.current;
     const ctx = element?.getContext('2d');
     if (!element || !ctx) return;
-    const size = element.clientWidth;
+    const full = element.clientWidth;
+    const size = full - TIMER_STROKE;
     const ratio = window.devicePixelRatio || 1;
-    element.width = size * ratio;
-    element.height = size * ratio;
+    element.width = full * ratio;
+    element.height = full * ratio;
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    ctx.clearRect(0, 0, size, size);
+    ctx.clearRect(0, 0, full, full);
+    ctx.translate(HALF_STROKE, HALF_STROKE);
     new CustomTimerPainter(value, {
       remainderColor: ARC,
       ringColor: RING,
@@ -84,7 +89,13 @@ function TimerCanvas({ value, animating }: { value: number; animating: boolean }
     <canvas
       ref={canvas}
       aria-hidden="true"
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+      style={{
+        position: 'absolute',
+        top: -HALF_STROKE,
+        left: -HALF_STROKE,
+        width: `calc(100% + ${TIMER_STROKE}px)`,
+        height: `calc(100% + ${TIMER_STROKE}px)`,
+      }}
     />
   );
 }
