@@ -10,7 +10,6 @@ export * from './core/entities/reservation-entity';
 export * from './core/entities/meeting-entity';
 export * from './core/entities/bookings-groups';
 export * from './core/entities/booking-space-card-view-model';
-export { BookingValue, valueClass, type ValueCopy } from './core/entities/booking-value';
 
 export * from './data/remote/booking-records';
 export {
@@ -22,17 +21,13 @@ export {
   AgilQuestSpaceEntity,
   AgilQuestShape,
 } from '../interactive_map';
-export {
-  KivBookingsApi,
-  readEnvelope,
-  AVAILABILITY_QUERY_KEYS,
-  type KivApiResponse,
-} from './data/remote/kiv-bookings-api';
+export { KivBookingsApi, AVAILABILITY_QUERY_KEYS } from './data/remote/kiv-bookings-api';
+export { readEnvelope, type KivApiResponse } from '../core/json/api-envelope';
 export {
   KivBookingsRemoteDatasource,
-  MissingDataError,
   type BookingSpacesQuery,
 } from './data/remote/kiv-bookings-remote-datasource';
+export { MissingDataError } from '../core/errors/missing-data-error';
 export { RecordFormatError } from '../core/json/json-fields';
 
 export * from './data/local/local-records';

@@ -28,6 +28,9 @@ export const bookingsPackage = new FeaturePackage(
     AppRoutes.privacyPreferences,
     ...KONTENT_OBJECT_ROUTES,
     AppRoutes.tavrenPlacesSearchBuildings,
+    // The book tab reads the selected office.
+    AppRoutes.yourLockers,
+    AppRoutes.bookLocker,
   ],
   () => import('./bookings-registration'),
 );
@@ -52,7 +55,19 @@ export const placesPackage = new FeaturePackage(
   () => import('./places-registration'),
 );
 
-export const featurePackages: readonly FeaturePackage[] = [bookingsPackage, kontentPackage, placesPackage];
+/** Lockers: the user's lockers, their opening and release, and booking a flex locker. */
+export const lockersPackage = new FeaturePackage(
+  'lockers',
+  [AppRoutes.yourLockers, AppRoutes.bookLocker],
+  () => import('./lockers-registration'),
+);
+
+export const featurePackages: readonly FeaturePackage[] = [
+  bookingsPackage,
+  kontentPackage,
+  placesPackage,
+  lockersPackage,
+];
 
 /** The packages a route needs before its page can draw. */
 export const packagesOfRoute = (route: string): FeaturePackage[] =>

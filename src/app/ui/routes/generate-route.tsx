@@ -20,6 +20,7 @@ import {
   HealthSafetyPage,
   OnSiteFacilitiesPage,
   DeveloperPage,
+  LockersPage,
   EditBookingRoutePage,
   MorePage,
   MyBookingsPage,
@@ -168,8 +169,11 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   ),
   [AppRoutes.pdf]: needs(ShowPDFArguments),
   [AppRoutes.notificationsDetail]: notYet,
-  [AppRoutes.yourLockers]: notYet,
-  [AppRoutes.bookLocker]: needs(BookLockerArguments),
+  [AppRoutes.yourLockers]: () => <LockersPage />,
+  [AppRoutes.bookLocker]: (args, name) => {
+    requireArguments(name, args, BookLockerArguments);
+    return <LockersPage onBookTab />;
+  },
   [AppRoutes.homeWithOnlyNews]: notYet,
   [AppRoutes.carPooling]: notYet,
   [AppRoutes.officeIssue]: notYet,

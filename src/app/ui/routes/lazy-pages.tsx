@@ -89,3 +89,6 @@ export const TavrenPlacesSearchBuildings = lazyPage(() =>
 export const WorkplaceDetailPage = lazyPage(() =>
   import('../../di/kontent-registration').then((m) => m.WorkplaceDetailPage),
 );
+export const LockersPage = lazyPage(() =>
+  import('../features/lockers/lockers-page').then((m) => m.LockersPage),
+);
