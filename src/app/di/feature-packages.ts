@@ -28,6 +28,7 @@ export const bookingsPackage = new FeaturePackage(
     AppRoutes.privacyPreferences,
     ...KONTENT_OBJECT_ROUTES,
     AppRoutes.tavrenPlacesSearchBuildings,
+    AppRoutes.myPlacesAndOffices,
   ],
   () => import('./bookings-registration'),
 );
@@ -41,14 +42,15 @@ export const kontentPackage = new FeaturePackage(
     AppRoutes.commsUpdatesHome,
     AppRoutes.workplaceDetail,
     ...KONTENT_OBJECT_ROUTES,
+    AppRoutes.siteContactsRoute,
   ],
   () => import('./kontent-registration'),
 );
 
-/** The office search of the places feature; it reads the booking package's offices. */
+/** The office search and the My Office and booking pages; they read the booking package's offices. */
 export const placesPackage = new FeaturePackage(
   'places',
-  [AppRoutes.tavrenPlacesSearchBuildings],
+  [AppRoutes.tavrenPlacesSearchBuildings, AppRoutes.myPlacesAndOffices, AppRoutes.siteContactsRoute],
   () => import('./places-registration'),
 );
 

@@ -1,18 +1,29 @@
-import { KivBookingsFeatureFlags, MyBookingsCubit, OfficesRepository } from '../../bookings';
+import {
+  KivBookingsFeatureFlags,
+  KivBookingsRemoteDatasource,
+  MyBookingsCubit,
+  OfficesRepository,
+  OverallAvailabilityRepositoryImp,
+} from '../../bookings';
 import { ServiceLocator } from '../../core/di/service-locator';
 import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
 import { SearchOfficesPageHelperImpl } from '../core/helpers/search-offices-page-helper-impl';
 import { TokenUseCaseHelperImpl } from '../core/token/token-use-case-helper-impl';
 import { BottomNavigationBarProvider } from '../ui/features/bottom_navigation/bottom-navigation-bar-provider';
 import { BottomNavigationCubit, getPages } from '../ui/features/bottom_navigation/bottom-navigation-cubit';
+import { AvailabilityChartCubit } from '../ui/features/places/availability-chart-cubit';
 import { TavrenPlacesSearchBuildingsCubit } from '../ui/features/places/tavren-places-search-buildings-cubit';
 
 // The places package's chunk, which also carries the office search page: one chunk for both.
 export { SearchOfficesPageHelperImpl, TavrenPlacesSearchBuildingsCubit };
 export { TavrenPlacesSearchBuildings } from '../ui/features/places/tavren-places-search-buildings';
+// The My Office and booking tabs' pages come in the same chunk.
+export { MyPlacesAndOfficesHomePage } from '../ui/features/places/my-places-and-offices-home-page';
+export { SiteContactsPage } from '../ui/features/places/site-contacts-page';
+export { BookingLandingPage } from '../ui/features/places/booking-landing-page';
 
 /**
- * The office search's registrations, run by the locator when the package first loads. The search
+ * The places pages' registrations, run by the locator when the package first loads. The search
  * opens with the booking package loaded too, whose repository and switches it reads.
  */
 export function register(locator: ServiceLocator = ServiceLocator.instance): void {
@@ -25,6 +36,15 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
         tokenHelper: get(TokenUseCaseHelperImpl),
         isBeta: () => get(KivBookingsFeatureFlags).isBeta,
       }),
+  );
+  if (!locator.isRegistered(OverallAvailabilityRepositoryImp))
+    locator.registerLazySingleton(
+      OverallAvailabilityRepositoryImp,
+      () => new OverallAvailabilityRepositoryImp(get(KivBookingsRemoteDatasource)),
+    );
+  locator.registerLazySingleton(
+    AvailabilityChartCubit,
+    () => new AvailabilityChartCubit(get(OverallAvailabilityRepositoryImp)),
   );
   locator.registerLazySingleton(SearchOfficesPageHelperImpl, () => {
     const flags = get(FeatureFlagsService);

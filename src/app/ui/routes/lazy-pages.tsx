@@ -89,3 +89,9 @@ export const TavrenPlacesSearchBuildings = lazyPage(() =>
 export const WorkplaceDetailPage = lazyPage(() =>
   import('../../di/kontent-registration').then((m) => m.WorkplaceDetailPage),
 );
+const loadPlacesPages = () => import('../../di/places-registration');
+export const MyPlacesAndOfficesHomePage = lazyPage(() =>
+  loadPlacesPages().then((m) => m.MyPlacesAndOfficesHomePage),
+);
+export const SiteContactsPage = lazyPage(() => loadPlacesPages().then((m) => m.SiteContactsPage));
+export const BookingLandingPage = lazyPage(() => loadPlacesPages().then((m) => m.BookingLandingPage));
