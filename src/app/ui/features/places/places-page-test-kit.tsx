@@ -70,6 +70,9 @@ export function fakeShell(): FakeShell {
   const state = {
     push: vi.fn(async (route: Route) => void overlays.push(route)),
     maybePop: vi.fn(),
+    canPop: () => false,
+    pop: vi.fn(),
+    subscribe: () => () => undefined,
   };
   const navigator = { pushNamed, state, pop: vi.fn() } as unknown as ShellNavigator;
   return { navigator, pushNamed, overlays };
