@@ -6,6 +6,7 @@ import { KivLocalizationsScope } from '../../../../component_library/l10n';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
 import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
+import { NetworkError } from '../../../../core/errors/network-error';
 import { Result } from '../../../../core/result/result';
 import { RouteContext, type Route } from '../../../../platform/core/navigation';
 import type { ShellNavigator } from '../../routes/shell-navigator';
@@ -18,6 +19,7 @@ export interface PlacesTestSettings {
   readonly facilities?: string;
   readonly officePresenceUrl?: string;
   readonly colleaguesTab?: boolean;
+  readonly officeLoadFails?: boolean;
 }
 
 /** The locator of the places pages with a settled office, for tests. */
@@ -27,7 +29,10 @@ export async function setUpPlacesLocator(settings: PlacesTestSettings = {}): Pro
   const office = new OfficeCubit(
     { matchTenantId: async () => settings.sameTenant ?? true },
     {
-      getLocalOrRemoteOffice: async () => Result.success(settings.office),
+      getLocalOrRemoteOffice: async () =>
+        settings.officeLoadFails
+          ? Result.failure(NetworkError.internalServerError())
+          : Result.success(settings.office),
       getRemoteOfficeAndSave: async () => Result.success(settings.office),
       removeOfficeFromCache: async () => Result.success(undefined),
     },
