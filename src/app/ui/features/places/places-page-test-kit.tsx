@@ -33,7 +33,7 @@ export async function setUpPlacesLocator(settings: PlacesTestSettings = {}): Pro
         settings.officeLoadFails
           ? Result.failure(NetworkError.internalServerError())
           : Result.success(settings.office),
-      getRemoteOfficeAndSave: async () => Result.success(settings.office),
+      getRemoteOfficeAndSave: async () => Result.failure(NetworkError.internalServerError()),
       removeOfficeFromCache: async () => Result.success(undefined),
     },
   );
