@@ -73,12 +73,3 @@ export function navigateToOrvikModuleWithoutContext(
     { pushNamed?: (name: string, args: unknown) => Promise<unknown> } | undefined;
   void navigator?.pushNamed?.(AppRoutes.orvikModulesScreen, new OrvikModuleArgunments(title, path));
 }
-
-/** Opens a module of the selected building as an app page. */
-export function navigateToOrvikModule(
-  navigator: { pushNamed(name: string, args?: unknown): Promise<unknown> },
-  title: string,
-  path: string,
-): void {
-  void navigator.pushNamed(AppRoutes.orvikModulesScreen, new OrvikModuleArgunments(title, path));
-}

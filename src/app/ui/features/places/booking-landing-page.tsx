@@ -34,7 +34,7 @@ import { useKivMediaQuery } from '../../../../design_system/responsive/kiv-media
 import { useRoute } from '../../../../platform/core/navigation';
 import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
-import { navigateToOrvikModule } from '../orvik/orvik-modules-screen';
+import { navigateToOrvikModule } from '../orvik/navigate-to-orvik-module';
 import {
   AvailabilityChartCubit,
   AvailabilityChartStatus,

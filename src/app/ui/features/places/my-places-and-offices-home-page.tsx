@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import {
   BookingsScaffoldArguments,
@@ -25,7 +25,8 @@ import { useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors } from '../../../../design_system/brel-colors';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
-import { useVeyraAppModuleControllerGet } from '../../../../platform/app_module';
+// The scope alone: the module host's own code stays in the platform's chunk.
+import { VeyraModuleHostScope } from '../../../../platform/app_module/veyra-module-host-scope';
 import { overlayRoute, useRoute } from '../../../../platform/core/navigation';
 import { AppRoutes } from '../../routes/app-routes';
 import type { ShellNavigator } from '../../routes/shell-navigator';
@@ -168,10 +169,10 @@ export function OrvikPlacesAndOfficesHomePageMobileLayout(): ReactNode {
 /** Asks for the building's modules whenever a places-platform office settles. */
 function useOrvikModulesRequest(office: OfficeCubit): void {
   const places = useBloc(OrvikPlacesCubit);
-  const host = useVeyraAppModuleControllerGet();
+  const host = useContext(VeyraModuleHostScope);
   useEffect(() => {
     const request = (state: OfficeState) => {
-      if (!state.isSettled || !isOrvik(state.office)) return;
+      if (!state.isSettled || !isOrvik(state.office) || host === null) return;
       OrvikPlacesCubitTelemetry.onCallGetAvailableModulesOrigin(OrvikModulesOrigin.myOfficesOrvik);
       void places.getAvailableModules(host, state.office?.providerCode ?? '');
     };

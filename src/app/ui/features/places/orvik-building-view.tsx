@@ -10,7 +10,7 @@ import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 import { useRoute } from '../../../../platform/core/navigation';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
-import { navigateToOrvikModule } from '../orvik/orvik-modules-screen';
+import { navigateToOrvikModule } from '../orvik/navigate-to-orvik-module';
 import { logInteraction, openOfficeSearch } from './office-header-actions';
 import { OrvikModules, OrvikModulesExtension } from './orvik-modules';
 import { MY_OFFICE_SCREEN, OrvikModuleTile, orvikModulesAvailable } from './orvik-modules-available';
