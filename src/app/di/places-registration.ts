@@ -1,11 +1,6 @@
-import {
-  KivBookingsFeatureFlags,
-  KivBookingsRemoteDatasource,
-  MyBookingsCubit,
-  OfficesRepository,
-  OverallAvailabilityRepositoryImp,
-} from '../../bookings';
+import { KivBookingsFeatureFlags, MyBookingsCubit, OfficesRepository } from '../../bookings';
 import { ServiceLocator } from '../../core/di/service-locator';
+import { bookingsPackage } from './feature-packages';
 import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
 import { SearchOfficesPageHelperImpl } from '../core/helpers/search-offices-page-helper-impl';
 import { TokenUseCaseHelperImpl } from '../core/token/token-use-case-helper-impl';
@@ -37,15 +32,12 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
         isBeta: () => get(KivBookingsFeatureFlags).isBeta,
       }),
   );
-  if (!locator.isRegistered(OverallAvailabilityRepositoryImp))
-    locator.registerLazySingleton(
-      OverallAvailabilityRepositoryImp,
-      () => new OverallAvailabilityRepositoryImp(get(KivBookingsRemoteDatasource)),
-    );
-  locator.registerLazySingleton(
-    AvailabilityChartCubit,
-    () => new AvailabilityChartCubit(get(OverallAvailabilityRepositoryImp)),
-  );
+  // The booking package, loaded with these pages, registers the repository and hands out its key.
+  locator.registerLazySingleton(AvailabilityChartCubit, () => {
+    const bookings = locator.loadedPackage(bookingsPackage);
+    if (!bookings) throw new Error('The availability chart opens with the booking package loaded');
+    return new AvailabilityChartCubit(get(bookings.OverallAvailabilityRepositoryImp));
+  });
   locator.registerLazySingleton(SearchOfficesPageHelperImpl, () => {
     const flags = get(FeatureFlagsService);
     return new SearchOfficesPageHelperImpl({

@@ -15,7 +15,7 @@ import {
   type OfficeState,
 } from '../../../../bookings';
 import { KivLocalizations } from '../../../../component_library/l10n/kiv-localizations';
-import { BlueList, type BlueListViewModel } from '../../../../component_library/lists/list-rows';
+import { BlueList, type BlueListViewModel } from '../../../../component_library/lists/blue-list';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { NoAvailableWidget } from '../../../../component_library/pages/shared-dialogs';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
