@@ -7,7 +7,6 @@ import {
   OfficeCubit,
   OfficeStatus,
   ProviderType,
-  showNoOfficeSelectedDialog,
   Tabs,
   type OfficeEntity,
 } from '../../../../bookings';
@@ -17,7 +16,6 @@ import {
 } from '../../../../component_library/charts/animated-donut-chart';
 import { CircularSegmentModel, CircularStackModel } from '../../../../component_library/charts/donut-chart';
 import { KivLocalizations } from '../../../../component_library/l10n/kiv-localizations';
-import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { NoAvailableWidget } from '../../../../component_library/pages/shared-dialogs';
 import { KivScreenLayout } from '../../../../component_library/responsive/kiv-screen-layout';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
@@ -28,7 +26,6 @@ import { FeatureFlagsService } from '../../../../core/flags/feature-flags-servic
 import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
-import { BrelColors } from '../../../../design_system/brel-colors';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 import { useKivMediaQuery } from '../../../../design_system/responsive/kiv-media-query';
 import { useRoute } from '../../../../platform/core/navigation';
@@ -40,7 +37,13 @@ import {
   AvailabilityChartStatus,
   availablePercentage,
 } from './availability-chart-cubit';
-import { logInteraction, openOfficeSearch, type PushNavigator } from './office-header-actions';
+import { PlacesLoader } from './places-loader';
+import {
+  logInteraction,
+  officeHeaderNavigation,
+  openOfficeSearch,
+  type PushNavigator,
+} from './office-header-actions';
 import { OrvikModules, OrvikModulesExtension } from './orvik-modules';
 
 const CHART_COLOR = 0xff2167ae;
@@ -276,8 +279,7 @@ export function BookingLandingMobileLayout(): ReactNode {
         office={officeCubit}
         bookEnabled={booking}
         mapEnabled={booking}
-        onChangeOffice={() => openOfficeSearch(navigator, texts, routeName)}
-        onNoOffice={() => void showNoOfficeSelectedDialog(navigator.state)}
+        {...officeHeaderNavigation(navigator, texts, routeName)}
         onBook={() => {
           logInteraction('interaction', 'Book', BOOKING_LANDING_ROUTE);
           if (isOrvikOffice)
@@ -328,12 +330,7 @@ function Body(): ReactNode {
   const current = shown.current;
   const changeOffice = () => openOfficeSearch(navigator, texts, routeName);
 
-  if (!current.isSettled && current.status !== OfficeStatus.failure)
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-        <KivLoader color={BrelColors.primary} />
-      </div>
-    );
+  if (!current.isSettled && current.status !== OfficeStatus.failure) return <PlacesLoader />;
   if (current.status === OfficeStatus.failure)
     return (
       <NoAvailableWidget

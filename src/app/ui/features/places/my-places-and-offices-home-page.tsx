@@ -8,7 +8,6 @@ import {
   OfficeCubit,
   OfficeStatus,
   ProviderType,
-  showNoOfficeSelectedDialog,
   showNoOfficeSelectedDialogKontent,
   Tabs,
   type OfficeEntity,
@@ -16,7 +15,6 @@ import {
 } from '../../../../bookings';
 import { KivLocalizations } from '../../../../component_library/l10n/kiv-localizations';
 import { BlueList, type BlueListViewModel } from '../../../../component_library/lists/blue-list';
-import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { NoAvailableWidget } from '../../../../component_library/pages/shared-dialogs';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { ServiceLocator } from '../../../../core/di/service-locator';
@@ -32,21 +30,14 @@ import { AppRoutes } from '../../routes/app-routes';
 import type { ShellNavigator } from '../../routes/shell-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { ComingSoonAlert } from '../../widgets/coming-soon-alert';
-import { logInteraction, openOfficeSearch } from './office-header-actions';
+import { PlacesLoader } from './places-loader';
+import { logInteraction, officeHeaderNavigation, openOfficeSearch } from './office-header-actions';
 import { OrvikBuildingView } from './orvik-building-view';
 import { OrvikModulesOrigin, OrvikPlacesCubitTelemetry } from './orvik-places-cubit-telemetry';
 import { OrvikPlacesCubit } from './orvik-places-cubit';
 
 const isOrvik = (office: OfficeEntity | undefined) => office?.provider === ProviderType.orvik;
 const hasOffice = (office: OfficeEntity | undefined) => (office?.name ?? '') !== '';
-
-function Loader(): ReactNode {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-      <KivLoader color={BrelColors.primary} />
-    </div>
-  );
-}
 
 /** The five information pages of a gateway office. */
 const INFORMATION_ROWS = [
@@ -131,8 +122,7 @@ export function MyPlacesAndOfficesHomePageMobileLayout(): ReactNode {
         office={cubit}
         bookEnabled={booking}
         mapEnabled={booking}
-        onChangeOffice={() => openOfficeSearch(navigator, texts, routeName)}
-        onNoOffice={() => void showNoOfficeSelectedDialog(navigator.state)}
+        {...officeHeaderNavigation(navigator, texts, routeName)}
         onBook={() =>
           void checkOfficeAvailability(
             navigator.state,
@@ -162,7 +152,7 @@ export function MyPlacesAndOfficesHomePageMobileLayout(): ReactNode {
 /** The My Office body of a places-platform office. */
 export function OrvikPlacesAndOfficesHomePageMobileLayout(): ReactNode {
   const state = useBlocState(ServiceLocator.instance.get(OfficeCubit));
-  if (!state.isSettled) return <Loader />;
+  if (!state.isSettled) return <PlacesLoader />;
   return <OrvikBuildingView buildingId={state.office?.providerCode ?? ''} />;
 }
 
@@ -204,7 +194,7 @@ function Body({ flags }: { flags: FeatureFlagsService }): ReactNode {
   useOrvikModulesRequest(office);
   const changeOffice = () => openOfficeSearch(navigator, texts, routeName);
 
-  if (state.status === OfficeStatus.loading || state.status === OfficeStatus.initial) return <Loader />;
+  if (state.status === OfficeStatus.loading || state.status === OfficeStatus.initial) return <PlacesLoader />;
   if (state.isSettled) {
     if (flags.getFacilitiesModuleStateFlag() === 'on' && hasOffice(state.office)) {
       return isOrvik(state.office) ? (

@@ -1,5 +1,7 @@
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
+import { showNoOfficeSelectedDialog } from '../../../../bookings';
 import type { KivLocalizations } from '../../../../component_library/l10n/kiv-localizations';
+import type { NavigatorState } from '../../../../platform/core/navigation';
 import { AppRoutes } from '../../routes/app-routes';
 import { NqSearchBuildingsArguments } from '../../routes/route-arguments';
 
@@ -24,4 +26,16 @@ export function openOfficeSearch(
     AppRoutes.tavrenPlacesSearchBuildings,
     new NqSearchBuildingsArguments({ previousRoute: currentRoute ?? undefined, isMandatory: false }),
   );
+}
+
+/** The office header's two navigations every places page shares: change office, and no office. */
+export function officeHeaderNavigation(
+  navigator: PushNavigator & { readonly state: NavigatorState },
+  texts: KivLocalizations,
+  currentRoute: string | null,
+): { onChangeOffice: () => void; onNoOffice: () => void } {
+  return {
+    onChangeOffice: () => openOfficeSearch(navigator, texts, currentRoute),
+    onNoOffice: () => void showNoOfficeSelectedDialog(navigator.state),
+  };
 }

@@ -1,8 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
-import { ChangeSelectedOfficeWidget, OfficeCubit, showNoOfficeSelectedDialog } from '../../../../bookings';
+import { ChangeSelectedOfficeWidget, OfficeCubit } from '../../../../bookings';
 import { KivLocalizations } from '../../../../component_library/l10n/kiv-localizations';
-import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
@@ -11,7 +10,8 @@ import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 import { useRoute } from '../../../../platform/core/navigation';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { navigateToOrvikModule } from '../orvik/navigate-to-orvik-module';
-import { logInteraction, openOfficeSearch } from './office-header-actions';
+import { PlacesLoader } from './places-loader';
+import { logInteraction, officeHeaderNavigation } from './office-header-actions';
 import { OrvikModules, OrvikModulesExtension } from './orvik-modules';
 import { MY_OFFICE_SCREEN, OrvikModuleTile, orvikModulesAvailable } from './orvik-modules-available';
 import { OrvikPlacesCubit } from './orvik-places-cubit';
@@ -68,11 +68,7 @@ export function OrvikBuildingView({ buildingId }: { buildingId: string }): React
   }, []);
 
   if (state.typeName !== 'AvailableModules' || state.buildingId !== buildingId) {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-        <KivLoader color={BrelColors.primary} />
-      </div>
-    );
+    return <PlacesLoader />;
   }
   const open = (title: string, path: string) => navigateToOrvikModule(navigator, title, path);
   const tiles = orvikModulesAvailable(
@@ -87,8 +83,7 @@ export function OrvikBuildingView({ buildingId }: { buildingId: string }): React
         office={office}
         bookEnabled
         mapEnabled
-        onChangeOffice={() => openOfficeSearch(navigator, texts, routeName)}
-        onNoOffice={() => void showNoOfficeSelectedDialog(navigator.state)}
+        {...officeHeaderNavigation(navigator, texts, routeName)}
         onBook={() => {
           logInteraction('interaction', 'book', MY_OFFICE_SCREEN);
           open(texts.book_space.toLowerCase(), OrvikModulesExtension.path(OrvikModules.reservation));
