@@ -56,6 +56,11 @@ test('a gateway office lists its five information rows, and each opens its page'
     await page.goBack();
     await expect(page).toHaveURL(/\/bottomNavigation$/);
   }
+
+  // Opened as a page rather than as the tab, it has a way back.
+  await page.goto('/myPlacesAndOffices');
+  await expect(page.getByRole('button', { name: rows[4]![0] })).toBeVisible();
+  await expect(page.getByRole('button', { name: /back/i }).first()).toBeVisible();
 });
 
 test('the booking landing shows the availability chart and its buttons; "My Bookings" opens that tab', async ({
