@@ -6,6 +6,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { buildServer, type StandInServer } from '../services/server';
+import { startFrames, stopFrames, type FrameStats } from './frame-times';
 
 const root = path.resolve(import.meta.dirname, '..');
 const CPU_SLOWDOWN = 4;
@@ -15,27 +16,9 @@ let server: StandInServer;
 let browser: Browser;
 let page: Page;
 
-interface FrameStats {
-  readonly frames: number;
-  readonly medianMs: number;
-  readonly p95Ms: number;
-  readonly worstMs: number;
-}
-
 /** Drags the map back and forth while the page records the gap between animation frames. */
 async function panAndMeasure(): Promise<FrameStats> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __frames: number[]; __stop: boolean };
-    w.__frames = [];
-    w.__stop = false;
-    let last = performance.now();
-    const tick = (t: number) => {
-      w.__frames.push(t - last);
-      last = t;
-      if (!w.__stop) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+  await startFrames(page);
   for (const [from, to] of [
     [300, 90],
     [90, 300],
@@ -47,14 +30,7 @@ async function panAndMeasure(): Promise<FrameStats> {
     }
     await page.mouse.up();
   }
-  const frames = await page.evaluate(() => {
-    const w = window as unknown as { __frames: number[]; __stop: boolean };
-    w.__stop = true;
-    return w.__frames.slice(1);
-  });
-  const sorted = [...frames].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
-  return { frames: frames.length, medianMs: at(0.5), p95Ms: at(0.95), worstMs: sorted.at(-1) ?? NaN };
+  return stopFrames(page);
 }
 
 beforeAll(async () => {

@@ -10,6 +10,13 @@ const lowContrast = (element: A11yException['element'], reason: string): A11yExc
 });
 
 export const keptColours = {
+  contentLinksAndCaptions: (page: Page) =>
+    lowContrast(
+      page.locator(
+        '.html-content a, [data-content-extensions] a, [data-content-extensions] span, [data-content-extensions] p',
+      ),
+      "a content item's links are the platform link blue #3965FF and its plain extensions and captions grey #797676, on the page's #F8F8F8",
+    ),
   searchCapsuleText: (page: Page) =>
     lowContrast(
       page.locator('[role="search"] > span'),

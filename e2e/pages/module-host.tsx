@@ -1,7 +1,6 @@
 // Test-only page: the platform root and module host around one module view, signed in to the
 // stand-in's platform as a demo employee, with controls for deep links and the system back.
 import { useEffect, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import {
   VeyraAppModuleConfig,
   VeyraAppModuleController,
@@ -11,9 +10,7 @@ import {
   useVeyraAppModuleControllerGet,
 } from '../../src/platform/app_module';
 import { RouteUri } from '../../src/platform/app_core/route-uri';
-import { Navigator } from '../../src/platform/core/navigation/navigator';
-import { NavigatorState } from '../../src/platform/core/navigation/navigator-state';
-import { pageRoute } from '../../src/platform/core/navigation/route';
+import { startSignedIn } from './platform-page-start';
 import { IconSet } from '../../src/platform/core/utils/icon-set';
 import { VeyraSdkWeb } from '../../src/native/veyra-sdk/web';
 import { VeyraSdkBridge } from '../../src/platform/sdk/veyra-sdk-bridge';
@@ -72,19 +69,4 @@ function Page(props: { readonly token: string }): ReactNode {
   );
 }
 
-async function start(): Promise<void> {
-  const response = await fetch(`/__test/platform/places-token?employee=${EMPLOYEE}`);
-  const { token } = (await response.json()) as { token: string };
-  const navigator = new NavigatorState({
-    initialRoute: pageRoute({ name: '/', render: () => <Page token={token} /> }),
-  });
-  const root = document.getElementById('root');
-  if (!root) throw new Error('The page has no #root element');
-  createRoot(root).render(
-    <div style={{ height: '100vh' }}>
-      <Navigator state={navigator} />
-    </div>,
-  );
-}
-
-void start();
+void startSignedIn(EMPLOYEE, (token) => <Page token={token} />);

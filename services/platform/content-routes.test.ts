@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ActivitySearchResult } from '../../src/platform/core_api/models/activity-requests';
 import { ContentItem } from '../../src/platform/core_api/models/content-item';
@@ -16,6 +18,7 @@ import { createPlatformModule } from './platform-module';
 const LENA = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01';
 const JONAS = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d02';
 const ZURICH = 'building-zurich-hq';
+const PUBLIC_DIR = path.resolve(import.meta.dirname, '..', '..', 'public');
 
 let servers: StandInServer[] = [];
 afterEach(async () => {
@@ -204,5 +207,23 @@ describe('platform content stand-in', () => {
     expect(
       (await jonas('GET', `/routing/v1/move/${ZURICH}/employee/lena.brunner%40tavren.example`)).statusCode,
     ).toBe(403);
+  });
+});
+
+describe('platform content demo data', () => {
+  it('serves every picture of its content from the app files', async () => {
+    const call = await as(await start(), LENA);
+    const items = (
+      (await call('POST', '/content/v1/content-item/search', { entityId: ZURICH })).json() as {
+        items: { thumbnailImage?: string; content?: string }[];
+      }
+    ).items;
+    const pictures = items.flatMap((i) => [
+      ...(i.thumbnailImage ? [i.thumbnailImage] : []),
+      ...[...(i.content ?? '').matchAll(/<img[^>]+src="([^"]+)"/g)].map((m) => m[1]!),
+    ]);
+    expect(pictures.length).toBeGreaterThan(20);
+    const missing = pictures.filter((p) => !existsSync(path.join(PUBLIC_DIR, p)));
+    expect(missing).toEqual([]);
   });
 });

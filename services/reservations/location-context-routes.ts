@@ -4,6 +4,7 @@ import type { StandInContext } from '../module';
 import { requirePlatformSession } from '../platform';
 import { POINT_OF_INTEREST_TYPES, type Json } from './reservations-demo-data';
 import { bareEntity, reservationJson } from './reservations-json';
+import { resourceRoutes } from './resources';
 import {
   isFree,
   isReservable,
@@ -118,6 +119,7 @@ function floorKey(entity: Json) {
 
 /** The location context: entity search and count, single entities and the device's reported position. */
 export function locationContextRoutes(app: FastifyInstance, ctx: StandInContext): void {
+  resourceRoutes(app, ctx);
   app.post<{ Body: SearchBody | undefined }>(
     '/location-context/v2/entity/search',
     { schema: { body: entitySearchRequest } },

@@ -119,6 +119,8 @@ export function demoEntities(): DemoEntity[] {
         id: b.id,
         displayName: b.displayName,
         type: 'Building',
+        // The building's content is attached to it as a resource of its own id.
+        resourceId: b.id,
         timezone: b.timezone,
         entityTypeConfigName: 'Building',
         entityTypeDisplayName: 'Building',

@@ -2,6 +2,7 @@ import type { StandInModule } from '../module';
 import { locationContextRoutes } from './location-context-routes';
 import { reservationRoutes } from './reservation-routes';
 import { migrateReservations, seedReservations } from './reservations-store';
+import { migrateResources, seedResources } from './resources';
 
 /**
  * The platform's location context, reservations and free/busy schedules over two demo buildings.
@@ -9,8 +10,14 @@ import { migrateReservations, seedReservations } from './reservations-store';
  */
 export const reservationsModule: StandInModule = {
   name: 'reservations',
-  migrate: migrateReservations,
-  seed: seedReservations,
+  migrate: (db) => {
+    migrateReservations(db);
+    migrateResources(db);
+  },
+  seed: (db, ctx) => {
+    seedReservations(db, ctx);
+    seedResources(db);
+  },
   platform: (app, ctx) => {
     locationContextRoutes(app, ctx);
     reservationRoutes(app, ctx);

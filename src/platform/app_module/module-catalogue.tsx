@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { Factory } from '../app_core/jab-injector';
 import { RouteDefinition } from '../app_core/route-definition';
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
 import type { Module } from '../core_api/models/platform-settings';
@@ -18,6 +19,8 @@ import { TravelInformationLocalizations } from '../travel_information/l10n/trave
 import { ModuleNotAvailableYetPage } from './module-not-available-yet-page';
 import { LazyAppModule } from './lazy-app-module';
 import { VeyraReservationRoutes, reservationRouteOrder } from '../reservation_app/veyra-reservation-routes';
+import { NewsRoutes, newsRouteOrder } from '../feature_news/news-routes';
+import { contentProviders } from '../feature_content/content-providers';
 
 // The platform names of modules that several screens ask the module scope about.
 export const COLLEAGUES_BOOKINGS = 'Colleagues Bookings';
@@ -39,6 +42,7 @@ interface ModuleSpec {
   readonly main: string;
   readonly routes: readonly RouteSpec[];
   readonly delegates?: readonly LocalizationsDelegate<unknown>[];
+  readonly providers?: () => readonly Factory<unknown>[];
 }
 
 const definitions = new Map<string, RouteDefinition>();
@@ -89,6 +93,9 @@ export class CatalogueModule extends VeyraAppModule {
   override get localizationsDelegates(): readonly LocalizationsDelegate<unknown>[] {
     return this.spec.delegates ?? [];
   }
+  override get providers(): readonly Factory<unknown>[] {
+    return this.spec.providers?.() ?? [];
+  }
   override get mainPageBuilder(): ModulePageBuilder {
     return (
       this.routeMap.get(this.entry) ?? (() => <ModuleNotAvailableYetPage name={this.spec.displayName} />)
@@ -106,6 +113,7 @@ export class BuildingInfoModule extends CatalogueModule {
       displayName: 'Building Information',
       main: '/building-information',
       routes: contentItem('/building-information'),
+      providers: contentProviders,
     });
   }
 }
@@ -193,6 +201,7 @@ export class VeyraFeedbackModule extends CatalogueModule {
       main: '/feedback',
       routes: [['/feedback']],
       delegates: [delegate],
+      providers: contentProviders,
     });
   }
 }
@@ -283,9 +292,18 @@ export class VeyraTravelInformationModule extends CatalogueModule {
     });
   }
 }
-export class NewsModule extends CatalogueModule {
+/** "News"; its pages load in a chunk of their own at its first page. */
+export class NewsModule extends LazyAppModule {
   constructor() {
-    super({ configName: 'News', displayName: 'News', main: '/news', routes: contentItem('/news') });
+    super({
+      configName: 'News',
+      displayName: 'News',
+      mainRoute: NewsRoutes.base,
+      routes: newsRouteOrder,
+      delegates: [],
+      icons: { icon: 'MyFeeds', selectedIcon: 'MyFeeds', flag: false },
+      load: () => import('../feature_news/news-module').then((m) => new m.VeyraNewsModule()),
+    });
   }
 }
 export class TransportInformationModule extends CatalogueModule {
@@ -321,6 +339,7 @@ export class VisitorInformationModule extends CatalogueModule {
       displayName: 'Visitor Information',
       main: '/visitor-information',
       routes: contentItem('/visitor-information'),
+      providers: contentProviders,
     });
   }
 }

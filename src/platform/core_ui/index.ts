@@ -136,7 +136,7 @@ export * from './select/fixed-time-select-field';
 export * from './calendar/marked-day-cell';
 export * from './calendar/week-picker-dialog';
 export * from './content/content-item-view';
-export * from './content/content-extension-list';
+export * from './content/content-extensions-section';
 export * from './content/content-extension-rows';
 export * from './content/content-video-player';
 export * from './content/html-content-view';

@@ -17,6 +17,8 @@ describe('sanitizeContentHtml', () => {
     ['mailto:desk@quillon.test', true],
     ['tel:+41441234567', true],
     ['/relative/page', true],
+    ['veyra://reservation?tab=book', true],
+    ['other-app://open', false],
     ['javascript:alert(1)', false],
     ['JaVaScRiPt:alert(1)', false],
     ['data:text/html,<b>x</b>', false],

@@ -1,7 +1,8 @@
 import DOMPurify from 'dompurify';
 
 // Schemes other than these (javascript:, data:, vbscript: …) are dropped; relative addresses stay.
-const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+// "veyra:" links are app links, which only ever go to the platform router.
+const ALLOWED_URI = /^(?:(?:https?|mailto|tel|veyra):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
 const FORBIDDEN_TAGS = [
   'script',
@@ -26,7 +27,8 @@ export interface ContentFrameAllowance {
 /**
  * The HTML of a content item made safe to render inside the app: no scripts, event handlers,
  * style sheets or style attributes (they could restyle or cover the app), no form controls (a
- * text can ask for nothing), and links only to http, https, mailto and tel. Pictures stay, as
+ * text can ask for nothing), and links only to http, https, mailto, tel and the app's own veyra
+ * links. Pictures stay, as
  * content shows them. Frames go, unless `frames` lets some through. Needs a DOM (the browser, or
  * jsdom in tests).
  */

@@ -198,7 +198,53 @@ export const CoreEntityExtensions = {
     }
     return crossings % 2 === 1;
   },
+
+  // Bookability against live occupancy; each is false when its bookability class does not hold.
+  isFreeToBookAndVacant: (e: CoreEntity) => freeToBook(e) && occupancyClass(e) === 'vacant',
+  isFreeToBookAndPotentiallyVacant: (e: CoreEntity) =>
+    freeToBook(e) && occupancyClass(e) === 'potentiallyVacant',
+  isFreeToBookWithoutOccupancy: (e: CoreEntity) => freeToBook(e) && occupancyClass(e) === 'noData',
+  isFreeToBookAndOccupied: (e: CoreEntity) => freeToBook(e) && occupancyClass(e) === 'occupied',
+  isPartiallyRestrictedAndVacant: (e: CoreEntity) => partiallyRestricted(e) && occupancyClass(e) === 'vacant',
+  isPartiallyRestrictedAndPotentiallyVacant: (e: CoreEntity) =>
+    partiallyRestricted(e) && occupancyClass(e) === 'potentiallyVacant',
+  isPartiallyRestrictedAndOccupied: (e: CoreEntity) =>
+    partiallyRestricted(e) && occupancyClass(e) === 'occupied',
+  isBookedOrRestrictedAndVacant: (e: CoreEntity) => bookedOrRestricted(e) && occupancyClass(e) === 'vacant',
+  isBookedOrRestrictedAndPotentiallyVacant: (e: CoreEntity) =>
+    bookedOrRestricted(e) && occupancyClass(e) === 'potentiallyVacant',
+  isBookedOrRestrictedAndOccupied: (e: CoreEntity) =>
+    bookedOrRestricted(e) && occupancyClass(e) === 'occupied',
+  isNotBookableAndVacant: (e: CoreEntity) => notBookable(e) && occupancyClass(e) === 'vacant',
+  isNotBookableAndPotentiallyVacant: (e: CoreEntity) =>
+    notBookable(e) && occupancyClass(e) === 'potentiallyVacant',
+  isNotBookableAndOccupied: (e: CoreEntity) => notBookable(e) && occupancyClass(e) === 'occupied',
 } as const;
+
+export type OccupancyClass = 'vacant' | 'potentiallyVacant' | 'occupied' | 'noData';
+
+/** The live occupancy of a resource as the maps and legends group it; null without a status. */
+export function occupancyClass(entity: CoreEntity): OccupancyClass | null {
+  switch (entity.environment?.occupancy?.status?.name ?? null) {
+    case 'vacant':
+      return 'vacant';
+    case 'recentlyOccupied':
+    case 'potentiallyVacant':
+      return 'potentiallyVacant';
+    case 'occupied':
+      return 'occupied';
+    case 'noData':
+      return 'noData';
+    default:
+      return null;
+  }
+}
+
+const freeToBook = (e: CoreEntity) => CoreEntityExtensions.isFreeToBook(e);
+const partiallyRestricted = (e: CoreEntity) => CoreEntityExtensions.isPartiallyRestrictedFreeToBook(e);
+const bookedOrRestricted = (e: CoreEntity) =>
+  CoreEntityExtensions.isRestricted(e) || CoreEntityExtensions.hasReservations(e);
+const notBookable = (e: CoreEntity) => !CoreEntityExtensions.isBookable(e);
 
 export const CoreEntityBuiltListExtension = {
   sortedByFloorLevel(entities: Iterable<CoreEntity>): readonly CoreEntity[] {

@@ -133,6 +133,8 @@ export class CoreEntity extends model(
     id: f.text().required(),
     displayName: f.text().required(),
     type: f.text().required(),
+    /** The resource the entity stands for; a building's content is attached to it. */
+    resourceId: f.text(),
     timezone: f.text(),
     entityTypeConfigName: f.text(),
     entityTypeDisplayName: f.text(),

@@ -1,4 +1,4 @@
-import type { CoreEntity, CoreEntityFloorPlan } from '../models/core-entity';
+import { CoreEntityPhoto, type CoreEntity, type CoreEntityFloorPlan } from '../models/core-entity';
 import { Location } from '../models/ips';
 
 const R = 6367444.6571225;
@@ -42,7 +42,70 @@ export const FloorPlanProjection = {
   },
 } as const;
 
+/** One straight piece of a route on a floor, in plan points; `length` in metres. */
+export interface RouteLine {
+  readonly start: PlanOffset;
+  readonly end: PlanOffset;
+  /** Plan points from `start` towards `end`. */
+  readonly points: readonly PlanOffset[];
+  readonly length: number;
+}
+
+export const FloorPlanPathExtension = {
+  /** Every point of the route, line after line. */
+  points(lines: readonly RouteLine[]): readonly PlanOffset[] {
+    return lines.flatMap((line) => line.points);
+  },
+} as const;
+
+export const CoreEntityFloorPlanExtension = {
+  /** The plan as a photo, so that its image loads like any entity photo. */
+  asPhoto(plan: CoreEntityFloorPlan): CoreEntityPhoto {
+    return CoreEntityPhoto.create((b) => {
+      b.id = plan.id;
+      b.version = plan.version;
+      b.displayName = plan.displayName;
+      b.width = plan.width;
+      b.height = plan.height;
+    });
+  },
+} as const;
+
 export const OffsetGeometry = {
+  distance(a: PlanOffset, b: PlanOffset): number {
+    return Math.hypot(a.x - b.x, a.y - b.y);
+  },
+
+  rotate(x: number, y: number, angle: number): PlanOffset {
+    const c = Math.cos(angle);
+    const s = Math.sin(angle);
+    return { x: x * c - y * s, y: x * s + y * c };
+  },
+
+  /** The point of a non-empty list nearest to `p`; of equally near points the last wins. */
+  closestPoint(p: PlanOffset, points: readonly PlanOffset[]): PlanOffset {
+    let best = points[0];
+    if (best === undefined) throw new RangeError('closestPoint of an empty list');
+    let bestDistance = Number.POSITIVE_INFINITY;
+    for (const point of points) {
+      const d = (point.x - p.x) ** 2 + (point.y - p.y) ** 2;
+      if (d <= bestDistance) {
+        best = point;
+        bestDistance = d;
+      }
+    }
+    return best;
+  },
+
+  /** `target` plus whole turns, nearest to `reference` (radians), so a turn goes the short way. */
+  nearestEquivalentAngle(reference: number, target: number): number {
+    const ref = reference / RAD;
+    let t = target / RAD;
+    while (t - ref > 180) t -= 360;
+    while (t - ref < -180) t += 360;
+    return t * RAD;
+  },
+
   /** Points of a straight line from `start` towards `end`, one per pixel step; `end` left out. */
   pointsBetween(start: PlanOffset, end: PlanOffset): readonly PlanOffset[] {
     const dx = end.x - start.x;

@@ -4,6 +4,8 @@ import { Location } from '../models/ips';
 import { DemoIndoorNetwork } from './demo-indoor-network';
 import { sortEntitiesByDistance } from './entity-ordering';
 import {
+  CoreEntityFloorPlanExtension,
+  FloorPlanPathExtension,
   FloorPlanProjection,
   OffsetGeometry,
   geoToFloorPlanOffset,
@@ -93,6 +95,73 @@ describe('floor plan projection', () => {
       ),
       markerSize(desk, plan),
     ]).toEqual([20, 10]);
+  });
+});
+
+describe('plane geometry', () => {
+  const deg = Math.PI / 180;
+
+  it.each([
+    [170, -170, 190],
+    [0, 540, 180],
+    [-170, 170, -190],
+    [10, 20, 20],
+  ])('nearestEquivalentAngle(%d°, %d°) = %d°', (reference, target, expected) => {
+    expect(OffsetGeometry.nearestEquivalentAngle(reference * deg, target * deg) / deg).toBeCloseTo(
+      expected,
+      9,
+    );
+  });
+
+  it('finds the closest point, the last of equally near ones', () => {
+    const a = { x: 0, y: 0 };
+    const b = { x: 2, y: 0 };
+    expect(OffsetGeometry.closestPoint({ x: 1, y: 0 }, [a, b])).toBe(b);
+    expect(OffsetGeometry.closestPoint({ x: 5, y: 5 }, [a])).toBe(a);
+    expect(OffsetGeometry.closestPoint({ x: 0.4, y: 0 }, [a, b])).toBe(a);
+    expect(() => OffsetGeometry.closestPoint(a, [])).toThrow(RangeError);
+  });
+
+  it('rotates about the origin and flattens route lines in order', () => {
+    const r = OffsetGeometry.rotate(1, 0, Math.PI / 2);
+    expect([r.x, r.y].map((v) => Math.round(v * 1e9) / 1e9)).toEqual([0, 1]);
+    const line = (x: number) => ({
+      start: { x, y: 0 },
+      end: { x: x + 1, y: 0 },
+      points: [{ x, y: 0 }],
+      length: 1,
+    });
+    expect(FloorPlanPathExtension.points([line(1), line(5)])).toEqual([
+      { x: 1, y: 0 },
+      { x: 5, y: 0 },
+    ]);
+  });
+
+  it('turns a floor plan into the photo its image loads by', () => {
+    const photo = CoreEntityFloorPlanExtension.asPhoto(
+      CoreEntity.fromJson({
+        id: 'f',
+        displayName: 'F',
+        type: 'Floor',
+        floorPlan: {
+          id: 'plan-f',
+          version: 3,
+          displayName: 'Plan',
+          width: 1000,
+          height: 600,
+          orientation: 0,
+          density: 20,
+          topLeft: { latitude: 47, longitude: 8 },
+        },
+      }).floorPlan!,
+    );
+    expect(photo.toJson()).toEqual({
+      id: 'plan-f',
+      version: 3,
+      displayName: 'Plan',
+      width: 1000,
+      height: 600,
+    });
   });
 });
 

@@ -7,8 +7,9 @@ import { argb, boxShadow } from '../theme/argb';
 import { CardContainer } from './card-container';
 
 /** The hero tags the card and the content item's page share, so image and title fly between them. */
-export function contentItemHeroTags(id: number, suffix = ''): { image: string; title: string } {
-  return { image: `content_item_${id}image${suffix}`, title: `content_item_${id}title${suffix}` };
+export function contentItemHeroTags(id: number, suffix?: string | null): { image: string; title: string } {
+  const end = suffix === undefined || suffix === null ? '' : `_${suffix}`;
+  return { image: `content_item_${id}_image${end}`, title: `content_item_${id}_title${end}` };
 }
 
 export interface ContentItemCardProps {
@@ -22,7 +23,7 @@ export interface ContentItemCardProps {
 
 /** A content item as an image card with its name in a bar along the bottom. */
 export function ContentItemCard(props: ContentItemCardProps): ReactNode {
-  const tags = contentItemHeroTags(props.id, props.heroTagSuffix ?? '');
+  const tags = contentItemHeroTags(props.id, props.heroTagSuffix);
   return (
     <CardContainer
       shadows={boxShadow(0x45aaaaaa, 2, 2, 7)}

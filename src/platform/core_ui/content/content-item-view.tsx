@@ -10,7 +10,7 @@ import { VeyraLoadingIndicator } from '../loaders/veyra-loading-indicator';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { ErrorView } from '../views/error-view';
-import { ContentExtensionList } from './content-extension-list';
+import { ContentExtensionsSection } from './content-extensions-section';
 import { ContentVideoPlayer } from './content-video-player';
 import { HtmlContentView } from './html-content-view';
 
@@ -72,7 +72,7 @@ export function ContentItemView(props: ContentItemViewProps): ReactNode {
           <div style={{ padding: '0 8px', alignSelf: 'stretch' }}>
             <HtmlContentView
               html={extensionText(item, props.extensionKey) + (item.content ?? '')}
-              bodyMargin
+              sideMargins
               launcher={launcher}
             />
           </div>
@@ -83,15 +83,16 @@ export function ContentItemView(props: ContentItemViewProps): ReactNode {
           )}
           {item.additionalContent !== null && item.additionalContent !== undefined && (
             <div style={{ padding: '0 8px', alignSelf: 'stretch' }}>
-              <HtmlContentView html={item.additionalContent} bodyMargin launcher={launcher} />
+              <HtmlContentView html={item.additionalContent} sideMargins launcher={launcher} />
             </div>
           )}
           {props.showExtensions === true && (
             <div style={{ alignSelf: 'stretch' }}>
-              <ContentExtensionList
+              <ContentExtensionsSection
                 extensions={item.contentExtensions ?? []}
                 item={item}
                 appName={appName}
+                showExternalLinks
                 launcher={launcher}
               />
               <div style={{ height: 40 }} />

@@ -37,3 +37,8 @@ export const PlatformGlyphs = {
   chevronRight: materialSymbol('chevron_right'),
   floor: materialSymbol('layers'),
 } as const;
+
+/** The text that draws a glyph: its ligature name, else its code point. */
+export function glyphText(glyph: IconGlyph): string {
+  return glyph.ligature ?? String.fromCodePoint(glyph.codePoint ?? 0);
+}

@@ -94,6 +94,15 @@ const VEYRA_GLYPH_NAMES: ReadonlyArray<readonly [IconKey, string]> = [
   ['Vacant', 'event_seat'],
   ['Washroom', 'wc'],
   ['Wellness', 'spa'],
+  // Floor-plan markers and their legend.
+  ['MyBooking', 'how_to_reg'],
+  ['ColleagueBooking', 'supervisor_account'],
+  ['OccupancyVacant', 'done'],
+  ['OccupancyUncertain', 'question_mark'],
+  ['DisabledWashroom', 'accessible'],
+  ['LocationPin', 'pin_drop'],
+  ['Destination', 'flag'],
+  ['Collapse', 'expand_more'],
 ];
 
 /** The platform's own icon set: what the app's icon set does not cover is drawn from here. */

@@ -22,6 +22,7 @@ describe('LinkLauncher.canLaunch', () => {
     ['tel:+12%203456', true],
     ['https://example.com/a', true],
     ['javascript:alert(1)', false],
+    ['veyra://find', false],
     ['data:text/html,<b>x</b>', false],
     ['not a link', false],
   ])('%s → %s', async (url, expected) => {

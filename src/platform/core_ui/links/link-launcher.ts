@@ -3,10 +3,13 @@ const TEL_PREFIX = 'tel://';
 
 // Addresses that would run code or show made-up pages rather than open something.
 const SCRIPT_SCHEMES = new Set(['javascript:', 'vbscript:', 'data:']);
+// App links open module pages through the platform router, never through the device.
+const APP_SCHEMES = new Set(['veyra:']);
 
 function isOpenable(url: string): boolean {
   try {
-    return !SCRIPT_SCHEMES.has(new URL(url).protocol);
+    const { protocol } = new URL(url);
+    return !SCRIPT_SCHEMES.has(protocol) && !APP_SCHEMES.has(protocol);
   } catch {
     return false;
   }

@@ -45,6 +45,14 @@ describe('ZoomableMapView', () => {
     expect(onTap).toHaveBeenCalledWith({ x: 60, y: 50 });
   });
 
+  it('returns to the initial transform on a double tap', () => {
+    const { map } = renderMap();
+    fireEvent.wheel(map, { deltaY: -1 });
+    expect(map.dataset.scale).toBe('1.25');
+    fireEvent.doubleClick(map);
+    expect(map.dataset.scale).toBe('1');
+  });
+
   it('reports no tap for a cancelled touch', () => {
     const { map, onMarkerTap, onTap } = renderMap();
     fireEvent.pointerDown(map, at(1, 60, 50));

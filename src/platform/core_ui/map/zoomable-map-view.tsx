@@ -1,29 +1,17 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import {
-  hitTest,
-  initialMapTransform,
-  startScaleGesture,
-  toPlanPoint,
-  updateScaleGesture,
-  wheelZoom,
-  type MapTransformState,
-  type Point,
-  type ScaleGestureStart,
-} from './map-gestures';
+  memo,
+  useEffect,
+  useReducer,
+  useRef,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
+import { MAP_ROTATION_VARIABLE, type FloorPlanMarker, type RouteSegment } from './floor-plan-marker';
+import { hitTest, toPlanPoint, type Point } from './map-gestures';
+import { ZoomableMapViewState, type Alignment, type ZoomableMapConfig } from './zoomable-map-state';
 
-/** A thing drawn on the floor plan; it draws itself as SVG for the current scale and rotation. */
-export interface FloorPlanMarker<Tag = unknown> {
-  readonly position: Point;
-  /** Hit size in pixels. */
-  readonly size: number;
-  readonly tag: Tag;
-  draw(scale: number, rotation: number): ReactNode;
-}
-
-export interface RouteSegment {
-  readonly start: Point;
-  readonly end: Point;
-}
+export type { FloorPlanMarker, RouteSegment } from './floor-plan-marker';
 
 export interface ZoomableMapViewProps<Tag> {
   /** URL of the plan image; without one only the overlay is drawn. */
@@ -31,7 +19,21 @@ export interface ZoomableMapViewProps<Tag> {
   imageWidth: number;
   imageHeight: number;
   markers: readonly FloorPlanMarker<Tag>[];
-  route?: readonly RouteSegment[];
+  route?: readonly RouteSegment[] | null;
+  /** The box the view is laid out in; the plan's size when not given. */
+  viewportWidth?: number;
+  viewportHeight?: number;
+  initialScale?: number;
+  ownPosition?: Point | null;
+  focusPoint?: Point | null;
+  followPoint?: Point | null;
+  rotation?: number | null;
+  alignment?: Alignment;
+  focusSelectedOnly?: boolean;
+  selectedId?: Tag | null;
+  pair?: readonly [Tag, Tag] | null;
+  /** Receives the view's state once it exists, to read its rotation. */
+  stateRef?: { current: ZoomableMapViewState<Tag> | null };
   onMarkerTap?: (marker: FloorPlanMarker<Tag> | null) => void;
   onTap?: (point: Point) => void;
   onLongPress?: (point: Point) => void;
@@ -42,26 +44,116 @@ const ROUTE_COLOR = '#243896';
 const TAP_SLOP = 8;
 const LONG_PRESS_MS = 500;
 
-interface Gesture {
-  start: ScaleGestureStart;
-  lastFocal: Point;
+interface Pinch {
   startDistance: number;
   startAngle: number;
 }
 
+type AnyMarker = FloorPlanMarker<unknown>;
+
+/** One marker, drawn again only when the scale or rotation its drawing follows has changed. */
+const MarkerNode = memo(
+  function MarkerNode(props: { marker: AnyMarker; scale: number; rotation: number }): ReactNode {
+    const tag = props.marker.tag;
+    return (
+      <g data-marker={typeof tag === 'string' ? tag : undefined}>
+        {props.marker.draw(props.scale, props.rotation)}
+      </g>
+    );
+  },
+  (a, b) => {
+    if (a.marker !== b.marker) return false;
+    const follows = b.marker.dependsOn ?? { scale: true, rotation: true };
+    return (!follows.scale || a.scale === b.scale) && (!follows.rotation || a.rotation === b.rotation);
+  },
+);
+
+/** The route and markers; a pan changes neither scale nor rotation, so it draws nothing again. */
+const Overlay = memo(function Overlay(props: {
+  width: number;
+  height: number;
+  route: readonly RouteSegment[] | null | undefined;
+  markers: readonly AnyMarker[];
+  scale: number;
+  rotation: number;
+}): ReactNode {
+  return (
+    <svg
+      width={props.width}
+      height={props.height}
+      aria-hidden="true"
+      style={
+        {
+          position: 'absolute',
+          inset: 0,
+          overflow: 'visible',
+          [MAP_ROTATION_VARIABLE]: `${props.rotation}rad`,
+        } as CSSProperties
+      }
+    >
+      {(props.route ?? []).map((segment, i) => (
+        <line
+          key={i}
+          x1={segment.start.x}
+          y1={segment.start.y}
+          x2={segment.end.x}
+          y2={segment.end.y}
+          stroke={ROUTE_COLOR}
+          strokeWidth={10}
+          strokeLinecap="round"
+        />
+      ))}
+      {props.markers.map((marker, i) => (
+        <MarkerNode key={i} marker={marker} scale={props.scale} rotation={props.rotation} />
+      ))}
+    </svg>
+  );
+});
+
+function configOf<Tag>(props: ZoomableMapViewProps<Tag>): ZoomableMapConfig<Tag> {
+  return {
+    planImage: props.image ?? null,
+    planWidth: props.imageWidth,
+    planHeight: props.imageHeight,
+    ownPosition: props.ownPosition ?? null,
+    focusPoint: props.focusPoint ?? null,
+    followPoint: props.followPoint ?? null,
+    rotation: props.rotation ?? null,
+    alignment: props.alignment,
+    markers: props.markers,
+    routeLines: props.route ?? null,
+    focusSelectedOnly: props.focusSelectedOnly ?? false,
+    viewportWidth: props.viewportWidth ?? props.imageWidth,
+    viewportHeight: props.viewportHeight ?? props.imageHeight,
+    initialScale: props.initialScale ?? 1,
+    selectedId: props.selectedId ?? null,
+    pair: props.pair ?? null,
+  };
+}
+
 /** A floor plan with its route and markers that the user pans, zooms and twists. */
 export function ZoomableMapView<Tag>(props: ZoomableMapViewProps<Tag>): ReactNode {
-  const [state, setState] = useState<MapTransformState>(initialMapTransform);
-  const stateRef = useRef(state);
-  stateRef.current = state;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const stateHolder = useRef<ZoomableMapViewState<Tag> | null>(null);
+  const config = configOf(props);
+  let state = stateHolder.current;
+  if (state === null) {
+    state = new ZoomableMapViewState(config);
+    stateHolder.current = state;
+  } else {
+    state.update(config);
+  }
+  if (props.stateRef) props.stateRef.current = state;
   const box = useRef<HTMLDivElement>(null);
   const pointers = useRef(new Map<number, Point>());
-  const gesture = useRef<Gesture | null>(null);
+  const pinch = useRef<Pinch | null>(null);
   const downAt = useRef<Point | null>(null);
   const moved = useRef(false);
   // A press that became a long press is not also a pan.
   const longPressed = useRef(false);
   const longPress = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const propsRef = useRef(props);
+  propsRef.current = props;
 
   useEffect(() => () => clearLongPress(), []);
   function clearLongPress(): void {
@@ -86,14 +178,18 @@ export function ZoomableMapView<Tag>(props: ZoomableMapViewProps<Tag>): ReactNod
     };
   };
 
-  const beginGesture = () => {
+  /** Starts (or, when a finger comes or goes, restarts) the pan, pinch or twist. */
+  const beginGesture = (s: ZoomableMapViewState<Tag>) => {
     const { focal, distance, angle } = focalOf();
-    gesture.current = {
-      start: startScaleGesture(stateRef.current, focal),
-      lastFocal: focal,
-      startDistance: distance,
-      startAngle: angle,
-    };
+    s.beginGesture(focal);
+    pinch.current = { startDistance: distance, startAngle: angle };
+  };
+
+  const startInteraction = (s: ZoomableMapViewState<Tag>) => {
+    moved.current = true;
+    clearLongPress();
+    propsRef.current.onInteractionStart?.();
+    beginGesture(s);
   };
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
@@ -110,43 +206,34 @@ export function ZoomableMapView<Tag>(props: ZoomableMapViewProps<Tag>): ReactNod
           longPress.current = null;
           moved.current = true;
           longPressed.current = true;
-          onLongPress(toPlanPoint(stateRef.current, p));
+          onLongPress(toPlanPoint(state.transform, p));
         }, LONG_PRESS_MS);
       }
-    } else {
+    } else if (!moved.current) {
       // A second finger starts a pinch even before the first one has moved.
-      if (!moved.current) props.onInteractionStart?.();
-      moved.current = true;
-      clearLongPress();
+      startInteraction(state);
+    } else {
+      beginGesture(state);
     }
-    beginGesture();
   };
 
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    if (!pointers.current.has(e.pointerId) || gesture.current === null || longPressed.current) return;
+    if (!pointers.current.has(e.pointerId) || longPressed.current) return;
     const p = local(e);
     pointers.current.set(e.pointerId, p);
     const start = downAt.current;
     if (!moved.current && start !== null && Math.hypot(p.x - start.x, p.y - start.y) > TAP_SLOP) {
-      moved.current = true;
-      clearLongPress();
-      props.onInteractionStart?.();
+      // The pan starts where the finger came down, so the plan does not jump by the slop.
+      pointers.current.set(e.pointerId, start);
+      startInteraction(state);
+      pointers.current.set(e.pointerId, p);
     }
-    if (!moved.current) return;
+    const g = pinch.current;
+    if (!moved.current || g === null) return;
     const { focal, distance, angle } = focalOf();
-    const g = gesture.current;
     const two = pointers.current.size > 1;
-    const next = updateScaleGesture(
-      stateRef.current,
-      g.start,
-      g.lastFocal,
-      focal,
-      two ? distance / g.startDistance : 1,
-      two ? angle - g.startAngle : 0,
-    );
-    g.lastFocal = focal;
-    stateRef.current = next;
-    setState(next);
+    state.updateGesture(focal, two ? distance / g.startDistance : 1, two ? angle - g.startAngle : 0);
+    redraw();
   };
 
   /** Forgets a lifted pointer; true when it ended a touch that neither moved nor pinched. */
@@ -154,18 +241,19 @@ export function ZoomableMapView<Tag>(props: ZoomableMapViewProps<Tag>): ReactNod
     if (!pointers.current.delete(e.pointerId)) return false;
     clearLongPress();
     if (pointers.current.size > 0) {
-      beginGesture();
+      if (moved.current) beginGesture(state);
       return false;
     }
-    gesture.current = null;
+    pinch.current = null;
+    state.endGesture();
     return !moved.current;
   };
 
   const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
     if (!release(e)) return;
-    const plan = toPlanPoint(stateRef.current, local(e));
+    const plan = toPlanPoint(state.transform, local(e));
     if (props.onMarkerTap !== undefined) {
-      props.onMarkerTap(hitTest(props.markers, plan, stateRef.current.transform.maxScaleOnAxis));
+      props.onMarkerTap(hitTest(props.markers, plan, state.scale));
     }
     props.onTap?.(plan);
   };
@@ -176,26 +264,29 @@ export function ZoomableMapView<Tag>(props: ZoomableMapViewProps<Tag>): ReactNod
     if (element === null) return;
     const onWheel = (e: WheelEvent) => {
       e.preventDefault();
-      const next = wheelZoom(stateRef.current, e.deltaY);
-      stateRef.current = next;
-      setState(next);
+      stateHolder.current?.wheel(e.deltaY);
+      redraw();
     };
     element.addEventListener('wheel', onWheel, { passive: false });
     return () => element.removeEventListener('wheel', onWheel);
   }, []);
 
-  const scale = state.transform.maxScaleOnAxis;
+  const scale = state.scale;
   return (
     <div
       ref={box}
       data-testid="zoomable-map"
       data-scale={scale}
+      data-rotation={state.rotation}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       // A cancelled touch (the browser took it over) is no tap.
       onPointerCancel={(e) => void release(e)}
-      onDoubleClick={() => setState(initialMapTransform())}
+      onDoubleClick={() => {
+        state.reset();
+        redraw();
+      }}
       style={{ position: 'relative', overflow: 'hidden', width: '100%', height: '100%', touchAction: 'none' }}
     >
       <div
@@ -206,7 +297,9 @@ export function ZoomableMapView<Tag>(props: ZoomableMapViewProps<Tag>): ReactNod
           width: props.imageWidth,
           height: props.imageHeight,
           transformOrigin: '0 0',
-          transform: state.transform.toCss(),
+          transform: state.matrix.toCss(),
+          // Its own layer: a pan moves the drawn plan and paints nothing again.
+          willChange: 'transform',
         }}
       >
         {props.image !== undefined && (
@@ -217,27 +310,14 @@ export function ZoomableMapView<Tag>(props: ZoomableMapViewProps<Tag>): ReactNod
             style={{ position: 'absolute', inset: 0, width: props.imageWidth, height: props.imageHeight }}
           />
         )}
-        <svg
+        <Overlay
           width={props.imageWidth}
           height={props.imageHeight}
-          style={{ position: 'absolute', inset: 0, overflow: 'visible' }}
-        >
-          {(props.route ?? []).map((segment, i) => (
-            <line
-              key={i}
-              x1={segment.start.x}
-              y1={segment.start.y}
-              x2={segment.end.x}
-              y2={segment.end.y}
-              stroke={ROUTE_COLOR}
-              strokeWidth={10}
-              strokeLinecap="round"
-            />
-          ))}
-          {props.markers.map((marker, i) => (
-            <g key={i}>{marker.draw(scale, state.rotation)}</g>
-          ))}
-        </svg>
+          route={props.route}
+          markers={props.markers as readonly AnyMarker[]}
+          scale={scale}
+          rotation={state.rotation}
+        />
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { IconKey, IconSet } from '../../core/utils/icon-set';
-import { toGlyph, type IconSetGlyph } from '../icons/icon-glyph';
+import { glyphText, toGlyph, type IconSetGlyph } from '../icons/icon-glyph';
 import type { VeyraColorPalette } from '../theme/veyra-color-palette';
 import { entityMarkerGeometry } from './painter-geometry';
 
@@ -29,7 +29,7 @@ export function EntityMarkerPainter(props: EntityMarkerPainterProps): ReactNode 
   });
   const found = props.iconSet.get(props.iconKey);
   const glyph = found === null || found === undefined ? null : toGlyph(found);
-  const text = glyph === null ? '' : (glyph.ligature ?? String.fromCodePoint(glyph.codePoint ?? 0));
+  const text = glyph === null ? '' : glyphText(glyph);
   const { disc, border, light } = geometry;
   return (
     <svg width={props.width} height={props.height} aria-hidden="true" style={{ overflow: 'visible' }}>

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useReducer, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { showLog } from '../../../../analytics/analytics-overlay';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
@@ -16,6 +16,8 @@ import { EmployeeCubit, EmployeePage } from '../../../../user';
 import { MsalAuthService } from '../../../core/auth/msal-mobile-auth-service';
 import { DeleteAccessTokenUseCase } from '../../../core/token/delete-access-token-use-case';
 import { UserPreferenceLocalDataSourceToken } from '../../../di/ando-app-di';
+import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
+import { BrelColors } from '../../../../design_system/brel-colors';
 import { AppRoutes } from '../../routes/app-routes';
 import type { ShellNavigator } from '../../routes/shell-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
@@ -25,13 +27,19 @@ import {
   UserPreferencesBloc,
   UserPreferencesGetLocal,
 } from '../user_preferences/user-preferences-bloc';
-import { ComponentLibraryPage } from './component-library-page';
 import { DeleteUpcomingBookingsPage } from './delete-upcoming-bookings-page';
-import { InteractiveMapPoc } from './interactive-map-poc';
 import { ModalSheetFrame } from './modal-sheet-frame';
 import { MSALPage } from './msal-page';
 import { notificationsLogDependencies } from './notifications-log-dependencies';
 import { NotificationsLogPage } from './notifications-log-page';
+
+// The showcases are heavy and rarely opened: each comes in its own chunk when first shown.
+const ComponentLibraryPage = lazy(() =>
+  import('./component-library-page').then((m) => ({ default: m.ComponentLibraryPage })),
+);
+const InteractiveMapPoc = lazy(() =>
+  import('./interactive-map-poc').then((m) => ({ default: m.InteractiveMapPoc })),
+);
 
 export const DeveloperTexts = {
   title: 'Developer page',
@@ -264,7 +272,12 @@ export function DeveloperPage() {
   const baseBuildingId = useBuildingId(() => moduleHost.observeBaseBuildingId());
   const lastSelectedBuildingId = useBuildingId(() => moduleHost.observeLastSelectedBuildingId());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const pushPage = (page: ReactNode) => void navigator.state.push(pageRoute({ render: () => page }));
+  const pushPage = (page: ReactNode) =>
+    void navigator.state.push(
+      pageRoute({
+        render: () => <Suspense fallback={<KivLoader color={BrelColors.primary} />}>{page}</Suspense>,
+      }),
+    );
   const pop = () => void navigator.state.maybePop();
 
   const withToken = async (action: (token: string) => Promise<void> | void) => {

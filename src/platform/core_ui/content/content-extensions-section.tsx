@@ -9,21 +9,34 @@ import { ContentExtensionRow } from './content-extension-rows';
 
 export const PAGE_REF_PREFIX = 'Page ref. ';
 export const PUBLISHED_PREFIX = 'Published ';
+export const EXTERNAL_LINK_ID = 'external_link';
 
-/** The extension values of a content item under a divider, then its page reference and date. */
-export function ContentExtensionList(props: {
+/**
+ * The extensions of a content item under a divider (contact values as links the device can open),
+ * then its page reference and publication date. External links only with `showExternalLinks`.
+ */
+export function ContentExtensionsSection(props: {
   extensions: readonly ContentItemExtension[];
   item: ContentItem;
   appName: string;
+  showExternalLinks?: boolean;
   launcher?: LinkLauncher;
 }): ReactNode {
   const palette = usePalette();
   const launcher = props.launcher ?? new LinkLauncher();
-  const values = props.extensions.map((e) => e.value ?? '').filter((v) => v !== '');
-  const caption = { ...textStyleCss(VeyraText.captionStyle), color: palette.foregroundLight, margin: 0 };
+  const values = props.extensions
+    .filter((e) => props.showExternalLinks === true || e.id !== EXTERNAL_LINK_ID)
+    .map((e) => e.value ?? '')
+    .filter((v) => v !== '');
+  const caption = {
+    ...textStyleCss(VeyraText.captionStyle),
+    color: palette.foregroundLight,
+    margin: 0,
+    userSelect: 'text',
+  } as const;
   const { displayName } = props.item;
   return (
-    <div style={{ padding: '0 16px' }}>
+    <div style={{ padding: '0 16px', textAlign: 'start' }} data-content-extensions>
       <div style={{ height: 1, background: palette.chrome, margin: '18px 0 28px' }} />
       {values.map((value, i) => (
         <ContentExtensionRow key={i} value={value} appName={props.appName} launcher={launcher} />

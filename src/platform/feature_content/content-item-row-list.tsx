@@ -1,0 +1,97 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState, type ReactNode } from 'react';
+import type { ContentItem } from '../core_api/models/content-item';
+import { contentItemHeroTags } from '../core_ui/containers/content-item-card';
+import { ImageNotFoundPlaceholder } from '../core_ui/images/veyra-images';
+import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
+import { textStyleCss } from '../core_ui/text/text-style';
+import { VeyraText } from '../core_ui/text/veyra-text';
+import { usePalette } from '../core_ui/theme/veyra-theme-data';
+
+export type ContentItemRowTap = (item: ContentItem, index: number, heroSuffix: string | null) => void;
+
+const box = { width: 60, height: 60, borderRadius: 6, overflow: 'hidden', background: '#ffffff' } as const;
+
+function RowPicture(props: { url: string; heroTag: string }): ReactNode {
+  const [phase, setPhase] = useState<{ url: string; state: 'loading' | 'loaded' | 'failed' }>({
+    url: props.url,
+    state: 'loading',
+  });
+  const state = phase.url === props.url ? phase.state : 'loading';
+  if (state === 'failed' || props.url === '') {
+    return (
+      <div style={{ ...box, flex: 'none' }} data-hero-tag={props.heroTag}>
+        <ImageNotFoundPlaceholder />
+      </div>
+    );
+  }
+  return (
+    <div style={{ ...box, flex: 'none', position: 'relative' }} data-hero-tag={props.heroTag}>
+      <img
+        src={props.url}
+        alt=""
+        onLoad={() => setPhase({ url: props.url, state: 'loaded' })}
+        onError={() => setPhase({ url: props.url, state: 'failed' })}
+        style={{ width: 60, height: 60, objectFit: 'cover', display: 'block' }}
+      />
+      {state === 'loading' && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'grid',
+            placeItems: 'center',
+            background: '#fff',
+          }}
+        >
+          <VeyraLoadingIndicator size={24} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** One content item as a row: its small picture and its title; a tap anywhere opens it. */
+export function ContentItemRow(props: {
+  item: ContentItem;
+  index: number;
+  heroSuffix?: string | null;
+  onTap: ContentItemRowTap;
+}): ReactNode {
+  const tags = contentItemHeroTags(props.index, props.heroSuffix);
+  const title = props.item.thumbnailTitle ?? '';
+  return (
+    <ButtonBase
+      aria-label={title === '' ? undefined : title}
+      onClick={() => props.onTap(props.item, props.index, props.heroSuffix ?? null)}
+      sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', padding: '24px 0 24px 16px' }}
+    >
+      <RowPicture url={props.item.thumbnailImage ?? ''} heroTag={tags.image} />
+      <span
+        data-hero-tag={tags.title}
+        style={{ ...textStyleCss(VeyraText.body3Style), flex: 1, padding: '0 16px', textAlign: 'start' }}
+      >
+        {title}
+      </span>
+    </ButtonBase>
+  );
+}
+
+/** Content items as rows under each other, divided by rules that start under the titles. */
+export function ContentItemRowList(props: {
+  items: readonly ContentItem[];
+  onTap: ContentItemRowTap;
+  heroSuffix?: string | null;
+}): ReactNode {
+  const palette = usePalette();
+  return (
+    <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      {props.items.map((item, index) => (
+        <li key={item.identifier}>
+          {index > 0 && <div style={{ height: 1, background: palette.chrome, margin: '0 16px 0 92px' }} />}
+          <ContentItemRow item={item} index={index} heroSuffix={props.heroSuffix} onTap={props.onTap} />
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,26 @@
+import { factory, type Factory } from '../app_core/jab-injector';
+import { DeviceLocaleService } from '../core/utils/device-locale-service';
+import { contentItemBlocFactory } from '../core_api/clients/content-item-bloc';
+import { ContentService } from '../core_api/clients/content-service';
+import { BuildingContextService } from '../core_app/building-context-service';
+import { BuildingContentBloc, ContentGroupsBloc } from './content-blocs';
+
+/**
+ * The shared content providers: the grouped content, the building's content and one content item.
+ * The modules that list content register them; every module's pages find them in the one injector.
+ */
+export function contentProviders(): Factory<unknown>[] {
+  return [
+    factory(
+      ContentGroupsBloc,
+      (get) =>
+        new ContentGroupsBloc(get(BuildingContextService), get(ContentService), get(DeviceLocaleService)),
+    ),
+    factory(
+      BuildingContentBloc,
+      (get) =>
+        new BuildingContentBloc(get(BuildingContextService), get(ContentService), get(DeviceLocaleService)),
+    ),
+    contentItemBlocFactory,
+  ];
+}
