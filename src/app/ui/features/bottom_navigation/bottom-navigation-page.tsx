@@ -17,6 +17,7 @@ import { NqSearchBuildingsArguments } from '../../routes/route-arguments';
 import type { ShellNavigator } from '../../routes/shell-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { BookingLandingPage, MyPlacesAndOfficesHomePage } from '../../routes/lazy-pages';
+import { TabShownContext } from '../../routes/use-when-shown';
 import { WithPackages } from '../../routes/with-packages';
 import { NotAvailableTexts } from '../not_available/not-available-page';
 import { BottomNavigationBarProvider } from './bottom-navigation-bar-provider';
@@ -199,7 +200,9 @@ export function BottomNavigationPage() {
       <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
         {state.pagesList.map((page, index) => (
           <div key={page.key} hidden={index !== currentIndex} style={{ height: '100%' }}>
-            <TabContent page={page} titles={titles} />
+            <TabShownContext.Provider value={index === currentIndex}>
+              <TabContent page={page} titles={titles} />
+            </TabShownContext.Provider>
           </div>
         ))}
       </div>

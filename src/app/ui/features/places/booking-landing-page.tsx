@@ -31,6 +31,7 @@ import { useKivMediaQuery } from '../../../../design_system/responsive/kiv-media
 import { useRoute } from '../../../../platform/core/navigation';
 import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
+import { useWhenShown } from '../../routes/use-when-shown';
 import { navigateToOrvikModule } from '../orvik/navigate-to-orvik-module';
 import {
   AvailabilityChartCubit,
@@ -70,9 +71,10 @@ export function AvailabilityChart({ office }: { office: OfficeEntity }): ReactNo
       setShown({ total: state.total, available: state.available, percentage });
       chart.current?.updateData(segment(percentage));
     });
-    void cubit.getAvailability(office.id);
     return () => subscription.unsubscribe();
-  }, [cubit, office.id]);
+  }, [cubit]);
+  // Asked again each time the chart comes back into view, as after a booking.
+  useWhenShown(() => void cubit.getAvailability(office.id), office.id);
 
   const emphasised = { fontWeight: 700 };
   return (
@@ -364,9 +366,7 @@ function Body(): ReactNode {
 /** The booking tab. */
 export function BookingLandingPage(): ReactNode {
   const texts = KivLocalizations.of();
-  useEffect(() => {
-    void kivAnalyticsMixin.log_analytics_screen(BOOKING_LANDING_ROUTE).catch(() => {});
-  }, []);
+  useWhenShown(() => void kivAnalyticsMixin.log_analytics_screen(BOOKING_LANDING_ROUTE).catch(() => {}));
   return (
     <KivScaffold
       title={texts.bottomNavigationBar_bookings_tab}

@@ -29,6 +29,7 @@ import { overlayRoute, useRoute } from '../../../../platform/core/navigation';
 import { AppRoutes } from '../../routes/app-routes';
 import type { ShellNavigator } from '../../routes/shell-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
+import { useWhenShown } from '../../routes/use-when-shown';
 import { ComingSoonAlert } from '../../widgets/coming-soon-alert';
 import { PlacesLoader } from './places-loader';
 import { logInteraction, officeHeaderNavigation, openOfficeSearch } from './office-header-actions';
@@ -231,12 +232,12 @@ export function MyPlacesAndOfficesHomePage({ openedAsPage = false }: { openedAsP
   const flags = ServiceLocator.instance.get(FeatureFlagsService);
   const office = ServiceLocator.instance.get(OfficeCubit);
 
-  useEffect(() => {
+  useWhenShown(() => {
     const selected = office.state.office;
     // The building view logs its own screen.
     if (hasOffice(selected) && !isOrvik(selected))
       void kivAnalyticsMixin.log_analytics_screen(AppRoutes.myPlacesAndOffices).catch(() => {});
-  }, [office]);
+  });
 
   return (
     <KivScaffold

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import { ChangeSelectedOfficeWidget, OfficeCubit } from '../../../../bookings';
 import { KivLocalizations } from '../../../../component_library/l10n/kiv-localizations';
@@ -9,6 +9,7 @@ import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 import { useRoute } from '../../../../platform/core/navigation';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
+import { useWhenShown } from '../../routes/use-when-shown';
 import { navigateToOrvikModule } from '../orvik/navigate-to-orvik-module';
 import { PlacesLoader } from './places-loader';
 import { logInteraction, officeHeaderNavigation } from './office-header-actions';
@@ -63,9 +64,7 @@ export function OrvikBuildingView({ buildingId }: { buildingId: string }): React
   const places = useBloc(OrvikPlacesCubit);
   const state = useBlocState(places);
 
-  useEffect(() => {
-    void kivAnalyticsMixin.log_analytics_screen(MY_OFFICE_SCREEN).catch(() => {});
-  }, []);
+  useWhenShown(() => void kivAnalyticsMixin.log_analytics_screen(MY_OFFICE_SCREEN).catch(() => {}));
 
   if (state.typeName !== 'AvailableModules' || state.buildingId !== buildingId) {
     return <PlacesLoader />;

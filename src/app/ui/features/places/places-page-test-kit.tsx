@@ -78,6 +78,7 @@ export function fakeShell(): FakeShell {
     canPop: () => false,
     pop: vi.fn(),
     subscribe: () => () => undefined,
+    routes: [],
   };
   const navigator = { pushNamed, state, pop: vi.fn() } as unknown as ShellNavigator;
   return { navigator, pushNamed, overlays };

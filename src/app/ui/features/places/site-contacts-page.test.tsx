@@ -75,6 +75,8 @@ describe('SiteContactsPage', () => {
       'Facilities desk',
     );
     expect(screen.getByRole('region', { name: 'Health & Safety' }).textContent).toContain('Safety officer');
+    // The answers redraw the page; its screen is logged once.
+    expect(vi.mocked(kivAnalyticsMixin.log_analytics_screen).mock.calls).toEqual([['/siteContactsRoute']]);
   });
 
   it('asks for health and safety again when that request failed and "Reload page" is pressed', async () => {
