@@ -15,24 +15,31 @@ import { SiteContactsPage } from './site-contacts-page';
 type Answer = Result<KontentObjectEntity[]>;
 
 /** Each request waits until the test answers it. */
-let pending: { screen: string; answer: (a: Answer) => Promise<void> }[];
+let pending: { screen: string; language: string; answer: (a: Answer) => Promise<void> }[];
+let storedLanguage: Locale;
 
 beforeAll(phoneScreen);
 beforeEach(() => {
   pending = [];
+  storedLanguage = new Locale('en');
   const locator = ServiceLocator.instance;
   locator.reset();
-  const preferences = { preferences: { officeId: 2, language: new Locale('en') } };
+  const preferences = {
+    get preferences() {
+      return { officeId: 2, language: storedLanguage };
+    },
+  };
   locator.registerLazySingleton(UserPreferencesBloc, () => preferences as unknown as UserPreferencesBloc);
   locator.registerFactory(
     KontentCubit,
     () =>
       new KontentCubit(
         {
-          getKontentObject: (_office, _language, _type, screen) =>
+          getKontentObject: (_office, language, _type, screen) =>
             new Promise<Answer>((resolve) => {
               pending.push({
                 screen: screen ?? '',
+                language: language ?? '',
                 answer: async (a) => {
                   resolve(a);
                   await new Promise((r) => setTimeout(r, 0));
@@ -87,6 +94,22 @@ describe('SiteContactsPage', () => {
     await answerNext('site_contacts_health_and_safety', Result.success([]));
     expect(screen.getByRole('region', { name: 'Onsite Facilities Management' })).toBeTruthy();
     expect(screen.queryByRole('region', { name: 'Health & Safety' })).toBeNull();
+  });
+
+  it.each([
+    [new Locale('en', 'GB'), 'en'],
+    [new Locale('pt', 'BR'), 'pt'],
+    [new Locale('iw'), 'he'],
+  ])('asks both lists in the stored language %s as %s', async (stored, asked) => {
+    storedLanguage = stored;
+    show();
+    const languages: string[] = [];
+    for (const screen of ['site_contacts_onsite_facilities', 'site_contacts_health_and_safety']) {
+      await vi.waitFor(() => expect(pending[0]?.screen).toBe(screen));
+      languages.push(pending[0]!.language);
+      await answerNext(screen, Result.success([]));
+    }
+    expect(languages).toEqual([asked, asked]);
   });
 
   it('says there are no contacts when both lists are empty', async () => {

@@ -5,7 +5,7 @@ import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { KivScreenLayout } from '../../../../component_library/responsive/kiv-screen-layout';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { LocaleExtension } from '../../../../core/locale/locale-extension';
+import { canonicalLanguageCode } from '../../../../core/locale/locale-extension';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors } from '../../../../design_system/brel-colors';
@@ -29,7 +29,8 @@ function officeAndLanguage(): { officeId: number; language: string } {
   const preferences = ServiceLocator.instance.get(UserPreferencesBloc).preferences;
   return {
     officeId: preferences.officeId,
-    language: LocaleExtension.localeStringForKontent(preferences.language),
+    // The language alone, deprecated codes replaced ("iw" is asked as "he").
+    language: canonicalLanguageCode(preferences.language.languageCode),
   };
 }
 
