@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KivAnalytics } from '../../../../analytics/kiv-analytics';
 import { ProviderType, TenantEntity, type OfficeCubit } from '../../../../bookings';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { TelemetryService } from '../../../../core/telemetry/telemetry-service';
 import { BlocProvider } from '../../../../core/state/bloc-provider';
+import { PlatformReadinessScope } from '../../../../platform/app_module/platform-scopes';
 import { VeyraModuleHostScope } from '../../../../platform/app_module/veyra-module-host-scope';
 import type { Route } from '../../../../platform/core/navigation';
 import {
@@ -46,7 +48,7 @@ let office: OfficeCubit;
 let places: CountingPlaces;
 let telemetry: string[];
 
-async function show(settings: PlacesTestSettings) {
+async function show(settings: PlacesTestSettings, scope?: (page: ReactNode) => ReactNode) {
   office = await setUpPlacesLocator(settings);
   telemetry = [];
   ServiceLocator.instance.registerLazySingleton(
@@ -59,13 +61,18 @@ async function show(settings: PlacesTestSettings) {
   );
   places = new CountingPlaces();
   shell = fakeShell();
+  const page = (
+    <BlocProvider value={places}>
+      <MyPlacesAndOfficesHomePage />
+    </BlocProvider>
+  );
   renderInShell(
     shell,
-    <VeyraModuleHostScope.Provider value={{} as never}>
-      <BlocProvider value={places}>
-        <MyPlacesAndOfficesHomePage />
-      </BlocProvider>
-    </VeyraModuleHostScope.Provider>,
+    scope ? (
+      scope(page)
+    ) : (
+      <VeyraModuleHostScope.Provider value={{} as never}>{page}</VeyraModuleHostScope.Provider>
+    ),
   );
 }
 
@@ -94,6 +101,25 @@ describe('MyPlacesAndOfficesHomePage', () => {
     expect(telemetry).toEqual(['my offices orvik (consumer)']);
     await act(() => office.getOffice());
     expect(places.asked).toEqual(['building-zurich-hq', 'building-zurich-hq']);
+  });
+
+  it('asks for the platform half while it has not come, then for the modules once it has', async () => {
+    const request = vi.fn();
+    let arrive: () => void = () => {};
+    function PlatformHalf({ page }: { page: ReactNode }) {
+      const [host, setHost] = useState<never | null>(null);
+      arrive = () => setHost({} as never);
+      return (
+        <PlatformReadinessScope.Provider value={{ scopes: null, request }}>
+          <VeyraModuleHostScope.Provider value={host}>{page}</VeyraModuleHostScope.Provider>
+        </PlatformReadinessScope.Provider>
+      );
+    }
+    await show({ office: ZURICH }, (page) => <PlatformHalf page={page} />);
+    expect(request).toHaveBeenCalled();
+    expect(places.asked).toEqual([]);
+    act(() => arrive());
+    expect(places.asked).toEqual(['building-zurich-hq']);
   });
 
   it('disables book and map when booking from My Office is off', async () => {

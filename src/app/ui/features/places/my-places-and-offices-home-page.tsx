@@ -24,6 +24,7 @@ import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors } from '../../../../design_system/brel-colors';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 // The scope alone: the module host's own code stays in the platform's chunk.
+import { usePlatformReadiness } from '../../../../platform/app_module/platform-scopes';
 import { VeyraModuleHostScope } from '../../../../platform/app_module/veyra-module-host-scope';
 import { overlayRoute, useRoute } from '../../../../platform/core/navigation';
 import { AppRoutes } from '../../routes/app-routes';
@@ -161,9 +162,15 @@ export function OrvikPlacesAndOfficesHomePageMobileLayout(): ReactNode {
 function useOrvikModulesRequest(office: OfficeCubit): void {
   const places = useBloc(OrvikPlacesCubit);
   const host = useContext(VeyraModuleHostScope);
+  const readiness = usePlatformReadiness();
   useEffect(() => {
     const request = (state: OfficeState) => {
-      if (!state.isSettled || !isOrvik(state.office) || host === null) return;
+      if (!state.isSettled || !isOrvik(state.office)) return;
+      // The platform half comes while idle; a fetch that failed then is asked for again here.
+      if (host === null) {
+        readiness?.request();
+        return;
+      }
       OrvikPlacesCubitTelemetry.onCallGetAvailableModulesOrigin(OrvikModulesOrigin.myOfficesOrvik);
       void places.getAvailableModules(host, state.office?.providerCode ?? '');
     };
@@ -183,7 +190,7 @@ function useOrvikModulesRequest(office: OfficeCubit): void {
       if (changed) request(state);
     });
     return () => subscription.unsubscribe();
-  }, [office, places, host]);
+  }, [office, places, host, readiness]);
 }
 
 function Body({ flags }: { flags: FeatureFlagsService }): ReactNode {
