@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import {
   BookingsScaffoldArguments,
@@ -163,12 +163,14 @@ function useOrvikModulesRequest(office: OfficeCubit): void {
   const places = useBloc(OrvikPlacesCubit);
   const host = useContext(VeyraModuleHostScope);
   const readiness = usePlatformReadiness();
+  // Not a dependency: the readiness changes with every scope the platform opens, the host once.
+  const askForPlatform = useEffectEvent(() => readiness?.request());
   useEffect(() => {
     const request = (state: OfficeState) => {
       if (!state.isSettled || !isOrvik(state.office)) return;
       // The platform half comes while idle; a fetch that failed then is asked for again here.
       if (host === null) {
-        readiness?.request();
+        askForPlatform();
         return;
       }
       OrvikPlacesCubitTelemetry.onCallGetAvailableModulesOrigin(OrvikModulesOrigin.myOfficesOrvik);
@@ -190,7 +192,7 @@ function useOrvikModulesRequest(office: OfficeCubit): void {
       if (changed) request(state);
     });
     return () => subscription.unsubscribe();
-  }, [office, places, host, readiness]);
+  }, [office, places, host]);
 }
 
 function Body({ flags }: { flags: FeatureFlagsService }): ReactNode {
