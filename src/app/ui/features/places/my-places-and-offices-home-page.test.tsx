@@ -14,6 +14,7 @@ import {
   MyPlacesAndOfficesHomePageMobileLayout,
 } from './my-places-and-offices-home-page';
 import { OrvikPlacesCubit, type OrvikPlacesDependencies, type OrvikPlacesHost } from './orvik-places-cubit';
+import { TabShownContext } from '../../routes/use-when-shown';
 import { testOffice } from './places-test-offices';
 import {
   fakeShell,
@@ -119,6 +120,24 @@ describe('MyPlacesAndOfficesHomePage', () => {
     expect(request).toHaveBeenCalled();
     expect(places.asked).toEqual([]);
     act(() => arrive());
+    expect(places.asked).toEqual(['building-zurich-hq']);
+  });
+
+  it('asks nothing from a tab the user has not opened yet, and asks once it shows', async () => {
+    let open: () => void = () => {};
+    function Tab({ page }: { page: ReactNode }) {
+      const [shown, setShown] = useState(false);
+      open = () => setShown(true);
+      return (
+        <TabShownContext.Provider value={shown}>
+          <VeyraModuleHostScope.Provider value={{} as never}>{page}</VeyraModuleHostScope.Provider>
+        </TabShownContext.Provider>
+      );
+    }
+    await show({ office: ZURICH }, (page) => <Tab page={page} />);
+    await act(() => office.getOffice());
+    expect(places.asked).toEqual([]);
+    act(() => open());
     expect(places.asked).toEqual(['building-zurich-hq']);
   });
 

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import {
   BookingsScaffoldArguments,
@@ -165,7 +165,11 @@ function useOrvikModulesRequest(office: OfficeCubit): void {
   const readiness = usePlatformReadiness();
   // Not a dependency: the readiness changes with every scope the platform opens, the host once.
   const askForPlatform = useEffectEvent(() => readiness?.request());
+  // A tab the user has not opened yet waits: starting the platform is the costly part of sign-in.
+  const [opened, setOpened] = useState(false);
+  useWhenShown(() => setOpened(true));
   useEffect(() => {
+    if (!opened) return;
     const request = (state: OfficeState) => {
       if (!state.isSettled || !isOrvik(state.office)) return;
       // The platform half comes while idle; a fetch that failed then is asked for again here.
@@ -176,8 +180,8 @@ function useOrvikModulesRequest(office: OfficeCubit): void {
       OrvikPlacesCubitTelemetry.onCallGetAvailableModulesOrigin(OrvikModulesOrigin.myOfficesOrvik);
       void places.getAvailableModules(host, state.office?.providerCode ?? '');
     };
-    // An office settled before the page opened has had its modules asked for only when another
-    // page asked for them.
+    // An office settled before the page was first shown has had its modules asked for only when
+    // another page asked for them.
     const current = office.state;
     const published = places.state;
     if (
@@ -192,7 +196,7 @@ function useOrvikModulesRequest(office: OfficeCubit): void {
       if (changed) request(state);
     });
     return () => subscription.unsubscribe();
-  }, [office, places, host]);
+  }, [office, places, host, opened]);
 }
 
 function Body({ flags }: { flags: FeatureFlagsService }): ReactNode {
