@@ -59,6 +59,7 @@ export { BookingsRepo, AlreadySharedFailure } from './data/repositories/bookings
 export { MeetingsRepository } from './data/repositories/meetings-repository';
 export * from './ui/office/office-cubit';
 export { DifferentOfficeAlert } from './ui/office/different-office-alert';
+export { ChangeSelectedOfficeWidget } from './ui/office/change-selected-office-widget';
 export * from './ui/bookings-scaffold/bookings-scaffold-cubit';
 export * from './ui/bookings-scaffold/bookings-scaffold-page';
 export * from './ui/space-filters/space-filters-cubit';

@@ -31,6 +31,7 @@ export const bookingsPackage = new FeaturePackage(
     // The book tab reads the selected office.
     AppRoutes.yourLockers,
     AppRoutes.bookLocker,
+    AppRoutes.myPlacesAndOffices,
   ],
   () => import('./bookings-registration'),
 );
@@ -44,14 +45,15 @@ export const kontentPackage = new FeaturePackage(
     AppRoutes.commsUpdatesHome,
     AppRoutes.workplaceDetail,
     ...KONTENT_OBJECT_ROUTES,
+    AppRoutes.siteContactsRoute,
   ],
   () => import('./kontent-registration'),
 );
 
-/** The office search of the places feature; it reads the booking package's offices. */
+/** The office search and the My Office and booking pages; they read the booking package's offices. */
 export const placesPackage = new FeaturePackage(
   'places',
-  [AppRoutes.tavrenPlacesSearchBuildings],
+  [AppRoutes.tavrenPlacesSearchBuildings, AppRoutes.myPlacesAndOffices, AppRoutes.siteContactsRoute],
   () => import('./places-registration'),
 );
 
