@@ -5,9 +5,8 @@ import type { Attendee } from '../core_api/models/reservation';
 import { AttendeeBuilder } from '../core_api/models/reservation';
 import type { User } from '../core_api/models/user';
 import { UserBuilder } from '../core_api/models/user';
+import type { AttendeeSchedule } from './attendees/attendee-schedule';
 
-/** One attendee's schedule for the selected day; filled in by the attendee availability. */
-export class AttendeeSchedule {}
 
 function textOf(name: string, fields: Readonly<Record<string, unknown>>): string {
   const lines = Object.entries(fields)
