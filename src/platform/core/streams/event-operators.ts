@@ -81,3 +81,26 @@ export function startWithValue<T>(source: EventStream<T>, value: T): EventStream
     };
   });
 }
+
+/** Passes a value once `ms` have gone by without a newer one; failures pass at once. */
+export function debounceValues<T>(source: EventStream<T>, ms: number): EventStream<T> {
+  return new Observable<StreamEvent<T>>((subscriber) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const subscription = source.subscribe({
+      next: (event) => {
+        if (event.kind === 'error') {
+          subscriber.next(event);
+          return;
+        }
+        clearTimeout(timer);
+        timer = setTimeout(() => subscriber.next(event), ms);
+      },
+      error: (error: unknown) => subscriber.error(error),
+      complete: () => subscriber.complete(),
+    });
+    return () => {
+      clearTimeout(timer);
+      subscription.unsubscribe();
+    };
+  });
+}
