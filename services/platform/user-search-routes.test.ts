@@ -9,7 +9,7 @@ afterEach(async () => {
   stand = undefined;
 });
 
-async function search(payload: unknown) {
+async function search(payload: Record<string, unknown>) {
   stand ??= await startPlatformTestServer();
   const headers = await stand.signIn(LENA);
   return stand.server.inject({ method: 'POST', url: '/platform/activity/v1/user/search', headers, payload });
