@@ -275,7 +275,7 @@ export function AttendeeChip(props: {
   return (
     <ButtonBase
       title={name}
-      aria-label={name}
+      aria-label={`${attendeeChipText(a)} ${name}`}
       aria-pressed={scheduled ? highlighted : undefined}
       disabled={!scheduled}
       onClick={scheduled ? props.onTap : undefined}

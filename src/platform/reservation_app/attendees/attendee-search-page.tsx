@@ -4,6 +4,7 @@ import { useActiveRoute } from '../../app_core/active-route';
 import { useBloc, usePage } from '../../app_core/page-mixins';
 import { listen } from '../../core/streams/listen';
 import { usePageHeader } from '../../core_app/module-page-frame';
+import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { UserSearchBloc } from '../../core_app/user-search-bloc';
 import { useStream } from '../../core_app/use-stream';
 import { UserSearchSource, User } from '../../core_api/models/user';
@@ -86,9 +87,10 @@ export function AttendeeSearchPage(): ReactNode {
   const args = useActiveRoute().arguments as AttendeeSearchArguments | null;
   const dialogs = useDialogContext();
   const palette = usePalette();
+  const navigator = useVeyraNavigator();
   const [focusNode] = useState(() => new FocusNode());
   const [controller] = useState(() => new TextEditingController());
-  const [, setHasText] = useState(false);
+  const [text, setText] = useState('');
   const latestDialogs = useRef(dialogs);
   latestDialogs.current = dialogs;
 
@@ -97,6 +99,8 @@ export function AttendeeSearchPage(): ReactNode {
     theme: 'light',
     leading: 'close',
     elevated: true,
+    // The form takes over whoever was picked when the page closes.
+    onClose: () => navigator.pop([...(bloc.selectedUsers.value ?? [])]),
   });
 
   useEffect(() => {
@@ -106,7 +110,7 @@ export function AttendeeSearchPage(): ReactNode {
     const stop = controller.addListener(() => {
       // One or two letters find too many people to be of use.
       if (controller.text.length >= ATTENDEE_SEARCH_MIN_LETTERS) bloc.searchText.add(controller.text);
-      setHasText(controller.text !== '');
+      setText(controller.text);
     });
     const failures = listen(bloc.results, {
       onData: () => undefined,
@@ -166,6 +170,8 @@ export function AttendeeSearchPage(): ReactNode {
     />
   );
 
+  // Until the search for the typed text has run, the results belong to an older text.
+  const searchPending = text.length >= ATTENDEE_SEARCH_MIN_LETTERS && bloc.results.lastInput?.[0] !== text;
   const found = useMemo(() => results.value?.value ?? [], [results.value]);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.background }}>
@@ -173,11 +179,10 @@ export function AttendeeSearchPage(): ReactNode {
         historyBloc={ColleagueSearchHistoryBloc}
         historyOff
         multiSelect
-        showActions
         minQueryLength={ATTENDEE_SEARCH_MIN_LETTERS}
         message={AttendeeStrings.searchHint}
         results={found}
-        isLoading={results.value?.isAwaiting === true}
+        isLoading={results.value?.isAwaiting === true || searchPending}
         selectedItems={selectedUsers}
         onRemove={removeUser}
         chipLabel={attendeeSearchChipLabel}

@@ -198,7 +198,8 @@ export function Attendees(props: AttendeesProps): ReactNode {
                 {open ? AttendeeStrings.hideAttendees(list.length) : AttendeeStrings.showAttendees(list.length)}
               </span>
             }
-            trailing={<VeyraIcon icon="Down" size={12} color={palette.primary} />}
+            arrowOnlyToggle
+            icon={<VeyraIcon icon="Down" size={12} color={palette.primary} />}
             onExpansionChanged={(now) => setExpanded((e) => ({ ...e, [key]: now }))}
           >
             {[list_]}
