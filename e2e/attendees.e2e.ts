@@ -19,7 +19,9 @@ test('a colleague found from the third letter and a guest by address join the at
     if (r.url().endsWith('/activity/v1/user/search')) searches.push(String(r.postDataJSON()?.filter));
   });
   await field.fill('le');
-  await expect(page.getByText('Please enter at least 3 letters of the name or the email address')).toBeVisible();
+  await expect(
+    page.getByText('Please enter at least 3 letters of the name or the email address'),
+  ).toBeVisible();
   await field.fill('len');
   const lena = page.getByRole('listitem').filter({ hasText: 'Lena Brunner' });
   await expect(lena).toBeVisible();
@@ -63,7 +65,15 @@ test('a colleague found from the third letter and a guest by address join the at
   await page.getByPlaceholder('Please enter surname').fill('Ito');
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Select and Continue' }).click();
-  const visitor = JSON.parse((await page.getByLabel('visitor').textContent()) ?? '{}') as Record<string, unknown>;
-  expect(visitor).toMatchObject({ email: 'kim.ito@partner.example', givenName: 'Kim', familyName: 'Ito', external: true });
+  const visitor = JSON.parse((await page.getByLabel('visitor').textContent()) ?? '{}') as Record<
+    string,
+    unknown
+  >;
+  expect(visitor).toMatchObject({
+    email: 'kim.ito@partner.example',
+    givenName: 'Kim',
+    familyName: 'Ito',
+    external: true,
+  });
   expect(Number(visitor.id)).toBeGreaterThan(Date.now() - 60_000);
 });

@@ -36,7 +36,10 @@ import { appPointsOfInterest } from '../../src/platform/core_app/points-of-inter
 import { VeyraButton } from '../../src/platform/core_ui/buttons/veyra-button';
 import { AttendeeAvailabilityStrip } from '../../src/platform/reservation_app/attendees/attendee-detail-row';
 import { slotText } from '../../src/platform/reservation_app/attendees/attendee-extensions';
-import { AddVisitorDetailsArguments, Attendees } from '../../src/platform/reservation_app/attendees/attendees';
+import {
+  AddVisitorDetailsArguments,
+  Attendees,
+} from '../../src/platform/reservation_app/attendees/attendees';
 import { AttendeesBloc } from '../../src/platform/reservation_app/attendees/attendees-bloc';
 import { AttendeeEventBus } from '../../src/platform/reservation_app/reservation-event-bus';
 import { TimeSelection } from '../../src/platform/reservation_app/time-selection';
@@ -59,7 +62,11 @@ class AttendeesPageBloc extends Bloc {
   readonly uiEvents = new AttendeeEventBus();
   readonly attendees: AttendeesBloc;
 
-  constructor(directory: DirectoryClient, building: BuildingContextService, authentication: AuthenticationService) {
+  constructor(
+    directory: DirectoryClient,
+    building: BuildingContextService,
+    authentication: AuthenticationService,
+  ) {
     super();
     const now = standInNow;
     const from = DateTime.local(now.getFullYear(), now.getMonth() + 1, now.getDate() + 1, 12);
@@ -92,7 +99,10 @@ function MainPage(): ReactNode {
   const navigator = useVeyraNavigator();
   const [visitor, setVisitor] = useState('none');
   const joined = useStream(
-    useMemo(() => DeferredStreamExtension.mapToNonNullableValue(bloc.attendees.attendeesWithSchedules), [bloc]),
+    useMemo(
+      () => DeferredStreamExtension.mapToNonNullableValue(bloc.attendees.attendeesWithSchedules),
+      [bloc],
+    ),
   );
   const selection = bloc.timeSelection.value;
   return (
@@ -110,14 +120,18 @@ function MainPage(): ReactNode {
         <p>
           Slot text:{' '}
           <output aria-label="slot text">
-            {selection && (joined.value?.length ?? 0) > 0 ? slotText(joined.value ?? [], selection.from, selection.to) : ''}
+            {selection && (joined.value?.length ?? 0) > 0
+              ? slotText(joined.value ?? [], selection.from, selection.to)
+              : ''}
           </output>
         </p>
         <VeyraButton
           text="Visitor details"
           onPressed={() =>
             void navigator
-              .pushRoute(VeyraReservationRoutes.addVisitorDetails, { arguments: new AddVisitorDetailsArguments(KIM) })
+              .pushRoute(VeyraReservationRoutes.addVisitorDetails, {
+                arguments: new AddVisitorDetailsArguments(KIM),
+              })
               .then((v) => setVisitor(v ? JSON.stringify((v as Visitor).toJson()) : 'none'))
           }
         />
@@ -146,7 +160,12 @@ class AttendeesTestModule extends VeyraAppModule {
     return [
       factory(
         AttendeesPageBloc,
-        (get) => new AttendeesPageBloc(get(DirectoryClient), get(BuildingContextService), get(AuthenticationService)),
+        (get) =>
+          new AttendeesPageBloc(
+            get(DirectoryClient),
+            get(BuildingContextService),
+            get(AuthenticationService),
+          ),
       ),
     ];
   }
@@ -169,7 +188,10 @@ const moduleConfig = new VeyraAppModuleConfig(
 );
 
 function Page(props: { readonly token: string }): ReactNode {
-  const modules = useMemo(() => [...createModuleRegistry(() => Promise.resolve()), new AttendeesTestModule()], []);
+  const modules = useMemo(
+    () => [...createModuleRegistry(() => Promise.resolve()), new AttendeesTestModule()],
+    [],
+  );
   const location = useRef<HTMLOutputElement>(null);
   const config = useMemo<VeyraAppConfig>(
     () => ({

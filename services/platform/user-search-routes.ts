@@ -52,7 +52,9 @@ export function userSearchRoutes(app: FastifyInstance, ctx: StandInContext): voi
           displayName: `${e.givenName} ${e.familyName}`,
         }))
         .filter(
-          (u) => filter !== '' && (u.displayName.toLowerCase().includes(filter) || u.email.toLowerCase().includes(filter)),
+          (u) =>
+            filter !== '' &&
+            (u.displayName.toLowerCase().includes(filter) || u.email.toLowerCase().includes(filter)),
         );
       const startIndex = request.body.startIndex ?? 0;
       const items = people.slice(startIndex, startIndex + (request.body.itemsPerPage ?? people.length));

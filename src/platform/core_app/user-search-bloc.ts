@@ -31,7 +31,10 @@ export class UserSearchBloc extends Bloc {
   ) {
     super();
     this.results = DeferredOperation.future(this, (input) => this.search(input), {
-      input: debounceValues(combine3(this.searchText, this.includeOwnUser, this.source), USER_SEARCH_DEBOUNCE_MS),
+      input: debounceValues(
+        combine3(this.searchText, this.includeOwnUser, this.source),
+        USER_SEARCH_DEBOUNCE_MS,
+      ),
       inputType: 'String',
       outputType: 'List<User>',
     });
@@ -50,7 +53,9 @@ export class UserSearchBloc extends Bloc {
     const found = response?.items ?? [];
     const own = this.authentication.currentAuthState;
     if (includeOwnUser || own === null) return found;
-    return found.filter((u) => (own.id === null || u.id !== own.id) && (own.email === null || u.email !== own.email));
+    return found.filter(
+      (u) => (own.id === null || u.id !== own.id) && (own.email === null || u.email !== own.email),
+    );
   }
 
   override close(): void {

@@ -7,7 +7,6 @@ import type { User } from '../core_api/models/user';
 import { UserBuilder } from '../core_api/models/user';
 import type { AttendeeSchedule } from './attendees/attendee-schedule';
 
-
 function textOf(name: string, fields: Readonly<Record<string, unknown>>): string {
   const lines = Object.entries(fields)
     .filter(([, v]) => v !== null && v !== undefined)

@@ -32,7 +32,10 @@ export class Visitor extends model(
   { registry },
 ) {
   /** A visitor not yet known to the platform: its id is the current time in milliseconds. */
-  static newVisitor(update: (b: VisitorBuilder) => void = () => undefined, now: () => number = Date.now): Visitor {
+  static newVisitor(
+    update: (b: VisitorBuilder) => void = () => undefined,
+    now: () => number = Date.now,
+  ): Visitor {
     return Visitor.create((b) => {
       b.id = String(now());
       b.external = false;

@@ -57,7 +57,8 @@ function ValidatedTextField(props: ValidatedTextFieldProps): ReactNode {
   );
 }
 
-const filled = (text: string | null | undefined): boolean => text !== null && text !== undefined && text !== '';
+const filled = (text: string | null | undefined): boolean =>
+  text !== null && text !== undefined && text !== '';
 
 /** The visitor form: organisation, address and names, then "Select and Continue" once complete. */
 function VisitorDetailsForm(props: { bloc: VisitorDetailsBloc; attendee: Attendee }): ReactNode {
@@ -82,14 +83,19 @@ function VisitorDetailsForm(props: { bloc: VisitorDetailsBloc; attendee: Attende
   const unlessEmpty = (set: (text: string) => void) => (text: string) => {
     if (text !== '') set(text);
   };
-  const text = (style: typeof VeyraText.body4Style) => ({ ...textStyleCss(style), color: palette.foreground });
+  const text = (style: typeof VeyraText.body4Style) => ({
+    ...textStyleCss(style),
+    color: palette.foreground,
+  });
   return (
     <form
       aria-label={AttendeeStrings.moreInformation}
       onSubmit={(e) => e.preventDefault()}
       style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
-      <div style={{ flex: 1, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div
+        style={{ flex: 1, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}
+      >
         <p style={{ margin: 0, ...text(VeyraText.body3Style) }}>{AttendeeStrings.visitorIntro}</p>
         <ValidatedTextField
           hint={AttendeeStrings.organisationHint}
@@ -104,7 +110,9 @@ function VisitorDetailsForm(props: { bloc: VisitorDetailsBloc; attendee: Attende
           action="next"
           onChanged={unlessEmpty((t) => bloc.setEmail(t))}
           validator={(t) =>
-            filled(visitor?.email) && (t === '' || !EmailValidator.validate(t)) ? AttendeeStrings.invalidVisitorEmail : null
+            filled(visitor?.email) && (t === '' || !EmailValidator.validate(t))
+              ? AttendeeStrings.invalidVisitorEmail
+              : null
           }
         />
         <ValidatedTextField
@@ -112,7 +120,9 @@ function VisitorDetailsForm(props: { bloc: VisitorDetailsBloc; attendee: Attende
           controller={controllers.givenName}
           action="next"
           onChanged={unlessEmpty((t) => bloc.setGivenName(t))}
-          validator={(t) => (filled(visitor?.givenName) && t === '' ? AttendeeStrings.firstNameMissing : null)}
+          validator={(t) =>
+            filled(visitor?.givenName) && t === '' ? AttendeeStrings.firstNameMissing : null
+          }
         />
         <ValidatedTextField
           hint={AttendeeStrings.surnameHint}
@@ -123,13 +133,28 @@ function VisitorDetailsForm(props: { bloc: VisitorDetailsBloc; attendee: Attende
         />
       </div>
       <div style={{ padding: 16, display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ border: `1px solid ${palette.foreground}`, borderRadius: '50%', padding: 2, display: 'inline-flex' }}>
+        <span
+          style={{
+            border: `1px solid ${palette.foreground}`,
+            borderRadius: '50%',
+            padding: 2,
+            display: 'inline-flex',
+          }}
+        >
           <VeyraIcon icon="Information" size={12} color={palette.foreground} />
         </span>
         <span style={text(VeyraText.body4Style)}>{AttendeeStrings.visitorNotice}</span>
       </div>
       {NullableVisitorExtension.isComplete(visitor) ? (
-        <div style={{ height: 84, padding: '0 16px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            height: 84,
+            padding: '0 16px',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <VeyraButton
             text={AttendeeStrings.selectAndContinue}
             isPrimary

@@ -42,17 +42,37 @@ describe('AttendeeSchedule', () => {
   it.each([
     ['no entry', [], 'available'],
     ['free entries', [['free', at(13), at(14)]], 'available'],
-    ['tentative entries', [['tentative', at(13), at(14)], ['workingElsewhere', at(14), at(15)]], 'tentative'],
-    ['free and tentative', [['free', at(13), at(14)], ['tentative', at(14), at(15)]], 'busy'],
+    [
+      'tentative entries',
+      [
+        ['tentative', at(13), at(14)],
+        ['workingElsewhere', at(14), at(15)],
+      ],
+      'tentative',
+    ],
+    [
+      'free and tentative',
+      [
+        ['free', at(13), at(14)],
+        ['tentative', at(14), at(15)],
+      ],
+      'busy',
+    ],
     ['an out-of-office entry', [['oof', at(12), at(16)]], 'busy'],
     ['an entry that only touches the period', [['busy', at(12), at(13)]], 'available'],
   ] as const)('gives %s between 13:00 and 15:00 as %s', (_, items, expected) => {
-    const schedule = new AttendeeSchedule(calendar(...(items as unknown as [string, DateTime, DateTime][])), null, null);
+    const schedule = new AttendeeSchedule(
+      calendar(...(items as unknown as [string, DateTime, DateTime][])),
+      null,
+      null,
+    );
     expect(schedule.availabilityFor(at(13), at(15))).toBe(expected);
   });
 
   it('is unknown without a calendar', () => {
-    expect(new AttendeeSchedule(null, period, response('accepted')).availabilityFor(at(10), at(11))).toBe('unknown');
+    expect(new AttendeeSchedule(null, period, response('accepted')).availabilityFor(at(10), at(11))).toBe(
+      'unknown',
+    );
   });
 
   it('groups busy quarter hours into runs of consecutive ones', () => {
@@ -62,7 +82,11 @@ describe('AttendeeSchedule', () => {
 
   it('runs over the quarter hours of the period in which a shown attendee is busy or tentative', () => {
     const schedule = new AttendeeSchedule(
-      calendar(['busy', at(9, 30), at(10, 30)], ['free', at(10, 30), at(10, 45)], ['tentative', at(10, 45), at(12)]),
+      calendar(
+        ['busy', at(9, 30), at(10, 30)],
+        ['free', at(10, 30), at(10, 45)],
+        ['tentative', at(10, 45), at(12)],
+      ),
       null,
       null,
     );
@@ -78,7 +102,9 @@ describe('slot texts', () => {
     AttendeeWithMetaData.create((b) => {
       b.showAvailability = showAvailability;
       b.schedule =
-        status === null ? new AttendeeSchedule(null, null, null) : new AttendeeSchedule(calendar([status, at(9), at(12)]), null, null);
+        status === null
+          ? new AttendeeSchedule(null, null, null)
+          : new AttendeeSchedule(calendar([status, at(9), at(12)]), null, null);
     });
 
   it.each([
@@ -90,7 +116,13 @@ describe('slot texts', () => {
     [['tentative', 'free'], 'This slot may not be available for some attendees'],
     [[null, 'free'], 'This slot is not available for some attendees'],
   ])('%j reads "%s"', (statuses, text) => {
-    expect(slotText(statuses.map((s) => someone(s)), at(10), at(11))).toBe(text);
+    expect(
+      slotText(
+        statuses.map((s) => someone(s)),
+        at(10),
+        at(11),
+      ),
+    ).toBe(text);
   });
 
   it('counts an attendee whose availability is hidden for the number of attendees only', () => {

@@ -63,7 +63,11 @@ export function AvailabilityMark(props: { availability: AttendeeAvailability; si
         flexShrink: 0,
       }}
     >
-      <VeyraIcon icon={MARK_ICON[availability]} size={availability === 'busy' ? size * 0.75 : size / 2} color="#000" />
+      <VeyraIcon
+        icon={MARK_ICON[availability]}
+        size={availability === 'busy' ? size * 0.75 : size / 2}
+        color="#000"
+      />
     </span>
   );
 }
@@ -85,12 +89,7 @@ function answerColour(palette: Palette, answer: ReturnType<typeof answerOf>): st
 }
 
 export type AttendeeAction =
-  | 'registerVisitor'
-  | 'unregisterVisitor'
-  | 'changeType'
-  | 'showAvailability'
-  | 'hideAvailability'
-  | 'remove';
+  'registerVisitor' | 'unregisterVisitor' | 'changeType' | 'showAvailability' | 'hideAvailability' | 'remove';
 
 export interface AttendeeDetailRowProps {
   readonly attendee: AttendeeWithMetaData;
@@ -107,33 +106,53 @@ export interface AttendeeDetailRowProps {
 }
 
 /** The menu entries of one attendee, in their order, with what each runs. */
-export function attendeeMenu(props: AttendeeDetailRowProps): { action: AttendeeAction; label: string; run: () => void }[] {
+export function attendeeMenu(
+  props: AttendeeDetailRowProps,
+): { action: AttendeeAction; label: string; run: () => void }[] {
   const a = props.attendee;
   const answered = answerOf(a) !== null;
   const entries: { action: AttendeeAction; label: string; run: (() => void) | undefined }[] = [];
   if (!a.isOrganizer && props.visitsEnabled) {
     entries.push(
       a.attendee.visitor
-        ? { action: 'unregisterVisitor', label: AttendeeStrings.unregisterVisitor, run: props.onUnregisterVisitor }
+        ? {
+            action: 'unregisterVisitor',
+            label: AttendeeStrings.unregisterVisitor,
+            run: props.onUnregisterVisitor,
+          }
         : { action: 'registerVisitor', label: AttendeeStrings.registerVisitor, run: props.onRegisterVisitor },
     );
   }
   if (props.onChangeType) {
     entries.push({
       action: 'changeType',
-      label: a.attendee.type === AttendeeType.required ? AttendeeStrings.moveToOptional : AttendeeStrings.moveToRequired,
+      label:
+        a.attendee.type === AttendeeType.required
+          ? AttendeeStrings.moveToOptional
+          : AttendeeStrings.moveToRequired,
       run: props.onChangeType,
     });
   }
   const availabilityOffered = hasSchedule(a) && (!props.responsesShown || !answered);
   if (availabilityOffered && !a.showAvailability && props.onShowAvailability) {
-    entries.push({ action: 'showAvailability', label: AttendeeStrings.showAvailability, run: props.onShowAvailability });
+    entries.push({
+      action: 'showAvailability',
+      label: AttendeeStrings.showAvailability,
+      run: props.onShowAvailability,
+    });
   }
   if (availabilityOffered && a.showAvailability && props.onHideAvailability) {
-    entries.push({ action: 'hideAvailability', label: AttendeeStrings.hideAvailability, run: props.onHideAvailability });
+    entries.push({
+      action: 'hideAvailability',
+      label: AttendeeStrings.hideAvailability,
+      run: props.onHideAvailability,
+    });
   }
-  if (props.onRemove) entries.push({ action: 'remove', label: AttendeeStrings.removeAttendee, run: props.onRemove });
-  return entries.flatMap((e) => (e.run === undefined ? [] : [{ action: e.action, label: e.label, run: e.run }]));
+  if (props.onRemove)
+    entries.push({ action: 'remove', label: AttendeeStrings.removeAttendee, run: props.onRemove });
+  return entries.flatMap((e) =>
+    e.run === undefined ? [] : [{ action: e.action, label: e.label, run: e.run }],
+  );
 }
 
 /** One attendee of a reservation form: availability, role, address, answer and a menu of actions. */
@@ -153,7 +172,10 @@ export function AttendeeDetailRow(props: AttendeeDetailRowProps): ReactNode {
         ? `${a.attendee.givenName} ${a.attendee.familyName}`
         : '';
   const menu = attendeeMenu(props);
-  const text = (style: typeof VeyraText.body4Style, color = palette.foreground) => ({ ...textStyleCss(style), color });
+  const text = (style: typeof VeyraText.body4Style, color = palette.foreground) => ({
+    ...textStyleCss(style),
+    color,
+  });
   const hasTopLines = showAvailabilityLine || external;
   return (
     <div role="listitem" aria-label={name || (a.attendee.email ?? '')}>
@@ -184,7 +206,14 @@ export function AttendeeDetailRow(props: AttendeeDetailRowProps): ReactNode {
           ) : null}
           {external ? (
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              <span style={{ border: `1px solid ${palette.primary}`, borderRadius: 4, padding: 4, display: 'inline-flex' }}>
+              <span
+                style={{
+                  border: `1px solid ${palette.primary}`,
+                  borderRadius: 4,
+                  padding: 4,
+                  display: 'inline-flex',
+                }}
+              >
                 <VeyraIcon icon="Colleague" size={12} color={palette.primary} />
               </span>
               <span style={text(VeyraText.body4Style)}>{AttendeeStrings.guest}</span>
@@ -198,13 +227,25 @@ export function AttendeeDetailRow(props: AttendeeDetailRowProps): ReactNode {
             </div>
           ) : null}
           <span
-            style={{ ...text(VeyraText.body4Style), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            style={{
+              ...text(VeyraText.body4Style),
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
           >
             {a.attendee.email}
           </span>
           {showAnswer && answer !== null ? (
             <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 }}>
-              <span style={{ width: 8, height: 8, borderRadius: '50%', background: answerColour(palette, answer) }} />
+              <span
+                style={{
+                  width: 8,
+                  height: 8,
+                  borderRadius: '50%',
+                  background: answerColour(palette, answer),
+                }}
+              />
               <span style={text(VeyraText.body4Style)}>{AttendeeStrings.answers[answer]}</span>
             </div>
           ) : null}
@@ -251,13 +292,15 @@ function RoleLabel(props: { attendee: AttendeeWithMetaData }): ReactNode {
       </span>
     );
   }
-  if (props.attendee.isOrganizer) return <span style={{ ...style, marginLeft: 8 }}>{AttendeeStrings.organiser}</span>;
+  if (props.attendee.isOrganizer)
+    return <span style={{ ...style, marginLeft: 8 }}>{AttendeeStrings.organiser}</span>;
   return null;
 }
 
 /** The short label of an attendee: initials, or the address's local part for a guest. */
 export function attendeeChipText(a: AttendeeWithMetaData): string {
-  if (AttendeeWithMetaDataExtension.isExternal(a)) return `${(a.attendee.email ?? '').split('@')[0] ?? ''}...`;
+  if (AttendeeWithMetaDataExtension.isExternal(a))
+    return `${(a.attendee.email ?? '').split('@')[0] ?? ''}...`;
   return AttendeeExtension.initials(a.attendee);
 }
 
@@ -300,12 +343,18 @@ export function AttendeeChip(props: {
 /** A scrolling row of attendee chips; a tap shows or hides that attendee's availability. */
 export function AttendeeAvailabilityStrip(props: { bloc: AttendeesBloc }): ReactNode {
   const { bloc } = props;
-  const list = useStream(useMemo(() => DeferredStreamExtension.mapToNonNullableValue(bloc.attendeesWithSchedules), [bloc]));
+  const list = useStream(
+    useMemo(() => DeferredStreamExtension.mapToNonNullableValue(bloc.attendeesWithSchedules), [bloc]),
+  );
   const selection = useStream(bloc.timeSelection);
   const attendees = list.value ?? [];
   if (attendees.length === 0) return null;
   return (
-    <div role="group" aria-label="Attendee availability" style={{ display: 'flex', overflowX: 'auto', width: '100%' }}>
+    <div
+      role="group"
+      aria-label="Attendee availability"
+      style={{ display: 'flex', overflowX: 'auto', width: '100%' }}
+    >
       {attendees.map((a) =>
         selection.hasError ? (
           <ErrorView key={a.attendee.email} error={selection.error} />

@@ -9,7 +9,8 @@ import type { AttendeeAvailability } from './attendee-schedule';
 import { AttendeeStrings } from './attendee-strings';
 import { EmailValidator } from './email-validator';
 
-const filled = (text: string | null | undefined): text is string => text !== null && text !== undefined && text !== '';
+const filled = (text: string | null | undefined): text is string =>
+  text !== null && text !== undefined && text !== '';
 
 export const AttendeeExtension = {
   /** The attendee as a visitor of the reservation, keeping the attendee's id. */
@@ -36,8 +37,13 @@ export const AttendeeExtension = {
     }, now);
   },
 
-  getDisplayName(person: { givenName: string | null; familyName: string | null; displayName: string | null }): string | null {
-    if (person.givenName !== null && person.familyName !== null) return `${person.givenName} ${person.familyName}`;
+  getDisplayName(person: {
+    givenName: string | null;
+    familyName: string | null;
+    displayName: string | null;
+  }): string | null {
+    if (person.givenName !== null && person.familyName !== null)
+      return `${person.givenName} ${person.familyName}`;
     return person.displayName;
   },
 

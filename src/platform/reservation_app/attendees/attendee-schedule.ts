@@ -143,7 +143,10 @@ export function conflictRuns(indices: readonly number[]): number[][] {
   return runs;
 }
 
-function runsWithin(stretches: readonly { from: DateTime; to: DateTime }[], period: TimeSelectionLike): number[][] {
+function runsWithin(
+  stretches: readonly { from: DateTime; to: DateTime }[],
+  period: TimeSelectionLike,
+): number[][] {
   const wanted = new Set(quarterIndices(period.from, period.to));
   const hits = new Set<number>();
   for (const s of stretches) for (const i of quarterIndices(s.from, s.to)) if (wanted.has(i)) hits.add(i);
@@ -155,7 +158,10 @@ export function slotConflictRuns(
   slots: readonly { readonly from: DateTime; readonly to: DateTime; readonly available: boolean }[],
   period: TimeSelectionLike,
 ): number[][] {
-  return runsWithin(slots.filter((s) => !s.available), period);
+  return runsWithin(
+    slots.filter((s) => !s.available),
+    period,
+  );
 }
 
 /** What the conflict runs read of an attendee. */

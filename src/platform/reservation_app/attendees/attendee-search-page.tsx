@@ -50,7 +50,9 @@ function showInvalidAddress(context: DialogContext): Promise<unknown> {
   return VeyraDialog.show(
     context,
     <div>
-      <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style) }}>{AttendeeStrings.invalidEmailTitle}</h2>
+      <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style) }}>
+        {AttendeeStrings.invalidEmailTitle}
+      </h2>
       <div style={{ height: 16 }} />
       <p style={{ margin: 0, ...textStyleCss(VeyraText.body4Style) }}>{AttendeeStrings.invalidEmailText}</p>
     </div>,
@@ -64,7 +66,9 @@ function OkButton(): ReactNode {
   const close = useCloseDialog();
   return (
     <ButtonBase onClick={() => close()} sx={{ padding: '4px', borderRadius: '4px' }}>
-      <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.primary }}>{AttendeeStrings.ok}</span>
+      <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.primary }}>
+        {AttendeeStrings.ok}
+      </span>
     </ButtonBase>
   );
 }
@@ -74,7 +78,12 @@ function PersonNotFoundDialog(): ReactNode {
     <VeyraDialog
       style="popup"
       hideCloseBar
-      content={<PopupMessage title={AttendeeStrings.personNotFoundTitle} message={AttendeeStrings.personNotFoundText} />}
+      content={
+        <PopupMessage
+          title={AttendeeStrings.personNotFoundTitle}
+          message={AttendeeStrings.personNotFoundText}
+        />
+      }
       actions={[<OkButton key="ok" />]}
     />
   );
@@ -95,7 +104,10 @@ export function AttendeeSearchPage(): ReactNode {
   latestDialogs.current = dialogs;
 
   usePageHeader({
-    title: args?.type === AttendeeType.required ? AttendeeStrings.requiredAttendees : AttendeeStrings.optionalAttendees,
+    title:
+      args?.type === AttendeeType.required
+        ? AttendeeStrings.requiredAttendees
+        : AttendeeStrings.optionalAttendees,
     theme: 'light',
     leading: 'close',
     elevated: true,
@@ -202,7 +214,13 @@ export function AttendeeSearchPage(): ReactNode {
               {AttendeeStrings.addExternalPerson}
             </span>
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-              <span style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground, overflowWrap: 'anywhere' }}>
+              <span
+                style={{
+                  ...textStyleCss(VeyraText.body4Style),
+                  color: palette.foreground,
+                  overflowWrap: 'anywhere',
+                }}
+              >
                 {query}
               </span>
               {addButton(externalPerson(query), true)}

@@ -51,8 +51,7 @@ export const AttendeeStrings = {
   ok: 'OK',
 
   moreInformation: 'More information',
-  visitorIntro:
-    'Please add visitor details to help your reception team greet your visitor when they arrive.',
+  visitorIntro: 'Please add visitor details to help your reception team greet your visitor when they arrive.',
   organisationHint: 'Please enter organisation name (optional)',
   emailHint: 'Please enter email',
   firstNameHint: 'Please enter first name',

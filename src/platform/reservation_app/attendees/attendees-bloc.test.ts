@@ -24,7 +24,11 @@ const schedulesOf = (list: readonly string[]) =>
     schedules: list.map((email) => ({
       email,
       scheduleItems: [
-        { status: 'busy', startTime: at(10, 9).toUtc().toIso8601String(), endTime: at(10, 10).toUtc().toIso8601String() },
+        {
+          status: 'busy',
+          startTime: at(10, 9).toUtc().toIso8601String(),
+          endTime: at(10, 10).toUtc().toIso8601String(),
+        },
       ],
     })),
   });
@@ -44,7 +48,9 @@ describe('AttendeesBloc attendee list', () => {
   it('adds the organiser once when the first address is the user’s own', () => {
     const bloc = start().attendees;
     bloc.addAttendee(person(SIGNED_IN.email ?? ''));
-    expect(bloc.attendeesValue?.map((a) => [a.attendee.email, a.isOrganizer])).toEqual([[SIGNED_IN.email, true]]);
+    expect(bloc.attendeesValue?.map((a) => [a.attendee.email, a.isOrganizer])).toEqual([
+      [SIGNED_IN.email, true],
+    ]);
   });
 
   it('lets the organiser go with the last other attendee, and only then', () => {
@@ -93,7 +99,10 @@ describe('AttendeesBloc attendee list', () => {
     const mia = bloc.attendeesValue?.[1] as AttendeeWithMetaData;
     bloc.toggleAttendeeType(mia);
     const moved = bloc.attendeesValue?.at(-1) as AttendeeWithMetaData;
-    expect([moved.attendee.email, moved.attendee.type]).toEqual(['mia@tavren.example', AttendeeType.optional]);
+    expect([moved.attendee.email, moved.attendee.type]).toEqual([
+      'mia@tavren.example',
+      AttendeeType.optional,
+    ]);
     bloc.toggleAttendeeType(moved);
     bloc.toggleShowAvailability(bloc.attendeesValue?.at(-1) as AttendeeWithMetaData);
     const last = bloc.attendeesValue?.at(-1) as AttendeeWithMetaData;
@@ -124,7 +133,11 @@ describe('AttendeesBloc attendee list', () => {
       'Kim',
     ]);
     const [visitor] = bloc.visitors.value ?? [];
-    expect([bloc.visitors.value?.length, visitor?.email, visitor?.id]).toEqual([1, 'kim@partner.example', kim.attendee.id]);
+    expect([bloc.visitors.value?.length, visitor?.email, visitor?.id]).toEqual([
+      1,
+      'kim@partner.example',
+      kim.attendee.id,
+    ]);
 
     bloc.unmarkVisitor(kim);
     expect(bloc.visitors.value).toEqual([]);
@@ -149,7 +162,10 @@ describe('AttendeesBloc schedules', () => {
     expect(Date.parse(body.endTime) - Date.parse(body.startTime)).toBe(24 * 3600_000);
     const last = joined.data.at(-1);
     expect(last?.isAwaiting).toBe(false);
-    expect(last?.value?.map((a) => a.schedule?.availabilityFor(at(10, 9), at(10, 10)))).toEqual(['busy', 'busy']);
+    expect(last?.value?.map((a) => a.schedule?.availabilityFor(at(10, 9), at(10, 10)))).toEqual([
+      'busy',
+      'busy',
+    ]);
 
     const mia = bloc.attendeesValue?.[1] as AttendeeWithMetaData;
     bloc.toggleAttendeeType(mia);
@@ -190,20 +206,18 @@ describe('AttendeesBloc schedules', () => {
     await settle(6);
     expect(events.data).toHaveLength(1);
     expect(events.data[0]).toBeInstanceOf(AttendeeScheduleFailed);
-    expect(joined.data.at(-1)?.value?.map((a) => a.schedule?.availabilityFor(at(10, 9), at(10, 10)))).toEqual([
-      'unknown',
-      'unknown',
-    ]);
+    expect(joined.data.at(-1)?.value?.map((a) => a.schedule?.availabilityFor(at(10, 9), at(10, 10)))).toEqual(
+      ['unknown', 'unknown'],
+    );
 
     failing = false;
     await h.attendees.scheduleOperation.retry();
     await settle(6);
     expect(h.scheduleRequests).toHaveLength(2);
     expect(events.data).toHaveLength(1);
-    expect(joined.data.at(-1)?.value?.map((a) => a.schedule?.availabilityFor(at(10, 9), at(10, 10)))).toEqual([
-      'busy',
-      'busy',
-    ]);
+    expect(joined.data.at(-1)?.value?.map((a) => a.schedule?.availabilityFor(at(10, 9), at(10, 10)))).toEqual(
+      ['busy', 'busy'],
+    );
   });
 
   it('tells whether the selection is the stored period', async () => {

@@ -62,7 +62,8 @@ export class AttendeesBloc {
   readonly attendees = new ReplayLatestSubject<Attendees>([]);
 
   private schedulePeriodCache: ValueStream<TimeSelection> | undefined;
-  private scheduleOperationCache: DeferredOperation<readonly [Attendees, TimeSelection], readonly Schedule[]> | undefined;
+  private scheduleOperationCache:
+    DeferredOperation<readonly [Attendees, TimeSelection], readonly Schedule[]> | undefined;
   private attendeesWithSchedulesCache: ValueStream<Deferred<Attendees>> | undefined;
   private isStoredPeriodCache: ValueStream<boolean> | undefined;
   private lookups = 0;
@@ -156,7 +157,8 @@ export class AttendeesBloc {
       distinctValues(
         mapValues(
           combine2(this.hooks.storedPeriod, this.hooks.timeSelection),
-          ([stored, selected]) => stored !== null && TimeSelectionExtension.isAtSameMomentAs(stored, selected),
+          ([stored, selected]) =>
+            stored !== null && TimeSelectionExtension.isAtSameMomentAs(stored, selected),
         ),
       ),
       this.host,
@@ -293,7 +295,9 @@ export class AttendeesBloc {
   }
 
   private ofType(type: AttendeeWithMetaData['attendee']['type']): EventStream<Deferred<Attendees>> {
-    return mapValues(this.attendeesWithSchedules, (d) => d.map((list) => list.filter((a) => a.attendee.type === type)));
+    return mapValues(this.attendeesWithSchedules, (d) =>
+      d.map((list) => list.filter((a) => a.attendee.type === type)),
+    );
   }
 
   private lookupInputs(): EventStream<readonly [Attendees, TimeSelection]> {

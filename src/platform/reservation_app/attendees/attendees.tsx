@@ -68,7 +68,9 @@ function DialogAction(props: { label: string; result: boolean }): ReactNode {
 export async function showAttendeeScheduleUnavailable(context: DialogContext): Promise<boolean> {
   const content = (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style) }}>{AttendeeStrings.scheduleUnavailableTitle}</h2>
+      <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style) }}>
+        {AttendeeStrings.scheduleUnavailableTitle}
+      </h2>
       <div style={{ height: 16 }} />
       <p style={{ margin: 0, whiteSpace: 'pre-wrap', ...textStyleCss(VeyraText.body4Style) }}>
         {AttendeeStrings.scheduleUnavailableText}
@@ -129,7 +131,9 @@ export function Attendees(props: AttendeesProps): ReactNode {
   const visitsEnabled = useMaybeModuleControllerScope()?.isEnabled('Visits') ?? false;
 
   const add = async (type: AttendeeTypeMember): Promise<void> => {
-    const answer = await navigator.pushRoute(props.searchRoute, { arguments: new AttendeeSearchArguments(type) });
+    const answer = await navigator.pushRoute(props.searchRoute, {
+      arguments: new AttendeeSearchArguments(type),
+    });
     if (!Array.isArray(answer)) return;
     for (const user of answer as User[]) bloc.addAttendee(attendeeOfUser(user, type));
   };
@@ -157,7 +161,8 @@ export function Attendees(props: AttendeesProps): ReactNode {
     }
     const requiredList = required.value?.value ?? [];
     const optionalList = optional.value?.value ?? [];
-    if (props.organiserOnly) return <OrganiserView attendee={requiredList.find((a) => a.isOrganizer) ?? null} />;
+    if (props.organiserOnly)
+      return <OrganiserView attendee={requiredList.find((a) => a.isOrganizer) ?? null} />;
     const hasRequired = deferred.value.some((a) => a.attendee.type === AttendeeType.required);
     const group = (
       list: readonly AttendeeWithMetaData[],
@@ -183,7 +188,12 @@ export function Attendees(props: AttendeesProps): ReactNode {
         />
       ));
       const list_ = (
-        <div role="list" aria-label={key === 'required' ? AttendeeStrings.requiredAttendees : AttendeeStrings.optionalAttendees}>
+        <div
+          role="list"
+          aria-label={
+            key === 'required' ? AttendeeStrings.requiredAttendees : AttendeeStrings.optionalAttendees
+          }
+        >
           {rows}
         </div>
       );
@@ -195,7 +205,9 @@ export function Attendees(props: AttendeesProps): ReactNode {
             initiallyExpanded
             title={
               <span style={{ ...textStyleCss(VeyraText.body4Style), color: palette.primary }}>
-                {open ? AttendeeStrings.hideAttendees(list.length) : AttendeeStrings.showAttendees(list.length)}
+                {open
+                  ? AttendeeStrings.hideAttendees(list.length)
+                  : AttendeeStrings.showAttendees(list.length)}
               </span>
             }
             arrowOnlyToggle
@@ -222,7 +234,15 @@ export function Attendees(props: AttendeesProps): ReactNode {
         {props.showHeading ? (
           <>
             <div style={{ display: 'flex', alignItems: 'center' }}>
-              <span style={{ width: 24, height: 24, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+              <span
+                style={{
+                  width: 24,
+                  height: 24,
+                  display: 'inline-flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
                 <VeyraIcon icon="Colleague" size={20} color={palette.primary} />
               </span>
               <div style={{ width: 8 }} />
@@ -243,7 +263,10 @@ export function Attendees(props: AttendeesProps): ReactNode {
   };
 
   return (
-    <section aria-label={AttendeeStrings.addAttendees} style={{ padding: props.insets ? insetsCss(props.insets) : 0 }}>
+    <section
+      aria-label={AttendeeStrings.addAttendees}
+      style={{ padding: props.insets ? insetsCss(props.insets) : 0 }}
+    >
       {body()}
     </section>
   );
@@ -255,17 +278,33 @@ function OrganiserView(props: { attendee: AttendeeWithMetaData | null }): ReactN
   if (a === null) return null;
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      <span style={{ border: `1px solid ${palette.primary}`, borderRadius: '50%', padding: 8, display: 'inline-flex' }}>
+      <span
+        style={{
+          border: `1px solid ${palette.primary}`,
+          borderRadius: '50%',
+          padding: 8,
+          display: 'inline-flex',
+        }}
+      >
         <VeyraIcon icon="Colleague" size={16} color={palette.primary} />
       </span>
       <div style={{ width: 8 }} />
       <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
         <div style={{ display: 'flex' }}>
-          <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground, lineHeight: 1 }}>
+          <span
+            style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground, lineHeight: 1 }}
+          >
             {a.attendee.displayName}
           </span>
           <span style={{ width: 8 }} />
-          <span style={{ ...textStyleCss(VeyraText.body4Style), fontWeight: 300, color: palette.foreground, lineHeight: 1 }}>
+          <span
+            style={{
+              ...textStyleCss(VeyraText.body4Style),
+              fontWeight: 300,
+              color: palette.foreground,
+              lineHeight: 1,
+            }}
+          >
             {AttendeeStrings.organiser}
           </span>
         </div>

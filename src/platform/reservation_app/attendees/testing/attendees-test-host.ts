@@ -3,7 +3,7 @@ import { Deferred } from '../../../core/deferred/deferred';
 import { ReplayLatestSubject } from '../../../core/streams/replay-latest-subject';
 import { DirectoryClient } from '../../../core_api/clients/directory-client';
 import { CoreEntity } from '../../../core_api/models/core-entity';
-import { Attendee, AttendeeType } from '../../../core_api/models/reservation';
+import { AttendeeType, type Attendee } from '../../../core_api/models/reservation';
 import { User } from '../../../core_api/models/user';
 import { AttendeeWithMetaData } from '../../attendee-models';
 import { AttendeeEventBus } from '../../reservation-event-bus';
@@ -21,7 +21,10 @@ export const SIGNED_IN = User.create((b) => {
 });
 
 /** A person to invite; the type is required unless given. */
-export function person(email: string, update: (b: ReturnType<Attendee['toBuilder']>) => void = () => undefined) {
+export function person(
+  email: string,
+  update: (b: ReturnType<Attendee['toBuilder']>) => void = () => undefined,
+) {
   return AttendeeWithMetaData.create((b) => {
     b.attendee.email = email;
     b.attendee.displayName = email.split('@')[0] ?? email;
