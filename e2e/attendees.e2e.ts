@@ -63,6 +63,10 @@ test('a colleague found from the third letter and a guest by address join the at
   await page.getByPlaceholder('Please enter email').fill('kim.ito@partner.example');
   await page.getByPlaceholder('Please enter first name').fill('Kim');
   await page.getByPlaceholder('Please enter surname').fill('Ito');
+  // An emptied field keeps its last value in the visitor.
+  await page.getByPlaceholder('Please enter surname').fill('');
+  await expect(page.getByText('Please enter surname')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Select and Continue' })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Select and Continue' }).click();
   const visitor = JSON.parse((await page.getByLabel('visitor').textContent()) ?? '{}') as Record<
