@@ -1,14 +1,6 @@
 // Test-only page: the attendees of a reservation being made for tomorrow 12:00 to 15:00, against
 // the stand-in's directory, with the reservation module's attendee search and visitor pages.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  VeyraAppModuleConfig,
-  VeyraAppModuleView,
-  VeyraModule,
-  VeyraModuleHost,
-  createModuleRegistry,
-  useVeyraAppModuleControllerGet,
-} from '../../src/platform/app_module';
+import { useMemo, useState, type ReactNode } from 'react';
 import { factory, type Factory } from '../../src/platform/app_core/jab-injector';
 import { useBloc, usePage } from '../../src/platform/app_core/page-mixins';
 import { RouteDefinition } from '../../src/platform/app_core/route-definition';
@@ -16,23 +8,14 @@ import { Bloc } from '../../src/platform/core/bloc/bloc';
 import { DeferredStreamExtension } from '../../src/platform/core/streams/deferred-stream-extension';
 import { ReplayLatestSubject } from '../../src/platform/core/streams/replay-latest-subject';
 import { DateTime } from '../../src/platform/core/time/date-time';
-import { IconSet } from '../../src/platform/core/utils/icon-set';
 import { DirectoryClient } from '../../src/platform/core_api/clients/directory-client';
 import { Attendee } from '../../src/platform/core_api/models/reservation';
 import type { Visitor } from '../../src/platform/core_api/models/visit';
 import { AuthenticationService } from '../../src/platform/core_api/services/authentication-service';
 import { BuildingContextService } from '../../src/platform/core_app/building-context-service';
 import { useStream } from '../../src/platform/core_app/use-stream';
-import { NavigateToDashboard } from '../../src/platform/core_app/veyra-app';
-import {
-  DEFAULT_NEWS_BUILDING_ID,
-  VeyraAppMode,
-  type VeyraAppConfig,
-} from '../../src/platform/core_app/veyra-app-config';
-import { VeyraAppController } from '../../src/platform/core_app/veyra-app-controller';
 import { VeyraAppModule, type ModulePageBuilder } from '../../src/platform/core_app/veyra-app-module';
 import { useVeyraNavigator } from '../../src/platform/core_app/veyra-navigator';
-import { appPointsOfInterest } from '../../src/platform/core_app/points-of-interest';
 import { VeyraButton } from '../../src/platform/core_ui/buttons/veyra-button';
 import { AttendeeAvailabilityStrip } from '../../src/platform/reservation_app/attendees/attendee-detail-row';
 import { slotText } from '../../src/platform/reservation_app/attendees/attendee-extensions';
@@ -44,11 +27,9 @@ import { AttendeesBloc } from '../../src/platform/reservation_app/attendees/atte
 import { AttendeeEventBus } from '../../src/platform/reservation_app/reservation-event-bus';
 import { TimeSelection } from '../../src/platform/reservation_app/time-selection';
 import { VeyraReservationRoutes } from '../../src/platform/reservation_app/veyra-reservation-routes';
-import { VeyraSdkWeb } from '../../src/native/veyra-sdk/web';
-import { VeyraSdkBridge } from '../../src/platform/sdk/veyra-sdk-bridge';
+import { ModuleTestPage } from './module-test-page';
 import { startSignedIn } from './platform-page-start';
 
-const sdk = new VeyraSdkBridge(new VeyraSdkWeb());
 const OLIVER = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d04';
 const BUILDING = 'building-zurich-hq';
 /** The stand-in's day, on which its demo calendars are seeded. */
@@ -174,62 +155,9 @@ class AttendeesTestModule extends VeyraAppModule {
   }
 }
 
-function SignIn(props: { readonly token: string }): null {
-  const host = useVeyraAppModuleControllerGet();
-  useEffect(() => void host.init(null, { authToken: props.token }), [host, props.token]);
-  return null;
-}
-
-const moduleConfig = new VeyraAppModuleConfig(
-  'Quillon',
-  `${window.location.origin}/platform`,
-  'QWA101',
-  new IconSet(new Map()),
-);
-
 function Page(props: { readonly token: string }): ReactNode {
-  const modules = useMemo(
-    () => [...createModuleRegistry(() => Promise.resolve()), new AttendeesTestModule()],
-    [],
-  );
-  const location = useRef<HTMLOutputElement>(null);
-  const config = useMemo<VeyraAppConfig>(
-    () => ({
-      mode: VeyraAppMode.singleModule,
-      appName: 'Quillon',
-      serverUrl: moduleConfig.serverUrl,
-      modules,
-      extraEntries: [],
-      unauthenticatedBuilder: () => <NavigateToDashboard />,
-      refreshAuth: () => Promise.resolve(false),
-      onSignOut: () => undefined,
-      pointsOfInterest: appPointsOfInterest,
-      onEntitySelected: () => undefined,
-      iconSet: moduleConfig.iconSet,
-      onExit: () => undefined,
-      newsBuildingId: DEFAULT_NEWS_BUILDING_ID,
-    }),
-    [modules],
-  );
-  const [shown] = useMemo(() => [new VeyraModule('Attendees test', 'Attendees test', MAIN.route)], []);
   return (
-    <VeyraAppController config={config}>
-      <VeyraModuleHost config={moduleConfig} modules={modules} onSignOut={() => undefined} sdk={sdk}>
-        <SignIn token={props.token} />
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <output aria-label="location" ref={location} />
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            <VeyraAppModuleView
-              buildingId={BUILDING}
-              module={shown}
-              onLocationChanged={(uri) => {
-                if (location.current) location.current.textContent = uri;
-              }}
-            />
-          </div>
-        </div>
-      </VeyraModuleHost>
-    </VeyraAppController>
+    <ModuleTestPage token={props.token} module={() => new AttendeesTestModule()} buildingId={BUILDING} />
   );
 }
 

@@ -12,6 +12,26 @@ import { EmailValidator } from './email-validator';
 const filled = (text: string | null | undefined): text is string =>
   text !== null && text !== undefined && text !== '';
 
+interface PersonDetails {
+  readonly givenName: string | null;
+  readonly familyName: string | null;
+  readonly displayName: string | null;
+  readonly email: string | null;
+  readonly organisation: string | null;
+}
+
+/** A new visitor from outside the firm with a person's names, address and organisation. */
+function externalVisitorOf(person: PersonDetails, now?: () => number): Visitor {
+  return Visitor.newVisitor((b) => {
+    b.givenName = person.givenName;
+    b.familyName = person.familyName;
+    b.displayName = person.displayName;
+    b.email = person.email;
+    b.organisation = person.organisation;
+    b.external = true;
+  }, now);
+}
+
 export const AttendeeExtension = {
   /** The attendee as a visitor of the reservation, keeping the attendee's id. */
   toVisitor(attendee: Attendee): Visitor {
@@ -27,14 +47,7 @@ export const AttendeeExtension = {
 
   /** A new outside visitor carrying the attendee's names, address and organisation. */
   toExternalVisitor(attendee: Attendee, now?: () => number): Visitor {
-    return Visitor.newVisitor((b) => {
-      b.givenName = attendee.givenName;
-      b.familyName = attendee.familyName;
-      b.displayName = attendee.displayName;
-      b.email = attendee.email;
-      b.organisation = attendee.organisation;
-      b.external = true;
-    }, now);
+    return externalVisitorOf(attendee, now);
   },
 
   getDisplayName(person: {
@@ -64,14 +77,7 @@ export const AttendeeExtension = {
 export const VisitorExtension = {
   /** A new outside visitor with the details of `visitor`. */
   asExternalVisitor(visitor: Visitor, now?: () => number): Visitor {
-    return Visitor.newVisitor((b) => {
-      b.email = visitor.email;
-      b.organisation = visitor.organisation;
-      b.givenName = visitor.givenName;
-      b.familyName = visitor.familyName;
-      b.displayName = visitor.displayName;
-      b.external = true;
-    }, now);
+    return externalVisitorOf(visitor, now);
   },
 
   toAttendee(

@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useActiveRoute } from '../../app_core/active-route';
 import { useBloc, usePage } from '../../app_core/page-mixins';
@@ -10,7 +9,6 @@ import { useStream } from '../../core_app/use-stream';
 import { UserSearchSource, User } from '../../core_api/models/user';
 import { AttendeeType } from '../../core_api/models/reservation';
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';
-import { useCloseDialog } from '../../core_ui/dialogs/dialog-close-bar';
 import { useDialogContext, type DialogContext } from '../../core_ui/dialogs/dialog-context';
 import { showTechnicalErrorPopup } from '../../core_ui/dialogs/technical-error-popup';
 import { VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
@@ -26,7 +24,7 @@ import { UserResultRow } from '../../core_ui/views/user-result-row';
 import { deepEquals } from '../../core/values/equality';
 import { UserExtension } from './attendee-extensions';
 import { AttendeeStrings } from './attendee-strings';
-import type { AttendeeSearchArguments } from './attendees';
+import { DialogTextAction, type AttendeeSearchArguments } from './attendees';
 import { EmailValidator } from './email-validator';
 
 export const ATTENDEE_SEARCH_MIN_LETTERS = 3;
@@ -61,18 +59,6 @@ function showInvalidAddress(context: DialogContext): Promise<unknown> {
   );
 }
 
-function OkButton(): ReactNode {
-  const palette = usePalette();
-  const close = useCloseDialog();
-  return (
-    <ButtonBase onClick={() => close()} sx={{ padding: '4px', borderRadius: '4px' }}>
-      <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.primary }}>
-        {AttendeeStrings.ok}
-      </span>
-    </ButtonBase>
-  );
-}
-
 function PersonNotFoundDialog(): ReactNode {
   return (
     <VeyraDialog
@@ -84,7 +70,7 @@ function PersonNotFoundDialog(): ReactNode {
           message={AttendeeStrings.personNotFoundText}
         />
       }
-      actions={[<OkButton key="ok" />]}
+      actions={[<DialogTextAction key="ok" label={AttendeeStrings.ok} />]}
     />
   );
 }

@@ -54,7 +54,8 @@ export function attendeeOfUser(user: User, type: AttendeeTypeMember): AttendeeWi
   });
 }
 
-function DialogAction(props: { label: string; result: boolean }): ReactNode {
+/** A text button of a popup that closes it with `result`. */
+export function DialogTextAction(props: { label: string; result?: boolean }): ReactNode {
   const palette = usePalette();
   const close = useCloseDialog();
   return (
@@ -82,9 +83,9 @@ export async function showAttendeeScheduleUnavailable(context: DialogContext): P
     barrierDismissible: false,
     backgroundColor: context.theme.colors.white,
     actions: [
-      <DialogAction key="dismiss" label={AttendeeStrings.dismiss} result={false} />,
+      <DialogTextAction key="dismiss" label={AttendeeStrings.dismiss} result={false} />,
       <span key="gap" style={{ width: 16 }} />,
-      <DialogAction key="retry" label={AttendeeStrings.retry} result={true} />,
+      <DialogTextAction key="retry" label={AttendeeStrings.retry} result={true} />,
     ],
   });
   return answer === true;
