@@ -9,7 +9,10 @@ import { User } from '../../core_api/models/user';
 import { renderPlatform } from '../../core_ui/testing/platform-test-harness';
 import { TimeSelection } from '../time-selection';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
+import { attendeeMenu, type AttendeeDetailRowProps } from './attendee-detail-row';
+import { AttendeeSchedule } from './attendee-schedule';
 import { Attendees } from './attendees';
+import { Schedule } from '../../core_api/models/schedule';
 import { AttendeesTestHost, person } from './testing/attendees-test-host';
 
 const period = new TimeSelection(DateTime.local(2027, 3, 10, 10), DateTime.local(2027, 3, 10, 11));
@@ -29,7 +32,11 @@ const guest = User.create((b) => {
 });
 
 async function show(
-  options: { answer?: ConstructorParameters<typeof AttendeesTestHost>[0]; picked?: User[] } = {},
+  options: {
+    answer?: ConstructorParameters<typeof AttendeesTestHost>[0];
+    picked?: User[];
+    organiserOnly?: boolean;
+  } = {},
 ) {
   host = new AttendeesTestHost(options.answer ?? (() => ({ status: 200, body: '{"schedules":[]}' })));
   host.timeSelection.add(period);
@@ -47,7 +54,7 @@ async function show(
         showHeading
         collapsible
         searchRoute={VeyraReservationRoutes.createAttendeeSearch}
-        organiserOnly={false}
+        organiserOnly={options.organiserOnly ?? false}
       />
     </VeyraNavigatorContext.Provider>,
   );
@@ -138,5 +145,75 @@ describe('Attendees', () => {
     await act(() => settle(8));
     expect(host.scheduleRequests).toHaveLength(2);
     expect(screen.queryByText('Attendee schedule unavailable')).toBeNull();
+  });
+});
+
+describe("Attendees of a colleague's reservation", () => {
+  it('shows the organiser alone', async () => {
+    const { host } = await show({ organiserOnly: true });
+    act(() => host.attendees.setAttendees([host.attendees.organizer(), person('mia@tavren.example')]));
+    await act(() => settle(6));
+    expect(screen.getByText('Lena Brunner')).toBeTruthy();
+    expect(screen.getByText('(Organiser)')).toBeTruthy();
+    expect(screen.queryByText('mia@tavren.example')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Required' })).toBeNull();
+  });
+});
+
+describe('attendee menu', () => {
+  const withCalendar = new AttendeeSchedule(
+    Schedule.fromJson({ email: 'mia@tavren.example', scheduleItems: [] }),
+    null,
+    null,
+  );
+  const mia = person('mia@tavren.example').rebuild((b) => void (b.schedule = withCalendar));
+  const all = {
+    onChangeType: () => undefined,
+    onRemove: () => undefined,
+    onRegisterVisitor: () => undefined,
+    onUnregisterVisitor: () => undefined,
+    onShowAvailability: () => undefined,
+    onHideAvailability: () => undefined,
+    timeSelection: period,
+  };
+  const menu = (props: Partial<AttendeeDetailRowProps>) =>
+    attendeeMenu({ attendee: mia, responsesShown: false, visitsEnabled: true, ...all, ...props }).map(
+      (e) => e.label,
+    );
+
+  it.each([
+    [
+      'an invited colleague',
+      {},
+      ['Register as a visitor', 'Move to Optional', "Don't show availability", 'Remove attendee'],
+    ],
+    [
+      'without the visits module',
+      { visitsEnabled: false },
+      ['Move to Optional', "Don't show availability", 'Remove attendee'],
+    ],
+    [
+      'a visitor whose availability is hidden',
+      { attendee: mia.rebuild((b) => ((b.attendee.visitor = true), (b.showAvailability = false))) },
+      ['Unregister visitor', 'Move to Optional', 'Show availability', 'Remove attendee'],
+    ],
+    [
+      'someone who answered, once answers are shown',
+      {
+        attendee: mia.rebuild((b) => void (b.attendee.status = AttendeeResponseStatus.accepted)),
+        responsesShown: true,
+      },
+      ['Register as a visitor', 'Move to Optional', 'Remove attendee'],
+    ],
+    [
+      'the organiser, without a calendar',
+      {
+        attendee: person('lena@tavren.example').rebuild((b) => void (b.isOrganizer = true)),
+        onRemove: undefined,
+      },
+      ['Move to Optional'],
+    ],
+  ] as const)('offers %s its entries', (_, props, labels) => {
+    expect(menu(props as Partial<AttendeeDetailRowProps>)).toEqual(labels);
   });
 });
