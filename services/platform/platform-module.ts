@@ -4,6 +4,7 @@ import { contentRoutes } from './content-routes';
 import { platformRoutes, type PlatformSettingsOptions } from './platform-routes';
 import { migratePlatform, seedPlatform } from './platform-store';
 import { platformTestSupportRoutes } from './platform-test-support-routes';
+import { userSearchRoutes } from './user-search-routes';
 
 export const DEFAULT_PLATFORM_OPTIONS: PlatformSettingsOptions = {
   placesAudience: placesResource(identitySettingsFromEnv()).audience,
@@ -23,6 +24,7 @@ export function createPlatformModule(options: Partial<PlatformSettingsOptions> =
     platform: async (app, ctx) => {
       await platformRoutes({ ...DEFAULT_PLATFORM_OPTIONS, ...options })(app, ctx);
       contentRoutes(app, ctx);
+      userSearchRoutes(app, ctx);
     },
     testSupport: platformTestSupportRoutes,
   };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CoreEntity } from '../core_api/models/core-entity';
-import { AttendeeSchedule, AttendeeWithMetaData, UserWithResource } from './attendee-models';
+import { AttendeeWithMetaData, UserWithResource } from './attendee-models';
+import { AttendeeSchedule } from './attendees/attendee-schedule';
 
 describe('AttendeeWithMetaData', () => {
   const mia = (schedule: AttendeeSchedule | null = null) =>
@@ -15,10 +16,10 @@ describe('AttendeeWithMetaData', () => {
   });
 
   it('compares schedules by identity, everything else by value', () => {
-    const schedule = new AttendeeSchedule();
+    const schedule = new AttendeeSchedule(null, null, null);
     expect(mia(schedule).equals(mia(schedule))).toBe(true);
     expect(mia(schedule).hashCode()).toBe(mia(schedule).hashCode());
-    expect(mia(schedule).equals(mia(new AttendeeSchedule()))).toBe(false);
+    expect(mia(schedule).equals(mia(new AttendeeSchedule(null, null, null)))).toBe(false);
     expect(mia().equals(mia().rebuild((b) => void (b.isOrganizer = true)))).toBe(false);
   });
 

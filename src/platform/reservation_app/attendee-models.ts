@@ -5,9 +5,7 @@ import type { Attendee } from '../core_api/models/reservation';
 import { AttendeeBuilder } from '../core_api/models/reservation';
 import type { User } from '../core_api/models/user';
 import { UserBuilder } from '../core_api/models/user';
-
-/** One attendee's schedule for the selected day; filled in by the attendee availability. */
-export class AttendeeSchedule {}
+import type { AttendeeSchedule } from './attendees/attendee-schedule';
 
 function textOf(name: string, fields: Readonly<Record<string, unknown>>): string {
   const lines = Object.entries(fields)

@@ -16,6 +16,9 @@ import {
   type ModulePageContext,
 } from '../core_app/veyra-app-module';
 import { ModuleNotAvailableYetPage } from '../app_module/module-not-available-yet-page';
+import { AddVisitorDetailsPage } from './attendees/add-visitor-details-page';
+import { AttendeeSearchPage } from './attendees/attendee-search-page';
+import { VisitorDetailsBloc } from './attendees/visitor-details-bloc';
 import { CalendarConsentGate } from './calendar-consent-gate';
 import { ReservationLocalizations } from './l10n/reservation-localizations';
 import { ReservationActionRunner } from './reservation-action-runner';
@@ -87,17 +90,27 @@ export function reservationProviders(): Factory<unknown>[] {
       (get) => new CheckInResultBloc(get(ReservationEventBus), get(ReservationClient), get(ReservationBloc)),
     ),
     factory(ReservationDraftService, (get) => new ReservationDraftService(get(ReservationEventBus))),
+    factory(VisitorDetailsBloc, () => new VisitorDetailsBloc()),
   ];
 }
 
 const notAvailable: ModulePageBuilder = () => <ModuleNotAvailableYetPage name={RESERVATION_MODULE_NAME} />;
+
+const attendeeSearch: ModulePageBuilder = () => <AttendeeSearchPage />;
+const builtPages = new Map<RouteDefinition, ModulePageBuilder>([
+  [VeyraReservationRoutes.createAttendeeSearch, attendeeSearch],
+  [VeyraReservationRoutes.editAttendeeSearch, attendeeSearch],
+  [VeyraReservationRoutes.calendarAttendeeSearch, attendeeSearch],
+  [VeyraReservationRoutes.addVisitorDetails, () => <AddVisitorDetailsPage />],
+  [VeyraReservationRoutes.zonePicker, () => <ZonePickerPage />],
+]);
 
 /** Room, desk and resource reservations. */
 export class VeyraReservationModule extends VeyraAppModule {
   private readonly routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> = new Map(
     reservationRouteOrder().map((definition): [RouteDefinition, ModulePageBuilder] => [
       definition,
-      definition === VeyraReservationRoutes.zonePicker ? () => <ZonePickerPage /> : notAvailable,
+      builtPages.get(definition) ?? notAvailable,
     ]),
   );
 

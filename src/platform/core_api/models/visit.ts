@@ -30,7 +30,19 @@ export class Visitor extends model(
     status: f.enumOf(VisitorStatus),
   },
   { registry },
-) {}
+) {
+  /** A visitor not yet known to the platform: its id is the current time in milliseconds. */
+  static newVisitor(
+    update: (b: VisitorBuilder) => void = () => undefined,
+    now: () => number = Date.now,
+  ): Visitor {
+    return Visitor.create((b) => {
+      b.id = String(now());
+      b.external = false;
+      update(b);
+    });
+  }
+}
 export const VisitorBuilder = builderOf(Visitor);
 export type VisitorBuilder = BuilderFor<Visitor>;
 

@@ -1,0 +1,169 @@
+// Test-only page: the attendees of a reservation being made for tomorrow 12:00 to 15:00, against
+// the stand-in's directory, with the reservation module's attendee search and visitor pages.
+import { useMemo, useState, type ReactNode } from 'react';
+import { factory, type Factory } from '../../src/platform/app_core/jab-injector';
+import { useBloc, usePage } from '../../src/platform/app_core/page-mixins';
+import { RouteDefinition } from '../../src/platform/app_core/route-definition';
+import { Bloc } from '../../src/platform/core/bloc/bloc';
+import { DeferredStreamExtension } from '../../src/platform/core/streams/deferred-stream-extension';
+import { ReplayLatestSubject } from '../../src/platform/core/streams/replay-latest-subject';
+import { DateTime } from '../../src/platform/core/time/date-time';
+import { DirectoryClient } from '../../src/platform/core_api/clients/directory-client';
+import { Attendee } from '../../src/platform/core_api/models/reservation';
+import type { Visitor } from '../../src/platform/core_api/models/visit';
+import { AuthenticationService } from '../../src/platform/core_api/services/authentication-service';
+import { BuildingContextService } from '../../src/platform/core_app/building-context-service';
+import { useStream } from '../../src/platform/core_app/use-stream';
+import { VeyraAppModule, type ModulePageBuilder } from '../../src/platform/core_app/veyra-app-module';
+import { useVeyraNavigator } from '../../src/platform/core_app/veyra-navigator';
+import { VeyraButton } from '../../src/platform/core_ui/buttons/veyra-button';
+import { AttendeeAvailabilityStrip } from '../../src/platform/reservation_app/attendees/attendee-detail-row';
+import { slotText } from '../../src/platform/reservation_app/attendees/attendee-extensions';
+import {
+  AddVisitorDetailsArguments,
+  Attendees,
+} from '../../src/platform/reservation_app/attendees/attendees';
+import { AttendeesBloc } from '../../src/platform/reservation_app/attendees/attendees-bloc';
+import { AttendeeEventBus } from '../../src/platform/reservation_app/reservation-event-bus';
+import { TimeSelection } from '../../src/platform/reservation_app/book/time-selection';
+import { VeyraReservationRoutes } from '../../src/platform/reservation_app/veyra-reservation-routes';
+import { PlatformModulePage } from './platform-module-page';
+import { startSignedIn } from './platform-page-start';
+
+const OLIVER = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d04';
+const BUILDING = 'building-zurich-hq';
+/** The stand-in's day, on which its demo calendars are seeded. */
+let standInNow = new Date();
+const MAIN = new RouteDefinition({ route: '/attendees-test', module: 'attendees-test', page: 'main' });
+
+/** The smallest host of attendees: a fixed period tomorrow and no stored reservation. */
+class AttendeesPageBloc extends Bloc {
+  readonly timeSelection = new ReplayLatestSubject<TimeSelection>();
+  readonly storedPeriod = new ReplayLatestSubject<TimeSelection | null>(null);
+  readonly uiEvents = new AttendeeEventBus();
+  readonly attendees: AttendeesBloc;
+
+  constructor(
+    directory: DirectoryClient,
+    building: BuildingContextService,
+    authentication: AuthenticationService,
+  ) {
+    super();
+    const now = standInNow;
+    const from = DateTime.local(now.getFullYear(), now.getMonth() + 1, now.getDate() + 1, 12);
+    this.timeSelection.add(new TimeSelection(from, DateTime.local(from.year, from.month, from.day, 15)));
+    this.attendees = new AttendeesBloc(this, {
+      timeSelection: this.timeSelection,
+      storedPeriod: this.storedPeriod,
+      directoryClient: directory,
+      buildingContext: building,
+      uiEvents: this.uiEvents,
+      authentication,
+    });
+  }
+
+  override close(): void {
+    super.close();
+    this.timeSelection.close();
+    this.storedPeriod.close();
+    this.uiEvents.close();
+  }
+}
+
+const KIM = Attendee.create((b) => {
+  b.email = 'kim.ito@partner.example';
+  b.displayName = 'kim.ito@partner.example';
+});
+
+function MainPage(): ReactNode {
+  const bloc = useBloc(usePage(), AttendeesPageBloc);
+  const navigator = useVeyraNavigator();
+  const [visitor, setVisitor] = useState('none');
+  const joined = useStream(
+    useMemo(
+      () => DeferredStreamExtension.mapToNonNullableValue(bloc.attendees.attendeesWithSchedules),
+      [bloc],
+    ),
+  );
+  const selection = bloc.timeSelection.value;
+  return (
+    <div style={{ height: '100%', overflowY: 'auto' }}>
+      <Attendees
+        bloc={bloc.attendees}
+        insets={{ left: 16, right: 16, top: 36, bottom: 0 }}
+        showHeading
+        collapsible
+        searchRoute={VeyraReservationRoutes.createAttendeeSearch}
+        organiserOnly={false}
+      />
+      <div style={{ padding: 16 }}>
+        <AttendeeAvailabilityStrip bloc={bloc.attendees} />
+        <p>
+          Slot text:{' '}
+          <output aria-label="slot text">
+            {selection && (joined.value?.length ?? 0) > 0
+              ? slotText(joined.value ?? [], selection.from, selection.to)
+              : ''}
+          </output>
+        </p>
+        <VeyraButton
+          text="Visitor details"
+          onPressed={() =>
+            void navigator
+              .pushRoute(VeyraReservationRoutes.addVisitorDetails, {
+                arguments: new AddVisitorDetailsArguments(KIM),
+              })
+              .then((v) => setVisitor(v ? JSON.stringify((v as Visitor).toJson()) : 'none'))
+          }
+        />
+        <p>
+          Visitor: <output aria-label="visitor">{visitor}</output>
+        </p>
+      </div>
+    </div>
+  );
+}
+
+class AttendeesTestModule extends VeyraAppModule {
+  get configName(): string {
+    return 'Attendees test';
+  }
+  get displayName(): string {
+    return 'Attendees test';
+  }
+  get mainRoute(): RouteDefinition {
+    return MAIN;
+  }
+  override get alwaysAvailable(): boolean {
+    return true;
+  }
+  override get providers(): readonly Factory<unknown>[] {
+    return [
+      factory(
+        AttendeesPageBloc,
+        (get) =>
+          new AttendeesPageBloc(
+            get(DirectoryClient),
+            get(BuildingContextService),
+            get(AuthenticationService),
+          ),
+      ),
+    ];
+  }
+  override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
+    return new Map<RouteDefinition, ModulePageBuilder>([[MAIN, () => <MainPage />]]);
+  }
+}
+
+const testModule = new AttendeesTestModule();
+
+function Page(props: { readonly token: string }): ReactNode {
+  return <PlatformModulePage token={props.token} module={testModule} buildingId={BUILDING} />;
+}
+
+void fetch('/__test/clock')
+  .then((r) => r.json() as Promise<{ now: string }>)
+  .then((body) => {
+    standInNow = new Date(body.now);
+    return startSignedIn(OLIVER, (token) => <Page token={token} />);
+  });
