@@ -35,12 +35,8 @@ import {
   type ApiManagementRepository,
 } from '../data/repository/api-management-repository';
 import { GetStatusUseCase } from '../domain/usecases/get-status-use-case';
-import { GetOktaBridgeAuthUseCase } from '../core/identity-bridge/get-okta-bridge-auth-use-case';
-import { OktaBridgeAuthCubit } from '../core/identity-bridge/okta-bridge-auth-cubit';
 import { MyHrSpacePreferencesCubit } from '../ui/features/my_hr_space/my-hr-space-preferences-cubit';
 import { MyTechPreferencesCubit } from '../ui/features/my_tech/my-tech-preferences-cubit';
-import { EmployeeBenefitsCubit } from '../ui/features/employee_benefits/employee-benefits-cubit';
-import { EmployeeBenefitsRepositoryImpl } from '../ui/features/employee_benefits/employee-benefits-repository-impl';
 import { BottomNavigationCubit } from '../ui/features/bottom_navigation/bottom-navigation-cubit';
 import { AppManagerCubit } from '../ui/features/landing/app-manager-cubit';
 import { LandingPageCubit } from '../ui/features/landing/landing-page-cubit';
@@ -125,11 +121,6 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
     () => new ApiManagementRepositoryImpl(new ApiManagementRemoteDataSourceImpl(get(ApiManagementApi))),
   );
   lazy(GetStatusUseCase, () => new GetStatusUseCase(get(ApiManagementRepositoryToken)));
-  lazy(
-    EmployeeBenefitsRepositoryImpl,
-    () => new EmployeeBenefitsRepositoryImpl({ settings: () => get(ConfigurationService) }),
-  );
-  lazy(GetOktaBridgeAuthUseCase, () => new GetOktaBridgeAuthUseCase(get(ApiManagementRepositoryToken)));
   lazy(UserPreferenceLocalDataSourceToken, () => new UserPreferenceLocalDataSourceImp());
   lazy(
     LocalDatabaseRepositoryImp,
@@ -161,11 +152,6 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
     () => new MyHrSpacePreferencesCubit(get(FeatureFlagsService)),
   );
   locator.registerFactory(MyTechPreferencesCubit, () => new MyTechPreferencesCubit());
-  locator.registerFactory(
-    EmployeeBenefitsCubit,
-    () => new EmployeeBenefitsCubit(get(EmployeeBenefitsRepositoryImpl), get(GetLocalAccessTokenUseCase)),
-  );
-  locator.registerFactory(OktaBridgeAuthCubit, () => new OktaBridgeAuthCubit(get(GetOktaBridgeAuthUseCase)));
   lazy(
     UserPreferencesBloc,
     () =>

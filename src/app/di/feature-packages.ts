@@ -52,7 +52,19 @@ export const placesPackage = new FeaturePackage(
   () => import('./places-registration'),
 );
 
-export const featurePackages: readonly FeaturePackage[] = [bookingsPackage, kontentPackage, placesPackage];
+/** The HR area's identity-bridge requests and the benefits document, with the pages that use them. */
+export const hrAreaPackage = new FeaturePackage(
+  'hrArea',
+  [AppRoutes.myHRSpaceHome, AppRoutes.myTechHome, AppRoutes.employeeBenefits],
+  () => import('./hr-area-registration'),
+);
+
+export const featurePackages: readonly FeaturePackage[] = [
+  bookingsPackage,
+  kontentPackage,
+  placesPackage,
+  hrAreaPackage,
+];
 
 /** The packages a route needs before its page can draw. */
 export const packagesOfRoute = (route: string): FeaturePackage[] =>

@@ -77,7 +77,7 @@ export class NoAvailableArguments {
 }
 
 // The PDF page's record: its title and the document the PDF loader opened.
-export { ShowPDFArguments } from '../../../component_library/webview/web-view-container-controller';
+export { ShowPDFArguments } from '../../../component_library/webview/show-pdf-arguments';
 
 export class BookLockerArguments {
   constructor(readonly tab: unknown) {}

@@ -1,4 +1,4 @@
-import type { PdfDocumentLike } from '../../../../component_library/webview/web-view-container-controller';
+import type { PdfDocumentLike } from '../../../../component_library/webview/show-pdf-arguments';
 import { Cubit } from '../../../../core/state/cubit';
 import type { GetLocalAccessTokenUseCase } from '../../../core/token/get-local-access-token-use-case';
 import type { AccessToken } from '../../../core/token/access-token';

@@ -10,7 +10,7 @@ import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { WebWindow } from '../../../../component_library/webview/web-window';
-import { ShowPDFArguments } from '../../../../component_library/webview/web-view-container-controller';
+import { ShowPDFArguments } from '../../../../component_library/webview/show-pdf-arguments';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';

@@ -1,4 +1,4 @@
-import type { PdfDocumentLike } from '../../../../component_library/webview/web-view-container-controller';
+import type { PdfDocumentLike } from '../../../../component_library/webview/show-pdf-arguments';
 import { NetworkError } from '../../../../core/errors/network-error';
 import { Result } from '../../../../core/result/result';
 

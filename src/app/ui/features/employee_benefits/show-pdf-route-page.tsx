@@ -1,6 +1,6 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { ShowPdfPage } from '../../../../component_library/webview/show-pdf-page';
-import type { ShowPDFArguments } from '../../../../component_library/webview/web-view-container-controller';
+import type { ShowPDFArguments } from '../../../../component_library/webview/show-pdf-arguments';
 import { useNavigator } from '../../../../platform/core/navigation';
 
 /** The app's PDF page of "/pdf": the documents pushed there come from the PDF loader. */

@@ -1,4 +1,5 @@
 import { useContext, useEffect, useRef } from 'react';
+import { KivLocalizations } from '../../../../component_library/l10n';
 import { WebWindow } from '../../../../component_library/webview/web-window';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
@@ -35,8 +36,11 @@ export interface VerificationGateTexts {
   readonly proceed: string;
 }
 
-function VerificationGateAlert({ texts, proceed }: { texts: VerificationGateTexts; proceed: () => void }) {
+type GateTexts = (localizations: KivLocalizations) => VerificationGateTexts;
+
+function VerificationGateAlert({ pick, proceed }: { pick: GateTexts; proceed: () => void }) {
   const route = useRouteScope();
+  const texts = pick(KivLocalizations.of());
   return (
     <BrelAlert
       title={texts.title}
@@ -60,14 +64,14 @@ function VerificationGateAlert({ texts, proceed }: { texts: VerificationGateText
  */
 export async function showVerificationGate(
   dialogs: DialogNavigator,
-  texts: VerificationGateTexts,
+  texts: GateTexts,
   continueAction: () => void,
 ): Promise<void> {
   if (!mfaPopupOn()) {
     continueAction();
     return;
   }
-  await dialogs.show(() => <VerificationGateAlert texts={texts} proceed={continueAction} />, {
+  await dialogs.show(() => <VerificationGateAlert pick={texts} proceed={continueAction} />, {
     barrierDismissible: false,
   });
 }

@@ -40,15 +40,14 @@ const OPTIONS = 'assets/images/my_hr_space/options';
 
 /** The HR verification gate: "Okay" runs the continue action, "Not now" only closes it. */
 export function showDialogHRFiori(dialogs: DialogNavigator, continueAction: () => void): Promise<void> {
-  const texts = KivLocalizations.of();
   return showVerificationGate(
     dialogs,
-    {
+    (texts) => ({
       title: texts.okta_fiori_hr_dialog_title,
       message: texts.okta_fiori_hr_dialog_content,
       notNow: texts.tavren_app_version_dialog_ko_button,
       proceed: texts.generic_okay,
-    },
+    }),
     continueAction,
   );
 }

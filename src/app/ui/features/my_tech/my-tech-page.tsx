@@ -30,15 +30,14 @@ const SHOPPING_CART_TITLE = 'Shopping Cart';
 
 /** The IT verification gate: "Verify" runs the continue action, "Not now" only closes it. */
 export function showDialogFiori(dialogs: DialogNavigator, continueAction: () => void): Promise<void> {
-  const texts = KivLocalizations.of();
   return showVerificationGate(
     dialogs,
-    {
+    (texts) => ({
       title: texts.okta_fiori_dialog_title,
       message: texts.okta_fiori_dialog_content,
       notNow: texts.tavren_app_version_dialog_ko_button,
       proceed: texts.okta_fiori_dialog_verify,
-    },
+    }),
     continueAction,
   );
 }
