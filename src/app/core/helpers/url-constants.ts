@@ -1,4 +1,5 @@
 import { ConfigurationService } from '../../../core/config/configuration-service';
+import { ServiceLocator } from '../../../core/di/service-locator';
 import { canonicalLanguageCode } from '../../../core/locale/locale-extension';
 
 /** The travel-insurance portal's host and its fixed parameters. */
@@ -71,7 +72,10 @@ export interface PortalLinkSettings {
 }
 
 function portalSettings(): PortalLinkSettings {
-  return ConfigurationService.of();
+  const locator = ServiceLocator.instance;
+  return locator.isRegistered(ConfigurationService)
+    ? locator.get(ConfigurationService)
+    : ConfigurationService.of();
 }
 
 function itQuery(page: MyITPage, reportIssueId: string): string {

@@ -17,6 +17,7 @@ import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors } from '../../../../design_system/brel-colors';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { MsalAuthService } from '../../../core/auth/msal-mobile-auth-service';
 import { UrlConstants } from '../../../core/helpers/url-constants';
 import { EncryptUtil } from '../../../core/token/encrypt-util';
 import { AppRoutes } from '../../routes/app-routes';
@@ -129,7 +130,7 @@ export function EmployeeBenefitsInitialContent() {
           interaction('CH travel insurance web');
           // The personal data comes after the tap; the window opens during it.
           WebWindow.prepare();
-          void new EncryptUtil()
+          void new EncryptUtil(ServiceLocator.instance.get(MsalAuthService))
             .getPersonalData()
             .then((personalData) =>
               navigator.pushNamed(

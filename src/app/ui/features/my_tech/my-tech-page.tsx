@@ -53,10 +53,6 @@ interface ItItem {
   readonly bridgeTitle: string;
 }
 
-function itLink(page: MyITPage): string {
-  return UrlConstants.myITUrl(page, ServiceLocator.instance.get(ConfigurationService));
-}
-
 export function MyTechPage() {
   useScreenAnalytics(ROUTE);
   return (
@@ -134,7 +130,7 @@ export function MyTechPageMobileLayout() {
     description,
     icon: `${IMAGES}/${icon}`,
     analyticsTitle,
-    address: itLink(page),
+    address: UrlConstants.myITUrl(page),
     bridgeTitle,
   });
   const serviceRequests = [
