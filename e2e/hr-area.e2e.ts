@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { signInWithDefaultOffice } from './sign-in';
@@ -7,11 +7,26 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const BRIDGE = '/gateway/private/quillon/AuthRedirect/v1.0.0';
 
-/** The local configuration's portals live on the stand-in's host, over https: answer them here. */
-async function stubPortals(context: BrowserContext, host: string): Promise<void> {
-  await context.route(`https://${host}/**`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Portal</title>' }),
+/**
+ * Signs in and opens the page. The local configuration's portals live on the stand-in's host,
+ * over https: they are answered here. Gives that host.
+ */
+async function openSignedIn(
+  {
+    page,
+    context,
+    request,
+    standInUrl,
+  }: { page: Page; context: BrowserContext; request: APIRequestContext; standInUrl: string },
+  route: string,
+): Promise<string> {
+  const host = new URL(standInUrl).host;
+  await context.route(`https://${host}/**`, (r) =>
+    r.fulfill({ contentType: 'text/html', body: '<title>Portal</title>' }),
   );
+  await signInWithDefaultOffice(page, request);
+  await page.goto(route);
+  return host;
 }
 
 /** Taps `name` and answers the portal address the identity bridge was asked for and the window shown. */
@@ -31,10 +46,7 @@ test('an HR option passes the verification once and opens the portal page in a n
   request,
   standInUrl,
 }) => {
-  const host = new URL(standInUrl).host;
-  await stubPortals(context, host);
-  await signInWithDefaultOffice(page, request);
-  await page.goto('/myHRSpaceHome');
+  const host = await openSignedIn({ page, context, request, standInUrl }, '/myHRSpaceHome');
 
   await expect(
     page.getByRole('heading', { name: 'Get quick access to frequently used HR services' }),
@@ -75,10 +87,7 @@ test('IT support verifies once and opens the open requests in a new window', asy
   request,
   standInUrl,
 }) => {
-  const host = new URL(standInUrl).host;
-  await stubPortals(context, host);
-  await signInWithDefaultOffice(page, request);
-  await page.goto('/myTechHome');
+  const host = await openSignedIn({ page, context, request, standInUrl }, '/myTechHome');
 
   await expect(page.getByRole('heading', { name: 'Service Request' })).toBeVisible();
   await expectNoSeriousA11yViolations(page);

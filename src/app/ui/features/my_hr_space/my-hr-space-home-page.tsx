@@ -52,40 +52,30 @@ export function showDialogHRFiori(dialogs: DialogNavigator, continueAction: () =
   );
 }
 
+type TextKey = keyof KivLocalizations & `${string}`;
+
+/** Per option: the title of its web view and the message of a failed bridge request. */
+const TYPE_TEXTS: Readonly<Record<string, readonly [title: TextKey, failure: TextKey]>> = {
+  [OktaBridgeAuthType.timeTracking.name]: ['my_hr_space_home_working_time', 'okta_hr_timetracking_dialog'],
+  [OktaBridgeAuthType.leaveRequest.name]: ['my_hr_space_home_link2', 'okta_hr_leave_request_dialog'],
+  [OktaBridgeAuthType.teamCalendar.name]: ['my_hr_space_home_link3', 'okta_hr_team_calendar_dialog'],
+  [OktaBridgeAuthType.personalData.name]: ['my_hr_space_home_link4', 'okta_hr_personal_data_dialog'],
+  [OktaBridgeAuthType.paymentStub.name]: ['my_hr_space_home_link5', 'okta_hr_payment_stub_dialog'],
+};
+
+function typeText(type: OktaBridgeAuthType, texts: KivLocalizations, which: 0 | 1): string {
+  const key = TYPE_TEXTS[type.name]?.[which];
+  return key === undefined ? '' : String(texts[key]);
+}
+
 /** The title of an option's web view; empty for no option. */
 export function _getTitle(type: OktaBridgeAuthType, texts: KivLocalizations): string {
-  switch (type) {
-    case OktaBridgeAuthType.timeTracking:
-      return texts.my_hr_space_home_working_time;
-    case OktaBridgeAuthType.leaveRequest:
-      return texts.my_hr_space_home_link2;
-    case OktaBridgeAuthType.teamCalendar:
-      return texts.my_hr_space_home_link3;
-    case OktaBridgeAuthType.personalData:
-      return texts.my_hr_space_home_link4;
-    case OktaBridgeAuthType.paymentStub:
-      return texts.my_hr_space_home_link5;
-    default:
-      return '';
-  }
+  return typeText(type, texts, 0);
 }
 
 /** The message of a failed bridge request for the option; empty for no option. */
 export function _getDialogTitle(type: OktaBridgeAuthType, texts: KivLocalizations): string {
-  switch (type) {
-    case OktaBridgeAuthType.timeTracking:
-      return texts.okta_hr_timetracking_dialog;
-    case OktaBridgeAuthType.leaveRequest:
-      return texts.okta_hr_leave_request_dialog;
-    case OktaBridgeAuthType.teamCalendar:
-      return texts.okta_hr_team_calendar_dialog;
-    case OktaBridgeAuthType.personalData:
-      return texts.okta_hr_personal_data_dialog;
-    case OktaBridgeAuthType.paymentStub:
-      return texts.okta_hr_payment_stub_dialog;
-    default:
-      return '';
-  }
+  return typeText(type, texts, 1);
 }
 
 interface HrOption {
