@@ -48,4 +48,17 @@ describe('WebWindow', () => {
     WebWindow.open('https://hr.example/page', browser);
     expect(browser.open).toHaveBeenLastCalledWith('https://hr.example/page', '_blank', 'noopener');
   });
+
+  it.each(['javascript:alert(document.cookie)', ' JavaScript:void(0)', 'data:text/html,<script>1</script>'])(
+    'opens no address of another scheme: %s',
+    (url) => {
+      const tab = fakeWindow();
+      const browser = opener(tab);
+      WebWindow.prepare(browser);
+      WebWindow.open(url, browser);
+      expect(tab.location.href).toBe('about:blank');
+      expect(tab.close).toHaveBeenCalledOnce();
+      expect(browser.open).toHaveBeenCalledTimes(1);
+    },
+  );
 });

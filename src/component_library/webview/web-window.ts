@@ -9,6 +9,9 @@ export interface WebWindowOpener {
 
 let pending: WindowProxy | null = null;
 
+// The waiting window shares this page's origin: an address of another scheme could run script in it.
+const OPENABLE = /^(https?|mailto|tel):/i;
+
 function browser(): WebWindowOpener {
   return window;
 }
@@ -32,8 +35,15 @@ export const WebWindow = {
     if (waiting && !waiting.closed) waiting.close();
   },
 
-  /** Shows the address in the waiting window, or in a new one when none waits (or it was closed). */
+  /**
+   * Shows the address in the waiting window, or in a new one when none waits (or it was closed).
+   * Only web, mail and phone addresses open; another one closes the waiting window.
+   */
   open(url: string, opener: WebWindowOpener = browser()): void {
+    if (!OPENABLE.test(url.trim())) {
+      WebWindow.cancel();
+      return;
+    }
     const waiting = pending;
     pending = null;
     if (waiting && !waiting.closed) {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
@@ -58,7 +58,12 @@ describe('the HR space page', () => {
   });
 
   it('asks before the first request only: "Not now" sends nothing, "Okay" sends and closes', async () => {
-    const { bridgeCalls, hr, pushNamed } = renderHrAreaPage(<MyHRSpaceHomePage />, { flags: ALL });
+    const { bridgeCalls, hr, pushNamed } = renderHrAreaPage(<MyHRSpaceHomePage />, {
+      flags: [...ALL, 'hr_space_new_gen'],
+    });
+    // A refreshed status has no request behind it: no gate.
+    act(() => hr.updateStatus());
+    expect(hr.hrSpaceStatus).toBe('showScreen');
     await userEvent.click(await option('Personal data'));
     const gate = await screen.findByRole('alertdialog', { name: 'Safety first!' });
     await userEvent.click(within(gate).getByRole('button', { name: 'Not now' }));

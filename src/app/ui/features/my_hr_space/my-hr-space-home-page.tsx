@@ -121,8 +121,12 @@ export function MyHRSpaceHomePageMobileLayout() {
   const requested = useRef<HrOption | null>(null);
 
   useEffect(() => {
+    let asked = preferences.state.fioriAuth;
     const subscription = preferences.stream.subscribe((state) => {
-      if (!state.showOktaAuth) return;
+      // Only a new request meets the gate; a refreshed status has nothing behind it.
+      const fresh = state.fioriAuth !== asked;
+      asked = state.fioriAuth;
+      if (!state.showOktaAuth || !fresh) return;
       void showDialogHRFiori(dialogs, () => {
         state.fioriAuth();
         preferences.setOktaAuth(state.fioriAuth, false);
