@@ -150,14 +150,18 @@ export function MyHRSpaceHomePageMobileLayout() {
     onError: (state) => {
       const option = requested.current;
       void isSwissToken().then((swiss) => {
-        OktaBridgeDialogUtil.showOktaDialog(document.body, _getDialogTitle(state.type, texts), () => {
-          if (option === null) return;
-          const link = UrlConstants.myHRUrl(option.page, languageCode, swiss);
-          void navigator.pushNamed(
-            AppRoutes.webViewContainer,
-            new WebViewContainerArguments(_getTitle(option.type, texts), link),
-          );
-        });
+        OktaBridgeDialogUtil.showOktaDialog(
+          document.body,
+          _getDialogTitle(option?.type ?? state.type, texts),
+          () => {
+            if (option === null) return;
+            const link = UrlConstants.myHRUrl(option.page, languageCode, swiss);
+            void navigator.pushNamed(
+              AppRoutes.webViewContainer,
+              new WebViewContainerArguments(_getTitle(option.type, texts), link),
+            );
+          },
+        );
       });
     },
   });
