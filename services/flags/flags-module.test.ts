@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildServer, type StandInServer } from '../server';
-import { SEEDED_REMOTE_CONFIG } from './flags-module';
+import { SEEDED_LAUNCH_DARKLY, SEEDED_REMOTE_CONFIG } from './flags-module';
 
 let server: StandInServer | undefined;
 afterEach(async () => {
@@ -19,7 +19,7 @@ describe('flags document', () => {
   it('holds only the seeded start flags until a test sets flags, so the app keeps its defaults', async () => {
     const res = await (await start(false)).inject({ method: 'GET', url: '/local/flags' });
     expect(res.statusCode).toBe(200);
-    expect(res.json()).toEqual({ remoteConfig: SEEDED_REMOTE_CONFIG, launchDarkly: {} });
+    expect(res.json()).toEqual({ remoteConfig: SEEDED_REMOTE_CONFIG, launchDarkly: SEEDED_LAUNCH_DARKLY });
   });
 
   it('keeps the flags a test sets, per source, and removes one set to null', async () => {
@@ -48,7 +48,7 @@ describe('flags document', () => {
         orvik_getAvailableModules_retryCount: 3,
         ...SEEDED_REMOTE_CONFIG,
       },
-      launchDarkly: { office_issue: true },
+      launchDarkly: { office_issue: true, ...SEEDED_LAUNCH_DARKLY },
     };
     expect(put.json()).toEqual(expected);
     expect((await app.inject({ method: 'GET', url: '/local/flags' })).json()).toEqual(expected);

@@ -15,13 +15,43 @@ export const SEEDED_REMOTE_CONFIG = {
   local_news_group_id: 2,
   // The lockers screen's book tab.
   allocate_lockers: true,
+  // The HR space, the IT support page and the benefits page with every entry they have.
+  hr_space_new_gen: true,
+  my_hr_space: true,
+  my_hr_space_timetracking: true,
+  my_hr_space_leave_request: true,
+  my_hr_space_team_calendar: true,
+  my_hr_space_personal_data: true,
+  my_hr_space_payment_stub: true,
+  my_tech: true,
+  my_tech_create_request: true,
+  my_tech_shopping_cart: true,
+  my_tech_see_requests: true,
+  my_tech_create_issue: true,
+  my_tech_see_issues: true,
+  my_tech_approve_requests: true,
+  my_tech_it_helpdesk_chat: true,
+  cc_onsite_support: true,
+  benefits: true,
+  benefits_PDF: true,
+  corporate_center_card: true,
+  ch_travel_insurance_web: true,
+} as const;
+
+/** The LaunchDarkly flags a new stand-in starts with. */
+export const SEEDED_LAUNCH_DARKLY = {
+  // The one-time verification before the first HR or IT portal page.
+  okta_bridge_mfa_popup: true,
 } as const;
 
 /** The flags document that the app's local remote configuration and LaunchDarkly read. */
 export const flagsModule: StandInModule = {
   name: 'flags',
   migrate: migrateFlags,
-  seed: (db) => setFlags(db, 'remoteConfig', SEEDED_REMOTE_CONFIG),
+  seed: (db) => {
+    setFlags(db, 'remoteConfig', SEEDED_REMOTE_CONFIG);
+    setFlags(db, 'launchDarkly', SEEDED_LAUNCH_DARKLY);
+  },
   local: (app, { db }) => {
     app.get('/flags', (_request, reply) => {
       reply.header('cache-control', 'no-store');

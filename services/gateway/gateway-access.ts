@@ -52,6 +52,16 @@ export function guardGateway(app: FastifyInstance, ctx: StandInContext, settings
   });
 }
 
+/** A public route that still wants a signed-in employee checks the bearer token itself. */
+export async function requireSignedIn(
+  request: FastifyRequest,
+  ctx: StandInContext,
+): Promise<AccessTokenClaims> {
+  const token = bearerToken(request);
+  if (token === undefined) throw unauthorized('The access token is missing');
+  return verifyAccessToken(ctx, token);
+}
+
 /** The signed-in employee of a private route's request. */
 export function callerOf(request: FastifyRequest): AccessTokenClaims {
   const claims = claimsByRequest.get(request);

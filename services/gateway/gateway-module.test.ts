@@ -139,6 +139,24 @@ describe('gateway endpoints', () => {
     });
   });
 
+  it('serves the benefits document to a signed-in employee only, though its path is public', async () => {
+    const url = '/gateway/Public/Quillon/v1.0.0/files/benefits.pdf';
+    for (const headers of [
+      KEY,
+      { ...KEY, authorization: 'Bearer not-a-token' },
+      { authorization: (await bearer()).authorization },
+    ]) {
+      const res = await send({ method: 'GET', url, headers });
+      expect(res.statusCode).toBe(401);
+      expect(res.json()).toMatchObject({ isError: true, data: null });
+    }
+    const res = await send({ method: 'GET', url, headers: await bearer() });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe('application/pdf');
+    expect(res.rawPayload.subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
+    expect(res.rawPayload.toString('latin1')).toMatch(/startxref\n\d+\n%%EOF\n$/);
+  });
+
   it('validates bodies, queries and path arguments', async () => {
     const headers = await bearer();
     const bad: InjectOptions[] = [

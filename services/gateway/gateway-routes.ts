@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../module';
-import { callerOf, guardGateway } from './gateway-access';
+import { BENEFITS_PDF } from './benefits-pdf';
+import { callerOf, guardGateway, requireSignedIn } from './gateway-access';
 import { readFlags } from '../flags/flags-store';
 import { compareVersions, releaseFor } from './app-versions';
 import type { GatewaySettings } from './gateway-settings';
@@ -93,6 +94,17 @@ export function gatewayRoutes(settings: GatewaySettings) {
       (request) => {
         deletePushToken(ctx.db, callerOf(request).oid);
         return envelope(null);
+      },
+    );
+
+    // Public in its path, yet the document is for employees only.
+    app.get(
+      '/Public/Quillon/v1.0.0/files/benefits.pdf',
+      { schema: { querystring: noQuery } },
+      async (request, reply) => {
+        await requireSignedIn(request, ctx);
+        reply.header('cache-control', 'no-store');
+        return reply.type('application/pdf').send(BENEFITS_PDF);
       },
     );
 

@@ -28,6 +28,8 @@ import {
   type UserPreferencesState,
 } from './ui/features/user_preferences/user-preferences-bloc';
 import { OrvikPlacesCubit } from './ui/features/places/orvik-places-cubit';
+import { MyHrSpacePreferencesCubit } from './ui/features/my_hr_space/my-hr-space-preferences-cubit';
+import { MyTechPreferencesCubit } from './ui/features/my_tech/my-tech-preferences-cubit';
 import { generateRoute } from './ui/routes/generate-route';
 import { ShellNavigator } from './ui/routes/shell-navigator';
 import { ShellNavigatorContext } from './ui/routes/use-shell-navigator';
@@ -145,6 +147,7 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
   }, [navigator]);
 
   const sharedHolders = usePackageHolders(locator);
+  const hrAreaHolders = useHrAreaHolders(locator);
   useEffect(() => {
     // Screen readers and the browser's hyphenation read the page in the app's language.
     document.documentElement.lang = language.toLanguageTag();
@@ -160,9 +163,11 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
               {/* Holders the feature packages' screens share across pages, once each has loaded. */}
               <BlocProviders values={sharedHolders}>
                 <BlocProvider value={locator.get(OrvikPlacesCubit)}>
-                  <LazyVeyraAppModuleController config={moduleConfig} onSignOut={onPlatformSignOut}>
-                    <Navigator state={navigator.state} />
-                  </LazyVeyraAppModuleController>
+                  <BlocProviders values={hrAreaHolders}>
+                    <LazyVeyraAppModuleController config={moduleConfig} onSignOut={onPlatformSignOut}>
+                      <Navigator state={navigator.state} />
+                    </LazyVeyraAppModuleController>
+                  </BlocProviders>
                 </BlocProvider>
               </BlocProviders>
             </OverlayHost>
@@ -171,6 +176,16 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
       </BlocProvider>
     </RestartWidget>
   );
+}
+
+/** The HR space's and the IT page's preference holders: one each for the life of the app root. */
+function useHrAreaHolders(locator: ServiceLocator): readonly BlocBase<unknown>[] {
+  const [holders] = useState(() => {
+    const hr = locator.get(MyHrSpacePreferencesCubit);
+    hr.updateStatus();
+    return [hr, locator.get(MyTechPreferencesCubit)];
+  });
+  return holders;
 }
 
 function usePackageHolders(locator: ServiceLocator): readonly BlocBase<unknown>[] {

@@ -35,6 +35,8 @@ import {
   type ApiManagementRepository,
 } from '../data/repository/api-management-repository';
 import { GetStatusUseCase } from '../domain/usecases/get-status-use-case';
+import { MyHrSpacePreferencesCubit } from '../ui/features/my_hr_space/my-hr-space-preferences-cubit';
+import { MyTechPreferencesCubit } from '../ui/features/my_tech/my-tech-preferences-cubit';
 import { BottomNavigationCubit } from '../ui/features/bottom_navigation/bottom-navigation-cubit';
 import { AppManagerCubit } from '../ui/features/landing/app-manager-cubit';
 import { LandingPageCubit } from '../ui/features/landing/landing-page-cubit';
@@ -144,6 +146,12 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
   });
 
   // App-wide state holders.
+  // The app root makes one of each of the HR-area preference holders for every screen.
+  locator.registerFactory(
+    MyHrSpacePreferencesCubit,
+    () => new MyHrSpacePreferencesCubit(get(FeatureFlagsService)),
+  );
+  locator.registerFactory(MyTechPreferencesCubit, () => new MyTechPreferencesCubit());
   lazy(
     UserPreferencesBloc,
     () =>

@@ -64,11 +64,19 @@ export const lockersPackage = new FeaturePackage(
   () => import('./lockers-registration'),
 );
 
+/** The HR area's identity-bridge requests and the benefits document, with the pages that use them. */
+export const hrAreaPackage = new FeaturePackage(
+  'hrArea',
+  [AppRoutes.myHRSpaceHome, AppRoutes.myTechHome, AppRoutes.employeeBenefits],
+  () => import('./hr-area-registration'),
+);
+
 export const featurePackages: readonly FeaturePackage[] = [
   bookingsPackage,
   kontentPackage,
   placesPackage,
   lockersPackage,
+  hrAreaPackage,
 ];
 
 /** The packages a route needs before its page can draw. */

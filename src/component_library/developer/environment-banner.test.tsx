@@ -37,6 +37,8 @@ function prdSettings(): Record<string, string> {
     'IT_CHAT_URL',
     'HR_PORTAL_HOST',
     'IT_SERVICE_HOST',
+    'IT_REPORT_ISSUE_ID',
+    'SUGGESTION_BOX_FORM_URL',
     'TOKEN_HOST',
     'PLACES_ENGINE_URL',
     'FEATURE_FLAG_KEY',

@@ -1,9 +1,10 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 
+type PdfSource = { url: string } | { data: Uint8Array };
+
 let workerConfigured = false;
 
-/** Downloads and opens a PDF; the PDF library and its worker load on first use. */
-export async function loadPdfDocument(url: string): Promise<PDFDocumentProxy> {
+async function openPdf(source: PdfSource): Promise<PDFDocumentProxy> {
   const pdfjs = await import('pdfjs-dist');
   if (!workerConfigured) {
     pdfjs.GlobalWorkerOptions.workerSrc = new URL(
@@ -13,5 +14,15 @@ export async function loadPdfDocument(url: string): Promise<PDFDocumentProxy> {
     workerConfigured = true;
   }
   // No scripting: a PDF's own scripts never run.
-  return pdfjs.getDocument({ url, isEvalSupported: false, enableXfa: false }).promise;
+  return pdfjs.getDocument({ ...source, isEvalSupported: false, enableXfa: false }).promise;
+}
+
+/** Downloads and opens a PDF; the PDF library and its worker load on first use. */
+export function loadPdfDocument(url: string): Promise<PDFDocumentProxy> {
+  return openPdf({ url });
+}
+
+/** Opens a PDF already downloaded; the library takes the bytes over. */
+export function loadPdfDocumentFromBytes(bytes: Uint8Array): Promise<PDFDocumentProxy> {
+  return openPdf({ data: bytes });
 }

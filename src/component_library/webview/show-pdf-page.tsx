@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { tavrenSans, textCss } from '../../design_system/brel-text';
 import { KivScaffold } from '../scaffold/kiv-scaffold';
-import type { ShowPDFArguments } from './web-view-container-controller';
+import type { ShowPDFArguments } from './show-pdf-arguments';
 
 export interface ShowPdfPageProps {
   args: ShowPDFArguments<PDFDocumentProxy>;
@@ -52,6 +52,10 @@ export function ShowPdfPage({ args, onBack }: ShowPdfPageProps) {
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <div
             ref={box}
+            // Keyboards scroll it too: the arrow keys move between the pages.
+            tabIndex={0}
+            role="region"
+            aria-label={args.title}
             onScroll={(e) => {
               const el = e.currentTarget;
               if (el.clientWidth > 0) setPage(Math.round(el.scrollLeft / el.clientWidth) + 1);

@@ -1,5 +1,8 @@
 import { TvLog } from '../../core/log/tv-log';
+import { ShowPDFArguments, type PdfDocumentLike } from './show-pdf-arguments';
 import { isDataHtml, originOf, schemeOf, type WebViewUrlRules } from './web-view-url-rules';
+
+export { ShowPDFArguments, type PdfDocumentLike };
 
 /** What the page needs of the embedded web view once it exists. */
 export interface WebViewControllerPort {
@@ -20,17 +23,6 @@ export interface NavigationRequest {
 }
 
 export type NavigationDecision = 'navigate' | 'prevent';
-
-export interface PdfDocumentLike {
-  readonly numPages: number;
-}
-
-export class ShowPDFArguments<D extends PdfDocumentLike = PdfDocumentLike> {
-  constructor(
-    readonly title: string,
-    readonly document: D,
-  ) {}
-}
 
 export interface WebViewContainerDependencies {
   readonly rules: WebViewUrlRules;

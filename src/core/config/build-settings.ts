@@ -48,6 +48,8 @@ export const ENVIRONMENT_SETTING_SUFFIXES = {
   itChatUrl: 'IT_CHAT_URL',
   hrPortalHost: 'HR_PORTAL_HOST',
   itServiceHost: 'IT_SERVICE_HOST',
+  itReportIssueId: 'IT_REPORT_ISSUE_ID',
+  suggestionBoxFormUrl: 'SUGGESTION_BOX_FORM_URL',
   tokenHost: 'TOKEN_HOST',
   placesEngineUrl: 'PLACES_ENGINE_URL',
   featureFlagKey: 'FEATURE_FLAG_KEY',

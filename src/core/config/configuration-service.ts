@@ -57,6 +57,10 @@ export interface ConfigurationSettings {
   readonly itChatUrl: string;
   readonly hrPortalHost: string;
   readonly itServiceHost: string;
+  /** The IT portal's catalogue item of reporting an issue (32 hexadecimal digits); empty when absent. */
+  readonly itReportIssueId?: string;
+  /** The app's suggestion-box form (a survey response page); empty when absent. */
+  readonly suggestionBoxFormUrl?: string;
   readonly directLinkHost: string;
   readonly tokenHost: string;
   readonly placesEngineUrl: string;
@@ -96,6 +100,8 @@ export class ConfigurationService {
   readonly itChatUrl: string;
   readonly hrPortalHost: string;
   readonly itServiceHost: string;
+  readonly itReportIssueId: string;
+  readonly suggestionBoxFormUrl: string;
   readonly directLinkHost: string;
   readonly tokenHost: string;
   readonly placesEngineUrl: string;
@@ -136,6 +142,8 @@ export class ConfigurationService {
     this.itChatUrl = settings.itChatUrl;
     this.hrPortalHost = settings.hrPortalHost;
     this.itServiceHost = settings.itServiceHost;
+    this.itReportIssueId = settings.itReportIssueId ?? '';
+    this.suggestionBoxFormUrl = settings.suggestionBoxFormUrl ?? '';
     this.directLinkHost = settings.directLinkHost;
     this.tokenHost = settings.tokenHost;
     this.placesEngineUrl = settings.placesEngineUrl;
@@ -233,9 +241,12 @@ export class ConfigurationService {
         analyticsAndroidSecret: '',
         analyticsIosSecret: '',
         telemetryKey: '',
-        itChatUrl: '',
+        // Neutral addresses: no live chat or survey service stands behind the stand-in.
+        itChatUrl: 'https://chat.example.com/it',
         hrPortalHost: host,
         itServiceHost: host,
+        itReportIssueId: '0123456789abcdef0123456789abcdef',
+        suggestionBoxFormUrl: 'https://forms.example.com/Pages/ResponsePage.aspx?id=quillon-suggestion-box',
         directLinkHost: host,
         tokenHost: host,
         placesEngineUrl: `${origin}/platform`,

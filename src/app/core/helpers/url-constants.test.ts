@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UrlConstants } from './url-constants';
+import { MyHRPage, MyITPage, UrlConstants } from './url-constants';
 
 const settings = { directLinkHost: 'quotes.insurer.test', versionKeyAndContext: 'VK1&context=quillon' };
 const PROCESS =
@@ -39,5 +39,48 @@ describe('UrlConstants.travelInsuranceUrl', () => {
     expect(link.slice(link.lastIndexOf('&set=') + 1)).toBe(
       'set=firstname:A%26admin%3D1%23x;lastname:B%3BemailAddress%3Aevil%3Fq;emailAddress:c%40d.test',
     );
+  });
+});
+
+describe('portal links', () => {
+  const portals = {
+    hrPortalHost: 'hr.firm.test',
+    itServiceHost: 'it.firm.test',
+    itReportIssueId: '0123456789abcdef0123456789abcdef',
+  };
+  const hr = 'https://hr.firm.test/site/default?sap-language=en&sap-ushell-config=headerless';
+
+  it.each([
+    [MyHRPage.fiori, false, '#Shell-home'],
+    [MyHRPage.leaveRequest, false, '#LeaveRequest-manage'],
+    [MyHRPage.leaveRequest, true, '#LeaveRequest-manageExtension'],
+    [MyHRPage.payStub, true, '#RemunerationStatement-display'],
+    [MyHRPage.personalData, true, '#PersonnelProfile-display'],
+    [MyHRPage.teamCalendar, false, '#TeamCalendar-display'],
+    [MyHRPage.timeTracking, false, '#TimeEntry-change'],
+    [MyHRPage.timeTracking, true, '#ZZ9HR_CH_TIME-display'],
+  ])('HR page %s (Swiss: %s) ends in %s', (page, swiss, fragment) => {
+    expect(UrlConstants.myHRUrl(page, 'en', swiss, portals)).toBe(hr + fragment);
+  });
+
+  it.each([
+    ['iw', 'he'],
+    ['in', 'id'],
+    ['mo', 'ro'],
+    ['de', 'de'],
+  ])('asks the HR portal in %s as %s', (code, language) => {
+    const url = new URL(UrlConstants.myHRUrl(MyHRPage.payStub, code, false, portals));
+    expect(url.searchParams.get('sap-language')).toBe(language);
+  });
+
+  it.each([
+    [MyITPage.approvals, '?id=quillon_my_approvals'],
+    [MyITPage.newServiceRequest, '?id=quillon_sc_home'],
+    [MyITPage.openRequests, '?id=quillon_my_items&t=openRequests'],
+    [MyITPage.reportIssue, '?id=quillon_sc_cat_item&sys_id=0123456789abcdef0123456789abcdef'],
+    [MyITPage.shoppingCart, '?id=quillon_sc_cart'],
+    [MyITPage.openIssues, '?id=quillon_my_incidents&t=openIssues'],
+  ])('IT page %s', (page, query) => {
+    expect(UrlConstants.myITUrl(page, portals)).toBe(`https://it.firm.test/quillon${query}`);
   });
 });

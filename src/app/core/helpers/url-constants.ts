@@ -1,4 +1,6 @@
 import { ConfigurationService } from '../../../core/config/configuration-service';
+import { ServiceLocator } from '../../../core/di/service-locator';
+import { canonicalLanguageCode } from '../../../core/locale/locale-extension';
 
 /** The travel-insurance portal's host and its fixed parameters. */
 export interface TravelInsuranceLinkSettings {
@@ -33,6 +35,66 @@ export function personalDataQuery(data: TravelInsurancePersonalData): string {
   return `set=firstname:${e(data.givenName)};lastname:${e(data.familyName)};emailAddress:${e(data.emailAddress)}`;
 }
 
+/** The HR portal's pages the app opens. */
+export enum MyHRPage {
+  fiori = 'fiori',
+  leaveRequest = 'leaveRequest',
+  payStub = 'payStub',
+  personalData = 'personalData',
+  teamCalendar = 'teamCalendar',
+  timeTracking = 'timeTracking',
+}
+
+const HR_FRAGMENTS: Readonly<Record<MyHRPage, readonly [other: string, swiss: string]>> = {
+  [MyHRPage.fiori]: ['#Shell-home', '#Shell-home'],
+  [MyHRPage.leaveRequest]: ['#LeaveRequest-manage', '#LeaveRequest-manageExtension'],
+  [MyHRPage.payStub]: ['#RemunerationStatement-display', '#RemunerationStatement-display'],
+  [MyHRPage.personalData]: ['#PersonnelProfile-display', '#PersonnelProfile-display'],
+  [MyHRPage.teamCalendar]: ['#TeamCalendar-display', '#TeamCalendar-display'],
+  [MyHRPage.timeTracking]: ['#TimeEntry-change', '#ZZ9HR_CH_TIME-display'],
+};
+
+/** The IT portal's pages the app opens. */
+export enum MyITPage {
+  approvals = 'approvals',
+  newServiceRequest = 'newServiceRequest',
+  openRequests = 'openRequests',
+  reportIssue = 'reportIssue',
+  shoppingCart = 'shoppingCart',
+  openIssues = 'openIssues',
+}
+
+/** The portal hosts and the report-an-issue catalogue item of the configuration. */
+export interface PortalLinkSettings {
+  readonly hrPortalHost: string;
+  readonly itServiceHost: string;
+  readonly itReportIssueId: string;
+}
+
+function portalSettings(): PortalLinkSettings {
+  const locator = ServiceLocator.instance;
+  return locator.isRegistered(ConfigurationService)
+    ? locator.get(ConfigurationService)
+    : ConfigurationService.of();
+}
+
+function itQuery(page: MyITPage, reportIssueId: string): string {
+  switch (page) {
+    case MyITPage.approvals:
+      return '?id=quillon_my_approvals';
+    case MyITPage.newServiceRequest:
+      return '?id=quillon_sc_home';
+    case MyITPage.openRequests:
+      return '?id=quillon_my_items&t=openRequests';
+    case MyITPage.reportIssue:
+      return `?id=quillon_sc_cat_item&sys_id=${encodeURIComponent(reportIssueId)}`;
+    case MyITPage.shoppingCart:
+      return '?id=quillon_sc_cart';
+    case MyITPage.openIssues:
+      return '?id=quillon_my_incidents&t=openIssues';
+  }
+}
+
 export const UrlConstants = {
   travelInsuranceUrl(
     language: string,
@@ -42,5 +104,24 @@ export const UrlConstants = {
     const page = SWISS_LANGUAGES.has(language) ? `/page/plpublic/${language}/ch/` : '/page/plpublic/en/us/';
     const link = `https://${settings.directLinkHost}${page}${PROCESS_QUERY}${settings.versionKeyAndContext}`;
     return personalData ? `${link}&${personalDataQuery(personalData)}` : link;
+  },
+
+  /** A page of the HR portal, in the language given, with the Swiss variant of its page where there is one. */
+  myHRUrl(
+    page: MyHRPage,
+    languageCode: string,
+    isSwitzerland: boolean,
+    settings: PortalLinkSettings = portalSettings(),
+  ): string {
+    const query = new URLSearchParams({
+      'sap-language': canonicalLanguageCode(languageCode),
+      'sap-ushell-config': 'headerless',
+    });
+    const fragment = HR_FRAGMENTS[page][isSwitzerland ? 1 : 0];
+    return `https://${settings.hrPortalHost}/site/default?${query.toString()}${fragment}`;
+  },
+
+  myITUrl(page: MyITPage, settings: PortalLinkSettings = portalSettings()): string {
+    return `https://${settings.itServiceHost}/quillon${itQuery(page, settings.itReportIssueId)}`;
   },
 };

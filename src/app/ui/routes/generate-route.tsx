@@ -9,6 +9,7 @@ import { pageRoute, type Route } from '../../../platform/core/navigation';
 import { LandingPage } from '../features/landing/landing-page';
 import { WelcomePage } from '../features/welcome/welcome-page';
 import { AppRoutes, ROUTES_WITHOUT_SETTINGS } from './app-routes';
+import { WebWindow } from '../../../component_library/webview/web-window';
 import {
   BookingOnMapRoutePage,
   BookingSpacesRoutePage,
@@ -22,6 +23,10 @@ import {
   DeveloperPage,
   LockersPage,
   EditBookingRoutePage,
+  EmployeeBenefitsPage,
+  MyHRSpaceHomePage,
+  MyTechPage,
+  ShowPdfRoutePage,
   MorePage,
   MyBookingsPage,
   MyPlacesAndOfficesHomePage,
@@ -95,14 +100,14 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   [AppRoutes.quickLinks]: notYet,
   [AppRoutes.assignmentsList]: notYet,
   [AppRoutes.myCareerHome]: notYet,
-  [AppRoutes.myHRSpaceHome]: notYet,
+  [AppRoutes.myHRSpaceHome]: () => <MyHRSpaceHomePage />,
   [AppRoutes.mySurveysHome]: notYet,
   [AppRoutes.assignmentDetail]: needs(AssignmentDetailArguments),
   [AppRoutes.assignmentApply]: needs(AssignmentApplyArguments),
   [AppRoutes.webViewContainer]: needs(WebViewContainerArguments),
   [AppRoutes.commsUpdatesHome]: () => <CommsUpdatesPage />,
   [AppRoutes.tavrenProductsHome]: notYet,
-  [AppRoutes.myTechHome]: notYet,
+  [AppRoutes.myTechHome]: () => <MyTechPage />,
   [AppRoutes.myAdminHome]: notYet,
   [AppRoutes.moreRoute]: () => <MorePage />,
   [AppRoutes.termsAndConditions]: notYet,
@@ -165,11 +170,11 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   [AppRoutes.searchMyColleagues]: notYet,
   [AppRoutes.myColleaguesManagement]: notYet,
   [AppRoutes.privacyPreferences]: notYet,
-  [AppRoutes.employeeBenefits]: notYet,
+  [AppRoutes.employeeBenefits]: () => <EmployeeBenefitsPage />,
   [AppRoutes.noAvailable]: (args, name) => (
     <NoAvailablePage arguments={requireArguments(name, args, NoAvailableArguments)} />
   ),
-  [AppRoutes.pdf]: needs(ShowPDFArguments),
+  [AppRoutes.pdf]: (args, name) => <ShowPdfRoutePage args={requireArguments(name, args, ShowPDFArguments)} />,
   [AppRoutes.notificationsDetail]: notYet,
   [AppRoutes.yourLockers]: () => <LockersPage />,
   [AppRoutes.bookLocker]: (args, name) => {
@@ -222,5 +227,5 @@ export function generateRoute(
 const PAGES_BEFORE_PLATFORM: ReadonlySet<string> = new Set([AppRoutes.landingRoute, AppRoutes.welcome]);
 
 function openInNewWindow(url: string): void {
-  window.open(url, '_blank', 'noopener');
+  WebWindow.open(url);
 }

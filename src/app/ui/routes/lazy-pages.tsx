@@ -98,3 +98,16 @@ export const MyPlacesAndOfficesHomePage = lazyPage(() =>
 );
 export const SiteContactsPage = lazyPage(() => loadPlacesPages().then((m) => m.SiteContactsPage));
 export const BookingLandingPage = lazyPage(() => loadPlacesPages().then((m) => m.BookingLandingPage));
+
+export const MyHRSpaceHomePage = lazyPage(() =>
+  import('../features/my_hr_space/my-hr-space-home-page').then((m) => m.MyHRSpaceHomePage),
+);
+export const MyTechPage = lazyPage(() =>
+  import('../features/my_tech/my-tech-page').then((m) => m.MyTechPage),
+);
+export const EmployeeBenefitsPage = lazyPage(() =>
+  import('../features/employee_benefits/employee-benefits-page').then((m) => m.EmployeeBenefitsPage),
+);
+export const ShowPdfRoutePage = lazyPage(() =>
+  import('../features/employee_benefits/show-pdf-route-page').then((m) => m.ShowPdfRoutePage),
+);

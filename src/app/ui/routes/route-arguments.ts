@@ -27,6 +27,8 @@ export class WebViewContainerArguments {
     readonly url: string,
     readonly extra?: unknown,
     readonly icon?: unknown,
+    /** The page the web view's back handling returns to. */
+    readonly homeUrl?: string,
   ) {}
 }
 
@@ -74,12 +76,8 @@ export class NoAvailableArguments {
   ) {}
 }
 
-export class ShowPDFArguments {
-  constructor(
-    readonly title: string,
-    readonly document: unknown,
-  ) {}
-}
+// The PDF page's record: its title and the document the PDF loader opened.
+export { ShowPDFArguments } from '../../../component_library/webview/show-pdf-arguments';
 
 export class BookLockerArguments {
   constructor(readonly tab: unknown) {}

@@ -1,0 +1,44 @@
+import { KivLocalizations } from '../../../../component_library/l10n';
+import { dialogSurfaceStyle } from '../../../../design_system/alert/brel-alert';
+import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
+import { BrelColors } from '../../../../design_system/brel-colors';
+import { BrelIcons } from '../../../../design_system/brel-icons';
+import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { GlyphIcon } from '../../../../design_system/glyph-icon';
+import type { DialogNavigator } from '../../../../design_system/navigation/overlay-host';
+import { useRouteScope } from '../../../../design_system/navigation/route-scope';
+
+const LOUNGE_TITLE = 'IT Service Lounge';
+
+/** Where and when the head office's on-site IT service lounge helps. */
+export function ServiceLoungeDialog() {
+  const texts = KivLocalizations.of();
+  const route = useRouteScope();
+  const body = textCss(tavrenSans(16, 400, BrelColors.textBlack));
+  const bold = textCss(tavrenSans(16, 700, BrelColors.textBlack));
+  return (
+    <div role="dialog" aria-label={LOUNGE_TITLE} style={dialogSurfaceStyle(BrelColors.white, 4)}>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <GlyphIcon icon={BrelIcons.serviceLounge} size={40} color={BrelColors.primary} />
+      </div>
+      <h2 style={{ ...textCss(tavrenSans(20, 600, BrelColors.primary)), textAlign: 'center' }}>
+        {LOUNGE_TITLE}
+      </h2>
+      <p style={body}>{texts.my_tech_page_service_lounge_desc_pop_up}</p>
+      <p style={bold}>{texts.my_tech_page_service_lounge_appointment}</p>
+      <p style={body}>
+        <span style={bold}>{texts.my_tech_page_service_lounge_location}</span>
+        {texts.my_tech_page_service_lounge_wb_location_id}
+      </p>
+      <p style={body}>
+        <span style={bold}>{texts.my_tech_page_service_lounge_opening_hours_title}</span>
+        {texts.my_tech_page_service_lounge_opening_hours}
+      </p>
+      <BrelPrimaryButton text={texts.generic_understood} onPressed={() => route.pop()} />
+    </div>
+  );
+}
+
+export function showServiceLoungeDialog(dialogs: DialogNavigator): Promise<unknown> {
+  return dialogs.show(() => <ServiceLoungeDialog />, { barrierDismissible: true });
+}
