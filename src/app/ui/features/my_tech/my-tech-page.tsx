@@ -3,7 +3,7 @@ import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import { useScreenAnalytics } from '../../../../analytics/use-screen-analytics';
 import { assetUrl } from '../../../../component_library/icons/asset-gen-image';
 import { KivLocalizations } from '../../../../component_library/l10n';
-import { BlueList, type BlueListViewModel } from '../../../../component_library/lists/list-rows';
+import { BlueList, type BlueListViewModel } from '../../../../component_library/lists/blue-list';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { WebWindow } from '../../../../component_library/webview/web-window';
 import { ConfigurationService } from '../../../../core/config/configuration-service';
