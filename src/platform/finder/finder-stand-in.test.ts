@@ -63,7 +63,8 @@ describe('the finder search against the stand-in', () => {
       entityTypeConfigName: LOCATION_MARKER,
       floorId: 'floor-zurich-hq-3',
     });
-    expect(shown()!.every((id) => id.startsWith('poi-zurich-hq-3-'))).toBe(true);
+    // The floor's points of interest and its team hubs, nothing of another floor.
+    expect(shown()!.every((id) => /^(poi|hub)-zurich-hq-3-/.test(id))).toBe(true);
 
     bloc.selectEntityType(kind('Printer'));
     await vi.waitFor(() =>
