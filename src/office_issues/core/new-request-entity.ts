@@ -60,7 +60,11 @@ export class NewRequestEntity implements NewRequestFields {
   }
 
   /** The request with its location replaced whole, so a free point leaves no space behind. */
-  withLocation(floorId: number | undefined, spaceId: number | undefined, position: MapPoint): NewRequestEntity {
+  withLocation(
+    floorId: number | undefined,
+    spaceId: number | undefined,
+    position: MapPoint,
+  ): NewRequestEntity {
     return new NewRequestEntity({ ...this, floorId, spaceId, position });
   }
 

@@ -116,7 +116,10 @@ describe('SelectLocationCubit choices', () => {
 
     cubit.selectCustomLocation({ dx: 1, dy: 2 });
     cubit.unSelectSpaceOrCustomLocation();
-    expect([cubit.state.customPosition, cubit.state.status]).toEqual([undefined, SelectLocationStatus.loaded]);
+    expect([cubit.state.customPosition, cubit.state.status]).toEqual([
+      undefined,
+      SelectLocationStatus.loaded,
+    ]);
     expect(cubit.state.spacesPaths).toEqual([outline]);
   });
 
@@ -143,6 +146,9 @@ describe('SelectLocationCubit choices', () => {
   it('fails a floor change when nothing was loaded', async () => {
     const { cubit } = cubitWith();
     await cubit.updateMap('2');
-    expect([cubit.state.status, cubit.state.floorSelectorIsExpanded]).toEqual([SelectLocationStatus.failure, false]);
+    expect([cubit.state.status, cubit.state.floorSelectorIsExpanded]).toEqual([
+      SelectLocationStatus.failure,
+      false,
+    ]);
   });
 });

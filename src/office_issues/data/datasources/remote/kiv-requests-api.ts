@@ -44,7 +44,8 @@ export function newIssueForm(remote: NewRequestRemoteEntity): FormData {
   form.append('SpaceId', String(remote.spaceId));
   form.append('Position', String(remote.position));
   // Whatever the picture, it is labelled as the service expects; the service reads its bytes.
-  if (remote.photo) form.append('Photo', new File([remote.photo], PHOTO_FILE_NAME, { type: PHOTO_CONTENT_TYPE }));
+  if (remote.photo)
+    form.append('Photo', new File([remote.photo], PHOTO_FILE_NAME, { type: PHOTO_CONTENT_TYPE }));
   return form;
 }
 
@@ -75,7 +76,12 @@ export class KivRequestsApi {
   }
 
   async getIssues(): Promise<IssueRemoteEntity[]> {
-    const response = await this.client.request({ method: 'GET', ...this.base, url: ISSUES_PATH, responseType: 'json' });
+    const response = await this.client.request({
+      method: 'GET',
+      ...this.base,
+      url: ISSUES_PATH,
+      responseType: 'json',
+    });
     const answer = readEnvelope(response.data, readIssues);
     if (answer.isError) throw new Error(answer.error?.message || 'The issues could not be read');
     return answer.data ?? [];

@@ -60,7 +60,11 @@ export class NewRequestState {
   }
 
   /** Replaces status, step or request; the location texts are always kept. */
-  copyWith(changes: { status?: NewRequestStatus; step?: NewRequestStep; request?: NewRequestEntity }): NewRequestState {
+  copyWith(changes: {
+    status?: NewRequestStatus;
+    step?: NewRequestStep;
+    request?: NewRequestEntity;
+  }): NewRequestState {
     return new NewRequestState(
       changes.status ?? this.status,
       changes.step ?? this.step,
