@@ -1,4 +1,5 @@
-import { KivRequestsApi, newIssueForm, type IssueRemoteEntity } from './kiv-requests-api';
+import type { KivRequestsApi} from './kiv-requests-api';
+import { newIssueForm, type IssueRemoteEntity } from './kiv-requests-api';
 import type { NewRequestRemoteEntity } from './new-request-remote-entity';
 
 export class KivRequestsRemoteDatasource {
