@@ -7,6 +7,7 @@ import { iconFontTable } from './icon-font-table';
  */
 export const BREL_ICON_GLYPHS: ReadonlyMap<number, string> = new Map([
   [0xe3c9, 'edit'],
+  [0xe900, 'warning'],
   [0xe5c9, 'cancel'],
   [0xe7ef, 'groups'],
   [0xe872, 'delete'],
@@ -68,6 +69,8 @@ export const BrelIcons = {
   checkSelected: brelIcon(0xe966),
   currentLocation: brelIcon(0xea90),
   remoteWork: brelIcon(0xea10),
+  warning: brelIcon(0xe900),
+  edit: brelIcon(0xe3c9),
 } as const;
 
 /** Looks a design-system glyph up by its code point. */

@@ -36,3 +36,14 @@ export {
   MyRequestsStatus,
   MyRequestNotification,
 } from './ui/features/my_requests/my-requests-cubit';
+export {
+  OfficeIssuesMyRequestsPage,
+  type OfficeIssuesMyRequestsServices,
+} from './ui/features/my_requests/office-issues-my-requests-page';
+export {
+  OfficeIssuesNewRequestPage,
+  type OfficeIssuesNewRequestServices,
+} from './ui/features/new_request/office-issues-new-request-page';
+export { officeIssueMarkers } from './ui/features/new_request/office-issue-select-location';
+export { newRequestHeader } from './ui/features/new_request/new-request-steps';
+export { OFFICE_ISSUE_ROUTE, OFFICE_NEW_ISSUE_ROUTE } from './ui/common/office-issue-routes';

@@ -10,6 +10,9 @@ const KONTENT_OBJECT_ROUTES = [
   AppRoutes.onSiteFacilitiesAccessPageRoute,
 ];
 
+/** The office-issue pages: the location step reads the booking package's filters and maps. */
+const OFFICE_ISSUE_ROUTES = [AppRoutes.officeIssue, AppRoutes.officeNewIssue];
+
 /** Desk booking: its data layer, its state holders and the screens that use them. */
 export const bookingsPackage = new FeaturePackage(
   'bookings',
@@ -28,6 +31,7 @@ export const bookingsPackage = new FeaturePackage(
     AppRoutes.privacyPreferences,
     ...KONTENT_OBJECT_ROUTES,
     AppRoutes.tavrenPlacesSearchBuildings,
+    ...OFFICE_ISSUE_ROUTES,
   ],
   () => import('./bookings-registration'),
 );
@@ -52,7 +56,19 @@ export const placesPackage = new FeaturePackage(
   () => import('./places-registration'),
 );
 
-export const featurePackages: readonly FeaturePackage[] = [bookingsPackage, kontentPackage, placesPackage];
+/** The office issues: the wizard, the user's list and their gateway calls. */
+export const officeIssuesPackage = new FeaturePackage(
+  'office_issues',
+  OFFICE_ISSUE_ROUTES,
+  () => import('./office-issues-registration'),
+);
+
+export const featurePackages: readonly FeaturePackage[] = [
+  bookingsPackage,
+  kontentPackage,
+  placesPackage,
+  officeIssuesPackage,
+];
 
 /** The packages a route needs before its page can draw. */
 export const packagesOfRoute = (route: string): FeaturePackage[] =>

@@ -32,6 +32,8 @@ import {
   SpaceFiltersRoutePage,
   TavrenPlacesSearchBuildings,
   WorkplaceDetailPage,
+  OfficeIssueRoutePage,
+  OfficeNewIssueRoutePage,
 } from './lazy-pages';
 import {
   AssignmentApplyArguments,
@@ -116,6 +118,8 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   [AppRoutes.buildingAccessRoute]: () => <BuildingAccessPage />,
   [AppRoutes.myPlacesAndOffices]: notYet,
   [AppRoutes.gettingHere]: () => <GettingHerePage />,
+  [AppRoutes.officeIssue]: () => <OfficeIssueRoutePage />,
+  [AppRoutes.officeNewIssue]: () => <OfficeNewIssueRoutePage />,
   [AppRoutes.myProfileRoute]: notYet,
   [AppRoutes.menu]: notYet,
   [AppRoutes.onSiteFacilitiesAccessPageRoute]: () => <OnSiteFacilitiesPage />,
@@ -172,8 +176,6 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   [AppRoutes.bookLocker]: needs(BookLockerArguments),
   [AppRoutes.homeWithOnlyNews]: notYet,
   [AppRoutes.carPooling]: notYet,
-  [AppRoutes.officeIssue]: notYet,
-  [AppRoutes.officeNewIssue]: notYet,
 };
 
 export interface GenerateRouteOptions {

@@ -89,3 +89,10 @@ export const TavrenPlacesSearchBuildings = lazyPage(() =>
 export const WorkplaceDetailPage = lazyPage(() =>
   import('../../di/kontent-registration').then((m) => m.WorkplaceDetailPage),
 );
+// The pages come in the office-issue package's chunk, which the routes load anyway.
+export const OfficeIssueRoutePage = lazyPage(() =>
+  import('../../di/office-issues-registration').then((m) => m.OfficeIssueRoutePage),
+);
+export const OfficeNewIssueRoutePage = lazyPage(() =>
+  import('../../di/office-issues-registration').then((m) => m.OfficeNewIssueRoutePage),
+);

@@ -41,7 +41,7 @@ import {
   colleagueCardOptions,
 } from './colleague-view-rules';
 import { FriendshipBookingsMobileLayout } from './friendship-bookings-layout';
-import { useStateListener } from './use-state-listener';
+import { useStateListener } from '../../../core/state/use-state-listener';
 
 const analytics = kivAnalyticsMixin;
 const interaction = (title: string, route: string) =>

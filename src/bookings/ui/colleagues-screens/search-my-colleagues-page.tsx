@@ -24,7 +24,7 @@ import {
   MyColleaguesStatus,
   SearchMyColleaguesCubit,
 } from '../colleagues/search-my-colleagues-cubit';
-import { useStateListener } from './use-state-listener';
+import { useStateListener } from '../../../core/state/use-state-listener';
 
 export const SEARCH_MY_COLLEAGUES_ROUTE = '/searchMyColleagues';
 export const SEARCH_CONFIRMATION_ROUTE = '/searchColleaguesConfirmation';

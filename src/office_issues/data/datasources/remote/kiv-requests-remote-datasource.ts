@@ -1,4 +1,4 @@
-import type { KivRequestsApi} from './kiv-requests-api';
+import type { KivRequestsApi } from './kiv-requests-api';
 import { newIssueForm, type IssueRemoteEntity } from './kiv-requests-api';
 import type { NewRequestRemoteEntity } from './new-request-remote-entity';
 

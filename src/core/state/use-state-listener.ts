@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { BlocBase } from '../../../core/state/bloc-base';
+import type { BlocBase } from './bloc-base';
 
 /** Runs `listener` for each new state of the holder (not the current one), for side effects. */
 export function useStateListener<S>(holder: BlocBase<S>, listener: (state: S) => void): void {
