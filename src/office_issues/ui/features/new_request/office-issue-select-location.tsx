@@ -27,6 +27,7 @@ import {
   InteractiveMap,
   InteractiveMapZoomUtil,
   SvgMapPicture,
+  type InteractiveMapEntity,
   type MapController,
   type MapPoint,
   type Marker,
@@ -155,7 +156,6 @@ export function OfficeIssueInteractiveMap({
   const [location] = useState(() => new PanelController());
   const controller = useRef<MapController | undefined>(undefined);
   const offset = useMemo(() => ({ dx: 0, dy: centerOffset }), [centerOffset]);
-  const [ref, available] = useElementSize();
 
   // Shown again with a choice made: the camera goes back to it once the map has settled.
   useEffect(() => {
@@ -182,10 +182,6 @@ export function OfficeIssueInteractiveMap({
   const markers = useMemo(() => officeIssueMarkers(state), [state]);
   const paths = useMemo(() => state.spacesPaths, [state]);
   const map = state.interactiveMap;
-  const margin = useMemo(
-    () => mapBoundaryMargin(available, { width: map?.width ?? 0, height: map?.height ?? 0 }),
-    [available, map],
-  );
 
   let body: ReactNode;
   if (state.status === SelectLocationStatus.initial || state.status === SelectLocationStatus.loading) {
@@ -216,7 +212,6 @@ export function OfficeIssueInteractiveMap({
         spaceName: space?.name,
       });
     };
-    const measured = available.width > 0 || typeof ResizeObserver === 'undefined';
     body = (
       <SlidingUpPanel
         controller={location}
@@ -224,25 +219,14 @@ export function OfficeIssueInteractiveMap({
         isDraggable
         onPanelClosed={() => cubit.unSelectSpaceOrCustomLocation()}
         body={
-          <div ref={ref} data-testid="office-issue-map" style={{ position: 'absolute', inset: 0 }}>
-            {measured && (
-              <InteractiveMap
-                map={<SvgMapPicture svg={map.map} />}
-                width={map.width}
-                height={map.height}
-                initialScale={InteractiveMapZoomUtil.getInitialZoom(map.height, map.width)}
-                minScale={MAP_MIN_SCALE}
-                maxScale={MAP_MAX_SCALE}
-                boundaryMargin={margin}
-                paths={paths}
-                pathDecorator={() => SPACE_PATH}
-                onPathTap={(path) => cubit.selectSpace(path)}
-                onLongPress={(point) => cubit.selectCustomLocation(point)}
-                onMapCreated={(c) => (controller.current = c)}
-                markers={markers}
-              />
-            )}
-          </div>
+          <OfficeIssueMapView
+            map={map}
+            paths={paths}
+            markers={markers}
+            onPathTap={(path) => cubit.selectSpace(path)}
+            onLongPress={(point) => cubit.selectCustomLocation(point)}
+            onMapCreated={(c) => (controller.current = c)}
+          />
         }
         panel={
           <SelectLocationPanel
@@ -267,6 +251,45 @@ export function OfficeIssueInteractiveMap({
       body={<div style={{ position: 'absolute', inset: 0 }}>{body}</div>}
       panel={<SelectIssueLocationPanel onClose={() => instructions.closePanel()} />}
     />
+  );
+}
+
+/** The floor map itself, laid out once its box has a size. */
+function OfficeIssueMapView(props: {
+  map: InteractiveMapEntity;
+  paths: readonly string[];
+  markers: readonly Marker[];
+  onPathTap: (path: string) => void;
+  onLongPress: (point: MapPoint) => void;
+  onMapCreated: (controller: MapController) => void;
+}) {
+  const { map } = props;
+  const [ref, available] = useElementSize();
+  const margin = useMemo(
+    () => mapBoundaryMargin(available, { width: map.width, height: map.height }),
+    [available, map],
+  );
+  const measured = available.width > 0 || typeof ResizeObserver === 'undefined';
+  return (
+    <div ref={ref} data-testid="office-issue-map" style={{ position: 'absolute', inset: 0 }}>
+      {measured && (
+        <InteractiveMap
+          map={<SvgMapPicture svg={map.map} />}
+          width={map.width}
+          height={map.height}
+          initialScale={InteractiveMapZoomUtil.getInitialZoom(map.height, map.width)}
+          minScale={MAP_MIN_SCALE}
+          maxScale={MAP_MAX_SCALE}
+          boundaryMargin={margin}
+          paths={props.paths}
+          pathDecorator={() => SPACE_PATH}
+          onPathTap={props.onPathTap}
+          onLongPress={props.onLongPress}
+          onMapCreated={props.onMapCreated}
+          markers={props.markers}
+        />
+      )}
+    </div>
   );
 }
 

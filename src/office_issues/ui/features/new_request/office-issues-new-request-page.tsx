@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { SeeSpacesCubit, SelectLocationCubit } from '../../../../bookings';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
+import { CLOSE_LABEL } from '../../../../design_system/buttons/close-icon-button';
 import { GenericAlertDialog } from '../../../../component_library/dialogs/generic-alert-dialog';
 import { KivLocalizations } from '../../../../component_library/l10n/kiv-localizations';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
@@ -64,6 +65,7 @@ export function OfficeIssuesNewRequestPage({ services }: { services: OfficeIssue
     <KivScaffold
       title={texts.tavren_generic_new_request}
       leadingIconData={BrelIcons.close}
+      leadingLabel={CLOSE_LABEL}
       onTapLeading={() => void askClose()}
       body={<OfficeIssuesNewRequestMobieLayout wizard={wizard} services={services} />}
     />
