@@ -12,10 +12,11 @@ beforeAll(async () => {
 });
 afterAll(() => t.server.close());
 
+// "/9j/" is the Base64 of a JPEG's first bytes.
 const picture = (chars: number) => ({
   contentType: 'image/jpeg',
   fileName: 'leak.jpg',
-  data: 'A'.repeat(chars),
+  data: '/9j/' + 'A'.repeat(Math.max(0, chars - 4)),
 });
 const request = (images: unknown[], extra: Record<string, unknown> = {}) => ({
   images,
@@ -40,9 +41,9 @@ describe('stored fields have limits', () => {
       'images/0/data',
     ],
     [
-      'a fourth picture',
+      'a fifth picture',
       'service-request/v1/service-request/create',
-      request([1, 2, 3, 4].map(() => picture(4))),
+      request([1, 2, 3, 4, 5].map(() => picture(4))),
       'images',
     ],
     [
@@ -73,7 +74,7 @@ describe('stored fields have limits', () => {
     const res = await t.server.inject({
       method: 'POST',
       url: `/platform/${path}`,
-      headers: await t.signIn(LENA),
+      headers: { ...(await t.signIn(LENA)), veyraPreferredLocales: 'en_GB' },
       payload,
     });
     expect(res.statusCode).toBe(400);
@@ -81,13 +82,13 @@ describe('stored fields have limits', () => {
     expect(res.json<{ message: string }>().message).toContain(field);
   });
 
-  it('takes three pictures just below 2,000,000 bytes each', async () => {
+  it('takes four pictures just below 2,000,000 bytes each', async () => {
     const justBelow = Math.floor((2_000_000 - 1) / 3) * 4;
     const res = await t.server.inject({
       method: 'POST',
       url: '/platform/service-request/v1/service-request/create',
-      headers: await t.signIn(LENA),
-      payload: request([picture(justBelow), picture(justBelow), picture(justBelow)]),
+      headers: { ...(await t.signIn(LENA)), veyraPreferredLocales: 'en_GB' },
+      payload: request([1, 2, 3, 4].map(() => picture(justBelow))),
     });
     expect(res.statusCode).toBe(200);
   });

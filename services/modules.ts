@@ -4,6 +4,7 @@ import { flagsModule } from './flags/flags-module';
 import { gatewayModule } from './gateway';
 import { identityModule } from './identity';
 import { officeIssuesModule } from './office-issues';
+import { lockersModule } from './lockers';
 import { platformModule } from './platform';
 import { reservationsModule } from './reservations';
 import type { StandInModule } from './module';
@@ -18,4 +19,5 @@ export const standInModules: readonly StandInModule[] = [
   platformModule,
   reservationsModule,
   officeIssuesModule,
+  lockersModule,
 ];

@@ -83,7 +83,8 @@ import { GenericDropDown } from '../../src/component_library/forms/labelled/gene
 import { GenericInputField } from '../../src/component_library/forms/labelled/generic-input-field';
 import { GenericTextArea } from '../../src/component_library/forms/labelled/generic-text-area';
 import { KivForm, type KivFormHandle } from '../../src/component_library/forms/labelled/kiv-form';
-import { BlueList, CustomListTile } from '../../src/component_library/lists/list-rows';
+import { BlueList } from '../../src/component_library/lists/blue-list';
+import { CustomListTile } from '../../src/component_library/lists/list-rows';
 import { KivTitleContentExpandedTile } from '../../src/component_library/tiles/kiv-custom-expansion-tile';
 import { TitleSubtitle } from '../../src/component_library/text/title-subtitle';
 import { loadPdfDocument } from '../../src/component_library/webview/pdf-document-loader';

@@ -1,17 +1,14 @@
 // Test-only page: the platform root and module host around one module view, signed in to the
 // stand-in's platform as a demo employee, with controls for deep links and the system back.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
-  VeyraAppModuleConfig,
   VeyraAppModuleController,
   VeyraAppModuleView,
   VeyraModule,
   VeyraNavigator,
-  useVeyraAppModuleControllerGet,
 } from '../../src/platform/app_module';
 import { RouteUri } from '../../src/platform/app_core/route-uri';
-import { startSignedIn } from './platform-page-start';
-import { IconSet } from '../../src/platform/core/utils/icon-set';
+import { SignIn, startSignedIn, testModuleConfig } from './platform-page-start';
 import { VeyraSdkWeb } from '../../src/native/veyra-sdk/web';
 import { VeyraSdkBridge } from '../../src/platform/sdk/veyra-sdk-bridge';
 
@@ -23,12 +20,6 @@ const params = new URLSearchParams(window.location.search);
 const building = params.get('building') ?? 'building-berlin';
 const modulePath = params.get('module') ?? '/home';
 
-function SignIn(props: { readonly token: string }): null {
-  const host = useVeyraAppModuleControllerGet();
-  useEffect(() => void host.init(null, { authToken: props.token }), [host, props.token]);
-  return null;
-}
-
 function Page(props: { readonly token: string }): ReactNode {
   const [location, setLocation] = useState('');
   const [link, setLink] = useState('/digital-wallet?autoActivate=true');
@@ -37,14 +28,7 @@ function Page(props: { readonly token: string }): ReactNode {
   const [shown] = useState(module);
   return (
     <VeyraAppModuleController
-      config={
-        new VeyraAppModuleConfig(
-          'Quillon',
-          `${window.location.origin}/platform`,
-          'QWA101',
-          new IconSet(new Map()),
-        )
-      }
+      config={testModuleConfig()}
       onSignOut={() => setSignedOut((n) => n + 1)}
       sdk={sdk}
     >

@@ -1,9 +1,11 @@
 // Starts a test page signed in to the stand-in's platform as a demo employee, under a navigator.
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Navigator } from '../../src/platform/core/navigation/navigator';
 import { NavigatorState } from '../../src/platform/core/navigation/navigator-state';
 import { pageRoute } from '../../src/platform/core/navigation/route';
+import { IconSet } from '../../src/platform/core/utils/icon-set';
+import { useVeyraAppModuleControllerGet, VeyraAppModuleConfig } from '../../src/platform/app_module';
 
 export async function startSignedIn(employee: string, page: (token: string) => ReactNode): Promise<void> {
   const response = await fetch(`/__test/platform/places-token?employee=${employee}`);
@@ -18,4 +20,21 @@ export async function startSignedIn(employee: string, page: (token: string) => R
       <Navigator state={navigator} />
     </div>,
   );
+}
+
+/** The module configuration of the test pages: the stand-in's platform on this origin. */
+export function testModuleConfig(): VeyraAppModuleConfig {
+  return new VeyraAppModuleConfig(
+    'Quillon',
+    `${window.location.origin}/platform`,
+    'QWA101',
+    new IconSet(new Map()),
+  );
+}
+
+/** Signs the module host in with the page's token. */
+export function SignIn(props: { readonly token: string }): null {
+  const host = useVeyraAppModuleControllerGet();
+  useEffect(() => void host.init(null, { authToken: props.token }), [host, props.token]);
+  return null;
 }

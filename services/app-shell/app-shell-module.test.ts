@@ -257,6 +257,20 @@ describe('office topic content', () => {
     expect(await objects(office(999, 'getting_here'))).toEqual([]);
   });
 
+  it('answers the site contacts of a demo office as cards with a picture, and none for an unknown one', async () => {
+    for (const screen of ['site_contacts_onsite_facilities', 'site_contacts_health_and_safety']) {
+      const contacts = (await objects(office(2, screen))) as (Answer & {
+        elements: { single_card__image?: { value: { url: string }[] } };
+      })[];
+      expect(contacts.length, screen).toBeGreaterThan(0);
+      for (const { elements } of contacts) {
+        expect(elements.single_card__title?.value).not.toBe('');
+        expect(elements.single_card__image?.value[0]?.url).toMatch(/^\/assets\/images\/.+\.svg$/);
+      }
+      expect(await objects(office(999, screen))).toEqual([]);
+    }
+  });
+
   it('answers the consent documents as single cards on both paths', async () => {
     for (const path of [office(2, 'terms_of_use'), me('terms_of_use'), office(-1, 'privacy_policy')]) {
       const [document, ...rest] = await objects(path);

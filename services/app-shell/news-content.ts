@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError } from '../errors';
 import { CONSENT_DOCUMENTS, NEWS_GROUPS } from './app-shell-data';
 import { topicEntries, type TopicOffice } from './office-kontent';
+import { siteContactObjects } from './site-contacts';
 
 /** The origin the request was addressed to; empty when its Host header makes none. */
 function originOf(request: FastifyRequest): string {
@@ -249,8 +250,13 @@ export function kontentObjects(
       : topicEntries(screen ?? '', topicsOf === 'own' ? undefined : topicsOf).map((e) =>
           information(e.title, e.html),
         );
+  const contacts = siteContactObjects(
+    screen ?? '',
+    typeof topicsOf === 'object' ? topicsOf : undefined,
+    modified,
+  );
   const notices = screen === undefined || screen === '' ? officeNotices(officeId, now) : [];
-  return [...documents, ...topics, ...notices].filter(byType(type));
+  return [...documents, ...topics, ...contacts, ...notices].filter(byType(type));
 }
 
 export const KONTENT_QUERY = {

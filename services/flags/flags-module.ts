@@ -13,6 +13,8 @@ export const SEEDED_REMOTE_CONFIG = {
   comms_and_updates_workplace_news: true,
   // The demo's "Local news": what a user signed in with a default office follows.
   local_news_group_id: 2,
+  // The lockers screen's book tab.
+  allocate_lockers: true,
 } as const;
 
 /** The flags document that the app's local remote configuration and LaunchDarkly read. */

@@ -20,7 +20,7 @@ export interface GatewayTestServer {
  * modules, its clock pinned to `start`, for tests.
  */
 export async function startGatewayTestServer(
-  options: { start?: Date; modules?: readonly StandInModule[] } = {},
+  options: { start?: Date; modules?: readonly StandInModule[]; testSupport?: boolean } = {},
 ): Promise<GatewayTestServer> {
   const clock = createClock(options.start ?? new Date('2026-03-02T08:00:00Z'));
   const server = await buildServer({
@@ -28,6 +28,7 @@ export async function startGatewayTestServer(
     appDir: null,
     clock,
     modules: [identityModule, gatewayModule, ...(options.modules ?? [])],
+    testSupport: options.testSupport,
   });
   return {
     server,

@@ -210,6 +210,8 @@ function locationEntityTypes() {
     ...['Printer', 'Washroom', 'Tea point', 'Reception', 'Stairs/Lift', 'Hub'].map((name, i) =>
       plainType(name, 3 + i),
     ),
+    // Every reservation type of the building has a location type of the same name.
+    plainType('Parking', 9),
   ];
 }
 
@@ -228,7 +230,7 @@ export const PLATFORM_DEMO_DATA: PlatformDemoData = {
       displayName: 'Facility maintenance',
       description: 'The ceiling light above the coffee machine flickers.',
       requestedForDisplayName: 'Lena Brunner',
-      status: 'InProgress',
+      status: 'inProgress',
       category: FACILITY,
       createdDate: '@day-3T09:15',
       modifiedDate: '@day-2T11:00',
@@ -244,7 +246,7 @@ export const PLATFORM_DEMO_DATA: PlatformDemoData = {
       displayName: 'Cleaning',
       description: 'Coffee spilled on the carpet near the window desks.',
       requestedForDisplayName: 'Jonas Keller',
-      status: 'Closed',
+      status: 'closed',
       category: CLEANING,
       createdDate: '@day-6T14:30',
       modifiedDate: '@day-5T08:00',
@@ -260,7 +262,7 @@ export const PLATFORM_DEMO_DATA: PlatformDemoData = {
       displayName: 'Temperature',
       description: 'The meeting room is very warm in the afternoon.',
       requestedForDisplayName: 'Lena Brunner',
-      status: 'New',
+      status: 'new',
       category: CLIMATE,
       createdDate: '@day-1T15:45',
       images: [],

@@ -10,6 +10,15 @@ import { createPlatformModule } from './platform-module';
 const LENA = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01';
 const JONAS = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d02';
 const ZURICH = 'building-zurich-hq';
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const picture = (data: string, fileName = 'a.png') => ({ contentType: 'image/png', fileName, data });
+const CLEANING_REQUEST = {
+  images: [picture(PNG_SIGNATURE.toString('base64'))],
+  category: { identifier: 'cat-cleaning' },
+  description: 'Crumbs everywhere',
+  location: { buildingId: ZURICH, floorId: 'floor-zurich-hq-4', entityDisplayName: 'Kitchen 4' },
+  extension: { customFields: [{ key: 'Urgency', value: 'High' }] },
+};
 
 let servers: StandInServer[] = [];
 afterEach(async () => {
@@ -220,21 +229,15 @@ describe('platform settings and service requests', () => {
       server.inject({
         method: 'POST',
         url: `/platform${path}`,
-        headers: { veyraAuth: auth },
+        headers: { veyraAuth: auth, veyraPreferredLocales: 'en_GB' },
         payload: payload as object,
       });
 
-    const created = await post('/service-request/v1/service-request/create', {
-      images: [{ contentType: 'image/png', fileName: 'a.png', data: 'iVBORw0KGgo=' }],
-      category: { identifier: 'cat-cleaning' },
-      description: 'Crumbs everywhere',
-      location: { buildingId: ZURICH, floorId: 'floor-zurich-hq-4', entityDisplayName: 'Kitchen 4' },
-      extension: { customFields: [{ key: 'Urgency', value: 'High' }] },
-    });
+    const created = await post('/service-request/v1/service-request/create', CLEANING_REQUEST);
     expect(created.statusCode).toBe(200);
     expect(created.json()).toMatchObject({
       displayIdentifier: 'SR-10004',
-      status: 'New',
+      status: 'new',
       requestedForDisplayName: 'Jonas Keller',
       category: { identifier: 'cat-cleaning', displayName: 'Cleaning' },
       createdDate: expect.stringMatching(/^2026-03-02T08:00/) as unknown,
@@ -247,11 +250,72 @@ describe('platform settings and service requests', () => {
       category: { identifier: 'nope' },
     });
     expect(unknown.statusCode).toBe(400);
-    const badImage = await post('/service-request/v1/service-request/create', {
-      images: [{ contentType: 'text/html', fileName: 'x', data: '' }],
-      category: { identifier: 'cat-cleaning' },
+  });
+
+  const png = (bytes: number) => Buffer.concat([PNG_SIGNATURE, Buffer.alloc(bytes - 8)]).toString('base64');
+  it.each([
+    ['without the preferred locales', {}, { veyraPreferredLocales: undefined }, 'veyrapreferredlocales'],
+    [
+      'a picture that is no JPEG or PNG',
+      { images: [picture(Buffer.from('<html>').toString('base64'))] },
+      {},
+      'images/0',
+    ],
+    ['a picture of 2,000,000 bytes', { images: [picture(png(2_000_000))] }, {}, 'images/0'],
+    ['a mandatory field left out', { extension: { customFields: [] } }, {}, 'Urgency'],
+    [
+      'a mandatory field of blanks',
+      { extension: { customFields: [{ key: 'Urgency', value: '  ' }] } },
+      {},
+      'Urgency',
+    ],
+  ])('refuses a request with %s, naming it, and stores nothing', async (_, change, headers, named) => {
+    const { server } = await start();
+    const { auth } = await signIn(server, JONAS);
+    const res = await server.inject({
+      method: 'POST',
+      url: '/platform/service-request/v1/service-request/create',
+      headers: JSON.parse(
+        JSON.stringify({ veyraAuth: auth, veyraPreferredLocales: 'en_GB', ...headers }),
+      ) as Record<string, string>,
+      payload: { ...CLEANING_REQUEST, ...change },
     });
-    expect(badImage.statusCode).toBe(400);
+    expect(res.statusCode).toBe(400);
+    expect(res.json<{ message: string }>().message).toContain(named);
+    const mine = await server.inject({
+      method: 'POST',
+      url: '/platform/service-request/v1/my-service-request/search',
+      headers: { veyraAuth: auth },
+      payload: { buildingId: ZURICH },
+    });
+    // Only his demo request.
+    expect(mine.json()).toMatchObject({ totalResults: 1 });
+  });
+
+  it('takes a JPEG picture named as a PNG, and fails the one create a test asks to fail', async () => {
+    const server = await buildServer({
+      database: ':memory:',
+      appDir: null,
+      clock: createClock(new Date('2026-03-02T08:00:00Z')),
+      testSupport: true,
+      modules: [createIdentityModule(DEFAULT_IDENTITY_SETTINGS), createPlatformModule()],
+    });
+    servers.push(server);
+    const { auth } = await signIn(server, JONAS);
+    const create = () =>
+      server.inject({
+        method: 'POST',
+        url: '/platform/service-request/v1/service-request/create',
+        headers: { veyraAuth: auth, veyraPreferredLocales: 'en_GB' },
+        payload: { ...CLEANING_REQUEST, images: [picture('/9j/4AAQ', 'pin_location_image.png')] },
+      });
+    const failing = await server.inject({
+      method: 'POST',
+      url: '/__test/platform/service-request/fail-next-create',
+    });
+    expect(failing.statusCode).toBe(200);
+    expect((await create()).statusCode).toBe(500);
+    expect((await create()).statusCode).toBe(200);
   });
 
   it('finds categories and the additional-field configurations of a building', async () => {

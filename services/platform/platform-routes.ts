@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { badRequest, notFound } from '../errors';
 import { verifyAccessToken } from '../identity';
 import type { StandInContext } from '../module';
+import { takeCreateFailure } from './platform-faults';
 import { nowSeconds, requirePlatformSession } from './platform-session';
 import {
   createSession,
@@ -82,7 +83,8 @@ const createRequest = {
   properties: {
     images: {
       type: 'array',
-      maxItems: 3,
+      // Three pictures of the user and the floor-plan picture of a dropped pin.
+      maxItems: 4,
       items: {
         type: 'object',
         required: ['contentType', 'fileName', 'data'],
@@ -90,7 +92,7 @@ const createRequest = {
         properties: {
           contentType: { type: 'string', pattern: '^image/' },
           fileName: { type: 'string', minLength: 1, maxLength: 255 },
-          // Base64 of a picture below 2,000,000 bytes.
+          // Base64 of a picture below 2,000,000 bytes; the bytes themselves are checked below.
           data: { type: 'string', maxLength: 2_666_668, pattern: '^[A-Za-z0-9+/]*={0,2}$' },
         },
       },
@@ -118,8 +120,55 @@ interface CreateBody {
   images: Json[];
   category: { identifier: string };
   description?: string;
-  location?: Json;
+  location?: Json & { buildingId?: string | null };
   extension?: { customFields?: { key: string; value?: unknown }[] };
+}
+
+const preferredLocalesHeader = {
+  type: 'object',
+  required: ['veyrapreferredlocales'],
+  properties: { veyrapreferredlocales: { type: 'string', minLength: 1 } },
+} as const;
+
+const MAX_PICTURE_BYTES = 2_000_000;
+const JPEG = [0xff, 0xd8, 0xff];
+const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+/** A picture must be a JPEG or PNG below the size limit, whatever its name or content type say. */
+function checkPicture(data: string, index: number): void {
+  const bytes = Buffer.from(data, 'base64');
+  const startsWith = (magic: readonly number[]) => magic.every((b, i) => bytes[i] === b);
+  if (bytes.length >= MAX_PICTURE_BYTES) {
+    throw badRequest(`images/${index}: a picture must be smaller than 2000000 bytes`);
+  }
+  if (!startsWith(JPEG) && !startsWith(PNG)) throw badRequest(`images/${index}: not a JPEG or PNG picture`);
+}
+
+/** The display names of the mandatory fields of the category's configuration left out or blank. */
+function missingMandatoryFields(ctx: StandInContext, category: Json, body: CreateBody): string[] {
+  const buildingId = body.location?.buildingId;
+  if (typeof buildingId !== 'string') return [];
+  const keys = [(category.extension as Json | undefined)?.configName, category.displayIdentifier];
+  const configuration = searchContentItems(ctx.db, {
+    entityId: buildingId,
+    kind: 'configuration',
+    contentAreas: ['service_request'],
+  })
+    .map((item) => item.cacheExtension as ServiceRequestConfiguration | undefined)
+    .find((c) => c?.serviceRequestCategories?.some((r) => keys.includes(r.category)) === true);
+  const answers = new Map((body.extension?.customFields ?? []).map((f) => [f.key, f.value]));
+  return (configuration?.serviceRequestFields ?? [])
+    .filter((field) => field.mandatory === 'true')
+    .map((field) => field.displayName)
+    .filter((name) => {
+      const value = answers.get(name);
+      return value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+    });
+}
+
+interface ServiceRequestConfiguration {
+  serviceRequestCategories?: { category: string }[];
+  serviceRequestFields?: { displayName: string; mandatory: string }[];
 }
 
 const page = (items: Json[]) => ({
@@ -313,18 +362,22 @@ export function platformRoutes(options: PlatformSettingsOptions) {
 
     app.post<{ Body: CreateBody }>(
       '/service-request/v1/service-request/create',
-      { schema: { body: createRequest } },
+      { schema: { body: createRequest, headers: preferredLocalesHeader } },
       (request) => {
         const session = requirePlatformSession(ctx, request);
+        if (takeCreateFailure(ctx)) throw new Error('Service request creation failed');
         const body = request.body;
         const category = findCategory(ctx.db, body.category.identifier);
         if (!category) throw badRequest('Unknown service request category');
+        body.images.forEach((image, index) => checkPicture(String(image.data), index));
+        const missing = missingMandatoryFields(ctx, category, body);
+        if (missing.length > 0) throw badRequest(`Mandatory fields missing: ${missing.join(', ')}`);
         const now = ctx.clock.now().toISOString();
         const created: Json = {
           displayName: category.displayName,
           description: body.description ?? '',
           requestedForDisplayName: session.user.displayName,
-          status: 'New',
+          status: 'new',
           category,
           createdDate: now,
           modifiedDate: now,

@@ -1,3 +1,9 @@
+import { VeyraApiClient } from '../../src/platform/core_api/http/veyra-api-client';
+import { VeyraHttpClient } from '../../src/platform/core_api/http/veyra-http-client';
+import {
+  VeyraRawHttpClient,
+  type FetchFunction,
+} from '../../src/platform/core_api/http/veyra-raw-http-client';
 import { createClock, type Clock } from '../clock';
 import { createIdentityModule } from '../identity/identity-module';
 import { DEFAULT_IDENTITY_SETTINGS, placesResource } from '../identity/identity-settings';
@@ -16,13 +22,14 @@ export interface PlatformTestServer {
 
 /** An in-memory stand-in with identity, the platform API and further modules, for tests. */
 export async function startPlatformTestServer(
-  options: { start?: Date; modules?: readonly StandInModule[] } = {},
+  options: { start?: Date; modules?: readonly StandInModule[]; testSupport?: boolean } = {},
 ): Promise<PlatformTestServer> {
   const clock = createClock(options.start ?? new Date('2026-03-02T08:00:00Z'));
   const server = await buildServer({
     database: ':memory:',
     appDir: null,
     clock,
+    testSupport: options.testSupport ?? false,
     modules: [
       createIdentityModule(DEFAULT_IDENTITY_SETTINGS),
       createPlatformModule(),
@@ -56,4 +63,52 @@ export async function platformSignIn(
   });
   if (res.statusCode !== 200) throw new Error(`Platform sign-in failed: ${res.statusCode}`);
   return { veyraAuth: String(res.headers.veyraauth), veyraPreferredLocale: 'en_GB' };
+}
+
+/** fetch, answered by the stand-in in-process. */
+export const fetchVia =
+  (s: StandInServer): FetchFunction =>
+  async (url, init) => {
+    const target = new URL(url);
+    const response = await s.inject({
+      method: (init.method ?? 'GET') as 'GET',
+      url: target.pathname + target.search,
+      headers: init.headers as Record<string, string>,
+      payload: init.body as string | undefined,
+    });
+    return new Response(response.rawPayload.length === 0 ? null : new Uint8Array(response.rawPayload), {
+      status: response.statusCode,
+      headers: { 'content-type': String(response.headers['content-type'] ?? 'application/json') },
+    });
+  };
+
+/** One call the app made to the stand-in, as a test reads it back. */
+export interface RecordedCall {
+  readonly method: string;
+  readonly path: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: unknown;
+}
+
+/** The app's platform client of a demo employee, answered by the stand-in in-process. */
+export async function platformApiClientOf(
+  server: StandInServer,
+  objectId: string,
+  calls: RecordedCall[] = [],
+): Promise<VeyraApiClient> {
+  const { veyraAuth } = await platformSignIn(server, objectId);
+  const send = fetchVia(server);
+  const fetchFn: FetchFunction = (url, init) => {
+    const payload = init.body as string | undefined;
+    calls.push({
+      method: init.method ?? 'GET',
+      path: new URL(url).pathname,
+      headers: (init.headers ?? {}) as Record<string, string>,
+      body: payload === undefined ? undefined : (JSON.parse(payload) as unknown),
+    });
+    return send(url, init);
+  };
+  const http = new VeyraHttpClient({ rawHttpClient: new VeyraRawHttpClient(fetchFn) });
+  http.veyraAuth.add(veyraAuth!);
+  return new VeyraApiClient('http://stand-in.test/platform', http);
 }

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { notFound } from '../errors';
 import type { StandInContext } from '../module';
 import { requirePlatformSession } from '../platform';
-import { POINT_OF_INTEREST_TYPES, type Json } from './reservations-demo-data';
+import { entityOfExternalId, POINT_OF_INTEREST_TYPES, type Json } from './reservations-demo-data';
 import { bareEntity, reservationJson } from './reservations-json';
 import { resourceRoutes } from './resources';
 import {
@@ -45,6 +45,7 @@ interface SearchBody {
   startIndex?: number;
   itemsPerPage?: number;
   externalIdentifier?: string;
+  featureConfigName?: string;
 }
 
 interface LocationBody {
@@ -77,12 +78,16 @@ function matching(ctx: StandInContext, body: SearchBody, viewerId: string): Json
     r.includeReservationsFrom !== undefined && r.includeReservationsTo !== undefined
       ? ([Date.parse(r.includeReservationsFrom), Date.parse(r.includeReservationsTo)] as const)
       : null;
-  // No entity of the demo firm is known to an outside system.
-  if (body.externalIdentifier !== undefined) return [];
+  const external =
+    body.externalIdentifier === undefined
+      ? undefined
+      : entityOfExternalId(body.featureConfigName, body.externalIdentifier);
+  if (external === null) return [];
   return listEntities(ctx.db, building)
     .filter(
       (e) =>
         (body.entityId === undefined || e.id === body.entityId) &&
+        (external === undefined || e.id === external) &&
         (floor === undefined || e.floorId === floor) &&
         (body.parentId === undefined || location(e).parentId === body.parentId) &&
         (body.entityTypeConfigName === undefined ||

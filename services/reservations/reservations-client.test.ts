@@ -15,10 +15,7 @@ import { ReservationClient, refusedValidation } from '../../src/platform/core_ap
 import { VeyraApiClient } from '../../src/platform/core_api/http/veyra-api-client';
 import type { VeyraApiError } from '../../src/platform/core_api/http/veyra-api-error';
 import { VeyraHttpClient } from '../../src/platform/core_api/http/veyra-http-client';
-import {
-  VeyraRawHttpClient,
-  type FetchFunction,
-} from '../../src/platform/core_api/http/veyra-raw-http-client';
+import { VeyraRawHttpClient } from '../../src/platform/core_api/http/veyra-raw-http-client';
 import {
   ReservationAvailabilityCountCriteria,
   ReservationAvailabilitySearchCriteria,
@@ -51,6 +48,7 @@ import { DEFAULT_IDENTITY_SETTINGS, placesResource } from '../identity/identity-
 import { findEmployee } from '../identity/identity-store';
 import { issuerFor, signAccessToken } from '../identity/identity-tokens';
 import { createPlatformModule } from '../platform';
+import { fetchVia } from '../platform/platform-test-server';
 import { buildServer, type StandInServer } from '../server';
 import { reservationsModule } from './reservations-module';
 
@@ -80,23 +78,6 @@ afterEach(async () => {
   await server.close();
   vi.useRealTimers();
 });
-
-/** fetch, answered by the stand-in in-process. */
-const fetchVia =
-  (s: StandInServer): FetchFunction =>
-  async (url, init) => {
-    const target = new URL(url);
-    const response = await s.inject({
-      method: (init.method ?? 'GET') as 'GET',
-      url: target.pathname + target.search,
-      headers: init.headers as Record<string, string>,
-      payload: init.body as string | undefined,
-    });
-    return new Response(response.rawPayload.length === 0 ? null : new Uint8Array(response.rawPayload), {
-      status: response.statusCode,
-      headers: { 'content-type': String(response.headers['content-type'] ?? 'application/json') },
-    });
-  };
 
 /** The platform client of `objectId`, signed in the way the SDK signs in. */
 async function apiOf(objectId: string): Promise<VeyraApiClient> {

@@ -76,6 +76,11 @@ const DESK_FACILITIES = [
 ];
 const POINT_FACILITIES = [assignment('cat-point-whiteboard', 'Point facilities', 'Whiteboard')];
 
+const TEAM_HUBS = [
+  ['product', 'Product', 700],
+  ['finance', 'Finance', 820],
+] as const;
+
 /** The kinds of points of interest; a "LocationMarker" search answers them. */
 export const POINT_OF_INTEREST_TYPES: ReadonlySet<string> = new Set([
   'Printer',
@@ -85,6 +90,41 @@ export const POINT_OF_INTEREST_TYPES: ReadonlySet<string> = new Set([
   'Stairs/Lift',
   'Hub',
 ]);
+
+/**
+ * Things under a room or point of interest that service requests can be raised for; an outside
+ * system knows some of them by its own asset id.
+ */
+const SERVICE_REQUEST_ASSETS = [
+  {
+    id: 'asset-zurich-hq-3-printer-1',
+    displayName: 'Printer 3.1',
+    assetType: 'Printer',
+    parentId: 'poi-zurich-hq-3-printer-1',
+    externalIdentifier: 'AST-1001',
+  },
+  {
+    id: 'asset-zurich-hq-3-a-coffee',
+    displayName: 'Coffee machine 3A',
+    assetType: 'Coffee machine',
+    parentId: 'room-zurich-hq-3-a',
+  },
+  {
+    id: 'asset-zurich-hq-3-b-projector',
+    displayName: 'Projector 3B',
+    assetType: 'Projector',
+    parentId: 'room-zurich-hq-3-b',
+  },
+] as const;
+
+/** The entity an outside system's asset id names for a feature; only service requests use them. */
+export function entityOfExternalId(featureConfigName: string | undefined, externalId: string): string | null {
+  if (featureConfigName !== 'serviceRequest') return null;
+  const asset = SERVICE_REQUEST_ASSETS.find(
+    (a) => 'externalIdentifier' in a && a.externalIdentifier === externalId,
+  );
+  return asset?.id ?? null;
+}
 
 export interface DemoEntity {
   readonly id: string;
@@ -270,6 +310,28 @@ export function demoEntities(): DemoEntity[] {
       poi('tea-point', `Tea point ${level}`, 'Tea point', 'Tea point', 450, 350);
       poi('stairs-lift', `Stairs and lift ${level}`, 'Stairs/Lift', 'Stairs/Lift', 600, 350);
       poi('hub', `Hub ${level}`, 'Hub', 'Hub', 750, 350);
+      if (b.key === 'zurich-hq' && level === 3) {
+        for (const asset of SERVICE_REQUEST_ASSETS) {
+          const parent = out.find((e) => e.id === asset.parentId)!;
+          const at = parent.json.location as Json;
+          place(asset.id, asset.displayName, 'Asset', 'ServiceRequestAsset', 'Asset', 0, 0, {
+            categoryAssignments: [assignment(`cat-asset-${asset.id}`, 'Asset type', asset.assetType)],
+          });
+          Object.assign(out[out.length - 1]!.json.location as Json, {
+            latitude: at.latitude,
+            longitude: at.longitude,
+            parentId: parent.id,
+            parentDisplayName: parent.json.displayName,
+            parentEntityType: parent.json.type,
+          });
+        }
+      }
+      // Zurich's teams sit on floors 3 and 4; floor 2's hub and Berlin's belong to no team.
+      for (const [slug, team, x] of b.key === 'zurich-hq' && level >= 3 ? TEAM_HUBS : []) {
+        place(`hub-${b.key}-${level}-${slug}`, `${team} hub ${level}`, 'Hub', 'Hub', 'Hub', x, 420, {
+          categoryAssignments: [assignment(`cat-team-${slug}`, 'Team', team, `${team} team`)],
+        });
+      }
       if (index === 0) {
         place(`poi-${b.key}-reception`, 'Reception', 'Reception', 'Reception', 'Reception', 900, 450, {
           categoryAssignments: [assignment('cat-main-reception', 'Reception type', 'Main Reception Desk')],

@@ -10,7 +10,6 @@ export * from './core/entities/reservation-entity';
 export * from './core/entities/meeting-entity';
 export * from './core/entities/bookings-groups';
 export * from './core/entities/booking-space-card-view-model';
-export { BookingValue, valueClass, type ValueCopy } from './core/entities/booking-value';
 
 export * from './data/remote/booking-records';
 export {
@@ -22,17 +21,13 @@ export {
   AgilQuestSpaceEntity,
   AgilQuestShape,
 } from '../interactive_map';
-export {
-  KivBookingsApi,
-  readEnvelope,
-  AVAILABILITY_QUERY_KEYS,
-  type KivApiResponse,
-} from './data/remote/kiv-bookings-api';
+export { KivBookingsApi, AVAILABILITY_QUERY_KEYS } from './data/remote/kiv-bookings-api';
+export { readEnvelope, type KivApiResponse } from '../core/json/api-envelope';
 export {
   KivBookingsRemoteDatasource,
-  MissingDataError,
   type BookingSpacesQuery,
 } from './data/remote/kiv-bookings-remote-datasource';
+export { MissingDataError } from '../core/errors/missing-data-error';
 export { RecordFormatError } from '../core/json/json-fields';
 
 export * from './data/local/local-records';
@@ -64,6 +59,7 @@ export { BookingsRepo, AlreadySharedFailure } from './data/repositories/bookings
 export { MeetingsRepository } from './data/repositories/meetings-repository';
 export * from './ui/office/office-cubit';
 export { DifferentOfficeAlert } from './ui/office/different-office-alert';
+export { ChangeSelectedOfficeWidget } from './ui/office/change-selected-office-widget';
 export * from './ui/bookings-scaffold/bookings-scaffold-cubit';
 export * from './ui/bookings-scaffold/bookings-scaffold-page';
 export * from './ui/space-filters/space-filters-cubit';

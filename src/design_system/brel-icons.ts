@@ -6,8 +6,8 @@ import { iconFontTable } from './icon-font-table';
  * Symbols glyph of the same meaning that the bundled substitute font draws in its place.
  */
 export const BREL_ICON_GLYPHS: ReadonlyMap<number, string> = new Map([
+  [0xe900, 'block'],
   [0xe3c9, 'edit'],
-  [0xe900, 'warning'],
   [0xe5c9, 'cancel'],
   [0xe7ef, 'groups'],
   [0xe872, 'delete'],
@@ -31,6 +31,9 @@ export const BREL_ICON_GLYPHS: ReadonlyMap<number, string> = new Map([
   [0xe9e3, 'settings'],
   [0xea0f, 'home'],
   [0xea10, 'home'],
+  [0xea3b, 'warning'],
+  [0xea3f, 'lock_open'],
+  [0xea4a, 'logout'],
   [0xea4f, 'map'],
   [0xea57, 'more_vert'],
   [0xea62, 'remove'],
@@ -69,7 +72,11 @@ export const BrelIcons = {
   checkSelected: brelIcon(0xe966),
   currentLocation: brelIcon(0xea90),
   remoteWork: brelIcon(0xea10),
-  warning: brelIcon(0xe900),
+  blocked: brelIcon(0xe900),
+  warning: brelIcon(0xea3b),
+  open: brelIcon(0xea3f),
+  release: brelIcon(0xea4a),
+  add: brelIcon(0xeaa1),
   edit: brelIcon(0xe3c9),
 } as const;
 

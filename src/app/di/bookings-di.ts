@@ -22,6 +22,7 @@ import {
   MyColleaguesFindCubit,
   MyColleaguesLayoutCubit,
   OfficeCubit,
+  OverallAvailabilityRepositoryImp,
   PostBookingCubit,
   PrivacyPreferencesCubit,
   PrivacyPreferencesRepositoryImp,
@@ -116,6 +117,11 @@ export function bookingsDiInit(locator: ServiceLocator = ServiceLocator.instance
     return new MyBookingsCubit(get(BookingsRepo), () => office.officeId);
   });
   lazy(MyBookingsTabbarCubit, () => new MyBookingsTabbarCubit());
+  // The booking tab's availability chart reads it through the places pages.
+  lazy(
+    OverallAvailabilityRepositoryImp,
+    () => new OverallAvailabilityRepositoryImp(get(KivBookingsRemoteDatasource)),
+  );
   lazy(BookingsScaffoldCubit, () => {
     const flags = get(KivBookingsFeatureFlags);
     const office = get(OfficeCubit);

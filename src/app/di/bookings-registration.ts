@@ -9,6 +9,7 @@ import {
   OfficeCubit,
   OfficesRepository,
   OfficeStatus,
+  OverallAvailabilityRepositoryImp,
   SpaceFiltersCubit,
 } from '../../bookings';
 import { KivAnalytics } from '../../analytics/kiv-analytics';
@@ -35,6 +36,7 @@ export {
   DifferentOfficeAlert,
   FriendshipsRepositoryImpl,
   OfficeCubit,
+  OverallAvailabilityRepositoryImp,
   SpaceFiltersCubit,
 };
 

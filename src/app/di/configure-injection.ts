@@ -3,6 +3,7 @@ import { KivBookingsFeatureFlags } from '../../bookings';
 import { ConfigurationService } from '../../core/config/configuration-service';
 import { ServiceLocator } from '../../core/di/service-locator';
 import { LocationService } from '../../core/device/location-service';
+import { LockersFlagsRelay } from '../../core/flags/bookings-feature-flags-holder';
 import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
 import { LaunchDarklyService } from '../../core/flags/launch-darkly-service';
 import { KivStopWatch } from '../../core/loading-time/kiv-stop-watch';
@@ -30,8 +31,10 @@ export async function configureInjection(
   const bookingsFlags = () =>
     locator.isRegistered(KivBookingsFeatureFlags) ? locator.get(KivBookingsFeatureFlags) : detachedFlags;
 
+  // The lockers package loads later; its holder attaches to this relay then.
+  locator.registerLazySingleton(LockersFlagsRelay, () => new LockersFlagsRelay());
   locator.registerLazySingleton(FeatureFlagsService, () =>
-    services.featureFlagsService(telemetry, bookingsFlags),
+    services.featureFlagsService(telemetry, bookingsFlags, () => locator.get(LockersFlagsRelay)),
   );
   locator.registerLazySingleton(SharedPreferencesService, () => preferences);
   locator.registerLazySingleton(MsalAuthService, () => services.authService());

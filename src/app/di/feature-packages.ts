@@ -32,6 +32,10 @@ export const bookingsPackage = new FeaturePackage(
     ...KONTENT_OBJECT_ROUTES,
     AppRoutes.tavrenPlacesSearchBuildings,
     ...OFFICE_ISSUE_ROUTES,
+    // The book tab reads the selected office.
+    AppRoutes.yourLockers,
+    AppRoutes.bookLocker,
+    AppRoutes.myPlacesAndOffices,
   ],
   () => import('./bookings-registration'),
 );
@@ -45,14 +49,15 @@ export const kontentPackage = new FeaturePackage(
     AppRoutes.commsUpdatesHome,
     AppRoutes.workplaceDetail,
     ...KONTENT_OBJECT_ROUTES,
+    AppRoutes.siteContactsRoute,
   ],
   () => import('./kontent-registration'),
 );
 
-/** The office search of the places feature; it reads the booking package's offices. */
+/** The office search and the My Office and booking pages; they read the booking package's offices. */
 export const placesPackage = new FeaturePackage(
   'places',
-  [AppRoutes.tavrenPlacesSearchBuildings],
+  [AppRoutes.tavrenPlacesSearchBuildings, AppRoutes.myPlacesAndOffices, AppRoutes.siteContactsRoute],
   () => import('./places-registration'),
 );
 
@@ -63,11 +68,19 @@ export const officeIssuesPackage = new FeaturePackage(
   () => import('./office-issues-registration'),
 );
 
+/** Lockers: the user's lockers, their opening and release, and booking a flex locker. */
+export const lockersPackage = new FeaturePackage(
+  'lockers',
+  [AppRoutes.yourLockers, AppRoutes.bookLocker],
+  () => import('./lockers-registration'),
+);
+
 export const featurePackages: readonly FeaturePackage[] = [
   bookingsPackage,
   kontentPackage,
   placesPackage,
   officeIssuesPackage,
+  lockersPackage,
 ];
 
 /** The packages a route needs before its page can draw. */

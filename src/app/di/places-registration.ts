@@ -1,18 +1,24 @@
 import { KivBookingsFeatureFlags, MyBookingsCubit, OfficesRepository } from '../../bookings';
 import { ServiceLocator } from '../../core/di/service-locator';
+import { bookingsPackage } from './feature-packages';
 import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
 import { SearchOfficesPageHelperImpl } from '../core/helpers/search-offices-page-helper-impl';
 import { TokenUseCaseHelperImpl } from '../core/token/token-use-case-helper-impl';
 import { BottomNavigationBarProvider } from '../ui/features/bottom_navigation/bottom-navigation-bar-provider';
 import { BottomNavigationCubit, getPages } from '../ui/features/bottom_navigation/bottom-navigation-cubit';
+import { AvailabilityChartCubit } from '../ui/features/places/availability-chart-cubit';
 import { TavrenPlacesSearchBuildingsCubit } from '../ui/features/places/tavren-places-search-buildings-cubit';
 
 // The places package's chunk, which also carries the office search page: one chunk for both.
 export { SearchOfficesPageHelperImpl, TavrenPlacesSearchBuildingsCubit };
 export { TavrenPlacesSearchBuildings } from '../ui/features/places/tavren-places-search-buildings';
+// The My Office and booking tabs' pages come in the same chunk.
+export { MyPlacesAndOfficesHomePage } from '../ui/features/places/my-places-and-offices-home-page';
+export { SiteContactsPage } from '../ui/features/places/site-contacts-page';
+export { BookingLandingPage } from '../ui/features/places/booking-landing-page';
 
 /**
- * The office search's registrations, run by the locator when the package first loads. The search
+ * The places pages' registrations, run by the locator when the package first loads. The search
  * opens with the booking package loaded too, whose repository and switches it reads.
  */
 export function register(locator: ServiceLocator = ServiceLocator.instance): void {
@@ -26,6 +32,12 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
         isBeta: () => get(KivBookingsFeatureFlags).isBeta,
       }),
   );
+  // The booking package, loaded with these pages, registers the repository and hands out its key.
+  locator.registerLazySingleton(AvailabilityChartCubit, () => {
+    const bookings = locator.loadedPackage(bookingsPackage);
+    if (!bookings) throw new Error('The availability chart opens with the booking package loaded');
+    return new AvailabilityChartCubit(get(bookings.OverallAvailabilityRepositoryImp));
+  });
   locator.registerLazySingleton(SearchOfficesPageHelperImpl, () => {
     const flags = get(FeatureFlagsService);
     return new SearchOfficesPageHelperImpl({

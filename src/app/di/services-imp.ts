@@ -2,7 +2,10 @@ import { KivAnalytics } from '../../analytics/kiv-analytics';
 import { ConfigurationService } from '../../core/config/configuration-service';
 import { ServiceLocator } from '../../core/di/service-locator';
 import { LocationService, type LocationSharingEnabler } from '../../core/device/location-service';
-import type { BookingsFeatureFlagsHolder } from '../../core/flags/bookings-feature-flags-holder';
+import type {
+  BookingsFeatureFlagsHolder,
+  LockersFeatureFlagsHolder,
+} from '../../core/flags/bookings-feature-flags-holder';
 import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
 import { LaunchDarklyService } from '../../core/flags/launch-darkly-service';
 import { KivStopWatch } from '../../core/loading-time/kiv-stop-watch';
@@ -32,8 +35,9 @@ export class ServicesImp {
   featureFlagsService(
     telemetry: () => TelemetryService | undefined,
     bookingsFlags?: () => BookingsFeatureFlagsHolder,
+    lockersFlags?: () => LockersFeatureFlagsHolder,
   ): FeatureFlagsService {
-    return new FeatureFlagsService({ telemetry, bookingsFlags });
+    return new FeatureFlagsService({ telemetry, bookingsFlags, lockersFlags });
   }
 
   sharedPreferences(): Promise<SharedPreferencesService> {

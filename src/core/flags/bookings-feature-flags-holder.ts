@@ -19,3 +19,24 @@ export interface BookingsFeatureFlagsHolder {
 export interface LockersFeatureFlagsHolder {
   update(values: { readonly allocateLockers: boolean; readonly oldLockerAvailable: boolean }): void;
 }
+
+export type LockersFeatureFlagsValues = Parameters<LockersFeatureFlagsHolder['update']>[0];
+
+/**
+ * Stands in for the lockers holder until its package loads: it keeps the latest values, and a
+ * holder attached later starts from them.
+ */
+export class LockersFlagsRelay implements LockersFeatureFlagsHolder {
+  private latest: LockersFeatureFlagsValues | undefined;
+  private holder: LockersFeatureFlagsHolder | undefined;
+
+  update(values: LockersFeatureFlagsValues): void {
+    this.latest = values;
+    this.holder?.update(values);
+  }
+
+  attach(holder: LockersFeatureFlagsHolder): void {
+    this.holder = holder;
+    if (this.latest !== undefined) holder.update(this.latest);
+  }
+}

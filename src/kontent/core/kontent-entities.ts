@@ -1,4 +1,4 @@
-import { valueClass } from '../../bookings';
+import { valueClass } from '../../core/values/value-class';
 
 export enum KontentObjectType {
   buildingAccess = 'buildingAccess',

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { readEnvelope, type KivApiResponse } from '../../bookings';
+import { readEnvelope, type KivApiResponse } from '../../core/json/api-envelope';
 import { readKontentObjects, type KontentObjectRemoteEntity } from './kontent-remote-entities';
 
 type Answer = Promise<KivApiResponse<KontentObjectRemoteEntity[]>>;

@@ -49,6 +49,8 @@ export interface DevicePlugin {
   requestPermissions(options: {
     permissions: PermissionName[];
   }): Promise<Partial<Record<PermissionName, PermissionStatus>>>;
+  /** Opens the system's settings page of this app; `opened` is false where there is none. */
+  openAppSettings(): Promise<{ opened: boolean }>;
 }
 
 export const Device = registerPlugin<DevicePlugin>('Device', {

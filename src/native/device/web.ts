@@ -127,6 +127,11 @@ export class DeviceWeb extends WebPlugin implements DevicePlugin {
     return result;
   }
 
+  /** A web page has no settings page of its own in the system. */
+  async openAppSettings(): Promise<{ opened: boolean }> {
+    return { opened: false };
+  }
+
   private async statusOf(permission: PermissionName): Promise<PermissionStatus> {
     // The web has no Bluetooth permission to ask for.
     if (!LOCATION_PERMISSIONS.has(permission)) return 'permanentlyDenied';

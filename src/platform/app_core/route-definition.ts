@@ -68,7 +68,36 @@ export class RouteDefinition {
 }
 
 export const GeneralRoutes = {
+  timezone: new RouteDefinition({ route: '/timezone', module: 'general', page: 'timezone' }),
+  notificationPreferences: new RouteDefinition({
+    route: '/notification-preferences',
+    module: 'notification-preferences',
+    page: 'notification-preferences',
+  }),
+  appPermissions: new RouteDefinition({
+    route: '/app-permissions',
+    module: 'app-permissions',
+    page: 'app-permissions',
+  }),
   myLocations: new RouteDefinition({ route: '/my-locations', module: 'my-locations', page: 'my-locations' }),
+} as const;
+
+/** The pages of a configurable form; "module-name" names the module whose form it is. */
+export const FormRoutes = {
+  base: new RouteDefinition({
+    route: '/form',
+    module: 'form',
+    tab: 'form',
+    page: 'main',
+    itemParameter: 'module-name',
+  }),
+  thankYou: new RouteDefinition({
+    route: '/form/thank-you',
+    module: 'form',
+    tab: 'form',
+    page: 'thank-you',
+    itemParameter: 'module-name',
+  }),
 } as const;
 
 /** Whether a location matches a template: equal texts, or segment by segment with ":name" wildcards. */

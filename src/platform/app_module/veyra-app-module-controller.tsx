@@ -4,6 +4,7 @@ import { DEFAULT_NEWS_BUILDING_ID, VeyraAppMode, type VeyraAppConfig } from '../
 import { VeyraAppController } from '../core_app/veyra-app-controller';
 import { appPointsOfInterest } from '../core_app/points-of-interest';
 import type { VeyraSdkBridge } from '../sdk/veyra-sdk-bridge';
+import type { VeyraAppModule } from '../core_app/veyra-app-module';
 import { createModuleRegistry } from './module-catalogue';
 import {
   VeyraModuleHost,
@@ -25,13 +26,17 @@ export function VeyraAppModuleController(props: {
   readonly sdk?: VeyraSdkBridge;
   /** The building whose users may open "News" though their settings do not list it. */
   readonly newsBuildingId?: string;
+  /** The registered modules; the catalogue's by default. */
+  readonly modules?: (signOut: () => Promise<void>) => VeyraAppModule[];
   readonly children?: ReactNode;
 }): ReactNode {
   const { onSignOut } = props;
   const host = useRef<VeyraAppModuleControllerState | null>(null);
   const signOut = useRef(onSignOut);
   signOut.current = onSignOut;
-  const [modules] = useState(() => createModuleRegistry(async () => void (await signOut.current())));
+  const [modules] = useState(() =>
+    (props.modules ?? createModuleRegistry)(async () => void (await signOut.current())),
+  );
   const config = useMemo<VeyraAppConfig>(
     () => ({
       mode: VeyraAppMode.singleModule,

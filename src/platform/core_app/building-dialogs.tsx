@@ -1,11 +1,5 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
-import { useCloseDialog } from '../core_ui/dialogs/dialog-close-bar';
 import type { DialogContext } from '../core_ui/dialogs/dialog-context';
-import { VeyraDialog } from '../core_ui/dialogs/veyra-dialog';
-import { textStyleCss } from '../core_ui/text/text-style';
-import { VeyraText } from '../core_ui/text/veyra-text';
-import { usePalette } from '../core_ui/theme/veyra-theme-data';
+import { DialogTextButton, VeyraDialog } from '../core_ui/dialogs/veyra-dialog';
 import { PopupMessage } from '../core_ui/views/popup-message';
 
 export const UNRECOGNISED_BUILDING_TITLE = 'Unrecognised building';
@@ -17,16 +11,6 @@ export const CHANGE_BUILDING_TEXT = 'Change building';
 
 export function mismatchedBuildingText(buildingName: string): string {
   return `We're sorry, but this action relates to a different building. Would you like to switch to ${buildingName} to complete this action?`;
-}
-
-function Answer(props: { readonly label: string; readonly result: boolean }): ReactNode {
-  const palette = usePalette();
-  const close = useCloseDialog();
-  return (
-    <ButtonBase onClick={() => close(props.result)} sx={{ padding: '8px', borderRadius: '4px' }}>
-      <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.primary }}>{props.label}</span>
-    </ButtonBase>
-  );
 }
 
 /** "Unrecognised building": a link named a building the user does not have. */
@@ -53,8 +37,8 @@ export async function showMismatchedBuildingDialog(
       backgroundColor: context.theme.colors.white,
       closeResult: () => false,
       actions: [
-        <Answer key="dismiss" label={DISMISS_TEXT} result={false} />,
-        <Answer key="change" label={CHANGE_BUILDING_TEXT} result={true} />,
+        <DialogTextButton key="dismiss" label={DISMISS_TEXT} result={false} />,
+        <DialogTextButton key="change" label={CHANGE_BUILDING_TEXT} result={true} />,
       ],
     },
   );

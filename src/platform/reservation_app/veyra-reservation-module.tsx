@@ -6,6 +6,9 @@ import { ReservationClient } from '../core_api/clients/reservation-client';
 import { LocationService } from '../core_api/services/location-service';
 import { BuildingContextService } from '../core_app/building-context-service';
 import { TimeZoneService } from '../core_app/time-zone-service';
+import { IndoorLocationService } from '../core_app/indoor-location-service';
+import { UserSettingsBloc } from '../core_app/user-settings-bloc';
+import { VeyraSharedPreferences } from '../core/utils/veyra-shared-preferences';
 import {
   VeyraAppModule,
   type ModuleIcons,
@@ -22,8 +25,10 @@ import { CheckInResultBloc, MyBookingItemBloc, ReservationCheckInBloc } from './
 import { ReservationDraftService } from './reservation-draft-service';
 import { AttendeeEventBus, ReservationEventBus } from './reservation-event-bus';
 import { ReservationValidationService } from './reservation-validation-service';
-import { ResourceHubBloc } from './resource-hub-bloc';
 import { VeyraReservationRoutes, reservationRouteOrder } from './veyra-reservation-routes';
+import { HubBloc } from './book/hub-bloc';
+import { ResourceBookingBloc } from './book/resource-booking-bloc';
+import { ZonePickerPage } from './book/zone-picker-page';
 
 export const RESERVATION_MODULE_NAME = 'Book';
 
@@ -37,11 +42,26 @@ export function reservationProviders(): Factory<unknown>[] {
     factory(ReservationEventBus, () => new ReservationEventBus()),
     factory(AttendeeEventBus, () => new AttendeeEventBus()),
     factory(
+      ResourceBookingBloc,
+      (get) =>
+        new ResourceBookingBloc(
+          get(BuildingContextService),
+          get(LocationService),
+          get(ReservationClient),
+          get(ReservationEventBus),
+          get(ReservationDraftService),
+          get(UserSettingsBloc),
+          get(TimeZoneService),
+          get(IndoorLocationService),
+          get(VeyraSharedPreferences),
+        ),
+    ),
+    factory(
       ReservationCheckInBloc,
       (get) =>
         new ReservationCheckInBloc(get(ReservationEventBus), get(ReservationBloc), get(ReservationClient)),
     ),
-    factory(ResourceHubBloc, (get) => new ResourceHubBloc(get(BuildingContextService), get(LocationService))),
+    factory(HubBloc, (get) => new HubBloc(get(BuildingContextService), get(LocationService))),
     factory(
       ReservationValidationService,
       (get) => new ReservationValidationService(get(ReservationBloc), get(BuildingContextService)),
@@ -75,7 +95,10 @@ const notAvailable: ModulePageBuilder = () => <ModuleNotAvailableYetPage name={R
 /** Room, desk and resource reservations. */
 export class VeyraReservationModule extends VeyraAppModule {
   private readonly routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> = new Map(
-    reservationRouteOrder().map((definition) => [definition, notAvailable]),
+    reservationRouteOrder().map((definition): [RouteDefinition, ModulePageBuilder] => [
+      definition,
+      definition === VeyraReservationRoutes.zonePicker ? () => <ZonePickerPage /> : notAvailable,
+    ]),
   );
 
   get configName(): string {

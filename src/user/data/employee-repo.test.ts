@@ -62,7 +62,7 @@ function setUp(answer: () => Promise<unknown> = async () => ({ isError: false, d
   const remote = new KivUserRemoteDataSourceImpl({
     getEmployeeInformation: async () => {
       calls++;
-      const { readEnvelope } = await import('../../bookings');
+      const { readEnvelope } = await import('../../core/json/api-envelope');
       return readEnvelope(await answer(), readEmployeeData);
     },
   });

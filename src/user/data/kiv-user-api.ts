@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { readEnvelope, type KivApiResponse } from '../../bookings';
+import { readEnvelope, type KivApiResponse } from '../../core/json/api-envelope';
 import { DecodeError } from '../../core/errors/decode-error';
 
 /** The `data` of the employee endpoint's answer. */

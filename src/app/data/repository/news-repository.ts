@@ -2,7 +2,7 @@ import { NetworkError } from '../../../core/errors/network-error';
 import { JsonFields } from '../../../core/json/json-fields';
 import { canonicalLanguageCode } from '../../../core/locale/locale-extension';
 import { Result } from '../../../core/result/result';
-import { valueClass } from '../../../bookings';
+import { valueClass } from '../../../core/values/value-class';
 import type { Post } from '../../domain/model/post';
 import type { ApiManagementRemoteDataSource } from '../remotedatasource/api-management-remote-data-source';
 import { readPost } from '../remotedatasource/post-remote-entity';

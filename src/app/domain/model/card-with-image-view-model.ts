@@ -1,4 +1,4 @@
-import { valueClass } from '../../../bookings';
+import { valueClass } from '../../../core/values/value-class';
 import type { CardContentType } from '../../../component_library/cards/flat-color-card-style';
 import type { KontentNotificationType } from '../../../kontent';
 

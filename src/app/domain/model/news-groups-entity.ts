@@ -1,4 +1,4 @@
-import { valueClass } from '../../../bookings';
+import { valueClass } from '../../../core/values/value-class';
 
 export interface NewsGroupsSourceFields {
   readonly id: number;

@@ -1,4 +1,4 @@
-import { valueClass } from '../../../bookings';
+import { valueClass } from '../../../core/values/value-class';
 import type { PostType } from '../../../core/locale/post-extensions';
 
 export enum PostsStatus {

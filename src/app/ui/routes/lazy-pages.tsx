@@ -96,3 +96,12 @@ export const OfficeIssueRoutePage = lazyPage(() =>
 export const OfficeNewIssueRoutePage = lazyPage(() =>
   import('../../di/office-issues-registration').then((m) => m.OfficeNewIssueRoutePage),
 );
+export const LockersPage = lazyPage(() =>
+  import('../features/lockers/lockers-page').then((m) => m.LockersPage),
+);
+const loadPlacesPages = () => import('../../di/places-registration');
+export const MyPlacesAndOfficesHomePage = lazyPage(() =>
+  loadPlacesPages().then((m) => m.MyPlacesAndOfficesHomePage),
+);
+export const SiteContactsPage = lazyPage(() => loadPlacesPages().then((m) => m.SiteContactsPage));
+export const BookingLandingPage = lazyPage(() => loadPlacesPages().then((m) => m.BookingLandingPage));

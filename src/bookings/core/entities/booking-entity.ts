@@ -1,7 +1,7 @@
 import { hashAll } from '../../../platform/core/values/equality';
 import type { DateTime } from '../../../platform/core/time/date-time';
 import type { MyBookingsTag, ProviderType } from '../booking-enums';
-import { valueClass } from './booking-value';
+import { valueClass } from '../../../core/values/value-class';
 import type { CategoryEntity, OfficeEntity, WingEntity } from './office-entity';
 import { AMENITY_FLAG_KEYS, type AmenityFlags } from './space-entity';
 

@@ -3,7 +3,7 @@ import type {
   SpacePathCard,
   AgilQuestSpaceEntity,
 } from '../../../interactive_map';
-import { valueClass } from './booking-value';
+import { valueClass } from '../../../core/values/value-class';
 
 export interface BookingSpaceCardViewModelProps {
   readonly id: number;

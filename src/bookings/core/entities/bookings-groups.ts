@@ -1,6 +1,6 @@
 import { DateTimeExtension } from '../../../core/locale/date-time-extension';
 import { appClock } from '../../../core/locale/app-clock';
-import { valueClass } from './booking-value';
+import { valueClass } from '../../../core/values/value-class';
 import type { BookingEntity } from './booking-entity';
 
 const MONTHS = [

@@ -1,5 +1,5 @@
 import type { ProviderType } from '../booking-enums';
-import { valueClass } from './booking-value';
+import { valueClass } from '../../../core/values/value-class';
 
 export interface FloorEntityProps {
   readonly id: number;

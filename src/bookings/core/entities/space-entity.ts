@@ -1,4 +1,4 @@
-import { valueClass } from './booking-value';
+import { valueClass } from '../../../core/values/value-class';
 
 export interface SpaceEntityProps {
   readonly id: number;

@@ -5,7 +5,7 @@ import type {
   SpaceTypeEntity,
   TeamEntity,
 } from './office-entity';
-import { valueClass } from './booking-value';
+import { valueClass } from '../../../core/values/value-class';
 import type { TimeFiltersEntity } from './time-filters-entity';
 
 export interface SpaceFiltersEntityProps {

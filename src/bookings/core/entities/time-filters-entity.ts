@@ -1,6 +1,6 @@
 import { DateTimeExtension } from '../../../core/locale/date-time-extension';
 import type { DateTime } from '../../../platform/core/time/date-time';
-import { valueClass } from './booking-value';
+import { valueClass } from '../../../core/values/value-class';
 
 export interface TimeFiltersEntityProps {
   readonly allDayStart: DateTime;

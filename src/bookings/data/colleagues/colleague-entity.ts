@@ -1,4 +1,4 @@
-import { valueClass } from '../../core/entities/booking-value';
+import { valueClass } from '../../../core/values/value-class';
 import type { FriendshipEntity } from './friendship-entity';
 
 export enum ColleagueType {

@@ -1,5 +1,5 @@
 import type { DateTime } from '../../../platform/core/time/date-time';
-import { valueClass } from '../../core/entities/booking-value';
+import { valueClass } from '../../../core/values/value-class';
 
 export interface FriendshipBookingEntityProps {
   readonly userId?: number;

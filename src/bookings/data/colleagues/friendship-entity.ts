@@ -1,4 +1,4 @@
-import { valueClass } from '../../core/entities/booking-value';
+import { valueClass } from '../../../core/values/value-class';
 
 export interface FriendshipEntityProps {
   /** The other user's id. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../../core/errors/decode-error';
 import { NetworkError } from '../../../core/errors/network-error';
-import { fakeGateway } from '../../testing/fake-gateway';
+import { fakeGateway } from '../../../test/fake-gateway';
 import { BookingsRepo } from '../repositories/bookings-repo';
 import { KivBookingsRepo, OverallAvailabilityRepositoryImp } from '../repositories/kiv-bookings-repo';
 import { KivBookingsRemoteDatasource } from './kiv-bookings-remote-datasource';

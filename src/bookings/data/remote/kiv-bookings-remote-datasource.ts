@@ -17,16 +17,10 @@ import {
   TeamBuildingRemoteEntity,
   UserRemoteEntity,
 } from './booking-records';
+import { MissingDataError } from '../../../core/errors/missing-data-error';
 import { readList } from '../../../core/json/json-fields';
 import { AgilQuestMapRemoteEntity, InteractiveMapRemoteEntity } from '../../../interactive_map';
 import { KivBookingsApi, type QueryValue } from './kiv-bookings-api';
-
-/** Missing "data" where the answer must carry some; the repositories report `unexpectedError`. */
-export class MissingDataError extends Error {
-  constructor(what: string) {
-    super(`Null check operator used on a null value (${what})`);
-  }
-}
 
 function required<T>(data: T | undefined, what: string): T {
   if (data === undefined) throw new MissingDataError(what);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NetworkError } from '../../../core/errors/network-error';
-import { fakeGateway, type FakeAnswer, type SentRequest } from '../../testing/fake-gateway';
+import { fakeGateway, type FakeAnswer, type SentRequest } from '../../../test/fake-gateway';
 import { ColleagueEntity, ColleagueType } from '../colleagues/colleague-entity';
 import { FriendshipType, FriendshipUtil } from '../colleagues/friendship-entity';
 import { PrivacyPreferencesTypes } from '../colleagues/privacy-preferences-types';

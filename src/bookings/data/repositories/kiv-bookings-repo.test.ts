@@ -4,7 +4,7 @@ import { resetAppClock, setAppClock } from '../../../core/locale/app-clock';
 import { DateTime } from '../../../platform/core/time/date-time';
 import { SpaceEntity } from '../../core/entities/space-entity';
 import { TimeFiltersEntity } from '../../core/entities/time-filters-entity';
-import { fakeGateway } from '../../testing/fake-gateway';
+import { fakeGateway } from '../../../test/fake-gateway';
 import { sampleOffice } from '../../testing/office-fixtures';
 import { DexieObjectStore } from '../local/booking-object-store';
 import { defaultRecordCodec } from '../local/booking-record-adapters';

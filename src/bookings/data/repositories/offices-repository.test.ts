@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocalError } from '../../../core/errors/local-error';
 import { NetworkError } from '../../../core/errors/network-error';
 import { resetAppClock, setAppClock } from '../../../core/locale/app-clock';
-import { fakeGateway, type FakeAnswer, type SentRequest } from '../../testing/fake-gateway';
+import { fakeGateway, type FakeAnswer, type SentRequest } from '../../../test/fake-gateway';
 import { sampleOffice } from '../../testing/office-fixtures';
 import { DexieObjectStore, type ObjectStore } from '../local/booking-object-store';
 import { defaultRecordCodec } from '../local/booking-record-adapters';

@@ -9,7 +9,7 @@ import {
   type OfficeEntity,
 } from '../../core/entities/office-entity';
 import type { SpaceFiltersEntity } from '../../core/entities/space-filters-entity';
-import { fakeGateway } from '../../testing/fake-gateway';
+import { fakeGateway } from '../../../test/fake-gateway';
 import { sampleOffice } from '../../testing/office-fixtures';
 import { DexieObjectStore, type ObjectStore } from '../local/booking-object-store';
 import { defaultRecordCodec } from '../local/booking-record-adapters';

@@ -1,6 +1,6 @@
 import type { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { MyBookingsTag, TypeOfBooking, type ProviderType } from '../../core/booking-enums';
-import { valueClass } from '../../core/entities/booking-value';
+import { valueClass } from '../../../core/values/value-class';
 import type { OfficeEntity } from '../../core/entities/office-entity';
 import type { SpaceDetailEntity } from '../../core/entities/space-entity';
 import type { BookViewModel } from '../post-booking/book-view-model';

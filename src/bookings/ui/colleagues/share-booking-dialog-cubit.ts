@@ -3,7 +3,7 @@ import type { FriendshipEntity } from '../../data/colleagues/friendship-entity';
 import { PrivacyPreferencesTypes } from '../../data/colleagues/privacy-preferences-types';
 import { AlreadySharedFailure, type BookingsRepo } from '../../data/repositories/bookings-repo';
 import type { PrivacyPreferencesRepositoryImp } from '../../data/repositories/privacy-preferences-repository-imp';
-import { valueClass } from '../../core/entities/booking-value';
+import { valueClass } from '../../../core/values/value-class';
 import { ColleagueStateValue } from './colleague-state-value';
 import { LatestRun } from './latest-run';
 

@@ -20,12 +20,19 @@ export abstract class CoreLocalizations {
   static readonly of: () => CoreLocalizations | undefined = useCoreLocalizations;
 
   abstract switchBuildingQuestion(building: string): string;
+
+  abstract changeBaseLocationQuestion(location: string): string;
 }
 
 export class CoreLocalizationsEn extends CoreLocalizations {
   /** The question of the dialog that offers the building the user was detected in. */
   switchBuildingQuestion(building: string): string {
     return `It looks like you are in ${building}. Would you like to switch to this building?`;
+  }
+
+  /** Asked before a newly chosen base location is saved; `location` is the selector's label for it. */
+  changeBaseLocationQuestion(location: string): string {
+    return `Are you sure you want to change your base office location to ${location}?`;
   }
 }
 

@@ -81,3 +81,32 @@ export function startWithValue<T>(source: EventStream<T>, value: T): EventStream
     };
   });
 }
+
+/**
+ * Passes a value once `ms` milliseconds have gone by without a newer one; failures pass at once.
+ * Timed by the timer queue, not the clock, so a stopped test clock does not hold values back.
+ */
+export function debounceValues<T>(source: EventStream<T>, ms: number): EventStream<T> {
+  return new Observable<StreamEvent<T>>((subscriber) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const subscription = source.subscribe({
+      next: (event) => {
+        if (event.kind === 'error') {
+          subscriber.next(event);
+          return;
+        }
+        if (timer !== undefined) clearTimeout(timer);
+        timer = setTimeout(() => {
+          timer = undefined;
+          subscriber.next(event);
+        }, ms);
+      },
+      error: (error: unknown) => subscriber.error(error),
+      complete: () => subscriber.complete(),
+    });
+    return () => {
+      if (timer !== undefined) clearTimeout(timer);
+      subscription.unsubscribe();
+    };
+  });
+}

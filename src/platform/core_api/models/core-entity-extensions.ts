@@ -146,13 +146,10 @@ export const CoreEntityExtensions = {
     return entity.reservations.some((r) => r.myReservation);
   },
 
-  /** Bookable, and neither restricted nor booked by somebody else. */
+  /** Free to book when the entity has a usage type; any bookable entity without one. */
   canBeBooked(entity: CoreEntity): boolean {
-    return (
-      CoreEntityExtensions.isBookable(entity) &&
-      !CoreEntityExtensions.isRestricted(entity) &&
-      (!CoreEntityExtensions.hasReservations(entity) || CoreEntityExtensions.hasMyReservation(entity))
-    );
+    if (!CoreEntityExtensions.isBookable(entity)) return false;
+    return !CoreEntityExtensions.hasUsageType(entity) || CoreEntityExtensions.isFreeToBook(entity);
   },
 
   /**
@@ -221,6 +218,9 @@ export const CoreEntityExtensions = {
   isNotBookableAndOccupied: (e: CoreEntity) => notBookable(e) && occupancyClass(e) === 'occupied',
 } as const;
 
+const isBookableWithoutReservations = (entity: CoreEntity): boolean =>
+  !CoreEntityExtensions.hasReservations(entity) && CoreEntityExtensions.isBookable(entity);
+
 export type OccupancyClass = 'vacant' | 'potentiallyVacant' | 'occupied' | 'noData';
 
 /** The live occupancy of a resource as the maps and legends group it; null without a status. */
@@ -247,6 +247,10 @@ const bookedOrRestricted = (e: CoreEntity) =>
 const notBookable = (e: CoreEntity) => !CoreEntityExtensions.isBookable(e);
 
 export const CoreEntityBuiltListExtension = {
+  bookableWithoutReservations(entities: Iterable<CoreEntity>): readonly CoreEntity[] {
+    return [...entities].filter(isBookableWithoutReservations);
+  },
+
   sortedByFloorLevel(entities: Iterable<CoreEntity>): readonly CoreEntity[] {
     return Object.freeze(
       [...entities].sort((a, b) => (a.location?.floorLevel ?? 0) - (b.location?.floorLevel ?? 0)),
@@ -281,15 +285,26 @@ function floorEntityOf(entity: CoreEntity): CoreEntity {
 }
 
 export const CoreEntityIterableExtension = {
+  anyBookableWithoutReservations(entities: Iterable<CoreEntity>): boolean {
+    for (const entity of entities) if (isBookableWithoutReservations(entity)) return true;
+    return false;
+  },
+
   /** Entities by floor, floors in first-seen order; floors are equal only when every field is. */
   groupByLocation(entities: Iterable<CoreEntity>): ReadonlyMap<CoreEntity, readonly CoreEntity[]> {
+    // The floor entity is made from these fields alone, so they decide equality; one build each.
+    const byFields = new Map<string, CoreEntity[]>();
     const groups = new Map<CoreEntity, CoreEntity[]>();
     for (const entity of entities) {
-      const floor = floorEntityOf(entity);
-      const key = [...groups.keys()].find((k) => k.equals(floor)) ?? floor;
-      const members = groups.get(key) ?? [];
+      const at = entity.location;
+      const fields = JSON.stringify([at?.floorId, at?.floorDisplayName, at?.ipsFloorId, at?.floorLevel ?? 0]);
+      let members = byFields.get(fields);
+      if (members === undefined) {
+        members = [];
+        byFields.set(fields, members);
+        groups.set(floorEntityOf(entity), members);
+      }
       members.push(entity);
-      groups.set(key, members);
     }
     return groups;
   },

@@ -128,6 +128,23 @@ export class EntityCountResultFloor extends model(
 export const EntityCountResultFloorBuilder = builderOf(EntityCountResultFloor);
 export type EntityCountResultFloorBuilder = BuilderFor<EntityCountResultFloor>;
 
+export const EntityCountResultFloorExtension = {
+  /**
+   * Nearest floor level to the reference first; of two equally far, the lower one. A reference
+   * without a level counts as level 0.
+   */
+  sortedByFloorDistance(
+    counts: readonly EntityCountResultFloor[],
+    reference: CoreEntity | null,
+  ): readonly EntityCountResultFloor[] {
+    const around = reference?.location?.floorLevel ?? 0;
+    const level = (c: EntityCountResultFloor) => c.floor?.location?.floorLevel ?? 0;
+    return [...counts].sort(
+      (a, b) => Math.abs(level(a) - around) - Math.abs(level(b) - around) || level(a) - level(b),
+    );
+  },
+} as const;
+
 export class EntityCountResult extends model(
   'EntityCountResult',
   {

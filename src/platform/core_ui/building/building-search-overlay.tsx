@@ -1,28 +1,30 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type ReactNode } from 'react';
 import { useUnmount } from '../../app_core/use-unmount';
-import { useNavigator } from '../../core/navigation/navigator-context';
-import { VeyraIcon } from '../icons/veyra-icon';
 import { FocusNode } from '../inputs/focus-node';
 import { useIsLargeScreen } from '../layout/breakpoint-utils';
 import { ResponsiveContent } from '../layout/responsive-content';
 import { LocalSearchPanel } from '../search/local-search-panel';
 import { BuildingSearchHistoryBloc } from '../search/search-history-bloc';
 import type { SearchableItem } from '../search/searchable-item';
-import { textStyleCss } from '../text/text-style';
-import { VeyraText } from '../text/veyra-text';
 import { tint } from '../theme/tint';
 import { usePalette } from '../theme/veyra-theme-data';
 import { PlatformFadeIn } from '../views/platform-fade-in';
+import type { GroupableBuilding } from './buildings-grouping';
+import { BuildingPickerPanel } from './building-views';
 
 export const BUILDING_SEARCH_HINT = 'Enter the name of the building';
 
-/** What the overlay hands on to its search panel. */
-export interface BuildingSearchCallbacks<B extends SearchableItem> {
+/** A building the overlay offers: searched by its name, grouped by its location. */
+export type PickableBuilding = SearchableItem & GroupableBuilding;
+
+/** What the overlay hands on to its browse and search panels. */
+export interface BuildingSearchCallbacks<B extends PickableBuilding> {
   /** Shown when a recent search names a building no longer offered. */
   readonly notFoundDialog: () => ReactNode;
   /** Told of a building chosen in the search, before the overlay closes with it. */
   readonly onSearchSelected?: (building: B) => void;
+  /** The browse list; the buildings grouped by country, only the selected one's open, without one. */
+  readonly listBuilder?: (buildings: readonly B[], selected: B | null) => ReactNode;
 }
 
 /** The panel's height limit: fixed on large screens, else what is left below the field. */
@@ -34,7 +36,7 @@ export function buildingPanelMaxHeight(
   return isLargeScreen ? 480 : available - fieldHeight - 60;
 }
 
-export interface BuildingSearchOverlayProps<B extends SearchableItem> {
+export interface BuildingSearchOverlayProps<B extends PickableBuilding> {
   buildings: readonly B[];
   selectedBuilding: B | null;
   /** The height of the field the panel opens below. */
@@ -43,7 +45,7 @@ export interface BuildingSearchOverlayProps<B extends SearchableItem> {
 }
 
 /** The buildings below the selector field, first as a list, then as a search once asked for. */
-export function BuildingSearchOverlay<B extends SearchableItem>(
+export function BuildingSearchOverlay<B extends PickableBuilding>(
   props: BuildingSearchOverlayProps<B>,
 ): ReactNode {
   const palette = usePalette();
@@ -86,10 +88,12 @@ export function BuildingSearchOverlay<B extends SearchableItem>(
             </PlatformFadeIn>
           ) : (
             <PlatformFadeIn key="list" duration={400}>
-              <BuildingList
+              <BuildingPickerPanel<B>
                 buildings={props.buildings}
                 selected={props.selectedBuilding}
-                onSearch={() => {
+                searchHint={BUILDING_SEARCH_HINT}
+                listBuilder={props.search.listBuilder}
+                onSearchTap={() => {
                   setSearchMode(true);
                   focusNode.requestFocus();
                 }}
@@ -98,48 +102,6 @@ export function BuildingSearchOverlay<B extends SearchableItem>(
           )}
         </div>
       </ResponsiveContent>
-    </div>
-  );
-}
-
-function BuildingList<B extends SearchableItem>(props: {
-  buildings: readonly B[];
-  selected: B | null;
-  onSearch: () => void;
-}): ReactNode {
-  const palette = usePalette();
-  const navigator = useNavigator();
-  const text = { ...textStyleCss(VeyraText.body1Style), color: palette.white };
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', padding: '8px 0' }}>
-      <ButtonBase
-        onClick={props.onSearch}
-        sx={{ justifyContent: 'flex-start', padding: '12px 16px', margin: '0 16px', borderRadius: '6px' }}
-        style={{ background: palette.white }}
-      >
-        <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foregroundLight }}>
-          {BUILDING_SEARCH_HINT}
-        </span>
-      </ButtonBase>
-      <div role="listbox" aria-label="Buildings" style={{ display: 'flex', flexDirection: 'column' }}>
-        {props.buildings.map((building, i) => {
-          const selected = props.selected !== null && props.selected.id === building.id;
-          return (
-            <ButtonBase
-              key={`${building.id ?? ''}#${i}`}
-              role="option"
-              aria-selected={selected}
-              onClick={() => navigator.pop(building)}
-              sx={{ justifyContent: 'space-between', padding: '12px 16px' }}
-            >
-              <span style={{ ...text, fontWeight: selected ? 700 : VeyraText.body1Style.fontWeight }}>
-                {building.selectorName}
-              </span>
-              {selected ? <VeyraIcon icon="Confirm" size={16} color={palette.white} /> : null}
-            </ButtonBase>
-          );
-        })}
-      </div>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Jab } from '../../app_core/jab';
 import { factory } from '../../app_core/jab-injector';
@@ -13,9 +13,21 @@ import { BuildingSelectorField } from './building-selector-field';
 interface B {
   readonly id: string;
   readonly selectorName: string;
+  readonly displayName: string;
+  readonly location: { countryDisplayName: string; buildingParentDisplayName: string };
 }
-const zurich: B = { id: 'zh', selectorName: 'Zurich Tower' };
-const berlin: B = { id: 'be', selectorName: 'Berlin Hub' };
+const zurich: B = {
+  id: 'zh',
+  selectorName: 'Zurich - Tower',
+  displayName: 'Tower',
+  location: { countryDisplayName: 'Switzerland', buildingParentDisplayName: 'Zurich' },
+};
+const berlin: B = {
+  id: 'be',
+  selectorName: 'Berlin - Hub',
+  displayName: 'Hub',
+  location: { countryDisplayName: 'Germany', buildingParentDisplayName: 'Berlin' },
+};
 
 const snapshotOf = (all: B[]): StreamState<Deferred<Selected<B>>> => ({
   value: new Deferred(new Selected(all, all[0] ?? null)),
@@ -48,7 +60,7 @@ function field(snapshot: StreamState<Deferred<Selected<B>>>, onSelected = vi.fn(
 describe('BuildingSelectorField', () => {
   it('shows a single building without letting it be changed', () => {
     renderPlatform(field(snapshotOf([zurich])));
-    const button = screen.getByRole('button', { name: /Zurich Tower/ });
+    const button = screen.getByRole('button', { name: /Zurich - Tower/ });
     expect((button as HTMLButtonElement).disabled).toBe(true);
   });
 
@@ -61,24 +73,31 @@ describe('BuildingSelectorField', () => {
     else expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('opens the building list below the field and reports the chosen building’s id', async () => {
+  it('opens the buildings by country below the field and reports the chosen building’s id', async () => {
     const onSelected = vi.fn();
     renderPlatform(field(snapshotOf([zurich, berlin]), onSelected));
-    fireEvent.click(screen.getByRole('button', { name: /Zurich Tower \(change\)/ }));
-    expect(screen.getByRole('option', { name: 'Zurich Tower' }).getAttribute('aria-selected')).toBe('true');
-    act(() => screen.getByRole('option', { name: 'Berlin Hub' }).click());
+    fireEvent.click(screen.getByRole('button', { name: /Zurich - Tower \(change\)/ }));
+    const panel = screen.getByTestId('building-search-panel');
+    expect(within(panel).getByRole('button', { name: 'Zurich - Tower' }).getAttribute('aria-current')).toBe(
+      'true',
+    );
+    // Germany holds no selected building, so the browse list shows it closed.
+    fireEvent.click(
+      within(screen.getByRole('region', { name: 'Germany' })).getByRole('button', { name: 'Expand' }),
+    );
+    act(() => within(panel).getByRole('button', { name: 'Berlin - Hub' }).click());
     await waitFor(() => expect(onSelected).toHaveBeenCalledWith('be'));
-    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(screen.queryByTestId('building-search-panel')).toBeNull();
   });
 
   it('switches to the search when the hint line is tapped and back when it closes', async () => {
     renderPlatform(field(snapshotOf([zurich, berlin])));
-    fireEvent.click(screen.getByRole('button', { name: /Zurich Tower/ }));
+    fireEvent.click(screen.getByRole('button', { name: /Zurich - Tower/ }));
     fireEvent.click(screen.getByRole('button', { name: 'Enter the name of the building' }));
     const input = await screen.findByRole('textbox', { name: 'Search' });
     expect(document.activeElement).toBe(input);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    expect(await screen.findByRole('listbox')).toBeTruthy();
+    expect(await screen.findByRole('region', { name: 'Switzerland' })).toBeTruthy();
   });
 
   it.each([

@@ -8,12 +8,15 @@ import type { Selected } from '../../core/deferred/selected';
 import { useNavigator } from '../../core/navigation/navigator-context';
 import { overlayRoute, type Route } from '../../core/navigation/route';
 import { useMaybeDialogContext, WithOpenerScopes } from '../dialogs/dialog-context';
-import type { SearchableItem } from '../search/searchable-item';
 import { usePalette } from '../theme/veyra-theme-data';
 import { tint } from '../theme/tint';
-import { BuildingSearchOverlay, type BuildingSearchCallbacks } from './building-search-overlay';
+import {
+  BuildingSearchOverlay,
+  type BuildingSearchCallbacks,
+  type PickableBuilding,
+} from './building-search-overlay';
 
-export interface BuildingSelectorFieldProps<B extends SearchableItem> {
+export interface BuildingSelectorFieldProps<B extends PickableBuilding> {
   buildings: readonly B[];
   selectedBuilding: B | null;
   contentBuilder: (selected: Selected<B>, canChange: boolean) => ReactNode;
@@ -25,7 +28,7 @@ export interface BuildingSelectorFieldProps<B extends SearchableItem> {
 }
 
 /** The current building across the screen; a tap opens the building search when there is a choice. */
-export function BuildingSelectorField<B extends SearchableItem>(
+export function BuildingSelectorField<B extends PickableBuilding>(
   props: BuildingSelectorFieldProps<B>,
 ): ReactNode {
   const palette = usePalette();

@@ -41,14 +41,19 @@ export interface VeyraDialogProps<T> {
   actions?: readonly ReactNode[];
 }
 
-function GotItButton(): ReactNode {
+/** A text button of a dialog's action row that closes the dialog with `result`. */
+export function DialogTextButton(props: { readonly label: string; readonly result?: unknown }): ReactNode {
   const palette = usePalette();
   const close = useCloseDialog();
   return (
-    <ButtonBase onClick={() => close()} sx={{ padding: '8px', borderRadius: '4px' }}>
-      <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.primary }}>{GOT_IT_TEXT}</span>
+    <ButtonBase onClick={() => close(props.result)} sx={{ padding: '8px', borderRadius: '4px' }}>
+      <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.primary }}>{props.label}</span>
     </ButtonBase>
   );
+}
+
+function GotItButton(): ReactNode {
+  return <DialogTextButton label={GOT_IT_TEXT} />;
 }
 
 /** Spacers between buttons do not count as actions. */

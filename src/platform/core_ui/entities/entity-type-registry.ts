@@ -20,6 +20,16 @@ export class EntityType {
     readonly flag4 = false,
     readonly flag5 = false,
   ) {}
+
+  /** Markers of the kind show occupancy (desks). */
+  get showsOccupancy(): boolean {
+    return this.flag1;
+  }
+
+  /** Searches of the kind keep to the selected floor (rooms and spaces). */
+  get floorScoped(): boolean {
+    return this.flag4;
+  }
 }
 
 /** An entity-type definition of the platform settings (location or reservation types). */

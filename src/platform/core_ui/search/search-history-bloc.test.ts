@@ -27,7 +27,7 @@ const stored = (cache: ReturnType<typeof memoryCache>) =>
   loadSearchHistory(cache, SEARCH_HISTORY_KEYS.colleague);
 
 describe('SearchHistoryBloc', () => {
-  it('keeps a searched-again entry in its place with the new time and appends new ones', async () => {
+  it('keeps a searched-again entry in its place with the new time and its first name, and appends new ones', async () => {
     const cache = memoryCache();
     const bloc = new ColleagueSearchHistoryBloc(
       cache,
@@ -35,12 +35,19 @@ describe('SearchHistoryBloc', () => {
     );
     await bloc.addToHistory({ id: 'a', selectorName: 'Ana Alves' });
     await bloc.addToHistory({ id: 'b', selectorName: 'Bo Berg' });
-    await bloc.addToHistory({ id: 'a', selectorName: 'Ana Alves' });
+    await bloc.addToHistory({ id: 'a', selectorName: 'Ana Alves-Berg' });
     expect(await stored(cache)).toEqual([
       { id: 'a', name: 'Ana Alves', timestamp: new Date('2026-12-29T10:00:00Z') },
       { id: 'b', name: 'Bo Berg', timestamp: new Date('2026-12-28T09:00:00Z') },
     ]);
     bloc.close();
+  });
+
+  it('keeps names beyond U+00FF through a round trip', async () => {
+    const cache = memoryCache();
+    const bloc = new ColleagueSearchHistoryBloc(cache, clock('2026-12-28T08:00:00Z'));
+    await bloc.addToHistory({ id: 'z', selectorName: 'Zoë Łukasiewicz 東京' });
+    expect((await stored(cache))[0]?.name).toBe('Zoë Łukasiewicz 東京');
   });
 
   it('records choices made in quick succession and none without an id', async () => {

@@ -28,17 +28,21 @@ export class SearchHistoryBloc extends Bloc {
   }
 
   /**
-   * Records the item as searched now: an entry of the same id keeps its place with a new time,
-   * another is appended. Items without an id cannot be found again and are not recorded.
+   * Records the item as searched now: an entry of the same id keeps its place and the name it was
+   * first stored with, and takes the new time; another is appended. Items without an id cannot be
+   * found again and are not recorded.
    */
   addToHistory(item: SearchableItem): Promise<void> {
     const id = item.id;
     if (id === null) return this.writes;
     const write = async (): Promise<void> => {
       const stored = await loadSearchHistory(this.cache, this.storeKey);
-      const entry: EntitySearchHistoryEntry = { id, name: item.selectorName, timestamp: this.now() };
+      const timestamp = this.now();
       const at = stored.findIndex((e) => e.id === id);
-      const next = at === -1 ? [...stored, entry] : stored.map((e, i) => (i === at ? entry : e));
+      const next =
+        at === -1
+          ? [...stored, { id, name: item.selectorName, timestamp }]
+          : stored.map((e, i) => (i === at ? { ...e, timestamp } : e));
       // Written even after the panel has closed: the choice that started it was made.
       this.cache.set(this.storeKey, encodeSearchHistory(next));
     };

@@ -94,13 +94,15 @@ describe('SearchPanel', () => {
     await waitFor(async () => expect((await stored())[0]?.timestamp).toEqual(new Date(2026, 11, 29, 12)));
   });
 
-  it('shows the not-found dialog for a recent search that is no longer a result', async () => {
-    const { scoped } = setUp([{ id: 'gone', name: 'Cy Gone', timestamp: new Date() }]);
+  it('shows the not-found dialog for a recent search that is no longer a result and records nothing', async () => {
+    const entry = { id: 'gone', name: 'Cy Gone', timestamp: new Date(Date.now() - 60_000) };
+    const { scoped, stored } = setUp([entry]);
     const onSelected = vi.fn();
     renderPlatform(scoped(panel(new TextEditingController(), { onSelected })));
     fireEvent.click(await screen.findByText('Cy Gone'));
     expect(await screen.findByText('Colleague not found')).toBeTruthy();
     expect(onSelected).not.toHaveBeenCalled();
+    expect(await stored()).toEqual([entry]);
   });
 
   it('shows the message instead of the history when the history is off, and results once typed', async () => {

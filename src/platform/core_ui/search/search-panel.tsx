@@ -25,6 +25,7 @@ import { VeyraText } from '../text/veyra-text';
 import { standardShadow } from '../theme/shadows';
 import { usePalette } from '../theme/veyra-theme-data';
 import { OccurenciesHighlight } from '../views/occurencies-highlight';
+import { useDelayedAction } from '../views/use-delayed-action';
 import { RecentSearchGroups, type EntitySearchHistoryEntry } from './recent-search-groups';
 import type { SearchHistoryBloc } from './search-history-bloc';
 import type { SearchableItem } from './searchable-item';
@@ -141,22 +142,7 @@ export function SearchPanel<T extends SearchableItem, B extends SearchHistoryBlo
   const freeHeight = useSyncExternalStore(subscribeViewport, readFreeListHeight, () => 0);
   const latest = useRef(props);
   latest.current = props;
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-
-  const later = useCallback((action: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      action();
-    }, TAP_DELAY_MS);
-    timers.current.add(timer);
-  }, []);
+  const later = useDelayedAction(TAP_DELAY_MS);
 
   const closeRoute = useCallback(
     (result: unknown) => {

@@ -5,7 +5,7 @@ import { KivAnalytics } from '../../../../analytics/kiv-analytics';
 import { andoIcon } from '../../../../design_system/icons/ando-icons';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { bookingsPackage } from '../../../di/feature-packages';
+import { bookingsPackage, placesPackage } from '../../../di/feature-packages';
 import { KivStopWatch } from '../../../../core/loading-time/kiv-stop-watch';
 import { LoadingTimeService } from '../../../../core/loading-time/loading-time-service';
 import { TvLog } from '../../../../core/log/tv-log';
@@ -16,6 +16,9 @@ import { AppRoutes } from '../../routes/app-routes';
 import { NqSearchBuildingsArguments } from '../../routes/route-arguments';
 import type { ShellNavigator } from '../../routes/shell-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
+import { BookingLandingPage, MyPlacesAndOfficesHomePage } from '../../routes/lazy-pages';
+import { TabShownContext } from '../../routes/use-when-shown';
+import { WithPackages } from '../../routes/with-packages';
 import { NotAvailableTexts } from '../not_available/not-available-page';
 import { BottomNavigationBarProvider } from './bottom-navigation-bar-provider';
 import {
@@ -66,12 +69,27 @@ function NotYetTab({ title }: { title: string }) {
   );
 }
 
+/** The My Office and booking tabs read the selected office and the places pages' holders. */
+const TAB_PACKAGES = [bookingsPackage, placesPackage];
+
 function TabContent({ page, titles }: { page: TabPage; titles: Record<TabPage['kind'], string> }): ReactNode {
   switch (page.kind) {
     case 'Placeholder':
       return null;
     case 'MenuPage':
       return <MenuPage />;
+    case 'MyPlacesAndOfficesHomePage':
+      return (
+        <WithPackages packages={TAB_PACKAGES}>
+          <MyPlacesAndOfficesHomePage />
+        </WithPackages>
+      );
+    case 'BookingLandingPage':
+      return (
+        <WithPackages packages={TAB_PACKAGES}>
+          <BookingLandingPage />
+        </WithPackages>
+      );
     default:
       return <NotYetTab title={titles[page.kind]} />;
   }
@@ -182,7 +200,9 @@ export function BottomNavigationPage() {
       <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
         {state.pagesList.map((page, index) => (
           <div key={page.key} hidden={index !== currentIndex} style={{ height: '100%' }}>
-            <TabContent page={page} titles={titles} />
+            <TabShownContext.Provider value={index === currentIndex}>
+              <TabContent page={page} titles={titles} />
+            </TabShownContext.Provider>
           </div>
         ))}
       </div>

@@ -1,4 +1,4 @@
-import { bookingsPackage } from '../../../di/feature-packages';
+import { bookingsPackage, placesPackage } from '../../../di/feature-packages';
 
 type IdleWindow = Pick<Window, 'setTimeout' | 'clearTimeout'> &
   Partial<Pick<Window, 'requestIdleCallback' | 'cancelIdleCallback'>>;
@@ -17,7 +17,7 @@ export function whenIdle(task: () => void, timeoutMs = 3000, win: IdleWindow = w
 }
 
 /** The chunks the tabs open into: fetched ahead, so that a first tap does not wait on the network. */
-const tabChunks: readonly (() => Promise<unknown>)[] = [bookingsPackage.importer];
+const tabChunks: readonly (() => Promise<unknown>)[] = [bookingsPackage.importer, placesPackage.importer];
 
 /** Fetches the tabs' chunks once the browser is idle; a failed fetch is left to the tap. */
 export function prefetchTabChunks(win?: IdleWindow): () => void {

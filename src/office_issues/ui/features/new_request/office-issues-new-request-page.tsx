@@ -79,7 +79,7 @@ function CloseRequestDialog() {
     <GenericAlertDialog
       title={
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
-          <GlyphIcon icon={BrelIcons.warning} size={44} color={BrelColors.primary} />
+          <GlyphIcon icon={BrelIcons.blocked} size={44} color={BrelColors.primary} />
           {texts.tavren_generic_close_your_request}
         </div>
       }

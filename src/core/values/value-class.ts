@@ -1,5 +1,5 @@
-import { textForm } from '../../../core/log/text-form';
-import { deepEquals, hashAll } from '../../../platform/core/values/equality';
+import { textForm } from '../log/text-form';
+import { deepEquals, hashAll } from '../../platform/core/values/equality';
 
 /** Lists handed out read-only; the caller's own list is left alone. */
 function frozen(value: unknown): unknown {
@@ -11,10 +11,10 @@ function frozen(value: unknown): unknown {
 }
 
 /**
- * Shared behaviour of the booking values: immutable fields, equality and hash over the fields in
+ * Shared behaviour of the app's record values: immutable fields, equality and hash over the fields in
  * declaration order, and the "Type(field: value, ...)" text form.
  */
-export abstract class BookingValue {
+export abstract class ValueRecord {
   protected constructor(
     private readonly valueTypeName: string,
     private readonly fieldOrder: readonly string[],
@@ -35,7 +35,7 @@ export abstract class BookingValue {
 
   equals(other: unknown): boolean {
     if (other === this) return true;
-    if (!(other instanceof BookingValue) || other.constructor !== this.constructor) return false;
+    if (!(other instanceof ValueRecord) || other.constructor !== this.constructor) return false;
     const mine = this.fieldValues();
     const theirs = other.fieldValues();
     return mine.every((v, i) => deepEquals(v, theirs[i]));
@@ -63,7 +63,7 @@ export interface ValueCopy<P> {
  * `copyWith` keeps a field whose replacement is absent.
  */
 export function valueClass<P extends object>(typeName: string, fieldOrder: readonly (keyof P & string)[]) {
-  class Value extends BookingValue {
+  class Value extends ValueRecord {
     constructor(props: P) {
       super(typeName, fieldOrder, props);
     }
@@ -79,5 +79,5 @@ export function valueClass<P extends object>(typeName: string, fieldOrder: reado
       return new ctor(merged as P);
     }
   }
-  return Value as unknown as new (props: P) => BookingValue & Readonly<P> & ValueCopy<P>;
+  return Value as unknown as new (props: P) => ValueRecord & Readonly<P> & ValueCopy<P>;
 }

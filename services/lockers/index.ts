@@ -1,0 +1,1 @@
+export { lockersModule } from './lockers-module';

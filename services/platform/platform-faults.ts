@@ -1,0 +1,30 @@
+import type { Db } from '../db';
+import type { StandInContext } from '../module';
+
+/** Failures a browser or unit test asks for; one state per running stand-in. */
+interface PlatformFaults {
+  failNextServiceRequestCreate: boolean;
+}
+
+const states = new WeakMap<Db, PlatformFaults>();
+
+function faultsOf(ctx: StandInContext): PlatformFaults {
+  let state = states.get(ctx.db);
+  if (!state) {
+    state = { failNextServiceRequestCreate: false };
+    states.set(ctx.db, state);
+  }
+  return state;
+}
+
+export function failNextServiceRequestCreate(ctx: StandInContext): void {
+  faultsOf(ctx).failNextServiceRequestCreate = true;
+}
+
+/** Whether this create is the one to fail; the switch is spent by asking. */
+export function takeCreateFailure(ctx: StandInContext): boolean {
+  const state = faultsOf(ctx);
+  const fail = state.failNextServiceRequestCreate;
+  state.failNextServiceRequestCreate = false;
+  return fail;
+}

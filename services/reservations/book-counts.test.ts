@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { startPlatformTestServer, type PlatformTestServer } from '../platform/platform-test-server';
+import { reservationsModule } from './reservations-module';
+
+const LENA = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01';
+const ZURICH = 'building-zurich-hq';
+
+let t: PlatformTestServer;
+beforeEach(async () => {
+  t = await startPlatformTestServer({ modules: [reservationsModule] });
+});
+afterEach(() => t.server.close());
+
+const post = async (url: string, payload: Record<string, unknown>) => {
+  const res = await t.server.inject({ method: 'POST', url, headers: await t.signIn(LENA), payload });
+  return { status: res.statusCode, body: res.json() as Record<string, unknown> };
+};
+const count = (body: Record<string, unknown>) =>
+  post('/platform/reservation/v2/reservation/availability/count', {
+    availableFrom: '2026-03-03T08:00:00Z',
+    availableTo: '2026-03-03T09:00:00Z',
+    buildingId: ZURICH,
+    ...body,
+  });
+
+it('counts availability per floor only for the subtypes asked for, and refuses a malformed body', async () => {
+  const rooms = await count({ entityTypeConfigName: 'Meeting room' });
+  expect(rooms.body.totalCount).toBe(6);
+  const small = await count({
+    entityTypeConfigName: 'Meeting room',
+    subtypeConfigNames: ['Meeting room.Small'],
+  });
+  expect(small.body).toEqual({ totalCount: 0, items: [] });
+  expect((await count({ entityTypeConfigName: 'Meeting room', subtypeConfigNames: 'Small' })).status).toBe(
+    400,
+  );
+});
+
+it('finds Zurich’s hubs by type, each team hub with its team, position and indoor floor', async () => {
+  const { body } = await post('/platform/location-context/v2/entity/search', {
+    buildingId: ZURICH,
+    entityTypeConfigName: 'Hub',
+  });
+  const hubs = body.items as {
+    displayName: string;
+    categoryAssignments: { categorySet: string }[];
+    location: Record<string, unknown>;
+  }[];
+  const teams = hubs.filter((h) => h.categoryAssignments.some((a) => a.categorySet === 'Team'));
+  expect(teams.map((h) => h.displayName).sort()).toEqual([
+    'Finance hub 3',
+    'Finance hub 4',
+    'Product hub 3',
+    'Product hub 4',
+  ]);
+  for (const hub of teams)
+    expect(hub.location).toMatchObject({
+      latitude: expect.any(Number),
+      longitude: expect.any(Number),
+      ipsFloorId: expect.any(String),
+    });
+  expect(hubs.length - teams.length).toBe(3);
+  expect(
+    (await post('/platform/location-context/v2/entity/search', { entityTypeConfigName: 7 })).status,
+  ).toBe(400);
+});

@@ -1,0 +1,267 @@
+import { useContext, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
+import {
+  BookingsScaffoldArguments,
+  ChangeSelectedOfficeWidget,
+  checkOfficeAvailability,
+  DifferentOfficeAlert,
+  OfficeCubit,
+  OfficeStatus,
+  ProviderType,
+  showNoOfficeSelectedDialogKontent,
+  Tabs,
+  type OfficeEntity,
+  type OfficeState,
+} from '../../../../bookings';
+import { KivLocalizations } from '../../../../component_library/l10n/kiv-localizations';
+import { BlueList, type BlueListViewModel } from '../../../../component_library/lists/blue-list';
+import { NoAvailableWidget } from '../../../../component_library/pages/shared-dialogs';
+import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
+import { ServiceLocator } from '../../../../core/di/service-locator';
+import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
+import { useBloc } from '../../../../core/state/bloc-provider';
+import { useBlocState } from '../../../../core/state/use-bloc-state';
+import { BrelColors } from '../../../../design_system/brel-colors';
+import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+// The scope alone: the module host's own code stays in the platform's chunk.
+import { usePlatformReadiness } from '../../../../platform/app_module/platform-scopes';
+import { VeyraModuleHostScope } from '../../../../platform/app_module/veyra-module-host-scope';
+import { overlayRoute, useRoute } from '../../../../platform/core/navigation';
+import { AppRoutes } from '../../routes/app-routes';
+import type { ShellNavigator } from '../../routes/shell-navigator';
+import { useShellNavigator } from '../../routes/use-shell-navigator';
+import { useWhenShown } from '../../routes/use-when-shown';
+import { ComingSoonAlert } from '../../widgets/coming-soon-alert';
+import { PlacesLoader } from './places-loader';
+import { logInteraction, officeHeaderNavigation, openOfficeSearch } from './office-header-actions';
+import { OrvikBuildingView } from './orvik-building-view';
+import { OrvikModulesOrigin, OrvikPlacesCubitTelemetry } from './orvik-places-cubit-telemetry';
+import { OrvikPlacesCubit } from './orvik-places-cubit';
+
+const isOrvik = (office: OfficeEntity | undefined) => office?.provider === ProviderType.orvik;
+const hasOffice = (office: OfficeEntity | undefined) => (office?.name ?? '') !== '';
+
+/** The five information pages of a gateway office. */
+const INFORMATION_ROWS = [
+  {
+    title: (t: KivLocalizations) => t.building_access_screen_name,
+    description: (t: KivLocalizations) => t.my_offices_building_access_description,
+    icon: 'building_access.svg',
+    route: AppRoutes.buildingAccessRoute,
+  },
+  {
+    title: (t: KivLocalizations) => t.onsite_facilities_screen_name,
+    description: (t: KivLocalizations) => t.my_offices_onsite_facilities_description,
+    icon: 'onsite_facilities.svg',
+    route: AppRoutes.onSiteFacilitiesAccessPageRoute,
+  },
+  {
+    title: (t: KivLocalizations) => t.getting_here_screen_name,
+    description: (t: KivLocalizations) => t.my_offices_getting_here_description,
+    icon: 'getting_here.svg',
+    route: AppRoutes.gettingHere,
+  },
+  {
+    title: (t: KivLocalizations) => t.site_contacts_screen_name,
+    description: (t: KivLocalizations) => t.my_offices_site_contacts_description,
+    icon: 'site_contacts.svg',
+    route: AppRoutes.siteContactsRoute,
+  },
+  {
+    title: (t: KivLocalizations) => t.health_safety_screen_name,
+    description: (t: KivLocalizations) => t.my_offices_healh_and_safety_description,
+    icon: 'health_safety.svg',
+    route: AppRoutes.healthSafetyRoute,
+  },
+] as const;
+
+function showDifferentOfficeAlert(navigator: ShellNavigator): void {
+  void navigator.state.push(
+    overlayRoute({
+      barrierDismissible: false,
+      render: () => (
+        <DifferentOfficeAlert
+          close={() => navigator.pop()}
+          openBuildingSearch={() => void navigator.pushNamed(AppRoutes.tavrenPlacesSearchBuildings)}
+        />
+      ),
+    }),
+  );
+}
+
+/** The My Office body of a gateway office: its header and the five information rows. */
+export function MyPlacesAndOfficesHomePageMobileLayout(): ReactNode {
+  const texts = KivLocalizations.of();
+  const navigator = useShellNavigator();
+  const routeName = useRoute().route.name;
+  const cubit = ServiceLocator.instance.get(OfficeCubit);
+  const state = useBlocState(cubit);
+  const booking = ServiceLocator.instance.get(FeatureFlagsService).getMyOfficesBookingFlag();
+  // The office of the last settled state.
+  const kept = useRef<OfficeEntity | undefined>(undefined);
+  if (state.isSettled) kept.current = state.office;
+
+  const rows: BlueListViewModel[] = INFORMATION_ROWS.map((row) => {
+    const title = row.title(texts);
+    return {
+      title,
+      subtitle: row.description(texts),
+      icon: <img src={`/assets/images/my_office/${row.icon}`} alt="" width={40} height={40} />,
+      onTap: () => {
+        if (!hasOffice(kept.current)) {
+          void showNoOfficeSelectedDialogKontent(navigator.state, title);
+          return;
+        }
+        logInteraction('icon_grid_click', title, row.route);
+        void navigator.pushNamed(row.route);
+      },
+    };
+  });
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: '28px 22px' }}>
+      <ChangeSelectedOfficeWidget
+        office={cubit}
+        bookEnabled={booking}
+        mapEnabled={booking}
+        {...officeHeaderNavigation(navigator, texts, routeName)}
+        onBook={() =>
+          void checkOfficeAvailability(
+            navigator.state,
+            cubit,
+            kept.current?.tenant?.guid ?? '',
+            () => ComingSoonAlert.getFacilitiesAvailable(navigator, AppRoutes.bookingsScaffold),
+            () => void navigator.pushNamed(AppRoutes.tavrenPlacesSearchBuildings),
+          )
+        }
+        onMap={() => {
+          logInteraction('interaction', 'map', AppRoutes.myPlacesAndOffices);
+          void cubit.isSameOffice().then((same) => {
+            if (same)
+              void navigator.pushNamed(AppRoutes.bookingsScaffold, new BookingsScaffoldArguments(Tabs.map));
+            else showDifferentOfficeAlert(navigator);
+          });
+        }}
+      />
+      <h2 style={{ ...textCss(tavrenSans(16, 600, BrelColors.primary)), margin: 0 }}>
+        {texts.all_about_this_location}
+      </h2>
+      <BlueList items={rows} />
+    </div>
+  );
+}
+
+/** The My Office body of a places-platform office. */
+export function OrvikPlacesAndOfficesHomePageMobileLayout(): ReactNode {
+  const state = useBlocState(ServiceLocator.instance.get(OfficeCubit));
+  if (!state.isSettled) return <PlacesLoader />;
+  return <OrvikBuildingView buildingId={state.office?.providerCode ?? ''} />;
+}
+
+/** Asks for the building's modules whenever a places-platform office settles. */
+function useOrvikModulesRequest(office: OfficeCubit): void {
+  const places = useBloc(OrvikPlacesCubit);
+  const host = useContext(VeyraModuleHostScope);
+  const readiness = usePlatformReadiness();
+  // Not a dependency: the readiness changes with every scope the platform opens, the host once.
+  const askForPlatform = useEffectEvent(() => readiness?.request());
+  // A tab the user has not opened yet waits: starting the platform is the costly part of sign-in.
+  const [opened, setOpened] = useState(false);
+  useWhenShown(() => setOpened(true));
+  useEffect(() => {
+    if (!opened) return;
+    const request = (state: OfficeState) => {
+      if (!state.isSettled || !isOrvik(state.office)) return;
+      // The platform half comes while idle; a fetch that failed then is asked for again here.
+      if (host === null) {
+        askForPlatform();
+        return;
+      }
+      OrvikPlacesCubitTelemetry.onCallGetAvailableModulesOrigin(OrvikModulesOrigin.myOfficesOrvik);
+      void places.getAvailableModules(host, state.office?.providerCode ?? '');
+    };
+    // An office settled before the page was first shown has had its modules asked for only when
+    // another page asked for them.
+    const current = office.state;
+    const published = places.state;
+    if (
+      current.isSettled &&
+      !(published.typeName === 'AvailableModules' && published.buildingId === current.office?.providerCode)
+    )
+      request(current);
+    let previous = current.status;
+    const subscription = office.stream.subscribe((state) => {
+      const changed = state.status !== previous;
+      previous = state.status;
+      if (changed) request(state);
+    });
+    return () => subscription.unsubscribe();
+  }, [office, places, host, opened]);
+}
+
+function Body({ flags }: { flags: FeatureFlagsService }): ReactNode {
+  const texts = KivLocalizations.of();
+  const navigator = useShellNavigator();
+  const routeName = useRoute().route.name;
+  const office = ServiceLocator.instance.get(OfficeCubit);
+  const state = useBlocState(office);
+  useOrvikModulesRequest(office);
+  const changeOffice = () => openOfficeSearch(navigator, texts, routeName);
+
+  if (state.status === OfficeStatus.loading || state.status === OfficeStatus.initial) return <PlacesLoader />;
+  if (state.isSettled) {
+    if (flags.getFacilitiesModuleStateFlag() === 'on' && hasOffice(state.office)) {
+      return isOrvik(state.office) ? (
+        <OrvikPlacesAndOfficesHomePageMobileLayout />
+      ) : (
+        <MyPlacesAndOfficesHomePageMobileLayout />
+      );
+    }
+    if (!hasOffice(state.office)) {
+      return (
+        <NoAvailableWidget
+          heading={texts.my_office_information_not_available}
+          text={texts.my_office_information_not_available_body}
+          buttonText={texts.select_office}
+          onButton={changeOffice}
+        />
+      );
+    }
+  }
+  return (
+    <NoAvailableWidget
+      heading={texts.my_office_no_available}
+      text={texts.my_office_select_different_office}
+      buttonText={texts.change_office}
+      onButton={changeOffice}
+    />
+  );
+}
+
+/** The My Office tab, or the page of that name opened from the menu. */
+export function MyPlacesAndOfficesHomePage({ openedAsPage = false }: { openedAsPage?: boolean }): ReactNode {
+  const texts = KivLocalizations.of();
+  const navigator = useShellNavigator();
+  const flags = ServiceLocator.instance.get(FeatureFlagsService);
+  const office = ServiceLocator.instance.get(OfficeCubit);
+
+  useWhenShown(() => {
+    const selected = office.state.office;
+    // The building view logs its own screen.
+    if (hasOffice(selected) && !isOrvik(selected))
+      void kivAnalyticsMixin.log_analytics_screen(AppRoutes.myPlacesAndOffices).catch(() => {});
+  });
+
+  return (
+    <KivScaffold
+      title={texts.home_page_link_my_places_offices}
+      showLeadingIcon={openedAsPage}
+      onTapLeading={openedAsPage ? () => void navigator.state.maybePop() : undefined}
+      body={
+        <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+          <Body flags={flags} />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,30 @@
+import { createContext, useContext, useEffect, useEffectEvent, useRef, useSyncExternalStore } from 'react';
+import { useRoute, type NavigatorState, type Route } from '../../../platform/core/navigation';
+
+/** False while the tab holding a page is not the selected one: its page stays mounted, unseen. */
+export const TabShownContext = createContext(true);
+
+function coveredByPage(navigator: NavigatorState, route: Route): boolean {
+  const routes = navigator.routes;
+  const index = routes.indexOf(route);
+  return index >= 0 && routes.slice(index + 1).some((above) => above.opaque);
+}
+
+/**
+ * Runs `onShown` each time the page comes into view: its tab selected and no page above its route
+ * (a dialog leaves it in view). A change of `key` while in view runs it again.
+ */
+export function useWhenShown(onShown: () => void, key: unknown = null): void {
+  const tabShown = useContext(TabShownContext);
+  const { route, navigator } = useRoute();
+  const covered = useSyncExternalStore(navigator.subscribe, () => coveredByPage(navigator, route));
+  const shown = tabShown && !covered;
+  const run = useEffectEvent(onShown);
+  // What the last run saw: strict mode's second effect pass must not count as coming into view.
+  const last = useRef<{ shown: boolean; key: unknown }>({ shown: false, key });
+  useEffect(() => {
+    const before = last.current;
+    last.current = { shown, key };
+    if (shown && (!before.shown || !Object.is(before.key, key))) run();
+  }, [shown, key]);
+}

@@ -1,0 +1,62 @@
+import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
+import { ServiceLocator } from '../../../core/di/service-locator';
+import { FeatureFlagsService } from '../../../core/flags/feature-flags-service';
+import { KivStopWatch } from '../../../core/loading-time/kiv-stop-watch';
+import { BottomNavigationBarProvider } from '../features/bottom_navigation/bottom-navigation-bar-provider';
+import { BottomNavigationCubit, TabSlots } from '../features/bottom_navigation/bottom-navigation-cubit';
+import { AppRoutes } from '../routes/app-routes';
+import { NoAvailableArguments } from '../routes/route-arguments';
+
+export interface ComingSoonAlertServices {
+  readonly flags: Pick<FeatureFlagsService, 'getMyOfficesBookingFlag' | 'getFacilitiesModuleStateFlag'>;
+  readonly tabs: Pick<BottomNavigationCubit, 'mainNavigationToMyOffices'>;
+  readonly bar: Pick<BottomNavigationBarProvider, 'currentIndex'>;
+  readonly stopWatch: Pick<KivStopWatch, 'start'>;
+  readonly texts: KivLocalizations;
+}
+
+function defaultServices(): ComingSoonAlertServices {
+  const locator = ServiceLocator.instance;
+  return {
+    flags: locator.get(FeatureFlagsService),
+    tabs: locator.get(BottomNavigationCubit),
+    bar: BottomNavigationBarProvider.shared,
+    stopWatch: KivStopWatch.shared,
+    texts: KivLocalizations.of(),
+  };
+}
+
+/** Where a facilities feature goes: its page, the My Office tab, or the not-available page. */
+export const ComingSoonAlert = {
+  getFacilitiesAvailable(
+    navigator: { pushNamed(name: string, args?: unknown): Promise<unknown> },
+    route: string,
+    services: ComingSoonAlertServices = defaultServices(),
+  ): void {
+    const { flags, texts } = services;
+    if (flags.getMyOfficesBookingFlag()) {
+      void navigator.pushNamed(route);
+      return;
+    }
+    const facilitiesOn = flags.getFacilitiesModuleStateFlag() === 'on';
+    if (facilitiesOn && route === AppRoutes.myPlacesAndOffices) {
+      services.bar.currentIndex = TabSlots.feed;
+      services.tabs.mainNavigationToMyOffices();
+      services.stopWatch.start();
+      return;
+    }
+    if (!facilitiesOn) {
+      void navigator.pushNamed(
+        AppRoutes.noAvailable,
+        new NoAvailableArguments(
+          texts.my_office_no_available,
+          texts.my_office_select_different_office,
+          texts.home_page_link_my_places_offices,
+          texts.change_office,
+        ),
+      );
+      return;
+    }
+    void navigator.pushNamed(route);
+  },
+};

@@ -1,0 +1,30 @@
+import { KivLoader } from '../../component_library/loaders/kiv-loader';
+import { BrelColors, cssColor } from '../../design_system/brel-colors';
+import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { getColorByGroupId } from './book-locker-colors';
+
+/** A bank group's name on the colour of its id's last character. */
+export function BookLockerChip({ groupName, groupId }: { groupName: string; groupId: string }) {
+  return (
+    <span
+      style={{
+        ...textCss(tavrenSans(10, 400, BrelColors.darkBlue)),
+        display: 'inline-block',
+        padding: '2px 8px',
+        borderRadius: 8,
+        background: cssColor(getColorByGroupId(groupId.slice(-1))),
+      }}
+    >
+      {groupName}
+    </span>
+  );
+}
+
+/** The lockers screens' loader, centred near the top. */
+export function LockersLoader() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+      <KivLoader color={BrelColors.primary} />
+    </div>
+  );
+}

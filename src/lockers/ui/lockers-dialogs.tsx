@@ -1,0 +1,160 @@
+import type { ReactNode } from 'react';
+import { KivLocalizations } from '../../component_library/l10n/kiv-localizations';
+import { elevationShadow } from '../../design_system/alert/brel-alert';
+import { BrelColors, cssColor } from '../../design_system/brel-colors';
+import { BrelIcons } from '../../design_system/brel-icons';
+import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { BrelPrimaryButton } from '../../design_system/buttons/brel-primary-button';
+import { BrelSecondaryButton } from '../../design_system/buttons/brel-secondary-button';
+import { GlyphIcon } from '../../design_system/glyph-icon';
+import type { DialogNavigator } from '../../design_system/navigation/overlay-host';
+import { useRouteScope } from '../../design_system/navigation/route-scope';
+import type { LockerEntity } from '../core/locker-entity';
+import { logInteraction, YOUR_LOCKERS_ROUTE } from './lockers-analytics';
+import type { MyLockersCubit } from './my-lockers-cubit';
+
+/** The frame of the lockers' alerts: a white surface with rounded corners, named by its title. */
+export function LockerAlertFrame(props: {
+  title: string;
+  radius: number;
+  background?: number;
+  padding?: number;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      role="alertdialog"
+      aria-label={props.title}
+      style={{
+        boxSizing: 'border-box',
+        width: 'calc(100vw - 40px)',
+        maxWidth: 480,
+        maxHeight: '100%',
+        overflowY: 'auto',
+        margin: '0 20px',
+        padding: props.padding ?? 24,
+        borderRadius: props.radius,
+        background: cssColor(props.background ?? BrelColors.white),
+        boxShadow: elevationShadow(4),
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+const TITLE = {
+  ...textCss(tavrenSans(20, 400, BrelColors.darkBlue)),
+  textAlign: 'center',
+  margin: '8px 0 16px',
+} as const;
+const BODY = { ...textCss(tavrenSans(14, 400, BrelColors.darkBlue)), margin: '0 0 12px' } as const;
+
+function BlockedLockersAlert(props: {
+  multiple: boolean;
+  names: readonly string[];
+  oldLockerAvailable: boolean;
+}) {
+  const texts = KivLocalizations.of();
+  const scope = useRouteScope();
+  const title = props.multiple
+    ? texts.blockedLocker_dialog_multiple_title
+    : texts.blockedLocker_dialog_single_title;
+  const content = props.multiple
+    ? texts.blockedLocker_dialog_multiple_content
+    : props.oldLockerAvailable
+      ? texts.blockedLocker_dialog_single_content_alt
+      : texts.blockedLocker_dialog_single_content;
+  const listTitle = props.multiple
+    ? texts.blockedLocker_dialog_multiple_list_title
+    : texts.blockedLocker_dialog_single_list_title;
+  return (
+    <LockerAlertFrame title={title} radius={20}>
+      <div style={{ textAlign: 'center' }}>
+        <GlyphIcon icon={BrelIcons.warning} size={36} color={BrelColors.darkBlue} />
+      </div>
+      <h2 style={TITLE}>{title}</h2>
+      <p style={BODY}>{content}</p>
+      {props.oldLockerAvailable && (
+        <p style={BODY}>{texts.blockedLocker_dialog_single_content_alt_additional_info}</p>
+      )}
+      <p style={{ ...BODY, fontWeight: 700, marginBottom: 4 }}>{listTitle}</p>
+      <ul aria-label={listTitle} style={{ ...BODY, paddingLeft: 20 }}>
+        {props.names.map((name, i) => (
+          <li key={`${i}-${name}`}>{name}</li>
+        ))}
+      </ul>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <BrelPrimaryButton text={texts.booking_space_map_close_button} onPressed={() => scope.pop()} />
+      </div>
+    </LockerAlertFrame>
+  );
+}
+
+/** The pop-up of the blocked lockers of a load. */
+export function showBlockedLockerDialog(
+  dialogs: DialogNavigator,
+  multiple: boolean,
+  names: readonly string[],
+  oldLockerAvailable: boolean,
+): Promise<unknown> {
+  return dialogs.show(() => (
+    <BlockedLockersAlert multiple={multiple} names={names} oldLockerAvailable={oldLockerAvailable} />
+  ));
+}
+
+/** The pop-up of one blocked locker, from its card. */
+export function showSingleBlockedLockerDialog(
+  dialogs: DialogNavigator,
+  lockerName: string,
+  oldLockerAvailable: boolean,
+): Promise<unknown> {
+  return showBlockedLockerDialog(dialogs, false, [lockerName], oldLockerAvailable);
+}
+
+/** Asks before a release; `closeOpenDialog` also closes the open-locker dialog it came from. */
+export function ReleaseLockerConfirmationAlert(props: {
+  locker: LockerEntity;
+  myLockers: MyLockersCubit;
+  closeOpenDialog?: () => void;
+}) {
+  const texts = KivLocalizations.of();
+  const scope = useRouteScope();
+  const { locker } = props;
+  return (
+    <LockerAlertFrame title={texts.locker_release_confirmation_title} radius={24}>
+      <div style={{ textAlign: 'center' }}>
+        <GlyphIcon icon={BrelIcons.release} size={36} color={BrelColors.darkBlue} />
+      </div>
+      <h2 style={TITLE}>{texts.locker_release_confirmation_title}</h2>
+      <p style={{ ...BODY, textAlign: 'center' }}>{texts.locker_release_confirmation_description}</p>
+      <div
+        style={{ display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'stretch', marginTop: 16 }}
+      >
+        <BrelPrimaryButton
+          text={texts.locker_release_confirmation_ok_label}
+          onPressed={() => {
+            logInteraction('Confirm Locker Release', YOUR_LOCKERS_ROUTE);
+            void props.myLockers.releaseLocker(locker.id ?? '', locker.label);
+            scope.pop();
+            props.closeOpenDialog?.();
+          }}
+        />
+        <BrelSecondaryButton
+          text={texts.locker_release_confirmation_cancel_label}
+          onPressed={() => {
+            logInteraction('Cancel Locker Release', YOUR_LOCKERS_ROUTE);
+            scope.pop();
+          }}
+        />
+      </div>
+    </LockerAlertFrame>
+  );
+}
+
+export function showReleaseLockerConfirmation(
+  dialogs: DialogNavigator,
+  props: Parameters<typeof ReleaseLockerConfirmationAlert>[0],
+): Promise<unknown> {
+  return dialogs.show(() => <ReleaseLockerConfirmationAlert {...props} />);
+}

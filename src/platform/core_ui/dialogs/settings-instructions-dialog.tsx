@@ -1,0 +1,52 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { Device } from '../../../native/device';
+import { SizedBox } from '../layout/sized-box';
+import { textStyleCss } from '../text/text-style';
+import { VeyraText } from '../text/veyra-text';
+import { usePalette } from '../theme/veyra-theme-data';
+import { useCloseDialog } from './dialog-close-bar';
+import type { DialogContext } from './dialog-context';
+import { VeyraDialog } from './veyra-dialog';
+
+export const DISMISS_TEXT = 'Dismiss';
+export const VIEW_SETTINGS_TEXT = 'View settings';
+
+/** What "View settings" asks of the device. */
+export interface AppSettingsOpener {
+  openAppSettings(): Promise<unknown>;
+}
+
+function TextAction(props: { readonly label: string; readonly onTap: () => void }): ReactNode {
+  const palette = usePalette();
+  return (
+    <ButtonBase onClick={props.onTap} sx={{ padding: '8px', borderRadius: '4px' }}>
+      <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.primary }}>{props.label}</span>
+    </ButtonBase>
+  );
+}
+
+function DismissAction(): ReactNode {
+  const close = useCloseDialog();
+  return <TextAction label={DISMISS_TEXT} onTap={() => close()} />;
+}
+
+export const SettingsInstructionsDialog = {
+  /** The instructions in a popup with "Dismiss", and "View settings", which leaves it open. */
+  show(context: DialogContext, content: ReactNode, device: AppSettingsOpener = Device): Promise<unknown> {
+    return VeyraDialog.show(context, content, 'popup', {
+      barrierDismissible: false,
+      hideCloseBar: true,
+      backgroundColor: context.theme.colors.primaryForeground,
+      actions: [
+        <DismissAction key="dismiss" />,
+        <SizedBox key="gap" width={16} />,
+        <TextAction
+          key="settings"
+          label={VIEW_SETTINGS_TEXT}
+          onTap={() => void device.openAppSettings().catch(() => undefined)}
+        />,
+      ],
+    });
+  },
+};

@@ -1,0 +1,125 @@
+// What other modules import to open the finder and the pages it hosts: no page code comes with it.
+import { FormRoutes, GeneralRoutes, type RouteDefinition } from '../app_core/route-definition';
+import type { VeyraNavigatorHandle } from '../core_app/veyra-navigator';
+import type { CoreEntity } from '../core_api/models/core-entity';
+import { FindRoutes } from './finder-routes';
+
+export { FindRoutes } from './finder-routes';
+
+export interface FinderLinkInit {
+  readonly entity?: CoreEntity | null;
+  readonly entityType?: string | null;
+  readonly searchTerm?: string | null;
+  readonly fallbackRoute?: string | null;
+  readonly navigate?: boolean | null;
+  readonly entityTypeDisplayName?: string | null;
+  readonly entityDisplayName?: string | null;
+  readonly floorId?: string | null;
+  readonly latitude?: string | null;
+  readonly longitude?: string | null;
+}
+
+/** The finder's deep link: what to show, search or guide to when the finder opens. */
+export class FinderLink {
+  readonly entity: CoreEntity | null;
+  readonly entityType: string | null;
+  readonly searchTerm: string | null;
+  readonly fallbackRoute: string | null;
+  readonly navigate: boolean | null;
+  readonly entityTypeDisplayName: string | null;
+  readonly entityDisplayName: string | null;
+  readonly floorId: string | null;
+  readonly latitude: string | null;
+  readonly longitude: string | null;
+
+  constructor(init: FinderLinkInit = {}) {
+    this.entity = init.entity ?? null;
+    this.entityType = init.entityType ?? null;
+    this.searchTerm = init.searchTerm ?? null;
+    this.fallbackRoute = init.fallbackRoute ?? null;
+    this.navigate = init.navigate ?? null;
+    this.entityTypeDisplayName = init.entityTypeDisplayName ?? null;
+    this.entityDisplayName = init.entityDisplayName ?? null;
+    this.floorId = init.floorId ?? null;
+    this.latitude = init.latitude ?? null;
+    this.longitude = init.longitude ?? null;
+    Object.freeze(this);
+  }
+
+  /** All ten keys, always; an absent value is written as the key alone. */
+  toQuery(): ReadonlyArray<readonly [string, string | null]> {
+    return [
+      ['resource-id', this.entity?.id ?? null],
+      ['navigate', this.navigate === true ? 'true' : 'false'],
+      ['entityType', this.entityType],
+      ['searchTerm', this.searchTerm],
+      ['fallbackRoute', this.fallbackRoute],
+      ['entity-type-display-name', this.entityTypeDisplayName],
+      ['entity-display-name', this.entityDisplayName],
+      ['floor-id', this.floorId],
+      ['latitude', this.latitude],
+      ['longitude', this.longitude],
+    ];
+  }
+
+  /** "/find" with the link's query. */
+  get uri(): string {
+    const query = this.toQuery()
+      .map(([key, value]) =>
+        value === null ? encodeURIComponent(key) : `${encodeURIComponent(key)}=${encodeURIComponent(value)}`,
+      )
+      .join('&');
+    return `${FindRoutes.base.path}?${query}`;
+  }
+
+  /** Opens the finder guiding the user to `entity`; replaces a finder page already open. */
+  static openFinder(navigator: VeyraNavigatorHandle, entity: CoreEntity): Promise<void> {
+    const link = new FinderLink({ entity, navigate: true });
+    return navigator.navigate(link.uri, { arguments: link });
+  }
+
+  /** Replaces the current page with the finder on this link (a colleague's position). */
+  replaceWith(navigator: VeyraNavigatorHandle): Promise<unknown> {
+    return navigator.pushReplacementNamed(this.uri, { arguments: this });
+  }
+}
+
+/** `FinderLink.openFinder`, for callers that hold the function only. */
+export const openFinder = (navigator: VeyraNavigatorHandle, entity: CoreEntity): Promise<void> =>
+  FinderLink.openFinder(navigator, entity);
+
+/** What the form thank-you page shows and where its close icon returns to. */
+export interface ThankYouArguments {
+  readonly title: string;
+  readonly message: string;
+  readonly route: RouteDefinition;
+}
+
+function withModuleName(definition: RouteDefinition, moduleName: string): string {
+  return definition.withQueryParams({ [definition.itemParameter ?? 'module-name']: moduleName }).toString();
+}
+
+export const FormLink = {
+  /** Pushes a module's form; answers when the form page closes. */
+  navigate(navigator: VeyraNavigatorHandle, formArguments: unknown, moduleName: string): Promise<unknown> {
+    return navigator.pushNamed(withModuleName(FormRoutes.base, moduleName), { arguments: formArguments });
+  },
+} as const;
+
+export const FormThankYouLink = {
+  navigate(navigator: VeyraNavigatorHandle, args: ThankYouArguments, moduleName: string): Promise<unknown> {
+    return navigator.pushNamed(withModuleName(FormRoutes.thankYou, moduleName), { arguments: args });
+  },
+} as const;
+
+export const TimezoneLink = {
+  navigate(navigator: VeyraNavigatorHandle): Promise<unknown> {
+    return navigator.pushRoute(GeneralRoutes.timezone);
+  },
+} as const;
+
+export const AppPermissionsLink = {
+  navigate(navigator: VeyraNavigatorHandle): Promise<unknown> {
+    return navigator.pushRoute(GeneralRoutes.appPermissions);
+  },
+} as const;

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { useActiveRoute } from '../app_core/active-route';
+import { RouteDefinition } from '../app_core/route-definition';
+import { usePageHeader, type PageHeaderConfig } from '../core_app/module-page-frame';
+import { RouteArgumentsGated } from '../core_app/route-arguments-gate';
+import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/veyra-navigator';
+import { Illustrations } from '../core_ui/images/veyra-images';
+import { textStyleCss } from '../core_ui/text/text-style';
+import { VeyraText } from '../core_ui/text/veyra-text';
+import { usePalette } from '../core_ui/theme/veyra-theme-data';
+import { FeatureResultPage } from '../core_ui/views/feature-result-page';
+import type { ThankYouArguments } from './finder-link';
+
+export const THANK_YOU_TITLE = 'Thank You!';
+
+function isThankYouArguments(value: unknown): value is ThankYouArguments {
+  const args = value as Partial<ThankYouArguments> | null | undefined;
+  return (
+    typeof args?.title === 'string' &&
+    typeof args.message === 'string' &&
+    args.route instanceof RouteDefinition
+  );
+}
+
+/** The page's header: the arguments' title, and a close icon back to the arguments' route. */
+export function thankYouHeader(args: ThankYouArguments, navigator: VeyraNavigatorHandle): PageHeaderConfig {
+  return {
+    title: args.title,
+    theme: 'light',
+    leading: 'close',
+    onClose: () => void navigator.navigateToRoute(args.route),
+    elevated: false,
+  };
+}
+
+/** The confirmation itself; the title is always the same, whatever the form's own title. */
+export function ThankYouContent(props: { readonly message: string }): ReactNode {
+  const palette = usePalette();
+  return (
+    <FeatureResultPage
+      title={THANK_YOU_TITLE}
+      image={Illustrations.successfulMessage()}
+      content={
+        <p
+          style={{
+            margin: 0,
+            textAlign: 'center',
+            whiteSpace: 'pre-line',
+            ...textStyleCss(VeyraText.body1Style),
+            color: palette.foreground,
+          }}
+        >
+          {props.message}
+        </p>
+      }
+    />
+  );
+}
+
+/** Confirms a sent form; opened without its arguments, it goes away. */
+export function FormThankYouPage(): ReactNode {
+  const route = useActiveRoute();
+  const navigator = useVeyraNavigator();
+  const args = isThankYouArguments(route.arguments) ? route.arguments : null;
+  usePageHeader(args === null ? null : thankYouHeader(args, navigator));
+  return (
+    <RouteArgumentsGated
+      fallbackRoute="/home"
+      redirect={args === null}
+      child={<ThankYouContent message={args?.message ?? ''} />}
+    />
+  );
+}

@@ -1,0 +1,172 @@
+import { VeyraSharedPreferences, type KeyValueStore } from '../../core/utils/veyra-shared-preferences';
+import { AppLifecycleService } from '../../core/utils/app-lifecycle-service';
+import { CoreEntity } from '../../core_api/models/core-entity';
+import type { EntitySearchRequest } from '../../core_api/models/entity-search';
+import { EntitySearchResult } from '../../core_api/models/entity-search';
+import type { LocationService } from '../../core_api/services/location-service';
+import { EntitySearchService } from '../../core_app/entity-search-service';
+import { FloorsBloc } from '../../core_app/floors-bloc';
+import { IndoorLocationService } from '../../core_app/indoor-location-service';
+import { PositionContextService } from '../../core_app/position-context-service';
+import { RecentEntities } from '../../core_app/recent-entities';
+import { fakeBuildingContext } from '../../core_app/testing/building-context-fakes';
+import { VeyraIconSet } from '../../core_ui/icons/veyra-icon-set';
+import { LocationEntitySearchBloc } from '../location-entity-search-bloc';
+import { WayfindingService } from '../wayfinding-service';
+
+export type Json = Record<string, unknown>;
+
+export const corner = { latitude: 51.5, longitude: -0.1 };
+const plan = {
+  id: 'plan',
+  displayName: 'plan',
+  version: 1,
+  width: 2000,
+  height: 2000,
+  orientation: 0,
+  density: 10,
+  topLeft: corner,
+  bottomRight: corner,
+};
+
+export const floor = (id: string, level: number, ips: string) =>
+  CoreEntity.fromJson({
+    id,
+    displayName: id,
+    type: 'Floor',
+    location: { buildingId: 'B1', ipsFloorId: ips, floorLevel: level },
+    floorPlan: plan,
+  });
+
+export const FLOORS = [floor('F0', 0, 'A'), floor('F1', 1, 'B'), floor('F2', 2, 'C')];
+
+/** A point `north` and `east` metres from the plan's corner, on a positioning floor. */
+export function at(north: number, east: number) {
+  return {
+    latitude: corner.latitude - north / 111_320,
+    longitude: corner.longitude + east / (111_320 * Math.cos((corner.latitude * Math.PI) / 180)),
+  };
+}
+
+export const entity = (id: string, json: Json = {}) =>
+  CoreEntity.fromJson({
+    id,
+    displayName: id,
+    type: 'Space',
+    entityTypeConfigName: 'Meeting room',
+    location: { buildingId: 'B1', ipsFloorId: 'A', ...at(10, 10) },
+    ...json,
+  });
+
+export function memoryCache() {
+  const stored = new Map<string, Uint8Array>();
+  return {
+    stored,
+    cache: {
+      get: (key: string) => Promise.resolve(stored.get(key) ?? null),
+      set: (key: string, bytes: Uint8Array) => void stored.set(key, bytes),
+    },
+  };
+}
+
+function memoryPreferences() {
+  const values = new Map<string, string>();
+  const store: KeyValueStore = {
+    get: ({ key }) => Promise.resolve({ value: values.get(key) ?? null }),
+    set: ({ key, value }) => Promise.resolve(void values.set(key, value)),
+  };
+  return new VeyraSharedPreferences({ getInstance: () => Promise.resolve(store) });
+}
+
+export interface FinderFixtureOptions {
+  /** The items answered to a search. */
+  readonly answer?: (request: EntitySearchRequest) => readonly CoreEntity[] | Promise<readonly CoreEntity[]>;
+  readonly entities?: Readonly<Record<string, CoreEntity>>;
+  /** A real location service (over the stand-in) instead of the recording one; with its buildings. */
+  readonly locationService?: LocationService;
+  readonly initialBuildingId?: string;
+}
+
+/** The finder's services over in-memory collaborators, recording the searches. */
+export function finderFixture(options: FinderFixtureOptions = {}) {
+  const searches: EntitySearchRequest[] = [];
+  const recording = {
+    searchEntities: async (request: EntitySearchRequest) => {
+      searches.push(request);
+      const items = (await options.answer?.(request)) ?? [];
+      return EntitySearchResult.create((b) => b.items.addAll(items));
+    },
+    getEntity: (id: string) => {
+      const found = options.entities?.[id];
+      return found ? Promise.resolve(found) : Promise.reject(new Error(`no entity ${id}`));
+    },
+  } as unknown as LocationService;
+  const real = options.locationService;
+  // Over a real service every search is recorded too, those of buildings and floors included.
+  const locationService: LocationService = real
+    ? Object.assign(Object.create(real) as LocationService, {
+        searchEntities: (request: EntitySearchRequest) => {
+          searches.push(request);
+          return real.searchEntities(request);
+        },
+      })
+    : recording;
+  const { service: buildingContext } = fakeBuildingContext(
+    real
+      ? {
+          initialBuildingId: options.initialBuildingId ?? null,
+          buildings: async () => (await real.findBuildings())?.items ?? [],
+          floors: async (id) => (await real.findFloors(id))?.items ?? [],
+        }
+      : {
+          initialBuildingId: 'B1',
+          buildings: [
+            CoreEntity.fromJson({
+              id: 'B1',
+              displayName: 'B1',
+              type: 'Building',
+              ips: { buildingToken: 'tok', provider: 'p', apiToken: 't' },
+            }),
+          ],
+          floors: () => Promise.resolve(FLOORS),
+        },
+  );
+  const indoor = new IndoorLocationService();
+  const floorsBloc = new FloorsBloc(locationService, indoor, buildingContext, memoryPreferences());
+  const positions = new PositionContextService(indoor, buildingContext);
+  const lifecycle = new AppLifecycleService();
+  const searchService = new EntitySearchService(buildingContext, locationService, lifecycle);
+  const { cache, stored } = memoryCache();
+  const recent = new RecentEntities(cache);
+  const wayfinding = new WayfindingService(floorsBloc, indoor, recent);
+  const open: Array<{ close(): void }> = [];
+  const searchBloc = () => {
+    const bloc = new LocationEntitySearchBloc(
+      floorsBloc,
+      positions,
+      searchService,
+      locationService,
+      wayfinding,
+      VeyraIconSet,
+      buildingContext,
+      recent,
+    );
+    open.push(bloc);
+    return bloc;
+  };
+  open.push(wayfinding, searchService, positions, floorsBloc, indoor, buildingContext);
+  return {
+    searches,
+    locationService,
+    buildingContext,
+    indoor,
+    floorsBloc,
+    positions,
+    searchService,
+    recent,
+    stored,
+    wayfinding,
+    searchBloc,
+    close: () => open.splice(0).forEach((o) => o.close()),
+  };
+}

@@ -1,0 +1,5 @@
+export { AdditionalFieldValue, FieldValidationStatus } from './additional-field-value';
+export { NewServiceRequestBloc, SendRequestResult, SupportFormState } from './new-service-request-bloc';
+export { PIN_LOCATION_IMAGE_NAME, RequestAttachment } from './request-attachment';
+export { RequestLocation, type RequestLocationOptions } from './request-location';
+export { ServiceRequestCategoriesBloc } from './service-request-categories-bloc';

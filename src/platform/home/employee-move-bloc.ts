@@ -1,0 +1,40 @@
+import { Bloc } from '../core/bloc/bloc';
+import { DeferredOperation } from '../core/deferred/deferred-operation';
+import type { EmployeeMoveData } from '../core_api/models/employee-move';
+import type { AuthenticationService } from '../core_api/services/authentication-service';
+import type { EmployeeMoveService } from '../core_api/services/employee-move-service';
+import type { BuildingContextService } from '../core_app/building-context-service';
+
+export const NOT_SIGNED_IN = 'No signed-in user with an e-mail address.';
+
+/** The signed-in employee's move in the current building, for the home module's move views. */
+export class EmployeeMoveBloc extends Bloc {
+  private operation: DeferredOperation<void, EmployeeMoveData> | null = null;
+
+  constructor(
+    readonly employeeMoveService: EmployeeMoveService,
+    readonly buildingContext: Pick<BuildingContextService, 'requireCurrentBuilding'>,
+    readonly authenticationService: Pick<AuthenticationService, 'currentAuthState'>,
+  ) {
+    super();
+  }
+
+  /**
+   * The move record, loaded when performed. The employee is named by the signed-in user's e-mail
+   * address; the sign-in token stays in the request headers, never in the path.
+   */
+  get moveData(): DeferredOperation<void, EmployeeMoveData> {
+    this.operation ??= DeferredOperation.future<void, EmployeeMoveData>(
+      this,
+      () => {
+        // Read on every perform, so a retry sees the building and user of that moment.
+        const building = this.buildingContext.requireCurrentBuilding();
+        const email = this.authenticationService.currentAuthState?.email ?? null;
+        if (email === null || email === '') return Promise.reject(new Error(NOT_SIGNED_IN));
+        return this.employeeMoveService.getEmployeeMoveData(building.id, email);
+      },
+      { inputType: 'void', outputType: 'EmployeeMoveData' },
+    );
+    return this.operation;
+  }
+}
