@@ -80,6 +80,7 @@ test('an office issue is placed on a desk with a photo, sent, listed and deleted
 test('a free point is sent as a custom location, and a failed send keeps the summary', async ({
   page,
   request,
+  pageErrors,
 }) => {
   await signInWithDefaultOffice(page, request);
   await openWizard(page);
@@ -102,6 +103,12 @@ test('a free point is sent as a custom location, and a failed send keeps the sum
   ).toBeVisible();
   await expect(page.getByText('4. Confirmation')).toBeVisible();
   await expect(page.getByText('The wall screen stays dark')).toBeVisible();
+  // The browser reports the refused request itself; the page showed it as it should.
+  await expect.poll(() => pageErrors.findIndex((e) => e.includes('status of 500'))).toBeGreaterThanOrEqual(0);
+  pageErrors.splice(
+    pageErrors.findIndex((e) => e.includes('status of 500')),
+    1,
+  );
 
   await page.getByRole('button', { name: 'Send request' }).click();
   await expect(page.getByText('Your request was successfully sent!')).toBeVisible();

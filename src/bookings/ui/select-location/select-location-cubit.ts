@@ -111,6 +111,11 @@ export class SelectLocationCubit extends Cubit<SelectLocationState> {
     super(initial);
   }
 
+  /** A page closed while a request of its holder runs drops the answer. */
+  protected override emit(state: SelectLocationState): void {
+    if (!this.isClosed) super.emit(state);
+  }
+
   /** Loads the floor the filters name, or the filter page's floor with every space shown. */
   async initMap(filters?: SpaceFiltersEntity): Promise<void> {
     this.emit(this.state.copyWith({ status: SelectLocationStatus.loading }));

@@ -48,7 +48,8 @@ export function OfficeIssuesMyRequestsPage({ services }: { services: OfficeIssue
       'New request',
       OFFICE_ISSUE_ROUTE,
     );
-    void services.openNewRequest();
+    // A request sent from the wizard shows in the list when it closes.
+    void services.openNewRequest().then(() => void cubit.getMyIssues());
   };
   return (
     <KivScaffold

@@ -91,6 +91,11 @@ export class NewRequestCubit extends Cubit<NewRequestState> {
     super(new NewRequestState());
   }
 
+  /** A page closed while a request of its holder runs drops the answer. */
+  protected override emit(state: NewRequestState): void {
+    if (!this.isClosed) super.emit(state);
+  }
+
   goToStep(step: NewRequestStep): void {
     this.emit(this.state.copyWith({ step, status: NewRequestStatus.initial }));
   }
