@@ -3,6 +3,7 @@ import { bookingsModule } from './bookings';
 import { flagsModule } from './flags/flags-module';
 import { gatewayModule } from './gateway';
 import { identityModule } from './identity';
+import { officeIssuesModule } from './office-issues';
 import { lockersModule } from './lockers';
 import { platformModule } from './platform';
 import { reservationsModule } from './reservations';
@@ -17,5 +18,6 @@ export const standInModules: readonly StandInModule[] = [
   appShellModule,
   platformModule,
   reservationsModule,
+  officeIssuesModule,
   lockersModule,
 ];

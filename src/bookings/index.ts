@@ -132,3 +132,15 @@ export {
   showNoOfficeSelectedDialogKontent,
 } from './ui/office/no-office-selected-dialog';
 export * from './ui/select-location/select-location-cubit';
+export {
+  MapFloorDropdown,
+  mapBoundaryMargin,
+  MAP_MIN_SCALE,
+  MAP_MAX_SCALE,
+  useElementSize,
+} from './ui/results-map/interactive-map-widget';
+export { PanelController } from './ui/floor-map/panel-controller';
+export { SlidingUpPanel } from './ui/floor-map/sliding-up-panel';
+export { PanelHeaderBookingOnMap } from './ui/booking-on-map/booking-on-map-page';
+export { PanelLabel } from './ui/booking-summary/panel-labels';
+export { LocationPin } from './ui/floor-map/map-marker-views';

@@ -79,6 +79,7 @@ export const BrelIcons = {
   open: brelIcon(0xea3f),
   release: brelIcon(0xea4a),
   add: brelIcon(0xeaa1),
+  edit: brelIcon(0xe3c9),
 } as const;
 
 /** Looks a design-system glyph up by its code point. */

@@ -10,6 +10,9 @@ const KONTENT_OBJECT_ROUTES = [
   AppRoutes.onSiteFacilitiesAccessPageRoute,
 ];
 
+/** The office-issue pages: the location step reads the booking package's filters and maps. */
+const OFFICE_ISSUE_ROUTES = [AppRoutes.officeIssue, AppRoutes.officeNewIssue];
+
 /** Desk booking: its data layer, its state holders and the screens that use them. */
 export const bookingsPackage = new FeaturePackage(
   'bookings',
@@ -28,6 +31,7 @@ export const bookingsPackage = new FeaturePackage(
     AppRoutes.privacyPreferences,
     ...KONTENT_OBJECT_ROUTES,
     AppRoutes.tavrenPlacesSearchBuildings,
+    ...OFFICE_ISSUE_ROUTES,
     // The book tab reads the selected office.
     AppRoutes.yourLockers,
     AppRoutes.bookLocker,
@@ -57,6 +61,13 @@ export const placesPackage = new FeaturePackage(
   () => import('./places-registration'),
 );
 
+/** The office issues: the wizard, the user's list and their gateway calls. */
+export const officeIssuesPackage = new FeaturePackage(
+  'office_issues',
+  OFFICE_ISSUE_ROUTES,
+  () => import('./office-issues-registration'),
+);
+
 /** Lockers: the user's lockers, their opening and release, and booking a flex locker. */
 export const lockersPackage = new FeaturePackage(
   'lockers',
@@ -75,6 +86,7 @@ export const featurePackages: readonly FeaturePackage[] = [
   bookingsPackage,
   kontentPackage,
   placesPackage,
+  officeIssuesPackage,
   lockersPackage,
   hrAreaPackage,
 ];

@@ -11,6 +11,8 @@ export interface KivScaffoldProps {
   backgroundColor?: number;
   appBarBackgroundColor?: number;
   leadingIconData?: IconGlyph;
+  /** The leading button's name for screen readers; "Back" unless its icon does something else. */
+  leadingLabel?: string;
   onTapLeading?: () => void;
   trailingIconData?: IconGlyph;
   onTapTrailing?: () => void;
@@ -25,6 +27,7 @@ export function KivScaffold({
   backgroundColor,
   appBarBackgroundColor,
   leadingIconData,
+  leadingLabel,
   onTapLeading,
   trailingIconData,
   onTapTrailing,
@@ -39,6 +42,7 @@ export function KivScaffold({
       appBarBackgroundColor={appBarBackgroundColor ?? BrelColors.offWhite}
       backgroundColor={backgroundColor}
       leadingIconData={leadingIconData}
+      leadingLabel={leadingLabel}
       onTapLeading={onTapLeading}
       trailingIconData={trailingIconData}
       onTapTrailing={onTapTrailing}

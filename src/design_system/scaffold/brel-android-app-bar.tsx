@@ -10,6 +10,8 @@ export interface BrelAndroidAppBarProps {
   title: string;
   titleStyle?: TextStyle;
   leadingIconData?: IconGlyph;
+  /** The leading button's name for screen readers; "Back" unless its icon does something else. */
+  leadingLabel?: string;
   onTapLeading?: () => void;
   trailingIconData?: IconGlyph;
   onTapTrailing?: () => void;
@@ -23,6 +25,7 @@ export function BrelAndroidAppBar({
   title,
   titleStyle = tavrenSans(20, 400, BrelColors.primary),
   leadingIconData,
+  leadingLabel,
   onTapLeading,
   trailingIconData,
   onTapTrailing,
@@ -50,7 +53,7 @@ export function BrelAndroidAppBar({
       <div style={{ width: 56, display: 'flex', justifyContent: 'center' }}>
         {leading && (
           <BareTap
-            label={BACK_LABEL}
+            label={leadingLabel ?? BACK_LABEL}
             onTap={onTapLeading ?? (() => route.pop())}
             style={{ padding: 8, borderRadius: '50%' }}
           >

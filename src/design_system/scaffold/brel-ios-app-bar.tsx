@@ -10,6 +10,8 @@ export interface BrelIOSAppBarProps {
   title: string;
   titleStyle?: TextStyle;
   leadingIconData?: IconGlyph;
+  /** The leading button's name for screen readers; "Back" unless its icon does something else. */
+  leadingLabel?: string;
   onTapLeading?: () => void;
   trailingIconData?: IconGlyph;
   onTapTrailing?: () => void;
@@ -26,6 +28,7 @@ export function BrelIOSAppBar({
   title,
   titleStyle = tavrenSans(16, 600),
   leadingIconData,
+  leadingLabel,
   onTapLeading,
   trailingIconData,
   onTapTrailing,
@@ -59,7 +62,7 @@ export function BrelIOSAppBar({
       <div style={{ display: 'flex' }}>
         {leading && (
           <BareTap
-            label={BACK_LABEL}
+            label={leadingLabel ?? BACK_LABEL}
             onTap={onTapLeading ?? (() => route.pop())}
             style={{ paddingRight: 10 }}
           >

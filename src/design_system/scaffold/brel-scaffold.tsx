@@ -12,6 +12,8 @@ export interface BrelScaffoldProps {
   title: string;
   titleStyle?: TextStyle;
   leadingIconData?: IconGlyph;
+  /** The leading button's name for screen readers; "Back" unless its icon does something else. */
+  leadingLabel?: string;
   onTapLeading?: () => void;
   trailingIconData?: IconGlyph;
   onTapTrailing?: () => void;
@@ -30,6 +32,7 @@ export function BrelScaffold({
   title,
   titleStyle,
   leadingIconData,
+  leadingLabel,
   onTapLeading,
   trailingIconData,
   onTapTrailing,
@@ -44,6 +47,7 @@ export function BrelScaffold({
     title,
     titleStyle,
     leadingIconData,
+    leadingLabel,
     onTapLeading,
     trailingIconData,
     onTapTrailing,

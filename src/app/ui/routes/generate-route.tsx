@@ -40,6 +40,8 @@ import {
   SpaceFiltersRoutePage,
   TavrenPlacesSearchBuildings,
   WorkplaceDetailPage,
+  OfficeIssueRoutePage,
+  OfficeNewIssueRoutePage,
 } from './lazy-pages';
 import {
   AssignmentApplyArguments,
@@ -124,6 +126,8 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   [AppRoutes.buildingAccessRoute]: () => <BuildingAccessPage />,
   [AppRoutes.myPlacesAndOffices]: () => <MyPlacesAndOfficesHomePage openedAsPage />,
   [AppRoutes.gettingHere]: () => <GettingHerePage />,
+  [AppRoutes.officeIssue]: () => <OfficeIssueRoutePage />,
+  [AppRoutes.officeNewIssue]: () => <OfficeNewIssueRoutePage />,
   [AppRoutes.myProfileRoute]: notYet,
   [AppRoutes.menu]: notYet,
   [AppRoutes.onSiteFacilitiesAccessPageRoute]: () => <OnSiteFacilitiesPage />,
@@ -183,8 +187,6 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   },
   [AppRoutes.homeWithOnlyNews]: notYet,
   [AppRoutes.carPooling]: notYet,
-  [AppRoutes.officeIssue]: notYet,
-  [AppRoutes.officeNewIssue]: notYet,
 };
 
 export interface GenerateRouteOptions {

@@ -89,6 +89,13 @@ export const TavrenPlacesSearchBuildings = lazyPage(() =>
 export const WorkplaceDetailPage = lazyPage(() =>
   import('../../di/kontent-registration').then((m) => m.WorkplaceDetailPage),
 );
+// The pages come in the office-issue package's chunk, which the routes load anyway.
+export const OfficeIssueRoutePage = lazyPage(() =>
+  import('../../di/office-issues-registration').then((m) => m.OfficeIssueRoutePage),
+);
+export const OfficeNewIssueRoutePage = lazyPage(() =>
+  import('../../di/office-issues-registration').then((m) => m.OfficeNewIssueRoutePage),
+);
 export const LockersPage = lazyPage(() =>
   import('../features/lockers/lockers-page').then((m) => m.LockersPage),
 );

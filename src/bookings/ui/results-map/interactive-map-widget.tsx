@@ -171,7 +171,7 @@ export function buildMarkers(
   return markers;
 }
 
-function useElementSize() {
+export function useElementSize() {
   const ref = useRef<HTMLDivElement | null>(null);
   const [size, setSize] = useState<MapSize>({ width: 0, height: 0 });
   useEffect(() => {
@@ -249,25 +249,46 @@ export function floorDropdownWidth(entries: readonly string[], screenWidth: numb
   return Math.min(Math.max(longest * 14 + 24, 100), screenWidth * 0.7);
 }
 
-/** The building-and-floor drop-down at the top right of the map. */
-export function MapFloorDropdown({ cubit }: { cubit: SeeSpacesCubit }) {
+/**
+ * The building-and-floor drop-down at the top right of the map. Another map gives its own field
+ * and entries; every choice still goes to the booking map first, then to `onSelected`.
+ */
+export function MapFloorDropdown({
+  cubit,
+  onSelected,
+  field,
+  items,
+}: {
+  cubit: SeeSpacesCubit;
+  onSelected?: (entry: string) => void;
+  field?: (choose: (entry: string) => void) => ReactNode;
+  items?: readonly string[];
+}) {
   const state = useBlocState(cubit);
   const filters = state.filters;
-  const entries = filters?.allBuildingsAndFloorNames ?? [];
+  const entries = items ?? filters?.allBuildingsAndFloorNames ?? [];
   const screenWidth = typeof window === 'undefined' ? 390 : window.innerWidth;
+  const choose = (entry: string) => {
+    void cubit.onFloorSelected(entry);
+    onSelected?.(entry);
+  };
   return (
     <div
       data-testid="map-floor-dropdown"
       style={{ width: floorDropdownWidth(entries, screenWidth), maxHeight: '60vh', overflow: 'auto' }}
     >
-      <DropDownField
-        value={filters?.buildingAndFloorName}
-        placeholder=""
-        options={entries}
-        isExpanded={state.fields.floorSelectorIsExpanded}
-        onTap={() => cubit.openFloorDropdown()}
-        onSelected={(_, entry) => void cubit.onFloorSelected(entry)}
-      />
+      {field ? (
+        field(choose)
+      ) : (
+        <DropDownField
+          value={filters?.buildingAndFloorName}
+          placeholder=""
+          options={entries}
+          isExpanded={state.fields.floorSelectorIsExpanded}
+          onTap={() => cubit.openFloorDropdown()}
+          onSelected={(_, entry) => choose(entry)}
+        />
+      )}
     </div>
   );
 }

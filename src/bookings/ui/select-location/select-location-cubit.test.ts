@@ -20,12 +20,8 @@ const sampleOffice = (changes: { provider?: ProviderType } = {}) =>
     isOnlyAllDayBySpaceTypeId: () => false,
     ...changes,
   }) as unknown as OfficeEntity;
-const filters = (): SpaceFiltersEntity => {
-  const f = {
-    floorSelected: 11,
-    showAllSpaces: false,
-    copyWith: (c: object) => ({ ...f, ...c }),
-  };
+const filters = (fields: object = { floorSelected: 11, showAllSpaces: false }): SpaceFiltersEntity => {
+  const f = { ...fields, copyWith: (c: object) => filters({ ...fields, ...c }) };
   return f as unknown as SpaceFiltersEntity;
 };
 const map = new InteractiveMapEntity(1000, 700, '<svg/>', [{ id: 'A-1', path: 'M0 0h10v10h-10Z' }]);
@@ -40,6 +36,7 @@ function cubitWith(changes: Partial<SelectLocationSources> = {}) {
     getBookingSpacesByFilters: vi.fn(() => Promise.resolve(Result.success(spaces))),
     spaceFilters: () => filters(),
     office: () => sampleOffice(),
+    updateFiltersByBuildingAndFloorName: vi.fn((f: SpaceFiltersEntity) => f.copyWith({ floorSelected: 12 })),
     ...changes,
   };
   return { sources, cubit: new SelectLocationCubit(sources) };
@@ -87,6 +84,69 @@ describe('SelectLocationCubit.initMap', () => {
     const noMap = cubitWith({ getInteractiveMap: failed });
     await noMap.cubit.initMap(filters());
     expect([noMap.cubit.state.status, noMap.cubit.state.firstTime]).toEqual([
+      SelectLocationStatus.failure,
+      false,
+    ]);
+  });
+});
+
+describe('SelectLocationCubit choices', () => {
+  const loaded = async () => {
+    const made = cubitWith();
+    await made.cubit.initMap();
+    return made;
+  };
+  const outline = 'M0 0h10v10h-10Z';
+
+  it('chooses a space by its outline, ignores a re-tap, and swaps it for a point and back', async () => {
+    const { cubit } = await loaded();
+    cubit.selectSpace(outline);
+    expect([cubit.state.spaceSelected?.id, cubit.state.firstTime]).toEqual([1, false]);
+    const seen: unknown[] = [];
+    cubit.stream.subscribe((s) => seen.push(s));
+    cubit.selectSpace(outline);
+    expect(seen).toEqual([]);
+
+    cubit.selectCustomLocation({ dx: 40, dy: 50 });
+    expect([cubit.state.spaceSelected, cubit.state.customPosition]).toEqual([undefined, { dx: 40, dy: 50 }]);
+    cubit.selectSpace(outline);
+    expect([cubit.state.spaceSelected?.id, cubit.state.customPosition]).toEqual([1, undefined]);
+    cubit.selectSpace('M9 9Z');
+    expect(cubit.state.spaceSelected).toBeUndefined();
+
+    cubit.selectCustomLocation({ dx: 1, dy: 2 });
+    cubit.unSelectSpaceOrCustomLocation();
+    expect([cubit.state.customPosition, cubit.state.status]).toEqual([
+      undefined,
+      SelectLocationStatus.loaded,
+    ]);
+    expect(cubit.state.spacesPaths).toEqual([outline]);
+  });
+
+  it('only closes the drop-down when the floor shown is chosen again, and reloads another one clear', async () => {
+    const { cubit, sources } = await loaded();
+    const shown = Object.assign(cubit.state.filters!, { floorName: '3' });
+    cubit.openFloorDropdown();
+    cubit.selectSpace(outline);
+    cubit.openFloorDropdown();
+    await cubit.updateMap('3');
+    expect([cubit.state.floorSelectorIsExpanded, cubit.state.spaceSelected?.id]).toEqual([false, 1]);
+    expect(sources.getInteractiveMap).toHaveBeenCalledTimes(1);
+
+    await cubit.updateMap('North - 1');
+    expect(sources.updateFiltersByBuildingAndFloorName).toHaveBeenCalledWith(shown, 'North - 1');
+    expect(sources.getInteractiveMap).toHaveBeenLastCalledWith(12);
+    expect([cubit.state.status, cubit.state.spaceSelected, cubit.state.floorSelectorIsExpanded]).toEqual([
+      SelectLocationStatus.loaded,
+      undefined,
+      false,
+    ]);
+  });
+
+  it('fails a floor change when nothing was loaded', async () => {
+    const { cubit } = cubitWith();
+    await cubit.updateMap('2');
+    expect([cubit.state.status, cubit.state.floorSelectorIsExpanded]).toEqual([
       SelectLocationStatus.failure,
       false,
     ]);

@@ -66,6 +66,23 @@ export class SelectLocationState implements SelectLocationFields {
     return { ...this };
   }
 
+  /** The same floor with nothing chosen and both panels' flags down; `copyWith` cannot clear a choice. */
+  unSelectSpace(): SelectLocationState {
+    return new SelectLocationState({
+      status: this.status,
+      interactiveMap: this.interactiveMap,
+      filters: this.filters,
+      allSpaces: this.allSpaces,
+      firstTime: false,
+      floorSelectorIsExpanded: false,
+    });
+  }
+
+  /** The outlines of the spaces that have one: the map's tappable paths. */
+  get spacesPaths(): string[] {
+    return this.allSpaces.flatMap((s) => (s.interactiveMapDetails ? [s.interactiveMapDetails.path] : []));
+  }
+
   equals(other: unknown): boolean {
     return other instanceof SelectLocationState && deepEquals(this.fields(), other.fields());
   }
@@ -82,6 +99,8 @@ export interface SelectLocationSources {
   spaceFilters(): SpaceFiltersEntity | undefined;
   /** The selected office, when there is one. */
   office(): OfficeEntity | undefined;
+  /** The filters with the building and floor of a drop-down entry selected. */
+  updateFiltersByBuildingAndFloorName(filters: SpaceFiltersEntity, name: string): SpaceFiltersEntity;
 }
 
 export class SelectLocationCubit extends Cubit<SelectLocationState> {
@@ -90,6 +109,11 @@ export class SelectLocationCubit extends Cubit<SelectLocationState> {
     initial: SelectLocationState = new SelectLocationState(),
   ) {
     super(initial);
+  }
+
+  /** A page closed while a request of its holder runs drops the answer. */
+  protected override emit(state: SelectLocationState): void {
+    if (!this.isClosed) super.emit(state);
   }
 
   /** Loads the floor the filters name, or the filter page's floor with every space shown. */
@@ -121,5 +145,43 @@ export class SelectLocationCubit extends Cubit<SelectLocationState> {
 
   openSelectIssueLocaitonPanel(): void {
     this.emit(this.state.copyWith({ firstTime: true }));
+  }
+
+  closeSelectIssueLocaitonPanel(): void {
+    this.emit(this.state.copyWith({ firstTime: false }));
+  }
+
+  openFloorDropdown(): void {
+    this.emit(this.state.copyWith({ floorSelectorIsExpanded: true }));
+  }
+
+  /** Chooses the space whose outline was tapped; a path of no space leaves nothing chosen. */
+  selectSpace(path: string): void {
+    const space = this.state.allSpaces.find((s) => s.interactiveMapDetails?.path === path);
+    const cleared = this.state.unSelectSpace();
+    this.emit(space ? cleared.copyWith({ spaceSelected: space }) : cleared);
+  }
+
+  selectCustomLocation(point: MapPoint): void {
+    this.emit(this.state.unSelectSpace().copyWith({ customPosition: point }));
+  }
+
+  unSelectSpaceOrCustomLocation(): void {
+    this.emit(this.state.unSelectSpace());
+  }
+
+  /** Shows the building and floor of a drop-down entry; the floor already shown only closes the list. */
+  async updateMap(name: string): Promise<void> {
+    const filters = this.state.filters;
+    if (name !== filters?.floorName) {
+      this.emit(this.state.unSelectSpace().copyWith({ status: SelectLocationStatus.loading }));
+      if (!filters) {
+        this.emit(this.state.copyWith({ status: SelectLocationStatus.failure }));
+      } else {
+        const chosen = this.sources.updateFiltersByBuildingAndFloorName(filters, name);
+        await this.initMap(chosen.copyWith({ showAllSpaces: true }));
+      }
+    }
+    this.emit(this.state.copyWith({ floorSelectorIsExpanded: false }));
   }
 }

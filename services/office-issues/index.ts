@@ -1,0 +1,1 @@
+export { officeIssuesModule } from './office-issues-module';

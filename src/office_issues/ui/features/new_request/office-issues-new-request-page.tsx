@@ -1,0 +1,172 @@
+import { useEffect, useState } from 'react';
+import type { SeeSpacesCubit, SelectLocationCubit } from '../../../../bookings';
+import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
+import { CLOSE_LABEL } from '../../../../design_system/buttons/close-icon-button';
+import { GenericAlertDialog } from '../../../../component_library/dialogs/generic-alert-dialog';
+import { KivLocalizations } from '../../../../component_library/l10n/kiv-localizations';
+import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
+import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
+import { useBlocState } from '../../../../core/state/use-bloc-state';
+import { useStateListener } from '../../../../core/state/use-state-listener';
+import { BrelColors } from '../../../../design_system/brel-colors';
+import { BrelIcons } from '../../../../design_system/brel-icons';
+import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
+import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-secondary-button';
+import { GlyphIcon } from '../../../../design_system/glyph-icon';
+import { useDialogNavigator, useScaffoldMessenger } from '../../../../design_system/navigation/overlay-host';
+import { useRouteScope } from '../../../../design_system/navigation/route-scope';
+import { showBrelSnackBar } from '../../../../design_system/notification/show-brel-snack-bar';
+import type { ImageSource } from '../../../../native/image-picker';
+import { IssueCategoryExtensions } from '../../../core/issue-category';
+import { noticeTop, OFFICE_ISSUE_ROUTE } from '../../common/office-issue-routes';
+import { NewRequestStatus, NewRequestStep, type NewRequestCubit } from './new-request-cubit';
+import { OfficeIssueSelectLocationWrapper } from './office-issue-select-location';
+import {
+  DescribeIssueMobileLayout,
+  NewRequestConfirmationMobileLayout,
+  NewRequestHeader,
+  NewRequestSelectCategoryMobileLayout,
+} from './new-request-steps';
+import type { DescribeIssueCubit, NewRequestSelectCategoryCubit } from './step-cubits';
+
+export interface OfficeIssuesNewRequestServices {
+  readonly createNewRequestCubit: () => NewRequestCubit;
+  readonly createSelectLocationCubit: () => SelectLocationCubit;
+  readonly createSelectCategoryCubit: () => NewRequestSelectCategoryCubit;
+  readonly createDescribeIssueCubit: () => DescribeIssueCubit;
+  /** The booking map's state, told of every floor chosen here too. */
+  readonly seeSpaces: () => SeeSpacesCubit;
+  readonly pickImage: (source: ImageSource) => Promise<File | undefined>;
+  /** Closes the wizard back to the page that opened it. */
+  readonly close: () => void;
+  /** Leaves the wizard for the user's office-issue page above the main tabs. */
+  readonly closeToMyRequests: () => void;
+}
+
+/** A state holder made when first asked for and closed with the page. */
+function useOwned<T extends { close(): unknown }>(create: () => T): () => T {
+  const [holder] = useState(() => {
+    let made: T | undefined;
+    return { get: () => (made ??= create()), dispose: () => void made?.close() };
+  });
+  useEffect(() => () => holder.dispose(), [holder]);
+  return holder.get;
+}
+
+export function OfficeIssuesNewRequestPage({ services }: { services: OfficeIssuesNewRequestServices }) {
+  const texts = KivLocalizations.of();
+  const dialogs = useDialogNavigator();
+  const wizard = useOwned(services.createNewRequestCubit)();
+  const askClose = async () => {
+    const leave = await dialogs.show<boolean>(() => <CloseRequestDialog />);
+    if (leave) services.closeToMyRequests();
+  };
+  return (
+    <KivScaffold
+      title={texts.tavren_generic_new_request}
+      leadingIconData={BrelIcons.close}
+      leadingLabel={CLOSE_LABEL}
+      onTapLeading={() => void askClose()}
+      body={<OfficeIssuesNewRequestMobieLayout wizard={wizard} services={services} />}
+    />
+  );
+}
+
+function CloseRequestDialog() {
+  const texts = KivLocalizations.of();
+  const route = useRouteScope();
+  return (
+    <GenericAlertDialog
+      title={
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+          <GlyphIcon icon={BrelIcons.blocked} size={44} color={BrelColors.primary} />
+          {texts.tavren_generic_close_your_request}
+        </div>
+      }
+      content={texts.new_request_close_request_message}
+      primaryButton={
+        <BrelPrimaryButton text={texts.tavren_generic_close_request} onPressed={() => route.pop(true)} />
+      }
+      secondaryButton={
+        <BrelSecondaryButton text={texts.tavren_generic_back} onPressed={() => route.pop(false)} />
+      }
+    />
+  );
+}
+
+function OfficeIssuesNewRequestMobieLayout({
+  wizard,
+  services,
+}: {
+  wizard: NewRequestCubit;
+  services: OfficeIssuesNewRequestServices;
+}) {
+  const texts = KivLocalizations.of();
+  const messenger = useScaffoldMessenger();
+  const categories = useOwned(services.createSelectCategoryCubit);
+  const describe = useOwned(services.createDescribeIssueCubit);
+  const location = useOwned(() => {
+    const cubit = services.createSelectLocationCubit();
+    void cubit.initMap();
+    return cubit;
+  });
+  const state = useBlocState(wizard);
+
+  useStateListener(wizard, (s) => {
+    if (s.status === NewRequestStatus.success) {
+      const category = s.request.category ? IssueCategoryExtensions.analyticsName(s.request.category) : '';
+      void kivAnalyticsMixin.log_analytics_event_with_screen_class(
+        `request_created_${category}`,
+        OFFICE_ISSUE_ROUTE,
+      );
+      showBrelSnackBar(messenger, texts.new_request_successfully_sent, {
+        snackbarType: 'positive',
+        topScreenPadding: noticeTop(),
+      });
+      services.close();
+    } else if (s.status === NewRequestStatus.failure) {
+      showBrelSnackBar(messenger, texts.new_request_failure_sent, { topScreenPadding: noticeTop() });
+      wizard.goToStep(NewRequestStep.step4);
+    }
+  });
+
+  // Success and failure leave the steps as they are until the listener has acted.
+  const [shown, setShown] = useState(state);
+  if (
+    shown !== state &&
+    (state.status === NewRequestStatus.initial || state.status === NewRequestStatus.loading)
+  )
+    setShown(state);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <NewRequestHeader cubit={wizard} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          position: 'relative',
+          overflowY: shown.step === NewRequestStep.step1 ? 'hidden' : 'auto',
+        }}
+      >
+        {shown.status === NewRequestStatus.loading ? (
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+            <KivLoader color={BrelColors.primary} />
+          </div>
+        ) : shown.step === NewRequestStep.step1 ? (
+          <OfficeIssueSelectLocationWrapper
+            cubit={location()}
+            seeSpaces={services.seeSpaces()}
+            onNext={(chosen) => wizard.goToSelectCategory(chosen)}
+          />
+        ) : shown.step === NewRequestStep.step2 ? (
+          <NewRequestSelectCategoryMobileLayout cubit={categories()} wizard={wizard} />
+        ) : shown.step === NewRequestStep.step3 ? (
+          <DescribeIssueMobileLayout cubit={describe()} wizard={wizard} pickImage={services.pickImage} />
+        ) : (
+          <NewRequestConfirmationMobileLayout wizard={wizard} />
+        )}
+      </div>
+    </div>
+  );
+}
