@@ -13,7 +13,6 @@ import { BrelColors } from '../../../../design_system/brel-colors';
 import { BrelIcons } from '../../../../design_system/brel-icons';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 import { BrelButton } from '../../../../design_system/buttons/brel-button';
-import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
 import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-secondary-button';
 import { CloseIconButton } from '../../../../design_system/buttons/close-icon-button';
 import { GlyphIcon, type IconGlyph } from '../../../../design_system/glyph-icon';
@@ -22,6 +21,7 @@ import { useRouteScope } from '../../../../design_system/navigation/route-scope'
 import { showBrelSnackBar } from '../../../../design_system/notification/show-brel-snack-bar';
 import { IssueCategoryExtensions } from '../../../core/issue-category';
 import type { RequestEntity } from '../../../core/request-entity';
+import { ConfirmDialog } from '../../common/confirm-dialog';
 import { noticeTop, OFFICE_ISSUE_ROUTE } from '../../common/office-issue-routes';
 import { MyRequestNotification, MyRequestsStatus, type MyRequestsCubit } from './my-requests-cubit';
 
@@ -267,20 +267,14 @@ function MyRequestDetailsDialog({ request }: { request: RequestEntity }) {
 
 function DeleteRequestDialog() {
   const texts = KivLocalizations.of();
-  const route = useRouteScope();
   return (
-    <GenericAlertDialog
-      title={
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
-          <GlyphIcon icon={BrelIcons.warning} size={42} color={BrelColors.primary} />
-          {texts.tavren_generic_delete_rquest}
-        </div>
-      }
-      content={texts.my_request_delete_message}
-      primaryButton={
-        <BrelPrimaryButton text={texts.tavren_generic_delete_rquest} onPressed={() => route.pop(true)} />
-      }
-      secondaryButton={<BrelSecondaryButton text={texts.generic_cancel} onPressed={() => route.pop(false)} />}
+    <ConfirmDialog
+      icon={BrelIcons.warning}
+      iconSize={42}
+      title={texts.tavren_generic_delete_rquest}
+      message={texts.my_request_delete_message}
+      confirm={texts.tavren_generic_delete_rquest}
+      cancel={texts.generic_cancel}
     />
   );
 }

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import type { SeeSpacesCubit, SelectLocationCubit } from '../../../../bookings';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import { CLOSE_LABEL } from '../../../../design_system/buttons/close-icon-button';
-import { GenericAlertDialog } from '../../../../component_library/dialogs/generic-alert-dialog';
 import { KivLocalizations } from '../../../../component_library/l10n/kiv-localizations';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
@@ -10,14 +9,11 @@ import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { useStateListener } from '../../../../core/state/use-state-listener';
 import { BrelColors } from '../../../../design_system/brel-colors';
 import { BrelIcons } from '../../../../design_system/brel-icons';
-import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
-import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-secondary-button';
-import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { useDialogNavigator, useScaffoldMessenger } from '../../../../design_system/navigation/overlay-host';
-import { useRouteScope } from '../../../../design_system/navigation/route-scope';
 import { showBrelSnackBar } from '../../../../design_system/notification/show-brel-snack-bar';
 import type { ImageSource } from '../../../../native/image-picker';
 import { IssueCategoryExtensions } from '../../../core/issue-category';
+import { ConfirmDialog } from '../../common/confirm-dialog';
 import { noticeTop, OFFICE_ISSUE_ROUTE } from '../../common/office-issue-routes';
 import { NewRequestStatus, NewRequestStep, type NewRequestCubit } from './new-request-cubit';
 import { OfficeIssueSelectLocationWrapper } from './office-issue-select-location';
@@ -74,22 +70,14 @@ export function OfficeIssuesNewRequestPage({ services }: { services: OfficeIssue
 
 function CloseRequestDialog() {
   const texts = KivLocalizations.of();
-  const route = useRouteScope();
   return (
-    <GenericAlertDialog
-      title={
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
-          <GlyphIcon icon={BrelIcons.blocked} size={44} color={BrelColors.primary} />
-          {texts.tavren_generic_close_your_request}
-        </div>
-      }
-      content={texts.new_request_close_request_message}
-      primaryButton={
-        <BrelPrimaryButton text={texts.tavren_generic_close_request} onPressed={() => route.pop(true)} />
-      }
-      secondaryButton={
-        <BrelSecondaryButton text={texts.tavren_generic_back} onPressed={() => route.pop(false)} />
-      }
+    <ConfirmDialog
+      icon={BrelIcons.blocked}
+      iconSize={44}
+      title={texts.tavren_generic_close_your_request}
+      message={texts.new_request_close_request_message}
+      confirm={texts.tavren_generic_close_request}
+      cancel={texts.tavren_generic_back}
     />
   );
 }
