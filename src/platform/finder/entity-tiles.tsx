@@ -78,7 +78,7 @@ export function EntityTileFrame(props: {
         <div style={{ position: 'relative' }}>
           <ButtonBase
             aria-label={props.label}
-            onClick={onTap}
+            onClick={() => onTap()}
             sx={{ position: 'absolute', inset: 0, width: '100%' }}
           />
           <div style={{ position: 'relative', pointerEvents: 'none' }}>{content}</div>
