@@ -44,7 +44,11 @@ describe('FinderEntityTile', () => {
     ],
   ])('%s', (_, environment, headerText, rowText) => {
     const { container } = renderPlatform(
-      <FinderEntityTile entity={room({ environment })} onTap={() => undefined} onNavigate={() => undefined} />,
+      <FinderEntityTile
+        entity={room({ environment })}
+        onTap={() => undefined}
+        onNavigate={() => undefined}
+      />,
     );
     const card = container.firstElementChild as HTMLElement;
     expect(card.textContent).toContain(headerText);
@@ -111,7 +115,11 @@ describe('EntityBookabilityBadge', () => {
     myReservation: mine,
   });
   it.each([
-    ['own reservation', { categoryAssignments: [BOOKABLE], reservations: [reservation(true)] }, 'Own booking'],
+    [
+      'own reservation',
+      { categoryAssignments: [BOOKABLE], reservations: [reservation(true)] },
+      'Own booking',
+    ],
     ['free and bookable', { categoryAssignments: [BOOKABLE] }, 'Book'],
     ['booked by someone else', { categoryAssignments: [BOOKABLE], reservations: [reservation(false)] }, null],
     ['not bookable', {}, null],

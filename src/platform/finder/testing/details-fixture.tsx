@@ -4,7 +4,7 @@ import { factory } from '../../app_core/jab-injector';
 import { DeviceLocaleService } from '../../core/utils/device-locale-service';
 import type { ContentService } from '../../core_api/clients/content-service';
 import { ContentItem } from '../../core_api/models/content-item';
-import { CoreEntity } from '../../core_api/models/core-entity';
+import type { CoreEntity } from '../../core_api/models/core-entity';
 import { EntitySearchResult } from '../../core_api/models/entity-search';
 import type { LocationService } from '../../core_api/services/location-service';
 import { MostRelevantContentBloc } from '../../feature_content/most-relevant-content-bloc';
