@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode, type RefObject } from 'react';
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { useBloc, usePage } from '../app_core/page-mixins';
 import type { IconKey } from '../core/utils/icon-set';
 import type { CoreEntity } from '../core_api/models/core-entity';
@@ -40,6 +40,20 @@ function Heading(props: { children: ReactNode }): ReactNode {
   );
 }
 
+/** The picture of an entity's kind; nothing once it fails to load. */
+function KindPicture(props: { path: string }): ReactNode {
+  const [failed, setFailed] = useState(false);
+  if (failed) return null;
+  return (
+    <img
+      src={assetUrl(props.path)}
+      alt=""
+      onError={() => setFailed(true)}
+      style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+    />
+  );
+}
+
 /** The entity's photo, else the picture of its kind, covering its box. */
 export function EntityPicture(props: {
   entity: CoreEntity;
@@ -62,11 +76,7 @@ export function EntityPicture(props: {
       {entity.photo !== null ? (
         <LocationResourceImage photo={entity.photo} />
       ) : picture !== null ? (
-        <img
-          src={assetUrl(picture)}
-          alt=""
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-        />
+        <KindPicture path={picture} />
       ) : null}
     </div>
   );
