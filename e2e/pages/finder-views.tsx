@@ -1,7 +1,7 @@
 // Test-only page: the finder's search of Zurich HQ's meeting rooms, its history, and the details
 // panel and tiles of the entity picked, over the stand-in, inside the platform root.
-import { useMemo, useRef, type ReactNode } from 'react';
-import { VeyraAppModuleView, VeyraModule, VeyraModuleHost } from '../../src/platform/app_module';
+import type { ReactNode } from 'react';
+import { VeyraModule } from '../../src/platform/app_module';
 import { factory, type Factory } from '../../src/platform/app_core/jab-injector';
 import { usePage, useSharedBloc } from '../../src/platform/app_core/page-mixins';
 import { RouteDefinition } from '../../src/platform/app_core/route-definition';
@@ -18,13 +18,6 @@ import { appPointsOfInterest } from '../../src/platform/core_app/points-of-inter
 import { PositionContextService } from '../../src/platform/core_app/position-context-service';
 import { RecentEntities } from '../../src/platform/core_app/recent-entities';
 import { useStream } from '../../src/platform/core_app/use-stream';
-import { NavigateToDashboard } from '../../src/platform/core_app/veyra-app';
-import {
-  DEFAULT_NEWS_BUILDING_ID,
-  VeyraAppMode,
-  type VeyraAppConfig,
-} from '../../src/platform/core_app/veyra-app-config';
-import { VeyraAppController } from '../../src/platform/core_app/veyra-app-controller';
 import { VeyraAppModule, type ModulePageBuilder } from '../../src/platform/core_app/veyra-app-module';
 import { useVeyraNavigator } from '../../src/platform/core_app/veyra-navigator';
 import { VeyraButton } from '../../src/platform/core_ui/buttons/veyra-button';
@@ -38,11 +31,8 @@ import { FindRoutes } from '../../src/platform/finder/finder-routes';
 import { LocationEntitySearchBloc } from '../../src/platform/finder/location-entity-search-bloc';
 import { PointOfInterestSearchPage } from '../../src/platform/finder/point-of-interest-search-page';
 import { WayfindingService } from '../../src/platform/finder/wayfinding-service';
-import { VeyraSdkWeb } from '../../src/native/veyra-sdk/web';
-import { VeyraSdkBridge } from '../../src/platform/sdk/veyra-sdk-bridge';
-import { SignIn, startSignedIn, testModuleConfig } from './platform-page-start';
+import { SingleModulePage, startSignedIn } from './platform-page-start';
 
-const sdk = new VeyraSdkBridge(new VeyraSdkWeb());
 const EMPLOYEE = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01';
 const BUILDING = 'building-zurich-hq';
 const MAIN = new RouteDefinition({ route: '/finder-test', module: 'finder-test', page: 'main' });
@@ -150,49 +140,13 @@ class FinderTestModule extends VeyraAppModule {
   }
 }
 
-const moduleConfig = testModuleConfig();
+const shown = new VeyraModule('Finder test', 'Finder test', MAIN.route);
 
-function Page(props: { readonly token: string }): ReactNode {
-  const modules = useMemo(() => [new FinderTestModule()], []);
-  const location = useRef<HTMLOutputElement>(null);
-  const config = useMemo<VeyraAppConfig>(
-    () => ({
-      mode: VeyraAppMode.singleModule,
-      appName: 'Quillon',
-      serverUrl: moduleConfig.serverUrl,
-      modules,
-      extraEntries: [],
-      unauthenticatedBuilder: () => <NavigateToDashboard />,
-      refreshAuth: () => Promise.resolve(false),
-      onSignOut: () => undefined,
-      pointsOfInterest: appPointsOfInterest,
-      onEntitySelected: () => undefined,
-      iconSet: moduleConfig.iconSet,
-      onExit: () => undefined,
-      newsBuildingId: DEFAULT_NEWS_BUILDING_ID,
-    }),
-    [modules],
-  );
-  const shown = useMemo(() => new VeyraModule('Finder test', 'Finder test', MAIN.route), []);
-  return (
-    <VeyraAppController config={config}>
-      <VeyraModuleHost config={moduleConfig} modules={modules} onSignOut={() => undefined} sdk={sdk}>
-        <SignIn token={props.token} />
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <output aria-label="location" ref={location} />
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            <VeyraAppModuleView
-              buildingId={BUILDING}
-              module={shown}
-              onLocationChanged={(uri) => {
-                if (location.current) location.current.textContent = uri;
-              }}
-            />
-          </div>
-        </div>
-      </VeyraModuleHost>
-    </VeyraAppController>
-  );
-}
-
-void startSignedIn(EMPLOYEE, (token) => <Page token={token} />);
+void startSignedIn(EMPLOYEE, (token) => (
+  <SingleModulePage
+    token={token}
+    modules={() => [new FinderTestModule()]}
+    shown={shown}
+    buildingId={BUILDING}
+  />
+));

@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, type ReactNode, type RefObject } from 'react';
 import { useBloc, usePage } from '../app_core/page-mixins';
 import type { IconKey } from '../core/utils/icon-set';
 import type { CoreEntity } from '../core_api/models/core-entity';
 import { CoreEntityExtensions } from '../core_api/models/core-entity-extensions';
 import { useStream } from '../core_app/use-stream';
+import { CoverImage } from '../core_app/veyra-images';
 import { HtmlContentView } from '../core_ui/content/html-content-view';
 import { EntityTypeRegistry, type EntityType } from '../core_ui/entities/entity-type-registry';
 import {
@@ -14,7 +15,6 @@ import {
 } from '../core_ui/entities/occupancy-labels';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { LocationResourceImage } from '../core_ui/images/location-resource-image';
-import { assetUrl } from '../core_ui/images/veyra-images';
 import { useIsLargeScreen } from '../core_ui/layout/breakpoint-utils';
 import { CenteredLoader } from '../core_ui/loaders/centered-loader';
 import { textStyleCss } from '../core_ui/text/text-style';
@@ -40,20 +40,6 @@ function Heading(props: { children: ReactNode }): ReactNode {
   );
 }
 
-/** The picture of an entity's kind; nothing once it fails to load. */
-function KindPicture(props: { path: string }): ReactNode {
-  const [failed, setFailed] = useState(false);
-  if (failed) return null;
-  return (
-    <img
-      src={assetUrl(props.path)}
-      alt=""
-      onError={() => setFailed(true)}
-      style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-    />
-  );
-}
-
 /** The entity's photo, else the picture of its kind, covering its box. */
 export function EntityPicture(props: {
   entity: CoreEntity;
@@ -76,19 +62,14 @@ export function EntityPicture(props: {
       {entity.photo !== null ? (
         <LocationResourceImage photo={entity.photo} />
       ) : picture !== null ? (
-        <KindPicture path={picture} />
+        <CoverImage path={picture} />
       ) : null}
     </div>
   );
 }
 
-/** An icon, a label and a bold value on one line. */
-export function ReadingRow(props: {
-  dataKey?: string;
-  icon: IconKey;
-  label?: string;
-  value: string;
-}): ReactNode {
+/** A 16-pixel icon and one line of text cut with an ellipsis. */
+function IconLine(props: { dataKey?: string; icon: IconKey; children: ReactNode }): ReactNode {
   const palette = usePalette();
   return (
     <div
@@ -104,32 +85,31 @@ export function ReadingRow(props: {
           textOverflow: 'ellipsis',
         }}
       >
-        {props.label}
-        <strong>{props.value}</strong>
+        {props.children}
       </span>
     </div>
   );
 }
 
+/** An icon, a label and a bold value on one line. */
+export function ReadingRow(props: {
+  dataKey?: string;
+  icon: IconKey;
+  label?: string;
+  value: string;
+}): ReactNode {
+  return (
+    <IconLine dataKey={props.dataKey} icon={props.icon}>
+      {props.label}
+      <strong>{props.value}</strong>
+    </IconLine>
+  );
+}
+
 /** The people an area's sensor counts, when it counts them; nothing otherwise. */
 export function FootfallRow(props: { entity: CoreEntity }): ReactNode {
-  const palette = usePalette();
   if (!M.isFootfall(props.entity)) return null;
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0, color: palette.foreground }}>
-      <VeyraIcon icon="Occupancy" size={16} color={palette.foreground} />
-      <span
-        style={{
-          ...textStyleCss(VeyraText.body3Style),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {M.footfallText(props.entity)}
-      </span>
-    </div>
-  );
+  return <IconLine icon="Occupancy">{M.footfallText(props.entity)}</IconLine>;
 }
 
 const OCCUPANCY_LOOKS = {

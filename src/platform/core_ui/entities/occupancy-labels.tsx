@@ -12,23 +12,7 @@ export const POTENTIALLY_VACANT_TEXT = 'Potentially Vacant';
 
 /** A 16-pixel dot in an occupancy colour with its 8-pixel black glyph. */
 export function OccupancyDot(props: { color: string; icon: IconKey }): ReactNode {
-  return (
-    <span
-      aria-hidden
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: 16,
-        height: 16,
-        flexShrink: 0,
-        borderRadius: '50%',
-        background: props.color,
-      }}
-    >
-      <VeyraIcon icon={props.icon} size={8} color="#000000" />
-    </span>
-  );
+  return <VeyraIcon.circled background={props.color} foreground="#000000" icon={props.icon} />;
 }
 
 function OccupancyLabel(props: {
