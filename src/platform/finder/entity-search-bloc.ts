@@ -6,6 +6,8 @@ import {
   from,
   map,
   of,
+  startWith,
+  Subject,
   switchMap,
   type Observable,
 } from 'rxjs';
@@ -34,6 +36,7 @@ export class EntitySearchBloc extends Bloc {
   readonly entityType = new ReplayLatestSubject<EntityType>();
   private requestStream: ValueStream<EntitySearchRequest> | undefined;
   private entitiesStream: ValueStream<Found> | undefined;
+  private readonly retries = new Subject<void>();
 
   constructor(
     private readonly locationService: LocationService,
@@ -82,13 +85,21 @@ export class EntitySearchBloc extends Bloc {
           if (event.kind === 'error') return of(event);
           const request = event.value;
           if ((request.displayName ?? '') === '') return of(valueEvent<Found>(new Deferred()));
-          return concat(
-            of(valueEvent(Deferred.awaiting<readonly CoreEntity[]>())),
-            from(
-              this.locationService.searchEntities(request).then(
-                (result) => valueEvent<Found>(new Deferred(result?.items ?? [])),
-                (error: unknown) =>
-                  errorEvent<Found>(new RetryableError(error, 'entities', () => Promise.resolve())),
+          const retry = () => {
+            this.retries.next();
+            return Promise.resolve();
+          };
+          return this.retries.pipe(
+            startWith(undefined),
+            switchMap(() =>
+              concat(
+                of(valueEvent(Deferred.awaiting<readonly CoreEntity[]>())),
+                from(
+                  this.locationService.searchEntities(request).then(
+                    (result) => valueEvent<Found>(new Deferred(result?.items ?? [])),
+                    (error: unknown) => errorEvent<Found>(new RetryableError(error, 'entities', retry)),
+                  ),
+                ),
               ),
             ),
           );
@@ -100,6 +111,7 @@ export class EntitySearchBloc extends Bloc {
   }
 
   override close(): void {
+    this.retries.complete();
     this.term.close();
     this.entityType.close();
     super.close();

@@ -88,6 +88,21 @@ describe('PointOfInterestSearch', () => {
     expect(await screen.findByRole('button', { name: 'Room 3A' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Room 3B' })).toBeNull();
   });
+
+  it('shows a failed search with a retry that searches again', async () => {
+    let fail = true;
+    const { named } = scope(<PointOfInterestSearch entityType={meetingRooms} />, () => {
+      if (fail) throw new Error('offline');
+      return [entity('Room 3A')];
+    });
+    openField();
+    type('Room');
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    fail = false;
+    fireEvent.click(retry);
+    expect(await screen.findByRole('button', { name: 'Room 3A' })).toBeTruthy();
+    expect(named().map((r) => r.displayName)).toEqual(['Room', 'Room']);
+  });
 });
 
 describe('EntityListRow', () => {
