@@ -4,6 +4,7 @@ import type { StandInContext } from '../module';
 import { requirePlatformSession } from '../platform';
 import { entityOfExternalId, POINT_OF_INTEREST_TYPES, type Json } from './reservations-demo-data';
 import { bareEntity, reservationJson } from './reservations-json';
+import { withLiveEnvironment } from './live-environment';
 import { resourceRoutes } from './resources';
 import {
   isFree,
@@ -105,7 +106,7 @@ function matching(ctx: StandInContext, body: SearchBody, viewerId: string): Json
     )
     .map((e) =>
       window === null
-        ? bareEntity(e)
+        ? withLiveEnvironment(bareEntity(e), ctx.clock.now())
         : {
             ...e.json,
             reservations: queryReservations(ctx.db, {
@@ -113,6 +114,7 @@ function matching(ctx: StandInContext, body: SearchBody, viewerId: string): Json
               fromMs: window[0],
               toMs: window[1],
             }).map((res) => reservationJson(ctx.db, res, viewerId, { withEntity: false })),
+            environment: withLiveEnvironment(e.json, ctx.clock.now()).environment,
           },
     );
 }
@@ -179,7 +181,7 @@ export function locationContextRoutes(app: FastifyInstance, ctx: StandInContext)
       requirePlatformSession(ctx, request);
       const entity = findEntity(ctx.db, request.params.id);
       if (!entity) throw notFound('No such entity');
-      return bareEntity(entity);
+      return withLiveEnvironment(bareEntity(entity), ctx.clock.now());
     },
   );
 

@@ -126,6 +126,15 @@ export function entityOfExternalId(featureConfigName: string | undefined, extern
   return asset?.id ?? null;
 }
 
+/** The photo reference of a room; its picture is a resource of the same id. */
+export const roomPhoto = (roomId: string, displayName: string) => ({
+  id: `photo-${roomId}`,
+  version: 1,
+  displayName,
+  width: 686,
+  height: 324,
+});
+
 export interface DemoEntity {
   readonly id: string;
   readonly buildingId: string;
@@ -295,6 +304,7 @@ export function demoEntities(): DemoEntity[] {
           amenities: { whiteboard: true, videoConferencing: n === 2, tv: true },
           environment: { capacity },
           extension: { capacity, email: `${id}@rooms.tavren.example` },
+          ...(b.key === 'zurich-hq' ? { photo: roomPhoto(id, `Room ${level}${name}`) } : {}),
         });
         const room = out[out.length - 1]!;
         (room.json.location as Json).shape = { coordinates: corners };

@@ -43,12 +43,13 @@ function pixelOf(plan: Plan, latitude: number, longitude: number) {
   };
 }
 
+const label = (x: number, y: number, text: string, size = 14) =>
+  `<text x="${x.toFixed(1)}" y="${y.toFixed(1)}" font-family="sans-serif" font-size="${size}" text-anchor="middle" fill="#5f6b7a">${escapeXml(text)}</text>`;
+
 /** A drawing of a floor: walls, its rooms by their outlines, desks and points of interest where they are. */
 export function floorPlanPicture(floor: Json, entities: readonly Json[]): string {
   const plan = floor.floorPlan as Plan;
   const parts: string[] = [];
-  const label = (x: number, y: number, text: string, size = 14) =>
-    `<text x="${x.toFixed(1)}" y="${y.toFixed(1)}" font-family="sans-serif" font-size="${size}" text-anchor="middle" fill="#5f6b7a">${escapeXml(text)}</text>`;
   for (const e of entities) {
     const at = (e.location ?? {}) as Json;
     if (typeof at.latitude !== 'number' || typeof at.longitude !== 'number') continue;
@@ -96,6 +97,27 @@ export function seedResources(db: Db): void {
     const onFloor = all.filter((e) => e.floorId === floor.id && e.id !== floor.id).map((e) => e.json);
     insert.run(plan.id, plan.version, 'image/svg+xml', Buffer.from(floorPlanPicture(floor.json, onFloor)));
   }
+  for (const room of all) {
+    const photo = room.json.photo as { id: string; version: number; displayName: string } | undefined;
+    if (photo !== undefined)
+      insert.run(photo.id, photo.version, 'image/svg+xml', Buffer.from(roomPicture(photo)));
+  }
+}
+
+/** A plain drawing of a room: a table, chairs and the room's name. */
+function roomPicture(photo: { displayName: string }): string {
+  const chairs = [180, 300, 420, 540].flatMap((x) => [
+    `<circle cx="${x}" cy="90" r="22" fill="#9dcfe8"/>`,
+    `<circle cx="${x}" cy="234" r="22" fill="#9dcfe8"/>`,
+  ]);
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="686" height="324" viewBox="0 0 686 324">',
+    '<rect width="686" height="324" fill="#eef1f4"/>',
+    '<rect x="130" y="122" width="460" height="80" rx="12" fill="#585858"/>',
+    ...chairs,
+    label(343, 300, photo.displayName, 20),
+    '</svg>',
+  ].join('\n');
 }
 
 interface ResourceRow {

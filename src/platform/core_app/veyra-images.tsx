@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { assetUrl } from '../core_ui/images/veyra-images';
 
 /** An asset picture that covers its box, or nothing once it fails to load. */
-function CoverImage(props: { readonly path: string }): ReactNode {
+export function CoverImage(props: { readonly path: string }): ReactNode {
   const [failed, setFailed] = useState(false);
   if (failed) return null;
   return (

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import type { IconKey } from '../../core/utils/icon-set';
+import { VeyraIcon } from '../icons/veyra-icon';
+import { InfoTooltipButton } from '../select/info-tooltip-button';
+import { textStyleCss } from '../text/text-style';
+import { VeyraText } from '../text/veyra-text';
+import { usePalette } from '../theme/veyra-theme-data';
+
+export const VACANT_TEXT = 'Vacant';
+export const OCCUPIED_TEXT = 'Occupied';
+export const POTENTIALLY_VACANT_TEXT = 'Potentially Vacant';
+
+/** A 16-pixel dot in an occupancy colour with its 8-pixel black glyph. */
+export function OccupancyDot(props: { color: string; icon: IconKey }): ReactNode {
+  return <VeyraIcon.circled background={props.color} foreground="#000000" icon={props.icon} />;
+}
+
+function OccupancyLabel(props: {
+  color: string;
+  icon: IconKey;
+  text: string;
+  trailing?: ReactNode;
+}): ReactNode {
+  const palette = usePalette();
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+      <OccupancyDot color={props.color} icon={props.icon} />
+      <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }}>
+        {props.text}
+      </span>
+      {props.trailing}
+    </span>
+  );
+}
+
+export function VacantLabel(): ReactNode {
+  const palette = usePalette();
+  return <OccupancyLabel color={palette.occupancyVacant} icon="OccupancyVacant" text={VACANT_TEXT} />;
+}
+
+export function OccupiedLabel(): ReactNode {
+  const palette = usePalette();
+  return <OccupancyLabel color={palette.occupancyOccupied} icon="Busy" text={OCCUPIED_TEXT} />;
+}
+
+/** With `showInfo`, an information icon beside the label reveals `message`. */
+export function PotentiallyVacantLabel(props: { message: string; showInfo: boolean }): ReactNode {
+  const palette = usePalette();
+  return (
+    <OccupancyLabel
+      color={palette.occupancyPotentiallyVacant}
+      icon="OccupancyUncertain"
+      text={POTENTIALLY_VACANT_TEXT}
+      trailing={
+        props.showInfo ? (
+          // Tappable even inside a card whose whole surface is one button.
+          <span style={{ display: 'inline-flex', pointerEvents: 'auto', position: 'relative' }}>
+            <InfoTooltipButton message={props.message} />
+          </span>
+        ) : undefined
+      }
+    />
+  );
+}

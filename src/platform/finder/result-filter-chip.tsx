@@ -1,0 +1,43 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { textStyleCss } from '../core_ui/text/text-style';
+import { VeyraText } from '../core_ui/text/veyra-text';
+import { platformShadow } from '../core_ui/theme/shadows';
+
+export const FILTER_TEXT = 'Filter';
+export const NO_FILTER_TEXT = 'No filter';
+
+/** The chip of the finder's results: "Filter" when a filter can be applied, else a disabled "No filter". */
+export function ResultFilterChip(props: {
+  onTap?: (() => void) | null;
+  backgroundColor: string;
+  textColor: string;
+}): ReactNode {
+  const enabled = props.onTap !== undefined && props.onTap !== null;
+  return (
+    <ButtonBase
+      disabled={!enabled}
+      onClick={() => props.onTap?.()}
+      sx={{
+        height: 36,
+        maxWidth: '100%',
+        padding: '0 16px',
+        borderRadius: '60px',
+        background: props.backgroundColor,
+        boxShadow: enabled ? platformShadow : 'none',
+      }}
+    >
+      <span
+        style={{
+          ...textStyleCss(VeyraText.subtitle4Style),
+          color: props.textColor,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {enabled ? FILTER_TEXT : NO_FILTER_TEXT}
+      </span>
+    </ButtonBase>
+  );
+}
