@@ -8,6 +8,8 @@ process.env.TZ = 'Europe/Zurich';
 export default defineConfig({
   plugins: [react()],
   test: {
+    // A limit against hangs, not a speed check: a loaded machine renders the larger screens slowly.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
