@@ -15,6 +15,11 @@ export const SEEDED_REMOTE_CONFIG = {
   local_news_group_id: 2,
   // The lockers screen's book tab.
   allocate_lockers: true,
+  // The colleagues tab with all three privacy choices, and sharing a booking from its edit page.
+  my_colleagues_setting_manually_manage: true,
+  my_colleagues_setting_auto_accept: true,
+  my_colleagues_setting_opt_out: true,
+  share_booking: true,
 } as const;
 
 /** The flags document that the app's local remote configuration and LaunchDarkly read. */

@@ -22,6 +22,9 @@ import {
   DeveloperPage,
   LockersPage,
   EditBookingRoutePage,
+  ManageColleaguesRoutePage,
+  PrivacyPreferencesRoutePage,
+  SearchMyColleaguesRoutePage,
   MorePage,
   MyBookingsPage,
   MyPlacesAndOfficesHomePage,
@@ -162,9 +165,9 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   [AppRoutes.bookingsScaffold]: (args, name) => (
     <BookingsScaffoldWrapper arguments={optionalArguments(name, args, BookingsScaffoldArguments)} />
   ),
-  [AppRoutes.searchMyColleagues]: notYet,
-  [AppRoutes.myColleaguesManagement]: notYet,
-  [AppRoutes.privacyPreferences]: notYet,
+  [AppRoutes.searchMyColleagues]: () => <SearchMyColleaguesRoutePage />,
+  [AppRoutes.myColleaguesManagement]: () => <ManageColleaguesRoutePage />,
+  [AppRoutes.privacyPreferences]: () => <PrivacyPreferencesRoutePage />,
   [AppRoutes.employeeBenefits]: notYet,
   [AppRoutes.noAvailable]: (args, name) => (
     <NoAvailablePage arguments={requireArguments(name, args, NoAvailableArguments)} />

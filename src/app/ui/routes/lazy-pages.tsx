@@ -98,3 +98,13 @@ export const MyPlacesAndOfficesHomePage = lazyPage(() =>
 );
 export const SiteContactsPage = lazyPage(() => loadPlacesPages().then((m) => m.SiteContactsPage));
 export const BookingLandingPage = lazyPage(() => loadPlacesPages().then((m) => m.BookingLandingPage));
+const loadColleagueRoutePages = () => import('../features/bookings/colleague-route-pages');
+export const PrivacyPreferencesRoutePage = lazyPage(() =>
+  loadColleagueRoutePages().then((m) => m.PrivacyPreferencesRoutePage),
+);
+export const SearchMyColleaguesRoutePage = lazyPage(() =>
+  loadColleagueRoutePages().then((m) => m.SearchMyColleaguesRoutePage),
+);
+export const ManageColleaguesRoutePage = lazyPage(() =>
+  loadColleagueRoutePages().then((m) => m.ManageColleaguesRoutePage),
+);

@@ -3,8 +3,6 @@ import {
   BookingSelectedCubit,
   ColleaguesScreensContext,
   MyColleaguesPage,
-  OfficeCubit,
-  type ColleaguesScreensActions,
   BookingSpaceMobileLayout,
   BookingsScaffoldCubit,
   KivBookingsFeatureFlags,
@@ -20,8 +18,8 @@ import {
 } from '../../../../bookings';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { useDialogNavigator } from '../../../../design_system/navigation/overlay-host';
-import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
+import { colleagueScreensActions } from './colleague-holders';
 import { useBookingRouting } from './use-booking-routing';
 import { useResultsServices } from './use-results-services';
 
@@ -78,16 +76,12 @@ export function MyBookingsTabView({ pendingBookingid }: { pendingBookingid?: str
 /** The colleagues section; "find" opens the page's own map on a colleague's booking. */
 export function ColleaguesTabView({ colleaguesTabIndex }: { colleaguesTabIndex?: number }) {
   const navigator = useShellNavigator();
-  const actions = useMemo<ColleaguesScreensActions>(
-    () => ({
-      office: () => locator().get(OfficeCubit).state.office,
-      saveOffice: (officeId) => locator().get(OfficeCubit).saveOffice(officeId),
-      showOnMap: async (booking) => {
+  const actions = useMemo(
+    () =>
+      colleagueScreensActions(locator, navigator, async (booking) => {
         await locator().get(SeeSpacesCubit).initByFriendshipBooking(booking);
         locator().get(BookingsScaffoldCubit).mapTabSelected();
-      },
-      openPrivacyPreferences: () => navigator.pushNamed(AppRoutes.privacyPreferences),
-    }),
+      }),
     [navigator],
   );
   return (
