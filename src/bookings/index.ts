@@ -128,6 +128,7 @@ export * from './ui/colleagues-screens/my-colleagues-page';
 export * from './ui/colleagues-screens/search-my-colleagues-page';
 export * from './ui/colleagues-screens/privacy-preferences-page';
 export * from './ui/colleagues-screens/share-booking-dialog';
+export * from './ui/colleagues-screens/colleague-enum-text';
 export { checkOfficeAvailability } from './ui/office/check-office-availability';
 export {
   showNoOfficeSelectedDialog,

@@ -20,11 +20,8 @@ import {
   PrivacyPreferencesTypesExtension,
 } from '../../data/colleagues/privacy-preferences-types';
 import { MyColleaguesCubit } from '../colleagues/my-colleagues-cubit';
-import {
-  PrivacyPreferencesCubit,
-  PrivacyPreferencesState,
-  PrivacyPreferencesStatus,
-} from '../colleagues/privacy-preferences-cubit';
+import type { PrivacyPreferencesState } from '../colleagues/privacy-preferences-cubit';
+import { PrivacyPreferencesCubit, PrivacyPreferencesStatus } from '../colleagues/privacy-preferences-cubit';
 
 export const PRIVACY_PREFERENCES_ROUTE = '/privacyPreferences';
 export const PRIVACY_SELECTION_POPUP_ROUTE = '/privacyPreferencesSelectionPopUp';
@@ -262,7 +259,9 @@ export function PrivacyPreferencesFlushBar({ status }: { status: PrivacyPreferen
     <div role="status">
       <BrelFlushBar
         type={success ? 'positive' : 'negative'}
-        message={success ? texts.privacy_preferences_success_update : texts.privacy_preferences_no_success_update}
+        message={
+          success ? texts.privacy_preferences_success_update : texts.privacy_preferences_no_success_update
+        }
       />
     </div>
   );

@@ -146,11 +146,21 @@ export function SelectColleaguesDialog({
     >
       <h2
         id={titleId}
-        style={{ margin: '0 0 8px', textAlign: 'center', ...textCss(tavrenSans(20, 400, BrelColors.primary)) }}
+        style={{
+          margin: '0 0 8px',
+          textAlign: 'center',
+          ...textCss(tavrenSans(20, 400, BrelColors.primary)),
+        }}
       >
         {texts.share_your_booking_title}
       </h2>
-      <p style={{ margin: '0 0 12px', textAlign: 'center', ...textCss(tavrenSans(16, 400, BrelColors.textBlack)) }}>
+      <p
+        style={{
+          margin: '0 0 12px',
+          textAlign: 'center',
+          ...textCss(tavrenSans(16, 400, BrelColors.textBlack)),
+        }}
+      >
         {texts.share_your_booking_description}
       </p>
       <SelectColleagueSearchBar />
@@ -158,7 +168,10 @@ export function SelectColleaguesDialog({
         controller={list}
         viewportStyle={{ height: 200 }}
         child={
-          <ul aria-label={texts.share_your_booking_title} style={{ listStyle: 'none', margin: 0, padding: '8px 4px' }}>
+          <ul
+            aria-label={texts.share_your_booking_title}
+            style={{ listStyle: 'none', margin: 0, padding: '8px 4px' }}
+          >
             {colleagues.map((c) => (
               <SelectColleagueListTile key={c.id} colleague={c} />
             ))}
@@ -266,7 +279,12 @@ function OkayAlert({ title, message }: { title: string; message: string }) {
   const texts = KivLocalizations.of();
   const scope = useRouteScope();
   return (
-    <BrelAlert title={title} message={message} primaryText={texts.generic_okay} onPrimaryPressed={() => scope.pop()} />
+    <BrelAlert
+      title={title}
+      message={message}
+      primaryText={texts.generic_okay}
+      onPrimaryPressed={() => scope.pop()}
+    />
   );
 }
 
@@ -283,6 +301,9 @@ export function NoColleaguesLayout() {
 export function ColleaguesDisabledDialog() {
   const texts = KivLocalizations.of();
   return (
-    <OkayAlert title={texts.colleaguesUnavailableDialog_title} message={texts.colleaguesUnavailableDialog_content} />
+    <OkayAlert
+      title={texts.colleaguesUnavailableDialog_title}
+      message={texts.colleaguesUnavailableDialog_content}
+    />
   );
 }

@@ -361,7 +361,6 @@ export const kivTextsPtBr = {
   check_edge_dialog_content:
     'Sua organização exige que você instale o aplicativo Microsoft Edge para ver este link. Depois de instalar o Microsoft Edge, volte a este aplicativo e tente novamente.',
   check_edge_dialog_title: 'Baixar o Microsoft Edge',
-  colleaguesUnavailableDialog_title: 'Colegas indisponíveis',
   colleaguesUnavailableDialog_content:
     'Primeiro, você precisa ativar o recurso de colegas e adicionar colegas para compartilhar suas reservas com eles',
   friendship_outOfRegion_content:

@@ -43,7 +43,10 @@ function Edit({ booking }: { booking: BookViewModel }) {
       updateAvailability={() => void seeSpaces.updateAvailability()}
       onShare={
         shareBooking
-          ? () => void showShareBookingDialog(dialogs, booking.props.bookedId, { closeOpener: () => close(false) })
+          ? () =>
+              void showShareBookingDialog(dialogs, booking.props.bookedId, {
+                closeOpener: () => close(false),
+              })
           : undefined
       }
     />
