@@ -133,13 +133,15 @@ const nothingToRefresh = () => Promise.resolve();
 /** The stand-alone page of the user's colleagues: the two tabs without the settings gear. */
 export function ManageColleaguesPage({ onBack }: { onBack: () => void }) {
   const texts = KivLocalizations.of();
+  // Opens on the first tab; a reload (back from a colleague) keeps the tab the user is on.
+  const index = useBlocState(useBloc(MyColleaguesContentCubit)).index;
   return (
     <KivScaffold
       title={texts.colleagues_title}
       onTapLeading={onBack}
       body={
         <ManageColleaguesMobileLayout
-          tabIndex={0}
+          tabIndex={index}
           showGear={false}
           refresh={nothingToRefresh}
           layout={(args) => <MyColleaguesLayout {...args} />}

@@ -141,7 +141,11 @@ export function ColleaguesPrivacyPreferencesMobileLayout({ isPage }: { isPage: b
       <p style={{ margin: '0 0 16px', ...textCss(tavrenSans(16, 400, BrelColors.textBlack)) }}>
         {texts.my_colleagues_options_description}
       </p>
-      <div role="group" style={{ display: 'flex', flexDirection: 'column', gap: 12, marginBottom: 24 }}>
+      <div
+        role="group"
+        aria-label={texts.privacy_preferences_title}
+        style={{ display: 'flex', flexDirection: 'column', gap: 12, marginBottom: 24 }}
+      >
         <PrivacyPreferencesCard
           type={offered(PrivacyPreferencesTypes.manually)}
           title={texts.my_colleagues_options_manage_manually_title}
