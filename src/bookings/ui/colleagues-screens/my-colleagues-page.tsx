@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { kivAnalyticsMixin } from '../../../analytics/kiv-analytics-mixin';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { KivLoader } from '../../../component_library/loaders/kiv-loader';
@@ -31,7 +31,11 @@ import {
   type ManageColleaguesLayoutArgs,
 } from './manage-colleagues-layout';
 import { MyColleaguesFindView } from './my-colleagues-find-view';
-import { ColleaguesPrivacyPreferencesPage } from './privacy-preferences-page';
+
+// Only a user without a preference meets the chooser: it loads when first shown.
+const ColleaguesPrivacyPreferencesPage = lazy(() =>
+  import('./privacy-preferences-page').then((m) => ({ default: m.ColleaguesPrivacyPreferencesPage })),
+);
 import { SearchMyColleaguesPage } from './search-my-colleagues-page';
 
 const analytics = kivAnalyticsMixin;
@@ -86,7 +90,11 @@ export function MyColleaguesMobileLayout({ initialTabIndex }: { initialTabIndex?
         <MyColleaguesContent initialTabIndex={initialTabIndex} showGear={state.showGear} refresh={refresh} />
       );
     case MyColleagueStatus.empty:
-      return <ColleaguesPrivacyPreferencesPage />;
+      return (
+        <Suspense fallback={<KivLoader color={BrelColors.primary} />}>
+          <ColleaguesPrivacyPreferencesPage />
+        </Suspense>
+      );
     case MyColleagueStatus.failure:
       return <p style={{ textAlign: 'center' }}>{state.message}</p>;
     case MyColleagueStatus.optOut:

@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
+import { Suspense, lazy, useMemo } from 'react';
+import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
+import { BrelColors } from '../../../../design_system/brel-colors';
 import {
   BookingSelectedCubit,
-  ColleaguesScreensContext,
-  MyColleaguesPage,
   BookingSpaceMobileLayout,
   BookingsScaffoldCubit,
   KivBookingsFeatureFlags,
@@ -18,8 +18,6 @@ import {
 } from '../../../../bookings';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { useDialogNavigator } from '../../../../design_system/navigation/overlay-host';
-import { useShellNavigator } from '../../routes/use-shell-navigator';
-import { colleagueScreensActions } from './colleague-holders';
 import { useBookingRouting } from './use-booking-routing';
 import { useResultsServices } from './use-results-services';
 
@@ -73,20 +71,15 @@ export function MyBookingsTabView({ pendingBookingid }: { pendingBookingid?: str
   );
 }
 
-/** The colleagues section; "find" opens the page's own map on a colleague's booking. */
+// The colleagues section is a screen of its own: it loads the first time its tab opens.
+const LazyColleaguesTabView = lazy(() =>
+  import('./colleagues-tab-view').then((m) => ({ default: m.ColleaguesTabView })),
+);
+
 export function ColleaguesTabView({ colleaguesTabIndex }: { colleaguesTabIndex?: number }) {
-  const navigator = useShellNavigator();
-  const actions = useMemo(
-    () =>
-      colleagueScreensActions(locator, navigator, async (booking) => {
-        await locator().get(SeeSpacesCubit).initByFriendshipBooking(booking);
-        locator().get(BookingsScaffoldCubit).mapTabSelected();
-      }),
-    [navigator],
-  );
   return (
-    <ColleaguesScreensContext.Provider value={actions}>
-      <MyColleaguesPage initialTabIndex={colleaguesTabIndex} />
-    </ColleaguesScreensContext.Provider>
+    <Suspense fallback={<KivLoader color={BrelColors.primary} />}>
+      <LazyColleaguesTabView colleaguesTabIndex={colleaguesTabIndex} />
+    </Suspense>
   );
 }
