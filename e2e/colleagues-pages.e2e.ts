@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signInWithDefaultOffice } from './sign-in';
+import { setFlags, signInWithDefaultOffice } from './sign-in';
 import { expectNoSeriousA11yViolations } from './axe';
 import { keptColours } from './axe-exceptions';
 
@@ -92,10 +92,18 @@ test('an upcoming booking is shared once with a colleague from its edit page', a
   request,
   pageErrors,
 }) => {
-  await signInWithDefaultOffice(page, request);
-  await page.goto('/myBookings');
-  await page.getByTestId('upcoming-bookings').getByRole('listitem').filter({ hasText: 'B-2' }).click();
-  await expect(page).toHaveURL(/\/editBookingPageRoute$/);
+  const openB2 = async () => {
+    await page.goto('/myBookings');
+    await page.getByTestId('upcoming-bookings').getByRole('listitem').filter({ hasText: 'B-2' }).click();
+    await expect(page.getByRole('heading', { name: 'Your upcoming booking' })).toBeVisible();
+  };
+  // With the switch off the page offers no share.
+  await signInWithDefaultOffice(page, request, { flags: { share_booking: false } });
+  await openB2();
+  await expect(page.getByRole('button', { name: 'Cancel this booking' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Share booking' })).toHaveCount(0);
+  await setFlags(request, 'remoteConfig', { share_booking: true });
+  await openB2();
 
   const share = async () => {
     await page.getByRole('button', { name: 'Share booking' }).click();
