@@ -33,3 +33,11 @@ it.each([0, 1, 2, 4, 5])('demo user %i has an accepted colleague booked in Zagre
   const accepted = new Set(relations.filter((r) => r.accepted).map((r) => r.id));
   expect(bookings.some((b) => b.officeId === 1 && accepted.has(b.userId))).toBe(true);
 });
+
+// Marco Meier (5) has chosen no preference yet, so he meets the chooser; the default user keeps "Manual".
+it.each([
+  [5, 'Empty'],
+  [0, 'Manual'],
+])('demo user %i starts with the preference %s', async (employee, privacy) => {
+  expect(await get('/gateway/Private/Quillon/Users/v1.0.0/Privacy', employee)).toEqual({ privacy });
+});

@@ -36,6 +36,11 @@ export const SEEDED_REMOTE_CONFIG = {
   benefits_PDF: true,
   corporate_center_card: true,
   ch_travel_insurance_web: true,
+  // The colleagues tab with all three privacy choices, and sharing a booking from its edit page.
+  my_colleagues_setting_manually_manage: true,
+  my_colleagues_setting_auto_accept: true,
+  my_colleagues_setting_opt_out: true,
+  share_booking: true,
 } as const;
 
 /** The LaunchDarkly flags a new stand-in starts with. */

@@ -126,6 +126,9 @@ export * from './ui/colleagues-screens/my-colleagues-find-view';
 export * from './ui/colleagues-screens/manage-colleagues-layout';
 export * from './ui/colleagues-screens/my-colleagues-page';
 export * from './ui/colleagues-screens/search-my-colleagues-page';
+export * from './ui/colleagues-screens/privacy-preferences-page';
+export * from './ui/colleagues-screens/share-booking-dialog';
+export * from './ui/colleagues-screens/colleague-enum-text';
 export { checkOfficeAvailability } from './ui/office/check-office-availability';
 export {
   showNoOfficeSelectedDialog,

@@ -8,6 +8,7 @@ describe('desk-booking switches', () => {
       myColleaguesAutoAccept: false,
       myColleaguesOptOut: false,
       editBooking: false,
+      shareBooking: false,
       bookingAsync: false,
       isBeta: false,
       officePresenceUrl: '',

@@ -9,6 +9,7 @@ export class KivBookingsFeatureFlags implements BookingsFeatureFlagsHolder {
   myColleaguesAutoAccept = false;
   myColleaguesOptOut = false;
   editBooking = false;
+  shareBooking = false;
   bookingAsync = false;
   isBeta = false;
   officePresenceUrl = '';
@@ -20,6 +21,7 @@ export class KivBookingsFeatureFlags implements BookingsFeatureFlagsHolder {
     this.myColleaguesAutoAccept = values.myColleaguesAutoAccept ?? this.myColleaguesAutoAccept;
     this.myColleaguesOptOut = values.myColleaguesOptOut ?? this.myColleaguesOptOut;
     this.editBooking = values.editBooking ?? this.editBooking;
+    this.shareBooking = values.shareBooking ?? this.shareBooking;
     this.bookingAsync = values.bookingAsync ?? this.bookingAsync;
     this.isBeta = values.isBeta ?? this.isBeta;
     this.officePresenceUrl = values.officePresenceUrl ?? this.officePresenceUrl;

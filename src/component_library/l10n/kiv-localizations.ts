@@ -215,6 +215,7 @@ export interface KivLocalizationsTexts {
   readonly check_out_post_sharepoint: string;
   readonly colleagues: string;
   readonly colleaguesUnavailableDialog_content: string;
+  readonly colleaguesUnavailableDialog_title: string;
   readonly colleagues_title: string;
   readonly coming_soon_popup_title: string;
   readonly comms_no_news: string;
@@ -1241,6 +1242,8 @@ export interface KivLocalizations {
   readonly colleagues: string;
   /** "You have to first enable the colleagues feature and add colleagues to share your bookings with them" */
   readonly colleaguesUnavailableDialog_content: string;
+  /** "Colleagues unavailable" */
+  readonly colleaguesUnavailableDialog_title: string;
   /** "Colleagues" */
   readonly colleagues_title: string;
   /** "Coming soon!" */

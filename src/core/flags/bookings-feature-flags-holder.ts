@@ -4,6 +4,7 @@ export interface KivBookingsFeatureFlagsValues {
   readonly myColleaguesAutoAccept?: boolean;
   readonly myColleaguesOptOut?: boolean;
   readonly editBooking?: boolean;
+  readonly shareBooking?: boolean;
   readonly bookingAsync?: boolean;
   readonly isBeta?: boolean;
   readonly officePresenceUrl?: string;

@@ -120,6 +120,7 @@ describe('FeatureFlagsService', () => {
       remoteValues({
         beta: false,
         booking_edit: true,
+        share_booking: true,
         allocate_lockers: true,
         my_colleagues_setting_opt_out: true,
       }),
@@ -132,6 +133,7 @@ describe('FeatureFlagsService', () => {
         myColleaguesAutoAccept: false,
         myColleaguesOptOut: true,
         editBooking: true,
+        shareBooking: true,
         bookingAsync: false,
         isBeta: true,
       },

@@ -297,6 +297,7 @@ export class FeatureFlagsService {
         myColleaguesAutoAccept: this.getMyColleaguesAuto(),
         myColleaguesOptOut: this.getMyColleaguesOptOut(),
         editBooking: this.getEditBookingFlag(),
+        shareBooking: this.getShareBookingFlag(),
         bookingAsync: this.getBookingAsync(),
         isBeta: this.getBetaTestingFlag(),
       });
@@ -520,6 +521,9 @@ export class FeatureFlagsService {
   }
   getHomeOnlyLocalNews(): boolean {
     return this._getBool('home_only_local_news');
+  }
+  getShareBookingFlag(): boolean {
+    return this._getBool('share_booking');
   }
   getMyColleaguesManually(): boolean {
     return this._getBool('my_colleagues_setting_manually_manage');

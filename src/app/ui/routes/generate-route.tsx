@@ -27,6 +27,9 @@ import {
   MyHRSpaceHomePage,
   MyTechPage,
   ShowPdfRoutePage,
+  ManageColleaguesRoutePage,
+  PrivacyPreferencesRoutePage,
+  SearchMyColleaguesRoutePage,
   MorePage,
   MyBookingsPage,
   MyPlacesAndOfficesHomePage,
@@ -171,9 +174,9 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   [AppRoutes.bookingsScaffold]: (args, name) => (
     <BookingsScaffoldWrapper arguments={optionalArguments(name, args, BookingsScaffoldArguments)} />
   ),
-  [AppRoutes.searchMyColleagues]: notYet,
-  [AppRoutes.myColleaguesManagement]: notYet,
-  [AppRoutes.privacyPreferences]: notYet,
+  [AppRoutes.searchMyColleagues]: () => <SearchMyColleaguesRoutePage />,
+  [AppRoutes.myColleaguesManagement]: () => <ManageColleaguesRoutePage />,
+  [AppRoutes.privacyPreferences]: () => <PrivacyPreferencesRoutePage />,
   [AppRoutes.employeeBenefits]: () => <EmployeeBenefitsPage />,
   [AppRoutes.noAvailable]: (args, name) => (
     <NoAvailablePage arguments={requireArguments(name, args, NoAvailableArguments)} />

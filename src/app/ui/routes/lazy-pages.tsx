@@ -118,3 +118,13 @@ export const EmployeeBenefitsPage = lazyPage(() =>
 export const ShowPdfRoutePage = lazyPage(() =>
   import('../features/employee_benefits/show-pdf-route-page').then((m) => m.ShowPdfRoutePage),
 );
+const loadColleagueRoutePages = () => import('../features/bookings/colleague-route-pages');
+export const PrivacyPreferencesRoutePage = lazyPage(() =>
+  loadColleagueRoutePages().then((m) => m.PrivacyPreferencesRoutePage),
+);
+export const SearchMyColleaguesRoutePage = lazyPage(() =>
+  loadColleagueRoutePages().then((m) => m.SearchMyColleaguesRoutePage),
+);
+export const ManageColleaguesRoutePage = lazyPage(() =>
+  loadColleagueRoutePages().then((m) => m.ManageColleaguesRoutePage),
+);

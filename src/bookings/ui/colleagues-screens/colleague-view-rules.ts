@@ -19,6 +19,7 @@ export const REMOVE_COLLEAGUE_POPUP_ROUTE = '/removeColleaguePopUp';
 export const REMOVE_COLLEAGUE_SUCCESS_ROUTE = '/removeColleaguePopUpSuccess';
 export const ACCEPT_POPUP_ROUTE = '/friendshipRequestAcceptPopUp';
 export const DECLINE_POPUP_ROUTE = '/friendshipRequestDeclinePopUp';
+export const TEAM_PICTURE = '/assets/images/my_colleagues/team.svg';
 
 /** Where "find" takes a colleague's booking. */
 export type FindColleagueTarget = 'outOfRegion' | 'map' | 'changeOffice';

@@ -257,6 +257,7 @@ export function FriendshipBookingsEmptyWidget() {
         gap: '1.96vh',
       }}
     >
+      <img src="/assets/images/friendship_bookings/calendar_digital.svg" alt="" width={140} height={140} />
       <p style={{ margin: 0, ...textCss(tavrenSans(14, 400)) }}>{texts.friendship_bookints_empty}</p>
     </div>
   );
@@ -281,6 +282,8 @@ export function FriendshipBookingsMobileLayout({ userId }: { userId: number }) {
           cardType={FriendshipBookingsCardType.manage}
         />
       );
+    case FriendshipBookingsStatus.failure:
+      return <p style={centred}>{KivLocalizations.of().tavren_generic_retrieve_data_error}</p>;
     default:
       return <p style={centred}>{state.message}</p>;
   }

@@ -144,7 +144,7 @@ export function ManageColleaguesMobileLayout(props: ManageColleaguesMobileLayout
       return state.errorType === ManageColleaguesErrorType.removeError ? (
         showLayout()
       ) : (
-        <p style={{ textAlign: 'center' }}>{state.error}</p>
+        <p style={{ textAlign: 'center' }}>{texts.tavren_generic_retrieve_data_error}</p>
       );
     case ManageColleaguesStatus.empty:
       return props.empty;

@@ -15,7 +15,7 @@ import { Duration } from '../../../platform/core/time/duration';
 import { MyColleaguesFindCubit, MyColleaguesFindStatus } from '../colleagues/my-colleagues-find-cubit';
 import { calendarWeekdayLetters } from '../dialogs/booking-calendar-dialog';
 import { Locale } from '../../../core/locale/locale';
-import { FIND_COLLEAGUES_ROUTE, calendarPickerText, ownDay } from './colleague-view-rules';
+import { FIND_COLLEAGUES_ROUTE, TEAM_PICTURE, calendarPickerText, ownDay } from './colleague-view-rules';
 import { FriendshipBookingsCardType, FriendshipBookingsLayout } from './friendship-bookings-layout';
 
 const BLUE = 0xff2167ae;
@@ -27,6 +27,7 @@ export function NoColleaguesWidget() {
   const texts = KivLocalizations.of();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '16px 24px' }}>
+      <img src={TEAM_PICTURE} alt="" width={86} height={86} />
       <p style={{ margin: '8px 0 4px', textAlign: 'center', ...textCss(tavrenSans(16, 700)) }}>
         {texts.no_colleagues_at_office_title}
       </p>
@@ -151,7 +152,7 @@ export function MyColleaguesFindView() {
           />
         );
       case MyColleaguesFindStatus.failure:
-        return <p style={{ textAlign: 'center' }}>{state.message}</p>;
+        return <p style={{ textAlign: 'center' }}>{texts.tavren_generic_retrieve_data_error}</p>;
     }
   })();
   return (

@@ -5,6 +5,7 @@ import type { BlocBase } from '../../../core/state/bloc-base';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KivLocalizationsScope } from '../../../component_library/l10n';
 import { LocalError } from '../../../core/errors/local-error';
+import { NetworkError } from '../../../core/errors/network-error';
 import { resetAppClock, setAppClock } from '../../../core/locale/app-clock';
 import { Locale } from '../../../core/locale/locale';
 import { Result } from '../../../core/result/result';
@@ -24,6 +25,7 @@ import { MyColleaguesContentCubit } from '../colleagues/my-colleagues-content-cu
 import { MyColleaguesCubit } from '../colleagues/my-colleagues-cubit';
 import { MyColleaguesFindCubit } from '../colleagues/my-colleagues-find-cubit';
 import { MyColleaguesLayoutCubit } from '../colleagues/my-colleagues-layout-cubit';
+import { PrivacyPreferencesCubit } from '../colleagues/privacy-preferences-cubit';
 import { SearchMyColleaguesCubit } from '../colleagues/search-my-colleagues-cubit';
 import { ColleagueEntity, ColleagueType } from '../../data/colleagues/colleague-entity';
 import { filters } from '../testing/filters-fixtures';
@@ -55,16 +57,36 @@ const onDay = (day: number, officeId: number, tenantId = 7, userId = jonas.id) =
     officeName: `Office ${officeId}`,
   });
 
+type Switches = {
+  myColleaguesManually: boolean;
+  myColleaguesAutoAccept: boolean;
+  myColleaguesOptOut: boolean;
+};
+
 interface Setup {
   privacy?: Result<PrivacyPreferencesTypes>;
   relations?: FriendshipEntity[];
   bookings?: FriendshipBookingEntity[];
+  flags?: Switches;
+}
+
+/** A privacy repository that, like the real one, answers from what it last saved. */
+export function storedPrivacy(first: Result<PrivacyPreferencesTypes>) {
+  let stored = first;
+  return {
+    getPrivacyPreferences: vi.fn(() => Promise.resolve(stored)),
+    updatePrivacyPreferences: vi.fn((type: PrivacyPreferencesTypes) => {
+      stored = Result.success(type);
+      return Promise.resolve(Result.success<void>(undefined));
+    }),
+  };
 }
 
 function setup({
   privacy = Result.success(PrivacyPreferencesTypes.manually),
   relations = [jonas, pending, amelie],
   bookings = [onDay(14, 1), onDay(14, 2), onDay(14, 1, 8, 9)],
+  flags = { myColleaguesManually: true, myColleaguesAutoAccept: false, myColleaguesOptOut: false },
 }: Setup = {}) {
   const repo = {
     getFriendships: vi.fn(() => Promise.resolve(Result.success(relations))),
@@ -73,7 +95,7 @@ function setup({
     patchFriendships: vi.fn(() => Promise.resolve(Result.success(undefined))),
     postFriendships: vi.fn((_: readonly number[]) => Promise.resolve(Result.success(undefined))),
   };
-  const flags = { myColleaguesManually: true, myColleaguesAutoAccept: false, myColleaguesOptOut: false };
+  const privacyRepo = storedPrivacy(privacy);
   const spaceFilters = { getTimeFiltersBySpaceType: () => Promise.resolve(Result.success(filters().time)) };
   const order: string[] = [];
   const actions: ColleaguesScreensActions = {
@@ -98,10 +120,12 @@ function setup({
       ),
     ),
   };
+  const manage = new ManageColleaguesCubit(repo);
   const creators: (() => BlocBase<unknown>)[] = [
-    () => new MyColleaguesCubit({ getPrivacyPreferences: () => Promise.resolve(privacy) }, flags),
+    () => new MyColleaguesCubit(privacyRepo, flags),
+    () => new PrivacyPreferencesCubit(privacyRepo, manage, flags),
     () => new MyColleaguesContentCubit(),
-    () => new ManageColleaguesCubit(repo),
+    () => manage,
     () => new MyColleaguesLayoutCubit(),
     () => new MyColleaguesFindCubit(repo, spaceFilters),
     () => new FriendshipBookingsCubit(repo),
@@ -123,7 +147,7 @@ function setup({
     </KivLocalizationsScope>
   );
   const view = render(page());
-  return { repo, users, actions, order, rerender: () => view.rerender(page()) };
+  return { repo, users, actions, order, privacyRepo, rerender: () => view.rerender(page()) };
 }
 
 const bookingsList = () => screen.findByRole('list', { name: 'colleagues bookings' });
@@ -224,5 +248,61 @@ describe('colleagues section', () => {
     const sent = await screen.findByRole('alertdialog', { name: 'Requests sent!' });
     await user.click(within(sent).getByRole('button', { name: 'Colleagues' }));
     expect(await screen.findByRole('list', { name: 'My current colleagues' })).toBeTruthy();
+  });
+
+  it.each([
+    ['Opt out of requests', 'Are you sure you want to change to Opt Out', PrivacyPreferencesTypes.optOut],
+    [
+      'Manage Manually',
+      'Are you sure you want to change to Manually Manage',
+      PrivacyPreferencesTypes.manually,
+    ],
+  ])('a user without a preference picks "%s" and lands on its view', async (card, question, saved) => {
+    const user = userEvent.setup();
+    const all = { myColleaguesManually: true, myColleaguesAutoAccept: true, myColleaguesOptOut: true };
+    const { privacyRepo } = setup({ privacy: Result.success(PrivacyPreferencesTypes.empty), flags: all });
+    const update = await screen.findByRole('button', { name: 'Update' });
+    expect(screen.getAllByRole('button', { pressed: false })).toHaveLength(3);
+    expect(update).toHaveProperty('disabled', true);
+    await user.click(screen.getByRole('button', { name: new RegExp(card) }));
+    await user.click(screen.getByRole('button', { name: 'Update' }));
+    const dialog = await screen.findByRole('alertdialog', { name: 'Preference Change' });
+    expect(dialog.textContent).toContain(question);
+    await user.click(within(dialog).getByRole('button', { name: 'Yes, confirm' }));
+    expect(privacyRepo.updatePrivacyPreferences.mock.calls).toEqual([[saved]]);
+    if (saved === PrivacyPreferencesTypes.optOut) {
+      expect(await screen.findByText(/You’ve selected to opt out of requests/)).toBeTruthy();
+    } else {
+      expect(await screen.findByRole('tablist')).toBeTruthy();
+    }
+  });
+
+  it('with one choice on offer, saves it once for a user without a preference, however often it renders', async () => {
+    const only = { myColleaguesManually: false, myColleaguesAutoAccept: true, myColleaguesOptOut: false };
+    const { privacyRepo, rerender } = setup({
+      privacy: Result.success(PrivacyPreferencesTypes.empty),
+      flags: only,
+    });
+    expect(await screen.findByRole('tablist')).toBeTruthy();
+    rerender();
+    rerender();
+    expect(privacyRepo.updatePrivacyPreferences.mock.calls).toEqual([[PrivacyPreferencesTypes.autoAccept]]);
+    expect(screen.queryByRole('button', { name: 'colleagues settings' })).toBeNull();
+  });
+
+  it('a failed removal keeps the list; a failed reload after it shows the retrieve error', async () => {
+    const user = userEvent.setup();
+    const { repo } = setup();
+    repo.removeFriendship.mockResolvedValueOnce(Result.failure(NetworkError.internalServerError()));
+    await user.click(await screen.findByRole('tab', { name: 'Manage' }));
+    await user.click(await screen.findByRole('button', { name: 'Jonas Keller' }));
+    await user.click(await screen.findByRole('button', { name: 'Remove colleague' }));
+    repo.getFriendships.mockResolvedValue(Result.failure(NetworkError.internalServerError()));
+    const confirm = await screen.findByRole('alertdialog', { name: 'Remove colleague' });
+    await user.click(within(confirm).getByRole('button', { name: 'Yes, remove' }));
+    expect(
+      await screen.findByText('There was an error retrieveing your data, please try again later.'),
+    ).toBeTruthy();
+    expect(screen.queryByRole('list', { name: 'My current colleagues' })).toBeNull();
   });
 });

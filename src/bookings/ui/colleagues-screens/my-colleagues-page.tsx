@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { kivAnalyticsMixin } from '../../../analytics/kiv-analytics-mixin';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { KivLoader } from '../../../component_library/loaders/kiv-loader';
+import { KivScaffold } from '../../../component_library/scaffold/kiv-scaffold';
 import { useBloc } from '../../../core/state/bloc-provider';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
@@ -16,7 +17,12 @@ import {
 } from '../colleagues/my-colleagues-content-cubit';
 import { MyColleaguesCubit, MyColleagueStatus } from '../colleagues/my-colleagues-cubit';
 import { MyColleaguesLayoutCubit, MyColleaguesLayoutStatus } from '../colleagues/my-colleagues-layout-cubit';
-import { FIND_COLLEAGUES_HOME_ROUTE, MY_COLLEAGUES_ROUTE, OPT_OUT_ROUTE } from './colleague-view-rules';
+import {
+  FIND_COLLEAGUES_HOME_ROUTE,
+  MY_COLLEAGUES_ROUTE,
+  OPT_OUT_ROUTE,
+  TEAM_PICTURE,
+} from './colleague-view-rules';
 import { useColleaguesScreensActions } from './friendship-bookings-layout';
 import {
   ColleaguesDetailsPage,
@@ -25,6 +31,11 @@ import {
   type ManageColleaguesLayoutArgs,
 } from './manage-colleagues-layout';
 import { MyColleaguesFindView } from './my-colleagues-find-view';
+
+// Only a user without a preference meets the chooser: it loads when first shown.
+const ColleaguesPrivacyPreferencesPage = lazy(() =>
+  import('./privacy-preferences-page').then((m) => ({ default: m.ColleaguesPrivacyPreferencesPage })),
+);
 import { SearchMyColleaguesPage } from './search-my-colleagues-page';
 
 const analytics = kivAnalyticsMixin;
@@ -79,8 +90,11 @@ export function MyColleaguesMobileLayout({ initialTabIndex }: { initialTabIndex?
         <MyColleaguesContent initialTabIndex={initialTabIndex} showGear={state.showGear} refresh={refresh} />
       );
     case MyColleagueStatus.empty:
-      // The first choice of a preference comes with the privacy screens.
-      return null;
+      return (
+        <Suspense fallback={<KivLoader color={BrelColors.primary} />}>
+          <ColleaguesPrivacyPreferencesPage />
+        </Suspense>
+      );
     case MyColleagueStatus.failure:
       return <p style={{ textAlign: 'center' }}>{state.message}</p>;
     case MyColleagueStatus.optOut:
@@ -120,6 +134,30 @@ export function MyColleaguesContent({
   }
   if (state.status === MyColleaguesContentStatus.loading) return <KivLoader color={BrelColors.primary} />;
   return <SearchMyColleaguesPage colleagues={state.colleagues} />;
+}
+
+const nothingToRefresh = () => Promise.resolve();
+
+/** The stand-alone page of the user's colleagues: the two tabs without the settings gear. */
+export function ManageColleaguesPage({ onBack }: { onBack: () => void }) {
+  const texts = KivLocalizations.of();
+  // Opens on the first tab; a reload (back from a colleague) keeps the tab the user is on.
+  const index = useBlocState(useBloc(MyColleaguesContentCubit)).index;
+  return (
+    <KivScaffold
+      title={texts.colleagues_title}
+      onTapLeading={onBack}
+      body={
+        <ManageColleaguesMobileLayout
+          tabIndex={index}
+          showGear={false}
+          refresh={nothingToRefresh}
+          layout={(args) => <MyColleaguesLayout {...args} />}
+          empty={<MyColleaguesEmptyView showGear={false} refresh={nothingToRefresh} />}
+        />
+      }
+    />
+  );
 }
 
 /** The two tabs: colleagues at the office, and the colleague list. */
@@ -276,6 +314,7 @@ export function MyColleaguesEmptyView({ showGear, refresh }: { showGear: boolean
         </div>
       )}
       <div style={centredColumn}>
+        <img src={TEAM_PICTURE} alt="" width={140} height={140} />
         <NoColleaguesHeadline rest={texts.my_colleagues_no_colleagues_yet} />
         <p style={{ margin: '0 0 24px', ...textCss(tavrenSans(16, 400)) }}>
           {texts.my_colleagues_no_colleagues_description}
@@ -299,6 +338,7 @@ export function MyColleaguesOptOutView({ refresh }: { refresh: () => unknown }) 
   useEffect(() => void analytics.log_analytics_screen(OPT_OUT_ROUTE), []);
   return (
     <div style={centredColumn}>
+      <img src="/assets/images/my_colleagues/user.svg" alt="" width={140} height={140} />
       <NoColleaguesHeadline rest={texts.colleagues.toLowerCase()} />
       <p style={{ margin: '0 0 24px', ...textCss(tavrenSans(16, 400)) }}>{texts.opt_out_screen_message}</p>
       <BrelPrimaryButton text={texts.generic_change_preferences} onPressed={() => void open()} />

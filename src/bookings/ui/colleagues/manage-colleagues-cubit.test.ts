@@ -32,9 +32,12 @@ describe('ManageColleaguesCubit', () => {
     expect(s.friendships).toHaveLength(5);
   });
 
-  it('a failed removal marks every later state with the remove error', async () => {
+  it('a failed removal is marked until the next load or removal starts', async () => {
+    const getFriendships = vi.fn(() =>
+      Promise.resolve(Result.success([friendship(1, 'A', { accepted: true })])),
+    );
     const cubit = new ManageColleaguesCubit({
-      getFriendships: () => Promise.resolve(Result.success([])),
+      getFriendships,
       removeFriendship: () => Promise.resolve(Result.failure(NetworkError.internalServerError())),
     });
     await cubit.removeFriendship(friendship(1, 'A', { accepted: true }));
@@ -42,12 +45,12 @@ describe('ManageColleaguesCubit', () => {
       ManageColleaguesStatus.error,
       ManageColleaguesErrorType.removeError,
     ]);
-    await cubit.getColleagues();
     cubit.emitInitialStatus();
-    expect([cubit.state.status, cubit.state.errorType]).toEqual([
-      ManageColleaguesStatus.initial,
-      ManageColleaguesErrorType.removeError,
-    ]);
+    expect(cubit.state.errorType).toBe(ManageColleaguesErrorType.removeError);
+    // A reload that fails too is a load error, not a second removal error.
+    getFriendships.mockResolvedValueOnce(Result.failure(NetworkError.internalServerError()));
+    await cubit.getColleagues();
+    expect([cubit.state.status, cubit.state.errorType]).toEqual([ManageColleaguesStatus.error, undefined]);
   });
 });
 

@@ -55,7 +55,7 @@ export class ManageColleaguesState extends ColleagueStateValue implements Manage
     return this.colleagues.filter((c) => c.type === FriendshipType.friend);
   }
 
-  /** An absent value keeps the current one, so a set error type stays. */
+  /** An absent value keeps the current one; only an error type given as undefined clears it. */
   copyWith(
     status: ManageColleaguesStatus,
     changes: Partial<ManageColleaguesFields> = {},
@@ -67,7 +67,7 @@ export class ManageColleaguesState extends ColleagueStateValue implements Manage
       invitations: changes.invitations ?? invitations,
       colleague: changes.colleague ?? colleague,
       error: changes.error ?? error,
-      errorType: changes.errorType ?? errorType,
+      errorType: 'errorType' in changes ? changes.errorType : errorType,
     });
   }
 
@@ -92,9 +92,10 @@ export class ManageColleaguesCubit extends Cubit<ManageColleaguesState> {
     super(new ManageColleaguesState());
   }
 
+  // Each run starts without the last removal's failure, so a later load error is not taken for one.
   async getColleagues(): Promise<void> {
     const latest = this.runs.start();
-    this.emit(this.state.copyWith(ManageColleaguesStatus.loading));
+    this.emit(this.state.copyWith(ManageColleaguesStatus.loading, { errorType: undefined }));
     const result = await this.friendships.getFriendships();
     if (!latest()) return;
     const all = result.data;
@@ -117,7 +118,7 @@ export class ManageColleaguesCubit extends Cubit<ManageColleaguesState> {
 
   async removeFriendship(friendship: FriendshipEntity): Promise<void> {
     const latest = this.runs.start();
-    this.emit(this.state.copyWith(ManageColleaguesStatus.loading));
+    this.emit(this.state.copyWith(ManageColleaguesStatus.loading, { errorType: undefined }));
     const result = await this.friendships.removeFriendship(friendship);
     if (!latest()) return;
     this.emit(

@@ -28,15 +28,27 @@ describe('ShareBookingDialogCubit', () => {
     expect(cubit.state.status).toBe(status);
   });
 
-  it('searches case-sensitively, keeps the last text until cleared, and shares the selection', async () => {
+  it('a failed preference read opens on failure', async () => {
+    const privacy = {
+      getPrivacyPreferences: () => Promise.resolve(Result.failure(NetworkError.internalServerError())),
+    };
+    const cubit = new ShareBookingDialogCubit(privacy, { shareBooking: vi.fn() });
+    await cubit.initShareBookingDialog(colleagues, 'ev-1');
+    expect(cubit.state.status).toBe(ShareBookingDialogStatus.failure);
+  });
+
+  it('searches case-sensitively, lists all again for an empty text, and shares the selection', async () => {
     const { cubit, bookings } = setup();
     await cubit.initShareBookingDialog(colleagues, 'ev-1');
     cubit.onSearchColleague('yr');
     expect(cubit.state.searchedColleagues.map((c) => c.id)).toEqual([1]);
     cubit.onSearchColleague('YR');
+    expect(cubit.state.searchedColleagues).toEqual([]);
     cubit.onSearchColleague('');
-    expect([cubit.state.searchInput, cubit.state.searchedColleagues]).toEqual(['YR', []]);
+    expect(cubit.state.searchedColleagues.map((c) => c.id)).toEqual([1, 2]);
+    cubit.onSearchColleague('Al');
     cubit.onClearSearchBar();
+    expect(cubit.state.searchInput).toBe('');
     cubit.onSelectColleague(true, 2);
     cubit.onSelectColleague(true, 1);
     cubit.onSelectColleague(false, 1);

@@ -107,8 +107,10 @@ export class ShareBookingDialogCubit extends Cubit<ShareBookingDialogState> {
   ): Promise<void> {
     const latest = this.runs.start();
     const result = await this.privacy.getPrivacyPreferences();
-    if (!latest() || !result.isSuccess) return;
-    if (result.data === PrivacyPreferencesTypes.optOut) {
+    if (!latest()) return;
+    if (!result.isSuccess) {
+      this.emit(this.state.copyWith({ status: ShareBookingDialogStatus.failure }));
+    } else if (result.data === PrivacyPreferencesTypes.optOut) {
       this.emit(this.state.copyWith({ status: ShareBookingDialogStatus.colleaguesDisabled }));
     } else if (colleagues.length > 0) {
       this.emit(
@@ -131,8 +133,9 @@ export class ShareBookingDialogCubit extends Cubit<ShareBookingDialogState> {
     this.emit(this.state.copyWith({ colleagues: list }));
   }
 
+  /** An empty text lists everyone again, as the clear action does. */
   onSearchColleague(text: string): void {
-    if (text !== '') this.emit(this.state.copyWith({ searchInput: text }));
+    this.emit(this.state.copyWith({ searchInput: text }));
   }
 
   onClearSearchBar(): void {

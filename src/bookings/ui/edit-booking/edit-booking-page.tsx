@@ -8,6 +8,7 @@ import { KivScaffold } from '../../../component_library/scaffold/kiv-scaffold';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelAlert } from '../../../design_system/alert/brel-alert';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
+import { BrelLinkButton } from '../../../design_system/buttons/brel-link-button';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
 import { useDialogNavigator } from '../../../design_system/navigation/overlay-host';
 import { useRouteScope } from '../../../design_system/navigation/route-scope';
@@ -121,20 +122,23 @@ export function DeleteBookingWidget(props: {
   return <DeleteBookingButton {...props} />;
 }
 
-/** The booking's details and, unless it is only requested, its cancel control. */
+/** The booking's details, its share entry when sharing is on and, unless it is only requested, its cancel control. */
 export function EditBookingMobileLayout({
   booking,
   spaceSummary,
   deleteBooking,
   office,
   onCancelled,
+  onShare,
 }: {
   booking: BookViewModel;
   spaceSummary: SpaceSummaryCubit;
   deleteBooking: DeleteBookingCubit;
   office: OfficeEntity | undefined;
   onCancelled: () => void;
+  onShare?: () => void;
 }) {
+  const texts = KivLocalizations.of();
   return (
     <div style={{ padding: 16 }}>
       <BookingSpaceDetailsLayoutWrapper
@@ -143,6 +147,11 @@ export function EditBookingMobileLayout({
         office={office}
         routeName={EDIT_BOOKING_ROUTE}
       />
+      {onShare && (
+        <div style={{ margin: '16px 0' }}>
+          <BrelLinkButton text={texts.shareBookingDialog_primaryButton} onPressed={onShare} />
+        </div>
+      )}
       {booking.tag !== MyBookingsTag.pending && (
         <DeleteBookingWidget
           cubit={deleteBooking}
@@ -164,6 +173,8 @@ export interface EditBookingPageProps {
   readonly close: (cancelled: boolean) => void;
   /** Refreshes the results the page may have come from. */
   readonly updateAvailability?: () => void;
+  /** Opens the share dialog; no share entry without it. */
+  readonly onShare?: () => void;
 }
 
 /** One upcoming booking with its details and, unless it is only requested, its cancel control. */
@@ -174,6 +185,7 @@ export function EditBookingPage({
   office,
   close,
   updateAvailability,
+  onShare,
 }: EditBookingPageProps) {
   const texts = KivLocalizations.of();
   useEffect(() => {
@@ -195,6 +207,7 @@ export function EditBookingPage({
               deleteBooking={deleteBooking}
               office={office}
               onCancelled={() => close(true)}
+              onShare={onShare}
             />
           }
         />

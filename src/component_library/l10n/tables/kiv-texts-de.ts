@@ -604,6 +604,7 @@ export const kivTextsDe = {
   check_edge_dialog_title: 'Microsoft Edge herunterladen',
   check_out_post_sharepoint: 'Artikel auf SharePoint ansehen',
   colleagues: 'Kollegen',
+  colleaguesUnavailableDialog_title: 'Kollegen nicht verfügbar',
   colleaguesUnavailableDialog_content:
     'Sie müssen zuerst die Kollegenfunktion aktivieren und Kolleginnen und Kollegen hinzufügen, um Ihre Buchungen mit ihnen zu teilen',
   find: 'Finden',

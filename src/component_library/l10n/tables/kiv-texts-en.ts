@@ -596,6 +596,7 @@ export const kivTextsEn = {
   check_edge_dialog_title: 'Get Microsoft Edge',
   check_out_post_sharepoint: 'Check out the article on Sharepoint',
   colleagues: 'Colleagues',
+  colleaguesUnavailableDialog_title: 'Colleagues unavailable',
   colleaguesUnavailableDialog_content:
     'You have to first enable the colleagues feature and add colleagues to share your bookings with them',
   find: 'Find',

@@ -601,6 +601,7 @@ export const kivTextsEs = {
   check_edge_dialog_title: 'Obtener Microsoft Edge',
   check_out_post_sharepoint: 'Ver el artículo en SharePoint',
   colleagues: 'Colegas',
+  colleaguesUnavailableDialog_title: 'Colegas no disponibles',
   colleaguesUnavailableDialog_content:
     'Primero tiene que activar la función de colegas y añadir colegas para compartir sus reservas con ellos',
   find: 'Buscar',

@@ -605,6 +605,7 @@ export const kivTextsFr = {
   check_edge_dialog_title: 'Obtenir Microsoft Edge',
   check_out_post_sharepoint: "Voir l'article sur SharePoint",
   colleagues: 'Collègues',
+  colleaguesUnavailableDialog_title: 'Collègues indisponibles',
   colleaguesUnavailableDialog_content:
     "Vous devez d'abord activer la fonctionnalité Collègues et ajouter des collègues pour partager vos réservations avec eux",
   find: 'Trouver',

@@ -590,6 +590,7 @@ export const kivTextsId = {
   check_edge_dialog_title: 'Dapatkan Microsoft Edge',
   check_out_post_sharepoint: 'Lihat artikel di SharePoint',
   colleagues: 'Rekan kerja',
+  colleaguesUnavailableDialog_title: 'Rekan kerja tidak tersedia',
   colleaguesUnavailableDialog_content:
     'Anda harus terlebih dahulu mengaktifkan fitur rekan kerja dan menambahkan rekan kerja untuk membagikan pemesanan Anda kepada mereka',
   find: 'Temukan',

@@ -598,6 +598,7 @@ export const kivTextsIt = {
   check_edge_dialog_title: 'Scarica Microsoft Edge',
   check_out_post_sharepoint: "Leggi l'articolo su SharePoint",
   colleagues: 'Colleghi',
+  colleaguesUnavailableDialog_title: 'Colleghi non disponibili',
   colleaguesUnavailableDialog_content:
     'Deve prima attivare la funzione colleghi e aggiungere dei colleghi per condividere con loro le Sue prenotazioni',
   find: 'Trova',

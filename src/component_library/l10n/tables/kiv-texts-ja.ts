@@ -587,6 +587,7 @@ export const kivTextsJa = {
   check_edge_dialog_title: 'Microsoft Edgeを入手',
   check_out_post_sharepoint: 'SharePointで記事を見る',
   colleagues: '同僚',
+  colleaguesUnavailableDialog_title: '同僚機能は利用できません',
   colleaguesUnavailableDialog_content:
     '予約を同僚と共有するには、まず同僚機能を有効にして同僚を追加する必要があります',
   find: '探す',

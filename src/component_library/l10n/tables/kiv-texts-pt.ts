@@ -600,6 +600,7 @@ export const kivTextsPt = {
   check_edge_dialog_title: 'Obter o Microsoft Edge',
   check_out_post_sharepoint: 'Ver o artigo no SharePoint',
   colleagues: 'Colegas',
+  colleaguesUnavailableDialog_title: 'Colegas indisponíveis',
   colleaguesUnavailableDialog_content:
     'Primeiro, tem de ativar a funcionalidade de colegas e adicionar colegas para partilhar as suas reservas com eles',
   find: 'Encontrar',

@@ -599,6 +599,7 @@ export const kivTextsSk = {
   check_edge_dialog_title: 'Získať Microsoft Edge',
   check_out_post_sharepoint: 'Pozrite si článok na SharePointe',
   colleagues: 'Kolegovia',
+  colleaguesUnavailableDialog_title: 'Kolegovia nie sú k dispozícii',
   colleaguesUnavailableDialog_content:
     'Najprv musíte zapnúť funkciu kolegov a pridať kolegov, aby ste s nimi mohli zdieľať svoje rezervácie',
   find: 'Nájsť',

@@ -552,6 +552,7 @@ export const kivTextsZh = {
   check_edge_dialog_title: '获取 Microsoft Edge',
   check_out_post_sharepoint: '在 SharePoint 上查看文章',
   colleagues: '同事',
+  colleaguesUnavailableDialog_title: '同事功能不可用',
   colleaguesUnavailableDialog_content: '您需要先启用同事功能并添加同事，才能与其分享您的预订',
   find: '查找',
   find_colleagues_description: '选择日期，查看哪些同事在办公室。',

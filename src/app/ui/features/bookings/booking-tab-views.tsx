@@ -1,10 +1,8 @@
-import { useMemo } from 'react';
+import { Suspense, lazy, useMemo } from 'react';
+import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
+import { BrelColors } from '../../../../design_system/brel-colors';
 import {
   BookingSelectedCubit,
-  ColleaguesScreensContext,
-  MyColleaguesPage,
-  OfficeCubit,
-  type ColleaguesScreensActions,
   BookingSpaceMobileLayout,
   BookingsScaffoldCubit,
   KivBookingsFeatureFlags,
@@ -20,8 +18,6 @@ import {
 } from '../../../../bookings';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { useDialogNavigator } from '../../../../design_system/navigation/overlay-host';
-import { AppRoutes } from '../../routes/app-routes';
-import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { useBookingRouting } from './use-booking-routing';
 import { useResultsServices } from './use-results-services';
 
@@ -75,24 +71,15 @@ export function MyBookingsTabView({ pendingBookingid }: { pendingBookingid?: str
   );
 }
 
-/** The colleagues section; "find" opens the page's own map on a colleague's booking. */
+// The colleagues section is a screen of its own: it loads the first time its tab opens.
+const LazyColleaguesTabView = lazy(() =>
+  import('./colleagues-tab-view').then((m) => ({ default: m.ColleaguesTabView })),
+);
+
 export function ColleaguesTabView({ colleaguesTabIndex }: { colleaguesTabIndex?: number }) {
-  const navigator = useShellNavigator();
-  const actions = useMemo<ColleaguesScreensActions>(
-    () => ({
-      office: () => locator().get(OfficeCubit).state.office,
-      saveOffice: (officeId) => locator().get(OfficeCubit).saveOffice(officeId),
-      showOnMap: async (booking) => {
-        await locator().get(SeeSpacesCubit).initByFriendshipBooking(booking);
-        locator().get(BookingsScaffoldCubit).mapTabSelected();
-      },
-      openPrivacyPreferences: () => navigator.pushNamed(AppRoutes.privacyPreferences),
-    }),
-    [navigator],
-  );
   return (
-    <ColleaguesScreensContext.Provider value={actions}>
-      <MyColleaguesPage initialTabIndex={colleaguesTabIndex} />
-    </ColleaguesScreensContext.Provider>
+    <Suspense fallback={<KivLoader color={BrelColors.primary} />}>
+      <LazyColleaguesTabView colleaguesTabIndex={colleaguesTabIndex} />
+    </Suspense>
   );
 }

@@ -1,45 +1,19 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback } from 'react';
 import {
   BookingsScaffold,
   BookingsScaffoldCubit,
-  FriendshipBookingsCubit,
-  FriendshipNotificationCubit,
   ManageColleaguesCubit,
   MyBookingsCubit,
   MyBookingsTabbarCubit,
-  MyColleaguesContentCubit,
-  MyColleaguesCubit,
-  MyColleaguesFindCubit,
   MyColleaguesLayoutCubit,
-  PrivacyPreferencesCubit,
-  SearchMyColleaguesCubit,
   SeeSpacesCubit,
   SpaceFiltersCubit,
   type BookingsScaffoldArguments,
 } from '../../../../bookings';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import type { BlocBase } from '../../../../core/state/bloc-base';
-import { BlocProvider } from '../../../../core/state/bloc-provider';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
+import { ColleagueHolders } from './colleague-holders';
 import { ColleaguesTabView, FiltersTabView, MyBookingsTabView, ResultsTabView } from './booking-tab-views';
-
-// The colleague holders the page's areas share, each made when the page opens and closed with it.
-const COLLEAGUE_HOLDERS: readonly (abstract new (...args: never[]) => BlocBase<unknown>)[] = [
-  FriendshipNotificationCubit,
-  SearchMyColleaguesCubit,
-  FriendshipBookingsCubit,
-  PrivacyPreferencesCubit,
-  MyColleaguesFindCubit,
-  MyColleaguesContentCubit,
-  MyColleaguesCubit,
-];
-
-function ColleagueHolders({ locator, children }: { locator: ServiceLocator; children: ReactNode }) {
-  return COLLEAGUE_HOLDERS.reduceRight<ReactNode>(
-    (inner, type) => <BlocProvider create={() => locator.get(type)}>{inner}</BlocProvider>,
-    children,
-  );
-}
 
 /** The bookings page of the app: its tabs over the booking feature's shared state holders. */
 export function BookingsScaffoldWrapper({ arguments: args }: { arguments?: BookingsScaffoldArguments }) {

@@ -2,12 +2,15 @@ import { useEffect, useRef } from 'react';
 import {
   DeleteBookingCubit,
   EditBookingPage,
+  KivBookingsFeatureFlags,
   ManageColleaguesCubit,
   OfficeCubit,
   SeeSpacesCubit,
   SpaceSummaryCubit,
+  showShareBookingDialog,
   type BookViewModel,
 } from '../../../../bookings';
+import { useDialogNavigator } from '../../../../design_system/navigation/overlay-host';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
@@ -18,6 +21,8 @@ function Edit({ booking }: { booking: BookViewModel }) {
   const locator = ServiceLocator.instance;
   const office = useBlocState(locator.get(OfficeCubit)).office;
   const seeSpaces = locator.get(SeeSpacesCubit);
+  const dialogs = useDialogNavigator();
+  const shareBooking = locator.get(KivBookingsFeatureFlags).shareBooking;
   useEffect(() => {
     void locator.get(ManageColleaguesCubit).getColleagues();
   }, [locator]);
@@ -36,6 +41,14 @@ function Edit({ booking }: { booking: BookViewModel }) {
       office={office}
       close={close}
       updateAvailability={() => void seeSpaces.updateAvailability()}
+      onShare={
+        shareBooking
+          ? () =>
+              void showShareBookingDialog(dialogs, booking.props.bookedId, {
+                closeOpener: () => close(false),
+              })
+          : undefined
+      }
     />
   );
 }
