@@ -136,7 +136,9 @@ export const EntityCategoryAssignmentsExtension = {
   },
   /** A category under the form group is a topic of some form. */
   isForm(assignment: EntityCategoryAssignments): boolean {
-    return (assignment.ancestors ?? []).some((a) => a.kind === 'categoryGroup' && a.displayName === FORM_GROUP);
+    return (assignment.ancestors ?? []).some(
+      (a) => a.kind === 'categoryGroup' && a.displayName === FORM_GROUP,
+    );
   },
   /** A form topic whose category set is named after the form type ("feedback", "question"). */
   isFormOfType(assignment: EntityCategoryAssignments, formType: unknown): boolean {
