@@ -1,112 +1,23 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
-import { settle } from '../core/streams/testing/event-recorder';
 import { listen } from '../core/streams/listen';
-import { DeviceLocaleService } from '../core/utils/device-locale-service';
-import type { ContentService } from '../core_api/clients/content-service';
-import { FormToEmailService } from '../core_api/clients/form-to-email-service';
-import type { VeyraApiClient } from '../core_api/http/veyra-api-client';
-import { ContentItem } from '../core_api/models/content-item';
-import type { ContentRequest } from '../core_api/models/content-request';
-import { ContentResult } from '../core_api/models/content-result';
-import { CoreEntity, EntityCategoryAssignments } from '../core_api/models/core-entity';
+import type { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
+import { settle } from '../core/streams/testing/event-recorder';
 import { FormType } from '../core_api/models/form';
-import type { LocationService } from '../core_api/services/location-service';
-import type { BuildingContextService } from '../core_app/building-context-service';
-import { FormBloc, formContentAreas } from './form-bloc';
+import { formContentAreas } from './form-bloc';
+import {
+  catering,
+  choose,
+  closeForms,
+  configuration,
+  field,
+  group,
+  makeBloc,
+  openForms,
+  set,
+  topic,
+} from './testing/form-bloc-fixture';
 
-type Json = Record<string, unknown>;
-const open: FormBloc[] = [];
-afterEach(() => open.splice(0).forEach((b) => b.close()));
-
-const group = { id: 'g', kind: 'categoryGroup', displayName: 'Veyra Form' };
-const set = (configName: string) => ({
-  id: `s-${configName}`,
-  kind: 'categorySet',
-  configName,
-  displayName: `${configName} set`,
-});
-const topic = (configName: string, ancestors: Json[]) =>
-  EntityCategoryAssignments.fromJson({
-    id: configName,
-    kind: 'category',
-    configName,
-    displayName: `Topic ${configName}`,
-    ancestors,
-  });
-
-const configuration = (identifier: string, day: number, extension: Json) =>
-  ContentItem.fromJson({
-    identifier,
-    contentArea: 'veyra_form',
-    publishedDate: `2026-03-0${day}T08:00:00.000Z`,
-    locale: 'en-GB',
-    cacheExtension: { formType: 'feedback', formTopics: [{ topic: 'catering' }], ...extension },
-  });
-
-const field = (name: string, extra: Json = {}) => ({
-  name,
-  displayName: name,
-  type: 'string',
-  mandatory: 'false',
-  ...extra,
-});
-
-function makeBloc(options: { items?: ContentItem[]; buildingId?: string | null; categories?: Json[] } = {}) {
-  const requests: ContentRequest[] = [];
-  const sent: { path: string; body: Json; headers: Json }[] = [];
-  let answer: () => Promise<Json | null> = () => Promise.resolve(null);
-  const currentBuildingId = new ReplayLatestSubject<string>();
-  if (options.buildingId !== null) currentBuildingId.add(options.buildingId ?? 'B');
-  const contentService = {
-    searchContentItems: (request: ContentRequest) => {
-      requests.push(request);
-      return Promise.resolve(
-        ContentResult.create((b) => {
-          b.items.replace(options.items ?? []);
-          b.startIndex = 0;
-          b.itemsPerPage = 100;
-          b.totalResults = options.items?.length ?? 0;
-        }),
-      );
-    },
-  } as unknown as ContentService;
-  const locationService = {
-    getEntity: (id: string) =>
-      Promise.resolve(
-        CoreEntity.fromJson({
-          id,
-          displayName: id,
-          type: 'Building',
-          categoryAssignments: options.categories ?? [],
-        }),
-      ),
-  } as unknown as LocationService;
-  const client = {
-    post: async (body: Json, read: (j: Json) => unknown, path: string, init: { headers: Json }) => {
-      sent.push({ path, body: JSON.parse(JSON.stringify(body)) as Json, headers: init.headers });
-      const json = await answer();
-      return json === null ? null : read(json);
-    },
-  } as unknown as VeyraApiClient;
-  const bloc = new FormBloc(
-    { currentBuildingId } as unknown as BuildingContextService,
-    contentService,
-    new DeviceLocaleService(() => 'en-GB'),
-    locationService,
-    new FormToEmailService(client),
-  );
-  open.push(bloc);
-  return { bloc, requests, sent, failWith: (f: () => Promise<Json | null>) => (answer = f) };
-}
-
-async function choose(bloc: FormBloc, type: FormType, chosen: EntityCategoryAssignments) {
-  bloc.formType.add(type);
-  bloc.topic.add(chosen);
-  await settle();
-}
-
-const catering = topic('catering', [group, set('feedback')]);
+afterEach(closeForms);
 
 describe('FormBloc topics', () => {
   it('offers only categories under the form group whose set is the form type', async () => {
@@ -314,7 +225,7 @@ describe('FormBloc.close', () => {
         onData: () => undefined,
         onDone: () => ended.push(name),
       });
-    open.splice(0);
+    openForms.splice(0);
     bloc.close();
     await settle();
     expect(ended).toEqual(['fields', 'rating', 'topic', 'step', 'route']);
