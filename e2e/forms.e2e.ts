@@ -15,6 +15,16 @@ test('catering feedback in three steps with four stars reaches the routing, also
   await expect(location).toHaveText('/form?module-name=feedback');
   await expect(page.getByRole('banner').getByRole('heading')).toHaveText('Catering');
 
+  // Leaving by the back icon starts the topic again at its first step.
+  await page.getByRole('button', { name: 'Please select a value' }).click();
+  await page.getByRole('option', { name: 'Breakfast' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('2 out of 4')).toBeVisible();
+  await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+  await expect(location).toHaveText('/find');
+  await page.getByRole('button', { name: 'Catering' }).click();
+  await page.getByRole('option', { name: 'Catering' }).click();
+
   await expect(page.getByText('1 out of 4')).toBeVisible();
   await page.getByRole('button', { name: 'Please select a value' }).click();
   await page.getByRole('option', { name: 'Lunch' }).click();

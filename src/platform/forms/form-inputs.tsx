@@ -97,19 +97,28 @@ export function MultipleChoiceFormField(props: {
   readonly value: readonly string[];
   readonly onChanged: (choices: readonly string[]) => void;
 }): ReactNode {
+  const palette = usePalette();
   if (props.options.length === 0) return <FieldError />;
+  const toggle = (option: string, ticked: boolean) =>
+    props.onChanged(ticked ? [...props.value, option] : props.value.filter((c) => c !== option));
   return (
     <div role="group" style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
-      {props.options.map((option) => (
-        <VeyraCheckBox
-          key={option}
-          label={option}
-          value={props.value.includes(option)}
-          onChanged={(ticked) =>
-            props.onChanged(ticked ? [...props.value, option] : props.value.filter((c) => c !== option))
-          }
-        />
-      ))}
+      {props.options.map((option) => {
+        const ticked = props.value.includes(option);
+        return (
+          <div key={option} style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+            <VeyraCheckBox label={option} value={ticked} onChanged={(t) => toggle(option, t)} />
+            {/* The text toggles too; the box itself is what screen readers and keys reach. */}
+            <span
+              aria-hidden
+              onClick={() => toggle(option, !ticked)}
+              style={{ cursor: 'pointer', ...textStyleCss(VeyraText.body1Style), color: palette.foreground }}
+            >
+              {option}
+            </span>
+          </div>
+        );
+      })}
     </div>
   );
 }
