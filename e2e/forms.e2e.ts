@@ -10,11 +10,15 @@ test('catering feedback in three steps with four stars reaches the routing, also
 }) => {
   await page.goto('/e2e/pages/forms.html');
   const location = page.getByLabel('location');
+  await expect(page.getByRole('button', { name: 'Please select a Category' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Please select a Category' }).click();
   await page.getByRole('option', { name: 'Catering' }).click();
   await expect(location).toHaveText('/form?module-name=feedback');
   await expect(page.getByRole('banner').getByRole('heading')).toHaveText('Catering');
 
+  await expect(page.getByText('1 out of 4')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   // Leaving by the back icon starts the topic again at its first step.
   await page.getByRole('button', { name: 'Please select a value' }).click();
   await page.getByRole('option', { name: 'Breakfast' }).click();
