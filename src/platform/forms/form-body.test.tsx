@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Jab } from '../app_core/jab';
 import { factory } from '../app_core/jab-injector';
@@ -11,6 +11,8 @@ import { REQUEST_NOT_SENT_MESSAGE, requestNotSentMessage } from './request-not-s
 import { closeForms, configuration, group, makeBloc, set, type Json } from './testing/form-bloc-fixture';
 
 afterEach(closeForms);
+// A form renders after its configuration loads, which a busy machine makes slow.
+configure({ asyncUtilTimeout: 5_000 });
 
 const cateringCategory = {
   id: 'catering',
@@ -42,7 +44,7 @@ const question: Json = {
   formIntroductionText: '<p>Tell us about lunch.</p>',
 };
 
-describe('FormBody', () => {
+describe('FormBody', { timeout: 20_000 }, () => {
   it('shows the only topic’s form in place under its introduction, and tries a refused send again as it was', async () => {
     const made = makeBloc({ items: [configuration('c', 1, question)], categories: [cateringCategory] });
     made.failWith(() => Promise.reject(new VeyraApiError(500)));

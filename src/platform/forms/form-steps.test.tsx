@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, configure, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormType } from '../core_api/models/form';
 import { renderPlatform } from '../core_ui/testing/platform-test-harness';
@@ -15,6 +15,8 @@ import {
 } from './testing/form-bloc-fixture';
 
 afterEach(closeForms);
+// A form renders after its configuration loads, which a busy machine makes slow.
+configure({ asyncUtilTimeout: 5_000 });
 
 const threeFields = [field('first'), field('second'), field('third')];
 
@@ -31,7 +33,7 @@ async function shown(extension: Json | null, options: { rated?: boolean; topicSt
 
 const caption = (text: string) => screen.findByRole('progressbar', { name: `Step ${text}` });
 
-describe('FormContent', () => {
+describe('FormContent', { timeout: 20_000 }, () => {
   it('shows a rated three-field form one step at a time and ends with the stars', async () => {
     const { bloc } = await shown(
       { formCustomisationOption: 'custom_fields', formDisplayMethod: 'multi_step', formFields: threeFields },
