@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormType } from '../core_api/models/form';
 import { renderPlatform } from '../core_ui/testing/platform-test-harness';
-import { DateTime } from '../core/time/date-time';
+import type { DateTime } from '../core/time/date-time';
 import { DateFormField, MultipleChoiceFormField, SELECT_A_DAY } from './form-inputs';
 import { FormContent, NO_FORM_CONFIGURATION, RATING_QUESTION } from './form-steps';
 import {
@@ -106,9 +106,7 @@ describe('MultipleChoiceFormField', () => {
 describe('DateFormField', () => {
   it('reports the day picked in the calendar', async () => {
     const onChanged = vi.fn();
-    const { rerender } = renderPlatform(
-      <DateFormField value={null} onChanged={onChanged} accessibleName="Day" />,
-    );
+    renderPlatform(<DateFormField value={null} onChanged={onChanged} accessibleName="Day" />);
     fireEvent.click(await screen.findByRole('button', { name: `Day: ${SELECT_A_DAY}` }));
     fireEvent.click(await screen.findByRole('gridcell', { name: '15' }));
     await vi.waitFor(() => expect(onChanged).toHaveBeenCalledOnce());
