@@ -57,6 +57,7 @@ describe('FormBody', { timeout: 20_000 }, () => {
     fireEvent.click(screen.getByRole('button', { name: 'Send my feedback' }));
     expect(await screen.findByText((t) => t.endsWith('error code: 500'))).toBeTruthy();
     expect(onSubmitted).not.toHaveBeenCalled();
+    expect(document.querySelector('textarea')?.value).toBe('Too salty');
 
     made.failWith(() => Promise.resolve(null));
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));

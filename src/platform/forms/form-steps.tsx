@@ -548,7 +548,9 @@ export function FormContent(props: FormContentProps): ReactNode {
   const topic = useStream(bloc.topic, bloc.topic.value).value;
   let view: ReactNode;
   const deferred = configuration.value;
-  if (submit.value?.isAwaiting === true || props.busy === true || deferred === null || deferred.isAwaiting) {
+  // A refused send leaves its awaiting value behind: the form shows again under the popup.
+  const sending = submit.value?.isAwaiting === true && !submit.hasError;
+  if (sending || props.busy === true || deferred === null || deferred.isAwaiting) {
     view = <CenteredLoader />;
   } else if (deferred.value === null) {
     view = <NoResultsView title={NO_FORM_CONFIGURATION} message={NO_FORM_CONFIGURATION_TEXT} />;
