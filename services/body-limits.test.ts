@@ -55,7 +55,11 @@ describe('stored fields have limits', () => {
     [
       'a 3 MB form',
       'routing/v1/formToEmail/building-zurich-hq',
-      { formType: 'feedback', customFields: [{ value: 'x'.repeat(3 * MB) }] },
+      {
+        clickActions: [],
+        formType: 'feedback',
+        customFields: [{ name: 'a', displayName: 'A', value: 'x'.repeat(3 * MB) }],
+      },
       'customFields/0',
     ],
     [

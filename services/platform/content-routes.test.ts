@@ -30,6 +30,7 @@ async function start() {
   const server = await buildServer({
     database: ':memory:',
     appDir: null,
+    testSupport: true,
     clock: createClock(new Date('2026-03-02T08:00:00Z')),
     modules: [createIdentityModule(DEFAULT_IDENTITY_SETTINGS), createPlatformModule()],
   });
@@ -177,14 +178,47 @@ describe('platform content stand-in', () => {
     ).toBe(404);
   });
 
-  it('takes a form only with a language_COUNTRY locale', async () => {
-    const call = await as(await start(), LENA);
-    const results = { clickActions: [], formType: 'feedback', generalData: 'Too warm' };
-    expect((await call('POST', `/routing/v1/formToEmail/${ZURICH}`, results)).statusCode).toBe(400);
-    const sent = await call('POST', `/routing/v1/formToEmail/${ZURICH}`, results, {
-      veyraPreferredLocale: 'de_CH',
-    });
+  it('keeps a routed form with its sender, and refuses a bad locale, building or body without keeping it', async () => {
+    const server = await start();
+    const call = await as(server, LENA);
+    const de = { veyraPreferredLocale: 'de_CH' };
+    const results = {
+      clickActions: [],
+      formType: 'feedback',
+      generalData: 'Too warm',
+      customFields: [{ name: 'rating', displayName: 'Rating Given', value: 4 }],
+    };
+    const kept = () =>
+      server.standIn.db.prepare(`SELECT building_id, user_id, locale, body FROM platform_form_emails`).all();
+    const refused: [number, string, Record<string, unknown>, Record<string, string>][] = [
+      [400, ZURICH, results, {}],
+      [404, 'building-nowhere', results, de],
+      [400, ZURICH, { ...results, clickActions: 'none' }, de],
+      [400, ZURICH, { ...results, formType: 'complaint' }, de],
+      [400, ZURICH, { ...results, customFields: [{ name: 'rating', value: 4 }] }, de],
+      [400, ZURICH, { ...results, customFields: [{ name: 'r', displayName: 'R', value: [4] }] }, de],
+    ];
+    for (const [status, building, body, headers] of refused)
+      expect((await call('POST', `/routing/v1/formToEmail/${building}`, body, headers)).statusCode).toBe(
+        status,
+      );
+    expect(kept()).toEqual([]);
+
+    const sent = await call('POST', `/routing/v1/formToEmail/${ZURICH}`, results, de);
     expect(sent.json()).toEqual(results);
+    expect(kept()).toEqual([
+      { building_id: ZURICH, user_id: LENA, locale: 'de_CH', body: JSON.stringify(results) },
+    ]);
+  });
+
+  it('fails the next form send once when a test asks', async () => {
+    const server = await start();
+    const call = await as(server, LENA);
+    await server.inject({ method: 'POST', url: '/__test/platform/form-to-email/fail-next' });
+    const results = { clickActions: [], formType: 'question', generalData: 'Where is the gym?' };
+    const de = { veyraPreferredLocale: 'de_CH' };
+    expect((await call('POST', `/routing/v1/formToEmail/${ZURICH}`, results, de)).statusCode).toBe(500);
+    expect((await call('POST', `/routing/v1/formToEmail/${ZURICH}`, results, de)).statusCode).toBe(200);
   });
 
   it('answers live departures in the asked order and a move record to its employee only', async () => {

@@ -1,9 +1,11 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { seedContext, type Db } from '../db';
-import { badRequest, forbidden, notFound } from '../errors';
+import { badRequest, forbidden, HttpError, notFound } from '../errors';
 import type { StandInContext } from '../module';
+import { takeFormToEmailFailure } from './platform-faults';
 import { requirePlatformSession } from './platform-session';
+import { findBuildingSettings } from './platform-store';
 import type { Json } from './platform-store';
 
 interface Line {
@@ -114,6 +116,35 @@ const within = (value: string | undefined, from?: string, to?: string) => {
 const takesPart = (a: Activity, userId: string) => a.activityUsers.some((u) => u.user?.id === userId);
 
 const LOCALE_HEADER = /^[a-z]{2,3}_[A-Z0-9]{2,3}$/;
+
+const shortText = { type: 'string', maxLength: 200 } as const;
+/** A filled form as the routing service takes it; the sender is the signed-in user, never the body. */
+const formResultsSchema = {
+  type: 'object',
+  required: ['clickActions', 'formType'],
+  properties: {
+    clickActions: { type: 'array', maxItems: 20 },
+    formTopicName: shortText,
+    formType: { enum: ['feedback', 'question', 'covid_declaration', 'visitor_mobile_access'] },
+    formTopic: shortText,
+    generalData: { type: 'string', maxLength: 10_000 },
+    formTypeDisplayName: shortText,
+    location: { type: 'object' },
+    customFields: {
+      type: 'array',
+      maxItems: 100,
+      items: {
+        type: 'object',
+        required: ['name', 'displayName', 'value'],
+        properties: {
+          name: shortText,
+          displayName: { type: 'string', maxLength: 1000 },
+          value: { anyOf: [{ type: 'string', maxLength: 10_000 }, { type: 'number' }] },
+        },
+      },
+    },
+  },
+} as const;
 
 /**
  * The platform's content items beyond the search, the user's feed, activities, form-to-e-mail,
@@ -375,19 +406,16 @@ export function contentRoutes(app: FastifyInstance, ctx: StandInContext): void {
 
   app.post<{ Params: { buildingId: string }; Body: Json }>(
     '/routing/v1/formToEmail/:buildingId',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          properties: { formType: text, customFields: { type: 'array', maxItems: 100 } },
-        },
-      },
-    },
+    { schema: { body: formResultsSchema } },
     (request) => {
       const session = requirePlatformSession(ctx, request);
       const locale = request.headers.veyrapreferredlocale;
       if (typeof locale !== 'string' || !LOCALE_HEADER.test(locale))
         throw badRequest('The header "veyraPreferredLocale" must be language_COUNTRY');
+      if (findBuildingSettings(ctx.db, request.params.buildingId) === undefined)
+        throw notFound('No such building');
+      if (takeFormToEmailFailure(ctx))
+        throw new HttpError(500, 'The form could not be routed', 'InternalServerError', 500);
       ctx.db
         .prepare(`INSERT INTO platform_form_emails (building_id, user_id, locale, body) VALUES (?, ?, ?, ?)`)
         .run(request.params.buildingId, session.user.id, locale, JSON.stringify(request.body));

@@ -1,30 +1,32 @@
 import type { Db } from '../db';
 import type { StandInContext } from '../module';
 
-/** Failures a browser or unit test asks for; one state per running stand-in. */
-interface PlatformFaults {
-  failNextServiceRequestCreate: boolean;
-}
+/** The calls a browser or unit test can make fail once. */
+type Fault = 'serviceRequestCreate' | 'formToEmail';
 
-const states = new WeakMap<Db, PlatformFaults>();
+// One set of armed faults per running stand-in.
+const states = new WeakMap<Db, Set<Fault>>();
 
-function faultsOf(ctx: StandInContext): PlatformFaults {
+function faultsOf(ctx: StandInContext): Set<Fault> {
   let state = states.get(ctx.db);
   if (!state) {
-    state = { failNextServiceRequestCreate: false };
+    state = new Set();
     states.set(ctx.db, state);
   }
   return state;
 }
 
-export function failNextServiceRequestCreate(ctx: StandInContext): void {
-  faultsOf(ctx).failNextServiceRequestCreate = true;
+function failNext(ctx: StandInContext, fault: Fault): void {
+  faultsOf(ctx).add(fault);
 }
 
-/** Whether this create is the one to fail; the switch is spent by asking. */
-export function takeCreateFailure(ctx: StandInContext): boolean {
-  const state = faultsOf(ctx);
-  const fail = state.failNextServiceRequestCreate;
-  state.failNextServiceRequestCreate = false;
-  return fail;
+/** Whether this call is the one to fail; the switch is spent by asking. */
+function takeFailure(ctx: StandInContext, fault: Fault): boolean {
+  return faultsOf(ctx).delete(fault);
 }
+
+export const failNextServiceRequestCreate = (ctx: StandInContext): void =>
+  failNext(ctx, 'serviceRequestCreate');
+export const takeCreateFailure = (ctx: StandInContext): boolean => takeFailure(ctx, 'serviceRequestCreate');
+export const failNextFormToEmail = (ctx: StandInContext): void => failNext(ctx, 'formToEmail');
+export const takeFormToEmailFailure = (ctx: StandInContext): boolean => takeFailure(ctx, 'formToEmail');

@@ -5,17 +5,21 @@ import { identityState } from '../identity/identity-state';
 import { findEmployee } from '../identity/identity-store';
 import { issuerFor, signAccessToken } from '../identity/identity-tokens';
 import type { StandInContext } from '../module';
-import { failNextServiceRequestCreate } from './platform-faults';
+import { failNextFormToEmail, failNextServiceRequestCreate } from './platform-faults';
 
 /**
  * Lets a browser test sign a demo employee in to the platform without the identity pop-up (it
  * hands out the places token the corporate sign-in would have given), and make the next new
- * service request fail.
+ * service request or the next form sent by e-mail routing fail.
  */
 export function platformTestSupportRoutes(app: FastifyInstance, ctx: StandInContext): void {
   app.post('/service-request/fail-next-create', () => {
     failNextServiceRequestCreate(ctx);
     return { failNextCreate: true };
+  });
+  app.post('/form-to-email/fail-next', () => {
+    failNextFormToEmail(ctx);
+    return { failNextSend: true };
   });
   app.get<{ Querystring: { employee: string } }>(
     '/places-token',

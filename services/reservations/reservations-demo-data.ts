@@ -66,6 +66,36 @@ const assignment = (id: string, categorySet: string, configName: string, display
   displayName,
   categorySet,
 });
+const FORM_GROUP = {
+  id: 'cat-group-veyra-form',
+  kind: 'categoryGroup',
+  configName: 'veyra_form',
+  displayName: 'Veyra Form',
+};
+const formSet = (configName: string, displayName: string) => ({
+  id: `cat-set-${configName}`,
+  kind: 'categorySet',
+  configName,
+  displayName,
+});
+const formTopic = (configName: string, displayName: string, set: ReturnType<typeof formSet>) => ({
+  id: `cat-form-${configName}`,
+  kind: 'category',
+  configName,
+  displayName,
+  categorySet: set.displayName,
+  ancestors: [FORM_GROUP, set],
+});
+const FEEDBACK = formSet('feedback', 'Feedback');
+const QUESTION = formSet('question', 'Question');
+/** The topics local support set up for the forms of Zurich HQ; the suggestion box is no form type. */
+const ZURICH_FORM_TOPICS = [
+  formTopic('cleaning', 'Cleaning', FEEDBACK),
+  formTopic('catering', 'Catering', FEEDBACK),
+  formTopic('general-questions', 'General questions', QUESTION),
+  formTopic('facilities-questions', 'Facilities questions', QUESTION),
+  formTopic('suggestions', 'Suggestions', formSet('suggestion_box', 'Suggestion box')),
+];
 const BOOKABLE = assignment('cat-bookable', 'Bookable status', 'Bookable');
 const usage = (configName: string) =>
   assignment(`cat-usage-${configName.toLowerCase().replace(/ /g, '-')}`, 'Usage Type', configName);
@@ -174,9 +204,12 @@ export function demoEntities(): DemoEntity[] {
         entityTypeConfigName: 'Building',
         entityTypeDisplayName: 'Building',
         location: { ...buildingLocation(b), entityId: b.id, entityDisplayName: b.displayName },
-        categoryAssignments: b.allowsIpsMocking
-          ? [assignment('cat-ips-mocking', 'Building features', 'IPS mocking allowed')]
-          : [],
+        categoryAssignments: [
+          ...(b.allowsIpsMocking
+            ? [assignment('cat-ips-mocking', 'Building features', 'IPS mocking allowed')]
+            : []),
+          ...(b.id === 'building-zurich-hq' ? ZURICH_FORM_TOPICS : []),
+        ],
         reservations: [],
       },
     });

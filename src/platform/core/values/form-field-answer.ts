@@ -6,7 +6,7 @@ export interface ConfigurableFormField {
 }
 
 /** Decides whether a field value, as text, satisfies the field's configured rule. */
-export type FormFieldRuleValidator = (type: string, rule: string, text: string) => boolean;
+export type FieldRuleCheck = (type: string, rule: string, text: string) => boolean;
 
 function answerText(answer: unknown): string {
   if (typeof answer === 'boolean') return answer ? 'Yes' : 'No';
@@ -18,7 +18,7 @@ export class FormFieldAnswer {
   constructor(
     readonly field: ConfigurableFormField,
     readonly answer: unknown,
-    private readonly validator: FormFieldRuleValidator,
+    private readonly validator: FieldRuleCheck,
   ) {}
 
   get isValid(): boolean {

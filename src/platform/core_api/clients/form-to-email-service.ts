@@ -7,8 +7,10 @@ export class FormToEmailService {
   constructor(readonly client: VeyraApiClient) {}
 
   sendForm(formBuildingId: string, results: FormResults, locale: ContentLocale): Promise<FormResults | null> {
+    // The routing service reads "clickActions" first; the model keeps its own field order.
+    const { clickActions, ...rest } = results.toJson();
     return this.client.post(
-      results.toJson(),
+      { clickActions, ...rest },
       (json) => FormResults.fromJson(json),
       `/routing/v1/formToEmail/${encodeURIComponent(formBuildingId)}`,
       { headers: { veyraPreferredLocale: locale.preferredLocale } },

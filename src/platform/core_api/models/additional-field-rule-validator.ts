@@ -1,13 +1,8 @@
 import { DateTime } from '../../core/time/date-time';
+import { readFieldRule, RuleParseException, type FieldRule } from './field-rule';
 import type { ServiceRequestAdditionalFieldType } from './service-request-additional-field-type';
 
-/** A rule that cannot be evaluated. */
-export class RuleParseException extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'RuleParseException';
-  }
-}
+export { RuleParseException } from './field-rule';
 
 type FieldType = ServiceRequestAdditionalFieldType;
 
@@ -73,21 +68,17 @@ function isGreater(type: FieldType, value: string, operand: string): boolean {
   return compare(type, value, operand) > 0;
 }
 
-function operandAfter(expression: string, comparator: string): string {
-  return expression.split(comparator)[1] ?? '';
-}
-
-function evaluateRule(type: FieldType, expression: string, value: string, negate: boolean): boolean {
-  if (expression.startsWith("<>'")) {
-    const equal = isEqual(type, value, operandAfter(expression, "<>'"));
-    return negate ? equal : !equal;
+function evaluateRule(type: FieldType, rule: FieldRule, value: string): boolean {
+  const { negated, comparator, operand } = rule;
+  if (comparator === 'notEqual') {
+    const equal = isEqual(type, value, operand);
+    return negated ? equal : !equal;
   }
   let result: boolean;
-  if (expression.startsWith(">'")) result = isGreater(type, value, operandAfter(expression, ">'"));
-  else if (expression.startsWith("<'")) result = isLess(type, value, operandAfter(expression, "<'"));
-  else if (expression.startsWith("='")) result = isEqual(type, value, operandAfter(expression, "='"));
-  else throw new RuleParseException('Rule does not contain any comparator');
-  return negate ? !result : result;
+  if (comparator === 'greater') result = isGreater(type, value, operand);
+  else if (comparator === 'less') result = isLess(type, value, operand);
+  else result = isEqual(type, value, operand);
+  return negated ? !result : result;
 }
 
 export const AdditionalFieldRuleValidator = {
@@ -97,15 +88,9 @@ export const AdditionalFieldRuleValidator = {
    * `RuleParseException`.
    */
   isValid(type: FieldType, rule: string, value: string): boolean {
-    let keywordLength: number;
-    if (rule.startsWith('true')) keywordLength = 4;
-    else if (rule.startsWith('false')) keywordLength = 5;
-    else throw new RuleParseException('Rule has to start with true or false keyword');
-    if (rule.length <= keywordLength + 1)
-      throw new RuleParseException('Rule does not contain any comparator');
-    const expression = rule.substring(keywordLength, rule.length - 1);
+    const read = readFieldRule(rule);
     try {
-      return evaluateRule(type, expression, value, keywordLength === 5);
+      return evaluateRule(type, read, value);
     } catch (error) {
       if (error instanceof UnreadableValue) return false;
       throw error;

@@ -1,5 +1,6 @@
 import { builderOf, f, model, t, type BuilderFor } from '../model/model';
-import { FormCustomisationOption, FormDisplayMethod, FormField, FormTopic, FormType } from './form';
+import { FormField, FormTopic } from './form';
+import { FormCustomisationOption, FormDisplayMethod, FormType } from './form-enums';
 import { contentSerializers } from './serializers';
 
 const registry = () => contentSerializers;

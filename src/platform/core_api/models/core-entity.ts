@@ -120,9 +120,36 @@ export class EntityCategoryAssignments extends model(
 export const EntityCategoryAssignmentsBuilder = builderOf(EntityCategoryAssignments);
 export type EntityCategoryAssignmentsBuilder = BuilderFor<EntityCategoryAssignments>;
 
+/** The text form of a value cut after its last "." (an enumeration value gives its name). */
+export const ParseToString = {
+  valueName(value: unknown): string {
+    const text = String(value);
+    return text.substring(text.lastIndexOf('.') + 1);
+  },
+} as const;
+
+const FORM_GROUP = 'Veyra Form';
+
 export const EntityCategoryAssignmentsExtension = {
   categoryAncestor(assignment: EntityCategoryAssignments): EntityCategoryAssignmentsAncestor | null {
     return assignment.ancestors?.find((a) => a.kind === 'category') ?? null;
+  },
+  /** A category under the form group is a topic of some form. */
+  isForm(assignment: EntityCategoryAssignments): boolean {
+    return (assignment.ancestors ?? []).some(
+      (a) => a.kind === 'categoryGroup' && a.displayName === FORM_GROUP,
+    );
+  },
+  /** A form topic whose category set is named after the form type ("feedback", "question"). */
+  isFormOfType(assignment: EntityCategoryAssignments, formType: unknown): boolean {
+    const name = ParseToString.valueName(formType);
+    return (
+      EntityCategoryAssignmentsExtension.isForm(assignment) &&
+      (assignment.ancestors ?? []).some((a) => a.kind === 'categorySet' && a.configName === name)
+    );
+  },
+  formTypeDisplayName(assignment: EntityCategoryAssignments): string | null {
+    return assignment.ancestors?.find((a) => a.kind === 'categorySet')?.displayName ?? null;
   },
 } as const;
 

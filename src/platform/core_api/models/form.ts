@@ -1,5 +1,5 @@
 import { builderOf, f, model, t, type BuilderFor } from '../model/model';
-import { modelEnum, type MemberOf } from '../model/model-enum';
+import { FormFieldType, FormType } from './form-enums';
 import { CoreEntityLocation } from './core-entity-location';
 import { NotificationAction } from './notification-setting';
 import { contentSerializers, coreApiSerializers } from './serializers';
@@ -7,34 +7,7 @@ import { contentSerializers, coreApiSerializers } from './serializers';
 const content = () => contentSerializers;
 const core = () => coreApiSerializers;
 
-/** The kind of answer a form field takes. */
-export const FormFieldType = modelEnum('FormFieldType', [
-  'boolean',
-  'number',
-  'string',
-  'date',
-  'multiple_choice',
-  'dropdown_list',
-]);
-export type FormFieldType = MemberOf<typeof FormFieldType>;
-
-export const FormDisplayMethod = modelEnum('FormDisplayMethod', ['single', 'multi_step']);
-export type FormDisplayMethod = MemberOf<typeof FormDisplayMethod>;
-
-export const FormCustomisationOption = modelEnum('FormCustomisationOption', [
-  'not_required',
-  'custom_fields',
-  'custom_instructions',
-]);
-export type FormCustomisationOption = MemberOf<typeof FormCustomisationOption>;
-
-export const FormType = modelEnum('FormType', [
-  'feedback',
-  'question',
-  'visitor_mobile_access',
-  'covid_declaration',
-]);
-export type FormType = MemberOf<typeof FormType>;
+export { FormCustomisationOption, FormDisplayMethod, FormFieldType, FormType } from './form-enums';
 
 /** One field of a form configuration; `mandatory` is the text "true", not a truth value. */
 export class FormField extends model(

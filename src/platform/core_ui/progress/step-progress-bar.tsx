@@ -36,6 +36,7 @@ export function StepProgressBar(props: StepProgressBarProps): ReactNode {
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <div
         role="progressbar"
+        aria-label={`Step ${step}${STEP_OUT_OF}${props.total}`}
         aria-valuenow={step}
         aria-valuemin={0}
         aria-valuemax={props.total}

@@ -22,7 +22,14 @@ export function PopupMessage(props: {
       <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground }}>
         {props.title}
       </h2>
-      <p style={{ margin: '16px 0 0', ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
+      <p
+        style={{
+          margin: '16px 0 0',
+          whiteSpace: 'pre-line',
+          ...textStyleCss(VeyraText.body4Style),
+          color: palette.foreground,
+        }}
+      >
         {props.message}
       </p>
       {actions.length > 0 && (

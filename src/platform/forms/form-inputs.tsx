@@ -1,0 +1,217 @@
+import { useId, type ReactNode } from 'react';
+import { DateTime } from '../core/time/date-time';
+import { formatDayWithToday } from '../core/time/date-time-format';
+import { SelectOption } from '../core/values/select-option';
+import { VeyraButton } from '../core_ui/buttons/veyra-button';
+import { VeyraCheckBox } from '../core_ui/checkbox/veyra-check-box';
+import { useDialogContext } from '../core_ui/dialogs/dialog-context';
+import { VeyraDatePickerDialog } from '../core_ui/dialogs/veyra-date-picker-dialog';
+import { VeyraIcon } from '../core_ui/icons/veyra-icon';
+import { SelectField } from '../core_ui/select/select-field';
+import { textStyleCss } from '../core_ui/text/text-style';
+import { VeyraText } from '../core_ui/text/veyra-text';
+import { platformShadow } from '../core_ui/theme/shadows';
+import { usePalette } from '../core_ui/theme/veyra-theme-data';
+
+export const TYPE_HERE = 'Type here';
+export const SELECT_A_VALUE = 'Please select a value';
+export const SELECT_A_DAY = 'Please select a day';
+export const NO_SELECTABLE_VALUES = 'Field error: No selectable values provided';
+
+// A date a hundred years either side of today, as the picker offers.
+const PICKER_SPAN_DAYS = 36_500;
+
+function FieldError(): ReactNode {
+  const palette = usePalette();
+  return (
+    <p style={{ margin: 0, ...textStyleCss(VeyraText.body2Style), color: palette.error }}>
+      {NO_SELECTABLE_VALUES}
+    </p>
+  );
+}
+
+/** A framed multi-line text input with an optional label above it. */
+export function FormTextField(props: {
+  readonly value: string;
+  readonly onChanged: (text: string) => void;
+  readonly label?: string | null;
+  /** The name screen readers give the input when it has no label. */
+  readonly accessibleName: string;
+  readonly hasError?: boolean;
+  readonly readOnly?: boolean;
+  readonly autoFocus?: boolean;
+  readonly maxLines?: number;
+}): ReactNode {
+  const palette = usePalette();
+  const id = useId();
+  const label = props.label ?? null;
+  return (
+    <div
+      style={{
+        background: props.readOnly === true ? palette.background : palette.white,
+        borderRadius: 6,
+        boxShadow: platformShadow,
+        border: `1px solid ${props.hasError === true ? palette.error : props.readOnly === true ? palette.chromeLight : 'transparent'}`,
+        padding: 16,
+      }}
+    >
+      {label !== null && label !== '' && (
+        <>
+          <label
+            htmlFor={id}
+            style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }}
+          >
+            {label}
+          </label>
+          <hr style={{ border: 0, borderTop: `1px solid ${palette.chromeLight}`, margin: '8px 0' }} />
+        </>
+      )}
+      <textarea
+        id={id}
+        aria-label={label === null || label === '' ? props.accessibleName : undefined}
+        aria-invalid={props.hasError === true}
+        value={props.value}
+        placeholder={TYPE_HERE}
+        readOnly={props.readOnly}
+        autoFocus={props.autoFocus}
+        rows={Math.max(5, Math.min(props.maxLines ?? 5, 12))}
+        onChange={(event) => props.onChanged(event.target.value)}
+        style={{
+          width: '100%',
+          boxSizing: 'border-box',
+          border: 0,
+          outline: 'none',
+          resize: 'vertical',
+          background: 'transparent',
+          ...textStyleCss(VeyraText.body1Style),
+          color: palette.foreground,
+        }}
+      />
+    </div>
+  );
+}
+
+/** One check box per choice; unticking removes every copy of a choice. */
+export function MultipleChoiceFormField(props: {
+  readonly options: readonly string[];
+  readonly value: readonly string[];
+  readonly onChanged: (choices: readonly string[]) => void;
+}): ReactNode {
+  const palette = usePalette();
+  if (props.options.length === 0) return <FieldError />;
+  const toggle = (option: string, ticked: boolean) =>
+    props.onChanged(ticked ? [...props.value, option] : props.value.filter((c) => c !== option));
+  return (
+    <div role="group" style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
+      {props.options.map((option) => {
+        const ticked = props.value.includes(option);
+        return (
+          <div key={option} style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+            <VeyraCheckBox label={option} value={ticked} onChanged={(t) => toggle(option, t)} />
+            {/* The text toggles too; the box itself is what screen readers and keys reach. */}
+            <span
+              aria-hidden
+              onClick={() => toggle(option, !ticked)}
+              style={{ cursor: 'pointer', ...textStyleCss(VeyraText.body1Style), color: palette.foreground }}
+            >
+              {option}
+            </span>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** A select field over texts whose label and value are the same. */
+export function SelectFormField(props: {
+  readonly options: readonly string[];
+  readonly value: string | null;
+  readonly onChanged: (value: string) => void;
+}): ReactNode {
+  if (props.options.length === 0) return <FieldError />;
+  const options = props.options.map((o) => SelectOption.plain(o, o));
+  return (
+    <SelectField<string>
+      options={options}
+      selected={options.find((o) => o.value === props.value) ?? null}
+      onChanged={(option) => props.onChanged(option.value)}
+      hint={SELECT_A_VALUE}
+      style="standard"
+      fullWidthPopup
+      filled={false}
+      boldText={false}
+    />
+  );
+}
+
+/** A day button that opens the date picker; a dismissed picker changes nothing. */
+export function DateFormField(props: {
+  readonly value: DateTime | null;
+  readonly onChanged: (day: DateTime) => void;
+  readonly accessibleName: string;
+}): ReactNode {
+  const palette = usePalette();
+  const dialogs = useDialogContext();
+  const pick = async () => {
+    const today = new Date();
+    const span = PICKER_SPAN_DAYS * 86_400_000;
+    const day = await VeyraDatePickerDialog.show(
+      dialogs,
+      today,
+      new Date(today.getTime() - span),
+      new Date(today.getTime() + span),
+    );
+    if (day !== null) props.onChanged(DateTime.fromDate(day));
+  };
+  const value = props.value;
+  return (
+    <button
+      type="button"
+      aria-label={`${props.accessibleName}: ${value === null ? SELECT_A_DAY : formatDayWithToday(value)}`}
+      onClick={() => void pick()}
+      style={{
+        width: '100%',
+        height: 36,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        border: 0,
+        borderRadius: 4,
+        boxShadow: platformShadow,
+        cursor: 'pointer',
+        background: value === null ? palette.white : palette.primary,
+        color: value === null ? palette.primary : palette.white,
+        ...textStyleCss(VeyraText.body3Style),
+      }}
+    >
+      {value === null && <VeyraIcon icon="Calendar" size={16} color={palette.primary} />}
+      {value === null ? SELECT_A_DAY : formatDayWithToday(value)}
+    </button>
+  );
+}
+
+/** "Yes" and "No", the chosen one marked. */
+export function YesNoFormField(props: {
+  readonly value: boolean | null;
+  readonly onChanged: (value: boolean) => void;
+}): ReactNode {
+  const palette = usePalette();
+  const choice = (label: string, answer: boolean) => (
+    <VeyraButton
+      type="flat"
+      text={label}
+      leadingIcon={props.value === answer ? 'RadioChecked' : 'Radio'}
+      textColor={palette.foreground}
+      contentAlignment="start"
+      onPressed={() => props.onChanged(answer)}
+    />
+  );
+  return (
+    <div role="radiogroup" style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+      {choice('Yes', true)}
+      {choice('No', false)}
+    </div>
+  );
+}
