@@ -18,6 +18,7 @@ import {
   type BookingsScaffoldArguments,
 } from '../../../../bookings';
 import { ServiceLocator } from '../../../../core/di/service-locator';
+import { BookingScaffoldHelperImpl } from '../../../core/helpers/booking-scaffold-helper-impl';
 import type { BlocBase } from '../../../../core/state/bloc-base';
 import { BlocProvider } from '../../../../core/state/bloc-provider';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
@@ -57,6 +58,7 @@ export function BookingsScaffoldWrapper({ arguments: args }: { arguments?: Booki
     seeSpaces.changeTabIndex(0);
     locator.get(MyColleaguesLayoutCubit).goToManagementColleagues();
     locator.get(ManageColleaguesCubit).emitInitialStatus();
+    void locator.get(BookingScaffoldHelperImpl).onDisposeBookingsScaffold();
   }, [locator]);
 
   return (
