@@ -434,7 +434,7 @@ export function MBBottomButtonsWidget({
       navigator.state,
       office,
       tenant(),
-      () => ComingSoonAlert.getFacilitiesAvailable(navigator, AppRoutes.bookingsScaffold),
+      () => ComingSoonAlert.getFacilitiesAvailable(navigator, AppRoutes.bookingsScaffold, texts),
       openOfficeSearch,
     );
   };

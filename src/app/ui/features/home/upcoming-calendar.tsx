@@ -48,8 +48,14 @@ export function UpcomingCalendarItem({
     <div style={{ display: 'flex', alignItems: 'center', gap: 10, paddingBottom: bottomGap, minWidth: 0 }}>
       <GlyphIcon icon={brelIcon(59691)} size={20} color={accent} />
       <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <span style={{ ...textCss(tavrenSans(14, 600, accent)), ...oneLine }}>{meeting.subject}</span>
         <span
+          data-meeting-active={meeting.isActive || undefined}
+          style={{ ...textCss(tavrenSans(14, 600, accent)), ...oneLine }}
+        >
+          {meeting.subject}
+        </span>
+        <span
+          data-meeting-active={meeting.isActive || undefined}
           style={{
             ...textCss(tavrenSans(12, 400, meeting.isActive ? ACTIVE_GREY : BrelColors.textBlack)),
             ...oneLine,
@@ -120,7 +126,6 @@ export const UpcomingCalendarDialog = {
   showDialog(navigator: ShellNavigator, height: number, dialog: ReactNode): Promise<unknown> {
     return navigator.showDialog({
       barrierDismissible: true,
-      barrierLabel: 'Barrier',
       barrierColor: 'rgba(0, 0, 0, 0.5)',
       render: () => <DialogBox height={height}>{dialog}</DialogBox>,
     });
