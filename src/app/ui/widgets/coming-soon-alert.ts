@@ -1,4 +1,4 @@
-import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
+import type { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { ServiceLocator } from '../../../core/di/service-locator';
 import { FeatureFlagsService } from '../../../core/flags/feature-flags-service';
 import { KivStopWatch } from '../../../core/loading-time/kiv-stop-watch';

@@ -7,7 +7,6 @@ import {
   type BookingsRepo,
   type MeetingsRepository,
 } from '../../../../bookings';
-import { upcomingBooking } from '../../../../bookings/ui/testing/booking-fixtures';
 import { KivLocalizationsEn } from '../../../../component_library/l10n/kiv-localizations';
 import { NetworkError } from '../../../../core/errors/network-error';
 import { LoadingTimeType } from '../../../../core/loading-time/loading-time-type';
@@ -71,9 +70,9 @@ describe('MBWidgetCubit load order', () => {
   });
 
   it('shows the desk bookings of the office and asks for no meetings, timing the bookings', async () => {
-    const booked = [upcomingBooking('05/03/2024'), upcomingBooking('06/03/2024')];
+    const booked = [{ spaceName: 'D1' }, { spaceName: 'D2' }] as unknown as BookingEntity[];
     const { cubit, bookings, meetings, loadingTime } = panel({
-      bookings: () => Result.success(UpcomingBookingsEntity.fromAll(booked)),
+      bookings: () => Result.success({ allBookings: booked } as unknown as UpcomingBookingsEntity),
     });
     cubit.init(texts, 1, false);
     await settle();
