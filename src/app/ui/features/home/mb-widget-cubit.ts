@@ -104,8 +104,7 @@ export class MBWidgetCubit extends Cubit<MBWidgetState> {
     if (!this.isCurrent(load)) return;
     await result.when({
       success: (entity) => this._onUpcomingBookingsSuccess(entity, isOrvikOffice, texts, officeId),
-      failure: () =>
-        this.emit(this.state.copyWith(MBWidgetStatus.message, { message: texts.upcoming_meetings_error })),
+      failure: () => this.notAvailable(texts),
     });
   }
 
@@ -124,9 +123,13 @@ export class MBWidgetCubit extends Cubit<MBWidgetState> {
     if (!this.isCurrent(load)) return;
     result.when({
       success: (data) => this._onUpcomingMeetingsSuccess(data, isOrvikOffice, texts, officeId),
-      failure: () =>
-        this.emit(this.state.copyWith(MBWidgetStatus.message, { message: texts.upcoming_meetings_error })),
+      failure: () => this.notAvailable(texts),
     });
+  }
+
+  // Nothing is retried until the next load.
+  private notAvailable(texts: KivLocalizations): void {
+    this.emit(this.state.copyWith(MBWidgetStatus.message, { message: texts.upcoming_meetings_error }));
   }
 
   private isCurrent(load: number): boolean {

@@ -14,24 +14,18 @@ import { Result } from '../../../../core/result/result';
 import { BlocProviders } from '../../../../core/state/bloc-provider';
 import { GreetingsCubit } from '../../../core/helpers/greetings-cubit';
 import { AppRoutes } from '../../routes/app-routes';
-import { OrvikPlacesCubit, type OrvikPlacesDependencies } from '../places/orvik-places-cubit';
-import { Loaded, type OrvikPlacesState } from '../places/orvik-places-state';
-import { fakeShell, renderInShell, setUpPlacesLocator, type FakeShell } from '../places/places-page-test-kit';
+import { Loaded } from '../places/orvik-places-state';
+import {
+  fakeShell,
+  renderInShell,
+  setUpPlacesLocator,
+  ShownPlaces,
+  type FakeShell,
+} from '../places/places-page-test-kit';
 import { testOffice } from '../places/places-test-offices';
 import { MBWidget } from './mb-widget';
 import { MBWidgetCubit } from './mb-widget-cubit';
 import { UpcomingCalendarDialogBloc } from './upcoming-calendar-dialog-bloc';
-
-class ShownPlaces extends OrvikPlacesCubit {
-  constructor() {
-    super({
-      telemetry: { submitEventAsTelemtry: async () => {}, submitErrorAsTelemetry: async () => {} },
-    } as unknown as OrvikPlacesDependencies);
-  }
-  show(state: OrvikPlacesState): void {
-    this.emit(state);
-  }
-}
 
 const meetings = (n: number) =>
   new DataMeetingEntity({
