@@ -77,4 +77,11 @@ export const keptColours = {
       page.locator('.brel-button', { hasText: 'Reload page' }),
       'the content error view\'s "Reload page" button is white on the error red #EA5B54',
     ),
+  upcomingGreyLines: (page: Page) =>
+    lowContrast(
+      page.locator(
+        '[data-meeting-active], section[aria-label="bookings and meetings"] span:text-matches(" / .* / ")',
+      ),
+      "an ongoing meeting, and a booking's place line, are written in the design system's grey #7F8788",
+    ),
 };

@@ -39,6 +39,8 @@ export const BREL_ICON_GLYPHS: ReadonlyMap<number, string> = new Map([
   [0xea57, 'more_vert'],
   [0xea62, 'remove'],
   [0xea7b, 'apartment'],
+  [0xea15, 'event_busy'],
+  [0xea87, 'edit_location_alt'],
   [0xea8f, 'location_on'],
   [0xea90, 'my_location'],
   [0xeaa1, 'add'],

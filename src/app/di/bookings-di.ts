@@ -15,6 +15,7 @@ import {
   KivBookingsRemoteDatasource,
   KivBookingsRepo,
   ManageColleaguesCubit,
+  MeetingsRepository,
   MyBookingsCubit,
   MyBookingsTabbarCubit,
   MyColleaguesContentCubit,
@@ -71,6 +72,7 @@ export function bookingsDiInit(locator: ServiceLocator = ServiceLocator.instance
   );
   lazy(KivBookingsRepo, () => new KivBookingsRepo(get(KivBookingsRemoteDatasource)));
   lazy(BookingsRepo, () => new BookingsRepo(get(KivBookingsRemoteDatasource)));
+  lazy(MeetingsRepository, () => new MeetingsRepository(get(KivBookingsRemoteDatasource)));
   lazy(InteractiveMapRepo, () => new InteractiveMapRepo(get(KivBookingsRemoteDatasource)));
   lazy(FriendshipsRepositoryImpl, () => new FriendshipsRepositoryImpl(get(KivBookingsRemoteDatasource)));
   lazy(UsersRepositoryImpl, () => new UsersRepositoryImpl(get(KivBookingsRemoteDatasource)));

@@ -28,6 +28,7 @@ import {
 } from '../ui/features/user_preferences/user-preferences-bloc';
 import { SessionMessagingToken } from './session-messaging-token';
 import { bookingsDiInit } from './bookings-di';
+import { homePanelDi, homePanelHolders } from './home-panel-di';
 import { hiveAdapters, provideBookingRecordAdapters } from './record-adapters';
 
 // The booking package's chunk: the shell reaches these only after loading it.
@@ -97,11 +98,16 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
     );
   });
   bookingsDiInit(locator);
+  homePanelDi(locator);
 }
 
 /** The holders the colleague screens share across pages and dialogs, provided at the app's root. */
 export function sharedHolders(locator: ServiceLocator): BlocBase<unknown>[] {
-  return [locator.get(ManageColleaguesCubit), locator.get(MyColleaguesLayoutCubit)];
+  return [
+    locator.get(ManageColleaguesCubit),
+    locator.get(MyColleaguesLayoutCubit),
+    ...homePanelHolders(locator),
+  ];
 }
 
 /** The platform's building code of the selected office, empty until one is loaded. */

@@ -32,7 +32,10 @@ export class AppLauncherService {
       await dialogs.showMandatoryEdgeDialog();
   }
 
-  async call(dialogs: AppLauncherDialogs, app: ThirdPartyAppModel): Promise<void> {
+  async call(
+    dialogs: Pick<AppLauncherDialogs, 'showStoreDialog' | 'showIsWebDialog'>,
+    app: ThirdPartyAppModel,
+  ): Promise<void> {
     switch (this.platform()) {
       case 'android':
         if (await this.isInstalled(app.androidPackageName)) {

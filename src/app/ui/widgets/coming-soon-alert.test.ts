@@ -23,7 +23,7 @@ function run(route: string, flags: { booking: boolean; facilities: string }) {
     stopWatch: { start: vi.fn() },
     texts,
   };
-  ComingSoonAlert.getFacilitiesAvailable(navigator, route, services);
+  ComingSoonAlert.getFacilitiesAvailable(navigator, route, services.texts, services);
   return { pushed, services };
 }
 

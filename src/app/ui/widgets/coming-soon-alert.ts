@@ -1,4 +1,4 @@
-import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
+import type { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { ServiceLocator } from '../../../core/di/service-locator';
 import { FeatureFlagsService } from '../../../core/flags/feature-flags-service';
 import { KivStopWatch } from '../../../core/loading-time/kiv-stop-watch';
@@ -15,14 +15,14 @@ export interface ComingSoonAlertServices {
   readonly texts: KivLocalizations;
 }
 
-function defaultServices(): ComingSoonAlertServices {
+function defaultServices(texts: KivLocalizations): ComingSoonAlertServices {
   const locator = ServiceLocator.instance;
   return {
     flags: locator.get(FeatureFlagsService),
     tabs: locator.get(BottomNavigationCubit),
     bar: BottomNavigationBarProvider.shared,
     stopWatch: KivStopWatch.shared,
-    texts: KivLocalizations.of(),
+    texts,
   };
 }
 
@@ -31,9 +31,12 @@ export const ComingSoonAlert = {
   getFacilitiesAvailable(
     navigator: { pushNamed(name: string, args?: unknown): Promise<unknown> },
     route: string,
-    services: ComingSoonAlertServices = defaultServices(),
+    // The string table comes from the caller's render: a tap handler cannot read it.
+    texts: KivLocalizations,
+    services: ComingSoonAlertServices = defaultServices(texts),
   ): void {
-    const { flags, texts } = services;
+    const { flags } = services;
+    const strings = services.texts;
     if (flags.getMyOfficesBookingFlag()) {
       void navigator.pushNamed(route);
       return;
@@ -49,10 +52,10 @@ export const ComingSoonAlert = {
       void navigator.pushNamed(
         AppRoutes.noAvailable,
         new NoAvailableArguments(
-          texts.my_office_no_available,
-          texts.my_office_select_different_office,
-          texts.home_page_link_my_places_offices,
-          texts.change_office,
+          strings.my_office_no_available,
+          strings.my_office_select_different_office,
+          strings.home_page_link_my_places_offices,
+          strings.change_office,
         ),
       );
       return;

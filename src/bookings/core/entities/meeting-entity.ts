@@ -6,6 +6,8 @@ export interface MeetingEventEntityProps {
   readonly end: string;
   readonly isActive?: boolean;
   readonly isToday: boolean;
+  /** The local calendar day the meeting starts on, "yyyy-MM-dd". */
+  readonly date: string;
 }
 export class MeetingEventEntity extends valueClass<MeetingEventEntityProps>('MeetingEventEntity', [
   'subject',
@@ -13,6 +15,7 @@ export class MeetingEventEntity extends valueClass<MeetingEventEntityProps>('Mee
   'end',
   'isActive',
   'isToday',
+  'date',
 ]) {}
 
 export interface DataMeetingEntityProps {

@@ -144,6 +144,12 @@ describe('upcoming meetings', () => {
     // 23:30 UTC the day before is 00:30 today in Zurich: it starts today.
     expect([lateNight!.start, lateNight!.isToday]).toEqual(['00:30', true]);
     expect(tomorrow!.isToday).toBe(false);
+    // The day groups read the local day: 23:30 UTC is already the next day in Zurich.
+    expect([lateNight!.date, morning!.date, tomorrow!.date]).toEqual([
+      '2024-03-05',
+      '2024-03-05',
+      '2024-03-06',
+    ]);
   });
 
   it('gives no events for an answer without "value" and fails on a date it cannot read', () => {

@@ -22,6 +22,13 @@ function isToday(text: string): boolean {
   );
 }
 
+/** The local calendar day of the meeting's start, "yyyy-MM-dd". */
+function localDay(text: string): string {
+  const start = parseUtcPrefix(text).toDate();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${start.getFullYear()}-${two(start.getMonth() + 1)}-${two(start.getDate())}`;
+}
+
 export const UpcomingMeetingsEventExtension = {
   toUpcomingMeetingEvent(event: MeetingEventRemoteEntity): MeetingEventEntity {
     return new MeetingEventEntity({
@@ -30,6 +37,7 @@ export const UpcomingMeetingsEventExtension = {
       end: formatDateX(event.end.dateTime),
       isActive: event.isActive,
       isToday: isToday(event.start.dateTime),
+      date: localDay(event.start.dateTime),
     });
   },
 };

@@ -11,6 +11,7 @@ import {
   type BookingsScaffoldArguments,
 } from '../../../../bookings';
 import { ServiceLocator } from '../../../../core/di/service-locator';
+import { BookingScaffoldHelperImpl } from '../../../core/helpers/booking-scaffold-helper-impl';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { ColleagueHolders } from './colleague-holders';
 import { ColleaguesTabView, FiltersTabView, MyBookingsTabView, ResultsTabView } from './booking-tab-views';
@@ -31,6 +32,7 @@ export function BookingsScaffoldWrapper({ arguments: args }: { arguments?: Booki
     seeSpaces.changeTabIndex(0);
     locator.get(MyColleaguesLayoutCubit).goToManagementColleagues();
     locator.get(ManageColleaguesCubit).emitInitialStatus();
+    void locator.get(BookingScaffoldHelperImpl).onDisposeBookingsScaffold();
   }, [locator]);
 
   return (

@@ -1,6 +1,20 @@
 import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
 import { BrelScaffold } from '../../../../design_system/scaffold/brel-scaffold';
 import { BrelCardWithCircleImage } from '../../../../design_system/tiles/brel-card-with-circle-image';
+import { ServiceLocator } from '../../../../core/di/service-locator';
+import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
+import { UpcomingCalendarView } from '../home/upcoming-calendar';
+import { UpcomingCalendarDialogBloc } from '../home/upcoming-calendar-dialog-bloc';
+import { UpcomingMeetingsCubit } from '../home/upcoming-meetings-cubit';
+
+function MeetingsCard() {
+  return (
+    <UpcomingCalendarView
+      cubit={useBloc(UpcomingMeetingsCubit)}
+      dialogBloc={useBloc(UpcomingCalendarDialogBloc)}
+    />
+  );
+}
 
 export const ComponentLibraryTexts = {
   title: 'Component Library Test',
@@ -32,6 +46,9 @@ export function ComponentLibraryPage({ onBack }: { onBack: () => void }) {
             bodyColor={0xff6d6bcf}
             image={COMPONENT_LIBRARY_CARD_IMAGE}
           />
+          <BlocProvider create={() => ServiceLocator.instance.get(UpcomingMeetingsCubit)}>
+            <MeetingsCard />
+          </BlocProvider>
         </div>
       }
     />

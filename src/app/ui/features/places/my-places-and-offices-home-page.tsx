@@ -130,7 +130,7 @@ export function MyPlacesAndOfficesHomePageMobileLayout(): ReactNode {
             navigator.state,
             cubit,
             kept.current?.tenant?.guid ?? '',
-            () => ComingSoonAlert.getFacilitiesAvailable(navigator, AppRoutes.bookingsScaffold),
+            () => ComingSoonAlert.getFacilitiesAvailable(navigator, AppRoutes.bookingsScaffold, texts),
             () => void navigator.pushNamed(AppRoutes.tavrenPlacesSearchBuildings),
           )
         }

@@ -8,20 +8,14 @@ import { OrvikModuleArgunments } from '../../routes/route-arguments';
 import { OrvikBuildingView } from './orvik-building-view';
 import { ORVIK_TILE_CATALOGUE } from './orvik-modules-available';
 import { OrvikModules, OrvikModulesExtension } from './orvik-modules';
-import { OrvikPlacesCubit, type OrvikPlacesDependencies } from './orvik-places-cubit';
-import { AvailableModules, type OrvikPlacesState } from './orvik-places-state';
-import { fakeShell, renderInShell, setUpPlacesLocator, type FakeShell } from './places-page-test-kit';
-
-class ShownPlaces extends OrvikPlacesCubit {
-  constructor() {
-    super({
-      telemetry: { submitEventAsTelemtry: async () => {}, submitErrorAsTelemetry: async () => {} },
-    } as unknown as OrvikPlacesDependencies);
-  }
-  show(state: OrvikPlacesState): void {
-    this.emit(state);
-  }
-}
+import { AvailableModules } from './orvik-places-state';
+import {
+  fakeShell,
+  renderInShell,
+  setUpPlacesLocator,
+  ShownPlaces,
+  type FakeShell,
+} from './places-page-test-kit';
 
 let places: ShownPlaces;
 let shell: FakeShell;

@@ -11,6 +11,8 @@ import { Result } from '../../../../core/result/result';
 import { RouteContext, type Route } from '../../../../platform/core/navigation';
 import type { ShellNavigator } from '../../routes/shell-navigator';
 import { ShellNavigatorContext } from '../../routes/use-shell-navigator';
+import { OrvikPlacesCubit, type OrvikPlacesDependencies } from './orvik-places-cubit';
+import type { OrvikPlacesState } from './orvik-places-state';
 
 export interface PlacesTestSettings {
   readonly office?: OfficeEntity;
@@ -96,4 +98,16 @@ export function renderInShell(shell: FakeShell, page: ReactNode, routeName = '/b
       </ShellNavigatorContext.Provider>
     </KivLocalizationsScope>,
   );
+}
+
+/** A places state holder whose states the test sets. */
+export class ShownPlaces extends OrvikPlacesCubit {
+  constructor() {
+    super({
+      telemetry: { submitEventAsTelemtry: async () => {}, submitErrorAsTelemetry: async () => {} },
+    } as unknown as OrvikPlacesDependencies);
+  }
+  show(state: OrvikPlacesState): void {
+    this.emit(state);
+  }
 }
