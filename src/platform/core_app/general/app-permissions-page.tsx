@@ -195,6 +195,7 @@ function LocationSection(props: {
     <div style={{ padding: '16px 0' }}>
       <ExpandableTile
         title={<SectionTitle>Location</SectionTitle>}
+        arrowOnlyToggle
         initiallyExpanded
         childrenCrossAxisAlignment="stretch"
       >
