@@ -95,3 +95,35 @@ test.describe('in a browser of another time zone', () => {
     await expect(zones.getByRole('option', { selected: true })).toHaveText(/Zurich HQ/);
   });
 });
+
+test('"/my-locations" shows the kept buildings and stores a new base office only on "Yes, please"', async ({
+  page,
+}) => {
+  await open(page, '/my-locations');
+  await expect(page.getByRole('banner').getByRole('heading')).toHaveText('My Locations');
+  const base = page.getByRole('button', { name: /^Base location/ });
+  await expect(base).toHaveAccessibleName('Base location: Switzerland - Zurich HQ');
+  const known = page.getByRole('region', { name: 'Last Known Location' });
+  await expect(known.getByText('Zurich HQ')).toBeVisible();
+  await expect(known.getByText(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2} \(.+\)$/)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  const choose = async () => {
+    await base.click();
+    const germany = page.getByRole('dialog').getByRole('region', { name: 'Germany' });
+    await germany.getByRole('button', { name: 'Expand' }).click();
+    await germany.getByRole('button', { name: /Berlin/ }).click();
+    await expect(page.getByText('Base office location change')).toBeVisible();
+  };
+  await choose();
+  await page.getByRole('button', { name: 'No, thanks' }).click();
+  await expect(base).toHaveAccessibleName('Base location: Switzerland - Zurich HQ');
+
+  await choose();
+  await page.getByRole('button', { name: 'Yes, please' }).click();
+  await expect(base).toHaveAccessibleName(/^Base location: Germany - /);
+  await page.reload();
+  await expect(page.getByRole('button', { name: /^Base location/ })).toHaveAccessibleName(
+    /^Base location: Germany - /,
+  );
+});

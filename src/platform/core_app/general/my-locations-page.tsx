@@ -219,7 +219,7 @@ function BasePicker(props: {
   const close = useCloseDialog();
   const words = initializationStrings();
   return (
-    <div role="list" aria-label="Base location choices">
+    <div>
       <GroupedBuildingList
         groups={BuildingsGrouping.groupByCountry(props.buildings)}
         selected={props.selected}

@@ -73,7 +73,7 @@ export function NotificationPreferencesView(props: {
   const combined = useStream(bloc.configurationAndSettings);
   const saveList = (list: readonly NotificationPreference[]) =>
     save(() => bloc.setNotificationPreferences.perform(list));
-  const latestSave = useLatest(saveList);
+  const latestSave = useLatest(save);
 
   useOnce(() => {
     popupOnFailure(bloc, bloc.setNotificationPreferences, () => dialogs.current, true);
@@ -104,10 +104,15 @@ export function NotificationPreferencesView(props: {
       }
       await ConfirmChangeDialog.show(dialogs.current, ADDED_OPTIONS_MESSAGE);
       if (!live) return;
-      // What was switched while the dialog was up stays: the list is read again now.
-      const now = bloc.manager.settingsSnapshot?.value ?? first;
-      const preferences = UserPreferencesGetters.notificationPreferencesList(now);
-      await latestSave.current([...preferences, ...missingPreferences(categories, preferences)]);
+      // What was switched in the meantime stays: the list is read when the save runs.
+      await latestSave.current(() => {
+        const now = bloc.manager.settingsSnapshot?.value ?? first;
+        const preferences = UserPreferencesGetters.notificationPreferencesList(now);
+        return bloc.setNotificationPreferences.perform([
+          ...preferences,
+          ...missingPreferences(categories, preferences),
+        ]);
+      });
     };
     return () => {
       live = false;

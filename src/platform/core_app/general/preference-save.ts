@@ -28,13 +28,16 @@ export async function saveWithNotice(
   }
 }
 
-/** The page's `busy` flag and its save; a save asked for while busy is dropped. */
+/**
+ * The page's `busy` flag and its save. A save asked for while one runs waits for it, so no
+ * change is lost, and both read the settings in the order they were asked for.
+ */
 export function usePreferenceSave(bars: PlatformSnackBars): {
   readonly busy: boolean;
   readonly save: (run: () => Promise<void>) => Promise<void>;
 } {
   const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const queue = useRef<Promise<void>>(Promise.resolve());
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -43,17 +46,18 @@ export function usePreferenceSave(bars: PlatformSnackBars): {
     };
   }, []);
   const save = useCallback(
-    async (run: () => Promise<void>) => {
-      if (running.current) return;
-      running.current = true;
-      await saveWithNotice(
-        bars,
-        (b) => {
-          if (mounted.current) setBusy(b);
-        },
-        run,
+    (run: () => Promise<void>) => {
+      const next = queue.current.then(() =>
+        saveWithNotice(
+          bars,
+          (b) => {
+            if (mounted.current) setBusy(b);
+          },
+          run,
+        ),
       );
-      running.current = false;
+      queue.current = next.catch(() => undefined);
+      return next;
     },
     [bars],
   );

@@ -36,7 +36,12 @@ export function fakeSettingsStore(
   configurationJson: Record<string, unknown> = {},
 ): FakeSettingsStore {
   const stored = new ReplayLatestSubject<UserApplicationSettings | null>(
-    UserApplicationSettings.fromJson({ preferences: {}, settings: {}, ...settingsJson }),
+    // Location sharing set, so the keeper's start-up check writes nothing.
+    UserApplicationSettings.fromJson({
+      preferences: { locationSharing: 'on' },
+      settings: {},
+      ...settingsJson,
+    }),
   );
   const saved: UserApplicationSettings[] = [];
   let failing = false;
