@@ -25,15 +25,16 @@ export interface FakeSettingsStore {
   close(): void;
 }
 
-const granted: LocationPermissionPlugin = {
-  check: () => Promise.resolve({ granted: true }),
+const permission = (granted: boolean): LocationPermissionPlugin => ({
+  check: () => Promise.resolve({ granted }),
   request: () => Promise.resolve({ status: 'granted' }),
   shouldShowRequestRationale: () => Promise.resolve({ value: false }),
-};
+});
 
 export function fakeSettingsStore(
   settingsJson: Record<string, unknown>,
   configurationJson: Record<string, unknown> = {},
+  options: { readonly locationGranted?: boolean; readonly savesHeld?: boolean } = {},
 ): FakeSettingsStore {
   const stored = new ReplayLatestSubject<UserApplicationSettings | null>(
     // Location sharing set, so the keeper's start-up check writes nothing.
@@ -46,6 +47,12 @@ export function fakeSettingsStore(
   const saved: UserApplicationSettings[] = [];
   let failing = false;
   let gate: Promise<void> | null = null;
+  const holdSaves = () => {
+    let release = () => undefined as void;
+    gate = new Promise<void>((resolve) => (release = resolve)).then(() => void (gate = null));
+    return { release };
+  };
+  if (options.savesHeld === true) holdSaves();
   const bridge = {
     observeUserApplicationSettings: (): EventStream<UserApplicationSettings | null> => stored,
     saveUserApplicationSettings: async (settings: UserApplicationSettings) => {
@@ -70,7 +77,7 @@ export function fakeSettingsStore(
     new AppLifecycleService(),
     preferences,
     bridge,
-    granted,
+    permission(options.locationGranted ?? true),
   );
   const configurationStream = new ReplayLatestSubject<Deferred<ApplicationConfiguration>>(
     new Deferred(ApplicationConfiguration.fromJson({ id: 'QWA101', ...configurationJson })),
@@ -86,11 +93,7 @@ export function fakeSettingsStore(
     configuration,
     saved,
     failSaves: (fail) => void (failing = fail),
-    holdSaves: () => {
-      let release = () => undefined as void;
-      gate = new Promise<void>((resolve) => (release = resolve)).then(() => void (gate = null));
-      return { release };
-    },
+    holdSaves,
     close: () => {
       manager.close();
       stored.close();
