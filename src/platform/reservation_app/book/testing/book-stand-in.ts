@@ -1,8 +1,5 @@
 // Test-only: the book tab's collaborators wired to an in-memory stand-in, with what the app sent.
-import {
-  fetchVia,
-  startPlatformTestServer,
-} from '../../../../../services/platform/platform-test-server';
+import { fetchVia, startPlatformTestServer } from '../../../../../services/platform/platform-test-server';
 import { reservationsModule } from '../../../../../services/reservations/reservations-module';
 import { Deferred } from '../../../core/deferred/deferred';
 import { ReplayLatestSubject } from '../../../core/streams/replay-latest-subject';
