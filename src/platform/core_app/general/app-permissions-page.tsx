@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type ReactNode } from 'react';
-import { usePage, useProvidedPageBloc } from '../../app_core/page-mixins';
+import { usePage, usePageBloc } from '../../app_core/page-mixins';
 import { OptionGetters } from '../../core_api/models/application-configuration';
 import { LocationSharing, UserPreferencesGetters } from '../../core_api/models/user-application-settings';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
@@ -51,8 +51,8 @@ const CHOICES = [
 
 export function AppPermissionsPage(): ReactNode {
   const page = usePage();
-  // Provided, so the consent dialog finds the page's bloc.
-  const bloc = useProvidedPageBloc(page, UserSettingsBloc);
+  // The consent switch and its dialog are handed the page's bloc.
+  const bloc = usePageBloc(page, UserSettingsBloc);
   usePageHeader({ title: 'App Permissions', theme: 'light', leading: 'back', elevated: false });
   return <AppPermissionsView bloc={bloc} />;
 }

@@ -34,7 +34,7 @@ function WithGeneralProviders(props: { readonly children: ReactNode }): ReactNod
   return <JabContext.Provider value={scope}>{props.children}</JabContext.Provider>;
 }
 
-export const GeneralPages = {
+const pages = {
   notificationPreferences: () => (
     <WithGeneralProviders>
       <NotificationPreferencesPage />
@@ -44,3 +44,10 @@ export const GeneralPages = {
   myLocations: () => <MyLocationsPage />,
   timezone: () => <TimeZonePage />,
 } as const;
+
+export type GeneralPageName = keyof typeof pages;
+
+/** One of the general settings pages, by name. */
+export default function GeneralPage(props: { readonly name: GeneralPageName }): ReactNode {
+  return pages[props.name]();
+}

@@ -1,7 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Switch from '@mui/material/Switch';
 import { useEffect, useState, type ReactNode } from 'react';
-import { consumeBloc } from '../../app_core/page-mixins';
 import { overlayRoute } from '../../core/navigation/route';
 import { UserPreferencesGetters } from '../../core_api/models/user-application-settings';
 import { AlertDialog, AlertTextButton, ALERT_BARRIER_COLOR } from '../../core_ui/dialogs/alert-dialog';
@@ -9,7 +8,7 @@ import { WithOpenerScopes, useDialogContext, type DialogContext } from '../../co
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import type { UserApplicationSettingsManager } from '../user-application-settings-manager';
-import { UserSettingsBloc } from '../user-settings-bloc';
+import type { UserSettingsBloc } from '../user-settings-bloc';
 import { useStream } from '../use-stream';
 
 export const CONFIRM_CHANGE_TITLE = 'Confirm change';
@@ -136,7 +135,7 @@ export const PreferenceConsentDialog = {
     context: DialogContext,
     message: string,
     value: boolean,
-    bloc: UserSettingsBloc = consumeBloc(UserSettingsBloc),
+    bloc: UserSettingsBloc,
   ): Promise<boolean | undefined> {
     const route = overlayRoute<boolean>({
       kind: 'dialog',
@@ -162,7 +161,7 @@ export const PreferenceConsentDialog = {
 /** The calendar consent switch: it only asks; the stored value moves it. */
 export function CalendarConsent(props: {
   readonly manager: UserApplicationSettingsManager;
-  readonly bloc?: UserSettingsBloc;
+  readonly bloc: UserSettingsBloc;
 }): ReactNode {
   const dialogs = useDialogContext();
   const [action] = useState(() => props.manager.getSettingsAction());

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { abbreviationPart, buildingZoneRowText, zoneRowText } from '../time-zone-service';
+import { abbreviationPart, buildingZoneRowText, zoneRowText } from './zone-texts';
 import { listedZones, timeZonePageTitle } from './time-zone-picker';
 
 const zone = (name: string, hours: number, abbreviation: string) => ({

@@ -13,7 +13,7 @@ import { TimeZoneSearchField } from '../../core_ui/time_zone/time-zone-search-fi
 import { PopupMessage } from '../../core_ui/views/popup-message';
 import { usePageHeader } from '../module-page-frame';
 import { TimeZoneBloc, type TimeZoneLocation } from '../time-zone-bloc';
-import { buildingZoneRowText, zoneRowText } from '../time-zone-service';
+import { buildingZoneRowText, zoneRowText } from './zone-texts';
 import { useStream } from '../use-stream';
 import { useVeyraNavigator } from '../veyra-navigator';
 import { useOnce } from './settings-page-parts';
