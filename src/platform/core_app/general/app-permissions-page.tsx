@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type ReactNode } from 'react';
 import { usePage, usePageBloc } from '../../app_core/page-mixins';
-import { OptionGetters } from '../../core_api/models/application-configuration';
+import { OptionGetters } from '../../core_api/models/application-configuration-options';
 import { LocationSharing, UserPreferencesGetters } from '../../core_api/models/user-application-settings';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { ExpandableTile } from '../../core_ui/expandable/expandable-tile';

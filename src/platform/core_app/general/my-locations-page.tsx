@@ -28,10 +28,7 @@ import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { useJab } from '../../app_core/jab';
 import { BuildingContextService } from '../building-context-service';
-import {
-  InitializationLocalizationsEn,
-  strings as initializationStrings,
-} from '../l10n/initialization-localizations';
+import { InitializationLocalizationsEn } from '../l10n/initialization-localizations';
 import { baseLocationLabel } from '../base-location-label';
 import { usePageHeader } from '../module-page-frame';
 import { useStream } from '../use-stream';
@@ -217,7 +214,6 @@ function BasePicker(props: {
 }): ReactNode {
   const palette = usePalette();
   const close = useCloseDialog();
-  const words = initializationStrings();
   return (
     <div>
       <GroupedBuildingList
@@ -227,7 +223,7 @@ function BasePicker(props: {
       {BaseLocationOther.values.map((other) => (
         <PickerListRow
           key={other.name}
-          label={baseLocationLabel(words, other)}
+          label={baseLocationLabel(initializationStringsEnglish, other)}
           color={palette.white}
           onTap={() => close(other)}
         />

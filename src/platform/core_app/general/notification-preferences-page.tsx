@@ -1,7 +1,7 @@
 import { Fragment, useEffect, type ReactNode } from 'react';
 import { usePage, usePageBloc } from '../../app_core/page-mixins';
 import type { ApplicationConfiguration } from '../../core_api/models/application-configuration';
-import { AppConfigurationNotifictionOptionsExtensions } from '../../core_api/models/application-configuration';
+import { AppConfigurationNotifictionOptionsExtensions } from '../../core_api/models/application-configuration-options';
 import type { NotificationSetting } from '../../core_api/models/notification-setting';
 import {
   type NotificationPreference,
