@@ -18,9 +18,9 @@ import { BuildingsGrouping } from '../../core_ui/building/buildings-grouping';
 import { GroupedBuildingList, PickerListRow } from '../../core_ui/building/grouped-building-list';
 import { useCloseDialog } from '../../core_ui/dialogs/dialog-close-bar';
 import { useDialogContext, type DialogContext } from '../../core_ui/dialogs/dialog-context';
-import { DialogTextButton, VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
+import { VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
+import { AlertTextButton } from '../../core_ui/dialogs/alert-dialog';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
-import { SizedBox } from '../../core_ui/layout/sized-box';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
@@ -130,9 +130,10 @@ export async function confirmBaseChange(
       hideCloseBar: true,
       backgroundColor: dialogs.theme.colors.primaryForeground,
       actions: [
-        <DialogTextButton key="no" label="No, thanks" result={undefined} />,
-        <SizedBox key="gap" width={24} />,
-        <DialogTextButton key="yes" label="Yes, please" result={true} />,
+        <span key="answers" style={{ display: 'flex', gap: 24 }}>
+          <AlertTextButton label="No, thanks" />
+          <AlertTextButton label="Yes, please" result={true} />
+        </span>,
       ],
     },
   );

@@ -1,15 +1,11 @@
-import { NotificationChannel } from '../../core_api/models/notification-setting';
 import type { NotificationSetting } from '../../core_api/models/notification-setting';
 import { NotificationPreference } from '../../core_api/models/user-application-settings';
 
 type Channel = NotificationSetting['deliveryMethod'][number];
 
-/** The master switches, in their order on the page. */
-export const MASTER_CHANNELS: readonly Channel[] = [
-  NotificationChannel.valueOf('push'),
-  NotificationChannel.valueOf('myFeed'),
-  NotificationChannel.valueOf('email'),
-];
+/** The master switches' channels, in their order on the page. */
+export const MASTER_CHANNELS = ['push', 'myFeed', 'email'] as const;
+export type MasterChannel = (typeof MASTER_CHANNELS)[number];
 
 /** A category's switch label; every channel but push and my feeds reads "Email". */
 export function channelLabel(channel: Channel): string {
@@ -24,10 +20,13 @@ export const MASTER_TEXTS: Readonly<Record<string, { title: string; text: string
   email: { title: 'Email', text: 'Turn Email notifications on or off for all available categories' },
 };
 
-const has = (list: readonly Channel[], channel: Channel) => list.some((c) => c.name === channel.name);
+/** A channel, or the name of one. */
+type ChannelName = Channel | MasterChannel;
+const nameOf = (channel: ChannelName): string => (typeof channel === 'string' ? channel : channel.name);
+const has = (list: readonly Channel[], channel: ChannelName) => list.some((c) => c.name === nameOf(channel));
 
 /** A master shows when some category offers the channel and some category lets the user switch it. */
-export function showsMaster(settings: readonly NotificationSetting[], channel: Channel): boolean {
+export function showsMaster(settings: readonly NotificationSetting[], channel: ChannelName): boolean {
   return (
     settings.some((s) => has(s.deliveryMethod, channel)) &&
     settings.some((s) => has(s.userControlled, channel))
@@ -37,11 +36,11 @@ export function showsMaster(settings: readonly NotificationSetting[], channel: C
 export function masterValue(
   settings: readonly NotificationSetting[],
   preferences: readonly NotificationPreference[],
-  channel: Channel,
+  channel: ChannelName,
 ): boolean {
   const controlled = new Set(settings.filter((s) => has(s.userControlled, channel)).map((s) => s.category));
   return preferences.some(
-    (p) => p.deliveryMethod === channel.name && p.enabled && controlled.has(p.category),
+    (p) => p.deliveryMethod === nameOf(channel) && p.enabled && controlled.has(p.category),
   );
 }
 
@@ -60,12 +59,12 @@ export function categoryValue(
 export function withCategoryChoice(
   preferences: readonly NotificationPreference[],
   category: string,
-  channel: Channel,
+  channel: ChannelName,
   enabled: boolean,
 ): readonly NotificationPreference[] {
   const at: number[] = [];
   preferences.forEach((p, i) => {
-    if (p.category === category && p.deliveryMethod === channel.name) at.push(i);
+    if (p.category === category && p.deliveryMethod === nameOf(channel)) at.push(i);
   });
   if (at.length !== 1) return preferences;
   const index = at[0]!;
@@ -76,7 +75,7 @@ export function withCategoryChoice(
 export function withMasterChoice(
   settings: readonly NotificationSetting[],
   preferences: readonly NotificationPreference[],
-  channel: Channel,
+  channel: ChannelName,
   enabled: boolean,
 ): readonly NotificationPreference[] {
   return settings

@@ -20,6 +20,7 @@ import {
   categoryValue,
   channelLabel,
   MASTER_CHANNELS,
+  type MasterChannel,
   MASTER_TEXTS,
   masterValue,
   missingPreferences,
@@ -159,7 +160,7 @@ function NotificationSections(props: {
   readonly categories: readonly NotificationSetting[];
   readonly preferences: readonly NotificationPreference[];
   readonly busy: boolean;
-  readonly onMaster: (channel: Channel, value: boolean) => void;
+  readonly onMaster: (channel: MasterChannel, value: boolean) => void;
   readonly onCategory: (category: string, channel: Channel, value: boolean) => void;
 }): ReactNode {
   const palette = usePalette();
@@ -173,9 +174,9 @@ function NotificationSections(props: {
           style={{ background: palette.background, padding: '0 16px 24px' }}
         >
           {masters.map((channel) => {
-            const texts = MASTER_TEXTS[channel.name]!;
+            const texts = MASTER_TEXTS[channel]!;
             return (
-              <Fragment key={channel.name}>
+              <Fragment key={channel}>
                 <div style={{ height: 24 }} />
                 <SwitchRow
                   label={texts.title}

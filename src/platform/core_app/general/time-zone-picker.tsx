@@ -10,7 +10,7 @@ import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { TimeZoneSearchField } from '../../core_ui/time_zone/time-zone-search-field';
-import { PopupMessage } from '../../core_ui/views/popup-message';
+import { AlertDialog, AlertTextButton } from '../../core_ui/dialogs/alert-dialog';
 import { usePageHeader } from '../module-page-frame';
 import { TimeZoneBloc, type TimeZoneLocation } from '../time-zone-bloc';
 import { buildingZoneRowText, zoneRowText } from './zone-texts';
@@ -20,6 +20,11 @@ import { useOnce } from './settings-page-parts';
 
 export const TIME_ZONE_SEARCH_HINT = 'Enter City, Country or Continent';
 const ROW_HEIGHT = 44;
+
+// Every zone of the runtime stays offered, so a recent search always finds its zone.
+const zoneNotFound = () => (
+  <AlertDialog title="Time zone not found" actions={<AlertTextButton label="Ok" />} />
+);
 
 /** The page header's title for the selected zone. */
 export function timeZonePageTitle(zone: TimeZoneLocation | null): string {
@@ -96,9 +101,7 @@ export function TimeZonePicker(props: {
         <TimeZoneSearchField
           options={options}
           maxHeight={height || undefined}
-          notFoundDialog={() => (
-            <PopupMessage title="Time zone not found" message="Please choose another one." />
-          )}
+          notFoundDialog={zoneNotFound}
           onSelected={(option) => {
             bloc.selectLocation(option.location as TimeZoneLocation);
             setSearching(false);
