@@ -15,8 +15,8 @@ import { VeyraSdkBridge } from '../../src/platform/sdk/veyra-sdk-bridge';
 // One SDK instance for the page (the lazily loaded web plugin can be made twice by racing calls).
 const sdk = new VeyraSdkBridge(new VeyraSdkWeb());
 
-const EMPLOYEE = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01';
 const params = new URLSearchParams(window.location.search);
+const EMPLOYEE = params.get('employee') ?? '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01';
 const building = params.get('building') ?? 'building-berlin';
 const modulePath = params.get('module') ?? '/home';
 

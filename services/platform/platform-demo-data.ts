@@ -5,6 +5,8 @@ export interface PlatformDemoData {
   readonly buildingSettings: Readonly<Record<string, Json>>;
   readonly categories: readonly (Json & { identifier: string })[];
   readonly serviceRequests: readonly (Json & { requesterId: string })[];
+  /** The user application settings the platform already keeps, by user id. */
+  readonly userSettings: Readonly<Record<string, Json>>;
   readonly contentItems: readonly (Json & {
     identifier: string;
     entityId?: string;
@@ -39,6 +41,22 @@ const configuration = (id: string, displayName: string): Json & { id: string } =
       deliveryMethods: ['push', 'email'],
       userControlled: ['push', 'email'],
       defaultEnabled: ['push'],
+    },
+    {
+      kind: 'buildingAlert',
+      displayName: 'Building alerts',
+      description: 'Closures, works and emergencies in your buildings',
+      deliveryMethods: ['push', 'myFeed'],
+      userControlled: ['push', 'myFeed'],
+      defaultEnabled: ['push', 'myFeed'],
+    },
+    {
+      kind: 'serviceRequestUpdate',
+      displayName: 'Service request updates',
+      description: 'News about the requests you raised',
+      deliveryMethods: ['myFeed', 'inApp'],
+      userControlled: ['myFeed'],
+      defaultEnabled: ['myFeed', 'inApp'],
     },
   ],
 });
@@ -122,6 +140,8 @@ const ZURICH = 'building-zurich-hq';
 const BERLIN = 'building-berlin';
 const LENA = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01';
 const JONAS = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d02';
+// Oliver Grant works from Zurich HQ.
+const OLIVER = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d04';
 
 const zurichFloor = (n: number) => ({
   entityId: `space-zurich-hq-${n}-kitchen`,
@@ -223,6 +243,20 @@ export const PLATFORM_DEMO_DATA: PlatformDemoData = {
     [BERLIN]: { location: { entityTypes: locationEntityTypes() }, moduleGroups: fewModuleGroups() },
   },
   categories: [CLEANING, FACILITY, IT, CLIMATE],
+  userSettings: {
+    [OLIVER]: {
+      acceptedLatestTerms: false,
+      baseBuilding: { id: ZURICH },
+      baseBuildingTimestamp: '@day-30T09:00',
+      currentBuilding: { id: ZURICH },
+      currentBuildingTimestamp: '@day-1T08:45',
+      lastSelectedBuilding: { id: BERLIN },
+      lastSelectedBuildingTimestamp: '@day-2T17:10',
+      preferences: { locationSharing: 'on' },
+      settings: {},
+      notificationPreferences: [],
+    },
+  },
   serviceRequests: [
     {
       requesterId: LENA,

@@ -262,8 +262,17 @@ export function platformRoutes(options: PlatformSettingsOptions) {
         const session = requirePlatformSession(ctx, request);
         // The current building is the SDK's own; it never comes from the app.
         const { currentBuilding: _building, currentBuildingTimestamp: _stamp, ...settings } = request.body;
-        saveUserSettings(ctx.db, session.user.id, settings);
-        return settings;
+        // What the SDK holds of the current building stays, or each save from the app would drop it.
+        const stored = findUserSettings(ctx.db, session.user.id);
+        const kept = {
+          ...settings,
+          ...(stored?.currentBuilding === undefined ? {} : { currentBuilding: stored.currentBuilding }),
+          ...(stored?.currentBuildingTimestamp === undefined
+            ? {}
+            : { currentBuildingTimestamp: stored.currentBuildingTimestamp }),
+        };
+        saveUserSettings(ctx.db, session.user.id, kept);
+        return kept;
       },
     );
 

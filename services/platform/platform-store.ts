@@ -99,6 +99,9 @@ export function seedPlatform(db: Db, ctx: SeedContext, data: PlatformDemoData = 
       .prepare(`INSERT INTO platform_request_categories (identifier, position, body) VALUES (?, ?, ?)`)
       .run(c.identifier, position, JSON.stringify(c)),
   );
+  for (const [userId, settings] of Object.entries(resolved.userSettings)) {
+    saveUserSettings(db, userId, settings);
+  }
   for (const r of resolved.serviceRequests) {
     const { requesterId, ...request } = r;
     insertServiceRequest(db, requesterId, request);

@@ -41,10 +41,10 @@ function fetchVia(s: StandInServer, bodies: string[]) {
   };
 }
 
-async function signIn(s: StandInServer): Promise<string> {
+async function signIn(s: StandInServer, employee = LENA): Promise<string> {
   const placesToken = await signAccessToken(
     s.standIn,
-    findEmployee(s.standIn.db, LENA)!,
+    findEmployee(s.standIn.db, employee)!,
     placesResource(DEFAULT_IDENTITY_SETTINGS),
     issuerFor(ORIGIN, DEFAULT_IDENTITY_SETTINGS),
   );
@@ -119,5 +119,47 @@ describe('user application settings against the stand-in', () => {
     }
     bloc.close();
     manager.close();
+  });
+});
+
+describe('the demo user settings', () => {
+  it('hold Oliver’s buildings and location choice, keep his current building over a save, and none for Lena', async () => {
+    server = await buildServer({
+      database: ':memory:',
+      appDir: null,
+      modules: [createIdentityModule(DEFAULT_IDENTITY_SETTINGS), createPlatformModule()],
+    });
+    const read = async (token: string) =>
+      (
+        await server!.inject({
+          method: 'GET',
+          url: '/platform/user/v1/applicationSettings',
+          headers: { veyraAuth: token },
+        })
+      ).json();
+    const oliver = await signIn(server, '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d04');
+    const seeded = await read(oliver);
+    expect(seeded).toMatchObject({
+      baseBuilding: { id: 'building-zurich-hq' },
+      currentBuilding: { id: 'building-zurich-hq' },
+      lastSelectedBuilding: { id: 'building-berlin' },
+      preferences: { locationSharing: 'on' },
+    });
+    const { currentBuilding: _b, currentBuildingTimestamp: _t, ...sent } = seeded as Record<string, unknown>;
+    const saved = await server.inject({
+      method: 'PUT',
+      url: '/platform/user/v1/applicationSettings',
+      headers: { veyraAuth: oliver },
+      payload: { ...sent, preferences: { locationSharing: 'local' } },
+    });
+    expect(saved.statusCode).toBe(200);
+    expect(await read(oliver)).toMatchObject({
+      currentBuilding: { id: 'building-zurich-hq' },
+      currentBuildingTimestamp: seeded.currentBuildingTimestamp,
+      preferences: { locationSharing: 'local' },
+    });
+    const lena = await read(await signIn(server));
+    expect(lena).not.toHaveProperty('baseBuilding');
+    expect(lena).not.toHaveProperty('currentBuilding');
   });
 });

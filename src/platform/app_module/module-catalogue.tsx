@@ -21,6 +21,7 @@ import { LazyAppModule } from './lazy-app-module';
 import { VeyraReservationRoutes, reservationRouteOrder } from '../reservation_app/veyra-reservation-routes';
 import { NewsRoutes, newsRouteOrder } from '../feature_news/news-routes';
 import { contentProviders } from '../feature_content/content-providers';
+import { generalRoutePages } from '../core_app/general/general-routes';
 
 // The platform names of modules that several screens ask the module scope about.
 export const COLLEAGUES_BOOKINGS = 'Colleagues Bookings';
@@ -43,6 +44,8 @@ interface ModuleSpec {
   readonly routes: readonly RouteSpec[];
   readonly delegates?: readonly LocalizationsDelegate<unknown>[];
   readonly providers?: () => readonly Factory<unknown>[];
+  /** Routes whose pages are built, beside those that show the not-available page. */
+  readonly pages?: () => readonly (readonly [RouteDefinition, ModulePageBuilder])[];
 }
 
 const definitions = new Map<string, RouteDefinition>();
@@ -73,7 +76,10 @@ export class CatalogueModule extends VeyraAppModule {
   constructor(private readonly spec: ModuleSpec) {
     super();
     const page: ModulePageBuilder = (): ReactNode => <ModuleNotAvailableYetPage name={spec.displayName} />;
-    this.routeMap = new Map(spec.routes.map(([template, extra]) => [definition(template, extra), page]));
+    this.routeMap = new Map([
+      ...spec.routes.map(([template, extra]) => [definition(template, extra), page] as const),
+      ...(spec.pages?.() ?? []),
+    ]);
     const main = spec.routes.find(([template]) => template === spec.main);
     this.entry = definition(spec.main, main?.[1]);
   }
@@ -218,11 +224,8 @@ export class VeyraFinderModule extends CatalogueModule {
         ['/find/location-mockup-explained'],
         ['/form', { item: 'module-name' }],
         ['/form/thank-you', { item: 'module-name' }],
-        ['/timezone'],
-        ['/app-permissions'],
-        ['/notification-preferences'],
-        ['/my-locations'],
       ],
+      pages: generalRoutePages,
     });
   }
   override get composesFeatures(): boolean {

@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import {
-  AppConfigurationNotifictionOptionsExtensions,
   ApplicationConfiguration,
   ApplicationConfigurationSearchResult,
   AuthResult,
   AuthenticationConfig,
-  OptionGetters,
   RefreshAuthRequest,
 } from './application-configuration';
+import {
+  AppConfigurationNotifictionOptionsExtensions,
+  OptionGetters,
+} from './application-configuration-options';
 import { NotificationChannel } from './notification-setting';
 
 const config = (json: Record<string, unknown>) => ApplicationConfiguration.fromJson(json);

@@ -1,0 +1,101 @@
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { textStyleCss } from '../text/text-style';
+import { VeyraText } from '../text/veyra-text';
+import { usePalette } from '../theme/veyra-theme-data';
+
+export const SNACK_BAR_DEFAULT_MS = 4000;
+
+interface Entry {
+  readonly id: number;
+  readonly text: string;
+  readonly duration: number;
+}
+
+/** The snack bars of a page: one on screen, later ones queued behind it. */
+export class PlatformSnackBars {
+  private queue: Entry[] = [];
+  private nextId = 1;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  show(text: string, duration = SNACK_BAR_DEFAULT_MS): void {
+    this.queue = [...this.queue, { id: this.nextId++, text, duration }];
+    if (this.queue.length === 1) this.startTimer();
+    this.notify();
+  }
+
+  /** Hides the bar on screen; the next one follows. */
+  hideCurrent(): void {
+    if (this.queue.length === 0) return;
+    clearTimeout(this.timer);
+    this.queue = this.queue.slice(1);
+    this.startTimer();
+    this.notify();
+  }
+
+  get current(): string | null {
+    return this.queue[0]?.text ?? null;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  dispose(): void {
+    clearTimeout(this.timer);
+    this.queue = [];
+    this.notify();
+  }
+
+  private startTimer(): void {
+    const shown = this.queue[0];
+    if (shown === undefined) return;
+    this.timer = setTimeout(() => {
+      if (this.queue[0]?.id === shown.id) this.hideCurrent();
+    }, shown.duration);
+  }
+
+  private notify(): void {
+    for (const listener of this.listeners) listener();
+  }
+}
+
+const SnackBarsContext = createContext<PlatformSnackBars | null>(null);
+
+export const PlatformSnackBarScope = SnackBarsContext.Provider;
+
+export function usePlatformSnackBars(): PlatformSnackBars {
+  const bars = useContext(SnackBarsContext);
+  if (bars === null) throw new Error('No PlatformSnackBarScope above this view');
+  return bars;
+}
+
+/** The bar on screen, along the bottom of the space it is placed in. */
+export function PlatformSnackBarLayer(props: { readonly bars: PlatformSnackBars }): ReactNode {
+  const palette = usePalette();
+  const { bars } = props;
+  const text = useSyncExternalStore(
+    (listener) => bars.subscribe(listener),
+    () => bars.current,
+  );
+  return (
+    <div role="status" aria-live="polite" style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+      {text !== null && (
+        <div
+          style={{
+            margin: 8,
+            padding: '14px 16px',
+            borderRadius: 4,
+            background: palette.black,
+            color: palette.white,
+            ...textStyleCss(VeyraText.body3Style),
+            boxShadow: '0 3px 5px rgba(0, 0, 0, 0.2)',
+          }}
+        >
+          {text}
+        </div>
+      )}
+    </div>
+  );
+}
