@@ -18,8 +18,10 @@ import { ReservationLocalizations } from './l10n/reservation-localizations';
 import { ReservationActionRunner } from './reservation-action-runner';
 import { ReservationAllDayBloc } from './reservation-all-day-bloc';
 import { ReservationBloc } from './reservation-bloc';
-import { CheckInResultBloc, MyBookingItemBloc, ReservationCheckInBloc } from './reservation-check-in-bloc';
+import { CheckInResultBloc, MyBookingItemBloc } from './booking-item-blocs';
+import { ReservationCheckInBloc } from './reservation-check-in-bloc';
 import { ReservationDraftService } from './reservation-draft-service';
+import { ReservationHistoryBloc } from './reservation-history-bloc';
 import { AttendeeEventBus, ReservationEventBus } from './reservation-event-bus';
 import { ReservationValidationService } from './reservation-validation-service';
 import { ResourceHubBloc } from './resource-hub-bloc';
@@ -36,6 +38,15 @@ export function reservationProviders(): Factory<unknown>[] {
   return [
     factory(ReservationEventBus, () => new ReservationEventBus()),
     factory(AttendeeEventBus, () => new AttendeeEventBus()),
+    factory(
+      ReservationHistoryBloc,
+      (get) =>
+        new ReservationHistoryBloc(
+          get(BuildingContextService),
+          get(ReservationClient),
+          get(ReservationDraftService),
+        ),
+    ),
     factory(
       ReservationCheckInBloc,
       (get) =>
