@@ -25,6 +25,20 @@ import { ReservationHistoryBloc } from './reservation-history-bloc';
 import { AttendeeEventBus, ReservationEventBus } from './reservation-event-bus';
 import { ReservationValidationService } from './reservation-validation-service';
 import { ResourceHubBloc } from './resource-hub-bloc';
+import { CheckInSuccessfulPageView } from './check-in-successful-page';
+import {
+  BookingCancelledPageView,
+  BookingEndedPageView,
+  BookingFailurePageView,
+  BookingSuccessPageView,
+  BookingUnsuccessfulPageView,
+  CheckInErrorPageView,
+  CheckOutErrorPageView,
+  CheckOutSuccessfulPageView,
+  MultipleBookingFailurePageView,
+  MultipleBookingResultPageView,
+  ResourceAlreadyBookedPageView,
+} from './result-pages';
 import { VeyraReservationRoutes, reservationRouteOrder } from './veyra-reservation-routes';
 
 export const RESERVATION_MODULE_NAME = 'Book';
@@ -83,10 +97,28 @@ export function reservationProviders(): Factory<unknown>[] {
 
 const notAvailable: ModulePageBuilder = () => <ModuleNotAvailableYetPage name={RESERVATION_MODULE_NAME} />;
 
+const R = VeyraReservationRoutes;
+/** The module's pages built so far; every other route shows the not-available page. */
+const built = (): ReadonlyMap<RouteDefinition, ModulePageBuilder> =>
+  new Map<RouteDefinition, ModulePageBuilder>([
+    [R.bookingSuccess, () => <BookingSuccessPageView />],
+    [R.bookingUnsuccessful, () => <BookingUnsuccessfulPageView />],
+    [R.bookingFailure, () => <BookingFailurePageView />],
+    [R.resourceAlreadyBooked, () => <ResourceAlreadyBookedPageView />],
+    [R.bookingCancelled, () => <BookingCancelledPageView />],
+    [R.bookingEnded, () => <BookingEndedPageView />],
+    [R.multipleBookingResult, () => <MultipleBookingResultPageView />],
+    [R.multipleBookingFailure, () => <MultipleBookingFailurePageView />],
+    [R.checkInSuccessful, () => <CheckInSuccessfulPageView />],
+    [R.checkInError, () => <CheckInErrorPageView />],
+    [R.checkOutSuccessful, () => <CheckOutSuccessfulPageView />],
+    [R.checkOutError, () => <CheckOutErrorPageView />],
+  ]);
+
 /** Room, desk and resource reservations. */
 export class VeyraReservationModule extends VeyraAppModule {
   private readonly routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> = new Map(
-    reservationRouteOrder().map((definition) => [definition, notAvailable]),
+    reservationRouteOrder().map((definition) => [definition, built().get(definition) ?? notAvailable]),
   );
 
   get configName(): string {

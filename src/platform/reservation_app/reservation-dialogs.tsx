@@ -1,0 +1,123 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { overlayRoute } from '../core/navigation/route';
+import { AlertDialog, AlertTextButton, ALERT_BARRIER_COLOR } from '../core_ui/dialogs/alert-dialog';
+import { useCloseDialog } from '../core_ui/dialogs/dialog-close-bar';
+import { WithOpenerScopes, type DialogContext } from '../core_ui/dialogs/dialog-context';
+import { VeyraDialog } from '../core_ui/dialogs/veyra-dialog';
+import { textStyleCss } from '../core_ui/text/text-style';
+import { VeyraText } from '../core_ui/text/veyra-text';
+import { usePalette } from '../core_ui/theme/veyra-theme-data';
+
+export const END_NOW_QUESTION = 'Are you sure you want to end this booking?';
+export const CANCEL_QUESTION = 'Are you sure you want to cancel this booking?';
+export const ERROR_DIALOG_TEXT = 'An error occured. Please, try again.';
+
+function ConfirmButton(props: { label: string; result?: true }): ReactNode {
+  const palette = usePalette();
+  const close = useCloseDialog();
+  return (
+    <ButtonBase onClick={() => close(props.result)} sx={{ padding: '8px', borderRadius: '4px' }}>
+      <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.primary }}>{props.label}</span>
+    </ButtonBase>
+  );
+}
+
+function confirm(context: DialogContext, question: string, confirmLabel: string): Promise<true | undefined> {
+  return VeyraDialog.show<true | undefined>(
+    context,
+    <p style={{ margin: 0, ...textStyleCss(VeyraText.body1Style) }}>{question}</p>,
+    'popup',
+    {
+      backgroundColor: context.theme.colors.white,
+      barrierDismissible: false,
+      hideCloseBar: true,
+      closeResult: () => undefined,
+      actions: [
+        <ConfirmButton key="no" label="No thanks" />,
+        <ConfirmButton key="yes" label={confirmLabel} result={true} />,
+      ],
+    },
+  );
+}
+
+/** True after "End Booking"; nothing after "No thanks". */
+export function showReservationEndNowDialog(context: DialogContext): Promise<true | undefined> {
+  return confirm(context, END_NOW_QUESTION, 'End Booking');
+}
+
+/** True after "Cancel Booking"; nothing after "No thanks". */
+export function showReservationCancelDialog(context: DialogContext): Promise<true | undefined> {
+  return confirm(context, CANCEL_QUESTION, 'Cancel Booking');
+}
+
+function alert<T>(
+  context: DialogContext,
+  element: ReactNode,
+  barrierDismissible: boolean,
+): Promise<T | undefined> {
+  return context.navigator.push(
+    overlayRoute<T>({
+      kind: 'dialog',
+      barrierColor: ALERT_BARRIER_COLOR,
+      barrierDismissible,
+      render: () => <WithOpenerScopes context={context}>{element}</WithOpenerScopes>,
+    }),
+  );
+}
+
+/** True after "YES", false after "NO", nothing when dismissed outside. */
+export function showCancelBookingQuestion(context: DialogContext): Promise<boolean | undefined> {
+  return alert<boolean>(
+    context,
+    <AlertDialog
+      title="Cancel booking?"
+      actions={
+        <>
+          <AlertTextButton label="NO" result={false} />
+          <AlertTextButton label="YES" result={true} />
+        </>
+      }
+    />,
+    true,
+  );
+}
+
+/** The module's generic error; "Retry" only closes it, like "Cancel". */
+export async function showErrorDialog(context: DialogContext): Promise<void> {
+  await alert<void>(
+    context,
+    <AlertDialog
+      title="Error"
+      content={<p style={{ margin: 0 }}>{ERROR_DIALOG_TEXT}</p>}
+      actions={
+        <>
+          <AlertTextButton label="Cancel" />
+          <AlertTextButton label="Retry" />
+        </>
+      }
+    />,
+    false,
+  );
+}
+
+/** Whether pending changes are applied when a page is closed: true for "Apply", false for "Clear". */
+export const ApplyChangesDialog = {
+  async show(context: DialogContext): Promise<boolean> {
+    const answer = await alert<boolean>(
+      context,
+      <AlertDialog
+        title="Apply changes"
+        content={<p style={{ margin: 0 }}>Would you like to apply your changes?</p>}
+        actions={
+          <>
+            <AlertTextButton label="Clear" result={false} />
+            <AlertTextButton label="Apply" result={true} />
+          </>
+        }
+      />,
+      false,
+    );
+    return answer === true;
+  },
+} as const;
