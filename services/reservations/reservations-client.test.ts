@@ -286,6 +286,7 @@ describe('reservations', () => {
     );
     const checkedIn = await client.checkIn(ReservationResultExtension.toReservation(made!));
     expect(checkedIn?.status).toBe('checkedIn');
+    expect(checkedIn?.reservedFrom?.isAtSameMomentAs(DateTime.local(2026, 3, 2, 9, 10))).toBe(true);
     const cancelled = await client.cancel(ReservationExtension.toIdentifier(checkedIn!));
     expect(cancelled?.status).toBe('cancelled');
   });
