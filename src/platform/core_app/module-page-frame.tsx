@@ -55,6 +55,15 @@ interface FrameValue {
 
 const FrameContext = createContext<FrameValue | null>(null);
 
+/** A frame that only takes the header of a page shown on its own, outside any module's checks. */
+export function HeaderOnlyFrame(props: {
+  readonly onHeader: (header: PageHeaderConfig) => void;
+  readonly children?: ReactNode;
+}): ReactNode {
+  const [frame] = useState<FrameValue>(() => ({ setHeader: (header) => props.onHeader(header) }));
+  return <FrameContext.Provider value={frame}>{props.children}</FrameContext.Provider>;
+}
+
 /** Hands the page's header to its frame after the first render. */
 export function usePageHeader(config: PageHeaderConfig | null): void {
   const frame = useContext(FrameContext);
