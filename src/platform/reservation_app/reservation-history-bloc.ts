@@ -11,7 +11,7 @@ import { DateTimeExtensions, advanceStartedQuarterHour } from '../core/time/date
 import type { ReservationClient } from '../core_api/clients/reservation-client';
 import type { CoreEntity } from '../core_api/models/core-entity';
 import type { Reservation } from '../core_api/models/reservation';
-import { ReservationExtension } from '../core_api/models/reservation';
+import { ReservationExtension } from './reservation-rules';
 import {
   ReservationConfigExtension,
   type ReservationEntityType,

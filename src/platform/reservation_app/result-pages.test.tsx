@@ -6,7 +6,6 @@ import { ActiveRouteContext } from '../app_core/active-route';
 import { factory } from '../app_core/jab-injector';
 import { RouteUri } from '../app_core/route-uri';
 import { RetryableError } from '../core/deferred/retryable-error';
-import { HeaderOnlyFrame } from '../core_app/module-page-frame';
 import { ReservationClient } from '../core_api/clients/reservation-client';
 import { VeyraApiError } from '../core_api/http/veyra-api-error';
 import { Reservation } from '../core_api/models/reservation';
@@ -22,7 +21,6 @@ import { routeMultiBookingError, routeSingleBookingError } from './result-page-n
 import {
   BookingSuccessArguments,
   BookingSuccessPageView,
-  BookingUnsuccessfulPageView,
   COLLEAGUE_ERRORS,
   ColleagueErrorsPopup,
   colleagueResultsOf,
@@ -30,8 +28,9 @@ import {
   freedUpSentence,
   NO_RESPONSE_MESSAGE,
 } from './result-pages';
+import { BookingUnsuccessfulPageView } from './booking-unsuccessful-page';
 import { fakePlatformApi } from './testing/fake-platform-api';
-import { renderReservation } from './testing/render-reservation';
+import { HeaderOnlyFrame, renderReservation } from './testing/render-reservation';
 
 const failed = (status: number, body: string) =>
   new RetryableError(VeyraApiError.fromResponse(status, body), 'BA');

@@ -12,7 +12,6 @@ import {
 import { usePageHeader } from '../core_app/module-page-frame';
 import { useStream } from '../core_app/use-stream';
 import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/veyra-navigator';
-import { HtmlContentView } from '../core_ui/content/html-content-view';
 import { useDialogContext } from '../core_ui/dialogs/dialog-context';
 import { VeyraDialog } from '../core_ui/dialogs/veyra-dialog';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
@@ -59,7 +58,7 @@ export class ResourceAlreadyBookedArguments {
   ) {}
 }
 
-const bodyText = (color: string) => ({ ...textStyleCss(VeyraText.body1Style), color, margin: 0 });
+export const bodyText = (color: string) => ({ ...textStyleCss(VeyraText.body1Style), color, margin: 0 });
 
 /** A result page: the frame's header, a card with title, illustration and message, and the buttons. */
 export function ResultPageLayout(props: {
@@ -93,7 +92,7 @@ function goTo(navigator: VeyraNavigatorHandle, path: string): () => void {
   return () => void navigator.navigate(path);
 }
 
-function useCommonButtons(): {
+export function useCommonButtons(): {
   readonly myBookings: ReactNode;
   readonly book: ReactNode;
   readonly texts: ReservationLocalizations;
@@ -234,30 +233,6 @@ function VisitErrorBox(): ReactNode {
         necessary.
       </p>
     </div>
-  );
-}
-
-export function BookingUnsuccessfulPageView(): ReactNode {
-  const route = useActiveRoute();
-  const palette = usePalette();
-  const { myBookings, book } = useCommonButtons();
-  const text = typeof route.arguments === 'string' && route.arguments !== '' ? route.arguments : null;
-  return (
-    <ResultPageLayout
-      header={BOOKING_HEADER}
-      title="Booking not accepted!"
-      illustration={Illustrations.errorMessage()}
-      message={
-        text === null ? (
-          <p style={{ ...bodyText(palette.foreground), textAlign: 'center' }}>
-            We're sorry but your booking couldn't be accepted.
-          </p>
-        ) : (
-          <HtmlContentView html={text} />
-        )
-      }
-      buttons={[myBookings, book]}
-    />
   );
 }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
@@ -25,20 +25,9 @@ import { ReservationHistoryBloc } from './reservation-history-bloc';
 import { AttendeeEventBus, ReservationEventBus } from './reservation-event-bus';
 import { ReservationValidationService } from './reservation-validation-service';
 import { ResourceHubBloc } from './resource-hub-bloc';
-import { CheckInSuccessfulPageView } from './check-in-successful-page';
-import {
-  BookingCancelledPageView,
-  BookingEndedPageView,
-  BookingFailurePageView,
-  BookingSuccessPageView,
-  BookingUnsuccessfulPageView,
-  CheckInErrorPageView,
-  CheckOutErrorPageView,
-  CheckOutSuccessfulPageView,
-  MultipleBookingFailurePageView,
-  MultipleBookingResultPageView,
-  ResourceAlreadyBookedPageView,
-} from './result-pages';
+import type * as ResultPages from './result-pages';
+import type * as CheckInPage from './check-in-successful-page';
+
 import { VeyraReservationRoutes, reservationRouteOrder } from './veyra-reservation-routes';
 
 export const RESERVATION_MODULE_NAME = 'Book';
@@ -97,29 +86,61 @@ export function reservationProviders(): Factory<unknown>[] {
 
 const notAvailable: ModulePageBuilder = () => <ModuleNotAvailableYetPage name={RESERVATION_MODULE_NAME} />;
 
+type PageModule = typeof ResultPages & typeof CheckInPage;
+
+/** The unsuccessful page alone needs the content renderer: a chunk of its own. */
+const BookingUnsuccessful = lazy(async () => ({
+  default: (await import('./booking-unsuccessful-page')).BookingUnsuccessfulPageView,
+}));
+
+/** A page whose code loads with the result pages' own chunk, at the first result shown. */
+function resultPage(name: keyof PageModule): ModulePageBuilder {
+  const Page = lazy(async () => {
+    const [pages, checkIn] = await Promise.all([
+      import('./result-pages'),
+      import('./check-in-successful-page'),
+    ]);
+    const all = { ...pages, ...checkIn } as Record<string, unknown>;
+    return { default: all[name] as ComponentType };
+  });
+  return () => (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
+
 const R = VeyraReservationRoutes;
 /** The module's pages built so far; every other route shows the not-available page. */
 const built = (): ReadonlyMap<RouteDefinition, ModulePageBuilder> =>
   new Map<RouteDefinition, ModulePageBuilder>([
-    [R.bookingSuccess, () => <BookingSuccessPageView />],
-    [R.bookingUnsuccessful, () => <BookingUnsuccessfulPageView />],
-    [R.bookingFailure, () => <BookingFailurePageView />],
-    [R.resourceAlreadyBooked, () => <ResourceAlreadyBookedPageView />],
-    [R.bookingCancelled, () => <BookingCancelledPageView />],
-    [R.bookingEnded, () => <BookingEndedPageView />],
-    [R.multipleBookingResult, () => <MultipleBookingResultPageView />],
-    [R.multipleBookingFailure, () => <MultipleBookingFailurePageView />],
-    [R.checkInSuccessful, () => <CheckInSuccessfulPageView />],
-    [R.checkInError, () => <CheckInErrorPageView />],
-    [R.checkOutSuccessful, () => <CheckOutSuccessfulPageView />],
-    [R.checkOutError, () => <CheckOutErrorPageView />],
+    [R.bookingSuccess, resultPage('BookingSuccessPageView')],
+    [
+      R.bookingUnsuccessful,
+      () => (
+        <Suspense fallback={null}>
+          <BookingUnsuccessful />
+        </Suspense>
+      ),
+    ],
+    [R.bookingFailure, resultPage('BookingFailurePageView')],
+    [R.resourceAlreadyBooked, resultPage('ResourceAlreadyBookedPageView')],
+    [R.bookingCancelled, resultPage('BookingCancelledPageView')],
+    [R.bookingEnded, resultPage('BookingEndedPageView')],
+    [R.multipleBookingResult, resultPage('MultipleBookingResultPageView')],
+    [R.multipleBookingFailure, resultPage('MultipleBookingFailurePageView')],
+    [R.checkInSuccessful, resultPage('CheckInSuccessfulPageView')],
+    [R.checkInError, resultPage('CheckInErrorPageView')],
+    [R.checkOutSuccessful, resultPage('CheckOutSuccessfulPageView')],
+    [R.checkOutError, resultPage('CheckOutErrorPageView')],
   ]);
 
 /** Room, desk and resource reservations. */
 export class VeyraReservationModule extends VeyraAppModule {
-  private readonly routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> = new Map(
-    reservationRouteOrder().map((definition) => [definition, built().get(definition) ?? notAvailable]),
-  );
+  private readonly routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> = ((pages) =>
+    new Map(
+      reservationRouteOrder().map((definition) => [definition, pages.get(definition) ?? notAvailable]),
+    ))(built());
 
   get configName(): string {
     return 'Reservation';

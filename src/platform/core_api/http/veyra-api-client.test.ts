@@ -41,7 +41,11 @@ describe('VeyraApiClient errors', () => {
       { status: 502, body: '<html>Bad gateway</html>' },
       { statusCode: 502, body: '<html>Bad gateway</html>', message: null },
     ],
-    ['a JSON body that is not an object', { status: 500, body: '"boom"' }, { statusCode: 500, body: '"boom"', type: null }],
+    [
+      'a JSON body that is not an object',
+      { status: 500, body: '"boom"' },
+      { statusCode: 500, body: '"boom"', type: null },
+    ],
     ['201, which is no success here', { status: 201, body: '{}' }, { statusCode: 201 }],
   ])('turns %s into a VeyraApiError', async (_, answer, expected) => {
     const { api } = clientAnswering(answer);

@@ -166,10 +166,6 @@ export const ReservationEntityTypeExtension = {
     return (type.subtypes.find(areConfigNamesEqual) as ReservationEntityType | undefined) ?? type;
   },
 
-  hasFixedTimes(type: ReservationEntityType): boolean {
-    return type.fixedTimes.length > 0;
-  },
-
   /** Today's midnight plus the lead time in whole milliseconds, as elapsed time. */
   maximumLeadDate(type: ReservationEntityType): DateTime {
     const lead = Math.trunc(type.maximumLeadTimeInMillis ?? 0);

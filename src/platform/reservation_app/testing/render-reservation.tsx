@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Jab } from '../../app_core/jab';
 import type { Factory } from '../../app_core/jab-injector';
 import { RouteDefinition } from '../../app_core/route-definition';
 import { Localizations } from '../../core/l10n/localizations';
+import { FrameContext, type FrameValue, type PageHeaderConfig } from '../../core_app/module-page-frame';
 import { VeyraNavigatorContext, VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
 import { VeyraRouterDelegate } from '../../core_app/veyra-router-delegate';
 import { renderPlatform } from '../../core_ui/testing/platform-test-harness';
@@ -34,4 +35,13 @@ export function renderReservation(
     options.width === undefined ? {} : { width: options.width },
   );
   return { ...rendered, delegate };
+}
+
+/** A frame that only takes the header of a page shown on its own. */
+export function HeaderOnlyFrame(props: {
+  readonly onHeader: (header: PageHeaderConfig) => void;
+  readonly children?: ReactNode;
+}): ReactNode {
+  const [frame] = useState<FrameValue>(() => ({ setHeader: (header) => props.onHeader(header) }));
+  return <FrameContext.Provider value={frame}>{props.children}</FrameContext.Provider>;
 }

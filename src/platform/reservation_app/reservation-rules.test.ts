@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DateTime } from '../../core/time/date-time';
-import { Reservation, ReservationExtension, ReservationIterableExtension } from './reservation';
-import { ReservationEntityType } from './reservation-entity-type';
+import { DateTime } from '../core/time/date-time';
+import { Reservation } from '../core_api/models/reservation';
+import { ReservationExtension, ReservationIterableExtension } from './reservation-rules';
+import { ReservationEntityType } from '../core_api/models/reservation-entity-type';
 
 const NOW = DateTime.local(2026, 3, 10, 12, 0);
 const minutes = (n: number) => DateTime.fromMillisecondsSinceEpoch(NOW.millisecondsSinceEpoch + n * 60_000);
