@@ -1,27 +1,15 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { overlayRoute } from '../core/navigation/route';
 import { AlertDialog, AlertTextButton, ALERT_BARRIER_COLOR } from '../core_ui/dialogs/alert-dialog';
-import { useCloseDialog } from '../core_ui/dialogs/dialog-close-bar';
 import { WithOpenerScopes, type DialogContext } from '../core_ui/dialogs/dialog-context';
+import { PopupAnswer } from '../core_ui/dialogs/discard-changes-dialog';
 import { VeyraDialog } from '../core_ui/dialogs/veyra-dialog';
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
-import { usePalette } from '../core_ui/theme/veyra-theme-data';
 
 export const END_NOW_QUESTION = 'Are you sure you want to end this booking?';
 export const CANCEL_QUESTION = 'Are you sure you want to cancel this booking?';
 export const ERROR_DIALOG_TEXT = 'An error occured. Please, try again.';
-
-function ConfirmButton(props: { label: string; result?: true }): ReactNode {
-  const palette = usePalette();
-  const close = useCloseDialog();
-  return (
-    <ButtonBase onClick={() => close(props.result)} sx={{ padding: '8px', borderRadius: '4px' }}>
-      <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.primary }}>{props.label}</span>
-    </ButtonBase>
-  );
-}
 
 function confirm(context: DialogContext, question: string, confirmLabel: string): Promise<true | undefined> {
   return VeyraDialog.show<true | undefined>(
@@ -34,8 +22,8 @@ function confirm(context: DialogContext, question: string, confirmLabel: string)
       hideCloseBar: true,
       closeResult: () => undefined,
       actions: [
-        <ConfirmButton key="no" label="No thanks" />,
-        <ConfirmButton key="yes" label={confirmLabel} result={true} />,
+        <PopupAnswer key="no" label="No thanks" />,
+        <PopupAnswer key="yes" label={confirmLabel} result={true} />,
       ],
     },
   );
