@@ -1,11 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DialogContext } from '../core_ui/dialogs/dialog-context';
 import { renderPlatform } from '../core_ui/testing/platform-test-harness';
 import { defaultVeyraThemeData } from '../core_ui/theme/veyra-theme-data';
 import {
   ApplyChangesDialog,
+  cancelAfterConfirmation,
+  cancelAfterQuestion,
+  endNowAfterConfirmation,
   showCancelBookingQuestion,
   showErrorDialog,
   showReservationCancelDialog,
@@ -44,6 +47,22 @@ describe('reservation confirmations', () => {
     const { answer } = open(showCancelBookingQuestion);
     await userEvent.click(screen.getByRole('button', { name: 'NO' }));
     expect(await answer).toBe(false);
+  });
+
+  it.each([
+    ['end now', endNowAfterConfirmation, 'No thanks', 'End Booking'],
+    ['cancel on the edit page', cancelAfterConfirmation, 'No thanks', 'Cancel Booking'],
+    ['cancel on the extend view', cancelAfterQuestion, 'NO', 'YES'],
+  ])('runs %s only after its confirmation', async (_, flow, decline, accept) => {
+    const run = vi.fn();
+    const declined = open((context) => flow(context, run));
+    await userEvent.click(screen.getByRole('button', { name: decline }));
+    await declined.answer;
+    expect(run).not.toHaveBeenCalled();
+    const accepted = open((context) => flow(context, run));
+    await userEvent.click(screen.getAllByRole('button', { name: accept }).at(-1)!);
+    await accepted.answer;
+    expect(run).toHaveBeenCalledTimes(1);
   });
 
   it('closes the error dialog on "Retry" as on "Cancel"', async () => {

@@ -109,3 +109,18 @@ export const ApplyChangesDialog = {
     return answer === true;
   },
 } as const;
+
+/** The edit page's and the extend view's "End Now": the command runs only after "End Booking". */
+export async function endNowAfterConfirmation(context: DialogContext, run: () => void): Promise<void> {
+  if ((await showReservationEndNowDialog(context)) === true) run();
+}
+
+/** The edit page's "Cancel": the command runs only after "Cancel Booking". */
+export async function cancelAfterConfirmation(context: DialogContext, run: () => void): Promise<void> {
+  if ((await showReservationCancelDialog(context)) === true) run();
+}
+
+/** The extend view's "Cancel": the command runs only after "YES". */
+export async function cancelAfterQuestion(context: DialogContext, run: () => void): Promise<void> {
+  if ((await showCancelBookingQuestion(context)) === true) run();
+}
