@@ -512,7 +512,11 @@ export function reservationRoutes(app: FastifyInstance, ctx: StandInContext): vo
     (request) => {
       const s = session(request);
       const r = own(s, request.body.identifier, request.body.entity.id);
-      if (r.status !== 'reserved') throw conflict('Only a reservation not yet checked in can be cancelled');
+      // An early check-in does not hold the booking: until it starts it can still be cancelled.
+      const checkedInEarly = r.status === 'checkedIn' && now() < r.fromMs;
+      if (r.status !== 'reserved' && !checkedInEarly) {
+        throw conflict('Only a reservation that has not started or is not checked in can be cancelled');
+      }
       const cancelled: StoredReservation = { ...r, status: 'cancelled' };
       saveReservation(ctx.db, cancelled);
       return reservationResultJson(ctx.db, cancelled, s.user.id);

@@ -278,6 +278,19 @@ describe('reservations', () => {
     expect([count?.totalCount, count?.items?.map((i) => i.count)]).toEqual([13, [5, 3, 5]]);
   });
 
+  it('cancels a booking checked in early, before it starts', async () => {
+    const client = new ReservationClient(await apiOf(LENA));
+    // 09:10 to 10:00 in Zurich; at 09:00 the 15 minutes of check-in lead have begun.
+    const made = await client.create(
+      deskCreate('desk-zurich-hq-2-01', DateTime.local(2026, 3, 2, 9, 10), DateTime.local(2026, 3, 2, 10, 0)),
+    );
+    const checkedIn = await client.checkIn(ReservationResultExtension.toReservation(made!));
+    expect(checkedIn?.status).toBe('checkedIn');
+    expect(checkedIn?.reservedFrom?.isAtSameMomentAs(DateTime.local(2026, 3, 2, 9, 10))).toBe(true);
+    const cancelled = await client.cancel(ReservationExtension.toIdentifier(checkedIn!));
+    expect(cancelled?.status).toBe('cancelled');
+  });
+
   it('keeps what is created, changed, checked in, checked out and cancelled', async () => {
     const client = new ReservationClient(await apiOf(LENA));
     const mine = async (from = tomorrow(0), to = tomorrow(24)) =>

@@ -41,8 +41,9 @@ export function reservationJson(
   out.displayName = visible ? r.displayName : 'Private';
   out.from = iso(r.fromMs);
   out.to = iso(r.toMs);
-  // What actually happened: the check-in and the check-out, once they are known.
-  out.reservedFrom = iso(r.checkInMs ?? r.fromMs);
+  // What actually happened: the check-in and the check-out, once they are known. An early check-in
+  // holds the resource from its booked start; checkInDate tells when it happened.
+  out.reservedFrom = iso(Math.max(r.checkInMs ?? r.fromMs, r.fromMs));
   out.reservedTo = iso(r.checkOutMs ?? r.toMs);
   out.status = r.status;
   if (visible && r.description !== undefined) out.description = r.description;

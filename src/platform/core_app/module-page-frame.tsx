@@ -49,11 +49,12 @@ export function showUnsupportedPlatformDialog(context: DialogContext): Promise<u
   return showModuleRefusal(context, NOT_AVAILABLE_ON_PLATFORM_TITLE, NOT_AVAILABLE_ON_PLATFORM_TEXT);
 }
 
-interface FrameValue {
+export interface FrameValue {
   readonly setHeader: (config: PageHeaderConfig) => void;
 }
 
-const FrameContext = createContext<FrameValue | null>(null);
+/** What a page hands its header to; tests may stand in for the frame. */
+export const FrameContext = createContext<FrameValue | null>(null);
 
 /** Hands the page's header to its frame after the first render. */
 export function usePageHeader(config: PageHeaderConfig | null): void {

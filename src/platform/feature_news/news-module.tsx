@@ -1,7 +1,13 @@
+import { lazy, Suspense } from 'react';
 import type { RouteDefinition } from '../app_core/route-definition';
 import { VeyraAppModule, type ModuleIcons, type ModulePageBuilder } from '../core_app/veyra-app-module';
-import { NewsContentItemPage, NewsPage } from './news-pages';
+import { NewsPage } from './news-pages';
 import { NewsRoutes } from './news-routes';
+
+// The item page brings the content renderer: it loads when an item is opened.
+const NewsContentItemPage = lazy(async () => ({
+  default: (await import('./news-content-item-page')).NewsContentItemPage,
+}));
 
 /** "News": the building's dashboard content; its blocs come from the shared content providers. */
 export class VeyraNewsModule extends VeyraAppModule {
@@ -10,7 +16,14 @@ export class VeyraNewsModule extends VeyraAppModule {
     ModulePageBuilder
   >([
     [NewsRoutes.base, () => <NewsPage />],
-    [NewsRoutes.content, () => <NewsContentItemPage />],
+    [
+      NewsRoutes.content,
+      () => (
+        <Suspense fallback={null}>
+          <NewsContentItemPage />
+        </Suspense>
+      ),
+    ],
   ]);
 
   get configName(): string {

@@ -2,6 +2,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useBloc, usePage } from '../app_core/page-mixins';
 import type { IconKey } from '../core/utils/icon-set';
+import type { Reservation } from '../core_api/models/reservation';
+import { ReservationExtension } from './reservation-rules';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
 import { textStyleCss } from '../core_ui/text/text-style';
@@ -49,6 +51,10 @@ export function ReservationActionButton(props: ReservationActionButtonProps): Re
   );
 }
 
+export const END_NOW_ICON: IconKey = 'Stop';
+export const CHECK_OUT_ICON: IconKey = 'Exit';
+export const CHECK_IN_ICON: IconKey = 'Positive';
+
 type Factory = (
   texts: ReservationLocalizations,
   action: () => void,
@@ -74,7 +80,46 @@ export const ReservationActionButtons = {
   visits: button((t) => t.visits, 'Host'),
   book: button((t) => t.book, 'Book'),
   myBookings: button((t) => t.myBookings, 'Calendar'),
-  checkIn: button((t) => t.checkIn, 'Positive'),
+  checkIn: button((t) => t.checkIn, CHECK_IN_ICON),
   attendees: button((t) => t.attendees, 'Colleague'),
   viewResources: button((t) => t.viewResources, 'ListView'),
+  edit: button((t) => t.edit, 'Edit'),
+  contact: button((t) => t.contact, 'Email'),
+  cancelButton: button((t) => t.cancel, 'Delete'),
+  endNow: button((t) => t.endNow, END_NOW_ICON),
+  checkOut: button((t) => t.checkOut, CHECK_OUT_ICON),
+  pickAnotherDay: button((t) => t.pickAnotherDay, 'Calendar'),
+  contactOrganiser: button((t) => t.contactOrganiser, 'Email'),
+  selectAndContinue: button((t) => t.selectAndContinue, 'Forward'),
+
+  /** "Cancel" before the start, "End Now" once started and not checked in, else nothing. */
+  cancelOrEndNow(
+    texts: ReservationLocalizations,
+    onCancel: () => void,
+    onEndNow: () => void,
+    reservation: Reservation,
+    options: { readonly loading?: boolean } = {},
+  ): ReactNode {
+    if (showsCancel(reservation)) return ReservationActionButtons.cancelButton(texts, onCancel, options);
+    if (showsEndNow(reservation)) return ReservationActionButtons.endNow(texts, onEndNow, options);
+    return null;
+  },
+  showsCancelOrEndNow,
+  showsCancel,
+  showsEndNow,
 } as const;
+
+function showsCancel(reservation: Reservation): boolean {
+  return !ReservationExtension.hasStarted(reservation);
+}
+
+function showsEndNow(reservation: Reservation): boolean {
+  return ReservationExtension.hasStarted(reservation) && !ReservationExtension.isCheckedIn(reservation);
+}
+
+/** Whether a bar offers "Cancel" or "End Now": never for an ended one, nor once checked in and started. */
+function showsCancelOrEndNow(reservation: Reservation | null | undefined): boolean {
+  if (reservation === null || reservation === undefined) return false;
+  if (ReservationExtension.hasEnded(reservation)) return false;
+  return showsCancel(reservation) || showsEndNow(reservation);
+}

@@ -1,4 +1,9 @@
 import type { RouteDefinition } from '../app_core/route-definition';
+import { RetryableError } from '../core/deferred/retryable-error';
+import { VeyraApiError } from '../core_api/http/veyra-api-error';
+import type { DialogContext } from '../core_ui/dialogs/dialog-context';
+import { ERROR_TITLE } from '../core_ui/dialogs/error-details-dialog';
+import { PlatformErrorDialog } from '../core_ui/dialogs/platform-error-dialog';
 import type { Reservation } from '../core_api/models/reservation';
 import type { ReservationEntityType } from '../core_api/models/reservation-entity-type';
 import type { AttendeeWithMetaData } from './attendee-models';
@@ -33,6 +38,87 @@ export const BookingCancelledPage = {
     });
   },
 } as const;
+
+export const BookingEndedPage = {
+  navigate(navigator: VeyraNavigatorHandle, reservation: Reservation): Promise<unknown> {
+    return navigator.pushNamed(resultPageName(VeyraReservationRoutes.bookingEnded, reservation), {
+      arguments: reservation,
+    });
+  },
+} as const;
+
+/** Success of a create, an update or an extension: the first reservation names the page. */
+export const BookingSuccessPage = {
+  navigate(
+    navigator: VeyraNavigatorHandle,
+    args: { readonly reservations: readonly Reservation[] },
+  ): Promise<unknown> {
+    return navigator.pushNamed(
+      resultPageName(VeyraReservationRoutes.bookingSuccess, args.reservations[0] ?? null),
+      {
+        arguments: args,
+      },
+    );
+  },
+} as const;
+
+export const CheckInSuccessfulPage = {
+  navigate(navigator: VeyraNavigatorHandle, reservation: Reservation): Promise<unknown> {
+    return navigator.pushRoute(VeyraReservationRoutes.checkInSuccessful, { arguments: reservation });
+  },
+} as const;
+
+export const CheckOutSuccessfulPage = {
+  navigate(navigator: VeyraNavigatorHandle, reservation: Reservation): Promise<unknown> {
+    return navigator.pushRoute(VeyraReservationRoutes.checkOutSuccessful, { arguments: reservation });
+  },
+} as const;
+
+export const CheckOutErrorPage = {
+  navigate(navigator: VeyraNavigatorHandle, error: unknown): Promise<unknown> {
+    return navigator.pushRoute(VeyraReservationRoutes.checkOutError, { arguments: error });
+  },
+} as const;
+
+/** The platform failure behind an operation's error, when there is one. */
+export function apiErrorOf(error: unknown): VeyraApiError | null {
+  const cause = error instanceof RetryableError ? error.error : error;
+  return cause instanceof VeyraApiError ? cause : null;
+}
+
+/** The platform's error alert for an answered failure; the page that showed it closes after it. */
+async function showApiErrorDialog(context: DialogContext, error: VeyraApiError): Promise<void> {
+  const title = error.type !== null ? `${error.type} Error` : ERROR_TITLE;
+  await PlatformErrorDialog.show(context, String(error.statusCode), error.message ?? undefined, title);
+  context.navigator.pop();
+}
+
+/** A failed single create or update: answered other than 422, the error alert; else the failure page. */
+export function routeSingleBookingError(
+  context: DialogContext,
+  navigator: VeyraNavigatorHandle,
+  reservation: Reservation | null,
+  error: unknown,
+): Promise<unknown> {
+  const api = apiErrorOf(error);
+  if (api !== null && api.statusCode !== 422) return showApiErrorDialog(context, api);
+  return BookingFailurePage.navigate(navigator, error, reservation);
+}
+
+/** A failed group booking: 207 some were made, 422 none; other answers the error alert. */
+export function routeMultiBookingError(
+  context: DialogContext,
+  navigator: VeyraNavigatorHandle,
+  error: unknown,
+): Promise<unknown> {
+  const api = apiErrorOf(error);
+  if (api?.statusCode === 207)
+    return navigator.pushRoute(VeyraReservationRoutes.multipleBookingResult, { arguments: api });
+  if (api?.statusCode === 422)
+    return navigator.pushRoute(VeyraReservationRoutes.multipleBookingFailure, { arguments: api });
+  if (api !== null) return showApiErrorDialog(context, api);
+  return navigator.pushRoute(VeyraReservationRoutes.multipleBookingFailure, { arguments: error });
+}
 
 export const CheckInErrorPage = {
   navigate(navigator: VeyraNavigatorHandle, error: unknown): Promise<unknown> {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
@@ -24,10 +24,15 @@ import { ReservationLocalizations } from './l10n/reservation-localizations';
 import { ReservationActionRunner } from './reservation-action-runner';
 import { ReservationAllDayBloc } from './reservation-all-day-bloc';
 import { ReservationBloc } from './reservation-bloc';
-import { CheckInResultBloc, MyBookingItemBloc, ReservationCheckInBloc } from './reservation-check-in-bloc';
+import { CheckInResultBloc, MyBookingItemBloc } from './booking-item-blocs';
+import { ReservationCheckInBloc } from './reservation-check-in-bloc';
 import { ReservationDraftService } from './reservation-draft-service';
+import { ReservationHistoryBloc } from './reservation-history-bloc';
 import { AttendeeEventBus, ReservationEventBus } from './reservation-event-bus';
 import { ReservationValidationService } from './reservation-validation-service';
+import type * as ResultPages from './result-pages';
+import type * as CheckInPage from './check-in-successful-page';
+
 import { VeyraReservationRoutes, reservationRouteOrder } from './veyra-reservation-routes';
 import { HubBloc } from './book/hub-bloc';
 import { ResourceBookingBloc } from './book/resource-booking-bloc';
@@ -57,6 +62,15 @@ export function reservationProviders(): Factory<unknown>[] {
           get(TimeZoneService),
           get(IndoorLocationService),
           get(VeyraSharedPreferences),
+        ),
+    ),
+    factory(
+      ReservationHistoryBloc,
+      (get) =>
+        new ReservationHistoryBloc(
+          get(BuildingContextService),
+          get(ReservationClient),
+          get(ReservationDraftService),
         ),
     ),
     factory(
@@ -96,23 +110,70 @@ export function reservationProviders(): Factory<unknown>[] {
 
 const notAvailable: ModulePageBuilder = () => <ModuleNotAvailableYetPage name={RESERVATION_MODULE_NAME} />;
 
+type PageModule = typeof ResultPages & typeof CheckInPage;
+
+/** The unsuccessful page alone needs the content renderer: a chunk of its own. */
+const BookingUnsuccessful = lazy(async () => ({
+  default: (await import('./booking-unsuccessful-page')).BookingUnsuccessfulPageView,
+}));
+
+/** A page whose code loads with the result pages' own chunk, at the first result shown. */
+function resultPage(name: keyof PageModule): ModulePageBuilder {
+  const Page = lazy(async () => {
+    const [pages, checkIn] = await Promise.all([
+      import('./result-pages'),
+      import('./check-in-successful-page'),
+    ]);
+    const all = { ...pages, ...checkIn } as Record<string, unknown>;
+    return { default: all[name] as ComponentType };
+  });
+  return () => (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
+
+const R = VeyraReservationRoutes;
 const attendeeSearch: ModulePageBuilder = () => <AttendeeSearchPage />;
-const builtPages = new Map<RouteDefinition, ModulePageBuilder>([
-  [VeyraReservationRoutes.createAttendeeSearch, attendeeSearch],
-  [VeyraReservationRoutes.editAttendeeSearch, attendeeSearch],
-  [VeyraReservationRoutes.calendarAttendeeSearch, attendeeSearch],
-  [VeyraReservationRoutes.addVisitorDetails, () => <AddVisitorDetailsPage />],
-  [VeyraReservationRoutes.zonePicker, () => <ZonePickerPage />],
-]);
+/** The module's pages built so far; every other route shows the not-available page. */
+const built = (): ReadonlyMap<RouteDefinition, ModulePageBuilder> =>
+  new Map<RouteDefinition, ModulePageBuilder>([
+    [R.createAttendeeSearch, attendeeSearch],
+    [R.editAttendeeSearch, attendeeSearch],
+    [R.calendarAttendeeSearch, attendeeSearch],
+    [R.addVisitorDetails, () => <AddVisitorDetailsPage />],
+    [R.zonePicker, () => <ZonePickerPage />],
+    [R.bookingSuccess, resultPage('BookingSuccessPageView')],
+    [
+      R.bookingUnsuccessful,
+      () => (
+        <Suspense fallback={null}>
+          <BookingUnsuccessful />
+        </Suspense>
+      ),
+    ],
+    [R.bookingFailure, resultPage('BookingFailurePageView')],
+    [R.resourceAlreadyBooked, resultPage('ResourceAlreadyBookedPageView')],
+    [R.bookingCancelled, resultPage('BookingCancelledPageView')],
+    [R.bookingEnded, resultPage('BookingEndedPageView')],
+    [R.multipleBookingResult, resultPage('MultipleBookingResultPageView')],
+    [R.multipleBookingFailure, resultPage('MultipleBookingFailurePageView')],
+    [R.checkInSuccessful, resultPage('CheckInSuccessfulPageView')],
+    [R.checkInError, resultPage('CheckInErrorPageView')],
+    [R.checkOutSuccessful, resultPage('CheckOutSuccessfulPageView')],
+    [R.checkOutError, resultPage('CheckOutErrorPageView')],
+  ]);
 
 /** Room, desk and resource reservations. */
 export class VeyraReservationModule extends VeyraAppModule {
-  private readonly routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> = new Map(
-    reservationRouteOrder().map((definition): [RouteDefinition, ModulePageBuilder] => [
-      definition,
-      builtPages.get(definition) ?? notAvailable,
-    ]),
-  );
+  private readonly routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> = ((pages) =>
+    new Map(
+      reservationRouteOrder().map((definition): [RouteDefinition, ModulePageBuilder] => [
+        definition,
+        pages.get(definition) ?? notAvailable,
+      ]),
+    ))(built());
 
   get configName(): string {
     return 'Reservation';

@@ -39,9 +39,13 @@ describe('VeyraApiClient errors', () => {
     [
       'a body that is not JSON',
       { status: 502, body: '<html>Bad gateway</html>' },
-      { statusCode: 502, body: null, message: null },
+      { statusCode: 502, body: '<html>Bad gateway</html>', message: null },
     ],
-    ['a JSON body that is not an object', { status: 500, body: '"boom"' }, { statusCode: 500, body: null }],
+    [
+      'a JSON body that is not an object',
+      { status: 500, body: '"boom"' },
+      { statusCode: 500, body: '"boom"', type: null },
+    ],
     ['201, which is no success here', { status: 201, body: '{}' }, { statusCode: 201 }],
   ])('turns %s into a VeyraApiError', async (_, answer, expected) => {
     const { api } = clientAnswering(answer);

@@ -10,16 +10,16 @@ export class VeyraApiError {
     readonly message: string | null = null,
   ) {}
 
-  /** Reads "type", "code" and "message" of a JSON error body; a body that is no JSON object keeps only the status. */
+  /** Reads "type", "code" and "message" of a JSON error body; any body is kept as it came. */
   static fromResponse(statusCode: number, body: string): VeyraApiError {
     let parsed: unknown;
     try {
       parsed = JSON.parse(body);
     } catch {
-      return new VeyraApiError(statusCode);
+      return new VeyraApiError(statusCode, body);
     }
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-      return new VeyraApiError(statusCode);
+      return new VeyraApiError(statusCode, body);
     }
     const fields = parsed as Record<string, unknown>;
     const text = (v: unknown) => (typeof v === 'string' ? v : null);

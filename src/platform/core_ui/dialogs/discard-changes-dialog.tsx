@@ -41,7 +41,8 @@ export function showDiscardChangesDialog(context: DialogContext): Promise<boolea
   );
 }
 
-function PopupAnswer(props: { label: string; result: boolean }): ReactNode {
+/** A text answer of a pop-up dialog; it closes the dialog with `result` (nothing when absent). */
+export function PopupAnswer(props: { label: string; result?: boolean }): ReactNode {
   const palette = usePalette();
   const close = useCloseDialog();
   return (

@@ -42,6 +42,13 @@ export abstract class ReservationLocalizations {
   readonly checkIn = 'Check In';
   readonly attendees = 'Attendees';
   readonly viewResources = 'View Resources';
+  readonly edit = 'Edit';
+  readonly contact = 'Contact';
+  readonly endNow = 'End Now';
+  readonly checkOut = 'Check Out';
+  readonly pickAnotherDay = 'Pick another day';
+  readonly contactOrganiser = 'Contact organiser';
+  readonly selectAndContinue = 'Select and Continue';
 
   readonly consentTitle = 'Please provide consent for the Book module to access your Outlook calendar';
   readonly consentText =

@@ -1,0 +1,133 @@
+import { useEffect, type ReactNode } from 'react';
+import { useActiveRoute } from '../app_core/active-route';
+import { useBloc, usePage } from '../app_core/page-mixins';
+import type { DeferredOperation } from '../core/deferred/deferred-operation';
+import { listen } from '../core/streams/listen';
+import type { Reservation } from '../core_api/models/reservation';
+import { ReservationExtension } from './reservation-rules';
+import { useStream } from '../core_app/use-stream';
+import { useVeyraNavigator } from '../core_app/veyra-navigator';
+import { useDialogContext } from '../core_ui/dialogs/dialog-context';
+import { Illustrations } from '../core_ui/images/veyra-images';
+import { textStyleCss } from '../core_ui/text/text-style';
+import { VeyraText } from '../core_ui/text/veyra-text';
+import { usePalette } from '../core_ui/theme/veyra-theme-data';
+import { FinderLink } from '../finder/finder-link';
+import { CheckInResultBloc } from './booking-item-blocs';
+import { strings } from './l10n/reservation-localizations';
+import { ReservationActionButtons } from './reservation-action-button';
+import {
+  CheckOutErrorPage,
+  CheckOutSuccessfulPage,
+  resultPageName,
+  routeSingleBookingError,
+} from './result-page-navigation';
+import { MY_BOOKINGS_PATH, ResultPageLayout } from './result-pages';
+import { VeyraReservationRoutes } from './veyra-reservation-routes';
+
+function isReservation(value: unknown): value is Reservation {
+  return typeof value === 'object' && value !== null && 'myReservation' in value && 'entity' in value;
+}
+
+/** Calls `onValue` for each settled value and `onError` for each failure of the operation. */
+function useOutcome<I, O>(
+  operation: DeferredOperation<I, O>,
+  onValue: (value: O | null) => void,
+  onError: (error: unknown) => void,
+): void {
+  useEffect(() => {
+    const subscription = listen(operation.result, {
+      onData: (d) => {
+        if (!d.isAwaiting && d.hasValue) onValue(d.value);
+      },
+      onError,
+    });
+    return () => subscription.unsubscribe();
+    // The handlers read the page's current reservation through the route; set up once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [operation]);
+}
+
+export function CheckInSuccessfulPageView(): ReactNode {
+  const route = useActiveRoute();
+  const reservation = isReservation(route.arguments) ? route.arguments : null;
+  return reservation === null ? null : <CheckInSuccessfulContent reservation={reservation} />;
+}
+
+function CheckInSuccessfulContent(props: { readonly reservation: Reservation }): ReactNode {
+  const { reservation } = props;
+  const palette = usePalette();
+  const texts = strings();
+  const page = usePage();
+  const navigator = useVeyraNavigator();
+  const context = useDialogContext();
+  const bloc = useBloc(page, CheckInResultBloc);
+  const entity = reservation.entity;
+
+  // Cancel and end now leave this page: back does not return to a booking that is over.
+  const replaceWith = (definition: typeof VeyraReservationRoutes.bookingCancelled) => () =>
+    void navigator.pushReplacementNamed(resultPageName(definition, reservation), { arguments: reservation });
+  const failed = (error: unknown) => void routeSingleBookingError(context, navigator, reservation, error);
+  useOutcome(bloc.cancel, replaceWith(VeyraReservationRoutes.bookingCancelled), failed);
+  useOutcome(bloc.endNow, replaceWith(VeyraReservationRoutes.bookingEnded), failed);
+  useOutcome(
+    bloc.checkOut,
+    () => void CheckOutSuccessfulPage.navigate(navigator, reservation),
+    (error) => void CheckOutErrorPage.navigate(navigator, error),
+  );
+  const checkingOut = useStream(bloc.checkOut.result).value?.isAwaiting ?? false;
+
+  const kind = entity?.entityTypeDisplayName ?? '';
+  const [first, ...rest] = texts.checkedInMessage(kind).split('\n');
+  const buttons = [
+    <span key="my">
+      {ReservationActionButtons.myBookings(texts, () => void navigator.navigate(MY_BOOKINGS_PATH))}
+    </span>,
+    entity?.location?.ipsCanNavigateTo === true && (
+      <span key="nav">
+        {ReservationActionButtons.navigate(texts, () => void FinderLink.openFinder(navigator, entity))}
+      </span>
+    ),
+    ReservationExtension.canCheckOut(reservation) && (
+      <span key="out">
+        {ReservationActionButtons.checkOut(texts, () => void bloc.checkOut.perform(reservation), {
+          loading: checkingOut,
+        })}
+      </span>
+    ),
+    ReservationActionButtons.showsCancelOrEndNow(reservation) && (
+      <span key="end">
+        {ReservationActionButtons.cancelOrEndNow(
+          texts,
+          () => void bloc.cancel.perform(reservation),
+          () => void bloc.endNow.perform(reservation),
+          reservation,
+        )}
+      </span>
+    ),
+  ].filter((b) => b !== false);
+
+  return (
+    <ResultPageLayout
+      header="Booking"
+      title="Checked in!"
+      illustration={Illustrations.successfulMessage()}
+      onClose={() => navigator.pop()}
+      buttons={buttons}
+      message={
+        <p
+          style={{
+            ...textStyleCss(VeyraText.body1Style),
+            color: palette.foreground,
+            margin: 0,
+            textAlign: 'center',
+            whiteSpace: 'pre-line',
+          }}
+        >
+          <strong style={{ fontWeight: 700 }}>{first}</strong>
+          {`\n${rest.join('\n')}`}
+        </p>
+      }
+    />
+  );
+}
