@@ -43,6 +43,9 @@ function readManifest(distDir: string): Manifest {
   return JSON.parse(fs.readFileSync(file, 'utf8')) as Manifest;
 }
 
+/** The platform half: every platform module and page opens inside it. */
+const PLATFORM_HALF = 'src/platform/app_module/veyra-app-module-runner.tsx';
+
 /** What the first page loads (entries and their static imports) and what each lazy chunk adds. */
 export function bundleReport(distDir: string): BundleReport {
   const manifest = readManifest(distDir);
@@ -67,14 +70,33 @@ export function bundleReport(distDir: string): BundleReport {
   const entries = Object.keys(manifest).filter((k) => manifest[k]!.isEntry && k.endsWith('index.html'));
   const firstKeys = closure(entries, new Set());
   const firstFiles = new Set(filesOf(firstKeys));
+  // A chunk that only the platform half loads comes after it: what it adds is counted beyond both.
+  const platformHalf = Object.keys(manifest).find((k) => manifest[k]!.src === PLATFORM_HALF);
+  const insidePlatform = new Set<string>();
+  const reach = (key: string) => {
+    if (insidePlatform.has(key) || firstKeys.has(key)) return;
+    insidePlatform.add(key);
+    for (const next of [...(manifest[key]?.imports ?? []), ...(manifest[key]?.dynamicImports ?? [])])
+      reach(next);
+  };
+  if (platformHalf) reach(platformHalf);
+  const platformKeys = platformHalf ? closure([platformHalf], new Set(firstKeys)) : firstKeys;
+  const importers = (key: string) =>
+    Object.keys(manifest).filter((k) => manifest[k]!.dynamicImports?.includes(key));
+  const onlyInsidePlatform = (key: string) =>
+    key !== platformHalf && importers(key).length > 0 && importers(key).every((k) => insidePlatform.has(k));
   const lazy = Object.keys(manifest)
     .filter((k) => manifest[k]!.isDynamicEntry)
-    .map((k) => ({
-      chunk: manifest[k]!.src ?? k,
-      rows: filesOf(closure([k], new Set(firstKeys)))
-        .filter((f) => !firstFiles.has(f))
-        .map(size),
-    }));
+    .map((k) => {
+      const loaded = onlyInsidePlatform(k) ? platformKeys : firstKeys;
+      const loadedFiles = new Set(filesOf(loaded));
+      return {
+        chunk: manifest[k]!.src ?? k,
+        rows: filesOf(closure([k], new Set(loaded)))
+          .filter((f) => !loadedFiles.has(f))
+          .map(size),
+      };
+    });
   return { firstPage: [...firstFiles].map(size), fonts: fontsOf(distDir, [...firstFiles]), lazy };
 }
 

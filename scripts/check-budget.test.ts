@@ -77,3 +77,64 @@ describe('the bundle budget check', () => {
     ]);
   });
 });
+
+describe('chunks opened inside the platform half', () => {
+  // main.js loads the platform half lazily; the half loads a module that shares its host, and a
+  // page the app half can also open on its own.
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'budget-platform-'));
+  const put = (file: string, bytes: number) => {
+    fs.mkdirSync(path.join(dir, 'assets'), { recursive: true });
+    fs.writeFileSync(path.join(dir, file), noise(bytes));
+  };
+  put('assets/main.js', 1000);
+  put('assets/runner.js', 1000);
+  put('assets/host.js', 8000);
+  put('assets/module.js', 500);
+  put('assets/shared-page.js', 500);
+  fs.mkdirSync(path.join(dir, '.vite'));
+  fs.writeFileSync(
+    path.join(dir, '.vite', 'manifest.json'),
+    JSON.stringify({
+      'index.html': {
+        file: 'assets/main.js',
+        isEntry: true,
+        dynamicImports: ['src/platform/app_module/veyra-app-module-runner.tsx', 'src/platform/page.tsx'],
+      },
+      'src/platform/app_module/veyra-app-module-runner.tsx': {
+        file: 'assets/runner.js',
+        src: 'src/platform/app_module/veyra-app-module-runner.tsx',
+        isDynamicEntry: true,
+        imports: ['_host.js'],
+        dynamicImports: ['src/platform/module.tsx', 'src/platform/page.tsx'],
+      },
+      '_host.js': { file: 'assets/host.js' },
+      'src/platform/module.tsx': {
+        file: 'assets/module.js',
+        src: 'src/platform/module.tsx',
+        isDynamicEntry: true,
+        imports: ['_host.js'],
+      },
+      'src/platform/page.tsx': {
+        file: 'assets/shared-page.js',
+        src: 'src/platform/page.tsx',
+        isDynamicEntry: true,
+        imports: ['_host.js'],
+      },
+    }),
+  );
+  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  it('count a module beyond the half it opens in, but a page the app half opens too with the host', () => {
+    const files = (chunk: string) =>
+      bundleReport(dir)
+        .lazy.find((c) => c.chunk === chunk)!
+        .rows.map((r) => r.file)
+        .sort();
+    expect(files('src/platform/app_module/veyra-app-module-runner.tsx')).toEqual([
+      'assets/host.js',
+      'assets/runner.js',
+    ]);
+    expect(files('src/platform/module.tsx')).toEqual(['assets/module.js']);
+    expect(files('src/platform/page.tsx')).toEqual(['assets/host.js', 'assets/shared-page.js']);
+  });
+});
