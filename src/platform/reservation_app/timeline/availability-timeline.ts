@@ -16,23 +16,6 @@ export function quarterRange(from: DateTime, to: DateTime): number[] {
   return result;
 }
 
-/** Quarter indices in ascending order, split into runs of consecutive ones. */
-export function groupRuns(indices: Iterable<number>): number[][] {
-  const sorted = [...indices].sort((a, b) => a - b);
-  const runs: number[][] = [];
-  let run: number[] = [];
-  for (const q of sorted) {
-    const last = run[run.length - 1];
-    if (last !== undefined && q !== last + 1) {
-      runs.push(run);
-      run = [];
-    }
-    run.push(q);
-  }
-  if (run.length > 0) runs.push(run);
-  return runs;
-}
-
 /** A period on the quarter-hour grid. */
 export class TimePeriod extends TimeSpan {
   get from(): DateTime {
