@@ -66,6 +66,8 @@ export class ReservationTimeBloc extends Bloc {
       void this.resourceConflicts.retry();
       void this.attendeeConflicts.retry();
     };
+    // Connected from the start, so that no settled conflict value is missed.
+    void this.startsBlocked;
     this.subscriptions.add(listen(this.reservation, { onData: rerun }));
     this.subscriptions.add(
       listen(
