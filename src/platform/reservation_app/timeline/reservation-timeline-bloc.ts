@@ -3,8 +3,7 @@ import type { Deferred } from '../../core/deferred/deferred';
 import { DeferredOperation } from '../../core/deferred/deferred-operation';
 import { BlocValue } from '../../core/streams/bloc-value';
 import { combine2 } from '../../core/streams/combine';
-import { debounceValues, filterValues, mapValues, transformValues } from '../../core/streams/event-operators';
-import { listen } from '../../core/streams/listen';
+import { debounceValues, filterValues, mapValues } from '../../core/streams/event-operators';
 import { ReplayLatestSubject, type ValueStream } from '../../core/streams/replay-latest-subject';
 import type { EventStream } from '../../core/streams/stream-event';
 import { DateTime } from '../../core/time/date-time';
@@ -14,7 +13,6 @@ import type { EntitySearchRequest } from '../../core_api/models/entity-search';
 import type { Reservation } from '../../core_api/models/reservation';
 import {
   FixedTimeExtension,
-  ReservationConfigExtension,
   type FixedTime,
   type ReservationEntityType,
 } from '../../core_api/models/reservation-entity-type';
@@ -24,14 +22,14 @@ import type { BuildingContextService } from '../../core_app/building-context-ser
 import type { TimeZoneService } from '../../core_app/time-zone-service';
 import type { UserSettingsBloc } from '../../core_app/user-settings-bloc';
 import { AttendeesBloc, type AttendeesHooks } from '../attendees/attendees-bloc';
-import { TimeSelection } from '../book/time-selection';
+import type { TimeSelection } from '../book/time-selection';
 import type { ReservationDraftService } from '../reservation-draft-service';
 import type { ReservationEventBus } from '../reservation-event-bus';
 import { ReservationPeriodChanged } from '../reservation-events';
 import type { ReservationValidationService } from '../reservation-validation-service';
 import type { AvailabilityTimeline } from './availability-timeline';
 import type { AvailabilityTimelineService } from './availability-timeline-service';
-import { hasTimelineConflict, samePeriod } from './timeline-conflicts';
+import { hasTimelineConflict, periodsOf, samePeriod, typeInSettings, listenerOf } from './timeline-conflicts';
 import { TimelineRequest } from './timeline-request';
 
 const HALF_HOUR = new Duration({ minutes: 30 });
@@ -95,23 +93,14 @@ export class ReservationTimelineBloc extends Bloc {
       ),
       this,
     );
-    this.timeSelection = BlocValue.publishIn(
-      transformValues<Reservation, TimeSelection>(this.reservation, (r, emit) => {
-        if (r.from !== null && r.to !== null) emit(new TimeSelection(r.from, r.to));
-      }),
-      this,
-    );
+    this.timeSelection = BlocValue.publishIn(periodsOf(this.reservation), this);
     this.attendees = new AttendeesBloc(this, {
       timeSelection: this.timeSelection,
       storedPeriod: new ReplayLatestSubject<TimeSelection | null>(null),
-      directoryClient,
-      buildingContext,
-      uiEvents,
-      authentication,
+      ...{ directoryClient, buildingContext, uiEvents, authentication },
     });
 
-    const on = <T>(stream: EventStream<T>, onData: (value: T) => void) =>
-      this.subscriptions.add(listen(stream, { onData }));
+    const on = listenerOf(this);
     on(bus, (event) => {
       if (event instanceof ReservationPeriodChanged) this.reservation.add(event.reservation);
     });
@@ -175,13 +164,10 @@ export class ReservationTimelineBloc extends Bloc {
 
   /** The selected type as the current building's settings describe it; null when they do not list it. */
   get selectedEntityType(): EventStream<ReservationEntityType | null> {
-    return transformValues(
-      combine2(this.selectedEntityTypeInput, this.buildingContext.reservationSettings.result),
-      ([selected, settings], emit) => {
-        if (!settings.hasValue || settings.isAwaiting) return;
-        const types = settings.value === null ? [] : ReservationConfigExtension.entityTypes(settings.value);
-        emit(types.find((t) => t.configName === selected.configName) ?? null);
-      },
+    return typeInSettings(
+      this.selectedEntityTypeInput,
+      this.buildingContext.reservationSettings.result,
+      (t) => t.configName,
     );
   }
 

@@ -3,20 +3,17 @@ import type { Deferred } from '../../core/deferred/deferred';
 import { DeferredOperation } from '../../core/deferred/deferred-operation';
 import { BlocValue } from '../../core/streams/bloc-value';
 import { combine2 } from '../../core/streams/combine';
-import { distinctValues, filterValues, transformValues } from '../../core/streams/event-operators';
+import { distinctValues, filterValues, mapValues } from '../../core/streams/event-operators';
 import { listen } from '../../core/streams/listen';
 import { ReplayLatestSubject, type ValueStream } from '../../core/streams/replay-latest-subject';
 import type { EventStream } from '../../core/streams/stream-event';
 import { DateTime } from '../../core/time/date-time';
 import { DateTimeExtensions, startOfDay } from '../../core/time/date-time-extensions';
 import { ReservationResultExtension, type Reservation } from '../../core_api/models/reservation';
-import {
-  ReservationConfigExtension,
-  type ReservationEntityType,
-} from '../../core_api/models/reservation-entity-type';
+import { type ReservationEntityType } from '../../core_api/models/reservation-entity-type';
 import type { AttendeeWithMetaData } from '../attendee-models';
 import { AttendeesBloc, type AttendeesHooks } from '../attendees/attendees-bloc';
-import { TimeSelection } from '../book/time-selection';
+import type { TimeSelection } from '../book/time-selection';
 import type { ReservationBloc } from '../reservation-bloc';
 import type { ReservationEventBus } from '../reservation-event-bus';
 import { ReservationPeriodChanged } from '../reservation-events';
@@ -24,11 +21,15 @@ import type { ReservationValidationService } from '../reservation-validation-ser
 import type { AvailabilityTimeline } from './availability-timeline';
 import type { AvailabilityTimelineService } from './availability-timeline-service';
 import type { TimelineHostContext } from './reservation-timeline-bloc';
-import { hasTimelineConflict, samePeriod } from './timeline-conflicts';
+import {
+  hasTimelineConflict,
+  periodOf,
+  periodsOf,
+  samePeriod,
+  typeInSettings,
+  listenerOf,
+} from './timeline-conflicts';
 import { TimelineRequest } from './timeline-request';
-
-const periodOf = (r: Reservation | null): TimeSelection | null =>
-  r?.from == null || r.to == null ? null : new TimeSelection(r.from, r.to);
 
 /** The single-date picker pages and the attendee availability page: one day of one resource. */
 export class SingleDatePickerBloc extends Bloc {
@@ -57,23 +58,14 @@ export class SingleDatePickerBloc extends Bloc {
   ) {
     super();
     this.timeline = BlocValue.publishIn(timelineService.timeline, this);
-    const period = (stream: EventStream<Reservation | null>) =>
-      transformValues<Reservation | null, TimeSelection | null>(stream, (r, emit) => emit(periodOf(r)));
-    this.timeSelection = BlocValue.publishIn(
-      filterValues(period(this.reservation), (p): p is TimeSelection => p !== null),
-      this,
-    );
+    this.timeSelection = BlocValue.publishIn(periodsOf(this.reservation), this);
     this.attendees = new AttendeesBloc(this, {
       timeSelection: this.timeSelection,
-      storedPeriod: period(this.storedReservation),
-      directoryClient,
-      buildingContext,
-      uiEvents,
-      authentication,
+      storedPeriod: mapValues(this.storedReservation, periodOf),
+      ...{ directoryClient, buildingContext, uiEvents, authentication },
     });
 
-    const on = <T>(stream: EventStream<T>, onData: (value: T) => void) =>
-      this.subscriptions.add(listen(stream, { onData }));
+    const on = listenerOf(this);
     on(bus, (event) => {
       if (!(event instanceof ReservationPeriodChanged)) return;
       const reservation = event.reservation;
@@ -141,14 +133,10 @@ export class SingleDatePickerBloc extends Bloc {
   /** The type of the reservation's entity as the current building's settings describe it. */
   get selectedEntityType(): EventStream<ReservationEntityType | null> {
     return distinctValues(
-      transformValues(
-        combine2(this.reservation, this.buildingContext.reservationSettings.result),
-        ([reservation, settings], emit) => {
-          if (!settings.hasValue || settings.isAwaiting) return;
-          const types = settings.value === null ? [] : ReservationConfigExtension.entityTypes(settings.value);
-          const name = reservation.entity?.entityTypeConfigName ?? null;
-          emit(types.find((t) => t.configName === name) ?? null);
-        },
+      typeInSettings(
+        this.reservation,
+        this.buildingContext.reservationSettings.result,
+        (r) => r.entity?.entityTypeConfigName ?? null,
       ),
     );
   }
