@@ -183,6 +183,21 @@ describe('ReservationTimelineBloc', () => {
     bloc.close();
   });
 
+  it('applies only a moved period without conflict', async () => {
+    const h = harness();
+    const bloc = h.timelineBloc();
+    bloc.reservation.add(booking(at(9), at(10)));
+    await bloc.canApply.perform(booking(at(9), at(10)));
+    expect(bloc.canApply.value).toBe(false);
+    await bloc.canApply.perform(booking(at(8), at(9)));
+    expect(bloc.canApply.value).toBe(true);
+    bloc.reservation.add(booking(at(10), at(11)));
+    await h.loadBusyDay(at(10), at(11));
+    await bloc.canApply.perform(booking(at(8), at(9)));
+    expect(bloc.canApply.value).toBe(false);
+    bloc.close();
+  });
+
   it('restores the saved time of day with 30 minutes when all-day turns off', async () => {
     const h = harness();
     const bloc = h.timelineBloc();
