@@ -2,7 +2,9 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
+import { DirectoryClient } from '../core_api/clients/directory-client';
 import { ReservationClient } from '../core_api/clients/reservation-client';
+import { AuthenticationService } from '../core_api/services/authentication-service';
 import { LocationService } from '../core_api/services/location-service';
 import { BuildingContextService } from '../core_app/building-context-service';
 import { TimeZoneService } from '../core_app/time-zone-service';
@@ -37,6 +39,13 @@ import { VeyraReservationRoutes, reservationRouteOrder } from './veyra-reservati
 import { HubBloc } from './book/hub-bloc';
 import { ResourceBookingBloc } from './book/resource-booking-bloc';
 import { ZonePickerPage } from './book/zone-picker-page';
+import { ReservationValidationBloc } from './flow/reservation-validation-listener';
+import { AvailabilityTimelineService } from './timeline/availability-timeline-service';
+import { DayReservationsBloc, MostlyAvailableFinder } from './timeline/mostly-available-finder';
+import { ReservationTimeBloc, TimelineAttendeesBloc } from './timeline/reservation-time-bloc';
+import { ReservationTimelineBloc } from './timeline/reservation-timeline-bloc';
+import { SingleDatePickerBloc } from './timeline/single-date-picker-bloc';
+import { TimePickerBloc } from './timeline/time-picker-bloc';
 
 export const RESERVATION_MODULE_NAME = 'Book';
 
@@ -105,6 +114,86 @@ export function reservationProviders(): Factory<unknown>[] {
     ),
     factory(ReservationDraftService, (get) => new ReservationDraftService(get(ReservationEventBus))),
     factory(VisitorDetailsBloc, () => new VisitorDetailsBloc()),
+    ...timelineProviders(),
+  ];
+}
+
+/** The availability timeline's service and blocs. */
+function timelineProviders(): Factory<unknown>[] {
+  return [
+    factory(
+      AvailabilityTimelineService,
+      (get) =>
+        new AvailabilityTimelineService(
+          get(ReservationClient),
+          get(BuildingContextService),
+          get(TimeZoneService),
+        ),
+    ),
+    factory(
+      TimePickerBloc,
+      (get) => new TimePickerBloc(get(ReservationEventBus), get(ReservationDraftService)),
+    ),
+    factory(
+      ReservationTimeBloc,
+      (get) => new ReservationTimeBloc(get(ReservationEventBus), get(ReservationDraftService)),
+    ),
+    factory(
+      TimelineAttendeesBloc,
+      (get) =>
+        new TimelineAttendeesBloc(
+          get(ReservationEventBus),
+          get(AuthenticationService),
+          get(BuildingContextService),
+          get(DirectoryClient),
+          get(AttendeeEventBus),
+          get(ReservationDraftService),
+        ),
+    ),
+    factory(
+      ReservationTimelineBloc,
+      (get) =>
+        new ReservationTimelineBloc(
+          get(ReservationEventBus),
+          get(ReservationDraftService),
+          get(ReservationValidationService),
+          get(AvailabilityTimelineService),
+          get(AuthenticationService),
+          get(BuildingContextService),
+          get(DirectoryClient),
+          get(AttendeeEventBus),
+          get(TimeZoneService),
+          get(UserSettingsBloc),
+        ),
+    ),
+    factory(
+      SingleDatePickerBloc,
+      (get) =>
+        new SingleDatePickerBloc(
+          get(ReservationBloc),
+          get(ReservationEventBus),
+          get(ReservationValidationService),
+          get(AvailabilityTimelineService),
+          get(AuthenticationService),
+          get(BuildingContextService),
+          get(DirectoryClient),
+          get(AttendeeEventBus),
+        ),
+    ),
+    factory(MostlyAvailableFinder, (get) => new MostlyAvailableFinder(get(ReservationBloc))),
+    factory(
+      DayReservationsBloc,
+      (get) =>
+        new DayReservationsBloc(
+          get(ReservationDraftService),
+          get(MostlyAvailableFinder),
+          get(BuildingContextService),
+        ),
+    ),
+    factory(
+      ReservationValidationBloc,
+      (get) => new ReservationValidationBloc(get(ReservationValidationService)),
+    ),
   ];
 }
 

@@ -266,6 +266,13 @@ export const DateTimeExtensions = {
   /** Both ends included, in either order. */
   isBetween: (d: DateTime, a: DateTime, b: DateTime): boolean =>
     !d.isBefore(min(a, b)) && !d.isAfter(max(a, b)),
+  greaterThan: (d: DateTime, other: DateTime): boolean => d.isAfter(other),
+  /** Both ends excluded, in either order. */
+  isStrictlyBetween: (d: DateTime, a: DateTime, b: DateTime): boolean =>
+    d.isAfter(min(a, b)) && d.isBefore(max(a, b)),
+  plusMinutes: (d: DateTime, minutes: number): DateTime => d.add(new Duration({ minutes })),
+  /** Day 0 of the following month. */
+  daysInMonth: (d: DateTime): number => DateTime.utc(d.year, d.month + 1, 0).day,
   isPast: (d: DateTime): boolean => d.isBefore(DateTime.now()),
   startsWithinTenMinutes: (d: DateTime): boolean =>
     d.isBefore(DateTime.now().add(new Duration({ minutes: 10 }))),

@@ -1,5 +1,5 @@
 import type { DateTime } from './date-time';
-import { DateTimeExtensions, isToday, isTomorrow } from './date-time-extensions';
+import { DateTimeExtensions, isToday, isTomorrow, startOfNextDay } from './date-time-extensions';
 import type { Duration } from './duration';
 
 // Patterns are LDML date patterns applied with the date formatter's default locale; the words
@@ -51,6 +51,28 @@ export function formatDurationShort(d: Duration): string {
   if (m < 60) return `${m}min`;
   const h = d.inHours;
   return m % 60 === 0 ? `${h}h` : `${h}:${m - 60 * h}h`;
+}
+
+/** 45min, 2h, 1h, 30min; in whole minutes, cut toward zero. */
+export function formatDurationLabel(d: Duration): string {
+  const m = Math.trunc(d.inMicroseconds / 60_000_000);
+  if (m < 60) return `${m}min`;
+  const h = Math.trunc(m / 60);
+  return m % 60 === 0 ? `${h}h` : `${h}h, ${m - 60 * h}min`;
+}
+
+/** "Today, 09:00 - 10:30 (1h, 30min)"; an end at 23:59 stands for the midnight after it. */
+export function formatPeriodLabel(from: DateTime, to: DateTime): string {
+  const end = to.hour === 23 && to.minute === 59 ? startOfNextDay(to) : to;
+  const day = isToday(from) ? TODAY : fmt(from, 'dd MMM');
+  const justAfterMidnight = end.hour === 0 && end.minute >= 1;
+  const endText = fmt(end, justAfterMidnight ? 'HH:mm' : 'k:mm');
+  return `${day}, ${fmt(from, 'HH:mm')} - ${endText} (${formatDurationLabel(end.difference(from))})`;
+}
+
+/** "Today, 5 March, 2025" or "Wednesday, 5 March, 2025". */
+export function formatDayHeading(d: DateTime): string {
+  return isToday(d) ? `${TODAY}${fmt(d, ', d MMMM, yyyy')}` : fmt(d, 'EEEE, d MMMM, yyyy');
 }
 
 /** "1 day 2 hours 5 minutes"; zero gives an empty text. */

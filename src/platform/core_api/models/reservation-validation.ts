@@ -4,6 +4,7 @@ import { CoreEntity } from './core-entity';
 import { Reservation, ReservedBy, ReservedFor, readObjectList } from './reservation';
 import type { ReservationEntityType } from './reservation-entity-type';
 import { coreApiSerializers } from './serializers';
+import { ReservationValidationErrorType } from '../../core/values/platform-enumerations';
 
 const registry = () => coreApiSerializers;
 
@@ -133,3 +134,26 @@ export class ReservationFormValidationRequest extends ReservationValidationReque
     );
   }
 }
+
+const KNOWN_TYPES: readonly string[] = ReservationValidationErrorType.values.map((v) => v.name);
+// "unknown" and "other" name no rule that a page could explain.
+const HANDLED_TYPES: readonly string[] = KNOWN_TYPES.slice(1, -1);
+
+export const ReservationValidateResultReasonExtension = {
+  knownTypes: KNOWN_TYPES,
+  handledTypes: HANDLED_TYPES,
+  isKnown: (reason: ReservationValidateResultReason): boolean => KNOWN_TYPES.includes(reason.type ?? ''),
+  isHandled: (reason: ReservationValidateResultReason): boolean => HANDLED_TYPES.includes(reason.type ?? ''),
+} as const;
+
+const { isKnown, isHandled } = ReservationValidateResultReasonExtension;
+
+export const ReservationValidateResultExtension = {
+  hasUnrecognisedReason: (result: ReservationValidateResult): boolean =>
+    result.reasons.some((r) => !isKnown(r)),
+  hasOnlyKnownReasons: (result: ReservationValidateResult): boolean => result.reasons.every(isKnown),
+  allReasonsHandled: (result: ReservationValidateResult): boolean => result.reasons.every(isHandled),
+  /** A known reason that no page explains. */
+  hasUnhandledReasons: (result: ReservationValidateResult): boolean =>
+    result.reasons.some((r) => isKnown(r) && !isHandled(r)),
+} as const;

@@ -82,6 +82,7 @@ export async function startBookStandIn(
   const blocs: { close(): void }[] = [];
   return {
     sent,
+    reservationClient,
     context,
     draft,
     bus,
