@@ -36,6 +36,12 @@ export const SEEDED_REMOTE_CONFIG = {
   benefits_PDF: true,
   corporate_center_card: true,
   ch_travel_insurance_web: true,
+  // The menu's business card and products tiles, and every promotion of the products page.
+  business_card_highlighted: true,
+  my_products: true,
+  my_products_discounted_products: true,
+  my_products_tavren_e_store: true,
+  my_products_cc_benefit_card: true,
 } as const;
 
 /** The LaunchDarkly flags a new stand-in starts with. */

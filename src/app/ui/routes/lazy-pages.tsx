@@ -118,3 +118,14 @@ export const EmployeeBenefitsPage = lazyPage(() =>
 export const ShowPdfRoutePage = lazyPage(() =>
   import('../features/employee_benefits/show-pdf-route-page').then((m) => m.ShowPdfRoutePage),
 );
+
+export const MenuPage = lazyPage(() => import('../features/menu/menu-page').then((m) => m.MenuPage));
+export const QuickLinksPage = lazyPage(() =>
+  import('../features/menu/quick-links-page').then((m) => m.QuickLinksPage),
+);
+export const TavrenProductsPage = lazyPage(() =>
+  import('../features/tavren_products/tavren-products-page').then((m) => m.TavrenProductsPage),
+);
+export const CorporateCardPage = lazyPage(() =>
+  import('../features/tavren_products/corporate-card-page').then((m) => m.CorporateCardPage),
+);
