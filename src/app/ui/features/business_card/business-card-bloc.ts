@@ -66,7 +66,9 @@ export class BusinessCardBloc extends Bloc<BusinessCardEvent, BusinessCardState>
         const result = await useCase.call();
         const url = result.data?.url;
         if (result.isSuccess && url !== undefined && url !== '') {
-          emit(this.state.copyWith(BusinessCardStatus.success, { url: `${url}${BUSINESS_CARD_SOURCE_QUERY}` }));
+          emit(
+            this.state.copyWith(BusinessCardStatus.success, { url: `${url}${BUSINESS_CARD_SOURCE_QUERY}` }),
+          );
         } else if (result.isSuccess || isNotFound(result.error)) {
           // No card, or one not activated yet.
           emit(this.state.copyWith(BusinessCardStatus.notActivated));

@@ -50,9 +50,7 @@ export function BusinessCardQR({ data, height }: { data: string; height: number 
       }}
     >
       <QRCodeSVG value={data} size={Math.round(height * 0.3)} title={data} role="img" />
-      {name !== undefined && (
-        <span style={textCss(tavrenSans(16, 600, BrelColors.primary))}>{name}</span>
-      )}
+      {name !== undefined && <span style={textCss(tavrenSans(16, 600, BrelColors.primary))}>{name}</span>}
     </div>
   );
 }
@@ -93,7 +91,13 @@ export function BusinessCardRectangle({
   );
 }
 
-export function BusinessCardDialogContent({ url, onViewDetails }: { url: string; onViewDetails: () => void }) {
+export function BusinessCardDialogContent({
+  url,
+  onViewDetails,
+}: {
+  url: string;
+  onViewDetails: () => void;
+}) {
   const route = useRouteScope();
   const texts = KivLocalizations.of();
   const [height] = useState(() => window.innerHeight);
@@ -165,7 +169,9 @@ function showCardAlert(
 
 function CardAlert({ title, message, button }: { title: string; message: string; button: string }) {
   const route = useRouteScope();
-  return <BrelAlert title={title} message={message} primaryText={button} onPrimaryPressed={() => route.pop()} />;
+  return (
+    <BrelAlert title={title} message={message} primaryText={button} onPrimaryPressed={() => route.pop()} />
+  );
 }
 
 /** Shows the card, or tells why it cannot; while the address is being asked for, nothing. */

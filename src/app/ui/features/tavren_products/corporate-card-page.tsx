@@ -22,7 +22,9 @@ const ROUTE = AppRoutes.corporateCardRoute;
 const BENEFITS_PAGE_ID = 44;
 
 /** The benefits page with its access token; the address carries a secret and is never logged. */
-export function benefitsPageUrl(settings: Pick<ConfigurationService, 'benefitsCmsHost' | 'benefitsCmsToken'>) {
+export function benefitsPageUrl(
+  settings: Pick<ConfigurationService, 'benefitsCmsHost' | 'benefitsCmsToken'>,
+) {
   const query = new URLSearchParams({ id: String(BENEFITS_PAGE_ID), token: settings.benefitsCmsToken });
   return `https://${settings.benefitsCmsHost}/cms/output.php?${query.toString()}`;
 }
@@ -93,9 +95,7 @@ export function CorporateCardWidget() {
           <span style={textCss(KivTextStyles.title)}>{texts.corporate_card_title}</span>
           <span style={textCss(KivTextStyles.headerTitleStyle2)}>{texts.corporate_card_subtitle}</span>
           <div style={{ height: 20 }} />
-          {name !== undefined && (
-            <span style={textCss(tavrenSans(16, 600, BrelColors.primary))}>{name}</span>
-          )}
+          {name !== undefined && <span style={textCss(tavrenSans(16, 600, BrelColors.primary))}>{name}</span>}
           <span style={textCss(KivTextStyles.availableDate)}>{texts.corporate_card_date}</span>
         </div>
       </div>
