@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KivAnalytics } from '../../../../analytics/kiv-analytics';
+import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import { useScreenAnalytics } from '../../../../analytics/use-screen-analytics';
 import {
   VerticalListRectangularCard,
@@ -14,7 +14,6 @@ import { WebWindow } from '../../../../component_library/webview/web-window';
 import { ConfigurationService } from '../../../../core/config/configuration-service';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
-import { TvLog } from '../../../../core/log/tv-log';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
@@ -119,9 +118,8 @@ export function TavrenProductsMobileLayout() {
                     typeOfImage: 'svg',
                     svg: cover(`${IMAGES}/murel_logo.svg`),
                     onTap: () => {
-                      void KivAnalytics.instance
-                        .log_event('tavren_click_murel')
-                        .catch((e: unknown) => TvLog.d(`analytics: ${String(e)}`));
+                      // Analytics failures are the mixin's to report; the address opens all the same.
+                      void kivAnalyticsMixin.log_analytics_event('tavren_click_murel');
                       WebWindow.open(murelUrl);
                     },
                   },
