@@ -63,19 +63,43 @@ export function MenuPage() {
   );
 }
 
+export type MenuPageContent =
+  | { readonly kind: 'loader' }
+  | { readonly kind: 'layout'; modules: readonly string[]; hasOffice: boolean; officeKey?: number };
+
+/**
+ * The loader until the office is settled and, for an office of the places platform, until the
+ * modules the home page asked for that office have come; then the grid's inputs.
+ */
+export function menuPageContent(
+  office: OfficeState,
+  places: { readonly typeName: string; readonly modules?: readonly string[]; readonly buildingId?: string },
+): MenuPageContent {
+  if (office.status !== OfficeStatus.officeLoaded && office.status !== OfficeStatus.noOffice) {
+    return { kind: 'loader' };
+  }
+  const selected = office.office;
+  if (selected === undefined || selected.provider !== ProviderType.orvik) {
+    return { kind: 'layout', modules: [], hasOffice: hasOffice(office), officeKey: selected?.id };
+  }
+  if (places.typeName !== 'AvailableModules' || places.buildingId !== selected.providerCode) {
+    return { kind: 'loader' };
+  }
+  return { kind: 'layout', modules: places.modules ?? [], hasOffice: true, officeKey: selected.id };
+}
+
 function MenuPageBody() {
   const office = useBlocState(ServiceLocator.instance.get(OfficeCubit));
   const places = useBlocState(useBloc(OrvikPlacesCubit));
-  if (office.status !== OfficeStatus.officeLoaded && office.status !== OfficeStatus.noOffice)
-    return <Loader />;
-  const selected = office.office;
-  if (selected === undefined || selected.provider !== ProviderType.orvik) {
-    return <MenuPageMobileLayout modules={[]} hasOffice={hasOffice(office)} officeKey={selected?.id} />;
-  }
-  // The home page asks for the office's modules; the menu waits for them.
-  if (places.typeName !== 'AvailableModules' || places.buildingId !== selected.providerCode)
-    return <Loader />;
-  return <MenuPageMobileLayout modules={places.modules} hasOffice officeKey={selected.id} />;
+  const content = menuPageContent(office, places);
+  if (content.kind === 'loader') return <Loader />;
+  return (
+    <MenuPageMobileLayout
+      modules={content.modules}
+      hasOffice={content.hasOffice}
+      officeKey={content.officeKey}
+    />
+  );
 }
 
 export function MenuPageMobileLayout({
