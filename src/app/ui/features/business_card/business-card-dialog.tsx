@@ -160,52 +160,49 @@ export const BusinessCardDialog = {
   },
 };
 
-function showCardAlert(
-  dialogs: DialogNavigator,
-  texts: { title: string; message: string; button: string },
-): Promise<unknown> {
-  return dialogs.show(() => <CardAlert {...texts} />);
-}
-
-function CardAlert({ title, message, button }: { title: string; message: string; button: string }) {
+function CardAlert({ title, message, button }: CardAlertTexts) {
   const route = useRouteScope();
   return (
     <BrelAlert title={title} message={message} primaryText={button} onPrimaryPressed={() => route.pop()} />
   );
 }
 
+interface CardAlertTexts {
+  readonly title: string;
+  readonly message: string;
+  readonly button: string;
+}
+
+/** Why the card cannot be shown: no card activated yet, or the request failed. */
+const CARD_ALERTS: Partial<Record<BusinessCardStatus, (texts: KivLocalizations) => CardAlertTexts>> = {
+  [BusinessCardStatus.notActivated]: (t) => ({
+    title: t.business_card_not_activated_title,
+    message: t.business_card_not_activated_content,
+    button: t.business_card_not_activated_button_text,
+  }),
+  [BusinessCardStatus.error]: (t) => ({
+    title: t.error,
+    message: t.business_card_error_dialog_content,
+    button: t.accept_button_dialog,
+  }),
+};
+
 /** Shows the card, or tells why it cannot; while the address is being asked for, nothing. */
 export async function checkBusinessCardStatus(context: BusinessCardContext): Promise<void> {
   const { dialogs, navigator, texts } = context;
   const state = context.businessCard.state;
-  switch (state.status) {
-    case BusinessCardStatus.success: {
-      const shown = BusinessCardDialog.displayDialog(dialogs, state.url, () => {
-        if (id !== undefined) dialogs.pop(id);
-        void navigator.pushNamed(
-          AppRoutes.webViewContainer,
-          new WebViewContainerArguments(texts.business_card_card_details, state.url),
-        );
-      });
-      const id = dialogs.current.at(-1)?.id;
-      await shown;
-      return;
-    }
-    case BusinessCardStatus.notActivated:
-      await showCardAlert(dialogs, {
-        title: texts.business_card_not_activated_title,
-        message: texts.business_card_not_activated_content,
-        button: texts.business_card_not_activated_button_text,
-      });
-      return;
-    case BusinessCardStatus.error:
-      await showCardAlert(dialogs, {
-        title: texts.error,
-        message: texts.business_card_error_dialog_content,
-        button: texts.accept_button_dialog,
-      });
-      return;
-    default:
-      return;
+  if (state.status === BusinessCardStatus.success) {
+    const shown = BusinessCardDialog.displayDialog(dialogs, state.url, () => {
+      if (id !== undefined) dialogs.pop(id);
+      void navigator.pushNamed(
+        AppRoutes.webViewContainer,
+        new WebViewContainerArguments(texts.business_card_card_details, state.url),
+      );
+    });
+    const id = dialogs.current.at(-1)?.id;
+    await shown;
+    return;
   }
+  const alert = CARD_ALERTS[state.status]?.(texts);
+  if (alert) await dialogs.show(() => <CardAlert {...alert} />);
 }
