@@ -39,6 +39,8 @@ function Loader() {
 }
 
 const hasOffice = (state: OfficeState) => state.office !== undefined;
+/** One list for every office without platform modules, so that a redraw is no change of modules. */
+const NO_MODULES: readonly string[] = [];
 
 /** The menu tab: every feature tile available for the selected office, by category. */
 export function MenuPage() {
@@ -80,12 +82,12 @@ export function menuPageContent(
   }
   const selected = office.office;
   if (selected === undefined || selected.provider !== ProviderType.orvik) {
-    return { kind: 'layout', modules: [], hasOffice: hasOffice(office), officeKey: selected?.id };
+    return { kind: 'layout', modules: NO_MODULES, hasOffice: hasOffice(office), officeKey: selected?.id };
   }
   if (places.typeName !== 'AvailableModules' || places.buildingId !== selected.providerCode) {
     return { kind: 'loader' };
   }
-  return { kind: 'layout', modules: places.modules ?? [], hasOffice: true, officeKey: selected.id };
+  return { kind: 'layout', modules: places.modules ?? NO_MODULES, hasOffice: true, officeKey: selected.id };
 }
 
 function MenuPageBody() {
