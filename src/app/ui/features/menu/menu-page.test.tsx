@@ -13,6 +13,12 @@ import { BusinessCardState } from '../business_card/business-card-bloc';
 import { AvailableModules, Loaded } from '../places/orvik-places-state';
 import { MenuCubit } from './menu-cubit';
 import { menuPageContent, MenuPageMobileLayout } from './menu-page';
+import { HrSpaceBridgeListener } from './menu-tiles-navigation';
+import { KivLocalizations } from '../../../../component_library/l10n';
+import { useDialogNavigator } from '../../../../design_system/navigation/overlay-host';
+import { AppRoutes } from '../../routes/app-routes';
+import { WebViewContainerArguments } from '../../routes/route-arguments';
+import { useShellNavigator } from '../../routes/use-shell-navigator';
 
 function office(id: number, provider: ProviderType): OfficeEntity {
   return new OfficeEntity({
@@ -106,3 +112,51 @@ describe('the menu layout', () => {
     expect(tiles()).toEqual(['News', 'My Office', 'Book locker', 'IT Support']);
   });
 });
+
+describe('the HR portal from the menu', () => {
+  it('shows the loader while the bridge works, then opens the signed-in portal page', async () => {
+    const { pushNamed, bridgeCalls } = renderHrAreaPage(<BridgeHarness />);
+    const bridge = harnessBridge;
+    if (!bridge) throw new Error('no bridge');
+    const shown = bridge.getAuthWithFiori('My HR', 'https://hr.firm.test/fiori#Shell-home');
+    expect(await screen.findByRole('progressbar', { name: 'My HR' })).toBeTruthy();
+    await act(async () => shown);
+    expect(bridgeCalls).toHaveBeenCalledWith('https://hr.firm.test/fiori#Shell-home');
+    expect(screen.queryByRole('progressbar', { name: 'My HR' })).toBeNull();
+    expect(pushNamed).toHaveBeenCalledWith(
+      AppRoutes.webViewContainer,
+      new WebViewContainerArguments(
+        'My HR',
+        'https://sso.firm.test/?to=https%3A%2F%2Fhr.firm.test%2Ffiori%23Shell-home',
+        undefined,
+        'exit',
+        'https://hr.firm.test/fiori#Shell-home',
+      ),
+    );
+  });
+});
+
+let harnessBridge: OktaBridgeAuthCubit | undefined;
+
+function BridgeHarness() {
+  const texts = KivLocalizations.of();
+  const navigator = useShellNavigator();
+  const dialogs = useDialogNavigator();
+  const [bridge] = useState(() => ServiceLocator.instance.get(OktaBridgeAuthCubit));
+  harnessBridge = bridge;
+  const context = {
+    navigator,
+    dialogs,
+    texts,
+    languageCode: 'en',
+    hrPreferences: { hrSpaceStatus: 'old' as const },
+    techPreferences: { showOktaAuth: false, setOktaAuth: () => undefined },
+    bridge,
+    businessCard: { state: new BusinessCardState(), add: () => undefined },
+  };
+  return (
+    <HrSpaceBridgeListener bridge={bridge} context={context} barrierLabel="">
+      <p>tiles</p>
+    </HrSpaceBridgeListener>
+  );
+}
