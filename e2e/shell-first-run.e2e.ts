@@ -105,7 +105,10 @@ test('a first sign-in with a default office skips onboarding; a reload keeps the
     return JSON.stringify({ telemetry: await sinks.telemetry(), analytics: sinks.analytics() });
   });
 
+  // Until the home page asks for them, the My Office tab asks for the office's modules the menu waits for.
+  await tabBar(page).getByRole('button', { name: 'My Office' }).click();
   await tabBar(page).getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByRole('heading', { name: 'Everything you need in one place…' })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();

@@ -1,5 +1,6 @@
 import { appShellModule } from './app-shell';
 import { bookingsModule } from './bookings';
+import { businessCardModule } from './business-card/business-card-module';
 import { flagsModule } from './flags/flags-module';
 import { gatewayModule } from './gateway';
 import { identityModule } from './identity';
@@ -20,4 +21,5 @@ export const standInModules: readonly StandInModule[] = [
   reservationsModule,
   officeIssuesModule,
   lockersModule,
+  businessCardModule,
 ];

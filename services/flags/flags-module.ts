@@ -41,6 +41,12 @@ export const SEEDED_REMOTE_CONFIG = {
   my_colleagues_setting_auto_accept: true,
   my_colleagues_setting_opt_out: true,
   share_booking: true,
+  // The menu's business card and products tiles, and every promotion of the products page.
+  business_card_highlighted: true,
+  my_products: true,
+  my_products_discounted_products: true,
+  my_products_tavren_e_store: true,
+  my_products_cc_benefit_card: true,
 } as const;
 
 /** The LaunchDarkly flags a new stand-in starts with. */

@@ -27,6 +27,8 @@ export interface HrAreaSetUp {
   /** Whether the identity bridge answers with the page itself, or fails. */
   readonly bridge?: 'echo' | 'fail';
   readonly languageCode?: string;
+  /** The text flags' values, by getter name. */
+  readonly texts?: Readonly<Record<string, string>>;
 }
 
 const PORTALS = {
@@ -35,6 +37,9 @@ const PORTALS = {
   itReportIssueId: 'abcdef0123456789abcdef0123456789',
   itChatUrl: 'https://chat.firm.test/it',
   suggestionBoxFormUrl: 'https://forms.firm.test/Pages/ResponsePage.aspx?id=box',
+  benefitsCmsHost: 'cms.firm.test',
+  benefitsCmsToken: 'secret-token',
+  eStoreHost: 'shop.firm.test',
 };
 
 /**
@@ -47,7 +52,7 @@ export function renderHrAreaPage(page: ReactNode, setUp: HrAreaSetUp = {}) {
   const flags = new Proxy(
     {},
     {
-      get: (_target, name: string) => () => on.has(FLAG_OF_GETTER[name] ?? name),
+      get: (_target, name: string) => () => setUp.texts?.[name] ?? on.has(FLAG_OF_GETTER[name] ?? name),
     },
   );
   locator.registerLazySingleton(FeatureFlagsService, () => flags as FeatureFlagsService);
@@ -103,4 +108,8 @@ const FLAG_OF_GETTER: Readonly<Record<string, string>> = {
   getBenefitsPdf: 'benefits_PDF',
   getCCCard: 'corporate_center_card',
   getTravelInsurance: 'ch_travel_insurance_web',
+  getMyProductsDiscountedProductsFlag: 'my_products_discounted_products',
+  getMyProductsTavrenEStoreFlag: 'my_products_tavren_e_store',
+  getMyProductsCCBenefitCardFlag: 'my_products_cc_benefit_card',
+  getMyProductsMurlFlag: 'my_products_murel',
 };

@@ -36,6 +36,8 @@ export const bookingsPackage = new FeaturePackage(
     AppRoutes.yourLockers,
     AppRoutes.bookLocker,
     AppRoutes.myPlacesAndOffices,
+    // The menu reads the selected office.
+    AppRoutes.menu,
   ],
   () => import('./bookings-registration'),
 );
@@ -78,9 +80,12 @@ export const lockersPackage = new FeaturePackage(
 /** The HR area's identity-bridge requests and the benefits document, with the pages that use them. */
 export const hrAreaPackage = new FeaturePackage(
   'hrArea',
-  [AppRoutes.myHRSpaceHome, AppRoutes.myTechHome, AppRoutes.employeeBenefits],
+  [AppRoutes.myHRSpaceHome, AppRoutes.myTechHome, AppRoutes.employeeBenefits, AppRoutes.menu],
   () => import('./hr-area-registration'),
 );
+
+/** The menu's tiles and the business card they open. */
+export const menuPackage = new FeaturePackage('menu', [AppRoutes.menu], () => import('./menu-registration'));
 
 export const featurePackages: readonly FeaturePackage[] = [
   bookingsPackage,
@@ -89,6 +94,7 @@ export const featurePackages: readonly FeaturePackage[] = [
   officeIssuesPackage,
   lockersPackage,
   hrAreaPackage,
+  menuPackage,
 ];
 
 /** The packages a route needs before its page can draw. */

@@ -61,6 +61,12 @@ export interface ConfigurationSettings {
   readonly itReportIssueId?: string;
   /** The app's suggestion-box form (a survey response page); empty when absent. */
   readonly suggestionBoxFormUrl?: string;
+  /** The host of the firm's content system that lists the benefit card's shops; empty when absent. */
+  readonly benefitsCmsHost?: string;
+  /** The access token of the benefits page; a secret, never logged. Empty when absent. */
+  readonly benefitsCmsToken?: string;
+  /** The host of the firm's merchandise e-store; empty when absent. */
+  readonly eStoreHost?: string;
   readonly directLinkHost: string;
   readonly tokenHost: string;
   readonly placesEngineUrl: string;
@@ -102,6 +108,9 @@ export class ConfigurationService {
   readonly itServiceHost: string;
   readonly itReportIssueId: string;
   readonly suggestionBoxFormUrl: string;
+  readonly benefitsCmsHost: string;
+  readonly benefitsCmsToken: string;
+  readonly eStoreHost: string;
   readonly directLinkHost: string;
   readonly tokenHost: string;
   readonly placesEngineUrl: string;
@@ -144,6 +153,9 @@ export class ConfigurationService {
     this.itServiceHost = settings.itServiceHost;
     this.itReportIssueId = settings.itReportIssueId ?? '';
     this.suggestionBoxFormUrl = settings.suggestionBoxFormUrl ?? '';
+    this.benefitsCmsHost = settings.benefitsCmsHost ?? '';
+    this.benefitsCmsToken = settings.benefitsCmsToken ?? '';
+    this.eStoreHost = settings.eStoreHost ?? '';
     this.directLinkHost = settings.directLinkHost;
     this.tokenHost = settings.tokenHost;
     this.placesEngineUrl = settings.placesEngineUrl;
@@ -247,6 +259,10 @@ export class ConfigurationService {
         itServiceHost: host,
         itReportIssueId: '0123456789abcdef0123456789abcdef',
         suggestionBoxFormUrl: 'https://forms.example.com/Pages/ResponsePage.aspx?id=quillon-suggestion-box',
+        // Neutral hosts and a placeholder token: no benefits system or e-store stands behind the stand-in.
+        benefitsCmsHost: 'benefits.example.com',
+        benefitsCmsToken: 'local-benefits-token',
+        eStoreHost: 'shop.example.com',
         directLinkHost: host,
         tokenHost: host,
         placesEngineUrl: `${origin}/platform`,

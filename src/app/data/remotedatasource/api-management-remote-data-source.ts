@@ -5,6 +5,10 @@ import type { OktaBridgeAuthEntity } from '../../core/identity-bridge/okta-bridg
 import type { JsonObject } from '../../core/network/json-reader';
 import { CurrentVersionDetailsEntity } from '../../domain/entities/current-version-details-entity';
 import { StatusEntity } from '../../domain/entities/status-entity';
+import {
+  BusinessCardEntityExtension,
+  type BusinessCardEntity,
+} from '../../domain/entities/business-card-entity';
 
 /** The gateway endpoints as entities: envelopes unwrapped, remote entities mapped. */
 export abstract class ApiManagementRemoteDataSource {
@@ -17,6 +21,7 @@ export abstract class ApiManagementRemoteDataSource {
   abstract putUserFSMToken(body: JsonObject): Promise<void>;
   abstract patchUserFSMToken(): Promise<void>;
   abstract postOktaBridgeRedirectUrl(body: OktaBridgeAuthBodyEntity): Promise<OktaBridgeAuthEntity>;
+  abstract getBusinessCard(): Promise<BusinessCardEntity>;
 }
 
 function required<T>(data: T | undefined, operation: string): T {
@@ -72,5 +77,10 @@ export class ApiManagementRemoteDataSourceImpl extends ApiManagementRemoteDataSo
   async postOktaBridgeRedirectUrl(body: OktaBridgeAuthBodyEntity): Promise<OktaBridgeAuthEntity> {
     const answer = await this.api.postOktaBridgeRedirectUrl(OktaBridgeAuthBodyRemoteEntity.fromEntity(body));
     return required(answer.data, 'postOktaBridgeRedirectUrl').toEntity();
+  }
+
+  async getBusinessCard(): Promise<BusinessCardEntity> {
+    const remote = required((await this.api.getBusinessCard()).data, 'getBusinessCard');
+    return BusinessCardEntityExtension.toBusinessCardEntity(remote);
   }
 }

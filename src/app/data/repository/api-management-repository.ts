@@ -8,6 +8,7 @@ import type { JsonObject } from '../../core/network/json-reader';
 import type { StatusEntity } from '../../domain/entities/status-entity';
 import { CurrentVersionDetails } from '../../domain/models/current-version-details';
 import { Status } from '../../domain/models/status';
+import type { BusinessCardEntity } from '../../domain/entities/business-card-entity';
 import type { ApiManagementRemoteDataSource } from '../remotedatasource/api-management-remote-data-source';
 
 /** The gateway endpoints as domain records; every failure comes back as a `NetworkError`. */
@@ -16,6 +17,7 @@ export abstract class ApiManagementRepository {
   abstract putUserFSMToken(body: JsonObject): Promise<Result<void>>;
   abstract patchUserFSMToken(): Promise<Result<void>>;
   abstract postOktaBridgeRedirectUrl(body: OktaBridgeAuthBodyEntity): Promise<Result<OktaBridgeAuthEntity>>;
+  abstract getBusinessCard(): Promise<Result<BusinessCardEntity>>;
 }
 
 /** "dd/MM/yyyy" as a local date-time at midnight. */
@@ -63,5 +65,9 @@ export class ApiManagementRepositoryImpl extends ApiManagementRepository {
 
   postOktaBridgeRedirectUrl(body: OktaBridgeAuthBodyEntity): Promise<Result<OktaBridgeAuthEntity>> {
     return guarded('OktaBridgeAuthEntity', () => this.remote.postOktaBridgeRedirectUrl(body));
+  }
+
+  getBusinessCard(): Promise<Result<BusinessCardEntity>> {
+    return guarded('BusinessCardEntity', () => this.remote.getBusinessCard());
   }
 }

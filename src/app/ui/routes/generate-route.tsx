@@ -45,6 +45,10 @@ import {
   WorkplaceDetailPage,
   OfficeIssueRoutePage,
   OfficeNewIssueRoutePage,
+  MenuPage,
+  QuickLinksPage,
+  TavrenProductsPage,
+  CorporateCardPage,
 } from './lazy-pages';
 import {
   AssignmentApplyArguments,
@@ -102,7 +106,7 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   [AppRoutes.chat]: notYet,
   [AppRoutes.myTimeOff]: notYet,
   [AppRoutes.bottomNavigation]: () => <BottomNavigationPage />,
-  [AppRoutes.quickLinks]: notYet,
+  [AppRoutes.quickLinks]: () => <QuickLinksPage />,
   [AppRoutes.assignmentsList]: notYet,
   [AppRoutes.myCareerHome]: notYet,
   [AppRoutes.myHRSpaceHome]: () => <MyHRSpaceHomePage />,
@@ -111,7 +115,7 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   [AppRoutes.assignmentApply]: needs(AssignmentApplyArguments),
   [AppRoutes.webViewContainer]: needs(WebViewContainerArguments),
   [AppRoutes.commsUpdatesHome]: () => <CommsUpdatesPage />,
-  [AppRoutes.tavrenProductsHome]: notYet,
+  [AppRoutes.tavrenProductsHome]: () => <TavrenProductsPage />,
   [AppRoutes.myTechHome]: () => <MyTechPage />,
   [AppRoutes.myAdminHome]: notYet,
   [AppRoutes.moreRoute]: () => <MorePage />,
@@ -122,7 +126,7 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   [AppRoutes.selfStarterDetail]: needs(SelfStarterDetailArguments),
   [AppRoutes.selfStarterContact]: needs(SelfStarterContactArguments),
   [AppRoutes.selfStarterSubmitMyProfile]: notYet,
-  [AppRoutes.corporateCardRoute]: notYet,
+  [AppRoutes.corporateCardRoute]: () => <CorporateCardPage />,
   [AppRoutes.healthSafetyRoute]: () => <HealthSafetyPage />,
   [AppRoutes.siteContactsRoute]: () => <SiteContactsPage />,
   [AppRoutes.activateIdCard]: notYet,
@@ -132,7 +136,7 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   [AppRoutes.officeIssue]: () => <OfficeIssueRoutePage />,
   [AppRoutes.officeNewIssue]: () => <OfficeNewIssueRoutePage />,
   [AppRoutes.myProfileRoute]: notYet,
-  [AppRoutes.menu]: notYet,
+  [AppRoutes.menu]: () => <MenuPage />,
   [AppRoutes.onSiteFacilitiesAccessPageRoute]: () => <OnSiteFacilitiesPage />,
   [AppRoutes.myBookings]: (args, name) => {
     optionalArguments(name, args, MyBookingsArguments);

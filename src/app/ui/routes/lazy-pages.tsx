@@ -128,3 +128,14 @@ export const SearchMyColleaguesRoutePage = lazyPage(() =>
 export const ManageColleaguesRoutePage = lazyPage(() =>
   loadColleagueRoutePages().then((m) => m.ManageColleaguesRoutePage),
 );
+
+export const MenuPage = lazyPage(() => import('../features/menu/menu-page').then((m) => m.MenuPage));
+export const QuickLinksPage = lazyPage(() =>
+  import('../features/menu/quick-links-page').then((m) => m.QuickLinksPage),
+);
+export const TavrenProductsPage = lazyPage(() =>
+  import('../features/tavren_products/tavren-products-page').then((m) => m.TavrenProductsPage),
+);
+export const CorporateCardPage = lazyPage(() =>
+  import('../features/tavren_products/corporate-card-page').then((m) => m.CorporateCardPage),
+);

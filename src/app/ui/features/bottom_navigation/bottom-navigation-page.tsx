@@ -5,20 +5,19 @@ import { KivAnalytics } from '../../../../analytics/kiv-analytics';
 import { andoIcon } from '../../../../design_system/icons/ando-icons';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { bookingsPackage, placesPackage } from '../../../di/feature-packages';
+import { bookingsPackage, hrAreaPackage, menuPackage, placesPackage } from '../../../di/feature-packages';
 import { KivStopWatch } from '../../../../core/loading-time/kiv-stop-watch';
 import { LoadingTimeService } from '../../../../core/loading-time/loading-time-service';
 import { TvLog } from '../../../../core/log/tv-log';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { brelIcon } from '../../../../design_system/brel-icons';
 import { GlyphIcon, type IconGlyph } from '../../../../design_system/glyph-icon';
-import { AppRoutes } from '../../routes/app-routes';
-import { NqSearchBuildingsArguments } from '../../routes/route-arguments';
 import type { ShellNavigator } from '../../routes/shell-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
-import { BookingLandingPage, MyPlacesAndOfficesHomePage } from '../../routes/lazy-pages';
+import { BookingLandingPage, MenuPage, MyPlacesAndOfficesHomePage } from '../../routes/lazy-pages';
 import { TabShownContext } from '../../routes/use-when-shown';
 import { WithPackages } from '../../routes/with-packages';
+import { showDifferentOfficeAlert } from '../../widgets/different-office-dialog';
 import { NotAvailableTexts } from '../not_available/not-available-page';
 import { BottomNavigationBarProvider } from './bottom-navigation-bar-provider';
 import {
@@ -27,7 +26,6 @@ import {
   TabSlots,
   type TabPage,
 } from './bottom-navigation-cubit';
-import { MenuPage } from './menu-page';
 import { prefetchTabChunks } from './prefetch-tab-chunks';
 
 const BAR_BACKGROUND = '#EEF0F1';
@@ -71,13 +69,19 @@ function NotYetTab({ title }: { title: string }) {
 
 /** The My Office and booking tabs read the selected office and the places pages' holders. */
 const TAB_PACKAGES = [bookingsPackage, placesPackage];
+/** The menu reads the selected office, and its HR tile asks the identity bridge. */
+const MENU_PACKAGES = [bookingsPackage, hrAreaPackage, menuPackage];
 
 function TabContent({ page, titles }: { page: TabPage; titles: Record<TabPage['kind'], string> }): ReactNode {
   switch (page.kind) {
     case 'Placeholder':
       return null;
     case 'MenuPage':
-      return <MenuPage />;
+      return (
+        <WithPackages packages={MENU_PACKAGES}>
+          <MenuPage />
+        </WithPackages>
+      );
     case 'MyPlacesAndOfficesHomePage':
       return (
         <WithPackages packages={TAB_PACKAGES}>
@@ -119,26 +123,7 @@ async function navigateToPage(
         cubit.mainNavigationToBookingLanding();
         return;
       }
-      void navigator.showDialog({
-        barrierDismissible: false,
-        render: () => (
-          <DifferentOfficeAlert
-            returnRoute={AppRoutes.home}
-            hideBack
-            close={() => navigator.pop()}
-            openBuildingSearch={(options) =>
-              void navigator.pushNamed(
-                AppRoutes.tavrenPlacesSearchBuildings,
-                options &&
-                  new NqSearchBuildingsArguments({
-                    previousRoute: options.returnRoute,
-                    isMandatory: options.hideBack,
-                  }),
-              )
-            }
-          />
-        ),
-      });
+      void showDifferentOfficeAlert(navigator, DifferentOfficeAlert);
       return;
     }
     case TabSlots.menu:

@@ -137,13 +137,43 @@ const CATALOGUE: readonly CatalogueEntry[] = [
   { type: MenuTilesEnum.andoChat, key: 'ask_ando', group: I, kept: remote('ask_ando') },
 ];
 
-export const MenuTilesUtil = {
-  getMenuTileKeyByType(type: MenuTilesEnum): string {
+export enum NavigationTileOrigin {
+  home = 'home',
+  menu = 'menu',
+}
+
+/** One action per tile; each takes the screen's context. */
+export type MenuTilesActions<C> = Readonly<Record<MenuTilesEnum, (context: C) => unknown>>;
+
+/** Chooses and opens the features behind the tiles, for one screen. */
+export class MenuTilesUtil<C = unknown> {
+  constructor(
+    readonly navigation: MenuTilesActions<C>,
+    readonly context: C,
+  ) {}
+
+  onTapTile(tile: MenuTilesEnum): unknown {
+    return this.navigation[tile](this.context);
+  }
+
+  static getMenuTileKeyByType(type: MenuTilesEnum): string {
     const entry = CATALOGUE.find((e) => e.type === type);
     if (!entry) throw new Error(`No menu tile ${type}`);
     return entry.key;
-  },
-};
+  }
+
+  /** The tile of a stored key; a key of no tile is an error. */
+  static getMenuTileEnumByKey(key: string): MenuTilesEnum {
+    const entry = CATALOGUE.find((e) => e.key === key);
+    if (!entry) throw new Error(`A key for ${key} button is not defined.`);
+    return entry.type;
+  }
+
+  /** The tile of a stored key, or undefined for a key of no tile. */
+  static tileOfStoredKey(key: string): MenuTilesEnum | undefined {
+    return CATALOGUE.find((e) => e.key === key)?.type;
+  }
+}
 
 /** The string-table entries that name a plain text, as opposed to those that take arguments. */
 type KivTextKey = {
@@ -174,8 +204,44 @@ export const MENU_TILE_LABEL_KEYS: Readonly<Record<MenuTilesEnum, KivTextKey>> =
   [MenuTilesEnum.andoChat]: 'home_page_link_ask_ando',
 };
 
+const MENU = 'assets/images/menu';
+const HOME = 'assets/images/home';
+
+/** The picture of each tile. */
+export const MENU_TILE_IMAGES: Readonly<Record<MenuTilesEnum, string>> = {
+  [MenuTilesEnum.myOffice]: `${MENU}/menu_my_offices.png`,
+  [MenuTilesEnum.myColleagues]: `${MENU}/menu_colleagues.png`,
+  [MenuTilesEnum.bookLockers]: `${MENU}/menu_lockers.png`,
+  [MenuTilesEnum.officeIssueOrvik]: `${MENU}/menu_support.png`,
+  [MenuTilesEnum.officeIssue]: `${MENU}/menu_support.png`,
+  [MenuTilesEnum.transportOrvik]: `${MENU}/menu_transport.png`,
+  [MenuTilesEnum.eatAndDrinkOrvik]: `${MENU}/menu_eat_drink.png`,
+  [MenuTilesEnum.colleaguesOrvik]: `${MENU}/menu_colleagues.png`,
+  [MenuTilesEnum.massages]: `${HOME}/massages.png`,
+  [MenuTilesEnum.officePresence]: `${HOME}/dadava rizazovu.png`,
+  [MenuTilesEnum.myTech]: `${MENU}/menu_it_helpdesk.png`,
+  [MenuTilesEnum.businessCard]: `${MENU}/business_card.png`,
+  [MenuTilesEnum.tavrenProducts]: `${MENU}/menu_my_products.png`,
+  [MenuTilesEnum.myAdmin]: `${MENU}/menu_my_admin.png`,
+  [MenuTilesEnum.myCareer]: `${MENU}/menu_my_career.png`,
+  [MenuTilesEnum.benefits]: `${MENU}/menu_benefits.png`,
+  [MenuTilesEnum.myHr]: `${MENU}/menu_my_hr.png`,
+  [MenuTilesEnum.news]: `${MENU}/menu_comms_and_updates.png`,
+  [MenuTilesEnum.myVoice]: `${MENU}/menu_my_voice.png`,
+  [MenuTilesEnum.andoChat]: `${MENU}/menu_ask_ando.png`,
+};
+
 export class MenuTileViewModel {
   constructor(readonly type: MenuTilesEnum) {}
+
+  get tile(): MenuTilesEnum {
+    return this.type;
+  }
+
+  /** The asset path of the tile's picture. */
+  getImage(): string {
+    return MENU_TILE_IMAGES[this.type];
+  }
 
   get key(): string {
     return MenuTilesUtil.getMenuTileKeyByType(this.type);

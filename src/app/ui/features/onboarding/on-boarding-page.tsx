@@ -33,6 +33,7 @@ import { EmployeeRepo } from '../../../../user';
 import { continueFromOfficeStep } from './continue-from-office-step';
 import { OrvikPlacesCubitTelemetry } from '../places/orvik-places-cubit-telemetry';
 import { routeToAnalytics } from '../../../../analytics/route-to-analytics';
+import { appMenuTileFlags } from '../menu/menu-cubit';
 import { MenuCategoriesType, MenuCategoriesTypeExt } from '../menu/menu-tiles';
 import { OfficesData } from '../places/offices-data';
 import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
@@ -66,16 +67,14 @@ function createOnboardingCubit(
     },
     places,
     hasOffice: () => locator.get(OfficeCubit).officeId !== undefined,
-    tiles: (availableModules, hasOffice) => {
-      const remote = locator.get(FeatureFlagsService);
-      const ld = locator.get(LaunchDarklyService);
-      return MenuCategoriesTypeExt.getTiles(MenuCategoriesType.all, availableModules, 'old', hasOffice, {
-        remote: (key) => remote._getBool(key),
-        launchDarkly: (key) => ld._getBool(key),
-        launchDarklyText: (key) => ld._getString(key),
-        myColleaguesEnabled: () => remote.getMyColleaguesManually() || remote.getMyColleaguesAuto(),
-      });
-    },
+    tiles: (availableModules, hasOffice) =>
+      MenuCategoriesTypeExt.getTiles(
+        MenuCategoriesType.all,
+        availableModules,
+        'old',
+        hasOffice,
+        appMenuTileFlags(locator),
+      ),
     permissions: {
       requestBluetoothPermission: () => location.requestBluetoothPermission(),
       requestLocationPermission: () => location.requestLocationPermission(host),

@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
+import { expect, test } from './fixtures';
+import { signInWithDefaultOffice } from './sign-in';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const tiles = (page: Page) => page.getByRole('listitem').getByRole('button');
+
+async function openMenu(page: Page) {
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByRole('heading', { name: 'Everything you need in one place…' })).toBeVisible();
+}
+
+test('the menu shows the chosen tiles first, a chip narrows the grid and News opens comms updates', async ({
+  page,
+  request,
+}) => {
+  await signInWithDefaultOffice(page, request, { flags: { my_offices: true } });
+  await openMenu(page);
+
+  // With nothing chosen yet, My Office, HR and News lead.
+  await expect(tiles(page).first()).toHaveAccessibleName('My Office');
+  const all = await tiles(page).evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+  expect(all.slice(0, 3)).toEqual(['My Office', 'My HR', 'News']);
+  expect(all).toContain('Business Card');
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByRole('button', { name: 'Tools and resources' }).click();
+  await expect(page.getByRole('button', { name: 'Tools and resources' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(tiles(page).filter({ hasText: 'News' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Business Card' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tavren Products' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'All', exact: true }).click();
+  await page.getByRole('button', { name: 'News', exact: true }).click();
+  await expect(page).toHaveURL(/\/commsUpdatesHome$/);
+});
+
+test('the business card tile shows the card address as a QR code', async ({ page, request }) => {
+  await signInWithDefaultOffice(page, request);
+  await openMenu(page);
+
+  await page.getByRole('button', { name: 'Business Card' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Business Card' });
+  await expect(
+    dialog.getByRole('img', { name: /\/local\/business-cards\/lena-brunner\?hssrc=2$/ }),
+  ).toBeVisible();
+  await expect(dialog.getByText('Lena Brunner')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'View card details' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toBeHidden();
+});
+
+test('a user without an activated card is told so', async ({ page, request }) => {
+  await signInWithDefaultOffice(page, request, { employee: /Jonas Keller/ });
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Business Card' }).click();
+  await expect(page.getByText('Card not activated!')).toBeVisible();
+  await page.getByRole('button', { name: 'Okay, understood' }).click();
+  await expect(page.getByText('Card not activated!')).toBeHidden();
+});
+
+test('the products page leads to the corporate card and its benefits page', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.route('https://benefits.example.com/**', (r) =>
+    r.fulfill({ contentType: 'text/html', body: '<title>Benefits</title>' }),
+  );
+  await signInWithDefaultOffice(page, request);
+  await page.goto('/tavrenProductsHome');
+  await expect(page.getByRole('heading', { name: 'Promotions for you:' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: /CC Benefit Card/ }).click();
+  await expect(page.getByText('Valid Thru 06/26')).toBeVisible();
+  await expect(page.getByText('Lena Brunner')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  const opened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'See your benefits' }).click();
+  const benefits = new URL((await opened).url());
+  expect(`${benefits.host}${benefits.pathname}`).toBe('benefits.example.com/cms/output.php');
+  expect(Object.fromEntries(benefits.searchParams)).toEqual({ id: '44', token: 'local-benefits-token' });
+});

@@ -1,0 +1,38 @@
+import { ServiceLocator } from '../../core/di/service-locator';
+import { ServiceToken } from '../../core/di/service-token';
+import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
+import type { BlocBase } from '../../core/state/bloc-base';
+import {
+  BusinessCardBloc,
+  GetBusinessCardUseCase,
+  GetUrlBusinessCard,
+} from '../ui/features/business_card/business-card-bloc';
+import { appMenuTileFlags, MenuCubit } from '../ui/features/menu/menu-cubit';
+import { ApiManagementRepositoryToken } from './ando-app-di';
+
+/** The app's one business-card holder; it asks for the card's address once, when first needed. */
+export const AppBusinessCardToken = new ServiceToken<BusinessCardBloc>('AppBusinessCard');
+
+/** The menu's registrations, run by the locator when the menu first opens. */
+export function register(locator: ServiceLocator = ServiceLocator.instance): void {
+  const get = locator.get.bind(locator);
+  locator.registerLazySingleton(
+    GetBusinessCardUseCase,
+    () => new GetBusinessCardUseCase(get(ApiManagementRepositoryToken)),
+  );
+  locator.registerFactory(BusinessCardBloc, () => new BusinessCardBloc(get(GetBusinessCardUseCase)));
+  locator.registerLazySingleton(AppBusinessCardToken, () => {
+    const bloc = get(BusinessCardBloc);
+    bloc.add(new GetUrlBusinessCard());
+    return bloc;
+  });
+  locator.registerFactory(
+    MenuCubit,
+    () => new MenuCubit(appMenuTileFlags(locator), get(SharedPreferencesService)),
+  );
+}
+
+/** The business card, shared by every screen that shows or opens it. */
+export function sharedHolders(locator: ServiceLocator): BlocBase<unknown>[] {
+  return [locator.get(AppBusinessCardToken)];
+}
