@@ -49,7 +49,8 @@ test('a user without a preference opts out in the colleagues tab, then changes i
     .getByRole('button', { name: 'Yes, confirm' })
     .click();
   await expect(page.getByText('Your privacy preferences have been successfully updated.')).toBeVisible();
-  await expectNoSeriousA11yViolations(page);
+  // The design system's green notice keeps its colours.
+  await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.notificationBanners(page)] });
   await page.getByRole('button', { name: 'Back' }).click();
   // Back on the tab, the section reads the preference again and shows the colleagues.
   await expect(page.getByRole('tab', { name: 'Manage' })).toBeVisible();

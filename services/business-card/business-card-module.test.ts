@@ -39,6 +39,8 @@ describe('the business-card stand-in', () => {
 
   it('answers an empty address for a card not activated, and 404 for no card', async () => {
     expect((await card(JONAS)).body.data).toEqual({ url: '' });
+    expect((await card(AMELIE)).body.data).toEqual({ url: '' });
+    t.server.standIn.db.prepare(`DELETE FROM business_cards WHERE slug IS NULL`).run();
     const none = await card(AMELIE);
     expect(none.status).toBe(404);
     expect(none.body.isError).toBe(true);

@@ -2,16 +2,19 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Db } from '../db';
 import { notFound } from '../errors';
 import { callerOf } from '../gateway/gateway-access';
+import { listEmployees } from '../identity/identity-store';
 import type { StandInContext, StandInModule } from '../module';
 
 /** Where the stand-in serves the demo card pages, under /local. */
 export const CARD_PAGE_PATH = '/local/business-cards';
 
-/** Lena's card is active, Jonas's not yet activated (an empty address); the others have none. */
-const DEMO_CARDS: readonly { objectId: string; slug: string | null }[] = [
-  { objectId: '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01', slug: 'lena-brunner' },
-  { objectId: '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d02', slug: null },
-];
+/**
+ * Lena's card is active; everyone else's is not yet activated (an empty address), so no demo
+ * employee meets the 404 of someone without a card, which the app asks for at every sign-in.
+ */
+const ACTIVE_CARDS: Readonly<Record<string, string>> = {
+  '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01': 'lena-brunner',
+};
 
 export function migrateBusinessCards(db: Db): void {
   db.exec(`
@@ -24,7 +27,7 @@ export function migrateBusinessCards(db: Db): void {
 
 export function seedBusinessCards(db: Db): void {
   const insert = db.prepare(`INSERT OR REPLACE INTO business_cards (object_id, slug) VALUES (?, ?)`);
-  for (const card of DEMO_CARDS) insert.run(card.objectId, card.slug);
+  for (const { objectId } of listEmployees(db)) insert.run(objectId, ACTIVE_CARDS[objectId] ?? null);
 }
 
 function cardOf(db: Db, objectId: string): { slug: string | null } | undefined {
