@@ -4,7 +4,7 @@ import { formatDayWithToday } from '../core/time/date-time-format';
 import { SelectOption } from '../core/values/select-option';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { VeyraCheckBox } from '../core_ui/checkbox/veyra-check-box';
-import { useDialogContext } from '../core_ui/dialogs/dialog-context';
+import { useDialogContext, type DialogContext } from '../core_ui/dialogs/dialog-context';
 import { VeyraDatePickerDialog } from '../core_ui/dialogs/veyra-date-picker-dialog';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { SelectField } from '../core_ui/select/select-field';
@@ -145,6 +145,19 @@ export function SelectFormField(props: {
   );
 }
 
+/** Opens the date picker on today, a hundred years either way; none when it is dismissed. */
+export async function pickDayAroundToday(dialogs: DialogContext): Promise<DateTime | null> {
+  const today = new Date();
+  const span = PICKER_SPAN_DAYS * 86_400_000;
+  const day = await VeyraDatePickerDialog.show(
+    dialogs,
+    today,
+    new Date(today.getTime() - span),
+    new Date(today.getTime() + span),
+  );
+  return day === null ? null : DateTime.fromDate(day);
+}
+
 /** A day button that opens the date picker; a dismissed picker changes nothing. */
 export function DateFormField(props: {
   readonly value: DateTime | null;
@@ -154,15 +167,8 @@ export function DateFormField(props: {
   const palette = usePalette();
   const dialogs = useDialogContext();
   const pick = async () => {
-    const today = new Date();
-    const span = PICKER_SPAN_DAYS * 86_400_000;
-    const day = await VeyraDatePickerDialog.show(
-      dialogs,
-      today,
-      new Date(today.getTime() - span),
-      new Date(today.getTime() + span),
-    );
-    if (day !== null) props.onChanged(DateTime.fromDate(day));
+    const day = await pickDayAroundToday(dialogs);
+    if (day !== null) props.onChanged(day);
   };
   const value = props.value;
   return (

@@ -3,3 +3,14 @@ export { NewServiceRequestBloc, SendRequestResult, SupportFormState } from './ne
 export { PIN_LOCATION_IMAGE_NAME, RequestAttachment } from './request-attachment';
 export { RequestLocation, type RequestLocationOptions } from './request-location';
 export { ServiceRequestCategoriesBloc } from './service-request-categories-bloc';
+export { RequestAdditionalFieldsSection } from './request-additional-fields-section';
+export {
+  LabelledPickerField,
+  PickerChoiceButton,
+  PickerSection,
+  RadioOptionRow,
+  RequestFieldBox,
+  RequestTextInput,
+} from './request-form-fields';
+export { ImageSourcePicker, RequestImagePicker } from './request-image-picker';
+export { RequestPicturesSection } from './request-pictures-section';
