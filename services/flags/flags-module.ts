@@ -41,6 +41,8 @@ export const SEEDED_REMOTE_CONFIG = {
   my_colleagues_setting_auto_accept: true,
   my_colleagues_setting_opt_out: true,
   share_booking: true,
+  // Push topics and the stored notifications of the developer log.
+  push_notification_registration: true,
 } as const;
 
 /** The LaunchDarkly flags a new stand-in starts with. */
