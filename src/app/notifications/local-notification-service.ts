@@ -85,7 +85,8 @@ export async function actOnTap(
   withOrvik: boolean,
 ): Promise<void> {
   const origin = notificationOrigin(message);
-  if (origin === 'orvik' && withOrvik) return actions.openOrvikModule(clickLabel(message), dynamicLink(message));
+  if (origin === 'orvik' && withOrvik)
+    return actions.openOrvikModule(clickLabel(message), dynamicLink(message));
   if (origin !== 'quillon') return;
   const event = message.data['event'];
   const id = message.data['id'];

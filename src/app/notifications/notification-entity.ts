@@ -85,11 +85,13 @@ export class NotificationLocalEntity {
   readonly origin: string;
   readonly notification: JsonMap | null;
 
-  constructor(fields: Omit<NotificationFields, 'orvikFeedItem' | 'isRead' | 'fromState' | 'origin'> & {
-    readonly isRead?: boolean | null;
-    readonly fromState?: string | null;
-    readonly origin?: string | null;
-  }) {
+  constructor(
+    fields: Omit<NotificationFields, 'orvikFeedItem' | 'isRead' | 'fromState' | 'origin'> & {
+      readonly isRead?: boolean | null;
+      readonly fromState?: string | null;
+      readonly origin?: string | null;
+    },
+  ) {
     this.senderId = fields.senderId ?? null;
     this.messageId = fields.messageId ?? null;
     this.sentTime = fields.sentTime ?? null;
@@ -136,17 +138,18 @@ const KIV_TYPES: Readonly<Record<string, KivNotificationType>> = {
 };
 
 export function kivNotificationType(entity: Pick<NotificationEntity, 'event'>): KivNotificationType {
-  return (entity.event !== null && Object.hasOwn(KIV_TYPES, entity.event) && KIV_TYPES[entity.event]) || 'notHandled';
+  return (
+    (entity.event !== null && Object.hasOwn(KIV_TYPES, entity.event) && KIV_TYPES[entity.event]) ||
+    'notHandled'
+  );
 }
 
 export type OrvikFeedNotificationType =
-  | 'locationSharing'
-  | 'serviceRequest'
-  | 'interaction'
-  | 'reservation'
-  | 'notHandled';
+  'locationSharing' | 'serviceRequest' | 'interaction' | 'reservation' | 'notHandled';
 
-export function orvikFeedNotificationType(entity: Pick<NotificationEntity, 'event'>): OrvikFeedNotificationType {
+export function orvikFeedNotificationType(
+  entity: Pick<NotificationEntity, 'event'>,
+): OrvikFeedNotificationType {
   switch (entity.event) {
     case 'locationSharing':
     case 'serviceRequest':

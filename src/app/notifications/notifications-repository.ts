@@ -12,7 +12,10 @@ export class NotificationsRepository {
   async getNotifications(): Promise<Result<NotificationEntity[]>> {
     try {
       const records = await this.local.getNotifications();
-      return Result.success(records.map((r) => r.toEntity()), 'List<NotificationEntity>');
+      return Result.success(
+        records.map((r) => r.toEntity()),
+        'List<NotificationEntity>',
+      );
     } catch (error) {
       return Result.failure(asLocalError(error), 'List<NotificationEntity>');
     }

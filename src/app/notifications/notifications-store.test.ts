@@ -37,7 +37,14 @@ const feedItem = (id: string, at: number, status: string): OrvikFeedItem => ({
 
 function cubitOver(store: ObjectStore, feed: OrvikFeed | null = null, now = new Date(10_000_000_000)) {
   const local = new NotificationsLocalDataSourceImpl(store);
-  return { local, cubit: new NotificationsCubit(new NotificationsRepository(local), () => feed, () => now) };
+  return {
+    local,
+    cubit: new NotificationsCubit(
+      new NotificationsRepository(local),
+      () => feed,
+      () => now,
+    ),
+  };
 }
 
 describe('notification record', () => {

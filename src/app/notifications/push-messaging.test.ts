@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../core/result/result';
 import { kivNotificationType, type NotificationLocalEntity } from './notification-entity';
 import { LocalNotificationService, type LocalNotificationDevice } from './local-notification-service';
-import { MessagingService } from './messaging-service';
+import { PushMessaging } from './push-messaging';
 import { notificationOrigin, orvikNotificationType, type PushMessage } from './push-message';
 import type { PushTransport } from './push-transport';
 
@@ -20,7 +20,12 @@ function fakeTransport() {
     onMessageOpenedApp: (l) => (opened = l),
     getInitialMessage: async () => null,
   };
-  return { transport, calls, foreground: (m: PushMessage) => foreground(m), opened: (m: PushMessage) => opened(m) };
+  return {
+    transport,
+    calls,
+    foreground: (m: PushMessage) => foreground(m),
+    opened: (m: PushMessage) => opened(m),
+  };
 }
 
 function fakeDevice() {
@@ -41,7 +46,7 @@ function setUp(enabled = true) {
   const saved: NotificationLocalEntity[] = [];
   const waits: number[] = [];
   const local = new LocalNotificationService(() => dev.device, actions);
-  const service = new MessagingService({
+  const service = new PushMessaging({
     transport: async () => fake.transport,
     registrationEnabled: () => enabled,
     localMode: () => false,
@@ -86,7 +91,7 @@ describe('push message kinds', () => {
   });
 });
 
-describe('MessagingService topics', () => {
+describe('PushMessaging topics', () => {
   it('leaves every user topic, then a manager follows employee and manager', async () => {
     const { service, fake } = setUp();
     await service.configureNotifications();
@@ -122,7 +127,7 @@ describe('MessagingService topics', () => {
   });
 });
 
-describe('MessagingService messages', () => {
+describe('PushMessaging messages', () => {
   it('shows a foreground message and saves it a second later; an opened one navigates unsaved', async () => {
     vi.useFakeTimers();
     const { service, fake, dev, saved, actions } = setUp();
@@ -137,7 +142,9 @@ describe('MessagingService messages', () => {
     expect(dev.shown.map((s) => s.id)).toEqual(['1']);
 
     fake.opened(news('2'));
-    fake.opened({ data: { kind: 'proximity', clickActions: '[{"label":"Key","dynamicLink":"/digital-wallet"}]' } });
+    fake.opened({
+      data: { kind: 'proximity', clickActions: '[{"label":"Key","dynamicLink":"/digital-wallet"}]' },
+    });
     await vi.advanceTimersByTimeAsync(2000);
     expect(saved).toHaveLength(1);
     expect(actions.openPost).toHaveBeenCalledWith('post-2');

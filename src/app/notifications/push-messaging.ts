@@ -3,7 +3,11 @@ import { TvLog } from '../../core/log/tv-log';
 import type { Locale } from '../../core/locale/locale';
 import type { Result } from '../../core/result/result';
 import { NotificationLocalEntity } from './notification-entity';
-import { actOnTap, type LocalNotificationService, type NotificationTapActions } from './local-notification-service';
+import {
+  actOnTap,
+  type LocalNotificationService,
+  type NotificationTapActions,
+} from './local-notification-service';
 import {
   clickLabel,
   dynamicLink,
@@ -17,7 +21,7 @@ import { BACKGROUND_PORT_NAME, type PushTransport } from './push-transport';
 export type UserType = 'employee' | 'manager' | 'contractor';
 const USER_TYPES: readonly UserType[] = ['manager', 'contractor', 'employee'];
 
-export interface MessagingServiceDeps {
+export interface PushMessagingDeps {
   readonly transport: () => Promise<PushTransport>;
   readonly registrationEnabled: () => boolean;
   readonly localMode: () => boolean;
@@ -40,14 +44,14 @@ export interface MessagingServiceDeps {
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Push permission, token, topics and the messages of every app state. */
-export class MessagingService {
+export class PushMessaging {
   token: string | null = null;
   private transport: PushTransport | null = null;
   private channel: Pick<BroadcastChannel, 'onmessage'> | null = null;
   private readonly wait: (ms: number) => Promise<void>;
   private readonly now: () => Date;
 
-  constructor(private readonly deps: MessagingServiceDeps) {
+  constructor(private readonly deps: PushMessagingDeps) {
     this.wait = deps.wait ?? sleep;
     this.now = deps.now ?? (() => new Date());
   }
