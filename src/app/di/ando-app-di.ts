@@ -203,6 +203,7 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
               return get(bookings.BookingSpaceLocalDataSourceImp).deleteData(options);
             },
           },
+          notifications: get(MessagingService),
           userPreferences: preferences,
           preferences: get(SharedPreferencesService),
           platformCaches: [indexedDbResourceFiles, new Cache()],

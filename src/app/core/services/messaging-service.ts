@@ -62,9 +62,8 @@ export class MessagingService implements SessionMessaging {
     return (await this.messaging()).unsubscribeTopicsList(topics);
   }
 
-  /** On sign-out: empties the stored notifications, when they were ever loaded. */
-  async signOut(): Promise<void> {
-    if (this.service === null) return;
+  /** On sign-out: empties the stored notifications and the feed, so the next user sees none. */
+  async clearNotifications(): Promise<void> {
     const module = await import('../../notifications/notifications-module');
     await module.notificationsCubit(this.locator).reset();
   }
