@@ -64,8 +64,8 @@ export interface NotificationsLocalDataSource {
   deleteData(): Promise<void>;
 }
 
-// Records sit under consecutive integer keys from 0, so the next free key is the count.
-const keyOf = (index: number): string => String(index);
+// Records sit under consecutive integer keys from 1, so a key is never the 0 of "nothing saved".
+const keyOf = (index: number): string => String(index + 1);
 
 async function readAll(box: ObjectBox): Promise<NotificationLocalEntity[]> {
   const records: NotificationLocalEntity[] = [];
@@ -89,9 +89,9 @@ export class NotificationsLocalDataSourceImpl implements NotificationsLocalDataS
 
   saveNotification(record: NotificationLocalEntity): Promise<number> {
     return this.withBox(async (box) => {
-      const key = (await readAll(box)).length;
-      await box.putAll([[keyOf(key), record]]);
-      return key;
+      const index = (await readAll(box)).length;
+      await box.putAll([[keyOf(index), record]]);
+      return index + 1;
     });
   }
 

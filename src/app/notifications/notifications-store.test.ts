@@ -140,7 +140,7 @@ describe('NotificationsCubit over the store', () => {
     const { local, cubit } = cubitOver(store);
     await Promise.all([cubit.saveNotification(record('a', 1)), local.saveNotification(record('b', 2))]);
     await cubit.saveNotification(record('c', 3));
-    expect(cubit.state.available).toBe(2);
+    expect(cubit.state.available).toBe(3);
     await cubit.deleteNotifications();
     expect(cubit.state.status).toBe('success');
     expect(cubit.state.notifications).toEqual([]);

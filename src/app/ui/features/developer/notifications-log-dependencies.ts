@@ -13,7 +13,9 @@ import { PushServiceClient, pushServiceEndpoints } from './push-service-client';
 /** This device's push token, empty when push is off or not allowed. */
 export async function devicePushToken(locator: ServiceLocator = ServiceLocator.instance): Promise<string> {
   const messaging = locator.get(MessagingService);
-  return messaging.token ?? (await messaging.getToken()) ?? '';
+  // Opening the tools before any sign-in starts push here, so what is sent to this device arrives.
+  if (messaging.token === null) await messaging.configureNotifications();
+  return messaging.token ?? '';
 }
 
 export function notificationsLogDependencies(navigator: NavigatorState): NotificationsLogDependencies {

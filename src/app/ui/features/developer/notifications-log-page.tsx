@@ -210,6 +210,11 @@ export function NotificationsLogPage({ deps }: { deps: NotificationsLogDependenc
     void inbox.initNotificationsFeed(false);
   }, [inbox]);
 
+  // A message saved while the log is open shows at once.
+  useEffect(() => {
+    if (state.available > 0) void inbox.updateNotificationsFeed();
+  }, [inbox, state.available]);
+
   const openSendSheet = async () => {
     const deviceToken = await deps.deviceToken();
     await showSheet<string>({
