@@ -80,9 +80,15 @@ test('push messages are shown and stored in the foreground and the background, a
   const [worker] = context.serviceWorkers();
   expect(worker).toBeDefined();
   await worker!.evaluate(async () => {
-    const scope = self as unknown as ServiceWorkerGlobalScope;
+    // The worker's own globals, which the page's type library does not describe.
+    const scope = self as unknown as {
+      registration: { getNotifications(): Promise<{ title: string }[]> };
+      dispatchEvent(event: Event): boolean;
+    };
+    const Click = (globalThis as unknown as { NotificationEvent: new (type: string, init: object) => Event })
+      .NotificationEvent;
     const [key] = (await scope.registration.getNotifications()).filter((n) => n.title === 'Digital Key');
-    scope.dispatchEvent(new NotificationEvent('notificationclick', { notification: key! }));
+    scope.dispatchEvent(new Click('notificationclick', { notification: key }));
   });
   await expect(page).toHaveURL(/\/digital-wallet$/);
   expect(await storedTexts(page)).toHaveLength(2);
