@@ -39,8 +39,9 @@ function fakeDevice() {
   return { device, shown, tap: (i: number) => select(shown[i]!.payload) };
 }
 
-function setUp(enabled = true) {
+function setUp(enabled = true, initial: PushMessage | null = null) {
   const fake = fakeTransport();
+  fake.transport.getInitialMessage = async () => initial;
   const dev = fakeDevice();
   const actions = { openPost: vi.fn(), showKontentAlert: vi.fn(), openOrvikModule: vi.fn() };
   const saved: NotificationLocalEntity[] = [];
@@ -149,6 +150,15 @@ describe('PushMessaging messages', () => {
     expect(saved).toHaveLength(1);
     expect(actions.openPost).toHaveBeenCalledWith('post-2');
     expect(actions.openOrvikModule).toHaveBeenCalledWith('Key', '/digital-wallet');
+  });
+
+  it('stores the message that opened the app as initial, without navigating', async () => {
+    vi.useFakeTimers();
+    const { service, saved, actions } = setUp(true, news('cold'));
+    await service.configureNotifications();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(saved.map((r) => [r.messageId, r.fromState])).toEqual([['cold', 'initial']]);
+    expect(actions.openPost).not.toHaveBeenCalled();
   });
 
   it('acts on the tapped local notification, not on the last one shown', async () => {
