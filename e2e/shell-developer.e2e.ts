@@ -6,6 +6,9 @@ import { keptColours } from './axe-exceptions';
 
 const KEY = { 'Ocp-Apim-Subscription-Key': 'quillon-local' };
 
+// Pushes reach this device only once notifications are allowed.
+test.use({ permissions: ['notifications'] });
+
 /** The access tokens the authority hands to the page. */
 function watchTokens(page: Page): string[] {
   const tokens: string[] = [];

@@ -67,6 +67,34 @@ interface PushRow {
 
 const SENDER_ID = 'quillon-local';
 
+// Open delivery streams by token, woken when a message is sent to it.
+const streams = new Map<string, Set<() => void>>();
+
+function wakeStreams(token: string): void {
+  for (const wake of streams.get(token) ?? []) wake();
+}
+
+function deliverable(message: Omit<PushMessage, 'to'>, row: PushRow) {
+  return {
+    messageId: row.message_id,
+    senderId: SENDER_ID,
+    sentTime: row.sent_ms,
+    data: message.data ?? {},
+    notification: message.notification ?? null,
+  };
+}
+
+/** Marks what waited for the token as delivered and hands it over, oldest first. */
+function takeWaiting(db: Db, token: string) {
+  return db.transaction(() => {
+    const rows = db
+      .prepare(`SELECT * FROM app_shell_pushes WHERE token = ? AND delivered = 0 ORDER BY id`)
+      .all(token) as PushRow[];
+    db.prepare(`UPDATE app_shell_pushes SET delivered = 1 WHERE token = ? AND delivered = 0`).run(token);
+    return rows.map((r) => deliverable(JSON.parse(r.payload) as Omit<PushMessage, 'to'>, r));
+  })();
+}
+
 function gateway(app: FastifyInstance, ctx: { db: Db; clock: { now(): Date } }): void {
   app.get<{
     Params: { officeId: string };
@@ -180,6 +208,7 @@ function local(app: FastifyInstance, { db, clock }: { db: Db; clock: { now(): Da
       clock.now().getTime(),
       JSON.stringify(message),
     );
+    wakeStreams(to);
     return {
       multicast_id: clock.now().getTime(),
       success: 1,
@@ -211,27 +240,44 @@ function local(app: FastifyInstance, { db, clock }: { db: Db; clock: { now(): Da
     },
   );
 
+  const tokenParams = {
+    params: { type: 'object', required: ['token'], properties: { token: PUSH_TOKEN } },
+  } as const;
+
   // The device's side: collects, once, what was sent to its token.
   app.post<{ Params: { token: string } }>(
     '/push/messages/:token/receive',
-    { schema: { params: { type: 'object', required: ['token'], properties: { token: PUSH_TOKEN } } } },
-    (request) => {
-      const rows = db
-        .prepare(`SELECT * FROM app_shell_pushes WHERE token = ? AND delivered = 0 ORDER BY id`)
-        .all(request.params.token) as PushRow[];
-      db.prepare(`UPDATE app_shell_pushes SET delivered = 1 WHERE token = ? AND delivered = 0`).run(
-        request.params.token,
-      );
-      return rows.map((r) => {
-        const message = JSON.parse(r.payload) as Omit<PushMessage, 'to'>;
-        return {
-          messageId: r.message_id,
-          senderId: SENDER_ID,
-          sentTime: r.sent_ms,
-          data: message.data ?? {},
-          notification: message.notification ?? null,
-        };
+    { schema: tokenParams },
+    (request) => takeWaiting(db, request.params.token),
+  );
+
+  // The same deliveries as events while the app runs: what waited first, then each new message.
+  app.get<{ Params: { token: string } }>(
+    '/push/messages/:token/stream',
+    { schema: tokenParams },
+    (request, reply) => {
+      const { token } = request.params;
+      reply.hijack();
+      reply.raw.writeHead(200, {
+        'Content-Type': 'text/event-stream',
+        'Cache-Control': 'no-store',
+        Connection: 'keep-alive',
       });
+      const flush = () => {
+        for (const message of takeWaiting(db, token))
+          reply.raw.write(`event: message\ndata: ${JSON.stringify(message)}\n\n`);
+      };
+      const listeners = streams.get(token) ?? new Set<() => void>();
+      streams.set(token, listeners);
+      listeners.add(flush);
+      const keepAlive = setInterval(() => reply.raw.write(': keep-alive\n\n'), 15_000);
+      request.raw.on('close', () => {
+        clearInterval(keepAlive);
+        listeners.delete(flush);
+        if (listeners.size === 0) streams.delete(token);
+      });
+      reply.raw.write(': open\n\n');
+      flush();
     },
   );
 }

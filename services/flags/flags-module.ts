@@ -47,6 +47,8 @@ export const SEEDED_REMOTE_CONFIG = {
   my_products_discounted_products: true,
   my_products_tavren_e_store: true,
   my_products_cc_benefit_card: true,
+  // Push topics and the stored notifications of the developer log.
+  push_notification_registration: true,
 } as const;
 
 /** The LaunchDarkly flags a new stand-in starts with. */

@@ -13,12 +13,11 @@ import { SharedPreferencesService } from '../../core/preferences/shared-preferen
 import { TelemetryService } from '../../core/telemetry/telemetry-service';
 import { CertificatePinning } from '../../native/certificate-pinning';
 import { MsalAuthService } from '../core/auth/msal-mobile-auth-service';
-import { LocalPushMessaging } from '../core/services/local-push-messaging';
+import { MessagingService } from '../core/services/messaging-service';
 import { ApiManagementApi } from '../core/network/api-management-api';
 import { DioClient } from '../core/network/dio-client';
 import { createGatewayInterceptors } from '../core/network/gateway-interceptors';
 import { RestartTokenCheck } from '../core/session/restart-token-check';
-import { noMessaging } from '../core/session/session-collaborators';
 import { UserSessionCubit } from '../core/session/user-session-cubit';
 import { UserTokenCubit } from '../core/session/user-token-cubit';
 import { DeleteAccessTokenUseCase } from '../core/token/delete-access-token-use-case';
@@ -135,15 +134,7 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
     () => new GetUserPreferencesLocalUseCase(get(LocalDatabaseRepositoryImp)),
   );
   lazy(UpdateUserPreferencesLocalUseCase, () => new UpdateUserPreferencesLocalUseCase());
-  lazy(SessionMessagingToken, () => {
-    const origin = get(ConfigurationService).standInOrigin;
-    return origin === null
-      ? noMessaging
-      : new LocalPushMessaging({
-          origin,
-          registrationEnabled: () => get(FeatureFlagsService).getPushNotificationRegistration(),
-        });
-  });
+  lazy(SessionMessagingToken, () => get(MessagingService));
 
   // App-wide state holders.
   // The app root makes one of each of the HR-area preference holders for every screen.
@@ -212,6 +203,7 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
               return get(bookings.BookingSpaceLocalDataSourceImp).deleteData(options);
             },
           },
+          notifications: get(MessagingService),
           userPreferences: preferences,
           preferences: get(SharedPreferencesService),
           platformCaches: [indexedDbResourceFiles, new Cache()],

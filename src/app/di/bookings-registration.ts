@@ -20,13 +20,12 @@ import { LoadingTimeService } from '../../core/loading-time/loading-time-service
 import { TelemetryService } from '../../core/telemetry/telemetry-service';
 import type { BlocBase } from '../../core/state/bloc-base';
 import { OfficeCubitHelperImpl } from '../core/helpers/office-cubit-helper-impl';
-import { LocalPushMessaging } from '../core/services/local-push-messaging';
 import { TokenUseCaseHelperImpl } from '../core/token/token-use-case-helper-impl';
 import {
   UserPreferencesAddLocal,
   UserPreferencesBloc,
 } from '../ui/features/user_preferences/user-preferences-bloc';
-import { SessionMessagingToken } from './session-messaging-token';
+import { MessagingService } from '../core/services/messaging-service';
 import { bookingsDiInit } from './bookings-di';
 import { homePanelDi, homePanelHolders } from './home-panel-di';
 import { hiveAdapters, provideBookingRecordAdapters } from './record-adapters';
@@ -64,7 +63,7 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
   );
   lazy(OfficeCubit, () => {
     const preferences = get(UserPreferencesBloc);
-    const messaging = get(SessionMessagingToken);
+    const messaging = get(MessagingService);
     const helper = new OfficeCubitHelperImpl({
       userPreferences: {
         get preferences() {
@@ -76,10 +75,7 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
       launchDarkly: get(LaunchDarklyService),
       messaging: {
         subscribeToOfficeTopic: (id) => messaging.subscribeToOfficeTopic(id),
-        unsubscribeFromOfficeTopic: (id) =>
-          messaging instanceof LocalPushMessaging
-            ? messaging.unsubscribeFromOfficeTopic(id)
-            : Promise.resolve(),
+        unsubscribeFromOfficeTopic: (id) => messaging.unsubscribeFromOfficeTopic(id),
       },
       featureFlags: get(FeatureFlagsService),
       telemetry: get(TelemetryService),

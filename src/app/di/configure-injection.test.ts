@@ -29,7 +29,7 @@ describe('configureInjection', () => {
     expect(telemetry).not.toHaveBeenCalled();
     expect(locator.get(TelemetryService)).toBe(locator.get(TelemetryService));
     expect(telemetry).toHaveBeenCalledTimes(1);
-    expect(locator.get(MessagingService).token).toBeUndefined();
+    expect(locator.get(MessagingService).token).toBeNull();
     expect(locator.get(FeatureFlagsService)).toBeInstanceOf(FeatureFlagsService);
   });
 

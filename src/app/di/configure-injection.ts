@@ -11,7 +11,6 @@ import { KivNavigationService } from '../../core/navigation/kiv-navigation-servi
 import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
 import { TelemetryService } from '../../core/telemetry/telemetry-service';
 import { MsalAuthService } from '../core/auth/msal-mobile-auth-service';
-import { LocalNotificationService } from '../core/services/local-notification-service';
 import { MessagingService } from '../core/services/messaging-service';
 import { ServicesImp } from './services-imp';
 
@@ -40,8 +39,7 @@ export async function configureInjection(
   locator.registerLazySingleton(MsalAuthService, () => services.authService());
   locator.registerLazySingleton(TelemetryService, () => services.telemetryService());
   locator.registerLazySingleton(ConfigurationService, () => services.configurationService());
-  locator.registerLazySingleton(MessagingService, () => services.messagingService());
-  locator.registerLazySingleton(LocalNotificationService, () => services.localNotificationService());
+  locator.registerLazySingleton(MessagingService, () => services.messagingService(locator));
   locator.registerLazySingleton(LocationService, () => services.locationService(preferences));
   locator.registerLazySingleton(LaunchDarklyService, () =>
     services.launchDarklyService(telemetry, bookingsFlags),

@@ -8,7 +8,6 @@ import { MsalAuthService } from '../core/auth/msal-mobile-auth-service';
 import { MessagingService } from '../core/services/messaging-service';
 import { OrvikPageHelperImpl } from '../ui/features/orvik/orvik-page-helper-impl';
 import { OrvikPlacesCubit } from '../ui/features/places/orvik-places-cubit';
-import { SessionMessagingToken } from './session-messaging-token';
 import { bookingsPackage } from './feature-packages';
 
 /** The places platform's start and its helper for the booking feature. */
@@ -22,9 +21,9 @@ export function placesDiInit(locator: ServiceLocator = ServiceLocator.instance):
         telemetry: get(TelemetryService),
         featureFlags: get(FeatureFlagsService),
         pushToken: async () => {
-          const messaging = get(SessionMessagingToken);
+          const messaging = get(MessagingService);
           if (messaging.token === null) await messaging.configureNotifications();
-          return messaging.token ?? get(MessagingService).token ?? null;
+          return messaging.token;
         },
         signInOrvik: () => get(MsalAuthService).signInOrvik(),
         loadingTime: LoadingTimeService.shared,

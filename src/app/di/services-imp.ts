@@ -13,7 +13,6 @@ import { KivNavigationService } from '../../core/navigation/kiv-navigation-servi
 import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
 import { TelemetryService } from '../../core/telemetry/telemetry-service';
 import { MsalAuthService } from '../core/auth/msal-mobile-auth-service';
-import { LocalNotificationService } from '../core/services/local-notification-service';
 import { MessagingService } from '../core/services/messaging-service';
 import { OrvikPlacesCubit, type OrvikPlacesHost } from '../ui/features/places/orvik-places-cubit';
 
@@ -56,12 +55,8 @@ export class ServicesImp {
     return ConfigurationService.of();
   }
 
-  messagingService(): MessagingService {
-    return new MessagingService();
-  }
-
-  localNotificationService(): LocalNotificationService {
-    return new LocalNotificationService();
+  messagingService(locator: ServiceLocator): MessagingService {
+    return new MessagingService(locator);
   }
 
   locationService(preferences: SharedPreferencesService): LocationService<OrvikPlacesHost> {

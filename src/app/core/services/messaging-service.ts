@@ -1,13 +1,70 @@
-/** What the push client must offer the messaging service; set when push starts. */
-export interface PushClient {
-  getToken(): Promise<string | undefined>;
-}
+import type { ServiceLocator } from '../../../core/di/service-locator';
+import type { Locale } from '../../../core/locale/locale';
+import type { PushMessaging } from '../../notifications/push-messaging';
+import type { SessionMessaging } from '../session/session-collaborators';
 
 /**
- * Push registration and topics. The locator creates it empty; start-up sets its push client.
+ * Push registration, topics and messages. The first page holds only this front: the messaging
+ * code loads with the first call, which comes after sign-in.
  */
-export class MessagingService {
-  /** The push registration token, once known. */
-  token: string | undefined;
-  client: PushClient | undefined;
+export class MessagingService implements SessionMessaging {
+  private service: Promise<PushMessaging> | null = null;
+  private loaded: PushMessaging | null = null;
+
+  constructor(private readonly locator: ServiceLocator) {}
+
+  /** The push token of this process, once known. */
+  get token(): string | null {
+    return this.loaded?.token ?? null;
+  }
+
+  private messaging(): Promise<PushMessaging> {
+    this.service ??= import('../../notifications/notifications-module').then((module) => {
+      this.loaded = module.createPushMessaging(this.locator);
+      return this.loaded;
+    });
+    return this.service;
+  }
+
+  async configureNotifications(): Promise<void> {
+    await (await this.messaging()).configureNotifications();
+  }
+
+  async getToken(): Promise<string | null> {
+    return (await this.messaging()).getToken();
+  }
+
+  async subscribeToCountryTopic(code: string): Promise<boolean> {
+    return (await this.messaging()).subscribeToCountryTopic(code);
+  }
+
+  async subscribeToLangTopic(locale: Locale): Promise<boolean> {
+    return (await this.messaging()).subscribeToLangTopic(locale);
+  }
+
+  async unsubscribeFromLangTopic(locale: Locale): Promise<boolean> {
+    return (await this.messaging()).unsubscribeFromLangTopic(locale);
+  }
+
+  async updateUserTopic(isContractor: boolean, isManager: boolean): Promise<void> {
+    await (await this.messaging()).updateUserTopic(isContractor, isManager);
+  }
+
+  async subscribeToOfficeTopic(officeId: string): Promise<void> {
+    await (await this.messaging()).subscribeToOfficeTopic(officeId);
+  }
+
+  async unsubscribeFromOfficeTopic(officeId: string): Promise<void> {
+    await (await this.messaging()).unsubscribeFromOfficeTopic(officeId);
+  }
+
+  async unsubscribeTopicsList(topics: readonly string[]): Promise<boolean> {
+    return (await this.messaging()).unsubscribeTopicsList(topics);
+  }
+
+  /** On sign-out: empties the stored notifications and the feed, so the next user sees none. */
+  async clearNotifications(): Promise<void> {
+    const module = await import('../../notifications/notifications-module');
+    await module.notificationsCubit(this.locator).reset();
+  }
 }

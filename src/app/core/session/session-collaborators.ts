@@ -45,9 +45,10 @@ export interface SessionMessaging {
   /** The push registration token held in memory. */
   readonly token: string | null;
   configureNotifications(): Promise<void>;
-  subscribeToCountryTopic(code: string): Promise<void>;
+  // Topic calls may tell whether the push service confirmed them; the session does not wait on it.
+  subscribeToCountryTopic(code: string): Promise<unknown>;
   updateUserTopic(isContractor: boolean, isManager: boolean): Promise<void>;
-  subscribeToLangTopic(locale: Locale): Promise<void>;
+  subscribeToLangTopic(locale: Locale): Promise<unknown>;
   subscribeToOfficeTopic(officeId: string): Promise<void>;
 }
 

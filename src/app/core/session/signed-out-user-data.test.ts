@@ -1,4 +1,11 @@
 import 'fake-indexeddb/auto';
+import { NotificationLocalEntity } from '../../notifications/notification-entity';
+import { NotificationsCubit } from '../../notifications/notifications-cubit';
+import {
+  NotificationsLocalDataSourceImpl,
+  NotificationsObjectStore,
+} from '../../notifications/notifications-local-data-source';
+import { NotificationsRepository } from '../../notifications/notifications-repository';
 import { describe, expect, it, vi } from 'vitest';
 import { Locale } from '../../../core/locale/locale';
 import {
@@ -33,7 +40,21 @@ describe('clearSignedOutUserData', () => {
         newsgroups: ['4'],
       }),
     );
+    const local = new NotificationsLocalDataSourceImpl(
+      new NotificationsObjectStore(undefined, 'sign-out-test'),
+    );
+    const notifications = new NotificationsCubit(new NotificationsRepository(local), () => null);
+    await local.saveNotification(
+      new NotificationLocalEntity({
+        messageId: 'm',
+        isRead: false,
+        fromState: 'foreground',
+        origin: 'quillon',
+      }),
+    );
+    await notifications.initNotificationsFeed(false);
     const stores = {
+      notifications: { clearNotifications: () => notifications.reset() },
       employee: { deleteEmployee: vi.fn(() => Promise.reject(new Error('store closed'))) },
       newsGroups: { deleteNewsGroups: vi.fn(async () => {}) },
       bookings: { deleteData: vi.fn(async () => {}) },
@@ -54,5 +75,7 @@ describe('clearSignedOutUserData', () => {
     expect(stores.newsGroups.deleteNewsGroups).toHaveBeenCalled();
     expect(stores.preferences.deleteAllExcept).toHaveBeenCalledWith(DEVICE_PREFERENCE_KEYS);
     expect(stores.platformCaches[0]!.clear).toHaveBeenCalled();
+    expect(await local.getNotifications()).toEqual([]);
+    expect(notifications.state.status).toBe('initial');
   });
 });

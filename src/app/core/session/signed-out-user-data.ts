@@ -26,6 +26,8 @@ export interface SignedOutUserDataStores {
   /** The news groups of the user's business unit, in memory and on the device. */
   readonly newsGroups: { deleteNewsGroups(): Promise<void> };
   readonly bookings: { deleteData(options: { officeIncluded?: boolean }): Promise<void> };
+  /** The stored notifications, colleague requests and shared bookings among them. */
+  readonly notifications: { clearNotifications(): Promise<void> };
   /** The user preferences: the language stays, the user's choices go back to a new user's. */
   readonly userPreferences: { add(event: UserPreferencesAddLocal): void; settled(): Promise<void> };
   readonly preferences: Pick<SharedPreferencesService, 'deleteAllExcept'>;
@@ -45,6 +47,7 @@ export async function clearSignedOutUserData(stores: SignedOutUserDataStores): P
     ['employee record', () => stores.employee.deleteEmployee()],
     ['news groups', () => stores.newsGroups.deleteNewsGroups()],
     ['booking data', () => stores.bookings.deleteData({ officeIncluded: true })],
+    ['notifications', () => stores.notifications.clearNotifications()],
     ['preferences', () => stores.preferences.deleteAllExcept(DEVICE_PREFERENCE_KEYS)],
     ...stores.platformCaches.map((cache): [string, () => Promise<void>] => [
       'platform caches',

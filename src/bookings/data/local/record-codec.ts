@@ -9,10 +9,12 @@ const TAG_INT = 1;
 const TAG_DOUBLE = 2;
 const TAG_BOOL = 3;
 const TAG_STRING = 4;
+const TAG_DATETIME = 5;
+const TAG_MAP = 11;
 const TAG_LIST = 10;
 const RECORD_TAG_OFFSET = 32;
 
-export type FieldKind = 'int' | 'text' | 'bool' | 'record' | 'list';
+export type FieldKind = 'int' | 'text' | 'bool' | 'record' | 'list' | 'map' | 'datetime';
 
 /** One field of a record: its number, its name on the record class and its kind. */
 export interface FieldSpec {
@@ -168,6 +170,20 @@ export class RecordCodec {
       for (const item of value) this.writeValue(w, item);
       return;
     }
+    if (value instanceof Date) {
+      w.byte(TAG_DATETIME);
+      return w.double(value.getTime());
+    }
+    if (isPlainMap(value)) {
+      const entries = Object.entries(value);
+      w.byte(TAG_MAP);
+      w.uint32(entries.length);
+      for (const [key, item] of entries) {
+        this.writeValue(w, key);
+        this.writeValue(w, item);
+      }
+      return;
+    }
     if (typeof value === 'object') {
       const adapter = this.registry.forValue(value);
       w.byte(adapter.typeId + RECORD_TAG_OFFSET);
@@ -199,6 +215,23 @@ export class RecordCodec {
         for (let i = 0; i < n; i++) items.push(this.readValue(r));
         return items;
       }
+      case TAG_DATETIME:
+        return new Date(r.double());
+      case TAG_MAP: {
+        const n = r.uint32();
+        const map: Record<string, unknown> = {};
+        for (let i = 0; i < n; i++) {
+          const key = this.readValue(r);
+          // defineProperty, so a stored "__proto__" key stays a plain entry.
+          Object.defineProperty(map, String(key), {
+            value: this.readValue(r),
+            enumerable: true,
+            writable: true,
+            configurable: true,
+          });
+        }
+        return map;
+      }
     }
     const adapter = tag >= RECORD_TAG_OFFSET ? this.registry.byTypeId(tag - RECORD_TAG_OFFSET) : undefined;
     if (!adapter) {
@@ -222,12 +255,21 @@ export class RecordCodec {
   }
 }
 
+// Maps are plain objects; class instances are records and go through their adapter.
+function isPlainMap(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
 function checked(adapter: RecordAdapter, field: FieldSpec, value: unknown): unknown {
   const ok =
     (field.kind === 'int' && typeof value === 'number' && Number.isInteger(value)) ||
     (field.kind === 'text' && typeof value === 'string') ||
     (field.kind === 'bool' && typeof value === 'boolean') ||
     (field.kind === 'list' && Array.isArray(value)) ||
+    (field.kind === 'datetime' && value instanceof Date) ||
+    (field.kind === 'map' && isPlainMap(value)) ||
     (field.kind === 'record' && typeof value === 'object' && !Array.isArray(value));
   if (!ok) {
     throw new RecordCodecError(

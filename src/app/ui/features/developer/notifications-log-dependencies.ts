@@ -4,37 +4,18 @@ import { FeatureFlagsService } from '../../../../core/flags/feature-flags-servic
 import { TvLog } from '../../../../core/log/tv-log';
 import { SharedPreferencesService } from '../../../../core/preferences/shared-preferences-service';
 import type { NavigatorState } from '../../../../platform/core/navigation';
-import { LocalPushMessaging } from '../../../core/services/local-push-messaging';
 import { MessagingService } from '../../../core/services/messaging-service';
-import { SessionMessagingToken } from '../../../di/session-messaging-token';
-import { decodeReceivedPushes, NotificationsInbox } from './notifications-inbox';
+import { notificationsCubit } from '../../../notifications/notifications-module';
 import type { NotificationsLogDependencies } from './notifications-log-page';
 import { askPushServerKey } from './push-server-key-dialog';
 import { PushServiceClient, pushServiceEndpoints } from './push-service-client';
 
-let inbox: NotificationsInbox | undefined;
-
-/** This device's push token; the stand-in's push client makes its own when it has none yet. */
+/** This device's push token, empty when push is off or not allowed. */
 export async function devicePushToken(locator: ServiceLocator = ServiceLocator.instance): Promise<string> {
-  const messaging = locator.get(SessionMessagingToken);
-  if (messaging.token === null && messaging instanceof LocalPushMessaging)
-    await messaging.configureNotifications();
-  return messaging.token ?? locator.get(MessagingService).token ?? '';
-}
-
-/** The device's received notifications, kept for as long as the app runs. */
-function sharedInbox(origin: string | null): NotificationsInbox {
-  inbox ??= new NotificationsInbox(async () => {
-    const token = await devicePushToken();
-    // Only the stand-in hands messages to a browser; elsewhere a device gets them natively.
-    if (origin === null || token === '') return [];
-    const answer = await fetch(`${origin}/local/push/messages/${encodeURIComponent(token)}/receive`, {
-      method: 'POST',
-    });
-    if (!answer.ok) throw new Error(`push receive: ${answer.status}`);
-    return decodeReceivedPushes(await answer.json());
-  });
-  return inbox;
+  const messaging = locator.get(MessagingService);
+  // Opening the tools before any sign-in starts push here, so what is sent to this device arrives.
+  if (messaging.token === null) await messaging.configureNotifications();
+  return messaging.token ?? '';
 }
 
 export function notificationsLogDependencies(navigator: NavigatorState): NotificationsLogDependencies {
@@ -42,7 +23,8 @@ export function notificationsLogDependencies(navigator: NavigatorState): Notific
   const origin = locator.get(ConfigurationService).standInOrigin;
   const preferences = locator.get(SharedPreferencesService);
   return {
-    inbox: sharedInbox(origin),
+    inbox: notificationsCubit(locator),
+    unsubscribeTopicsList: (topics) => locator.get(MessagingService).unsubscribeTopicsList(topics),
     push: new PushServiceClient({
       endpoints: pushServiceEndpoints(origin),
       askServerKey: () => askPushServerKey(navigator),

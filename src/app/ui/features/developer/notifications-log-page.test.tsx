@@ -1,14 +1,25 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Navigator, NavigatorState, pageRoute } from '../../../../platform/core/navigation';
-import { NotificationsInbox, type ReceivedPush } from './notifications-inbox';
+import 'fake-indexeddb/auto';
+import { NotificationLocalEntity } from '../../../notifications/notification-entity';
+import { NotificationsCubit } from '../../../notifications/notifications-cubit';
+import {
+  NotificationsLocalDataSourceImpl,
+  NotificationsObjectStore,
+} from '../../../notifications/notifications-local-data-source';
+import { NotificationsRepository } from '../../../notifications/notifications-repository';
 import { NotificationsLogPage, type NotificationsLogDependencies } from './notifications-log-page';
 import { PushServiceClient } from './push-service-client';
 
-/** A push service of one device: what is sent to "device-1" waits until the inbox collects it. */
+let databases = 0;
+
+/** A push service of one device: what is sent to "device-1" is stored as the device received it. */
 function fakes(options: { registrationEnabled?: boolean; topics?: string[] } = {}) {
-  const waiting: ReceivedPush[] = [];
+  const local = new NotificationsLocalDataSourceImpl(
+    new NotificationsObjectStore(undefined, `log-${databases++}`),
+  );
   const unsubscribed: string[] = [];
   let sent = 0;
   const fetch = ((url: string, init?: RequestInit) => {
@@ -19,15 +30,24 @@ function fakes(options: { registrationEnabled?: boolean; topics?: string[] } = {
         notification?: Record<string, unknown>;
       };
       sent += 1;
-      if (to === 'device-1')
-        waiting.push({
-          messageId: `m${sent}`,
-          senderId: 's',
-          sentTime: Date.UTC(2026, 0, 1, 8, sent),
-          data: message.data ?? {},
-          notification: message.notification ?? null,
-        });
-      return Promise.resolve(new Response('{}', { status: 200 }));
+      const data = message.data ?? {};
+      const stored =
+        to === 'device-1'
+          ? local.saveNotification(
+              new NotificationLocalEntity({
+                messageId: `m${sent}`,
+                senderId: 's',
+                sentTime: new Date(Date.UTC(2026, 0, 1, 8, sent)),
+                data,
+                isRead: false,
+                fromState: 'foreground',
+                event: typeof data['event'] === 'string' ? data['event'] : null,
+                origin: 'event' in data ? 'quillon' : 'unknown',
+                notification: message.notification ?? null,
+              }),
+            )
+          : Promise.resolve();
+      return stored.then(() => new Response('{}', { status: 200 }));
     }
     if (url.includes('/iid/info/'))
       return Promise.resolve(
@@ -35,12 +55,14 @@ function fakes(options: { registrationEnabled?: boolean; topics?: string[] } = {
           JSON.stringify({ rel: { topics: Object.fromEntries((options.topics ?? []).map((t) => [t, {}])) } }),
         ),
       );
-    unsubscribed.push(String(init?.body));
     return Promise.resolve(new Response(null, { status: 204 }));
   }) as typeof globalThis.fetch;
   let demoToken = '';
   const deps: NotificationsLogDependencies = {
-    inbox: new NotificationsInbox(() => Promise.resolve(waiting.splice(0))),
+    inbox: new NotificationsCubit(new NotificationsRepository(local), () => null),
+    unsubscribeTopicsList: async (topics) => {
+      unsubscribed.push(...topics);
+    },
     push: new PushServiceClient({
       endpoints: { sendBase: '', infoBase: '', topicsBase: 'topics', needsServerKey: false },
       askServerKey: () => Promise.resolve(null),
@@ -110,16 +132,17 @@ describe('NotificationsLogPage', () => {
     await screen.findByText(/Index: 0/);
 
     await user.click(screen.getByText(/Index: 0/));
-    expect(within(cards()[0]!).getByText('READ')).toBeTruthy();
+    await waitFor(() => expect(within(cards()[0]!).getByText('READ')).toBeTruthy());
     await user.click(screen.getByText(/Index: 0/));
-    expect(within(cards()[0]!).queryByText('READ')).toBeNull();
+    await waitFor(() => expect(within(cards()[0]!).queryByText('READ')).toBeNull());
 
     await user.click(screen.getByRole('button', { name: 'Delete' }));
     await user.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(cards()).toHaveLength(1);
     await user.click(screen.getByRole('button', { name: 'Delete' }));
     await user.click(screen.getByRole('button', { name: 'Yes' }));
-    expect(await screen.findByText('No notifications yet')).toBeTruthy();
+    // Deleting leaves an emptied list, not the empty state: the places items come back on reload.
+    await waitFor(() => expect(cards()).toHaveLength(0));
   });
 
   it.each([

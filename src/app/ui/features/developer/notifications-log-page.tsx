@@ -10,7 +10,8 @@ import { BrelBadge } from '../../../../design_system/display/brel-badge';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { overlayRoute, useRoute, type NavigatorState } from '../../../../platform/core/navigation';
 import { GenericToast } from '../../../core/helpers/generic-toast';
-import type { NotificationEntity, NotificationsInbox } from './notifications-inbox';
+import { toLocalNotification, type NotificationEntity } from '../../../notifications/notification-entity';
+import type { NotificationsCubit } from '../../../notifications/notifications-cubit';
 import { topicsOf, type PushServiceClient } from './push-service-client';
 import { useModalSheet, type ShowModalSheet } from './modal-sheet-frame';
 import { SendNotificationsBottomSheet } from './send-notifications-bottom-sheet';
@@ -40,7 +41,8 @@ export const NotificationsLogTexts = {
 
 /** What the page works with; the developer page builds the real ones. */
 export interface NotificationsLogDependencies {
-  readonly inbox: NotificationsInbox;
+  readonly inbox: NotificationsCubit;
+  readonly unsubscribeTopicsList: (topics: readonly string[]) => Promise<unknown>;
   readonly push: PushServiceClient;
   /** This device's push token, empty when it has none. */
   readonly deviceToken: () => Promise<string>;
@@ -118,7 +120,7 @@ function NotificationCard({
   const lines: ReactNode[] = [];
   if (notification.notification && Object.keys(notification.notification).length > 0)
     lines.push(<pre key="n">{`notification: ${pretty(notification.notification)}`}</pre>);
-  if (Object.keys(notification.data).length > 0)
+  if (notification.data && Object.keys(notification.data).length > 0)
     lines.push(<pre key="d">{`data: ${pretty(notification.data)}`}</pre>);
   if (notification.orvikFeedItem)
     lines.push(<pre key="o">{`orvikFeedItem: ${pretty(notification.orvikFeedItem)}`}</pre>);
@@ -142,7 +144,7 @@ function NotificationCard({
           <span
             style={{ color: cssColor(0xff23366f), fontSize: 14, fontWeight: 600, whiteSpace: 'pre-wrap' }}
           >
-            {`Index: ${index}    Date: ${format(notification.sentTime, 'yyyy-MM-dd HH:mm:ss.SSS')}`}
+            {`Index: ${index}    Date: ${notification.sentTime ? format(notification.sentTime, 'yyyy-MM-dd HH:mm:ss.SSS') : ''}`}
           </span>
         }
         subtitle={
@@ -205,8 +207,13 @@ export function NotificationsLogPage({ deps }: { deps: NotificationsLogDependenc
   const { inbox, push } = deps;
 
   useEffect(() => {
-    void inbox.updateNotificationsFeed();
+    void inbox.initNotificationsFeed(false);
   }, [inbox]);
+
+  // A message saved while the log is open shows at once.
+  useEffect(() => {
+    if (state.available > 0) void inbox.updateNotificationsFeed();
+  }, [inbox, state.available]);
 
   const openSendSheet = async () => {
     const deviceToken = await deps.deviceToken();
@@ -254,7 +261,7 @@ export function NotificationsLogPage({ deps }: { deps: NotificationsLogDependenc
       label: NotificationsLogTexts.delete,
       icon: 'delete',
       run: async () => {
-        if (await confirm(navigator, NotificationsLogTexts.deleteLocal)) inbox.deleteNotifications();
+        if (await confirm(navigator, NotificationsLogTexts.deleteLocal)) void inbox.deleteNotifications();
       },
     },
     {
@@ -265,7 +272,7 @@ export function NotificationsLogPage({ deps }: { deps: NotificationsLogDependenc
         const token = await deps.deviceToken();
         const topics = topicsOf(await push.getFirebaseInfo(token));
         if (topics.length === 0) return;
-        if (deps.registrationEnabled()) await push.unsubscribeTopicsList(token, topics);
+        if (deps.registrationEnabled()) await deps.unsubscribeTopicsList(topics);
         GenericToast.show(NotificationsLogTexts.deleted);
       },
     },
@@ -288,7 +295,7 @@ export function NotificationsLogPage({ deps }: { deps: NotificationsLogDependenc
             notification={n}
             index={shown.length - 1 - i}
             onTap={() => {
-              inbox.setReadFlagNotification(n, !n.isRead);
+              void inbox.setReadFlagNotification(toLocalNotification(n, !n.isRead));
               GenericToast.show(NotificationsLogTexts.stateChanged);
             }}
           />

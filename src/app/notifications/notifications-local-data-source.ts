@@ -1,0 +1,125 @@
+import {
+  DexieObjectStore,
+  RecordCodec,
+  RecordRegistry,
+  type ObjectBox,
+  type ObjectStore,
+  type RecordAdapter,
+} from '../../bookings';
+import { TvLog } from '../../core/log/tv-log';
+import { NotificationLocalEntity } from './notification-entity';
+
+export const NOTIFICATION_RECORD_TYPE_ID = 18;
+export const NOTIFICATIONS_BOX = 'notifications';
+
+export class NotificationLocalEntityAdapter implements RecordAdapter<NotificationLocalEntity> {
+  readonly typeId = NOTIFICATION_RECORD_TYPE_ID;
+  readonly typeName = 'NotificationLocalEntity';
+  readonly fields = [
+    { number: 0, key: 'senderId', kind: 'text' },
+    { number: 1, key: 'messageId', kind: 'text' },
+    { number: 2, key: 'sentTime', kind: 'datetime' },
+    { number: 3, key: 'data', kind: 'map' },
+    { number: 4, key: 'isRead', kind: 'bool' },
+    { number: 5, key: 'fromState', kind: 'text' },
+    { number: 6, key: 'event', kind: 'text' },
+    { number: 7, key: 'origin', kind: 'text' },
+    { number: 8, key: 'notification', kind: 'map' },
+  ] as const;
+
+  handles(value: object): value is NotificationLocalEntity {
+    return value instanceof NotificationLocalEntity;
+  }
+
+  create(values: Readonly<Record<string, unknown>>): NotificationLocalEntity {
+    return new NotificationLocalEntity(values as ConstructorParameters<typeof NotificationLocalEntity>[0]);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof NotificationLocalEntityAdapter;
+  }
+
+  hashCode(): number {
+    return this.typeId;
+  }
+}
+
+export function notificationRecordCodec(): RecordCodec {
+  const registry = new RecordRegistry();
+  registry.register(new NotificationLocalEntityAdapter());
+  return new RecordCodec(registry);
+}
+
+/** The notifications box in IndexedDB, in a database of its own. */
+export class NotificationsObjectStore extends DexieObjectStore {
+  constructor(codec: RecordCodec = notificationRecordCodec(), databaseName = 'quillon-notifications') {
+    super(codec, databaseName, [NOTIFICATIONS_BOX]);
+  }
+}
+
+export interface NotificationsLocalDataSource {
+  getNotifications(): Promise<NotificationLocalEntity[]>;
+  saveNotification(record: NotificationLocalEntity): Promise<number>;
+  setReadFlagNotification(record: NotificationLocalEntity): Promise<void>;
+  deleteData(): Promise<void>;
+}
+
+// Records sit under consecutive integer keys from 1, so a key is never the 0 of "nothing saved".
+const keyOf = (index: number): string => String(index + 1);
+
+async function readAll(box: ObjectBox): Promise<NotificationLocalEntity[]> {
+  const records: NotificationLocalEntity[] = [];
+  for (let i = 0; ; i++) {
+    const stored = await box.get(keyOf(i));
+    if (!(stored instanceof NotificationLocalEntity)) return records;
+    records.push(stored);
+  }
+}
+
+/** Store failures are passed on, so the feed shows them instead of an empty list. */
+export class NotificationsLocalDataSourceImpl implements NotificationsLocalDataSource {
+  // Saving reads the count and then writes; chaining keeps two saves from taking one key.
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly store: ObjectStore = new NotificationsObjectStore()) {}
+
+  getNotifications(): Promise<NotificationLocalEntity[]> {
+    return this.withBox(readAll);
+  }
+
+  saveNotification(record: NotificationLocalEntity): Promise<number> {
+    return this.withBox(async (box) => {
+      const index = (await readAll(box)).length;
+      await box.putAll([[keyOf(index), record]]);
+      return index + 1;
+    });
+  }
+
+  setReadFlagNotification(record: NotificationLocalEntity): Promise<void> {
+    return this.withBox(async (box) => {
+      const index = (await readAll(box)).findIndex((r) => r.messageId === record.messageId);
+      if (index >= 0) await box.putAll([[keyOf(index), record]]);
+    });
+  }
+
+  deleteData(): Promise<void> {
+    return this.withBox((box) => box.clear());
+  }
+
+  private withBox<T>(work: (box: ObjectBox) => Promise<T>): Promise<T> {
+    const run = async (): Promise<T> => {
+      const box = await this.store.openBox(NOTIFICATIONS_BOX);
+      try {
+        return await work(box);
+      } catch (error) {
+        TvLog.e(`Notifications store failure: ${String(error)}`);
+        throw error;
+      } finally {
+        await box.close();
+      }
+    };
+    const next = this.queue.then(run, run);
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+}

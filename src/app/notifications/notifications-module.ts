@@ -1,0 +1,103 @@
+import { ConfigurationService } from '../../core/config/configuration-service';
+import type { ServiceLocator } from '../../core/di/service-locator';
+import { ServiceToken } from '../../core/di/service-token';
+import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
+import { TelemetryService } from '../../core/telemetry/telemetry-service';
+import { DeviceDataRepositoryImpl } from '../core/token/device-data-repository-impl';
+import { kontentPackage } from '../di/feature-packages';
+import { KontentNotificationsCubit } from '../ui/features/home/kontent-notifications-cubit';
+import { navigateToOrvikModuleWithoutContext } from '../ui/features/orvik/orvik-modules-screen';
+import { UserPreferencesBloc } from '../ui/features/user_preferences/user-preferences-bloc';
+import { PushWorkerLink, StandInPushTransport, workerNotificationDevice } from './browser-push';
+import { LocalNotificationService, type NotificationTapActions } from './local-notification-service';
+import { NotificationsCubit } from './notifications-cubit';
+import { NotificationsLocalDataSourceImpl } from './notifications-local-data-source';
+import { NotificationsRepository } from './notifications-repository';
+import { PushMessaging } from './push-messaging';
+import type { PushTransport } from './push-transport';
+
+export { PushMessaging } from './push-messaging';
+export { NotificationsCubit } from './notifications-cubit';
+
+/** The app-wide notification feed; the messaging service saves into it. */
+export const NotificationsCubitToken = new ServiceToken<NotificationsCubit>('NotificationsCubit');
+
+// A build without the stand-in has no push service in the browser yet: permission stays unasked.
+const noPushService: PushTransport = {
+  requestPermission: async () => 'denied',
+  getToken: async () => null,
+  onTokenRefresh: () => {},
+  subscribeToTopic: async () => {},
+  unsubscribeFromTopic: async () => {},
+  onMessage: () => {},
+  onMessageOpenedApp: () => {},
+  getInitialMessage: async () => null,
+};
+
+function tapActions(locator: ServiceLocator): NotificationTapActions {
+  const get = locator.get.bind(locator);
+  return {
+    async openPost(id) {
+      const kontent = await locator.loadPackage(kontentPackage);
+      await get(kontent.PostsCubit).getPostById(id);
+    },
+    async showKontentAlert() {
+      const kontent = await locator.loadPackage(kontentPackage);
+      const cubit = new KontentNotificationsCubit({
+        repo: get(kontent.KontentRepo),
+        preferences: () => get(UserPreferencesBloc).preferences,
+      });
+      await cubit.getKontentNotificationObject('alert');
+      await cubit.close();
+    },
+    openOrvikModule(label, link) {
+      navigateToOrvikModuleWithoutContext(label ?? '', link ?? '');
+    },
+  };
+}
+
+export function notificationsCubit(locator: ServiceLocator): NotificationsCubit {
+  if (!locator.isRegistered(NotificationsCubitToken)) {
+    locator.registerLazySingleton(
+      NotificationsCubitToken,
+      () =>
+        new NotificationsCubit(
+          new NotificationsRepository(new NotificationsLocalDataSourceImpl()),
+          () => null,
+        ),
+    );
+  }
+  return locator.get(NotificationsCubitToken);
+}
+
+/** Builds the messaging service with the push service of this build. */
+export function createPushMessaging(locator: ServiceLocator): PushMessaging {
+  const get = locator.get.bind(locator);
+  const configuration = get(ConfigurationService);
+  const origin = configuration.standInOrigin;
+  const link = new PushWorkerLink();
+  const actions = tapActions(locator);
+  const telemetry = get(TelemetryService);
+  const deviceData = get(DeviceDataRepositoryImpl);
+  return new PushMessaging({
+    transport: async () => (origin === null ? noPushService : new StandInPushTransport(origin, link)),
+    registrationEnabled: () => get(FeatureFlagsService).getPushNotificationRegistration(),
+    localMode: () => configuration.localMode,
+    localNotifications: new LocalNotificationService(() => workerNotificationDevice(link), actions),
+    saveNotification: (record) => notificationsCubit(locator).saveNotification(record),
+    tapActions: actions,
+    deviceData: {
+      getFCMToken: () => deviceData.getFCMToken(),
+      saveFCMToken: (token) => deviceData.saveFCMToken(token),
+    },
+    telemetry: {
+      error: (text) => void telemetry.submitErrorAsTelemetry(text, false).catch(() => {}),
+      trace: (name, ms) =>
+        void (
+          ms === undefined
+            ? telemetry.submitTraceAsTelemetry(name)
+            : telemetry.submitPerformanceTrace(ms, name)
+        ).catch(() => {}),
+    },
+  });
+}
