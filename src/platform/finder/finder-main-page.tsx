@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
 import { useJab } from '../app_core/jab';
 import { usePage, useService, useSharedBloc } from '../app_core/page-mixins';
@@ -475,7 +475,7 @@ export function FinderMapView(props: {
 }): ReactNode {
   const { bloc, position, wayfinding } = props;
   const entities = useStream(bloc.entities).value?.value ?? null;
-  const markers = useStream(bloc.markers).value?.value ?? [];
+  const markers = useStream(bloc.markers).value?.value ?? null;
   const [own, heading] = useStream(position.positionWithHeading).value ?? [null, null];
   const follow = useStream(position.following).value ?? false;
   const navigation = useStream(wayfinding.navigationState);
@@ -491,20 +491,27 @@ export function FinderMapView(props: {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation.error]);
   const state = navigation.value ?? null;
-  const all: FloorPlanMarker[] = [...markers, ...(state?.markers ?? [])];
-  const focusOf = (e: CoreEntity | null) => indoorLocationOf(e);
+  const routeMarkers = state?.markers;
+  // New arrays and locations on every render would make the plan lay itself out again each time.
+  const all = useMemo<FloorPlanMarker[]>(
+    () => [...(markers ?? []), ...(routeMarkers ?? [])],
+    [markers, routeMarkers],
+  );
+  const focused = props.entity ?? highlighted;
+  const focus = useMemo(() => indoorLocationOf(focused), [focused]);
+  const none = useMemo<FloorPlanMarker[]>(() => [], []);
   return (
     <>
       <FloorPlanView
         floor={props.floor}
-        markers={props.colleague !== null ? [] : all}
+        markers={props.colleague !== null ? none : all}
         routeLines={state?.routeLines ?? null}
         destination={state?.destinationPoint ?? null}
         ownLocation={own}
         heading={heading}
         follow={follow}
         targetLocation={props.colleague}
-        focusLocation={focusOf(props.entity) ?? focusOf(highlighted)}
+        focusLocation={focus}
         selectedId={props.selectedType !== null ? (entities?.[0]?.id ?? null) : null}
         alignment={ALIGN_CENTER}
         focusSelectedOnly={false}
