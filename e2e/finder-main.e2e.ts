@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { serveAsPlacesOffice } from './places-office';
@@ -13,7 +14,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 /** The explanation opens first for a user with no position; "Got it" closes it. */
-async function passExplanation(page: import('@playwright/test').Page): Promise<void> {
+async function passExplanation(page: Page): Promise<void> {
   const gotIt = page.getByRole('button', { name: 'Got it' });
   await expect(gotIt).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Where are you?' })).toBeVisible();
