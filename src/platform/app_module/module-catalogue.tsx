@@ -22,6 +22,13 @@ import { VeyraReservationRoutes, reservationRouteOrder } from '../reservation_ap
 import { NewsRoutes, newsRouteOrder } from '../feature_news/news-routes';
 import { contentProviders } from '../feature_content/content-providers';
 import { generalRoutePages } from '../core_app/general/general-routes';
+import {
+  FINDER_ICONS,
+  FINDER_MODULE_NAME,
+  FindRoutes,
+  finderDelegates,
+  finderRouteOrder,
+} from '../finder/finder-routes';
 
 // The platform names of modules that several screens ask the module scope about.
 export const COLLEAGUES_BOOKINGS = 'Colleagues Bookings';
@@ -211,26 +218,19 @@ export class VeyraFeedbackModule extends CatalogueModule {
     });
   }
 }
-export class VeyraFinderModule extends CatalogueModule {
-  constructor() {
-    super({
-      configName: 'Find',
-      displayName: 'Find',
-      main: '/find',
-      routes: [
-        ['/find'],
-        ['/find/filter'],
-        ['/find/search'],
-        ['/find/location-mockup-explained'],
-        ['/form', { item: 'module-name' }],
-        ['/form/thank-you', { item: 'module-name' }],
-      ],
-      pages: generalRoutePages,
-    });
-  }
-  override get composesFeatures(): boolean {
-    return false;
-  }
+/** The finder: its pages, blocs and providers come in a chunk of their own. */
+export function veyraFinderModule(): LazyAppModule {
+  return new LazyAppModule({
+    configName: FINDER_MODULE_NAME,
+    displayName: FINDER_MODULE_NAME,
+    mainRoute: FindRoutes.base,
+    routes: finderRouteOrder,
+    delegates: finderDelegates(),
+    icons: FINDER_ICONS,
+    composesFeatures: false,
+    load: () =>
+      import('../finder/veyra-finder-module').then((m) => new m.VeyraFinderModule(generalRoutePages)),
+  });
 }
 export class VeyraFoodBeverageModule extends CatalogueModule {
   constructor() {
@@ -485,7 +485,7 @@ export function createModuleRegistry(signOut: () => Promise<void>): VeyraAppModu
     new VeyraFAQModule(),
     new VeyraFeatureEvents(),
     new VeyraFeedbackModule(),
-    new VeyraFinderModule(),
+    veyraFinderModule(),
     new VeyraFoodBeverageModule(),
     new VeyraHomeModule(),
     new VeyraMyFeedsModule(),

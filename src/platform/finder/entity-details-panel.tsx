@@ -1,11 +1,8 @@
-import { useEffect, type ReactNode, type RefObject } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode, type RefObject } from 'react';
 import { useBloc, usePage } from '../app_core/page-mixins';
-import type { IconKey } from '../core/utils/icon-set';
 import type { CoreEntity } from '../core_api/models/core-entity';
 import { CoreEntityExtensions } from '../core_api/models/core-entity-extensions';
 import { useStream } from '../core_app/use-stream';
-import { CoverImage } from '../core_app/veyra-images';
-import { HtmlContentView } from '../core_ui/content/html-content-view';
 import { EntityTypeRegistry, type EntityType } from '../core_ui/entities/entity-type-registry';
 import {
   OccupancyDot,
@@ -13,8 +10,6 @@ import {
   POTENTIALLY_VACANT_TEXT,
   VACANT_TEXT,
 } from '../core_ui/entities/occupancy-labels';
-import { VeyraIcon } from '../core_ui/icons/veyra-icon';
-import { LocationResourceImage } from '../core_ui/images/location-resource-image';
 import { useIsLargeScreen } from '../core_ui/layout/breakpoint-utils';
 import { CenteredLoader } from '../core_ui/loaders/centered-loader';
 import { textStyleCss } from '../core_ui/text/text-style';
@@ -23,6 +18,12 @@ import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { SheetHandleHeader } from '../core_ui/views/sheet-handle-header';
 import { MostRelevantContentBloc } from '../feature_content/most-relevant-content-bloc';
 import { EntityDetailsMixin as M, occupancyMessage } from './entity-details-mixin';
+import { EntityPicture, FootfallRow, ReadingRow } from './entity-details-rows';
+
+// The HTML renderer comes with the first additional information shown.
+const HtmlContentView = lazy(() =>
+  import('../core_ui/content/html-content-view').then((m) => ({ default: m.HtmlContentView })),
+);
 
 /** The content area the additional information is taken from. */
 export const DETAILS_CONTENT_AREAS = ['main'] as const;
@@ -40,77 +41,7 @@ function Heading(props: { children: ReactNode }): ReactNode {
   );
 }
 
-/** The entity's photo, else the picture of its kind, covering its box. */
-export function EntityPicture(props: {
-  entity: CoreEntity;
-  width: number | string;
-  height: number;
-}): ReactNode {
-  const { entity } = props;
-  const picture = M.typePicture(entity);
-  return (
-    <div
-      style={{
-        width: props.width,
-        maxWidth: '100%',
-        height: props.height,
-        borderRadius: 6,
-        overflow: 'hidden',
-        flexShrink: 0,
-      }}
-    >
-      {entity.photo !== null ? (
-        <LocationResourceImage photo={entity.photo} />
-      ) : picture !== null ? (
-        <CoverImage path={picture} />
-      ) : null}
-    </div>
-  );
-}
-
-/** A 16-pixel icon and one line of text cut with an ellipsis. */
-function IconLine(props: { dataKey?: string; icon: IconKey; children: ReactNode }): ReactNode {
-  const palette = usePalette();
-  return (
-    <div
-      data-key={props.dataKey}
-      style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0, color: palette.foreground }}
-    >
-      <VeyraIcon icon={props.icon} size={16} color={palette.foreground} />
-      <span
-        style={{
-          ...textStyleCss(VeyraText.body3Style),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {props.children}
-      </span>
-    </div>
-  );
-}
-
-/** An icon, a label and a bold value on one line. */
-export function ReadingRow(props: {
-  dataKey?: string;
-  icon: IconKey;
-  label?: string;
-  value: string;
-}): ReactNode {
-  return (
-    <IconLine dataKey={props.dataKey} icon={props.icon}>
-      {props.label}
-      <strong>{props.value}</strong>
-    </IconLine>
-  );
-}
-
-/** The people an area's sensor counts, when it counts them; nothing otherwise. */
-export function FootfallRow(props: { entity: CoreEntity }): ReactNode {
-  if (!M.isFootfall(props.entity)) return null;
-  return <IconLine icon="Occupancy">{M.footfallText(props.entity)}</IconLine>;
-}
+export { EntityPicture, FootfallRow, ReadingRow } from './entity-details-rows';
 
 const OCCUPANCY_LOOKS = {
   vacant: { color: 'occupancyVacant', icon: 'OccupancyVacant', text: VACANT_TEXT },
@@ -309,7 +240,9 @@ function DetailsLoads(props: { entity: CoreEntity }): ReactNode {
       ) : item !== null ? (
         <section style={{ minHeight: 50 }}>
           <Heading>Additional Information</Heading>
-          <HtmlContentView html={item.content ?? ''} />
+          <Suspense fallback={<CenteredLoader />}>
+            <HtmlContentView html={item.content ?? ''} />
+          </Suspense>
         </section>
       ) : null}
     </div>

@@ -11,7 +11,7 @@ import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { EntityDetailsMixin as M } from './entity-details-mixin';
-import { EntityPicture, FootfallRow, ReadingRow } from './entity-details-panel';
+import { EntityPicture, FootfallRow, ReadingRow } from './entity-details-rows';
 
 export const NAVIGATE_TEXT = 'Directions';
 

@@ -1,4 +1,8 @@
-import { RouteDefinition } from '../app_core/route-definition';
+import { CoreAppLocalizations } from '../app_core/l10n/core-app-localizations';
+import { FormRoutes, GeneralRoutes, RouteDefinition } from '../app_core/route-definition';
+import { CoreLocalizations } from '../core/l10n/core-localizations';
+import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
+import type { ModuleIcons } from '../core_app/veyra-app-module';
 
 const find = (route: string, page: string) =>
   new RouteDefinition({ route, module: 'find', tab: 'find', page });
@@ -10,3 +14,28 @@ export const FindRoutes = {
   search: find('/find/search', 'search'),
   locationMockupExplained: find('/find/location-mockup-explained', 'location-mockup-explained'),
 } as const;
+
+export const FINDER_MODULE_NAME = 'Find';
+
+export const FINDER_ICONS: ModuleIcons = { icon: 'Find', selectedIcon: 'Map', flag: false };
+
+export const finderDelegates = (): readonly LocalizationsDelegate<unknown>[] => [
+  CoreLocalizations.delegate as LocalizationsDelegate<unknown>,
+  CoreAppLocalizations.delegate as LocalizationsDelegate<unknown>,
+];
+
+/** The finder module's ten routes, in router order. */
+export function finderRouteOrder(): readonly RouteDefinition[] {
+  return [
+    FindRoutes.base,
+    FindRoutes.filter,
+    FindRoutes.search,
+    FindRoutes.locationMockupExplained,
+    FormRoutes.base,
+    FormRoutes.thankYou,
+    GeneralRoutes.timezone,
+    GeneralRoutes.appPermissions,
+    GeneralRoutes.notificationPreferences,
+    GeneralRoutes.myLocations,
+  ];
+}

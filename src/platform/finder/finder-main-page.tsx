@@ -1,0 +1,542 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useActiveRoute } from '../app_core/active-route';
+import { useJab } from '../app_core/jab';
+import { usePage, useService, useSharedBloc } from '../app_core/page-mixins';
+import { listen } from '../core/streams/listen';
+import { CoreEntity } from '../core_api/models/core-entity';
+import { Location, LocationSource } from '../core_api/models/ips';
+import { UserPreferencesGetters } from '../core_api/models/user-application-settings';
+import { FloorsBloc, NoFloorsError } from '../core_app/floors-bloc';
+import { IndoorLocationService } from '../core_app/indoor-location-service';
+import { ModuleHeaderBar, type PageHeaderConfig } from '../core_app/module-page-frame';
+import { UserApplicationSettingsManager } from '../core_app/user-application-settings-manager';
+import { useStream } from '../core_app/use-stream';
+import { useVeyraNavigator } from '../core_app/veyra-navigator';
+import { EntityDropdown } from '../core_ui/entities/entity-dropdown';
+import {
+  EntityTypeRegistry,
+  indoorLocationOf,
+  type EntityType,
+} from '../core_ui/entities/entity-type-registry';
+import { VeyraIcon } from '../core_ui/icons/veyra-icon';
+import { useIsLargeScreen } from '../core_ui/layout/breakpoint-utils';
+import { CenteredLoader } from '../core_ui/loaders/centered-loader';
+import { FloorPlanView } from '../core_ui/map/floor-plan-view';
+import type { FloorPlanMarker } from '../core_ui/map/floor-plan-marker';
+import { ALIGN_CENTER } from '../core_ui/map/zoomable-map-state';
+import { usePalette } from '../core_ui/theme/veyra-theme-data';
+import { ErrorView } from '../core_ui/views/error-view';
+import { NoResultsView } from '../core_ui/views/no-results-view';
+import { FinderBottomSheet } from './finder-bottom-sheet';
+import { FinderPositionBloc } from './finder-position-bloc';
+import { FindRoutes } from './finder-routes';
+import { FinderLink } from './finder-link';
+import type { SelectedEntityType } from './location-entity-search-bloc';
+import { LocationEntitySearchBloc } from './location-entity-search-bloc';
+import { FinderTopBar } from './finder-top-bar';
+import { WayfindingService } from './wayfinding-service';
+import { useNavigationFailureDialog, NavigationSafetySnackBar } from './finder-navigation-feedback';
+
+export const NOT_FOUND_TITLE = 'Not Found!';
+export const NOT_FOUND_TEXT = 'We’re sorry but the point of interest you are looking for couldn’t be found.';
+export const LOADING_FLOOR_PLANS = 'Loading floor plans...';
+export const TRACK_LOCATION = 'Track location';
+export const STOP_TRACKING = 'Stop tracking location';
+export const HOME_ROUTE = '/home';
+const SIDE_PANEL = 375;
+
+type Bar =
+  | { kind: 'main' }
+  | { kind: 'find' }
+  | { kind: 'type'; type: EntityType }
+  | { kind: 'term'; term: string }
+  | { kind: 'results'; term: string }
+  | { kind: 'entity'; entity: CoreEntity; fromList: boolean }
+  | { kind: 'navigation'; destination: CoreEntity }
+  | { kind: 'colleague'; name: string }
+  | { kind: 'notFound'; term: string };
+
+function query(uri: { queryParameters: Readonly<Record<string, string>> }, key: string): string | null {
+  return Object.prototype.hasOwnProperty.call(uri.queryParameters, key)
+    ? (uri.queryParameters[key] ?? '')
+    : null;
+}
+
+/** The finder: the current building's floor plans with the search, the lists and navigation over them. */
+export function FinderMainPage(): ReactNode {
+  const page = usePage();
+  const bloc = useSharedBloc(page, LocationEntitySearchBloc);
+  const settings = useService(page, UserApplicationSettingsManager);
+  const floorsBloc = useJab(FloorsBloc);
+  const position = useJab(FinderPositionBloc);
+  const wayfinding = useJab(WayfindingService);
+  const indoor = useJab(IndoorLocationService);
+  const route = useActiveRoute();
+  const navigator = useVeyraNavigator();
+  const [bar, setBar] = useState<Bar>({ kind: 'main' });
+  const [notFound, setNotFound] = useState(false);
+  const [colleague, setColleague] = useState<{ location: Location; name: string } | null>(null);
+  const routeApplied = useRef(false);
+  const link = route.arguments instanceof FinderLink ? route.arguments : null;
+
+  const mainBar = (): Bar =>
+    bloc.hasFallbackRoute.value && !bloc.deepLinkSearchTerm.value ? { kind: 'find' } : { kind: 'main' };
+  const reset = () => {
+    bloc.selectEntityType(null);
+    bloc.selectEntity(null);
+    setBar(mainBar());
+  };
+  const leave = () => {
+    bloc.hasFallbackRoute.add(false);
+    bloc.selectEntity(null);
+    bloc.selectEntityType(null);
+    setBar({ kind: 'main' });
+    if (link !== null) return;
+    // An empty value is what a reloaded link carries for an absent key: it goes home too.
+    const fallback = query(route.uri, 'fallbackRoute');
+    void navigator.navigate(fallback ? fallback : HOME_ROUTE);
+  };
+  const typeBar = (type: EntityType | null): Bar => (type === null ? mainBar() : { kind: 'type', type });
+  const stopNavigation = () => {
+    bloc.highlightEntity(null);
+    wayfinding.stopNavigation();
+    reset();
+  };
+
+  const applyQuery = () => {
+    const resourceId = query(route.uri, 'resource-id');
+    const navigate = query(route.uri, 'navigate') === 'true';
+    const term = query(route.uri, 'searchTerm');
+    const entityType = query(route.uri, 'entityType');
+    bloc.hasFallbackRoute.add(query(route.uri, 'fallbackRoute') !== null);
+    if (term && entityType) {
+      bloc.deepLinkSearchTerm.add(term);
+      void bloc.findDeepLinkedPoi.perform(entityType);
+    }
+    if (resourceId === null) return;
+    if (bloc.deepLinkedEntity.value?.id === resourceId) return;
+    void (navigate ? bloc.navigateToEntityById : bloc.showEntityById).perform(resourceId);
+  };
+  const applyRoute = () => {
+    routeApplied.current = true;
+    if (link === null) {
+      applyQuery();
+      return;
+    }
+    bloc.hasFallbackRoute.add(false);
+    if (link.entityTypeDisplayName === 'Colleague') {
+      void floorsBloc.selectFloor(link.floorId);
+      const location = Location.create((b) => {
+        b.latitude = Number(link.latitude);
+        b.longitude = Number(link.longitude);
+        b.floorId = link.floorId;
+      });
+      setColleague({ location, name: link.entityDisplayName ?? '' });
+      setBar({ kind: 'colleague', name: link.entityDisplayName ?? '' });
+    }
+    if (link.entity !== null) void bloc.applyLinkedEntity(link.entity, link.navigate ?? false);
+  };
+
+  // Opening: the explanation first when the plan cannot place the user and it was not confirmed.
+  useEffect(() => {
+    let live = true;
+    const failures = listen(bloc.findDeepLinkedPoi, {
+      onError: () => {
+        setNotFound(true);
+        setBar({ kind: 'notFound', term: bloc.deepLinkSearchTerm.value ?? 'Not Found' });
+      },
+    });
+    void (async () => {
+      let explained: boolean | null = null;
+      try {
+        explained = UserPreferencesGetters.locationMockupExplainedDisplayed(await settings.getSettings());
+      } catch {
+        explained = null;
+      }
+      const known = indoor.currentLocation;
+      if (explained !== true && known === null) {
+        await navigator.pushRoute(FindRoutes.locationMockupExplained, { arguments: true });
+      }
+      if (live) applyRoute();
+    })();
+    return () => {
+      live = false;
+      failures.unsubscribe();
+    };
+    // Once per page; later route changes re-apply the query below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A later change of the route applies the query again; an applied entity is not loaded twice.
+  useEffect(() => {
+    if (routeApplied.current && link === null) applyQuery();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [route.uri]);
+
+  useEffect(() => {
+    if (colleague === null) return;
+    const { location } = colleague;
+    wayfinding.setDestination(colleagueDestination(location));
+  }, [colleague, wayfinding]);
+
+  const header = headerFor(bar, {
+    leave,
+    reset,
+    stopNavigation,
+    bloc,
+    typeBar,
+    setBar,
+    toColleagues: () => {
+      wayfinding.stopNavigation();
+      setBar({ kind: 'main' });
+      void navigator.navigate('/colleague?tab=my-colleagues');
+    },
+  });
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
+      {header !== null && <ModuleHeaderBar header={header} />}
+      <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
+        {notFound ? (
+          <div style={{ height: '100%', overflowY: 'auto', padding: '40px 24px 60px' }}>
+            <NoResultsView title={NOT_FOUND_TITLE} message={NOT_FOUND_TEXT} />
+          </div>
+        ) : (
+          <FinderContent
+            bloc={bloc}
+            floorsBloc={floorsBloc}
+            position={position}
+            wayfinding={wayfinding}
+            indoor={indoor}
+            colleague={colleague?.location ?? null}
+            setBar={setBar}
+            stopNavigation={stopNavigation}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The stand-in entity that routes to a colleague's shared position. */
+export function colleagueDestination(location: Location): CoreEntity {
+  return CoreEntity.fromJson({
+    id: `Colleague${location.latitude}${location.longitude}`,
+    displayName: 'Colleague',
+    type: 'Colleague',
+    location: {
+      buildingId: location.buildingId,
+      ipsFloorId: location.floorId,
+      latitude: location.latitude,
+      longitude: location.longitude,
+    },
+  });
+}
+
+interface HeaderActions {
+  readonly leave: () => void;
+  readonly reset: () => void;
+  readonly stopNavigation: () => void;
+  readonly toColleagues: () => void;
+  readonly bloc: LocationEntitySearchBloc;
+  readonly typeBar: (type: EntityType | null) => Bar;
+  readonly setBar: (bar: Bar) => void;
+}
+
+function headerFor(bar: Bar, a: HeaderActions): PageHeaderConfig | null {
+  const { bloc } = a;
+  const header = (
+    title: string,
+    onClose: () => void,
+    leading: 'back' | 'close' = 'back',
+  ): PageHeaderConfig => ({
+    title,
+    theme: 'light',
+    leading,
+    onClose,
+    elevated: false,
+  });
+  switch (bar.kind) {
+    case 'main':
+      return null;
+    case 'find':
+      return header('Find', a.leave);
+    case 'type':
+      return header(bar.type.pluralName, () => {
+        bloc.applyRequest(null);
+        bloc.deepLinkSearchTerm.add(null);
+        a.reset();
+      });
+    case 'term':
+      return header(bar.term, () => {
+        bloc.deepLinkSearchTerm.add(null);
+        bloc.selectEntity(null);
+        a.setBar(a.typeBar(bloc.selectedEntityType.value?.entityType ?? null));
+      });
+    case 'results':
+      return header(bar.term, () => {
+        bloc.deepLinkSearchTerm.add(null);
+        bloc.showSearchResultList.add(false);
+        bloc.selectEntity(null);
+        const type = bloc.selectedEntityType.value?.entityType ?? null;
+        if (type !== null) bloc.selectEntityType(type);
+        a.setBar(a.typeBar(type));
+      });
+    case 'entity': {
+      const kind = EntityTypeRegistry.instance.entityTypeOf(bar.entity);
+      return header(bar.entity.displayName || kind?.name || '', () => {
+        bloc.selectEntity(null);
+        if (bar.fromList) {
+          a.setBar({ kind: 'results', term: bloc.deepLinkSearchTerm.value ?? '' });
+          return;
+        }
+        if (kind === null) a.reset();
+        else {
+          bloc.selectEntityType(kind);
+          a.setBar({ kind: 'type', type: kind });
+        }
+      });
+    }
+    case 'navigation': {
+      const kind = EntityTypeRegistry.instance.entityTypeOf(bar.destination);
+      return header(bar.destination.displayName || kind?.name || '', a.stopNavigation, 'close');
+    }
+    case 'colleague':
+      return header(bar.name, a.toColleagues);
+    case 'notFound':
+      return header(bar.term, a.leave);
+  }
+}
+
+function FinderContent(props: {
+  readonly bloc: LocationEntitySearchBloc;
+  readonly floorsBloc: FloorsBloc;
+  readonly position: FinderPositionBloc;
+  readonly wayfinding: WayfindingService;
+  readonly indoor: IndoorLocationService;
+  readonly colleague: Location | null;
+  readonly setBar: (bar: Bar) => void;
+  readonly stopNavigation: () => void;
+}): ReactNode {
+  const { bloc, floorsBloc, position, wayfinding } = props;
+  const floors = useStream(floorsBloc.floors);
+  const selected = useStream(floorsBloc.selectedFloor).value?.value ?? null;
+  const large = useIsLargeScreen();
+  const selectedType = useStream(bloc.selectedEntityType).value ?? null;
+  const entity = useStream(bloc.selectedEntity).value ?? null;
+  const destination = useStream(wayfinding.destination).value ?? null;
+  const deepLinked = useStream(bloc.deepLinkedEntity).value ?? null;
+  const term = useStream(bloc.deepLinkSearchTerm).value ?? null;
+
+  useEffect(() => {
+    void floorsBloc.selectFloor(null);
+    position.setFollowing(true);
+  }, [floorsBloc, position]);
+
+  useEffect(() => {
+    if (term === null) return;
+    props.setBar(bloc.showSearchResultList.value ? { kind: 'results', term } : { kind: 'term', term });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [term]);
+  useEffect(() => {
+    if (entity === null || bloc.forNavigation || wayfinding.destination.value !== null) return;
+    position.setFollowing(false);
+    void floorsBloc.selectFloor(entity.location?.ipsFloorId ?? null);
+    props.setBar({ kind: 'entity', entity, fromList: bloc.showSearchResultList.value === true });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [entity]);
+  useEffect(() => {
+    if (destination === null) return;
+    if (props.indoor.currentLocation?.source !== LocationSource.mock) position.setFollowing(true);
+    if (props.colleague === null) props.setBar({ kind: 'navigation', destination });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [destination]);
+
+  if (floors.hasError) {
+    if (floors.error instanceof NoFloorsError)
+      return (
+        <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>{floors.error.message}</div>
+      );
+    return <ErrorView error={floors.error} />;
+  }
+  const list = floors.value?.value ?? null;
+  if (list === null || selected === null) return <LoadingPlans />;
+  const notDeepLinked = deepLinked === null || entity === null || entity.id !== deepLinked.id;
+  const type = selectedType?.entityType ?? null;
+  const chooseFloor = (floor: CoreEntity) => {
+    void floorsBloc.selectFloor(floor.location?.ipsFloorId ?? null, floor.id);
+    position.setFollowing(false);
+  };
+  const left = large ? SIDE_PANEL : 0;
+  return (
+    <>
+      <div style={{ position: 'absolute', inset: 0, left, overflow: 'hidden' }}>
+        <FinderMapView
+          floor={selected}
+          bloc={bloc}
+          position={position}
+          wayfinding={wayfinding}
+          indoor={props.indoor}
+          colleague={props.colleague}
+          selectedType={selectedType}
+          entity={entity}
+        />
+      </div>
+      {type !== null && entity === null && destination === null && (
+        <div style={{ position: 'absolute', top: 0, left, right: large ? 168 : 0 }}>
+          <FinderTopBar
+            floorsBloc={floorsBloc}
+            searchBloc={bloc}
+            floors={list}
+            selectedFloor={selected}
+            entityType={type}
+          />
+          {notDeepLinked && (
+            <div style={{ marginTop: 16, marginLeft: 16 }}>
+              <TrackLocationButton position={position} />
+            </div>
+          )}
+        </div>
+      )}
+      {((notDeepLinked && type === null) || destination !== null) && (
+        <div style={{ position: 'absolute', top: 16, left: large ? SIDE_PANEL + 16 : 16 }}>
+          <div style={{ height: 36, minWidth: 140 }}>
+            <EntityDropdown entities={list} selected={selected} onSelected={chooseFloor} />
+          </div>
+          {(notDeepLinked || destination !== null) && (
+            <div style={{ marginTop: 16 }}>
+              <TrackLocationButton position={position} />
+            </div>
+          )}
+        </div>
+      )}
+      {destination === null && (
+        <FinderBottomSheet
+          searchBloc={bloc}
+          wayfinding={wayfinding}
+          entityType={type}
+          entity={entity}
+          onEntityTypeSelected={(kind) => {
+            if (kind === null) return;
+            bloc.selectEntityType(kind);
+            props.setBar({ kind: 'type', type: kind });
+          }}
+        />
+      )}
+    </>
+  );
+}
+
+function LoadingPlans(): ReactNode {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+      }}
+    >
+      <CenteredLoader />
+      <div style={{ height: 16 }} />
+      <span>{LOADING_FLOOR_PLANS}</span>
+    </div>
+  );
+}
+
+function TrackLocationButton(props: { readonly position: FinderPositionBloc }): ReactNode {
+  const palette = usePalette();
+  const following = useStream(props.position.following).value ?? false;
+  const label = following ? STOP_TRACKING : TRACK_LOCATION;
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      title={label}
+      onClick={() => props.position.toggleFollowing()}
+      style={{ border: 0, background: 'transparent', cursor: 'pointer', padding: 8 }}
+    >
+      <VeyraIcon icon="Location" size={24} color={following ? palette.primary : palette.foregroundLight} />
+    </button>
+  );
+}
+
+/** The floor plan of the shown floor with the search's markers, the route and the user's position. */
+export function FinderMapView(props: {
+  readonly floor: CoreEntity;
+  readonly bloc: LocationEntitySearchBloc;
+  readonly position: FinderPositionBloc;
+  readonly wayfinding: WayfindingService;
+  readonly indoor: IndoorLocationService;
+  readonly colleague: Location | null;
+  readonly selectedType: SelectedEntityType | null;
+  readonly entity: CoreEntity | null;
+}): ReactNode {
+  const { bloc, position, wayfinding } = props;
+  const entities = useStream(bloc.entities).value?.value ?? null;
+  const markers = useStream(bloc.markers).value?.value ?? null;
+  const [own, heading] = useStream(position.positionWithHeading).value ?? [null, null];
+  const follow = useStream(position.following).value ?? false;
+  const navigation = useStream(wayfinding.navigationState);
+  const highlighted = useStream(bloc.highlightedEntity).value ?? null;
+  const failure = useNavigationFailureDialog(() => {
+    if (props.colleague === null) {
+      bloc.highlightEntity(null);
+      wayfinding.stopNavigation();
+    }
+  });
+  useEffect(() => {
+    if (navigation.hasError) failure(navigation.error);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation.error]);
+  const state = navigation.value ?? null;
+  const routeMarkers = state?.markers;
+  // New arrays and locations on every render would make the plan lay itself out again each time.
+  const all = useMemo<FloorPlanMarker[]>(
+    () => [...(markers ?? []), ...(routeMarkers ?? [])],
+    [markers, routeMarkers],
+  );
+  const focused = props.entity ?? highlighted;
+  const focus = useMemo(() => indoorLocationOf(focused), [focused]);
+  const none = useMemo<FloorPlanMarker[]>(() => [], []);
+  return (
+    <>
+      <FloorPlanView
+        floor={props.floor}
+        markers={props.colleague !== null ? none : all}
+        routeLines={state?.routeLines ?? null}
+        destination={state?.destinationPoint ?? null}
+        ownLocation={own}
+        heading={heading}
+        follow={follow}
+        targetLocation={props.colleague}
+        focusLocation={focus}
+        selectedId={props.selectedType !== null ? (entities?.[0]?.id ?? null) : null}
+        alignment={ALIGN_CENTER}
+        focusSelectedOnly={false}
+        zoomFactor={1}
+        onMarkerTap={(marker) => {
+          const found = typeof marker.tag === 'string' ? bloc.entityForMarker(marker.tag) : null;
+          if (found === null) return;
+          position.setFollowing(false);
+          const kind = props.selectedType?.entityType ?? EntityTypeRegistry.instance.entityTypeOf(found);
+          if (kind !== null) bloc.selectEntityType(kind, props.selectedType !== null);
+        }}
+        onArrivalChanged={(arrived) => wayfinding.setArrived(arrived)}
+        onOffRoute={() => wayfinding.recalculateRoute()}
+        onInteractionStart={() => position.setFollowing(false)}
+        onLongPress={(location) => {
+          position.setFollowing(false);
+          props.indoor.updateLocation(
+            location.rebuild((b) => {
+              b.source = LocationSource.mock;
+            }),
+            true,
+          );
+        }}
+      />
+      <NavigationSafetySnackBar wayfinding={wayfinding} />
+    </>
+  );
+}

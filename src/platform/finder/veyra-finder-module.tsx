@@ -1,0 +1,170 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { CenteredLoader } from '../core_ui/loaders/centered-loader';
+import { factory, type Factory } from '../app_core/jab-injector';
+import { FormRoutes, type RouteDefinition } from '../app_core/route-definition';
+import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
+import { IconSet } from '../core/utils/icon-set';
+import { DeviceLocaleService } from '../core/utils/device-locale-service';
+import { VeyraSharedPreferences } from '../core/utils/veyra-shared-preferences';
+import { ContentService } from '../core_api/clients/content-service';
+import { LocationService } from '../core_api/services/location-service';
+import { BuildingContextService } from '../core_app/building-context-service';
+import { EntitySearchService } from '../core_app/entity-search-service';
+import { FloorsBloc } from '../core_app/floors-bloc';
+import { IndoorLocationService } from '../core_app/indoor-location-service';
+import { PersistentCache } from '../core_app/persistent-cache';
+import { PositionContextService } from '../core_app/position-context-service';
+import { RecentEntities } from '../core_app/recent-entities';
+import { VeyraAppModule, type ModuleIcons, type ModulePageBuilder } from '../core_app/veyra-app-module';
+import { MostRelevantContentBloc } from '../feature_content/most-relevant-content-bloc';
+import { formBlocFactory } from '../forms/form-providers';
+import { ModuleNotAvailableYetPage } from '../app_module/module-not-available-yet-page';
+import { EntitySearchBloc } from './entity-search-bloc';
+import { EntitySearchHistoryBloc } from './entity-search-history-bloc';
+import { FinderPositionBloc } from './finder-position-bloc';
+import {
+  FINDER_ICONS,
+  FINDER_MODULE_NAME,
+  FindRoutes,
+  finderDelegates,
+  finderRouteOrder,
+} from './finder-routes';
+import * as sheetViews from './finder-sheet-views';
+import { LocationEntitySearchBloc } from './location-entity-search-bloc';
+import { WayfindingService } from './wayfinding-service';
+import type { IconSetGlyph } from '../core_ui/icons/icon-glyph';
+
+/**
+ * The finder's blocs and services. The two stores the finder alone reads come first; then the eight
+ * finder blocs in their fixed order. One instance of each per module scope, so the floors the search
+ * bloc selects are the floors the page shows.
+ */
+export function finderProviders(): Factory<unknown>[] {
+  return [
+    factory(RecentEntities, (get) => new RecentEntities(get(PersistentCache))),
+    factory(
+      PositionContextService,
+      (get) => new PositionContextService(get(IndoorLocationService), get(BuildingContextService)),
+    ),
+    factory(
+      FloorsBloc,
+      (get) =>
+        new FloorsBloc(
+          get(LocationService),
+          get(IndoorLocationService),
+          get(BuildingContextService),
+          get(VeyraSharedPreferences),
+        ),
+    ),
+    factory(
+      EntitySearchBloc,
+      (get) => new EntitySearchBloc(get(LocationService), get(BuildingContextService)),
+    ),
+    factory(
+      EntitySearchHistoryBloc,
+      (get) => new EntitySearchHistoryBloc(get(BuildingContextService), get(RecentEntities)),
+    ),
+    factory(
+      LocationEntitySearchBloc,
+      (get) =>
+        new LocationEntitySearchBloc(
+          get(FloorsBloc),
+          get(PositionContextService),
+          get(EntitySearchService),
+          get(LocationService),
+          get(WayfindingService),
+          get(IconSet) as IconSet<IconSetGlyph>,
+          get(BuildingContextService),
+          get(RecentEntities),
+        ),
+    ),
+    factory(
+      FinderPositionBloc,
+      (get) =>
+        new FinderPositionBloc(get(FloorsBloc), get(IndoorLocationService), get(BuildingContextService)),
+    ),
+    factory(
+      WayfindingService,
+      (get) => new WayfindingService(get(FloorsBloc), get(IndoorLocationService), get(RecentEntities)),
+    ),
+    factory(
+      MostRelevantContentBloc,
+      (get) =>
+        new MostRelevantContentBloc(get(ContentService), get(DeviceLocaleService), get(LocationService)),
+    ),
+    formBlocFactory,
+  ];
+}
+
+// Each page comes in a chunk of its own at its first visit; the blocs above stay with the module.
+const FinderMainPage = lazy(() => import('./finder-main-page').then((m) => ({ default: m.FinderMainPage })));
+const PointOfInterestSearchPage = lazy(() =>
+  import('./point-of-interest-search-page').then((m) => ({ default: m.PointOfInterestSearchPage })),
+);
+const LocationMockupExplainedPage = lazy(() =>
+  import('./location-mockup-explained-page').then((m) => ({ default: m.LocationMockupExplainedPage })),
+);
+const FormThankYouPage = lazy(() =>
+  import('./form-thank-you-page').then((m) => ({ default: m.FormThankYouPage })),
+);
+
+const lazyPage =
+  (Page: ComponentType): ModulePageBuilder =>
+  (): ReactNode => (
+    <Suspense fallback={<CenteredLoader />}>
+      <Page />
+    </Suspense>
+  );
+
+type RoutePages = () => readonly (readonly [RouteDefinition, ModulePageBuilder])[];
+
+function finderPages(generalPages: RoutePages): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
+  const own = new Map<RouteDefinition, ModulePageBuilder>([
+    [FindRoutes.base, lazyPage(FinderMainPage)],
+    [FindRoutes.filter, (): ReactNode => <ModuleNotAvailableYetPage name={FINDER_MODULE_NAME} />],
+    [FindRoutes.search, lazyPage(PointOfInterestSearchPage)],
+    [FindRoutes.locationMockupExplained, lazyPage(LocationMockupExplainedPage)],
+    [FormRoutes.thankYou, lazyPage(FormThankYouPage)],
+    ...generalPages(),
+  ]);
+  const missing: ModulePageBuilder = () => <ModuleNotAvailableYetPage name={FINDER_MODULE_NAME} />;
+  return new Map(finderRouteOrder().map((definition) => [definition, own.get(definition) ?? missing]));
+}
+
+/** Finding places in the current building on its floor plans. */
+export class VeyraFinderModule extends VeyraAppModule {
+  private routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> | null = null;
+  /** The sheet's lazy views, held here so that their chunks hang off the module's, not the page's. */
+  static readonly sheetViews = sheetViews;
+
+  /** The settings pages come from the app, so that their chunk does not lean on this module's. */
+  constructor(private readonly generalPages: RoutePages = () => []) {
+    super();
+  }
+
+  get configName(): string {
+    return FINDER_MODULE_NAME;
+  }
+  get displayName(): string {
+    return FINDER_MODULE_NAME;
+  }
+  get mainRoute(): RouteDefinition {
+    return FindRoutes.base;
+  }
+  override get icons(): ModuleIcons {
+    return FINDER_ICONS;
+  }
+  override get providers(): readonly Factory<unknown>[] {
+    return finderProviders();
+  }
+  override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
+    this.routeMap ??= finderPages(this.generalPages);
+    return this.routeMap;
+  }
+  override get localizationsDelegates(): readonly LocalizationsDelegate<unknown>[] {
+    return finderDelegates();
+  }
+  override get composesFeatures(): boolean {
+    return false;
+  }
+}
