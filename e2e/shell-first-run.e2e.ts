@@ -185,6 +185,8 @@ test('the developer page opens from the welcome page and leads back to it', asyn
 });
 
 test('signing in registers the device for push and its topics', async ({ page, request }) => {
+  // Push registration asks the browser for notifications first.
+  await page.context().grantPermissions(['notifications']);
   await request.put('/__test/flags/remoteConfig', {
     data: { push_notification_registration: true, default_office_id: 1 },
   });
