@@ -212,7 +212,7 @@ describe('platform content stand-in', () => {
       typeConfigName: 'locationSharing',
     });
     const items = ActivitySearchResult.fromJson(found.json()).items;
-    expect(items.map((a) => a.status.name).sort()).toEqual(['accepted', 'cancelled', 'requested']);
+    expect(items.map((a) => a.status?.name).sort()).toEqual(['accepted', 'cancelled', 'requested']);
   });
 
   it('keeps a routed form with its sender, and refuses a bad locale, building or body without keeping it', async () => {
