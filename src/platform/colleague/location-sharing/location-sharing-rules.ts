@@ -1,7 +1,7 @@
 import { ParsePeriod } from '../../core/time/parse-period';
 import { ZonedDateTime } from '../../core/time/zoned-date-time';
 import type { DateTime } from '../../core/time/date-time';
-import type { Activity} from '../../core_api/models/activity';
+import type { Activity } from '../../core_api/models/activity';
 import { ActivityStatus, ActivityTypeKind } from '../../core_api/models/activity';
 import {
   ActivityBuiltListExtension,
