@@ -28,6 +28,10 @@ export class LocationSharingBloc extends Bloc {
   readonly activities: DeferredOperation<void, readonly Activity[]>;
   /** The request an accept link asks to approve, or why it cannot be. */
   readonly pendingRequest = new ReplayLatestSubject<PendingRequest>();
+  /** The request date of an accept link; one that does not parse is left out. */
+  readonly requestDate = Bloc.Parameter<DateTime>(this, 'requestDate', {
+    get: (raw) => (raw === null ? null : DateTime.tryParse(raw)),
+  });
   private readonly gate = new PendingRequestGate();
 
   constructor(private readonly hooks: LocationSharingHooks) {
@@ -45,7 +49,12 @@ export class LocationSharingBloc extends Bloc {
     void this.activities.perform();
   }
 
-  private now(): ZonedDateTime {
+  get timeZoneName(): string | null {
+    return this.hooks.buildingTimeZone();
+  }
+
+  /** Now in the current building's zone. */
+  now(): ZonedDateTime {
     const zone = this.hooks.buildingTimeZone();
     if (zone === null) throw new Error('The current building is not known');
     return ZonedDateTime.nowIn(TimeZoneLocation.get(zone));

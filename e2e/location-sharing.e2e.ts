@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
+import { keptColours } from './axe-exceptions';
+import { expect, test } from './fixtures';
+import { serveAsPlacesOffice } from './places-office';
+import { signInWithDefaultOffice } from './sign-in';
+
+const ZURICH_HQ = 4;
+// Lena Brunner asked Oliver Grant to share his location; Jonas Keller sees it until tomorrow.
+const LENAS_REQUEST = 'demo-location-sharing-1';
+
+test.use({ viewport: { width: 390, height: 844 }, permissions: ['geolocation'] });
+
+test.beforeEach(async ({ page, request }) => {
+  await serveAsPlacesOffice(page, ZURICH_HQ);
+  await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ, employee: /Oliver Grant/ });
+});
+
+const scan = (page: Page) =>
+  expectNoSeriousA11yViolations(page, { exceptions: [keptColours.colleagueStatusLines(page)] });
+const tile = (page: Page, name: string) => page.locator('li', { has: page.getByRole('heading', { name }) });
+
+test('Oliver approves Lena’s request for a period, then revokes it', async ({ page }) => {
+  await page.goto('/bottomNavigation/m/colleague?tab=location-sharing');
+  await expect(page.getByRole('tab', { name: 'Who can find Me?', selected: true })).toBeVisible();
+  const lena = tile(page, 'Lena Brunner');
+  await expect(lena.getByText('Location Request Received')).toBeVisible();
+  await expect(tile(page, 'Jonas Keller').getByText('Sharing Location')).toBeVisible();
+  await expect(tile(page, 'Amélie Dubois').getByText('Location Sharing Revoked')).toBeVisible();
+  // One approval only: nothing to revoke in bulk yet.
+  await expect(page.getByRole('button', { name: 'Revoke All' })).toHaveCount(0);
+  await scan(page);
+
+  await lena.getByRole('button', { name: 'Approve' }).click();
+  const picker = page.getByRole('dialog');
+  await expect(picker.getByText('How long would you like to share your location for?')).toBeVisible();
+  await picker.getByRole('radio', { name: '1 hour' }).click();
+  await expect(picker.getByRole('radio', { name: '1 hour' })).toHaveAttribute('aria-checked', 'true');
+  await scan(page);
+  await picker.getByRole('button', { name: 'Confirm' }).click();
+
+  await expect(lena.getByText('Sharing Location')).toBeVisible();
+  await expect(lena.getByText(/^(59|60) mins left$|^1:00 hour left$/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Revoke All' })).toBeVisible();
+
+  await lena.getByRole('button', { name: 'Revoke' }).click();
+  await expect(lena.getByText('Location Sharing Revoked')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Revoke All' })).toHaveCount(0);
+});
+
+test('an accept link offers its request once, and a completed one says so', async ({ page }) => {
+  const link = (id: string, timestamp: string) =>
+    `/bottomNavigation/m/colleague?tab=location-sharing&action=acceptFACRequest&activityId=${id}` +
+    `&requestDate=${encodeURIComponent(new Date().toISOString())}&timestamp=${timestamp}`;
+  await page.goto(link(LENAS_REQUEST, '1'));
+  const picker = page.getByRole('dialog');
+  await expect(picker.getByRole('heading', { name: 'Share Location' })).toBeVisible();
+  await expect(picker.getByText('How long would you like to share your location for?')).toBeVisible();
+  await picker.getByRole('button', { name: 'Dismiss' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await page.goto(link('demo-location-sharing-2', '2'));
+  await expect(page.getByRole('heading', { name: 'Request completed' })).toBeVisible();
+  await scan(page);
+});
