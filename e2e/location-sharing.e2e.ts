@@ -63,3 +63,33 @@ test('an accept link offers its request once, and a completed one says so', asyn
   await expect(page.getByRole('heading', { name: 'Request completed' })).toBeVisible();
   await scan(page);
 });
+
+test('with location shared only on the device, approving leads to the app permissions', async ({ page }) => {
+  await page.goto('/bottomNavigation/m/app-permissions');
+  const local = page.getByRole('radio', { name: /^Location local to Device Only/ });
+  await local.click();
+  await expect(local).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByText('Updating your preferences. Please wait.')).toBeHidden();
+
+  await page.goto('/bottomNavigation/m/colleague?tab=location-sharing');
+  await tile(page, 'Lena Brunner').getByRole('button', { name: 'Approve' }).click();
+  const notice = page.getByRole('dialog');
+  await expect(notice.getByRole('heading', { name: 'Enable Full Location Service' })).toBeVisible();
+  await expect(notice.getByText('Full location service', { exact: true })).toBeVisible();
+  await scan(page);
+  await notice.getByRole('button', { name: 'Yes, Please' }).click();
+  await expect(page.getByRole('radio', { name: /^Full location service/ })).toBeVisible();
+});
+
+test.describe('without the device location permission', () => {
+  test.use({ permissions: [] });
+
+  test('approving asks for the permission and offers help', async ({ page }) => {
+    await page.goto('/bottomNavigation/m/colleague?tab=location-sharing');
+    await tile(page, 'Lena Brunner').getByRole('button', { name: 'Approve' }).click();
+    const notice = page.getByRole('dialog');
+    await expect(notice.getByRole('heading', { name: 'Location permission needed' })).toBeVisible();
+    await notice.getByRole('button', { name: 'View help' }).click();
+    await expect(page.getByText('To allow access to your location:')).toBeVisible();
+  });
+});

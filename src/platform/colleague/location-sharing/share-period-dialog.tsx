@@ -1,9 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type ReactNode } from 'react';
 import type { ZonedDateTime } from '../../core/time/zoned-date-time';
-import { useCloseDialog } from '../../core_ui/dialogs/dialog-close-bar';
 import type { DialogContext } from '../../core_ui/dialogs/dialog-context';
-import { VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
+import { DialogTextButton, VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
@@ -18,15 +17,6 @@ export interface SharePeriodChoice {
 
 const lowerFirst = (text: string) => text.charAt(0).toLowerCase() + text.slice(1);
 
-function TextAnswer(props: { readonly label: string; readonly onPressed: () => void }): ReactNode {
-  const palette = usePalette();
-  return (
-    <ButtonBase onClick={props.onPressed} sx={{ padding: '8px', borderRadius: '4px' }}>
-      <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.primary }}>{props.label}</span>
-    </ButtonBase>
-  );
-}
-
 function SharePeriodContent(props: {
   readonly periods: readonly string[];
   readonly now: ZonedDateTime;
@@ -34,7 +24,6 @@ function SharePeriodContent(props: {
   const { periods, now } = props;
   const palette = usePalette();
   const l10n = strings();
-  const close = useCloseDialog();
   const [selected, setSelected] = useState<string | null>(periods[0] ?? null);
   const body = { margin: 0, ...textStyleCss(VeyraText.body3Style), color: palette.foreground };
   const [only] = periods;
@@ -94,11 +83,8 @@ function SharePeriodContent(props: {
       </h2>
       {choice}
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 16, marginTop: 24 }}>
-        <TextAnswer label={l10n.dismiss} onPressed={() => close(undefined)} />
-        <TextAnswer
-          label={l10n.confirm}
-          onPressed={() => close({ code: selected } satisfies SharePeriodChoice)}
-        />
+        <DialogTextButton label={l10n.dismiss} />
+        <DialogTextButton label={l10n.confirm} result={{ code: selected } satisfies SharePeriodChoice} />
       </div>
     </div>
   );
