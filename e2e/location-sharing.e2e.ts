@@ -48,20 +48,25 @@ test('Oliver approves Lena’s request for a period, then revokes it', async ({ 
   await expect(page.getByRole('button', { name: 'Revoke All' })).toHaveCount(0);
 });
 
-test('an accept link offers its request once, and a completed one says so', async ({ page }) => {
-  const link = (id: string, timestamp: string) =>
+test('an accept link offers its request; a stale or completed one says why', async ({ page }) => {
+  const link = (id: string, timestamp: string, requestDate = new Date()) =>
     `/bottomNavigation/m/colleague?tab=location-sharing&action=acceptFACRequest&activityId=${id}` +
-    `&requestDate=${encodeURIComponent(new Date().toISOString())}&timestamp=${timestamp}`;
+    `&requestDate=${encodeURIComponent(requestDate.toISOString())}&timestamp=${timestamp}`;
   await page.goto(link(LENAS_REQUEST, '1'));
-  const picker = page.getByRole('dialog');
-  await expect(picker.getByRole('heading', { name: 'Share Location' })).toBeVisible();
-  await expect(picker.getByText('How long would you like to share your location for?')).toBeVisible();
-  await picker.getByRole('button', { name: 'Dismiss' }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: 'Share Location' })).toBeVisible();
+  await expect(dialog.getByText('How long would you like to share your location for?')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Dismiss' }).click();
+  await expect(dialog).toHaveCount(0);
 
-  await page.goto(link('demo-location-sharing-2', '2'));
-  await expect(page.getByRole('heading', { name: 'Request completed' })).toBeVisible();
+  await page.goto(link(LENAS_REQUEST, '2', new Date(Date.now() - 2 * 24 * 3600_000)));
+  await expect(dialog.getByRole('heading', { name: 'Request Expired' })).toBeVisible();
+
+  await page.goto(link('demo-location-sharing-2', '3'));
+  await expect(dialog.getByRole('heading', { name: 'Request completed' })).toBeVisible();
   await scan(page);
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
 });
 
 test('with location shared only on the device, approving leads to the app permissions', async ({ page }) => {
