@@ -23,6 +23,8 @@ import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { LocationPermissionInstructions } from '../../core_ui/views/location-instructions';
 import { isPlatformRequestError } from '../../core_ui/views/platform-errors';
+import { usePullToRefresh } from '../../core_ui/views/pull-to-refresh';
+import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { AppPermissionsLink } from '../../finder/finder-link';
 import { LocationPermission } from '../../../native/location-permission';
 import { ColleagueTile } from '../colleague-tile';
@@ -35,6 +37,8 @@ import {
 } from './location-sharing-dialogs';
 import { canRevokeAll, offeredPeriods, periodEnd } from './location-sharing-rules';
 import { SharePeriodDialog } from './share-period-dialog';
+
+const REFRESH_DISPLACEMENT = 40;
 
 interface ApproveFlow {
   readonly bloc: LocationSharingBloc;
@@ -131,6 +135,7 @@ export function LocationSharingPage(): ReactNode {
     return () => subscriptions.forEach((s) => s.unsubscribe());
   }, [bloc]);
 
+  const pull = usePullToRefresh(() => bloc.activities.retry(), REFRESH_DISPLACEMENT);
   const zone = bloc.timeZoneName ?? 'UTC';
   let content: ReactNode;
   if (activities.hasError) {
@@ -214,7 +219,20 @@ export function LocationSharingPage(): ReactNode {
   }
 
   return (
-    <div style={{ height: '100%', overflow: 'auto' }}>
+    <div {...pull.handlers} style={{ height: '100%', overflow: 'auto', overscrollBehaviorY: 'contain' }}>
+      {(pull.pulled > 0 || pull.refreshing) && (
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'flex-end',
+            height: pull.refreshing ? REFRESH_DISPLACEMENT : pull.pulled,
+            overflow: 'hidden',
+          }}
+        >
+          <VeyraLoadingIndicator strokeWidth={2.5} size={24} />
+        </div>
+      )}
       <div style={{ maxWidth: 900, margin: '0 auto', padding: '0 16px', boxSizing: 'border-box' }}>
         {content}
       </div>
