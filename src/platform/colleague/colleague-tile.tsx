@@ -29,6 +29,8 @@ export const colleagueTileActionText = (action: ColleagueTileAction) => `Colleag
 
 type Action = () => void;
 
+const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
 export interface ColleagueTileProps {
   readonly user: User;
   readonly last: boolean;
@@ -73,9 +75,7 @@ export function ColleagueStatusLine(props: {
         style={{
           ...textStyleCss(VeyraText.captionStyle),
           color: palette.foregroundLight,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
+          ...ellipsis,
         }}
       >
         {props.text}
@@ -202,7 +202,6 @@ export function ColleagueTile(props: ColleagueTileProps): ReactNode {
     const chosen = await showAnchoredMenu(dialogs, anchor, colleagueMenuEntries(props, scope, l10n));
     if (chosen !== undefined) actionOf(props, chosen)?.();
   };
-  const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
   return (
     <li data-colleague-tile={user.id} style={{ listStyle: 'none' }}>
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>

@@ -60,7 +60,15 @@ export class LocationSharingBloc extends Bloc {
     return ZonedDateTime.nowIn(TimeZoneLocation.get(zone));
   }
 
-  private async load(): Promise<readonly Activity[]> {
+  private running: Promise<unknown> | null = null;
+
+  private load(): Promise<readonly Activity[]> {
+    const loading = this.search();
+    this.running = loading;
+    return loading;
+  }
+
+  private async search(): Promise<readonly Activity[]> {
     const now = this.now();
     const user = this.hooks.currentUser();
     const found = await this.hooks.activities.searchMyActivities(locationSharingSearch(now));
@@ -73,6 +81,8 @@ export class LocationSharingBloc extends Bloc {
     try {
       await run();
     } finally {
+      // A load still running may have read the list before the change: let it end, then load again.
+      await this.running?.catch(() => undefined);
       await this.activities.perform();
     }
   }
