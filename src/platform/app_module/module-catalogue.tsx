@@ -5,7 +5,6 @@ import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate'
 import type { Module } from '../core_api/models/platform-settings';
 import { VeyraAppModule, naturalOrderOf, type ModulePageBuilder } from '../core_app/veyra-app-module';
 import { BuildingBusynessLocalizations } from '../building_busyness/l10n/building-busyness-localizations';
-import { ColleagueLocalizations } from '../colleague/l10n/colleague-localizations';
 import { DashboardLiteLocalizations } from '../dashboard/l10n/dashboard-lite-localizations';
 import { FAQLocalizations } from '../faq/l10n/faq-localizations';
 import { DigitalWalletLocalizations } from '../feature_digital_wallet/l10n/digital-wallet-localizations';
@@ -23,6 +22,12 @@ import { NewsRoutes, newsRouteOrder } from '../feature_news/news-routes';
 import { contentProviders } from '../feature_content/content-providers';
 import { generalRoutePages } from '../core_app/general/general-routes';
 import {
+  ColleaguesBookingsModule,
+  FindAColleagueModule,
+  MyColleaguesModule,
+  VeyraColleagueModule,
+} from '../colleague/colleague-modules';
+import {
   FINDER_ICONS,
   FINDER_MODULE_NAME,
   FindRoutes,
@@ -31,13 +36,12 @@ import {
 } from '../finder/finder-routes';
 
 // The platform names of modules that several screens ask the module scope about.
-export const COLLEAGUES_BOOKINGS = 'Colleagues Bookings';
 export const MY_FEEDS = 'My Feeds';
-export const FIND_A_COLLEAGUE = 'Find a Colleague';
-export const MY_COLLEAGUES = 'My Colleagues';
 export const MY_REQUESTS = 'My Requests';
 export const NEW_REQUEST = 'New Request';
 export const RESERVATION = 'Reservation';
+export { COLLEAGUES_BOOKINGS, FIND_A_COLLEAGUE, MY_COLLEAGUES } from '../colleague/colleague-routes';
+export { ColleaguesBookingsModule, FindAColleagueModule, MyColleaguesModule, VeyraColleagueModule };
 
 type RouteSpec = readonly [
   template: string,
@@ -127,16 +131,6 @@ export class BuildingInfoModule extends CatalogueModule {
       main: '/building-information',
       routes: contentItem('/building-information'),
       providers: contentProviders,
-    });
-  }
-}
-export class ColleaguesBookingsModule extends CatalogueModule {
-  constructor() {
-    super({
-      configName: COLLEAGUES_BOOKINGS,
-      displayName: COLLEAGUES_BOOKINGS,
-      main: '/colleague/booking-list',
-      routes: [['/colleague/booking-list']],
     });
   }
 }
@@ -368,51 +362,6 @@ export class VeyraFeatureDigitalWalletModule extends CatalogueModule {
   }
   override get showsInShell(): boolean {
     return false;
-  }
-}
-export class VeyraColleagueModule extends CatalogueModule {
-  constructor() {
-    super({
-      configName: 'Colleague',
-      displayName: 'Colleague',
-      main: '/colleague?tab=my-colleagues',
-      routes: [],
-      delegates: [d(ColleagueLocalizations.delegate)],
-    });
-  }
-  /** My colleagues always; who can find me only where the platform lists it under this module. */
-  override featuresResolver(
-    platformModules: readonly Module[],
-    registered: readonly VeyraAppModule[],
-  ): VeyraAppModule[] {
-    const own = platformModules.find((m) => m.configName === this.configName);
-    const names = [MY_COLLEAGUES];
-    if (own?.modules.some((m) => m.configName === FIND_A_COLLEAGUE) === true) names.push(FIND_A_COLLEAGUE);
-    return names.flatMap((name) => registered.find((r) => r.configName === name) ?? []);
-  }
-}
-export class FindAColleagueModule extends CatalogueModule {
-  constructor() {
-    super({
-      configName: FIND_A_COLLEAGUE,
-      displayName: 'Who can find Me?',
-      main: '/colleague?tab=location-sharing',
-      routes: [['/colleague?tab=location-sharing', { tab: 'location-sharing' }]],
-    });
-  }
-}
-export class MyColleaguesModule extends CatalogueModule {
-  constructor() {
-    super({
-      configName: MY_COLLEAGUES,
-      displayName: MY_COLLEAGUES,
-      main: '/colleague?tab=my-colleagues',
-      routes: [
-        ['/colleague?tab=my-colleagues'],
-        ['/colleague/colleague-search'],
-        ['/colleague/booking-list'],
-      ],
-    });
   }
 }
 export class VeyraHelpSupportModule extends CatalogueModule {

@@ -1,4 +1,5 @@
-import { forwardRef, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import { forwardRef, type CSSProperties, type ReactNode } from 'react';
+import { usePullToRefresh } from '../../../platform/core_ui/views/pull-to-refresh';
 import { KivLoader } from '../../../component_library/loaders/kiv-loader';
 import { BrelColors } from '../../../design_system/brel-colors';
 
@@ -17,41 +18,10 @@ export const PullToRefresh = forwardRef<HTMLDivElement, PullToRefreshProps>(func
   { onRefresh, children, style, testId },
   ref,
 ) {
-  const start = useRef<number | undefined>(undefined);
-  const [pulled, setPulled] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const begin = (e: TouchEvent<HTMLDivElement>) => {
-    const y = e.touches[0]?.clientY;
-    start.current = e.currentTarget.scrollTop <= 0 && !refreshing ? y : undefined;
-  };
-  const move = (e: TouchEvent<HTMLDivElement>) => {
-    const y = e.touches[0]?.clientY;
-    if (start.current === undefined || y === undefined) return;
-    setPulled(Math.max(0, Math.min(y - start.current, PULL_TO_REFRESH_DISTANCE * 1.5)));
-  };
-  const end = () => {
-    const far = pulled >= PULL_TO_REFRESH_DISTANCE;
-    start.current = undefined;
-    setPulled(0);
-    if (!far) return;
-    setRefreshing(true);
-    void Promise.resolve(onRefresh()).finally(() => setRefreshing(false));
-  };
+  const { pulled, refreshing, handlers } = usePullToRefresh(onRefresh, PULL_TO_REFRESH_DISTANCE);
 
   return (
-    <div
-      ref={ref}
-      data-testid={testId}
-      onTouchStart={begin}
-      onTouchMove={move}
-      onTouchEnd={end}
-      onTouchCancel={() => {
-        start.current = undefined;
-        setPulled(0);
-      }}
-      style={{ ...style, overscrollBehaviorY: 'contain' }}
-    >
+    <div ref={ref} data-testid={testId} {...handlers} style={{ ...style, overscrollBehaviorY: 'contain' }}>
       {(pulled > 0 || refreshing) && (
         <div
           role="progressbar"
