@@ -57,7 +57,7 @@ describe('the chat stand-in', () => {
     expect(slot.answers[0]!.content).toContain('adaptivecards.io/schemas/adaptive-card');
     const done = (
       await turn(
-        { text: SLOT_SUBMIT_TEXT, context: { username: 'Lena Brunner', formdata: '{slot=11:30}' } },
+        { text: SLOT_SUBMIT_TEXT, context: { username: 'Lena Brunner', formdata: '{slot=slot-2}' } },
         start.sessionCode,
       )
     ).body.data!;

@@ -9,7 +9,12 @@ import type { StandInContext, StandInModule } from '../module';
 export const CONVERSATIONS_PATH = '/Private/Quillon/AndoBot/v1.0.0/Conversations';
 const CARD_SCHEMA = 'http://adaptivecards.io/schemas/adaptive-card.json';
 export const SLOT_SUBMIT_TEXT = 'technical_response_dates_slot';
-const SLOTS = ['09:00', '11:30', '15:00'] as const;
+// The app's form flattening turns every ":" into "=", so a slot's value holds none.
+const SLOTS: readonly { readonly value: string; readonly title: string }[] = [
+  { value: 'slot-1', title: '09:00' },
+  { value: 'slot-2', title: '11:30' },
+  { value: 'slot-3', title: '15:00' },
+];
 
 interface TurnBody {
   readonly text: string;
@@ -143,8 +148,8 @@ function slotCard(day: string): Turn {
         id: 'slot',
         label: 'Slot',
         style: 'expanded',
-        value: SLOTS[0],
-        choices: SLOTS.map((slot) => ({ title: slot, value: slot })),
+        value: SLOTS[0]?.value,
+        choices: SLOTS.map(({ title, value }) => ({ title, value })),
       },
     ],
     actions: [{ type: 'Action.Submit', title: 'Book the meeting' }],
@@ -156,10 +161,10 @@ function slotCard(day: string): Turn {
   };
 }
 
-/** "{slot=11:30}", the form values as the app flattens them. */
+/** The slot's time from "{slot=slot-2}", the form values as the app flattens them. */
 function chosenSlot(formdata: string | undefined): string | undefined {
   const slot = /(?:^|[{,\s])slot=([^,}]*)/.exec(formdata ?? '')?.[1]?.trim();
-  return SLOTS.find((s) => s === slot);
+  return SLOTS.find((s) => s.value === slot)?.title;
 }
 
 function turnFor(db: Db, body: TurnBody, row: ConversationRow | undefined, now: Date): Turn {
