@@ -103,7 +103,7 @@ function useScrollToEnd(list: RefObject<HTMLDivElement | null>): () => void {
   return useCallback(() => {
     setTimeout(() => {
       const el = list.current;
-      if (el === null) return;
+      if (el === null || typeof el.scrollTo !== 'function') return;
       const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
       el.scrollTo({ top: el.scrollHeight, behavior: reduced ? 'auto' : 'smooth' });
     }, 100);
