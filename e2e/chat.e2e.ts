@@ -34,6 +34,11 @@ test('the chat greets, finds a colleague and books a meeting; a second visit ski
   await expect(page.getByText('Meet ANDO')).toBeHidden();
   await expect(chatLog(page).getByText(GREETING)).toBeVisible();
 
+  await page.getByRole('button', { name: 'Help' }).click();
+  await expect(page.getByText("Don't forget!")).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByText("Don't forget!")).toBeHidden();
+
   await ask(page, 'Who is Jonas Keller');
   await expect(chatLog(page).getByText('Who is Jonas Keller')).toBeVisible();
   await expect(chatLog(page).getByText('jonas.keller@tavren.example')).toBeVisible();

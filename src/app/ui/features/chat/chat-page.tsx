@@ -172,6 +172,18 @@ function useMessages(cubit: ConversationCubit): readonly ChatMessage[] {
   return useSyncExternalStore(subscribe, get, get);
 }
 
+// Keys that stay with a message when the loader before it goes, so nothing fades in twice.
+const messageKeys = new WeakMap<ChatMessage, number>();
+let nextMessageKey = 0;
+function keyOf(message: ChatMessage): number {
+  let key = messageKeys.get(message);
+  if (key === undefined) {
+    key = nextMessageKey++;
+    messageKeys.set(message, key);
+  }
+  return key;
+}
+
 export function ChatList({ scrollToEnd }: { scrollToEnd: () => void }) {
   const cubit = useBloc(ConversationCubit);
   useBlocState(cubit);
@@ -179,8 +191,8 @@ export function ChatList({ scrollToEnd }: { scrollToEnd: () => void }) {
   useEffect(() => scrollToEnd());
   return (
     <div role="log" aria-label="Chat with Ando" aria-live="polite" style={{ padding: 10 }}>
-      {messages.map((message, i) => (
-        <ChatMessageView key={`${i}-${message.time.getTime()}`} message={message} />
+      {messages.map((message) => (
+        <ChatMessageView key={keyOf(message)} message={message} />
       ))}
     </div>
   );
