@@ -42,6 +42,8 @@ describe('the chat stand-in', () => {
     expect(card?.body[1]?.facts?.[0]?.value).toBe('jonas.keller@tavren.example');
     const nobody = (await turn({ text: 'Who is Nobody Here' }, hi.sessionCode)).body.data!;
     expect(nobody.answers[0]?.type).toBe('TEXT');
+    // An intent the app does not take.
+    expect((await turn({ text: 'Tell me a joke' }, hi.sessionCode)).body.data?.intent).toBe('tell_joke');
   });
 
   it('runs the meeting dialogue from the date buttons to the slot confirmation', async () => {
