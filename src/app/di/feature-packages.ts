@@ -87,6 +87,9 @@ export const hrAreaPackage = new FeaturePackage(
 /** The menu's tiles and the business card they open. */
 export const menuPackage = new FeaturePackage('menu', [AppRoutes.menu], () => import('./menu-registration'));
 
+/** The chat assistant's conversation. */
+export const chatPackage = new FeaturePackage('chat', [AppRoutes.chat], () => import('./chat-registration'));
+
 export const featurePackages: readonly FeaturePackage[] = [
   bookingsPackage,
   kontentPackage,
@@ -95,6 +98,7 @@ export const featurePackages: readonly FeaturePackage[] = [
   lockersPackage,
   hrAreaPackage,
   menuPackage,
+  chatPackage,
 ];
 
 /** The packages a route needs before its page can draw. */
