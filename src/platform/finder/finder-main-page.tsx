@@ -124,6 +124,8 @@ export function FinderMainPage(): ReactNode {
     routeApplied.current = true;
     if (link === null) {
       applyQuery();
+      // A fallback route gives the main state a bar of its own.
+      setBar((shown) => (shown.kind === 'main' ? mainBar() : shown));
       return;
     }
     bloc.hasFallbackRoute.add(false);
