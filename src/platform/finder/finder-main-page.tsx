@@ -205,6 +205,8 @@ export function FinderMainPage(): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
       {ownBar}
+      {/* From the start: the first route may come before the plan is laid out. */}
+      <NavigationSafetySnackBar wayfinding={wayfinding} />
       <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
         {notFound ? (
           <div style={{ height: '100%', overflowY: 'auto', padding: '40px 24px 60px' }}>
@@ -629,7 +631,6 @@ export function FinderMapView(props: {
           );
         }}
       />
-      <NavigationSafetySnackBar wayfinding={wayfinding} />
     </>
   );
 }
