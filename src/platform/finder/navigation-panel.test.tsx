@@ -64,7 +64,7 @@ describe('NavigationPanel', () => {
     await act(() => floorsBloc.selectFloor('A'));
     act(() => wayfinding.setDestination(room()));
     expect(await screen.findByText(`${GO_TO}F2`)).toBeTruthy();
-    expect(screen.getByText('61 m')).toBeTruthy();
+    expect(await screen.findByText('61 m')).toBeTruthy();
     expect(screen.getByText('less than 1 min')).toBeTruthy();
 
     await act(() => floorsBloc.selectFloor('C'));
