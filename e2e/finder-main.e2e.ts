@@ -30,10 +30,14 @@ test('the finder lists a kind by floor, opens an entity and goes back to the kin
   await rooms.click();
   await expect(page.getByRole('heading', { level: 1, name: 'Meeting Rooms' })).toBeVisible();
   // Rooms keep to the shown floor: the list holds that floor's group.
-  const floor = page.getByRole('region', { name: 'Floor 2' });
-  await expect(floor.getByRole('button', { name: 'Room 2A' })).toBeVisible();
-  await floor.getByRole('button', { name: 'Room 2A' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Room 2A' })).toBeVisible();
+  await expect(
+    page.getByRole('region', { name: 'Floor 2' }).getByRole('button', { name: 'Room 2A' }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Floor 2', exact: true }).click();
+  await page.getByRole('option', { name: 'Floor 3' }).click();
+  const floor = page.getByRole('region', { name: 'Floor 3' });
+  await floor.getByRole('button', { name: 'Room 3A' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Room 3A' })).toBeVisible();
   const back = page.getByRole('main').getByRole('button', { name: 'Back' });
   await back.click();
   await expect(page.getByRole('heading', { level: 1, name: 'Meeting Rooms' })).toBeVisible();
