@@ -104,6 +104,7 @@ const PointOfInterestSearchPage = lazy(() =>
 const LocationMockupExplainedPage = lazy(() =>
   import('./location-mockup-explained-page').then((m) => ({ default: m.LocationMockupExplainedPage })),
 );
+const FormLinkPage = lazy(() => import('../forms/form-link-page').then((m) => ({ default: m.FormLinkPage })));
 const FormThankYouPage = lazy(() =>
   import('./form-thank-you-page').then((m) => ({ default: m.FormThankYouPage })),
 );
@@ -124,6 +125,7 @@ function finderPages(generalPages: RoutePages): ReadonlyMap<RouteDefinition, Mod
     [FindRoutes.filter, (): ReactNode => <ModuleNotAvailableYetPage name={FINDER_MODULE_NAME} />],
     [FindRoutes.search, lazyPage(PointOfInterestSearchPage)],
     [FindRoutes.locationMockupExplained, lazyPage(LocationMockupExplainedPage)],
+    [FormRoutes.base, lazyPage(FormLinkPage)],
     [FormRoutes.thankYou, lazyPage(FormThankYouPage)],
     ...generalPages(),
   ]);
