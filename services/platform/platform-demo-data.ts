@@ -357,6 +357,9 @@ export const PLATFORM_DEMO_DATA: PlatformDemoData = {
       kind: 'configuration',
       contentAreas: ['service_request'],
       displayName: 'IT requests go to the IT service desk',
+      contentArea: 'service_request',
+      publishedDate: '@day-30T08:00',
+      locale: 'en-GB',
       content:
         '<h2>IT equipment</h2><p>Screens, docks and meeting room technology are looked after by the IT service desk. Please raise a ticket in the IT portal or call the service desk.</p>',
       cacheExtension: {

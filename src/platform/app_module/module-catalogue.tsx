@@ -105,9 +105,7 @@ export class CatalogueModule extends VeyraAppModule {
     this.routeMap = new Map([...entries.map((e) => [e, page] as const), ...(spec.pages?.() ?? [])]);
     const main = spec.main;
     this.entry =
-      main instanceof RouteDefinition
-        ? main
-        : (entries.find((e) => e.route === main) ?? definition(main));
+      main instanceof RouteDefinition ? main : (entries.find((e) => e.route === main) ?? definition(main));
   }
 
   get configName(): string {
@@ -469,7 +467,8 @@ export class VeyraHelpSupportModule extends CatalogueModule {
       registered.find((r): r is T => r instanceof type);
     if (listed(NEW_REQUEST)) tabs.push(first(NewRequestSubmodule) ?? new NewRequestSubmodule());
     if (listed(MY_REQUESTS)) tabs.push(first(MyRequestsSubmodule) ?? new MyRequestsSubmodule());
-    if (listed(NEARBY_REQUESTS)) tabs.push(...registered.filter((r) => r instanceof HelpSupportNearbyRequestsSubmodule));
+    if (listed(NEARBY_REQUESTS))
+      tabs.push(...registered.filter((r) => r instanceof HelpSupportNearbyRequestsSubmodule));
     return tabs;
   }
 }

@@ -155,7 +155,8 @@ export function RequestCategorySection(props: { readonly bloc: NewServiceRequest
   const status = useStream(bloc.categoryStatus, FieldValidationStatus.initial).value;
   const category = useStream(bloc.category).value ?? null;
   const pick = async () => {
-    const answer = (await navigator.pushRoute(HelpSupportRoutes.categoryPicker)) as Category | null | undefined;
+    const answer = (await navigator.pushRoute(HelpSupportRoutes.categoryPicker)) as
+      Category | null | undefined;
     if (answer === null || answer === undefined) return;
     if (bloc.category.value?.equals(answer) === true) return;
     bloc.category.add(answer);

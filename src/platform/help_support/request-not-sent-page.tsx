@@ -3,7 +3,7 @@ import { useActiveRoute } from '../app_core/active-route';
 import { RetryableError } from '../core/deferred/retryable-error';
 import { VeyraApiError } from '../core_api/http/veyra-api-error';
 import { usePageHeader } from '../core_app/module-page-frame';
-import { useVeyraNavigator } from '../core_app/veyra-navigator';
+import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/veyra-navigator';
 import { Illustrations } from '../core_ui/images/veyra-images';
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
@@ -23,6 +23,17 @@ export function failureDetail(argument: unknown): string | null {
   return `[${code ?? ''}] ${message ?? ''}`;
 }
 
+/**
+ * Lands on "/support". Where the form lies right below, going back to it keeps what was entered;
+ * opening "/support" afresh would make a new, empty form.
+ */
+export function closeToSupport(navigator: VeyraNavigatorHandle): void {
+  const stack = navigator.delegate.stack;
+  const below = stack[stack.length - 2];
+  if (below !== undefined && below.uri.path === HelpSupportRoutes.base.path) navigator.pop();
+  else void navigator.navigateToRoute(HelpSupportRoutes.base);
+}
+
 /** Tells that the request may not have gone out; the form below keeps what was entered. */
 export function RequestNotSentPage(): ReactNode {
   const palette = usePalette();
@@ -32,7 +43,7 @@ export function RequestNotSentPage(): ReactNode {
     title: RAISE_A_REQUEST_TITLE,
     theme: 'dark',
     leading: 'close',
-    onClose: () => void navigator.navigateToRoute(HelpSupportRoutes.base),
+    onClose: () => closeToSupport(navigator),
     elevated: false,
   });
   return (

@@ -41,8 +41,7 @@ export function RequestSentPage(): ReactNode {
       image={Illustrations.successfulMessage()}
       content={
         <p style={{ margin: 0, ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
-          {REQUEST_SENT_MESSAGE}{' '}
-          <span style={textStyleCss(VeyraText.subtitle4Style)}>“{destination}”</span>.
+          {REQUEST_SENT_MESSAGE} <span style={textStyleCss(VeyraText.subtitle4Style)}>“{destination}”</span>.
         </p>
       }
       actions={[
@@ -52,7 +51,12 @@ export function RequestSentPage(): ReactNode {
           label={destination}
           onTap={openDestination}
         />,
-        <IconActionTile key="support" iconKey="ServiceRequest" label="Support" onTap={() => navigator.pop()} />,
+        <IconActionTile
+          key="support"
+          iconKey="ServiceRequest"
+          label="Support"
+          onTap={() => navigator.pop()}
+        />,
       ]}
     />
   );

@@ -25,7 +25,11 @@ import { PopupMessage } from '../core_ui/views/popup-message';
 import { FieldValidationStatus } from './additional-field-value';
 import { NewServiceRequestBloc, SendRequestResult, SupportFormState } from './new-service-request-bloc';
 import { RequestAdditionalFieldsSection } from './request-additional-fields-section';
-import { RequestCategorySection, RequestDescriptionSection, RequestLocationSection } from './request-form-sections';
+import {
+  RequestCategorySection,
+  RequestDescriptionSection,
+  RequestLocationSection,
+} from './request-form-sections';
 import { RequestLocation } from './request-location';
 import { RequestPicturesSection } from './request-pictures-section';
 import { navigateToRequestNotSent, navigateToRequestSent } from './request-result-links';
@@ -143,9 +147,7 @@ export function ServiceRequestForm(): ReactNode {
         ) : (
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
             {position.value !== null && (
-              <div
-                style={{ display: 'flex', alignItems: 'center', padding: 16, background: palette.white }}
-              >
+              <div style={{ display: 'flex', alignItems: 'center', padding: 16, background: palette.white }}>
                 <span style={{ padding: 6, display: 'inline-flex' }}>
                   <VeyraIcon icon="Find" size={16} color={palette.primary} />
                 </span>
