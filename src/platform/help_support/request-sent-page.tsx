@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useModuleControllerScope } from '../core_app/module-controller';
 import { usePageHeader } from '../core_app/module-page-frame';
+import type { ModuleControllerScope } from '../core_app/veyra-app-module';
 import { useVeyraNavigator } from '../core_app/veyra-navigator';
 import { IconActionTile } from '../core_ui/buttons/icon-action-tile';
 import { Illustrations } from '../core_ui/images/veyra-images';
@@ -18,17 +19,20 @@ const MY_FEEDS = 'My Feeds';
 const MY_FEEDS_ROUTE = '/my-feeds';
 
 /** Whether help and support has a "My Requests" tab on this platform. */
-function useHasMyRequests(): boolean {
-  const scope = useModuleControllerScope();
+export function hasMyRequestsTab(scope: ModuleControllerScope): boolean {
   const help = scope.registeredModules.find((m) => m.configName === HELP_SUPPORT_MODULE_NAME);
   return help !== undefined && scope.featuresOf(help).some((m) => m.configName === MY_REQUESTS);
 }
 
 /** Tells that the request went out and where its ticket can be followed. */
 export function RequestSentPage(): ReactNode {
+  return <RequestSentContent hasMyRequests={hasMyRequestsTab(useModuleControllerScope())} />;
+}
+
+export function RequestSentContent(props: { readonly hasMyRequests: boolean }): ReactNode {
   const palette = usePalette();
   const navigator = useVeyraNavigator();
-  const hasMyRequests = useHasMyRequests();
+  const { hasMyRequests } = props;
   usePageHeader({ title: REQUEST_SENT_TITLE, theme: 'dark', leading: 'close', elevated: false });
   const destination = hasMyRequests ? MY_REQUESTS : MY_FEEDS;
   const openDestination = () => {
