@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy } from 'react';
+import { lazyPage } from '../core_app/lazy-page';
 import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import { LocationService } from '../core_api/services/location-service';
@@ -7,7 +8,6 @@ import { ApplicationConfigurationService } from '../core_app/application-configu
 import { BuildingContextService } from '../core_app/building-context-service';
 import { IndoorLocationService } from '../core_app/indoor-location-service';
 import { VeyraAppModule, type ModulePageBuilder } from '../core_app/veyra-app-module';
-import { CenteredLoader } from '../core_ui/loaders/centered-loader';
 import { contentItemBlocFactory } from '../core_api/clients/content-item-bloc';
 import { ModuleNotAvailableYetPage } from '../app_module/module-not-available-yet-page';
 import { HelpSupportRoutes, NEW_REQUEST, newRequestRouteOrder } from './help-support-routes';
@@ -52,14 +52,6 @@ const RequestNotSentPage = lazy(() =>
 const BuildingNotConfiguredPage = lazy(() =>
   import('./building-not-configured-page').then((m) => ({ default: m.BuildingNotConfiguredPage })),
 );
-
-const lazyPage =
-  (Page: ComponentType): ModulePageBuilder =>
-  (): ReactNode => (
-    <Suspense fallback={<CenteredLoader />}>
-      <Page />
-    </Suspense>
-  );
 
 function newRequestPages(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
   const own = new Map<RouteDefinition, ModulePageBuilder>([

@@ -87,7 +87,7 @@ function Line(props: { readonly segments: readonly Segment[] }): ReactNode {
 }
 
 /** The whole box answers a tap, with a name a screen reader can announce. */
-const tapArea: CSSProperties = {
+export const tapArea: CSSProperties = {
   display: 'block',
   width: '100%',
   padding: 0,

@@ -14,6 +14,7 @@ import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../core_ui/views/error-view';
 import { SetupErrorView } from '../core_ui/views/setup-error-view';
 import { HelpSupportRoutes } from './help-support-routes';
+import { tapArea } from './request-form-sections';
 import { ServiceRequestCategoriesBloc } from './service-request-categories-bloc';
 
 export const CATEGORIES_TITLE = 'Categories';
@@ -58,20 +59,7 @@ function CategoryTile(props: { readonly category: Category; readonly onTap?: () 
         {props.onTap === undefined ? (
           <div style={{ minHeight: 40 }}>{content}</div>
         ) : (
-          <button
-            type="button"
-            onClick={props.onTap}
-            style={{
-              display: 'block',
-              width: '100%',
-              padding: 0,
-              border: 0,
-              background: 'transparent',
-              textAlign: 'left',
-              font: 'inherit',
-              cursor: 'pointer',
-            }}
-          >
+          <button type="button" onClick={props.onTap} style={tapArea}>
             {content}
           </button>
         )}
