@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setDebugPrintForTesting } from '../core/deferred/debug-print';
+import { Category } from '../core_api/models/category';
 import { SETUP_ERROR_MESSAGE } from '../core_ui/views/setup-error-view';
 import { helpDelegate, helpFakes, category, renderHelpPage } from './testing/help-page-fixture';
 import { ServiceRequestCategoryPage, sortedCategories } from './service-request-category-page';
@@ -34,7 +35,14 @@ describe('the categories page', () => {
     await waitFor(() => expect(fakes.api.searchCategories).toHaveBeenCalledWith('building-zurich-hq'));
     expect(screen.getAllByRole('listitem')).toHaveLength(10);
     const facility = category('Facility maintenance');
-    await act(async () => answer([category('Cleaning'), facility]));
+    const unnamed = Category.fromJson({ identifier: 'cat-x', description: 'Anything else' });
+    await act(async () => answer([category('Cleaning'), facility, unnamed]));
+    // One without a name comes first and shows its description alone.
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'Anything else',
+      'Cleaning',
+      'Facility maintenance',
+    ]);
     fireEvent.click(screen.getByRole('button', { name: 'Facility maintenance' }));
     expect(await result).toBe(facility);
   });

@@ -64,10 +64,16 @@ describe('the form’s start', () => {
     if (argument !== undefined) expect(screen.getByText('Floor 3')).toBeTruthy();
   });
 
-  it('answers a link to an unknown entity with the invalid-location notice and a missing location', async () => {
-    renderHelpPage(<Form />, { uri: '/support?tab=new-request&action=report&entityId=nowhere' });
+  it('answers a link to an unknown entity with a notice a tap outside keeps, and a missing location', async () => {
+    const { container } = renderHelpPage(<Form />, {
+      uri: '/support?tab=new-request&action=report&entityId=nowhere',
+    });
     await settle();
     expect(await screen.findByText(INVALID_LOCATION_TITLE)).toBeTruthy();
+    // A tap outside leaves it open.
+    fireEvent.click(container.querySelector('[data-overlay] > [data-barrier]')!);
+    await settle();
+    expect(screen.getByText(INVALID_LOCATION_TITLE)).toBeTruthy();
     expect(screen.getByText(/cannot be found\. Please set the location manually\./)).toBeTruthy();
     expect(screen.getByText('Please provide a floor')).toBeTruthy();
     expect(screen.getByText('Mandatory')).toBeTruthy();
