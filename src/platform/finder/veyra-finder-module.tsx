@@ -1,5 +1,5 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { CenteredLoader } from '../core_ui/loaders/centered-loader';
+import { lazy, type ReactNode } from 'react';
+import { lazyPage } from '../core_app/lazy-page';
 import { factory, type Factory } from '../app_core/jab-injector';
 import { FormRoutes, type RouteDefinition } from '../app_core/route-definition';
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
@@ -108,14 +108,6 @@ const FormLinkPage = lazy(() => import('../forms/form-link-page').then((m) => ({
 const FormThankYouPage = lazy(() =>
   import('./form-thank-you-page').then((m) => ({ default: m.FormThankYouPage })),
 );
-
-const lazyPage =
-  (Page: ComponentType): ModulePageBuilder =>
-  (): ReactNode => (
-    <Suspense fallback={<CenteredLoader />}>
-      <Page />
-    </Suspense>
-  );
 
 type RoutePages = () => readonly (readonly [RouteDefinition, ModulePageBuilder])[];
 
