@@ -8,7 +8,7 @@ import type { EventStream } from '../core/streams/stream-event';
 import type { DeviceLocaleService } from '../core/utils/device-locale-service';
 import type { ContentService } from '../core_api/clients/content-service';
 import type { ContentItem } from '../core_api/models/content-item';
-import type { CoreEntity } from '../core_api/models/core-entity';
+import type { CoreEntity, CoreEntityExtension } from '../core_api/models/core-entity';
 import { ContentRequest } from '../core_api/models/content-request';
 import type { ContentResult } from '../core_api/models/content-result';
 import type { BuildingContextService } from '../core_app/building-context-service';
@@ -89,6 +89,16 @@ export class BuildingContentBloc extends BuildingAreasBloc<ContentResult | null>
 
   get content(): DeferredOperation<ContentRequest, ContentResult | null> {
     return this.operationOf;
+  }
+
+  /** The current building's name, each time the building changes. */
+  get buildingName(): EventStream<string | null> {
+    return mapValues(loadedBuildings(this.buildingContext), (b) => b.displayName);
+  }
+
+  /** The current building's contact record, each time the building changes. */
+  get buildingExtension(): EventStream<CoreEntityExtension | null> {
+    return mapValues(loadedBuildings(this.buildingContext), (b) => b.extension ?? null);
   }
 
   protected entityOf(building: CoreEntity): string {
