@@ -139,7 +139,7 @@ export class BuildingInfoModule extends LazyAppModule {
       mainRoute: BuildingInfoRoutes.info,
       routes: () => [BuildingInfoRoutes.info, BuildingInfoRoutes.details],
       delegates: [],
-      icons: { icon: 'Building', selectedIcon: 'Information', flag: false },
+      icons: BUILDING_INFORMATION_ICONS,
       load: () =>
         import('../building_information/building-info-module').then((m) => new m.BuildingInfoModule()),
     });

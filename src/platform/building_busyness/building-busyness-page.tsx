@@ -270,10 +270,10 @@ export function BuildingBusynessPage(): ReactNode {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <WeekBar bloc={bloc} />
       <div style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '12px 16px', flexShrink: 0 }}>
-        <div style={{ flexShrink: 0, minWidth: 140 }}>
+        <div role="group" aria-label="Floor" style={{ flexShrink: 0, minWidth: 140 }}>
           <BusynessFloorSelector bloc={bloc} />
         </div>
-        <div style={{ flexShrink: 0 }}>
+        <div role="group" aria-label="Time slot" style={{ flexShrink: 0 }}>
           <BusynessTimeSlotSelector bloc={bloc} />
         </div>
       </div>

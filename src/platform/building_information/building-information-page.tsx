@@ -1,5 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
+import { useActiveRoute } from '../app_core/active-route';
 import { useBloc, usePage } from '../app_core/page-mixins';
+import { RouteArgumentsGated } from '../core_app/route-arguments-gate';
 import type { ContentItem } from '../core_api/models/content-item';
 import { useStream } from '../core_app/use-stream';
 import { useVeyraNavigator } from '../core_app/veyra-navigator';
@@ -11,7 +13,6 @@ import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicato
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
-import { RouteArgumentsGuard, useRouteArguments } from '../core_ui/views/route-arguments-guard';
 import {
   BuildingInfoContentItemArguments,
   BuildingInfoContentItemScreen,
@@ -125,12 +126,12 @@ export function BuildingInformationPage(): ReactNode {
 
 /** One information item; without one in its route it leaves for the home page. */
 export function BuildingInformationDetailsPage(): ReactNode {
-  const args = useRouteArguments();
+  const args = useActiveRoute().arguments;
   const given = args instanceof BuildingInfoContentItemArguments ? args : null;
   return (
-    <RouteArgumentsGuard
+    <RouteArgumentsGated
       fallbackRoute="/home"
-      argumentsMissing={given === null}
+      redirect={given === null}
       child={given && <BuildingInfoContentItemPage item={given.item} index={given.index} />}
     />
   );
