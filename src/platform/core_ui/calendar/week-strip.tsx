@@ -61,26 +61,23 @@ function WeekGrid(props: { week: Week; lastDate: DateTime | null }): ReactNode {
   const canGoBack = !DateTime.local(month.year, month.month, 0).isBefore(props.week.firstDay);
   const canGoOn = props.lastDate === null || nextMonth.isBefore(props.lastDate);
   const header = textStyleCss(VeyraText.subtitle3Style);
+  // An unavailable month leaves its button's space empty.
+  const monthButton = (label: string, icon: 'Back' | 'Forward', enabled: boolean, go: () => void) => (
+    <ButtonBase
+      aria-label={label}
+      disabled={!enabled}
+      onClick={go}
+      sx={{ width: 48, height: 48, visibility: enabled ? 'visible' : 'hidden' }}
+    >
+      <VeyraIcon icon={icon} color={palette.primary} />
+    </ButtonBase>
+  );
   return (
     <div style={{ padding: 16 }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <ButtonBase
-          aria-label="Previous month"
-          disabled={!canGoBack}
-          onClick={() => setMonth(previousMonth)}
-          sx={{ width: 48, height: 48, visibility: canGoBack ? 'visible' : 'hidden' }}
-        >
-          <VeyraIcon icon="Back" color={palette.primary} />
-        </ButtonBase>
+        {monthButton('Previous month', 'Back', canGoBack, () => setMonth(previousMonth))}
         <span style={{ ...header, color: palette.foreground }}>{fmt(month, 'MMMM y')}</span>
-        <ButtonBase
-          aria-label="Next month"
-          disabled={!canGoOn}
-          onClick={() => setMonth(nextMonth)}
-          sx={{ width: 48, height: 48, visibility: canGoOn ? 'visible' : 'hidden' }}
-        >
-          <VeyraIcon icon="Forward" color={palette.primary} />
-        </ButtonBase>
+        {monthButton('Next month', 'Forward', canGoOn, () => setMonth(nextMonth))}
       </div>
       <div role="listbox" aria-label="Weeks">
         {weeks.map((w) => {
