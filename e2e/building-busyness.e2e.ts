@@ -47,15 +47,23 @@ test('busyness shows the rest of the week per floor and slot, and a booking lowe
   await page.getByRole('option', { name: 'Morning' }).click();
   await expect(first.locator('[data-available]')).toHaveText(/^\d+ out of 6$/);
 
-  // A desk booked for the last shown day; the page opens again on all floors and the whole day.
+  // A free desk booked for the last shown day; the page opens again on all floors and the whole day.
   const heading = (await last.getByRole('heading').textContent()) ?? '';
   const dayOfMonth = Number(/(\d{1,2}) [A-Z]/.exec(heading)?.[1]);
   const day = new Date();
   while (day.getDate() !== dayOfMonth) day.setDate(day.getDate() + 1);
-  const at = (hour: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour).toISOString();
+  // Still ahead when the last shown day is today, and within that day wherever the test runs.
+  const hour =
+    day.toDateString() === new Date().toDateString() ? Math.min(21, new Date().getHours() + 1) : 10;
+  const at = (h: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), h).toISOString();
   const made = await request.post('/platform/reservation/v2/reservation/create', {
     headers: { veyraauth: token ?? '' },
-    data: { displayName: 'Desk 4.03', entity: { id: 'desk-zurich-hq-4-03' }, from: at(10), to: at(11) },
+    data: {
+      displayName: 'Desk 3.04',
+      entity: { id: 'desk-zurich-hq-3-04' },
+      from: at(hour),
+      to: at(hour + 1),
+    },
   });
   expect(made.ok()).toBe(true);
   await page.reload();
