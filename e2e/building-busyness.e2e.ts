@@ -89,3 +89,11 @@ test('building information shows the banner, the building and its tiles', async 
   await expect(page.getByRole('heading', { name: 'Recycling', level: 1 }).last()).toBeVisible();
   await expect(page.getByText('Paper, PET and glass')).toBeVisible();
 });
+
+test('a building-information item opened without its item leaves for home', async ({ page }) => {
+  await page.goto(
+    '/e2e/pages/module-host.html?building=building-zurich-hq&module=/building-information/content-item%3Fname%3DBI-001',
+  );
+  await expect(page.getByLabel('location')).toHaveText('/home');
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+});
