@@ -2,13 +2,10 @@ import { useEffect, type ReactNode } from 'react';
 import { useBloc, usePage } from '../app_core/page-mixins';
 import { NoContentView } from '../core_ui/content/no-content-view';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';
-import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
-import { ErrorView } from '../core_ui/views/error-view';
 import { BuildingContentBloc } from '../feature_content/content-blocs';
 import { ContentItemRowList, type ContentItemRowTap } from '../feature_content/content-item-row-list';
+import { pendingContentView } from '../feature_content/pending-content-view';
 import { useStream } from './use-stream';
-
-const centred = { display: 'grid', placeItems: 'center', height: '100%' } as const;
 
 /** The current building's items of some content areas, as rows; the content modules list with it. */
 export function ContentItemListView(props: {
@@ -23,22 +20,9 @@ export function ContentItemListView(props: {
     bloc.contentAreas.add(areas === '' ? [] : areas.split('\n'));
     void bloc.content.perform();
   }, [bloc, areas]);
-  const deferred = state.value;
-  if (state.hasError && (deferred === null || !deferred.hasValue)) {
-    return (
-      <div style={centred}>
-        <ErrorView error={state.error} />
-      </div>
-    );
-  }
-  if (deferred === null || deferred.isAwaiting || !deferred.hasValue) {
-    return (
-      <div style={centred}>
-        <VeyraLoadingIndicator />
-      </div>
-    );
-  }
-  const items = deferred.value?.items ?? [];
+  const pending = pendingContentView(state, { keepResultOnError: true });
+  if (pending !== null) return pending;
+  const items = state.value?.value?.items ?? [];
   if (items.length === 0) return <NoContentView />;
   return (
     <ResponsiveContent alignment="topCenter">
