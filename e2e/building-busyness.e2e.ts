@@ -34,6 +34,12 @@ test('busyness shows the rest of the week per floor and slot, and a booking lowe
     /\d{1,2} [A-Z][a-z]{2} - \d{1,2} [A-Z][a-z]{2}/,
   );
   await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: /choose a week$/ }).click();
+  const picker = page.getByRole('dialog');
+  await expect(picker.getByRole('option', { selected: true })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await picker.getByRole('button', { name: 'Cancel' }).click();
+  await expect(picker).toBeHidden();
   const last = days(page).last();
   await expect(last.locator('[data-bookable]')).toHaveText(/^\d+$/);
   await expect(last.locator('[data-available]')).toHaveText(/^\d+ out of 18$/);

@@ -13,6 +13,16 @@ import { WeekPickerDialog } from './week-picker-dialog';
 
 const fmt = DateTimeExtensions.formatted;
 
+// Read by screen readers only.
+const offScreen = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
+
 function plusDays(d: DateTime, days: number): DateTime {
   return d.isUtc
     ? DateTime.utc(d.year, d.month, d.day + days)
@@ -88,7 +98,6 @@ function WeekGrid(props: { week: Week; lastDate: DateTime | null }): ReactNode {
               key={w.firstDay.toIso8601String()}
               role="option"
               aria-selected={isSelected}
-              aria-label={weekRangeText(w)}
               disabled={!enabled}
               onClick={() => setSelected(w)}
               sx={{
@@ -101,8 +110,13 @@ function WeekGrid(props: { week: Week; lastDate: DateTime | null }): ReactNode {
                 color: isSelected ? palette.white : enabled ? palette.foreground : palette.foregroundLight,
               }}
             >
+              <span style={offScreen}>{weekRangeText(w)}</span>
               {Array.from({ length: 7 }, (_, i) => (
-                <span key={i} style={{ flex: 1, height: 36, lineHeight: '36px', textAlign: 'center' }}>
+                <span
+                  key={i}
+                  aria-hidden
+                  style={{ flex: 1, height: 36, lineHeight: '36px', textAlign: 'center' }}
+                >
                   {plusDays(w.firstDay, i).day}
                 </span>
               ))}
@@ -154,7 +168,6 @@ export function WeekStrip(props: {
     <div style={{ display: 'flex', alignItems: 'center' }} data-week-strip>
       {arrow('Previous week', 'Back', previous)}
       <ButtonBase
-        aria-label={`Week ${weekRangeText(props.week)}, choose a week`}
         onClick={() =>
           void WeekPickerDialog.show<Week>(dialogs, props.week, new Date(), View).then((picked) => {
             if (picked !== undefined) onSelected(picked);
@@ -166,6 +179,7 @@ export function WeekStrip(props: {
         <span style={{ ...textStyleCss(VeyraText.subtitle3Style), color: palette.primary }}>
           {weekRangeText(props.week)}
         </span>
+        <span style={offScreen}>, choose a week</span>
       </ButtonBase>
       {arrow('Next week', 'Forward', next)}
     </div>
