@@ -15,7 +15,7 @@ test('the building-services grid opens an entry whose picture header shrinks as 
     await rows.evaluateAll((all) => all.map((r) => r.querySelectorAll('[role="listitem"]').length)),
   ).toEqual([2, 1, 2]);
   const information = page.getByRole('list', { name: 'Building information' });
-  await expect(information.getByRole('listitem')).toHaveCount(4);
+  await expect(information.getByRole('listitem')).toHaveCount(5);
   await expectNoSeriousA11yViolations(page);
 
   await services.getByRole('button', { name: 'IT service desk' }).click();

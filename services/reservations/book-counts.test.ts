@@ -64,3 +64,27 @@ it('finds Zurich’s hubs by type, each team hub with its team, position and ind
     (await post('/platform/location-context/v2/entity/search', { entityTypeConfigName: 7 })).status,
   ).toBe(400);
 });
+
+it('counts every unreserved desk in a window, but only bookable ones for the reservation service; a booking lowers both', async () => {
+  // Nine days ahead: past every demo reservation, within the desks' lead time.
+  const window = { availableFrom: '2026-03-11T08:00:00Z', availableTo: '2026-03-11T12:00:00Z' };
+  const counts = async () => {
+    const free = await post('/platform/location-context/v1/entity/count', {
+      buildingId: ZURICH,
+      entityTypeConfigName: 'Motion - desk',
+      reservation: { ...window, includeNotBookable: false },
+    });
+    const bookable = await count({ ...window, entityTypeConfigName: 'Motion - desk' });
+    return [free.body.totalResults, bookable.body.totalCount];
+  };
+  // Three floors of six desks; the last desk of each floor is kept for a team.
+  expect(await counts()).toEqual([18, 15]);
+  const made = await post('/platform/reservation/v2/reservation/create', {
+    displayName: 'Desk 4.01',
+    entity: { id: 'desk-zurich-hq-4-01' },
+    from: '2026-03-11T09:00:00Z',
+    to: '2026-03-11T10:00:00Z',
+  });
+  expect(made.status).toBeLessThan(300);
+  expect(await counts()).toEqual([17, 14]);
+});

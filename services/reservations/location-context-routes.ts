@@ -16,6 +16,7 @@ import {
 } from './reservations-rules';
 import { entitySearchRequest, locationUpdateRequest, pathComponents } from './reservations-schemas';
 import {
+  conflicting,
   findEntity,
   listEntities,
   queryReservations,
@@ -63,7 +64,16 @@ const LOCATION_MARKER = 'LocationMarker';
 /** How long "available now" looks ahead. */
 const NOW_WINDOW_MS = 15 * 60_000;
 
-function matching(ctx: StandInContext, body: SearchBody, viewerId: string): Json[] {
+/**
+ * `unreservedOfAnyUsage`: a window admits every entity without a reservation in it, whatever its
+ * usage type; the reservation service's own count keeps to those the app can book.
+ */
+function matching(
+  ctx: StandInContext,
+  body: SearchBody,
+  viewerId: string,
+  options: { unreservedOfAnyUsage?: boolean } = {},
+): Json[] {
   const nowMs = ctx.clock.now().getTime();
   const building = body.buildingId ?? body.location?.buildingId;
   const floor = body.floorId || body.filterByFloorId || undefined;
@@ -101,8 +111,9 @@ function matching(ctx: StandInContext, body: SearchBody, viewerId: string): Json
         meetsCategorySets(e, body.categorySets ?? []) &&
         meetsCapacity(e, body.environment) &&
         (free === null ||
-          (r.includeNotBookable === true && !isReservable(e)) ||
-          isFree(ctx.db, e, free[0], free[1])),
+          (options.unreservedOfAnyUsage === true
+            ? conflicting(ctx.db, e.id, free[0], free[1]).length === 0
+            : (r.includeNotBookable === true && !isReservable(e)) || isFree(ctx.db, e, free[0], free[1]))),
     )
     .map((e) =>
       window === null
@@ -160,7 +171,7 @@ export function locationContextRoutes(app: FastifyInstance, ctx: StandInContext)
     { schema: { body: entitySearchRequest } },
     (request) => {
       const session = requirePlatformSession(ctx, request);
-      const all = matching(ctx, request.body ?? {}, session.user.id);
+      const all = matching(ctx, request.body ?? {}, session.user.id, { unreservedOfAnyUsage: true });
       const counts = new Map<string, number>();
       for (const entity of all) {
         const id = floorKey(entity);

@@ -21,6 +21,14 @@ interface BuildingPlan {
   readonly allowsIpsMocking: boolean;
 }
 
+/** What the building-information page shows of Zurich HQ; Berlin has no such record. */
+const ZURICH_CONTACT = {
+  address: 'Bahnhofplatz 10, 8001 Zurich',
+  telephone: '+41 44 123 30 00',
+  contactName: 'Facilities Zurich',
+  email: 'facilities.zurich@quillon.test',
+};
+
 const BUILDINGS: readonly BuildingPlan[] = [
   {
     id: 'building-zurich-hq',
@@ -210,6 +218,7 @@ export function demoEntities(): DemoEntity[] {
             : []),
           ...(b.id === 'building-zurich-hq' ? ZURICH_FORM_TOPICS : []),
         ],
+        ...(b.id === 'building-zurich-hq' ? { extension: ZURICH_CONTACT } : {}),
         reservations: [],
       },
     });

@@ -45,6 +45,17 @@ import {
   VeyraColleagueModule,
 } from '../colleague/colleague-modules';
 import {
+  BUILDING_BUSYNESS_ICONS,
+  BUILDING_BUSYNESS_MODULE_NAME,
+  BuildingBusynessRoutes,
+  buildingBusynessRouteOrder,
+} from '../building_busyness/building-busyness-routes';
+import { BuildingInfoRoutes } from '../feature_content/building-info-content-list';
+import {
+  BUILDING_INFORMATION_ICONS,
+  BUILDING_INFORMATION_MODULE_NAME,
+} from '../building_information/building-info-names';
+import {
   FINDER_ICONS,
   FINDER_MODULE_NAME,
   FindRoutes,
@@ -143,29 +154,40 @@ export class CatalogueModule extends VeyraAppModule {
 const d = <T,>(delegate: LocalizationsDelegate<T>) => delegate as LocalizationsDelegate<unknown>;
 const contentItem = (base: string): RouteSpec[] => [[base], [`${base}/content-item`, { item: 'name' }]];
 
-export class BuildingInfoModule extends CatalogueModule {
+/** "Building Information"; its pages load in a chunk of their own, its blocs are the shared content ones. */
+export class BuildingInfoModule extends LazyAppModule {
   constructor() {
     super({
-      configName: 'Building Information',
-      displayName: 'Building Information',
-      main: '/building-information',
-      routes: contentItem('/building-information'),
-      providers: contentProviders,
+      configName: BUILDING_INFORMATION_MODULE_NAME,
+      displayName: BUILDING_INFORMATION_MODULE_NAME,
+      mainRoute: BuildingInfoRoutes.info,
+      routes: () => [BuildingInfoRoutes.info, BuildingInfoRoutes.details],
+      delegates: [],
+      icons: BUILDING_INFORMATION_ICONS,
+      load: () =>
+        import('../building_information/building-info-module').then((m) => new m.BuildingInfoModule()),
     });
+  }
+  override get providers(): readonly Factory<unknown>[] {
+    return [...super.providers, ...contentProviders()];
   }
 }
-export class VeyraBuildingBusynessModule extends CatalogueModule {
+/** "Building Busyness"; its page and blocs load in a chunk of their own. */
+export class VeyraBuildingBusynessModule extends LazyAppModule {
   constructor() {
     super({
-      configName: 'Building Busyness',
-      displayName: 'Building Busyness',
-      main: '/building-busyness',
-      routes: [['/building-busyness', { tab: 'building-busyness' }]],
+      configName: BUILDING_BUSYNESS_MODULE_NAME,
+      displayName: BUILDING_BUSYNESS_MODULE_NAME,
+      mainRoute: BuildingBusynessRoutes.base,
+      routes: buildingBusynessRouteOrder,
       delegates: [d(BuildingBusynessLocalizations.delegate)],
+      icons: BUILDING_BUSYNESS_ICONS,
+      composesFeatures: false,
+      load: () =>
+        import('../building_busyness/veyra-building-busyness-module').then(
+          (m) => new m.VeyraBuildingBusynessModule(),
+        ),
     });
-  }
-  override get composesFeatures(): boolean {
-    return false;
   }
 }
 export class VeyraBuildingServicesModule extends CatalogueModule {

@@ -3,12 +3,13 @@ import { Bloc } from '../core/bloc/bloc';
 import { DeferredOperation } from '../core/deferred/deferred-operation';
 import { combine2 } from '../core/streams/combine';
 import { filterValues, mapValues } from '../core/streams/event-operators';
-import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
+import { BlocValue } from '../core/streams/bloc-value';
+import { ReplayLatestSubject, type ValueStream } from '../core/streams/replay-latest-subject';
 import type { EventStream } from '../core/streams/stream-event';
 import type { DeviceLocaleService } from '../core/utils/device-locale-service';
 import type { ContentService } from '../core_api/clients/content-service';
 import type { ContentItem } from '../core_api/models/content-item';
-import type { CoreEntity } from '../core_api/models/core-entity';
+import type { CoreEntity, CoreEntityExtension } from '../core_api/models/core-entity';
 import { ContentRequest } from '../core_api/models/content-request';
 import type { ContentResult } from '../core_api/models/content-result';
 import type { BuildingContextService } from '../core_app/building-context-service';
@@ -89,6 +90,27 @@ export class BuildingContentBloc extends BuildingAreasBloc<ContentResult | null>
 
   get content(): DeferredOperation<ContentRequest, ContentResult | null> {
     return this.operationOf;
+  }
+
+  private nameStream: ValueStream<string> | null = null;
+  private extensionStream: ValueStream<CoreEntityExtension | null> | null = null;
+
+  /** The current building's name, each time the building changes. */
+  get buildingName(): ValueStream<string> {
+    this.nameStream ??= BlocValue.publishIn(
+      mapValues(loadedBuildings(this.buildingContext), (b) => b.displayName),
+      this,
+    );
+    return this.nameStream;
+  }
+
+  /** The current building's contact record, each time the building changes. */
+  get buildingExtension(): ValueStream<CoreEntityExtension | null> {
+    this.extensionStream ??= BlocValue.publishIn(
+      mapValues(loadedBuildings(this.buildingContext), (b) => b.extension ?? null),
+      this,
+    );
+    return this.extensionStream;
   }
 
   protected entityOf(building: CoreEntity): string {

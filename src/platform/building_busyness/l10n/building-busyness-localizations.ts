@@ -18,9 +18,19 @@ export abstract class BuildingBusynessLocalizations {
 
   /** The table of the nearest platform scope, or undefined when no module installed it. */
   static readonly of: () => BuildingBusynessLocalizations | undefined = useBuildingBusynessLocalizations;
+
+  abstract readonly today: string;
+  abstract readonly resourcesYouCanBook: string;
+  abstract readonly availableResources: string;
+  abstract readonly outOf: string;
 }
 
-export class BuildingBusynessLocalizationsEn extends BuildingBusynessLocalizations {}
+export class BuildingBusynessLocalizationsEn extends BuildingBusynessLocalizations {
+  readonly today = 'Today';
+  readonly resourcesYouCanBook = 'Resources you can book';
+  readonly availableResources = 'Available resources';
+  readonly outOf = ' out of ';
+}
 
 export function lookupBuildingBusynessLocalizations(locale: LocaleLike): BuildingBusynessLocalizations {
   return englishOnlyLookup(

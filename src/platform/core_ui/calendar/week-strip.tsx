@@ -1,0 +1,187 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState, type ReactNode } from 'react';
+import { DateTime } from '../../core/time/date-time';
+import { DateTimeExtensions } from '../../core/time/date-time-extensions';
+import { Week } from '../../core/values/week';
+import { useCloseDialog } from '../dialogs/dialog-close-bar';
+import { useDialogContext } from '../dialogs/dialog-context';
+import { VeyraIcon } from '../icons/veyra-icon';
+import { textStyleCss } from '../text/text-style';
+import { VeyraText } from '../text/veyra-text';
+import { usePalette } from '../theme/veyra-theme-data';
+import { WeekPickerDialog } from './week-picker-dialog';
+
+const fmt = DateTimeExtensions.formatted;
+
+// Read by screen readers only.
+const offScreen = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
+
+function plusDays(d: DateTime, days: number): DateTime {
+  return d.isUtc
+    ? DateTime.utc(d.year, d.month, d.day + days)
+    : DateTime.local(d.year, d.month, d.day + days);
+}
+
+export function weekRangeText(week: Week): string {
+  return `${fmt(week.firstDay, 'd MMM')} - ${fmt(week.lastDay, 'd MMM')}`;
+}
+
+function shifted(week: Week, days: number): Week {
+  return new Week(plusDays(week.firstDay, days), week.firstDayOfWeek);
+}
+
+/** The previous week ended before now, or the next one starts after the last date. */
+export function weekStripArrows(week: Week, lastDate: DateTime | null, now: DateTime = DateTime.now()) {
+  const previous = shifted(week, -7);
+  const next = shifted(week, 7);
+  return {
+    previous: plusDays(previous.lastDay, 1).isAfter(now) ? previous : null,
+    next: lastDate === null || !lastDate.isBefore(next.firstDay) ? next : null,
+  };
+}
+
+/** A week can be picked unless it ended before now or starts after the last date. */
+function pickable(week: Week, lastDate: DateTime | null): boolean {
+  return (
+    plusDays(week.lastDay, 1).isAfter(DateTime.now()) &&
+    (lastDate === null || !lastDate.isBefore(week.firstDay))
+  );
+}
+
+function WeekGrid(props: { week: Week; lastDate: DateTime | null }): ReactNode {
+  const palette = usePalette();
+  const close = useCloseDialog();
+  const [selected, setSelected] = useState(props.week);
+  const [month, setMonth] = useState(() =>
+    DateTime.local(props.week.firstDay.year, props.week.firstDay.month, 1),
+  );
+  const weeks: Week[] = [];
+  const end = DateTime.local(month.year, month.month + 1, 1);
+  for (let w = Week.from(month, props.week.firstDayOfWeek); w.firstDay.isBefore(end); w = shifted(w, 7))
+    weeks.push(w);
+  const previousMonth = DateTime.local(month.year, month.month - 1, 1);
+  const nextMonth = DateTime.local(month.year, month.month + 1, 1);
+  const canGoBack = !DateTime.local(month.year, month.month, 0).isBefore(props.week.firstDay);
+  const canGoOn = props.lastDate === null || nextMonth.isBefore(props.lastDate);
+  const header = textStyleCss(VeyraText.subtitle3Style);
+  // An unavailable month leaves its button's space empty.
+  const monthButton = (label: string, icon: 'Back' | 'Forward', enabled: boolean, go: () => void) => (
+    <ButtonBase
+      aria-label={label}
+      disabled={!enabled}
+      onClick={go}
+      sx={{ width: 48, height: 48, visibility: enabled ? 'visible' : 'hidden' }}
+    >
+      <VeyraIcon icon={icon} color={palette.primary} />
+    </ButtonBase>
+  );
+  return (
+    <div style={{ padding: 16 }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        {monthButton('Previous month', 'Back', canGoBack, () => setMonth(previousMonth))}
+        <span style={{ ...header, color: palette.foreground }}>{fmt(month, 'MMMM y')}</span>
+        {monthButton('Next month', 'Forward', canGoOn, () => setMonth(nextMonth))}
+      </div>
+      <div role="listbox" aria-label="Weeks">
+        {weeks.map((w) => {
+          const enabled = pickable(w, props.lastDate);
+          const isSelected = w.equals(selected);
+          return (
+            <ButtonBase
+              key={w.firstDay.toIso8601String()}
+              role="option"
+              aria-selected={isSelected}
+              disabled={!enabled}
+              onClick={() => setSelected(w)}
+              sx={{
+                display: 'flex',
+                width: '100%',
+                margin: '8px 0',
+                borderRadius: '18px',
+                border: enabled ? `1px solid ${palette.primary}` : '1px solid transparent',
+                background: isSelected ? palette.primary : 'transparent',
+                color: isSelected ? palette.white : enabled ? palette.foreground : palette.foregroundLight,
+              }}
+            >
+              <span style={offScreen}>{weekRangeText(w)}</span>
+              {Array.from({ length: 7 }, (_, i) => (
+                <span
+                  key={i}
+                  aria-hidden
+                  style={{ flex: 1, height: 36, lineHeight: '36px', textAlign: 'center' }}
+                >
+                  {plusDays(w.firstDay, i).day}
+                </span>
+              ))}
+            </ButtonBase>
+          );
+        })}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+        <ButtonBase onClick={() => close(undefined)} sx={{ padding: '8px 16px', color: palette.primary }}>
+          Cancel
+        </ButtonBase>
+        <ButtonBase
+          onClick={() => close(selected)}
+          sx={{
+            padding: '8px 16px',
+            color: selected.equals(props.week) ? palette.primary : palette.white,
+            background: selected.equals(props.week) ? 'transparent' : palette.primary,
+          }}
+        >
+          Set
+        </ButtonBase>
+      </div>
+    </div>
+  );
+}
+
+/** A bar with the week's range between a previous-week and a next-week arrow. */
+export function WeekStrip(props: {
+  week: Week;
+  onSelected: (week: Week) => void;
+  lastDate: DateTime | null;
+}): ReactNode {
+  const palette = usePalette();
+  const dialogs = useDialogContext();
+  const { previous, next } = weekStripArrows(props.week, props.lastDate);
+  const { lastDate, onSelected } = props;
+  const arrow = (label: string, icon: 'Back' | 'Forward', target: Week | null) => (
+    <ButtonBase
+      aria-label={label}
+      disabled={target === null}
+      onClick={() => target && onSelected(target)}
+      sx={{ width: 48, height: 48 }}
+    >
+      <VeyraIcon icon={icon} color={target === null ? 'transparent' : palette.primary} />
+    </ButtonBase>
+  );
+  const View = ({ week }: { week: Week; date: Date }) => <WeekGrid week={week} lastDate={lastDate} />;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }} data-week-strip>
+      {arrow('Previous week', 'Back', previous)}
+      <ButtonBase
+        onClick={() =>
+          void WeekPickerDialog.show<Week>(dialogs, props.week, new Date(), View).then((picked) => {
+            if (picked !== undefined) onSelected(picked);
+          })
+        }
+        sx={{ flex: 1, height: 48, gap: '8px', color: palette.primary }}
+      >
+        <VeyraIcon icon="Calendar" color={palette.primary} />
+        <span style={{ ...textStyleCss(VeyraText.subtitle3Style), color: palette.primary }}>
+          {weekRangeText(props.week)}
+        </span>
+        <span style={offScreen}>, choose a week</span>
+      </ButtonBase>
+      {arrow('Next week', 'Forward', next)}
+    </div>
+  );
+}
