@@ -33,7 +33,9 @@ export const BREL_ICON_GLYPHS: ReadonlyMap<number, string> = new Map([
   [0xea19, 'support_agent'],
   [0xea10, 'home'],
   [0xea3b, 'warning'],
+  [0xea17, 'code'],
   [0xea3f, 'lock_open'],
+  [0xea40, 'lock'],
   [0xea4a, 'logout'],
   [0xea4f, 'map'],
   [0xea57, 'more_vert'],
@@ -49,6 +51,7 @@ export const BREL_ICON_GLYPHS: ReadonlyMap<number, string> = new Map([
   [0xeabd, 'search'],
   [0xeb13, 'group'],
   [0xeb14, 'group'],
+  [0xeb3f, 'account_circle'],
 ]);
 
 /** A glyph of the design-system icon font. */

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { OfficeCubit, OfficeStatus, ProviderType, type OfficeState } from '../../../../bookings';
 import { assetUrl } from '../../../../component_library/icons/asset-gen-image';
 import { KivLocalizations } from '../../../../component_library/l10n';
@@ -7,7 +7,7 @@ import { KivScreenLayout } from '../../../../component_library/responsive/kiv-sc
 import { ConfigurationService, Environment } from '../../../../core/config/configuration-service';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
-import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
+import { BlocProvider, BlocProviders, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { andoIcon } from '../../../../design_system/icons/ando-icons';
 import { brelIcon } from '../../../../design_system/brel-icons';
@@ -32,9 +32,7 @@ import { useAppLanguageCode } from '../my_hr_space/hr-area';
 import { MyHrSpacePreferencesCubit } from '../my_hr_space/my-hr-space-preferences-cubit';
 import { MyTechPreferencesCubit } from '../my_tech/my-tech-preferences-cubit';
 import { navigateToOrvikModule } from '../orvik/navigate-to-orvik-module';
-import { OrvikModulesOrigin } from '../places/orvik-places-cubit-telemetry';
 import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
-import { useOrvikModulesRequest } from '../places/use-orvik-modules-request';
 import { MBWidget } from './mb-widget';
 import { PostsCubit } from './posts-cubit';
 import { TavrenPostsWrapper } from './tavren-posts-wrapper';
@@ -240,7 +238,6 @@ function useLastSettled(state: OfficeState): OfficeState {
 function HomePageFull() {
   const officeCubit = ServiceLocator.instance.get(OfficeCubit);
   const state = useBlocState(officeCubit);
-  useOrvikModulesRequest(officeCubit, OrvikModulesOrigin.homePageLayout);
   const last = useLastSettled(state);
   const office = last.office;
   return (
@@ -303,6 +300,11 @@ export function HomePage() {
     [],
   );
   const locator = ServiceLocator.instance;
+  // The app root gives the packages' holders a render after they load; the page needs them at once.
+  const [holders] = useState(() => [
+    locator.get(OfficeCubit),
+    ...locator.loadedPackages().flatMap((p) => p.sharedHolders?.(locator) ?? []),
+  ]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <header
@@ -334,21 +336,23 @@ export function HomePage() {
       <div style={{ flex: 1, minHeight: 0 }}>
         <KivScreenLayout
           child={
-            <BlocProvider create={() => locator.get(PostsCubit)}>
-              <BlocProvider
-                create={() => {
-                  const greetings = new GreetingsCubit(locator.get(TokenUseCaseHelperImpl));
-                  void greetings.getGreeting();
-                  return greetings;
-                }}
-              >
-                <BlocProvider create={() => locator.get(OktaBridgeAuthCubit)}>
-                  <BlocProvider create={() => locator.get(MenuCubit)}>
-                    <HomePageFull />
+            <BlocProviders values={holders}>
+              <BlocProvider create={() => locator.get(PostsCubit)}>
+                <BlocProvider
+                  create={() => {
+                    const greetings = new GreetingsCubit(locator.get(TokenUseCaseHelperImpl));
+                    void greetings.getGreeting();
+                    return greetings;
+                  }}
+                >
+                  <BlocProvider create={() => locator.get(OktaBridgeAuthCubit)}>
+                    <BlocProvider create={() => locator.get(MenuCubit)}>
+                      <HomePageFull />
+                    </BlocProvider>
                   </BlocProvider>
                 </BlocProvider>
               </BlocProvider>
-            </BlocProvider>
+            </BlocProviders>
           }
         />
       </div>
