@@ -203,6 +203,7 @@ function HomeTilesCarousel({ tiles, hasOffice }: { tiles: readonly string[]; has
 function HomeTilesCarouselShimmer() {
   return (
     <div
+      role="status"
       aria-busy="true"
       aria-label="tiles loading"
       style={{ display: 'flex', gap: 12, height: 90, margin: '0 12px', overflow: 'hidden' }}
