@@ -35,6 +35,7 @@ export const BREL_ICON_GLYPHS: ReadonlyMap<number, string> = new Map([
   [0xea3b, 'warning'],
   [0xea17, 'code'],
   [0xea3f, 'lock_open'],
+  [0xea40, 'lock'],
   [0xea4a, 'logout'],
   [0xea4f, 'map'],
   [0xea57, 'more_vert'],
