@@ -17,6 +17,8 @@ test('the employee record sets the push user topics; after sign-out the develope
   request,
   pageErrors,
 }) => {
+  // Push registration asks the browser for notifications first.
+  await page.context().grantPermissions(['notifications']);
   await signInWithDefaultOffice(page, request, { flags: { push_notification_registration: true } });
 
   // Lena Brunner is a manager.

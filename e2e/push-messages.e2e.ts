@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInWithDefaultOffice } from './sign-in';
 import { expectNoSeriousA11yViolations } from './axe';
+import { readStore } from './indexed-db';
 
 test.use({ permissions: ['notifications'] });
 
@@ -12,24 +13,11 @@ function send(request: APIRequestContext, to: string, title: string, data: Recor
 }
 
 /** The stored notification records, as the text their bytes hold. */
-function storedTexts(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('quillon-notifications');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('notifications')) return resolve([]);
-          const all = db.transaction('notifications').objectStore('notifications').getAll();
-          all.onsuccess = () =>
-            resolve(
-              (all.result as { bytes: Uint8Array }[]).map((r) => new TextDecoder('latin1').decode(r.bytes)),
-            );
-          all.onerror = () => reject(all.error);
-        };
-      }),
-  );
+async function storedTexts(page: Page): Promise<string[]> {
+  const records = (await readStore(page, 'quillon-notifications', 'notifications', 'values')) as {
+    bytes: string;
+  }[];
+  return records.map((r) => r.bytes);
 }
 
 const shownTitles = (page: Page) =>

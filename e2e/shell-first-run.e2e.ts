@@ -4,30 +4,11 @@ import { serveAsPlacesOffice } from './places-office';
 import { setFlags as setFlagsOf, signIn, type FlagValues } from './sign-in';
 import { expectNoSeriousA11yViolations } from './axe';
 import { keptColours } from './axe-exceptions';
+import { readStore } from './indexed-db';
 
 /** The keys the app's secure store holds, read from the page's IndexedDB. */
-function secureStoreKeys(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('quillon-secure-storage');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('values')) {
-            db.close();
-            resolve([]);
-            return;
-          }
-          const keys = db.transaction('values').objectStore('values').getAllKeys();
-          keys.onsuccess = () => {
-            resolve(keys.result.map(String));
-            db.close();
-          };
-        };
-      }),
-  );
-}
+const secureStoreKeys = (page: Page) =>
+  readStore(page, 'quillon-secure-storage', 'values', 'keys') as Promise<string[]>;
 
 const setFlags = (request: APIRequestContext, flags: FlagValues) =>
   setFlagsOf(request, 'remoteConfig', flags);
@@ -185,6 +166,8 @@ test('the developer page opens from the welcome page and leads back to it', asyn
 });
 
 test('signing in registers the device for push and its topics', async ({ page, request }) => {
+  // Push registration asks the browser for notifications first.
+  await page.context().grantPermissions(['notifications']);
   await request.put('/__test/flags/remoteConfig', {
     data: { push_notification_registration: true, default_office_id: 1 },
   });

@@ -171,11 +171,48 @@ describe('platform content stand-in', () => {
       typeConfigName: 'locationSharing',
       validUntilDateFrom: '2026-03-02T08:00:00.000Z',
     });
-    expect(ActivitySearchResult.fromJson(found.json()).items.map((a) => a.id)).toEqual([id]);
+    expect(ActivitySearchResult.fromJson(found.json()).items.map((a) => a.id)).toContain(id);
     const stranger = await as(server, '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d03');
     expect(
       (await stranger('PUT', '/activity/v1/activity/update', { id, status: 'cancelled' })).statusCode,
     ).toBe(404);
+  });
+
+  it('refuses a bad requestee, status or expiry, and a change by anyone but the requestee', async () => {
+    const server = await start();
+    const [lena, jonas] = [await as(server, LENA), await as(server, JONAS)];
+    const create = (requestee: string) =>
+      lena('POST', '/activity/v1/activity/create', {
+        activityUsers: [{ userType: 'requestee', user: { id: requestee } }],
+        activityType: { configName: 'locationSharing' },
+      });
+    expect((await create(LENA)).statusCode).toBe(400);
+    expect((await create('no-such-employee')).statusCode).toBe(400);
+    const id = String((await create(JONAS)).json<{ id: string }>().id);
+    const cases: [typeof lena, object, number][] = [
+      [jonas, { status: 'requested' }, 400],
+      [jonas, { status: 'expired' }, 400],
+      [jonas, { status: 'accepted', expiryDate: 'tomorrow' }, 400],
+      [lena, { status: 'cancelled', expiryDate: '2026-03-02T08:00:00.000Z' }, 422],
+    ];
+    for (const [caller, change, status] of cases) {
+      const answer = await caller('PUT', '/activity/v1/activity/update', { id, ...change });
+      expect([change, answer.statusCode]).toEqual([change, status]);
+      expect(answer.json()).toMatchObject({ message: expect.any(String) });
+    }
+    const stored = await jonas('POST', '/activity/v1/my-activity/search', { activityId: id });
+    expect(stored.json()).toMatchObject({ items: [{ status: 'requested' }] });
+  });
+
+  it('seeds the Zurich demo employee with a requested, an accepted and a revoked location-sharing request', async () => {
+    const server = await start();
+    const oliver = await as(server, '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d04');
+    const found = await oliver('POST', '/activity/v1/my-activity/search', {
+      typeKind: 'location',
+      typeConfigName: 'locationSharing',
+    });
+    const items = ActivitySearchResult.fromJson(found.json()).items;
+    expect(items.map((a) => a.status?.name).sort()).toEqual(['accepted', 'cancelled', 'requested']);
   });
 
   it('keeps a routed form with its sender, and refuses a bad locale, building or body without keeping it', async () => {

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { seedContext, type Db } from '../db';
 import { badRequest, forbidden, HttpError, notFound } from '../errors';
+import { findEmployee } from '../identity/identity-store';
 import type { StandInContext } from '../module';
 import { takeFormToEmailFailure } from './platform-faults';
 import { requirePlatformSession } from './platform-session';
@@ -26,6 +27,7 @@ interface ContentFixture {
   feedItems: (Json & { id: string; activeDate: string })[];
   stations: StationFixture[];
   employeeMoves: (Json & { email: string })[];
+  activities: (Json & { id: string; createdDate: string })[];
 }
 
 const SEEDED = 'platformContentSeededAt';
@@ -75,6 +77,12 @@ function seed(db: Db, ctx: StandInContext): void {
       db.prepare(`INSERT INTO platform_employee_moves (email, body) VALUES (?, ?)`).run(
         m.email.toLowerCase(),
         JSON.stringify(m),
+      );
+    for (const a of data.activities)
+      db.prepare(`INSERT INTO platform_activities (id, created, body) VALUES (?, ?, ?)`).run(
+        a.id,
+        a.createdDate,
+        JSON.stringify(a),
       );
     db.prepare(`INSERT INTO meta (key, value) VALUES (?, ?)`).run(SEEDED, seeding.now.toISOString());
   })();
@@ -296,6 +304,11 @@ export function contentRoutes(app: FastifyInstance, ctx: StandInContext): void {
       const others = request.body.activityUsers.filter((u) => u.userType === 'requestee');
       if (others.length === 0 || others.some((u) => typeof u.user?.id !== 'string'))
         throw badRequest('An activity needs a requestee with an id');
+      for (const u of others) {
+        const id = u.user?.id ?? '';
+        if (id === session.user.id) throw badRequest('A requestee cannot be the requestor');
+        if (findEmployee(ctx.db, id) === undefined) throw badRequest(`Unknown requestee: ${id}`);
+      }
       const at = now();
       const created: Activity = {
         id: randomUUID(),
@@ -379,7 +392,8 @@ export function contentRoutes(app: FastifyInstance, ctx: StandInContext): void {
           required: ['id'],
           properties: {
             id: text,
-            status: activityStatus,
+            // A requestee answers a request; expiry is the platform's business.
+            status: { enum: ['accepted', 'cancelled'] },
             expiryDate: dateText,
             activityUsers: { type: 'array', items: activityUser },
           },
@@ -393,6 +407,13 @@ export function contentRoutes(app: FastifyInstance, ctx: StandInContext): void {
       const requestee = found.activityUsers.find((u) => u.userType === 'requestee');
       if (request.body.status === 'accepted' && requestee?.user?.id !== session.user.id)
         throw forbidden('Only the requestee can accept');
+      if (requestee?.user?.id !== session.user.id)
+        throw new HttpError(
+          422,
+          'Only the requestee can change a location-sharing request',
+          'UnprocessableEntity',
+          422,
+        );
       const updated: Activity = {
         ...found,
         modifiedDate: now().toISOString(),

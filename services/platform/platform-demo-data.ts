@@ -27,7 +27,7 @@ const configuration = (id: string, displayName: string): Json & { id: string } =
   theme: THEME,
   options: {
     appPermissions: ['calendarConsent', 'locationServices'],
-    locationSharingPeriods: ['workingHours', 'always'],
+    locationSharingPeriods: ['PT30M', 'PT1H', 'PT4H', 'T18:00'],
     freeTextDisclaimer: [
       { module: 'support', text: 'Please do not include personal or confidential data in your request.' },
     ],
@@ -96,12 +96,15 @@ const EVERY_MODULE: readonly (readonly [string, string])[] = [
   ['Visitor Information', 'Visitor Information'],
   ['Digital Wallet', 'Digital Access'],
   ['Colleague', 'Colleague'],
-  ['Find a Colleague', 'Who can find Me?'],
-  ['My Colleagues', 'My Colleagues'],
   ['Help & Support', 'Help & Support'],
   ['My Requests', 'My Requests'],
   ['Nearby Requests', 'Nearby Requests'],
   ['New Request', 'New Request'],
+];
+
+const colleagueSubModules = (): Json[] => [
+  module('My Colleagues', 'My Colleagues', 1),
+  module('Find a Colleague', 'Who can find Me?', 2),
 ];
 
 // The access check of module pages reads only the first group, so every offered module is there.
@@ -109,7 +112,9 @@ const everyModuleGroups = (): Json[] => [
   {
     configName: 'workplace',
     displayName: 'Workplace',
-    modules: EVERY_MODULE.map(([name, label], i) => module(name, label, i + 1)),
+    modules: EVERY_MODULE.map(([name, label], i) =>
+      module(name, label, i + 1, name === 'Colleague' ? colleagueSubModules() : []),
+    ),
   },
   { configName: 'services', displayName: 'Services', modules: [] },
 ];

@@ -6,7 +6,6 @@ import { TelemetryService } from '../../core/telemetry/telemetry-service';
 import { DeviceDataRepositoryImpl } from '../core/token/device-data-repository-impl';
 import { kontentPackage } from '../di/feature-packages';
 import { KontentNotificationsCubit } from '../ui/features/home/kontent-notifications-cubit';
-import { navigateToOrvikModuleWithoutContext } from '../ui/features/orvik/orvik-modules-screen';
 import { UserPreferencesBloc } from '../ui/features/user_preferences/user-preferences-bloc';
 import { PushWorkerLink, StandInPushTransport, workerNotificationDevice } from './browser-push';
 import { LocalNotificationService, type NotificationTapActions } from './local-notification-service';
@@ -51,7 +50,10 @@ function tapActions(locator: ServiceLocator): NotificationTapActions {
       await cubit.close();
     },
     openOrvikModule(label, link) {
-      navigateToOrvikModuleWithoutContext(label ?? '', link ?? '');
+      // The module page stays a chunk of its own, loaded with the first module opened.
+      void import('../ui/features/orvik/orvik-modules-screen').then((m) =>
+        m.navigateToOrvikModuleWithoutContext(label ?? '', link ?? ''),
+      );
     },
   };
 }

@@ -380,6 +380,16 @@ export class VeyraColleagueModule extends CatalogueModule {
       delegates: [d(ColleagueLocalizations.delegate)],
     });
   }
+  /** My colleagues always; who can find me only where the platform lists it under this module. */
+  override featuresResolver(
+    platformModules: readonly Module[],
+    registered: readonly VeyraAppModule[],
+  ): VeyraAppModule[] {
+    const own = platformModules.find((m) => m.configName === this.configName);
+    const names = [MY_COLLEAGUES];
+    if (own?.modules.some((m) => m.configName === FIND_A_COLLEAGUE) === true) names.push(FIND_A_COLLEAGUE);
+    return names.flatMap((name) => registered.find((r) => r.configName === name) ?? []);
+  }
 }
 export class FindAColleagueModule extends CatalogueModule {
   constructor() {
