@@ -11,6 +11,7 @@ export const BREL_ICON_GLYPHS: ReadonlyMap<number, string> = new Map([
   [0xe5c9, 'cancel'],
   [0xe7ef, 'groups'],
   [0xe872, 'delete'],
+  [0xe904, 'location_on'],
   [0xe90c, 'refresh'],
   [0xe912, 'keyboard_arrow_down'],
   [0xe914, 'chevron_left'],

@@ -19,6 +19,8 @@ import {
   BuildingAccessPage,
   GettingHerePage,
   HealthSafetyPage,
+  HomePage,
+  HomeWithOnlyNewsPage,
   OnSiteFacilitiesPage,
   DeveloperPage,
   LockersPage,
@@ -98,7 +100,7 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
     isProduction() ? <NoPathPage routeName={name} /> : <DeveloperPage />,
   [AppRoutes.welcome]: () => <WelcomePage />,
   [AppRoutes.onboarding]: () => <OnBoardingPage />,
-  [AppRoutes.home]: notYet,
+  [AppRoutes.home]: () => <HomePage />,
   [AppRoutes.workplaceDetail]: (args, name) => (
     <WorkplaceDetailPage post={requireArguments(name, args, WorkplaceDetailArguments).cardViewModel} />
   ),
@@ -192,7 +194,7 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
     requireArguments(name, args, BookLockerArguments);
     return <LockersPage onBookTab />;
   },
-  [AppRoutes.homeWithOnlyNews]: notYet,
+  [AppRoutes.homeWithOnlyNews]: () => <HomeWithOnlyNewsPage />,
   [AppRoutes.carPooling]: notYet,
 };
 

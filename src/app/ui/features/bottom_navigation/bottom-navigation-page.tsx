@@ -8,9 +8,8 @@ import { ServiceLocator } from '../../../../core/di/service-locator';
 import {
   bookingsPackage,
   hrAreaPackage,
-  kontentPackage,
-  lockersPackage,
   menuPackage,
+  packagesOfRoute,
   placesPackage,
 } from '../../../di/feature-packages';
 import { KivStopWatch } from '../../../../core/loading-time/kiv-stop-watch';
@@ -19,6 +18,7 @@ import { TvLog } from '../../../../core/log/tv-log';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { brelIcon } from '../../../../design_system/brel-icons';
 import { GlyphIcon, type IconGlyph } from '../../../../design_system/glyph-icon';
+import { AppRoutes } from '../../routes/app-routes';
 import type { ShellNavigator } from '../../routes/shell-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { BookingLandingPage, HomePage, MenuPage, MyPlacesAndOfficesHomePage } from '../../routes/lazy-pages';
@@ -77,14 +77,7 @@ function NotYetTab({ title }: { title: string }) {
 /** The My Office and booking tabs read the selected office and the places pages' holders. */
 const TAB_PACKAGES = [bookingsPackage, placesPackage];
 /** The home page reads the office, the places modules, the posts, the lockers and the menu's tiles. */
-const HOME_PACKAGES = [
-  bookingsPackage,
-  placesPackage,
-  kontentPackage,
-  lockersPackage,
-  hrAreaPackage,
-  menuPackage,
-];
+const HOME_PACKAGES = packagesOfRoute(AppRoutes.home);
 /** The menu reads the selected office, and its HR tile asks the identity bridge. */
 const MENU_PACKAGES = [bookingsPackage, hrAreaPackage, menuPackage];
 

@@ -9,20 +9,29 @@ import { OrvikPlacesCubit } from './orvik-places-cubit';
 
 const isOrvik = (office: OfficeState['office']) => office?.provider === ProviderType.orvik;
 
-/** Asks for the building's modules whenever a places-platform office settles. */
-export function useOrvikModulesRequest(office: OfficeCubit, origin: OrvikModulesOrigin): void {
+/**
+ * Asks for the building's modules whenever a places-platform office settles, from the first time
+ * the page shows; `onSettled` hears every settled office first. One subscription per page: the
+ * callbacks are read when they run, so a new one on each render starts nothing again.
+ */
+export function useOrvikModulesRequest(
+  office: OfficeCubit,
+  origin: OrvikModulesOrigin,
+  onSettled?: (state: OfficeState) => void,
+): void {
   const places = useBloc(OrvikPlacesCubit);
   const host = useContext(VeyraModuleHostScope);
   const readiness = usePlatformReadiness();
-  // Not a dependency: the readiness changes with every scope the platform opens, the host once.
+  // Not dependencies: the readiness changes with every scope the platform opens, the host once.
   const askForPlatform = useEffectEvent(() => readiness?.request());
+  const settled = useEffectEvent((state: OfficeState) => onSettled?.(state));
   // A tab the user has not opened yet waits: starting the platform is the costly part of sign-in.
   const [opened, setOpened] = useState(false);
   useWhenShown(() => setOpened(true));
   useEffect(() => {
     if (!opened) return;
     const request = (state: OfficeState) => {
-      if (!state.isSettled || !isOrvik(state.office)) return;
+      if (!isOrvik(state.office)) return;
       // The platform half comes while idle; a fetch that failed then is asked for again here.
       if (host === null) {
         askForPlatform();
@@ -34,17 +43,21 @@ export function useOrvikModulesRequest(office: OfficeCubit, origin: OrvikModules
     // An office settled before the page was first shown has had its modules asked for only when
     // another page asked for them.
     const current = office.state;
-    const published = places.state;
-    if (
-      current.isSettled &&
-      !(published.typeName === 'AvailableModules' && published.buildingId === current.office?.providerCode)
-    )
-      request(current);
+    if (current.isSettled) {
+      settled(current);
+      const published = places.state;
+      if (!(
+        published.typeName === 'AvailableModules' && published.buildingId === current.office?.providerCode
+      ))
+        request(current);
+    }
     let previous = current.status;
     const subscription = office.stream.subscribe((state) => {
       const changed = state.status !== previous;
       previous = state.status;
-      if (changed) request(state);
+      if (!changed || !state.isSettled) return;
+      settled(state);
+      request(state);
     });
     return () => subscription.unsubscribe();
   }, [office, places, host, opened, origin]);

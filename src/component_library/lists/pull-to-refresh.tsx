@@ -1,6 +1,6 @@
 import { forwardRef, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
-import { KivLoader } from '../../../component_library/loaders/kiv-loader';
-import { BrelColors } from '../../../design_system/brel-colors';
+import { BrelColors } from '../../design_system/brel-colors';
+import { KivLoader } from '../loaders/kiv-loader';
 
 /** How far the list must be pulled down from its top to refresh. */
 export const PULL_TO_REFRESH_DISTANCE = 64;
@@ -12,7 +12,16 @@ export interface PullToRefreshProps {
   readonly testId?: string;
 }
 
-/** A scroll area that refreshes when it is pulled down while at its top. */
+/** Whether every scroller from the touched element up to the area is at its top. */
+function atTop(target: EventTarget, area: HTMLElement): boolean {
+  for (let e = target instanceof Element ? target : null; e !== null; e = e.parentElement) {
+    if (e.scrollTop > 0) return false;
+    if (e === area) return true;
+  }
+  return area.scrollTop <= 0;
+}
+
+/** A scroll area (or one holding its scroller) that refreshes when it is pulled down while at its top. */
 export const PullToRefresh = forwardRef<HTMLDivElement, PullToRefreshProps>(function PullToRefresh(
   { onRefresh, children, style, testId },
   ref,
@@ -23,7 +32,7 @@ export const PullToRefresh = forwardRef<HTMLDivElement, PullToRefreshProps>(func
 
   const begin = (e: TouchEvent<HTMLDivElement>) => {
     const y = e.touches[0]?.clientY;
-    start.current = e.currentTarget.scrollTop <= 0 && !refreshing ? y : undefined;
+    start.current = atTop(e.target, e.currentTarget) && !refreshing ? y : undefined;
   };
   const move = (e: TouchEvent<HTMLDivElement>) => {
     const y = e.touches[0]?.clientY;
