@@ -8,28 +8,60 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const homeTiles = (page: Page) => page.getByRole('list', { name: 'tiles' }).getByRole('button');
 
-test('the home tab shows the app bar, the panel, the tiles and the news, and its tiles lead on', async ({
+/** A finger pulling the home page down from its top. */
+async function pullDown(page: Page): Promise<void> {
+  await page.getByTestId('home-refresh').evaluate((area) => {
+    const target = area.querySelector('[data-always-scrollable]') ?? area;
+    const touch = (y: number) => new Touch({ identifier: 1, target, clientX: 200, clientY: y });
+    const send = (type: string, y: number) =>
+      target.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches: type === 'touchend' ? [] : [touch(y)],
+          changedTouches: [touch(y)],
+        }),
+      );
+    send('touchstart', 200);
+    send('touchmove', 260);
+    send('touchmove', 320);
+    send('touchend', 320);
+  });
+}
+
+test('the home tab shows the app bar, the panel, the tiles and the news, and refreshes on a pull', async ({
   page,
   request,
 }) => {
-  await signInWithDefaultOffice(page, request, {
-    flags: { comms_and_updates_workplace_news: true, developer_page: true },
+  const postRequests: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/BusinessPlatformsNews')) postRequests.push(r.url());
   });
+  await signInWithDefaultOffice(page, request);
   await expect(page.getByRole('heading', { name: 'Quillon' })).toBeVisible();
+  await expect(page.getByText(/^Good (morning|afternoon|evening), /)).toBeVisible();
   await expect(page.getByText("You're located in ")).toBeVisible();
   await expect(page.getByRole('region', { name: 'bookings and meetings' })).toBeVisible();
   await expect(homeTiles(page).first()).toHaveAccessibleName('My Office');
   const names = await homeTiles(page).allInnerTexts();
   expect(names.slice(0, 3)).toEqual(['My Office', 'My HR', 'News']);
-  await expect(page.getByRole('list', { name: 'news cards' }).getByRole('listitem').first()).toBeVisible();
+  const cards = page.getByRole('list', { name: 'news cards' }).getByRole('listitem');
+  await expect(cards.first()).toBeVisible();
   await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.upcomingGreyLines(page)] });
 
-  await page.getByRole('button', { name: 'Developer utils' }).click();
-  await page.getByRole('button', { name: 'Quick links' }).click();
-  await expect(page.getByText('Get quick access...')).toBeVisible();
-  await page.goBack();
-  await page.goBack();
+  await expect.poll(() => postRequests.length).toBeGreaterThan(0);
+  const before = postRequests.length;
+  await pullDown(page);
+  await expect.poll(() => postRequests.length).toBe(before + 1);
+  await expect(cards.first()).toBeVisible();
 
   await homeTiles(page).filter({ hasText: 'News' }).click();
   await expect(page).toHaveURL(/\/commsUpdatesHome$/);
+});
+
+test('the developer utils lead to the quick links', async ({ page, request }) => {
+  await signInWithDefaultOffice(page, request);
+  await page.getByRole('button', { name: 'Developer utils' }).click();
+  await page.getByRole('button', { name: 'Quick links' }).click();
+  await expect(page.getByText('Get quick access...')).toBeVisible();
 });
