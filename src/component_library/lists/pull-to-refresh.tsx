@@ -27,7 +27,13 @@ export const PullToRefresh = forwardRef<HTMLDivElement, PullToRefreshProps>(func
   ref,
 ) {
   const start = useRef<number | undefined>(undefined);
-  const [pulled, setPulled] = useState(0);
+  const [pulled, setPulledState] = useState(0);
+  // Read at the end of the gesture, which may come before the last move has been drawn.
+  const pulledNow = useRef(0);
+  const setPulled = (distance: number) => {
+    pulledNow.current = distance;
+    setPulledState(distance);
+  };
   const [refreshing, setRefreshing] = useState(false);
 
   const begin = (e: TouchEvent<HTMLDivElement>) => {
@@ -40,7 +46,7 @@ export const PullToRefresh = forwardRef<HTMLDivElement, PullToRefreshProps>(func
     setPulled(Math.max(0, Math.min(y - start.current, PULL_TO_REFRESH_DISTANCE * 1.5)));
   };
   const end = () => {
-    const far = pulled >= PULL_TO_REFRESH_DISTANCE;
+    const far = pulledNow.current >= PULL_TO_REFRESH_DISTANCE;
     start.current = undefined;
     setPulled(0);
     if (!far) return;
