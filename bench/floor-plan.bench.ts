@@ -2,41 +2,20 @@
 // indicator, and points of interest) on a 2000 × 1200 plan, in Chromium with the CPU slowed down
 // 4 times (a mid-range phone), at 390 × 844: panning, pinching with a twist, and one glide of the
 // own position along a route of 3,000 points.
-import { execSync } from 'node:child_process';
-import path from 'node:path';
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { buildServer, type StandInServer } from '../services/server';
-import { startFrames, stopFrames, type FrameStats } from './frame-times';
+import { openBenchPage, type BenchPage } from './browser-bench';
+import { dragBackAndForth, startFrames, stopFrames, type FrameStats } from './frame-times';
 
-const root = path.resolve(import.meta.dirname, '..');
 const CPU_SLOWDOWN = 4;
 const STEPS = 90;
 
-let server: StandInServer;
-let browser: Browser;
-let page: Page;
-let cdp: CDPSession;
+let session: BenchPage;
 
-async function pan(): Promise<FrameStats> {
-  await startFrames(page);
-  for (const [from, to] of [
-    [320, 70],
-    [70, 320],
-  ] as const) {
-    await page.mouse.move(from, 450);
-    await page.mouse.down();
-    for (let i = 1; i <= STEPS; i++)
-      await page.mouse.move(from + ((to - from) * i) / STEPS, 450 + Math.sin(i / 10) * 60);
-    await page.mouse.up();
-  }
-  return stopFrames(page);
-}
+const pan = () => dragBackAndForth(session.page, { from: 320, to: 70, y: 450, steps: STEPS });
 
 async function pinchAndTwist(): Promise<FrameStats> {
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
-    cdp.send('Input.dispatchTouchEvent', {
+    session.cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: points.map((p, id) => ({ x: p.x, y: p.y, id })),
     });
@@ -44,15 +23,16 @@ async function pinchAndTwist(): Promise<FrameStats> {
     { x: 195 - spread * Math.cos(angle), y: 450 - spread * Math.sin(angle) },
     { x: 195 + spread * Math.cos(angle), y: 450 + spread * Math.sin(angle) },
   ];
-  await startFrames(page);
+  await startFrames(session.page);
   await touch('touchStart', fingers(60, 0));
   for (let i = 1; i <= STEPS; i++)
     await touch('touchMove', fingers(60 + 80 * Math.sin((i / STEPS) * Math.PI), (i / STEPS) * 1.2));
   await touch('touchEnd', []);
-  return stopFrames(page);
+  return stopFrames(session.page);
 }
 
 async function glide(): Promise<FrameStats> {
+  const { page } = session;
   await startFrames(page);
   await page.getByRole('button', { name: 'Glide' }).click();
   await page.waitForTimeout(700);
@@ -64,16 +44,12 @@ const line = (what: string, s: FrameStats) =>
   `frame time median ${s.medianMs.toFixed(1)} ms, p95 ${s.p95Ms.toFixed(1)} ms over ${s.frames} frames`;
 
 beforeAll(async () => {
-  execSync('npx vite build --mode e2e --logLevel warn', { cwd: root, stdio: 'inherit' });
-  server = await buildServer({ database: ':memory:', appDir: path.join(root, 'dist-e2e') });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const address = server.server.address();
-  if (address === null || typeof address === 'string') throw new Error('stand-in has no TCP address');
-  browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true });
-  cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(`http://127.0.0.1:${address.port}/e2e/pages/floor-plan-bench.html`);
+  session = await openBenchPage('/e2e/pages/floor-plan-bench.html', {
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+  });
+  await session.slowDown(CPU_SLOWDOWN);
+  const { page } = session;
   await page.getByLabel('markers').filter({ hasText: '1000' }).waitFor();
   await page.getByTestId('bench-plan').locator('[data-marker="desk-499"]').waitFor({ state: 'attached' });
   await pan(); // warm-up
@@ -83,8 +59,7 @@ beforeAll(async () => {
 }, 240_000);
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+  await session?.close();
 });
 
 describe('floor-plan view, 1000 markers, in Chromium at 4× CPU slowdown', () => {

@@ -34,3 +34,22 @@ export async function stopFrames(page: Page): Promise<FrameStats> {
   const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
   return { frames: frames.length, medianMs: at(0.5), p95Ms: at(0.95), worstMs: sorted.at(-1) ?? NaN };
 }
+
+/** Drags with the mouse from x `from` to `to` and back around height `y`, recording the frames. */
+export async function dragBackAndForth(
+  page: Page,
+  drag: { from: number; to: number; y: number; steps: number },
+): Promise<FrameStats> {
+  await startFrames(page);
+  for (const [from, to] of [
+    [drag.from, drag.to],
+    [drag.to, drag.from],
+  ] as const) {
+    await page.mouse.move(from, drag.y);
+    await page.mouse.down();
+    for (let i = 1; i <= drag.steps; i++)
+      await page.mouse.move(from + ((to - from) * i) / drag.steps, drag.y + Math.sin(i / 10) * 60);
+    await page.mouse.up();
+  }
+  return stopFrames(page);
+}

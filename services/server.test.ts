@@ -188,6 +188,12 @@ describe('stand-in server', () => {
       payload: { now: 'soon' },
     });
     expect(bad.statusCode).toBe(400);
+    // A demo date resolves against the moved clock, as seeding would.
+    const demo = await server.inject({ method: 'GET', url: '/__test/clock?demoDate=%40day%2B1T12%3A00' });
+    expect(demo.json().demoDate).toBe(new Date(2031, 4, 7, 12).toISOString());
+    expect((await server.inject({ method: 'GET', url: '/__test/clock?demoDate=tomorrow' })).statusCode).toBe(
+      400,
+    );
     await server.close();
     server = await buildServer({ database: ':memory:', appDir: null, modules: [] });
     expect((await server.inject({ method: 'GET', url: '/__test/clock' })).statusCode).toBe(404);

@@ -1,20 +1,20 @@
 // Test-only page: the attendees of a reservation being made for tomorrow 12:00 to 15:00, against
 // the stand-in's directory, with the reservation module's attendee search and visitor pages.
 import { useMemo, useState, type ReactNode } from 'react';
-import { factory, type Factory } from '../../src/platform/app_core/jab-injector';
+import { factory } from '../../src/platform/app_core/jab-injector';
 import { useBloc, usePage } from '../../src/platform/app_core/page-mixins';
 import { RouteDefinition } from '../../src/platform/app_core/route-definition';
 import { Bloc } from '../../src/platform/core/bloc/bloc';
 import { DeferredStreamExtension } from '../../src/platform/core/streams/deferred-stream-extension';
 import { ReplayLatestSubject } from '../../src/platform/core/streams/replay-latest-subject';
 import { DateTime } from '../../src/platform/core/time/date-time';
+import { Duration } from '../../src/platform/core/time/duration';
 import { DirectoryClient } from '../../src/platform/core_api/clients/directory-client';
 import { Attendee } from '../../src/platform/core_api/models/reservation';
 import type { Visitor } from '../../src/platform/core_api/models/visit';
 import { AuthenticationService } from '../../src/platform/core_api/services/authentication-service';
 import { BuildingContextService } from '../../src/platform/core_app/building-context-service';
 import { useStream } from '../../src/platform/core_app/use-stream';
-import { VeyraAppModule, type ModulePageBuilder } from '../../src/platform/core_app/veyra-app-module';
 import { useVeyraNavigator } from '../../src/platform/core_app/veyra-navigator';
 import { VeyraButton } from '../../src/platform/core_ui/buttons/veyra-button';
 import { AttendeeAvailabilityStrip } from '../../src/platform/reservation_app/attendees/attendee-detail-row';
@@ -28,12 +28,13 @@ import { AttendeeEventBus } from '../../src/platform/reservation_app/reservation
 import { TimeSelection } from '../../src/platform/reservation_app/book/time-selection';
 import { VeyraReservationRoutes } from '../../src/platform/reservation_app/veyra-reservation-routes';
 import { PlatformModulePage } from './platform-module-page';
+import { testModule } from './test-module';
 import { startSignedIn } from './platform-page-start';
 
 const OLIVER = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d04';
 const BUILDING = 'building-zurich-hq';
-/** The stand-in's day, on which its demo calendars are seeded. */
-let standInNow = new Date();
+/** Noon of the stand-in's next demo day, resolved as its demo calendars are. */
+let tomorrowNoon = new Date();
 const MAIN = new RouteDefinition({ route: '/attendees-test', module: 'attendees-test', page: 'main' });
 
 /** The smallest host of attendees: a fixed period tomorrow and no stored reservation. */
@@ -49,9 +50,8 @@ class AttendeesPageBloc extends Bloc {
     authentication: AuthenticationService,
   ) {
     super();
-    const now = standInNow;
-    const from = DateTime.local(now.getFullYear(), now.getMonth() + 1, now.getDate() + 1, 12);
-    this.timeSelection.add(new TimeSelection(from, DateTime.local(from.year, from.month, from.day, 15)));
+    const from = DateTime.fromDate(tomorrowNoon);
+    this.timeSelection.add(new TimeSelection(from, from.add(new Duration({ hours: 3 }))));
     this.attendees = new AttendeesBloc(this, {
       timeSelection: this.timeSelection,
       storedPeriod: this.storedPeriod,
@@ -124,46 +124,25 @@ function MainPage(): ReactNode {
   );
 }
 
-class AttendeesTestModule extends VeyraAppModule {
-  get configName(): string {
-    return 'Attendees test';
-  }
-  get displayName(): string {
-    return 'Attendees test';
-  }
-  get mainRoute(): RouteDefinition {
-    return MAIN;
-  }
-  override get alwaysAvailable(): boolean {
-    return true;
-  }
-  override get providers(): readonly Factory<unknown>[] {
-    return [
-      factory(
-        AttendeesPageBloc,
-        (get) =>
-          new AttendeesPageBloc(
-            get(DirectoryClient),
-            get(BuildingContextService),
-            get(AuthenticationService),
-          ),
-      ),
-    ];
-  }
-  override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
-    return new Map<RouteDefinition, ModulePageBuilder>([[MAIN, () => <MainPage />]]);
-  }
-}
-
-const testModule = new AttendeesTestModule();
+const pageModule = testModule(
+  'Attendees test',
+  [[MAIN, () => <MainPage />]],
+  [
+    factory(
+      AttendeesPageBloc,
+      (get) =>
+        new AttendeesPageBloc(get(DirectoryClient), get(BuildingContextService), get(AuthenticationService)),
+    ),
+  ],
+);
 
 function Page(props: { readonly token: string }): ReactNode {
-  return <PlatformModulePage token={props.token} module={testModule} buildingId={BUILDING} />;
+  return <PlatformModulePage token={props.token} module={pageModule} buildingId={BUILDING} />;
 }
 
-void fetch('/__test/clock')
-  .then((r) => r.json() as Promise<{ now: string }>)
+void fetch(`/__test/clock?demoDate=${encodeURIComponent('@day+1T12:00')}`)
+  .then((r) => r.json() as Promise<{ demoDate: string }>)
   .then((body) => {
-    standInNow = new Date(body.now);
+    tomorrowNoon = new Date(body.demoDate);
     return startSignedIn(OLIVER, (token) => <Page token={token} />);
   });

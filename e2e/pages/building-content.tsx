@@ -5,9 +5,9 @@ import { useActiveRoute } from '../../src/platform/app_core/active-route';
 import { useBloc, usePage } from '../../src/platform/app_core/page-mixins';
 import { RouteDefinition } from '../../src/platform/app_core/route-definition';
 import { PlatformModulePage } from './platform-module-page';
+import { testModule } from './test-module';
 import { startSignedIn } from './platform-page-start';
 import type { ContentItem } from '../../src/platform/core_api/models/content-item';
-import { VeyraAppModule, type ModulePageBuilder } from '../../src/platform/core_app/veyra-app-module';
 import { useStream } from '../../src/platform/core_app/use-stream';
 import { useVeyraNavigator } from '../../src/platform/core_app/veyra-navigator';
 import type { BuildingInfoContentItemArguments } from '../../src/platform/feature_content/building-info-content-list';
@@ -86,30 +86,12 @@ function InfoPage(): ReactNode {
   return <BuildingInfoContentItemPage item={args.item} index={args.index} />;
 }
 
-class ContentTestModule extends VeyraAppModule {
-  get configName(): string {
-    return 'Content test';
-  }
-  get displayName(): string {
-    return 'Content test';
-  }
-  get mainRoute(): RouteDefinition {
-    return ROUTES.main;
-  }
-  override get alwaysAvailable(): boolean {
-    return true;
-  }
-  override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
-    return new Map<RouteDefinition, ModulePageBuilder>([
-      [ROUTES.main, () => <MainPage />],
-      [ROUTES.service, () => <ServicePage />],
-      [ROUTES.info, () => <InfoPage />],
-    ]);
-  }
-}
-
-const testModule = new ContentTestModule();
+const pageModule = testModule('Content test', [
+  [ROUTES.main, () => <MainPage />],
+  [ROUTES.service, () => <ServicePage />],
+  [ROUTES.info, () => <InfoPage />],
+]);
 
 void startSignedIn(EMPLOYEE, (token) => (
-  <PlatformModulePage token={token} module={testModule} buildingId={BUILDING} />
+  <PlatformModulePage token={token} module={pageModule} buildingId={BUILDING} />
 ));

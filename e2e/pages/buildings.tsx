@@ -1,17 +1,17 @@
 // Test-only page: the building picker bar over the stand-in's buildings, the employee's move
 // countdown, the not-set-up view and the location instructions, inside the platform root.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { factory, type Factory } from '../../src/platform/app_core/jab-injector';
+import { factory } from '../../src/platform/app_core/jab-injector';
 import { useJab } from '../../src/platform/app_core/jab';
 import { useBloc, usePage } from '../../src/platform/app_core/page-mixins';
 import { RouteDefinition } from '../../src/platform/app_core/route-definition';
 import { PlatformModulePage } from './platform-module-page';
+import { testModule } from './test-module';
 import { startSignedIn } from './platform-page-start';
 import { Duration } from '../../src/platform/core/time/duration';
 import { AuthenticationService } from '../../src/platform/core_api/services/authentication-service';
 import { EmployeeMoveService } from '../../src/platform/core_api/services/employee-move-service';
 import { BuildingContextService } from '../../src/platform/core_app/building-context-service';
-import { VeyraAppModule, type ModulePageBuilder } from '../../src/platform/core_app/veyra-app-module';
 import { useStream } from '../../src/platform/core_app/use-stream';
 import { BuildingPicker } from '../../src/platform/core_ui/building/building-picker';
 import { BuildingNotSetUpView } from '../../src/platform/core_ui/building/building-views';
@@ -79,39 +79,22 @@ function MainPage(): ReactNode {
   );
 }
 
-class BuildingsTestModule extends VeyraAppModule {
-  get configName(): string {
-    return 'Buildings test';
-  }
-  get displayName(): string {
-    return 'Buildings test';
-  }
-  get mainRoute(): RouteDefinition {
-    return MAIN;
-  }
-  override get alwaysAvailable(): boolean {
-    return true;
-  }
-  override get providers(): readonly Factory<unknown>[] {
-    return [
-      factory(
-        EmployeeMoveBloc,
-        (get) =>
-          new EmployeeMoveBloc(
-            get(EmployeeMoveService),
-            get(BuildingContextService),
-            get(AuthenticationService),
-          ),
-      ),
-    ];
-  }
-  override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
-    return new Map<RouteDefinition, ModulePageBuilder>([[MAIN, () => <MainPage />]]);
-  }
-}
-
-const testModule = new BuildingsTestModule();
+const pageModule = testModule(
+  'Buildings test',
+  [[MAIN, () => <MainPage />]],
+  [
+    factory(
+      EmployeeMoveBloc,
+      (get) =>
+        new EmployeeMoveBloc(
+          get(EmployeeMoveService),
+          get(BuildingContextService),
+          get(AuthenticationService),
+        ),
+    ),
+  ],
+);
 
 void startSignedIn(EMPLOYEE, (token) => (
-  <PlatformModulePage token={token} module={testModule} buildingId={BUILDING} />
+  <PlatformModulePage token={token} module={pageModule} buildingId={BUILDING} />
 ));

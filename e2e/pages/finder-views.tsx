@@ -2,7 +2,7 @@
 // panel and tiles of the entity picked, over the stand-in, inside the platform root.
 import type { ReactNode } from 'react';
 import { VeyraModule } from '../../src/platform/app_module';
-import { factory, type Factory } from '../../src/platform/app_core/jab-injector';
+import { factory } from '../../src/platform/app_core/jab-injector';
 import { usePage, useSharedBloc } from '../../src/platform/app_core/page-mixins';
 import { RouteDefinition } from '../../src/platform/app_core/route-definition';
 import { VeyraSharedPreferences } from '../../src/platform/core/utils/veyra-shared-preferences';
@@ -18,7 +18,6 @@ import { appPointsOfInterest } from '../../src/platform/core_app/points-of-inter
 import { PositionContextService } from '../../src/platform/core_app/position-context-service';
 import { RecentEntities } from '../../src/platform/core_app/recent-entities';
 import { useStream } from '../../src/platform/core_app/use-stream';
-import { VeyraAppModule, type ModulePageBuilder } from '../../src/platform/core_app/veyra-app-module';
 import { useVeyraNavigator } from '../../src/platform/core_app/veyra-navigator';
 import { VeyraButton } from '../../src/platform/core_ui/buttons/veyra-button';
 import { VeyraIconSet } from '../../src/platform/core_ui/icons/veyra-icon-set';
@@ -32,6 +31,7 @@ import { LocationEntitySearchBloc } from '../../src/platform/finder/location-ent
 import { PointOfInterestSearchPage } from '../../src/platform/finder/point-of-interest-search-page';
 import { WayfindingService } from '../../src/platform/finder/wayfinding-service';
 import { SingleModulePage, startSignedIn } from './platform-page-start';
+import { testModule } from './test-module';
 
 const EMPLOYEE = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01';
 const BUILDING = 'building-zurich-hq';
@@ -69,84 +69,64 @@ function MainPage(): ReactNode {
   );
 }
 
-class FinderTestModule extends VeyraAppModule {
-  get configName(): string {
-    return 'Finder test';
-  }
-  get displayName(): string {
-    return 'Finder test';
-  }
-  get mainRoute(): RouteDefinition {
-    return MAIN;
-  }
-  override get alwaysAvailable(): boolean {
-    return true;
-  }
-  override get providers(): readonly Factory<unknown>[] {
-    return [
-      factory(RecentEntities, (get) => new RecentEntities(get(PersistentCache))),
-      factory(
-        FloorsBloc,
-        (get) =>
-          new FloorsBloc(
-            get(LocationService),
-            get(IndoorLocationService),
-            get(BuildingContextService),
-            get(VeyraSharedPreferences),
-          ),
-      ),
-      factory(
-        PositionContextService,
-        (get) => new PositionContextService(get(IndoorLocationService), get(BuildingContextService)),
-      ),
-      factory(
-        WayfindingService,
-        (get) => new WayfindingService(get(FloorsBloc), get(IndoorLocationService), get(RecentEntities)),
-      ),
-      factory(
-        LocationEntitySearchBloc,
-        (get) =>
-          new LocationEntitySearchBloc(
-            get(FloorsBloc),
-            get(PositionContextService),
-            get(EntitySearchService),
-            get(LocationService),
-            get(WayfindingService),
-            VeyraIconSet,
-            get(BuildingContextService),
-            get(RecentEntities),
-          ),
-      ),
-      factory(
-        EntitySearchBloc,
-        (get) => new EntitySearchBloc(get(LocationService), get(BuildingContextService)),
-      ),
-      factory(
-        EntitySearchHistoryBloc,
-        (get) => new EntitySearchHistoryBloc(get(BuildingContextService), get(RecentEntities)),
-      ),
-      factory(
-        MostRelevantContentBloc,
-        (get) =>
-          new MostRelevantContentBloc(get(ContentService), get(DeviceLocaleService), get(LocationService)),
-      ),
-    ];
-  }
-  override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
-    return new Map<RouteDefinition, ModulePageBuilder>([
-      [MAIN, () => <MainPage />],
-      [FindRoutes.search, () => <PointOfInterestSearchPage />],
-    ]);
-  }
-}
+const pageModule = testModule(
+  'Finder test',
+  [
+    [MAIN, () => <MainPage />],
+    [FindRoutes.search, () => <PointOfInterestSearchPage />],
+  ],
+  [
+    factory(RecentEntities, (get) => new RecentEntities(get(PersistentCache))),
+    factory(
+      FloorsBloc,
+      (get) =>
+        new FloorsBloc(
+          get(LocationService),
+          get(IndoorLocationService),
+          get(BuildingContextService),
+          get(VeyraSharedPreferences),
+        ),
+    ),
+    factory(
+      PositionContextService,
+      (get) => new PositionContextService(get(IndoorLocationService), get(BuildingContextService)),
+    ),
+    factory(
+      WayfindingService,
+      (get) => new WayfindingService(get(FloorsBloc), get(IndoorLocationService), get(RecentEntities)),
+    ),
+    factory(
+      LocationEntitySearchBloc,
+      (get) =>
+        new LocationEntitySearchBloc(
+          get(FloorsBloc),
+          get(PositionContextService),
+          get(EntitySearchService),
+          get(LocationService),
+          get(WayfindingService),
+          VeyraIconSet,
+          get(BuildingContextService),
+          get(RecentEntities),
+        ),
+    ),
+    factory(
+      EntitySearchBloc,
+      (get) => new EntitySearchBloc(get(LocationService), get(BuildingContextService)),
+    ),
+    factory(
+      EntitySearchHistoryBloc,
+      (get) => new EntitySearchHistoryBloc(get(BuildingContextService), get(RecentEntities)),
+    ),
+    factory(
+      MostRelevantContentBloc,
+      (get) =>
+        new MostRelevantContentBloc(get(ContentService), get(DeviceLocaleService), get(LocationService)),
+    ),
+  ],
+);
 
 const shown = new VeyraModule('Finder test', 'Finder test', MAIN.route);
 
 void startSignedIn(EMPLOYEE, (token) => (
-  <SingleModulePage
-    token={token}
-    modules={() => [new FinderTestModule()]}
-    shown={shown}
-    buildingId={BUILDING}
-  />
+  <SingleModulePage token={token} modules={() => [pageModule]} shown={shown} buildingId={BUILDING} />
 ));

@@ -26,6 +26,11 @@ export abstract class BlocBase<S> {
   };
   private emitted = false;
   private closed = false;
+  /**
+   * Set by a holder whose requests may answer after its page closed it: such a late state is dropped
+   * instead of raising.
+   */
+  protected readonly dropsStatesAfterClose: boolean = false;
 
   constructor(initialState: S) {
     this.subject = new BehaviorSubject(initialState);
@@ -48,7 +53,10 @@ export abstract class BlocBase<S> {
 
   /** Makes `state` the current state; a state equal to the current one changes nothing. */
   protected emit(state: S): void {
-    if (this.closed) throw new Error('Cannot emit new states after calling close');
+    if (this.closed) {
+      if (this.dropsStatesAfterClose) return;
+      throw new Error('Cannot emit new states after calling close');
+    }
     if (this.isUnchangedBy(state)) return;
     this.onChange(new Change(this.subject.getValue(), state));
     this.emitted = true;

@@ -112,6 +112,17 @@ describe('Cubit', () => {
     expect(observer.calls.filter((c) => c.startsWith('close'))).toHaveLength(1);
   });
 
+  it('drops a late state after close when the holder asks for it', async () => {
+    class LateAnswerCubit extends ListCubit {
+      protected override readonly dropsStatesAfterClose = true;
+    }
+    const cubit = new LateAnswerCubit();
+    cubit.set([1]);
+    await cubit.close();
+    expect(() => cubit.set([2])).not.toThrow();
+    expect(cubit.state).toEqual([1]);
+  });
+
   it('stays in the live list from creation until it is closed', async () => {
     const before = LiveStateHolders.all();
     const cubit = new ListCubit();

@@ -111,10 +111,8 @@ export class SelectLocationCubit extends Cubit<SelectLocationState> {
     super(initial);
   }
 
-  /** A page closed while a request of its holder runs drops the answer. */
-  protected override emit(state: SelectLocationState): void {
-    if (!this.isClosed) super.emit(state);
-  }
+  // A page closed while a request of its holder runs drops the answer.
+  protected override readonly dropsStatesAfterClose = true;
 
   /** Loads the floor the filters name, or the filter page's floor with every space shown. */
   async initMap(filters?: SpaceFiltersEntity): Promise<void> {

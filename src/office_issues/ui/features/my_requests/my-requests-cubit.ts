@@ -42,10 +42,8 @@ export class MyRequestsCubit extends Cubit<MyRequestsState> {
     super(new MyRequestsState());
   }
 
-  /** A page closed while a request of its holder runs drops the answer. */
-  protected override emit(state: MyRequestsState): void {
-    if (!this.isClosed) super.emit(state);
-  }
+  // A page closed while a request of its holder runs drops the answer.
+  protected override readonly dropsStatesAfterClose = true;
 
   async getMyIssues(): Promise<void> {
     this.emit(this.state.copyWith({ status: MyRequestsStatus.loading }));

@@ -91,10 +91,8 @@ export class NewRequestCubit extends Cubit<NewRequestState> {
     super(new NewRequestState());
   }
 
-  /** A page closed while a request of its holder runs drops the answer. */
-  protected override emit(state: NewRequestState): void {
-    if (!this.isClosed) super.emit(state);
-  }
+  // A page closed while a request of its holder runs drops the answer.
+  protected override readonly dropsStatesAfterClose = true;
 
   goToStep(step: NewRequestStep): void {
     this.emit(this.state.copyWith({ step, status: NewRequestStatus.initial }));
