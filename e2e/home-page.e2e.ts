@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { keptColours } from './axe-exceptions';
 import { expect, test } from './fixtures';
-import { signInWithDefaultOffice } from './sign-in';
+import { setFlags, signInWithDefaultOffice } from './sign-in';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -64,4 +64,37 @@ test('the developer utils lead to the quick links', async ({ page, request }) =>
   await page.getByRole('button', { name: 'Developer utils' }).click();
   await page.getByRole('button', { name: 'Quick links' }).click();
   await expect(page.getByText('Get quick access...')).toBeVisible();
+});
+
+test('with only local news, the navigation hides and the page shows the greeting, the office and the news', async ({
+  page,
+  request,
+}) => {
+  await signInWithDefaultOffice(page, request, { flags: { home_only_local_news: true } });
+  await expect(page.getByRole('heading', { name: 'Keep up to date with the latest news' })).toBeVisible();
+  await expect(page.getByText("You're located in ")).toBeVisible();
+  await expect(page.getByRole('list', { name: 'news' }).getByRole('listitem').first()).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeHidden();
+  await expect(page.getByRole('region', { name: 'bookings and meetings' })).toBeHidden();
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('the location explanation is accepted once read to its end', async ({ page, request }) => {
+  await setFlags(request, 'launchDarkly', { request_location_permissions: true });
+  await signInWithDefaultOffice(page, request);
+  const dialog = page.getByRole('dialog', { name: 'Location Permissions' });
+  await expect(dialog).toBeVisible();
+  const understood = dialog.getByRole('button', { name: 'Understood' });
+  await expect(understood).toBeDisabled();
+  await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.upcomingGreyLines(page)] });
+  await dialog
+    .locator('.kiv-scroll-bar > div')
+    .first()
+    .evaluate((e) => {
+      e.scrollTop = e.scrollHeight;
+      e.dispatchEvent(new Event('scroll'));
+    });
+  await expect(understood).toBeEnabled();
+  await understood.click();
+  await expect(dialog).toBeHidden();
 });

@@ -1,6 +1,7 @@
 import { useId, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { GenericAlertDialog } from '../../../../component_library/dialogs/generic-alert-dialog';
 import type { KivLocalizations } from '../../../../component_library/l10n';
+import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { brelIcon } from '../../../../design_system/brel-icons';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
@@ -76,7 +77,15 @@ export function RequestLocationDialog({ localizations: t }: { localizations: Kiv
               controller={viewport}
               viewportStyle={{ height: '100%' }}
               child={
-                <div style={{ display: 'flex', flexDirection: 'column', gap: 14, paddingRight: 8 }}>
+                <div
+                  style={{
+                    display: 'flex',
+                    flexDirection: 'column',
+                    gap: 14,
+                    paddingRight: 8,
+                    background: cssColor(BrelColors.white),
+                  }}
+                >
                   <TitleText>{t.requestLocation_popUp_subTitle}</TitleText>
                   <BodyText>{t.requestLocation_intro1}</BodyText>
                   <TitleText>{t.requestLocation_intro2}</TitleText>
