@@ -1,27 +1,15 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { OfficeCubit, ProviderType, type OfficeState } from '../../../../bookings';
 import { assetUrl } from '../../../../component_library/icons/asset-gen-image';
-import { KivLocalizations } from '../../../../component_library/l10n';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { LoadingTimeService } from '../../../../core/loading-time/loading-time-service';
 import { LoadingTimeType } from '../../../../core/loading-time/loading-time-type';
 import { useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
-import { useDialogNavigator } from '../../../../design_system/navigation/overlay-host';
-import { OktaBridgeAuthCubit } from '../../../core/identity-bridge/okta-bridge-auth-cubit';
-import { AppBusinessCardToken } from '../../../di/menu-registration';
-import { useShellNavigator } from '../../routes/use-shell-navigator';
-import { MenuCubit } from '../menu/menu-cubit';
-import { MenuCategoriesType, MenuTilesUtil, NavigationTileOrigin } from '../menu/menu-tiles';
-import {
-  HrSpaceBridgeListener,
-  MenuTilesNavigation,
-  type MenuTileContext,
-} from '../menu/menu-tiles-navigation';
-import { useAppLanguageCode } from '../my_hr_space/hr-area';
-import { MyHrSpacePreferencesCubit } from '../my_hr_space/my-hr-space-preferences-cubit';
-import { MyTechPreferencesCubit } from '../my_tech/my-tech-preferences-cubit';
+import { NavigationTileOrigin } from '../menu/menu-tiles';
+import { HrSpaceBridgeListener } from '../menu/menu-tiles-navigation';
 import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
+import { useMenuTiles } from '../menu/use-menu-tiles';
 import { HomeLocationCubit } from './home-location-cubit';
 import { RiseIn } from './rise-in';
 
@@ -29,39 +17,16 @@ const BLUE = '#2167AE';
 const NO_MODULES: readonly string[] = [];
 
 function HomeTilesCarousel({ tiles, hasOffice }: { tiles: readonly string[]; hasOffice: boolean }) {
-  const texts = KivLocalizations.of();
-  const menu = useBloc(MenuCubit);
-  const hr = useBloc(MyHrSpacePreferencesCubit);
-  const tech = useBloc(MyTechPreferencesCubit);
-  const bridge = useBloc(OktaBridgeAuthCubit);
-  const hrStatus = useBlocState(hr).status;
-  const state = useBlocState(menu);
-  const navigator = useShellNavigator();
-  const dialogs = useDialogNavigator();
-  const languageCode = useAppLanguageCode();
   const office = useBlocState(ServiceLocator.instance.get(OfficeCubit)).office?.id;
-
-  // Asked when the office, its modules or the HR status change, never on a plain redraw.
-  useEffect(() => {
-    hr.updateStatus();
-    menu.changeCategory(MenuCategoriesType.all, tiles, hr.hrSpaceStatus, hasOffice);
-  }, [hr, menu, tiles, hasOffice, office, hrStatus]);
+  const { texts, state, bridge, context, util } = useMenuTiles(
+    NavigationTileOrigin.home,
+    tiles,
+    hasOffice,
+    office,
+  );
   useEffect(() => {
     void LoadingTimeService.shared.stopTimerAndSendData(office ?? -1, LoadingTimeType.tiles).catch(() => {});
   }, [state, office]);
-
-  const context: MenuTileContext = {
-    navigator,
-    dialogs,
-    texts,
-    languageCode,
-    hrPreferences: hr,
-    techPreferences: tech,
-    bridge,
-    businessCard: ServiceLocator.instance.get(AppBusinessCardToken),
-  };
-  const navigation = useMemo(() => new MenuTilesNavigation(NavigationTileOrigin.home), []);
-  const util = new MenuTilesUtil(navigation, context);
   return (
     <HrSpaceBridgeListener bridge={bridge} context={context} barrierLabel="Label">
       <ul
