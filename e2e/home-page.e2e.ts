@@ -40,8 +40,9 @@ test('the home tab shows the app bar, the panel, the tiles and the news, and ref
   await signInWithDefaultOffice(page, request);
   await expect(page.getByRole('heading', { name: 'Quillon' })).toBeVisible();
   await expect(page.getByText(/^Good (morning|afternoon|evening), /)).toBeVisible();
-  await expect(page.getByText("You're located in ")).toBeVisible();
-  await expect(page.getByRole('region', { name: 'bookings and meetings' })).toBeVisible();
+  const panel = page.getByRole('region', { name: 'bookings and meetings' });
+  await expect(panel.getByText("You're located in Zagreb")).toBeVisible();
+  await expect(panel.getByText(/DESK B-2 \/ Floor 2/)).toBeVisible();
   await expect(homeTiles(page).first()).toHaveAccessibleName('My Office');
   const names = await homeTiles(page).allInnerTexts();
   expect(names.slice(0, 3)).toEqual(['My Office', 'My HR', 'News']);
