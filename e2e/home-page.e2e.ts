@@ -71,6 +71,10 @@ test('with only local news, the navigation hides and the page shows the greeting
   page,
   request,
 }) => {
+  const postRequests: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/BusinessPlatformsNews')) postRequests.push(r.url());
+  });
   await signInWithDefaultOffice(page, request, { flags: { home_only_local_news: true } });
   await expect(page.getByRole('heading', { name: 'Keep up to date with the latest news' })).toBeVisible();
   await expect(page.getByText("You're located in ")).toBeVisible();
@@ -78,6 +82,12 @@ test('with only local news, the navigation hides and the page shows the greeting
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeHidden();
   await expect(page.getByRole('region', { name: 'bookings and meetings' })).toBeHidden();
   await expectNoSeriousA11yViolations(page);
+
+  // A refresh brings the posts, and after them the news list again.
+  const before = postRequests.length;
+  await pullDown(page);
+  await expect.poll(() => postRequests.length).toBe(before + 2);
+  await expect(page.getByRole('heading', { name: 'Keep up to date with the latest news' })).toBeVisible();
 });
 
 test('the location explanation is accepted once read to its end', async ({ page, request }) => {
