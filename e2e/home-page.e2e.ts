@@ -109,3 +109,29 @@ test('the location explanation is accepted once read to its end', async ({ page,
   await understood.click();
   await expect(dialog).toBeHidden();
 });
+
+test("a places office's keys open the wallet at once; lockers not yet allocated stay inactive", async ({
+  page,
+  request,
+}) => {
+  await signInWithDefaultOffice(page, request, {
+    officeId: 4,
+    flags: {
+      lockers: true,
+      allocate_lockers: false,
+      smart_key_quick_access: true,
+      smart_key_automatic_scan: true,
+    },
+  });
+  // The one invitation to register the key, for an office of the places platform.
+  const invitation = page.getByRole('dialog', { name: 'Note! Access the Wbt gates, lockers, or printers' });
+  await expect(invitation).toBeVisible();
+  await invitation.getByRole('button', { name: 'Not now' }).click();
+  await expect(invitation).toBeHidden();
+
+  await expect(page.getByRole('button', { name: 'Your Lockers' })).toBeDisabled();
+  const keys = page.getByRole('button', { name: 'Keys', exact: true });
+  await expect(keys).toBeEnabled();
+  await keys.click();
+  await expect(page).toHaveURL(/digital-wallet\?autoActivate=true/);
+});

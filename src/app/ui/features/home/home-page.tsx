@@ -1,4 +1,13 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import {
   MyBookingsCubit,
@@ -28,7 +37,6 @@ import { canonicalLanguageCode } from '../../../../core/locale/locale-extension'
 import { TvLog } from '../../../../core/log/tv-log';
 import { BlocProvider, BlocProviders, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
-import { useStateListener } from '../../../../core/state/use-state-listener';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { brelIcon } from '../../../../design_system/brel-icons';
 import { OGG, TAVREN_SANS, tavrenSans, textCss } from '../../../../design_system/brel-text';
@@ -293,7 +301,7 @@ function useHomePopUps(texts: KivLocalizations) {
     }
   }, [locator, host]);
 
-  useStateListener(homeLocation, (state: HomeLocationState) => {
+  const onState = (state: HomeLocationState) => {
     switch (state.status) {
       case HomeLocationStatus.showPopUp:
         if (!locator.get(LaunchDarklyService).getLocationPermissions()) return;
@@ -344,7 +352,14 @@ function useHomePopUps(texts: KivLocalizations) {
       default:
         return;
     }
-  });
+  };
+  const latest = useRef(onState);
+  latest.current = onState;
+  // Before the views' own effects, which may ask for a pop-up on their first showing.
+  useLayoutEffect(() => {
+    const subscription = homeLocation.stream.subscribe((state) => latest.current(state));
+    return () => subscription.unsubscribe();
+  }, [homeLocation]);
 
   // When the page shows and each time it comes back into view.
   useWhenShown(() => void homeLocation.checkPermissions().catch((e: unknown) => TvLog.e(String(e))));
