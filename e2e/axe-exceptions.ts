@@ -32,6 +32,11 @@ export const keptColours = {
       page.locator('button', { hasText: 'Add a new colleague' }),
       'the add card is white on the success green #63966F',
     ),
+  colleagueStatusLines: (page: Page) =>
+    lowContrast(
+      page.locator('[data-colleague-status] span'),
+      "a colleague tile's status line is a 12 px caption in the palette's secondary text grey #797676 (4.2:1)",
+    ),
   disabledByFlagNote: (page: Page) =>
     lowContrast(
       page.getByText('[Disabled by FF]'),

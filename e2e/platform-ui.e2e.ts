@@ -193,7 +193,7 @@ test('a checkable tile keeps its width when it is turned on and off', async ({ p
   await tile.click();
   await expect(tile).toHaveAttribute('aria-pressed', 'true');
   expect(await width()).toBe(off);
-  await tile.getByRole('checkbox').locator('button').click();
+  await tile.getByRole('checkbox').click();
   await expect(tile).toHaveAttribute('aria-pressed', 'false');
   expect(await width()).toBe(off);
 });

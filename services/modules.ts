@@ -1,6 +1,7 @@
 import { appShellModule } from './app-shell';
 import { bookingsModule } from './bookings';
 import { businessCardModule } from './business-card/business-card-module';
+import { chatModule } from './chat/chat-module';
 import { flagsModule } from './flags/flags-module';
 import { gatewayModule } from './gateway';
 import { identityModule } from './identity';
@@ -22,4 +23,5 @@ export const standInModules: readonly StandInModule[] = [
   officeIssuesModule,
   lockersModule,
   businessCardModule,
+  chatModule,
 ];

@@ -8,7 +8,8 @@ import { useVeyraNavigator } from '../../src/platform/core_app/veyra-navigator';
 import { FormType } from '../../src/platform/core_api/models/form';
 import { FindRoutes, FormThankYouLink } from '../../src/platform/finder/finder-link';
 import { FormThankYouPage } from '../../src/platform/finder/form-thank-you-page';
-import { FormLinkPage, FormPage } from '../../src/platform/forms/form-body';
+import { FormPage } from '../../src/platform/forms/form-body';
+import { FormLinkPage } from '../../src/platform/forms/form-link-page';
 import { formBlocFactory } from '../../src/platform/forms/form-providers';
 import { startFinderPages } from './finder-pages-host';
 

@@ -49,6 +49,8 @@ export const SEEDED_REMOTE_CONFIG = {
   my_products_cc_benefit_card: true,
   // Push topics and the stored notifications of the developer log.
   push_notification_registration: true,
+  // The menu's chat assistant tile.
+  ask_ando: true,
 } as const;
 
 /** The LaunchDarkly flags a new stand-in starts with. */

@@ -176,6 +176,21 @@ describe('platform content stand-in', () => {
     expect(
       (await stranger('PUT', '/activity/v1/activity/update', { id, status: 'cancelled' })).statusCode,
     ).toBe(404);
+
+    // Revoking ends the share at once; the request stays listed, as revoked, while it is valid.
+    await jonas('PUT', '/activity/v1/activity/update', {
+      id,
+      status: 'cancelled',
+      expiryDate: '2026-03-02T08:00:00.000Z',
+    });
+    const later = await jonas('POST', '/activity/v1/my-activity/search', {
+      typeKind: 'location',
+      typeConfigName: 'locationSharing',
+      validUntilDateFrom: '2026-03-02T08:01:00.000Z',
+    });
+    expect(ActivitySearchResult.fromJson(later.json()).items.find((a) => a.id === id)?.status?.name).toBe(
+      'cancelled',
+    );
   });
 
   it('refuses a bad requestee, status or expiry, and a change by anyone but the requestee', async () => {

@@ -376,8 +376,10 @@ export function contentRoutes(app: FastifyInstance, ctx: StandInContext): void {
           (q.expiryDateFrom === undefined && q.expiryDateTo === undefined
             ? true
             : within(a.expiryDate, q.expiryDateFrom, q.expiryDateTo)) &&
-          // A request stays valid until an accepted period ends.
-          within(a.expiryDate ?? a.validUntilDate, q.validUntilDateFrom, undefined),
+          // A request stays listed while it is valid, and an accepted one until its period ends;
+          // a revoked one (its expiry set to the moment of revoking) stays until its validity ends.
+          (within(a.validUntilDate, q.validUntilDateFrom, undefined) ||
+            within(a.expiryDate, q.validUntilDateFrom, undefined)),
       );
       return { startIndex: 0, itemsPerPage: items.length, totalResults: items.length, items };
     },

@@ -104,6 +104,15 @@ async function categoryNamed(displayName: string): Promise<Category> {
   return categories.find((c) => c.displayName === displayName)!;
 }
 
+// The facility configuration's optional fields, one of each type beside the urgency's list.
+const OPTIONAL_FIELDS = [
+  'Phone for questions',
+  'People affected',
+  'Safety risk',
+  'Noticed on',
+  'Access possible',
+];
+
 describe('the location of a new request', () => {
   it.each([
     [
@@ -200,13 +209,13 @@ describe('sending a new request', () => {
     expect(bloc.selectedLocation.value).toEqual(new Deferred<RequestLocation>());
     expect(bloc.locationStatus.value).toBe(FieldValidationStatus.missing);
 
-    // Cleaning asks for an urgency; the phone number is optional.
+    // Cleaning asks for an urgency; the other fields are optional.
     bloc.category.add(await categoryNamed('Cleaning'));
     await streamsSettle();
     await bloc.send.perform('en_GB');
     expect(bloc.additionalFields.value!.map((f) => [f.name, f.status])).toEqual([
       ['Urgency', FieldValidationStatus.invalid],
-      ['Phone for questions', FieldValidationStatus.initial],
+      ...OPTIONAL_FIELDS.map((name) => [name, FieldValidationStatus.initial]),
     ]);
     expect(posted('/service-request/create')).toEqual([]);
   });
@@ -238,7 +247,7 @@ describe('sending a new request', () => {
     expect(body.location).toMatchObject({ entityId: 'room-zurich-hq-3-a', buildingId: ZURICH });
     expect(body.description).toBe('Leak\n\nExternal Asset ID:\nA1');
     expect(body.extension).toEqual({
-      customFields: [{ key: 'Urgency', value: 'High' }, { key: 'Phone for questions' }],
+      customFields: [{ key: 'Urgency', value: 'High' }, ...OPTIONAL_FIELDS.map((key) => ({ key }))],
     });
 
     const [mine] = await new ServiceRequestApi(api).searchMyServiceRequests(ZURICH);

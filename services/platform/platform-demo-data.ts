@@ -107,14 +107,23 @@ const colleagueSubModules = (): Json[] => [
   module('Find a Colleague', 'Who can find Me?', 2),
 ];
 
+const helpSupportSubModules = (): Json[] => [
+  module('New Request', 'New Request', 1),
+  module('My Requests', 'My Requests', 2),
+  module('Nearby Requests', 'Nearby Requests', 3),
+];
+
+const SUB_MODULES: Readonly<Record<string, () => Json[]>> = {
+  Colleague: colleagueSubModules,
+  'Help & Support': helpSupportSubModules,
+};
+
 // The access check of module pages reads only the first group, so every offered module is there.
 const everyModuleGroups = (): Json[] => [
   {
     configName: 'workplace',
     displayName: 'Workplace',
-    modules: EVERY_MODULE.map(([name, label], i) =>
-      module(name, label, i + 1, name === 'Colleague' ? colleagueSubModules() : []),
-    ),
+    modules: EVERY_MODULE.map(([name, label], i) => module(name, label, i + 1, SUB_MODULES[name]?.() ?? [])),
   },
   { configName: 'services', displayName: 'Services', modules: [] },
 ];
@@ -329,6 +338,16 @@ export const PLATFORM_DEMO_DATA: PlatformDemoData = {
             selectableValues: ['Low', 'Medium', 'High'],
           },
           { name: 'contactPhone', displayName: 'Phone for questions', type: 'string', mandatory: 'false' },
+          { name: 'affectedPeople', displayName: 'People affected', type: 'number', mandatory: 'false' },
+          { name: 'safetyRisk', displayName: 'Safety risk', type: 'boolean', mandatory: 'false' },
+          { name: 'noticedOn', displayName: 'Noticed on', type: 'date', mandatory: 'false' },
+          {
+            name: 'accessTimes',
+            displayName: 'Access possible',
+            type: 'multiple_choice',
+            mandatory: 'false',
+            selectableValues: ['Morning', 'Afternoon', 'Evening'],
+          },
         ],
       },
     },
@@ -338,6 +357,11 @@ export const PLATFORM_DEMO_DATA: PlatformDemoData = {
       kind: 'configuration',
       contentAreas: ['service_request'],
       displayName: 'IT requests go to the IT service desk',
+      contentArea: 'service_request',
+      publishedDate: '@day-30T08:00',
+      locale: 'en-GB',
+      content:
+        '<h2>IT equipment</h2><p>Screens, docks and meeting room technology are looked after by the IT service desk. Please raise a ticket in the IT portal or call the service desk.</p>',
       cacheExtension: {
         serviceRequestCustomisationOption: 'custom_instructions',
         serviceRequestCategories: [{ category: 'it_equipment' }],

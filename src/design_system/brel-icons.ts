@@ -43,6 +43,7 @@ export const BREL_ICON_GLYPHS: ReadonlyMap<number, string> = new Map([
   [0xea62, 'remove'],
   [0xea7b, 'apartment'],
   [0xea15, 'event_busy'],
+  [0xea17, 'help'],
   [0xea87, 'edit_location_alt'],
   [0xea8f, 'location_on'],
   [0xea90, 'my_location'],

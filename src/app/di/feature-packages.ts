@@ -101,6 +101,9 @@ export const menuPackage = new FeaturePackage(
   () => import('./menu-registration'),
 );
 
+/** The chat assistant's conversation. */
+export const chatPackage = new FeaturePackage('chat', [AppRoutes.chat], () => import('./chat-registration'));
+
 export const featurePackages: readonly FeaturePackage[] = [
   bookingsPackage,
   kontentPackage,
@@ -109,6 +112,7 @@ export const featurePackages: readonly FeaturePackage[] = [
   lockersPackage,
   hrAreaPackage,
   menuPackage,
+  chatPackage,
 ];
 
 /** The packages a route needs before its page can draw. */

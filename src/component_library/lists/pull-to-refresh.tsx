@@ -1,5 +1,6 @@
-import { forwardRef, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import { forwardRef, type CSSProperties, type ReactNode } from 'react';
 import { BrelColors } from '../../design_system/brel-colors';
+import { usePullToRefresh } from '../../platform/core_ui/views/pull-to-refresh';
 import { KivLoader } from '../loaders/kiv-loader';
 
 /** How far the list must be pulled down from its top to refresh. */
@@ -12,61 +13,15 @@ export interface PullToRefreshProps {
   readonly testId?: string;
 }
 
-/** Whether every scroller from the touched element up to the area is at its top. */
-function atTop(target: EventTarget, area: HTMLElement): boolean {
-  for (let e = target instanceof Element ? target : null; e !== null; e = e.parentElement) {
-    if (e.scrollTop > 0) return false;
-    if (e === area) return true;
-  }
-  return area.scrollTop <= 0;
-}
-
-/** A scroll area (or one holding its scroller) that refreshes when it is pulled down while at its top. */
+/** A scroll area that refreshes when it is pulled down while at its top. */
 export const PullToRefresh = forwardRef<HTMLDivElement, PullToRefreshProps>(function PullToRefresh(
   { onRefresh, children, style, testId },
   ref,
 ) {
-  const start = useRef<number | undefined>(undefined);
-  const [pulled, setPulledState] = useState(0);
-  // Read at the end of the gesture, which may come before the last move has been drawn.
-  const pulledNow = useRef(0);
-  const setPulled = (distance: number) => {
-    pulledNow.current = distance;
-    setPulledState(distance);
-  };
-  const [refreshing, setRefreshing] = useState(false);
-
-  const begin = (e: TouchEvent<HTMLDivElement>) => {
-    const y = e.touches[0]?.clientY;
-    start.current = atTop(e.target, e.currentTarget) && !refreshing ? y : undefined;
-  };
-  const move = (e: TouchEvent<HTMLDivElement>) => {
-    const y = e.touches[0]?.clientY;
-    if (start.current === undefined || y === undefined) return;
-    setPulled(Math.max(0, Math.min(y - start.current, PULL_TO_REFRESH_DISTANCE * 1.5)));
-  };
-  const end = () => {
-    const far = pulledNow.current >= PULL_TO_REFRESH_DISTANCE;
-    start.current = undefined;
-    setPulled(0);
-    if (!far) return;
-    setRefreshing(true);
-    void Promise.resolve(onRefresh()).finally(() => setRefreshing(false));
-  };
+  const { pulled, refreshing, handlers } = usePullToRefresh(onRefresh, PULL_TO_REFRESH_DISTANCE);
 
   return (
-    <div
-      ref={ref}
-      data-testid={testId}
-      onTouchStart={begin}
-      onTouchMove={move}
-      onTouchEnd={end}
-      onTouchCancel={() => {
-        start.current = undefined;
-        setPulled(0);
-      }}
-      style={{ ...style, overscrollBehaviorY: 'contain' }}
-    >
+    <div ref={ref} data-testid={testId} {...handlers} style={{ ...style, overscrollBehaviorY: 'contain' }}>
       {(pulled > 0 || refreshing) && (
         <div
           role="progressbar"

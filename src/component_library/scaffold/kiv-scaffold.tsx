@@ -16,6 +16,8 @@ export interface KivScaffoldProps {
   onTapLeading?: () => void;
   trailingIconData?: IconGlyph;
   onTapTrailing?: () => void;
+  /** The trailing button's name for screen readers. */
+  trailingLabel?: string;
   showLeadingIcon?: boolean;
   safeAreaBottom?: boolean;
 }
@@ -31,6 +33,7 @@ export function KivScaffold({
   onTapLeading,
   trailingIconData,
   onTapTrailing,
+  trailingLabel,
   showLeadingIcon = true,
   safeAreaBottom = false,
 }: KivScaffoldProps) {
@@ -46,6 +49,7 @@ export function KivScaffold({
       onTapLeading={onTapLeading}
       trailingIconData={trailingIconData}
       onTapTrailing={onTapTrailing}
+      trailingLabel={trailingLabel}
       showLeadingIcon={showLeadingIcon}
       showIosAppbar={currentPlatform() === 'ios'}
       transitionBetweenRoutes={false}

@@ -15,6 +15,8 @@ export interface BrelAndroidAppBarProps {
   onTapLeading?: () => void;
   trailingIconData?: IconGlyph;
   onTapTrailing?: () => void;
+  /** The trailing button's name for screen readers. */
+  trailingLabel?: string;
   appBarBackgroundColor?: number;
   showLeadingIcon?: boolean;
   elevation?: number;
@@ -29,6 +31,7 @@ export function BrelAndroidAppBar({
   onTapLeading,
   trailingIconData,
   onTapTrailing,
+  trailingLabel,
   appBarBackgroundColor = BrelColors.white,
   showLeadingIcon = true,
   elevation = 0,
@@ -71,7 +74,7 @@ export function BrelAndroidAppBar({
       >
         {title}
       </h1>
-      <BareTap onTap={onTapTrailing} style={{ padding: 8, borderRadius: '50%' }}>
+      <BareTap label={trailingLabel} onTap={onTapTrailing} style={{ padding: 8, borderRadius: '50%' }}>
         <span style={{ display: 'flex', width: 25, height: 25 }}>
           {trailingIconData && <GlyphIcon icon={trailingIconData} size={25} color={BrelColors.primary} />}
         </span>

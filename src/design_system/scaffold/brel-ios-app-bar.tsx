@@ -15,6 +15,8 @@ export interface BrelIOSAppBarProps {
   onTapLeading?: () => void;
   trailingIconData?: IconGlyph;
   onTapTrailing?: () => void;
+  /** The trailing button's name for screen readers. */
+  trailingLabel?: string;
   appBarBackgroundColor?: number;
   showLeadingIcon?: boolean;
   /** Route transitions are CSS on the web; the bar keeps the flag for its callers. */
@@ -32,6 +34,7 @@ export function BrelIOSAppBar({
   onTapLeading,
   trailingIconData,
   onTapTrailing,
+  trailingLabel,
   appBarBackgroundColor = BrelColors.white,
   showLeadingIcon = true,
   transitionBetweenRoutes = true,
@@ -74,7 +77,7 @@ export function BrelIOSAppBar({
         {title}
       </h1>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <BareTap onTap={onTapTrailing} style={{ padding: '10px 0' }}>
+        <BareTap label={trailingLabel} onTap={onTapTrailing} style={{ padding: '10px 0' }}>
           {trailingIconData && (
             <span style={{ display: 'flex', paddingLeft: 10 }}>
               <GlyphIcon icon={trailingIconData} size={25} color={BrelColors.primary} />

@@ -17,6 +17,8 @@ export interface BrelScaffoldProps {
   onTapLeading?: () => void;
   trailingIconData?: IconGlyph;
   onTapTrailing?: () => void;
+  /** The trailing button's name for screen readers. */
+  trailingLabel?: string;
   appBarBackgroundColor?: number;
   backgroundColor?: number;
   showLeadingIcon?: boolean;
@@ -36,6 +38,7 @@ export function BrelScaffold({
   onTapLeading,
   trailingIconData,
   onTapTrailing,
+  trailingLabel,
   appBarBackgroundColor,
   backgroundColor,
   showLeadingIcon = true,
@@ -51,6 +54,7 @@ export function BrelScaffold({
     onTapLeading,
     trailingIconData,
     onTapTrailing,
+    trailingLabel,
     appBarBackgroundColor,
     showLeadingIcon,
   };

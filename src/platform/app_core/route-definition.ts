@@ -98,6 +98,13 @@ export const FormRoutes = {
     page: 'thank-you',
     itemParameter: 'module-name',
   }),
+  topicSelector: new RouteDefinition({
+    route: '/form/topic-selector',
+    module: 'form',
+    tab: 'form',
+    page: 'topic-selector',
+    itemParameter: 'module-name',
+  }),
 } as const;
 
 /** Whether a location matches a template: equal texts, or segment by segment with ":name" wildcards. */

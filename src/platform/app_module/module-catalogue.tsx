@@ -1,11 +1,27 @@
 import type { ReactNode } from 'react';
 import type { Factory } from '../app_core/jab-injector';
-import { RouteDefinition } from '../app_core/route-definition';
+import { FormRoutes, RouteDefinition } from '../app_core/route-definition';
+import {
+  BuildingServicesRoutes,
+  FeedbackRoutes,
+  HELP_SUPPORT_ICONS,
+  HELP_SUPPORT_MODULE_NAME,
+  HelpSupportRoutes,
+  MY_REQUESTS,
+  NEARBY_REQUESTS,
+  NEW_REQUEST,
+  VeyraFAQRoutes,
+  newRequestRouteOrder,
+} from '../help_support/help-support-routes';
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
 import type { Module } from '../core_api/models/platform-settings';
-import { VeyraAppModule, naturalOrderOf, type ModulePageBuilder } from '../core_app/veyra-app-module';
+import {
+  VeyraAppModule,
+  naturalOrderOf,
+  type ModuleIcons,
+  type ModulePageBuilder,
+} from '../core_app/veyra-app-module';
 import { BuildingBusynessLocalizations } from '../building_busyness/l10n/building-busyness-localizations';
-import { ColleagueLocalizations } from '../colleague/l10n/colleague-localizations';
 import { DashboardLiteLocalizations } from '../dashboard/l10n/dashboard-lite-localizations';
 import { FAQLocalizations } from '../faq/l10n/faq-localizations';
 import { DigitalWalletLocalizations } from '../feature_digital_wallet/l10n/digital-wallet-localizations';
@@ -23,6 +39,12 @@ import { NewsRoutes, newsRouteOrder } from '../feature_news/news-routes';
 import { contentProviders } from '../feature_content/content-providers';
 import { generalRoutePages } from '../core_app/general/general-routes';
 import {
+  ColleaguesBookingsModule,
+  FindAColleagueModule,
+  MyColleaguesModule,
+  VeyraColleagueModule,
+} from '../colleague/colleague-modules';
+import {
   FINDER_ICONS,
   FINDER_MODULE_NAME,
   FindRoutes,
@@ -31,13 +53,11 @@ import {
 } from '../finder/finder-routes';
 
 // The platform names of modules that several screens ask the module scope about.
-export const COLLEAGUES_BOOKINGS = 'Colleagues Bookings';
 export const MY_FEEDS = 'My Feeds';
-export const FIND_A_COLLEAGUE = 'Find a Colleague';
-export const MY_COLLEAGUES = 'My Colleagues';
-export const MY_REQUESTS = 'My Requests';
-export const NEW_REQUEST = 'New Request';
+export { MY_REQUESTS, NEW_REQUEST };
 export const RESERVATION = 'Reservation';
+export { COLLEAGUES_BOOKINGS, FIND_A_COLLEAGUE, MY_COLLEAGUES } from '../colleague/colleague-routes';
+export { ColleaguesBookingsModule, FindAColleagueModule, MyColleaguesModule, VeyraColleagueModule };
 
 type RouteSpec = readonly [
   template: string,
@@ -47,8 +67,10 @@ type RouteSpec = readonly [
 interface ModuleSpec {
   readonly configName: string;
   readonly displayName: string;
-  readonly main: string;
-  readonly routes: readonly RouteSpec[];
+  readonly main: string | RouteDefinition;
+  /** Templates, or definitions a module's own routes file makes. */
+  readonly routes: readonly (RouteSpec | RouteDefinition)[];
+  readonly icons?: ModuleIcons;
   readonly delegates?: readonly LocalizationsDelegate<unknown>[];
   readonly providers?: () => readonly Factory<unknown>[];
   /** Routes whose pages are built, beside those that show the not-available page. */
@@ -83,12 +105,11 @@ export class CatalogueModule extends VeyraAppModule {
   constructor(private readonly spec: ModuleSpec) {
     super();
     const page: ModulePageBuilder = (): ReactNode => <ModuleNotAvailableYetPage name={spec.displayName} />;
-    this.routeMap = new Map([
-      ...spec.routes.map(([template, extra]) => [definition(template, extra), page] as const),
-      ...(spec.pages?.() ?? []),
-    ]);
-    const main = spec.routes.find(([template]) => template === spec.main);
-    this.entry = definition(spec.main, main?.[1]);
+    const entries = spec.routes.map((r) => (r instanceof RouteDefinition ? r : definition(r[0], r[1])));
+    this.routeMap = new Map([...entries.map((e) => [e, page] as const), ...(spec.pages?.() ?? [])]);
+    const main = spec.main;
+    this.entry =
+      main instanceof RouteDefinition ? main : (entries.find((e) => e.route === main) ?? definition(main));
   }
 
   get configName(): string {
@@ -109,7 +130,10 @@ export class CatalogueModule extends VeyraAppModule {
   override get providers(): readonly Factory<unknown>[] {
     return this.spec.providers?.() ?? [];
   }
-  override get mainPageBuilder(): ModulePageBuilder {
+  override get icons(): ModuleIcons {
+    return this.spec.icons ?? super.icons;
+  }
+  override get mainPageBuilder(): ModulePageBuilder | null {
     return (
       this.routeMap.get(this.entry) ?? (() => <ModuleNotAvailableYetPage name={this.spec.displayName} />)
     );
@@ -127,16 +151,6 @@ export class BuildingInfoModule extends CatalogueModule {
       main: '/building-information',
       routes: contentItem('/building-information'),
       providers: contentProviders,
-    });
-  }
-}
-export class ColleaguesBookingsModule extends CatalogueModule {
-  constructor() {
-    super({
-      configName: COLLEAGUES_BOOKINGS,
-      displayName: COLLEAGUES_BOOKINGS,
-      main: '/colleague/booking-list',
-      routes: [['/colleague/booking-list']],
     });
   }
 }
@@ -159,8 +173,9 @@ export class VeyraBuildingServicesModule extends CatalogueModule {
     super({
       configName: 'Building Services',
       displayName: 'Building Services',
-      main: '/building-services',
-      routes: contentItem('/building-services'),
+      main: BuildingServicesRoutes.base,
+      routes: [BuildingServicesRoutes.base, BuildingServicesRoutes.details],
+      icons: { icon: 'Service', selectedIcon: 'Service', flag: false },
     });
   }
 }
@@ -180,13 +195,10 @@ export class VeyraFAQModule extends CatalogueModule {
     super({
       configName: 'FAQs',
       displayName: 'FAQs',
-      main: '/faq',
-      routes: [
-        ['/faq'],
-        ['/faq/content-item', { item: 'name' }],
-        ['/form/topic-selector', { item: 'module-name' }],
-      ],
+      main: VeyraFAQRoutes.base,
+      routes: [VeyraFAQRoutes.base, VeyraFAQRoutes.details, FormRoutes.topicSelector],
       delegates: [delegate],
+      icons: { icon: 'FAQ', selectedIcon: 'FAQ', flag: false },
     });
   }
 }
@@ -211,9 +223,10 @@ export class VeyraFeedbackModule extends CatalogueModule {
     super({
       configName: 'Feedback',
       displayName: 'Feedback',
-      main: '/feedback',
-      routes: [['/feedback']],
+      main: FeedbackRoutes.base,
+      routes: [FeedbackRoutes.base],
       delegates: [delegate],
+      icons: { icon: 'Feedback', selectedIcon: 'Feedback', flag: false },
       providers: contentProviders,
     });
   }
@@ -370,60 +383,42 @@ export class VeyraFeatureDigitalWalletModule extends CatalogueModule {
     return false;
   }
 }
-export class VeyraColleagueModule extends CatalogueModule {
+export class VeyraHelpSupportModule extends CatalogueModule {
   constructor() {
     super({
-      configName: 'Colleague',
-      displayName: 'Colleague',
-      main: '/colleague?tab=my-colleagues',
+      configName: HELP_SUPPORT_MODULE_NAME,
+      displayName: HELP_SUPPORT_MODULE_NAME,
+      main: HelpSupportRoutes.base,
       routes: [],
-      delegates: [d(ColleagueLocalizations.delegate)],
+      delegates: [d(HelpSupportLocalizations.delegate)],
+      icons: HELP_SUPPORT_ICONS,
     });
   }
-  /** My colleagues always; who can find me only where the platform lists it under this module. */
+  /** The module shows its tabs only. */
+  override get mainPageBuilder(): ModulePageBuilder | null {
+    return null;
+  }
   override featuresResolver(
     platformModules: readonly Module[],
     registered: readonly VeyraAppModule[],
   ): VeyraAppModule[] {
-    const own = platformModules.find((m) => m.configName === this.configName);
-    const names = [MY_COLLEAGUES];
-    if (own?.modules.some((m) => m.configName === FIND_A_COLLEAGUE) === true) names.push(FIND_A_COLLEAGUE);
-    return names.flatMap((name) => registered.find((r) => r.configName === name) ?? []);
+    return this.childModules(platformModules, registered);
   }
-}
-export class FindAColleagueModule extends CatalogueModule {
-  constructor() {
-    super({
-      configName: FIND_A_COLLEAGUE,
-      displayName: 'Who can find Me?',
-      main: '/colleague?tab=location-sharing',
-      routes: [['/colleague?tab=location-sharing', { tab: 'location-sharing' }]],
-    });
-  }
-}
-export class MyColleaguesModule extends CatalogueModule {
-  constructor() {
-    super({
-      configName: MY_COLLEAGUES,
-      displayName: MY_COLLEAGUES,
-      main: '/colleague?tab=my-colleagues',
-      routes: [
-        ['/colleague?tab=my-colleagues'],
-        ['/colleague/colleague-search'],
-        ['/colleague/booking-list'],
-      ],
-    });
-  }
-}
-export class VeyraHelpSupportModule extends CatalogueModule {
-  constructor() {
-    super({
-      configName: 'Help & Support',
-      displayName: 'Help & Support',
-      main: '/support',
-      routes: [],
-      delegates: [d(HelpSupportLocalizations.delegate)],
-    });
+  /**
+   * The tabs the platform lists under this module, by configName, in the order new, my, nearby.
+   * The registered instances are taken, so that each tab keeps its one module scope.
+   */
+  childModules(platformModules: readonly Module[], registered: readonly VeyraAppModule[]): VeyraAppModule[] {
+    const own = platformModules.find((m) => m.configName === HELP_SUPPORT_MODULE_NAME);
+    const listed = (name: string) => own?.modules.some((m) => m.configName === name) === true;
+    const tabs: VeyraAppModule[] = [];
+    const first = <T extends VeyraAppModule>(type: abstract new (...args: never[]) => T) =>
+      registered.find((r): r is T => r instanceof type);
+    if (listed(NEW_REQUEST)) tabs.push(first(NewRequestSubmodule) ?? new NewRequestSubmodule());
+    if (listed(MY_REQUESTS)) tabs.push(first(MyRequestsSubmodule) ?? new MyRequestsSubmodule());
+    if (listed(NEARBY_REQUESTS))
+      tabs.push(...registered.filter((r) => r instanceof HelpSupportNearbyRequestsSubmodule));
+    return tabs;
   }
 }
 export class MyRequestsSubmodule extends CatalogueModule {
@@ -431,37 +426,31 @@ export class MyRequestsSubmodule extends CatalogueModule {
     super({
       configName: MY_REQUESTS,
       displayName: MY_REQUESTS,
-      main: '/support?tab=my-requests',
-      routes: [['/support?tab=my-requests', { tab: 'my-requests' }], ['/support/details']],
+      main: HelpSupportRoutes.myRequests,
+      routes: [HelpSupportRoutes.myRequests, HelpSupportRoutes.details],
     });
   }
 }
 export class HelpSupportNearbyRequestsSubmodule extends CatalogueModule {
   constructor() {
     super({
-      configName: 'Nearby Requests',
-      displayName: 'Nearby Requests',
-      main: '/support?tab=nearby-requests',
-      routes: [['/support?tab=nearby-requests', { tab: 'nearby-requests' }]],
+      configName: NEARBY_REQUESTS,
+      displayName: NEARBY_REQUESTS,
+      main: HelpSupportRoutes.nearbyRequests,
+      routes: [HelpSupportRoutes.nearbyRequests],
     });
   }
 }
-export class NewRequestSubmodule extends CatalogueModule {
+/** The new-request tab: its form, category list and result pages load in chunks of their own. */
+export class NewRequestSubmodule extends LazyAppModule {
   constructor() {
     super({
       configName: NEW_REQUEST,
       displayName: NEW_REQUEST,
-      main: '/support?tab=new-request',
-      routes: [
-        ['/support?tab=new-request', { tab: 'new-request' }],
-        ['/support/form/category-picker'],
-        ['/support/location-picker'],
-        ['/support/location-picker/list'],
-        ['/support/location-picker/floorplan'],
-        ['/support/form/send-success', { item: 'category-name' }],
-        ['/support/form/send-failure', { item: 'category-name' }],
-        ['/support/form/building-not-configured'],
-      ],
+      mainRoute: HelpSupportRoutes.newRequest,
+      routes: newRequestRouteOrder,
+      delegates: [],
+      load: () => import('../help_support/new-request-module').then((m) => new m.NewRequestModule()),
     });
   }
 }

@@ -20,7 +20,7 @@ describe('colleague child modules', () => {
     ['without the Colleague module', [], ['My Colleagues']],
     ['with Find a Colleague', [colleague('Find a Colleague')], ['My Colleagues', 'Find a Colleague']],
   ])('%s', (_, platform, names) => {
-    const children = new VeyraColleagueModule().featuresResolver(platform, registered);
+    const children = new VeyraColleagueModule().childModules(platform, registered);
     expect(children.map((m) => m.configName)).toEqual(names);
   });
 });

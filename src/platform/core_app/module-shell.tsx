@@ -4,6 +4,7 @@ import { useJab } from '../app_core/jab';
 import { MemoryPressureObserver } from '../core/utils/memory-pressure-observer';
 import type { Module } from '../core_api/models/platform-settings';
 import { useIsLargeScreen } from '../core_ui/layout/breakpoint-utils';
+import { Shell, type BackHandler, type ShellBuilder } from '../core_ui/shell/shell';
 import { ApplicationConfigurationService } from './application-configuration-service';
 import { ModuleNavigationBar } from './module-navigation-bar';
 import { PersistentCache } from './persistent-cache';
@@ -32,9 +33,13 @@ export function useRouteView(): string | null {
   return routePathParams(route.route, route.uri.path).view ?? null;
 }
 
-function ShellBar(props: { readonly title: string }): ReactNode {
+function ShellBar(props: { readonly title: string; readonly backHandler: BackHandler | null }): ReactNode {
   const palette = usePalette();
-  const back = useLeadingAction(null);
+  const leave = useLeadingAction(null);
+  const { backHandler } = props;
+  const back = () => {
+    if (backHandler === null || backHandler()) leave();
+  };
   return (
     <header
       style={{
@@ -308,14 +313,16 @@ export function ModuleShellRoot(props: {
     ? (scope.platformModules.find((m) => m.configName === module.configName) ?? null)
     : null;
   const title = record?.displayName ?? record?.configName ?? module?.displayName ?? '';
-  return (
+  // A page of the module may put its own bar in place of the default one through the shell.
+  const layout: ShellBuilder = (appBar, _content, _panel, extras) => (
     <div data-module-view={view ?? ''} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {memory}
-      {showTopBar ? (
-        <ModuleTopBar onMenu={(content) => setDrawer({ open: true, content })} />
-      ) : (
-        <ShellBar title={title} />
-      )}
+      {appBar ??
+        (showTopBar ? (
+          <ModuleTopBar onMenu={(content) => setDrawer({ open: true, content })} />
+        ) : (
+          <ShellBar title={title} backHandler={extras.backHandler} />
+        ))}
       <div style={{ flex: 1, minHeight: 0 }}>
         {module ? (
           <ModuleContentView module={module} isTab={false} isOnlyFeature={false} />
@@ -323,7 +330,7 @@ export function ModuleShellRoot(props: {
           <ShellScrollLayout />
         )}
       </div>
-      {showBottomBar && <ModuleNavigationBar modules={scope.enabledModules} />}
+      {showBottomBar && extras.navigationBarVisible && <ModuleNavigationBar modules={scope.enabledModules} />}
       {drawer.open && (
         <div
           role="presentation"
@@ -340,4 +347,5 @@ export function ModuleShellRoot(props: {
       )}
     </div>
   );
+  return <Shell builder={layout} />;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
 import { useJab } from '../app_core/jab';
 import { usePage, useService, useSharedBloc } from '../app_core/page-mixins';
@@ -8,7 +8,6 @@ import { Location, LocationSource } from '../core_api/models/ips';
 import { UserPreferencesGetters } from '../core_api/models/user-application-settings';
 import { FloorsBloc, NoFloorsError } from '../core_app/floors-bloc';
 import { IndoorLocationService } from '../core_app/indoor-location-service';
-import { ModuleHeaderBar, type PageHeaderConfig } from '../core_app/module-page-frame';
 import { UserApplicationSettingsManager } from '../core_app/user-application-settings-manager';
 import { useStream } from '../core_app/use-stream';
 import { useVeyraNavigator } from '../core_app/veyra-navigator';
@@ -19,6 +18,8 @@ import {
   type EntityType,
 } from '../core_ui/entities/entity-type-registry';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
+import { useMaybeShell } from '../core_ui/shell/shell';
+import { VeyraAppBar, type VeyraAppBarProps } from '../core_ui/shell/veyra-app-bar';
 import { useIsLargeScreen } from '../core_ui/layout/breakpoint-utils';
 import { CenteredLoader } from '../core_ui/loaders/centered-loader';
 import { FloorPlanView } from '../core_ui/map/floor-plan-view';
@@ -29,12 +30,13 @@ import { ErrorView } from '../core_ui/views/error-view';
 import { NoResultsView } from '../core_ui/views/no-results-view';
 import { FinderBottomSheet } from './finder-bottom-sheet';
 import { FinderPositionBloc } from './finder-position-bloc';
-import { FindRoutes } from './finder-routes';
+import { FINDER_MODULE_NAME, FindRoutes } from './finder-routes';
 import { FinderLink } from './finder-link';
 import type { SelectedEntityType } from './location-entity-search-bloc';
 import { LocationEntitySearchBloc } from './location-entity-search-bloc';
 import { FinderTopBar } from './finder-top-bar';
 import { WayfindingService } from './wayfinding-service';
+import { NavigationPanel, STOP_NAVIGATION } from './navigation-panel';
 import { useNavigationFailureDialog, NavigationSafetySnackBar } from './finder-navigation-feedback';
 
 export const NOT_FOUND_TITLE = 'Not Found!';
@@ -43,6 +45,7 @@ export const LOADING_FLOOR_PLANS = 'Loading floor plans...';
 export const TRACK_LOCATION = 'Track location';
 export const STOP_TRACKING = 'Stop tracking location';
 export const HOME_ROUTE = '/home';
+export const COLLEAGUES_ROUTE = '/colleague?tab=my-colleagues';
 const SIDE_PANEL = 375;
 
 type Bar =
@@ -121,6 +124,8 @@ export function FinderMainPage(): ReactNode {
     routeApplied.current = true;
     if (link === null) {
       applyQuery();
+      // A fallback route gives the main state a bar of its own.
+      setBar((shown) => (shown.kind === 'main' ? mainBar() : shown));
       return;
     }
     bloc.hasFallbackRoute.add(false);
@@ -179,7 +184,8 @@ export function FinderMainPage(): ReactNode {
     wayfinding.setDestination(colleagueDestination(location));
   }, [colleague, wayfinding]);
 
-  const header = headerFor(bar, {
+  const actions = useRef<HeaderActions | null>(null);
+  actions.current = {
     leave,
     reset,
     stopNavigation,
@@ -189,13 +195,18 @@ export function FinderMainPage(): ReactNode {
     toColleagues: () => {
       wayfinding.stopNavigation();
       setBar({ kind: 'main' });
-      void navigator.navigate('/colleague?tab=my-colleagues');
+      void navigator.navigate(COLLEAGUES_ROUTE);
     },
-  });
+  };
+  // One header per state: the shell keeps it until the state changes.
+  const header = useMemo(() => headerFor(bar, actions.current!), [bar]);
+  const ownBar = useShellBar(header);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
-      {header !== null && <ModuleHeaderBar header={header} />}
+      {ownBar}
+      {/* From the start: the first route may come before the plan is laid out. */}
+      <NavigationSafetySnackBar wayfinding={wayfinding} />
       <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
         {notFound ? (
           <div style={{ height: '100%', overflowY: 'auto', padding: '40px 24px 60px' }}>
@@ -243,30 +254,41 @@ interface HeaderActions {
   readonly setBar: (bar: Bar) => void;
 }
 
-function headerFor(bar: Bar, a: HeaderActions): PageHeaderConfig | null {
+/** A bar of the page: its title, its leading control and what going back does. */
+export interface FinderHeader {
+  readonly title: string;
+  readonly leading: 'back' | 'close';
+  readonly onBack: () => void;
+  readonly elevation: number;
+  /** Whether the system back runs `onBack` too. */
+  readonly handlesBack: boolean;
+}
+
+function headerFor(bar: Bar, a: HeaderActions): FinderHeader | null {
   const { bloc } = a;
-  const header = (
-    title: string,
-    onClose: () => void,
-    leading: 'back' | 'close' = 'back',
-  ): PageHeaderConfig => ({
+  const header = (title: string, onBack: () => void, more: Partial<FinderHeader> = {}): FinderHeader => ({
     title,
-    theme: 'light',
-    leading,
-    onClose,
-    elevated: false,
+    leading: 'back',
+    onBack,
+    elevation: 4,
+    handlesBack: true,
+    ...more,
   });
   switch (bar.kind) {
     case 'main':
       return null;
     case 'find':
-      return header('Find', a.leave);
+      return header(FINDER_MODULE_NAME, a.leave);
     case 'type':
-      return header(bar.type.pluralName, () => {
-        bloc.applyRequest(null);
-        bloc.deepLinkSearchTerm.add(null);
-        a.reset();
-      });
+      return header(
+        bar.type.pluralName,
+        () => {
+          bloc.applyRequest(null);
+          bloc.deepLinkSearchTerm.add(null);
+          a.reset();
+        },
+        { elevation: 0 },
+      );
     case 'term':
       return header(bar.term, () => {
         bloc.deepLinkSearchTerm.add(null);
@@ -299,13 +321,83 @@ function headerFor(bar: Bar, a: HeaderActions): PageHeaderConfig | null {
     }
     case 'navigation': {
       const kind = EntityTypeRegistry.instance.entityTypeOf(bar.destination);
-      return header(bar.destination.displayName || kind?.name || '', a.stopNavigation, 'close');
+      return header(bar.destination.displayName || kind?.name || '', a.stopNavigation, {
+        leading: 'close',
+      });
     }
     case 'colleague':
-      return header(bar.name, a.toColleagues);
+      return header(bar.name, a.toColleagues, { handlesBack: false });
     case 'notFound':
       return header(bar.term, a.leave);
   }
+}
+
+/** The platform app bar of a page state, with its back or close control. */
+export function FinderAppBar(props: { readonly header: FinderHeader }): ReactElement<VeyraAppBarProps> {
+  return (
+    <VeyraAppBar
+      leading={<FinderBarLeading header={props.header} />}
+      title={props.header.title}
+      elevation={props.header.elevation}
+    />
+  );
+}
+
+function FinderBarLeading(props: { readonly header: FinderHeader }): ReactNode {
+  const palette = usePalette();
+  const close = props.header.leading === 'close';
+  const label = close ? STOP_NAVIGATION : 'Back';
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      title={label}
+      onClick={props.header.onBack}
+      style={{ border: 0, background: 'transparent', cursor: 'pointer', padding: 12, display: 'flex' }}
+    >
+      <VeyraIcon icon={close ? 'Close' : 'Back'} size={24} color={palette.primary} />
+    </button>
+  );
+}
+
+/**
+ * Puts the page's bar in the shell, in place of the module's own, with its back handler and the
+ * navigation bar hidden; no bar brings the module's bar and navigation back. Without a shell the
+ * page draws the bar itself.
+ */
+function useShellBar(header: FinderHeader | null): ReactNode {
+  const shell = useMaybeShell();
+  useEffect(() => {
+    if (shell === null) return;
+    if (header === null) {
+      shell.resetAppBar();
+      shell.setBackHandler(null);
+      shell.setNavigationBarVisible(true);
+      return;
+    }
+    shell.setAppBar(<FinderAppBar header={header} />);
+    shell.setBackHandler(
+      header.handlesBack
+        ? () => {
+            header.onBack();
+            return false;
+          }
+        : null,
+    );
+    shell.setNavigationBarVisible(false);
+  }, [shell, header]);
+  useEffect(() => {
+    if (shell === null) return;
+    return () => {
+      // After the frame: the shell may be going too.
+      setTimeout(() => {
+        shell.resetAppBar();
+        shell.setBackHandler(null);
+        shell.setNavigationBarVisible(true);
+      });
+    };
+  }, [shell]);
+  return shell === null && header !== null ? <FinderAppBar header={header} /> : null;
 }
 
 function FinderContent(props: {
@@ -380,6 +472,9 @@ function FinderContent(props: {
           colleague={props.colleague}
           selectedType={selectedType}
           entity={entity}
+          onNavigationFailed={() => {
+            if (props.colleague === null) props.stopNavigation();
+          }}
         />
       </div>
       {type !== null && entity === null && destination === null && (
@@ -410,6 +505,9 @@ function FinderContent(props: {
           )}
         </div>
       )}
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <NavigationPanel floors={list} onStop={props.stopNavigation} />
+      </div>
       {destination === null && (
         <FinderBottomSheet
           searchBloc={bloc}
@@ -472,6 +570,8 @@ export function FinderMapView(props: {
   readonly colleague: Location | null;
   readonly selectedType: SelectedEntityType | null;
   readonly entity: CoreEntity | null;
+  /** After the failure dialog of a navigation is closed. */
+  readonly onNavigationFailed: () => void;
 }): ReactNode {
   const { bloc, position, wayfinding } = props;
   const entities = useStream(bloc.entities).value?.value ?? null;
@@ -480,12 +580,7 @@ export function FinderMapView(props: {
   const follow = useStream(position.following).value ?? false;
   const navigation = useStream(wayfinding.navigationState);
   const highlighted = useStream(bloc.highlightedEntity).value ?? null;
-  const failure = useNavigationFailureDialog(() => {
-    if (props.colleague === null) {
-      bloc.highlightEntity(null);
-      wayfinding.stopNavigation();
-    }
-  });
+  const failure = useNavigationFailureDialog(props.onNavigationFailed);
   useEffect(() => {
     if (navigation.hasError) failure(navigation.error);
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -536,7 +631,6 @@ export function FinderMapView(props: {
           );
         }}
       />
-      <NavigationSafetySnackBar wayfinding={wayfinding} />
     </>
   );
 }

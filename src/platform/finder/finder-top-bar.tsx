@@ -1,4 +1,4 @@
-import { Children, useState, type ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import type { CoreEntity } from '../core_api/models/core-entity';
 import { LocationEntityTypeExtension as L } from '../core_api/models/core-entity-extensions';
 import type { LocationEntityType } from '../core_api/models/location-entity-type';
@@ -90,8 +90,7 @@ function FilterButton(props: {
   const buildings = useJab(BuildingContextService);
   const navigator = useVeyraNavigator();
   // The bloc makes a new stream at each read: follow one.
-  const [isFiltered] = useState(() => props.searchBloc.isFiltered);
-  const filtered = useStream(isFiltered).value ?? false;
+  const filtered = useStream(props.searchBloc.isFiltered).value ?? false;
   const settings = useStream(buildings.platformSettings);
   if (settings.hasError) return <ErrorView error={settings.error} />;
   const loaded = settings.value?.value ?? null;

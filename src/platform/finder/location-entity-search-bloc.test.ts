@@ -181,6 +181,18 @@ describe('LocationEntitySearchBloc: editing the pending request', () => {
     expect(pending.data.at(-1)).toBe(true);
   });
 
+  it('answers whether the request is filtered on one stream, without repeats', async () => {
+    const { bloc } = setUp();
+    expect(bloc.isFiltered).toBe(bloc.isFiltered);
+    const filtered = new EventRecorder(bloc.isFiltered);
+    bloc.applyRequest(EntitySearchRequest.create());
+    bloc.addOccupancy('low');
+    bloc.addSound('high');
+    bloc.clearFilters();
+    await settle();
+    expect(filtered.data).toEqual([false, true, false]);
+  });
+
   it('holds each selected category as a set of its own', () => {
     const { bloc } = setUp();
     bloc.selectCategory('c1');

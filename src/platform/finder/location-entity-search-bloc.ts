@@ -150,6 +150,7 @@ export class LocationEntitySearchBloc extends Bloc {
   private selectedEntityStream: ValueStream<CoreEntity | null> | undefined;
   private markersStream: ValueStream<Deferred<readonly PointOfInterestMapMarker[]>> | undefined;
   private typeStream: ValueStream<Deferred<LocationEntityType | null>> | undefined;
+  private isFilteredStream: ValueStream<boolean> | undefined;
   private readonly retries = new Subject<EntitySearchRequest>();
 
   constructor(
@@ -312,11 +313,17 @@ export class LocationEntitySearchBloc extends Bloc {
     });
   }
 
-  get isFiltered(): EventStream<boolean> {
-    return mapValues(
-      this.pendingRequestSubject,
-      (pending) => pending !== null && EntitySearchRequestExtension.hasFilters(pending),
+  get isFiltered(): ValueStream<boolean> {
+    this.isFilteredStream ??= BlocValue.publishIn(
+      distinctValues(
+        mapValues(
+          this.pendingRequestSubject,
+          (pending) => pending !== null && EntitySearchRequestExtension.hasFilters(pending),
+        ),
+      ),
+      this,
     );
+    return this.isFilteredStream;
   }
 
   get hasCapacityChange(): EventStream<boolean> {

@@ -1,5 +1,5 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { CenteredLoader } from '../core_ui/loaders/centered-loader';
+import { lazy, type ReactNode } from 'react';
+import { lazyPage } from '../core_app/lazy-page';
 import { factory, type Factory } from '../app_core/jab-injector';
 import { FormRoutes, type RouteDefinition } from '../app_core/route-definition';
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
@@ -104,17 +104,10 @@ const PointOfInterestSearchPage = lazy(() =>
 const LocationMockupExplainedPage = lazy(() =>
   import('./location-mockup-explained-page').then((m) => ({ default: m.LocationMockupExplainedPage })),
 );
+const FormLinkPage = lazy(() => import('../forms/form-link-page').then((m) => ({ default: m.FormLinkPage })));
 const FormThankYouPage = lazy(() =>
   import('./form-thank-you-page').then((m) => ({ default: m.FormThankYouPage })),
 );
-
-const lazyPage =
-  (Page: ComponentType): ModulePageBuilder =>
-  (): ReactNode => (
-    <Suspense fallback={<CenteredLoader />}>
-      <Page />
-    </Suspense>
-  );
 
 type RoutePages = () => readonly (readonly [RouteDefinition, ModulePageBuilder])[];
 
@@ -124,6 +117,7 @@ function finderPages(generalPages: RoutePages): ReadonlyMap<RouteDefinition, Mod
     [FindRoutes.filter, (): ReactNode => <ModuleNotAvailableYetPage name={FINDER_MODULE_NAME} />],
     [FindRoutes.search, lazyPage(PointOfInterestSearchPage)],
     [FindRoutes.locationMockupExplained, lazyPage(LocationMockupExplainedPage)],
+    [FormRoutes.base, lazyPage(FormLinkPage)],
     [FormRoutes.thankYou, lazyPage(FormThankYouPage)],
     ...generalPages(),
   ]);

@@ -1,36 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventRecorder } from '../core/streams/testing/event-recorder';
-import { Location, Path, PathSegment } from '../core_api/models/ips';
+import { Location } from '../core_api/models/ips';
 import { argb } from '../core_ui/theme/argb';
-import { at, entity, finderFixture } from './testing/finder-fixture';
+import { at, entity, finderFixture, point, threeFloorRoute as route } from './testing/finder-fixture';
 import { FLOOR_ARRIVAL_ICON, FLOOR_EXIT_ICON, walkingTime, type NavigationState } from './wayfinding-service';
 
 let fixture: ReturnType<typeof finderFixture>;
 afterEach(() => fixture.close());
-
-const point = (north: number, east: number, floorId: string) => ({ ...at(north, east), floorId });
-const segment = (from: ReturnType<typeof point>, to: ReturnType<typeof point>, length: number) =>
-  PathSegment.create((b) => {
-    b.startCoordinates.latitude = from.latitude;
-    b.startCoordinates.longitude = from.longitude;
-    b.startCoordinates.floorId = from.floorId;
-    b.endCoordinates.latitude = to.latitude;
-    b.endCoordinates.longitude = to.longitude;
-    b.endCoordinates.floorId = to.floorId;
-    b.length = length;
-  });
-
-// A on floor "A" to stairs, up through "B" to "C", then along "C" to the destination.
-const route = Path.create((b) => {
-  b.segments.addAll([
-    segment(point(0, 0, 'A'), point(0, 20, 'A'), 20),
-    segment(point(0, 20, 'A'), point(0, 20, 'B'), 5),
-    segment(point(0, 20, 'B'), point(0, 21, 'B'), 1),
-    segment(point(0, 21, 'B'), point(0, 21, 'C'), 5),
-    segment(point(0, 21, 'C'), point(30, 21, 'C'), 30),
-  ]);
-  b.totalLength = 61;
-});
 
 function setUp() {
   fixture = finderFixture();

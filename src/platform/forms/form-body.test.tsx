@@ -50,7 +50,7 @@ describe('FormBody', { timeout: 20_000 }, () => {
     made.failWith(() => Promise.reject(new VeyraApiError(500)));
     const onSubmitted = showPage(made);
     const input = await screen.findByRole('textbox', { name: 'Please enter your feedback' });
-    expect(screen.getByText('Tell us about lunch.')).toBeTruthy();
+    expect(await screen.findByText('Tell us about lunch.')).toBeTruthy();
     expect(screen.queryByText(SELECT_A_CATEGORY)).toBeNull();
 
     fireEvent.change(input, { target: { value: 'Too salty' } });

@@ -1,15 +1,20 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useActiveRoute } from '../app_core/active-route';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useBlocConsumer, useBlocProvider, usePage } from '../app_core/page-mixins';
 import type { RetryableError } from '../core/deferred/retryable-error';
 import { SelectOption } from '../core/values/select-option';
-import { usePageHeader } from '../core_app/module-page-frame';
-import { RouteArgumentsGated } from '../core_app/route-arguments-gate';
 import { useStream } from '../core_app/use-stream';
 import { VeyraApiError } from '../core_api/http/veyra-api-error';
 import type { EntityCategoryAssignments } from '../core_api/models/core-entity';
 import type { FormFieldWithValue, FormType } from '../core_api/models/form';
-import { HtmlContentView } from '../core_ui/content/html-content-view';
 import { useDialogContext, type DialogContext } from '../core_ui/dialogs/dialog-context';
 import { showTechnicalErrorPopup } from '../core_ui/dialogs/technical-error-popup';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';
@@ -20,16 +25,21 @@ import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { NoResultsView } from '../core_ui/views/no-results-view';
 import { FormLink } from '../finder/finder-link';
+import { FormArguments } from './form-arguments';
 import { FormBloc } from './form-bloc';
 import { useMaybeVeyraNavigator } from './form-navigation';
 import { FormContent } from './form-steps';
 import { showRequestNotSentPopup } from './request-not-sent-popup';
 
+// The HTML renderer comes with the first form that has an introduction.
+const HtmlContentView = lazy(() =>
+  import('../core_ui/content/html-content-view').then((m) => ({ default: m.HtmlContentView })),
+);
+
 export const NO_CATEGORIES = 'No categories';
 export const NO_CATEGORIES_TEXT =
   'We’re sorry but your local support team haven’t configured any topics for this building. Please contact them for help.';
 export const SELECT_A_CATEGORY = 'Please select a Category';
-export const ASK_A_QUESTION = 'Ask a Question';
 
 export type FormTopicDisplay = 'dropdown' | 'list';
 
@@ -58,20 +68,6 @@ function useFormPageSettings(): FormPageSettings {
   const settings = useContext(FormPageScope);
   if (settings === null) throw new Error('No form page above this form body');
   return settings;
-}
-
-/** The arguments of the "/form" page: what its form sends with and shows. */
-export class FormArguments {
-  constructor(
-    readonly onSubmit: () => void,
-    readonly submitLabel: string,
-    readonly placeholder: string | null,
-    readonly title: string | null,
-    readonly busy: boolean,
-    readonly topicStep: boolean,
-  ) {
-    Object.freeze(this);
-  }
 }
 
 /** The status code of a failed send; none when the request got no answer. */
@@ -299,7 +295,9 @@ export function FormBody(props: {
   return (
     <div style={{ overflowY: 'auto', height: '100%' }}>
       <div style={{ textAlign: 'left', padding: '16px 16px 0' }}>
-        <HtmlContentView html={introduction} />
+        <Suspense fallback={<CenteredLoader />}>
+          <HtmlContentView html={introduction} />
+        </Suspense>
       </div>
       {form}
     </div>
@@ -323,47 +321,5 @@ export function FormPage(
         <FormBody builder={builder} moduleName={moduleName} topicStep={topicStep} />
       </ResponsiveContent>
     </FormPageScope.Provider>
-  );
-}
-
-/** The "/form" page: the chosen topic's form, on the bloc of the page that opened it. */
-export function FormLinkPage(): ReactNode {
-  const route = useActiveRoute();
-  const navigator = useMaybeVeyraNavigator();
-  const bloc = useBlocConsumer(usePage(), FormBloc);
-  const topic = useStream(bloc.topic, bloc.topic.value).value;
-  const args = route.arguments instanceof FormArguments ? route.arguments : null;
-  const title = args?.title ?? topic?.displayName ?? '';
-  usePageHeader(
-    args === null
-      ? null
-      : {
-          title,
-          theme: title === ASK_A_QUESTION ? 'dark' : 'light',
-          leading: 'back',
-          onClose: () => {
-            bloc.reset();
-            navigator?.pop();
-          },
-          elevated: false,
-        },
-  );
-  return (
-    <RouteArgumentsGated
-      fallbackRoute="/home"
-      redirect={args === null}
-      child={
-        args === null ? null : (
-          <FormContent
-            bloc={bloc}
-            onSubmit={args.onSubmit}
-            submitLabel={args.submitLabel}
-            placeholder={args.placeholder}
-            busy={args.busy}
-            topicStep={args.topicStep}
-          />
-        )
-      }
-    />
   );
 }

@@ -5,7 +5,6 @@ import { SelectOption } from '../core/values/select-option';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { VeyraCheckBox } from '../core_ui/checkbox/veyra-check-box';
 import { useDialogContext, type DialogContext } from '../core_ui/dialogs/dialog-context';
-import { VeyraDatePickerDialog } from '../core_ui/dialogs/veyra-date-picker-dialog';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { SelectField } from '../core_ui/select/select-field';
 import { textStyleCss } from '../core_ui/text/text-style';
@@ -149,6 +148,8 @@ export function SelectFormField(props: {
 export async function pickDayAroundToday(dialogs: DialogContext): Promise<DateTime | null> {
   const today = new Date();
   const span = PICKER_SPAN_DAYS * 86_400_000;
+  // The calendar comes with the first date asked for.
+  const { VeyraDatePickerDialog } = await import('../core_ui/dialogs/veyra-date-picker-dialog');
   const day = await VeyraDatePickerDialog.show(
     dialogs,
     today,

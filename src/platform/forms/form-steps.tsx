@@ -1,10 +1,9 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, lazy, Suspense, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useMaybeVeyraNavigator } from './form-navigation';
 import { useStream } from '../core_app/use-stream';
 import type { ContentItem } from '../core_api/models/content-item';
 import { FormCustomisationOption, FormDisplayMethod, type FormFieldWithValue } from '../core_api/models/form';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
-import { ContentItemView } from '../core_ui/content/content-item-view';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { Illustrations } from '../core_ui/images/veyra-images';
 import { useIsLargeScreen } from '../core_ui/layout/breakpoint-utils';
@@ -25,6 +24,11 @@ import {
   YesNoFormField,
 } from './form-inputs';
 import { FormValidation, FormValidationContext, useFormCheck, useValidateForm } from './form-validation';
+
+// The content renderer comes with the first topic that shows instructions.
+const ContentItemView = lazy(() =>
+  import('../core_ui/content/content-item-view').then((m) => ({ default: m.ContentItemView })),
+);
 
 export const MANDATORY = 'Mandatory';
 export const DONE = 'Done';
@@ -471,7 +475,9 @@ export function FormInstructionsView(props: {
       title={props.title}
       input={
         <div style={{ minWidth: 200, minHeight: 100, background: palette.white, borderRadius: 6 }}>
-          <ContentItemView contentKey={props.identifier} />
+          <Suspense fallback={<CenteredLoader />}>
+            <ContentItemView contentKey={props.identifier} />
+          </Suspense>
         </div>
       }
       missing={null}

@@ -11,7 +11,7 @@ import type { ApplicationConfigurationService } from '../core_app/application-co
 import type { BuildingContextService } from '../core_app/building-context-service';
 import type { IndoorLocationService } from '../core_app/indoor-location-service';
 import { FieldValidationStatus, type AdditionalFieldValue } from './additional-field-value';
-import { NewServiceRequestBloc, SupportFormState } from './new-service-request-bloc';
+import { NewServiceRequestBloc, SendRequestResult, SupportFormState } from './new-service-request-bloc';
 import { PIN_LOCATION_IMAGE_NAME, RequestAttachment } from './request-attachment';
 import { RequestLocation } from './request-location';
 
@@ -181,6 +181,21 @@ describe('the form state', () => {
     bloc.description.add('Dripping tap');
     await settle();
     expect(states.at(-1)).toBe(SupportFormState.valid);
+  });
+
+  it('takes a description of blanks as none: invalid, and nothing is sent', async () => {
+    const states: SupportFormState[] = [];
+    bloc.subscriptions.add(bloc.formState.subscribe((e) => e.kind === 'value' && states.push(e.value)));
+    bloc.selectedLocation.add(
+      new Deferred(new RequestLocation(entity('r1', 'Room 1'), { hasAmenities: false })),
+    );
+    bloc.category.add(category('ROOMS'));
+    bloc.description.add('   ');
+    await settle();
+    expect(states.at(-1)).toBe(SupportFormState.invalid);
+    await bloc.send.perform('en_GB');
+    expect(bloc.send.value).toBe(SendRequestResult.incomplete);
+    expect(bloc.description.value).toBe('   ');
   });
 });
 

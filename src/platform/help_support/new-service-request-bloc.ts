@@ -246,7 +246,10 @@ export class NewServiceRequestBloc extends Bloc {
         mapValues(
           combine3(this.category, this.description, this.location),
           ([category, description, location]): SupportFormState =>
-            category !== null && description !== null && description.length > 0 && location.value !== null
+            category !== null &&
+            description !== null &&
+            description.trim().length > 0 &&
+            location.value !== null
               ? SupportFormState.valid
               : SupportFormState.invalid,
         ),
@@ -402,8 +405,8 @@ export class NewServiceRequestBloc extends Bloc {
       complete = false;
     }
     const description = this.description.value;
-    if (description === null || description.length === 0) {
-      this.description.add('');
+    if (description === null || description.trim().length === 0) {
+      if (description === null) this.description.add('');
       complete = false;
     }
     if ((this.location.value?.value ?? null) === null) {

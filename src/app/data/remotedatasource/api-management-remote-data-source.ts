@@ -9,6 +9,7 @@ import {
   BusinessCardEntityExtension,
   type BusinessCardEntity,
 } from '../../domain/entities/business-card-entity';
+import type { ConversationRemoteEntity } from './conversation-remote-entity';
 
 /** The gateway endpoints as entities: envelopes unwrapped, remote entities mapped. */
 export abstract class ApiManagementRemoteDataSource {
@@ -22,6 +23,11 @@ export abstract class ApiManagementRemoteDataSource {
   abstract patchUserFSMToken(): Promise<void>;
   abstract postOktaBridgeRedirectUrl(body: OktaBridgeAuthBodyEntity): Promise<OktaBridgeAuthEntity>;
   abstract getBusinessCard(): Promise<BusinessCardEntity>;
+  abstract getConversation(
+    sessionCode: string,
+    os: string,
+    body: JsonObject,
+  ): Promise<ConversationRemoteEntity>;
 }
 
 function required<T>(data: T | undefined, operation: string): T {
@@ -82,5 +88,16 @@ export class ApiManagementRemoteDataSourceImpl extends ApiManagementRemoteDataSo
   async getBusinessCard(): Promise<BusinessCardEntity> {
     const remote = required((await this.api.getBusinessCard()).data, 'getBusinessCard');
     return BusinessCardEntityExtension.toBusinessCardEntity(remote);
+  }
+
+  async getConversation(
+    sessionCode: string,
+    os: string,
+    body: JsonObject,
+  ): Promise<ConversationRemoteEntity> {
+    const data = required((await this.api.getConversation(sessionCode, os, body)).data, 'getConversation');
+    // The chat's readers load with the chat, not with the first page.
+    const { ConversationRemoteEntity } = await import('./conversation-remote-entity');
+    return ConversationRemoteEntity.fromJson(data);
   }
 }

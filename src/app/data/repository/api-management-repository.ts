@@ -10,6 +10,7 @@ import { CurrentVersionDetails } from '../../domain/models/current-version-detai
 import { Status } from '../../domain/models/status';
 import type { BusinessCardEntity } from '../../domain/entities/business-card-entity';
 import type { ApiManagementRemoteDataSource } from '../remotedatasource/api-management-remote-data-source';
+import type { Conversation } from '../../domain/models/conversation';
 
 /** The gateway endpoints as domain records; every failure comes back as a `NetworkError`. */
 export abstract class ApiManagementRepository {
@@ -18,6 +19,7 @@ export abstract class ApiManagementRepository {
   abstract patchUserFSMToken(): Promise<Result<void>>;
   abstract postOktaBridgeRedirectUrl(body: OktaBridgeAuthBodyEntity): Promise<Result<OktaBridgeAuthEntity>>;
   abstract getBusinessCard(): Promise<Result<BusinessCardEntity>>;
+  abstract getConversation(sessionCode: string, os: string, body: JsonObject): Promise<Result<Conversation>>;
 }
 
 /** "dd/MM/yyyy" as a local date-time at midnight. */
@@ -69,5 +71,13 @@ export class ApiManagementRepositoryImpl extends ApiManagementRepository {
 
   getBusinessCard(): Promise<Result<BusinessCardEntity>> {
     return guarded('BusinessCardEntity', () => this.remote.getBusinessCard());
+  }
+
+  getConversation(sessionCode: string, os: string, body: JsonObject): Promise<Result<Conversation>> {
+    return guarded('Conversation', async () => {
+      const remote = await this.remote.getConversation(sessionCode, os, body);
+      const { ConversationExtension } = await import('../remotedatasource/conversation-remote-entity');
+      return ConversationExtension.toConversation(remote);
+    });
   }
 }

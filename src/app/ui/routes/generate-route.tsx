@@ -51,6 +51,8 @@ import {
   QuickLinksPage,
   TavrenProductsPage,
   CorporateCardPage,
+  ChatPage,
+  ChatOnboardingPage,
 } from './lazy-pages';
 import {
   AssignmentApplyArguments,
@@ -104,8 +106,8 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   [AppRoutes.workplaceDetail]: (args, name) => (
     <WorkplaceDetailPage post={requireArguments(name, args, WorkplaceDetailArguments).cardViewModel} />
   ),
-  [AppRoutes.andoOnboarding]: notYet,
-  [AppRoutes.chat]: notYet,
+  [AppRoutes.andoOnboarding]: () => <ChatOnboardingPage />,
+  [AppRoutes.chat]: () => <ChatPage />,
   [AppRoutes.myTimeOff]: notYet,
   [AppRoutes.bottomNavigation]: () => <BottomNavigationPage />,
   [AppRoutes.quickLinks]: () => <QuickLinksPage />,

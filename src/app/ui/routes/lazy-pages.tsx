@@ -143,3 +143,12 @@ export const TavrenProductsPage = lazyPage(() =>
 export const CorporateCardPage = lazyPage(() =>
   import('../features/tavren_products/corporate-card-page').then((m) => m.CorporateCardPage),
 );
+
+export const ChatPage = lazyPage(() => import('../features/chat/chat-page').then((m) => m.ChatPage));
+export const ChatOnboardingPage = lazyPage(() =>
+  import('../features/chat/chat-onboarding-page').then((m) => m.ChatOnboardingPage),
+);
+/** The assistant's cards; most chats never show one. */
+export const ChatResponseCardLazy = lazyPage(() =>
+  import('../features/chat/chat-response-card').then((m) => m.ChatResponseCard),
+);

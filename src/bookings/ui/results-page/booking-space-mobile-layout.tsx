@@ -1,6 +1,7 @@
 import { MaterialGlyphs } from '../../../component_library/icons/material-glyphs';
+import { KivLoader } from '../../../component_library/loaders/kiv-loader';
 import { brelIcon } from '../../../design_system/brel-icons';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { kivAnalyticsMixin } from '../../../analytics/kiv-analytics-mixin';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { useBlocState } from '../../../core/state/use-bloc-state';
@@ -8,13 +9,18 @@ import { BrelColors, cssColor } from '../../../design_system/brel-colors';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
 import { SeeSpacesStatus } from '../../core/booking-enums';
 import { PanelController } from '../floor-map/panel-controller';
-import { InteractiveMapViewWrapper, type ResultsMapServices } from '../results-map/interactive-map-view';
+import type { ResultsMapServices } from '../results-map/interactive-map-view';
 import {
   BOOKING_SPACE_PAGE_ROUTE,
   BookingSpaceScrollableList,
   type SpaceListActions,
 } from '../see-spaces/booking-space-list';
 import type { SeeSpacesCubit } from '../see-spaces/see-spaces-cubit';
+
+// The floor map is the heavier half of the results: it loads in a chunk of its own.
+const InteractiveMapViewWrapper = lazy(() =>
+  import('../results-map/interactive-map-view').then((m) => ({ default: m.InteractiveMapViewWrapper })),
+);
 
 const MAP_ICON: IconGlyph = brelIcon(0xea4f);
 const LIST_ICON: IconGlyph = MaterialGlyphs.list;
@@ -124,12 +130,14 @@ export function BookingSpaceMobileLayout({ cubit, list, map }: BookingSpaceMobil
     <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, minHeight: 0 }} role="tabpanel" aria-label={tabIndex === 0 ? 'map' : 'list'}>
         {tabIndex === 0 ? (
-          <InteractiveMapViewWrapper
-            cubit={cubit}
-            officeId={opening.officeId}
-            panelController={opening.panelController}
-            services={map}
-          />
+          <Suspense fallback={<KivLoader color={BrelColors.primary} />}>
+            <InteractiveMapViewWrapper
+              cubit={cubit}
+              officeId={opening.officeId}
+              panelController={opening.panelController}
+              services={map}
+            />
+          </Suspense>
         ) : (
           <BookingSpaceScrollableList cubit={cubit} actions={list} />
         )}

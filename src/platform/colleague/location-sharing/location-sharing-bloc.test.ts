@@ -67,3 +67,25 @@ describe('location-sharing bloc', () => {
     bloc.close();
   });
 });
+
+describe('a command during a load', () => {
+  it('loads again after that load, so the list shows the change', async () => {
+    const answers: ((r: ActivitySearchResult) => void)[] = [];
+    const searchMyActivities = vi.fn(
+      () => new Promise<ActivitySearchResult>((resolve) => answers.push(resolve)),
+    );
+    const bloc = new LocationSharingBloc({
+      activities: { searchMyActivities, updateActivity: () => Promise.resolve(null) },
+      currentUser: () => User.create((b) => (b.id = 'me')),
+      buildingTimeZone: () => 'Europe/Zurich',
+    });
+    const revoked = bloc.revoke(requested);
+    await vi.waitFor(() => expect(searchMyActivities).toHaveBeenCalledTimes(1));
+    answers[0]!(ActivitySearchResult.create((b) => b.items.add(requested)));
+    await vi.waitFor(() => expect(searchMyActivities).toHaveBeenCalledTimes(2));
+    answers[1]!(ActivitySearchResult.create(() => undefined));
+    await revoked;
+    expect(bloc.activities.value).toEqual([]);
+    bloc.close();
+  });
+});

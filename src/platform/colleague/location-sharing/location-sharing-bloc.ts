@@ -28,6 +28,10 @@ export class LocationSharingBloc extends Bloc {
   readonly activities: DeferredOperation<void, readonly Activity[]>;
   /** The request an accept link asks to approve, or why it cannot be. */
   readonly pendingRequest = new ReplayLatestSubject<PendingRequest>();
+  /** The request date of an accept link; one that does not parse is left out. */
+  readonly requestDate = Bloc.Parameter<DateTime>(this, 'requestDate', {
+    get: (raw) => (raw === null ? null : DateTime.tryParse(raw)),
+  });
   private readonly gate = new PendingRequestGate();
 
   constructor(private readonly hooks: LocationSharingHooks) {
@@ -45,13 +49,26 @@ export class LocationSharingBloc extends Bloc {
     void this.activities.perform();
   }
 
-  private now(): ZonedDateTime {
+  get timeZoneName(): string | null {
+    return this.hooks.buildingTimeZone();
+  }
+
+  /** Now in the current building's zone. */
+  now(): ZonedDateTime {
     const zone = this.hooks.buildingTimeZone();
     if (zone === null) throw new Error('The current building is not known');
     return ZonedDateTime.nowIn(TimeZoneLocation.get(zone));
   }
 
-  private async load(): Promise<readonly Activity[]> {
+  private running: Promise<unknown> | null = null;
+
+  private load(): Promise<readonly Activity[]> {
+    const loading = this.search();
+    this.running = loading;
+    return loading;
+  }
+
+  private async search(): Promise<readonly Activity[]> {
     const now = this.now();
     const user = this.hooks.currentUser();
     const found = await this.hooks.activities.searchMyActivities(locationSharingSearch(now));
@@ -64,6 +81,8 @@ export class LocationSharingBloc extends Bloc {
     try {
       await run();
     } finally {
+      // A load still running may have read the list before the change: let it end, then load again.
+      await this.running?.catch(() => undefined);
       await this.activities.perform();
     }
   }

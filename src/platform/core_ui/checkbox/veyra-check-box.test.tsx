@@ -5,7 +5,7 @@ import { defaultVeyraThemeData } from '../theme/veyra-theme-data';
 import { VeyraCheckBox } from './veyra-check-box';
 
 const palette = defaultVeyraThemeData.colors;
-const box = () => screen.getByRole('checkbox').firstElementChild as HTMLElement;
+const box = () => screen.getByRole('checkbox');
 
 describe('VeyraCheckBox', () => {
   it.each([

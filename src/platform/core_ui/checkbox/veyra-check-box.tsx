@@ -36,8 +36,11 @@ export function VeyraCheckBox(props: VeyraCheckBoxProps): ReactNode {
   }
   const { onChanged, value } = props;
   return (
-    <span role="checkbox" aria-checked={value} aria-label={props.label} style={{ display: 'inline-flex' }}>
+    <span style={{ display: 'inline-flex' }}>
       <RoundedTapContainer
+        role="checkbox"
+        checked={value}
+        label={props.label}
         width={24}
         height={24}
         borderColor={props.borderColor ?? palette.primary}

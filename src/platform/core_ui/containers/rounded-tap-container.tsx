@@ -13,6 +13,9 @@ export interface RoundedTapContainerProps {
   height?: number;
   noShadow?: boolean;
   label?: string;
+  /** For a box that is a control of another kind, such as a check box. */
+  role?: string;
+  checked?: boolean;
 }
 
 /** A rounded box that reacts to taps. */
@@ -20,6 +23,8 @@ export function RoundedTapContainer(props: RoundedTapContainerProps): ReactNode 
   return (
     <ButtonBase
       aria-label={props.label}
+      role={props.role}
+      aria-checked={props.checked}
       onClick={props.onTap}
       sx={{
         boxSizing: 'border-box',

@@ -1,25 +1,50 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 
 export const VIDEO_NOT_SUPPORTED_TEXT = 'Video file not supported on this device.';
 
-/** Plays a video from a network address; says so when the device cannot play it. */
+const frame = {
+  width: '100%',
+  aspectRatio: '16 / 9',
+  background: '#000000',
+  display: 'grid',
+  placeItems: 'center',
+} as const;
+
+/** Plays a video from a network address in a 16:9 frame; says so when the device cannot play it. */
 export function ContentVideoPlayer(props: { url: string }): ReactNode {
   const [failed, setFailed] = useState(false);
-  if (failed) {
-    return (
-      <p style={{ ...textStyleCss(VeyraText.body3Style), textAlign: 'center' }}>{VIDEO_NOT_SUPPORTED_TEXT}</p>
-    );
-  }
+  const video = useRef<HTMLVideoElement>(null);
+  useEffect(() => {
+    const player = video.current;
+    // A removed element may go on loading; stopping and emptying it frees the stream.
+    return () => {
+      if (player === null) return;
+      player.pause();
+      player.removeAttribute('src');
+      player.load();
+    };
+  }, [props.url, failed]);
   return (
-    <video
-      src={props.url}
-      controls
-      playsInline
-      preload="metadata"
-      onError={() => setFailed(true)}
-      style={{ width: '100%', display: 'block' }}
-    />
+    <div style={frame}>
+      {failed ? (
+        <p
+          style={{ margin: 0, ...textStyleCss(VeyraText.body3Style), textAlign: 'center', color: '#FFFFFF' }}
+        >
+          {VIDEO_NOT_SUPPORTED_TEXT}
+        </p>
+      ) : (
+        <video
+          ref={video}
+          src={props.url}
+          controls
+          playsInline
+          preload="metadata"
+          onError={() => setFailed(true)}
+          style={{ width: '100%', height: '100%', display: 'block' }}
+        />
+      )}
+    </div>
   );
 }

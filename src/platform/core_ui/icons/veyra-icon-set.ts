@@ -56,6 +56,7 @@ const VEYRA_GLYPH_NAMES: ReadonlyArray<readonly [IconKey, string]> = [
   ['MeetingRoom', 'meeting_room'],
   ['Menu', 'menu'],
   ['Minus', 'remove'],
+  ['More', 'more_horiz'],
   ['MyFeeds', 'dynamic_feed'],
   ['Navigation', 'navigation'],
   ['Neighborhood', 'holiday_village'],

@@ -469,7 +469,7 @@ export class OwnPositionMarker implements FloorPlanMarker<null> {
     const b = atLeastEightOnScreen(scale);
     const p = this.position;
     return (
-      <>
+      <g data-part="own-position">
         <circle
           cx={p.x}
           cy={p.y}
@@ -480,7 +480,7 @@ export class OwnPositionMarker implements FloorPlanMarker<null> {
           strokeWidth={3 * b}
         />
         {disc(p, b, this.color)}
-      </>
+      </g>
     );
   }
 }

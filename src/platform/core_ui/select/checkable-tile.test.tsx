@@ -13,7 +13,7 @@ describe('CheckableTile', () => {
     const onChanged = vi.fn();
     renderPlatform(<CheckableTile label="Quiet" value={false} onChanged={onChanged} showCheckbox />);
     fireEvent.click(screen.getByRole('button', { name: 'Quiet' }));
-    fireEvent.click(screen.getByRole('checkbox', { name: 'Quiet' }).firstElementChild as Element);
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Quiet' }));
     expect(onChanged.mock.calls).toEqual([[true], [true]]);
   });
 
@@ -26,7 +26,7 @@ describe('CheckableTile', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Anna' }));
     expect(screen.getByRole('tooltip').textContent).toBe('Organiser');
     expect(onChanged).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('checkbox', { name: 'Anna' }).firstElementChild as Element);
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Anna' }));
     expect(onChanged.mock.calls).toEqual([[false]]);
     act(() => {
       vi.advanceTimersByTime(2000);

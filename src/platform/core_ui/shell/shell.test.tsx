@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { VeyraTheme } from '../../core/utils/colors';
 import { defaultVeyraThemeData } from '../theme/veyra-theme-data';
-import { Shell, useShell, type ShellState } from './shell';
+import { Shell, useShell, type ShellExtras, type ShellState } from './shell';
 import { VeyraAppBar } from './veyra-app-bar';
 
 let shell: ShellState | undefined;
@@ -46,5 +46,31 @@ describe('Shell', () => {
     });
     expect(screen.queryByRole('heading')).toBeNull();
     expect([screen.getByRole('status').textContent, brightness()]).toEqual(['details panel=true', 'dark']);
+  });
+
+  it('holds the back handler and the navigation bar flag for the frame; shown by default', () => {
+    let extras: ShellExtras | undefined;
+    render(
+      <VeyraTheme data={defaultVeyraThemeData}>
+        <Shell
+          builder={(_bar, _content, _panel, given) => {
+            extras = given;
+            return <Page />;
+          }}
+        />
+      </VeyraTheme>,
+    );
+    expect(extras).toEqual({ backHandler: null, navigationBarVisible: true });
+    const handler = () => false;
+    act(() => {
+      shell!.setBackHandler(handler);
+      shell!.setNavigationBarVisible(false);
+    });
+    expect(extras).toEqual({ backHandler: handler, navigationBarVisible: false });
+    act(() => {
+      shell!.setBackHandler(null);
+      shell!.setNavigationBarVisible();
+    });
+    expect(extras).toEqual({ backHandler: null, navigationBarVisible: true });
   });
 });

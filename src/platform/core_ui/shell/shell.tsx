@@ -11,12 +11,26 @@ export interface ShellState {
   setPanelShown(shown?: boolean): void;
   /** Removes the app bar; the status bar follows the theme again. */
   clearAppBar(): void;
+  /** Drops the page's own app bar, so that the module's default bar shows again. */
+  resetAppBar(): void;
+  /** What going back runs instead of leaving the page; it answers whether leaving may go on. */
+  setBackHandler(handler: BackHandler | null): void;
+  setNavigationBarVisible(visible?: boolean): void;
+}
+
+export type BackHandler = () => boolean;
+
+/** What the shell holds beside the app bar, content and panel flag. */
+export interface ShellExtras {
+  readonly backHandler: BackHandler | null;
+  readonly navigationBarVisible: boolean;
 }
 
 export type ShellBuilder = (
   appBar: ReactElement<VeyraAppBarProps> | null,
   contentBuilder: ContentBuilder | null,
   panelShown: boolean,
+  extras: ShellExtras,
 ) => ReactNode;
 
 const ShellContext = createContext<ShellState | null>(null);
@@ -26,6 +40,8 @@ interface ShellValues {
   readonly appBarBrightness: Brightness | null;
   readonly contentBuilder: ContentBuilder | null;
   readonly panelShown: boolean;
+  readonly backHandler: BackHandler | null;
+  readonly navigationBarVisible: boolean;
 }
 
 /**
@@ -38,21 +54,30 @@ export function Shell(props: { builder: ShellBuilder; themeBrightness?: Brightne
     appBarBrightness: null,
     contentBuilder: null,
     panelShown: true,
+    backHandler: null,
+    navigationBarVisible: true,
   });
-  const state = useMemo<ShellState>(
-    () => ({
+  const state = useMemo<ShellState>(() => {
+    const clear = () => setValues((v) => ({ ...v, appBar: null, appBarBrightness: null }));
+    return {
       setAppBar: (appBar) => setValues((v) => ({ ...v, appBar, appBarBrightness: 'light' })),
       updateWith: (contentBuilder) => setValues((v) => ({ ...v, contentBuilder })),
       setPanelShown: (shown = true) => setValues((v) => ({ ...v, panelShown: shown })),
-      clearAppBar: () => setValues((v) => ({ ...v, appBar: null, appBarBrightness: null })),
-    }),
-    [],
-  );
+      clearAppBar: clear,
+      resetAppBar: clear,
+      setBackHandler: (backHandler) => setValues((v) => ({ ...v, backHandler })),
+      setNavigationBarVisible: (navigationBarVisible = true) =>
+        setValues((v) => ({ ...v, navigationBarVisible })),
+    };
+  }, []);
   const brightness = values.appBarBrightness ?? props.themeBrightness ?? 'light';
   return (
     <ShellContext.Provider value={state}>
       <div data-status-bar={brightness} style={{ display: 'contents' }}>
-        {props.builder(values.appBar, values.contentBuilder, values.panelShown)}
+        {props.builder(values.appBar, values.contentBuilder, values.panelShown, {
+          backHandler: values.backHandler,
+          navigationBarVisible: values.navigationBarVisible,
+        })}
       </div>
     </ShellContext.Provider>
   );

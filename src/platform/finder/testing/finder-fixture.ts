@@ -1,6 +1,7 @@
 import { VeyraSharedPreferences, type KeyValueStore } from '../../core/utils/veyra-shared-preferences';
 import { AppLifecycleService } from '../../core/utils/app-lifecycle-service';
 import { CoreEntity } from '../../core_api/models/core-entity';
+import { Path, PathSegment } from '../../core_api/models/ips';
 import type { EntitySearchRequest } from '../../core_api/models/entity-search';
 import { EntitySearchResult } from '../../core_api/models/entity-search';
 import type { LocationService } from '../../core_api/services/location-service';
@@ -47,6 +48,30 @@ export function at(north: number, east: number) {
     longitude: corner.longitude + east / (111_320 * Math.cos((corner.latitude * Math.PI) / 180)),
   };
 }
+
+export const point = (north: number, east: number, floorId: string) => ({ ...at(north, east), floorId });
+export const segment = (from: ReturnType<typeof point>, to: ReturnType<typeof point>, length: number) =>
+  PathSegment.create((b) => {
+    b.startCoordinates.latitude = from.latitude;
+    b.startCoordinates.longitude = from.longitude;
+    b.startCoordinates.floorId = from.floorId;
+    b.endCoordinates.latitude = to.latitude;
+    b.endCoordinates.longitude = to.longitude;
+    b.endCoordinates.floorId = to.floorId;
+    b.length = length;
+  });
+
+// A on floor "A" to stairs, up through "B" to "C", then along "C" to the destination.
+export const threeFloorRoute = Path.create((b) => {
+  b.segments.addAll([
+    segment(point(0, 0, 'A'), point(0, 20, 'A'), 20),
+    segment(point(0, 20, 'A'), point(0, 20, 'B'), 5),
+    segment(point(0, 20, 'B'), point(0, 21, 'B'), 1),
+    segment(point(0, 21, 'B'), point(0, 21, 'C'), 5),
+    segment(point(0, 21, 'C'), point(30, 21, 'C'), 30),
+  ]);
+  b.totalLength = 61;
+});
 
 export const entity = (id: string, json: Json = {}) =>
   CoreEntity.fromJson({

@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { KivAnalytics } from '../../../../analytics/kiv-analytics';
+import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
+import { assetUrl } from '../../../../component_library/icons/asset-gen-image';
+import { KivLocalizations } from '../../../../component_library/l10n';
+import { OnboardingItem } from '../../../../component_library/onboarding/onboarding-item';
+import { ServiceLocator } from '../../../../core/di/service-locator';
+import { SharedPreferencesService } from '../../../../core/preferences/shared-preferences-service';
+import { AppRoutes } from '../../routes/app-routes';
+import { useShellNavigator } from '../../routes/use-shell-navigator';
+import { OnboardingLayout } from '../../widgets/onboarding-layout';
+
+const IMAGES = 'assets/images/ando_onboarding';
+
+function image(name: string) {
+  return (
+    <img src={assetUrl(`${IMAGES}/${name}.svg`)} alt="" style={{ maxWidth: '80%', maxHeight: '100%' }} />
+  );
+}
+
+export function ChatOnboardingPage() {
+  return (
+    <div style={{ height: '100%', background: '#FFFFFF' }}>
+      <ChatOnboardingPageLayout />
+    </div>
+  );
+}
+
+export function ChatOnboardingPageLayout() {
+  const texts = KivLocalizations.of();
+  const shell = useShellNavigator();
+  useEffect(() => {
+    void kivAnalyticsMixin.log_analytics_screen(AppRoutes.andoOnboarding);
+    void kivAnalyticsMixin.log_analytics_event('ando_onboarding_start');
+  }, []);
+  const pages = useMemo(
+    () => [
+      new OnboardingItem(
+        image('img_1'),
+        texts.chat_onboarding1_title,
+        texts.chat_onboarding1_body,
+        texts.generic_next,
+      ),
+      new OnboardingItem(
+        image('img_2'),
+        texts.chat_onboarding2_title,
+        texts.chat_onboarding2_body,
+        texts.generic_next,
+      ),
+      new OnboardingItem(
+        image('img_3'),
+        texts.chat_onboarding3_title,
+        texts.chat_onboarding3_body,
+        texts.chat_onboarding3_button_text,
+      ),
+    ],
+    [texts],
+  );
+  const onPageChanged = useCallback(
+    (index: number, title: string) => {
+      void KivAnalytics.instance.log_screen(`ando - ${title}`, 'ando onboarding', 0).catch(() => undefined);
+      if (index === pages.length - 1) void kivAnalyticsMixin.log_analytics_event('ando_onboarding_completed');
+    },
+    [pages.length],
+  );
+  const onFinish = useCallback(() => {
+    void kivAnalyticsMixin.log_analytics_event('ando_onboarding_skip');
+    ServiceLocator.instance.get(SharedPreferencesService).showChatOnboarding = false;
+    shell.pop();
+  }, [shell]);
+  return <OnboardingLayout pages={pages} onFinish={onFinish} onPageChanged={onPageChanged} />;
+}

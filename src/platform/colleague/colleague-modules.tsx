@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import type { RouteDefinition } from '../app_core/route-definition';
+import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
+import type { Module } from '../core_api/models/platform-settings';
+import { VeyraAppModule, type ModuleIcons, type ModulePageBuilder } from '../core_app/veyra-app-module';
+import { LazyAppModule } from '../app_module/lazy-app-module';
+import { ModuleNotAvailableYetPage } from '../app_module/module-not-available-yet-page';
+import {
+  COLLEAGUE,
+  COLLEAGUES_BOOKINGS,
+  ColleagueRoutes,
+  FIND_A_COLLEAGUE,
+  MY_COLLEAGUES,
+} from './colleague-routes';
+import { ColleagueLocalizations } from './l10n/colleague-localizations';
+
+const COLLEAGUE_ICONS: ModuleIcons = { icon: 'Colleague', selectedIcon: 'Colleague', flag: false };
+
+/** "Colleague": groups my colleagues and who can find me; its children carry the pages. */
+export class VeyraColleagueModule extends VeyraAppModule {
+  get configName(): string {
+    return COLLEAGUE;
+  }
+  get displayName(): string {
+    return COLLEAGUE;
+  }
+  get mainRoute(): RouteDefinition {
+    return ColleagueRoutes.myColleagues;
+  }
+  override get icons(): ModuleIcons {
+    return COLLEAGUE_ICONS;
+  }
+  override get localizationsDelegates(): readonly LocalizationsDelegate<unknown>[] {
+    return [ColleagueLocalizations.delegate as LocalizationsDelegate<unknown>];
+  }
+
+  /** My colleagues always; who can find me only where the platform lists it under this module. */
+  childModules(platformModules: readonly Module[], appModules: readonly VeyraAppModule[]): VeyraAppModule[] {
+    const own = platformModules.find((m) => m.configName === COLLEAGUE);
+    const names = [MY_COLLEAGUES];
+    if (own?.modules.some((m) => m.configName === FIND_A_COLLEAGUE) === true) names.push(FIND_A_COLLEAGUE);
+    return names.flatMap((name) => appModules.find((r) => r.configName === name) ?? []);
+  }
+
+  override featuresResolver(
+    platformModules: readonly Module[],
+    registered: readonly VeyraAppModule[],
+  ): VeyraAppModule[] {
+    return this.childModules(platformModules, registered);
+  }
+}
+
+/** A colleague module whose screens this version does not have yet: every route shows so. */
+abstract class ColleaguePlaceholderModule extends VeyraAppModule {
+  private routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> | null = null;
+
+  protected abstract get routeOrder(): readonly RouteDefinition[];
+
+  override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
+    const page: ModulePageBuilder = (): ReactNode => <ModuleNotAvailableYetPage name={this.displayName} />;
+    this.routeMap ??= new Map(this.routeOrder.map((definition) => [definition, page]));
+    return this.routeMap;
+  }
+}
+
+export class MyColleaguesModule extends ColleaguePlaceholderModule {
+  get configName(): string {
+    return MY_COLLEAGUES;
+  }
+  get displayName(): string {
+    return MY_COLLEAGUES;
+  }
+  get mainRoute(): RouteDefinition {
+    return ColleagueRoutes.myColleagues;
+  }
+  protected get routeOrder(): readonly RouteDefinition[] {
+    return [ColleagueRoutes.myColleagues, ColleagueRoutes.search, ColleagueRoutes.bookingList];
+  }
+}
+
+export class ColleaguesBookingsModule extends ColleaguePlaceholderModule {
+  get configName(): string {
+    return COLLEAGUES_BOOKINGS;
+  }
+  get displayName(): string {
+    return COLLEAGUES_BOOKINGS;
+  }
+  get mainRoute(): RouteDefinition {
+    return ColleagueRoutes.bookingList;
+  }
+  protected get routeOrder(): readonly RouteDefinition[] {
+    return [ColleagueRoutes.bookingList];
+  }
+}
+
+/** "Who can find Me?": its page and bloc come in a chunk of their own, at its first page. */
+export class FindAColleagueModule extends LazyAppModule {
+  constructor() {
+    super({
+      configName: FIND_A_COLLEAGUE,
+      displayName: 'Who can find Me?',
+      mainRoute: ColleagueRoutes.locationSharing,
+      routes: () => [ColleagueRoutes.locationSharing],
+      delegates: [],
+      load: () => import('./find-a-colleague-module').then((m) => new m.LoadedFindAColleagueModule()),
+    });
+  }
+}

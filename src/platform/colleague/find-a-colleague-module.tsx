@@ -1,0 +1,59 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { factory, type Factory } from '../app_core/jab-injector';
+import type { RouteDefinition } from '../app_core/route-definition';
+import { ActivityService } from '../core_api/clients/activity-service';
+import { AuthenticationService } from '../core_api/services/authentication-service';
+import { BuildingContextService } from '../core_app/building-context-service';
+import { VeyraAppModule, type ModulePageBuilder } from '../core_app/veyra-app-module';
+import { CenteredLoader } from '../core_ui/loaders/centered-loader';
+import { ColleagueRoutes, FIND_A_COLLEAGUE } from './colleague-routes';
+import { LocationSharingBloc } from './location-sharing/location-sharing-bloc';
+
+// The page brings its dialogs and the tile: it loads at its first visit.
+const LocationSharingPage = lazy(() =>
+  import('./location-sharing/location-sharing-page').then((m) => ({ default: m.LocationSharingPage })),
+);
+
+export function findAColleagueProviders(): Factory<unknown>[] {
+  return [
+    factory(LocationSharingBloc, (get) => {
+      const buildings = get(BuildingContextService);
+      const authentication = get(AuthenticationService);
+      return new LocationSharingBloc({
+        activities: get(ActivityService),
+        currentUser: () => authentication.currentAuthState,
+        buildingTimeZone: () => buildings.currentBuilding.value?.value?.timezone ?? null,
+      });
+    }),
+  ];
+}
+
+/** Who can find the user: the requests sent to them, approving and revoking them. */
+export class LoadedFindAColleagueModule extends VeyraAppModule {
+  private readonly routeMap = new Map<RouteDefinition, ModulePageBuilder>([
+    [
+      ColleagueRoutes.locationSharing,
+      (): ReactNode => (
+        <Suspense fallback={<CenteredLoader />}>
+          <LocationSharingPage />
+        </Suspense>
+      ),
+    ],
+  ]);
+
+  get configName(): string {
+    return FIND_A_COLLEAGUE;
+  }
+  get displayName(): string {
+    return 'Who can find Me?';
+  }
+  get mainRoute(): RouteDefinition {
+    return ColleagueRoutes.locationSharing;
+  }
+  override get providers(): readonly Factory<unknown>[] {
+    return findAColleagueProviders();
+  }
+  override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
+    return this.routeMap;
+  }
+}

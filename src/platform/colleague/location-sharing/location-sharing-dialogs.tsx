@@ -1,0 +1,146 @@
+import type { ReactNode } from 'react';
+import type { DialogContext } from '../../core_ui/dialogs/dialog-context';
+import { PopupAnswer } from '../../core_ui/dialogs/discard-changes-dialog';
+import { VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
+import { textStyleCss } from '../../core_ui/text/text-style';
+import { VeyraText } from '../../core_ui/text/veyra-text';
+import { usePalette } from '../../core_ui/theme/veyra-theme-data';
+import type { User } from '../../core_api/models/user';
+import { strings, type ColleagueLocalizations } from '../l10n/colleague-localizations';
+import { FindAColleagueError } from './location-sharing-rules';
+
+type Text = (l10n: ColleagueLocalizations) => string;
+
+/** A title, the message (odd pieces in bold) and the answers, the dismissing one first. */
+function Notice(props: {
+  readonly title: Text;
+  readonly message: (l10n: ColleagueLocalizations) => readonly string[];
+  readonly answers: readonly (readonly [Text, boolean])[];
+}): ReactNode {
+  const palette = usePalette();
+  const l10n = strings();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground }}>
+        {props.title(l10n)}
+      </h2>
+      <p style={{ margin: '16px 0 0', ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
+        {props.message(l10n).map((piece, i) => (i % 2 === 1 ? <strong key={i}>{piece}</strong> : piece))}
+      </p>
+      {props.answers.length > 0 && (
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 16, marginTop: 24 }}>
+          {props.answers.map(([label, result]) => (
+            <PopupAnswer key={String(result)} label={label(l10n)} result={result} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Settles true when the second answer was chosen; a notice without answers closes by a tap outside. */
+async function notice(
+  context: DialogContext,
+  title: Text,
+  message: (l10n: ColleagueLocalizations) => readonly string[],
+  answers: readonly Text[] = [],
+): Promise<boolean> {
+  const result = await VeyraDialog.show<boolean | undefined>(
+    context,
+    <Notice
+      title={title}
+      message={message}
+      answers={answers.map((label, i) => [label, i === answers.length - 1] as const)}
+    />,
+    'popup',
+    {
+      backgroundColor: context.theme.colors.white,
+      barrierDismissible: true,
+      // Answers close the notice; without any, the close bar does (and names the way out).
+      hideCloseBar: answers.length > 0,
+      closeResult: () => undefined,
+    },
+  );
+  return result === true;
+}
+
+export function showPendingRequestDialog(context: DialogContext, name: string): Promise<boolean> {
+  return notice(
+    context,
+    (l) => l.colleagueLocationSharingRequest,
+    (l) => [l.pendingRequestMessage(name)],
+  );
+}
+
+export async function showLocationSharingRequestDialog(
+  context: DialogContext,
+  onSend: () => void,
+  user: User,
+): Promise<void> {
+  const send = await notice(
+    context,
+    (l) => l.colleagueLocationSharingRequest,
+    (l) => [l.askToShareMessage(user.selectorName)],
+    [(l) => l.noThanks, (l) => l.send],
+  );
+  if (send) onSend();
+}
+
+export async function showEnableFullLocationServiceDialog(
+  context: DialogContext,
+  onYes: () => void,
+): Promise<void> {
+  const yes = await notice(
+    context,
+    (l) => l.enableFullLocationServiceTitle,
+    (l) => l.enableFullLocationServiceMessage,
+    [(l) => l.noThanks, (l) => l.yesPlease],
+  );
+  if (yes) onYes();
+}
+
+export async function showNoLocationDevicePermissionsDialog(
+  context: DialogContext,
+  onViewHelp: () => void,
+): Promise<void> {
+  const help = await notice(
+    context,
+    (l) => l.locationPermissionNeededTitle,
+    (l) => [l.locationPermissionNeededMessage],
+    [(l) => l.dismiss, (l) => l.viewHelp],
+  );
+  if (help) onViewHelp();
+}
+
+export function showRequestExpiredDialog(context: DialogContext): Promise<boolean> {
+  return notice(
+    context,
+    (l) => l.requestExpiredTitle,
+    (l) => [l.requestExpiredMessage],
+  );
+}
+
+export function showRequestAlreadyAcceptedDialog(context: DialogContext): Promise<boolean> {
+  return notice(
+    context,
+    (l) => l.requestCompletedTitle,
+    (l) => [l.requestCompletedMessage],
+  );
+}
+
+export function showLocationNotAvailableDialog(context: DialogContext): Promise<boolean> {
+  return notice(
+    context,
+    (l) => l.locationNotAvailableTitle,
+    (l) => [l.locationNotAvailableMessage],
+  );
+}
+
+export function handleFindAColleagueError(
+  context: DialogContext,
+  error: FindAColleagueError,
+): Promise<boolean> {
+  return error === FindAColleagueError.requestExpired
+    ? showRequestExpiredDialog(context)
+    : showRequestAlreadyAcceptedDialog(context);
+}

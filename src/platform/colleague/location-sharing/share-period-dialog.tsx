@@ -1,0 +1,114 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState, type ReactNode } from 'react';
+import type { ZonedDateTime } from '../../core/time/zoned-date-time';
+import type { DialogContext } from '../../core_ui/dialogs/dialog-context';
+import { DialogTextButton, VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
+import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
+import { textStyleCss } from '../../core_ui/text/text-style';
+import { VeyraText } from '../../core_ui/text/veyra-text';
+import { usePalette } from '../../core_ui/theme/veyra-theme-data';
+import { strings } from '../l10n/colleague-localizations';
+import { periodLabel } from './location-sharing-rules';
+
+/** The confirmed choice; `code` is null when no period was offered (the share lasts the day). */
+export interface SharePeriodChoice {
+  readonly code: string | null;
+}
+
+const lowerFirst = (text: string) => text.charAt(0).toLowerCase() + text.slice(1);
+
+function SharePeriodContent(props: {
+  readonly periods: readonly string[];
+  readonly now: ZonedDateTime;
+}): ReactNode {
+  const { periods, now } = props;
+  const palette = usePalette();
+  const l10n = strings();
+  const [selected, setSelected] = useState<string | null>(periods[0] ?? null);
+  const body = { margin: 0, ...textStyleCss(VeyraText.body3Style), color: palette.foreground };
+  const [only] = periods;
+  let choice: ReactNode;
+  if (only === undefined) {
+    choice = <p style={body}>{l10n.sharedUntilEndOfDay}</p>;
+  } else if (periods.length === 1) {
+    choice = (
+      <p style={body}>
+        {l10n.byConfirming}
+        <strong>{lowerFirst(periodLabel(only, now))}</strong>
+      </p>
+    );
+  } else {
+    choice = (
+      <>
+        <p id="share-period-question" style={body}>
+          {l10n.howLongToShare}
+        </p>
+        <div
+          role="radiogroup"
+          aria-labelledby="share-period-question"
+          style={{ display: 'flex', flexDirection: 'column', gap: 24, marginTop: 24 }}
+        >
+          {periods.map((code) => {
+            const on = code === selected;
+            return (
+              <ButtonBase
+                key={code}
+                role="radio"
+                aria-checked={on}
+                onClick={() => setSelected(code)}
+                sx={{ justifyContent: 'flex-start', gap: '8px', textAlign: 'left' }}
+              >
+                <VeyraIcon icon={on ? 'RadioChecked' : 'Radio'} color={palette.primary} />
+                <span
+                  style={{
+                    ...textStyleCss(on ? VeyraText.subtitle4Style : VeyraText.body3Style),
+                    color: on ? palette.primary : palette.foreground,
+                  }}
+                >
+                  {periodLabel(code, now)}
+                </span>
+              </ButtonBase>
+            );
+          })}
+        </div>
+      </>
+    );
+  }
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <h2
+        style={{ margin: '0 0 16px', ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground }}
+      >
+        {l10n.shareLocation}
+      </h2>
+      {choice}
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 16, marginTop: 24 }}>
+        <DialogTextButton label={l10n.dismiss} />
+        <DialogTextButton label={l10n.confirm} result={{ code: selected } satisfies SharePeriodChoice} />
+      </div>
+    </div>
+  );
+}
+
+/** Asks how long to share the location; the periods are codes already fit to offer at `now`. */
+export const SharePeriodDialog = {
+  show(
+    context: DialogContext,
+    periods: readonly string[],
+    now: ZonedDateTime,
+  ): Promise<SharePeriodChoice | undefined> {
+    return VeyraDialog.show<SharePeriodChoice | undefined>(
+      context,
+      <SharePeriodContent periods={periods} now={now} />,
+      'popup',
+      {
+        backgroundColor: context.theme.colors.white,
+        barrierDismissible: true,
+        hideCloseBar: true,
+        closeResult: () => undefined,
+        insetPadding: { left: 40, top: 24, right: 40, bottom: 24 },
+        contentPadding: { left: 16, top: 24, right: 16, bottom: 36 },
+      },
+    );
+  },
+};

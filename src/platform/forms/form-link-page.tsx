@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { useActiveRoute } from '../app_core/active-route';
+import { useBlocConsumer, usePage } from '../app_core/page-mixins';
+import { usePageHeader } from '../core_app/module-page-frame';
+import { RouteArgumentsGated } from '../core_app/route-arguments-gate';
+import { useStream } from '../core_app/use-stream';
+import { FormArguments } from './form-arguments';
+import { FormBloc } from './form-bloc';
+import { useMaybeVeyraNavigator } from './form-navigation';
+import { FormContent } from './form-steps';
+
+export const ASK_A_QUESTION = 'Ask a Question';
+
+/** The "/form" page: the chosen topic's form, on the bloc of the page that opened it. */
+export function FormLinkPage(): ReactNode {
+  const route = useActiveRoute();
+  const navigator = useMaybeVeyraNavigator();
+  const bloc = useBlocConsumer(usePage(), FormBloc);
+  const topic = useStream(bloc.topic, bloc.topic.value).value;
+  const args = route.arguments instanceof FormArguments ? route.arguments : null;
+  const title = args?.title ?? topic?.displayName ?? '';
+  usePageHeader(
+    args === null
+      ? null
+      : {
+          title,
+          theme: title === ASK_A_QUESTION ? 'dark' : 'light',
+          leading: 'back',
+          onClose: () => {
+            bloc.reset();
+            navigator?.pop();
+          },
+          elevated: false,
+        },
+  );
+  return (
+    <RouteArgumentsGated
+      fallbackRoute="/home"
+      redirect={args === null}
+      child={
+        args === null ? null : (
+          <FormContent
+            bloc={bloc}
+            onSubmit={args.onSubmit}
+            submitLabel={args.submitLabel}
+            placeholder={args.placeholder}
+            busy={args.busy}
+            topicStep={args.topicStep}
+          />
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { useModuleControllerScope } from '../core_app/module-controller';
+import { usePageHeader } from '../core_app/module-page-frame';
+import type { ModuleControllerScope } from '../core_app/veyra-app-module';
+import { useVeyraNavigator } from '../core_app/veyra-navigator';
+import { IconActionTile } from '../core_ui/buttons/icon-action-tile';
+import { Illustrations } from '../core_ui/images/veyra-images';
+import { textStyleCss } from '../core_ui/text/text-style';
+import { VeyraText } from '../core_ui/text/veyra-text';
+import { usePalette } from '../core_ui/theme/veyra-theme-data';
+import { FeatureResultPage } from '../core_ui/views/feature-result-page';
+import { HELP_SUPPORT_MODULE_NAME, HelpSupportRoutes, MY_REQUESTS } from './help-support-routes';
+import { navigateToRequestSent } from './request-result-links';
+
+export const REQUEST_SENT_TITLE = 'Request sent';
+export const THANK_YOU_TITLE = 'Thank You!';
+export const REQUEST_SENT_MESSAGE = 'Your request has been sent! You can find the request ticket in';
+const MY_FEEDS = 'My Feeds';
+const MY_FEEDS_ROUTE = '/my-feeds';
+
+/** Whether help and support has a "My Requests" tab on this platform. */
+export function hasMyRequestsTab(scope: ModuleControllerScope): boolean {
+  const help = scope.registeredModules.find((m) => m.configName === HELP_SUPPORT_MODULE_NAME);
+  return help !== undefined && scope.featuresOf(help).some((m) => m.configName === MY_REQUESTS);
+}
+
+/** Tells that the request went out and where its ticket can be followed. */
+export function RequestSentPage(): ReactNode {
+  return <RequestSentContent hasMyRequests={hasMyRequestsTab(useModuleControllerScope())} />;
+}
+
+export function RequestSentContent(props: { readonly hasMyRequests: boolean }): ReactNode {
+  const palette = usePalette();
+  const navigator = useVeyraNavigator();
+  const { hasMyRequests } = props;
+  usePageHeader({ title: REQUEST_SENT_TITLE, theme: 'dark', leading: 'close', elevated: false });
+  const destination = hasMyRequests ? MY_REQUESTS : MY_FEEDS;
+  const openDestination = () => {
+    if (hasMyRequests) void navigator.popAndPushRoute(HelpSupportRoutes.myRequests);
+    else void navigator.navigate(MY_FEEDS_ROUTE);
+  };
+  return (
+    <FeatureResultPage
+      title={THANK_YOU_TITLE}
+      image={Illustrations.successfulMessage()}
+      content={
+        <p style={{ margin: 0, ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
+          {REQUEST_SENT_MESSAGE} <span style={textStyleCss(VeyraText.subtitle4Style)}>“{destination}”</span>.
+        </p>
+      }
+      actions={[
+        <IconActionTile
+          key="destination"
+          iconKey={hasMyRequests ? 'ListView' : 'MyFeeds'}
+          label={destination}
+          onTap={openDestination}
+        />,
+        <IconActionTile
+          key="support"
+          iconKey="ServiceRequest"
+          label="Support"
+          onTap={() => navigator.pop()}
+        />,
+      ]}
+    />
+  );
+}
+
+RequestSentPage.navigate = navigateToRequestSent;

@@ -1,0 +1,218 @@
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useActiveRoute } from '../app_core/active-route';
+import { BlocActionExtension, useProvidedPageBloc, usePage, useService } from '../app_core/page-mixins';
+import { Deferred } from '../core/deferred/deferred';
+import { RetryableError } from '../core/deferred/retryable-error';
+import { DeviceLocaleService } from '../core/utils/device-locale-service';
+import { InvalidArgumentError } from '../core_api/model/model-errors';
+import { OptionGetters } from '../core_api/models/application-configuration-options';
+import { useStream } from '../core_app/use-stream';
+import { useVeyraNavigator } from '../core_app/veyra-navigator';
+import { OutlinedChip } from '../core_ui/buttons/outlined-chip';
+import { ContentItemView } from '../core_ui/content/content-item-view';
+import { useDialogContext, type DialogContext } from '../core_ui/dialogs/dialog-context';
+import { PlatformErrorDialog } from '../core_ui/dialogs/platform-error-dialog';
+import { VeyraDialog } from '../core_ui/dialogs/veyra-dialog';
+import { VeyraIcon } from '../core_ui/icons/veyra-icon';
+import { ResponsiveContent } from '../core_ui/layout/responsive-content';
+import { CenteredLoader } from '../core_ui/loaders/centered-loader';
+import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
+import { textStyleCss } from '../core_ui/text/text-style';
+import { VeyraText } from '../core_ui/text/veyra-text';
+import { usePalette } from '../core_ui/theme/veyra-theme-data';
+import { ErrorView } from '../core_ui/views/error-view';
+import { PopupMessage } from '../core_ui/views/popup-message';
+import { FieldValidationStatus } from './additional-field-value';
+import { NewServiceRequestBloc, SendRequestResult, SupportFormState } from './new-service-request-bloc';
+import { RequestAdditionalFieldsSection } from './request-additional-fields-section';
+import {
+  RequestCategorySection,
+  RequestDescriptionSection,
+  RequestLocationSection,
+} from './request-form-sections';
+import { RequestLocation } from './request-location';
+import { RequestPicturesSection } from './request-pictures-section';
+import { navigateToRequestNotSent, navigateToRequestSent } from './request-result-links';
+
+export const POSITION_NOTICE =
+  'Your location has been set based on where you are. If the location of your issue/request is somewhere else, please tap below.';
+export const INVALID_LOCATION_TITLE = 'Invalid Location';
+export const INVALID_LOCATION_TEXT =
+  'We’re sorry but the location provided cannot be found. Please set the location manually.';
+export const SEND_TEXT = 'Send your request';
+const SUPPORT_MODULE = 'support';
+
+function showInvalidLocation(context: DialogContext): Promise<unknown> {
+  return VeyraDialog.show(
+    context,
+    <PopupMessage title={INVALID_LOCATION_TITLE} message={INVALID_LOCATION_TEXT} />,
+    'popup',
+    { defaultAction: 'gotIt', barrierDismissible: false, backgroundColor: context.theme.colors.white },
+  );
+}
+
+const isArgumentFailure = (error: unknown) =>
+  error instanceof RetryableError && error.error instanceof InvalidArgumentError;
+
+/** Empties the form for the next request. */
+function resetForm(bloc: NewServiceRequestBloc): void {
+  bloc.positionLocation.add(null);
+  bloc.selectedLocation.add(null);
+  bloc.locationStatus.add(FieldValidationStatus.initial);
+  bloc.category.add(null);
+  bloc.categoryStatus.add(FieldValidationStatus.initial);
+  bloc.description.add(null);
+  bloc.images.add([]);
+  bloc.additionalFields.add([]);
+}
+
+/** The form on which a user raises a building service request. */
+export function ServiceRequestForm(): ReactNode {
+  const page = usePage();
+  const bloc = useProvidedPageBloc(page, NewServiceRequestBloc);
+  const locale = useService(page, DeviceLocaleService);
+  const route = useActiveRoute();
+  const navigator = useVeyraNavigator();
+  const dialogs = useDialogContext();
+  const scroller = useRef<HTMLDivElement>(null);
+  // A new description input after a reset is what empties its text.
+  const [generation, setGeneration] = useState(0);
+  const started = useRef(false);
+
+  if (!started.current) {
+    started.current = true;
+    void bloc.loadAdditionalFieldConfigurations().catch(() => undefined);
+    const argument = route.arguments;
+    if (route.uri.queryParameters.action !== undefined) {
+      bloc.positionLocation.add(null);
+    } else if (argument instanceof RequestLocation) {
+      bloc.selectedLocation.add(new Deferred(argument));
+      bloc.positionLocation.add(null);
+    } else {
+      void bloc.useMyLocation();
+    }
+    BlocActionExtension.onValue(bloc.send, (result) => {
+      if (result !== SendRequestResult.sent) return;
+      void navigateToRequestSent(navigator, bloc.category.value ?? null, () => {
+        (document.activeElement as HTMLElement | null)?.blur();
+        resetForm(bloc);
+        bloc.refreshPinImage();
+        setGeneration((g) => g + 1);
+        setTimeout(() => scroller.current?.scrollTo({ top: 0 }), 150);
+      });
+    });
+    BlocActionExtension.onError(bloc.send, (error) => {
+      void navigateToRequestNotSent(navigator, bloc.category.value ?? null, error);
+    });
+    BlocActionExtension.onError(bloc.locationFromRoute, (error) => {
+      if (isArgumentFailure(error)) {
+        void showInvalidLocation(dialogs);
+        bloc.selectedLocation.add(new Deferred<RequestLocation>());
+      } else {
+        void PlatformErrorDialog.show(dialogs);
+      }
+    });
+    bloc.refreshPinImage();
+  }
+
+  const position = useStream(bloc.positionLocation);
+  const instructionsStream = useMemo(() => bloc.customInstructions, [bloc]);
+  const instructions = useStream(instructionsStream).value ?? null;
+  const fields = useStream(bloc.additionalFields, []).value ?? [];
+  const configuration = useStream(bloc.applicationConfigurationService.configuration).value?.value ?? null;
+  const disclaimer =
+    configuration === null ? null : OptionGetters.freeTextDisclaimerFor(configuration, SUPPORT_MODULE);
+  const palette = usePalette();
+
+  if (position.hasError) return <ErrorView error={position.error} />;
+  if (!position.hasValue) return <CenteredLoader />;
+
+  const item = (child: ReactNode) => <div style={{ padding: '8px 12px' }}>{child}</div>;
+  return (
+    <ResponsiveContent>
+      <div
+        ref={scroller}
+        onPointerDown={(event) => {
+          const target = event.target as HTMLElement;
+          if (!target.closest('textarea, input, select, button'))
+            (document.activeElement as HTMLElement | null)?.blur();
+        }}
+        style={{ height: '100%', overflow: 'auto', width: '100%' }}
+      >
+        {instructions !== null ? (
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
+            {item(<RequestCategorySection bloc={bloc} />)}
+            <ContentItemView key={instructions} contentKey={instructions} showExtensions topSpacing />
+          </div>
+        ) : (
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+            {position.value !== null && (
+              <div style={{ display: 'flex', alignItems: 'center', padding: 16, background: palette.white }}>
+                <span style={{ padding: 6, display: 'inline-flex' }}>
+                  <VeyraIcon icon="Find" size={16} color={palette.primary} />
+                </span>
+                <span style={{ width: 6 }} />
+                <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
+                  {POSITION_NOTICE}
+                </span>
+              </div>
+            )}
+            <div style={{ height: 16 }} />
+            {item(<RequestLocationSection bloc={bloc} />)}
+            {item(<RequestCategorySection bloc={bloc} />)}
+            {disclaimer?.text != null && (
+              <p
+                style={{
+                  margin: 0,
+                  padding: '8px 8px 0',
+                  ...textStyleCss(VeyraText.body4Style),
+                  color: palette.foreground,
+                }}
+              >
+                {disclaimer.text}
+              </p>
+            )}
+            {item(<RequestDescriptionSection key={generation} bloc={bloc} />)}
+            {item(<RequestAdditionalFieldsSection key={generation} bloc={bloc} fields={fields} />)}
+            {item(<RequestPicturesSection bloc={bloc} />)}
+            <div style={{ height: 8 }} />
+            {item(<SendButton bloc={bloc} localeName={locale.localeName} />)}
+            <div style={{ height: 16 }} />
+          </div>
+        )}
+      </div>
+    </ResponsiveContent>
+  );
+}
+
+/** Primary on white until the form is complete, then white on primary; the loader while sending. */
+function SendButton(props: { readonly bloc: NewServiceRequestBloc; readonly localeName: string }): ReactNode {
+  const { bloc } = props;
+  const palette = usePalette();
+  const formState = useStream(bloc.formState, SupportFormState.initial).value;
+  const sending = useStream(bloc.send, new Deferred<SendRequestResult>());
+  const valid = formState === SupportFormState.valid;
+  const background = valid ? palette.primary : palette.white;
+  const text = valid ? palette.white : palette.primary;
+  if (!sending.hasError && sending.value?.isAwaiting === true) {
+    return (
+      <div role="status" aria-label="Sending your request" style={{ display: 'grid', placeItems: 'center' }}>
+        <VeyraLoadingIndicator color={palette.background} />
+      </div>
+    );
+  }
+  return (
+    <OutlinedChip fillColor={background} radius={20} onTap={() => void bloc.send.perform(props.localeName)}>
+      <span
+        style={{
+          padding: 10,
+          textAlign: 'center',
+          ...textStyleCss({ ...VeyraText.body3Style, fontWeight: 500 }),
+          color: text,
+        }}
+      >
+        {SEND_TEXT}
+      </span>
+    </OutlinedChip>
+  );
+}
