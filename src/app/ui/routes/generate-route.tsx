@@ -20,7 +20,6 @@ import {
   GettingHerePage,
   HealthSafetyPage,
   HomePage,
-  HomeWithOnlyNewsPage,
   OnSiteFacilitiesPage,
   DeveloperPage,
   LockersPage,
@@ -196,7 +195,7 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
     requireArguments(name, args, BookLockerArguments);
     return <LockersPage onBookTab />;
   },
-  [AppRoutes.homeWithOnlyNews]: () => <HomeWithOnlyNewsPage />,
+  [AppRoutes.homeWithOnlyNews]: () => <HomePage onlyNews />,
   [AppRoutes.carPooling]: notYet,
 };
 

@@ -462,20 +462,18 @@ function HomePageFrame() {
   );
 }
 
-/** The home tab: app bar, keys and lockers, the bookings panel, the tiles and the news. */
-export function HomePage() {
+/**
+ * The home tab: app bar, keys and lockers, the bookings panel, the tiles and the news; or, as a
+ * page of its own, only the news-only layout.
+ */
+export function HomePage({ onlyNews = false }: { onlyNews?: boolean }) {
   return (
     <HomeProviders>
-      <HomePageFrame />
-    </HomeProviders>
-  );
-}
-
-/** The news-only layout as a page of its own. */
-export function HomeWithOnlyNewsPage() {
-  return (
-    <HomeProviders>
-      <KivScreenLayout child={<KivResponsiveContainer child={<HomePageOnlyNews />} />} />
+      {onlyNews ? (
+        <KivScreenLayout child={<KivResponsiveContainer child={<HomePageOnlyNews />} />} />
+      ) : (
+        <HomePageFrame />
+      )}
     </HomeProviders>
   );
 }
