@@ -43,6 +43,9 @@ function readManifest(distDir: string): Manifest {
   return JSON.parse(fs.readFileSync(file, 'utf8')) as Manifest;
 }
 
+/** The home tab's page, loaded at once after sign-in. */
+const HOME_TAB_CHUNK = 'src/app/ui/features/home/home-page.tsx';
+
 /** The platform half: every platform module and page opens inside it. */
 const PLATFORM_HALF = 'src/platform/app_module/veyra-app-module-runner.tsx';
 
@@ -165,6 +168,9 @@ export function formatReport(report: BundleReport, budget?: Budget): string {
     `  first page: ${kb(firstPageBytes(report))}${limit}, script and style` +
       `; fonts its style sheets name: ${report.fonts.length} files, ${kb(fontBytes)}`,
   ];
+  // The first tab's own chunk: what a sign-in loads right after the first page.
+  const home = report.lazy.find((c) => c.chunk === HOME_TAB_CHUNK);
+  if (home) lines.push(`  home tab chunk: +${kb(total(home.rows))} beyond the first page`);
   for (const row of report.firstPage) lines.push(`    ${row.file.padEnd(48)} ${kb(row.gzipBytes)}`);
   lines.push('  fonts of the first page (woff2, as stored)');
   for (const font of report.fonts) lines.push(`    ${font.file.padEnd(48)} ${kb(font.bytes)}`);

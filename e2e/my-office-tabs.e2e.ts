@@ -14,7 +14,7 @@ test('a places office shows its header and module tiles on the My Office tab, an
   await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'My Office' }).click();
 
   await expect(page.getByRole('heading', { name: /All about this location/ })).toBeVisible();
-  await expect(page.getByText('Zurich HQ', { exact: true })).toBeVisible();
+  await expect(page.getByText('Zurich HQ', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByRole('button', { name: /WBT Feedback/ })).toBeVisible();
   const news = page.getByRole('button', { name: /^Office News Get the latest/ });
   await expect(news.first()).toBeVisible();

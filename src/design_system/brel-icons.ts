@@ -11,6 +11,7 @@ export const BREL_ICON_GLYPHS: ReadonlyMap<number, string> = new Map([
   [0xe5c9, 'cancel'],
   [0xe7ef, 'groups'],
   [0xe872, 'delete'],
+  [0xe904, 'location_on'],
   [0xe90c, 'refresh'],
   [0xe912, 'keyboard_arrow_down'],
   [0xe914, 'chevron_left'],
@@ -33,7 +34,9 @@ export const BREL_ICON_GLYPHS: ReadonlyMap<number, string> = new Map([
   [0xea19, 'support_agent'],
   [0xea10, 'home'],
   [0xea3b, 'warning'],
+  [0xea17, 'code'],
   [0xea3f, 'lock_open'],
+  [0xea40, 'lock'],
   [0xea4a, 'logout'],
   [0xea4f, 'map'],
   [0xea57, 'more_vert'],
@@ -50,6 +53,7 @@ export const BREL_ICON_GLYPHS: ReadonlyMap<number, string> = new Map([
   [0xeabd, 'search'],
   [0xeb13, 'group'],
   [0xeb14, 'group'],
+  [0xeb3f, 'account_circle'],
 ]);
 
 /** A glyph of the design-system icon font. */

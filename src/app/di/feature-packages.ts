@@ -13,6 +13,9 @@ const KONTENT_OBJECT_ROUTES = [
 /** The office-issue pages: the location step reads the booking package's filters and maps. */
 const OFFICE_ISSUE_ROUTES = [AppRoutes.officeIssue, AppRoutes.officeNewIssue];
 
+/** The home pages: the office, the posts, the places modules, the lockers and the tiles. */
+const HOME_ROUTES = [AppRoutes.home, AppRoutes.homeWithOnlyNews];
+
 /** Desk booking: its data layer, its state holders and the screens that use them. */
 export const bookingsPackage = new FeaturePackage(
   'bookings',
@@ -38,6 +41,7 @@ export const bookingsPackage = new FeaturePackage(
     AppRoutes.myPlacesAndOffices,
     // The menu reads the selected office.
     AppRoutes.menu,
+    ...HOME_ROUTES,
   ],
   () => import('./bookings-registration'),
 );
@@ -52,6 +56,7 @@ export const kontentPackage = new FeaturePackage(
     AppRoutes.workplaceDetail,
     ...KONTENT_OBJECT_ROUTES,
     AppRoutes.siteContactsRoute,
+    ...HOME_ROUTES,
   ],
   () => import('./kontent-registration'),
 );
@@ -59,7 +64,12 @@ export const kontentPackage = new FeaturePackage(
 /** The office search and the My Office and booking pages; they read the booking package's offices. */
 export const placesPackage = new FeaturePackage(
   'places',
-  [AppRoutes.tavrenPlacesSearchBuildings, AppRoutes.myPlacesAndOffices, AppRoutes.siteContactsRoute],
+  [
+    AppRoutes.tavrenPlacesSearchBuildings,
+    AppRoutes.myPlacesAndOffices,
+    AppRoutes.siteContactsRoute,
+    AppRoutes.home,
+  ],
   () => import('./places-registration'),
 );
 
@@ -73,19 +83,23 @@ export const officeIssuesPackage = new FeaturePackage(
 /** Lockers: the user's lockers, their opening and release, and booking a flex locker. */
 export const lockersPackage = new FeaturePackage(
   'lockers',
-  [AppRoutes.yourLockers, AppRoutes.bookLocker],
+  [AppRoutes.yourLockers, AppRoutes.bookLocker, AppRoutes.home],
   () => import('./lockers-registration'),
 );
 
 /** The HR area's identity-bridge requests and the benefits document, with the pages that use them. */
 export const hrAreaPackage = new FeaturePackage(
   'hrArea',
-  [AppRoutes.myHRSpaceHome, AppRoutes.myTechHome, AppRoutes.employeeBenefits, AppRoutes.menu],
+  [AppRoutes.myHRSpaceHome, AppRoutes.myTechHome, AppRoutes.employeeBenefits, AppRoutes.menu, AppRoutes.home],
   () => import('./hr-area-registration'),
 );
 
 /** The menu's tiles and the business card they open. */
-export const menuPackage = new FeaturePackage('menu', [AppRoutes.menu], () => import('./menu-registration'));
+export const menuPackage = new FeaturePackage(
+  'menu',
+  [AppRoutes.menu, AppRoutes.home],
+  () => import('./menu-registration'),
+);
 
 /** The chat assistant's conversation. */
 export const chatPackage = new FeaturePackage('chat', [AppRoutes.chat], () => import('./chat-registration'));

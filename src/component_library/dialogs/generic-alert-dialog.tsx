@@ -10,6 +10,8 @@ export interface GenericAlertDialogProps {
   primaryButton: ReactNode;
   secondaryButton?: ReactNode;
   insetPadding?: Insets;
+  /** The id of the element that names the dialog for screen readers. */
+  labelledBy?: string;
 }
 
 const DEFAULT_INSETS: Insets = { left: 40, right: 40, top: 24, bottom: 24 };
@@ -21,6 +23,7 @@ export function GenericAlertDialog({
   primaryButton,
   secondaryButton,
   insetPadding = DEFAULT_INSETS,
+  labelledBy,
 }: GenericAlertDialogProps) {
   const left = insetPadding.left ?? 0;
   const right = insetPadding.right ?? 0;
@@ -29,6 +32,7 @@ export function GenericAlertDialog({
   return (
     <div
       role="alertdialog"
+      aria-labelledby={labelledBy}
       className="generic-alert-dialog"
       style={{
         boxSizing: 'border-box',

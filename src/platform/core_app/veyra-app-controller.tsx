@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { deviceTimeZone } from '../../native/app-infrastructure';
 import { Jab, jabGet, useJabScope } from '../app_core/jab';
 import { factory, type Factory } from '../app_core/jab-injector';
@@ -142,14 +142,17 @@ export function VeyraAppController(props: {
     };
   }, []);
   const { config } = props;
+  // One value per configuration and environment: the app's pages follow the scopes the platform
+  // hands out, and a new value on every render would hand them out again after each of theirs.
+  const app = useMemo(() => (environment === null ? null : { config, environment }), [config, environment]);
   return (
     <VeyraTheme data={defaultVeyraThemeData}>
-      {environment === null ? (
+      {app === null ? (
         <CenteredBox>
           <VeyraLoadingIndicator strokeWidth={4} />
         </CenteredBox>
       ) : (
-        <VeyraAppScope.Provider value={{ config, environment }}>
+        <VeyraAppScope.Provider value={app}>
           <Jab providers={() => rootProviders(config, enclosingCache)}>{props.children}</Jab>
         </VeyraAppScope.Provider>
       )}

@@ -19,6 +19,7 @@ import {
   BuildingAccessPage,
   GettingHerePage,
   HealthSafetyPage,
+  HomePage,
   OnSiteFacilitiesPage,
   DeveloperPage,
   LockersPage,
@@ -100,7 +101,7 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
     isProduction() ? <NoPathPage routeName={name} /> : <DeveloperPage />,
   [AppRoutes.welcome]: () => <WelcomePage />,
   [AppRoutes.onboarding]: () => <OnBoardingPage />,
-  [AppRoutes.home]: notYet,
+  [AppRoutes.home]: () => <HomePage />,
   [AppRoutes.workplaceDetail]: (args, name) => (
     <WorkplaceDetailPage post={requireArguments(name, args, WorkplaceDetailArguments).cardViewModel} />
   ),
@@ -194,7 +195,7 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
     requireArguments(name, args, BookLockerArguments);
     return <LockersPage onBookTab />;
   },
-  [AppRoutes.homeWithOnlyNews]: notYet,
+  [AppRoutes.homeWithOnlyNews]: () => <HomePage onlyNews />,
   [AppRoutes.carPooling]: notYet,
 };
 

@@ -129,6 +129,9 @@ export const ManageColleaguesRoutePage = lazyPage(() =>
   loadColleagueRoutePages().then((m) => m.ManageColleaguesRoutePage),
 );
 
+/** The home tab: its own chunk, so that the tabs' frame stays small. */
+export const loadHomePage = () => import('../features/home/home-page');
+export const HomePage = lazyPage(() => loadHomePage().then((m) => m.HomePage));
 export const MenuPage = lazyPage(() => import('../features/menu/menu-page').then((m) => m.MenuPage));
 export const QuickLinksPage = lazyPage(() =>
   import('../features/menu/quick-links-page').then((m) => m.QuickLinksPage),

@@ -12,13 +12,28 @@ export interface PullToRefreshState {
   };
 }
 
-/** The gesture of a scroll area that refreshes when pulled down `distance` from its top. */
+/** Whether every scroller from the touched element up to the area is at its top. */
+function atTop(target: EventTarget, area: HTMLElement): boolean {
+  for (let e = target instanceof Element ? target : null; e !== null; e = e.parentElement) {
+    if (e.scrollTop > 0) return false;
+    if (e === area) return true;
+  }
+  return area.scrollTop <= 0;
+}
+
+/** The gesture of a scroll area (or of one holding its scroller) that refreshes when pulled down `distance` from its top. */
 export function usePullToRefresh(
   onRefresh: () => Promise<unknown> | void,
   distance: number,
 ): PullToRefreshState {
   const start = useRef<number | undefined>(undefined);
-  const [pulled, setPulled] = useState(0);
+  const [pulled, setPulledState] = useState(0);
+  // Read at the end of the gesture, which may come before the last move has been drawn.
+  const pulledNow = useRef(0);
+  const setPulled = (value: number) => {
+    pulledNow.current = value;
+    setPulledState(value);
+  };
   const [refreshing, setRefreshing] = useState(false);
   const cancel = () => {
     start.current = undefined;
@@ -30,7 +45,7 @@ export function usePullToRefresh(
     handlers: {
       onTouchStart: (e) => {
         const y = e.touches[0]?.clientY;
-        start.current = e.currentTarget.scrollTop <= 0 && !refreshing ? y : undefined;
+        start.current = atTop(e.target, e.currentTarget) && !refreshing ? y : undefined;
       },
       onTouchMove: (e) => {
         const y = e.touches[0]?.clientY;
@@ -38,7 +53,7 @@ export function usePullToRefresh(
         setPulled(Math.max(0, Math.min(y - start.current, distance * 1.5)));
       },
       onTouchEnd: () => {
-        const far = pulled >= distance;
+        const far = pulledNow.current >= distance;
         cancel();
         if (!far) return;
         setRefreshing(true);

@@ -5,16 +5,23 @@ import { KivAnalytics } from '../../../../analytics/kiv-analytics';
 import { andoIcon } from '../../../../design_system/icons/ando-icons';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { bookingsPackage, hrAreaPackage, menuPackage, placesPackage } from '../../../di/feature-packages';
+import {
+  bookingsPackage,
+  hrAreaPackage,
+  menuPackage,
+  packagesOfRoute,
+  placesPackage,
+} from '../../../di/feature-packages';
 import { KivStopWatch } from '../../../../core/loading-time/kiv-stop-watch';
 import { LoadingTimeService } from '../../../../core/loading-time/loading-time-service';
 import { TvLog } from '../../../../core/log/tv-log';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { brelIcon } from '../../../../design_system/brel-icons';
 import { GlyphIcon, type IconGlyph } from '../../../../design_system/glyph-icon';
+import { AppRoutes } from '../../routes/app-routes';
 import type { ShellNavigator } from '../../routes/shell-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
-import { BookingLandingPage, MenuPage, MyPlacesAndOfficesHomePage } from '../../routes/lazy-pages';
+import { BookingLandingPage, HomePage, MenuPage, MyPlacesAndOfficesHomePage } from '../../routes/lazy-pages';
 import { TabShownContext } from '../../routes/use-when-shown';
 import { WithPackages } from '../../routes/with-packages';
 import { showDifferentOfficeAlert } from '../../widgets/different-office-dialog';
@@ -69,6 +76,8 @@ function NotYetTab({ title }: { title: string }) {
 
 /** The My Office and booking tabs read the selected office and the places pages' holders. */
 const TAB_PACKAGES = [bookingsPackage, placesPackage];
+/** The home page reads the office, the places modules, the posts, the lockers and the menu's tiles. */
+const HOME_PACKAGES = packagesOfRoute(AppRoutes.home);
 /** The menu reads the selected office, and its HR tile asks the identity bridge. */
 const MENU_PACKAGES = [bookingsPackage, hrAreaPackage, menuPackage];
 
@@ -76,6 +85,12 @@ function TabContent({ page, titles }: { page: TabPage; titles: Record<TabPage['k
   switch (page.kind) {
     case 'Placeholder':
       return null;
+    case 'HomePage':
+      return (
+        <WithPackages packages={HOME_PACKAGES}>
+          <HomePage />
+        </WithPackages>
+      );
     case 'MenuPage':
       return (
         <WithPackages packages={MENU_PACKAGES}>

@@ -7,7 +7,7 @@ import {
 } from '../../../../component_library/cards/flat-color-card-style';
 import { FlatColorCard, TextOnlyCard } from '../../../../component_library/cards/news-cards';
 import { KivLocalizations } from '../../../../component_library/l10n';
-import { spotifyInterstitial } from '../../../../component_library/pages/shared-dialogs';
+import { spotifyInterstitial } from '../../../../component_library/pages/home-pop-up-dialogs';
 import { BrelColors } from '../../../../design_system/brel-colors';
 import { BrelInterstitial } from '../../../../design_system/interstitial/brel-interstitial';
 import { showDialog, useDialogNavigator } from '../../../../design_system/navigation/overlay-host';

@@ -1,4 +1,3 @@
-import { useEffect, useMemo } from 'react';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import { OfficeCubit, OfficeStatus, ProviderType, type OfficeState } from '../../../../bookings';
 import { MenuTilesGrid } from '../../../../component_library/components/menu-tiles-grid';
@@ -13,19 +12,16 @@ import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { cssColor } from '../../../../design_system/brel-colors';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
-import { useDialogNavigator } from '../../../../design_system/navigation/overlay-host';
-import { OktaBridgeAuthCubit } from '../../../core/identity-bridge/okta-bridge-auth-cubit';
-import { AppBusinessCardToken } from '../../../di/menu-registration';
 import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { useWhenShown } from '../../routes/use-when-shown';
-import { useAppLanguageCode } from '../my_hr_space/hr-area';
-import { MyHrSpacePreferencesCubit } from '../my_hr_space/my-hr-space-preferences-cubit';
-import { MyTechPreferencesCubit } from '../my_tech/my-tech-preferences-cubit';
 import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
+import { useMenuTiles } from './use-menu-tiles';
+import { MyHrSpacePreferencesCubit } from '../my_hr_space/my-hr-space-preferences-cubit';
 import { MenuCubit } from './menu-cubit';
-import { MenuCategoriesType, MenuTilesUtil, NavigationTileOrigin } from './menu-tiles';
-import { HrSpaceBridgeListener, MenuTilesNavigation, type MenuTileContext } from './menu-tiles-navigation';
+import { OktaBridgeAuthCubit } from '../../../core/identity-bridge/okta-bridge-auth-cubit';
+import { MenuCategoriesType, NavigationTileOrigin } from './menu-tiles';
+import { HrSpaceBridgeListener } from './menu-tiles-navigation';
 
 const HEADING = tavrenSans(14, 700, 0xff23366f);
 const BLUE = 0xff2167ae;
@@ -114,34 +110,13 @@ export function MenuPageMobileLayout({
   /** A change of the selected office shows all the tiles again. */
   officeKey?: unknown;
 }) {
-  const texts = KivLocalizations.of();
-  const menu = useBloc(MenuCubit);
-  const hr = useBloc(MyHrSpacePreferencesCubit);
-  const tech = useBloc(MyTechPreferencesCubit);
-  const bridge = useBloc(OktaBridgeAuthCubit);
-  const hrStatus = useBlocState(hr).status;
-  const state = useBlocState(menu);
+  const { texts, state, bridge, context, util } = useMenuTiles(
+    NavigationTileOrigin.menu,
+    modules,
+    withOffice,
+    officeKey,
+  );
   const navigator = useShellNavigator();
-  const dialogs = useDialogNavigator();
-  const languageCode = useAppLanguageCode();
-
-  useEffect(() => {
-    hr.updateStatus();
-    menu.changeCategory(MenuCategoriesType.all, modules, hr.hrSpaceStatus, withOffice);
-  }, [hr, menu, modules, withOffice, officeKey, hrStatus]);
-
-  const context: MenuTileContext = {
-    navigator,
-    dialogs,
-    texts,
-    languageCode,
-    hrPreferences: hr,
-    techPreferences: tech,
-    bridge,
-    businessCard: ServiceLocator.instance.get(AppBusinessCardToken),
-  };
-  const navigation = useMemo(() => new MenuTilesNavigation(NavigationTileOrigin.menu), []);
-  const util = new MenuTilesUtil(navigation, context);
   const items = state.tiles.map((tile) => ({ image: assetUrl(tile.getImage()), label: tile.label(texts) }));
 
   return (

@@ -1,7 +1,7 @@
 import { forwardRef, type CSSProperties, type ReactNode } from 'react';
-import { usePullToRefresh } from '../../../platform/core_ui/views/pull-to-refresh';
-import { KivLoader } from '../../../component_library/loaders/kiv-loader';
-import { BrelColors } from '../../../design_system/brel-colors';
+import { BrelColors } from '../../design_system/brel-colors';
+import { usePullToRefresh } from '../../platform/core_ui/views/pull-to-refresh';
+import { KivLoader } from '../loaders/kiv-loader';
 
 /** How far the list must be pulled down from its top to refresh. */
 export const PULL_TO_REFRESH_DISTANCE = 64;
