@@ -104,6 +104,11 @@ const PointOfInterestSearchPage = lazy(() =>
 const LocationMockupExplainedPage = lazy(() =>
   import('./location-mockup-explained-page').then((m) => ({ default: m.LocationMockupExplainedPage })),
 );
+const ReservationFilterPage = lazy(() =>
+  import('../reservation_app/book/reservation-filter-page').then((m) => ({
+    default: m.ReservationFilterPage,
+  })),
+);
 const FormThankYouPage = lazy(() =>
   import('./form-thank-you-page').then((m) => ({ default: m.FormThankYouPage })),
 );
@@ -121,7 +126,7 @@ type RoutePages = () => readonly (readonly [RouteDefinition, ModulePageBuilder])
 function finderPages(generalPages: RoutePages): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
   const own = new Map<RouteDefinition, ModulePageBuilder>([
     [FindRoutes.base, lazyPage(FinderMainPage)],
-    [FindRoutes.filter, (): ReactNode => <ModuleNotAvailableYetPage name={FINDER_MODULE_NAME} />],
+    [FindRoutes.filter, lazyPage(ReservationFilterPage)],
     [FindRoutes.search, lazyPage(PointOfInterestSearchPage)],
     [FindRoutes.locationMockupExplained, lazyPage(LocationMockupExplainedPage)],
     [FormRoutes.thankYou, lazyPage(FormThankYouPage)],
