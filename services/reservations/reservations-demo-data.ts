@@ -354,7 +354,11 @@ export function demoEntities(): DemoEntity[] {
           ],
           subtypeConfigName: capacity <= 6 ? 'Meeting room.Small' : 'Meeting room.Large',
           amenities: { whiteboard: true, videoConferencing: n === 2, tv: true },
-          environment: { capacity },
+          // Room C has no live sensor: its last reading stands.
+          environment:
+            name === 'C'
+              ? { capacity, occupancy: { vacant: 0, occupied: 0, status: 'potentiallyVacant' } }
+              : { capacity },
           extension: { capacity, email: `${id}@rooms.tavren.example` },
           ...(b.key === 'zurich-hq' ? { photo: roomPhoto(id, `Room ${level}${name}`) } : {}),
         });
@@ -384,6 +388,7 @@ export function demoEntities(): DemoEntity[] {
           {
             categoryAssignments: [],
             environment: { capacity: 8, occupancy: { vacant: 1, occupied: 0, status: 'vacant' } },
+            photo: roomPhoto(`breakout-${b.key}-${level}`, `Breakout space ${level}`),
           },
         );
       }

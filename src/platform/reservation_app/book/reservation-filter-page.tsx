@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { useActiveRoute } from '../../app_core/active-route';
 import { useAfterFirstFrame } from '../../app_core/after-first-frame';
 import { useJabScope } from '../../app_core/jab';
@@ -15,15 +15,14 @@ import { usePageHeader } from '../../core_app/module-page-frame';
 import { useStream } from '../../core_app/use-stream';
 import { useVeyraNavigator, type VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';
-import { VeyraCheckBox } from '../../core_ui/checkbox/veyra-check-box';
+import ButtonBase from '@mui/material/ButtonBase';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { useIsLargeScreen } from '../../core_ui/layout/breakpoint-utils';
 import { ResponsiveContent } from '../../core_ui/layout/responsive-content';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
-import { CheckableTile } from '../../core_ui/select/checkable-tile';
 import { NumberStepper } from '../../core_ui/select/number-stepper';
-import { SelectionList } from '../../core_ui/selection/selection-list';
+import { PillChip } from './flow-controls';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
@@ -81,6 +80,41 @@ function Heading(props: { readonly children: ReactNode }): ReactNode {
 
 const wrap = { display: 'flex', flexWrap: 'wrap' as const, columnGap: 8, rowGap: 16 };
 
+/** An on/off chip of a filter value. */
+function ToggleChip(props: {
+  readonly label: string;
+  readonly checked: boolean;
+  readonly onToggle: () => void;
+}): ReactNode {
+  return (
+    <PillChip label={props.label} selected={props.checked} onTap={props.onToggle} ariaLabel={props.label} />
+  );
+}
+
+/** A box that shows whether a row is chosen; the row itself takes the tap. */
+function TickBox(props: { readonly checked: boolean; readonly round?: boolean }): ReactNode {
+  const palette = usePalette();
+  return (
+    <span
+      aria-hidden
+      style={{
+        width: 24,
+        height: 24,
+        flex: 'none',
+        boxSizing: 'border-box',
+        borderRadius: props.round === true ? '50%' : 4,
+        border: `2px solid ${palette.primary}`,
+        background: props.checked ? palette.primary : 'transparent',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {props.checked && <VeyraIcon icon="Confirm" size={12} color={palette.white} />}
+    </span>
+  );
+}
+
 function OccupancySection(props: {
   bloc: LocationEntitySearchBloc;
   type: LocationEntityType;
@@ -101,26 +135,34 @@ function OccupancySection(props: {
             <OccupancyBadge kind={name} />
           ) : null;
         return (
-          <div
+          <ButtonBase
             key={name}
-            style={{
+            role="checkbox"
+            aria-checked={checked}
+            aria-label={band.displayName ?? name}
+            onClick={toggle}
+            sx={{
               display: 'flex',
-              gap: 16,
-              paddingLeft: 20,
-              marginBottom: i === bands.length - 1 ? 0 : 36,
+              width: '100%',
+              justifyContent: 'flex-start',
+              alignItems: 'flex-start',
+              textAlign: 'left',
+              gap: '16px',
+              paddingLeft: '20px',
+              marginBottom: i === bands.length - 1 ? 0 : '36px',
             }}
           >
-            <VeyraCheckBox value={checked} onChanged={toggle} label={band.displayName ?? name} />
-            <div onClick={toggle} style={{ cursor: 'pointer' }}>
-              <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <TickBox checked={checked} />
+            <span style={{ display: 'flex', flexDirection: 'column' }}>
+              <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
                 {badge}
                 <span style={textStyleCss({ ...VeyraText.body3Style, fontWeight: checked ? 700 : 400 })}>
                   {band.displayName}
                 </span>
-              </div>
-              <div style={{ marginTop: 8, color: palette.foregroundLight }}>{band.description ?? ''}</div>
-            </div>
-          </div>
+              </span>
+              <span style={{ marginTop: 8, color: palette.foreground }}>{band.description ?? ''}</span>
+            </span>
+          </ButtonBase>
         );
       })}
     </section>
@@ -137,7 +179,7 @@ function TileSection(props: {
       {props.title}
       <div style={wrap}>
         {props.items.map((item) => (
-          <CheckableTile key={item.key} label={item.label} value={item.checked} onChanged={item.toggle} />
+          <ToggleChip key={item.key} label={item.label} checked={item.checked} onToggle={item.toggle} />
         ))}
       </div>
     </section>
@@ -145,7 +187,7 @@ function TileSection(props: {
 }
 
 function CapacitySection(props: { bloc: LocationEntitySearchBloc; request: EntitySearchRequest }): ReactNode {
-  const changed = useStream(props.bloc.hasCapacityChange, false).value ?? false;
+  const changed = useStream(useMemo(() => props.bloc.hasCapacityChange, [props.bloc]), false).value ?? false;
   const value = props.request.environment?.capacity?.min ?? 1;
   return (
     <section style={{ marginBottom: 36 }}>
@@ -193,27 +235,47 @@ function CategorySetSection(props: {
   }
   const descendants = PlatformCategorySetExtension.descendants(set);
   const clear = () => descendants.forEach((d) => bloc.deselectCategory(d.id ?? ''));
-  const chosen = descendants.find(isSelected) ?? null;
   return (
     <section style={{ marginBottom: 36 }}>
       {title}
       {byName(set.children ?? []).map((child) => (
-        <div key={child.id} style={{ marginBottom: 16 }}>
-          <SelectionList<PlatformCategorySet>
-            value={child}
-            groupValue={chosen}
-            labelOf={(c) => c.displayName ?? ''}
-            childrenOf={(c) => c.children}
-            onClear={clear}
-            onChanged={(option) => {
-              if (isSelected(option)) {
-                bloc.deselectCategory(option.id ?? '');
-                return;
-              }
-              clear();
-              bloc.selectCategory(option.id ?? '');
-            }}
-          />
+        <div
+          key={child.id}
+          role="radiogroup"
+          aria-label={child.displayName ?? ''}
+          style={{ marginBottom: 16 }}
+        >
+          <div style={{ marginBottom: 8, ...textStyleCss(VeyraText.subtitle4Style) }}>
+            {child.displayName}
+          </div>
+          {byName(child.children ?? []).map((option) => {
+            const checked = isSelected(option);
+            return (
+              <ButtonBase
+                key={option.id}
+                role="radio"
+                aria-checked={checked}
+                onClick={() => {
+                  if (checked) {
+                    bloc.deselectCategory(option.id ?? '');
+                    return;
+                  }
+                  clear();
+                  bloc.selectCategory(option.id ?? '');
+                }}
+                sx={{
+                  display: 'flex',
+                  width: '100%',
+                  justifyContent: 'flex-start',
+                  gap: '16px',
+                  padding: '8px 0',
+                }}
+              >
+                <TickBox checked={checked} round />
+                <span style={textStyleCss(VeyraText.body3Style)}>{option.displayName}</span>
+              </ButtonBase>
+            );
+          })}
         </div>
       ))}
     </section>
@@ -278,7 +340,7 @@ function FilterBody(props: {
   const large = useIsLargeScreen();
   const type = useStream(bloc.type);
   const request = useStream(bloc.pendingRequestSubject).value ?? null;
-  const pending = useStream(bloc.hasPendingChanges, false).value ?? false;
+  const pending = useStream(useMemo(() => bloc.hasPendingChanges, [bloc]), false).value ?? false;
   if (type.hasError || (type.value !== null && !type.value.isAwaiting && type.value.value === null))
     return <p>error</p>;
   if (type.value === null || type.value.isAwaiting || request === null) {
@@ -373,7 +435,7 @@ function FilterPageContent(props: { readonly args: FilterPageArguments }): React
   // Once, so that a rebuild never wipes the user's edits.
   useAfterFirstFrame(page, () => seedFilterBloc(bloc, args.request));
   const pending = useRef(false);
-  pending.current = useStream(bloc.hasPendingChanges, false).value ?? false;
+  pending.current = useStream(useMemo(() => bloc.hasPendingChanges, [bloc]), false).value ?? false;
   const close = (result: EntitySearchRequest | null) => navigator.pop(result ?? undefined);
   usePageHeader({
     title: 'Filter',

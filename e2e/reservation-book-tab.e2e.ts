@@ -1,0 +1,76 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
+import { expect, test } from './fixtures';
+import { signInWithDefaultOffice } from './sign-in';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const NO_ROOMS =
+  'We’re sorry but there are no Meeting rooms matching your criteria. Why don’t you try one of the alternatives below';
+
+/** Today at 10:05 of the stand-in's seeding day, on both clocks. */
+async function atTenPastTen(page: Page, request: APIRequestContext): Promise<void> {
+  const at = new Date();
+  at.setHours(10, 5, 0, 0);
+  const moved = await request.put('/__test/clock', { data: { now: at.toISOString() } });
+  expect(moved.ok()).toBe(true);
+  await page.clock.install({ time: at });
+}
+
+async function openBook(page: Page, request: APIRequestContext): Promise<void> {
+  await atTenPastTen(page, request);
+  await signInWithDefaultOffice(page, request, { officeId: 4, employee: /Oliver Grant/ });
+  await page.goto('/bookingSpacePageRoute');
+  await page.getByRole('button', { name: 'Consent' }).click();
+  await expect(page.getByRole('tab', { name: 'Book', exact: true })).toHaveAttribute('aria-selected', 'true');
+}
+
+const card = (page: Page, name: string) =>
+  page.getByRole('listitem').filter({ has: page.getByText(name, { exact: true }) });
+
+test('the Zurich employee lists free meeting rooms by floor with alternatives, filters by capacity, sorts by a hub and cancels an own booking', async ({
+  page,
+  request,
+}) => {
+  await openBook(page, request);
+  const list = page.getByRole('list', { name: 'Resources' });
+  await expect(list.getByRole('heading', { name: 'Floor 2' }).first()).toBeVisible();
+  await expect(card(page, 'Room 2A').getByText('Bookable', { exact: true })).toBeVisible();
+  await expect(card(page, 'Room 2A').getByRole('button', { name: 'Book Room 2A' })).toBeVisible();
+  // Oliver's own room of the day and the partly restricted rooms are alternatives, not free rooms.
+  await card(page, 'Room 3C').scrollIntoViewIfNeeded();
+  await expect(page.getByText('Can’t find what you’re looking for?')).toBeVisible();
+  await expect(card(page, 'Room 3C').getByText('My Booking', { exact: true })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  // A capacity no free room has: the partly restricted rooms are offered instead.
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await expect(page.getByRole('heading', { name: 'Filter' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Occupancy' })).toBeVisible();
+  await expect(page.getByText('No data', { exact: true })).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('textbox', { name: 'number' }).fill('8');
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByText(NO_ROOMS)).toBeVisible();
+  await expect(card(page, 'Room 2A')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Clear capacity filter' }).click();
+  await expect(card(page, 'Room 2A')).toBeVisible();
+  await expect(page.getByText(NO_ROOMS)).toHaveCount(0);
+
+  // Close to a hub: the zone chip names the hub and its floor, and goes with its delete button.
+  await page.getByRole('button', { name: 'Close To' }).click();
+  await page.getByRole('button', { name: 'Product hub 3' }).click();
+  const zone = page.getByRole('button', { name: 'Clear sorting by zone' });
+  await expect(zone).toBeVisible();
+  await expect(page.getByText('Product hub 3, Floor 3')).toBeVisible();
+  await zone.click();
+  await expect(zone).toHaveCount(0);
+
+  const cancelled = page.waitForRequest((r) => r.url().endsWith('/reservation/v1/reservation/cancel'));
+  await card(page, 'Room 3C').scrollIntoViewIfNeeded();
+  await card(page, 'Room 3C').getByRole('button', { name: 'Cancel Booking' }).click();
+  await page.getByRole('button', { name: 'Cancel Booking' }).last().click();
+  expect((await cancelled).postDataJSON()).toMatchObject({ identifier: 'res-demo-oliver-room' });
+  await expect(card(page, 'Room 3C').getByRole('button', { name: 'Book Room 3C' })).toBeVisible();
+});
