@@ -187,7 +187,11 @@ function TileSection(props: {
 }
 
 function CapacitySection(props: { bloc: LocationEntitySearchBloc; request: EntitySearchRequest }): ReactNode {
-  const changed = useStream(useMemo(() => props.bloc.hasCapacityChange, [props.bloc]), false).value ?? false;
+  const changed =
+    useStream(
+      useMemo(() => props.bloc.hasCapacityChange, [props.bloc]),
+      false,
+    ).value ?? false;
   const value = props.request.environment?.capacity?.min ?? 1;
   return (
     <section style={{ marginBottom: 36 }}>
@@ -340,7 +344,11 @@ function FilterBody(props: {
   const large = useIsLargeScreen();
   const type = useStream(bloc.type);
   const request = useStream(bloc.pendingRequestSubject).value ?? null;
-  const pending = useStream(useMemo(() => bloc.hasPendingChanges, [bloc]), false).value ?? false;
+  const pending =
+    useStream(
+      useMemo(() => bloc.hasPendingChanges, [bloc]),
+      false,
+    ).value ?? false;
   if (type.hasError || (type.value !== null && !type.value.isAwaiting && type.value.value === null))
     return <p>error</p>;
   if (type.value === null || type.value.isAwaiting || request === null) {
@@ -435,7 +443,11 @@ function FilterPageContent(props: { readonly args: FilterPageArguments }): React
   // Once, so that a rebuild never wipes the user's edits.
   useAfterFirstFrame(page, () => seedFilterBloc(bloc, args.request));
   const pending = useRef(false);
-  pending.current = useStream(useMemo(() => bloc.hasPendingChanges, [bloc]), false).value ?? false;
+  pending.current =
+    useStream(
+      useMemo(() => bloc.hasPendingChanges, [bloc]),
+      false,
+    ).value ?? false;
   const close = (result: EntitySearchRequest | null) => navigator.pop(result ?? undefined);
   usePageHeader({
     title: 'Filter',
