@@ -8,10 +8,16 @@ test.use({ viewport: { width: 390, height: 844 } });
 const NO_ROOMS =
   'We’re sorry but there are no Meeting rooms matching your criteria. Why don’t you try one of the alternatives below';
 
-/** Today at 10:05 of the stand-in's seeding day, on both clocks. */
+/** 10:05 in Zurich, the browser's zone, on the stand-in's seeding day, on both clocks. */
 async function atTenPastTen(page: Page, request: APIRequestContext): Promise<void> {
   const at = new Date();
-  at.setHours(10, 5, 0, 0);
+  at.setUTCHours(10, 5, 0, 0);
+  const hour = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Europe/Zurich',
+    hour: 'numeric',
+    hourCycle: 'h23',
+  });
+  at.setUTCHours(at.getUTCHours() - (Number(hour.format(at)) - 10));
   const moved = await request.put('/__test/clock', { data: { now: at.toISOString() } });
   expect(moved.ok()).toBe(true);
   await page.clock.install({ time: at });
@@ -73,4 +79,19 @@ test('the Zurich employee lists free meeting rooms by floor with alternatives, f
   await page.getByRole('button', { name: 'Cancel Booking' }).last().click();
   expect((await cancelled).postDataJSON()).toMatchObject({ identifier: 'res-demo-oliver-room' });
   await expect(card(page, 'Room 3C').getByRole('button', { name: 'Book Room 3C' })).toBeVisible();
+});
+
+test('a deep link with a period books from the next quarter hour, and "/reservation" opens on the book tab', async ({
+  page,
+  request,
+}) => {
+  await atTenPastTen(page, request);
+  await page.goto('/e2e/pages/module-host.html?building=building-zurich-hq&module=/reservation');
+  await page.getByRole('button', { name: 'Consent' }).click();
+  await expect(page.getByRole('tab', { name: 'Book', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByLabel('location')).toHaveText(/^\/reservation\?tab=book(&view=list)?$/);
+  await page.getByLabel('deep link').fill('/reservation?tab=book&entityType=Meeting%20room&period=PT2H');
+  await page.getByRole('button', { name: 'Open link' }).click();
+  await expect(page.getByRole('button', { name: 'Clear date time filter' })).toBeVisible();
+  await expect(page.getByText('Today, 10:15-12:15 (2h)')).toBeVisible();
 });
