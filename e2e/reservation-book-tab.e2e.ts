@@ -95,3 +95,34 @@ test('a deep link with a period books from the next quarter hour, and "/reservat
   await expect(page.getByRole('button', { name: 'Clear date time filter' })).toBeVisible();
   await expect(page.getByText('Today, 10:15-12:15 (2h)')).toBeVisible();
 });
+
+test.describe('in New York', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test('the book tab offers the building’s time zone, and asks no more after "Don\'t ask again"', async ({
+    page,
+  }) => {
+    await page.goto('/e2e/pages/module-host.html?building=building-zurich-hq&module=/reservation');
+    await page.getByRole('button', { name: 'Consent' }).click();
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Timezone mismatch' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Yes' })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'No', exact: true })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    const saved = page.waitForResponse(
+      (r) => r.request().method() === 'PUT' && r.url().endsWith('/user/v1/applicationSettings'),
+    );
+    await dialog.getByRole('button', { name: "Don't ask again" }).click();
+    const settings = (await (await saved).json()) as { preferences: Record<string, unknown> };
+    expect(settings.preferences.bookTimezoneWarning).toBe(false);
+    await expect(dialog).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Book', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('button', { name: 'Filter' })).toBeVisible();
+    await expect(page.getByText('Timezone mismatch')).toHaveCount(0);
+  });
+});

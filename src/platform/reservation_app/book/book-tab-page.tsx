@@ -42,8 +42,9 @@ export async function showTimeZoneMismatchDialog(
   zones: TimeZoneService,
   settings: UserSettingsBloc,
 ): Promise<void> {
+  // Over the whole app: the module's own stack rebuilds as the tab settles its route.
   const answer = await VeyraDialog.show<Answer>(
-    context,
+    { ...context, navigator: context.rootNavigator },
     <div>
       <h2
         style={{
