@@ -94,6 +94,12 @@ test('a deep link with a period books from the next quarter hour, and "/reservat
   await page.getByRole('button', { name: 'Open link' }).click();
   await expect(page.getByRole('button', { name: 'Clear date time filter' })).toBeVisible();
   await expect(page.getByText('Today, 10:15-12:15 (2h)')).toBeVisible();
+
+  // The map is not built yet: its place says so, and the list is one tap away.
+  await page.getByRole('button', { name: 'View Map' }).click();
+  await expect(page.getByLabel('location')).toHaveText(/view=map/);
+  await page.getByRole('button', { name: 'View List' }).click();
+  await expect(page.getByLabel('location')).toHaveText(/view=list/);
 });
 
 test.describe('in New York', () => {

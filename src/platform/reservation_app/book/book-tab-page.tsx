@@ -23,7 +23,8 @@ import { FeatureResultPage } from '../../core_ui/views/feature-result-page';
 import { snappedNow } from '../reservation-bloc';
 import { BookExpandableMenuBloc } from './book-expandable-menu-bloc';
 import { BookTabArguments } from './book-tab-arguments';
-import { BookExpandableMenu } from './book-tab-controls';
+import { BookExpandableMenu, BookViewToggle } from './book-tab-controls';
+import { MapLayerSelector, MapLegend } from '../../core_ui/map/map-legend';
 import { NoReservationTypesException, ReservationView } from './book-values';
 import type { ResourceBookingBloc } from './resource-booking-bloc';
 import { ResourceListView } from './resource-list-view';
@@ -161,6 +162,43 @@ function useEntryParameters(bloc: ResourceBookingBloc, onStarted: () => void): v
   }, [bloc, entityType, selectedEntityId, colleague, period]);
 }
 
+/** Over the map: the legend, the list toggle and, while booking now, what the markers show. */
+function MapLegendLayer(props: { readonly bloc: ResourceBookingBloc }): ReactNode {
+  const { bloc } = props;
+  const mode = useStream(bloc.markerDisplayMode).value;
+  const bookNow = useStream(bloc.isBookNow).value ?? false;
+  const selectedId = useStream(bloc.selectedEntityId).value ?? null;
+  if (selectedId !== null) return null;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 16,
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'flex-end',
+          justifyContent: 'space-between',
+          padding: '0 16px',
+        }}
+      >
+        {mode === null ? <span /> : <MapLegend layer={mode} />}
+        <BookViewToggle bloc={bloc} />
+      </div>
+      {bookNow && mode !== null && (
+        <MapLayerSelector layer={mode} onChanged={(m) => bloc.setMarkerDisplayMode(m)} />
+      )}
+    </div>
+  );
+}
+
 /** The "Book" tab: the resources of the building for the chosen type, as a list or on the map. */
 export function BookTabPage(props: { readonly bloc: ResourceBookingBloc }): ReactNode {
   const page = usePage();
@@ -206,8 +244,9 @@ export function BookTabPage(props: { readonly bloc: ResourceBookingBloc }): Reac
     return (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <BookExpandableMenu bloc={bloc} menu={menu} />
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
           <ModuleNotAvailableYetPage name="Book" />
+          <MapLegendLayer bloc={bloc} />
         </div>
       </div>
     );
