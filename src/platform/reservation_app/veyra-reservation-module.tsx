@@ -40,15 +40,7 @@ import { HubBloc } from './book/hub-bloc';
 import { ResourceBookingBloc } from './book/resource-booking-bloc';
 import { ZonePickerPage } from './book/zone-picker-page';
 import { BookExpandableMenuBloc } from './book/book-expandable-menu-bloc';
-import { IconSet } from '../core/utils/icon-set';
-import type { IconSetGlyph } from '../core_ui/icons/icon-glyph';
-import { EntitySearchService } from '../core_app/entity-search-service';
-import { FloorsBloc } from '../core_app/floors-bloc';
-import { PersistentCache } from '../core_app/persistent-cache';
-import { PositionContextService } from '../core_app/position-context-service';
-import { RecentEntities } from '../core_app/recent-entities';
-import { LocationEntitySearchBloc } from '../finder/location-entity-search-bloc';
-import { WayfindingService } from '../finder/wayfinding-service';
+import { locationEntitySearchProviders } from '../finder/location-entity-search-providers';
 import { ReservationValidationBloc } from './flow/reservation-validation-listener';
 import { AvailabilityTimelineService } from './timeline/availability-timeline-service';
 import { DayReservationsBloc, MostlyAvailableFinder } from './timeline/mostly-available-finder';
@@ -126,46 +118,7 @@ export function reservationProviders(): Factory<unknown>[] {
     factory(VisitorDetailsBloc, () => new VisitorDetailsBloc()),
     factory(BookExpandableMenuBloc, (get) => new BookExpandableMenuBloc(get(VeyraSharedPreferences))),
     ...timelineProviders(),
-    ...filterProviders(),
-  ];
-}
-
-/** The filter page's search bloc and what it stands on, one of each per module scope. */
-function filterProviders(): Factory<unknown>[] {
-  return [
-    factory(RecentEntities, (get) => new RecentEntities(get(PersistentCache))),
-    factory(
-      PositionContextService,
-      (get) => new PositionContextService(get(IndoorLocationService), get(BuildingContextService)),
-    ),
-    factory(
-      FloorsBloc,
-      (get) =>
-        new FloorsBloc(
-          get(LocationService),
-          get(IndoorLocationService),
-          get(BuildingContextService),
-          get(VeyraSharedPreferences),
-        ),
-    ),
-    factory(
-      WayfindingService,
-      (get) => new WayfindingService(get(FloorsBloc), get(IndoorLocationService), get(RecentEntities)),
-    ),
-    factory(
-      LocationEntitySearchBloc,
-      (get) =>
-        new LocationEntitySearchBloc(
-          get(FloorsBloc),
-          get(PositionContextService),
-          get(EntitySearchService),
-          get(LocationService),
-          get(WayfindingService),
-          get(IconSet) as IconSet<IconSetGlyph>,
-          get(BuildingContextService),
-          get(RecentEntities),
-        ),
-    ),
+    ...locationEntitySearchProviders(),
   ];
 }
 
