@@ -149,7 +149,8 @@ function RowView(props: {
   }
 }
 
-function GroupedList(props: {
+/** The grouped rows, only those in view drawn. */
+export function GroupedList(props: {
   readonly rows: readonly Row[];
   readonly bloc: ResourceBookingBloc;
   readonly types: readonly ReservationEntityType[];
@@ -299,20 +300,9 @@ export function NoResourcesPanel(props: { readonly bloc: ResourceBookingBloc }):
   );
 }
 
-/** The book tab's list: the resources found by floor, and alternatives when too little fits. */
-export function ResourceListView(props: {
-  readonly bloc: ResourceBookingBloc;
-  readonly menu: BookExpandableMenuBloc;
-}): ReactNode {
-  const { bloc, menu } = props;
-  const types = useStream(bloc.reservationTypes).value ?? [];
-  const request = useStream(bloc.searchRequest).value;
-  const found = useStream(bloc.searchResults);
-  const areaFloor = useStream(bloc.selectedAreaFloor).value ?? null;
-  const lastFloor = useStream(bloc.lastSelectedFloor).value?.value ?? null;
-  const bookNow = useStream(bloc.isBookNow).value ?? false;
-  const selectedType = useStream(bloc.selectedEntityType).value?.selected ?? null;
-  const views = useMemo<ReservationTileViews>(
+/** The status line and booking control the book tab's cards show. */
+export function useBookTileViews(bloc: ResourceBookingBloc): ReservationTileViews {
+  return useMemo<ReservationTileViews>(
     () => ({
       resourceDetails: (entity, showOccupancy) => (
         <ResourceDetailsView
@@ -329,6 +319,22 @@ export function ResourceListView(props: {
     }),
     [bloc],
   );
+}
+
+/** The book tab's list: the resources found by floor, and alternatives when too little fits. */
+export function ResourceListView(props: {
+  readonly bloc: ResourceBookingBloc;
+  readonly menu: BookExpandableMenuBloc;
+}): ReactNode {
+  const { bloc, menu } = props;
+  const types = useStream(bloc.reservationTypes).value ?? [];
+  const request = useStream(bloc.searchRequest).value;
+  const found = useStream(bloc.searchResults);
+  const areaFloor = useStream(bloc.selectedAreaFloor).value ?? null;
+  const lastFloor = useStream(bloc.lastSelectedFloor).value?.value ?? null;
+  const bookNow = useStream(bloc.isBookNow).value ?? false;
+  const selectedType = useStream(bloc.selectedEntityType).value?.selected ?? null;
+  const views = useBookTileViews(bloc);
   const result = found.value;
   let content: ReactNode;
   if (result !== null && result.hasValue && !result.isAwaiting && request !== null && !request.isAwaiting) {
