@@ -64,6 +64,25 @@ test('the Zurich employee lists free meeting rooms by floor with alternatives, f
   await expect(card(page, 'Room 2A')).toBeVisible();
   await expect(page.getByText(NO_ROOMS)).toHaveCount(0);
 
+  // One layout of a single-choice set at a time; leaving with changes asks whether to apply them.
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('radio', { name: 'Boardroom' }).click();
+  await page.getByRole('radio', { name: 'Lounge' }).click();
+  await expect(page.getByRole('radio', { name: 'Boardroom' })).toHaveAttribute('aria-checked', 'false');
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByRole('button', { name: 'Clear Lounge filter' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Clear Boardroom filter' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Clear Lounge filter' }).click();
+
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('checkbox', { name: 'Vacant', exact: true }).click();
+  await page.getByRole('button', { name: 'Close' }).click();
+  const question = page.getByRole('alertdialog').filter({ hasText: 'Apply changes' });
+  await expect(question.getByText('Would you like to apply your changes?')).toBeVisible();
+  await question.getByRole('button', { name: 'Clear', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Filter' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Clear vacant filter' })).toHaveCount(0);
+
   // Close to a hub: the zone chip names the hub and its floor, and goes with its delete button.
   await page.getByRole('button', { name: 'Close To' }).click();
   await page.getByRole('button', { name: 'Product hub 3' }).click();
