@@ -113,6 +113,12 @@ test('a deep link with a period books from the next quarter hour, and "/reservat
   await page.getByRole('button', { name: 'Open link' }).click();
   await expect(page.getByRole('button', { name: 'Clear date time filter' })).toBeVisible();
   await expect(page.getByText('Today, 10:15-12:15 (2h)')).toBeVisible();
+  // The same link again leaves the period the user has chosen since.
+  await page.getByRole('button', { name: 'Clear date time filter' }).click();
+  await expect(page.getByText('Today, 10:15-12:15 (2h)')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Open link' }).click();
+  await expect(page.getByRole('button', { name: 'Filter' })).toBeVisible();
+  await expect(page.getByText('Today, 10:15-12:15 (2h)')).toHaveCount(0);
 
   // The map is not built yet: its place says so, and the list is one tap away.
   await page.getByRole('button', { name: 'View Map' }).click();
