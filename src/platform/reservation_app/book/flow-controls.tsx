@@ -209,3 +209,43 @@ export function ReservationTypeSelector(props: {
     />
   );
 }
+
+/** A card whose whole surface and highlighted footer row both take the tap. */
+export function FooterCard(props: {
+  readonly onTap: () => void;
+  readonly label: string;
+  readonly top: ReactNode;
+  readonly footer: ReactNode;
+  readonly bottom?: ReactNode;
+}): ReactNode {
+  const palette = usePalette();
+  return (
+    <div style={{ padding: '0 16px' }}>
+      <ButtonBase
+        aria-label={props.label}
+        onClick={props.onTap}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          width: '100%',
+          textAlign: 'left',
+          background: palette.white,
+          borderRadius: '8px',
+          overflow: 'hidden',
+        }}
+      >
+        {props.top}
+        <span
+          style={{
+            padding: '8px 16px',
+            background: `color-mix(in srgb, ${palette.primary} 8%, transparent)`,
+          }}
+        >
+          {props.footer}
+        </span>
+        {props.bottom}
+      </ButtonBase>
+    </div>
+  );
+}
