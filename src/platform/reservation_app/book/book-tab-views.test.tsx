@@ -11,6 +11,10 @@ import { BookExpandableMenu } from './book-tab-controls';
 import { PillChip } from './flow-controls';
 import type { ResourceBookingBloc } from './resource-booking-bloc';
 import { NoResourcesPanel } from './resource-list-view';
+import { ResourceDetailsView } from './resource-details-view';
+import { CoreEntity } from '../../core_api/models/core-entity';
+import { AuthenticationService } from '../../core_api/services/authentication-service';
+import { TimeZoneService } from '../../core_app/time-zone-service';
 import { memoryPreferences } from './testing/book-stand-in';
 import { settle } from '../../core/streams/testing/event-recorder';
 import { ReservationDraftService } from '../reservation-draft-service';
@@ -89,4 +93,41 @@ describe('book tab controls', () => {
       expect(screen.queryByRole('button', { name: 'Collapse' })).toBeNull();
     },
   );
+});
+
+describe('the resource details view', () => {
+  const me = { id: 'me', displayName: 'Oliver Grant', email: 'oliver@x' };
+  const providers = () => [
+    factory(AuthenticationService, () => ({ currentAuthState: me }) as unknown as AuthenticationService),
+    factory(TimeZoneService, () => new TimeZoneService('Europe/Zurich')),
+  ];
+
+  it('shows a booking the user made for a colleague as the colleague’s, with name and e-mail', () => {
+    const entity = CoreEntity.fromJson({
+      id: 'r',
+      displayName: 'Room 3A',
+      type: 'Space',
+      reservations: [
+        {
+          identifier: 'x',
+          reservedBy: me,
+          reservedFor: { id: 'j', displayName: 'Jonas Keller', email: 'jonas@x' },
+        },
+      ],
+    });
+    renderReservation(
+      <ResourceDetailsView
+        entity={entity}
+        showOccupancy={false}
+        compact
+        includeBookingsForMe
+        bookedByColleague={false}
+        style="light"
+      />,
+      { providers },
+    );
+    expect(screen.getByText('Colleague Booking')).toBeTruthy();
+    expect(screen.getByText('Jonas Keller')).toBeTruthy();
+    expect(screen.getByText('jonas@x')).toBeTruthy();
+  });
 });
