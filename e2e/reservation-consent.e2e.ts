@@ -32,7 +32,7 @@ test('the reservation module of Zurich HQ waits for calendar consent, and asks a
   const answer = await saved;
   const settings = (await answer.json()) as { preferences: Record<string, unknown> };
   expect(settings.preferences.calendarConsent).toBe(true);
-  await expect(page.locator('[data-module-placeholder="Book"]')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Book', exact: true })).toHaveAttribute('aria-selected', 'true');
   await expect(title).toHaveCount(0);
 
   // Revoked elsewhere (the user profile): the next start of the module asks again.

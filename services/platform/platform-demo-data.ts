@@ -199,12 +199,28 @@ const categoryNode = (id: string, configName: string, children: readonly Record<
   children,
 });
 
-const band = (configName: string) => ({ configName, displayName: configName });
-const environmentFilter = (configName: string, displayName: string, bands: readonly string[]) => ({
+const band = (configName: string, displayName = configName, description?: string) => ({
   configName,
   displayName,
-  bands: bands.map(band),
+  ...(description === undefined ? {} : { description }),
 });
+const environmentFilter = (
+  configName: string,
+  displayName: string,
+  bands: readonly (string | ReturnType<typeof band>)[],
+) => ({
+  configName,
+  displayName,
+  bands: bands.map((b) => (typeof b === 'string' ? band(b) : b)),
+});
+
+/** What the occupancy sensors of a room can tell; "noData" is a state, never a choice. */
+const ROOM_OCCUPANCY = environmentFilter('occupancy', 'Occupancy', [
+  band('vacant', 'Vacant', 'Nobody is in the room right now'),
+  band('potentiallyVacant', 'Potentially Vacant', 'Somebody left the room a short while ago'),
+  band('occupied', 'Occupied', 'People are in the room right now'),
+  band('noData', 'No data', 'The room’s sensor does not answer'),
+]);
 
 const plainType = (configName: string, naturalOrder: number) => ({
   configName,
@@ -239,8 +255,43 @@ function locationEntityTypes() {
         ...t,
         displayName: i === 0 ? 'Small meeting room' : 'Large meeting room',
       })),
-      environmentFilters: [environmentFilter('capacity', 'Capacity', [])],
+      categorySets: [
+        {
+          ...categoryNode('cat-room-layout', 'Room layout', [
+            categoryNode('cat-room-seating', 'Seating', [
+              categoryNode('cat-layout-boardroom', 'Boardroom'),
+              categoryNode('cat-layout-classroom', 'Classroom'),
+              categoryNode('cat-layout-lounge', 'Lounge'),
+            ]),
+          ]),
+          multiSelect: false,
+        },
+        categoryNode('cat-room-equipment', 'Room equipment', [
+          categoryNode('cat-equip-screen', 'Screen'),
+          categoryNode('cat-equip-video', 'Video conferencing'),
+        ]),
+      ],
+      environmentFilters: [
+        ROOM_OCCUPANCY,
+        environmentFilter('capacity', 'Capacity', []),
+        environmentFilter('areaOccupancy', 'Busyness', [
+          band('low', 'Quiet area'),
+          band('medium', 'Busy area'),
+          band('high', 'Crowded area'),
+        ]),
+        environmentFilter('temperature', 'Temperature', [
+          band('low', 'Cool'),
+          band('medium', 'Comfortable'),
+          band('high', 'Warm'),
+        ]),
+        environmentFilter('sound', 'Sound', [
+          band('low', 'Quiet'),
+          band('medium', 'Moderate'),
+          band('high', 'Loud'),
+        ]),
+      ],
     },
+    plainType('Breakout space', 10),
     ...['Printer', 'Washroom', 'Tea point', 'Reception', 'Stairs/Lift', 'Hub'].map((name, i) =>
       plainType(name, 3 + i),
     ),

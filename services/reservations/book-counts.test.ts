@@ -25,12 +25,12 @@ const count = (body: Record<string, unknown>) =>
 
 it('counts availability per floor only for the subtypes asked for, and refuses a malformed body', async () => {
   const rooms = await count({ entityTypeConfigName: 'Meeting room' });
-  expect(rooms.body.totalCount).toBe(6);
+  expect(rooms.body.totalCount).toBe(7);
   const small = await count({
     entityTypeConfigName: 'Meeting room',
     subtypeConfigNames: ['Meeting room.Small'],
   });
-  expect(small.body).toEqual({ totalCount: 0, items: [] });
+  expect(small.body.totalCount).toBe(4);
   expect((await count({ entityTypeConfigName: 'Meeting room', subtypeConfigNames: 'Small' })).status).toBe(
     400,
   );
@@ -87,4 +87,47 @@ it('counts every unreserved desk in a window, but only bookable ones for the res
   });
   expect(made.status).toBeLessThan(300);
   expect(await counts()).toEqual([17, 14]);
+});
+
+it('searches rooms by subtype, minimum capacity and category, each set met by one of its categories', async () => {
+  const search = async (body: Record<string, unknown>) => {
+    const { status, body: answer } = await post('/platform/reservation/v2/reservation/availability/search', {
+      availabilityFrom: '2026-03-03T08:00:00Z',
+      availabilityTo: '2026-03-03T09:00:00Z',
+      buildingId: ZURICH,
+      entityTypeConfigName: 'Meeting room',
+      floorId: 'floor-zurich-hq-3',
+      includeNoAvailability: true,
+      ...body,
+    });
+    expect(status).toBe(200);
+    return (answer.items as { entity: { displayName: string } }[]).map((i) => i.entity.displayName).sort();
+  };
+  const set = (...ids: string[]) => ({ categories: ids.map((id) => ({ id })) });
+  for (const [body, rooms] of [
+    [{}, ['Room 3A', 'Room 3B', 'Room 3C']],
+    [{ subtypeConfigNames: ['Meeting room.Large'] }, ['Room 3B']],
+    [{ environment: { capacity: { min: 5 } } }, ['Room 3A', 'Room 3B']],
+    [{ categorySets: [set('cat-layout-lounge')] }, ['Room 3C']],
+    [{ categorySets: [set('cat-equip-screen'), set('cat-equip-video')] }, ['Room 3B']],
+    [{ categorySets: [set('cat-layout-lounge', 'cat-layout-boardroom')] }, ['Room 3A', 'Room 3C']],
+  ] as const) {
+    expect(await search(body), JSON.stringify(body)).toEqual(rooms);
+  }
+});
+
+it('offers the vacant breakout space beside a room search for now, and nothing to other searches', async () => {
+  const search = (entityTypeConfigName: string) =>
+    post('/platform/reservation/v2/reservation/availability/search', {
+      availabilityFrom: '2026-03-03T08:00:00Z',
+      availabilityTo: '2026-03-03T09:00:00Z',
+      buildingId: ZURICH,
+      entityTypeConfigName,
+      includeAvailableNow: true,
+    });
+  const rooms = await search('Meeting room');
+  expect((rooms.body.availableNow as { displayName: string }[]).map((e) => e.displayName)).toEqual([
+    'Breakout space 3',
+  ]);
+  expect((await search('Motion - desk')).body.availableNow).toEqual([]);
 });

@@ -5,6 +5,7 @@ import type { StandInContext } from '../module';
 import { requirePlatformSession } from '../platform';
 import type { PlatformSession } from '../platform/platform-store';
 import {
+  BREAKOUT_TYPE,
   RESERVATION_TYPES,
   ROOM_TYPE,
   reservationType,
@@ -230,8 +231,20 @@ export function reservationRoutes(app: FastifyInstance, ctx: StandInContext): vo
           },
         ];
       });
-      // Every free entity of the search is among the items already.
-      return { items, config, ...(b.includeAvailableNow === true ? { availableNow: [] } : {}) };
+      // Every free entity of the search is among the items already; a room search now also offers
+      // the breakout spaces nobody is using, which are not booked at all.
+      const breakouts =
+        b.entityTypeConfigName === ROOM_TYPE
+          ? listEntities(ctx.db, b.buildingId).filter(
+              (e) =>
+                e.typeConfig === BREAKOUT_TYPE &&
+                (!b.floorId || e.floorId === b.floorId) &&
+                ((e.json.environment as Json | undefined)?.occupancy as Json | undefined)?.status ===
+                  'vacant',
+            )
+          : [];
+      const availableNow = breakouts.map((e) => ({ ...e.json, reservations: [] }));
+      return { items, config, ...(b.includeAvailableNow === true ? { availableNow } : {}) };
     },
   );
 

@@ -113,6 +113,20 @@ const DESK_FACILITIES = [
   assignment('cat-desk-docking', 'Desk facilities', 'Docking station'),
 ];
 const POINT_FACILITIES = [assignment('cat-point-whiteboard', 'Point facilities', 'Whiteboard')];
+/** Rooms A, B and C: their layout (one of a set) and equipment (any of a set). */
+const ROOM_CATEGORIES = [
+  [
+    assignment('cat-layout-boardroom', 'Room layout', 'Boardroom'),
+    assignment('cat-equip-screen', 'Room equipment', 'Screen'),
+  ],
+  [
+    assignment('cat-layout-classroom', 'Room layout', 'Classroom'),
+    assignment('cat-equip-screen', 'Room equipment', 'Screen'),
+    assignment('cat-equip-video', 'Room equipment', 'Video conferencing'),
+  ],
+  [assignment('cat-layout-lounge', 'Room layout', 'Lounge')],
+];
+export const BREAKOUT_TYPE = 'Breakout space';
 
 const TEAM_HUBS = [
   ['product', 'Product', 700],
@@ -326,25 +340,34 @@ export function demoEntities(): DemoEntity[] {
           },
         );
       }
-      for (const [n, name, capacity, x] of [
-        [1, 'A', 6, 650],
-        [2, 'B', 10, 850],
-      ] as const) {
+      const rooms: (readonly [number, string, number, number, number])[] = [
+        [1, 'A', 6, 650, 160],
+        [2, 'B', 10, 850, 160],
+      ];
+      // Zurich's third floor also has a small room for short talks.
+      if (b.key === 'zurich-hq' && level === 3) rooms.push([3, 'C', 4, 250, 520]);
+      for (const [n, name, capacity, x, y] of rooms) {
         const id = `room-${b.key}-${level}-${name.toLowerCase()}`;
         const corners = [
-          [x - 80, 80],
-          [x + 80, 80],
-          [x + 80, 240],
-          [x - 80, 240],
+          [x - 80, y - 80],
+          [x + 80, y - 80],
+          [x + 80, y + 80],
+          [x - 80, y + 80],
         ].map(([px, py]) => pixelToGeo(b.latitude, b.longitude, px!, py!));
-        place(id, `Room ${level}${name}`, 'Space', ROOM_TYPE, 'Meeting room', x, 160, {
+        place(id, `Room ${level}${name}`, 'Space', ROOM_TYPE, 'Meeting room', x, y, {
           categoryAssignments: [
             BOOKABLE,
             usage(n === 2 ? 'Partially Restricted' : 'Unrestricted'),
             ...POINT_FACILITIES,
+            ...ROOM_CATEGORIES[n - 1]!,
           ],
+          subtypeConfigName: capacity <= 6 ? 'Meeting room.Small' : 'Meeting room.Large',
           amenities: { whiteboard: true, videoConferencing: n === 2, tv: true },
-          environment: { capacity },
+          // Room C has no live sensor: its last reading stands.
+          environment:
+            name === 'C'
+              ? { capacity, occupancy: { vacant: 0, occupied: 0, status: 'potentiallyVacant' } }
+              : { capacity },
           extension: { capacity, email: `${id}@rooms.tavren.example` },
           ...(b.key === 'zurich-hq' ? { photo: roomPhoto(id, `Room ${level}${name}`) } : {}),
         });
@@ -362,6 +385,22 @@ export function demoEntities(): DemoEntity[] {
       poi('tea-point', `Tea point ${level}`, 'Tea point', 'Tea point', 450, 350);
       poi('stairs-lift', `Stairs and lift ${level}`, 'Stairs/Lift', 'Stairs/Lift', 600, 350);
       poi('hub', `Hub ${level}`, 'Hub', 'Hub', 750, 350);
+      if (b.key === 'zurich-hq' && level === 3) {
+        place(
+          `breakout-${b.key}-${level}`,
+          `Breakout space ${level}`,
+          'Space',
+          BREAKOUT_TYPE,
+          'Breakout space',
+          500,
+          520,
+          {
+            categoryAssignments: [],
+            environment: { capacity: 8, occupancy: { vacant: 1, occupied: 0, status: 'vacant' } },
+            photo: roomPhoto(`breakout-${b.key}-${level}`, `Breakout space ${level}`),
+          },
+        );
+      }
       if (b.key === 'zurich-hq' && level === 3) {
         for (const asset of SERVICE_REQUEST_ASSETS) {
           const parent = out.find((e) => e.id === asset.parentId)!;

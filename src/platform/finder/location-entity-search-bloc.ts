@@ -194,6 +194,11 @@ export class LocationEntitySearchBloc extends Bloc {
     return this.pendingRequestSubject.value;
   }
 
+  /** What pending changes are measured against; none before a request was applied. */
+  get appliedRequestValue(): EntitySearchRequest | null {
+    return this.appliedRequest.value;
+  }
+
   get forNavigation(): boolean {
     return this.forNavigationSubject.value === true;
   }

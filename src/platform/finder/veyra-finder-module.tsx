@@ -1,19 +1,21 @@
-import { lazy, type ReactNode } from 'react';
+import { lazy } from 'react';
+import {
+  floorsFactory,
+  locationEntitySearchFactory,
+  positionContextFactory,
+  recentEntitiesFactory,
+  wayfindingFactory,
+} from './location-entity-search-providers';
 import { lazyPage } from '../core_app/lazy-page';
 import { factory, type Factory } from '../app_core/jab-injector';
 import { FormRoutes, type RouteDefinition } from '../app_core/route-definition';
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
-import { IconSet } from '../core/utils/icon-set';
 import { DeviceLocaleService } from '../core/utils/device-locale-service';
-import { VeyraSharedPreferences } from '../core/utils/veyra-shared-preferences';
 import { ContentService } from '../core_api/clients/content-service';
 import { LocationService } from '../core_api/services/location-service';
 import { BuildingContextService } from '../core_app/building-context-service';
-import { EntitySearchService } from '../core_app/entity-search-service';
 import { FloorsBloc } from '../core_app/floors-bloc';
 import { IndoorLocationService } from '../core_app/indoor-location-service';
-import { PersistentCache } from '../core_app/persistent-cache';
-import { PositionContextService } from '../core_app/position-context-service';
 import { RecentEntities } from '../core_app/recent-entities';
 import { VeyraAppModule, type ModuleIcons, type ModulePageBuilder } from '../core_app/veyra-app-module';
 import { MostRelevantContentBloc } from '../feature_content/most-relevant-content-bloc';
@@ -30,9 +32,6 @@ import {
   finderRouteOrder,
 } from './finder-routes';
 import * as sheetViews from './finder-sheet-views';
-import { LocationEntitySearchBloc } from './location-entity-search-bloc';
-import { WayfindingService } from './wayfinding-service';
-import type { IconSetGlyph } from '../core_ui/icons/icon-glyph';
 
 /**
  * The finder's blocs and services. The two stores the finder alone reads come first; then the eight
@@ -41,21 +40,9 @@ import type { IconSetGlyph } from '../core_ui/icons/icon-glyph';
  */
 export function finderProviders(): Factory<unknown>[] {
   return [
-    factory(RecentEntities, (get) => new RecentEntities(get(PersistentCache))),
-    factory(
-      PositionContextService,
-      (get) => new PositionContextService(get(IndoorLocationService), get(BuildingContextService)),
-    ),
-    factory(
-      FloorsBloc,
-      (get) =>
-        new FloorsBloc(
-          get(LocationService),
-          get(IndoorLocationService),
-          get(BuildingContextService),
-          get(VeyraSharedPreferences),
-        ),
-    ),
+    recentEntitiesFactory,
+    positionContextFactory,
+    floorsFactory,
     factory(
       EntitySearchBloc,
       (get) => new EntitySearchBloc(get(LocationService), get(BuildingContextService)),
@@ -64,29 +51,13 @@ export function finderProviders(): Factory<unknown>[] {
       EntitySearchHistoryBloc,
       (get) => new EntitySearchHistoryBloc(get(BuildingContextService), get(RecentEntities)),
     ),
-    factory(
-      LocationEntitySearchBloc,
-      (get) =>
-        new LocationEntitySearchBloc(
-          get(FloorsBloc),
-          get(PositionContextService),
-          get(EntitySearchService),
-          get(LocationService),
-          get(WayfindingService),
-          get(IconSet) as IconSet<IconSetGlyph>,
-          get(BuildingContextService),
-          get(RecentEntities),
-        ),
-    ),
+    locationEntitySearchFactory,
     factory(
       FinderPositionBloc,
       (get) =>
         new FinderPositionBloc(get(FloorsBloc), get(IndoorLocationService), get(BuildingContextService)),
     ),
-    factory(
-      WayfindingService,
-      (get) => new WayfindingService(get(FloorsBloc), get(IndoorLocationService), get(RecentEntities)),
-    ),
+    wayfindingFactory,
     factory(
       MostRelevantContentBloc,
       (get) =>
@@ -105,6 +76,11 @@ const LocationMockupExplainedPage = lazy(() =>
   import('./location-mockup-explained-page').then((m) => ({ default: m.LocationMockupExplainedPage })),
 );
 const FormLinkPage = lazy(() => import('../forms/form-link-page').then((m) => ({ default: m.FormLinkPage })));
+const ReservationFilterPage = lazy(() =>
+  import('../reservation_app/book/reservation-filter-page').then((m) => ({
+    default: m.ReservationFilterPage,
+  })),
+);
 const FormThankYouPage = lazy(() =>
   import('./form-thank-you-page').then((m) => ({ default: m.FormThankYouPage })),
 );
@@ -114,7 +90,7 @@ type RoutePages = () => readonly (readonly [RouteDefinition, ModulePageBuilder])
 function finderPages(generalPages: RoutePages): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
   const own = new Map<RouteDefinition, ModulePageBuilder>([
     [FindRoutes.base, lazyPage(FinderMainPage)],
-    [FindRoutes.filter, (): ReactNode => <ModuleNotAvailableYetPage name={FINDER_MODULE_NAME} />],
+    [FindRoutes.filter, lazyPage(ReservationFilterPage)],
     [FindRoutes.search, lazyPage(PointOfInterestSearchPage)],
     [FindRoutes.locationMockupExplained, lazyPage(LocationMockupExplainedPage)],
     [FormRoutes.base, lazyPage(FormLinkPage)],

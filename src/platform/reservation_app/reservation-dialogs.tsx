@@ -124,3 +124,36 @@ export async function cancelAfterConfirmation(context: DialogContext, run: () =>
 export async function cancelAfterQuestion(context: DialogContext, run: () => void): Promise<void> {
   if ((await showCancelBookingQuestion(context)) === true) run();
 }
+
+export const CANCEL_FAILED_TEXT =
+  'We’re sorry but we were unable to cancel your booking. Please try again or contact your app support team if the problem persists.';
+
+/** A cancel or an end-now that failed; closed by "ok" or a tap outside. */
+export async function showReservationErrorDialog(context: DialogContext): Promise<void> {
+  await alert<void>(
+    context,
+    <AlertDialog
+      label={CANCEL_FAILED_TEXT}
+      content={
+        <p style={{ margin: '36px 24px 0', ...textStyleCss(VeyraText.body3Style) }}>{CANCEL_FAILED_TEXT}</p>
+      }
+      actions={<AlertTextButton label="ok" />}
+    />,
+    true,
+  );
+}
+
+/** One message and "Got it"; only the button closes it. */
+export async function showInfoDialog(context: DialogContext, message: string): Promise<void> {
+  await alert<void>(
+    context,
+    <AlertDialog
+      label={message}
+      content={
+        <p style={{ margin: '16px 32px 16px 16px', ...textStyleCss(VeyraText.body3Style) }}>{message}</p>
+      }
+      actions={<AlertTextButton label="Got it" />}
+    />,
+    false,
+  );
+}

@@ -39,6 +39,8 @@ import { VeyraReservationRoutes, reservationRouteOrder } from './veyra-reservati
 import { HubBloc } from './book/hub-bloc';
 import { ResourceBookingBloc } from './book/resource-booking-bloc';
 import { ZonePickerPage } from './book/zone-picker-page';
+import { BookExpandableMenuBloc } from './book/book-expandable-menu-bloc';
+import { locationEntitySearchProviders } from '../finder/location-entity-search-providers';
 import { ReservationValidationBloc } from './flow/reservation-validation-listener';
 import { AvailabilityTimelineService } from './timeline/availability-timeline-service';
 import { DayReservationsBloc, MostlyAvailableFinder } from './timeline/mostly-available-finder';
@@ -114,7 +116,9 @@ export function reservationProviders(): Factory<unknown>[] {
     ),
     factory(ReservationDraftService, (get) => new ReservationDraftService(get(ReservationEventBus))),
     factory(VisitorDetailsBloc, () => new VisitorDetailsBloc()),
+    factory(BookExpandableMenuBloc, (get) => new BookExpandableMenuBloc(get(VeyraSharedPreferences))),
     ...timelineProviders(),
+    ...locationEntitySearchProviders(),
   ];
 }
 
@@ -223,11 +227,36 @@ function resultPage(name: keyof PageModule): ModulePageBuilder {
   );
 }
 
+// The home page and the filter page each come in a chunk of their own.
+const ReservationHomePage = lazy(async () => ({
+  default: (await import('./book/reservation-home-page')).ReservationHomePage,
+}));
+const ReservationFilterPage = lazy(async () => ({
+  default: (await import('./book/reservation-filter-page')).ReservationFilterPage,
+}));
+const home: ModulePageBuilder = () => (
+  <Suspense fallback={null}>
+    <ReservationHomePage />
+  </Suspense>
+);
+
 const R = VeyraReservationRoutes;
 const attendeeSearch: ModulePageBuilder = () => <AttendeeSearchPage />;
 /** The module's pages built so far; every other route shows the not-available page. */
 const built = (): ReadonlyMap<RouteDefinition, ModulePageBuilder> =>
   new Map<RouteDefinition, ModulePageBuilder>([
+    [R.reservation, home],
+    [R.book, home],
+    [R.myBookings, home],
+    [R.pastBookings, home],
+    [
+      R.filter,
+      () => (
+        <Suspense fallback={null}>
+          <ReservationFilterPage />
+        </Suspense>
+      ),
+    ],
     [R.createAttendeeSearch, attendeeSearch],
     [R.editAttendeeSearch, attendeeSearch],
     [R.calendarAttendeeSearch, attendeeSearch],

@@ -12,10 +12,13 @@ export function TabbedView(props: {
   pages: readonly ReactNode[];
   showTabBar?: boolean;
   initialIndex?: number;
+  /** A selection the caller keeps; the tabs then only report taps. */
+  index?: number;
   onTabTap?: (index: number) => void;
 }): ReactNode {
   const palette = usePalette();
-  const [index, setIndex] = useState(props.initialIndex ?? 0);
+  const [ownIndex, setIndex] = useState(props.initialIndex ?? 0);
+  const index = props.index ?? ownIndex;
   const showTabBar = props.showTabBar ?? true;
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>

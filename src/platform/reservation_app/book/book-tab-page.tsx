@@ -1,0 +1,255 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ActiveRouteExtension, useActiveRoute } from '../../app_core/active-route';
+import { useJab } from '../../app_core/jab';
+import { useBloc, usePage } from '../../app_core/page-mixins';
+import { useAfterFirstFrame } from '../../app_core/after-first-frame';
+import { DateTime } from '../../core/time/date-time';
+import { ParsePeriod } from '../../core/time/parse-period';
+import { listen } from '../../core/streams/listen';
+import { BuildingContextService } from '../../core_app/building-context-service';
+import { firstValue } from '../../core_app/first-value';
+import { TimeZoneService } from '../../core_app/time-zone-service';
+import { UserSettingsBloc } from '../../core_app/user-settings-bloc';
+import { useStream } from '../../core_app/use-stream';
+import { ModuleNotAvailableYetPage } from '../../app_module/module-not-available-yet-page';
+import { useDialogContext, type DialogContext } from '../../core_ui/dialogs/dialog-context';
+import { DialogTextButton, VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
+import { Illustrations } from '../../core_ui/images/veyra-images';
+import { textStyleCss } from '../../core_ui/text/text-style';
+import { VeyraText } from '../../core_ui/text/veyra-text';
+import { usePalette } from '../../core_ui/theme/veyra-theme-data';
+import { ErrorView } from '../../core_ui/views/error-view';
+import { FeatureResultPage } from '../../core_ui/views/feature-result-page';
+import { snappedNow } from '../reservation-bloc';
+import { BookExpandableMenuBloc } from './book-expandable-menu-bloc';
+import { BookTabArguments } from './book-tab-arguments';
+import { BookExpandableMenu, BookViewToggle } from './book-tab-controls';
+import { MapLayerSelector, MapLegend } from '../../core_ui/map/map-legend';
+import { NoReservationTypesException, ReservationView } from './book-values';
+import type { ResourceBookingBloc } from './resource-booking-bloc';
+import { ResourceListView } from './resource-list-view';
+import { TimeSelection } from './time-selection';
+
+export const TIMEZONE_TITLE = 'Timezone mismatch';
+export const TIMEZONE_TEXT =
+  "It looks like your local timezone is different to the timezone for this building and attempting to book resources in this building using your local timezone may lead to unexpected results. Would you like to use the timezone for the building?\nDon't worry, timezone changes won’t affect the timezone setting on your device.";
+
+type Answer = 'yes' | 'no' | 'never';
+
+/** Asks whether to show the building's times; "Don't ask again" is remembered in the user settings. */
+export async function showTimeZoneMismatchDialog(
+  context: DialogContext,
+  buildings: BuildingContextService,
+  zones: TimeZoneService,
+  settings: UserSettingsBloc,
+): Promise<void> {
+  // Over the whole app: the module's own stack rebuilds as the tab settles its route.
+  const answer = await VeyraDialog.show<Answer>(
+    { ...context, navigator: context.rootNavigator },
+    <div>
+      <h2
+        style={{
+          margin: '0 0 8px',
+          ...textStyleCss({ ...VeyraText.body1Style, fontSize: 16, fontWeight: 700 }),
+        }}
+      >
+        {TIMEZONE_TITLE}
+      </h2>
+      <p
+        style={{
+          margin: 0,
+          whiteSpace: 'pre-line',
+          ...textStyleCss({ ...VeyraText.body3Style, fontWeight: 300 }),
+        }}
+      >
+        {TIMEZONE_TEXT}
+      </p>
+    </div>,
+    'popup',
+    {
+      backgroundColor: context.theme.colors.white,
+      barrierColor: 'rgba(0, 0, 0, 0.3)',
+      barrierDismissible: false,
+      hideCloseBar: true,
+      closeResult: () => 'no',
+      actions: [
+        <DialogTextButton key="yes" label="Yes" result="yes" />,
+        <DialogTextButton key="no" label="No" result="no" />,
+        <DialogTextButton key="never" label="Don't ask again" result="never" />,
+      ],
+    },
+  );
+  if (answer === 'yes') {
+    const zone = buildings.selectedBuilding.value?.value?.selected?.timezone ?? null;
+    if (zone !== null) {
+      try {
+        zones.selectLocation(zone);
+      } catch {
+        // A building with a zone this device does not know keeps the zone shown.
+      }
+    }
+  } else if (answer === 'never') {
+    void settings.setBookTimezoneWarning.perform(false);
+  }
+}
+
+/** Applies the other module's arguments once, and the deep link's query keys once per new value. */
+function useEntryParameters(bloc: ResourceBookingBloc, onStarted: () => void): void {
+  const page = usePage();
+  const route = useActiveRoute();
+  const applied = useRef<{
+    period: string | null;
+    entityType: string | null;
+    entity: string | null;
+    colleague: string | null;
+  }>({
+    period: null,
+    entityType: null,
+    entity: null,
+    colleague: null,
+  });
+  useAfterFirstFrame(page, () => {
+    void (async () => {
+      const args = route.arguments;
+      if (args instanceof BookTabArguments && ActiveRouteExtension.action(route) === null) {
+        bloc.selectedTypeName.add(args.entityTypeConfigName);
+        bloc.selectEntityId(args.selectedEntityId);
+        bloc.setColleagueBookingSelected(args.isColleagueBookingSelected);
+        if (args.from !== null && args.to !== null) {
+          await firstValue(bloc.selectedEntityType);
+          bloc.selectTime(new TimeSelection(DateTime.fromDate(args.from), DateTime.fromDate(args.to)));
+        }
+        bloc.selectFloor(args.floorId);
+      }
+      onStarted();
+    })().catch(() => undefined);
+  });
+  const query = route.uri.queryParameters;
+  const entityType = query.entityType ?? null;
+  const selectedEntityId = query.selectedEntityId ?? null;
+  const colleague = query.isColleagueBookingSelected ?? null;
+  const period = ActiveRouteExtension.period(route);
+  useEffect(() => {
+    const last = applied.current;
+    // Each value once: a later change by the user is not undone by the same link.
+    if (entityType !== null && entityType !== last.entityType) {
+      last.entityType = entityType;
+      if (entityType !== bloc.selectedTypeName.value) bloc.selectedTypeName.add(entityType);
+    }
+    if (selectedEntityId !== null && selectedEntityId !== last.entity) {
+      last.entity = selectedEntityId;
+      bloc.selectEntityId(selectedEntityId);
+    }
+    if (colleague !== null && colleague !== last.colleague) {
+      last.colleague = colleague;
+      bloc.setColleagueBookingSelected(colleague.toLowerCase() === 'true');
+    }
+    if (period !== null && period !== last.period) {
+      let length;
+      try {
+        length = ParsePeriod.toDuration(period);
+      } catch {
+        return;
+      }
+      last.period = period;
+      void firstValue(bloc.selectedEntityType)
+        .then(() => {
+          const from = snappedNow();
+          bloc.selectTime(new TimeSelection(from, from.add(length)));
+        })
+        .catch(() => undefined);
+    }
+  }, [bloc, entityType, selectedEntityId, colleague, period]);
+}
+
+/** Over the map: the legend, the list toggle and, while booking now, what the markers show. */
+function MapLegendLayer(props: { readonly bloc: ResourceBookingBloc }): ReactNode {
+  const { bloc } = props;
+  const mode = useStream(bloc.markerDisplayMode).value;
+  const bookNow = useStream(bloc.isBookNow).value ?? false;
+  const selectedId = useStream(bloc.selectedEntityId).value ?? null;
+  if (selectedId !== null) return null;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 16,
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'flex-end',
+          justifyContent: 'space-between',
+          padding: '0 16px',
+        }}
+      >
+        {mode === null ? <span /> : <MapLegend layer={mode} />}
+        <BookViewToggle bloc={bloc} />
+      </div>
+      {bookNow && mode !== null && (
+        <MapLayerSelector layer={mode} onChanged={(m) => bloc.setMarkerDisplayMode(m)} />
+      )}
+    </div>
+  );
+}
+
+/** The "Book" tab: the resources of the building for the chosen type, as a list or on the map. */
+export function BookTabPage(props: { readonly bloc: ResourceBookingBloc }): ReactNode {
+  const page = usePage();
+  const { bloc } = props;
+  const menu = useBloc(page, BookExpandableMenuBloc);
+  const palette = usePalette();
+  const dialogs = useDialogContext();
+  const buildings = useJab(BuildingContextService);
+  const zones = useJab(TimeZoneService);
+  const settings = useJab(UserSettingsBloc);
+  useEntryParameters(bloc, () => {
+    const mismatch = bloc.timeZoneMismatch;
+    page.subscriptions.add(
+      listen(mismatch, {
+        onData: (d) => {
+          if (!d.isAwaiting && d.value === true)
+            void showTimeZoneMismatchDialog(dialogs, buildings, zones, settings);
+        },
+      }),
+    );
+    void mismatch.perform();
+  });
+  const view = useStream(bloc.view).value;
+  const types = useStream(bloc.selectedEntityType);
+  if (types.hasError) {
+    if (types.error instanceof NoReservationTypesException) {
+      return (
+        <FeatureResultPage
+          title="No Bookable Resources!"
+          image={Illustrations.noResultsFound()}
+          content={
+            <p style={{ margin: 0, ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
+              We’re sorry but there are no resources available for you to book in this building.
+            </p>
+          }
+        />
+      );
+    }
+    return <ErrorView error={types.error} />;
+  }
+  if (view === ReservationView.list) return <ResourceListView bloc={bloc} menu={menu} />;
+  if (view === ReservationView.map) {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <BookExpandableMenu bloc={bloc} menu={menu} />
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          <ModuleNotAvailableYetPage name="Book" />
+          <MapLegendLayer bloc={bloc} />
+        </div>
+      </div>
+    );
+  }
+  return null;
+}

@@ -1,0 +1,85 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { useJab } from '../../app_core/jab';
+import { useProvidedPageBloc, usePage } from '../../app_core/page-mixins';
+import { ModuleNotAvailableYetPage } from '../../app_module/module-not-available-yet-page';
+import { BuildingContextService } from '../../core_app/building-context-service';
+import { useRoutedTabs } from '../../core_app/use-routed-tabs';
+import { useStream } from '../../core_app/use-stream';
+import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
+import { textStyleCss } from '../../core_ui/text/text-style';
+import { VeyraText } from '../../core_ui/text/veyra-text';
+import { usePalette } from '../../core_ui/theme/veyra-theme-data';
+import { TabbedView } from '../../core_ui/views/tabbed-view';
+import { VeyraReservationRoutes } from '../veyra-reservation-routes';
+import { BookTabPage } from './book-tab-page';
+import { ResourceBookingBloc } from './resource-booking-bloc';
+
+const TABS = [
+  VeyraReservationRoutes.book,
+  VeyraReservationRoutes.myBookings,
+  VeyraReservationRoutes.pastBookings,
+];
+const TITLES = ['Book', 'My Bookings', 'Past Bookings'];
+const MODULE_NAME = 'Book';
+
+function SelectedResourceBar(props: { readonly title: string; readonly onBack: () => void }): ReactNode {
+  const palette = usePalette();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        height: 48,
+        padding: '0 8px',
+        background: palette.white,
+      }}
+    >
+      <ButtonBase aria-label="Back" onClick={props.onBack} sx={{ borderRadius: '50%', padding: '8px' }}>
+        <VeyraIcon icon="Back" size={20} color={palette.foreground} />
+      </ButtonBase>
+      <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground }}>
+        {props.title}
+      </h2>
+    </div>
+  );
+}
+
+/** The module's root: "Book", "My Bookings" and "Past Bookings", kept in step with the "tab" of the route. */
+export function ReservationHomePage(): ReactNode {
+  const page = usePage();
+  const bloc = useProvidedPageBloc(page, ResourceBookingBloc);
+  const buildings = useJab(BuildingContextService);
+  const { index, select } = useRoutedTabs(TABS, { openFirstTab: true });
+  const selected = useStream(bloc.selectedEntity).value?.value ?? null;
+  const onTab = (tab: number) => {
+    select(tab);
+    if (tab === 0) {
+      buildings.reloadReservationSettings();
+      void bloc.searchResults.retry();
+      void bloc.timeZoneMismatch.retry();
+    }
+  };
+  const pages = [
+    <BookTabPage key="book" bloc={bloc} />,
+    <ModuleNotAvailableYetPage key="my" name={MODULE_NAME} />,
+    <ModuleNotAvailableYetPage key="past" name={MODULE_NAME} />,
+  ];
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {selected !== null && (
+        <SelectedResourceBar title={selected.displayName} onBack={() => bloc.selectEntityId(null)} />
+      )}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <TabbedView
+          titles={TITLES}
+          pages={pages}
+          index={index}
+          showTabBar={selected === null}
+          onTabTap={onTab}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,83 @@
+import { useEffect, type ReactNode } from 'react';
+import { useJab } from '../../app_core/jab';
+import { useBloc, usePage } from '../../app_core/page-mixins';
+import { listen } from '../../core/streams/listen';
+import type { CoreEntity } from '../../core_api/models/core-entity';
+import { CoreEntityExtensions } from '../../core_api/models/core-entity-extensions';
+import { Reservation } from '../../core_api/models/reservation';
+import { AuthenticationService } from '../../core_api/services/authentication-service';
+import { useStream } from '../../core_app/use-stream';
+import { useVeyraNavigator } from '../../core_app/veyra-navigator';
+import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
+import { ReservationCheckInBloc } from '../reservation-check-in-bloc';
+import { showReservationCancelDialog, showReservationErrorDialog } from '../reservation-dialogs';
+import { ReservationDraftService } from '../reservation-draft-service';
+import { VeyraReservationRoutes } from '../veyra-reservation-routes';
+import { BookButton, CancelBookingButton } from './flow-controls';
+import type { ResourceBookingBloc } from './resource-booking-bloc';
+import { TimeSelection } from './time-selection';
+
+/** What the create page is opened with from a card. */
+export class BookResourceArguments {
+  constructor(
+    readonly request: unknown,
+    readonly proposal: Reservation,
+    readonly allDay: boolean,
+  ) {}
+}
+
+/** A card's "Book": the create page for the period chosen, whose booking the tab's period then follows. */
+export function BookResourceAction(props: {
+  readonly entity: CoreEntity;
+  readonly bloc: ResourceBookingBloc;
+}): ReactNode {
+  const navigator = useVeyraNavigator();
+  const draft = useJab(ReservationDraftService);
+  const { entity, bloc } = props;
+  const book = async () => {
+    const period = bloc.timeSelection.value;
+    if (period === null) return;
+    const proposal = Reservation.create((r) => {
+      r.entity.replace(entity);
+      r.from = period.from;
+      r.to = period.to;
+    });
+    const uri = VeyraReservationRoutes.create.withQueryParams({
+      'resource-name': entity.displayName,
+      'resource-type': entity.type,
+    });
+    const made = await navigator.pushNamed(uri.toString(), {
+      arguments: new BookResourceArguments(
+        bloc.searchRequest.value?.value ?? null,
+        proposal,
+        draft.allDay.value === true,
+      ),
+    });
+    if (!(made instanceof Reservation) || made.from === null || made.to === null) return;
+    const fixed =
+      draft.allDay.value === true ? (bloc.selectedEntityType.value?.selected?.fixedTimes[0] ?? null) : null;
+    bloc.selectTime(new TimeSelection(made.from, made.to, fixed));
+  };
+  return <BookButton label={`Book ${entity.displayName}`} onPressed={() => void book()} />;
+}
+
+/** A card's "Cancel Booking": cancels the user's own reservation of the resource, never another's. */
+export function CancelMyBookingAction(props: { readonly entity: CoreEntity }): ReactNode {
+  const page = usePage();
+  const checkIn = useBloc(page, ReservationCheckInBloc);
+  const auth = useJab(AuthenticationService);
+  const dialogs = useDialogContext();
+  const state = useStream(checkIn.cancel).value;
+  useEffect(() => {
+    const subscription = listen(checkIn.cancel, {
+      onError: () => void showReservationErrorDialog(dialogs),
+    });
+    return () => subscription.unsubscribe();
+  }, [checkIn, dialogs]);
+  const cancel = async () => {
+    const identifier = CoreEntityExtensions.cancelIdentifier(props.entity, auth.currentAuthState);
+    if (identifier === null) return;
+    if ((await showReservationCancelDialog(dialogs)) === true) checkIn.cancel.perform(identifier);
+  };
+  return <CancelBookingButton loading={state?.isAwaiting === true} onPressed={() => void cancel()} />;
+}

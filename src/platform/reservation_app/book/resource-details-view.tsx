@@ -1,0 +1,174 @@
+import { useMemo, type ReactNode } from 'react';
+import { useJab } from '../../app_core/jab';
+import type { CoreEntity } from '../../core_api/models/core-entity';
+import { AuthenticationService } from '../../core_api/services/authentication-service';
+import { TimeZoneService } from '../../core_app/time-zone-service';
+import { useStream } from '../../core_app/use-stream';
+import type { VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
+import type { DateTime } from '../../core/time/date-time';
+import { CardContainer } from '../../core_ui/containers/card-container';
+import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
+import { textStyleCss } from '../../core_ui/text/text-style';
+import { VeyraText } from '../../core_ui/text/veyra-text';
+import { usePalette } from '../../core_ui/theme/veyra-theme-data';
+import { BookingHeadingBadge, ReservationEntityDetails } from '../resource-pins';
+import { VeyraReservationRoutes } from '../veyra-reservation-routes';
+import {
+  bookabilityLabel,
+  bookabilitySentence,
+  detailsLayoutOf,
+  knownOccupancy,
+  leadTimeParts,
+  occupancyLegend,
+  occupancyWord,
+  showsLeadTime,
+  timeLineText,
+} from './resource-details-texts';
+
+export type ResourceDetailsStyle = 'light' | 'normal';
+
+/** The arguments of the resource details page. */
+export class ResourceDetailsArguments {
+  constructor(
+    readonly entity: CoreEntity,
+    readonly from: DateTime | null,
+    readonly to: DateTime | null,
+    readonly bookNow: boolean | null = null,
+  ) {}
+}
+
+export const ResourceDetailsPage = {
+  navigate(navigator: VeyraNavigatorHandle, args: ResourceDetailsArguments): Promise<unknown> {
+    return navigator.pushRoute(VeyraReservationRoutes.resourceDetails, { arguments: args });
+  },
+} as const;
+
+const bold = textStyleCss({ ...VeyraText.body3Style, fontWeight: 700 });
+const light = textStyleCss({ ...VeyraText.body3Style, fontWeight: 300 });
+
+function Row(props: { readonly children: ReactNode }): ReactNode {
+  return <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>{props.children}</div>;
+}
+
+function TimeLine(props: { readonly entity: CoreEntity }): ReactNode {
+  const zones = useJab(TimeZoneService);
+  const offset =
+    useStream(
+      useMemo(() => zones.timeZoneOffsetStream, [zones]),
+      0,
+    ).value ?? 0;
+  const first = props.entity.reservations[0];
+  const text = first === undefined ? null : timeLineText(first, offset);
+  if (text === null) return null;
+  return (
+    <Row>
+      <VeyraIcon icon="Time" size={24} />
+      <span>{text}</span>
+    </Row>
+  );
+}
+
+function OccupancyRow(props: { readonly entity: CoreEntity }): ReactNode {
+  const word = occupancyWord(props.entity);
+  if (word === null) return null;
+  return (
+    <Row>
+      {ReservationEntityDetails.occupancyBadge(props.entity)}
+      <span>{word}</span>
+    </Row>
+  );
+}
+
+function LeadTimeCard(props: { readonly entity: CoreEntity }): ReactNode {
+  const palette = usePalette();
+  const type = props.entity.reservationType;
+  const parts = type === null ? null : leadTimeParts(type);
+  if (parts === null) return null;
+  return (
+    <div style={{ border: `1px solid ${palette.chromeLight}`, borderRadius: 8 }}>
+      <CardContainer>
+        <p style={{ margin: 0, padding: 16, ...light }}>
+          This resource can be booked up to <span style={bold}>{parts.lastDay}</span> and has maximum duration
+          of <span style={bold}>{parts.duration}</span>.
+        </p>
+      </CardContainer>
+    </div>
+  );
+}
+
+/** Whether and how one resource can be booked, compact on list cards and in full elsewhere. */
+export function ResourceDetailsView(props: {
+  readonly entity: CoreEntity;
+  readonly showOccupancy: boolean;
+  readonly compact: boolean;
+  readonly includeBookingsForMe: boolean;
+  readonly bookedByColleague: boolean;
+  readonly style: ResourceDetailsStyle;
+}): ReactNode {
+  const palette = usePalette();
+  const auth = useJab(AuthenticationService);
+  const { entity, compact, showOccupancy } = props;
+  const layout = detailsLayoutOf(entity, auth.currentAuthState, props);
+  const occupancyShown = showOccupancy && knownOccupancy(entity);
+  const column = {
+    display: 'flex',
+    flexDirection: 'column' as const,
+    gap: 8,
+    color: palette.foreground,
+    ...textStyleCss(VeyraText.body3Style),
+  };
+  switch (layout.kind) {
+    case 'myBooking':
+      return (
+        <div style={column}>
+          <Row>
+            <BookingHeadingBadge kind="myBooking" />
+            <span style={bold}>My Booking</span>
+          </Row>
+          {!compact && <span>{bookabilitySentence(entity, layout.bookedByMe, props.bookedByColleague)}</span>}
+          {!compact && <TimeLine entity={entity} />}
+          {occupancyShown && <OccupancyRow entity={entity} />}
+        </div>
+      );
+    case 'colleagueBooking': {
+      const first = entity.reservations[0];
+      const name = first?.reservedFor?.displayName ?? null;
+      const email = first?.reservedFor?.email ?? null;
+      return (
+        <div style={column}>
+          <Row>
+            <BookingHeadingBadge kind="colleagueBooking" />
+            <span style={bold}>Colleague Booking</span>
+          </Row>
+          {name !== null && <span>{name}</span>}
+          {email !== null && <span>{email}</span>}
+          {!compact && <TimeLine entity={entity} />}
+          {occupancyShown && <OccupancyRow entity={entity} />}
+        </div>
+      );
+    }
+    case 'occupancy': {
+      const legend = occupancyLegend(entity);
+      return (
+        <div style={column}>
+          <Row>
+            {ReservationEntityDetails.legendPin(entity)}
+            <span>{legend.label}</span>
+          </Row>
+          {!compact && <span>{legend.description}</span>}
+        </div>
+      );
+    }
+    case 'standard':
+      return (
+        <div style={column}>
+          <Row>
+            {ReservationEntityDetails.resourcePin(entity, props.style === 'light' ? 16 : 24)}
+            <span>{bookabilityLabel(entity)}</span>
+          </Row>
+          {!compact && <span>{bookabilitySentence(entity, false, props.bookedByColleague)}</span>}
+          {!compact && showsLeadTime(entity) && <LeadTimeCard entity={entity} />}
+        </div>
+      );
+  }
+}
