@@ -6,6 +6,7 @@ import { gatewayModule } from './gateway';
 import { identityModule } from './identity';
 import { officeIssuesModule } from './office-issues';
 import { lockersModule } from './lockers';
+import { myJourneyModule } from './my-journey/my-journey-module';
 import { platformModule } from './platform';
 import { reservationsModule } from './reservations';
 import type { StandInModule } from './module';
@@ -22,4 +23,5 @@ export const standInModules: readonly StandInModule[] = [
   officeIssuesModule,
   lockersModule,
   businessCardModule,
+  myJourneyModule,
 ];
