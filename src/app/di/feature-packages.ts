@@ -84,6 +84,13 @@ export const hrAreaPackage = new FeaturePackage(
   () => import('./hr-area-registration'),
 );
 
+/** The job market: its use cases and the state holders of its pages. */
+export const myJourneyPackage = new FeaturePackage(
+  'myJourney',
+  [AppRoutes.assignmentsList, AppRoutes.assignmentDetail, AppRoutes.assignmentApply],
+  () => import('./my-journey-registration'),
+);
+
 /** The menu's tiles and the business card they open. */
 export const menuPackage = new FeaturePackage('menu', [AppRoutes.menu], () => import('./menu-registration'));
 
@@ -95,6 +102,7 @@ export const featurePackages: readonly FeaturePackage[] = [
   lockersPackage,
   hrAreaPackage,
   menuPackage,
+  myJourneyPackage,
 ];
 
 /** The packages a route needs before its page can draw. */

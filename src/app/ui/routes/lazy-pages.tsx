@@ -139,3 +139,8 @@ export const TavrenProductsPage = lazyPage(() =>
 export const CorporateCardPage = lazyPage(() =>
   import('../features/tavren_products/corporate-card-page').then((m) => m.CorporateCardPage),
 );
+
+const loadMyJourneyPages = () => import('../features/my_journey/my-journey-pages');
+export const AssignmentsListPage = lazyPage(() => loadMyJourneyPages().then((m) => m.AssignmentsListPage));
+export const AssignmentDetailPage = lazyPage(() => loadMyJourneyPages().then((m) => m.AssignmentDetailPage));
+export const AssignmentApplyPage = AssignmentDetailPage;

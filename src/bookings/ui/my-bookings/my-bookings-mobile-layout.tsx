@@ -25,7 +25,7 @@ import {
 import type { MyBookingsCubit } from './my-bookings-cubit';
 import type { MyBookingsTabbarCubit } from './my-bookings-tabbar-cubit';
 import { BookingSelectedCubit } from './booking-selected-cubit';
-import { PullToRefresh } from './pull-to-refresh';
+import { PullToRefresh } from '../../../component_library/lists/pull-to-refresh';
 import { animateScrollTo, easeIn } from './scroll-animation';
 
 export const UPCOMING_BOOKINGS_ROUTE = '/upcomingBookings';

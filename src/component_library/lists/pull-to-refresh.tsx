@@ -1,6 +1,6 @@
 import { forwardRef, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
-import { KivLoader } from '../../../component_library/loaders/kiv-loader';
-import { BrelColors } from '../../../design_system/brel-colors';
+import { KivLoader } from '../loaders/kiv-loader';
+import { BrelColors } from '../../design_system/brel-colors';
 
 /** How far the list must be pulled down from its top to refresh. */
 export const PULL_TO_REFRESH_DISTANCE = 64;
