@@ -143,4 +143,4 @@ export const CorporateCardPage = lazyPage(() =>
 const loadMyJourneyPages = () => import('../features/my_journey/my-journey-pages');
 export const AssignmentsListPage = lazyPage(() => loadMyJourneyPages().then((m) => m.AssignmentsListPage));
 export const AssignmentDetailPage = lazyPage(() => loadMyJourneyPages().then((m) => m.AssignmentDetailPage));
-export const AssignmentApplyPage = AssignmentDetailPage;
+export const AssignmentApplyPage = lazyPage(() => loadMyJourneyPages().then((m) => m.AssignmentApplyPage));

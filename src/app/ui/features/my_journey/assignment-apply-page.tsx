@@ -48,13 +48,15 @@ import { body, Centred, headlineSmall, titleLarge } from './my-journey-views';
 
 export const OTHER_SKILL = 'Other';
 
+type Texts = ReturnType<typeof KivLocalizations.of>;
+
 /** Validators of the journey forms, shared with the self-starter ones. */
-export const JourneyValidators = {
+export const journeyValidators = (texts: Texts) => ({
   required: (value: string | undefined) =>
-    value === undefined || value === '' ? KivLocalizations.of().formValidator_requiredField : undefined,
+    value === undefined || value === '' ? texts.formValidator_requiredField : undefined,
   textArea: (value: string | undefined) =>
-    (value?.length ?? 0) > TEXT_AREA_MAX_LENGTH ? KivLocalizations.of().form_textArea_errorText : undefined,
-};
+    (value?.length ?? 0) > TEXT_AREA_MAX_LENGTH ? texts.form_textArea_errorText : undefined,
+});
 
 /** Asks before the filled form is left, by the back arrow or the back button. */
 export function useLeaveConfirmation(): () => void {
@@ -202,6 +204,7 @@ export function AssignmentApplyPageCandidateContainer({
   functionOptions: readonly string[];
 }) {
   const texts = KivLocalizations.of();
+  const validators = journeyValidators(texts);
   const bloc = useBloc(ApplyToAssignmentBloc);
   return (
     <Section title={texts.assignment_apply_candidate_title}>
@@ -214,7 +217,7 @@ export function AssignmentApplyPageCandidateContainer({
       <GenericDropDown
         label={texts.assignment_apply_candidate_function}
         options={functionOptions}
-        validator={JourneyValidators.required}
+        validator={validators.required}
         onSaved={(v) => bloc.add(new SaveBusinessFunction(v))}
       />
     </Section>
@@ -227,6 +230,7 @@ export function AssignmentApplyPageAvailabilityContainer({
   timeCommitmentOptions: readonly string[];
 }) {
   const texts = KivLocalizations.of();
+  const validators = journeyValidators(texts);
   const bloc = useBloc(ApplyToAssignmentBloc);
   const [start, setStart] = useState<Date | undefined>(undefined);
   const [end, setEnd] = useState<Date | undefined>(undefined);
@@ -235,14 +239,14 @@ export function AssignmentApplyPageAvailabilityContainer({
       <GenericDropDown
         label={texts.assignment_time_commitment}
         options={timeCommitmentOptions}
-        validator={JourneyValidators.required}
+        validator={validators.required}
         onSaved={(v) => bloc.add(new SaveTimeCommitment(v))}
       />
       <GenericDateField
         label={texts.assignment_apply_availability_start}
         lastDate={end}
         onChanged={setStart}
-        validator={JourneyValidators.required}
+        validator={validators.required}
         onSaved={(v) => bloc.add(new SaveStartDate(v))}
       />
       {start !== undefined && (
@@ -250,7 +254,7 @@ export function AssignmentApplyPageAvailabilityContainer({
           label={texts.assignment_apply_availability_end}
           firstDate={start}
           onChanged={setEnd}
-          validator={JourneyValidators.required}
+          validator={validators.required}
           onSaved={(v) => bloc.add(new SaveEndDate(v))}
         />
       )}
@@ -266,6 +270,7 @@ export function AssignmentApplyPageBringContainer({
   skillsIBring: readonly string[];
 }) {
   const texts = KivLocalizations.of();
+  const validators = journeyValidators(texts);
   const bloc = useBloc(ApplyToAssignmentBloc);
   return (
     <Section title={texts.assignment_apply_bring}>
@@ -295,20 +300,20 @@ export function AssignmentApplyPageBringContainer({
           label={texts.self_starter_SubmitMyProfile_skillsIBringOtherLabel}
           hint={texts.self_starter_SubmitMyProfile_skillsIBringOtherHint}
           isRequired
-          validator={JourneyValidators.required}
+          validator={validators.required}
           onSaved={(v) => bloc.add(new SaveOtherSkillIBring(v))}
         />
       )}
       <GenericTextArea
         label={texts.assignment_apply_bring_motivation}
         isRequired={false}
-        validator={JourneyValidators.textArea}
+        validator={validators.textArea}
         onSaved={(v) => bloc.add(new SaveMotivation(v ?? ''))}
       />
       <GenericTextArea
         label={texts.assignment_apply_bring_plan}
         isRequired={false}
-        validator={JourneyValidators.textArea}
+        validator={validators.textArea}
         onSaved={(v) => bloc.add(new SaveDevelopmentPlan(v ?? ''))}
       />
     </Section>
