@@ -1,7 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useScreenAnalytics } from '../../../../analytics/use-screen-analytics';
 import { CheckBoxFormField } from '../../../../component_library/forms/labelled/check-box-form-field';
-import { TEXT_AREA_MAX_LENGTH } from '../../../../component_library/forms/labelled/field-labels';
 import { GenericButton } from '../../../../component_library/forms/labelled/generic-button';
 import { GenericDateField } from '../../../../component_library/forms/labelled/generic-date-field';
 import { GenericDropDown } from '../../../../component_library/forms/labelled/generic-drop-down';
@@ -9,7 +8,6 @@ import { GenericInputField } from '../../../../component_library/forms/labelled/
 import { GenericLabelDefaultData } from '../../../../component_library/forms/labelled/generic-label-default-data';
 import { GenericTextArea } from '../../../../component_library/forms/labelled/generic-text-area';
 import { KivForm, type KivFormHandle } from '../../../../component_library/forms/labelled/kiv-form';
-import { MaterialGlyphs } from '../../../../component_library/icons/material-glyphs';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
@@ -17,9 +15,7 @@ import { ServiceLocator } from '../../../../core/di/service-locator';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { useStateListener } from '../../../../core/state/use-state-listener';
-import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
-import { GlyphIcon } from '../../../../design_system/glyph-icon';
-import { useBackRefused, useRoute } from '../../../../platform/core/navigation';
+import { BrelColors } from '../../../../design_system/brel-colors';
 import type { AssignmentDetail } from '../../../domain/models/my_journey/my-journey-records';
 import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
@@ -45,38 +41,13 @@ import {
 import { FormAlertDialogs } from './form-alert-dialogs';
 import { logJourneyEvent, logJourneyMixinEvent } from './my-journey-analytics';
 import { body, Centred, headlineSmall, titleLarge } from './my-journey-views';
-
-export const OTHER_SKILL = 'Other';
-
-type Texts = ReturnType<typeof KivLocalizations.of>;
-
-/** Validators of the journey forms, shared with the self-starter ones. */
-export const journeyValidators = (texts: Texts) => ({
-  required: (value: string | undefined) =>
-    value === undefined || value === '' ? texts.formValidator_requiredField : undefined,
-  textArea: (value: string | undefined) =>
-    (value?.length ?? 0) > TEXT_AREA_MAX_LENGTH ? texts.form_textArea_errorText : undefined,
-});
-
-/** Asks before the filled form is left, by the back arrow or the back button. */
-export function useLeaveConfirmation(): () => void {
-  const navigator = useShellNavigator();
-  const { route } = useRoute();
-  const leave = () => {
-    void new FormAlertDialogs(navigator).showCloseConfirmation().then((yes) => {
-      if (yes) navigator.state.removeRoute(route);
-    });
-  };
-  useBackRefused(leave);
-  return leave;
-}
-
-/** Moves the keyboard focus away on a tap outside the fields. */
-export function blurOutsideFields(target: EventTarget): void {
-  if (target instanceof HTMLElement && target.closest('input, textarea, select, label')) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
+import {
+  ApplyChip,
+  blurOutsideFields,
+  journeyValidators,
+  OTHER_SKILL,
+  useLeaveConfirmation,
+} from './journey-form-parts';
 
 export function AssignmentApplyPage({ assignment }: { assignment: AssignmentDetail }) {
   useScreenAnalytics(AppRoutes.assignmentApply);
@@ -317,32 +288,6 @@ export function AssignmentApplyPageBringContainer({
         onSaved={(v) => bloc.add(new SaveDevelopmentPlan(v ?? ''))}
       />
     </Section>
-  );
-}
-
-export function ApplyChip({ label, onDeleted }: { label: string; onDeleted: () => void }) {
-  return (
-    <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 4,
-        padding: '4px 4px 4px 12px',
-        borderRadius: 16,
-        background: cssColor(0xffe3edf7),
-        ...body,
-      }}
-    >
-      {label}
-      <button
-        type="button"
-        aria-label={`Remove ${label}`}
-        onClick={onDeleted}
-        style={{ display: 'flex', background: 'none', border: 'none', padding: 6, cursor: 'pointer' }}
-      >
-        <GlyphIcon icon={MaterialGlyphs.clear} color={BrelColors.primary} />
-      </button>
-    </span>
   );
 }
 
