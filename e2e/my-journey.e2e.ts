@@ -1,4 +1,5 @@
 import { expectNoSeriousA11yViolations } from './axe';
+import { keptColours } from './axe-exceptions';
 import { expect, test } from './fixtures';
 import { signInWithDefaultOffice } from './sign-in';
 
@@ -34,6 +35,18 @@ test('an employee finds an assignment, applies to it and goes back home', async 
   await expect(page.getByText('Jonas Keller', { exact: true })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 
+  // Leaving asks first; a tap outside the question and the back button's question keep the page.
+  await page.getByRole('button', { name: 'Back' }).click();
+  const caution = page.getByRole('alertdialog', { name: 'Caution!' });
+  await expect(caution).toContainText('If you continue, the data will be lost');
+  await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.alertSecondaryAction(page)] });
+  await page.mouse.click(195, 30);
+  await expect(caution).toBeHidden();
+  await page.goBack();
+  await expect(caution).toBeVisible();
+  await caution.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page).toHaveURL(/\/assignmentApply$/);
+
   // Submitting at once shows what is missing and sends nothing.
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('You must accept this')).toBeVisible();
@@ -54,8 +67,12 @@ test('an employee finds an assignment, applies to it and goes back home', async 
   const success = page.getByRole('alertdialog', { name: 'Applicant submitted' });
   await expect(success).toBeVisible();
   await expectNoSeriousA11yViolations(page);
+  await page.goBack();
+  await expect(success).toBeVisible();
   await success.getByRole('button', { name: 'Back home' }).click();
   await expect(page).toHaveURL(/\/bottomNavigation$/);
+  // No journey page is left below the tabs.
+  await expect(page.getByRole('heading', { name: 'My Journey', includeHidden: true })).toHaveCount(0);
 
   const stored = standIn.standIn.db.prepare(`SELECT owner_oid AS owner, json FROM mj_applications`).all() as {
     owner: string;

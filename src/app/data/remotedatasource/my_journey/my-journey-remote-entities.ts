@@ -99,18 +99,8 @@ export const AssignmentApplyRemoteEntity = {
   fromJson: (json: unknown): AssignmentApplyRemoteEntity => readShape(json, APPLY_OPTIONS, 'AssignmentApply'),
 };
 
-const PROFILE_OPTIONS = {
-  applicantBusinessFunction: 'list',
-  timeCommitment: 'list',
-  skillsIBring: 'list',
-  capabilitiesToDevelopOptions: 'list',
-  lineManager: 'text',
-  daprSfullName: 'text',
-  daprSemailAdress: 'text',
-  daprSlineManagerEmailAdress: 'text',
-  daprSdepartment: 'text',
-  daprSid: 'text',
-} as const;
+// The apply options and one more list.
+const PROFILE_OPTIONS = { ...APPLY_OPTIONS, capabilitiesToDevelopOptions: 'list' } as const;
 export type TalentApplyRemoteEntity = Read<typeof PROFILE_OPTIONS>;
 export const TalentApplyRemoteEntity = {
   fromJson: (json: unknown): TalentApplyRemoteEntity => readShape(json, PROFILE_OPTIONS, 'TalentApply'),
