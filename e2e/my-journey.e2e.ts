@@ -88,3 +88,22 @@ test('an employee finds an assignment, applies to it and goes back home', async 
     emailAdress: 'lena.brunner@tavren.example',
   });
 });
+
+test('a search without hits says so, and an assignment without dates or detail shows its fallbacks', async ({
+  page,
+  request,
+}) => {
+  await signInWithDefaultOffice(page, request);
+  await page.goto('/assignmentsList');
+  const search = page.getByRole('searchbox', { name: 'Search for keywords' });
+  await search.fill('no such thing');
+  await expect(page.getByText('Results not found')).toBeVisible();
+  await search.fill('');
+  await expect(page.getByRole('listitem')).toHaveCount(6);
+
+  await page.getByRole('button', { name: /Onboarding Buddy Lead/ }).click();
+  await expect(page.getByRole('heading', { name: 'Onboarding Buddy Lead' })).toBeVisible();
+  await expect(page.getByText(/^Start date:\s*-$/)).toBeVisible();
+  await expect(page.getByText(/^Lorem ipsum dolor sit amet/)).toBeVisible();
+  await expect(page.getByText('Mentoring')).toBeVisible();
+});
