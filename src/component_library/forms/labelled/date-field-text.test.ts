@@ -1,10 +1,12 @@
+import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
+import { ANDROID_DATE_PATTERN } from './field-labels';
 import { readDateFieldText, requestDateText } from './date-field-text';
 import { shortNumericDate } from './generic-date-field';
 
 describe('readDateFieldText', () => {
   it.each([
-    ['05-03-2024', {}],
+    [format(new Date(2024, 2, 5), ANDROID_DATE_PATTERN), {}],
     [shortNumericDate(new Date(2024, 2, 5), 'en-US'), { ios: true, locale: 'en-US' }],
     [shortNumericDate(new Date(2024, 2, 5), 'de-CH'), { ios: true, locale: 'de-CH' }],
     [shortNumericDate(new Date(2024, 2, 5), 'ja-JP'), { ios: true, locale: 'ja-JP' }],

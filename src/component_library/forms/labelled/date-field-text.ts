@@ -1,6 +1,4 @@
-import { parse } from 'date-fns';
 import { currentPlatform } from '../../../native/device';
-import { ANDROID_DATE_PATTERN } from './field-labels';
 
 /**
  * The day a `GenericDateField` shows, read back from its text exactly as the field wrote it: the
@@ -11,17 +9,16 @@ export function readDateFieldText(
   text: string,
   { ios = currentPlatform() === 'ios', locale = 'en-US' }: { ios?: boolean; locale?: string } = {},
 ): Date {
-  if (!ios) {
-    const date = parse(text, ANDROID_DATE_PATTERN, new Date(0));
-    if (Number.isNaN(date.getTime())) throw new RangeError(`Not a date of the field: ${text}`);
-    return date;
-  }
-  const order = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'numeric', day: 'numeric' })
-    .formatToParts(new Date(2000, 10, 22))
-    .map((p) => p.type)
-    .filter((t) => t === 'year' || t === 'month' || t === 'day');
+  // The web writes the Android pattern (`ANDROID_DATE_PATTERN`, "dd-MM-yyyy").
+  const order: readonly string[] = !ios
+    ? ['day', 'month', 'year']
+    : new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'numeric', day: 'numeric' })
+        .formatToParts(new Date(2000, 10, 22))
+        .map((p) => p.type)
+        .filter((t) => t === 'year' || t === 'month' || t === 'day');
+  if (!ios && !/^\d{2}-\d{2}-\d{4}$/.test(text)) throw new RangeError(`Not a date of the field: ${text}`);
   const numbers = text.match(/\d+/g)?.map(Number) ?? [];
-  const value = (type: string) => numbers[order.indexOf(type as 'year')] ?? NaN;
+  const value = (type: string) => numbers[order.indexOf(type)] ?? NaN;
   const date = new Date(value('year'), value('month') - 1, value('day'));
   if (numbers.length !== 3 || date.getDate() !== value('day') || date.getMonth() !== value('month') - 1) {
     throw new RangeError(`Not a date of the field: ${text}`);
