@@ -88,7 +88,7 @@ export const hrAreaPackage = new FeaturePackage(
 export const myJourneyPackage = new FeaturePackage(
   'myJourney',
   [AppRoutes.assignmentsList, AppRoutes.assignmentDetail, AppRoutes.assignmentApply],
-  () => import('./my-journey-registration'),
+  () => import('../ui/features/my_journey/my-journey-pages'),
 );
 
 /** The menu's tiles and the business card they open. */
