@@ -67,6 +67,11 @@ export const keptColours = {
       page.locator('[role="status"][aria-label^="Environment "]'),
       "the test environment's corner ribbon is white on pink #E91E63",
     ),
+  alertSecondaryAction: (page: Page) =>
+    lowContrast(
+      page.locator('.brel-alert .brel-link-button').filter({ hasText: 'Cancel' }),
+      "a two-action alert writes its secondary action in the design system's grey #74797A (4.4:1)",
+    ),
   officeRowSubtitles: (page: Page) =>
     lowContrast(
       page.locator('.office-row-subtitle'),

@@ -94,6 +94,13 @@ export const hrAreaPackage = new FeaturePackage(
   () => import('./hr-area-registration'),
 );
 
+/** The job market: its use cases and the state holders of its pages. */
+export const myJourneyPackage = new FeaturePackage(
+  'myJourney',
+  [AppRoutes.assignmentsList, AppRoutes.assignmentDetail, AppRoutes.assignmentApply],
+  () => import('../ui/features/my_journey/my-journey-pages'),
+);
+
 /** The menu's tiles and the business card they open. */
 export const menuPackage = new FeaturePackage(
   'menu',
@@ -113,6 +120,7 @@ export const featurePackages: readonly FeaturePackage[] = [
   hrAreaPackage,
   menuPackage,
   chatPackage,
+  myJourneyPackage,
 ];
 
 /** The packages a route needs before its page can draw. */

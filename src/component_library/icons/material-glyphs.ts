@@ -5,6 +5,7 @@ const NAMES = [
   'add',
   'approval',
   'arrow_back',
+  'arrow_forward_ios',
   'book',
   'calendar_today',
   'clear',
@@ -41,4 +42,5 @@ export const MaterialGlyphs = {
   calendar: materialGlyph('calendar_today'),
   arrowDropDown: materialGlyph('keyboard_arrow_down'),
   list: materialGlyph('format_list_bulleted'),
+  arrowForward: materialGlyph('arrow_forward_ios'),
 } as const;

@@ -713,6 +713,7 @@ export interface KivLocalizationsTexts {
   readonly spotify_podcast_banner_body: string;
   readonly spotify_podcast_interstiitial_description: string;
   readonly spotify_podcast_tile: string;
+  readonly submit: string;
   readonly submittedForm_failure_alertDialog_content: string;
   readonly submittedForm_failure_alertDialog_title: string;
   readonly submittedForm_success_alertDialog_actionText: string;
@@ -2238,6 +2239,8 @@ export interface KivLocalizations {
   readonly spotify_podcast_interstiitial_description: string;
   /** "The Tavren podcast" */
   readonly spotify_podcast_tile: string;
+  /** "Submit" */
+  readonly submit: string;
   /** "There was an error while trying to process your request. Please try again later." */
   readonly submittedForm_failure_alertDialog_content: string;
   /** "Error" */

@@ -51,11 +51,14 @@ export function parseExact(text: string, pattern: RegExp, patternText: string, i
 }
 
 export const DateTimeStringExtension = {
-  /** "yyyy-MM-ddTHH:mm:ssZ"; the fields are local unless `isUtc`. */
+  /**
+   * "yyyy-MM-ddTHH:mm:ssZ"; whatever follows the seconds (a fraction, "Z", an offset) is ignored,
+   * and the fields are local unless `isUtc`.
+   */
   toDateTimeFromString(text: string, isUtc = false): Date {
     return parseExact(
       text,
-      /^(?<y>\d{4})-(?<M>\d{2})-(?<d>\d{2})T(?<H>\d{2}):(?<m>\d{2}):(?<s>\d{2})Z$/,
+      /^(?<y>\d{4})-(?<M>\d{2})-(?<d>\d{2})T(?<H>\d{2}):(?<m>\d{2}):(?<s>\d{2})/,
       'yyyy-MM-ddTHH:mm:ssZ',
       isUtc,
     );

@@ -17,6 +17,9 @@ describe('DateTimeStringExtension', () => {
     expect(S.toDateTimeFromString('2026-07-01T10:20:30Z', true).toISOString()).toBe(
       '2026-07-01T10:20:30.000Z',
     );
+    // Whatever follows the seconds is ignored, the zone too.
+    for (const text of ['2026-07-01T10:20:30', '2026-07-01T10:20:30.123', '2026-07-01T10:20:30+05:00'])
+      expect(S.toDateTimeFromString(text).getTime()).toBe(new Date(2026, 6, 1, 10, 20, 30).getTime());
     expect(S.toDateTimeWithoutT('2026-07-01 10:20:30').getTime()).toBe(
       new Date(2026, 6, 1, 10, 20, 30).getTime(),
     );

@@ -204,7 +204,6 @@ describe('ApiManagementApi answers', () => {
       'a missing required field',
       () => api({ data: { newVersionAvailable: true } }).api.getStatus('1', 'iOS'),
     ],
-    ['a missing required list', () => api({ data: { timeCommitment: [] } }).api.getTalentApply()],
     ['a list element that is not an object', () => api({ data: [{}, 3] }).api.getTalents()],
     ['a field of the wrong kind', () => api({ data: { url: 5 } }).api.getBusinessCard()],
   ])('fails with a decoding error on %s', async (_, call) => {

@@ -2,7 +2,6 @@ import type { AxiosInstance, Method } from 'axios';
 import {
   BusinessCardRemoteEntity,
   StatusRemoteEntity,
-  TalentApplyRemoteEntity,
   type JsonWritable,
 } from '../../data/remotedatasource/api-management-remote-entities';
 import type { OktaBridgeAuthBodyRemoteEntity } from '../identity-bridge/okta-bridge-auth-body-remote-entity';
@@ -63,14 +62,14 @@ export class ApiManagementApi {
     );
   }
 
-  getTalentApply(userEmail?: string | null): Promise<KivApiResponse<TalentApplyRemoteEntity>> {
+  getTalentApply(userEmail?: string | null): Promise<KivApiResponse<JsonObject>> {
     return this.read(
       {
         method: 'GET',
         path: '/private/Quillon/MyJourney/v1.0.0/SelfStarters/Options',
         query: { UserEmail: userEmail },
       },
-      TalentApplyRemoteEntity.fromJson,
+      readJsonObject,
     );
   }
 

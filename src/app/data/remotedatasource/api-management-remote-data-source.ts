@@ -5,6 +5,17 @@ import type { OktaBridgeAuthEntity } from '../../core/identity-bridge/okta-bridg
 import type { JsonObject } from '../../core/network/json-reader';
 import { CurrentVersionDetailsEntity } from '../../domain/entities/current-version-details-entity';
 import { StatusEntity } from '../../domain/entities/status-entity';
+import type {
+  AssignmentApplyEntity,
+  AssignmentDetailEntity,
+  AssignmentEntity,
+  ContactTalentEntity,
+  NewTalentEntity,
+  TalentApplyEntity,
+  TalentDetailEntity,
+  TalentEntity,
+} from '../../domain/entities/my_journey/my-journey-entities';
+import type { ApplyToAssignmentRemoteEntity } from './my_journey/my-journey-remote-entities';
 import {
   BusinessCardEntityExtension,
   type BusinessCardEntity,
@@ -28,7 +39,19 @@ export abstract class ApiManagementRemoteDataSource {
     os: string,
     body: JsonObject,
   ): Promise<ConversationRemoteEntity>;
+  abstract getAssignments(): Promise<AssignmentEntity[]>;
+  abstract getAssignmentDetail(id: string): Promise<AssignmentDetailEntity>;
+  abstract getApplyData(email?: string): Promise<AssignmentApplyEntity>;
+  abstract postApplyToAssignment(apply: ApplyToAssignmentRemoteEntity): Promise<void>;
+  abstract getTalents(): Promise<TalentEntity[]>;
+  abstract getTalentDetail(id: number): Promise<TalentDetailEntity>;
+  abstract getTalentApply(email?: string): Promise<TalentApplyEntity>;
+  abstract postNewTalent(talent: NewTalentEntity): Promise<void>;
+  abstract postContactTalent(contact: ContactTalentEntity): Promise<void>;
 }
+
+// The job-market readers and writers load with their first call, not with the first page.
+const journey = () => import('./my_journey/my-journey-remote-operations');
 
 function required<T>(data: T | undefined, operation: string): T {
   if (data === undefined) throw new Error(`${operation}: the answer has no data`);
@@ -99,5 +122,41 @@ export class ApiManagementRemoteDataSourceImpl extends ApiManagementRemoteDataSo
     // The chat's readers load with the chat, not with the first page.
     const { ConversationRemoteEntity } = await import('./conversation-remote-entity');
     return ConversationRemoteEntity.fromJson(data);
+  }
+
+  async getAssignments(): Promise<AssignmentEntity[]> {
+    return (await journey()).getAssignments(this.api);
+  }
+
+  async getAssignmentDetail(id: string): Promise<AssignmentDetailEntity> {
+    return (await journey()).getAssignmentDetail(this.api, id);
+  }
+
+  async getApplyData(email?: string): Promise<AssignmentApplyEntity> {
+    return (await journey()).getApplyData(this.api, email);
+  }
+
+  async postApplyToAssignment(apply: ApplyToAssignmentRemoteEntity): Promise<void> {
+    return (await journey()).postApplyToAssignment(this.api, apply);
+  }
+
+  async getTalents(): Promise<TalentEntity[]> {
+    return (await journey()).getTalents(this.api);
+  }
+
+  async getTalentDetail(id: number): Promise<TalentDetailEntity> {
+    return (await journey()).getTalentDetail(this.api, id);
+  }
+
+  async getTalentApply(email?: string): Promise<TalentApplyEntity> {
+    return (await journey()).getTalentApply(this.api, email);
+  }
+
+  async postNewTalent(talent: NewTalentEntity): Promise<void> {
+    return (await journey()).postNewTalent(this.api, talent);
+  }
+
+  async postContactTalent(contact: ContactTalentEntity): Promise<void> {
+    return (await journey()).postContactTalent(this.api, contact);
   }
 }

@@ -1,10 +1,4 @@
-import {
-  readBool,
-  readObject,
-  readText,
-  readTextList,
-  type JsonObject,
-} from '../../core/network/json-reader';
+import { readBool, readObject, readText, type JsonObject } from '../../core/network/json-reader';
 
 /** A request body: written by its own writer, its entries copied into the request. */
 export interface JsonWritable {
@@ -51,39 +45,6 @@ export class StatusRemoteEntity {
     return new StatusRemoteEntity(
       readBool(o, 'newVersionAvailable', 'Status'),
       CurrentVersionDetailsRemoteEntity.fromJson(o['currentVersionDetails']),
-    );
-  }
-}
-
-/** The choice lists of the self-starter forms. */
-export class TalentApplyRemoteEntity {
-  constructor(
-    readonly applicantBusinessFunction: readonly string[],
-    readonly timeCommitment: readonly string[],
-    readonly skillsIBring: readonly string[],
-    readonly capabilitiesToDevelopOptions: readonly string[],
-    readonly lineManager: string,
-    readonly daprSfullName: string,
-    readonly daprSemailAdress: string,
-    readonly daprSlineManagerEmailAdress: string,
-    readonly daprSdepartment: string,
-    readonly daprSid: string,
-  ) {}
-
-  static fromJson(json: unknown): TalentApplyRemoteEntity {
-    const what = 'TalentApply';
-    const o = readObject(json, what);
-    return new TalentApplyRemoteEntity(
-      readTextList(o, 'applicantBusinessFunction', what),
-      readTextList(o, 'timeCommitment', what),
-      readTextList(o, 'skillsIBring', what),
-      readTextList(o, 'capabilitiesToDevelopOptions', what),
-      readText(o, 'lineManager', what),
-      readText(o, 'daprSfullName', what),
-      readText(o, 'daprSemailAdress', what),
-      readText(o, 'daprSlineManagerEmailAdress', what),
-      readText(o, 'daprSdepartment', what),
-      readText(o, 'daprSid', what),
     );
   }
 }

@@ -11,6 +11,17 @@ import { Status } from '../../domain/models/status';
 import type { BusinessCardEntity } from '../../domain/entities/business-card-entity';
 import type { ApiManagementRemoteDataSource } from '../remotedatasource/api-management-remote-data-source';
 import type { Conversation } from '../../domain/models/conversation';
+import type {
+  ApplyToAssignment,
+  Assignment,
+  AssignmentApply,
+  AssignmentDetail,
+  ContactTalent,
+  NewTalent,
+  Talent,
+  TalentApply,
+  TalentDetail,
+} from '../../domain/models/my_journey/my-journey-records';
 
 /** The gateway endpoints as domain records; every failure comes back as a `NetworkError`. */
 export abstract class ApiManagementRepository {
@@ -20,7 +31,19 @@ export abstract class ApiManagementRepository {
   abstract postOktaBridgeRedirectUrl(body: OktaBridgeAuthBodyEntity): Promise<Result<OktaBridgeAuthEntity>>;
   abstract getBusinessCard(): Promise<Result<BusinessCardEntity>>;
   abstract getConversation(sessionCode: string, os: string, body: JsonObject): Promise<Result<Conversation>>;
+  abstract getAssignments(): Promise<Result<Assignment[]>>;
+  abstract getAssignmentDetail(id: string): Promise<Result<AssignmentDetail>>;
+  abstract getApplyData(email?: string): Promise<Result<AssignmentApply>>;
+  abstract postApplyToAssignment(apply: ApplyToAssignment): Promise<Result<void>>;
+  abstract getTalents(): Promise<Result<Talent[]>>;
+  abstract getTalentDetail(id: number): Promise<Result<TalentDetail>>;
+  abstract getTalentApply(email?: string): Promise<Result<TalentApply>>;
+  abstract postNewTalent(talent: NewTalent): Promise<Result<void>>;
+  abstract postContactTalent(contact: ContactTalent): Promise<Result<void>>;
 }
+
+// The job-market mappers load with their first call, not with the first page.
+const journey = () => import('./my-journey-repository-operations');
 
 /** "dd/MM/yyyy" as a local date-time at midnight. */
 export function parsePublishDate(text: string): DateTime {
@@ -79,5 +102,57 @@ export class ApiManagementRepositoryImpl extends ApiManagementRepository {
       const { ConversationExtension } = await import('../remotedatasource/conversation-remote-entity');
       return ConversationExtension.toConversation(remote);
     });
+  }
+
+  getAssignments(): Promise<Result<Assignment[]>> {
+    return guarded('List<Assignment>', async () =>
+      (await journey()).toAssignments(await this.remote.getAssignments()),
+    );
+  }
+
+  getAssignmentDetail(id: string): Promise<Result<AssignmentDetail>> {
+    return guarded('AssignmentDetail', async () =>
+      (await journey()).toAssignmentDetail(await this.remote.getAssignmentDetail(id)),
+    );
+  }
+
+  getApplyData(email?: string): Promise<Result<AssignmentApply>> {
+    return guarded('AssignmentApply', async () =>
+      (await journey()).toAssignmentApply(await this.remote.getApplyData(email)),
+    );
+  }
+
+  postApplyToAssignment(apply: ApplyToAssignment): Promise<Result<void>> {
+    return guarded('void', async () =>
+      this.remote.postApplyToAssignment((await journey()).toApplyRemote(apply)),
+    );
+  }
+
+  getTalents(): Promise<Result<Talent[]>> {
+    return guarded('List<Talent>', async () => (await journey()).toTalents(await this.remote.getTalents()));
+  }
+
+  getTalentDetail(id: number): Promise<Result<TalentDetail>> {
+    return guarded('TalentDetail', async () =>
+      (await journey()).toTalentDetail(await this.remote.getTalentDetail(id)),
+    );
+  }
+
+  getTalentApply(email?: string): Promise<Result<TalentApply>> {
+    return guarded('TalentApply', async () =>
+      (await journey()).toTalentApply(await this.remote.getTalentApply(email)),
+    );
+  }
+
+  postNewTalent(talent: NewTalent): Promise<Result<void>> {
+    return guarded('void', async () =>
+      this.remote.postNewTalent((await journey()).toNewTalentEntity(talent)),
+    );
+  }
+
+  postContactTalent(contact: ContactTalent): Promise<Result<void>> {
+    return guarded('void', async () =>
+      this.remote.postContactTalent((await journey()).toContactTalentEntity(contact)),
+    );
   }
 }

@@ -52,6 +52,9 @@ import {
   CorporateCardPage,
   ChatPage,
   ChatOnboardingPage,
+  AssignmentsListPage,
+  AssignmentDetailPage,
+  AssignmentApplyPage,
 } from './lazy-pages';
 import {
   AssignmentApplyArguments,
@@ -110,12 +113,16 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   [AppRoutes.myTimeOff]: notYet,
   [AppRoutes.bottomNavigation]: () => <BottomNavigationPage />,
   [AppRoutes.quickLinks]: () => <QuickLinksPage />,
-  [AppRoutes.assignmentsList]: notYet,
+  [AppRoutes.assignmentsList]: () => <AssignmentsListPage />,
   [AppRoutes.myCareerHome]: notYet,
   [AppRoutes.myHRSpaceHome]: () => <MyHRSpaceHomePage />,
   [AppRoutes.mySurveysHome]: notYet,
-  [AppRoutes.assignmentDetail]: needs(AssignmentDetailArguments),
-  [AppRoutes.assignmentApply]: needs(AssignmentApplyArguments),
+  [AppRoutes.assignmentDetail]: (args, name) => (
+    <AssignmentDetailPage id={requireArguments(name, args, AssignmentDetailArguments).id} />
+  ),
+  [AppRoutes.assignmentApply]: (args, name) => (
+    <AssignmentApplyPage assignment={requireArguments(name, args, AssignmentApplyArguments).assignment} />
+  ),
   [AppRoutes.webViewContainer]: needs(WebViewContainerArguments),
   [AppRoutes.commsUpdatesHome]: () => <CommsUpdatesPage />,
   [AppRoutes.tavrenProductsHome]: () => <TavrenProductsPage />,
@@ -225,8 +232,9 @@ export function generateRoute(
   // Build now, so a wrong argument record fails the push rather than the render.
   const page = build(args, name);
   const settings = ROUTES_WITHOUT_SETTINGS.has(name) ? {} : { name, arguments: args };
-  // A mandatory office search stays open on the back button.
-  const popsOnBack = !(args instanceof NqSearchBuildingsArguments && args.isMandatory);
+  // A mandatory office search stays open on the back button; a form asks before it is left.
+  const popsOnBack =
+    !(args instanceof NqSearchBuildingsArguments && args.isMandatory) && !ASKS_BEFORE_LEAVING.has(name);
   // A platform module's path follows the app page in the address.
   const modulePath = args instanceof OrvikModuleArgunments ? args.path : null;
   const packages = packagesOfRoute(name);
@@ -235,6 +243,8 @@ export function generateRoute(
   const view = PAGES_BEFORE_PLATFORM.has(name) ? packaged : <WithPlatform>{packaged}</WithPlatform>;
   return pageRoute({ ...settings, modulePath, popsOnBack, render: () => view });
 }
+
+const ASKS_BEFORE_LEAVING: ReadonlySet<string> = new Set([AppRoutes.assignmentApply]);
 
 const PAGES_BEFORE_PLATFORM: ReadonlySet<string> = new Set([AppRoutes.landingRoute, AppRoutes.welcome]);
 

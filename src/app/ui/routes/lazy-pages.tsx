@@ -151,3 +151,7 @@ export const ChatOnboardingPage = lazyPage(() =>
 export const ChatResponseCardLazy = lazyPage(() =>
   import('../features/chat/chat-response-card').then((m) => m.ChatResponseCard),
 );
+const loadMyJourneyPages = () => import('../features/my_journey/my-journey-pages');
+export const AssignmentsListPage = lazyPage(() => loadMyJourneyPages().then((m) => m.AssignmentsListPage));
+export const AssignmentDetailPage = lazyPage(() => loadMyJourneyPages().then((m) => m.AssignmentDetailPage));
+export const AssignmentApplyPage = lazyPage(() => loadMyJourneyPages().then((m) => m.AssignmentApplyPage));

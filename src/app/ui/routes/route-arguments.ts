@@ -8,6 +8,7 @@ export {
   MyBookingsArguments,
 } from '../../../bookings';
 import type { CardWithImageViewModel } from '../../domain/model/card-with-image-view-model';
+import type { AssignmentDetail } from '../../domain/models/my_journey/my-journey-records';
 
 export class WorkplaceDetailArguments {
   constructor(readonly cardViewModel: CardWithImageViewModel) {}
@@ -18,7 +19,7 @@ export class AssignmentDetailArguments {
 }
 
 export class AssignmentApplyArguments {
-  constructor(readonly assignment: unknown) {}
+  constructor(readonly assignment: AssignmentDetail) {}
 }
 
 export class WebViewContainerArguments {

@@ -950,6 +950,7 @@ export const kivTextsDe = {
   self_starter_contactPage_applicantNameLabel: 'Name der anfragenden Person',
   self_starter_contactPage_necessaryField: '*Pflichtfeld',
   self_starter_contactPage_submitButton: 'Absenden',
+  submit: 'Absenden',
   self_starter_contactPage_reasonRequired: 'Dieses Feld ist erforderlich',
   self_starter_contactPage_backAlertDialog_continue: 'Weiter',
   self_starter_SubmitMyProfile_appBarTitle: 'Mein Profil einreichen',

@@ -928,6 +928,7 @@ export const kivTextsEn = {
   self_starter_contactPage_applicantNameLabel: 'Applicant name',
   self_starter_contactPage_necessaryField: '*necessary field',
   self_starter_contactPage_submitButton: 'Submit',
+  submit: 'Submit',
   self_starter_contactPage_reasonRequired: 'This field is required',
   self_starter_contactPage_backAlertDialog_continue: 'Continue',
   self_starter_SubmitMyProfile_appBarTitle: 'Submit my profile',

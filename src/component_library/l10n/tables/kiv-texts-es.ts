@@ -940,6 +940,7 @@ export const kivTextsEs = {
   self_starter_contactPage_applicantNameLabel: 'Nombre del solicitante',
   self_starter_contactPage_necessaryField: '*campo obligatorio',
   self_starter_contactPage_submitButton: 'Enviar',
+  submit: 'Enviar',
   self_starter_contactPage_reasonRequired: 'Este campo es obligatorio',
   self_starter_contactPage_backAlertDialog_continue: 'Continuar',
   self_starter_SubmitMyProfile_appBarTitle: 'Enviar mi perfil',

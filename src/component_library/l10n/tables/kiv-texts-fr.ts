@@ -951,6 +951,7 @@ export const kivTextsFr = {
   self_starter_contactPage_applicantNameLabel: 'Nom du demandeur',
   self_starter_contactPage_necessaryField: '*champ obligatoire',
   self_starter_contactPage_submitButton: 'Envoyer',
+  submit: 'Envoyer',
   self_starter_contactPage_reasonRequired: 'Ce champ est obligatoire',
   self_starter_contactPage_backAlertDialog_continue: 'Continuer',
   self_starter_SubmitMyProfile_appBarTitle: 'Soumettre mon profil',

@@ -928,6 +928,7 @@ export const kivTextsId = {
   self_starter_contactPage_applicantNameLabel: 'Nama pemohon',
   self_starter_contactPage_necessaryField: '*kolom wajib',
   self_starter_contactPage_submitButton: 'Kirim',
+  submit: 'Kirim',
   self_starter_contactPage_reasonRequired: 'Kolom ini wajib diisi',
   self_starter_contactPage_backAlertDialog_continue: 'Lanjutkan',
   self_starter_SubmitMyProfile_appBarTitle: 'Kirim profil saya',

@@ -939,6 +939,7 @@ export const kivTextsIt = {
   self_starter_contactPage_applicantNameLabel: 'Nome del richiedente',
   self_starter_contactPage_necessaryField: '*campo obbligatorio',
   self_starter_contactPage_submitButton: 'Invia',
+  submit: 'Invia',
   self_starter_contactPage_reasonRequired: 'Questo campo è obbligatorio',
   self_starter_contactPage_backAlertDialog_continue: 'Continua',
   self_starter_SubmitMyProfile_appBarTitle: 'Invia il mio profilo',

@@ -915,6 +915,7 @@ export const kivTextsJa = {
   self_starter_contactPage_applicantNameLabel: '申請者名',
   self_starter_contactPage_necessaryField: '*必須項目',
   self_starter_contactPage_submitButton: '送信',
+  submit: '送信',
   self_starter_contactPage_reasonRequired: 'この項目は必須です',
   self_starter_contactPage_backAlertDialog_continue: '続行',
   self_starter_SubmitMyProfile_appBarTitle: 'プロフィールを提出',

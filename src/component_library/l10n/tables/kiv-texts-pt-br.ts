@@ -600,6 +600,7 @@ export const kivTextsPtBr = {
   self_starter_detail_contactButton: 'Entrar em contato com este perfil',
   self_starter_contactPage_applicantNameLabel: 'Nome do solicitante',
   self_starter_contactPage_submitButton: 'Enviar',
+  submit: 'Enviar',
   self_starter_SubmitMyProfile_appBarTitle: 'Enviar meu perfil',
   self_starter_SubmitMyProfile_lineManagerNameLabel: 'Nome do gestor direto',
   self_starter_SubmitMyProfile_availabilitySection: 'Sua disponibilidade',

@@ -938,6 +938,7 @@ export const kivTextsPt = {
   self_starter_contactPage_applicantNameLabel: 'Nome do requerente',
   self_starter_contactPage_necessaryField: '*campo obrigatório',
   self_starter_contactPage_submitButton: 'Submeter',
+  submit: 'Submeter',
   self_starter_contactPage_reasonRequired: 'Este campo é obrigatório',
   self_starter_contactPage_backAlertDialog_continue: 'Continuar',
   self_starter_SubmitMyProfile_appBarTitle: 'Submeter o meu perfil',

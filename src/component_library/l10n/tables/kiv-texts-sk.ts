@@ -936,6 +936,7 @@ export const kivTextsSk = {
   self_starter_contactPage_applicantNameLabel: 'Meno žiadateľa',
   self_starter_contactPage_necessaryField: '*povinné pole',
   self_starter_contactPage_submitButton: 'Odoslať',
+  submit: 'Odoslať',
   self_starter_contactPage_reasonRequired: 'Toto pole je povinné',
   self_starter_contactPage_backAlertDialog_continue: 'Pokračovať',
   self_starter_SubmitMyProfile_appBarTitle: 'Odoslať môj profil',

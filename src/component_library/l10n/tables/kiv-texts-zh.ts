@@ -857,6 +857,7 @@ export const kivTextsZh = {
   self_starter_contactPage_applicantNameLabel: '申请人姓名',
   self_starter_contactPage_necessaryField: '*必填字段',
   self_starter_contactPage_submitButton: '提交',
+  submit: '提交',
   self_starter_contactPage_reasonRequired: '此字段为必填项',
   self_starter_contactPage_backAlertDialog_continue: '继续',
   self_starter_SubmitMyProfile_appBarTitle: '提交我的个人资料',

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import type { NavigatorState } from './navigator-state';
 import type { Route } from './route';
 
@@ -29,4 +29,15 @@ export function useRoute(): RouteContextValue {
   const value = useContext(RouteContext);
   if (!value) throw new Error('useRoute() needs to be called inside a route of a <Navigator>');
   return value;
+}
+
+/** Runs `handler` when the back button meets the page's route, which does not close on back. */
+export function useBackRefused(handler: () => void): void {
+  const { route } = useRoute();
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    route.onBackRefused(() => latest.current());
+    return () => route.onBackRefused(undefined);
+  }, [route]);
 }

@@ -170,7 +170,10 @@ export class NavigatorState extends DisposableBase implements RouteHost {
 
   /** The back button's pop: pops when there is a route to go back to and the top one lets it. */
   maybePop(result?: unknown): boolean {
-    if (this.currentRoute?.popsOnBack === false) return false;
+    if (this.currentRoute?.popsOnBack === false) {
+      this.currentRoute.backRefused();
+      return false;
+    }
     return this.pop(result);
   }
 

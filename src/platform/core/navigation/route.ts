@@ -58,6 +58,7 @@ export class Route<R = unknown> {
 
   private host: RouteHost | undefined;
   private completed = false;
+  private backRefusedHandler: (() => void) | undefined;
   // Typed loosely so that a Route<string> is still a Route<unknown>.
   private resolve: (result: unknown) => void = () => undefined;
 
@@ -112,6 +113,19 @@ export class Route<R = unknown> {
     this.host = undefined;
     // The navigator cannot know the result type a caller chose; it is the caller's contract.
     this.resolve(result);
+  }
+
+  /**
+   * What a route that the back button does not close does instead (asks whether to leave, say);
+   * `undefined` takes the handler off again.
+   */
+  onBackRefused(handler: (() => void) | undefined): void {
+    this.backRefusedHandler = handler;
+  }
+
+  /** Called by the navigator when the back button met this route and left it open. */
+  backRefused(): void {
+    this.backRefusedHandler?.();
   }
 
   describe(): string {

@@ -1,0 +1,144 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEFAULT_GATEWAY_SUBSCRIPTION_KEY } from '../gateway';
+import { startGatewayTestServer, type GatewayTestServer } from '../gateway/gateway-test-server';
+import { myJourneyModule } from './my-journey-module';
+
+const KEY = { 'ocp-apim-subscription-key': DEFAULT_GATEWAY_SUBSCRIPTION_KEY };
+const LENA = 0;
+const JONAS = 1;
+const BASE = '/gateway/Private/Quillon/MyJourney/v1.0.0/Assignments';
+const SELF = '/gateway/private/Quillon/MyJourney/v1.0.0/SelfStarters';
+
+let t: GatewayTestServer;
+beforeEach(async () => {
+  t = await startGatewayTestServer({ start: new Date('2026-07-06T06:00:00Z'), modules: [myJourneyModule] });
+});
+afterEach(() => t.server.close());
+
+async function call<T = Record<string, string>>(
+  method: 'GET' | 'POST',
+  url: string,
+  employee = LENA,
+  payload?: unknown,
+) {
+  const res = await t.server.inject({
+    method,
+    url,
+    headers: { ...KEY, authorization: `Bearer ${await t.mintToken(employee)}` },
+    ...(payload === undefined ? {} : { payload: payload as object }),
+  });
+  return { status: res.statusCode, body: res.json() as { data: T } };
+}
+
+const count = (table: string) =>
+  (t.server.standIn.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
+
+async function application(overrides: Record<string, unknown> = {}) {
+  const list = (await call<{ id: number; title: string }[]>('GET', BASE)).body.data;
+  const analyst = list.find((a) => a.title === 'Data Analyst')!;
+  const detail = (await call('GET', `${BASE}/${analyst.id}`)).body.data;
+  const me = (await call('GET', `${BASE}/Options?UserEmail=lena.brunner@tavren.example`)).body.data;
+  return {
+    fields: {
+      title: detail.title,
+      functionArea: 'IT',
+      timeCommitment: '20%',
+      startDate: '2026-08-01T00:00:00.000',
+      endDate: '2026-09-01T00:00:00.000',
+      fullName: me.daprSfullName,
+      lmFullName: me.lineManager,
+      emailAdress: me.daprSemailAdress,
+      lmEmailAdress: me.daprSlineManagerEmailAdress,
+      capabilitiesIBring: ['SQL', 'SQL'],
+      otherIBring: null,
+      motivation: '',
+      linkDevelopment: '',
+      assignmentCreatorEmail: detail.assignmentCreatorEmail,
+      assignmentID: detail.guid,
+      daprIDLookupId: me.daprSid,
+      ...overrides,
+    },
+  };
+}
+
+describe('the job-market stand-in', () => {
+  it('lists the demo assignments and answers one with dates in the gateway form', async () => {
+    const list = (await call<{ title: string; datePosted: string }[]>('GET', BASE)).body.data;
+    expect(list.map((a) => a.title)).toContain('Data Analyst');
+    expect(list).toHaveLength(6);
+    expect(list[0]?.datePosted).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+    expect((await call('GET', `${BASE}/9999`)).status).toBe(404);
+  });
+
+  it("answers the caller's own options, refusing another employee's address", async () => {
+    const own = await call('GET', `${BASE}/Options`);
+    expect(own.body.data).toMatchObject({
+      daprSemailAdress: 'lena.brunner@tavren.example',
+      lineManager: 'Jonas Keller',
+    });
+    expect(own.body.data.skillsIBring).toContain('Other');
+    expect((await call('GET', `${SELF}/Options?UserEmail=jonas.keller@tavren.example`)).status).toBe(403);
+  });
+
+  it('stores an application under the caller', async () => {
+    expect((await call('POST', `${BASE}/Apply`, LENA, await application())).status).toBe(200);
+    const row = t.server.standIn.db.prepare(`SELECT owner_oid FROM mj_applications`).get() as {
+      owner_oid: string;
+    };
+    expect(row.owner_oid).toBe('5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01');
+  });
+
+  it.each([
+    ['another sender', { fullName: 'Jonas Keller' }, 403],
+    ['an unknown assignment', { assignmentID: 'nope' }, 404],
+    ['an end before the start', { endDate: '2026-07-01T00:00:00.000' }, 400],
+    ['six skills', { capabilitiesIBring: ['SQL', 'SQL', 'SQL', 'SQL', 'SQL', 'SQL'] }, 400],
+    ['a long motivation', { motivation: 'x'.repeat(501) }, 400],
+    ['a date with a zone', { startDate: '2026-08-01T00:00:00.000Z' }, 400],
+  ])('refuses an application with %s and stores nothing', async (_name, overrides, status) => {
+    expect((await call('POST', `${BASE}/Apply`, LENA, await application(overrides))).status).toBe(status);
+    expect(count('mj_applications')).toBe(0);
+  });
+
+  it('sends a contact only to a published profile, from the caller', async () => {
+    const talents = (await call<{ id: number; profileTitle: string }[]>('GET', SELF)).body.data;
+    const detail = (await call('GET', `${SELF}/${talents[0]!.id}`)).body.data;
+    const me = (await call('GET', `${SELF}/Options`, JONAS)).body.data;
+    const contact = (overrides: Record<string, unknown> = {}) => ({
+      fields: {
+        title: detail.title,
+        profileTitle: detail.profileTitle,
+        applicantName: me.daprSfullName,
+        reasonToContact: 'Hello',
+        profileEmailAdress: detail.selfStarterEmailAddress,
+        applicantEmailAdress: me.daprSemailAdress,
+        assignmentDetails: '',
+        startDate: null,
+        endDate: null,
+        linkDevelopment: '',
+        lmEmail: me.daprSlineManagerEmailAdress,
+        timeCommitment: '',
+        assignmentTitle: '',
+        daprIDLookupId: me.daprSid,
+        ...overrides,
+      },
+    });
+    expect(
+      (await call('POST', `${SELF}/Contact`, JONAS, contact({ profileEmailAdress: 'x@evil.example' })))
+        .status,
+    ).toBe(404);
+    expect(
+      (
+        await call(
+          'POST',
+          `${SELF}/Contact`,
+          JONAS,
+          contact({ applicantEmailAdress: 'lena.brunner@tavren.example' }),
+        )
+      ).status,
+    ).toBe(403);
+    expect(count('mj_contacts')).toBe(0);
+    expect((await call('POST', `${SELF}/Contact`, JONAS, contact())).status).toBe(200);
+    expect(count('mj_contacts')).toBe(1);
+  });
+});

@@ -1,0 +1,230 @@
+import type { ConnectivityChecker } from '../../../../core/device/connectivity-checker';
+import { Bloc, type Emitter } from '../../../../core/state/bloc';
+import {
+  readDateFieldText,
+  requestDateText,
+} from '../../../../component_library/forms/labelled/date-field-text';
+import type { GetLocalAccessTokenUseCase } from '../../../core/token/get-local-access-token-use-case';
+import {
+  ApplyToAssignment,
+  type AssignmentDetail,
+} from '../../../domain/models/my_journey/my-journey-records';
+import type {
+  GetAssignmentApplyDataUseCase,
+  PostApplyToAssignmentUseCase,
+} from '../../../domain/usecases/my_journey/my-journey-use-cases';
+
+export const MAX_SKILLS = 5;
+export const NO_CONNECTION = 'No internet connection';
+export const SOMETHING_WRONG = 'Something was wrong!';
+
+export abstract class ApplyToAssignmentFormEvent {}
+export class GetInitialDataForApplyToAssignmentForm extends ApplyToAssignmentFormEvent {
+  constructor(readonly assignment: AssignmentDetail) {
+    super();
+  }
+}
+export class AddSkillIBring extends ApplyToAssignmentFormEvent {
+  constructor(readonly skill?: string) {
+    super();
+  }
+}
+export class RemoveSkillIBring extends ApplyToAssignmentFormEvent {
+  constructor(readonly index: number) {
+    super();
+  }
+}
+abstract class SaveEvent extends ApplyToAssignmentFormEvent {
+  constructor(readonly value?: string) {
+    super();
+  }
+}
+export class SaveBusinessFunction extends SaveEvent {}
+export class SaveTimeCommitment extends SaveEvent {}
+export class SaveStartDate extends SaveEvent {}
+export class SaveEndDate extends SaveEvent {}
+export class SaveOtherSkillIBring extends SaveEvent {}
+export class SaveMotivation extends SaveEvent {}
+export class SaveDevelopmentPlan extends SaveEvent {}
+export class SubmitApplyToAssignmentForm extends ApplyToAssignmentFormEvent {}
+
+export abstract class ApplyToAssignmentFormState {}
+export class LoadingApplyToAssignmentForm extends ApplyToAssignmentFormState {}
+export class ErrorApplyToAssignmentForm extends ApplyToAssignmentFormState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+export class SuccessSubmittedApplyToAssignmentForm extends ApplyToAssignmentFormState {}
+export class FailureSubmittedApplyToAssignmentForm extends ApplyToAssignmentFormState {}
+
+export interface LoadedFields {
+  readonly title?: string;
+  readonly assignmentId?: string;
+  readonly assignmentCreatorEmail?: string;
+  readonly applicantName: string;
+  readonly applicantEmail?: string;
+  readonly lineManagerName?: string;
+  readonly lineManagerEmail?: string;
+  readonly daprId?: string;
+  readonly functionOptions: readonly string[];
+  readonly timeCommitmentOptions: readonly string[];
+  readonly skillsIBringOptions: readonly string[];
+  readonly startDate?: string;
+  readonly endDate?: string;
+  readonly businessFunction?: string;
+  readonly timeCommitment?: string;
+  readonly skillsIBring: readonly string[];
+  readonly otherIBring?: string;
+  readonly motivation?: string;
+  readonly developmentPlan?: string;
+  readonly isSubmitted: boolean;
+}
+
+export interface LoadedCopy {
+  businessFunctionCopy?: string;
+  developmentPlanCopy?: string;
+  endDateCopy?: string;
+  isSubmittedCopy?: boolean;
+  motivationCopy?: string;
+  otherIBringCopy?: string;
+  skillIBringCopy?: readonly string[];
+  startDateCopy?: string;
+  timeCommitmentCopy?: string;
+}
+
+export class LoadedApplyToAssignmentForm extends ApplyToAssignmentFormState {
+  constructor(readonly fields: LoadedFields) {
+    super();
+  }
+
+  /** An absent value keeps the current one: a copy never clears a field. */
+  copyWith(c: LoadedCopy): LoadedApplyToAssignmentForm {
+    const f = this.fields;
+    return new LoadedApplyToAssignmentForm({
+      ...f,
+      businessFunction: c.businessFunctionCopy ?? f.businessFunction,
+      developmentPlan: c.developmentPlanCopy ?? f.developmentPlan,
+      endDate: c.endDateCopy ?? f.endDate,
+      isSubmitted: c.isSubmittedCopy ?? f.isSubmitted,
+      motivation: c.motivationCopy ?? f.motivation,
+      otherIBring: c.otherIBringCopy ?? f.otherIBring,
+      skillsIBring: c.skillIBringCopy ?? f.skillsIBring,
+      startDate: c.startDateCopy ?? f.startDate,
+      timeCommitment: c.timeCommitmentCopy ?? f.timeCommitment,
+    });
+  }
+}
+
+/** A date field's text as the calls want it. */
+export const requestDateOfField = (text: string): string => requestDateText(readDateFieldText(text));
+
+/** The apply form: its options, the employee's choices and the submission. */
+export class ApplyToAssignmentBloc extends Bloc<ApplyToAssignmentFormEvent, ApplyToAssignmentFormState> {
+  constructor(
+    private readonly getApplyData: GetAssignmentApplyDataUseCase,
+    private readonly getLocalAccessToken: GetLocalAccessTokenUseCase,
+    private readonly postApply: PostApplyToAssignmentUseCase,
+    private readonly connectivity: ConnectivityChecker,
+  ) {
+    super(new LoadingApplyToAssignmentForm());
+    this.on(GetInitialDataForApplyToAssignmentForm, (e, emit) => this.prepare(e.assignment, emit));
+    this.on(AddSkillIBring, (e, emit) =>
+      this.change(emit, (s) => {
+        if (e.skill === undefined || s.fields.skillsIBring.length >= MAX_SKILLS) return undefined;
+        return { skillIBringCopy: [...s.fields.skillsIBring, e.skill] };
+      }),
+    );
+    this.on(RemoveSkillIBring, (e, emit) =>
+      this.change(emit, (s) => ({ skillIBringCopy: s.fields.skillsIBring.filter((_, i) => i !== e.index) })),
+    );
+    this.on(SaveBusinessFunction, (e, emit) => this.change(emit, () => ({ businessFunctionCopy: e.value })));
+    this.on(SaveTimeCommitment, (e, emit) => this.change(emit, () => ({ timeCommitmentCopy: e.value })));
+    this.on(SaveStartDate, (e, emit) =>
+      this.change(emit, () => ({ startDateCopy: e.value ? requestDateOfField(e.value) : undefined })),
+    );
+    this.on(SaveEndDate, (e, emit) =>
+      this.change(emit, () => (e.value ? { endDateCopy: requestDateOfField(e.value) } : undefined)),
+    );
+    this.on(SaveOtherSkillIBring, (e, emit) => this.change(emit, () => ({ otherIBringCopy: e.value })));
+    this.on(SaveMotivation, (e, emit) => this.change(emit, () => ({ motivationCopy: e.value })));
+    this.on(SaveDevelopmentPlan, (e, emit) => this.change(emit, () => ({ developmentPlanCopy: e.value })));
+    this.on(SubmitApplyToAssignmentForm, (_e, emit) => this.submit(emit));
+  }
+
+  // Every state is delivered, an equal one too.
+  protected override isUnchangedBy(): boolean {
+    return false;
+  }
+
+  private async prepare(assignment: AssignmentDetail, emit: Emitter<ApplyToAssignmentFormState>) {
+    if (!(await this.connectivity.isConnected())) return emit(new ErrorApplyToAssignmentForm(NO_CONNECTION));
+    const token = await this.getLocalAccessToken.call();
+    if (!token.isSuccess || token.data === undefined)
+      return emit(new ErrorApplyToAssignmentForm(SOMETHING_WRONG));
+    const me = token.data;
+    const options = await this.getApplyData.call({ email: me.preferredUsername || undefined });
+    const data = options.data;
+    if (!options.isSuccess || data === undefined)
+      return emit(new ErrorApplyToAssignmentForm(SOMETHING_WRONG));
+    emit(
+      new LoadedApplyToAssignmentForm({
+        title: assignment.title,
+        assignmentId: assignment.id,
+        assignmentCreatorEmail: assignment.assignmentCreatorEmail,
+        applicantName: me.userName,
+        applicantEmail: data.applicantEmail,
+        lineManagerName: data.lineManager,
+        lineManagerEmail: data.lineManagerEmail,
+        daprId: data.daprId,
+        functionOptions: data.applicantBusinessFunction,
+        timeCommitmentOptions: data.timeCommitment,
+        skillsIBringOptions: data.skillsIBring,
+        skillsIBring: [],
+        isSubmitted: false,
+      }),
+    );
+  }
+
+  private change(
+    emit: Emitter<ApplyToAssignmentFormState>,
+    copy: (s: LoadedApplyToAssignmentForm) => LoadedCopy | undefined,
+  ): void {
+    const state = this.state;
+    if (!(state instanceof LoadedApplyToAssignmentForm)) return;
+    const changes = copy(state);
+    if (changes !== undefined) emit(state.copyWith(changes));
+  }
+
+  private async submit(emit: Emitter<ApplyToAssignmentFormState>) {
+    const s = this.state;
+    if (!(s instanceof LoadedApplyToAssignmentForm)) return;
+    emit(s.copyWith({ isSubmittedCopy: true }));
+    const f = s.fields;
+    const apply = new ApplyToAssignment({
+      title: f.title,
+      startDate: f.startDate ?? '',
+      endDate: f.endDate ?? '',
+      functionArea: f.businessFunction ?? '',
+      timeCommitment: f.timeCommitment ?? '',
+      capabilitiesIBring: f.skillsIBring,
+      motivation: f.motivation ?? '',
+      otherIBring: f.otherIBring,
+      lineManagerName: f.lineManagerName,
+      applicantEmail: f.applicantEmail,
+      lineManagerEmail: f.lineManagerEmail,
+      daprId: f.daprId,
+      applicantName: f.applicantName,
+      assignmentCreatorEmail: f.assignmentCreatorEmail,
+      assignmentId: f.assignmentId ?? '',
+      linkDevelopment: f.developmentPlan ?? '',
+    });
+    const result = await this.postApply.call({ apply });
+    emit(
+      result.isSuccess
+        ? new SuccessSubmittedApplyToAssignmentForm()
+        : new FailureSubmittedApplyToAssignmentForm(),
+    );
+    emit(s.copyWith({ isSubmittedCopy: false }));
+  }
+}

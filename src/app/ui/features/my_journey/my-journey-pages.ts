@@ -1,0 +1,5 @@
+// The job market's pages and its registrations travel in one chunk: the pages open one after the other.
+export { AssignmentsListPage } from './assignments-list-page';
+export { AssignmentDetailPage } from './assignment-detail-page';
+export { AssignmentApplyPage } from './assignment-apply-page';
+export { register } from '../../../di/my-journey-registration';
