@@ -72,6 +72,10 @@ test('an office search while offline says so', async ({ page, context }) => {
   await signInFirstTime(page);
   await page.getByRole('button', { name: 'Start now' }).click();
   await next(page).click();
+  // Sign-in registers the push worker; going offline while its script loads would fail that instead.
+  await expect
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) !== undefined))
+    .toBe(true);
   await context.setOffline(true);
   await searchOffices(page, 'basel');
   await expect(page.getByRole('alert')).toHaveText("You're offline. Check your connection and try again");

@@ -26,6 +26,10 @@ export class PushWorkerLink {
       });
       return navigator.serviceWorker.ready;
     });
+    // A registration that failed (offline, say) is tried again at the next call.
+    this.registration.catch(() => {
+      this.registration = null;
+    });
     return this.registration;
   }
 

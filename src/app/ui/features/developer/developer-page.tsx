@@ -27,15 +27,18 @@ import {
   UserPreferencesBloc,
   UserPreferencesGetLocal,
 } from '../user_preferences/user-preferences-bloc';
-import { DeleteUpcomingBookingsPage } from './delete-upcoming-bookings-page';
 import { ModalSheetFrame } from './modal-sheet-frame';
-import { MSALPage } from './msal-page';
-import { notificationsLogDependencies } from './notifications-log-dependencies';
-import { NotificationsLogPage } from './notifications-log-page';
 
 // The showcases are heavy and rarely opened: each comes in its own chunk when first shown.
 const ComponentLibraryPage = lazy(() =>
   import('./component-library-page').then((m) => ({ default: m.ComponentLibraryPage })),
+);
+const AppNotificationsLogPage = lazy(() =>
+  import('./notifications-log-dependencies').then((m) => ({ default: m.AppNotificationsLogPage })),
+);
+const MSALPage = lazy(() => import('./msal-page').then((m) => ({ default: m.MSALPage })));
+const DeleteUpcomingBookingsPage = lazy(() =>
+  import('./delete-upcoming-bookings-page').then((m) => ({ default: m.DeleteUpcomingBookingsPage })),
 );
 const InteractiveMapPoc = lazy(() =>
   import('./interactive-map-poc').then((m) => ({ default: m.InteractiveMapPoc })),
@@ -314,7 +317,7 @@ export function DeveloperPage() {
               onTap={() =>
                 pushPage(
                   <ModalSheetFrame>
-                    <NotificationsLogPage deps={notificationsLogDependencies(navigator.state)} />
+                    <AppNotificationsLogPage navigator={navigator.state} />
                   </ModalSheetFrame>,
                 )
               }

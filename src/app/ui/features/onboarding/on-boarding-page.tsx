@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { KivAnalytics } from '../../../../analytics/kiv-analytics';
 import { OfficesRepository } from '../../../../bookings';
 import { BookingSpaceLocalDataSourceImp, OfficeCubit, OfficeStatus } from '../../../../bookings';
@@ -27,7 +27,6 @@ import { AppRoutes } from '../../routes/app-routes';
 import type { ShellNavigator } from '../../routes/shell-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { UserPreferencesAddLocal, UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
-import { OnBoardingGDPRDialogWrapper } from './consent-dialog';
 import { OnBoardingOfficesCubit } from './on-boarding-offices-cubit';
 import { EmployeeRepo } from '../../../../user';
 import { continueFromOfficeStep } from './continue-from-office-step';
@@ -333,6 +332,11 @@ function BlockAccessDialog({ close }: { close: () => void }) {
   );
 }
 
+// The consent documents' HTML view loads when a consent dialog first opens.
+const OnBoardingGDPRDialogWrapper = lazy(() =>
+  import('./consent-dialog').then((m) => ({ default: m.OnBoardingGDPRDialogWrapper })),
+);
+
 function OnBoardingPageMobileLayout({ state, cubit }: { state: OnboardingState; cubit: OnboardingCubit }) {
   const texts = KivLocalizations.of();
   const navigator = useShellNavigator();
@@ -343,16 +347,18 @@ function OnBoardingPageMobileLayout({ state, cubit }: { state: OnboardingState; 
     void navigator.showDialog({
       barrierDismissible: true,
       render: () => (
-        <OnBoardingGDPRDialogWrapper
-          kind={kind}
-          officeId={officeId}
-          language={language}
-          onClose={() => navigator.pop()}
-          onAccept={() => {
-            cubit.acceptTerms(kind);
-            navigator.pop();
-          }}
-        />
+        <Suspense fallback={<KivLoader color={0xff2167ae} />}>
+          <OnBoardingGDPRDialogWrapper
+            kind={kind}
+            officeId={officeId}
+            language={language}
+            onClose={() => navigator.pop()}
+            onAccept={() => {
+              cubit.acceptTerms(kind);
+              navigator.pop();
+            }}
+          />
+        </Suspense>
       ),
     });
   };

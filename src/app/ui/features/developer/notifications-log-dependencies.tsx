@@ -6,7 +6,8 @@ import { SharedPreferencesService } from '../../../../core/preferences/shared-pr
 import type { NavigatorState } from '../../../../platform/core/navigation';
 import { MessagingService } from '../../../core/services/messaging-service';
 import { notificationsCubit } from '../../../notifications/notifications-module';
-import type { NotificationsLogDependencies } from './notifications-log-page';
+import type { ReactNode } from 'react';
+import { NotificationsLogPage, type NotificationsLogDependencies } from './notifications-log-page';
 import { askPushServerKey } from './push-server-key-dialog';
 import { PushServiceClient, pushServiceEndpoints } from './push-service-client';
 
@@ -45,4 +46,9 @@ export function notificationsLogDependencies(navigator: NavigatorState): Notific
       }
     },
   };
+}
+
+/** The log page over the app's own dependencies; it loads with this module, when first opened. */
+export function AppNotificationsLogPage({ navigator }: { readonly navigator: NavigatorState }): ReactNode {
+  return <NotificationsLogPage deps={notificationsLogDependencies(navigator)} />;
 }
