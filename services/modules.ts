@@ -7,6 +7,7 @@ import { gatewayModule } from './gateway';
 import { identityModule } from './identity';
 import { officeIssuesModule } from './office-issues';
 import { lockersModule } from './lockers';
+import { mobileAccessModule } from './mobile-access/mobile-access-module';
 import { platformModule } from './platform';
 import { reservationsModule } from './reservations';
 import type { StandInModule } from './module';
@@ -24,4 +25,5 @@ export const standInModules: readonly StandInModule[] = [
   lockersModule,
   businessCardModule,
   chatModule,
+  mobileAccessModule,
 ];
