@@ -353,7 +353,7 @@ export class VeyraFeatureDigitalWalletModule extends LazyAppModule {
       mainRoute: DigitalWalletRoutes.base,
       routes: digitalWalletRouteOrder,
       delegates: [delegate],
-      icons: { icon: 'Access', selectedIcon: 'Key', flag: false },
+      icons: { icon: 'Access', selectedIcon: 'Access', flag: false },
       load: () =>
         import('../feature_digital_wallet/digital-wallet-module').then(
           (m) => new m.DigitalWalletModuleChunk([delegate]),

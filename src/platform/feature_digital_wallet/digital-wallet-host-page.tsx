@@ -117,7 +117,7 @@ function Notice(props: { positive: boolean; text: string }): ReactNode {
               color: palette.white,
             }}
           >
-            <VeyraIcon icon="Check" size={12} />
+            <VeyraIcon icon="Positive" size={12} />
           </span>
         ) : (
           <ErrorIconBadge size={12} padding={6} />
@@ -242,7 +242,7 @@ function KeyDetailsButton(props: { sync: KeySyncService; digitalAccessId: string
       text={label}
       minWidth={180}
       inProgress={synchronizing}
-      trailingIcon={enabled ? 'ArrowForward' : undefined}
+      trailingIcon={enabled ? 'Forward' : undefined}
       onPressed={enabled ? () => void navigator.pushNamed('/digital-wallet/key-groups') : null}
     />
   );
@@ -405,7 +405,9 @@ function KeyActivationPage(props: { autoActivate: boolean; sync: KeySyncService 
               cursor: usable ? 'pointer' : 'default',
             }}
           >
-            <img src="/assets/images/key.png" alt="" style={{ width: '50%' }} />
+            <span style={{ color: '#FFFFFF' }}>
+              <VeyraIcon icon="Access" size={100} />
+            </span>
           </button>
         )}
         <div style={{ height: 60 }} />
@@ -425,6 +427,7 @@ function KeyActivationPage(props: { autoActivate: boolean; sync: KeySyncService 
         >
           <div
             role="status"
+            aria-label="Reader"
             style={{
               margin: 16,
               padding: 16,

@@ -54,7 +54,7 @@ export class DigitalWalletModuleChunk extends VeyraAppModule {
     return DigitalWalletRoutes.base;
   }
   override get icons(): ModuleIcons {
-    return { icon: 'Access', selectedIcon: 'Key', flag: false };
+    return { icon: 'Access', selectedIcon: 'Access', flag: false };
   }
   override get showsInShell(): boolean {
     return false;
