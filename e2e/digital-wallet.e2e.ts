@@ -43,3 +43,26 @@ test('Berlin has no access provider: the unavailable screen', async ({ page }) =
   ).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 });
+
+test('the wallet explains a phone without keys, Bluetooth off and a removed registration', async ({
+  page,
+  request,
+}) => {
+  const device = (path: string) => `/__test/mobile-access/devices${path}`;
+  await request.post(device(''), { data: { deviceId: DEVICE_ID, keyCount: 0 } });
+  await page.goto(host('building-zurich-hq'));
+  await expect(page.getByText('Dormakaba Registration Completed, No Keys')).toBeVisible();
+  await expect(page.getByText(/a mobile key hasn’t been issued to you yet/)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  await request.post(device(''), { data: { deviceId: DEVICE_ID } });
+  await request.put(device(`/${DEVICE_ID}/bluetooth`), { data: { active: false } });
+  await page.reload();
+  await expect(page.getByText(/it looks like your Bluetooth is switched off/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Activate key' })).toBeDisabled();
+
+  await request.put(device(`/${DEVICE_ID}/next-sync-error`), { data: { code: 49001 } });
+  await page.reload();
+  await expect(page.getByText(/Your registration for building access has been removed/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Dormakaba' })).toBeVisible();
+});

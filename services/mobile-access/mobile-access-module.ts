@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { HttpError, badRequest, forbidden } from '../errors';
+import { badRequest, forbidden } from '../errors';
 import type { StandInContext, StandInModule } from '../module';
 import {
   DEMO_DEVICE_ID,
@@ -87,12 +87,13 @@ function localRoutes(app: FastifyInstance, ctx: StandInContext): void {
     { schema: { params: deviceParams } },
     (request) => {
       const device = findDevice(ctx.db, request.params.deviceId);
-      if (!device?.registered) throw new HttpError(409, 'Not registered', 'SyncFailed', NOT_REGISTERED);
+      // A failed synchronisation is an answer of the provider, with its error code.
+      if (!device?.registered) return { synchronized: false, code: NOT_REGISTERED };
       if (device.nextSyncError !== null) {
         const code = device.nextSyncError;
         setNextSyncError(ctx.db, device.deviceId, null);
         if (code === REGISTRATION_REMOVED) removeRegistration(ctx.db, device.deviceId);
-        throw new HttpError(409, 'Synchronisation failed', 'SyncFailed', code);
+        return { synchronized: false, code };
       }
       return { synchronized: true, keys: listKeys(ctx.db, device.deviceId).length };
     },
@@ -105,9 +106,7 @@ function localRoutes(app: FastifyInstance, ctx: StandInContext): void {
       if (!device?.registered || listKeys(ctx.db, device.deviceId).length === 0)
         throw forbidden('No keys on this device', 'NoKeys');
       const state = readerState(ctx.db);
-      if (state === 'absent') throw new HttpError(409, 'No reader in range', 'NoReader', 'noReader');
-      if (state === 'denying') throw new HttpError(403, 'The reader denied access', 'AccessDenied', 'denied');
-      return { access: 'granted' };
+      return { access: state === 'absent' ? 'noReader' : state === 'denying' ? 'denied' : 'granted' };
     },
   );
   app.post<{ Body: { badgeId: string; rssi: number } }>(

@@ -62,7 +62,12 @@ export class DormakabaMobileAccessWeb extends WebPlugin implements DormakabaMobi
   }
 
   async synchronizeDormakabaSdk(): Promise<void> {
-    await callMobileAccess(this.requireBase(), `/devices/${mobileAccessDeviceId()}/sync`, {});
+    const answer = await callMobileAccess<{ synchronized: boolean; code?: number }>(
+      this.requireBase(),
+      `/devices/${mobileAccessDeviceId()}/sync`,
+      {},
+    );
+    if (!answer.synchronized) throw new NativeChannelError(String(answer.code), 'Synchronisation failed');
   }
 
   async isRegistered(): Promise<NativeValue<boolean>> {
@@ -98,14 +103,13 @@ export class DormakabaMobileAccessWeb extends WebPlugin implements DormakabaMobi
     const attempt = ++this.activation;
     await new Promise((resolve) => setTimeout(resolve, READER_EXCHANGE_MS));
     if (attempt !== this.activation) return new Promise<void>(() => undefined);
-    try {
-      await callMobileAccess(base, `/devices/${mobileAccessDeviceId()}/activate`, {});
-    } catch (error) {
-      if (error instanceof NativeChannelError && error.code === 'noReader') {
-        return new Promise<void>(() => undefined);
-      }
-      throw error;
-    }
+    const answer = await callMobileAccess<{ access: string }>(
+      base,
+      `/devices/${mobileAccessDeviceId()}/activate`,
+      {},
+    );
+    if (answer.access === 'noReader') return new Promise<void>(() => undefined);
+    if (answer.access !== 'granted') throw new NativeChannelError('denied', 'The reader denied access');
   }
 
   deActivateAllKeys(): Promise<void> {
