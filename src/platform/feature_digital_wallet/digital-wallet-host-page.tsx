@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import { LocationPermission } from '../../native/location-permission';
+import { LocationPermission, type WhenInUseStatus } from '../../native/location-permission';
 import { useActiveRoute, ActiveRouteExtension } from '../app_core/active-route';
 import { useJab } from '../app_core/jab';
 import { useBloc, usePage, useService } from '../app_core/page-mixins';
-import type { Module } from '../core_api/models/platform-settings';
 import { UserPreferencesGetters } from '../core_api/models/user-application-settings';
 import { BuildingContextService } from '../core_app/building-context-service';
 import { UserApplicationSettingsManager } from '../core_app/user-application-settings-manager';
@@ -24,6 +23,11 @@ import { KeySyncService, KeySyncState } from './key-sync-service';
 import { ScanStatus, ScanStatusExtension } from './scan-status';
 import { WalletRegistrationService, type WalletRegistrationStatus } from './wallet-registration-service';
 import { WalletTexts } from './wallet-texts';
+import { walletProviders } from './wallet-providers';
+import { usePageHeader } from '../core_app/module-page-frame';
+import { VeyraDialog } from '../core_ui/dialogs/veyra-dialog';
+import { useDialogContext } from '../core_ui/dialogs/dialog-context';
+import { PopupMessage } from '../core_ui/views/popup-message';
 
 const RSSI_THRESHOLD = -55;
 /** The process-wide signal-strength readout; off unless a developer turns it on. */
@@ -52,6 +56,7 @@ export function DigitalWalletHostPage(): ReactNode {
   const sync = useService(page, KeySyncService);
   const route = useActiveRoute();
   const autoActivate = ActiveRouteExtension.autoActivate(route);
+  usePageHeader({ title: 'Digital Access', leading: 'close', elevated: false });
   useEffect(() => {
     void sync.synchronize();
     return () => {
@@ -88,15 +93,6 @@ function WalletRegistrationStatusView(props: { sync: KeySyncService; autoActivat
   }
   const registered = status.registered && !status.hasKeys;
   return <DigitalWalletPage registered={registered} registrationRemoved={false} sync={props.sync} />;
-}
-
-function findProvider(modules: readonly Module[], name: string): Module | null {
-  for (const m of modules) {
-    if (m.configName === name) return m;
-    const below = findProvider(m.modules ?? [], name);
-    if (below) return below;
-  }
-  return null;
 }
 
 function Notice(props: { positive: boolean; text: string }): ReactNode {
@@ -144,13 +140,22 @@ function DigitalWalletPage(props: {
       .then(setKeyCount, () => undefined);
   }, []);
   const navigator = useVeyraNavigator();
+  const dialogs = useDialogContext();
   if (!settings || settings.isAwaiting || settings.value === null) return <CenteredLoader />;
-  const wallet = (settings.value.moduleGroups[0]?.modules ?? []).find(
-    (m) => m.configName === 'Digital Wallet',
-  );
-  const dormakaba = wallet ? findProvider([wallet], 'Dormakaba') : null;
-  const elatec = wallet ? findProvider([wallet], 'Elatec') : null;
-  if (!dormakaba && !elatec) return <UnavailableScreen />;
+  const providers = walletProviders(settings.value.moduleGroups);
+  if (providers === null) return <UnavailableScreen />;
+  const { dormakaba, elatec } = providers;
+  const notSetUp = (label: string) =>
+    void VeyraDialog.show(
+      dialogs,
+      <PopupMessage
+        title={label}
+        message={WalletTexts.elatecNotSetUp}
+        actions={[{ label: 'OK', onPressed: () => dialogs.navigator.pop() }]}
+      />,
+      'popup',
+      { backgroundColor: dialogs.theme.colors.white },
+    );
   return (
     <div style={{ overflowY: 'auto', padding: '0 16px', height: '100%' }}>
       <div style={{ height: 60 }} />
@@ -189,7 +194,7 @@ function DigitalWalletPage(props: {
               type="outlined"
               text={elatec.displayName}
               minWidth={180}
-              onPressed={() => undefined}
+              onPressed={() => notSetUp(elatec.displayName)}
             />
           )}
           <p style={{ textAlign: 'right' }}>Powered by Elatec</p>
@@ -268,7 +273,11 @@ function RegisterAnotherKeyButton(): ReactNode {
 }
 
 /** Why the keys cannot work here, if they cannot. */
-export function BluetoothCheckView(props: { service: BluetoothStatusService }): ReactNode {
+export function BluetoothCheckView(props: {
+  service: BluetoothStatusService;
+  checkLocation?: () => Promise<{ readonly status: WhenInUseStatus }>;
+}): ReactNode {
+  const checkLocationRef = useRef(props.checkLocation ?? (() => LocationPermission.checkWhenInUse()));
   const active = useStream(props.service.bluetoothActive).value;
   const permission = useStream(props.service.bluetoothPermission).value;
   const usable = props.service.isBluetoothUsable(active, permission);
@@ -277,7 +286,7 @@ export function BluetoothCheckView(props: { service: BluetoothStatusService }): 
   useEffect(() => {
     if (!usable || ios) return;
     let live = true;
-    void LocationPermission.checkWhenInUse().then(
+    void checkLocationRef.current().then(
       (answer) => live && setLocation(answer.status),
       () => undefined,
     );

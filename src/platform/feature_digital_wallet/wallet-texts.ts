@@ -7,6 +7,8 @@ export const WalletTexts = {
     'You’ve successfully registered for building access but a mobile key hasn’t been issued to you yet.',
   removalNotice:
     'Your registration for building access has been removed from this device either because you’ve registered on another device or your security team have revoked your access. Please register again if you wish to use this device.',
+  elatecNotSetUp:
+    'We’re sorry but you haven’t been set up to use this feature. Please contact your local support team for help.',
   unavailableTitle: 'Mobile access not available.',
   unavailableText: "We're sorry but mobile access isn't available in this building yet.",
   bluetoothOff:
