@@ -28,9 +28,12 @@ test('a registered phone taps its key in Zurich HQ, counts down and is let in', 
 });
 
 test('the digital-access-id user goes straight to activation and the reader connects', async ({ page }) => {
-  await page.goto(
-    host('building-zurich-hq', MARCO).replace('/digital-wallet', '/digital-wallet%3FautoActivate%3Dtrue'),
-  );
+  const opened = (query: string) =>
+    host('building-zurich-hq', MARCO).replace('/digital-wallet', `/digital-wallet${query}`);
+  // Only the lower-case value starts the activation.
+  await page.goto(opened('%3FautoActivate%3DTRUE'));
+  await expect(page.getByText('Tap the key to activate it.')).toBeVisible();
+  await page.goto(opened('%3FautoActivate%3Dtrue'));
   await expect(page.getByText('Please hold your phone to the reader')).toBeVisible();
   await expect(page.getByRole('status', { name: 'Reader' })).toHaveText('Connection successful.');
 });
