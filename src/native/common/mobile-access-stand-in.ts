@@ -33,10 +33,13 @@ export function mobileAccessDeviceId(): string {
 
 /** One call to the stand-in; its error answers become native errors with the provider's code. */
 export async function callMobileAccess<T>(base: string, path: string, body?: unknown): Promise<T> {
+  // An SDK reports losing its service as one of its own errors.
   const response = await fetch(base + path, {
     method: body === undefined ? 'GET' : 'POST',
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
+  }).catch((error: unknown) => {
+    throw new NativeChannelError('-1', error instanceof Error ? error.message : String(error));
   });
   const json = (await response.json().catch(() => null)) as { code?: unknown; message?: unknown } | null;
   if (!response.ok) {

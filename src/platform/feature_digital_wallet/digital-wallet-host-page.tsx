@@ -28,8 +28,12 @@ import { usePageHeader } from '../core_app/module-page-frame';
 import { VeyraDialog } from '../core_ui/dialogs/veyra-dialog';
 import { useDialogContext } from '../core_ui/dialogs/dialog-context';
 import { PopupMessage } from '../core_ui/views/popup-message';
+import { usePullToRefresh } from '../core_ui/views/pull-to-refresh';
+import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
+import { RegisterArguments } from './digital-wallet-routes';
 
 const RSSI_THRESHOLD = -55;
+const REFRESH_DISPLACEMENT = 40;
 /** The process-wide signal-strength readout; off unless a developer turns it on. */
 export const rssiReadout = { shown: false };
 
@@ -58,7 +62,7 @@ export function DigitalWalletHostPage(): ReactNode {
   const autoActivate = ActiveRouteExtension.autoActivate(route);
   usePageHeader({ title: 'Digital Access', leading: 'close', elevated: false });
   useEffect(() => {
-    void sync.synchronize();
+    void sync.synchronize().catch(() => undefined);
     return () => {
       const channel = DormakabaMobileAccessChannel.instance();
       channel.deinitializeBluetoothManager();
@@ -141,6 +145,11 @@ function DigitalWalletPage(props: {
   }, []);
   const navigator = useVeyraNavigator();
   const dialogs = useDialogContext();
+  const manager = useJab(UserApplicationSettingsManager);
+  const pull = usePullToRefresh(async () => {
+    await manager.getSettingsAction().perform();
+    await props.sync.synchronize().catch(() => undefined);
+  }, REFRESH_DISPLACEMENT);
   if (!settings || settings.isAwaiting || settings.value === null) return <CenteredLoader />;
   const providers = walletProviders(settings.value.moduleGroups);
   if (providers === null) return <UnavailableScreen />;
@@ -157,7 +166,21 @@ function DigitalWalletPage(props: {
       { backgroundColor: dialogs.theme.colors.white },
     );
   return (
-    <div style={{ overflowY: 'auto', padding: '0 16px', height: '100%' }}>
+    <div
+      {...pull.handlers}
+      style={{ overflowY: 'auto', padding: '0 16px', height: '100%', overscrollBehaviorY: 'contain' }}
+    >
+      {(pull.pulled > 0 || pull.refreshing) && (
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            height: pull.refreshing ? REFRESH_DISPLACEMENT : pull.pulled,
+          }}
+        >
+          <VeyraLoadingIndicator strokeWidth={2.5} size={24} />
+        </div>
+      )}
       <div style={{ height: 60 }} />
       <h2 style={{ margin: 0 }}>{WalletTexts.registerFor}</h2>
       <div style={{ height: 36 }} />
@@ -265,7 +288,7 @@ function RegisterAnotherKeyButton(): ReactNode {
           .isRegistered()
           .catch(() => false)
           .then((registered) =>
-            navigator.pushNamed('/digital-wallet/register', { arguments: { registered, second: false } }),
+            navigator.pushNamed('/digital-wallet/register', { arguments: new RegisterArguments(registered) }),
           )
       }
     />
