@@ -4,7 +4,14 @@ import type { WhenInUseStatus } from '../../native/location-permission';
 import { BluetoothStatusService } from './bluetooth-status-service';
 import { BluetoothCheckView } from './digital-wallet-host-page';
 import { DormakabaMobileAccessChannel } from './dormakaba-mobile-access-channel';
-import { WalletTexts } from './wallet-texts';
+import {
+  DigitalWalletLocalizations,
+  DigitalWalletLocalizationsEn,
+} from './l10n/digital-wallet-localizations';
+import { Localizations } from '../core/l10n/localizations';
+import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
+
+const WalletTexts = new DigitalWalletLocalizationsEn();
 import { renderPlatform } from '../core_ui/testing/platform-test-harness';
 import { fakeDormakaba } from './testing/fake-access-plugins';
 
@@ -20,7 +27,12 @@ async function shown(
   if (facts.active !== undefined) service.onBluetoothActiveChanged(facts.active);
   if (facts.permission !== undefined) service.onBluetoothPermissionChanged(facts.permission);
   renderPlatform(
-    <BluetoothCheckView service={service} checkLocation={() => Promise.resolve({ status: location })} />,
+    <Localizations
+      locale={{ languageCode: 'en' }}
+      delegates={[DigitalWalletLocalizations.delegate as LocalizationsDelegate<unknown>]}
+    >
+      <BluetoothCheckView service={service} checkLocation={() => Promise.resolve({ status: location })} />
+    </Localizations>,
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return screen.queryByRole('alert')?.lastElementChild?.textContent ?? null;

@@ -22,7 +22,7 @@ import { KeyActivationBloc } from './key-activation-bloc';
 import { KeySyncService, KeySyncState } from './key-sync-service';
 import { ScanStatus, ScanStatusExtension } from './scan-status';
 import { WalletRegistrationService, type WalletRegistrationStatus } from './wallet-registration-service';
-import { WalletTexts } from './wallet-texts';
+import { strings } from './l10n/digital-wallet-localizations';
 import { walletProviders } from './wallet-providers';
 import { usePageHeader } from '../core_app/module-page-frame';
 import { VeyraDialog } from '../core_ui/dialogs/veyra-dialog';
@@ -134,6 +134,7 @@ function DigitalWalletPage(props: {
   registrationRemoved: boolean;
   sync: KeySyncService;
 }): ReactNode {
+  const texts = strings();
   const buildings = useJab(BuildingContextService);
   const settings = useStream(buildings.platformSettings).value;
   const id = useDigitalAccessId() ?? '';
@@ -159,7 +160,7 @@ function DigitalWalletPage(props: {
       dialogs,
       <PopupMessage
         title={label}
-        message={WalletTexts.elatecNotSetUp}
+        message={texts.elatecNotSetUp}
         actions={[{ label: 'OK', onPressed: () => dialogs.navigator.pop() }]}
       />,
       'popup',
@@ -182,7 +183,7 @@ function DigitalWalletPage(props: {
         </div>
       )}
       <div style={{ height: 60 }} />
-      <h2 style={{ margin: 0 }}>{WalletTexts.registerFor}</h2>
+      <h2 style={{ margin: 0 }}>{texts.registerFor}</h2>
       <div style={{ height: 36 }} />
       {dormakaba && (
         <section aria-label={dormakaba.displayName}>
@@ -203,8 +204,8 @@ function DigitalWalletPage(props: {
             />
           )}
           <p style={{ textAlign: 'right' }}>Powered by Dormakaba</p>
-          {props.registered && keyCount === 0 && <p>{WalletTexts.noKeyNotice}</p>}
-          {props.registrationRemoved && <p>{WalletTexts.removalNotice}</p>}
+          {props.registered && keyCount === 0 && <p>{texts.noKeyNotice}</p>}
+          {props.registrationRemoved && <p>{texts.removalNotice}</p>}
           <div style={{ height: 36 }} />
         </section>
       )}
@@ -224,8 +225,8 @@ function DigitalWalletPage(props: {
           <div style={{ height: 36 }} />
         </section>
       )}
-      <h3>{WalletTexts.supportTitle}</h3>
-      <p>{WalletTexts.supportText}</p>
+      <h3>{texts.supportTitle}</h3>
+      <p>{texts.supportText}</p>
       <div style={{ height: 60 }} />
       <KeyDetailsButton sync={props.sync} digitalAccessId={id} />
       <div style={{ height: 60 }} />
@@ -234,6 +235,7 @@ function DigitalWalletPage(props: {
 }
 
 function UnavailableScreen(): ReactNode {
+  const texts = strings();
   return (
     <div
       style={{
@@ -245,9 +247,9 @@ function UnavailableScreen(): ReactNode {
         textAlign: 'center',
       }}
     >
-      <h2 style={{ margin: 0 }}>{WalletTexts.unavailableTitle}</h2>
+      <h2 style={{ margin: 0 }}>{texts.unavailableTitle}</h2>
       <div style={{ height: 16 }} />
-      <p style={{ margin: 0 }}>{WalletTexts.unavailableText}</p>
+      <p style={{ margin: 0 }}>{texts.unavailableText}</p>
     </div>
   );
 }
@@ -300,6 +302,7 @@ export function BluetoothCheckView(props: {
   service: BluetoothStatusService;
   checkLocation?: () => Promise<{ readonly status: WhenInUseStatus }>;
 }): ReactNode {
+  const texts = strings();
   const checkLocationRef = useRef(props.checkLocation ?? (() => LocationPermission.checkWhenInUse()));
   const active = useStream(props.service.bluetoothActive).value;
   const permission = useStream(props.service.bluetoothPermission).value;
@@ -321,10 +324,10 @@ export function BluetoothCheckView(props: {
   if (!usable) {
     const granted = ios ? permission : true;
     if (active !== null && granted !== null) {
-      text = !granted || active ? WalletTexts.bluetoothPermission : WalletTexts.bluetoothOff;
+      text = !granted || active ? texts.bluetoothPermission : texts.bluetoothOff;
     }
   } else if (!ios && location === 'denied') {
-    text = WalletTexts.locationPermission;
+    text = texts.locationPermission;
   }
   if (text === null) return null;
   return (
