@@ -67,6 +67,7 @@ export class KeyActivationBloc extends Bloc implements ScanObserver {
   stop(): void {
     void this.elatec.stopScanning().catch(() => undefined);
     void this.dormakaba.deActivateAllKeys().catch(() => false);
+    if (this.isDisposed) return;
     if (this.countdown !== null || this.activationState.value?.active === true) {
       this.cancelCountdown();
       this.activationState.add({ active: false, remaining: 0 });
