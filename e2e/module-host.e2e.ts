@@ -12,7 +12,7 @@ test('opens a module path, follows a deep link once, goes back, and refuses a mo
 
   await page.getByRole('button', { name: 'Open link' }).click();
   await expect(location).toHaveText('/digital-wallet?autoActivate=true');
-  await expect(page.locator('[data-module-placeholder="Digital Access"]')).toBeVisible();
+  await expect(page.getByText('Mobile access not available.')).toBeVisible();
 
   await page.getByRole('button', { name: 'System back' }).click();
   await expect(location).toHaveText('/home');

@@ -8,6 +8,7 @@ import { identityModule } from './identity';
 import { officeIssuesModule } from './office-issues';
 import { lockersModule } from './lockers';
 import { myJourneyModule } from './my-journey/my-journey-module';
+import { mobileAccessModule } from './mobile-access/mobile-access-module';
 import { platformModule } from './platform';
 import { reservationsModule } from './reservations';
 import type { StandInModule } from './module';
@@ -26,4 +27,5 @@ export const standInModules: readonly StandInModule[] = [
   businessCardModule,
   chatModule,
   myJourneyModule,
+  mobileAccessModule,
 ];

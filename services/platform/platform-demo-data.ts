@@ -113,9 +113,13 @@ const helpSupportSubModules = (): Json[] => [
   module('Nearby Requests', 'Nearby Requests', 3),
 ];
 
+// The wallet's access providers; Elatec sits a level deeper, under the dormakaba module.
+const walletSubModules = (): Json[] => [module('Dormakaba', 'Dormakaba', 1, [module('Elatec', 'Elatec', 1)])];
+
 const SUB_MODULES: Readonly<Record<string, () => Json[]>> = {
   Colleague: colleagueSubModules,
   'Help & Support': helpSupportSubModules,
+  'Digital Wallet': walletSubModules,
 };
 
 // The access check of module pages reads only the first group, so every offered module is there.
@@ -154,6 +158,8 @@ const ZURICH = 'building-zurich-hq';
 const BERLIN = 'building-berlin';
 const LENA = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01';
 const JONAS = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d02';
+// Marco Meier opens the Zurich doors with the digital access id of his badge.
+const MARCO = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d06';
 // Oliver Grant works from Zurich HQ.
 const OLIVER = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d04';
 
@@ -319,6 +325,12 @@ export const PLATFORM_DEMO_DATA: PlatformDemoData = {
       lastSelectedBuildingTimestamp: '@day-2T17:10',
       preferences: { locationSharing: 'on' },
       settings: {},
+      notificationPreferences: [],
+    },
+    [MARCO]: {
+      acceptedLatestTerms: false,
+      preferences: {},
+      settings: { digitalAccessId: '1234' },
       notificationPreferences: [],
     },
   },

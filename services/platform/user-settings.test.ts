@@ -58,6 +58,7 @@ async function signIn(s: StandInServer, employee = LENA): Promise<string> {
 
 const granted: LocationPermissionPlugin = {
   check: () => Promise.resolve({ granted: true }),
+  checkWhenInUse: () => Promise.resolve({ status: 'granted' }),
   request: () => Promise.resolve({ status: 'granted' }),
   shouldShowRequestRationale: () => Promise.resolve({ value: false }),
 };

@@ -1,6 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
 import { askGeolocation } from '../common/ask-geolocation';
-import type { LocationPermissionPlugin, LocationPermissionStatus } from './index';
+import type { LocationPermissionPlugin, LocationPermissionStatus, WhenInUseStatus } from './index';
 
 async function queryState(): Promise<PermissionState | null> {
   try {
@@ -15,6 +15,11 @@ async function queryState(): Promise<PermissionState | null> {
 export class LocationPermissionWeb extends WebPlugin implements LocationPermissionPlugin {
   async check(): Promise<{ readonly granted: boolean }> {
     return { granted: (await queryState()) === 'granted' };
+  }
+
+  async checkWhenInUse(): Promise<{ readonly status: WhenInUseStatus }> {
+    const state = await queryState();
+    return { status: state === 'granted' || state === 'denied' ? state : 'unknown' };
   }
 
   async request(): Promise<{ readonly status: LocationPermissionStatus }> {

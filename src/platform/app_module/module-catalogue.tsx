@@ -36,6 +36,10 @@ import { ModuleNotAvailableYetPage } from './module-not-available-yet-page';
 import { LazyAppModule } from './lazy-app-module';
 import { VeyraReservationRoutes, reservationRouteOrder } from '../reservation_app/veyra-reservation-routes';
 import { NewsRoutes, newsRouteOrder } from '../feature_news/news-routes';
+import {
+  DigitalWalletRoutes,
+  digitalWalletRouteOrder,
+} from '../feature_digital_wallet/digital-wallet-routes';
 import { contentProviders } from '../feature_content/content-providers';
 import { generalRoutePages } from '../core_app/general/general-routes';
 import {
@@ -381,24 +385,20 @@ export class VisitorInformationModule extends CatalogueModule {
     });
   }
 }
-export class VeyraFeatureDigitalWalletModule extends CatalogueModule {
+/** Mobile access to buildings; its pages, blocs and services load in a chunk of their own. */
+export class VeyraFeatureDigitalWalletModule extends LazyAppModule {
   constructor(delegate: LocalizationsDelegate<unknown> = d(DigitalWalletLocalizations.delegate)) {
     super({
       configName: 'Digital Wallet',
       displayName: 'Digital Access',
-      main: '/digital-wallet',
-      routes: [
-        ['/digital-wallet'],
-        ['/digital-wallet/register'],
-        ['/digital-wallet/request-token'],
-        ['/digital-wallet/request-token/confirm-token'],
-        ['/digital-wallet/key-groups'],
-        ['/digital-wallet/key-group/key-list'],
-        ['/digital-wallet/key-group/key-list/detail'],
-        ['/digital-wallet/request-sent'],
-        ['/digital-wallet/mobile-access-request'],
-      ],
+      mainRoute: DigitalWalletRoutes.base,
+      routes: digitalWalletRouteOrder,
       delegates: [delegate],
+      icons: { icon: 'Access', selectedIcon: 'Access', flag: false },
+      load: () =>
+        import('../feature_digital_wallet/digital-wallet-module').then(
+          (m) => new m.DigitalWalletModuleChunk([delegate]),
+        ),
     });
   }
   override get showsInShell(): boolean {

@@ -57,6 +57,7 @@ function keeper(
       return Promise.resolve({ granted: options.granted ?? true });
     },
     request: () => Promise.resolve({ status: 'denied' }),
+    checkWhenInUse: () => Promise.resolve({ status: 'granted' }),
     shouldShowRequestRationale: () => Promise.resolve({ value: false }),
   };
   const store = new Map<string, string>();

@@ -27,6 +27,7 @@ export interface FakeSettingsStore {
 
 const permission = (granted: boolean): LocationPermissionPlugin => ({
   check: () => Promise.resolve({ granted }),
+  checkWhenInUse: () => Promise.resolve({ status: granted ? 'granted' : 'denied' }),
   request: () => Promise.resolve({ status: 'granted' }),
   shouldShowRequestRationale: () => Promise.resolve({ value: false }),
 });

@@ -1,0 +1,183 @@
+import type { FastifyInstance } from 'fastify';
+import { badRequest, forbidden } from '../errors';
+import type { StandInContext, StandInModule } from '../module';
+import {
+  DEMO_DEVICE_ID,
+  DEMO_SMS_CODE,
+  findDevice,
+  listKeys,
+  migrateMobileAccess,
+  readerState,
+  registerDevice,
+  removeRegistration,
+  setBluetooth,
+  setNextSyncError,
+  setPendingCode,
+  setReaderState,
+} from './mobile-access-store';
+
+// The provider's error codes the app tells apart: not registered, and registration removed.
+export const NOT_REGISTERED = 9;
+export const REGISTRATION_REMOVED = 49001;
+const NEW_REGISTRATION_KEYS = 2;
+
+const deviceId = { type: 'string', pattern: '^[A-Za-z0-9-]{1,64}$' } as const;
+const deviceParams = { type: 'object', required: ['deviceId'], properties: { deviceId } } as const;
+const E164 = /^\+[1-9][0-9]{6,14}$/;
+
+const body = (required: readonly string[], properties: Record<string, unknown>) => ({
+  type: 'object',
+  required,
+  additionalProperties: false,
+  properties,
+});
+
+/** What the reader reports while a badge is presented, a few hundred ms apart on the phone. */
+function scanStates(state: ReturnType<typeof readerState>): { states: string[]; rssi: number[] } {
+  if (state === 'absent') return { states: ['ScanningForReaders'], rssi: [] };
+  const outcome = state === 'denying' ? 'AuthenticationFailed' : 'AuthenticationSucceeded';
+  return {
+    states: ['ScanningForReaders', 'ReaderFound', 'ConnectRequested', 'Connected', 'Authenticating', outcome],
+    rssi: [-71, -64, -58, -52, -49, -47],
+  };
+}
+
+function deviceView(ctx: StandInContext, id: string) {
+  const device = findDevice(ctx.db, id);
+  return {
+    deviceId: id,
+    registered: device?.registered ?? false,
+    keys: device?.registered ? listKeys(ctx.db, id) : [],
+    bluetoothActive: device?.bluetoothActive ?? true,
+    bluetoothPermission: device?.bluetoothPermission ?? true,
+  };
+}
+
+function localRoutes(app: FastifyInstance, ctx: StandInContext): void {
+  app.post<{ Body: { deviceId: string; phoneNumber: string } }>(
+    '/mobile-access/registrations',
+    { schema: { body: body(['deviceId', 'phoneNumber'], { deviceId, phoneNumber: { type: 'string' } }) } },
+    (request) => {
+      if (!E164.test(request.body.phoneNumber)) throw badRequest('The phone number is not in E.164 form');
+      setPendingCode(ctx.db, request.body.deviceId, DEMO_SMS_CODE);
+      return { requested: true };
+    },
+  );
+  app.post<{ Body: { deviceId: string; code: string } }>(
+    '/mobile-access/registrations/confirm',
+    { schema: { body: body(['deviceId', 'code'], { deviceId, code: { type: 'string', maxLength: 16 } }) } },
+    (request) => {
+      const device = findDevice(ctx.db, request.body.deviceId);
+      if (device?.pendingCode == null || device.pendingCode !== request.body.code)
+        throw badRequest('The code is wrong or was never sent');
+      registerDevice(ctx.db, device.deviceId, NEW_REGISTRATION_KEYS, ctx.clock.now().getTime());
+      return deviceView(ctx, device.deviceId);
+    },
+  );
+  app.get<{ Params: { deviceId: string } }>(
+    '/mobile-access/devices/:deviceId',
+    { schema: { params: deviceParams } },
+    (request, reply) => {
+      reply.header('cache-control', 'no-store');
+      return deviceView(ctx, request.params.deviceId);
+    },
+  );
+  app.post<{ Params: { deviceId: string } }>(
+    '/mobile-access/devices/:deviceId/sync',
+    { schema: { params: deviceParams } },
+    (request) => {
+      const device = findDevice(ctx.db, request.params.deviceId);
+      // A failed synchronisation is an answer of the provider, with its error code.
+      if (!device?.registered) return { synchronized: false, code: NOT_REGISTERED };
+      if (device.nextSyncError !== null) {
+        const code = device.nextSyncError;
+        setNextSyncError(ctx.db, device.deviceId, null);
+        if (code === REGISTRATION_REMOVED) removeRegistration(ctx.db, device.deviceId);
+        return { synchronized: false, code };
+      }
+      return { synchronized: true, keys: listKeys(ctx.db, device.deviceId).length };
+    },
+  );
+  app.post<{ Params: { deviceId: string } }>(
+    '/mobile-access/devices/:deviceId/activate',
+    { schema: { params: deviceParams } },
+    (request) => {
+      const device = findDevice(ctx.db, request.params.deviceId);
+      if (!device?.registered || listKeys(ctx.db, device.deviceId).length === 0)
+        throw forbidden('No keys on this device', 'NoKeys');
+      const state = readerState(ctx.db);
+      return { access: state === 'absent' ? 'noReader' : state === 'denying' ? 'denied' : 'granted' };
+    },
+  );
+  app.post<{ Body: { badgeId: string; rssi: number } }>(
+    '/mobile-access/scans',
+    {
+      schema: {
+        body: body(['badgeId', 'rssi'], {
+          badgeId: { type: 'string', pattern: '^[0-9A-Za-z]{16,64}$' },
+          rssi: { type: 'integer', minimum: -127, maximum: 0 },
+        }),
+      },
+    },
+    () => scanStates(readerState(ctx.db)),
+  );
+}
+
+function testSupportRoutes(app: FastifyInstance, ctx: StandInContext): void {
+  app.post<{ Body: { deviceId: string; keyCount?: number } }>(
+    '/devices',
+    {
+      schema: {
+        body: body(['deviceId'], { deviceId, keyCount: { type: 'integer', minimum: 0, maximum: 20 } }),
+      },
+    },
+    (request) => {
+      const { deviceId: id, keyCount = NEW_REGISTRATION_KEYS } = request.body;
+      registerDevice(ctx.db, id, keyCount, ctx.clock.now().getTime());
+      return deviceView(ctx, id);
+    },
+  );
+  app.put<{ Params: { deviceId: string }; Body: { code: number | null } }>(
+    '/devices/:deviceId/next-sync-error',
+    {
+      schema: {
+        params: deviceParams,
+        body: body(['code'], { code: { type: ['integer', 'null'] } }),
+      },
+    },
+    (request) => {
+      setNextSyncError(ctx.db, request.params.deviceId, request.body.code);
+      return { nextSyncError: request.body.code };
+    },
+  );
+  app.put<{ Params: { deviceId: string }; Body: { active?: boolean; permission?: boolean } }>(
+    '/devices/:deviceId/bluetooth',
+    {
+      schema: {
+        params: deviceParams,
+        body: body([], { active: { type: 'boolean' }, permission: { type: 'boolean' } }),
+      },
+    },
+    (request) => {
+      setBluetooth(ctx.db, request.params.deviceId, request.body);
+      return deviceView(ctx, request.params.deviceId);
+    },
+  );
+  app.put<{ Body: { state: 'present' | 'absent' | 'denying' } }>(
+    '/reader',
+    { schema: { body: body(['state'], { state: { enum: ['present', 'absent', 'denying'] } }) } },
+    (request) => {
+      setReaderState(ctx.db, request.body.state);
+      return { state: request.body.state };
+    },
+  );
+}
+
+/** The access provider's service and a door reader, as the phone's access SDKs meet them. */
+export const mobileAccessModule: StandInModule = {
+  name: 'mobile-access',
+  migrate: migrateMobileAccess,
+  seed: (db, seed) => registerDevice(db, DEMO_DEVICE_ID, NEW_REGISTRATION_KEYS, seed.now.getTime()),
+  local: localRoutes,
+  testSupport: testSupportRoutes,
+};

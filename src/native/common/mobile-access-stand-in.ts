@@ -1,0 +1,52 @@
+/** A native error of an access SDK: the SDK's error code as text, as the platform sends it. */
+export class NativeChannelError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'NativeChannelError';
+  }
+}
+
+const DEVICE_KEY = 'quillon.mobileAccess.deviceId';
+
+/** Where the access provider's stand-in answers: the page's own origin in the local build, else none. */
+export function mobileAccessBase(): string | null {
+  const env = (import.meta as { env?: Record<string, unknown> }).env ?? {};
+  const kind =
+    typeof env.VITE_QUILLON_CONFIG === 'string' && env.VITE_QUILLON_CONFIG !== ''
+      ? env.VITE_QUILLON_CONFIG
+      : 'local';
+  const origin = globalThis.location?.origin;
+  return kind !== 'local' || !origin || origin === 'null' ? null : `${origin}/local/mobile-access`;
+}
+
+/** This browser's device id, made once and kept on the device. */
+export function mobileAccessDeviceId(): string {
+  const stored = localStorage.getItem(DEVICE_KEY);
+  if (stored !== null && stored !== '') return stored;
+  const made = crypto.randomUUID();
+  localStorage.setItem(DEVICE_KEY, made);
+  return made;
+}
+
+/** One call to the stand-in; its error answers become native errors with the provider's code. */
+export async function callMobileAccess<T>(base: string, path: string, body?: unknown): Promise<T> {
+  // An SDK reports losing its service as one of its own errors.
+  const response = await fetch(base + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).catch((error: unknown) => {
+    throw new NativeChannelError('-1', error instanceof Error ? error.message : String(error));
+  });
+  const json = (await response.json().catch(() => null)) as { code?: unknown; message?: unknown } | null;
+  if (!response.ok) {
+    throw new NativeChannelError(
+      String(json?.code ?? response.status),
+      typeof json?.message === 'string' ? json.message : response.statusText,
+    );
+  }
+  return json as T;
+}
