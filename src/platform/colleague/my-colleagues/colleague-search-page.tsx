@@ -1,0 +1,185 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useActiveRoute } from '../../app_core/active-route';
+import { useBloc, usePage } from '../../app_core/page-mixins';
+import { listen } from '../../core/streams/listen';
+import type { ReservationValidateResult } from '../../core_api/models/reservation-validation';
+import type { User } from '../../core_api/models/user';
+import { usePageHeader } from '../../core_app/module-page-frame';
+import { UserSearchBloc } from '../../core_app/user-search-bloc';
+import { useStream } from '../../core_app/use-stream';
+import { useVeyraNavigator } from '../../core_app/veyra-navigator';
+import { VeyraButton } from '../../core_ui/buttons/veyra-button';
+import { useCloseDialog } from '../../core_ui/dialogs/dialog-close-bar';
+import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
+import { showValidationResultPopup } from '../../core_ui/dialogs/not-allowed-popup';
+import { showTechnicalErrorPopup } from '../../core_ui/dialogs/technical-error-popup';
+import { VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
+import { FocusNode } from '../../core_ui/inputs/focus-node';
+import { TextEditingController } from '../../core_ui/inputs/text-editing-controller';
+import { SearchPanel } from '../../core_ui/search/search-panel';
+import { ColleagueSearchHistoryBloc } from '../../core_ui/search/search-history-bloc';
+import { textStyleCss } from '../../core_ui/text/text-style';
+import { VeyraText } from '../../core_ui/text/veyra-text';
+import { usePalette } from '../../core_ui/theme/veyra-theme-data';
+import { PopupMessage } from '../../core_ui/views/popup-message';
+import { UserResultRow } from '../../core_ui/views/user-result-row';
+import { MyColleaguesStrings as S } from './my-colleagues-strings';
+
+export const COLLEAGUE_SEARCH_MIN_LETTERS = 3;
+
+/** What another page may hand the colleague search: a check each picked person must pass. */
+export interface ColleagueSearchArguments {
+  readonly validator?: ((userId: string) => Promise<ReservationValidateResult>) | null;
+}
+
+function PersonNotFoundDialog(): ReactNode {
+  const palette = usePalette();
+  const close = useCloseDialog();
+  return (
+    <VeyraDialog
+      style="popup"
+      hideCloseBar
+      content={<PopupMessage title={S.personNotFoundTitle} message={S.personNotFoundText} />}
+      actions={[
+        <ButtonBase key="ok" onClick={() => close()} sx={{ padding: '4px', borderRadius: '4px' }}>
+          <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.primary }}>{S.ok}</span>
+        </ButtonBase>,
+      ]}
+    />
+  );
+}
+
+/** Colleagues found by name or address; closes with the people picked. */
+export function ColleagueSearchPage(): ReactNode {
+  const page = usePage();
+  const bloc = useBloc(page, UserSearchBloc);
+  const route = useActiveRoute();
+  // Read once: the arguments stay those the page was opened with.
+  const [args] = useState(() => route.arguments as ColleagueSearchArguments | null);
+  const dialogs = useDialogContext();
+  const palette = usePalette();
+  const navigator = useVeyraNavigator();
+  const [focusNode] = useState(() => new FocusNode());
+  const [controller] = useState(() => new TextEditingController());
+  const [text, setText] = useState('');
+  const [validating, setValidating] = useState<readonly string[]>([]);
+  const latestDialogs = useRef(dialogs);
+  latestDialogs.current = dialogs;
+
+  usePageHeader({
+    title: S.searchTitle,
+    theme: 'light',
+    leading: 'close',
+    elevated: true,
+    onClose: () => navigator.pop(),
+  });
+
+  useEffect(() => {
+    focusNode.requestFocus();
+    bloc.includeOwnUser.add(false);
+    const stop = controller.addListener(() => {
+      if (controller.text.length >= COLLEAGUE_SEARCH_MIN_LETTERS) bloc.searchText.add(controller.text);
+      setText(controller.text);
+    });
+    const failures = listen(bloc.results, {
+      onData: () => undefined,
+      onError: () => {
+        const context = latestDialogs.current;
+        void showTechnicalErrorPopup(context, () => {
+          context.navigator.pop(false);
+          void bloc.results.retry();
+        });
+      },
+    });
+    return () => {
+      stop();
+      failures.unsubscribe();
+    };
+  }, [bloc, controller, focusNode]);
+
+  useEffect(
+    () => () => {
+      focusNode.dispose();
+      controller.dispose();
+    },
+    [controller, focusNode],
+  );
+
+  const results = useStream(bloc.results.result);
+  const selected = useStream(bloc.selectedUsers);
+  const picked = selected.value;
+
+  const unpick = (user: User) =>
+    bloc.selectedUsers.add((bloc.selectedUsers.value ?? []).filter((u) => u.id !== user.id));
+
+  const choose = async (user: User) => {
+    const id = user.id ?? '';
+    setValidating((ids) => [...ids, id]);
+    try {
+      const validator = args?.validator ?? null;
+      const result = validator === null ? null : await validator(id);
+      if (result === null || result.isValid) {
+        const current = bloc.selectedUsers.value ?? [];
+        if (!current.some((u) => u.id === user.id)) bloc.selectedUsers.add([...current, user]);
+      } else {
+        void showValidationResultPopup(latestDialogs.current, result);
+      }
+    } catch {
+      void showTechnicalErrorPopup(latestDialogs.current, null);
+    } finally {
+      setValidating((ids) => ids.filter((v) => v !== id));
+      controller.text = '';
+      focusNode.requestFocus();
+    }
+  };
+
+  const searchPending =
+    text.length >= COLLEAGUE_SEARCH_MIN_LETTERS && bloc.results.lastInput?.[0] !== text;
+  const found = useMemo(() => results.value?.value ?? [], [results.value]);
+  if (picked === null) return null;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.background }}>
+      <SearchPanel<User, ColleagueSearchHistoryBloc>
+        historyBloc={ColleagueSearchHistoryBloc}
+        historyOff
+        multiSelect
+        minQueryLength={COLLEAGUE_SEARCH_MIN_LETTERS}
+        message={S.searchHint}
+        results={found}
+        isLoading={results.value?.isAwaiting === true || searchPending}
+        selectedItems={picked}
+        onRemove={unpick}
+        chipLabel={(user) => user.selectorName}
+        showActions={text !== '' || picked.length > 0}
+        goEnabled={picked.length > 0}
+        controller={controller}
+        focusNode={focusNode}
+        onClose={() => {
+          focusNode.unfocus();
+          controller.text = '';
+        }}
+        notFoundDialog={() => <PersonNotFoundDialog />}
+        itemBuilder={(user, query) => (
+          <UserResultRow
+            user={{ selectorName: user.selectorName, secondaryText: user.email ?? '' }}
+            query={query}
+            trailing={
+              <span role="group" aria-label={`${S.select}: ${user.selectorName}`}>
+                <VeyraButton
+                  type="flat"
+                  minWidth={0}
+                  text={S.select}
+                  textColor={palette.primary}
+                  inProgress={validating.includes(user.id ?? '')}
+                  onPressed={() => void choose(user)}
+                  noShadow
+                />
+              </span>
+            }
+          />
+        )}
+      />
+    </div>
+  );
+}
