@@ -33,7 +33,7 @@ describe('POST /activity/v1/user/search', () => {
     expect((await search({ filter: 'nobody-here' })).json()).toMatchObject({ totalResults: 0, items: [] });
   });
 
-  it('finds people by id, with a position only where they accepted the caller\'s request', async () => {
+  it("finds people by id, with a position only where they accepted the caller's request", async () => {
     const located = (await search({ identifiers: [LENA, MARCO], includeLocation: true }, OLIVER)).json() as {
       items: { id: string; location?: unknown }[];
     };

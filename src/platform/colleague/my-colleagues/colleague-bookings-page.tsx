@@ -66,11 +66,19 @@ function ColleagueBookingCard(props: { readonly reservation: Reservation }): Rea
     });
     void navigator.pushNamed(`${BOOK_TAB_ROUTE}&view=map`, { arguments: prefill });
   };
-  const place = [location?.buildingDisplayName, location?.floorDisplayName].filter((p) => p != null).join(', ');
+  const place = [location?.buildingDisplayName, location?.floorDisplayName]
+    .filter((p) => p != null)
+    .join(', ');
   return (
     <article
       aria-label={entity?.displayName ?? S.colleaguesBooking}
-      style={{ margin: '0 16px', borderRadius: 8, background: palette.white, overflow: 'hidden', boxShadow: '0 1px 3px rgba(0,0,0,0.15)' }}
+      style={{
+        margin: '0 16px',
+        borderRadius: 8,
+        background: palette.white,
+        overflow: 'hidden',
+        boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', padding: '24px 16px', gap: 8 }}>
         <VeyraIcon icon="ColleagueBooking" size={16} color={palette.foreground} />
@@ -170,7 +178,14 @@ export function ColleagueBookingsPage(): ReactNode {
     const groups = [...deferred.value.values()];
     body =
       groups.length === 0 ? (
-        <p style={{ margin: 0, padding: '40px 16px 0', ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
+        <p
+          style={{
+            margin: 0,
+            padding: '40px 16px 0',
+            ...textStyleCss(VeyraText.body3Style),
+            color: palette.foreground,
+          }}
+        >
           {S.noBookings}
         </p>
       ) : (
@@ -208,7 +223,9 @@ export function ColleagueBookingsPage(): ReactNode {
 
   return (
     <div style={{ height: '100%', overflow: 'auto', background: palette.background }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 16, background: palette.background }}>
+      <div
+        style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 16, background: palette.background }}
+      >
         <span
           style={{
             padding: '4px 12px',

@@ -2,7 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { listen } from '../../core/streams/listen';
 import { ReplayLatestSubject } from '../../core/streams/replay-latest-subject';
 import { Activity } from '../../core_api/models/activity';
-import { ActivitySearchResult, type ActivityCreate, type ActivitySearchRequest } from '../../core_api/models/activity-requests';
+import {
+  ActivitySearchResult,
+  type ActivityCreate,
+  type ActivitySearchRequest,
+} from '../../core_api/models/activity-requests';
 import { User, UserRequestSearchResponse, type UserSearchCriteria } from '../../core_api/models/user';
 import { ColleagueSearchBloc } from './colleague-search-bloc';
 import type { ColleaguePair } from './my-colleagues-rules';
@@ -24,7 +28,10 @@ function setUp() {
         const made = Activity.fromJson({
           id: `a${stored.length}`,
           status: 'requested',
-          activityUsers: [{ userType: 'requestor', user: { id: 'me' } }, ...(create.toJson().activityUsers as object[])],
+          activityUsers: [
+            { userType: 'requestor', user: { id: 'me' } },
+            ...(create.toJson().activityUsers as object[]),
+          ],
         });
         stored.push(made);
         return Promise.resolve(made);
@@ -70,7 +77,11 @@ describe('colleague search bloc', () => {
   it('looks a colleague up with their location in the current building', async () => {
     const { bloc, searched } = setUp();
     await bloc.locateColleague.perform('anna');
-    expect(searched[0]?.toJson()).toEqual({ identifier: 'anna', currentBuildingId: 'zurich', includeLocation: true });
+    expect(searched[0]?.toJson()).toEqual({
+      identifier: 'anna',
+      currentBuildingId: 'zurich',
+      includeLocation: true,
+    });
     bloc.close();
   });
 

@@ -12,8 +12,16 @@ import type { Activity } from '../../core_api/models/activity';
 import { ActivityUser } from '../../core_api/models/activity';
 import { ActivityCreate, ActivityExtension } from '../../core_api/models/activity-requests';
 import { UserSearchCriteria, type User, type UserRequestSearchResponse } from '../../core_api/models/user';
-import { LOCATION_SHARING_CONFIG_NAME, locationSharingSearch } from '../location-sharing/location-sharing-rules';
-import { pairColleagues, ViewLocationGate, type ColleaguePair, type ViewLocationAnswer } from './my-colleagues-rules';
+import {
+  LOCATION_SHARING_CONFIG_NAME,
+  locationSharingSearch,
+} from '../location-sharing/location-sharing-rules';
+import {
+  pairColleagues,
+  ViewLocationGate,
+  type ColleaguePair,
+  type ViewLocationAnswer,
+} from './my-colleagues-rules';
 
 export interface ColleagueSearchHooks {
   readonly activities: Pick<ActivityService, 'searchMyActivities' | 'createActivity'>;
@@ -42,11 +50,11 @@ export class ColleagueSearchBloc extends Bloc {
       emitPreviousValueWhenAwaiting: false,
       outputType: 'BuiltList<Activity>',
     });
-    this.requestLocation = DeferredOperation.future<User, Activity | null>(
-      this,
-      (user) => this.send(user),
-      { emitPreviousValueWhenAwaiting: false, inputType: 'User', outputType: 'Activity' },
-    );
+    this.requestLocation = DeferredOperation.future<User, Activity | null>(this, (user) => this.send(user), {
+      emitPreviousValueWhenAwaiting: false,
+      inputType: 'User',
+      outputType: 'Activity',
+    });
     this.locateColleague = DeferredOperation.future<string, UserRequestSearchResponse | null>(
       this,
       (id) => this.locate(id),
@@ -60,7 +68,9 @@ export class ColleagueSearchBloc extends Bloc {
       }),
     );
     this.colleagues = BlocValue.publishIn(
-      mapValues(combine2(hooks.colleagues, loaded), ([users, activities]) => pairColleagues(users, activities)),
+      mapValues(combine2(hooks.colleagues, loaded), ([users, activities]) =>
+        pairColleagues(users, activities),
+      ),
       this,
     );
     this.subscriptions.add(
@@ -92,9 +102,7 @@ export class ColleagueSearchBloc extends Bloc {
       ActivityCreate.create((b) => {
         b.activityType.configName = LOCATION_SHARING_CONFIG_NAME;
         // Only the requestee goes out: the platform adds the signed-in user as the requestor.
-        b.activityUsers.add(
-          ActivityUser.fromJson({ userType: 'requestee', user: user.toJson() }),
-        );
+        b.activityUsers.add(ActivityUser.fromJson({ userType: 'requestee', user: user.toJson() }));
       }),
     );
   }

@@ -134,8 +134,7 @@ export function ColleagueSearchPage(): ReactNode {
     }
   };
 
-  const searchPending =
-    text.length >= COLLEAGUE_SEARCH_MIN_LETTERS && bloc.results.lastInput?.[0] !== text;
+  const searchPending = text.length >= COLLEAGUE_SEARCH_MIN_LETTERS && bloc.results.lastInput?.[0] !== text;
   const found = useMemo(() => results.value?.value ?? [], [results.value]);
   if (picked === null) return null;
   return (

@@ -108,18 +108,26 @@ function ColleagueSearchEntry(props: { readonly hint: string; readonly onTap: ()
       <span aria-hidden style={{ display: 'inline-flex', margin: '0 8px 0 16px' }}>
         <VeyraIcon icon="Search" size={14} color={palette.foreground} />
       </span>
-      <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foregroundLight }}>{props.hint}</span>
+      <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foregroundLight }}>
+        {props.hint}
+      </span>
     </ButtonBase>
   );
 }
 
-function HelpSection(props: { readonly icon: string; readonly title: string; readonly text: string }): ReactNode {
+function HelpSection(props: {
+  readonly icon: string;
+  readonly title: string;
+  readonly text: string;
+}): ReactNode {
   const palette = usePalette();
   return (
     <section style={{ marginBottom: 24 }}>
       <h3 style={{ margin: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
         <VeyraIcon icon={props.icon} size={20} color={palette.foreground} />
-        <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }}>{props.title}</span>
+        <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }}>
+          {props.title}
+        </span>
       </h3>
       <p style={{ margin: '16px 0 0', ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
         {props.text}

@@ -24,15 +24,12 @@ const activity = (id: string, status: string, requestee: string, requestor = 'me
 
 describe('pairing colleagues with requests', () => {
   it('puts colleagues without a request last, then cancelled, expired, requested, accepted', () => {
-    const pairs = pairColleagues(
-      ['none', 'acc', 'req', 'exp', 'can'].map(user),
-      [
-        activity('1', 'accepted', 'acc'),
-        activity('2', 'requested', 'req'),
-        activity('3', 'expired', 'exp'),
-        activity('4', 'cancelled', 'can'),
-      ],
-    );
+    const pairs = pairColleagues(['none', 'acc', 'req', 'exp', 'can'].map(user), [
+      activity('1', 'accepted', 'acc'),
+      activity('2', 'requested', 'req'),
+      activity('3', 'expired', 'exp'),
+      activity('4', 'cancelled', 'can'),
+    ]);
     expect(pairs.map((p) => [p.user.id, p.activity?.id ?? null])).toEqual([
       ['can', '4'],
       ['exp', '3'],

@@ -19,7 +19,10 @@ export interface ColleaguePair {
 }
 
 /** Each colleague with the latest request sent to them; colleagues without one go last. */
-export function pairColleagues(colleagues: readonly User[], activities: readonly Activity[]): ColleaguePair[] {
+export function pairColleagues(
+  colleagues: readonly User[],
+  activities: readonly Activity[],
+): ColleaguePair[] {
   const pairs = colleagues.map((user): ColleaguePair => {
     const theirs = ActivityListExtensions.sortedByExpiryDate(
       ActivityBuiltListExtension.whereRequestee(activities, user),
