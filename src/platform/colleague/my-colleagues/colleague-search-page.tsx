@@ -152,6 +152,7 @@ export function ColleagueSearchPage(): ReactNode {
         chipLabel={(user) => user.selectorName}
         showActions={text !== '' || picked.length > 0}
         goEnabled={picked.length > 0}
+        onGo={(users) => navigator.pop(users)}
         controller={controller}
         focusNode={focusNode}
         onClose={() => {

@@ -108,9 +108,7 @@ function ColleagueSearchEntry(props: { readonly hint: string; readonly onTap: ()
       <span aria-hidden style={{ display: 'inline-flex', margin: '0 8px 0 16px' }}>
         <VeyraIcon icon="Search" size={14} color={palette.foreground} />
       </span>
-      <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foregroundLight }}>
-        {props.hint}
-      </span>
+      <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>{props.hint}</span>
     </ButtonBase>
   );
 }
