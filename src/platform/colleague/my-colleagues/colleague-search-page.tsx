@@ -1,13 +1,13 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { useActiveRoute } from '../../app_core/active-route';
 import { useBloc, usePage } from '../../app_core/page-mixins';
-import { listen } from '../../core/streams/listen';
 import type { ReservationValidateResult } from '../../core_api/models/reservation-validation';
 import type { User } from '../../core_api/models/user';
 import { usePageHeader } from '../../core_app/module-page-frame';
 import { UserSearchBloc } from '../../core_app/user-search-bloc';
 import { useStream } from '../../core_app/use-stream';
+import { USER_SEARCH_MIN_LETTERS, useUserSearchField } from '../../core_app/use-user-search-field';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';
 import { useCloseDialog } from '../../core_ui/dialogs/dialog-close-bar';
@@ -15,8 +15,6 @@ import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { showValidationResultPopup } from '../../core_ui/dialogs/not-allowed-popup';
 import { showTechnicalErrorPopup } from '../../core_ui/dialogs/technical-error-popup';
 import { VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
-import { FocusNode } from '../../core_ui/inputs/focus-node';
-import { TextEditingController } from '../../core_ui/inputs/text-editing-controller';
 import { SearchPanel } from '../../core_ui/search/search-panel';
 import { ColleagueSearchHistoryBloc } from '../../core_ui/search/search-history-bloc';
 import { textStyleCss } from '../../core_ui/text/text-style';
@@ -25,8 +23,6 @@ import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { PopupMessage } from '../../core_ui/views/popup-message';
 import { UserResultRow } from '../../core_ui/views/user-result-row';
 import { MyColleaguesStrings as S } from './my-colleagues-strings';
-
-export const COLLEAGUE_SEARCH_MIN_LETTERS = 3;
 
 /** What another page may hand the colleague search: a check each picked person must pass. */
 export interface ColleagueSearchArguments {
@@ -60,9 +56,9 @@ export function ColleagueSearchPage(): ReactNode {
   const dialogs = useDialogContext();
   const palette = usePalette();
   const navigator = useVeyraNavigator();
-  const [focusNode] = useState(() => new FocusNode());
-  const [controller] = useState(() => new TextEditingController());
-  const [text, setText] = useState('');
+  const { focusNode, controller, text, searchPending } = useUserSearchField(bloc, () =>
+    bloc.includeOwnUser.add(false),
+  );
   const [validating, setValidating] = useState<readonly string[]>([]);
   const latestDialogs = useRef(dialogs);
   latestDialogs.current = dialogs;
@@ -74,37 +70,6 @@ export function ColleagueSearchPage(): ReactNode {
     elevated: true,
     onClose: () => navigator.pop(),
   });
-
-  useEffect(() => {
-    focusNode.requestFocus();
-    bloc.includeOwnUser.add(false);
-    const stop = controller.addListener(() => {
-      if (controller.text.length >= COLLEAGUE_SEARCH_MIN_LETTERS) bloc.searchText.add(controller.text);
-      setText(controller.text);
-    });
-    const failures = listen(bloc.results, {
-      onData: () => undefined,
-      onError: () => {
-        const context = latestDialogs.current;
-        void showTechnicalErrorPopup(context, () => {
-          context.navigator.pop(false);
-          void bloc.results.retry();
-        });
-      },
-    });
-    return () => {
-      stop();
-      failures.unsubscribe();
-    };
-  }, [bloc, controller, focusNode]);
-
-  useEffect(
-    () => () => {
-      focusNode.dispose();
-      controller.dispose();
-    },
-    [controller, focusNode],
-  );
 
   const results = useStream(bloc.results.result);
   const selected = useStream(bloc.selectedUsers);
@@ -134,7 +99,6 @@ export function ColleagueSearchPage(): ReactNode {
     }
   };
 
-  const searchPending = text.length >= COLLEAGUE_SEARCH_MIN_LETTERS && bloc.results.lastInput?.[0] !== text;
   const found = useMemo(() => results.value?.value ?? [], [results.value]);
   if (picked === null) return null;
   return (
@@ -143,7 +107,7 @@ export function ColleagueSearchPage(): ReactNode {
         historyBloc={ColleagueSearchHistoryBloc}
         historyOff
         multiSelect
-        minQueryLength={COLLEAGUE_SEARCH_MIN_LETTERS}
+        minQueryLength={USER_SEARCH_MIN_LETTERS}
         message={S.searchHint}
         results={found}
         isLoading={results.value?.isAwaiting === true || searchPending}

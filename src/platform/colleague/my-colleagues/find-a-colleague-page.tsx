@@ -3,7 +3,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { usePage, usePageBloc, useService } from '../../app_core/page-mixins';
 import { RetryableError } from '../../core/deferred/retryable-error';
 import { listen } from '../../core/streams/listen';
-import { LocationSharing, UserPreferencesGetters } from '../../core_api/models/user-application-settings';
 import type { User } from '../../core_api/models/user';
 import { BuildingContextService } from '../../core_app/building-context-service';
 import { useMaybeModuleControllerScope } from '../../core_app/module-controller';
@@ -23,19 +22,15 @@ import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indic
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
-import { LocationPermissionInstructions } from '../../core_ui/views/location-instructions';
 import { isPlatformRequestError } from '../../core_ui/views/platform-errors';
 import { usePullToRefresh } from '../../core_ui/views/pull-to-refresh';
-import { AppPermissionsLink } from '../../finder/finder-link';
-import { LocationPermission } from '../../../native/location-permission';
 import { ColleagueTile } from '../colleague-tile';
 import { COLLEAGUE, COLLEAGUES_BOOKINGS, ColleagueRoutes, FIND_A_COLLEAGUE } from '../colleague-routes';
 import {
   handleFindAColleagueError,
-  showEnableFullLocationServiceDialog,
+  readyToShareLocation,
   showLocationNotAvailableDialog,
   showLocationSharingRequestDialog,
-  showNoLocationDevicePermissionsDialog,
   showPendingRequestDialog,
 } from '../location-sharing/location-sharing-dialogs';
 import { ColleagueSearchBloc } from './colleague-search-bloc';
@@ -55,14 +50,6 @@ function handleError(dialogs: DialogContext, error: unknown, title?: string): vo
     void showNotAllowedPopup(dialogs, cause.message ?? '', title);
 }
 
-async function deviceLocationGranted(): Promise<boolean> {
-  try {
-    return (await LocationPermission.check()).granted;
-  } catch {
-    return false;
-  }
-}
-
 interface Flow {
   readonly bloc: ColleagueSearchBloc;
   readonly dialogs: DialogContext;
@@ -73,22 +60,7 @@ interface Flow {
 /** Asking needs the device's permission and the user's own full location sharing first. */
 async function requestLocationFlow(flow: Flow, user: User): Promise<void> {
   const { dialogs } = flow;
-  if (!(await deviceLocationGranted())) {
-    await showNoLocationDevicePermissionsDialog(
-      dialogs,
-      () => void LocationPermissionInstructions.show(dialogs),
-    );
-    return;
-  }
-  const settings = await flow.settings.getSettings().catch(() => null);
-  const sharing = settings === null ? null : UserPreferencesGetters.locationSharing(settings);
-  if (sharing !== LocationSharing.on) {
-    await showEnableFullLocationServiceDialog(
-      dialogs,
-      () => void AppPermissionsLink.navigate(flow.navigator).catch(() => undefined),
-    );
-    return;
-  }
+  if (!(await readyToShareLocation(dialogs, flow.settings, flow.navigator))) return;
   await showLocationSharingRequestDialog(dialogs, () => void flow.bloc.requestLocation.perform(user), user);
 }
 
