@@ -22,7 +22,7 @@ import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { isPlatformRequestError } from '../../core_ui/views/platform-errors';
 import { usePullToRefresh } from '../../core_ui/views/pull-to-refresh';
-import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
+import { PullToRefreshIndicator } from '../../core_ui/views/pull-to-refresh-indicator';
 import { ColleagueTile } from '../colleague-tile';
 import { strings } from '../l10n/colleague-localizations';
 import { LocationSharingBloc } from './location-sharing-bloc';
@@ -189,19 +189,7 @@ export function LocationSharingPage(): ReactNode {
 
   return (
     <div {...pull.handlers} style={{ height: '100%', overflow: 'auto', overscrollBehaviorY: 'contain' }}>
-      {(pull.pulled > 0 || pull.refreshing) && (
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'flex-end',
-            height: pull.refreshing ? REFRESH_DISPLACEMENT : pull.pulled,
-            overflow: 'hidden',
-          }}
-        >
-          <VeyraLoadingIndicator strokeWidth={2.5} size={24} />
-        </div>
-      )}
+      <PullToRefreshIndicator pull={pull} displacement={REFRESH_DISPLACEMENT} />
       <div style={{ maxWidth: 900, margin: '0 auto', padding: '0 16px', boxSizing: 'border-box' }}>
         {content}
       </div>

@@ -24,6 +24,7 @@ import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { isPlatformRequestError } from '../../core_ui/views/platform-errors';
 import { usePullToRefresh } from '../../core_ui/views/pull-to-refresh';
+import { PullToRefreshIndicator } from '../../core_ui/views/pull-to-refresh-indicator';
 import { ColleagueTile } from '../colleague-tile';
 import { COLLEAGUE, COLLEAGUES_BOOKINGS, ColleagueRoutes, FIND_A_COLLEAGUE } from '../colleague-routes';
 import {
@@ -255,19 +256,7 @@ export function FindAColleaguePage(): ReactNode {
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       <div {...pull.handlers} style={{ height: '100%', overflow: 'auto', overscrollBehaviorY: 'contain' }}>
-        {(pull.pulled > 0 || pull.refreshing) && (
-          <div
-            style={{
-              display: 'flex',
-              justifyContent: 'center',
-              alignItems: 'flex-end',
-              height: pull.refreshing ? REFRESH_DISPLACEMENT : pull.pulled,
-              overflow: 'hidden',
-            }}
-          >
-            <VeyraLoadingIndicator strokeWidth={2.5} size={24} />
-          </div>
-        )}
+        <PullToRefreshIndicator pull={pull} displacement={REFRESH_DISPLACEMENT} />
         <div style={{ maxWidth: 900, margin: '0 auto', padding: '16px 16px 0', boxSizing: 'border-box' }}>
           <ColleagueSearchEntry hint={S.entryHint} onTap={() => void openSearch()} />
           <div style={{ height: pairs.value === null ? 12 : 16 }} />
