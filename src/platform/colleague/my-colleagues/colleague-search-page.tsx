@@ -2,7 +2,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { useActiveRoute } from '../../app_core/active-route';
 import { useBloc, usePage } from '../../app_core/page-mixins';
-import type { ReservationValidateResult } from '../../core_api/models/reservation-validation';
 import type { User } from '../../core_api/models/user';
 import { usePageHeader } from '../../core_app/module-page-frame';
 import { UserSearchBloc } from '../../core_app/user-search-bloc';
@@ -22,11 +21,12 @@ import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { PopupMessage } from '../../core_ui/views/popup-message';
 import { UserResultRow } from '../../core_ui/views/user-result-row';
+import { pickUser, type UserValidator } from './my-colleagues-rules';
 import { MyColleaguesStrings as S } from './my-colleagues-strings';
 
 /** What another page may hand the colleague search: a check each picked person must pass. */
 export interface ColleagueSearchArguments {
-  readonly validator?: ((userId: string) => Promise<ReservationValidateResult>) | null;
+  readonly validator?: UserValidator | null;
 }
 
 function PersonNotFoundDialog(): ReactNode {
@@ -82,14 +82,9 @@ export function ColleagueSearchPage(): ReactNode {
     const id = user.id ?? '';
     setValidating((ids) => [...ids, id]);
     try {
-      const validator = args?.validator ?? null;
-      const result = validator === null ? null : await validator(id);
-      if (result === null || result.isValid) {
-        const current = bloc.selectedUsers.value ?? [];
-        if (!current.some((u) => u.id === user.id)) bloc.selectedUsers.add([...current, user]);
-      } else {
-        void showValidationResultPopup(latestDialogs.current, result);
-      }
+      const answer = await pickUser(bloc.selectedUsers.value ?? [], user, args?.validator ?? null);
+      if (answer.refused !== null) void showValidationResultPopup(latestDialogs.current, answer.refused);
+      else bloc.selectedUsers.add(answer.picked);
     } catch {
       void showTechnicalErrorPopup(latestDialogs.current, null);
     } finally {

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Activity } from '../../core_api/models/activity';
 import { Reservation } from '../../core_api/models/reservation';
+import { ReservationValidateResult } from '../../core_api/models/reservation-validation';
 import { User, UserRequestSearchResponse } from '../../core_api/models/user';
 import {
   colleagueFinderLink,
   pairColleagues,
+  pickUser,
   reservationsByDay,
   ViewLocationGate,
   type ViewLocationLink,
@@ -123,5 +125,22 @@ describe('reservations by day', () => {
       r('c', '2026-03-03T14:00:00'),
     ]);
     expect([...days.values()].map((list) => list.map((x) => x.identifier))).toEqual([['b', 'c'], ['a']]);
+  });
+});
+
+describe('picking colleagues', () => {
+  it('keeps each person once, and only those the validator accepts', async () => {
+    const once = await pickUser([], user('a'), null);
+    const twice = await pickUser(once.picked, user('a'), null);
+    expect(twice).toEqual({ picked: [user('a')], refused: null });
+
+    const refusal = ReservationValidateResult.fromJson({ valid: false, reasons: [{ message: 'Not for b' }] });
+    const validator = (id: string) =>
+      Promise.resolve(id === 'b' ? refusal : ReservationValidateResult.fromJson({ valid: true }));
+    expect(await pickUser(twice.picked, user('b'), validator)).toEqual({
+      picked: [user('a')],
+      refused: refusal,
+    });
+    expect((await pickUser(twice.picked, user('c'), validator)).picked.map((u) => u.id)).toEqual(['a', 'c']);
   });
 });

@@ -7,6 +7,7 @@ import {
   ActivityListExtensions,
 } from '../../core_api/models/activity-requests';
 import type { Reservation } from '../../core_api/models/reservation';
+import type { ReservationValidateResult } from '../../core_api/models/reservation-validation';
 import type { User, UserRequestSearchResponse } from '../../core_api/models/user';
 import { FinderLink } from '../../finder/finder-link';
 import { FindAColleagueError } from '../location-sharing/location-sharing-rules';
@@ -100,4 +101,17 @@ export function reservationsByDay(reservations: readonly Reservation[]): Map<num
     days.set(day, [...(days.get(day) ?? []), r]);
   }
   return days;
+}
+
+export type UserValidator = (userId: string) => Promise<ReservationValidateResult>;
+
+/** The picks after choosing `user`: once each, and only when the validator, if any, accepts. */
+export async function pickUser(
+  picked: readonly User[],
+  user: User,
+  validator: UserValidator | null,
+): Promise<{ readonly picked: readonly User[]; readonly refused: ReservationValidateResult | null }> {
+  const result = validator === null ? null : await validator(user.id ?? '');
+  if (result !== null && !result.isValid) return { picked, refused: result };
+  return { picked: picked.some((u) => u.id === user.id) ? picked : [...picked, user], refused: null };
 }
