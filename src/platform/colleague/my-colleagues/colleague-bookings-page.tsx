@@ -19,6 +19,8 @@ import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
+import { EntityDetailsMixin } from '../../finder/entity-details-mixin';
+import { EntityPicture } from '../../finder/entity-details-rows';
 import { BOOK_TAB_ROUTE, BookTabArguments } from '../../reservation_app/book/book-tab-arguments';
 import { ColleagueBookingsBloc } from './colleague-bookings-bloc';
 import { MyColleaguesStrings as S } from './my-colleagues-strings';
@@ -100,6 +102,9 @@ function ColleagueBookingCard(props: { readonly reservation: Reservation }): Rea
           background: `color-mix(in srgb, ${palette.primary} 8%, transparent)`,
         }}
       >
+        {entity !== null && (entity.photo !== null || EntityDetailsMixin.typePicture(entity) !== null) && (
+          <EntityPicture entity={entity} width={71} height={71} />
+        )}
         <div style={{ flex: 1, minWidth: 0 }}>
           {reservation.displayName !== null && (
             <div
