@@ -74,6 +74,22 @@ describe('colleague search bloc', () => {
     bloc.close();
   });
 
+  it('shows the new request even when the reload begun while sending answers after the send', async () => {
+    const { bloc, seen, searchMyActivities } = setUp();
+    await vi.waitFor(() => expect(seen.at(-1)?.[0]?.activity).toBeNull());
+    const held: (() => void)[] = [];
+    // The reload that starts with the send reads the list before the request exists, and answers late.
+    searchMyActivities.mockImplementationOnce(
+      () => new Promise((resolve) => held.push(() => resolve(ActivitySearchResult.create()))),
+    );
+    const sending = bloc.requestLocation.perform(anna);
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    await sending;
+    held[0]?.();
+    await vi.waitFor(() => expect(seen.at(-1)?.[0]?.activity?.status?.name).toBe('requested'));
+    bloc.close();
+  });
+
   it('looks a colleague up with their location in the current building', async () => {
     const { bloc, searched } = setUp();
     await bloc.locateColleague.perform('anna');

@@ -78,8 +78,13 @@ export class ColleagueSearchBloc extends Bloc {
         if (e.kind === 'value') this.offerLink(e.value);
       }),
     );
-    // Sending, and its end, both show in the list: the request appears once it exists.
-    this.subscriptions.add(this.requestLocation.subscribe(() => void this.activities.retry()));
+    // Sending, and its end, both reload the list: the request appears once it exists.
+    this.subscriptions.add(
+      this.requestLocation.subscribe((e) => {
+        if (e.kind === 'value' && e.value.isAwaiting) void this.activities.retry();
+        else void this.reloadAfterRunning();
+      }),
+    );
     hooks.startSettings?.();
     void this.activities.perform();
   }
@@ -90,7 +95,21 @@ export class ColleagueSearchBloc extends Bloc {
     return building;
   }
 
-  private async load(): Promise<readonly Activity[]> {
+  private running: Promise<unknown> | null = null;
+
+  /** A load still running may have read the list before the change: let it end, then load again. */
+  private async reloadAfterRunning(): Promise<void> {
+    await this.running?.catch(() => undefined);
+    await this.activities.perform();
+  }
+
+  private load(): Promise<readonly Activity[]> {
+    const loading = this.search();
+    this.running = loading;
+    return loading;
+  }
+
+  private async search(): Promise<readonly Activity[]> {
     const now = ZonedDateTime.nowIn(TimeZoneLocation.get(this.building().timeZone));
     const found = await this.hooks.activities.searchMyActivities(locationSharingSearch(now));
     return (found?.items ?? []).map((a) => ActivityExtension.expiredAsOf(a, now));
