@@ -219,7 +219,7 @@ describe('platform content stand-in', () => {
     expect(stored.json()).toMatchObject({ items: [{ status: 'requested' }] });
   });
 
-  it('seeds the Zurich demo employee with a requested, an accepted and a revoked location-sharing request', async () => {
+  it('seeds the Zurich demo employee with requests sent to him and by him', async () => {
     const server = await start();
     const oliver = await as(server, '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d04');
     const found = await oliver('POST', '/activity/v1/my-activity/search', {
@@ -227,7 +227,13 @@ describe('platform content stand-in', () => {
       typeConfigName: 'locationSharing',
     });
     const items = ActivitySearchResult.fromJson(found.json()).items;
-    expect(items.map((a) => a.status?.name).sort()).toEqual(['accepted', 'cancelled', 'requested']);
+    expect(items.map((a) => a.status?.name).sort()).toEqual([
+      'accepted',
+      'accepted',
+      'cancelled',
+      'requested',
+      'requested',
+    ]);
   });
 
   it('keeps a routed form with its sender, and refuses a bad locale, building or body without keeping it', async () => {

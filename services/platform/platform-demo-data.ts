@@ -158,6 +158,7 @@ const ZURICH = 'building-zurich-hq';
 const BERLIN = 'building-berlin';
 const LENA = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01';
 const JONAS = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d02';
+const SOFIA = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d05';
 // Marco Meier opens the Zurich doors with the digital access id of his badge.
 const MARCO = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d06';
 // Oliver Grant works from Zurich HQ.
@@ -323,7 +324,11 @@ export const PLATFORM_DEMO_DATA: PlatformDemoData = {
       currentBuildingTimestamp: '@day-1T08:45',
       lastSelectedBuilding: { id: BERLIN },
       lastSelectedBuildingTimestamp: '@day-2T17:10',
-      preferences: { locationSharing: 'on' },
+      // Lena shares her position with him, Marco has not answered yet, Sofia has desk bookings.
+      preferences: {
+        locationSharing: 'on',
+        colleagues: [LENA, MARCO, SOFIA].map((id) => ({ user: { id } })),
+      },
       settings: {},
       notificationPreferences: [],
     },

@@ -33,7 +33,9 @@ it("keeps each user's location of a device apart, so a second user cannot take o
   t.clock.advance(1000);
   expect(await report(LENA, 47.3)).toBe(200);
   const db = t.server.standIn.db;
-  const rows = db.prepare(`SELECT user_id FROM res_user_device_locations ORDER BY at_ms`).all() as {
+  const rows = db
+    .prepare(`SELECT user_id FROM res_user_device_locations WHERE device_id = 'phone-1' ORDER BY at_ms`)
+    .all() as {
     user_id: string;
   }[];
   const latitudes = rows.map(

@@ -94,6 +94,7 @@ interface SeedReservation {
 interface SeedFixture {
   reservations: SeedReservation[];
   calendar: { email: string; status: string; startTime: string; endTime: string }[];
+  deviceLocations?: { userId: string; deviceId: string; at: string; location: Json }[];
 }
 
 export function seedReservations(db: Db, ctx: SeedContext): void {
@@ -133,6 +134,8 @@ export function seedReservations(db: Db, ctx: SeedContext): void {
   );
   for (const c of fixture.calendar)
     insertItem.run(c.email, c.status, Date.parse(c.startTime), Date.parse(c.endTime));
+  for (const d of fixture.deviceLocations ?? [])
+    saveDeviceLocation(db, d.deviceId, d.userId, Date.parse(d.at), d.location);
 }
 
 // Entities
@@ -302,6 +305,14 @@ export function saveDeviceLocation(
     `INSERT INTO res_user_device_locations (user_id, device_id, at_ms, json) VALUES (?, ?, ?, ?)
      ON CONFLICT (user_id, device_id) DO UPDATE SET at_ms = excluded.at_ms, json = excluded.json`,
   ).run(userId, deviceId, atMs, JSON.stringify(location));
+}
+
+/** The position the user's devices reported last, whichever device it came from. */
+export function lastKnownLocation(db: Db, userId: string): Json | undefined {
+  const row = db
+    .prepare(`SELECT json FROM res_user_device_locations WHERE user_id = ? ORDER BY at_ms DESC LIMIT 1`)
+    .get(userId) as { json: string } | undefined;
+  return row === undefined ? undefined : (JSON.parse(row.json) as Json);
 }
 
 export function deviceLocation(db: Db, userId: string, deviceId: string): Json | undefined {

@@ -1,10 +1,8 @@
-import type { ReactNode } from 'react';
 import type { RouteDefinition } from '../app_core/route-definition';
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
 import type { Module } from '../core_api/models/platform-settings';
-import { VeyraAppModule, type ModuleIcons, type ModulePageBuilder } from '../core_app/veyra-app-module';
+import { VeyraAppModule, type ModuleIcons } from '../core_app/veyra-app-module';
 import { LazyAppModule } from '../app_module/lazy-app-module';
-import { ModuleNotAvailableYetPage } from '../app_module/module-not-available-yet-page';
 import {
   COLLEAGUE,
   COLLEAGUES_BOOKINGS,
@@ -50,46 +48,32 @@ export class VeyraColleagueModule extends VeyraAppModule {
   }
 }
 
-/** A colleague module whose screens this version does not have yet: every route shows so. */
-abstract class ColleaguePlaceholderModule extends VeyraAppModule {
-  private routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> | null = null;
-
-  protected abstract get routeOrder(): readonly RouteDefinition[];
-
-  override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
-    const page: ModulePageBuilder = (): ReactNode => <ModuleNotAvailableYetPage name={this.displayName} />;
-    this.routeMap ??= new Map(this.routeOrder.map((definition) => [definition, page]));
-    return this.routeMap;
+/** The colleague list, its search and a colleague's bookings, in a chunk of their own. */
+export class MyColleaguesModule extends LazyAppModule {
+  constructor() {
+    super({
+      configName: MY_COLLEAGUES,
+      displayName: MY_COLLEAGUES,
+      mainRoute: ColleagueRoutes.myColleagues,
+      routes: () => [ColleagueRoutes.myColleagues, ColleagueRoutes.search, ColleagueRoutes.bookingList],
+      delegates: [],
+      load: () =>
+        import('./my-colleagues/my-colleagues-module').then((m) => new m.LoadedMyColleaguesModule()),
+    });
   }
 }
 
-export class MyColleaguesModule extends ColleaguePlaceholderModule {
-  get configName(): string {
-    return MY_COLLEAGUES;
-  }
-  get displayName(): string {
-    return MY_COLLEAGUES;
-  }
-  get mainRoute(): RouteDefinition {
-    return ColleagueRoutes.myColleagues;
-  }
-  protected get routeOrder(): readonly RouteDefinition[] {
-    return [ColleagueRoutes.myColleagues, ColleagueRoutes.search, ColleagueRoutes.bookingList];
-  }
-}
-
-export class ColleaguesBookingsModule extends ColleaguePlaceholderModule {
-  get configName(): string {
-    return COLLEAGUES_BOOKINGS;
-  }
-  get displayName(): string {
-    return COLLEAGUES_BOOKINGS;
-  }
-  get mainRoute(): RouteDefinition {
-    return ColleagueRoutes.bookingList;
-  }
-  protected get routeOrder(): readonly RouteDefinition[] {
-    return [ColleagueRoutes.bookingList];
+export class ColleaguesBookingsModule extends LazyAppModule {
+  constructor() {
+    super({
+      configName: COLLEAGUES_BOOKINGS,
+      displayName: COLLEAGUES_BOOKINGS,
+      mainRoute: ColleagueRoutes.bookingList,
+      routes: () => [ColleagueRoutes.bookingList],
+      delegates: [],
+      load: () =>
+        import('./my-colleagues/my-colleagues-module').then((m) => new m.LoadedColleaguesBookingsModule()),
+    });
   }
 }
 

@@ -3,7 +3,7 @@ import { Deferred } from '../core/deferred/deferred';
 import { listen } from '../core/streams/listen';
 import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
 import type { UserSearchClient } from '../core_api/clients/user-search-client';
-import { UserRequestSearchResponse, type UserSearchCriteria } from '../core_api/models/user';
+import { User, UserRequestSearchResponse, type UserSearchCriteria } from '../core_api/models/user';
 import { UserApplicationSettings } from '../core_api/models/user-application-settings';
 import { MyColleaguesService } from './my-colleagues-service';
 import type { UserApplicationSettingsManager } from './user-application-settings-manager';
@@ -44,6 +44,12 @@ describe('MyColleaguesService', () => {
     await service.remove('a');
     expect(stored).toEqual([['b']]);
     expect(service.colleagues.value?.map((u) => u.id)).toEqual(['b']);
+
+    // Only people not yet remembered are added, once each.
+    const user = (id: string) => User.fromJson({ id });
+    await service.add([user('b')]);
+    await service.add([user('c'), user('b'), user('c')]);
+    expect(stored).toEqual([['b'], ['b', 'c']]);
     service.close();
   });
 });

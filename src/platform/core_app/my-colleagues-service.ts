@@ -57,15 +57,30 @@ export class MyColleaguesService extends Service {
     this.selectedUser.add(user);
   }
 
-  /** Drops the colleague with that resource id and stores the remaining ids. */
+  /** Remembers the users not yet known (by id) and stores the ids; nothing when all are known. */
+  async add(users: readonly User[]): Promise<void> {
+    const current = this.colleagues.value ?? [];
+    const known = new Set(current.map((u) => u.id));
+    const added: User[] = [];
+    for (const u of users) {
+      if (u.id === null || known.has(u.id)) continue;
+      known.add(u.id);
+      added.push(u);
+    }
+    if (added.length === 0) return;
+    await this.store([...current, ...added]);
+  }
+
+  private async store(users: readonly User[]): Promise<void> {
+    this.colleagues.add(users);
+    await this.userSettingsBloc.setColleagues.perform(users.flatMap((u) => (u.id === null ? [] : [u.id])));
+  }
+
+  /** Drops the colleague with that id and stores the remaining ids. */
   async remove(resource: string): Promise<void> {
     const current = this.colleagues.value ?? [];
     if (!current.some((u) => u.id === resource)) return;
-    const remaining = current.filter((u) => u.id !== resource);
-    this.colleagues.add(remaining);
-    await this.userSettingsBloc.setColleagues.perform(
-      remaining.flatMap((u) => (u.id === null ? [] : [u.id])),
-    );
+    await this.store(current.filter((u) => u.id !== resource));
   }
 
   override close(): void {

@@ -1,4 +1,10 @@
 import type { ReactNode } from 'react';
+import { LocationPermission } from '../../../native/location-permission';
+import { LocationSharing, UserPreferencesGetters } from '../../core_api/models/user-application-settings';
+import type { UserApplicationSettingsManager } from '../../core_app/user-application-settings-manager';
+import type { VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
+import { LocationPermissionInstructions } from '../../core_ui/views/location-instructions';
+import { AppPermissionsLink } from '../../finder/finder-link';
 import type { DialogContext } from '../../core_ui/dialogs/dialog-context';
 import { PopupAnswer } from '../../core_ui/dialogs/discard-changes-dialog';
 import { VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
@@ -143,4 +149,40 @@ export function handleFindAColleagueError(
   return error === FindAColleagueError.requestExpired
     ? showRequestExpiredDialog(context)
     : showRequestAlreadyAcceptedDialog(context);
+}
+
+async function deviceLocationGranted(): Promise<boolean> {
+  try {
+    return (await LocationPermission.check()).granted;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Sharing either way needs the device's location permission and the user's full location
+ * sharing; when one is missing, says so and offers the way to it, and answers false.
+ */
+export async function readyToShareLocation(
+  dialogs: DialogContext,
+  settings: UserApplicationSettingsManager,
+  navigator: VeyraNavigatorHandle,
+): Promise<boolean> {
+  if (!(await deviceLocationGranted())) {
+    await showNoLocationDevicePermissionsDialog(
+      dialogs,
+      () => void LocationPermissionInstructions.show(dialogs),
+    );
+    return false;
+  }
+  const current = await settings.getSettings().catch(() => null);
+  const sharing = current === null ? null : UserPreferencesGetters.locationSharing(current);
+  if (sharing !== LocationSharing.on) {
+    await showEnableFullLocationServiceDialog(
+      dialogs,
+      () => void AppPermissionsLink.navigate(navigator).catch(() => undefined),
+    );
+    return false;
+  }
+  return true;
 }

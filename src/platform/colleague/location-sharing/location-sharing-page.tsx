@@ -7,7 +7,6 @@ import type { Activity } from '../../core_api/models/activity';
 import { ActivityStatus } from '../../core_api/models/activity';
 import { ActivityExtension } from '../../core_api/models/activity-requests';
 import { OptionGetters } from '../../core_api/models/application-configuration-options';
-import { LocationSharing, UserPreferencesGetters } from '../../core_api/models/user-application-settings';
 import { ApplicationConfigurationService } from '../../core_app/application-configuration-service';
 import { UserApplicationSettingsManager } from '../../core_app/user-application-settings-manager';
 import { useStream } from '../../core_app/use-stream';
@@ -21,20 +20,13 @@ import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
-import { LocationPermissionInstructions } from '../../core_ui/views/location-instructions';
 import { isPlatformRequestError } from '../../core_ui/views/platform-errors';
 import { usePullToRefresh } from '../../core_ui/views/pull-to-refresh';
-import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
-import { AppPermissionsLink } from '../../finder/finder-link';
-import { LocationPermission } from '../../../native/location-permission';
+import { PullToRefreshIndicator } from '../../core_ui/views/pull-to-refresh-indicator';
 import { ColleagueTile } from '../colleague-tile';
 import { strings } from '../l10n/colleague-localizations';
 import { LocationSharingBloc } from './location-sharing-bloc';
-import {
-  handleFindAColleagueError,
-  showEnableFullLocationServiceDialog,
-  showNoLocationDevicePermissionsDialog,
-} from './location-sharing-dialogs';
+import { handleFindAColleagueError, readyToShareLocation } from './location-sharing-dialogs';
 import { canRevokeAll, offeredPeriods, periodEnd } from './location-sharing-rules';
 import { SharePeriodDialog } from './share-period-dialog';
 
@@ -48,33 +40,10 @@ interface ApproveFlow {
   readonly configuration: ApplicationConfigurationService;
 }
 
-async function deviceLocationGranted(): Promise<boolean> {
-  try {
-    return (await LocationPermission.check()).granted;
-  } catch {
-    return false;
-  }
-}
-
 /** Device permission, then full location service, then the period; approves with the chosen end. */
 async function approveFlow(flow: ApproveFlow, request: Activity): Promise<void> {
   const { bloc, dialogs } = flow;
-  if (!(await deviceLocationGranted())) {
-    await showNoLocationDevicePermissionsDialog(
-      dialogs,
-      () => void LocationPermissionInstructions.show(dialogs),
-    );
-    return;
-  }
-  const settings = await flow.settings.getSettings().catch(() => null);
-  const sharing = settings === null ? null : UserPreferencesGetters.locationSharing(settings);
-  if (sharing !== LocationSharing.on) {
-    await showEnableFullLocationServiceDialog(
-      dialogs,
-      () => void AppPermissionsLink.navigate(flow.navigator).catch(() => undefined),
-    );
-    return;
-  }
+  if (!(await readyToShareLocation(dialogs, flow.settings, flow.navigator))) return;
   const configuration = flow.configuration.snapshot?.value ?? null;
   const codes = configuration === null ? [] : (OptionGetters.locationSharingPeriods(configuration) ?? []);
   const now = bloc.now();
@@ -220,19 +189,7 @@ export function LocationSharingPage(): ReactNode {
 
   return (
     <div {...pull.handlers} style={{ height: '100%', overflow: 'auto', overscrollBehaviorY: 'contain' }}>
-      {(pull.pulled > 0 || pull.refreshing) && (
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'flex-end',
-            height: pull.refreshing ? REFRESH_DISPLACEMENT : pull.pulled,
-            overflow: 'hidden',
-          }}
-        >
-          <VeyraLoadingIndicator strokeWidth={2.5} size={24} />
-        </div>
-      )}
+      <PullToRefreshIndicator pull={pull} displacement={REFRESH_DISPLACEMENT} />
       <div style={{ maxWidth: 900, margin: '0 auto', padding: '0 16px', boxSizing: 'border-box' }}>
         {content}
       </div>

@@ -58,6 +58,8 @@ export interface SearchPanelProps<T extends SearchableItem, B extends SearchHist
   isLoading?: boolean;
   historyOff?: boolean;
   goEnabled?: boolean;
+  /** Takes the picked items on "Go" instead of closing the route the panel is in. */
+  onGo?: (items: readonly T[]) => void;
   chipLabel?: (item: T) => string;
   minQueryLength?: number;
   showActions?: boolean;
@@ -328,7 +330,8 @@ function MultiSelectHeader<T extends SearchableItem, B extends SearchHistoryBloc
   };
   const go = () => {
     if (!goEnabled || selectedItems.length === 0) return;
-    if (route?.isCurrent === true) route.navigator.pop([...selectedItems]);
+    if (props.onGo !== undefined) props.onGo([...selectedItems]);
+    else if (route?.isCurrent === true) route.navigator.pop([...selectedItems]);
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>

@@ -1,19 +1,16 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useActiveRoute } from '../../app_core/active-route';
 import { useBloc, usePage } from '../../app_core/page-mixins';
-import { listen } from '../../core/streams/listen';
 import { usePageHeader } from '../../core_app/module-page-frame';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { UserSearchBloc } from '../../core_app/user-search-bloc';
 import { useStream } from '../../core_app/use-stream';
+import { USER_SEARCH_MIN_LETTERS, useUserSearchField } from '../../core_app/use-user-search-field';
 import { UserSearchSource, User } from '../../core_api/models/user';
 import { AttendeeType } from '../../core_api/models/reservation';
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';
 import { useDialogContext, type DialogContext } from '../../core_ui/dialogs/dialog-context';
-import { showTechnicalErrorPopup } from '../../core_ui/dialogs/technical-error-popup';
 import { VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
-import { FocusNode } from '../../core_ui/inputs/focus-node';
-import { TextEditingController } from '../../core_ui/inputs/text-editing-controller';
 import { SearchPanel } from '../../core_ui/search/search-panel';
 import { ColleagueSearchHistoryBloc } from '../../core_ui/search/search-history-bloc';
 import { textStyleCss } from '../../core_ui/text/text-style';
@@ -27,7 +24,7 @@ import { AttendeeStrings } from './attendee-strings';
 import { DialogTextAction, type AttendeeSearchArguments } from './attendees';
 import { EmailValidator } from './email-validator';
 
-export const ATTENDEE_SEARCH_MIN_LETTERS = 3;
+export const ATTENDEE_SEARCH_MIN_LETTERS = USER_SEARCH_MIN_LETTERS;
 
 /** The short label of a chosen person: a guest's address before the "@" and "...", else initials. */
 export function attendeeSearchChipLabel(user: User): string {
@@ -83,11 +80,10 @@ export function AttendeeSearchPage(): ReactNode {
   const dialogs = useDialogContext();
   const palette = usePalette();
   const navigator = useVeyraNavigator();
-  const [focusNode] = useState(() => new FocusNode());
-  const [controller] = useState(() => new TextEditingController());
-  const [text, setText] = useState('');
-  const latestDialogs = useRef(dialogs);
-  latestDialogs.current = dialogs;
+  const { focusNode, controller, searchPending } = useUserSearchField(bloc, () => {
+    bloc.source.add(UserSearchSource.both);
+    bloc.includeOwnUser.add(false);
+  });
 
   usePageHeader({
     title:
@@ -100,39 +96,6 @@ export function AttendeeSearchPage(): ReactNode {
     // The form takes over whoever was picked when the page closes.
     onClose: () => navigator.pop([...(bloc.selectedUsers.value ?? [])]),
   });
-
-  useEffect(() => {
-    focusNode.requestFocus();
-    bloc.source.add(UserSearchSource.both);
-    bloc.includeOwnUser.add(false);
-    const stop = controller.addListener(() => {
-      // One or two letters find too many people to be of use.
-      if (controller.text.length >= ATTENDEE_SEARCH_MIN_LETTERS) bloc.searchText.add(controller.text);
-      setText(controller.text);
-    });
-    const failures = listen(bloc.results, {
-      onData: () => undefined,
-      onError: () => {
-        const context = latestDialogs.current;
-        void showTechnicalErrorPopup(context, () => {
-          context.navigator.pop(false);
-          void bloc.results.retry();
-        });
-      },
-    });
-    return () => {
-      stop();
-      failures.unsubscribe();
-    };
-  }, [bloc, controller, focusNode]);
-
-  useEffect(
-    () => () => {
-      focusNode.dispose();
-      controller.dispose();
-    },
-    [controller, focusNode],
-  );
 
   const results = useStream(bloc.results.result);
   const selected = useStream(bloc.selectedUsers);
@@ -169,7 +132,6 @@ export function AttendeeSearchPage(): ReactNode {
   );
 
   // Until the search for the typed text has run, the results belong to an older text.
-  const searchPending = text.length >= ATTENDEE_SEARCH_MIN_LETTERS && bloc.results.lastInput?.[0] !== text;
   const found = useMemo(() => results.value?.value ?? [], [results.value]);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.background }}>

@@ -1,0 +1,252 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { usePage, usePageBloc, useService } from '../../app_core/page-mixins';
+import { listen } from '../../core/streams/listen';
+import { formatRelativeDay, formatTimeRange } from '../../core/time/date-time-format';
+import type { Reservation } from '../../core_api/models/reservation';
+import type { User } from '../../core_api/models/user';
+import { usePageHeader } from '../../core_app/module-page-frame';
+import { MyColleaguesService } from '../../core_app/my-colleagues-service';
+import { useStream } from '../../core_app/use-stream';
+import { useVeyraNavigator } from '../../core_app/veyra-navigator';
+import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
+import { showTechnicalErrorPopup } from '../../core_ui/dialogs/technical-error-popup';
+import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
+import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
+import { SelectField } from '../../core_ui/select/select-field';
+import { SelectOption } from '../../core_ui/select/select-option';
+import { textStyleCss } from '../../core_ui/text/text-style';
+import { VeyraText } from '../../core_ui/text/veyra-text';
+import { usePalette } from '../../core_ui/theme/veyra-theme-data';
+import { ErrorView } from '../../core_ui/views/error-view';
+import { EntityDetailsMixin } from '../../finder/entity-details-mixin';
+import { EntityPicture } from '../../finder/entity-details-rows';
+import { BOOK_TAB_ROUTE, BookTabArguments } from '../../reservation_app/book/book-tab-arguments';
+import { ColleagueBookingsBloc } from './colleague-bookings-bloc';
+import { MyColleaguesStrings as S } from './my-colleagues-strings';
+
+const DESK_TYPE = 'Motion - desk';
+
+function ColleaguePicker(props: {
+  readonly colleagues: readonly User[];
+  readonly selected: User;
+  readonly onChanged: (user: User) => void;
+}): ReactNode {
+  const palette = usePalette();
+  const options = props.colleagues.map((u) => SelectOption.plain(u.displayName ?? u.selectorName, u));
+  return (
+    <SelectField<User>
+      options={options}
+      selected={options.find((o) => o.value.id === props.selected.id) ?? null}
+      onChanged={(option) => props.onChanged(option.value)}
+      leadingIcon={<VeyraIcon icon="Colleague" size={16} color={palette.foreground} />}
+      style="light"
+      shrinkWrap
+      fullWidthPopup={false}
+      filled={false}
+      boldText={false}
+    />
+  );
+}
+
+function ColleagueBookingCard(props: { readonly reservation: Reservation }): ReactNode {
+  const palette = usePalette();
+  const navigator = useVeyraNavigator();
+  const { reservation } = props;
+  const entity = reservation.entity;
+  const location = entity?.location ?? null;
+  const from = reservation.from?.toLocal() ?? null;
+  const to = reservation.to?.toLocal() ?? null;
+  const bookSame = () => {
+    const prefill = new BookTabArguments({
+      entityTypeConfigName: DESK_TYPE,
+      selectedEntityId: entity?.id ?? null,
+      floorId: location?.floorId ?? null,
+      from: from === null ? null : new Date(from.millisecondsSinceEpoch),
+      to: to === null ? null : new Date(to.millisecondsSinceEpoch),
+      isColleagueBookingSelected: true,
+    });
+    void navigator.pushNamed(`${BOOK_TAB_ROUTE}&view=map`, { arguments: prefill });
+  };
+  const place = [location?.buildingDisplayName, location?.floorDisplayName]
+    .filter((p) => p != null)
+    .join(', ');
+  return (
+    <article
+      aria-label={entity?.displayName ?? S.colleaguesBooking}
+      style={{
+        margin: '0 16px',
+        borderRadius: 8,
+        background: palette.white,
+        overflow: 'hidden',
+        boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', padding: '24px 16px', gap: 8 }}>
+        <VeyraIcon icon="ColleagueBooking" size={16} color={palette.foreground} />
+        <span style={{ flex: 1, ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
+          {S.colleaguesBooking}
+        </span>
+        {from !== null && to !== null && (
+          <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
+            {formatTimeRange(from, to)}
+          </span>
+        )}
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 16,
+          padding: 16,
+          background: `color-mix(in srgb, ${palette.primary} 8%, transparent)`,
+        }}
+      >
+        {entity !== null && (entity.photo !== null || EntityDetailsMixin.typePicture(entity) !== null) && (
+          <EntityPicture entity={entity} width={71} height={71} />
+        )}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {reservation.displayName !== null && (
+            <div
+              style={{
+                ...textStyleCss(VeyraText.body4Style),
+                color: palette.foreground,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {reservation.displayName}
+            </div>
+          )}
+          <div style={{ ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground }}>
+            {entity?.displayName ?? ''}
+          </div>
+          <div style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>{place}</div>
+        </div>
+        <ButtonBase
+          aria-label={`${S.bookSame}: ${entity?.displayName ?? ''}`}
+          onClick={bookSame}
+          sx={{ padding: '8px', borderRadius: '50%', backgroundColor: palette.primary }}
+        >
+          <VeyraIcon icon="ColleagueBooking" size={20} color={palette.background} />
+        </ButtonBase>
+      </div>
+    </article>
+  );
+}
+
+/** A remembered colleague's future desk bookings, by day, each one bookable alike. */
+export function ColleagueBookingsPage(): ReactNode {
+  const page = usePage();
+  const bloc = usePageBloc(page, ColleagueBookingsBloc);
+  const colleaguesService = useService(page, MyColleaguesService);
+  const navigator = useVeyraNavigator();
+  const dialogs = useDialogContext();
+  const palette = usePalette();
+  const latestDialogs = useRef(dialogs);
+  latestDialogs.current = dialogs;
+  const days = useStream(bloc.reservationsByDay.result);
+  const colleagues = useStream(colleaguesService.colleagues).value ?? [];
+  const selected = useStream(colleaguesService.selectedUser).value ?? null;
+
+  usePageHeader({
+    title: S.bookingsTitle,
+    theme: 'light',
+    leading: 'close',
+    elevated: true,
+    onClose: () => navigator.pop(),
+  });
+
+  useEffect(() => {
+    const failures = listen(bloc.reservationsByDay, {
+      onError: () => {
+        const context = latestDialogs.current;
+        void showTechnicalErrorPopup(context, () => {
+          context.navigator.pop(false);
+          void bloc.reservationsByDay.retry();
+        });
+      },
+    });
+    void bloc.reservationsByDay.perform();
+    return () => failures.unsubscribe();
+  }, [bloc]);
+
+  const choose = (user: User) => {
+    colleaguesService.select(user);
+    void bloc.reservationsByDay.perform();
+  };
+
+  const deferred = days.value;
+  let body: ReactNode;
+  if (deferred?.value != null && !deferred.isAwaiting) {
+    const groups = [...deferred.value.values()];
+    body =
+      groups.length === 0 ? (
+        <p
+          style={{
+            margin: 0,
+            padding: '40px 16px 0',
+            ...textStyleCss(VeyraText.body3Style),
+            color: palette.foreground,
+          }}
+        >
+          {S.noBookings}
+        </p>
+      ) : (
+        groups.map((list) => {
+          const start = list[0]?.from?.toLocal() ?? null;
+          return (
+            <section key={list[0]?.identifier ?? ''}>
+              <h2
+                style={{
+                  margin: '40px 16px 0',
+                  ...textStyleCss(VeyraText.subtitle3Style),
+                  color: palette.foreground,
+                }}
+              >
+                {start === null ? '' : formatRelativeDay(start)}
+              </h2>
+              {list.map((r, i) => (
+                <div key={r.identifier ?? i} style={{ paddingTop: 16 }}>
+                  <ColleagueBookingCard reservation={r} />
+                </div>
+              ))}
+            </section>
+          );
+        })
+      );
+  } else if (days.hasError) {
+    body = <ErrorView error={days.error} />;
+  } else {
+    body = (
+      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+        <VeyraLoadingIndicator />
+      </div>
+    );
+  }
+
+  return (
+    <div style={{ height: '100%', overflow: 'auto', background: palette.background }}>
+      <div
+        style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 16, background: palette.background }}
+      >
+        <span
+          style={{
+            padding: '4px 12px',
+            borderRadius: 16,
+            background: palette.primary,
+            color: palette.primaryForeground,
+            ...textStyleCss(VeyraText.captionStyle),
+          }}
+        >
+          {S.desk}
+        </span>
+        {selected !== null && colleagues.length >= 2 && (
+          <ColleaguePicker colleagues={colleagues} selected={selected} onChanged={choose} />
+        )}
+      </div>
+      <div style={{ maxWidth: 900, margin: '0 auto', paddingBottom: 24 }}>{body}</div>
+    </div>
+  );
+}

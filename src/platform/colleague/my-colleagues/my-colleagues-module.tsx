@@ -1,0 +1,117 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { factory, type Factory } from '../../app_core/jab-injector';
+import type { RouteDefinition } from '../../app_core/route-definition';
+import { ActivityService } from '../../core_api/clients/activity-service';
+import { ReservationClient } from '../../core_api/clients/reservation-client';
+import { UserSearchClient } from '../../core_api/clients/user-search-client';
+import { AuthenticationService } from '../../core_api/services/authentication-service';
+import { BuildingContextService } from '../../core_app/building-context-service';
+import { MyColleaguesService } from '../../core_app/my-colleagues-service';
+import { UserApplicationSettingsManager } from '../../core_app/user-application-settings-manager';
+import { VeyraAppModule, type ModulePageBuilder } from '../../core_app/veyra-app-module';
+import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
+import { COLLEAGUES_BOOKINGS, ColleagueRoutes, MY_COLLEAGUES } from '../colleague-routes';
+import { ColleagueBookingsBloc } from './colleague-bookings-bloc';
+import { ColleagueSearchBloc } from './colleague-search-bloc';
+
+// Each page comes at its first visit.
+const FindAColleaguePage = lazy(() =>
+  import('./find-a-colleague-page').then((m) => ({ default: m.FindAColleaguePage })),
+);
+const ColleagueSearchPage = lazy(() =>
+  import('./colleague-search-page').then((m) => ({ default: m.ColleagueSearchPage })),
+);
+const ColleagueBookingsPage = lazy(() =>
+  import('./colleague-bookings-page').then((m) => ({ default: m.ColleagueBookingsPage })),
+);
+
+const page =
+  (Page: ComponentType): ModulePageBuilder =>
+  (): ReactNode => (
+    <Suspense fallback={<CenteredLoader />}>
+      <Page />
+    </Suspense>
+  );
+
+const bookingsBloc = factory(ColleagueBookingsBloc, (get) => {
+  const buildings = get(BuildingContextService);
+  const colleagues = get(MyColleaguesService);
+  return new ColleagueBookingsBloc({
+    reservations: get(ReservationClient),
+    buildingId: () => buildings.currentBuilding.value?.value?.id ?? null,
+    selectedColleague: () => colleagues.selectedUser.value ?? null,
+  });
+});
+
+export function myColleaguesProviders(): Factory<unknown>[] {
+  return [
+    factory(ColleagueSearchBloc, (get) => {
+      const buildings = get(BuildingContextService);
+      const authentication = get(AuthenticationService);
+      const settings = get(UserApplicationSettingsManager);
+      return new ColleagueSearchBloc({
+        activities: get(ActivityService),
+        users: get(UserSearchClient),
+        colleagues: get(MyColleaguesService).colleagues,
+        currentUser: () => authentication.currentAuthState,
+        building: () => {
+          const building = buildings.currentBuilding.value?.value ?? null;
+          return building?.id == null || building.timezone == null
+            ? null
+            : { id: building.id, timeZone: building.timezone };
+        },
+        startSettings: () => void settings.getSettingsAction().perform(),
+      });
+    }),
+    // The bookings page opens from the list, inside this module.
+    bookingsBloc,
+  ];
+}
+
+/** The remembered colleagues, the colleague search and a colleague's bookings. */
+export class LoadedMyColleaguesModule extends VeyraAppModule {
+  private readonly routeMap = new Map<RouteDefinition, ModulePageBuilder>([
+    [ColleagueRoutes.myColleagues, page(FindAColleaguePage)],
+    [ColleagueRoutes.search, page(ColleagueSearchPage)],
+    [ColleagueRoutes.bookingList, page(ColleagueBookingsPage)],
+  ]);
+
+  get configName(): string {
+    return MY_COLLEAGUES;
+  }
+  get displayName(): string {
+    return MY_COLLEAGUES;
+  }
+  get mainRoute(): RouteDefinition {
+    return ColleagueRoutes.myColleagues;
+  }
+  override get providers(): readonly Factory<unknown>[] {
+    return myColleaguesProviders();
+  }
+  override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
+    return this.routeMap;
+  }
+}
+
+/** A colleague's future desk bookings, on their own. */
+export class LoadedColleaguesBookingsModule extends VeyraAppModule {
+  private readonly routeMap = new Map<RouteDefinition, ModulePageBuilder>([
+    [ColleagueRoutes.bookingList, page(ColleagueBookingsPage)],
+  ]);
+
+  get configName(): string {
+    return COLLEAGUES_BOOKINGS;
+  }
+  get displayName(): string {
+    return COLLEAGUES_BOOKINGS;
+  }
+  get mainRoute(): RouteDefinition {
+    return ColleagueRoutes.bookingList;
+  }
+  override get providers(): readonly Factory<unknown>[] {
+    return [bookingsBloc];
+  }
+  override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
+    return this.routeMap;
+  }
+}
