@@ -345,7 +345,11 @@ export const PLATFORM_DEMO_DATA: PlatformDemoData = {
       clickActions: [],
       comments: [
         { comment: 'Raised twice by mistake.', kind: 'cancelled', createdDate: '@day-1T11:00' },
-        { comment: 'The blind was fixed during the weekly round.', kind: 'cancelled', createdDate: '@dayT08:10' },
+        {
+          comment: 'The blind was fixed during the weekly round.',
+          kind: 'cancelled',
+          createdDate: '@dayT08:10',
+        },
       ],
     },
     {

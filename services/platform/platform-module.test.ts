@@ -230,7 +230,11 @@ describe('platform settings and service requests', () => {
       payload: { buildingId: ZURICH },
     });
     const items = his.json<{ items: { identifier: string; images: unknown[] }[] }>().items;
-    expect(items.map((i) => i.identifier)).toEqual(['sr-demo-oliver-1', 'sr-demo-oliver-2', 'sr-demo-oliver-3']);
+    expect(items.map((i) => i.identifier)).toEqual([
+      'sr-demo-oliver-1',
+      'sr-demo-oliver-2',
+      'sr-demo-oliver-3',
+    ]);
     expect(items[0]!.images).toHaveLength(2);
   });
 

@@ -43,10 +43,18 @@ describe('cardDateText', () => {
     ['only created', { createdDate: '2026-03-05T10:00:00Z' }, 'Created: 05 Mar'],
     [
       'updated and completed',
-      { createdDate: '2026-03-01T10:00:00Z', modifiedDate: '2026-03-09T10:00:00Z', completedDate: '2026-03-07T10:00:00Z' },
+      {
+        createdDate: '2026-03-01T10:00:00Z',
+        modifiedDate: '2026-03-09T10:00:00Z',
+        completedDate: '2026-03-07T10:00:00Z',
+      },
       'Updated: 07 Mar',
     ],
-    ['updated only', { createdDate: '2026-03-01T10:00:00Z', modifiedDate: '2026-03-09T10:00:00Z' }, 'Updated: 09 Mar'],
+    [
+      'updated only',
+      { createdDate: '2026-03-01T10:00:00Z', modifiedDate: '2026-03-09T10:00:00Z' },
+      'Updated: 09 Mar',
+    ],
     ['no date at all', {}, null],
   ])('%s', (_name, dates, text) => {
     expect(cardDateText(request(dates))).toBe(text);
@@ -57,8 +65,16 @@ describe('getLocationDescription', () => {
   const at = (fields: Record<string, string>) =>
     CoreEntityLocation.fromJson({ buildingDisplayName: 'HQ', floorDisplayName: 'Floor 2', ...fields });
   it.each([
-    ['an asset in a room', at({ entityType: 'Asset', parentDisplayName: 'Room A', entityDisplayName: 'Printer' }), 'HQ/Floor 2/Room A'],
-    ['an asset right on the floor', at({ entityType: 'Asset', parentDisplayName: 'Floor 2', entityDisplayName: 'Printer' }), 'HQ/Floor 2/Printer'],
+    [
+      'an asset in a room',
+      at({ entityType: 'Asset', parentDisplayName: 'Room A', entityDisplayName: 'Printer' }),
+      'HQ/Floor 2/Room A',
+    ],
+    [
+      'an asset right on the floor',
+      at({ entityType: 'Asset', parentDisplayName: 'Floor 2', entityDisplayName: 'Printer' }),
+      'HQ/Floor 2/Printer',
+    ],
     ['the floor itself', at({ entityDisplayName: 'Floor 2' }), 'HQ/Floor 2'],
     ['a space', at({ entityDisplayName: 'Kitchen' }), 'HQ/Floor 2/Kitchen'],
   ])('%s', (_name, location, text) => {

@@ -6,8 +6,7 @@ import type { VeyraColorPalette } from '../core_ui/theme/veyra-color-palette';
 
 const EXPLANATIONS: Readonly<Record<string, string>> = {
   new: 'Your request has received  but is yet to be triaged by your local support team.',
-  received:
-    'Your request has been received and a member of the team will begin working on it shortly.',
+  received: 'Your request has been received and a member of the team will begin working on it shortly.',
   inprogress:
     "A member of the team is currently working on your request. You can track  progress at any time by using the 'My Requests' feature.",
   onhold:
@@ -31,7 +30,10 @@ export const RequestStatusExtension = {
     const spaced = (request.status ?? '').replace(/[A-Z]/g, (letter) => ` ${letter}`);
     return spaced.charAt(0).toUpperCase() + spaced.slice(1);
   },
-  statusColor(request: ServiceRequest, palette: Pick<VeyraColorPalette, 'warning' | 'error' | 'positive'>): string {
+  statusColor(
+    request: ServiceRequest,
+    palette: Pick<VeyraColorPalette, 'warning' | 'error' | 'positive'>,
+  ): string {
     const status = (request.status ?? '').toLowerCase();
     if (status === 'closed') return palette.positive;
     return ERROR_STATUSES.has(status) ? palette.error : palette.warning;
@@ -60,7 +62,10 @@ export const detailDate = (date: DateTime): string => written(date, 'EEE dd MMM,
 export function getLocationDescription(location: CoreEntityLocation | null): string {
   if (location === null) return '';
   const base = `${location.buildingDisplayName ?? ''}/${location.floorDisplayName ?? ''}`;
-  if (CoreEntityLocationExtension.isAsset(location) && location.floorDisplayName !== location.parentDisplayName)
+  if (
+    CoreEntityLocationExtension.isAsset(location) &&
+    location.floorDisplayName !== location.parentDisplayName
+  )
     return `${base}/${location.parentDisplayName ?? ''}`;
   if (location.floorDisplayName === location.entityDisplayName) return base;
   return `${base}/${location.entityDisplayName ?? ''}`;

@@ -27,7 +27,11 @@ beforeEach(() => {
   nearbyBodies = [];
   myBuildings = [];
   failNearby = false;
-  const answer = [request('old', '2026-01-02T10:00:00Z'), request('none', null), request('new', '2026-03-01T10:00:00Z')];
+  const answer = [
+    request('old', '2026-01-02T10:00:00Z'),
+    request('none', null),
+    request('new', '2026-03-01T10:00:00Z'),
+  ];
   const api = {
     searchServiceRequests: (location: CoreEntityLocation) => {
       nearbyBodies.push(location);

@@ -56,13 +56,16 @@ export class ServiceRequestsBloc extends Bloc {
       this,
       async (location) => {
         if (location === null) return [];
-        return newestFirst(await this.serviceRequestApi.searchServiceRequests(location.toCoreEntityLocation()));
+        return newestFirst(
+          await this.serviceRequestApi.searchServiceRequests(location.toCoreEntityLocation()),
+        );
       },
       { input: locations, inputType: 'RequestLocation', outputType: 'BuiltList<ServiceRequest>' },
     );
     this.myRequests = DeferredOperation.future<string, readonly ServiceRequest[]>(
       this,
-      async (buildingId) => newestFirst(await this.serviceRequestApi.searchMyServiceRequests(buildingId ?? '')),
+      async (buildingId) =>
+        newestFirst(await this.serviceRequestApi.searchMyServiceRequests(buildingId ?? '')),
       { inputType: 'String', outputType: 'BuiltList<ServiceRequest>' },
     );
     this.disposeCallbacks.push(() => {
