@@ -86,14 +86,25 @@ export class LazyAppModule extends VeyraAppModule {
         .map((definition) => [
           definition,
           (context: ModulePageContext) => (
-            <LazyModulePage module={this} render={(m) => m.routes.get(definition)?.(context) ?? null} />
+            <LazyModulePage
+              key={this.configName}
+              module={this}
+              render={(m) => m.routes.get(definition)?.(context) ?? null}
+            />
           ),
         ]),
     );
     return this.routeMap;
   }
   override get mainPageBuilder(): ModulePageBuilder {
-    return (context) => <LazyModulePage module={this} render={(m) => m.mainPageBuilder?.(context) ?? null} />;
+    // Keyed by module: tabs show their pages in one place, and a page must not keep another module's state.
+    return (context) => (
+      <LazyModulePage
+        key={this.configName}
+        module={this}
+        render={(m) => m.mainPageBuilder?.(context) ?? null}
+      />
+    );
   }
 
   /** The loaded module, or null before its chunk has arrived. */

@@ -5,6 +5,7 @@ import { useStream } from '../core_app/use-stream';
 import { CenteredLoader } from '../core_ui/loaders/centered-loader';
 import { ErrorView } from '../core_ui/views/error-view';
 import { NoResultsView } from '../core_ui/views/no-results-view';
+import { MY_REQUESTS } from './help-support-routes';
 import { RequestCardList, RequestListFrame } from './request-list-frame';
 import { ServiceRequestsBloc } from './service-requests-bloc';
 
@@ -48,5 +49,9 @@ export function MyServiceRequestsPage(): ReactNode {
         <RequestCardList title={MY_CURRENT_REQUESTS} requests={requests} />
       );
   }
-  return <RequestListFrame onRefresh={refresh}>{content}</RequestListFrame>;
+  return (
+    <RequestListFrame label={MY_REQUESTS} onRefresh={refresh}>
+      {content}
+    </RequestListFrame>
+  );
 }

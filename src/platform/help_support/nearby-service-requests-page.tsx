@@ -113,7 +113,7 @@ export function NearbyServiceRequestsPage(): ReactNode {
       );
   }
   return (
-    <RequestListFrame onRefresh={refresh}>
+    <RequestListFrame label={NEARBY_REQUESTS} onRefresh={refresh}>
       <RequestLocationBox location={location} onPicked={(picked) => bloc.nearbyLocation.add(picked)} />
       {content}
     </RequestListFrame>

@@ -11,12 +11,19 @@ const REFRESH_DISTANCE = 80;
 
 /** A request tab's scrolling list, refreshed by pulling it down. */
 export function RequestListFrame(props: {
+  readonly label: string;
   readonly onRefresh: () => Promise<unknown> | void;
   readonly children?: ReactNode;
 }): ReactNode {
   const pull = usePullToRefresh(props.onRefresh, REFRESH_DISTANCE);
   return (
-    <div {...pull.handlers} style={{ height: '100%', overflowY: 'auto' }}>
+    <div
+      {...pull.handlers}
+      tabIndex={0}
+      role="region"
+      aria-label={props.label}
+      style={{ height: '100%', overflowY: 'auto' }}
+    >
       {pull.pulled > 0 && <div style={{ height: pull.pulled }} />}
       <ResponsiveContent alignment="topCenter">
         <div
@@ -40,7 +47,10 @@ export function RequestCardList(props: {
       aria-label={props.title}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12 }}
     >
-      <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle4Style), color: palette.foregroundLight }}>
+      <h2
+        data-request-list-title
+        style={{ margin: 0, ...textStyleCss(VeyraText.subtitle4Style), color: palette.foregroundLight }}
+      >
         {props.title}
       </h2>
       {props.requests.map((request, index) => (

@@ -21,7 +21,12 @@ export function ServiceRequestDetailsPage(): ReactNode {
   // A reload loses the argument: there is nothing to show then.
   if (request === null) return <ErrorView error={new Error(NO_REQUEST_TEXT)} />;
   return (
-    <div style={{ height: '100%', overflowY: 'auto' }}>
+    <div
+      tabIndex={0}
+      role="region"
+      aria-label="Request details"
+      style={{ height: '100%', overflowY: 'auto' }}
+    >
       <ResponsiveContent alignment="topCenter">
         <div style={{ padding: 16 }}>
           <ServiceRequestDetailsView request={request} />

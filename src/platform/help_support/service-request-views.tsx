@@ -63,7 +63,6 @@ export function ServiceRequestCard(props: { readonly request: ServiceRequest }):
       <button
         type="button"
         onClick={open}
-        aria-label={[status, date, request.description].filter((t) => t !== null && t !== '').join(', ')}
         style={{
           all: 'unset',
           display: 'flex',
