@@ -86,25 +86,14 @@ export class LazyAppModule extends VeyraAppModule {
         .map((definition) => [
           definition,
           (context: ModulePageContext) => (
-            <LazyModulePage
-              key={this.configName}
-              module={this}
-              render={(m) => m.routes.get(definition)?.(context) ?? null}
-            />
+            <LazyModulePage module={this} render={(m) => m.routes.get(definition)?.(context) ?? null} />
           ),
         ]),
     );
     return this.routeMap;
   }
   override get mainPageBuilder(): ModulePageBuilder {
-    // Keyed by module: tabs show their pages in one place, and a page must not keep another module's state.
-    return (context) => (
-      <LazyModulePage
-        key={this.configName}
-        module={this}
-        render={(m) => m.mainPageBuilder?.(context) ?? null}
-      />
-    );
+    return (context) => <LazyModulePage module={this} render={(m) => m.mainPageBuilder?.(context) ?? null} />;
   }
 
   /** The loaded module, or null before its chunk has arrived. */
@@ -138,32 +127,32 @@ function LazyModulePage(props: {
   const { module } = props;
   const parent = useJabScope();
   const holder = useJabOptional(module.holderType);
-  const [state, setState] = useState<{ loaded: VeyraAppModule | null; error: unknown }>({
-    loaded: module.module,
-    error: null,
-  });
+  // The module, not the state, says whether it has loaded: tabs show their pages in one place, and
+  // a page must not take another module's load for its own.
+  const loaded = module.module;
+  const [failure, setFailure] = useState<unknown>(null);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    if (state.loaded !== null) return;
+    if (loaded !== null) return;
     let live = true;
     module.load().then(
-      (loaded) => live && setState({ loaded, error: null }),
-      (error: unknown) => live && setState({ loaded: null, error }),
+      () => live && setAttempt((a) => a + 1),
+      (error: unknown) => live && setFailure(error),
     );
     return () => {
       live = false;
     };
-  }, [module, state.loaded, attempt]);
-  if (state.loaded !== null) {
+  }, [module, loaded, attempt]);
+  if (loaded !== null) {
     return (
       <JabContext.Provider value={module.scopeUnder(parent, holder)}>
-        {props.render(state.loaded)}
+        {props.render(loaded)}
       </JabContext.Provider>
     );
   }
-  if (state.error !== null) {
-    const retry = new RetryableError(state.error, module.configName, () => {
-      setState({ loaded: null, error: null });
+  if (failure !== null) {
+    const retry = new RetryableError(failure, module.configName, () => {
+      setFailure(null);
       setAttempt((a) => a + 1);
       return Promise.resolve();
     });
