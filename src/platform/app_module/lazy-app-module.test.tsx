@@ -79,4 +79,24 @@ describe('LazyAppModule', () => {
     await settle();
     expect(seen[0]?.closed).toBe(true);
   });
+
+  it('shows the page of the module now in its place, not of the one loaded before it', async () => {
+    const first = lazyModule([]);
+    const second = lazyModule([]);
+    // One place on screen, as tabs share it.
+    const shown = (m: LazyAppModule) => (
+      <VeyraTheme data={defaultVeyraThemeData}>
+        <Jab providers={() => [...first.module.providers, ...second.module.providers]}>
+          {m.mainPageBuilder({ features: [] })}
+        </Jab>
+      </VeyraTheme>
+    );
+    const view = render(shown(first.module));
+    await act(() => settle());
+    expect(screen.getByText('main page')).toBeTruthy();
+    view.rerender(shown(second.module));
+    await act(() => settle());
+    expect(second.load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('main page')).toBeTruthy();
+  });
 });
