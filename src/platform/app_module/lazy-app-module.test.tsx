@@ -25,7 +25,7 @@ function CounterPage(props: { readonly name: string; readonly seen: Counter[] })
   return <p>{props.name}</p>;
 }
 
-function lazyModule(seen: Counter[]) {
+function lazyModule(seen: Counter[], name = 'Counter') {
   class Loaded extends VeyraAppModule {
     get configName() {
       return 'Counter';
@@ -48,8 +48,8 @@ function lazyModule(seen: Counter[]) {
   }
   const load = vi.fn(() => Promise.resolve(new Loaded()));
   const module = new LazyAppModule({
-    configName: 'Counter',
-    displayName: 'Counter',
+    configName: name,
+    displayName: name,
     mainRoute: main,
     routes: () => [main, other],
     delegates: [],
@@ -82,7 +82,7 @@ describe('LazyAppModule', () => {
 
   it('shows the page of the module now in its place, not of the one loaded before it', async () => {
     const first = lazyModule([]);
-    const second = lazyModule([]);
+    const second = lazyModule([], 'Other counter');
     // One place on screen, as tabs share it.
     const shown = (m: LazyAppModule) => (
       <VeyraTheme data={defaultVeyraThemeData}>

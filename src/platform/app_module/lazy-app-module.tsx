@@ -86,14 +86,25 @@ export class LazyAppModule extends VeyraAppModule {
         .map((definition) => [
           definition,
           (context: ModulePageContext) => (
-            <LazyModulePage module={this} render={(m) => m.routes.get(definition)?.(context) ?? null} />
+            <LazyModulePage
+              key={this.configName}
+              module={this}
+              render={(m) => m.routes.get(definition)?.(context) ?? null}
+            />
           ),
         ]),
     );
     return this.routeMap;
   }
   override get mainPageBuilder(): ModulePageBuilder {
-    return (context) => <LazyModulePage module={this} render={(m) => m.mainPageBuilder?.(context) ?? null} />;
+    // Keyed by module: tabs show their pages in one place, and a page must not keep another module's state.
+    return (context) => (
+      <LazyModulePage
+        key={this.configName}
+        module={this}
+        render={(m) => m.mainPageBuilder?.(context) ?? null}
+      />
+    );
   }
 
   /** The loaded module, or null before its chunk has arrived. */
@@ -127,32 +138,32 @@ function LazyModulePage(props: {
   const { module } = props;
   const parent = useJabScope();
   const holder = useJabOptional(module.holderType);
-  // The module, not the state, says whether it has loaded: tabs show their pages in one place, and
-  // a page must not take another module's load for its own.
-  const loaded = module.module;
-  const [failure, setFailure] = useState<unknown>(null);
+  const [state, setState] = useState<{ loaded: VeyraAppModule | null; error: unknown }>({
+    loaded: module.module,
+    error: null,
+  });
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    if (loaded !== null) return;
+    if (state.loaded !== null) return;
     let live = true;
     module.load().then(
-      () => live && setAttempt((a) => a + 1),
-      (error: unknown) => live && setFailure(error),
+      (loaded) => live && setState({ loaded, error: null }),
+      (error: unknown) => live && setState({ loaded: null, error }),
     );
     return () => {
       live = false;
     };
-  }, [module, loaded, attempt]);
-  if (loaded !== null) {
+  }, [module, state.loaded, attempt]);
+  if (state.loaded !== null) {
     return (
       <JabContext.Provider value={module.scopeUnder(parent, holder)}>
-        {props.render(loaded)}
+        {props.render(state.loaded)}
       </JabContext.Provider>
     );
   }
-  if (failure !== null) {
-    const retry = new RetryableError(failure, module.configName, () => {
-      setFailure(null);
+  if (state.error !== null) {
+    const retry = new RetryableError(state.error, module.configName, () => {
+      setState({ loaded: null, error: null });
       setAttempt((a) => a + 1);
       return Promise.resolve();
     });
