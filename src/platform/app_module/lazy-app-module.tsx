@@ -86,18 +86,14 @@ export class LazyAppModule extends VeyraAppModule {
         .map((definition) => [
           definition,
           (context: ModulePageContext) => (
-            <LazyModulePage
-              key={this.configName}
-              module={this}
-              render={(m) => m.routes.get(definition)?.(context) ?? null}
-            />
+            <LazyModulePage module={this} render={(m) => m.routes.get(definition)?.(context) ?? null} />
           ),
         ]),
     );
     return this.routeMap;
   }
   override get mainPageBuilder(): ModulePageBuilder {
-    // Keyed by module: tabs show their pages in one place, and a page must not keep another module's state.
+    // Keyed by module: tabs show their main pages in one place, and one must not keep another's state.
     return (context) => (
       <LazyModulePage
         key={this.configName}
