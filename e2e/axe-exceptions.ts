@@ -94,4 +94,9 @@ export const keptColours = {
       ),
       "an ongoing meeting, and a booking's place line, are written in the design system's grey #7F8788",
     ),
+  requestListTitles: (page: Page) =>
+    lowContrast(
+      page.locator('[data-request-list-title]'),
+      "the request tabs' list titles are the foreground-light grey #797676 on the page's #F8F8F8",
+    ),
 };

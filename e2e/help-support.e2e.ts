@@ -62,7 +62,7 @@ test('a facility request from a floor link is sent with two pictures and the for
   await page.goto('/bottomNavigation/m/support');
   await expect(page.getByRole('tab', { name: 'New Request' })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: 'My Requests' }).click();
-  await expect(page.getByText('This module is not available yet in this version of the app.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My Current Requests' })).toBeVisible();
   await fillFacilityRequest(page, 'The door to the terrace does not close.');
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Send your request' }).click();

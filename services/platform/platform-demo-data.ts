@@ -164,6 +164,12 @@ const MARCO = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d06';
 // Oliver Grant works from Zurich HQ.
 const OLIVER = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d04';
 
+// Two small pictures of a demo request, as a client sends them: Base64 of PNG files.
+const RED_PICTURE =
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGM4YaMBRwzEcQDxwxLBXOwG1wAAAABJRU5ErkJggg==';
+const BLUE_PICTURE =
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGPQqDgBRwzEcQA/UhaB575xBAAAAABJRU5ErkJggg==';
+
 const zurichFloor = (n: number) => ({
   entityId: `space-zurich-hq-${n}-kitchen`,
   buildingId: ZURICH,
@@ -381,6 +387,75 @@ export const PLATFORM_DEMO_DATA: PlatformDemoData = {
       status: 'new',
       category: CLIMATE,
       createdDate: '@day-1T15:45',
+      images: [],
+      location: zurichFloor(4),
+      customFields: [],
+      clickActions: [],
+    },
+    // Oliver's own: one with pictures and a cancellation, one on an asset in a room, one completed.
+    {
+      requesterId: OLIVER,
+      identifier: 'sr-demo-oliver-1',
+      displayName: 'Facility maintenance',
+      description: 'The blind of the corner window is stuck half way.',
+      requestedForDisplayName: 'Oliver Grant',
+      status: 'cancelled',
+      category: FACILITY,
+      createdDate: '@day-1T10:20',
+      modifiedDate: '@dayT08:10',
+      externalIdentifier: 'FM-48213',
+      images: [
+        { contentType: 'image/png', fileName: 'blind-1.png', data: RED_PICTURE },
+        { contentType: 'image/png', fileName: 'blind-2.png', data: BLUE_PICTURE },
+      ],
+      location: zurichFloor(4),
+      customFields: [],
+      clickActions: [],
+      comments: [
+        { comment: 'Raised twice by mistake.', kind: 'cancelled', createdDate: '@day-1T11:00' },
+        {
+          comment: 'The blind was fixed during the weekly round.',
+          kind: 'cancelled',
+          createdDate: '@dayT08:10',
+        },
+      ],
+    },
+    {
+      requesterId: OLIVER,
+      identifier: 'sr-demo-oliver-2',
+      displayName: 'IT equipment',
+      description: 'The printer jams on every second page.',
+      requestedForDisplayName: 'Oliver Grant',
+      status: 'onHold',
+      category: IT,
+      createdDate: '@day-4T13:05',
+      modifiedDate: '@day-3T09:30',
+      images: [],
+      location: {
+        entityId: 'asset-zurich-hq-2-printer',
+        buildingId: ZURICH,
+        buildingDisplayName: 'Zurich HQ',
+        floorId: 'floor-zurich-hq-2',
+        floorDisplayName: 'Floor 2',
+        entityType: 'Asset',
+        entityTypeDisplayName: 'Printer',
+        entityDisplayName: 'Printer P-204',
+        parentDisplayName: 'Meeting room Alpine',
+      },
+      customFields: [],
+      clickActions: [],
+    },
+    {
+      requesterId: OLIVER,
+      identifier: 'sr-demo-oliver-3',
+      displayName: 'Cleaning',
+      description: 'Please empty the recycling bins at the tea point.',
+      requestedForDisplayName: 'Oliver Grant',
+      status: 'closed',
+      category: CLEANING,
+      createdDate: '@day-9T08:40',
+      modifiedDate: '@day-8T16:00',
+      completedDate: '@day-8T15:30',
       images: [],
       location: zurichFloor(4),
       customFields: [],

@@ -8,6 +8,7 @@ import { buildServer, type StandInServer } from '../server';
 import { createPlatformModule } from './platform-module';
 
 const LENA = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01';
+const OLIVER = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d04';
 const JONAS = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d02';
 const ZURICH = 'building-zurich-hq';
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -211,7 +212,7 @@ describe('platform settings and service requests', () => {
       buildingId: ZURICH,
       floorId: null,
     });
-    expect(building.json()).toMatchObject({ totalResults: 3 });
+    expect(building.json()).toMatchObject({ totalResults: 6 });
     const mine = await post('/service-request/v1/my-service-request/search', { buildingId: ZURICH });
     expect(mine.json<{ items: { identifier: string }[] }>().items.map((i) => i.identifier)).toEqual([
       'sr-demo-3',
@@ -220,6 +221,21 @@ describe('platform settings and service requests', () => {
     expect(
       (await post('/service-request/v1/service-request/search', { buildingId: ZURICH })).statusCode,
     ).toBe(400);
+
+    const oliver = await signIn(server, OLIVER);
+    const his = await server.inject({
+      method: 'POST',
+      url: '/platform/service-request/v1/my-service-request/search',
+      headers: { veyraAuth: oliver.auth },
+      payload: { buildingId: ZURICH },
+    });
+    const items = his.json<{ items: { identifier: string; images: unknown[] }[] }>().items;
+    expect(items.map((i) => i.identifier)).toEqual([
+      'sr-demo-oliver-1',
+      'sr-demo-oliver-2',
+      'sr-demo-oliver-3',
+    ]);
+    expect(items[0]!.images).toHaveLength(2);
   });
 
   it('creates a request that then shows up in the user own requests', async () => {
@@ -236,7 +252,7 @@ describe('platform settings and service requests', () => {
     const created = await post('/service-request/v1/service-request/create', CLEANING_REQUEST);
     expect(created.statusCode).toBe(200);
     expect(created.json()).toMatchObject({
-      displayIdentifier: 'SR-10004',
+      displayIdentifier: 'SR-10007',
       status: 'new',
       requestedForDisplayName: 'Jonas Keller',
       category: { identifier: 'cat-cleaning', displayName: 'Cleaning' },

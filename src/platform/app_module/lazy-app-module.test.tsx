@@ -25,7 +25,7 @@ function CounterPage(props: { readonly name: string; readonly seen: Counter[] })
   return <p>{props.name}</p>;
 }
 
-function lazyModule(seen: Counter[]) {
+function lazyModule(seen: Counter[], name = 'Counter') {
   class Loaded extends VeyraAppModule {
     get configName() {
       return 'Counter';
@@ -48,8 +48,8 @@ function lazyModule(seen: Counter[]) {
   }
   const load = vi.fn(() => Promise.resolve(new Loaded()));
   const module = new LazyAppModule({
-    configName: 'Counter',
-    displayName: 'Counter',
+    configName: name,
+    displayName: name,
     mainRoute: main,
     routes: () => [main, other],
     delegates: [],
@@ -78,5 +78,25 @@ describe('LazyAppModule', () => {
     view.unmount();
     await settle();
     expect(seen[0]?.closed).toBe(true);
+  });
+
+  it('shows the page of the module now in its place, not of the one loaded before it', async () => {
+    const first = lazyModule([]);
+    const second = lazyModule([], 'Other counter');
+    // One place on screen, as tabs share it.
+    const shown = (m: LazyAppModule) => (
+      <VeyraTheme data={defaultVeyraThemeData}>
+        <Jab providers={() => [...first.module.providers, ...second.module.providers]}>
+          {m.mainPageBuilder({ features: [] })}
+        </Jab>
+      </VeyraTheme>
+    );
+    const view = render(shown(first.module));
+    await act(() => settle());
+    expect(screen.getByText('main page')).toBeTruthy();
+    view.rerender(shown(second.module));
+    await act(() => settle());
+    expect(second.load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('main page')).toBeTruthy();
   });
 });

@@ -93,7 +93,14 @@ export class LazyAppModule extends VeyraAppModule {
     return this.routeMap;
   }
   override get mainPageBuilder(): ModulePageBuilder {
-    return (context) => <LazyModulePage module={this} render={(m) => m.mainPageBuilder?.(context) ?? null} />;
+    // Keyed by module: tabs show their main pages in one place, and one must not keep another's state.
+    return (context) => (
+      <LazyModulePage
+        key={this.configName}
+        module={this}
+        render={(m) => m.mainPageBuilder?.(context) ?? null}
+      />
+    );
   }
 
   /** The loaded module, or null before its chunk has arrived. */

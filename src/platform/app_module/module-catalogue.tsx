@@ -443,23 +443,29 @@ export class VeyraHelpSupportModule extends CatalogueModule {
     return tabs;
   }
 }
-export class MyRequestsSubmodule extends CatalogueModule {
+/** The my-requests tab: its list and the request details load in chunks of their own. */
+export class MyRequestsSubmodule extends LazyAppModule {
   constructor() {
     super({
       configName: MY_REQUESTS,
       displayName: MY_REQUESTS,
-      main: HelpSupportRoutes.myRequests,
-      routes: [HelpSupportRoutes.myRequests, HelpSupportRoutes.details],
+      mainRoute: HelpSupportRoutes.myRequests,
+      routes: () => [HelpSupportRoutes.myRequests, HelpSupportRoutes.details],
+      delegates: [],
+      load: () => import('../help_support/service-requests-module').then((m) => m.myRequestsModule()),
     });
   }
 }
-export class HelpSupportNearbyRequestsSubmodule extends CatalogueModule {
+/** The nearby-requests tab, loaded like the my-requests tab. */
+export class HelpSupportNearbyRequestsSubmodule extends LazyAppModule {
   constructor() {
     super({
       configName: NEARBY_REQUESTS,
       displayName: NEARBY_REQUESTS,
-      main: HelpSupportRoutes.nearbyRequests,
-      routes: [HelpSupportRoutes.nearbyRequests],
+      mainRoute: HelpSupportRoutes.nearbyRequests,
+      routes: () => [HelpSupportRoutes.nearbyRequests],
+      delegates: [],
+      load: () => import('../help_support/service-requests-module').then((m) => m.nearbyRequestsModule()),
     });
   }
 }

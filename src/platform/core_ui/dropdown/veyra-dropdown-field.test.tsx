@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderPlatform } from '../testing/platform-test-harness';
 import { defaultVeyraThemeData } from '../theme/veyra-theme-data';
-import { VeyraDropdownField } from './veyra-dropdown-field';
+import { ValueDropdown, VeyraDropdownField } from './veyra-dropdown-field';
 
 const palette = defaultVeyraThemeData.colors;
 const floors = [{ name: 'Ground' }, { name: 'First' }, { name: 'Second' }];
@@ -57,5 +57,18 @@ describe('VeyraDropdownField', () => {
     ).toEqual(['Ground', 'First', 'Second']);
     fireEvent.click(within(menu).getByText('Second'));
     expect(onChanged.mock.calls).toEqual([[floors[2]]]);
+  });
+});
+
+describe('ValueDropdown', () => {
+  it.each([
+    ['opens the menu from a tap anywhere on the field', floors, 1],
+    ['opens nothing without values', [], 0],
+  ])('%s', (_name, values, menus) => {
+    renderPlatform(
+      <ValueDropdown items={values} labelOf={(f) => f.name} onChanged={vi.fn()} hint="Select a floor" />,
+    );
+    fireEvent.click(document.querySelector('[data-dropdown-field]') as HTMLElement);
+    expect(screen.queryAllByRole('menu')).toHaveLength(menus);
   });
 });

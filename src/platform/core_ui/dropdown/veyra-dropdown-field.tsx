@@ -1,6 +1,6 @@
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { VeyraButton } from '../buttons/veyra-button';
 import { textStyleCss, TextStyleExtension } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
@@ -54,6 +54,7 @@ export interface VeyraDropdownFieldProps<T> {
 export function VeyraDropdownField<T>(props: VeyraDropdownFieldProps<T>): ReactNode {
   const palette = usePalette();
   const anchor = useRef<HTMLDivElement>(null);
+  const buttonKey = useRef<HTMLSpanElement>(null);
   const [open, setOpen] = useState(false);
   const hasValue = props.value !== undefined && props.value !== null;
   const row = (content: ReactNode, chevron: ReactNode) => (
@@ -75,13 +76,26 @@ export function VeyraDropdownField<T>(props: VeyraDropdownFieldProps<T>): ReactN
         </span>,
         <DirectionalChevron direction="down" />,
       );
+  // A tap anywhere on the field goes to its button, which alone opens the menu (and only with items).
+  const tapField = (event: MouseEvent<HTMLDivElement>) => {
+    const button = buttonKey.current?.querySelector('button') ?? null;
+    if (button === null || button.contains(event.target as Node) || props.items.length === 0) return;
+    button.click();
+  };
   return (
-    <div ref={anchor} style={{ width: '100%' }}>
-      <DropdownFieldFrame
-        hasValue={hasValue}
-        onTap={props.items.length === 0 ? null : () => setOpen(true)}
-        child={shown}
-      />
+    <div
+      ref={anchor}
+      data-dropdown-field
+      style={{ width: '100%', cursor: props.items.length === 0 ? undefined : 'pointer' }}
+      onClick={tapField}
+    >
+      <span ref={buttonKey} style={{ display: 'block' }}>
+        <DropdownFieldFrame
+          hasValue={hasValue}
+          onTap={props.items.length === 0 ? null : () => setOpen(true)}
+          child={shown}
+        />
+      </span>
       <Menu
         open={open}
         anchorEl={anchor.current}
@@ -109,3 +123,6 @@ export function VeyraDropdownField<T>(props: VeyraDropdownFieldProps<T>): ReactN
     </div>
   );
 }
+
+/** The drop-down over plain values that pickers use, such as the location picker's floor field. */
+export const ValueDropdown = VeyraDropdownField;

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { useActiveRoute } from '../app_core/active-route';
+import { ServiceRequest } from '../core_api/models/service-request';
+import { usePageHeader } from '../core_app/module-page-frame';
+import { ResponsiveContent } from '../core_ui/layout/responsive-content';
+import { ErrorView } from '../core_ui/views/error-view';
+import { ServiceRequestDetailsView, navigateToServiceRequestDetails } from './service-request-views';
+
+export const NO_REQUEST_TEXT = 'This request is no longer available.';
+
+/** The details of the request a card handed over; the header names its ticket. */
+export function ServiceRequestDetailsPage(): ReactNode {
+  const argument = useActiveRoute().arguments;
+  const request = argument instanceof ServiceRequest ? argument : null;
+  usePageHeader({
+    title: request === null ? '' : `Ticket ID: ${request.displayIdentifier ?? ''}`,
+    theme: 'dark',
+    leading: 'back',
+    elevated: false,
+  });
+  // A reload loses the argument: there is nothing to show then.
+  if (request === null) return <ErrorView error={new Error(NO_REQUEST_TEXT)} />;
+  return (
+    <div
+      tabIndex={0}
+      role="region"
+      aria-label="Request details"
+      style={{ height: '100%', overflowY: 'auto' }}
+    >
+      <ResponsiveContent alignment="topCenter">
+        <div style={{ padding: 16 }}>
+          <ServiceRequestDetailsView request={request} />
+        </div>
+      </ResponsiveContent>
+    </div>
+  );
+}
+
+ServiceRequestDetailsPage.navigate = navigateToServiceRequestDetails;

@@ -1,0 +1,191 @@
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import type { ServiceRequest, ServiceRequestImage } from '../core_api/models/service-request';
+import { useVeyraNavigator } from '../core_app/veyra-navigator';
+import { AccentEdgeCard } from '../core_ui/containers/accent-edge-card';
+import { HorizontalScrollRow } from '../core_ui/scroll/horizontal-scroll-row';
+import { textStyleCss } from '../core_ui/text/text-style';
+import { VeyraText } from '../core_ui/text/veyra-text';
+import { usePalette } from '../core_ui/theme/veyra-theme-data';
+import { HelpSupportRoutes } from './help-support-routes';
+import {
+  CoreEntityLocationExtension,
+  RequestStatusExtension,
+  cancellationReason,
+  cardDateText,
+  detailDate,
+  getLocationDescription,
+} from './service-request-status';
+
+const PICTURE_SIZE = 120;
+
+/** Opens a request's details, the request handed over as the route's argument. */
+export function navigateToServiceRequestDetails(
+  navigator: ReturnType<typeof useVeyraNavigator>,
+  request: ServiceRequest,
+): Promise<unknown> {
+  return navigator.pushRoute(HelpSupportRoutes.details, { arguments: request });
+}
+
+/** The card frame of a request: a stripe in its status colour down the left edge. */
+export function ServiceRequestStatusCard(props: {
+  readonly request: ServiceRequest;
+  readonly onTap?: () => void;
+  readonly children?: ReactNode;
+}): ReactNode {
+  const palette = usePalette();
+  return (
+    <AccentEdgeCard color={RequestStatusExtension.statusColor(props.request, palette)} onTap={props.onTap}>
+      {props.children}
+    </AccentEdgeCard>
+  );
+}
+
+const clampTwoLines: CSSProperties = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+
+/** One request in a list; a tap opens its details. */
+export function ServiceRequestCard(props: { readonly request: ServiceRequest }): ReactNode {
+  const { request } = props;
+  const palette = usePalette();
+  const navigator = useVeyraNavigator();
+  const status = RequestStatusExtension.statusText(request);
+  const date = cardDateText(request);
+  const typeName = request.location?.entityTypeDisplayName ?? null;
+  const open = () => void navigateToServiceRequestDetails(navigator, request);
+  const body = { ...textStyleCss(VeyraText.body3Style), margin: 0 };
+  return (
+    <ServiceRequestStatusCard request={request}>
+      <button
+        type="button"
+        onClick={open}
+        style={{
+          all: 'unset',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 4,
+          width: '100%',
+          cursor: 'pointer',
+        }}
+      >
+        <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+          <span style={{ ...body, fontWeight: 700, color: palette.foreground }}>{status}</span>
+          {date !== null && <span style={{ ...body, color: palette.foregroundLight }}>{date}</span>}
+        </span>
+        {request.description !== null && request.description !== '' && (
+          <span style={{ ...body, ...clampTwoLines, color: palette.foreground }}>{request.description}</span>
+        )}
+        {typeName !== null && <span style={{ ...body, color: palette.foregroundLight }}>{typeName}</span>}
+      </button>
+    </ServiceRequestStatusCard>
+  );
+}
+
+/** A picture as an image of its own bytes, never as markup. */
+export function pictureUrl(image: ServiceRequestImage): string | null {
+  if (!/^image\/[a-z0-9.+-]+$/i.test(image.contentType) || !/^[A-Za-z0-9+/]*={0,2}$/.test(image.data))
+    return null;
+  return `data:${image.contentType};base64,${image.data}`;
+}
+
+function PictureTile(props: { readonly image: ServiceRequestImage }): ReactNode {
+  const palette = usePalette();
+  const url = pictureUrl(props.image);
+  const size = { flex: `0 0 ${PICTURE_SIZE}px`, width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 4 };
+  if (url === null)
+    return (
+      <span
+        role="img"
+        aria-label={props.image.fileName}
+        style={{ ...size, background: palette.chromeLight }}
+      />
+    );
+  return <img src={url} alt={props.image.fileName} style={{ ...size, objectFit: 'cover' }} />;
+}
+
+/** Everything known of one request, its status box last. */
+export function ServiceRequestDetailsView(props: { readonly request: ServiceRequest }): ReactNode {
+  const { request } = props;
+  const palette = usePalette();
+  const label = { ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground, margin: 0 };
+  const value = { ...textStyleCss(VeyraText.body3Style), color: palette.foreground, margin: 0 };
+  const row = (name: string, text: string) => (
+    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+      <span style={label}>{name}</span>
+      <span style={value}>{text}</span>
+    </div>
+  );
+  const labelled = (name: string, content: ReactNode) => (
+    <div>
+      <p style={label}>{name}</p>
+      {typeof content === 'string' ? <p style={value}>{content}</p> : content}
+    </div>
+  );
+  const status = RequestStatusExtension.statusText(request);
+  const explanation = RequestStatusExtension.statusExplanation(request);
+  const color = RequestStatusExtension.statusColor(request, palette);
+  const location = request.location;
+  const reason = cancellationReason(request);
+  const images = request.images ?? [];
+  const items: [string, ReactNode][] = [
+    [
+      'status',
+      <ServiceRequestStatusCard request={request}>
+        <span style={label}>{status}</span>
+      </ServiceRequestStatusCard>,
+    ],
+  ];
+  if (request.createdDate !== null) items.push(['created', row('Created', detailDate(request.createdDate))]);
+  if (request.modifiedDate !== null)
+    items.push(['updated', row('Last Updated', detailDate(request.modifiedDate))]);
+  if (request.externalIdentifier !== null)
+    items.push(['external', row('External Ticket ID', request.externalIdentifier)]);
+  if (request.description !== null) items.push(['description', labelled('Description', request.description)]);
+  const category = request.category?.displayName ?? null;
+  if (category !== null) items.push(['category', labelled('Category', category)]);
+  if (location !== null && location.floorDisplayName !== null) {
+    items.push(['location', labelled('Location', getLocationDescription(location))]);
+    if (CoreEntityLocationExtension.isAsset(location))
+      items.push(['amenity', labelled('Amenity', location.entityDisplayName ?? '')]);
+  }
+  if (images.length > 0) {
+    items.push([
+      'pictures',
+      labelled(
+        'Pictures',
+        <HorizontalScrollRow label="Pictures" separator={() => <span style={{ flex: '0 0 8px' }} />}>
+          {images.map((image, index) => (
+            <PictureTile key={index} image={image} />
+          ))}
+        </HorizontalScrollRow>,
+      ),
+    ]);
+  }
+  if (reason !== null) items.push(['reason', labelled('Cancellation reason', reason)]);
+  items.push([
+    'box',
+    <div
+      role="status"
+      style={{ background: palette.white, border: `2px solid ${color}`, borderRadius: 4, padding: 12 }}
+    >
+      <p style={label}>{status}</p>
+      {explanation !== null && <p style={{ ...value, marginTop: 8 }}>{explanation}</p>}
+    </div>,
+  ]);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12 }}>
+      {items.map(([key, item], index) => (
+        <Fragment key={key}>
+          {index > 0 && (
+            <hr style={{ width: '100%', border: 0, borderTop: `1px solid ${palette.chrome}`, margin: 0 }} />
+          )}
+          {item}
+        </Fragment>
+      ))}
+    </div>
+  );
+}

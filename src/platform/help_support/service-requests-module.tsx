@@ -1,0 +1,89 @@
+import { lazy, type ComponentType } from 'react';
+import { factory, type Factory } from '../app_core/jab-injector';
+import type { RouteDefinition } from '../app_core/route-definition';
+import { ServiceRequestApi } from '../core_api/services/service-request-api';
+import { BuildingContextService } from '../core_app/building-context-service';
+import { IndoorLocationService } from '../core_app/indoor-location-service';
+import { lazyPage } from '../core_app/lazy-page';
+import { PositionContextService } from '../core_app/position-context-service';
+import { VeyraAppModule, type ModulePageBuilder } from '../core_app/veyra-app-module';
+import { HelpSupportBlocScope } from './help-support-bloc-scope';
+import { HelpSupportRoutes, MY_REQUESTS, NEARBY_REQUESTS } from './help-support-routes';
+import { ServiceRequestsBloc } from './service-requests-bloc';
+
+/** The bloc of the request lists, with the user's position it looks around. */
+export function serviceRequestsProviders(): Factory<unknown>[] {
+  return [
+    factory(
+      PositionContextService,
+      (get) => new PositionContextService(get(IndoorLocationService), get(BuildingContextService)),
+    ),
+    factory(
+      ServiceRequestsBloc,
+      (get) =>
+        new ServiceRequestsBloc(
+          get(ServiceRequestApi),
+          get(BuildingContextService),
+          get(PositionContextService),
+        ),
+    ),
+  ];
+}
+
+// Each page comes in a chunk of its own at its first visit.
+const MyServiceRequestsPage = lazy(() =>
+  import('./my-service-requests-page').then((m) => ({ default: m.MyServiceRequestsPage })),
+);
+const NearbyServiceRequestsPage = lazy(() =>
+  import('./nearby-service-requests-page').then((m) => ({ default: m.NearbyServiceRequestsPage })),
+);
+const ServiceRequestDetailsPage = lazy(() =>
+  import('./service-request-details-page').then((m) => ({ default: m.ServiceRequestDetailsPage })),
+);
+
+/** Every page of the request tabs gets a service-requests bloc of its own. */
+const scoped = (Page: ComponentType): ModulePageBuilder => {
+  const build = lazyPage(Page);
+  return (context) => <HelpSupportBlocScope>{build(context)}</HelpSupportBlocScope>;
+};
+
+/** One request tab of help and support, as loaded with its chunk. */
+export class ServiceRequestsModule extends VeyraAppModule {
+  private routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> | null = null;
+
+  constructor(
+    private readonly name: string,
+    private readonly main: RouteDefinition,
+    private readonly pages: () => [RouteDefinition, ModulePageBuilder][],
+  ) {
+    super();
+  }
+
+  get configName(): string {
+    return this.name;
+  }
+  get displayName(): string {
+    return this.name;
+  }
+  get mainRoute(): RouteDefinition {
+    return this.main;
+  }
+  override get providers(): readonly Factory<unknown>[] {
+    return serviceRequestsProviders();
+  }
+  override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
+    this.routeMap ??= new Map(this.pages());
+    return this.routeMap;
+  }
+}
+
+export const myRequestsModule = (): ServiceRequestsModule =>
+  new ServiceRequestsModule(MY_REQUESTS, HelpSupportRoutes.myRequests, () => [
+    [HelpSupportRoutes.myRequests, scoped(MyServiceRequestsPage)],
+    [HelpSupportRoutes.details, scoped(ServiceRequestDetailsPage)],
+  ]);
+
+export const nearbyRequestsModule = (): ServiceRequestsModule =>
+  new ServiceRequestsModule(NEARBY_REQUESTS, HelpSupportRoutes.nearbyRequests, () => [
+    [HelpSupportRoutes.nearbyRequests, scoped(NearbyServiceRequestsPage)],
+  ]);
