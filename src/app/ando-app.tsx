@@ -28,6 +28,7 @@ import {
   type UserPreferencesState,
 } from './ui/features/user_preferences/user-preferences-bloc';
 import { OrvikPlacesCubit } from './ui/features/places/orvik-places-cubit';
+import { orvikFeedHost } from './notifications/orvik-feed-host';
 import { MyHrSpacePreferencesCubit } from './ui/features/my_hr_space/my-hr-space-preferences-cubit';
 import { MyTechPreferencesCubit } from './ui/features/my_tech/my-tech-preferences-cubit';
 import { generateRoute } from './ui/routes/generate-route';
@@ -164,7 +165,11 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
               <BlocProviders values={sharedHolders}>
                 <BlocProvider value={locator.get(OrvikPlacesCubit)}>
                   <BlocProviders values={hrAreaHolders}>
-                    <LazyVeyraAppModuleController config={moduleConfig} onSignOut={onPlatformSignOut}>
+                    <LazyVeyraAppModuleController
+                      config={moduleConfig}
+                      onSignOut={onPlatformSignOut}
+                      onHost={orvikFeedHost.set}
+                    >
                       <Navigator state={navigator.state} />
                     </LazyVeyraAppModuleController>
                   </BlocProviders>

@@ -38,6 +38,7 @@ export const bookingsPackage = new FeaturePackage(
     AppRoutes.myPlacesAndOffices,
     // The menu reads the selected office.
     AppRoutes.menu,
+    AppRoutes.notificationsFeed,
   ],
   () => import('./bookings-registration'),
 );
@@ -52,6 +53,7 @@ export const kontentPackage = new FeaturePackage(
     AppRoutes.workplaceDetail,
     ...KONTENT_OBJECT_ROUTES,
     AppRoutes.siteContactsRoute,
+    AppRoutes.notificationsFeed,
   ],
   () => import('./kontent-registration'),
 );
@@ -59,7 +61,12 @@ export const kontentPackage = new FeaturePackage(
 /** The office search and the My Office and booking pages; they read the booking package's offices. */
 export const placesPackage = new FeaturePackage(
   'places',
-  [AppRoutes.tavrenPlacesSearchBuildings, AppRoutes.myPlacesAndOffices, AppRoutes.siteContactsRoute],
+  [
+    AppRoutes.tavrenPlacesSearchBuildings,
+    AppRoutes.myPlacesAndOffices,
+    AppRoutes.siteContactsRoute,
+    AppRoutes.notificationsFeed,
+  ],
   () => import('./places-registration'),
 );
 

@@ -34,6 +34,7 @@ import {
   MyBookingsPage,
   MyPlacesAndOfficesHomePage,
   NoPathPage,
+  NotificationsFeedPage,
   NotAvailablePage,
   NoAvailablePage,
   OnBoardingPage,
@@ -196,6 +197,7 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   },
   [AppRoutes.homeWithOnlyNews]: notYet,
   [AppRoutes.carPooling]: notYet,
+  [AppRoutes.notificationsFeed]: () => <NotificationsFeedPage openedAsPage />,
 };
 
 export interface GenerateRouteOptions {

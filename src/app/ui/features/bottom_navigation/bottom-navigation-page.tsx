@@ -1,11 +1,18 @@
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { KivAnalytics } from '../../../../analytics/kiv-analytics';
 import { andoIcon } from '../../../../design_system/icons/ando-icons';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { bookingsPackage, hrAreaPackage, menuPackage, placesPackage } from '../../../di/feature-packages';
+import Badge from '@mui/material/Badge';
+import {
+  bookingsPackage,
+  hrAreaPackage,
+  kontentPackage,
+  menuPackage,
+  placesPackage,
+} from '../../../di/feature-packages';
 import { KivStopWatch } from '../../../../core/loading-time/kiv-stop-watch';
 import { LoadingTimeService } from '../../../../core/loading-time/loading-time-service';
 import { TvLog } from '../../../../core/log/tv-log';
@@ -14,7 +21,12 @@ import { brelIcon } from '../../../../design_system/brel-icons';
 import { GlyphIcon, type IconGlyph } from '../../../../design_system/glyph-icon';
 import type { ShellNavigator } from '../../routes/shell-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
-import { BookingLandingPage, MenuPage, MyPlacesAndOfficesHomePage } from '../../routes/lazy-pages';
+import {
+  BookingLandingPage,
+  MenuPage,
+  MyPlacesAndOfficesHomePage,
+  NotificationsFeedPage,
+} from '../../routes/lazy-pages';
 import { TabShownContext } from '../../routes/use-when-shown';
 import { WithPackages } from '../../routes/with-packages';
 import { showDifferentOfficeAlert } from '../../widgets/different-office-dialog';
@@ -23,10 +35,12 @@ import { BottomNavigationBarProvider } from './bottom-navigation-bar-provider';
 import {
   BottomNavigationCubit,
   BottomNavigationStateStatus,
+  notificationBadgeText,
   TabSlots,
   type TabPage,
 } from './bottom-navigation-cubit';
 import { prefetchTabChunks } from './prefetch-tab-chunks';
+import type { NotificationsCubit } from '../../../notifications/notifications-cubit';
 
 const BAR_BACKGROUND = '#EEF0F1';
 
@@ -69,6 +83,8 @@ function NotYetTab({ title }: { title: string }) {
 
 /** The My Office and booking tabs read the selected office and the places pages' holders. */
 const TAB_PACKAGES = [bookingsPackage, placesPackage];
+/** The feed reads the selected office, the places holder and the content service. */
+const FEED_PACKAGES = [bookingsPackage, placesPackage, kontentPackage];
 /** The menu reads the selected office, and its HR tile asks the identity bridge. */
 const MENU_PACKAGES = [bookingsPackage, hrAreaPackage, menuPackage];
 
@@ -86,6 +102,12 @@ function TabContent({ page, titles }: { page: TabPage; titles: Record<TabPage['k
       return (
         <WithPackages packages={TAB_PACKAGES}>
           <MyPlacesAndOfficesHomePage />
+        </WithPackages>
+      );
+    case 'NotificationsFeedPage':
+      return (
+        <WithPackages packages={FEED_PACKAGES}>
+          <NotificationsFeedPage />
         </WithPackages>
       );
     case 'BookingLandingPage':
@@ -132,6 +154,36 @@ async function navigateToPage(
   }
 }
 
+type FeedCubit = NotificationsCubit;
+
+/** The notification feed once its code has loaded; none while the feed tab is off. */
+function useFeedCubit(feedIsOn: boolean): FeedCubit | null {
+  const [cubit, setCubit] = useState<FeedCubit | null>(null);
+  useEffect(() => {
+    if (!feedIsOn) return;
+    let live = true;
+    void import('../../../notifications/notifications-module').then((m) => {
+      if (live) setCubit(m.notificationsCubit(ServiceLocator.instance));
+    });
+    return () => {
+      live = false;
+    };
+  }, [feedIsOn]);
+  return feedIsOn ? cubit : null;
+}
+
+/** The unread count on the feed tab; none while that tab is selected. */
+function useFeedBadge(cubit: FeedCubit | null, feedSelected: boolean): string | null {
+  const unread = useSyncExternalStore(
+    (listener) => {
+      const subscription = cubit?.stream.subscribe(listener);
+      return () => subscription?.unsubscribe();
+    },
+    () => cubit?.state.notifications.filter((n) => !n.isRead).length ?? 0,
+  );
+  return feedSelected ? null : notificationBadgeText(unread);
+}
+
 /** The signed-in app's main page: four tabs that keep their pages. */
 export function BottomNavigationPage() {
   const navigator = useShellNavigator();
@@ -164,10 +216,12 @@ export function BottomNavigationPage() {
     MenuPage: texts.menu_title,
   };
   const feedIsOn = state.pagesList[TabSlots.feed]?.kind === 'NotificationsFeedPage';
+  const feed = useFeedCubit(feedIsOn);
+  const badge = useFeedBadge(feed, currentIndex === TabSlots.feed);
   const tabs = [
     { label: texts.bottomNavigationBar_tab1, icons: TAB_ICONS.home },
     feedIsOn
-      ? { label: texts.notifications_feed_title, icons: TAB_ICONS.feed }
+      ? { label: texts.notifications_feed_title, icons: TAB_ICONS.feed, badge }
       : { label: texts.home_page_link_my_places_offices, icons: TAB_ICONS.myOffices },
     { label: texts.bottomNavigationBar_bookings_tab, icons: TAB_ICONS.bookings },
     { label: texts.menu_title, icons: TAB_ICONS.menu, menu: true },
@@ -205,6 +259,7 @@ export function BottomNavigationPage() {
           }}
           onChange={(_event, index: number) => {
             void navigateToPage(navigator, cubit, index);
+            void feed?.updateNotificationsFeed();
             KivStopWatch.shared.start();
             provider.currentIndex = index;
           }}
@@ -213,7 +268,15 @@ export function BottomNavigationPage() {
             <BottomNavigationAction
               key={tab.label}
               label={tab.label}
-              icon={<TabIcon icons={tab.icons} selected={index === currentIndex} menu={tab.menu} />}
+              icon={
+                tab.badge ? (
+                  <Badge badgeContent={tab.badge} color="error">
+                    <TabIcon icons={tab.icons} selected={index === currentIndex} menu={tab.menu} />
+                  </Badge>
+                ) : (
+                  <TabIcon icons={tab.icons} selected={index === currentIndex} menu={tab.menu} />
+                )
+              }
             />
           ))}
         </BottomNavigation>

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import {
   BookingsScaffoldArguments,
@@ -11,7 +11,6 @@ import {
   showNoOfficeSelectedDialogKontent,
   Tabs,
   type OfficeEntity,
-  type OfficeState,
 } from '../../../../bookings';
 import { KivLocalizations } from '../../../../component_library/l10n/kiv-localizations';
 import { BlueList, type BlueListViewModel } from '../../../../component_library/lists/blue-list';
@@ -19,13 +18,9 @@ import { NoAvailableWidget } from '../../../../component_library/pages/shared-di
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
-import { useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors } from '../../../../design_system/brel-colors';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
-// The scope alone: the module host's own code stays in the platform's chunk.
-import { usePlatformReadiness } from '../../../../platform/app_module/platform-scopes';
-import { VeyraModuleHostScope } from '../../../../platform/app_module/veyra-module-host-scope';
 import { overlayRoute, useRoute } from '../../../../platform/core/navigation';
 import { AppRoutes } from '../../routes/app-routes';
 import type { ShellNavigator } from '../../routes/shell-navigator';
@@ -33,10 +28,10 @@ import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { useWhenShown } from '../../routes/use-when-shown';
 import { ComingSoonAlert } from '../../widgets/coming-soon-alert';
 import { PlacesLoader } from './places-loader';
+import { useOrvikModulesRequest } from './use-orvik-modules-request';
 import { logInteraction, officeHeaderNavigation, openOfficeSearch } from './office-header-actions';
 import { OrvikBuildingView } from './orvik-building-view';
-import { OrvikModulesOrigin, OrvikPlacesCubitTelemetry } from './orvik-places-cubit-telemetry';
-import { OrvikPlacesCubit } from './orvik-places-cubit';
+import { OrvikModulesOrigin } from './orvik-places-cubit-telemetry';
 
 const isOrvik = (office: OfficeEntity | undefined) => office?.provider === ProviderType.orvik;
 const hasOffice = (office: OfficeEntity | undefined) => (office?.name ?? '') !== '';
@@ -158,54 +153,13 @@ export function OrvikPlacesAndOfficesHomePageMobileLayout(): ReactNode {
   return <OrvikBuildingView buildingId={state.office?.providerCode ?? ''} />;
 }
 
-/** Asks for the building's modules whenever a places-platform office settles. */
-function useOrvikModulesRequest(office: OfficeCubit): void {
-  const places = useBloc(OrvikPlacesCubit);
-  const host = useContext(VeyraModuleHostScope);
-  const readiness = usePlatformReadiness();
-  // Not a dependency: the readiness changes with every scope the platform opens, the host once.
-  const askForPlatform = useEffectEvent(() => readiness?.request());
-  // A tab the user has not opened yet waits: starting the platform is the costly part of sign-in.
-  const [opened, setOpened] = useState(false);
-  useWhenShown(() => setOpened(true));
-  useEffect(() => {
-    if (!opened) return;
-    const request = (state: OfficeState) => {
-      if (!state.isSettled || !isOrvik(state.office)) return;
-      // The platform half comes while idle; a fetch that failed then is asked for again here.
-      if (host === null) {
-        askForPlatform();
-        return;
-      }
-      OrvikPlacesCubitTelemetry.onCallGetAvailableModulesOrigin(OrvikModulesOrigin.myOfficesOrvik);
-      void places.getAvailableModules(host, state.office?.providerCode ?? '');
-    };
-    // An office settled before the page was first shown has had its modules asked for only when
-    // another page asked for them.
-    const current = office.state;
-    const published = places.state;
-    if (
-      current.isSettled &&
-      !(published.typeName === 'AvailableModules' && published.buildingId === current.office?.providerCode)
-    )
-      request(current);
-    let previous = current.status;
-    const subscription = office.stream.subscribe((state) => {
-      const changed = state.status !== previous;
-      previous = state.status;
-      if (changed) request(state);
-    });
-    return () => subscription.unsubscribe();
-  }, [office, places, host, opened]);
-}
-
 function Body({ flags }: { flags: FeatureFlagsService }): ReactNode {
   const texts = KivLocalizations.of();
   const navigator = useShellNavigator();
   const routeName = useRoute().route.name;
   const office = ServiceLocator.instance.get(OfficeCubit);
   const state = useBlocState(office);
-  useOrvikModulesRequest(office);
+  useOrvikModulesRequest(office, OrvikModulesOrigin.myOfficesOrvik);
   const changeOffice = () => openOfficeSearch(navigator, texts, routeName);
 
   if (state.status === OfficeStatus.loading || state.status === OfficeStatus.initial) return <PlacesLoader />;

@@ -1,0 +1,75 @@
+import {
+  kivNotificationType,
+  orvikFeedNotificationType,
+  toLocalNotification,
+  type NotificationEntity,
+} from '../../../notifications/notification-entity';
+import { OrvikModules, OrvikModulesExtension } from '../places/orvik-modules';
+
+/** What a tap on a card reaches. */
+export interface NotificationTargets {
+  readonly notifications: {
+    setReadFlagNotification(record: ReturnType<typeof toLocalNotification>): Promise<void>;
+    setOrvikReadFlagNotification(id: string, isRead: boolean): Promise<void>;
+  };
+  /** Opens the bookings page on its colleagues tab. */
+  openColleaguesTab(): void;
+  /** Loads the colleagues and shows the one with this id, when found. */
+  showColleague(id: string): Promise<void>;
+  openPost(id: string): Promise<void>;
+  getKontentObject(type: 'update' | 'alert' | 'announcement'): Promise<void>;
+  openOrvikModule(title: string, path: string): void;
+}
+
+const dataText = (n: NotificationEntity, key: string): string => {
+  const value = n.data?.[key];
+  return typeof value === 'string' ? value : value == null ? '' : String(value);
+};
+
+/** Marks an app notification read, then opens what it is about. */
+export async function openNotification(n: NotificationEntity, targets: NotificationTargets): Promise<void> {
+  const type = kivNotificationType(n);
+  if (type === 'notHandled') return;
+  await targets.notifications.setReadFlagNotification(toLocalNotification(n, true));
+  switch (type) {
+    case 'colleagueDeclined':
+      return;
+    case 'sharedBooking':
+      targets.openColleaguesTab();
+      return targets.showColleague(dataText(n, 'senderId'));
+    case 'sharepointNews':
+      return targets.openPost(dataText(n, 'id'));
+    case 'kontentUpdate':
+      return targets.getKontentObject('update');
+    case 'kontentAlert':
+      return targets.getKontentObject('alert');
+    case 'kontentAnnouncement':
+      return targets.getKontentObject('announcement');
+    case 'colleagueAccepted':
+      targets.openColleaguesTab();
+      return targets.showColleague(dataText(n, 'respondentId'));
+    case 'colleagueRequested':
+    case 'colleagueAdded':
+      targets.openColleaguesTab();
+      return;
+  }
+}
+
+const ORVIK_TARGETS = {
+  serviceRequest: { title: 'Service Request', module: OrvikModules.buildingSupport },
+  interaction: { title: 'Interaction', module: OrvikModules.feedback },
+  reservation: { title: 'Booking', module: OrvikModules.myBookings },
+} as const;
+
+/** Marks a places-feed item read, then opens its module; location sharing opens nothing. */
+export async function openOrvikNotification(
+  n: NotificationEntity,
+  targets: Pick<NotificationTargets, 'notifications' | 'openOrvikModule'>,
+): Promise<void> {
+  const kind = orvikFeedNotificationType(n);
+  if (kind === 'notHandled') return;
+  await targets.notifications.setOrvikReadFlagNotification(n.messageId ?? '', true);
+  if (kind === 'locationSharing') return;
+  const target = ORVIK_TARGETS[kind];
+  targets.openOrvikModule(target.title, OrvikModulesExtension.path(target.module));
+}
