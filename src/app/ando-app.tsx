@@ -28,7 +28,6 @@ import {
   type UserPreferencesState,
 } from './ui/features/user_preferences/user-preferences-bloc';
 import { OrvikPlacesCubit } from './ui/features/places/orvik-places-cubit';
-import { orvikFeedHost } from './notifications/orvik-feed-host';
 import { MyHrSpacePreferencesCubit } from './ui/features/my_hr_space/my-hr-space-preferences-cubit';
 import { MyTechPreferencesCubit } from './ui/features/my_tech/my-tech-preferences-cubit';
 import { generateRoute } from './ui/routes/generate-route';
@@ -165,11 +164,7 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
               <BlocProviders values={sharedHolders}>
                 <BlocProvider value={locator.get(OrvikPlacesCubit)}>
                   <BlocProviders values={hrAreaHolders}>
-                    <LazyVeyraAppModuleController
-                      config={moduleConfig}
-                      onSignOut={onPlatformSignOut}
-                      onHost={orvikFeedHost.set}
-                    >
+                    <LazyVeyraAppModuleController config={moduleConfig} onSignOut={onPlatformSignOut}>
                       <Navigator state={navigator.state} />
                     </LazyVeyraAppModuleController>
                   </BlocProviders>

@@ -28,11 +28,9 @@ export function VeyraAppModuleController(props: {
   readonly newsBuildingId?: string;
   /** The registered modules; the catalogue's by default. */
   readonly modules?: (signOut: () => Promise<void>) => VeyraAppModule[];
-  /** Told of the module host once it runs, and of none when it stops. */
-  readonly onHost?: (host: VeyraAppModuleControllerState | null) => void;
   readonly children?: ReactNode;
 }): ReactNode {
-  const { onSignOut, onHost: tellHost } = props;
+  const { onSignOut } = props;
   const host = useRef<VeyraAppModuleControllerState | null>(null);
   const signOut = useRef(onSignOut);
   signOut.current = onSignOut;
@@ -57,13 +55,9 @@ export function VeyraAppModuleController(props: {
     }),
     [modules, props.config, props.newsBuildingId],
   );
-  const onHost = useCallback(
-    (state: VeyraAppModuleControllerState | null) => {
-      host.current = state;
-      tellHost?.(state);
-    },
-    [tellHost],
-  );
+  const onHost = useCallback((state: VeyraAppModuleControllerState | null) => {
+    host.current = state;
+  }, []);
   return (
     <VeyraAppController config={config}>
       <VeyraModuleHost

@@ -1,6 +1,6 @@
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { KivAnalytics } from '../../../../analytics/kiv-analytics';
 import { andoIcon } from '../../../../design_system/icons/ando-icons';
 import { KivLocalizations } from '../../../../component_library/l10n';
@@ -41,6 +41,7 @@ import {
 } from './bottom-navigation-cubit';
 import { prefetchTabChunks } from './prefetch-tab-chunks';
 import type { NotificationsCubit } from '../../../notifications/notifications-cubit';
+import { useNotificationsCubit } from '../../../notifications/use-notifications-cubit';
 
 const BAR_BACKGROUND = '#EEF0F1';
 
@@ -156,22 +157,6 @@ async function navigateToPage(
 
 type FeedCubit = NotificationsCubit;
 
-/** The notification feed once its code has loaded; none while the feed tab is off. */
-function useFeedCubit(feedIsOn: boolean): FeedCubit | null {
-  const [cubit, setCubit] = useState<FeedCubit | null>(null);
-  useEffect(() => {
-    if (!feedIsOn) return;
-    let live = true;
-    void import('../../../notifications/notifications-module').then((m) => {
-      if (live) setCubit(m.notificationsCubit(ServiceLocator.instance));
-    });
-    return () => {
-      live = false;
-    };
-  }, [feedIsOn]);
-  return feedIsOn ? cubit : null;
-}
-
 /** The unread count on the feed tab; none while that tab is selected. */
 function useFeedBadge(cubit: FeedCubit | null, feedSelected: boolean): string | null {
   const unread = useSyncExternalStore(
@@ -216,7 +201,7 @@ export function BottomNavigationPage() {
     MenuPage: texts.menu_title,
   };
   const feedIsOn = state.pagesList[TabSlots.feed]?.kind === 'NotificationsFeedPage';
-  const feed = useFeedCubit(feedIsOn);
+  const feed = useNotificationsCubit(feedIsOn);
   const badge = useFeedBadge(feed, currentIndex === TabSlots.feed);
   const tabs = [
     { label: texts.bottomNavigationBar_tab1, icons: TAB_ICONS.home },

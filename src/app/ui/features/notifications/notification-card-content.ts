@@ -1,4 +1,3 @@
-import { format, parse, startOfDay } from 'date-fns';
 import type { KivLocalizations } from '../../../../component_library/l10n';
 import {
   kivNotificationType,
@@ -27,9 +26,19 @@ const text = (map: NotificationEntity['data'], key: string): string => {
 
 /** "M/d/yyyy" as the sender wrote it, in the device locale's form; the text as it came when unreadable. */
 export function bookingDateText(value: string, locale?: string): string {
-  const date = parse(value, 'M/d/yyyy', new Date());
-  return Number.isNaN(date.getTime()) ? value : new Intl.DateTimeFormat(locale).format(date);
+  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(value.trim());
+  if (!match) return value;
+  const [month, day, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  if (date.getMonth() !== month - 1 || date.getDate() !== day) return value;
+  return new Intl.DateTimeFormat(locale).format(date);
 }
+
+// "E d MMM", as in "Tue 11 Mar".
+const DAY_FORMAT = new Intl.DateTimeFormat('en-GB', { weekday: 'short', day: 'numeric', month: 'short' });
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+const hoursAndMinutes = (d: Date) => `${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}`;
+const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
 export function notificationCardContent(
   notification: NotificationEntity,
@@ -104,8 +113,8 @@ export function reservationDescription(reservation: JsonMap): string {
   const from = new Date(textOf(reservation.from));
   const to = new Date(textOf(reservation.to));
   const valid = (d: Date) => !Number.isNaN(d.getTime());
-  const day = valid(from) ? format(from, 'EEE d MMM') : '';
-  const time = (d: Date) => (valid(d) ? format(d, 'HH:mm') : '');
+  const day = valid(from) ? DAY_FORMAT.format(from).replace(',', '') : '';
+  const time = (d: Date) => (valid(d) ? hoursAndMinutes(d) : '');
   return `${textOf(entity.entityTypeDisplayName)} booking on ${building} for ${day} from ${time(from)} to ${time(to)}`;
 }
 

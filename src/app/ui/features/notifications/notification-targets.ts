@@ -4,6 +4,7 @@ import {
   toLocalNotification,
   type NotificationEntity,
 } from '../../../notifications/notification-entity';
+import type { NotificationsCubit } from '../../../notifications/notifications-cubit';
 import { OrvikModules, OrvikModulesExtension } from '../places/orvik-modules';
 
 /** What a tap on a card reaches. */
@@ -72,4 +73,18 @@ export async function openOrvikNotification(
   if (kind === 'locationSharing') return;
   const target = ORVIK_TARGETS[kind];
   targets.openOrvikModule(target.title, OrvikModulesExtension.path(target.module));
+}
+
+/** Marks every unread notification read, app and places alike, then reloads the feed. */
+export async function markAllRead(cubit: NotificationsCubit): Promise<void> {
+  const unread = cubit.state.notifications.filter((n) => !n.isRead);
+  for (const n of unread) {
+    if (n.origin === 'quillon') {
+      await cubit.setReadFlagNotification(toLocalNotification(n, true));
+      // A reload now would hide the failure behind the old list.
+      if (cubit.state.status === 'failure') return;
+    }
+    if (n.origin === 'orvik') await cubit.setOrvikReadFlagNotification(n.messageId ?? '', true);
+  }
+  await cubit.updateNotificationsFeed();
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
   BookingsScaffoldArguments,
   ManageColleaguesCubit,
@@ -21,24 +21,22 @@ import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { brelIcon } from '../../../../design_system/brel-icons';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
-import { KontentCubit, NO_OFFICE_ID, type KontentState } from '../../../../kontent';
 import type { NotificationEntity } from '../../../notifications/notification-entity';
-import { toLocalNotification } from '../../../notifications/notification-entity';
 import type { NotificationsCubit } from '../../../notifications/notifications-cubit';
-import { notificationsCubit } from '../../../notifications/notifications-module';
+import { useNotificationsCubit } from '../../../notifications/use-notifications-cubit';
 import { AppRoutes } from '../../routes/app-routes';
 import type { ShellNavigator } from '../../routes/shell-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
+import { CALENDAR_GLYPH, UPDATE_COLOR } from '../home/notice-style';
+// The scope alone: the module host's own code stays in the platform's chunk.
+import { VeyraModuleHostScope } from '../../../../platform/app_module/veyra-module-host-scope';
+import { orvikFeedHost } from '../../../notifications/orvik-feed-host';
 import { useIsShown } from '../../routes/use-when-shown';
-import {
-  ALERT_COLOR,
-  ALERT_GLYPH,
-  launchAnnouncementDialog,
-  launchNotificationAlertDialogFromKontentElement,
-  launchUpdateDialog,
-} from '../home/kontent-notice-dialogs';
-import { showKontentErrorDialog } from '../home/kontent-notifications-cubit';
-import { CALENDAR_GLYPH, PostsCubit, UPDATE_COLOR } from '../home/posts-cubit';
+import { kontentPackage } from '../../../di/feature-packages';
+import type { KontentCubit, KontentState } from '../../../../kontent';
+
+/** The content package's exports; the feed draws only once the package has loaded. */
+const kontentOf = () => ServiceLocator.instance.loadedPackage(kontentPackage)!;
 import { navigateToOrvikModule } from '../orvik/navigate-to-orvik-module';
 import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
 import { OrvikModulesOrigin } from '../places/orvik-places-cubit-telemetry';
@@ -50,7 +48,12 @@ import {
   orvikCardContent,
   type FeedCardContent,
 } from './notification-card-content';
-import { openNotification, openOrvikNotification, type NotificationTargets } from './notification-targets';
+import {
+  markAllRead,
+  openNotification,
+  openOrvikNotification,
+  type NotificationTargets,
+} from './notification-targets';
 
 const SETTINGS_ICON = brelIcon(0xe9e3);
 const TEAM_PICTURE = '/assets/images/notifications_feed/team.svg';
@@ -60,9 +63,11 @@ const READ_BACKGROUND = 0xfff4f5f6;
 /** Shows the content item a card points at; an empty answer is a missing item. */
 function showKontentAnswer(state: KontentState): void {
   if (state.type !== 'data') return;
+  const { launchAnnouncementDialog, launchNotificationAlertDialogFromKontentElement, launchUpdateDialog } =
+    kontentOf();
   const first = state.data?.[0];
   if (first === undefined) {
-    showKontentErrorDialog();
+    void import('../home/kontent-notifications-cubit').then((m) => m.showKontentErrorDialog());
     return;
   }
   const elements = first.elements;
@@ -93,9 +98,9 @@ function feedTargets(
       const colleague = manage.state.colleagues.find((c) => String(c.id) === id);
       if (colleague) locator.get(MyColleaguesLayoutCubit).goToColleagueDetails(colleague);
     },
-    openPost: (id) => locator.get(PostsCubit).getPostById(id),
+    openPost: (id) => locator.get(kontentOf().PostsCubit).getPostById(id),
     getKontentObject(type) {
-      const officeId = locator.get(OfficeCubit).officeId ?? NO_OFFICE_ID;
+      const officeId = locator.get(OfficeCubit).officeId ?? kontentOf().NO_OFFICE_ID;
       const language = locator.get(UserPreferencesBloc).preferences.language;
       return kontent.getKontentObject(officeId, LocaleExtension.localeStringForKontent(language), '', type);
     },
@@ -105,6 +110,7 @@ function feedTargets(
 
 function CardTag({ content }: { content: FeedCardContent }): ReactNode {
   if (content.tag === null) return <span />;
+  const { ALERT_COLOR, ALERT_GLYPH } = kontentOf();
   const color = content.tagIcon === 'alert' ? ALERT_COLOR : BrelColors.textBlack;
   const glyph =
     content.tagIcon === 'alert' ? ALERT_GLYPH : content.tagIcon === 'update' ? CALENDAR_GLYPH : null;
@@ -218,16 +224,6 @@ export function NotificationsFeedEmpty(): ReactNode {
   );
 }
 
-/** Marks every unread notification read, app and places alike, then reloads the feed. */
-export async function markAllRead(cubit: NotificationsCubit): Promise<void> {
-  const unread = cubit.state.notifications.filter((n) => !n.isRead);
-  for (const n of unread) {
-    if (n.origin === 'quillon') await cubit.setReadFlagNotification(toLocalNotification(n, true));
-    else if (n.origin === 'orvik') await cubit.setOrvikReadFlagNotification(n.messageId ?? '', true);
-  }
-  await cubit.updateNotificationsFeed();
-}
-
 function NotificationFeedSuccess({
   cubit,
   notifications,
@@ -236,7 +232,7 @@ function NotificationFeedSuccess({
   notifications: readonly NotificationEntity[];
 }): ReactNode {
   const navigator = useShellNavigator();
-  const kontent = useMemo(() => ServiceLocator.instance.get(KontentCubit), []);
+  const kontent = useMemo(() => ServiceLocator.instance.get(kontentOf().KontentCubit), []);
   const kontentState = useBlocState(kontent);
   const targets = useMemo(() => feedTargets(navigator, cubit, kontent), [navigator, cubit, kontent]);
   const shown = useIsShown();
@@ -299,7 +295,11 @@ function Loader(): ReactNode {
 }
 
 export function NotificationsFeedMobileLayout({ orvikFeed }: { orvikFeed: boolean }): ReactNode {
-  const cubit = notificationsCubit(ServiceLocator.instance);
+  const cubit = useNotificationsCubit();
+  return cubit ? <FeedByStatus cubit={cubit} orvikFeed={orvikFeed} /> : <Loader />;
+}
+
+function FeedByStatus({ cubit, orvikFeed }: { cubit: NotificationsCubit; orvikFeed: boolean }): ReactNode {
   const state = useBlocState(cubit);
   useEffect(() => {
     void cubit.initNotificationsFeed(orvikFeed);
@@ -333,6 +333,11 @@ function OrvikFeedLayout({ office }: { office: OfficeCubit }): ReactNode {
 
 /** The feed of the selected office: a places-platform office has its places feed merged in. */
 export function NotificationsFeedMobileLayoutWrapper(): ReactNode {
+  const host = useContext(VeyraModuleHostScope);
+  // The feed keeps the running host for its later reloads, from the tab bar too.
+  useEffect(() => {
+    if (host !== null) orvikFeedHost.set(host);
+  }, [host]);
   const office = ServiceLocator.instance.get(OfficeCubit);
   const state = useBlocState(office);
   if (state.status !== OfficeStatus.officeLoaded && state.status !== OfficeStatus.noOffice) return <Loader />;
