@@ -59,6 +59,8 @@ const SETTINGS_ICON = brelIcon(0xe9e3);
 const TEAM_PICTURE = '/assets/images/notifications_feed/team.svg';
 const NOTIFICATION_PREFERENCES_PATH = '/notification-preferences';
 const READ_BACKGROUND = 0xfff4f5f6;
+// Dark enough to read on the read cards' grey.
+const SECONDARY_TEXT = 0xff5d6162;
 
 /** Shows the content item a card points at; an empty answer is a missing item. */
 function showKontentAnswer(state: KontentState): void {
@@ -164,7 +166,7 @@ function FeedCard({
       >
         <span style={{ display: 'flex', justifyContent: 'space-between', width: '100%', gap: 8 }}>
           <CardTag content={content} />
-          <span style={textCss(tavrenSans(12, 400, BrelColors.darkGrey))}>
+          <span style={textCss(tavrenSans(12, 400, SECONDARY_TEXT))}>
             {notificationAge(notification.sentTime, new Date(), texts)}
           </span>
         </span>
@@ -214,10 +216,10 @@ export function NotificationsFeedEmpty(): ReactNode {
       <h2 style={{ margin: 0, ...textCss(tavrenSans(18, 700, BrelColors.textBlack)) }}>
         {texts.notification_empty_title}
       </h2>
-      <p style={{ margin: 0, ...textCss(tavrenSans(14, 400, BrelColors.darkGrey)) }}>
+      <p style={{ margin: 0, ...textCss(tavrenSans(14, 400, SECONDARY_TEXT)) }}>
         {texts.notification_empty_description}
       </p>
-      <p style={{ margin: 0, ...textCss(tavrenSans(14, 400, BrelColors.darkGrey)) }}>
+      <p style={{ margin: 0, ...textCss(tavrenSans(14, 400, SECONDARY_TEXT)) }}>
         {texts.notification_empty_description_check_back}
       </p>
     </div>
