@@ -94,7 +94,7 @@ export function notificationCardContent(
   }
 }
 
-const ORVIK_TAGS = {
+export const ORVIK_TAGS = {
   locationSharing: 'Location Sharing',
   serviceRequest: 'Service Request',
   interaction: 'Interaction',

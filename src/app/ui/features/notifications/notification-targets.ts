@@ -6,6 +6,7 @@ import {
 } from '../../../notifications/notification-entity';
 import type { NotificationsCubit } from '../../../notifications/notifications-cubit';
 import { OrvikModules, OrvikModulesExtension } from '../places/orvik-modules';
+import { ORVIK_TAGS } from './notification-card-content';
 
 /** What a tap on a card reaches. */
 export interface NotificationTargets {
@@ -57,9 +58,9 @@ export async function openNotification(n: NotificationEntity, targets: Notificat
 }
 
 const ORVIK_TARGETS = {
-  serviceRequest: { title: 'Service Request', module: OrvikModules.buildingSupport },
-  interaction: { title: 'Interaction', module: OrvikModules.feedback },
-  reservation: { title: 'Booking', module: OrvikModules.myBookings },
+  serviceRequest: { title: ORVIK_TAGS.serviceRequest, module: OrvikModules.buildingSupport },
+  interaction: { title: ORVIK_TAGS.interaction, module: OrvikModules.feedback },
+  reservation: { title: ORVIK_TAGS.reservation, module: OrvikModules.myBookings },
 } as const;
 
 /** Marks a places-feed item read, then opens its module; location sharing opens nothing. */
