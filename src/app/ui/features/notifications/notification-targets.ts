@@ -4,6 +4,7 @@ import {
   toLocalNotification,
   type NotificationEntity,
 } from '../../../notifications/notification-entity';
+import type { ElementsEntity, KontentObjectEntity, KontentState } from '../../../../kontent';
 import type { NotificationsCubit } from '../../../notifications/notifications-cubit';
 import { OrvikModules, OrvikModulesExtension } from '../places/orvik-modules';
 import { ORVIK_TAGS } from './notification-card-content';
@@ -88,4 +89,28 @@ export async function markAllRead(cubit: NotificationsCubit): Promise<void> {
     if (n.origin === 'orvik') await cubit.setOrvikReadFlagNotification(n.messageId ?? '', true);
   }
   await cubit.updateNotificationsFeed();
+}
+
+export interface KontentDialogs {
+  update(elements: ElementsEntity): void;
+  alert(elements: ElementsEntity): void;
+  announcement(item: KontentObjectEntity): void;
+  missing(): void;
+}
+
+/** Opens the dialog of a loaded content answer by its first item's type; an empty answer is a missing item. */
+export function showKontentItem(state: KontentState, dialogs: KontentDialogs): void {
+  if (state.type !== 'data') return;
+  const first = state.data?.[0];
+  if (first === undefined) return dialogs.missing();
+  const elements = first.elements;
+  if (!elements) return;
+  switch (first.system?.type) {
+    case 'update':
+      return dialogs.update(elements);
+    case 'alert':
+      return dialogs.alert(elements);
+    case 'announcement':
+      return dialogs.announcement(first);
+  }
 }

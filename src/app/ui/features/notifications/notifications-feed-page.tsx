@@ -50,6 +50,7 @@ import {
 } from './notification-card-content';
 import {
   markAllRead,
+  showKontentItem,
   openNotification,
   openOrvikNotification,
   type NotificationTargets,
@@ -62,26 +63,15 @@ const READ_BACKGROUND = 0xfff4f5f6;
 // Dark enough to read on the read cards' grey.
 const SECONDARY_TEXT = 0xff5d6162;
 
-/** Shows the content item a card points at; an empty answer is a missing item. */
+/** The content item a card points at, in the dialogs of the home's notices. */
 function showKontentAnswer(state: KontentState): void {
-  if (state.type !== 'data') return;
-  const { launchAnnouncementDialog, launchNotificationAlertDialogFromKontentElement, launchUpdateDialog } =
-    kontentOf();
-  const first = state.data?.[0];
-  if (first === undefined) {
-    void import('../home/kontent-notifications-cubit').then((m) => m.showKontentErrorDialog());
-    return;
-  }
-  const elements = first.elements;
-  if (!elements) return;
-  switch (first.system?.type) {
-    case 'update':
-      return launchUpdateDialog(elements);
-    case 'alert':
-      return launchNotificationAlertDialogFromKontentElement(elements);
-    case 'announcement':
-      return launchAnnouncementDialog(first);
-  }
+  const kontent = kontentOf();
+  showKontentItem(state, {
+    update: kontent.launchUpdateDialog,
+    alert: kontent.launchNotificationAlertDialogFromKontentElement,
+    announcement: kontent.launchAnnouncementDialog,
+    missing: () => void import('../home/kontent-notifications-cubit').then((m) => m.showKontentErrorDialog()),
+  });
 }
 
 function feedTargets(

@@ -15,8 +15,10 @@ import {
   markAllRead,
   openNotification,
   openOrvikNotification,
+  showKontentItem,
   type NotificationTargets,
 } from './notification-targets';
+import { ResultState } from '../../../../core/result/result-state';
 
 const texts = new KivLocalizationsEn();
 
@@ -222,5 +224,27 @@ describe('opening the feed', () => {
     await cubit.initNotificationsFeed(false);
     await markAllRead(cubit);
     expect(cubit.state.status).toBe('failure');
+  });
+});
+
+describe('content answers', () => {
+  const item = (type: string, elements: object | null = {}) => ({ system: { type }, elements }) as never;
+  it.each([
+    [[item('update')], 'update'],
+    [[item('alert')], 'alert'],
+    [[item('announcement')], 'announcement'],
+    [[], 'missing'],
+    [[item('alert', null)], undefined],
+  ])('%#: opens the dialog of the first item, or the missing-content one', (items, shown) => {
+    const opened: string[] = [];
+    const dialogs = {
+      update: () => void opened.push('update'),
+      alert: () => void opened.push('alert'),
+      announcement: () => void opened.push('announcement'),
+      missing: () => void opened.push('missing'),
+    };
+    showKontentItem(ResultState.loading(), dialogs);
+    showKontentItem(ResultState.data(items), dialogs);
+    expect(opened).toEqual(shown === undefined ? [] : [shown]);
   });
 });
