@@ -77,3 +77,25 @@ test('in a places office the places feed is merged in by time, and the settings 
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(page).toHaveURL(/\/notification-preferences$/);
 });
+
+test('a shared booking card opens the colleagues tab on the sender', async ({ page, request }) => {
+  await signInWithDefaultOffice(page, request);
+  await expect.poll(() => tokenOf(page)).not.toBeNull();
+  // Jonas Keller, Lena Brunner's accepted colleague.
+  await send(request, (await tokenOf(page))!, {
+    event: 'booking.shared',
+    senderId: '2',
+    senderName: 'Jonas Keller',
+    bookingDate: '3/7/2025',
+  });
+  await expect
+    .poll(async () => (await readStore(page, 'quillon-notifications', 'notifications', 'values')).length)
+    .toBe(1);
+  await feedTab(page).click();
+  const card = cards(page).first();
+  await expect(card).toContainText('Jonas Keller has shared with you their desk booking for');
+  await card.getByRole('button').click();
+  await expect(page).toHaveURL(/\/bookingsScaffold$/);
+  await expect(page.getByRole('heading', { name: 'Jonas Keller' })).toBeVisible();
+  await expect(page.getByText('Upcoming bookings:')).toBeVisible();
+});
