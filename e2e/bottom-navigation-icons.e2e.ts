@@ -14,5 +14,5 @@ test('every tab of the bottom bar draws its icon as one glyph of the shipped fon
     spans.map((span) => ({ glyph: span.dataset.glyph, fits: span.scrollWidth <= span.clientWidth + 1 })),
   );
   expect(drawn.filter((g) => !g.fits)).toEqual([]);
-  expect(drawn.map((g) => g.glyph)).toEqual(['home', 'apartment', 'event_available', 'menu']);
+  expect(drawn.map((g) => g.glyph)).toEqual(['home', 'notifications', 'event_available', 'menu']);
 });

@@ -1,8 +1,10 @@
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { signInWithDefaultOffice } from './sign-in';
+import { setFlags, signInWithDefaultOffice } from './sign-in';
 
 test.use({ viewport: { width: 390, height: 844 } });
+// The second tab is My Office only without the notifications tab.
+test.beforeEach(({ request }) => setFlags(request, 'remoteConfig', { notifications_feed: false }));
 
 const ZURICH_HQ = 4;
 

@@ -13,6 +13,9 @@ const secureStoreKeys = (page: Page) =>
 const setFlags = (request: APIRequestContext, flags: FlagValues) =>
   setFlagsOf(request, 'remoteConfig', flags);
 
+// The second tab is My Office only without the notifications tab.
+test.beforeEach(({ request }) => setFlags(request, { notifications_feed: false }));
+
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 
 test('a first sign-in with a default office skips onboarding; a reload keeps the session; sign-out ends it', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { setOnboardingFlags, signIn } from './sign-in';
+import { setFlags, setOnboardingFlags, signIn } from './sign-in';
 import { expectNoSeriousA11yViolations } from './axe';
 import { keptColours } from './axe-exceptions';
 
@@ -19,7 +19,11 @@ async function searchOffices(page: Page, text: string): Promise<void> {
   await field.press('Enter');
 }
 
-test.beforeEach(({ request }) => setOnboardingFlags(request, { offer_remote_work_option: true }));
+test.beforeEach(async ({ request }) => {
+  await setOnboardingFlags(request, { offer_remote_work_option: true });
+  // The second tab is My Office only without the notifications tab.
+  await setFlags(request, 'remoteConfig', { notifications_feed: false });
+});
 
 test('a first run walks the wizard to the four tabs and a reload keeps the user there', async ({ page }) => {
   await signInFirstTime(page);

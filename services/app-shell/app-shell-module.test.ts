@@ -88,7 +88,7 @@ describe('the news and content stand-in', () => {
     expect((await get(src.replace(/[^/]+$/, 'other.png'))).statusCode).toBe(404);
   });
 
-  it('filters office notices by type: an update everywhere, an announcement in office 3 only', async () => {
+  it('filters office notices by type: an update and an alert everywhere, an announcement in office 3 only', async () => {
     const types = async (url: string) =>
       ((await get(url)).json().data as { system: { type: string } }[]).map((o) => o.system.type);
     const office = (id: number, query: string) => `/private/quillon/offices/v1.0.0/${id}/kontent?${query}`;
@@ -97,6 +97,7 @@ describe('the news and content stand-in', () => {
       'announcement',
     ]);
     expect(await types(office(1, 'screen=&type=announcement&language=en'))).toEqual([]);
+    expect(await types(office(2, 'screen=&type=alert&language=en'))).toEqual(['alert']);
     expect(await types(office(-1, 'screen=&type=update&language=en'))).toEqual([]);
     expect(await types('/private/quillon/Me/v1.0.0/kontent?screen=privacy_policy&language=en')).toEqual([
       'information',

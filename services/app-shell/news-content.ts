@@ -166,7 +166,7 @@ export function demoPosts(groups: readonly number[], limit: number, now: Date, o
 const lastModified = (now: Date) => now.toISOString().replace(/\.\d{3}Z$/, 'Z');
 const text = (name: string, value: string) => ({ type: 'text', name, value });
 
-/** The content notices of an office: every demo office has an update, office 3 an announcement. */
+/** The content notices of an office: every demo office has an update and an alert, office 3 an announcement. */
 function officeNotices(officeId: number, now: Date): { system: { type: string }; elements: object }[] {
   if (officeId < 1 || officeId > 3) return [];
   const modified = lastModified(now);
@@ -179,6 +179,19 @@ function officeNotices(officeId: number, now: Date): { system: { type: string };
         popup_title: text('Pop-up title', 'Lift maintenance'),
         popup_body: text('Pop-up body', 'Please use the west lifts or the stairs on Saturday.'),
         popup_link: text('Pop-up link', 'www.tavren.example/facilities'),
+      },
+    },
+    {
+      system: { type: 'alert', last_modified: modified },
+      elements: {
+        card_title: text('Card title', 'Fire drill'),
+        card_body: text('Card body', 'A fire drill takes place on Thursday at 10:00.'),
+        popup_title: text('Pop-up title', 'Fire drill'),
+        popup_body: text(
+          'Pop-up body',
+          'Leave by the nearest exit when the alarm sounds and meet at the assembly point.',
+        ),
+        popup_link: text('Pop-up link', 'www.tavren.example/safety'),
       },
     },
   ];

@@ -51,6 +51,9 @@ export const SEEDED_REMOTE_CONFIG = {
   push_notification_registration: true,
   // The menu's chat assistant tile.
   ask_ando: true,
+  // The notifications tab in place of My Office, with its settings icon.
+  notifications_feed: true,
+  notification_settings: true,
 } as const;
 
 /** The LaunchDarkly flags a new stand-in starts with. */

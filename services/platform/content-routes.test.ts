@@ -131,9 +131,11 @@ describe('platform content stand-in', () => {
     ).toBe(200);
     expect((await search(lena)).map((i) => [i.id, i.status?.name])).toEqual([
       ['feed-booking', 'unread'],
+      ['feed-interaction', 'unread'],
+      ['feed-location-sharing', 'unread'],
       ['feed-request', 'read'],
     ]);
-    expect(await search(jonas)).toHaveLength(3);
+    expect(await search(jonas)).toHaveLength(5);
     expect(
       (await lena('PUT', '/activity/v1/my-feed/status', { id: 'nope', status: 'read' })).statusCode,
     ).toBe(404);

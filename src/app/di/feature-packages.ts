@@ -42,6 +42,7 @@ export const bookingsPackage = new FeaturePackage(
     // The menu reads the selected office.
     AppRoutes.menu,
     ...HOME_ROUTES,
+    AppRoutes.notificationsFeed,
   ],
   () => import('./bookings-registration'),
 );
@@ -57,6 +58,7 @@ export const kontentPackage = new FeaturePackage(
     ...KONTENT_OBJECT_ROUTES,
     AppRoutes.siteContactsRoute,
     ...HOME_ROUTES,
+    AppRoutes.notificationsFeed,
   ],
   () => import('./kontent-registration'),
 );
@@ -69,6 +71,7 @@ export const placesPackage = new FeaturePackage(
     AppRoutes.myPlacesAndOffices,
     AppRoutes.siteContactsRoute,
     AppRoutes.home,
+    AppRoutes.notificationsFeed,
   ],
   () => import('./places-registration'),
 );

@@ -51,11 +51,16 @@ import { hiveAdapters, provideRecordAdapter } from './record-adapters';
 
 // The workplace post page shows the package's posts and comes in its chunk.
 export { WorkplaceDetailPage } from '../ui/features/places/workplace-detail-page';
+// The notifications feed shows content items with the dialogs of the home's notices.
+export { ALERT_COLOR, ALERT_GLYPH, launchUpdateDialog } from '../ui/features/home/kontent-notice-dialogs';
+export { NO_OFFICE_ID } from '../../kontent';
 
 // The content package's chunk: the shell reaches these only after loading it.
 export {
   CommsUpdatesCubit,
   HomeLocationCubit,
+  launchAnnouncementDialog,
+  launchNotificationAlertDialogFromKontentElement,
   KontentCubit,
   KontentRepo,
   NewsGroupsRepository,

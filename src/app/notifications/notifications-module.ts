@@ -12,6 +12,7 @@ import { LocalNotificationService, type NotificationTapActions } from './local-n
 import { NotificationsCubit } from './notifications-cubit';
 import { NotificationsLocalDataSourceImpl } from './notifications-local-data-source';
 import { NotificationsRepository } from './notifications-repository';
+import { orvikFeedHost } from './orvik-feed-host';
 import { PushMessaging } from './push-messaging';
 import type { PushTransport } from './push-transport';
 
@@ -65,7 +66,7 @@ export function notificationsCubit(locator: ServiceLocator): NotificationsCubit 
       () =>
         new NotificationsCubit(
           new NotificationsRepository(new NotificationsLocalDataSourceImpl()),
-          () => null,
+          () => orvikFeedHost.current,
         ),
     );
   }

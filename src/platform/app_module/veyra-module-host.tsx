@@ -5,7 +5,10 @@ import { Global } from '../core/bloc/global';
 import { listen } from '../core/streams/listen';
 import { VeyraSharedPreferences } from '../core/utils/veyra-shared-preferences';
 import { Building } from '../core_api/models/building';
+import { FeedItemSearchRequest, FeedItemStatus, FeedItemUpdate } from '../core_api/models/feed-item';
 import { User } from '../core_api/models/user';
+import { MyFeedsService } from '../core_api/clients/my-feeds-service';
+import { DateTime } from '../core/time/date-time';
 import { LocationSharing } from '../core_api/models/user-application-settings';
 import { AuthenticationService } from '../core_api/services/authentication-service';
 import { PlatformSettingsService } from '../core_api/services/platform-settings-service';
@@ -30,6 +33,15 @@ import { VeyraModuleHostScope } from './veyra-module-host-scope';
 export const EXTERNAL_SYSTEM_CONFIG_NAME = 'Tavren Microsoft Authentication Service';
 export const NO_MODULE_SELECTED = 'No module selected.';
 const NO_HOST = 'No VeyraAppModuleController found in the current Context.';
+
+/** A feed item with its JSON form, as the host hands it to the app. */
+export interface HostFeedItem {
+  readonly id: string;
+  readonly activeDate: Date;
+  readonly status: string | null;
+  readonly typeKind: string;
+  toJson(): Readonly<Record<string, unknown>>;
+}
 
 /** What the app tells the platform half about itself. */
 export { VeyraAppModuleConfig };
@@ -150,6 +162,34 @@ export class VeyraAppModuleControllerState {
       const found = offered.get(m.configName);
       return found ? [new VeyraModule(m.configName, found.displayName, m.path)] : [];
     });
+  }
+
+  /** The user's feed items active between the two times, in the form the app's feed keeps. */
+  async findFeedItems(from: Date, to: Date): Promise<HostFeedItem[]> {
+    await this.awaitInitialized();
+    const request = FeedItemSearchRequest.create((b) => {
+      b.validUntilDateFrom = DateTime.fromDate(from, { isUtc: true });
+      b.validUntilDateTo = DateTime.fromDate(to, { isUtc: true });
+    });
+    const result = await this.scope.lookup(MyFeedsService).myFeedsSearch(request);
+    return (result?.items ?? []).map((item) => ({
+      id: item.id,
+      activeDate: item.activeDate.toDate(),
+      status: item.status?.name ?? null,
+      typeKind: item.typeKind.name,
+      toJson: () => item.toJson(),
+    }));
+  }
+
+  /** Fails when the platform does not confirm the new status. */
+  async updateFeedItem(id: string, status: 'read' | 'unread'): Promise<void> {
+    await this.awaitInitialized();
+    const update = FeedItemUpdate.create((b) => {
+      b.id = id;
+      b.status = status === 'read' ? FeedItemStatus.read : FeedItemStatus.unread;
+    });
+    const result = await this.scope.lookup(MyFeedsService).updateMyFeedsItem(update);
+    if (result === null) throw new Error(`Feed item ${id} was not updated`);
   }
 
   private get settings(): UserApplicationSettingsManager {

@@ -66,6 +66,7 @@ export const AppRoutes = {
   carPooling: '/carPooling',
   officeIssue: '/officeIssue',
   officeNewIssue: '/officeNewIssue',
+  notificationsFeed: '/notificationsFeed',
 } as const;
 
 export type AppRouteName = (typeof AppRoutes)[keyof typeof AppRoutes];

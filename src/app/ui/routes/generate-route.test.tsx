@@ -30,8 +30,8 @@ const NEEDS_ARGUMENTS = new Set<string>([
 ]);
 
 describe('generateRoute', () => {
-  it('knows all 66 names, and refuses a missing argument record where one is required', () => {
-    expect(new Set(APP_ROUTE_NAMES).size).toBe(66);
+  it('knows all 67 names, and refuses a missing argument record where one is required', () => {
+    expect(new Set(APP_ROUTE_NAMES).size).toBe(67);
     for (const name of APP_ROUTE_NAMES) {
       if (NEEDS_ARGUMENTS.has(name)) {
         expect(() => generateRoute(name), name).toThrow(TypeError);

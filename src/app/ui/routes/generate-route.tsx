@@ -35,6 +35,7 @@ import {
   MyBookingsPage,
   MyPlacesAndOfficesHomePage,
   NoPathPage,
+  NotificationsFeedPage,
   NotAvailablePage,
   NoAvailablePage,
   OnBoardingPage,
@@ -204,6 +205,7 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   },
   [AppRoutes.homeWithOnlyNews]: () => <HomePage onlyNews />,
   [AppRoutes.carPooling]: notYet,
+  [AppRoutes.notificationsFeed]: () => <NotificationsFeedPage openedAsPage />,
 };
 
 export interface GenerateRouteOptions {

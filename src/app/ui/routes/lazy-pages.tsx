@@ -28,6 +28,10 @@ export const BottomNavigationPage = lazyPage(() =>
   loadBottomNavigationPage().then((m) => m.BottomNavigationPage),
 );
 
+export const NotificationsFeedPage = lazyPage(() =>
+  import('../features/notifications/notifications-feed-page').then((m) => m.NotificationsFeedPage),
+);
+
 export const NotAvailablePage = lazyPage(() =>
   import('../features/not_available/not-available-page').then((m) => m.NotAvailablePage),
 );

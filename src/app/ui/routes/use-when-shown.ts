@@ -10,15 +10,20 @@ function coveredByPage(navigator: NavigatorState, route: Route): boolean {
   return index >= 0 && routes.slice(index + 1).some((above) => above.opaque);
 }
 
+/** True while the page is in view: its tab selected and no page above its route. */
+export function useIsShown(): boolean {
+  const tabShown = useContext(TabShownContext);
+  const { route, navigator } = useRoute();
+  const covered = useSyncExternalStore(navigator.subscribe, () => coveredByPage(navigator, route));
+  return tabShown && !covered;
+}
+
 /**
  * Runs `onShown` each time the page comes into view: its tab selected and no page above its route
  * (a dialog leaves it in view). A change of `key` while in view runs it again.
  */
 export function useWhenShown(onShown: () => void, key: unknown = null): void {
-  const tabShown = useContext(TabShownContext);
-  const { route, navigator } = useRoute();
-  const covered = useSyncExternalStore(navigator.subscribe, () => coveredByPage(navigator, route));
-  const shown = tabShown && !covered;
+  const shown = useIsShown();
   const run = useEffectEvent(onShown);
   // What the last run saw: strict mode's second effect pass must not count as coming into view.
   const last = useRef<{ shown: boolean; key: unknown }>({ shown: false, key });

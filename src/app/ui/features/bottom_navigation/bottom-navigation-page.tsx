@@ -5,9 +5,11 @@ import { KivAnalytics } from '../../../../analytics/kiv-analytics';
 import { andoIcon } from '../../../../design_system/icons/ando-icons';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { ServiceLocator } from '../../../../core/di/service-locator';
+import Badge from '@mui/material/Badge';
 import {
   bookingsPackage,
   hrAreaPackage,
+  kontentPackage,
   menuPackage,
   packagesOfRoute,
   placesPackage,
@@ -21,7 +23,13 @@ import { GlyphIcon, type IconGlyph } from '../../../../design_system/glyph-icon'
 import { AppRoutes } from '../../routes/app-routes';
 import type { ShellNavigator } from '../../routes/shell-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
-import { BookingLandingPage, HomePage, MenuPage, MyPlacesAndOfficesHomePage } from '../../routes/lazy-pages';
+import {
+  BookingLandingPage,
+  HomePage,
+  MenuPage,
+  MyPlacesAndOfficesHomePage,
+  NotificationsFeedPage,
+} from '../../routes/lazy-pages';
 import { TabShownContext } from '../../routes/use-when-shown';
 import { WithPackages } from '../../routes/with-packages';
 import { showDifferentOfficeAlert } from '../../widgets/different-office-dialog';
@@ -30,10 +38,13 @@ import { BottomNavigationBarProvider } from './bottom-navigation-bar-provider';
 import {
   BottomNavigationCubit,
   BottomNavigationStateStatus,
+  notificationBadgeText,
   TabSlots,
   type TabPage,
 } from './bottom-navigation-cubit';
 import { prefetchTabChunks } from './prefetch-tab-chunks';
+import type { NotificationsCubit } from '../../../notifications/notifications-cubit';
+import { useNotificationsCubit } from '../../../notifications/use-notifications-cubit';
 
 const BAR_BACKGROUND = '#EEF0F1';
 
@@ -78,6 +89,8 @@ function NotYetTab({ title }: { title: string }) {
 const TAB_PACKAGES = [bookingsPackage, placesPackage];
 /** The home page reads the office, the places modules, the posts, the lockers and the menu's tiles. */
 const HOME_PACKAGES = packagesOfRoute(AppRoutes.home);
+/** The feed reads the selected office, the places holder and the content service. */
+const FEED_PACKAGES = [bookingsPackage, placesPackage, kontentPackage];
 /** The menu reads the selected office, and its HR tile asks the identity bridge. */
 const MENU_PACKAGES = [bookingsPackage, hrAreaPackage, menuPackage];
 
@@ -101,6 +114,12 @@ function TabContent({ page, titles }: { page: TabPage; titles: Record<TabPage['k
       return (
         <WithPackages packages={TAB_PACKAGES}>
           <MyPlacesAndOfficesHomePage />
+        </WithPackages>
+      );
+    case 'NotificationsFeedPage':
+      return (
+        <WithPackages packages={FEED_PACKAGES}>
+          <NotificationsFeedPage />
         </WithPackages>
       );
     case 'BookingLandingPage':
@@ -147,6 +166,20 @@ async function navigateToPage(
   }
 }
 
+type FeedCubit = NotificationsCubit;
+
+/** The unread count on the feed tab; none while that tab is selected. */
+function useFeedBadge(cubit: FeedCubit | null, feedSelected: boolean): string | null {
+  const unread = useSyncExternalStore(
+    (listener) => {
+      const subscription = cubit?.stream.subscribe(listener);
+      return () => subscription?.unsubscribe();
+    },
+    () => cubit?.state.notifications.filter((n) => !n.isRead).length ?? 0,
+  );
+  return feedSelected ? null : notificationBadgeText(unread);
+}
+
 /** The signed-in app's main page: four tabs that keep their pages. */
 export function BottomNavigationPage() {
   const navigator = useShellNavigator();
@@ -179,10 +212,12 @@ export function BottomNavigationPage() {
     MenuPage: texts.menu_title,
   };
   const feedIsOn = state.pagesList[TabSlots.feed]?.kind === 'NotificationsFeedPage';
+  const feed = useNotificationsCubit(feedIsOn);
+  const badge = useFeedBadge(feed, currentIndex === TabSlots.feed);
   const tabs = [
     { label: texts.bottomNavigationBar_tab1, icons: TAB_ICONS.home },
     feedIsOn
-      ? { label: texts.notifications_feed_title, icons: TAB_ICONS.feed }
+      ? { label: texts.notifications_feed_title, icons: TAB_ICONS.feed, badge }
       : { label: texts.home_page_link_my_places_offices, icons: TAB_ICONS.myOffices },
     { label: texts.bottomNavigationBar_bookings_tab, icons: TAB_ICONS.bookings },
     { label: texts.menu_title, icons: TAB_ICONS.menu, menu: true },
@@ -220,6 +255,7 @@ export function BottomNavigationPage() {
           }}
           onChange={(_event, index: number) => {
             void navigateToPage(navigator, cubit, index);
+            void feed?.updateNotificationsFeed();
             KivStopWatch.shared.start();
             provider.currentIndex = index;
           }}
@@ -228,7 +264,15 @@ export function BottomNavigationPage() {
             <BottomNavigationAction
               key={tab.label}
               label={tab.label}
-              icon={<TabIcon icons={tab.icons} selected={index === currentIndex} menu={tab.menu} />}
+              icon={
+                tab.badge ? (
+                  <Badge badgeContent={tab.badge} color="error">
+                    <TabIcon icons={tab.icons} selected={index === currentIndex} menu={tab.menu} />
+                  </Badge>
+                ) : (
+                  <TabIcon icons={tab.icons} selected={index === currentIndex} menu={tab.menu} />
+                )
+              }
             />
           ))}
         </BottomNavigation>

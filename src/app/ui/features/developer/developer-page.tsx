@@ -84,9 +84,6 @@ export const DeveloperTexts = {
   officeIssue: 'Office issue',
 } as const;
 
-// Not in the app's route table yet: the feed page comes with the notifications feature.
-const NOTIFICATIONS_FEED_ROUTE = '/notificationsFeed';
-
 /** The build setting holding the address the "Test Edge" entry opens; none by default. */
 export const TEST_EDGE_URL_SETTING = 'VITE_TEST_EDGE_URL';
 
@@ -468,7 +465,7 @@ export function DeveloperPage() {
             />
             <Entry
               title={DeveloperTexts.notificationsFeed}
-              onTap={() => void navigator.pushNamed(NOTIFICATIONS_FEED_ROUTE)}
+              onTap={() => void navigator.pushNamed(AppRoutes.notificationsFeed)}
             />
             <Entry
               title={DeveloperTexts.officeIssue}

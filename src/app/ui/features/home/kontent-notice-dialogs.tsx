@@ -16,7 +16,7 @@ import { KontentNotificationType, type ElementsEntity, type KontentObjectEntity 
 import { useRouteScope } from '../../../../design_system/navigation/route-scope';
 import { AppRoutes } from '../../routes/app-routes';
 import { WebViewContainerArguments } from '../../routes/route-arguments';
-import { CALENDAR_GLYPH, UPDATE_COLOR } from './posts-cubit';
+import { CALENDAR_GLYPH, UPDATE_COLOR } from './notice-style';
 
 export const ALERT_GLYPH = 59651;
 export const ALERT_COLOR = 0xffe30613;

@@ -19,10 +19,10 @@ import { PostsStatus, type Post } from '../../../domain/model/post';
 import type { NewsGroupsEntity } from '../../../domain/model/news-groups-entity';
 import { podcastCampaign, utcDate } from './campaign-dates';
 import { PostsState } from './posts-state';
+import { CALENDAR_GLYPH, UPDATE_COLOR } from './notice-style';
 
 export const POSTS_ERROR = 'Something is wrong, please, try again later,';
-export const CALENDAR_GLYPH = 59691;
-export const UPDATE_COLOR = 0xff23366f;
+export { CALENDAR_GLYPH, UPDATE_COLOR };
 const ANNOUNCEMENT_BACKGROUND = 0xff5d6162;
 const WHITE = 0xffffffff;
 const DAY_MS = 86_400_000;

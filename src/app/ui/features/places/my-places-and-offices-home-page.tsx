@@ -21,7 +21,6 @@ import { FeatureFlagsService } from '../../../../core/flags/feature-flags-servic
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors } from '../../../../design_system/brel-colors';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
-// The scope alone: the module host's own code stays in the platform's chunk.
 import { overlayRoute, useRoute } from '../../../../platform/core/navigation';
 import { AppRoutes } from '../../routes/app-routes';
 import type { ShellNavigator } from '../../routes/shell-navigator';

@@ -5,6 +5,7 @@ import { TelemetryService } from '../../../../core/telemetry/telemetry-service';
 export const OrvikModulesOrigin = {
   homePageLayout: 'home page layout (builder)',
   myOfficesOrvik: 'my offices orvik (consumer)',
+  notificationsFeed: 'notifications feed (wrapper)',
   onboarding: 'onboarding (listener)',
 } as const;
 

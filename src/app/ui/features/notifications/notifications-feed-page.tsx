@@ -1,0 +1,360 @@
+import { useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  BookingsScaffoldArguments,
+  ManageColleaguesCubit,
+  MyColleaguesLayoutCubit,
+  OfficeCubit,
+  OfficeStatus,
+  ProviderType,
+  PullToRefresh,
+  Tabs,
+} from '../../../../bookings';
+import { KivLocalizations } from '../../../../component_library/l10n';
+import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
+import { KivOverlayLoader } from '../../../../component_library/loaders/kiv-overlay-loader';
+import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
+import { ServiceLocator } from '../../../../core/di/service-locator';
+import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
+import { LocaleExtension } from '../../../../core/locale/locale-extension';
+import { useBlocState } from '../../../../core/state/use-bloc-state';
+import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
+import { brelIcon } from '../../../../design_system/brel-icons';
+import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { GlyphIcon } from '../../../../design_system/glyph-icon';
+import type { NotificationEntity } from '../../../notifications/notification-entity';
+import type { NotificationsCubit } from '../../../notifications/notifications-cubit';
+import { useNotificationsCubit } from '../../../notifications/use-notifications-cubit';
+import { AppRoutes } from '../../routes/app-routes';
+import type { ShellNavigator } from '../../routes/shell-navigator';
+import { useShellNavigator } from '../../routes/use-shell-navigator';
+import { CALENDAR_GLYPH, UPDATE_COLOR } from '../home/notice-style';
+// The scope alone: the module host's own code stays in the platform's chunk.
+import { VeyraModuleHostScope } from '../../../../platform/app_module/veyra-module-host-scope';
+import { orvikFeedHost } from '../../../notifications/orvik-feed-host';
+import { useIsShown } from '../../routes/use-when-shown';
+import { kontentPackage } from '../../../di/feature-packages';
+import type { KontentCubit, KontentState } from '../../../../kontent';
+
+/** The content package's exports; the feed draws only once the package has loaded. */
+const kontentOf = () => ServiceLocator.instance.loadedPackage(kontentPackage)!;
+import { navigateToOrvikModule } from '../orvik/navigate-to-orvik-module';
+import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
+import { OrvikModulesOrigin } from '../places/orvik-places-cubit-telemetry';
+import { useOrvikModulesRequest } from '../places/use-orvik-modules-request';
+import { UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
+import {
+  notificationAge,
+  notificationCardContent,
+  orvikCardContent,
+  type FeedCardContent,
+} from './notification-card-content';
+import {
+  markAllRead,
+  showKontentItem,
+  openNotification,
+  openOrvikNotification,
+  type NotificationTargets,
+} from './notification-targets';
+
+const SETTINGS_ICON = brelIcon(0xe9e3);
+const TEAM_PICTURE = '/assets/images/notifications_feed/team.svg';
+const NOTIFICATION_PREFERENCES_PATH = '/notification-preferences';
+const READ_BACKGROUND = 0xfff4f5f6;
+// Dark enough to read on the read cards' grey.
+const SECONDARY_TEXT = 0xff5d6162;
+
+/** The content item a card points at, in the dialogs of the home's notices. */
+function showKontentAnswer(state: KontentState): void {
+  const kontent = kontentOf();
+  showKontentItem(state, {
+    update: kontent.launchUpdateDialog,
+    alert: kontent.launchNotificationAlertDialogFromKontentElement,
+    announcement: kontent.launchAnnouncementDialog,
+    missing: () => void import('../home/kontent-notifications-cubit').then((m) => m.showKontentErrorDialog()),
+  });
+}
+
+function feedTargets(
+  navigator: ShellNavigator,
+  cubit: NotificationsCubit,
+  kontent: KontentCubit,
+): NotificationTargets {
+  const locator = ServiceLocator.instance;
+  return {
+    notifications: cubit,
+    openColleaguesTab: () =>
+      void navigator.pushNamed(AppRoutes.bookingsScaffold, new BookingsScaffoldArguments(Tabs.colleagues, 1)),
+    async showColleague(id) {
+      const manage = locator.get(ManageColleaguesCubit);
+      await manage.getColleagues();
+      const colleague = manage.state.colleagues.find((c) => String(c.id) === id);
+      if (colleague) locator.get(MyColleaguesLayoutCubit).goToColleagueDetails(colleague);
+    },
+    openPost: (id) => locator.get(kontentOf().PostsCubit).getPostById(id),
+    getKontentObject(type) {
+      const officeId = locator.get(OfficeCubit).officeId ?? kontentOf().NO_OFFICE_ID;
+      const language = locator.get(UserPreferencesBloc).preferences.language;
+      return kontent.getKontentObject(officeId, LocaleExtension.localeStringForKontent(language), '', type);
+    },
+    openOrvikModule: (title, path) => navigateToOrvikModule(navigator, title, path),
+  };
+}
+
+function CardTag({ content }: { content: FeedCardContent }): ReactNode {
+  if (content.tag === null) return <span />;
+  const { ALERT_COLOR, ALERT_GLYPH } = kontentOf();
+  const color = content.tagIcon === 'alert' ? ALERT_COLOR : BrelColors.textBlack;
+  const glyph =
+    content.tagIcon === 'alert' ? ALERT_GLYPH : content.tagIcon === 'update' ? CALENDAR_GLYPH : null;
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', gap: 6, ...textCss(tavrenSans(12, 700, color)) }}>
+      {glyph !== null && (
+        <GlyphIcon
+          icon={brelIcon(glyph)}
+          size={16}
+          color={content.tagIcon === 'alert' ? ALERT_COLOR : UPDATE_COLOR}
+        />
+      )}
+      {content.picture && <img src={content.picture} alt="" width={20} height={20} />}
+      {content.tag}
+    </span>
+  );
+}
+
+function FeedCard({
+  content,
+  notification,
+  onTap,
+}: {
+  content: FeedCardContent;
+  notification: NotificationEntity;
+  onTap: () => void;
+}): ReactNode {
+  const texts = KivLocalizations.of();
+  return (
+    <li
+      style={{
+        listStyle: 'none',
+        background: cssColor(notification.isRead ? READ_BACKGROUND : BrelColors.white),
+        borderBottom: `1px solid ${cssColor(BrelColors.lightGrey)}`,
+      }}
+    >
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 8,
+          width: '100%',
+          padding: 16,
+          background: 'none',
+          border: 'none',
+          textAlign: 'left',
+          cursor: 'pointer',
+        }}
+      >
+        <span style={{ display: 'flex', justifyContent: 'space-between', width: '100%', gap: 8 }}>
+          <CardTag content={content} />
+          <span style={textCss(tavrenSans(12, 400, SECONDARY_TEXT))}>
+            {notificationAge(notification.sentTime, new Date(), texts)}
+          </span>
+        </span>
+        <span style={textCss(tavrenSans(14, 400, BrelColors.textBlack))}>{content.description}</span>
+        {content.link !== null && (
+          <span style={{ ...textCss(tavrenSans(14, 700, BrelColors.primary)), textDecoration: 'underline' }}>
+            {content.link}
+          </span>
+        )}
+      </button>
+    </li>
+  );
+}
+
+/** An app notification's card; nothing for a kind the app does not know. */
+export function NotificationsFeedCard(props: {
+  notification: NotificationEntity;
+  onTap: () => void;
+}): ReactNode {
+  const content = notificationCardContent(props.notification, KivLocalizations.of());
+  return content && <FeedCard content={content} {...props} />;
+}
+
+/** A places-feed item's card. */
+export function OrvikNotificationsFeedCard(props: {
+  notification: NotificationEntity;
+  onTap: () => void;
+}): ReactNode {
+  const content = orvikCardContent(props.notification);
+  return content && <FeedCard content={content} {...props} />;
+}
+
+export function NotificationsFeedEmpty(): ReactNode {
+  const texts = KivLocalizations.of();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 12,
+        padding: 32,
+        textAlign: 'center',
+      }}
+    >
+      <img src={TEAM_PICTURE} alt="" width={140} height={140} />
+      <h2 style={{ margin: 0, ...textCss(tavrenSans(18, 700, BrelColors.textBlack)) }}>
+        {texts.notification_empty_title}
+      </h2>
+      <p style={{ margin: 0, ...textCss(tavrenSans(14, 400, SECONDARY_TEXT)) }}>
+        {texts.notification_empty_description}
+      </p>
+      <p style={{ margin: 0, ...textCss(tavrenSans(14, 400, SECONDARY_TEXT)) }}>
+        {texts.notification_empty_description_check_back}
+      </p>
+    </div>
+  );
+}
+
+function NotificationFeedSuccess({
+  cubit,
+  notifications,
+}: {
+  cubit: NotificationsCubit;
+  notifications: readonly NotificationEntity[];
+}): ReactNode {
+  const navigator = useShellNavigator();
+  const kontent = useMemo(() => ServiceLocator.instance.get(kontentOf().KontentCubit), []);
+  const kontentState = useBlocState(kontent);
+  const targets = useMemo(() => feedTargets(navigator, cubit, kontent), [navigator, cubit, kontent]);
+  const shown = useIsShown();
+  const wasShown = useRef(false);
+
+  useEffect(() => {
+    const subscription = kontent.stream.subscribe(showKontentAnswer);
+    return () => {
+      subscription.unsubscribe();
+      void kontent.close();
+    };
+  }, [kontent]);
+
+  useEffect(() => {
+    const before = wasShown.current;
+    wasShown.current = shown;
+    if (shown && !before) void markAllRead(cubit);
+    else if (!shown && before) cubit.clearBadgeNumberNotifications();
+  }, [shown, cubit]);
+
+  return (
+    <KivOverlayLoader
+      isLoading={kontentState.isLoading}
+      child={
+        <PullToRefresh
+          onRefresh={() => cubit.updateNotificationsFeed()}
+          style={{ height: '100%', overflow: 'auto' }}
+        >
+          <ul aria-label={KivLocalizations.of().notifications_feed_title} style={{ margin: 0, padding: 0 }}>
+            {[...notifications]
+              .reverse()
+              .map((n, i) =>
+                n.orvikFeedItem ? (
+                  <OrvikNotificationsFeedCard
+                    key={`${n.messageId ?? ''}-${i}`}
+                    notification={n}
+                    onTap={() => void openOrvikNotification(n, targets)}
+                  />
+                ) : (
+                  <NotificationsFeedCard
+                    key={`${n.messageId ?? ''}-${i}`}
+                    notification={n}
+                    onTap={() => void openNotification(n, targets)}
+                  />
+                ),
+              )}
+          </ul>
+        </PullToRefresh>
+      }
+    />
+  );
+}
+
+function Loader(): ReactNode {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+      <KivLoader color={BrelColors.primary} />
+    </div>
+  );
+}
+
+export function NotificationsFeedMobileLayout({ orvikFeed }: { orvikFeed: boolean }): ReactNode {
+  const cubit = useNotificationsCubit();
+  return cubit ? <FeedByStatus cubit={cubit} orvikFeed={orvikFeed} /> : <Loader />;
+}
+
+function FeedByStatus({ cubit, orvikFeed }: { cubit: NotificationsCubit; orvikFeed: boolean }): ReactNode {
+  const state = useBlocState(cubit);
+  useEffect(() => {
+    void cubit.initNotificationsFeed(orvikFeed);
+  }, [cubit, orvikFeed]);
+  switch (state.status) {
+    case 'initial':
+    case 'loading':
+      return <Loader />;
+    case 'success':
+      return <NotificationFeedSuccess cubit={cubit} notifications={state.notifications} />;
+    case 'empty':
+      return <NotificationsFeedEmpty />;
+    case 'failure':
+      return (
+        <p
+          role="alert"
+          style={{ textAlign: 'center', padding: 24, ...textCss(tavrenSans(14, 400, BrelColors.textBlack)) }}
+        >
+          {KivLocalizations.of().generic_error}
+        </p>
+      );
+  }
+}
+
+function OrvikFeedLayout({ office }: { office: OfficeCubit }): ReactNode {
+  const places = useBlocState(ServiceLocator.instance.get(OrvikPlacesCubit));
+  useOrvikModulesRequest(office, OrvikModulesOrigin.notificationsFeed);
+  const ready = places.typeName === 'Loaded' || places.typeName === 'AvailableModules';
+  return ready ? <NotificationsFeedMobileLayout orvikFeed /> : <Loader />;
+}
+
+/** The feed of the selected office: a places-platform office has its places feed merged in. */
+export function NotificationsFeedMobileLayoutWrapper(): ReactNode {
+  const host = useContext(VeyraModuleHostScope);
+  // The feed keeps the running host for its later reloads, from the tab bar too.
+  useEffect(() => {
+    if (host !== null) orvikFeedHost.set(host);
+  }, [host]);
+  const office = ServiceLocator.instance.get(OfficeCubit);
+  const state = useBlocState(office);
+  if (state.status !== OfficeStatus.officeLoaded && state.status !== OfficeStatus.noOffice) return <Loader />;
+  if (state.office?.provider === ProviderType.orvik) return <OrvikFeedLayout office={office} />;
+  return <NotificationsFeedMobileLayout orvikFeed={false} />;
+}
+
+/** The notifications tab, also the page of its own route. */
+export function NotificationsFeedPage({ openedAsPage = false }: { openedAsPage?: boolean }): ReactNode {
+  const texts = KivLocalizations.of();
+  const navigator = useShellNavigator();
+  const settings = ServiceLocator.instance.get(FeatureFlagsService).getNotificationSettings();
+  return (
+    <KivScaffold
+      title={texts.notifications_feed_title}
+      showLeadingIcon={openedAsPage}
+      onTapLeading={openedAsPage ? () => void navigator.state.maybePop() : undefined}
+      trailingIconData={settings ? SETTINGS_ICON : undefined}
+      trailingLabel={settings ? texts.more_page_appBarTitle : undefined}
+      onTapTrailing={
+        settings
+          ? () => navigateToOrvikModule(navigator, texts.more_page_appBarTitle, NOTIFICATION_PREFERENCES_PATH)
+          : undefined
+      }
+      body={<NotificationsFeedMobileLayoutWrapper />}
+    />
+  );
+}
