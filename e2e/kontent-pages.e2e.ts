@@ -49,25 +49,26 @@ test('a failed load offers "Reload page", which loads the topic again', async ({
   pageErrors,
 }) => {
   await signInWithDefaultOffice(page, request, { officeId: 1 });
-  let failures = 0;
+  // Down until "Reload page" is pressed, however often the page asks before that.
+  let down = true;
   await page.route('**/gateway/private/quillon/offices/v1.0.0/*/kontent?*', async (route) => {
-    if (failures === 0 && route.request().url().includes('screen=health_and_safety')) {
-      failures += 1;
+    if (down && route.request().url().includes('screen=health_and_safety'))
       await route.fulfill({ status: 500, json: { isError: true, data: null, error: { message: 'down' } } });
-    } else await route.fallback();
+    else await route.fallback();
   });
   await page.goto('/healthSafetyRoute');
 
   await expect(page.getByText('Error', { exact: true })).toBeVisible();
   await expect(page.getByText(/Sorry, this data could not be retrieved at the moment\./)).toBeVisible();
   await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.kontentReloadButton(page)] });
+  down = false;
   await page.getByRole('button', { name: 'Reload page' }).click();
   await expect(page.getByRole('button', { name: 'Fire safety' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'First aid' })).toBeVisible();
 
-  const refused = pageErrors.findIndex((e) => e.includes('status of 500') && e.includes('/kontent'));
-  expect(refused).toBeGreaterThanOrEqual(0);
-  pageErrors.splice(refused, 1);
+  const refused = (e: string) => e.includes('status of 500') && e.includes('/kontent');
+  expect(pageErrors.some(refused)).toBe(true);
+  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !refused(e)));
 });
 
 test('the onboarding consent dialog shows the stand-in’s terms of use', async ({ page, request }) => {

@@ -102,8 +102,9 @@ test("Sofia's future desk bookings by day", async ({ page }) => {
   await expect(page.getByRole('heading', { name: "Colleague's Bookings" })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Today' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Tomorrow' })).toBeVisible();
+  // Later days by date; the busyness demo books her desks on more of them.
   await expect(
-    page.getByRole('heading', { name: /^[A-Z][a-z]+day [A-Z][a-z]+ \d{1,2}, \d{4}$/ }),
+    page.getByRole('heading', { name: /^[A-Z][a-z]+day [A-Z][a-z]+ \d{1,2}, \d{4}$/ }).first(),
   ).toBeVisible();
   await expect(page.getByText('14:00 - 24:00')).toBeVisible();
   await scan(page);

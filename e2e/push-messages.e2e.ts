@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInWithDefaultOffice } from './sign-in';
 import { expectNoSeriousA11yViolations } from './axe';
+import { keptColours } from './axe-exceptions';
 import { readStore } from './indexed-db';
 
 test.use({ permissions: ['notifications'] });
@@ -41,7 +42,7 @@ test('push messages are shown and stored in the foreground and the background, a
         .map((t) => t.topic),
     )
     .toEqual(expect.arrayContaining(['employee', 'manager']));
-  await expectNoSeriousA11yViolations(page);
+  await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.upcomingGreyLines(page)] });
 
   // Visible page: a local notification, stored as foreground a second later.
   await send(request, token, 'News', { event: 'news', id: 'n-1', title: 'News' });

@@ -319,6 +319,32 @@ describe('identity authority', () => {
     expect((await refresh(other.refresh_token)).statusCode).toBe(200);
   });
 
+  it('takes a spent refresh token back within the grace time while its successor is unused', async () => {
+    const clock = createClock(new Date('2026-03-02T08:00:00Z'));
+    const server = await start({ clock });
+    const refresh = (refreshToken: string) =>
+      token(server, { grant_type: 'refresh_token', refresh_token: refreshToken });
+    const next = async (refreshToken: string) => {
+      const answer = await refresh(refreshToken);
+      expect(answer.statusCode).toBe(200);
+      return answer.json<{ refresh_token: string }>().refresh_token;
+    };
+    // The page reloaded while its renewal ran: the rotated token never reached it.
+    const first = (await codeTokens(server)).refresh_token;
+    const lost = await next(first);
+    clock.advance(3_000);
+    const kept = await next(first);
+    expect((await refresh(lost)).statusCode).toBe(400);
+    expect((await refresh(kept)).statusCode).toBe(400);
+
+    // Past the grace time a spent token is a leak again, and its family goes with it.
+    const another = (await codeTokens(server)).refresh_token;
+    const live = await next(another);
+    clock.advance(11_000);
+    expect((await refresh(another)).statusCode).toBe(400);
+    expect((await refresh(live)).statusCode).toBe(400);
+  });
+
   it('expires tokens, codes and refresh tokens by the stand-in clock', async () => {
     const clock = createClock(new Date('2026-03-02T08:00:00Z'));
     const server = await start({ clock });

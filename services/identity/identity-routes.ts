@@ -377,6 +377,7 @@ function authorityRoutes(app: FastifyInstance, ctx: StandInContext, settings: Id
       body.scope,
       null,
       granted.family,
+      granted.replaces,
     );
   }
 
@@ -391,6 +392,7 @@ function authorityRoutes(app: FastifyInstance, ctx: StandInContext, settings: Id
     asked: string | undefined,
     nonce: string | null,
     family?: string,
+    replaces?: string,
   ) {
     const employee: Employee | undefined = findEmployee(ctx.db, objectId);
     if (!employee) throw new OAuthError(400, 'invalid_grant', 'The account no longer exists');
@@ -407,7 +409,7 @@ function authorityRoutes(app: FastifyInstance, ctx: StandInContext, settings: Id
     if (grant.oidc.includes('offline_access')) {
       answer.refresh_token = issueRefreshToken(
         ctx.db,
-        { clientId: settings.clientId, objectId, scope: grantText(grant), family },
+        { clientId: settings.clientId, objectId, scope: grantText(grant), family, replaces },
         nowSeconds(ctx) + state.refreshTokenSeconds,
       );
     }

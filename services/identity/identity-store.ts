@@ -28,7 +28,15 @@ export interface RefreshGrant {
   readonly scope: string;
   /** Every token rotated from one sign-in shares it; unset starts a new family. */
   readonly family?: string;
+  /** The hash of the token this grant spent; the token issued for it becomes its successor. */
+  readonly replaces?: string;
 }
+
+/**
+ * How long a spent refresh token may come back because its answer was lost (the page reloaded
+ * while the renewal ran): only while the token it was rotated into has never been used.
+ */
+export const REFRESH_REUSE_GRACE_SECONDS = 10;
 
 export function migrateIdentity(db: Db): void {
   db.exec(`
@@ -73,6 +81,9 @@ export function migrateIdentity(db: Db): void {
     // Tokens from before rotation families each stand alone.
     db.exec(`ALTER TABLE identity_refresh_tokens ADD COLUMN family TEXT`);
     db.exec(`UPDATE identity_refresh_tokens SET family = token_hash WHERE family IS NULL`);
+  }
+  if (!columns.some((c) => c.name === 'successor')) {
+    db.exec(`ALTER TABLE identity_refresh_tokens ADD COLUMN successor TEXT`);
   }
 }
 
@@ -177,19 +188,27 @@ export function issueRefreshToken(db: Db, grant: RefreshGrant, expiresAt: number
     `INSERT INTO identity_refresh_tokens (token_hash, client_id, object_id, scope, expires_at, family)
      VALUES (?, ?, ?, ?, ?, ?)`,
   ).run(hash, grant.clientId, grant.objectId, grant.scope, expiresAt, grant.family ?? hash);
+  if (grant.replaces !== undefined) {
+    db.prepare(`UPDATE identity_refresh_tokens SET successor = ? WHERE token_hash = ?`).run(
+      hash,
+      grant.replaces,
+    );
+  }
   return secret;
 }
 
 /**
  * Spends a live refresh token (each is good for one use) and answers its grant. A token that was
- * already spent means it leaked: every token rotated from the same sign-in is revoked with it.
+ * already spent means it leaked: every token rotated from the same sign-in is revoked with it,
+ * unless it comes back within the grace time while its successor is still unused, which is an
+ * answer lost on the way; the successor is then revoked in its place.
  */
 export function spendRefreshToken(db: Db, secret: string, now: number): RefreshGrant | undefined {
   const hash = hashSecret(secret);
   return db.transaction(() => {
     const row = db
       .prepare(
-        `SELECT client_id, object_id, scope, expires_at, revoked_at, family
+        `SELECT client_id, object_id, scope, expires_at, revoked_at, family, successor
          FROM identity_refresh_tokens WHERE token_hash = ?`,
       )
       .get(hash) as
@@ -200,10 +219,26 @@ export function spendRefreshToken(db: Db, secret: string, now: number): RefreshG
           expires_at: number;
           revoked_at: number | null;
           family: string;
+          successor: string | null;
         }
       | undefined;
     if (!row) return undefined;
+    const grant = {
+      clientId: row.client_id,
+      objectId: row.object_id,
+      scope: row.scope,
+      family: row.family,
+      replaces: hash,
+    };
     if (row.revoked_at !== null) {
+      if (row.successor !== null && now - row.revoked_at <= REFRESH_REUSE_GRACE_SECONDS) {
+        const lost = db
+          .prepare(
+            `UPDATE identity_refresh_tokens SET revoked_at = ? WHERE token_hash = ? AND revoked_at IS NULL`,
+          )
+          .run(now, row.successor);
+        if (lost.changes === 1 && row.expires_at > now) return grant;
+      }
       db.prepare(
         `UPDATE identity_refresh_tokens SET revoked_at = ? WHERE family = ? AND revoked_at IS NULL`,
       ).run(now, row.family);
@@ -211,7 +246,7 @@ export function spendRefreshToken(db: Db, secret: string, now: number): RefreshG
     }
     if (row.expires_at <= now) return undefined;
     db.prepare(`UPDATE identity_refresh_tokens SET revoked_at = ? WHERE token_hash = ?`).run(now, hash);
-    return { clientId: row.client_id, objectId: row.object_id, scope: row.scope, family: row.family };
+    return grant;
   })();
 }
 

@@ -147,4 +147,3 @@ export { SlidingUpPanel } from './ui/floor-map/sliding-up-panel';
 export { PanelHeaderBookingOnMap } from './ui/booking-on-map/booking-on-map-page';
 export { PanelLabel } from './ui/booking-summary/panel-labels';
 export { LocationPin } from './ui/floor-map/map-marker-views';
-export { PullToRefresh } from './ui/my-bookings/pull-to-refresh';

@@ -6,9 +6,9 @@ import {
   OfficeCubit,
   OfficeStatus,
   ProviderType,
-  PullToRefresh,
   Tabs,
 } from '../../../../bookings';
+import { PullToRefresh } from '../../../../component_library/lists/pull-to-refresh';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { KivOverlayLoader } from '../../../../component_library/loaders/kiv-overlay-loader';
