@@ -3,6 +3,8 @@ import type { Factory } from '../app_core/jab-injector';
 import { FormRoutes, RouteDefinition } from '../app_core/route-definition';
 import {
   BuildingServicesRoutes,
+  FEEDBACK_ICONS,
+  FEEDBACK_MODULE_DISPLAY_NAME,
   FeedbackRoutes,
   HELP_SUPPORT_ICONS,
   HELP_SUPPORT_MODULE_NAME,
@@ -244,16 +246,17 @@ export class VeyraFeatureEvents extends CatalogueModule {
     });
   }
 }
-export class VeyraFeedbackModule extends CatalogueModule {
+/** "Feedback"; its page loads in a chunk of its own. */
+export class VeyraFeedbackModule extends LazyAppModule {
   constructor(delegate: LocalizationsDelegate<unknown> = d(FeedbackLocalizations.delegate)) {
     super({
-      configName: 'Feedback',
-      displayName: 'Feedback',
-      main: FeedbackRoutes.base,
-      routes: [FeedbackRoutes.base],
+      configName: FEEDBACK_MODULE_DISPLAY_NAME,
+      displayName: FEEDBACK_MODULE_DISPLAY_NAME,
+      mainRoute: FeedbackRoutes.base,
+      routes: () => [FeedbackRoutes.base],
       delegates: [delegate],
-      icons: { icon: 'Feedback', selectedIcon: 'Feedback', flag: false },
-      providers: contentProviders,
+      icons: FEEDBACK_ICONS,
+      load: () => import('../feedback/veyra-feedback-module').then((m) => new m.VeyraFeedbackModule()),
     });
   }
 }

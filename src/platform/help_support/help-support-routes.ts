@@ -69,3 +69,6 @@ export const BuildingServicesRoutes = {
   base: route('/building-services', 'building-services', 'main'),
   details: route('/building-services/content-item', 'building-services', 'content-item', 'name'),
 } as const;
+
+export const FEEDBACK_MODULE_DISPLAY_NAME = 'Feedback';
+export const FEEDBACK_ICONS: ModuleIcons = { icon: 'Feedback', selectedIcon: 'Feedback', flag: false };

@@ -1,0 +1,54 @@
+import { expectNoSeriousA11yViolations } from './axe';
+import { expect, test } from './fixtures';
+import { serveAsPlacesOffice } from './places-office';
+import { signInWithDefaultOffice } from './sign-in';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const ZURICH_HQ = 4;
+
+test('feedback on a topic with four stars is sent, thanked for and closes back to the feedback page', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  await serveAsPlacesOffice(page, ZURICH_HQ);
+  await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ });
+  await page.goto('/bottomNavigation/m/feedback');
+  await expect(page.getByRole('heading', { name: "Let's start the journey!" })).toBeVisible();
+  // The small-screen inset of the illustration.
+  await expect(page.locator('[data-illustration]')).toHaveCSS('padding-left', '64px');
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByRole('button', { name: 'Please select a Category' }).click();
+  await page.getByRole('option', { name: 'Catering' }).click();
+  await expect(page.getByRole('heading', { name: 'Catering' })).toBeVisible();
+  await page.getByRole('button', { name: 'Please select a value' }).click();
+  await page.getByRole('option', { name: 'Lunch' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('textbox', { name: 'What could we do better?' }).fill('Soup on Fridays');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: '4 stars' }).click();
+  await page.getByRole('button', { name: 'Send my feedback' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Feedback sent' })).toBeVisible();
+  await expect(page.getByText('Your feedback has been successfully sent.')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  const kept = standIn.standIn.db.prepare(`SELECT building_id, body FROM platform_form_emails`).all() as {
+    building_id: string;
+    body: string;
+  }[];
+  expect(kept.map((r) => r.building_id)).toEqual(['building-zurich-hq']);
+  expect(JSON.parse(kept[0]!.body)).toMatchObject({
+    formType: 'feedback',
+    formTopic: 'catering',
+    customFields: expect.arrayContaining([{ name: 'rating', displayName: 'Rating Given', value: 4 }]),
+  });
+
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('heading', { name: "Let's start the journey!" })).toBeVisible();
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await expect(page.locator('[data-illustration]')).toHaveCSS('padding-left', '128px');
+});
