@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { loadSignOutModules } from '../core/session/sign-out-modules';
 import { version as packageVersion } from '../../../package.json';
 import { KivAnalytics } from '../../analytics/kiv-analytics';
 import { ConfigurationService } from '../../core/config/configuration-service';
@@ -189,11 +190,8 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
       messaging: get(SessionMessagingToken),
       // Loaded at sign-out: none of it is needed to draw the first page.
       clearUserData: async () => {
-        const [{ clearSignedOutUserData }, { indexedDbResourceFiles }, { Cache }] = await Promise.all([
-          import('../core/session/signed-out-user-data'),
-          import('../../platform/core_app/persistent-cache'),
-          import('../../platform/core/utils/cache'),
-        ]);
+        const [{ clearSignedOutUserData }, { indexedDbResourceFiles }, { Cache }] =
+          await loadSignOutModules();
         return clearSignedOutUserData({
           employee: get(EmployeeLocalDataSourceToken),
           newsGroups: signedOutNewsGroups(locator),

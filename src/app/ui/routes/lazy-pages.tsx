@@ -45,6 +45,11 @@ export const OnBoardingPage = lazyPage(() =>
   import('../features/onboarding/on-boarding-page').then((m) => m.OnBoardingPage),
 );
 export const MorePage = lazyPage(() => import('../features/more/more-page').then((m) => m.MorePage));
+const loadInformationPages = () => import('../features/more/information-pages');
+export const TermsAndConditionsPage = lazyPage(() =>
+  loadInformationPages().then((m) => m.TermsAndConditionsPage),
+);
+export const PrivacyPolicyPage = lazyPage(() => loadInformationPages().then((m) => m.PrivacyPolicyPage));
 export const OrvikModulesScreen = lazyPage(() =>
   import('../features/orvik/orvik-modules-screen').then((m) => m.OrvikModulesScreen),
 );

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { KivLocalizations } from '../../../../component_library/l10n';
+import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
+import { ServiceLocator } from '../../../../core/di/service-locator';
+import { LocaleExtension } from '../../../../core/locale/locale-extension';
+import { BlocProvider } from '../../../../core/state/bloc-provider';
+import { InformationKontentListView, KontentCubit } from '../../../../kontent';
+import { useShellNavigator } from '../../routes/use-shell-navigator';
+import { UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
+
+/** One legal document of the content service, for the selected office (or none), with its own holder. */
+function InformationPage({
+  title,
+  screen,
+  name,
+}: {
+  title: string;
+  screen: string;
+  name: string;
+}): ReactNode {
+  const navigator = useShellNavigator();
+  const preferences = ServiceLocator.instance.get(UserPreferencesBloc).preferences;
+  return (
+    <KivScaffold
+      title={title}
+      onTapLeading={() => navigator.state.maybePop()}
+      body={
+        <div style={{ paddingTop: 44, display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+          <BlocProvider create={() => ServiceLocator.instance.get(KontentCubit)}>
+            <InformationKontentListView
+              screen={screen}
+              name={name}
+              officeId={preferences.officeId}
+              language={LocaleExtension.localeStringForKontent(preferences.language)}
+            />
+          </BlocProvider>
+        </div>
+      }
+    />
+  );
+}
+
+export function TermsAndConditionsPage(): ReactNode {
+  const texts = KivLocalizations.of();
+  return (
+    <InformationPage
+      title={texts.generic_terms_of_use}
+      screen="terms_of_use"
+      name={texts.generic_terms_of_use}
+    />
+  );
+}
+
+export function PrivacyPolicyPage(): ReactNode {
+  const texts = KivLocalizations.of();
+  const name = `${texts.privacyPolicy_page_titlePartOne.trim()} ${texts.privacyPolicy_page_titlePartTwo}`;
+  return (
+    <InformationPage title={texts.generic_privacy_policy} screen="privacy_policy" name={name.toLowerCase()} />
+  );
+}
