@@ -1,20 +1,17 @@
 import { useEffect, type ReactNode } from 'react';
 import { useScreenAnalytics } from '../../../../analytics/use-screen-analytics';
 import { GenericCard } from '../../../../component_library/cards/generic-card';
-import { SearchBarWidget } from '../../../../component_library/components/search-bar-widget';
 import { GenericButton } from '../../../../component_library/forms/labelled/generic-button';
 import { assetUrl } from '../../../../component_library/icons/asset-gen-image';
 import { MaterialGlyphs } from '../../../../component_library/icons/material-glyphs';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { PullToRefresh } from '../../../../component_library/lists/pull-to-refresh';
-import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { KivScreenLayout } from '../../../../component_library/responsive/kiv-screen-layout';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { TitleSubtitle } from '../../../../component_library/text/title-subtitle';
 import { KivTextStyles } from '../../../../component_library/theme/kiv-text-styles';
 import { ConfigurationService, Environment } from '../../../../core/config/configuration-service';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { NetworkError } from '../../../../core/errors/network-error';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
@@ -25,7 +22,16 @@ import { AppRoutes } from '../../routes/app-routes';
 import { SelfStarterContactArguments, SelfStarterDetailArguments } from '../../routes/route-arguments';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { DETAIL_IMAGE } from './assignment-detail-page';
-import { body, Centred, headlineSmall, LabelledLine, SOFT_TEXT, titleLarge } from './my-journey-views';
+import {
+  body,
+  headlineSmall,
+  LabelledLine,
+  PlainError,
+  ResultStateView,
+  SearchableRows,
+  SOFT_TEXT,
+  titleLarge,
+} from './my-journey-views';
 import { SelfStarterCubit, SelfStarterDetailCubit, SelfStarterExtension } from './self-starter-cubits';
 
 const LIGHT_BLUE = 0xff91bfe3;
@@ -134,7 +140,9 @@ export function SelfStarterLandingCard({
         }}
       >
         <span style={{ ...titleLarge, color: cssColor(titleColor), fontWeight: 700 }}>{title}</span>
-        <span style={textCss(KivTextStyles.selfStarterCardDesc)}>{content}</span>
+        <span data-landing-card-text style={textCss(KivTextStyles.selfStarterCardDesc)}>
+          {content}
+        </span>
         {showLink ? (
           <span style={{ ...body, color: cssColor(titleColor), fontWeight: 700 }}>
             {texts.selfStarter_landing_card_findItNow}
@@ -167,16 +175,11 @@ export function SelfStarterListPageMobileLayout() {
   }, [cubit]);
   return (
     <PullToRefresh onRefresh={() => cubit.getTalents(true)} style={{ height: '100%' }}>
-      {state.when({
-        idle: () => null,
-        loading: () => (
-          <Centred>
-            <KivLoader color={BrelColors.primary} />
-          </Centred>
-        ),
-        error: (error) => <SelfStarterTryAgain message={NetworkError.getErrorMessage(error)} />,
-        data: (list) => <SelfStarterListLoadedLayout talents={list} />,
-      })}
+      <ResultStateView
+        state={state}
+        error={(message) => <SelfStarterTryAgain message={message} />}
+        data={(list) => <SelfStarterListLoadedLayout talents={list} />}
+      />
     </PullToRefresh>
   );
 }
@@ -203,34 +206,15 @@ export function SelfStarterListLoadedLayout({ talents }: { talents: readonly Tal
 }
 
 export function SelfStarterListContainer({ talents }: { talents: readonly Talent[] }) {
-  const texts = KivLocalizations.of();
   const cubit = useBloc(SelfStarterCubit);
   return (
-    <div>
-      <SearchBarWidget
-        hintText={texts.generic_searchBar_hintText}
-        onChanged={(text) => cubit.searchTalents(text)}
-        onSubmitted={() => undefined}
-        onClear={() => cubit.searchTalents('')}
-      />
-      <div style={{ height: 20 }} />
-      {talents.length === 0 ? (
-        <p style={{ ...body, textAlign: 'center' }}>Results not found</p>
-      ) : (
-        <GenericCard>
-          <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-            {talents.map((t, i) => (
-              <li
-                key={t.talentId ?? i}
-                style={i === 0 ? undefined : { borderTop: `1px solid ${cssColor(0x1f000000)}` }}
-              >
-                <SelfStarterListTile talent={t} />
-              </li>
-            ))}
-          </ul>
-        </GenericCard>
-      )}
-    </div>
+    <SearchableRows
+      items={talents}
+      onChanged={(text) => cubit.searchTalents(text)}
+      onClear={() => cubit.searchTalents('')}
+      rowKey={(t, i) => t.talentId ?? i}
+      row={(t) => <SelfStarterListTile talent={t} />}
+    />
   );
 }
 
@@ -326,23 +310,15 @@ export function SelfStarterDetailLanding({ talentId }: { talentId: number }) {
   useEffect(() => {
     void cubit.getTalentDetail(talentId);
   }, [cubit, talentId]);
-  return state.when({
-    idle: () => null,
-    loading: () => (
-      <Centred>
-        <KivLoader color={BrelColors.primary} />
-      </Centred>
-    ),
-    error: (error) => (
-      <Centred>
-        <p role="alert" style={body}>
-          {NetworkError.getErrorMessage(error)}
-        </p>
-      </Centred>
-    ),
-    data: (detail) =>
-      detail instanceof TalentDetail ? <SelfStarterDetailMobileLayout detail={detail} /> : null,
-  });
+  return (
+    <ResultStateView
+      state={state}
+      error={(message) => <PlainError message={message} />}
+      data={(detail) =>
+        detail instanceof TalentDetail ? <SelfStarterDetailMobileLayout detail={detail} /> : null
+      }
+    />
+  );
 }
 
 export function SelfStarterDetailMobileLayout({ detail }: { detail: TalentDetail }) {
