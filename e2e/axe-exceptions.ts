@@ -99,4 +99,9 @@ export const keptColours = {
       page.locator('[data-request-list-title]'),
       "the request tabs' list titles are the foreground-light grey #797676 on the page's #F8F8F8",
     ),
+  submitProfileCard: (page: Page) =>
+    lowContrast(
+      page.locator('[data-landing-card-text]').first(),
+      "the submit-my-profile card writes white text and its portal link #2167AE on the card's light blue #91BFE3",
+    ),
 };

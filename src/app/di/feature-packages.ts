@@ -100,7 +100,14 @@ export const hrAreaPackage = new FeaturePackage(
 /** The job market: its use cases and the state holders of its pages. */
 export const myJourneyPackage = new FeaturePackage(
   'myJourney',
-  [AppRoutes.assignmentsList, AppRoutes.assignmentDetail, AppRoutes.assignmentApply],
+  [
+    AppRoutes.assignmentsList,
+    AppRoutes.assignmentDetail,
+    AppRoutes.assignmentApply,
+    AppRoutes.selfStarterLanding,
+    AppRoutes.selfStarterList,
+    AppRoutes.selfStarterDetail,
+  ],
   () => import('../ui/features/my_journey/my-journey-pages'),
 );
 

@@ -19,6 +19,7 @@ import {
   AssignmentdetailCubit,
   AssignmentsCubit,
 } from '../ui/features/my_journey/assignments-cubit';
+import { SelfStarterCubit, SelfStarterDetailCubit } from '../ui/features/my_journey/self-starter-cubits';
 import { ApiManagementRepositoryToken } from './ando-app-di';
 
 /** The job market's registrations, run by the locator when one of its pages first opens. */
@@ -46,6 +47,14 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
   locator.registerFactory(
     AssignmentdetailCubit,
     () => new AssignmentdetailCubit(get(GetAssignmentDetailUseCase), connectivity()),
+  );
+  locator.registerFactory(
+    SelfStarterCubit,
+    () => new SelfStarterCubit(get(GetTalentsUseCase), connectivity()),
+  );
+  locator.registerFactory(
+    SelfStarterDetailCubit,
+    () => new SelfStarterDetailCubit(get(GetTalentDetailUseCase), connectivity()),
   );
   locator.registerFactory(ApplyDataCubit, () => new ApplyDataCubit());
   locator.registerFactory(

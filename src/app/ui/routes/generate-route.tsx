@@ -58,6 +58,9 @@ import {
   AssignmentsListPage,
   AssignmentDetailPage,
   AssignmentApplyPage,
+  SelfStarterLandingPage,
+  SelfStarterListPage,
+  SelfStarterDetailPage,
 } from './lazy-pages';
 import {
   AssignmentApplyArguments,
@@ -134,9 +137,11 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   [AppRoutes.moreRoute]: () => <MorePage />,
   [AppRoutes.termsAndConditions]: () => <TermsAndConditionsPage />,
   [AppRoutes.privacyPolicyRoute]: () => <PrivacyPolicyPage />,
-  [AppRoutes.selfStarterLanding]: notYet,
-  [AppRoutes.selfStarterList]: notYet,
-  [AppRoutes.selfStarterDetail]: needs(SelfStarterDetailArguments),
+  [AppRoutes.selfStarterLanding]: () => <SelfStarterLandingPage />,
+  [AppRoutes.selfStarterList]: () => <SelfStarterListPage />,
+  [AppRoutes.selfStarterDetail]: (args, name) => (
+    <SelfStarterDetailPage talentId={requireArguments(name, args, SelfStarterDetailArguments).talentId} />
+  ),
   [AppRoutes.selfStarterContact]: needs(SelfStarterContactArguments),
   [AppRoutes.selfStarterSubmitMyProfile]: notYet,
   [AppRoutes.corporateCardRoute]: () => <CorporateCardPage />,

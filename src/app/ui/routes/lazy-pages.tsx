@@ -164,3 +164,10 @@ const loadMyJourneyPages = () => import('../features/my_journey/my-journey-pages
 export const AssignmentsListPage = lazyPage(() => loadMyJourneyPages().then((m) => m.AssignmentsListPage));
 export const AssignmentDetailPage = lazyPage(() => loadMyJourneyPages().then((m) => m.AssignmentDetailPage));
 export const AssignmentApplyPage = lazyPage(() => loadMyJourneyPages().then((m) => m.AssignmentApplyPage));
+export const SelfStarterLandingPage = lazyPage(() =>
+  loadMyJourneyPages().then((m) => m.SelfStarterLandingPage),
+);
+export const SelfStarterListPage = lazyPage(() => loadMyJourneyPages().then((m) => m.SelfStarterListPage));
+export const SelfStarterDetailPage = lazyPage(() =>
+  loadMyJourneyPages().then((m) => m.SelfStarterDetailPage),
+);

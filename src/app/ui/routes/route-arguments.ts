@@ -8,7 +8,7 @@ export {
   MyBookingsArguments,
 } from '../../../bookings';
 import type { CardWithImageViewModel } from '../../domain/model/card-with-image-view-model';
-import type { AssignmentDetail } from '../../domain/models/my_journey/my-journey-records';
+import type { AssignmentDetail, TalentDetail } from '../../domain/models/my_journey/my-journey-records';
 
 export class WorkplaceDetailArguments {
   constructor(readonly cardViewModel: CardWithImageViewModel) {}
@@ -34,11 +34,11 @@ export class WebViewContainerArguments {
 }
 
 export class SelfStarterDetailArguments {
-  constructor(readonly id: string) {}
+  constructor(readonly talentId: number) {}
 }
 
 export class SelfStarterContactArguments {
-  constructor(readonly talentDetail: unknown) {}
+  constructor(readonly talentDetail: TalentDetail) {}
 }
 
 export class MapViewerArguments {

@@ -4,21 +4,27 @@ import { GenericCard } from '../../../../component_library/cards/generic-card';
 import { GenericButton } from '../../../../component_library/forms/labelled/generic-button';
 import { assetUrl } from '../../../../component_library/icons/asset-gen-image';
 import { KivLocalizations } from '../../../../component_library/l10n';
-import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { KivScreenLayout } from '../../../../component_library/responsive/kiv-screen-layout';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { NetworkError } from '../../../../core/errors/network-error';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
-import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
+import { cssColor } from '../../../../design_system/brel-colors';
 import { AssignmentDetail } from '../../../domain/models/my_journey/my-journey-records';
 import { AppRoutes } from '../../routes/app-routes';
 import { AssignmentApplyArguments } from '../../routes/route-arguments';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { ApplyDataCubit, AssignmentdetailCubit } from './assignments-cubit';
 import { logJourneyEvent } from './my-journey-analytics';
-import { body, Centred, headlineSmall, LabelledLine, SOFT_TEXT, titleLarge } from './my-journey-views';
+import {
+  body,
+  headlineSmall,
+  LabelledLine,
+  PlainError,
+  ResultStateView,
+  SOFT_TEXT,
+  titleLarge,
+} from './my-journey-views';
 
 export const DETAIL_IMAGE = 'assets/images/my_journey/assignment_detail_img.png';
 export const FILLER_PARAGRAPH =
@@ -45,23 +51,15 @@ export function AssignmentDetailPageMobileLayout({ id }: { id: string }) {
   useEffect(() => {
     void cubit.getAssignment(id);
   }, [cubit, id]);
-  return state.when({
-    idle: () => null,
-    loading: () => (
-      <Centred>
-        <KivLoader color={BrelColors.primary} />
-      </Centred>
-    ),
-    // Shown as it is; going back and opening the row again retries.
-    error: (error) => (
-      <Centred>
-        <p role="alert" style={body}>
-          {NetworkError.getErrorMessage(error)}
-        </p>
-      </Centred>
-    ),
-    data: (detail) => (detail instanceof AssignmentDetail ? <AssignmentDetailView detail={detail} /> : null),
-  });
+  return (
+    <ResultStateView
+      state={state}
+      error={(message) => <PlainError message={message} />}
+      data={(detail) =>
+        detail instanceof AssignmentDetail ? <AssignmentDetailView detail={detail} /> : null
+      }
+    />
+  );
 }
 
 function AssignmentDetailView({ detail }: { detail: AssignmentDetail }) {

@@ -13,6 +13,17 @@ import type {
 export const OFFLINE_MESSAGE = "You're offline. Check your connection and try again";
 const offline = () => NetworkError.defaultError(OFFLINE_MESSAGE);
 
+/** Keeps, in order, the items one of whose texts holds `text` in any case; an empty text keeps all. */
+export function findByTitleOrArea<T>(
+  all: T[],
+  text: string,
+  texts: (item: T) => (string | undefined)[],
+): T[] {
+  const needle = text.toLowerCase();
+  if (needle === '') return all;
+  return all.filter((item) => texts(item).some((t) => t?.toLowerCase().includes(needle) ?? false));
+}
+
 /** The open internal assignments, searched on the device. */
 export class AssignmentsCubit extends Cubit<ResultState<Assignment[]>> {
   private all: Assignment[] = [];
@@ -42,16 +53,12 @@ export class AssignmentsCubit extends Cubit<ResultState<Assignment[]>> {
 
   /** Filters the whole loaded list, never the one shown. */
   searchAssignments(text: string): void {
-    const needle = text.toLowerCase();
-    const found =
-      needle === ''
-        ? this.all
-        : this.all.filter(
-            (a) =>
-              (a.title?.toLowerCase().includes(needle) ?? false) ||
-              (a.functionArea?.toLowerCase().includes(needle) ?? false),
-          );
-    this.emit(ResultState.data(found, 'List<Assignment>'));
+    this.emit(
+      ResultState.data(
+        findByTitleOrArea(this.all, text, (a) => [a.title, a.functionArea]),
+        'List<Assignment>',
+      ),
+    );
   }
 }
 

@@ -1,16 +1,12 @@
 import { useEffect } from 'react';
 import { useScreenAnalytics } from '../../../../analytics/use-screen-analytics';
-import { GenericCard } from '../../../../component_library/cards/generic-card';
-import { SearchBarWidget } from '../../../../component_library/components/search-bar-widget';
 import { GenericButton } from '../../../../component_library/forms/labelled/generic-button';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { PullToRefresh } from '../../../../component_library/lists/pull-to-refresh';
-import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { KivScreenLayout } from '../../../../component_library/responsive/kiv-screen-layout';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { TitleSubtitle } from '../../../../component_library/text/title-subtitle';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { NetworkError } from '../../../../core/errors/network-error';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
@@ -21,7 +17,14 @@ import { AppRoutes } from '../../routes/app-routes';
 import { AssignmentDetailArguments } from '../../routes/route-arguments';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { AssignmentExtension, AssignmentsCubit } from './assignments-cubit';
-import { body, Centred, headlineSmall, LabelledLine, SOFT_TEXT } from './my-journey-views';
+import {
+  body,
+  headlineSmall,
+  LabelledLine,
+  ResultStateView,
+  SearchableRows,
+  SOFT_TEXT,
+} from './my-journey-views';
 
 export function AssignmentsListPage() {
   useScreenAnalytics(AppRoutes.assignmentsList);
@@ -45,16 +48,11 @@ export function AssignmentsListPageMobileLayout() {
   }, [cubit]);
   return (
     <PullToRefresh onRefresh={() => cubit.getAssignments({ silent: true })} style={{ height: '100%' }}>
-      {state.when({
-        idle: () => null,
-        loading: () => (
-          <Centred>
-            <KivLoader color={BrelColors.primary} />
-          </Centred>
-        ),
-        error: (error) => <AssignmentsTryAgain message={NetworkError.getErrorMessage(error)} />,
-        data: (list) => <AssignmentsListLoadedLayout assignments={list} />,
-      })}
+      <ResultStateView
+        state={state}
+        error={(message) => <AssignmentsTryAgain message={message} />}
+        data={(list) => <AssignmentsListLoadedLayout assignments={list} />}
+      />
     </PullToRefresh>
   );
 }
@@ -81,34 +79,15 @@ export function AssignmentsListLoadedLayout({ assignments }: { assignments: read
 }
 
 export function AssignmentListContainer({ assignments }: { assignments: readonly Assignment[] }) {
-  const texts = KivLocalizations.of();
   const cubit = useBloc(AssignmentsCubit);
   return (
-    <div>
-      <SearchBarWidget
-        hintText={texts.generic_searchBar_hintText}
-        onChanged={(text) => cubit.searchAssignments(text.trim())}
-        onSubmitted={() => undefined}
-        onClear={() => undefined}
-      />
-      <div style={{ height: 20 }} />
-      {assignments.length === 0 ? (
-        <p style={{ ...body, textAlign: 'center' }}>Results not found</p>
-      ) : (
-        <GenericCard>
-          <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-            {assignments.map((a, i) => (
-              <li
-                key={a.id ?? i}
-                style={i === 0 ? undefined : { borderTop: `1px solid ${cssColor(0x1f000000)}` }}
-              >
-                <AssignmentListTile assignment={a} />
-              </li>
-            ))}
-          </ul>
-        </GenericCard>
-      )}
-    </div>
+    <SearchableRows
+      items={assignments}
+      onChanged={(text) => cubit.searchAssignments(text.trim())}
+      onClear={() => undefined}
+      rowKey={(a, i) => a.id ?? i}
+      row={(a) => <AssignmentListTile assignment={a} />}
+    />
   );
 }
 

@@ -2,4 +2,5 @@
 export { AssignmentsListPage } from './assignments-list-page';
 export { AssignmentDetailPage } from './assignment-detail-page';
 export { AssignmentApplyPage } from './assignment-apply-page';
+export { SelfStarterLandingPage, SelfStarterListPage, SelfStarterDetailPage } from './self-starter-pages';
 export { register } from '../../../di/my-journey-registration';

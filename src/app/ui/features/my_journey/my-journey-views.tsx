@@ -1,4 +1,10 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { GenericCard } from '../../../../component_library/cards/generic-card';
+import { SearchBarWidget } from '../../../../component_library/components/search-bar-widget';
+import { KivLocalizations } from '../../../../component_library/l10n';
+import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
+import { NetworkError } from '../../../../core/errors/network-error';
+import type { ResultState } from '../../../../core/result/result-state';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 
@@ -31,6 +37,82 @@ export function Centred({ children }: { children: ReactNode }) {
   return (
     <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 20 }}>
       {children}
+    </div>
+  );
+}
+
+/** Idle shows nothing, loading the loader; the error and the data are the page's own. */
+export function ResultStateView<T>({
+  state,
+  error,
+  data,
+}: {
+  state: ResultState<T>;
+  error: (message: string) => ReactElement | null;
+  data: (value: T) => ReactElement | null;
+}) {
+  return state.when({
+    idle: () => null,
+    loading: () => (
+      <Centred>
+        <KivLoader color={BrelColors.primary} />
+      </Centred>
+    ),
+    error: (e) => error(NetworkError.getErrorMessage(e)),
+    data,
+  });
+}
+
+/** A detail page's failure, shown as it is; going back and opening the row again retries. */
+export function PlainError({ message }: { message: string }) {
+  return (
+    <Centred>
+      <p role="alert" style={body}>
+        {message}
+      </p>
+    </Centred>
+  );
+}
+
+/** The search bar over the found rows, or "Results not found". */
+export function SearchableRows<T>({
+  items,
+  onChanged,
+  onClear,
+  rowKey,
+  row,
+}: {
+  items: readonly T[];
+  onChanged: (text: string) => void;
+  onClear: () => void;
+  rowKey: (item: T, index: number) => string | number;
+  row: (item: T) => ReactNode;
+}) {
+  return (
+    <div>
+      <SearchBarWidget
+        hintText={KivLocalizations.of().generic_searchBar_hintText}
+        onChanged={onChanged}
+        onSubmitted={() => undefined}
+        onClear={onClear}
+      />
+      <div style={{ height: 20 }} />
+      {items.length === 0 ? (
+        <p style={{ ...body, textAlign: 'center' }}>Results not found</p>
+      ) : (
+        <GenericCard>
+          <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+            {items.map((item, i) => (
+              <li
+                key={rowKey(item, i)}
+                style={i === 0 ? undefined : { borderTop: `1px solid ${cssColor(0x1f000000)}` }}
+              >
+                {row(item)}
+              </li>
+            ))}
+          </ul>
+        </GenericCard>
+      )}
     </div>
   );
 }

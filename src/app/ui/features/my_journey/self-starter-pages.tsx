@@ -1,0 +1,388 @@
+import { useEffect, type ReactNode } from 'react';
+import { useScreenAnalytics } from '../../../../analytics/use-screen-analytics';
+import { GenericCard } from '../../../../component_library/cards/generic-card';
+import { GenericButton } from '../../../../component_library/forms/labelled/generic-button';
+import { assetUrl } from '../../../../component_library/icons/asset-gen-image';
+import { MaterialGlyphs } from '../../../../component_library/icons/material-glyphs';
+import { KivLocalizations } from '../../../../component_library/l10n';
+import { PullToRefresh } from '../../../../component_library/lists/pull-to-refresh';
+import { KivScreenLayout } from '../../../../component_library/responsive/kiv-screen-layout';
+import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
+import { TitleSubtitle } from '../../../../component_library/text/title-subtitle';
+import { KivTextStyles } from '../../../../component_library/theme/kiv-text-styles';
+import { ConfigurationService, Environment } from '../../../../core/config/configuration-service';
+import { ServiceLocator } from '../../../../core/di/service-locator';
+import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
+import { useBlocState } from '../../../../core/state/use-bloc-state';
+import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
+import { textCss } from '../../../../design_system/brel-text';
+import { GlyphIcon } from '../../../../design_system/glyph-icon';
+import { TalentDetail, type Talent } from '../../../domain/models/my_journey/my-journey-records';
+import { AppRoutes } from '../../routes/app-routes';
+import { SelfStarterContactArguments, SelfStarterDetailArguments } from '../../routes/route-arguments';
+import { useShellNavigator } from '../../routes/use-shell-navigator';
+import { DETAIL_IMAGE } from './assignment-detail-page';
+import {
+  body,
+  headlineSmall,
+  LabelledLine,
+  PlainError,
+  ResultStateView,
+  SearchableRows,
+  SOFT_TEXT,
+  titleLarge,
+} from './my-journey-views';
+import { SelfStarterCubit, SelfStarterDetailCubit, SelfStarterExtension } from './self-starter-cubits';
+
+const LIGHT_BLUE = 0xff91bfe3;
+const DARK_BLUE = 0xff23366f;
+const LINK_BLUE = 0xff2167ae;
+
+export function SelfStarterLandingPage() {
+  useScreenAnalytics(AppRoutes.selfStarterLanding);
+  return (
+    <KivScaffold
+      title={KivLocalizations.of().selfStarter_landing_appBarTitle}
+      body={<KivScreenLayout child={<SelfStarterLandingMobileLayout />} />}
+    />
+  );
+}
+
+export function SelfStarterLandingMobileLayout() {
+  const texts = KivLocalizations.of();
+  const navigator = useShellNavigator();
+  return (
+    <div style={{ overflowY: 'auto', height: '100%', paddingBottom: 24 }}>
+      <TitleSubtitle
+        title={texts.selfStarter_landing_title1}
+        highlightedTitle={texts.selfStarter_landing_title2}
+        subtitle={texts.selfStarter_landing_subtitle}
+      />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '0 20px' }}>
+        <SelfStarterLandingCard
+          title={texts.selfStarter_landing_submitCard_title}
+          content={
+            <>
+              {texts.selfStarter_landing_submitCard_desc1}
+              <span style={{ color: cssColor(LINK_BLUE) }}>{texts.selfStarter_landing_submitCard_desc2}</span>
+              {texts.selfStarter_landing_submitCard_desc3}
+            </>
+          }
+          cardColor={LIGHT_BLUE}
+          titleColor={DARK_BLUE}
+          picture="assets/images/my_journey/submit_my_profile_background.png"
+          onTap={() => void navigator.pushNamed(AppRoutes.selfStarterSubmitMyProfile)}
+        />
+        <SelfStarterLandingCard
+          title={texts.selfStarter_landing_findCard_title}
+          content={texts.selfStarter_landing_findCard_desc}
+          cardColor={DARK_BLUE}
+          titleColor={LIGHT_BLUE}
+          showLink
+          picture="assets/images/my_journey/find_selfstarter_background.png"
+          onTap={() => void navigator.pushNamed(AppRoutes.selfStarterList)}
+        />
+      </div>
+    </div>
+  );
+}
+
+export function SelfStarterLandingCard({
+  title,
+  content,
+  cardColor,
+  titleColor,
+  showLink = false,
+  onTap,
+  picture,
+}: {
+  title: string;
+  content: ReactNode;
+  cardColor: number;
+  titleColor: number;
+  showLink?: boolean;
+  onTap: () => void;
+  picture: string;
+}) {
+  const texts = KivLocalizations.of();
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        width: '100%',
+        minHeight: 178,
+        padding: 0,
+        border: 'none',
+        borderRadius: 30,
+        overflow: 'hidden',
+        background: cssColor(cardColor),
+        textAlign: 'left',
+        cursor: 'pointer',
+        font: 'inherit',
+      }}
+    >
+      <img
+        src={assetUrl(picture)}
+        alt=""
+        style={{ position: 'absolute', right: 0, top: 0, height: '100%', width: '33%', objectFit: 'cover' }}
+      />
+      <span
+        style={{
+          position: 'relative',
+          width: '66%',
+          padding: 20,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 8,
+        }}
+      >
+        <span style={{ ...titleLarge, color: cssColor(titleColor), fontWeight: 700 }}>{title}</span>
+        <span data-landing-card-text style={textCss(KivTextStyles.selfStarterCardDesc)}>
+          {content}
+        </span>
+        {showLink ? (
+          <span style={{ ...body, color: cssColor(titleColor), fontWeight: 700 }}>
+            {texts.selfStarter_landing_card_findItNow}
+          </span>
+        ) : null}
+      </span>
+    </button>
+  );
+}
+
+export function SelfStarterListPage() {
+  useScreenAnalytics(AppRoutes.selfStarterList);
+  return (
+    <KivScaffold
+      title={KivLocalizations.of().my_journey}
+      body={
+        <BlocProvider create={() => ServiceLocator.instance.get(SelfStarterCubit)}>
+          <KivScreenLayout child={<SelfStarterListPageMobileLayout />} />
+        </BlocProvider>
+      }
+    />
+  );
+}
+
+export function SelfStarterListPageMobileLayout() {
+  const cubit = useBloc(SelfStarterCubit);
+  const state = useBlocState(cubit);
+  useEffect(() => {
+    void cubit.getTalents();
+  }, [cubit]);
+  return (
+    <PullToRefresh onRefresh={() => cubit.getTalents(true)} style={{ height: '100%' }}>
+      <ResultStateView
+        state={state}
+        error={(message) => <SelfStarterTryAgain message={message} />}
+        data={(list) => <SelfStarterListLoadedLayout talents={list} />}
+      />
+    </PullToRefresh>
+  );
+}
+
+export function SelfStarterListPageHeaderContainer() {
+  const texts = KivLocalizations.of();
+  return (
+    <TitleSubtitle
+      title={texts.self_starter_list_page_header_titleOne}
+      highlightedTitle={texts.self_starter_list_page_header_titleTwo}
+      subtitle={texts.self_starter_list_page_header_description}
+    />
+  );
+}
+
+export function SelfStarterListLoadedLayout({ talents }: { talents: readonly Talent[] }) {
+  return (
+    <div>
+      <SelfStarterListPageHeaderContainer />
+      <SelfStarterListContainer talents={talents} />
+      <div style={{ height: 24 }} />
+    </div>
+  );
+}
+
+export function SelfStarterListContainer({ talents }: { talents: readonly Talent[] }) {
+  const cubit = useBloc(SelfStarterCubit);
+  return (
+    <SearchableRows
+      items={talents}
+      onChanged={(text) => cubit.searchTalents(text)}
+      onClear={() => cubit.searchTalents('')}
+      rowKey={(t, i) => t.talentId ?? i}
+      row={(t) => <SelfStarterListTile talent={t} />}
+    />
+  );
+}
+
+export function SelfStarterListTile({ talent }: { talent: Talent }) {
+  const texts = KivLocalizations.of();
+  const navigator = useShellNavigator();
+  const row = SelfStarterExtension.toTalentItemListViewModel(talent);
+  return (
+    <button
+      type="button"
+      disabled={talent.talentId === undefined}
+      onClick={() =>
+        talent.talentId !== undefined &&
+        void navigator.pushNamed(AppRoutes.selfStarterDetail, new SelfStarterDetailArguments(talent.talentId))
+      }
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        minHeight: 100,
+        padding: '8px 0',
+        background: 'none',
+        border: 'none',
+        textAlign: 'left',
+        cursor: 'pointer',
+        font: 'inherit',
+      }}
+    >
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <span
+          style={{
+            ...headlineSmall,
+            fontSize: 18,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {row.title ?? '-'}
+        </span>
+        <span style={{ ...body, color: cssColor(LINK_BLUE) }}>{row.skills ?? '-'}</span>
+        <span style={{ ...body, color: cssColor(SOFT_TEXT) }}>{row.group ?? '-'}</span>
+        <LabelledLine label={texts.self_starter_list_tile_timeCommitmentLabel} value={row.timePercent} />
+      </span>
+      <GlyphIcon icon={MaterialGlyphs.arrowForward} color={BrelColors.primary} />
+    </button>
+  );
+}
+
+export function SelfStarterTryAgain({ message }: { message: string }) {
+  const texts = KivLocalizations.of();
+  const cubit = useBloc(SelfStarterCubit);
+  return (
+    <div>
+      <SelfStarterListPageHeaderContainer />
+      <div style={{ height: 48 }} />
+      <p role="alert" style={{ ...headlineSmall, textAlign: 'center', padding: '0 20px' }}>
+        {message}
+      </p>
+      <div style={{ padding: '0 20px' }}>
+        <GenericButton child={texts.try_again} height={54} onPressed={() => void cubit.getTalents()} />
+      </div>
+    </div>
+  );
+}
+
+/** Contacting from the app is offered everywhere but in production, also before the configuration is made. */
+export function contactAllowed(): boolean {
+  const locator = ServiceLocator.instance;
+  return (
+    !locator.isRegistered(ConfigurationService) ||
+    locator.get(ConfigurationService).environment !== Environment.prd
+  );
+}
+
+export function SelfStarterDetailPage({ talentId }: { talentId: number }) {
+  useScreenAnalytics(AppRoutes.selfStarterDetail);
+  return (
+    <KivScaffold
+      title={KivLocalizations.of().self_starter_detail_appBarTitle}
+      body={
+        <BlocProvider create={() => ServiceLocator.instance.get(SelfStarterDetailCubit)}>
+          <KivScreenLayout child={<SelfStarterDetailLanding talentId={talentId} />} />
+        </BlocProvider>
+      }
+    />
+  );
+}
+
+export function SelfStarterDetailLanding({ talentId }: { talentId: number }) {
+  const cubit = useBloc(SelfStarterDetailCubit);
+  const state = useBlocState(cubit);
+  useEffect(() => {
+    void cubit.getTalentDetail(talentId);
+  }, [cubit, talentId]);
+  return (
+    <ResultStateView
+      state={state}
+      error={(message) => <PlainError message={message} />}
+      data={(detail) =>
+        detail instanceof TalentDetail ? <SelfStarterDetailMobileLayout detail={detail} /> : null
+      }
+    />
+  );
+}
+
+export function SelfStarterDetailMobileLayout({ detail }: { detail: TalentDetail }) {
+  const texts = KivLocalizations.of();
+  const navigator = useShellNavigator();
+  const allowed = contactAllowed();
+  return (
+    <div style={{ overflowY: 'auto', height: '100%' }}>
+      <img src={assetUrl(DETAIL_IMAGE)} alt="" style={{ width: '100%', display: 'block' }} />
+      <div style={{ padding: '24px 20px' }}>
+        <GenericCard horizontalMargin={0}>
+          <h2 style={{ ...headlineSmall, margin: '0 0 8px' }}>{detail.profileTitle ?? '-'}</h2>
+          <LabelledLine label={texts.self_starter_detail_functionAreaLabel} value={detail.functionArea} />
+          <LabelledLine label={texts.self_starter_detail_timeCommitmentLabel} value={detail.timeCommitment} />
+          <LabelledLine label={texts.self_starter_detail_startDateLabel} value={detail.startDate} />
+          <LabelledLine label={texts.self_starter_detail_endDateLabel} value={detail.endDate} />
+        </GenericCard>
+        <div style={{ height: 24 }} />
+        <GenericCard horizontalMargin={0}>
+          <SelfStarterDetailContentSection
+            title={texts.self_starter_detail_motivationSection}
+            text={detail.motivation}
+          />
+          <div style={{ height: 24 }} />
+          <SelfStarterDetailContentSection
+            title={texts.self_starter_detail_skillsIBringSection}
+            text={detail.capabilitiesIBring}
+          />
+          <div style={{ height: 24 }} />
+          <SelfStarterDetailContentSection
+            title={texts.self_starter_detail_skillsToDevelopSection}
+            text={detail.capabilitiesToDevelop}
+          />
+        </GenericCard>
+        <div style={{ height: 24 }} />
+        <GenericButton
+          child={texts.self_starter_detail_contactButton}
+          height={54}
+          onPressed={
+            allowed
+              ? () =>
+                  void navigator.pushNamed(
+                    AppRoutes.selfStarterContact,
+                    new SelfStarterContactArguments(detail),
+                  )
+              : undefined
+          }
+        />
+        {allowed ? (
+          <p style={{ ...body, color: cssColor(SOFT_TEXT), textAlign: 'center', whiteSpace: 'pre-line' }}>
+            {texts.self_starter_detail_contactWorkaround}
+          </p>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+export function SelfStarterDetailContentSection({ title, text }: { title: string; text?: string }) {
+  return (
+    <section>
+      <h3 style={{ ...titleLarge, margin: 0 }}>{title}:</h3>
+      <div style={{ height: 8 }} />
+      <p style={{ ...body, margin: 0 }}>{text === undefined || text === '' ? '-' : text}</p>
+    </section>
+  );
+}
