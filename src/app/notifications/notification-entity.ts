@@ -160,10 +160,3 @@ export function orvikFeedNotificationType(
       return 'notHandled';
   }
 }
-
-/** The number on the feed tab: the unread count below 100, else "+"; nothing when none is unread. */
-export function unreadBadgeText(notifications: readonly Pick<NotificationEntity, 'isRead'>[]): string | null {
-  const unread = notifications.filter((n) => !n.isRead).length;
-  if (unread === 0) return null;
-  return unread < 100 ? String(unread) : '+';
-}
