@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { BlocProvider, useBloc } from './bloc-provider';
 import { Cubit } from './cubit';
@@ -63,6 +63,31 @@ describe('BlocProvider with useBlocState', () => {
     expect(LiveStateHolders.all().length).toBe(before + 2);
     view.unmount();
     expect(LiveStateHolders.all().length).toBe(before);
+  });
+
+  it('makes one holder while a sibling keeps the first render suspended', async () => {
+    let release!: () => void;
+    const loaded = new Promise<void>((resolve) => (release = resolve));
+    let done = false;
+    void loaded.then(() => (done = true));
+    function Waits() {
+      if (!done) throw loaded;
+      return null;
+    }
+    const create = vi.fn(() => new CounterCubit());
+    render(
+      <Suspense fallback={<p>loading</p>}>
+        <BlocProvider create={create}>
+          <Counter />
+        </BlocProvider>
+        <Waits />
+      </Suspense>,
+      { wrapper: ({ children }) => <BlocProvider create={() => new NameCubit()}>{children}</BlocProvider> },
+    );
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(async () => release());
+    expect(screen.getByRole('button').textContent).toBe('Ada 0');
+    expect(create).toHaveBeenCalledTimes(1);
   });
 
   it('leaves a holder it was given open', async () => {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { BlocBase } from './bloc-base';
 
@@ -54,24 +54,22 @@ function OwnedHolder<H extends BlocBase<unknown>>(props: {
   children?: ReactNode;
 }) {
   const createRef = useRef(props.create);
-  const holderRef = useRef<H | null>(null);
-  if (holderRef.current === null) holderRef.current = props.create();
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const [holder, setHolder] = useState<H | null>(null);
 
-  useEffect(() => {
-    // A strict-mode remount comes after the cleanup below closed the first holder.
-    if (holderRef.current === null || holderRef.current.isClosed) {
-      holderRef.current = createRef.current();
-      rerender();
-    }
-    const holder = holderRef.current;
+  // Made once the provider is committed, never while rendering: a render that suspends is thrown
+  // away and retried, and each retry would make (and leak) a holder with its requests. The layout
+  // effect runs before paint, so the children still draw in the first frame.
+  useLayoutEffect(() => {
+    const created = createRef.current();
+    setHolder(created);
     return () => {
-      void holder.close();
+      void created.close();
     };
   }, []);
 
+  if (holder === null || holder.isClosed) return null;
   return (
-    <Provide holder={holderRef.current} parent={props.parent}>
+    <Provide holder={holder} parent={props.parent}>
       {props.children}
     </Provide>
   );

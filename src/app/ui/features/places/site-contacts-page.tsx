@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import { KivLocalizations } from '../../../../component_library/l10n/kiv-localizations';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
@@ -7,6 +8,7 @@ import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { canonicalLanguageCode } from '../../../../core/locale/locale-extension';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
+import { Cubit } from '../../../../core/state/cubit';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors } from '../../../../design_system/brel-colors';
 import {
@@ -72,34 +74,59 @@ interface Lists {
 }
 
 /**
- * The two contact lists of the office: on-site facilities first, then health and safety, asked
- * for once the first has answered.
+ * Gathers the two answers of the page's content holder: on-site facilities first, then health and
+ * safety, asked for once the first has answered. It lives as long as the holder, and listens
+ * before the first request goes out, so no answer is missed and a redrawn body loses nothing.
  */
-export function SiteContactsPageMobileLayout(): ReactNode {
-  const texts = KivLocalizations.of();
-  const cubit = useBloc(KontentCubit);
-  const state = useBlocState(cubit);
-  const { officeId, language } = useRef(officeAndLanguage()).current;
-  const firstAnswered = useRef(false);
-  const [lists, setLists] = useState<Lists>({ facilities: [], healthAndSafety: [], complete: false });
+export class SiteContactsLists extends Cubit<Lists> {
+  private readonly subscription: Subscription;
+  private firstAnswered = false;
 
-  useEffect(() => {
-    const subscription = cubit.stream.subscribe((next) => {
+  constructor(
+    private readonly kontent: KontentCubit,
+    readonly officeId: number,
+    readonly language: string,
+  ) {
+    super({ facilities: [], healthAndSafety: [], complete: false });
+    this.subscription = kontent.stream.subscribe((next) => {
       next.maybeWhen({
         data: (objects) => {
-          if (!firstAnswered.current) {
-            firstAnswered.current = true;
-            setLists((l) => ({ ...l, facilities: [...l.facilities, ...objects] }));
-            void cubit.getKontentObject(officeId, language, SITE_CONTACTS_HEALTH_AND_SAFETY);
+          if (this.isClosed) return;
+          if (!this.firstAnswered) {
+            this.firstAnswered = true;
+            this.emit({ ...this.state, facilities: [...this.state.facilities, ...objects] });
+            void kontent.getKontentObject(officeId, language, SITE_CONTACTS_HEALTH_AND_SAFETY);
           } else {
-            setLists((l) => ({ ...l, healthAndSafety: [...l.healthAndSafety, ...objects], complete: true }));
+            this.emit({
+              ...this.state,
+              healthAndSafety: [...this.state.healthAndSafety, ...objects],
+              complete: true,
+            });
           }
         },
         orElse: () => undefined,
       });
     });
-    return () => subscription.unsubscribe();
-  }, [cubit, officeId, language]);
+    void kontent.getKontentObject(officeId, language, SITE_CONTACTS_ONSITE_FACILITIES);
+  }
+
+  /** The request a reload repeats after a failure. */
+  get pendingScreen(): string {
+    return this.firstAnswered ? SITE_CONTACTS_HEALTH_AND_SAFETY : SITE_CONTACTS_ONSITE_FACILITIES;
+  }
+
+  override async close(): Promise<void> {
+    this.subscription.unsubscribe();
+    await super.close();
+  }
+}
+
+export function SiteContactsPageMobileLayout(): ReactNode {
+  const texts = KivLocalizations.of();
+  const state = useBlocState(useBloc(KontentCubit));
+  const contacts = useBloc(SiteContactsLists);
+  const lists = useBlocState(contacts);
+  const { officeId, language } = contacts;
 
   return state.when({
     idle: () => (
@@ -114,11 +141,7 @@ export function SiteContactsPageMobileLayout(): ReactNode {
     ),
     // Reload repeats the request that failed.
     error: () => (
-      <KontentErrorWidget
-        officeId={officeId}
-        language={language}
-        screen={firstAnswered.current ? SITE_CONTACTS_HEALTH_AND_SAFETY : SITE_CONTACTS_ONSITE_FACILITIES}
-      />
+      <KontentErrorWidget officeId={officeId} language={language} screen={contacts.pendingScreen} />
     ),
     data: () => {
       if (!lists.complete)
@@ -160,27 +183,38 @@ export function SiteContactsPage(): ReactNode {
   }, []);
   const openedAsRoute = routeName === AppRoutes.siteContactsRoute;
   return (
+    <BlocProvider create={() => ServiceLocator.instance.get(KontentCubit)}>
+      <SiteContactsListsProvider>
+        <KivScaffold
+          title={texts.site_contacts_screen_name}
+          onTapLeading={
+            openedAsRoute
+              ? () => void navigator.state.maybePop()
+              : () => ServiceLocator.instance.get(BottomNavigationCubit).mainNavigationToMyOffices()
+          }
+          body={
+            <div
+              style={{ flex: 1, minHeight: 0, overflow: 'auto', display: 'flex', flexDirection: 'column' }}
+            >
+              <KivScreenLayout child={<SiteContactsPageMobileLayout />} />
+            </div>
+          }
+        />
+      </SiteContactsListsProvider>
+    </BlocProvider>
+  );
+}
+
+function SiteContactsListsProvider({ children }: { children: ReactNode }): ReactNode {
+  const kontent = useBloc(KontentCubit);
+  return (
     <BlocProvider
       create={() => {
-        const cubit = ServiceLocator.instance.get(KontentCubit);
         const { officeId, language } = officeAndLanguage();
-        void cubit.getKontentObject(officeId, language, SITE_CONTACTS_ONSITE_FACILITIES);
-        return cubit;
+        return new SiteContactsLists(kontent, officeId, language);
       }}
     >
-      <KivScaffold
-        title={texts.site_contacts_screen_name}
-        onTapLeading={
-          openedAsRoute
-            ? () => void navigator.state.maybePop()
-            : () => ServiceLocator.instance.get(BottomNavigationCubit).mainNavigationToMyOffices()
-        }
-        body={
-          <div style={{ flex: 1, minHeight: 0, overflow: 'auto', display: 'flex', flexDirection: 'column' }}>
-            <KivScreenLayout child={<SiteContactsPageMobileLayout />} />
-          </div>
-        }
-      />
+      {children}
     </BlocProvider>
   );
 }
