@@ -1,6 +1,5 @@
 import { KivAnalytics } from '../analytics/kiv-analytics';
 import { KivLocalizations } from '../component_library/l10n';
-import { routeToAnalytics } from '../analytics/route-to-analytics';
 import { ConfigurationService } from '../core/config/configuration-service';
 import { Locale } from '../core/locale/locale';
 import { ServiceLocator } from '../core/di/service-locator';
@@ -110,7 +109,17 @@ export async function main(steps: StartUpSteps): Promise<void> {
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain static setter, not a React hook
   LoadingTimeService.useTelemetry(() => telemetry);
   const firstStarted = elapsed();
-  await Promise.all([steps.initializeFirebase(), steps.initializeLocalStore(), telemetry.init()]);
+  // The route table of analytics grows with every page: it loads beside the first group rather
+  // than with the first page. Without it (a failed load) screens go untracked, nothing else.
+  const [routeParser] = await Promise.all([
+    import('../analytics/route-to-analytics').then(
+      (m) => m.routeToAnalytics,
+      () => undefined,
+    ),
+    steps.initializeFirebase(),
+    steps.initializeLocalStore(),
+    telemetry.init(),
+  ]);
   const firstEnded = elapsed();
 
   const trace = (ms: number, name: string) =>
@@ -120,7 +129,7 @@ export async function main(steps: StartUpSteps): Promise<void> {
   trace(firstEnded - firstStarted, StartUpTraces.firstGroup);
 
   const analytics = locator.get(KivAnalytics);
-  analytics.setRouteParser = routeToAnalytics;
+  analytics.setRouteParser = routeParser;
 
   steps.registerRecordAdapters();
   steps.setSystemStyles();
