@@ -34,6 +34,7 @@ import {
   MorePage,
   TermsAndConditionsPage,
   PrivacyPolicyPage,
+  LanguagesPage,
   MyBookingsPage,
   MyPlacesAndOfficesHomePage,
   NoPathPage,
@@ -186,7 +187,7 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   [AppRoutes.editBookingPageRoute]: (args, name) => (
     <EditBookingRoutePage booking={requireArguments(name, args, BookingFiltersArguments).bookingData} />
   ),
-  [AppRoutes.language]: notYet,
+  [AppRoutes.language]: () => <LanguagesPage />,
   [AppRoutes.customizationScreen]: notYet,
   // Reached with or without a record; the filter page reads none.
   [AppRoutes.bookingSpaceFilters]: () => <SpaceFiltersRoutePage />,

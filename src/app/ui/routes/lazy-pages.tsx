@@ -50,6 +50,9 @@ export const TermsAndConditionsPage = lazyPage(() =>
   loadInformationPages().then((m) => m.TermsAndConditionsPage),
 );
 export const PrivacyPolicyPage = lazyPage(() => loadInformationPages().then((m) => m.PrivacyPolicyPage));
+export const LanguagesPage = lazyPage(() =>
+  import('../features/language/languages-page').then((m) => m.LanguagesPage),
+);
 export const OrvikModulesScreen = lazyPage(() =>
   import('../features/orvik/orvik-modules-screen').then((m) => m.OrvikModulesScreen),
 );

@@ -1,0 +1,36 @@
+import { expectNoSeriousA11yViolations } from './axe';
+import { expect, test } from './fixtures';
+import { signInWithDefaultOffice } from './sign-in';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('choosing German switches the whole app at once and moves the language topic', async ({
+  page,
+  request,
+}) => {
+  await page.context().grantPermissions(['notifications']);
+  await signInWithDefaultOffice(page, request, { flags: { push_notification_registration: true } });
+  const topics = async () =>
+    ((await (await request.get('/__test/app-shell/topics')).json()) as { topic: string }[]).map(
+      (t) => t.topic,
+    );
+  await expect.poll(topics).toContain('lang-en');
+
+  await page.goto('/language');
+  await expect(page.getByRole('heading', { name: 'Select your preferred language' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByRole('radio', { name: 'German' }).click();
+  await expect(page.getByRole('radio', { name: 'German' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('button', { name: 'Save changes' }).click();
+  // The page itself is in German before the alert closes.
+  await expect(page.getByText('Sprache gespeichert!')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Wählen Sie Ihre bevorzugte Sprache' })).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL(/\/bottomNavigation$/);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+
+  await expect.poll(topics).toContain('lang-de');
+  expect(await topics()).not.toContain('lang-en');
+});
