@@ -43,6 +43,8 @@ export const bookingsPackage = new FeaturePackage(
     AppRoutes.menu,
     ...HOME_ROUTES,
     AppRoutes.notificationsFeed,
+    // The profile asks which privacy preferences can be chosen.
+    AppRoutes.myProfileRoute,
   ],
   () => import('./bookings-registration'),
 );
@@ -114,7 +116,7 @@ export const myJourneyPackage = new FeaturePackage(
 /** The menu's tiles and the business card they open. */
 export const menuPackage = new FeaturePackage(
   'menu',
-  [AppRoutes.menu, AppRoutes.home],
+  [AppRoutes.menu, AppRoutes.home, AppRoutes.myProfileRoute],
   () => import('./menu-registration'),
 );
 

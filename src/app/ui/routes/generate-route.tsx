@@ -35,6 +35,7 @@ import {
   TermsAndConditionsPage,
   PrivacyPolicyPage,
   LanguagesPage,
+  MyProfilePage,
   MyBookingsPage,
   MyPlacesAndOfficesHomePage,
   NoPathPage,
@@ -154,7 +155,7 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   [AppRoutes.gettingHere]: () => <GettingHerePage />,
   [AppRoutes.officeIssue]: () => <OfficeIssueRoutePage />,
   [AppRoutes.officeNewIssue]: () => <OfficeNewIssueRoutePage />,
-  [AppRoutes.myProfileRoute]: notYet,
+  [AppRoutes.myProfileRoute]: () => <MyProfilePage />,
   [AppRoutes.menu]: () => <MenuPage />,
   [AppRoutes.onSiteFacilitiesAccessPageRoute]: () => <OnSiteFacilitiesPage />,
   [AppRoutes.myBookings]: (args, name) => {

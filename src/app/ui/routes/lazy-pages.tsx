@@ -50,6 +50,9 @@ export const TermsAndConditionsPage = lazyPage(() =>
   loadInformationPages().then((m) => m.TermsAndConditionsPage),
 );
 export const PrivacyPolicyPage = lazyPage(() => loadInformationPages().then((m) => m.PrivacyPolicyPage));
+export const MyProfilePage = lazyPage(() =>
+  import('../features/my_profile/my-profile-page').then((m) => m.MyProfilePage),
+);
 export const LanguagesPage = lazyPage(() =>
   import('../features/language/languages-page').then((m) => m.LanguagesPage),
 );

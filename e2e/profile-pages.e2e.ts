@@ -34,3 +34,32 @@ test('choosing German switches the whole app at once and moves the language topi
   await expect.poll(topics).toContain('lang-de');
   expect(await topics()).not.toContain('lang-en');
 });
+
+test('the profile shows the business card and leads to the language and settings pages', async ({
+  page,
+  request,
+}) => {
+  await signInWithDefaultOffice(page, request, { flags: { profile_digital_business_card: true } });
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await expect(page.getByRole('heading', { name: 'My Profile', level: 1 })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Your app, your way:' })).toBeVisible();
+  const card = page.getByRole('region', { name: 'Digital Business Card' });
+  await expect(card.getByText('Lena Brunner')).toBeVisible();
+  for (const tile of [/^Customize your app/, /^Privacy preferences/, /^Language/, /^Settings/]) {
+    await expect(page.getByRole('button', { name: tile })).toBeVisible();
+  }
+  await expectNoSeriousA11yViolations(page);
+
+  await card.getByRole('button', { name: 'Share' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('button', { name: 'View card details' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toBeHidden();
+
+  await page.getByRole('button', { name: /^Language/ }).click();
+  await expect(page).toHaveURL(/\/language$/);
+  await page.goBack();
+  await page.getByRole('button', { name: /^Settings/ }).click();
+  await expect(page.getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+});
