@@ -1,7 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
+import { version as packageVersion } from '../../../../../package.json';
 import { ServiceLocator } from '../../../../core/di/service-locator';
+import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
+import { MsalAuthService } from '../../../core/auth/msal-mobile-auth-service';
 import { loadSignOutModules } from '../../../core/session/sign-out-modules';
 import { UserSessionCubit } from '../../../core/session/user-session-cubit';
 import { AppRoutes } from '../../routes/app-routes';
@@ -43,7 +46,64 @@ function SupportCard({
   );
 }
 
-/** The settings page: the legal documents and sign-out. */
+/** The app's version and build, empty until the package information is read. */
+function AppInformation(): ReactNode {
+  const [info, setInfo] = useState({ version: '', buildNumber: '' });
+  useEffect(() => {
+    let live = true;
+    void readPackageInfo().then((read) => live && setInfo(read));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <p style={{ margin: 0, fontSize: 10, fontWeight: 200, color: 'rgba(0, 0, 0, 0.26)' }}>
+      {`version ${info.version} build ${info.buildNumber}`}
+    </p>
+  );
+}
+
+const readPackageInfo = () => Promise.resolve({ version: packageVersion, buildNumber: packageVersion });
+
+/** Asks the identity library for its diagnostic console; where it has none, says so. */
+function DiagnosticButton(): ReactNode {
+  const [problem, setProblem] = useState('');
+  const open = async () => {
+    setProblem('');
+    try {
+      await ServiceLocator.instance.get(MsalAuthService).displayConsoleLogs();
+    } catch (error) {
+      setProblem(error instanceof Error ? error.message : String(error));
+    }
+  };
+  return (
+    <div style={{ paddingBottom: 20 }}>
+      <button
+        type="button"
+        onClick={() => void open()}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 16,
+          border: 0,
+          background: 'none',
+          fontSize: 18,
+          color: '#23366F',
+          cursor: 'pointer',
+          padding: 0,
+        }}
+      >
+        <span aria-hidden>🛠</span>
+        Display Intune console logs
+      </button>
+      <p role="status" style={{ margin: problem ? '8px 0 0' : 0, fontSize: 12, color: '#23366F' }}>
+        {problem}
+      </p>
+    </div>
+  );
+}
+
+/** The settings page: the legal documents, sign-out, the app's version and the diagnostic console. */
 export function MorePage() {
   const shell = useShellNavigator();
   const texts = KivLocalizations.of();
@@ -107,6 +167,10 @@ export function MorePage() {
             </span>
             {texts.generic_logout}
           </button>
+          <AppInformation />
+          {ServiceLocator.instance.get(LaunchDarklyService).getDisplayIntuneConsoleLogs() && (
+            <DiagnosticButton />
+          )}
         </div>
       }
     />
