@@ -27,7 +27,7 @@ test('choosing German switches the whole app at once and moves the language topi
   // The page itself is in German before the alert closes.
   await expect(page.getByText('Sprache gespeichert!')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Wählen Sie Ihre bevorzugte Sprache' })).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page).toHaveURL(/\/bottomNavigation$/);
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');
 
@@ -62,4 +62,33 @@ test('the profile shows the business card and leads to the language and settings
   await page.getByRole('button', { name: /^Settings/ }).click();
   await expect(page.getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+});
+
+test('three tiles chosen on the customisation page come first on the home page', async ({
+  page,
+  request,
+}) => {
+  await signInWithDefaultOffice(page, request);
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: /^Customize your app/ }).click();
+  await expect(page.getByRole('heading', { name: 'Customization', level: 1 })).toBeVisible();
+  const tiles = page.getByRole('region', { name: /Select the 3 icons/ });
+  await expect(tiles.getByRole('button').first()).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  // Whatever was chosen before gives way to three of the user's own, in the order tapped.
+  const pressed = tiles.getByRole('button', { pressed: true });
+  while ((await pressed.count()) > 0) await pressed.first().click();
+  const names = ['Tavren Products', 'Benefits', 'IT Support'];
+  for (const name of names) await tiles.getByRole('button', { name }).click();
+  const save = page.getByRole('button', { name: 'Save changes' });
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect(page.getByText('Preferences saved!')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page).toHaveURL(/\/bottomNavigation$/);
+  const strip = page.getByRole('list', { name: 'tiles' });
+  await expect(strip.getByRole('button').nth(0)).toHaveAccessibleName(/Tavren Products/);
+  await expect(strip.getByRole('button').nth(1)).toHaveAccessibleName(/Benefits/);
+  await expect(strip.getByRole('button').nth(2)).toHaveAccessibleName(/IT Support/);
 });

@@ -36,6 +36,7 @@ import {
   PrivacyPolicyPage,
   LanguagesPage,
   MyProfilePage,
+  CustomizationPage,
   MyBookingsPage,
   MyPlacesAndOfficesHomePage,
   NoPathPage,
@@ -189,7 +190,7 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
     <EditBookingRoutePage booking={requireArguments(name, args, BookingFiltersArguments).bookingData} />
   ),
   [AppRoutes.language]: () => <LanguagesPage />,
-  [AppRoutes.customizationScreen]: notYet,
+  [AppRoutes.customizationScreen]: () => <CustomizationPage />,
   // Reached with or without a record; the filter page reads none.
   [AppRoutes.bookingSpaceFilters]: () => <SpaceFiltersRoutePage />,
   [AppRoutes.bookingOnMap]: (args, name) => (

@@ -53,6 +53,9 @@ export const PrivacyPolicyPage = lazyPage(() => loadInformationPages().then((m) 
 export const MyProfilePage = lazyPage(() =>
   import('../features/my_profile/my-profile-page').then((m) => m.MyProfilePage),
 );
+export const CustomizationPage = lazyPage(() =>
+  import('../features/customization/customization-page').then((m) => m.CustomizationPage),
+);
 export const LanguagesPage = lazyPage(() =>
   import('../features/language/languages-page').then((m) => m.LanguagesPage),
 );
