@@ -1,6 +1,6 @@
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { signInWithDefaultOffice } from './sign-in';
+import { logOutFromProfile, signIn, signInWithDefaultOffice } from './sign-in';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -91,4 +91,37 @@ test('three tiles chosen on the customisation page come first on the home page',
   await expect(strip.getByRole('button').nth(0)).toHaveAccessibleName(/Tavren Products/);
   await expect(strip.getByRole('button').nth(1)).toHaveAccessibleName(/Benefits/);
   await expect(strip.getByRole('button').nth(2)).toHaveAccessibleName(/IT Support/);
+});
+
+test('after a sign-out the next employee gets their own record: business unit, news groups and topics', async ({
+  page,
+  request,
+}) => {
+  await page.context().grantPermissions(['notifications']);
+  await signInWithDefaultOffice(page, request, { flags: { push_notification_registration: true } });
+  const openCustomization = async () => {
+    await page.getByRole('button', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: /^Customize your app/ }).click();
+    await expect(page.getByRole('checkbox', { name: 'Company news' })).toBeVisible();
+  };
+  await openCustomization();
+  await expect(page.getByRole('checkbox', { name: 'Reinsurance' })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Corporate Solutions' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await logOutFromProfile(page);
+
+  await signIn(page, /Jonas Keller/);
+  await expect(page).toHaveURL(/\/bottomNavigation$/);
+  await openCustomization();
+  await expect(page.getByRole('checkbox', { name: 'Corporate Solutions' })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Reinsurance' })).toHaveCount(0);
+  // Jonas is no manager: his device is left on the employee topic alone.
+  await expect
+    .poll(async () =>
+      ((await (await request.get('/__test/app-shell/topics')).json()) as { topic: string }[])
+        .map((t) => t.topic)
+        .filter((t) => ['employee', 'manager', 'contractor'].includes(t)),
+    )
+    .toEqual(['employee']);
 });
