@@ -14,11 +14,13 @@ function SupportCard({
   title,
   description,
   colour,
+  picture,
   onOpen,
 }: {
   title: string;
   description: string;
   colour: string;
+  picture: string;
   onOpen: () => void;
 }): ReactNode {
   return (
@@ -37,7 +39,11 @@ function SupportCard({
         cursor: 'pointer',
       }}
     >
-      <span aria-hidden style={{ display: 'block', height: 200, background: colour }} />
+      <img
+        src={picture}
+        alt=""
+        style={{ display: 'block', width: '100%', height: 200, objectFit: 'cover', background: colour }}
+      />
       <span style={{ display: 'block', padding: 16 }}>
         <span style={{ display: 'block', fontSize: 18, fontWeight: 600, color: '#23366F' }}>{title}</span>
         <span style={{ display: 'block', fontSize: 12, color: '#2167AE', marginTop: 4 }}>{description}</span>
@@ -137,12 +143,14 @@ export function MorePage() {
               title={texts.generic_terms_of_use}
               description={texts.terms_of_use_description}
               colour="#88AEC5"
+              picture="/assets/images/more/terms_use.png"
               onOpen={() => void shell.pushNamed(AppRoutes.termsAndConditions)}
             />
             <SupportCard
               title={texts.generic_privacy_policy}
               description={texts.privacy_policy_description}
               colour="#E894A7"
+              picture="/assets/images/more/privacy_policy.png"
               onOpen={() => void shell.pushNamed(AppRoutes.privacyPolicyRoute)}
             />
           </div>
