@@ -12,15 +12,13 @@ import { FeatureFlagsService } from '../../../../core/flags/feature-flags-servic
 import { SharedPreferencesService } from '../../../../core/preferences/shared-preferences-service';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
-import { BrelAlert } from '../../../../design_system/alert/brel-alert';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-secondary-button';
-import { overlayRoute } from '../../../../platform/core/navigation';
 import { EmployeeRepo } from '../../../../user';
 import { NewsGroupsRepository } from '../../../data/repository/news-groups-repository';
 import { AppRoutes } from '../../routes/app-routes';
-import type { ShellNavigator } from '../../routes/shell-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
+import { showPreferencesSavedAlert } from '../../widgets/preferences-saved-alert';
 import { appMenuTileFlags } from '../menu/menu-cubit';
 import { menuPageContent } from '../menu/menu-page';
 import { MyHrSpacePreferencesCubit } from '../my_hr_space/my-hr-space-preferences-cubit';
@@ -50,18 +48,6 @@ function Loader(): ReactNode {
     <div style={{ display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'center', padding: 48 }}>
       <KivLoader color={LOADER_BLUE} />
     </div>
-  );
-}
-
-function SavedAlert({ saved, shell }: { saved: boolean; shell: ShellNavigator }): ReactNode {
-  const texts = KivLocalizations.of();
-  return (
-    <BrelAlert
-      title=""
-      message={saved ? texts.customization_save_success_message : texts.customization_save_error_message}
-      primaryText={texts.tavren_generic_ok}
-      onPrimaryPressed={() => void shell.pushNamedAndRemoveUntil(AppRoutes.bottomNavigation, () => false)}
-    />
   );
 }
 
@@ -103,13 +89,9 @@ function CustomizationLayout({
       'Save changes',
       AppRoutes.customizationScreen,
     );
-    void shell.state.push(
-      overlayRoute({
-        kind: 'dialog',
-        barrierDismissible: false,
-        popsOnBack: false,
-        render: () => <SavedAlert saved={saved} shell={shell} />,
-      }),
+    showPreferencesSavedAlert(
+      shell,
+      saved ? texts.customization_save_success_message : texts.customization_save_error_message,
     );
     preferences.add(new UserPreferencesAddLocal({ newsgroups: cubit.selectedNewsGroups }));
   };

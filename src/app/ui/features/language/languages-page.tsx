@@ -14,15 +14,13 @@ import { TvLog } from '../../../../core/log/tv-log';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { Cubit } from '../../../../core/state/cubit';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
-import { BrelAlert } from '../../../../design_system/alert/brel-alert';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
 import { BrelRadio } from '../../../../design_system/selection/brel-radio';
-import { overlayRoute } from '../../../../platform/core/navigation';
 import { MessagingService } from '../../../core/services/messaging-service';
 import { AppRoutes } from '../../routes/app-routes';
-import type { ShellNavigator } from '../../routes/shell-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
+import { showPreferencesSavedAlert } from '../../widgets/preferences-saved-alert';
 import { UserPreferencesAddLocal, UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
 
 export class LanguagesInitial {
@@ -144,29 +142,6 @@ export function LanguageRadioSelector({
   );
 }
 
-function showSavedAlert(shell: ShellNavigator): void {
-  void shell.state.push(
-    overlayRoute({
-      kind: 'dialog',
-      barrierDismissible: false,
-      popsOnBack: false,
-      render: () => <SavedAlert shell={shell} />,
-    }),
-  );
-}
-
-function SavedAlert({ shell }: { shell: ShellNavigator }): ReactNode {
-  const texts = KivLocalizations.of();
-  return (
-    <BrelAlert
-      title=""
-      message={texts.language_save_success_message}
-      primaryText={texts.tavren_generic_ok}
-      onPrimaryPressed={() => void shell.pushNamedAndRemoveUntil(AppRoutes.bottomNavigation, () => false)}
-    />
-  );
-}
-
 function LanguagesPageMobileLayout(): ReactNode {
   const texts = KivLocalizations.of();
   const shell = useShellNavigator();
@@ -180,7 +155,7 @@ function LanguagesPageMobileLayout(): ReactNode {
   const save = async () => {
     setSaving(true);
     await saveLanguage(chosen, lastLanguage, saveSteps(ServiceLocator.instance));
-    showSavedAlert(shell);
+    showPreferencesSavedAlert(shell, texts.language_save_success_message);
   };
 
   return (

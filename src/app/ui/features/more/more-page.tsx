@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { version as packageVersion } from '../../../../../package.json';
@@ -52,6 +52,19 @@ function SupportCard({
   );
 }
 
+/** The page's text buttons: an icon, 16 points of space and the text, 18 points. */
+const textButtonStyle = (enabled: boolean): CSSProperties => ({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 16,
+  border: 0,
+  background: 'none',
+  fontSize: 18,
+  color: '#23366F',
+  cursor: enabled ? 'pointer' : 'default',
+  padding: 0,
+});
+
 /** The app's version and build, empty until the package information is read. */
 function AppInformation(): ReactNode {
   const [info, setInfo] = useState({ version: '', buildNumber: '' });
@@ -84,21 +97,7 @@ function DiagnosticButton(): ReactNode {
   };
   return (
     <div style={{ paddingBottom: 20 }}>
-      <button
-        type="button"
-        onClick={() => void open()}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 16,
-          border: 0,
-          background: 'none',
-          fontSize: 18,
-          color: '#23366F',
-          cursor: 'pointer',
-          padding: 0,
-        }}
-      >
+      <button type="button" onClick={() => void open()} style={textButtonStyle(true)}>
         <span aria-hidden>🛠</span>
         Display Intune console logs
       </button>
@@ -154,22 +153,7 @@ export function MorePage() {
               onOpen={() => void shell.pushNamed(AppRoutes.privacyPolicyRoute)}
             />
           </div>
-          <button
-            type="button"
-            disabled={busy}
-            onClick={() => void signOut()}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 16,
-              border: 0,
-              background: 'none',
-              fontSize: 18,
-              color: '#23366F',
-              cursor: busy ? 'default' : 'pointer',
-              padding: 0,
-            }}
-          >
+          <button type="button" disabled={busy} onClick={() => void signOut()} style={textButtonStyle(!busy)}>
             <span aria-hidden style={{ display: 'inline-block', transform: 'rotate(180deg)' }}>
               ⎋
             </span>
