@@ -7,9 +7,13 @@ import type { ShellNavigator } from '../routes/shell-navigator';
 
 /**
  * The untitled alert after a preference page saved: neither a tap outside nor back closes it, and
- * its button starts the app again on the main tabs, where the change shows.
+ * its button starts the app again on the main tabs, where the change shows. The message is read
+ * in the language the app has when the alert draws, which a language change has just set.
  */
-export function showPreferencesSavedAlert(shell: ShellNavigator, message: string): void {
+export function showPreferencesSavedAlert(
+  shell: ShellNavigator,
+  message: (texts: KivLocalizations) => string,
+): void {
   void shell.state.push(
     overlayRoute({
       kind: 'dialog',
@@ -20,12 +24,18 @@ export function showPreferencesSavedAlert(shell: ShellNavigator, message: string
   );
 }
 
-function PreferencesSavedAlert({ shell, message }: { shell: ShellNavigator; message: string }): ReactNode {
+function PreferencesSavedAlert({
+  shell,
+  message,
+}: {
+  shell: ShellNavigator;
+  message: (texts: KivLocalizations) => string;
+}): ReactNode {
   const texts = KivLocalizations.of();
   return (
     <BrelAlert
       title=""
-      message={message}
+      message={message(texts)}
       primaryText={texts.tavren_generic_ok}
       onPrimaryPressed={() => void shell.pushNamedAndRemoveUntil(AppRoutes.bottomNavigation, () => false)}
     />

@@ -89,9 +89,8 @@ function CustomizationLayout({
       'Save changes',
       AppRoutes.customizationScreen,
     );
-    showPreferencesSavedAlert(
-      shell,
-      saved ? texts.customization_save_success_message : texts.customization_save_error_message,
+    showPreferencesSavedAlert(shell, (t) =>
+      saved ? t.customization_save_success_message : t.customization_save_error_message,
     );
     preferences.add(new UserPreferencesAddLocal({ newsgroups: cubit.selectedNewsGroups }));
   };

@@ -155,7 +155,7 @@ function LanguagesPageMobileLayout(): ReactNode {
   const save = async () => {
     setSaving(true);
     await saveLanguage(chosen, lastLanguage, saveSteps(ServiceLocator.instance));
-    showPreferencesSavedAlert(shell, texts.language_save_success_message);
+    showPreferencesSavedAlert(shell, (t) => t.language_save_success_message);
   };
 
   return (
