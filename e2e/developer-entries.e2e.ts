@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signInWithDefaultOffice } from './sign-in';
+import { signInWithDefaultOffice, logOutFromProfile } from './sign-in';
 import { expectNoSeriousA11yViolations } from './axe';
 
 const storedPreference = (page: Page, key: string) =>
@@ -30,10 +30,7 @@ test('the employee record sets the push user topics; after sign-out the develope
     .toEqual(['employee', 'manager']);
 
   // Signing out removes the record from the device; signed out, the service gives none either.
-  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByRole('button', { name: 'Log out' }).click();
-  await expect(page).toHaveURL(/\/welcome$/);
+  await logOutFromProfile(page);
   await page.getByRole('button', { name: 'Developer settings' }).click();
 
   const locationPopUp = page.getByRole('switch', { name: /Activate location info pop up/ });

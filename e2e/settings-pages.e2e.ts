@@ -1,6 +1,7 @@
 import { expectNoSeriousA11yViolations } from './axe';
+import { keptColours } from './axe-exceptions';
 import { expect, test } from './fixtures';
-import { signInWithDefaultOffice } from './sign-in';
+import { setFlags, signInWithDefaultOffice } from './sign-in';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -10,10 +11,15 @@ test('the settings page opens the terms and the privacy policy, and signs out wh
   request,
   pageErrors,
 }) => {
+  await setFlags(request, 'launchDarkly', { display_intune_console_logs: true });
   await signInWithDefaultOffice(page, request);
   await page.goto('/moreRoute');
   await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
-  await expectNoSeriousA11yViolations(page);
+  await expect(page.getByText(/^version \d+\.\d+\.\d+ build \d+\.\d+\.\d+$/)).toBeVisible();
+  await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.appVersionLine(page)] });
+  // The identity library of the web has no diagnostic console, and the page says so.
+  await page.getByRole('button', { name: 'Display Intune console logs' }).click();
+  await expect(page.getByRole('status')).toHaveText('The diagnostic console is not available on the web.');
 
   await page.getByRole('button', { name: /Terms of Use/ }).click();
   await expect(page.getByRole('heading', { name: 'Terms of Use', level: 1 })).toBeVisible();

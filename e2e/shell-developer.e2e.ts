@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signInWithDefaultOffice } from './sign-in';
+import { signInWithDefaultOffice, logOutFromProfile } from './sign-in';
 import { expectNoSeriousA11yViolations } from './axe';
 import { keptColours } from './axe-exceptions';
 
@@ -84,10 +84,7 @@ test('the developer tools send a push to the log and delete the upcoming booking
 
   // The developer page is reached from the welcome page. Sign-out removes the user's office, and
   // the delete tool works in the office the device holds, so the test gives it office 1 again.
-  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByRole('button', { name: 'Log out' }).click();
-  await expect(page).toHaveURL(/\/welcome$/);
+  await logOutFromProfile(page);
   await storeOfficeOne(page);
   await page.reload();
   await expect(page).toHaveURL(/\/welcome$/);

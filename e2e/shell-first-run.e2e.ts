@@ -94,9 +94,14 @@ test('a first sign-in with a default office skips onboarding; a reload keeps the
   await tabBar(page).getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByRole('heading', { name: 'Everything you need in one place…' })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+  // Sign-out is reached through the home page's profile button and the settings tile.
+  await tabBar(page).getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: /^Settings/ }).click();
+  await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.appVersionLine(page)] });
   await page.getByRole('button', { name: 'Log out' }).click();
   await expect(page).toHaveURL(/\/welcome$/);
   await expect(page.getByRole('button', { name: 'Login now' })).toBeVisible();

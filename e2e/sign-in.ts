@@ -76,3 +76,12 @@ export async function signInAndPickOffice(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Finish' }).click();
   await expect(page).toHaveURL(/\/bottomNavigation$/);
 }
+
+/** Signs out the way a user does: the home page's profile button, the settings tile, "Log out". */
+export async function logOutFromProfile(page: Page): Promise<void> {
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: /^Settings/ }).click();
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await expect(page).toHaveURL(/\/welcome$/);
+}

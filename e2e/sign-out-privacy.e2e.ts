@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn, signInWithDefaultOffice } from './sign-in';
+import { signIn, signInWithDefaultOffice, logOutFromProfile } from './sign-in';
 
 /** Everything the page keeps in local storage and IndexedDB, as text; stored bytes are decoded. */
 function deviceData(page: Page): Promise<string> {
@@ -33,8 +33,6 @@ function deviceData(page: Page): Promise<string> {
 const LENA = ['Lena', 'Brunner', '1f2a3b4c5d01', 'AP100201', '00100201', 'lena.brunner', 'zz-lena-search'];
 const leftOfLena = (text: string) => LENA.filter((mark) => text.includes(mark));
 
-const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
-
 async function searchResultsFor(page: Page, keyword: string): Promise<void> {
   await page.goto('/bookingsScaffold');
   await page.getByRole('button', { name: 'Search' }).click();
@@ -48,10 +46,7 @@ async function searchResultsFor(page: Page, keyword: string): Promise<void> {
 
 async function logOut(page: Page): Promise<void> {
   await page.goto('/bottomNavigation');
-  await tabBar(page).getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByRole('button', { name: 'Log out' }).click();
-  await expect(page).toHaveURL(/\/welcome$/);
+  await logOutFromProfile(page);
   await expect(page.getByRole('button', { name: 'Login now' })).toBeVisible();
 }
 

@@ -55,6 +55,16 @@ export const NEWS_GROUPS: readonly NewsGroupRecord[] = [
     icon: ICON,
     businessUnits: ['Reinsurance'],
   },
+  {
+    id: 5,
+    name: 'Corporate Solutions',
+    description: 'Large risks and client programmes',
+    isRequired: false,
+    isDefault: false,
+    order: 5,
+    icon: ICON,
+    businessUnits: ['Corporate Solutions'],
+  },
 ];
 
 /** The employee record of each demo employee, by object id, with the office they work from. */

@@ -4,6 +4,8 @@ import { KivAnalytics } from '../analytics/kiv-analytics';
 import { IconSet } from '../platform/core/utils/icon-set';
 import { KivLocalizations } from '../component_library/l10n';
 import { ConfigurationService } from '../core/config/configuration-service';
+import type { Locale } from '../core/locale/locale';
+import { LocaleProvider } from '../core/locale/locale-provider';
 import { TvLog } from '../core/log/tv-log';
 import { TelemetryService } from '../core/telemetry/telemetry-service';
 import { APP_NAME, VeyraAppModuleConfig } from '../platform/app_module/veyra-app-module-config';
@@ -103,27 +105,34 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
     // The stored language becomes the app's, and is written back in its canonical form.
     let latest = 0;
     let live = true;
-    const apply = (state: UserPreferencesState) => {
-      if (state.status !== UserPreferencesStatus.getLocal) return;
-      const stored = state.userPreferencesViewModel.language;
+    const switchTo = (next: Locale) => {
       const change = ++latest;
       // Switch only once the texts are there, so that no frame falls back to English.
       void KivLocalizations.delegate
-        .load(stored)
-        .catch((error: unknown) => TvLog.d(`no string table for ${stored.toString()}: ${String(error)}`))
+        .load(next)
+        .catch((error: unknown) => TvLog.d(`no string table for ${next.toString()}: ${String(error)}`))
         .then(() => {
-          if (live && change === latest) setLanguage(stored);
+          if (live && change === latest) setLanguage(next);
         });
+    };
+    const apply = (state: UserPreferencesState) => {
+      if (state.status !== UserPreferencesStatus.getLocal) return;
+      const stored = state.userPreferencesViewModel.language;
+      switchTo(stored);
       preferences.add(new UserPreferencesAddLocal({ language: stored }));
     };
     const subscription = preferences.stream.subscribe(apply);
     // The first read may have landed before this subscription.
     apply(preferences.state);
+    // A language chosen in the app applies at once.
+    const localeProvider = locator.get(LocaleProvider);
+    const stopFollowing = localeProvider.subscribe(() => switchTo(localeProvider.locale));
     return () => {
       live = false;
       subscription.unsubscribe();
+      stopFollowing();
     };
-  }, [preferences]);
+  }, [preferences, locator]);
 
   // The platform half, the tabs' frame and the dialogs come while idle once the landing checks
   // have led on, so that they neither hold up the first page nor keep later pages waiting; a

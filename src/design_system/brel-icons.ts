@@ -38,6 +38,7 @@ export const BREL_ICON_GLYPHS: ReadonlyMap<number, string> = new Map([
   [0xea3f, 'lock_open'],
   [0xea40, 'lock'],
   [0xea4a, 'logout'],
+  [0xeaca, 'share'],
   [0xea4f, 'map'],
   [0xea57, 'more_vert'],
   [0xea62, 'remove'],
@@ -87,6 +88,7 @@ export const BrelIcons = {
   release: brelIcon(0xea4a),
   add: brelIcon(0xeaa1),
   edit: brelIcon(0xe3c9),
+  share: brelIcon(0xeaca),
 } as const;
 
 /** Looks a design-system glyph up by its code point. */

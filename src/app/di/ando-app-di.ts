@@ -56,7 +56,7 @@ import { WelcomePageCubit } from '../ui/features/welcome/welcome-page-cubit';
 import { bookingsPackage, officeCubitOf } from './feature-packages';
 import { placesDiInit } from './places-di';
 import { SessionMessagingToken } from './session-messaging-token';
-import { EmployeeLocalDataSourceToken, initKivUserInjection } from './user-di';
+import { initKivUserInjection } from './user-di';
 import { signedOutNewsGroups } from './news-di';
 import { EmployeeRepo } from '../../user';
 
@@ -193,7 +193,7 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
         const [{ clearSignedOutUserData }, { indexedDbResourceFiles }, { Cache }] =
           await loadSignOutModules();
         return clearSignedOutUserData({
-          employee: get(EmployeeLocalDataSourceToken),
+          employee: { deleteEmployee: () => get(EmployeeRepo).forgetSignedOutUser() },
           newsGroups: signedOutNewsGroups(locator),
           bookings: {
             deleteData: async (options) => {

@@ -1,3 +1,4 @@
+import { LocaleProvider } from '../../core/locale/locale-provider';
 import { KivAnalytics } from '../../analytics/kiv-analytics';
 import { KivBookingsFeatureFlags } from '../../bookings';
 import { ConfigurationService } from '../../core/config/configuration-service';
@@ -45,6 +46,7 @@ export async function configureInjection(
     services.launchDarklyService(telemetry, bookingsFlags),
   );
   locator.registerLazySingleton(KivAnalytics, () => services.analyticsService());
+  locator.registerLazySingleton(LocaleProvider, () => new LocaleProvider());
   locator.registerLazySingleton(KivStopWatch, () => services.stopWatchService());
   locator.registerLazySingleton(KivNavigationService, () => services.navigationService());
 }

@@ -43,6 +43,10 @@ export const bookingsPackage = new FeaturePackage(
     AppRoutes.menu,
     ...HOME_ROUTES,
     AppRoutes.notificationsFeed,
+    // The profile asks which privacy preferences can be chosen.
+    AppRoutes.myProfileRoute,
+    // Customisation reads the selected office.
+    AppRoutes.customizationScreen,
   ],
   () => import('./bookings-registration'),
 );
@@ -59,6 +63,7 @@ export const kontentPackage = new FeaturePackage(
     AppRoutes.siteContactsRoute,
     ...HOME_ROUTES,
     AppRoutes.notificationsFeed,
+    AppRoutes.customizationScreen,
   ],
   () => import('./kontent-registration'),
 );
@@ -93,7 +98,14 @@ export const lockersPackage = new FeaturePackage(
 /** The HR area's identity-bridge requests and the benefits document, with the pages that use them. */
 export const hrAreaPackage = new FeaturePackage(
   'hrArea',
-  [AppRoutes.myHRSpaceHome, AppRoutes.myTechHome, AppRoutes.employeeBenefits, AppRoutes.menu, AppRoutes.home],
+  [
+    AppRoutes.myHRSpaceHome,
+    AppRoutes.myTechHome,
+    AppRoutes.employeeBenefits,
+    AppRoutes.menu,
+    AppRoutes.home,
+    AppRoutes.customizationScreen,
+  ],
   () => import('./hr-area-registration'),
 );
 
@@ -114,7 +126,7 @@ export const myJourneyPackage = new FeaturePackage(
 /** The menu's tiles and the business card they open. */
 export const menuPackage = new FeaturePackage(
   'menu',
-  [AppRoutes.menu, AppRoutes.home],
+  [AppRoutes.menu, AppRoutes.home, AppRoutes.myProfileRoute],
   () => import('./menu-registration'),
 );
 

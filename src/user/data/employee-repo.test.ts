@@ -150,6 +150,21 @@ describe('EmployeeRepo', () => {
     expect(s.calls()).toBe(2);
   });
 
+  it('forgets the signed-out user: the next one is asked for afresh, after a record or a 404', async () => {
+    let answer: () => Promise<unknown> = notFound;
+    const s = setUp(() => answer());
+    expect((await s.repo.getEmployee()).error).toBeInstanceOf(DaprNotAvailable);
+    await s.repo.forgetSignedOutUser();
+    answer = async () => ({ isError: false, data: WIRE, error: null });
+    expect((await s.repo.getEmployee()).isSuccess).toBe(true);
+    expect(await s.local.getEmployee()).toBeDefined();
+
+    await s.repo.forgetSignedOutUser();
+    expect(await s.local.getEmployee()).toBeUndefined();
+    await s.repo.getEmployee();
+    expect(s.calls()).toBe(3);
+  });
+
   it('reads an absent personnelSubarea as empty text', async () => {
     const s = setUp();
     expect(FETCHED.personnelSubarea).toBe('');

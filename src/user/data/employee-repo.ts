@@ -122,6 +122,16 @@ export class EmployeeRepo {
     });
   }
 
+  /**
+   * Forgets the signed-out user's record everywhere it is kept: the box, the memory copy and the
+   * "no record" latch, so the next user of the device gets their own and is asked for afresh.
+   */
+  async forgetSignedOutUser(): Promise<void> {
+    this.cached = undefined;
+    this.available = true;
+    await this.local.deleteEmployee();
+  }
+
   async createAndSaveMockData(): Promise<Result<void>> {
     return this.localChange(async () => {
       await this.local.saveEmployee(EmployeeEntityMapper.toLocalEntity(MOCK_EMPLOYEE, this.now()));

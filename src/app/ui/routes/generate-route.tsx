@@ -34,6 +34,9 @@ import {
   MorePage,
   TermsAndConditionsPage,
   PrivacyPolicyPage,
+  LanguagesPage,
+  MyProfilePage,
+  CustomizationPage,
   MyBookingsPage,
   MyPlacesAndOfficesHomePage,
   NoPathPage,
@@ -153,7 +156,7 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   [AppRoutes.gettingHere]: () => <GettingHerePage />,
   [AppRoutes.officeIssue]: () => <OfficeIssueRoutePage />,
   [AppRoutes.officeNewIssue]: () => <OfficeNewIssueRoutePage />,
-  [AppRoutes.myProfileRoute]: notYet,
+  [AppRoutes.myProfileRoute]: () => <MyProfilePage />,
   [AppRoutes.menu]: () => <MenuPage />,
   [AppRoutes.onSiteFacilitiesAccessPageRoute]: () => <OnSiteFacilitiesPage />,
   [AppRoutes.myBookings]: (args, name) => {
@@ -186,8 +189,8 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   [AppRoutes.editBookingPageRoute]: (args, name) => (
     <EditBookingRoutePage booking={requireArguments(name, args, BookingFiltersArguments).bookingData} />
   ),
-  [AppRoutes.language]: notYet,
-  [AppRoutes.customizationScreen]: notYet,
+  [AppRoutes.language]: () => <LanguagesPage />,
+  [AppRoutes.customizationScreen]: () => <CustomizationPage />,
   // Reached with or without a record; the filter page reads none.
   [AppRoutes.bookingSpaceFilters]: () => <SpaceFiltersRoutePage />,
   [AppRoutes.bookingOnMap]: (args, name) => (

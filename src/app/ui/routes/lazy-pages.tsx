@@ -50,6 +50,15 @@ export const TermsAndConditionsPage = lazyPage(() =>
   loadInformationPages().then((m) => m.TermsAndConditionsPage),
 );
 export const PrivacyPolicyPage = lazyPage(() => loadInformationPages().then((m) => m.PrivacyPolicyPage));
+export const MyProfilePage = lazyPage(() =>
+  import('../features/my_profile/my-profile-page').then((m) => m.MyProfilePage),
+);
+export const CustomizationPage = lazyPage(() =>
+  import('../features/customization/customization-page').then((m) => m.CustomizationPage),
+);
+export const LanguagesPage = lazyPage(() =>
+  import('../features/language/languages-page').then((m) => m.LanguagesPage),
+);
 export const OrvikModulesScreen = lazyPage(() =>
   import('../features/orvik/orvik-modules-screen').then((m) => m.OrvikModulesScreen),
 );

@@ -187,22 +187,42 @@ const CARD_ALERTS: Partial<Record<BusinessCardStatus, (texts: KivLocalizations) 
   }),
 };
 
+/** The card dialog; its "View card details" closes it and runs `openDetails`. */
+export async function showBusinessCardDialog(
+  dialogs: DialogNavigator,
+  url: string,
+  openDetails: () => void,
+): Promise<void> {
+  const shown = BusinessCardDialog.displayDialog(dialogs, url, () => {
+    if (id !== undefined) dialogs.pop(id);
+    openDetails();
+  });
+  const id = dialogs.current.at(-1)?.id;
+  await shown;
+}
+
+/** Why the card cannot be shown: not activated yet, or (any other status) not available. */
+export async function showBusinessCardAlert(
+  dialogs: DialogNavigator,
+  status: BusinessCardStatus,
+  texts: KivLocalizations,
+): Promise<void> {
+  const alert = (CARD_ALERTS[status] ?? CARD_ALERTS[BusinessCardStatus.error])?.(texts);
+  if (alert) await dialogs.show(() => <CardAlert {...alert} />);
+}
+
 /** Shows the card, or tells why it cannot; while the address is being asked for, nothing. */
 export async function checkBusinessCardStatus(context: BusinessCardContext): Promise<void> {
   const { dialogs, navigator, texts } = context;
   const state = context.businessCard.state;
   if (state.status === BusinessCardStatus.success) {
-    const shown = BusinessCardDialog.displayDialog(dialogs, state.url, () => {
-      if (id !== undefined) dialogs.pop(id);
+    await showBusinessCardDialog(dialogs, state.url, () => {
       void navigator.pushNamed(
         AppRoutes.webViewContainer,
         new WebViewContainerArguments(texts.business_card_card_details, state.url),
       );
     });
-    const id = dialogs.current.at(-1)?.id;
-    await shown;
     return;
   }
-  const alert = CARD_ALERTS[state.status]?.(texts);
-  if (alert) await dialogs.show(() => <CardAlert {...alert} />);
+  if (CARD_ALERTS[state.status]) await showBusinessCardAlert(dialogs, state.status, texts);
 }

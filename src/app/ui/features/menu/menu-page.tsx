@@ -13,7 +13,6 @@ import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { cssColor } from '../../../../design_system/brel-colors';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 import { AppRoutes } from '../../routes/app-routes';
-import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { useWhenShown } from '../../routes/use-when-shown';
 import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
 import { useMenuTiles } from './use-menu-tiles';
@@ -116,7 +115,6 @@ export function MenuPageMobileLayout({
     withOffice,
     officeKey,
   );
-  const navigator = useShellNavigator();
   const items = state.tiles.map((tile) => ({ image: assetUrl(tile.getImage()), label: tile.label(texts) }));
 
   return (
@@ -140,21 +138,6 @@ export function MenuPageMobileLayout({
               />
             </HrSpaceBridgeListener>
           </div>
-          {/* Kept until the profile page takes the way to the settings. */}
-          <button
-            type="button"
-            onClick={() => void navigator.pushNamed(AppRoutes.moreRoute)}
-            style={{
-              ...textCss(tavrenSans(14, 600, BLUE)),
-              marginTop: 32,
-              background: 'none',
-              border: 'none',
-              padding: 0,
-              cursor: 'pointer',
-            }}
-          >
-            {texts.more_page_appBarTitle}
-          </button>
         </div>
       }
     />

@@ -1,7 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
+import { version as packageVersion } from '../../../../../package.json';
 import { ServiceLocator } from '../../../../core/di/service-locator';
+import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
+import { MsalAuthService } from '../../../core/auth/msal-mobile-auth-service';
 import { loadSignOutModules } from '../../../core/session/sign-out-modules';
 import { UserSessionCubit } from '../../../core/session/user-session-cubit';
 import { AppRoutes } from '../../routes/app-routes';
@@ -11,11 +14,13 @@ function SupportCard({
   title,
   description,
   colour,
+  picture,
   onOpen,
 }: {
   title: string;
   description: string;
   colour: string;
+  picture: string;
   onOpen: () => void;
 }): ReactNode {
   return (
@@ -34,7 +39,11 @@ function SupportCard({
         cursor: 'pointer',
       }}
     >
-      <span aria-hidden style={{ display: 'block', height: 200, background: colour }} />
+      <img
+        src={picture}
+        alt=""
+        style={{ display: 'block', width: '100%', height: 200, objectFit: 'cover', background: colour }}
+      />
       <span style={{ display: 'block', padding: 16 }}>
         <span style={{ display: 'block', fontSize: 18, fontWeight: 600, color: '#23366F' }}>{title}</span>
         <span style={{ display: 'block', fontSize: 12, color: '#2167AE', marginTop: 4 }}>{description}</span>
@@ -43,7 +52,63 @@ function SupportCard({
   );
 }
 
-/** The settings page: the legal documents and sign-out. */
+/** The page's text buttons: an icon, 16 points of space and the text, 18 points. */
+const textButtonStyle = (enabled: boolean): CSSProperties => ({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 16,
+  border: 0,
+  background: 'none',
+  fontSize: 18,
+  color: '#23366F',
+  cursor: enabled ? 'pointer' : 'default',
+  padding: 0,
+});
+
+/** The app's version and build, empty until the package information is read. */
+function AppInformation(): ReactNode {
+  const [info, setInfo] = useState({ version: '', buildNumber: '' });
+  useEffect(() => {
+    let live = true;
+    void readPackageInfo().then((read) => live && setInfo(read));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <p style={{ margin: 0, fontSize: 10, fontWeight: 200, color: 'rgba(0, 0, 0, 0.26)' }}>
+      {`version ${info.version} build ${info.buildNumber}`}
+    </p>
+  );
+}
+
+const readPackageInfo = () => Promise.resolve({ version: packageVersion, buildNumber: packageVersion });
+
+/** Asks the identity library for its diagnostic console; where it has none, says so. */
+function DiagnosticButton(): ReactNode {
+  const [problem, setProblem] = useState('');
+  const open = async () => {
+    setProblem('');
+    try {
+      await ServiceLocator.instance.get(MsalAuthService).displayConsoleLogs();
+    } catch (error) {
+      setProblem(error instanceof Error ? error.message : String(error));
+    }
+  };
+  return (
+    <div style={{ paddingBottom: 20 }}>
+      <button type="button" onClick={() => void open()} style={textButtonStyle(true)}>
+        <span aria-hidden>🛠</span>
+        Display Intune console logs
+      </button>
+      <p role="status" style={{ margin: problem ? '8px 0 0' : 0, fontSize: 12, color: '#23366F' }}>
+        {problem}
+      </p>
+    </div>
+  );
+}
+
+/** The settings page: the legal documents, sign-out, the app's version and the diagnostic console. */
 export function MorePage() {
   const shell = useShellNavigator();
   const texts = KivLocalizations.of();
@@ -77,36 +142,27 @@ export function MorePage() {
               title={texts.generic_terms_of_use}
               description={texts.terms_of_use_description}
               colour="#88AEC5"
+              picture="/assets/images/more/terms_use.png"
               onOpen={() => void shell.pushNamed(AppRoutes.termsAndConditions)}
             />
             <SupportCard
               title={texts.generic_privacy_policy}
               description={texts.privacy_policy_description}
               colour="#E894A7"
+              picture="/assets/images/more/privacy_policy.png"
               onOpen={() => void shell.pushNamed(AppRoutes.privacyPolicyRoute)}
             />
           </div>
-          <button
-            type="button"
-            disabled={busy}
-            onClick={() => void signOut()}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 16,
-              border: 0,
-              background: 'none',
-              fontSize: 18,
-              color: '#23366F',
-              cursor: busy ? 'default' : 'pointer',
-              padding: 0,
-            }}
-          >
+          <button type="button" disabled={busy} onClick={() => void signOut()} style={textButtonStyle(!busy)}>
             <span aria-hidden style={{ display: 'inline-block', transform: 'rotate(180deg)' }}>
               ⎋
             </span>
             {texts.generic_logout}
           </button>
+          <AppInformation />
+          {ServiceLocator.instance.get(LaunchDarklyService).getDisplayIntuneConsoleLogs() && (
+            <DiagnosticButton />
+          )}
         </div>
       }
     />

@@ -22,6 +22,7 @@ import {
 } from '../../../../platform/app_module';
 import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
 import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-secondary-button';
+import { SelectableNewsList } from '../news_groups/selectable-news-list';
 import { NewsGroupsRepository } from '../../../data/repository/news-groups-repository';
 import { AppRoutes } from '../../routes/app-routes';
 import type { ShellNavigator } from '../../routes/shell-navigator';
@@ -384,21 +385,11 @@ function OnBoardingPageMobileLayout({ state, cubit }: { state: OnboardingState; 
     case 'OnboardingChooseNews':
       return (
         <Step title={texts.onboarding_newsPage_title} subtitle={texts.onboarding_newsPage_subtitle}>
-          <ul style={{ listStyle: 'none', padding: 0 }}>
-            {state.news.map((n) => (
-              <li key={n.id}>
-                <label>
-                  <input
-                    type="checkbox"
-                    checked={n.isSelected}
-                    disabled={!n.isEditable}
-                    onChange={() => cubit.changeNewsValue(n.id)}
-                  />{' '}
-                  {n.name}
-                </label>
-              </li>
-            ))}
-          </ul>
+          <SelectableNewsList
+            news={state.news}
+            label={texts.onboarding_newsPage_title}
+            onToggle={(id) => cubit.changeNewsValue(id)}
+          />
           <BrelSecondaryButton
             text={texts.onboarding_newsPage_nextButton}
             type={state.enabled ? 'enabled' : 'disabled'}

@@ -1,17 +1,9 @@
 import { TvLog } from '../../../../core/log/tv-log';
 import { Cubit } from '../../../../core/state/cubit';
+import { newsViewModelsOf, type NewsViewModel } from '../news_groups/selectable-news-list';
+export type { NewsViewModel } from '../news_groups/selectable-news-list';
 import { MenuTilesEnum, MenuTilesUtil, type MenuTileViewModel } from '../menu/menu-tiles';
 import type { OrvikPlacesState } from '../places/orvik-places-state';
-
-/** One selectable news group of the wizard. */
-export interface NewsViewModel {
-  readonly id: number;
-  readonly name: string;
-  readonly description: string;
-  readonly icon: string;
-  readonly isSelected: boolean;
-  readonly isEditable: boolean;
-}
 
 /** The tiles chosen for the user until they pick their own: my office, news and my voice. */
 const DEFAULT_TILES = [
@@ -101,15 +93,7 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
     }
     try {
       const bu = await this.deps.businessUnit().catch(() => undefined);
-      const groups = [...(await this.deps.newsGroups(bu))].sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
-      const news = groups.map<NewsViewModel>((g) => ({
-        id: g.id,
-        name: g.name ?? '',
-        description: g.description ?? '',
-        icon: g.icon ?? '',
-        isSelected: g.isDefault === true || g.isRequired === true,
-        isEditable: g.isRequired !== true,
-      }));
+      const news = newsViewModelsOf(await this.deps.newsGroups(bu));
       this.emit({ kind: 'OnboardingChooseNews', news, enabled: news.some((n) => n.isSelected) });
     } catch (e) {
       // A failed load leaves the start step, where the user can try again.

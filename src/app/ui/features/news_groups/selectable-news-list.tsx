@@ -1,0 +1,106 @@
+import { useId, type ReactNode } from 'react';
+import { BrelColors } from '../../../../design_system/brel-colors';
+import { BrelIcons } from '../../../../design_system/brel-icons';
+import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { GlyphIcon } from '../../../../design_system/glyph-icon';
+
+/** One selectable news group. */
+export interface NewsViewModel {
+  readonly id: number;
+  readonly name: string;
+  readonly description: string;
+  /** The group's picture as SVG text; empty for the default picture. */
+  readonly icon: string;
+  readonly isSelected: boolean;
+  /** False for a required group, whose choice cannot be changed. */
+  readonly isEditable: boolean;
+}
+
+/** What a view model reads of a news group of the service. */
+export interface NewsGroupFields {
+  readonly id: number;
+  readonly name?: string | null;
+  readonly description?: string | null;
+  readonly icon?: string | null;
+  readonly isDefault?: boolean | null;
+  readonly isRequired?: boolean | null;
+  readonly order?: number | null;
+}
+
+/** The group's view model: default and required groups start chosen, required ones stay so. */
+export function newsViewModelOf(group: NewsGroupFields): NewsViewModel {
+  return {
+    id: group.id,
+    name: group.name ?? '',
+    description: group.description ?? '',
+    icon: group.icon ?? '',
+    isSelected: group.isDefault === true || group.isRequired === true,
+    isEditable: group.isRequired !== true,
+  };
+}
+
+/** The groups ordered by their order number, lowest first. */
+export function newsViewModelsOf(groups: readonly NewsGroupFields[]): NewsViewModel[] {
+  return [...groups].sort((a, b) => (a.order ?? 0) - (b.order ?? 0)).map(newsViewModelOf);
+}
+
+const DEFAULT_ICON = '/assets/images/news_groups/focus.svg';
+
+// The service's SVG text is drawn as an image, never put into the page: an image runs no script.
+const iconSource = (svg: string) =>
+  svg.trim() === '' ? DEFAULT_ICON : `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+
+/** The news groups as cards to tick; a tap on a required group changes nothing. */
+export function SelectableNewsList({
+  news,
+  label,
+  onToggle,
+}: {
+  news: readonly NewsViewModel[];
+  label: string;
+  onToggle: (id: number) => void;
+}): ReactNode {
+  const idPrefix = useId();
+  return (
+    <ul aria-label={label} style={{ listStyle: 'none', margin: 0, padding: 10, display: 'grid', gap: 10 }}>
+      {news.map((n) => (
+        <li key={n.id}>
+          <button
+            type="button"
+            role="checkbox"
+            aria-label={n.name}
+            aria-describedby={`${idPrefix}-${n.id}`}
+            aria-checked={n.isSelected}
+            aria-disabled={!n.isEditable}
+            onClick={() => {
+              if (n.isEditable) onToggle(n.id);
+            }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 12,
+              width: '100%',
+              padding: 12,
+              borderRadius: 12,
+              border: `2px solid ${n.isSelected ? '#2167AE' : '#C9D0D2'}`,
+              background: 'white',
+              textAlign: 'left',
+              cursor: n.isEditable ? 'pointer' : 'default',
+            }}
+          >
+            <img src={iconSource(n.icon)} alt="" width={40} height={40} style={{ flex: 'none' }} />
+            <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
+              <span style={textCss(tavrenSans(16, 600, 0xff23366f))}>{n.name}</span>
+              <span id={`${idPrefix}-${n.id}`} style={textCss(tavrenSans(12, 400, BrelColors.primary))}>
+                {n.description}
+              </span>
+            </span>
+            <span aria-hidden style={{ width: 24, flex: 'none' }}>
+              {n.isSelected && <GlyphIcon icon={BrelIcons.checkSelected} color={0xff2167ae} size={24} />}
+            </span>
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
