@@ -7,11 +7,10 @@ import { VeyraAppScope } from '../core_app/veyra-app-config';
 import { HtmlContentView } from '../core_ui/content/html-content-view';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { LinkLauncher } from '../core_ui/links/link-launcher';
-import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
-import { ErrorView } from '../core_ui/views/error-view';
+import { pendingContentView } from '../feature_content/pending-content-view';
 
 export const EXPAND = 'Expand';
 export const COLLAPSE = 'Collapse';
@@ -64,23 +63,9 @@ const given = (text: string | null | undefined): text is string =>
 
 function PanelContent(props: { readonly bloc: ContentItemBloc; readonly launcher: LinkLauncher }): ReactNode {
   const state = useStream(props.bloc.contentItem.result);
-  const deferred = state.value;
-  const centred = { display: 'grid', placeItems: 'center', padding: 16 } as const;
-  if (state.hasError && (deferred === null || !deferred.hasValue)) {
-    return (
-      <div style={centred}>
-        <ErrorView error={state.error} />
-      </div>
-    );
-  }
-  if (deferred === null || deferred.isAwaiting || !deferred.hasValue) {
-    return (
-      <div style={centred}>
-        <VeyraLoadingIndicator />
-      </div>
-    );
-  }
-  const item = deferred.value;
+  const pending = pendingContentView(state, { keepResultOnError: true });
+  if (pending !== null) return pending;
+  const item = state.value?.value ?? null;
   if (item === null) return <div />;
   return <HtmlContentView html={item.content ?? ''} launcher={props.launcher} />;
 }
