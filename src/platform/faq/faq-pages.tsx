@@ -68,16 +68,18 @@ export function FaqPage(): ReactNode {
   const width = useScreenWidth();
   const large = BreakpointUtils.isLargeScreen({ width });
   return (
-    <div style={{ position: 'relative', height: '100%', overflowY: 'auto' }}>
-      <ContentItemListView
-        contentAreas={FAQ_CONTENT_AREAS}
-        onTap={(item, index, suffix) =>
-          void FaqItemPage.navigate(navigator, item, index, suffix).catch(() => undefined)
-        }
-      />
+    <div style={{ position: 'relative', height: '100%' }}>
+      <div style={{ height: '100%', overflowY: 'auto' }}>
+        <ContentItemListView
+          contentAreas={FAQ_CONTENT_AREAS}
+          onTap={(item, index, suffix) =>
+            void FaqItemPage.navigate(navigator, item, index, suffix).catch(() => undefined)
+          }
+        />
+      </div>
       <div
         style={{
-          position: 'fixed',
+          position: 'absolute',
           right: BreakpointUtils.horizontalMargin({ width }),
           bottom: large ? 56 : 24,
         }}
