@@ -41,6 +41,8 @@ test('getting here shows the office address, its entries with figures and links,
 
   await picture.click();
   await expect(page).toHaveURL(/\/kontentMapImageRoute$/);
+  await expect(page.getByRole('heading', { name: 'Image' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Zoom in' })).toBeVisible();
 });
 
 test('a failed load offers "Reload page", which loads the topic again', async ({

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { BrelAlert } from '../../design_system/alert/brel-alert';
 import { BrelColors } from '../../design_system/brel-colors';
 import { BrelIcons } from '../../design_system/brel-icons';
@@ -10,6 +10,7 @@ import { useRouteScope } from '../../design_system/navigation/route-scope';
 import { currentPlatform, type DevicePlatform } from '../../native/device';
 import { AndoIcons } from '../../design_system/icons/ando-icons';
 import { KivLocalizations } from '../l10n';
+import { KivLoader } from '../loaders/kiv-loader';
 import { KivScreenLayout } from '../responsive/kiv-screen-layout';
 import { KivScaffold } from '../scaffold/kiv-scaffold';
 import { TitleSubtitle } from '../text/title-subtitle';
@@ -155,6 +156,12 @@ export function imagePlaceholder(): ReactNode {
   return <span style={{ display: 'none' }} />;
 }
 
+// The zoom library comes with the first picture shown.
+const MapViewerMobileLayout = lazy(() =>
+  import('./map-viewer-mobile-layout').then((m) => ({ default: m.MapViewerMobileLayout })),
+);
+
+/** A picture full screen under "Image", zoomable. */
 export function MapViewerPage({ imageUrl, onBack }: { imageUrl: string; onBack: () => void }) {
   return (
     <KivScaffold
@@ -162,13 +169,15 @@ export function MapViewerPage({ imageUrl, onBack }: { imageUrl: string; onBack: 
       onTapLeading={onBack}
       safeAreaBottom={false}
       body={
-        <KivScreenLayout
-          child={
-            <div style={{ overflow: 'auto', touchAction: 'pinch-zoom', flex: 1 }}>
-              <img src={imageUrl} alt="" style={{ width: '100%', display: 'block' }} />
+        <Suspense
+          fallback={
+            <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+              <KivLoader color={BrelColors.primary} />
             </div>
           }
-        />
+        >
+          <MapViewerMobileLayout imageUrl={imageUrl} />
+        </Suspense>
       }
     />
   );

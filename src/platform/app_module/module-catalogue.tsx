@@ -2,7 +2,11 @@ import type { ReactNode } from 'react';
 import type { Factory } from '../app_core/jab-injector';
 import { FormRoutes, RouteDefinition } from '../app_core/route-definition';
 import {
+  BUILDING_SERVICES_ICONS,
+  BUILDING_SERVICES_MODULE_NAME,
   BuildingServicesRoutes,
+  FAQ_ICONS,
+  FAQ_MODULE_DISPLAY_NAME,
   FEEDBACK_ICONS,
   FEEDBACK_MODULE_DISPLAY_NAME,
   FeedbackRoutes,
@@ -196,14 +200,20 @@ export class VeyraBuildingBusynessModule extends LazyAppModule {
     });
   }
 }
-export class VeyraBuildingServicesModule extends CatalogueModule {
+/** "Building Services"; its pages load in a chunk of their own, its blocs are the shared content ones. */
+export class VeyraBuildingServicesModule extends LazyAppModule {
   constructor() {
     super({
-      configName: 'Building Services',
-      displayName: 'Building Services',
-      main: BuildingServicesRoutes.base,
-      routes: [BuildingServicesRoutes.base, BuildingServicesRoutes.details],
-      icons: { icon: 'Service', selectedIcon: 'Service', flag: false },
+      configName: BUILDING_SERVICES_MODULE_NAME,
+      displayName: BUILDING_SERVICES_MODULE_NAME,
+      mainRoute: BuildingServicesRoutes.base,
+      routes: () => [BuildingServicesRoutes.base, BuildingServicesRoutes.details],
+      delegates: [],
+      icons: BUILDING_SERVICES_ICONS,
+      load: () =>
+        import('../feature_building_services/veyra-building-services-module').then(
+          (m) => new m.VeyraBuildingServicesModule(),
+        ),
     });
   }
 }
@@ -218,15 +228,17 @@ export class VeyraDashboardModule extends CatalogueModule {
     });
   }
 }
-export class VeyraFAQModule extends CatalogueModule {
+/** "FAQs"; its pages and the question form load in a chunk of their own. */
+export class VeyraFAQModule extends LazyAppModule {
   constructor(delegate: LocalizationsDelegate<unknown> = d(FAQLocalizations.delegate)) {
     super({
-      configName: 'FAQs',
-      displayName: 'FAQs',
-      main: VeyraFAQRoutes.base,
-      routes: [VeyraFAQRoutes.base, VeyraFAQRoutes.details, FormRoutes.topicSelector],
+      configName: FAQ_MODULE_DISPLAY_NAME,
+      displayName: FAQ_MODULE_DISPLAY_NAME,
+      mainRoute: VeyraFAQRoutes.base,
+      routes: () => [VeyraFAQRoutes.base, VeyraFAQRoutes.details, FormRoutes.topicSelector],
       delegates: [delegate],
-      icons: { icon: 'FAQ', selectedIcon: 'FAQ', flag: false },
+      icons: FAQ_ICONS,
+      load: () => import('../faq/veyra-faq-module').then((m) => new m.VeyraFAQModule()),
     });
   }
 }

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Jab } from '../app_core/jab';
 import { factory } from '../app_core/jab-injector';
 import { DeviceLocaleService } from '../core/utils/device-locale-service';
+import { ContentItemBloc } from '../core_api/clients/content-item-bloc';
 import type { ContentService } from '../core_api/clients/content-service';
 import { ContentResult } from '../core_api/models/content-result';
 import { building, fakeBuildingContext } from '../core_app/testing/building-context-fakes';
@@ -37,6 +38,7 @@ function show(items: object[], extension: object | null = { address: 'Bahnhofpla
   });
   open.push(context);
   const content = {
+    getContentItem: () => Promise.resolve(null),
     searchContentItems: () =>
       Promise.resolve(
         ContentResult.fromJson({ startIndex: 0, itemsPerPage: 100, totalResults: items.length, items }),
@@ -48,6 +50,7 @@ function show(items: object[], extension: object | null = { address: 'Bahnhofpla
       open.push(bloc);
       return bloc;
     }),
+    factory(ContentItemBloc, () => new ContentItemBloc(content)),
   ];
   return renderPlatform(
     <Jab providers={providers}>
@@ -75,7 +78,7 @@ describe('BuildingInformationContent', () => {
   it('with only the last of two header items shows its banner, the panel and the empty view', async () => {
     const { container } = show([item('old', MAIN), item('head', MAIN)]);
     const panel = await screen.findByRole('region', { name: 'Building' });
-    await waitFor(() => expect(panel.textContent).toBe('Zurich HQBahnhofplatz 10'));
+    await waitFor(() => expect(panel.textContent).toMatch(/^Zurich HQBahnhofplatz 10Expand/));
     expect(bannerSource(container)).toBe('/head.svg');
     expect(screen.getByText(NO_CONTENT_TITLE)).toBeTruthy();
   });
@@ -83,6 +86,6 @@ describe('BuildingInformationContent', () => {
   it('shows the name alone when the building has no address', async () => {
     show([item('head', MAIN), item('a', ITEMS)], { telephone: '+41 44' });
     const panel = await screen.findByRole('region', { name: 'Building' });
-    await waitFor(() => expect(panel.textContent).toBe('Zurich HQ'));
+    await waitFor(() => expect(panel.textContent).toMatch(/^Zurich HQExpand/));
   });
 });

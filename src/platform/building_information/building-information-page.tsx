@@ -20,6 +20,7 @@ import {
 } from '../feature_content/building-info-content-list';
 import { BuildingContentBloc } from '../feature_content/content-blocs';
 import { BuildingInfoContentItemPage } from '../feature_content/content-item-pages';
+import { BuildingContactPanel } from '../feature_building_services/building-contact-panel';
 
 export const BUILDING_INFORMATION_MAIN_AREA = 'building_information___main';
 export const BUILDING_INFORMATION_ITEMS_AREA = 'building_information___items';
@@ -42,7 +43,7 @@ function Banner(props: { url: string }): ReactNode {
   );
 }
 
-function BuildingPanel(props: { bloc: BuildingContentBloc }): ReactNode {
+function BuildingPanel(props: { bloc: BuildingContentBloc; headerId: string }): ReactNode {
   const palette = usePalette();
   const name = useStream(props.bloc.buildingName);
   const extension = useStream(props.bloc.buildingExtension);
@@ -66,6 +67,9 @@ function BuildingPanel(props: { bloc: BuildingContentBloc }): ReactNode {
         >
           {address}
         </p>
+      )}
+      {extension.hasValue && (
+        <BuildingContactPanel extension={extension.value} contentItemId={props.headerId} />
       )}
     </section>
   );
@@ -98,7 +102,7 @@ export function BuildingInformationContent(): ReactNode {
       body = (
         <>
           <Banner url={header?.thumbnailImage ?? ''} />
-          {header !== null && <BuildingPanel bloc={bloc} />}
+          {header !== null && <BuildingPanel bloc={bloc} headerId={header.identifier} />}
           {tiles.length === 0 ? (
             <NoContentView />
           ) : (

@@ -62,7 +62,8 @@ export function ContentItemRow(props: {
   const title = props.item.thumbnailTitle ?? '';
   return (
     <ButtonBase
-      aria-label={title === '' ? undefined : title}
+      // An untitled row is still named for screen readers, by the item's name.
+      aria-label={title === '' ? (props.item.displayName ?? undefined) : title}
       onClick={() => props.onTap(props.item, props.index, props.heroSuffix ?? null)}
       sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', padding: '24px 0 24px 16px' }}
     >

@@ -72,3 +72,9 @@ export const BuildingServicesRoutes = {
 
 export const FEEDBACK_MODULE_DISPLAY_NAME = 'Feedback';
 export const FEEDBACK_ICONS: ModuleIcons = { icon: 'Feedback', selectedIcon: 'Feedback', flag: false };
+
+export const FAQ_MODULE_DISPLAY_NAME = 'FAQs';
+export const FAQ_ICONS: ModuleIcons = { icon: 'FAQ', selectedIcon: 'FAQ', flag: false };
+
+export const BUILDING_SERVICES_MODULE_NAME = 'Building Services';
+export const BUILDING_SERVICES_ICONS: ModuleIcons = { icon: 'Service', selectedIcon: 'Service', flag: false };

@@ -64,6 +64,7 @@ import {
   SelfStarterLandingPage,
   SelfStarterListPage,
   SelfStarterDetailPage,
+  MapViewerRoutePage,
 } from './lazy-pages';
 import {
   AssignmentApplyArguments,
@@ -164,7 +165,9 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
     return <MyBookingsPage />;
   },
   [AppRoutes.pastBookings]: notYet,
-  [AppRoutes.kontentMapImageRoute]: needs(MapViewerArguments),
+  [AppRoutes.kontentMapImageRoute]: (args, name) => (
+    <MapViewerRoutePage imageUrl={requireArguments(name, args, MapViewerArguments).src} />
+  ),
   [AppRoutes.orvikModulesScreen]: (args, name) => {
     const module = requireArguments(name, args, OrvikModuleArgunments);
     // Until the booking package has loaded, no office has been chosen in this run.

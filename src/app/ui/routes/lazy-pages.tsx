@@ -180,3 +180,6 @@ export const SelfStarterListPage = lazyPage(() => loadMyJourneyPages().then((m) 
 export const SelfStarterDetailPage = lazyPage(() =>
   loadMyJourneyPages().then((m) => m.SelfStarterDetailPage),
 );
+export const MapViewerRoutePage = lazyPage(() =>
+  import('../features/kontent_pages/map-viewer-route-page').then((m) => m.MapViewerRoutePage),
+);

@@ -1,0 +1,36 @@
+import { expectNoSeriousA11yViolations } from './axe';
+import { keptColours } from './axe-exceptions';
+import { expect, test } from './fixtures';
+import { serveAsPlacesOffice } from './places-office';
+import { signInWithDefaultOffice } from './sign-in';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const ZURICH_HQ = 4;
+
+test('building services open an entry, and the building information shows the contact panel', async ({
+  page,
+  request,
+}) => {
+  await serveAsPlacesOffice(page, ZURICH_HQ);
+  await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ });
+  await page.goto('/bottomNavigation/m/building-services');
+  const tiles = page.getByRole('list', { name: 'Content tiles' });
+  await expect(tiles.getByRole('listitem')).toHaveCount(5);
+  await expectNoSeriousA11yViolations(page);
+  await tiles.getByRole('button', { name: 'IT service desk' }).click();
+  await expect(page.getByRole('heading', { name: 'IT service desk', level: 2 })).toBeVisible();
+
+  await page.goto('/bottomNavigation/m/building-information');
+  const building = page.getByRole('region', { name: 'Building' });
+  await building.getByRole('button', { name: 'Expand' }).click();
+  await expect(building.getByText('Facilities Zurich | +41 44 123 30 00')).toBeVisible();
+  await expect(building.getByRole('link', { name: 'facilities.zurich@quillon.test' })).toHaveAttribute(
+    'href',
+    /^mailto:facilities\.zurich@quillon\.test\?subject=.*%20App$/,
+  );
+  await expect(building.getByText('three floors of desks')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.contentLinksAndCaptions(page)] });
+  await building.getByRole('button', { name: 'Collapse' }).click();
+  await expect(building.getByRole('button', { name: 'Expand' })).toBeVisible();
+});
