@@ -1,12 +1,5 @@
 import { isValid, parseISO } from 'date-fns';
-import {
-  Allergen,
-  DishKind,
-  MenuLine,
-  Nutrition,
-  type CateringMenuItem,
-  type MenuWeek,
-} from './menu-types';
+import { Allergen, DishKind, MenuLine, Nutrition, type CateringMenuItem, type MenuWeek } from './menu-types';
 
 /** A menu document that does not follow the caterers' format; no part of it is used. */
 export class MenuDocumentError extends Error {

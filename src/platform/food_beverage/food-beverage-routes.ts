@@ -9,7 +9,12 @@ const route = (route: string, tab: string, page: string, itemParameter: string |
 export const FoodBeverageRoutes = {
   base: route('/food-beverage', 'food-beverage', 'main'),
   generalInfo: route('/food-beverage/general-info', 'general-info', 'main'),
-  generalInfoContentItem: route('/food-beverage/general-info/content-item', 'general-info', 'content-item', 'name'),
+  generalInfoContentItem: route(
+    '/food-beverage/general-info/content-item',
+    'general-info',
+    'content-item',
+    'name',
+  ),
   microsite: route('/food-beverage/microsite', 'food-beverage', 'microsite', 'name'),
   outlet: route('/food-beverage/outlet', 'daily-menu', 'main', 'outlet-name'),
   outletInfo: route('/food-beverage/outlet?tab=info', 'info', 'main', 'outlet-name'),

@@ -15,7 +15,11 @@ export const WEB_OUTLETS_AREA = 'food_beverage_web';
 export const GENERAL_INFO_AREA = 'food_beverage';
 
 type Items = readonly ContentItem[];
-export type FoodBeverageTiles = readonly [outlets: Items | null, webOutlets: Items | null, info: Items | null];
+export type FoodBeverageTiles = readonly [
+  outlets: Items | null,
+  webOutlets: Items | null,
+  info: Items | null,
+];
 
 /** The outlets, web outlets and general information of the current building. */
 export class FoodBeverageTilesBloc extends Bloc {
@@ -41,7 +45,10 @@ export class FoodBeverageTilesBloc extends Bloc {
             r.entityId = building.id;
             r.contentAreas.replace([area]);
           });
-          const result = await this.contentService.searchContentItems(request, this.deviceLocale.contentLocale);
+          const result = await this.contentService.searchContentItems(
+            request,
+            this.deviceLocale.contentLocale,
+          );
           return result?.items ?? [];
         },
         { inputType: 'void', outputType: 'List<ContentItem>' },

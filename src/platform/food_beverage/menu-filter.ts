@@ -50,7 +50,7 @@ export class MenuFilter {
 
 const lower = (s: string) => s.toLowerCase();
 const byText =
-  <T,>(textOf: (value: T) => string) =>
+  <T>(textOf: (value: T) => string) =>
   (a: T, b: T) =>
     lower(textOf(a)) < lower(textOf(b)) ? -1 : lower(textOf(a)) > lower(textOf(b)) ? 1 : 0;
 
@@ -104,7 +104,9 @@ export class MenuFilterBloc extends Bloc {
   toggleDishKind(kind: DishKind): void {
     const current = this.selectedDishKinds.value ?? [];
     this.selectedDishKinds.add(
-      current.some((k) => k.key === kind.key) ? current.filter((k) => k.key !== kind.key) : [...current, kind],
+      current.some((k) => k.key === kind.key)
+        ? current.filter((k) => k.key !== kind.key)
+        : [...current, kind],
     );
   }
 
