@@ -1,13 +1,15 @@
 import { isValid, parseISO } from 'date-fns';
-import { Allergen, DishKind, MenuLine, Nutrition, type CateringMenuItem, type MenuWeek } from './menu-types';
+import {
+  Allergen,
+  DishKind,
+  MenuDocumentError,
+  MenuLine,
+  Nutrition,
+  type CateringMenuItem,
+  type MenuWeek,
+} from './menu-types';
 
-/** A menu document that does not follow the caterers' format; no part of it is used. */
-export class MenuDocumentError extends Error {
-  constructor(message: string) {
-    super(`Unreadable menu document: ${message}`);
-    this.name = 'MenuDocumentError';
-  }
-}
+export { MenuDocumentError };
 
 type JsonObject = Readonly<Record<string, unknown>>;
 

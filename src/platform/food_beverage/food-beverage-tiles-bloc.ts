@@ -1,9 +1,8 @@
 import { Bloc } from '../core/bloc/bloc';
-import type { Deferred } from '../core/deferred/deferred';
+import { Deferred } from '../core/deferred/deferred';
 import { DeferredOperation } from '../core/deferred/deferred-operation';
-import { BlocValue } from '../core/streams/bloc-value';
-import { combineDeferred3 } from '../core/streams/combine-deferred';
-import type { ValueStream } from '../core/streams/replay-latest-subject';
+import { listen } from '../core/streams/listen';
+import { ReplayLatestSubject, type ValueStream } from '../core/streams/replay-latest-subject';
 import type { DeviceLocaleService } from '../core/utils/device-locale-service';
 import type { ContentService } from '../core_api/clients/content-service';
 import type { ContentItem } from '../core_api/models/content-item';
@@ -68,12 +67,44 @@ export class FoodBeverageTilesBloc extends Bloc {
     return this.itemsOf(GENERAL_INFO_AREA);
   }
 
-  /** Loading while any list loads, failed when any fails, else the three lists. */
+  /**
+   * Loading while any list loads, failed when any fails, else the three lists. A failure stands
+   * until the failed list loads again, so that the other lists' later values do not hide it.
+   */
   get tiles(): ValueStream<Deferred<FoodBeverageTiles>> {
-    this.tilesStream ??= BlocValue.publishIn(
-      combineDeferred3(this.outlets.result, this.webOutlets.result, this.generalInfo.result),
-      this,
-    );
+    if (this.tilesStream === null) {
+      const subject = new ReplayLatestSubject<Deferred<FoodBeverageTiles>>();
+      const sources = [this.outlets, this.webOutlets, this.generalInfo];
+      const latest: (Deferred<Items> | null)[] = [null, null, null];
+      const failed = [false, false, false];
+      const publish = () => {
+        if (failed.some(Boolean)) return;
+        const [a, b, c] = latest;
+        const settled = latest.every((d) => d !== null && d.hasValue && !d.isAwaiting);
+        subject.add(
+          settled
+            ? new Deferred<FoodBeverageTiles>([a!.value, b!.value, c!.value])
+            : Deferred.awaiting<FoodBeverageTiles>(),
+        );
+      };
+      sources.forEach((operation, i) =>
+        this.subscriptions.add(
+          listen(operation.result, {
+            onData: (d) => {
+              latest[i] = d;
+              failed[i] = false;
+              publish();
+            },
+            onError: (error) => {
+              failed[i] = true;
+              subject.addError(error);
+            },
+          }),
+        ),
+      );
+      this.disposeCallbacks.push(() => subject.close());
+      this.tilesStream = subject;
+    }
     return this.tilesStream;
   }
 }

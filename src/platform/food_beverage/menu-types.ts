@@ -53,9 +53,17 @@ const LETTERS: Readonly<Record<string, AllergenKind>> = {
   r: 'molluscs',
 };
 
-export class UnknownAllergenError extends Error {
+/** A menu document that does not follow the caterers' format; no part of it is used. */
+export class MenuDocumentError extends Error {
+  constructor(message: string) {
+    super(`Unreadable menu document: ${message}`);
+    this.name = 'MenuDocumentError';
+  }
+}
+
+export class UnknownAllergenError extends MenuDocumentError {
   constructor(letter: string) {
-    super(`Unknown allergen letter: ${JSON.stringify(letter)}`);
+    super(`unknown allergen letter ${JSON.stringify(letter)}`);
     this.name = 'UnknownAllergenError';
   }
 }

@@ -47,14 +47,19 @@ const ignore = () => undefined;
 const OUTLET_TABS = [FoodBeverageRoutes.outlet, FoodBeverageRoutes.outletInfo] as const;
 
 /** Rows of two tiles and one tile across, in turn, starting with two. */
-export function StaggeredTileGrid(props: { children: readonly ReactNode[] }): ReactNode {
-  const rows: ReactNode[][] = [];
+export function StaggeredTileGridRows<T>(tiles: readonly T[]): T[][] {
+  const rows: T[][] = [];
   let at = 0;
-  while (at < props.children.length) {
+  while (at < tiles.length) {
     const size = rows.length % 2 === 0 ? 2 : 1;
-    rows.push(props.children.slice(at, at + size));
+    rows.push(tiles.slice(at, at + size));
     at += size;
   }
+  return rows;
+}
+
+export function StaggeredTileGrid(props: { children: readonly ReactNode[] }): ReactNode {
+  const rows = StaggeredTileGridRows(props.children);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }} data-staggered-grid>
       {rows.map((row, i) => (
