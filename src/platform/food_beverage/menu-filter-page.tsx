@@ -7,13 +7,37 @@ import { RouteArgumentsGated } from '../core_app/route-arguments-gate';
 import { useStream } from '../core_app/use-stream';
 import { useVeyraNavigator } from '../core_app/veyra-navigator';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
-import { VeyraCheckBox } from '../core_ui/checkbox/veyra-check-box';
+import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FoodBeverageTexts as texts } from './l10n/food-beverage-texts';
 import { filterOptions, MenuFilterBloc } from './menu-filter';
 import { MenuFilterArguments } from './outlet-page';
+
+/** The look of a check box, for rows that take the tap themselves. */
+function CheckboxIndicator(props: { checked: boolean }): ReactNode {
+  const palette = usePalette();
+  return (
+    <span
+      aria-hidden
+      style={{
+        width: 24,
+        height: 24,
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        borderRadius: 4,
+        border: `2px solid ${palette.primary}`,
+        background: props.checked ? palette.primary : 'transparent',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {props.checked && <VeyraIcon icon="Confirm" size={12} color={palette.white} />}
+    </span>
+  );
+}
 
 /** One option of the filter: its check box and its label, emphasised while chosen. */
 export function FilterCheckRow(props: { label: string; checked: boolean; onTap: () => void }): ReactNode {
@@ -25,9 +49,7 @@ export function FilterCheckRow(props: { label: string; checked: boolean; onTap: 
       onClick={props.onTap}
       sx={{ display: 'flex', justifyContent: 'flex-start', gap: '16px', padding: '8px 0', width: '100%' }}
     >
-      <span aria-hidden style={{ display: 'inline-flex', pointerEvents: 'none' }}>
-        <VeyraCheckBox value={props.checked} />
-      </span>
+      <CheckboxIndicator checked={props.checked} />
       <span
         style={{
           ...textStyleCss(props.checked ? VeyraText.subtitle4Style : VeyraText.body3Style),

@@ -161,18 +161,18 @@ function MenuItemDetails(props: { dish: CateringMenuItem }): ReactNode {
             {divider}
             <dl style={{ margin: 0 }}>
               {dish.nutrition.map((n, i) => (
-                <div key={i}>
-                  {i > 0 && divider}
-                  <div
-                    style={{
-                      display: 'flex',
-                      justifyContent: 'space-between',
-                      ...textStyleCss(VeyraText.body3Style),
-                    }}
-                  >
-                    <dt>{n.name}</dt>
-                    <dd style={{ margin: 0 }}>{n.value}</dd>
-                  </div>
+                <div
+                  key={i}
+                  style={{
+                    display: 'flex',
+                    justifyContent: 'space-between',
+                    padding: '8px 0',
+                    borderTop: i > 0 ? `1px solid ${palette.chromeLight}` : undefined,
+                    ...textStyleCss(VeyraText.body3Style),
+                  }}
+                >
+                  <dt>{n.name}</dt>
+                  <dd style={{ margin: 0 }}>{n.value}</dd>
                 </div>
               ))}
             </dl>

@@ -172,7 +172,7 @@ function DatePickerDay(props: { day: Date; selected: Date; onTap: (day: Date) =>
     <ButtonBase
       disabled={disabled}
       aria-pressed={selected}
-      aria-label={format(props.day, 'EEEE d MMMM')}
+      title={format(props.day, 'EEEE d MMMM')}
       onClick={() => props.onTap(props.day)}
       sx={{ flex: 1, flexDirection: 'column', gap: '4px', padding: '4px 0', opacity: disabled ? 0.4 : 1 }}
     >
@@ -183,7 +183,7 @@ function DatePickerDay(props: { day: Date; selected: Date; onTap: (day: Date) =>
         }}
       >
         {format(props.day, 'EEE')}
-      </span>
+      </span>{' '}
       <span
         style={{
           width: 24 * scale,
