@@ -1,41 +1,29 @@
 import { getISOWeek } from 'date-fns';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CateringMenuParser } from '../../src/platform/food_beverage/catering-menu-parser';
 import { ContentResult } from '../../src/platform/core_api/models/content-result';
-import { createClock } from '../clock';
-import { createIdentityModule } from '../identity/identity-module';
-import { DEFAULT_IDENTITY_SETTINGS, placesResource } from '../identity/identity-settings';
-import { findEmployee } from '../identity/identity-store';
-import { issuerFor, signAccessToken } from '../identity/identity-tokens';
-import { createPlatformModule } from '../platform/platform-module';
-import { buildServer, type StandInServer } from '../server';
+import { CateringMenuParser } from '../../src/platform/food_beverage/catering-menu-parser';
+import { startPlatformTestServer, type PlatformTestServer } from '../platform/platform-test-server';
 import { cateringModule } from './catering-module';
 
 const LENA = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01';
 // A Thursday of ISO week 10.
 const NOW = new Date(2026, 2, 5, 9);
 
-let server: StandInServer | null = null;
+let running: PlatformTestServer | null = null;
 afterEach(async () => {
-  await server?.close();
-  server = null;
+  await running?.server.close();
+  running = null;
 });
 
-async function start(): Promise<StandInServer> {
-  server = await buildServer({
-    database: ':memory:',
-    appDir: null,
-    testSupport: true,
-    clock: createClock(NOW),
-    modules: [createIdentityModule(DEFAULT_IDENTITY_SETTINGS), createPlatformModule(), cateringModule],
-  });
-  return server;
+async function start(): Promise<PlatformTestServer> {
+  running = await startPlatformTestServer({ start: NOW, modules: [cateringModule] });
+  return running;
 }
 
 /** The stand-in's answer as the app's menu reader sees it. */
-const readerOver = (s: StandInServer) =>
+const readerOver = ({ server }: PlatformTestServer) =>
   new CateringMenuParser(async (url) => {
-    const r = await s.inject({ method: 'GET', url: String(url) });
+    const r = await server.inject({ method: 'GET', url: String(url) });
     return new Response(r.body, {
       status: r.statusCode,
       headers: { 'content-type': String(r.headers['content-type']) },
@@ -63,37 +51,22 @@ describe('catering stand-in', () => {
       '/local/catering/..%2Fx/menu.json',
       '/local/catering/sites/none',
     ])
-      expect((await s.inject({ method: 'GET', url })).statusCode, url).toBeGreaterThanOrEqual(400);
-    const site = await s.inject({ method: 'GET', url: '/local/catering/sites/deli' });
+      expect((await s.server.inject({ method: 'GET', url })).statusCode, url).toBeGreaterThanOrEqual(400);
+    const site = await s.server.inject({ method: 'GET', url: '/local/catering/sites/deli' });
     expect(site.body).toContain('Deli to go');
     expect(String(site.headers['content-security-policy'])).toContain("frame-ancestors 'self'");
   });
 
   it('lists the outlets, the web outlet and the information pages of Zurich HQ', async () => {
     const s = await start();
-    const employee = findEmployee(s.standIn.db, LENA)!;
-    const token = await signAccessToken(
-      s.standIn,
-      employee,
-      placesResource(DEFAULT_IDENTITY_SETTINGS),
-      issuerFor('http://localhost', DEFAULT_IDENTITY_SETTINGS),
-    );
-    const signIn = await s.inject({
-      method: 'POST',
-      url: '/platform/authentication/v1/authenticate',
-      payload: {
-        deviceId: 'd1',
-        applicationConfigurationId: 'QWA101',
-        tokens: { externalSystemAuthToken: token },
-      },
-    });
+    const headers = await s.signIn(LENA);
     const search = async (area: string) =>
       ContentResult.fromJson(
         (
-          await s.inject({
+          await s.server.inject({
             method: 'POST',
             url: '/platform/content/v1/content-item/search',
-            headers: { veyraAuth: String(signIn.headers.veyraauth) },
+            headers,
             payload: {
               entityId: 'building-zurich-hq',
               contentAreas: [area],

@@ -9,17 +9,14 @@ import { useStream } from '../core_app/use-stream';
 import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/veyra-navigator';
 import { InAppBrowserPage } from '../core_ui/browser/in-app-browser-page';
 import { ContentItemCard } from '../core_ui/containers/content-item-card';
-import { Illustrations, tryGetImageAsset } from '../core_ui/images/veyra-images';
+import { tryGetImageAsset } from '../core_ui/images/veyra-images';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';
 import { ShimmerPlaceholder } from '../core_ui/loaders/shimmer-loading';
-import { textStyleCss } from '../core_ui/text/text-style';
-import { VeyraText } from '../core_ui/text/veyra-text';
-import { usePalette } from '../core_ui/theme/veyra-theme-data';
-import { FeatureResultPage } from '../core_ui/views/feature-result-page';
 import { ContentItemPage } from '../feature_content/content-item-pages';
 import { FoodBeverageRoutes } from './food-beverage-routes';
 import { FoodBeverageTilesBloc, GENERAL_INFO_AREA } from './food-beverage-tiles-bloc';
 import { FoodBeverageTexts as texts } from './l10n/food-beverage-texts';
+import { FoodBeverageErrorPage } from './menu-views';
 
 export const GENERAL_INFO_IMAGE = 'assets/images/general_info.jpg';
 export const GENERAL_INFO_LIST_KEY = 'general_info';
@@ -86,22 +83,6 @@ function Tile(props: { children: ReactNode }): ReactNode {
   );
 }
 
-/** The error page of a building whose catering is not set up. */
-function SetUpError(): ReactNode {
-  const palette = usePalette();
-  return (
-    <FeatureResultPage
-      title={texts.setUpErrorTitle}
-      image={Illustrations.errorMessage()}
-      content={
-        <p style={{ margin: 0, ...textStyleCss(VeyraText.body1Style), color: palette.foreground }}>
-          {texts.setUpErrorMessage}
-        </p>
-      }
-    />
-  );
-}
-
 export function GeneralInfoListView(): ReactNode {
   const navigator = useVeyraNavigator();
   return (
@@ -132,7 +113,7 @@ export function FoodBeverageTilesView(): ReactNode {
   const bloc = useLoadedTilesBloc();
   const navigator = useVeyraNavigator();
   const state = useStream(bloc.tiles);
-  if (state.hasError) return <SetUpError />;
+  if (state.hasError) return <FoodBeverageErrorPage message={texts.setUpErrorMessage} />;
   const tiles = state.value;
   let content: ReactNode;
   if (tiles === null || tiles.isAwaiting || tiles.value === null) {

@@ -7,37 +7,13 @@ import { RouteArgumentsGated } from '../core_app/route-arguments-gate';
 import { useStream } from '../core_app/use-stream';
 import { useVeyraNavigator } from '../core_app/veyra-navigator';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
-import { VeyraIcon } from '../core_ui/icons/veyra-icon';
+import { CheckboxIndicator } from '../core_ui/checkbox/checkbox-indicator';
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FoodBeverageTexts as texts } from './l10n/food-beverage-texts';
 import { filterOptions, MenuFilterBloc } from './menu-filter';
 import { MenuFilterArguments } from './outlet-page';
-
-/** The look of a check box, for rows that take the tap themselves. */
-function CheckboxIndicator(props: { checked: boolean }): ReactNode {
-  const palette = usePalette();
-  return (
-    <span
-      aria-hidden
-      style={{
-        width: 24,
-        height: 24,
-        flexShrink: 0,
-        boxSizing: 'border-box',
-        borderRadius: 4,
-        border: `2px solid ${palette.primary}`,
-        background: props.checked ? palette.primary : 'transparent',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {props.checked && <VeyraIcon icon="Confirm" size={12} color={palette.white} />}
-    </span>
-  );
-}
 
 /** One option of the filter: its check box and its label, emphasised while chosen. */
 export function FilterCheckRow(props: { label: string; checked: boolean; onTap: () => void }): ReactNode {

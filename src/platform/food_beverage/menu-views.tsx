@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { VEYRA_ICON_KEYS } from '../core_ui/icons/veyra-icon-set';
-import { assetUrl } from '../core_ui/images/veyra-images';
+import { assetUrl, Illustrations } from '../core_ui/images/veyra-images';
+import { FeatureResultPage } from '../core_ui/views/feature-result-page';
 import { useScaleFactor } from '../core_ui/layout/media-query';
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
@@ -81,5 +82,21 @@ export function PriceBadge(props: { price: string; style?: CSSProperties }): Rea
     >
       {props.price}
     </span>
+  );
+}
+
+/** "Something went wrong!" with the error illustration and what went wrong. */
+export function FoodBeverageErrorPage(props: { message: string }): ReactNode {
+  const palette = usePalette();
+  return (
+    <FeatureResultPage
+      title={texts.setUpErrorTitle}
+      image={Illustrations.errorMessage()}
+      content={
+        <p style={{ margin: 0, ...textStyleCss(VeyraText.body1Style), color: palette.foreground }}>
+          {props.message}
+        </p>
+      }
+    />
   );
 }

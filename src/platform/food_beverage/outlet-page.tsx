@@ -15,7 +15,7 @@ import { useVeyraNavigator } from '../core_app/veyra-navigator';
 import { weekStartOf } from '../core_app/week-start-settings';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { ContentItemCard } from '../core_ui/containers/content-item-card';
-import { assetUrl, Illustrations } from '../core_ui/images/veyra-images';
+import { assetUrl } from '../core_ui/images/veyra-images';
 import { NetworkImage } from '../core_ui/images/network-image';
 import { useScaleFactor } from '../core_ui/layout/media-query';
 import { ShimmerLoading, ShimmerPlaceholder } from '../core_ui/loaders/shimmer-loading';
@@ -24,7 +24,6 @@ import { SelectOption } from '../core_ui/select/select-option';
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
-import { FeatureResultPage } from '../core_ui/views/feature-result-page';
 import { RemovableLabelChip } from '../core_ui/views/removable-label-chip';
 import { TabbedView } from '../core_ui/views/tabbed-view';
 import { ContentItemPage } from '../feature_content/content-item-pages';
@@ -32,7 +31,13 @@ import { FoodBeverageRoutes } from './food-beverage-routes';
 import { FoodBeverageTexts as texts } from './l10n/food-beverage-texts';
 import { MenuFilter } from './menu-filter';
 import { ALL_MENU_LINE, type CateringMenuItem, type MenuLine, type MenuWeek } from './menu-types';
-import { DishKindIcon, NoMenuPlaceholder, PriceBadge, SMART_EATING_IMAGE } from './menu-views';
+import {
+  DishKindIcon,
+  FoodBeverageErrorPage,
+  NoMenuPlaceholder,
+  PriceBadge,
+  SMART_EATING_IMAGE,
+} from './menu-views';
 import { dishesOfDay, dishesOfMenuLine, menuLanguageOf, OutletMenuBloc } from './outlet-menu-bloc';
 
 /** What the filter page is opened with: the week's dishes and the filter in force. */
@@ -253,21 +258,6 @@ function MenuSkeleton(): ReactNode {
   );
 }
 
-function MenuError(): ReactNode {
-  const palette = usePalette();
-  return (
-    <FeatureResultPage
-      title={texts.setUpErrorTitle}
-      image={Illustrations.errorMessage()}
-      content={
-        <p style={{ margin: 0, ...textStyleCss(VeyraText.body1Style), color: palette.foreground }}>
-          {texts.menuErrorMessage}
-        </p>
-      }
-    />
-  );
-}
-
 function LoadedMenu(props: { bloc: OutletMenuBloc; week: MenuWeek; outlet: ContentItem }): ReactNode {
   const { bloc, week } = props;
   const navigator = useVeyraNavigator();
@@ -344,7 +334,7 @@ export function OutletMenuPage(props: { menuAddress: string; outlet: ContentItem
     void bloc.menu.perform([props.menuAddress, menuLanguageOf(locale.localeName)]);
   }
   const state = useStream(bloc.menu.result);
-  if (state.hasError) return <MenuError />;
+  if (state.hasError) return <FoodBeverageErrorPage message={texts.menuErrorMessage} />;
   const week = state.value?.value ?? null;
   if (week === null) return <MenuSkeleton />;
   return <LoadedMenu bloc={bloc} week={week} outlet={props.outlet} />;
