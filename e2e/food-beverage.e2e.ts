@@ -109,4 +109,11 @@ test('an outlet whose menu document is unreadable shows the menu error, and its 
   await expect(page.getByLabel('location')).toHaveText('/food-beverage/outlet?outlet-name=Sky+Bar&tab=info');
   await expect(page.getByText('Sky Bar Bistro serves lunch')).toBeVisible();
   await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.contentLinksAndCaptions(page)] });
+
+  // An outlet without a menu document is its information alone, under its own title.
+  await page.getByRole('banner').getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Coffee Corner' }).click();
+  await expect(page.getByText('Coffee, tea and pastries')).toBeVisible();
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  await expect(page.getByRole('banner').getByRole('heading')).toHaveText('Coffee Corner');
 });

@@ -8,6 +8,7 @@ import {
   menuLanguageOf,
   NoMenuAvailableException,
   OutletMenuBloc,
+  startOutletMenu,
 } from './outlet-menu-bloc';
 
 const both = (de: string, en: string) => ({ de, en });
@@ -167,6 +168,23 @@ describe('OutletMenuBloc', () => {
     const { bloc, errors } = await load(now, document);
     expect(bloc.menu.value).toBeNull();
     expect((errors[0] as { error?: unknown }).error ?? errors[0]).toBeInstanceOf(NoMenuAvailableException);
+    bloc.close();
+  });
+
+  it('asks in the language of the locale name and resets a chosen line to "All" on every menu', async () => {
+    const fetchMenu = vi.fn().mockResolvedValue(weeks([10]));
+    const bloc = new OutletMenuBloc(
+      { fetchMenu } as unknown as CateringMenuParser,
+      () => new Date(2024, 2, 6),
+    );
+    await startOutletMenu(bloc, '/menu.json', 'de-CH');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fetchMenu).toHaveBeenCalledWith('/menu.json', 'de');
+    expect(bloc.selectedMenuLine.value?.menuline).toBe('all');
+    bloc.selectMenuLine(new MenuLine('green', 'Green'));
+    await bloc.menu.retry();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(bloc.selectedMenuLine.value).toEqual(new MenuLine('all', 'All'));
     bloc.close();
   });
 

@@ -1,10 +1,11 @@
 import { addDays, getISOWeek, isFriday, isSameDay, isSaturday, isSunday } from 'date-fns';
 import { Bloc } from '../core/bloc/bloc';
 import { DeferredOperation } from '../core/deferred/deferred-operation';
+import { BlocActionExtension } from '../app_core/page-mixins';
 import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
 import type { CateringMenuParser } from './catering-menu-parser';
 import { MenuFilter } from './menu-filter';
-import type { CateringMenuItem, MenuLine, MenuWeek } from './menu-types';
+import { ALL_MENU_LINE, type CateringMenuItem, type MenuLine, type MenuWeek } from './menu-types';
 
 /** The menu document has no week for the selected day. */
 export class NoMenuAvailableException extends Error {
@@ -102,4 +103,10 @@ export class OutletMenuBloc extends Bloc {
     this.selectedMenuLine.close();
     super.close();
   }
+}
+
+/** The menu tab's start: every menu that arrives, first or reloaded, shows all lines. */
+export function startOutletMenu(bloc: OutletMenuBloc, address: string, localeName: string): Promise<void> {
+  BlocActionExtension.onValue(bloc.menu, () => bloc.selectMenuLine(ALL_MENU_LINE));
+  return bloc.menu.perform([address, menuLanguageOf(localeName)]);
 }

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { addDays, format, isSameDay, startOfDay } from 'date-fns';
 import { useRef, type ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
-import { BlocActionExtension, useBloc, usePage, useService } from '../app_core/page-mixins';
+import { useBloc, usePage, useService } from '../app_core/page-mixins';
 import { DateTime } from '../core/time/date-time';
 import { DeviceLocaleService } from '../core/utils/device-locale-service';
 import { WeekStart } from '../core/values/platform-enumerations';
@@ -38,7 +38,7 @@ import {
   PriceBadge,
   SMART_EATING_IMAGE,
 } from './menu-views';
-import { dishesOfDay, dishesOfMenuLine, menuLanguageOf, OutletMenuBloc } from './outlet-menu-bloc';
+import { dishesOfDay, dishesOfMenuLine, OutletMenuBloc, startOutletMenu } from './outlet-menu-bloc';
 
 /** What the filter page is opened with: the week's dishes and the filter in force. */
 export class MenuFilterArguments {
@@ -329,9 +329,7 @@ export function OutletMenuPage(props: { menuAddress: string; outlet: ContentItem
   const started = useRef(false);
   if (!started.current) {
     started.current = true;
-    // Every menu that arrives, first or reloaded, shows all lines.
-    BlocActionExtension.onValue(bloc.menu, () => bloc.selectMenuLine(ALL_MENU_LINE));
-    void bloc.menu.perform([props.menuAddress, menuLanguageOf(locale.localeName)]);
+    void startOutletMenu(bloc, props.menuAddress, locale.localeName);
   }
   const state = useStream(bloc.menu.result);
   if (state.hasError) return <FoodBeverageErrorPage message={texts.menuErrorMessage} />;
