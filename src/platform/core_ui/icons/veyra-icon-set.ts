@@ -124,7 +124,7 @@ const VEYRA_GLYPH_NAMES: ReadonlyArray<readonly [IconKey, string]> = [
   ['AllergenSulphites', 'science'],
   ['AllergenLupin', 'local_florist'],
   ['AllergenMolluscs', 'water'],
-  ['DishVegan', 'eco'],
+  ['DishVegan', 'energy_savings_leaf'],
   ['DishVegetarian', 'potted_plant'],
   ['DishMeat', 'kebab_dining'],
   ['DishSpicy', 'local_fire_department'],
