@@ -92,6 +92,11 @@ test('the web outlet opens its site and the general information lists its pages'
   await expect(page.getByText('Opening hours')).toBeVisible();
   await expect(page.getByText('Allergens and diets')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
+
+  await page.getByText('Opening hours').click();
+  await expect(location).toHaveText('/food-beverage/general-info/content-item?name=FB-001');
+  await expect(page.getByRole('banner').getByRole('heading')).toHaveText('Opening hours');
+  await expect(page.getByText('All outlets are closed on public holidays.')).toBeVisible();
 });
 
 test('an outlet whose menu document is unreadable shows the menu error, and its information still opens', async ({

@@ -5,7 +5,7 @@ import type { ContentService } from '../core_api/clients/content-service';
 import type { ContentRequest } from '../core_api/models/content-request';
 import type { BuildingContextService } from '../core_app/building-context-service';
 import { FoodBeverageTilesBloc } from './food-beverage-tiles-bloc';
-import { StaggeredTileGridRows } from './outlet-page';
+import { StaggeredTileGridRows, workingDaysOf } from './outlet-page';
 
 function blocWith(search: (request: ContentRequest) => Promise<unknown>, building: { id: string } | null) {
   const context = {
@@ -79,5 +79,21 @@ describe('StaggeredTileGrid rows', () => {
     expect(StaggeredTileGridRows(Array.from({ length: count }, (_, i) => i)).map((r) => r.length)).toEqual(
       rows,
     );
+  });
+});
+
+describe('the day picker', () => {
+  it.each([
+    ['Monday', 1],
+    ['Sunday', 0],
+  ])('shows Monday to Friday of the selected day when weeks start on %s', (_, start) => {
+    const days = workingDaysOf(new Date(2024, 2, 6, 12), start);
+    expect(days.map((d) => [d.getDay(), d.getDate()])).toEqual([
+      [1, 4],
+      [2, 5],
+      [3, 6],
+      [4, 7],
+      [5, 8],
+    ]);
   });
 });
