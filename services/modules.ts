@@ -1,5 +1,6 @@
 import { appShellModule } from './app-shell';
 import { bookingsModule } from './bookings';
+import { cateringModule } from './catering/catering-module';
 import { businessCardModule } from './business-card/business-card-module';
 import { chatModule } from './chat/chat-module';
 import { flagsModule } from './flags/flags-module';
@@ -28,4 +29,5 @@ export const standInModules: readonly StandInModule[] = [
   chatModule,
   myJourneyModule,
   mobileAccessModule,
+  cateringModule,
 ];

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { MICROSITE_PREFIX } from './catering/catering-data';
 import { EMBED_CONTENT_SECURITY_POLICY, EMBED_PATH_PREFIX } from './video-embed';
 
 /**
@@ -25,6 +26,9 @@ export const CONTENT_SECURITY_POLICY = [
   "form-action 'self'",
 ].join('; ');
 
+// Pages the app's own web view frames: the video players and the caterers' sites.
+const FRAMED_PATH_PREFIXES = [EMBED_PATH_PREFIX, MICROSITE_PREFIX];
+
 // The sign-in popup opens pages of this origin only (the identity pages, then the app's return
 // page), so it keeps its link to the app; pages of other sites lose theirs. Redirects count too,
 // so every answer carries it.
@@ -42,7 +46,7 @@ export function addSecurityHeaders(app: FastifyInstance): void {
     if (typeof type === 'string' && HTML.test(type)) {
       reply.header('content-type', 'text/html; charset=utf-8');
       // The video player pages are framed by the app's posts; every other page frames nowhere.
-      const embed = request.url.startsWith(EMBED_PATH_PREFIX);
+      const embed = FRAMED_PATH_PREFIXES.some((prefix) => request.url.startsWith(prefix));
       reply.header(
         'content-security-policy',
         embed ? EMBED_CONTENT_SECURITY_POLICY : CONTENT_SECURITY_POLICY,

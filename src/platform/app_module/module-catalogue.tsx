@@ -62,6 +62,12 @@ import {
 } from '../building_busyness/building-busyness-routes';
 import { BuildingInfoRoutes } from '../feature_content/building-info-content-list';
 import {
+  FOOD_BEVERAGE_ICONS,
+  FOOD_BEVERAGE_MODULE_NAME,
+  FoodBeverageRoutes,
+  foodBeverageRouteOrder,
+} from '../food_beverage/food-beverage-routes';
+import {
   BUILDING_INFORMATION_ICONS,
   BUILDING_INFORMATION_MODULE_NAME,
 } from '../building_information/building-info-names';
@@ -286,24 +292,22 @@ export function veyraFinderModule(): LazyAppModule {
       import('../finder/veyra-finder-module').then((m) => new m.VeyraFinderModule(generalRoutePages)),
   });
 }
-export class VeyraFoodBeverageModule extends CatalogueModule {
+/** "Food & Beverage"; its pages, blocs and menu reader load in a chunk of their own. */
+export class VeyraFoodBeverageModule extends LazyAppModule {
   constructor() {
     super({
-      configName: 'Food & Beverage',
-      displayName: 'Food & Beverage',
-      main: '/food-beverage',
-      routes: [
-        ['/food-beverage'],
-        ['/food-beverage/general-info', { tab: 'general-info' }],
-        ['/food-beverage/general-info/content-item', { tab: 'general-info', item: 'name' }],
-        ['/food-beverage/microsite', { item: 'name' }],
-        ['/food-beverage/outlet', { tab: 'daily-menu', item: 'outlet-name' }],
-        ['/food-beverage/outlet?tab=info', { tab: 'info', item: 'outlet-name' }],
-        ['/food-beverage/outlet/menu-item', { tab: 'daily-menu', item: 'outlet-name' }],
-        ['/food-beverage/outlet/filters', { tab: 'daily-menu', item: 'outlet-name' }],
-      ],
+      configName: FOOD_BEVERAGE_MODULE_NAME,
+      displayName: FOOD_BEVERAGE_MODULE_NAME,
+      mainRoute: FoodBeverageRoutes.base,
+      routes: foodBeverageRouteOrder,
       delegates: [d(FoodBeverageLocalizations.delegate)],
+      icons: FOOD_BEVERAGE_ICONS,
+      load: () =>
+        import('../food_beverage/veyra-food-beverage-module').then((m) => new m.VeyraFoodBeverageModule()),
     });
+  }
+  override get providers(): readonly Factory<unknown>[] {
+    return [...super.providers, ...contentProviders()];
   }
 }
 export class VeyraHomeModule extends CatalogueModule {

@@ -109,6 +109,25 @@ const VEYRA_GLYPH_NAMES: ReadonlyArray<readonly [IconKey, string]> = [
   ['LocationPin', 'pin_drop'],
   ['Destination', 'flag'],
   ['Collapse', 'expand_more'],
+  // Allergens and dish kinds of the daily menus.
+  ['AllergenGluten', 'bakery_dining'],
+  ['AllergenCrustaceans', 'phishing'],
+  ['AllergenEggs', 'egg'],
+  ['AllergenFish', 'set_meal'],
+  ['AllergenPeanuts', 'nutrition'],
+  ['AllergenSoy', 'grass'],
+  ['AllergenMilk', 'local_drink'],
+  ['AllergenNuts', 'forest'],
+  ['AllergenCelery', 'psychiatry'],
+  ['AllergenMustard', 'opacity'],
+  ['AllergenSesame', 'grain'],
+  ['AllergenSulphites', 'science'],
+  ['AllergenLupin', 'local_florist'],
+  ['AllergenMolluscs', 'water'],
+  ['DishVegan', 'energy_savings_leaf'],
+  ['DishVegetarian', 'potted_plant'],
+  ['DishMeat', 'kebab_dining'],
+  ['DishSpicy', 'local_fire_department'],
 ];
 
 /** The platform's own icon set: what the app's icon set does not cover is drawn from here. */

@@ -30,6 +30,7 @@ import { RouteArgumentsGuard } from '../../core_ui/views/route-arguments-guard';
 import { OccupancyBadge } from '../resource-pins';
 import { ApplyChangesDialog } from '../reservation-dialogs';
 import { FilterPageArguments } from './filter-page-arguments';
+import { CheckboxIndicator } from '../../core_ui/checkbox/checkbox-indicator';
 
 const byName = <T extends { displayName: string | null }>(items: readonly T[]): T[] =>
   [...items].sort((a, b) =>
@@ -92,29 +93,6 @@ function ToggleChip(props: {
 }
 
 /** A box that shows whether a row is chosen; the row itself takes the tap. */
-function TickBox(props: { readonly checked: boolean; readonly round?: boolean }): ReactNode {
-  const palette = usePalette();
-  return (
-    <span
-      aria-hidden
-      style={{
-        width: 24,
-        height: 24,
-        flex: 'none',
-        boxSizing: 'border-box',
-        borderRadius: props.round === true ? '50%' : 4,
-        border: `2px solid ${palette.primary}`,
-        background: props.checked ? palette.primary : 'transparent',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {props.checked && <VeyraIcon icon="Confirm" size={12} color={palette.white} />}
-    </span>
-  );
-}
-
 function OccupancySection(props: {
   bloc: LocationEntitySearchBloc;
   type: LocationEntityType;
@@ -152,7 +130,7 @@ function OccupancySection(props: {
               marginBottom: i === bands.length - 1 ? 0 : '36px',
             }}
           >
-            <TickBox checked={checked} />
+            <CheckboxIndicator checked={checked} />
             <span style={{ display: 'flex', flexDirection: 'column' }}>
               <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
                 {badge}
@@ -275,7 +253,7 @@ function CategorySetSection(props: {
                   padding: '8px 0',
                 }}
               >
-                <TickBox checked={checked} round />
+                <CheckboxIndicator checked={checked} round />
                 <span style={textStyleCss(VeyraText.body3Style)}>{option.displayName}</span>
               </ButtonBase>
             );

@@ -1,0 +1,400 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { addDays, format, isSameDay, startOfDay } from 'date-fns';
+import { useRef, type ReactNode } from 'react';
+import { useActiveRoute } from '../app_core/active-route';
+import { useBloc, usePage, useService } from '../app_core/page-mixins';
+import { DateTime } from '../core/time/date-time';
+import { DeviceLocaleService } from '../core/utils/device-locale-service';
+import { WeekStart } from '../core/values/platform-enumerations';
+import { Week } from '../core/values/week';
+import type { ContentItem } from '../core_api/models/content-item';
+import { usePageHeader } from '../core_app/module-page-frame';
+import { RouteArgumentsGated } from '../core_app/route-arguments-gate';
+import { useStream } from '../core_app/use-stream';
+import { useVeyraNavigator } from '../core_app/veyra-navigator';
+import { weekStartOf } from '../core_app/week-start-settings';
+import { VeyraButton } from '../core_ui/buttons/veyra-button';
+import { ContentItemCard } from '../core_ui/containers/content-item-card';
+import { assetUrl } from '../core_ui/images/veyra-images';
+import { NetworkImage } from '../core_ui/images/network-image';
+import { useScaleFactor } from '../core_ui/layout/media-query';
+import { ShimmerLoading, ShimmerPlaceholder } from '../core_ui/loaders/shimmer-loading';
+import { SelectField } from '../core_ui/select/select-field';
+import { SelectOption } from '../core_ui/select/select-option';
+import { textStyleCss } from '../core_ui/text/text-style';
+import { VeyraText } from '../core_ui/text/veyra-text';
+import { usePalette } from '../core_ui/theme/veyra-theme-data';
+import { RemovableLabelChip } from '../core_ui/views/removable-label-chip';
+import { TabbedView } from '../core_ui/views/tabbed-view';
+import { ContentItemPage } from '../feature_content/content-item-pages';
+import { FoodBeverageRoutes } from './food-beverage-routes';
+import { FoodBeverageTexts as texts } from './l10n/food-beverage-texts';
+import { MenuFilter } from './menu-filter';
+import { ALL_MENU_LINE, type CateringMenuItem, type MenuLine, type MenuWeek } from './menu-types';
+import {
+  DishKindIcon,
+  FoodBeverageErrorPage,
+  NoMenuPlaceholder,
+  PriceBadge,
+  SMART_EATING_IMAGE,
+} from './menu-views';
+import { dishesOfDay, dishesOfMenuLine, OutletMenuBloc, startOutletMenu } from './outlet-menu-bloc';
+
+/** What the filter page is opened with: the week's dishes and the filter in force. */
+export class MenuFilterArguments {
+  constructor(
+    readonly items: readonly CateringMenuItem[],
+    readonly filter: MenuFilter,
+  ) {}
+}
+
+const ignore = () => undefined;
+const OUTLET_TABS = [FoodBeverageRoutes.outlet, FoodBeverageRoutes.outletInfo] as const;
+
+/** Rows of two tiles and one tile across, in turn, starting with two. */
+export function StaggeredTileGridRows<T>(tiles: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  let at = 0;
+  while (at < tiles.length) {
+    const size = rows.length % 2 === 0 ? 2 : 1;
+    rows.push(tiles.slice(at, at + size));
+    at += size;
+  }
+  return rows;
+}
+
+export function StaggeredTileGrid(props: { children: readonly ReactNode[] }): ReactNode {
+  const rows = StaggeredTileGridRows(props.children);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }} data-staggered-grid>
+      {rows.map((row, i) => (
+        <div key={i} data-tile-row style={{ display: 'flex', gap: 16 }}>
+          {row.map((tile, j) => (
+            <div key={j} style={{ flex: 1, minWidth: 0, position: 'relative' }}>
+              {tile}
+            </div>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function MenuTile(props: { dish: CateringMenuItem; index: number; onTap: () => void }): ReactNode {
+  const palette = usePalette();
+  const { dish } = props;
+  const image =
+    dish.imageUrl === null ? (
+      <NoMenuPlaceholder failed={false} bottom={48} />
+    ) : (
+      <NetworkImage url={dish.imageUrl} errorView={<NoMenuPlaceholder failed bottom={48} />} />
+    );
+  return (
+    <div role="group" aria-label={dish.name} data-menu-tile style={{ position: 'relative' }}>
+      <ContentItemCard
+        id={props.index}
+        heroTagSuffix="menu_tile"
+        image={image}
+        displayName={dish.menuLine.displayName}
+        fullWidth
+        onTap={props.onTap}
+      />
+      <PriceBadge price={dish.price} style={{ top: 16, left: 16 }} />
+      <div
+        style={{
+          position: 'absolute',
+          left: 16,
+          right: 16,
+          bottom: 36 + 8,
+          display: 'flex',
+          alignItems: 'flex-end',
+          pointerEvents: 'none',
+        }}
+      >
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: '4px 8px', flex: 1 }}>
+          {dish.dishKinds.map((kind) => (
+            <span
+              key={kind.key}
+              title={kind.displayName}
+              style={{
+                width: 25,
+                height: 25,
+                borderRadius: 12,
+                background: palette.white,
+                display: 'inline-flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <DishKindIcon dishKind={kind.key} size={16} color={palette.primary} />
+            </span>
+          ))}
+        </div>
+        {dish.smart && (
+          <img src={assetUrl(SMART_EATING_IMAGE)} alt={texts.smartEating} width={25} height={25} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+export function MenuTileGrid(props: { dishes: readonly CateringMenuItem[]; outlet: ContentItem }): ReactNode {
+  const navigator = useVeyraNavigator();
+  if (props.dishes.length === 0) return null;
+  const open = (dish: CateringMenuItem) => {
+    const uri = FoodBeverageRoutes.menuItem.withQueryParams({
+      'outlet-name': props.outlet.displayName ?? '',
+    });
+    void navigator.pushNamed(uri.toString(), { arguments: dish }).catch(ignore);
+  };
+  return (
+    <StaggeredTileGrid>
+      {props.dishes.map((dish, i) => (
+        <MenuTile key={i} dish={dish} index={i} onTap={() => open(dish)} />
+      ))}
+    </StaggeredTileGrid>
+  );
+}
+
+function firstDayOfWeek(): number {
+  return weekStartOf(globalThis.navigator?.language ?? 'en') === WeekStart.sunday ? 0 : 1;
+}
+
+/** Monday to Friday of the selected day's week. */
+export function workingDaysOf(selected: Date, weekStartsOn: number = firstDayOfWeek()): Date[] {
+  const week = Week.from(DateTime.fromDate(selected), weekStartsOn);
+  let first = week.firstDay.toDate();
+  if (week.firstDay.weekday !== 1) first = addDays(first, 1);
+  return [0, 1, 2, 3, 4].map((i) => addDays(first, i));
+}
+
+function DatePickerDay(props: { day: Date; selected: Date; onTap: (day: Date) => void }): ReactNode {
+  const palette = usePalette();
+  const scale = useScaleFactor();
+  const disabled = props.day < startOfDay(new Date());
+  const selected = isSameDay(props.day, props.selected);
+  return (
+    <ButtonBase
+      disabled={disabled}
+      aria-pressed={selected}
+      title={format(props.day, 'EEEE d MMMM')}
+      onClick={() => props.onTap(props.day)}
+      sx={{ flex: 1, flexDirection: 'column', gap: '4px', padding: '4px 0', opacity: disabled ? 0.4 : 1 }}
+    >
+      <span
+        style={{
+          ...textStyleCss(selected ? VeyraText.subtitle4Style : VeyraText.body3Style),
+          color: selected ? palette.primary : palette.foreground,
+        }}
+      >
+        {format(props.day, 'EEE')}
+      </span>{' '}
+      <span
+        style={{
+          width: 24 * scale,
+          height: 24 * scale,
+          borderRadius: '50%',
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: selected ? palette.primary : 'transparent',
+          color: selected ? palette.white : palette.foreground,
+          ...textStyleCss(VeyraText.captionStyle),
+        }}
+      >
+        {format(props.day, 'd')}
+      </span>
+    </ButtonBase>
+  );
+}
+
+export function DatePicker(props: { selected: Date; onSelected: (day: Date) => void }): ReactNode {
+  return (
+    <div role="group" aria-label={texts.days} style={{ display: 'flex', gap: 16 }}>
+      {workingDaysOf(props.selected).map((day) => (
+        <DatePickerDay
+          key={day.toDateString()}
+          day={day}
+          selected={props.selected}
+          onTap={props.onSelected}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The week's lines after "All", one per key, in order of first appearance. */
+export function menuLineOptions(week: MenuWeek): MenuLine[] {
+  const lines = new Map<string, MenuLine>([[ALL_MENU_LINE.menuline, ALL_MENU_LINE]]);
+  for (const item of week.menus)
+    if (!lines.has(item.menuLine.menuline)) lines.set(item.menuLine.menuline, item.menuLine);
+  return [...lines.values()];
+}
+
+function MenuSkeleton(): ReactNode {
+  const today = new Date();
+  return (
+    <div style={{ padding: 16 }} aria-busy>
+      <ShimmerLoading isLoading>
+        <DatePicker selected={today} onSelected={ignore} />
+      </ShimmerLoading>
+      <div style={{ height: 32 }} />
+      <div style={{ display: 'flex', gap: 16 }}>
+        {[0, 1].map((i) => (
+          <div key={i} style={{ flex: 1, height: 36, position: 'relative' }}>
+            <ShimmerPlaceholder rounded />
+          </div>
+        ))}
+      </div>
+      <div style={{ height: 24 }} />
+      <StaggeredTileGrid>
+        {[0, 1, 2].map((i) => (
+          <div key={i} style={{ height: 154, position: 'relative' }}>
+            <ShimmerPlaceholder />
+          </div>
+        ))}
+      </StaggeredTileGrid>
+    </div>
+  );
+}
+
+function LoadedMenu(props: { bloc: OutletMenuBloc; week: MenuWeek; outlet: ContentItem }): ReactNode {
+  const { bloc, week } = props;
+  const navigator = useVeyraNavigator();
+  const filter = useStream(bloc.filter).value ?? new MenuFilter();
+  const day = useStream(bloc.selectedDate).value ?? new Date();
+  const line = useStream(bloc.selectedMenuLine).value;
+  const lines = menuLineOptions(week);
+  const options = lines.map((l) => SelectOption.plain(l.displayName, l));
+  const openFilter = () => {
+    const uri = FoodBeverageRoutes.outletFilters.withQueryParams({
+      'outlet-name': props.outlet.displayName ?? '',
+    });
+    navigator
+      .pushNamed(uri.toString(), { arguments: new MenuFilterArguments(week.menus, filter) })
+      .then((result) => {
+        if (result instanceof MenuFilter) bloc.setFilter(result);
+      })
+      .catch(ignore);
+  };
+  return (
+    <div style={{ padding: 16 }}>
+      <DatePicker selected={day} onSelected={(d) => bloc.selectDate(d)} />
+      <div style={{ height: 32 }} />
+      <div style={{ display: 'flex', gap: 24, alignItems: 'center' }}>
+        <div role="group" aria-label={texts.menuLine} style={{ flex: 1, minWidth: 0 }}>
+          <SelectField<MenuLine>
+            options={options}
+            selected={options.find((o) => o.value.menuline === line?.menuline) ?? null}
+            onChanged={(o) => bloc.selectMenuLine(lines.find((l) => l.menuline === o.value.menuline) ?? null)}
+            fullWidthPopup={false}
+            filled={false}
+            boldText={false}
+            style="standard"
+          />
+        </div>
+        <div style={{ flex: 1 }}>
+          <VeyraButton
+            text={texts.filter}
+            type={filter.isActive ? 'flat' : 'outlined'}
+            isPrimary={filter.isActive}
+            fullWidth
+            onPressed={openFilter}
+          />
+        </div>
+      </div>
+      {filter.isActive && (
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 16 }} data-filter-tags>
+          {filter.tags.map((tag) => (
+            <RemovableLabelChip key={tag} label={tag} onRemove={() => bloc.removeFilterTag(tag)} />
+          ))}
+        </div>
+      )}
+      <div style={{ height: 24 }} />
+      {line !== null && (
+        <MenuTileGrid
+          dishes={dishesOfMenuLine(filter.applyTo(dishesOfDay(week, day)), line)}
+          outlet={props.outlet}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The "Daily Menu" tab: its own menu holder, loaded once in the device's language. */
+export function OutletMenuPage(props: { menuAddress: string; outlet: ContentItem }): ReactNode {
+  const page = usePage();
+  const bloc = useBloc(page, OutletMenuBloc);
+  const locale = useService(page, DeviceLocaleService);
+  const started = useRef(false);
+  if (!started.current) {
+    started.current = true;
+    void startOutletMenu(bloc, props.menuAddress, locale.localeName);
+  }
+  const state = useStream(bloc.menu.result);
+  if (state.hasError) return <FoodBeverageErrorPage message={texts.menuErrorMessage} />;
+  const week = state.value?.value ?? null;
+  if (week === null) return <MenuSkeleton />;
+  return <LoadedMenu bloc={bloc} week={week} outlet={props.outlet} />;
+}
+
+/** The "Info" tab: the outlet as a content item page. */
+export function OutletInfoPage(props: { outlet: ContentItem }): ReactNode {
+  return <ContentItemPage item={props.outlet} heroId={0} heroSuffix="outlet_info" />;
+}
+
+function OutletTabs(props: { outlet: ContentItem; menuAddress: string }): ReactNode {
+  const route = useActiveRoute();
+  const navigator = useVeyraNavigator();
+  const tab = route.uri.queryParameters.tab;
+  const index = Math.max(
+    0,
+    OUTLET_TABS.findIndex((t) => t.tab === tab),
+  );
+  useOutletHeader(props.outlet, index === 1);
+  return (
+    <TabbedView
+      titles={[texts.dailyMenu, texts.info]}
+      index={index}
+      onTabTap={(i) =>
+        navigator.updateQueryParameters({
+          tab: i === 1 ? FoodBeverageRoutes.outletInfo.tab : null,
+          'outlet-name': props.outlet.displayName ?? '',
+        })
+      }
+      pages={[
+        <OutletMenuPage key="menu" menuAddress={props.menuAddress} outlet={props.outlet} />,
+        <OutletInfoPage key="info" outlet={props.outlet} />,
+      ]}
+    />
+  );
+}
+
+/** The outlet's name over its menu, the item's own title with a close icon over its information. */
+function useOutletHeader(outlet: ContentItem, info: boolean): void {
+  usePageHeader(
+    info
+      ? { title: outlet.thumbnailTitle ?? '', leading: 'close', elevated: false }
+      : { title: outlet.displayName ?? '', elevated: false },
+  );
+}
+
+function InfoOnly(props: { outlet: ContentItem }): ReactNode {
+  useOutletHeader(props.outlet, true);
+  return <OutletInfoPage outlet={props.outlet} />;
+}
+
+function isContentItem(value: unknown): value is ContentItem {
+  return typeof value === 'object' && value !== null && 'cacheExtension' in value && 'identifier' in value;
+}
+
+export function OutletPage(): ReactNode {
+  const args = useActiveRoute().arguments;
+  const outlet = isContentItem(args) ? args : null;
+  const address = outlet?.cacheExtension.dataURL ?? '';
+  let child: ReactNode = null;
+  if (outlet !== null)
+    child =
+      address === '' ? <InfoOnly outlet={outlet} /> : <OutletTabs outlet={outlet} menuAddress={address} />;
+  return <RouteArgumentsGated fallbackRoute="/home" redirect={outlet === null} child={child} />;
+}
