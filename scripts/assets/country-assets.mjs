@@ -13,7 +13,8 @@ const listPath = join(root, 'public/packages/veyra_core_app/assets/json/country_
 const flagsOut = join(root, 'public/packages/veyra_feature_digital_wallet/assets/flags');
 const flagsIn = join(dirname(require.resolve('flag-icons/package.json')), 'flags/1x1');
 
-for (const language of ['de', 'fr']) countries.registerLocale(require(`i18n-iso-countries/langs/${language}.json`));
+for (const language of ['de', 'fr'])
+  countries.registerLocale(require(`i18n-iso-countries/langs/${language}.json`));
 
 const list = JSON.parse(readFileSync(listPath, 'utf8'));
 for (const country of list) {

@@ -75,11 +75,11 @@ export class DormakabaMobileAccessWeb extends WebPlugin implements DormakabaMobi
   }
 
   async requestRegistration(options: { readonly phoneNumber: string }): Promise<NativeValue<boolean>> {
-    await callMobileAccess(this.requireBase(), '/registrations', {
+    const answer = await callMobileAccess<{ requested: boolean }>(this.requireBase(), '/registrations', {
       deviceId: mobileAccessDeviceId(),
       phoneNumber: options.phoneNumber,
     });
-    return { value: true };
+    return { value: answer.requested };
   }
 
   async register(options: { readonly code: string }): Promise<void> {

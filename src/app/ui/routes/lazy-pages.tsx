@@ -171,3 +171,6 @@ export const SelfStarterListPage = lazyPage(() => loadMyJourneyPages().then((m) 
 export const SelfStarterDetailPage = lazyPage(() =>
   loadMyJourneyPages().then((m) => m.SelfStarterDetailPage),
 );
+export const ActivateIdCardPage = lazyPage(() =>
+  import('../features/activate_id_card/activate-id-card-page').then((m) => m.ActivateIdCardPage),
+);

@@ -8,7 +8,8 @@ import type { JsonMap } from '../../core_api/model/field-types';
 import { VeyraAssetBundle } from '../../core_app/veyra-asset-bundle';
 import { Country, PhoneNumber } from './country';
 
-export const WALLET_COUNTRY_LIST_ASSET = 'packages/veyra_feature_digital_wallet/assets/json/country_list.json';
+export const WALLET_COUNTRY_LIST_ASSET =
+  'packages/veyra_feature_digital_wallet/assets/json/country_list.json';
 
 type TextLoader = Pick<VeyraAssetBundle, 'loadText'>;
 
@@ -33,10 +34,14 @@ export class CountryListBloc extends Bloc {
 
   constructor(bundle: TextLoader = new VeyraAssetBundle()) {
     super();
-    this.countries = DeferredOperation.future<void, readonly Country[]>(this, () => loadWalletCountries(bundle), {
-      inputType: 'void',
-      outputType: 'BuiltList<Country>',
-    });
+    this.countries = DeferredOperation.future<void, readonly Country[]>(
+      this,
+      () => loadWalletCountries(bundle),
+      {
+        inputType: 'void',
+        outputType: 'BuiltList<Country>',
+      },
+    );
     void this.countries.perform();
     const loaded = mapValues(
       filterValues(this.countries.result, (d) => !d.isAwaiting && d.hasValue),

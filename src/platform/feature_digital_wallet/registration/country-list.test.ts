@@ -25,7 +25,9 @@ const LIST = [
 ];
 const bundle = (text: string | Error) => ({
   loadText: (key: string) =>
-    key === WALLET_COUNTRY_LIST_ASSET && !(text instanceof Error) ? Promise.resolve(text) : Promise.reject(text),
+    key === WALLET_COUNTRY_LIST_ASSET && !(text instanceof Error)
+      ? Promise.resolve(text)
+      : Promise.reject(text),
 });
 
 describe('entered text checks', () => {
@@ -42,7 +44,11 @@ describe('entered text checks', () => {
   });
 
   it('knows an SMS code by its six characters', () => {
-    expect(['12345', '123456', '1234567'].map(StringExtensions.hasSmsCodeLength)).toEqual([false, true, false]);
+    expect(['12345', '123456', '1234567'].map(StringExtensions.hasSmsCodeLength)).toEqual([
+      false,
+      true,
+      false,
+    ]);
   });
 });
 
