@@ -34,7 +34,10 @@ describe('the mobile-access stand-in', () => {
     expect((await post('/registrations', { deviceId: 'p1', phoneNumber: '+41791234567' })).statusCode).toBe(
       200,
     );
-    expect((await post('/registrations/confirm', { deviceId: 'p1', code: '000000' })).statusCode).toBe(400);
+    expect((await post('/registrations/confirm', { deviceId: 'p1', code: '000000' })).json()).toEqual({
+      registered: false,
+      code: 'InvalidCode',
+    });
     expect((await device('p1')).registered).toBe(false);
     expect((await post('/registrations/confirm', { deviceId: 'p1', code: DEMO_SMS_CODE })).statusCode).toBe(
       200,
@@ -43,9 +46,11 @@ describe('the mobile-access stand-in', () => {
     expect(registered.registered).toBe(true);
     expect(registered.keys).toHaveLength(2);
     // A code serves once.
-    expect((await post('/registrations/confirm', { deviceId: 'p1', code: DEMO_SMS_CODE })).statusCode).toBe(
-      400,
-    );
+    expect(
+      (await post('/registrations/confirm', { deviceId: 'p1', code: DEMO_SMS_CODE })).json(),
+    ).toMatchObject({
+      registered: false,
+    });
   });
 
   it('refuses the refused demo number and registers the no-keys one without keys', async () => {
@@ -54,9 +59,11 @@ describe('the mobile-access stand-in', () => {
     ).toEqual({
       requested: false,
     });
-    expect((await post('/registrations/confirm', { deviceId: 'p2', code: DEMO_SMS_CODE })).statusCode).toBe(
-      400,
-    );
+    expect(
+      (await post('/registrations/confirm', { deviceId: 'p2', code: DEMO_SMS_CODE })).json(),
+    ).toMatchObject({
+      registered: false,
+    });
     await post('/registrations', { deviceId: 'p2', phoneNumber: NO_KEYS_PHONE_NUMBER });
     await post('/registrations/confirm', { deviceId: 'p2', code: DEMO_SMS_CODE });
     expect(await device('p2')).toMatchObject({ registered: true, keys: [] });

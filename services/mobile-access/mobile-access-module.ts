@@ -78,8 +78,9 @@ function localRoutes(app: FastifyInstance, ctx: StandInContext): void {
     { schema: { body: body(['deviceId', 'code'], { deviceId, code: { type: 'string', maxLength: 16 } }) } },
     (request) => {
       const device = findDevice(ctx.db, request.body.deviceId);
+      // A wrong code is the provider's answer, as the SDK reports it, not a failed request.
       if (device?.pendingCode == null || device.pendingCode !== request.body.code)
-        throw badRequest('The code is wrong or was never sent');
+        return { registered: false, code: 'InvalidCode' };
       const keys = device.pendingKeyCount ?? NEW_REGISTRATION_KEYS;
       registerDevice(ctx.db, device.deviceId, keys, ctx.clock.now().getTime());
       return deviceView(ctx, device.deviceId);

@@ -83,10 +83,12 @@ export class DormakabaMobileAccessWeb extends WebPlugin implements DormakabaMobi
   }
 
   async register(options: { readonly code: string }): Promise<void> {
-    await callMobileAccess(this.requireBase(), '/registrations/confirm', {
-      deviceId: mobileAccessDeviceId(),
-      code: options.code,
-    });
+    const answer = await callMobileAccess<{ registered: boolean; code?: string }>(
+      this.requireBase(),
+      '/registrations/confirm',
+      { deviceId: mobileAccessDeviceId(), code: options.code },
+    );
+    if (!answer.registered) throw new NativeChannelError(answer.code ?? 'unknown', 'The code was refused');
   }
 
   async getVirtualKeyCount(): Promise<NativeValue<number>> {

@@ -5,13 +5,22 @@ import { filterValues, mapValues } from '../../core/streams/event-operators';
 import { BlocValue } from '../../core/streams/bloc-value';
 import { ReplayLatestSubject, type ValueStream } from '../../core/streams/replay-latest-subject';
 import type { JsonMap } from '../../core_api/model/field-types';
-import { VeyraAssetBundle } from '../../core_app/veyra-asset-bundle';
+import type { VeyraAssetBundle } from '../../core_app/veyra-asset-bundle';
 import { Country, PhoneNumber } from './country';
 
 export const WALLET_COUNTRY_LIST_ASSET =
   'packages/veyra_feature_digital_wallet/assets/json/country_list.json';
 
 type TextLoader = Pick<VeyraAssetBundle, 'loadText'>;
+
+/** The packaged assets as the page's origin serves them. */
+const servedAssets: TextLoader = {
+  loadText: async (key) => {
+    const response = await fetch(`/${key}`);
+    if (!response.ok) throw new Error(`Unable to load asset: ${key}`);
+    return response.text();
+  },
+};
 
 /** The packaged countries in their order; a missing or unreadable list is empty. */
 export async function loadWalletCountries(bundle: TextLoader): Promise<readonly Country[]> {
@@ -32,7 +41,7 @@ export class CountryListBloc extends Bloc {
   readonly selectedCountry: ValueStream<Country>;
   readonly phoneNumber: ValueStream<PhoneNumber>;
 
-  constructor(bundle: TextLoader = new VeyraAssetBundle()) {
+  constructor(bundle: TextLoader = servedAssets) {
     super();
     this.countries = DeferredOperation.future<void, readonly Country[]>(
       this,
