@@ -32,7 +32,10 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 /** "d MMM yyyy" and the locale's hour and minute, in local time. */
 export function formatIssueDate(issueDate: number, locale?: string): string {
   const date = new Date(Math.trunc(issueDate));
-  const time = new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(date);
+  // The locale's own hour-and-minute form: two-digit hours where the day has 24 of them.
+  const cycle = new Intl.DateTimeFormat(locale, { hour: 'numeric' }).resolvedOptions().hourCycle;
+  const hour = cycle === 'h23' || cycle === 'h24' ? '2-digit' : 'numeric';
+  const time = new Intl.DateTimeFormat(locale, { hour, minute: '2-digit' }).format(date);
   return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()} ${time}`;
 }
 
