@@ -1,30 +1,15 @@
 import { builderOf, f, model, t, type BuilderFor } from '../../core_api/model/model';
 import { SerializerRegistry } from '../../core_api/model/serializer-registry';
+import { countryFields, translationFields } from '../../core_api/models/country';
 
 const registry = () => walletSerializers;
 
 /** A country of the wallet's packaged list; `alpha2Code` is its key. */
-export class Country extends model(
-  'Country',
-  {
-    enShortName: f.text().required(),
-    nationality: f.text().required(),
-    numCode: f.text().required(),
-    alpha2Code: f.text().required(),
-    alpha3Code: f.text().required(),
-    dialCode: f.text().required(),
-    nameTranslations: f.map(t.text),
-  },
-  { registry },
-) {}
+export class Country extends model('Country', countryFields(), { registry }) {}
 export const CountryBuilder = builderOf(Country);
 export type CountryBuilder = BuilderFor<Country>;
 
-export class Translation extends model(
-  'Translation',
-  { name: f.text().required(), nameTranslation: f.text().required() },
-  { registry },
-) {}
+export class Translation extends model('Translation', translationFields(), { registry }) {}
 export const TranslationBuilder = builderOf(Translation);
 export type TranslationBuilder = BuilderFor<Translation>;
 
