@@ -120,13 +120,14 @@ export function RequestSentPage(): ReactNode {
     else {
       const html = args.shortTerm
         ? (shortTermSection(item) ?? '')
-        : `${item.displayName ? `<h3>${item.displayName}</h3>` : ''}${item.content ?? ''}${item.contentExtensions
-            .map((e) => e.value ?? '')
-            .join('')}`;
+        : [item.content ?? '', ...item.contentExtensions.map((e) => e.value ?? '')].join('');
       body = (
-        <Suspense fallback={<CenteredLoader />}>
-          <HtmlContentView html={html} />
-        </Suspense>
+        <>
+          {!args.shortTerm && item.displayName && <h3>{item.displayName}</h3>}
+          <Suspense fallback={<CenteredLoader />}>
+            <HtmlContentView html={html} />
+          </Suspense>
+        </>
       );
     }
   }
