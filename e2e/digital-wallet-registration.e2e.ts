@@ -29,7 +29,9 @@ test('a phone without mobile access registers with the demo SMS code and is let 
   await expectNoSeriousA11yViolations(page);
 
   await phone.fill('079 123 45 67');
+  const sent = page.waitForRequest((r) => r.url().endsWith('/mobile-access/registrations'));
   await next.click();
+  expect((await sent).postDataJSON()).toMatchObject({ phoneNumber: '+41791234567' });
   const code = page.getByRole('textbox', { name: 'Code' });
   await expect(code).toBeVisible();
   await expect(page.getByRole('button', { name: 'Send the code again' })).toBeVisible();
@@ -81,7 +83,9 @@ test('key groups lead to the keys and a key’s details', async ({ page, request
   await expectNoSeriousA11yViolations(page);
 });
 
-test('a digital access id alone makes the Elatec group', async ({ page }) => {
+test('a digital access id alone makes the Elatec group; without one there are no keys', async ({ page }) => {
+  await page.goto(host('/digital-wallet/key-groups'));
+  await expect(page.getByText('No Keys...')).toBeVisible();
   await page.goto(host('/digital-wallet/key-groups', MARCO));
   await page.getByRole('button', { name: 'Elatec' }).click();
   await expect(page.getByRole('heading', { name: 'ELATEC' })).toBeVisible();
