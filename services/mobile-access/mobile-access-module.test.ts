@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer, type StandInServer } from '../server';
 import { mobileAccessModule } from './mobile-access-module';
-import { DEMO_DEVICE_ID, DEMO_SMS_CODE } from './mobile-access-store';
+import {
+  DEMO_DEVICE_ID,
+  DEMO_SMS_CODE,
+  NO_KEYS_PHONE_NUMBER,
+  REFUSED_PHONE_NUMBER,
+} from './mobile-access-store';
 
 let server: StandInServer;
 beforeEach(async () => {
@@ -29,7 +34,10 @@ describe('the mobile-access stand-in', () => {
     expect((await post('/registrations', { deviceId: 'p1', phoneNumber: '+41791234567' })).statusCode).toBe(
       200,
     );
-    expect((await post('/registrations/confirm', { deviceId: 'p1', code: '000000' })).statusCode).toBe(400);
+    expect((await post('/registrations/confirm', { deviceId: 'p1', code: '000000' })).json()).toEqual({
+      registered: false,
+      code: 'InvalidCode',
+    });
     expect((await device('p1')).registered).toBe(false);
     expect((await post('/registrations/confirm', { deviceId: 'p1', code: DEMO_SMS_CODE })).statusCode).toBe(
       200,
@@ -38,9 +46,27 @@ describe('the mobile-access stand-in', () => {
     expect(registered.registered).toBe(true);
     expect(registered.keys).toHaveLength(2);
     // A code serves once.
-    expect((await post('/registrations/confirm', { deviceId: 'p1', code: DEMO_SMS_CODE })).statusCode).toBe(
-      400,
-    );
+    expect(
+      (await post('/registrations/confirm', { deviceId: 'p1', code: DEMO_SMS_CODE })).json(),
+    ).toMatchObject({
+      registered: false,
+    });
+  });
+
+  it('refuses the refused demo number and registers the no-keys one without keys', async () => {
+    expect(
+      (await post('/registrations', { deviceId: 'p2', phoneNumber: REFUSED_PHONE_NUMBER })).json(),
+    ).toEqual({
+      requested: false,
+    });
+    expect(
+      (await post('/registrations/confirm', { deviceId: 'p2', code: DEMO_SMS_CODE })).json(),
+    ).toMatchObject({
+      registered: false,
+    });
+    await post('/registrations', { deviceId: 'p2', phoneNumber: NO_KEYS_PHONE_NUMBER });
+    await post('/registrations/confirm', { deviceId: 'p2', code: DEMO_SMS_CODE });
+    expect(await device('p2')).toMatchObject({ registered: true, keys: [] });
   });
 
   it('keeps the demo phone registered and answers a sync error once, removing the registration on 49001', async () => {

@@ -4,6 +4,8 @@ import type { StandInContext, StandInModule } from '../module';
 import {
   DEMO_DEVICE_ID,
   DEMO_SMS_CODE,
+  NO_KEYS_PHONE_NUMBER,
+  REFUSED_PHONE_NUMBER,
   findDevice,
   listKeys,
   migrateMobileAccess,
@@ -58,8 +60,16 @@ function localRoutes(app: FastifyInstance, ctx: StandInContext): void {
     '/mobile-access/registrations',
     { schema: { body: body(['deviceId', 'phoneNumber'], { deviceId, phoneNumber: { type: 'string' } }) } },
     (request) => {
-      if (!E164.test(request.body.phoneNumber)) throw badRequest('The phone number is not in E.164 form');
-      setPendingCode(ctx.db, request.body.deviceId, DEMO_SMS_CODE);
+      const { deviceId: id, phoneNumber } = request.body;
+      if (!E164.test(phoneNumber)) throw badRequest('The phone number is not in E.164 form');
+      // The provider answers a number it will not text with a refusal, not an error.
+      if (phoneNumber === REFUSED_PHONE_NUMBER) return { requested: false };
+      setPendingCode(
+        ctx.db,
+        id,
+        DEMO_SMS_CODE,
+        phoneNumber === NO_KEYS_PHONE_NUMBER ? 0 : NEW_REGISTRATION_KEYS,
+      );
       return { requested: true };
     },
   );
@@ -68,9 +78,11 @@ function localRoutes(app: FastifyInstance, ctx: StandInContext): void {
     { schema: { body: body(['deviceId', 'code'], { deviceId, code: { type: 'string', maxLength: 16 } }) } },
     (request) => {
       const device = findDevice(ctx.db, request.body.deviceId);
+      // A wrong code is the provider's answer, as the SDK reports it, not a failed request.
       if (device?.pendingCode == null || device.pendingCode !== request.body.code)
-        throw badRequest('The code is wrong or was never sent');
-      registerDevice(ctx.db, device.deviceId, NEW_REGISTRATION_KEYS, ctx.clock.now().getTime());
+        return { registered: false, code: 'InvalidCode' };
+      const keys = device.pendingKeyCount ?? NEW_REGISTRATION_KEYS;
+      registerDevice(ctx.db, device.deviceId, keys, ctx.clock.now().getTime());
       return deviceView(ctx, device.deviceId);
     },
   );

@@ -2,6 +2,10 @@ import type { Db } from '../db';
 
 /** The SMS code of the demo: every registration is confirmed with it. */
 export const DEMO_SMS_CODE = '246810';
+/** The demo number the provider refuses to send a code to. */
+export const REFUSED_PHONE_NUMBER = '+41790000000';
+/** The demo number whose registration comes without keys. */
+export const NO_KEYS_PHONE_NUMBER = '+41790000001';
 /** The demo phone registered with keys for a Zurich HQ user. */
 export const DEMO_DEVICE_ID = 'demo-phone-zurich-hq';
 
@@ -14,6 +18,7 @@ export interface DeviceRow {
   readonly bluetoothActive: boolean;
   readonly bluetoothPermission: boolean;
   readonly nextSyncError: number | null;
+  readonly pendingKeyCount: number | null;
 }
 
 export interface KeyRow {
@@ -50,6 +55,10 @@ export function migrateMobileAccess(db: Db): void {
     );
     INSERT OR IGNORE INTO mobile_access_reader (singleton, state) VALUES (1, 'present');
   `);
+  // Databases made before the number's key count was kept.
+  const columns = db.prepare(`PRAGMA table_info(mobile_access_devices)`).all() as { name: string }[];
+  if (!columns.some((c) => c.name === 'pending_key_count'))
+    db.exec(`ALTER TABLE mobile_access_devices ADD COLUMN pending_key_count INTEGER`);
 }
 
 interface RawDevice {
@@ -59,6 +68,7 @@ interface RawDevice {
   bluetooth_active: number;
   bluetooth_permission: number;
   next_sync_error: number | null;
+  pending_key_count: number | null;
 }
 
 export function findDevice(db: Db, deviceId: string): DeviceRow | undefined {
@@ -73,6 +83,7 @@ export function findDevice(db: Db, deviceId: string): DeviceRow | undefined {
         bluetoothActive: raw.bluetooth_active === 1,
         bluetoothPermission: raw.bluetooth_permission === 1,
         nextSyncError: raw.next_sync_error,
+        pendingKeyCount: raw.pending_key_count,
       };
 }
 
@@ -80,9 +91,12 @@ function ensureDevice(db: Db, deviceId: string): void {
   db.prepare(`INSERT OR IGNORE INTO mobile_access_devices (device_id) VALUES (?)`).run(deviceId);
 }
 
-export function setPendingCode(db: Db, deviceId: string, code: string): void {
+/** The code sent to the device, and how many keys its registration will bring. */
+export function setPendingCode(db: Db, deviceId: string, code: string, keyCount: number): void {
   ensureDevice(db, deviceId);
-  db.prepare(`UPDATE mobile_access_devices SET pending_code = ? WHERE device_id = ?`).run(code, deviceId);
+  db.prepare(
+    `UPDATE mobile_access_devices SET pending_code = ?, pending_key_count = ? WHERE device_id = ?`,
+  ).run(code, keyCount, deviceId);
 }
 
 /** Registers the device with `keyCount` new keys issued at `issuedAt`. */
@@ -90,7 +104,7 @@ export function registerDevice(db: Db, deviceId: string, keyCount: number, issue
   db.transaction(() => {
     ensureDevice(db, deviceId);
     db.prepare(
-      `UPDATE mobile_access_devices SET registered = 1, pending_code = NULL WHERE device_id = ?`,
+      `UPDATE mobile_access_devices SET registered = 1, pending_code = NULL, pending_key_count = NULL WHERE device_id = ?`,
     ).run(deviceId);
     db.prepare(`DELETE FROM mobile_access_keys WHERE device_id = ?`).run(deviceId);
     const insert = db.prepare(

@@ -103,6 +103,7 @@ const ZURICH_FORM_TOPICS = [
   formTopic('general-questions', 'General questions', QUESTION),
   formTopic('facilities-questions', 'Facilities questions', QUESTION),
   formTopic('suggestions', 'Suggestions', formSet('suggestion_box', 'Suggestion box')),
+  formTopic('mobile-access', 'Mobile access', formSet('visitor_mobile_access', 'Visitor mobile access')),
 ];
 const BOOKABLE = assignment('cat-bookable', 'Bookable status', 'Bookable');
 const usage = (configName: string) =>

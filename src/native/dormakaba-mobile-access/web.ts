@@ -75,18 +75,20 @@ export class DormakabaMobileAccessWeb extends WebPlugin implements DormakabaMobi
   }
 
   async requestRegistration(options: { readonly phoneNumber: string }): Promise<NativeValue<boolean>> {
-    await callMobileAccess(this.requireBase(), '/registrations', {
+    const answer = await callMobileAccess<{ requested: boolean }>(this.requireBase(), '/registrations', {
       deviceId: mobileAccessDeviceId(),
       phoneNumber: options.phoneNumber,
     });
-    return { value: true };
+    return { value: answer.requested };
   }
 
   async register(options: { readonly code: string }): Promise<void> {
-    await callMobileAccess(this.requireBase(), '/registrations/confirm', {
-      deviceId: mobileAccessDeviceId(),
-      code: options.code,
-    });
+    const answer = await callMobileAccess<{ registered: boolean; code?: string }>(
+      this.requireBase(),
+      '/registrations/confirm',
+      { deviceId: mobileAccessDeviceId(), code: options.code },
+    );
+    if (!answer.registered) throw new NativeChannelError(answer.code ?? 'unknown', 'The code was refused');
   }
 
   async getVirtualKeyCount(): Promise<NativeValue<number>> {

@@ -28,6 +28,7 @@ describe('country list', () => {
         /^[A-Z]{2} [A-Z]{3} \d{3} \+\d{1,4}$/,
       );
       expect(c.enShortName && c.nationality).toBeTruthy();
+      expect(c.nameTranslations.get('en')).toBe(c.enShortName);
     }
     const byCode = (code: string) => countries.find((c) => c.alpha2Code === code);
     expect(byCode('CH')?.toJson()).toEqual({
@@ -37,7 +38,7 @@ describe('country list', () => {
       alpha2Code: 'CH',
       alpha3Code: 'CHE',
       dialCode: '+41',
-      nameTranslations: {},
+      nameTranslations: { en: 'Switzerland', de: 'Schweiz', fr: 'Suisse' },
     });
     expect([byCode('GB')?.dialCode, byCode('US')?.numCode, byCode('DE')?.alpha3Code]).toEqual([
       '+44',

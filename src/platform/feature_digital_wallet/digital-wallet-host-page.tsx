@@ -4,7 +4,6 @@ import { LocationPermission, type WhenInUseStatus } from '../../native/location-
 import { useActiveRoute, ActiveRouteExtension } from '../app_core/active-route';
 import { useJab } from '../app_core/jab';
 import { useBloc, usePage, useService } from '../app_core/page-mixins';
-import { UserPreferencesGetters } from '../core_api/models/user-application-settings';
 import { BuildingContextService } from '../core_app/building-context-service';
 import { UserApplicationSettingsManager } from '../core_app/user-application-settings-manager';
 import { useStream } from '../core_app/use-stream';
@@ -31,6 +30,7 @@ import { PopupMessage } from '../core_ui/views/popup-message';
 import { usePullToRefresh } from '../core_ui/views/pull-to-refresh';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
 import { RegisterArguments } from './digital-wallet-routes';
+import { useDigitalAccessId } from './digital-access-id';
 
 const RSSI_THRESHOLD = -55;
 const REFRESH_DISPLACEMENT = 40;
@@ -44,14 +44,6 @@ function useObservable<T>(source: Observable<T>): T | null {
     return () => subscription.unsubscribe();
   }, [source]);
   return value;
-}
-
-function useDigitalAccessId(): string | null {
-  const manager = useJab(UserApplicationSettingsManager);
-  const [action] = useState(() => manager.getSettingsAction());
-  const snapshot = useStream(action, manager.settingsSnapshot ?? undefined);
-  const settings = snapshot.value?.value ?? null;
-  return settings === null ? null : (UserPreferencesGetters.digitalAccessId(settings) ?? '');
 }
 
 /** The wallet's first page: the synchronisation status, then the page it leads to. */

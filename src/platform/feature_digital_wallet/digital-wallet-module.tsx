@@ -13,12 +13,33 @@ import { ElatecBleIdChannel } from './elatec-ble-id-channel';
 import { KeyActivationBloc } from './key-activation-bloc';
 import { KeySyncService } from './key-sync-service';
 import { WalletRegistrationService } from './wallet-registration-service';
+import { CountryListBloc } from './registration/country-list-bloc';
+import { formBlocFactory } from '../forms/form-providers';
+import { contentProviders } from '../feature_content/content-providers';
 
 export const DIGITAL_WALLET = 'Digital Wallet';
 
-const DigitalWalletHostPage = lazy(() =>
-  import('./digital-wallet-host-page').then((m) => ({ default: m.DigitalWalletHostPage })),
-);
+type PageComponent = () => ReactNode;
+const page = (load: () => Promise<PageComponent>) =>
+  lazy(() => load().then((component) => ({ default: component })));
+// The registration pages bring the phone-number library, so they load on their own.
+const registration = () => import('./registration/registration-pages');
+const keys = () => import('./keys/key-pages');
+const request = () => import('./request/mobile-access-request-pages');
+
+const PAGES = new Map<RouteDefinition, ReturnType<typeof page>>([
+  [
+    DigitalWalletRoutes.base,
+    page(() => import('./digital-wallet-host-page').then((m) => m.DigitalWalletHostPage)),
+  ],
+  [DigitalWalletRoutes.requestToken, page(() => registration().then((m) => m.RequestTokenPage))],
+  [DigitalWalletRoutes.confirmToken, page(() => registration().then((m) => m.ConfirmTokenPage))],
+  [DigitalWalletRoutes.keyGroups, page(() => keys().then((m) => m.KeyGroupsPage))],
+  [DigitalWalletRoutes.keyList, page(() => keys().then((m) => m.KeyListPage))],
+  [DigitalWalletRoutes.keyDetail, page(() => keys().then((m) => m.KeyDetailPage))],
+  [DigitalWalletRoutes.requestSent, page(() => request().then((m) => m.RequestSentPage))],
+  [DigitalWalletRoutes.mobileAccessRequest, page(() => request().then((m) => m.MobileAccessRequestPage))],
+]);
 
 export function digitalWalletProviders(): Factory<unknown>[] {
   return [
@@ -28,11 +49,15 @@ export function digitalWalletProviders(): Factory<unknown>[] {
       KeyActivationBloc,
       () => new KeyActivationBloc(DormakabaMobileAccessChannel.instance(), ElatecBleIdChannel.instance()),
     ),
+    factory(CountryListBloc, () => new CountryListBloc()),
     factory(DeviceLocaleService, () => new DeviceLocaleService()),
     factory(
       BluetoothStatusService,
       () => new BluetoothStatusService(DormakabaMobileAccessChannel.instance()),
     ),
+    // The access request's form and its sent page's content.
+    formBlocFactory,
+    ...contentProviders(),
   ];
 }
 
@@ -68,16 +93,17 @@ export class DigitalWalletModuleChunk extends VeyraAppModule {
   override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
     const missing: ModulePageBuilder = (): ReactNode => <ModuleNotAvailableYetPage name={this.displayName} />;
     this.routeMap ??= new Map(
-      digitalWalletRouteOrder().map((definition) => [
-        definition,
-        definition === DigitalWalletRoutes.base
+      digitalWalletRouteOrder().map((definition) => {
+        const Page = PAGES.get(definition);
+        const builder: ModulePageBuilder = Page
           ? (): ReactNode => (
               <Suspense fallback={<CenteredLoader />}>
-                <DigitalWalletHostPage />
+                <Page />
               </Suspense>
             )
-          : missing,
-      ]),
+          : missing;
+        return [definition, builder];
+      }),
     );
     return this.routeMap;
   }

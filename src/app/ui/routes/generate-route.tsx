@@ -11,6 +11,7 @@ import { WelcomePage } from '../features/welcome/welcome-page';
 import { AppRoutes, ROUTES_WITHOUT_SETTINGS } from './app-routes';
 import { WebWindow } from '../../../component_library/webview/web-window';
 import {
+  ActivateIdCardPage,
   BookingOnMapRoutePage,
   BookingSpacesRoutePage,
   BookingSummaryRoutePage,
@@ -151,7 +152,7 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   [AppRoutes.corporateCardRoute]: () => <CorporateCardPage />,
   [AppRoutes.healthSafetyRoute]: () => <HealthSafetyPage />,
   [AppRoutes.siteContactsRoute]: () => <SiteContactsPage />,
-  [AppRoutes.activateIdCard]: notYet,
+  [AppRoutes.activateIdCard]: () => <ActivateIdCardPage />,
   [AppRoutes.buildingAccessRoute]: () => <BuildingAccessPage />,
   [AppRoutes.myPlacesAndOffices]: () => <MyPlacesAndOfficesHomePage openedAsPage />,
   [AppRoutes.gettingHere]: () => <GettingHerePage />,

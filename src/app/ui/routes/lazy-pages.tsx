@@ -183,3 +183,6 @@ export const SelfStarterDetailPage = lazyPage(() =>
 export const MapViewerRoutePage = lazyPage(() =>
   import('../features/kontent_pages/map-viewer-route-page').then((m) => m.MapViewerRoutePage),
 );
+export const ActivateIdCardPage = lazyPage(() =>
+  import('../features/activate_id_card/activate-id-card-page').then((m) => m.ActivateIdCardPage),
+);

@@ -4,27 +4,23 @@ import { countrySerializers, searchHistorySerializers } from './serializers';
 
 const registry = () => countrySerializers;
 
-export class Country extends model(
-  'Country',
-  {
-    enShortName: f.text().required(),
-    nationality: f.text().required(),
-    numCode: f.text().required(),
-    alpha2Code: f.text().required(),
-    alpha3Code: f.text().required(),
-    dialCode: f.text().required(),
-    nameTranslations: f.map(t.text),
-  },
-  { registry },
-) {}
+/** The fields of a country of the packaged list; the wallet's own copy has the same. */
+export const countryFields = () => ({
+  enShortName: f.text().required(),
+  nationality: f.text().required(),
+  numCode: f.text().required(),
+  alpha2Code: f.text().required(),
+  alpha3Code: f.text().required(),
+  dialCode: f.text().required(),
+  nameTranslations: f.map(t.text),
+});
+export const translationFields = () => ({ name: f.text().required(), nameTranslation: f.text().required() });
+
+export class Country extends model('Country', countryFields(), { registry }) {}
 export const CountryBuilder = builderOf(Country);
 export type CountryBuilder = BuilderFor<Country>;
 
-export class Translation extends model(
-  'Translation',
-  { name: f.text().required(), nameTranslation: f.text().required() },
-  { registry },
-) {}
+export class Translation extends model('Translation', translationFields(), { registry }) {}
 export const TranslationBuilder = builderOf(Translation);
 export type TranslationBuilder = BuilderFor<Translation>;
 

@@ -1,0 +1,209 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useActiveRoute } from '../../app_core/active-route';
+import { usePage, useService } from '../../app_core/page-mixins';
+import { listen } from '../../core/streams/listen';
+import { usePageHeader } from '../../core_app/module-page-frame';
+import { useStream } from '../../core_app/use-stream';
+import { useVeyraNavigator } from '../../core_app/veyra-navigator';
+import { VeyraButton } from '../../core_ui/buttons/veyra-button';
+import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
+import { VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
+import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
+import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
+import { usePalette } from '../../core_ui/theme/veyra-theme-data';
+import { ConfirmTokenArguments, DigitalWalletRoutes } from '../digital-wallet-routes';
+import { KeySyncService, KeySyncState } from '../key-sync-service';
+import {
+  RegistrationState,
+  registrationStateOf,
+  WalletRegistrationService,
+} from '../wallet-registration-service';
+import { StringExtensions } from './phone-number-checks';
+
+export const CODE_REJECTED = 'Oops, something looks incorrect. Please check the code and try again.';
+export const REGISTERED_ELSEWHERE =
+  "Sorry you've already registered on another device and you've automatically been de-registered from this mobile. Register again";
+
+/** The SMS code field; marks itself while `error` holds. */
+export function VerificationCodeEntry(props: {
+  width: number | string;
+  onChanged: (text: string) => void;
+  error: boolean;
+}): ReactNode {
+  const palette = usePalette();
+  const [hasText, setHasText] = useState(false);
+  return (
+    <input
+      type="text"
+      inputMode="numeric"
+      autoComplete="one-time-code"
+      aria-label="Code"
+      aria-invalid={props.error}
+      placeholder="Code"
+      onChange={(e) => {
+        props.onChanged(e.target.value);
+        setHasText(e.target.value.trim() !== '');
+      }}
+      style={{
+        width: props.width,
+        boxSizing: 'border-box',
+        font: 'inherit',
+        fontSize: 24,
+        letterSpacing: hasText ? 8 : undefined,
+        textAlign: 'center',
+        padding: 8,
+        border: `${props.error ? 2 : 1}px solid ${props.error ? palette.error : '#CCCCCC'}`,
+        borderRadius: 4,
+      }}
+    />
+  );
+}
+
+function ResendLink(props: { service: WalletRegistrationService; phoneNumber: string }): ReactNode {
+  const request = useStream(props.service.requestToken.result);
+  const state = registrationStateOf(request.value, request.hasError);
+  const link = {
+    background: 'none',
+    border: 'none',
+    padding: 0,
+    font: 'inherit',
+    textDecoration: 'underline',
+  };
+  if (state === RegistrationState.inProgress) {
+    return (
+      <span
+        role="status"
+        style={{ display: 'inline-flex', gap: 8, alignItems: 'center', textDecoration: 'underline' }}
+      >
+        Resending code...
+        <span style={{ width: 16, height: 16 }}>
+          <VeyraLoadingIndicator size={16} strokeWidth={2} />
+        </span>
+      </span>
+    );
+  }
+  return (
+    <button
+      type="button"
+      style={link}
+      onClick={() => void props.service.requestToken.perform(props.phoneNumber)}
+    >
+      {state === RegistrationState.failure ? 'Error resending token.' : 'Send the code again'}
+    </button>
+  );
+}
+
+/** The SMS code; a confirmed code synchronises the keys and leads back to the wallet. */
+export function ConfirmTokenView(props: {
+  phoneNumber: string | null;
+  service: WalletRegistrationService;
+  sync: KeySyncService;
+}): ReactNode {
+  const { service, sync } = props;
+  const navigator = useVeyraNavigator();
+  const dialogs = useDialogContext();
+  const [code, setCode] = useState('');
+  const [codeRejected, setCodeRejected] = useState(false);
+  const confirmation = useStream(service.confirmToken.result);
+  const syncState = useStream(sync.state).value;
+  const following = useRef(false);
+  const busy = registrationStateOf(confirmation.value) === RegistrationState.inProgress;
+
+  useEffect(() => {
+    const subscription = listen(sync.state, {
+      onData: (state) => {
+        if (!following.current) return;
+        if (state === KeySyncState.success) {
+          following.current = false;
+          void navigator.navigateToRoute(DigitalWalletRoutes.base);
+        } else if (state === KeySyncState.failed || state === KeySyncState.notRegistered) {
+          following.current = false;
+          void VeyraDialog.show(
+            dialogs,
+            <div style={{ padding: 16 }}>
+              <p style={{ marginTop: 0 }}>{REGISTERED_ELSEWHERE}</p>
+              <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+                <VeyraButton type="flat" text="OK" onPressed={() => dialogs.navigator.pop()} />
+              </div>
+            </div>,
+            'popup',
+            { barrierDismissible: false },
+          );
+        }
+      },
+    });
+    return () => subscription.unsubscribe();
+  }, [sync, navigator, dialogs]);
+
+  const confirm = async () => {
+    if (busy || !StringExtensions.hasSmsCodeLength(code)) return;
+    await service.confirmToken.perform(code);
+    const state = registrationStateOf(service.confirmToken.snapshot);
+    if (state === RegistrationState.failure) {
+      setCodeRejected(true);
+      return;
+    }
+    if (state !== RegistrationState.success) return;
+    following.current = true;
+    await sync.synchronize().catch(() => undefined);
+  };
+
+  const marked = codeRejected || !StringExtensions.isWellFormed(code);
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          height: '100%',
+          padding: 16,
+          boxSizing: 'border-box',
+          textAlign: 'center',
+        }}
+      >
+        <p>Please enter the code we sent you by SMS.</p>
+        <VerificationCodeEntry
+          width="60vw"
+          error={marked}
+          onChanged={(text) => {
+            setCode(text);
+            if (StringExtensions.hasSmsCodeLength(text)) setCodeRejected(false);
+          }}
+        />
+        <p role={marked ? 'alert' : undefined}>
+          {marked ? CODE_REJECTED : 'The process may take a few minutes.'}
+        </p>
+        {props.phoneNumber !== null && <ResendLink service={service} phoneNumber={props.phoneNumber} />}
+        <div style={{ flex: 1 }} />
+        <div style={{ alignSelf: 'flex-end' }}>
+          <VeyraButton
+            type="outlined"
+            text="Continue"
+            inProgress={busy}
+            onPressed={StringExtensions.hasSmsCodeLength(code) ? () => void confirm() : null}
+          />
+        </div>
+      </div>
+      {syncState === KeySyncState.synchronizing && following.current && (
+        <div style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.2)' }}>
+          <CenteredLoader />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** "Enter Code": opened with the number the code went to, or without one by "I already have a code". */
+export function ConfirmTokenPage(): ReactNode {
+  const page = usePage();
+  const service = useService(page, WalletRegistrationService);
+  const sync = useService(page, KeySyncService);
+  const route = useActiveRoute();
+  usePageHeader({ title: 'Enter Code', leading: 'back', elevated: false });
+  const args = route.arguments;
+  if (args !== undefined && args !== null && !(args instanceof ConfirmTokenArguments)) {
+    throw new Error('The code page takes ConfirmTokenArguments');
+  }
+  return <ConfirmTokenView phoneNumber={args?.phoneNumber ?? null} service={service} sync={sync} />;
+}

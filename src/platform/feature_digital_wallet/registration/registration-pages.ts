@@ -1,0 +1,2 @@
+export { RequestTokenPage } from './phone-registration-page';
+export { ConfirmTokenPage } from './confirm-token-page';
