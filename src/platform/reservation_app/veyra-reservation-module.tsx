@@ -44,7 +44,10 @@ import { FloorPlanMarkersBloc } from './book/floor-plan-markers-bloc';
 import { ResourceLocationBloc } from './book/resource-location-bloc';
 import { IconSet } from '../core/utils/icon-set';
 import type { IconSetGlyph } from '../core_ui/icons/icon-glyph';
-import { locationEntitySearchProviders } from '../finder/location-entity-search-providers';
+import {
+  locationEntitySearchProviders,
+  mostRelevantContentFactory,
+} from '../finder/location-entity-search-providers';
 import { ReservationValidationBloc } from './flow/reservation-validation-listener';
 import { AvailabilityTimelineService } from './timeline/availability-timeline-service';
 import { DayReservationsBloc, MostlyAvailableFinder } from './timeline/mostly-available-finder';
@@ -142,6 +145,7 @@ export function reservationProviders(): Factory<unknown>[] {
     ),
     ...timelineProviders(),
     ...locationEntitySearchProviders(),
+    mostRelevantContentFactory,
   ];
 }
 

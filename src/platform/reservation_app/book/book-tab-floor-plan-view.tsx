@@ -157,7 +157,9 @@ function Stack(props: {
             border: `1px dashed ${palette.chrome}`,
           }}
         >
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{summary}</div>
+          <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            {summary}
+          </div>
           <ResourceBookingBar entity={entity} />
         </aside>
       )}

@@ -181,7 +181,9 @@ export function ResourceDetailsPanel(props: {
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{content}</div>
+      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {content}
+      </div>
       {bookable && !large && <ResourceBookingBar entity={entity} />}
     </div>
   );
@@ -245,7 +247,9 @@ export function ResourceDetailsSheet(props: {
         }}
       >
         <SheetHandleHeader />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{column}</div>
+        <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          {column}
+        </div>
       </div>
     </DraggableSheet>
   );

@@ -140,7 +140,9 @@ export function ResourceLocationPageView(): ReactNode {
             background: palette.primaryForeground,
           }}
         >
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{summary}</div>
+          <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            {summary}
+          </div>
           <ResourceBookingBar entity={selected} onDone={() => undefined} />
         </aside>
       ) : (
