@@ -93,7 +93,7 @@ const sectionTitle = (text: string, color: string) => (
 );
 
 /** Capacity, then the live readings while the booking starts soon. */
-function ReadingSections(props: { readonly entity: CoreEntity; readonly startsSoon: boolean }): ReactNode {
+export function ReadingSections(props: { readonly entity: CoreEntity; readonly startsSoon: boolean }): ReactNode {
   const color = useForeground();
   const { entity } = props;
   return (
