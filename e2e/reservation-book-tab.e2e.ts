@@ -120,7 +120,7 @@ test('a deep link with a period books from the next quarter hour, and "/reservat
   await expect(page.getByRole('button', { name: 'Filter' })).toBeVisible();
   await expect(page.getByText('Today, 10:15-12:15 (2h)')).toHaveCount(0);
 
-  // The map is not built yet: its place says so, and the list is one tap away.
+  // The map and the list are one tap apart.
   await page.getByRole('button', { name: 'View Map' }).click();
   await expect(page.getByLabel('location')).toHaveText(/view=map/);
   await page.getByRole('button', { name: 'View List' }).click();
