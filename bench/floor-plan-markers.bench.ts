@@ -11,15 +11,9 @@ import type { IconSetGlyph } from '../src/platform/core_ui/icons/icon-glyph';
 import { MapLayer } from '../src/platform/core_ui/map/map-layer';
 import { TEST_FLOOR } from '../src/platform/core_ui/map/test-floor';
 import { FloorPlanMarkersBloc } from '../src/platform/reservation_app/book/floor-plan-markers-bloc';
+import { BOOKABLE_STATUS as BOOKABLE } from '../src/platform/reservation_app/book/testing/bookable';
 
 const COUNT = 1_000;
-const BOOKABLE = {
-  id: 'c',
-  kind: 'category',
-  configName: 'Bookable',
-  displayName: 'Bookable',
-  categorySet: 'Bookable status',
-};
 
 const desks = (round: number) =>
   Array.from({ length: COUNT }, (_, i) =>

@@ -1,24 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { atTenPastTen } from './reservation-clock';
 import { signInWithDefaultOffice } from './sign-in';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** 10:05 in Zurich on the stand-in's seeding day, on both clocks: the demo desks of today are booked. */
-async function atTenPastTen(page: Page, request: APIRequestContext): Promise<void> {
-  const at = new Date();
-  at.setUTCHours(10, 5, 0, 0);
-  const hour = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Europe/Zurich',
-    hour: 'numeric',
-    hourCycle: 'h23',
-  });
-  at.setUTCHours(at.getUTCHours() - (Number(hour.format(at)) - 10));
-  const moved = await request.put('/__test/clock', { data: { now: at.toISOString() } });
-  expect(moved.ok()).toBe(true);
-  await page.clock.install({ time: at });
-}
 
 /** Oliver's desk search on Zurich's third floor. */
 async function openDeskSearch(page: Page, request: APIRequestContext): Promise<void> {

@@ -1,23 +1,18 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { useJab } from '../../app_core/jab';
 import { useBloc, usePage } from '../../app_core/page-mixins';
 import { Deferred } from '../../core/deferred/deferred';
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import { LocationSource } from '../../core_api/models/ips';
-import { AuthenticationService } from '../../core_api/services/authentication-service';
 import { useStream } from '../../core_app/use-stream';
 import { indoorLocationOf } from '../../core_ui/entities/entity-type-registry';
-import { useIsLargeScreen } from '../../core_ui/layout/breakpoint-utils';
 import { FloorPlanView } from '../../core_ui/map/floor-plan-view';
 import { ALIGN_CENTER } from '../../core_ui/map/zoomable-map-state';
-import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { FloorPlanMarkersBloc, type FloorPlanMarkersContent } from './floor-plan-markers-bloc';
 import { ResourceBookingBar } from './resource-booking-bar';
 import type { ResourceBookingBloc } from './resource-booking-bloc';
-import { mayBook } from './resource-details-mixin';
-import { ResourceDetailsSheet, SIDE_PANEL_WIDTH } from './resource-details-panel';
+import { ResourceDetailsSheet, SelectedResourceLayout } from './resource-details-panel';
 
 /**
  * While `active`, the browser's back key is taken by one entry of our own that runs `onBack`
@@ -112,78 +107,27 @@ function Stack(props: {
   readonly bloc: ResourceBookingBloc;
 }): ReactNode {
   const { content, bloc } = props;
-  const large = useIsLargeScreen();
-  const palette = usePalette();
-  const auth = useJab(AuthenticationService);
   const bookNow = useStream(bloc.isBookNow).value ?? false;
   const entity = content.highlightedEntity;
   useBackKeyWhile(entity !== null, () => bloc.selectEntityId(null));
-  const summary =
-    entity === null ? null : (
-      <ResourceDetailsSheet
-        entity={entity}
-        startsSoon={bookNow}
-        bookNow={bookNow}
-        colleagueBooking={content.markerFlag}
-      />
-    );
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          right: 0,
-          left: large && entity !== null ? SIDE_PANEL_WIDTH : 0,
-          overflow: 'hidden',
-        }}
-      >
-        <Plan {...props} />
-      </div>
-      {entity !== null && large && (
-        <aside
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            left: 0,
-            width: SIDE_PANEL_WIDTH,
-            boxSizing: 'border-box',
-            padding: 16,
-            display: 'flex',
-            flexDirection: 'column',
-            background: palette.primaryForeground,
-            border: `1px dashed ${palette.chrome}`,
-          }}
-        >
-          <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            {summary}
-          </div>
-          <ResourceBookingBar entity={entity} />
-        </aside>
-      )}
-      {entity !== null && !large && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            pointerEvents: 'none',
-          }}
-        >
-          <div style={{ position: 'relative', flex: 1 }}>
-            <div style={{ pointerEvents: 'auto' }}>{summary}</div>
-          </div>
-          {mayBook(entity, auth.currentAuthState) && (
-            <div style={{ pointerEvents: 'auto' }}>
-              <ResourceBookingBar entity={entity} />
-            </div>
-          )}
-        </div>
-      )}
-    </div>
+    <SelectedResourceLayout
+      label="Selected resource"
+      dashed
+      plan={<Plan {...props} />}
+      summary={
+        entity === null ? null : (
+          <ResourceDetailsSheet
+            entity={entity}
+            startsSoon={bookNow}
+            bookNow={bookNow}
+            colleagueBooking={content.markerFlag}
+          />
+        )
+      }
+      // The bar shows nothing for a resource that is neither the user's nor free.
+      bar={entity === null ? null : <ResourceBookingBar entity={entity} />}
+    />
   );
 }
 

@@ -3,7 +3,6 @@ import { useJab } from '../../app_core/jab';
 import { getgGlobalBlocs, useBloc, usePage } from '../../app_core/page-mixins';
 import { listen } from '../../core/streams/listen';
 import type { CoreEntity } from '../../core_api/models/core-entity';
-import { Reservation } from '../../core_api/models/reservation';
 import { AuthenticationService } from '../../core_api/services/authentication-service';
 import { useStream } from '../../core_app/use-stream';
 import { useVeyraNavigator, type VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
@@ -28,8 +27,7 @@ import {
   CheckOutErrorPage,
   CheckOutSuccessfulPage,
 } from '../result-page-navigation';
-import { VeyraReservationRoutes } from '../veyra-reservation-routes';
-import { BookResourceArguments } from './resource-booking-actions';
+import { BookResourceArguments, openCreatePage, proposedReservation } from './resource-booking-actions';
 import { ResourceBookingBloc } from './resource-booking-bloc';
 import { isFreeToBook, ownBookingOf } from './resource-details-mixin';
 
@@ -42,28 +40,25 @@ function useBookBloc(): ResourceBookingBloc | null {
 
 const canNavigate = (entity: CoreEntity) => entity.location?.ipsCanNavigateTo === true;
 
-/** Opens the create page for the book tab's period, the way the list cards do. */
-async function openCreatePage(
+/** The create page for the book tab's period, the way the list cards open it. */
+function book(
   navigator: VeyraNavigatorHandle,
   bloc: ResourceBookingBloc,
   allDay: boolean,
   entity: CoreEntity,
-): Promise<void> {
+) {
   const period = bloc.timeSelection.value;
   if (period === null) return;
-  const proposal = Reservation.create((r) => {
-    r.entity.replace(entity);
-    r.from = period.from;
-    r.to = period.to;
-  });
   const fixed = allDay || bloc.selectedEntityType.value?.selected?.onlyAllowFixedTimeReservations === true;
-  const uri = VeyraReservationRoutes.create.withQueryParams({
-    'resource-name': entity.displayName,
-    'resource-type': entity.type,
-  });
-  await navigator.pushNamed(uri.toString(), {
-    arguments: new BookResourceArguments(bloc.searchRequest.value?.value ?? null, proposal, fixed),
-  });
+  void openCreatePage(
+    navigator,
+    entity,
+    new BookResourceArguments(
+      bloc.searchRequest.value?.value ?? null,
+      proposedReservation(entity, period),
+      fixed,
+    ),
+  );
 }
 
 function BookingBar(props: { readonly entity: CoreEntity; readonly bloc: ResourceBookingBloc }): ReactNode {
@@ -74,7 +69,7 @@ function BookingBar(props: { readonly entity: CoreEntity; readonly bloc: Resourc
   useStream(bloc.timeSelection);
   const texts = strings();
   const actions = [
-    ReservationActionButtons.book(texts, () => void openCreatePage(navigator, bloc, allDay, entity)),
+    ReservationActionButtons.book(texts, () => book(navigator, bloc, allDay, entity)),
     ...(canNavigate(entity)
       ? [ReservationActionButtons.navigate(texts, () => void FinderLink.openFinder(navigator, entity))]
       : []),

@@ -92,8 +92,36 @@ const sectionTitle = (text: string, color: string) => (
   <h3 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style), color }}>{text}</h3>
 );
 
+// The live readings in their order, each shown only when it is there.
+const READINGS: readonly {
+  readonly dataKey: string;
+  readonly icon: IconKey;
+  readonly caption: string;
+  readonly shown: (e: CoreEntity) => boolean;
+  readonly text: (e: CoreEntity) => string;
+}[] = [
+  {
+    dataKey: 'temperatureLabel',
+    icon: 'Temperature',
+    caption: 'Temperature: ',
+    shown: M.hasTemperature,
+    text: M.temperatureText,
+  },
+  { dataKey: 'soundLabel', icon: 'Noise', caption: 'Noise level: ', shown: M.hasNoise, text: M.noiseText },
+  {
+    dataKey: 'busynessLabel',
+    icon: 'Occupancy',
+    caption: 'Busyness: ',
+    shown: M.hasBusyness,
+    text: M.busynessText,
+  },
+];
+
 /** Capacity, then the live readings while the booking starts soon. */
-export function ReadingSections(props: { readonly entity: CoreEntity; readonly startsSoon: boolean }): ReactNode {
+export function ReadingSections(props: {
+  readonly entity: CoreEntity;
+  readonly startsSoon: boolean;
+}): ReactNode {
   const color = useForeground();
   const { entity } = props;
   return (
@@ -110,34 +138,12 @@ export function ReadingSections(props: { readonly entity: CoreEntity; readonly s
         <section>
           {sectionTitle('Environmental Conditions', color)}
           <Gap height={16} />
-          {M.hasTemperature(entity) && (
-            <>
-              <Line
-                dataKey="temperatureLabel"
-                icon="Temperature"
-                caption="Temperature: "
-                value={M.temperatureText(entity)}
-              />
+          {READINGS.filter((r) => r.shown(entity)).map((r) => (
+            <div key={r.dataKey}>
+              <Line dataKey={r.dataKey} icon={r.icon} caption={r.caption} value={r.text(entity)} />
               <Gap height={16} />
-            </>
-          )}
-          {M.hasNoise(entity) && (
-            <>
-              <Line dataKey="soundLabel" icon="Noise" caption="Noise level: " value={M.noiseText(entity)} />
-              <Gap height={16} />
-            </>
-          )}
-          {M.hasBusyness(entity) && (
-            <>
-              <Line
-                dataKey="busynessLabel"
-                icon="Occupancy"
-                caption="Busyness: "
-                value={M.busynessText(entity)}
-              />
-              <Gap height={16} />
-            </>
-          )}
+            </div>
+          ))}
           <Gap height={32} />
         </section>
       )}
@@ -252,6 +258,77 @@ export function ResourceDetailsSheet(props: {
         </div>
       </div>
     </DraggableSheet>
+  );
+}
+
+/**
+ * A plan with a selected resource: on large screens the summary and its bar in a side panel
+ * left of the plan; on phones the summary over the plan and the bar along the bottom.
+ */
+export function SelectedResourceLayout(props: {
+  readonly plan: ReactNode;
+  readonly summary: ReactNode | null;
+  readonly bar: ReactNode;
+  readonly label: string;
+  readonly dashed?: boolean;
+}): ReactNode {
+  const large = useIsLargeScreen();
+  const palette = usePalette();
+  const selected = props.summary !== null;
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          right: 0,
+          left: large && selected ? SIDE_PANEL_WIDTH : 0,
+          overflow: 'hidden',
+        }}
+      >
+        {props.plan}
+      </div>
+      {selected && large && (
+        <aside
+          aria-label={props.label}
+          style={{
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            left: 0,
+            width: SIDE_PANEL_WIDTH,
+            boxSizing: 'border-box',
+            padding: 16,
+            display: 'flex',
+            flexDirection: 'column',
+            background: palette.primaryForeground,
+            border: props.dashed === true ? `1px dashed ${palette.chrome}` : 'none',
+          }}
+        >
+          <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            {props.summary}
+          </div>
+          {props.bar}
+        </aside>
+      )}
+      {selected && !large && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            pointerEvents: 'none',
+          }}
+        >
+          <div style={{ position: 'relative', flex: 1 }}>
+            <div style={{ pointerEvents: 'auto' }}>{props.summary}</div>
+          </div>
+          <div style={{ pointerEvents: 'auto' }}>{props.bar}</div>
+        </div>
+      )}
+    </div>
   );
 }
 

@@ -20,17 +20,11 @@ import { ResourceBookingBar } from './resource-booking-bar';
 import { ResourceBookingBloc } from './resource-booking-bloc';
 import { ReservationEntityDetailsMixin as M } from './resource-details-mixin';
 import { ReadingSections } from './resource-details-panel';
+import { BOOKABLE_STATUS as BOOKABLE } from './testing/bookable';
 import { TimeSelection } from './time-selection';
 
 const ME = { id: 'me', displayName: 'Oliver Grant', email: 'oliver@x' };
 const LENA = { id: 'lena', displayName: 'Lena', email: 'lena@x' };
-const BOOKABLE = {
-  id: 'c',
-  kind: 'category',
-  configName: 'Bookable',
-  displayName: 'Bookable',
-  categorySet: 'Bookable status',
-};
 
 function desk(fields: Record<string, unknown> = {}): CoreEntity {
   return CoreEntity.fromJson({

@@ -8,6 +8,7 @@ import type { AuthenticationService } from '../../core_api/services/authenticati
 import type { LocationService } from '../../core_api/services/location-service';
 import type { IconSetGlyph } from '../../core_ui/icons/icon-glyph';
 import { TEST_FLOOR } from '../../core_ui/map/test-floor';
+import { BOOKABLE_STATUS } from './testing/bookable';
 import { MissingReservationIdentifierError, ResourceLocationBloc } from './resource-location-bloc';
 
 const FLOOR_4 = CoreEntity.fromJson({ ...TEST_FLOOR.toJson(), id: 'floor-4' });
@@ -21,15 +22,7 @@ const entity = (id: string, floorId: string) =>
     displayName: `Desk ${id}`,
     type: 'Desk',
     location: { floorId, ipsFloorId: 'ips-3', latitude: 47, longitude: 8 },
-    categoryAssignments: [
-      {
-        id: 'c',
-        kind: 'category',
-        configName: 'Bookable',
-        displayName: 'Bookable',
-        categorySet: 'Bookable status',
-      },
-    ],
+    categoryAssignments: [BOOKABLE_STATUS],
   });
 
 function setUp(entities: Record<string, CoreEntity>) {

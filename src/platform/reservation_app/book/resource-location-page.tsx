@@ -8,14 +8,12 @@ import { usePageHeader } from '../../core_app/module-page-frame';
 import { useStream } from '../../core_app/use-stream';
 import type { VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
 import { indoorLocationOf } from '../../core_ui/entities/entity-type-registry';
-import { useIsLargeScreen } from '../../core_ui/layout/breakpoint-utils';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { FloorPlanView } from '../../core_ui/map/floor-plan-view';
 import type { Alignment } from '../../core_ui/map/zoomable-map-state';
-import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
 import { ResourceBookingBar } from './resource-booking-bar';
-import { ResourceDetailsSheet, SIDE_PANEL_WIDTH } from './resource-details-panel';
+import { ResourceDetailsSheet, SelectedResourceLayout } from './resource-details-panel';
 import { ResourceLocationBloc } from './resource-location-bloc';
 
 // Half-way between the middle and the top of the view.
@@ -84,8 +82,6 @@ export function ResourceLocationPageView(): ReactNode {
   const page = usePage();
   const bloc = useBloc(page, ResourceLocationBloc);
   const route = useActiveRoute();
-  const large = useIsLargeScreen();
-  const palette = usePalette();
   const given = reservationsOf(route.arguments);
   const uri = route.uri.toString();
   useEffect(() => {
@@ -111,58 +107,19 @@ export function ResourceLocationPageView(): ReactNode {
   if (selected === null) return <Loader />;
   const first = selected.reservations[0]?.from ?? null;
   const startsSoon = first !== null && DateTimeExtensions.startsWithinTenMinutes(first);
-  const summary = (
-    <ResourceDetailsSheet
-      entity={selected}
-      startsSoon={startsSoon}
-      bookNow={startsSoon}
-      colleagueBooking={false}
-    />
-  );
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-      <div style={{ position: 'absolute', top: 0, bottom: 0, right: 0, left: large ? SIDE_PANEL_WIDTH : 0 }}>
-        <LocationPlan bloc={bloc} selected={selected} />
-      </div>
-      {large ? (
-        <aside
-          aria-label="Booked resource"
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            left: 0,
-            width: SIDE_PANEL_WIDTH,
-            boxSizing: 'border-box',
-            padding: 16,
-            display: 'flex',
-            flexDirection: 'column',
-            background: palette.primaryForeground,
-          }}
-        >
-          <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            {summary}
-          </div>
-          <ResourceBookingBar entity={selected} onDone={() => undefined} />
-        </aside>
-      ) : (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            pointerEvents: 'none',
-          }}
-        >
-          <div style={{ position: 'relative', flex: 1 }}>
-            <div style={{ pointerEvents: 'auto' }}>{summary}</div>
-          </div>
-          <div style={{ pointerEvents: 'auto' }}>
-            <ResourceBookingBar entity={selected} onDone={() => undefined} />
-          </div>
-        </div>
-      )}
-    </div>
+    <SelectedResourceLayout
+      label="Booked resource"
+      plan={<LocationPlan bloc={bloc} selected={selected} />}
+      summary={
+        <ResourceDetailsSheet
+          entity={selected}
+          startsSoon={startsSoon}
+          bookNow={startsSoon}
+          colleagueBooking={false}
+        />
+      }
+      bar={<ResourceBookingBar entity={selected} onDone={() => undefined} />}
+    />
   );
 }
