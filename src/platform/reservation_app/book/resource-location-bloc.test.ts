@@ -49,8 +49,13 @@ function setUp(entities: Record<string, CoreEntity>) {
 
 describe('ResourceLocationBloc', () => {
   it('fetches each resource’s reservation by position, all at once, and selects the last located resource', async () => {
-    const { bloc, getReservation, release } = setUp({ a: entity('a', 'floor-3'), b: entity('b', 'floor-4') });
+    const { bloc, getReservation, getEntity, release } = setUp({
+      a: entity('a', 'floor-3'),
+      b: entity('b', 'floor-4'),
+    });
     const floors = new EventRecorder(bloc.floor);
+    bloc.setIds(['a', 'b'], ['x', 'y']);
+    // The page sets its lists again on every update: the same lists load nothing again.
     bloc.setIds(['a', 'b'], ['x', 'y']);
     const loading = bloc.loadReservations.perform([
       ['a', 'b'],
@@ -72,6 +77,7 @@ describe('ResourceLocationBloc', () => {
       ['b', ['y']],
     ]);
     expect(bloc.selectedEntity.value?.id).toBe('b');
+    expect(getEntity.mock.calls.filter(([id]) => id === 'a')).toHaveLength(1);
     // The plan stays on the first resource's floor.
     expect(floors.data.at(-1)?.value?.id).toBe('floor-3');
     bloc.close();
