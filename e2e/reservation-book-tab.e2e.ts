@@ -1,27 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { atTenPastTen } from './reservation-clock';
 import { signInWithDefaultOffice } from './sign-in';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const NO_ROOMS =
   'We’re sorry but there are no Meeting rooms matching your criteria. Why don’t you try one of the alternatives below';
-
-/** 10:05 in Zurich, the browser's zone, on the stand-in's seeding day, on both clocks. */
-async function atTenPastTen(page: Page, request: APIRequestContext): Promise<void> {
-  const at = new Date();
-  at.setUTCHours(10, 5, 0, 0);
-  const hour = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Europe/Zurich',
-    hour: 'numeric',
-    hourCycle: 'h23',
-  });
-  at.setUTCHours(at.getUTCHours() - (Number(hour.format(at)) - 10));
-  const moved = await request.put('/__test/clock', { data: { now: at.toISOString() } });
-  expect(moved.ok()).toBe(true);
-  await page.clock.install({ time: at });
-}
 
 async function openBook(page: Page, request: APIRequestContext): Promise<void> {
   await atTenPastTen(page, request);
@@ -120,7 +106,7 @@ test('a deep link with a period books from the next quarter hour, and "/reservat
   await expect(page.getByRole('button', { name: 'Filter' })).toBeVisible();
   await expect(page.getByText('Today, 10:15-12:15 (2h)')).toHaveCount(0);
 
-  // The map is not built yet: its place says so, and the list is one tap away.
+  // The map and the list are one tap apart.
   await page.getByRole('button', { name: 'View Map' }).click();
   await expect(page.getByLabel('location')).toHaveText(/view=map/);
   await page.getByRole('button', { name: 'View List' }).click();

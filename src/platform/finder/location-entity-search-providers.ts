@@ -10,6 +10,9 @@ import { PersistentCache } from '../core_app/persistent-cache';
 import { PositionContextService } from '../core_app/position-context-service';
 import { RecentEntities } from '../core_app/recent-entities';
 import type { IconSetGlyph } from '../core_ui/icons/icon-glyph';
+import { DeviceLocaleService } from '../core/utils/device-locale-service';
+import { ContentService } from '../core_api/clients/content-service';
+import { MostRelevantContentBloc } from '../feature_content/most-relevant-content-bloc';
 import { LocationEntitySearchBloc } from './location-entity-search-bloc';
 import { WayfindingService } from './wayfinding-service';
 
@@ -35,6 +38,11 @@ export const floorsFactory = factory(
 export const wayfindingFactory = factory(
   WayfindingService,
   (get) => new WayfindingService(get(FloorsBloc), get(IndoorLocationService), get(RecentEntities)),
+);
+/** The content an entity's details view loads, for every module that shows those details. */
+export const mostRelevantContentFactory = factory(
+  MostRelevantContentBloc,
+  (get) => new MostRelevantContentBloc(get(ContentService), get(DeviceLocaleService), get(LocationService)),
 );
 export const locationEntitySearchFactory = factory(
   LocationEntitySearchBloc,

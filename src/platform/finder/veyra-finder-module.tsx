@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import {
   floorsFactory,
   locationEntitySearchFactory,
+  mostRelevantContentFactory,
   positionContextFactory,
   recentEntitiesFactory,
   wayfindingFactory,
@@ -10,15 +11,12 @@ import { lazyPage } from '../core_app/lazy-page';
 import { factory, type Factory } from '../app_core/jab-injector';
 import { FormRoutes, type RouteDefinition } from '../app_core/route-definition';
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
-import { DeviceLocaleService } from '../core/utils/device-locale-service';
-import { ContentService } from '../core_api/clients/content-service';
 import { LocationService } from '../core_api/services/location-service';
 import { BuildingContextService } from '../core_app/building-context-service';
 import { FloorsBloc } from '../core_app/floors-bloc';
 import { IndoorLocationService } from '../core_app/indoor-location-service';
 import { RecentEntities } from '../core_app/recent-entities';
 import { VeyraAppModule, type ModuleIcons, type ModulePageBuilder } from '../core_app/veyra-app-module';
-import { MostRelevantContentBloc } from '../feature_content/most-relevant-content-bloc';
 import { formBlocFactory } from '../forms/form-providers';
 import { ModuleNotAvailableYetPage } from '../app_module/module-not-available-yet-page';
 import { EntitySearchBloc } from './entity-search-bloc';
@@ -58,11 +56,7 @@ export function finderProviders(): Factory<unknown>[] {
         new FinderPositionBloc(get(FloorsBloc), get(IndoorLocationService), get(BuildingContextService)),
     ),
     wayfindingFactory,
-    factory(
-      MostRelevantContentBloc,
-      (get) =>
-        new MostRelevantContentBloc(get(ContentService), get(DeviceLocaleService), get(LocationService)),
-    ),
+    mostRelevantContentFactory,
     formBlocFactory,
   ];
 }

@@ -40,7 +40,14 @@ import { HubBloc } from './book/hub-bloc';
 import { ResourceBookingBloc } from './book/resource-booking-bloc';
 import { ZonePickerPage } from './book/zone-picker-page';
 import { BookExpandableMenuBloc } from './book/book-expandable-menu-bloc';
-import { locationEntitySearchProviders } from '../finder/location-entity-search-providers';
+import { FloorPlanMarkersBloc } from './book/floor-plan-markers-bloc';
+import { ResourceLocationBloc } from './book/resource-location-bloc';
+import { IconSet } from '../core/utils/icon-set';
+import type { IconSetGlyph } from '../core_ui/icons/icon-glyph';
+import {
+  locationEntitySearchProviders,
+  mostRelevantContentFactory,
+} from '../finder/location-entity-search-providers';
 import { ReservationValidationBloc } from './flow/reservation-validation-listener';
 import { AvailabilityTimelineService } from './timeline/availability-timeline-service';
 import { DayReservationsBloc, MostlyAvailableFinder } from './timeline/mostly-available-finder';
@@ -85,6 +92,15 @@ export function reservationProviders(): Factory<unknown>[] {
         ),
     ),
     factory(
+      FloorPlanMarkersBloc,
+      (get) =>
+        new FloorPlanMarkersBloc(
+          get(IndoorLocationService),
+          get(IconSet) as IconSet<IconSetGlyph>,
+          get(AuthenticationService),
+        ),
+    ),
+    factory(
       ReservationCheckInBloc,
       (get) =>
         new ReservationCheckInBloc(get(ReservationEventBus), get(ReservationBloc), get(ReservationClient)),
@@ -117,8 +133,19 @@ export function reservationProviders(): Factory<unknown>[] {
     factory(ReservationDraftService, (get) => new ReservationDraftService(get(ReservationEventBus))),
     factory(VisitorDetailsBloc, () => new VisitorDetailsBloc()),
     factory(BookExpandableMenuBloc, (get) => new BookExpandableMenuBloc(get(VeyraSharedPreferences))),
+    factory(
+      ResourceLocationBloc,
+      (get) =>
+        new ResourceLocationBloc(
+          get(LocationService),
+          get(ReservationClient),
+          get(IconSet) as IconSet<IconSetGlyph>,
+          get(AuthenticationService),
+        ),
+    ),
     ...timelineProviders(),
     ...locationEntitySearchProviders(),
+    mostRelevantContentFactory,
   ];
 }
 
@@ -234,6 +261,13 @@ const ReservationHomePage = lazy(async () => ({
 const ReservationFilterPage = lazy(async () => ({
   default: (await import('./book/reservation-filter-page')).ReservationFilterPage,
 }));
+// The details page and the location map share the resource views' chunk.
+const ResourceDetailsPage = lazy(async () => ({
+  default: (await import('./book/resource-details-panel')).ResourceDetailsPageView,
+}));
+const ResourceLocationPage = lazy(async () => ({
+  default: (await import('./book/resource-location-page')).ResourceLocationPageView,
+}));
 const home: ModulePageBuilder = () => (
   <Suspense fallback={null}>
     <ReservationHomePage />
@@ -262,6 +296,22 @@ const built = (): ReadonlyMap<RouteDefinition, ModulePageBuilder> =>
     [R.calendarAttendeeSearch, attendeeSearch],
     [R.addVisitorDetails, () => <AddVisitorDetailsPage />],
     [R.zonePicker, () => <ZonePickerPage />],
+    [
+      R.resourceDetails,
+      () => (
+        <Suspense fallback={null}>
+          <ResourceDetailsPage />
+        </Suspense>
+      ),
+    ],
+    [
+      R.resourceLocation,
+      () => (
+        <Suspense fallback={null}>
+          <ResourceLocationPage />
+        </Suspense>
+      ),
+    ],
     [R.bookingSuccess, resultPage('BookingSuccessPageView')],
     [
       R.bookingUnsuccessful,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { ActiveRouteExtension, useActiveRoute } from '../../app_core/active-route';
 import { useJab } from '../../app_core/jab';
 import { useBloc, usePage } from '../../app_core/page-mixins';
@@ -11,7 +11,6 @@ import { firstValue } from '../../core_app/first-value';
 import { TimeZoneService } from '../../core_app/time-zone-service';
 import { UserSettingsBloc } from '../../core_app/user-settings-bloc';
 import { useStream } from '../../core_app/use-stream';
-import { ModuleNotAvailableYetPage } from '../../app_module/module-not-available-yet-page';
 import { useDialogContext, type DialogContext } from '../../core_ui/dialogs/dialog-context';
 import { DialogTextButton, VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
 import { Illustrations } from '../../core_ui/images/veyra-images';
@@ -29,6 +28,11 @@ import { NoReservationTypesException, ReservationView } from './book-values';
 import type { ResourceBookingBloc } from './resource-booking-bloc';
 import { ResourceListView } from './resource-list-view';
 import { TimeSelection } from './time-selection';
+
+// The map and its markers load with the first map shown.
+const BookTabFloorPlanView = lazy(async () => ({
+  default: (await import('./book-tab-floor-plan-view')).BookTabFloorPlanView,
+}));
 
 export const TIMEZONE_TITLE = 'Timezone mismatch';
 export const TIMEZONE_TEXT =
@@ -245,7 +249,9 @@ export function BookTabPage(props: { readonly bloc: ResourceBookingBloc }): Reac
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <BookExpandableMenu bloc={bloc} menu={menu} />
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          <ModuleNotAvailableYetPage name="Book" />
+          <Suspense fallback={null}>
+            <BookTabFloorPlanView bloc={bloc} />
+          </Suspense>
           <MapLegendLayer bloc={bloc} />
         </div>
       </div>

@@ -7,7 +7,7 @@ import { CoreEntityExtensions } from '../../core_api/models/core-entity-extensio
 import { Reservation } from '../../core_api/models/reservation';
 import { AuthenticationService } from '../../core_api/services/authentication-service';
 import { useStream } from '../../core_app/use-stream';
-import { useVeyraNavigator } from '../../core_app/veyra-navigator';
+import { useVeyraNavigator, type VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { ReservationCheckInBloc } from '../reservation-check-in-bloc';
 import { showReservationCancelDialog, showReservationErrorDialog } from '../reservation-dialogs';
@@ -26,6 +26,28 @@ export class BookResourceArguments {
   ) {}
 }
 
+/** A new, unsaved reservation of the resource for the period. */
+export function proposedReservation(entity: CoreEntity, period: TimeSelection): Reservation {
+  return Reservation.create((r) => {
+    r.entity.replace(entity);
+    r.from = period.from;
+    r.to = period.to;
+  });
+}
+
+/** The create page for one resource; answers the reservation made, if any. */
+export function openCreatePage(
+  navigator: VeyraNavigatorHandle,
+  entity: CoreEntity,
+  args: BookResourceArguments,
+): Promise<unknown> {
+  const uri = VeyraReservationRoutes.create.withQueryParams({
+    'resource-name': entity.displayName,
+    'resource-type': entity.type,
+  });
+  return navigator.pushNamed(uri.toString(), { arguments: args });
+}
+
 /** A card's "Book": the create page for the period chosen, whose booking the tab's period then follows. */
 export function BookResourceAction(props: {
   readonly entity: CoreEntity;
@@ -37,22 +59,15 @@ export function BookResourceAction(props: {
   const book = async () => {
     const period = bloc.timeSelection.value;
     if (period === null) return;
-    const proposal = Reservation.create((r) => {
-      r.entity.replace(entity);
-      r.from = period.from;
-      r.to = period.to;
-    });
-    const uri = VeyraReservationRoutes.create.withQueryParams({
-      'resource-name': entity.displayName,
-      'resource-type': entity.type,
-    });
-    const made = await navigator.pushNamed(uri.toString(), {
-      arguments: new BookResourceArguments(
+    const made = await openCreatePage(
+      navigator,
+      entity,
+      new BookResourceArguments(
         bloc.searchRequest.value?.value ?? null,
-        proposal,
+        proposedReservation(entity, period),
         draft.allDay.value === true,
       ),
-    });
+    );
     if (!(made instanceof Reservation) || made.from === null || made.to === null) return;
     const fixed =
       draft.allDay.value === true ? (bloc.selectedEntityType.value?.selected?.fixedTimes[0] ?? null) : null;

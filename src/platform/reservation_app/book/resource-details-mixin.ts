@@ -1,0 +1,50 @@
+import type { CoreEntity } from '../../core_api/models/core-entity';
+import { CoreEntityExtensions } from '../../core_api/models/core-entity-extensions';
+import type { ReservationUser } from '../../core_api/models/reservation';
+import { EntityDetailsMixin as M } from '../../finder/entity-details-mixin';
+import { ReservationExtension } from '../reservation-rules';
+
+/** The facts and texts the resource details forms share; a text is empty where its reading is missing. */
+export const ReservationEntityDetailsMixin = {
+  hasTemperature: M.hasTemperature,
+  hasNoise: M.hasNoise,
+  hasBusyness: M.hasBusyness,
+  hasCapacity: M.hasCapacity,
+  hasEnvironment: M.hasEnvironment,
+  hasImage: M.hasTypePicture,
+  /** Two significant digits as they stand: 0.5 reads 0.50, 105 reads 1.1e+2. */
+  temperatureText(e: CoreEntity): string {
+    const value = e.environment?.temperature?.value ?? null;
+    return value === null ? '' : `${value.toPrecision(2)}°C`;
+  },
+  noiseText: (e: CoreEntity): string => M.noiseText(e) ?? '',
+  busynessText: (e: CoreEntity): string => M.busynessText(e) ?? '',
+  capacityText: (e: CoreEntity): string => M.capacityText(e) ?? '',
+  /** The kind line: the first of subtype name, subtype category and kind name. */
+  kindText: (e: CoreEntity): string | null => M.panelSubtitle(e),
+} as const;
+
+/** How the user stands to a resource's last reservation. */
+export interface OwnBooking {
+  /** The user holds it, or it was booked for the user. */
+  readonly own: boolean;
+  readonly bookedForMe: boolean;
+}
+
+export function ownBookingOf(entity: CoreEntity, user: ReservationUser | null): OwnBooking {
+  const last = entity.reservations.at(-1) ?? null;
+  if (last === null) return { own: false, bookedForMe: false };
+  const holds = last.myReservation || ReservationExtension.isBookedBy(last, user);
+  const bookedForMe = ReservationExtension.isBookedFor(last, user);
+  return { own: holds || bookedForMe, bookedForMe };
+}
+
+/** Free to book: not the user's own, bookable and without any reservation. */
+export function isFreeToBook(entity: CoreEntity): boolean {
+  return CoreEntityExtensions.canBeBooked(entity) && !CoreEntityExtensions.hasReservations(entity);
+}
+
+/** Whether a resource screen offers its booking bar: the user's own booking or a free resource. */
+export function mayBook(entity: CoreEntity, user: ReservationUser | null): boolean {
+  return ownBookingOf(entity, user).own || isFreeToBook(entity);
+}
