@@ -302,7 +302,11 @@ export class NewServiceRequestBloc extends Bloc {
 
   /** Keeps the current location's floor-plan picture as the one pin picture, last in the list. */
   refreshPinImage(): void {
-    const pin = this.location.value?.value?.pinImage ?? null;
+    this.keepPinImage(this.location.value?.value?.pinImage ?? null);
+  }
+
+  private keepPinImage(pin: RequestAttachment | null): void {
+    if (this.images.isClosed) return;
     this.images.add((this.images.value ?? []).filter((i) => i.fileName !== PIN_LOCATION_IMAGE_NAME));
     if (pin !== null) this.addImage(pin);
   }
@@ -357,6 +361,8 @@ export class NewServiceRequestBloc extends Bloc {
           : FieldValidationStatus.done,
     );
     const value = location.value;
+    // A place picked anew brings its own floor-plan picture, or none.
+    if (!location.isAwaiting) this.keepPinImage(value?.pinImage ?? null);
     if (!location.isAwaiting && value !== null && value.hasAmenities === null) void this.markAmenities(value);
   }
 
