@@ -84,6 +84,8 @@ export class NewServiceRequestBloc extends Bloc {
   readonly categoryStatus = new ReplayLatestSubject<FieldValidationStatus>(FieldValidationStatus.initial);
   readonly description = new ReplayLatestSubject<string | null>();
   readonly images = new ReplayLatestSubject<readonly RequestAttachment[]>([]);
+  /** The floor-plan picture of the location last seen. */
+  private locationPin: RequestAttachment | null = null;
   readonly additionalFields = new ReplayLatestSubject<readonly AdditionalFieldValue[]>([]);
   /** The request's location: a picked one wins over the link's; awaiting while there is neither. */
   readonly location: ValueStream<Deferred<RequestLocation>>;
@@ -361,8 +363,12 @@ export class NewServiceRequestBloc extends Bloc {
           : FieldValidationStatus.done,
     );
     const value = location.value;
-    // A place picked anew brings its own floor-plan picture, or none.
-    if (!location.isAwaiting) this.keepPinImage(value?.pinImage ?? null);
+    // A place picked anew brings its own floor-plan picture, or takes the old one away.
+    const pin = value?.pinImage ?? null;
+    if (!location.isAwaiting && pin !== this.locationPin) {
+      this.locationPin = pin;
+      this.keepPinImage(pin);
+    }
     if (!location.isAwaiting && value !== null && value.hasAmenities === null) void this.markAmenities(value);
   }
 

@@ -19,11 +19,27 @@ import { RequestLocation } from './request-location';
 
 const loaded = <T>(d: Deferred<T>): boolean => !d.isAwaiting && d.value !== null;
 
+/** A subject that runs `onAdd` within each add, before any listener hears of the value. */
+class ResettingSubject<T> extends ReplayLatestSubject<T> {
+  constructor(private readonly onAdd: () => void) {
+    super();
+  }
+
+  override add(value: T): void {
+    super.add(value);
+    this.onAdd();
+  }
+}
+
 /** Where a service request applies: the floor of the current building, a place on it and an amenity there. */
 export class RequestLocationPickerBloc extends Bloc {
-  readonly selectedFloor = new ReplayLatestSubject<CoreEntity>();
   readonly selectedLocation = new ReplayLatestSubject<RequestLocation | null>(null);
   readonly selectedAmenity = new ReplayLatestSubject<CoreEntity | null>();
+  // Cleared at once: a location preset right after its floor must survive the floor's reset.
+  readonly selectedFloor = new ResettingSubject<CoreEntity>(() => {
+    this.selectedLocation.add(null);
+    this.selectedAmenity.add(null);
+  });
   readonly building: DeferredOperation<void, CoreEntity>;
   readonly floors: DeferredOperation<void, readonly CoreEntity[]>;
   readonly amenities: DeferredOperation<CoreEntity, EntitySearchResult | null>;
@@ -62,14 +78,6 @@ export class RequestLocationPickerBloc extends Bloc {
         inputType: 'CoreEntity',
         outputType: 'EntitySearchResult',
       },
-    );
-    this.subscriptions.add(
-      listen(this.selectedFloor, {
-        onData: () => {
-          this.selectedLocation.add(null);
-          this.selectedAmenity.add(null);
-        },
-      }),
     );
     this.subscriptions.add(
       listen(this.selectedLocation, {
