@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
+import { keptColours } from './axe-exceptions';
 import { expect, test } from './fixtures';
 import { serveAsPlacesOffice } from './places-office';
 import { signInWithDefaultOffice } from './sign-in';
@@ -14,10 +15,12 @@ test.beforeEach(async ({ page, request }) => {
   await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ, employee: /Oliver Grant/ });
 });
 
-/** Opens the picker from the form's location box and picks floor 3. */
-async function openPickerOnFloor3(page: Page): Promise<void> {
+/** Opens the picker from the form's location box (or the nearby tab's) and picks floor 3. */
+async function openPickerOnFloor3(page: Page, box: RegExp = /Your issue\/request is nearby/): Promise<void> {
   await page.goto('/bottomNavigation/m/support');
-  await page.getByRole('button', { name: /Your issue\/request is nearby/ }).click();
+  if (box.source.includes('select a location'))
+    await page.getByRole('tab', { name: 'Nearby Requests' }).click();
+  await page.getByRole('button', { name: box }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Nearby Location' })).toBeVisible();
   await expect(page.getByRole('main').getByText('Zurich HQ', { exact: true })).toBeVisible();
   await page.getByRole('group', { name: 'Floor' }).getByRole('button').click();
@@ -133,4 +136,19 @@ test('the list searches the floor, groups it by type and offers the floor itself
   await expect(page.getByRole('button', { name: 'Location: Floor 3' })).toBeVisible();
   await page.getByRole('button', { name: 'Select and Continue' }).click();
   await expect(page.getByRole('tab', { name: 'New Request' })).toBeVisible();
+});
+
+test('the nearby tab picks a floor in the picker and searches its requests', async ({ page }) => {
+  await openPickerOnFloor3(page, /Please select a location/);
+  await page.getByRole('button', { name: 'Select from List' }).click();
+  await page.getByRole('button', { name: 'Location not listed. Select floor instead.' }).click();
+  const search = page.waitForRequest((r) => r.url().endsWith('/service-request/v1/service-request/search'));
+  await page.getByRole('button', { name: 'Select and Continue' }).click();
+  expect(JSON.parse((await search).postData()!)).toMatchObject({
+    buildingId: 'building-zurich-hq',
+    floorId: 'floor-zurich-hq-3',
+  });
+  await expect(page.getByRole('tab', { name: 'Nearby Requests' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('main')).toContainText('Floor 3');
+  await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.requestListTitles(page)] });
 });
