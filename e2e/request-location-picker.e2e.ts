@@ -152,3 +152,22 @@ test('the nearby tab picks a floor in the picker and searches its requests', asy
   await expect(page.getByRole('main')).toContainText('Floor 3');
   await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.requestListTitles(page)] });
 });
+
+test('a tapped marker is taken at once, and the amenity plan offers only the amenities', async ({ page }) => {
+  await openPickerOnFloor3(page);
+  await page.getByRole('button', { name: 'Select on Floorplan' }).click();
+  const map = page.getByTestId('zoomable-map');
+  const room = map.locator('[data-marker="room-zurich-hq-3-b"]');
+  await expect(room).toBeVisible();
+  const box = (await room.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByRole('toolbar')).toContainText('Room 3BMeeting Room');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('button', { name: 'Location: Room 3B' })).toBeVisible();
+
+  const amenity = page.getByRole('region', { name: 'Amenity (Optional)' });
+  await amenity.getByRole('button', { name: 'Select on Floorplan' }).click();
+  await expect(page.getByRole('button', { name: 'Select an amenity' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Drop pin' })).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+});
