@@ -48,6 +48,8 @@ interface SearchBody {
   itemsPerPage?: number;
   externalIdentifier?: string;
   featureConfigName?: string;
+  /** The resource whose entities are asked for: a floor gives the entities on it. */
+  resourceId?: string;
 }
 
 interface LocationBody {
@@ -101,6 +103,7 @@ function matching(
         (external === undefined || e.id === external) &&
         (floor === undefined || e.floorId === floor) &&
         (body.parentId === undefined || location(e).parentId === body.parentId) &&
+        (body.resourceId === undefined || (e.id !== body.resourceId && e.floorId === body.resourceId)) &&
         (body.entityTypeConfigName === undefined ||
           e.typeConfig === body.entityTypeConfigName ||
           (body.entityTypeConfigName === LOCATION_MARKER &&

@@ -403,6 +403,12 @@ export function demoEntities(): DemoEntity[] {
         );
       }
       if (b.key === 'zurich-hq' && level === 3) {
+        // A tea point of the annex, not surveyed yet: it has no place on the plan.
+        poi('tea-point-annex', `Tea point ${level} annex`, 'Tea point', 'Tea point', 0, 0);
+        const annex = out[out.length - 1]!.json.location as Json;
+        delete annex.ipsFloorId;
+        delete annex.latitude;
+        delete annex.longitude;
         for (const asset of SERVICE_REQUEST_ASSETS) {
           const parent = out.find((e) => e.id === asset.parentId)!;
           const at = parent.json.location as Json;

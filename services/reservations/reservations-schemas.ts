@@ -110,6 +110,7 @@ export const entitySearchRequest = {
     itemsPerPage: { type: 'integer', minimum: 1, maximum: 1000 },
     featureConfigName: text,
     externalIdentifier: text,
+    resourceId: text,
   },
 } as const;
 

@@ -50,10 +50,9 @@ import {
 import type { IconSetGlyph } from '../core_ui/icons/icon-glyph';
 import {
   PointOfInterestMarkerMapper,
+  pointOfInterestTypeOf,
   type PointOfInterestMapMarker,
-  type PointOfInterestType,
 } from '../core_ui/map/point-of-interest-marker-mapper';
-import { argb } from '../core_ui/theme/argb';
 import { VeyraColorPalette } from '../core_ui/theme/veyra-color-palette';
 import { sortByDistance } from './entity-distance-sort';
 import type { WayfindingService } from './wayfinding-service';
@@ -79,17 +78,6 @@ export class SelectedEntityType {
 }
 
 type BandList = 'occupancy' | 'areaOccupancy' | 'temperature' | 'sound';
-
-/** The kind as the marker mapping reads it. */
-export function pointOfInterestTypeOf(type: EntityType): PointOfInterestType {
-  return {
-    backendName: type.typeName,
-    isAsset: type.typeName === assetEntityType.typeName,
-    isResource: type.showsOccupancy,
-    color: argb(type.color),
-    icon: type.icon,
-  };
-}
 
 /**
  * The request searched for a floor, a kind and the pending request; without a kind (and outside

@@ -1,18 +1,34 @@
 import { lazy } from 'react';
 import { lazyPage } from '../core_app/lazy-page';
-import { factory, type Factory } from '../app_core/jab-injector';
+import { factory, type Factory, type Lookup } from '../app_core/jab-injector';
+import type { Bloc } from '../core/bloc/bloc';
 import type { RouteDefinition } from '../app_core/route-definition';
 import { LocationService } from '../core_api/services/location-service';
 import { ServiceRequestApi } from '../core_api/services/service-request-api';
 import { ApplicationConfigurationService } from '../core_app/application-configuration-service';
 import { BuildingContextService } from '../core_app/building-context-service';
 import { IndoorLocationService } from '../core_app/indoor-location-service';
+import { EntitySearchService } from '../core_app/entity-search-service';
+import { PositionContextService } from '../core_app/position-context-service';
+import { IconSet } from '../core/utils/icon-set';
+import type { IconSetGlyph } from '../core_ui/icons/icon-glyph';
 import { VeyraAppModule, type ModulePageBuilder } from '../core_app/veyra-app-module';
 import { contentItemBlocFactory } from '../core_api/clients/content-item-bloc';
 import { ModuleNotAvailableYetPage } from '../app_module/module-not-available-yet-page';
 import { HelpSupportRoutes, NEW_REQUEST, newRequestRouteOrder } from './help-support-routes';
+import { DropPinBloc } from './drop-pin-bloc';
 import { NewServiceRequestBloc } from './new-service-request-bloc';
+import { RequestLocationEntitiesBloc } from './request-location-entities-bloc';
+import { RequestLocationPickerBloc } from './request-location-picker-bloc';
 import { ServiceRequestCategoriesBloc } from './service-request-categories-bloc';
+
+/** A bloc with a position service of its own, which goes with the bloc. */
+function withOwnPosition<B extends Bloc>(get: Lookup, create: (position: PositionContextService) => B): B {
+  const position = new PositionContextService(get(IndoorLocationService), get(BuildingContextService));
+  const bloc = create(position);
+  bloc.disposeCallbacks.push(() => position.dispose());
+  return bloc;
+}
 
 /** The blocs of the new-request pages: the request being made, the categories and the instructions. */
 export function newRequestProviders(): Factory<unknown>[] {
@@ -33,6 +49,21 @@ export function newRequestProviders(): Factory<unknown>[] {
       (get) => new ServiceRequestCategoriesBloc(get(ServiceRequestApi), get(BuildingContextService)),
     ),
     contentItemBlocFactory,
+    factory(RequestLocationPickerBloc, (get) =>
+      withOwnPosition(
+        get,
+        (position) =>
+          new RequestLocationPickerBloc(get(BuildingContextService), position, get(LocationService)),
+      ),
+    ),
+    factory(DropPinBloc, (get) =>
+      withOwnPosition(
+        get,
+        (position) =>
+          new DropPinBloc(get(EntitySearchService), position, get(IconSet) as IconSet<IconSetGlyph>),
+      ),
+    ),
+    factory(RequestLocationEntitiesBloc, (get) => new RequestLocationEntitiesBloc(get(EntitySearchService))),
   ];
 }
 
@@ -49,6 +80,13 @@ const RequestSentPage = lazy(() =>
 const RequestNotSentPage = lazy(() =>
   import('./request-not-sent-page').then((m) => ({ default: m.RequestNotSentPage })),
 );
+const RequestLocationPickerPage = lazy(() =>
+  import('./request-location-picker-page').then((m) => ({ default: m.RequestLocationPickerPage })),
+);
+const DropPinPageView = lazy(() => import('./drop-pin-page').then((m) => ({ default: m.DropPinPageView })));
+const NearbyLocationListView = lazy(() =>
+  import('./nearby-location-list').then((m) => ({ default: m.NearbyLocationListView })),
+);
 const BuildingNotConfiguredPage = lazy(() =>
   import('./building-not-configured-page').then((m) => ({ default: m.BuildingNotConfiguredPage })),
 );
@@ -57,6 +95,9 @@ function newRequestPages(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
   const own = new Map<RouteDefinition, ModulePageBuilder>([
     [HelpSupportRoutes.newRequest, lazyPage(ServiceRequestForm)],
     [HelpSupportRoutes.categoryPicker, lazyPage(ServiceRequestCategoryPage)],
+    [HelpSupportRoutes.locationPicker, lazyPage(RequestLocationPickerPage)],
+    [HelpSupportRoutes.locationPickerFloorplan, lazyPage(DropPinPageView)],
+    [HelpSupportRoutes.locationPickerList, lazyPage(NearbyLocationListView)],
     [HelpSupportRoutes.sendSuccess, lazyPage(RequestSentPage)],
     [HelpSupportRoutes.sendFailure, lazyPage(RequestNotSentPage)],
     [HelpSupportRoutes.buildingNotConfigured, lazyPage(BuildingNotConfiguredPage)],

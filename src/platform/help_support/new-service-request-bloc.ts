@@ -84,6 +84,8 @@ export class NewServiceRequestBloc extends Bloc {
   readonly categoryStatus = new ReplayLatestSubject<FieldValidationStatus>(FieldValidationStatus.initial);
   readonly description = new ReplayLatestSubject<string | null>();
   readonly images = new ReplayLatestSubject<readonly RequestAttachment[]>([]);
+  /** The floor-plan picture of the location last seen. */
+  private locationPin: RequestAttachment | null = null;
   readonly additionalFields = new ReplayLatestSubject<readonly AdditionalFieldValue[]>([]);
   /** The request's location: a picked one wins over the link's; awaiting while there is neither. */
   readonly location: ValueStream<Deferred<RequestLocation>>;
@@ -302,7 +304,11 @@ export class NewServiceRequestBloc extends Bloc {
 
   /** Keeps the current location's floor-plan picture as the one pin picture, last in the list. */
   refreshPinImage(): void {
-    const pin = this.location.value?.value?.pinImage ?? null;
+    this.keepPinImage(this.location.value?.value?.pinImage ?? null);
+  }
+
+  private keepPinImage(pin: RequestAttachment | null): void {
+    if (this.images.isClosed) return;
     this.images.add((this.images.value ?? []).filter((i) => i.fileName !== PIN_LOCATION_IMAGE_NAME));
     if (pin !== null) this.addImage(pin);
   }
@@ -357,6 +363,12 @@ export class NewServiceRequestBloc extends Bloc {
           : FieldValidationStatus.done,
     );
     const value = location.value;
+    // A place picked anew brings its own floor-plan picture, or takes the old one away.
+    const pin = value?.pinImage ?? null;
+    if (!location.isAwaiting && pin !== this.locationPin) {
+      this.locationPin = pin;
+      this.keepPinImage(pin);
+    }
     if (!location.isAwaiting && value !== null && value.hasAmenities === null) void this.markAmenities(value);
   }
 

@@ -85,6 +85,8 @@ export class EntitySearchRequest extends model(
     itemsPerPage: f.int(),
     featureConfigName: f.text(),
     externalIdentifier: f.text(),
+    /** Keeps the search to the entities inside this resource, such as a floor. */
+    resourceId: f.text(),
   },
   { registry },
 ) {}

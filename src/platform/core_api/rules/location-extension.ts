@@ -18,6 +18,16 @@ export const LocationExtension = {
     return Math.abs(EARTH_DIAMETER_M * Math.asin(Math.sqrt(h)));
   },
 
+  /** Latitude and longitude with seven decimals each; empty when both are missing. */
+  coordinatesText(
+    location: { readonly latitude?: number | null; readonly longitude?: number | null } | null,
+  ): string {
+    const parts = [location?.latitude, location?.longitude]
+      .filter((n): n is number => n != null)
+      .map((n) => n.toFixed(7));
+    return parts.join(', ');
+  },
+
   toLocationCoordinates(location: Location): LocationCoordinates {
     return LocationCoordinates.create((b) => {
       b.latitude = location.latitude;

@@ -8,12 +8,15 @@ export function OutlinedChip(props: {
   readonly onTap?: () => void;
   /** For a chip whose content does not name it. */
   readonly label?: string;
+  /** For a chip that stands for a choice: whether it is the current one. */
+  readonly pressed?: boolean;
   readonly children?: ReactNode;
 }): ReactNode {
   return (
     <button
       type="button"
       aria-label={props.label}
+      aria-pressed={props.pressed}
       onClick={props.onTap}
       style={{
         boxSizing: 'border-box',

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderPlatform } from '../testing/platform-test-harness';
 import { defaultVeyraThemeData } from '../theme/veyra-theme-data';
@@ -57,6 +57,15 @@ describe('VeyraDropdownField', () => {
     ).toEqual(['Ground', 'First', 'Second']);
     fireEvent.click(within(menu).getByText('Second'));
     expect(onChanged.mock.calls).toEqual([[floors[2]]]);
+  });
+
+  it('closes its menu after a choice: the tap on the menu does not open it again', async () => {
+    renderPlatform(
+      <VeyraDropdownField items={floors} labelOf={(f) => f.name} onChanged={vi.fn()} hint="Select a floor" />,
+    );
+    fireEvent.click(screen.getByRole('button'));
+    fireEvent.click(within(screen.getByRole('menu')).getByText('First'));
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
   });
 });
 

@@ -79,7 +79,10 @@ export function VeyraDropdownField<T>(props: VeyraDropdownFieldProps<T>): ReactN
   // A tap anywhere on the field goes to its button, which alone opens the menu (and only with items).
   const tapField = (event: MouseEvent<HTMLDivElement>) => {
     const button = buttonKey.current?.querySelector('button') ?? null;
-    if (button === null || button.contains(event.target as Node) || props.items.length === 0) return;
+    const target = event.target as Node;
+    // A tap on the open menu bubbles here through its portal; it is not a tap on the field.
+    if (button === null || button.contains(target) || !event.currentTarget.contains(target)) return;
+    if (props.items.length === 0) return;
     button.click();
   };
   return (

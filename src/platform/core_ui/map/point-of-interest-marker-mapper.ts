@@ -5,7 +5,9 @@ import type { CoreEntity } from '../../core_api/models/core-entity';
 import { occupancyClass } from '../../core_api/models/core-entity-extensions';
 import type { MarkerEntityType } from '../../core_api/rules/entity-markers';
 import { geoToFloorPlanOffset, markerSize } from '../../core_api/rules/floor-plan-projection';
+import { assetEntityType, type EntityType } from '../entities/entity-type-registry';
 import type { IconSetGlyph } from '../icons/icon-glyph';
+import { argb } from '../theme/argb';
 import type { VeyraColorPalette } from '../theme/veyra-color-palette';
 import {
   AssetMarker,
@@ -16,6 +18,17 @@ import {
 
 /** A kind of point of interest as its markers need it. */
 export interface PointOfInterestType extends MarkerEntityType, MarkerTypeLook {}
+
+/** The kind as the marker mapping reads it. */
+export function pointOfInterestTypeOf(type: EntityType): PointOfInterestType {
+  return {
+    backendName: type.typeName,
+    isAsset: type.typeName === assetEntityType.typeName,
+    isResource: type.showsOccupancy,
+    color: argb(type.color),
+    icon: type.icon,
+  };
+}
 
 export type PointOfInterestMapMarker = AssetMarker | OccupancyPointOfInterestMarker | PointOfInterestMarker;
 

@@ -1,0 +1,12 @@
+import type { CoreEntity } from '../core_api/models/core-entity';
+import type { VeyraNavigatorHandle } from '../core_app/veyra-navigator';
+import { HelpSupportRoutes } from './help-support-routes';
+import { RequestLocation } from './request-location';
+
+export const NearbyLocationList = {
+  /** Opens the list of the floor's places; answers the one picked, or null when the user left. */
+  async navigate(navigator: VeyraNavigatorHandle, floor: CoreEntity): Promise<RequestLocation | null> {
+    const answer = await navigator.pushRoute(HelpSupportRoutes.locationPickerList, { arguments: floor });
+    return answer instanceof RequestLocation ? answer : null;
+  },
+} as const;

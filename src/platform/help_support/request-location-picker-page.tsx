@@ -1,0 +1,346 @@
+import { useRef, type ReactNode } from 'react';
+import { useActiveRoute } from '../app_core/active-route';
+import { BlocActionExtension, useBloc, usePage } from '../app_core/page-mixins';
+import type { CoreEntity } from '../core_api/models/core-entity';
+import {
+  CoreEntityBuiltListExtension,
+  CoreEntityExtensions,
+} from '../core_api/models/core-entity-extensions';
+import { usePageHeader } from '../core_app/module-page-frame';
+import { useStream } from '../core_app/use-stream';
+import { useVeyraNavigator } from '../core_app/veyra-navigator';
+import { VeyraButton } from '../core_ui/buttons/veyra-button';
+import { IconActionTile } from '../core_ui/buttons/icon-action-tile';
+import { useDialogContext, type DialogContext } from '../core_ui/dialogs/dialog-context';
+import { useCloseDialog } from '../core_ui/dialogs/dialog-close-bar';
+import { showOptionListSheet } from '../core_ui/dialogs/option-list-sheet';
+import { PlatformDialog } from '../core_ui/dialogs/veyra-dialog';
+import { ValueDropdown } from '../core_ui/dropdown/veyra-dropdown-field';
+import { VeyraIcon } from '../core_ui/icons/veyra-icon';
+import { useIsLargeScreen } from '../core_ui/layout/breakpoint-utils';
+import { ResponsiveContent } from '../core_ui/layout/responsive-content';
+import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
+import { textStyleCss } from '../core_ui/text/text-style';
+import { VeyraText } from '../core_ui/text/veyra-text';
+import { usePalette } from '../core_ui/theme/veyra-theme-data';
+import { BottomButtonBar } from '../core_ui/views/bottom-button-bar';
+import { ErrorView } from '../core_ui/views/error-view';
+import { DropPinPage } from './drop-pin-arguments';
+import { HelpSupportRoutes } from './help-support-routes';
+import { NearbyLocationList } from './nearby-location-list-navigation';
+import { PickerSection } from './request-form-fields';
+import { RequestLocation } from './request-location';
+import { RequestLocationPickerBloc } from './request-location-picker-bloc';
+
+export const NEARBY_LOCATION_TITLE = 'Nearby Location';
+export const LOCATION_TITLE = 'Location';
+export const AMENITY_TITLE = 'Amenity (Optional)';
+export const CHOOSE_OPTION_HINT = 'Please choose one of the options below';
+export const SELECT_ON_FLOORPLAN = 'Select on Floorplan';
+export const SELECT_FROM_LIST = 'Select from List';
+export const SELECT_A_FLOOR = 'Select a floor';
+export const SELECT_AND_CONTINUE = 'Select and Continue';
+
+/** The amenity's name with its asset type, as its row reads. */
+export function amenityText(amenity: CoreEntity): string {
+  return `${amenity.displayName} (${CoreEntityExtensions.assetTypeName(amenity) ?? ''})`;
+}
+
+function LabelRow(props: { readonly icon: string; readonly label: string }): ReactNode {
+  const palette = usePalette();
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <VeyraIcon icon={props.icon} size={16} color={palette.foreground} />
+      <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>{props.label}</span>
+    </span>
+  );
+}
+
+interface PickActions {
+  readonly onFloorplan: () => void;
+  readonly onList: () => void;
+}
+
+function OptionRows(props: PickActions & { readonly closeFirst?: () => void }): ReactNode {
+  const run = (action: () => void) => () => {
+    props.closeFirst?.();
+    action();
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <VeyraButton
+        type="flat"
+        text={SELECT_ON_FLOORPLAN}
+        leadingIcon="Pin"
+        fullWidth
+        noShadow
+        contentAlignment="start"
+        onPressed={run(props.onFloorplan)}
+      />
+      <VeyraButton
+        type="flat"
+        text={SELECT_FROM_LIST}
+        leadingIcon="ListView"
+        trailingIcon="Down"
+        fullWidth
+        noShadow
+        contentAlignment="start"
+        onPressed={run(props.onList)}
+      />
+    </div>
+  );
+}
+
+function OptionPopupContent(props: PickActions & { readonly title: string }): ReactNode {
+  const close = useCloseDialog();
+  return (
+    <PickerSection title={props.title} subtitle={CHOOSE_OPTION_HINT}>
+      <OptionRows {...props} closeFirst={() => close()} />
+    </PickerSection>
+  );
+}
+
+function showOptionPopup(context: DialogContext, large: boolean, title: string, actions: PickActions): void {
+  void PlatformDialog.show(
+    context,
+    <OptionPopupContent title={title} {...actions} />,
+    large ? 'popup' : 'bottomSheet',
+    {
+      barrierDismissible: true,
+    },
+  );
+}
+
+/** A chosen value: one highlighted row that opens the choice of how to pick again. */
+function ChosenRow(props: {
+  readonly text: ReactNode;
+  readonly label: string;
+  readonly onTap: () => void;
+}): ReactNode {
+  const palette = usePalette();
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      onClick={props.onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        width: '100%',
+        minHeight: 48,
+        padding: '0 16px',
+        border: 'none',
+        borderRadius: 6,
+        background: palette.chromeLighter,
+        cursor: 'pointer',
+        font: 'inherit',
+      }}
+    >
+      <span
+        style={{
+          ...textStyleCss(VeyraText.body3Style),
+          color: palette.foreground,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {props.text}
+      </span>
+      <VeyraIcon icon="Down" size={16} color={palette.primary} />
+    </button>
+  );
+}
+
+/** Where a service request applies: the building, a floor, a place on it and, optionally, an amenity. */
+export function RequestLocationPickerPage(): ReactNode {
+  const page = usePage();
+  const bloc = useBloc(page, RequestLocationPickerBloc);
+  const navigator = useVeyraNavigator();
+  const dialogs = useDialogContext();
+  const large = useIsLargeScreen();
+  const palette = usePalette();
+  const argument = useActiveRoute().arguments;
+  const started = useRef(false);
+  if (!started.current) {
+    started.current = true;
+    const notConfigured = () =>
+      void navigator.pushReplacementNamed(HelpSupportRoutes.buildingNotConfigured.route, {
+        arguments: NEARBY_LOCATION_TITLE,
+      });
+    let left = false;
+    const leaveOnce = () => {
+      if (left) return;
+      left = true;
+      notConfigured();
+    };
+    BlocActionExtension.onError(bloc.building, leaveOnce);
+    BlocActionExtension.onError(bloc.floors, leaveOnce);
+    void bloc.start(argument instanceof RequestLocation ? argument : null);
+  }
+  usePageHeader({ title: NEARBY_LOCATION_TITLE, theme: 'dark', leading: 'close', elevated: false });
+
+  const building = useStream(bloc.building).value?.value ?? null;
+  const floorsState = useStream(bloc.floors).value ?? null;
+  const floor = useStream(bloc.selectedFloor).value ?? null;
+  const location = useStream(bloc.selectedLocation).value ?? null;
+  const amenity = useStream(bloc.selectedAmenity).value ?? null;
+  const amenities = useStream(bloc.amenities);
+
+  const floors =
+    floorsState?.value == null ? null : CoreEntityBuiltListExtension.sortedByFloorLevel(floorsState.value);
+  const assetItems = amenities.value?.value?.items ?? [];
+
+  const pickLocationOnPlan = async () => {
+    if (building === null || floor === null) return;
+    const picked = await DropPinPage.navigate(navigator, building, floor);
+    if (picked !== null) bloc.selectLocation(picked);
+  };
+  const pickLocationFromList = async () => {
+    if (floor === null) return;
+    const picked = await NearbyLocationList.navigate(navigator, floor);
+    if (picked !== null) bloc.selectLocation(picked);
+  };
+  const pickAmenityOnPlan = async () => {
+    if (building === null || floor === null) return;
+    const picked = await DropPinPage.navigate(navigator, building, floor, assetItems);
+    if (picked !== null) bloc.selectedAmenity.add(picked.entity);
+  };
+  const pickAmenityFromList = async () => {
+    const chosen = await showOptionListSheet(
+      dialogs,
+      AMENITY_TITLE,
+      assetItems.map((asset) => ({
+        title: asset.displayName,
+        subtitle: CoreEntityExtensions.assetTypeName(asset),
+        value: asset,
+      })),
+    );
+    if (chosen !== null) bloc.selectedAmenity.add(chosen);
+  };
+  const locationActions: PickActions = {
+    onFloorplan: () => void pickLocationOnPlan(),
+    onList: () => void pickLocationFromList(),
+  };
+  const amenityActions: PickActions = {
+    onFloorplan: () => void pickAmenityOnPlan(),
+    onList: () => void pickAmenityFromList(),
+  };
+
+  let amenitySection: ReactNode = null;
+  if (location !== null) {
+    if (amenities.hasError) amenitySection = <ErrorView error={amenities.error} />;
+    else if (amenities.value == null || amenities.value.isAwaiting)
+      amenitySection = (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+          <VeyraLoadingIndicator />
+        </div>
+      );
+    else if (assetItems.length > 0)
+      amenitySection = (
+        <PickerSection title={AMENITY_TITLE} subtitle={CHOOSE_OPTION_HINT}>
+          {amenity === null ? (
+            <OptionRows {...amenityActions} />
+          ) : (
+            <ChosenRow
+              label={`${AMENITY_TITLE}: ${amenityText(amenity)}`}
+              text={
+                <>
+                  {amenity.displayName}
+                  <span style={{ fontWeight: 300 }}>
+                    {` (${CoreEntityExtensions.assetTypeName(amenity) ?? ''})`}
+                  </span>
+                </>
+              }
+              onTap={() => showOptionPopup(dialogs, large, AMENITY_TITLE, amenityActions)}
+            />
+          )}
+        </PickerSection>
+      );
+  }
+
+  const bar = (
+    <BottomButtonBar
+      height={84}
+      actions={[
+        <IconActionTile
+          key="continue"
+          iconKey="Forward"
+          label={SELECT_AND_CONTINUE}
+          onTap={() => navigator.pop(bloc.result ?? undefined)}
+        />,
+      ]}
+    />
+  );
+  const content = (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 16 }}>
+      <div style={{ display: 'flex', gap: 16 }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <LabelRow icon="Building" label="Building" />
+          <span
+            style={{
+              ...textStyleCss(VeyraText.body1Style),
+              color: palette.foreground,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {building?.displayName ?? ''}
+          </span>
+        </div>
+        <div
+          role="group"
+          aria-label="Floor"
+          style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}
+        >
+          <LabelRow icon="Floor" label="Floor" />
+          <ValueDropdown<CoreEntity>
+            value={floor === null ? null : (floors?.find((f) => f.id === floor.id) ?? floor)}
+            items={floors ?? []}
+            labelOf={(f) => f.displayName}
+            onChanged={(f) => bloc.selectedFloor.add(f)}
+            hint={
+              floors === null ? (
+                <VeyraLoadingIndicator size={16} strokeWidth={2} />
+              ) : (
+                <span
+                  style={{
+                    display: 'block',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                    whiteSpace: 'nowrap',
+                  }}
+                >
+                  {SELECT_A_FLOOR}
+                </span>
+              )
+            }
+          />
+        </div>
+      </div>
+      <PickerSection title={LOCATION_TITLE} subtitle={CHOOSE_OPTION_HINT} enabled={floor !== null}>
+        {location === null ? (
+          <OptionRows {...locationActions} />
+        ) : (
+          <ChosenRow
+            label={`${LOCATION_TITLE}: ${location.displayText}`}
+            text={location.displayText}
+            onTap={() => showOptionPopup(dialogs, large, LOCATION_TITLE, locationActions)}
+          />
+        )}
+      </PickerSection>
+      {amenitySection}
+      {large && bar}
+    </div>
+  );
+  return (
+    <ResponsiveContent>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}>
+        <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{content}</div>
+        {!large && bar}
+      </div>
+    </ResponsiveContent>
+  );
+}
