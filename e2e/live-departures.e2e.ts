@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
+import { keptColours } from './axe-exceptions';
 import { expect, test } from './fixtures';
 import { serveAsPlacesOffice } from './places-office';
 import { signInWithDefaultOffice } from './sign-in';
@@ -113,4 +114,15 @@ test('in Berlin, which has no travel content, the timetable shows the service er
   await page.goto(TIMETABLE);
   await expect(page.getByText(ERROR_TEXT)).toBeVisible();
   await expectNoSeriousA11yViolations(page);
+});
+
+test('the travel information tab lists the building items and opens one', async ({ page, request }) => {
+  await serveAsPlacesOffice(page, ZURICH_HQ);
+  await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ });
+  await page.goto(TIMETABLE);
+  await page.getByRole('tab', { name: 'Travel Information' }).click();
+  await page.getByRole('button', { name: /Getting to Zurich HQ/ }).click();
+  await expect(page.getByRole('heading', { name: 'Getting to Zurich HQ' }).first()).toBeVisible();
+  await expect(page.getByText('Zurich HB is a five-minute walk', { exact: false })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.contentLinksAndCaptions(page)] });
 });
