@@ -24,13 +24,6 @@ export function transportationTypeOfCode(code: string): TransportationType {
   }
 }
 
-export const TRANSPORTATION_TYPE_NAMES: Readonly<Record<TransportationType['name'], string>> = {
-  bus: 'Bus',
-  tram: 'Tram',
-  train: 'Train',
-  unknown: 'Unknown',
-};
-
 export const TRANSPORTATION_TYPE_ICONS: Readonly<Record<TransportationType['name'], string>> = {
   bus: 'Bus',
   tram: 'Tram',

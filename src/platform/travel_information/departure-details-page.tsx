@@ -13,14 +13,14 @@ import {
   Timeline,
   TimelineTile,
   clockTime,
-  transportationTypeName,
+  TransportationTypeDisplayName,
 } from './departure-widgets';
 import { strings, type TravelInformationLocalizations } from './l10n/travel-information-localizations';
 import { TransportLiveTimeTableRoutes } from './travel-routes';
 
 /** "Stop " + the kind + " " + the line. */
 export function departureDetailsTitle(departure: DepartureData, t: TravelInformationLocalizations): string {
-  return `${t.stop}${transportationTypeName(departure.transportationType)} ${departure.lineDisplayName}`;
+  return `${t.stop}${TransportationTypeDisplayName.getName(departure.transportationType, t)} ${departure.lineDisplayName}`;
 }
 
 function Header(props: { departure: DepartureData }): null {

@@ -10,12 +10,11 @@ import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import {
   TRANSPORTATION_TYPE_ICONS,
-  TRANSPORTATION_TYPE_NAMES,
   type DepartureData,
   type DepartureDetails,
   type TransportationType,
 } from './departure-data';
-import { strings } from './l10n/travel-information-localizations';
+import { strings, type TravelInformationLocalizations } from './l10n/travel-information-localizations';
 
 const COUNTDOWN_LIMIT_MINUTES = 120;
 
@@ -24,9 +23,12 @@ export function clockTime(time: DateTime): string {
   return DateTimeExtensions.formatted(time.toLocal(), 'kk:mm');
 }
 
-export function transportationTypeName(kind: TransportationType): string {
-  return TRANSPORTATION_TYPE_NAMES[kind.name];
-}
+/** The kind's display text from the feature's string table. */
+export const TransportationTypeDisplayName = {
+  getName(kind: TransportationType, t: TravelInformationLocalizations): string {
+    return t[kind.name];
+  },
+} as const;
 
 /** Whole minutes, truncated toward zero, from now until the boarding station's time. */
 export function minutesUntilDeparture(departure: DepartureData, now: DateTime = DateTime.now()): number {
@@ -206,7 +208,7 @@ export function DepartureTile(props: { departure: DepartureData; compact: boolea
         <div style={{ ...row, ...textStyleCss(VeyraText.body1Style) }}>
           <TravelSectionTitle
             icon={TRANSPORTATION_TYPE_ICONS[departure.transportationType.name]}
-            text={transportationTypeName(departure.transportationType)}
+            text={TransportationTypeDisplayName.getName(departure.transportationType, t)}
             color={palette.foreground}
           />
           {platform !== null && (

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { addDays } from 'date-fns';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAfterFirstFrame } from '../app_core/after-first-frame';
 import { useBlocProvider, usePage, type PageLifecycle } from '../app_core/page-mixins';
 import { useJab } from '../app_core/jab';
@@ -8,6 +8,7 @@ import { listen } from '../core/streams/listen';
 import { DateTime } from '../core/time/date-time';
 import { DateTimeExtensions } from '../core/time/date-time-extensions';
 import { coreEntitySelectable } from '../core/values/selectable';
+import type { CoreEntity } from '../core_api/models/core-entity';
 import { BuildingContextService } from '../core_app/building-context-service';
 import { useStream } from '../core_app/use-stream';
 import { useVeyraNavigator } from '../core_app/veyra-navigator';
@@ -27,7 +28,7 @@ import {
   DepartureListItem,
   TravelSectionTitle,
   departureKey,
-  transportationTypeName,
+  TransportationTypeDisplayName,
 } from './departure-widgets';
 import { ALL_STOPS_PREFIX, strings } from './l10n/travel-information-localizations';
 import { LiveDeparturesBloc } from './live-departures-bloc';
@@ -42,14 +43,41 @@ export function departureTimeText(time: DateTime): string {
   return DateTimeExtensions.formatted(time.toLocal(), 'E d MMM, kk:mm');
 }
 
+/**
+ * Runs once after the first frame, as soon as the current building is known: a page opened before
+ * the building list has loaded would otherwise ask for no building and keep no stop.
+ */
+function useAfterCurrentBuilding(
+  page: PageLifecycle,
+  buildings: BuildingContextService,
+  run: (current: CoreEntity) => void,
+): void {
+  const [started, setStarted] = useState(false);
+  useAfterFirstFrame(page, () => setStarted(true));
+  const latest = useRef(run);
+  latest.current = run;
+  useEffect(() => {
+    if (!started) return;
+    const subscription = listen(buildings.currentBuilding, {
+      onData: (current) => {
+        if (current.value === null || current.isAwaiting) return;
+        subscription.unsubscribe();
+        latest.current(current.value);
+      },
+    });
+    return () => subscription.unsubscribe();
+  }, [started, buildings]);
+}
+
 /** The live timetable: filters above the next departures near the current building. */
 export function LiveDeparturesPage(): ReactNode {
   const page = usePage();
   const bloc = useBlocProvider(page, LiveDeparturesBloc);
   const navigator = useVeyraNavigator();
   const t = strings();
+  const buildings = useJab(BuildingContextService);
   const state = useStream(bloc.departures.result);
-  useAfterFirstFrame(page, () => void bloc.departures.perform(ALL_STOPS_PREFIX));
+  useAfterCurrentBuilding(page, buildings, () => void bloc.departures.perform(ALL_STOPS_PREFIX));
 
   const deferred = state.value;
   let rows: ReactNode;
@@ -109,20 +137,9 @@ export function DepartureFiltersPanel(props: { bloc: LiveDeparturesBloc; page: P
   const allStops =
     selectedBuilding === null ? '' : t.allStopsCloseTo(coreEntitySelectable(selectedBuilding).selectorName);
 
-  // The stop waits for the current building, which a page opened early does not have yet.
-  const [started, setStarted] = useState(false);
-  useAfterFirstFrame(props.page, () => setStarted(true));
-  useEffect(() => {
-    if (!started) return;
-    const subscription = listen(buildings.currentBuilding, {
-      onData: (current) => {
-        if (current.value === null || current.isAwaiting) return;
-        bloc.selectedStop.add(t.allStopsCloseTo(coreEntitySelectable(current.value).selectorName));
-        subscription.unsubscribe();
-      },
-    });
-    return () => subscription.unsubscribe();
-  }, [started, buildings, bloc, t]);
+  useAfterCurrentBuilding(props.page, buildings, (current) =>
+    bloc.selectedStop.add(t.allStopsCloseTo(coreEntitySelectable(current).selectorName)),
+  );
 
   const current = selectedStop !== null && selectedStop !== '' ? selectedStop : allStops;
   return (
@@ -219,6 +236,7 @@ function DateTimeTile(props: { bloc: LiveDeparturesBloc }): ReactNode {
 function TransportTiles(props: { bloc: LiveDeparturesBloc }): ReactNode {
   const { bloc } = props;
   const palette = usePalette();
+  const t = strings();
   const selected =
     useStream(bloc.selectedTransportationTypes, bloc.selectedTransportationTypes.value ?? []).value ?? [];
   return (
@@ -239,7 +257,7 @@ function TransportTiles(props: { bloc: LiveDeparturesBloc }): ReactNode {
               >
                 <TravelSectionTitle
                   icon={TRANSPORTATION_TYPE_ICONS[kind.name]}
-                  text={transportationTypeName(kind)}
+                  text={TransportationTypeDisplayName.getName(kind, t)}
                   color={color}
                   alignment="center"
                 />
