@@ -517,29 +517,13 @@ function buildingZone(db: Db, buildingId: string): string {
 const MINUTE = 60_000;
 const TIMETABLE_WINDOW_MINUTES = 120;
 
-/** The zone's offset from UTC in minutes at an instant. */
-function zoneOffsetMinutes(zone: string, at: number): number {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone: zone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-  }).formatToParts(new Date(at));
-  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-  const local = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'));
-  return Math.round((local - Math.floor(at / MINUTE) * MINUTE) / MINUTE);
-}
-
 /** The instants at which a line leaves within the two hours from `from`. */
 function runsOf(line: Line, from: number, zone: string): number[] {
+  const minuteOfHour = new Intl.DateTimeFormat('en-GB', { timeZone: zone, minute: 'numeric' });
   const first = Math.ceil(from / MINUTE) * MINUTE;
   const runs: number[] = [];
   for (let t = first; t < from + TIMETABLE_WINDOW_MINUTES * MINUTE; t += MINUTE) {
-    const local = Math.floor(t / MINUTE) + zoneOffsetMinutes(zone, t);
-    if (line.minutes.includes(((local % 60) + 60) % 60)) runs.push(t);
+    if (line.minutes.includes(Number(minuteOfHour.format(t)))) runs.push(t);
   }
   return runs;
 }

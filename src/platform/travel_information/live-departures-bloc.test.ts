@@ -14,33 +14,12 @@ import type { BuildingContextService } from '../core_app/building-context-servic
 import { TransportationType } from './departure-data';
 import { ALL_STOPS_PREFIX } from './l10n/travel-information-localizations';
 import { LiveDeparturesBloc } from './live-departures-bloc';
+import { stationJson as fixtureStation } from './testing/travel-fixtures';
 import type { TravelService } from './travel-service';
 
-const coordinate = { type: 'WGS84', latitude: 47, longitude: 8 };
-const stationJson = (name: string, code: string, minute: number, flagged = true) => ({
-  id: name,
-  name,
-  type: 'stop',
-  distance: 10,
-  walkingTime: 2,
-  coordinate,
-  routes: [
-    {
-      transportationType: code,
-      routeNumber: `${code}${minute}`,
-      operator: 'X',
-      destination: 'End',
-      connections: [
-        {
-          location: { id: name, name, coordinate },
-          departureStationFlag: flagged,
-          departure: `2026-06-05T12:${String(minute).padStart(2, '0')}:00Z`,
-          prognosis: {},
-        },
-      ],
-    },
-  ],
-});
+const at = (minute: number) => `2026-06-05T12:${String(minute).padStart(2, '0')}:00Z`;
+const stationJson = (name: string, code: string, minute: number, flagged = true) =>
+  fixtureStation(name, code, at(minute), flagged);
 
 const reception = (name: string) => ({
   id: 'r',

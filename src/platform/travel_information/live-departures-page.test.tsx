@@ -13,7 +13,7 @@ import { building, fakeBuildingContext } from '../core_app/testing/building-cont
 import { DepartureTile } from './departure-widgets';
 import { LiveDeparturesBloc } from './live-departures-bloc';
 import { LiveDeparturesPage, departureTimeText } from './live-departures-page';
-import { departure, renderTravelPage, station } from './testing/travel-fixtures';
+import { departure, renderTravelPage, station, stationJson } from './testing/travel-fixtures';
 import type { TravelService } from './travel-service';
 
 const NOW = DateTime.local(2026, 6, 5, 12, 0);
@@ -62,35 +62,10 @@ describe('DepartureTile countdown', () => {
 
 const coordinate = { type: 'WGS84', latitude: 47, longitude: 8 };
 const answer = () =>
-  departureStationsFromJson(
-    [
-      ['A', 'B', '2026-06-05T10:10:00Z'],
-      ['B', 'T', '2026-06-05T10:20:00Z'],
-    ].map(([name, code, at]) => ({
-      id: name,
-      name,
-      type: 'stop',
-      distance: 10,
-      walkingTime: 2,
-      coordinate,
-      routes: [
-        {
-          transportationType: code,
-          routeNumber: `${code}1`,
-          operator: 'X',
-          destination: 'End',
-          connections: [
-            {
-              location: { id: name, name, coordinate },
-              departureStationFlag: true,
-              departure: at,
-              prognosis: {},
-            },
-          ],
-        },
-      ],
-    })),
-  );
+  departureStationsFromJson([
+    stationJson('A', 'B', '2026-06-05T10:10:00Z'),
+    stationJson('B', 'T', '2026-06-05T10:20:00Z'),
+  ]);
 
 function showPage(travel: () => Promise<readonly DepartureStation[]>) {
   vi.useFakeTimers({ now: NOW.toDate(), toFake: ['Date'] });
@@ -171,7 +146,7 @@ describe('LiveDeparturesPage', () => {
     expect(await optionTexts()).toEqual(['All stops close to Zurich - HQ']);
     fireEvent.click(screen.getByRole('option'));
     await act(async () => release(answer()));
-    await waitFor(() => expect(lines()).toEqual(['B1', 'T1']));
+    await waitFor(() => expect(lines()).toEqual(['B10', 'T20']));
     expect(screen.getAllByText(/^Leaves in/).map((e) => e.textContent)).toEqual([
       'Leaves in 10 min',
       'Leaves in 20 min',
@@ -188,7 +163,7 @@ describe('LiveDeparturesPage', () => {
     fireEvent.click(screen.getAllByRole('option')[2]!);
     await waitFor(() => expect(page.calls()).toBe(2));
     await act(async () => release(answer()));
-    await waitFor(() => expect(lines()).toEqual(['T1']));
+    await waitFor(() => expect(lines()).toEqual(['T20']));
   });
 
   it('shows the empty text once bus, train and tram are all off', async () => {

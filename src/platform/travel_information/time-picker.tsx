@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { overlayRoute } from '../core/navigation/route';
+import { CenteredDialogPanel } from '../core_ui/calendar/month-calendar';
 import { ALERT_BARRIER_COLOR } from '../core_ui/dialogs/alert-dialog';
 import { useCloseDialog } from '../core_ui/dialogs/dialog-close-bar';
 import { WithOpenerScopes, type DialogContext } from '../core_ui/dialogs/dialog-context';
@@ -16,34 +17,17 @@ function TimePickerDialog(props: { initialTime: TimeOfDay }): ReactNode {
   const [time, setTime] = useState(props.initialTime);
   const action = { border: 0, background: 'transparent', color: palette.primary, padding: '8px 12px' };
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: '0 24px',
-        pointerEvents: 'none',
-      }}
-    >
-      <div
-        role="dialog"
-        aria-modal
-        aria-label="Choose a time"
-        style={{ pointerEvents: 'auto', background: palette.white, borderRadius: 4, padding: 24 }}
-      >
-        <PlatformTimePickerInput initialSelectedTime={props.initialTime} helpText="" onChanged={setTime} />
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 16 }}>
-          <button type="button" style={action} onClick={() => close()}>
-            {TIME_PICKER_CANCEL}
-          </button>
-          <button type="button" style={action} onClick={() => close(time)}>
-            {TIME_PICKER_OK}
-          </button>
-        </div>
+    <CenteredDialogPanel label="Choose a time" panelStyle={{ padding: 24 }}>
+      <PlatformTimePickerInput initialSelectedTime={props.initialTime} helpText="" onChanged={setTime} />
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 16 }}>
+        <button type="button" style={action} onClick={() => close()}>
+          {TIME_PICKER_CANCEL}
+        </button>
+        <button type="button" style={action} onClick={() => close(time)}>
+          {TIME_PICKER_OK}
+        </button>
       </div>
-    </div>
+    </CenteredDialogPanel>
   );
 }
 

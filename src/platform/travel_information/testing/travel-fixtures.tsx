@@ -12,6 +12,36 @@ import { renderPlatform } from '../../core_ui/testing/platform-test-harness';
 import { DepartureData, DepartureDetails, TransportationType } from '../departure-data';
 import { TravelInformationLocalizations } from '../l10n/travel-information-localizations';
 
+const coordinate = { type: 'WGS84', latitude: 47, longitude: 8 };
+
+/** One station of a departures answer with one route of `code` boarding there at `departure`. */
+export function stationJson(name: string, code: string, departure: string, flagged = true) {
+  return {
+    id: name,
+    name,
+    type: 'stop',
+    distance: 10,
+    walkingTime: 2,
+    coordinate,
+    routes: [
+      {
+        transportationType: code,
+        routeNumber: `${code}${departure.slice(14, 16).replace(/^0/, '')}`,
+        operator: 'X',
+        destination: 'End',
+        connections: [
+          {
+            location: { id: name, name, coordinate },
+            departureStationFlag: flagged,
+            departure,
+            prognosis: {},
+          },
+        ],
+      },
+    ],
+  };
+}
+
 /** A station whose times are minutes (and seconds) after `base`; a forecast only where given. */
 export function station(
   name: string,
