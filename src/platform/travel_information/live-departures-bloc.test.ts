@@ -5,29 +5,17 @@ import { settle } from '../core/streams/testing/event-recorder';
 import { listen } from '../core/streams/listen';
 import { DateTime } from '../core/time/date-time';
 import { DeviceLocaleService } from '../core/utils/device-locale-service';
-import type { ContentService } from '../core_api/clients/content-service';
-import { ContentResult } from '../core_api/models/content-result';
-import { EntitySearchResult } from '../core_api/models/entity-search';
 import { departureStationsFromJson, type DepartureStation } from '../core_api/models/travel-departures';
-import type { LocationService } from '../core_api/services/location-service';
 import type { BuildingContextService } from '../core_app/building-context-service';
 import { TransportationType } from './departure-data';
 import { ALL_STOPS_PREFIX } from './l10n/travel-information-localizations';
 import { LiveDeparturesBloc } from './live-departures-bloc';
-import { stationJson as fixtureStation } from './testing/travel-fixtures';
+import { stationJson as fixtureStation, receptionEntity, travelLookups } from './testing/travel-fixtures';
 import type { TravelService } from './travel-service';
 
 const at = (minute: number) => `2026-06-05T12:${String(minute).padStart(2, '0')}:00Z`;
 const stationJson = (name: string, code: string, minute: number, flagged = true) =>
   fixtureStation(name, code, at(minute), flagged);
-
-const reception = (name: string) => ({
-  id: 'r',
-  displayName: 'Reception',
-  type: 'Reception',
-  location: { latitude: 47.5, longitude: 8.25 },
-  categoryAssignments: [{ displayName: name }],
-});
 
 interface Setup {
   entities?: unknown[];
@@ -55,33 +43,7 @@ function setup(options: Setup = {}) {
       );
     },
   } as unknown as TravelService;
-  const location = {
-    searchEntities: () =>
-      Promise.resolve(
-        EntitySearchResult.fromJson({
-          items: options.entities ?? [reception('Side Desk'), reception('Main Reception Desk')],
-        }),
-      ),
-  } as unknown as LocationService;
-  const content = {
-    searchContentItems: () =>
-      Promise.resolve(
-        ContentResult.fromJson({
-          startIndex: 0,
-          itemsPerPage: 100,
-          totalResults: 1,
-          items: options.content ?? [
-            {
-              identifier: 't',
-              contentArea: 'external_travel',
-              publishedDate: '2026-01-01T00:00:00Z',
-              locale: 'en-GB',
-              cacheExtension: { stations: [{ stationId: 's1' }, { stationId: 'a&b' }] },
-            },
-          ],
-        }),
-      ),
-  } as unknown as ContentService;
+  const { location, content } = travelLookups(options);
   const context = { currentBuildingId: new ReplayLatestSubject('b1') } as unknown as BuildingContextService;
   const bloc = new LiveDeparturesBloc(travel, context, location, content, new DeviceLocaleService());
   open.push(bloc);
@@ -129,7 +91,7 @@ describe('LiveDeparturesBloc', () => {
   });
 
   it.each([
-    ['no reception desk', { entities: [reception('Side Desk')] }],
+    ['no reception desk', { entities: [receptionEntity('Side Desk')] }],
     ['no travel content', { content: [] }],
     ['no stop chosen', {}],
   ])('fails the load with a retryable error: %s', async (_, options: Setup) => {

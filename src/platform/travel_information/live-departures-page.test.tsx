@@ -3,17 +3,20 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { factory } from '../app_core/jab-injector';
 import { DateTime } from '../core/time/date-time';
 import { DeviceLocaleService } from '../core/utils/device-locale-service';
-import type { ContentService } from '../core_api/clients/content-service';
-import { ContentResult } from '../core_api/models/content-result';
-import { EntitySearchResult } from '../core_api/models/entity-search';
 import { departureStationsFromJson, type DepartureStation } from '../core_api/models/travel-departures';
-import type { LocationService } from '../core_api/services/location-service';
 import { BuildingContextService } from '../core_app/building-context-service';
 import { building, fakeBuildingContext } from '../core_app/testing/building-context-fakes';
 import { DepartureTile } from './departure-widgets';
 import { LiveDeparturesBloc } from './live-departures-bloc';
 import { LiveDeparturesPage, departureTimeText } from './live-departures-page';
-import { departure, renderTravelPage, station, stationJson } from './testing/travel-fixtures';
+import {
+  departure,
+  receptionEntity,
+  renderTravelPage,
+  station,
+  stationJson,
+  travelLookups,
+} from './testing/travel-fixtures';
 import type { TravelService } from './travel-service';
 
 const NOW = DateTime.local(2026, 6, 5, 12, 0);
@@ -60,7 +63,6 @@ describe('DepartureTile countdown', () => {
   });
 });
 
-const coordinate = { type: 'WGS84', latitude: 47, longitude: 8 };
 const answer = () =>
   departureStationsFromJson([
     stationJson('A', 'B', '2026-06-05T10:10:00Z'),
@@ -81,41 +83,10 @@ function showPage(travel: () => Promise<readonly DepartureStation[]>) {
       return travel();
     },
   } as unknown as TravelService;
-  const location = {
-    searchEntities: () =>
-      Promise.resolve(
-        EntitySearchResult.fromJson({
-          items: [
-            {
-              id: 'r',
-              displayName: 'R',
-              type: 'POI',
-              location: coordinate,
-              categoryAssignments: [{ displayName: 'Main Reception Desk' }],
-            },
-          ],
-        }),
-      ),
-  } as unknown as LocationService;
-  const content = {
-    searchContentItems: () =>
-      Promise.resolve(
-        ContentResult.fromJson({
-          startIndex: 0,
-          itemsPerPage: 100,
-          totalResults: 1,
-          items: [
-            {
-              identifier: 't',
-              contentArea: 'external_travel',
-              publishedDate: '2026-01-01T00:00:00Z',
-              locale: 'en-GB',
-              cacheExtension: { stations: [{ stationId: 'A' }] },
-            },
-          ],
-        }),
-      ),
-  } as unknown as ContentService;
+  const { location, content } = travelLookups({
+    entities: [receptionEntity('Main Reception Desk')],
+    stationIds: ['A'],
+  });
   const providers = () => [
     factory(BuildingContextService, () => context),
     factory(

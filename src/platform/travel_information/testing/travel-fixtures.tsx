@@ -9,6 +9,10 @@ import { Duration } from '../../core/time/duration';
 import { FrameContext, type PageHeaderConfig } from '../../core_app/module-page-frame';
 import { VeyraNavigatorContext, type VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
 import { renderPlatform } from '../../core_ui/testing/platform-test-harness';
+import type { ContentService } from '../../core_api/clients/content-service';
+import { ContentResult } from '../../core_api/models/content-result';
+import { EntitySearchResult } from '../../core_api/models/entity-search';
+import type { LocationService } from '../../core_api/services/location-service';
 import { DepartureData, DepartureDetails, TransportationType } from '../departure-data';
 import { TravelInformationLocalizations } from '../l10n/travel-information-localizations';
 
@@ -122,4 +126,48 @@ export function renderTravelPage(
       </Jab>
     </Localizations>,
   );
+}
+
+/** A reception desk entity with a position and one category. */
+export const receptionEntity = (category: string) => ({
+  id: 'r',
+  displayName: 'Reception',
+  type: 'Reception',
+  location: { latitude: 47.5, longitude: 8.25 },
+  categoryAssignments: [{ displayName: category }],
+});
+
+/** The two lookups of a load: the building's entities and its travel content items. */
+export function travelLookups(
+  options: { entities?: unknown[]; content?: unknown[]; stationIds?: string[] } = {},
+) {
+  const location = {
+    searchEntities: () =>
+      Promise.resolve(
+        EntitySearchResult.fromJson({
+          items: options.entities ?? [receptionEntity('Side Desk'), receptionEntity('Main Reception Desk')],
+        }),
+      ),
+  } as unknown as LocationService;
+  const stations = (options.stationIds ?? ['s1', 'a&b']).map((stationId) => ({ stationId }));
+  const content = {
+    searchContentItems: () =>
+      Promise.resolve(
+        ContentResult.fromJson({
+          startIndex: 0,
+          itemsPerPage: 100,
+          totalResults: 1,
+          items: options.content ?? [
+            {
+              identifier: 't',
+              contentArea: 'external_travel',
+              publishedDate: '2026-01-01T00:00:00Z',
+              locale: 'en-GB',
+              cacheExtension: { stations },
+            },
+          ],
+        }),
+      ),
+  } as unknown as ContentService;
+  return { location, content };
 }
