@@ -77,6 +77,7 @@ function showPage(travel: () => Promise<readonly DepartureStation[]>) {
   });
   open.push(context);
   let calls = 0;
+  let made: LiveDeparturesBloc | null = null;
   const travelService = {
     getLiveDepartures: () => {
       calls++;
@@ -89,13 +90,13 @@ function showPage(travel: () => Promise<readonly DepartureStation[]>) {
   });
   const providers = () => [
     factory(BuildingContextService, () => context),
-    factory(
-      LiveDeparturesBloc,
-      () => new LiveDeparturesBloc(travelService, context, location, content, new DeviceLocaleService()),
-    ),
+    factory(LiveDeparturesBloc, () => {
+      made = new LiveDeparturesBloc(travelService, context, location, content, new DeviceLocaleService());
+      return made;
+    }),
   ];
-  renderTravelPage(<LiveDeparturesPage />, { providers });
-  return { calls: () => calls };
+  const { navigator } = renderTravelPage(<LiveDeparturesPage />, { providers });
+  return { calls: () => calls, navigator, bloc: () => made };
 }
 
 // The select field lets its texts break at every character with zero-width spaces.
@@ -150,9 +151,15 @@ describe('LiveDeparturesPage', () => {
     expect(await screen.findByText('No departures, please refine your filtering criteria.')).toBeTruthy();
   });
 
-  it('reads "Now" until a time is set, and shows the service error of a failed load', async () => {
-    showPage(() => Promise.reject(new Error('down')));
-    expect(screen.getByRole('button', { name: 'Date & Time: Now' })).toBeTruthy();
+  it('shows the service error of a failed load; a dismissed calendar changes neither tile nor time', async () => {
+    const page = showPage(() => Promise.reject(new Error('down')));
     expect(await screen.findByText('Departure service error. Please Try again later.')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Date & Time: Now' }));
+    await screen.findByRole('dialog');
+    await act(async () => void page.navigator.pop());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Date & Time: Now' })).toBeTruthy();
+    expect(page.bloc()!.departureTime.value).toBeNull();
+    expect(page.calls()).toBe(1);
   });
 });
