@@ -57,9 +57,13 @@ function migrate(db: Db): void {
 }
 
 function seed(db: Db, ctx: StandInContext): void {
-  if (db.prepare(`SELECT value FROM meta WHERE key = ?`).get(SEEDED) !== undefined) return;
   const seeding = seedContext(ctx.clock);
   const data = seeding.fixture<ContentFixture>('platform-content.json');
+  // The timetable is fixed demo data, never changed by a call: a database kept from an older
+  // version takes the current one.
+  const putStation = db.prepare(`INSERT OR REPLACE INTO platform_stations (id, body) VALUES (?, ?)`);
+  db.transaction(() => data.stations.forEach((s) => putStation.run(s.id, JSON.stringify(s))))();
+  if (db.prepare(`SELECT value FROM meta WHERE key = ?`).get(SEEDED) !== undefined) return;
   db.transaction(() => {
     const insertItem = db.prepare(
       `INSERT OR IGNORE INTO platform_content_items (identifier, position, entity_id, kind, content_areas, body)
@@ -77,8 +81,6 @@ function seed(db: Db, ctx: StandInContext): void {
     );
     for (const f of data.feedItems)
       db.prepare(`INSERT INTO platform_feed_items (id, body) VALUES (?, ?)`).run(f.id, JSON.stringify(f));
-    for (const s of data.stations)
-      db.prepare(`INSERT INTO platform_stations (id, body) VALUES (?, ?)`).run(s.id, JSON.stringify(s));
     for (const m of data.employeeMoves)
       db.prepare(`INSERT INTO platform_employee_moves (email, body) VALUES (?, ?)`).run(
         m.email.toLowerCase(),
