@@ -281,16 +281,65 @@ describe('platform content stand-in', () => {
     expect((await call('POST', `/routing/v1/formToEmail/${ZURICH}`, results, de)).statusCode).toBe(200);
   });
 
-  it('answers live departures in the asked order and a move record to its employee only', async () => {
+  it('answers the timetable runs of two hours in the asked station order, the same for the same request', async () => {
     const server = await start();
     const lena = await as(server, LENA);
-    const departures = await lena(
-      'GET',
-      `/routing/v1/travel/${ZURICH}/liveDepartures?departureDateTime=2026-03-02T08%3A00%3A00.000Z&departureLongitude=8.54&departureLatitude=47.37&locations=8591123,8503000,unknown`,
-    );
-    const stations = departureStationsFromJson(departures.json());
+    let caller = lena;
+    const ask = (at: string, locations = '8591123,8503000,unknown') =>
+      caller(
+        'GET',
+        `/routing/v1/travel/${ZURICH}/liveDepartures?departureDateTime=${encodeURIComponent(at)}&departureLongitude=47.37&departureLatitude=8.54&locations=${locations}`,
+      );
+    const answer = await ask('2026-03-02T08:00:00.000Z');
+    const stations = departureStationsFromJson(answer.json());
     expect(stations.map((s) => s.id)).toEqual(['8591123', '8503000']);
-    expect(stations[0]!.routes[0]!.connections[0]!.departureStationFlag).toBe(true);
+    const runs = stations.flatMap((s) => s.routes);
+    const leaves = runs.map((r) => r.connections[0]!.departure!.millisecondsSinceEpoch);
+    const from = Date.parse('2026-03-02T08:00:00Z');
+    expect(leaves.every((t) => t >= from && t < from + 2 * 3_600_000)).toBe(true);
+    // Bus 31 leaves at minutes 4, 24 and 44 of every hour.
+    expect(runs.filter((r) => r.routeNumber === '31')).toHaveLength(6);
+    for (const run of runs) {
+      const [board, ...onward] = run.connections;
+      expect(board!.departureStationFlag).toBe(true);
+      expect(board!.platform).not.toBeNull();
+      expect(onward.length === 2 || onward.length === 3).toBe(true);
+      expect(onward.at(-1)!.departure).toBeNull();
+      expect(onward.at(-1)!.arrival).not.toBeNull();
+    }
+    const delays = runs.map(
+      (r) =>
+        (r.connections[0]!.prognosis.departure?.millisecondsSinceEpoch ?? leaves[runs.indexOf(r)]!) -
+        leaves[runs.indexOf(r)]!,
+    );
+    expect(delays.some((d) => d > 0)).toBe(true);
+    expect(runs.some((r) => r.connections[0]!.prognosis.platform !== null)).toBe(true);
+    expect((await ask('2026-03-02T08:00:00.000Z')).body).toBe(answer.body);
+
+    const later = departureStationsFromJson((await ask('2026-03-02T09:30:00.000Z', '8591123')).json());
+    expect(
+      new Date(later[0]!.routes[0]!.connections[0]!.departure!.millisecondsSinceEpoch).toISOString(),
+    ).toBe('2026-03-02T09:44:00.000Z');
+    // Past the stand-in's clock, an earlier asked time gives the runs from now.
+    server.standIn.clock.set(new Date('2026-03-02T08:20:00Z'));
+    caller = await as(server, LENA);
+    const movedAnswer = await ask('2026-03-02T08:00:00.000Z', '8591123');
+    expect(movedAnswer.statusCode, movedAnswer.body).toBe(200);
+    const moved = departureStationsFromJson(movedAnswer.json());
+    expect(
+      new Date(moved[0]!.routes[0]!.connections[0]!.departure!.millisecondsSinceEpoch).toISOString(),
+    ).toBe('2026-03-02T08:24:00.000Z');
+  });
+
+  it('refuses live departures of an unknown building and a move record to another employee', async () => {
+    const server = await start();
+    const lena = await as(server, LENA);
+    const unknown = await lena(
+      'GET',
+      `/routing/v1/travel/nowhere/liveDepartures?departureDateTime=2026-03-02T08%3A00%3A00.000Z&departureLongitude=47.0&departureLatitude=8.0&locations=8591123`,
+    );
+    expect(unknown.statusCode).toBe(404);
+    expect(unknown.json()).toMatchObject({ message: 'No such building' });
 
     const move = await lena('GET', `/routing/v1/move/${ZURICH}/employee/lena.brunner%40tavren.example`);
     expect(EmployeeMoveData.fromJson(move.json()).neighbourhoods.map((n) => n.name)).toEqual([

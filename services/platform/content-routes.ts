@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { seedContext, type Db } from '../db';
 import { badRequest, forbidden, HttpError, notFound } from '../errors';
 import { findEmployee } from '../identity/identity-store';
+import { findEntity } from '../reservations/reservations-store';
 import type { StandInContext } from '../module';
 import { takeFormToEmailFailure } from './platform-faults';
 import { requirePlatformSession } from './platform-session';
@@ -14,8 +15,13 @@ interface Line {
   routeNumber: string;
   operator: string;
   destination: string;
-  /** Minutes between two runs. */
-  every: number;
+  /** The minutes of every hour, in the building's zone, at which a run leaves the station. */
+  minutes: number[];
+  platform: string;
+  /** Where a run that changes platform leaves from. */
+  otherPlatform: string;
+  /** The further stops, each the given minutes after leaving the station; the last is the end. */
+  stops: { name: string; after: number }[];
 }
 interface StationFixture extends Json {
   id: string;
@@ -51,9 +57,13 @@ function migrate(db: Db): void {
 }
 
 function seed(db: Db, ctx: StandInContext): void {
-  if (db.prepare(`SELECT value FROM meta WHERE key = ?`).get(SEEDED) !== undefined) return;
   const seeding = seedContext(ctx.clock);
   const data = seeding.fixture<ContentFixture>('platform-content.json');
+  // The timetable is fixed demo data, never changed by a call: a database kept from an older
+  // version takes the current one.
+  const putStation = db.prepare(`INSERT OR REPLACE INTO platform_stations (id, body) VALUES (?, ?)`);
+  db.transaction(() => data.stations.forEach((s) => putStation.run(s.id, JSON.stringify(s))))();
+  if (db.prepare(`SELECT value FROM meta WHERE key = ?`).get(SEEDED) !== undefined) return;
   db.transaction(() => {
     const insertItem = db.prepare(
       `INSERT OR IGNORE INTO platform_content_items (identifier, position, entity_id, kind, content_areas, body)
@@ -71,8 +81,6 @@ function seed(db: Db, ctx: StandInContext): void {
     );
     for (const f of data.feedItems)
       db.prepare(`INSERT INTO platform_feed_items (id, body) VALUES (?, ?)`).run(f.id, JSON.stringify(f));
-    for (const s of data.stations)
-      db.prepare(`INSERT INTO platform_stations (id, body) VALUES (?, ?)`).run(s.id, JSON.stringify(s));
     for (const m of data.employeeMoves)
       db.prepare(`INSERT INTO platform_employee_moves (email, body) VALUES (?, ?)`).run(
         m.email.toLowerCase(),
@@ -472,14 +480,18 @@ export function contentRoutes(app: FastifyInstance, ctx: StandInContext): void {
     },
     (request) => {
       requirePlatformSession(ctx, request);
-      const from = Date.parse(request.query.departureDateTime);
+      const { buildingId } = request.params;
+      if (findBuildingSettings(ctx.db, buildingId) === undefined) throw notFound('No such building');
+      const zone = buildingZone(ctx.db, buildingId);
+      // Live departures leave from now on, or from the asked time when that is later.
+      const from = Math.max(Date.parse(request.query.departureDateTime), ctx.clock.now().getTime());
       const ids = request.query.locations.split(',').filter((x) => x !== '');
       const stations = bodies<StationFixture>(
         ctx.db
           .prepare(`SELECT body FROM platform_stations WHERE id IN (SELECT value FROM json_each(?))`)
           .all(JSON.stringify(ids)),
       );
-      return ids.flatMap((id) => stations.filter((s) => s.id === id)).map((s) => departuresOf(s, from));
+      return ids.flatMap((id) => stations.filter((s) => s.id === id)).map((s) => departuresOf(s, from, zone));
     },
   );
 
@@ -497,14 +509,64 @@ export function contentRoutes(app: FastifyInstance, ctx: StandInContext): void {
   );
 }
 
-/** Three runs of each line from `from`, each calling at the station and one further stop. */
-function departuresOf(station: StationFixture, from: number): Json {
+/** The building's zone from the reservations' entities, where that module runs beside this one. */
+function buildingZone(db: Db, buildingId: string): string {
+  const held = db.prepare(`SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'res_entities'`).get();
+  const zone = held === undefined ? undefined : findEntity(db, buildingId)?.json.timezone;
+  return typeof zone === 'string' ? zone : 'UTC';
+}
+
+const MINUTE = 60_000;
+const TIMETABLE_WINDOW_MINUTES = 120;
+
+/** The instants at which a line leaves within the two hours from `from`. */
+function runsOf(line: Line, from: number, zone: string): number[] {
+  const minuteOfHour = new Intl.DateTimeFormat('en-GB', { timeZone: zone, minute: 'numeric' });
+  const first = Math.ceil(from / MINUTE) * MINUTE;
+  const runs: number[] = [];
+  for (let t = first; t < from + TIMETABLE_WINDOW_MINUTES * MINUTE; t += MINUTE) {
+    if (line.minutes.includes(Number(minuteOfHour.format(t)))) runs.push(t);
+  }
+  return runs;
+}
+
+/** A run's forecast, fixed by the run itself: most on time, some late, one early, one moved. */
+function forecastOf(line: Line, leaves: number): { late: number; platform: string | null } {
+  let h = 0;
+  for (const c of `${line.routeNumber}@${leaves}`) h = (h * 31 + c.charCodeAt(0)) >>> 0;
+  const pick = h % 10;
+  if (pick <= 2) return { late: pick + 1, platform: null };
+  if (pick === 3) return { late: -1, platform: null };
+  if (pick === 4) return { late: 0, platform: line.otherPlatform };
+  return { late: 0, platform: null };
+}
+
+const iso = (ms: number) => new Date(ms).toISOString();
+
+/** The runs of each line of the station within two hours of `from`, each with its onward stops. */
+function departuresOf(station: StationFixture, from: number, zone: string): Json {
   const { lines, ...rest } = station;
   const stop = { id: station.id, name: station.name, coordinate: station.coordinate };
   const routes = lines.flatMap((line) =>
-    [1, 2, 3].map((n) => {
-      const leaves = new Date(from + n * line.every * 60_000);
-      const onward = new Date(leaves.getTime() + 4 * 60_000);
+    runsOf(line, from, zone).map((leaves) => {
+      const forecast = forecastOf(line, leaves);
+      const late = forecast.late * MINUTE;
+      const onward = line.stops.map((next, i) => {
+        const at = leaves + next.after * MINUTE;
+        const last = i === line.stops.length - 1;
+        const times = last
+          ? { arrival: iso(at), prognosis: late === 0 ? {} : { arrival: iso(at + late) } }
+          : {
+              arrival: iso(at),
+              departure: iso(at + MINUTE),
+              prognosis: late === 0 ? {} : { arrival: iso(at + late), departure: iso(at + MINUTE + late) },
+            };
+        return {
+          location: { ...stop, id: `${station.id}-${line.routeNumber}-${i + 1}`, name: next.name },
+          departureStationFlag: false,
+          ...times,
+        };
+      });
       return {
         transportationType: line.transportationType,
         routeNumber: line.routeNumber,
@@ -514,16 +576,14 @@ function departuresOf(station: StationFixture, from: number): Json {
           {
             location: stop,
             departureStationFlag: true,
-            departure: leaves.toISOString(),
-            platform: String(n),
-            prognosis: n === 2 ? { departure: new Date(leaves.getTime() + 2 * 60_000).toISOString() } : {},
+            departure: iso(leaves),
+            platform: line.platform,
+            prognosis: {
+              ...(late === 0 ? {} : { departure: iso(leaves + late) }),
+              ...(forecast.platform === null ? {} : { platform: forecast.platform }),
+            },
           },
-          {
-            location: { ...stop, id: `${station.id}-next`, name: line.destination },
-            departureStationFlag: false,
-            arrival: onward.toISOString(),
-            prognosis: {},
-          },
+          ...onward,
         ],
       };
     }),

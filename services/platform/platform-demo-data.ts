@@ -113,6 +113,11 @@ const helpSupportSubModules = (): Json[] => [
   module('Nearby Requests', 'Nearby Requests', 3),
 ];
 
+const travelSubModules = (): Json[] => [
+  module('Travel Information', 'Travel Information', 1),
+  module('Live Timetable', 'Live Timetable', 2),
+];
+
 // The wallet's access providers; Elatec sits a level deeper, under the dormakaba module.
 const walletSubModules = (): Json[] => [module('Dormakaba', 'Dormakaba', 1, [module('Elatec', 'Elatec', 1)])];
 
@@ -120,6 +125,7 @@ const SUB_MODULES: Readonly<Record<string, () => Json[]>> = {
   Colleague: colleagueSubModules,
   'Help & Support': helpSupportSubModules,
   'Digital Wallet': walletSubModules,
+  Travel: travelSubModules,
 };
 
 // The access check of module pages reads only the first group, so every offered module is there.
@@ -141,6 +147,8 @@ const fewModuleGroups = (): Json[] => [
       module('Find', 'Find', 2),
       module('FAQs', 'FAQs', 3),
       module('Digital Wallet', 'Digital Access', 4),
+      // Berlin has no travel content: its live timetable shows the service error.
+      module('Travel', 'Travel', 5, travelSubModules()),
     ],
   },
 ];

@@ -38,6 +38,17 @@ import { HelpSupportLocalizations } from '../help_support/l10n/help-support-loca
 import { MyFeedsLocalizations } from '../my_feeds/l10n/my-feeds-localizations';
 import { ReservationLocalizations } from '../reservation_app/l10n/reservation-localizations';
 import { TravelInformationLocalizations } from '../travel_information/l10n/travel-information-localizations';
+import {
+  LIVE_TIMETABLE_MODULE_NAME,
+  TRAVEL_ICONS,
+  TRAVEL_INFORMATION_MODULE_NAME,
+  TRAVEL_MODULE_NAME,
+  TransportInformationRoutes,
+  TransportLiveTimeTableRoutes,
+  TravelRoutes,
+  liveTimetableRouteOrder,
+  travelInformationRouteOrder,
+} from '../travel_information/travel-routes';
 import { ModuleNotAvailableYetPage } from './module-not-available-yet-page';
 import { LazyAppModule } from './lazy-app-module';
 import { VeyraReservationRoutes, reservationRouteOrder } from '../reservation_app/veyra-reservation-routes';
@@ -342,15 +353,20 @@ export class VeyraMyFeedsModule extends CatalogueModule {
     });
   }
 }
+/** "Travel": names the feature; its tabs are the travel information and the live timetable. */
 export class VeyraTravelInformationModule extends CatalogueModule {
   constructor() {
     super({
-      configName: 'Travel',
-      displayName: 'Travel',
-      main: '/travel-information',
+      configName: TRAVEL_MODULE_NAME,
+      displayName: TRAVEL_MODULE_NAME,
+      main: TravelRoutes.base,
       routes: [],
       delegates: [d(TravelInformationLocalizations.delegate)],
+      icons: TRAVEL_ICONS,
     });
+  }
+  override get mainPageBuilder(): ModulePageBuilder | null {
+    return null;
   }
 }
 /** "News"; its pages load in a chunk of their own at its first page. */
@@ -367,29 +383,35 @@ export class NewsModule extends LazyAppModule {
     });
   }
 }
-export class TransportInformationModule extends CatalogueModule {
+/** The travel information tab; its pages load in a chunk of their own. */
+export class TransportInformationModule extends LazyAppModule {
   constructor() {
     super({
-      configName: 'Travel Information',
-      displayName: 'Travel Information',
-      main: '/travel-information?tab=travel-info',
-      routes: [
-        ['/travel-information?tab=travel-info', { tab: 'transport-information' }],
-        ['/travel-information/content-item', { item: 'name' }],
-      ],
+      configName: TRAVEL_INFORMATION_MODULE_NAME,
+      displayName: TRAVEL_INFORMATION_MODULE_NAME,
+      mainRoute: TransportInformationRoutes.base,
+      routes: travelInformationRouteOrder,
+      delegates: [],
+      load: () =>
+        import('../travel_information/travel-information-module').then(
+          (m) => new m.LoadedTransportInformationModule(),
+        ),
     });
   }
 }
-export class TransportLiveTimeTableModule extends CatalogueModule {
+/** The live timetable tab; its pages, bloc and client load in a chunk of their own. */
+export class TransportLiveTimeTableModule extends LazyAppModule {
   constructor() {
     super({
-      configName: 'Live Timetable',
-      displayName: 'Live Timetable',
-      main: '/travel-information?tab=live-timetable',
-      routes: [
-        ['/travel-information?tab=live-timetable', { tab: 'live-timetable' }],
-        ['/travel-information/departure', { tab: 'live-timetable', item: 'departure-station-name' }],
-      ],
+      configName: LIVE_TIMETABLE_MODULE_NAME,
+      displayName: LIVE_TIMETABLE_MODULE_NAME,
+      mainRoute: TransportLiveTimeTableRoutes.base,
+      routes: liveTimetableRouteOrder,
+      delegates: [],
+      load: () =>
+        import('../travel_information/travel-information-module').then(
+          (m) => new m.LoadedTransportLiveTimeTableModule(),
+        ),
     });
   }
 }

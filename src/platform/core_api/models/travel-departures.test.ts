@@ -124,13 +124,13 @@ describe('request paths', () => {
     const path = liveDeparturesPath({
       buildingId: 'B 1/2',
       departureDateTime: DateTime.utc(2024, 3, 5, 13, 7, 9),
-      longitude: 8.54,
-      latitude: 47.37,
+      departureLongitude: 8.54,
+      departureLatitude: 47,
       stationIds: ['850&3000', '8591 123'],
     });
     expect(path).toBe(
       '/routing/v1/travel/B%201%2F2/liveDepartures?departureDateTime=2024-03-05T13%3A07%3A09.000Z' +
-        '&departureLongitude=8.54&departureLatitude=47.37&locations=850%263000,8591%20123',
+        '&departureLongitude=8.54&departureLatitude=47.0&locations=850%263000,8591%20123',
     );
   });
 

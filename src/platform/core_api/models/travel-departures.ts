@@ -1,6 +1,6 @@
 import type { DateTime } from '../../core/time/date-time';
 import { dateTimeToJson } from '../../core/time/json-date-time';
-import { builderOf, f, model, t, type BuilderFor } from '../model/model';
+import { builderOf, doubleText, f, model, t, type BuilderFor } from '../model/model';
 import { coreApiSerializers } from './serializers';
 
 const registry = () => coreApiSerializers;
@@ -83,22 +83,23 @@ export function departureStationsFromJson(json: readonly unknown[]): readonly De
 }
 
 /**
- * The path of the live departures near a building. Each outside value is one encoded component;
- * the "," between station identifiers stays literal.
+ * The path of the live departures near a building, its query keys named as the routing service
+ * names them. Each outside value is one encoded component; the "," between station identifiers
+ * stays literal. Coordinates print as decimals: 47 as "47.0".
  */
 export function liveDeparturesPath(options: {
   readonly buildingId: string;
   readonly departureDateTime: DateTime;
-  readonly longitude: number;
-  readonly latitude: number;
+  readonly departureLongitude: number;
+  readonly departureLatitude: number;
   readonly stationIds: readonly string[];
 }): string {
   const e = encodeURIComponent;
   return (
     `/routing/v1/travel/${e(options.buildingId)}/liveDepartures` +
     `?departureDateTime=${e(String(dateTimeToJson(options.departureDateTime)))}` +
-    `&departureLongitude=${e(String(options.longitude))}` +
-    `&departureLatitude=${e(String(options.latitude))}` +
+    `&departureLongitude=${e(doubleText(options.departureLongitude))}` +
+    `&departureLatitude=${e(doubleText(options.departureLatitude))}` +
     `&locations=${options.stationIds.map(e).join(',')}`
   );
 }

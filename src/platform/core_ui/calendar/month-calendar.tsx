@@ -2,7 +2,7 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { addDays, isSameDay, startOfDay } from 'date-fns';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { overlayRoute } from '../../core/navigation/route';
 import { ALERT_BARRIER_COLOR } from '../dialogs/alert-dialog';
 import { useCloseDialog } from '../dialogs/dialog-close-bar';
@@ -38,10 +38,13 @@ export function MonthCalendar(props: MonthCalendarProps): ReactNode {
   );
 }
 
-function CalendarDialog(props: Omit<MonthCalendarProps, 'onSelected'>): ReactNode {
+/** A modal panel centred over the barrier of a dialog route, 24 from the sides. */
+export function CenteredDialogPanel(props: {
+  readonly children?: ReactNode;
+  readonly label?: string;
+  readonly panelStyle?: CSSProperties;
+}): ReactNode {
   const palette = usePalette();
-  const large = useIsLargeScreen();
-  const close = useCloseDialog();
   return (
     <div
       style={{
@@ -57,16 +60,22 @@ function CalendarDialog(props: Omit<MonthCalendarProps, 'onSelected'>): ReactNod
       <div
         role="dialog"
         aria-modal
-        style={{
-          pointerEvents: 'auto',
-          background: palette.white,
-          borderRadius: 4,
-          maxWidth: large ? 600 : '100%',
-        }}
+        aria-label={props.label}
+        style={{ pointerEvents: 'auto', background: palette.white, borderRadius: 4, ...props.panelStyle }}
       >
-        <MonthCalendar {...props} onSelected={(day) => close(day)} />
+        {props.children}
       </div>
     </div>
+  );
+}
+
+function CalendarDialog(props: Omit<MonthCalendarProps, 'onSelected'>): ReactNode {
+  const large = useIsLargeScreen();
+  const close = useCloseDialog();
+  return (
+    <CenteredDialogPanel panelStyle={{ maxWidth: large ? 600 : '100%' }}>
+      <MonthCalendar {...props} onSelected={(day) => close(day)} />
+    </CenteredDialogPanel>
   );
 }
 

@@ -14,7 +14,7 @@ export function SelectableTileContainer(props: {
   const border = props.borderColor ?? (props.selected ? props.color : palette.chrome);
   return (
     <div
-      aria-selected={props.selected}
+      data-selected={props.selected}
       style={{
         boxSizing: 'border-box',
         borderRadius: 20,

@@ -1,0 +1,15 @@
+import type { VeyraNavigatorHandle } from '../core_app/veyra-navigator';
+import type { DepartureData } from './departure-data';
+import { DEPARTURE_STATION_NAME_PARAMETER, TransportLiveTimeTableRoutes } from './travel-routes';
+
+export const DepartureDetailsPage = {
+  /** Opens a departure's stops; the departure itself travels as the route's arguments. */
+  navigate(navigator: VeyraNavigatorHandle, departure: DepartureData): Promise<unknown> {
+    const details = TransportLiveTimeTableRoutes.details;
+    const uri = details.withQueryParams({
+      tab: details.tab,
+      [DEPARTURE_STATION_NAME_PARAMETER]: departure.startingStationDepartureDetails.stationName,
+    });
+    return navigator.pushNamed(uri.toString(), { arguments: departure });
+  },
+} as const;

@@ -1,0 +1,319 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSProperties, ReactNode } from 'react';
+import type { IconKey } from '../core/utils/icon-set';
+import { DateTime } from '../core/time/date-time';
+import { DateTimeExtensions } from '../core/time/date-time-extensions';
+import { CardContainer } from '../core_ui/containers/card-container';
+import { VeyraIcon } from '../core_ui/icons/veyra-icon';
+import { textStyleCss, type TextStyle } from '../core_ui/text/text-style';
+import { VeyraText } from '../core_ui/text/veyra-text';
+import { usePalette } from '../core_ui/theme/veyra-theme-data';
+import {
+  TRANSPORTATION_TYPE_ICONS,
+  type DepartureData,
+  type DepartureDetails,
+  type TransportationType,
+} from './departure-data';
+import { strings, type TravelInformationLocalizations } from './l10n/travel-information-localizations';
+
+const COUNTDOWN_LIMIT_MINUTES = 120;
+
+/** Hour 1 to 24: midnight reads 24:00. */
+export function clockTime(time: DateTime): string {
+  return DateTimeExtensions.formatted(time.toLocal(), 'kk:mm');
+}
+
+/** The kind's display text from the feature's string table. */
+export const TransportationTypeDisplayName = {
+  getName(kind: TransportationType, t: TravelInformationLocalizations): string {
+    return t[kind.name];
+  },
+} as const;
+
+/** Whole minutes, truncated toward zero, from now until the boarding station's time. */
+export function minutesUntilDeparture(departure: DepartureData, now: DateTime = DateTime.now()): number {
+  return departure.startingStationDepartureDetails.dateTime.difference(now).inMinutes;
+}
+
+export function shouldShowCountdown(departure: DepartureData, now: DateTime = DateTime.now()): boolean {
+  return minutesUntilDeparture(departure, now) < COUNTDOWN_LIMIT_MINUTES;
+}
+
+/** The list identity of a departure: line, "-" and the boarding time in epoch milliseconds. */
+export function departureKey(departure: DepartureData): string {
+  return `${departure.lineDisplayName}-${departure.startingStationDepartureDetails.dateTime.millisecondsSinceEpoch}`;
+}
+
+export function TravelSectionTitle(props: {
+  icon: IconKey;
+  text: string;
+  color: string;
+  style?: TextStyle;
+  alignment?: CSSProperties['justifyContent'];
+}): ReactNode {
+  return (
+    <span
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        justifyContent: props.alignment ?? 'flex-start',
+        color: props.color,
+        ...textStyleCss(props.style ?? VeyraText.body1Style),
+      }}
+    >
+      <VeyraIcon icon={props.icon} size={18} color={props.color} />
+      <span>{props.text}</span>
+    </span>
+  );
+}
+
+export function LabeledValueText(props: { label: string; value: string; valueColor?: string }): ReactNode {
+  const palette = usePalette();
+  return (
+    <span
+      style={{
+        display: 'block',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        color: palette.foreground,
+        ...textStyleCss(VeyraText.body1Style),
+      }}
+    >
+      {props.label}
+      <span
+        style={{ ...textStyleCss(VeyraText.subtitle4Style), color: props.valueColor ?? palette.foreground }}
+      >
+        {props.value}
+      </span>
+    </span>
+  );
+}
+
+function DelayBadge(props: { station: DepartureDetails; compact: boolean }): ReactNode {
+  const palette = usePalette();
+  const t = strings();
+  return (
+    <span
+      data-delay-badge=""
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 6,
+        background: palette.warning,
+        color: palette.black,
+        padding: '4px 16px',
+        borderRadius: props.compact ? '4px 4px 0 4px' : '0 4px 0 4px',
+        ...textStyleCss(VeyraText.subtitle4Style),
+      }}
+    >
+      {t.delayedMinutes(props.station.delay.inMinutes)}
+      <span style={{ display: 'inline-flex', background: palette.white, borderRadius: '50%', padding: 2 }}>
+        <VeyraIcon icon="Alert" size={12} color={palette.black} />
+      </span>
+    </span>
+  );
+}
+
+function Countdown(props: { departure: DepartureData; compact: boolean }): ReactNode {
+  const palette = usePalette();
+  const t = strings();
+  const station = props.departure.startingStationDepartureDetails;
+  const minutes = minutesUntilDeparture(props.departure);
+  const delayed = station.isDelayed;
+  return (
+    <span data-countdown="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      {delayed && <DelayBadge station={station} compact={props.compact} />}
+      <span
+        style={{
+          alignSelf: 'center',
+          padding: delayed ? '4px 16px 0 16px' : '12px 16px 0 0',
+        }}
+      >
+        {minutes < 0 ? (
+          <LabeledValueText
+            label={t.left}
+            value={t.minutesAgo(-minutes)}
+            valueColor={delayed ? palette.foreground : palette.primary}
+          />
+        ) : (
+          <LabeledValueText
+            label={t.leavesIn}
+            value={t.minutes(minutes)}
+            valueColor={delayed ? palette.foreground : palette.primary}
+          />
+        )}
+      </span>
+    </span>
+  );
+}
+
+/** One departure: its line, countdown, times or boarding station, and destination. */
+export function DepartureTile(props: { departure: DepartureData; compact: boolean }): ReactNode {
+  const palette = usePalette();
+  const t = strings();
+  const { departure, compact } = props;
+  const station = departure.startingStationDepartureDetails;
+  const scheduled = station.scheduledTime;
+  const prognosed = station.isDelayed ? station.prognosedTime : null;
+  const platform = station.platform;
+  const row: CSSProperties = { display: 'flex', alignItems: 'center', marginTop: 10 };
+  return (
+    <div style={{ padding: '0 0 16px 16px', color: palette.foreground, textAlign: 'start' }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+        <span
+          data-line=""
+          style={{
+            marginTop: 16,
+            minWidth: 32,
+            height: 32,
+            maxWidth: '50%',
+            boxSizing: 'border-box',
+            padding: '0 8px 4px',
+            borderRadius: 6,
+            background: palette.primary,
+            color: palette.white,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            overflow: 'hidden',
+            whiteSpace: 'nowrap',
+            wordBreak: 'break-all',
+            ...textStyleCss({ ...VeyraText.subtitle4Style, fontSize: 16 }),
+          }}
+        >
+          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{departure.lineDisplayName}</span>
+        </span>
+        {shouldShowCountdown(departure) && <Countdown departure={departure} compact={compact} />}
+      </div>
+      {compact ? (
+        <div style={row}>
+          <LabeledValueText label={t.departureLabel} value={station.stationName} />
+        </div>
+      ) : (
+        <div style={{ ...row, gap: 8, ...textStyleCss(VeyraText.subtitle4Style) }}>
+          {scheduled !== null && (
+            <span data-scheduled="" style={{ textDecoration: prognosed !== null ? 'line-through' : 'none' }}>
+              {clockTime(scheduled)}
+            </span>
+          )}
+          {prognosed !== null && <span data-prognosed="">{clockTime(prognosed)}</span>}
+        </div>
+      )}
+      <div style={row}>
+        <LabeledValueText label={t.to} value={departure.destination} />
+      </div>
+      {!compact && (
+        <div style={{ ...row, ...textStyleCss(VeyraText.body1Style) }}>
+          <TravelSectionTitle
+            icon={TRANSPORTATION_TYPE_ICONS[departure.transportationType.name]}
+            text={TransportationTypeDisplayName.getName(departure.transportationType, t)}
+            color={palette.foreground}
+          />
+          {platform !== null && (
+            <span style={{ marginLeft: 16 }}>
+              {t.platformLabel}
+              {platform}
+            </span>
+          )}
+          <span style={{ marginLeft: 16 }}>
+            <TravelSectionTitle
+              icon="Distance"
+              text={t.minWalk(departure.walkTime)}
+              color={palette.foreground}
+            />
+          </span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** A departure of the list: a white card that opens its details. */
+export function DepartureListItem(props: { departure: DepartureData; onTap: () => void }): ReactNode {
+  const palette = usePalette();
+  return (
+    <div style={{ padding: '8px 16px' }}>
+      <CardContainer color={palette.white}>
+        <ButtonBase
+          onClick={props.onTap}
+          style={{ display: 'block', width: '100%', textAlign: 'start', font: 'inherit' }}
+        >
+          <DepartureTile departure={props.departure} compact={false} />
+        </ButtonBase>
+      </CardContainer>
+    </div>
+  );
+}
+
+export function Timeline(props: { children?: ReactNode; label: string }): ReactNode {
+  return (
+    <ol aria-label={props.label} style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto' }}>
+      {props.children}
+    </ol>
+  );
+}
+
+const COLUMNS = '14fr 5fr 26fr';
+
+/** One row of the trip: left, node and right parts, and the connector down to the next row. */
+export function TimelineTile(props: {
+  left?: ReactNode;
+  right?: ReactNode;
+  node?: ReactNode;
+  last?: boolean;
+  dashed?: boolean;
+  short?: boolean;
+  connectorTop?: number;
+  connectorBottom?: number;
+  rowKey: string;
+}): ReactNode {
+  const palette = usePalette();
+  const last = props.last ?? false;
+  const node = props.node ?? (
+    <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <span style={{ width: 1, height: 8, background: palette.foregroundLight }} />
+      <span
+        style={{
+          marginTop: 6,
+          width: 8,
+          height: 8,
+          boxSizing: 'border-box',
+          borderRadius: '50%',
+          border: `1px solid ${palette.foregroundLight}`,
+          background: last ? palette.foreground : palette.white,
+        }}
+      />
+    </span>
+  );
+  const connector = props.dashed
+    ? `repeating-linear-gradient(to bottom, #9E9E9E 0 2px, transparent 2px 5px)`
+    : palette.foregroundLight;
+  return (
+    <li data-row={props.rowKey}>
+      <div style={{ display: 'grid', gridTemplateColumns: COLUMNS, alignItems: 'start' }}>
+        <div style={{ textAlign: 'end' }}>{props.left}</div>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>{node}</div>
+        <div>{props.right}</div>
+      </div>
+      {!last && (
+        <div style={{ display: 'grid', gridTemplateColumns: COLUMNS }} aria-hidden>
+          <span />
+          <span
+            style={{
+              justifySelf: 'center',
+              width: 1,
+              height: (props.short ?? false) ? 56 : 80,
+              boxSizing: 'border-box',
+              marginTop: props.connectorTop ?? 0,
+              marginBottom: props.connectorBottom ?? 0,
+              background: connector,
+            }}
+          />
+          <span />
+        </div>
+      )}
+    </li>
+  );
+}
