@@ -19,9 +19,11 @@ import type { IconSetGlyph } from '../../core_ui/icons/icon-glyph';
 import type { FloorPlanMarker } from '../../core_ui/map/floor-plan-marker';
 import { FloorPlanMarkerMapper } from '../../core_ui/map/floor-plan-marker-mapper';
 import type { MapLayer } from '../../core_ui/map/map-layer';
-import { PointOfInterestMarkerMapper } from '../../core_ui/map/point-of-interest-marker-mapper';
+import {
+  PointOfInterestMarkerMapper,
+  pointOfInterestTypeOf,
+} from '../../core_ui/map/point-of-interest-marker-mapper';
 import { VeyraColorPalette } from '../../core_ui/theme/veyra-color-palette';
-import { pointOfInterestTypeOf } from '../../finder/location-entity-search-bloc';
 
 /** What the book tab's floor plan draws. */
 export interface FloorPlanMarkersContent {
