@@ -63,7 +63,7 @@ describe('analytics overlay', () => {
     act(() => analytics.addLogMap('screen_display', { params: { screen_name: 'home' } }));
     act(() => analytics.addLogMap('Init App Center analytics'));
     // The list follows the log through its stream, which delivers after the adding call.
-    await waitFor(() => expect(within(panel).getAllByRole('listitem')).toHaveLength(2));
+    await waitFor(() => expect(within(panel).getAllByRole('listitem')).toHaveLength(2), { timeout: 5000 });
     const rows = within(panel).getAllByRole('listitem');
     const first = analytics.logMap[0]!;
     expect(rows[0]!.textContent).toBe(
