@@ -6,6 +6,7 @@ import { DirectoryClient } from '../core_api/clients/directory-client';
 import { ReservationClient } from '../core_api/clients/reservation-client';
 import { AuthenticationService } from '../core_api/services/authentication-service';
 import { LocationService } from '../core_api/services/location-service';
+import { ApplicationConfigurationService } from '../core_app/application-configuration-service';
 import { BuildingContextService } from '../core_app/building-context-service';
 import { TimeZoneService } from '../core_app/time-zone-service';
 import { IndoorLocationService } from '../core_app/indoor-location-service';
@@ -29,6 +30,7 @@ import { ReservationBloc } from './reservation-bloc';
 import { CheckInResultBloc, MyBookingItemBloc } from './booking-item-blocs';
 import { ReservationCheckInBloc } from './reservation-check-in-bloc';
 import { ReservationDraftService } from './reservation-draft-service';
+import { ReservationCreateBloc } from './form/reservation-create-bloc';
 import { ReservationHistoryBloc } from './reservation-history-bloc';
 import { AttendeeEventBus, ReservationEventBus } from './reservation-event-bus';
 import { ReservationValidationService } from './reservation-validation-service';
@@ -108,6 +110,22 @@ export function reservationProviders(): Factory<unknown>[] {
           get(ReservationClient),
           get(BuildingContextService),
           get(ReservationBloc),
+        ),
+    ),
+    factory(
+      ReservationCreateBloc,
+      (get) =>
+        new ReservationCreateBloc(
+          get(ReservationBloc),
+          get(AuthenticationService),
+          get(BuildingContextService),
+          get(ReservationDraftService),
+          get(ReservationValidationService),
+          get(DirectoryClient),
+          get(AttendeeEventBus),
+          get(LocationService),
+          get(TimeZoneService),
+          get(ApplicationConfigurationService),
         ),
     ),
     factory(
