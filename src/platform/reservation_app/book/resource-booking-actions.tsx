@@ -12,19 +12,10 @@ import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { ReservationCheckInBloc } from '../reservation-check-in-bloc';
 import { showReservationCancelDialog, showReservationErrorDialog } from '../reservation-dialogs';
 import { ReservationDraftService } from '../reservation-draft-service';
-import { VeyraReservationRoutes } from '../veyra-reservation-routes';
+import { CreateReservationArguments, CreateReservationPage } from '../flow/create-reservation-arguments';
 import { BookButton, CancelBookingButton } from './flow-controls';
 import type { ResourceBookingBloc } from './resource-booking-bloc';
 import { TimeSelection } from './time-selection';
-
-/** What the create page is opened with from a card. */
-export class BookResourceArguments {
-  constructor(
-    readonly request: unknown,
-    readonly proposal: Reservation,
-    readonly allDay: boolean,
-  ) {}
-}
 
 /** A card's "Book": the create page for the period chosen, whose booking the tab's period then follows. */
 export function BookResourceAction(props: {
@@ -42,18 +33,15 @@ export function BookResourceAction(props: {
       r.from = period.from;
       r.to = period.to;
     });
-    const uri = VeyraReservationRoutes.create.withQueryParams({
-      'resource-name': entity.displayName,
-      'resource-type': entity.type,
-    });
-    const made = await navigator.pushNamed(uri.toString(), {
-      arguments: new BookResourceArguments(
+    const made = await CreateReservationPage.navigate(
+      navigator,
+      new CreateReservationArguments(
         bloc.searchRequest.value?.value ?? null,
         proposal,
         draft.allDay.value === true,
       ),
-    });
-    if (!(made instanceof Reservation) || made.from === null || made.to === null) return;
+    );
+    if (made === null || made.from === null || made.to === null) return;
     const fixed =
       draft.allDay.value === true ? (bloc.selectedEntityType.value?.selected?.fixedTimes[0] ?? null) : null;
     bloc.selectTime(new TimeSelection(made.from, made.to, fixed));
