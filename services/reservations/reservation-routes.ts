@@ -153,7 +153,11 @@ function onlineMeetingOf(asked: Json | undefined): { onlineMeeting?: Json } {
   if ((asked as { enabled?: unknown }).enabled !== true) return { onlineMeeting: { enabled: false } };
   const conferenceId = `conf-${randomUUID()}`;
   return {
-    onlineMeeting: { enabled: true, conferenceId, joinUrl: `https://meet.quillon.example/join/${conferenceId}` },
+    onlineMeeting: {
+      enabled: true,
+      conferenceId,
+      joinUrl: `https://meet.quillon.example/join/${conferenceId}`,
+    },
   };
 }
 

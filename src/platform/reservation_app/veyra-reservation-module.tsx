@@ -258,6 +258,19 @@ const home: ModulePageBuilder = () => (
   </Suspense>
 );
 
+// The create page and the declaration page each come in a chunk of their own.
+const CreateReservationPage = lazy(async () => ({
+  default: (await import('./flow/create-reservation-page')).CreateReservationPageView,
+}));
+const DeclarationPage = lazy(async () => ({
+  default: (await import('./flow/declaration-page')).DeclarationPageView,
+}));
+const create: ModulePageBuilder = () => (
+  <Suspense fallback={null}>
+    <CreateReservationPage />
+  </Suspense>
+);
+
 const R = VeyraReservationRoutes;
 const attendeeSearch: ModulePageBuilder = () => <AttendeeSearchPage />;
 /** The module's pages built so far; every other route shows the not-available page. */
@@ -272,6 +285,16 @@ const built = (): ReadonlyMap<RouteDefinition, ModulePageBuilder> =>
       () => (
         <Suspense fallback={null}>
           <ReservationFilterPage />
+        </Suspense>
+      ),
+    ],
+    [R.create, create],
+    [R.createDelegation, create],
+    [
+      R.declaration,
+      () => (
+        <Suspense fallback={null}>
+          <DeclarationPage />
         </Suspense>
       ),
     ],

@@ -14,7 +14,10 @@ export class CreateReservationArguments {
 
 export const CreateReservationPage = {
   /** Settles with the reservation the page returns when it closes, else null. */
-  async navigate(navigator: VeyraNavigatorHandle, args: CreateReservationArguments): Promise<Reservation | null> {
+  async navigate(
+    navigator: VeyraNavigatorHandle,
+    args: CreateReservationArguments,
+  ): Promise<Reservation | null> {
     const entity = args.reservation.entity;
     const uri = VeyraReservationRoutes.create.withQueryParams({
       'resource-name': entity?.displayName,

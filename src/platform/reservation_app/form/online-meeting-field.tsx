@@ -65,10 +65,18 @@ export function OnlineMeetingField(props: {
       <ButtonBase
         aria-expanded={on}
         onClick={toggle}
-        sx={{ width: '100%', padding: '16px', justifyContent: 'flex-start', gap: '12px', borderRadius: '6px' }}
+        sx={{
+          width: '100%',
+          padding: '16px',
+          justifyContent: 'flex-start',
+          gap: '12px',
+          borderRadius: '6px',
+        }}
       >
         <VeyraIcon icon="Meeting" color={colour} />
-        <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: colour, flex: 1, textAlign: 'left' }}>
+        <span
+          style={{ ...textStyleCss(VeyraText.subtitle4Style), color: colour, flex: 1, textAlign: 'left' }}
+        >
           {on ? REMOVE_ONLINE_MEETING_TEXT : ADD_ONLINE_MEETING_TEXT}
         </span>
         <span
@@ -83,11 +91,22 @@ export function OnlineMeetingField(props: {
             background: on ? palette.primaryForeground : palette.primary,
           }}
         >
-          <VeyraIcon icon={on ? 'Minus' : 'Plus'} size={16} color={on ? palette.primary : palette.primaryForeground} />
+          <VeyraIcon
+            icon={on ? 'Minus' : 'Plus'}
+            size={16}
+            color={on ? palette.primary : palette.primaryForeground}
+          />
         </span>
       </ButtonBase>
       {on && (
-        <div style={{ padding: '0 16px 16px', background: palette.white, borderRadius: '0 0 6px 6px', paddingTop: 16 }}>
+        <div
+          style={{
+            padding: '0 16px 16px',
+            background: palette.white,
+            borderRadius: '0 0 6px 6px',
+            paddingTop: 16,
+          }}
+        >
           <MeetingAdded onlineMeeting={props.onlineMeeting} />
         </div>
       )}

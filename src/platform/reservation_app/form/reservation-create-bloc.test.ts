@@ -47,7 +47,11 @@ function harness(options: { offset?: number; typeLoads?: Promise<ReservationEnti
       Promise.resolve(ReservationValidateResult.create((b) => void (b.valid = true)))
     ),
     validateByType: () => Promise.resolve(null),
-    create: (reservation: Reservation, attendees: readonly Attendee[], o: { withOnlineMeeting?: boolean } = {}) => (
+    create: (
+      reservation: Reservation,
+      attendees: readonly Attendee[],
+      o: { withOnlineMeeting?: boolean } = {},
+    ) => (
       created.push({ reservation, attendees, online: o.withOnlineMeeting === true }),
       Promise.resolve(null)
     ),
@@ -144,7 +148,7 @@ describe('ReservationCreateBloc', () => {
     [4, 0, 30],
     [5, 15, 45],
   ])('books now at 10:%i from 10:%i to 10:%i', async (minute, fromMinute, toMinute) => {
-    vi.useFakeTimers({ now: at(10, minute).toDate(), toFake: ["Date"] });
+    vi.useFakeTimers({ now: at(10, minute).toDate(), toFake: ['Date'] });
     const h = harness();
     await h.bloc.bookNowAction.perform(['room-1', new Duration({ minutes: 30 })]);
     const made = h.bloc.initialReservation.value!;

@@ -3,7 +3,12 @@ import { DeferredOperation } from '../../core/deferred/deferred-operation';
 import type { Deferred } from '../../core/deferred/deferred';
 import { BlocValue } from '../../core/streams/bloc-value';
 import { combine2 } from '../../core/streams/combine';
-import { debounceValues, distinctValues, mapValues, transformValues } from '../../core/streams/event-operators';
+import {
+  debounceValues,
+  distinctValues,
+  mapValues,
+  transformValues,
+} from '../../core/streams/event-operators';
 import { ReplayLatestSubject, type ValueStream } from '../../core/streams/replay-latest-subject';
 import type { EventStream } from '../../core/streams/stream-event';
 import { Duration } from '../../core/time/duration';
@@ -78,7 +83,8 @@ export class ReservationCreateBloc extends Bloc implements AddOnlineMeetingBlocM
   constructor(
     readonly reservationBloc: Pick<ReservationBloc, 'create'>,
     readonly authentication: AttendeesHooks['authentication'],
-    readonly buildingContext: Pick<BuildingContextService, 'reservationTypeOf'> & AttendeesHooks['buildingContext'],
+    readonly buildingContext: Pick<BuildingContextService, 'reservationTypeOf'> &
+      AttendeesHooks['buildingContext'],
     readonly draft: ReservationDraftService,
     readonly validationService: ReservationValidationService,
     readonly directoryClient: AttendeesHooks['directoryClient'],
@@ -119,7 +125,8 @@ export class ReservationCreateBloc extends Bloc implements AddOnlineMeetingBlocM
         return;
       }
       const input = this.validationService.validateSelection.lastInput;
-      if (input !== null) void this.validationService.validateSelection.perform(input.copyWith({ reservation }));
+      if (input !== null)
+        void this.validationService.validateSelection.perform(input.copyWith({ reservation }));
     });
     this.disposeCallbacks.push(() => {
       for (const s of [
@@ -174,7 +181,10 @@ export class ReservationCreateBloc extends Bloc implements AddOnlineMeetingBlocM
   /** Whether the reservation differs from the one the page was opened with. */
   get hasChanges(): ValueStream<boolean> {
     this.hasChangesCache ??= BlocValue.publishIn(
-      mapValues(combine2(this.reservation, this.initialReservation), ([current, initial]) => !current.equals(initial)),
+      mapValues(
+        combine2(this.reservation, this.initialReservation),
+        ([current, initial]) => !current.equals(initial),
+      ),
       this,
     );
     return this.hasChangesCache;

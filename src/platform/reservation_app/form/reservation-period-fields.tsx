@@ -23,7 +23,8 @@ import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { TimezoneIndicator } from '../../core_ui/time_zone/timezone-indicator';
 import type { AttendeeWithMetaData } from '../attendee-models';
-import { ReservationBloc, ReservationValidationMode } from '../reservation-bloc';
+import type { ReservationValidationMode } from '../reservation-bloc';
+import { ReservationBloc } from '../reservation-bloc';
 import { PickerMode, SingleDatePickerPage } from '../result-page-navigation';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
 
@@ -49,12 +50,18 @@ function isPeriod(value: unknown): value is { readonly from: DateTime; readonly 
 }
 
 /** The first slot of the type whose times are those of the reservation, else the first slot. */
-function matchingSlot(type: ReservationEntityType, reservation: Reservation, offset: Duration): FixedTime | null {
+function matchingSlot(
+  type: ReservationEntityType,
+  reservation: Reservation,
+  offset: Duration,
+): FixedTime | null {
   const slots = ReservationEntityTypeExtension.subtypeFor(type, reservation.entity).fixedTimes;
   const from = reservation.from;
   const fits = (slot: FixedTime) =>
     from !== null &&
-    FixedTimeExtension.startOn(slot, { baseDate: from.add(offset) }).subtract(offset).isAtSameMomentAs(from);
+    FixedTimeExtension.startOn(slot, { baseDate: from.add(offset) })
+      .subtract(offset)
+      .isAtSameMomentAs(from);
   return slots.find(fits) ?? slots[0] ?? null;
 }
 
@@ -71,7 +78,14 @@ function FieldTile(props: {
       disabled={props.onTap === null}
       aria-label={`${props.label} ${props.value}`}
       onClick={() => props.onTap?.()}
-      sx={{ flex: 1, flexDirection: 'column', alignItems: 'flex-start', gap: '8px', padding: '4px 0', borderRadius: '6px' }}
+      sx={{
+        flex: 1,
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        gap: '8px',
+        padding: '4px 0',
+        borderRadius: '6px',
+      }}
     >
       <span style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>{props.label}</span>
       <span
@@ -141,31 +155,30 @@ export function ReservationPeriodFields(props: {
         legend: type.allDaySubstituteMaxDuration != null ? DOT_LEGEND : null,
         onDecline: () => props.onAllDayChanged(false),
       };
-      void navigator.pushRoute(VeyraReservationRoutes.calendarMostlyAvailable, { arguments: args }).then((picked) => {
-        if (isPeriod(picked))
-          props.onReservationChanged(
-            reservation.rebuild((b) => {
-              b.from = picked.from.subtract(shift);
-              b.to = picked.to.subtract(shift);
-            }),
-          );
-        else props.onRefreshAllDay();
-      });
+      void navigator
+        .pushRoute(VeyraReservationRoutes.calendarMostlyAvailable, { arguments: args })
+        .then((picked) => {
+          if (isPeriod(picked))
+            props.onReservationChanged(
+              reservation.rebuild((b) => {
+                b.from = picked.from.subtract(shift);
+                b.to = picked.to.subtract(shift);
+              }),
+            );
+          else props.onRefreshAllDay();
+        });
     });
   const openPicker = (pickerMode: PickerMode) =>
-    void SingleDatePickerPage.navigate(
-      navigator,
-      type,
-      props.mode,
-      reservation,
-      reservation,
-      { attendees: props.attendees, pickerMode },
-    ).then((result) => {
+    void SingleDatePickerPage.navigate(navigator, type, props.mode, reservation, reservation, {
+      attendees: props.attendees,
+      pickerMode,
+    }).then((result) => {
       if (result === null) return;
       props.onReservationChanged(result.reservation);
       if (result.attendees !== null) props.onAttendeesChanged?.(result.attendees);
     });
-  const freeTap = (pickerMode: PickerMode) => (props.editable && !readOnly ? () => openPicker(pickerMode) : null);
+  const freeTap = (pickerMode: PickerMode) =>
+    props.editable && !readOnly ? () => openPicker(pickerMode) : null;
 
   const selector =
     slot === null ? null : (
@@ -217,7 +230,13 @@ export function ReservationPeriodFields(props: {
           <div style={{ height: 36 }} />
         </>
       )}
-      <FieldTile label={DATE_LABEL} icon="Calendar" value={dateText} loading={props.loading} onTap={freeTap(PickerMode.date)} />
+      <FieldTile
+        label={DATE_LABEL}
+        icon="Calendar"
+        value={dateText}
+        loading={props.loading}
+        onTap={freeTap(PickerMode.date)}
+      />
       <div style={{ height: 40 }} />
       <div style={{ display: 'flex', gap: 22 }}>
         <FieldTile

@@ -40,13 +40,18 @@ export function PrivacyToggle(props: {
         onChange={toggle}
         style={{ width: 20, height: 20, margin: 0, accentColor: palette.primary }}
       />
-      <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>{MAKE_PRIVATE_TEXT}</span>
+      <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
+        {MAKE_PRIVATE_TEXT}
+      </span>
     </label>
   );
 }
 
 /** Opens the meeting's join link outside the app, only when the device can open it. */
-export function JoinMeetingButton(props: { readonly joinUrl: string; readonly launcher?: LinkLauncher }): ReactNode {
+export function JoinMeetingButton(props: {
+  readonly joinUrl: string;
+  readonly launcher?: LinkLauncher;
+}): ReactNode {
   const launcher = useMemo(() => props.launcher ?? new LinkLauncher(), [props.launcher]);
   const join = async () => {
     if (await launcher.canLaunch(props.joinUrl)) await launcher.launch(props.joinUrl);
@@ -142,7 +147,10 @@ export function ColleagueAssignmentRow(props: {
   );
 }
 
-function RemoveColleagueContent(props: { readonly colleague: UserWithResource; readonly onRemove: () => void }) {
+function RemoveColleagueContent(props: {
+  readonly colleague: UserWithResource;
+  readonly onRemove: () => void;
+}) {
   const palette = usePalette();
   const close = useCloseDialog();
   return (
@@ -177,9 +185,14 @@ function RemoveColleagueContent(props: { readonly colleague: UserWithResource; r
 
 export const RemoveColleaguePopup = {
   show(context: DialogContext, colleague: UserWithResource, onRemove: () => void): Promise<unknown> {
-    return VeyraDialog.show(context, <RemoveColleagueContent colleague={colleague} onRemove={onRemove} />, 'popup', {
-      backgroundColor: context.theme.colors.white,
-      barrierDismissible: true,
-    });
+    return VeyraDialog.show(
+      context,
+      <RemoveColleagueContent colleague={colleague} onRemove={onRemove} />,
+      'popup',
+      {
+        backgroundColor: context.theme.colors.white,
+        barrierDismissible: true,
+      },
+    );
   },
 } as const;

@@ -1,0 +1,141 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useActiveRoute } from '../../app_core/active-route';
+import { usePage, usePageBloc } from '../../app_core/page-mixins';
+import type { Duration } from '../../core/time/duration';
+import { ParsePeriod } from '../../core/time/parse-period';
+import { EntitySearchRequest } from '../../core_api/models/entity-search';
+import type { Reservation } from '../../core_api/models/reservation';
+import { firstValue } from '../../core_app/first-value';
+import { usePageHeader } from '../../core_app/module-page-frame';
+import { useStream } from '../../core_app/use-stream';
+import { useVeyraNavigator } from '../../core_app/veyra-navigator';
+import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
+import { DiscardChangesPopup } from '../../core_ui/dialogs/discard-changes-dialog';
+import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
+import { ErrorView } from '../../core_ui/views/error-view';
+import { RouteArgumentsGuard } from '../../core_ui/views/route-arguments-guard';
+import { TabbedView } from '../../core_ui/views/tabbed-view';
+import { ModuleNotAvailableYetPage } from '../../app_module/module-not-available-yet-page';
+import { ReservationCreateBloc } from '../form/reservation-create-bloc';
+import { ReservationCreateView } from '../form/reservation-create-view';
+import { CreateReservationArguments } from './create-reservation-arguments';
+
+export const BOOK_FOR_ME_TAB = 'Book for Me';
+export const COLLEAGUE_BOOKING_TAB = 'Colleague Booking';
+export const LEAVE_CREATE_QUESTION =
+  'Are you sure you want to go back? If you do, any meeting details you added will be lost.';
+const DELEGATION_TAB = 'delegation';
+
+interface BookNowLink {
+  readonly entityId: string;
+  readonly duration: Duration;
+}
+
+/** A "bookNow" deep link's resource and duration; null when the link is not one or its period is bad. */
+function bookNowLink(query: Readonly<Record<string, string>>): BookNowLink | null {
+  const { action, entityId, period } = query;
+  if (action !== 'bookNow' || entityId === undefined || entityId === '' || period === undefined) return null;
+  try {
+    return { entityId, duration: ParsePeriod.toDuration(period) };
+  } catch {
+    return null;
+  }
+}
+
+/** Without a search of its own, the form searches the resource's type over the reservation's period. */
+function defaultSearchRequest(reservation: Reservation): EntitySearchRequest {
+  return EntitySearchRequest.create((b) => {
+    b.entityTypeConfigName = reservation.entity?.entityTypeConfigName ?? null;
+    b.reservation.includeReservationsFrom = reservation.from;
+    b.reservation.includeReservationsTo = reservation.to;
+    b.reservation.includeNotBookable = false;
+  });
+}
+
+/** "/reservation/create": books for oneself, and for colleagues where the type allows it. */
+export function CreateReservationPageView(): ReactNode {
+  const page = usePage();
+  const bloc = usePageBloc(page, ReservationCreateBloc);
+  const route = useActiveRoute();
+  const navigator = useVeyraNavigator();
+  const dialogs = useDialogContext();
+  const query = route.uri.queryParameters;
+  const link = bookNowLink(query);
+  const routeArgs = route.arguments instanceof CreateReservationArguments ? route.arguments : null;
+  const initial = useStream(bloc.initialReservation).value ?? null;
+  const type = useStream(bloc.entityType.result);
+  const bookNow = useStream(bloc.bookNowAction.result);
+
+  const linkKey = link === null ? null : `${link.entityId}|${link.duration.inMilliseconds}`;
+  useEffect(() => {
+    if (link !== null) {
+      if (bloc.initialReservation.value?.entity?.id === link.entityId) return;
+      void bloc.bookNowAction.perform([link.entityId, link.duration]);
+    } else if (routeArgs !== null) {
+      bloc.setInitialReservation(routeArgs.reservation);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the link is keyed by its values
+  }, [bloc, linkKey, routeArgs]);
+
+  const latest = useRef({ navigator, dialogs });
+  latest.current = { navigator, dialogs };
+  const back = () => {
+    const opened = bloc.initialReservation.value;
+    void firstValue(bloc.hasChanges).then(async (changed) => {
+      const { navigator: nav, dialogs: context } = latest.current;
+      if (
+        changed === true &&
+        (await DiscardChangesPopup.show(context, { text: LEAVE_CREATE_QUESTION })) !== true
+      )
+        return;
+      nav.pop(opened);
+    });
+  };
+  const typeName =
+    initial?.entity?.entityTypeDisplayName ?? routeArgs?.reservation.entity?.entityTypeDisplayName ?? '';
+  usePageHeader({ title: `${typeName} Booking`, leading: 'close', onClose: back, elevated: true });
+
+  const args = useMemo(
+    () =>
+      initial === null
+        ? null
+        : new CreateReservationArguments(
+            routeArgs?.searchRequest ?? defaultSearchRequest(initial),
+            initial,
+            routeArgs?.allDay === true,
+          ),
+    [initial, routeArgs],
+  );
+  const missing = routeArgs === null && link === null && initial === null;
+
+  let content: ReactNode;
+  if (type.hasError || bookNow.hasError) content = <ErrorView error={type.error ?? bookNow.error} />;
+  else if (args === null || type.value == null || type.value.isAwaiting || !type.value.hasValue)
+    content = <CenteredLoader />;
+  else {
+    const single = <ReservationCreateView key="ReservationCreateView" bloc={bloc} args={args} />;
+    if (type.value.value?.delegationEnabled !== true) content = single;
+    else {
+      const tabIndex = query.tab === DELEGATION_TAB ? 1 : 0;
+      content = (
+        <TabbedView
+          titles={[BOOK_FOR_ME_TAB, COLLEAGUE_BOOKING_TAB]}
+          index={tabIndex}
+          pages={[
+            single,
+            <ModuleNotAvailableYetPage key="ReservationDelegationView" name={COLLEAGUE_BOOKING_TAB} />,
+          ]}
+          onTabTap={(index) => {
+            const entity = bloc.reservation.value?.entity ?? null;
+            bloc.setRouteParameters({ tab: index === 1 ? DELEGATION_TAB : null });
+            bloc.setRouteParameters({
+              'resource-name': entity?.displayName ?? null,
+              'resource-type': entity?.type ?? null,
+            });
+          }}
+        />
+      );
+    }
+  }
+  return <RouteArgumentsGuard child={content} fallbackRoute="/reservation" argumentsMissing={missing} />;
+}
