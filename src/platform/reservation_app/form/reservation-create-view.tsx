@@ -211,6 +211,7 @@ function useCreateViewStart(bloc: ReservationCreateBloc, args: CreateReservation
   const navigator = useVeyraNavigator();
   const dialogs = useDialogContext();
   const draft = useJab(ReservationDraftService);
+  const format = strings().reservationForLabel;
   const started = useRef(false);
   const latest = useRef({ navigator, dialogs });
   latest.current = { navigator, dialogs };
@@ -245,7 +246,7 @@ function useCreateViewStart(bloc: ReservationCreateBloc, args: CreateReservation
       },
     });
     let live = true;
-    void firstValue(bloc.defaultTitle(strings().reservationForLabel)).then((title) => {
+    void firstValue(bloc.defaultTitle(format)).then((title) => {
       if (!live || title === null) return;
       const named = (r: Reservation | null) => r?.rebuild((b) => void (b.displayName = title)) ?? null;
       const current = named(bloc.reservation.value);
@@ -259,6 +260,7 @@ function useCreateViewStart(bloc: ReservationCreateBloc, args: CreateReservation
       live = false;
       subscription.unsubscribe();
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- starts once per bloc
   }, [bloc]);
 }
 

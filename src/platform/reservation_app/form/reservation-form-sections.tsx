@@ -61,7 +61,8 @@ export function TitleField(props: {
   const palette = usePalette();
   const id = useId();
   const { bloc } = props;
-  const titles = useMemo(() => bloc.defaultTitle(strings().reservationForLabel), [bloc]);
+  const format = strings().reservationForLabel;
+  const titles = useMemo(() => bloc.defaultTitle(format), [bloc, format]);
   const hint = useStream(titles).value ?? '';
   const [text, setText] = useState(props.initialText ?? '');
   const change = (value: string) => {

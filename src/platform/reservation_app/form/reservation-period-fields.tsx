@@ -76,7 +76,6 @@ function FieldTile(props: {
   return (
     <ButtonBase
       disabled={props.onTap === null}
-      aria-label={`${props.label} ${props.value}`}
       onClick={() => props.onTap?.()}
       sx={{
         flex: 1,

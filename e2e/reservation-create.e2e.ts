@@ -1,0 +1,77 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
+import { expect, test } from './fixtures';
+import { signInWithDefaultOffice } from './sign-in';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** 10:05 in Zurich, the browser's zone, on the stand-in's seeding day, on both clocks. */
+async function atTenPastTen(page: Page, request: APIRequestContext): Promise<void> {
+  const at = new Date();
+  at.setUTCHours(10, 5, 0, 0);
+  const hour = new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Zurich', hour: 'numeric', hourCycle: 'h23' });
+  at.setUTCHours(at.getUTCHours() - (Number(hour.format(at)) - 10));
+  const moved = await request.put('/__test/clock', { data: { now: at.toISOString() } });
+  expect(moved.ok()).toBe(true);
+  await page.clock.install({ time: at });
+}
+
+async function openBook(page: Page, request: APIRequestContext): Promise<void> {
+  await atTenPastTen(page, request);
+  await signInWithDefaultOffice(page, request, { officeId: 4, employee: /Oliver Grant/ });
+  await page.goto('/bookingSpacePageRoute');
+  await page.getByRole('button', { name: 'Consent' }).click();
+  await expect(page.getByRole('tab', { name: 'Book', exact: true })).toHaveAttribute('aria-selected', 'true');
+}
+
+const card = (page: Page, name: string) =>
+  page.getByRole('listitem').filter({ has: page.getByText(name, { exact: true }) });
+
+async function addAttendee(page: Page, kind: 'Required' | 'Optional', search: string, name: string) {
+  await page.getByRole('region', { name: 'Add attendees' }).getByRole('button', { name: kind }).click();
+  await page.getByRole('textbox', { name: 'Search' }).fill(search);
+  await page.getByRole('listitem').filter({ hasText: name }).getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('button', { name: 'Close' }).first().click();
+}
+
+test('the Zurich employee books a room with a required and an optional attendee and an online meeting', async ({
+  page,
+  request,
+}) => {
+  await openBook(page, request);
+  await card(page, 'Room 2A').getByRole('button', { name: 'Book Room 2A' }).click();
+  await expect(page.getByRole('heading', { name: /^Room 2A/ })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Booking Title' })).toHaveAttribute(
+    'placeholder',
+    /booking for .* \(Zurich HQ\)$/,
+  );
+  const book = page.getByRole('toolbar').getByRole('button', { name: 'Book' });
+  await expect(book).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  await addAttendee(page, 'Required', 'len', 'Lena Brunner');
+  await addAttendee(page, 'Optional', 'mar', 'Marco');
+  await page.getByRole('button', { name: 'Add online meeting details' }).click();
+  await expect(page.getByText('Online meeting details added')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Meeting details' }).fill('Quarterly planning');
+  await expectNoSeriousA11yViolations(page);
+
+  const created = page.waitForResponse((r) => r.url().endsWith('/reservation/v2/reservation/create'));
+  await book.click();
+  const answer = await created;
+  const sent = answer.request().postDataJSON();
+  expect(sent.onlineMeeting).toEqual({ enabled: true });
+  expect(sent.attendees.map((a: { type: string }) => a.type).sort()).toEqual(['optional', 'required', 'required']);
+  const stored = await answer.json();
+  expect(JSON.stringify(stored)).toMatch(/"joinUrl":"https:\/\//);
+  await expect(page.getByText('All Done!')).toBeVisible();
+  await expect(page.getByText('Visit error')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByRole('button', { name: 'My Bookings' }).click();
+  await expect(page.getByRole('tab', { name: 'My Bookings' })).toHaveAttribute('aria-selected', 'true');
+  // The stand-in holds the booking: the room is no longer free for that period.
+  await page.getByRole('tab', { name: 'Book', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Book Room 3A' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Book Room 2A' })).toHaveCount(0);
+});
