@@ -5,11 +5,16 @@ import { signInWithDefaultOffice } from './sign-in';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** 10:05 in Zurich, the browser's zone, on the stand-in's seeding day, on both clocks. */
-async function atTenPastTen(page: Page, request: APIRequestContext): Promise<void> {
+/** 10:05 in Zurich, the browser's zone, days after the stand-in's seeding day, on both clocks. */
+async function atTenPastTen(page: Page, request: APIRequestContext, days = 0): Promise<void> {
   const at = new Date();
+  at.setUTCDate(at.getUTCDate() + days);
   at.setUTCHours(10, 5, 0, 0);
-  const hour = new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Zurich', hour: 'numeric', hourCycle: 'h23' });
+  const hour = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Europe/Zurich',
+    hour: 'numeric',
+    hourCycle: 'h23',
+  });
   at.setUTCHours(at.getUTCHours() - (Number(hour.format(at)) - 10));
   const moved = await request.put('/__test/clock', { data: { now: at.toISOString() } });
   expect(moved.ok()).toBe(true);
@@ -61,7 +66,11 @@ test('the Zurich employee books a room with a required and an optional attendee 
   const answer = await created;
   const sent = answer.request().postDataJSON();
   expect(sent.onlineMeeting).toEqual({ enabled: true });
-  expect(sent.attendees.map((a: { type: string }) => a.type).sort()).toEqual(['optional', 'required', 'required']);
+  expect(sent.attendees.map((a: { type: string }) => a.type).sort()).toEqual([
+    'optional',
+    'required',
+    'required',
+  ]);
   const stored = await answer.json();
   expect(JSON.stringify(stored)).toMatch(/"joinUrl":"https:\/\//);
   await expect(page.getByText('All Done!')).toBeVisible();
@@ -74,4 +83,68 @@ test('the Zurich employee books a room with a required and an optional attendee 
   await page.getByRole('tab', { name: 'Book', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Book Room 3A' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Book Room 2A' })).toHaveCount(0);
+});
+
+const OLIVER = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d04';
+const LENA = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01';
+const bookNow = (room: string, period = 'PT30M') =>
+  `/reservation/create?action=bookNow&entityId=${room}&period=${period}`;
+
+/** The reservation module of the Zurich office for one employee, opened at a deep link. */
+async function openLink(page: Page, employee: string, link: string): Promise<void> {
+  await page.goto(
+    `/e2e/pages/module-host.html?employee=${employee}&building=building-zurich-hq&module=/reservation`,
+  );
+  const consent = page.getByRole('button', { name: 'Consent' });
+  if (await consent.isVisible().catch(() => false)) await consent.click();
+  await page.getByLabel('deep link').fill(link);
+  await page.getByRole('button', { name: 'Open link' }).click();
+}
+
+/** The platform's refusals are answers the page shows, the only errors it may log. */
+function allowRefusals(pageErrors: string[]): void {
+  expect(pageErrors.some((e) => e.includes('status of 422'))).toBe(true);
+  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !e.includes('status of 422')));
+}
+
+test('a period a colleague holds shows why inline and offers no booking', async ({
+  page,
+  pageErrors,
+  request,
+}) => {
+  await atTenPastTen(page, request, 1);
+  await openLink(page, OLIVER, bookNow('room-zurich-hq-3-a', 'PT1H'));
+  await expect(page.getByRole('heading', { name: /^Room 3A/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Starting at\s*10:15/ })).toBeVisible();
+  await expect(
+    page.getByRole('alert').getByText('This resource is already booked at that time'),
+  ).toBeVisible();
+  await expect(page.getByRole('toolbar').getByRole('button', { name: 'Book' })).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+  allowRefusals(pageErrors);
+});
+
+test('a room a colleague books in the meantime opens the failure page with the reason', async ({
+  page,
+  pageErrors,
+  browser,
+  request,
+}) => {
+  await atTenPastTen(page, request);
+  await openLink(page, OLIVER, bookNow('room-zurich-hq-2-a'));
+  const book = page.getByRole('toolbar').getByRole('button', { name: 'Book' });
+  await expect(book).toBeVisible();
+
+  const colleague = await (await browser.newContext({ baseURL: page.url() })).newPage();
+  await colleague.clock.install({ time: await page.evaluate(() => Date.now()) });
+  await openLink(colleague, LENA, bookNow('room-zurich-hq-2-a'));
+  await colleague.getByRole('toolbar').getByRole('button', { name: 'Book' }).click();
+  await expect(colleague.getByText('All Done!')).toBeVisible();
+
+  await book.click();
+  await expect(page.getByText('Sorry!')).toBeVisible();
+  await expect(page.getByText('This resource is already booked at that time')).toBeVisible();
+  await expect(page.getByText('Error code: 422')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  allowRefusals(pageErrors);
 });

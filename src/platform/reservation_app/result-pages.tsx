@@ -433,7 +433,9 @@ function FailurePage(props: { readonly defaultMessage: string; readonly guarded:
     />
   );
   if (!props.guarded) return page;
-  return <RouteArgumentsGuard fallbackRoute="/reservation" child={page} />;
+  // The module router keeps the error on the active route, not on the navigator's page.
+  const missing = route.arguments === null || route.arguments === undefined;
+  return <RouteArgumentsGuard fallbackRoute="/reservation" argumentsMissing={missing} child={page} />;
 }
 
 export function BookingFailurePageView(): ReactNode {
