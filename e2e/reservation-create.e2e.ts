@@ -148,3 +148,32 @@ test('a room a colleague books in the meantime opens the failure page with the r
   await expectNoSeriousA11yViolations(page);
   allowRefusals(pageErrors);
 });
+
+test('a room offers no colleague booking even when asked, and leaving with meeting details asks first', async ({
+  page,
+  request,
+}) => {
+  await atTenPastTen(page, request);
+  await openLink(page, OLIVER, `${bookNow('room-zurich-hq-2-a')}&tab=delegation`);
+  await expect(page.getByRole('heading', { name: /^Room 2A/ })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Colleague Booking' })).toHaveCount(0);
+  await page.getByRole('textbox', { name: 'Meeting details' }).fill('Agenda to follow');
+
+  const question = page.getByText(
+    'Are you sure you want to go back? If you do, any meeting details you added will be lost.',
+  );
+  await page.getByRole('banner').getByRole('button', { name: 'Close' }).click();
+  await expect(question).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'No' }).click();
+  await expect(page.getByRole('heading', { name: /^Room 2A/ })).toBeVisible();
+  await page.getByRole('banner').getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByLabel('location')).not.toHaveText(/\/reservation\/create/);
+
+  // A desk's type books for colleagues too: the page has both tabs.
+  await openLink(page, OLIVER, bookNow('desk-zurich-hq-3-03', 'PT1H'));
+  await expect(page.getByRole('tab', { name: 'Book for Me' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: 'Colleague Booking' }).click();
+  await expect(page.getByLabel('location')).toHaveText(/tab=delegation/);
+});

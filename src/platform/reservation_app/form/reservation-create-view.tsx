@@ -245,6 +245,9 @@ function useCreateViewStart(bloc: ReservationCreateBloc, args: CreateReservation
         void routeSingleBookingError(context, nav, bloc.reservation.value, error);
       },
     });
+    const entity = bloc.reservation.value?.entity ?? null;
+    if (entity !== null)
+      bloc.setRouteParameters({ 'resource-name': entity.displayName, 'resource-type': entity.type });
     let live = true;
     void firstValue(bloc.defaultTitle(format)).then((title) => {
       if (!live || title === null) return;
