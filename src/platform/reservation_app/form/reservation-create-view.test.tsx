@@ -68,7 +68,9 @@ async function renderView(type: ReservationEntityType, reservation = booking(at(
       Promise.resolve(null)
     ),
   };
-  const building = CoreEntity.create((b) => void ((b.id = 'b1'), (b.displayName = 'Zurich HQ'), (b.type = 'Building')));
+  const building = CoreEntity.create(
+    (b) => void ((b.id = 'b1'), (b.displayName = 'Zurich HQ'), (b.type = 'Building')),
+  );
   const context = {
     requireCurrentBuilding: () => building,
     currentBuilding: new ReplayLatestSubject(new Deferred(building)),
@@ -141,7 +143,9 @@ describe('ReservationCreateView', () => {
 
   it('reads a period to midnight as ending at 24:00 on today', async () => {
     await renderView(typeOf());
-    expect((await screen.findByRole('button', { name: /^Date/ })).textContent).toMatch(/Today \(\w{3} \d+ \w{3}\)/);
+    expect((await screen.findByRole('button', { name: /^Date/ })).textContent).toMatch(
+      /Today \(\w{3} \d+ \w{3}\)/,
+    );
     expect(screen.getByRole('button', { name: /Starting at/ }).textContent).toContain('09:00');
     expect(screen.getByRole('button', { name: /Ending at/ }).textContent).toContain('24:00');
   });
@@ -182,7 +186,9 @@ describe('ReservationCreateView', () => {
       typeOf((b) => {
         b.onlyAllowFixedTimeReservations = true;
         b.fixedTimes.replace([
-          FixedTime.create((f) => void ((f.displayName = 'All day'), (f.startAt = '08:00'), (f.endAt = '18:00'))),
+          FixedTime.create(
+            (f) => void ((f.displayName = 'All day'), (f.startAt = '08:00'), (f.endAt = '18:00')),
+          ),
         ]);
       }),
     );
