@@ -1,33 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { signInWithDefaultOffice } from './sign-in';
+import { atTenPastTen, openBook } from './reservation-start';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** 10:05 in Zurich, the browser's zone, days after the stand-in's seeding day, on both clocks. */
-async function atTenPastTen(page: Page, request: APIRequestContext, days = 0): Promise<void> {
-  const at = new Date();
-  at.setUTCDate(at.getUTCDate() + days);
-  at.setUTCHours(10, 5, 0, 0);
-  const hour = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Europe/Zurich',
-    hour: 'numeric',
-    hourCycle: 'h23',
-  });
-  at.setUTCHours(at.getUTCHours() - (Number(hour.format(at)) - 10));
-  const moved = await request.put('/__test/clock', { data: { now: at.toISOString() } });
-  expect(moved.ok()).toBe(true);
-  await page.clock.install({ time: at });
-}
-
-async function openBook(page: Page, request: APIRequestContext): Promise<void> {
-  await atTenPastTen(page, request);
-  await signInWithDefaultOffice(page, request, { officeId: 4, employee: /Oliver Grant/ });
-  await page.goto('/bookingSpacePageRoute');
-  await page.getByRole('button', { name: 'Consent' }).click();
-  await expect(page.getByRole('tab', { name: 'Book', exact: true })).toHaveAttribute('aria-selected', 'true');
-}
 
 const card = (page: Page, name: string) =>
   page.getByRole('listitem').filter({ has: page.getByText(name, { exact: true }) });

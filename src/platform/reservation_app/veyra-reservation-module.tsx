@@ -258,18 +258,20 @@ const home: ModulePageBuilder = () => (
   </Suspense>
 );
 
-// The create page and the declaration page each come in a chunk of their own.
-const CreateReservationPage = lazy(async () => ({
-  default: (await import('./flow/create-reservation-page')).CreateReservationPageView,
-}));
-const DeclarationPage = lazy(async () => ({
-  default: (await import('./flow/declaration-page')).DeclarationPageView,
-}));
-const create: ModulePageBuilder = () => (
-  <Suspense fallback={null}>
-    <CreateReservationPage />
-  </Suspense>
+/** A page in a chunk of its own, loaded the first time it is shown. */
+function ownChunk(load: () => Promise<ComponentType>): ModulePageBuilder {
+  const Page = lazy(async () => ({ default: await load() }));
+  return () => (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
+
+const create = ownChunk(
+  async () => (await import('./flow/create-reservation-page')).CreateReservationPageView,
 );
+const declaration = ownChunk(async () => (await import('./flow/declaration-page')).DeclarationPageView);
 
 const R = VeyraReservationRoutes;
 const attendeeSearch: ModulePageBuilder = () => <AttendeeSearchPage />;
@@ -290,14 +292,7 @@ const built = (): ReadonlyMap<RouteDefinition, ModulePageBuilder> =>
     ],
     [R.create, create],
     [R.createDelegation, create],
-    [
-      R.declaration,
-      () => (
-        <Suspense fallback={null}>
-          <DeclarationPage />
-        </Suspense>
-      ),
-    ],
+    [R.declaration, declaration],
     [R.createAttendeeSearch, attendeeSearch],
     [R.editAttendeeSearch, attendeeSearch],
     [R.calendarAttendeeSearch, attendeeSearch],

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useActiveRoute } from '../../app_core/active-route';
+import { useJab } from '../../app_core/jab';
 import { usePage, usePageBloc } from '../../app_core/page-mixins';
+import { listen } from '../../core/streams/listen';
 import type { Duration } from '../../core/time/duration';
 import { ParsePeriod } from '../../core/time/parse-period';
 import { EntitySearchRequest } from '../../core_api/models/entity-search';
@@ -18,6 +20,7 @@ import { TabbedView } from '../../core_ui/views/tabbed-view';
 import { ModuleNotAvailableYetPage } from '../../app_module/module-not-available-yet-page';
 import { ReservationCreateBloc } from '../form/reservation-create-bloc';
 import { ReservationCreateView } from '../form/reservation-create-view';
+import { ReservationDraftService } from '../reservation-draft-service';
 import { CreateReservationArguments } from './create-reservation-arguments';
 
 export const BOOK_FOR_ME_TAB = 'Book for Me';
@@ -76,6 +79,13 @@ export function CreateReservationPageView(): ReactNode {
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the link is keyed by its values
   }, [bloc, linkKey, routeArgs]);
+
+  const draft = useJab(ReservationDraftService);
+  useEffect(() => {
+    // The people invited so far wait in the draft for the next form, until a booking takes them.
+    const subscription = listen(bloc.attendees.attendees, { onData: (list) => draft.setAttendees(list) });
+    return () => subscription.unsubscribe();
+  }, [bloc, draft]);
 
   const latest = useRef({ navigator, dialogs });
   latest.current = { navigator, dialogs };

@@ -1,36 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Deferred } from '../../core/deferred/deferred';
-import { ReplayLatestSubject } from '../../core/streams/replay-latest-subject';
 import { DateTime } from '../../core/time/date-time';
 import { Duration } from '../../core/time/duration';
-import { CoreEntity } from '../../core_api/models/core-entity';
-import { Reservation, type Attendee } from '../../core_api/models/reservation';
+import type { Reservation } from '../../core_api/models/reservation';
 import { FixedTime, ReservationEntityType } from '../../core_api/models/reservation-entity-type';
-import { ReservationValidateResult } from '../../core_api/models/reservation-validation';
 import { firstLoaded } from '../../core_app/first-value';
-import { SIGNED_IN } from '../attendees/testing/attendees-test-host';
-import { ReservationDraftService } from '../reservation-draft-service';
-import { AttendeeEventBus, ReservationEventBus } from '../reservation-event-bus';
-import { ReservationValidationService } from '../reservation-validation-service';
-import { ReservationCreateBloc } from './reservation-create-bloc';
+import { createBlocHarness, roomBooking } from './testing/create-bloc-harness';
 
 const turn = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 const at = (h: number, m = 0, day = 3) => DateTime.local(2030, 3, day, h, m);
 
-const room = CoreEntity.create((b) => {
-  b.id = 'room-1';
-  b.displayName = 'Matterhorn';
-  b.type = 'Space';
-  b.entityTypeConfigName = 'meetingRoom';
-  b.entityTypeDisplayName = 'Meeting room';
-  b.location.buildingDisplayName = 'Zurich HQ';
-});
-const booking = (from: DateTime, to: DateTime) =>
-  Reservation.create((b) => {
-    b.entity.replace(room);
-    b.from = from;
-    b.to = to;
-  });
+const booking = roomBooking;
 const meetingRoomType = ReservationEntityType.create((b) => {
   b.configName = 'meetingRoom';
   b.fixedTimes.replace([
@@ -39,45 +18,14 @@ const meetingRoomType = ReservationEntityType.create((b) => {
 });
 
 function harness(options: { offset?: number; typeLoads?: Promise<ReservationEntityType> } = {}) {
-  const validated: Reservation[] = [];
-  const created: { reservation: Reservation; attendees: readonly Attendee[]; online: boolean }[] = [];
-  const reservationBloc = {
-    validate: (r: Reservation) => (
-      validated.push(r),
-      Promise.resolve(ReservationValidateResult.create((b) => void (b.valid = true)))
-    ),
-    validateByType: () => Promise.resolve(null),
-    create: (
-      reservation: Reservation,
-      attendees: readonly Attendee[],
-      o: { withOnlineMeeting?: boolean } = {},
-    ) => (
-      created.push({ reservation, attendees, online: o.withOnlineMeeting === true }),
-      Promise.resolve(null)
-    ),
-  };
-  const building = CoreEntity.create(
-    (b) => void ((b.id = 'b1'), (b.displayName = 'Zurich HQ'), (b.type = 'Building')),
-  );
-  const context = {
-    requireCurrentBuilding: () => building,
-    currentBuilding: new ReplayLatestSubject(new Deferred(building)),
-    reservationTypeOf: () => options.typeLoads ?? Promise.resolve(meetingRoomType),
-  };
-  const bus = new ReservationEventBus();
-  const validation = new ReservationValidationService(reservationBloc, context);
-  const bloc = new ReservationCreateBloc(
-    reservationBloc,
-    { currentAuthState: SIGNED_IN },
-    context,
-    new ReservationDraftService(bus),
-    validation,
-    { getUserSchedules: () => Promise.resolve(null) },
-    new AttendeeEventBus(),
-    { getEntity: () => Promise.resolve(room) },
-    { timeZoneOffset: options.offset ?? 0 },
-    null,
-  );
+  const {
+    bloc,
+    validated,
+    sent: created,
+  } = createBlocHarness({
+    type: options.typeLoads ?? Promise.resolve(meetingRoomType),
+    ...(options.offset === undefined ? {} : { offset: options.offset }),
+  });
   /** What the form does at start: the route's reservation, then the forced first validation. */
   const start = async (reservation: Reservation) => {
     bloc.reservation.add(reservation);

@@ -3,48 +3,32 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { factory } from '../../app_core/jab-injector';
 import { RouteDefinition } from '../../app_core/route-definition';
-import { Deferred } from '../../core/deferred/deferred';
-import { ReplayLatestSubject } from '../../core/streams/replay-latest-subject';
 import { settle } from '../../core/streams/testing/event-recorder';
 import { DateTime } from '../../core/time/date-time';
 import { startOfDay } from '../../core/time/date-time-extensions';
 import { Duration } from '../../core/time/duration';
 import { ReservationClient } from '../../core_api/clients/reservation-client';
-import { CoreEntity } from '../../core_api/models/core-entity';
-import { Reservation, type Attendee } from '../../core_api/models/reservation';
 import {
   AllowOnlineMeeting,
   FixedTime,
   ReservationEntityType,
   type ReservationEntityTypeBuilder,
 } from '../../core_api/models/reservation-entity-type';
-import { ReservationValidateResult } from '../../core_api/models/reservation-validation';
 import { TimeZoneService } from '../../core_app/time-zone-service';
 import { VeyraRouterDelegate } from '../../core_app/veyra-router-delegate';
-import { SIGNED_IN } from '../attendees/testing/attendees-test-host';
 import { CreateReservationArguments } from '../flow/create-reservation-arguments';
 import { ReservationValidationBloc } from '../flow/reservation-validation-listener';
 import { ReservationActionRunner } from '../reservation-action-runner';
-import { ReservationBloc } from '../reservation-bloc';
 import { ReservationDraftService } from '../reservation-draft-service';
-import { AttendeeEventBus, ReservationEventBus } from '../reservation-event-bus';
-import { ReservationValidationService } from '../reservation-validation-service';
+import { ReservationBloc } from '../reservation-bloc';
 import { fakePlatformApi } from '../testing/fake-platform-api';
 import { renderReservation } from '../testing/render-reservation';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
-import { ReservationCreateBloc } from './reservation-create-bloc';
 import { ReservationCreateView } from './reservation-create-view';
+import { createBlocHarness, roomBooking } from './testing/create-bloc-harness';
 
 const today = startOfDay(DateTime.now());
 const at = (h: number) => today.add(new Duration({ hours: h }));
-const room = CoreEntity.create((b) => {
-  b.id = 'room-1';
-  b.displayName = 'Matterhorn';
-  b.type = 'Space';
-  b.entityTypeConfigName = 'meetingRoom';
-  b.entityTypeDisplayName = 'Meeting room';
-  b.location.buildingDisplayName = 'Zurich HQ';
-});
 const typeOf = (update: (b: ReservationEntityTypeBuilder) => void = () => undefined) =>
   ReservationEntityType.create((b) => {
     b.configName = 'meetingRoom';
@@ -52,45 +36,8 @@ const typeOf = (update: (b: ReservationEntityTypeBuilder) => void = () => undefi
     update(b);
   });
 
-interface Sent {
-  readonly reservation: Reservation;
-  readonly attendees: readonly Attendee[];
-  readonly online: boolean;
-}
-
-async function renderView(type: ReservationEntityType, reservation = booking(at(9), at(24))) {
-  const sent: Sent[] = [];
-  const fake = {
-    validate: () => Promise.resolve(ReservationValidateResult.create((b) => void (b.valid = true))),
-    validateByType: () => Promise.resolve(null),
-    create: (r: Reservation, attendees: readonly Attendee[], o: { withOnlineMeeting?: boolean } = {}) => (
-      sent.push({ reservation: r, attendees, online: o.withOnlineMeeting === true }),
-      Promise.resolve(null)
-    ),
-  };
-  const building = CoreEntity.create(
-    (b) => void ((b.id = 'b1'), (b.displayName = 'Zurich HQ'), (b.type = 'Building')),
-  );
-  const context = {
-    requireCurrentBuilding: () => building,
-    currentBuilding: new ReplayLatestSubject(new Deferred(building)),
-    reservationTypeOf: () => Promise.resolve(type),
-  };
-  const bus = new ReservationEventBus();
-  const draft = new ReservationDraftService(bus);
-  const validation = new ReservationValidationService(fake, context);
-  const bloc = new ReservationCreateBloc(
-    fake,
-    { currentAuthState: SIGNED_IN },
-    context,
-    draft,
-    validation,
-    { getUserSchedules: () => Promise.resolve(null) },
-    new AttendeeEventBus(),
-    { getEntity: () => Promise.resolve(room) },
-    { timeZoneOffset: 0 },
-    null,
-  );
+async function renderView(type: ReservationEntityType, reservation = roomBooking(at(9), at(24))) {
+  const { bloc, bus, draft, validation, sent } = createBlocHarness({ type: Promise.resolve(type) });
   const reservationBloc = new ReservationBloc(bus, new ReservationClient(fakePlatformApi().api));
   const delegate = new VeyraRouterDelegate(
     '/reservation',
@@ -114,14 +61,6 @@ async function renderView(type: ReservationEntityType, reservation = booking(at(
   );
   await act(() => settle(50));
   return { ...rendered, bloc, sent, delegate };
-}
-
-function booking(from: DateTime, to: DateTime) {
-  return Reservation.create((b) => {
-    b.entity.replace(room);
-    b.from = from;
-    b.to = to;
-  });
 }
 
 const bookButton = () => within(screen.getByRole('toolbar')).getByRole('button', { name: 'Book' });

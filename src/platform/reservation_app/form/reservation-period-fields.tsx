@@ -201,41 +201,33 @@ export function ReservationPeriodFields(props: {
       </div>
     );
   const dateText = from === null ? '' : formatDayWithToday(from);
-  if (fixedLayout) {
-    return (
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        {selector !== null && (
-          <>
-            {selector}
-            <div style={{ height: 36 }} />
-          </>
-        )}
-        <FieldTile
-          label={DATE_LABEL}
-          icon="Calendar"
-          value={dateText}
-          loading={props.loading}
-          onTap={props.editable ? openFixedCalendar : null}
-        />
-      </div>
-    );
-  }
-  const fmt = DateTimeExtensions.formatted;
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      {!readOnly && selector !== null && (
+  // The fixed-slot layout always has the selector; the free one only when it can be edited.
+  const showSelector = selector !== null && (fixedLayout || !readOnly);
+  const dateField = (
+    <FieldTile
+      label={DATE_LABEL}
+      icon="Calendar"
+      value={dateText}
+      loading={props.loading}
+      onTap={fixedLayout ? (props.editable ? openFixedCalendar : null) : freeTap(PickerMode.date)}
+    />
+  );
+  const head = (
+    <>
+      {showSelector && (
         <>
           {selector}
           <div style={{ height: 36 }} />
         </>
       )}
-      <FieldTile
-        label={DATE_LABEL}
-        icon="Calendar"
-        value={dateText}
-        loading={props.loading}
-        onTap={freeTap(PickerMode.date)}
-      />
+      {dateField}
+    </>
+  );
+  if (fixedLayout) return <div style={{ display: 'flex', flexDirection: 'column' }}>{head}</div>;
+  const fmt = DateTimeExtensions.formatted;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      {head}
       <div style={{ height: 40 }} />
       <div style={{ display: 'flex', gap: 22 }}>
         <FieldTile
