@@ -1,4 +1,6 @@
-import type { EntitySearchRequest } from '../../core_api/models/entity-search';
+import type { Duration } from '../../core/time/duration';
+import { ParsePeriod } from '../../core/time/parse-period';
+import { EntitySearchRequest } from '../../core_api/models/entity-search';
 import { Reservation } from '../../core_api/models/reservation';
 import type { VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
@@ -27,3 +29,29 @@ export const CreateReservationPage = {
     return closed instanceof Reservation ? closed : null;
   },
 } as const;
+
+export interface BookNowLink {
+  readonly entityId: string;
+  readonly duration: Duration;
+}
+
+/** A "bookNow" deep link's resource and duration; null when the link is not one or its period is bad. */
+export function bookNowLink(query: Readonly<Record<string, string>>): BookNowLink | null {
+  const { action, entityId, period } = query;
+  if (action !== 'bookNow' || entityId === undefined || entityId === '' || period === undefined) return null;
+  try {
+    return { entityId, duration: ParsePeriod.toDuration(period) };
+  } catch {
+    return null;
+  }
+}
+
+/** Without a search of its own, the form searches the resource's type over the reservation's period. */
+export function defaultSearchRequest(reservation: Reservation): EntitySearchRequest {
+  return EntitySearchRequest.create((b) => {
+    b.entityTypeConfigName = reservation.entity?.entityTypeConfigName ?? null;
+    b.reservation.includeReservationsFrom = reservation.from;
+    b.reservation.includeReservationsTo = reservation.to;
+    b.reservation.includeNotBookable = false;
+  });
+}

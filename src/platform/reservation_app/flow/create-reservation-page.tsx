@@ -3,10 +3,6 @@ import { useActiveRoute } from '../../app_core/active-route';
 import { useJab } from '../../app_core/jab';
 import { usePage, usePageBloc } from '../../app_core/page-mixins';
 import { listen } from '../../core/streams/listen';
-import type { Duration } from '../../core/time/duration';
-import { ParsePeriod } from '../../core/time/parse-period';
-import { EntitySearchRequest } from '../../core_api/models/entity-search';
-import type { Reservation } from '../../core_api/models/reservation';
 import { firstValue } from '../../core_app/first-value';
 import { usePageHeader } from '../../core_app/module-page-frame';
 import { useStream } from '../../core_app/use-stream';
@@ -21,39 +17,17 @@ import { ModuleNotAvailableYetPage } from '../../app_module/module-not-available
 import { ReservationCreateBloc } from '../form/reservation-create-bloc';
 import { ReservationCreateView } from '../form/reservation-create-view';
 import { ReservationDraftService } from '../reservation-draft-service';
-import { CreateReservationArguments } from './create-reservation-arguments';
+import {
+  bookNowLink,
+  CreateReservationArguments,
+  defaultSearchRequest,
+} from './create-reservation-arguments';
 
 export const BOOK_FOR_ME_TAB = 'Book for Me';
 export const COLLEAGUE_BOOKING_TAB = 'Colleague Booking';
 export const LEAVE_CREATE_QUESTION =
   'Are you sure you want to go back? If you do, any meeting details you added will be lost.';
 const DELEGATION_TAB = 'delegation';
-
-interface BookNowLink {
-  readonly entityId: string;
-  readonly duration: Duration;
-}
-
-/** A "bookNow" deep link's resource and duration; null when the link is not one or its period is bad. */
-function bookNowLink(query: Readonly<Record<string, string>>): BookNowLink | null {
-  const { action, entityId, period } = query;
-  if (action !== 'bookNow' || entityId === undefined || entityId === '' || period === undefined) return null;
-  try {
-    return { entityId, duration: ParsePeriod.toDuration(period) };
-  } catch {
-    return null;
-  }
-}
-
-/** Without a search of its own, the form searches the resource's type over the reservation's period. */
-function defaultSearchRequest(reservation: Reservation): EntitySearchRequest {
-  return EntitySearchRequest.create((b) => {
-    b.entityTypeConfigName = reservation.entity?.entityTypeConfigName ?? null;
-    b.reservation.includeReservationsFrom = reservation.from;
-    b.reservation.includeReservationsTo = reservation.to;
-    b.reservation.includeNotBookable = false;
-  });
-}
 
 /** "/reservation/create": books for oneself, and for colleagues where the type allows it. */
 export function CreateReservationPageView(): ReactNode {
