@@ -1,21 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { atTenPastTen } from './reservation-clock';
-import { signInWithDefaultOffice } from './sign-in';
+import { atTenPastTen, openBook } from './reservation-start';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const NO_ROOMS =
   'We’re sorry but there are no Meeting rooms matching your criteria. Why don’t you try one of the alternatives below';
-
-async function openBook(page: Page, request: APIRequestContext): Promise<void> {
-  await atTenPastTen(page, request);
-  await signInWithDefaultOffice(page, request, { officeId: 4, employee: /Oliver Grant/ });
-  await page.goto('/bookingSpacePageRoute');
-  await page.getByRole('button', { name: 'Consent' }).click();
-  await expect(page.getByRole('tab', { name: 'Book', exact: true })).toHaveAttribute('aria-selected', 'true');
-}
 
 const card = (page: Page, name: string) =>
   page.getByRole('listitem').filter({ has: page.getByText(name, { exact: true }) });

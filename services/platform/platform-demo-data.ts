@@ -30,6 +30,10 @@ const configuration = (id: string, displayName: string): Json & { id: string } =
     locationSharingPeriods: ['PT30M', 'PT1H', 'PT4H', 'T18:00'],
     freeTextDisclaimer: [
       { module: 'support', text: 'Please do not include personal or confidential data in your request.' },
+      {
+        module: 'reservation',
+        text: 'Please do not include personal or confidential data in the meeting details.',
+      },
     ],
     disableCamera: false,
   },

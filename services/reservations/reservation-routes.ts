@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { conflict, notFound } from '../errors';
 import { listEmployees } from '../identity/identity-store';
@@ -145,6 +146,20 @@ interface ValidateBody {
 
 const HISTORY_LIMIT = 50;
 const SEARCH_LIMIT = 500;
+
+/** An asked-for online meeting is made here: the client's own conference id and link are never kept. */
+function onlineMeetingOf(asked: Json | undefined): { onlineMeeting?: Json } {
+  if (asked === undefined || asked === null || typeof asked !== 'object' || Array.isArray(asked)) return {};
+  if ((asked as { enabled?: unknown }).enabled !== true) return { onlineMeeting: { enabled: false } };
+  const conferenceId = `conf-${randomUUID()}`;
+  return {
+    onlineMeeting: {
+      enabled: true,
+      conferenceId,
+      joinUrl: `https://meet.quillon.example/join/${conferenceId}`,
+    },
+  };
+}
 
 const ms = (text: string | undefined) => (text === undefined ? undefined : Date.parse(text));
 
@@ -403,7 +418,7 @@ export function reservationRoutes(app: FastifyInstance, ctx: StandInContext): vo
       ...(c.description === undefined ? {} : { description: c.description }),
       ...(c.privacy === undefined ? {} : { privacy: c.privacy }),
       attendees: (c.attendees ?? []).map((a) => ({ visitor: false, ...a })),
-      ...(c.onlineMeeting === undefined ? {} : { onlineMeeting: c.onlineMeeting }),
+      ...onlineMeetingOf(c.onlineMeeting),
     };
     insertReservation(ctx.db, made);
     return { made };

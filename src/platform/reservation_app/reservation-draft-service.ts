@@ -1,4 +1,5 @@
 import { Service } from '../core/bloc/service';
+import { deepEquals } from '../core/values/equality';
 import { listen } from '../core/streams/listen';
 import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
 import type { AttendeeWithMetaData } from './attendee-models';
@@ -25,6 +26,11 @@ export class ReservationDraftService extends Service {
 
   setAllDay(value: boolean): void {
     if (this.allDay.value !== value) this.allDay.add(value);
+  }
+
+  /** Keeps the attendees of the reservation being made for the next form that opens. */
+  setAttendees(attendees: readonly AttendeeWithMetaData[]): void {
+    if (!deepEquals(this.attendees.value, attendees)) this.attendees.add(attendees);
   }
 
   clearAttendees(): void {

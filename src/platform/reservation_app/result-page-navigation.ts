@@ -47,6 +47,15 @@ export const BookingEndedPage = {
   },
 } as const;
 
+/** What the success page is opened with; `hasAttendees` says the booking asked for a visit. */
+export class BookingSuccessArguments {
+  constructor(
+    readonly reservations: readonly Reservation[],
+    readonly type: ReservationEntityType | null,
+    readonly hasAttendees: boolean,
+  ) {}
+}
+
 /** Success of a create, an update or an extension: the first reservation names the page. */
 export const BookingSuccessPage = {
   navigate(

@@ -27,7 +27,12 @@ import { FinderLink } from '../finder/finder-link';
 import { strings, type ReservationLocalizations } from './l10n/reservation-localizations';
 import { ReservationActionButtons } from './reservation-action-button';
 import { ReservationCheckInBloc } from './reservation-check-in-bloc';
-import { apiErrorOf, CheckInErrorPage, CheckInSuccessfulPage } from './result-page-navigation';
+import {
+  apiErrorOf,
+  BookingSuccessArguments,
+  CheckInErrorPage,
+  CheckInSuccessfulPage,
+} from './result-page-navigation';
 import { VeyraReservationRoutes } from './veyra-reservation-routes';
 
 export const MY_BOOKINGS_PATH = '/reservation?tab=my-bookings';
@@ -40,14 +45,7 @@ export const CHECK_ERROR_MESSAGE =
 export const NO_RESPONSE_MESSAGE =
   "Could not get a response from the system. We can't confirm if the booking has gone through. Please check your bookings and try again if necessary.";
 
-/** What the success page is opened with; `hasAttendees` says the booking asked for a visit. */
-export class BookingSuccessArguments {
-  constructor(
-    readonly reservations: readonly Reservation[],
-    readonly type: ReservationEntityType | null,
-    readonly hasAttendees: boolean,
-  ) {}
-}
+export { BookingSuccessArguments };
 
 /** What the already-booked page is opened with. */
 export class ResourceAlreadyBookedArguments {
@@ -435,7 +433,9 @@ function FailurePage(props: { readonly defaultMessage: string; readonly guarded:
     />
   );
   if (!props.guarded) return page;
-  return <RouteArgumentsGuard fallbackRoute="/reservation" child={page} />;
+  // The module router keeps the error on the active route, not on the navigator's page.
+  const missing = route.arguments === null || route.arguments === undefined;
+  return <RouteArgumentsGuard fallbackRoute="/reservation" argumentsMissing={missing} child={page} />;
 }
 
 export function BookingFailurePageView(): ReactNode {

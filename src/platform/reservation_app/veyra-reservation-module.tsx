@@ -6,6 +6,7 @@ import { DirectoryClient } from '../core_api/clients/directory-client';
 import { ReservationClient } from '../core_api/clients/reservation-client';
 import { AuthenticationService } from '../core_api/services/authentication-service';
 import { LocationService } from '../core_api/services/location-service';
+import { ApplicationConfigurationService } from '../core_app/application-configuration-service';
 import { BuildingContextService } from '../core_app/building-context-service';
 import { TimeZoneService } from '../core_app/time-zone-service';
 import { IndoorLocationService } from '../core_app/indoor-location-service';
@@ -29,6 +30,7 @@ import { ReservationBloc } from './reservation-bloc';
 import { CheckInResultBloc, MyBookingItemBloc } from './booking-item-blocs';
 import { ReservationCheckInBloc } from './reservation-check-in-bloc';
 import { ReservationDraftService } from './reservation-draft-service';
+import { ReservationCreateBloc } from './form/reservation-create-bloc';
 import { ReservationHistoryBloc } from './reservation-history-bloc';
 import { AttendeeEventBus, ReservationEventBus } from './reservation-event-bus';
 import { ReservationValidationService } from './reservation-validation-service';
@@ -124,6 +126,22 @@ export function reservationProviders(): Factory<unknown>[] {
           get(ReservationClient),
           get(BuildingContextService),
           get(ReservationBloc),
+        ),
+    ),
+    factory(
+      ReservationCreateBloc,
+      (get) =>
+        new ReservationCreateBloc(
+          get(ReservationBloc),
+          get(AuthenticationService),
+          get(BuildingContextService),
+          get(ReservationDraftService),
+          get(ReservationValidationService),
+          get(DirectoryClient),
+          get(AttendeeEventBus),
+          get(LocationService),
+          get(TimeZoneService),
+          get(ApplicationConfigurationService),
         ),
     ),
     factory(
@@ -274,6 +292,21 @@ const home: ModulePageBuilder = () => (
   </Suspense>
 );
 
+/** A page in a chunk of its own, loaded the first time it is shown. */
+function ownChunk(load: () => Promise<ComponentType>): ModulePageBuilder {
+  const Page = lazy(async () => ({ default: await load() }));
+  return () => (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
+
+const create = ownChunk(
+  async () => (await import('./flow/create-reservation-page')).CreateReservationPageView,
+);
+const declaration = ownChunk(async () => (await import('./flow/declaration-page')).DeclarationPageView);
+
 const R = VeyraReservationRoutes;
 const attendeeSearch: ModulePageBuilder = () => <AttendeeSearchPage />;
 /** The module's pages built so far; every other route shows the not-available page. */
@@ -291,6 +324,9 @@ const built = (): ReadonlyMap<RouteDefinition, ModulePageBuilder> =>
         </Suspense>
       ),
     ],
+    [R.create, create],
+    [R.createDelegation, create],
+    [R.declaration, declaration],
     [R.createAttendeeSearch, attendeeSearch],
     [R.editAttendeeSearch, attendeeSearch],
     [R.calendarAttendeeSearch, attendeeSearch],

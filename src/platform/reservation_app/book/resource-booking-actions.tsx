@@ -7,24 +7,15 @@ import { CoreEntityExtensions } from '../../core_api/models/core-entity-extensio
 import { Reservation } from '../../core_api/models/reservation';
 import { AuthenticationService } from '../../core_api/services/authentication-service';
 import { useStream } from '../../core_app/use-stream';
-import { useVeyraNavigator, type VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
+import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { ReservationCheckInBloc } from '../reservation-check-in-bloc';
 import { showReservationCancelDialog, showReservationErrorDialog } from '../reservation-dialogs';
 import { ReservationDraftService } from '../reservation-draft-service';
-import { VeyraReservationRoutes } from '../veyra-reservation-routes';
+import { CreateReservationArguments, CreateReservationPage } from '../flow/create-reservation-arguments';
 import { BookButton, CancelBookingButton } from './flow-controls';
 import type { ResourceBookingBloc } from './resource-booking-bloc';
 import { TimeSelection } from './time-selection';
-
-/** What the create page is opened with from a card. */
-export class BookResourceArguments {
-  constructor(
-    readonly request: unknown,
-    readonly proposal: Reservation,
-    readonly allDay: boolean,
-  ) {}
-}
 
 /** A new, unsaved reservation of the resource for the period. */
 export function proposedReservation(entity: CoreEntity, period: TimeSelection): Reservation {
@@ -33,19 +24,6 @@ export function proposedReservation(entity: CoreEntity, period: TimeSelection): 
     r.from = period.from;
     r.to = period.to;
   });
-}
-
-/** The create page for one resource; answers the reservation made, if any. */
-export function openCreatePage(
-  navigator: VeyraNavigatorHandle,
-  entity: CoreEntity,
-  args: BookResourceArguments,
-): Promise<unknown> {
-  const uri = VeyraReservationRoutes.create.withQueryParams({
-    'resource-name': entity.displayName,
-    'resource-type': entity.type,
-  });
-  return navigator.pushNamed(uri.toString(), { arguments: args });
 }
 
 /** A card's "Book": the create page for the period chosen, whose booking the tab's period then follows. */
@@ -59,16 +37,15 @@ export function BookResourceAction(props: {
   const book = async () => {
     const period = bloc.timeSelection.value;
     if (period === null) return;
-    const made = await openCreatePage(
+    const made = await CreateReservationPage.navigate(
       navigator,
-      entity,
-      new BookResourceArguments(
+      new CreateReservationArguments(
         bloc.searchRequest.value?.value ?? null,
         proposedReservation(entity, period),
         draft.allDay.value === true,
       ),
     );
-    if (!(made instanceof Reservation) || made.from === null || made.to === null) return;
+    if (made === null || made.from === null || made.to === null) return;
     const fixed =
       draft.allDay.value === true ? (bloc.selectedEntityType.value?.selected?.fixedTimes[0] ?? null) : null;
     bloc.selectTime(new TimeSelection(made.from, made.to, fixed));

@@ -27,7 +27,8 @@ import {
   CheckOutErrorPage,
   CheckOutSuccessfulPage,
 } from '../result-page-navigation';
-import { BookResourceArguments, openCreatePage, proposedReservation } from './resource-booking-actions';
+import { CreateReservationArguments, CreateReservationPage } from '../flow/create-reservation-arguments';
+import { proposedReservation } from './resource-booking-actions';
 import { ResourceBookingBloc } from './resource-booking-bloc';
 import { isFreeToBook, ownBookingOf } from './resource-details-mixin';
 
@@ -50,10 +51,9 @@ function book(
   const period = bloc.timeSelection.value;
   if (period === null) return;
   const fixed = allDay || bloc.selectedEntityType.value?.selected?.onlyAllowFixedTimeReservations === true;
-  void openCreatePage(
+  void CreateReservationPage.navigate(
     navigator,
-    entity,
-    new BookResourceArguments(
+    new CreateReservationArguments(
       bloc.searchRequest.value?.value ?? null,
       proposedReservation(entity, period),
       fixed,

@@ -196,7 +196,8 @@ export class SingleDatePickerBloc extends Bloc {
   }
 }
 
-function firstSettled(stream: ValueStream<Deferred<readonly AttendeeWithMetaData[]>>) {
+/** The first settled attendee list, an empty one too. */
+export function firstSettled(stream: ValueStream<Deferred<readonly AttendeeWithMetaData[]>>) {
   return new Promise<readonly AttendeeWithMetaData[]>((resolve, reject) => {
     const subscription = listen(stream, {
       onData: (d) => {

@@ -1,0 +1,27 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { signInWithDefaultOffice } from './sign-in';
+
+/** 10:05 in Zurich, the browser's zone, days after the stand-in's seeding day, on both clocks. */
+export async function atTenPastTen(page: Page, request: APIRequestContext, days = 0): Promise<void> {
+  const at = new Date();
+  at.setUTCDate(at.getUTCDate() + days);
+  at.setUTCHours(10, 5, 0, 0);
+  const hour = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Europe/Zurich',
+    hour: 'numeric',
+    hourCycle: 'h23',
+  });
+  at.setUTCHours(at.getUTCHours() - (Number(hour.format(at)) - 10));
+  const moved = await request.put('/__test/clock', { data: { now: at.toISOString() } });
+  expect(moved.ok()).toBe(true);
+  await page.clock.install({ time: at });
+}
+
+export async function openBook(page: Page, request: APIRequestContext): Promise<void> {
+  await atTenPastTen(page, request);
+  await signInWithDefaultOffice(page, request, { officeId: 4, employee: /Oliver Grant/ });
+  await page.goto('/bookingSpacePageRoute');
+  await page.getByRole('button', { name: 'Consent' }).click();
+  await expect(page.getByRole('tab', { name: 'Book', exact: true })).toHaveAttribute('aria-selected', 'true');
+}

@@ -1,0 +1,39 @@
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { startPlatformTestServer, type PlatformTestServer } from '../platform/platform-test-server';
+import { reservationsModule } from './reservations-module';
+
+const LENA = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01';
+
+let t: PlatformTestServer;
+beforeEach(async () => {
+  t = await startPlatformTestServer({ modules: [reservationsModule] });
+});
+afterEach(() => t.server.close());
+
+const create = async (hour: number, onlineMeeting?: Record<string, unknown>) => {
+  const res = await t.server.inject({
+    method: 'POST',
+    url: '/platform/reservation/v2/reservation/create',
+    headers: await t.signIn(LENA),
+    payload: {
+      displayName: 'Planning',
+      entity: { id: 'room-zurich-hq-2-a' },
+      from: `2026-03-11T${String(hour).padStart(2, '0')}:00:00Z`,
+      to: `2026-03-11T${String(hour).padStart(2, '0')}:30:00Z`,
+      ...(onlineMeeting === undefined ? {} : { onlineMeeting }),
+    },
+  });
+  expect(res.statusCode).toBeLessThan(300);
+  return (res.json() as { onlineMeeting?: Record<string, unknown> }).onlineMeeting;
+};
+
+it('makes its own meeting for a booking that asks for one and keeps none of the sent details', async () => {
+  const made = await create(9, { enabled: true, conferenceId: 'mine', joinUrl: 'javascript:alert(1)' });
+  expect(made).toMatchObject({ enabled: true, conferenceId: expect.stringMatching(/^conf-/) });
+  expect(String(made?.joinUrl)).toMatch(/^https:\/\/[^/]+\/join\/conf-/);
+  expect(made?.conferenceId).not.toBe('mine');
+  expect(await create(11)).toBeUndefined();
+  expect(await create(13, { enabled: false, joinUrl: 'https://elsewhere.example' })).toEqual({
+    enabled: false,
+  });
+});

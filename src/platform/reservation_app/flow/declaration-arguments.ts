@@ -1,0 +1,15 @@
+import type { CoreEntity } from '../../core_api/models/core-entity';
+import type { VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
+import { VeyraReservationRoutes } from '../veyra-reservation-routes';
+
+/** What the declaration page is opened with: the booking to run once declared, and its resource. */
+export interface DeclarationArguments {
+  readonly onAccepted: () => void;
+  readonly entity: CoreEntity;
+}
+
+export const DeclarationPage = {
+  navigate(navigator: VeyraNavigatorHandle, args: DeclarationArguments): Promise<unknown> {
+    return navigator.pushRoute(VeyraReservationRoutes.declaration, { arguments: args });
+  },
+} as const;

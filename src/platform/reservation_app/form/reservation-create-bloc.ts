@@ -1,0 +1,290 @@
+import { Bloc } from '../../core/bloc/bloc';
+import { DeferredOperation } from '../../core/deferred/deferred-operation';
+import type { Deferred } from '../../core/deferred/deferred';
+import { BlocValue } from '../../core/streams/bloc-value';
+import { combine2 } from '../../core/streams/combine';
+import {
+  debounceValues,
+  distinctValues,
+  mapValues,
+  transformValues,
+} from '../../core/streams/event-operators';
+import { ReplayLatestSubject, type ValueStream } from '../../core/streams/replay-latest-subject';
+import type { EventStream } from '../../core/streams/stream-event';
+import { Duration } from '../../core/time/duration';
+import { Reservation, type ReservationResult } from '../../core_api/models/reservation';
+import {
+  ReservationEntityTypeExtension,
+  FixedTimeExtension,
+  type ReservationEntityType,
+} from '../../core_api/models/reservation-entity-type';
+import {
+  ReservationFormValidationRequest,
+  ReservationValidateResultExtension,
+  type ReservationValidateResult,
+} from '../../core_api/models/reservation-validation';
+import type { LocationService } from '../../core_api/services/location-service';
+import type { BuildingContextService } from '../../core_app/building-context-service';
+import type { ApplicationConfigurationService } from '../../core_app/application-configuration-service';
+import { firstLoaded } from '../../core_app/first-value';
+import type { TimeZoneService } from '../../core_app/time-zone-service';
+import { AttendeesBloc, type AttendeesHooks } from '../attendees/attendees-bloc';
+import type { TimeSelection } from '../book/time-selection';
+import { ReservationValidationMode, snappedNow, type ReservationBloc } from '../reservation-bloc';
+import type { ReservationDraftService } from '../reservation-draft-service';
+import type { ReservationValidationService } from '../reservation-validation-service';
+import { firstSettled } from '../timeline/single-date-picker-bloc';
+import { listenerOf, periodsOf, samePeriod } from '../timeline/timeline-conflicts';
+
+/** A form bloc that holds whether an online meeting is made with the booking. */
+export interface AddOnlineMeetingBlocMixin {
+  readonly onlineMeetingChoice: ReplayLatestSubject<boolean>;
+}
+
+export type DefaultTitleFormat = (entityType: string, user: string, building: string) => string;
+
+const DEBOUNCE_MS = 20;
+
+/** The reservation moved to the first fixed time of its (sub)type on its own day, shifted back by the offset. */
+export function toFixedTime(
+  reservation: Reservation,
+  type: ReservationEntityType,
+  offsetMinutes: number,
+): Reservation | null {
+  const slot = ReservationEntityTypeExtension.subtypeFor(type, reservation.entity).fixedTimes[0];
+  if (slot === undefined || reservation.from === null) return null;
+  const offset = new Duration({ minutes: offsetMinutes });
+  const baseDate = reservation.from;
+  return reservation.rebuild((b) => {
+    b.from = FixedTimeExtension.startOn(slot, { baseDate }).subtract(offset);
+    b.to = FixedTimeExtension.endOn(slot, { baseDate }).subtract(offset);
+    b.isAllDay = true;
+  });
+}
+
+/** The reservation being made on the create page, its type, its validation and its booking. */
+export class ReservationCreateBloc extends Bloc implements AddOnlineMeetingBlocMixin {
+  readonly reservation = new ReplayLatestSubject<Reservation>();
+  readonly initialReservation = new ReplayLatestSubject<Reservation>();
+  readonly savedReservation = new ReplayLatestSubject<Reservation>();
+  readonly typeLookupInput = new ReplayLatestSubject<Reservation>();
+  readonly isAllDay = new ReplayLatestSubject<boolean>(false);
+  readonly onlineMeetingChoice = new ReplayLatestSubject<boolean>(false);
+  readonly timeSelection: ValueStream<TimeSelection>;
+  readonly attendees: AttendeesBloc;
+
+  private entityTypeCache: DeferredOperation<Reservation, ReservationEntityType | null> | undefined;
+  private createCache: DeferredOperation<Reservation, ReservationResult | null> | undefined;
+  private initialValidationCache: DeferredOperation<Reservation, void> | undefined;
+  private bookNowCache: DeferredOperation<readonly [string, Duration], void> | undefined;
+  private isValidCache: EventStream<Deferred<boolean>> | undefined;
+  private hasChangesCache: ValueStream<boolean> | undefined;
+
+  constructor(
+    readonly reservationBloc: Pick<ReservationBloc, 'create'>,
+    readonly authentication: AttendeesHooks['authentication'],
+    readonly buildingContext: Pick<BuildingContextService, 'reservationTypeOf'> &
+      AttendeesHooks['buildingContext'],
+    readonly draft: ReservationDraftService,
+    readonly validationService: ReservationValidationService,
+    readonly directoryClient: AttendeesHooks['directoryClient'],
+    readonly uiEvents: AttendeesHooks['uiEvents'],
+    readonly locationService: Pick<LocationService, 'getEntity'>,
+    readonly timeZoneService: Pick<TimeZoneService, 'timeZoneOffset'>,
+    readonly configuration: ApplicationConfigurationService | null,
+  ) {
+    super();
+    this.timeSelection = BlocValue.publishIn(periodsOf(this.reservation), this);
+    this.attendees = new AttendeesBloc(this, {
+      timeSelection: this.timeSelection,
+      storedPeriod: new ReplayLatestSubject<TimeSelection | null>(null),
+      directoryClient,
+      buildingContext,
+      uiEvents,
+      authentication,
+    });
+    const on = listenerOf(this);
+    // The all-day switch reads the type's last value, so the lookup keeps running with the bloc.
+    on(this.entityType.result, () => undefined);
+    on(this.isAllDay, (on) => this.allDaySwitched(on));
+    let first = true;
+    const periods = transformValues<Reservation, Reservation>(
+      this.reservation,
+      (() => {
+        let last: Reservation | null = null;
+        return (r, emit) => {
+          if (last !== null && samePeriod(last, r)) return;
+          last = r;
+          emit(r);
+        };
+      })(),
+    );
+    on(debounceValues(periods, DEBOUNCE_MS), (reservation) => {
+      if (first) {
+        first = false;
+        return;
+      }
+      const input = this.validationService.validateSelection.lastInput;
+      if (input !== null)
+        void this.validationService.validateSelection.perform(input.copyWith({ reservation }));
+    });
+    this.disposeCallbacks.push(() => {
+      for (const s of [
+        this.reservation,
+        this.initialReservation,
+        this.savedReservation,
+        this.typeLookupInput,
+        this.isAllDay,
+        this.onlineMeetingChoice,
+      ])
+        s.close();
+    });
+  }
+
+  /** The type of the reservation's resource; looked up again only for another resource. */
+  get entityType(): DeferredOperation<Reservation, ReservationEntityType | null> {
+    this.entityTypeCache ??= DeferredOperation.future(
+      this,
+      (r) => {
+        const entity = r?.entity ?? null;
+        return entity === null ? Promise.resolve(null) : this.buildingContext.reservationTypeOf(entity);
+      },
+      {
+        input: distinctValues(
+          transformValues<Reservation, Reservation>(this.typeLookupInput, (r, emit) => {
+            if (r.entity !== null) emit(r);
+          }),
+        ),
+        inputType: 'Reservation',
+        outputType: 'ReservationEntityType',
+      },
+    );
+    return this.entityTypeCache;
+  }
+
+  get validation(): EventStream<Deferred<ReservationValidateResult | null>> {
+    return this.validationService.validateSelection.result;
+  }
+
+  /** A valid verdict, or one whose reasons the form can all explain. */
+  get isValid(): EventStream<Deferred<boolean>> {
+    this.isValidCache ??= mapValues(this.validation, (d) =>
+      d.map((result) =>
+        result === null
+          ? false
+          : result.valid === true || ReservationValidateResultExtension.hasOnlyKnownReasons(result),
+      ),
+    );
+    return this.isValidCache;
+  }
+
+  /** Whether the reservation differs from the one the page was opened with. */
+  get hasChanges(): ValueStream<boolean> {
+    this.hasChangesCache ??= BlocValue.publishIn(
+      mapValues(
+        combine2(this.reservation, this.initialReservation),
+        ([current, initial]) => !current.equals(initial),
+      ),
+      this,
+    );
+    return this.hasChangesCache;
+  }
+
+  setInitialReservation(reservation: Reservation): void {
+    const current = this.initialReservation.value;
+    if (current !== null && current.equals(reservation)) return;
+    this.initialReservation.add(reservation);
+    // The page's type follows the reservation it was opened with, before any view starts.
+    this.typeLookupInput.add(reservation);
+  }
+
+  setAllDay(value: boolean): void {
+    this.isAllDay.add(value);
+    this.draft.setAllDay(value);
+  }
+
+  /** The default title, for the current reservation, whenever it changes. */
+  defaultTitle(format: DefaultTitleFormat): EventStream<string> {
+    return distinctValues(
+      mapValues(this.reservation, (r) =>
+        format(
+          r.entity?.entityTypeDisplayName ?? '',
+          this.authentication.currentAuthState?.displayName ?? '',
+          r.entity?.location?.buildingDisplayName ?? '',
+        ),
+      ),
+    );
+  }
+
+  /** The first validation of the form: forced, with the loaded type. */
+  get initialValidation(): DeferredOperation<Reservation, void> {
+    this.initialValidationCache ??= DeferredOperation.future(
+      this,
+      async (reservation) => {
+        if (reservation === null) return;
+        const type = await firstLoaded(this.entityType.result);
+        await this.validationService.validateSelection.perform(
+          new ReservationFormValidationRequest(type, reservation, ReservationValidationMode.create, true),
+        );
+      },
+      { inputType: 'Reservation', outputType: 'void' },
+    );
+    return this.initialValidationCache;
+  }
+
+  /** A deep link's resource from the next bookable quarter hour on, for the given duration. */
+  get bookNowAction(): DeferredOperation<readonly [string, Duration], void> {
+    this.bookNowCache ??= DeferredOperation.future(
+      this,
+      async (input) => {
+        if (input === null) return;
+        const [entityId, duration] = input;
+        const entity = await this.locationService.getEntity(entityId);
+        const from = snappedNow();
+        this.setInitialReservation(
+          Reservation.create((b) => {
+            b.entity.replace(entity);
+            b.from = from;
+            b.to = from.add(duration);
+          }),
+        );
+      },
+      { inputType: 'EntityId', outputType: 'void' },
+    );
+    return this.bookNowCache;
+  }
+
+  /** Books the reservation with its attendees and the online-meeting choice. */
+  get create(): DeferredOperation<Reservation, ReservationResult | null> {
+    this.createCache ??= DeferredOperation.future(
+      this,
+      async (reservation) => {
+        if (reservation === null) return null;
+        const attendees = await firstSettled(this.attendees.attendeesWithSchedules);
+        return this.reservationBloc.create(
+          reservation,
+          attendees.map((a) => a.attendee),
+          { withOnlineMeeting: this.onlineMeetingChoice.value === true },
+        );
+      },
+      { emitPreviousValueWhenAwaiting: false, inputType: 'Reservation', outputType: 'ReservationResult' },
+    );
+    return this.createCache;
+  }
+
+  private allDaySwitched(on: boolean): void {
+    const type = this.entityType.value;
+    const current = this.reservation.value;
+    if (on && type !== null) {
+      if (current === null) return;
+      const fixed = toFixedTime(current, type, this.timeZoneService.timeZoneOffset);
+      if (fixed === null) return;
+      this.savedReservation.add(current);
+      this.reservation.add(fixed);
+      return;
+    }
+    const saved = this.savedReservation.value;
+    if (current === null || saved === null || current.equals(saved)) return;
+    this.reservation.add(current.rebuild((b) => void ((b.from = saved.from), (b.to = saved.to))));
+  }
+}

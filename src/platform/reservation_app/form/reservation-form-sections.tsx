@@ -1,0 +1,135 @@
+import { useId, useMemo, useState, type ReactNode } from 'react';
+import type { Deferred } from '../../core/deferred/deferred';
+import type { ReplayLatestSubject } from '../../core/streams/replay-latest-subject';
+import type { EventStream } from '../../core/streams/stream-event';
+import { CoreEntityExtensions } from '../../core_api/models/core-entity-extensions';
+import type { Reservation } from '../../core_api/models/reservation';
+import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
+import { useStream } from '../../core_app/use-stream';
+import { LocationResourceImage } from '../../core_ui/images/location-resource-image';
+import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
+import { textStyleCss } from '../../core_ui/text/text-style';
+import { VeyraText } from '../../core_ui/text/veyra-text';
+import { usePalette } from '../../core_ui/theme/veyra-theme-data';
+import { strings } from '../l10n/reservation-localizations';
+import { PrivacyToggle } from '../result/form-rows';
+import { MeetingDetailsField } from './online-meeting-field';
+import type { DefaultTitleFormat } from './reservation-create-bloc';
+
+export const BOOKING_TITLE_LABEL = 'Booking Title';
+
+/** What the sections read of the create or the edit form's bloc. */
+export interface ReservationFormBloc {
+  readonly reservation: ReplayLatestSubject<Reservation>;
+  readonly entityType: { readonly result: EventStream<Deferred<ReservationEntityType | null>> };
+  defaultTitle(format: DefaultTitleFormat): EventStream<string>;
+}
+
+/** The resource's name and its subtype. */
+export function resourceLabel(reservation: Reservation): string {
+  const entity = reservation.entity;
+  if (entity === null) return '';
+  const subtype = entity.subtypeDisplayName ?? CoreEntityExtensions.subtype(entity)?.displayName ?? '';
+  return `${entity.displayName} ${subtype}`;
+}
+
+export function ResourceHeading(props: { readonly reservation: Reservation }): ReactNode {
+  const palette = usePalette();
+  return (
+    <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground }}>
+      {resourceLabel(props.reservation)}
+    </h2>
+  );
+}
+
+export function ResourcePhoto(props: { readonly reservation: Reservation }): ReactNode {
+  const photo = props.reservation.entity?.photo ?? null;
+  if (photo === null) return null;
+  return (
+    <div style={{ borderRadius: 6, overflow: 'hidden', aspectRatio: '343 / 162' }}>
+      <LocationResourceImage key={photo.id ?? ''} photo={photo} />
+    </div>
+  );
+}
+
+/** The booking's name; cleared, it falls back to the default title. */
+export function TitleField(props: {
+  readonly bloc: ReservationFormBloc;
+  readonly initialText?: string;
+  readonly readOnly?: boolean;
+}): ReactNode {
+  const palette = usePalette();
+  const id = useId();
+  const { bloc } = props;
+  const format = strings().reservationForLabel;
+  const titles = useMemo(() => bloc.defaultTitle(format), [bloc, format]);
+  const hint = useStream(titles).value ?? '';
+  const [text, setText] = useState(props.initialText ?? '');
+  const change = (value: string) => {
+    setText(value);
+    const current = bloc.reservation.value;
+    if (current === null) return;
+    const name = value !== '' ? value : hint;
+    bloc.reservation.add(current.rebuild((b) => void (b.displayName = name)));
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <label htmlFor={id} style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
+        {BOOKING_TITLE_LABEL}
+      </label>
+      <input
+        id={id}
+        value={text}
+        placeholder={hint}
+        readOnly={props.readOnly === true}
+        onChange={(event) => change(event.target.value)}
+        style={{
+          boxSizing: 'border-box',
+          width: '100%',
+          padding: 12,
+          borderRadius: 6,
+          border: `1px solid ${palette.chromeLight}`,
+          background: palette.white,
+          ...textStyleCss(VeyraText.body1Style),
+          color: palette.foreground,
+        }}
+      />
+    </div>
+  );
+}
+
+export function PrivacySection(props: {
+  readonly bloc: ReservationFormBloc;
+  readonly type: Deferred<ReservationEntityType | null> | null;
+  readonly reservation: Reservation;
+}): ReactNode {
+  const { bloc, type, reservation } = props;
+  if (type === null || type.isAwaiting) return <CenteredLoader />;
+  if (type.value?.privateReservationsEnabled !== true) return null;
+  return (
+    <PrivacyToggle
+      value={reservation.privacy}
+      onChanged={(privacy) => {
+        const current = bloc.reservation.value ?? reservation;
+        bloc.reservation.add(current.rebuild((b) => void (b.privacy = privacy)));
+      }}
+    />
+  );
+}
+
+export function MeetingDetailsSection(props: { readonly bloc: ReservationFormBloc }): ReactNode {
+  const { bloc } = props;
+  const reservation = useStream(bloc.reservation).value ?? null;
+  if (reservation === null) return null;
+  const readOnly = reservation.myReservation !== true && reservation.status === 'reserved';
+  return (
+    <MeetingDetailsField
+      initialText={reservation.description ?? ''}
+      readOnly={readOnly}
+      onChanged={(description) => {
+        const current = bloc.reservation.value ?? reservation;
+        bloc.reservation.add(current.rebuild((b) => void (b.description = description)));
+      }}
+    />
+  );
+}

@@ -1,0 +1,250 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useMemo, type ReactNode } from 'react';
+import { useJab } from '../../app_core/jab';
+import { DateTimeExtensions } from '../../core/time/date-time-extensions';
+import { formatDayWithToday } from '../../core/time/date-time-format';
+import { Duration } from '../../core/time/duration';
+import { DateTime } from '../../core/time/date-time';
+import type { Reservation } from '../../core_api/models/reservation';
+import {
+  FixedTimeExtension,
+  ReservationEntityTypeExtension,
+  type FixedTime,
+  type ReservationEntityType,
+} from '../../core_api/models/reservation-entity-type';
+import { TimeZoneService } from '../../core_app/time-zone-service';
+import { useStream } from '../../core_app/use-stream';
+import { useVeyraNavigator } from '../../core_app/veyra-navigator';
+import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
+import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
+import { fixedTimeLabel } from '../../core_ui/select/fixed-time-select-field';
+import { textStyleCss } from '../../core_ui/text/text-style';
+import { VeyraText } from '../../core_ui/text/veyra-text';
+import { usePalette } from '../../core_ui/theme/veyra-theme-data';
+import { TimezoneIndicator } from '../../core_ui/time_zone/timezone-indicator';
+import type { AttendeeWithMetaData } from '../attendee-models';
+import type { ReservationValidationMode } from '../reservation-bloc';
+import { ReservationBloc } from '../reservation-bloc';
+import { PickerMode, SingleDatePickerPage } from '../result-page-navigation';
+import { VeyraReservationRoutes } from '../veyra-reservation-routes';
+
+export const DATE_LABEL = 'Date';
+export const STARTING_AT_LABEL = 'Starting at';
+export const ENDING_AT_LABEL = 'Ending at';
+export const DOT_LEGEND =
+  'Dates with a dot do not have availability for the whole day but there are resources available for most of the day ';
+
+/** What the fixed-time day calendar is opened with; it closes with a period or nothing. */
+export interface FixedTimeCalendarArguments {
+  readonly day: DateTime;
+  readonly firstDay: DateTime;
+  readonly lastDay: DateTime;
+  readonly entityType: ReservationEntityType;
+  readonly reservation: Reservation;
+  readonly legend: string | null;
+  readonly onDecline: () => void;
+}
+
+function isPeriod(value: unknown): value is { readonly from: DateTime; readonly to: DateTime } {
+  return typeof value === 'object' && value !== null && 'from' in value && 'to' in value;
+}
+
+/** The first slot of the type whose times are those of the reservation, else the first slot. */
+function matchingSlot(
+  type: ReservationEntityType,
+  reservation: Reservation,
+  offset: Duration,
+): FixedTime | null {
+  const slots = ReservationEntityTypeExtension.subtypeFor(type, reservation.entity).fixedTimes;
+  const from = reservation.from;
+  const fits = (slot: FixedTime) =>
+    from !== null &&
+    FixedTimeExtension.startOn(slot, { baseDate: from.add(offset) })
+      .subtract(offset)
+      .isAtSameMomentAs(from);
+  return slots.find(fits) ?? slots[0] ?? null;
+}
+
+function FieldTile(props: {
+  readonly label: string;
+  readonly icon: string;
+  readonly value: string;
+  readonly loading: boolean;
+  readonly onTap: (() => void) | null;
+}): ReactNode {
+  const palette = usePalette();
+  return (
+    <ButtonBase
+      disabled={props.onTap === null}
+      onClick={() => props.onTap?.()}
+      sx={{
+        flex: 1,
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        gap: '8px',
+        padding: '4px 0',
+        borderRadius: '6px',
+      }}
+    >
+      <span style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>{props.label}</span>
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          width: '100%',
+          boxSizing: 'border-box',
+          padding: '12px',
+          borderRadius: 6,
+          background: palette.white,
+          border: `1px solid ${palette.chromeLight}`,
+          ...textStyleCss(VeyraText.subtitle4Style),
+          color: palette.foreground,
+        }}
+      >
+        <VeyraIcon icon={props.icon} size={18} />
+        {props.loading ? <VeyraLoadingIndicator size={16} strokeWidth={2} /> : props.value}
+      </span>
+    </ButtonBase>
+  );
+}
+
+/** When the reservation takes place: its day and times, or its fixed time slot. */
+export function ReservationPeriodFields(props: {
+  readonly reservation: Reservation;
+  readonly entityType: ReservationEntityType | null;
+  readonly allDay: boolean;
+  readonly editable: boolean;
+  readonly loading: boolean;
+  readonly readOnly?: boolean;
+  readonly mode: ReservationValidationMode;
+  readonly attendees: readonly AttendeeWithMetaData[] | null;
+  readonly timeZoneOffset: number;
+  readonly onAllDayChanged: (allDay: boolean) => void;
+  readonly onReservationChanged: (reservation: Reservation) => void;
+  readonly onAttendeesChanged?: (attendees: readonly AttendeeWithMetaData[]) => void;
+  readonly onRefreshAllDay: () => void;
+}): ReactNode {
+  const palette = usePalette();
+  const navigator = useVeyraNavigator();
+  const zones = useJab(TimeZoneService);
+  const reservationBloc = useJab(ReservationBloc);
+  const offsets = useMemo(() => zones.timeZoneOffsetStream, [zones]);
+  const offsetMinutes = useStream(offsets, zones.timeZoneOffset).value ?? 0;
+  const { reservation, entityType: type, allDay } = props;
+  if (type === null) return <VeyraLoadingIndicator strokeWidth={4} />;
+  const offset = new Duration({ minutes: offsetMinutes });
+  const from = reservation.from?.add(offset) ?? null;
+  const to = reservation.to?.add(offset) ?? null;
+  const readOnly = props.readOnly === true;
+  const fixedOnly = type.onlyAllowFixedTimeReservations === true;
+  const slot = matchingSlot(type, reservation, offset);
+  const fixedLayout = allDay || fixedOnly;
+
+  const openFixedCalendar = () =>
+    reservationBloc.runIfIdle(() => {
+      const shift = new Duration({ minutes: props.timeZoneOffset });
+      const today = DateTimeExtensions.midnight(DateTime.now());
+      const args: FixedTimeCalendarArguments = {
+        day: (reservation.from ?? today).add(shift),
+        firstDay: today,
+        lastDay: ReservationEntityTypeExtension.maximumLeadDate(type),
+        entityType: type,
+        reservation,
+        legend: type.allDaySubstituteMaxDuration != null ? DOT_LEGEND : null,
+        onDecline: () => props.onAllDayChanged(false),
+      };
+      void navigator
+        .pushRoute(VeyraReservationRoutes.calendarMostlyAvailable, { arguments: args })
+        .then((picked) => {
+          if (isPeriod(picked))
+            props.onReservationChanged(
+              reservation.rebuild((b) => {
+                b.from = picked.from.subtract(shift);
+                b.to = picked.to.subtract(shift);
+              }),
+            );
+          else props.onRefreshAllDay();
+        });
+    });
+  const openPicker = (pickerMode: PickerMode) =>
+    void SingleDatePickerPage.navigate(navigator, type, props.mode, reservation, reservation, {
+      attendees: props.attendees,
+      pickerMode,
+    }).then((result) => {
+      if (result === null) return;
+      props.onReservationChanged(result.reservation);
+      if (result.attendees !== null) props.onAttendeesChanged?.(result.attendees);
+    });
+  const freeTap = (pickerMode: PickerMode) =>
+    props.editable && !readOnly ? () => openPicker(pickerMode) : null;
+
+  const selector =
+    slot === null ? null : (
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <ButtonBase
+          aria-pressed={allDay}
+          disabled={fixedOnly}
+          onClick={() => props.onAllDayChanged(!allDay)}
+          sx={{
+            padding: '8px 16px',
+            borderRadius: '18px',
+            border: `1px solid ${palette.primary}`,
+            background: allDay || fixedOnly ? palette.primary : palette.white,
+            color: allDay || fixedOnly ? palette.primaryForeground : palette.primary,
+            ...textStyleCss(VeyraText.subtitle4Style),
+          }}
+        >
+          {fixedTimeLabel(slot, offsetMinutes)}
+        </ButtonBase>
+        <TimezoneIndicator stadium onClosed={props.onRefreshAllDay} />
+      </div>
+    );
+  const dateText = from === null ? '' : formatDayWithToday(from);
+  // The fixed-slot layout always has the selector; the free one only when it can be edited.
+  const showSelector = selector !== null && (fixedLayout || !readOnly);
+  const dateField = (
+    <FieldTile
+      label={DATE_LABEL}
+      icon="Calendar"
+      value={dateText}
+      loading={props.loading}
+      onTap={fixedLayout ? (props.editable ? openFixedCalendar : null) : freeTap(PickerMode.date)}
+    />
+  );
+  const head = (
+    <>
+      {showSelector && (
+        <>
+          {selector}
+          <div style={{ height: 36 }} />
+        </>
+      )}
+      {dateField}
+    </>
+  );
+  if (fixedLayout) return <div style={{ display: 'flex', flexDirection: 'column' }}>{head}</div>;
+  const fmt = DateTimeExtensions.formatted;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      {head}
+      <div style={{ height: 40 }} />
+      <div style={{ display: 'flex', gap: 22 }}>
+        <FieldTile
+          label={STARTING_AT_LABEL}
+          icon="Time"
+          value={from === null ? '' : fmt(from, 'HH:mm')}
+          loading={props.loading}
+          onTap={freeTap(PickerMode.time)}
+        />
+        <FieldTile
+          label={ENDING_AT_LABEL}
+          icon="Time"
+          value={to === null ? '' : fmt(to, 'kk:mm')}
+          loading={props.loading}
+          onTap={freeTap(PickerMode.time)}
+        />
+      </div>
+    </div>
+  );
+}
