@@ -30,6 +30,7 @@ import { CheckInResultBloc, MyBookingItemBloc } from './booking-item-blocs';
 import { ReservationCheckInBloc } from './reservation-check-in-bloc';
 import { ReservationDraftService } from './reservation-draft-service';
 import { ReservationHistoryBloc } from './reservation-history-bloc';
+import { MyBookingsBloc } from './my_bookings/my-bookings-bloc';
 import { AttendeeEventBus, ReservationEventBus } from './reservation-event-bus';
 import { ReservationValidationService } from './reservation-validation-service';
 import type * as ResultPages from './result-pages';
@@ -115,6 +116,18 @@ export function reservationProviders(): Factory<unknown>[] {
       (get) => new CheckInResultBloc(get(ReservationEventBus), get(ReservationClient), get(ReservationBloc)),
     ),
     factory(ReservationDraftService, (get) => new ReservationDraftService(get(ReservationEventBus))),
+    factory(
+      MyBookingsBloc,
+      (get) =>
+        new MyBookingsBloc(
+          get(ReservationClient),
+          get(BuildingContextService),
+          get(ReservationEventBus),
+          get(AuthenticationService),
+          get(ReservationBloc),
+          get(TimeZoneService),
+        ),
+    ),
     factory(VisitorDetailsBloc, () => new VisitorDetailsBloc()),
     factory(BookExpandableMenuBloc, (get) => new BookExpandableMenuBloc(get(VeyraSharedPreferences))),
     ...timelineProviders(),
