@@ -11,10 +11,11 @@ import { ReservationBloc } from '../reservation-bloc';
 import { ReservationEventBus } from '../reservation-event-bus';
 import { MyBookingsTabSelected, ReservationCancelled } from '../reservation-events';
 import { fakePlatformApi, type SentRequest } from '../testing/fake-platform-api';
+import type {
+  MyBookingsDeepLinkFailure} from './my-bookings-bloc';
 import {
   MyBookingsBloc,
   MyBookingsDeepLinkError,
-  MyBookingsDeepLinkFailure,
   weekOf,
 } from './my-bookings-bloc';
 
