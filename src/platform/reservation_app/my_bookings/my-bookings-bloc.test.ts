@@ -11,13 +11,8 @@ import { ReservationBloc } from '../reservation-bloc';
 import { ReservationEventBus } from '../reservation-event-bus';
 import { MyBookingsTabSelected, ReservationCancelled } from '../reservation-events';
 import { fakePlatformApi, type SentRequest } from '../testing/fake-platform-api';
-import type {
-  MyBookingsDeepLinkFailure} from './my-bookings-bloc';
-import {
-  MyBookingsBloc,
-  MyBookingsDeepLinkError,
-  weekOf,
-} from './my-bookings-bloc';
+import type { MyBookingsDeepLinkFailure } from './my-bookings-bloc';
+import { MyBookingsBloc, MyBookingsDeepLinkError, weekOf } from './my-bookings-bloc';
 
 const NOW = new Date('2027-01-06T10:00:00'); // a Wednesday
 
