@@ -247,6 +247,9 @@ const ReservationHomePage = lazy(async () => ({
 const ReservationFilterPage = lazy(async () => ({
   default: (await import('./book/reservation-filter-page')).ReservationFilterPage,
 }));
+const ReservationDetailsPageView = lazy(async () => ({
+  default: (await import('./my_bookings/reservation-details-page')).ReservationDetailsPageView,
+}));
 const home: ModulePageBuilder = () => (
   <Suspense fallback={null}>
     <ReservationHomePage />
@@ -275,6 +278,14 @@ const built = (): ReadonlyMap<RouteDefinition, ModulePageBuilder> =>
     [R.calendarAttendeeSearch, attendeeSearch],
     [R.addVisitorDetails, () => <AddVisitorDetailsPage />],
     [R.zonePicker, () => <ZonePickerPage />],
+    [
+      R.reservationDetails,
+      () => (
+        <Suspense fallback={null}>
+          <ReservationDetailsPageView />
+        </Suspense>
+      ),
+    ],
     [R.bookingSuccess, resultPage('BookingSuccessPageView')],
     [
       R.bookingUnsuccessful,

@@ -35,7 +35,6 @@ import {
   CheckOutErrorPage,
   CheckOutSuccessfulPage,
 } from '../result-page-navigation';
-import { VeyraReservationRoutes } from '../veyra-reservation-routes';
 import { EditReservationPage, ExtendDurationPage } from './booking-page-links';
 import { BookingStatusLine } from './status-rows';
 
@@ -137,7 +136,7 @@ function Header(props: { badge: ReactNode; title: string; time: string }): React
   );
 }
 
-function PictureTile(props: { reservation: Reservation }): ReactNode {
+export function PictureTile(props: { reservation: Reservation }): ReactNode {
   const entity = props.reservation.entity;
   if (entity === null) return null;
   const photo = entity.photo;

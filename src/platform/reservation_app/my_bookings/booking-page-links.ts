@@ -1,6 +1,7 @@
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import type { Reservation } from '../../core_api/models/reservation';
 import type { VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
+import type { ResourceAlreadyBookedArguments } from '../result-pages';
 import { VeyraReservationRoutes as R } from '../veyra-reservation-routes';
 
 const nameAndType = (entity: CoreEntity | null) => ({
@@ -29,12 +30,26 @@ export const ResourceLocationPage = {
   },
 } as const;
 
+/** What the create page starts from: here a proposed reservation, never a search. */
+export interface CreatePageArguments {
+  readonly searchRequest: null;
+  readonly reservation: Reservation;
+  readonly allDay: boolean;
+}
+
 /** The create page with a proposed reservation, its resource named in the query. */
 export const CreateReservationPage = {
-  navigate(navigator: VeyraNavigatorHandle, reservation: Reservation): Promise<unknown> {
-    return navigator.pushNamed(R.create.withQueryParams(nameAndType(reservation.entity)).toString(), {
-      arguments: reservation,
+  navigate(navigator: VeyraNavigatorHandle, args: CreatePageArguments): Promise<unknown> {
+    return navigator.pushNamed(R.create.withQueryParams(nameAndType(args.reservation.entity)).toString(), {
+      arguments: args,
     });
+  },
+} as const;
+
+export const ResourceAlreadyBookedPage = {
+  navigate(navigator: VeyraNavigatorHandle, args: ResourceAlreadyBookedArguments): Promise<unknown> {
+    const uri = R.resourceAlreadyBooked.withQueryParams(nameAndType(args.reservation.entity));
+    return navigator.pushNamed(uri.toString(), { arguments: args });
   },
 } as const;
 
