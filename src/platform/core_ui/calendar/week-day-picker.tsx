@@ -9,6 +9,7 @@ import { useScaleFactor, useScreenWidth } from '../layout/media-query';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
+import { offScreen } from './week-strip';
 
 const fmt = DateTimeExtensions.formatted;
 
@@ -55,10 +56,10 @@ export function WeekDayPicker(props: {
 
   const link = (target: Week, icon: 'Back' | 'Forward', label: string, day: DateTime) => (
     <ButtonBase
-      aria-label={label}
       onClick={() => props.onDateChanged(day)}
       sx={{ gap: 1, padding: '4px 8px', color: palette.primary }}
     >
+      <span style={offScreen}>{label}: </span>
       {icon === 'Back' && <VeyraIcon icon="Back" size={16} color={palette.primary} />}
       <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }}>
         {weekLabel(target)}
@@ -86,26 +87,28 @@ export function WeekDayPicker(props: {
           const muted = weekend || day.isBefore(today);
           const size = 32 * scale;
           return (
-            <ButtonBase
+            <span
               key={i}
-              disabled={blocked}
-              aria-pressed={selected}
-              aria-label={fmt(day, 'EEEE d MMMM')}
-              onClick={() => props.onDateChanged(day)}
-              sx={{ width: cell, flexDirection: 'column', gap: '4px', padding: '4px 0' }}
+              style={{
+                width: cell,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: 4,
+                padding: '4px 0',
+              }}
             >
               <span aria-hidden style={{ fontSize: 10 * scale, color: palette.foreground }}>
                 {fmt(day, 'EEEEE')}
               </span>
-              <span
-                aria-hidden
-                style={{
+              <ButtonBase
+                disabled={blocked}
+                aria-pressed={selected}
+                onClick={() => props.onDateChanged(day)}
+                sx={{
                   width: size,
                   height: size,
                   borderRadius: '50%',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
                   boxSizing: 'border-box',
                   background: isToday ? palette.primary : palette.white,
                   border: selected ? `2px solid ${isToday ? palette.foreground : palette.primary}` : 'none',
@@ -115,8 +118,9 @@ export function WeekDayPicker(props: {
                 }}
               >
                 {day.day}
-              </span>
-            </ButtonBase>
+                <span style={offScreen}>{fmt(day, ', EEEE d MMMM')}</span>
+              </ButtonBase>
+            </span>
           );
         })}
       </div>

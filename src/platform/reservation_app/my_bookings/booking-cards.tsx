@@ -198,7 +198,6 @@ function BodyRow(props: { reservation: Reservation; main: ReactNode }): ReactNod
  * rather than one nested in the card's.
  */
 export function BookingCardFrame(props: {
-  label: string;
   onTap: () => void;
   header: ReactNode;
   body: ReactNode;
@@ -208,13 +207,7 @@ export function BookingCardFrame(props: {
 }): ReactNode {
   return (
     <div style={{ position: 'relative' }} data-booking-card>
-      <FooterCard
-        onTap={props.onTap}
-        label={props.label}
-        top={props.header}
-        footer={props.body}
-        bottom={props.lower}
-      />
+      <FooterCard onTap={props.onTap} top={props.header} footer={props.body} bottom={props.lower} />
       {props.menu !== undefined && (
         <span style={{ position: 'absolute', right: 32, top: 48 }}>{props.menu}</span>
       )}
@@ -241,7 +234,8 @@ export function MyBookingItem(props: { reservation: Reservation } & CardCallback
   const dialogs = useDialogContext();
   const offset = useTimeZoneOffset();
   const r = props.reservation;
-  useEffect(() => bloc.reservation.add(r), [bloc, r]);
+  // In before the type lookup is made: the lookup is chosen by the reservation it finds.
+  useMemo(() => bloc.reservation.add(r), [bloc, r]);
   useResultPages(
     bloc,
     navigator,
@@ -260,7 +254,6 @@ export function MyBookingItem(props: { reservation: Reservation } & CardCallback
   const time = r.from && r.to ? bookingTimeText(r.from, r.to, offset) : '';
   return (
     <BookingCardFrame
-      label={`${title}, ${r.entity?.displayName ?? ''}, ${time}`}
       onTap={onTap}
       header={<Header badge={<BookingHeadingBadge kind="myBooking" />} title={title} time={time} />}
       body={<BodyRow reservation={r} main={r.entity?.displayName} />}
@@ -326,7 +319,7 @@ export function GroupBookingCard(
   });
   const { mine, byMe } = fixed;
   const [expanded, setExpanded] = useState(false);
-  useEffect(() => bloc.reservation.add(last), [bloc, last]);
+  useMemo(() => bloc.reservation.add(last), [bloc, last]);
   useResultPages(
     bloc,
     navigator,
@@ -446,7 +439,6 @@ export function GroupBookingCard(
 
   return (
     <BookingCardFrame
-      label={`${title}, ${byMe ? `${texts.multipleResources(plural)} (${members.length})` : (r.entity?.displayName ?? '')}, ${time}`}
       onTap={() => {
         if (!byMe) void EditReservationPage.navigate(navigator, last);
       }}

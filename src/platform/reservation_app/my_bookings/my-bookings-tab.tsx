@@ -219,6 +219,7 @@ function EventTile(props: { reservation: Reservation; day: DateTime; offset: num
   return (
     <button
       type="button"
+      aria-label={r.displayName ?? entity?.displayName ?? ''}
       disabled={tap === null}
       onClick={tap ?? undefined}
       style={{
@@ -291,7 +292,10 @@ export function MyBookingsDayCalendar(props: { bloc: MyBookingsBloc; day: DateTi
     );
   const shift = new Duration({ minutes: offset });
   const items: TimedItem[] = ReservationIterableExtension.withoutDelegatedBookings(deferred.value ?? [])
-    .filter((r) => r.from !== null && r.to !== null)
+    // Only the day's own: another day's booking would take a lane at its time of day.
+    .filter(
+      (r) => r.from !== null && r.to !== null && DateTimeExtensions.isSameDay(r.from.add(shift), props.day),
+    )
     .map((r) => {
       const out = ReservationExtension.isCheckedOut(r);
       const from = (out ? (r.reservedFrom ?? r.from!) : r.from!).add(shift);

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, type ReactNode } from 'react';
-import { useBlocConsumer, usePage } from '../../app_core/page-mixins';
+import { useProvidedPageBloc, usePage } from '../../app_core/page-mixins';
 import { listen } from '../../core/streams/listen';
 import { DateTime } from '../../core/time/date-time';
 import { DateTimeExtensions } from '../../core/time/date-time-extensions';
@@ -10,6 +10,7 @@ import { CoreEntityExtensions } from '../../core_api/models/core-entity-extensio
 import type { Reservation } from '../../core_api/models/reservation';
 import { useStream } from '../../core_app/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
+import { offScreen } from '../../core_ui/calendar/week-strip';
 import { CardContainer } from '../../core_ui/containers/card-container';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { ResponsiveContent } from '../../core_ui/layout/responsive-content';
@@ -29,6 +30,7 @@ import { CreateReservationPage, ResourceAlreadyBookedPage } from './booking-page
 import { EmptyBookings } from './empty-bookings';
 
 const fmt = DateTimeExtensions.formatted;
+
 export const DELEGATE_MESSAGE = 'To place a booking, please contact the appointed room delegate:';
 
 /** "Today, 6 Jan 09:00 - 10:00" or "Wed, 6 Jan 09:00 - 10:00". */
@@ -60,7 +62,6 @@ function PastBookingItem(props: {
       <div style={{ padding: '0 16px', width: '100%', boxSizing: 'border-box' }}>
         <CardContainer constraints={{ minWidth: 343, minHeight: 135 }}>
           <ButtonBase
-            aria-label={`Book again: ${entity.displayName}, ${date}`}
             onClick={() => props.onSelect(r)}
             sx={{
               display: 'flex',
@@ -72,6 +73,7 @@ function PastBookingItem(props: {
               gap: 1,
             }}
           >
+            <span style={offScreen}>Book again: </span>
             <ResourceDetailsView
               entity={entity}
               showOccupancy
@@ -106,7 +108,7 @@ function PastBookingItem(props: {
 /** The past-bookings tab: its type and zone header, and the past bookings to book again. */
 export function PastBookingsTab(): ReactNode {
   const page = usePage();
-  const bloc = useBlocConsumer(page, ReservationHistoryBloc);
+  const bloc = useProvidedPageBloc(page, ReservationHistoryBloc);
   const navigator = useVeyraNavigator();
   const dialogs = useDialogContext();
   const palette = usePalette();

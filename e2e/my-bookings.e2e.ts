@@ -1,0 +1,95 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
+import { expect, test } from './fixtures';
+import { signInWithDefaultOffice } from './sign-in';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** 10:05 in Zurich, the browser's zone, on the stand-in's seeding day, on both clocks. */
+async function atTenPastTen(page: Page, request: APIRequestContext): Promise<void> {
+  const at = new Date();
+  at.setUTCHours(10, 5, 0, 0);
+  const hour = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Europe/Zurich',
+    hour: 'numeric',
+    hourCycle: 'h23',
+  });
+  at.setUTCHours(at.getUTCHours() - (Number(hour.format(at)) - 10));
+  const moved = await request.put('/__test/clock', { data: { now: at.toISOString() } });
+  expect(moved.ok()).toBe(true);
+  await page.clock.install({ time: at });
+}
+
+async function openTab(page: Page, request: APIRequestContext, tab: 'My Bookings' | 'Past Bookings') {
+  await atTenPastTen(page, request);
+  await signInWithDefaultOffice(page, request, { officeId: 4, employee: /Oliver Grant/ });
+  await page.goto('/bookingSpacePageRoute');
+  await page.getByRole('button', { name: 'Consent' }).click();
+  await page.getByRole('tab', { name: tab, exact: true }).click();
+}
+
+const card = (page: Page, text: string) => page.locator('[data-booking-card]').filter({ hasText: text });
+
+test('the Zurich employee checks in and out of today’s desk and cancels a room after confirming', async ({
+  page,
+  request,
+}) => {
+  await openTab(page, request, 'My Bookings');
+  await expect(page.getByRole('heading', { name: 'Today' })).toBeVisible();
+  const desk = card(page, 'Desk 2.01');
+  await expect(desk).toBeVisible();
+  await expect(desk.getByText('Ready to Check In')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  await desk.getByRole('button', { name: 'Booking actions' }).click();
+  await page.getByRole('menuitem', { name: 'Check In' }).click();
+  await expect(page.getByText('Checked in!')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(desk.getByText('Checked In', { exact: true })).toBeVisible();
+  await desk.getByRole('button', { name: 'Booking actions' }).click();
+  await page.getByRole('menuitem', { name: 'Check Out' }).click();
+  await expect(page.getByText('Checked out!')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  const room = card(page, 'Team sync');
+  await room.getByRole('button', { name: 'Booking actions' }).click();
+  await page.getByRole('menuitem', { name: 'Cancel' }).click();
+  await expect(page.getByText('Are you sure you want to cancel this booking?')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel Booking' }).click();
+  await expect(page.getByText('Booking Cancelled!')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Close' }).click();
+  // The checked-out desk has left the list with the cancelled room.
+  await expect(card(page, 'Client review')).toBeVisible();
+  await expect(room).toHaveCount(0);
+  await expect(desk).toHaveCount(0);
+});
+
+test('the day calendar opens the partly restricted room’s booking, whose change goes through a contact', async ({
+  page,
+  request,
+}) => {
+  await openTab(page, request, 'My Bookings');
+  await page.getByRole('button', { name: 'View Calendar' }).click();
+  const tile = page.locator('[data-day-calendar]').getByRole('button', { name: /Client review/ });
+  await expect(tile).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await tile.click();
+  await expect(page.getByRole('heading', { name: 'Room 3B', exact: true })).toBeVisible();
+  await expect(page.getByText(/^Today \(/)).toBeVisible();
+  await page.getByRole('button', { name: 'Contact' }).click();
+  await expect(page.getByText(/^This is a restricted resource/)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await expect(page.getByText(/^This is a restricted resource/)).toHaveCount(0);
+});
+
+test('a past room someone else holds now cannot be booked again', async ({ page, request }) => {
+  await openTab(page, request, 'Past Bookings');
+  await expect(page.getByRole('button', { name: /^Book again: .*Desk 2\.02/ })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Desk', exact: true }).click();
+  await page.getByRole('option', { name: 'Meeting room' }).click();
+  await page.getByRole('button', { name: /^Book again: .*Room 4A/ }).click();
+  await expect(page.getByText('Sorry!')).toBeVisible();
+});
