@@ -36,7 +36,7 @@ test('the Zurich employee checks in and out of today’s desk and cancels a room
 }) => {
   await openTab(page, request, 'My Bookings');
   await expect(page.getByRole('heading', { name: 'Today' })).toBeVisible();
-  const desk = card(page, 'Desk 2.01');
+  const desk = card(page, 'Desk 2.04');
   await expect(desk).toBeVisible();
   await expect(desk.getByText('Ready to Check In')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
@@ -90,6 +90,6 @@ test('a past room someone else holds now cannot be booked again', async ({ page,
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Desk', exact: true }).click();
   await page.getByRole('option', { name: 'Meeting room' }).click();
-  await page.getByRole('button', { name: /^Book again: .*Room 4A/ }).click();
+  await page.getByRole('button', { name: /^Book again: .*Room 4B/ }).click();
   await expect(page.getByText('Sorry!')).toBeVisible();
 });
