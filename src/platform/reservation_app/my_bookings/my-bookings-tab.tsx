@@ -190,6 +190,15 @@ export function calendarMinuteHeight(textScale: number): number {
   return (Math.max(1, textScale) * 70) / 60;
 }
 
+/** What the calendar draws: a checked-out booking as it happened, any other as booked; in the chosen zone. */
+export function calendarPeriod(r: Reservation, offsetMinutes: number): readonly [DateTime, DateTime] {
+  const shift = new Duration({ minutes: offsetMinutes });
+  const out = ReservationExtension.isCheckedOut(r);
+  const from = out ? (r.reservedFrom ?? r.from!) : r.from!;
+  const to = out ? (r.reservedTo ?? r.to!) : r.to!;
+  return [from.add(shift), to.add(shift)];
+}
+
 function EventTile(props: { reservation: Reservation; day: DateTime; offset: number }): ReactNode {
   const palette = usePalette();
   const navigator = useVeyraNavigator();
@@ -297,9 +306,7 @@ export function MyBookingsDayCalendar(props: { bloc: MyBookingsBloc; day: DateTi
       (r) => r.from !== null && r.to !== null && DateTimeExtensions.isSameDay(r.from.add(shift), props.day),
     )
     .map((r) => {
-      const out = ReservationExtension.isCheckedOut(r);
-      const from = (out ? (r.reservedFrom ?? r.from!) : r.from!).add(shift);
-      const to = (out ? (r.reservedTo ?? r.to!) : r.to!).add(shift);
+      const [from, to] = calendarPeriod(r, offset);
       return {
         id: r.identifier ?? '',
         from,

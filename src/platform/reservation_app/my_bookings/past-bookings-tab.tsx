@@ -44,6 +44,15 @@ export function pastBookingDateText(from: DateTime, to: DateTime, offsetMinutes:
   return `${today}${day} ${fmt(start, 'HH:mm')} - ${fmt(end, 'kk:mm')}`;
 }
 
+/** How a past booking's resource can be booked again now; null when it already holds one of the user's. */
+export function bookAgainStep(entity: CoreEntity): 'alreadyBooked' | 'create' | 'askDelegate' | null {
+  if (CoreEntityExtensions.hasReservations(entity) && !CoreEntityExtensions.hasMyReservation(entity))
+    return 'alreadyBooked';
+  if (CoreEntityExtensions.isFreeToBook(entity)) return 'create';
+  if (CoreEntityExtensions.isPartiallyRestrictedFreeToBook(entity)) return 'askDelegate';
+  return null;
+}
+
 function PastBookingItem(props: {
   entity: CoreEntity;
   reservation: Reservation;
@@ -124,16 +133,22 @@ export function PastBookingsTab(): ReactNode {
         const entity = r.entity;
         if (entity === null) return;
         const type = bloc.selectedEntityType.value?.value?.selected ?? null;
-        if (CoreEntityExtensions.hasReservations(entity) && !CoreEntityExtensions.hasMyReservation(entity)) {
-          void ResourceAlreadyBookedPage.navigate(navigator, new ResourceAlreadyBookedArguments(r, type));
-        } else if (CoreEntityExtensions.isFreeToBook(entity)) {
-          void CreateReservationPage.navigate(navigator, {
-            searchRequest: null,
-            reservation: r,
-            allDay: false,
-          });
-        } else if (CoreEntityExtensions.isPartiallyRestrictedFreeToBook(entity)) {
-          void showInfoDialog(dialogs, DELEGATE_MESSAGE);
+        switch (bookAgainStep(entity)) {
+          case 'alreadyBooked':
+            void ResourceAlreadyBookedPage.navigate(navigator, new ResourceAlreadyBookedArguments(r, type));
+            break;
+          case 'create':
+            void CreateReservationPage.navigate(navigator, {
+              searchRequest: null,
+              reservation: r,
+              allDay: false,
+            });
+            break;
+          case 'askDelegate':
+            void showInfoDialog(dialogs, DELEGATE_MESSAGE);
+            break;
+          case null:
+            break;
         }
       },
     });
