@@ -7,7 +7,7 @@ import { CoreEntity } from '../../core_api/models/core-entity';
 import { Reservation } from '../../core_api/models/reservation';
 import { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
 import { User } from '../../core_api/models/user';
-import { BuildingContextService } from '../../core_app/building-context-service';
+import type { BuildingContextService } from '../../core_app/building-context-service';
 import { TimeZoneService } from '../../core_app/time-zone-service';
 import { MyBookingItemBloc } from '../booking-item-blocs';
 import { ReservationBloc } from '../reservation-bloc';
@@ -93,27 +93,27 @@ describe('the booking status line', () => {
   it.each([
     [
       'check-in open',
+      'Ready to Check In',
       withCheckIn,
       reservation({ from: at(6, 10, 5).toIso8601String() }),
-      'Ready to Check In',
     ],
-    ['checked in', withCheckIn, reservation({ status: 'checkedIn' }), 'Checked In'],
+    ['checked in', 'Checked In', withCheckIn, reservation({ status: 'checkedIn' })],
     [
       'check-in not open yet',
+      'Check in Unavailable',
       withCheckIn,
       reservation({ from: at(6, 12).toIso8601String() }),
-      'Check in Unavailable',
     ],
     [
       'occupancy, starting in 9 minutes',
+      'Vacant',
       noCheckIn,
       reservation({ from: at(6, 10, 9).toIso8601String() }, occupancy('vacant')),
-      'Vacant',
     ],
-    ['recently occupied', noCheckIn, reservation({}, occupancy('recentlyOccupied')), 'Potentially vacant'],
-  ])('%s reads %s', (_, type, r, text) => {
+    ['recently occupied', 'Potentially vacant', noCheckIn, reservation({}, occupancy('recentlyOccupied'))],
+  ])('%s reads %s', (_, text, type, r) => {
     renderReservation(<BookingStatusLine entityType={type} reservation={r} />);
-    expect(screen.getByText(text as string)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it.each([
