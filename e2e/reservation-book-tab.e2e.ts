@@ -2,26 +2,12 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { signInWithDefaultOffice } from './sign-in';
+import { atTenPastTen } from './zurich-clock';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const NO_ROOMS =
   'We’re sorry but there are no Meeting rooms matching your criteria. Why don’t you try one of the alternatives below';
-
-/** 10:05 in Zurich, the browser's zone, on the stand-in's seeding day, on both clocks. */
-async function atTenPastTen(page: Page, request: APIRequestContext): Promise<void> {
-  const at = new Date();
-  at.setUTCHours(10, 5, 0, 0);
-  const hour = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Europe/Zurich',
-    hour: 'numeric',
-    hourCycle: 'h23',
-  });
-  at.setUTCHours(at.getUTCHours() - (Number(hour.format(at)) - 10));
-  const moved = await request.put('/__test/clock', { data: { now: at.toISOString() } });
-  expect(moved.ok()).toBe(true);
-  await page.clock.install({ time: at });
-}
 
 async function openBook(page: Page, request: APIRequestContext): Promise<void> {
   await atTenPastTen(page, request);

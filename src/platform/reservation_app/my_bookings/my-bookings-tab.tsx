@@ -30,10 +30,9 @@ import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indic
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
-import { TimezoneIndicator } from '../../core_ui/time_zone/timezone-indicator';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { FinderLink } from '../../finder/finder-link';
-import { ReservationTypeSelector, ViewModeButton } from '../book/flow-controls';
+import { ViewModeButton } from '../book/flow-controls';
 import { showReservationCancelDialog } from '../reservation-dialogs';
 import { ReservationIterableExtension as Groups } from '../reservation-rules';
 import {
@@ -44,6 +43,7 @@ import {
 } from '../result-page-navigation';
 import { GroupBookingCard, MyBookingItem, useTimeZoneOffset, type CardCallbacks } from './booking-cards';
 import { EmptyBookings } from './empty-bookings';
+import { TypeAndZoneHeader } from './tab-header';
 import { EditReservationPage, ReservationDetailsPage, ResourceLocationPage } from './booking-page-links';
 import type { MyBookingsDeepLinkError } from './my-bookings-bloc';
 import {
@@ -466,27 +466,7 @@ export function MyBookingsTab(): ReactNode {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: '8px 16px',
-          background: palette.white,
-          minHeight: 36,
-        }}
-      >
-        <div style={{ flex: 1, minWidth: 0, maxHeight: 36 }}>
-          {selected !== null && (
-            <ReservationTypeSelector
-              types={selected.all}
-              selected={selected.selected}
-              onChanged={(type) => bloc.selectedType.add(type)}
-            />
-          )}
-        </div>
-        <TimezoneIndicator stadium />
-      </div>
+      <TypeAndZoneHeader selection={selected} onChanged={(type) => bloc.selectedType.add(type)} />
       {view === MyBookingsView.list && week !== null && (
         <div style={{ background: palette.white }}>
           <ResponsiveContent>

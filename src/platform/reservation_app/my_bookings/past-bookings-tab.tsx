@@ -18,9 +18,7 @@ import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indic
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
-import { TimezoneIndicator } from '../../core_ui/time_zone/timezone-indicator';
 import { ErrorView } from '../../core_ui/views/error-view';
-import { ReservationTypeSelector } from '../book/flow-controls';
 import { ResourceDetailsView } from '../book/resource-details-view';
 import { showInfoDialog } from '../reservation-dialogs';
 import { ReservationHistoryBloc } from '../reservation-history-bloc';
@@ -28,6 +26,7 @@ import { ResourceAlreadyBookedArguments } from '../result-pages';
 import { PictureTile, useTimeZoneOffset } from './booking-cards';
 import { CreateReservationPage, ResourceAlreadyBookedPage } from './booking-page-links';
 import { EmptyBookings } from './empty-bookings';
+import { TypeAndZoneHeader } from './tab-header';
 
 const fmt = DateTimeExtensions.formatted;
 
@@ -120,7 +119,6 @@ export function PastBookingsTab(): ReactNode {
   const bloc = useProvidedPageBloc(page, ReservationHistoryBloc);
   const navigator = useVeyraNavigator();
   const dialogs = useDialogContext();
-  const palette = usePalette();
   const selection = useStream(bloc.selectedEntityType, bloc.selectedEntityType.value ?? undefined).value;
   const history = useStream(bloc.history.result, bloc.history.snapshot ?? undefined);
 
@@ -190,26 +188,7 @@ export function PastBookingsTab(): ReactNode {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: '8px 16px',
-          background: palette.white,
-        }}
-      >
-        <div style={{ flex: 1, minWidth: 0, maxHeight: 36 }}>
-          {selected !== null && (
-            <ReservationTypeSelector
-              types={selected.all}
-              selected={selected.selected}
-              onChanged={(type) => bloc.typeName.add(type.configName)}
-            />
-          )}
-        </div>
-        <TimezoneIndicator stadium />
-      </div>
+      <TypeAndZoneHeader selection={selected} onChanged={(type) => bloc.typeName.add(type.configName)} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</div>
     </div>
   );
