@@ -79,3 +79,34 @@ test('a past room someone else holds now cannot be booked again', async ({ page,
   await page.getByRole('button', { name: /^Book again: .*Room 4B/ }).click();
   await expect(page.getByText('Sorry!')).toBeVisible();
 });
+
+test('links check in to a booking of the week, tell of an unknown one, and ask before cancelling', async ({
+  page,
+  request,
+}) => {
+  await atTenPastTen(page, request);
+  const link = (query: string) =>
+    `/e2e/pages/module-host.html?building=building-zurich-hq&employee=5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d04&module=${encodeURIComponent(`/reservation?tab=my-bookings&${query}`)}`;
+  await page.goto(link('action=checkIn&reservationId=unknown'));
+  await page.getByRole('button', { name: 'Consent' }).click();
+  await expect(page.getByText('Booking Not Found')).toBeVisible();
+  await expect(
+    page.getByText('We’re sorry but we can’t check you into this booking as it no longer exists.'),
+  ).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Got it' }).click();
+
+  await page
+    .getByLabel('deep link')
+    .fill('/reservation?tab=my-bookings&action=cancelBooking&reservationId=res-demo-oliver-meeting');
+  await page.getByRole('button', { name: 'Open link' }).click();
+  await expect(page.getByText('Are you sure you want to cancel this booking?')).toBeVisible();
+  await page.getByRole('button', { name: 'No thanks' }).click();
+  await expect(page.locator('[data-booking-card]').filter({ hasText: 'Team sync' })).toBeVisible();
+
+  await page
+    .getByLabel('deep link')
+    .fill('/reservation?tab=my-bookings&action=checkIn&reservationId=res-demo-oliver-desk-today');
+  await page.getByRole('button', { name: 'Open link' }).click();
+  await expect(page.getByText('Checked in!')).toBeVisible();
+});

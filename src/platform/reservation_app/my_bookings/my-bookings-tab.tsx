@@ -81,6 +81,18 @@ function showBookingNotFound(context: DialogContext, kind: MyBookingsDeepLinkErr
   );
 }
 
+// The bloc's operations replay their last outcome to a new listener; a tab shown again must not act twice.
+const handled = new WeakSet<object>();
+function once<T>(act: (outcome: T) => void): (outcome: T) => void {
+  return (outcome) => {
+    if (typeof outcome === 'object' && outcome !== null) {
+      if (handled.has(outcome)) return;
+      handled.add(outcome);
+    }
+    act(outcome);
+  };
+}
+
 function useValue<T>(stream: Parameters<typeof useStream<T>>[0], initial?: T | null): T | null {
   return useStream(stream, initial ?? undefined).value ?? null;
 }
@@ -386,34 +398,36 @@ export function MyBookingsTab(): ReactNode {
   useEffect(() => {
     const subs = [
       bloc.checkIn.listen(
-        (d) => {
+        once((d) => {
           if (!d.isAwaiting && d.value !== null) void CheckInSuccessfulPage.navigate(navigator, d.value);
-        },
-        { onError: (e) => void CheckInErrorPage.navigate(navigator, e) },
+        }),
+        { onError: once((e) => void CheckInErrorPage.navigate(navigator, e)) },
       ),
       bloc.deepLinkAction.listen(
-        (d) => {
+        once((d) => {
           const request = d.value;
           if (d.isAwaiting || request == null || request.action !== 'cancelBooking') return;
           // A link alone never cancels: the user confirms as on the card.
           void showReservationCancelDialog(dialogs).then((yes) => {
             if (yes === true) void bloc.cancel.perform(request.reservation);
           });
-        },
+        }),
         {
-          onError: (e) => {
+          onError: once((e) => {
             const cause = e instanceof RetryableError ? e.error : e;
             if (cause instanceof MyBookingsDeepLinkFailure) void showBookingNotFound(dialogs, cause.kind);
-          },
+          }),
         },
       ),
       bloc.cancel.listen(
-        (d) => {
+        once((d) => {
           const acted = bloc.actedReservation.value;
           if (!d.isAwaiting && d.hasValue && acted) void BookingCancelledPage.navigate(navigator, acted);
-        },
+        }),
         {
-          onError: (e) => void BookingFailurePage.navigate(navigator, e, bloc.actedReservation.value ?? null),
+          onError: once(
+            (e) => void BookingFailurePage.navigate(navigator, e, bloc.actedReservation.value ?? null),
+          ),
         },
       ),
       bloc.reservations.listen(() => setListError(null), { onError: setListError }),
