@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../core/time/date-time';
 import { Week } from '../../core/values/week';
-import { dayCellWidth, showsPreviousWeek } from './week-day-picker';
+import { dayCellWidth, selectedDayLabel, showsPreviousWeek } from './week-day-picker';
 
 describe('the week day picker', () => {
   const now = DateTime.local(2027, 1, 6, 10);
@@ -19,5 +19,11 @@ describe('the week day picker', () => {
     [1400, 128],
   ])('at %i wide draws day cells %i wide', (width, cell) => {
     expect(dayCellWidth(width)).toBe(cell);
+  });
+
+  it('names the chosen day, today as "Today"', () => {
+    const today = DateTime.local(2027, 1, 6);
+    expect(selectedDayLabel(today, today)).toBe('Today, 6 January, 2027');
+    expect(selectedDayLabel(DateTime.local(2027, 1, 7), today)).toBe('Thursday, 7 January, 2027');
   });
 });

@@ -29,6 +29,11 @@ export function showsPreviousWeek(week: Week, blockPast: boolean, now: DateTime 
   return calendarDay(week.firstDay).isAfter(calendarDay(current.firstDay));
 }
 
+/** "Today, 6 January, 2027" or "Thursday, 7 January, 2027". */
+export function selectedDayLabel(day: DateTime, today: DateTime): string {
+  return day.equals(today) ? `Today${fmt(day, ', d MMMM, yyyy')}` : fmt(day, 'EEEE, d MMMM, yyyy');
+}
+
 const weekLabel = (week: Week) => `${fmt(week.firstDay, 'd MMM')} - ${fmt(week.lastDay, 'd MMM')}`;
 
 /** One week of days as round cells under their narrow weekday names, with links to the weeks around it. */
@@ -39,6 +44,7 @@ export function WeekDayPicker(props: {
   blockPast?: boolean;
   lastDate?: DateTime | null;
   offsetMinutes?: number;
+  showLabel?: boolean;
 }): ReactNode {
   const palette = usePalette();
   const scale = useScaleFactor();
@@ -125,6 +131,20 @@ export function WeekDayPicker(props: {
         })}
       </div>
       <div style={{ height: 24 }} />
+      {props.showLabel === true && (
+        <>
+          <div
+            style={{
+              textAlign: 'center',
+              ...textStyleCss(VeyraText.subtitle4Style),
+              color: palette.foreground,
+            }}
+          >
+            {selectedDayLabel(calendarDay(props.date), today)}
+          </div>
+          <div style={{ height: 24 }} />
+        </>
+      )}
     </div>
   );
 }

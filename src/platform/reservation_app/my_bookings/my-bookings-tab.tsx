@@ -34,6 +34,7 @@ import { ErrorView } from '../../core_ui/views/error-view';
 import { FinderLink } from '../../finder/finder-link';
 import { ViewModeButton } from '../book/flow-controls';
 import { showReservationCancelDialog } from '../reservation-dialogs';
+import { ReservationEntityDetails } from '../resource-pins';
 import { ReservationIterableExtension as Groups } from '../reservation-rules';
 import {
   BookingCancelledPage,
@@ -222,6 +223,7 @@ function EventTile(props: { reservation: Reservation; day: DateTime; offset: num
   )
     return null;
   const grouped = r.groupIdentifier !== null;
+  const typeIcon = entity === null ? null : (ReservationEntityDetails.entityType(entity)?.icon ?? null);
   const restricted = entity !== null && CoreEntityExtensions.isPartiallyRestricted(entity);
   const long = r.to !== null && r.to.difference(r.from).inMinutes >= 31;
   const ended = !(r.to !== null && r.to.isAfter(DateTime.now()));
@@ -273,6 +275,7 @@ function EventTile(props: { reservation: Reservation; day: DateTime; offset: num
         )}
       </span>
       <span style={{ alignSelf: 'flex-end', display: 'flex', gap: 4 }}>
+        {typeIcon !== null && <VeyraIcon spec={typeIcon} size={16} color={palette.secondary} />}
         {entity !== null && r.myReservation && !restricted && (
           <VeyraIcon icon="MyBooking" size={16} color={palette.secondary} />
         )}
@@ -468,6 +471,7 @@ export function MyBookingsTab(): ReactNode {
           date={day}
           firstDayOfWeek={FIRST_DAY_OF_WEEK}
           offsetMinutes={offset}
+          showLabel
           onDateChanged={(picked) => {
             bloc.selectWeek(weekOf(picked, FIRST_DAY_OF_WEEK));
             bloc.selectDay(picked);
