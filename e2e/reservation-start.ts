@@ -2,22 +2,33 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { signInWithDefaultOffice } from './sign-in';
 
-/** 10:05 in Zurich, the browser's zone, days after the stand-in's seeding day, on both clocks. */
-export async function atTenPastTen(page: Page, request: APIRequestContext, days = 0): Promise<void> {
+/** A time of day in Zurich, the browser's zone, days after the stand-in's seeding day, on both clocks. */
+export async function atZurichTime(
+  page: Page,
+  request: APIRequestContext,
+  hours: number,
+  minutes: number,
+  days = 0,
+): Promise<void> {
   const at = new Date();
   at.setUTCDate(at.getUTCDate() + days);
-  at.setUTCHours(10, 5, 0, 0);
+  at.setUTCHours(hours, minutes, 0, 0);
   const hour = new Intl.DateTimeFormat('en-GB', {
     timeZone: 'Europe/Zurich',
     hour: 'numeric',
     hourCycle: 'h23',
   });
-  at.setUTCHours(at.getUTCHours() - (Number(hour.format(at)) - 10));
+  at.setUTCHours(at.getUTCHours() - (Number(hour.format(at)) - hours));
   const moved = await request.put('/__test/clock', { data: { now: at.toISOString() } });
   expect(moved.ok()).toBe(true);
   await page.clock.install({ time: at });
 }
 
+/** 10:05 in Zurich on both clocks, days after the seeding day. */
+export const atTenPastTen = (page: Page, request: APIRequestContext, days = 0): Promise<void> =>
+  atZurichTime(page, request, 10, 5, days);
+
+/** Oliver Grant at 10:05 on Zurich HQ's book tab, calendar consent given. */
 export async function openBook(page: Page, request: APIRequestContext): Promise<void> {
   await atTenPastTen(page, request);
   await signInWithDefaultOffice(page, request, { officeId: 4, employee: /Oliver Grant/ });

@@ -336,7 +336,21 @@ export function reservationRoutes(app: FastifyInstance, ctx: StandInContext): vo
         .filter((r) => r.toMs <= now())
         .reverse()
         .slice(0, HISTORY_LIMIT);
-    return { items: found.slice(0, SEARCH_LIMIT).map((r) => reservationJson(ctx.db, r, s.user.id)) };
+    const items = found.slice(0, SEARCH_LIMIT).map((r) => reservationJson(ctx.db, r, s.user.id));
+    if (history) for (const item of items) withPresentReservations(item, s.user.id);
+    return { items };
+  };
+
+  /** A past booking's resource carries who holds it right now, so it can tell whether it is free again. */
+  const withPresentReservations = (item: Json, viewerId: string): void => {
+    const entity = item.entity as Json | undefined;
+    if (entity === undefined) return;
+    const at = now();
+    entity.reservations = queryReservations(ctx.db, {
+      fromMs: at,
+      toMs: at + 1,
+      entityIds: [String(entity.id)],
+    }).map((r) => reservationJson(ctx.db, r, viewerId, { withEntity: false }));
   };
 
   app.post<{ Body: SearchBody | undefined }>(

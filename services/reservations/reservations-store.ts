@@ -77,6 +77,7 @@ export function partyOf(db: Db, objectId: string): Party | undefined {
 
 interface SeedReservation {
   identifier: string;
+  groupIdentifier?: string;
   entityId: string;
   displayName: string;
   description?: string;
@@ -114,7 +115,7 @@ export function seedReservations(db: Db, ctx: SeedContext): void {
     });
     insertReservation(db, {
       identifier: r.identifier,
-      groupIdentifier: null,
+      groupIdentifier: r.groupIdentifier ?? null,
       entityId: r.entityId,
       fromMs: Date.parse(r.from),
       toMs: Date.parse(r.to),

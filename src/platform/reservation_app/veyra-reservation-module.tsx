@@ -32,6 +32,7 @@ import { ReservationCheckInBloc } from './reservation-check-in-bloc';
 import { ReservationDraftService } from './reservation-draft-service';
 import { ReservationCreateBloc } from './form/reservation-create-bloc';
 import { ReservationHistoryBloc } from './reservation-history-bloc';
+import { MyBookingsBloc } from './my_bookings/my-bookings-bloc';
 import { AttendeeEventBus, ReservationEventBus } from './reservation-event-bus';
 import { ReservationValidationService } from './reservation-validation-service';
 import type * as ResultPages from './result-pages';
@@ -149,6 +150,18 @@ export function reservationProviders(): Factory<unknown>[] {
       (get) => new CheckInResultBloc(get(ReservationEventBus), get(ReservationClient), get(ReservationBloc)),
     ),
     factory(ReservationDraftService, (get) => new ReservationDraftService(get(ReservationEventBus))),
+    factory(
+      MyBookingsBloc,
+      (get) =>
+        new MyBookingsBloc(
+          get(ReservationClient),
+          get(BuildingContextService),
+          get(ReservationEventBus),
+          get(AuthenticationService),
+          get(ReservationBloc),
+          get(TimeZoneService),
+        ),
+    ),
     factory(VisitorDetailsBloc, () => new VisitorDetailsBloc()),
     factory(BookExpandableMenuBloc, (get) => new BookExpandableMenuBloc(get(VeyraSharedPreferences))),
     factory(
@@ -286,6 +299,9 @@ const ResourceDetailsPage = lazy(async () => ({
 const ResourceLocationPage = lazy(async () => ({
   default: (await import('./book/resource-location-page')).ResourceLocationPageView,
 }));
+const ReservationDetailsPageView = lazy(async () => ({
+  default: (await import('./my_bookings/reservation-details-page')).ReservationDetailsPageView,
+}));
 const home: ModulePageBuilder = () => (
   <Suspense fallback={null}>
     <ReservationHomePage />
@@ -345,6 +361,14 @@ const built = (): ReadonlyMap<RouteDefinition, ModulePageBuilder> =>
       () => (
         <Suspense fallback={null}>
           <ResourceLocationPage />
+        </Suspense>
+      ),
+    ],
+    [
+      R.reservationDetails,
+      () => (
+        <Suspense fallback={null}>
+          <ReservationDetailsPageView />
         </Suspense>
       ),
     ],

@@ -14,7 +14,7 @@ import { WeekPickerDialog } from './week-picker-dialog';
 const fmt = DateTimeExtensions.formatted;
 
 // Read by screen readers only.
-const offScreen = {
+export const offScreen = {
   position: 'absolute',
   width: 1,
   height: 1,

@@ -1,33 +1,68 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useMemo, type ReactNode } from 'react';
 import { useJab } from '../../app_core/jab';
-import { TimeZoneService } from '../../core_app/time-zone-service';
 import { useStream } from '../../core_app/use-stream';
+import { TimeZoneService } from '../../core_app/time-zone-service';
+import { useVeyraNavigator } from '../../core_app/veyra-navigator';
+import { TimezoneLink } from '../../finder/finder-link';
+import { VeyraButton } from '../buttons/veyra-button';
+import { VeyraIcon } from '../icons/veyra-icon';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 
-/** The zone times are shown in; a tap runs `onClosed`. */
+const deviceZoneName = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+/** The zone times are shown in; a tap opens the zone picker. */
 export function TimezoneIndicator(props: {
   large?: boolean;
   stadium?: boolean;
   onClosed?: () => void;
 }): ReactNode {
+  const zones = useJab(TimeZoneService);
+  const navigator = useVeyraNavigator();
   const palette = usePalette();
-  const service = useJab(TimeZoneService);
-  const labels = useMemo(() => service.timeZoneLabel, [service]);
-  const label = useStream(labels).value ?? '';
-  const style = {
-    ...textStyleCss(props.large === true ? VeyraText.body3Style : VeyraText.body4Style),
-    color: palette.foreground,
-    padding: props.stadium === true ? '4px 12px' : 0,
-    borderRadius: props.stadium === true ? 18 : 0,
-    border: props.stadium === true ? `1px solid ${palette.chromeLight}` : 'none',
+  const label = useStream(useMemo(() => zones.timeZoneLabel, [zones])).value ?? deviceZoneName();
+  const selected = useStream(useMemo(() => zones.selectedZone, [zones])).value;
+  const changed = selected !== null && selected !== zones.defaultLocation;
+
+  const open = (): void => {
+    void TimezoneLink.navigate(navigator).then(() => props.onClosed?.());
   };
-  if (props.onClosed === undefined) return <span style={style}>{label}</span>;
+  const name = `Time zone: ${label}`;
+
+  if (props.stadium === true) {
+    return (
+      <VeyraButton
+        type="flat"
+        text={label}
+        leadingIcon="Time"
+        isPrimary={changed}
+        overflow="ellipsis"
+        maxLines={1}
+        minWidth={0}
+        onPressed={open}
+      />
+    );
+  }
   return (
-    <ButtonBase aria-label={`Time zone ${label}`} onClick={props.onClosed} sx={style}>
-      {label}
+    <ButtonBase
+      onClick={open}
+      aria-label={name}
+      sx={{ display: 'inline-flex', alignItems: 'center', minWidth: 0, borderRadius: 1, px: 0.5 }}
+    >
+      <VeyraIcon icon="Time" size={props.large === true ? 24 : 16} color={palette.primary} />
+      <span style={{ width: 8, flexShrink: 0 }} />
+      <span
+        style={{
+          ...textStyleCss({ ...VeyraText.body3Style, color: palette.primary }),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {label}
+      </span>
     </ButtonBase>
   );
 }

@@ -213,7 +213,8 @@ export function ReservationTypeSelector(props: {
 /** A card whose whole surface and highlighted footer row both take the tap. */
 export function FooterCard(props: {
   readonly onTap: () => void;
-  readonly label: string;
+  /** Without it the card is named by what it shows. */
+  readonly label?: string;
   readonly top: ReactNode;
   readonly footer: ReactNode;
   readonly bottom?: ReactNode;

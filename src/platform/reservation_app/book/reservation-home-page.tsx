@@ -1,8 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useJab } from '../../app_core/jab';
 import { useProvidedPageBloc, usePage } from '../../app_core/page-mixins';
-import { ModuleNotAvailableYetPage } from '../../app_module/module-not-available-yet-page';
 import { BuildingContextService } from '../../core_app/building-context-service';
 import { useRoutedTabs } from '../../core_app/use-routed-tabs';
 import { useStream } from '../../core_app/use-stream';
@@ -14,6 +13,16 @@ import { TabbedView } from '../../core_ui/views/tabbed-view';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
 import { BookTabPage } from './book-tab-page';
 import { ResourceBookingBloc } from './resource-booking-bloc';
+import { ReservationEventBus } from '../reservation-event-bus';
+import { MyBookingsTabSelected } from '../reservation-events';
+
+// Each of the other two tabs comes in a chunk of its own.
+const MyBookingsTab = lazy(async () => ({
+  default: (await import('../my_bookings/my-bookings-tab')).MyBookingsTab,
+}));
+const PastBookingsTab = lazy(async () => ({
+  default: (await import('../my_bookings/past-bookings-tab')).PastBookingsTab,
+}));
 
 const TABS = [
   VeyraReservationRoutes.book,
@@ -21,7 +30,6 @@ const TABS = [
   VeyraReservationRoutes.pastBookings,
 ];
 const TITLES = ['Book', 'My Bookings', 'Past Bookings'];
-const MODULE_NAME = 'Book';
 
 function SelectedResourceBar(props: { readonly title: string; readonly onBack: () => void }): ReactNode {
   const palette = usePalette();
@@ -51,6 +59,7 @@ export function ReservationHomePage(): ReactNode {
   const page = usePage();
   const bloc = useProvidedPageBloc(page, ResourceBookingBloc);
   const buildings = useJab(BuildingContextService);
+  const bus = useJab(ReservationEventBus);
   const { index, select } = useRoutedTabs(TABS, { openFirstTab: true });
   const selected = useStream(bloc.selectedEntity).value?.value ?? null;
   const onTab = (tab: number) => {
@@ -60,11 +69,16 @@ export function ReservationHomePage(): ReactNode {
       void bloc.searchResults.retry();
       void bloc.timeZoneMismatch.retry();
     }
+    if (tab === 1) bus.add(new MyBookingsTabSelected());
   };
   const pages = [
     <BookTabPage key="book" bloc={bloc} />,
-    <ModuleNotAvailableYetPage key="my" name={MODULE_NAME} />,
-    <ModuleNotAvailableYetPage key="past" name={MODULE_NAME} />,
+    <Suspense key="my" fallback={null}>
+      <MyBookingsTab />
+    </Suspense>,
+    <Suspense key="past" fallback={null}>
+      <PastBookingsTab />
+    </Suspense>,
   ];
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

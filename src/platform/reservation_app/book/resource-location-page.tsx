@@ -6,12 +6,10 @@ import type { CoreEntity } from '../../core_api/models/core-entity';
 import { Reservation } from '../../core_api/models/reservation';
 import { usePageHeader } from '../../core_app/module-page-frame';
 import { useStream } from '../../core_app/use-stream';
-import type { VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
 import { indoorLocationOf } from '../../core_ui/entities/entity-type-registry';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { FloorPlanView } from '../../core_ui/map/floor-plan-view';
 import type { Alignment } from '../../core_ui/map/zoomable-map-state';
-import { VeyraReservationRoutes } from '../veyra-reservation-routes';
 import { ResourceBookingBar } from './resource-booking-bar';
 import { ResourceDetailsSheet, SelectedResourceLayout } from './resource-details-panel';
 import { ResourceLocationBloc } from './resource-location-bloc';
@@ -31,12 +29,6 @@ function reservationsOf(args: unknown): readonly Reservation[] | null {
     return args as Reservation[];
   return null;
 }
-
-export const ResourceLocationPage = {
-  navigate(navigator: VeyraNavigatorHandle, reservations: readonly Reservation[]): Promise<unknown> {
-    return navigator.pushRoute(VeyraReservationRoutes.resourceLocation, { arguments: reservations });
-  },
-} as const;
 
 function Loader(): ReactNode {
   return (

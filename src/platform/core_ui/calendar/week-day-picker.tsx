@@ -1,0 +1,150 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { DateTime } from '../../core/time/date-time';
+import { DateTimeExtensions, plusCalendarDays } from '../../core/time/date-time-extensions';
+import { Week } from '../../core/values/week';
+import { VeyraIcon } from '../icons/veyra-icon';
+import { LARGE_SCREEN_CONTENT_WIDTH, WIDE_LAYOUT_BREAKPOINT } from '../layout/breakpoint-utils';
+import { useScaleFactor, useScreenWidth } from '../layout/media-query';
+import { textStyleCss } from '../text/text-style';
+import { VeyraText } from '../text/veyra-text';
+import { usePalette } from '../theme/veyra-theme-data';
+import { offScreen } from './week-strip';
+
+const fmt = DateTimeExtensions.formatted;
+
+/** A day at local midnight from its calendar reading, whatever zone it was made in. */
+const calendarDay = (d: DateTime): DateTime => DateTime.local(d.year, d.month, d.day);
+
+/** Each day cell's width: the screen, or the content width on a large screen, in seven whole parts. */
+export function dayCellWidth(screenWidth: number): number {
+  const width = screenWidth > WIDE_LAYOUT_BREAKPOINT ? LARGE_SCREEN_CONTENT_WIDTH : screenWidth;
+  return Math.trunc(width / 7);
+}
+
+/** Whether the strip links back a week: never before the current week when the past is blocked. */
+export function showsPreviousWeek(week: Week, blockPast: boolean, now: DateTime = DateTime.now()): boolean {
+  if (!blockPast) return true;
+  const current = Week.from(calendarDay(now), week.firstDayOfWeek);
+  return calendarDay(week.firstDay).isAfter(calendarDay(current.firstDay));
+}
+
+/** "Today, 6 January, 2027" or "Thursday, 7 January, 2027". */
+export function selectedDayLabel(day: DateTime, today: DateTime): string {
+  return day.equals(today) ? `Today${fmt(day, ', d MMMM, yyyy')}` : fmt(day, 'EEEE, d MMMM, yyyy');
+}
+
+const weekLabel = (week: Week) => `${fmt(week.firstDay, 'd MMM')} - ${fmt(week.lastDay, 'd MMM')}`;
+
+/** One week of days as round cells under their narrow weekday names, with links to the weeks around it. */
+export function WeekDayPicker(props: {
+  date: DateTime;
+  onDateChanged: (day: DateTime) => void;
+  firstDayOfWeek: number;
+  blockPast?: boolean;
+  lastDate?: DateTime | null;
+  offsetMinutes?: number;
+  showLabel?: boolean;
+}): ReactNode {
+  const palette = usePalette();
+  const scale = useScaleFactor();
+  const cell = dayCellWidth(useScreenWidth());
+  const blockPast = props.blockPast ?? false;
+  const lastDate = props.lastDate ?? null;
+  const week = Week.from(calendarDay(props.date), props.firstDayOfWeek);
+  const first = calendarDay(week.firstDay);
+  const previous = new Week(plusCalendarDays(first, -7), week.firstDayOfWeek);
+  const next = new Week(plusCalendarDays(first, 7), week.firstDayOfWeek);
+  const showPrevious = showsPreviousWeek(week, blockPast);
+  const showNext = lastDate === null || !calendarDay(next.firstDay).isAfter(calendarDay(lastDate));
+  const now = DateTimeExtensions.plusMinutes(DateTime.now(), props.offsetMinutes ?? 0);
+  const today = calendarDay(now);
+
+  const link = (target: Week, icon: 'Back' | 'Forward', label: string, day: DateTime) => (
+    <ButtonBase
+      onClick={() => props.onDateChanged(day)}
+      sx={{ gap: 1, padding: '4px 8px', color: palette.primary }}
+    >
+      <span style={offScreen}>{label}: </span>
+      {icon === 'Back' && <VeyraIcon icon="Back" size={16} color={palette.primary} />}
+      <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }}>
+        {weekLabel(target)}
+      </span>
+      {icon === 'Forward' && <VeyraIcon icon="Forward" size={16} color={palette.primary} />}
+    </ButtonBase>
+  );
+
+  return (
+    <div style={{ background: palette.white }} data-week-day-picker>
+      <div style={{ display: 'flex', minHeight: 24, alignItems: 'center' }}>
+        {showPrevious && link(previous, 'Back', 'Previous week', previous.firstDay)}
+        <span style={{ flex: 1 }} />
+        {showNext && link(next, 'Forward', 'Next week', next.firstDay)}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center' }} role="group" aria-label="Days">
+        {Array.from({ length: 7 }, (_, i) => {
+          const day = plusCalendarDays(first, i);
+          if (lastDate !== null && day.isAfter(calendarDay(lastDate)))
+            return <span key={i} style={{ width: cell }} />;
+          const isToday = day.equals(today);
+          const blocked = blockPast && day.isBefore(today);
+          const selected = day.equals(calendarDay(props.date));
+          const weekend = day.weekday >= 6;
+          const muted = weekend || day.isBefore(today);
+          const size = 32 * scale;
+          return (
+            <span
+              key={i}
+              style={{
+                width: cell,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: 4,
+                padding: '4px 0',
+              }}
+            >
+              <span aria-hidden style={{ fontSize: 10 * scale, color: palette.foreground }}>
+                {fmt(day, 'EEEEE')}
+              </span>
+              <ButtonBase
+                disabled={blocked}
+                aria-pressed={selected}
+                onClick={() => props.onDateChanged(day)}
+                sx={{
+                  width: size,
+                  height: size,
+                  borderRadius: '50%',
+                  boxSizing: 'border-box',
+                  background: isToday ? palette.primary : palette.white,
+                  border: selected ? `2px solid ${isToday ? palette.foreground : palette.primary}` : 'none',
+                  textDecoration: blocked ? 'line-through' : 'none',
+                  ...textStyleCss(isToday ? VeyraText.subtitle3Style : VeyraText.body1Style),
+                  color: isToday ? palette.white : muted ? palette.foregroundLight : palette.foreground,
+                }}
+              >
+                {day.day}
+                <span style={offScreen}>{fmt(day, ', EEEE d MMMM')}</span>
+              </ButtonBase>
+            </span>
+          );
+        })}
+      </div>
+      <div style={{ height: 24 }} />
+      {props.showLabel === true && (
+        <>
+          <div
+            style={{
+              textAlign: 'center',
+              ...textStyleCss(VeyraText.subtitle4Style),
+              color: palette.foreground,
+            }}
+          >
+            {selectedDayLabel(calendarDay(props.date), today)}
+          </div>
+          <div style={{ height: 24 }} />
+        </>
+      )}
+    </div>
+  );
+}

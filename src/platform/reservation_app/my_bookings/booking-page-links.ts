@@ -1,0 +1,49 @@
+import type { CoreEntity } from '../../core_api/models/core-entity';
+import type { Reservation } from '../../core_api/models/reservation';
+import type { VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
+import type { ResourceAlreadyBookedArguments } from '../result-pages';
+import { VeyraReservationRoutes as R } from '../veyra-reservation-routes';
+
+const nameAndType = (entity: CoreEntity | null) => ({
+  'resource-name': entity?.displayName,
+  'resource-type': entity?.type,
+});
+
+export const EditReservationPage = {
+  navigate(navigator: VeyraNavigatorHandle, reservation: Reservation): Promise<unknown> {
+    return navigator.pushNamed(R.edit.withQueryParams(nameAndType(reservation.entity)).toString(), {
+      arguments: reservation,
+    });
+  },
+} as const;
+
+export const ExtendDurationPage = {
+  navigate(navigator: VeyraNavigatorHandle, reservation: Reservation): Promise<unknown> {
+    const uri = R.extendDuration.withQueryParams({ 'resource-name': reservation.entity?.displayName });
+    return navigator.pushNamed(uri.toString(), { arguments: reservation });
+  },
+} as const;
+
+/** The floor-plan map of one reservation's resource, or of several. */
+export const ResourceLocationPage = {
+  navigate(
+    navigator: VeyraNavigatorHandle,
+    reservations: Reservation | readonly Reservation[],
+  ): Promise<unknown> {
+    return navigator.pushRoute(R.resourceLocation, { arguments: reservations });
+  },
+} as const;
+
+export const ResourceAlreadyBookedPage = {
+  navigate(navigator: VeyraNavigatorHandle, args: ResourceAlreadyBookedArguments): Promise<unknown> {
+    const uri = R.resourceAlreadyBooked.withQueryParams(nameAndType(args.reservation.entity));
+    return navigator.pushNamed(uri.toString(), { arguments: args });
+  },
+} as const;
+
+export const ReservationDetailsPage = {
+  navigate(navigator: VeyraNavigatorHandle, reservation: Reservation): Promise<unknown> {
+    const uri = R.reservationDetails.withQueryParams({ 'resource-name': reservation.entity?.displayName });
+    return navigator.pushNamed(uri.toString(), { arguments: reservation });
+  },
+} as const;

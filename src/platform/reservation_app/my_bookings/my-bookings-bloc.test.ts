@@ -1,0 +1,200 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RetryableError } from '../../core/deferred/retryable-error';
+import { listen } from '../../core/streams/listen';
+import { settle } from '../../core/streams/testing/event-recorder';
+import { DateTime } from '../../core/time/date-time';
+import { ReservationClient } from '../../core_api/clients/reservation-client';
+import type { AuthenticationService } from '../../core_api/services/authentication-service';
+import type { BuildingContextService } from '../../core_app/building-context-service';
+import { TimeZoneService } from '../../core_app/time-zone-service';
+import { ReservationBloc } from '../reservation-bloc';
+import { ReservationEventBus } from '../reservation-event-bus';
+import { MyBookingsTabSelected, ReservationCancelled } from '../reservation-events';
+import { fakePlatformApi, type SentRequest } from '../testing/fake-platform-api';
+import type { MyBookingsDeepLinkFailure } from './my-bookings-bloc';
+import { MyBookingsBloc, MyBookingsDeepLinkError, weekOf } from './my-bookings-bloc';
+
+const NOW = new Date('2027-01-06T10:00:00'); // a Wednesday
+
+function booking(id: string, type: string, from: string, to: string, extra: object = {}) {
+  return {
+    identifier: id,
+    displayName: id,
+    from,
+    to,
+    status: 'reserved',
+    myReservation: true,
+    reservedBy: { id: 'me' },
+    reservedFor: { id: 'me' },
+    entity: {
+      id: `e-${id}`,
+      displayName: `Thing ${id}`,
+      type: 'Desk',
+      entityTypeConfigName: type,
+      entityTypeDisplayName: type.toUpperCase(),
+    },
+    ...extra,
+  };
+}
+
+const WEEK = [
+  booking('ended', 'parking', '2027-01-04T08:00:00', '2027-01-04T09:00:00'),
+  booking('desk', 'desk', '2027-01-06T08:00:00', '2027-01-06T18:00:00'),
+  booking('room', 'room', '2027-01-07T10:00:00', '2027-01-07T11:00:00'),
+  booking('desk2', 'desk', '2027-01-08T08:00:00', '2027-01-08T18:00:00'),
+];
+
+function setup(options: { week?: object[]; group?: object[] } = {}) {
+  const { api, sent } = fakePlatformApi((request) => {
+    if (request.path.endsWith('/my-reservation/search'))
+      return { status: 200, body: JSON.stringify({ items: options.week ?? WEEK }) };
+    if (request.path.endsWith('/reservation/search'))
+      return { status: 200, body: JSON.stringify({ items: options.group ?? [] }) };
+    if (request.path.endsWith('/check-in'))
+      return {
+        status: 200,
+        body: JSON.stringify({ identifier: 'x', displayName: 'Other', status: 'checkedIn' }),
+      };
+    return { status: 200, body: '{}' };
+  });
+  const client = new ReservationClient(api);
+  const bus = new ReservationEventBus();
+  const context = {
+    withCheckInInfo: (r: unknown) => Promise.resolve(r),
+  } as unknown as BuildingContextService;
+  const auth = { currentUser: { id: 'me' } } as unknown as AuthenticationService;
+  const bloc = new MyBookingsBloc(
+    client,
+    context,
+    bus,
+    auth,
+    new ReservationBloc(bus, client),
+    new TimeZoneService('UTC'),
+  );
+  const searches = (path: string) => sent.filter((r: SentRequest) => r.path.endsWith(path));
+  return { bloc, bus, sent, searches };
+}
+
+async function start(bloc: MyBookingsBloc, parameters: Record<string, string> = {}) {
+  const seen: unknown[] = [];
+  bloc.reservations.listen(() => undefined);
+  listen(bloc.selectedDay, { onData: () => undefined });
+  bloc.deepLinkAction.listen((d) => seen.push(d.value), { onError: (e) => seen.push(e) });
+  bloc.onRouteParameters({ tab: 'my-bookings', ...parameters });
+  bloc.selectWeek(weekOf(DateTime.now(), 1));
+  await settle();
+  await vi.waitFor(() => expect(bloc.reservations.value).not.toBeNull());
+  await settle();
+  return seen;
+}
+
+beforeEach(() => void vi.useFakeTimers({ now: NOW, toFake: ['Date'] }));
+afterEach(() => void vi.useRealTimers());
+
+describe('MyBookingsBloc', () => {
+  it('offers "All" and each type still to come, in answer order; "All" lists the ended one too', async () => {
+    const { bloc, searches } = setup();
+    await start(bloc);
+    const selection = bloc.typeSelection.value!.value!;
+    expect(selection.all.map((t) => t.displayName)).toEqual(['All', 'DESK', 'ROOM']);
+    expect(selection.selected?.displayName).toBe('All');
+    expect(bloc.weekReservations.value!.map((r) => r.identifier)).toEqual(['ended', 'desk', 'room', 'desk2']);
+    const body = searches('/my-reservation/search')[1]!.body as Record<string, unknown>;
+    expect(body.entityTypeConfigName).toBeUndefined();
+    // Monday 00:00 to the next Monday 00:00 of the device's zone.
+    expect(new Date(body.reservedFrom as string).toString()).toBe(new Date('2027-01-04T00:00:00').toString());
+    expect(new Date(body.reservedTo as string).toString()).toBe(new Date('2027-01-11T00:00:00').toString());
+  });
+
+  it('asks the service for the chosen type only', async () => {
+    const { bloc, searches } = setup();
+    await start(bloc);
+    bloc.selectedType.add(bloc.typeSelection.value!.value!.all[2]!);
+    await settle();
+    expect(
+      (searches('/my-reservation/search').at(-1)!.body as { entityTypeConfigName: string })
+        .entityTypeConfigName,
+    ).toBe('room');
+    expect(bloc.typeSelection.value!.value!.selected?.configName).toBe('room');
+  });
+
+  it('reloads the week once on a cancellation, and the types only when the tab is opened', async () => {
+    const { bloc, bus, searches } = setup();
+    await start(bloc);
+    const before = searches('/my-reservation/search').length;
+    bus.add(new ReservationCancelled());
+    await settle();
+    expect(searches('/my-reservation/search').length).toBe(before + 1);
+    bus.add(new MyBookingsTabSelected());
+    await settle();
+    await settle();
+    expect(searches('/my-reservation/search').length).toBe(before + 3);
+  });
+
+  it('adds the other members of a group someone else organised, and searches nothing without one', async () => {
+    const plain = setup();
+    await start(plain.bloc);
+    expect(plain.searches('/v2/reservation/search')).toHaveLength(0);
+
+    const mine = booking('g1', 'desk', '2027-01-06T08:00:00', '2027-01-06T18:00:00', {
+      groupIdentifier: 'grp',
+      reservedBy: { id: 'boss' },
+    });
+    const grouped = setup({
+      week: [mine],
+      group: [
+        mine,
+        booking('g2', 'desk', '2027-01-06T08:00:00', '2027-01-06T18:00:00', { groupIdentifier: 'grp' }),
+      ],
+    });
+    await start(grouped.bloc);
+    expect(grouped.searches('/v2/reservation/search')[0]!.body).toMatchObject({ groupIdentifiers: ['grp'] });
+    expect(grouped.bloc.reservations.value!.map((r) => r.identifier)).toEqual(['g1', 'g2']);
+  });
+
+  it('keeps the chosen day inside the week: a day of another week gives the first day', async () => {
+    const { bloc } = setup();
+    await start(bloc);
+    bloc.selectDay(DateTime.local(2027, 1, 7));
+    await settle();
+    expect(bloc.selectedDay.value!.day).toBe(7);
+    bloc.selectWeek(weekOf(DateTime.local(2027, 1, 13), 1));
+    await settle();
+    expect(bloc.selectedDay.value!.day).toBe(11);
+  });
+});
+
+describe('MyBookingsBloc deep links', () => {
+  it('checks in to a booking of the week and keeps its own copy with the new status', async () => {
+    const { bloc, searches } = setup();
+    const values: unknown[] = [];
+    bloc.checkIn.listen((d) => values.push(d.value));
+    await start(bloc, { action: 'checkIn', reservationId: 'desk' });
+    await vi.waitFor(() => expect(bloc.checkIn.value).not.toBeNull());
+    expect(searches('/check-in')).toHaveLength(1);
+    expect([bloc.checkIn.value!.displayName, bloc.checkIn.value!.status]).toEqual(['desk', 'checkedIn']);
+  });
+
+  it.each([
+    ['checkIn', MyBookingsDeepLinkError.checkInNotFound],
+    ['cancelBooking', MyBookingsDeepLinkError.cancelNotFound],
+  ])('fails "%s" of an unknown booking as %s', async (action, kind) => {
+    const { bloc } = setup();
+    const seen = await start(bloc, { action, reservationId: 'gone' });
+    await vi.waitFor(() => expect(seen.at(-1)).toBeInstanceOf(RetryableError));
+    expect(((seen.at(-1) as RetryableError).error as MyBookingsDeepLinkFailure).kind).toBe(kind);
+  });
+
+  it('hands a cancellation back to be confirmed, and ignores other actions', async () => {
+    const { bloc, searches } = setup();
+    const seen = await start(bloc, { action: 'cancelBooking', reservationId: 'room' });
+    await vi.waitFor(() => expect(seen.at(-1)).toMatchObject({ action: 'cancelBooking' }));
+    expect(searches('/cancel')).toHaveLength(0);
+
+    const other = setup();
+    const quiet = await start(other.bloc, { action: 'delete', reservationId: 'room' });
+    await settle();
+    expect(quiet.filter((v) => v !== null && v !== undefined)).toEqual([]);
+    expect(other.sent.filter((r) => r.method === 'PUT' || r.path.endsWith('/cancel'))).toHaveLength(0);
+  });
+});

@@ -1,0 +1,512 @@
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useProvidedPageBloc, usePage } from '../../app_core/page-mixins';
+import { RetryableError } from '../../core/deferred/retryable-error';
+import { listen } from '../../core/streams/listen';
+import { DateTime } from '../../core/time/date-time';
+import { DateTimeExtensions } from '../../core/time/date-time-extensions';
+import { Duration } from '../../core/time/duration';
+import type { Week } from '../../core/values/week';
+import { CurrentTimeLineView } from '../../core/workers/current-time-line-view';
+import { CoreEntityExtensions } from '../../core_api/models/core-entity-extensions';
+import {
+  ReservationExtension,
+  ReservationIterableExtension,
+  type Reservation,
+} from '../../core_api/models/reservation';
+import type { User } from '../../core_api/models/user';
+import { useStream } from '../../core_app/use-stream';
+import { useVeyraNavigator } from '../../core_app/veyra-navigator';
+import { LaneLayoutView, type TimedItem } from '../../core_ui/calendar/lane-layout';
+import { WeekDayPicker } from '../../core_ui/calendar/week-day-picker';
+import { WeekStrip } from '../../core_ui/calendar/week-strip';
+import { useDialogContext, type DialogContext } from '../../core_ui/dialogs/dialog-context';
+import { PopupAnswer } from '../../core_ui/dialogs/discard-changes-dialog';
+import { VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
+import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
+import { BreakpointUtils } from '../../core_ui/layout/breakpoint-utils';
+import { useScaleFactor, useScreenWidth } from '../../core_ui/layout/media-query';
+import { ResponsiveContent } from '../../core_ui/layout/responsive-content';
+import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
+import { textStyleCss } from '../../core_ui/text/text-style';
+import { VeyraText } from '../../core_ui/text/veyra-text';
+import { usePalette } from '../../core_ui/theme/veyra-theme-data';
+import { ErrorView } from '../../core_ui/views/error-view';
+import { FinderLink } from '../../finder/finder-link';
+import { ViewModeButton } from '../book/flow-controls';
+import { showReservationCancelDialog } from '../reservation-dialogs';
+import { ReservationEntityDetails } from '../resource-pins';
+import { ReservationIterableExtension as Groups } from '../reservation-rules';
+import {
+  BookingCancelledPage,
+  BookingFailurePage,
+  CheckInErrorPage,
+  CheckInSuccessfulPage,
+} from '../result-page-navigation';
+import { GroupBookingCard, MyBookingItem, useTimeZoneOffset, type CardCallbacks } from './booking-cards';
+import { EmptyBookings } from './empty-bookings';
+import { TypeAndZoneHeader } from './tab-header';
+import { EditReservationPage, ReservationDetailsPage, ResourceLocationPage } from './booking-page-links';
+import type { MyBookingsDeepLinkError } from './my-bookings-bloc';
+import {
+  MyBookingsBloc,
+  MyBookingsDeepLinkFailure,
+  MyBookingsView,
+  isAllTypes,
+  weekOf,
+} from './my-bookings-bloc';
+
+// Weeks start on Monday in the module's locale.
+const FIRST_DAY_OF_WEEK = 1;
+
+const NOT_FOUND: Readonly<Record<MyBookingsDeepLinkError, string>> = {
+  checkInNotFound: 'We’re sorry but we can’t check you into this booking as it no longer exists.',
+  cancelNotFound: 'We’re sorry but we can’t cancel this booking as it no longer exists.',
+};
+
+function showBookingNotFound(context: DialogContext, kind: MyBookingsDeepLinkError): Promise<unknown> {
+  return VeyraDialog.show(
+    context,
+    <div>
+      <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style) }}>Booking Not Found</h2>
+      <div style={{ height: 16 }} />
+      <p style={{ margin: 0, ...textStyleCss(VeyraText.body3Style) }}>{NOT_FOUND[kind]}</p>
+    </div>,
+    'popup',
+    {
+      backgroundColor: context.theme.colors.white,
+      barrierDismissible: false,
+      hideCloseBar: true,
+      closeResult: () => undefined,
+      actions: [<PopupAnswer key="ok" label="Got it" />],
+    },
+  );
+}
+
+// The bloc's operations replay their last outcome to a new listener; a tab shown again must not act twice.
+const handled = new WeakSet<object>();
+function once<T>(act: (outcome: T) => void): (outcome: T) => void {
+  return (outcome) => {
+    if (typeof outcome === 'object' && outcome !== null) {
+      if (handled.has(outcome)) return;
+      handled.add(outcome);
+    }
+    act(outcome);
+  };
+}
+
+function useValue<T>(stream: Parameters<typeof useStream<T>>[0], initial?: T | null): T | null {
+  return useStream(stream, initial ?? undefined).value ?? null;
+}
+
+/** "Today" or "Mon, 3 Jun". */
+function dayKey(r: Reservation): string {
+  const from = r.from!;
+  return DateTimeExtensions.isSameDay(from, DateTime.now())
+    ? 'Today'
+    : DateTimeExtensions.formatted(from, 'EEE, d MMM');
+}
+
+/** The user's own bookings under one heading per day. */
+export function MyBookingsDayList(props: {
+  bloc: MyBookingsBloc;
+  reservations: readonly Reservation[];
+  onViewOnMap: (reservation: Reservation) => void;
+}): ReactNode {
+  const palette = usePalette();
+  const navigator = useVeyraNavigator();
+  useTimeZoneOffset();
+  const user = useValue<User | null>(props.bloc.currentUser, props.bloc.currentUser.value);
+  const selection = useValue(props.bloc.typeSelection);
+  if (user === null) return null;
+  const own = props.reservations.filter(
+    (r) => r.from !== null && (r.myReservation || (r.reservedBy?.id != null && r.reservedBy.id === user.id)),
+  );
+  const days = new Map<string, Reservation[]>();
+  for (const r of own) {
+    const key = dayKey(r);
+    const list = days.get(key);
+    if (list) list.push(r);
+    else days.set(key, [r]);
+  }
+  if (days.size === 0) {
+    if (selection === null) return null;
+    const selected = selection.value?.selected ?? null;
+    return <EmptyBookings typeName={isAllTypes(selected) ? null : (selected?.displayName ?? null)} />;
+  }
+  const callbacks: CardCallbacks = {
+    onViewOnMap: props.onViewOnMap,
+    onNavigate: (r) => {
+      if (r.entity !== null) void FinderLink.openFinder(navigator, r.entity);
+    },
+  };
+  const entries = [...days.entries()];
+  return (
+    <div style={{ paddingBottom: 48 }}>
+      {entries.map(([key, list]) => {
+        const groups = Groups.groupByGroupIdentifier(Groups.delegationReservations(list));
+        const shown = new Set<string>();
+        return (
+          <Fragment key={key}>
+            <ResponsiveContent>
+              <h3
+                style={{
+                  margin: 0,
+                  padding: '48px 16px 16px',
+                  textAlign: 'left',
+                  ...textStyleCss(VeyraText.subtitle3Style),
+                  color: palette.foreground,
+                }}
+              >
+                {key}
+              </h3>
+            </ResponsiveContent>
+            {list.map((r, i) => {
+              const group = r.groupIdentifier;
+              if (group === null) {
+                return (
+                  <div key={r.identifier ?? i} style={{ marginBottom: 16 }}>
+                    <ResponsiveContent>
+                      <MyBookingItem reservation={r} {...callbacks} />
+                    </ResponsiveContent>
+                  </div>
+                );
+              }
+              if (shown.has(group)) return null;
+              shown.add(group);
+              const members = groups.get(group) ?? [r];
+              const lone =
+                members.length === 1 && r.reservedFor?.id !== user.id && r.reservedBy?.id !== user.id;
+              return (
+                <div key={`${group}-${r.identifier ?? i}`} style={{ marginBottom: 16 }}>
+                  {!lone && (
+                    <ResponsiveContent>
+                      <GroupBookingCard
+                        reservations={members}
+                        user={user}
+                        onEdit={(m) => void EditReservationPage.navigate(navigator, m)}
+                        {...callbacks}
+                      />
+                    </ResponsiveContent>
+                  )}
+                </div>
+              );
+            })}
+          </Fragment>
+        );
+      })}
+    </div>
+  );
+}
+
+/** Minutes are 70/60 pixels, more when the user's text is larger. */
+export function calendarMinuteHeight(textScale: number): number {
+  return (Math.max(1, textScale) * 70) / 60;
+}
+
+/** What the calendar draws: a checked-out booking as it happened, any other as booked; in the chosen zone. */
+export function calendarPeriod(r: Reservation, offsetMinutes: number): readonly [DateTime, DateTime] {
+  const shift = new Duration({ minutes: offsetMinutes });
+  const out = ReservationExtension.isCheckedOut(r);
+  const from = out ? (r.reservedFrom ?? r.from!) : r.from!;
+  const to = out ? (r.reservedTo ?? r.to!) : r.to!;
+  return [from.add(shift), to.add(shift)];
+}
+
+function EventTile(props: { reservation: Reservation; day: DateTime; offset: number }): ReactNode {
+  const palette = usePalette();
+  const navigator = useVeyraNavigator();
+  const r = props.reservation;
+  const entity = r.entity;
+  if (
+    r.from === null ||
+    !DateTimeExtensions.isSameDay(r.from.add(new Duration({ minutes: props.offset })), props.day)
+  )
+    return null;
+  const grouped = r.groupIdentifier !== null;
+  const typeIcon = entity === null ? null : (ReservationEntityDetails.entityType(entity)?.icon ?? null);
+  const restricted = entity !== null && CoreEntityExtensions.isPartiallyRestricted(entity);
+  const long = r.to !== null && r.to.difference(r.from).inMinutes >= 31;
+  const ended = !(r.to !== null && r.to.isAfter(DateTime.now()));
+  const opensDetails = entity !== null && CoreEntityExtensions.isPartiallyRestrictedFreeToBook(entity);
+  const canEdit = !ReservationExtension.isCheckedOut(r) && !ended;
+  const tap =
+    grouped || entity === null
+      ? null
+      : opensDetails
+        ? () => void ReservationDetailsPage.navigate(navigator, r)
+        : canEdit
+          ? () => void EditReservationPage.navigate(navigator, r)
+          : null;
+  const icon = entity?.entityTypeConfigName ? null : null;
+  void icon;
+  return (
+    <button
+      type="button"
+      aria-label={r.displayName ?? entity?.displayName ?? ''}
+      disabled={tap === null}
+      onClick={tap ?? undefined}
+      style={{
+        all: 'unset',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        width: 'calc(100% - 8px)',
+        height: '100%',
+        margin: '0 4px',
+        padding: long ? 4 : '0 4px',
+        background: `color-mix(in srgb, ${palette.primary} 20%, transparent)`,
+        cursor: tap === null ? 'default' : 'pointer',
+        overflow: 'hidden',
+      }}
+    >
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 4,
+          ...textStyleCss(VeyraText.captionStyle),
+          color: palette.secondary,
+        }}
+      >
+        {r.displayName}
+        {entity !== null && (r.myReservation || restricted) && !grouped && (
+          <VeyraIcon icon="Forward" size={12} color={palette.primary} />
+        )}
+      </span>
+      <span style={{ alignSelf: 'flex-end', display: 'flex', gap: 4 }}>
+        {typeIcon !== null && <VeyraIcon spec={typeIcon} size={16} color={palette.secondary} />}
+        {entity !== null && r.myReservation && !restricted && (
+          <VeyraIcon icon="MyBooking" size={16} color={palette.secondary} />
+        )}
+        {restricted && <VeyraIcon icon="Email" size={16} color={palette.secondary} />}
+      </span>
+    </button>
+  );
+}
+
+/** One day of the user's own bookings on a 24-hour axis. */
+export function MyBookingsDayCalendar(props: { bloc: MyBookingsBloc; day: DateTime }): ReactNode {
+  const palette = usePalette();
+  const textScale = useScaleFactor();
+  const [scale] = useState(() => calendarMinuteHeight(textScale));
+  const scroller = useRef<HTMLDivElement>(null);
+  const offset = useTimeZoneOffset();
+  const deferred = useValue(props.bloc.weekReservations.result, props.bloc.weekReservations.snapshot);
+  const [error, setError] = useState<unknown>(null);
+  useEffect(() => {
+    const s = props.bloc.weekReservations.listen(() => setError(null), { onError: setError });
+    return () => s.unsubscribe();
+  }, [props.bloc]);
+  useEffect(() => {
+    const now = DateTime.now();
+    if (scroller.current) scroller.current.scrollTop = scale * (DateTimeExtensions.minuteOfDay(now) - 65);
+  }, [scale]);
+  if (error !== null)
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+        <ErrorView error={error} />
+      </div>
+    );
+  if (deferred === null || deferred.isAwaiting)
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+        <VeyraLoadingIndicator />
+      </div>
+    );
+  const shift = new Duration({ minutes: offset });
+  const items: TimedItem[] = ReservationIterableExtension.withoutDelegatedBookings(deferred.value ?? [])
+    // Only the day's own: another day's booking would take a lane at its time of day.
+    .filter(
+      (r) => r.from !== null && r.to !== null && DateTimeExtensions.isSameDay(r.from.add(shift), props.day),
+    )
+    .map((r) => {
+      const [from, to] = calendarPeriod(r, offset);
+      return {
+        id: r.identifier ?? '',
+        from,
+        to,
+        child: <EventTile reservation={r} day={props.day} offset={offset} />,
+      };
+    });
+  const hour = 60 * scale;
+  const isToday = DateTimeExtensions.isSameDay(props.day, DateTime.now().add(shift));
+  return (
+    <div ref={scroller} style={{ flex: 1, overflowY: 'auto', minHeight: 0 }} data-day-calendar>
+      <div style={{ display: 'flex', position: 'relative', height: 24 * hour }}>
+        <div aria-hidden style={{ transform: `translateY(-${0.005 * 24 * hour}px)`, flexShrink: 0 }}>
+          {Array.from({ length: 24 }, (_, h) => (
+            <div
+              key={h}
+              style={{
+                height: hour,
+                padding: '0 8px 0 16px',
+                ...textStyleCss(VeyraText.captionStyle),
+                color: palette.foreground,
+              }}
+            >
+              {h === 0 ? '' : `${String(h).padStart(2, '0')}:00`}
+            </div>
+          ))}
+        </div>
+        <div style={{ position: 'relative', flex: 1 }}>
+          {Array.from({ length: 24 }, (_, h) => (
+            <div
+              key={h}
+              style={{
+                position: 'absolute',
+                top: h * hour,
+                left: 0,
+                right: 0,
+                height: hour,
+                borderTop: `1px solid ${h === 0 ? 'transparent' : palette.chrome}`,
+              }}
+            />
+          ))}
+          <LaneLayoutView items={items} pixelsPerMinute={scale} />
+          {isToday && (
+            <div
+              style={{
+                position: 'absolute',
+                inset: 0,
+                transform: `translateY(${offset * scale}px)`,
+                pointerEvents: 'none',
+              }}
+            >
+              <CurrentTimeLineView pointsPerMinute={scale} />
+            </div>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The My Bookings tab: the week's own bookings as a list by day or as one day's calendar. */
+export function MyBookingsTab(): ReactNode {
+  const page = usePage();
+  const bloc = useProvidedPageBloc(page, MyBookingsBloc);
+  const navigator = useVeyraNavigator();
+  const dialogs = useDialogContext();
+  const palette = usePalette();
+  const width = useScreenWidth();
+  const offset = useTimeZoneOffset();
+  const view = useValue(bloc.view, bloc.view.value);
+  const week = useValue<Week>(bloc.week, bloc.week.value);
+  const selection = useValue(bloc.typeSelection, bloc.typeSelection.value);
+  const day = useValue(bloc.selectedDay, bloc.selectedDay.value);
+  const reservations = useValue(bloc.reservations.result, bloc.reservations.snapshot);
+  const [listError, setListError] = useState<unknown>(null);
+
+  useEffect(() => {
+    const subs = [
+      bloc.checkIn.listen(
+        once((d) => {
+          if (!d.isAwaiting && d.value !== null) void CheckInSuccessfulPage.navigate(navigator, d.value);
+        }),
+        { onError: once((e) => void CheckInErrorPage.navigate(navigator, e)) },
+      ),
+      bloc.deepLinkAction.listen(
+        once((d) => {
+          const request = d.value;
+          if (d.isAwaiting || request == null || request.action !== 'cancelBooking') return;
+          // A link alone never cancels: the user confirms as on the card.
+          void showReservationCancelDialog(dialogs).then((yes) => {
+            if (yes === true) void bloc.cancel.perform(request.reservation);
+          });
+        }),
+        {
+          onError: once((e) => {
+            const cause = e instanceof RetryableError ? e.error : e;
+            if (cause instanceof MyBookingsDeepLinkFailure) void showBookingNotFound(dialogs, cause.kind);
+          }),
+        },
+      ),
+      bloc.cancel.listen(
+        once((d) => {
+          const acted = bloc.actedReservation.value;
+          if (!d.isAwaiting && d.hasValue && acted) void BookingCancelledPage.navigate(navigator, acted);
+        }),
+        {
+          onError: once(
+            (e) => void BookingFailurePage.navigate(navigator, e, bloc.actedReservation.value ?? null),
+          ),
+        },
+      ),
+      bloc.reservations.listen(() => setListError(null), { onError: setListError }),
+      listen(bloc.selectedDay, { onData: () => undefined }),
+    ];
+    if (!bloc.week.hasValue) bloc.selectWeek(weekOf(DateTime.now(), FIRST_DAY_OF_WEEK));
+    return () => subs.forEach((s) => s.unsubscribe());
+  }, [bloc, navigator, dialogs]);
+
+  const large = BreakpointUtils.isLargeScreen({ width });
+  const selected = selection?.value ?? null;
+  const onViewOnMap = (r: Reservation) => void ResourceLocationPage.navigate(navigator, r);
+
+  let body: ReactNode = null;
+  if (view === MyBookingsView.list) {
+    body =
+      listError !== null ? (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+          <ErrorView error={listError} />
+        </div>
+      ) : reservations === null || reservations.isAwaiting ? (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+          <VeyraLoadingIndicator />
+        </div>
+      ) : (
+        <MyBookingsDayList
+          bloc={bloc}
+          reservations={Groups.futureReservations(reservations.value ?? []).filter(
+            (r) => r.entity !== null && !ReservationExtension.isCheckedOut(r),
+          )}
+          onViewOnMap={onViewOnMap}
+        />
+      );
+  } else if (view === MyBookingsView.calendar && selected !== null && day !== null) {
+    body = (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <WeekDayPicker
+          date={day}
+          firstDayOfWeek={FIRST_DAY_OF_WEEK}
+          offsetMinutes={offset}
+          showLabel
+          onDateChanged={(picked) => {
+            bloc.selectWeek(weekOf(picked, FIRST_DAY_OF_WEEK));
+            bloc.selectDay(picked);
+          }}
+        />
+        <MyBookingsDayCalendar bloc={bloc} day={day} />
+      </div>
+    );
+  }
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
+      <TypeAndZoneHeader selection={selected} onChanged={(type) => bloc.selectedType.add(type)} />
+      {view === MyBookingsView.list && week !== null && (
+        <div style={{ background: palette.white }}>
+          <ResponsiveContent>
+            <WeekStrip week={week} lastDate={null} onSelected={bloc.selectWeek} />
+          </ResponsiveContent>
+        </div>
+      )}
+      <div style={{ flex: 1, minHeight: 0, overflowY: view === MyBookingsView.calendar ? 'hidden' : 'auto' }}>
+        {body}
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          right: large ? BreakpointUtils.horizontalMargin({ width }) : 16,
+          bottom: large ? 56 : 16,
+        }}
+      >
+        <ViewModeButton
+          mode={view === MyBookingsView.calendar ? 'list' : 'calendar'}
+          onPressed={() => bloc.toggleView()}
+        />
+      </div>
+    </div>
+  );
+}
