@@ -55,6 +55,11 @@ test('the Zurich employee books a room with a required and an optional attendee 
 
   await page.getByRole('button', { name: 'My Bookings' }).click();
   await expect(page.getByRole('tab', { name: 'My Bookings' })).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    page.getByRole('button', {
+      name: /10:15 - 10:45 Meeting room booking for Oliver Grant \(Zurich HQ\) Room 2A/,
+    }),
+  ).toBeVisible();
   // The stand-in holds the booking: the room is no longer free for that period.
   await page.getByRole('tab', { name: 'Book', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Book Room 3A' })).toBeVisible();
@@ -129,7 +134,8 @@ test('a room offers no colleague booking even when asked, and leaving with meeti
   page,
   request,
 }) => {
-  await atTenPastTen(page, request);
+  // Three days on, Oliver holds no desk, so the desk's period validates without a refusal.
+  await atTenPastTen(page, request, 3);
   await openLink(page, OLIVER, `${bookNow('room-zurich-hq-2-a')}&tab=delegation`);
   await expect(page.getByRole('heading', { name: /^Room 2A/ })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Colleague Booking' })).toHaveCount(0);
