@@ -113,7 +113,7 @@ async function oneLoad(browser: Browser, baseUrl: string, throttled: boolean): P
     await bookingTab.waitFor({ timeout: 120_000 });
     const before = await page.evaluate(() => window.__startup!.interactions.length);
     await bookingTab.tap();
-    await page.getByRole('region', { name: 'Booking' }).waitFor({ timeout: 120_000 });
+    await page.getByRole('heading', { name: 'Booking' }).waitFor({ timeout: 120_000 });
     // Event timing entries arrive after the next paint.
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     const tap = await page.evaluate((from) => window.__startup!.interactions.slice(from), before);
