@@ -65,6 +65,8 @@ import {
   SelfStarterLandingPage,
   SelfStarterListPage,
   SelfStarterDetailPage,
+  SelfStarterContactPage,
+  SelfStarterSubmitMyProfilePage,
   MapViewerRoutePage,
 } from './lazy-pages';
 import {
@@ -147,8 +149,12 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   [AppRoutes.selfStarterDetail]: (args, name) => (
     <SelfStarterDetailPage talentId={requireArguments(name, args, SelfStarterDetailArguments).talentId} />
   ),
-  [AppRoutes.selfStarterContact]: needs(SelfStarterContactArguments),
-  [AppRoutes.selfStarterSubmitMyProfile]: notYet,
+  [AppRoutes.selfStarterContact]: (args, name) => (
+    <SelfStarterContactPage
+      talentDetail={requireArguments(name, args, SelfStarterContactArguments).talentDetail}
+    />
+  ),
+  [AppRoutes.selfStarterSubmitMyProfile]: () => <SelfStarterSubmitMyProfilePage />,
   [AppRoutes.corporateCardRoute]: () => <CorporateCardPage />,
   [AppRoutes.healthSafetyRoute]: () => <HealthSafetyPage />,
   [AppRoutes.siteContactsRoute]: () => <SiteContactsPage />,

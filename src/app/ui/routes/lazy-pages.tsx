@@ -180,6 +180,12 @@ export const SelfStarterListPage = lazyPage(() => loadMyJourneyPages().then((m) 
 export const SelfStarterDetailPage = lazyPage(() =>
   loadMyJourneyPages().then((m) => m.SelfStarterDetailPage),
 );
+export const SelfStarterContactPage = lazyPage(() =>
+  loadMyJourneyPages().then((m) => m.SelfStarterContactPage),
+);
+export const SelfStarterSubmitMyProfilePage = lazyPage(() =>
+  loadMyJourneyPages().then((m) => m.SelfStarterSubmitMyProfilePage),
+);
 export const MapViewerRoutePage = lazyPage(() =>
   import('../features/kontent_pages/map-viewer-route-page').then((m) => m.MapViewerRoutePage),
 );
