@@ -67,6 +67,10 @@ import {
   SelfStarterDetailPage,
   SelfStarterContactPage,
   SelfStarterSubmitMyProfilePage,
+  MyCareerHomePage,
+  MyAdminPage,
+  MyVoicePage,
+  MyTimeOffPage,
   MapViewerRoutePage,
 } from './lazy-pages';
 import {
@@ -123,13 +127,13 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   ),
   [AppRoutes.andoOnboarding]: () => <ChatOnboardingPage />,
   [AppRoutes.chat]: () => <ChatPage />,
-  [AppRoutes.myTimeOff]: notYet,
+  [AppRoutes.myTimeOff]: () => <MyTimeOffPage />,
   [AppRoutes.bottomNavigation]: () => <BottomNavigationPage />,
   [AppRoutes.quickLinks]: () => <QuickLinksPage />,
   [AppRoutes.assignmentsList]: () => <AssignmentsListPage />,
-  [AppRoutes.myCareerHome]: notYet,
+  [AppRoutes.myCareerHome]: () => <MyCareerHomePage />,
   [AppRoutes.myHRSpaceHome]: () => <MyHRSpaceHomePage />,
-  [AppRoutes.mySurveysHome]: notYet,
+  [AppRoutes.mySurveysHome]: () => <MyVoicePage />,
   [AppRoutes.assignmentDetail]: (args, name) => (
     <AssignmentDetailPage id={requireArguments(name, args, AssignmentDetailArguments).id} />
   ),
@@ -140,7 +144,7 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   [AppRoutes.commsUpdatesHome]: () => <CommsUpdatesPage />,
   [AppRoutes.tavrenProductsHome]: () => <TavrenProductsPage />,
   [AppRoutes.myTechHome]: () => <MyTechPage />,
-  [AppRoutes.myAdminHome]: notYet,
+  [AppRoutes.myAdminHome]: () => <MyAdminPage />,
   [AppRoutes.moreRoute]: () => <MorePage />,
   [AppRoutes.termsAndConditions]: () => <TermsAndConditionsPage />,
   [AppRoutes.privacyPolicyRoute]: () => <PrivacyPolicyPage />,
