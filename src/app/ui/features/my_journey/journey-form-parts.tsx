@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { GenericDateField } from '../../../../component_library/forms/labelled/generic-date-field';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import type { BlocBase } from '../../../../core/state/bloc-base';
@@ -77,16 +78,19 @@ export function ApplyChip({ label, onDeleted }: { label: string; onDeleted: () =
 export function JourneyFormBody<S>({
   holder,
   outcome,
+  onOutcome,
   content,
 }: {
   holder: BlocBase<S>;
   outcome: (state: S) => 'success' | 'failure' | undefined;
+  onOutcome?: (result: 'success' | 'failure') => void;
   content: (state: S) => { loading: true } | { error: string } | { form: ReactNode } | undefined;
 }) {
   const state = useBlocState(holder);
   const navigator = useShellNavigator();
   useStateListener(holder, (next) => {
     const result = outcome(next);
+    if (result !== undefined) onOutcome?.(result);
     const dialogs = new FormAlertDialogs(navigator);
     if (result === 'success') void dialogs.showSuccessDialog();
     else if (result === 'failure') void dialogs.showFailureDialog();
@@ -137,5 +141,46 @@ export function FormSection({ title, children }: { title: string; children: Reac
       <h3 style={{ ...titleLarge, margin: 0 }}>{title}</h3>
       {children}
     </section>
+  );
+}
+
+/**
+ * The start and end date fields: the end field waits for a start date, and each picked date
+ * bounds the other field.
+ */
+export function AvailabilityDates({
+  startLabel,
+  endLabel,
+  onSavedStart,
+  onSavedEnd,
+  required,
+}: {
+  startLabel: string;
+  endLabel: string;
+  onSavedStart: (text: string | undefined) => void;
+  onSavedEnd: (text: string | undefined) => void;
+  required: (value: string | undefined) => string | undefined;
+}) {
+  const [start, setStart] = useState<Date | undefined>(undefined);
+  const [end, setEnd] = useState<Date | undefined>(undefined);
+  return (
+    <>
+      <GenericDateField
+        label={startLabel}
+        lastDate={end}
+        onChanged={setStart}
+        validator={required}
+        onSaved={onSavedStart}
+      />
+      {start !== undefined && (
+        <GenericDateField
+          label={endLabel}
+          firstDate={start}
+          onChanged={setEnd}
+          validator={required}
+          onSaved={onSavedEnd}
+        />
+      )}
+    </>
   );
 }

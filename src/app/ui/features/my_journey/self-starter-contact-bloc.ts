@@ -4,7 +4,11 @@ import type { ConnectivityChecker } from '../../../../core/device/connectivity-c
 import { TvLog } from '../../../../core/log/tv-log';
 import { Bloc, type Emitter } from '../../../../core/state/bloc';
 import type { GetLocalAccessTokenUseCase } from '../../../core/token/get-local-access-token-use-case';
-import { ContactTalent, type TalentDetail } from '../../../domain/models/my_journey/my-journey-records';
+import {
+  ContactTalent,
+  type ContactTalentFields,
+  type TalentDetail,
+} from '../../../domain/models/my_journey/my-journey-records';
 import type {
   GetTalentApplyUseCase,
   PostContactTalentUseCase,
@@ -34,17 +38,7 @@ export class ErrorContactForm extends SelfStarterContactState {
 export class SubmittedSuccessContactForm extends SelfStarterContactState {}
 export class SubmittedFailureContactForm extends SelfStarterContactState {}
 
-export interface ContactFormFields {
-  readonly selfStarterName?: string;
-  readonly startDate?: string;
-  readonly endDate?: string;
-  readonly profileTitle?: string;
-  readonly daprId?: string;
-  readonly applicantName?: string;
-  readonly reason?: string;
-  readonly selfStarterEmail?: string;
-  readonly applicantEmail?: string;
-  readonly lineManagerEmail?: string;
+export interface ContactFormFields extends ContactTalentFields {
   readonly isSubmitted?: boolean;
 }
 

@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useScreenAnalytics } from '../../../../analytics/use-screen-analytics';
 import { CheckBoxFormField } from '../../../../component_library/forms/labelled/check-box-form-field';
 import { GenericButton } from '../../../../component_library/forms/labelled/generic-button';
-import { GenericDateField } from '../../../../component_library/forms/labelled/generic-date-field';
 import { GenericDropDown } from '../../../../component_library/forms/labelled/generic-drop-down';
 import { GenericInputField } from '../../../../component_library/forms/labelled/generic-input-field';
 import { GenericLabelDefaultData } from '../../../../component_library/forms/labelled/generic-label-default-data';
@@ -17,6 +16,7 @@ import { BrelColors } from '../../../../design_system/brel-colors';
 import { AppRoutes } from '../../routes/app-routes';
 import {
   ApplyChip,
+  AvailabilityDates,
   FormSection,
   journeyValidators,
   JourneyFormBody,
@@ -179,8 +179,6 @@ export function SelfStarterAvailabilitySection({
   const texts = KivLocalizations.of();
   const validators = journeyValidators(texts);
   const bloc = useBloc(SelfStarterMyProfileBloc);
-  const [start, setStart] = useState<Date | undefined>(undefined);
-  const [end, setEnd] = useState<Date | undefined>(undefined);
   return (
     <FormSection title={texts.self_starter_SubmitMyProfile_availabilitySection}>
       <GenericDropDown
@@ -189,22 +187,13 @@ export function SelfStarterAvailabilitySection({
         validator={validators.required}
         onSaved={(v) => bloc.add(new SaveTimeCommitment(v))}
       />
-      <GenericDateField
-        label={texts.self_starter_SubmitMyProfile_startDateLabel}
-        lastDate={end}
-        onChanged={setStart}
-        validator={validators.required}
-        onSaved={(v) => bloc.add(new SaveStartDate(v))}
+      <AvailabilityDates
+        startLabel={texts.self_starter_SubmitMyProfile_startDateLabel}
+        endLabel={texts.self_starter_SubmitMyProfile_endDateLabel}
+        required={validators.required}
+        onSavedStart={(v) => bloc.add(new SaveStartDate(v))}
+        onSavedEnd={(v) => bloc.add(new SaveEndDate(v))}
       />
-      {start !== undefined && (
-        <GenericDateField
-          label={texts.self_starter_SubmitMyProfile_endDateLabel}
-          firstDate={start}
-          onChanged={setEnd}
-          validator={validators.required}
-          onSaved={(v) => bloc.add(new SaveEndDate(v))}
-        />
-      )}
     </FormSection>
   );
 }
