@@ -1,8 +1,13 @@
+import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { signInWithDefaultOffice } from './sign-in';
 
 test.use({ viewport: { width: 390, height: 844 } });
+
+// The events of the current document: a new one starts with none.
+const analyticsEvents = (page: Page) =>
+  page.evaluate(() => JSON.stringify(window.__quillonTestSinks?.analytics().events));
 
 test('from My Career an employee contacts a self-starter and publishes their own profile', async ({
   page,
@@ -12,7 +17,7 @@ test('from My Career an employee contacts a self-starter and publishes their own
   await signInWithDefaultOffice(page, request);
   await page.goto('/myCareerHome');
 
-  await expect(page.getByText('Lena', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /Keep growing,\s*Lena/ })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'My Journey' })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Self Starters' }).click();
@@ -30,6 +35,7 @@ test('from My Career an employee contacts a self-starter and publishes their own
   await page.getByRole('button', { name: 'Submit' }).click();
   const success = page.getByRole('alertdialog', { name: 'Applicant submitted' });
   await expect(success).toBeVisible();
+  expect(await analyticsEvents(page)).toContain('self_starter_apply');
   await success.getByRole('button', { name: 'Back home' }).click();
   await expect(page).toHaveURL(/\/bottomNavigation$/);
 
@@ -68,6 +74,7 @@ test('from My Career an employee contacts a self-starter and publishes their own
   await page.getByRole('button', { name: 'Submit' }).click();
 
   await expect(success).toBeVisible();
+  expect(await analyticsEvents(page)).toContain('self_starter_propose_self_submit');
   await success.getByRole('button', { name: 'Back home' }).click();
   await page.goto('/selfStarterList');
   await expect(page.getByRole('button', { name: /Planner who wants to code/ })).toBeVisible();
