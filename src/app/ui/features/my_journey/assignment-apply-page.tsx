@@ -38,7 +38,7 @@ import { logJourneyEvent, logJourneyMixinEvent } from './my-journey-analytics';
 import { body, headlineSmall } from './my-journey-views';
 import {
   ApplyChip,
-  AvailabilityDates,
+  AvailabilityFields,
   FormSection,
   journeyValidators,
   JourneyFormBody,
@@ -169,13 +169,10 @@ export function AssignmentApplyPageAvailabilityContainer({
   const bloc = useBloc(ApplyToAssignmentBloc);
   return (
     <FormSection title={texts.assignment_apply_availability_title}>
-      <GenericDropDown
-        label={texts.assignment_time_commitment}
-        options={timeCommitmentOptions}
-        validator={validators.required}
-        onSaved={(v) => bloc.add(new SaveTimeCommitment(v))}
-      />
-      <AvailabilityDates
+      <AvailabilityFields
+        timeLabel={texts.assignment_time_commitment}
+        timeCommitmentOptions={timeCommitmentOptions}
+        onSavedTime={(v) => bloc.add(new SaveTimeCommitment(v))}
         startLabel={texts.assignment_apply_availability_start}
         endLabel={texts.assignment_apply_availability_end}
         required={validators.required}

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { GenericDateField } from '../../../../component_library/forms/labelled/generic-date-field';
+import { GenericDropDown } from '../../../../component_library/forms/labelled/generic-drop-down';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import type { BlocBase } from '../../../../core/state/bloc-base';
@@ -145,16 +146,22 @@ export function FormSection({ title, children }: { title: string; children: Reac
 }
 
 /**
- * The start and end date fields: the end field waits for a start date, and each picked date
- * bounds the other field.
+ * The time commitment and the start and end date fields: the end field waits for a start date,
+ * and each picked date bounds the other field.
  */
-export function AvailabilityDates({
+export function AvailabilityFields({
+  timeLabel,
+  timeCommitmentOptions,
+  onSavedTime,
   startLabel,
   endLabel,
   onSavedStart,
   onSavedEnd,
   required,
 }: {
+  timeLabel: string;
+  timeCommitmentOptions: readonly string[];
+  onSavedTime: (value: string | undefined) => void;
   startLabel: string;
   endLabel: string;
   onSavedStart: (text: string | undefined) => void;
@@ -165,6 +172,12 @@ export function AvailabilityDates({
   const [end, setEnd] = useState<Date | undefined>(undefined);
   return (
     <>
+      <GenericDropDown
+        label={timeLabel}
+        options={timeCommitmentOptions}
+        validator={required}
+        onSaved={onSavedTime}
+      />
       <GenericDateField
         label={startLabel}
         lastDate={end}

@@ -16,7 +16,7 @@ import { BrelColors } from '../../../../design_system/brel-colors';
 import { AppRoutes } from '../../routes/app-routes';
 import {
   ApplyChip,
-  AvailabilityDates,
+  AvailabilityFields,
   FormSection,
   journeyValidators,
   JourneyFormBody,
@@ -181,13 +181,10 @@ export function SelfStarterAvailabilitySection({
   const bloc = useBloc(SelfStarterMyProfileBloc);
   return (
     <FormSection title={texts.self_starter_SubmitMyProfile_availabilitySection}>
-      <GenericDropDown
-        label={texts.self_starter_SubmitMyProfile_timeCommitmentLabel}
-        options={timeCommitmentOptions}
-        validator={validators.required}
-        onSaved={(v) => bloc.add(new SaveTimeCommitment(v))}
-      />
-      <AvailabilityDates
+      <AvailabilityFields
+        timeLabel={texts.self_starter_SubmitMyProfile_timeCommitmentLabel}
+        timeCommitmentOptions={timeCommitmentOptions}
+        onSavedTime={(v) => bloc.add(new SaveTimeCommitment(v))}
         startLabel={texts.self_starter_SubmitMyProfile_startDateLabel}
         endLabel={texts.self_starter_SubmitMyProfile_endDateLabel}
         required={validators.required}
