@@ -198,6 +198,16 @@ describe('SelfStarterMyProfileBloc', () => {
     expect((bloc.state as ProfileError).message).toMatch(new RegExp(message, 'i'));
   });
 
+  it('ends a submission with an unreadable date text too', async () => {
+    const { bloc, sent } = profileBloc();
+    await settle();
+    bloc.add(new SaveStartDate('31/02/2024'));
+    bloc.add(new SubmitForm());
+    await settle();
+    expect(sent[0]?.startDate).toBeUndefined();
+    expect(form(bloc.state).isSubmitted).toBe(false);
+  });
+
   it('keeps at most five skills in one list, duplicates too', async () => {
     const { bloc } = profileBloc();
     await settle();
@@ -235,6 +245,7 @@ describe('SelfStarterMyProfileBloc', () => {
       skillsIBring: [],
     });
     expect(states[1]).toBeInstanceOf(SubmittedFailure);
+    expect(sent[0]?.otherSkillsToDevelop).toBeUndefined();
     expect(form(bloc.state)).toMatchObject({ isSubmitted: false, profileTitle: 'Planner' });
   });
 });

@@ -132,9 +132,19 @@ export class FormLoaded extends SelfStarterMyProfileState {
 const failureText = (error: AndoError | undefined) =>
   error instanceof NetworkError ? NetworkError.getErrorMessage(error) : String(error ?? '');
 
-/** A date field's text as the call wants it; read with the pattern the field wrote. */
-const requestDay = (text: string | undefined) =>
-  text === undefined || text === '' ? undefined : requestDateText(readDateFieldText(text));
+/**
+ * A date field's text as the call wants it, read with the pattern the field wrote; a text the
+ * field could not have written goes as none, for the service to refuse, rather than stopping the
+ * submission half way.
+ */
+function requestDay(text: string | undefined): string | undefined {
+  if (text === undefined || text === '') return undefined;
+  try {
+    return requestDateText(readDateFieldText(text));
+  } catch {
+    return undefined;
+  }
+}
 
 /** Publishing one's own self-starter profile. */
 export class SelfStarterMyProfileBloc extends Bloc<SelfStarterMyProfileEvent, SelfStarterMyProfileState> {

@@ -252,7 +252,8 @@ function SkillsPicker({
           hint={t.otherHint}
           isRequired
           validator={(v) => (hasOther ? validators.required(v) : undefined)}
-          onSaved={onSavedOther}
+          // Never typed, it stays absent.
+          onSaved={(v) => (v ? onSavedOther(v) : undefined)}
         />
       </div>
     </>
