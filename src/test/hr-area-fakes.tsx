@@ -37,6 +37,8 @@ const PORTALS = {
   itReportIssueId: 'abcdef0123456789abcdef0123456789',
   itChatUrl: 'https://chat.firm.test/it',
   suggestionBoxFormUrl: 'https://forms.firm.test/Pages/ResponsePage.aspx?id=box',
+  mentorMenteeFormUrl: 'https://forms.firm.test/Pages/ResponsePage.aspx?id=mentor',
+  groupOpsSuggestionBoxFormUrl: 'https://forms.firm.test/Pages/ResponsePage.aspx?id=ops&WT.mc_id=',
   benefitsCmsHost: 'cms.firm.test',
   benefitsCmsToken: 'secret-token',
   eStoreHost: 'shop.firm.test',

@@ -19,6 +19,8 @@ import {
   AssignmentdetailCubit,
   AssignmentsCubit,
 } from '../ui/features/my_journey/assignments-cubit';
+import { SelfStarterContactBloc } from '../ui/features/my_journey/self-starter-contact-bloc';
+import { SelfStarterMyProfileBloc } from '../ui/features/my_journey/self-starter-profile-bloc';
 import { SelfStarterCubit, SelfStarterDetailCubit } from '../ui/features/my_journey/self-starter-cubits';
 import { ApiManagementRepositoryToken } from './ando-app-di';
 
@@ -64,6 +66,26 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
         get(GetAssignmentApplyDataUseCase),
         get(GetLocalAccessTokenUseCase),
         get(PostApplyToAssignmentUseCase),
+        connectivity(),
+      ),
+  );
+  locator.registerFactory(
+    SelfStarterContactBloc,
+    () =>
+      new SelfStarterContactBloc(
+        get(GetLocalAccessTokenUseCase),
+        get(GetTalentApplyUseCase),
+        get(PostContactTalentUseCase),
+        connectivity(),
+      ),
+  );
+  locator.registerFactory(
+    SelfStarterMyProfileBloc,
+    () =>
+      new SelfStarterMyProfileBloc(
+        get(GetLocalAccessTokenUseCase),
+        get(GetTalentApplyUseCase),
+        get(PostNewTalentUseCase),
         connectivity(),
       ),
   );

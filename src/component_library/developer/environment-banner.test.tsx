@@ -39,6 +39,8 @@ function prdSettings(): Record<string, string> {
     'IT_SERVICE_HOST',
     'IT_REPORT_ISSUE_ID',
     'SUGGESTION_BOX_FORM_URL',
+    'MENTOR_MENTEE_FORM_URL',
+    'GROUP_OPS_SUGGESTION_BOX_FORM_URL',
     'BENEFITS_CMS_HOST',
     'BENEFITS_CMS_TOKEN',
     'E_STORE_HOST',

@@ -50,6 +50,8 @@ export const ENVIRONMENT_SETTING_SUFFIXES = {
   itServiceHost: 'IT_SERVICE_HOST',
   itReportIssueId: 'IT_REPORT_ISSUE_ID',
   suggestionBoxFormUrl: 'SUGGESTION_BOX_FORM_URL',
+  mentorMenteeFormUrl: 'MENTOR_MENTEE_FORM_URL',
+  groupOpsSuggestionBoxFormUrl: 'GROUP_OPS_SUGGESTION_BOX_FORM_URL',
   benefitsCmsHost: 'BENEFITS_CMS_HOST',
   benefitsCmsToken: 'BENEFITS_CMS_TOKEN',
   eStoreHost: 'E_STORE_HOST',

@@ -61,6 +61,10 @@ export interface ConfigurationSettings {
   readonly itReportIssueId?: string;
   /** The app's suggestion-box form (a survey response page); empty when absent. */
   readonly suggestionBoxFormUrl?: string;
+  /** The mentor and mentee request form (a survey response page); empty when absent. */
+  readonly mentorMenteeFormUrl?: string;
+  /** The Group Ops suggestion-box form (a survey response page); empty when absent. */
+  readonly groupOpsSuggestionBoxFormUrl?: string;
   /** The host of the firm's content system that lists the benefit card's shops; empty when absent. */
   readonly benefitsCmsHost?: string;
   /** The access token of the benefits page; a secret, never logged. Empty when absent. */
@@ -108,6 +112,8 @@ export class ConfigurationService {
   readonly itServiceHost: string;
   readonly itReportIssueId: string;
   readonly suggestionBoxFormUrl: string;
+  readonly mentorMenteeFormUrl: string;
+  readonly groupOpsSuggestionBoxFormUrl: string;
   readonly benefitsCmsHost: string;
   readonly benefitsCmsToken: string;
   readonly eStoreHost: string;
@@ -153,6 +159,8 @@ export class ConfigurationService {
     this.itServiceHost = settings.itServiceHost;
     this.itReportIssueId = settings.itReportIssueId ?? '';
     this.suggestionBoxFormUrl = settings.suggestionBoxFormUrl ?? '';
+    this.mentorMenteeFormUrl = settings.mentorMenteeFormUrl ?? '';
+    this.groupOpsSuggestionBoxFormUrl = settings.groupOpsSuggestionBoxFormUrl ?? '';
     this.benefitsCmsHost = settings.benefitsCmsHost ?? '';
     this.benefitsCmsToken = settings.benefitsCmsToken ?? '';
     this.eStoreHost = settings.eStoreHost ?? '';
@@ -259,6 +267,9 @@ export class ConfigurationService {
         itServiceHost: host,
         itReportIssueId: '0123456789abcdef0123456789abcdef',
         suggestionBoxFormUrl: 'https://forms.example.com/Pages/ResponsePage.aspx?id=quillon-suggestion-box',
+        mentorMenteeFormUrl: 'https://forms.example.com/Pages/ResponsePage.aspx?id=mentor-mentee-request',
+        groupOpsSuggestionBoxFormUrl:
+          'https://forms.example.com/Pages/ResponsePage.aspx?id=group-ops-suggestion-box&WT.mc_id=',
         // Neutral hosts and a placeholder token: no benefits system or e-store stands behind the stand-in.
         benefitsCmsHost: 'benefits.example.com',
         benefitsCmsToken: 'local-benefits-token',

@@ -65,6 +65,12 @@ import {
   SelfStarterLandingPage,
   SelfStarterListPage,
   SelfStarterDetailPage,
+  SelfStarterContactPage,
+  SelfStarterSubmitMyProfilePage,
+  MyCareerHomePage,
+  MyAdminPage,
+  MyVoicePage,
+  MyTimeOffPage,
   MapViewerRoutePage,
 } from './lazy-pages';
 import {
@@ -121,13 +127,13 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   ),
   [AppRoutes.andoOnboarding]: () => <ChatOnboardingPage />,
   [AppRoutes.chat]: () => <ChatPage />,
-  [AppRoutes.myTimeOff]: notYet,
+  [AppRoutes.myTimeOff]: () => <MyTimeOffPage />,
   [AppRoutes.bottomNavigation]: () => <BottomNavigationPage />,
   [AppRoutes.quickLinks]: () => <QuickLinksPage />,
   [AppRoutes.assignmentsList]: () => <AssignmentsListPage />,
-  [AppRoutes.myCareerHome]: notYet,
+  [AppRoutes.myCareerHome]: () => <MyCareerHomePage />,
   [AppRoutes.myHRSpaceHome]: () => <MyHRSpaceHomePage />,
-  [AppRoutes.mySurveysHome]: notYet,
+  [AppRoutes.mySurveysHome]: () => <MyVoicePage />,
   [AppRoutes.assignmentDetail]: (args, name) => (
     <AssignmentDetailPage id={requireArguments(name, args, AssignmentDetailArguments).id} />
   ),
@@ -138,7 +144,7 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   [AppRoutes.commsUpdatesHome]: () => <CommsUpdatesPage />,
   [AppRoutes.tavrenProductsHome]: () => <TavrenProductsPage />,
   [AppRoutes.myTechHome]: () => <MyTechPage />,
-  [AppRoutes.myAdminHome]: notYet,
+  [AppRoutes.myAdminHome]: () => <MyAdminPage />,
   [AppRoutes.moreRoute]: () => <MorePage />,
   [AppRoutes.termsAndConditions]: () => <TermsAndConditionsPage />,
   [AppRoutes.privacyPolicyRoute]: () => <PrivacyPolicyPage />,
@@ -147,8 +153,12 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   [AppRoutes.selfStarterDetail]: (args, name) => (
     <SelfStarterDetailPage talentId={requireArguments(name, args, SelfStarterDetailArguments).talentId} />
   ),
-  [AppRoutes.selfStarterContact]: needs(SelfStarterContactArguments),
-  [AppRoutes.selfStarterSubmitMyProfile]: notYet,
+  [AppRoutes.selfStarterContact]: (args, name) => (
+    <SelfStarterContactPage
+      talentDetail={requireArguments(name, args, SelfStarterContactArguments).talentDetail}
+    />
+  ),
+  [AppRoutes.selfStarterSubmitMyProfile]: () => <SelfStarterSubmitMyProfilePage />,
   [AppRoutes.corporateCardRoute]: () => <CorporateCardPage />,
   [AppRoutes.healthSafetyRoute]: () => <HealthSafetyPage />,
   [AppRoutes.siteContactsRoute]: () => <SiteContactsPage />,

@@ -180,6 +180,17 @@ export const SelfStarterListPage = lazyPage(() => loadMyJourneyPages().then((m) 
 export const SelfStarterDetailPage = lazyPage(() =>
   loadMyJourneyPages().then((m) => m.SelfStarterDetailPage),
 );
+export const SelfStarterContactPage = lazyPage(() =>
+  loadMyJourneyPages().then((m) => m.SelfStarterContactPage),
+);
+export const SelfStarterSubmitMyProfilePage = lazyPage(() =>
+  loadMyJourneyPages().then((m) => m.SelfStarterSubmitMyProfilePage),
+);
+const loadHrAreaPages = () => import('../features/my_career/hr-area-pages');
+export const MyCareerHomePage = lazyPage(() => loadHrAreaPages().then((m) => m.MyCareerHomePage));
+export const MyAdminPage = lazyPage(() => loadHrAreaPages().then((m) => m.MyAdminPage));
+export const MyVoicePage = lazyPage(() => loadHrAreaPages().then((m) => m.MyVoicePage));
+export const MyTimeOffPage = lazyPage(() => loadHrAreaPages().then((m) => m.MyTimeOffPage));
 export const MapViewerRoutePage = lazyPage(() =>
   import('../features/kontent_pages/map-viewer-route-page').then((m) => m.MapViewerRoutePage),
 );

@@ -1,8 +1,7 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef } from 'react';
 import { useScreenAnalytics } from '../../../../analytics/use-screen-analytics';
 import { CheckBoxFormField } from '../../../../component_library/forms/labelled/check-box-form-field';
 import { GenericButton } from '../../../../component_library/forms/labelled/generic-button';
-import { GenericDateField } from '../../../../component_library/forms/labelled/generic-date-field';
 import { GenericDropDown } from '../../../../component_library/forms/labelled/generic-drop-down';
 import { GenericInputField } from '../../../../component_library/forms/labelled/generic-input-field';
 import { GenericLabelDefaultData } from '../../../../component_library/forms/labelled/generic-label-default-data';
@@ -10,15 +9,11 @@ import { GenericTextArea } from '../../../../component_library/forms/labelled/ge
 import { KivForm, type KivFormHandle } from '../../../../component_library/forms/labelled/kiv-form';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
-import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
-import { useBlocState } from '../../../../core/state/use-bloc-state';
-import { useStateListener } from '../../../../core/state/use-state-listener';
 import { BrelColors } from '../../../../design_system/brel-colors';
 import type { AssignmentDetail } from '../../../domain/models/my_journey/my-journey-records';
 import { AppRoutes } from '../../routes/app-routes';
-import { useShellNavigator } from '../../routes/use-shell-navigator';
 import {
   AddSkillIBring,
   ApplyToAssignmentBloc,
@@ -37,84 +32,62 @@ import {
   SaveTimeCommitment,
   SubmitApplyToAssignmentForm,
   SuccessSubmittedApplyToAssignmentForm,
+  type ApplyToAssignmentFormState,
 } from './apply-to-assignment-bloc';
-import { FormAlertDialogs } from './form-alert-dialogs';
 import { logJourneyEvent, logJourneyMixinEvent } from './my-journey-analytics';
-import { body, Centred, headlineSmall, titleLarge } from './my-journey-views';
+import { body, headlineSmall } from './my-journey-views';
 import {
   ApplyChip,
-  blurOutsideFields,
+  AvailabilityFields,
+  FormSection,
   journeyValidators,
+  JourneyFormBody,
+  JourneyFormFrame,
   OTHER_SKILL,
-  useLeaveConfirmation,
 } from './journey-form-parts';
 
 export function AssignmentApplyPage({ assignment }: { assignment: AssignmentDetail }) {
   useScreenAnalytics(AppRoutes.assignmentApply);
-  const texts = KivLocalizations.of();
-  const leave = useLeaveConfirmation();
   return (
-    <KivScaffold
-      title={texts.assignment_apply_pageTitle}
-      appBarBackgroundColor={BrelColors.white}
-      backgroundColor={BrelColors.white}
-      onTapLeading={leave}
-      body={
-        <BlocProvider
-          create={() => {
-            const bloc = ServiceLocator.instance.get(ApplyToAssignmentBloc);
-            bloc.add(new GetInitialDataForApplyToAssignmentForm(assignment));
-            return bloc;
-          }}
-        >
-          <div
-            style={{ height: '100%', overflowY: 'auto' }}
-            onPointerDown={(e) => blurOutsideFields(e.target)}
-          >
-            <AssignmentApplyPageMobileLayout />
-          </div>
-        </BlocProvider>
-      }
-    />
+    <JourneyFormFrame title={KivLocalizations.of().assignment_apply_pageTitle}>
+      <BlocProvider
+        create={() => {
+          const bloc = ServiceLocator.instance.get(ApplyToAssignmentBloc);
+          bloc.add(new GetInitialDataForApplyToAssignmentForm(assignment));
+          return bloc;
+        }}
+      >
+        <AssignmentApplyPageMobileLayout />
+      </BlocProvider>
+    </JourneyFormFrame>
   );
 }
 
+const applyOutcome = (s: ApplyToAssignmentFormState) =>
+  s instanceof SuccessSubmittedApplyToAssignmentForm
+    ? 'success'
+    : s instanceof FailureSubmittedApplyToAssignmentForm
+      ? 'failure'
+      : undefined;
+
 export function AssignmentApplyPageMobileLayout() {
   const bloc = useBloc(ApplyToAssignmentBloc);
-  const state = useBlocState(bloc);
-  const navigator = useShellNavigator();
-  useStateListener(bloc, (next) => {
-    const dialogs = new FormAlertDialogs(navigator);
-    if (next instanceof SuccessSubmittedApplyToAssignmentForm) {
-      logJourneyMixinEvent('myJourney_apply_successfully');
-      void dialogs.showSuccessDialog();
-    } else if (next instanceof FailureSubmittedApplyToAssignmentForm) {
-      logJourneyMixinEvent('myJourney_apply_failed');
-      void dialogs.showFailureDialog();
-    }
-  });
-  // The outcome states draw nothing; the form comes back with the next state.
-  const last = useRef<LoadedApplyToAssignmentForm | undefined>(undefined);
-  if (state instanceof LoadedApplyToAssignmentForm) last.current = state;
-  let content: ReactNode = null;
-  if (state instanceof LoadingApplyToAssignmentForm) {
-    content = (
-      <Centred>
-        <KivLoader color={BrelColors.primary} />
-      </Centred>
-    );
-  } else if (state instanceof ErrorApplyToAssignmentForm) {
-    content = (
-      <Centred>
-        <p role="alert" style={body}>
-          {state.message}
-        </p>
-      </Centred>
-    );
-  } else if (state instanceof LoadedApplyToAssignmentForm) {
-    content = <AssignmentApplyFormWidget state={state} />;
-  }
-  return <div style={{ padding: '30px 20px', minHeight: '100%', boxSizing: 'border-box' }}>{content}</div>;
+  return (
+    <JourneyFormBody
+      holder={bloc}
+      outcome={applyOutcome}
+      onOutcome={(result) =>
+        logJourneyMixinEvent(result === 'success' ? 'myJourney_apply_successfully' : 'myJourney_apply_failed')
+      }
+      content={(s) => {
+        if (s instanceof LoadingApplyToAssignmentForm) return { loading: true };
+        if (s instanceof ErrorApplyToAssignmentForm) return { error: s.message };
+        if (s instanceof LoadedApplyToAssignmentForm)
+          return { form: <AssignmentApplyFormWidget state={s} /> };
+        return undefined;
+      }}
+    />
+  );
 }
 
 export function AssignmentApplyFormWidget({ state }: { state: LoadedApplyToAssignmentForm }) {
@@ -156,15 +129,6 @@ export function AssignmentApplyFormWidget({ state }: { state: LoadedApplyToAssig
   );
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <h3 style={{ ...titleLarge, margin: 0 }}>{title}</h3>
-      {children}
-    </section>
-  );
-}
-
 export function AssignmentApplyPageCandidateContainer({
   applicantName,
   lineManagerName,
@@ -178,7 +142,7 @@ export function AssignmentApplyPageCandidateContainer({
   const validators = journeyValidators(texts);
   const bloc = useBloc(ApplyToAssignmentBloc);
   return (
-    <Section title={texts.assignment_apply_candidate_title}>
+    <FormSection title={texts.assignment_apply_candidate_title}>
       <GenericLabelDefaultData label={texts.assignment_apply_candidate_applicantName} value={applicantName} />
       <GenericLabelDefaultData
         label={texts.assignment_apply_candidate_managerName}
@@ -191,7 +155,7 @@ export function AssignmentApplyPageCandidateContainer({
         validator={validators.required}
         onSaved={(v) => bloc.add(new SaveBusinessFunction(v))}
       />
-    </Section>
+    </FormSection>
   );
 }
 
@@ -203,33 +167,19 @@ export function AssignmentApplyPageAvailabilityContainer({
   const texts = KivLocalizations.of();
   const validators = journeyValidators(texts);
   const bloc = useBloc(ApplyToAssignmentBloc);
-  const [start, setStart] = useState<Date | undefined>(undefined);
-  const [end, setEnd] = useState<Date | undefined>(undefined);
   return (
-    <Section title={texts.assignment_apply_availability_title}>
-      <GenericDropDown
-        label={texts.assignment_time_commitment}
-        options={timeCommitmentOptions}
-        validator={validators.required}
-        onSaved={(v) => bloc.add(new SaveTimeCommitment(v))}
+    <FormSection title={texts.assignment_apply_availability_title}>
+      <AvailabilityFields
+        timeLabel={texts.assignment_time_commitment}
+        timeCommitmentOptions={timeCommitmentOptions}
+        onSavedTime={(v) => bloc.add(new SaveTimeCommitment(v))}
+        startLabel={texts.assignment_apply_availability_start}
+        endLabel={texts.assignment_apply_availability_end}
+        required={validators.required}
+        onSavedStart={(v) => bloc.add(new SaveStartDate(v))}
+        onSavedEnd={(v) => bloc.add(new SaveEndDate(v))}
       />
-      <GenericDateField
-        label={texts.assignment_apply_availability_start}
-        lastDate={end}
-        onChanged={setStart}
-        validator={validators.required}
-        onSaved={(v) => bloc.add(new SaveStartDate(v))}
-      />
-      {start !== undefined && (
-        <GenericDateField
-          label={texts.assignment_apply_availability_end}
-          firstDate={start}
-          onChanged={setEnd}
-          validator={validators.required}
-          onSaved={(v) => bloc.add(new SaveEndDate(v))}
-        />
-      )}
-    </Section>
+    </FormSection>
   );
 }
 
@@ -244,7 +194,7 @@ export function AssignmentApplyPageBringContainer({
   const validators = journeyValidators(texts);
   const bloc = useBloc(ApplyToAssignmentBloc);
   return (
-    <Section title={texts.assignment_apply_bring}>
+    <FormSection title={texts.assignment_apply_bring}>
       <GenericDropDown
         label={texts.assignment_apply_bring_skills}
         options={skillsIBringOptions}
@@ -287,17 +237,17 @@ export function AssignmentApplyPageBringContainer({
         validator={validators.textArea}
         onSaved={(v) => bloc.add(new SaveDevelopmentPlan(v ?? ''))}
       />
-    </Section>
+    </FormSection>
   );
 }
 
 export function AssignmentApplyPageNextStepContainer() {
   const texts = KivLocalizations.of();
   return (
-    <Section title={texts.assignment_apply_nextstep}>
+    <FormSection title={texts.assignment_apply_nextstep}>
       <p style={{ ...body, margin: 0 }}>{texts.assignment_apply_nextstep_desc}</p>
       <CheckBoxFormField label={texts.assignment_apply_nextsep_understand} />
       <small style={{ fontSize: 12 }}>{texts.assignment_apply_necessaryField}</small>
-    </Section>
+    </FormSection>
   );
 }

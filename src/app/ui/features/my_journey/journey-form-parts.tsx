@@ -1,3 +1,11 @@
+import { useState, type ReactNode } from 'react';
+import { GenericDateField } from '../../../../component_library/forms/labelled/generic-date-field';
+import { GenericDropDown } from '../../../../component_library/forms/labelled/generic-drop-down';
+import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
+import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
+import type { BlocBase } from '../../../../core/state/bloc-base';
+import { useBlocState } from '../../../../core/state/use-bloc-state';
+import { useStateListener } from '../../../../core/state/use-state-listener';
 import { TEXT_AREA_MAX_LENGTH } from '../../../../component_library/forms/labelled/field-labels';
 import { MaterialGlyphs } from '../../../../component_library/icons/material-glyphs';
 import type { KivLocalizations } from '../../../../component_library/l10n';
@@ -6,7 +14,7 @@ import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { useBackRefused, useRoute } from '../../../../platform/core/navigation';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { FormAlertDialogs } from './form-alert-dialogs';
-import { body } from './my-journey-views';
+import { body, Centred, titleLarge } from './my-journey-views';
 
 /** What the job-market forms share: validators, the leave confirmation, focus and chips. */
 export const OTHER_SKILL = 'Other';
@@ -64,5 +72,128 @@ export function ApplyChip({ label, onDeleted }: { label: string; onDeleted: () =
         <GlyphIcon icon={MaterialGlyphs.clear} color={BrelColors.primary} />
       </button>
     </span>
+  );
+}
+
+/** The body of a journey form page: loader, error, or the form, and the outcome dialogs. */
+export function JourneyFormBody<S>({
+  holder,
+  outcome,
+  onOutcome,
+  content,
+}: {
+  holder: BlocBase<S>;
+  outcome: (state: S) => 'success' | 'failure' | undefined;
+  onOutcome?: (result: 'success' | 'failure') => void;
+  content: (state: S) => { loading: true } | { error: string } | { form: ReactNode } | undefined;
+}) {
+  const state = useBlocState(holder);
+  const navigator = useShellNavigator();
+  useStateListener(holder, (next) => {
+    const result = outcome(next);
+    if (result !== undefined) onOutcome?.(result);
+    const dialogs = new FormAlertDialogs(navigator);
+    if (result === 'success') void dialogs.showSuccessDialog();
+    else if (result === 'failure') void dialogs.showFailureDialog();
+  });
+  const shown = content(state);
+  let view: ReactNode = null;
+  if (shown !== undefined && 'loading' in shown) {
+    view = (
+      <Centred>
+        <KivLoader color={BrelColors.primary} />
+      </Centred>
+    );
+  } else if (shown !== undefined && 'error' in shown) {
+    view = (
+      <Centred>
+        <p role="alert" style={body}>
+          {shown.error}
+        </p>
+      </Centred>
+    );
+  } else if (shown !== undefined) {
+    view = shown.form;
+  }
+  return <div style={{ padding: '30px 20px', minHeight: '100%', boxSizing: 'border-box' }}>{view}</div>;
+}
+
+/** A journey form page's frame: white, leaving asks first, a tap outside the fields closes the keyboard. */
+export function JourneyFormFrame({ title, children }: { title: string; children: ReactNode }) {
+  const leave = useLeaveConfirmation();
+  return (
+    <KivScaffold
+      title={title}
+      appBarBackgroundColor={BrelColors.white}
+      backgroundColor={BrelColors.white}
+      onTapLeading={leave}
+      body={
+        <div style={{ height: '100%', overflowY: 'auto' }} onPointerDown={(e) => blurOutsideFields(e.target)}>
+          {children}
+        </div>
+      }
+    />
+  );
+}
+
+export function FormSection({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <h3 style={{ ...titleLarge, margin: 0 }}>{title}</h3>
+      {children}
+    </section>
+  );
+}
+
+/**
+ * The time commitment and the start and end date fields: the end field waits for a start date,
+ * and each picked date bounds the other field.
+ */
+export function AvailabilityFields({
+  timeLabel,
+  timeCommitmentOptions,
+  onSavedTime,
+  startLabel,
+  endLabel,
+  onSavedStart,
+  onSavedEnd,
+  required,
+}: {
+  timeLabel: string;
+  timeCommitmentOptions: readonly string[];
+  onSavedTime: (value: string | undefined) => void;
+  startLabel: string;
+  endLabel: string;
+  onSavedStart: (text: string | undefined) => void;
+  onSavedEnd: (text: string | undefined) => void;
+  required: (value: string | undefined) => string | undefined;
+}) {
+  const [start, setStart] = useState<Date | undefined>(undefined);
+  const [end, setEnd] = useState<Date | undefined>(undefined);
+  return (
+    <>
+      <GenericDropDown
+        label={timeLabel}
+        options={timeCommitmentOptions}
+        validator={required}
+        onSaved={onSavedTime}
+      />
+      <GenericDateField
+        label={startLabel}
+        lastDate={end}
+        onChanged={setStart}
+        validator={required}
+        onSaved={onSavedStart}
+      />
+      {start !== undefined && (
+        <GenericDateField
+          label={endLabel}
+          firstDate={start}
+          onChanged={setEnd}
+          validator={required}
+          onSaved={onSavedEnd}
+        />
+      )}
+    </>
   );
 }

@@ -3,4 +3,6 @@ export { AssignmentsListPage } from './assignments-list-page';
 export { AssignmentDetailPage } from './assignment-detail-page';
 export { AssignmentApplyPage } from './assignment-apply-page';
 export { SelfStarterLandingPage, SelfStarterListPage, SelfStarterDetailPage } from './self-starter-pages';
+export { SelfStarterContactPage } from './self-starter-contact-page';
+export { SelfStarterSubmitMyProfilePage } from './self-starter-profile-page';
 export { register } from '../../../di/my-journey-registration';

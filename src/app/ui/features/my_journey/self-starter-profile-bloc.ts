@@ -1,0 +1,269 @@
+import {
+  readDateFieldText,
+  requestDateText,
+} from '../../../../component_library/forms/labelled/date-field-text';
+import type { ConnectivityChecker } from '../../../../core/device/connectivity-checker';
+import { NetworkError } from '../../../../core/errors/network-error';
+import type { AndoError } from '../../../../core/errors/ando-error';
+import { Bloc, type Emitter } from '../../../../core/state/bloc';
+import type { GetLocalAccessTokenUseCase } from '../../../core/token/get-local-access-token-use-case';
+import { NewTalent } from '../../../domain/models/my_journey/my-journey-records';
+import type {
+  GetTalentApplyUseCase,
+  PostNewTalentUseCase,
+} from '../../../domain/usecases/my_journey/my-journey-use-cases';
+import { MAX_SKILLS } from './apply-to-assignment-bloc';
+
+export const PROFILE_OFFLINE = "You're offline, check your connection and try again";
+
+export abstract class SelfStarterMyProfileEvent {}
+export class GetDataForTheForm extends SelfStarterMyProfileEvent {}
+abstract class SkillEvent extends SelfStarterMyProfileEvent {
+  constructor(readonly skill?: string) {
+    super();
+  }
+}
+abstract class IndexEvent extends SelfStarterMyProfileEvent {
+  constructor(readonly index: number) {
+    super();
+  }
+}
+abstract class TextEvent extends SelfStarterMyProfileEvent {
+  constructor(readonly value?: string) {
+    super();
+  }
+}
+abstract class ListEvent extends SelfStarterMyProfileEvent {
+  constructor(readonly value: string[]) {
+    super();
+  }
+}
+export class AddSkillIBring extends SkillEvent {}
+export class RemoveSkillIBring extends IndexEvent {}
+export class AddSkillToDevelop extends SkillEvent {}
+export class RemoveSkillToDevelop extends IndexEvent {}
+export class SaveProfileTitle extends TextEvent {}
+export class SaveFunction extends TextEvent {}
+export class SaveTimeCommitment extends TextEvent {}
+export class SaveStartDate extends TextEvent {}
+export class SaveEndDate extends TextEvent {}
+export class SaveSkillsIBring extends ListEvent {}
+export class SaveSkillsIBringOther extends TextEvent {}
+export class SaveMotivation extends TextEvent {}
+export class SaveSkillsToDevelop extends ListEvent {}
+export class SaveSkillsToDevelopOther extends TextEvent {}
+export class SubmitForm extends SelfStarterMyProfileEvent {}
+
+export abstract class SelfStarterMyProfileState {}
+export class Loading extends SelfStarterMyProfileState {}
+export class Error extends SelfStarterMyProfileState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+export class SubmittedSuccess extends SelfStarterMyProfileState {}
+export class SubmittedFailure extends SelfStarterMyProfileState {}
+
+export interface FormLoadedFields {
+  readonly functionOptions: readonly string[];
+  readonly skillsIBringOptions: readonly string[];
+  readonly timeCommitmentOptions: readonly string[];
+  readonly skillsToDevelopOptions: readonly string[];
+  readonly isSubmitted: boolean;
+  readonly applicantName?: string;
+  readonly applicantEmail?: string;
+  readonly daprId?: string;
+  readonly lineManagerName?: string;
+  readonly lineManagerEmail?: string;
+  readonly profileTitle?: string;
+  readonly function?: string;
+  readonly timeCommitment?: string;
+  readonly startDate?: string;
+  readonly endDate?: string;
+  /** Changed in place by the add and remove events: one list for the form's whole life. */
+  readonly skillsIBring: string[];
+  readonly skillsIBringOther?: string;
+  readonly motivation?: string;
+  readonly skillsToDevelop: string[];
+  readonly skillsToDevelopOther?: string;
+}
+
+export interface FormLoadedCopy {
+  applicantNameCopy?: string;
+  endDateCopy?: string;
+  functionCopy?: string;
+  isSubmittedCopy?: boolean;
+  motivationCopy?: string;
+  profileTitleCopy?: string;
+  skillsIBringCopy?: string[];
+  skillsIBringOtherCopy?: string;
+  skillsToDevelopCopy?: string[];
+  skillsToDevelopOtherCopy?: string;
+  startDateCopy?: string;
+  timeCommitmentCopy?: string;
+}
+
+export class FormLoaded extends SelfStarterMyProfileState {
+  constructor(readonly fields: FormLoadedFields) {
+    super();
+  }
+
+  /** An absent value keeps the current one. */
+  copyWith(c: FormLoadedCopy): FormLoaded {
+    const f = this.fields;
+    return new FormLoaded({
+      ...f,
+      applicantName: c.applicantNameCopy ?? f.applicantName,
+      endDate: c.endDateCopy ?? f.endDate,
+      function: c.functionCopy ?? f.function,
+      isSubmitted: c.isSubmittedCopy ?? f.isSubmitted,
+      motivation: c.motivationCopy ?? f.motivation,
+      profileTitle: c.profileTitleCopy ?? f.profileTitle,
+      skillsIBring: c.skillsIBringCopy ?? f.skillsIBring,
+      skillsIBringOther: c.skillsIBringOtherCopy ?? f.skillsIBringOther,
+      skillsToDevelop: c.skillsToDevelopCopy ?? f.skillsToDevelop,
+      skillsToDevelopOther: c.skillsToDevelopOtherCopy ?? f.skillsToDevelopOther,
+      startDate: c.startDateCopy ?? f.startDate,
+      timeCommitment: c.timeCommitmentCopy ?? f.timeCommitment,
+    });
+  }
+}
+
+const failureText = (error: AndoError | undefined) =>
+  error instanceof NetworkError ? NetworkError.getErrorMessage(error) : String(error ?? '');
+
+/**
+ * A date field's text as the call wants it, read with the pattern the field wrote; a text the
+ * field could not have written goes as none, for the service to refuse, rather than stopping the
+ * submission half way.
+ */
+function requestDay(text: string | undefined): string | undefined {
+  if (text === undefined || text === '') return undefined;
+  try {
+    return requestDateText(readDateFieldText(text));
+  } catch {
+    return undefined;
+  }
+}
+
+/** Publishing one's own self-starter profile. */
+export class SelfStarterMyProfileBloc extends Bloc<SelfStarterMyProfileEvent, SelfStarterMyProfileState> {
+  constructor(
+    private readonly getLocalAccessToken: GetLocalAccessTokenUseCase,
+    private readonly getTalentApply: GetTalentApplyUseCase,
+    private readonly postNewTalent: PostNewTalentUseCase,
+    private readonly connectivity: ConnectivityChecker,
+  ) {
+    super(new Loading());
+    this.on(GetDataForTheForm, (_e, emit) => this.prepare(emit));
+    const add =
+      (list: (f: FormLoadedFields) => string[]) =>
+      (e: SkillEvent, emit: Emitter<SelfStarterMyProfileState>) =>
+        this.change(emit, (s) => {
+          const skills = list(s.fields);
+          if (e.skill !== undefined && skills.length < MAX_SKILLS) skills.push(e.skill);
+          return {};
+        });
+    const remove =
+      (list: (f: FormLoadedFields) => string[]) =>
+      (e: IndexEvent, emit: Emitter<SelfStarterMyProfileState>) =>
+        this.change(emit, (s) => {
+          list(s.fields).splice(e.index, 1);
+          return {};
+        });
+    this.on(
+      AddSkillIBring,
+      add((f) => f.skillsIBring),
+    );
+    this.on(
+      RemoveSkillIBring,
+      remove((f) => f.skillsIBring),
+    );
+    this.on(
+      AddSkillToDevelop,
+      add((f) => f.skillsToDevelop),
+    );
+    this.on(
+      RemoveSkillToDevelop,
+      remove((f) => f.skillsToDevelop),
+    );
+    const save =
+      <E extends TextEvent>(key: keyof FormLoadedCopy) =>
+      (e: E, emit: Emitter<SelfStarterMyProfileState>) =>
+        this.change(emit, () => ({ [key]: e.value }));
+    this.on(SaveProfileTitle, save('profileTitleCopy'));
+    this.on(SaveFunction, save('functionCopy'));
+    this.on(SaveTimeCommitment, save('timeCommitmentCopy'));
+    this.on(SaveStartDate, save('startDateCopy'));
+    this.on(SaveEndDate, save('endDateCopy'));
+    this.on(SaveSkillsIBring, (e, emit) => this.change(emit, () => ({ skillsIBringCopy: e.value })));
+    this.on(SaveSkillsIBringOther, save('skillsIBringOtherCopy'));
+    this.on(SaveMotivation, save('motivationCopy'));
+    this.on(SaveSkillsToDevelop, (e, emit) => this.change(emit, () => ({ skillsToDevelopCopy: e.value })));
+    this.on(SaveSkillsToDevelopOther, save('skillsToDevelopOtherCopy'));
+    this.on(SubmitForm, (_e, emit) => this.submit(emit));
+  }
+
+  // Every state is delivered: the skill lists change in place.
+  protected override isUnchangedBy(): boolean {
+    return false;
+  }
+
+  private change(emit: Emitter<SelfStarterMyProfileState>, copy: (s: FormLoaded) => FormLoadedCopy): void {
+    const s = this.state;
+    if (s instanceof FormLoaded) emit(s.copyWith(copy(s)));
+  }
+
+  private async prepare(emit: Emitter<SelfStarterMyProfileState>) {
+    emit(new Loading());
+    if (!(await this.connectivity.isConnected())) return emit(new Error(PROFILE_OFFLINE));
+    // The token names the employee whose options are asked for.
+    const token = await this.getLocalAccessToken.call();
+    if (!token.isSuccess || token.data === undefined) return emit(new Error(failureText(token.error)));
+    const answer = await this.getTalentApply.call({ email: token.data.preferredUsername || undefined });
+    const options = answer.data;
+    if (!answer.isSuccess || options === undefined) return emit(new Error(failureText(answer.error)));
+    const loaded = new FormLoaded({
+      functionOptions: options.functionOptions,
+      skillsIBringOptions: options.skillsIBringOptions,
+      timeCommitmentOptions: options.timeCommitmentOptions,
+      skillsToDevelopOptions: options.skillsToDevelopOptions,
+      isSubmitted: false,
+      applicantEmail: options.applicantEmail,
+      daprId: options.daprId,
+      lineManagerName: options.lineManager,
+      lineManagerEmail: options.lineManagerEmail,
+      skillsIBring: [],
+      skillsToDevelop: [],
+    });
+    emit(loaded);
+    emit(loaded.copyWith({ applicantNameCopy: token.data.userName }));
+  }
+
+  private async submit(emit: Emitter<SelfStarterMyProfileState>) {
+    const s = this.state;
+    if (!(s instanceof FormLoaded)) return;
+    emit(s.copyWith({ isSubmittedCopy: true }));
+    const f = s.fields;
+    const talent = new NewTalent({
+      applicantName: f.applicantName,
+      startDate: requestDay(f.startDate),
+      endDate: requestDay(f.endDate),
+      function: f.function,
+      timeCommitment: f.timeCommitment,
+      profileTitle: f.profileTitle,
+      skillsIBring: f.skillsIBring,
+      otherSkillsIBring: f.skillsIBringOther,
+      motivation: f.motivation,
+      skillsToDevelop: f.skillsToDevelop,
+      otherSkillsToDevelop: f.skillsToDevelopOther,
+      lineManagerName: f.lineManagerName,
+      lineManagerEmail: f.lineManagerEmail,
+      applicantEmail: f.applicantEmail,
+      daprId: f.daprId,
+    });
+    const result = await this.postNewTalent.call({ talent });
+    emit(result.isSuccess ? new SubmittedSuccess() : new SubmittedFailure());
+    emit(s.copyWith({ isSubmittedCopy: false }));
+  }
+}
