@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { filter, map, type Observable } from 'rxjs';
+import { BehaviorSubject, filter, map, type Observable } from 'rxjs';
 import { useJabOptional } from '../app_core/jab';
 import { LocationUpdateReporter } from '../core_api/clients/location-update-reporter';
 import type { CoreEntity } from '../core_api/models/core-entity';
@@ -34,6 +34,17 @@ export function MyLocationReporter(props: {
   useEffect(() => {
     if (!buildings || !indoor || !settings || !locations || !device) return;
     let reporter: LocationUpdateReporter | null = null;
+    // Kept here so that a chain started later still hears the current setting.
+    const sharing = new BehaviorSubject<string | null>(null);
+    const settingsSubscription = valuesOf(settings.getSettingsAction())
+      .pipe(
+        map((d) =>
+          d.isAwaiting || d.value === null
+            ? null
+            : (UserPreferencesGetters.locationSharing(d.value)?.name ?? null),
+        ),
+      )
+      .subscribe((value) => sharing.next(value));
     let disposed = false;
     void isProduction().then((production) => {
       if (disposed) return;
@@ -45,13 +56,7 @@ export function MyLocationReporter(props: {
         positions: valuesOf(indoor.distinctLocation).pipe(filter((l): l is Location => l !== null)),
         isProduction: production,
         deviceId: async () => (await device.get()).deviceId,
-        locationSharing: valuesOf(settings.getSettingsAction()).pipe(
-          map((d) =>
-            d.isAwaiting || d.value === null
-              ? null
-              : (UserPreferencesGetters.locationSharing(d.value)?.name ?? null),
-          ),
-        ),
+        locationSharing: sharing,
         updateMyLocation: (request) => locations.updateMyLocation(request),
         logError: (text) => console.warn(text),
       });
@@ -59,6 +64,7 @@ export function MyLocationReporter(props: {
     });
     return () => {
       disposed = true;
+      settingsSubscription.unsubscribe();
       reporter?.dispose();
     };
   }, [buildings, indoor, settings, locations, device, isProduction]);
