@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { BehaviorSubject, filter, map, type Observable } from 'rxjs';
+import { BehaviorSubject, filter, map } from 'rxjs';
 import { useJabOptional } from '../app_core/jab';
 import { LocationUpdateReporter } from '../core_api/clients/location-update-reporter';
 import type { CoreEntity } from '../core_api/models/core-entity';
@@ -10,14 +10,7 @@ import { BuildingContextService } from '../core_app/building-context-service';
 import { DeviceInfoService } from '../core_app/device-info-service';
 import { IndoorLocationService } from '../core_app/indoor-location-service';
 import { UserApplicationSettingsManager } from '../core_app/user-application-settings-manager';
-import type { EventStream } from '../core/streams/stream-event';
-
-function valuesOf<T>(stream: EventStream<T>): Observable<T> {
-  return stream.pipe(
-    filter((e): e is { readonly kind: 'value'; readonly value: T } => e.kind === 'value'),
-    map((e) => e.value),
-  );
-}
+import { valuesOf } from './veyra-ips-controller';
 
 /** Reports the user's placed positions to the location context while sharing is on. */
 export function MyLocationReporter(props: {

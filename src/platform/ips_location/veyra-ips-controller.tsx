@@ -29,7 +29,8 @@ export interface IpsControllerInputs {
   readonly log?: (text: string) => void;
 }
 
-function valuesOf<T>(stream: EventStream<T>): Observable<T> {
+/** The values of a platform stream, its failures left out. */
+export function valuesOf<T>(stream: EventStream<T>): Observable<T> {
   return stream.pipe(
     filter((e): e is { readonly kind: 'value'; readonly value: T } => e.kind === 'value'),
     map((e) => e.value),
@@ -97,7 +98,15 @@ export function connectIpsController(inputs: IpsControllerInputs): Subscription 
   const sharing = valuesOf(inputs.settings).pipe(
     map((d) => (d.isAwaiting ? null : d.value)),
     filter((s): s is UserApplicationSettings => s !== null),
-    map((s) => UserPreferencesGetters.locationSharing(s)?.name ?? null),
+    map((s) => {
+      try {
+        return UserPreferencesGetters.locationSharing(s)?.name ?? null;
+      } catch (error) {
+        // An unknown setting counts as no setting; availability keeps following the others.
+        log(`Error: ${String(error)}`);
+        return null;
+      }
+    }),
     filter((s) => s !== null),
   );
   const buildingIps = inputs.currentBuilding.pipe(
