@@ -208,6 +208,9 @@ function buildingLocation(b: BuildingPlan): Json {
   };
 }
 
+/** Indoor positioning of the demo's headquarters; the token is a demo text, not a credential. */
+const ZURICH_IPS = { apiToken: 'demo-ips-token', provider: 'senion', buildingToken: 'zurich-hq' };
+
 /** Buildings, their floors with plans, and the desks, meeting rooms and parking spaces on them. */
 export function demoEntities(): DemoEntity[] {
   const out: DemoEntity[] = [];
@@ -234,6 +237,7 @@ export function demoEntities(): DemoEntity[] {
           ...(b.id === 'building-zurich-hq' ? ZURICH_FORM_TOPICS : []),
         ],
         ...(b.id === 'building-zurich-hq' ? { extension: ZURICH_CONTACT } : {}),
+        ...(b.id === 'building-zurich-hq' ? { ips: ZURICH_IPS } : {}),
         reservations: [],
       },
     });

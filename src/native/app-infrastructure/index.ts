@@ -8,7 +8,7 @@ export interface AppInfrastructurePlugin {
   trackAnalyticsEvent(options: {
     readonly name: string;
     readonly properties: Readonly<Record<string, unknown>>;
-  }): Promise<void>;
+  }): Promise<{ readonly value: boolean }>;
   /** Native app events arrive as "onEvent" calls with their argument. */
   addListener(
     eventName: 'onEvent',

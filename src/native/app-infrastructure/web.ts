@@ -8,7 +8,7 @@ export class AppInfrastructureWeb extends WebPlugin implements AppInfrastructure
     return Promise.resolve({ value: deviceTimeZone() });
   }
 
-  trackAnalyticsEvent(): Promise<void> {
-    return Promise.resolve();
+  trackAnalyticsEvent(): Promise<{ readonly value: boolean }> {
+    return Promise.resolve({ value: false });
   }
 }

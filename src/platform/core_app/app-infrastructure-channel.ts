@@ -37,15 +37,18 @@ export class AppInfrastructureChannel {
     return AppInfrastructureChannel.instance;
   }
 
-  /** Sends the event with the current building's fields, without waiting for the answer. */
-  trackEvent(name: string, properties: Readonly<Record<string, unknown>>): void {
-    const withBuilding = {
+  /** Sends the event with the current building's fields (replacing the caller's), without absent values. */
+  async trackEvent(name: string, properties: Readonly<Record<string, unknown>>): Promise<boolean> {
+    const withBuilding: Record<string, unknown> = {
       ...properties,
       buildingId: this.building.id,
       buildingName: this.building.name,
       buildingCountry: this.building.country,
     };
-    void this.plugin.trackAnalyticsEvent({ name, properties: withBuilding }).catch(() => undefined);
+    const present = Object.fromEntries(
+      Object.entries(withBuilding).filter(([, value]) => value !== null && value !== undefined),
+    );
+    return (await this.plugin.trackAnalyticsEvent({ name, properties: present })).value;
   }
 
   async getPlatformTimeZone(): Promise<string> {

@@ -23,6 +23,8 @@ import {
 import { showMismatchedBuildingDialog, showUnrecognizedBuildingDialog } from './building-dialogs';
 import { useMaybeDialogContext } from '../core_ui/dialogs/dialog-context';
 import { VeyraRouterDelegate, trackingProperties, type RouteBuilder } from './veyra-router-delegate';
+import { LocationHost } from '../ips_location/location-host';
+import { VeyraIpsController } from '../ips_location/veyra-ips-controller';
 
 function FeaturePage(props: {
   readonly module: VeyraAppModule;
@@ -185,7 +187,8 @@ export function ModuleRouterHost(props: {
     const definitions = config.modules.flatMap((m) => [...m.routes.keys(), m.mainRoute]);
     const created = new VeyraRouterDelegate(props.initialPath, routes, (uri) => {
       const properties = trackingProperties(definitions, uri);
-      if (properties) AppInfrastructureChannel.shared.trackEvent('VeyraNavigator', properties);
+      if (properties)
+        void AppInfrastructureChannel.shared.trackEvent('VeyraNavigator', properties).catch(() => undefined);
       props.onLocationChanged?.(created.currentConfiguration.toString());
     });
     if (created.stack.length === 0) void created.setInitialRoutePath().catch(() => undefined);
@@ -196,9 +199,13 @@ export function ModuleRouterHost(props: {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the first location only
   }, []);
   return (
-    <VeyraModuleController modules={config.modules}>
-      <ModuleRouter delegate={delegate} />
-    </VeyraModuleController>
+    <VeyraIpsController>
+      <VeyraModuleController modules={config.modules}>
+        <LocationHost onBuildingChanged={config.onBuildingChanged}>
+          <ModuleRouter delegate={delegate} />
+        </LocationHost>
+      </VeyraModuleController>
+    </VeyraIpsController>
   );
 }
 

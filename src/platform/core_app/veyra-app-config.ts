@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { IconSet } from '../core/utils/icon-set';
+import type { CoreEntity } from '../core_api/models/core-entity';
 import type { EntityType } from '../core_ui/entities/entity-type-registry';
 import type { ModuleExtraEntry, VeyraAppModule } from './veyra-app-module';
 
@@ -32,6 +33,8 @@ export interface VeyraAppConfig {
   /** Leaves the platform part when the header's back button has nothing to pop. */
   readonly onExit: () => void;
   readonly newsBuildingId: string;
+  /** Takes the building the device reports instead of the switch prompt. */
+  readonly onBuildingChanged?: ((building: CoreEntity) => void) | null;
 }
 
 /** The platform environment: the device's IANA time-zone name. */

@@ -42,7 +42,7 @@ import { VeyraAppEnvironment, VeyraAppScope, type VeyraAppConfig } from './veyra
 
 /** Sends each platform API call as an analytics event. */
 export function trackApiCall(record: HttpCallRecord, channel = AppInfrastructureChannel.shared): void {
-  channel.trackEvent('VeyraAPICall', record.toMap());
+  void channel.trackEvent('VeyraAPICall', record.toMap()).catch(() => undefined);
 }
 
 /** The device's time zone as the native side reports it; the browser's zone, then UTC, when it cannot. */

@@ -53,7 +53,12 @@ export function newRequestProviders(): Factory<unknown>[] {
       withOwnPosition(
         get,
         (position) =>
-          new RequestLocationPickerBloc(get(BuildingContextService), position, get(LocationService)),
+          new RequestLocationPickerBloc(
+            get(BuildingContextService),
+            position,
+            get(LocationService),
+            get(EntitySearchService),
+          ),
       ),
     ),
     factory(DropPinBloc, (get) =>

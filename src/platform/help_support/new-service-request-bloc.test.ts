@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Deferred } from '../core/deferred/deferred';
+import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
 import { DateTime } from '../core/time/date-time';
 import { Category } from '../core_api/models/category';
 import { CoreEntity } from '../core_api/models/core-entity';
@@ -246,5 +247,75 @@ describe('a custom field as sent', () => {
     expect(bloc.customField('Answer', value).toJson()).toEqual(
       sent === undefined ? { key: 'Answer' } : { key: 'Answer', value: sent },
     );
+  });
+});
+
+describe('the location from the user position', () => {
+  const floor = CoreEntity.fromJson({
+    id: 'floor-3',
+    displayName: 'Floor 3',
+    type: 'Floor',
+    location: { buildingId: 'b1', floorId: 'floor-3', ipsFloorId: 'hq-3' },
+  });
+  const square = (id: string, size: number, corners = 4) =>
+    CoreEntity.fromJson({
+      id,
+      displayName: id,
+      type: 'Space',
+      location: {
+        buildingId: 'b1',
+        ipsFloorId: 'hq-3',
+        shape: {
+          coordinates: [
+            [0, 0],
+            [0, size],
+            [size, size],
+            [size, 0],
+          ]
+            .slice(0, corners)
+            .map(([latitude, longitude]) => ({ latitude, longitude })),
+        },
+      },
+    });
+  const at = Location.fromMap({ latitude: 0.5, longitude: 0.5, floorId: 'hq-3' });
+
+  function locating(position: Location | null, found: readonly CoreEntity[]) {
+    const searches: unknown[] = [];
+    const located = new NewServiceRequestBloc(
+      {} as ServiceRequestApi,
+      {
+        searchEntities: (request: { toJson(): unknown }) => {
+          searches.push(request.toJson());
+          return Promise.resolve({ items: found });
+        },
+      } as unknown as LocationService,
+      { currentLocation: position } as IndoorLocationService,
+      {
+        currentBuildingFloors: new ReplayLatestSubject(new Deferred([floor])),
+        currentBuildingId: new ReplayLatestSubject('b1'),
+      } as unknown as BuildingContextService,
+      {} as ApplicationConfigurationService,
+    );
+    return { located, searches };
+  }
+
+  it.each([
+    ['the first of two overlapping spaces', [square('big', 2), square('small', 1)], 'big'],
+    ['the floor when no shape of three points holds it', [square('line', 2, 2)], 'floor-3'],
+    ['the floor when nothing is found', [], 'floor-3'],
+  ])('is %s', async (_name, found, chosen) => {
+    const { located, searches } = locating(at, found);
+    await located.useMyLocation();
+    expect(located.selectedLocation.value?.value?.entity.id).toBe(chosen);
+    expect(located.positionLocation.value).toBe(at);
+    expect(searches).toEqual([expect.objectContaining({ buildingId: 'b1', floorId: 'floor-3' })]);
+    located.close();
+  });
+
+  it('without a known position searches nothing and has no user position', async () => {
+    const { located, searches } = locating(null, [square('big', 2)]);
+    await located.useMyLocation();
+    expect([searches, located.positionLocation.value]).toEqual([[], null]);
+    located.close();
   });
 });

@@ -1,7 +1,11 @@
+import { of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../core/deferred/deferred';
 import { Selected } from '../core/deferred/selected';
 import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
+import { valueEvent } from '../core/streams/stream-event';
+import type { EntitySearchRequest } from '../core_api/models/entity-search';
+import type { EntitySearchService } from '../core_app/entity-search-service';
 import { CoreEntity } from '../core_api/models/core-entity';
 import type { LocationService } from '../core_api/services/location-service';
 import type { BuildingContextService } from '../core_app/building-context-service';
@@ -110,5 +114,29 @@ describe('the location picker', () => {
     floors.addError(new Error('no floors'));
     await bloc.start(null);
     expect(failures).toHaveLength(1);
+  });
+
+  it('adds the first answer of a search by resource id alone to the found entities', async () => {
+    const requests: unknown[] = [];
+    const search = {
+      search: (request: EntitySearchRequest) => {
+        requests.push(request.toJson());
+        return of(valueEvent([roomA]), valueEvent([roomB]));
+      },
+    } as unknown as EntitySearchService;
+    const bloc = new RequestLocationPickerBloc(
+      {} as BuildingContextService,
+      { positionContext: new ReplayLatestSubject(null) } as unknown as PositionContextService,
+      {} as LocationService,
+      search,
+    );
+    open.push(bloc);
+    expect(bloc.searching.value).toBe(true);
+    bloc.setResults([floor3]);
+    await bloc.searchByResource('floor-3');
+    expect(requests).toEqual([expect.objectContaining({ resourceId: 'floor-3' })]);
+    expect(Object.keys(requests[0] as object)).not.toContain('buildingId');
+    expect(bloc.foundEntities.value).toEqual([floor3, roomA]);
+    expect(bloc.searching.value).toBe(false);
   });
 });

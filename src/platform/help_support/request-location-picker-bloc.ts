@@ -1,4 +1,4 @@
-import { filter, map } from 'rxjs';
+import { filter, firstValueFrom, map } from 'rxjs';
 import { Bloc } from '../core/bloc/bloc';
 import { debugPrint } from '../core/deferred/debug-print';
 import type { Deferred } from '../core/deferred/deferred';
@@ -8,10 +8,11 @@ import { ReplayLatestSubject, type ValueStream } from '../core/streams/replay-la
 import { filterValues, mapValues } from '../core/streams/event-operators';
 import { type CoreEntity } from '../core_api/models/core-entity';
 import { CoreEntityExtensions } from '../core_api/models/core-entity-extensions';
-import type { EntitySearchResult } from '../core_api/models/entity-search';
+import { EntitySearchRequest, type EntitySearchResult } from '../core_api/models/entity-search';
 import type { PositionContext } from '../core_api/rules/position-context';
 import type { LocationService } from '../core_api/services/location-service';
 import type { BuildingContextService } from '../core_app/building-context-service';
+import type { EntitySearchService } from '../core_app/entity-search-service';
 import { firstLoaded } from '../core_app/first-value';
 import type { PositionContextService } from '../core_app/position-context-service';
 import { throwingValues } from './request-location-entities-bloc';
@@ -44,11 +45,14 @@ export class RequestLocationPickerBloc extends Bloc {
   readonly floors: DeferredOperation<void, readonly CoreEntity[]>;
   readonly amenities: DeferredOperation<CoreEntity, EntitySearchResult | null>;
   private readonly amenityInput = new ReplayLatestSubject<CoreEntity>();
+  readonly foundEntities = new ReplayLatestSubject<readonly CoreEntity[]>([]);
+  readonly searching = new ReplayLatestSubject<boolean>(true);
 
   constructor(
     readonly buildingContextService: BuildingContextService,
     private readonly positionContextService: PositionContextService,
     private readonly locationService: LocationService,
+    private readonly entitySearchService: EntitySearchService | null = null,
   ) {
     super();
     this.building = new DeferredOperation<void, CoreEntity>(
@@ -106,9 +110,26 @@ export class RequestLocationPickerBloc extends Bloc {
         this.selectedLocation,
         this.selectedAmenity,
         this.amenityInput,
+        this.foundEntities,
+        this.searching,
       ])
         subject.close();
     });
+  }
+
+  /** Adds the entities of the first answer to a search by the resource id alone. */
+  async searchByResource(resourceId: string): Promise<void> {
+    if (this.entitySearchService === null) throw new Error('The picker has no entity search');
+    const request = EntitySearchRequest.create((b) => {
+      b.resourceId = resourceId;
+    });
+    const found = await firstValueFrom(throwingValues(this.entitySearchService.search(request)));
+    this.foundEntities.add([...this.foundEntities.value!, ...found]);
+  }
+
+  setResults(entities: readonly CoreEntity[]): void {
+    this.foundEntities.add(entities);
+    this.searching.add(false);
   }
 
   get position(): ValueStream<PositionContext | null> {

@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoreEntity } from '../models/core-entity';
 import { Location } from '../models/ips';
@@ -20,12 +20,13 @@ function setUp(options: { isProduction?: boolean; sharing?: string; fail?: boole
   const positions = new Subject<Location>();
   const sent: LocationUpdateRequest[] = [];
   const errors: string[] = [];
+  const sharing = new BehaviorSubject<string | null>(options.sharing ?? 'on');
   const reporter = new LocationUpdateReporter({
     currentBuilding: buildings,
     positions,
     isProduction: options.isProduction ?? false,
     deviceId: () => Promise.resolve('device-1'),
-    locationSharing: () => options.sharing ?? 'on',
+    locationSharing: sharing,
     updateMyLocation: (r) => {
       sent.push(r);
       return options.fail ? Promise.reject(new Error('boom')) : Promise.resolve(null);
@@ -33,7 +34,7 @@ function setUp(options: { isProduction?: boolean; sharing?: string; fail?: boole
     logError: (t) => errors.push(t),
   });
   reporter.start();
-  return { buildings, positions, sent, errors, reporter };
+  return { buildings, positions, sent, errors, reporter, sharing };
 }
 
 describe('LocationUpdateReporter', () => {
@@ -86,5 +87,19 @@ describe('LocationUpdateReporter', () => {
     positions.next(fix('mock'));
     await vi.advanceTimersByTimeAsync(10_000);
     expect(sent).toHaveLength(2);
+  });
+
+  it('stops sending while sharing is not on, and sends the latest position again when it is back on', async () => {
+    const { buildings, positions, sent, reporter, sharing } = setUp();
+    buildings.next(building(false));
+    sharing.next('local');
+    positions.next(fix('mock', 5));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent).toHaveLength(0);
+    sharing.next('on');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent.map((r) => [r.location.latitude, r.location.ipsFloorId])).toEqual([[5, 'f1']]);
+    expect(JSON.stringify(sent[0]?.toJson())).not.toContain('"floorId"');
+    reporter.dispose();
   });
 });

@@ -15,8 +15,8 @@ export interface LocationUpdateReporterInputs {
   /** From the environment configuration; the local one counts as non-production. */
   readonly isProduction: boolean;
   readonly deviceId: () => Promise<string>;
-  /** The user's location-sharing preference ("on", "local", "off"). */
-  readonly locationSharing: () => string | null;
+  /** The user's location-sharing preference ("on", "local", "off"); null while unknown. */
+  readonly locationSharing: Observable<string | null>;
   readonly updateMyLocation: (request: LocationUpdateRequest) => Promise<LocationUpdateResponse | null>;
   readonly logError: (text: string) => void;
 }
@@ -41,16 +41,24 @@ export class LocationUpdateReporter extends DisposableBase {
               throttleTime(LOCATION_UPDATE_INTERVAL_MS),
             );
           }),
-          switchMap((position) => from(this.report(position))),
+          switchMap((position) => from(this.build(position))),
+          // Follows the setting, so turning sharing back on sends the latest position again.
+          switchMap((request) =>
+            request === null
+              ? EMPTY
+              : this.inputs.locationSharing.pipe(
+                  switchMap((sharing) => (sharing === 'on' ? from(this.send(request)) : EMPTY)),
+                ),
+          ),
         )
         .subscribe(),
     );
   }
 
-  private async report(position: Location): Promise<void> {
+  private async build(position: Location): Promise<LocationUpdateRequest | null> {
     try {
       const deviceId = await this.inputs.deviceId();
-      const request = LocationUpdateRequest.create((b) => {
+      return LocationUpdateRequest.create((b) => {
         b.deviceId = deviceId;
         b.location.buildingId = position.buildingId;
         b.location.ipsFloorId = position.floorId;
@@ -58,7 +66,14 @@ export class LocationUpdateReporter extends DisposableBase {
         b.location.longitude = position.longitude;
         b.timestamp = DateTime.now();
       });
-      if (this.inputs.locationSharing() !== 'on') return;
+    } catch (error) {
+      this.inputs.logError(`Error updating location: ${String(error)}`);
+      return null;
+    }
+  }
+
+  private async send(request: LocationUpdateRequest): Promise<void> {
+    try {
       await this.inputs.updateMyLocation(request);
     } catch (error) {
       this.inputs.logError(`Error updating location: ${String(error)}`);

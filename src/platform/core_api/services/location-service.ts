@@ -67,6 +67,16 @@ export class LocationService {
     );
   }
 
+  /** The entities of a building that carry the resource id. */
+  findEntityByResource(buildingId: string, resourceId: string): Promise<EntitySearchResult | null> {
+    return this.searchEntities(
+      EntitySearchRequest.create((b) => {
+        b.buildingId = buildingId;
+        b.resourceId = resourceId;
+      }),
+    );
+  }
+
   updateMyLocation(request: LocationUpdateRequest): Promise<LocationUpdateResponse | null> {
     return this.apiClient.put('/location-context/v2/my-location', request.toJson(), (j) =>
       LocationUpdateResponse.fromJson(j),
