@@ -322,6 +322,12 @@ const create = ownChunk(
   async () => (await import('./flow/create-reservation-page')).CreateReservationPageView,
 );
 const declaration = ownChunk(async () => (await import('./flow/declaration-page')).DeclarationPageView);
+const singleDatePicker = ownChunk(
+  async () => (await import('./flow/single-date-picker-page')).SingleDatePickerPageView,
+);
+const allDayDatePicker = ownChunk(
+  async () => (await import('./flow/single-date-picker-page')).AllDayDatePickerPageView,
+);
 
 const R = VeyraReservationRoutes;
 const attendeeSearch: ModulePageBuilder = () => <AttendeeSearchPage />;
@@ -343,6 +349,8 @@ const built = (): ReadonlyMap<RouteDefinition, ModulePageBuilder> =>
     [R.create, create],
     [R.createDelegation, create],
     [R.declaration, declaration],
+    [R.calendarSingleDate, singleDatePicker],
+    [R.calendarSingleDateAllDay, allDayDatePicker],
     [R.createAttendeeSearch, attendeeSearch],
     [R.editAttendeeSearch, attendeeSearch],
     [R.calendarAttendeeSearch, attendeeSearch],
