@@ -390,11 +390,13 @@ export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): 
     else if (y >= s + el.clientHeight - hourHeight && s < max) el.scrollTop = s + 5 * minuteHeight;
   };
 
-  const rowAt = (clientY: number): number => {
+  // A handle sits on a row's top edge, so it enters the row whose edge is nearest; a finger
+  // dragging a pressed row is within the row it enters.
+  const rowAt = (clientY: number, nearestEdge: boolean): number => {
     const el = scroller.current;
     if (el === null) return 0;
-    const y = clientY - el.getBoundingClientRect().top + el.scrollTop;
-    return Math.max(0, Math.min(QUARTER_ROW_COUNT - 1, Math.floor(y / rowHeight)));
+    const y = (clientY - el.getBoundingClientRect().top + el.scrollTop) / rowHeight;
+    return Math.max(0, Math.min(QUARTER_ROW_COUNT - 1, nearestEdge ? Math.round(y) : Math.floor(y)));
   };
 
   const selectHalfHour = (row: number) => {
@@ -441,7 +443,7 @@ export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): 
 
   const onScrollerMove = (e: ReactPointerEvent) => {
     if (drag.current === null || drag.current.pointerId !== e.pointerId) return;
-    enterRow(rowAt(e.clientY));
+    enterRow(rowAt(e.clientY, drag.current.data.kind === 'handle'));
   };
   const endDrag = (e: ReactPointerEvent, commit: boolean) => {
     const state = drag.current;
