@@ -325,6 +325,9 @@ const declaration = ownChunk(async () => (await import('./flow/declaration-page'
 const singleDatePicker = ownChunk(
   async () => (await import('./flow/single-date-picker-page')).SingleDatePickerPageView,
 );
+const resourceUnavailable = ownChunk(
+  async () => (await import('./flow/resource-unavailable-page')).ResourceUnavailablePageView,
+);
 const allDayDatePicker = ownChunk(
   async () => (await import('./flow/single-date-picker-page')).AllDayDatePickerPageView,
 );
@@ -351,6 +354,7 @@ const built = (): ReadonlyMap<RouteDefinition, ModulePageBuilder> =>
     [R.declaration, declaration],
     [R.calendarSingleDate, singleDatePicker],
     [R.calendarSingleDateAllDay, allDayDatePicker],
+    [R.resourceUnavailable, resourceUnavailable],
     [R.createAttendeeSearch, attendeeSearch],
     [R.editAttendeeSearch, attendeeSearch],
     [R.calendarAttendeeSearch, attendeeSearch],

@@ -38,6 +38,7 @@ import {
   type TimeSuggestion,
 } from './availability-timeline';
 import { TimelineAttendeesBloc } from './reservation-time-bloc';
+import { HourLabels, HourLines } from './timeline-grid';
 import { TimeBound } from './time-picker-bloc';
 import {
   LONG_PRESS_MS,
@@ -134,34 +135,6 @@ function periodBox(from: DateTime, to: DateTime, g: Geometry): { top: number; he
   const minutes = Math.trunc(Math.abs(to.difference(from).inMicroseconds) / 60_000_000);
   return { top: minutesOfDay(from, g.offsetMinutes) * g.minuteHeight + 1, height: minutes * g.minuteHeight };
 }
-
-const HourLabels = memo(function HourLabels(props: { readonly hourHeight: number }): ReactNode {
-  return (
-    <div aria-hidden style={{ position: 'relative', transform: 'translateY(-0.5%)' }}>
-      {Array.from({ length: 24 }, (_, i) => (
-        <div key={i} style={{ height: props.hourHeight, ...caption }}>
-          {i === 0 ? '' : `${String(i).padStart(2, '0')}:00`}
-        </div>
-      ))}
-    </div>
-  );
-});
-
-const HourLines = memo(function HourLines(props: { readonly hourHeight: number; readonly color: string }) {
-  return (
-    <div aria-hidden style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-      {Array.from({ length: 24 }, (_, i) => (
-        <div
-          key={i}
-          style={{
-            height: props.hourHeight,
-            borderTop: `1px solid ${i === 0 ? 'transparent' : props.color}`,
-          }}
-        />
-      ))}
-    </div>
-  );
-});
 
 /** The resources' busy time; it does not follow a drag. */
 const BusyBlocks = memo(function BusyBlocks(props: {
