@@ -23,8 +23,8 @@ test('the period is tapped and dragged on the day timeline and comes back to the
   await page.getByRole('button', { name: /Starting at\s*10:15/ }).click();
   await expect(page.getByRole('heading', { name: 'Select a day' })).toBeVisible();
   const timeline = page.getByRole('region', { name: 'Availability timeline' });
-  // Oliver's own team sync holds the room from 15:00 to 16:00.
-  await expect(timeline.locator('[data-busy]')).toHaveCount(1);
+  // Jonas's design review at 13:30 and Oliver's own team sync at 15:00 hold the room.
+  await expect(timeline.locator('[data-busy]')).toHaveCount(2);
 
   await timeline.getByRole('button', { name: 'Select 11:45 - 12:15' }).click();
   await expect(timeline.getByText('Today, 11:45 - 12:15 (30min)')).toBeVisible();
