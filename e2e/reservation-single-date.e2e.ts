@@ -46,10 +46,8 @@ test('the period is tapped and dragged on the day timeline and comes back to the
   await expect(page.getByRole('button', { name: /Ending at\s*13:00/ })).toBeVisible();
 });
 
-test('the booking moves to another day, and closing after a move asks first', async ({ page, request }) => {
-  await openBook(page, request);
-  await openRoomForm(page);
-  const tomorrow = await page.evaluate(() => {
+async function tomorrowTexts(page: Page) {
+  return page.evaluate(() => {
     const d = new Date();
     d.setDate(d.getDate() + 1);
     const part = (o: Intl.DateTimeFormatOptions) => d.toLocaleDateString('en-GB', o);
@@ -59,10 +57,22 @@ test('the booking moves to another day, and closing after a move asks first', as
       monday: d.getDay() === 1,
     };
   });
+}
+
+/** Opens the day picker from the form's date field and picks tomorrow. */
+async function moveToTomorrow(page: Page) {
+  const tomorrow = await tomorrowTexts(page);
   await page.getByRole('button', { name: /^Date/ }).click();
   await expect(page.getByRole('heading', { name: 'Select a day' })).toBeVisible();
   if (tomorrow.monday) await page.getByRole('button', { name: /Next week/ }).click();
   await page.getByRole('button', { name: new RegExp(`, ${tomorrow.cell}$`) }).click();
+  return tomorrow;
+}
+
+test('the booking moves to another day, and closing after a move asks first', async ({ page, request }) => {
+  await openBook(page, request);
+  await openRoomForm(page);
+  const tomorrow = await moveToTomorrow(page);
   await expect(page.getByRole('button', { name: new RegExp(`, ${tomorrow.cell}$`) })).toHaveAttribute(
     'aria-pressed',
     'true',
@@ -77,4 +87,20 @@ test('the booking moves to another day, and closing after a move asks first', as
   await page.getByRole('button', { name: 'Select and Continue' }).click();
   await expect(page.getByRole('button', { name: new RegExp(`^Date\\s*${tomorrow.field}`) })).toBeVisible();
   await expect(page.getByRole('button', { name: /Starting at\s*10:15/ })).toBeVisible();
+});
+
+test('leaving the day picker after a move gives the form back the day it had', async ({ page, request }) => {
+  await openBook(page, request);
+  await openRoomForm(page);
+  await moveToTomorrow(page);
+  await page.getByRole('button', { name: 'Close' }).first().click();
+  await page.getByRole('button', { name: 'YES' }).click();
+  await expect(page.getByRole('button', { name: /^Date\s*Today/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Starting at\s*10:15/ })).toBeVisible();
+
+  // Without a move the picker closes at once.
+  await page.getByRole('button', { name: /^Date/ }).click();
+  await expect(page.getByRole('heading', { name: 'Select a day' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).first().click();
+  await expect(page.getByRole('button', { name: /^Date\s*Today/ })).toBeVisible();
 });
