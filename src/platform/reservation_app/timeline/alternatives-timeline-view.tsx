@@ -16,7 +16,7 @@ import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import type { AttendeeWithMetaData } from '../attendee-models';
 import { AttendeeWithMetaDataIterableExtension } from '../attendees/attendee-extensions';
 import type { AvailabilityTimeline, TimeSuggestion } from './availability-timeline';
-import { HourLabels, HourLines } from './timeline-grid';
+import { CurrentTimeLine, HourLabels, HourLines } from './timeline-grid';
 import { minutesOfDay } from './timeline-editing';
 
 export const LIMITED_ATTENDEE_TEXT = 'Limited attendee available';
@@ -120,19 +120,7 @@ export function AlternativesTimelineView(props: {
         </div>
         <div style={{ flex: 1, position: 'relative' }}>
           <HourLines hourHeight={hourHeight} color={palette.chrome} />
-          {onToday && (
-            <div
-              aria-hidden
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                height: 1,
-                top: nowMinutes * minuteHeight,
-                background: palette.primary,
-              }}
-            />
-          )}
+          {onToday && <CurrentTimeLine top={nowMinutes * minuteHeight} color={palette.primary} />}
           {(timeline?.allSlots() ?? [])
             .filter((s) => s.available !== true)
             .map((s, i) => (

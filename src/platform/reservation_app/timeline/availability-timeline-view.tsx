@@ -38,7 +38,7 @@ import {
   type TimeSuggestion,
 } from './availability-timeline';
 import { TimelineAttendeesBloc } from './reservation-time-bloc';
-import { HourLabels, HourLines } from './timeline-grid';
+import { CurrentTimeLine, HourLabels, HourLines } from './timeline-grid';
 import { TimeBound } from './time-picker-bloc';
 import {
   LONG_PRESS_MS,
@@ -646,17 +646,7 @@ export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): 
           <div style={{ flex: 1, position: 'relative' }} data-day-grid>
             <HourLines hourHeight={hourHeight} color={palette.chrome} />
             {nowMinutes !== null && (
-              <div
-                aria-hidden
-                style={{
-                  position: 'absolute',
-                  left: 0,
-                  right: 0,
-                  top: nowMinutes * minuteHeight,
-                  height: 1,
-                  background: palette.primary,
-                }}
-              />
+              <CurrentTimeLine top={nowMinutes * minuteHeight} color={palette.primary} />
             )}
             <BusyBlocks timeline={timeline} geometry={geometry} color={palette.occupancyOccupied} />
             {periodLayer()}

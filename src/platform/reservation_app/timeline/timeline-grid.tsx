@@ -36,3 +36,13 @@ export const HourLines = memo(function HourLines(props: {
     </div>
   );
 });
+
+/** The present moment across the day grid. */
+export function CurrentTimeLine(props: { readonly top: number; readonly color: string }): ReactNode {
+  return (
+    <div
+      aria-hidden
+      style={{ position: 'absolute', left: 0, right: 0, top: props.top, height: 1, background: props.color }}
+    />
+  );
+}
