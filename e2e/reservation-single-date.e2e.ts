@@ -22,6 +22,9 @@ test('the period is tapped and dragged on the day timeline and comes back to the
   await openRoomForm(page);
   await page.getByRole('button', { name: /Starting at\s*10:15/ }).click();
   await expect(page.getByRole('heading', { name: 'Select a day' })).toBeVisible();
+  // "Starting at" opens on the times, which read the form's period.
+  await expect(page.getByRole('button', { name: 'Starting at 10:15', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ending at 10:45', exact: true })).toBeVisible();
   const timeline = page.getByRole('region', { name: 'Availability timeline' });
   // Jonas's design review at 13:30 and Oliver's own team sync at 15:00 hold the room.
   await expect(timeline.locator('[data-busy]')).toHaveCount(2);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useActiveRoute } from '../../app_core/active-route';
 import { usePage, usePageBloc } from '../../app_core/page-mixins';
-import type { DateTime } from '../../core/time/date-time';
+import { DateTime } from '../../core/time/date-time';
 import { DateTimeExtensions, startOfDay } from '../../core/time/date-time-extensions';
 import { Duration } from '../../core/time/duration';
 import {
@@ -11,7 +11,7 @@ import {
 import { usePageHeader } from '../../core_app/module-page-frame';
 import { useStream } from '../../core_app/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
-import { WeekDayPicker } from '../../core_ui/calendar/week-day-picker';
+import { selectedDayLabel, WeekDayPicker } from '../../core_ui/calendar/week-day-picker';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { showDiscardChangesDialog } from '../../core_ui/dialogs/discard-changes-dialog';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
@@ -20,9 +20,11 @@ import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';
 import { ErrorView } from '../../core_ui/views/error-view';
+import { TwoOptionToggle } from '../../core_ui/views/two-option-toggle';
+import { TimePicker } from '../form/time-picker';
 import { strings } from '../l10n/reservation-localizations';
 import { ReservationActionButtons } from '../reservation-action-button';
-import type { DatePickerResult, SingleDatePickerArguments } from '../result-page-navigation';
+import { PickerMode, type DatePickerResult, type SingleDatePickerArguments } from '../result-page-navigation';
 import { AvailabilityTimelineView } from '../timeline/availability-timeline-view';
 import { SingleDatePickerBloc } from '../timeline/single-date-picker-bloc';
 
@@ -165,24 +167,71 @@ function DayTimeline(props: {
   );
 }
 
-function DayPicker(props: { readonly bloc: SingleDatePickerBloc; readonly args: SingleDatePickerArguments }) {
+function WeekStripPicker(props: {
+  readonly bloc: SingleDatePickerBloc;
+  readonly args: SingleDatePickerArguments;
+  readonly date: DateTime;
+  readonly showLabel: boolean;
+}): ReactNode {
+  return (
+    <WeekDayPicker
+      date={props.date}
+      firstDayOfWeek={FIRST_DAY_OF_WEEK}
+      blockPast
+      lastDate={lastSelectableDay(props.args.entityType)}
+      showLabel={props.showLabel}
+      onDateChanged={(day) => props.bloc.moveStartTo(DateTimeExtensions.midnight(day))}
+    />
+  );
+}
+
+const CALENDAR = 'Calendar';
+const TIME = 'Time';
+
+/** The week strip, or with the toggle the start and end times of the day. */
+function DayPicker(props: {
+  readonly bloc: SingleDatePickerBloc;
+  readonly args: SingleDatePickerArguments;
+  readonly withTimes: boolean;
+}) {
   const palette = usePalette();
-  const date = useStream(props.bloc.date).value ?? null;
-  const reservation = useStream(props.bloc.reservation);
+  const { bloc, args } = props;
+  const date = useStream(bloc.date).value ?? null;
+  const reservation = useStream(bloc.reservation);
+  const timeline = useStream(bloc.timeline).value ?? null;
+  const [showCalendar, setShowCalendar] = useState(args.pickerMode === PickerMode.date);
   if (reservation.error !== undefined && reservation.error !== null)
     return <ErrorView error={reservation.error} />;
   if (date === null || reservation.value === undefined || reservation.value === null)
     return <VeyraLoadingIndicator strokeWidth={4} />;
+  if (!props.withTimes)
+    return (
+      <div style={{ background: palette.white }}>
+        <WeekStripPicker bloc={bloc} args={args} date={date} showLabel />
+      </div>
+    );
   return (
     <div style={{ background: palette.white }}>
-      <WeekDayPicker
-        date={date}
-        firstDayOfWeek={FIRST_DAY_OF_WEEK}
-        blockPast
-        lastDate={lastSelectableDay(props.args.entityType)}
-        showLabel
-        onDateChanged={(day) => props.bloc.moveStartTo(DateTimeExtensions.midnight(day))}
-      />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px' }}>
+        <span style={{ flex: 1, ...textStyleCss(VeyraText.subtitle4Style) }}>
+          {selectedDayLabel(date, DateTimeExtensions.midnight(DateTime.now()))}
+        </span>
+        <TwoOptionToggle
+          options={[CALENDAR, TIME] as const}
+          initialValue={showCalendar ? CALENDAR : TIME}
+          labelOf={(o) => o}
+          onChanged={(o) => setShowCalendar(o === CALENDAR)}
+        />
+      </div>
+      {showCalendar ? (
+        <WeekStripPicker bloc={bloc} args={args} date={date} showLabel={false} />
+      ) : (
+        <TimePicker
+          date={date}
+          reservation={reservation.value}
+          timeline={timeline?.hasValue === true ? timeline.value : null}
+        />
+      )}
     </div>
   );
 }
@@ -201,7 +250,7 @@ export function SingleDatePickerPageView(): ReactNode {
   if (args === null) return null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <DayPicker bloc={bloc} args={args} />
+      <DayPicker bloc={bloc} args={args} withTimes />
       <DayTimeline bloc={bloc} args={args} />
       <BottomArea bloc={bloc} />
     </div>
@@ -216,7 +265,7 @@ export function AllDayDatePickerPageView(): ReactNode {
   if (args === null) return null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <DayPicker bloc={bloc} args={args} />
+      <DayPicker bloc={bloc} args={args} withTimes={false} />
       <DayTimeline bloc={bloc} args={args} readOnly original />
       <SelectAndContinue bloc={bloc} />
     </div>
