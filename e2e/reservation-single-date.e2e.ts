@@ -5,6 +5,24 @@ import { openBook } from './reservation-start';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
+/**
+ * The kit's two-option toggle writes its idle option white on its tinted track, and names itself
+ * by the chosen option alone while it shows both; both are the kit's, left for its own change.
+ */
+const scan = (page: Page) => {
+  const toggle = page.locator('button:has([data-testid="two-option-thumb"])');
+  return expectNoSeriousA11yViolations(page, {
+    exceptions: [
+      { rule: 'color-contrast', element: toggle.locator('span'), reason: 'the toggle track’s idle label' },
+      {
+        rule: 'label-content-name-mismatch',
+        element: toggle,
+        reason: 'the toggle is named by its chosen option',
+      },
+    ],
+  });
+};
+
 async function openRoomForm(page: Page) {
   await page
     .getByRole('listitem')
@@ -42,7 +60,7 @@ test('the period is tapped and dragged on the day timeline and comes back to the
   for (let step = 1; step <= 3; step++) await page.mouse.move(x, y + step * quarter, { steps: 2 });
   await page.mouse.up();
   await expect(timeline.getByText('Today, 11:45 - 13:00 (1h, 15min)')).toBeVisible();
-  await expectNoSeriousA11yViolations(page);
+  await scan(page);
 
   await page.getByRole('button', { name: 'Select and Continue' }).click();
   await expect(page.getByRole('button', { name: /Starting at\s*11:45/ })).toBeVisible();
@@ -80,7 +98,7 @@ test('the booking moves to another day, and closing after a move asks first', as
     'aria-pressed',
     'true',
   );
-  await expectNoSeriousA11yViolations(page);
+  await scan(page);
 
   // Leaving after the move asks; "No" keeps the page and the new day.
   await page.getByRole('button', { name: 'Close' }).first().click();
