@@ -2,43 +2,13 @@ import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { factory } from '../../app_core/jab-injector';
-import { DateTime } from '../../core/time/date-time';
-import { CoreEntity } from '../../core_api/models/core-entity';
-import { Reservation } from '../../core_api/models/reservation';
+import type { Reservation } from '../../core_api/models/reservation';
 import { TimeZoneService } from '../../core_app/time-zone-service';
 import { renderReservation } from '../testing/render-reservation';
 import { AlternativesTimelineView } from './alternatives-timeline-view';
-import { AvailabilityTimeline, type TimeSuggestion } from './availability-timeline';
+import type { TimeSuggestion } from './availability-timeline';
 import { showsSuggestions, suggestionsText } from './availability-timeline-view';
-
-const at = (h: number, m = 0) => DateTime.local(2030, 3, 6, h, m);
-const period = (from: DateTime, to: DateTime) =>
-  Reservation.create((b) => {
-    b.from = from;
-    b.to = to;
-  });
-function room(id: string, ...busy: (readonly [DateTime, DateTime])[]) {
-  return CoreEntity.create((b) => {
-    b.id = id;
-    b.displayName = id;
-    b.type = 'Space';
-    b.reservations.replace(
-      busy.map(([from, to], i) =>
-        Reservation.create((r) => {
-          r.identifier = `${id}${i}`;
-          r.from = r.reservedFrom = from;
-          r.to = r.reservedTo = to;
-        }),
-      ),
-    );
-  });
-}
-// Free 09:00 to 11:30 as a whole, but room a only until 10:30 and room b only from 10:30.
-const timeline = () =>
-  new AvailabilityTimeline(at(0), DateTime.local(2030, 3, 7), [
-    room('a', [at(0), at(9)], [at(10, 30), DateTime.local(2030, 3, 7)]),
-    room('b', [at(0), at(10, 30)], [at(11, 30), DateTime.local(2030, 3, 7)]),
-  ]);
+import { at, period, staggeredTimeline as timeline } from './testing/staggered-timeline';
 
 describe('the grey block of a period no single room is free for', () => {
   it('is shown only once the period is known to lie in free time', () => {

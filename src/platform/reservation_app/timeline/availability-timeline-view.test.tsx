@@ -4,10 +4,9 @@ import { factory } from '../../app_core/jab-injector';
 import { Deferred } from '../../core/deferred/deferred';
 import { listen } from '../../core/streams/listen';
 import { ReplayLatestSubject } from '../../core/streams/replay-latest-subject';
-import { DateTime } from '../../core/time/date-time';
 import { DirectoryClient } from '../../core_api/clients/directory-client';
 import { CoreEntity } from '../../core_api/models/core-entity';
-import { Reservation } from '../../core_api/models/reservation';
+import type { Reservation } from '../../core_api/models/reservation';
 import { TimeZoneService } from '../../core_app/time-zone-service';
 import { SIGNED_IN } from '../attendees/testing/attendees-test-host';
 import { ReservationDraftService } from '../reservation-draft-service';
@@ -15,40 +14,11 @@ import { AttendeeEventBus, ReservationEventBus } from '../reservation-event-bus'
 import { ReservationPeriodChanged } from '../reservation-events';
 import { fakePlatformApi } from '../testing/fake-platform-api';
 import { renderReservation } from '../testing/render-reservation';
-import { AvailabilityTimeline, TimeSuggestion } from './availability-timeline';
+import { TimeSuggestion } from './availability-timeline';
 import { AvailabilityTimelineView, type AvailabilityTimelineViewProps } from './availability-timeline-view';
 import { TimelineAttendeesBloc } from './reservation-time-bloc';
 import { timelineMinuteHeight } from './timeline-editing';
-
-const at = (h: number, m = 0, day = 6) => DateTime.local(2030, 3, day, h, m);
-const END = at(0, 0, 7);
-const period = (from: DateTime, to: DateTime) =>
-  Reservation.create((b) => {
-    b.from = from;
-    b.to = to;
-  });
-function room(id: string, ...busy: (readonly [DateTime, DateTime])[]) {
-  return CoreEntity.create((b) => {
-    b.id = id;
-    b.displayName = id;
-    b.type = 'Space';
-    b.reservations.replace(
-      busy.map(([from, to], i) =>
-        Reservation.create((r) => {
-          r.identifier = `${id}${i}`;
-          r.from = r.reservedFrom = from;
-          r.to = r.reservedTo = to;
-        }),
-      ),
-    );
-  });
-}
-// Free 09:00 to 11:30 as a whole, but room a only until 10:30 and room b only from 10:30.
-const staggered = () =>
-  new AvailabilityTimeline(at(0), END, [
-    room('a', [at(0), at(9)], [at(10, 30), END]),
-    room('b', [at(0), at(10, 30)], [at(11, 30), END]),
-  ]);
+import { at, period, staggeredTimeline as staggered, END_OF_DAY as END } from './testing/staggered-timeline';
 
 function render(props: Partial<AvailabilityTimelineViewProps> & { reservation: Reservation }) {
   const bus = new ReservationEventBus();
