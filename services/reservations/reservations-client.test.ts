@@ -425,7 +425,12 @@ describe('reservations', () => {
     );
     const seen = async (c: ReservationClient) =>
       (await c.search(
-        ReservationSearchCriteria.create((b) => (b.entityId = 'room-zurich-hq-4-a')),
+        ReservationSearchCriteria.create((b) => {
+          b.entityId = 'room-zurich-hq-4-a';
+          // The room's demo bookings of later days are not part of this check.
+          b.reservedFrom = tomorrow(0);
+          b.reservedTo = tomorrow(23, 59);
+        }),
       ))!.items.map((r) => [r.displayName, r.description, r.attendees.length]);
     expect([await seen(client), await seen(jonas)]).toEqual([
       [['Private', null, 0]],

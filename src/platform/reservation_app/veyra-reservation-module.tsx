@@ -322,6 +322,15 @@ const create = ownChunk(
   async () => (await import('./flow/create-reservation-page')).CreateReservationPageView,
 );
 const declaration = ownChunk(async () => (await import('./flow/declaration-page')).DeclarationPageView);
+const singleDatePicker = ownChunk(
+  async () => (await import('./flow/single-date-picker-page')).SingleDatePickerPageView,
+);
+const resourceUnavailable = ownChunk(
+  async () => (await import('./flow/resource-unavailable-page')).ResourceUnavailablePageView,
+);
+const allDayDatePicker = ownChunk(
+  async () => (await import('./flow/single-date-picker-page')).AllDayDatePickerPageView,
+);
 
 const R = VeyraReservationRoutes;
 const attendeeSearch: ModulePageBuilder = () => <AttendeeSearchPage />;
@@ -343,6 +352,9 @@ const built = (): ReadonlyMap<RouteDefinition, ModulePageBuilder> =>
     [R.create, create],
     [R.createDelegation, create],
     [R.declaration, declaration],
+    [R.calendarSingleDate, singleDatePicker],
+    [R.calendarSingleDateAllDay, allDayDatePicker],
+    [R.resourceUnavailable, resourceUnavailable],
     [R.createAttendeeSearch, attendeeSearch],
     [R.editAttendeeSearch, attendeeSearch],
     [R.calendarAttendeeSearch, attendeeSearch],

@@ -21,12 +21,21 @@ export const MenuEntry = {
   },
 } as const;
 
-function AnchoredMenu<T>(props: { anchor: HTMLElement; entries: readonly MenuEntry<T>[] }): ReactNode {
+function AnchoredMenu<T>(props: {
+  anchor: HTMLElement;
+  entries: readonly MenuEntry<T>[];
+  selectedIndex: number | null;
+}): ReactNode {
   const close = useCloseDialog();
   return (
     <Menu open anchorEl={props.anchor} onClose={() => close()}>
-      {props.entries.map((entry) => (
-        <MenuItem key={entry.text} onClick={() => close({ chosen: entry.value })}>
+      {props.entries.map((entry, i) => (
+        <MenuItem
+          key={entry.text}
+          selected={i === props.selectedIndex}
+          autoFocus={i === props.selectedIndex}
+          onClick={() => close({ chosen: entry.value })}
+        >
           {entry.icon !== undefined && (
             <ListItemIcon aria-hidden>
               <VeyraIcon icon={entry.icon} />
@@ -47,11 +56,12 @@ export async function showAnchoredMenu<T>(
   context: DialogContext,
   anchor: HTMLElement | null,
   entries: readonly MenuEntry<T>[],
+  selectedIndex: number | null = null,
 ): Promise<T | undefined> {
   if (anchor === null) return undefined;
   const element = (
     <WithOpenerScopes context={context}>
-      <AnchoredMenu anchor={anchor} entries={entries} />
+      <AnchoredMenu anchor={anchor} entries={entries} selectedIndex={selectedIndex} />
     </WithOpenerScopes>
   );
   const popped = await context.navigator.push(

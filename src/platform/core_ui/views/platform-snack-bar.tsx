@@ -9,6 +9,7 @@ interface Entry {
   readonly id: number;
   readonly text: string;
   readonly duration: number;
+  readonly dropQueuedWhenClosed: boolean;
 }
 
 /** The snack bars of a page: one on screen, later ones queued behind it. */
@@ -18,8 +19,14 @@ export class PlatformSnackBars {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Set<() => void>();
 
-  show(text: string, duration = SNACK_BAR_DEFAULT_MS): void {
-    this.queue = [...this.queue, { id: this.nextId++, text, duration }];
+  /** With `dropQueuedWhenClosed`, the bars queued behind this one go when it closes. */
+  show(
+    text: string,
+    duration = SNACK_BAR_DEFAULT_MS,
+    options: { readonly dropQueuedWhenClosed?: boolean } = {},
+  ): void {
+    const dropQueuedWhenClosed = options.dropQueuedWhenClosed ?? false;
+    this.queue = [...this.queue, { id: this.nextId++, text, duration, dropQueuedWhenClosed }];
     if (this.queue.length === 1) this.startTimer();
     this.notify();
   }
@@ -28,7 +35,7 @@ export class PlatformSnackBars {
   hideCurrent(): void {
     if (this.queue.length === 0) return;
     clearTimeout(this.timer);
-    this.queue = this.queue.slice(1);
+    this.queue = this.queue[0]?.dropQueuedWhenClosed === true ? [] : this.queue.slice(1);
     this.startTimer();
     this.notify();
   }

@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
+import { expect, test } from './fixtures';
+import { openBook } from './reservation-start';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/**
+ * The kit's two-option toggle writes its idle option white on its tinted track, and names itself
+ * by the chosen option alone while it shows both; both are the kit's, left for its own change.
+ */
+const scan = (page: Page) => {
+  const toggle = page.locator('button:has([data-testid="two-option-thumb"])');
+  return expectNoSeriousA11yViolations(page, {
+    exceptions: [
+      { rule: 'color-contrast', element: toggle.locator('span'), reason: 'the toggle track’s idle label' },
+      {
+        rule: 'label-content-name-mismatch',
+        element: toggle,
+        reason: 'the toggle is named by its chosen option',
+      },
+    ],
+  });
+};
+
+async function openRoomForm(page: Page) {
+  await page
+    .getByRole('listitem')
+    .filter({ has: page.getByText('Room 2A', { exact: true }) })
+    .getByRole('button', { name: 'Book Room 2A' })
+    .click();
+  await expect(page.getByRole('heading', { name: /^Room 2A/ })).toBeVisible();
+}
+
+test('the period is tapped and dragged on the day timeline and comes back to the form', async ({
+  page,
+  request,
+}) => {
+  await openBook(page, request);
+  await openRoomForm(page);
+  await page.getByRole('button', { name: /Starting at\s*10:15/ }).click();
+  await expect(page.getByRole('heading', { name: 'Select a day' })).toBeVisible();
+  // "Starting at" opens on the times, which read the form's period.
+  await expect(page.getByRole('button', { name: 'Starting at 10:15', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ending at 10:45', exact: true })).toBeVisible();
+  const timeline = page.getByRole('region', { name: 'Availability timeline' });
+  // Jonas's design review at 13:30 and Oliver's own team sync at 15:00 hold the room.
+  await expect(timeline.locator('[data-busy]')).toHaveCount(2);
+
+  await timeline.getByRole('button', { name: 'Select 11:45 - 12:15' }).click();
+  await expect(timeline.getByText('Today, 11:45 - 12:15 (30min)')).toBeVisible();
+
+  const end = timeline.getByRole('button', { name: 'End of the period' });
+  const box = (await end.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const quarter = (15 * 70 * 1.33) / 60;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 3; step++) await page.mouse.move(x, y + step * quarter, { steps: 2 });
+  await page.mouse.up();
+  await expect(timeline.getByText('Today, 11:45 - 13:00 (1h, 15min)')).toBeVisible();
+  await scan(page);
+
+  await page.getByRole('button', { name: 'Select and Continue' }).click();
+  await expect(page.getByRole('button', { name: /Starting at\s*11:45/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Ending at\s*13:00/ })).toBeVisible();
+});
+
+async function tomorrowTexts(page: Page) {
+  return page.evaluate(() => {
+    const d = new Date();
+    d.setDate(d.getDate() + 1);
+    const part = (o: Intl.DateTimeFormatOptions) => d.toLocaleDateString('en-GB', o);
+    return {
+      cell: `${part({ weekday: 'long' })} ${d.getDate()} ${part({ month: 'long' })}`,
+      field: `${part({ weekday: 'short' })} ${d.getDate()} ${part({ month: 'short' })}`,
+      monday: d.getDay() === 1,
+    };
+  });
+}
+
+/** Opens the day picker from the form's date field and picks tomorrow. */
+async function moveToTomorrow(page: Page) {
+  const tomorrow = await tomorrowTexts(page);
+  await page.getByRole('button', { name: /^Date/ }).click();
+  await expect(page.getByRole('heading', { name: 'Select a day' })).toBeVisible();
+  if (tomorrow.monday) await page.getByRole('button', { name: /Next week/ }).click();
+  await page.getByRole('button', { name: new RegExp(`, ${tomorrow.cell}$`) }).click();
+  return tomorrow;
+}
+
+test('the booking moves to another day, and closing after a move asks first', async ({ page, request }) => {
+  await openBook(page, request);
+  await openRoomForm(page);
+  const tomorrow = await moveToTomorrow(page);
+  await expect(page.getByRole('button', { name: new RegExp(`, ${tomorrow.cell}$`) })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await scan(page);
+
+  // Leaving after the move asks; "No" keeps the page and the new day.
+  await page.getByRole('button', { name: 'Close' }).first().click();
+  await page.getByRole('button', { name: 'NO' }).click();
+  await expect(page.getByRole('heading', { name: 'Select a day' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Select and Continue' }).click();
+  await expect(page.getByRole('button', { name: new RegExp(`^Date\\s*${tomorrow.field}`) })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Starting at\s*10:15/ })).toBeVisible();
+});
+
+test('leaving the day picker after a move gives the form back the day it had', async ({ page, request }) => {
+  await openBook(page, request);
+  await openRoomForm(page);
+  await moveToTomorrow(page);
+  await page.getByRole('button', { name: 'Close' }).first().click();
+  await page.getByRole('button', { name: 'YES' }).click();
+  await expect(page.getByRole('button', { name: /^Date\s*Today/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Starting at\s*10:15/ })).toBeVisible();
+
+  // Without a move the picker closes at once.
+  await page.getByRole('button', { name: /^Date/ }).click();
+  await expect(page.getByRole('heading', { name: 'Select a day' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).first().click();
+  await expect(page.getByRole('button', { name: /^Date\s*Today/ })).toBeVisible();
+});

@@ -1,0 +1,80 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useActiveRoute } from '../../app_core/active-route';
+import { usePage, useBloc } from '../../app_core/page-mixins';
+import { usePageHeader } from '../../core_app/module-page-frame';
+import { useStream } from '../../core_app/use-stream';
+import { useVeyraNavigator } from '../../core_app/veyra-navigator';
+import { textStyleCss } from '../../core_ui/text/text-style';
+import { VeyraText } from '../../core_ui/text/veyra-text';
+import { usePalette } from '../../core_ui/theme/veyra-theme-data';
+import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';
+import { RouteArgumentsGuard } from '../../core_ui/views/route-arguments-guard';
+import { AttendeeAvailabilityStrip } from '../attendees/attendee-detail-row';
+import { ReservationActionButton } from '../reservation-action-button';
+import { AlternativesTimelineView } from '../timeline/alternatives-timeline-view';
+import type { TimeSuggestion } from '../timeline/availability-timeline';
+import { TimelineAttendeesBloc } from '../timeline/reservation-time-bloc';
+import { VeyraReservationRoutes } from '../veyra-reservation-routes';
+import { isResourceUnavailableArguments } from './resource-unavailable-arguments';
+
+export const RESOURCE_UNAVAILABLE_TITLE = 'Details';
+export const SELECT_LABEL = 'Select';
+
+/** "/reservation/resource-unavailable": the windows one resource is free in; closes with the one picked. */
+export function ResourceUnavailablePageView(): ReactNode {
+  const palette = usePalette();
+  const route = useActiveRoute();
+  const navigator = useVeyraNavigator();
+  const page = usePage();
+  const bloc = useBloc(page, TimelineAttendeesBloc);
+  const [args] = useState(() => (isResourceUnavailableArguments(route.arguments) ? route.arguments : null));
+  const [selected, setSelected] = useState<TimeSuggestion | null>(null);
+  usePageHeader({ title: RESOURCE_UNAVAILABLE_TITLE, leading: 'back', elevated: true });
+  useEffect(() => {
+    if (args === null) return;
+    bloc.reservation.add(args.reservation);
+    bloc.attendees.setAttendees(args.attendees);
+  }, [bloc, args]);
+  const attendees = useStream(bloc.attendees.attendeesWithSchedules).value ?? null;
+  const body = textStyleCss(VeyraText.body1Style);
+  return (
+    <RouteArgumentsGuard
+      fallbackRoute={VeyraReservationRoutes.reservation.path}
+      argumentsMissing={args === null}
+      child={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+          <div style={{ padding: '60px 16px 30px', textAlign: 'center', ...body, color: palette.foreground }}>
+            <p style={{ margin: 0 }}>
+              The options below show <em>resource</em> availability at time you originally selected
+            </p>
+            <p style={{ margin: '16px 0 0' }}>Please select a suitable option to proceed.</p>
+          </div>
+          {args !== null && (
+            <AlternativesTimelineView
+              timeline={args.timeline}
+              reservation={args.reservation}
+              attendees={attendees?.hasValue === true ? (attendees.value ?? []) : args.attendees}
+              selected={selected}
+              onSelected={setSelected}
+            />
+          )}
+          <AttendeeAvailabilityStrip bloc={bloc.attendees} />
+          {selected !== null && (
+            <BottomButtonBar
+              height={84}
+              actions={[
+                <span key="select">
+                  <ReservationActionButton
+                    icon="Forward"
+                    label={SELECT_LABEL}
+                    action={() => navigator.pop(selected)}
+                  />
+                </span>,
+              ]}
+            />
+          )}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,273 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useActiveRoute } from '../../app_core/active-route';
+import { usePage, usePageBloc } from '../../app_core/page-mixins';
+import { DateTime } from '../../core/time/date-time';
+import { DateTimeExtensions, startOfDay } from '../../core/time/date-time-extensions';
+import { Duration } from '../../core/time/duration';
+import {
+  ReservationEntityTypeExtension,
+  type ReservationEntityType,
+} from '../../core_api/models/reservation-entity-type';
+import { usePageHeader } from '../../core_app/module-page-frame';
+import { useStream } from '../../core_app/use-stream';
+import { useVeyraNavigator } from '../../core_app/veyra-navigator';
+import { selectedDayLabel, WeekDayPicker } from '../../core_ui/calendar/week-day-picker';
+import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
+import { showDiscardChangesDialog } from '../../core_ui/dialogs/discard-changes-dialog';
+import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
+import { textStyleCss } from '../../core_ui/text/text-style';
+import { VeyraText } from '../../core_ui/text/veyra-text';
+import { usePalette } from '../../core_ui/theme/veyra-theme-data';
+import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';
+import { ErrorView } from '../../core_ui/views/error-view';
+import { TwoOptionToggle } from '../../core_ui/views/two-option-toggle';
+import { TimePicker } from '../form/time-picker';
+import { strings } from '../l10n/reservation-localizations';
+import { ReservationActionButtons } from '../reservation-action-button';
+import { PickerMode, type DatePickerResult, type SingleDatePickerArguments } from '../result-page-navigation';
+import { AvailabilityTimelineView } from '../timeline/availability-timeline-view';
+import { SingleDatePickerBloc } from '../timeline/single-date-picker-bloc';
+
+export const SELECT_A_DAY_TITLE = 'Select a day';
+export const NO_RESOURCES_ON_DAY_TEXT =
+  'No resources available on this day. Please select a different date or consider adjusting any filters you’ve applied.';
+const FIRST_DAY_OF_WEEK = 1;
+
+function isPickerArguments(value: unknown): value is SingleDatePickerArguments {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'reservation' in value &&
+    'originalReservation' in value &&
+    'entityType' in value
+  );
+}
+
+/** The last day that may be picked: the type's lead time after today's midnight. */
+export function lastSelectableDay(type: ReservationEntityType): DateTime {
+  return ReservationEntityTypeExtension.maximumLeadDate(type);
+}
+
+export function allDayPickerTitle(args: SingleDatePickerArguments): string {
+  return `${args.reservation.entity?.entityTypeDisplayName ?? args.entityType.displayName ?? ''} Booking`;
+}
+
+/** The page's bloc, started once with the arguments the form opened it with. */
+function usePickerBloc(args: SingleDatePickerArguments | null): SingleDatePickerBloc {
+  const page = usePage();
+  const bloc = usePageBloc(page, SingleDatePickerBloc);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current || args === null) return;
+    started.current = true;
+    const r = args.reservation;
+    bloc.reservation.add(r);
+    bloc.storedReservation.add(args.originalReservation);
+    void bloc.canBook.perform();
+    if (r.from !== null) {
+      const day = startOfDay(r.from);
+      bloc.date.add(day);
+      // The reservation being moved must not count as taking its own slot.
+      bloc.requestDayTimeline(day, r.entity?.id ?? null, r.identifier ?? null);
+    }
+    bloc.attendees.setAttendees(args.attendees ?? []);
+  }, [bloc, args]);
+  return bloc;
+}
+
+/** Closing after a move asks first; "Yes" hands the form back the period it had. */
+function usePickerHeader(title: string, bloc: SingleDatePickerBloc, args: SingleDatePickerArguments | null) {
+  const navigator = useVeyraNavigator();
+  const dialogs = useDialogContext();
+  const latest = useRef({ navigator, dialogs, args });
+  latest.current = { navigator, dialogs, args };
+  const close = () => {
+    const { navigator: nav, dialogs: context, args: opened } = latest.current;
+    if (opened === null || !bloc.differsFromCurrent(opened.reservation)) {
+      nav.pop();
+      return;
+    }
+    void showDiscardChangesDialog(context).then((leave) => {
+      if (leave !== true) return;
+      bloc.postPeriodChanged(opened.reservation);
+      nav.pop();
+    });
+  };
+  usePageHeader({ title, leading: 'close', onClose: close, elevated: true });
+}
+
+function SelectAndContinue(props: { readonly bloc: SingleDatePickerBloc }): ReactNode {
+  const navigator = useVeyraNavigator();
+  const { bloc } = props;
+  const canBook = useStream(bloc.canBook.result).value ?? null;
+  const attendees = useStream(bloc.attendees.attendeesWithSchedules).value ?? null;
+  if (canBook === null || !canBook.hasValue || canBook.isAwaiting || canBook.value !== true) return null;
+  const confirm = () => {
+    const reservation = bloc.reservation.value;
+    if (reservation === null) return;
+    const result: DatePickerResult = {
+      reservation,
+      attendees: attendees?.hasValue === true ? attendees.value : null,
+    };
+    navigator.pop(result);
+  };
+  return (
+    <BottomButtonBar
+      height={84}
+      actions={[<span key="continue">{ReservationActionButtons.selectAndContinue(strings(), confirm)}</span>]}
+    />
+  );
+}
+
+function BottomArea(props: { readonly bloc: SingleDatePickerBloc }): ReactNode {
+  const palette = usePalette();
+  const conflict = useStream(props.bloc.hasConflict).value ?? false;
+  useStream(props.bloc.timeline);
+  if (!conflict) return <SelectAndContinue bloc={props.bloc} />;
+  if (props.bloc.hasAvailability) return null;
+  return (
+    <div
+      role="status"
+      style={{ padding: 16, background: palette.white, ...textStyleCss(VeyraText.body3Style) }}
+    >
+      {NO_RESOURCES_ON_DAY_TEXT}
+    </div>
+  );
+}
+
+function DayTimeline(props: {
+  readonly bloc: SingleDatePickerBloc;
+  readonly args: SingleDatePickerArguments;
+  readonly readOnly?: boolean;
+  readonly original?: boolean;
+}): ReactNode {
+  const { bloc, args } = props;
+  const timeline = useStream(bloc.timeline).value ?? null;
+  const current = useStream(bloc.reservation).value ?? null;
+  const attendees = useStream(bloc.attendees.attendeesWithSchedules).value ?? null;
+  const type = useStream(bloc.selectedEntityType).value ?? null;
+  const [noAttendees] = useState<readonly never[]>([]);
+  if (timeline === null || !timeline.hasValue || timeline.isAwaiting)
+    return (
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <VeyraLoadingIndicator strokeWidth={4} />
+      </div>
+    );
+  const reservation = props.original === true ? args.originalReservation : current;
+  if (reservation === null) return null;
+  const max = type?.maximumDurationInMillis ?? 0;
+  return (
+    <AvailabilityTimelineView
+      timeline={timeline.value}
+      reservation={reservation}
+      readOnly={props.readOnly === true}
+      attendees={attendees?.hasValue === true ? (attendees.value ?? noAttendees) : noAttendees}
+      maximumDuration={max > 0 ? new Duration({ milliseconds: max }) : null}
+    />
+  );
+}
+
+function WeekStripPicker(props: {
+  readonly bloc: SingleDatePickerBloc;
+  readonly args: SingleDatePickerArguments;
+  readonly date: DateTime;
+  readonly showLabel: boolean;
+}): ReactNode {
+  return (
+    <WeekDayPicker
+      date={props.date}
+      firstDayOfWeek={FIRST_DAY_OF_WEEK}
+      blockPast
+      lastDate={lastSelectableDay(props.args.entityType)}
+      showLabel={props.showLabel}
+      onDateChanged={(day) => props.bloc.moveStartTo(DateTimeExtensions.midnight(day))}
+    />
+  );
+}
+
+const CALENDAR = 'Calendar';
+const TIME = 'Time';
+
+/** The week strip, or with the toggle the start and end times of the day. */
+function DayPicker(props: {
+  readonly bloc: SingleDatePickerBloc;
+  readonly args: SingleDatePickerArguments;
+  readonly withTimes: boolean;
+}) {
+  const palette = usePalette();
+  const { bloc, args } = props;
+  const date = useStream(bloc.date).value ?? null;
+  const reservation = useStream(bloc.reservation);
+  const timeline = useStream(bloc.timeline).value ?? null;
+  const [showCalendar, setShowCalendar] = useState(args.pickerMode === PickerMode.date);
+  if (reservation.error !== undefined && reservation.error !== null)
+    return <ErrorView error={reservation.error} />;
+  if (date === null || reservation.value === undefined || reservation.value === null)
+    return <VeyraLoadingIndicator strokeWidth={4} />;
+  if (!props.withTimes)
+    return (
+      <div style={{ background: palette.white }}>
+        <WeekStripPicker bloc={bloc} args={args} date={date} showLabel />
+      </div>
+    );
+  return (
+    <div style={{ background: palette.white }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px' }}>
+        <span style={{ flex: 1, ...textStyleCss(VeyraText.subtitle4Style) }}>
+          {selectedDayLabel(date, DateTimeExtensions.midnight(DateTime.now()))}
+        </span>
+        <TwoOptionToggle
+          options={[CALENDAR, TIME] as const}
+          initialValue={showCalendar ? CALENDAR : TIME}
+          labelOf={(o) => o}
+          onChanged={(o) => setShowCalendar(o === CALENDAR)}
+        />
+      </div>
+      {showCalendar ? (
+        <WeekStripPicker bloc={bloc} args={args} date={date} showLabel={false} />
+      ) : (
+        <TimePicker
+          date={date}
+          reservation={reservation.value}
+          timeline={timeline?.hasValue === true ? timeline.value : null}
+        />
+      )}
+    </div>
+  );
+}
+
+function usePickerArguments(): SingleDatePickerArguments | null {
+  const route = useActiveRoute();
+  const [args] = useState(() => (isPickerArguments(route.arguments) ? route.arguments : null));
+  return args;
+}
+
+/** "/reservation/calendar-single-date": moves a timed reservation to another day and period. */
+export function SingleDatePickerPageView(): ReactNode {
+  const args = usePickerArguments();
+  const bloc = usePickerBloc(args);
+  usePickerHeader(SELECT_A_DAY_TITLE, bloc, args);
+  if (args === null) return null;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <DayPicker bloc={bloc} args={args} withTimes />
+      <DayTimeline bloc={bloc} args={args} />
+      <BottomArea bloc={bloc} />
+    </div>
+  );
+}
+
+/** "/reservation/calendar-single-date-all-day": moves an all-day reservation to another day. */
+export function AllDayDatePickerPageView(): ReactNode {
+  const args = usePickerArguments();
+  const bloc = usePickerBloc(args);
+  usePickerHeader(args === null ? '' : allDayPickerTitle(args), bloc, args);
+  if (args === null) return null;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <DayPicker bloc={bloc} args={args} withTimes={false} />
+      <DayTimeline bloc={bloc} args={args} readOnly original />
+      <SelectAndContinue bloc={bloc} />
+    </div>
+  );
+}

@@ -1,0 +1,745 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type Ref,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
+import { useJab } from '../../app_core/jab';
+import { usePage, useBloc } from '../../app_core/page-mixins';
+import { fromQuarterHourIndex, isToday } from '../../core/time/date-time-extensions';
+import { formatDurationShort, formatPeriodLabel, formatTimeRange } from '../../core/time/date-time-format';
+import { Duration } from '../../core/time/duration';
+import type { DateTime } from '../../core/time/date-time';
+import type { Reservation } from '../../core_api/models/reservation';
+import { TimeZoneService } from '../../core_app/time-zone-service';
+import { useStream } from '../../core_app/use-stream';
+import { useVeyraNavigator } from '../../core_app/veyra-navigator';
+import { useScaleFactor } from '../../core_ui/layout/media-query';
+import { textStyleCss } from '../../core_ui/text/text-style';
+import { VeyraText } from '../../core_ui/text/veyra-text';
+import { tint } from '../../core_ui/theme/tint';
+import { usePalette } from '../../core_ui/theme/veyra-theme-data';
+import { PlatformSnackBarLayer, PlatformSnackBars } from '../../core_ui/views/platform-snack-bar';
+import type { AttendeeWithMetaData } from '../attendee-models';
+import { slotText } from '../attendees/attendee-extensions';
+import { ResourceUnavailablePage } from '../flow/resource-unavailable-arguments';
+import {
+  TimelineValidationReason,
+  type AvailabilityTimeline,
+  type TimelineValidation,
+  type TimeSuggestion,
+} from './availability-timeline';
+import { TimelineAttendeesBloc } from './reservation-time-bloc';
+import { CurrentTimeLine, HourLabels, HourLines } from './timeline-grid';
+import { TimeBound } from './time-picker-bloc';
+import {
+  LONG_PRESS_MS,
+  MAXIMUM_DURATION_MS,
+  MAXIMUM_DURATION_TEXT,
+  QUARTER_ROW_COUNT,
+  decideDrag,
+  endHandleMinutes,
+  minutesOfDay,
+  rowHalfHour,
+  showsCurrentTimeLabel,
+  timelineMinuteHeight,
+  type Period,
+  type TimelineDragData,
+} from './timeline-editing';
+
+export const NO_RESOURCES_RUN_TEXT = 'Sorry, no resources available';
+export const NO_RESOURCES_BUBBLE_TEXT =
+  'No resources available for the selected duration. Please select a shorter duration or a different start time which may make more resources available to you.';
+export const DETAILS_LABEL = 'Details';
+
+type Runs = readonly (readonly number[])[];
+
+/** Opens the alternatives of a period; settles with the chosen one or nothing. */
+export type ShowAlternatives = (
+  attendees: readonly AttendeeWithMetaData[],
+  reservation: Reservation,
+  timeline: AvailabilityTimeline,
+) => Promise<TimeSuggestion | null>;
+
+export interface AvailabilityTimelineViewProps {
+  readonly timeline: AvailabilityTimeline | null;
+  readonly reservation: Reservation;
+  readonly readOnly?: boolean;
+  readonly attendees: readonly AttendeeWithMetaData[];
+  readonly maximumDuration: Duration | null;
+  readonly scrollToPeriod?: boolean;
+  readonly wholeDayBlock?: boolean;
+  readonly onPeriodChanged?: () => void;
+  readonly showAlternatives?: ShowAlternatives;
+}
+
+const periodOf = (r: Reservation | null): Period | null =>
+  r?.from == null || r.to == null ? null : { from: r.from, to: r.to };
+
+/** Whether the period lies in free time as a whole while no single resource is free for all of it. */
+export function showsSuggestions(
+  validation: TimelineValidation | null,
+  timelineConflicts: Runs | null,
+): boolean {
+  if (validation === null || validation.isValid) return false;
+  if (validation.suggestions === null || validation.suggestions.length === 0) return false;
+  return timelineConflicts !== null && timelineConflicts.length === 0;
+}
+
+/** The grey block's text: the longest stay in one room, or the windows one room is free. */
+export function suggestionsText(validation: TimelineValidation, offsetMinutes: number): string {
+  if (validation.maxDurationExceeded && validation.maxAvailableDuration !== null)
+    return `max ${formatDurationShort(validation.maxAvailableDuration)} available in the same room`;
+  const shift = new Duration({ minutes: offsetMinutes });
+  const ranges = (validation.suggestions ?? []).map((s) =>
+    formatTimeRange(s.from.add(shift), s.to.add(shift)),
+  );
+  return `only available ${ranges.join(' or ')}`;
+}
+
+const caption = textStyleCss(VeyraText.captionStyle);
+const body3 = textStyleCss(VeyraText.body3Style);
+
+interface Geometry {
+  readonly minuteHeight: number;
+  readonly offsetMinutes: number;
+}
+
+function blockStyle(top: number, height: number, fill: string, border: string): CSSProperties {
+  return {
+    position: 'absolute',
+    left: 0,
+    right: 16,
+    top,
+    height,
+    boxSizing: 'border-box',
+    background: fill,
+    border: `1px solid ${border}`,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    pointerEvents: 'none',
+  };
+}
+
+function periodBox(from: DateTime, to: DateTime, g: Geometry): { top: number; height: number } {
+  const minutes = Math.trunc(Math.abs(to.difference(from).inMicroseconds) / 60_000_000);
+  return { top: minutesOfDay(from, g.offsetMinutes) * g.minuteHeight + 1, height: minutes * g.minuteHeight };
+}
+
+/** The resources' busy time; it does not follow a drag. */
+const BusyBlocks = memo(function BusyBlocks(props: {
+  readonly timeline: AvailabilityTimeline | null;
+  readonly geometry: Geometry;
+  readonly color: string;
+}): ReactNode {
+  if (props.timeline === null) return null;
+  return (
+    <div aria-hidden data-busy-blocks>
+      {props.timeline
+        .allSlots()
+        .filter((s) => s.available !== true)
+        .map((s, i) => {
+          const box = periodBox(s.from, s.to, props.geometry);
+          return <div key={i} data-busy style={blockStyle(box.top, box.height, props.color, props.color)} />;
+        })}
+    </div>
+  );
+});
+
+/** The 97 tap targets; their handlers read the latest state through refs, so a drag leaves them be. */
+const QuarterRows = memo(function QuarterRows(props: {
+  readonly rowHeight: number;
+  readonly minuteHeight: number;
+  readonly label: (row: number) => string;
+  readonly onTap: (row: number) => void;
+  readonly onPointerDown: (row: number, event: ReactPointerEvent) => void;
+}): ReactNode {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        transform: `translateY(-${(0.006 / props.minuteHeight) * 100}%)`,
+      }}
+    >
+      {Array.from({ length: QUARTER_ROW_COUNT }, (_, i) => (
+        <button
+          key={i}
+          type="button"
+          data-row={i}
+          aria-label={props.label(i)}
+          onClick={() => props.onTap(i)}
+          onPointerDown={(e) => props.onPointerDown(i, e)}
+          onContextMenu={(e) => e.preventDefault()}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: i * props.rowHeight,
+            height: props.rowHeight,
+            padding: 0,
+            border: 0,
+            background: 'transparent',
+            cursor: 'pointer',
+            touchAction: 'pan-y',
+            WebkitTouchCallout: 'none',
+            userSelect: 'none',
+          }}
+        />
+      ))}
+    </div>
+  );
+});
+
+function Bubble(props: {
+  readonly text: string;
+  readonly arrow: 'top' | 'bottom';
+  readonly style: CSSProperties;
+}) {
+  const palette = usePalette();
+  const tip: CSSProperties =
+    props.arrow === 'bottom'
+      ? { bottom: -10, right: 12, borderTop: `10px solid ${palette.secondary}` }
+      : { top: -10, left: 12, borderBottom: `10px solid ${palette.secondary}` };
+  return (
+    <div
+      role="status"
+      style={{
+        position: 'absolute',
+        maxWidth: 260,
+        padding: '8px 12px',
+        borderRadius: 2,
+        background: palette.secondary,
+        color: palette.white,
+        ...body3,
+        pointerEvents: 'none',
+        zIndex: 3,
+        ...props.style,
+      }}
+    >
+      {props.text}
+      <span
+        aria-hidden
+        style={{
+          position: 'absolute',
+          width: 0,
+          height: 0,
+          borderLeft: '10px solid transparent',
+          borderRight: '10px solid transparent',
+          ...tip,
+        }}
+      />
+    </div>
+  );
+}
+
+interface DragState {
+  readonly data: TimelineDragData;
+  readonly pointerId: number;
+  lastRow: number;
+}
+
+/** One day of a resource type's availability, on which the period is tapped or dragged. */
+export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): ReactNode {
+  const palette = usePalette();
+  const page = usePage();
+  const bloc = useBloc(page, TimelineAttendeesBloc);
+  const zones = useJab(TimeZoneService);
+  const navigator = useVeyraNavigator();
+  const offsets = useMemo(() => zones.timeZoneOffsetStream, [zones]);
+  const offsetMinutes = useStream(offsets, zones.timeZoneOffset).value ?? 0;
+  const scale = useScaleFactor();
+  const [minuteHeight] = useState(() => timelineMinuteHeight(scale));
+  const hourHeight = 60 * minuteHeight;
+  const rowHeight = 15 * minuteHeight;
+  const contentHeight = 24.25 * hourHeight;
+  const readOnly = props.readOnly === true;
+  const { timeline, reservation, attendees } = props;
+
+  const [bars] = useState(() => new PlatformSnackBars());
+  useEffect(() => () => bars.dispose(), [bars]);
+
+  // The bloc follows the inputs: the committed period, and the conflicts against them.
+  useEffect(() => {
+    bloc.reservation.add(reservation);
+    void bloc.resourceConflicts.perform(timeline);
+    void bloc.attendeeConflicts.perform(attendees);
+  }, [bloc, reservation, timeline, attendees]);
+
+  const committed = useStream(bloc.reservation).value ?? reservation;
+  const edited = useStream(bloc.editedReservation).value ?? null;
+  const displayed = edited ?? committed;
+  const resourceRuns = useStream(bloc.resourceConflicts.result).value ?? null;
+  const attendeeRuns = useStream(bloc.attendeeConflicts.result).value ?? null;
+  const startsBlocked = useStream(bloc.startsBlocked).value ?? false;
+  const [dragging, setDragging] = useState(false);
+  const [startHandleHidden, setStartHandleHidden] = useState(false);
+
+  const geometry = useMemo(() => ({ minuteHeight, offsetMinutes }), [minuteHeight, offsetMinutes]);
+  const shift = new Duration({ minutes: offsetMinutes });
+  const committedPeriod = periodOf(committed);
+  const shownPeriod = periodOf(displayed);
+  const onToday = committedPeriod !== null && isToday(committedPeriod.from, { offset: shift });
+  const now = useStream(onToday ? bloc.currentTime : null).value ?? null;
+
+  const scroller = useRef<HTMLDivElement>(null);
+  const startHandle = useRef<HTMLButtonElement>(null);
+  const firstScroll = useRef(true);
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (el === null || committedPeriod === null) return;
+    const target = minuteHeight * (minutesOfDay(committedPeriod.from, offsetMinutes) - 65);
+    if (firstScroll.current) {
+      firstScroll.current = false;
+      el.scrollTop = target;
+    } else if (props.scrollToPeriod === true) {
+      el.scrollTo({ top: target, behavior: 'smooth' });
+    }
+  });
+
+  useEffect(() => {
+    const el = startHandle.current;
+    const root = scroller.current;
+    if (el === null || root === null || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) setStartHandleHidden(entry.intersectionRatio < 1);
+      },
+      { root, threshold: [0, 1] },
+    );
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [readOnly]);
+
+  const validation = timeline === null || displayed === null ? null : timeline.validate(displayed);
+  const invalidNoAlternatives =
+    validation !== null &&
+    !validation.isValid &&
+    validation.reason === TimelineValidationReason.noAlternatives;
+  const resourceRunsValue = resourceRuns?.hasValue === true ? resourceRuns.value : null;
+  const suggestionsShown = showsSuggestions(validation, resourceRunsValue);
+
+  // Handlers read the latest state through one ref, so that the rows stay as they were rendered.
+  const latest = useRef({ committedPeriod, shownPeriod, offsetMinutes, max: props.maximumDuration });
+  latest.current = { committedPeriod, shownPeriod, offsetMinutes, max: props.maximumDuration };
+  const drag = useRef<DragState | null>(null);
+  const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const refuse = () => {
+    if (bars.current === MAXIMUM_DURATION_TEXT) return;
+    bars.show(MAXIMUM_DURATION_TEXT, MAXIMUM_DURATION_MS, { dropQueuedWhenClosed: true });
+  };
+
+  const enterRow = (row: number) => {
+    const state = drag.current;
+    const { committedPeriod: c, shownPeriod: s, offsetMinutes: o, max } = latest.current;
+    if (state === null || c === null || s === null || row === state.lastRow) return;
+    state.lastRow = row;
+    autoScroll(row);
+    const decision = decideDrag(state.data, row, c, s, o, max);
+    if (decision.kind === 'maximum') refuse();
+    else if (decision.kind === 'set') bloc.setPeriod(decision.from, decision.to);
+    else if (decision.kind === 'handle')
+      bloc.updateTime(decision.bound, decision.minutes, new Duration({ minutes: o }));
+  };
+
+  const autoScroll = (row: number) => {
+    const el = scroller.current;
+    if (el === null) return;
+    const y = row * 15 * minuteHeight;
+    const s = el.scrollTop;
+    const max = el.scrollHeight - el.clientHeight;
+    if (y <= s + hourHeight && s !== 0) el.scrollTop = s - 5 * minuteHeight;
+    else if (y >= s + el.clientHeight - hourHeight && s < max) el.scrollTop = s + 5 * minuteHeight;
+  };
+
+  // A handle sits on a row's top edge, so it enters the row whose edge is nearest; a finger
+  // dragging a pressed row is within the row it enters.
+  const rowAt = (clientY: number, nearestEdge: boolean): number => {
+    const el = scroller.current;
+    if (el === null) return 0;
+    const y = (clientY - el.getBoundingClientRect().top + el.scrollTop) / rowHeight;
+    return Math.max(0, Math.min(QUARTER_ROW_COUNT - 1, nearestEdge ? Math.round(y) : Math.floor(y)));
+  };
+
+  const selectHalfHour = (row: number) => {
+    const c = latest.current.committedPeriod;
+    if (c === null) return;
+    const half = rowHalfHour(row, c.from, latest.current.offsetMinutes);
+    bloc.setPeriod(half.from, half.to);
+  };
+
+  // Rows and handles are stable: the memoised rows must not re-render on every drag step.
+  const stable = useRef({
+    tap: (row: number) => {
+      if (drag.current !== null) return;
+      selectHalfHour(row);
+      bloc.commitEdit();
+    },
+    rowDown: (row: number, event: ReactPointerEvent) => {
+      const target = event.currentTarget as HTMLElement;
+      const pointerId = event.pointerId;
+      const startY = event.clientY;
+      clearTimeout(pressTimer.current);
+      const cancel = () => clearTimeout(pressTimer.current);
+      const moved = (e: PointerEvent) => {
+        if (Math.abs(e.clientY - startY) > 8) cancel();
+      };
+      target.addEventListener('pointermove', moved, { once: false });
+      target.addEventListener('pointerup', cancel, { once: true });
+      target.addEventListener('pointercancel', cancel, { once: true });
+      pressTimer.current = setTimeout(() => {
+        target.removeEventListener('pointermove', moved);
+        drag.current = { data: { kind: 'row', index: row - 1 }, pointerId, lastRow: row };
+        selectHalfHour(row);
+        scroller.current?.setPointerCapture?.(pointerId);
+      }, LONG_PRESS_MS);
+    },
+    label: (row: number) => {
+      const c = latest.current.committedPeriod;
+      if (c === null) return `Quarter ${row}`;
+      const half = rowHalfHour(row, c.from, latest.current.offsetMinutes);
+      const o = new Duration({ minutes: latest.current.offsetMinutes });
+      return `Select ${formatTimeRange(half.from.add(o), half.to.add(o))}`;
+    },
+  }).current;
+
+  const onScrollerMove = (e: ReactPointerEvent) => {
+    if (drag.current === null || drag.current.pointerId !== e.pointerId) return;
+    enterRow(rowAt(e.clientY, drag.current.data.kind === 'handle'));
+  };
+  const endDrag = (e: ReactPointerEvent, commit: boolean) => {
+    const state = drag.current;
+    if (state === null || state.pointerId !== e.pointerId) return;
+    drag.current = null;
+    setDragging(false);
+    if (commit) bloc.commitEdit();
+    else bloc.resetEdit();
+    // The click that ends a long press must not select a half hour again.
+    const swallow = (c: Event) => c.stopPropagation();
+    window.addEventListener('click', swallow, { capture: true, once: true });
+    setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
+  };
+
+  // While a drag runs the page must not scroll under the finger.
+  useEffect(() => {
+    const el = scroller.current;
+    if (el === null) return;
+    const block = (e: TouchEvent) => {
+      if (drag.current !== null) e.preventDefault();
+    };
+    el.addEventListener('touchmove', block, { passive: false });
+    return () => el.removeEventListener('touchmove', block);
+  }, []);
+
+  const handleDown = (bound: TimeBound) => (e: ReactPointerEvent) => {
+    e.preventDefault();
+    e.stopPropagation();
+    const s = latest.current.shownPeriod;
+    if (s === null) return;
+    const start = Math.round(minutesOfDay(s.from, offsetMinutes) / 15);
+    const end = Math.round(endHandleMinutes(s, offsetMinutes) / 15);
+    drag.current = {
+      data: { kind: 'handle', bound },
+      pointerId: e.pointerId,
+      lastRow: bound === TimeBound.Start ? start : end,
+    };
+    setDragging(true);
+    scroller.current?.setPointerCapture?.(e.pointerId);
+  };
+  const handleKey = (bound: TimeBound) => (e: ReactKeyboardEvent) => {
+    if (e.key !== 'ArrowUp' && e.key !== 'ArrowDown') return;
+    e.preventDefault();
+    const s = latest.current.shownPeriod;
+    if (s === null) return;
+    const at =
+      bound === TimeBound.Start
+        ? Math.round(minutesOfDay(s.from, offsetMinutes) / 15)
+        : Math.round(endHandleMinutes(s, offsetMinutes) / 15);
+    drag.current = { data: { kind: 'handle', bound }, pointerId: -1, lastRow: at };
+    enterRow(at + (e.key === 'ArrowUp' ? -1 : 1));
+    drag.current = null;
+    bloc.commitEdit();
+  };
+
+  const openDetails = async () => {
+    if (timeline === null || displayed === null) return;
+    const show =
+      props.showAlternatives ?? ((people, r, t) => ResourceUnavailablePage.navigate(navigator, people, r, t));
+    const chosen = await show(attendees, displayed, timeline);
+    if (chosen === null) return;
+    bloc.setPeriod(chosen.from, chosen.to);
+    bloc.commitEdit();
+    props.onPeriodChanged?.();
+  };
+
+  const conflictRuns: Runs = [
+    ...new Set([
+      ...(attendeeRuns?.hasValue === true ? (attendeeRuns.value ?? []) : []),
+      ...(resourceRunsValue ?? []),
+    ]),
+  ];
+  const handleColor = invalidNoAlternatives
+    ? palette.occupancyOccupied
+    : suggestionsShown || (resourceRunsValue?.length ?? 0) > 0
+      ? palette.foreground
+      : palette.primary;
+
+  const runBox = (run: readonly number[], committedFrom: DateTime) => {
+    const first = run[0] ?? 0;
+    const start = fromQuarterHourIndex(first);
+    const top =
+      (start.difference(committedFrom).inMinutes + minutesOfDay(committedFrom, offsetMinutes)) *
+        minuteHeight +
+      1;
+    return { start, end: fromQuarterHourIndex(first + run.length), top, height: run.length * rowHeight };
+  };
+
+  const periodLayer = (): ReactNode => {
+    if (shownPeriod === null) return null;
+    if (props.wholeDayBlock === true && timeline !== null) {
+      return (
+        <div
+          data-period
+          style={blockStyle(0, 1440 * minuteHeight, palette.occupancyOccupied, palette.occupancyOccupied)}
+        />
+      );
+    }
+    const box = periodBox(shownPeriod.from, shownPeriod.to, geometry);
+    const label = (
+      <PeriodLabel
+        text={formatPeriodLabel(shownPeriod.from.add(shift), shownPeriod.to.add(shift))}
+        flush={
+          box.height < 16 * minuteHeight ||
+          (conflictRuns[0]?.[0] ?? Infinity) - Math.floor(shownPeriod.from.millisecondsSinceEpoch / 900_000) <
+            2
+        }
+      />
+    );
+    if (invalidNoAlternatives)
+      return (
+        <div
+          data-period
+          style={blockStyle(
+            box.top,
+            box.height,
+            tint(palette.occupancyOccupied, 0.2),
+            palette.occupancyOccupied,
+          )}
+        >
+          {label}
+        </div>
+      );
+    if (suggestionsShown && validation !== null)
+      return (
+        <div
+          data-period
+          style={blockStyle(box.top, box.height, palette.primaryForeground, palette.foreground)}
+        >
+          <span style={{ ...body3, color: palette.foreground, textAlign: 'center', padding: '0 8px' }}>
+            {suggestionsText(validation, offsetMinutes)}
+          </span>
+        </div>
+      );
+    return (
+      <div data-period style={blockStyle(box.top, box.height, tint(palette.primary, 0.2), palette.primary)}>
+        {label}
+      </div>
+    );
+  };
+
+  const runBlock = (run: readonly number[], key: string, fill: string, text: string, dashed: boolean) => {
+    if (committedPeriod === null) return null;
+    const box = runBox(run, committedPeriod.from);
+    return (
+      <div
+        key={key}
+        data-run
+        style={{
+          ...blockStyle(box.top, box.height, fill, palette.foreground),
+          border: dashed ? `1px dashed ${palette.foreground}` : `1px solid ${palette.foreground}`,
+          backgroundImage: `linear-gradient(${fill}, ${fill}), linear-gradient(${palette.white}, ${palette.white})`,
+        }}
+      >
+        <span style={{ ...body3, color: palette.black, textAlign: 'center' }}>{text}</span>
+      </div>
+    );
+  };
+
+  const startBubble = invalidNoAlternatives && !dragging && !(edited === null && startsBlocked);
+  const endBubble = invalidNoAlternatives && !dragging && startHandleHidden;
+  const handle = (bound: TimeBound, top: number, side: CSSProperties, ref?: Ref<HTMLButtonElement>) => (
+    <button
+      ref={ref}
+      type="button"
+      aria-label={bound === TimeBound.Start ? 'Start of the period' : 'End of the period'}
+      data-handle={bound}
+      onPointerDown={handleDown(bound)}
+      onKeyDown={handleKey(bound)}
+      style={{
+        position: 'absolute',
+        top,
+        width: 44,
+        height: 44,
+        padding: 0,
+        border: 0,
+        background: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        touchAction: 'none',
+        cursor: 'grab',
+        zIndex: 2,
+        ...side,
+      }}
+    >
+      <span style={{ width: 16, height: 16, borderRadius: 8, background: handleColor }} />
+    </button>
+  );
+
+  const startTop =
+    shownPeriod === null ? 0 : minutesOfDay(shownPeriod.from, offsetMinutes) * minuteHeight - 22;
+  const endTop = shownPeriod === null ? 0 : endHandleMinutes(shownPeriod, offsetMinutes) * minuteHeight - 22;
+  const nowMinutes = now === null ? null : minutesOfDay(now, offsetMinutes);
+  const nowLocal = now?.add(shift) ?? null;
+
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        ref={scroller}
+        role="region"
+        aria-label="Availability timeline"
+        data-timeline-scroller
+        onPointerMove={onScrollerMove}
+        onPointerUp={(e) => endDrag(e, true)}
+        onPointerCancel={(e) => endDrag(e, false)}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}
+      >
+        <div style={{ height: contentHeight, display: 'flex', position: 'relative' }}>
+          <div style={{ width: 48, flexShrink: 0, position: 'relative', paddingLeft: 8 }}>
+            <HourLabels hourHeight={hourHeight} />
+            {nowMinutes !== null && nowLocal !== null && showsCurrentTimeLabel(nowLocal.minute) && (
+              <div
+                data-current-time-label
+                style={{
+                  position: 'absolute',
+                  top: nowMinutes * minuteHeight,
+                  height: hourHeight,
+                  ...caption,
+                  color: palette.primary,
+                }}
+              >
+                {`${String(nowLocal.hour).padStart(2, '0')}:${String(nowLocal.minute).padStart(2, '0')}`}
+              </div>
+            )}
+          </div>
+          <div style={{ flex: 1, position: 'relative' }} data-day-grid>
+            <HourLines hourHeight={hourHeight} color={palette.chrome} />
+            {nowMinutes !== null && (
+              <CurrentTimeLine top={nowMinutes * minuteHeight} color={palette.primary} />
+            )}
+            <BusyBlocks timeline={timeline} geometry={geometry} color={palette.occupancyOccupied} />
+            {periodLayer()}
+            {!suggestionsShown &&
+              attendeeRuns?.hasValue === true &&
+              (attendeeRuns.value ?? []).map((run, i) => {
+                const first = run[0] ?? 0;
+                const text = slotText(
+                  attendees,
+                  fromQuarterHourIndex(first),
+                  fromQuarterHourIndex(first + run.length),
+                );
+                return runBlock(run, `a${i}`, tint(palette.occupancyPotentiallyVacant, 0.4), text, true);
+              })}
+            {(resourceRunsValue ?? []).map((run, i) =>
+              runBlock(run, `r${i}`, palette.error, NO_RESOURCES_RUN_TEXT, false),
+            )}
+            {!readOnly && (
+              <QuarterRows
+                rowHeight={rowHeight}
+                minuteHeight={minuteHeight}
+                label={stable.label}
+                onTap={stable.tap}
+                onPointerDown={stable.rowDown}
+              />
+            )}
+            {!readOnly && shownPeriod !== null && (
+              <>
+                {handle(TimeBound.Start, startTop, { right: 16 }, startHandle)}
+                {handle(TimeBound.End, endTop, { left: 0 })}
+              </>
+            )}
+            {!readOnly && startBubble && (
+              <Bubble
+                text={NO_RESOURCES_BUBBLE_TEXT}
+                arrow="bottom"
+                style={{ right: 8, bottom: `calc(100% - ${startTop + 12}px)` }}
+              />
+            )}
+            {!readOnly && endBubble && (
+              <Bubble text={NO_RESOURCES_BUBBLE_TEXT} arrow="top" style={{ left: 8, top: endTop + 52 }} />
+            )}
+            {suggestionsShown && shownPeriod !== null && (
+              <ButtonBase
+                onClick={() => void openDetails()}
+                sx={{
+                  position: 'absolute',
+                  right: 16,
+                  top:
+                    (minutesOfDay(shownPeriod.from, offsetMinutes) +
+                      shownPeriod.to.difference(shownPeriod.from).inMinutes) *
+                      minuteHeight +
+                    1,
+                  padding: '6px 16px',
+                  background: palette.white,
+                  border: `1px solid ${palette.primary}`,
+                  borderRadius: '100px 0 0 100px',
+                  color: palette.primary,
+                  zIndex: 2,
+                  ...body3,
+                }}
+              >
+                {DETAILS_LABEL}
+              </ButtonBase>
+            )}
+          </div>
+        </div>
+      </div>
+      <PlatformSnackBarLayer bars={bars} />
+    </div>
+  );
+}
+
+function PeriodLabel(props: { readonly text: string; readonly flush: boolean }): ReactNode {
+  const palette = usePalette();
+  return (
+    <span
+      data-period-label
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        top: props.flush ? 0 : 16,
+        ...body3,
+        color: palette.secondary,
+        textAlign: 'center',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {props.text}
+    </span>
+  );
+}
