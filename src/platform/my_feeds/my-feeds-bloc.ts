@@ -11,8 +11,9 @@ import { Duration } from '../core/time/duration';
 import { TimeZoneLocation, ZonedDateTime } from '../core/time/zoned-date-time';
 import type { MyFeedsService } from '../core_api/clients/my-feeds-service';
 import type { ReservationClient } from '../core_api/clients/reservation-client';
+import type {
+  FeedItem} from '../core_api/models/feed-item';
 import {
-  FeedItem,
   FeedItemSearchRequest,
   FeedItemStatus,
   FeedItemTypeKind,
@@ -239,6 +240,18 @@ export class MyFeedsBloc extends Bloc {
         b.status = status;
       }),
     );
+  }
+
+  private reading = false;
+
+  /**
+   * Marks an item read once however often it is tapped: the operation learns it is busy only
+   * when its awaiting value is delivered, a turn later than a second tap may come.
+   */
+  readItem(id: string, kindName: string): void {
+    if (this.reading) return;
+    this.reading = true;
+    void this.markRead.perform([id, kindName]).finally(() => (this.reading = false));
   }
 
   removeKind(kind: FeedItemTypeKind): void {

@@ -166,7 +166,7 @@ export function MyFeedsPage(): ReactNode {
   const active = isFilterActive(kinds, period);
   const open = (item: FeedItem) => {
     if (item.status?.name === 'read') void navigator.pushNamed(detailsPath(item.id, item.typeKind.name));
-    else void bloc.markRead.perform([item.id, item.typeKind.name]);
+    else bloc.readItem(item.id, item.typeKind.name);
   };
   return (
     <Box
