@@ -122,9 +122,9 @@ describe('platform content stand-in', () => {
     const [lena, jonas] = [await as(server, LENA), await as(server, JONAS)];
     // Each employee's own demo items come on top of the shared ones.
     const search = async (call: typeof lena) =>
-      FeedItemSearchResult.fromJson((await call('POST', '/activity/v1/my-feed/search', {})).json()).items.filter(
-        (i) => !/^feed-(lena|jonas)\./.test(i.id),
-      );
+      FeedItemSearchResult.fromJson(
+        (await call('POST', '/activity/v1/my-feed/search', {})).json(),
+      ).items.filter((i) => !/^feed-(lena|jonas)\./.test(i.id));
     expect((await search(lena)).every((i) => i.status?.name === 'unread')).toBe(true);
     expect(
       (await lena('PUT', '/activity/v1/my-feed/status', { id: 'feed-visit', status: 'discarded' })).json(),
@@ -167,10 +167,17 @@ describe('platform content stand-in', () => {
       status: 'discarded',
     });
     expect(refused.statusCode).toBe(422);
-    expect(refused.json()).toMatchObject({ code: '422', message: expect.any(String), type: expect.any(String) });
+    expect(refused.json()).toMatchObject({
+      code: '422',
+      message: expect.any(String),
+      type: expect.any(String),
+    });
     expect(await ids(lena)).toContain('feed-lena.brunner-visitor');
 
-    const own = await lena('PUT', '/activity/v1/my-feed/status', { id: 'feed-lena.brunner-visitor', status: 'read' });
+    const own = await lena('PUT', '/activity/v1/my-feed/status', {
+      id: 'feed-lena.brunner-visitor',
+      status: 'read',
+    });
     expect(own.json()).toEqual({ id: 'feed-lena.brunner-visitor', status: 'read' });
   });
 

@@ -90,7 +90,10 @@ function seed(db: Db, ctx: StandInContext): void {
       for (const template of owned) {
         const f = JSON.parse(JSON.stringify(template).replaceAll('{employee}', local)) as { id: string };
         db.prepare(`INSERT INTO platform_feed_items (id, body) VALUES (?, ?)`).run(f.id, JSON.stringify(f));
-        db.prepare(`INSERT INTO platform_feed_owners (item_id, email) VALUES (?, ?)`).run(f.id, email.toLowerCase());
+        db.prepare(`INSERT INTO platform_feed_owners (item_id, email) VALUES (?, ?)`).run(
+          f.id,
+          email.toLowerCase(),
+        );
       }
     }
     for (const m of data.employeeMoves)
@@ -287,8 +290,7 @@ export function contentRoutes(app: FastifyInstance, ctx: StandInContext): void {
       if (ctx.db.prepare(`SELECT id FROM platform_feed_items WHERE id = ?`).get(id) === undefined)
         throw notFound('No such feed item');
       const owner = ctx.db.prepare(`SELECT email FROM platform_feed_owners WHERE item_id = ?`).get(id) as
-        | { email: string }
-        | undefined;
+        { email: string } | undefined;
       if (owner !== undefined && owner.email !== session.user.email.toLowerCase())
         throw new HttpError(422, 'This item belongs to another user.', 'UnprocessableEntity', '422');
       ctx.db

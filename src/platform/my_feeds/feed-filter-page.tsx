@@ -44,7 +44,13 @@ export function FeedFilterPage(): ReactNode {
     if (!changed) return navigator.pop();
     navigator.pop((await ApplyChangesDialog.show(dialogs)) ? current : undefined);
   };
-  usePageHeader({ title: t.filter, theme: 'dark', leading: 'close', onClose: () => void close(), elevated: false });
+  usePageHeader({
+    title: t.filter,
+    theme: 'dark',
+    leading: 'close',
+    onClose: () => void close(),
+    elevated: false,
+  });
   const toggle = (kind: FeedItemTypeKind) =>
     setCurrent(
       new FeedFilterSelection(

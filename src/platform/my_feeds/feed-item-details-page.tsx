@@ -41,7 +41,12 @@ import { bodyStyle, useMenuContext } from './feed-tile';
 import { strings, type MyFeedsLocalizations } from './l10n/my-feeds-localizations';
 import { MyFeedsBloc } from './my-feeds-bloc';
 
-const VISIT_TITLE_ACTIONS = ['viewVisitDetails', 'viewCancellationDetails', 'viewUpdateDetails', 'notifyReception'];
+const VISIT_TITLE_ACTIONS = [
+  'viewVisitDetails',
+  'viewCancellationDetails',
+  'viewUpdateDetails',
+  'notifyReception',
+];
 
 export function detailsTitle(item: FeedItem | null, t: MyFeedsLocalizations): string {
   if (item === null) return '';
@@ -55,10 +60,22 @@ export function detailsTitle(item: FeedItem | null, t: MyFeedsLocalizations): st
   return item.title;
 }
 
-export type DetailsAction = 'dismiss' | 'visits' | 'notifyReception' | 'preferences' | 'colleagues' | 'myBookings' | 'feedback' | 'faq' | 'support';
+export type DetailsAction =
+  | 'dismiss'
+  | 'visits'
+  | 'notifyReception'
+  | 'preferences'
+  | 'colleagues'
+  | 'myBookings'
+  | 'feedback'
+  | 'faq'
+  | 'support';
 
 /** The actions offered for the item, in bar order; Dismiss is always last. */
-export function detailsActions(item: FeedItem, isEnabled: (name: string) => boolean): readonly DetailsAction[] {
+export function detailsActions(
+  item: FeedItem,
+  isEnabled: (name: string) => boolean,
+): readonly DetailsAction[] {
   const list: DetailsAction[] = [];
   const add = (when: boolean, action: DetailsAction) => void (when && list.push(action));
   switch (FeedItemExtension.displayKind(item)) {
@@ -96,7 +113,9 @@ export function detailsActions(item: FeedItem, isEnabled: (name: string) => bool
 function LocationLine(props: { location: CoreEntityLocation | null }): ReactNode {
   const l = props.location;
   if (l === null) return null;
-  const text = [l.buildingDisplayName, l.floorDisplayName, l.entityDisplayName].filter((p) => p !== null && p !== '').join(', ');
+  const text = [l.buildingDisplayName, l.floorDisplayName, l.entityDisplayName]
+    .filter((p) => p !== null && p !== '')
+    .join(', ');
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, ...bodyStyle }}>
       <VeyraIcon icon="Location" size={20} />
@@ -105,7 +124,9 @@ function LocationLine(props: { location: CoreEntityLocation | null }): ReactNode
   );
 }
 
-function CustomFields(props: { fields: readonly { displayName: string | null; value: unknown }[] }): ReactNode {
+function CustomFields(props: {
+  fields: readonly { displayName: string | null; value: unknown }[];
+}): ReactNode {
   const palette = usePalette();
   if (props.fields.length === 0) return null;
   return (
@@ -133,7 +154,11 @@ function CheckInSection(props: { bloc: MyFeedsBloc }): ReactNode {
   const reservation = useStream(props.bloc.selectedReservation).value ?? null;
   if (type.hasError) return <ErrorView error={type.error} />;
   const entityType = type.value?.isAwaiting === false ? type.value.value : null;
-  if (entityType === null || !ReservationEntityTypeExtension.isCheckInEnabled(entityType) || reservation === null)
+  if (
+    entityType === null ||
+    !ReservationEntityTypeExtension.isCheckInEnabled(entityType) ||
+    reservation === null
+  )
     return null;
   return (
     <Box sx={{ pb: '36px' }}>
@@ -186,7 +211,9 @@ function KindContent(props: { item: FeedItem; bloc: MyFeedsBloc }): ReactNode {
             <VeyraIcon icon="Time" size={16} />
             {label}
           </Box>
-          <Box sx={{ mt: 1, border: `1px solid ${palette.foreground}`, borderRadius: '4px', p: 1, ...bodyStyle }}>
+          <Box
+            sx={{ mt: 1, border: `1px solid ${palette.foreground}`, borderRadius: '4px', p: 1, ...bodyStyle }}
+          >
             {time === null ? '' : formatTime(time)}
           </Box>
         </Box>
@@ -195,7 +222,9 @@ function KindContent(props: { item: FeedItem; bloc: MyFeedsBloc }): ReactNode {
         <>
           <LocationLine location={r?.entity?.location ?? null} />
           <Box sx={{ height: 36 }} />
-          <Box sx={bodyStyle}>{`${t.dateLabel} ${formatWeekdayDayMonth(from ?? DateTime.now().toLocal())}`}</Box>
+          <Box
+            sx={bodyStyle}
+          >{`${t.dateLabel} ${formatWeekdayDayMonth(from ?? DateTime.now().toLocal())}`}</Box>
           <Box sx={{ height: 36 }} />
           <Box sx={{ display: 'flex', gap: 2 }}>
             {box(t.startingAt, from)}
@@ -250,7 +279,10 @@ export function FeedItemDetailsPage(): ReactNode {
   const large = useIsLargeScreen();
   const palette = usePalette();
   const t = strings();
-  const selected = useStream(useMemo(() => bloc.selectedItem, [bloc]), bloc.selectedItem.value ?? undefined);
+  const selected = useStream(
+    useMemo(() => bloc.selectedItem, [bloc]),
+    bloc.selectedItem.value ?? undefined,
+  );
   useFeedFailures(dialogs, [bloc.dismiss] as never);
   const item = selected.value?.value ?? null;
   usePageHeader({
@@ -260,7 +292,10 @@ export function FeedItemDetailsPage(): ReactNode {
     onClose: () => navigator.pop(),
     elevated: false,
   });
-  if (!selected.hasError && (selected.value === undefined || selected.value === null || (selected.value.isAwaiting && item === null))) {
+  if (
+    !selected.hasError &&
+    (selected.value === undefined || selected.value === null || (selected.value.isAwaiting && item === null))
+  ) {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
         <VeyraLoadingIndicator strokeWidth={4} />
@@ -300,7 +335,14 @@ export function FeedItemDetailsPage(): ReactNode {
       showShadow={!large}
       actions={detailsActions(item, isEnabled).map((action) => {
         const [label, icon] = ACTION_LOOKS[action];
-        return <IconActionButton key={action} iconKey={icon} label={t[label] as string} onTap={() => run(action)} />;
+        return (
+          <IconActionButton
+            key={action}
+            iconKey={icon}
+            label={t[label] as string}
+            onTap={() => run(action)}
+          />
+        );
       })}
     />
   );

@@ -2,15 +2,28 @@ import { describe, expect, it } from 'vitest';
 import { FeedItem } from '../core_api/models/feed-item';
 import { NotificationAction } from '../core_api/models/notification-setting';
 import { detailsActions } from './feed-item-details-page';
-import { FeedItemExtension, NotificationActionExtension, ageText, menuChoice, menuEntries } from './feed-item-kinds';
+import {
+  FeedItemExtension,
+  NotificationActionExtension,
+  ageText,
+  menuChoice,
+  menuEntries,
+} from './feed-item-kinds';
 import { MyFeedsLocalizationsEn } from './l10n/my-feeds-localizations';
 import { tileTexts } from './feed-tile';
 
 const t = new MyFeedsLocalizationsEn();
 const feed = (json: Record<string, unknown>) =>
   FeedItem.fromJson({ id: 'i', title: 'T', activeDate: '2026-03-01T10:00:00.000Z', ...json });
-const enabled = (...names: string[]) => (name: string) => names.includes(name);
-const context = (...names: string[]) => ({ texts: t, isEnabled: enabled(...names), moduleIconOf: () => null });
+const enabled =
+  (...names: string[]) =>
+  (name: string) =>
+    names.includes(name);
+const context = (...names: string[]) => ({
+  texts: t,
+  isEnabled: enabled(...names),
+  moduleIconOf: () => null,
+});
 
 describe('feed item kinds', () => {
   it.each([
@@ -96,11 +109,23 @@ describe('details actions', () => {
     [{ typeKind: 'serviceRequest', serviceRequest: {} }, ['Book'], ['dismiss']],
     [{ typeKind: 'interaction', title: 'Question Submitted', interaction: {} }, ['FAQs'], ['faq', 'dismiss']],
     [{ typeKind: 'interaction', title: 'Question Submitted', interaction: {} }, [], ['dismiss']],
-    [{ typeKind: 'interaction', title: 'question submitted', interaction: {} }, ['FAQs', 'Feedback'], ['dismiss']],
+    [
+      { typeKind: 'interaction', title: 'question submitted', interaction: {} },
+      ['FAQs', 'Feedback'],
+      ['dismiss'],
+    ],
     [{ typeKind: 'reservation', typeConfigName: 'changed' }, [], ['preferences', 'dismiss']],
-    [{ typeKind: 'reservation', typeConfigName: 'changed' }, ['Book'], ['myBookings', 'preferences', 'dismiss']],
+    [
+      { typeKind: 'reservation', typeConfigName: 'changed' },
+      ['Book'],
+      ['myBookings', 'preferences', 'dismiss'],
+    ],
     [{ typeKind: 'locationSharing' }, ['Book'], ['colleagues', 'preferences', 'dismiss']],
-    [{ typeKind: 'visitorManagement', typeConfigName: 'hostVisitorSignedIn' }, ['Visits'], ['notifyReception', 'visits', 'dismiss']],
+    [
+      { typeKind: 'visitorManagement', typeConfigName: 'hostVisitorSignedIn' },
+      ['Visits'],
+      ['notifyReception', 'visits', 'dismiss'],
+    ],
   ])('%j with %j offers %j', (json, modules, actions) => {
     expect(detailsActions(feed(json), enabled(...modules))).toEqual(actions);
   });

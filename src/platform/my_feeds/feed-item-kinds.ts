@@ -83,7 +83,11 @@ export function notifyReceptionVisitId(item: FeedItem): string {
 
 /** The visits route with the notify-reception query. */
 export function notifyReceptionPath(item: FeedItem): string {
-  const query = new URLSearchParams({ tab: 'visits', action: NOTIFY_RECEPTION, id: notifyReceptionVisitId(item) });
+  const query = new URLSearchParams({
+    tab: 'visits',
+    action: NOTIFY_RECEPTION,
+    id: notifyReceptionVisitId(item),
+  });
   return `${VISITS_PATH}?${query.toString()}`;
 }
 
@@ -100,7 +104,10 @@ const ACTION_ICONS: Partial<Record<string, IconKey>> = {
 };
 
 /** The icon of a click action; the two colleague actions and unknown ones take a module's icon. */
-export function actionIcon(action: NotificationAction, moduleIconOf: (link: string | null) => IconKey | null): IconKey {
+export function actionIcon(
+  action: NotificationAction,
+  moduleIconOf: (link: string | null) => IconKey | null,
+): IconKey {
   const value = FeedTileClickAction.fromWireName(action.action ?? '');
   const own = value === null ? undefined : ACTION_ICONS[value.name];
   return own ?? moduleIconOf(action.dynamicLink) ?? 'Error';
@@ -184,7 +191,8 @@ export function menuEntries(item: FeedItem, context: MenuContext): readonly Feed
       break;
     case 'visit':
     case 'visitNotification':
-      if (isEnabled(MODULE_VISITS) && FeedItemExtension.isVisitorSignedIn(item)) entries.push(fixed.visitSignIn);
+      if (isEnabled(MODULE_VISITS) && FeedItemExtension.isVisitorSignedIn(item))
+        entries.push(fixed.visitSignIn);
       if (isEnabled(MODULE_VISITS)) entries.push(fixed.visitView);
       break;
     case 'reservation':
@@ -230,7 +238,14 @@ export function menuChoice(item: FeedItem, value: string): MenuChoice {
 export function ageText(
   date: Date | null,
   now: Date,
-  texts: { minuteAgo: string; minutesAgo: string; hourAgo: string; hoursAgo: string; dayAgo: string; daysAgo: string },
+  texts: {
+    minuteAgo: string;
+    minutesAgo: string;
+    hourAgo: string;
+    hoursAgo: string;
+    dayAgo: string;
+    daysAgo: string;
+  },
 ): string {
   const ms = now.getTime() - (date ?? now).getTime();
   const m = Math.floor(ms / 60_000);

@@ -134,12 +134,24 @@ export function FeedReservationSummary(props: {
   const line = `${sameDay ? t.today : formatDate(start)}, ${formatTime(start)} - ${formatTime(end)}`;
   const entity = reservation?.entity ?? null;
   const photo = entity?.photo ?? null;
-  const type = entity?.entityTypeConfigName ? EntityTypeRegistry.instance.typeFor(entity.entityTypeConfigName) : null;
+  const type = entity?.entityTypeConfigName
+    ? EntityTypeRegistry.instance.typeFor(entity.entityTypeConfigName)
+    : null;
   const picture = type?.poiImage ? <img src={type.poiImage} alt="" width={60} height={60} /> : null;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
       {(photo !== null || picture !== null) && (
-        <Box sx={{ width: 60, height: 60, borderRadius: '6px', overflow: 'hidden', mt: '6px', mr: 1, flexShrink: 0 }}>
+        <Box
+          sx={{
+            width: 60,
+            height: 60,
+            borderRadius: '6px',
+            overflow: 'hidden',
+            mt: '6px',
+            mr: 1,
+            flexShrink: 0,
+          }}
+        >
           {photo !== null ? <LocationResourceImage key={photo.id} photo={photo} /> : picture}
         </Box>
       )}
@@ -173,7 +185,11 @@ export function FeedTile(props: {
   const texts = item === null ? null : tileTexts(item, t);
   const body =
     item !== null && FeedItemExtension.isMyFeedReservation(item) ? (
-      <FeedReservationSummary item={item} timeZoneOffset={props.timeZoneOffset ?? 0} onDismiss={props.onDismiss} />
+      <FeedReservationSummary
+        item={item}
+        timeZoneOffset={props.timeZoneOffset ?? 0}
+        onDismiss={props.onDismiss}
+      />
     ) : (
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -204,7 +220,10 @@ export function FeedTile(props: {
       {!loading && (
         // The whole tile opens the item; the menu inside keeps its own taps.
         <ButtonBase
-          aria-label={texts?.title === '' ? (item?.title ?? '') : (texts?.title ?? '')}
+          aria-label={
+            [texts?.title, texts?.subtitle].filter((p) => p !== undefined && p !== '').join(', ') ||
+            (item?.title ?? '')
+          }
           onClick={props.onTap}
           sx={{ position: 'absolute', inset: 0 }}
         />
@@ -215,11 +234,26 @@ export function FeedTile(props: {
             <Box sx={bodyStyle}>{ageText(item?.activeDate.toDate() ?? null, new Date(), t)}</Box>
           </ShimmerOrChild>
           <ShimmerOrChild loading={loading} width={50} height={19}>
-            <Box sx={{ fontSize: 14, fontWeight: 400, lineHeight: 1.375, display: 'flex', alignItems: 'flex-start' }}>
+            <Box
+              sx={{
+                fontSize: 14,
+                fontWeight: 400,
+                lineHeight: 1.375,
+                display: 'flex',
+                alignItems: 'flex-start',
+              }}
+            >
               {unread && (
                 <Box
                   aria-hidden
-                  sx={{ width: 8, height: 8, borderRadius: '50%', background: palette.positive, mt: '2px', mr: 1 }}
+                  sx={{
+                    width: 8,
+                    height: 8,
+                    borderRadius: '50%',
+                    background: palette.positive,
+                    mt: '2px',
+                    mr: 1,
+                  }}
                 />
               )}
               {read ? t.read : t.unread}

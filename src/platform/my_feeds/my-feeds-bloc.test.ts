@@ -60,7 +60,8 @@ function setup(options: { items: FeedItem[]; zone?: string | null; noBuilding?: 
     },
   } as unknown as MyFeedsService;
   const { service: context } = fakeBuildingContext({
-    buildings: options.noBuilding === true ? [] : [building('b1', { timezone: options.zone ?? 'Europe/Zurich' })],
+    buildings:
+      options.noBuilding === true ? [] : [building('b1', { timezone: options.zone ?? 'Europe/Zurich' })],
   });
   return {
     context,
@@ -76,7 +77,11 @@ describe('MyFeedsBloc', () => {
   it('asks for the 90 days up to the end of the building day and drops items dated after the clock', async () => {
     vi.useFakeTimers({ now: new Date(NOW), toFake: ['Date'] });
     const s = setup({
-      items: [item('old', '2026-02-20T10:00:00.000Z'), item('future', '2026-03-02T08:00:00.000Z'), item('new', '2026-03-01T10:00:00.000Z')],
+      items: [
+        item('old', '2026-02-20T10:00:00.000Z'),
+        item('future', '2026-03-02T08:00:00.000Z'),
+        item('new', '2026-03-01T10:00:00.000Z'),
+      ],
     });
     await vi.waitFor(() => expect(s.context.currentBuilding.value?.value?.id).toBe('b1'));
     const bloc = s.make();

@@ -11,8 +11,7 @@ import { Duration } from '../core/time/duration';
 import { TimeZoneLocation, ZonedDateTime } from '../core/time/zoned-date-time';
 import type { MyFeedsService } from '../core_api/clients/my-feeds-service';
 import type { ReservationClient } from '../core_api/clients/reservation-client';
-import type {
-  FeedItem} from '../core_api/models/feed-item';
+import type { FeedItem } from '../core_api/models/feed-item';
 import {
   FeedItemSearchRequest,
   FeedItemStatus,
@@ -130,7 +129,9 @@ export class MyFeedsBloc extends Bloc {
             found
               .map((item, i) => {
                 const reservation = completed[i] ?? null;
-                return reservation === null ? item : item.rebuild((b) => void b.reservation.replace(reservation));
+                return reservation === null
+                  ? item
+                  : item.rebuild((b) => void b.reservation.replace(reservation));
               })
               .filter((item) => item.activeDate.millisecondsSinceEpoch < now)
               .sort((a, b) => b.activeDate.millisecondsSinceEpoch - a.activeDate.millisecondsSinceEpoch),
@@ -145,10 +146,12 @@ export class MyFeedsBloc extends Bloc {
     return this.cached('filteredItems', () =>
       BlocValue.publishIn(
         distinctValues(
-          mapValues(combine3(this.items.result, this.selectedKinds, this.period), ([loaded, kinds, period]) =>
-            loaded.isAwaiting || !loaded.hasValue
-              ? Deferred.awaiting<readonly FeedItem[]>()
-              : loaded.map((items) => filterFeed(items, kinds, period, this.endOfBuildingDay())),
+          mapValues(
+            combine3(this.items.result, this.selectedKinds, this.period),
+            ([loaded, kinds, period]) =>
+              loaded.isAwaiting || !loaded.hasValue
+                ? Deferred.awaiting<readonly FeedItem[]>()
+                : loaded.map((items) => filterFeed(items, kinds, period, this.endOfBuildingDay())),
           ),
         ),
         this,
@@ -178,8 +181,7 @@ export class MyFeedsBloc extends Bloc {
   get reservationType(): DeferredOperation<Reservation, ReservationEntityType | null> {
     return this.cached('reservationType', () => {
       const first = this.selectedReservation.value;
-      const local =
-        first?.entity?.location?.buildingId === this.buildingContext.currentBuildingId.value;
+      const local = first?.entity?.location?.buildingId === this.buildingContext.currentBuildingId.value;
       return DeferredOperation.future<Reservation, ReservationEntityType | null>(
         this,
         async (reservation) => {
@@ -193,9 +195,7 @@ export class MyFeedsBloc extends Bloc {
               b.availabilityTo = reservation.reservedTo;
             }),
           );
-          return (
-            (settings?.items ?? []).find((t) => t.configName === entity?.entityTypeConfigName) ?? null
-          );
+          return (settings?.items ?? []).find((t) => t.configName === entity?.entityTypeConfigName) ?? null;
         },
         {
           input: mapValues(this.selectedReservation, (r) => r as Reservation),
@@ -211,7 +211,10 @@ export class MyFeedsBloc extends Bloc {
     readonly [FeedItemStatusUpdateResult | null, string]
   > {
     return this.cached('markRead', () =>
-      DeferredOperation.future<readonly [string, string], readonly [FeedItemStatusUpdateResult | null, string]>(
+      DeferredOperation.future<
+        readonly [string, string],
+        readonly [FeedItemStatusUpdateResult | null, string]
+      >(
         this,
         async (input) => {
           const [id, kind] = input ?? ['', ''];
@@ -228,7 +231,11 @@ export class MyFeedsBloc extends Bloc {
       DeferredOperation.future<string, FeedItemStatusUpdateResult | null>(
         this,
         (id) => this.updateStatus(id ?? '', FeedItemStatus.discarded),
-        { emitPreviousValueWhenAwaiting: false, inputType: 'String', outputType: 'FeedItemStatusUpdateResult' },
+        {
+          emitPreviousValueWhenAwaiting: false,
+          inputType: 'String',
+          outputType: 'FeedItemStatusUpdateResult',
+        },
       ),
     );
   }

@@ -17,7 +17,13 @@ import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../core_ui/views/error-view';
 import { FeatureResultPage } from '../core_ui/views/feature-result-page';
 import { useFeedFailures } from './feed-errors';
-import { FeedFilterSelection, barKindLabel, barPeriodLabel, isFilterActive, isNinetyDays } from './feed-filter';
+import {
+  FeedFilterSelection,
+  barKindLabel,
+  barPeriodLabel,
+  isFilterActive,
+  isNinetyDays,
+} from './feed-filter';
 import { FeedTile, bodyStyle } from './feed-tile';
 import { strings } from './l10n/my-feeds-localizations';
 import { MyFeedsBloc } from './my-feeds-bloc';
@@ -26,7 +32,8 @@ import { MY_FEEDS_MODULE_NAME, MyFeedsRoutes, detailsPath } from './my-feeds-rou
 const NINETY_DAYS = new Duration({ days: 90 });
 
 export const MyFeeds = {
-  navigate: (navigator: VeyraNavigatorHandle): Promise<unknown> => navigator.pushNamed(MyFeedsRoutes.base.route),
+  navigate: (navigator: VeyraNavigatorHandle): Promise<unknown> =>
+    navigator.pushNamed(MyFeedsRoutes.base.route),
 } as const;
 
 export const FeedFilterPageNavigation = {
@@ -51,7 +58,7 @@ function Divider(): ReactNode {
 export function FeedListPlaceholder(): ReactNode {
   const t = strings();
   return (
-    <Box aria-busy="true" aria-label={t.filter}>
+    <Box role="status" aria-busy="true" aria-label={t.loadingFeeds}>
       <Box sx={{ height: 16 }} />
       <Box sx={{ pl: 2, display: 'inline-block' }}>
         <ShimmerLoading isLoading rounded>
@@ -88,7 +95,11 @@ export function FeedFilterBar(props: { bloc: MyFeedsBloc }): ReactNode {
       key={label}
       label={label}
       onDelete={onDelete}
-      deleteIcon={<Box component="span" aria-hidden>✕</Box>}
+      deleteIcon={
+        <Box component="span" aria-hidden>
+          ✕
+        </Box>
+      }
       slotProps={{ root: { title: `Clear ${label} Filter` } } as never}
       sx={{
         ...bodyStyle,
@@ -102,10 +113,18 @@ export function FeedFilterBar(props: { bloc: MyFeedsBloc }): ReactNode {
     <Box sx={{ background: palette.background }}>
       <Box sx={{ height: 16 }} />
       <Box sx={{ px: 2 }}>
-        <VeyraButton type={active ? 'flat' : 'outlined'} text={t.filter} onPressed={() => void openFilter()} />
+        <VeyraButton
+          type={active ? 'flat' : 'outlined'}
+          text={t.filter}
+          onPressed={() => void openFilter()}
+        />
       </Box>
       {active && (
-        <Box role="list" aria-label={t.filter} sx={{ display: 'flex', flexWrap: 'wrap', gap: 2, pt: 2, px: 2 }}>
+        <Box
+          role="list"
+          aria-label={t.filter}
+          sx={{ display: 'flex', flexWrap: 'wrap', gap: 2, pt: 2, px: 2 }}
+        >
           {kinds.map((kind) => (
             <Box role="listitem" key={kind.name}>
               {chip(barKindLabel(kind, t), () => bloc.removeKind(kind))}
@@ -129,7 +148,10 @@ export function MyFeedsPage(): ReactNode {
   const navigator = useVeyraNavigator();
   const dialogs = useDialogContext();
   const t = strings();
-  const offset = useStream(useMemo(() => zones.timeZoneOffsetStream, [zones]), zones.timeZoneOffset);
+  const offset = useStream(
+    useMemo(() => zones.timeZoneOffsetStream, [zones]),
+    zones.timeZoneOffset,
+  );
   const items = useStream(bloc.items.result);
   const filtered = useStream(bloc.filteredItems, bloc.filteredItems.value ?? undefined);
   const kinds = useStream(bloc.selectedKinds).value ?? [];
@@ -149,7 +171,13 @@ export function MyFeedsPage(): ReactNode {
     return () => subscription.unsubscribe();
   }, [bloc, navigator]);
 
-  const failure = filtered.hasError ? filtered.error : offset.hasError ? offset.error : items.hasError ? items.error : null;
+  const failure = filtered.hasError
+    ? filtered.error
+    : offset.hasError
+      ? offset.error
+      : items.hasError
+        ? items.error
+        : null;
   if (failure !== null) {
     return (
       <Box sx={{ pt: 2 }}>
@@ -158,7 +186,13 @@ export function MyFeedsPage(): ReactNode {
     );
   }
   const list = filtered.value;
-  if (list === null || list === undefined || list.isAwaiting || items.value?.isAwaiting !== false || !offset.hasValue) {
+  if (
+    list === null ||
+    list === undefined ||
+    list.isAwaiting ||
+    items.value?.isAwaiting !== false ||
+    !offset.hasValue
+  ) {
     return <FeedListPlaceholder />;
   }
   const loaded = items.value.value ?? [];
@@ -169,14 +203,10 @@ export function MyFeedsPage(): ReactNode {
     else bloc.readItem(item.id, item.typeKind.name);
   };
   return (
-    <Box
-      sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
-    >
+    <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       {loaded.length === 0 ? <Box sx={{ height: 40 }} /> : <FeedFilterBar bloc={bloc} />}
       {!active && loaded.length > 0 && <Divider />}
-      {shown.length === 0 && !active && (
-        <Box sx={{ ...bodyStyle, px: 2, flex: 1 }}>{t.noFeeds}</Box>
-      )}
+      {shown.length === 0 && !active && <Box sx={{ ...bodyStyle, px: 2, flex: 1 }}>{t.noFeeds}</Box>}
       {shown.length > 0 && (
         <Box role="list" aria-label={MY_FEEDS_MODULE_NAME}>
           {shown.map((item) => (
