@@ -10,6 +10,7 @@ const ZURICH_HQ = 4;
 test('the feed shows placeholders then its items, filters them with chips, opens one and dismisses it', async ({
   page,
   request,
+  pageErrors,
 }) => {
   await serveAsPlacesOffice(page, ZURICH_HQ);
   await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ });
@@ -62,4 +63,22 @@ test('the feed shows placeholders then its items, filters them with chips, opens
   await expect(chips.getByText('Visits')).toBeVisible();
   await expect(feed.getByRole('button', { name: /^Visits, / })).toHaveCount(1);
   await expect(visitor).toHaveCount(0);
+
+  // A refused status change shows the service's reason and leaves the list as it was.
+  await page.route('**/activity/v1/my-feed/status', (route) =>
+    route.fulfill({
+      status: 422,
+      json: { type: 'UnprocessableEntity', code: '422', message: 'This item belongs to another user.' },
+    }),
+  );
+  let searches = 0;
+  page.on('request', (r) => void (r.url().includes('/activity/v1/my-feed/search') && searches++));
+  await feed.getByRole('button', { name: /^Visits, / }).click();
+  await expect(page.getByText('Not Allowed')).toBeVisible();
+  await expect(page.getByText('This item belongs to another user.')).toBeVisible();
+  expect(searches).toBe(0);
+  // The browser logs the refused answer; it is the one this test asked for.
+  const refused = pageErrors.findIndex((e) => e.includes('status of 422'));
+  expect(refused).toBeGreaterThanOrEqual(0);
+  pageErrors.splice(refused, 1);
 });
