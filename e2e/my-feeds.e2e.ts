@@ -41,6 +41,20 @@ test('the feed shows placeholders then its items, filters them with chips, opens
   const chips = page.getByRole('list', { name: 'Filter' });
   await expect(chips.getByText('Visits')).toBeVisible();
   await expect(chips.getByText('Last 7 days')).toBeVisible();
+  // "Clear" goes back to the selection the page opened with; closing after a change asks first.
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  const bookings = page.getByRole('button', { name: 'Bookings' });
+  await bookings.click();
+  await expect(bookings).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await expect(bookings).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByRole('button', { name: 'Visits' })).toHaveAttribute('aria-pressed', 'true');
+  await bookings.click();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('Apply changes')).toBeVisible();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Clear' }).click();
+  await expect(chips.getByText('Bookings')).toHaveCount(0);
+
   const visitor = feed.getByRole('button', { name: 'Visits, Your visitor Mia Keller has signed in' });
   await expect(visitor).toHaveCount(1);
   await expectNoSeriousA11yViolations(page);

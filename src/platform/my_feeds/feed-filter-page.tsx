@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
 import { usePage, useSharedBloc } from '../app_core/page-mixins';
 import { FeedItemTypeKind } from '../core_api/models/feed-item';
@@ -40,9 +40,13 @@ export function FeedFilterPage(): ReactNode {
   const large = useIsLargeScreen();
   const t = strings();
   const changed = !current.equals(initial);
+  // The frame keeps the header's close action from the first render, so it reads the latest choice.
+  const latest = useRef(current);
+  latest.current = current;
   const close = async () => {
-    if (!changed) return navigator.pop();
-    navigator.pop((await ApplyChangesDialog.show(dialogs)) ? current : undefined);
+    const chosen = latest.current;
+    if (chosen.equals(initial)) return navigator.pop();
+    navigator.pop((await ApplyChangesDialog.show(dialogs)) ? chosen : undefined);
   };
   usePageHeader({
     title: t.filter,
