@@ -120,8 +120,11 @@ describe('platform content stand-in', () => {
   it('keeps feed statuses per user and drops discarded items', async () => {
     const server = await start();
     const [lena, jonas] = [await as(server, LENA), await as(server, JONAS)];
+    // Each employee's own demo items come on top of the shared ones.
     const search = async (call: typeof lena) =>
-      FeedItemSearchResult.fromJson((await call('POST', '/activity/v1/my-feed/search', {})).json()).items;
+      FeedItemSearchResult.fromJson(
+        (await call('POST', '/activity/v1/my-feed/search', {})).json(),
+      ).items.filter((i) => !/^feed-(lena|jonas)\./.test(i.id));
     expect((await search(lena)).every((i) => i.status?.name === 'unread')).toBe(true);
     expect(
       (await lena('PUT', '/activity/v1/my-feed/status', { id: 'feed-visit', status: 'discarded' })).json(),
@@ -143,7 +146,39 @@ describe('platform content stand-in', () => {
       validUntilDateFrom: '2026-03-01T00:00:00.000Z',
       validUntilDateTo: '2026-03-02T08:00:00.000Z',
     });
-    expect(FeedItemSearchResult.fromJson(window.json()).items.map((i) => i.id)).toEqual(['feed-booking']);
+    expect(FeedItemSearchResult.fromJson(window.json()).items.map((i) => i.id)).toEqual([
+      'feed-booking',
+      'feed-lena.brunner-booking',
+    ]);
+  });
+
+  it("gives each employee their own feed items and refuses a change of another's", async () => {
+    const server = await start();
+    const [lena, jonas] = [await as(server, LENA), await as(server, JONAS)];
+    const ids = async (call: typeof lena) =>
+      FeedItemSearchResult.fromJson((await call('POST', '/activity/v1/my-feed/search', {})).json()).items.map(
+        (i) => i.id,
+      );
+    expect(await ids(lena)).toContain('feed-lena.brunner-visitor');
+    expect(await ids(lena)).not.toContain('feed-jonas.keller-visitor');
+
+    const refused = await jonas('PUT', '/activity/v1/my-feed/status', {
+      id: 'feed-lena.brunner-visitor',
+      status: 'discarded',
+    });
+    expect(refused.statusCode).toBe(422);
+    expect(refused.json()).toMatchObject({
+      code: '422',
+      message: expect.any(String),
+      type: expect.any(String),
+    });
+    expect(await ids(lena)).toContain('feed-lena.brunner-visitor');
+
+    const own = await lena('PUT', '/activity/v1/my-feed/status', {
+      id: 'feed-lena.brunner-visitor',
+      status: 'read',
+    });
+    expect(own.json()).toEqual({ id: 'feed-lena.brunner-visitor', status: 'read' });
   });
 
   it('runs a location-sharing request between two colleagues', async () => {

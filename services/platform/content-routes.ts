@@ -31,6 +31,8 @@ interface StationFixture extends Json {
 interface ContentFixture {
   contentItems: (Json & { identifier: string; entityId?: string; kind?: string; contentAreas?: string[] })[];
   feedItems: (Json & { id: string; activeDate: string })[];
+  /** One copy per demo employee, "{employee}" standing for the local part of the address. */
+  employeeFeedItems?: (Json & { id: string; activeDate: string })[];
   stations: StationFixture[];
   employeeMoves: (Json & { email: string })[];
   activities: (Json & { id: string; createdDate: string })[];
@@ -43,6 +45,7 @@ const POSITION_BASE = 1000;
 function migrate(db: Db): void {
   db.exec(`
     CREATE TABLE IF NOT EXISTS platform_feed_items (id TEXT PRIMARY KEY, body TEXT NOT NULL);
+    CREATE TABLE IF NOT EXISTS platform_feed_owners (item_id TEXT PRIMARY KEY, email TEXT NOT NULL);
     CREATE TABLE IF NOT EXISTS platform_feed_status (
       user_id TEXT NOT NULL, item_id TEXT NOT NULL, status TEXT NOT NULL, PRIMARY KEY (user_id, item_id)
     );
@@ -81,6 +84,18 @@ function seed(db: Db, ctx: StandInContext): void {
     );
     for (const f of data.feedItems)
       db.prepare(`INSERT INTO platform_feed_items (id, body) VALUES (?, ?)`).run(f.id, JSON.stringify(f));
+    const owned = data.employeeFeedItems ?? [];
+    for (const { email } of seeding.fixture<{ email: string }[]>('employees.json')) {
+      const local = email.toLowerCase().split('@')[0] ?? '';
+      for (const template of owned) {
+        const f = JSON.parse(JSON.stringify(template).replaceAll('{employee}', local)) as { id: string };
+        db.prepare(`INSERT INTO platform_feed_items (id, body) VALUES (?, ?)`).run(f.id, JSON.stringify(f));
+        db.prepare(`INSERT INTO platform_feed_owners (item_id, email) VALUES (?, ?)`).run(
+          f.id,
+          email.toLowerCase(),
+        );
+      }
+    }
     for (const m of data.employeeMoves)
       db.prepare(`INSERT INTO platform_employee_moves (email, body) VALUES (?, ?)`).run(
         m.email.toLowerCase(),
@@ -242,8 +257,14 @@ export function contentRoutes(app: FastifyInstance, ctx: StandInContext): void {
           }[]
         ).map((r) => [r.item_id, r.status]),
       );
+      // Items without an owner are everyone's.
       const items = bodies<Json & { id: string; activeDate: string }>(
-        ctx.db.prepare(`SELECT body FROM platform_feed_items ORDER BY id`).all(),
+        ctx.db
+          .prepare(
+            `SELECT i.body FROM platform_feed_items i LEFT JOIN platform_feed_owners o ON o.item_id = i.id
+             WHERE o.email IS NULL OR o.email = ? ORDER BY i.id`,
+          )
+          .all(session.user.email.toLowerCase()),
       )
         .filter((i) => within(i.activeDate, validUntilDateFrom, validUntilDateTo))
         .map((i) => ({ ...i, status: statuses.get(i.id) ?? 'unread' }))
@@ -268,6 +289,10 @@ export function contentRoutes(app: FastifyInstance, ctx: StandInContext): void {
       const { id, status } = request.body;
       if (ctx.db.prepare(`SELECT id FROM platform_feed_items WHERE id = ?`).get(id) === undefined)
         throw notFound('No such feed item');
+      const owner = ctx.db.prepare(`SELECT email FROM platform_feed_owners WHERE item_id = ?`).get(id) as
+        { email: string } | undefined;
+      if (owner !== undefined && owner.email !== session.user.email.toLowerCase())
+        throw new HttpError(422, 'This item belongs to another user.', 'UnprocessableEntity', '422');
       ctx.db
         .prepare(
           `INSERT INTO platform_feed_status (user_id, item_id, status) VALUES (?, ?, ?)

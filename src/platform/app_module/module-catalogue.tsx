@@ -36,6 +36,7 @@ import { FeedbackLocalizations } from '../feedback/l10n/feedback-localizations';
 import { FoodBeverageLocalizations } from '../food_beverage/l10n/food-beverage-localizations';
 import { HelpSupportLocalizations } from '../help_support/l10n/help-support-localizations';
 import { MyFeedsLocalizations } from '../my_feeds/l10n/my-feeds-localizations';
+import { MY_FEEDS_ICONS, MyFeedsRoutes, myFeedsRouteOrder } from '../my_feeds/my-feeds-routes';
 import { ReservationLocalizations } from '../reservation_app/l10n/reservation-localizations';
 import { TravelInformationLocalizations } from '../travel_information/l10n/travel-information-localizations';
 import {
@@ -342,14 +343,17 @@ export class VeyraHomeModule extends CatalogueModule {
       .flatMap((m) => registered.find((r) => r.configName === m.configName) ?? []);
   }
 }
-export class VeyraMyFeedsModule extends CatalogueModule {
+/** "My Feeds"; its pages and bloc load in a chunk of their own. */
+export class VeyraMyFeedsModule extends LazyAppModule {
   constructor() {
     super({
       configName: MY_FEEDS,
       displayName: MY_FEEDS,
-      main: '/my-feeds',
-      routes: [['/my-feeds'], ['/my-feeds/filter'], ['/my-feeds/item-details', { item: 'category-name' }]],
+      mainRoute: MyFeedsRoutes.base,
+      routes: myFeedsRouteOrder,
       delegates: [d(MyFeedsLocalizations.delegate)],
+      icons: MY_FEEDS_ICONS,
+      load: () => import('../my_feeds/veyra-my-feeds-module').then((m) => new m.VeyraMyFeedsModule()),
     });
   }
 }

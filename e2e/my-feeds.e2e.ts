@@ -1,0 +1,98 @@
+import { expectNoSeriousA11yViolations } from './axe';
+import { expect, test } from './fixtures';
+import { serveAsPlacesOffice } from './places-office';
+import { signInWithDefaultOffice } from './sign-in';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const ZURICH_HQ = 4;
+
+test('the feed shows placeholders then its items, filters them with chips, opens one and dismisses it', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await serveAsPlacesOffice(page, ZURICH_HQ);
+  await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ });
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/activity/v1/my-feed/search', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/bottomNavigation/m/my-feeds');
+  await expect(page.getByRole('status', { name: 'Loading feeds' })).toBeVisible();
+  release();
+
+  const feed = page.getByRole('list', { name: 'My Feeds' });
+  await expect(
+    feed.getByRole('button', { name: 'Upcoming booking, Desk 3.02 is booked for you' }),
+  ).toBeVisible();
+  await expect(feed.getByText('Reminder: your desk tomorrow')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await expect(page.getByRole('heading', { name: 'Include' })).toBeVisible();
+  await page.getByRole('button', { name: 'Visits' }).click();
+  await page.getByRole('radio', { name: 'Last 7 Days' }).check();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Apply' }).click();
+
+  const chips = page.getByRole('list', { name: 'Filter' });
+  await expect(chips.getByText('Visits')).toBeVisible();
+  await expect(chips.getByText('Last 7 days')).toBeVisible();
+  // "Clear" goes back to the selection the page opened with; closing after a change asks first.
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  const bookings = page.getByRole('button', { name: 'Bookings' });
+  await bookings.click();
+  await expect(bookings).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await expect(bookings).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByRole('button', { name: 'Visits' })).toHaveAttribute('aria-pressed', 'true');
+  await bookings.click();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('Apply changes')).toBeVisible();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Clear' }).click();
+  await expect(chips.getByText('Bookings')).toHaveCount(0);
+
+  const visitor = feed.getByRole('button', { name: 'Visits, Your visitor Mia Keller has signed in' });
+  await expect(visitor).toHaveCount(1);
+  await expectNoSeriousA11yViolations(page);
+
+  const status = page.waitForRequest(
+    (r) => r.url().includes('/activity/v1/my-feed/status') && r.method() === 'PUT',
+  );
+  await visitor.click();
+  expect((await status).postDataJSON()).toMatchObject({ status: 'read' });
+  await expect(page.getByRole('heading', { name: 'Visitor signed in' })).toBeVisible();
+  await expect(page.getByText('Mia Keller is waiting at the reception.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Dismiss' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  const discarded = page.waitForRequest(
+    (r) => r.url().includes('/activity/v1/my-feed/status') && r.postDataJSON()?.status === 'discarded',
+  );
+  await page.getByRole('button', { name: 'Dismiss' }).click();
+  await discarded;
+  await expect(chips.getByText('Visits')).toBeVisible();
+  await expect(feed.getByRole('button', { name: /^Visits, / })).toHaveCount(1);
+  await expect(visitor).toHaveCount(0);
+
+  // A refused status change shows the service's reason and leaves the list as it was.
+  await page.route('**/activity/v1/my-feed/status', (route) =>
+    route.fulfill({
+      status: 422,
+      json: { type: 'UnprocessableEntity', code: '422', message: 'This item belongs to another user.' },
+    }),
+  );
+  let searches = 0;
+  page.on('request', (r) => void (r.url().includes('/activity/v1/my-feed/search') && searches++));
+  await feed.getByRole('button', { name: /^Visits, / }).click();
+  await expect(page.getByText('Not Allowed')).toBeVisible();
+  await expect(page.getByText('This item belongs to another user.')).toBeVisible();
+  expect(searches).toBe(0);
+  // The browser logs the refused answer; it is the one this test asked for.
+  const refused = pageErrors.findIndex((e) => e.includes('status of 422'));
+  expect(refused).toBeGreaterThanOrEqual(0);
+  pageErrors.splice(refused, 1);
+});
