@@ -31,6 +31,7 @@ import { CheckInResultBloc, MyBookingItemBloc } from './booking-item-blocs';
 import { ReservationCheckInBloc } from './reservation-check-in-bloc';
 import { ReservationDraftService } from './reservation-draft-service';
 import { ReservationCreateBloc } from './form/reservation-create-bloc';
+import { ReservationExtendBloc } from './flow/reservation-extend-bloc';
 import { ReservationHistoryBloc } from './reservation-history-bloc';
 import { MyBookingsBloc } from './my_bookings/my-bookings-bloc';
 import { AttendeeEventBus, ReservationEventBus } from './reservation-event-bus';
@@ -172,6 +173,17 @@ export function reservationProviders(): Factory<unknown>[] {
           get(ReservationClient),
           get(IconSet) as IconSet<IconSetGlyph>,
           get(AuthenticationService),
+        ),
+    ),
+    factory(
+      ReservationExtendBloc,
+      (get) =>
+        new ReservationExtendBloc(
+          get(ReservationBloc),
+          get(AvailabilityTimelineService),
+          get(ReservationClient),
+          get(ReservationEventBus),
+          get(BuildingContextService),
         ),
     ),
     ...timelineProviders(),
