@@ -334,6 +334,9 @@ const create = ownChunk(
   async () => (await import('./flow/create-reservation-page')).CreateReservationPageView,
 );
 const declaration = ownChunk(async () => (await import('./flow/declaration-page')).DeclarationPageView);
+const extendDuration = ownChunk(
+  async () => (await import('./flow/extend-duration-page')).ExtendDurationPageView,
+);
 
 const R = VeyraReservationRoutes;
 const attendeeSearch: ModulePageBuilder = () => <AttendeeSearchPage />;
@@ -355,6 +358,7 @@ const built = (): ReadonlyMap<RouteDefinition, ModulePageBuilder> =>
     [R.create, create],
     [R.createDelegation, create],
     [R.declaration, declaration],
+    [R.extendDuration, extendDuration],
     [R.createAttendeeSearch, attendeeSearch],
     [R.editAttendeeSearch, attendeeSearch],
     [R.calendarAttendeeSearch, attendeeSearch],
