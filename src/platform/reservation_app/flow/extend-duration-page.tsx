@@ -1,4 +1,5 @@
-import { useRef, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
+import { useActiveRoute } from '../../app_core/active-route';
 import { usePage, useProvidedPageBloc } from '../../app_core/page-mixins';
 import type { Deferred } from '../../core/deferred/deferred';
 import {
@@ -26,7 +27,7 @@ import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';
 import { ErrorView } from '../../core_ui/views/error-view';
-import { RouteArgumentsGuard, useRouteArguments } from '../../core_ui/views/route-arguments-guard';
+import { RouteArgumentsGuard } from '../../core_ui/views/route-arguments-guard';
 import { DurationOptions, type OptionItem } from '../form/duration-options';
 import { strings } from '../l10n/reservation-localizations';
 import { EditReservationPage, ResourceLocationPage } from '../my_bookings/booking-page-links';
@@ -60,7 +61,7 @@ const optionOf = (d: Duration): OptionItem<Duration> => ({ displayName: formatDu
 
 /** The host: provides the bloc and opens the result of update, cancel and end now. */
 export function ExtendDurationPageView(): ReactNode {
-  const args = useRouteArguments();
+  const args = useActiveRoute().arguments;
   const reservation = args instanceof Reservation ? args : null;
   usePageHeader({
     title: `${reservation?.entity?.displayName ?? ''} Booking`,
@@ -69,7 +70,7 @@ export function ExtendDurationPageView(): ReactNode {
   });
   return (
     <RouteArgumentsGuard
-      fallbackRoute="/home"
+      fallbackRoute="/reservation"
       argumentsMissing={reservation === null}
       child={reservation === null ? null : <ExtendDurationHost reservation={reservation} />}
     />
@@ -175,8 +176,8 @@ export function ExtendDurationView(props: {
 function ExtensionSection(props: { readonly bloc: ReservationExtendBloc }): ReactNode {
   const { bloc } = props;
   const palette = usePalette();
-  const can = useStream<Deferred<boolean>>(bloc.canExtend);
-  const reached = useStream(bloc.maximumDurationReached);
+  const can = useStream<Deferred<boolean>>(useMemo(() => bloc.canExtend, [bloc]));
+  const reached = useStream(useMemo(() => bloc.maximumDurationReached, [bloc]));
   const type = useStream(bloc.reservationEntityType.result);
   if (can.hasError) return <ErrorView error={can.error} />;
   const value = can.value;
@@ -220,7 +221,7 @@ function ExtensionSection(props: { readonly bloc: ReservationExtendBloc }): Reac
 
 function Options(props: { readonly bloc: ReservationExtendBloc }): ReactNode {
   const { bloc } = props;
-  const options = useStream(bloc.extensionOptions);
+  const options = useStream(useMemo(() => bloc.extensionOptions, [bloc]));
   if (options.value === null) return <CenteredLoader />;
   const picked = bloc.extensionDuration.value;
   return (
@@ -233,7 +234,7 @@ function Options(props: { readonly bloc: ReservationExtendBloc }): ReactNode {
 }
 
 function BottomBar(props: { readonly bloc: ReservationExtendBloc }): ReactNode {
-  const changed = useStream(props.bloc.hasChanges).value ?? false;
+  const changed = useStream(useMemo(() => props.bloc.hasChanges, [props.bloc])).value ?? false;
   return changed ? <ConfirmBar bloc={props.bloc} /> : <ActionsBar bloc={props.bloc} />;
 }
 

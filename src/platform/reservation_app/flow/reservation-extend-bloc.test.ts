@@ -14,12 +14,11 @@ import type { TimelineRequest } from '../timeline/timeline-request';
 import { ReservationExtendBloc } from './reservation-extend-bloc';
 
 const at = (h: number, m = 0) => DateTime.local(2030, 3, 6, h, m);
-const HOUR = 3_600_000;
 
 function harness(options: { maxHours?: number; checkInStatus?: string } = {}) {
   const type = ReservationEntityType.create((b) => {
     b.configName = 'meetingRoom';
-    b.maximumDurationInMillis = (options.maxHours ?? 3) * HOUR + 0.7;
+    b.maximumDuration = `PT${options.maxHours ?? 3}H`;
   });
   const entity = CoreEntity.create((b) => {
     b.id = 'room-1';

@@ -13,7 +13,10 @@ import {
   type Reservation,
   type ReservationResult,
 } from '../../core_api/models/reservation';
-import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
+import {
+  ReservationConfigExtension,
+  type ReservationEntityType,
+} from '../../core_api/models/reservation-entity-type';
 import type { BuildingContextService } from '../../core_app/building-context-service';
 import { checkInOrOut, reservationEntityTypeOf } from '../booking-item-blocs';
 import type { ReservationBloc } from '../reservation-bloc';
@@ -87,7 +90,11 @@ export class ReservationExtendBloc extends OperationsBloc {
     return this.operation(
       'reservationEntityType',
       ['Reservation', 'ReservationEntityType'],
-      (reservation: Reservation) => reservationEntityTypeOf(this.client, this.buildingContext, reservation),
+      // A type carried by the entity may hold only its ISO durations.
+      async (reservation: Reservation) => {
+        const type = await reservationEntityTypeOf(this.client, this.buildingContext, reservation);
+        return type === null ? null : ReservationConfigExtension.withDefaults(type);
+      },
       { input: this.reservation },
     );
   }
