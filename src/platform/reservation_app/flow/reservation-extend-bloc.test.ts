@@ -122,6 +122,8 @@ describe('ReservationExtendBloc', () => {
     ]);
     h.bloc.extensionDuration.add(Duration.zero);
     await settle();
+    // The time after the opened booking is asked for once, whatever is picked.
+    expect(h.requests).toHaveLength(1);
     expect(ends.data.map((r) => r.to)).toEqual([at(10), at(10, 30), at(10)]);
     expect(changes.data).toEqual([false, true, false]);
     h.bloc.dispose();

@@ -99,13 +99,18 @@ export class ReservationExtendBloc extends OperationsBloc {
     );
   }
 
+  /** The type is looked up again on each pick; only a change of the request reloads the timeline. */
   get timelineRequest(): ValueStream<TimelineRequest> {
+    let last: string | null = null;
     this.timelineRequestCache ??= BlocValue.publishIn(
       mapValues(
-        filterValues(
-          combine2(this.openedReservation, this.reservationEntityType.result),
-          ([r, type]) => type.value !== null && r.from !== null && r.to !== null,
-        ),
+        filterValues(combine2(this.openedReservation, this.reservationEntityType.result), ([r, type]) => {
+          if (type.isAwaiting || type.value === null || r.from === null || r.to === null) return false;
+          const key = `${r.identifier}|${r.from.millisecondsSinceEpoch}|${r.to.millisecondsSinceEpoch}|${type.value.maximumDurationInMillis}`;
+          const fresh = key !== last;
+          last = key;
+          return fresh;
+        }),
         ([r, type]) =>
           new TimelineRequest(
             r.to!,
