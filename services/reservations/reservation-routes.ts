@@ -495,6 +495,10 @@ export function reservationRoutes(app: FastifyInstance, ctx: StandInContext): vo
       if (current.status === 'checkedOut') throw conflict('A checked-out reservation cannot change');
       const fromMs = ms(b.from) ?? current.fromMs;
       const toMs = ms(b.to) ?? current.toMs;
+      // Ending an ended booking "now" would lengthen it.
+      if (current.toMs <= now() && toMs !== current.toMs) {
+        throw conflict('The end of a reservation that has ended cannot move');
+      }
       const entity = findEntity(ctx.db, b.entity.id);
       const reasons = refusals(ctx.db, entity, fromMs, toMs, now(), {
         except: current.identifier,

@@ -291,6 +291,29 @@ describe('reservations', () => {
     expect(cancelled?.status).toBe('cancelled');
   });
 
+  it('extends a running booking, and refuses to move the end of one that has ended', async () => {
+    const client = new ReservationClient(await apiOf(LENA));
+    const today = (h: number, m = 0) => DateTime.local(2026, 3, 2, h, m);
+    const made = await client.create(deskCreate('desk-zurich-hq-2-01', today(8, 30), today(9, 15)));
+    const withEnd = (to: DateTime) =>
+      ReservationUpdate.create((b) => {
+        b.identifier = made!.identifier!;
+        b.entity.id = 'desk-zurich-hq-2-01';
+        b.from = today(8, 30);
+        b.to = to;
+      });
+    const extended = await client.update(withEnd(today(9, 30)));
+    expect(extended?.to?.isAtSameMomentAs(today(9, 30))).toBe(true);
+    vi.setSystemTime(new Date('2026-03-02T08:40:00Z'));
+    // Signed in again: the first sign-in has expired by now.
+    const later = new ReservationClient(await apiOf(LENA));
+    const refused = await failureOf(later.update(withEnd(today(9, 45))));
+    expect([refused?.statusCode, refused?.message]).toEqual([
+      409,
+      'The end of a reservation that has ended cannot move',
+    ]);
+  });
+
   it('keeps what is created, changed, checked in, checked out and cancelled', async () => {
     const client = new ReservationClient(await apiOf(LENA));
     const mine = async (from = tomorrow(0), to = tomorrow(24)) =>

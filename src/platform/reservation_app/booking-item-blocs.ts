@@ -25,7 +25,7 @@ const CHECKED_STATUS: Readonly<Record<Check, string>> = { checkIn: 'checkedIn', 
  * Checks the reservation in or out and tells the module. The copy keeps what the client held and
  * takes only the answer's status; an answer without body counts as the status the command sets.
  */
-async function checkInOrOut(
+export async function checkInOrOut(
   check: Check,
   client: ReservationClient,
   bus: ReservationEventBus,
@@ -114,23 +114,47 @@ export class MyBookingItemBloc extends OperationsBloc {
    * of its own building.
    */
   private entityTypeFunction(): (reservation: Reservation) => Promise<ReservationEntityType | null> {
-    const held = this.reservation.value?.entity?.location?.buildingId ?? null;
-    const current = this.buildingContext.currentBuildingId.value ?? null;
-    if (held !== null && held === current) {
-      return (reservation) => Promise.resolve(reservation.entity?.reservationType ?? null);
-    }
-    return async (reservation) => {
-      const entity = reservation.entity;
-      const request = ReservationSettingsRequest.create((b) => {
-        b.buildingId = entity?.location?.buildingId ?? null;
-        b.availabilityFrom = reservation.reservedFrom;
-        b.availabilityTo = reservation.reservedTo;
-      });
-      const settings = await this.client.getSettings(request);
-      const name = entity?.entityTypeConfigName ?? null;
-      return settings?.items.find((type) => type.configName === name) ?? null;
-    };
+    const held = this.reservation.value;
+    const inCurrent = held !== null && entityInCurrentBuilding(this.buildingContext, held);
+    return (reservation) =>
+      inCurrent
+        ? Promise.resolve(reservation.entity?.reservationType ?? null)
+        : entityTypeFromSettings(this.client, reservation);
   }
+}
+
+function entityInCurrentBuilding(context: BuildingContextService, reservation: Reservation): boolean {
+  const held = reservation.entity?.location?.buildingId ?? null;
+  return held !== null && held === (context.currentBuildingId.value ?? null);
+}
+
+async function entityTypeFromSettings(
+  client: ReservationClient,
+  reservation: Reservation,
+): Promise<ReservationEntityType | null> {
+  const entity = reservation.entity;
+  const request = ReservationSettingsRequest.create((b) => {
+    b.buildingId = entity?.location?.buildingId ?? null;
+    b.availabilityFrom = reservation.reservedFrom;
+    b.availabilityTo = reservation.reservedTo;
+  });
+  const settings = await client.getSettings(request);
+  const name = entity?.entityTypeConfigName ?? null;
+  return settings?.items.find((type) => type.configName === name) ?? null;
+}
+
+/**
+ * An entity of the current building carries its type; any other (also while no current building is
+ * known) asks the settings of its own building.
+ */
+export function reservationEntityTypeOf(
+  client: ReservationClient,
+  context: BuildingContextService,
+  reservation: Reservation,
+): Promise<ReservationEntityType | null> {
+  return entityInCurrentBuilding(context, reservation)
+    ? Promise.resolve(reservation.entity?.reservationType ?? null)
+    : entityTypeFromSettings(client, reservation);
 }
 
 /** The commands of the check-in successful page. */

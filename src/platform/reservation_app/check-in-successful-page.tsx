@@ -1,8 +1,6 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
 import { useBloc, usePage } from '../app_core/page-mixins';
-import type { DeferredOperation } from '../core/deferred/deferred-operation';
-import { listen } from '../core/streams/listen';
 import type { Reservation } from '../core_api/models/reservation';
 import { ReservationExtension } from './reservation-rules';
 import { useStream } from '../core_app/use-stream';
@@ -14,6 +12,7 @@ import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FinderLink } from '../finder/finder-link';
 import { CheckInResultBloc } from './booking-item-blocs';
+import { useOutcome } from './use-outcome';
 import { strings } from './l10n/reservation-localizations';
 import { ReservationActionButtons } from './reservation-action-button';
 import {
@@ -27,25 +26,6 @@ import { VeyraReservationRoutes } from './veyra-reservation-routes';
 
 function isReservation(value: unknown): value is Reservation {
   return typeof value === 'object' && value !== null && 'myReservation' in value && 'entity' in value;
-}
-
-/** Calls `onValue` for each settled value and `onError` for each failure of the operation. */
-function useOutcome<I, O>(
-  operation: DeferredOperation<I, O>,
-  onValue: (value: O | null) => void,
-  onError: (error: unknown) => void,
-): void {
-  useEffect(() => {
-    const subscription = listen(operation.result, {
-      onData: (d) => {
-        if (!d.isAwaiting && d.hasValue) onValue(d.value);
-      },
-      onError,
-    });
-    return () => subscription.unsubscribe();
-    // The handlers read the page's current reservation through the route; set up once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [operation]);
 }
 
 export function CheckInSuccessfulPageView(): ReactNode {

@@ -31,6 +31,7 @@ import { CheckInResultBloc, MyBookingItemBloc } from './booking-item-blocs';
 import { ReservationCheckInBloc } from './reservation-check-in-bloc';
 import { ReservationDraftService } from './reservation-draft-service';
 import { ReservationCreateBloc } from './form/reservation-create-bloc';
+import { ReservationExtendBloc } from './flow/reservation-extend-bloc';
 import { ReservationHistoryBloc } from './reservation-history-bloc';
 import { MyBookingsBloc } from './my_bookings/my-bookings-bloc';
 import { AttendeeEventBus, ReservationEventBus } from './reservation-event-bus';
@@ -172,6 +173,17 @@ export function reservationProviders(): Factory<unknown>[] {
           get(ReservationClient),
           get(IconSet) as IconSet<IconSetGlyph>,
           get(AuthenticationService),
+        ),
+    ),
+    factory(
+      ReservationExtendBloc,
+      (get) =>
+        new ReservationExtendBloc(
+          get(ReservationBloc),
+          get(AvailabilityTimelineService),
+          get(ReservationClient),
+          get(ReservationEventBus),
+          get(BuildingContextService),
         ),
     ),
     ...timelineProviders(),
@@ -331,6 +343,9 @@ const resourceUnavailable = ownChunk(
 const allDayDatePicker = ownChunk(
   async () => (await import('./flow/single-date-picker-page')).AllDayDatePickerPageView,
 );
+const extendDuration = ownChunk(
+  async () => (await import('./flow/extend-duration-page')).ExtendDurationPageView,
+);
 
 const R = VeyraReservationRoutes;
 const attendeeSearch: ModulePageBuilder = () => <AttendeeSearchPage />;
@@ -355,6 +370,7 @@ const built = (): ReadonlyMap<RouteDefinition, ModulePageBuilder> =>
     [R.calendarSingleDate, singleDatePicker],
     [R.calendarSingleDateAllDay, allDayDatePicker],
     [R.resourceUnavailable, resourceUnavailable],
+    [R.extendDuration, extendDuration],
     [R.createAttendeeSearch, attendeeSearch],
     [R.editAttendeeSearch, attendeeSearch],
     [R.calendarAttendeeSearch, attendeeSearch],

@@ -1,0 +1,39 @@
+import { expectNoSeriousA11yViolations } from './axe';
+import { expect, test } from './fixtures';
+import { signInWithDefaultOffice } from './sign-in';
+import { atZurichTime } from './reservation-start';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('the Zurich employee extends his running meeting by 30 minutes and sees the new end', async ({
+  page,
+  request,
+}) => {
+  // Ten minutes into "Team sync", 16:00 to 17:00 in Room 2A, with the room free afterwards.
+  await atZurichTime(page, request, 16, 10);
+  await signInWithDefaultOffice(page, request, { officeId: 4, employee: /Oliver Grant/ });
+  await page.goto('/bookingSpacePageRoute');
+  await page.getByRole('button', { name: 'Consent' }).click();
+  await page.getByRole('tab', { name: 'My Bookings', exact: true }).click();
+  const meeting = page.locator('[data-booking-card]').filter({ hasText: 'Team sync' });
+  await meeting.getByText('Team sync').click();
+
+  await expect(page.getByRole('heading', { name: 'Extend your booking for:' })).toBeVisible();
+  await expect(page.getByText('16:00 - 17:00').last()).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await expect(page.getByRole('button', { name: 'End Now' })).toBeVisible();
+
+  await page.getByRole('button', { name: '30min' }).click();
+  await expect(page.getByRole('button', { name: 'Confirm' })).toBeVisible();
+  await page.getByRole('button', { name: '30min' }).click();
+  await expect(page.getByRole('button', { name: 'End Now' })).toBeVisible();
+  await page.getByRole('button', { name: '30min' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+
+  await expect(page.getByText('All Done!')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('tab', { name: 'My Bookings', exact: true }).click();
+  await expect(page.locator('[data-booking-card]').filter({ hasText: 'Team sync' })).toContainText(
+    '16:00 - 17:30',
+  );
+});

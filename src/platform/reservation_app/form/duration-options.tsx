@@ -1,0 +1,110 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState, type ReactNode } from 'react';
+import { SelectOption } from '../../core_ui/select/select-option';
+import { SelectField } from '../../core_ui/select/select-field';
+import { textStyleCss } from '../../core_ui/text/text-style';
+import { VeyraText } from '../../core_ui/text/veyra-text';
+import { usePalette } from '../../core_ui/theme/veyra-theme-data';
+
+export interface OptionItem<T> {
+  readonly displayName: string;
+  readonly value: T;
+}
+
+export const CUSTOM_OPTION_TEXT = 'Custom';
+
+/** Up to six choices are all chips; beyond that the fifth is the last chip and the rest sit in "Custom". */
+export function splitOptions<T>(options: readonly OptionItem<T>[]): {
+  readonly chips: readonly OptionItem<T>[];
+  readonly custom: readonly OptionItem<T>[];
+} {
+  return options.length <= 6
+    ? { chips: options, custom: [] }
+    : { chips: options.slice(0, 5), custom: options.slice(5) };
+}
+
+function Chip<T>(props: {
+  readonly option: OptionItem<T>;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+}): ReactNode {
+  const palette = usePalette();
+  return (
+    <ButtonBase
+      aria-pressed={props.selected}
+      onClick={props.onTap}
+      sx={{
+        flex: 1,
+        height: 36,
+        borderRadius: '18px',
+        border: `1px solid ${palette.primary}`,
+        background: props.selected ? palette.primary : 'transparent',
+        color: props.selected ? palette.background : palette.primary,
+        ...textStyleCss(VeyraText.body1Style),
+      }}
+    >
+      {props.option.displayName}
+    </ButtonBase>
+  );
+}
+
+/** A grid of choice chips, three to a row; tapping the chosen chip clears the choice. */
+export function DurationOptions<T>(props: {
+  readonly options?: readonly OptionItem<T>[] | null;
+  readonly initialOption?: OptionItem<T> | null;
+  readonly onChanged?: (option: OptionItem<T> | null) => void;
+}): ReactNode {
+  const [selected, setSelected] = useState<OptionItem<T> | null>(props.initialOption ?? null);
+  if (props.options === null || props.options === undefined) return null;
+  const select = (option: OptionItem<T> | null) => {
+    setSelected(option);
+    props.onChanged?.(option);
+  };
+  const isSelected = (o: OptionItem<T>) => selected !== null && selected.displayName === o.displayName;
+  const chip = (o: OptionItem<T>) => (
+    <Chip
+      key={o.displayName}
+      option={o}
+      selected={isSelected(o)}
+      onTap={() => select(isSelected(o) ? null : o)}
+    />
+  );
+  const { chips, custom } = splitOptions(props.options);
+  const rows: ReactNode[][] = [];
+  for (let i = 0; i < chips.length; i += 3) rows.push(chips.slice(i, i + 3).map(chip));
+  if (custom.length > 0) {
+    const choices = custom.map((o) => SelectOption.plain(o.displayName, o));
+    const current = choices.find((c) => isSelected(c.value)) ?? null;
+    rows[rows.length - 1]!.push(
+      <div key="custom" style={{ flex: 1 }}>
+        <SelectField<OptionItem<T>>
+          options={choices}
+          selected={current}
+          hint={CUSTOM_OPTION_TEXT}
+          fullWidthPopup={false}
+          filled={current !== null}
+          boldText={false}
+          style="light"
+          anchoredList
+          onChanged={(choice) => select(choice.value)}
+        />
+      </div>,
+    );
+  }
+  const last = rows.at(-1);
+  while (last !== undefined && last.length < 3)
+    last.push(<div key={`gap${last.length}`} style={{ flex: 1, height: 42 }} />);
+  return (
+    <div
+      role="group"
+      aria-label="Extension"
+      style={{ display: 'flex', flexDirection: 'column', gap: 16, marginBottom: custom.length > 0 ? 40 : 16 }}
+    >
+      {rows.map((row, i) => (
+        <div key={i} style={{ display: 'flex', gap: 8 }}>
+          {row}
+        </div>
+      ))}
+    </div>
+  );
+}
