@@ -50,6 +50,11 @@ import {
   travelInformationRouteOrder,
 } from '../travel_information/travel-routes';
 import { ModuleNotAvailableYetPage } from './module-not-available-yet-page';
+import {
+  VISITOR_INFORMATION_ICONS,
+  VISITOR_INFORMATION_MODULE_NAME,
+  VisitorInformationRoutes,
+} from '../feature_visitor_information/visitor-information-routes';
 import { LazyAppModule } from './lazy-app-module';
 import { VeyraReservationRoutes, reservationRouteOrder } from '../reservation_app/veyra-reservation-routes';
 import { NewsRoutes, newsRouteOrder } from '../feature_news/news-routes';
@@ -179,7 +184,6 @@ export class CatalogueModule extends VeyraAppModule {
 }
 
 const d = <T,>(delegate: LocalizationsDelegate<T>) => delegate as LocalizationsDelegate<unknown>;
-const contentItem = (base: string): RouteSpec[] => [[base], [`${base}/content-item`, { item: 'name' }]];
 
 /** "Building Information"; its pages load in a chunk of their own, its blocs are the shared content ones. */
 export class BuildingInfoModule extends LazyAppModule {
@@ -415,15 +419,24 @@ export class TransportLiveTimeTableModule extends LazyAppModule {
     });
   }
 }
-export class VisitorInformationModule extends CatalogueModule {
+/** Pages for visitors; its pages load in a chunk of their own, its blocs are the shared content ones. */
+export class VisitorInformationModule extends LazyAppModule {
   constructor() {
     super({
-      configName: 'Visitor Information',
-      displayName: 'Visitor Information',
-      main: '/visitor-information',
-      routes: contentItem('/visitor-information'),
-      providers: contentProviders,
+      configName: VISITOR_INFORMATION_MODULE_NAME,
+      displayName: VISITOR_INFORMATION_MODULE_NAME,
+      mainRoute: VisitorInformationRoutes.base,
+      routes: () => [VisitorInformationRoutes.base, VisitorInformationRoutes.content],
+      delegates: [],
+      icons: VISITOR_INFORMATION_ICONS,
+      load: () =>
+        import('../feature_visitor_information/visitor-information-module').then(
+          (m) => new m.LoadedVisitorInformationModule(),
+        ),
     });
+  }
+  override get providers(): readonly Factory<unknown>[] {
+    return [...super.providers, ...contentProviders()];
   }
 }
 /** Mobile access to buildings; its pages, blocs and services load in a chunk of their own. */
