@@ -51,6 +51,12 @@ import {
 } from '../travel_information/travel-routes';
 import { ModuleNotAvailableYetPage } from './module-not-available-yet-page';
 import {
+  EVENTS_ICONS,
+  EVENTS_MODULE_NAME,
+  EventsRoutes,
+  eventsRouteOrder,
+} from '../feature_events/events-routes';
+import {
   VISITOR_INFORMATION_ICONS,
   VISITOR_INFORMATION_MODULE_NAME,
   VisitorInformationRoutes,
@@ -263,19 +269,17 @@ export class VeyraFAQModule extends LazyAppModule {
     });
   }
 }
-export class VeyraFeatureEvents extends CatalogueModule {
+/** The building's events; its pages, blocs and filter load in a chunk of their own. */
+export class VeyraFeatureEvents extends LazyAppModule {
   constructor(delegate: LocalizationsDelegate<unknown> = d(VeyraEventsLocalizations.delegate)) {
     super({
-      configName: 'Events',
-      displayName: 'Events',
-      main: '/events',
-      routes: [
-        ['/events'],
-        ['/events/details', { item: 'event-name' }],
-        ['/events/filter'],
-        ['/events/details/map', { item: 'event-name' }],
-      ],
+      configName: EVENTS_MODULE_NAME,
+      displayName: EVENTS_MODULE_NAME,
+      mainRoute: EventsRoutes.base,
+      routes: eventsRouteOrder,
       delegates: [delegate],
+      icons: EVENTS_ICONS,
+      load: () => import('../feature_events/veyra-events-module').then((m) => new m.VeyraEventsModule()),
     });
   }
 }

@@ -39,11 +39,16 @@ export class EventsFilterService extends Service {
   readonly availabilityTypes = new ReplayLatestSubject<readonly string[]>([]);
   readonly date = new ReplayLatestSubject<DateTime | null>(null);
 
-  readonly criteria: EventStream<EventsFilterCriteria> = mapValues(
-    combine3(this.order, this.types, this.availabilityTypes),
-    ([order, types, access]) => new EventsFilterCriteria(order, types, access),
-  );
-  readonly isActive: EventStream<boolean> = mapValues(this.criteria, (c) => c.isActive);
+  // Combined streams take one listener each: every reader gets its own.
+  get criteria(): EventStream<EventsFilterCriteria> {
+    return mapValues(
+      combine3(this.order, this.types, this.availabilityTypes),
+      ([order, types, access]) => new EventsFilterCriteria(order, types, access),
+    );
+  }
+  get isActive(): EventStream<boolean> {
+    return mapValues(this.criteria, (c) => c.isActive);
+  }
 
   get currentCriteria(): EventsFilterCriteria {
     return new EventsFilterCriteria(
@@ -54,15 +59,17 @@ export class EventsFilterService extends Service {
   }
 
   /** Whether the selection differs from the one the filter page opened with; order of types aside. */
-  readonly hasChanges: EventStream<boolean> = mapValues(
-    combine2(this.criteria, this.snapshot),
-    ([now, then]) =>
-      !(
-        now.order === then.order &&
-        sameElements(now.types, then.types) &&
-        sameElements(now.availabilityTypes, then.availabilityTypes)
-      ),
-  );
+  get hasChanges(): EventStream<boolean> {
+    return mapValues(
+      combine2(this.criteria, this.snapshot),
+      ([now, then]) =>
+        !(
+          now.order === then.order &&
+          sameElements(now.types, then.types) &&
+          sameElements(now.availabilityTypes, then.availabilityTypes)
+        ),
+    );
+  }
 
   addType(type: string): void {
     this.toggle(this.types, type, true);
