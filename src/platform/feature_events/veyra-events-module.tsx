@@ -8,6 +8,10 @@ import { BuildingContextService } from '../core_app/building-context-service';
 import { TimeZoneService } from '../core_app/time-zone-service';
 import { VeyraAppModule, type ModuleIcons, type ModulePageBuilder } from '../core_app/veyra-app-module';
 import { EventDetailsBloc } from './event-details-bloc';
+import { EventFloorMarkersBloc } from './event-floor-markers-bloc';
+import { IconSet } from '../core/utils/icon-set';
+import type { IconSetGlyph } from '../core_ui/icons/icon-glyph';
+import { LocationService } from '../core_api/services/location-service';
 import { EventsBloc } from './events-bloc';
 import { EventsFilterService } from './events-filter-service';
 import { EventsPage } from './events-page';
@@ -23,6 +27,9 @@ const lazyPage = (load: () => Promise<ComponentType>): (() => ReactNode) => {
   );
 };
 const EventsFilterPage = lazyPage(async () => (await import('./events-filter-page')).EventsFilterPage);
+const EventLocationMapRoutePage = lazyPage(
+  async () => (await import('./event-location-map-page')).EventLocationMapPage,
+);
 const EventDetailsRoutePage = lazyPage(
   async () => (await import('./event-details-page')).EventDetailsRoutePage,
 );
@@ -36,6 +43,7 @@ export class VeyraEventsModule extends VeyraAppModule {
     [EventsRoutes.base, () => <EventsPage />],
     [EventsRoutes.details, EventDetailsRoutePage],
     [EventsRoutes.filter, EventsFilterPage],
+    [EventsRoutes.detailsMap, EventLocationMapRoutePage],
   ]);
 
   get configName(): string {
@@ -70,6 +78,10 @@ export class VeyraEventsModule extends VeyraAppModule {
           ),
       ),
       factory(EventsFilterService, () => new EventsFilterService()),
+      factory(
+        EventFloorMarkersBloc,
+        (get) => new EventFloorMarkersBloc(get(LocationService), get(IconSet) as IconSet<IconSetGlyph>),
+      ),
       factory(
         EventDetailsBloc,
         (get) =>
