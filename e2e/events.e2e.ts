@@ -14,7 +14,7 @@ test("Zurich HQ's events: filtered by type, then one event's details", async ({ 
   await expect(events.filter({ hasText: 'Open studio' }).getByText('Public')).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
 
-  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
   const apply = page.getByRole('button', { name: 'Apply' });
   const social = page.getByRole('checkbox', { name: 'Social' });
   await social.click();
@@ -25,6 +25,15 @@ test("Zurich HQ's events: filtered by type, then one event's details", async ({ 
   await apply.click();
 
   await expect(page.getByRole('list', { name: 'Filters' })).toContainText('Social');
+  await expect(events).toHaveCount(1);
+
+  // Changes left by the close button are undone on "YES".
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await page.getByRole('radio', { name: 'Priority' }).click();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('All unsaved changes will be lost.')).toBeVisible();
+  await page.getByRole('button', { name: 'YES' }).click();
+  await expect(page.getByRole('list', { name: 'Filters' })).not.toContainText('Priority');
   await expect(events).toHaveCount(1);
   await events.first().getByRole('button', { name: 'Charity bake sale' }).click();
   await expect(page.getByRole('heading', { name: 'Further Event Information:' })).toBeVisible();
