@@ -10,7 +10,6 @@ import { useVeyraNavigator } from '../core_app/veyra-navigator';
 import { ContentExtensionsSection } from '../core_ui/content/content-extensions-section';
 import { ContentItemView } from '../core_ui/content/content-item-view';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
-import type { IconKey } from '../core/utils/icon-set';
 import { NetworkImage } from '../core_ui/images/network-image';
 import { LinkLauncher } from '../core_ui/links/link-launcher';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
@@ -19,6 +18,7 @@ import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ContentItemEventExtension as Ev } from './content-item-event-extension';
 import { EventDetailsBloc } from './event-details-bloc';
+import { IconRow as Row } from './icon-row';
 import { EventLocationMapPage } from './events-page';
 import { strings } from './l10n/veyra-events-localizations';
 
@@ -43,25 +43,6 @@ export function EventDetailsRoutePage(): ReactNode {
     );
   }
   return <EventDetails item={details} />;
-}
-
-function Row(props: { icon: IconKey; children: ReactNode }): ReactNode {
-  const palette = usePalette();
-  return (
-    <p
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        margin: 0,
-        ...textStyleCss(VeyraText.body3Style),
-        color: palette.foreground,
-      }}
-    >
-      <VeyraIcon icon={props.icon} size={20} color={palette.foreground} />
-      <span>{props.children}</span>
-    </p>
-  );
 }
 
 export function EventDetails({ item }: { item: ContentItem }): ReactNode {
@@ -92,18 +73,9 @@ export function EventDetails({ item }: { item: ContentItem }): ReactNode {
       >
         {item.availabilityType !== null && (
           <section aria-label={t.access}>
-            <p
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 8,
-                margin: 0,
-                ...textStyleCss(VeyraText.subtitle3Style),
-              }}
-            >
-              <VeyraIcon icon="Busyness" size={20} color={palette.foreground} />
+            <Row icon="Busyness" textStyle={VeyraText.subtitle3Style}>
               {`${item.availabilityType} ${t.event} `}
-            </p>
+            </Row>
             <p style={{ margin: '4px 0 0', ...textStyleCss(VeyraText.body4Style) }}>
               {Ev.isPublic(item) ? t.publicText : t.privateText}
             </p>

@@ -4,7 +4,6 @@ import { useBloc, usePage } from '../app_core/page-mixins';
 import { usePageHeader } from '../core_app/module-page-frame';
 import { useStream } from '../core_app/use-stream';
 import { indoorLocationOf } from '../core_ui/entities/entity-type-registry';
-import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { LocationResourceImage } from '../core_ui/images/location-resource-image';
 import { FloorPlanView } from '../core_ui/map/floor-plan-view';
 import type { Alignment } from '../core_ui/map/zoomable-map-state';
@@ -12,6 +11,7 @@ import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { EventFloorMarkersBloc } from './event-floor-markers-bloc';
+import { IconRow } from './icon-row';
 
 const UPPER_CENTRE: Alignment = { x: 0, y: -0.5 };
 
@@ -77,18 +77,9 @@ export function EventLocationMapPage(): ReactNode {
                 <LocationResourceImage key={loaded.photo.id ?? ''} photo={loaded.photo} />
               </div>
             )}
-            <p
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 8,
-                margin: 0,
-                ...textStyleCss(VeyraText.body3Style),
-              }}
-            >
-              <VeyraIcon icon="Location" size={20} color={palette.foreground} />
+            <IconRow icon="Location">
               {`${location?.buildingDisplayName ?? ''}, ${location?.floorDisplayName ?? ''} `}
-            </p>
+            </IconRow>
           </div>
         )}
       </section>
