@@ -42,11 +42,13 @@ test("Zurich HQ's events: filtered by type, then one event's details", async ({ 
   await expect(page.getByText('Social Event', { exact: true })).toBeVisible();
   await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.contentLinksAndCaptions(page)] });
 
+  // The preview shows the room's floor; a tap opens the map page.
+  await expect(page.getByTestId('floor-plan-view')).toBeVisible();
   await page.getByRole('button', { name: 'Show on the floor plan: Room 3B' }).click();
   await expect(page.getByLabel('location')).toHaveText(/^\/events\/details\/map\?event-name=EVENT-8$/);
   const place = page.getByRole('region', { name: 'Place' });
   await expect(place.getByRole('heading', { name: 'Room 3B' })).toBeVisible();
   await expect(place).toContainText('Zurich HQ, Floor 3');
-  await expect(page.getByTestId('floor-plan-view')).toBeVisible();
+  await expect(page.getByTestId('floor-plan-view').last()).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 });

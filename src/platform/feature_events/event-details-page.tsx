@@ -9,7 +9,6 @@ import { useStream } from '../core_app/use-stream';
 import { useVeyraNavigator } from '../core_app/veyra-navigator';
 import { ContentExtensionsSection } from '../core_ui/content/content-extensions-section';
 import { ContentItemView } from '../core_ui/content/content-item-view';
-import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { NetworkImage } from '../core_ui/images/network-image';
 import { LinkLauncher } from '../core_ui/links/link-launcher';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
@@ -18,6 +17,9 @@ import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ContentItemEventExtension as Ev } from './content-item-event-extension';
 import { EventDetailsBloc } from './event-details-bloc';
+import { EventMapBloc } from './event-floor-markers-bloc';
+import { indoorLocationOf } from '../core_ui/entities/entity-type-registry';
+import { FloorPlanView } from '../core_ui/map/floor-plan-view';
 import { IconRow as Row } from './icon-row';
 import { EventLocationMapPage } from './events-page';
 import { strings } from './l10n/veyra-events-localizations';
@@ -98,31 +100,15 @@ export function EventDetails({ item }: { item: ContentItem }): ReactNode {
           <Row icon="Location">{`${building.displayName ?? ''}, ${location.displayName ?? ''}`}</Row>
         )}
         {location?.id != null && (
-          <button
-            type="button"
-            aria-label={`${t.showLocation}: ${location.displayName ?? ''}`}
-            onClick={() =>
+          <EventLocationPreview
+            entityId={location.id}
+            label={`${t.showLocation}: ${location.displayName ?? ''}`}
+            onTap={() =>
               void EventLocationMapPage.navigate(navigator, location.id!, item.displayName).catch(
                 () => undefined,
               )
             }
-            style={{
-              height: 120,
-              border: `1px solid ${palette.chrome}`,
-              borderRadius: 8,
-              background: palette.white,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 8,
-              cursor: 'pointer',
-              color: palette.primary,
-              ...textStyleCss(VeyraText.body3Style),
-            }}
-          >
-            <VeyraIcon icon="Map" size={24} color={palette.primary} />
-            {location.displayName ?? ''}
-          </button>
+          />
         )}
         {Ev.hasExternalLink(item) && (
           <ExternalLink url={Ev.externalLink(item)!.value ?? ''} launcher={launcher} />
@@ -168,5 +154,59 @@ function ExternalLink(props: { url: string; launcher: LinkLauncher }): ReactNode
         <p style={{ margin: 0, userSelect: 'text', ...textStyleCss(VeyraText.body3Style) }}>{props.url}</p>
       )}
     </section>
+  );
+}
+
+const CENTRE = { x: 0, y: 0 };
+
+/** The event's place on its floor, small and still; a tap opens the map page. */
+function EventLocationPreview(props: { entityId: string; label: string; onTap: () => void }): ReactNode {
+  const palette = usePalette();
+  const bloc = useBloc(usePage(), EventMapBloc);
+  useEffect(() => bloc.show(props.entityId), [bloc, props.entityId]);
+  const entity = useStream(bloc.entity.result).value?.value ?? null;
+  const floor = useStream(bloc.floor.result).value?.value ?? null;
+  const markers = useStream(useMemo(() => bloc.markers, [bloc])).value;
+  const list = useMemo(() => [...(markers?.value ?? [])], [markers]);
+  const focus = useMemo(() => indoorLocationOf(entity), [entity]);
+  const ready = entity !== null && floor !== null && markers !== null;
+  return (
+    <div
+      style={{
+        position: 'relative',
+        height: 200,
+        border: `1px solid ${palette.chrome}`,
+        borderRadius: 8,
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }} aria-hidden>
+        {ready ? (
+          <FloorPlanView
+            floor={floor}
+            markers={list}
+            focusLocation={focus}
+            alignment={CENTRE}
+            zoomFactor={0.75}
+          />
+        ) : (
+          <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+            <VeyraLoadingIndicator />
+          </div>
+        )}
+      </div>
+      <button
+        type="button"
+        aria-label={props.label}
+        onClick={props.onTap}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: 'transparent',
+          border: 'none',
+          cursor: 'pointer',
+        }}
+      />
+    </div>
   );
 }

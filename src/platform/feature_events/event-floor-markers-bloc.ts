@@ -77,3 +77,6 @@ export class EventFloorMarkersBloc extends Bloc {
     super.close();
   }
 }
+
+/** The same for the small preview on the details page. */
+export class EventMapBloc extends EventFloorMarkersBloc {}

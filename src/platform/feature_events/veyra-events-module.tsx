@@ -8,7 +8,7 @@ import { BuildingContextService } from '../core_app/building-context-service';
 import { TimeZoneService } from '../core_app/time-zone-service';
 import { VeyraAppModule, type ModuleIcons, type ModulePageBuilder } from '../core_app/veyra-app-module';
 import { EventDetailsBloc } from './event-details-bloc';
-import { EventFloorMarkersBloc } from './event-floor-markers-bloc';
+import { EventFloorMarkersBloc, EventMapBloc } from './event-floor-markers-bloc';
 import { IconSet } from '../core/utils/icon-set';
 import type { IconSetGlyph } from '../core_ui/icons/icon-glyph';
 import { LocationService } from '../core_api/services/location-service';
@@ -78,6 +78,10 @@ export class VeyraEventsModule extends VeyraAppModule {
           ),
       ),
       factory(EventsFilterService, () => new EventsFilterService()),
+      factory(
+        EventMapBloc,
+        (get) => new EventMapBloc(get(LocationService), get(IconSet) as IconSet<IconSetGlyph>),
+      ),
       factory(
         EventFloorMarkersBloc,
         (get) => new EventFloorMarkersBloc(get(LocationService), get(IconSet) as IconSet<IconSetGlyph>),
