@@ -51,6 +51,17 @@ import {
   travelInformationRouteOrder,
 } from '../travel_information/travel-routes';
 import { ModuleNotAvailableYetPage } from './module-not-available-yet-page';
+import {
+  EVENTS_ICONS,
+  EVENTS_MODULE_NAME,
+  EventsRoutes,
+  eventsRouteOrder,
+} from '../feature_events/events-routes';
+import {
+  VISITOR_INFORMATION_ICONS,
+  VISITOR_INFORMATION_MODULE_NAME,
+  VisitorInformationRoutes,
+} from '../feature_visitor_information/visitor-information-routes';
 import { LazyAppModule } from './lazy-app-module';
 import { VeyraReservationRoutes, reservationRouteOrder } from '../reservation_app/veyra-reservation-routes';
 import { NewsRoutes, newsRouteOrder } from '../feature_news/news-routes';
@@ -180,7 +191,6 @@ export class CatalogueModule extends VeyraAppModule {
 }
 
 const d = <T,>(delegate: LocalizationsDelegate<T>) => delegate as LocalizationsDelegate<unknown>;
-const contentItem = (base: string): RouteSpec[] => [[base], [`${base}/content-item`, { item: 'name' }]];
 
 /** "Building Information"; its pages load in a chunk of their own, its blocs are the shared content ones. */
 export class BuildingInfoModule extends LazyAppModule {
@@ -260,19 +270,17 @@ export class VeyraFAQModule extends LazyAppModule {
     });
   }
 }
-export class VeyraFeatureEvents extends CatalogueModule {
+/** The building's events; its pages, blocs and filter load in a chunk of their own. */
+export class VeyraFeatureEvents extends LazyAppModule {
   constructor(delegate: LocalizationsDelegate<unknown> = d(VeyraEventsLocalizations.delegate)) {
     super({
-      configName: 'Events',
-      displayName: 'Events',
-      main: '/events',
-      routes: [
-        ['/events'],
-        ['/events/details', { item: 'event-name' }],
-        ['/events/filter'],
-        ['/events/details/map', { item: 'event-name' }],
-      ],
+      configName: EVENTS_MODULE_NAME,
+      displayName: EVENTS_MODULE_NAME,
+      mainRoute: EventsRoutes.base,
+      routes: eventsRouteOrder,
       delegates: [delegate],
+      icons: EVENTS_ICONS,
+      load: () => import('../feature_events/veyra-events-module').then((m) => new m.VeyraEventsModule()),
     });
   }
 }
@@ -419,15 +427,24 @@ export class TransportLiveTimeTableModule extends LazyAppModule {
     });
   }
 }
-export class VisitorInformationModule extends CatalogueModule {
+/** Pages for visitors; its pages load in a chunk of their own, its blocs are the shared content ones. */
+export class VisitorInformationModule extends LazyAppModule {
   constructor() {
     super({
-      configName: 'Visitor Information',
-      displayName: 'Visitor Information',
-      main: '/visitor-information',
-      routes: contentItem('/visitor-information'),
-      providers: contentProviders,
+      configName: VISITOR_INFORMATION_MODULE_NAME,
+      displayName: VISITOR_INFORMATION_MODULE_NAME,
+      mainRoute: VisitorInformationRoutes.base,
+      routes: () => [VisitorInformationRoutes.base, VisitorInformationRoutes.content],
+      delegates: [],
+      icons: VISITOR_INFORMATION_ICONS,
+      load: () =>
+        import('../feature_visitor_information/visitor-information-module').then(
+          (m) => new m.LoadedVisitorInformationModule(),
+        ),
     });
+  }
+  override get providers(): readonly Factory<unknown>[] {
+    return [...super.providers, ...contentProviders()];
   }
 }
 /** Mobile access to buildings; its pages, blocs and services load in a chunk of their own. */

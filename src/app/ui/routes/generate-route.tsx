@@ -42,6 +42,7 @@ import {
   MyPlacesAndOfficesHomePage,
   NoPathPage,
   NotificationsFeedPage,
+  CarPoolingPage,
   NotAvailablePage,
   NoAvailablePage,
   OnBoardingPage,
@@ -228,7 +229,7 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
     return <LockersPage onBookTab />;
   },
   [AppRoutes.homeWithOnlyNews]: () => <HomePage onlyNews />,
-  [AppRoutes.carPooling]: notYet,
+  [AppRoutes.carPooling]: () => <CarPoolingPage />,
   [AppRoutes.notificationsFeed]: () => <NotificationsFeedPage openedAsPage />,
 };
 

@@ -197,3 +197,6 @@ export const MapViewerRoutePage = lazyPage(() =>
 export const ActivateIdCardPage = lazyPage(() =>
   import('../features/activate_id_card/activate-id-card-page').then((m) => m.ActivateIdCardPage),
 );
+export const CarPoolingPage = lazyPage(() =>
+  import('../features/car_pooling/car-pooling-page').then((m) => m.CarPoolingPage),
+);

@@ -18,6 +18,38 @@ export abstract class VeyraEventsLocalizations {
 
   /** The table of the nearest platform scope, or undefined when no module installed it. */
   static readonly of: () => VeyraEventsLocalizations | undefined = useVeyraEventsLocalizations;
+
+  readonly filter = 'Filter';
+  readonly date = 'Date';
+  readonly today = 'Today';
+  readonly priority = 'Priority';
+  readonly chronological = 'Chronological';
+  readonly priorityLine = 'Events are sorted by priority with the highest priority events appearing first.';
+  readonly chronologicalLine =
+    'Events are sorted in chronological order with the earliest events appearing first.';
+  readonly order = 'Order';
+  readonly types = 'Types';
+  readonly access = 'Access';
+  readonly clear = 'Clear';
+  readonly apply = 'Apply';
+  readonly clearDateFilter = 'Clear date filter';
+  readonly clearOrderFilter = 'Clear order filter';
+  readonly noEventsTitle = 'No Events available yet';
+  readonly noEventsLine = 'We’re working on it';
+  readonly noMatchStart = 'We’re sorry but there are ';
+  readonly noMatchBold = 'no events';
+  readonly noMatchEnd = ' available for the filters you applied.';
+  readonly noMatchHint = '\n\nPlease try to change your criteria and try again.';
+  readonly publicBadge = 'Public';
+  readonly privateBadge = 'Private';
+  readonly event = 'Event';
+  readonly publicText =
+    'This is public event open to all employees. Please be aware that there may be capacity limitations so you may not be admitted if all places have been taken before you arrive.';
+  readonly privateText =
+    'This is private event for invitees only. You will not be able to attend this event unless you have received an invitation.';
+  readonly capacity = 'Capacity : ';
+  readonly furtherInformation = 'Further Event Information:';
+  readonly showLocation = 'Show on the floor plan';
 }
 
 export class VeyraEventsLocalizationsEn extends VeyraEventsLocalizations {}

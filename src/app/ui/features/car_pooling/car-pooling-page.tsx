@@ -1,0 +1,316 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
+import { KivLocalizations } from '../../../../component_library/l10n';
+import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
+import { cssColor } from '../../../../design_system/brel-colors';
+import { BrelIcons } from '../../../../design_system/brel-icons';
+import { BrelButton } from '../../../../design_system/buttons/brel-button';
+import { useScaffoldMessenger } from '../../../../design_system/navigation/overlay-host';
+import { showBrelSnackBar } from '../../../../design_system/notification/show-brel-snack-bar';
+import { useNavigator } from '../../../../platform/core/navigation';
+
+export type CarPoolingPageType = 'welcome' | 'one' | 'twoDriver' | 'twoPassenger' | 'finish';
+
+export const CAR_POOLING_STEP_ROUTES: Readonly<Record<CarPoolingPageType, string>> = {
+  welcome: '/carPoolingWelcome',
+  one: '/carPoolingOne',
+  twoDriver: '/carPoolingTwo',
+  twoPassenger: '/carPoolingTwo',
+  finish: '/carPoolingFinish',
+};
+
+const BLUE = 0xff2167ae;
+const LIGHT_GREY = 0xffeef0f1;
+
+// Analytics carry the English wording whatever language the screen is in.
+const ENGLISH = {
+  maybeLater: 'Maybe later',
+  continue: 'Continue',
+  next: 'Next',
+  useOptions: ['As a driver', 'As a passenger', 'Both'],
+  frequencyOptions: ['Every day', '2-3 days per week', 'Once a week', 'Some days per month', 'Fully remote'],
+  noThanks: 'No, thanks',
+  join: 'Join the waitlist',
+};
+
+const click = (title: string, route: string) =>
+  void kivAnalyticsMixin.log_analytics_interaction_title_event('link_click', title, route);
+const answer = (title: string, route: string) =>
+  void kivAnalyticsMixin.log_analytics_interaction_title_event('interaction', title, route);
+const show = (route: string) =>
+  void kivAnalyticsMixin.log_analytics_event_with_screen_name('screen_display', route);
+const close = (route: string) => void kivAnalyticsMixin.log_analytics_event_with_screen_name('close', route);
+
+export function CarPoolingPage(): ReactNode {
+  const texts = KivLocalizations.of();
+  const navigator = useNavigator();
+  const lastShown = useRef('');
+  return (
+    <KivScaffold
+      title={texts.carpooling_appBarTitle}
+      leadingIconData={BrelIcons.arrowBack}
+      onTapLeading={() => {
+        close(lastShown.current);
+        navigator.pop();
+      }}
+      body={
+        <div style={{ padding: '30px 24px', boxSizing: 'border-box', minHeight: '100%' }}>
+          <CarPoolingMobileLayout
+            onStepShown={(route) => {
+              lastShown.current = route;
+            }}
+          />
+        </div>
+      }
+    />
+  );
+}
+
+export function CarPoolingMobileLayout({ onStepShown }: { onStepShown: (route: string) => void }): ReactNode {
+  const texts = KivLocalizations.of();
+  const navigator = useNavigator();
+  const messenger = useScaffoldMessenger();
+  const [step, setStep] = useState<CarPoolingPageType>('welcome');
+  const route = CAR_POOLING_STEP_ROUTES[step];
+  useEffect(() => {
+    onStepShown(route);
+  }, [route, onStepShown]);
+
+  const goTo = (next: CarPoolingPageType) => {
+    show(CAR_POOLING_STEP_ROUTES[next]);
+    setStep(next);
+  };
+
+  switch (step) {
+    case 'welcome':
+      return (
+        <Column>
+          <span style={badgeStyle}>{texts.coming_soon_popup_title}</span>
+          <Title>{texts.carpooling_welcome_title}</Title>
+          <Body>{texts.carpooling_welcome_body}</Body>
+          <Buttons>
+            <OutlinedButton
+              text={texts.generic_maybe_later}
+              onPressed={() => {
+                click(ENGLISH.maybeLater, route);
+                close(route);
+                navigator.pop();
+              }}
+            />
+            <BrelButton
+              text={texts.generic_continue}
+              onPressed={() => {
+                click(ENGLISH.continue, route);
+                goTo('one');
+              }}
+            />
+          </Buttons>
+        </Column>
+      );
+    case 'one':
+      return (
+        <CarPoolingWizardWidget
+          key={step}
+          position={0}
+          title={texts.carpooling_one_title}
+          options={[texts.carpooling_one_1, texts.carpooling_one_2, texts.carpooling_one_3]}
+          nextText={texts.generic_next}
+          onNext={(index) => {
+            click(ENGLISH.next, route);
+            answer(ENGLISH.useOptions[index] ?? '', route);
+            goTo(index === 1 ? 'twoPassenger' : 'twoDriver');
+          }}
+        />
+      );
+    case 'twoDriver':
+    case 'twoPassenger': {
+      const frequencies = [
+        texts.carpooling_two_1,
+        texts.carpooling_two_2,
+        texts.carpooling_two_3,
+        texts.carpooling_two_4,
+      ];
+      if (step === 'twoPassenger') frequencies.push(texts.carpooling_two_5);
+      return (
+        <CarPoolingWizardWidget
+          key={step}
+          position={1}
+          title={
+            step === 'twoDriver' ? texts.carpooling_twoDriver_title : texts.carpooling_twoPassenger_title
+          }
+          options={frequencies}
+          nextText={texts.generic_next}
+          onNext={(index) => {
+            click(ENGLISH.next, route);
+            answer(ENGLISH.frequencyOptions[index] ?? '', route);
+            goTo('finish');
+          }}
+        />
+      );
+    }
+    case 'finish':
+      return (
+        <Column>
+          <CarPoolingDotsIndicator position={2} />
+          <Title>{texts.carpooling_finish_title}</Title>
+          <Body>{texts.carpooling_finish_body}</Body>
+          <Buttons>
+            <OutlinedButton
+              text={texts.carpooling_finish_button_cancel}
+              onPressed={() => {
+                click(ENGLISH.noThanks, route);
+                close(route);
+                navigator.pop();
+              }}
+            />
+            <BrelButton
+              text={texts.carpooling_finish_button_join}
+              onPressed={() => {
+                click(ENGLISH.join, route);
+                // The page is gone once popped; the app root's messenger outlives it.
+                navigator.pop();
+                showBrelSnackBar(messenger, texts.carpooling_snackbar, {
+                  snackbarType: 'positive',
+                  topScreenPadding: 200,
+                });
+              }}
+            />
+          </Buttons>
+        </Column>
+      );
+  }
+}
+
+export function CarPoolingWizardWidget(props: {
+  position: number;
+  title: string;
+  options: readonly string[];
+  nextText: string;
+  onNext: (index: number) => void;
+}): ReactNode {
+  const [selected, setSelected] = useState(-1);
+  const enabled = selected >= 0;
+  return (
+    <Column>
+      <CarPoolingDotsIndicator position={props.position} />
+      <Title>{props.title}</Title>
+      <div
+        role="radiogroup"
+        aria-label={props.title}
+        style={{ display: 'flex', flexDirection: 'column', gap: 14 }}
+      >
+        {props.options.map((text, index) => (
+          <OptionButton
+            key={text}
+            text={text}
+            selected={index === selected}
+            onTap={() => setSelected(index)}
+          />
+        ))}
+      </div>
+      <Buttons>
+        <BrelButton
+          text={props.nextText}
+          backgroundColor={enabled ? BLUE : 0xffc9d0d2}
+          textColor={enabled ? LIGHT_GREY : 0xffa6adaf}
+          onPressed={
+            enabled
+              ? () => {
+                  setSelected(-1);
+                  props.onNext(selected);
+                }
+              : undefined
+          }
+        />
+      </Buttons>
+    </Column>
+  );
+}
+
+function OptionButton({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      role="radio"
+      aria-checked={selected}
+      onClick={onTap}
+      style={{
+        width: '100%',
+        height: 64,
+        boxSizing: 'border-box',
+        background: '#ffffff',
+        color: cssColor(BLUE),
+        borderRadius: 22,
+        border: selected ? `1.5px solid ${cssColor(BLUE)}` : 'none',
+        paddingLeft: 30,
+        textAlign: 'left',
+        fontSize: 16,
+        fontWeight: selected ? 700 : 400,
+        font: 'inherit',
+        fontFamily: 'inherit',
+        cursor: 'pointer',
+      }}
+    >
+      <span style={{ fontSize: 16, fontWeight: selected ? 700 : 400 }}>{text}</span>
+    </button>
+  );
+}
+
+export function CarPoolingDotsIndicator({ position }: { position: number }): ReactNode {
+  return (
+    <div aria-label={`Step ${position + 1} of 3`} role="img" style={{ display: 'flex', gap: 4 }}>
+      {[0, 1, 2].map((i) => (
+        <span
+          key={i}
+          style={{
+            width: 7,
+            height: 7,
+            borderRadius: '50%',
+            background: i === position ? cssColor(BLUE) : '#c9d0d2',
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+function OutlinedButton({ text, onPressed }: { text: string; onPressed: () => void }) {
+  return (
+    <BrelButton
+      text={text}
+      onPressed={onPressed}
+      backgroundColor={LIGHT_GREY}
+      textColor={BLUE}
+      borderDecoration={{ width: 2, color: BLUE }}
+    />
+  );
+}
+
+const badgeStyle: CSSProperties = {
+  alignSelf: 'flex-start',
+  background: cssColor(0xffe8ec7d),
+  color: cssColor(BLUE),
+  borderRadius: 12,
+  padding: '4px 12px',
+  fontSize: 14,
+};
+
+function Column({ children }: { children: ReactNode }) {
+  return <div style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>{children}</div>;
+}
+
+function Title({ children }: { children: ReactNode }) {
+  return <h2 style={{ margin: 0, fontSize: 24, fontWeight: 300, color: cssColor(BLUE) }}>{children}</h2>;
+}
+
+function Body({ children }: { children: string }) {
+  return (
+    <p style={{ margin: 0, fontSize: 14, lineHeight: 1.4, color: cssColor(BLUE), whiteSpace: 'pre-line' }}>
+      {children}
+    </p>
+  );
+}
+
+function Buttons({ children }: { children: ReactNode }) {
+  return <div style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>{children}</div>;
+}

@@ -1,0 +1,212 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useActiveRoute } from '../app_core/active-route';
+import { useBloc, usePage } from '../app_core/page-mixins';
+import { DateTimeExtensions } from '../core/time/date-time-extensions';
+import { formatDayWithToday, formatPeriod, formatTimeRange } from '../core/time/date-time-format';
+import { ContentItem } from '../core_api/models/content-item';
+import { usePageHeader } from '../core_app/module-page-frame';
+import { useStream } from '../core_app/use-stream';
+import { useVeyraNavigator } from '../core_app/veyra-navigator';
+import { ContentExtensionsSection } from '../core_ui/content/content-extensions-section';
+import { ContentItemView } from '../core_ui/content/content-item-view';
+import { NetworkImage } from '../core_ui/images/network-image';
+import { LinkLauncher } from '../core_ui/links/link-launcher';
+import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
+import { textStyleCss } from '../core_ui/text/text-style';
+import { VeyraText } from '../core_ui/text/veyra-text';
+import { usePalette } from '../core_ui/theme/veyra-theme-data';
+import { ContentItemEventExtension as Ev } from './content-item-event-extension';
+import { EventDetailsBloc } from './event-details-bloc';
+import { EventMapBloc } from './event-floor-markers-bloc';
+import { indoorLocationOf } from '../core_ui/entities/entity-type-registry';
+import { FloorPlanView } from '../core_ui/map/floor-plan-view';
+import { IconRow as Row } from './icon-row';
+import { EventLocationMapPage } from './events-page';
+import { strings } from './l10n/veyra-events-localizations';
+
+/** One event, from its card or looked up by "content-id". */
+export function EventDetailsRoutePage(): ReactNode {
+  const route = useActiveRoute();
+  const given = route.arguments instanceof ContentItem ? route.arguments : null;
+  usePageHeader({ title: given?.thumbnailTitle ?? '', leading: 'close', elevated: false });
+  const page = usePage();
+  const bloc = useBloc(page, EventDetailsBloc);
+  const contentId = route.uri.queryParameters['content-id'] ?? null;
+  useEffect(() => {
+    if (given !== null) bloc.item.add(given);
+    else if (contentId !== null) void bloc.findById.perform(contentId);
+  }, [bloc, given, contentId]);
+  const details = useStream(bloc.details).value;
+  if (details === null) {
+    return (
+      <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+        <VeyraLoadingIndicator />
+      </div>
+    );
+  }
+  return <EventDetails item={details} />;
+}
+
+export function EventDetails({ item }: { item: ContentItem }): ReactNode {
+  const t = strings();
+  const palette = usePalette();
+  const navigator = useVeyraNavigator();
+  const launcher = useMemo(() => new LinkLauncher(), []);
+  const [scroll, setScroll] = useState(0);
+  const building = Ev.buildingScope(item);
+  const location = Ev.locationScope(item);
+  const start = item.eventStartDate;
+  const end = item.eventEndDate;
+  const sameDay = start !== null && end !== null && DateTimeExtensions.isSameDay(start, end);
+  const opacity = Math.min(1, Math.max(0, (200 - scroll) / 200));
+  return (
+    <div
+      style={{ height: '100%', overflowY: 'auto', background: palette.white }}
+      onScroll={(e) => setScroll(e.currentTarget.scrollTop)}
+    >
+      <div style={{ position: 'sticky', top: 0, height: Math.max(100, 300 - scroll), opacity, zIndex: 1 }}>
+        <NetworkImage
+          url={item.thumbnailImage ?? ''}
+          errorView={<div style={{ height: '100%', background: palette.white }} />}
+        />
+      </div>
+      <div
+        style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12, color: palette.foreground }}
+      >
+        {item.availabilityType !== null && (
+          <section aria-label={t.access}>
+            <Row icon="Busyness" textStyle={VeyraText.subtitle3Style}>
+              {`${item.availabilityType} ${t.event} `}
+            </Row>
+            <p style={{ margin: '4px 0 0', ...textStyleCss(VeyraText.body4Style) }}>
+              {Ev.isPublic(item) ? t.publicText : t.privateText}
+            </p>
+          </section>
+        )}
+        <h1 style={{ margin: 0, ...textStyleCss(VeyraText.regular20Style) }}>{item.thumbnailTitle ?? ''}</h1>
+        <ContentItemView contentKey={item.identifier} showExtensions={false} />
+        {item.eventType !== null && (
+          <p style={{ margin: 0, ...textStyleCss(VeyraText.body3Style) }}>{`${item.eventType} Event`}</p>
+        )}
+        {start !== null && end !== null && sameDay && (
+          <>
+            <Row icon="Calendar">{formatDayWithToday(start)}</Row>
+            <Row icon="Time">{formatTimeRange(start, end)}</Row>
+          </>
+        )}
+        {start !== null && end !== null && !sameDay && <Row icon="Calendar">{formatPeriod(start, end)}</Row>}
+        {item.eventCapacity !== null && <Row icon="Capacity">{`${t.capacity}${item.eventCapacity}`}</Row>}
+        {location !== null && building !== null && (
+          <Row icon="Location">{`${building.displayName ?? ''}, ${location.displayName ?? ''}`}</Row>
+        )}
+        {location?.id != null && (
+          <EventLocationPreview
+            entityId={location.id}
+            label={`${t.showLocation}: ${location.displayName ?? ''}`}
+            onTap={() =>
+              void EventLocationMapPage.navigate(navigator, location.id!, item.displayName).catch(
+                () => undefined,
+              )
+            }
+          />
+        )}
+        {Ev.hasExternalLink(item) && (
+          <ExternalLink url={Ev.externalLink(item)!.value ?? ''} launcher={launcher} />
+        )}
+        <ContentExtensionsSection
+          extensions={item.contentExtensions.filter((e) => e.id !== 'external_link')}
+          item={item}
+          appName=""
+          launcher={launcher}
+        />
+      </div>
+    </div>
+  );
+}
+
+function ExternalLink(props: { url: string; launcher: LinkLauncher }): ReactNode {
+  const t = strings();
+  const palette = usePalette();
+  const [openable, setOpenable] = useState<boolean | null>(null);
+  useEffect(() => {
+    let live = true;
+    void props.launcher.canLaunch(props.url).then((can) => live && setOpenable(can));
+    return () => {
+      live = false;
+    };
+  }, [props.url, props.launcher]);
+  if (openable === null) return null;
+  return (
+    <section>
+      <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style) }}>{t.furtherInformation}</h2>
+      {openable ? (
+        <a
+          href={props.url}
+          onClick={(e) => {
+            e.preventDefault();
+            void props.launcher.launch(props.url);
+          }}
+          style={{ ...textStyleCss(VeyraText.body3Style), color: palette.primary, wordBreak: 'break-all' }}
+        >
+          {props.url}
+        </a>
+      ) : (
+        <p style={{ margin: 0, userSelect: 'text', ...textStyleCss(VeyraText.body3Style) }}>{props.url}</p>
+      )}
+    </section>
+  );
+}
+
+const CENTRE = { x: 0, y: 0 };
+
+/** The event's place on its floor, small and still; a tap opens the map page. */
+function EventLocationPreview(props: { entityId: string; label: string; onTap: () => void }): ReactNode {
+  const palette = usePalette();
+  const bloc = useBloc(usePage(), EventMapBloc);
+  useEffect(() => bloc.show(props.entityId), [bloc, props.entityId]);
+  const entity = useStream(bloc.entity.result).value?.value ?? null;
+  const floor = useStream(bloc.floor.result).value?.value ?? null;
+  const markers = useStream(useMemo(() => bloc.markers, [bloc])).value;
+  const list = useMemo(() => [...(markers?.value ?? [])], [markers]);
+  const focus = useMemo(() => indoorLocationOf(entity), [entity]);
+  const ready = entity !== null && floor !== null && markers !== null;
+  return (
+    <div
+      style={{
+        position: 'relative',
+        height: 200,
+        border: `1px solid ${palette.chrome}`,
+        borderRadius: 8,
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }} aria-hidden>
+        {ready ? (
+          <FloorPlanView
+            floor={floor}
+            markers={list}
+            focusLocation={focus}
+            alignment={CENTRE}
+            zoomFactor={0.75}
+          />
+        ) : (
+          <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+            <VeyraLoadingIndicator />
+          </div>
+        )}
+      </div>
+      <button
+        type="button"
+        aria-label={props.label}
+        onClick={props.onTap}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: 'transparent',
+          border: 'none',
+          cursor: 'pointer',
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,96 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { factory, type Factory } from '../app_core/jab-injector';
+import type { RouteDefinition } from '../app_core/route-definition';
+import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
+import { DeviceLocaleService } from '../core/utils/device-locale-service';
+import { ContentService } from '../core_api/clients/content-service';
+import { BuildingContextService } from '../core_app/building-context-service';
+import { TimeZoneService } from '../core_app/time-zone-service';
+import { VeyraAppModule, type ModuleIcons, type ModulePageBuilder } from '../core_app/veyra-app-module';
+import { EventDetailsBloc } from './event-details-bloc';
+import { EventFloorMarkersBloc, EventMapBloc } from './event-floor-markers-bloc';
+import { IconSet } from '../core/utils/icon-set';
+import type { IconSetGlyph } from '../core_ui/icons/icon-glyph';
+import { LocationService } from '../core_api/services/location-service';
+import { EventsBloc } from './events-bloc';
+import { EventsFilterService } from './events-filter-service';
+import { EventsPage } from './events-page';
+import { EVENTS_ICONS, EVENTS_MODULE_NAME, EventsRoutes } from './events-routes';
+import { VeyraEventsLocalizations } from './l10n/veyra-events-localizations';
+
+const lazyPage = (load: () => Promise<ComponentType>): (() => ReactNode) => {
+  const Page = lazy(async () => ({ default: await load() }));
+  return () => (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+};
+const EventsFilterPage = lazyPage(async () => (await import('./events-filter-page')).EventsFilterPage);
+const EventLocationMapRoutePage = lazyPage(
+  async () => (await import('./event-location-map-page')).EventLocationMapPage,
+);
+const EventDetailsRoutePage = lazyPage(
+  async () => (await import('./event-details-page')).EventDetailsRoutePage,
+);
+
+/** The current building's events: list, filter, details. */
+export class VeyraEventsModule extends VeyraAppModule {
+  private readonly routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> = new Map<
+    RouteDefinition,
+    ModulePageBuilder
+  >([
+    [EventsRoutes.base, () => <EventsPage />],
+    [EventsRoutes.details, EventDetailsRoutePage],
+    [EventsRoutes.filter, EventsFilterPage],
+    [EventsRoutes.detailsMap, EventLocationMapRoutePage],
+  ]);
+
+  get configName(): string {
+    return EVENTS_MODULE_NAME;
+  }
+  get displayName(): string {
+    return EVENTS_MODULE_NAME;
+  }
+  get mainRoute(): RouteDefinition {
+    return EventsRoutes.base;
+  }
+  override get icons(): ModuleIcons {
+    return EVENTS_ICONS;
+  }
+  override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
+    return this.routeMap;
+  }
+  override get localizationsDelegates(): readonly LocalizationsDelegate<unknown>[] {
+    return [VeyraEventsLocalizations.delegate as LocalizationsDelegate<unknown>];
+  }
+  override get providers(): readonly Factory<unknown>[] {
+    return [
+      factory(
+        EventsBloc,
+        (get) =>
+          new EventsBloc(
+            get(EventsFilterService),
+            get(TimeZoneService),
+            get(BuildingContextService),
+            get(DeviceLocaleService),
+            get(ContentService),
+          ),
+      ),
+      factory(EventsFilterService, () => new EventsFilterService()),
+      factory(
+        EventMapBloc,
+        (get) => new EventMapBloc(get(LocationService), get(IconSet) as IconSet<IconSetGlyph>),
+      ),
+      factory(
+        EventFloorMarkersBloc,
+        (get) => new EventFloorMarkersBloc(get(LocationService), get(IconSet) as IconSet<IconSetGlyph>),
+      ),
+      factory(
+        EventDetailsBloc,
+        (get) =>
+          new EventDetailsBloc(get(ContentService), get(BuildingContextService), get(DeviceLocaleService)),
+      ),
+    ];
+  }
+}
