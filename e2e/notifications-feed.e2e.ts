@@ -63,15 +63,15 @@ test('in a places office the places feed is merged in by time, and the settings 
   await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ });
   await feedTab(page).click();
   const texts = cards(page);
-  await expect(texts).toHaveCount(4);
-  // Newest first: the booking of yesterday, then the request, the feedback and the location sharing.
+  // The office's feed and the user's own feed items, newest first.
+  await expect(texts).toHaveCount(9);
   await expect(texts.nth(0)).toContainText(
     /^Booking1 dayDesk booking on Zurich HQ for \w{3} \d{1,2} \w{3} from \d\d:\d\d to \d\d:\d\d$/,
   );
-  await expect(texts.nth(1)).toContainText('Service Request');
-  await expect(texts.nth(1)).toContainText('View Request');
-  await expect(texts.nth(2)).toContainText('Interaction');
-  await expect(texts.nth(3)).toContainText('Location Sharing');
+  await expect(texts.nth(2)).toContainText('Service Request');
+  await expect(texts.nth(2)).toContainText('View Request');
+  await expect(texts.nth(4)).toContainText('Location Sharing');
+  await expect(texts.nth(5)).toContainText('Interaction');
   await expectNoSeriousA11yViolations(page);
 
   await page.getByRole('button', { name: 'Settings' }).click();

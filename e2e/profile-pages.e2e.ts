@@ -107,8 +107,7 @@ test('after a sign-out the next employee gets their own record: business unit, n
   await openCustomization();
   await expect(page.getByRole('checkbox', { name: 'Reinsurance' })).toBeVisible();
   await expect(page.getByRole('checkbox', { name: 'Corporate Solutions' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.goto('/bottomNavigation');
   await logOutFromProfile(page);
 
   await signIn(page, /Jonas Keller/);

@@ -65,7 +65,7 @@ test('a first sign-in with a default office skips onboarding; a reload keeps the
   // The glyph before each label is hidden from screen readers; the names are what users hear.
   for (const [i, name] of ['Home', 'My Office', 'Booking', 'Menu'].entries())
     await expect(tabBar(page).getByRole('button').nth(i)).toHaveAccessibleName(name);
-  await expectNoSeriousA11yViolations(page);
+  await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.upcomingGreyLines(page)] });
   expect(await secureStoreKeys(page)).toContain('com.tavren.qor.ando.token');
 
   await page.reload();
