@@ -68,6 +68,9 @@ test('in a places office the places feed is merged in by time, and the settings 
   await expect(texts.nth(0)).toContainText(
     /^Booking1 dayDesk booking on Zurich HQ for \w{3} \d{1,2} \w{3} from \d\d:\d\d to \d\d:\d\d$/,
   );
+  await expect(texts.nth(1)).toContainText(
+    /^Booking1 dayDesk booking on Zurich HQ for \w{3} \d{1,2} \w{3} from \d\d:\d\d to \d\d:\d\d$/,
+  );
   await expect(texts.nth(2)).toContainText('Service Request');
   await expect(texts.nth(2)).toContainText('View Request');
   await expect(texts.nth(4)).toContainText('Location Sharing');
