@@ -10,11 +10,6 @@ const lowContrast = (element: A11yException['element'], reason: string): A11yExc
 });
 
 export const keptColours = {
-  appVersionLine: (page: Page) =>
-    lowContrast(
-      page.getByText(/^version .* build /),
-      "the settings page's version line is extra-light black at 26 % opacity, 10 points",
-    ),
   contentLinksAndCaptions: (page: Page) =>
     lowContrast(
       page.locator(

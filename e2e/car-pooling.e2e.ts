@@ -13,6 +13,10 @@ test('car pooling runs from the welcome step to the waitlist', async ({ page, re
 
   await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
   await page.getByRole('radio', { name: 'As a passenger' }).click();
+  // The enabled button fades to its colour; the scan reads it once the fade has ended.
+  const next = page.getByRole('button', { name: 'Next' });
+  await expect(next).toBeEnabled();
+  await next.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'How often do you go to the office?' })).toBeVisible();

@@ -27,7 +27,7 @@ test('the Zurich employee lists free meeting rooms by floor with alternatives, f
   await expectNoSeriousA11yViolations(page);
 
   // A capacity no free room has: the partly restricted rooms are offered instead.
-  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Filter' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Occupancy' })).toBeVisible();
   await expect(page.getByText('No data', { exact: true })).toHaveCount(0);
@@ -42,7 +42,7 @@ test('the Zurich employee lists free meeting rooms by floor with alternatives, f
   await expect(page.getByText(NO_ROOMS)).toHaveCount(0);
 
   // One layout of a single-choice set at a time; leaving with changes asks whether to apply them.
-  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await page.getByRole('radio', { name: 'Boardroom' }).click();
   await page.getByRole('radio', { name: 'Lounge' }).click();
   await expect(page.getByRole('radio', { name: 'Boardroom' })).toHaveAttribute('aria-checked', 'false');
@@ -51,7 +51,7 @@ test('the Zurich employee lists free meeting rooms by floor with alternatives, f
   await expect(page.getByRole('button', { name: 'Clear Boardroom filter' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Clear Lounge filter' }).click();
 
-  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await page.getByRole('checkbox', { name: 'Vacant', exact: true }).click();
   await page.getByRole('button', { name: 'Close' }).click();
   const question = page.getByRole('alertdialog').filter({ hasText: 'Apply changes' });
@@ -94,7 +94,7 @@ test('a deep link with a period books from the next quarter hour, and "/reservat
   await page.getByRole('button', { name: 'Clear date time filter' }).click();
   await expect(page.getByText('Today, 10:15-12:15 (2h)')).toHaveCount(0);
   await page.getByRole('button', { name: 'Open link' }).click();
-  await expect(page.getByRole('button', { name: 'Filter' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Filter', exact: true })).toBeVisible();
   await expect(page.getByText('Today, 10:15-12:15 (2h)')).toHaveCount(0);
 
   // The map and the list are one tap apart.
@@ -130,7 +130,7 @@ test.describe('in New York', () => {
       'aria-selected',
       'true',
     );
-    await expect(page.getByRole('button', { name: 'Filter' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Filter', exact: true })).toBeVisible();
     await expect(page.getByText('Timezone mismatch')).toHaveCount(0);
   });
 });

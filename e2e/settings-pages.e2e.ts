@@ -1,5 +1,4 @@
 import { expectNoSeriousA11yViolations } from './axe';
-import { keptColours } from './axe-exceptions';
 import { expect, test } from './fixtures';
 import { setFlags, signInWithDefaultOffice } from './sign-in';
 
@@ -16,7 +15,7 @@ test('the settings page opens the terms and the privacy policy, and signs out wh
   await page.goto('/moreRoute');
   await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
   await expect(page.getByText(/^version \d+\.\d+\.\d+ build \d+\.\d+\.\d+$/)).toBeVisible();
-  await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.appVersionLine(page)] });
+  await expectNoSeriousA11yViolations(page);
   // The identity library of the web has no diagnostic console, and the page says so.
   await page.getByRole('button', { name: 'Display Intune console logs' }).click();
   await expect(page.getByRole('status')).toHaveText('The diagnostic console is not available on the web.');

@@ -101,7 +101,7 @@ test('a first sign-in with a default office skips onboarding; a reload keeps the
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: /^Settings/ }).click();
   await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
-  await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.appVersionLine(page)] });
+  await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Log out' }).click();
   await expect(page).toHaveURL(/\/welcome$/);
   await expect(page.getByRole('button', { name: 'Login now' })).toBeVisible();

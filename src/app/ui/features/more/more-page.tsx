@@ -65,7 +65,10 @@ const textButtonStyle = (enabled: boolean): CSSProperties => ({
   padding: 0,
 });
 
-/** The app's version and build, empty until the package information is read. */
+/**
+ * The app's version and build, empty until the package information is read; a darker grey than
+ * the design's so that it stays readable.
+ */
 function AppInformation(): ReactNode {
   const [info, setInfo] = useState({ version: '', buildNumber: '' });
   useEffect(() => {
@@ -76,7 +79,7 @@ function AppInformation(): ReactNode {
     };
   }, []);
   return (
-    <p style={{ margin: 0, fontSize: 10, fontWeight: 200, color: 'rgba(0, 0, 0, 0.26)' }}>
+    <p style={{ margin: 0, fontSize: 10, fontWeight: 200, color: 'rgba(0, 0, 0, 0.6)' }}>
       {`version ${info.version} build ${info.buildNumber}`}
     </p>
   );
