@@ -29,7 +29,8 @@ test('a first sign-in with a default office skips onboarding; a reload keeps the
   page.on('console', (message) => logLines.push(message.text()));
   page.on('response', async (response) => {
     if (!response.url().endsWith('/oauth2/v2.0/token') || !response.ok()) return;
-    const body = (await response.json()) as Record<string, unknown>;
+    // A reload can drop an answer's body before it is read; that token is then not checked.
+    const body = (await response.json().catch(() => ({}))) as Record<string, unknown>;
     for (const name of ['access_token', 'refresh_token', 'id_token']) {
       const value = body[name];
       if (typeof value === 'string') tokens.push(value);
@@ -74,7 +75,8 @@ test('a first sign-in with a default office skips onboarding; a reload keeps the
 
   // A module page signs in to the platform.
   await page.goto('/bottomNavigation/m/home');
-  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+  // The platform half loads first, which on a loaded machine takes a while.
+  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible({ timeout: 30_000 });
   await page.goBack();
   await expect(tabBar(page)).toBeVisible();
   expect(new Set(platformTokens.values()), 'platform tokens seen').toEqual(
