@@ -18,7 +18,7 @@ import { bookingTimeText, GroupBookingCard, initialsOf } from './booking-cards';
 import { emptyBookingsText } from './empty-bookings';
 import { calendarMinuteHeight, calendarPeriod } from './my-bookings-tab';
 import { bookAgainStep, pastBookingDateText } from './past-bookings-tab';
-import { formatDayWithToday } from './reservation-details-page';
+import { formatDayWithToday } from '../../core/time/date-time-format';
 import { BookingStatusLine } from './status-rows';
 
 const NOW = new Date('2027-01-06T10:00:00');

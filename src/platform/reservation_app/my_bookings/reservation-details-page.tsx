@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useActiveRoute } from '../../app_core/active-route';
-import { DateTime } from '../../core/time/date-time';
+import { formatDayWithToday } from '../../core/time/date-time-format';
 import { DateTimeExtensions } from '../../core/time/date-time-extensions';
 import { Reservation } from '../../core_api/models/reservation';
 import { usePageHeader } from '../../core_app/module-page-frame';
@@ -25,12 +25,6 @@ const fmt = DateTimeExtensions.formatted;
 
 export const RESTRICTED_CHANGE_TEXT =
   'This is a restricted resource so any booking change needs approval. If you would like to make a change, please arrange this through your internal reservation system or contact your reservation team for assistance.';
-
-/** "Wed 6 Jan", or "Today (Wed 6 Jan)". */
-export function formatDayWithToday(day: DateTime): string {
-  const text = fmt(day, 'E d MMM');
-  return DateTimeExtensions.isSameDay(day, DateTime.now()) ? `Today (${text})` : text;
-}
 
 function Details(props: { reservation: Reservation }): ReactNode {
   const palette = usePalette();
