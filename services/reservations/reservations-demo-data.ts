@@ -188,6 +188,15 @@ export const roomPhoto = (roomId: string, displayName: string) => ({
   height: 324,
 });
 
+/** The photo reference of a building's picture, drawn as the home header's picture. */
+export const BUILDING_PHOTO = (buildingId: string, displayName: string) => ({
+  id: `photo-${buildingId}`,
+  version: 1,
+  displayName,
+  width: 956,
+  height: 400,
+});
+
 export interface DemoEntity {
   readonly id: string;
   readonly buildingId: string;
@@ -238,6 +247,7 @@ export function demoEntities(): DemoEntity[] {
         ],
         ...(b.id === 'building-zurich-hq' ? { extension: ZURICH_CONTACT } : {}),
         ...(b.id === 'building-zurich-hq' ? { ips: ZURICH_IPS } : {}),
+        ...(b.id === 'building-zurich-hq' ? { photo: BUILDING_PHOTO(b.id, b.displayName) } : {}),
         reservations: [],
       },
     });
