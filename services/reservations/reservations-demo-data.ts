@@ -188,11 +188,9 @@ export const roomPhoto = (roomId: string, displayName: string) => ({
   height: 324,
 });
 
-/** The photo reference of a building's picture, drawn as the home header's picture. */
+/** The photo reference of a building's picture, wide like the home header. */
 export const BUILDING_PHOTO = (buildingId: string, displayName: string) => ({
-  id: `photo-${buildingId}`,
-  version: 1,
-  displayName,
+  ...roomPhoto(buildingId, displayName),
   width: 956,
   height: 400,
 });

@@ -1,40 +1,24 @@
 import { describe, expect, it, vi } from 'vitest';
 import { building, fakeBuildingContext } from '../core_app/testing/building-context-fakes';
-import { PersistentCache, type ResourceFiles } from '../core_app/persistent-cache';
+import type { PersistentCache } from '../core_app/persistent-cache';
+import { memoryCache } from '../core_app/testing/memory-cache';
 import type { Deferred } from '../core/deferred/deferred';
 import { listen } from '../core/streams/listen';
-import { VeyraSharedPreferences } from '../core/utils/veyra-shared-preferences';
 import type { LocationService } from '../core_api/services/location-service';
 import { BuildingImageService } from './building-image-service';
 
 const photo = (id: string, version = 1) => ({ photo: { id, version, displayName: id, width: 1, height: 1 } });
 
-function memoryCache(): PersistentCache {
-  const store = new Map<string, string>();
-  const preferences = new VeyraSharedPreferences({
-    getInstance: () =>
-      Promise.resolve({
-        get: ({ key }: { key: string }) => Promise.resolve({ value: store.get(key) ?? null }),
-        set: ({ key, value }: { key: string; value: string }) => Promise.resolve(void store.set(key, value)),
-      }),
-  });
-  const files = new Map<string, Uint8Array>();
-  const fileStore: ResourceFiles = {
-    read: (path) => Promise.resolve(files.get(path) ?? null),
-    write: (path, bytes) => Promise.resolve(void files.set(path, bytes)),
-    clear: () => Promise.resolve(files.clear()),
-  };
-  return new PersistentCache(preferences, fileStore);
-}
-
-function setUp(buildings: ReturnType<typeof building>[], cache = memoryCache()) {
+function setUp(buildings: ReturnType<typeof building>[], cache = memoryCache().cache) {
   const { service: context } = fakeBuildingContext({ buildings, initialBuildingId: buildings[0]!.id });
   const getResource = vi.fn((resource: { id: string; version?: number | null }) =>
     resource.id === 'empty'
       ? Promise.resolve(new Uint8Array())
       : Promise.resolve(new TextEncoder().encode(resource.id)),
   );
-  const service = new BuildingImageService(cache, context, { getResource } as unknown as LocationService);
+  const service = new BuildingImageService(cache as unknown as PersistentCache, context, {
+    getResource,
+  } as unknown as LocationService);
   const values: Deferred<Uint8Array | null>[] = [];
   listen(service.image, { onData: (d) => values.push(d) });
   const settled = () => vi.waitFor(() => expect(values.at(-1)?.isAwaiting).toBe(false));
@@ -58,7 +42,7 @@ describe('BuildingImageService', () => {
   });
 
   it('fetches a photo once per id and device, whatever its version, and drops the old picture while the next loads', async () => {
-    const cache = memoryCache();
+    const { cache } = memoryCache();
     const first = setUp(
       [building('zurich', photo('p-zurich', 1)), building('berlin', photo('p-berlin'))],
       cache,

@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
 import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
-import { AuthenticationService } from '../core_api/services/authentication-service';
-import { EmployeeMoveService } from '../core_api/services/employee-move-service';
 import { LocationService } from '../core_api/services/location-service';
 import { BuildingContextService } from '../core_app/building-context-service';
 import { PersistentCache } from '../core_app/persistent-cache';
 import { VeyraAppModule, type ModulePageBuilder } from '../core_app/veyra-app-module';
 import { BuildingImageService } from './building-image-service';
-import { EmployeeMoveBloc } from './employee-move-bloc';
+import { employeeMoveBlocProvider } from './employee-move-bloc';
 import { HomePage, HomeWithoutItemsView } from './home-page';
 
 /** The home module as loaded: its page over the home submodules, and the blocs of its header. */
@@ -35,15 +33,7 @@ export class LoadedHomeModule extends VeyraAppModule {
   }
   override get providers(): readonly Factory<unknown>[] {
     return [
-      factory(
-        EmployeeMoveBloc,
-        (get) =>
-          new EmployeeMoveBloc(
-            get(EmployeeMoveService),
-            get(BuildingContextService),
-            get(AuthenticationService),
-          ),
-      ),
+      employeeMoveBlocProvider(),
       factory(
         BuildingImageService,
         (get) =>

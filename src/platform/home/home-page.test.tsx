@@ -8,6 +8,7 @@ import { VeyraHomeModule } from '../app_module/module-catalogue';
 import { BuildingContextService } from '../core_app/building-context-service';
 import { PersistentCache } from '../core_app/persistent-cache';
 import { building, fakeBuildingContext } from '../core_app/testing/building-context-fakes';
+import { memoryCache } from '../core_app/testing/memory-cache';
 import { VeyraAppModule } from '../core_app/veyra-app-module';
 import type { VeyraApiClient } from '../core_api/http/veyra-api-client';
 import { Module } from '../core_api/models/platform-settings';
@@ -67,11 +68,7 @@ async function renderHome(features: readonly VeyraAppModule[], options: Options 
   const getResource = vi.fn((r: { id: string }) =>
     (options.resource ?? ((id) => Promise.resolve(svg(id))))(r.id),
   );
-  const stored = new Map<string, Uint8Array>();
-  const cache = {
-    get: (key: string) => Promise.resolve(stored.get(key) ?? null),
-    set: (key: string, bytes: Uint8Array) => void stored.set(key, bytes),
-  };
+  const { cache } = memoryCache();
   // The module host shows its pages once the building is known.
   await vi.waitFor(() => expect(context.requireCurrentBuilding()).toBeTruthy());
   const home = new LoadedHomeModule(new RouteDefinition({ route: '/home' }));
