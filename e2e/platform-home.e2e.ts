@@ -36,3 +36,15 @@ test('in Zurich HQ the platform "/home" shows the building picture under the pic
   await expectNoSeriousA11yViolations(page);
   expect(photos).toHaveLength(1);
 });
+
+test('in Berlin, which puts no module on the home page, "/home" says the app is not set up there', async ({
+  page,
+}) => {
+  await page.goto('/e2e/pages/module-host.html?building=building-berlin&module=/home');
+  await expect(
+    page.getByText('We’re sorry but it looks like the app hasn’t been set up for use with this building.'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: /Berlin/ })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+});

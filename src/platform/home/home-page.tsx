@@ -16,6 +16,8 @@ export const MOVE_MODULE = 'Move';
 /** The countdown runs to this many days before the move itself. */
 export const COUNTDOWN_DAYS_BEFORE_MOVE = 10;
 
+const SCROLLER = { width: '100%', height: '100%', overflowY: 'auto' } as const;
+
 /** The day the countdown runs to: the same time of day, ten calendar days before the move. */
 export function countdownTarget(moveDate: Date): Date {
   const target = new Date(moveDate.getTime());
@@ -26,13 +28,13 @@ export function countdownTarget(moveDate: Date): Date {
 /** The home page of a building that offers no home module: the header and why there is nothing. */
 export function HomeWithoutItemsView(): ReactNode {
   return (
-    <ResponsiveContent alignment="topCenter">
-      <div style={{ width: '100%', height: '100%', overflowY: 'auto' }}>
+    <div style={SCROLLER}>
+      <ResponsiveContent alignment="topCenter">
         <BuildingHeader pickerAbove />
-        <div style={{ height: 64 }} />
+        <div style={{ height: 64, flex: 'none' }} />
         <BuildingNotSetUpView />
-      </div>
-    </ResponsiveContent>
+      </ResponsiveContent>
+    </div>
   );
 }
 
@@ -87,12 +89,16 @@ export function HomePage(props: {
       />
     );
   return (
-    <ResponsiveContent alignment="topCenter">
-      <div data-home-page="" style={{ width: '100%', height: '100%', overflowY: 'auto' }}>
+    <div data-home-page="" style={{ ...SCROLLER, containerType: 'size' }}>
+      <ResponsiveContent alignment="topCenter">
         {hasMove ? <MoveHeader bloc={moveBloc} now={now} /> : <BuildingHeader />}
-        {/* The modules keep the full height below, so the header scrolls away above them. */}
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>{body}</div>
-      </div>
-    </ResponsiveContent>
+        {/* The modules take the page's full height below, so the header scrolls away above them. */}
+        <div
+          style={{ width: '100%', height: '100cqh', flex: 'none', display: 'flex', flexDirection: 'column' }}
+        >
+          {body}
+        </div>
+      </ResponsiveContent>
+    </div>
   );
 }
