@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBloc, usePage } from '../app_core/page-mixins';
 import { useStream } from '../core_app/use-stream';
 import { BuildingPicker } from '../core_ui/building/building-picker';
@@ -19,26 +19,28 @@ export function BuildingImage(): ReactNode {
   const loading = !state.hasError && (deferred === null || deferred.isAwaiting);
   const bytes = !state.hasError && deferred !== null && !deferred.isAwaiting ? deferred.value : null;
   const url = useImageUrl(bytes);
-  const [shown, setShown] = useState(false);
-  useEffect(() => setShown(false), [url]);
+  // Kept by URL, so that a new picture fades in again and one that cannot be drawn falls back.
+  const [drawn, setDrawn] = useState<{ url: string; ok: boolean } | null>(null);
+  const drawnOk = drawn !== null && drawn.url === url ? drawn.ok : null;
   const box = { position: 'absolute', inset: 0 } as const;
   // Bytes that are no picture fall back like a building without one.
   const picture = bytes !== null && imageTypeOf(bytes) !== null;
   if (loading || (picture && url === null)) return <ShimmerPlaceholder />;
-  if (url === null) return <div style={box}>{VeyraImages.noBuildingFallback()}</div>;
+  if (url === null || drawnOk === false) return <div style={box}>{VeyraImages.noBuildingFallback()}</div>;
   return (
     <img
       src={url}
       alt=""
       aria-hidden
       data-building-image=""
-      onLoad={() => setShown(true)}
+      onLoad={() => setDrawn({ url, ok: true })}
+      onError={() => setDrawn({ url, ok: false })}
       style={{
         ...box,
         width: '100%',
         height: '100%',
         objectFit: 'cover',
-        opacity: shown ? 1 : 0,
+        opacity: drawnOk === true ? 1 : 0,
         transition: 'opacity 100ms',
       }}
     />
