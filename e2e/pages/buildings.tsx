@@ -1,7 +1,6 @@
 // Test-only page: the building picker bar over the stand-in's buildings, the employee's move
 // countdown, the not-set-up view and the location instructions, inside the platform root.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { factory } from '../../src/platform/app_core/jab-injector';
 import { useJab } from '../../src/platform/app_core/jab';
 import { useBloc, usePage } from '../../src/platform/app_core/page-mixins';
 import { RouteDefinition } from '../../src/platform/app_core/route-definition';
@@ -9,8 +8,6 @@ import { PlatformModulePage } from './platform-module-page';
 import { testModule } from './test-module';
 import { startSignedIn } from './platform-page-start';
 import { Duration } from '../../src/platform/core/time/duration';
-import { AuthenticationService } from '../../src/platform/core_api/services/authentication-service';
-import { EmployeeMoveService } from '../../src/platform/core_api/services/employee-move-service';
 import { BuildingContextService } from '../../src/platform/core_app/building-context-service';
 import { useStream } from '../../src/platform/core_app/use-stream';
 import { BuildingPicker } from '../../src/platform/core_ui/building/building-picker';
@@ -21,7 +18,7 @@ import {
   LocationRevokeInstructions,
 } from '../../src/platform/core_ui/views/location-instructions';
 import { MoveCountdown } from '../../src/platform/core_ui/views/move-countdown';
-import { EmployeeMoveBloc } from '../../src/platform/home/employee-move-bloc';
+import { EmployeeMoveBloc, employeeMoveBlocProvider } from '../../src/platform/home/employee-move-bloc';
 
 const params = new URLSearchParams(window.location.search);
 const EMPLOYEE = params.get('employee') ?? '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01';
@@ -79,21 +76,7 @@ function MainPage(): ReactNode {
   );
 }
 
-const pageModule = testModule(
-  'Buildings test',
-  [[MAIN, () => <MainPage />]],
-  [
-    factory(
-      EmployeeMoveBloc,
-      (get) =>
-        new EmployeeMoveBloc(
-          get(EmployeeMoveService),
-          get(BuildingContextService),
-          get(AuthenticationService),
-        ),
-    ),
-  ],
-);
+const pageModule = testModule('Buildings test', [[MAIN, () => <MainPage />]], [employeeMoveBlocProvider()]);
 
 void startSignedIn(EMPLOYEE, (token) => (
   <PlatformModulePage token={token} module={pageModule} buildingId={BUILDING} />

@@ -132,12 +132,21 @@ const SUB_MODULES: Readonly<Record<string, () => Json[]>> = {
   Travel: travelSubModules,
 };
 
+// The tabs of the platform home page, in their order.
+const ON_HOME_PAGE: Readonly<Record<string, Json>> = {
+  Dashboard: { displayInHome: true, naturalOrder: 1 },
+  News: { displayInHome: true, naturalOrder: 2 },
+};
+
 // The access check of module pages reads only the first group, so every offered module is there.
 const everyModuleGroups = (): Json[] => [
   {
     configName: 'workplace',
     displayName: 'Workplace',
-    modules: EVERY_MODULE.map(([name, label], i) => module(name, label, i + 1, SUB_MODULES[name]?.() ?? [])),
+    modules: EVERY_MODULE.map(([name, label], i) => ({
+      ...module(name, label, i + 1, SUB_MODULES[name]?.() ?? []),
+      ...ON_HOME_PAGE[name],
+    })),
   },
   { configName: 'services', displayName: 'Services', modules: [] },
 ];

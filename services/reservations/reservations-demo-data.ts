@@ -188,6 +188,13 @@ export const roomPhoto = (roomId: string, displayName: string) => ({
   height: 324,
 });
 
+/** The photo reference of a building's picture, wide like the home header. */
+export const BUILDING_PHOTO = (buildingId: string, displayName: string) => ({
+  ...roomPhoto(buildingId, displayName),
+  width: 956,
+  height: 400,
+});
+
 export interface DemoEntity {
   readonly id: string;
   readonly buildingId: string;
@@ -238,6 +245,7 @@ export function demoEntities(): DemoEntity[] {
         ],
         ...(b.id === 'building-zurich-hq' ? { extension: ZURICH_CONTACT } : {}),
         ...(b.id === 'building-zurich-hq' ? { ips: ZURICH_IPS } : {}),
+        ...(b.id === 'building-zurich-hq' ? { photo: BUILDING_PHOTO(b.id, b.displayName) } : {}),
         reservations: [],
       },
     });

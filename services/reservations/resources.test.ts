@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startPlatformTestServer, type PlatformTestServer } from '../platform/platform-test-server';
+import { demoEntities } from './reservations-demo-data';
 import { reservationsModule } from './reservations-module';
 
 const LENA = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01';
@@ -29,6 +30,14 @@ describe('GET /location-context/v1/resource/:photoId', () => {
     expect(r.body).toContain('<rect x="75.0" y="135.0" width="50" height="30"');
     expect(r.body).toContain('points="570.0,80.0 730.0,80.0 730.0,240.0 570.0,240.0"');
     expect(r.body).toContain('Room 3A');
+  });
+
+  it('answers the building picture that Zurich HQ names as its photo', async () => {
+    const zurich = demoEntities().find((e) => e.id === 'building-zurich-hq')!;
+    const photo = zurich.json.photo as { id: string };
+    const r = await get(photo.id, '1');
+    expect([r.statusCode, r.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    expect(r.body).toMatch(/^<svg [^>]*width="956" height="400"/);
   });
 
   it.each([

@@ -99,9 +99,30 @@ export function seedResources(db: Db): void {
   }
   for (const room of all) {
     const photo = room.json.photo as { id: string; version: number; displayName: string } | undefined;
-    if (photo !== undefined)
-      insert.run(photo.id, photo.version, 'image/svg+xml', Buffer.from(roomPicture(photo)));
+    if (photo === undefined) continue;
+    const picture = room.entityTypeConfigName === 'Building' ? buildingPicture() : roomPicture(photo);
+    insert.run(photo.id, photo.version, 'image/svg+xml', Buffer.from(picture));
   }
+}
+
+/** A plain drawing of an office building against the sky, wide like the home header. */
+function buildingPicture(): string {
+  const windows = [0, 1, 2, 3, 4].flatMap((row) =>
+    [0, 1, 2, 3, 4, 5, 6, 7].map(
+      (col) => `<rect x="${318 + col * 42}" y="${96 + row * 50}" width="26" height="32" fill="#cfe3f2"/>`,
+    ),
+  );
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="956" height="400" viewBox="0 0 956 400">',
+    '<rect width="956" height="400" fill="#8fc1e3"/>',
+    '<rect y="352" width="956" height="48" fill="#7a9a6b"/>',
+    '<rect x="140" y="200" width="140" height="152" fill="#9aa5b1"/>',
+    '<rect x="676" y="170" width="160" height="182" fill="#9aa5b1"/>',
+    '<rect x="300" y="72" width="356" height="280" fill="#4a5563"/>',
+    ...windows,
+    '<rect x="452" y="310" width="52" height="42" fill="#2d3540"/>',
+    '</svg>',
+  ].join('\n');
 }
 
 /** A plain drawing of a room: a table, chairs and the room's name. */

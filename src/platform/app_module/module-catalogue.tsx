@@ -330,15 +330,23 @@ export class VeyraFoodBeverageModule extends LazyAppModule {
     return [...super.providers, ...contentProviders()];
   }
 }
-export class VeyraHomeModule extends CatalogueModule {
+/** "Home": the building header over the home submodules; its page and blocs load in a chunk of their own. */
+export class VeyraHomeModule extends LazyAppModule {
   constructor() {
-    super({ configName: 'Home', displayName: 'Home', main: '/home', routes: [] });
+    const entry = definition('/home');
+    super({
+      configName: 'Home',
+      displayName: 'Home',
+      mainRoute: entry,
+      routes: () => [],
+      delegates: [],
+      icons: { icon: 'Home', selectedIcon: 'Home', flag: false },
+      composesFeatures: false,
+      load: () => import('../home/home-module').then((m) => new m.LoadedHomeModule(entry)),
+    });
   }
   override get alwaysAvailable(): boolean {
     return true;
-  }
-  override get composesFeatures(): boolean {
-    return false;
   }
   /** The platform modules shown inside the home page, in their order. */
   override featuresResolver(

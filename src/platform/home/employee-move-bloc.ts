@@ -1,9 +1,10 @@
 import { Bloc } from '../core/bloc/bloc';
 import { DeferredOperation } from '../core/deferred/deferred-operation';
 import type { EmployeeMoveData } from '../core_api/models/employee-move';
-import type { AuthenticationService } from '../core_api/services/authentication-service';
-import type { EmployeeMoveService } from '../core_api/services/employee-move-service';
-import type { BuildingContextService } from '../core_app/building-context-service';
+import { factory, type Factory } from '../app_core/jab-injector';
+import { AuthenticationService } from '../core_api/services/authentication-service';
+import { EmployeeMoveService } from '../core_api/services/employee-move-service';
+import { BuildingContextService } from '../core_app/building-context-service';
 
 export const NOT_SIGNED_IN = 'No signed-in user with an e-mail address.';
 
@@ -38,3 +39,11 @@ export class EmployeeMoveBloc extends Bloc {
     return this.operation;
   }
 }
+
+/** The home module's provider of the bloc, over the platform's services. */
+export const employeeMoveBlocProvider = (): Factory<EmployeeMoveBloc> =>
+  factory(
+    EmployeeMoveBloc,
+    (get) =>
+      new EmployeeMoveBloc(get(EmployeeMoveService), get(BuildingContextService), get(AuthenticationService)),
+  );

@@ -14,6 +14,7 @@ import { fakeBuildingContext } from '../../core_app/testing/building-context-fak
 import { VeyraIconSet } from '../../core_ui/icons/veyra-icon-set';
 import { LocationEntitySearchBloc } from '../location-entity-search-bloc';
 import { WayfindingService } from '../wayfinding-service';
+import { memoryCache } from '../../core_app/testing/memory-cache';
 
 export type Json = Record<string, unknown>;
 
@@ -83,16 +84,7 @@ export const entity = (id: string, json: Json = {}) =>
     ...json,
   });
 
-export function memoryCache() {
-  const stored = new Map<string, Uint8Array>();
-  return {
-    stored,
-    cache: {
-      get: (key: string) => Promise.resolve(stored.get(key) ?? null),
-      set: (key: string, bytes: Uint8Array) => void stored.set(key, bytes),
-    },
-  };
-}
+export { memoryCache };
 
 function memoryPreferences() {
   const values = new Map<string, string>();
