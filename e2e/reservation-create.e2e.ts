@@ -130,15 +130,15 @@ test('a room a colleague books in the meantime opens the failure page with the r
   allowRefusals(pageErrors);
 });
 
-test('a room offers no colleague booking even when asked, and leaving with meeting details asks first', async ({
+test('leaving with meeting details asks first, and rooms and desks book for colleagues too', async ({
   page,
   request,
 }) => {
   // Three days on, Oliver holds no desk, so the desk's period validates without a refusal.
   await atTenPastTen(page, request, 3);
-  await openLink(page, OLIVER, `${bookNow('room-zurich-hq-2-a')}&tab=delegation`);
+  await openLink(page, OLIVER, bookNow('room-zurich-hq-2-a'));
   await expect(page.getByRole('heading', { name: /^Room 2A/ })).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Colleague Booking' })).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Book for Me' })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('textbox', { name: 'Meeting details' }).fill('Agenda to follow');
 
   const question = page.getByText(

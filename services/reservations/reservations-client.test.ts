@@ -479,6 +479,18 @@ describe('reservations', () => {
       'notPermitted',
     );
     expect(none?.statusCode).toBe(422);
+
+    // Rooms are booked for colleagues too; parking spaces are not.
+    const forJonas = (entityId: string) => deskCreate(entityId, tomorrow(16), tomorrow(17), JONAS);
+    const room = await client.createAll([forJonas('room-zurich-hq-4-a')]);
+    expect(room?.map((r) => [r.reservedFor?.id, r.reservedBy?.id])).toEqual([[JONAS, LENA]]);
+    const parking = await failureOf(client.createAll([forJonas('parking-zurich-hq-01')]));
+    expect(parking?.statusCode).toBe(422);
+    expect(
+      ReservationValidateErrorResult.listFromJson(JSON.parse(parking!.body!))[0]?.reasons.map(
+        (r) => r.message,
+      ),
+    ).toEqual(['Reservations of this type cannot be made for others']);
   });
 
   it('validates with a resource (422 when refused) and by type', async () => {

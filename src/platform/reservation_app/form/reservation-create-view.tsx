@@ -100,40 +100,50 @@ function ValidationReasons(): ReactNode {
   );
 }
 
+/** The bar's title over the period booked: from now on at the earliest, in the building's time. */
+export function BookingSummary(props: {
+  readonly title: string;
+  readonly reservation: Reservation;
+}): ReactNode {
+  const palette = usePalette();
+  const zones = useJab(TimeZoneService);
+  const offsets = useMemo(() => zones.timeZoneOffsetStream, [zones]);
+  const offsetMinutes = useStream(offsets, zones.timeZoneOffset).value ?? 0;
+  const { from, to } = props.reservation;
+  if (from === null || to === null) return null;
+  const offset = new Duration({ minutes: offsetMinutes });
+  const now = snappedNow();
+  const start = now.isAfter(from) ? now : from;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
+      <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }}>
+        {props.title}
+      </span>
+      <span style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
+        {formatPeriod(start.add(offset), to.add(offset))}
+      </span>
+    </div>
+  );
+}
+
 function BookingBar(props: {
   readonly bloc: ReservationCreateBloc;
   readonly type: ReservationEntityType;
   readonly onBook: () => void;
 }): ReactNode {
-  const palette = usePalette();
   const navigator = useVeyraNavigator();
-  const zones = useJab(TimeZoneService);
   const { bloc } = props;
   const verdict = useStream(bloc.validation).value ?? null;
   const creating = useStream(bloc.create.result).value?.isAwaiting === true;
   const reservation = useStream(bloc.reservation).value ?? null;
-  const offsets = useMemo(() => zones.timeZoneOffsetStream, [zones]);
-  const offsetMinutes = useStream(offsets, zones.timeZoneOffset).value ?? 0;
   const texts = strings();
   if (!isSettled(verdict) || verdict?.value == null || reservation === null) return null;
   const result: ReservationValidateResult = verdict.value;
   if (result.valid === true && reservation.from !== null && reservation.to !== null) {
-    const offset = new Duration({ minutes: offsetMinutes });
-    const now = snappedNow();
-    const start = now.isAfter(reservation.from) ? now : reservation.from;
     return (
       <BottomButtonBar
         padding="0 16px"
-        leading={
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
-            <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }}>
-              {reservation.entity?.displayName ?? ''}
-            </span>
-            <span style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
-              {formatPeriod(start.add(offset), reservation.to.add(offset))}
-            </span>
-          </div>
-        }
+        leading={<BookingSummary title={reservation.entity?.displayName ?? ''} reservation={reservation} />}
         actions={[
           <span key="book">{ReservationActionButtons.book(texts, props.onBook, { loading: creating })}</span>,
         ]}
