@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { atTenPastTen, openBook } from './reservation-start';
+import { atTenPastTen, openBook, openReservationLink } from './reservation-start';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -71,16 +71,7 @@ const LENA = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01';
 const bookNow = (room: string, period = 'PT30M') =>
   `/reservation/create?action=bookNow&entityId=${room}&period=${period}`;
 
-/** The reservation module of the Zurich office for one employee, opened at a deep link. */
-async function openLink(page: Page, employee: string, link: string): Promise<void> {
-  await page.goto(
-    `/e2e/pages/module-host.html?employee=${employee}&building=building-zurich-hq&module=/reservation`,
-  );
-  const consent = page.getByRole('button', { name: 'Consent' });
-  if (await consent.isVisible().catch(() => false)) await consent.click();
-  await page.getByLabel('deep link').fill(link);
-  await page.getByRole('button', { name: 'Open link' }).click();
-}
+const openLink = openReservationLink;
 
 /** The platform's refusals are answers the page shows, the only errors it may log. */
 function allowRefusals(pageErrors: string[]): void {

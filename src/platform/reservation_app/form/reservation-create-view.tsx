@@ -194,11 +194,7 @@ function PeriodSection(props: {
       onAllDayChanged={(value) => bloc.setAllDay(value)}
       onReservationChanged={(r) => bloc.reservation.add(r)}
       onAttendeesChanged={(list) => bloc.attendees.setAttendees(list)}
-      onRefreshAllDay={() => {
-        if (bloc.isAllDay.value !== true) return;
-        bloc.setAllDay(false);
-        bloc.setAllDay(true);
-      }}
+      onRefreshAllDay={() => bloc.refreshAllDay()}
     />
   );
 }
@@ -284,7 +280,6 @@ export function ReservationCreateView(props: {
 }): ReactNode {
   const { bloc } = props;
   const navigator = useVeyraNavigator();
-  const large = useIsLargeScreen();
   useCreateViewStart(bloc, props.args);
   const reservation = useStream(bloc.reservation).value ?? null;
   const type = useStream(bloc.entityType.result);
@@ -310,40 +305,50 @@ export function ReservationCreateView(props: {
   const online = entityType.allowOnlineMeeting;
   const bar = <BookingBar bloc={bloc} type={entityType} onBook={book} />;
   return (
+    <FormScaffold bar={bar}>
+      <ValidationReasons />
+      <ResourceHeading reservation={reservation} />
+      <ResourcePhoto reservation={reservation} />
+      <TitleField bloc={bloc} />
+      <PrivacySection bloc={bloc} type={loaded} reservation={reservation} />
+      {entityType.allowAttendees === true && (
+        <Attendees
+          bloc={bloc.attendees}
+          showHeading
+          collapsible
+          organiserOnly={false}
+          searchRoute={VeyraReservationRoutes.createAttendeeSearch}
+        />
+      )}
+      {(online === AllowOnlineMeeting.defaultOn || online === AllowOnlineMeeting.defaultOff) && (
+        <OnlineMeetingField
+          bloc={bloc}
+          initialValue={online === AllowOnlineMeeting.defaultOn}
+          onlineMeeting={bloc.typeLookupInput.value?.onlineMeeting ?? null}
+          readOnly={false}
+        />
+      )}
+      <PeriodSection bloc={bloc} type={entityType} />
+      {entityType.allowMeetingDetails === true && <FreeTextDisclaimer bloc={bloc} />}
+      {entityType.allowMeetingDetails === true && <MeetingDetailsSection bloc={bloc} />}
+    </FormScaffold>
+  );
+}
+
+/** A form's sections over its bar; on large screens the bar ends the list instead. */
+export function FormScaffold(props: { readonly bar: ReactNode; readonly children: ReactNode }): ReactNode {
+  const large = useIsLargeScreen();
+  return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <ResponsiveContent alignment="topCenter">
           <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 16 }}>
-            <ValidationReasons />
-            <ResourceHeading reservation={reservation} />
-            <ResourcePhoto reservation={reservation} />
-            <TitleField bloc={bloc} />
-            <PrivacySection bloc={bloc} type={loaded} reservation={reservation} />
-            {entityType.allowAttendees === true && (
-              <Attendees
-                bloc={bloc.attendees}
-                showHeading
-                collapsible
-                organiserOnly={false}
-                searchRoute={VeyraReservationRoutes.createAttendeeSearch}
-              />
-            )}
-            {(online === AllowOnlineMeeting.defaultOn || online === AllowOnlineMeeting.defaultOff) && (
-              <OnlineMeetingField
-                bloc={bloc}
-                initialValue={online === AllowOnlineMeeting.defaultOn}
-                onlineMeeting={bloc.typeLookupInput.value?.onlineMeeting ?? null}
-                readOnly={false}
-              />
-            )}
-            <PeriodSection bloc={bloc} type={entityType} />
-            {entityType.allowMeetingDetails === true && <FreeTextDisclaimer bloc={bloc} />}
-            {entityType.allowMeetingDetails === true && <MeetingDetailsSection bloc={bloc} />}
-            {large && bar}
+            {props.children}
+            {large && props.bar}
           </div>
         </ResponsiveContent>
       </div>
-      {!large && bar}
+      {!large && props.bar}
     </div>
   );
 }

@@ -13,8 +13,6 @@ import { TimeZoneService } from '../../core_app/time-zone-service';
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';
 import { CheckboxIndicator } from '../../core_ui/checkbox/checkbox-indicator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
-import { useIsLargeScreen } from '../../core_ui/layout/breakpoint-utils';
-import { ResponsiveContent } from '../../core_ui/layout/responsive-content';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { textStyleCss } from '../../core_ui/text/text-style';
@@ -40,7 +38,7 @@ import {
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
 import { GroupBookingBloc } from './group-booking-bloc';
 import type { ReservationCreateBloc } from './reservation-create-bloc';
-import { BookingSummary } from './reservation-create-view';
+import { BookingSummary, FormScaffold } from './reservation-create-view';
 import {
   BOOKING_TITLE_LABEL,
   PrivacySection,
@@ -255,7 +253,6 @@ export function ReservationDelegationView(props: {
   const dialogs = useDialogContext();
   const reservationBloc = useJab(ReservationBloc);
   const zones = useJab(TimeZoneService);
-  const large = useIsLargeScreen();
   useDelegationStart(bloc, createBloc, args);
   const template = useStream(bloc.reservation).value ?? null;
   const group = useStream(bloc.isGroup).value ?? false;
@@ -332,35 +329,23 @@ export function ReservationDelegationView(props: {
         // The create form owns the period; the template follows it.
         onAllDayChanged={(value) => createBloc.setAllDay(value)}
         onReservationChanged={(r) => createBloc.reservation.add(r)}
-        onRefreshAllDay={() => {
-          if (createBloc.isAllDay.value !== true) return;
-          createBloc.setAllDay(false);
-          createBloc.setAllDay(true);
-        }}
+        onRefreshAllDay={() => createBloc.refreshAllDay()}
       />
     );
   const bar = <AssignmentBar bloc={bloc} template={template} onBook={book} />;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <ResponsiveContent alignment="topCenter">
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 16 }}>
-            {!group && <ResourceHeading reservation={template} />}
-            <ResourcePhoto reservation={template} />
-            <GroupTitleField bloc={bloc} />
-            <OwnPlaceRow bloc={bloc} />
-            {me !== null && row(me, () => bloc.removeMyself())}
-            <div>
-              <VeyraButton text={ADD_COLLEAGUE_TEXT} onPressed={() => void addColleagues()} />
-            </div>
-            {colleagues.map((entry) => row(entry, () => bloc.removeUser(entry.user)))}
-            <PrivacySection bloc={createBloc} type={type.value ?? null} reservation={template} />
-            {period}
-            {large && bar}
-          </div>
-        </ResponsiveContent>
+    <FormScaffold bar={bar}>
+      {!group && <ResourceHeading reservation={template} />}
+      <ResourcePhoto reservation={template} />
+      <GroupTitleField bloc={bloc} />
+      <OwnPlaceRow bloc={bloc} />
+      {me !== null && row(me, () => bloc.removeMyself())}
+      <div>
+        <VeyraButton text={ADD_COLLEAGUE_TEXT} onPressed={() => void addColleagues()} />
       </div>
-      {!large && bar}
-    </div>
+      {colleagues.map((entry) => row(entry, () => bloc.removeUser(entry.user)))}
+      <PrivacySection bloc={createBloc} type={type.value ?? null} reservation={template} />
+      {period}
+    </FormScaffold>
   );
 }
