@@ -100,6 +100,8 @@ describe('GroupBookingBloc', () => {
       bloc.users.value!.map((m) => (m === me ? m.rebuild((b) => void (b.entity = OTHER_ROOM)) : m)),
     );
     await settle();
+    // Marco still has no resource.
+    expect(bloc.allAssigned.value).toBe(false);
     const creates = bloc.reservations.value!;
     expect(creates.map((c) => [c.entity.id, c.reservedFor?.id, c.reservedFor?.email])).toEqual([
       ['room-1', 'u-jonas', 'u-jonas@tavren.example'],

@@ -43,6 +43,7 @@ async function renderView(
       [RouteDefinition.root, () => null],
       [R.colleagueSearch, () => null],
       [R.declaration, () => null],
+      [R.calendarSingleDate, () => null],
       [R.bookingSuccess, () => null],
       [R.multipleBookingResult, () => null],
     ]),
@@ -167,13 +168,31 @@ describe('ReservationDelegationView', () => {
     expect(delegate.stack.at(-1)?.definition).toBe(R.multipleBookingResult);
   });
 
-  it('follows the period of the create form', async () => {
-    const { createBloc } = await renderView();
+  it('hands a period picked in the tab to the create form, and the template follows it', async () => {
+    const { createBloc, delegate } = await renderView();
+    await userEvent.click(screen.getByRole('button', { name: /Starting at/ }));
+    await act(() => settle(20));
+    expect(delegate.stack.at(-1)?.definition).toBe(R.calendarSingleDate);
     const moved = roomBooking(at(14), at(15));
     await act(async () => {
-      createBloc.reservation.add(moved);
+      delegate.pop({ reservation: moved, attendees: null });
       await settle(50);
     });
+    expect(createBloc.reservation.value?.from?.isAtSameMomentAs(moved.from!)).toBe(true);
     expect(screen.getByRole('button', { name: /Starting at/ }).textContent).toContain('14:00');
+  });
+
+  it('opens the declaration first where the type asks for one', async () => {
+    const { delegate, sent } = await renderView(
+      undefined,
+      ReservationEntityType.create(
+        (b) => void ((b.configName = 'meetingRoom'), (b.declarationRequired = true)),
+      ),
+    );
+    await addColleagues(delegate, JONAS);
+    await userEvent.click(within(bar()).getByRole('button', { name: 'Book' }));
+    await act(() => settle(20));
+    expect(delegate.stack.at(-1)?.definition).toBe(R.declaration);
+    expect(sent.filter((s) => s.path.endsWith('/create'))).toEqual([]);
   });
 });
