@@ -540,6 +540,29 @@ describe('reservations', () => {
       );
     expect((await byType(AMELIE))?.isValid).toBe(true);
     expect((await byType(JONAS))?.reasons.map((r) => r.type)).toEqual(['overlap']);
+
+    // With a person, a resource is checked for them too.
+    const forPerson = async (entityId: string, forId: string) => {
+      const body = ReservationValidate.create((b) => {
+        b.action = 'create';
+        b.reservation.from = tomorrow(8);
+        b.reservation.to = tomorrow(18);
+        b.reservation.entity.id = entityId;
+        b.reservation.entity.displayName = entityId;
+        b.reservation.entity.type = 'Desk';
+        b.reservation.reservedFor.id = forId;
+      });
+      const answer = await client.validate(body).catch((e: unknown) => refusedValidation(e as VeyraApiError));
+      return answer?.reasons.map((r) => r.message) ?? null;
+    };
+    expect(await forPerson('desk-zurich-hq-3-03', AMELIE)).toEqual([]);
+    expect(await forPerson('desk-zurich-hq-3-03', JONAS)).toEqual([
+      'This person has a booking of this kind at that time',
+    ]);
+    expect(await forPerson('desk-zurich-hq-3-03', 'nobody')).toEqual(['The colleague is not known']);
+    expect(await forPerson('parking-zurich-hq-01', JONAS)).toEqual([
+      'Reservations of this type cannot be made for others',
+    ]);
   });
 
   it('refuses calls without the platform sign-in and bodies that do not fit, in the platform shape', async () => {
