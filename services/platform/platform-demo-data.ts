@@ -132,12 +132,30 @@ const SUB_MODULES: Readonly<Record<string, () => Json[]>> = {
   Travel: travelSubModules,
 };
 
+// The features the Today page recommends in Zurich; one leaves its place to the default order.
+const DASHBOARD_ORDER: Readonly<Record<string, number | null>> = {
+  Events: 1,
+  'Food & Beverage': 5,
+  FAQs: null,
+};
+
+const onDashboard = (name: string): Json => {
+  const order = DASHBOARD_ORDER[name];
+  if (order === undefined) return {};
+  return order === null
+    ? { displayInDashboard: true }
+    : { displayInDashboard: true, dashboardNaturalOrder: order };
+};
+
 // The access check of module pages reads only the first group, so every offered module is there.
 const everyModuleGroups = (): Json[] => [
   {
     configName: 'workplace',
     displayName: 'Workplace',
-    modules: EVERY_MODULE.map(([name, label], i) => module(name, label, i + 1, SUB_MODULES[name]?.() ?? [])),
+    modules: EVERY_MODULE.map(([name, label], i) => ({
+      ...module(name, label, i + 1, SUB_MODULES[name]?.() ?? []),
+      ...onDashboard(name),
+    })),
   },
   { configName: 'services', displayName: 'Services', modules: [] },
 ];
