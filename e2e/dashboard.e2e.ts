@@ -2,23 +2,14 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { serveAsPlacesOffice } from './places-office';
-import { atTenPastTen } from './reservation-start';
+import { atTenPastTen, seedInBrowserZone } from './reservation-start';
 import { signInWithDefaultOffice } from './sign-in';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const ZURICH_HQ = 4;
 
-// The demo data's days are the stand-in's local days: make them the browser's, so that the room
-// seeded to end at midnight ends at the browser's midnight.
-const machineZone = process.env.TZ;
-test.beforeAll(() => {
-  process.env.TZ = 'Europe/Zurich';
-});
-test.afterAll(() => {
-  if (machineZone === undefined) delete process.env.TZ;
-  else process.env.TZ = machineZone;
-});
+seedInBrowserZone();
 
 const strip = (page: Page, name: string) => page.getByRole('list', { name });
 
