@@ -209,4 +209,19 @@ describe('BookResourceSection', () => {
     expect((args as BookTabArguments).entityTypeConfigName).toBe('Sauna');
     settings.close();
   });
+
+  it('shows a failed settings request as the error view', async () => {
+    const settings = new ReplayLatestSubject<Deferred<ReservationSettings | null>>();
+    show(<BookResourceSection />, () => [
+      factory(BookResourceBloc, () => {
+        const bloc = new BookResourceBloc({ reservationSettings: settings });
+        open.push(bloc);
+        return bloc;
+      }),
+    ]);
+    settings.addError(new Error('settings down'));
+    expect(await screen.findByText('An error occurred...')).toBeTruthy();
+    expect(screen.queryByRole('list', { name: 'Book a resource' })).toBeNull();
+    settings.close();
+  });
 });

@@ -55,23 +55,27 @@ export function dashboardFeatures(
     });
 }
 
-function SectionTitle(props: { text: string; top?: number }): ReactNode {
+/** A titled strip of the page; each ends with 40 of space. */
+function Section(props: { title: string; top?: number; children: ReactNode }): ReactNode {
   const palette = usePalette();
   return (
-    <h2
-      style={{
-        ...textStyleCss(VeyraText.subtitle3Style),
-        color: palette.foreground,
-        margin: `${props.top ?? 0}px 16px 16px`,
-      }}
-    >
-      {props.text}
-    </h2>
+    <section aria-label={props.title} style={{ paddingBottom: 40 }}>
+      <h2
+        style={{
+          ...textStyleCss(VeyraText.subtitle3Style),
+          color: palette.foreground,
+          margin: `${props.top ?? 0}px 16px 16px`,
+        }}
+      >
+        {props.title}
+      </h2>
+      {props.children}
+    </section>
   );
 }
 
 /** A horizontal scroll row padded 16 on both sides; its items stand 8 apart. */
-function Strip(props: { label: string; children: ReactNode; bottom?: number }): ReactNode {
+function Strip(props: { label: string; children: ReactNode }): ReactNode {
   return (
     <div
       role="list"
@@ -80,10 +84,8 @@ function Strip(props: { label: string; children: ReactNode; bottom?: number }): 
         display: 'flex',
         gap: 8,
         overflowX: 'auto',
-        padding: `0 16px ${props.bottom ?? 0}px`,
-        // The cards' shadows would be cut by the scroll box without a little room.
-        paddingBlock: 4,
-        marginBottom: props.bottom === undefined ? 36 : 0,
+        // A little room above and below, or the scroll box cuts the cards' shadows.
+        padding: '4px 16px',
       }}
     >
       {props.children}
@@ -107,8 +109,7 @@ function Features(): ReactNode {
   const features = dashboardFeatures(scope.platformModules, scope.registeredModules);
   if (features.length === 0) return null;
   return (
-    <section aria-label={t.featuresYouMightLike}>
-      <SectionTitle text={t.featuresYouMightLike} top={12} />
+    <Section title={t.featuresYouMightLike} top={12}>
       <Strip label={t.featuresYouMightLike}>
         {features.map(([module, feature]) => (
           <Item key={module.configName}>
@@ -142,7 +143,7 @@ function Features(): ReactNode {
           </Item>
         ))}
       </Strip>
-    </section>
+    </Section>
   );
 }
 
@@ -222,12 +223,7 @@ export function UpcomingBookingsSection(): ReactNode {
         )}
       </Strip>
     );
-  return (
-    <section aria-label={t.upcomingBookings}>
-      <SectionTitle text={t.upcomingBookings} />
-      {content}
-    </section>
-  );
+  return <Section title={t.upcomingBookings}>{content}</Section>;
 }
 
 function typeTitle(type: ReservationEntityType): string {
@@ -260,7 +256,7 @@ export function BookResourceSection(): ReactNode {
     );
   else
     content = (
-      <Strip label={t.bookAResource} bottom={40}>
+      <Strip label={t.bookAResource}>
         {distinctTypes(types.value).map((type) => (
           <Item key={type.configName ?? ''}>
             <ImageCard
@@ -274,12 +270,7 @@ export function BookResourceSection(): ReactNode {
         ))}
       </Strip>
     );
-  return (
-    <section aria-label={t.bookAResource}>
-      <SectionTitle text={t.bookAResource} />
-      {content}
-    </section>
-  );
+  return <Section title={t.bookAResource}>{content}</Section>;
 }
 
 /** "Today": the recommended features, the rest of the day's bookings and the kinds to book. */
