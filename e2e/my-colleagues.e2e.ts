@@ -3,6 +3,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { keptColours } from './axe-exceptions';
 import { expect, test } from './fixtures';
 import { serveAsPlacesOffice } from './places-office';
+import { seedInBrowserZone } from './reservation-start';
 import { signInWithDefaultOffice } from './sign-in';
 
 const ZURICH_HQ = 4;
@@ -10,16 +11,7 @@ const MY_COLLEAGUES = '/bottomNavigation/m/colleague?tab=my-colleagues';
 
 test.use({ viewport: { width: 390, height: 844 }, permissions: ['geolocation'] });
 
-// The demo data's days are the stand-in's local days: make them the browser's, so that a booking
-// seeded to end at midnight ends at the browser's midnight.
-const machineZone = process.env.TZ;
-test.beforeAll(() => {
-  process.env.TZ = 'Europe/Zurich';
-});
-test.afterAll(() => {
-  if (machineZone === undefined) delete process.env.TZ;
-  else process.env.TZ = machineZone;
-});
+seedInBrowserZone();
 
 // Oliver Grant remembers Lena Brunner (shares her position with him), Marco Meier (has not
 // answered his request yet) and Sofia Rossi (desk bookings, no request).

@@ -138,6 +138,21 @@ const ON_HOME_PAGE: Readonly<Record<string, Json>> = {
   News: { displayInHome: true, naturalOrder: 2 },
 };
 
+// The features the Today page recommends in Zurich; one leaves its place to the default order.
+const DASHBOARD_ORDER: Readonly<Record<string, number | null>> = {
+  Events: 1,
+  'Food & Beverage': 5,
+  FAQs: null,
+};
+
+const onDashboard = (name: string): Json => {
+  const order = DASHBOARD_ORDER[name];
+  if (order === undefined) return {};
+  return order === null
+    ? { displayInDashboard: true }
+    : { displayInDashboard: true, dashboardNaturalOrder: order };
+};
+
 // The access check of module pages reads only the first group, so every offered module is there.
 const everyModuleGroups = (): Json[] => [
   {
@@ -146,6 +161,7 @@ const everyModuleGroups = (): Json[] => [
     modules: EVERY_MODULE.map(([name, label], i) => ({
       ...module(name, label, i + 1, SUB_MODULES[name]?.() ?? []),
       ...ON_HOME_PAGE[name],
+      ...onDashboard(name),
     })),
   },
   { configName: 'services', displayName: 'Services', modules: [] },

@@ -29,6 +29,12 @@ import {
 } from '../core_app/veyra-app-module';
 import { BuildingBusynessLocalizations } from '../building_busyness/l10n/building-busyness-localizations';
 import { DashboardLiteLocalizations } from '../dashboard/l10n/dashboard-lite-localizations';
+import {
+  DASHBOARD_DISPLAY_NAME,
+  DASHBOARD_MODULE_NAME,
+  DashboardRoutes,
+  dashboardRouteOrder,
+} from '../dashboard/dashboard-routes';
 import { FAQLocalizations } from '../faq/l10n/faq-localizations';
 import { DigitalWalletLocalizations } from '../feature_digital_wallet/l10n/digital-wallet-localizations';
 import { VeyraEventsLocalizations } from '../feature_events/l10n/veyra-events-localizations';
@@ -245,14 +251,16 @@ export class VeyraBuildingServicesModule extends LazyAppModule {
     });
   }
 }
-export class VeyraDashboardModule extends CatalogueModule {
+/** "Today"; its page and blocs load in a chunk of their own. */
+export class VeyraDashboardModule extends LazyAppModule {
   constructor() {
     super({
-      configName: 'Dashboard',
-      displayName: 'Today',
-      main: '/dashboard',
-      routes: [['/dashboard', { tab: 'today' }]],
+      configName: DASHBOARD_MODULE_NAME,
+      displayName: DASHBOARD_DISPLAY_NAME,
+      mainRoute: DashboardRoutes.today,
+      routes: dashboardRouteOrder,
       delegates: [d(DashboardLiteLocalizations.delegate)],
+      load: () => import('../dashboard/veyra-dashboard-module').then((m) => new m.VeyraDashboardModule()),
     });
   }
 }

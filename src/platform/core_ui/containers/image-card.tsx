@@ -10,6 +10,8 @@ import { usePalette } from '../theme/veyra-theme-data';
 export function ImageCard(props: {
   image: ReactNode;
   title: string;
+  /** What a screen reader hears for the card; the title when absent. */
+  label?: string;
   footer?: ReactNode;
   width?: number | string;
   height?: number | string;
@@ -47,7 +49,7 @@ export function ImageCard(props: {
             {props.footer}
           </div>
           <ButtonBase
-            aria-label={props.title}
+            aria-label={props.label ?? props.title}
             onClick={props.onTap}
             sx={{ position: 'absolute', inset: 0 }}
           />

@@ -18,9 +18,19 @@ export abstract class DashboardLiteLocalizations {
 
   /** The table of the nearest platform scope, or undefined when no module installed it. */
   static readonly of: () => DashboardLiteLocalizations | undefined = useDashboardLiteLocalizations;
+
+  abstract readonly featuresYouMightLike: string;
+  abstract readonly upcomingBookings: string;
+  abstract readonly noBookingsForToday: string;
+  abstract readonly bookAResource: string;
 }
 
-export class DashboardLiteLocalizationsEn extends DashboardLiteLocalizations {}
+export class DashboardLiteLocalizationsEn extends DashboardLiteLocalizations {
+  readonly featuresYouMightLike = 'Features you might like';
+  readonly upcomingBookings = 'Upcoming bookings';
+  readonly noBookingsForToday = 'No bookings for today';
+  readonly bookAResource = 'Book a resource';
+}
 
 export function lookupDashboardLiteLocalizations(locale: LocaleLike): DashboardLiteLocalizations {
   return englishOnlyLookup('DashboardLiteLocalizations', locale, () => new DashboardLiteLocalizationsEn());

@@ -1,0 +1,44 @@
+import { factory, type Factory } from '../app_core/jab-injector';
+import type { RouteDefinition } from '../app_core/route-definition';
+import { ReservationClient } from '../core_api/clients/reservation-client';
+import { UpcomingReservationsBloc } from '../core_api/clients/upcoming-reservations-bloc';
+import { AuthenticationService } from '../core_api/services/authentication-service';
+import { BuildingContextService } from '../core_app/building-context-service';
+import { VeyraAppModule, type ModulePageBuilder } from '../core_app/veyra-app-module';
+import { BookResourceBloc } from './book-resource-bloc';
+import { DASHBOARD_MODULE_NAME, DASHBOARD_DISPLAY_NAME, DashboardRoutes } from './dashboard-routes';
+import { Dashboard } from './dashboard-page';
+
+/** "Today": the one dashboard page and its two blocs. */
+export class VeyraDashboardModule extends VeyraAppModule {
+  private readonly routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> = new Map([
+    [DashboardRoutes.today, () => <Dashboard />],
+  ]);
+
+  get configName(): string {
+    return DASHBOARD_MODULE_NAME;
+  }
+  get displayName(): string {
+    return DASHBOARD_DISPLAY_NAME;
+  }
+  get mainRoute(): RouteDefinition {
+    return DashboardRoutes.today;
+  }
+  override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
+    return this.routeMap;
+  }
+  override get providers(): readonly Factory<unknown>[] {
+    return [
+      factory(BookResourceBloc, (get) => new BookResourceBloc(get(BuildingContextService))),
+      factory(
+        UpcomingReservationsBloc,
+        (get) =>
+          new UpcomingReservationsBloc(
+            get(ReservationClient),
+            get(BuildingContextService),
+            get(AuthenticationService),
+          ),
+      ),
+    ];
+  }
+}
