@@ -32,6 +32,7 @@ import { ReservationCheckInBloc } from './reservation-check-in-bloc';
 import { ReservationDraftService } from './reservation-draft-service';
 import { ReservationCreateBloc } from './form/reservation-create-bloc';
 import { ReservationExtendBloc } from './flow/reservation-extend-bloc';
+import { ReservationEditBloc } from './form/reservation-edit-bloc';
 import { ReservationHistoryBloc } from './reservation-history-bloc';
 import { MyBookingsBloc } from './my_bookings/my-bookings-bloc';
 import { AttendeeEventBus, ReservationEventBus } from './reservation-event-bus';
@@ -144,6 +145,21 @@ export function reservationProviders(): Factory<unknown>[] {
           get(LocationService),
           get(TimeZoneService),
           get(ApplicationConfigurationService),
+        ),
+    ),
+    factory(
+      ReservationEditBloc,
+      (get) =>
+        new ReservationEditBloc(
+          get(ReservationBloc),
+          get(AuthenticationService),
+          get(BuildingContextService),
+          get(ReservationValidationService),
+          get(ReservationEventBus),
+          get(ReservationClient),
+          get(DirectoryClient),
+          get(AttendeeEventBus),
+          get(TimeZoneService),
         ),
     ),
     factory(
@@ -347,6 +363,8 @@ const extendDuration = ownChunk(
   async () => (await import('./flow/extend-duration-page')).ExtendDurationPageView,
 );
 
+const edit = ownChunk(async () => (await import('./flow/edit-reservation-page')).EditReservationPageView);
+
 const R = VeyraReservationRoutes;
 const attendeeSearch: ModulePageBuilder = () => <AttendeeSearchPage />;
 /** The module's pages built so far; every other route shows the not-available page. */
@@ -371,6 +389,7 @@ const built = (): ReadonlyMap<RouteDefinition, ModulePageBuilder> =>
     [R.calendarSingleDateAllDay, allDayDatePicker],
     [R.resourceUnavailable, resourceUnavailable],
     [R.extendDuration, extendDuration],
+    [R.edit, edit],
     [R.createAttendeeSearch, attendeeSearch],
     [R.editAttendeeSearch, attendeeSearch],
     [R.calendarAttendeeSearch, attendeeSearch],

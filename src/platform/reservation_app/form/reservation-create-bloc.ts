@@ -62,6 +62,49 @@ export function toFixedTime(
   });
 }
 
+/**
+ * Each settled change of the period, after the first, validates again the form's last request with
+ * the new reservation; a title change alone validates nothing.
+ */
+export function revalidateOnPeriodChange(
+  bloc: Bloc,
+  reservations: EventStream<Reservation>,
+  validationService: ReservationValidationService,
+): void {
+  let first = true;
+  let last: Reservation | null = null;
+  const periods = transformValues<Reservation, Reservation>(reservations, (r, emit) => {
+    if (last !== null && samePeriod(last, r)) return;
+    last = r;
+    emit(r);
+  });
+  listenerOf(bloc)(debounceValues(periods, DEBOUNCE_MS), (reservation) => {
+    if (first) {
+      first = false;
+      return;
+    }
+    const input = validationService.validateSelection.lastInput;
+    if (input !== null) void validationService.validateSelection.perform(input.copyWith({ reservation }));
+  });
+}
+
+/** The default title of each reservation: its type, the signed-in user and the building. */
+export function defaultTitleOf(
+  reservations: EventStream<Reservation>,
+  authentication: AttendeesHooks['authentication'],
+  format: DefaultTitleFormat,
+): EventStream<string> {
+  return distinctValues(
+    mapValues(reservations, (r) =>
+      format(
+        r.entity?.entityTypeDisplayName ?? '',
+        authentication.currentAuthState?.displayName ?? '',
+        r.entity?.location?.buildingDisplayName ?? '',
+      ),
+    ),
+  );
+}
+
 /** The reservation being made on the create page, its type, its validation and its booking. */
 export class ReservationCreateBloc extends Bloc implements AddOnlineMeetingBlocMixin {
   readonly reservation = new ReplayLatestSubject<Reservation>();
@@ -107,27 +150,7 @@ export class ReservationCreateBloc extends Bloc implements AddOnlineMeetingBlocM
     // The all-day switch reads the type's last value, so the lookup keeps running with the bloc.
     on(this.entityType.result, () => undefined);
     on(this.isAllDay, (on) => this.allDaySwitched(on));
-    let first = true;
-    const periods = transformValues<Reservation, Reservation>(
-      this.reservation,
-      (() => {
-        let last: Reservation | null = null;
-        return (r, emit) => {
-          if (last !== null && samePeriod(last, r)) return;
-          last = r;
-          emit(r);
-        };
-      })(),
-    );
-    on(debounceValues(periods, DEBOUNCE_MS), (reservation) => {
-      if (first) {
-        first = false;
-        return;
-      }
-      const input = this.validationService.validateSelection.lastInput;
-      if (input !== null)
-        void this.validationService.validateSelection.perform(input.copyWith({ reservation }));
-    });
+    revalidateOnPeriodChange(this, this.reservation, this.validationService);
     this.disposeCallbacks.push(() => {
       for (const s of [
         this.reservation,
@@ -205,15 +228,7 @@ export class ReservationCreateBloc extends Bloc implements AddOnlineMeetingBlocM
 
   /** The default title, for the current reservation, whenever it changes. */
   defaultTitle(format: DefaultTitleFormat): EventStream<string> {
-    return distinctValues(
-      mapValues(this.reservation, (r) =>
-        format(
-          r.entity?.entityTypeDisplayName ?? '',
-          this.authentication.currentAuthState?.displayName ?? '',
-          r.entity?.location?.buildingDisplayName ?? '',
-        ),
-      ),
-    );
+    return defaultTitleOf(this.reservation, this.authentication, format);
   }
 
   /** The first validation of the form: forced, with the loaded type. */

@@ -61,7 +61,7 @@ const isSettled = <T,>(d: { hasValue: boolean; isAwaiting: boolean; value: T | n
   d !== null && d.hasValue && !d.isAwaiting;
 
 /** The reasons of the last verdict the form can explain; unrecognised ones go to an error dialog. */
-function ValidationReasons(): ReactNode {
+export function ValidationReasons(): ReactNode {
   const palette = usePalette();
   const validationBloc = useJab(ReservationValidationBloc);
   const dialogs = useDialogContext();

@@ -102,6 +102,7 @@ export function PrivacySection(props: {
   readonly bloc: ReservationFormBloc;
   readonly type: Deferred<ReservationEntityType | null> | null;
   readonly reservation: Reservation;
+  readonly readOnly?: boolean;
 }): ReactNode {
   const { bloc, type, reservation } = props;
   if (type === null || type.isAwaiting) return <CenteredLoader />;
@@ -109,6 +110,7 @@ export function PrivacySection(props: {
   return (
     <PrivacyToggle
       value={reservation.privacy}
+      disabled={props.readOnly === true}
       onChanged={(privacy) => {
         const current = bloc.reservation.value ?? reservation;
         bloc.reservation.add(current.rebuild((b) => void (b.privacy = privacy)));
