@@ -1,13 +1,12 @@
 import { useRef, type ReactNode } from 'react';
-import { useActiveRoute } from '../../app_core/active-route';
 import { usePage, usePageBloc } from '../../app_core/page-mixins';
-import { AttendeeResponseStatus, Reservation, type Attendee } from '../../core_api/models/reservation';
+import type { Reservation } from '../../core_api/models/reservation';
+import { AttendeeResponseStatus, type Attendee } from '../../core_api/models/reservation';
 import { firstValue } from '../../core_app/first-value';
 import { usePageHeader } from '../../core_app/module-page-frame';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { showDiscardChangesDialog } from '../../core_ui/dialogs/discard-changes-dialog';
-import { RouteArgumentsGuard } from '../../core_ui/views/route-arguments-guard';
 import { AttendeeWithMetaData } from '../attendee-models';
 import { isOwnReservation, ReservationEditBloc } from '../form/reservation-edit-bloc';
 import { ReservationEditView } from '../form/reservation-edit-view';
@@ -23,6 +22,7 @@ import {
   routeSingleBookingError,
 } from '../result-page-navigation';
 import { useOutcome } from '../use-outcome';
+import { ReservationArgumentPage, useReservationArgument } from './reservation-argument-page';
 
 const isOrganiser = (a: Attendee, r: Reservation) => a.id !== null && a.id === r.reservedBy?.id;
 
@@ -67,13 +67,10 @@ export function startEdit(bloc: ReservationEditBloc, opened: Reservation): void 
 
 /** "/reservation/edit": the edit form of one booking, and where its commands lead. */
 export function EditReservationPageView(): ReactNode {
-  const args = useActiveRoute().arguments;
-  const reservation = args instanceof Reservation ? args : null;
   return (
-    <RouteArgumentsGuard
-      fallbackRoute="/reservation"
-      argumentsMissing={reservation === null}
-      child={reservation === null ? null : <EditReservationHost reservation={reservation} />}
+    <ReservationArgumentPage
+      reservation={useReservationArgument()}
+      child={(r) => <EditReservationHost reservation={r} />}
     />
   );
 }

@@ -88,6 +88,53 @@ export function revalidateOnPeriodChange(
   });
 }
 
+/**
+ * On: the type's fixed time, the period before kept aside. Off: that period back, with whatever
+ * else was changed meanwhile. Before the type has loaded the switch changes nothing.
+ */
+export function switchAllDay(
+  on: boolean,
+  form: {
+    readonly reservation: ReplayLatestSubject<Reservation>;
+    readonly savedReservation: ReplayLatestSubject<Reservation>;
+  },
+  type: ReservationEntityType | null,
+  offsetMinutes: number,
+): void {
+  const current = form.reservation.value;
+  if (current === null) return;
+  if (on) {
+    if (type === null) return;
+    const fixed = toFixedTime(current, type, offsetMinutes);
+    if (fixed === null) return;
+    form.savedReservation.add(current);
+    form.reservation.add(fixed);
+    return;
+  }
+  const saved = form.savedReservation.value;
+  if (saved === null || saved.equals(current)) return;
+  form.reservation.add(
+    current.rebuild((b) => {
+      b.from = saved.from;
+      b.to = saved.to;
+      b.isAllDay = saved.isAllDay;
+    }),
+  );
+}
+
+/** Whether each verdict lets the form go on: valid, or with reasons the form can all explain. */
+export function validityOf(
+  validation: EventStream<Deferred<ReservationValidateResult | null>>,
+): EventStream<Deferred<boolean>> {
+  return mapValues(validation, (d) =>
+    d.map((result) =>
+      result === null
+        ? false
+        : result.valid === true || ReservationValidateResultExtension.hasOnlyKnownReasons(result),
+    ),
+  );
+}
+
 /** The default title of each reservation: its type, the signed-in user and the building. */
 export function defaultTitleOf(
   reservations: EventStream<Reservation>,
@@ -191,13 +238,7 @@ export class ReservationCreateBloc extends Bloc implements AddOnlineMeetingBlocM
 
   /** A valid verdict, or one whose reasons the form can all explain. */
   get isValid(): EventStream<Deferred<boolean>> {
-    this.isValidCache ??= mapValues(this.validation, (d) =>
-      d.map((result) =>
-        result === null
-          ? false
-          : result.valid === true || ReservationValidateResultExtension.hasOnlyKnownReasons(result),
-      ),
-    );
+    this.isValidCache ??= validityOf(this.validation);
     return this.isValidCache;
   }
 
@@ -288,18 +329,6 @@ export class ReservationCreateBloc extends Bloc implements AddOnlineMeetingBlocM
   }
 
   private allDaySwitched(on: boolean): void {
-    const type = this.entityType.value;
-    const current = this.reservation.value;
-    if (on && type !== null) {
-      if (current === null) return;
-      const fixed = toFixedTime(current, type, this.timeZoneService.timeZoneOffset);
-      if (fixed === null) return;
-      this.savedReservation.add(current);
-      this.reservation.add(fixed);
-      return;
-    }
-    const saved = this.savedReservation.value;
-    if (current === null || saved === null || current.equals(saved)) return;
-    this.reservation.add(current.rebuild((b) => void ((b.from = saved.from), (b.to = saved.to))));
+    switchAllDay(on, this, this.entityType.value, this.timeZoneService.timeZoneOffset);
   }
 }

@@ -20,8 +20,6 @@ import { useStream } from '../../core_app/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { PlatformErrorDialog } from '../../core_ui/dialogs/platform-error-dialog';
-import { useIsLargeScreen } from '../../core_ui/layout/breakpoint-utils';
-import { ResponsiveContent } from '../../core_ui/layout/responsive-content';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
@@ -51,6 +49,7 @@ import type { ReservationCreateBloc } from './reservation-create-bloc';
 import {
   MeetingDetailsSection,
   PrivacySection,
+  ReservationFormFrame,
   ResourceHeading,
   ResourcePhoto,
   TitleField,
@@ -274,7 +273,6 @@ export function ReservationCreateView(props: {
 }): ReactNode {
   const { bloc } = props;
   const navigator = useVeyraNavigator();
-  const large = useIsLargeScreen();
   useCreateViewStart(bloc, props.args);
   const reservation = useStream(bloc.reservation).value ?? null;
   const type = useStream(bloc.entityType.result);
@@ -300,40 +298,32 @@ export function ReservationCreateView(props: {
   const online = entityType.allowOnlineMeeting;
   const bar = <BookingBar bloc={bloc} type={entityType} onBook={book} />;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <ResponsiveContent alignment="topCenter">
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 16 }}>
-            <ValidationReasons />
-            <ResourceHeading reservation={reservation} />
-            <ResourcePhoto reservation={reservation} />
-            <TitleField bloc={bloc} />
-            <PrivacySection bloc={bloc} type={loaded} reservation={reservation} />
-            {entityType.allowAttendees === true && (
-              <Attendees
-                bloc={bloc.attendees}
-                showHeading
-                collapsible
-                organiserOnly={false}
-                searchRoute={VeyraReservationRoutes.createAttendeeSearch}
-              />
-            )}
-            {(online === AllowOnlineMeeting.defaultOn || online === AllowOnlineMeeting.defaultOff) && (
-              <OnlineMeetingField
-                bloc={bloc}
-                initialValue={online === AllowOnlineMeeting.defaultOn}
-                onlineMeeting={bloc.typeLookupInput.value?.onlineMeeting ?? null}
-                readOnly={false}
-              />
-            )}
-            <PeriodSection bloc={bloc} type={entityType} />
-            {entityType.allowMeetingDetails === true && <FreeTextDisclaimer bloc={bloc} />}
-            {entityType.allowMeetingDetails === true && <MeetingDetailsSection bloc={bloc} />}
-            {large && bar}
-          </div>
-        </ResponsiveContent>
-      </div>
-      {!large && bar}
-    </div>
+    <ReservationFormFrame bar={bar}>
+      <ValidationReasons />
+      <ResourceHeading reservation={reservation} />
+      <ResourcePhoto reservation={reservation} />
+      <TitleField bloc={bloc} />
+      <PrivacySection bloc={bloc} type={loaded} reservation={reservation} />
+      {entityType.allowAttendees === true && (
+        <Attendees
+          bloc={bloc.attendees}
+          showHeading
+          collapsible
+          organiserOnly={false}
+          searchRoute={VeyraReservationRoutes.createAttendeeSearch}
+        />
+      )}
+      {(online === AllowOnlineMeeting.defaultOn || online === AllowOnlineMeeting.defaultOff) && (
+        <OnlineMeetingField
+          bloc={bloc}
+          initialValue={online === AllowOnlineMeeting.defaultOn}
+          onlineMeeting={bloc.typeLookupInput.value?.onlineMeeting ?? null}
+          readOnly={false}
+        />
+      )}
+      <PeriodSection bloc={bloc} type={entityType} />
+      {entityType.allowMeetingDetails === true && <FreeTextDisclaimer bloc={bloc} />}
+      {entityType.allowMeetingDetails === true && <MeetingDetailsSection bloc={bloc} />}
+    </ReservationFormFrame>
   );
 }

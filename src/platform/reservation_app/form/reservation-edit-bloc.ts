@@ -7,16 +7,10 @@ import { listen } from '../../core/streams/listen';
 import { ReplayLatestSubject, type ValueStream } from '../../core/streams/replay-latest-subject';
 import type { EventStream } from '../../core/streams/stream-event';
 import type { ReservationClient } from '../../core_api/clients/reservation-client';
-import {
-  ReservationExtension,
-  type Attendee,
-  type Reservation,
-  type ReservationResult,
-} from '../../core_api/models/reservation';
+import type { Attendee, Reservation } from '../../core_api/models/reservation';
 import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
 import {
   ReservationFormValidationRequest,
-  ReservationValidateResultExtension,
   type ReservationValidateResult,
 } from '../../core_api/models/reservation-validation';
 import type { BuildingContextService } from '../../core_app/building-context-service';
@@ -24,16 +18,16 @@ import type { TimeZoneService } from '../../core_app/time-zone-service';
 import type { AttendeeWithMetaData } from '../attendee-models';
 import { AttendeesBloc, sortAttendees, type AttendeesHooks } from '../attendees/attendees-bloc';
 import type { TimeSelection } from '../book/time-selection';
-import { checkInOrOut } from '../booking-item-blocs';
+import { ReservationCommandsBloc } from '../booking-item-blocs';
 import { ReservationValidationMode, type ReservationBloc } from '../reservation-bloc';
-import { OperationsBloc } from '../reservation-check-in-bloc';
 import type { ReservationEventBus } from '../reservation-event-bus';
 import type { ReservationValidationService } from '../reservation-validation-service';
 import { periodsOf } from '../timeline/timeline-conflicts';
 import {
   defaultTitleOf,
   revalidateOnPeriodChange,
-  toFixedTime,
+  validityOf,
+  switchAllDay,
   type AddOnlineMeetingBlocMixin,
   type DefaultTitleFormat,
 } from './reservation-create-bloc';
@@ -58,7 +52,7 @@ export function isOwnReservation(reservation: Reservation, userId: string | null
 }
 
 /** One booking as opened and as changed on the edit page, its validation and its commands. */
-export class ReservationEditBloc extends OperationsBloc implements AddOnlineMeetingBlocMixin {
+export class ReservationEditBloc extends ReservationCommandsBloc implements AddOnlineMeetingBlocMixin {
   readonly reservation = new ReplayLatestSubject<Reservation>();
   readonly savedReservation = new ReplayLatestSubject<Reservation>();
   readonly openedReservation = new ReplayLatestSubject<Reservation>();
@@ -163,13 +157,7 @@ export class ReservationEditBloc extends OperationsBloc implements AddOnlineMeet
 
   /** A valid verdict, or one whose reasons the form can all explain. */
   get isValid(): EventStream<Deferred<boolean>> {
-    this.isValidCache ??= mapValues(this.validation, (d) =>
-      d.map((result) =>
-        result === null
-          ? false
-          : result.valid === true || ReservationValidateResultExtension.hasOnlyKnownReasons(result),
-      ),
-    );
+    this.isValidCache ??= validityOf(this.validation);
     return this.isValidCache;
   }
 
@@ -190,7 +178,7 @@ export class ReservationEditBloc extends OperationsBloc implements AddOnlineMeet
   }
 
   /** Sends the booking with the attendees now listed, the organiser first. */
-  get update(): DeferredOperation<Reservation, Reservation | null> {
+  override get update(): DeferredOperation<Reservation, Reservation | null> {
     return this.operation(
       'update',
       ['Reservation', 'Reservation'],
@@ -202,57 +190,12 @@ export class ReservationEditBloc extends OperationsBloc implements AddOnlineMeet
     );
   }
 
-  get cancel(): DeferredOperation<Reservation, ReservationResult | null> {
-    return this.operation(
-      'cancel',
-      ['Reservation', 'ReservationResult'],
-      (r: Reservation) => this.reservationBloc.cancel(ReservationExtension.toIdentifier(r)),
-      { emitPreviousValueWhenAwaiting: false },
-    );
-  }
-
+  /** The end-now command under the name the edit page's flows use. */
   get endNowOperation(): DeferredOperation<Reservation, Reservation | null> {
-    return this.operation('endNow', ['Reservation', 'Reservation'], this.reservationBloc.endNowFunction, {
-      emitPreviousValueWhenAwaiting: false,
-    });
+    return this.endNow;
   }
 
-  get checkIn(): DeferredOperation<Reservation, Reservation> {
-    return this.operation('checkIn', ['Reservation', 'Reservation'], (r: Reservation) =>
-      checkInOrOut('checkIn', this.client, this.bus, r),
-    );
-  }
-
-  get checkOut(): DeferredOperation<Reservation, Reservation> {
-    return this.operation('checkOut', ['Reservation', 'Reservation'], (r: Reservation) =>
-      checkInOrOut('checkOut', this.client, this.bus, r),
-    );
-  }
-
-  /**
-   * On: the type's fixed time, the period before kept aside. Off: that period back, with whatever
-   * else was changed meanwhile. Before the type has loaded the switch changes nothing.
-   */
   private allDaySwitched(on: boolean): void {
-    const current = this.reservation.value;
-    if (current === null) return;
-    if (on) {
-      const type = this.reservationEntityType.value;
-      if (type === null) return;
-      const fixed = toFixedTime(current, type, this.timeZoneService.timeZoneOffset);
-      if (fixed === null) return;
-      this.savedReservation.add(current);
-      this.reservation.add(fixed);
-      return;
-    }
-    const saved = this.savedReservation.value;
-    if (saved === null || saved.equals(current)) return;
-    this.reservation.add(
-      current.rebuild((b) => {
-        b.from = saved.from;
-        b.to = saved.to;
-        b.isAllDay = saved.isAllDay;
-      }),
-    );
+    switchAllDay(on, this, this.reservationEntityType.value, this.timeZoneService.timeZoneOffset);
   }
 }

@@ -10,8 +10,6 @@ import { TimeZoneService } from '../../core_app/time-zone-service';
 import { useStream } from '../../core_app/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
-import { useIsLargeScreen } from '../../core_ui/layout/breakpoint-utils';
-import { ResponsiveContent } from '../../core_ui/layout/responsive-content';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
@@ -32,6 +30,7 @@ import { isOwnReservation, type ReservationEditBloc } from './reservation-edit-b
 import {
   MeetingDetailsSection,
   PrivacySection,
+  ReservationFormFrame,
   ResourceHeading,
   ResourcePhoto,
   TitleField,
@@ -45,7 +44,6 @@ export const PERIOD_CHANGE_DELAY_MS = 250;
 /** The edit form: the sections the type allows, read-only for a booking that is not the user's. */
 export function ReservationEditView(props: { readonly bloc: ReservationEditBloc }): ReactNode {
   const { bloc } = props;
-  const large = useIsLargeScreen();
   const displayed = useStream(
     useMemo(() => bloc.displayedReservation, [bloc]),
     bloc.reservation.value,
@@ -67,54 +65,39 @@ export function ReservationEditView(props: { readonly bloc: ReservationEditBloc 
     (meetingOn || own);
   const bar = <EditBottomBar bloc={bloc} own={own} type={entityType} />;
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
-      onClick={(event) => {
-        // A tap outside a field puts the keyboard away.
-        if (event.target === event.currentTarget && document.activeElement instanceof HTMLElement)
-          document.activeElement.blur();
-      }}
-    >
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <ResponsiveContent alignment="topCenter">
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 16 }}>
-            <ValidationReasons />
-            <ResourceHeading reservation={displayed} />
-            <ResourcePhoto reservation={displayed} />
-            <TitleField bloc={bloc} initialText={opened.displayName ?? ''} readOnly={!own} />
-            <PrivacySection bloc={bloc} type={loaded} reservation={displayed} readOnly={!own} />
-            {entityType.allowAttendees === true && (
-              <Attendees
-                bloc={bloc.attendees}
-                showHeading
-                collapsible
-                organiserOnly={!own}
-                searchRoute={VeyraReservationRoutes.editAttendeeSearch}
-              />
-            )}
-            {showOnline && (
-              <div style={{ marginTop: 16 }}>
-                <OnlineMeetingField
-                  bloc={bloc}
-                  initialValue={meetingOn}
-                  onlineMeeting={opened.onlineMeeting}
-                  readOnly={meetingOn || !own}
-                  onChanged={(enabled) => {
-                    const current = bloc.reservation.value;
-                    if (current !== null)
-                      bloc.reservation.add(current.rebuild((b) => void (b.onlineMeeting.enabled = enabled)));
-                  }}
-                />
-              </div>
-            )}
-            <PeriodSection bloc={bloc} type={entityType} own={own} />
-            {entityType.allowMeetingDetails === true && <MeetingDetailsSection bloc={bloc} />}
-            {large && bar}
-          </div>
-        </ResponsiveContent>
-      </div>
-      {!large && bar}
-    </div>
+    <ReservationFormFrame bar={bar}>
+      <ValidationReasons />
+      <ResourceHeading reservation={displayed} />
+      <ResourcePhoto reservation={displayed} />
+      <TitleField bloc={bloc} initialText={opened.displayName ?? ''} readOnly={!own} />
+      <PrivacySection bloc={bloc} type={loaded} reservation={displayed} readOnly={!own} />
+      {entityType.allowAttendees === true && (
+        <Attendees
+          bloc={bloc.attendees}
+          showHeading
+          collapsible
+          organiserOnly={!own}
+          searchRoute={VeyraReservationRoutes.editAttendeeSearch}
+        />
+      )}
+      {showOnline && (
+        <div style={{ marginTop: 16 }}>
+          <OnlineMeetingField
+            bloc={bloc}
+            initialValue={meetingOn}
+            onlineMeeting={opened.onlineMeeting}
+            readOnly={meetingOn || !own}
+            onChanged={(enabled) => {
+              const current = bloc.reservation.value;
+              if (current !== null)
+                bloc.reservation.add(current.rebuild((b) => void (b.onlineMeeting.enabled = enabled)));
+            }}
+          />
+        </div>
+      )}
+      <PeriodSection bloc={bloc} type={entityType} own={own} />
+      {entityType.allowMeetingDetails === true && <MeetingDetailsSection bloc={bloc} />}
+    </ReservationFormFrame>
   );
 }
 
