@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { openBook } from './reservation-start';
+import { dragPeriodEnd, openBook } from './reservation-start';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -50,15 +50,7 @@ test('the period is tapped and dragged on the day timeline and comes back to the
   await timeline.getByRole('button', { name: 'Select 11:45 - 12:15' }).click();
   await expect(timeline.getByText('Today, 11:45 - 12:15 (30min)')).toBeVisible();
 
-  const end = timeline.getByRole('button', { name: 'End of the period' });
-  const box = (await end.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const quarter = (15 * 70 * 1.33) / 60;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 3; step++) await page.mouse.move(x, y + step * quarter, { steps: 2 });
-  await page.mouse.up();
+  await dragPeriodEnd(page, timeline, 3);
   await expect(timeline.getByText('Today, 11:45 - 13:00 (1h, 15min)')).toBeVisible();
   await scan(page);
 

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInWithDefaultOffice } from './sign-in';
 
@@ -61,4 +61,17 @@ export function seedInBrowserZone(): void {
     if (machineZone === undefined) delete process.env.TZ;
     else process.env.TZ = machineZone;
   });
+}
+
+/** Drags the end handle of the day timeline's period down by whole quarter hours. */
+export async function dragPeriodEnd(page: Page, timeline: Locator, quarters: number): Promise<void> {
+  const end = timeline.getByRole('button', { name: 'End of the period' });
+  const box = (await end.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const quarter = (15 * 70 * 1.33) / 60;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= quarters; step++) await page.mouse.move(x, y + step * quarter, { steps: 2 });
+  await page.mouse.up();
 }

@@ -37,3 +37,38 @@ it('makes its own meeting for a booking that asks for one and keeps none of the 
     enabled: false,
   });
 });
+
+it('keeps the meeting a booking has through its updates and makes one when an update first asks', async () => {
+  const res = await t.server.inject({
+    method: 'POST',
+    url: '/platform/reservation/v2/reservation/create',
+    headers: await t.signIn(LENA),
+    payload: {
+      displayName: 'Planning',
+      entity: { id: 'room-zurich-hq-2-a' },
+      from: '2026-03-11T09:00:00Z',
+      to: '2026-03-11T09:30:00Z',
+    },
+  });
+  const { identifier } = res.json() as { identifier: string };
+  const update = async (onlineMeeting: Record<string, unknown>) => {
+    const answer = await t.server.inject({
+      method: 'PUT',
+      url: '/platform/reservation/v2/reservation/update',
+      headers: await t.signIn(LENA),
+      payload: {
+        identifier,
+        entity: { id: 'room-zurich-hq-2-a' },
+        from: '2026-03-11T09:00:00Z',
+        to: '2026-03-11T09:30:00Z',
+        onlineMeeting,
+      },
+    });
+    expect(answer.statusCode).toBe(200);
+    return (answer.json() as { onlineMeeting?: Record<string, unknown> }).onlineMeeting;
+  };
+  const made = await update({ enabled: true, joinUrl: 'javascript:alert(1)' });
+  expect(String(made?.joinUrl)).toMatch(/^https:\/\/[^/]+\/join\/conf-/);
+  expect(await update({ enabled: true, joinUrl: 'https://elsewhere.example' })).toEqual(made);
+  expect(await update({ enabled: false })).toEqual({ enabled: false });
+});

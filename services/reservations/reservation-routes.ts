@@ -147,6 +147,14 @@ interface ValidateBody {
 const HISTORY_LIMIT = 50;
 const SEARCH_LIMIT = 500;
 
+/** An update keeps the meeting it already has, makes one when first asked, and never takes the client's. */
+function meetingAfterUpdate(stored: Json | undefined, asked: Json | undefined): { onlineMeeting?: Json } {
+  const enabled = (m: Json | undefined) =>
+    typeof m === 'object' && m !== null && !Array.isArray(m) && (m as { enabled?: unknown }).enabled === true;
+  if (enabled(asked) && enabled(stored)) return { onlineMeeting: stored! };
+  return onlineMeetingOf(asked);
+}
+
 /** An asked-for online meeting is made here: the client's own conference id and link are never kept. */
 function onlineMeetingOf(asked: Json | undefined): { onlineMeeting?: Json } {
   if (asked === undefined || asked === null || typeof asked !== 'object' || Array.isArray(asked)) return {};
@@ -516,7 +524,7 @@ export function reservationRoutes(app: FastifyInstance, ctx: StandInContext): vo
         attendees: (b.attendees ?? []).map((a) => ({ visitor: false, ...a })),
         ...(b.privacy === undefined ? {} : { privacy: b.privacy }),
         ...(b.description === undefined ? {} : { description: b.description }),
-        ...(b.onlineMeeting === undefined ? {} : { onlineMeeting: b.onlineMeeting }),
+        ...meetingAfterUpdate(current.onlineMeeting, b.onlineMeeting),
       };
       saveReservation(ctx.db, changed);
       return reservationJson(ctx.db, changed, s.user.id);

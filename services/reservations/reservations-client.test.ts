@@ -370,6 +370,18 @@ describe('reservations', () => {
     });
     const jonas = new ReservationClient(await apiOf(JONAS));
     expect((await failureOf(jonas.cancel(identifier)))?.statusCode).toBe(404);
+    // Nor changed by him: another user's booking is not found for an update either.
+    const byJonas = await failureOf(
+      jonas.update(
+        ReservationUpdate.create((b) => {
+          b.identifier = made!.identifier!;
+          b.entity.id = 'desk-zurich-hq-4-01';
+          b.from = tomorrow(14);
+          b.to = tomorrow(15);
+        }),
+      ),
+    );
+    expect(byJonas?.statusCode).toBe(404);
     const cancelled = await client.cancel(identifier);
     expect([cancelled?.myReservation, cancelled?.status]).toEqual([true, 'cancelled']);
     expect(await mine()).toEqual([['desk-zurich-hq-3-01', 'reserved', true]]);

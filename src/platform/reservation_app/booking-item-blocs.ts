@@ -38,6 +38,51 @@ export async function checkInOrOut(
   return copy;
 }
 
+/** Update, cancel, end now, check-in and check-out of the one reservation a page holds. */
+export abstract class ReservationCommandsBloc extends OperationsBloc {
+  abstract readonly reservationBloc: Pick<ReservationBloc, 'cancel' | 'updateFunction' | 'endNowFunction'>;
+  abstract readonly client: ReservationClient;
+  abstract readonly bus: ReservationEventBus;
+
+  get update(): DeferredOperation<Reservation, Reservation | null> {
+    return this.operation('update', ['Reservation', 'Reservation'], this.reservationBloc.updateFunction, {
+      emitPreviousValueWhenAwaiting: false,
+    });
+  }
+
+  get cancel(): DeferredOperation<Reservation, ReservationResult | null> {
+    return this.operation(
+      'cancel',
+      ['Reservation', 'ReservationResult'],
+      (r: Reservation) => this.reservationBloc.cancel(ReservationExtension.toIdentifier(r)),
+      { emitPreviousValueWhenAwaiting: false },
+    );
+  }
+
+  get endNow(): DeferredOperation<Reservation, Reservation | null> {
+    return this.operation('endNow', ['Reservation', 'Reservation'], this.reservationBloc.endNowFunction, {
+      emitPreviousValueWhenAwaiting: false,
+    });
+  }
+
+  get checkIn(): DeferredOperation<Reservation, Reservation> {
+    return this.check('checkIn');
+  }
+
+  get checkOut(): DeferredOperation<Reservation, Reservation> {
+    return this.check('checkOut');
+  }
+
+  private check(check: Check): DeferredOperation<Reservation, Reservation> {
+    return this.operation(
+      check,
+      ['Reservation', 'Reservation'],
+      (r: Reservation) => checkInOrOut(check, this.client, this.bus, r),
+      { emitPreviousValueWhenAwaiting: false },
+    );
+  }
+}
+
 /** The commands of one card of My Bookings, and the type that decides the card's status and menu. */
 export class MyBookingItemBloc extends OperationsBloc {
   readonly reservation = new ReplayLatestSubject<Reservation>();

@@ -33,6 +33,7 @@ import { ReservationDraftService } from './reservation-draft-service';
 import { ReservationCreateBloc } from './form/reservation-create-bloc';
 import { GroupBookingBloc } from './form/group-booking-bloc';
 import { ReservationExtendBloc } from './flow/reservation-extend-bloc';
+import { ReservationEditBloc } from './form/reservation-edit-bloc';
 import { ReservationHistoryBloc } from './reservation-history-bloc';
 import { MyBookingsBloc } from './my_bookings/my-bookings-bloc';
 import { AttendeeEventBus, ReservationEventBus } from './reservation-event-bus';
@@ -145,6 +146,21 @@ export function reservationProviders(): Factory<unknown>[] {
           get(LocationService),
           get(TimeZoneService),
           get(ApplicationConfigurationService),
+        ),
+    ),
+    factory(
+      ReservationEditBloc,
+      (get) =>
+        new ReservationEditBloc(
+          get(ReservationBloc),
+          get(AuthenticationService),
+          get(BuildingContextService),
+          get(ReservationValidationService),
+          get(ReservationEventBus),
+          get(ReservationClient),
+          get(DirectoryClient),
+          get(AttendeeEventBus),
+          get(TimeZoneService),
         ),
     ),
     factory(
@@ -362,6 +378,8 @@ const colleagueSearch = ownChunk(
   async () => (await import('../colleague/my-colleagues/colleague-search-page')).ColleagueSearchPage,
 );
 
+const edit = ownChunk(async () => (await import('./flow/edit-reservation-page')).EditReservationPageView);
+
 const R = VeyraReservationRoutes;
 const attendeeSearch: ModulePageBuilder = () => <AttendeeSearchPage />;
 /** The module's pages built so far; every other route shows the not-available page. */
@@ -387,6 +405,7 @@ const built = (): ReadonlyMap<RouteDefinition, ModulePageBuilder> =>
     [R.resourceUnavailable, resourceUnavailable],
     [R.extendDuration, extendDuration],
     [R.colleagueSearch, colleagueSearch],
+    [R.edit, edit],
     [R.createAttendeeSearch, attendeeSearch],
     [R.editAttendeeSearch, attendeeSearch],
     [R.calendarAttendeeSearch, attendeeSearch],

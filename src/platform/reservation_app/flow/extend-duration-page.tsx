@@ -1,5 +1,4 @@
 import { useMemo, useRef, type ReactNode } from 'react';
-import { useActiveRoute } from '../../app_core/active-route';
 import { usePage, useProvidedPageBloc } from '../../app_core/page-mixins';
 import type { Deferred } from '../../core/deferred/deferred';
 import {
@@ -9,7 +8,7 @@ import {
   formatTimeRange,
 } from '../../core/time/date-time-format';
 import { Duration } from '../../core/time/duration';
-import { Reservation } from '../../core_api/models/reservation';
+import type { Reservation } from '../../core_api/models/reservation';
 import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
 import { usePageHeader } from '../../core_app/module-page-frame';
 import { useStream } from '../../core_app/use-stream';
@@ -27,7 +26,6 @@ import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';
 import { ErrorView } from '../../core_ui/views/error-view';
-import { RouteArgumentsGuard } from '../../core_ui/views/route-arguments-guard';
 import { DurationOptions, type OptionItem } from '../form/duration-options';
 import { strings } from '../l10n/reservation-localizations';
 import { EditReservationPage, ResourceLocationPage } from '../my_bookings/booking-page-links';
@@ -47,6 +45,7 @@ import {
   CheckOutSuccessfulPage,
 } from '../result-page-navigation';
 import { useOutcome } from '../use-outcome';
+import { ReservationArgumentPage, useReservationArgument } from './reservation-argument-page';
 import { ReservationExtendBloc } from './reservation-extend-bloc';
 
 export const CONFIRM_TEXT = 'Confirm';
@@ -61,18 +60,16 @@ const optionOf = (d: Duration): OptionItem<Duration> => ({ displayName: formatDu
 
 /** The host: provides the bloc and opens the result of update, cancel and end now. */
 export function ExtendDurationPageView(): ReactNode {
-  const args = useActiveRoute().arguments;
-  const reservation = args instanceof Reservation ? args : null;
+  const reservation = useReservationArgument();
   usePageHeader({
     title: `${reservation?.entity?.displayName ?? ''} Booking`,
     leading: 'back',
     elevated: false,
   });
   return (
-    <RouteArgumentsGuard
-      fallbackRoute="/reservation"
-      argumentsMissing={reservation === null}
-      child={reservation === null ? null : <ExtendDurationHost reservation={reservation} />}
+    <ReservationArgumentPage
+      reservation={reservation}
+      child={(r) => <ExtendDurationHost reservation={r} />}
     />
   );
 }

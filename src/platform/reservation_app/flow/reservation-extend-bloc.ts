@@ -8,19 +8,14 @@ import { ReplayLatestSubject, type ValueStream } from '../../core/streams/replay
 import type { EventStream } from '../../core/streams/stream-event';
 import { Duration } from '../../core/time/duration';
 import type { ReservationClient } from '../../core_api/clients/reservation-client';
-import {
-  ReservationExtension,
-  type Reservation,
-  type ReservationResult,
-} from '../../core_api/models/reservation';
+import type { Reservation } from '../../core_api/models/reservation';
 import {
   ReservationConfigExtension,
   type ReservationEntityType,
 } from '../../core_api/models/reservation-entity-type';
 import type { BuildingContextService } from '../../core_app/building-context-service';
-import { checkInOrOut, reservationEntityTypeOf } from '../booking-item-blocs';
+import { ReservationCommandsBloc, reservationEntityTypeOf } from '../booking-item-blocs';
 import type { ReservationBloc } from '../reservation-bloc';
-import { OperationsBloc } from '../reservation-check-in-bloc';
 import type { ReservationEventBus } from '../reservation-event-bus';
 import type { AvailabilityTimeline } from '../timeline/availability-timeline';
 import type { AvailabilityTimelineService } from '../timeline/availability-timeline-service';
@@ -49,7 +44,7 @@ const sameList = (a: readonly Duration[], b: readonly Duration[]) =>
   a.length === b.length && a.every((d, i) => d.inMilliseconds === b[i]!.inMilliseconds);
 
 /** Lengthens one reservation in 15-minute steps, within the free time after it and the type's maximum. */
-export class ReservationExtendBloc extends OperationsBloc {
+export class ReservationExtendBloc extends ReservationCommandsBloc {
   readonly openedReservation = new ReplayLatestSubject<Reservation>();
   readonly reservation = new ReplayLatestSubject<Reservation>();
   readonly extensionDuration = new ReplayLatestSubject<Duration>();
@@ -165,45 +160,6 @@ export class ReservationExtendBloc extends OperationsBloc {
       ),
       ([type, r]) =>
         r.to!.difference(r.from!).inMilliseconds >= Math.trunc(type.value!.maximumDurationInMillis ?? 0),
-    );
-  }
-
-  get update(): DeferredOperation<Reservation, Reservation | null> {
-    return this.operation('update', ['Reservation', 'Reservation'], this.reservationBloc.updateFunction, {
-      emitPreviousValueWhenAwaiting: false,
-    });
-  }
-
-  get cancel(): DeferredOperation<Reservation, ReservationResult | null> {
-    return this.operation(
-      'cancel',
-      ['Reservation', 'ReservationResult'],
-      (r: Reservation) => this.reservationBloc.cancel(ReservationExtension.toIdentifier(r)),
-      { emitPreviousValueWhenAwaiting: false },
-    );
-  }
-
-  get endNow(): DeferredOperation<Reservation, Reservation | null> {
-    return this.operation('endNow', ['Reservation', 'Reservation'], this.reservationBloc.endNowFunction, {
-      emitPreviousValueWhenAwaiting: false,
-    });
-  }
-
-  get checkIn(): DeferredOperation<Reservation, Reservation> {
-    return this.operation(
-      'checkIn',
-      ['Reservation', 'Reservation'],
-      (r: Reservation) => checkInOrOut('checkIn', this.client, this.bus, r),
-      { emitPreviousValueWhenAwaiting: false },
-    );
-  }
-
-  get checkOut(): DeferredOperation<Reservation, Reservation> {
-    return this.operation(
-      'checkOut',
-      ['Reservation', 'Reservation'],
-      (r: Reservation) => checkInOrOut('checkOut', this.client, this.bus, r),
-      { emitPreviousValueWhenAwaiting: false },
     );
   }
 }

@@ -62,6 +62,96 @@ export function toFixedTime(
   });
 }
 
+/**
+ * Each settled change of the period, after the first, validates again the form's last request with
+ * the new reservation; a title change alone validates nothing.
+ */
+export function revalidateOnPeriodChange(
+  bloc: Bloc,
+  reservations: EventStream<Reservation>,
+  validationService: ReservationValidationService,
+): void {
+  let first = true;
+  let last: Reservation | null = null;
+  const periods = transformValues<Reservation, Reservation>(reservations, (r, emit) => {
+    if (last !== null && samePeriod(last, r)) return;
+    last = r;
+    emit(r);
+  });
+  listenerOf(bloc)(debounceValues(periods, DEBOUNCE_MS), (reservation) => {
+    if (first) {
+      first = false;
+      return;
+    }
+    const input = validationService.validateSelection.lastInput;
+    if (input !== null) void validationService.validateSelection.perform(input.copyWith({ reservation }));
+  });
+}
+
+/**
+ * On: the type's fixed time, the period before kept aside. Off: that period back, with whatever
+ * else was changed meanwhile. Before the type has loaded the switch changes nothing.
+ */
+export function switchAllDay(
+  on: boolean,
+  form: {
+    readonly reservation: ReplayLatestSubject<Reservation>;
+    readonly savedReservation: ReplayLatestSubject<Reservation>;
+  },
+  type: ReservationEntityType | null,
+  offsetMinutes: number,
+): void {
+  const current = form.reservation.value;
+  if (current === null) return;
+  if (on) {
+    if (type === null) return;
+    const fixed = toFixedTime(current, type, offsetMinutes);
+    if (fixed === null) return;
+    form.savedReservation.add(current);
+    form.reservation.add(fixed);
+    return;
+  }
+  const saved = form.savedReservation.value;
+  if (saved === null || saved.equals(current)) return;
+  form.reservation.add(
+    current.rebuild((b) => {
+      b.from = saved.from;
+      b.to = saved.to;
+      b.isAllDay = saved.isAllDay;
+    }),
+  );
+}
+
+/** Whether each verdict lets the form go on: valid, or with reasons the form can all explain. */
+export function validityOf(
+  validation: EventStream<Deferred<ReservationValidateResult | null>>,
+): EventStream<Deferred<boolean>> {
+  return mapValues(validation, (d) =>
+    d.map((result) =>
+      result === null
+        ? false
+        : result.valid === true || ReservationValidateResultExtension.hasOnlyKnownReasons(result),
+    ),
+  );
+}
+
+/** The default title of each reservation: its type, the signed-in user and the building. */
+export function defaultTitleOf(
+  reservations: EventStream<Reservation>,
+  authentication: AttendeesHooks['authentication'],
+  format: DefaultTitleFormat,
+): EventStream<string> {
+  return distinctValues(
+    mapValues(reservations, (r) =>
+      format(
+        r.entity?.entityTypeDisplayName ?? '',
+        authentication.currentAuthState?.displayName ?? '',
+        r.entity?.location?.buildingDisplayName ?? '',
+      ),
+    ),
+  );
+}
+
 /** The reservation being made on the create page, its type, its validation and its booking. */
 export class ReservationCreateBloc extends Bloc implements AddOnlineMeetingBlocMixin {
   readonly reservation = new ReplayLatestSubject<Reservation>();
@@ -107,27 +197,7 @@ export class ReservationCreateBloc extends Bloc implements AddOnlineMeetingBlocM
     // The all-day switch reads the type's last value, so the lookup keeps running with the bloc.
     on(this.entityType.result, () => undefined);
     on(this.isAllDay, (on) => this.allDaySwitched(on));
-    let first = true;
-    const periods = transformValues<Reservation, Reservation>(
-      this.reservation,
-      (() => {
-        let last: Reservation | null = null;
-        return (r, emit) => {
-          if (last !== null && samePeriod(last, r)) return;
-          last = r;
-          emit(r);
-        };
-      })(),
-    );
-    on(debounceValues(periods, DEBOUNCE_MS), (reservation) => {
-      if (first) {
-        first = false;
-        return;
-      }
-      const input = this.validationService.validateSelection.lastInput;
-      if (input !== null)
-        void this.validationService.validateSelection.perform(input.copyWith({ reservation }));
-    });
+    revalidateOnPeriodChange(this, this.reservation, this.validationService);
     this.disposeCallbacks.push(() => {
       for (const s of [
         this.reservation,
@@ -168,13 +238,7 @@ export class ReservationCreateBloc extends Bloc implements AddOnlineMeetingBlocM
 
   /** A valid verdict, or one whose reasons the form can all explain. */
   get isValid(): EventStream<Deferred<boolean>> {
-    this.isValidCache ??= mapValues(this.validation, (d) =>
-      d.map((result) =>
-        result === null
-          ? false
-          : result.valid === true || ReservationValidateResultExtension.hasOnlyKnownReasons(result),
-      ),
-    );
+    this.isValidCache ??= validityOf(this.validation);
     return this.isValidCache;
   }
 
@@ -212,15 +276,7 @@ export class ReservationCreateBloc extends Bloc implements AddOnlineMeetingBlocM
 
   /** The default title, for the current reservation, whenever it changes. */
   defaultTitle(format: DefaultTitleFormat): EventStream<string> {
-    return distinctValues(
-      mapValues(this.reservation, (r) =>
-        format(
-          r.entity?.entityTypeDisplayName ?? '',
-          this.authentication.currentAuthState?.displayName ?? '',
-          r.entity?.location?.buildingDisplayName ?? '',
-        ),
-      ),
-    );
+    return defaultTitleOf(this.reservation, this.authentication, format);
   }
 
   /** The first validation of the form: forced, with the loaded type. */
@@ -280,18 +336,6 @@ export class ReservationCreateBloc extends Bloc implements AddOnlineMeetingBlocM
   }
 
   private allDaySwitched(on: boolean): void {
-    const type = this.entityType.value;
-    const current = this.reservation.value;
-    if (on && type !== null) {
-      if (current === null) return;
-      const fixed = toFixedTime(current, type, this.timeZoneService.timeZoneOffset);
-      if (fixed === null) return;
-      this.savedReservation.add(current);
-      this.reservation.add(fixed);
-      return;
-    }
-    const saved = this.savedReservation.value;
-    if (current === null || saved === null || current.equals(saved)) return;
-    this.reservation.add(current.rebuild((b) => void ((b.from = saved.from), (b.to = saved.to))));
+    switchAllDay(on, this, this.entityType.value, this.timeZoneService.timeZoneOffset);
   }
 }

@@ -20,8 +20,6 @@ import { useStream } from '../../core_app/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { PlatformErrorDialog } from '../../core_ui/dialogs/platform-error-dialog';
-import { useIsLargeScreen } from '../../core_ui/layout/breakpoint-utils';
-import { ResponsiveContent } from '../../core_ui/layout/responsive-content';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
@@ -51,6 +49,7 @@ import type { ReservationCreateBloc } from './reservation-create-bloc';
 import {
   MeetingDetailsSection,
   PrivacySection,
+  ReservationFormFrame,
   ResourceHeading,
   ResourcePhoto,
   TitleField,
@@ -61,7 +60,7 @@ const isSettled = <T,>(d: { hasValue: boolean; isAwaiting: boolean; value: T | n
   d !== null && d.hasValue && !d.isAwaiting;
 
 /** The reasons of the last verdict the form can explain; unrecognised ones go to an error dialog. */
-function ValidationReasons(): ReactNode {
+export function ValidationReasons(): ReactNode {
   const palette = usePalette();
   const validationBloc = useJab(ReservationValidationBloc);
   const dialogs = useDialogContext();
@@ -305,7 +304,7 @@ export function ReservationCreateView(props: {
   const online = entityType.allowOnlineMeeting;
   const bar = <BookingBar bloc={bloc} type={entityType} onBook={book} />;
   return (
-    <FormScaffold bar={bar}>
+    <ReservationFormFrame bar={bar}>
       <ValidationReasons />
       <ResourceHeading reservation={reservation} />
       <ResourcePhoto reservation={reservation} />
@@ -331,24 +330,6 @@ export function ReservationCreateView(props: {
       <PeriodSection bloc={bloc} type={entityType} />
       {entityType.allowMeetingDetails === true && <FreeTextDisclaimer bloc={bloc} />}
       {entityType.allowMeetingDetails === true && <MeetingDetailsSection bloc={bloc} />}
-    </FormScaffold>
-  );
-}
-
-/** A form's sections over its bar; on large screens the bar ends the list instead. */
-export function FormScaffold(props: { readonly bar: ReactNode; readonly children: ReactNode }): ReactNode {
-  const large = useIsLargeScreen();
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <ResponsiveContent alignment="topCenter">
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 16 }}>
-            {props.children}
-            {large && props.bar}
-          </div>
-        </ResponsiveContent>
-      </div>
-      {!large && props.bar}
-    </div>
+    </ReservationFormFrame>
   );
 }

@@ -38,10 +38,11 @@ import {
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
 import { GroupBookingBloc } from './group-booking-bloc';
 import type { ReservationCreateBloc } from './reservation-create-bloc';
-import { BookingSummary, FormScaffold } from './reservation-create-view';
+import { BookingSummary } from './reservation-create-view';
 import {
   BOOKING_TITLE_LABEL,
   PrivacySection,
+  ReservationFormFrame,
   ResourceHeading,
   ResourcePhoto,
   TitleInput,
@@ -334,7 +335,7 @@ export function ReservationDelegationView(props: {
     );
   const bar = <AssignmentBar bloc={bloc} template={template} onBook={book} />;
   return (
-    <FormScaffold bar={bar}>
+    <ReservationFormFrame bar={bar}>
       {!group && <ResourceHeading reservation={template} />}
       <ResourcePhoto reservation={template} />
       <GroupTitleField bloc={bloc} />
@@ -346,6 +347,6 @@ export function ReservationDelegationView(props: {
       {colleagues.map((entry) => row(entry, () => bloc.removeUser(entry.user)))}
       <PrivacySection bloc={createBloc} type={type.value ?? null} reservation={template} />
       {period}
-    </FormScaffold>
+    </ReservationFormFrame>
   );
 }

@@ -1,4 +1,6 @@
 import { useId, useMemo, useState, type ReactNode } from 'react';
+import { useIsLargeScreen } from '../../core_ui/layout/breakpoint-utils';
+import { ResponsiveContent } from '../../core_ui/layout/responsive-content';
 import type { Deferred } from '../../core/deferred/deferred';
 import type { ReplayLatestSubject } from '../../core/streams/replay-latest-subject';
 import type { EventStream } from '../../core/streams/stream-event';
@@ -121,6 +123,7 @@ export function PrivacySection(props: {
   readonly bloc: ReservationFormBloc;
   readonly type: Deferred<ReservationEntityType | null> | null;
   readonly reservation: Reservation;
+  readonly readOnly?: boolean;
 }): ReactNode {
   const { bloc, type, reservation } = props;
   if (type === null || type.isAwaiting) return <CenteredLoader />;
@@ -128,6 +131,7 @@ export function PrivacySection(props: {
   return (
     <PrivacyToggle
       value={reservation.privacy}
+      disabled={props.readOnly === true}
       onChanged={(privacy) => {
         const current = bloc.reservation.value ?? reservation;
         bloc.reservation.add(current.rebuild((b) => void (b.privacy = privacy)));
@@ -150,5 +154,33 @@ export function MeetingDetailsSection(props: { readonly bloc: ReservationFormBlo
         bloc.reservation.add(current.rebuild((b) => void (b.description = description)));
       }}
     />
+  );
+}
+
+/** The form's sections over its bottom bar; on a large screen the bar ends the list instead. */
+export function ReservationFormFrame(props: {
+  readonly bar: ReactNode;
+  readonly children: ReactNode;
+}): ReactNode {
+  const large = useIsLargeScreen();
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      onClick={(event) => {
+        // A tap beside the fields puts the keyboard away.
+        if (event.target === event.currentTarget && document.activeElement instanceof HTMLElement)
+          document.activeElement.blur();
+      }}
+    >
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <ResponsiveContent alignment="topCenter">
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 16 }}>
+            {props.children}
+            {large && props.bar}
+          </div>
+        </ResponsiveContent>
+      </div>
+      {!large && props.bar}
+    </div>
   );
 }

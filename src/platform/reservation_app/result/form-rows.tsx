@@ -23,6 +23,7 @@ export const REMOVE_TEXT = 'Remove';
 export function PrivacyToggle(props: {
   readonly value: Privacy | null;
   readonly onChanged: (privacy: Privacy) => void;
+  readonly disabled?: boolean;
 }): ReactNode {
   const palette = usePalette();
   const isPrivate = props.value === ReservationPrivacy.private;
@@ -37,6 +38,7 @@ export function PrivacyToggle(props: {
         id={id}
         type="checkbox"
         checked={isPrivate}
+        disabled={props.disabled === true}
         onChange={toggle}
         style={{ width: 20, height: 20, margin: 0, accentColor: palette.primary }}
       />

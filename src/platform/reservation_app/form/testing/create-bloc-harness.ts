@@ -10,6 +10,8 @@ import { ReservationDraftService } from '../../reservation-draft-service';
 import { AttendeeEventBus, ReservationEventBus } from '../../reservation-event-bus';
 import { ReservationValidationService } from '../../reservation-validation-service';
 import { ReservationCreateBloc } from '../reservation-create-bloc';
+import { ReservationEditBloc } from '../reservation-edit-bloc';
+import type { ReservationClient } from '../../../core_api/clients/reservation-client';
 
 export const ROOM = CoreEntity.create((b) => {
   b.id = 'room-1';
@@ -33,13 +35,11 @@ export interface SentCreate {
   readonly online: boolean;
 }
 
-/** A create bloc over a platform that accepts every period and books everything it is sent. */
-export function createBlocHarness(options: {
-  readonly type: Promise<ReservationEntityType>;
-  readonly offset?: number;
-}) {
+/** A platform that accepts every period, books everything it is sent and answers updates as sent. */
+function acceptingPlatform(type: Promise<ReservationEntityType>) {
   const validated: Reservation[] = [];
   const sent: SentCreate[] = [];
+  const updated: Reservation[] = [];
   const platform = {
     validate: (r: Reservation) => (
       validated.push(r),
@@ -51,6 +51,7 @@ export function createBlocHarness(options: {
       attendees: readonly Attendee[],
       o: { withOnlineMeeting?: boolean } = {},
     ) => (sent.push({ reservation, attendees, online: o.withOnlineMeeting === true }), Promise.resolve(null)),
+    update: (r: Reservation) => (updated.push(r), Promise.resolve(r)),
   };
   const building = CoreEntity.create(
     (b) => void ((b.id = 'b1'), (b.displayName = 'Zurich HQ'), (b.type = 'Building')),
@@ -58,22 +59,56 @@ export function createBlocHarness(options: {
   const context = {
     requireCurrentBuilding: () => building,
     currentBuilding: new ReplayLatestSubject(new Deferred(building)),
-    reservationTypeOf: () => options.type,
+    reservationTypeOf: () => type,
   };
   const bus = new ReservationEventBus();
-  const draft = new ReservationDraftService(bus);
   const validation = new ReservationValidationService(platform, context);
+  return { platform, context, bus, validation, validated, sent, updated };
+}
+
+const noSchedules = { getUserSchedules: () => Promise.resolve(null) };
+
+/** A create bloc over a platform that accepts every period and books everything it is sent. */
+export function createBlocHarness(options: {
+  readonly type: Promise<ReservationEntityType>;
+  readonly offset?: number;
+}) {
+  const { platform, context, bus, validation, validated, sent } = acceptingPlatform(options.type);
+  const draft = new ReservationDraftService(bus);
   const bloc = new ReservationCreateBloc(
     platform,
     { currentAuthState: SIGNED_IN },
     context,
     draft,
     validation,
-    { getUserSchedules: () => Promise.resolve(null) },
+    noSchedules,
     new AttendeeEventBus(),
     { getEntity: () => Promise.resolve(ROOM) },
     { timeZoneOffset: options.offset ?? 0 },
     null,
   );
   return { bloc, bus, draft, validation, validated, sent };
+}
+
+/** An edit bloc over the same platform; updates are recorded and answered with what was sent. */
+export function editBlocHarness(options: { readonly type: Promise<ReservationEntityType> }) {
+  const { platform, context, bus, validation, validated, updated } = acceptingPlatform(options.type);
+  const reservationBloc = {
+    update: platform.update,
+    updateFunction: platform.update,
+    endNowFunction: platform.update,
+    cancel: () => Promise.resolve(null),
+  };
+  const bloc = new ReservationEditBloc(
+    reservationBloc,
+    { currentAuthState: SIGNED_IN },
+    context,
+    validation,
+    bus,
+    {} as ReservationClient,
+    noSchedules,
+    new AttendeeEventBus(),
+    { timeZoneOffset: 0 },
+  );
+  return { bloc, bus, validation, validated, updated };
 }

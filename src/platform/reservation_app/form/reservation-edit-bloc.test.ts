@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest';
+import { DateTime } from '../../core/time/date-time';
+import {
+  AttendeeResponseStatus,
+  AttendeeType,
+  type Attendee,
+  type Reservation,
+} from '../../core_api/models/reservation';
+import { FixedTime, ReservationEntityType } from '../../core_api/models/reservation-entity-type';
+import { person, SIGNED_IN } from '../attendees/testing/attendees-test-host';
+import { editedReservation, startEdit } from '../flow/edit-reservation-page';
+import { editBlocHarness, roomBooking } from './testing/create-bloc-harness';
+
+const turn = (ms = 5) => new Promise((resolve) => setTimeout(resolve, ms));
+const at = (h: number, m = 0) => DateTime.local(2030, 3, 3, h, m);
+
+const meetingRoomType = ReservationEntityType.create((b) => {
+  b.configName = 'meetingRoom';
+  b.fixedTimes.replace([
+    FixedTime.create((f) => void ((f.displayName = 'All day'), (f.startAt = '08:00'), (f.endAt = '18:00'))),
+  ]);
+});
+
+const ownBooking = (update: (b: ReturnType<Reservation['toBuilder']>) => void = () => undefined) =>
+  roomBooking(at(10), at(11)).rebuild((b) => {
+    b.identifier = 'res-1';
+    b.displayName = 'Retro';
+    b.reservedBy.id = SIGNED_IN.id;
+    b.myReservation = true;
+    update(b);
+  });
+
+async function opened(
+  reservation = ownBooking(),
+  type: Promise<ReservationEntityType> = Promise.resolve(meetingRoomType),
+) {
+  const h = editBlocHarness({ type });
+  // The stream is cached and replays; subscribing once keeps it current for `value`.
+  void h.bloc.hasChanges;
+  startEdit(h.bloc, reservation);
+  await turn(30);
+  return { ...h, changed: () => h.bloc.hasChanges.value };
+}
+
+describe('ReservationEditBloc', () => {
+  it('returns to the booking as it was after all-day on and off', async () => {
+    const h = await opened();
+    h.bloc.isAllDay.add(true);
+    await turn();
+    expect([h.bloc.reservation.value!.from!.hour, h.bloc.reservation.value!.to!.hour]).toEqual([8, 18]);
+    expect(h.changed()).toBe(true);
+    h.bloc.isAllDay.add(false);
+    await turn();
+    expect(h.bloc.reservation.value!.equals(h.bloc.openedReservation.value)).toBe(true);
+    expect(h.changed()).toBe(false);
+  });
+
+  it('keeps the booking when all-day is switched on before the type has loaded', async () => {
+    const h = await opened(ownBooking(), new Promise(() => undefined));
+    const before = h.bloc.reservation.value;
+    h.bloc.isAllDay.add(true);
+    await turn();
+    expect(h.bloc.reservation.value).toBe(before);
+  });
+
+  it('validates the opened booking once, then only settled changes of the period', async () => {
+    const h = await opened();
+    expect(h.validated).toHaveLength(1);
+    const current = () => h.bloc.reservation.value!;
+    h.bloc.reservation.add(current().rebuild((b) => void (b.displayName = 'Planning')));
+    h.bloc.reservation.add(current().rebuild((b) => void (b.onlineMeeting.enabled = true)));
+    await turn(40);
+    expect(h.validated).toHaveLength(1);
+    h.bloc.reservation.add(current().rebuild((b) => void (b.to = at(11, 30))));
+    h.bloc.reservation.add(current().rebuild((b) => void (b.to = at(12))));
+    await turn(40);
+    expect(h.validated.map((r) => r.to!.hour)).toEqual([11, 12]);
+  });
+
+  it('counts no change for an attendee added then removed, nor for a new order', async () => {
+    const lena = person('lena.brunner@tavren.example');
+    const marco = person('marco@tavren.example');
+    const jonas = person('jonas@tavren.example');
+    const h = await opened(ownBooking((b) => void b.attendees.replace([marco.attendee, jonas.attendee])));
+    expect(h.changed()).toBe(false);
+    const listed = h.bloc.attendees.attendees.value!;
+    h.bloc.attendees.addAttendee(lena);
+    await turn();
+    expect(h.changed()).toBe(true);
+    h.bloc.attendees.removeAttendee(lena);
+    await turn();
+    expect(h.changed()).toBe(false);
+    h.bloc.attendees.setAttendees([...listed].reverse());
+    await turn();
+    expect(h.changed()).toBe(false);
+  });
+
+  it('sends the update with the attendees listed now', async () => {
+    const h = await opened();
+    h.bloc.attendees.addAttendee(person('marco@tavren.example'));
+    await h.bloc.update.perform(h.bloc.reservation.value);
+    expect(h.updated[0]!.attendees.map((a) => a.email)).toEqual([SIGNED_IN.email, 'marco@tavren.example']);
+  });
+});
+
+describe('editedReservation', () => {
+  const organiser = (status: Attendee['status']) =>
+    person(SIGNED_IN.email!, (b) => void ((b.id = SIGNED_IN.id), (b.status = status))).attendee;
+  const guest = (status: Attendee['status']) =>
+    person('marco@tavren.example', (b) => void ((b.id = 'u-marco'), (b.status = status))).attendee;
+
+  it.each([
+    ['the organiser alone', [organiser(null)], []],
+    [
+      'the organiser with a guest',
+      [organiser(AttendeeResponseStatus.notResponded), guest(null)],
+      [AttendeeResponseStatus.accepted, AttendeeResponseStatus.notResponded],
+    ],
+    ['a guest who declined', [guest(AttendeeResponseStatus.declined)], [AttendeeResponseStatus.declined]],
+  ])('starts %s with the answers shown', (_, attendees, statuses) => {
+    const r = editedReservation(ownBooking((b) => void b.attendees.replace(attendees)));
+    expect(r.attendees.map((a) => a.status)).toEqual(statuses);
+    expect(r.attendees.every((a) => a.type === AttendeeType.required)).toBe(true);
+  });
+});
