@@ -5,23 +5,7 @@ import { openBook } from './reservation-start';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-/**
- * The kit's two-option toggle writes its idle option white on its tinted track, and names itself
- * by the chosen option alone while it shows both; both are the kit's, left for its own change.
- */
-const scan = (page: Page) => {
-  const toggle = page.locator('button:has([data-testid="two-option-thumb"])');
-  return expectNoSeriousA11yViolations(page, {
-    exceptions: [
-      { rule: 'color-contrast', element: toggle.locator('span'), reason: 'the toggle track’s idle label' },
-      {
-        rule: 'label-content-name-mismatch',
-        element: toggle,
-        reason: 'the toggle is named by its chosen option',
-      },
-    ],
-  });
-};
+const scan = (page: Page) => expectNoSeriousA11yViolations(page);
 
 async function openRoomForm(page: Page) {
   await page
