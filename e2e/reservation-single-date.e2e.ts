@@ -46,6 +46,16 @@ test('the period is tapped and dragged on the day timeline and comes back to the
   await expect(timeline.getByText('Today, 11:45 - 13:00 (1h, 15min)')).toBeVisible();
   await scan(page);
 
+  // The toggle slides the week strip in for the times and back.
+  await page.getByRole('button', { name: 'Calendar', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Calendar', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(page.locator('[data-switch="calendar"]').getByRole('button', { pressed: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Time', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Starting at 11:45', exact: true })).toBeVisible();
+
   await page.getByRole('button', { name: 'Select and Continue' }).click();
   await expect(page.getByRole('button', { name: /Starting at\s*11:45/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /Ending at\s*13:00/ })).toBeVisible();

@@ -1,6 +1,6 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { DateTime } from '../../core/time/date-time';
 import { DateTimeExtensions } from '../../core/time/date-time-extensions';
 import type { Reservation } from '../../core_api/models/reservation';
@@ -20,6 +20,7 @@ export enum DateTimePickerMode {
 export const CALENDAR_OPTION = 'Calendar';
 export const TIME_OPTION = 'Time';
 export const DATE_TIME_SWITCH_MS = 500;
+const RESIZE_MS = 250;
 const FIRST_DAY_OF_WEEK = 1;
 
 const fromLeft = keyframes`
@@ -30,6 +31,20 @@ const fromRight = keyframes`
   from { transform: translateX(100%); opacity: 0; }
   to { transform: translateX(0); opacity: 1; }
 `;
+
+/** The height of the element behind the ref, followed as it changes; null before it is measured. */
+function useMeasuredHeight(): [RefObject<HTMLDivElement | null>, number | null] {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const [height, setHeight] = useState<number | null>(null);
+  useEffect(() => {
+    const element = ref.current;
+    if (element === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setHeight(element.offsetHeight));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, height];
+}
 
 /** The week strip of days, the day's start and end times, or both behind a "Calendar" / "Time" toggle. */
 export function DateTimePicker(props: {
@@ -42,6 +57,7 @@ export function DateTimePicker(props: {
 }): ReactNode {
   const palette = usePalette();
   const [showCalendar, setShowCalendar] = useState(props.mode === DateTimePickerMode.date);
+  const [content, height] = useMeasuredHeight();
   // The side coming in slides over the one going out, so a switch never jumps.
   const incoming = showCalendar ? (
     <WeekDayPicker
@@ -68,18 +84,28 @@ export function DateTimePicker(props: {
           onChanged={(o) => setShowCalendar(o === CALENDAR_OPTION)}
         />
       </div>
-      <Box
-        key={showCalendar ? CALENDAR_OPTION : TIME_OPTION}
-        data-switch={showCalendar ? 'calendar' : 'time'}
-        sx={{
-          display: 'flex',
-          justifyContent: 'center',
-          animation: `${showCalendar ? fromLeft : fromRight} ${DATE_TIME_SWITCH_MS}ms ease both`,
-          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+      <div
+        style={{
+          height: height ?? 'auto',
+          overflow: 'hidden',
+          transition: `height ${RESIZE_MS}ms ease`,
         }}
       >
-        <div style={{ width: '100%' }}>{incoming}</div>
-      </Box>
+        <div ref={content}>
+          <Box
+            key={showCalendar ? CALENDAR_OPTION : TIME_OPTION}
+            data-switch={showCalendar ? 'calendar' : 'time'}
+            sx={{
+              display: 'flex',
+              justifyContent: 'center',
+              animation: `${showCalendar ? fromLeft : fromRight} ${DATE_TIME_SWITCH_MS}ms ease both`,
+              '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+            }}
+          >
+            <div style={{ width: '100%' }}>{incoming}</div>
+          </Box>
+        </div>
+      </div>
     </div>
   );
 }
