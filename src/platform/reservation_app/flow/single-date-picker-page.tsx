@@ -187,7 +187,7 @@ function DayTimeline(props: {
   const timeline = useStream(bloc.timeline).value ?? null;
   const current = useStream(bloc.reservation).value ?? null;
   const attendees = useStream(bloc.attendees.attendeesWithSchedules).value ?? null;
-  const type = useStream(bloc.selectedEntityType).value ?? null;
+  const type = useStream(useMemo(() => bloc.selectedEntityType, [bloc])).value ?? null;
   const [noAttendees] = useState<readonly never[]>([]);
   if (timeline === null || !timeline.hasValue || timeline.isAwaiting)
     return (
