@@ -9,9 +9,9 @@ import { valueEvent } from '../../core/streams/stream-event';
 import { Reservation } from '../../core_api/models/reservation';
 import { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
 import { VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
-import { BookingSuccessArguments } from '../result-page-navigation';
+import { BookingSuccessArguments, type SingleDatePickerArguments } from '../result-page-navigation';
 import { renderReservation } from '../testing/render-reservation';
-import { useBookingOutcomes } from './single-date-picker-page';
+import { allDayPickerTitle, useBookingOutcomes } from './single-date-picker-page';
 
 const reservation = Reservation.fromJson({
   identifier: 'r1',
@@ -64,4 +64,20 @@ describe('the single-date pages after a create or update', () => {
       expect(String(pushed.mock.calls[1]![1]?.arguments)).toContain('refused');
     },
   );
+});
+
+describe('the all-day page title', () => {
+  it.each([
+    ['the resource type of the reservation', 'Desk', 'Motion - desk', 'Desk Booking'],
+    ['the type shown, without one on the resource', null, 'Parking', 'Parking Booking'],
+  ])('names %s', (_, onEntity, typeName, title) => {
+    const desk = Reservation.fromJson({
+      entity: { id: 'd1', displayName: 'Desk 1', type: 'Desk', entityTypeDisplayName: onEntity },
+    });
+    const args = {
+      reservation: desk,
+      entityType: ReservationEntityType.create((b) => void (b.displayName = typeName)),
+    } as SingleDatePickerArguments;
+    expect(allDayPickerTitle(args)).toBe(title);
+  });
 });
