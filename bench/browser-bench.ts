@@ -19,7 +19,12 @@ export async function openBenchPage(
   pagePath: string,
   options: { viewport?: { width: number; height: number }; hasTouch?: boolean } = {},
 ): Promise<BenchPage> {
-  execSync('npx vite build --mode e2e --logLevel warn', { cwd: root, stdio: 'inherit' });
+  // Under vitest NODE_ENV is "test", which would make Vite bundle React's development build.
+  execSync('npx vite build --mode e2e --logLevel warn', {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production' },
+  });
   const server: StandInServer = await buildServer({
     database: ':memory:',
     appDir: path.join(root, 'dist-e2e'),

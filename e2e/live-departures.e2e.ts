@@ -68,7 +68,7 @@ test('the Zurich employee follows the next departures, filters them and opens on
   await clock.getByRole('textbox', { name: 'Hour' }).fill('14');
   await clock.getByRole('textbox', { name: 'Minute' }).fill('30');
   await expectNoSeriousA11yViolations(page);
-  await clock.getByRole('button', { name: 'OK' }).click();
+  await clock.getByRole('button', { name: 'Set' }).click();
   await expect(
     page.getByRole('button', { name: /^Date & Time: [A-Z][a-z]{2} \d{1,2} [A-Z][a-z]{2}, 14:30$/ }),
   ).toBeVisible();

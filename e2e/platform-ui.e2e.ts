@@ -86,7 +86,7 @@ test('controls report their changes and tabs switch pages', async ({ page }) => 
   await check.click();
   await expect(check).toHaveAttribute('aria-checked', 'true');
   await controls.getByRole('button', { name: 'Day' }).click();
-  await expect(controls.getByRole('button', { name: 'Week' })).toBeVisible();
+  await expect(controls.getByRole('button', { name: 'Week' })).toHaveAttribute('aria-pressed', 'true');
   await controls.getByRole('button', { name: 'Remove Quiet' }).click();
   await expect(controls.getByText('Quiet')).toHaveCount(0);
   await controls.getByRole('tab', { name: 'Mine' }).click();

@@ -5,23 +5,7 @@ import { dragPeriodEnd, openBook } from './reservation-start';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-/**
- * The kit's two-option toggle writes its idle option white on its tinted track, and names itself
- * by the chosen option alone while it shows both; both are the kit's, left for its own change.
- */
-const scan = (page: Page) => {
-  const toggle = page.locator('button:has([data-testid="two-option-thumb"])');
-  return expectNoSeriousA11yViolations(page, {
-    exceptions: [
-      { rule: 'color-contrast', element: toggle.locator('span'), reason: 'the toggle track’s idle label' },
-      {
-        rule: 'label-content-name-mismatch',
-        element: toggle,
-        reason: 'the toggle is named by its chosen option',
-      },
-    ],
-  });
-};
+const scan = (page: Page) => expectNoSeriousA11yViolations(page);
 
 async function openRoomForm(page: Page) {
   await page
@@ -53,6 +37,16 @@ test('the period is tapped and dragged on the day timeline and comes back to the
   await dragPeriodEnd(page, timeline, 3);
   await expect(timeline.getByText('Today, 11:45 - 13:00 (1h, 15min)')).toBeVisible();
   await scan(page);
+
+  // The toggle slides the week strip in for the times and back.
+  await page.getByRole('button', { name: 'Calendar', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Calendar', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(page.locator('[data-switch="calendar"]').getByRole('button', { pressed: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Time', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Starting at 11:45', exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Select and Continue' }).click();
   await expect(page.getByRole('button', { name: /Starting at\s*11:45/ })).toBeVisible();

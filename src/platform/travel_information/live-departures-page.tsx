@@ -32,7 +32,7 @@ import {
 } from './departure-widgets';
 import { ALL_STOPS_PREFIX, strings } from './l10n/travel-information-localizations';
 import { LiveDeparturesBloc } from './live-departures-bloc';
-import { TimePicker } from './time-picker';
+import { TimePicker } from '../core_ui/pickers/time-entry-dialog';
 
 const PLACEHOLDERS = 10;
 const CALENDAR_DAYS = 1000;

@@ -1,6 +1,6 @@
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { textStyleCss, type TextStyle } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
@@ -96,6 +96,8 @@ export interface PlatformTimePickerInputProps {
   autofocusMinute?: boolean;
   onChanged: (time: TimeOfDay) => void;
   timeOfDayFormat?: TimeOfDayFormat;
+  /** Whether both boxes hold a time, after every keystroke. */
+  onValidityChanged?: (valid: boolean) => void;
 }
 
 /** Hour and minute typed into two boxes, with a day-period switch on 12-hour clocks. */
@@ -107,6 +109,11 @@ export function PlatformTimePickerInput(props: PlatformTimePickerInputProps): Re
   const [hourError, setHourError] = useState(false);
   const [minuteError, setMinuteError] = useState(false);
   const hasError = hourError || minuteError;
+  const typed = useRef({ hour: true, minute: true });
+  const report = (box: 'hour' | 'minute', valid: boolean) => {
+    typed.current[box] = valid;
+    props.onValidityChanged?.(typed.current.hour && typed.current.minute);
+  };
 
   const update = (time: TimeOfDay) => {
     setSelected(time);
@@ -114,6 +121,7 @@ export function PlatformTimePickerInput(props: PlatformTimePickerInputProps): Re
   };
   const onHour = (text: string, final: boolean) => {
     const hour = parseHour(text, use24Hour, dayPeriodOf(selected));
+    report('hour', hour !== null);
     if (hour !== null) {
       setHourError(false);
       if (hour !== selected.hour) update({ hour, minute: selected.minute });
@@ -121,6 +129,7 @@ export function PlatformTimePickerInput(props: PlatformTimePickerInputProps): Re
   };
   const onMinute = (text: string, final: boolean) => {
     const minute = parseMinute(text);
+    report('minute', minute !== null);
     if (minute !== null) {
       setMinuteError(false);
       if (minute !== selected.minute) update({ hour: selected.hour, minute });

@@ -1,7 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type ReactNode } from 'react';
 import { deepEquals } from '../../core/values/equality';
-import { SelectableTileContainer } from '../containers/selectable-tile-container';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { tint } from '../theme/tint';
@@ -23,52 +22,53 @@ export function otherOption<T>(options: readonly [T, T], current: T): T {
 const SLIDE = '250ms cubic-bezier(0.5, 1, 0.89, 1)';
 
 /**
- * Both options side by side on a tinted track, the current one under a white thumb that slides
- * across; a tap anywhere switches to the other option and reports it.
+ * Both options side by side on a tinted track, the current one over a white thumb that slides
+ * across; a tap anywhere switches to the other option and reports it. Each option is a pressed or
+ * unpressed button named by its own label, and the idle label is dark so it reads on the track.
  */
 export function TwoOptionToggle<T>(props: TwoOptionToggleProps<T>): ReactNode {
   const palette = usePalette();
   const { options, labelOf } = props;
   const [current, setCurrent] = useState<T>(() => props.initialValue ?? options[0]);
   const onFirst = deepEquals(current, options[0]);
-  const label = (option: T, color: string) => (
-    <span
-      style={{
-        display: 'block',
-        padding: '8px 24px',
-        textAlign: 'center',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        ...textStyleCss(VeyraText.body3Style),
-        color,
-      }}
+  const option = (value: T, chosen: boolean) => (
+    <ButtonBase
+      aria-pressed={chosen}
+      sx={{ display: 'block', position: 'relative', borderRadius: '20px', minWidth: 0 }}
     >
-      {labelOf(option)}
-    </span>
+      <span
+        style={{
+          display: 'block',
+          padding: '8px 24px',
+          textAlign: 'center',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          ...textStyleCss(VeyraText.body3Style),
+          color: chosen ? palette.secondary : palette.black,
+        }}
+      >
+        {labelOf(value)}
+      </span>
+    </ButtonBase>
   );
   return (
-    <ButtonBase
-      aria-label={labelOf(current)}
+    <div
+      role="group"
       onClick={() => {
         const next = otherOption(options, current);
         setCurrent(next);
         props.onChanged(next);
       }}
-      sx={{ display: 'inline-block', position: 'relative', borderRadius: '20px', maxWidth: '100%' }}
+      style={{
+        display: 'inline-grid',
+        gridTemplateColumns: '1fr 1fr',
+        position: 'relative',
+        borderRadius: 20,
+        maxWidth: '100%',
+        background: tint(palette.secondary, 0.4),
+      }}
     >
-      <span
-        aria-hidden
-        style={{
-          display: 'grid',
-          gridTemplateColumns: '1fr 1fr',
-          borderRadius: 20,
-          background: tint(palette.secondary, 0.4),
-        }}
-      >
-        {label(options[0], palette.white)}
-        {label(options[1], palette.white)}
-      </span>
       <span
         aria-hidden
         data-testid="two-option-thumb"
@@ -78,13 +78,15 @@ export function TwoOptionToggle<T>(props: TwoOptionToggleProps<T>): ReactNode {
           bottom: 0,
           left: onFirst ? '0%' : '50%',
           width: '50%',
+          boxSizing: 'border-box',
+          borderRadius: 20,
+          background: palette.white,
+          border: `1px solid ${palette.primary}`,
           transition: `left ${SLIDE}`,
         }}
-      >
-        <SelectableTileContainer selected color={palette.white} borderColor={palette.primary} shadows="none">
-          {label(current, palette.secondary)}
-        </SelectableTileContainer>
-      </span>
-    </ButtonBase>
+      />
+      {option(options[0], onFirst)}
+      {option(options[1], !onFirst)}
+    </div>
   );
 }

@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useActiveRoute } from '../../app_core/active-route';
 import { usePage, usePageBloc } from '../../app_core/page-mixins';
-import { DateTime } from '../../core/time/date-time';
+import type { DateTime } from '../../core/time/date-time';
 import { DateTimeExtensions, startOfDay } from '../../core/time/date-time-extensions';
 import { Duration } from '../../core/time/duration';
+import { ReservationFormValidationRequest } from '../../core_api/models/reservation-validation';
+import type { Reservation } from '../../core_api/models/reservation';
 import {
   ReservationEntityTypeExtension,
   type ReservationEntityType,
@@ -11,7 +13,7 @@ import {
 import { usePageHeader } from '../../core_app/module-page-frame';
 import { useStream } from '../../core_app/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
-import { selectedDayLabel, WeekDayPicker } from '../../core_ui/calendar/week-day-picker';
+import { WeekDayPicker } from '../../core_ui/calendar/week-day-picker';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { showDiscardChangesDialog } from '../../core_ui/dialogs/discard-changes-dialog';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
@@ -20,13 +22,21 @@ import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';
 import { ErrorView } from '../../core_ui/views/error-view';
-import { TwoOptionToggle } from '../../core_ui/views/two-option-toggle';
-import { TimePicker } from '../form/time-picker';
+import { DateTimePicker, DateTimePickerMode } from '../form/date-time-picker';
 import { strings } from '../l10n/reservation-localizations';
 import { ReservationActionButtons } from '../reservation-action-button';
-import { PickerMode, type DatePickerResult, type SingleDatePickerArguments } from '../result-page-navigation';
+import {
+  BookingFailurePage,
+  BookingSuccessArguments,
+  BookingSuccessPage,
+  PickerMode,
+  type DatePickerResult,
+  type SingleDatePickerArguments,
+} from '../result-page-navigation';
 import { AvailabilityTimelineView } from '../timeline/availability-timeline-view';
 import { SingleDatePickerBloc } from '../timeline/single-date-picker-bloc';
+import { useOutcome } from '../use-outcome';
+import { ValidationReasons } from './validation-reasons';
 
 export const SELECT_A_DAY_TITLE = 'Select a day';
 export const NO_RESOURCES_ON_DAY_TEXT =
@@ -70,9 +80,41 @@ function usePickerBloc(args: SingleDatePickerArguments | null): SingleDatePicker
       // The reservation being moved must not count as taking its own slot.
       bloc.requestDayTimeline(day, r.entity?.id ?? null, r.identifier ?? null);
     }
+    void bloc.validation.validateSelection.perform(
+      new ReservationFormValidationRequest(args.entityType, r, args.mode, false),
+    );
     bloc.attendees.setAttendees(args.attendees ?? []);
   }, [bloc, args]);
+  useBookingOutcomes(bloc);
   return bloc;
+}
+
+/** A create or update finished while the page shows goes on to its result page. */
+export function useBookingOutcomes(
+  bloc: Pick<
+    SingleDatePickerBloc,
+    'createOperation' | 'updateOperation' | 'selectedEntityType' | 'reservation'
+  >,
+): void {
+  const navigator = useVeyraNavigator();
+  const type = useStream(useMemo(() => bloc.selectedEntityType, [bloc])).value ?? null;
+  const latest = useRef({ navigator, type });
+  latest.current = { navigator, type };
+  const succeeded = (reservation: Reservation | null) => {
+    if (reservation === null) return;
+    const { navigator: nav, type: entityType } = latest.current;
+    void BookingSuccessPage.navigate(nav, new BookingSuccessArguments([reservation], entityType, false));
+  };
+  const failed = (error: unknown) =>
+    void BookingFailurePage.navigate(latest.current.navigator, error, bloc.reservation.value);
+  useOutcome<Reservation, Reservation | null>(bloc.createOperation, succeeded, failed);
+  useOutcome<Reservation, Reservation | null>(bloc.updateOperation, succeeded, failed);
+}
+
+/** The verdict's reasons, while the chosen period fits the day. */
+function ValidationWhileFree(props: { readonly bloc: SingleDatePickerBloc }): ReactNode {
+  const conflict = useStream(props.bloc.hasConflict).value ?? false;
+  return conflict ? null : <ValidationReasons />;
 }
 
 /** Closing after a move asks first; "Yes" hands the form back the period it had. */
@@ -145,7 +187,7 @@ function DayTimeline(props: {
   const timeline = useStream(bloc.timeline).value ?? null;
   const current = useStream(bloc.reservation).value ?? null;
   const attendees = useStream(bloc.attendees.attendeesWithSchedules).value ?? null;
-  const type = useStream(bloc.selectedEntityType).value ?? null;
+  const type = useStream(useMemo(() => bloc.selectedEntityType, [bloc])).value ?? null;
   const [noAttendees] = useState<readonly never[]>([]);
   if (timeline === null || !timeline.hasValue || timeline.isAwaiting)
     return (
@@ -185,9 +227,6 @@ function WeekStripPicker(props: {
   );
 }
 
-const CALENDAR = 'Calendar';
-const TIME = 'Time';
-
 /** The week strip, or with the toggle the start and end times of the day. */
 function DayPicker(props: {
   readonly bloc: SingleDatePickerBloc;
@@ -199,7 +238,6 @@ function DayPicker(props: {
   const date = useStream(bloc.date).value ?? null;
   const reservation = useStream(bloc.reservation);
   const timeline = useStream(bloc.timeline).value ?? null;
-  const [showCalendar, setShowCalendar] = useState(args.pickerMode === PickerMode.date);
   if (reservation.error !== undefined && reservation.error !== null)
     return <ErrorView error={reservation.error} />;
   if (date === null || reservation.value === undefined || reservation.value === null)
@@ -211,28 +249,14 @@ function DayPicker(props: {
       </div>
     );
   return (
-    <div style={{ background: palette.white }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px' }}>
-        <span style={{ flex: 1, ...textStyleCss(VeyraText.subtitle4Style) }}>
-          {selectedDayLabel(date, DateTimeExtensions.midnight(DateTime.now()))}
-        </span>
-        <TwoOptionToggle
-          options={[CALENDAR, TIME] as const}
-          initialValue={showCalendar ? CALENDAR : TIME}
-          labelOf={(o) => o}
-          onChanged={(o) => setShowCalendar(o === CALENDAR)}
-        />
-      </div>
-      {showCalendar ? (
-        <WeekStripPicker bloc={bloc} args={args} date={date} showLabel={false} />
-      ) : (
-        <TimePicker
-          date={date}
-          reservation={reservation.value}
-          timeline={timeline?.hasValue === true ? timeline.value : null}
-        />
-      )}
-    </div>
+    <DateTimePicker
+      date={date}
+      lastDate={lastSelectableDay(args.entityType)}
+      onDateChanged={(day) => bloc.moveStartTo(DateTimeExtensions.midnight(day))}
+      reservation={reservation.value}
+      timeline={timeline?.hasValue === true ? timeline.value : null}
+      mode={args.pickerMode === PickerMode.date ? DateTimePickerMode.date : DateTimePickerMode.time}
+    />
   );
 }
 
@@ -251,6 +275,7 @@ export function SingleDatePickerPageView(): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <DayPicker bloc={bloc} args={args} withTimes />
+      <ValidationWhileFree bloc={bloc} />
       <DayTimeline bloc={bloc} args={args} />
       <BottomArea bloc={bloc} />
     </div>
@@ -266,6 +291,7 @@ export function AllDayDatePickerPageView(): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <DayPicker bloc={bloc} args={args} withTimes={false} />
+      <ValidationWhileFree bloc={bloc} />
       <DayTimeline bloc={bloc} args={args} readOnly original />
       <SelectAndContinue bloc={bloc} />
     </div>

@@ -19,7 +19,6 @@ import { TimeZoneService } from '../../core_app/time-zone-service';
 import { useStream } from '../../core_app/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
-import { PlatformErrorDialog } from '../../core_ui/dialogs/platform-error-dialog';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
@@ -31,11 +30,7 @@ import { strings } from '../l10n/reservation-localizations';
 import { ReservationActionButtons } from '../reservation-action-button';
 import { ReservationValidationMode, snappedNow } from '../reservation-bloc';
 import { ReservationDraftService } from '../reservation-draft-service';
-import {
-  ReservationValidationBloc,
-  ReservationValidationListener,
-  ReservationValidationListenerMode,
-} from '../flow/reservation-validation-listener';
+import { ValidationReasons } from '../flow/validation-reasons';
 import {
   BookingSuccessArguments,
   BookingSuccessPage,
@@ -58,46 +53,6 @@ import { ReservationPeriodFields } from './reservation-period-fields';
 
 const isSettled = <T,>(d: { hasValue: boolean; isAwaiting: boolean; value: T | null } | null) =>
   d !== null && d.hasValue && !d.isAwaiting;
-
-/** The reasons of the last verdict the form can explain; unrecognised ones go to an error dialog. */
-export function ValidationReasons(): ReactNode {
-  const palette = usePalette();
-  const validationBloc = useJab(ReservationValidationBloc);
-  const dialogs = useDialogContext();
-  const latest = useRef(dialogs);
-  latest.current = dialogs;
-  const listener = useMemo(
-    () =>
-      new ReservationValidationListener(
-        validationBloc,
-        ReservationValidationListenerMode.standard,
-        (report) => {
-          void PlatformErrorDialog.show(
-            latest.current,
-            report.errorCode,
-            report.message ?? undefined,
-            report.title,
-          );
-        },
-      ),
-    [validationBloc],
-  );
-  useEffect(() => {
-    listener.start();
-    return () => listener.stop();
-  }, [listener]);
-  const reasons = useStream(useMemo(() => listener.reasons, [listener])).value ?? null;
-  if (reasons === null || reasons.length === 0) return null;
-  return (
-    <div role="alert" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      {reasons.map((r, i) => (
-        <span key={i} style={{ ...textStyleCss(VeyraText.body3Style), color: palette.error }}>
-          {r.message ?? r.type ?? ''}
-        </span>
-      ))}
-    </div>
-  );
-}
 
 /** The bar's title over the period booked: from now on at the earliest, in the building's time. */
 export function BookingSummary(props: {

@@ -25,7 +25,7 @@ import { cancelAfterConfirmation, endNowAfterConfirmation } from '../reservation
 import { ReservationExtension } from '../reservation-rules';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
 import { OnlineMeetingField } from './online-meeting-field';
-import { ValidationReasons } from './reservation-create-view';
+import { ValidationReasons } from '../flow/validation-reasons';
 import { isOwnReservation, type ReservationEditBloc } from './reservation-edit-bloc';
 import {
   MeetingDetailsSection,

@@ -343,9 +343,11 @@ export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): 
   const enterRow = (row: number) => {
     const state = drag.current;
     const { committedPeriod: c, shownPeriod: s, offsetMinutes: o, max } = latest.current;
-    if (state === null || c === null || s === null || row === state.lastRow) return;
-    state.lastRow = row;
+    if (state === null || c === null || s === null) return;
+    // Every move near an edge scrolls on, not only one that reaches another row.
     autoScroll(row);
+    if (row === state.lastRow) return;
+    state.lastRow = row;
     const decision = decideDrag(state.data, row, c, s, o, max);
     if (decision.kind === 'maximum') refuse();
     else if (decision.kind === 'set') bloc.setPeriod(decision.from, decision.to);
