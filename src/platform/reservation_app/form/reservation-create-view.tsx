@@ -61,7 +61,7 @@ const isSettled = <T,>(d: { hasValue: boolean; isAwaiting: boolean; value: T | n
   d !== null && d.hasValue && !d.isAwaiting;
 
 /** The reasons of the last verdict the form can explain; unrecognised ones go to an error dialog. */
-function ValidationReasons(): ReactNode {
+export function ValidationReasons(props: { readonly mode?: ReservationValidationListenerMode }): ReactNode {
   const palette = usePalette();
   const validationBloc = useJab(ReservationValidationBloc);
   const dialogs = useDialogContext();
@@ -71,7 +71,7 @@ function ValidationReasons(): ReactNode {
     () =>
       new ReservationValidationListener(
         validationBloc,
-        ReservationValidationListenerMode.standard,
+        props.mode ?? ReservationValidationListenerMode.standard,
         (report) => {
           void PlatformErrorDialog.show(
             latest.current,
@@ -81,6 +81,7 @@ function ValidationReasons(): ReactNode {
           );
         },
       ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [validationBloc],
   );
   useEffect(() => {
