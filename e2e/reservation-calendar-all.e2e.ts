@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { openBook } from './reservation-start';
@@ -40,4 +41,53 @@ test('the period chip opens the meeting-room calendar and brings the picked peri
 
   await page.getByRole('button', { name: 'Select', exact: true }).click();
   await expect(page.getByRole('button', { name: `Period: Today, 11:45-${end}` })).toBeVisible();
+});
+
+async function openCalendar(page: Page) {
+  await page.getByRole('button', { name: /^Period: / }).click();
+  await expect(page.getByRole('heading', { name: 'Availability - All Floors' })).toBeVisible();
+  const hint = page.getByRole('dialog', { name: 'Tap and hold to begin selecting a time period' });
+  await hint.getByRole('button', { name: 'Got it' }).click();
+  await expect(hint).toBeHidden();
+}
+
+test('the calendar’s attendees page proposes the room capacity; leaving the calendar then asks first', async ({
+  page,
+  request,
+}) => {
+  await openBook(page, request);
+  const chip = page.getByRole('button', { name: /^Period: / });
+  const before = await chip.getAttribute('aria-label');
+  await openCalendar(page);
+  await page.getByRole('button', { name: 'Attendees', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Attendees' })).toBeVisible();
+  await expect(page.getByText('Please add attendees as either required or optional:')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Required' }).click();
+  await page.getByRole('textbox', { name: 'Search' }).fill('len');
+  await page
+    .getByRole('listitem')
+    .filter({ hasText: 'Lena Brunner' })
+    .getByRole('button', { name: 'Add' })
+    .click();
+  await page.getByRole('button', { name: 'Close' }).first().click();
+  const required = page.getByRole('list', { name: 'Required Attendees' });
+  await expect(required.getByRole('listitem')).toHaveCount(2);
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByRole('button', { name: 'Select and Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'Confirm room capacity' })).toBeVisible();
+  const stepper = page.getByRole('textbox', { name: 'number' });
+  await expect(stepper).toHaveValue('2');
+  await page.getByRole('button', { name: 'Increase' }).click();
+  await expect(stepper).toHaveValue('3');
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Availability - All Floors' })).toBeVisible();
+  // The invited colleague counts as a change: closing asks, and "Yes" keeps the book tab's period.
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('heading', { name: 'Go back?' })).toBeVisible();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(chip).toHaveAttribute('aria-label', before!);
 });

@@ -46,6 +46,7 @@ import {
   CalendarDateResult,
 } from './calendar-all-arguments';
 import {
+  allowsAttendees,
   calendarChanged,
   calendarTitle,
   dayPageAsksBeforeBack,
@@ -301,6 +302,7 @@ function CalendarAllBar(props: {
   const hidden = useStream(bloc.hasConflict).value ?? false;
   const reservation = useStream(bloc.reservation).value ?? null;
   const verdict = useStream(bloc.validation.validateReservation.result).value ?? null;
+  const timeline = useStream(bloc.timeline).value?.value ?? null;
   if (hidden) return <NoAvailability bloc={bloc} />;
   if (verdict !== null && verdict.isAwaiting)
     return <BottomButtonBar height={84} isLoading actions={[null]} />;
@@ -313,7 +315,7 @@ function CalendarAllBar(props: {
     bloc.setSearchRequest(request.rebuild((b) => void (b.environment.capacity.min = capacity)));
   };
   const actions = [<span key="select">{selectButton(select)}</span>];
-  if (type.allowAttendees === true)
+  if (allowsAttendees(type, timeline))
     actions.push(
       <span key="attendees">
         {ReservationActionButtons.attendees(strings(), () => void openAttendees())}
@@ -381,6 +383,15 @@ function useAllDayFlow(bloc: ReservationTimelineBloc, args: CalendarAllArguments
   };
 }
 
+function AttendeesStrip(props: {
+  readonly bloc: ReservationTimelineBloc;
+  readonly type: ReservationEntityType;
+}): ReactNode {
+  const timeline = useStream(props.bloc.timeline).value?.value ?? null;
+  if (!allowsAttendees(props.type, timeline)) return null;
+  return <AttendeeAvailabilityStrip bloc={props.bloc.attendees} />;
+}
+
 function CalendarAllContent(props: {
   readonly bloc: ReservationTimelineBloc;
   readonly args: CalendarAllArguments;
@@ -396,7 +407,7 @@ function CalendarAllContent(props: {
         <ValidationReasons mode={ReservationValidationListenerMode.byType} />
       </div>
       <CalendarTimeline bloc={bloc} type={type} />
-      {type.allowAttendees === true && <AttendeeAvailabilityStrip bloc={bloc.attendees} />}
+      <AttendeesStrip bloc={bloc} type={type} />
       <CalendarAllBar bloc={bloc} type={type} />
     </div>
   );

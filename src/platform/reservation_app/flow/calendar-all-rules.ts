@@ -5,6 +5,7 @@ import { deepEquals } from '../../core/values/equality';
 import { ReservationExtension, type Reservation } from '../../core_api/models/reservation';
 import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
 import type { AttendeeWithMetaData } from '../attendee-models';
+import type { AvailabilityTimeline } from '../timeline/availability-timeline';
 
 export const ALL_FLOORS_TITLE = 'Availability - All Floors';
 export const SELECTED_FLOOR_TITLE = 'Availability - Selected Floor';
@@ -68,4 +69,17 @@ export function pickedPeriod(
 /** Whether the calendar may still offer "select": not for a period already over. */
 export function offersSelect(reservation: Reservation | null): boolean {
   return reservation !== null && reservation.to !== null && !reservation.to.isBefore(DateTime.now());
+}
+
+/**
+ * Whether people can be invited: the building's settings leave it to each resource's own rules,
+ * which come with the day's availability.
+ */
+export function allowsAttendees(type: ReservationEntityType, timeline: AvailabilityTimeline | null): boolean {
+  if (type.allowAttendees === true) return true;
+  return (
+    timeline
+      ?.allSlots()
+      .some((slot) => slot.entities?.some((e) => e.reservationType?.allowAttendees === true)) ?? false
+  );
 }
