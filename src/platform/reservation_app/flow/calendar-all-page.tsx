@@ -5,7 +5,6 @@ import { useJab } from '../../app_core/jab';
 import { usePage, useProvidedPageBloc } from '../../app_core/page-mixins';
 import { filterValues } from '../../core/streams/event-operators';
 import { listen } from '../../core/streams/listen';
-import { DateTime } from '../../core/time/date-time';
 import { DateTimeExtensions, startOfDay } from '../../core/time/date-time-extensions';
 import type { Reservation } from '../../core_api/models/reservation';
 import {
@@ -42,7 +41,6 @@ import {
   CalendarAllArguments,
   CalendarAllDatePage,
   CalendarAllResult,
-  CalendarDateAction,
   CalendarDateResult,
 } from './calendar-all-arguments';
 import {
@@ -53,14 +51,13 @@ import {
   hintExample,
   maximumDurationOf,
   offersSelect,
-  pickedPeriod,
 } from './calendar-all-rules';
+import { runAllDayFlow } from './calendar-all-day-flow';
 import { showPeriodHint } from './calendar-period-hint';
 import { ReservationValidationListenerMode } from './reservation-validation-listener';
 import { SELECT_LABEL } from './resource-unavailable-page';
 import { NO_RESOURCES_ON_DAY_TEXT, SELECT_A_DAY_TITLE } from './single-date-picker-page';
 
-const MOTION_DESK = 'Motion - desk';
 export const ALL_DAY_LABEL = 'All day';
 
 function useCalendarArguments(): CalendarAllArguments | null {
@@ -333,54 +330,25 @@ function AllDayLegend(): ReactNode {
   );
 }
 
-/** The switch of the fixed-time row: off at once; on opens the day choice and then the day page. */
-function useAllDayFlow(bloc: ReservationTimelineBloc, args: CalendarAllArguments | null) {
+function useAllDayFlow(bloc: ReservationTimelineBloc, args: CalendarAllArguments) {
   const navigator = useVeyraNavigator();
   const dialogs = useDialogContext();
   const draft = useJab(ReservationDraftService);
   const zones = useJab(TimeZoneService);
   const latest = useRef({ navigator, dialogs });
   latest.current = { navigator, dialogs };
-  return async () => {
-    const type = bloc.selectedEntityTypeInput.value;
-    const reservation = bloc.reservation.value;
-    if (args === null || type === null || reservation?.from == null) return;
-    if (draft.allDay.value === true) {
-      draft.toggleAllDay();
-      return;
-    }
-    draft.toggleAllDay();
-    const { navigator: nav, dialogs: context } = latest.current;
-    const picked = await AvailabilityCalendarDialog.show(context, {
-      selectedDate: bloc.date.value ?? reservation.from,
-      firstDate: startOfDay(DateTime.now()),
-      entityType: type,
-      maximumLeadDate: ReservationEntityTypeExtension.maximumLeadDate(type),
-      reservation,
-      isMotionDesk: type.configName === MOTION_DESK,
-      ...(type.allDaySubstituteMaxDuration == null ? {} : { legend: <AllDayLegend /> }),
-      floorId: args.floorId,
+  return () =>
+    runAllDayFlow({
+      bloc,
+      draft,
+      args,
+      offsetMinutes: zones.timeZoneOffset,
+      legend: <AllDayLegend />,
+      showDays: (options) => AvailabilityCalendarDialog.show(latest.current.dialogs, options),
+      openDay: (type, search, floorId, reservation) =>
+        CalendarAllDatePage.navigate(latest.current.navigator, type, search, floorId, reservation),
+      close: (result) => latest.current.navigator.pop(result),
     });
-    if (picked === null) {
-      draft.toggleAllDay();
-      bloc.setDate(startOfDay(reservation.from), true);
-      return;
-    }
-    const period = pickedPeriod(reservation, picked.from, picked.to, zones.timeZoneOffset);
-    if (period.from !== null) bloc.setDate(startOfDay(period.from), true);
-    const search = bloc.searchRequest.value ?? args.searchRequest;
-    const result = await CalendarAllDatePage.navigate(nav, type, search, args.floorId, period);
-    // The day page shares the module's timeline: show this page's day again.
-    const day = bloc.date.value;
-    if (day !== null) bloc.setDate(day, true);
-    if (result?.action === CalendarDateAction.book && result.reservation !== null) {
-      const slot = (draft.allDay.value as boolean | null) === true ? (type.fixedTimes[0] ?? null) : null;
-      nav.pop(new CalendarAllResult(result.reservation, bloc.searchRequest.value ?? null, slot));
-      return;
-    }
-    // Leaving the day page any other way is going back.
-    draft.setAllDay(false);
-  };
 }
 
 function AttendeesStrip(props: {
