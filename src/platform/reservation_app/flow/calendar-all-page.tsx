@@ -56,7 +56,7 @@ import { runAllDayFlow } from './calendar-all-day-flow';
 import { showPeriodHint } from './calendar-period-hint';
 import { ReservationValidationListenerMode } from './reservation-validation-listener';
 import { SELECT_LABEL } from './resource-unavailable-page';
-import { NO_RESOURCES_ON_DAY_TEXT, SELECT_A_DAY_TITLE } from './single-date-picker-page';
+import { NoResourcesOnDay, SELECT_A_DAY_TITLE } from './single-date-picker-page';
 
 export const ALL_DAY_LABEL = 'All day';
 
@@ -270,20 +270,12 @@ function CalendarTimeline(props: {
   );
 }
 
-/** The type's "no resources" line while nothing is free; the bar otherwise. */
+/** The "no resources" line once the day is known to have nothing free. */
 function NoAvailability(props: { readonly bloc: ReservationTimelineBloc }): ReactNode {
-  const palette = usePalette();
   const available = useStream(useBlocStream(() => props.bloc.hasAvailability, props.bloc)).value ?? null;
   if (available === null || !available.hasValue || available.isAwaiting || available.value !== false)
     return null;
-  return (
-    <div
-      role="status"
-      style={{ padding: 16, background: palette.white, ...textStyleCss(VeyraText.body3Style) }}
-    >
-      {NO_RESOURCES_ON_DAY_TEXT}
-    </div>
-  );
+  return <NoResourcesOnDay />;
 }
 
 const selectButton = (action: () => void) => (
