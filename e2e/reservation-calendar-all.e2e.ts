@@ -22,6 +22,7 @@ test('the period chip opens the meeting-room calendar and brings the picked peri
   await expect(timeline.getByText(/Today, 09:00 - 10:00/)).toBeVisible();
   await hint.getByRole('button', { name: 'Got it' }).click();
   await expect(hint).toBeHidden();
+  await expect(timeline.getByText(/Today, 09:00 - 10:00/)).toBeHidden();
 
   await timeline.getByRole('button', { name: 'Select 11:45 - 12:15' }).click();
   await expect(timeline.getByText('Today, 11:45 - 12:15 (30min)')).toBeVisible();
@@ -82,7 +83,12 @@ test('the calendar’s attendees page proposes the room capacity; leaving the ca
   await page.getByRole('button', { name: 'Increase' }).click();
   await expect(stepper).toHaveValue('3');
   await expectNoSeriousA11yViolations(page);
+  const searched = page.waitForRequest(
+    (r) => r.url().endsWith('/availability/search') && r.postDataJSON()?.environment?.capacity?.min === 3,
+  );
   await page.getByRole('button', { name: 'Confirm' }).click();
+  // The confirmed capacity narrows the calendar's rooms.
+  await searched;
 
   await expect(page.getByRole('heading', { name: 'Availability - All Floors' })).toBeVisible();
   // The invited colleague counts as a change: closing asks, and "Yes" keeps the book tab's period.

@@ -12,6 +12,7 @@ import {
   offersSelect,
   pickedPeriod,
 } from './calendar-all-rules';
+import { hintLift } from './calendar-period-hint';
 
 const at = (h: number, m = 0, day = 2) => DateTime.local(2026, 3, day, h, m);
 const period = (from: DateTime, to: DateTime) =>
@@ -75,5 +76,14 @@ describe('calendar pages', () => {
     ['floor-2', 'Availability - Selected Floor'],
   ])('titles the calendar for floor %j', (floor, title) => {
     expect(calendarTitle(floor)).toBe(title);
+  });
+
+  it.each([
+    [844, 0],
+    [751, 0],
+    [750, -100],
+    [640, -100],
+  ])('lifts the hint on a screen %i high by %i', (height, lift) => {
+    expect(hintLift(height)).toBe(lift);
   });
 });
