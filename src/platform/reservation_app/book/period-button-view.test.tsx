@@ -10,6 +10,8 @@ import { EntitySearchRequest } from '../../core_api/models/entity-search';
 import { FixedTime, ReservationEntityType } from '../../core_api/models/reservation-entity-type';
 import { TimeZoneService } from '../../core_app/time-zone-service';
 import { AvailabilityCalendarDialog } from '../calendar/availability-calendar-dialog';
+import { ReservationDraftService } from '../reservation-draft-service';
+import { ReservationEventBus } from '../reservation-event-bus';
 import { renderReservation } from '../testing/render-reservation';
 import { PeriodButton } from './period-button';
 import type { ResourceBookingBloc } from './resource-booking-bloc';
@@ -61,7 +63,10 @@ describe('the period button of a fixed-time type', () => {
     const show = vi.spyOn(AvailabilityCalendarDialog, 'show').mockResolvedValue(picked);
     const bloc = bookBloc();
     renderReservation(<PeriodButton bloc={bloc as unknown as ResourceBookingBloc} />, {
-      providers: () => [factory(TimeZoneService, () => new TimeZoneService('Europe/Zurich'))],
+      providers: () => [
+        factory(TimeZoneService, () => new TimeZoneService('Europe/Zurich')),
+        factory(ReservationDraftService, () => new ReservationDraftService(new ReservationEventBus())),
+      ],
     });
     await userEvent.click(await screen.findByRole('button', { name: 'Period: 04 Mar' }));
     await vi.waitFor(() => expect(bloc.selectTime).toHaveBeenCalled());

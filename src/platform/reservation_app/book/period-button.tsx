@@ -20,6 +20,7 @@ import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { CalendarAllPage } from '../flow/calendar-all-arguments';
+import { ReservationDraftService } from '../reservation-draft-service';
 import type { ResourceBookingBloc } from './resource-booking-bloc';
 import { dayText, summaryPeriodText } from './search-summary';
 import { TimeSelection } from './time-selection';
@@ -69,6 +70,7 @@ export function PeriodButton(props: { readonly bloc: ResourceBookingBloc }): Rea
   const navigator = useVeyraNavigator();
   const dialogs = useDialogContext();
   const zones = useJab(TimeZoneService);
+  const draft = useJab(ReservationDraftService);
   const offsets = useMemo(() => zones.timeZoneOffsetStream, [zones]);
   const offset = useStream(offsets, zones.timeZoneOffset).value ?? 0;
   const type = useStream(bloc.selectedEntityType).value?.selected ?? null;
@@ -86,6 +88,7 @@ export function PeriodButton(props: { readonly bloc: ResourceBookingBloc }): Rea
       search,
       selectedFloorId(bloc),
       reservation,
+      draft.attendees.value ?? [],
     );
     const r = result?.reservation ?? null;
     if (result === null || r?.from == null || r.to == null) return;
