@@ -20,6 +20,7 @@ test('the period chip opens the meeting-room calendar and brings the picked peri
   await expect(hint).toBeVisible();
   const timeline = page.getByRole('region', { name: 'Availability timeline' });
   await expect(timeline.getByText(/Today, 09:00 - 10:00/)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await hint.getByRole('button', { name: 'Got it' }).click();
   await expect(hint).toBeHidden();
   await expect(timeline.getByText(/Today, 09:00 - 10:00/)).toBeHidden();
@@ -42,6 +43,11 @@ test('the period chip opens the meeting-room calendar and brings the picked peri
 
   await page.getByRole('button', { name: 'Select', exact: true }).click();
   await expect(page.getByRole('button', { name: `Period: Today, 11:45-${end}` })).toBeVisible();
+
+  // The second opening starts on the chosen period, without the hint.
+  await chip.click();
+  await expect(timeline.getByText(`Today, 11:45 - ${end}`, { exact: false })).toBeVisible();
+  await expect(hint).toHaveCount(0);
 });
 
 async function openCalendar(page: Page) {
