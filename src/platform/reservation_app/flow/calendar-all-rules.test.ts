@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../../core/time/date-time';
 import { Reservation } from '../../core_api/models/reservation';
-import { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
+import { FixedTime, ReservationEntityType } from '../../core_api/models/reservation-entity-type';
+import { FixedTimeIterableExt } from '../timeline/reservation-timeline-bloc';
 import { AttendeeWithMetaData } from '../attendee-models';
 import {
   calendarChanged,
@@ -85,5 +86,21 @@ describe('calendar pages', () => {
     [640, -100],
   ])('lifts the hint on a screen %i high by %i', (height, lift) => {
     expect(hintLift(height)).toBe(lift);
+  });
+
+  it('names the fixed slot matching the period by its start and end minutes, else the first', () => {
+    const slot = (configName: string, startAt: string, endAt: string) =>
+      FixedTime.create((b) => {
+        b.configName = configName;
+        b.displayName = configName;
+        b.startAt = startAt;
+        b.endAt = endAt;
+      });
+    const slots = [slot('allDay', '00:00', '24:00'), slot('morning', '08:00', '12:00')];
+    const { matchingOrFirst } = FixedTimeIterableExt;
+    expect(matchingOrFirst(slots, period(at(8), at(12)))?.configName).toBe('morning');
+    expect(matchingOrFirst(slots, period(at(8), at(11, 45)))?.configName).toBe('allDay');
+    expect(matchingOrFirst(slots, null)?.configName).toBe('allDay');
+    expect(matchingOrFirst([], period(at(8), at(12)))).toBeNull();
   });
 });
