@@ -28,6 +28,10 @@ export class ReservationDraftService extends Service {
     if (this.allDay.value !== value) this.allDay.add(value);
   }
 
+  toggleAllDay(): void {
+    this.setAllDay(this.allDay.value !== true);
+  }
+
   /** Keeps the attendees of the reservation being made for the next form that opens. */
   setAttendees(attendees: readonly AttendeeWithMetaData[]): void {
     if (!deepEquals(this.attendees.value, attendees)) this.attendees.add(attendees);

@@ -59,6 +59,7 @@ import { AvailabilityTimelineService } from './timeline/availability-timeline-se
 import { DayReservationsBloc, MostlyAvailableFinder } from './timeline/mostly-available-finder';
 import { ReservationTimeBloc, TimelineAttendeesBloc } from './timeline/reservation-time-bloc';
 import { ReservationTimelineBloc } from './timeline/reservation-timeline-bloc';
+import { RoomCapacityBloc } from './attendees/room-capacity-bloc';
 import { SingleDatePickerBloc } from './timeline/single-date-picker-bloc';
 import { TimePickerBloc } from './timeline/time-picker-bloc';
 
@@ -121,6 +122,7 @@ export function reservationProviders(): Factory<unknown>[] {
       (get) => new ReservationAllDayBloc(get(ReservationEventBus), get(TimeZoneService)),
     ),
     factory(ReservationBloc, (get) => new ReservationBloc(get(ReservationEventBus), get(ReservationClient))),
+    factory(RoomCapacityBloc, () => new RoomCapacityBloc()),
     factory(ReservationActionRunner, (get) => new ReservationActionRunner(get(ReservationBloc))),
     factory(
       MyBookingItemBloc,
@@ -370,6 +372,13 @@ const resourceUnavailable = ownChunk(
 const allDayDatePicker = ownChunk(
   async () => (await import('./flow/single-date-picker-page')).AllDayDatePickerPageView,
 );
+const calendarAll = ownChunk(async () => (await import('./flow/calendar-all-page')).CalendarAllPageView);
+const calendarAllDate = ownChunk(
+  async () => (await import('./flow/calendar-all-page')).CalendarAllDatePageView,
+);
+const calendarAttendees = ownChunk(
+  async () => (await import('./attendees/calendar-attendees-page')).CalendarAttendeesPageView,
+);
 const extendDuration = ownChunk(
   async () => (await import('./flow/extend-duration-page')).ExtendDurationPageView,
 );
@@ -406,6 +415,9 @@ const built = (): ReadonlyMap<RouteDefinition, ModulePageBuilder> =>
     [R.extendDuration, extendDuration],
     [R.colleagueSearch, colleagueSearch],
     [R.edit, edit],
+    [R.calendarAll, calendarAll],
+    [R.calendarAllDate, calendarAllDate],
+    [R.attendees, calendarAttendees],
     [R.createAttendeeSearch, attendeeSearch],
     [R.editAttendeeSearch, attendeeSearch],
     [R.calendarAttendeeSearch, attendeeSearch],

@@ -18,6 +18,7 @@ import type { BookExpandableMenuBloc } from './book-expandable-menu-bloc';
 import { HUB_TYPE_NAME, ReservationView, defaultViewOf } from './book-values';
 import { FilterPageArguments } from './filter-page-arguments';
 import { FloorSelector, PillChip, ReservationTypeSelector, ViewModeButton } from './flow-controls';
+import { PeriodButton } from './period-button';
 import type { ResourceBookingBloc } from './resource-booking-bloc';
 import { DeletableChip, SearchFilterChips, SearchSummaryText } from './search-filter-chips';
 import { ZonePickerPageNavigation } from './zone-picker-page';
@@ -177,6 +178,7 @@ function ExpandedPanel(props: Props & { readonly onCollapse: (() => void) | null
     <div style={{ maxWidth: 900, margin: '0 auto', padding: 16, boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 16, alignItems: 'center' }}>
         {limited(<BookTypeSelector bloc={bloc} />)}
+        {limited(<PeriodButton bloc={bloc} />)}
         {limited(<BookFilterButton bloc={bloc} />)}
         {limited(<BookFloorSelector bloc={bloc} />)}
         {limited(<CloseToChip bloc={bloc} />)}

@@ -86,6 +86,7 @@ describe('book tab controls', () => {
         width,
         providers: () => [
           factory(ReservationDraftService, () => new ReservationDraftService(new ReservationEventBus())),
+          factory(TimeZoneService, () => new TimeZoneService('Europe/Zurich')),
         ],
       });
       await settle();

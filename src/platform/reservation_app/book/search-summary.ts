@@ -153,7 +153,7 @@ export const SearchFilterChipRules = {
   },
 } as const;
 
-function dayText(d: DateTime): string {
+export function dayText(d: DateTime): string {
   return isToday(d) ? 'Today' : fmt(d, 'dd MMM');
 }
 

@@ -162,11 +162,15 @@ function SelectAndContinue(props: { readonly bloc: SingleDatePickerBloc }): Reac
 }
 
 function BottomArea(props: { readonly bloc: SingleDatePickerBloc }): ReactNode {
-  const palette = usePalette();
   const conflict = useStream(props.bloc.hasConflict).value ?? false;
   useStream(props.bloc.timeline);
   if (!conflict) return <SelectAndContinue bloc={props.bloc} />;
   if (props.bloc.hasAvailability) return null;
+  return <NoResourcesOnDay />;
+}
+
+export function NoResourcesOnDay(): ReactNode {
+  const palette = usePalette();
   return (
     <div
       role="status"

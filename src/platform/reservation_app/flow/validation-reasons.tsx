@@ -13,7 +13,7 @@ import {
 } from './reservation-validation-listener';
 
 /** The reasons of the last verdict the form can explain; unrecognised ones go to an error dialog. */
-export function ValidationReasons(): ReactNode {
+export function ValidationReasons(props: { readonly mode?: ReservationValidationListenerMode }): ReactNode {
   const palette = usePalette();
   const validationBloc = useJab(ReservationValidationBloc);
   const dialogs = useDialogContext();
@@ -23,7 +23,7 @@ export function ValidationReasons(): ReactNode {
     () =>
       new ReservationValidationListener(
         validationBloc,
-        ReservationValidationListenerMode.standard,
+        props.mode ?? ReservationValidationListenerMode.standard,
         (report) => {
           void PlatformErrorDialog.show(
             latest.current,
@@ -33,6 +33,8 @@ export function ValidationReasons(): ReactNode {
           );
         },
       ),
+    // The mode is the page's for its whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [validationBloc],
   );
   useEffect(() => {

@@ -40,7 +40,11 @@ export type TimelineHostContext = Pick<
 >;
 
 /** The fixed slot whose start and end minutes match the reservation's, else the first. */
-export function matchingOrFirst(slots: readonly FixedTime[], reservation: Reservation): FixedTime | null {
+export function matchingOrFirst(
+  slots: readonly FixedTime[],
+  reservation: Reservation | null,
+): FixedTime | null {
+  if (reservation === null) return slots[0] ?? null;
   const minutes = (d: DateTime | null) => (d === null ? -1 : DateTimeExtensions.minuteOfDay(d));
   const match = slots.find(
     (s) =>
@@ -49,6 +53,8 @@ export function matchingOrFirst(slots: readonly FixedTime[], reservation: Reserv
   );
   return match ?? slots[0] ?? null;
 }
+
+export const FixedTimeIterableExt = { matchingOrFirst } as const;
 
 const floorNow = () => DateTimeExtensions.floorToQuarterHour(DateTime.now());
 

@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import { overlayRoute } from '../../core/navigation/route';
+import { useCloseDialog } from '../../core_ui/dialogs/dialog-close-bar';
+import { WithOpenerScopes, type DialogContext } from '../../core_ui/dialogs/dialog-context';
+import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
+import { textStyleCss } from '../../core_ui/text/text-style';
+import { VeyraText } from '../../core_ui/text/veyra-text';
+import { usePalette } from '../../core_ui/theme/veyra-theme-data';
+import { GOT_IT_BUTTON_TEXT } from '../../core_ui/coach_mark/coach-mark';
+
+export const PERIOD_HINT_TEXT = 'Tap and hold to begin selecting a time period';
+const HINT_BARRIER = 'rgba(0, 0, 0, 0.7)';
+const SPOT_RADIUS = 110;
+
+/** Short screens lift the text and the button so that both stay on screen. */
+export function hintLift(screenHeight: number): number {
+  return screenHeight > 750 ? 0 : -100;
+}
+
+function PeriodHint(props: { readonly onGotIt: () => void }): ReactNode {
+  const palette = usePalette();
+  const close = useCloseDialog();
+  const lift = hintLift(window.innerHeight);
+  const centred = (top: number, child: ReactNode) => (
+    <div style={{ position: 'absolute', top, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+      {child}
+    </div>
+  );
+  return (
+    <div role="dialog" aria-modal aria-label={PERIOD_HINT_TEXT} style={{ position: 'fixed', inset: 0 }}>
+      <div
+        aria-hidden
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: `radial-gradient(circle at 50% ${470 + SPOT_RADIUS}px, transparent ${SPOT_RADIUS}px, rgba(0, 0, 0, 0.54) ${SPOT_RADIUS + 1}px)`,
+        }}
+      />
+      {centred(
+        370 + lift,
+        <p
+          style={{
+            margin: '0 40px',
+            textAlign: 'center',
+            ...textStyleCss(VeyraText.subtitle3Style),
+            fontWeight: 700,
+            color: palette.white,
+          }}
+        >
+          {PERIOD_HINT_TEXT}
+        </p>,
+      )}
+      {centred(
+        530,
+        <span aria-hidden style={{ paddingRight: 40 }}>
+          <VeyraIcon icon="Select" size={140} color={palette.white} />
+        </span>,
+      )}
+      {centred(
+        730 + lift,
+        <button
+          type="button"
+          onClick={() => {
+            props.onGotIt();
+            close();
+          }}
+          style={{
+            padding: '8px 24px',
+            borderRadius: 20,
+            border: `1px solid ${palette.white}`,
+            background: 'transparent',
+            color: palette.white,
+            cursor: 'pointer',
+            ...textStyleCss(VeyraText.subtitle4Style),
+          }}
+        >
+          {GOT_IT_BUTTON_TEXT}
+        </button>,
+      )}
+    </div>
+  );
+}
+
+/** Shows the one-time hint over the dimmed calendar; settles once it has closed. */
+export function showPeriodHint(context: DialogContext, onGotIt: () => void): Promise<unknown> {
+  return context.navigator.push(
+    overlayRoute({
+      kind: 'dialog',
+      barrierColor: HINT_BARRIER,
+      barrierDismissible: false,
+      render: () => (
+        <WithOpenerScopes context={context}>
+          <PeriodHint onGotIt={onGotIt} />
+        </WithOpenerScopes>
+      ),
+    }),
+  );
+}
