@@ -4,7 +4,7 @@ import { usePage, useBloc } from '../app_core/page-mixins';
 import type { Deferred } from '../core/deferred/deferred';
 import type { IconKey } from '../core/utils/icon-set';
 import type { DateTime } from '../core/time/date-time';
-import { DateTimeExtensions } from '../core/time/date-time-extensions';
+import { formatTimeRange } from '../core/time/date-time-format';
 import { UpcomingReservationsBloc } from '../core_api/clients/upcoming-reservations-bloc';
 import type { CoreEntity } from '../core_api/models/core-entity';
 import type { Module } from '../core_api/models/platform-settings';
@@ -31,13 +31,10 @@ import { NOTHING_TO_SEE_HERE, buildDashboardImage } from './dashboard-images';
 import { strings } from './l10n/dashboard-lite-localizations';
 
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
-const fmt = DateTimeExtensions.formatted;
 
-/** "09:00 - 10:00"; only an end exactly at midnight reads 24:00, so 00:30 stays 00:30. */
+/** "09:00 - 10:00" in the device's time. */
 export function bookingPeriodText(from: DateTime, to: DateTime): string {
-  const end = to.toLocal();
-  const midnight = end.hour === 0 && end.minute === 0 && end.second === 0 && end.millisecond === 0;
-  return `${fmt(from.toLocal(), 'HH:mm')} - ${midnight ? '24:00' : fmt(end, 'HH:mm')}`;
+  return formatTimeRange(from.toLocal(), to.toLocal());
 }
 
 /** The platform modules the building recommends on this page, matched to the app's modules, in order. */

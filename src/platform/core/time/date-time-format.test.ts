@@ -25,8 +25,10 @@ afterEach(() => {
 });
 
 describe('day and period texts', () => {
-  it('prints an end at midnight as 24:00', () => {
+  it('prints only an end exactly at midnight as 24:00', () => {
     expect(formatTimeRange(local(2024, 5, 12, 9), local(2024, 5, 13))).toBe('09:00 - 24:00');
+    expect(formatTimeRange(local(2024, 5, 12, 23), local(2024, 5, 13, 0, 30))).toBe('23:00 - 00:30');
+    expect(formatPeriod(local(2024, 5, 12, 0), local(2024, 5, 12, 0, 30))).toBe('Today, 00:00 - 00:30 ');
   });
 
   it('names today and tomorrow, other days by pattern', () => {

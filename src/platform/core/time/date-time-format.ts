@@ -9,9 +9,17 @@ const TOMORROW = 'Tomorrow';
 
 const fmt = DateTimeExtensions.formatted;
 
-/** The end is printed with hours 1-24, so an end at midnight reads 24:00. */
+/**
+ * An end time of day: an end exactly at midnight closes the day, "24:00"; any other reads "HH:mm"
+ * (hours 1-24 would turn 00:30 into 24:30).
+ */
+export function formatEndTime(end: DateTime): string {
+  const midnight = end.hour === 0 && end.minute === 0 && end.second === 0 && end.millisecond === 0;
+  return midnight ? '24:00' : fmt(end, 'HH:mm');
+}
+
 export function formatTimeRange(a: DateTime, b: DateTime): string {
-  return `${fmt(a, 'HH:mm')} - ${fmt(b, 'kk:mm')}`;
+  return `${fmt(a, 'HH:mm')} - ${formatEndTime(b)}`;
 }
 
 export function formatDayWithToday(d: DateTime): string {
@@ -40,7 +48,9 @@ export function formatPeriod(
 ): string {
   const prefix = isToday(start) ? `${TODAY}, ` : isTomorrow(start) ? `${TOMORROW}, ` : '';
   const from = fmt(start, prefix ? 'HH:mm' : 'EEE d MMM HH:mm');
-  const to = fmt(end, DateTimeExtensions.isSameDay(end, start) ? 'kk:mm' : 'EEE d MMM kk:mm');
+  const to = DateTimeExtensions.isSameDay(end, start)
+    ? formatEndTime(end)
+    : `${fmt(end, 'EEE d MMM')} ${formatEndTime(end)}`;
   const zone = options.includeTimeZoneOffset ? `(${DateTimeExtensions.timeZoneLabel(end)})` : '';
   return `${prefix}${from} - ${to} ${zone}`;
 }

@@ -1,6 +1,6 @@
 import type { DateTime } from '../../core/time/date-time';
 import { DateTimeExtensions, isCurrentQuarterHour, isToday } from '../../core/time/date-time-extensions';
-import { formatDurationShort } from '../../core/time/date-time-format';
+import { formatDurationShort, formatEndTime } from '../../core/time/date-time-format';
 import { Duration } from '../../core/time/duration';
 import { PlatformCategorySetExtension } from '../../core_api/models/core-entity-extensions';
 import type { EntitySearchRequest } from '../../core_api/models/entity-search';
@@ -162,13 +162,13 @@ export function periodLabel(period: Period, offsetMinutes: number): string {
   const offset = new Duration({ minutes: offsetMinutes });
   const start = period.from.add(offset);
   const end = period.to.add(offset);
-  const times = `${fmt(start, 'HH:mm')}-${fmt(end, 'kk:mm')} (${formatDurationShort(end.difference(start))})`;
+  const times = `${fmt(start, 'HH:mm')}-${formatEndTime(end)} (${formatDurationShort(end.difference(start))})`;
   return isCurrentQuarterHour(start) ? `Now, ${times}` : `${dayText(start)}, ${times}`;
 }
 
 /** The summary's period, as the user's zone shows it. */
 export function summaryPeriodText(period: Period): string {
-  const times = `${fmt(period.from, 'HH:mm')}-${fmt(period.to, 'kk:mm')}`;
+  const times = `${fmt(period.from, 'HH:mm')}-${formatEndTime(period.to)}`;
   return isCurrentQuarterHour(period.from) ? `Now, ${times}` : `${dayText(period.from)}, ${times}`;
 }
 

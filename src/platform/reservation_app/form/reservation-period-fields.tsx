@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useMemo, type ReactNode } from 'react';
 import { useJab } from '../../app_core/jab';
 import { DateTimeExtensions } from '../../core/time/date-time-extensions';
-import { formatDayWithToday } from '../../core/time/date-time-format';
+import { formatDayWithToday, formatEndTime } from '../../core/time/date-time-format';
 import { Duration } from '../../core/time/duration';
 import { DateTime } from '../../core/time/date-time';
 import type { Reservation } from '../../core_api/models/reservation';
@@ -240,7 +240,7 @@ export function ReservationPeriodFields(props: {
         <FieldTile
           label={ENDING_AT_LABEL}
           icon="Time"
-          value={to === null ? '' : fmt(to, 'kk:mm')}
+          value={to === null ? '' : formatEndTime(to)}
           loading={props.loading}
           onTap={freeTap(PickerMode.time)}
         />

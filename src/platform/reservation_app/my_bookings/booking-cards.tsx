@@ -5,6 +5,7 @@ import { useJab } from '../../app_core/jab';
 import type { Deferred } from '../../core/deferred/deferred';
 import { listen } from '../../core/streams/listen';
 import { DateTime } from '../../core/time/date-time';
+import { formatEndTime } from '../../core/time/date-time-format';
 import { DateTimeExtensions } from '../../core/time/date-time-extensions';
 import { Duration } from '../../core/time/duration';
 import { ReservationExtension, type Reservation, type ReservedBy } from '../../core_api/models/reservation';
@@ -43,7 +44,7 @@ const fmt = DateTimeExtensions.formatted;
 /** "09:00 - 10:00" moved by the offset; an end at midnight reads 24:00. */
 export function bookingTimeText(from: DateTime, to: DateTime, offsetMinutes: number): string {
   const shift = new Duration({ minutes: offsetMinutes });
-  return `${fmt(from.add(shift), 'HH:mm')} - ${fmt(to.add(shift), 'kk:mm')}`;
+  return `${fmt(from.add(shift), 'HH:mm')} - ${formatEndTime(to.add(shift))}`;
 }
 
 /** First letters of the first and the last word; "" for an empty name. */

@@ -3,6 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useProvidedPageBloc, usePage } from '../../app_core/page-mixins';
 import { listen } from '../../core/streams/listen';
 import { DateTime } from '../../core/time/date-time';
+import { formatEndTime } from '../../core/time/date-time-format';
 import { DateTimeExtensions } from '../../core/time/date-time-extensions';
 import { Duration } from '../../core/time/duration';
 import type { CoreEntity } from '../../core_api/models/core-entity';
@@ -41,7 +42,7 @@ export function pastBookingDateText(from: DateTime, to: DateTime, offsetMinutes:
   const now = DateTime.now();
   const today = DateTimeExtensions.isSameDay(start, now.add(shift)) ? 'Today, ' : '';
   const day = DateTimeExtensions.isSameDay(start, now) ? fmt(start, 'd MMM') : fmt(start, 'EEE, d MMM');
-  return `${today}${day} ${fmt(start, 'HH:mm')} - ${fmt(end, 'kk:mm')}`;
+  return `${today}${day} ${fmt(start, 'HH:mm')} - ${formatEndTime(end)}`;
 }
 
 /** How a past booking's resource can be booked again now; null when it already holds one of the user's. */

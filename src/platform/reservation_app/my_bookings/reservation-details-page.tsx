@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useActiveRoute } from '../../app_core/active-route';
-import { formatDayWithToday } from '../../core/time/date-time-format';
+import { formatDayWithToday, formatEndTime } from '../../core/time/date-time-format';
 import { DateTimeExtensions } from '../../core/time/date-time-extensions';
 import { Reservation } from '../../core_api/models/reservation';
 import { usePageHeader } from '../../core_app/module-page-frame';
@@ -74,7 +74,7 @@ function Details(props: { reservation: Reservation }): ReactNode {
           {r.from !== null && <InfoTile icon="Calendar" label="Date" value={formatDayWithToday(r.from)} />}
           <div style={{ display: 'flex', gap: 32 }}>
             {r.from !== null && <InfoTile icon="Time" label="Starting at" value={fmt(r.from, 'HH:mm')} />}
-            {r.to !== null && <InfoTile icon="Time" label="Ending at" value={fmt(r.to, 'kk:mm')} />}
+            {r.to !== null && <InfoTile icon="Time" label="Ending at" value={formatEndTime(r.to)} />}
           </div>
         </div>
         <div
