@@ -584,12 +584,11 @@ export function reservationRoutes(app: FastifyInstance, ctx: StandInContext): vo
     entity: EntityRow | undefined,
     fromMs: number,
     toMs: number,
-    except: string | null,
   ): Reason[] => {
     if (partyOf(ctx.db, forId) === undefined) return [unknownColleague()];
     const kind = entity === undefined ? null : (reservationType(entity.typeConfig)?.configName ?? null);
     const clash = queryReservations(ctx.db, { reservedForId: forId, fromMs, toMs }).some(
-      (other) => other.identifier !== except && typeOf(other)?.configName === kind,
+      (other) => typeOf(other)?.configName === kind,
     );
     return [
       ...[delegationRefusal(entity, forId !== s.user.id)].filter((x): x is Reason => x !== null),
@@ -615,9 +614,10 @@ export function reservationRoutes(app: FastifyInstance, ctx: StandInContext): vo
                 except: existing?.identifier ?? null,
                 periodChanged: existing === undefined || existing.fromMs !== fromMs,
               }),
-              ...(r.reservedFor?.id === undefined
+              // A change to a booking adds none, so only a new one is checked against the person's others.
+              ...(r.reservedFor?.id === undefined || existing !== undefined
                 ? []
-                : personRefusals(s, r.reservedFor.id, entity, fromMs, toMs, existing?.identifier ?? null)),
+                : personRefusals(s, r.reservedFor.id, entity, fromMs, toMs)),
             ];
       if (reasons.length === 0) return { reasons: [], valid: true };
       return reply.status(422).send(refused({ reasons, valid: false }, reasons[0]!.message));

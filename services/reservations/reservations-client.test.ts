@@ -56,6 +56,7 @@ const ORIGIN = 'http://stand-in.test';
 const LENA = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01';
 const JONAS = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d02';
 const AMELIE = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d03';
+const OLIVER = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d04';
 const ZURICH = 'building-zurich-hq';
 const DESK = 'Motion - desk';
 
@@ -554,11 +555,16 @@ describe('reservations', () => {
     expect((await byType(JONAS))?.reasons.map((r) => r.type)).toEqual(['overlap']);
 
     // With a person, a resource is checked for them too.
-    const forPerson = async (entityId: string, forId: string) => {
+    const forPerson = async (
+      entityId: string,
+      forId: string,
+      changing?: { identifier: string; from: DateTime; to: DateTime },
+    ) => {
       const body = ReservationValidate.create((b) => {
-        b.action = 'create';
-        b.reservation.from = tomorrow(8);
-        b.reservation.to = tomorrow(18);
+        b.action = changing === undefined ? 'create' : 'update';
+        if (changing !== undefined) b.reservation.identifier = changing.identifier;
+        b.reservation.from = changing?.from ?? tomorrow(8);
+        b.reservation.to = changing?.to ?? tomorrow(18);
         b.reservation.entity.id = entityId;
         b.reservation.entity.displayName = entityId;
         b.reservation.entity.type = 'Desk';
@@ -572,6 +578,10 @@ describe('reservations', () => {
       'This person has a booking of this kind at that time',
     ]);
     expect(await forPerson('desk-zurich-hq-3-03', 'nobody')).toEqual(['The colleague is not known']);
+    // A change to a booking adds none: Oliver's all-day Room 3C does not refuse moving Room 3B.
+    const today = (h: number) => DateTime.local(2026, 3, 2, h);
+    const move3b = { identifier: 'res-demo-oliver-3b', from: today(13), to: today(15) };
+    expect(await forPerson('room-zurich-hq-3-b', OLIVER, move3b)).toEqual([]);
     expect(await forPerson('parking-zurich-hq-01', JONAS)).toEqual([
       'Reservations of this type cannot be made for others',
     ]);
