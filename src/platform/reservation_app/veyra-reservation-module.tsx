@@ -360,6 +360,9 @@ const resourceUnavailable = ownChunk(
 const allDayDatePicker = ownChunk(
   async () => (await import('./flow/single-date-picker-page')).AllDayDatePickerPageView,
 );
+const mostlyAvailable = ownChunk(
+  async () => (await import('./flow/calendar-mostly-available-page')).CalendarMostlyAvailablePageView,
+);
 const extendDuration = ownChunk(
   async () => (await import('./flow/extend-duration-page')).ExtendDurationPageView,
 );
@@ -388,6 +391,7 @@ const built = (): ReadonlyMap<RouteDefinition, ModulePageBuilder> =>
     [R.calendarSingleDateAllDay, allDayDatePicker],
     [R.resourceUnavailable, resourceUnavailable],
     [R.extendDuration, extendDuration],
+    [R.calendarMostlyAvailable, mostlyAvailable],
     [R.createAttendeeSearch, attendeeSearch],
     [R.editAttendeeSearch, attendeeSearch],
     [R.calendarAttendeeSearch, attendeeSearch],
