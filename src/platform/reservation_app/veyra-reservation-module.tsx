@@ -55,7 +55,7 @@ import {
 import { ReservationValidationBloc } from './flow/reservation-validation-listener';
 import { AvailabilityTimelineService } from './timeline/availability-timeline-service';
 import { DayReservationsBloc, MostlyAvailableFinder } from './timeline/mostly-available-finder';
-import { FixedTimeCalendarBloc } from './calendar/fixed-time-calendar-bloc';
+import { createFixedTimeCalendarBloc, FixedTimeCalendarBloc } from './calendar/fixed-time-calendar-bloc';
 import { ReservationTimeBloc, TimelineAttendeesBloc } from './timeline/reservation-time-bloc';
 import { ReservationTimelineBloc } from './timeline/reservation-timeline-bloc';
 import { SingleDatePickerBloc } from './timeline/single-date-picker-bloc';
@@ -269,22 +269,7 @@ function timelineProviders(): Factory<unknown>[] {
       ReservationValidationBloc,
       (get) => new ReservationValidationBloc(get(ReservationValidationService)),
     ),
-    factory(FixedTimeCalendarBloc, (get) => {
-      // A loader of its own: the month's timeline must not reach the day timelines of the pages below.
-      const loader = new AvailabilityTimelineService(
-        get(ReservationClient),
-        get(BuildingContextService),
-        get(TimeZoneService),
-      );
-      const bloc = new FixedTimeCalendarBloc(
-        get(MostlyAvailableFinder),
-        loader,
-        get(BuildingContextService),
-        get(TimeZoneService),
-      );
-      bloc.disposeCallbacks.push(() => loader.dispose());
-      return bloc;
-    }),
+    factory(FixedTimeCalendarBloc, createFixedTimeCalendarBloc),
   ];
 }
 

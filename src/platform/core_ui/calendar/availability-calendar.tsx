@@ -103,6 +103,7 @@ export class CalendarDialogBloc extends Bloc {
   readonly disabledDays = new ReplayLatestSubject<readonly Date[]>([]);
   readonly blockedDays = new ReplayLatestSubject<readonly Date[]>([]);
   readonly rebuildSet = new ReplayLatestSubject<boolean>(false);
+  private opened: Date | null = null;
 
   constructor() {
     super();
@@ -119,10 +120,20 @@ export class CalendarDialogBloc extends Bloc {
     });
   }
 
+  /** A new start day or range starts over; new day lists keep the month and the pick. */
   open(initialDate: Date, rules: CalendarDayRules): void {
-    this.month.add(firstOfMonth(initialDate));
-    this.lastDate.add(rules.lastDate);
-    this.selectedDate.add(initialDate);
+    const start = firstOfMonth(initialDate);
+    const last = this.lastDate.value;
+    const restart =
+      this.opened === null ||
+      !sameDay(this.opened, initialDate) ||
+      last?.getTime() !== rules.lastDate.getTime();
+    this.opened = initialDate;
+    if (restart) {
+      if (this.month.value?.getTime() !== start.getTime()) this.month.add(start);
+      this.lastDate.add(rules.lastDate);
+      this.selectedDate.add(initialDate);
+    }
     this.disabledDays.add(disabledDaysOf(rules));
     this.blockedDays.add(rules.blockedDates ?? []);
   }
@@ -284,20 +295,21 @@ export function AvailabilityCalendar(props: AvailabilityCalendarProps): ReactNod
           {selected === null ? '' : format(selected, 'EEE, MMM d')}
         </div>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 8px' }}>
+      <div
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 8px' }}
+      >
         {navButton('Previous month', 'Back', previousHidden, () => bloc.previousMonth())}
-        <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }} aria-live="polite">
+        <span
+          style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }}
+          aria-live="polite"
+        >
           {format(month, 'MMMM y')}
         </span>
         {navButton('Next month', 'Forward', nextHidden, () => bloc.nextMonth())}
       </div>
       {props.header}
       <div style={{ position: 'relative', padding: '0 12px' }}>
-        <div
-          role="grid"
-          aria-label={format(month, 'MMMM y')}
-          style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: 2 }}
-        >
+        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: 2 }}>
           {weekdays.map((w, i) => (
             <span
               key={`h${i}`}
@@ -315,7 +327,11 @@ export function AvailabilityCalendar(props: AvailabilityCalendarProps): ReactNod
             if (day.getMonth() !== month.getMonth()) return <span key={day.getTime()} />;
             const status = calendarDayState(day, month, rules, now);
             return (
-              <span key={day.getTime()} role="gridcell" style={{ display: 'flex', justifyContent: 'center' }}>
+              <span
+                key={day.getTime()}
+                data-availability={status}
+                style={{ display: 'flex', justifyContent: 'center' }}
+              >
                 <span style={{ width: 35, maxWidth: '100%' }}>
                   <StatusDayCell
                     status={status}
@@ -358,7 +374,14 @@ export function AvailabilityCalendar(props: AvailabilityCalendarProps): ReactNod
         {showDots && (
           <div style={{ display: 'flex', gap: 8, color: palette.foreground }}>
             <span
-              style={{ marginTop: 8, width: 6, height: 6, borderRadius: 3, background: palette.primary, flexShrink: 0 }}
+              style={{
+                marginTop: 8,
+                width: 6,
+                height: 6,
+                borderRadius: 3,
+                background: palette.primary,
+                flexShrink: 0,
+              }}
             />
             <span style={textStyleCss(VeyraText.captionStyle)}>
               {typeof props.dotLegendText === 'string' ? (
@@ -388,7 +411,10 @@ export function AvailabilityCalendar(props: AvailabilityCalendarProps): ReactNod
         )}
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '0 16px 16px' }}>
-        <ButtonBase onClick={props.onCancel} sx={{ padding: '8px 16px', color: palette.primary, fontWeight: 500 }}>
+        <ButtonBase
+          onClick={props.onCancel}
+          sx={{ padding: '8px 16px', color: palette.primary, fontWeight: 500 }}
+        >
           {CANCEL_TEXT}
         </ButtonBase>
         <ButtonBase

@@ -27,7 +27,10 @@ export interface AvailabilityCalendarDialogOptions {
 
 export const AvailabilityCalendarDialog = {
   /** Settles with the chosen day and slot, or null when the dialog is closed without one. */
-  async show(context: DialogContext, options: AvailabilityCalendarDialogOptions): Promise<TimeSelection | null> {
+  async show(
+    context: DialogContext,
+    options: AvailabilityCalendarDialogOptions,
+  ): Promise<TimeSelection | null> {
     // The calendar and its bloc load with the first opening.
     const { FixedTimeCalendarDialogBody } = await import('./fixed-time-calendar-view');
     const picked = await context.navigator.push(

@@ -16,11 +16,13 @@ import {
   type ReservationAvailabilityPeriods,
   type ReservationEntityType,
 } from '../../core_api/models/reservation-entity-type';
-import type { BuildingContextService } from '../../core_app/building-context-service';
-import type { TimeZoneService } from '../../core_app/time-zone-service';
+import type { TypeToken } from '../../app_core/jab-injector';
+import { ReservationClient } from '../../core_api/clients/reservation-client';
+import { BuildingContextService } from '../../core_app/building-context-service';
+import { TimeZoneService } from '../../core_app/time-zone-service';
 import { AvailabilityTimeline, type TimelineSlot } from '../timeline/availability-timeline';
-import type { AvailabilityTimelineService } from '../timeline/availability-timeline-service';
-import type { MostlyAvailableFinder } from '../timeline/mostly-available-finder';
+import { AvailabilityTimelineService } from '../timeline/availability-timeline-service';
+import { MostlyAvailableFinder } from '../timeline/mostly-available-finder';
 import { typeInSettings } from '../timeline/timeline-conflicts';
 import { TimelineRequest } from '../timeline/timeline-request';
 
@@ -130,7 +132,7 @@ export function dayStates(inputs: DayStateInputs, finder: Pick<MostlyAvailableFi
   return states;
 }
 
-/** The month's request: from the shown day's midnight (today's, for a past month) for one month, within the lead time. */
+/** A month from the shown day's midnight (today's, for a past day), within the lead time. */
 export function monthTimelineRequest(
   shown: DateTime,
   type: ReservationEntityType,
@@ -145,7 +147,8 @@ export function monthTimelineRequest(
   const today = startOfDay(options.now ?? DateTime.now());
   const midnight = startOfDay(shown);
   const start = midnight.isBefore(today) ? today : midnight;
-  let end = DateTime.local(midnight.year, midnight.month + 1, midnight.day);
+  // A month after the start: counted from a past day, the month would end before it begins.
+  let end = DateTime.local(start.year, start.month + 1, start.day);
   if (type.maximumLeadTimeInMillis != null) {
     const latest = ReservationEntityTypeExtension.maximumLeadDate(type);
     if (end.isAfter(latest)) end = latest;
@@ -279,3 +282,21 @@ export class FixedTimeCalendarBloc extends Bloc {
   }
 }
 
+type Lookup = <T>(type: TypeToken<T>) => T;
+
+/** The bloc with a loader of its own: the month's timeline must not reach the day timelines of the pages below. */
+export function createFixedTimeCalendarBloc(get: Lookup): FixedTimeCalendarBloc {
+  const loader = new AvailabilityTimelineService(
+    get(ReservationClient),
+    get(BuildingContextService),
+    get(TimeZoneService),
+  );
+  const bloc = new FixedTimeCalendarBloc(
+    get(MostlyAvailableFinder),
+    loader,
+    get(BuildingContextService),
+    get(TimeZoneService),
+  );
+  bloc.disposeCallbacks.push(() => loader.dispose());
+  return bloc;
+}

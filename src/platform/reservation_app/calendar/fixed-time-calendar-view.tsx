@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useJab } from '../../app_core/jab';
-import { useBloc, usePage } from '../../app_core/page-mixins';
+import { jabGet, useJab, useJabScope, type JabScope } from '../../app_core/jab';
+import type { TypeToken } from '../../app_core/jab-injector';
 import { DateTime } from '../../core/time/date-time';
 import { Duration } from '../../core/time/duration';
 import type { EntitySearchRequest } from '../../core_api/models/entity-search';
@@ -9,7 +9,10 @@ import type { FixedTime, ReservationEntityType } from '../../core_api/models/res
 import { TimeZoneService } from '../../core_app/time-zone-service';
 import { useStream } from '../../core_app/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
-import { AvailabilityCalendar, AvailabilityCalendarFrame } from '../../core_ui/calendar/availability-calendar';
+import {
+  AvailabilityCalendar,
+  AvailabilityCalendarFrame,
+} from '../../core_ui/calendar/availability-calendar';
 import { useCloseDialog } from '../../core_ui/dialogs/dialog-close-bar';
 import { FixedTimeSelectField } from '../../core_ui/select/fixed-time-select-field';
 import { textStyleCss } from '../../core_ui/text/text-style';
@@ -18,9 +21,17 @@ import { argb } from '../../core_ui/theme/argb';
 import { TimezoneIndicator } from '../../core_ui/time_zone/timezone-indicator';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { TimeSelection } from '../book/time-selection';
+import { withReservations } from '../reservation-bloc';
+import { MostlyAvailableFinder } from '../timeline/mostly-available-finder';
 import { CalendarMostlyAvailablePage } from '../flow/calendar-mostly-available-arguments';
 import type { AvailabilityCalendarDialogOptions } from './availability-calendar-dialog';
-import { FixedTimeCalendarBloc, slotsOfDay, type DayAvailability, type DayState } from './fixed-time-calendar-bloc';
+import {
+  createFixedTimeCalendarBloc,
+  FixedTimeCalendarBloc,
+  slotsOfDay,
+  type DayAvailability,
+  type DayState,
+} from './fixed-time-calendar-bloc';
 
 // Types without a lead time get a year of days to pick from.
 const NO_LEAD_LIMIT = new Duration({ days: 365 });
@@ -47,12 +58,12 @@ export interface FixedTimeCalendarViewProps {
   readonly dotLegend?: ReactNode;
   readonly onSelected: (selection: TimeSelection) => void;
   readonly onCancel: () => void;
+  readonly bloc: FixedTimeCalendarBloc;
 }
 
 /** A month of days marked by how free the type is for the chosen fixed time. */
 export function FixedTimeCalendarView(props: FixedTimeCalendarViewProps): ReactNode {
-  const page = usePage();
-  const bloc = useBloc(page, FixedTimeCalendarBloc);
+  const { bloc } = props;
   const zones = useJab(TimeZoneService);
   const navigator = useVeyraNavigator();
   const { entityType, reservation = null, floorId = null, searchRequest = null, paused = false } = props;
@@ -151,12 +162,31 @@ export function FixedTimeCalendarView(props: FixedTimeCalendarViewProps): ReactN
   );
 }
 
+/**
+ * Dialogs sit above the module's pages, outside the module's scope: without its factory the bloc is
+ * made from the platform's services and the pure finder.
+ */
+function dialogBloc(scope: JabScope | null): FixedTimeCalendarBloc {
+  const factory = scope?.getFactory(FixedTimeCalendarBloc) ?? null;
+  if (factory !== null && scope !== null) return factory.create(scope.lookup);
+  const get = <T,>(type: TypeToken<T>): T => {
+    if ((type as unknown) === MostlyAvailableFinder)
+      return (jabGet(scope, type, { returnNullIfNotFound: true }) ??
+        new MostlyAvailableFinder({ withReservations })) as T;
+    return jabGet(scope, type) as T;
+  };
+  return createFixedTimeCalendarBloc(get);
+}
+
 /** The fixed-time calendar as the content of its dialog. */
 export function FixedTimeCalendarDialogBody(props: {
   readonly options: AvailabilityCalendarDialogOptions;
 }): ReactNode {
   const close = useCloseDialog();
   const { options } = props;
+  const scope = useJabScope();
+  const [bloc] = useState(() => dialogBloc(scope));
+  useEffect(() => () => bloc.close(), [bloc]);
   return (
     <AvailabilityCalendarFrame label="Select a date">
       <FixedTimeCalendarView
@@ -172,6 +202,7 @@ export function FixedTimeCalendarDialogBody(props: {
         onMostlyAvailableSelected={options.onMostlyAvailableSelected}
         onSelected={(selection) => close(selection)}
         onCancel={() => close(null)}
+        bloc={bloc}
       />
     </AvailabilityCalendarFrame>
   );

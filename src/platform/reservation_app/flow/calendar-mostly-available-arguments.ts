@@ -15,7 +15,9 @@ export interface CalendarMostlyAvailableArguments {
   readonly fixedTime: FixedTime;
 }
 
-export function isCalendarMostlyAvailableArguments(value: unknown): value is CalendarMostlyAvailableArguments {
+export function isCalendarMostlyAvailableArguments(
+  value: unknown,
+): value is CalendarMostlyAvailableArguments {
   return (
     typeof value === 'object' &&
     value !== null &&

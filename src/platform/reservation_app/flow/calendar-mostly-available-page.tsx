@@ -66,8 +66,12 @@ export function DayHeader(props: { readonly day: DateTime | null }): ReactNode {
   const palette = usePalette();
   const fmt = DateTimeExtensions.formatted;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: palette.foreground }}>
-      <span style={textStyleCss(VeyraText.subtitle4Style)}>{props.day === null ? '' : fmt(props.day, 'EEEE')}</span>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: palette.foreground }}
+    >
+      <span style={textStyleCss(VeyraText.subtitle4Style)}>
+        {props.day === null ? '' : fmt(props.day, 'EEEE')}
+      </span>
       <span style={textStyleCss(VeyraText.captionStyle)}>
         {props.day === null ? '' : fmt(props.day, 'd MMM yyyy')}
       </span>
@@ -154,7 +158,11 @@ export function CalendarMostlyAvailablePageView(props: {
           ? []
           : [
               <span key="contact">
-                <ReservationActionButton icon="Colleague" label={CONTACT_LABEL} action={() => void contact()} />
+                <ReservationActionButton
+                  icon="Colleague"
+                  label={CONTACT_LABEL}
+                  action={() => void contact()}
+                />
               </span>,
             ]),
         <span key="back">
