@@ -7,12 +7,10 @@ import { overlayRoute } from '../../core/navigation/route';
 import { listen } from '../../core/streams/listen';
 import { ReplayLatestSubject } from '../../core/streams/replay-latest-subject';
 import { useStream } from '../../core_app/use-stream';
-import { ALERT_BARRIER_COLOR, AlertDialog, AlertTextButton } from '../dialogs/alert-dialog';
+import { ALERT_BARRIER_COLOR, AlertTextButton, showAlertDialog } from '../dialogs/alert-dialog';
 import { useCloseDialog } from '../dialogs/dialog-close-bar';
 import { useMaybeDialogContext, WithOpenerScopes, type DialogContext } from '../dialogs/dialog-context';
 import { VeyraIcon } from '../icons/veyra-icon';
-import { useIsLargeScreen } from '../layout/breakpoint-utils';
-import { OptionalDashedBorder } from '../layout/optional-dashed-border';
 import { VeyraLoadingIndicator } from '../loaders/veyra-loading-indicator';
 import { DiagonalLinePainter } from '../painters/painters';
 import { textStyleCss } from '../text/text-style';
@@ -20,6 +18,7 @@ import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { calendarWeekStart, type CalendarDayStatus } from './day-cell-rules';
 import { StatusDayCell } from './status-day-cell';
+import { CalendarDialogFrame } from './week-picker-dialog';
 
 export const TODAY_CUT_OFF_TEXT = 'Bookings for today are no longer available';
 export const NOT_PERMITTED_LEGEND = 'You are not permitted to book on these dates.';
@@ -187,31 +186,14 @@ function BoldParts(props: { readonly text: string; readonly bold: readonly strin
   );
 }
 
-function NotAvailableDialog(): ReactNode {
-  return (
-    <AlertDialog
-      title={<span style={{ fontSize: 16, fontWeight: 700 }}>{TODAY_NOT_AVAILABLE_TITLE}</span>}
-      label={TODAY_NOT_AVAILABLE_TITLE}
-      content={<span style={{ whiteSpace: 'pre-line' }}>{TODAY_NOT_AVAILABLE_TEXT}</span>}
-      actions={<AlertTextButton label={TODAY_NOT_AVAILABLE_BUTTON} />}
-    />
-  );
-}
-
 /** Tells that the picked day cannot be booked, over whatever shows it. */
 export function showDayNotAvailable(context: DialogContext): Promise<unknown> {
-  return context.navigator.push(
-    overlayRoute<unknown>({
-      kind: 'dialog',
-      barrierColor: ALERT_BARRIER_COLOR,
-      barrierDismissible: true,
-      render: () => (
-        <WithOpenerScopes context={context}>
-          <NotAvailableDialog />
-        </WithOpenerScopes>
-      ),
-    }),
-  );
+  return showAlertDialog(context, {
+    title: <span style={{ fontSize: 16, fontWeight: 700 }}>{TODAY_NOT_AVAILABLE_TITLE}</span>,
+    label: TODAY_NOT_AVAILABLE_TITLE,
+    content: <span style={{ whiteSpace: 'pre-line' }}>{TODAY_NOT_AVAILABLE_TEXT}</span>,
+    actions: <AlertTextButton label={TODAY_NOT_AVAILABLE_BUTTON} />,
+  });
 }
 
 /** The month calendar in which a booking day is picked, each day marked by its availability. */
@@ -436,53 +418,12 @@ export function AvailabilityCalendar(props: AvailabilityCalendarProps): ReactNod
   );
 }
 
-/** The dialog frame: 24 from the sides, rounded, dashed on large screens, opening in 100 ms. */
+/** The frame of the calendar dialogs, named for screen readers. */
 export function AvailabilityCalendarFrame(props: {
   readonly label: string;
   readonly children?: ReactNode;
 }): ReactNode {
-  const palette = usePalette();
-  const large = useIsLargeScreen();
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        boxSizing: 'border-box',
-        padding: '0 24px',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
-      <div
-        role="dialog"
-        aria-modal
-        aria-label={props.label}
-        style={{
-          pointerEvents: 'auto',
-          width: '100%',
-          maxWidth: 600,
-          maxHeight: '100%',
-          background: palette.white,
-          borderRadius: 8,
-          overflow: 'hidden',
-          animation: 'veyra-calendar-in 100ms cubic-bezier(0, 0, 0.2, 1)',
-        }}
-      >
-        <style>{'@keyframes veyra-calendar-in { from { transform: scale(0.96); opacity: 0 } }'}</style>
-        <OptionalDashedBorder
-          isBorderDashed={large}
-          wrap={(child) => (
-            <div style={{ margin: 4, border: `1px dashed ${palette.chrome}`, borderRadius: 8 }}>{child}</div>
-          )}
-        >
-          {props.children}
-        </OptionalDashedBorder>
-      </div>
-    </div>
-  );
+  return <CalendarDialogFrame label={props.label}>{props.children}</CalendarDialogFrame>;
 }
 
 function CalendarDialogBody(props: Omit<AvailabilityCalendarProps, 'onSet' | 'onCancel'>): ReactNode {

@@ -3,7 +3,6 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { useActiveRoute } from '../../app_core/active-route';
 import { useJab } from '../../app_core/jab';
 import { useBloc, usePage } from '../../app_core/page-mixins';
-import { overlayRoute } from '../../core/navigation/route';
 import type { DateTime } from '../../core/time/date-time';
 import { DateTimeExtensions } from '../../core/time/date-time-extensions';
 import { mailToSingle } from '../../core/utils/mail-to-single';
@@ -11,8 +10,8 @@ import { usePageHeader } from '../../core_app/module-page-frame';
 import { TimeZoneService } from '../../core_app/time-zone-service';
 import { useStream } from '../../core_app/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
-import { ALERT_BARRIER_COLOR, AlertDialog, AlertTextButton } from '../../core_ui/dialogs/alert-dialog';
-import { useDialogContext, WithOpenerScopes, type DialogContext } from '../../core_ui/dialogs/dialog-context';
+import { AlertTextButton, showAlertDialog } from '../../core_ui/dialogs/alert-dialog';
+import { useDialogContext, type DialogContext } from '../../core_ui/dialogs/dialog-context';
 import { useScaleFactor } from '../../core_ui/layout/media-query';
 import { fixedTimeLabel } from '../../core_ui/select/fixed-time-select-field';
 import { textStyleCss } from '../../core_ui/text/text-style';
@@ -42,23 +41,12 @@ export function mailToAddress(address: string): string {
 }
 
 function showNoMailApp(context: DialogContext): Promise<unknown> {
-  return context.navigator.push(
-    overlayRoute<unknown>({
-      kind: 'dialog',
-      barrierColor: ALERT_BARRIER_COLOR,
-      barrierDismissible: true,
-      render: () => (
-        <WithOpenerScopes context={context}>
-          <AlertDialog
-            label="Cannot send e-mail"
-            insetPadding={{ left: 32, top: 16, right: 32, bottom: 32 }}
-            content={NO_MAIL_APP_TEXT}
-            actions={<AlertTextButton label="OK" />}
-          />
-        </WithOpenerScopes>
-      ),
-    }),
-  );
+  return showAlertDialog(context, {
+    label: 'Cannot send e-mail',
+    insetPadding: { left: 32, top: 16, right: 32, bottom: 32 },
+    content: NO_MAIL_APP_TEXT,
+    actions: <AlertTextButton label="OK" />,
+  });
 }
 
 /** The weekday over the date. */
