@@ -31,6 +31,17 @@ async function dayButton(page: Page, days: number) {
   return page.getByRole('button', { name, exact: true });
 }
 
+/** The form's "Date" field showing the day `days` after the browser's today. */
+async function dateField(page: Page, days: number) {
+  const label = await page.evaluate((n) => {
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
+    const part = (options: Intl.DateTimeFormatOptions) => day.toLocaleDateString('en-GB', options);
+    return `${part({ weekday: 'short' })} ${day.getDate()} ${part({ month: 'short' })}`;
+  }, days);
+  return page.getByRole('button', { name: new RegExp(`^Date\\s*${label}`) });
+}
+
 async function nextMonthIfNeeded(page: Page, days: number) {
   const inOtherMonth = await page.evaluate((n) => {
     const now = new Date();
@@ -61,18 +72,12 @@ test('a desk day is picked on the fixed-time calendar and comes back to the form
   await calendar.getByRole('button', { name: 'Set' }).click();
 
   await expect(calendar).toHaveCount(0);
-  const label = await page.evaluate(() => {
-    const now = new Date();
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2);
-    const weekday = day.toLocaleDateString('en-GB', { weekday: 'short' });
-    const month = day.toLocaleDateString('en-GB', { month: 'short' });
-    return `${weekday} ${day.getDate()} ${month}`;
-  });
-  await expect(page.getByRole('button', { name: new RegExp(`^Date\\s*${label}`) })).toBeVisible();
+  await expect(await dateField(page, 2)).toBeVisible();
 });
 
 test('a mostly-available parking day opens the page that offers to e-mail the holder', async ({
   page,
+  pageErrors,
   request,
 }) => {
   await atTenPastTen(page, request);
@@ -113,4 +118,21 @@ test('a mostly-available parking day opens the page that offers to e-mail the ho
   // Back to the calendar, still open on the month.
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(calendar).toBeVisible();
+
+  // Taking the day through the slot's switch books it in free times, on that day.
+  await calendar.getByRole('button', { name: 'Set' }).click();
+  await page.getByRole('switch', { name: 'All day' }).click();
+  await expect(calendar).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'All day', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+  await expect(page.getByRole('button', { name: /^Starting at/ })).toBeVisible();
+  await expect(await dateField(page, 3)).toBeVisible();
+  // Lena's hour is still in the way of the whole day: the platform refuses it, the form says why.
+  await expect(
+    page.getByRole('alert').getByText('This resource is already booked at that time'),
+  ).toBeVisible();
+  expect(pageErrors.every((e) => e.includes('status of 422'))).toBe(true);
+  pageErrors.splice(0, pageErrors.length);
 });
