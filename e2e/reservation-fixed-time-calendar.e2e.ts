@@ -96,6 +96,12 @@ test('a mostly-available parking day opens the page that offers to e-mail the ho
     'data-availability',
     'special',
   );
+  // Parking is closed five days on: not permitted, the legend says so.
+  const closed = calendar.locator('[data-availability]').filter({ has: await dayButton(page, 5) });
+  if ((await closed.count()) > 0) {
+    await expect(closed).toHaveAttribute('data-availability', 'blocked');
+    await expect(calendar.getByText('You are not permitted to book on these dates.')).toBeVisible();
+  }
   await special.click();
   await calendar.getByRole('button', { name: 'Set' }).click();
 
