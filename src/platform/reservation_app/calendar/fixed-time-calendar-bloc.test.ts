@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../../core/time/date-time';
 import { Duration } from '../../core/time/duration';
 import { CoreEntity } from '../../core_api/models/core-entity';
@@ -120,5 +120,22 @@ describe('the month request', () => {
     );
     expect([request.from.month, request.from.day]).toEqual(from);
     expect([request.to.month, request.to.day]).toEqual(to);
+  });
+
+  it('ends at the latest bookable moment of a type with a lead time', () => {
+    vi.useFakeTimers({ now: new Date(2026, 2, 10, 9), toFake: ['Date'] });
+    try {
+      const type = parkingType((b) => void (b.maximumLeadTimeInMillis = 3 * 86_400_000));
+      const request = monthTimelineRequest(DateTime.local(2026, 3, 1), type, {
+        reservation: null,
+        floorId: null,
+        searchRequest: null,
+        offset: Duration.zero,
+        now,
+      });
+      expect([request.to.month, request.to.day, request.to.hour]).toEqual([3, 13, 0]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
