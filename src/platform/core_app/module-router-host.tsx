@@ -92,7 +92,7 @@ function ModuleRoutePage(props: {
 }
 
 /** Keeps the shared navigator's pages in step with the delegate's stack, one page per entry. */
-function syncNavigator(
+export function syncNavigator(
   navigator: NavigatorState,
   delegate: VeyraRouterDelegate,
   pages: Map<string, Route>,
