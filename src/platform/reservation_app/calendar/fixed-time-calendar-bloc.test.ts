@@ -12,7 +12,16 @@ import {
 import { withReservations } from '../reservation-bloc';
 import { AvailabilityTimeline } from '../timeline/availability-timeline';
 import { MostlyAvailableFinder } from '../timeline/mostly-available-finder';
-import { dayStates, monthTimelineRequest, type DayAvailability } from './fixed-time-calendar-bloc';
+import { Deferred } from '../../core/deferred/deferred';
+import { ReplayLatestSubject } from '../../core/streams/replay-latest-subject';
+import { ReservationSettings } from '../../core_api/models/reservation-entity-type';
+import type { TimelineRequest } from '../timeline/timeline-request';
+import {
+  dayStates,
+  FixedTimeCalendarBloc,
+  monthTimelineRequest,
+  type DayAvailability,
+} from './fixed-time-calendar-bloc';
 
 const HOUR = 3_600_000;
 const at = (day: number, h: number, m = 0) => DateTime.local(2026, 3, day, h, m);
@@ -137,5 +146,48 @@ describe('the month request', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('FixedTimeCalendarBloc', () => {
+  const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  function bloc() {
+    const requests: TimelineRequest[] = [];
+    const timeline = new ReplayLatestSubject<Deferred<AvailabilityTimeline | null>>();
+    const settings = new ReplayLatestSubject<Deferred<ReservationSettings | null>>(
+      new Deferred(ReservationSettings.fromJson({ items: [parkingType().toJson()] })),
+    );
+    const made = new FixedTimeCalendarBloc(
+      new MostlyAvailableFinder({ withReservations }),
+      { load: (r: TimelineRequest) => void requests.push(r), timeline } as never,
+      { reservationSettings: settings, currentBuildingTimeZone: new ReplayLatestSubject<string>() } as never,
+      { timeZoneOffset: 0 },
+    );
+    made.month.add(DateTime.local(2030, 7, 1));
+    made.entityTypeInput.add(parkingType());
+    made.fixedTime.add(slot);
+    return { made, requests, timeline };
+  }
+
+  it('asks for nothing while paused, then for the month', async () => {
+    const { made, requests } = bloc();
+    await turn();
+    expect(requests).toHaveLength(0);
+    made.paused.add(false);
+    await turn();
+    expect(requests.at(-1)?.entityType).toBe('Parking');
+    made.close();
+  });
+
+  it('fails its day states when the month cannot be loaded', async () => {
+    const { made, timeline } = bloc();
+    made.paused.add(false);
+    const failures: unknown[] = [];
+    made.availability.subscribe({ next: (e) => void (e.kind === 'error' && failures.push(e.error)) });
+    timeline.addError(new Error('down'));
+    await turn();
+    expect(failures).toHaveLength(1);
+    made.close();
   });
 });
