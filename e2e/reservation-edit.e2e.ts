@@ -1,7 +1,6 @@
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { signInWithDefaultOffice } from './sign-in';
-import { atTenPastTen, dragPeriodEnd } from './reservation-start';
+import { dragPeriodEnd, openBook } from './reservation-start';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -10,10 +9,7 @@ test('the Zurich employee moves the end of his room booking, invites a colleague
   request,
 }) => {
   // "Client review" in Room 3B runs from 14:00 to 15:00; the room is free after it.
-  await atTenPastTen(page, request);
-  await signInWithDefaultOffice(page, request, { officeId: 4, employee: /Oliver Grant/ });
-  await page.goto('/bookingSpacePageRoute');
-  await page.getByRole('button', { name: 'Consent' }).click();
+  await openBook(page, request);
   await page.getByRole('tab', { name: 'My Bookings', exact: true }).click();
   await page
     .locator('[data-booking-card]')

@@ -1,17 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { atTenPastTen } from './reservation-start';
-import { signInWithDefaultOffice } from './sign-in';
+import { openBook } from './reservation-start';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 /** Oliver's desk search on Zurich's third floor. */
 async function openDeskSearch(page: Page, request: APIRequestContext): Promise<void> {
-  await atTenPastTen(page, request);
-  await signInWithDefaultOffice(page, request, { officeId: 4, employee: /Oliver Grant/ });
-  await page.goto('/bookingSpacePageRoute');
-  await page.getByRole('button', { name: 'Consent' }).click();
+  await openBook(page, request);
   await page.getByRole('button', { name: 'Meeting room' }).click();
   await page.getByRole('option', { name: 'Desk' }).click();
   await page.getByRole('button', { name: 'Floor 2' }).click();
@@ -81,10 +77,7 @@ test('a list card opens the resource’s details page with its readings and the 
   page,
   request,
 }) => {
-  await atTenPastTen(page, request);
-  await signInWithDefaultOffice(page, request, { officeId: 4, employee: /Oliver Grant/ });
-  await page.goto('/bookingSpacePageRoute');
-  await page.getByRole('button', { name: 'Consent' }).click();
+  await openBook(page, request);
   const card = page.getByRole('listitem').filter({ has: page.getByText('Room 2A', { exact: true }) });
   // The card's surface is the button under its texts.
   await card.getByText('Room 2A', { exact: true }).click({ force: true });
