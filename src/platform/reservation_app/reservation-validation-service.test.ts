@@ -1,4 +1,5 @@
 import { filter, firstValueFrom } from 'rxjs';
+import { listen } from '../core/streams/listen';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../core/time/date-time';
 import { ReservationClient } from '../core_api/clients/reservation-client';
@@ -153,6 +154,94 @@ describe('ReservationValidationListener', () => {
     expect(await listed()).toEqual(['overlap']);
     listener.stop();
     bloc.close();
+    service.close();
+  });
+});
+
+describe('ReservationValidationBloc', () => {
+  const tick = () => new Promise((r) => setTimeout(r, 0));
+  const verdict = (type: string) =>
+    ReservationValidateResult.create((b) => {
+      b.valid = false;
+      b.reasons.replace([
+        ReservationValidateResultReason.create((r) => void ((r.type = type), (r.message = type))),
+      ]);
+    });
+  /** A service whose every call waits until `answer` settles the oldest one. */
+  const slowService = () => {
+    const pending: Array<(r: ReservationValidateResult) => void> = [];
+    const wait = () => new Promise<ReservationValidateResult>((resolve) => pending.push(resolve));
+    const service = new ReservationValidationService({ validate: wait, validateByType: wait }, BUILDING);
+    const ask = async (hour: number) => {
+      void service.validateSelection.perform(form(meeting('m', DateTime.local(2026, 3, 3, hour)), true));
+      await tick();
+    };
+    const askByType = async () => {
+      void service.validateReservation.perform(new ReservationTypeValidationRequest(meeting('x'), 'Room'));
+      await tick();
+    };
+    const answer = async (type: string) => {
+      pending.shift()!(verdict(type));
+      await tick();
+    };
+    return { service, ask, askByType, answer };
+  };
+  const listed = async (listener: ReservationValidationListener) => {
+    let last: readonly ReservationValidateResultReason[] | null | undefined;
+    const subscription = listen(listener.reasons, { onData: (v) => (last = v) });
+    await tick();
+    subscription.unsubscribe();
+    // Nothing yet and no reasons look the same on the page.
+    return (last ?? []).map((r) => r.type);
+  };
+  const listenerOf = (bloc: ReservationValidationBloc, mode: ReservationValidationListenerMode) => {
+    const listener = new ReservationValidationListener(bloc, mode, () => undefined);
+    listener.start();
+    return listener;
+  };
+
+  it("gives each listener its own mode's verdict, whichever mode was asked for first", async () => {
+    const { service, ask, askByType, answer } = slowService();
+    const bloc = new ReservationValidationBloc(service);
+    const form = listenerOf(bloc, ReservationValidationListenerMode.standard);
+    const calendar = listenerOf(bloc, ReservationValidationListenerMode.byType);
+    await askByType();
+    await answer('capacityExceeded');
+    await ask(9);
+    await answer('overlap');
+    expect([await listed(form), await listed(calendar)]).toEqual([['overlap'], ['capacityExceeded']]);
+    service.close();
+  });
+
+  it('shows no verdict given or asked for before the page opened, nor one asked while another page covers it', async () => {
+    const { service, ask, answer } = slowService();
+    await ask(9);
+    await answer('overlap'); // an earlier form's verdict
+    await ask(10); // and its next request, still running
+    const pageOf = () => {
+      const bloc = new ReservationValidationBloc(service);
+      return { bloc, listener: listenerOf(bloc, ReservationValidationListenerMode.standard) };
+    };
+    const page = pageOf();
+    let covered = false;
+    page.bloc.isCovered = () => covered;
+    expect(await listed(page.listener)).toEqual([]);
+    await answer('tooLong');
+    expect(await listed(page.listener)).toEqual([]);
+
+    await ask(11);
+    await answer('overlap');
+    expect(await listed(page.listener)).toEqual(['overlap']);
+
+    covered = true;
+    await ask(12);
+    covered = false;
+    await answer('tooLong');
+    expect(await listed(page.listener)).toEqual(['overlap']);
+    // A view that comes back on the same page shows the page's last verdict; a new page none.
+    const again = listenerOf(page.bloc, ReservationValidationListenerMode.standard);
+    expect(await listed(again)).toEqual(['overlap']);
+    expect(await listed(pageOf().listener)).toEqual([]);
     service.close();
   });
 });

@@ -22,6 +22,7 @@ import {
   CreateReservationArguments,
   defaultSearchRequest,
 } from './create-reservation-arguments';
+import { PageValidationContext, usePageValidation } from './reservation-validation-listener';
 
 export const BOOK_FOR_ME_TAB = 'Book for Me';
 export const COLLEAGUE_BOOKING_TAB = 'Colleague Booking';
@@ -33,6 +34,7 @@ const DELEGATION_TAB = 'delegation';
 export function CreateReservationPageView(): ReactNode {
   const page = usePage();
   const bloc = usePageBloc(page, ReservationCreateBloc);
+  const verdicts = usePageValidation(page);
   const route = useActiveRoute();
   const navigator = useVeyraNavigator();
   const dialogs = useDialogContext();
@@ -121,5 +123,9 @@ export function CreateReservationPageView(): ReactNode {
       );
     }
   }
-  return <RouteArgumentsGuard child={content} fallbackRoute="/reservation" argumentsMissing={missing} />;
+  return (
+    <PageValidationContext.Provider value={verdicts}>
+      <RouteArgumentsGuard child={content} fallbackRoute="/reservation" argumentsMissing={missing} />
+    </PageValidationContext.Provider>
+  );
 }

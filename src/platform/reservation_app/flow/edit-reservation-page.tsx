@@ -23,6 +23,7 @@ import {
 } from '../result-page-navigation';
 import { useOutcome } from '../use-outcome';
 import { ReservationArgumentPage, useReservationArgument } from './reservation-argument-page';
+import { PageValidationContext, usePageValidation } from './reservation-validation-listener';
 
 const isOrganiser = (a: Attendee, r: Reservation) => a.id !== null && a.id === r.reservedBy?.id;
 
@@ -78,6 +79,8 @@ export function EditReservationPageView(): ReactNode {
 function EditReservationHost(props: { readonly reservation: Reservation }): ReactNode {
   const page = usePage();
   const bloc = usePageBloc(page, ReservationEditBloc);
+  // Made before the start below asks for the booking's verdict.
+  const verdicts = usePageValidation(page);
   const navigator = useVeyraNavigator();
   const dialogs = useDialogContext();
   const latest = useRef({ navigator, dialogs });
@@ -136,5 +139,9 @@ function EditReservationHost(props: { readonly reservation: Reservation }): Reac
     onClose: close,
     elevated: true,
   });
-  return <ReservationEditView bloc={bloc} />;
+  return (
+    <PageValidationContext.Provider value={verdicts}>
+      <ReservationEditView bloc={bloc} />
+    </PageValidationContext.Provider>
+  );
 }

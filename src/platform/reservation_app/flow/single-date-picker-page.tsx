@@ -37,6 +37,11 @@ import { AvailabilityTimelineView } from '../timeline/availability-timeline-view
 import { SingleDatePickerBloc } from '../timeline/single-date-picker-bloc';
 import { useOutcome } from '../use-outcome';
 import { ValidationReasons } from './validation-reasons';
+import {
+  PageValidationContext,
+  usePageValidation,
+  type ReservationValidationBloc,
+} from './reservation-validation-listener';
 
 export const SELECT_A_DAY_TITLE = 'Select a day';
 export const NO_RESOURCES_ON_DAY_TEXT =
@@ -63,9 +68,13 @@ export function allDayPickerTitle(args: SingleDatePickerArguments): string {
 }
 
 /** The page's bloc, started once with the arguments the form opened it with. */
-function usePickerBloc(args: SingleDatePickerArguments | null): SingleDatePickerBloc {
+function usePickerBloc(
+  args: SingleDatePickerArguments | null,
+): readonly [SingleDatePickerBloc, ReservationValidationBloc] {
   const page = usePage();
   const bloc = usePageBloc(page, SingleDatePickerBloc);
+  // The page's, not the reasons view's: that one leaves and comes back with each conflict.
+  const verdicts = usePageValidation(page);
   const started = useRef(false);
   useEffect(() => {
     if (started.current || args === null) return;
@@ -86,7 +95,7 @@ function usePickerBloc(args: SingleDatePickerArguments | null): SingleDatePicker
     bloc.attendees.setAttendees(args.attendees ?? []);
   }, [bloc, args]);
   useBookingOutcomes(bloc);
-  return bloc;
+  return [bloc, verdicts];
 }
 
 /** A create or update finished while the page shows goes on to its result page. */
@@ -273,31 +282,35 @@ function usePickerArguments(): SingleDatePickerArguments | null {
 /** "/reservation/calendar-single-date": moves a timed reservation to another day and period. */
 export function SingleDatePickerPageView(): ReactNode {
   const args = usePickerArguments();
-  const bloc = usePickerBloc(args);
+  const [bloc, verdicts] = usePickerBloc(args);
   usePickerHeader(SELECT_A_DAY_TITLE, bloc, args);
   if (args === null) return null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <DayPicker bloc={bloc} args={args} withTimes />
-      <ValidationWhileFree bloc={bloc} />
-      <DayTimeline bloc={bloc} args={args} />
-      <BottomArea bloc={bloc} />
-    </div>
+    <PageValidationContext.Provider value={verdicts}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+        <DayPicker bloc={bloc} args={args} withTimes />
+        <ValidationWhileFree bloc={bloc} />
+        <DayTimeline bloc={bloc} args={args} />
+        <BottomArea bloc={bloc} />
+      </div>
+    </PageValidationContext.Provider>
   );
 }
 
 /** "/reservation/calendar-single-date-all-day": moves an all-day reservation to another day. */
 export function AllDayDatePickerPageView(): ReactNode {
   const args = usePickerArguments();
-  const bloc = usePickerBloc(args);
+  const [bloc, verdicts] = usePickerBloc(args);
   usePickerHeader(args === null ? '' : allDayPickerTitle(args), bloc, args);
   if (args === null) return null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <DayPicker bloc={bloc} args={args} withTimes={false} />
-      <ValidationWhileFree bloc={bloc} />
-      <DayTimeline bloc={bloc} args={args} readOnly original />
-      <SelectAndContinue bloc={bloc} />
-    </div>
+    <PageValidationContext.Provider value={verdicts}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+        <DayPicker bloc={bloc} args={args} withTimes={false} />
+        <ValidationWhileFree bloc={bloc} />
+        <DayTimeline bloc={bloc} args={args} readOnly original />
+        <SelectAndContinue bloc={bloc} />
+      </div>
+    </PageValidationContext.Provider>
   );
 }
