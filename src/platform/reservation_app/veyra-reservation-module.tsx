@@ -53,6 +53,8 @@ import {
   mostRelevantContentFactory,
 } from '../finder/location-entity-search-providers';
 import { ReservationValidationBloc } from './flow/reservation-validation-listener';
+import { ResourceSearchBloc } from './flow/resource-search-bloc';
+import { PositionContextService } from '../core_app/position-context-service';
 import { AvailabilityTimelineService } from './timeline/availability-timeline-service';
 import { DayReservationsBloc, MostlyAvailableFinder } from './timeline/mostly-available-finder';
 import { ReservationTimeBloc, TimelineAttendeesBloc } from './timeline/reservation-time-bloc';
@@ -184,6 +186,19 @@ export function reservationProviders(): Factory<unknown>[] {
           get(ReservationClient),
           get(ReservationEventBus),
           get(BuildingContextService),
+        ),
+    ),
+    factory(
+      ResourceSearchBloc,
+      (get) =>
+        new ResourceSearchBloc(
+          get(LocationService),
+          get(ReservationBloc),
+          get(PositionContextService),
+          get(IconSet) as IconSet<IconSetGlyph>,
+          get(BuildingContextService),
+          undefined,
+          get(IndoorLocationService),
         ),
     ),
     ...timelineProviders(),
@@ -346,6 +361,9 @@ const allDayDatePicker = ownChunk(
 const extendDuration = ownChunk(
   async () => (await import('./flow/extend-duration-page')).ExtendDurationPageView,
 );
+const resourcePicker = ownChunk(
+  async () => (await import('./flow/resource-picker-page')).ResourcePickerPageView,
+);
 
 const R = VeyraReservationRoutes;
 const attendeeSearch: ModulePageBuilder = () => <AttendeeSearchPage />;
@@ -371,6 +389,8 @@ const built = (): ReadonlyMap<RouteDefinition, ModulePageBuilder> =>
     [R.calendarSingleDateAllDay, allDayDatePicker],
     [R.resourceUnavailable, resourceUnavailable],
     [R.extendDuration, extendDuration],
+    [R.resourcePickerMap, resourcePicker],
+    [R.resourcePickerList, resourcePicker],
     [R.createAttendeeSearch, attendeeSearch],
     [R.editAttendeeSearch, attendeeSearch],
     [R.calendarAttendeeSearch, attendeeSearch],

@@ -1,92 +1,25 @@
-import { describe, expect, it, vi } from 'vitest';
-import { ReplayLatestSubject } from '../../core/streams/replay-latest-subject';
+import { describe, expect, it } from 'vitest';
 import { EventRecorder, settle } from '../../core/streams/testing/event-recorder';
-import { IconSet } from '../../core/utils/icon-set';
 import { DateTime } from '../../core/time/date-time';
-import { CoreEntity } from '../../core_api/models/core-entity';
-import {
-  EntityCountResult,
-  EntitySearchRequest,
-  EntitySearchResult,
-  type EntitySearchRequestBuilder,
-} from '../../core_api/models/entity-search';
 import { Reservation } from '../../core_api/models/reservation';
-import { ReservationValidateResult } from '../../core_api/models/reservation-validation';
-import type { LocationService } from '../../core_api/services/location-service';
-import type { BuildingContextService } from '../../core_app/building-context-service';
-import type { PositionContextService } from '../../core_app/position-context-service';
-import type { IconSetGlyph } from '../../core_ui/icons/icon-glyph';
 import { TEST_FLOOR } from '../../core_ui/map/test-floor';
-import { UserWithResource } from '../attendee-models';
-import type { ReservationBloc } from '../reservation-bloc';
-import { ResourceSearchBloc, type GroupBookingMarkerBuilder } from './resource-search-bloc';
+import {
+  bookable,
+  desk,
+  floor,
+  member,
+  request,
+  resourceSearchFixture,
+} from '../testing/resource-search-fixture';
 
-const floor = (id: string, level: number) =>
-  CoreEntity.fromJson({ id, displayName: id, type: 'Floor', location: { floorLevel: level } });
-
-const bookable = { id: 'b', kind: 'category', configName: 'Bookable', categorySet: 'Bookable status' };
 const restricted = { id: 'r', kind: 'category', configName: 'Restricted', categorySet: 'Usage Type' };
-const desk = (id: string, extra: Record<string, unknown> = {}) =>
-  CoreEntity.fromJson({
-    id,
-    displayName: id,
-    type: 'Desk',
-    location: { ipsFloorId: 'ips-3' },
-    categoryAssignments: [bookable],
-    ...extra,
-  });
-
-const member = (id: string, entity: CoreEntity | null = null) =>
-  UserWithResource.create((b) => {
-    b.user.id = id;
-    b.user.displayName = id;
-    b.entity = entity;
-  });
-
-const request = (type: string, extra: (b: EntitySearchRequestBuilder) => void = () => undefined) =>
-  EntitySearchRequest.create((b) => {
-    b.entityTypeConfigName = type;
-    extra(b);
-  });
-
-function setUp(options: { floors?: CoreEntity[]; entities?: CoreEntity[]; valid?: boolean } = {}) {
-  const floors = options.floors ?? [floor('f2', 2), floor('f0', 0), floor('f1', 1)];
-  const countEntities = vi.fn(async (_: EntitySearchRequest) =>
-    EntityCountResult.fromJson({
-      totalResults: floors.length,
-      items: floors.map((f) => ({ floor: f.toJson(), count: 1 })),
-    }),
-  );
-  const searchEntities = vi.fn(async (_: EntitySearchRequest) =>
-    EntitySearchResult.fromJson({
-      totalResults: 1,
-      items: (options.entities ?? [desk('d1')]).map((e) => e.toJson()),
-    }),
-  );
-  const validate = vi.fn(async () => ReservationValidateResult.fromJson({ valid: options.valid ?? true }));
-  const positions = new ReplayLatestSubject<null>(null);
-  const buildMarkers = vi.fn<GroupBookingMarkerBuilder>(async (entities) =>
-    entities.map((e) => ({ tag: e.id }) as never),
-  );
-  const bloc = new ResourceSearchBloc(
-    { countEntities, searchEntities } as unknown as LocationService,
-    { validate } as unknown as ReservationBloc,
-    { positionContext: positions } as unknown as PositionContextService,
-    new IconSet<IconSetGlyph>(new Map()),
-    { currentBuildingId: new ReplayLatestSubject('zurich') } as unknown as BuildingContextService,
-    undefined,
-    null,
-    buildMarkers,
-  );
-  return { bloc, countEntities, searchEntities, validate, buildMarkers };
-}
 
 describe('ResourceSearchBloc floors and search', () => {
   it.each([
     ['Motion - desk', ['f0', 'f1', 'f2'], 'f0'],
     ['Meeting room', ['', 'f0', 'f1', 'f2'], ''],
   ])('%s with three floors offers %j and selects %j', async (type, ids, selected) => {
-    const { bloc, countEntities, searchEntities } = setUp();
+    const { bloc, countEntities, searchEntities } = resourceSearchFixture();
     const floors = new EventRecorder(bloc.selectedFloor);
     const markers = new EventRecorder(bloc.markers);
     bloc.users.add([member('ann')]);
@@ -103,7 +36,7 @@ describe('ResourceSearchBloc floors and search', () => {
   });
 
   it('offers a single floor alone, and a floor id of another building selects the first entry', async () => {
-    const { bloc } = setUp({ floors: [floor('only', 3)] });
+    const { bloc } = resourceSearchFixture({ floors: [floor('only', 3)] });
     const floors = new EventRecorder(bloc.selectedFloor);
     bloc.selectFloor('elsewhere');
     bloc.setSearchRequest(request('Meeting room'));
@@ -116,7 +49,7 @@ describe('ResourceSearchBloc floors and search', () => {
   it('searches the booking window as the availability window, once per request, keeping free resources', async () => {
     const from = DateTime.parse('2027-01-04T09:00:00Z');
     const to = DateTime.parse('2027-01-04T10:00:00Z');
-    const { bloc, searchEntities } = setUp({
+    const { bloc, searchEntities } = resourceSearchFixture({
       entities: [
         desk('free'),
         desk('booked', { reservations: [{ id: 'x' }] }),
@@ -147,7 +80,10 @@ describe('ResourceSearchBloc floors and search', () => {
   });
 
   it('marks the assigned resources of a real floor', async () => {
-    const { bloc, buildMarkers } = setUp({ floors: [TEST_FLOOR], entities: [desk('d1'), desk('d2')] });
+    const { bloc, buildMarkers } = resourceSearchFixture({
+      floors: [TEST_FLOOR],
+      entities: [desk('d1'), desk('d2')],
+    });
     const content = new EventRecorder(bloc.floorMapContent);
     bloc.users.add([member('ann', desk('d2'))]);
     bloc.setSearchRequest(request('Motion - desk'));
@@ -165,7 +101,7 @@ describe('ResourceSearchBloc assignment', () => {
   });
 
   it('moves an assigned member to the front and a released one to the end', async () => {
-    const { bloc, validate } = setUp();
+    const { bloc, validate } = resourceSearchFixture();
     const [a, b, c] = [member('a'), member('b'), member('c')];
     bloc.reservation.add(reservation);
     bloc.users.add([a, b, c]);
@@ -188,7 +124,7 @@ describe('ResourceSearchBloc assignment', () => {
   });
 
   it('keeps the list when the booking is refused', async () => {
-    const { bloc } = setUp({ valid: false });
+    const { bloc } = resourceSearchFixture({ valid: false });
     const list = [member('a'), member('b')];
     bloc.reservation.add(reservation);
     bloc.users.add(list);
@@ -198,7 +134,7 @@ describe('ResourceSearchBloc assignment', () => {
   });
 
   it('choosing the same floor again emits nothing new', () => {
-    const { bloc } = setUp();
+    const { bloc } = resourceSearchFixture();
     const ids = new EventRecorder(bloc.selectedFloorId);
     bloc.selectFloor('f1');
     bloc.selectFloor('f1');
