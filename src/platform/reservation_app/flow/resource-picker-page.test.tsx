@@ -1,79 +1,15 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
-import { ActiveRouteContext } from '../../app_core/active-route';
-import { factory } from '../../app_core/jab-injector';
-import { RouteUri } from '../../app_core/route-uri';
+import { describe, expect, it } from 'vitest';
 import { settle } from '../../core/streams/testing/event-recorder';
-import { Reservation } from '../../core_api/models/reservation';
-import type { PageHeaderConfig } from '../../core_app/module-page-frame';
-import { VeyraNavigatorContext, type VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
 import { User } from '../../core_api/models/user';
 import { UserExtension } from '../attendees/attendee-extensions';
-import { ReservationActionRunner } from '../reservation-action-runner';
-import type { ReservationBloc } from '../reservation-bloc';
-import { HeaderOnlyFrame, renderReservation } from '../testing/render-reservation';
-import { desk, member, request, resourceSearchFixture } from '../testing/resource-search-fixture';
+import { renderPicker, reservation, startList } from '../testing/render-resource-picker';
+import { desk, member, request } from '../testing/resource-search-fixture';
 import { arrowsAt, INITIAL_ARROWS } from './colleague-carousel';
 import { ResourcePickerArguments } from './resource-picker-arguments';
 import { ResourcePickerListTab, ResourcePickerMapTab, ResourcePickerPageView } from './resource-picker-page';
 import { ALL_ALLOCATED_TEXT, choiceBadge, SELECT_ON_MAP_HINT } from './resource-picker-popups';
-import { ResourceSearchBloc } from './resource-search-bloc';
-
-const reservation = Reservation.fromJson({
-  from: '2099-01-04T09:00:00.000Z',
-  to: '2099-01-04T10:00:00.000Z',
-  entity: { id: 'own', displayName: 'Own desk', type: 'Desk' },
-});
-
-function renderPicker(
-  ui: (bloc: ResourceSearchBloc) => ReactNode,
-  options: Parameters<typeof resourceSearchFixture>[0] & { args?: ResourcePickerArguments | null } = {},
-) {
-  const fixture = resourceSearchFixture(options);
-  const navigator = { pop: vi.fn(), pushNamed: vi.fn() } as unknown as VeyraNavigatorHandle;
-  let header: PageHeaderConfig | null = null;
-  const uri = RouteUri.parse('/reservation/create/colleague-booking/resource-picker?tab=list');
-  const rendered = renderReservation(
-    <VeyraNavigatorContext.Provider value={navigator}>
-      <HeaderOnlyFrame onHeader={(h) => (header = h)}>
-        <ActiveRouteContext.Provider
-          value={{
-            definition: null,
-            uri,
-            isTop: true,
-            arguments: options.args ?? null,
-            history: [],
-            route: uri.path,
-          }}
-        >
-          {ui(fixture.bloc)}
-        </ActiveRouteContext.Provider>
-      </HeaderOnlyFrame>
-    </VeyraNavigatorContext.Provider>,
-    {
-      providers: () => [
-        factory(ResourceSearchBloc, () => fixture.bloc),
-        factory(
-          ReservationActionRunner,
-          () =>
-            new ReservationActionRunner({
-              runIfIdle: (action: () => void) => action(),
-            } as unknown as ReservationBloc),
-        ),
-      ],
-    },
-  );
-  return { ...fixture, ...rendered, navigator, header: () => header! };
-}
-
-async function startList(bloc: ResourceSearchBloc, members = [member('ann'), member('ben')]) {
-  bloc.reservation.add(reservation);
-  bloc.users.add(members);
-  bloc.setSearchRequest(request('Motion - desk'));
-  await act(() => settle(8));
-}
 
 describe('user names', () => {
   it.each([
