@@ -76,6 +76,8 @@ describe('ResourceSearchBloc floors and search', () => {
       sent.includeReservationsTo,
     ]).toEqual([false, false, null, null]);
     expect(entities.data.at(-1)!.value!.map((e) => e.id)).toEqual(['free']);
+    // Without a building of its own the request stays in the one whose floors are offered.
+    expect(searchEntities.mock.calls[0]![0].buildingId).toBe('zurich');
     bloc.close();
   });
 

@@ -63,8 +63,14 @@ export function pickerFloors(typeName: string, floors: readonly CoreEntity[]): r
  * The booking's window, which the form sends as the reservations to include, becomes the window in
  * which the resources must be free; the floor is the one selected.
  */
-export function pickerSearchRequest(request: EntitySearchRequest, floor: CoreEntity): EntitySearchRequest {
+export function pickerSearchRequest(
+  request: EntitySearchRequest,
+  floor: CoreEntity,
+  buildingId: string | null,
+): EntitySearchRequest {
   return request.rebuild((b) => {
+    // The floors are the current building's; a request without a building would search them all.
+    b.buildingId = request.buildingId ?? buildingId;
     b.floorId = floor.id;
     const r = request.reservation;
     b.reservation.availableNow = false;
@@ -148,7 +154,13 @@ export class ResourceSearchBloc extends Bloc {
           ([request, selected]): Deferred<EntitySearchRequest> =>
             selected.isAwaiting || selected.value?.selected == null
               ? Deferred.awaiting()
-              : new Deferred(pickerSearchRequest(request, selected.value.selected)),
+              : new Deferred(
+                  pickerSearchRequest(
+                    request,
+                    selected.value.selected,
+                    this.buildingContext.currentBuildingId.value,
+                  ),
+                ),
         ),
       ),
       this,
