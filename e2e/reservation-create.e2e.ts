@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { atTenPastTen, openBook } from './reservation-start';
+import { atTenPastTen, openBook, openReservationLink } from './reservation-start';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -71,16 +71,7 @@ const LENA = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01';
 const bookNow = (room: string, period = 'PT30M') =>
   `/reservation/create?action=bookNow&entityId=${room}&period=${period}`;
 
-/** The reservation module of the Zurich office for one employee, opened at a deep link. */
-async function openLink(page: Page, employee: string, link: string): Promise<void> {
-  await page.goto(
-    `/e2e/pages/module-host.html?employee=${employee}&building=building-zurich-hq&module=/reservation`,
-  );
-  const consent = page.getByRole('button', { name: 'Consent' });
-  if (await consent.isVisible().catch(() => false)) await consent.click();
-  await page.getByLabel('deep link').fill(link);
-  await page.getByRole('button', { name: 'Open link' }).click();
-}
+const openLink = openReservationLink;
 
 /** The platform's refusals are answers the page shows, the only errors it may log. */
 function allowRefusals(pageErrors: string[]): void {
@@ -130,15 +121,15 @@ test('a room a colleague books in the meantime opens the failure page with the r
   allowRefusals(pageErrors);
 });
 
-test('a room offers no colleague booking even when asked, and leaving with meeting details asks first', async ({
+test('leaving with meeting details asks first, and rooms and desks book for colleagues too', async ({
   page,
   request,
 }) => {
   // Three days on, Oliver holds no desk, so the desk's period validates without a refusal.
   await atTenPastTen(page, request, 3);
-  await openLink(page, OLIVER, `${bookNow('room-zurich-hq-2-a')}&tab=delegation`);
+  await openLink(page, OLIVER, bookNow('room-zurich-hq-2-a'));
   await expect(page.getByRole('heading', { name: /^Room 2A/ })).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Colleague Booking' })).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Book for Me' })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('textbox', { name: 'Meeting details' }).fill('Agenda to follow');
 
   const question = page.getByText(

@@ -36,3 +36,14 @@ export async function openBook(page: Page, request: APIRequestContext): Promise<
   await page.getByRole('button', { name: 'Consent' }).click();
   await expect(page.getByRole('tab', { name: 'Book', exact: true })).toHaveAttribute('aria-selected', 'true');
 }
+
+/** One employee's reservation module of the Zurich office, opened at a deep link. */
+export async function openReservationLink(page: Page, employee: string, link: string): Promise<void> {
+  await page.goto(
+    `/e2e/pages/module-host.html?employee=${employee}&building=building-zurich-hq&module=/reservation`,
+  );
+  const consent = page.getByRole('button', { name: 'Consent' });
+  if (await consent.isVisible().catch(() => false)) await consent.click();
+  await page.getByLabel('deep link').fill(link);
+  await page.getByRole('button', { name: 'Open link' }).click();
+}

@@ -569,29 +569,48 @@ export function reservationRoutes(app: FastifyInstance, ctx: StandInContext): vo
     },
   );
 
+  /** Why a new booking of the entity cannot be for this person: unknown, not allowed, or booked then. */
+  const personRefusals = (
+    s: PlatformSession,
+    forId: string,
+    entity: EntityRow | undefined,
+    fromMs: number,
+    toMs: number,
+    except: string | null,
+  ): Reason[] => {
+    if (partyOf(ctx.db, forId) === undefined) return [unknownColleague()];
+    const kind = entity === undefined ? null : (reservationType(entity.typeConfig)?.configName ?? null);
+    const clash = queryReservations(ctx.db, { reservedForId: forId, fromMs, toMs }).some(
+      (other) => other.identifier !== except && typeOf(other)?.configName === kind,
+    );
+    return [
+      ...[delegationRefusal(entity, forId !== s.user.id)].filter((x): x is Reason => x !== null),
+      ...(clash ? [{ type: 'overlap', message: 'This person has a booking of this kind at that time' }] : []),
+    ];
+  };
+
   app.post<{ Body: ValidateBody | undefined }>(
     '/reservation/v1/reservation/validate',
     { schema: { body: validateBody } },
     (request, reply) => {
-      session(request);
+      const s = session(request);
       const r = request.body?.reservation ?? {};
       const fromMs = ms(r.from);
       const toMs = ms(r.to);
       const existing = r.identifier === undefined ? undefined : findReservation(ctx.db, r.identifier);
+      const entity = r.entity?.id === undefined ? undefined : findEntity(ctx.db, r.entity.id);
       const reasons =
         fromMs === undefined || toMs === undefined
           ? [{ type: 'other', message: 'The reservation needs a start and an end' }]
-          : refusals(
-              ctx.db,
-              r.entity?.id === undefined ? undefined : findEntity(ctx.db, r.entity.id),
-              fromMs,
-              toMs,
-              now(),
-              {
+          : [
+              ...refusals(ctx.db, entity, fromMs, toMs, now(), {
                 except: existing?.identifier ?? null,
                 periodChanged: existing === undefined || existing.fromMs !== fromMs,
-              },
-            );
+              }),
+              ...(r.reservedFor?.id === undefined
+                ? []
+                : personRefusals(s, r.reservedFor.id, entity, fromMs, toMs, existing?.identifier ?? null)),
+            ];
       if (reasons.length === 0) return { reasons: [], valid: true };
       return reply.status(422).send(refused({ reasons, valid: false }, reasons[0]!.message));
     },

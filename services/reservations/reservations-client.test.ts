@@ -479,6 +479,18 @@ describe('reservations', () => {
       'notPermitted',
     );
     expect(none?.statusCode).toBe(422);
+
+    // Rooms are booked for colleagues too; parking spaces are not.
+    const forJonas = (entityId: string) => deskCreate(entityId, tomorrow(16), tomorrow(17), JONAS);
+    const room = await client.createAll([forJonas('room-zurich-hq-4-a')]);
+    expect(room?.map((r) => [r.reservedFor?.id, r.reservedBy?.id])).toEqual([[JONAS, LENA]]);
+    const parking = await failureOf(client.createAll([forJonas('parking-zurich-hq-01')]));
+    expect(parking?.statusCode).toBe(422);
+    expect(
+      ReservationValidateErrorResult.listFromJson(JSON.parse(parking!.body!))[0]?.reasons.map(
+        (r) => r.message,
+      ),
+    ).toEqual(['Reservations of this type cannot be made for others']);
   });
 
   it('validates with a resource (422 when refused) and by type', async () => {
@@ -528,6 +540,29 @@ describe('reservations', () => {
       );
     expect((await byType(AMELIE))?.isValid).toBe(true);
     expect((await byType(JONAS))?.reasons.map((r) => r.type)).toEqual(['overlap']);
+
+    // With a person, a resource is checked for them too.
+    const forPerson = async (entityId: string, forId: string) => {
+      const body = ReservationValidate.create((b) => {
+        b.action = 'create';
+        b.reservation.from = tomorrow(8);
+        b.reservation.to = tomorrow(18);
+        b.reservation.entity.id = entityId;
+        b.reservation.entity.displayName = entityId;
+        b.reservation.entity.type = 'Desk';
+        b.reservation.reservedFor.id = forId;
+      });
+      const answer = await client.validate(body).catch((e: unknown) => refusedValidation(e as VeyraApiError));
+      return answer?.reasons.map((r) => r.message) ?? null;
+    };
+    expect(await forPerson('desk-zurich-hq-3-03', AMELIE)).toEqual([]);
+    expect(await forPerson('desk-zurich-hq-3-03', JONAS)).toEqual([
+      'This person has a booking of this kind at that time',
+    ]);
+    expect(await forPerson('desk-zurich-hq-3-03', 'nobody')).toEqual(['The colleague is not known']);
+    expect(await forPerson('parking-zurich-hq-01', JONAS)).toEqual([
+      'Reservations of this type cannot be made for others',
+    ]);
   });
 
   it('refuses calls without the platform sign-in and bodies that do not fit, in the platform shape', async () => {

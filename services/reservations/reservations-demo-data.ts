@@ -519,6 +519,7 @@ export const RESERVATION_TYPES: readonly DemoReservationType[] = [
       allowOnlineMeeting: 'defaultOff',
       allowMeetingDetails: true,
       privateReservationsEnabled: true,
+      delegationEnabled: true,
       subtypes: [],
       categorySets: [],
     },

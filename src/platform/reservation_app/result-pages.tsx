@@ -566,6 +566,8 @@ function MultipleBookingPage(props: { readonly kind: 'result' | 'failure' }): Re
   return (
     <RouteArgumentsGuard
       fallbackRoute="/reservation"
+      // The module router keeps the answer on the active route, not on the navigator's page.
+      argumentsMissing={argument === null || argument === undefined}
       child={
         <ResultPageLayout
           header={BOOKING_HEADER}

@@ -31,6 +31,7 @@ import { CheckInResultBloc, MyBookingItemBloc } from './booking-item-blocs';
 import { ReservationCheckInBloc } from './reservation-check-in-bloc';
 import { ReservationDraftService } from './reservation-draft-service';
 import { ReservationCreateBloc } from './form/reservation-create-bloc';
+import { GroupBookingBloc } from './form/group-booking-bloc';
 import { ReservationExtendBloc } from './flow/reservation-extend-bloc';
 import { ReservationHistoryBloc } from './reservation-history-bloc';
 import { MyBookingsBloc } from './my_bookings/my-bookings-bloc';
@@ -146,6 +147,16 @@ export function reservationProviders(): Factory<unknown>[] {
           get(LocationService),
           get(TimeZoneService),
           get(ApplicationConfigurationService),
+        ),
+    ),
+    factory(
+      GroupBookingBloc,
+      (get) =>
+        new GroupBookingBloc(
+          get(ReservationBloc),
+          get(AuthenticationService),
+          get(BuildingContextService),
+          get(ReservationValidationService),
         ),
     ),
     factory(
@@ -364,6 +375,10 @@ const extendDuration = ownChunk(
 const resourcePicker = ownChunk(
   async () => (await import('./flow/resource-picker-page')).ResourcePickerPageView,
 );
+// The colleague module's own search page, with the place check the form hands it.
+const colleagueSearch = ownChunk(
+  async () => (await import('../colleague/my-colleagues/colleague-search-page')).ColleagueSearchPage,
+);
 
 const R = VeyraReservationRoutes;
 const attendeeSearch: ModulePageBuilder = () => <AttendeeSearchPage />;
@@ -391,6 +406,7 @@ const built = (): ReadonlyMap<RouteDefinition, ModulePageBuilder> =>
     [R.extendDuration, extendDuration],
     [R.resourcePickerMap, resourcePicker],
     [R.resourcePickerList, resourcePicker],
+    [R.colleagueSearch, colleagueSearch],
     [R.createAttendeeSearch, attendeeSearch],
     [R.editAttendeeSearch, attendeeSearch],
     [R.calendarAttendeeSearch, attendeeSearch],

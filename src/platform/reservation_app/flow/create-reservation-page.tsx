@@ -13,9 +13,9 @@ import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { RouteArgumentsGuard } from '../../core_ui/views/route-arguments-guard';
 import { TabbedView } from '../../core_ui/views/tabbed-view';
-import { ModuleNotAvailableYetPage } from '../../app_module/module-not-available-yet-page';
 import { ReservationCreateBloc } from '../form/reservation-create-bloc';
 import { ReservationCreateView } from '../form/reservation-create-view';
+import { ReservationDelegationView } from '../form/reservation-delegation-view';
 import { ReservationDraftService } from '../reservation-draft-service';
 import {
   bookNowLink,
@@ -107,7 +107,7 @@ export function CreateReservationPageView(): ReactNode {
           index={tabIndex}
           pages={[
             single,
-            <ModuleNotAvailableYetPage key="ReservationDelegationView" name={COLLEAGUE_BOOKING_TAB} />,
+            <ReservationDelegationView key="ReservationDelegationView" createBloc={bloc} args={args} />,
           ]}
           onTabTap={(index) => {
             const entity = bloc.reservation.value?.entity ?? null;

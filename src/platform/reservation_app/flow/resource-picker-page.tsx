@@ -30,6 +30,7 @@ import { BookButton, SelectCircleButton } from '../book/flow-controls';
 import { strings } from '../l10n/reservation-localizations';
 import { ReservationActionButtons } from '../reservation-action-button';
 import { RemoveColleaguePopup } from '../result/form-rows';
+import { UserCannotBeAddedPopup } from '../result/user-cannot-be-added-popup';
 import { ColleagueCarousel } from './colleague-carousel';
 import { ResourcePickerArguments } from './resource-picker-arguments';
 import {
@@ -37,7 +38,6 @@ import {
   showAllUsersHaveAllocatedResourceDialog,
   showSelectOnMapHint,
   showUnassignedUsersPopup,
-  UserCannotBeAddedPopup,
 } from './resource-picker-popups';
 import { ResourceSearchBloc } from './resource-search-bloc';
 

@@ -1,7 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import type { IconKey } from '../../core/utils/icon-set';
-import type { ReservationValidateResult } from '../../core_api/models/reservation-validation';
 import { useCloseDialog } from '../../core_ui/dialogs/dialog-close-bar';
 import type { DialogContext } from '../../core_ui/dialogs/dialog-context';
 import { VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
@@ -16,7 +15,6 @@ import type { UserWithResource } from '../attendee-models';
 import { UserExtension } from '../attendees/attendee-extensions';
 
 export const ALL_ALLOCATED_TEXT = 'All users have already been allocated to a resource.';
-export const USER_CANNOT_BE_ADDED_TITLE = 'User cannot be added';
 export const SELECT_ON_MAP_HINT = 'Select a resource on the map to assign with a user.';
 
 function showMessage(context: DialogContext, content: ReactNode): Promise<unknown> {
@@ -35,24 +33,6 @@ export function showAllUsersHaveAllocatedResourceDialog(context: DialogContext):
 export function showSelectOnMapHint(context: DialogContext): Promise<unknown> {
   return showMessage(context, <p style={messageStyle}>{SELECT_ON_MAP_HINT}</p>);
 }
-
-export const UserCannotBeAddedPopup = {
-  show(context: DialogContext, result: ReservationValidateResult): Promise<unknown> {
-    return showMessage(
-      context,
-      <div style={{ maxHeight: '50vh', overflowY: 'auto' }}>
-        <h2 style={{ margin: '0 0 16px', ...textStyleCss(VeyraText.subtitle3Style) }}>
-          {USER_CANNOT_BE_ADDED_TITLE}
-        </h2>
-        {(result.reasons ?? []).map((reason, i) => (
-          <p key={i} style={{ ...messageStyle, marginBottom: 16 }}>
-            {reason.message ?? ''}
-          </p>
-        ))}
-      </div>,
-    );
-  },
-} as const;
 
 function UnassignedUsersList(props: { readonly users: readonly UserWithResource[] }): ReactNode {
   const close = useCloseDialog();

@@ -203,6 +203,13 @@ export class ReservationCreateBloc extends Bloc implements AddOnlineMeetingBlocM
     this.draft.setAllDay(value);
   }
 
+  /** Applies the fixed time again to the reservation's current date, when all-day is on. */
+  refreshAllDay(): void {
+    if (this.isAllDay.value !== true) return;
+    this.setAllDay(false);
+    this.setAllDay(true);
+  }
+
   /** The default title, for the current reservation, whenever it changes. */
   defaultTitle(format: DefaultTitleFormat): EventStream<string> {
     return distinctValues(

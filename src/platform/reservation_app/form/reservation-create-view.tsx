@@ -100,40 +100,50 @@ function ValidationReasons(): ReactNode {
   );
 }
 
+/** The bar's title over the period booked: from now on at the earliest, in the building's time. */
+export function BookingSummary(props: {
+  readonly title: string;
+  readonly reservation: Reservation;
+}): ReactNode {
+  const palette = usePalette();
+  const zones = useJab(TimeZoneService);
+  const offsets = useMemo(() => zones.timeZoneOffsetStream, [zones]);
+  const offsetMinutes = useStream(offsets, zones.timeZoneOffset).value ?? 0;
+  const { from, to } = props.reservation;
+  if (from === null || to === null) return null;
+  const offset = new Duration({ minutes: offsetMinutes });
+  const now = snappedNow();
+  const start = now.isAfter(from) ? now : from;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
+      <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }}>
+        {props.title}
+      </span>
+      <span style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
+        {formatPeriod(start.add(offset), to.add(offset))}
+      </span>
+    </div>
+  );
+}
+
 function BookingBar(props: {
   readonly bloc: ReservationCreateBloc;
   readonly type: ReservationEntityType;
   readonly onBook: () => void;
 }): ReactNode {
-  const palette = usePalette();
   const navigator = useVeyraNavigator();
-  const zones = useJab(TimeZoneService);
   const { bloc } = props;
   const verdict = useStream(bloc.validation).value ?? null;
   const creating = useStream(bloc.create.result).value?.isAwaiting === true;
   const reservation = useStream(bloc.reservation).value ?? null;
-  const offsets = useMemo(() => zones.timeZoneOffsetStream, [zones]);
-  const offsetMinutes = useStream(offsets, zones.timeZoneOffset).value ?? 0;
   const texts = strings();
   if (!isSettled(verdict) || verdict?.value == null || reservation === null) return null;
   const result: ReservationValidateResult = verdict.value;
   if (result.valid === true && reservation.from !== null && reservation.to !== null) {
-    const offset = new Duration({ minutes: offsetMinutes });
-    const now = snappedNow();
-    const start = now.isAfter(reservation.from) ? now : reservation.from;
     return (
       <BottomButtonBar
         padding="0 16px"
-        leading={
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
-            <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }}>
-              {reservation.entity?.displayName ?? ''}
-            </span>
-            <span style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
-              {formatPeriod(start.add(offset), reservation.to.add(offset))}
-            </span>
-          </div>
-        }
+        leading={<BookingSummary title={reservation.entity?.displayName ?? ''} reservation={reservation} />}
         actions={[
           <span key="book">{ReservationActionButtons.book(texts, props.onBook, { loading: creating })}</span>,
         ]}
@@ -184,11 +194,7 @@ function PeriodSection(props: {
       onAllDayChanged={(value) => bloc.setAllDay(value)}
       onReservationChanged={(r) => bloc.reservation.add(r)}
       onAttendeesChanged={(list) => bloc.attendees.setAttendees(list)}
-      onRefreshAllDay={() => {
-        if (bloc.isAllDay.value !== true) return;
-        bloc.setAllDay(false);
-        bloc.setAllDay(true);
-      }}
+      onRefreshAllDay={() => bloc.refreshAllDay()}
     />
   );
 }
@@ -274,7 +280,6 @@ export function ReservationCreateView(props: {
 }): ReactNode {
   const { bloc } = props;
   const navigator = useVeyraNavigator();
-  const large = useIsLargeScreen();
   useCreateViewStart(bloc, props.args);
   const reservation = useStream(bloc.reservation).value ?? null;
   const type = useStream(bloc.entityType.result);
@@ -300,40 +305,50 @@ export function ReservationCreateView(props: {
   const online = entityType.allowOnlineMeeting;
   const bar = <BookingBar bloc={bloc} type={entityType} onBook={book} />;
   return (
+    <FormScaffold bar={bar}>
+      <ValidationReasons />
+      <ResourceHeading reservation={reservation} />
+      <ResourcePhoto reservation={reservation} />
+      <TitleField bloc={bloc} />
+      <PrivacySection bloc={bloc} type={loaded} reservation={reservation} />
+      {entityType.allowAttendees === true && (
+        <Attendees
+          bloc={bloc.attendees}
+          showHeading
+          collapsible
+          organiserOnly={false}
+          searchRoute={VeyraReservationRoutes.createAttendeeSearch}
+        />
+      )}
+      {(online === AllowOnlineMeeting.defaultOn || online === AllowOnlineMeeting.defaultOff) && (
+        <OnlineMeetingField
+          bloc={bloc}
+          initialValue={online === AllowOnlineMeeting.defaultOn}
+          onlineMeeting={bloc.typeLookupInput.value?.onlineMeeting ?? null}
+          readOnly={false}
+        />
+      )}
+      <PeriodSection bloc={bloc} type={entityType} />
+      {entityType.allowMeetingDetails === true && <FreeTextDisclaimer bloc={bloc} />}
+      {entityType.allowMeetingDetails === true && <MeetingDetailsSection bloc={bloc} />}
+    </FormScaffold>
+  );
+}
+
+/** A form's sections over its bar; on large screens the bar ends the list instead. */
+export function FormScaffold(props: { readonly bar: ReactNode; readonly children: ReactNode }): ReactNode {
+  const large = useIsLargeScreen();
+  return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <ResponsiveContent alignment="topCenter">
           <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 16 }}>
-            <ValidationReasons />
-            <ResourceHeading reservation={reservation} />
-            <ResourcePhoto reservation={reservation} />
-            <TitleField bloc={bloc} />
-            <PrivacySection bloc={bloc} type={loaded} reservation={reservation} />
-            {entityType.allowAttendees === true && (
-              <Attendees
-                bloc={bloc.attendees}
-                showHeading
-                collapsible
-                organiserOnly={false}
-                searchRoute={VeyraReservationRoutes.createAttendeeSearch}
-              />
-            )}
-            {(online === AllowOnlineMeeting.defaultOn || online === AllowOnlineMeeting.defaultOff) && (
-              <OnlineMeetingField
-                bloc={bloc}
-                initialValue={online === AllowOnlineMeeting.defaultOn}
-                onlineMeeting={bloc.typeLookupInput.value?.onlineMeeting ?? null}
-                readOnly={false}
-              />
-            )}
-            <PeriodSection bloc={bloc} type={entityType} />
-            {entityType.allowMeetingDetails === true && <FreeTextDisclaimer bloc={bloc} />}
-            {entityType.allowMeetingDetails === true && <MeetingDetailsSection bloc={bloc} />}
-            {large && bar}
+            {props.children}
+            {large && props.bar}
           </div>
         </ResponsiveContent>
       </div>
-      {!large && bar}
+      {!large && props.bar}
     </div>
   );
 }

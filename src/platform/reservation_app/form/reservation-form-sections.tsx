@@ -58,8 +58,6 @@ export function TitleField(props: {
   readonly initialText?: string;
   readonly readOnly?: boolean;
 }): ReactNode {
-  const palette = usePalette();
-  const id = useId();
   const { bloc } = props;
   const format = strings().reservationForLabel;
   const titles = useMemo(() => bloc.defaultTitle(format), [bloc, format]);
@@ -73,16 +71,37 @@ export function TitleField(props: {
     bloc.reservation.add(current.rebuild((b) => void (b.displayName = name)));
   };
   return (
+    <TitleInput
+      label={BOOKING_TITLE_LABEL}
+      text={text}
+      hint={hint}
+      readOnly={props.readOnly === true}
+      onChanged={change}
+    />
+  );
+}
+
+/** A labelled title input; its hint is what an empty text stands for. */
+export function TitleInput(props: {
+  readonly label: string;
+  readonly text: string;
+  readonly hint: string;
+  readonly readOnly?: boolean;
+  readonly onChanged: (text: string) => void;
+}): ReactNode {
+  const palette = usePalette();
+  const id = useId();
+  return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <label htmlFor={id} style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
-        {BOOKING_TITLE_LABEL}
+        {props.label}
       </label>
       <input
         id={id}
-        value={text}
-        placeholder={hint}
+        value={props.text}
+        placeholder={props.hint}
         readOnly={props.readOnly === true}
-        onChange={(event) => change(event.target.value)}
+        onChange={(event) => props.onChanged(event.target.value)}
         style={{
           boxSizing: 'border-box',
           width: '100%',
