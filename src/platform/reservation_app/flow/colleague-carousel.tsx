@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { CheckboxIndicator } from '../../core_ui/checkbox/checkbox-indicator';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { CheckableTile } from '../../core_ui/select/checkable-tile';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
@@ -130,9 +131,10 @@ export function ColleagueCarousel(props: {
           <span key={member.user.id ?? member.user.email ?? ''} style={{ flexShrink: 0, maxHeight: 36 }}>
             <CheckableTile
               label={UserExtension.initials(member.user)}
-              ariaLabel={UserExtension.getDisplayName(member.user)}
+              ariaLabel={`${UserExtension.initials(member.user)} ${UserExtension.getDisplayName(member.user)}`}
               value={member.entity !== null}
-              showCheckbox
+              // The chip takes the tap; a box of its own would be a control inside a control.
+              leading={<CheckboxIndicator checked={member.entity !== null} />}
               onChanged={() => props.onTap(member)}
             />
           </span>

@@ -90,9 +90,9 @@ describe('ResourcePickerMapTab strip', () => {
   it('hints at the map for a member without a resource and offers removal for one with', async () => {
     const { bloc } = renderPicker((b) => <ResourcePickerMapTab bloc={b} />);
     await startList(bloc, [member('ann', null, { given: 'Ann', family: 'Arm' }), member('ben', desk('d1'))]);
-    await userEvent.click(screen.getByRole('button', { name: 'Ann Arm' }));
+    await userEvent.click(screen.getByRole('button', { name: 'AA Ann Arm' }));
     expect(await screen.findByText(SELECT_ON_MAP_HINT)).toBeTruthy();
-    await userEvent.click(screen.getByRole('button', { name: 'ben' }));
+    await userEvent.click(screen.getByRole('button', { name: 'bb ben' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Remove' }));
     expect(bloc.users.value!.map((u) => u.entity)).toEqual([null, null]);
   });
