@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { atTenPastTen, openReservationLink } from './reservation-start';
+import { addColleague, atTenPastTen, bookGroup, openReservationLink } from './reservation-start';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -10,14 +9,6 @@ const LENA = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01';
 const JONAS = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d02';
 const DELEGATION =
   '/reservation/create?action=bookNow&entityId=room-zurich-hq-2-a&period=PT30M&tab=delegation';
-
-async function addJonas(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Add Colleague' }).click();
-  await page.getByRole('textbox', { name: 'Search' }).fill('Jon');
-  await page.getByRole('group', { name: 'Select: Jonas Keller' }).getByRole('button').click();
-  await page.getByRole('button', { name: 'Go' }).click();
-  await expect(page.getByText('Jonas Keller', { exact: true })).toBeVisible();
-}
 
 interface StoredRow {
   readonly entity_id: string;
@@ -31,7 +22,7 @@ test('Lena books a room for Jonas and one for herself from the picker list', asy
 }) => {
   await atTenPastTen(page, request);
   await openReservationLink(page, LENA, DELEGATION);
-  await addJonas(page);
+  await addColleague(page, 'Jon', 'Jonas Keller');
   await page.getByRole('checkbox', { name: 'Book a resource also for myself' }).click();
   await expect(page.getByRole('checkbox', { name: 'Book a resource also for myself' })).toHaveAttribute(
     'aria-checked',
@@ -59,11 +50,7 @@ test('Lena books a room for Jonas and one for herself from the picker list', asy
   await expect(page.getByRole('button', { name: 'LB' })).toBeVisible();
   await page.getByRole('button', { name: 'Select and Continue' }).click();
 
-  const bar = page.getByRole('toolbar');
-  const created = page.waitForResponse((r) => r.url().endsWith('/reservation/v2/reservation/create'));
-  await bar.getByRole('button', { name: 'Book' }).click();
-  expect((await created).status()).toBe(200);
-  await expect(page.getByText('All Done!')).toBeVisible();
+  await bookGroup(page);
 
   const rows = standIn.standIn.db
     .prepare(

@@ -47,3 +47,23 @@ export async function openReservationLink(page: Page, employee: string, link: st
   await page.getByLabel('deep link').fill(link);
   await page.getByRole('button', { name: 'Open link' }).click();
 }
+
+/** "Add Colleague", the colleague search, one person picked and "Go". */
+export async function addColleague(page: Page, search: string, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Add Colleague' }).click();
+  await page.getByRole('textbox', { name: 'Search' }).fill(search);
+  await page
+    .getByRole('group', { name: `Select: ${name}` })
+    .getByRole('button')
+    .click();
+  await page.getByRole('button', { name: 'Go' }).click();
+  await expect(page.getByText(name, { exact: true })).toBeVisible();
+}
+
+/** "Book" on the colleague booking's bar, answered 200 and ending on "All Done!". */
+export async function bookGroup(page: Page): Promise<void> {
+  const created = page.waitForResponse((r) => r.url().endsWith('/reservation/v2/reservation/create'));
+  await page.getByRole('toolbar').getByRole('button', { name: 'Book' }).click();
+  expect((await created).status()).toBe(200);
+  await expect(page.getByText('All Done!')).toBeVisible();
+}
