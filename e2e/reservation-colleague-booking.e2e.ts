@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { atTenPastTen, openReservationLink } from './reservation-start';
+import { addColleague, atTenPastTen, bookGroup, openReservationLink } from './reservation-start';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -12,18 +11,6 @@ const delegation = (room: string) =>
   `/reservation/create?action=bookNow&entityId=${room}&period=PT30M&tab=delegation`;
 
 const openLink = openReservationLink;
-
-/** "Add Colleague", the colleague search, one person picked and "Go". */
-async function addColleague(page: Page, search: string, name: string): Promise<void> {
-  await page.getByRole('button', { name: 'Add Colleague' }).click();
-  await page.getByRole('textbox', { name: 'Search' }).fill(search);
-  await page
-    .getByRole('group', { name: `Select: ${name}` })
-    .getByRole('button')
-    .click();
-  await page.getByRole('button', { name: 'Go' }).click();
-  await expect(page.getByText(name, { exact: true })).toBeVisible();
-}
 
 interface StoredRow {
   readonly entity_id: string;
@@ -50,10 +37,7 @@ test('Oliver books a room for Jonas from the Colleague Booking tab', async ({ pa
   await expect(bar.getByText('Room 2A', { exact: true })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 
-  const created = page.waitForResponse((r) => r.url().endsWith('/reservation/v2/reservation/create'));
-  await bar.getByRole('button', { name: 'Book' }).click();
-  expect((await created).status()).toBe(200);
-  await expect(page.getByText('All Done!')).toBeVisible();
+  await bookGroup(page);
   const rows = standIn.standIn.db
     .prepare(
       `SELECT entity_id, reserved_by_id, reserved_for_id FROM res_reservations WHERE group_identifier IS NOT NULL AND reserved_for_id = ?`,

@@ -75,3 +75,23 @@ export async function dragPeriodEnd(page: Page, timeline: Locator, quarters: num
   for (let step = 1; step <= quarters; step++) await page.mouse.move(x, y + step * quarter, { steps: 2 });
   await page.mouse.up();
 }
+
+/** "Add Colleague", the colleague search, one person picked and "Go". */
+export async function addColleague(page: Page, search: string, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Add Colleague' }).click();
+  await page.getByRole('textbox', { name: 'Search' }).fill(search);
+  await page
+    .getByRole('group', { name: `Select: ${name}` })
+    .getByRole('button')
+    .click();
+  await page.getByRole('button', { name: 'Go' }).click();
+  await expect(page.getByText(name, { exact: true })).toBeVisible();
+}
+
+/** "Book" on the colleague booking's bar, answered 200 and ending on "All Done!". */
+export async function bookGroup(page: Page): Promise<void> {
+  const created = page.waitForResponse((r) => r.url().endsWith('/reservation/v2/reservation/create'));
+  await page.getByRole('toolbar').getByRole('button', { name: 'Book' }).click();
+  expect((await created).status()).toBe(200);
+  await expect(page.getByText('All Done!')).toBeVisible();
+}

@@ -55,6 +55,8 @@ import {
   mostRelevantContentFactory,
 } from '../finder/location-entity-search-providers';
 import { ReservationValidationBloc } from './flow/reservation-validation-listener';
+import { ResourceSearchBloc } from './flow/resource-search-bloc';
+import { PositionContextService } from '../core_app/position-context-service';
 import { AvailabilityTimelineService } from './timeline/availability-timeline-service';
 import { DayReservationsBloc, MostlyAvailableFinder } from './timeline/mostly-available-finder';
 import { createFixedTimeCalendarBloc, FixedTimeCalendarBloc } from './calendar/fixed-time-calendar-bloc';
@@ -214,6 +216,19 @@ export function reservationProviders(): Factory<unknown>[] {
           get(ReservationClient),
           get(ReservationEventBus),
           get(BuildingContextService),
+        ),
+    ),
+    factory(
+      ResourceSearchBloc,
+      (get) =>
+        new ResourceSearchBloc(
+          get(LocationService),
+          get(ReservationBloc),
+          get(PositionContextService),
+          get(IconSet) as IconSet<IconSetGlyph>,
+          get(BuildingContextService),
+          undefined,
+          get(IndoorLocationService),
         ),
     ),
     ...timelineProviders(),
@@ -387,6 +402,9 @@ const mostlyAvailable = ownChunk(
 const extendDuration = ownChunk(
   async () => (await import('./flow/extend-duration-page')).ExtendDurationPageView,
 );
+const resourcePicker = ownChunk(
+  async () => (await import('./flow/resource-picker-page')).ResourcePickerPageView,
+);
 // The colleague module's own search page, with the place check the form hands it.
 const colleagueSearch = ownChunk(
   async () => (await import('../colleague/my-colleagues/colleague-search-page')).ColleagueSearchPage,
@@ -418,6 +436,8 @@ const built = (): ReadonlyMap<RouteDefinition, ModulePageBuilder> =>
     [R.calendarSingleDateAllDay, allDayDatePicker],
     [R.resourceUnavailable, resourceUnavailable],
     [R.extendDuration, extendDuration],
+    [R.resourcePickerMap, resourcePicker],
+    [R.resourcePickerList, resourcePicker],
     [R.colleagueSearch, colleagueSearch],
     [R.edit, edit],
     [R.calendarAll, calendarAll],

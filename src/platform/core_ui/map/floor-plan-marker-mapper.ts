@@ -1,4 +1,6 @@
 import type { IconSet } from '../../core/utils/icon-set';
+import { EntityMarkerWorker } from '../../core/workers/entity-marker-worker';
+import type { WorkerEntity } from '../../core/workers/worker-entity';
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import { CoreEntityExtensions, occupancyClass } from '../../core_api/models/core-entity-extensions';
 import { ReservationExtension, type ReservationUser } from '../../core_api/models/reservation';
@@ -106,8 +108,17 @@ export interface GroupBookingAssignment {
   readonly isMe: boolean;
 }
 
+const SEAT_TYPE = { key: 'seat' } as const;
+
+interface PlacedSeat extends WorkerEntity {
+  readonly source: CoreEntity;
+}
+
 export const GroupBookingMarkerMapper = {
-  /** The seats on the floor that a booking for several people may use, smallest first. */
+  /**
+   * The seats on the floor that a booking for several people may use, smallest first; placed in
+   * the background, on the main thread where no worker can run.
+   */
   async map(
     entities: readonly CoreEntity[],
     floor: CoreEntity,
@@ -117,29 +128,41 @@ export const GroupBookingMarkerMapper = {
   ): Promise<GroupBookingMarker[]> {
     const plan = floor.floorPlan;
     if (plan === null) return [];
-    const markers: GroupBookingMarker[] = [];
+    const floorId = floor.location?.ipsFloorId ?? '';
+    const seats: PlacedSeat[] = [];
     for (const entity of entities) {
       try {
         const position = placedResource(entity, floor);
         if (position === null) continue;
-        const assignment = assignments.find((a) => a.entityId === entity.id) ?? null;
-        markers.push(
-          new GroupBookingMarker(
-            entity,
-            iconSet,
-            assignment !== null,
-            assignment?.isMe ?? false,
-            position,
-            plan.density / 2,
-            entity.id,
-            palette,
-          ),
-        );
+        seats.push({
+          source: entity,
+          id: entity.id,
+          typeKey: SEAT_TYPE.key,
+          location: { floorId, x: position.x, y: position.y },
+        });
       } catch {
         // One entity that cannot be placed leaves only that entity out.
       }
     }
-    await Promise.resolve();
+    const placed = await EntityMarkerWorker.map(
+      seats,
+      [SEAT_TYPE],
+      { floorId, markerSize: plan.density / 2 },
+      iconSet,
+    );
+    const markers = placed.map(({ entity: { source: entity }, position, size }) => {
+      const assignment = assignments.find((a) => a.entityId === entity.id) ?? null;
+      return new GroupBookingMarker(
+        entity,
+        iconSet,
+        assignment !== null,
+        assignment?.isMe ?? false,
+        position,
+        size,
+        entity.id,
+        palette,
+      );
+    });
     return markers.sort((a, b) => a.size - b.size);
   },
 } as const;

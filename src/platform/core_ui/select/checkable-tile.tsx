@@ -10,6 +10,8 @@ import { ManualTooltip, useManualTooltip } from './manual-tooltip';
 
 export interface CheckableTileProps {
   label: string;
+  /** What a screen reader calls the chip; the label unless given. */
+  ariaLabel?: string;
   value: boolean;
   onChanged: (value: boolean) => void;
   leading?: ReactNode;
@@ -32,7 +34,7 @@ export function CheckableTile(props: CheckableTileProps): ReactNode {
       component="div"
       role="button"
       aria-pressed={value}
-      aria-label={props.label}
+      aria-label={props.ariaLabel ?? props.label}
       onClick={() => (hasTooltip ? tooltip.show() : onChanged(!value))}
       style={{ height: 36, borderRadius: 20, display: 'inline-flex' }}
     >

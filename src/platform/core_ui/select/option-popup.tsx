@@ -29,7 +29,12 @@ export const isAndroid = (): boolean =>
   typeof navigator !== 'undefined' && /Android/i.test(navigator.userAgent);
 
 /** The row of an option in a popup; a tap closes the popup with the option. */
-export function OptionRow<T>(props: { option: SelectOption<T>; style: SelectStyle }): ReactNode {
+export function OptionRow<T>(props: {
+  option: SelectOption<T>;
+  style: SelectStyle;
+  /** Drawn before the label in place of the option's own icon. */
+  leading?: ReactNode;
+}): ReactNode {
   const palette = usePalette();
   const close = useCloseDialog();
   const { option } = props;
@@ -44,7 +49,14 @@ export function OptionRow<T>(props: { option: SelectOption<T>; style: SelectStyl
     </span>
   );
   let content: ReactNode = label();
-  if (option instanceof EmphasizedSelectOption) {
+  if (props.leading !== undefined) {
+    content = (
+      <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+        {props.leading}
+        {label()}
+      </span>
+    );
+  } else if (option instanceof EmphasizedSelectOption) {
     content = label({ fontWeight: 700 });
   } else if (option instanceof DetailSelectOption) {
     content = (
@@ -102,8 +114,8 @@ export function OptionRow<T>(props: { option: SelectOption<T>; style: SelectStyl
 
 export const DropdownItemToWidgetExtension = {
   /** The row of an option, drawn with the palette and navigator of the place it is put. */
-  toWidget<T>(option: SelectOption<T>, style: SelectStyle): ReactNode {
-    return <OptionRow<T> option={option} style={style} />;
+  toWidget<T>(option: SelectOption<T>, style: SelectStyle, leading?: ReactNode): ReactNode {
+    return <OptionRow<T> option={option} style={style} {...(leading === undefined ? {} : { leading })} />;
   },
 } as const;
 
@@ -118,6 +130,8 @@ export interface OptionPopupProps<T> {
   rowWidth?: number;
   /** Listed with their counts in place of the streamed options. */
   floorCounts?: readonly EntityCountResultFloor[];
+  /** What a row shows before its label, by the row's index among `count` rows. */
+  rowLeading?: (index: number, count: number) => ReactNode;
 }
 
 /**
@@ -233,7 +247,7 @@ export function OptionPopup<T>(props: OptionPopupProps<T>): ReactNode {
                 ...(rowWidth === undefined ? {} : { width: rowWidth }),
               }}
             >
-              {DropdownItemToWidgetExtension.toWidget(option, style)}
+              {DropdownItemToWidgetExtension.toWidget(option, style, props.rowLeading?.(i, options.length))}
             </div>
           ))
         )}

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import type { Observable } from 'rxjs';
 import type { EntityCountResultFloor } from '../../core_api/models/entity-search';
 import type { DialogContext } from '../dialogs/dialog-context';
@@ -31,6 +31,8 @@ export interface ShowOptionsSettings<T> {
   style?: SelectStyle;
   textStyle?: TextStyle;
   textScaleFactor?: number;
+  /** What a row shows before its label, by the row's index among `count` rows. */
+  rowLeading?: (index: number, count: number) => ReactNode;
   /** Measures a text; canvas measurement unless given. */
   measure?: (text: string, style: TextStyle, textScaleFactor: number) => number;
 }
@@ -59,5 +61,6 @@ export function showOptions<T>(
     fullWidth: settings.fullWidth ?? false,
     openDownwards: settings.openDownwards ?? true,
     ...(rowWidth === undefined ? {} : { rowWidth }),
+    ...(settings.rowLeading === undefined ? {} : { rowLeading: settings.rowLeading }),
   });
 }

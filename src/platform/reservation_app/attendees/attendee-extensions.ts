@@ -117,6 +117,19 @@ export const UserExtension = {
   isExternal(user: User): boolean {
     return user.email !== null && user.email === user.displayName;
   },
+
+  /** Given and family name when both are set, else the display name. */
+  getDisplayName(user: User): string {
+    return AttendeeExtension.getDisplayName(user) ?? '';
+  },
+
+  /** First letters of given and family name, else of the display name's first and last word. */
+  initials(user: User): string {
+    if (user.givenName !== null && user.familyName !== null)
+      return user.givenName.charAt(0) + user.familyName.charAt(0);
+    const words = (user.displayName ?? '').split(' ').filter((w) => w !== '');
+    return (words[0]?.charAt(0) ?? '') + (words.at(-1)?.charAt(0) ?? '');
+  },
 } as const;
 
 export const AttendeeWithMetaDataExtension = {
