@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { dragPeriodEnd, openBook } from './reservation-start';
+import { dragPeriodEnd, openBook, openMyBooking } from './reservation-start';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -25,12 +25,7 @@ test('the edit page asks for one verdict when it opens and one more for a new pe
 }) => {
   await openBook(page, request);
   const sent = countValidations(page);
-  await page.getByRole('tab', { name: 'My Bookings', exact: true }).click();
-  await page
-    .locator('[data-booking-card]')
-    .filter({ hasText: 'Client review' })
-    .getByText('Client review')
-    .click();
+  await openMyBooking(page, 'Client review');
   await expect(page.getByRole('toolbar').getByRole('button', { name: 'Cancel' })).toBeVisible();
   await quiet(page);
   expect(sent).toEqual({ validate: 1, validateByType: 0 });
