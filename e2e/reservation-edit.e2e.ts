@@ -1,6 +1,6 @@
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { dragPeriodEnd, openBook } from './reservation-start';
+import { dragPeriodEnd, openBook, openMyBooking } from './reservation-start';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -10,12 +10,7 @@ test('the Zurich employee moves the end of his room booking, invites a colleague
 }) => {
   // "Client review" in Room 3B runs from 14:00 to 15:00; the room is free after it.
   await openBook(page, request);
-  await page.getByRole('tab', { name: 'My Bookings', exact: true }).click();
-  await page
-    .locator('[data-booking-card]')
-    .filter({ hasText: 'Client review' })
-    .getByText('Client review')
-    .click();
+  await openMyBooking(page, 'Client review');
 
   await expect(page.getByRole('textbox', { name: 'Booking Title' })).toHaveValue('Client review');
   const toolbar = page.getByRole('toolbar');

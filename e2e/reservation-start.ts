@@ -37,6 +37,12 @@ export async function openBook(page: Page, request: APIRequestContext): Promise<
   await expect(page.getByRole('tab', { name: 'Book', exact: true })).toHaveAttribute('aria-selected', 'true');
 }
 
+/** Opens one of the user's bookings on the My Bookings tab by its title. */
+export async function openMyBooking(page: Page, title: string): Promise<void> {
+  await page.getByRole('tab', { name: 'My Bookings', exact: true }).click();
+  await page.locator('[data-booking-card]').filter({ hasText: title }).getByText(title).click();
+}
+
 /** One employee's reservation module of the Zurich office, opened at a deep link. */
 export async function openReservationLink(page: Page, employee: string, link: string): Promise<void> {
   await page.goto(

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { usePage, usePageBloc } from '../../app_core/page-mixins';
 import type { Reservation } from '../../core_api/models/reservation';
 import { AttendeeResponseStatus, type Attendee } from '../../core_api/models/reservation';
@@ -66,6 +66,20 @@ export function startEdit(bloc: ReservationEditBloc, opened: Reservation): void 
   if (isOwnReservation(edited, bloc.authentication.currentAuthState?.id)) void bloc.validate(edited);
 }
 
+/**
+ * Starts the page's bloc with the opened booking once the page is shown. Not while rendering: React
+ * may set a render aside and render the page afresh, and each such start would ask for a verdict.
+ */
+export function useEditStart(bloc: ReservationEditBloc, opened: Reservation): void {
+  const started = useRef(false);
+  useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    startEdit(bloc, opened);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- starts once per bloc
+  }, [bloc]);
+}
+
 /** "/reservation/edit": the edit form of one booking, and where its commands lead. */
 export function EditReservationPageView(): ReactNode {
   return (
@@ -85,11 +99,7 @@ function EditReservationHost(props: { readonly reservation: Reservation }): Reac
   const dialogs = useDialogContext();
   const latest = useRef({ navigator, dialogs });
   latest.current = { navigator, dialogs };
-  const started = useRef(false);
-  if (!started.current) {
-    started.current = true;
-    startEdit(bloc, props.reservation);
-  }
+  useEditStart(bloc, props.reservation);
   const current = () => bloc.reservation.value ?? props.reservation;
   const failed = (error: unknown) =>
     void routeSingleBookingError(latest.current.dialogs, latest.current.navigator, current(), error);
