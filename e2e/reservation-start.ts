@@ -75,3 +75,12 @@ export async function dragPeriodEnd(page: Page, timeline: Locator, quarters: num
   for (let step = 1; step <= quarters; step++) await page.mouse.move(x, y + step * quarter, { steps: 2 });
   await page.mouse.up();
 }
+
+/** From the book tab, the meeting-room calendar of the period chip, its first-use hint dismissed. */
+export async function openCalendar(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Period: / }).click();
+  await expect(page.getByRole('heading', { name: 'Availability - All Floors' })).toBeVisible();
+  const hint = page.getByRole('dialog', { name: 'Tap and hold to begin selecting a time period' });
+  await hint.getByRole('button', { name: 'Got it' }).click();
+  await expect(hint).toBeHidden();
+}

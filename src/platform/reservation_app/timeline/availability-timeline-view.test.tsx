@@ -67,7 +67,7 @@ describe('AvailabilityTimelineView', () => {
 
   it('commits the half hour around a tapped row', async () => {
     const { posted } = render({ reservation: period(at(9), at(10)) });
-    fireEvent.click(screen.getByRole('button', { name: 'Select 09:45 - 10:15' }));
+    fireEvent.click(screen.getByRole('button', { name: '10:00 - 10:15' }));
     await waitFor(() => expect(posted.map(text)).toEqual(['9:45-10:15']));
   });
 

@@ -49,6 +49,7 @@ import {
   endHandleMinutes,
   minutesOfDay,
   rowHalfHour,
+  rowQuarterName,
   showsCurrentTimeLabel,
   timelineMinuteHeight,
   type Period,
@@ -410,9 +411,7 @@ export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): 
     label: (row: number) => {
       const c = latest.current.committedPeriod;
       if (c === null) return `Quarter ${row}`;
-      const half = rowHalfHour(row, c.from, latest.current.offsetMinutes);
-      const o = new Duration({ minutes: latest.current.offsetMinutes });
-      return `Select ${formatTimeRange(half.from.add(o), half.to.add(o))}`;
+      return rowQuarterName(row, c.from, latest.current.offsetMinutes);
     },
   }).current;
 
