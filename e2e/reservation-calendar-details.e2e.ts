@@ -38,6 +38,10 @@ test('a period no single room is free for offers its alternatives, and the one p
   const timeline = page.getByRole('region', { name: 'Availability timeline' });
   await timeline.getByRole('button', { name: '09:15 - 09:30' }).click();
   await expect(timeline.getByText(`${day.chip}, 09:00 - 9:30 (30min)`)).toBeVisible();
+  // The picker's times read the same period.
+  await page.getByRole('button', { name: 'Time', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Starting at 09:00', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ending at 09:30', exact: true })).toBeVisible();
   // The keys move the end handle by quarters, without the drag's scrolling near the edge.
   const end = timeline.getByRole('button', { name: 'End of the period' });
   for (let quarter = 0; quarter < 6; quarter++) await end.press('ArrowDown');
