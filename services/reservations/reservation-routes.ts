@@ -56,6 +56,7 @@ import {
   partyOf,
   queryReservations,
   saveReservation,
+  typeBlocks,
   type EntityRow,
   type Party,
   type StoredReservation,
@@ -207,7 +208,18 @@ export function reservationRoutes(app: FastifyInstance, ctx: StandInContext): vo
     (request) => {
       session(request);
       if (!buildingExists(ctx.db, request.body.buildingId)) throw notFound('No such building');
-      return { items: RESERVATION_TYPES.map((t) => t.json) };
+      return {
+        items: RESERVATION_TYPES.map((t) => {
+          const blocks = typeBlocks(ctx.db, t.configName);
+          if (blocks.length === 0) return t.json;
+          const periods = blocks.map((b) => ({
+            reservedFrom: iso(b.fromMs),
+            reservedTo: iso(b.toMs),
+            status: 'notAvailable',
+          }));
+          return { ...t.json, notAvailablePeriods: periods };
+        }),
+      };
     },
   );
 

@@ -224,6 +224,8 @@ describe('reservations', () => {
       ['Meeting room', 30 * 86_400_000, 1_800_000],
       ['Parking', 7 * 86_400_000, 9 * 3_600_000],
     ]);
+    const closed = types[2]!.notAvailablePeriods ?? [];
+    expect(closed.map((p) => [p.reservedFrom?.toLocal().day, p.reservedTo?.toLocal().day])).toEqual([[7, 8]]);
     expect(types[0]!.fixedTimes.map((s) => s.endDuration.inMilliseconds)).toEqual([
       86_399_999, 43_200_000, 64_800_000,
     ]);
@@ -530,6 +532,13 @@ describe('reservations', () => {
         ['tooFarInAdvance'],
       ],
       ['desk-zurich-hq-3-06', tomorrow(8), tomorrow(9), ['notPermitted']],
+      // Parking is closed on the 7th.
+      [
+        'parking-zurich-hq-01',
+        DateTime.local(2026, 3, 7, 8),
+        DateTime.local(2026, 3, 7, 9),
+        ['notPermitted'],
+      ],
     ];
     for (const [entityId, from, to, types] of cases) {
       const refused = refusedValidation(await failureOf(validate(entityId, from, to)));

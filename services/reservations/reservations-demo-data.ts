@@ -545,6 +545,7 @@ export const RESERVATION_TYPES: readonly DemoReservationType[] = [
       defaultDuration: 'PT9H',
       maximumDuration: 'PT12H',
       maximumLeadTime: 'P7D',
+      allDaySubstituteMaxDuration: 'PT2H',
       defaultVeyraView: 'List',
       createReservation: true,
       fixedTimes: [slot('allDay', 'All day', '07:00', '19:00')],

@@ -1,7 +1,7 @@
 import type { Db } from '../db';
 import { reservationType, type Json } from './reservations-demo-data';
 import type { Reason } from './reservations-json';
-import { conflicting, type EntityRow, type StoredReservation } from './reservations-store';
+import { conflicting, typeBlocks, type EntityRow, type StoredReservation } from './reservations-store';
 
 interface Assignment {
   readonly id?: string;
@@ -114,6 +114,8 @@ export function refusals(
   if ((options.periodChanged ?? true) && toMs <= nowMs) reasons.push(reason('inThePast'));
   if (toMs - fromMs > type.maximumDurationInMillis) reasons.push(reason('tooLong'));
   if (fromMs > nowMs + type.maximumLeadTimeInMillis) reasons.push(reason('tooFarInAdvance'));
+  if (typeBlocks(db, type.configName).some((b) => b.fromMs < toMs && b.toMs > fromMs))
+    reasons.push(reason('notPermitted'));
   if (toMs > fromMs && conflicting(db, entity.id, fromMs, toMs, options.except ?? null).length > 0) {
     reasons.push(reason('overlap'));
   }

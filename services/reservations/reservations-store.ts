@@ -23,6 +23,10 @@ export function migrateReservations(db: Db): void {
       reserved_for_id TEXT NOT NULL,
       json TEXT NOT NULL);
     CREATE INDEX IF NOT EXISTS res_reservations_entity ON res_reservations (entity_id, from_ms);
+    CREATE TABLE IF NOT EXISTS res_type_blocks (
+      type_config TEXT NOT NULL,
+      from_ms INTEGER NOT NULL,
+      to_ms INTEGER NOT NULL);
     CREATE TABLE IF NOT EXISTS res_calendar (
       email TEXT NOT NULL, status TEXT NOT NULL, start_ms INTEGER NOT NULL, end_ms INTEGER NOT NULL);
     CREATE TABLE IF NOT EXISTS res_user_device_locations (
@@ -96,6 +100,8 @@ interface SeedFixture {
   reservations: SeedReservation[];
   calendar: { email: string; status: string; startTime: string; endTime: string }[];
   deviceLocations?: { userId: string; deviceId: string; at: string; location: Json }[];
+  /** Periods in which no resource of a type can be booked. */
+  typeBlocks?: { typeConfig: string; from: string; to: string }[];
 }
 
 export function seedReservations(db: Db, ctx: SeedContext): void {
@@ -137,6 +143,20 @@ export function seedReservations(db: Db, ctx: SeedContext): void {
     insertItem.run(c.email, c.status, Date.parse(c.startTime), Date.parse(c.endTime));
   for (const d of fixture.deviceLocations ?? [])
     saveDeviceLocation(db, d.deviceId, d.userId, Date.parse(d.at), d.location);
+  const insertBlock = db.prepare(
+    `INSERT INTO res_type_blocks (type_config, from_ms, to_ms) VALUES (?, ?, ?)`,
+  );
+  for (const b of fixture.typeBlocks ?? [])
+    insertBlock.run(b.typeConfig, Date.parse(b.from), Date.parse(b.to));
+}
+
+/** The periods in which a type cannot be booked, by start. */
+export function typeBlocks(db: Db, typeConfig: string): { fromMs: number; toMs: number }[] {
+  return db
+    .prepare(
+      `SELECT from_ms AS fromMs, to_ms AS toMs FROM res_type_blocks WHERE type_config = ? ORDER BY from_ms`,
+    )
+    .all(typeConfig) as { fromMs: number; toMs: number }[];
 }
 
 // Entities

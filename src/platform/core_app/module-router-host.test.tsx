@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { RouteDefinition } from '../app_core/route-definition';
-import { assembleRoutes } from './module-router-host';
+import { NavigatorState } from '../core/navigation/navigator-state';
+import { overlayRoute, type Route } from '../core/navigation/route';
+import { assembleRoutes, syncNavigator } from './module-router-host';
+import { VeyraRouterDelegate } from './veyra-router-delegate';
 import { VeyraAppModule, type ModulePageBuilder } from './veyra-app-module';
 
 class TestModule extends VeyraAppModule {
@@ -51,5 +54,33 @@ describe('assembleRoutes', () => {
       '/:view',
     ]);
     expect([...routes.keys()][2]).toBe(RouteDefinition.root);
+  });
+});
+
+describe('syncNavigator', () => {
+  it('keeps a dialog above its page while a page it opens is shown, and drops it with its page', () => {
+    const routes = new Map<RouteDefinition, () => null>([
+      [def('/m/form'), () => null],
+      [def('/m/details'), () => null],
+      [RouteDefinition.root, () => null],
+    ]);
+    const delegate = new VeyraRouterDelegate('/m/form', routes);
+    const navigator = new NavigatorState();
+    const pages = new Map<string, Route>();
+    syncNavigator(navigator, delegate, pages);
+    const dialog = overlayRoute({ kind: 'dialog', render: () => null });
+    void navigator.push(dialog);
+
+    void delegate.push('/m/details');
+    syncNavigator(navigator, delegate, pages);
+    expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'dialog', 'page']);
+    delegate.pop();
+    syncNavigator(navigator, delegate, pages);
+    expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'dialog']);
+    expect(navigator.routes[1]).toBe(dialog);
+
+    void delegate.pushReplacement('/m/details');
+    syncNavigator(navigator, delegate, pages);
+    expect(navigator.routes.map((r) => r.kind)).toEqual(['page']);
   });
 });

@@ -92,21 +92,27 @@ function ModuleRoutePage(props: {
 }
 
 /** Keeps the shared navigator's pages in step with the delegate's stack, one page per entry. */
-function syncNavigator(
+export function syncNavigator(
   navigator: NavigatorState,
   delegate: VeyraRouterDelegate,
   pages: Map<string, Route>,
 ): void {
   const wanted = delegate.stack.map((e) => e.key);
   const current = navigator.routes;
+  // A dialog above a page that stays, stays too: a page it opens comes back to it.
   let common = 0;
-  while (
-    common < current.length &&
-    common < wanted.length &&
-    pages.get(wanted[common] as string) === current[common]
-  )
+  let kept = 0;
+  for (const route of current) {
+    if (route.kind !== 'page') {
+      if (kept > 0) kept++;
+      else break;
+      continue;
+    }
+    if (common >= wanted.length || pages.get(wanted[common] as string) !== route) break;
     common++;
-  for (let i = current.length - 1; i >= Math.max(common, 1); i--) navigator.removeRoute(current[i] as Route);
+    kept++;
+  }
+  for (let i = current.length - 1; i >= Math.max(kept, 1); i--) navigator.removeRoute(current[i] as Route);
   const make = (key: string): Route => {
     let page = pages.get(key);
     if (!page || page.isActive) {

@@ -194,11 +194,7 @@ export class ReservationBloc extends Bloc {
 
   /** Each entity with exactly the given reservations of it, in the entities' order. */
   withReservations(entities: readonly CoreEntity[], reservations: readonly Reservation[]): CoreEntity[] {
-    return entities.map((entity) =>
-      entity.rebuild((b) => {
-        b.reservations.replace(reservations.filter((r) => r.entity !== null && r.entity.id === entity.id));
-      }),
-    );
+    return withReservations(entities, reservations);
   }
 
   /** A refused validation (422) is a result; any other answered failure gives null. */
@@ -254,4 +250,16 @@ export class ReservationBloc extends Bloc {
     });
     return this.client.validateByType(body);
   }
+}
+
+/** Each entity with the reservations that are its own. */
+export function withReservations(
+  entities: readonly CoreEntity[],
+  reservations: readonly Reservation[],
+): CoreEntity[] {
+  return entities.map((entity) =>
+    entity.rebuild((b) => {
+      b.reservations.replace(reservations.filter((r) => r.entity !== null && r.entity.id === entity.id));
+    }),
+  );
 }

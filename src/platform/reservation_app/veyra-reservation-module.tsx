@@ -57,6 +57,7 @@ import {
 import { ReservationValidationBloc } from './flow/reservation-validation-listener';
 import { AvailabilityTimelineService } from './timeline/availability-timeline-service';
 import { DayReservationsBloc, MostlyAvailableFinder } from './timeline/mostly-available-finder';
+import { createFixedTimeCalendarBloc, FixedTimeCalendarBloc } from './calendar/fixed-time-calendar-bloc';
 import { ReservationTimeBloc, TimelineAttendeesBloc } from './timeline/reservation-time-bloc';
 import { ReservationTimelineBloc } from './timeline/reservation-timeline-bloc';
 import { RoomCapacityBloc } from './attendees/room-capacity-bloc';
@@ -297,6 +298,7 @@ function timelineProviders(): Factory<unknown>[] {
       ReservationValidationBloc,
       (get) => new ReservationValidationBloc(get(ReservationValidationService)),
     ),
+    factory(FixedTimeCalendarBloc, createFixedTimeCalendarBloc),
   ];
 }
 
@@ -379,6 +381,9 @@ const calendarAllDate = ownChunk(
 const calendarAttendees = ownChunk(
   async () => (await import('./attendees/calendar-attendees-page')).CalendarAttendeesPageView,
 );
+const mostlyAvailable = ownChunk(
+  async () => (await import('./flow/calendar-mostly-available-page')).CalendarMostlyAvailablePageView,
+);
 const extendDuration = ownChunk(
   async () => (await import('./flow/extend-duration-page')).ExtendDurationPageView,
 );
@@ -418,6 +423,7 @@ const built = (): ReadonlyMap<RouteDefinition, ModulePageBuilder> =>
     [R.calendarAll, calendarAll],
     [R.calendarAllDate, calendarAllDate],
     [R.attendees, calendarAttendees],
+    [R.calendarMostlyAvailable, mostlyAvailable],
     [R.createAttendeeSearch, attendeeSearch],
     [R.editAttendeeSearch, attendeeSearch],
     [R.calendarAttendeeSearch, attendeeSearch],

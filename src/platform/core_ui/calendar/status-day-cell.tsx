@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { format } from 'date-fns';
 import type { ReactNode } from 'react';
 import { DiagonalLinePainter } from '../painters/painters';
 import { textStyleCss, type TextStyle } from '../text/text-style';
@@ -39,7 +40,7 @@ export function StatusDayCell(props: StatusDayCellProps): ReactNode {
   return (
     <ButtonBase
       disabled={!look.tappable}
-      aria-label={props.day.toDateString()}
+      aria-label={format(props.day, 'EEEE d MMMM yyyy')}
       aria-pressed={look.bold}
       onClick={() => onPressed?.(props.day)}
       style={{

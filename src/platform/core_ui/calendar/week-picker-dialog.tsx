@@ -10,7 +10,8 @@ export type WeekPickerView<W> = ComponentType<{ week: W; date: Date }>;
 
 const LARGE_SCREEN_WIDTH = 600;
 
-function WeekPickerFrame(props: { children: ReactNode }): ReactNode {
+/** The frame of the calendar dialogs: 24 from the sides, limited to 600 wide and dashed on large screens. */
+export function CalendarDialogFrame(props: { children: ReactNode; label?: string }): ReactNode {
   const palette = usePalette();
   const large = useIsLargeScreen();
   return (
@@ -29,6 +30,7 @@ function WeekPickerFrame(props: { children: ReactNode }): ReactNode {
       <div
         role="dialog"
         aria-modal
+        aria-label={props.label}
         style={{
           pointerEvents: 'auto',
           width: '100%',
@@ -58,9 +60,9 @@ export const WeekPickerDialog = {
         barrierDismissible: true,
         render: () => (
           <WithOpenerScopes context={context}>
-            <WeekPickerFrame>
+            <CalendarDialogFrame>
               <View week={week} date={date} />
-            </WeekPickerFrame>
+            </CalendarDialogFrame>
           </WithOpenerScopes>
         ),
       }),

@@ -5,7 +5,9 @@ import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { argb } from '../theme/argb';
 import { usePalette } from '../theme/veyra-theme-data';
+import { overlayRoute } from '../../core/navigation/route';
 import { useCloseDialog } from './dialog-close-bar';
+import { WithOpenerScopes, type DialogContext } from './dialog-context';
 
 /** The barrier of plain alerts: black at 54 %. */
 export const ALERT_BARRIER_COLOR = argb(0x8a000000);
@@ -102,5 +104,24 @@ export function AlertDialog(props: {
         </div>
       </div>
     </div>
+  );
+}
+
+/** Shows a plain alert on the nearest navigator; settles when it is closed. */
+export function showAlertDialog(
+  context: DialogContext,
+  props: Parameters<typeof AlertDialog>[0],
+): Promise<unknown> {
+  return context.navigator.push(
+    overlayRoute<unknown>({
+      kind: 'dialog',
+      barrierColor: ALERT_BARRIER_COLOR,
+      barrierDismissible: true,
+      render: () => (
+        <WithOpenerScopes context={context}>
+          <AlertDialog {...props} />
+        </WithOpenerScopes>
+      ),
+    }),
   );
 }

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
+import { overlayRoute } from '../../core/navigation/route';
 import type { DateTime } from '../../core/time/date-time';
 import type { EntitySearchRequest } from '../../core_api/models/entity-search';
 import type { Reservation } from '../../core_api/models/reservation';
-import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
-import type { DialogContext } from '../../core_ui/dialogs/dialog-context';
+import type { FixedTime, ReservationEntityType } from '../../core_api/models/reservation-entity-type';
+import { ALERT_BARRIER_COLOR } from '../../core_ui/dialogs/alert-dialog';
+import { WithOpenerScopes, type DialogContext } from '../../core_ui/dialogs/dialog-context';
 import type { TimeSelection } from '../book/time-selection';
 
 /** What the day-and-slot calendar of a fixed-time type opens with. */
@@ -17,13 +19,32 @@ export interface AvailabilityCalendarDialogOptions {
   readonly legend?: ReactNode;
   readonly floorId?: string | null;
   readonly searchRequest?: EntitySearchRequest | null;
+  /** The slot shown first; the type's first when absent. */
+  readonly fixedTime?: FixedTime | null;
+  /** Runs before a day taken from the mostly-available page closes the dialog. */
+  readonly onMostlyAvailableSelected?: () => void;
 }
 
 export const AvailabilityCalendarDialog = {
   /** Settles with the chosen day and slot, or null when the dialog is closed without one. */
-  show(context: DialogContext, options: AvailabilityCalendarDialogOptions): Promise<TimeSelection | null> {
-    void context;
-    void options;
-    return Promise.resolve(null);
+  async show(
+    context: DialogContext,
+    options: AvailabilityCalendarDialogOptions,
+  ): Promise<TimeSelection | null> {
+    // The calendar and its bloc load with the first opening.
+    const { FixedTimeCalendarDialogBody } = await import('./fixed-time-calendar-view');
+    const picked = await context.navigator.push(
+      overlayRoute<TimeSelection | null>({
+        kind: 'dialog',
+        barrierColor: ALERT_BARRIER_COLOR,
+        barrierDismissible: true,
+        render: () => (
+          <WithOpenerScopes context={context}>
+            <FixedTimeCalendarDialogBody options={options} />
+          </WithOpenerScopes>
+        ),
+      }),
+    );
+    return picked ?? null;
   },
 } as const;

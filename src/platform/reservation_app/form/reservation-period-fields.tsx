@@ -15,6 +15,7 @@ import {
 import { TimeZoneService } from '../../core_app/time-zone-service';
 import { useStream } from '../../core_app/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
+import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { fixedTimeLabel } from '../../core_ui/select/fixed-time-select-field';
@@ -26,28 +27,13 @@ import type { AttendeeWithMetaData } from '../attendee-models';
 import type { ReservationValidationMode } from '../reservation-bloc';
 import { ReservationBloc } from '../reservation-bloc';
 import { PickerMode, SingleDatePickerPage } from '../result-page-navigation';
-import { VeyraReservationRoutes } from '../veyra-reservation-routes';
+import { AvailabilityCalendarDialog } from '../calendar/availability-calendar-dialog';
 
 export const DATE_LABEL = 'Date';
 export const STARTING_AT_LABEL = 'Starting at';
 export const ENDING_AT_LABEL = 'Ending at';
 export const DOT_LEGEND =
   'Dates with a dot do not have availability for the whole day but there are resources available for most of the day ';
-
-/** What the fixed-time day calendar is opened with; it closes with a period or nothing. */
-export interface FixedTimeCalendarArguments {
-  readonly day: DateTime;
-  readonly firstDay: DateTime;
-  readonly lastDay: DateTime;
-  readonly entityType: ReservationEntityType;
-  readonly reservation: Reservation;
-  readonly legend: string | null;
-  readonly onDecline: () => void;
-}
-
-function isPeriod(value: unknown): value is { readonly from: DateTime; readonly to: DateTime } {
-  return typeof value === 'object' && value !== null && 'from' in value && 'to' in value;
-}
 
 /** The first slot of the type whose times are those of the reservation, else the first slot. */
 function matchingSlot(
@@ -63,6 +49,18 @@ function matchingSlot(
       .subtract(offset)
       .isAtSameMomentAs(from);
   return slots.find(fits) ?? slots[0] ?? null;
+}
+
+const DOT_LEGEND_BOLD = ['whole', 'most'];
+
+function DotLegend(): ReactNode {
+  return (
+    <>
+      {DOT_LEGEND.split(/(\s+)/).map((word, i) =>
+        DOT_LEGEND_BOLD.includes(word) ? <strong key={i}>{word}</strong> : word,
+      )}
+    </>
+  );
 }
 
 function FieldTile(props: {
@@ -127,6 +125,7 @@ export function ReservationPeriodFields(props: {
 }): ReactNode {
   const palette = usePalette();
   const navigator = useVeyraNavigator();
+  const dialogs = useDialogContext();
   const zones = useJab(TimeZoneService);
   const reservationBloc = useJab(ReservationBloc);
   const offsets = useMemo(() => zones.timeZoneOffsetStream, [zones]);
@@ -145,27 +144,25 @@ export function ReservationPeriodFields(props: {
     reservationBloc.runIfIdle(() => {
       const shift = new Duration({ minutes: props.timeZoneOffset });
       const today = DateTimeExtensions.midnight(DateTime.now());
-      const args: FixedTimeCalendarArguments = {
-        day: (reservation.from ?? today).add(shift),
-        firstDay: today,
-        lastDay: ReservationEntityTypeExtension.maximumLeadDate(type),
+      void AvailabilityCalendarDialog.show(dialogs, {
+        selectedDate: (reservation.from ?? today).add(shift),
+        firstDate: today,
         entityType: type,
+        maximumLeadDate: ReservationEntityTypeExtension.maximumLeadDate(type),
         reservation,
-        legend: type.allDaySubstituteMaxDuration != null ? DOT_LEGEND : null,
-        onDecline: () => props.onAllDayChanged(false),
-      };
-      void navigator
-        .pushRoute(VeyraReservationRoutes.calendarMostlyAvailable, { arguments: args })
-        .then((picked) => {
-          if (isPeriod(picked))
-            props.onReservationChanged(
-              reservation.rebuild((b) => {
-                b.from = picked.from.subtract(shift);
-                b.to = picked.to.subtract(shift);
-              }),
-            );
-          else props.onRefreshAllDay();
-        });
+        fixedTime: slot,
+        legend: type.allDaySubstituteMaxDuration != null ? <DotLegend /> : null,
+        onMostlyAvailableSelected: () => props.onAllDayChanged(false),
+      }).then((picked) => {
+        if (picked !== null)
+          props.onReservationChanged(
+            reservation.rebuild((b) => {
+              b.from = picked.from.subtract(shift);
+              b.to = picked.to.subtract(shift);
+            }),
+          );
+        else props.onRefreshAllDay();
+      });
     });
   const openPicker = (pickerMode: PickerMode) =>
     void SingleDatePickerPage.navigate(navigator, type, props.mode, reservation, reservation, {
