@@ -63,6 +63,8 @@ describe('AvailabilityTimelineView', () => {
     const { container } = render({ reservation: period(at(9), at(10)), readOnly: true });
     expect(container.querySelectorAll('[data-busy]')).toHaveLength(2);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+    // With nothing focusable inside, the scroll itself takes the keys.
+    expect(screen.getByRole('region', { name: 'Availability timeline' }).tabIndex).toBe(0);
   });
 
   it('commits the half hour around a tapped row', async () => {

@@ -621,6 +621,8 @@ export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): 
         role="region"
         aria-label="Availability timeline"
         data-timeline-scroller
+        // Without rows or handles nothing inside takes the focus: the keys must reach the scroll.
+        tabIndex={readOnly ? 0 : undefined}
         onPointerMove={onScrollerMove}
         onPointerUp={(e) => endDrag(e, true)}
         onPointerCancel={(e) => endDrag(e, false)}
