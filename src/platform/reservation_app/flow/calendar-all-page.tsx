@@ -1,4 +1,3 @@
-import Switch from '@mui/material/Switch';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useActiveRoute } from '../../app_core/active-route';
 import { useJab } from '../../app_core/jab';
@@ -17,19 +16,16 @@ import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { showDiscardChangesDialog } from '../../core_ui/dialogs/discard-changes-dialog';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
-import { textStyleCss } from '../../core_ui/text/text-style';
-import { VeyraText } from '../../core_ui/text/veyra-text';
-import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { TimezoneIndicator } from '../../core_ui/time_zone/timezone-indicator';
 import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';
 import { RouteArgumentsGuard } from '../../core_ui/views/route-arguments-guard';
 import { AttendeeAvailabilityStrip } from '../attendees/attendee-detail-row';
 import { AvailabilityCalendarDialog } from '../calendar/availability-calendar-dialog';
 import { DateTimePicker, DateTimePickerMode } from '../form/date-time-picker';
+import { FixedTimeRow } from './fixed-time-row';
 import { ValidationReasons } from './validation-reasons';
 import { strings } from '../l10n/reservation-localizations';
 import { ReservationActionButton, ReservationActionButtons } from '../reservation-action-button';
-import { ReservationBloc } from '../reservation-bloc';
 import { ReservationDraftService } from '../reservation-draft-service';
 import { AvailabilityTimelineView } from '../timeline/availability-timeline-view';
 import { matchingOrFirst, ReservationTimelineBloc } from '../timeline/reservation-timeline-bloc';
@@ -54,8 +50,6 @@ import { showPeriodHint } from './calendar-period-hint';
 import { ReservationValidationListenerMode } from './reservation-validation-listener';
 import { SELECT_LABEL } from './resource-unavailable-page';
 import { lastSelectableDay, NoResourcesOnDay, SELECT_A_DAY_TITLE } from './single-date-picker-page';
-
-export const ALL_DAY_LABEL = 'All day';
 
 function useCalendarArguments(): CalendarAllArguments | null {
   const route = useActiveRoute();
@@ -173,42 +167,6 @@ function CalendarDayPicker(props: {
       mode={DateTimePickerMode.date}
       entityType={selected ?? props.type}
     />
-  );
-}
-
-/** The fixed slot's name, the zone, and the switch between a free period and the whole slot. */
-export function FixedTimeRow(props: {
-  readonly label: string;
-  readonly leading?: ReactNode;
-  readonly value: boolean;
-  readonly onChanged: (value: boolean) => void;
-  readonly showSwitch: boolean;
-  readonly switchEnabled: boolean;
-}): ReactNode {
-  const palette = usePalette();
-  const reservations = useJab(ReservationBloc);
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        minHeight: 48,
-        padding: '0 16px',
-        background: palette.white,
-      }}
-    >
-      {props.leading}
-      <span style={{ flex: 1, ...textStyleCss(VeyraText.body1Style) }}>{props.label}</span>
-      {props.showSwitch && (
-        <Switch
-          checked={props.value}
-          disabled={!props.switchEnabled}
-          onChange={(_, on) => reservations.runIfIdle(() => props.onChanged(on))}
-          slotProps={{ input: { 'aria-label': ALL_DAY_LABEL } }}
-        />
-      )}
-    </div>
   );
 }
 
