@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { openBook } from './reservation-start';
+import { openBook, openCalendar } from './reservation-start';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -25,7 +24,7 @@ test('the period chip opens the meeting-room calendar and brings the picked peri
   await expect(hint).toBeHidden();
   await expect(timeline.getByText(/Today, 09:00 - 10:00/)).toBeHidden();
 
-  await timeline.getByRole('button', { name: 'Select 11:45 - 12:15' }).click();
+  await timeline.getByRole('button', { name: '12:00 - 12:15' }).click();
   await expect(timeline.getByText('Today, 11:45 - 12:15 (30min)')).toBeVisible();
   const handle = timeline.getByRole('button', { name: 'End of the period' });
   const box = (await handle.boundingBox())!;
@@ -49,14 +48,6 @@ test('the period chip opens the meeting-room calendar and brings the picked peri
   await expect(timeline.getByText(`Today, 11:45 - ${end}`, { exact: false })).toBeVisible();
   await expect(hint).toHaveCount(0);
 });
-
-async function openCalendar(page: Page) {
-  await page.getByRole('button', { name: /^Period: / }).click();
-  await expect(page.getByRole('heading', { name: 'Availability - All Floors' })).toBeVisible();
-  const hint = page.getByRole('dialog', { name: 'Tap and hold to begin selecting a time period' });
-  await hint.getByRole('button', { name: 'Got it' }).click();
-  await expect(hint).toBeHidden();
-}
 
 test('the calendar’s attendees page proposes the room capacity; leaving the calendar then asks first', async ({
   page,

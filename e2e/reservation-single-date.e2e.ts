@@ -31,7 +31,7 @@ test('the period is tapped and dragged on the day timeline and comes back to the
   // Jonas's design review at 13:30 and Oliver's own team sync at 15:00 hold the room.
   await expect(timeline.locator('[data-busy]')).toHaveCount(2);
 
-  await timeline.getByRole('button', { name: 'Select 11:45 - 12:15' }).click();
+  await timeline.getByRole('button', { name: '12:00 - 12:15' }).click();
   await expect(timeline.getByText('Today, 11:45 - 12:15 (30min)')).toBeVisible();
 
   await dragPeriodEnd(page, timeline, 3);

@@ -101,3 +101,12 @@ export async function bookGroup(page: Page): Promise<void> {
   expect((await created).status()).toBe(200);
   await expect(page.getByText('All Done!')).toBeVisible();
 }
+
+/** From the book tab, the meeting-room calendar of the period chip, its first-use hint dismissed. */
+export async function openCalendar(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Period: / }).click();
+  await expect(page.getByRole('heading', { name: 'Availability - All Floors' })).toBeVisible();
+  const hint = page.getByRole('dialog', { name: 'Tap and hold to begin selecting a time period' });
+  await hint.getByRole('button', { name: 'Got it' }).click();
+  await expect(hint).toBeHidden();
+}

@@ -36,6 +36,20 @@ export function selectedDayLabel(day: DateTime, today: DateTime): string {
 
 const weekLabel = (week: Week) => `${fmt(week.firstDay, 'd MMM')} - ${fmt(week.lastDay, 'd MMM')}`;
 
+/** A ring with a diagonal stroke over a day cell. */
+function UnavailableMark(props: { readonly color: string }): ReactNode {
+  return (
+    <svg
+      aria-hidden
+      viewBox="0 0 32 32"
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
+    >
+      <circle cx={16} cy={16} r={15} fill="none" stroke={props.color} strokeWidth={2} />
+      <line x1={6.5} y1={25.5} x2={25.5} y2={6.5} stroke={props.color} strokeWidth={2} />
+    </svg>
+  );
+}
+
 /** One week of days as round cells under their narrow weekday names, with links to the weeks around it. */
 export function WeekDayPicker(props: {
   date: DateTime;
@@ -45,6 +59,8 @@ export function WeekDayPicker(props: {
   lastDate?: DateTime | null;
   offsetMinutes?: number;
   showLabel?: boolean;
+  /** Days to mark as not bookable, e.g. inside a type's not-available periods. */
+  isMarked?: (day: DateTime) => boolean;
 }): ReactNode {
   const palette = usePalette();
   const scale = useScaleFactor();
@@ -125,6 +141,12 @@ export function WeekDayPicker(props: {
               >
                 {day.day}
                 <span style={offScreen}>{fmt(day, ', EEEE d MMMM')}</span>
+                {!blocked && props.isMarked?.(day) === true && (
+                  <>
+                    <span style={offScreen}>, not available</span>
+                    <UnavailableMark color={palette.warning} />
+                  </>
+                )}
               </ButtonBase>
             </span>
           );

@@ -1,4 +1,3 @@
-import Switch from '@mui/material/Switch';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useActiveRoute } from '../../app_core/active-route';
 import { useJab } from '../../app_core/jab';
@@ -7,32 +6,26 @@ import { filterValues } from '../../core/streams/event-operators';
 import { listen } from '../../core/streams/listen';
 import { DateTimeExtensions, startOfDay } from '../../core/time/date-time-extensions';
 import type { Reservation } from '../../core_api/models/reservation';
-import {
-  ReservationEntityTypeExtension,
-  type ReservationEntityType,
-} from '../../core_api/models/reservation-entity-type';
+import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
 import { UserPreferencesGetters } from '../../core_api/models/user-application-settings';
 import { firstValue } from '../../core_app/first-value';
 import { usePageHeader } from '../../core_app/module-page-frame';
 import { TimeZoneService } from '../../core_app/time-zone-service';
 import { useStream } from '../../core_app/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
-import { WeekDayPicker } from '../../core_ui/calendar/week-day-picker';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { showDiscardChangesDialog } from '../../core_ui/dialogs/discard-changes-dialog';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
-import { textStyleCss } from '../../core_ui/text/text-style';
-import { VeyraText } from '../../core_ui/text/veyra-text';
-import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { TimezoneIndicator } from '../../core_ui/time_zone/timezone-indicator';
 import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';
 import { RouteArgumentsGuard } from '../../core_ui/views/route-arguments-guard';
 import { AttendeeAvailabilityStrip } from '../attendees/attendee-detail-row';
 import { AvailabilityCalendarDialog } from '../calendar/availability-calendar-dialog';
+import { DateTimePicker, DateTimePickerMode } from '../form/date-time-picker';
+import { FixedTimeRow } from './fixed-time-row';
 import { ValidationReasons } from './validation-reasons';
 import { strings } from '../l10n/reservation-localizations';
 import { ReservationActionButton, ReservationActionButtons } from '../reservation-action-button';
-import { ReservationBloc } from '../reservation-bloc';
 import { ReservationDraftService } from '../reservation-draft-service';
 import { AvailabilityTimelineView } from '../timeline/availability-timeline-view';
 import { matchingOrFirst, ReservationTimelineBloc } from '../timeline/reservation-timeline-bloc';
@@ -56,9 +49,7 @@ import { runAllDayFlow } from './calendar-all-day-flow';
 import { showPeriodHint } from './calendar-period-hint';
 import { ReservationValidationListenerMode } from './reservation-validation-listener';
 import { SELECT_LABEL } from './resource-unavailable-page';
-import { NoResourcesOnDay, SELECT_A_DAY_TITLE } from './single-date-picker-page';
-
-export const ALL_DAY_LABEL = 'All day';
+import { lastSelectableDay, NoResourcesOnDay, SELECT_A_DAY_TITLE } from './single-date-picker-page';
 
 function useCalendarArguments(): CalendarAllArguments | null {
   const route = useActiveRoute();
@@ -155,60 +146,27 @@ function useCalendarHeader(bloc: ReservationTimelineBloc, args: CalendarAllArgum
   });
 }
 
+/** The day strip over the period's day; a picked day moves the period there. */
 function CalendarDayPicker(props: {
   readonly bloc: ReservationTimelineBloc;
   readonly type: ReservationEntityType;
 }): ReactNode {
-  const palette = usePalette();
-  const date = useStream(props.bloc.date).value ?? null;
-  if (date === null) return null;
+  const { bloc } = props;
+  const date = useStream(bloc.date).value ?? null;
+  const reservation = useStream(bloc.reservation).value ?? null;
+  const timeline = useStream(bloc.timeline).value ?? null;
+  const selected = useStream(useBlocStream(() => bloc.selectedEntityType, bloc)).value ?? null;
+  if (date === null || reservation === null) return null;
   return (
-    <div style={{ background: palette.white }}>
-      <WeekDayPicker
-        date={date}
-        firstDayOfWeek={1}
-        blockPast
-        lastDate={ReservationEntityTypeExtension.maximumLeadDate(props.type)}
-        showLabel
-        onDateChanged={(day) => props.bloc.moveStartTo(DateTimeExtensions.midnight(day))}
-      />
-    </div>
-  );
-}
-
-/** The fixed slot's name, the zone, and the switch between a free period and the whole slot. */
-export function FixedTimeRow(props: {
-  readonly label: string;
-  readonly leading?: ReactNode;
-  readonly value: boolean;
-  readonly onChanged: (value: boolean) => void;
-  readonly showSwitch: boolean;
-  readonly switchEnabled: boolean;
-}): ReactNode {
-  const palette = usePalette();
-  const reservations = useJab(ReservationBloc);
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        minHeight: 48,
-        padding: '0 16px',
-        background: palette.white,
-      }}
-    >
-      {props.leading}
-      <span style={{ flex: 1, ...textStyleCss(VeyraText.body1Style) }}>{props.label}</span>
-      {props.showSwitch && (
-        <Switch
-          checked={props.value}
-          disabled={!props.switchEnabled}
-          onChange={(_, on) => reservations.runIfIdle(() => props.onChanged(on))}
-          slotProps={{ input: { 'aria-label': ALL_DAY_LABEL } }}
-        />
-      )}
-    </div>
+    <DateTimePicker
+      date={date}
+      lastDate={lastSelectableDay(props.type)}
+      onDateChanged={(day) => bloc.moveStartTo(DateTimeExtensions.midnight(day))}
+      reservation={reservation}
+      timeline={timeline?.hasValue === true ? timeline.value : null}
+      mode={DateTimePickerMode.date}
+      entityType={selected ?? props.type}
+    />
   );
 }
 
@@ -243,6 +201,8 @@ function CalendarTimeline(props: {
   readonly bloc: ReservationTimelineBloc;
   readonly type: ReservationEntityType;
   readonly capacityExceeded?: boolean;
+  /** Closes the page once the picked alternative has reached the page's reservation. */
+  readonly onConfirm: (reservation: Reservation) => void;
 }): ReactNode {
   const { bloc, type } = props;
   const draft = useJab(ReservationDraftService);
@@ -266,6 +226,13 @@ function CalendarTimeline(props: {
       wholeDayBlock={wholeSlot}
       attendees={attendees?.hasValue === true ? (attendees.value ?? none) : none}
       maximumDuration={maximumDurationOf(type)}
+      onPeriodChanged={() => {
+        // The picked period reaches the page's bloc through the event bus, after this call.
+        const before = bloc.reservation.value;
+        void firstValue(filterValues(bloc.reservation, (r) => r !== before)).then((r) => {
+          if (r !== null) props.onConfirm(r);
+        });
+      }}
     />
   );
 }
@@ -358,6 +325,7 @@ function CalendarAllContent(props: {
 }): ReactNode {
   const { bloc, args } = props;
   const type = args.entityType;
+  const navigator = useVeyraNavigator();
   const runAllDay = useAllDayFlow(bloc, args);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
@@ -366,7 +334,11 @@ function CalendarAllContent(props: {
       <div style={{ padding: '0 16px' }}>
         <ValidationReasons mode={ReservationValidationListenerMode.byType} />
       </div>
-      <CalendarTimeline bloc={bloc} type={type} />
+      <CalendarTimeline
+        bloc={bloc}
+        type={type}
+        onConfirm={(r) => navigator.pop(new CalendarAllResult(r, bloc.searchRequest.value ?? null))}
+      />
       <AttendeesStrip bloc={bloc} type={type} />
       <CalendarAllBar bloc={bloc} type={type} />
     </div>
@@ -452,7 +424,11 @@ function DatePageContent(props: {
       <div style={{ padding: '0 16px' }}>
         <ValidationReasons mode={ReservationValidationListenerMode.byType} />
       </div>
-      <CalendarTimeline bloc={bloc} type={type} />
+      <CalendarTimeline
+        bloc={bloc}
+        type={type}
+        onConfirm={(r) => navigator.pop(CalendarDateResult.book(r))}
+      />
       {hidden ? (
         <NoAvailability bloc={bloc} />
       ) : (

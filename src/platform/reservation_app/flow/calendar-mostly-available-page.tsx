@@ -1,4 +1,3 @@
-import Switch from '@mui/material/Switch';
 import { useMemo, useState, type ReactNode } from 'react';
 import { useActiveRoute } from '../../app_core/active-route';
 import { useJab } from '../../app_core/jab';
@@ -12,7 +11,6 @@ import { useStream } from '../../core_app/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { AlertTextButton, showAlertDialog } from '../../core_ui/dialogs/alert-dialog';
 import { useDialogContext, type DialogContext } from '../../core_ui/dialogs/dialog-context';
-import { useScaleFactor } from '../../core_ui/layout/media-query';
 import { fixedTimeLabel } from '../../core_ui/select/fixed-time-select-field';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
@@ -20,9 +18,9 @@ import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';
 import { RouteArgumentsGuard } from '../../core_ui/views/route-arguments-guard';
 import { ReservationActionButton } from '../reservation-action-button';
-import { ReservationBloc } from '../reservation-bloc';
 import { DayReservationsTimelineView } from '../timeline/day-reservations-timeline-view';
 import { DayReservationsBloc } from '../timeline/mostly-available-finder';
+import { FixedTimeRow } from './fixed-time-row';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
 import {
   isCalendarMostlyAvailableArguments,
@@ -63,45 +61,6 @@ export function DayHeader(props: { readonly day: DateTime | null }): ReactNode {
       <span style={textStyleCss(VeyraText.captionStyle)}>
         {props.day === null ? '' : fmt(props.day, 'd MMM yyyy')}
       </span>
-    </div>
-  );
-}
-
-/** A fixed time's label beside an optional leading view, with an optional switch. */
-export function FixedTimeRow(props: {
-  readonly label: string;
-  readonly leading?: ReactNode;
-  readonly value: boolean;
-  readonly onChanged: (value: boolean) => void;
-  readonly showSwitch: boolean;
-  readonly switchEnabled: boolean;
-}): ReactNode {
-  const palette = usePalette();
-  const scale = useScaleFactor();
-  const reservationBloc = useJab(ReservationBloc);
-  return (
-    <div
-      style={{
-        height: 48 * scale,
-        padding: '0 16px',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        background: palette.white,
-      }}
-    >
-      {props.leading}
-      <span style={{ ...textStyleCss(VeyraText.body1Style), color: palette.foreground, flex: 1 }}>
-        {props.label}
-      </span>
-      {props.showSwitch && (
-        <Switch
-          checked={props.value}
-          disabled={!props.switchEnabled}
-          slotProps={{ input: { 'aria-label': props.label } }}
-          onChange={(_, on) => reservationBloc.runIfIdle(() => props.onChanged(on))}
-        />
-      )}
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import { DateTime } from '../../core/time/date-time';
 import { DateTimeExtensions } from '../../core/time/date-time-extensions';
 import type { Reservation } from '../../core_api/models/reservation';
+import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
 import { selectedDayLabel, WeekDayPicker } from '../../core_ui/calendar/week-day-picker';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
@@ -46,6 +47,16 @@ function useMeasuredHeight(): [RefObject<HTMLDivElement | null>, number | null] 
   return [ref, height];
 }
 
+/** Whether a day lies in one of the type's not-available periods. */
+export function inNotAvailablePeriod(type: ReservationEntityType | null | undefined, day: DateTime): boolean {
+  return (type?.notAvailablePeriods ?? []).some(
+    (p) =>
+      p.reservedFrom !== null &&
+      p.reservedTo !== null &&
+      DateTimeExtensions.isBetween(day, p.reservedFrom, p.reservedTo),
+  );
+}
+
 /** The week strip of days, the day's start and end times, or both behind a "Calendar" / "Time" toggle. */
 export function DateTimePicker(props: {
   readonly date: DateTime;
@@ -54,6 +65,8 @@ export function DateTimePicker(props: {
   readonly reservation: Reservation;
   readonly timeline: AvailabilityTimeline | null;
   readonly mode: DateTimePickerMode;
+  /** The resource's type, whose not-available days the strip marks. */
+  readonly entityType?: ReservationEntityType | null;
 }): ReactNode {
   const palette = usePalette();
   const [showCalendar, setShowCalendar] = useState(props.mode === DateTimePickerMode.date);
@@ -67,6 +80,7 @@ export function DateTimePicker(props: {
       lastDate={props.lastDate}
       showLabel={false}
       onDateChanged={props.onDateChanged}
+      isMarked={(day) => inNotAvailablePeriod(props.entityType, day)}
     />
   ) : (
     <TimePicker date={props.date} reservation={props.reservation} timeline={props.timeline} />

@@ -63,11 +63,13 @@ describe('AvailabilityTimelineView', () => {
     const { container } = render({ reservation: period(at(9), at(10)), readOnly: true });
     expect(container.querySelectorAll('[data-busy]')).toHaveLength(2);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+    // With nothing focusable inside, the scroll itself takes the keys.
+    expect(screen.getByRole('region', { name: 'Availability timeline' }).tabIndex).toBe(0);
   });
 
   it('commits the half hour around a tapped row', async () => {
     const { posted } = render({ reservation: period(at(9), at(10)) });
-    fireEvent.click(screen.getByRole('button', { name: 'Select 09:45 - 10:15' }));
+    fireEvent.click(screen.getByRole('button', { name: '10:00 - 10:15' }));
     await waitFor(() => expect(posted.map(text)).toEqual(['9:45-10:15']));
   });
 

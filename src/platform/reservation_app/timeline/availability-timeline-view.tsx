@@ -49,6 +49,7 @@ import {
   endHandleMinutes,
   minutesOfDay,
   rowHalfHour,
+  rowQuarterName,
   showsCurrentTimeLabel,
   timelineMinuteHeight,
   type Period,
@@ -410,9 +411,7 @@ export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): 
     label: (row: number) => {
       const c = latest.current.committedPeriod;
       if (c === null) return `Quarter ${row}`;
-      const half = rowHalfHour(row, c.from, latest.current.offsetMinutes);
-      const o = new Duration({ minutes: latest.current.offsetMinutes });
-      return `Select ${formatTimeRange(half.from.add(o), half.to.add(o))}`;
+      return rowQuarterName(row, c.from, latest.current.offsetMinutes);
     },
   }).current;
 
@@ -622,6 +621,8 @@ export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): 
         role="region"
         aria-label="Availability timeline"
         data-timeline-scroller
+        // Without rows or handles nothing inside takes the focus: the keys must reach the scroll.
+        tabIndex={readOnly ? 0 : undefined}
         onPointerMove={onScrollerMove}
         onPointerUp={(e) => endDrag(e, true)}
         onPointerCancel={(e) => endDrag(e, false)}

@@ -5,6 +5,7 @@ import {
   decideDrag,
   endHandleMinutes,
   rowHalfHour,
+  rowQuarterName,
   showsCurrentTimeLabel,
   timelineMinuteHeight,
   UNKNOWN_DRAG_EVENT,
@@ -61,6 +62,25 @@ describe('a tap on a quarter row', () => {
     [25, 10, '25.10 03:15-25.10 03:45'],
   ])('selects the wall-clock half hour on a clock-change day (%i.%i)', (day, month, want) => {
     expect(span(rowHalfHour(14, at(9, 0, day, month), 0))).toBe(want);
+  });
+});
+
+describe("a quarter row's name", () => {
+  it.each([
+    [0, 0, '00:00 - 00:15'],
+    [1, 0, '00:15 - 00:30'],
+    [40, 0, '10:00 - 10:15'],
+    [95, 0, '23:45 - 24:00'],
+    [96, 0, '00:00 - 00:15, next day'],
+    // Two hours ahead the rows are that zone's quarters.
+    [40, 120, '10:00 - 10:15'],
+  ])('names row %i (offset %i) by its own quarter', (row, offset, want) => {
+    expect(rowQuarterName(row, at(10), offset)).toBe(want);
+  });
+
+  it('reads the wall clock on a clock-change day', () => {
+    expect(rowQuarterName(12, at(9, 0, 29, 3), 0)).toBe('03:00 - 03:15');
+    expect(rowQuarterName(95, at(9, 0, 25, 10), 0)).toBe('23:45 - 24:00');
   });
 });
 

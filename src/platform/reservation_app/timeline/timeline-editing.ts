@@ -70,6 +70,22 @@ export function rowHalfHour(row: number, committedFrom: DateTime, offsetMinutes:
   };
 }
 
+/**
+ * A row's screen-reader name: its own quarter on the shown clock, an end at the next midnight as
+ * "24:00", and the row at the day's end marked as the next day's.
+ */
+export function rowQuarterName(row: number, committedFrom: DateTime, offsetMinutes: number): string {
+  const from = wallTime(committedFrom, 15 * row, offsetMinutes);
+  const to = wallTime(committedFrom, 15 * row + 15, offsetMinutes);
+  const hhmm = (d: DateTime) => {
+    const local = shift(d, offsetMinutes);
+    return `${String(local.hour).padStart(2, '0')}:${String(local.minute).padStart(2, '0')}`;
+  };
+  const nextDay = wallTime(committedFrom, 1440, offsetMinutes);
+  const end = to.isAtSameMomentAs(nextDay) ? '24:00' : hhmm(to);
+  return `${hhmm(from)} - ${end}${from.isBefore(nextDay) ? '' : ', next day'}`;
+}
+
 /** The end's quarter of the day; an end at or past the next midnight is the day's last edge. */
 export function endQuarter(period: Period, offsetMinutes: number): number {
   const nextMidnight = wallTime(period.from, 1440, offsetMinutes);
