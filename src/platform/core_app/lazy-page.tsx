@@ -17,14 +17,16 @@ export const lazyPage =
  * blocs while it renders, so every thrown-away attempt would leave blocs that nobody closes. The page
  * therefore first renders in the synchronous update of a layout effect, which commits before paint.
  */
-export function lazyRendered(load: () => Promise<ComponentType>): ComponentType {
+export function lazyRendered<P extends object = object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
   return lazy(async () => {
     const Page = await load();
     return {
-      default: function RenderedAfterCommit(): ReactNode {
+      default: function RenderedAfterCommit(props: P): ReactNode {
         const [committed, setCommitted] = useState(false);
         useLayoutEffect(() => setCommitted(true), []);
-        return committed ? <Page /> : null;
+        return committed ? <Page {...props} /> : null;
       },
     };
   });
