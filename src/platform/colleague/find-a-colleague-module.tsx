@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { lazyRendered } from '../core_app/lazy-page';
 import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import { ActivityService } from '../core_api/clients/activity-service';
@@ -10,8 +11,8 @@ import { ColleagueRoutes, FIND_A_COLLEAGUE } from './colleague-routes';
 import { LocationSharingBloc } from './location-sharing/location-sharing-bloc';
 
 // The page brings its dialogs and the tile: it loads at its first visit.
-const LocationSharingPage = lazy(() =>
-  import('./location-sharing/location-sharing-page').then((m) => ({ default: m.LocationSharingPage })),
+const LocationSharingPage = lazyRendered(() =>
+  import('./location-sharing/location-sharing-page').then((m) => m.LocationSharingPage),
 );
 
 export function findAColleagueProviders(): Factory<unknown>[] {

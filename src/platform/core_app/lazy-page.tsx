@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { CenteredLoader } from '../core_ui/loaders/centered-loader';
 import type { ModulePageBuilder } from './veyra-app-module';
 
@@ -10,3 +10,24 @@ export const lazyPage =
       <Page />
     </Suspense>
   );
+
+/**
+ * A page loaded with `load` the first time it is shown. Once its code arrives, React renders it in an
+ * interruptible retry and restarts that render from scratch at each interruption; a page makes its
+ * blocs while it renders, so every thrown-away attempt would leave blocs that nobody closes. The page
+ * therefore first renders in the synchronous update of a layout effect, which commits before paint.
+ */
+export function lazyRendered<P extends object = object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  return lazy(async () => {
+    const Page = await load();
+    return {
+      default: function RenderedAfterCommit(props: P): ReactNode {
+        const [committed, setCommitted] = useState(false);
+        useLayoutEffect(() => setCommitted(true), []);
+        return committed ? <Page {...props} /> : null;
+      },
+    };
+  });
+}

@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazyRendered } from '../core_app/lazy-page';
 import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
@@ -19,7 +20,7 @@ import { EVENTS_ICONS, EVENTS_MODULE_NAME, EventsRoutes } from './events-routes'
 import { VeyraEventsLocalizations } from './l10n/veyra-events-localizations';
 
 const lazyPage = (load: () => Promise<ComponentType>): (() => ReactNode) => {
-  const Page = lazy(async () => ({ default: await load() }));
+  const Page = lazyRendered(load);
   return () => (
     <Suspense fallback={null}>
       <Page />

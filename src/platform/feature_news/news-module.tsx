@@ -1,13 +1,14 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyRendered } from '../core_app/lazy-page';
 import type { RouteDefinition } from '../app_core/route-definition';
 import { VeyraAppModule, type ModuleIcons, type ModulePageBuilder } from '../core_app/veyra-app-module';
 import { NewsPage } from './news-pages';
 import { NewsRoutes } from './news-routes';
 
 // The item page brings the content renderer: it loads when an item is opened.
-const NewsContentItemPage = lazy(async () => ({
-  default: (await import('./news-content-item-page')).NewsContentItemPage,
-}));
+const NewsContentItemPage = lazyRendered(
+  async () => (await import('./news-content-item-page')).NewsContentItemPage,
+);
 
 /** "News": the building's dashboard content; its blocs come from the shared content providers. */
 export class VeyraNewsModule extends VeyraAppModule {

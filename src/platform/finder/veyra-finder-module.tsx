@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import {
   floorsFactory,
   locationEntitySearchFactory,
@@ -7,7 +6,7 @@ import {
   recentEntitiesFactory,
   wayfindingFactory,
 } from './location-entity-search-providers';
-import { lazyPage } from '../core_app/lazy-page';
+import { lazyPage, lazyRendered } from '../core_app/lazy-page';
 import { factory, type Factory } from '../app_core/jab-injector';
 import { FormRoutes, type RouteDefinition } from '../app_core/route-definition';
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
@@ -62,22 +61,18 @@ export function finderProviders(): Factory<unknown>[] {
 }
 
 // Each page comes in a chunk of its own at its first visit; the blocs above stay with the module.
-const FinderMainPage = lazy(() => import('./finder-main-page').then((m) => ({ default: m.FinderMainPage })));
-const PointOfInterestSearchPage = lazy(() =>
-  import('./point-of-interest-search-page').then((m) => ({ default: m.PointOfInterestSearchPage })),
+const FinderMainPage = lazyRendered(() => import('./finder-main-page').then((m) => m.FinderMainPage));
+const PointOfInterestSearchPage = lazyRendered(() =>
+  import('./point-of-interest-search-page').then((m) => m.PointOfInterestSearchPage),
 );
-const LocationMockupExplainedPage = lazy(() =>
-  import('./location-mockup-explained-page').then((m) => ({ default: m.LocationMockupExplainedPage })),
+const LocationMockupExplainedPage = lazyRendered(() =>
+  import('./location-mockup-explained-page').then((m) => m.LocationMockupExplainedPage),
 );
-const FormLinkPage = lazy(() => import('../forms/form-link-page').then((m) => ({ default: m.FormLinkPage })));
-const ReservationFilterPage = lazy(() =>
-  import('../reservation_app/book/reservation-filter-page').then((m) => ({
-    default: m.ReservationFilterPage,
-  })),
+const FormLinkPage = lazyRendered(() => import('../forms/form-link-page').then((m) => m.FormLinkPage));
+const ReservationFilterPage = lazyRendered(() =>
+  import('../reservation_app/book/reservation-filter-page').then((m) => m.ReservationFilterPage),
 );
-const FormThankYouPage = lazy(() =>
-  import('./form-thank-you-page').then((m) => ({ default: m.FormThankYouPage })),
-);
+const FormThankYouPage = lazyRendered(() => import('./form-thank-you-page').then((m) => m.FormThankYouPage));
 
 type RoutePages = () => readonly (readonly [RouteDefinition, ModulePageBuilder])[];
 

@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazyRendered } from '../core_app/lazy-page';
 import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
@@ -22,7 +23,7 @@ import { OutletPage } from './outlet-page';
 
 // The filter and dish pages load when first opened.
 const lazyPage = (load: () => Promise<ComponentType>): (() => ReactNode) => {
-  const Page = lazy(async () => ({ default: await load() }));
+  const Page = lazyRendered(load);
   return () => (
     <Suspense fallback={null}>
       <Page />

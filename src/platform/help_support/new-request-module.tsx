@@ -1,5 +1,4 @@
-import { lazy } from 'react';
-import { lazyPage } from '../core_app/lazy-page';
+import { lazyPage, lazyRendered } from '../core_app/lazy-page';
 import { factory, type Factory, type Lookup } from '../app_core/jab-injector';
 import type { Bloc } from '../core/bloc/bloc';
 import type { RouteDefinition } from '../app_core/route-definition';
@@ -73,27 +72,25 @@ export function newRequestProviders(): Factory<unknown>[] {
 }
 
 // Each page comes in a chunk of its own at its first visit.
-const ServiceRequestForm = lazy(() =>
-  import('./service-request-form').then((m) => ({ default: m.ServiceRequestForm })),
+const ServiceRequestForm = lazyRendered(() =>
+  import('./service-request-form').then((m) => m.ServiceRequestForm),
 );
-const ServiceRequestCategoryPage = lazy(() =>
-  import('./service-request-category-page').then((m) => ({ default: m.ServiceRequestCategoryPage })),
+const ServiceRequestCategoryPage = lazyRendered(() =>
+  import('./service-request-category-page').then((m) => m.ServiceRequestCategoryPage),
 );
-const RequestSentPage = lazy(() =>
-  import('./request-sent-page').then((m) => ({ default: m.RequestSentPage })),
+const RequestSentPage = lazyRendered(() => import('./request-sent-page').then((m) => m.RequestSentPage));
+const RequestNotSentPage = lazyRendered(() =>
+  import('./request-not-sent-page').then((m) => m.RequestNotSentPage),
 );
-const RequestNotSentPage = lazy(() =>
-  import('./request-not-sent-page').then((m) => ({ default: m.RequestNotSentPage })),
+const RequestLocationPickerPage = lazyRendered(() =>
+  import('./request-location-picker-page').then((m) => m.RequestLocationPickerPage),
 );
-const RequestLocationPickerPage = lazy(() =>
-  import('./request-location-picker-page').then((m) => ({ default: m.RequestLocationPickerPage })),
+const DropPinPageView = lazyRendered(() => import('./drop-pin-page').then((m) => m.DropPinPageView));
+const NearbyLocationListView = lazyRendered(() =>
+  import('./nearby-location-list').then((m) => m.NearbyLocationListView),
 );
-const DropPinPageView = lazy(() => import('./drop-pin-page').then((m) => ({ default: m.DropPinPageView })));
-const NearbyLocationListView = lazy(() =>
-  import('./nearby-location-list').then((m) => ({ default: m.NearbyLocationListView })),
-);
-const BuildingNotConfiguredPage = lazy(() =>
-  import('./building-not-configured-page').then((m) => ({ default: m.BuildingNotConfiguredPage })),
+const BuildingNotConfiguredPage = lazyRendered(() =>
+  import('./building-not-configured-page').then((m) => m.BuildingNotConfiguredPage),
 );
 
 function newRequestPages(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {

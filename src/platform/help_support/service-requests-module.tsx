@@ -1,10 +1,10 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import { ServiceRequestApi } from '../core_api/services/service-request-api';
 import { BuildingContextService } from '../core_app/building-context-service';
 import { IndoorLocationService } from '../core_app/indoor-location-service';
-import { lazyPage } from '../core_app/lazy-page';
+import { lazyPage, lazyRendered } from '../core_app/lazy-page';
 import { PositionContextService } from '../core_app/position-context-service';
 import { VeyraAppModule, type ModulePageBuilder } from '../core_app/veyra-app-module';
 import { HelpSupportBlocScope } from './help-support-bloc-scope';
@@ -31,14 +31,14 @@ export function serviceRequestsProviders(): Factory<unknown>[] {
 }
 
 // Each page comes in a chunk of its own at its first visit.
-const MyServiceRequestsPage = lazy(() =>
-  import('./my-service-requests-page').then((m) => ({ default: m.MyServiceRequestsPage })),
+const MyServiceRequestsPage = lazyRendered(() =>
+  import('./my-service-requests-page').then((m) => m.MyServiceRequestsPage),
 );
-const NearbyServiceRequestsPage = lazy(() =>
-  import('./nearby-service-requests-page').then((m) => ({ default: m.NearbyServiceRequestsPage })),
+const NearbyServiceRequestsPage = lazyRendered(() =>
+  import('./nearby-service-requests-page').then((m) => m.NearbyServiceRequestsPage),
 );
-const ServiceRequestDetailsPage = lazy(() =>
-  import('./service-request-details-page').then((m) => ({ default: m.ServiceRequestDetailsPage })),
+const ServiceRequestDetailsPage = lazyRendered(() =>
+  import('./service-request-details-page').then((m) => m.ServiceRequestDetailsPage),
 );
 
 /** Every page of the request tabs gets a service-requests bloc of its own. */

@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazyRendered } from '../core_app/lazy-page';
 import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
@@ -322,19 +323,19 @@ const notAvailable: ModulePageBuilder = () => <ModuleNotAvailableYetPage name={R
 type PageModule = typeof ResultPages & typeof CheckInPage;
 
 /** The unsuccessful page alone needs the content renderer: a chunk of its own. */
-const BookingUnsuccessful = lazy(async () => ({
-  default: (await import('./booking-unsuccessful-page')).BookingUnsuccessfulPageView,
-}));
+const BookingUnsuccessful = lazyRendered(
+  async () => (await import('./booking-unsuccessful-page')).BookingUnsuccessfulPageView,
+);
 
 /** A page whose code loads with the result pages' own chunk, at the first result shown. */
 function resultPage(name: keyof PageModule): ModulePageBuilder {
-  const Page = lazy(async () => {
+  const Page = lazyRendered(async () => {
     const [pages, checkIn] = await Promise.all([
       import('./result-pages'),
       import('./check-in-successful-page'),
     ]);
     const all = { ...pages, ...checkIn } as Record<string, unknown>;
-    return { default: all[name] as ComponentType };
+    return all[name] as ComponentType;
   });
   return () => (
     <Suspense fallback={null}>
@@ -344,22 +345,22 @@ function resultPage(name: keyof PageModule): ModulePageBuilder {
 }
 
 // The home page and the filter page each come in a chunk of their own.
-const ReservationHomePage = lazy(async () => ({
-  default: (await import('./book/reservation-home-page')).ReservationHomePage,
-}));
-const ReservationFilterPage = lazy(async () => ({
-  default: (await import('./book/reservation-filter-page')).ReservationFilterPage,
-}));
+const ReservationHomePage = lazyRendered(
+  async () => (await import('./book/reservation-home-page')).ReservationHomePage,
+);
+const ReservationFilterPage = lazyRendered(
+  async () => (await import('./book/reservation-filter-page')).ReservationFilterPage,
+);
 // The details page and the location map share the resource views' chunk.
-const ResourceDetailsPage = lazy(async () => ({
-  default: (await import('./book/resource-details-panel')).ResourceDetailsPageView,
-}));
-const ResourceLocationPage = lazy(async () => ({
-  default: (await import('./book/resource-location-page')).ResourceLocationPageView,
-}));
-const ReservationDetailsPageView = lazy(async () => ({
-  default: (await import('./my_bookings/reservation-details-page')).ReservationDetailsPageView,
-}));
+const ResourceDetailsPage = lazyRendered(
+  async () => (await import('./book/resource-details-panel')).ResourceDetailsPageView,
+);
+const ResourceLocationPage = lazyRendered(
+  async () => (await import('./book/resource-location-page')).ResourceLocationPageView,
+);
+const ReservationDetailsPageView = lazyRendered(
+  async () => (await import('./my_bookings/reservation-details-page')).ReservationDetailsPageView,
+);
 const home: ModulePageBuilder = () => (
   <Suspense fallback={null}>
     <ReservationHomePage />
@@ -368,7 +369,7 @@ const home: ModulePageBuilder = () => (
 
 /** A page in a chunk of its own, loaded the first time it is shown. */
 function ownChunk(load: () => Promise<ComponentType>): ModulePageBuilder {
-  const Page = lazy(async () => ({ default: await load() }));
+  const Page = lazyRendered(load);
   return () => (
     <Suspense fallback={null}>
       <Page />

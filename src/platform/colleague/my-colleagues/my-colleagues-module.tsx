@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazyRendered } from '../../core_app/lazy-page';
 import { factory, type Factory } from '../../app_core/jab-injector';
 import type { RouteDefinition } from '../../app_core/route-definition';
 import { ActivityService } from '../../core_api/clients/activity-service';
@@ -15,14 +16,14 @@ import { ColleagueBookingsBloc } from './colleague-bookings-bloc';
 import { ColleagueSearchBloc } from './colleague-search-bloc';
 
 // Each page comes at its first visit.
-const FindAColleaguePage = lazy(() =>
-  import('./find-a-colleague-page').then((m) => ({ default: m.FindAColleaguePage })),
+const FindAColleaguePage = lazyRendered(() =>
+  import('./find-a-colleague-page').then((m) => m.FindAColleaguePage),
 );
-const ColleagueSearchPage = lazy(() =>
-  import('./colleague-search-page').then((m) => ({ default: m.ColleagueSearchPage })),
+const ColleagueSearchPage = lazyRendered(() =>
+  import('./colleague-search-page').then((m) => m.ColleagueSearchPage),
 );
-const ColleagueBookingsPage = lazy(() =>
-  import('./colleague-bookings-page').then((m) => ({ default: m.ColleagueBookingsPage })),
+const ColleagueBookingsPage = lazyRendered(() =>
+  import('./colleague-bookings-page').then((m) => m.ColleagueBookingsPage),
 );
 
 const page =

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { lazyRendered } from '../../core_app/lazy-page';
 import { ActiveRouteExtension, useActiveRoute } from '../../app_core/active-route';
 import { useJab } from '../../app_core/jab';
 import { useBloc, usePage } from '../../app_core/page-mixins';
@@ -30,9 +31,9 @@ import { ResourceListView } from './resource-list-view';
 import { TimeSelection } from './time-selection';
 
 // The map and its markers load with the first map shown.
-const BookTabFloorPlanView = lazy(async () => ({
-  default: (await import('./book-tab-floor-plan-view')).BookTabFloorPlanView,
-}));
+const BookTabFloorPlanView = lazyRendered(
+  async () => (await import('./book-tab-floor-plan-view')).BookTabFloorPlanView,
+);
 
 export const TIMEZONE_TITLE = 'Timezone mismatch';
 export const TIMEZONE_TEXT =

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazyRendered } from '../../core_app/lazy-page';
+import { Suspense, type ReactNode } from 'react';
 import { useJab } from '../../app_core/jab';
 import { useProvidedPageBloc, usePage } from '../../app_core/page-mixins';
 import { BuildingContextService } from '../../core_app/building-context-service';
@@ -17,12 +18,12 @@ import { ReservationEventBus } from '../reservation-event-bus';
 import { MyBookingsTabSelected } from '../reservation-events';
 
 // Each of the other two tabs comes in a chunk of its own.
-const MyBookingsTab = lazy(async () => ({
-  default: (await import('../my_bookings/my-bookings-tab')).MyBookingsTab,
-}));
-const PastBookingsTab = lazy(async () => ({
-  default: (await import('../my_bookings/past-bookings-tab')).PastBookingsTab,
-}));
+const MyBookingsTab = lazyRendered(
+  async () => (await import('../my_bookings/my-bookings-tab')).MyBookingsTab,
+);
+const PastBookingsTab = lazyRendered(
+  async () => (await import('../my_bookings/past-bookings-tab')).PastBookingsTab,
+);
 
 const TABS = [
   VeyraReservationRoutes.book,
