@@ -31,3 +31,13 @@ export function lazyRendered<P extends object = object>(
     };
   });
 }
+
+/** The builder of a page in a chunk of its own, drawn after its first commit; nothing until it arrives. */
+export function lazyRenderedPage(load: () => Promise<ComponentType>): ModulePageBuilder {
+  const Page = lazyRendered(load);
+  return (): ReactNode => (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}

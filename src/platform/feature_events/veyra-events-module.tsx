@@ -1,5 +1,4 @@
-import { Suspense, type ComponentType, type ReactNode } from 'react';
-import { lazyRendered } from '../core_app/lazy-page';
+import { lazyRenderedPage } from '../core_app/lazy-page';
 import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
@@ -19,14 +18,7 @@ import { EventsPage } from './events-page';
 import { EVENTS_ICONS, EVENTS_MODULE_NAME, EventsRoutes } from './events-routes';
 import { VeyraEventsLocalizations } from './l10n/veyra-events-localizations';
 
-const lazyPage = (load: () => Promise<ComponentType>): (() => ReactNode) => {
-  const Page = lazyRendered(load);
-  return () => (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
-};
+const lazyPage = lazyRenderedPage;
 const EventsFilterPage = lazyPage(async () => (await import('./events-filter-page')).EventsFilterPage);
 const EventLocationMapRoutePage = lazyPage(
   async () => (await import('./event-location-map-page')).EventLocationMapPage,

@@ -1,5 +1,4 @@
-import { Suspense, type ComponentType, type ReactNode } from 'react';
-import { lazyRendered } from '../core_app/lazy-page';
+import { lazyRenderedPage } from '../core_app/lazy-page';
 import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
@@ -22,14 +21,7 @@ import {
 import { OutletPage } from './outlet-page';
 
 // The filter and dish pages load when first opened.
-const lazyPage = (load: () => Promise<ComponentType>): (() => ReactNode) => {
-  const Page = lazyRendered(load);
-  return () => (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
-};
+const lazyPage = lazyRenderedPage;
 const MenuFilterPage = lazyPage(async () => (await import('./menu-filter-page')).MenuFilterPage);
 const MenuItemDetailsPage = lazyPage(
   async () => (await import('./menu-item-details-page')).MenuItemDetailsPage,

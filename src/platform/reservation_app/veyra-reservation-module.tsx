@@ -1,5 +1,5 @@
-import { Suspense, type ComponentType, type ReactNode } from 'react';
-import { lazyRendered } from '../core_app/lazy-page';
+import type { ComponentType, ReactNode } from 'react';
+import { lazyRenderedPage } from '../core_app/lazy-page';
 import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
@@ -322,14 +322,17 @@ const notAvailable: ModulePageBuilder = () => <ModuleNotAvailableYetPage name={R
 
 type PageModule = typeof ResultPages & typeof CheckInPage;
 
+/** A page in a chunk of its own, loaded the first time it is shown. */
+const ownChunk = lazyRenderedPage;
+
 /** The unsuccessful page alone needs the content renderer: a chunk of its own. */
-const BookingUnsuccessful = lazyRendered(
+const bookingUnsuccessful = ownChunk(
   async () => (await import('./booking-unsuccessful-page')).BookingUnsuccessfulPageView,
 );
 
 /** A page whose code loads with the result pages' own chunk, at the first result shown. */
 function resultPage(name: keyof PageModule): ModulePageBuilder {
-  const Page = lazyRendered(async () => {
+  return ownChunk(async () => {
     const [pages, checkIn] = await Promise.all([
       import('./result-pages'),
       import('./check-in-successful-page'),
@@ -337,45 +340,21 @@ function resultPage(name: keyof PageModule): ModulePageBuilder {
     const all = { ...pages, ...checkIn } as Record<string, unknown>;
     return all[name] as ComponentType;
   });
-  return () => (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
 }
 
 // The home page and the filter page each come in a chunk of their own.
-const ReservationHomePage = lazyRendered(
-  async () => (await import('./book/reservation-home-page')).ReservationHomePage,
-);
-const ReservationFilterPage = lazyRendered(
-  async () => (await import('./book/reservation-filter-page')).ReservationFilterPage,
-);
+const home = ownChunk(async () => (await import('./book/reservation-home-page')).ReservationHomePage);
+const filter = ownChunk(async () => (await import('./book/reservation-filter-page')).ReservationFilterPage);
 // The details page and the location map share the resource views' chunk.
-const ResourceDetailsPage = lazyRendered(
+const resourceDetails = ownChunk(
   async () => (await import('./book/resource-details-panel')).ResourceDetailsPageView,
 );
-const ResourceLocationPage = lazyRendered(
+const resourceLocation = ownChunk(
   async () => (await import('./book/resource-location-page')).ResourceLocationPageView,
 );
-const ReservationDetailsPageView = lazyRendered(
+const reservationDetails = ownChunk(
   async () => (await import('./my_bookings/reservation-details-page')).ReservationDetailsPageView,
 );
-const home: ModulePageBuilder = () => (
-  <Suspense fallback={null}>
-    <ReservationHomePage />
-  </Suspense>
-);
-
-/** A page in a chunk of its own, loaded the first time it is shown. */
-function ownChunk(load: () => Promise<ComponentType>): ModulePageBuilder {
-  const Page = lazyRendered(load);
-  return () => (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
-}
 
 const create = ownChunk(
   async () => (await import('./flow/create-reservation-page')).CreateReservationPageView,
@@ -422,14 +401,7 @@ const built = (): ReadonlyMap<RouteDefinition, ModulePageBuilder> =>
     [R.book, home],
     [R.myBookings, home],
     [R.pastBookings, home],
-    [
-      R.filter,
-      () => (
-        <Suspense fallback={null}>
-          <ReservationFilterPage />
-        </Suspense>
-      ),
-    ],
+    [R.filter, filter],
     [R.create, create],
     [R.createDelegation, create],
     [R.declaration, declaration],
@@ -450,39 +422,11 @@ const built = (): ReadonlyMap<RouteDefinition, ModulePageBuilder> =>
     [R.calendarAttendeeSearch, attendeeSearch],
     [R.addVisitorDetails, () => <AddVisitorDetailsPage />],
     [R.zonePicker, () => <ZonePickerPage />],
-    [
-      R.resourceDetails,
-      () => (
-        <Suspense fallback={null}>
-          <ResourceDetailsPage />
-        </Suspense>
-      ),
-    ],
-    [
-      R.resourceLocation,
-      () => (
-        <Suspense fallback={null}>
-          <ResourceLocationPage />
-        </Suspense>
-      ),
-    ],
-    [
-      R.reservationDetails,
-      () => (
-        <Suspense fallback={null}>
-          <ReservationDetailsPageView />
-        </Suspense>
-      ),
-    ],
+    [R.resourceDetails, resourceDetails],
+    [R.resourceLocation, resourceLocation],
+    [R.reservationDetails, reservationDetails],
     [R.bookingSuccess, resultPage('BookingSuccessPageView')],
-    [
-      R.bookingUnsuccessful,
-      () => (
-        <Suspense fallback={null}>
-          <BookingUnsuccessful />
-        </Suspense>
-      ),
-    ],
+    [R.bookingUnsuccessful, bookingUnsuccessful],
     [R.bookingFailure, resultPage('BookingFailurePageView')],
     [R.resourceAlreadyBooked, resultPage('ResourceAlreadyBookedPageView')],
     [R.bookingCancelled, resultPage('BookingCancelledPageView')],
