@@ -10,7 +10,9 @@ beforeEach(async () => {
 });
 afterEach(() => t.server.close());
 
-const create = async (hour: number, onlineMeeting?: Record<string, unknown>) => {
+type Meeting = Record<string, unknown>;
+
+const createBooking = async (hour: number, onlineMeeting?: Meeting) => {
   const res = await t.server.inject({
     method: 'POST',
     url: '/platform/reservation/v2/reservation/create',
@@ -24,8 +26,10 @@ const create = async (hour: number, onlineMeeting?: Record<string, unknown>) => 
     },
   });
   expect(res.statusCode).toBeLessThan(300);
-  return (res.json() as { onlineMeeting?: Record<string, unknown> }).onlineMeeting;
+  return res.json() as { identifier: string; onlineMeeting?: Meeting };
 };
+const create = async (hour: number, onlineMeeting?: Meeting) =>
+  (await createBooking(hour, onlineMeeting)).onlineMeeting;
 
 it('makes its own meeting for a booking that asks for one and keeps none of the sent details', async () => {
   const made = await create(9, { enabled: true, conferenceId: 'mine', joinUrl: 'javascript:alert(1)' });
@@ -39,18 +43,7 @@ it('makes its own meeting for a booking that asks for one and keeps none of the 
 });
 
 it('keeps the meeting a booking has through its updates and makes one when an update first asks', async () => {
-  const res = await t.server.inject({
-    method: 'POST',
-    url: '/platform/reservation/v2/reservation/create',
-    headers: await t.signIn(LENA),
-    payload: {
-      displayName: 'Planning',
-      entity: { id: 'room-zurich-hq-2-a' },
-      from: '2026-03-11T09:00:00Z',
-      to: '2026-03-11T09:30:00Z',
-    },
-  });
-  const { identifier } = res.json() as { identifier: string };
+  const { identifier } = await createBooking(9);
   const update = async (onlineMeeting: Record<string, unknown>) => {
     const answer = await t.server.inject({
       method: 'PUT',
