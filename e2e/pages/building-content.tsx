@@ -8,7 +8,7 @@ import { PlatformModulePage } from './platform-module-page';
 import { testModule } from './test-module';
 import { startSignedIn } from './platform-page-start';
 import type { ContentItem } from '../../src/platform/core_api/models/content-item';
-import { useStream } from '../../src/platform/core_app/use-stream';
+import { useStream } from '../../src/platform/app_core/use-stream';
 import { useVeyraNavigator } from '../../src/platform/core_app/veyra-navigator';
 import type { BuildingInfoContentItemArguments } from '../../src/platform/feature_content/building-info-content-list';
 import { BuildingInfoContentList } from '../../src/platform/feature_content/building-info-content-list';

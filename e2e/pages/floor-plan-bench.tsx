@@ -14,7 +14,7 @@ import {
   type RouteLine,
 } from '../../src/platform/core_api/rules/floor-plan-projection';
 import { LocationService } from '../../src/platform/core_api/services/location-service';
-import { PersistentCache } from '../../src/platform/core_app/persistent-cache';
+import { PersistentCache } from '../../src/platform/core/utils/persistent-cache';
 import { VeyraIconSet } from '../../src/platform/core_ui/icons/veyra-icon-set';
 import type { FloorPlanMarker } from '../../src/platform/core_ui/map/floor-plan-marker';
 import { FloorPlanMarkerMapper } from '../../src/platform/core_ui/map/floor-plan-marker-mapper';

@@ -19,6 +19,7 @@ import {
   VeyraAppMode,
   type VeyraAppConfig,
 } from '../../src/platform/core_app/veyra-app-config';
+import { locationRouterFrame } from '../../src/platform/app_module/location-router-frame';
 import { VeyraAppController } from '../../src/platform/core_app/veyra-app-controller';
 import type { VeyraAppModule } from '../../src/platform/core_app/veyra-app-module';
 import { VeyraSdkWeb } from '../../src/native/veyra-sdk/web';
@@ -87,6 +88,7 @@ export function SingleModulePage(props: {
       iconSet: moduleConfig.iconSet,
       onExit: () => undefined,
       newsBuildingId: DEFAULT_NEWS_BUILDING_ID,
+      routerFrame: locationRouterFrame,
     }),
     [modules, moduleConfig],
   );

@@ -17,7 +17,7 @@ import type { ServiceRequestApi } from '../../src/platform/core_api/services/ser
 import type { ApplicationConfigurationService } from '../../src/platform/core_app/application-configuration-service';
 import type { BuildingContextService } from '../../src/platform/core_app/building-context-service';
 import type { IndoorLocationService } from '../../src/platform/core_app/indoor-location-service';
-import { useStream } from '../../src/platform/core_app/use-stream';
+import { useStream } from '../../src/platform/app_core/use-stream';
 import { defaultVeyraThemeData } from '../../src/platform/core_ui/theme/veyra-theme-data';
 import { AdditionalFieldValue } from '../../src/platform/help_support/additional-field-value';
 import { NewServiceRequestBloc } from '../../src/platform/help_support/new-service-request-bloc';

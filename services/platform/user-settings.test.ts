@@ -3,7 +3,7 @@ import { UserSettingsWeb } from '../../src/native/user-settings/web';
 import type { LocationPermissionPlugin } from '../../src/native/location-permission';
 import { Global } from '../../src/platform/core/bloc/global';
 import { AppLifecycleService } from '../../src/platform/core/utils/app-lifecycle-service';
-import { DeviceLocaleService } from '../../src/platform/core/utils/device-locale-service';
+import { DeviceLocaleService } from '../../src/platform/core_api/services/device-locale-service';
 import { VeyraSharedPreferences } from '../../src/platform/core/utils/veyra-shared-preferences';
 import { UserPreferencesGetters } from '../../src/platform/core_api/models/user-application-settings';
 import type { ContentService } from '../../src/platform/core_api/clients/content-service';

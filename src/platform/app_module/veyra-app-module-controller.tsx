@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { locationRouterFrame } from './location-router-frame';
 import { NavigateToDashboard } from '../core_app/veyra-app';
 import { DEFAULT_NEWS_BUILDING_ID, VeyraAppMode, type VeyraAppConfig } from '../core_app/veyra-app-config';
 import { VeyraAppController } from '../core_app/veyra-app-controller';
@@ -52,6 +53,7 @@ export function VeyraAppModuleController(props: {
       iconSet: props.config.iconSet,
       onExit: () => void signOut.current(),
       newsBuildingId: props.newsBuildingId ?? DEFAULT_NEWS_BUILDING_ID,
+      routerFrame: locationRouterFrame,
     }),
     [modules, props.config, props.newsBuildingId],
   );

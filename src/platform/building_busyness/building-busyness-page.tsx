@@ -13,7 +13,7 @@ import {
   type ReservationEntityType,
 } from '../core_api/models/reservation-entity-type';
 import { TimeZoneService } from '../core_app/time-zone-service';
-import { useStream, type StreamState } from '../core_app/use-stream';
+import { useStream, type StreamState } from '../app_core/use-stream';
 import { useVeyraNavigator } from '../core_app/veyra-navigator';
 import { WeekStartSettings } from '../core_app/week-start-settings';
 import { WeekStrip } from '../core_ui/calendar/week-strip';
@@ -21,12 +21,12 @@ import { CardContainer } from '../core_ui/containers/card-container';
 import { EntityDropdown } from '../core_ui/entities/entity-dropdown';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
-import { FixedTimeSelectField } from '../core_ui/select/fixed-time-select-field';
+import { FixedTimeSelectField } from '../core_app/select/fixed-time-select-field';
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../core_ui/views/error-view';
-import { BookTabArguments, BOOK_TAB_ROUTE } from '../reservation_app/book/book-tab-arguments';
+import { BookTabArguments, BOOK_TAB_ROUTE } from '../core_app/book-tab-arguments';
 import { BuildingBusynessBloc, BUSYNESS_RESOURCE_TYPE } from './building-busyness-bloc';
 import { strings } from './l10n/building-busyness-localizations';
 import { OccupancyRateBloc } from './occupancy-rate-bloc';

@@ -3,7 +3,7 @@ import { useActiveRoute } from '../app_core/active-route';
 import { useBloc, usePage } from '../app_core/page-mixins';
 import { RouteArgumentsGated } from '../core_app/route-arguments-gate';
 import type { ContentItem } from '../core_api/models/content-item';
-import { useStream } from '../core_app/use-stream';
+import { useStream } from '../app_core/use-stream';
 import { useVeyraNavigator } from '../core_app/veyra-navigator';
 import { NoContentView } from '../core_ui/content/no-content-view';
 import { BuildingImagePlaceholder } from '../core_ui/images/veyra-images';

@@ -25,7 +25,7 @@ import {
   RESERVATION_SETTINGS_WAIT_MS,
   ReservationSettingsTimeoutError,
   type BuildingCheckInContext,
-} from '../core_api/clients/upcoming-reservations-bloc';
+} from './upcoming-reservations-bloc';
 import {
   ReservationAvailabilitySearchCriteria,
   ReservationAvailabilitySearchResultExtension,

@@ -3,7 +3,7 @@ import { firstValueFrom, filter } from 'rxjs';
 import type { ContentService } from '../core_api/clients/content-service';
 import { ContentItem } from '../core_api/models/content-item';
 import { ContentResult } from '../core_api/models/content-result';
-import { DeviceLocaleService } from '../core/utils/device-locale-service';
+import { DeviceLocaleService } from '../core_api/services/device-locale-service';
 import { LegalDocumentNotFoundError, LegalDocumentsBloc } from './legal-documents-bloc';
 
 const item = (identifier: string, contentArea: string) => ({

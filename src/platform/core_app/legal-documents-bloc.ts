@@ -4,7 +4,7 @@ import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
 import type { ContentService } from '../core_api/clients/content-service';
 import type { ContentItem } from '../core_api/models/content-item';
 import { ContentRequest } from '../core_api/models/content-request';
-import type { DeviceLocaleService } from '../core/utils/device-locale-service';
+import type { DeviceLocaleService } from '../core_api/services/device-locale-service';
 
 export const TERMS_AREA = 'terms___conditions';
 export const PRIVACY_AREA = 'privacy_notice';

@@ -7,7 +7,7 @@ import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicato
 import { ErrorView } from '../core_ui/views/error-view';
 import { PopupMessage } from '../core_ui/views/popup-message';
 import { BuildingContextService, NoBuildingsError } from './building-context-service';
-import { useStream } from './use-stream';
+import { useStream } from '../app_core/use-stream';
 import { useVeyraAppConfig } from './veyra-app-config';
 import { ModuleControllerScope, type VeyraAppModule } from './veyra-app-module';
 

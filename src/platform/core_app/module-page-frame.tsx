@@ -8,7 +8,7 @@ import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { PopupMessage } from '../core_ui/views/popup-message';
 import { BuildingContextService } from './building-context-service';
 import { useMaybeModuleControllerScope } from './module-controller';
-import { useStream } from './use-stream';
+import { useStream } from '../app_core/use-stream';
 import { useVeyraAppConfig } from './veyra-app-config';
 import type { VeyraAppModule } from './veyra-app-module';
 import { useVeyraNavigator } from './veyra-navigator';

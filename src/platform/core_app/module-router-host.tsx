@@ -23,8 +23,6 @@ import {
 import { showMismatchedBuildingDialog, showUnrecognizedBuildingDialog } from './building-dialogs';
 import { useMaybeDialogContext } from '../core_ui/dialogs/dialog-context';
 import { VeyraRouterDelegate, trackingProperties, type RouteBuilder } from './veyra-router-delegate';
-import { LocationHost } from '../ips_location/location-host';
-import { VeyraIpsController } from '../ips_location/veyra-ips-controller';
 
 function FeaturePage(props: {
   readonly module: VeyraAppModule;
@@ -204,15 +202,14 @@ export function ModuleRouterHost(props: {
     props.onLocationChanged?.(delegate.currentConfiguration.toString());
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the first location only
   }, []);
-  return (
-    <VeyraIpsController>
-      <VeyraModuleController modules={config.modules}>
-        <LocationHost onBuildingChanged={config.onBuildingChanged}>
-          <ModuleRouter delegate={delegate} />
-        </LocationHost>
-      </VeyraModuleController>
-    </VeyraIpsController>
+  const frame = config.routerFrame;
+  const router = <ModuleRouter delegate={delegate} />;
+  const controller = (
+    <VeyraModuleController modules={config.modules}>
+      {frame ? frame.inner(router, config) : router}
+    </VeyraModuleController>
   );
+  return frame ? frame.outer(controller) : controller;
 }
 
 export { routePathParams };

@@ -7,7 +7,7 @@ import { useIsLargeScreen } from '../core_ui/layout/breakpoint-utils';
 import { Shell, type BackHandler, type ShellBuilder } from '../core_ui/shell/shell';
 import { ApplicationConfigurationService } from './application-configuration-service';
 import { ModuleNavigationBar } from './module-navigation-bar';
-import { PersistentCache } from './persistent-cache';
+import { PersistentCache } from '../core/utils/persistent-cache';
 import { ShellScrollLayout } from './shell-scroll-layout';
 import { useVeyraAppConfig } from './veyra-app-config';
 import { VeyraDrawer } from './veyra-drawer';
@@ -19,7 +19,7 @@ import { BuildingContextService } from './building-context-service';
 import { CenteredBox, useModuleControllerScope } from './module-controller';
 import { useLeadingAction } from './module-page-frame';
 import { useRoutedTabs } from './use-routed-tabs';
-import { useStream } from './use-stream';
+import { useStream } from '../app_core/use-stream';
 import type { VeyraAppModule } from './veyra-app-module';
 import { useVeyraNavigator } from './veyra-navigator';
 

@@ -7,7 +7,7 @@ import {
   type RecentEntityGroups,
 } from '../core_api/models/recent-entity';
 import type { JsonMap } from '../core_api/model/model';
-import type { PersistentCache } from './persistent-cache';
+import type { PersistentCache } from '../core/utils/persistent-cache';
 
 export const RECENT_ENTITIES_KEY = 'RecentEntities';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { LocationPermissionPlugin } from '../../native/location-permission';
 import { valueEvent, type StreamEvent } from '../core/streams/stream-event';
 import { AppLifecycleService, AppLifecycleState } from '../core/utils/app-lifecycle-service';
-import { DeviceLocaleService } from '../core/utils/device-locale-service';
+import { DeviceLocaleService } from '../core_api/services/device-locale-service';
 import { VeyraSharedPreferences } from '../core/utils/veyra-shared-preferences';
 import {
   UserApplicationSettings,

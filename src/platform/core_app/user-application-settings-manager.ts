@@ -6,7 +6,7 @@ import { DeferredOperation } from '../core/deferred/deferred-operation';
 import { listen } from '../core/streams/listen';
 import type { StreamEvent } from '../core/streams/stream-event';
 import { AppLifecycleState, type AppLifecycleService } from '../core/utils/app-lifecycle-service';
-import type { DeviceLocaleService } from '../core/utils/device-locale-service';
+import type { DeviceLocaleService } from '../core_api/services/device-locale-service';
 import { VeyraPreferenceKeys, type VeyraSharedPreferences } from '../core/utils/veyra-shared-preferences';
 import { DateTime } from '../core/time/date-time';
 import type { UserApplicationSettings } from '../core_api/models/user-application-settings';

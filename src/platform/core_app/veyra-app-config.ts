@@ -35,6 +35,14 @@ export interface VeyraAppConfig {
   readonly newsBuildingId: string;
   /** Takes the building the device reports instead of the switch prompt. */
   readonly onBuildingChanged?: ((building: CoreEntity) => void) | null;
+  /** What the host puts around the module router; indoor positioning lives above this layer. */
+  readonly routerFrame?: ModuleRouterFrame | null;
+}
+
+/** Views the host wraps around the module controller and, inside it, around the routed pages. */
+export interface ModuleRouterFrame {
+  readonly outer: (children: ReactNode) => ReactNode;
+  readonly inner: (children: ReactNode, config: VeyraAppConfig) => ReactNode;
 }
 
 /** The platform environment: the device's IANA time-zone name. */

@@ -5,7 +5,7 @@ import { factory, type Factory } from '../app_core/jab-injector';
 import { EventBus } from '../app_core/event-bus';
 import { VeyraTheme } from '../core/utils/colors';
 import { AppLifecycleService } from '../core/utils/app-lifecycle-service';
-import { DeviceLocaleService } from '../core/utils/device-locale-service';
+import { DeviceLocaleService } from '../core_api/services/device-locale-service';
 import { IconSet } from '../core/utils/icon-set';
 import {
   devicePreferencesProvider,
@@ -34,7 +34,7 @@ import { LocationService } from '../core_api/services/location-service';
 import { DeviceInfoService } from './device-info-service';
 import { IndoorLocationService } from './indoor-location-service';
 import { PackageInfoService } from './package-info-service';
-import { PersistentCache } from './persistent-cache';
+import { PersistentCache } from '../core/utils/persistent-cache';
 import { SignedInHttpClient } from './signed-in-http-client';
 import { UserApplicationSettingsManager } from './user-application-settings-manager';
 import { UserSettingsBridge } from './user-settings-bridge';

@@ -1,7 +1,7 @@
 import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import { ReservationClient } from '../core_api/clients/reservation-client';
-import { UpcomingReservationsBloc } from '../core_api/clients/upcoming-reservations-bloc';
+import { UpcomingReservationsBloc } from '../core_app/upcoming-reservations-bloc';
 import { AuthenticationService } from '../core_api/services/authentication-service';
 import { BuildingContextService } from '../core_app/building-context-service';
 import { VeyraAppModule, type ModulePageBuilder } from '../core_app/veyra-app-module';

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { factory } from '../app_core/jab-injector';
 import { RouteUri } from '../app_core/route-uri';
-import { ContentItemBloc } from '../core_api/clients/content-item-bloc';
+import { ContentItemBloc } from '../core_app/content-item-bloc';
 import type { ContentService } from '../core_api/clients/content-service';
 import type { VeyraNavigatorHandle } from '../core_app/veyra-navigator';
 import { VeyraFAQRoutes } from '../help_support/help-support-routes';

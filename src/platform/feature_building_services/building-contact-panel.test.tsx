@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Jab } from '../app_core/jab';
 import { factory } from '../app_core/jab-injector';
-import { ContentItemBloc } from '../core_api/clients/content-item-bloc';
+import { ContentItemBloc } from '../core_app/content-item-bloc';
 import type { ContentService } from '../core_api/clients/content-service';
 import { CoreEntityExtension } from '../core_api/models/core-entity';
 import { VeyraAppEnvironment, VeyraAppScope, type VeyraAppConfig } from '../core_app/veyra-app-config';

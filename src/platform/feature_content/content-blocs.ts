@@ -6,7 +6,7 @@ import { filterValues, mapValues } from '../core/streams/event-operators';
 import { BlocValue } from '../core/streams/bloc-value';
 import { ReplayLatestSubject, type ValueStream } from '../core/streams/replay-latest-subject';
 import type { EventStream } from '../core/streams/stream-event';
-import type { DeviceLocaleService } from '../core/utils/device-locale-service';
+import type { DeviceLocaleService } from '../core_api/services/device-locale-service';
 import type { ContentService } from '../core_api/clients/content-service';
 import type { ContentItem } from '../core_api/models/content-item';
 import type { CoreEntity, CoreEntityExtension } from '../core_api/models/core-entity';

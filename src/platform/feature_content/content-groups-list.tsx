@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { useBloc, usePage } from '../app_core/page-mixins';
-import { useStream } from '../core_app/use-stream';
+import { useStream } from '../app_core/use-stream';
 import type { ContentItem } from '../core_api/models/content-item';
 import { NoContentView } from '../core_ui/content/no-content-view';
 import { ContentGroupsBloc } from './content-blocs';

@@ -4,7 +4,7 @@ import { useVeyraNavigator } from '../core_app/veyra-navigator';
 import { RoundIconButton } from '../core_ui/buttons/round-icon-button';
 import { ContentItemHeader } from '../core_ui/content/content-item-header';
 import { ContentItemIcon, ContentItemIconFallback } from '../core_ui/content/content-item-icon';
-import { ContentItemView } from '../core_ui/content/content-item-view';
+import { ContentItemView } from '../core_app/content/content-item-view';
 import { contentItemHeroTags } from '../core_ui/containers/content-item-card';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Jab } from '../app_core/jab';
 import { factory } from '../app_core/jab-injector';
-import { DeviceLocaleService } from '../core/utils/device-locale-service';
+import { DeviceLocaleService } from '../core_api/services/device-locale-service';
 import type { ContentService } from '../core_api/clients/content-service';
 import { ContentItem } from '../core_api/models/content-item';
 import { ContentResult } from '../core_api/models/content-result';

@@ -2,7 +2,7 @@ import { filter, from, map, switchMap, type Observable } from 'rxjs';
 import { Bloc } from '../core/bloc/bloc';
 import { DeferredOperation } from '../core/deferred/deferred-operation';
 import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
-import type { DeviceLocaleService } from '../core/utils/device-locale-service';
+import type { DeviceLocaleService } from '../core_api/services/device-locale-service';
 import type { ContentService } from '../core_api/clients/content-service';
 import type { ContentItem } from '../core_api/models/content-item';
 import { ContentRequest } from '../core_api/models/content-request';

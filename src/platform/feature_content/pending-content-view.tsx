@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Deferred } from '../core/deferred/deferred';
-import type { StreamState } from '../core_app/use-stream';
+import type { StreamState } from '../app_core/use-stream';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
 import { ErrorView } from '../core_ui/views/error-view';
 

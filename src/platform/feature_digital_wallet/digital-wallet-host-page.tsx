@@ -6,7 +6,7 @@ import { useJab } from '../app_core/jab';
 import { useBloc, usePage, useService } from '../app_core/page-mixins';
 import { BuildingContextService } from '../core_app/building-context-service';
 import { UserApplicationSettingsManager } from '../core_app/user-application-settings-manager';
-import { useStream } from '../core_app/use-stream';
+import { useStream } from '../app_core/use-stream';
 import { useVeyraAppConfig } from '../core_app/veyra-app-config';
 import { useVeyraNavigator } from '../core_app/veyra-navigator';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';

@@ -2,7 +2,7 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
-import { DeviceLocaleService } from '../core/utils/device-locale-service';
+import { DeviceLocaleService } from '../core_api/services/device-locale-service';
 import { VeyraAppModule, type ModuleIcons, type ModulePageBuilder } from '../core_app/veyra-app-module';
 import { ModuleNotAvailableYetPage } from '../app_module/module-not-available-yet-page';
 import { CenteredLoader } from '../core_ui/loaders/centered-loader';

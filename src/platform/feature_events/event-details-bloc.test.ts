@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { settle } from '../core/streams/testing/event-recorder';
-import { DeviceLocaleService } from '../core/utils/device-locale-service';
+import { DeviceLocaleService } from '../core_api/services/device-locale-service';
 import type { ContentService } from '../core_api/clients/content-service';
 import { ContentItem } from '../core_api/models/content-item';
 import type { ContentRequest } from '../core_api/models/content-request';

@@ -6,7 +6,7 @@ import { filterValues, mapValues } from '../core/streams/event-operators';
 import { firstValue } from '../core_app/first-value';
 import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
 import type { EventStream } from '../core/streams/stream-event';
-import type { DeviceLocaleService } from '../core/utils/device-locale-service';
+import type { DeviceLocaleService } from '../core_api/services/device-locale-service';
 import type { ContentService } from '../core_api/clients/content-service';
 import { ListBuilder } from '../core_api/model/model';
 import type { ContentItem } from '../core_api/models/content-item';

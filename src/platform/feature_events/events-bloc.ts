@@ -7,7 +7,7 @@ import type { EventStream } from '../core/streams/stream-event';
 import { DateTime } from '../core/time/date-time';
 import { Duration } from '../core/time/duration';
 import { TimeZoneLocation, ZonedDateTime } from '../core/time/zoned-date-time';
-import type { DeviceLocaleService } from '../core/utils/device-locale-service';
+import type { DeviceLocaleService } from '../core_api/services/device-locale-service';
 import type { ContentService } from '../core_api/clients/content-service';
 import type { ContentItem } from '../core_api/models/content-item';
 import { ContentRequest } from '../core_api/models/content-request';

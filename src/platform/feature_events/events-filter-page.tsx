@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useMemo, useRef, type ReactNode } from 'react';
 import { useBlocConsumer, usePage } from '../app_core/page-mixins';
 import { usePageHeader } from '../core_app/module-page-frame';
-import { useStream } from '../core_app/use-stream';
+import { useStream } from '../app_core/use-stream';
 import { useVeyraNavigator } from '../core_app/veyra-navigator';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { CheckboxIndicator } from '../core_ui/checkbox/checkbox-indicator';

@@ -5,7 +5,7 @@ import { RouteUri } from '../app_core/route-uri';
 import { DateTime } from '../core/time/date-time';
 import { formatDayShort, formatPeriod } from '../core/time/date-time-format';
 import type { ContentItem } from '../core_api/models/content-item';
-import { useStream } from '../core_app/use-stream';
+import { useStream } from '../app_core/use-stream';
 import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/veyra-navigator';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { showCalendarDialog } from '../core_ui/calendar/calendar-dialog';
@@ -18,7 +18,7 @@ import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicato
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
-import { TimezoneIndicator } from '../core_ui/time_zone/timezone-indicator';
+import { TimezoneIndicator } from '../core_app/time_zone/timezone-indicator';
 import { ContentItemEventExtension as Ev } from './content-item-event-extension';
 import { EventsBloc } from './events-bloc';
 import type { EventsFilterService } from './events-filter-service';

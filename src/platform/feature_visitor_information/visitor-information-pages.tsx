@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
 import type { ContentItem } from '../core_api/models/content-item';
-import { ContentItemListView } from '../core_app/content-item-list-view';
+import { ContentItemListView } from '../feature_content/content-item-list-view';
 import { usePageHeader } from '../core_app/module-page-frame';
 import { RouteArgumentsGated } from '../core_app/route-arguments-gate';
 import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/veyra-navigator';

@@ -5,7 +5,7 @@ import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FormType } from '../core_api/models/form';
-import { FormThankYouLink } from '../finder/finder-link';
+import { FormThankYouLink } from '../core_app/general-links';
 import { FormPage } from '../forms/form-body';
 import { useMaybeVeyraNavigator } from '../forms/form-navigation';
 import { FeedbackRoutes } from '../help_support/help-support-routes';

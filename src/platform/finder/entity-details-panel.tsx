@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, type ReactNode, type RefObject } from 'react
 import { useBloc, usePage } from '../app_core/page-mixins';
 import type { CoreEntity } from '../core_api/models/core-entity';
 import { CoreEntityExtensions } from '../core_api/models/core-entity-extensions';
-import { useStream } from '../core_app/use-stream';
+import { useStream } from '../app_core/use-stream';
 import { EntityTypeRegistry, type EntityType } from '../core_ui/entities/entity-type-registry';
 import {
   OccupancyDot,
@@ -22,7 +22,7 @@ import { EntityPicture, FootfallRow, ReadingRow } from './entity-details-rows';
 
 // The HTML renderer comes with the first additional information shown.
 const HtmlContentView = lazy(() =>
-  import('../core_ui/content/html-content-view').then((m) => ({ default: m.HtmlContentView })),
+  import('../core_app/content/html-content-view').then((m) => ({ default: m.HtmlContentView })),
 );
 
 /** The content area the additional information is taken from. */

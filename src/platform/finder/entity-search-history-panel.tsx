@@ -2,7 +2,7 @@ import { Fragment, useEffect, type ReactNode } from 'react';
 import { useBloc, usePage } from '../app_core/page-mixins';
 import { DateTime } from '../core/time/date-time';
 import type { RecentEntityEntry, RecentEntityGroups } from '../core_api/models/recent-entity';
-import { useStream } from '../core_app/use-stream';
+import { useStream } from '../app_core/use-stream';
 import { EntityTypeRegistry, type EntityType } from '../core_ui/entities/entity-type-registry';
 import { CenteredLoader } from '../core_ui/loaders/centered-loader';
 import { textStyleCss } from '../core_ui/text/text-style';

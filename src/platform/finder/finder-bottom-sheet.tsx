@@ -5,7 +5,7 @@ import type { CoreEntity } from '../core_api/models/core-entity';
 import type { LocationEntityType } from '../core_api/models/location-entity-type';
 import { BuildingContextService } from '../core_app/building-context-service';
 import { FloorsBloc } from '../core_app/floors-bloc';
-import { useStream } from '../core_app/use-stream';
+import { useStream } from '../app_core/use-stream';
 import { CircleIconContainer } from '../core_ui/containers/circle-icon-container';
 import { BottomPanelContainer } from '../core_ui/containers/bottom-panel-container';
 import { EntityTypeRegistry, type EntityType } from '../core_ui/entities/entity-type-registry';

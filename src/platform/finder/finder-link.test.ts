@@ -2,15 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { FormRoutes, GeneralRoutes } from '../app_core/route-definition';
 import { VeyraNavigatorHandle } from '../core_app/veyra-navigator';
 import { VeyraRouterDelegate } from '../core_app/veyra-router-delegate';
-import {
-  AppPermissionsLink,
-  FinderLink,
-  FindRoutes,
-  FormLink,
-  FormThankYouLink,
-  openFinder,
-  TimezoneLink,
-} from './finder-link';
+import { AppPermissionsLink, FormLink, FormThankYouLink, TimezoneLink } from '../core_app/general-links';
+import { FinderLink, FindRoutes, openFinder } from './finder-link';
 import { entity } from './testing/finder-fixture';
 
 const definitions = [

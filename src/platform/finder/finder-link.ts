@@ -1,5 +1,4 @@
 // What other modules import to open the finder and the pages it hosts: no page code comes with it.
-import { FormRoutes, GeneralRoutes, type RouteDefinition } from '../app_core/route-definition';
 import type { VeyraNavigatorHandle } from '../core_app/veyra-navigator';
 import type { CoreEntity } from '../core_api/models/core-entity';
 import { FindRoutes } from './finder-routes';
@@ -87,39 +86,3 @@ export class FinderLink {
 /** `FinderLink.openFinder`, for callers that hold the function only. */
 export const openFinder = (navigator: VeyraNavigatorHandle, entity: CoreEntity): Promise<void> =>
   FinderLink.openFinder(navigator, entity);
-
-/** What the form thank-you page shows and where its close icon returns to. */
-export interface ThankYouArguments {
-  readonly title: string;
-  readonly message: string;
-  readonly route: RouteDefinition;
-}
-
-function withModuleName(definition: RouteDefinition, moduleName: string): string {
-  return definition.withQueryParams({ [definition.itemParameter ?? 'module-name']: moduleName }).toString();
-}
-
-export const FormLink = {
-  /** Pushes a module's form; answers when the form page closes. */
-  navigate(navigator: VeyraNavigatorHandle, formArguments: unknown, moduleName: string): Promise<unknown> {
-    return navigator.pushNamed(withModuleName(FormRoutes.base, moduleName), { arguments: formArguments });
-  },
-} as const;
-
-export const FormThankYouLink = {
-  navigate(navigator: VeyraNavigatorHandle, args: ThankYouArguments, moduleName: string): Promise<unknown> {
-    return navigator.pushNamed(withModuleName(FormRoutes.thankYou, moduleName), { arguments: args });
-  },
-} as const;
-
-export const TimezoneLink = {
-  navigate(navigator: VeyraNavigatorHandle): Promise<unknown> {
-    return navigator.pushRoute(GeneralRoutes.timezone);
-  },
-} as const;
-
-export const AppPermissionsLink = {
-  navigate(navigator: VeyraNavigatorHandle): Promise<unknown> {
-    return navigator.pushRoute(GeneralRoutes.appPermissions);
-  },
-} as const;

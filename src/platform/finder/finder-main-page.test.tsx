@@ -12,7 +12,7 @@ import { Location } from '../core_api/models/ips';
 import { UserApplicationSettings } from '../core_api/models/user-application-settings';
 import { LocationService } from '../core_api/services/location-service';
 import { BuildingContextService } from '../core_app/building-context-service';
-import { PersistentCache } from '../core_app/persistent-cache';
+import { PersistentCache } from '../core/utils/persistent-cache';
 import { FloorsBloc } from '../core_app/floors-bloc';
 import { IndoorLocationService } from '../core_app/indoor-location-service';
 import { UserApplicationSettingsManager } from '../core_app/user-application-settings-manager';

@@ -9,7 +9,7 @@ import { UserPreferencesGetters } from '../core_api/models/user-application-sett
 import { FloorsBloc, NoFloorsError } from '../core_app/floors-bloc';
 import { IndoorLocationService } from '../core_app/indoor-location-service';
 import { UserApplicationSettingsManager } from '../core_app/user-application-settings-manager';
-import { useStream } from '../core_app/use-stream';
+import { useStream } from '../app_core/use-stream';
 import { useVeyraNavigator } from '../core_app/veyra-navigator';
 import { EntityDropdown } from '../core_ui/entities/entity-dropdown';
 import {

@@ -5,7 +5,7 @@ import type { LocationEntityType } from '../core_api/models/location-entity-type
 import { useJab } from '../app_core/jab';
 import { BuildingContextService } from '../core_app/building-context-service';
 import type { FloorsBloc } from '../core_app/floors-bloc';
-import { useStream } from '../core_app/use-stream';
+import { useStream } from '../app_core/use-stream';
 import { useVeyraNavigator } from '../core_app/veyra-navigator';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { EntityDropdown } from '../core_ui/entities/entity-dropdown';

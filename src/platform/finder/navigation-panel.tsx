@@ -4,7 +4,7 @@ import type { Duration } from '../core/time/duration';
 import type { IconKey } from '../core/utils/icon-set';
 import type { CoreEntity } from '../core_api/models/core-entity';
 import { IndoorLocationService } from '../core_app/indoor-location-service';
-import { useStream } from '../core_app/use-stream';
+import { useStream } from '../app_core/use-stream';
 import { useVeyraNavigator } from '../core_app/veyra-navigator';
 import { RoundIconButton } from '../core_ui/buttons/round-icon-button';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';

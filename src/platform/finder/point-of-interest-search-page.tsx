@@ -4,7 +4,7 @@ import { useActiveRoute } from '../app_core/active-route';
 import { useBloc, usePage } from '../app_core/page-mixins';
 import { CoreLocalizationsEn } from '../core/l10n/core-localizations';
 import { usePageHeader } from '../core_app/module-page-frame';
-import { useStream } from '../core_app/use-stream';
+import { useStream } from '../app_core/use-stream';
 import type { VeyraNavigatorHandle } from '../core_app/veyra-navigator';
 import { EntityType } from '../core_ui/entities/entity-type-registry';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { listen } from '../core/streams/listen';
-import type { DeviceLocaleService } from '../core/utils/device-locale-service';
+import type { DeviceLocaleService } from '../core_api/services/device-locale-service';
 import type { ContentService } from '../core_api/clients/content-service';
 import type { ContentRequest } from '../core_api/models/content-request';
 import type { BuildingContextService } from '../core_app/building-context-service';

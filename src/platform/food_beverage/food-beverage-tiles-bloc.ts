@@ -3,7 +3,7 @@ import { Deferred } from '../core/deferred/deferred';
 import { DeferredOperation } from '../core/deferred/deferred-operation';
 import { listen } from '../core/streams/listen';
 import { ReplayLatestSubject, type ValueStream } from '../core/streams/replay-latest-subject';
-import type { DeviceLocaleService } from '../core/utils/device-locale-service';
+import type { DeviceLocaleService } from '../core_api/services/device-locale-service';
 import type { ContentService } from '../core_api/clients/content-service';
 import type { ContentItem } from '../core_api/models/content-item';
 import { ContentRequest } from '../core_api/models/content-request';

@@ -4,7 +4,7 @@ import { useActiveRoute } from '../app_core/active-route';
 import { useBloc, usePage } from '../app_core/page-mixins';
 import { usePageHeader } from '../core_app/module-page-frame';
 import { RouteArgumentsGated } from '../core_app/route-arguments-gate';
-import { useStream } from '../core_app/use-stream';
+import { useStream } from '../app_core/use-stream';
 import { useVeyraNavigator } from '../core_app/veyra-navigator';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { CheckboxIndicator } from '../core_ui/checkbox/checkbox-indicator';

@@ -2,7 +2,7 @@ import { lazyRenderedPage } from '../core_app/lazy-page';
 import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
-import { DeviceLocaleService } from '../core/utils/device-locale-service';
+import { DeviceLocaleService } from '../core_api/services/device-locale-service';
 import { ContentService } from '../core_api/clients/content-service';
 import { BuildingContextService } from '../core_app/building-context-service';
 import { VeyraAppModule, type ModuleIcons, type ModulePageBuilder } from '../core_app/veyra-app-module';

@@ -1,7 +1,7 @@
 import { DeferredOperation } from '../core/deferred/deferred-operation';
 import { filterValues, mapValues } from '../core/streams/event-operators';
 import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
-import type { DeviceLocaleService } from '../core/utils/device-locale-service';
+import type { DeviceLocaleService } from '../core_api/services/device-locale-service';
 import type { ContentService } from '../core_api/clients/content-service';
 import type { FormToEmailService } from '../core_api/clients/form-to-email-service';
 import type { ContentItem } from '../core_api/models/content-item';

@@ -11,7 +11,7 @@ import {
 import { useBlocConsumer, useBlocProvider, usePage } from '../app_core/page-mixins';
 import type { RetryableError } from '../core/deferred/retryable-error';
 import { SelectOption } from '../core/values/select-option';
-import { useStream } from '../core_app/use-stream';
+import { useStream } from '../app_core/use-stream';
 import { VeyraApiError } from '../core_api/http/veyra-api-error';
 import type { EntityCategoryAssignments } from '../core_api/models/core-entity';
 import type { FormFieldWithValue, FormType } from '../core_api/models/form';
@@ -24,7 +24,7 @@ import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { NoResultsView } from '../core_ui/views/no-results-view';
-import { FormLink } from '../finder/finder-link';
+import { FormLink } from '../core_app/general-links';
 import { FormArguments } from './form-arguments';
 import { FormBloc } from './form-bloc';
 import { useMaybeVeyraNavigator } from './form-navigation';
@@ -33,7 +33,7 @@ import { showRequestNotSentPopup } from './request-not-sent-popup';
 
 // The HTML renderer comes with the first form that has an introduction.
 const HtmlContentView = lazy(() =>
-  import('../core_ui/content/html-content-view').then((m) => ({ default: m.HtmlContentView })),
+  import('../core_app/content/html-content-view').then((m) => ({ default: m.HtmlContentView })),
 );
 
 export const NO_CATEGORIES = 'No categories';

@@ -3,7 +3,7 @@ import { useActiveRoute } from '../app_core/active-route';
 import { useBlocConsumer, usePage } from '../app_core/page-mixins';
 import { usePageHeader } from '../core_app/module-page-frame';
 import { RouteArgumentsGated } from '../core_app/route-arguments-gate';
-import { useStream } from '../core_app/use-stream';
+import { useStream } from '../app_core/use-stream';
 import { FormArguments } from './form-arguments';
 import { FormBloc } from './form-bloc';
 import { useMaybeVeyraNavigator } from './form-navigation';

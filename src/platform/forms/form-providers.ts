@@ -1,5 +1,5 @@
 import { factory, type Factory } from '../app_core/jab-injector';
-import { DeviceLocaleService } from '../core/utils/device-locale-service';
+import { DeviceLocaleService } from '../core_api/services/device-locale-service';
 import { ContentService } from '../core_api/clients/content-service';
 import { FormToEmailService } from '../core_api/clients/form-to-email-service';
 import { LocationService } from '../core_api/services/location-service';

@@ -1,6 +1,6 @@
 import { createContext, lazy, Suspense, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useMaybeVeyraNavigator } from './form-navigation';
-import { useStream } from '../core_app/use-stream';
+import { useStream } from '../app_core/use-stream';
 import type { ContentItem } from '../core_api/models/content-item';
 import { FormCustomisationOption, FormDisplayMethod, type FormFieldWithValue } from '../core_api/models/form';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
@@ -27,7 +27,7 @@ import { FormValidation, FormValidationContext, useFormCheck, useValidateForm } 
 
 // The content renderer comes with the first topic that shows instructions.
 const ContentItemView = lazy(() =>
-  import('../core_ui/content/content-item-view').then((m) => ({ default: m.ContentItemView })),
+  import('../core_app/content/content-item-view').then((m) => ({ default: m.ContentItemView })),
 );
 
 export const MANDATORY = 'Mandatory';

@@ -5,7 +5,7 @@ import type { CoreEntity } from '../core_api/models/core-entity';
 import { CoreEntityExtensions } from '../core_api/models/core-entity-extensions';
 import { LocationExtension } from '../core_api/rules/location-extension';
 import { usePageHeader } from '../core_app/module-page-frame';
-import { useStream } from '../core_app/use-stream';
+import { useStream } from '../app_core/use-stream';
 import { useVeyraNavigator } from '../core_app/veyra-navigator';
 import { IconActionTile } from '../core_ui/buttons/icon-action-tile';
 import { OutlinedChip } from '../core_ui/buttons/outlined-chip';

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useBlocConsumer, usePage } from '../app_core/page-mixins';
 import { RetryableError } from '../core/deferred/retryable-error';
-import { useStream } from '../core_app/use-stream';
+import { useStream } from '../app_core/use-stream';
 import { CenteredLoader } from '../core_ui/loaders/centered-loader';
 import { ErrorView } from '../core_ui/views/error-view';
 import { NoResultsView } from '../core_ui/views/no-results-view';

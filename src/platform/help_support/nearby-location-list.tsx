@@ -4,7 +4,7 @@ import { useActiveRoute } from '../app_core/active-route';
 import { useBloc, usePage } from '../app_core/page-mixins';
 import { CoreEntity } from '../core_api/models/core-entity';
 import { usePageHeader } from '../core_app/module-page-frame';
-import { useStream } from '../core_app/use-stream';
+import { useStream } from '../app_core/use-stream';
 import { useVeyraNavigator } from '../core_app/veyra-navigator';
 import { GroupedEntityList } from '../core_ui/entities/grouped-entity-list';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';

@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useBlocConsumer, usePage } from '../app_core/page-mixins';
 import { plainValues } from '../core/streams/plain-values';
 import { listen } from '../core/streams/listen';
-import { useStream } from '../core_app/use-stream';
+import { useStream } from '../app_core/use-stream';
 import { Illustrations } from '../core_ui/images/veyra-images';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
 import { textStyleCss } from '../core_ui/text/text-style';

@@ -12,7 +12,7 @@ import { PositionContextService } from '../core_app/position-context-service';
 import { IconSet } from '../core/utils/icon-set';
 import type { IconSetGlyph } from '../core_ui/icons/icon-glyph';
 import { VeyraAppModule, type ModulePageBuilder } from '../core_app/veyra-app-module';
-import { contentItemBlocFactory } from '../core_api/clients/content-item-bloc';
+import { contentItemBlocFactory } from '../core_app/content-item-bloc';
 import { ModuleNotAvailableYetPage } from '../app_module/module-not-available-yet-page';
 import { HelpSupportRoutes, NEW_REQUEST, newRequestRouteOrder } from './help-support-routes';
 import { DropPinBloc } from './drop-pin-bloc';

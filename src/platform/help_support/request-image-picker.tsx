@@ -21,7 +21,7 @@ import { PermissionInstructions, type DevicePlatform } from '../core_ui/views/pe
 import type { ApplicationConfiguration } from '../core_api/models/application-configuration';
 import { OptionGetters } from '../core_api/models/application-configuration-options';
 import type { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
-import { useStream } from '../core_app/use-stream';
+import { useStream } from '../app_core/use-stream';
 import { RequestAttachment } from './request-attachment';
 
 export const FILE_TOO_BIG_TITLE = 'File too big';

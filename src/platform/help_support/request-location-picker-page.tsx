@@ -7,7 +7,7 @@ import {
   CoreEntityExtensions,
 } from '../core_api/models/core-entity-extensions';
 import { usePageHeader } from '../core_app/module-page-frame';
-import { useStream } from '../core_app/use-stream';
+import { useStream } from '../app_core/use-stream';
 import { useVeyraNavigator } from '../core_app/veyra-navigator';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { IconActionTile } from '../core_ui/buttons/icon-action-tile';

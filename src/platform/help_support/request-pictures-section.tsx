@@ -8,7 +8,7 @@ import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { argb } from '../core_ui/theme/argb';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
-import { useStream } from '../core_app/use-stream';
+import { useStream } from '../app_core/use-stream';
 import type { NewServiceRequestBloc } from './new-service-request-bloc';
 import type { RequestAttachment } from './request-attachment';
 import { cameraDisabled, RequestImagePicker, type RequestImagePickerDevice } from './request-image-picker';

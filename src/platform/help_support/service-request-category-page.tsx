@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { BlocActionExtension, useBloc, usePage } from '../app_core/page-mixins';
 import { Category } from '../core_api/models/category';
 import { usePageHeader } from '../core_app/module-page-frame';
-import { useStream } from '../core_app/use-stream';
+import { useStream } from '../app_core/use-stream';
 import { useVeyraNavigator } from '../core_app/veyra-navigator';
 import { AccentEdgeCard } from '../core_ui/containers/accent-edge-card';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useBloc, usePage } from '../app_core/page-mixins';
-import { useStream } from '../core_app/use-stream';
-import { BuildingPicker } from '../core_ui/building/building-picker';
+import { useStream } from '../app_core/use-stream';
+import { BuildingPicker } from '../core_app/building/building-picker';
 import { imageTypeOf } from '../core_ui/images/image-bytes';
 import { useImageUrl } from '../core_ui/images/use-image-url';
 import { VeyraImages } from '../core_ui/images/veyra-images';

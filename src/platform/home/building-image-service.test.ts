@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { building, fakeBuildingContext } from '../core_app/testing/building-context-fakes';
-import type { PersistentCache } from '../core_app/persistent-cache';
+import type { PersistentCache } from '../core/utils/persistent-cache';
 import { memoryCache } from '../core_app/testing/memory-cache';
 import type { Deferred } from '../core/deferred/deferred';
 import { listen } from '../core/streams/listen';

@@ -3,7 +3,7 @@ import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import { LocationService } from '../core_api/services/location-service';
 import { BuildingContextService } from '../core_app/building-context-service';
-import { PersistentCache } from '../core_app/persistent-cache';
+import { PersistentCache } from '../core/utils/persistent-cache';
 import { VeyraAppModule, type ModulePageBuilder } from '../core_app/veyra-app-module';
 import { BuildingImageService } from './building-image-service';
 import { employeeMoveBlocProvider } from './employee-move-bloc';

@@ -6,7 +6,7 @@ import { factory } from '../app_core/jab-injector';
 import { RouteDefinition } from '../app_core/route-definition';
 import { VeyraHomeModule } from '../app_module/module-catalogue';
 import { BuildingContextService } from '../core_app/building-context-service';
-import { PersistentCache } from '../core_app/persistent-cache';
+import { PersistentCache } from '../core/utils/persistent-cache';
 import { building, fakeBuildingContext } from '../core_app/testing/building-context-fakes';
 import { memoryCache } from '../core_app/testing/memory-cache';
 import { VeyraAppModule } from '../core_app/veyra-app-module';

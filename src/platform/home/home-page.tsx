@@ -3,7 +3,7 @@ import { useJab } from '../app_core/jab';
 import { useBloc, usePage } from '../app_core/page-mixins';
 import { BuildingContextService } from '../core_app/building-context-service';
 import { ModuleContentView } from '../core_app/module-shell';
-import { useStream } from '../core_app/use-stream';
+import { useStream } from '../app_core/use-stream';
 import type { VeyraAppModule } from '../core_app/veyra-app-module';
 import { BuildingNotSetUpView } from '../core_ui/building/building-views';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';

@@ -7,7 +7,7 @@ import type { CoreEntityLocation } from '../core_api/models/core-entity-location
 import { FeedTileClickAction, type FeedItem } from '../core_api/models/feed-item';
 import { ReservationEntityTypeExtension } from '../core_api/models/reservation-entity-type';
 import { usePageHeader } from '../core_app/module-page-frame';
-import { useStream } from '../core_app/use-stream';
+import { useStream } from '../app_core/use-stream';
 import { useVeyraNavigator } from '../core_app/veyra-navigator';
 import { IconActionButton } from '../core_ui/buttons/icon-action-button';
 import { useDialogContext } from '../core_ui/dialogs/dialog-context';

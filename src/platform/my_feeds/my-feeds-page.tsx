@@ -7,7 +7,7 @@ import { listen } from '../core/streams/listen';
 import { Duration } from '../core/time/duration';
 import type { FeedItem } from '../core_api/models/feed-item';
 import { TimeZoneService } from '../core_app/time-zone-service';
-import { useStream } from '../core_app/use-stream';
+import { useStream } from '../app_core/use-stream';
 import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/veyra-navigator';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { useDialogContext } from '../core_ui/dialogs/dialog-context';

@@ -15,7 +15,7 @@ import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../core_ui/views/error-view';
-import { useStream } from '../core_app/use-stream';
+import { useStream } from '../app_core/use-stream';
 import { UserApplicationSettingsManager } from '../core_app/user-application-settings-manager';
 import { UserSettingsBloc } from '../core_app/user-settings-bloc';
 import { useVeyraNavigator } from '../core_app/veyra-navigator';

@@ -3,7 +3,7 @@ import { useActiveRoute } from '../app_core/active-route';
 import { useBloc, usePage } from '../app_core/page-mixins';
 import type { Reservation } from '../core_api/models/reservation';
 import { ReservationExtension } from './reservation-rules';
-import { useStream } from '../core_app/use-stream';
+import { useStream } from '../app_core/use-stream';
 import { useVeyraNavigator } from '../core_app/veyra-navigator';
 import { useDialogContext } from '../core_ui/dialogs/dialog-context';
 import { Illustrations } from '../core_ui/images/veyra-images';

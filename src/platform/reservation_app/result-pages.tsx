@@ -10,7 +10,7 @@ import {
   ReservationValidateResultReason,
 } from '../core_api/models/reservation-validation';
 import { usePageHeader } from '../core_app/module-page-frame';
-import { useStream } from '../core_app/use-stream';
+import { useStream } from '../app_core/use-stream';
 import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/veyra-navigator';
 import { useDialogContext } from '../core_ui/dialogs/dialog-context';
 import { VeyraDialog } from '../core_ui/dialogs/veyra-dialog';

@@ -4,7 +4,7 @@ import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
 import { settle } from '../core/streams/testing/event-recorder';
 import { listen } from '../core/streams/listen';
 import { DateTime } from '../core/time/date-time';
-import { DeviceLocaleService } from '../core/utils/device-locale-service';
+import { DeviceLocaleService } from '../core_api/services/device-locale-service';
 import { departureStationsFromJson, type DepartureStation } from '../core_api/models/travel-departures';
 import type { BuildingContextService } from '../core_app/building-context-service';
 import { TransportationType } from './departure-data';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { factory } from '../app_core/jab-injector';
 import { DateTime } from '../core/time/date-time';
-import { DeviceLocaleService } from '../core/utils/device-locale-service';
+import { DeviceLocaleService } from '../core_api/services/device-locale-service';
 import { departureStationsFromJson, type DepartureStation } from '../core_api/models/travel-departures';
 import { BuildingContextService } from '../core_app/building-context-service';
 import { building, fakeBuildingContext } from '../core_app/testing/building-context-fakes';

@@ -10,7 +10,7 @@ import { DateTimeExtensions } from '../core/time/date-time-extensions';
 import { coreEntitySelectable } from '../core/values/selectable';
 import type { CoreEntity } from '../core_api/models/core-entity';
 import { BuildingContextService } from '../core_app/building-context-service';
-import { useStream } from '../core_app/use-stream';
+import { useStream } from '../app_core/use-stream';
 import { useVeyraNavigator } from '../core_app/veyra-navigator';
 import { MonthCalendar } from '../core_ui/calendar/month-calendar';
 import { SelectableTileContainer } from '../core_ui/containers/selectable-tile-container';

@@ -1,6 +1,6 @@
 import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
-import { DeviceLocaleService } from '../core/utils/device-locale-service';
+import { DeviceLocaleService } from '../core_api/services/device-locale-service';
 import { ContentService } from '../core_api/clients/content-service';
 import { VeyraApiClient } from '../core_api/http/veyra-api-client';
 import { LocationService } from '../core_api/services/location-service';

@@ -2,6 +2,6 @@
 export const loadSignOutModules = () =>
   Promise.all([
     import('./signed-out-user-data'),
-    import('../../../platform/core_app/persistent-cache'),
+    import('../../../platform/core/utils/persistent-cache'),
     import('../../../platform/core/utils/cache'),
   ]);

@@ -3,7 +3,7 @@ import {
   PreferenceKeys,
   type SharedPreferencesService,
 } from '../../../core/preferences/shared-preferences-service';
-import type { ResourceFiles } from '../../../platform/core_app/persistent-cache';
+import type { ResourceFiles } from '../../../platform/core/utils/persistent-cache';
 import { VeyraPreferenceKeys } from '../../../platform/core/utils/veyra-shared-preferences';
 import { UserPreferencesAddLocal } from '../../ui/features/user_preferences/user-preferences-bloc';
 import { INITIAL_USER_CHOICES } from '../../ui/features/user_preferences/user-preference-local-data-source';

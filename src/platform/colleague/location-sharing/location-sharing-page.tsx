@@ -9,7 +9,7 @@ import { ActivityExtension } from '../../core_api/models/activity-requests';
 import { OptionGetters } from '../../core_api/models/application-configuration-options';
 import { ApplicationConfigurationService } from '../../core_app/application-configuration-service';
 import { UserApplicationSettingsManager } from '../../core_app/user-application-settings-manager';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator, type VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';
 import { useDialogContext, type DialogContext } from '../../core_ui/dialogs/dialog-context';

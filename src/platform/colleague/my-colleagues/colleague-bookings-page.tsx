@@ -7,7 +7,7 @@ import type { Reservation } from '../../core_api/models/reservation';
 import type { User } from '../../core_api/models/user';
 import { usePageHeader } from '../../core_app/module-page-frame';
 import { MyColleaguesService } from '../../core_app/my-colleagues-service';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { showTechnicalErrorPopup } from '../../core_ui/dialogs/technical-error-popup';
@@ -21,7 +21,7 @@ import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { EntityDetailsMixin } from '../../finder/entity-details-mixin';
 import { EntityPicture } from '../../finder/entity-details-rows';
-import { BOOK_TAB_ROUTE, BookTabArguments } from '../../reservation_app/book/book-tab-arguments';
+import { BOOK_TAB_ROUTE, BookTabArguments } from '../../core_app/book-tab-arguments';
 import { ColleagueBookingsBloc } from './colleague-bookings-bloc';
 import { MyColleaguesStrings as S } from './my-colleagues-strings';
 

@@ -5,7 +5,7 @@ import { useBloc, usePage } from '../../app_core/page-mixins';
 import type { User } from '../../core_api/models/user';
 import { usePageHeader } from '../../core_app/module-page-frame';
 import { UserSearchBloc } from '../../core_app/user-search-bloc';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { USER_SEARCH_MIN_LETTERS, useUserSearchField } from '../../core_app/use-user-search-field';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';

@@ -9,7 +9,7 @@ import { useMaybeModuleControllerScope } from '../../core_app/module-controller'
 import { showUnsupportedBuildingDialog } from '../../core_app/module-page-frame';
 import { MyColleaguesService } from '../../core_app/my-colleagues-service';
 import { UserApplicationSettingsManager } from '../../core_app/user-application-settings-manager';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import type { ModuleControllerScope } from '../../core_app/veyra-app-module';
 import { useVeyraNavigator, type VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
 import { RoundIconButton } from '../../core_ui/buttons/round-icon-button';

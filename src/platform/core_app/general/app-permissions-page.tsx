@@ -17,7 +17,7 @@ import {
   LocationRevokeInstructions,
 } from '../../core_ui/views/location-instructions';
 import { usePageHeader } from '../module-page-frame';
-import { useStream } from '../use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { UserSettingsBloc } from '../user-settings-bloc';
 import { CalendarConsent, CALENDAR_CONSENT_LABEL } from './preference-consent';
 import { usePreferenceSave } from './preference-save';

@@ -12,8 +12,8 @@ import {
   BASE_LOCATION_EXPLANATION,
   BaseLocationSelector,
   baseLocationSelectorLabel,
-} from '../../core_ui/building/base-location-selector';
-import { SelectableBuilding } from '../../core_ui/building/building-picker';
+} from '../building/base-location-selector';
+import { SelectableBuilding } from '../building/building-picker';
 import { BuildingsGrouping } from '../../core_ui/building/buildings-grouping';
 import { GroupedBuildingList, PickerListRow } from '../../core_ui/building/grouped-building-list';
 import { useCloseDialog } from '../../core_ui/dialogs/dialog-close-bar';
@@ -31,7 +31,7 @@ import { BuildingContextService } from '../building-context-service';
 import { InitializationLocalizationsEn } from '../l10n/initialization-localizations';
 import { baseLocationLabel } from '../base-location-label';
 import { usePageHeader } from '../module-page-frame';
-import { useStream } from '../use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { UserSettingsBloc } from '../user-settings-bloc';
 import { Divider, popupOnFailure, SectionTitle, useLatest, useOnce } from './settings-page-parts';
 

@@ -15,7 +15,7 @@ import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { usePageHeader } from '../module-page-frame';
-import { useStream } from '../use-stream';
+import { useStream } from '../../app_core/use-stream';
 import {
   categoryValue,
   channelLabel,

@@ -9,7 +9,7 @@ import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indic
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import type { UserApplicationSettingsManager } from '../user-application-settings-manager';
 import type { UserSettingsBloc } from '../user-settings-bloc';
-import { useStream } from '../use-stream';
+import { useStream } from '../../app_core/use-stream';
 
 export const CONFIRM_CHANGE_TITLE = 'Confirm change';
 export const PREFERENCE_NOT_SET_TITLE = 'Preference not set';

@@ -14,7 +14,7 @@ import { AlertDialog, AlertTextButton } from '../../core_ui/dialogs/alert-dialog
 import { usePageHeader } from '../module-page-frame';
 import { TimeZoneBloc, type TimeZoneLocation } from '../time-zone-bloc';
 import { buildingZoneRowText, zoneRowText } from './zone-texts';
-import { useStream } from '../use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../veyra-navigator';
 import { useOnce } from './settings-page-parts';
 

@@ -4,7 +4,7 @@ import { Deferred } from '../../core/deferred/deferred';
 import { ReplayLatestSubject } from '../../core/streams/replay-latest-subject';
 import type { EventStream } from '../../core/streams/stream-event';
 import { AppLifecycleService } from '../../core/utils/app-lifecycle-service';
-import { DeviceLocaleService } from '../../core/utils/device-locale-service';
+import { DeviceLocaleService } from '../../core_api/services/device-locale-service';
 import { VeyraSharedPreferences } from '../../core/utils/veyra-shared-preferences';
 import type { ContentService } from '../../core_api/clients/content-service';
 import { ApplicationConfiguration } from '../../core_api/models/application-configuration';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import { Jab } from '../../app_core/jab';
 import { factory } from '../../app_core/jab-injector';
-import type { StreamState } from '../../core_app/use-stream';
+import type { StreamState } from '../../app_core/use-stream';
 import { Deferred } from '../../core/deferred/deferred';
 import { Selected } from '../../core/deferred/selected';
 import { BuildingSearchHistoryBloc } from '../search/search-history-bloc';

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { JabContext, useJabScope } from '../../app_core/jab';
-import type { StreamState } from '../../core_app/use-stream';
+import type { StreamState } from '../../app_core/use-stream';
 import type { Deferred } from '../../core/deferred/deferred';
 import type { Selected } from '../../core/deferred/selected';
 import { useNavigator } from '../../core/navigation/navigator-context';

@@ -13,9 +13,12 @@ import { VeyraTheme } from '../../core/utils/colors';
 import { defaultVeyraThemeData } from '../theme/veyra-theme-data';
 import { BuildingSearchHistoryBloc } from '../search/search-history-bloc';
 import { renderPlatform } from '../testing/platform-test-harness';
-import { BaseLocationSelector, baseLocationSelectorLabel } from './base-location-selector';
+import {
+  BaseLocationSelector,
+  baseLocationSelectorLabel,
+} from '../../core_app/building/base-location-selector';
 import { BUILDING_NOT_FOUND_TEXT, BuildingNotFoundDialog } from './building-not-found-dialog';
-import { BuildingPicker } from './building-picker';
+import { BuildingPicker } from '../../core_app/building/building-picker';
 import { BuildingLoadErrorRow } from './building-views';
 import { BuildingsGrouping } from './buildings-grouping';
 import { EntityTreeList, INVALID_TREE_ITEM, treeItemKind, type EntityTree } from './entity-tree-list';

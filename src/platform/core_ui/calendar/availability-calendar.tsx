@@ -6,7 +6,7 @@ import { Bloc } from '../../core/bloc/bloc';
 import { overlayRoute } from '../../core/navigation/route';
 import { listen } from '../../core/streams/listen';
 import { ReplayLatestSubject } from '../../core/streams/replay-latest-subject';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { ALERT_BARRIER_COLOR, AlertTextButton, showAlertDialog } from '../dialogs/alert-dialog';
 import { useCloseDialog } from '../dialogs/dialog-close-bar';
 import { useMaybeDialogContext, WithOpenerScopes, type DialogContext } from '../dialogs/dialog-context';

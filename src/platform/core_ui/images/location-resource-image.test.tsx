@@ -7,7 +7,7 @@ import { factory } from '../../app_core/jab-injector';
 import { CoreEntityPhoto } from '../../core_api/models/core-entity';
 import { LocationService } from '../../core_api/services/location-service';
 import type { VeyraSharedPreferences } from '../../core/utils/veyra-shared-preferences';
-import { PersistentCache, type ResourceFiles } from '../../core_app/persistent-cache';
+import { PersistentCache, type ResourceFiles } from '../../core/utils/persistent-cache';
 import { imageTypeOf } from './image-bytes';
 import { LocationResourceImage } from './location-resource-image';
 

@@ -2,7 +2,7 @@ import { Bloc } from '../../core/bloc/bloc';
 import { DeferredOperation } from '../../core/deferred/deferred-operation';
 import type { CoreEntityPhoto } from '../../core_api/models/core-entity';
 import type { LocationService } from '../../core_api/services/location-service';
-import type { PersistentCache } from '../../core_app/persistent-cache';
+import type { PersistentCache } from '../../core/utils/persistent-cache';
 
 /** Loads the bytes of one photo version: from the device's cache, else from the location context. */
 export class ResourceImageBloc extends Bloc {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import type { EventStream } from '../../core/streams/stream-event';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';

@@ -1,5 +1,5 @@
 import { factory, type Factory } from '../../app_core/jab-injector';
-import { PersistentCache } from '../../core_app/persistent-cache';
+import { PersistentCache } from '../../core/utils/persistent-cache';
 import { Bloc } from '../../core/bloc/bloc';
 import { DeferredOperation } from '../../core/deferred/deferred-operation';
 import type { EntitySearchHistoryEntry } from './recent-search-groups';

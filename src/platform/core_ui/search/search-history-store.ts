@@ -1,4 +1,4 @@
-import type { PersistentCache } from '../../core_app/persistent-cache';
+import type { PersistentCache } from '../../core/utils/persistent-cache';
 import type { EntitySearchHistoryEntry } from './recent-search-groups';
 
 /** The store keys of the recent searches, one per item kind. */

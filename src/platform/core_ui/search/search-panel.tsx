@@ -11,7 +11,7 @@ import {
 } from 'react';
 import type { TypeToken } from '../../app_core/jab-injector';
 import { useBloc, usePage } from '../../app_core/page-mixins';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { RouteContext } from '../../core/navigation/navigator-context';
 import { overlayRoute } from '../../core/navigation/route';
 import { deepEquals } from '../../core/values/equality';

@@ -1,4 +1,4 @@
-import { EntityFiltering } from '../../core_app/entity-filtering';
+import { EntityFiltering } from '../../core/utils/entity-filtering';
 
 /** Something the search panel offers: users, buildings, time-zone locations. */
 export interface SearchableItem {

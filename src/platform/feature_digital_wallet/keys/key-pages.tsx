@@ -4,7 +4,7 @@ import { useJab } from '../../app_core/jab';
 import { useBloc, usePage, useService } from '../../app_core/page-mixins';
 import { usePageHeader } from '../../core_app/module-page-frame';
 import { UserApplicationSettingsManager } from '../../core_app/user-application-settings-manager';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';

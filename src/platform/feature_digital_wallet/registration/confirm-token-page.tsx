@@ -3,7 +3,7 @@ import { useActiveRoute } from '../../app_core/active-route';
 import { usePage, useService } from '../../app_core/page-mixins';
 import { listen } from '../../core/streams/listen';
 import { usePageHeader } from '../../core_app/module-page-frame';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';

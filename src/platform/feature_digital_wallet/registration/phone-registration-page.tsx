@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useBloc, usePage, useService } from '../../app_core/page-mixins';
-import { DeviceLocaleService } from '../../core/utils/device-locale-service';
+import { DeviceLocaleService } from '../../core_api/services/device-locale-service';
 import { usePageHeader } from '../../core_app/module-page-frame';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';

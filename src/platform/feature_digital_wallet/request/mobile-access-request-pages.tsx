@@ -4,7 +4,7 @@ import { RouteUri } from '../../app_core/route-uri';
 import { useBloc, usePage, useService } from '../../app_core/page-mixins';
 import { FormType } from '../../core_api/models/form';
 import { usePageHeader } from '../../core_app/module-page-frame';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';
 import { Illustrations } from '../../core_ui/images/veyra-images';
@@ -16,7 +16,7 @@ import { KeySyncService, KeySyncState } from '../key-sync-service';
 import { isShortTerm, REQUEST_SENT_CONTENT, shortTermSection } from './request-sent';
 
 const HtmlContentView = lazy(() =>
-  import('../../core_ui/content/html-content-view').then((m) => ({ default: m.HtmlContentView })),
+  import('../../core_app/content/html-content-view').then((m) => ({ default: m.HtmlContentView })),
 );
 
 export const REQUEST_HEADER = 'Digital Access Request';

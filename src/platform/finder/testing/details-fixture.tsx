@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Jab } from '../../app_core/jab';
 import { factory } from '../../app_core/jab-injector';
-import { DeviceLocaleService } from '../../core/utils/device-locale-service';
+import { DeviceLocaleService } from '../../core_api/services/device-locale-service';
 import type { ContentService } from '../../core_api/clients/content-service';
 import { ContentItem } from '../../core_api/models/content-item';
 import type { CoreEntity } from '../../core_api/models/core-entity';

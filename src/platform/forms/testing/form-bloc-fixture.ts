@@ -1,6 +1,6 @@
 import type { FormType } from '../../core_api/models/form';
 import { ReplayLatestSubject } from '../../core/streams/replay-latest-subject';
-import { DeviceLocaleService } from '../../core/utils/device-locale-service';
+import { DeviceLocaleService } from '../../core_api/services/device-locale-service';
 import type { ContentService } from '../../core_api/clients/content-service';
 import { FormToEmailService } from '../../core_api/clients/form-to-email-service';
 import type { VeyraApiClient } from '../../core_api/http/veyra-api-client';

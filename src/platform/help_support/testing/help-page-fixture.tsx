@@ -7,7 +7,7 @@ import { RouteDefinition } from '../../app_core/route-definition';
 import { RouteUri } from '../../app_core/route-uri';
 import type { Deferred } from '../../core/deferred/deferred';
 import { ReplayLatestSubject } from '../../core/streams/replay-latest-subject';
-import { DeviceLocaleService } from '../../core/utils/device-locale-service';
+import { DeviceLocaleService } from '../../core_api/services/device-locale-service';
 import { Category } from '../../core_api/models/category';
 import { CoreEntity } from '../../core_api/models/core-entity';
 import { ServiceRequestCategoryAdditionalFieldsItem } from '../../core_api/models/service-request-additional-fields';

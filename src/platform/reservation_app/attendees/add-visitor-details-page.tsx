@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useActiveRoute } from '../../app_core/active-route';
 import { useBloc, usePage } from '../../app_core/page-mixins';
 import { usePageHeader } from '../../core_app/module-page-frame';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import type { Attendee } from '../../core_api/models/reservation';
 import type { Visitor } from '../../core_api/models/visit';

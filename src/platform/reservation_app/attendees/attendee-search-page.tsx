@@ -4,7 +4,7 @@ import { useBloc, usePage } from '../../app_core/page-mixins';
 import { usePageHeader } from '../../core_app/module-page-frame';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { UserSearchBloc } from '../../core_app/user-search-bloc';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { USER_SEARCH_MIN_LETTERS, useUserSearchField } from '../../core_app/use-user-search-field';
 import { UserSearchSource, User } from '../../core_api/models/user';
 import { AttendeeType } from '../../core_api/models/reservation';

@@ -4,7 +4,7 @@ import type { RouteDefinition } from '../../app_core/route-definition';
 import { filterValues } from '../../core/streams/event-operators';
 import { listen } from '../../core/streams/listen';
 import { useMaybeModuleControllerScope } from '../../core_app/module-controller';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { AttendeeType } from '../../core_api/models/reservation';
 import type { Attendee } from '../../core_api/models/reservation';

@@ -7,7 +7,7 @@ import type { EventStream } from '../../core/streams/stream-event';
 import { deepEquals } from '../../core/values/equality';
 import { firstValue } from '../../core_app/first-value';
 import { usePageHeader } from '../../core_app/module-page-frame';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { useCloseDialog } from '../../core_ui/dialogs/dialog-close-bar';
 import { useDialogContext, type DialogContext } from '../../core_ui/dialogs/dialog-context';

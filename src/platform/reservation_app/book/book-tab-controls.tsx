@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useJab } from '../../app_core/jab';
 import { EntitySearchRequest } from '../../core_api/models/entity-search';
 import { LocationEntityTypeExtension } from '../../core_api/models/core-entity-extensions';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { EntityTypeRegistry } from '../../core_ui/entities/entity-type-registry';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';

@@ -3,7 +3,7 @@ import { useBloc, usePage } from '../../app_core/page-mixins';
 import { Deferred } from '../../core/deferred/deferred';
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import { LocationSource } from '../../core_api/models/ips';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { indoorLocationOf } from '../../core_ui/entities/entity-type-registry';
 import { FloorPlanView } from '../../core_ui/map/floor-plan-view';
 import { ALIGN_CENTER } from '../../core_ui/map/zoomable-map-state';

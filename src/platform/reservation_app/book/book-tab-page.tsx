@@ -11,7 +11,7 @@ import { BuildingContextService } from '../../core_app/building-context-service'
 import { firstValue } from '../../core_app/first-value';
 import { TimeZoneService } from '../../core_app/time-zone-service';
 import { UserSettingsBloc } from '../../core_app/user-settings-bloc';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { useDialogContext, type DialogContext } from '../../core_ui/dialogs/dialog-context';
 import { DialogTextButton, VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
 import { Illustrations } from '../../core_ui/images/veyra-images';
@@ -22,7 +22,7 @@ import { ErrorView } from '../../core_ui/views/error-view';
 import { FeatureResultPage } from '../../core_ui/views/feature-result-page';
 import { snappedNow } from '../reservation-bloc';
 import { BookExpandableMenuBloc } from './book-expandable-menu-bloc';
-import { BookTabArguments } from './book-tab-arguments';
+import { BookTabArguments } from '../../core_app/book-tab-arguments';
 import { BookExpandableMenu, BookViewToggle } from './book-tab-controls';
 import { MapLayerSelector, MapLegend } from '../../core_ui/map/map-legend';
 import { NoReservationTypesException, ReservationView } from './book-values';

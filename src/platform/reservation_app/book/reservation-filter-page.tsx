@@ -12,7 +12,7 @@ import {
 } from '../../core_api/models/core-entity-extensions';
 import type { LocationEntityType, PlatformCategorySet } from '../../core_api/models/location-entity-type';
 import { usePageHeader } from '../../core_app/module-page-frame';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator, type VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';
 import ButtonBase from '@mui/material/ButtonBase';

@@ -5,7 +5,7 @@ import { useJab } from '../../app_core/jab';
 import { useProvidedPageBloc, usePage } from '../../app_core/page-mixins';
 import { BuildingContextService } from '../../core_app/building-context-service';
 import { useRoutedTabs } from '../../core_app/use-routed-tabs';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';

@@ -6,7 +6,7 @@ import type { CoreEntity } from '../../core_api/models/core-entity';
 import { CoreEntityExtensions } from '../../core_api/models/core-entity-extensions';
 import { Reservation } from '../../core_api/models/reservation';
 import { AuthenticationService } from '../../core_api/services/authentication-service';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { ReservationCheckInBloc } from '../reservation-check-in-bloc';

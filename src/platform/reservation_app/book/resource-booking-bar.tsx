@@ -4,7 +4,7 @@ import { getgGlobalBlocs, useBloc, usePage } from '../../app_core/page-mixins';
 import { listen } from '../../core/streams/listen';
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import { AuthenticationService } from '../../core_api/services/authentication-service';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator, type VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';

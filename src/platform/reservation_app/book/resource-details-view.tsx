@@ -3,7 +3,7 @@ import { useJab } from '../../app_core/jab';
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import { AuthenticationService } from '../../core_api/services/authentication-service';
 import { TimeZoneService } from '../../core_app/time-zone-service';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import type { VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
 import type { DateTime } from '../../core/time/date-time';
 import { CardContainer } from '../../core_ui/containers/card-container';

@@ -2,7 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import {
   ReservationEntityTile,

@@ -6,7 +6,7 @@ import type { EntitySearchRequest } from '../../core_api/models/entity-search';
 import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
 import { BuildingContextService } from '../../core_app/building-context-service';
 import { TimeZoneService } from '../../core_app/time-zone-service';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';

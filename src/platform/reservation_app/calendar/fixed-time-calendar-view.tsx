@@ -7,18 +7,18 @@ import type { EntitySearchRequest } from '../../core_api/models/entity-search';
 import type { Reservation } from '../../core_api/models/reservation';
 import type { FixedTime, ReservationEntityType } from '../../core_api/models/reservation-entity-type';
 import { TimeZoneService } from '../../core_app/time-zone-service';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import {
   AvailabilityCalendar,
   AvailabilityCalendarFrame,
 } from '../../core_ui/calendar/availability-calendar';
 import { useCloseDialog } from '../../core_ui/dialogs/dialog-close-bar';
-import { FixedTimeSelectField } from '../../core_ui/select/fixed-time-select-field';
+import { FixedTimeSelectField } from '../../core_app/select/fixed-time-select-field';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { argb } from '../../core_ui/theme/argb';
-import { TimezoneIndicator } from '../../core_ui/time_zone/timezone-indicator';
+import { TimezoneIndicator } from '../../core_app/time_zone/timezone-indicator';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { TimeSelection } from '../book/time-selection';
 import { withReservations } from '../reservation-bloc';

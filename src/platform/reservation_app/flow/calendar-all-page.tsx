@@ -11,12 +11,12 @@ import { UserPreferencesGetters } from '../../core_api/models/user-application-s
 import { firstValue } from '../../core_app/first-value';
 import { usePageHeader } from '../../core_app/module-page-frame';
 import { TimeZoneService } from '../../core_app/time-zone-service';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { showDiscardChangesDialog } from '../../core_ui/dialogs/discard-changes-dialog';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
-import { TimezoneIndicator } from '../../core_ui/time_zone/timezone-indicator';
+import { TimezoneIndicator } from '../../core_app/time_zone/timezone-indicator';
 import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';
 import { RouteArgumentsGuard } from '../../core_ui/views/route-arguments-guard';
 import { AttendeeAvailabilityStrip } from '../attendees/attendee-detail-row';

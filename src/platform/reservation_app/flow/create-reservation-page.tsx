@@ -5,7 +5,7 @@ import { usePage, usePageBloc } from '../../app_core/page-mixins';
 import { listen } from '../../core/streams/listen';
 import { firstValue } from '../../core_app/first-value';
 import { usePageHeader } from '../../core_app/module-page-frame';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { DiscardChangesPopup } from '../../core_ui/dialogs/discard-changes-dialog';

@@ -11,7 +11,7 @@ import { Duration } from '../../core/time/duration';
 import type { Reservation } from '../../core_api/models/reservation';
 import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
 import { usePageHeader } from '../../core_app/module-page-frame';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';

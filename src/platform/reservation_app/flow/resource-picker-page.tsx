@@ -7,7 +7,7 @@ import type { CoreEntity } from '../../core_api/models/core-entity';
 import { CoreEntityIterableExtension } from '../../core_api/models/core-entity-extensions';
 import { LocationSource } from '../../core_api/models/ips';
 import { usePageHeader } from '../../core_app/module-page-frame';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { showDiscardChangesDialog } from '../../core_ui/dialogs/discard-changes-dialog';
 import { useDialogContext, type DialogContext } from '../../core_ui/dialogs/dialog-context';

@@ -11,7 +11,7 @@ import {
   type ReservationEntityType,
 } from '../../core_api/models/reservation-entity-type';
 import { usePageHeader } from '../../core_app/module-page-frame';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { WeekDayPicker } from '../../core_ui/calendar/week-day-picker';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';

@@ -3,7 +3,7 @@ import { useJabScope } from '../../app_core/jab';
 import { RouteContext } from '../../core/navigation/navigator-context';
 import { NoBlocFactoryError } from '../../app_core/page-mixins';
 import { useUnmount } from '../../app_core/use-unmount';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { PlatformErrorDialog } from '../../core_ui/dialogs/platform-error-dialog';
 import { textStyleCss } from '../../core_ui/text/text-style';

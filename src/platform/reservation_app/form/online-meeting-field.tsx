@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { OnlineMeeting } from '../../core_api/models/reservation';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { CardContainer } from '../../core_ui/containers/card-container';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { textStyleCss } from '../../core_ui/text/text-style';

@@ -16,7 +16,7 @@ import {
 } from '../../core_api/models/reservation-validation';
 import { firstValue } from '../../core_app/first-value';
 import { TimeZoneService } from '../../core_app/time-zone-service';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';

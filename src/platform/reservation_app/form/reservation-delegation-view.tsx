@@ -7,7 +7,7 @@ import type { CoreEntity } from '../../core_api/models/core-entity';
 import { ReservedFor, type Reservation } from '../../core_api/models/reservation';
 import { ReservationValidateResult } from '../../core_api/models/reservation-validation';
 import { User } from '../../core_api/models/user';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { TimeZoneService } from '../../core_app/time-zone-service';
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';

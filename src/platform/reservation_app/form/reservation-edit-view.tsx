@@ -7,7 +7,7 @@ import {
   type ReservationEntityType,
 } from '../../core_api/models/reservation-entity-type';
 import { TimeZoneService } from '../../core_app/time-zone-service';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';

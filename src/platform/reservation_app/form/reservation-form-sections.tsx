@@ -7,7 +7,7 @@ import type { EventStream } from '../../core/streams/stream-event';
 import { CoreEntityExtensions } from '../../core_api/models/core-entity-extensions';
 import type { Reservation } from '../../core_api/models/reservation';
 import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { LocationResourceImage } from '../../core_ui/images/location-resource-image';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
 import { textStyleCss } from '../../core_ui/text/text-style';

@@ -13,16 +13,16 @@ import {
   type ReservationEntityType,
 } from '../../core_api/models/reservation-entity-type';
 import { TimeZoneService } from '../../core_app/time-zone-service';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
-import { fixedTimeLabel } from '../../core_ui/select/fixed-time-select-field';
+import { fixedTimeLabel } from '../../core_app/select/fixed-time-select-field';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
-import { TimezoneIndicator } from '../../core_ui/time_zone/timezone-indicator';
+import { TimezoneIndicator } from '../../core_app/time_zone/timezone-indicator';
 import type { AttendeeWithMetaData } from '../attendee-models';
 import type { ReservationValidationMode } from '../reservation-bloc';
 import { ReservationBloc } from '../reservation-bloc';

@@ -7,7 +7,7 @@ import { advanceStartedQuarterHour, DateTimeExtensions } from '../../core/time/d
 import { Duration } from '../../core/time/duration';
 import type { Reservation } from '../../core_api/models/reservation';
 import { TimeZoneService } from '../../core_app/time-zone-service';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { MenuEntry, showAnchoredMenu } from '../../core_ui/menus/anchored-menu';

@@ -12,7 +12,7 @@ import { ReservationExtension, type Reservation, type ReservedBy } from '../../c
 import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
 import type { User } from '../../core_api/models/user';
 import { TimeZoneService } from '../../core_app/time-zone-service';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator, type VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';

@@ -14,7 +14,7 @@ import {
   type Reservation,
 } from '../../core_api/models/reservation';
 import type { User } from '../../core_api/models/user';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { LaneLayoutView, type TimedItem } from '../../core_ui/calendar/lane-layout';
 import { WeekDayPicker } from '../../core_ui/calendar/week-day-picker';

@@ -9,7 +9,7 @@ import { Duration } from '../../core/time/duration';
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import { CoreEntityExtensions } from '../../core_api/models/core-entity-extensions';
 import type { Reservation } from '../../core_api/models/reservation';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { offScreen } from '../../core_ui/calendar/week-strip';
 import { CardContainer } from '../../core_ui/containers/card-container';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Selected } from '../../core/deferred/selected';
 import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
-import { TimezoneIndicator } from '../../core_ui/time_zone/timezone-indicator';
+import { TimezoneIndicator } from '../../core_app/time_zone/timezone-indicator';
 import { ReservationTypeSelector } from '../book/flow-controls';
 
 /** The white row over both bookings tabs: the type to show and the zone times are read in. */

@@ -20,7 +20,7 @@ import { Duration } from '../../core/time/duration';
 import type { DateTime } from '../../core/time/date-time';
 import type { Reservation } from '../../core_api/models/reservation';
 import { TimeZoneService } from '../../core_app/time-zone-service';
-import { useStream } from '../../core_app/use-stream';
+import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import { useScaleFactor } from '../../core_ui/layout/media-query';
 import { textStyleCss } from '../../core_ui/text/text-style';

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Deferred } from '../../core/deferred/deferred';
-import { DateTime } from '../../core/time/date-time';
-import { RetryableError } from '../../core/deferred/retryable-error';
-import { Reservation } from '../models/reservation';
-import { ReservationSearchResult } from '../models/reservation-search';
-import type { ReservationClient } from './reservation-client';
+import type { Deferred } from '../core/deferred/deferred';
+import { DateTime } from '../core/time/date-time';
+import { RetryableError } from '../core/deferred/retryable-error';
+import { Reservation } from '../core_api/models/reservation';
+import { ReservationSearchResult } from '../core_api/models/reservation-search';
+import type { ReservationClient } from '../core_api/clients/reservation-client';
 import { UpcomingReservationsBloc } from './upcoming-reservations-bloc';
 
 const r = (json: Record<string, unknown>) =>

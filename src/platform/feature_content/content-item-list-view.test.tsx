@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Jab } from '../app_core/jab';
 import { factory } from '../app_core/jab-injector';
-import { DeviceLocaleService } from '../core/utils/device-locale-service';
+import { DeviceLocaleService } from '../core_api/services/device-locale-service';
 import type { ContentService } from '../core_api/clients/content-service';
 import { ContentResult } from '../core_api/models/content-result';
 import { ERROR_HEADLINE } from '../core_ui/views/error-view';
 import { renderPlatform } from '../core_ui/testing/platform-test-harness';
-import { BuildingContentBloc } from '../feature_content/content-blocs';
+import { BuildingContentBloc } from './content-blocs';
 import { ContentItemListView } from './content-item-list-view';
-import { building, fakeBuildingContext } from './testing/building-context-fakes';
+import { building, fakeBuildingContext } from '../core_app/testing/building-context-fakes';
 
 const open: { close(): void }[] = [];
 afterEach(() => open.splice(0).forEach((o) => o.close()));

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ReactNode } from 'react';
 import { ContentItem } from '../../core_api/models/content-item';
-import { VeyraNavigatorContext, type VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
-import { LinkLauncher } from '../links/link-launcher';
-import { renderPlatform } from '../testing/platform-test-harness';
-import { ContentExtensionsSection } from './content-extensions-section';
+import { VeyraNavigatorContext, type VeyraNavigatorHandle } from '../veyra-navigator';
+import { LinkLauncher } from '../../core_ui/links/link-launcher';
+import { renderPlatform } from '../../core_ui/testing/platform-test-harness';
+import { ContentExtensionsSection } from '../../core_ui/content/content-extensions-section';
 import { appLinkPath, HtmlContentView, prepareContentHtml } from './html-content-view';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -1,16 +1,16 @@
 import { useMemo, type ReactNode } from 'react';
 import { useJab } from '../../app_core/jab';
-import { BuildingContextService } from '../../core_app/building-context-service';
-import { useStream, type StreamState } from '../../core_app/use-stream';
+import { BuildingContextService } from '../building-context-service';
+import { useStream, type StreamState } from '../../app_core/use-stream';
 import { Deferred } from '../../core/deferred/deferred';
 import { Selected } from '../../core/deferred/selected';
 import type { CoreEntity } from '../../core_api/models/core-entity';
-import type { PickableBuilding } from './building-search-overlay';
-import { BuildingSelectorField } from './building-selector-field';
-import { BuildingNotFoundDialog } from './building-not-found-dialog';
-import { buildingSelectorName, BuildingsGrouping } from './buildings-grouping';
-import { GroupedBuildingList } from './grouped-building-list';
-import { SelectedBuildingRow } from './building-views';
+import type { PickableBuilding } from '../../core_ui/building/building-search-overlay';
+import { BuildingSelectorField } from '../../core_ui/building/building-selector-field';
+import { BuildingNotFoundDialog } from '../../core_ui/building/building-not-found-dialog';
+import { buildingSelectorName, BuildingsGrouping } from '../../core_ui/building/buildings-grouping';
+import { GroupedBuildingList } from '../../core_ui/building/grouped-building-list';
+import { SelectedBuildingRow } from '../../core_ui/building/building-views';
 
 /** A building as the pickers offer it: the entity, searched by its selector name. */
 export class SelectableBuilding implements PickableBuilding {

@@ -1,8 +1,8 @@
-import { factory, type Factory } from '../../app_core/jab-injector';
-import { Bloc } from '../../core/bloc/bloc';
-import { DeferredOperation } from '../../core/deferred/deferred-operation';
-import type { ContentItem } from '../models/content-item';
-import { ContentService } from './content-service';
+import { factory, type Factory } from '../app_core/jab-injector';
+import { Bloc } from '../core/bloc/bloc';
+import { DeferredOperation } from '../core/deferred/deferred-operation';
+import type { ContentItem } from '../core_api/models/content-item';
+import { ContentService } from '../core_api/clients/content-service';
 
 /** Loads one content item for a page; one load at a time. */
 export class ContentItemBloc extends Bloc {

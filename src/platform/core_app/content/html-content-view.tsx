@@ -7,9 +7,9 @@ import { useContext, useMemo, type CSSProperties, type MouseEvent, type ReactNod
 import { debugPrint } from '../../core/deferred/debug-print';
 import { RouteUri } from '../../app_core/route-uri';
 import { sanitizeContentHtml } from '../../core_api/models/content-html';
-import { VeyraNavigatorContext } from '../../core_app/veyra-navigator';
-import { LinkLauncher } from '../links/link-launcher';
-import { usePalette } from '../theme/veyra-theme-data';
+import { VeyraNavigatorContext } from '../veyra-navigator';
+import { LinkLauncher } from '../../core_ui/links/link-launcher';
+import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ContentImage } from './content-image';
 
 export const APP_LINK_PREFIX = 'veyra://';

@@ -2,14 +2,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { useJab } from '../../app_core/jab';
-import { BuildingContextService } from '../../core_app/building-context-service';
-import { useStream } from '../../core_app/use-stream';
+import { BuildingContextService } from '../building-context-service';
+import { useStream } from '../../app_core/use-stream';
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import type { BaseLocationOther } from '../../core_api/models/user-application-settings';
-import { VeyraIcon } from '../icons/veyra-icon';
-import { textStyleCss } from '../text/text-style';
-import { VeyraText } from '../text/veyra-text';
-import { usePalette } from '../theme/veyra-theme-data';
+import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
+import { textStyleCss } from '../../core_ui/text/text-style';
+import { VeyraText } from '../../core_ui/text/veyra-text';
+import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 
 export const BASE_LOCATION_EXPLANATION =
   'Your base office location may be used to automatically see your building when you open the app or to send you important building alerts.';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { TimeZoneService } from '../../core_app/time-zone-service';
+import { TimeZoneService } from '../time-zone-service';
 import { FixedTime, ReservationEntityType } from '../../core_api/models/reservation-entity-type';
-import { renderPlatform } from '../testing/platform-test-harness';
+import { renderPlatform } from '../../core_ui/testing/platform-test-harness';
 import { FixedTimeSelectField, fixedTimeLabel } from './fixed-time-select-field';
 
 const slot = (displayName: string, startAt: string, endAt: string, configName?: string) =>

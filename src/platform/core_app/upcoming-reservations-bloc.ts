@@ -1,9 +1,9 @@
-import { Bloc } from '../../core/bloc/bloc';
-import { DeferredOperation } from '../../core/deferred/deferred-operation';
-import { DateTime } from '../../core/time/date-time';
-import { startOfNextDay } from '../../core/time/date-time-extensions';
-import { type Reservation, ReservationExtension } from '../models/reservation';
-import type { ReservationClient } from './reservation-client';
+import { Bloc } from '../core/bloc/bloc';
+import { DeferredOperation } from '../core/deferred/deferred-operation';
+import { DateTime } from '../core/time/date-time';
+import { startOfNextDay } from '../core/time/date-time-extensions';
+import { type Reservation, ReservationExtension } from '../core_api/models/reservation';
+import type { ReservationClient } from '../core_api/clients/reservation-client';
 
 /** The wait for the building's reservation settings ends after this, as a failed load. */
 export const RESERVATION_SETTINGS_WAIT_MS = 30_000;

@@ -2,10 +2,10 @@ import { useEffect, type ReactNode } from 'react';
 import { useBloc, usePage } from '../app_core/page-mixins';
 import { NoContentView } from '../core_ui/content/no-content-view';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';
-import { BuildingContentBloc } from '../feature_content/content-blocs';
-import { ContentItemRowList, type ContentItemRowTap } from '../feature_content/content-item-row-list';
-import { pendingContentView } from '../feature_content/pending-content-view';
-import { useStream } from './use-stream';
+import { BuildingContentBloc } from './content-blocs';
+import { ContentItemRowList, type ContentItemRowTap } from './content-item-row-list';
+import { pendingContentView } from './pending-content-view';
+import { useStream } from '../app_core/use-stream';
 
 /** The current building's items of some content areas, as rows; the content modules list with it. */
 export function ContentItemListView(props: {

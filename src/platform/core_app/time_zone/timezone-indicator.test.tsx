@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { factory } from '../../app_core/jab-injector';
 import { settle } from '../../core/streams/testing/event-recorder';
-import { TimeZoneService } from '../../core_app/time-zone-service';
+import { TimeZoneService } from '../time-zone-service';
 import { renderReservation } from '../../reservation_app/testing/render-reservation';
 import { TimezoneIndicator } from './timezone-indicator';
 

@@ -1,7 +1,7 @@
-import { ContentLocale } from '../../core_api/models/content-result';
-import { canonicalLocale, parseLocaleTag, type DeviceLocale } from './canonical-locale';
+import { ContentLocale } from '../models/content-result';
+import { canonicalLocale, parseLocaleTag, type DeviceLocale } from '../../core/utils/canonical-locale';
 
-export { DeviceLocale, canonicalLocale, parseLocaleTag } from './canonical-locale';
+export { DeviceLocale, canonicalLocale, parseLocaleTag } from '../../core/utils/canonical-locale';
 
 export class DeviceLocaleService {
   constructor(

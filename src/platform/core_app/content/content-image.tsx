@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { DIALOG_BARRIER_COLOR } from '../../core_app/veyra-navigator';
-import { ImageNotFoundPlaceholder } from '../images/veyra-images';
-import { PhotoZoomView } from '../views/photo-zoom-view';
+import { DIALOG_BARRIER_COLOR } from '../veyra-navigator';
+import { ImageNotFoundPlaceholder } from '../../core_ui/images/veyra-images';
+import { PhotoZoomView } from '../../core_ui/views/photo-zoom-view';
 
 const FADE_MS = 500;
 

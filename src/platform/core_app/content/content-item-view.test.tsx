@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Jab } from '../../app_core/jab';
 import { factory } from '../../app_core/jab-injector';
-import { ContentItemBloc } from '../../core_api/clients/content-item-bloc';
+import { ContentItemBloc } from '../content-item-bloc';
 import type { ContentService } from '../../core_api/clients/content-service';
 import { ContentItem } from '../../core_api/models/content-item';
-import { LinkLauncher } from '../links/link-launcher';
-import { renderPlatform } from '../testing/platform-test-harness';
-import { ContentExtensionRow } from './content-extension-rows';
+import { LinkLauncher } from '../../core_ui/links/link-launcher';
+import { renderPlatform } from '../../core_ui/testing/platform-test-harness';
+import { ContentExtensionRow } from '../../core_ui/content/content-extension-rows';
 import { ContentItemView, NO_CONTENT_ITEM_TEXT } from './content-item-view';
 
 const contentItem = (extra: Record<string, unknown> = {}) =>

@@ -1,6 +1,6 @@
 import type { Table } from 'dexie';
-import { lazyDatabase } from '../core/utils/lazy-dexie';
-import type { VeyraSharedPreferences } from '../core/utils/veyra-shared-preferences';
+import { lazyDatabase } from './lazy-dexie';
+import type { VeyraSharedPreferences } from './veyra-shared-preferences';
 
 /** Where resource files are kept: bytes by path. */
 export interface ResourceFiles {

@@ -1,17 +1,17 @@
 import { useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useBloc, usePage } from '../../app_core/page-mixins';
-import { VeyraAppScope } from '../../core_app/veyra-app-config';
-import { useStream } from '../../core_app/use-stream';
-import { ContentItemBloc } from '../../core_api/clients/content-item-bloc';
+import { VeyraAppScope } from '../veyra-app-config';
+import { useStream } from '../../app_core/use-stream';
+import { ContentItemBloc } from '../content-item-bloc';
 import type { ContentItem } from '../../core_api/models/content-item';
-import { ResponsiveContent } from '../layout/responsive-content';
-import { LinkLauncher } from '../links/link-launcher';
-import { VeyraLoadingIndicator } from '../loaders/veyra-loading-indicator';
-import { textStyleCss } from '../text/text-style';
-import { VeyraText } from '../text/veyra-text';
-import { ErrorView } from '../views/error-view';
-import { ContentExtensionsSection } from './content-extensions-section';
-import { ContentVideoPlayer } from './content-video-player';
+import { ResponsiveContent } from '../../core_ui/layout/responsive-content';
+import { LinkLauncher } from '../../core_ui/links/link-launcher';
+import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
+import { textStyleCss } from '../../core_ui/text/text-style';
+import { VeyraText } from '../../core_ui/text/veyra-text';
+import { ErrorView } from '../../core_ui/views/error-view';
+import { ContentExtensionsSection } from '../../core_ui/content/content-extensions-section';
+import { ContentVideoPlayer } from '../../core_ui/content/content-video-player';
 import { HtmlContentView } from './html-content-view';
 
 export const NO_CONTENT_ITEM_TEXT = 'No results found...';

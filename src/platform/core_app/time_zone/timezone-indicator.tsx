@@ -1,15 +1,15 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useMemo, type ReactNode } from 'react';
 import { useJab } from '../../app_core/jab';
-import { useStream } from '../../core_app/use-stream';
-import { TimeZoneService } from '../../core_app/time-zone-service';
-import { useVeyraNavigator } from '../../core_app/veyra-navigator';
-import { TimezoneLink } from '../../finder/finder-link';
-import { VeyraButton } from '../buttons/veyra-button';
-import { VeyraIcon } from '../icons/veyra-icon';
-import { textStyleCss } from '../text/text-style';
-import { VeyraText } from '../text/veyra-text';
-import { usePalette } from '../theme/veyra-theme-data';
+import { useStream } from '../../app_core/use-stream';
+import { TimeZoneService } from '../time-zone-service';
+import { useVeyraNavigator } from '../veyra-navigator';
+import { TimezoneLink } from '../general-links';
+import { VeyraButton } from '../../core_ui/buttons/veyra-button';
+import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
+import { textStyleCss } from '../../core_ui/text/text-style';
+import { VeyraText } from '../../core_ui/text/veyra-text';
+import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 
 const deviceZoneName = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { VeyraSharedPreferences } from '../core/utils/veyra-shared-preferences';
+import { VeyraSharedPreferences } from './veyra-shared-preferences';
 import { PersistentCache, encodeCacheKey, type ResourceFiles } from './persistent-cache';
 
 function cache() {

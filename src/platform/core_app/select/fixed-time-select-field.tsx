@@ -1,10 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
-import type { TimeZoneService } from '../../core_app/time-zone-service';
-import { useStream } from '../../core_app/use-stream';
+import type { TimeZoneService } from '../time-zone-service';
+import { useStream } from '../../app_core/use-stream';
 import type { FixedTime, ReservationEntityType } from '../../core_api/models/reservation-entity-type';
-import { VeyraButton } from '../buttons/veyra-button';
-import { SelectField } from './select-field';
-import { SelectOption } from './select-option';
+import { VeyraButton } from '../../core_ui/buttons/veyra-button';
+import { SelectField } from '../../core_ui/select/select-field';
+import { SelectOption } from '../../core_ui/select/select-option';
 
 const MINUTE_MS = 60_000;
 const pad2 = (n: number) => String(n).padStart(2, '0');

@@ -1,0 +1,11 @@
+import type { ModuleRouterFrame } from '../core_app/veyra-app-config';
+import { LocationHost } from '../ips_location/location-host';
+import { VeyraIpsController } from '../ips_location/veyra-ips-controller';
+
+/** Indoor positioning around the module controller, and the location host around the pages. */
+export const locationRouterFrame: ModuleRouterFrame = {
+  outer: (children) => <VeyraIpsController>{children}</VeyraIpsController>,
+  inner: (children, config) => (
+    <LocationHost onBuildingChanged={config.onBuildingChanged}>{children}</LocationHost>
+  ),
+};
