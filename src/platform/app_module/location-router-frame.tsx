@@ -1,6 +1,5 @@
 import type { ModuleRouterFrame } from '../core_app/veyra-app-config';
-import { LocationHost } from '../ips_location/location-host';
-import { VeyraIpsController } from '../ips_location/veyra-ips-controller';
+import { LocationHost, VeyraIpsController } from '../ips_location';
 
 /** Indoor positioning around the module controller, and the location host around the pages. */
 export const locationRouterFrame: ModuleRouterFrame = {

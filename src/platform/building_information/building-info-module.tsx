@@ -1,6 +1,6 @@
 import type { RouteDefinition } from '../app_core/route-definition';
 import { VeyraAppModule, type ModuleIcons, type ModulePageBuilder } from '../core_app/veyra-app-module';
-import { BuildingInfoRoutes } from '../feature_content/building-info-content-list';
+import { BuildingInfoRoutes } from '../feature_content';
 import { BUILDING_INFORMATION_ICONS, BUILDING_INFORMATION_MODULE_NAME } from './building-info-names';
 import { BuildingInformationDetailsPage, BuildingInformationPage } from './building-information-page';
 

@@ -17,10 +17,10 @@ import {
   BuildingInfoContentItemArguments,
   BuildingInfoContentItemScreen,
   BuildingInfoContentList,
-} from '../feature_content/building-info-content-list';
-import { BuildingContentBloc } from '../feature_content/content-blocs';
-import { BuildingInfoContentItemPage } from '../feature_content/content-item-pages';
-import { BuildingContactPanel } from '../feature_building_services/building-contact-panel';
+  BuildingContentBloc,
+  BuildingInfoContentItemPage,
+} from '../feature_content';
+import { BuildingContactPanel } from '../feature_building_services';
 
 export const BUILDING_INFORMATION_MAIN_AREA = 'building_information___main';
 export const BUILDING_INFORMATION_ITEMS_AREA = 'building_information___items';

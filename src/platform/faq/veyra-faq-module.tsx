@@ -1,9 +1,9 @@
 import type { Factory } from '../app_core/jab-injector';
 import { FormRoutes, type RouteDefinition } from '../app_core/route-definition';
 import { VeyraAppModule, type ModuleIcons, type ModulePageBuilder } from '../core_app/veyra-app-module';
-import { contentProviders } from '../feature_content/content-providers';
-import { formBlocFactory } from '../forms/form-providers';
-import { FAQ_ICONS, FAQ_MODULE_DISPLAY_NAME, VeyraFAQRoutes } from '../help_support/help-support-routes';
+import { contentProviders } from '../feature_content';
+import { formBlocFactory } from '../forms';
+import { FAQ_ICONS, FAQ_MODULE_DISPLAY_NAME, VeyraFAQRoutes } from '../help_support';
 import { FaqAskQuestionPage, FaqItemPage, FaqPage } from './faq-pages';
 
 /** The answers of the current building and the question form. */

@@ -10,7 +10,7 @@ import { LinkLauncher } from '../core_ui/links/link-launcher';
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
-import { pendingContentView } from '../feature_content/pending-content-view';
+import { pendingContentView } from '../feature_content';
 
 export const EXPAND = 'Expand';
 export const COLLAPSE = 'Collapse';

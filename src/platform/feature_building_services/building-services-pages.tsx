@@ -3,9 +3,8 @@ import { useActiveRoute } from '../app_core/active-route';
 import { RouteArgumentsGated } from '../core_app/route-arguments-gate';
 import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/veyra-navigator';
 import type { ContentItem } from '../core_api/models/content-item';
-import { BuildingServicesContentItemPage } from '../feature_content/content-item-pages';
-import { BuildingServicesList } from '../feature_content/content-tile-grid';
-import { BuildingServicesRoutes } from '../help_support/help-support-routes';
+import { BuildingServicesContentItemPage, BuildingServicesList } from '../feature_content';
+import { BuildingServicesRoutes } from '../help_support';
 
 /** The route argument of a building-service entry: the item and its place in the grid. */
 export class BuildingServiceArguments {

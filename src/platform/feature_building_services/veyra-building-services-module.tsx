@@ -1,12 +1,12 @@
 import type { Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import { VeyraAppModule, type ModuleIcons, type ModulePageBuilder } from '../core_app/veyra-app-module';
-import { contentProviders } from '../feature_content/content-providers';
+import { contentProviders } from '../feature_content';
 import {
   BUILDING_SERVICES_ICONS,
   BUILDING_SERVICES_MODULE_NAME,
   BuildingServicesRoutes,
-} from '../help_support/help-support-routes';
+} from '../help_support';
 import { BuildingServicesListPage, BuildingServicesPage } from './building-services-pages';
 
 /** The current building's services as tiles, each opening on a page of its own. */

@@ -14,8 +14,8 @@ import { KeyActivationBloc } from './key-activation-bloc';
 import { KeySyncService } from './key-sync-service';
 import { WalletRegistrationService } from './wallet-registration-service';
 import { CountryListBloc } from './registration/country-list-bloc';
-import { formBlocFactory } from '../forms/form-providers';
-import { contentProviders } from '../feature_content/content-providers';
+import { formBlocFactory } from '../forms';
+import { contentProviders } from '../feature_content';
 
 export const DIGITAL_WALLET = 'Digital Wallet';
 

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ContentItem } from '../core_api/models/content-item';
 import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/veyra-navigator';
-import { ContentGroupsList } from '../feature_content/content-groups-list';
-import { pushContentItem } from '../feature_content/content-navigation';
+import { ContentGroupsList, pushContentItem } from '../feature_content';
 import { NewsContentItemArguments, NewsRoutes } from './news-routes';
 
 export const NEWS_CONTENT_AREAS: readonly string[] = ['dashboard'];

@@ -6,9 +6,8 @@ import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FormType } from '../core_api/models/form';
 import { FormThankYouLink } from '../core_app/general-links';
-import { FormPage } from '../forms/form-body';
-import { useMaybeVeyraNavigator } from '../forms/form-navigation';
-import { FeedbackRoutes } from '../help_support/help-support-routes';
+import { FormPage, useMaybeVeyraNavigator } from '../forms';
+import { FeedbackRoutes } from '../help_support';
 
 export const FEEDBACK_MODULE_NAME = 'feedback';
 export const FEEDBACK_HEADLINE = "Let's start the journey!";

@@ -1,12 +1,8 @@
 import type { Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import { VeyraAppModule, type ModuleIcons, type ModulePageBuilder } from '../core_app/veyra-app-module';
-import { formBlocFactory } from '../forms/form-providers';
-import {
-  FEEDBACK_ICONS,
-  FEEDBACK_MODULE_DISPLAY_NAME,
-  FeedbackRoutes,
-} from '../help_support/help-support-routes';
+import { formBlocFactory } from '../forms';
+import { FEEDBACK_ICONS, FEEDBACK_MODULE_DISPLAY_NAME, FeedbackRoutes } from '../help_support';
 import { FeedbackPage } from './feedback-page';
 
 /** The feedback form of the current building. */

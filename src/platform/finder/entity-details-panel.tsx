@@ -16,7 +16,7 @@ import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { SheetHandleHeader } from '../core_ui/views/sheet-handle-header';
-import { MostRelevantContentBloc } from '../feature_content/most-relevant-content-bloc';
+import { MostRelevantContentBloc } from '../feature_content';
 import { EntityDetailsMixin as M, occupancyMessage } from './entity-details-mixin';
 import { EntityPicture, FootfallRow, ReadingRow } from './entity-details-rows';
 

@@ -12,7 +12,7 @@ import { RecentEntities } from '../core_app/recent-entities';
 import type { IconSetGlyph } from '../core_ui/icons/icon-glyph';
 import { DeviceLocaleService } from '../core_api/services/device-locale-service';
 import { ContentService } from '../core_api/clients/content-service';
-import { MostRelevantContentBloc } from '../feature_content/most-relevant-content-bloc';
+import { MostRelevantContentBloc } from '../feature_content';
 import { LocationEntitySearchBloc } from './location-entity-search-bloc';
 import { WayfindingService } from './wayfinding-service';
 

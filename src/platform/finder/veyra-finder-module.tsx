@@ -16,7 +16,7 @@ import { FloorsBloc } from '../core_app/floors-bloc';
 import { IndoorLocationService } from '../core_app/indoor-location-service';
 import { RecentEntities } from '../core_app/recent-entities';
 import { VeyraAppModule, type ModuleIcons, type ModulePageBuilder } from '../core_app/veyra-app-module';
-import { formBlocFactory } from '../forms/form-providers';
+import { formBlocFactory } from '../forms';
 import { ModuleNotAvailableYetPage } from '../app_module/module-not-available-yet-page';
 import { EntitySearchBloc } from './entity-search-bloc';
 import { EntitySearchHistoryBloc } from './entity-search-history-bloc';

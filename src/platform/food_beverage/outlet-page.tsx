@@ -26,7 +26,7 @@ import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { RemovableLabelChip } from '../core_ui/views/removable-label-chip';
 import { TabbedView } from '../core_ui/views/tabbed-view';
-import { ContentItemPage } from '../feature_content/content-item-pages';
+import { ContentItemPage } from '../feature_content';
 import { FoodBeverageRoutes } from './food-beverage-routes';
 import { FoodBeverageTexts as texts } from './l10n/food-beverage-texts';
 import { MenuFilter } from './menu-filter';

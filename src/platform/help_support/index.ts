@@ -14,3 +14,14 @@ export {
 } from './request-form-fields';
 export { ImageSourcePicker, RequestImagePicker } from './request-image-picker';
 export { RequestPicturesSection } from './request-pictures-section';
+export {
+  BUILDING_SERVICES_ICONS,
+  BUILDING_SERVICES_MODULE_NAME,
+  BuildingServicesRoutes,
+  FAQ_ICONS,
+  FAQ_MODULE_DISPLAY_NAME,
+  FEEDBACK_ICONS,
+  FEEDBACK_MODULE_DISPLAY_NAME,
+  FeedbackRoutes,
+  VeyraFAQRoutes,
+} from './help-support-routes';

@@ -6,7 +6,7 @@ import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import type { AdditionalFieldAnswer } from '../core_api/models/service-request-create-request';
-import { MultipleChoiceFormField, pickDayAroundToday, SelectFormField } from '../forms/form-inputs';
+import { MultipleChoiceFormField, pickDayAroundToday, SelectFormField } from '../forms';
 import type { AdditionalFieldValue } from './additional-field-value';
 import type { NewServiceRequestBloc } from './new-service-request-bloc';
 import { RadioOptionRow, RequestFieldBox, RequestTextInput } from './request-form-fields';

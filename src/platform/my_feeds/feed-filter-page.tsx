@@ -15,7 +15,7 @@ import { ResponsiveContent } from '../core_ui/layout/responsive-content';
 import { CheckableTile } from '../core_ui/select/checkable-tile';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { BottomButtonBar } from '../core_ui/views/bottom-button-bar';
-import { ApplyChangesDialog } from '../reservation_app/reservation-dialogs';
+import { ApplyChangesDialog } from '../reservation_app';
 import { FILTER_KIND_ORDER, FeedFilterSelection, pageKindLabel, pagePeriodLabel } from './feed-filter';
 import { strings } from './l10n/my-feeds-localizations';
 import { MyFeedsBloc } from './my-feeds-bloc';

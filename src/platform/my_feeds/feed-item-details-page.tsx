@@ -18,7 +18,7 @@ import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicato
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { BottomButtonBar } from '../core_ui/views/bottom-button-bar';
 import { ErrorView } from '../core_ui/views/error-view';
-import { CheckInStatusView } from '../reservation_app/my_bookings/status-rows';
+import { CheckInStatusView } from '../reservation_app';
 import { useFeedFailures } from './feed-errors';
 import { formatDateTime, formatTime, formatWeekdayDayMonth } from './feed-format';
 import {

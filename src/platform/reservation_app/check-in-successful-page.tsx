@@ -10,7 +10,7 @@ import { Illustrations } from '../core_ui/images/veyra-images';
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
-import { FinderLink } from '../finder/finder-link';
+import { FinderLink } from '../finder';
 import { CheckInResultBloc } from './booking-item-blocs';
 import { useOutcome } from './use-outcome';
 import { strings } from './l10n/reservation-localizations';

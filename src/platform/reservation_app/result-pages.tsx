@@ -23,7 +23,7 @@ import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FeatureResultPage } from '../core_ui/views/feature-result-page';
 import { RouteArgumentsGuard } from '../core_ui/views/route-arguments-guard';
-import { FinderLink } from '../finder/finder-link';
+import { FinderLink } from '../finder';
 import { strings, type ReservationLocalizations } from './l10n/reservation-localizations';
 import { ReservationActionButtons } from './reservation-action-button';
 import { ReservationCheckInBloc } from './reservation-check-in-bloc';

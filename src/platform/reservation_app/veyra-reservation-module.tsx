@@ -51,10 +51,7 @@ import { FloorPlanMarkersBloc } from './book/floor-plan-markers-bloc';
 import { ResourceLocationBloc } from './book/resource-location-bloc';
 import { IconSet } from '../core/utils/icon-set';
 import type { IconSetGlyph } from '../core_ui/icons/icon-glyph';
-import {
-  locationEntitySearchProviders,
-  mostRelevantContentFactory,
-} from '../finder/location-entity-search-providers';
+import { locationEntitySearchProviders, mostRelevantContentFactory } from '../finder';
 import { ReservationValidationBloc } from './flow/reservation-validation-listener';
 import { ResourceSearchBloc } from './flow/resource-search-bloc';
 import { PositionContextService } from '../core_app/position-context-service';

@@ -6,7 +6,7 @@ import { VeyraApiClient } from '../core_api/http/veyra-api-client';
 import { LocationService } from '../core_api/services/location-service';
 import { BuildingContextService } from '../core_app/building-context-service';
 import { VeyraAppModule, type ModulePageBuilder } from '../core_app/veyra-app-module';
-import { contentProviders } from '../feature_content/content-providers';
+import { contentProviders } from '../feature_content';
 import { DepartureDetailsPageView } from './departure-details-page';
 import { LiveDeparturesBloc } from './live-departures-bloc';
 import { LiveDeparturesPage } from './live-departures-page';

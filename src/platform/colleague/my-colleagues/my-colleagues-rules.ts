@@ -9,7 +9,7 @@ import {
 import type { Reservation } from '../../core_api/models/reservation';
 import type { ReservationValidateResult } from '../../core_api/models/reservation-validation';
 import type { User, UserRequestSearchResponse } from '../../core_api/models/user';
-import { FinderLink } from '../../finder/finder-link';
+import { FinderLink } from '../../finder';
 import { FindAColleagueError } from '../location-sharing/location-sharing-rules';
 
 export const VIEW_LOCATION_ACTION = 'viewLocation';

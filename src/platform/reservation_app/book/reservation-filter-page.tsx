@@ -3,8 +3,7 @@ import { useActiveRoute } from '../../app_core/active-route';
 import { useAfterFirstFrame } from '../../app_core/after-first-frame';
 import { useJabScope } from '../../app_core/jab';
 import { getgGlobalBlocs, usePage, type PageLifecycle } from '../../app_core/page-mixins';
-import { FindRoutes } from '../../finder/finder-routes';
-import { LocationEntitySearchBloc } from '../../finder/location-entity-search-bloc';
+import { FindRoutes, LocationEntitySearchBloc } from '../../finder';
 import { EntitySearchEnvironment, EntitySearchRequest } from '../../core_api/models/entity-search';
 import {
   LocationEntityTypeExtension as X,

@@ -8,7 +8,7 @@ import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator, type VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';
-import { FinderLink } from '../../finder/finder-link';
+import { FinderLink } from '../../finder';
 import { strings } from '../l10n/reservation-localizations';
 import { ReservationActionButtons } from '../reservation-action-button';
 import { ReservationCheckInBloc } from '../reservation-check-in-bloc';

@@ -1,7 +1,7 @@
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import { CoreEntityExtensions } from '../../core_api/models/core-entity-extensions';
 import type { ReservationUser } from '../../core_api/models/reservation';
-import { EntityDetailsMixin as M } from '../../finder/entity-details-mixin';
+import { EntityDetailsMixin as M } from '../../finder';
 import { ReservationExtension } from '../reservation-rules';
 
 /** The facts and texts the resource details forms share; a text is empty where its reading is missing. */

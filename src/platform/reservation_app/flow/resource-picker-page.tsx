@@ -23,7 +23,7 @@ import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { RouteArgumentsGuard } from '../../core_ui/views/route-arguments-guard';
 import { TabbedView } from '../../core_ui/views/tabbed-view';
-import { ReservationEntityTile } from '../../finder/entity-tiles';
+import { ReservationEntityTile } from '../../finder';
 import type { UserWithResource } from '../attendee-models';
 import { UserExtension } from '../attendees/attendee-extensions';
 import { BookButton, SelectCircleButton } from '../book/flow-controls';

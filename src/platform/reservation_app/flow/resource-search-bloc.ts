@@ -26,7 +26,7 @@ import type { IconSetGlyph } from '../../core_ui/icons/icon-glyph';
 import type { FloorPlanMarker } from '../../core_ui/map/floor-plan-marker';
 import { GroupBookingMarkerMapper } from '../../core_ui/map/floor-plan-marker-mapper';
 import { VeyraColorPalette } from '../../core_ui/theme/veyra-color-palette';
-import { sortByDistance } from '../../finder/entity-distance-sort';
+import { sortByDistance } from '../../finder';
 import type { UserWithResource } from '../attendee-models';
 import { DESK_TYPE_NAME, isAllFloors } from '../book/book-values';
 import { ReservationValidationMode, type ReservationBloc } from '../reservation-bloc';

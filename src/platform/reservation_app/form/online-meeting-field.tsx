@@ -7,7 +7,7 @@ import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
-import { FormTextField } from '../../forms/form-inputs';
+import { FormTextField } from '../../forms';
 import { JoinMeetingButton } from '../result/form-rows';
 import type { AddOnlineMeetingBlocMixin } from './reservation-create-bloc';
 

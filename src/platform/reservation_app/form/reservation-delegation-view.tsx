@@ -20,7 +20,7 @@ import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';
 import { ErrorView } from '../../core_ui/views/error-view';
-import type { ColleagueSearchArguments } from '../../colleague/my-colleagues/colleague-search-page';
+import type { ColleagueSearchArguments } from '../../colleague';
 import type { UserWithResource } from '../attendee-models';
 import { defaultSearchRequest, type CreateReservationArguments } from '../flow/create-reservation-arguments';
 import { DeclarationPage } from '../flow/declaration-arguments';

@@ -31,7 +31,7 @@ import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
-import { FinderLink } from '../../finder/finder-link';
+import { FinderLink } from '../../finder';
 import { ViewModeButton } from '../book/flow-controls';
 import { showReservationCancelDialog } from '../reservation-dialogs';
 import { ReservationEntityDetails } from '../resource-pins';

@@ -13,7 +13,7 @@ import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';
 import { RouteArgumentsGuard } from '../../core_ui/views/route-arguments-guard';
-import { FinderLink } from '../../finder/finder-link';
+import { FinderLink } from '../../finder';
 import { strings } from '../l10n/reservation-localizations';
 import { ReservationActionButtons } from '../reservation-action-button';
 import { showInfoDialog } from '../reservation-dialogs';

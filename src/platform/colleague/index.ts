@@ -1,0 +1,1 @@
+export type { ColleagueSearchArguments } from './my-colleagues/colleague-search-page';

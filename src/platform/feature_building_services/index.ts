@@ -1,0 +1,1 @@
+export { BuildingContactPanel } from './building-contact-panel';

@@ -1,0 +1,13 @@
+export { EntityDetailsMixin } from './entity-details-mixin';
+export { EntityDetailsView } from './entity-details-panel';
+export { EntityPicture } from './entity-details-rows';
+export { sortByDistance } from './entity-distance-sort';
+export { ReservationEntityTile, ReservationTileViewsContext } from './entity-tiles';
+export type { ReservationTileViews } from './entity-tiles';
+export { FinderLink } from './finder-link';
+export { FindRoutes } from './finder-routes';
+export { LocationEntitySearchBloc } from './location-entity-search-bloc';
+export {
+  locationEntitySearchProviders,
+  mostRelevantContentFactory,
+} from './location-entity-search-providers';

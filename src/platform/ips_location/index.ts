@@ -1,0 +1,2 @@
+export { LocationHost } from './location-host';
+export { VeyraIpsController } from './veyra-ips-controller';

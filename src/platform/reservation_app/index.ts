@@ -1,0 +1,4 @@
+export { EditReservationPage } from './my_bookings/booking-page-links';
+export { CheckInStatusView } from './my_bookings/status-rows';
+export { ApplyChangesDialog } from './reservation-dialogs';
+export { VeyraReservationRoutes } from './veyra-reservation-routes';
