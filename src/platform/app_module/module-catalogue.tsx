@@ -68,7 +68,7 @@ import {
   VISITOR_INFORMATION_MODULE_NAME,
   VisitorInformationRoutes,
 } from '../feature_visitor_information/visitor-information-routes';
-import { LazyAppModule } from './lazy-app-module';
+import { LazyAppModule } from '../core_app/lazy-app-module';
 import { VeyraReservationRoutes, reservationRouteOrder } from '../reservation_app/veyra-reservation-routes';
 import { NewsRoutes, newsRouteOrder } from '../feature_news/news-routes';
 import {

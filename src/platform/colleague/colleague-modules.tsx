@@ -2,7 +2,7 @@ import type { RouteDefinition } from '../app_core/route-definition';
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
 import type { Module } from '../core_api/models/platform-settings';
 import { VeyraAppModule, type ModuleIcons } from '../core_app/veyra-app-module';
-import { LazyAppModule } from '../app_module/lazy-app-module';
+import { LazyAppModule } from '../core_app/lazy-app-module';
 import {
   COLLEAGUE,
   COLLEAGUES_BOOKINGS,

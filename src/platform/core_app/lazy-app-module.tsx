@@ -11,7 +11,7 @@ import {
   type ModuleIcons,
   type ModulePageBuilder,
   type ModulePageContext,
-} from '../core_app/veyra-app-module';
+} from './veyra-app-module';
 
 export interface LazyAppModuleSpec {
   readonly configName: string;
