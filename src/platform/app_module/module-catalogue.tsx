@@ -69,6 +69,7 @@ import {
   VisitorInformationRoutes,
 } from '../feature_visitor_information/visitor-information-routes';
 import { LazyAppModule } from '../core_app/lazy-app-module';
+import { ModuleFallbackPage } from '../core_app/module-fallback-page';
 import { VeyraReservationRoutes, reservationRouteOrder } from '../reservation_app/veyra-reservation-routes';
 import { NewsRoutes, newsRouteOrder } from '../feature_news/news-routes';
 import {
@@ -581,6 +582,7 @@ export function tavrenReservationModule(
 
 /** The 26 modules of the app, in registry order. */
 export function createModuleRegistry(signOut: () => Promise<void>): VeyraAppModule[] {
+  ModuleFallbackPage.install((name) => <ModuleNotAvailableYetPage name={name} />);
   return [
     new BuildingInfoModule(),
     new ColleaguesBookingsModule(),

@@ -4,7 +4,7 @@ import type { RouteDefinition } from '../app_core/route-definition';
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
 import { DeviceLocaleService } from '../core/utils/device-locale-service';
 import { VeyraAppModule, type ModuleIcons, type ModulePageBuilder } from '../core_app/veyra-app-module';
-import { ModuleNotAvailableYetPage } from '../app_module/module-not-available-yet-page';
+import { ModuleFallbackPage } from '../core_app/module-fallback-page';
 import { CenteredLoader } from '../core_ui/loaders/centered-loader';
 import { BluetoothStatusService } from './bluetooth-status-service';
 import { DigitalWalletRoutes, digitalWalletRouteOrder } from './digital-wallet-routes';
@@ -91,7 +91,7 @@ export class DigitalWalletModuleChunk extends VeyraAppModule {
     return this.delegates;
   }
   override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
-    const missing: ModulePageBuilder = (): ReactNode => <ModuleNotAvailableYetPage name={this.displayName} />;
+    const missing = ModuleFallbackPage.of(this.displayName);
     this.routeMap ??= new Map(
       digitalWalletRouteOrder().map((definition) => {
         const Page = PAGES.get(definition);

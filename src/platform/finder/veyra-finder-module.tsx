@@ -17,7 +17,7 @@ import { IndoorLocationService } from '../core_app/indoor-location-service';
 import { RecentEntities } from '../core_app/recent-entities';
 import { VeyraAppModule, type ModuleIcons, type ModulePageBuilder } from '../core_app/veyra-app-module';
 import { formBlocFactory } from '../forms/form-providers';
-import { ModuleNotAvailableYetPage } from '../app_module/module-not-available-yet-page';
+import { ModuleFallbackPage } from '../core_app/module-fallback-page';
 import { EntitySearchBloc } from './entity-search-bloc';
 import { EntitySearchHistoryBloc } from './entity-search-history-bloc';
 import { FinderPositionBloc } from './finder-position-bloc';
@@ -86,7 +86,7 @@ function finderPages(generalPages: RoutePages): ReadonlyMap<RouteDefinition, Mod
     [FormRoutes.thankYou, lazyPage(FormThankYouPage)],
     ...generalPages(),
   ]);
-  const missing: ModulePageBuilder = () => <ModuleNotAvailableYetPage name={FINDER_MODULE_NAME} />;
+  const missing = ModuleFallbackPage.of(FINDER_MODULE_NAME);
   return new Map(finderRouteOrder().map((definition) => [definition, own.get(definition) ?? missing]));
 }
 

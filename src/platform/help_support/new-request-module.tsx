@@ -13,7 +13,7 @@ import { IconSet } from '../core/utils/icon-set';
 import type { IconSetGlyph } from '../core_ui/icons/icon-glyph';
 import { VeyraAppModule, type ModulePageBuilder } from '../core_app/veyra-app-module';
 import { contentItemBlocFactory } from '../core_api/clients/content-item-bloc';
-import { ModuleNotAvailableYetPage } from '../app_module/module-not-available-yet-page';
+import { ModuleFallbackPage } from '../core_app/module-fallback-page';
 import { HelpSupportRoutes, NEW_REQUEST, newRequestRouteOrder } from './help-support-routes';
 import { DropPinBloc } from './drop-pin-bloc';
 import { NewServiceRequestBloc } from './new-service-request-bloc';
@@ -104,7 +104,7 @@ function newRequestPages(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
     [HelpSupportRoutes.sendFailure, lazyPage(RequestNotSentPage)],
     [HelpSupportRoutes.buildingNotConfigured, lazyPage(BuildingNotConfiguredPage)],
   ]);
-  const missing: ModulePageBuilder = () => <ModuleNotAvailableYetPage name={NEW_REQUEST} />;
+  const missing = ModuleFallbackPage.of(NEW_REQUEST);
   return new Map(newRequestRouteOrder().map((definition) => [definition, own.get(definition) ?? missing]));
 }
 

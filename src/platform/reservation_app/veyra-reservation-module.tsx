@@ -19,7 +19,7 @@ import {
   type ModulePageBuilder,
   type ModulePageContext,
 } from '../core_app/veyra-app-module';
-import { ModuleNotAvailableYetPage } from '../app_module/module-not-available-yet-page';
+import { ModuleFallbackPage } from '../core_app/module-fallback-page';
 import { AddVisitorDetailsPage } from './attendees/add-visitor-details-page';
 import { AttendeeSearchPage } from './attendees/attendee-search-page';
 import { VisitorDetailsBloc } from './attendees/visitor-details-bloc';
@@ -318,7 +318,7 @@ function timelineProviders(): Factory<unknown>[] {
   ];
 }
 
-const notAvailable: ModulePageBuilder = () => <ModuleNotAvailableYetPage name={RESERVATION_MODULE_NAME} />;
+const notAvailable = ModuleFallbackPage.of(RESERVATION_MODULE_NAME);
 
 type PageModule = typeof ResultPages & typeof CheckInPage;
 
