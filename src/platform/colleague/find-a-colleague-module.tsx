@@ -5,10 +5,12 @@ import type { RouteDefinition } from '../app_core/route-definition';
 import { ActivityService } from '../core_api/clients/activity-service';
 import { AuthenticationService } from '../core_api/services/authentication-service';
 import { BuildingContextService } from '../core_app/building-context-service';
-import { VeyraAppModule, type ModulePageBuilder } from '../core_app/veyra-app-module';
+import { ManifestModule } from '../core_app/module-manifest';
+import type { ModulePageBuilder } from '../core_app/veyra-app-module';
 import { CenteredLoader } from '../core_ui/loaders/centered-loader';
-import { ColleagueRoutes, FIND_A_COLLEAGUE } from './colleague-routes';
+import { ColleagueRoutes } from './colleague-routes';
 import { LocationSharingBloc } from './location-sharing/location-sharing-bloc';
+import { findAColleagueManifest } from './manifest';
 
 // The page brings its dialogs and the tile: it loads at its first visit.
 const LocationSharingPage = lazyRendered(() =>
@@ -30,7 +32,7 @@ export function findAColleagueProviders(): Factory<unknown>[] {
 }
 
 /** Who can find the user: the requests sent to them, approving and revoking them. */
-export class LoadedFindAColleagueModule extends VeyraAppModule {
+export class LoadedFindAColleagueModule extends ManifestModule {
   private readonly routeMap = new Map<RouteDefinition, ModulePageBuilder>([
     [
       ColleagueRoutes.locationSharing,
@@ -42,15 +44,10 @@ export class LoadedFindAColleagueModule extends VeyraAppModule {
     ],
   ]);
 
-  get configName(): string {
-    return FIND_A_COLLEAGUE;
+  constructor() {
+    super(findAColleagueManifest);
   }
-  get displayName(): string {
-    return 'Who can find Me?';
-  }
-  get mainRoute(): RouteDefinition {
-    return ColleagueRoutes.locationSharing;
-  }
+
   override get providers(): readonly Factory<unknown>[] {
     return findAColleagueProviders();
   }

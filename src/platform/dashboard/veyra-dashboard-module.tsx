@@ -4,26 +4,23 @@ import { ReservationClient } from '../core_api/clients/reservation-client';
 import { UpcomingReservationsBloc } from '../core_app/upcoming-reservations-bloc';
 import { AuthenticationService } from '../core_api/services/authentication-service';
 import { BuildingContextService } from '../core_app/building-context-service';
-import { VeyraAppModule, type ModulePageBuilder } from '../core_app/veyra-app-module';
+import { ManifestModule } from '../core_app/module-manifest';
+import type { ModulePageBuilder } from '../core_app/veyra-app-module';
 import { BookResourceBloc } from './book-resource-bloc';
-import { DASHBOARD_MODULE_NAME, DASHBOARD_DISPLAY_NAME, DashboardRoutes } from './dashboard-routes';
+import { DashboardRoutes } from './dashboard-routes';
 import { Dashboard } from './dashboard-page';
+import { dashboardManifest } from './manifest';
 
 /** "Today": the one dashboard page and its two blocs. */
-export class VeyraDashboardModule extends VeyraAppModule {
+export class VeyraDashboardModule extends ManifestModule {
   private readonly routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> = new Map([
     [DashboardRoutes.today, () => <Dashboard />],
   ]);
 
-  get configName(): string {
-    return DASHBOARD_MODULE_NAME;
+  constructor() {
+    super(dashboardManifest);
   }
-  get displayName(): string {
-    return DASHBOARD_DISPLAY_NAME;
-  }
-  get mainRoute(): RouteDefinition {
-    return DashboardRoutes.today;
-  }
+
   override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
     return this.routeMap;
   }

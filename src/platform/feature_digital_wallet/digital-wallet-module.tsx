@@ -3,11 +3,13 @@ import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
 import { DeviceLocaleService } from '../core_api/services/device-locale-service';
-import { VeyraAppModule, type ModuleIcons, type ModulePageBuilder } from '../core_app/veyra-app-module';
-import { ModuleNotAvailableYetPage } from '../app_module/module-not-available-yet-page';
+import { ManifestModule } from '../core_app/module-manifest';
+import type { ModulePageBuilder } from '../core_app/veyra-app-module';
+import { ModuleFallbackPage } from '../core_app/module-fallback-page';
 import { CenteredLoader } from '../core_ui/loaders/centered-loader';
 import { BluetoothStatusService } from './bluetooth-status-service';
 import { DigitalWalletRoutes, digitalWalletRouteOrder } from './digital-wallet-routes';
+import { digitalWalletManifest } from './manifest';
 import { DormakabaMobileAccessChannel } from './dormakaba-mobile-access-channel';
 import { ElatecBleIdChannel } from './elatec-ble-id-channel';
 import { KeyActivationBloc } from './key-activation-bloc';
@@ -17,7 +19,7 @@ import { CountryListBloc } from './registration/country-list-bloc';
 import { formBlocFactory } from '../forms';
 import { contentProviders } from '../feature_content';
 
-export const DIGITAL_WALLET = 'Digital Wallet';
+export { DIGITAL_WALLET } from './manifest';
 
 type PageComponent = () => ReactNode;
 const page = (load: () => Promise<PageComponent>) =>
@@ -62,36 +64,18 @@ export function digitalWalletProviders(): Factory<unknown>[] {
 }
 
 /** Mobile access to buildings: the phone's keys and their activation at a reader. */
-export class DigitalWalletModuleChunk extends VeyraAppModule {
+export class DigitalWalletModuleChunk extends ManifestModule {
   private routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> | null = null;
 
-  constructor(private readonly delegates: readonly LocalizationsDelegate<unknown>[] = []) {
-    super();
+  constructor(delegates: readonly LocalizationsDelegate<unknown>[] = digitalWalletManifest.delegates) {
+    super({ ...digitalWalletManifest, delegates });
   }
 
-  get configName(): string {
-    return DIGITAL_WALLET;
-  }
-  get displayName(): string {
-    return 'Digital Access';
-  }
-  get mainRoute(): RouteDefinition {
-    return DigitalWalletRoutes.base;
-  }
-  override get icons(): ModuleIcons {
-    return { icon: 'Access', selectedIcon: 'Access', flag: false };
-  }
-  override get showsInShell(): boolean {
-    return false;
-  }
   override get providers(): readonly Factory<unknown>[] {
     return digitalWalletProviders();
   }
-  override get localizationsDelegates(): readonly LocalizationsDelegate<unknown>[] {
-    return this.delegates;
-  }
   override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
-    const missing: ModulePageBuilder = (): ReactNode => <ModuleNotAvailableYetPage name={this.displayName} />;
+    const missing = ModuleFallbackPage.of(this.displayName);
     this.routeMap ??= new Map(
       digitalWalletRouteOrder().map((definition) => {
         const Page = PAGES.get(definition);

@@ -1,12 +1,12 @@
 import { lazyRenderedPage } from '../core_app/lazy-page';
 import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
-import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
 import { DeviceLocaleService } from '../core_api/services/device-locale-service';
 import { ContentService } from '../core_api/clients/content-service';
 import { BuildingContextService } from '../core_app/building-context-service';
 import { TimeZoneService } from '../core_app/time-zone-service';
-import { VeyraAppModule, type ModuleIcons, type ModulePageBuilder } from '../core_app/veyra-app-module';
+import { ManifestModule } from '../core_app/module-manifest';
+import type { ModulePageBuilder } from '../core_app/veyra-app-module';
 import { EventDetailsBloc } from './event-details-bloc';
 import { EventFloorMarkersBloc, EventMapBloc } from './event-floor-markers-bloc';
 import { IconSet } from '../core/utils/icon-set';
@@ -15,8 +15,8 @@ import { LocationService } from '../core_api/services/location-service';
 import { EventsBloc } from './events-bloc';
 import { EventsFilterService } from './events-filter-service';
 import { EventsPage } from './events-page';
-import { EVENTS_ICONS, EVENTS_MODULE_NAME, EventsRoutes } from './events-routes';
-import { VeyraEventsLocalizations } from './l10n/veyra-events-localizations';
+import { EventsRoutes } from './events-routes';
+import { eventsManifest } from './manifest';
 
 const lazyPage = lazyRenderedPage;
 const EventsFilterPage = lazyPage(async () => (await import('./events-filter-page')).EventsFilterPage);
@@ -28,7 +28,7 @@ const EventDetailsRoutePage = lazyPage(
 );
 
 /** The current building's events: list, filter, details. */
-export class VeyraEventsModule extends VeyraAppModule {
+export class VeyraEventsModule extends ManifestModule {
   private readonly routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> = new Map<
     RouteDefinition,
     ModulePageBuilder
@@ -39,23 +39,12 @@ export class VeyraEventsModule extends VeyraAppModule {
     [EventsRoutes.detailsMap, EventLocationMapRoutePage],
   ]);
 
-  get configName(): string {
-    return EVENTS_MODULE_NAME;
+  constructor() {
+    super(eventsManifest);
   }
-  get displayName(): string {
-    return EVENTS_MODULE_NAME;
-  }
-  get mainRoute(): RouteDefinition {
-    return EventsRoutes.base;
-  }
-  override get icons(): ModuleIcons {
-    return EVENTS_ICONS;
-  }
+
   override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
     return this.routeMap;
-  }
-  override get localizationsDelegates(): readonly LocalizationsDelegate<unknown>[] {
-    return [VeyraEventsLocalizations.delegate as LocalizationsDelegate<unknown>];
   }
   override get providers(): readonly Factory<unknown>[] {
     return [

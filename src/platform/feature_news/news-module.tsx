@@ -1,7 +1,9 @@
 import { Suspense } from 'react';
 import { lazyRendered } from '../core_app/lazy-page';
 import type { RouteDefinition } from '../app_core/route-definition';
-import { VeyraAppModule, type ModuleIcons, type ModulePageBuilder } from '../core_app/veyra-app-module';
+import { ManifestModule } from '../core_app/module-manifest';
+import type { ModulePageBuilder } from '../core_app/veyra-app-module';
+import { newsManifest } from './manifest';
 import { NewsPage } from './news-pages';
 import { NewsRoutes } from './news-routes';
 
@@ -11,7 +13,7 @@ const NewsContentItemPage = lazyRendered(
 );
 
 /** "News": the building's dashboard content; its blocs come from the shared content providers. */
-export class VeyraNewsModule extends VeyraAppModule {
+export class VeyraNewsModule extends ManifestModule {
   private readonly routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> = new Map<
     RouteDefinition,
     ModulePageBuilder
@@ -27,18 +29,10 @@ export class VeyraNewsModule extends VeyraAppModule {
     ],
   ]);
 
-  get configName(): string {
-    return 'News';
+  constructor() {
+    super(newsManifest);
   }
-  get displayName(): string {
-    return 'News';
-  }
-  get mainRoute(): RouteDefinition {
-    return NewsRoutes.base;
-  }
-  override get icons(): ModuleIcons {
-    return { icon: 'MyFeeds', selectedIcon: 'MyFeeds', flag: false };
-  }
+
   override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
     return this.routeMap;
   }

@@ -9,25 +9,20 @@ import {
 import { lazyPage, lazyRendered } from '../core_app/lazy-page';
 import { factory, type Factory } from '../app_core/jab-injector';
 import { FormRoutes, type RouteDefinition } from '../app_core/route-definition';
-import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
 import { LocationService } from '../core_api/services/location-service';
 import { BuildingContextService } from '../core_app/building-context-service';
 import { FloorsBloc } from '../core_app/floors-bloc';
 import { IndoorLocationService } from '../core_app/indoor-location-service';
 import { RecentEntities } from '../core_app/recent-entities';
-import { VeyraAppModule, type ModuleIcons, type ModulePageBuilder } from '../core_app/veyra-app-module';
+import { ManifestModule } from '../core_app/module-manifest';
+import type { ModulePageBuilder } from '../core_app/veyra-app-module';
 import { formBlocFactory } from '../forms';
-import { ModuleNotAvailableYetPage } from '../app_module/module-not-available-yet-page';
+import { ModuleFallbackPage } from '../core_app/module-fallback-page';
 import { EntitySearchBloc } from './entity-search-bloc';
 import { EntitySearchHistoryBloc } from './entity-search-history-bloc';
 import { FinderPositionBloc } from './finder-position-bloc';
-import {
-  FINDER_ICONS,
-  FINDER_MODULE_NAME,
-  FindRoutes,
-  finderDelegates,
-  finderRouteOrder,
-} from './finder-routes';
+import { FINDER_MODULE_NAME, FindRoutes, finderRouteOrder } from './finder-routes';
+import { finderManifest } from './manifest';
 import * as sheetViews from './finder-sheet-views';
 
 /**
@@ -86,44 +81,26 @@ function finderPages(generalPages: RoutePages): ReadonlyMap<RouteDefinition, Mod
     [FormRoutes.thankYou, lazyPage(FormThankYouPage)],
     ...generalPages(),
   ]);
-  const missing: ModulePageBuilder = () => <ModuleNotAvailableYetPage name={FINDER_MODULE_NAME} />;
+  const missing = ModuleFallbackPage.of(FINDER_MODULE_NAME);
   return new Map(finderRouteOrder().map((definition) => [definition, own.get(definition) ?? missing]));
 }
 
 /** Finding places in the current building on its floor plans. */
-export class VeyraFinderModule extends VeyraAppModule {
+export class VeyraFinderModule extends ManifestModule {
   private routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> | null = null;
   /** The sheet's lazy views, held here so that their chunks hang off the module's, not the page's. */
   static readonly sheetViews = sheetViews;
 
   /** The settings pages come from the app, so that their chunk does not lean on this module's. */
   constructor(private readonly generalPages: RoutePages = () => []) {
-    super();
+    super(finderManifest);
   }
 
-  get configName(): string {
-    return FINDER_MODULE_NAME;
-  }
-  get displayName(): string {
-    return FINDER_MODULE_NAME;
-  }
-  get mainRoute(): RouteDefinition {
-    return FindRoutes.base;
-  }
-  override get icons(): ModuleIcons {
-    return FINDER_ICONS;
-  }
   override get providers(): readonly Factory<unknown>[] {
     return finderProviders();
   }
   override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
     this.routeMap ??= finderPages(this.generalPages);
     return this.routeMap;
-  }
-  override get localizationsDelegates(): readonly LocalizationsDelegate<unknown>[] {
-    return finderDelegates();
-  }
-  override get composesFeatures(): boolean {
-    return false;
   }
 }

@@ -1,15 +1,15 @@
 import { lazyRenderedPage } from '../core_app/lazy-page';
 import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
-import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
 import { DeviceLocaleService } from '../core_api/services/device-locale-service';
 import { ContentService } from '../core_api/clients/content-service';
 import { BuildingContextService } from '../core_app/building-context-service';
-import { VeyraAppModule, type ModuleIcons, type ModulePageBuilder } from '../core_app/veyra-app-module';
+import { ManifestModule } from '../core_app/module-manifest';
+import type { ModulePageBuilder } from '../core_app/veyra-app-module';
 import { CateringMenuParser } from './catering-menu-parser';
-import { FOOD_BEVERAGE_ICONS, FOOD_BEVERAGE_MODULE_NAME, FoodBeverageRoutes } from './food-beverage-routes';
+import { FoodBeverageRoutes } from './food-beverage-routes';
 import { FoodBeverageTilesBloc } from './food-beverage-tiles-bloc';
-import { FoodBeverageLocalizations } from './l10n/food-beverage-localizations';
+import { foodBeverageManifest } from './manifest';
 import { MenuFilterBloc } from './menu-filter';
 import { OutletMenuBloc } from './outlet-menu-bloc';
 import {
@@ -28,7 +28,7 @@ const MenuItemDetailsPage = lazyPage(
 );
 
 /** Outlets, web outlets and general catering information of the current building, with daily menus. */
-export class VeyraFoodBeverageModule extends VeyraAppModule {
+export class VeyraFoodBeverageModule extends ManifestModule {
   private readonly routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> = new Map<
     RouteDefinition,
     ModulePageBuilder
@@ -43,23 +43,12 @@ export class VeyraFoodBeverageModule extends VeyraAppModule {
     [FoodBeverageRoutes.outletFilters, MenuFilterPage],
   ]);
 
-  get configName(): string {
-    return FOOD_BEVERAGE_MODULE_NAME;
+  constructor() {
+    super(foodBeverageManifest);
   }
-  get displayName(): string {
-    return FOOD_BEVERAGE_MODULE_NAME;
-  }
-  get mainRoute(): RouteDefinition {
-    return FoodBeverageRoutes.base;
-  }
-  override get icons(): ModuleIcons {
-    return FOOD_BEVERAGE_ICONS;
-  }
+
   override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
     return this.routeMap;
-  }
-  override get localizationsDelegates(): readonly LocalizationsDelegate<unknown>[] {
-    return [FoodBeverageLocalizations.delegate as LocalizationsDelegate<unknown>];
   }
   override get providers(): readonly Factory<unknown>[] {
     return [

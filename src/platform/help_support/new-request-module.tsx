@@ -11,11 +11,13 @@ import { EntitySearchService } from '../core_app/entity-search-service';
 import { PositionContextService } from '../core_app/position-context-service';
 import { IconSet } from '../core/utils/icon-set';
 import type { IconSetGlyph } from '../core_ui/icons/icon-glyph';
-import { VeyraAppModule, type ModulePageBuilder } from '../core_app/veyra-app-module';
+import { ManifestModule } from '../core_app/module-manifest';
+import type { ModulePageBuilder } from '../core_app/veyra-app-module';
 import { contentItemBlocFactory } from '../core_app/content-item-bloc';
-import { ModuleNotAvailableYetPage } from '../app_module/module-not-available-yet-page';
+import { ModuleFallbackPage } from '../core_app/module-fallback-page';
 import { HelpSupportRoutes, NEW_REQUEST, newRequestRouteOrder } from './help-support-routes';
 import { DropPinBloc } from './drop-pin-bloc';
+import { newRequestManifest } from './manifest';
 import { NewServiceRequestBloc } from './new-service-request-bloc';
 import { RequestLocationEntitiesBloc } from './request-location-entities-bloc';
 import { RequestLocationPickerBloc } from './request-location-picker-bloc';
@@ -104,23 +106,18 @@ function newRequestPages(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
     [HelpSupportRoutes.sendFailure, lazyPage(RequestNotSentPage)],
     [HelpSupportRoutes.buildingNotConfigured, lazyPage(BuildingNotConfiguredPage)],
   ]);
-  const missing: ModulePageBuilder = () => <ModuleNotAvailableYetPage name={NEW_REQUEST} />;
+  const missing = ModuleFallbackPage.of(NEW_REQUEST);
   return new Map(newRequestRouteOrder().map((definition) => [definition, own.get(definition) ?? missing]));
 }
 
 /** The new-request tab of help and support, as loaded with its chunk. */
-export class NewRequestModule extends VeyraAppModule {
+export class NewRequestModule extends ManifestModule {
   private routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> | null = null;
 
-  get configName(): string {
-    return NEW_REQUEST;
+  constructor() {
+    super(newRequestManifest);
   }
-  get displayName(): string {
-    return NEW_REQUEST;
-  }
-  get mainRoute(): RouteDefinition {
-    return HelpSupportRoutes.newRequest;
-  }
+
   override get providers(): readonly Factory<unknown>[] {
     return newRequestProviders();
   }

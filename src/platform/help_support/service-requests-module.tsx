@@ -6,9 +6,11 @@ import { BuildingContextService } from '../core_app/building-context-service';
 import { IndoorLocationService } from '../core_app/indoor-location-service';
 import { lazyPage, lazyRendered } from '../core_app/lazy-page';
 import { PositionContextService } from '../core_app/position-context-service';
-import { VeyraAppModule, type ModulePageBuilder } from '../core_app/veyra-app-module';
+import { ManifestModule, type ModuleManifest } from '../core_app/module-manifest';
+import type { ModulePageBuilder } from '../core_app/veyra-app-module';
 import { HelpSupportBlocScope } from './help-support-bloc-scope';
-import { HelpSupportRoutes, MY_REQUESTS, NEARBY_REQUESTS } from './help-support-routes';
+import { HelpSupportRoutes } from './help-support-routes';
+import { myRequestsManifest, nearbyRequestsManifest } from './manifest';
 import { ServiceRequestsBloc } from './service-requests-bloc';
 
 /** The bloc of the request lists, with the user's position it looks around. */
@@ -48,26 +50,16 @@ const scoped = (Page: ComponentType): ModulePageBuilder => {
 };
 
 /** One request tab of help and support, as loaded with its chunk. */
-export class ServiceRequestsModule extends VeyraAppModule {
+export class ServiceRequestsModule extends ManifestModule {
   private routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> | null = null;
 
   constructor(
-    private readonly name: string,
-    private readonly main: RouteDefinition,
+    manifest: ModuleManifest,
     private readonly pages: () => [RouteDefinition, ModulePageBuilder][],
   ) {
-    super();
+    super(manifest);
   }
 
-  get configName(): string {
-    return this.name;
-  }
-  get displayName(): string {
-    return this.name;
-  }
-  get mainRoute(): RouteDefinition {
-    return this.main;
-  }
   override get providers(): readonly Factory<unknown>[] {
     return serviceRequestsProviders();
   }
@@ -78,12 +70,12 @@ export class ServiceRequestsModule extends VeyraAppModule {
 }
 
 export const myRequestsModule = (): ServiceRequestsModule =>
-  new ServiceRequestsModule(MY_REQUESTS, HelpSupportRoutes.myRequests, () => [
+  new ServiceRequestsModule(myRequestsManifest, () => [
     [HelpSupportRoutes.myRequests, scoped(MyServiceRequestsPage)],
     [HelpSupportRoutes.details, scoped(ServiceRequestDetailsPage)],
   ]);
 
 export const nearbyRequestsModule = (): ServiceRequestsModule =>
-  new ServiceRequestsModule(NEARBY_REQUESTS, HelpSupportRoutes.nearbyRequests, () => [
+  new ServiceRequestsModule(nearbyRequestsManifest, () => [
     [HelpSupportRoutes.nearbyRequests, scoped(NearbyServiceRequestsPage)],
   ]);

@@ -4,29 +4,19 @@ import type { RouteDefinition } from '../app_core/route-definition';
 import { LocationService } from '../core_api/services/location-service';
 import { BuildingContextService } from '../core_app/building-context-service';
 import { PersistentCache } from '../core/utils/persistent-cache';
-import { VeyraAppModule, type ModulePageBuilder } from '../core_app/veyra-app-module';
+import { ManifestModule } from '../core_app/module-manifest';
+import type { ModulePageBuilder } from '../core_app/veyra-app-module';
 import { BuildingImageService } from './building-image-service';
 import { employeeMoveBlocProvider } from './employee-move-bloc';
 import { HomePage, HomeWithoutItemsView } from './home-page';
+import { homeManifest } from './manifest';
 
 /** The home module as loaded: its page over the home submodules, and the blocs of its header. */
-export class LoadedHomeModule extends VeyraAppModule {
-  constructor(private readonly entry: RouteDefinition) {
-    super();
+export class LoadedHomeModule extends ManifestModule {
+  constructor(entry: RouteDefinition = homeManifest.mainRoute) {
+    super({ ...homeManifest, mainRoute: entry });
   }
 
-  get configName(): string {
-    return 'Home';
-  }
-  get displayName(): string {
-    return 'Home';
-  }
-  get mainRoute(): RouteDefinition {
-    return this.entry;
-  }
-  override get composesFeatures(): boolean {
-    return false;
-  }
   override get mainPageBuilder(): ModulePageBuilder {
     return ({ features }): ReactNode =>
       features.length === 0 ? <HomeWithoutItemsView /> : <HomePage features={features} />;

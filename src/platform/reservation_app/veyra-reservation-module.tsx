@@ -2,7 +2,6 @@ import type { ComponentType, ReactNode } from 'react';
 import { lazyRenderedPage } from '../core_app/lazy-page';
 import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
-import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
 import { DirectoryClient } from '../core_api/clients/directory-client';
 import { ReservationClient } from '../core_api/clients/reservation-client';
 import { AuthenticationService } from '../core_api/services/authentication-service';
@@ -13,18 +12,13 @@ import { TimeZoneService } from '../core_app/time-zone-service';
 import { IndoorLocationService } from '../core_app/indoor-location-service';
 import { UserSettingsBloc } from '../core_app/user-settings-bloc';
 import { VeyraSharedPreferences } from '../core/utils/veyra-shared-preferences';
-import {
-  VeyraAppModule,
-  type ModuleIcons,
-  type ModulePageBuilder,
-  type ModulePageContext,
-} from '../core_app/veyra-app-module';
-import { ModuleNotAvailableYetPage } from '../app_module/module-not-available-yet-page';
+import { ManifestModule } from '../core_app/module-manifest';
+import type { ModulePageBuilder, ModulePageContext } from '../core_app/veyra-app-module';
+import { ModuleFallbackPage } from '../core_app/module-fallback-page';
 import { AddVisitorDetailsPage } from './attendees/add-visitor-details-page';
 import { AttendeeSearchPage } from './attendees/attendee-search-page';
 import { VisitorDetailsBloc } from './attendees/visitor-details-bloc';
 import { CalendarConsentGate } from './calendar-consent-gate';
-import { ReservationLocalizations } from './l10n/reservation-localizations';
 import { ReservationActionRunner } from './reservation-action-runner';
 import { ReservationAllDayBloc } from './reservation-all-day-bloc';
 import { ReservationBloc } from './reservation-bloc';
@@ -42,6 +36,7 @@ import { ReservationValidationService } from './reservation-validation-service';
 import type * as ResultPages from './result-pages';
 import type * as CheckInPage from './check-in-successful-page';
 
+import { RESERVATION_MODULE_NAME, reservationManifest } from './manifest';
 import { VeyraReservationRoutes, reservationRouteOrder } from './veyra-reservation-routes';
 import { HubBloc } from './book/hub-bloc';
 import { ResourceBookingBloc } from './book/resource-booking-bloc';
@@ -64,7 +59,7 @@ import { RoomCapacityBloc } from './attendees/room-capacity-bloc';
 import { SingleDatePickerBloc } from './timeline/single-date-picker-bloc';
 import { TimePickerBloc } from './timeline/time-picker-bloc';
 
-export const RESERVATION_MODULE_NAME = 'Book';
+export { RESERVATION_MODULE_NAME } from './manifest';
 
 /**
  * The module's providers in their fixed order; the blocs and services still missing join at their
@@ -315,7 +310,7 @@ function timelineProviders(): Factory<unknown>[] {
   ];
 }
 
-const notAvailable: ModulePageBuilder = () => <ModuleNotAvailableYetPage name={RESERVATION_MODULE_NAME} />;
+const notAvailable = ModuleFallbackPage.of(RESERVATION_MODULE_NAME);
 
 type PageModule = typeof ResultPages & typeof CheckInPage;
 
@@ -437,7 +432,7 @@ const built = (): ReadonlyMap<RouteDefinition, ModulePageBuilder> =>
   ]);
 
 /** Room, desk and resource reservations. */
-export class VeyraReservationModule extends VeyraAppModule {
+export class VeyraReservationModule extends ManifestModule {
   private readonly routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> = ((pages) =>
     new Map(
       reservationRouteOrder().map((definition): [RouteDefinition, ModulePageBuilder] => [
@@ -446,32 +441,18 @@ export class VeyraReservationModule extends VeyraAppModule {
       ]),
     ))(built());
 
-  get configName(): string {
-    return 'Reservation';
+  constructor() {
+    super(reservationManifest());
   }
-  get displayName(): string {
-    return RESERVATION_MODULE_NAME;
-  }
+
   get name(): string {
     return RESERVATION_MODULE_NAME;
-  }
-  get mainRoute(): RouteDefinition {
-    return VeyraReservationRoutes.reservation;
-  }
-  override get icons(): ModuleIcons {
-    return { icon: 'Book', selectedIcon: 'Calendar', flag: false };
   }
   override get providers(): readonly Factory<unknown>[] {
     return reservationProviders();
   }
   override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
     return this.routeMap;
-  }
-  override get localizationsDelegates(): readonly LocalizationsDelegate<unknown>[] {
-    return [ReservationLocalizations.delegate as LocalizationsDelegate<unknown>];
-  }
-  override get composesFeatures(): boolean {
-    return false;
   }
 }
 

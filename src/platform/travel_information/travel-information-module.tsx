@@ -5,36 +5,28 @@ import { ContentService } from '../core_api/clients/content-service';
 import { VeyraApiClient } from '../core_api/http/veyra-api-client';
 import { LocationService } from '../core_api/services/location-service';
 import { BuildingContextService } from '../core_app/building-context-service';
-import { VeyraAppModule, type ModulePageBuilder } from '../core_app/veyra-app-module';
+import { ManifestModule } from '../core_app/module-manifest';
+import type { ModulePageBuilder } from '../core_app/veyra-app-module';
 import { contentProviders } from '../feature_content';
 import { DepartureDetailsPageView } from './departure-details-page';
 import { LiveDeparturesBloc } from './live-departures-bloc';
 import { LiveDeparturesPage } from './live-departures-page';
+import { liveTimetableManifest, transportInformationManifest } from './manifest';
 import { TravelInformationContentPageView, TravelInformationListPage } from './travel-information-pages';
-import {
-  LIVE_TIMETABLE_MODULE_NAME,
-  TRAVEL_INFORMATION_MODULE_NAME,
-  TransportInformationRoutes,
-  TransportLiveTimeTableRoutes,
-} from './travel-routes';
+import { TransportInformationRoutes, TransportLiveTimeTableRoutes } from './travel-routes';
 import { TravelService } from './travel-service';
 
 /** The live timetable tab: departures near the building and a departure's stops. */
-export class LoadedTransportLiveTimeTableModule extends VeyraAppModule {
+export class LoadedTransportLiveTimeTableModule extends ManifestModule {
   private readonly routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> = new Map([
     [TransportLiveTimeTableRoutes.base, () => <LiveDeparturesPage />],
     [TransportLiveTimeTableRoutes.details, () => <DepartureDetailsPageView />],
   ]);
 
-  get configName(): string {
-    return LIVE_TIMETABLE_MODULE_NAME;
+  constructor() {
+    super(liveTimetableManifest);
   }
-  get displayName(): string {
-    return LIVE_TIMETABLE_MODULE_NAME;
-  }
-  get mainRoute(): RouteDefinition {
-    return TransportLiveTimeTableRoutes.base;
-  }
+
   override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
     return this.routeMap;
   }
@@ -57,21 +49,16 @@ export class LoadedTransportLiveTimeTableModule extends VeyraAppModule {
 }
 
 /** The travel information tab: the building's travel items and one item. */
-export class LoadedTransportInformationModule extends VeyraAppModule {
+export class LoadedTransportInformationModule extends ManifestModule {
   private readonly routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> = new Map([
     [TransportInformationRoutes.base, () => <TravelInformationListPage />],
     [TransportInformationRoutes.details, () => <TravelInformationContentPageView />],
   ]);
 
-  get configName(): string {
-    return TRAVEL_INFORMATION_MODULE_NAME;
+  constructor() {
+    super(transportInformationManifest);
   }
-  get displayName(): string {
-    return TRAVEL_INFORMATION_MODULE_NAME;
-  }
-  get mainRoute(): RouteDefinition {
-    return TransportInformationRoutes.base;
-  }
+
   override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
     return this.routeMap;
   }

@@ -9,9 +9,11 @@ import { AuthenticationService } from '../../core_api/services/authentication-se
 import { BuildingContextService } from '../../core_app/building-context-service';
 import { MyColleaguesService } from '../../core_app/my-colleagues-service';
 import { UserApplicationSettingsManager } from '../../core_app/user-application-settings-manager';
-import { VeyraAppModule, type ModulePageBuilder } from '../../core_app/veyra-app-module';
+import { ManifestModule } from '../../core_app/module-manifest';
+import type { ModulePageBuilder } from '../../core_app/veyra-app-module';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
-import { COLLEAGUES_BOOKINGS, ColleagueRoutes, MY_COLLEAGUES } from '../colleague-routes';
+import { ColleagueRoutes } from '../colleague-routes';
+import { colleaguesBookingsManifest, myColleaguesManifest } from '../manifest';
 import { ColleagueBookingsBloc } from './colleague-bookings-bloc';
 import { ColleagueSearchBloc } from './colleague-search-bloc';
 
@@ -70,22 +72,17 @@ export function myColleaguesProviders(): Factory<unknown>[] {
 }
 
 /** The remembered colleagues, the colleague search and a colleague's bookings. */
-export class LoadedMyColleaguesModule extends VeyraAppModule {
+export class LoadedMyColleaguesModule extends ManifestModule {
   private readonly routeMap = new Map<RouteDefinition, ModulePageBuilder>([
     [ColleagueRoutes.myColleagues, page(FindAColleaguePage)],
     [ColleagueRoutes.search, page(ColleagueSearchPage)],
     [ColleagueRoutes.bookingList, page(ColleagueBookingsPage)],
   ]);
 
-  get configName(): string {
-    return MY_COLLEAGUES;
+  constructor() {
+    super(myColleaguesManifest);
   }
-  get displayName(): string {
-    return MY_COLLEAGUES;
-  }
-  get mainRoute(): RouteDefinition {
-    return ColleagueRoutes.myColleagues;
-  }
+
   override get providers(): readonly Factory<unknown>[] {
     return myColleaguesProviders();
   }
@@ -95,20 +92,15 @@ export class LoadedMyColleaguesModule extends VeyraAppModule {
 }
 
 /** A colleague's future desk bookings, on their own. */
-export class LoadedColleaguesBookingsModule extends VeyraAppModule {
+export class LoadedColleaguesBookingsModule extends ManifestModule {
   private readonly routeMap = new Map<RouteDefinition, ModulePageBuilder>([
     [ColleagueRoutes.bookingList, page(ColleagueBookingsPage)],
   ]);
 
-  get configName(): string {
-    return COLLEAGUES_BOOKINGS;
+  constructor() {
+    super(colleaguesBookingsManifest);
   }
-  get displayName(): string {
-    return COLLEAGUES_BOOKINGS;
-  }
-  get mainRoute(): RouteDefinition {
-    return ColleagueRoutes.bookingList;
-  }
+
   override get providers(): readonly Factory<unknown>[] {
     return [bookingsBloc];
   }

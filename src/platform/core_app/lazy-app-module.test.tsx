@@ -6,7 +6,7 @@ import { RouteDefinition } from '../app_core/route-definition';
 import { settle } from '../core/streams/testing/event-recorder';
 import { VeyraTheme } from '../core/utils/colors';
 import { defaultVeyraThemeData } from '../core_ui/theme/veyra-theme-data';
-import { VeyraAppModule, type ModulePageBuilder } from '../core_app/veyra-app-module';
+import { VeyraAppModule, type ModulePageBuilder } from './veyra-app-module';
 import { LazyAppModule } from './lazy-app-module';
 
 class Counter {

@@ -2,28 +2,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { JabContext, JabScope, useJabOptional, useJabScope } from '../app_core/jab';
 import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
-import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
 import { RetryableError } from '../core/deferred/retryable-error';
 import { CenteredLoader } from '../core_ui/loaders/centered-loader';
 import { ErrorView } from '../core_ui/views/error-view';
-import {
-  VeyraAppModule,
-  type ModuleIcons,
-  type ModulePageBuilder,
-  type ModulePageContext,
-} from '../core_app/veyra-app-module';
-
-export interface LazyAppModuleSpec {
-  readonly configName: string;
-  readonly displayName: string;
-  readonly mainRoute: RouteDefinition;
-  /** The module's route definitions in router order; its pages come with its chunk. */
-  readonly routes: () => readonly RouteDefinition[];
-  readonly delegates: readonly LocalizationsDelegate<unknown>[];
-  readonly icons?: ModuleIcons;
-  readonly composesFeatures?: boolean;
-  readonly load: () => Promise<VeyraAppModule>;
-}
+import { ManifestModule, type LazyAppModuleSpec } from './module-manifest';
+import type { VeyraAppModule, ModulePageBuilder, ModulePageContext } from './veyra-app-module';
 
 /** The injector scope of one module instance; it ends with the platform scope that made it. */
 export class ModuleScopeHolder {
@@ -44,7 +27,7 @@ export class ModuleScopeHolder {
  * A module whose pages, blocs and providers load in a chunk of their own, at its first page. All
  * its pages share one injector scope made from the loaded providers, as one module instance.
  */
-export class LazyAppModule extends VeyraAppModule {
+export class LazyAppModule extends ManifestModule {
   private loaded: VeyraAppModule | null = null;
   private loading: Promise<VeyraAppModule> | null = null;
   private routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> | null = null;
@@ -54,30 +37,11 @@ export class LazyAppModule extends VeyraAppModule {
   private readonly ownHolder = new this.holderType();
 
   constructor(private readonly spec: LazyAppModuleSpec) {
-    super();
+    super(spec);
   }
 
   override get providers(): readonly Factory<unknown>[] {
-    return [factory(this.holderType, () => new this.holderType())];
-  }
-
-  get configName(): string {
-    return this.spec.configName;
-  }
-  get displayName(): string {
-    return this.spec.displayName;
-  }
-  get mainRoute(): RouteDefinition {
-    return this.spec.mainRoute;
-  }
-  override get icons(): ModuleIcons {
-    return this.spec.icons ?? super.icons;
-  }
-  override get composesFeatures(): boolean {
-    return this.spec.composesFeatures ?? true;
-  }
-  override get localizationsDelegates(): readonly LocalizationsDelegate<unknown>[] {
-    return this.spec.delegates;
+    return [factory(this.holderType, () => new this.holderType()), ...(this.spec.providers?.() ?? [])];
   }
   override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
     this.routeMap ??= new Map(

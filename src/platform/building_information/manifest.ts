@@ -1,0 +1,15 @@
+import type { LazyAppModuleSpec } from '../core_app/module-manifest';
+import { BuildingInfoRoutes, contentProviders } from '../feature_content';
+import { BUILDING_INFORMATION_ICONS, BUILDING_INFORMATION_MODULE_NAME } from './building-info-names';
+
+/** "Building Information"; its pages load in a chunk of their own, its blocs are the shared content ones. */
+export const buildingInformationManifest: LazyAppModuleSpec = {
+  configName: BUILDING_INFORMATION_MODULE_NAME,
+  displayName: BUILDING_INFORMATION_MODULE_NAME,
+  mainRoute: BuildingInfoRoutes.info,
+  routes: () => [BuildingInfoRoutes.info, BuildingInfoRoutes.details],
+  delegates: [],
+  icons: BUILDING_INFORMATION_ICONS,
+  providers: contentProviders,
+  load: () => import('./building-info-module').then((m) => new m.BuildingInfoModule()),
+};

@@ -1,0 +1,16 @@
+import { FormRoutes } from '../app_core/route-definition';
+import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
+import type { LazyAppModuleSpec } from '../core_app/module-manifest';
+import { FAQ_ICONS, FAQ_MODULE_DISPLAY_NAME, VeyraFAQRoutes } from '../help_support';
+import { FAQLocalizations } from './l10n/faq-localizations';
+
+/** "FAQs"; its pages and the question form load in a chunk of their own. */
+export const faqManifest: LazyAppModuleSpec = {
+  configName: FAQ_MODULE_DISPLAY_NAME,
+  displayName: FAQ_MODULE_DISPLAY_NAME,
+  mainRoute: VeyraFAQRoutes.base,
+  routes: () => [VeyraFAQRoutes.base, VeyraFAQRoutes.details, FormRoutes.topicSelector],
+  delegates: [FAQLocalizations.delegate as LocalizationsDelegate<unknown>],
+  icons: FAQ_ICONS,
+  load: () => import('./veyra-faq-module').then((m) => new m.VeyraFAQModule()),
+};

@@ -1,0 +1,18 @@
+import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
+import type { LazyAppModuleSpec } from '../core_app/module-manifest';
+import { DigitalWalletRoutes, digitalWalletRouteOrder } from './digital-wallet-routes';
+import { DigitalWalletLocalizations } from './l10n/digital-wallet-localizations';
+
+export const DIGITAL_WALLET = 'Digital Wallet';
+
+/** Mobile access to buildings; its pages, blocs and services load in a chunk of their own. */
+export const digitalWalletManifest: LazyAppModuleSpec = {
+  configName: DIGITAL_WALLET,
+  displayName: 'Digital Access',
+  mainRoute: DigitalWalletRoutes.base,
+  routes: digitalWalletRouteOrder,
+  delegates: [DigitalWalletLocalizations.delegate as LocalizationsDelegate<unknown>],
+  icons: { icon: 'Access', selectedIcon: 'Access', flag: false },
+  showsInShell: false,
+  load: () => import('./digital-wallet-module').then((m) => new m.DigitalWalletModuleChunk()),
+};

@@ -1,0 +1,19 @@
+import type { LazyAppModuleSpec } from '../core_app/module-manifest';
+import { contentProviders } from '../feature_content';
+import {
+  VISITOR_INFORMATION_ICONS,
+  VISITOR_INFORMATION_MODULE_NAME,
+  VisitorInformationRoutes,
+} from './visitor-information-routes';
+
+/** Pages for visitors; its pages load in a chunk of their own, its blocs are the shared content ones. */
+export const visitorInformationManifest: LazyAppModuleSpec = {
+  configName: VISITOR_INFORMATION_MODULE_NAME,
+  displayName: VISITOR_INFORMATION_MODULE_NAME,
+  mainRoute: VisitorInformationRoutes.base,
+  routes: () => [VisitorInformationRoutes.base, VisitorInformationRoutes.content],
+  delegates: [],
+  icons: VISITOR_INFORMATION_ICONS,
+  providers: contentProviders,
+  load: () => import('./visitor-information-module').then((m) => new m.LoadedVisitorInformationModule()),
+};

@@ -1,0 +1,15 @@
+import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
+import type { LazyAppModuleSpec } from '../core_app/module-manifest';
+import { FEEDBACK_ICONS, FEEDBACK_MODULE_DISPLAY_NAME, FeedbackRoutes } from '../help_support';
+import { FeedbackLocalizations } from './l10n/feedback-localizations';
+
+/** "Feedback"; its page loads in a chunk of its own. */
+export const feedbackManifest: LazyAppModuleSpec = {
+  configName: FEEDBACK_MODULE_DISPLAY_NAME,
+  displayName: FEEDBACK_MODULE_DISPLAY_NAME,
+  mainRoute: FeedbackRoutes.base,
+  routes: () => [FeedbackRoutes.base],
+  delegates: [FeedbackLocalizations.delegate as LocalizationsDelegate<unknown>],
+  icons: FEEDBACK_ICONS,
+  load: () => import('./veyra-feedback-module').then((m) => new m.VeyraFeedbackModule()),
+};

@@ -1,0 +1,21 @@
+import { generalRoutePages } from '../core_app/general/general-routes';
+import type { LazyAppModuleSpec } from '../core_app/module-manifest';
+import {
+  FINDER_ICONS,
+  FINDER_MODULE_NAME,
+  FindRoutes,
+  finderDelegates,
+  finderRouteOrder,
+} from './finder-routes';
+
+/** The finder: its pages, blocs and providers come in a chunk of their own. */
+export const finderManifest: LazyAppModuleSpec = {
+  configName: FINDER_MODULE_NAME,
+  displayName: FINDER_MODULE_NAME,
+  mainRoute: FindRoutes.base,
+  routes: finderRouteOrder,
+  delegates: finderDelegates(),
+  icons: FINDER_ICONS,
+  composesFeatures: false,
+  load: () => import('./veyra-finder-module').then((m) => new m.VeyraFinderModule(generalRoutePages)),
+};

@@ -1,0 +1,22 @@
+import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
+import type { LazyAppModuleSpec } from '../core_app/module-manifest';
+import { contentProviders } from '../feature_content';
+import {
+  FOOD_BEVERAGE_ICONS,
+  FOOD_BEVERAGE_MODULE_NAME,
+  FoodBeverageRoutes,
+  foodBeverageRouteOrder,
+} from './food-beverage-routes';
+import { FoodBeverageLocalizations } from './l10n/food-beverage-localizations';
+
+/** "Food & Beverage"; its pages, blocs and menu reader load in a chunk of their own. */
+export const foodBeverageManifest: LazyAppModuleSpec = {
+  configName: FOOD_BEVERAGE_MODULE_NAME,
+  displayName: FOOD_BEVERAGE_MODULE_NAME,
+  mainRoute: FoodBeverageRoutes.base,
+  routes: foodBeverageRouteOrder,
+  delegates: [FoodBeverageLocalizations.delegate as LocalizationsDelegate<unknown>],
+  icons: FOOD_BEVERAGE_ICONS,
+  providers: contentProviders,
+  load: () => import('./veyra-food-beverage-module').then((m) => new m.VeyraFoodBeverageModule()),
+};

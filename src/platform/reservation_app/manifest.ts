@@ -1,0 +1,27 @@
+import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
+import type { LazyAppModuleSpec } from '../core_app/module-manifest';
+import { ReservationLocalizations } from './l10n/reservation-localizations';
+import { VeyraReservationRoutes, reservationRouteOrder } from './veyra-reservation-routes';
+
+/** The platform's name of the reservation module. */
+export const RESERVATION = 'Reservation';
+export const RESERVATION_MODULE_NAME = 'Book';
+
+/**
+ * The reservation module; its pages and blocs load in a chunk of their own at its first page.
+ * `onDecline` runs when the user declines the calendar consent.
+ */
+export function reservationManifest(
+  onDecline: () => Promise<void> = () => Promise.resolve(),
+): LazyAppModuleSpec {
+  return {
+    configName: RESERVATION,
+    displayName: RESERVATION_MODULE_NAME,
+    mainRoute: VeyraReservationRoutes.reservation,
+    routes: reservationRouteOrder,
+    delegates: [ReservationLocalizations.delegate as LocalizationsDelegate<unknown>],
+    icons: { icon: 'Book', selectedIcon: 'Calendar', flag: false },
+    composesFeatures: false,
+    load: () => import('./veyra-reservation-module').then((m) => new m.TavrenReservationModule(onDecline)),
+  };
+}

@@ -1,0 +1,43 @@
+import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
+import type { LazyAppModuleSpec, ModuleManifest } from '../core_app/module-manifest';
+import { TravelInformationLocalizations } from './l10n/travel-information-localizations';
+import {
+  LIVE_TIMETABLE_MODULE_NAME,
+  TRAVEL_ICONS,
+  TRAVEL_INFORMATION_MODULE_NAME,
+  TRAVEL_MODULE_NAME,
+  TransportInformationRoutes,
+  TransportLiveTimeTableRoutes,
+  TravelRoutes,
+  liveTimetableRouteOrder,
+  travelInformationRouteOrder,
+} from './travel-routes';
+
+/** "Travel": names the feature; its tabs are the travel information and the live timetable. */
+export const travelManifest: ModuleManifest = {
+  configName: TRAVEL_MODULE_NAME,
+  displayName: TRAVEL_MODULE_NAME,
+  mainRoute: TravelRoutes.base,
+  delegates: [TravelInformationLocalizations.delegate as LocalizationsDelegate<unknown>],
+  icons: TRAVEL_ICONS,
+};
+
+/** The travel information tab; its pages load in a chunk of their own. */
+export const transportInformationManifest: LazyAppModuleSpec = {
+  configName: TRAVEL_INFORMATION_MODULE_NAME,
+  displayName: TRAVEL_INFORMATION_MODULE_NAME,
+  mainRoute: TransportInformationRoutes.base,
+  routes: travelInformationRouteOrder,
+  delegates: [],
+  load: () => import('./travel-information-module').then((m) => new m.LoadedTransportInformationModule()),
+};
+
+/** The live timetable tab; its pages, bloc and client load in a chunk of their own. */
+export const liveTimetableManifest: LazyAppModuleSpec = {
+  configName: LIVE_TIMETABLE_MODULE_NAME,
+  displayName: LIVE_TIMETABLE_MODULE_NAME,
+  mainRoute: TransportLiveTimeTableRoutes.base,
+  routes: liveTimetableRouteOrder,
+  delegates: [],
+  load: () => import('./travel-information-module').then((m) => new m.LoadedTransportLiveTimeTableModule()),
+};
