@@ -20,7 +20,38 @@ const LAYERS = [
   'feature',
   'app',
 ];
-const layersUpTo = (layer) => [...LAYERS.slice(0, LAYERS.indexOf(layer) + 1), 'test'];
+// The platform half's packages in layers, lowest first. A file imports from its own package and from
+// lower layers; packages of one layer never import each other, except modules through their index.
+const PLATFORM_LAYERS = [
+  ['platform_core', ['core']],
+  ['platform_api', ['core_api']],
+  ['platform_base', ['sdk', 'app_core']],
+  ['platform_kit', ['core_ui']],
+  ['platform_framework', ['core_app']],
+  ['platform_module_kit', ['feature_content', 'forms', 'ips_location']],
+  ['platform_module', null],
+  ['platform_host', ['app_module']],
+];
+const PLATFORM_TYPES = PLATFORM_LAYERS.map(([type]) => type);
+const namedPackages = PLATFORM_LAYERS.flatMap(([, names]) => names ?? []);
+const platformElements = PLATFORM_LAYERS.map(([type, names]) => ({
+  type,
+  pattern: names ? `src/platform/(${names.join('|')})` : `src/platform/!(${namedPackages.join('|')})`,
+  capture: ['name'],
+}));
+const platformRules = PLATFORM_LAYERS.map(([type], i) => ({
+  from: type,
+  allow: [
+    ...PLATFORM_TYPES.slice(0, i),
+    [type, { name: type === 'platform_module' ? '*' : '${from.name}' }],
+    'native',
+    'test',
+  ],
+}));
+const layersUpTo = (layer) =>
+  [...LAYERS.slice(0, LAYERS.indexOf(layer) + 1), 'test'].flatMap((l) =>
+    l === 'platform' ? PLATFORM_TYPES : [l],
+  );
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-e2e/', '.data/', 'node_modules/', 'test-results/', 'playwright-report/'] },
@@ -57,7 +88,7 @@ export default tseslint.config(
       'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] } },
       'boundaries/include': ['src/**/*'],
       'boundaries/elements': [
-        { type: 'platform', pattern: 'src/platform/*', capture: ['name'] },
+        ...platformElements,
         { type: 'native', pattern: 'src/native/*', capture: ['name'] },
         { type: 'app', pattern: 'src/app' },
         { type: 'core', pattern: 'src/core' },
@@ -78,8 +109,17 @@ export default tseslint.config(
           default: 'disallow',
           message: '${file.type} code must not import ${dependency.type} code (${dependency.source})',
           rules: [
-            ...LAYERS.map((layer) => ({ from: layer, allow: layersUpTo(layer) })),
-            { from: 'main', allow: LAYERS },
+            ...LAYERS.filter((layer) => layer !== 'platform').map((layer) => ({
+              from: layer,
+              allow: layersUpTo(layer),
+            })),
+            ...platformRules,
+            {
+              from: PLATFORM_TYPES,
+              disallow: LAYERS.filter((layer) => !['native', 'platform'].includes(layer)),
+              message: 'platform code must not import ${dependency.type} code (${dependency.source})',
+            },
+            { from: 'main', allow: layersUpTo('app') },
             { from: 'test', allow: ['*'] },
           ],
         },
@@ -91,9 +131,28 @@ export default tseslint.config(
           rules: [
             { target: ['feature', 'shared_view'], disallow: ['**'] },
             { target: ['feature', 'shared_view'], allow: ['index.ts', 'index.tsx'] },
+            // A module or module kit is reached through its index; only the host reads its manifest.
+            { target: ['platform_module', 'platform_module_kit'], disallow: ['**'] },
+            { target: ['platform_module', 'platform_module_kit'], allow: ['index.ts'] },
+            { target: ['platform_module'], allow: ['manifest.ts'] },
           ],
         },
       ],
+    },
+  },
+  {
+    // Platform tests and their fixtures may compose any layer of the platform half and reach into packages.
+    files: ['src/platform/**/*.test.{ts,tsx}', 'src/platform/*/**/testing/**/*.{ts,tsx}'],
+    rules: {
+      'boundaries/element-types': [
+        'error',
+        {
+          default: 'disallow',
+          message: '${file.type} code must not import ${dependency.type} code (${dependency.source})',
+          rules: [{ from: PLATFORM_TYPES, allow: [...PLATFORM_TYPES, 'native', 'test'] }],
+        },
+      ],
+      'boundaries/entry-point': 'off',
     },
   },
 );

@@ -1,10 +1,11 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { basename, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { cruise, type ICruiseOptions, type ICruiseResult, type IForbiddenRuleType } from 'dependency-cruiser';
 import { describe, expect, it } from 'vitest';
 import { ESLint } from 'eslint';
+import { cyclesUnder } from './check-package-cycles';
 
 const eslint = new ESLint();
 
@@ -92,6 +93,86 @@ async function cycles(files: Record<string, string>): Promise<string[][]> {
     rmSync(dir, { recursive: true, force: true });
   }
 }
+
+describe('platform layers', () => {
+  it.each([
+    [
+      'a kit file takes the framework',
+      'src/platform/core_ui/probe.ts',
+      "import { VeyraNavigator } from '../core_app/veyra-navigator';",
+      'platform_kit code must not import platform_framework code',
+    ],
+    [
+      'a type-only import runs up the order',
+      'src/platform/core/probe.ts',
+      "import type { ContentItem } from '../core_api/models/content-item';",
+      'platform_core code must not import platform_api code',
+    ],
+    [
+      'one package of a layer takes another of the same layer',
+      'src/platform/sdk/probe.ts',
+      "import { RouteUri } from '../app_core/route-uri';",
+      'platform_base code must not import platform_base code',
+    ],
+    [
+      'a module takes the host',
+      'src/platform/dashboard/probe.ts',
+      "import { createModuleRegistry } from '../app_module/module-catalogue';",
+      'platform_module code must not import platform_host code',
+    ],
+  ])('refuses it when %s', async (_case, filePath, line, message) => {
+    const name = /import (?:type )?\{ (\w+) \}/.exec(line)?.[1];
+    const errors = await boundaryErrors(filePath, `${line}\nexport type Probe = typeof ${name};\n`);
+    expect(errors).toEqual([expect.stringContaining(message)]);
+  });
+
+  it('lets a module reach another module and a kit only through its index', async () => {
+    const probe = (line: string) =>
+      boundaryErrors('src/platform/dashboard/probe.ts', `${line}\nexport const probe = FinderLink;\n`);
+    expect(await probe("import { FinderLink } from '../finder/finder-link';")).toEqual([
+      expect.stringContaining("The entry point 'finder-link.ts' is not allowed"),
+    ]);
+    expect(await probe("import { FinderLink } from '../finder';")).toEqual([]);
+    expect(
+      await boundaryErrors(
+        'src/platform/faq/probe.ts',
+        "import { formBlocFactory } from '../forms/form-providers';\nexport const probe = formBlocFactory;\n",
+      ),
+    ).toEqual([expect.stringContaining("The entry point 'form-providers.ts' is not allowed")]);
+  });
+
+  it('lets a platform test compose higher layers', async () => {
+    const errors = await boundaryErrors(
+      'src/platform/core_ui/probe.test.tsx',
+      "import { fakeBuildingContext } from '../core_app/testing/building-context-fakes';\nexport const probe = fakeBuildingContext;\n",
+    );
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('platform package loops', () => {
+  it('reports packages that import each other, but not through a lazy import, a test or a fixture', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'quillon-packages-'));
+    const files: Record<string, string> = {
+      'alpha/a.ts': "import { b } from '../beta/b';\nexport const a = (): number => b() + 1;\n",
+      'beta/b.ts': "import { c } from '../gamma/c';\nexport const b = (): number => c();\n",
+      'gamma/c.ts': "import { a } from '../alpha/a';\nexport const c = (): number => (a ? 2 : 3);\n",
+      'delta/d.ts': "export const d = (): Promise<unknown> => import('../alpha/a');\n",
+      'alpha/lazy.ts': "export const lazy = (): Promise<unknown> => import('../delta/d');\n",
+      'delta/d.test.ts': "import { a } from '../alpha/a';\nexport const probe = a;\n",
+      'alpha/testing/fixture.ts': "import { d } from '../../delta/d';\nexport const probe = d;\n",
+    };
+    try {
+      for (const [name, code] of Object.entries(files)) {
+        mkdirSync(dirname(join(dir, name)), { recursive: true });
+        writeFileSync(join(dir, name), code);
+      }
+      expect(await cyclesUnder(dir)).toEqual([['alpha', 'beta', 'gamma']]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
 
 describe('import cycles', () => {
   it('reports a loop of value imports, also through a package index, and lets a type-only link through', async () => {

@@ -7,7 +7,7 @@ import {
   FindAColleagueModule,
   MyColleaguesModule,
   VeyraColleagueModule,
-} from '../colleague/colleague-modules';
+} from '../colleague';
 import { LazyAppModule } from '../core_app/lazy-app-module';
 import { ModuleFallbackPage } from '../core_app/module-fallback-page';
 import { ManifestModule, type ModuleManifest } from '../core_app/module-manifest';
@@ -27,7 +27,7 @@ import {
   MyRequestsSubmodule,
   NewRequestSubmodule,
   VeyraHelpSupportModule,
-} from '../help_support/help-support-modules';
+} from '../help_support';
 import { homeManifest } from '../home/manifest';
 import { myFeedsManifest } from '../my_feeds/manifest';
 import { RESERVATION, reservationManifest } from '../reservation_app/manifest';

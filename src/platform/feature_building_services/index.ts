@@ -1,1 +1,2 @@
 export { BuildingContactPanel } from './building-contact-panel';
+export * from './manifest';

@@ -4,10 +4,10 @@ export { EntityPicture } from './entity-details-rows';
 export { sortByDistance } from './entity-distance-sort';
 export { ReservationEntityTile, ReservationTileViewsContext } from './entity-tiles';
 export type { ReservationTileViews } from './entity-tiles';
-export { FinderLink } from './finder-link';
-export { FindRoutes } from './finder-routes';
+export * from './finder-link';
 export { LocationEntitySearchBloc } from './location-entity-search-bloc';
 export {
   locationEntitySearchProviders,
   mostRelevantContentFactory,
 } from './location-entity-search-providers';
+export * from './manifest';

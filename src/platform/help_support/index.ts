@@ -25,3 +25,5 @@ export {
   FeedbackRoutes,
   VeyraFAQRoutes,
 } from './help-support-routes';
+export * from './manifest';
+export * from './help-support-modules';

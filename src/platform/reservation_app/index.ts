@@ -1,4 +1,5 @@
-export { EditReservationPage } from './my_bookings/booking-page-links';
+export * from './veyra-reservation-routes';
+export * from './my_bookings/booking-page-links';
 export { CheckInStatusView } from './my_bookings/status-rows';
 export { ApplyChangesDialog } from './reservation-dialogs';
-export { VeyraReservationRoutes } from './veyra-reservation-routes';
+export * from './manifest';

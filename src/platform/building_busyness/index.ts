@@ -1,0 +1,2 @@
+export * from './building-busyness-routes';
+export * from './manifest';

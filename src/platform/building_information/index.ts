@@ -1,0 +1,2 @@
+export * from './building-info-names';
+export * from './manifest';

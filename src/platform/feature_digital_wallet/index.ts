@@ -1,0 +1,2 @@
+export * from './digital-wallet-routes';
+export * from './manifest';

@@ -1,0 +1,2 @@
+export * from './events-routes';
+export * from './manifest';

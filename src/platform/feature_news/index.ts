@@ -1,0 +1,2 @@
+export * from './news-routes';
+export * from './manifest';

@@ -1,0 +1,2 @@
+export * from './visitor-information-routes';
+export * from './manifest';

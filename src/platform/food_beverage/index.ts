@@ -1,0 +1,2 @@
+export * from './food-beverage-routes';
+export * from './manifest';

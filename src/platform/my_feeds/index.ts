@@ -1,0 +1,2 @@
+export * from './my-feeds-routes';
+export * from './manifest';

@@ -1,0 +1,2 @@
+export * from './travel-routes';
+export * from './manifest';
