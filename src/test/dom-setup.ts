@@ -5,5 +5,8 @@ import { loadDialogLayer } from '../design_system/navigation/overlay-host';
 
 afterEach(() => cleanup());
 
+// jsdom lays nothing out and has no scrolling; a page's delayed auto-scroll must not throw in a slow run.
+Element.prototype.scrollTo ??= function scrollTo(): void {};
+
 // The app fetches the dialog layer while idle after the first page; tests start where pages do.
 await loadDialogLayer();
