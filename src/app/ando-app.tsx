@@ -96,6 +96,8 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
     });
     const key = locator.get(KivNavigationService).navigatorKey;
     key.current = navigator;
+    // Browser tests press the shell's back as a phone's back button would.
+    if (import.meta.env.MODE === 'e2e') window.__quillonSystemBack = () => navigator.state.maybePop();
     return () => {
       key.current = undefined;
       mirror.dispose();
