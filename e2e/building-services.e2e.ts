@@ -35,7 +35,7 @@ test('building services open an entry, and the building information shows the co
   await page.evaluate(() => {
     const opened: unknown[] = [];
     Object.assign(window, { openedTabs: opened });
-    window.open = (url) => (opened.push(String(url)), null);
+    window.open = (url, target) => (target === '_self' || opened.push(String(url)), null);
   });
   await building.getByRole('link', { name: 'facilities.zurich@quillon.test' }).click();
   await expect(building.getByText('three floors of desks')).toBeVisible();

@@ -37,15 +37,14 @@ describe('LinkLauncher.launch', () => {
     ['https://example.com/a', 'new tab'],
     ['javascript:alert(1)', 'nowhere'],
   ])('opens %s %s', async (url, where) => {
-    const assign = vi.fn();
     const open = vi.fn();
-    vi.stubGlobal('window', { location: { assign }, open });
+    vi.stubGlobal('window', { open });
     try {
       await new LinkLauncher().launch(url);
     } finally {
       vi.unstubAllGlobals();
     }
-    expect(assign.mock.calls).toEqual(where === 'in place' ? [[url]] : []);
-    expect(open.mock.calls).toEqual(where === 'new tab' ? [[url, '_blank', 'noopener,noreferrer']] : []);
+    const expected = { 'in place': [[url, '_self']], 'new tab': [[url, '_blank', 'noopener,noreferrer']] };
+    expect(open.mock.calls).toEqual(expected[where as keyof typeof expected] ?? []);
   });
 });

@@ -26,7 +26,7 @@ export class LinkLauncher {
   launch(url: string): Promise<void> {
     if (!isOpenable(url)) return Promise.resolve();
     // The device's mail or phone app takes these; a new tab would stay behind empty.
-    if (IN_PLACE_SCHEMES.has(new URL(url).protocol)) window.location.assign(url);
+    if (IN_PLACE_SCHEMES.has(new URL(url).protocol)) window.open(url, '_self');
     else window.open(url, '_blank', 'noopener,noreferrer');
     return Promise.resolve();
   }
