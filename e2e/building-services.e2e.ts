@@ -31,6 +31,15 @@ test('building services open an entry, and the building information shows the co
   );
   await expect(building.getByText('three floors of desks')).toBeVisible();
   await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.contentLinksAndCaptions(page)] });
+  // The mail app takes the link in place: a new tab for it would stay behind empty.
+  await page.evaluate(() => {
+    const opened: unknown[] = [];
+    Object.assign(window, { openedTabs: opened });
+    window.open = (url, target) => (target === '_self' || opened.push(String(url)), null);
+  });
+  await building.getByRole('link', { name: 'facilities.zurich@quillon.test' }).click();
+  await expect(building.getByText('three floors of desks')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { openedTabs: unknown[] }).openedTabs)).toEqual([]);
   await building.getByRole('button', { name: 'Collapse' }).click();
   await expect(building.getByRole('button', { name: 'Expand' })).toBeVisible();
 });

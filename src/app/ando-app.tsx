@@ -17,6 +17,7 @@ import { ServiceLocator } from '../core/di/service-locator';
 import { KivNavigationService } from '../core/navigation/kiv-navigation-service';
 import { BlocProvider, BlocProviders } from '../core/state/bloc-provider';
 import type { BlocBase } from '../core/state/bloc-base';
+import { loadAppTheme } from '../component_library/theme/app-theme-scope';
 import { loadDialogLayer, OverlayHost } from '../design_system/navigation/overlay-host';
 import { Localizations } from '../platform/core/l10n/localizations';
 import { mirrorBrowserHistory, Navigator, NavigatorState } from '../platform/core/navigation';
@@ -95,6 +96,8 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
     });
     const key = locator.get(KivNavigationService).navigatorKey;
     key.current = navigator;
+    // Browser tests press the shell's back as a phone's back button would.
+    if (import.meta.env.MODE === 'e2e') window.__quillonSystemBack = () => navigator.state.maybePop();
     return () => {
       key.current = undefined;
       mirror.dispose();
@@ -145,6 +148,7 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
         void loadVeyraPlatform().catch(() => undefined);
         void loadBottomNavigationPage().catch(() => undefined);
         void loadDialogLayer().catch(() => undefined);
+        void loadAppTheme().catch(() => undefined);
       });
     };
     const unsubscribe = navigator.state.subscribe(prefetchAfterLanding);

@@ -29,7 +29,8 @@ describe('the site contact views', () => {
     fireEvent.click(screen.getByText('now'));
     fireEvent.click(screen.getByRole('link', { name: 'us' }));
     await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
-    expect(open).toHaveBeenCalledWith('tel:+41 61 000', '_blank', 'noopener,noreferrer');
+    // A phone link opens in place: a new tab for it would stay behind empty.
+    expect(open).toHaveBeenCalledWith('tel:+41 61 000', '_self');
     fireEvent.click(screen.getByText('Front desk'));
     expect(open).toHaveBeenCalledTimes(1);
   });

@@ -16,6 +16,8 @@ declare global {
     __quillonTestSinks?: TestSinks;
     /** Set by a browser test before the app starts: print the log as a development build does. */
     __quillonDebugLog?: boolean;
+    /** Browser-test builds only: the shell's back, as a phone's back button runs it. */
+    __quillonSystemBack?: () => boolean;
   }
 }
 

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadAppTheme } from '../../../component_library/theme/app-theme-scope';
+import { KivPercentageManager } from '../../../design_system/responsive/kiv-percentage-manager';
 import { APP_ROUTE_NAMES, AppRoutes, ROUTES_WITHOUT_SETTINGS } from './app-routes';
 import { generateRoute } from './generate-route';
 import {
@@ -30,6 +32,11 @@ const NEEDS_ARGUMENTS = new Set<string>([
 ]);
 
 describe('generateRoute', () => {
+  // The pages' theme sizes some text from the screen, which the app root records first.
+  beforeAll(async () => {
+    new KivPercentageManager().init({ paddingTop: 0 }, { maxWidth: 390, maxHeight: 844 }, 'portrait');
+    await loadAppTheme();
+  });
   it('knows all 67 names, and refuses a missing argument record where one is required', () => {
     expect(new Set(APP_ROUTE_NAMES).size).toBe(67);
     for (const name of APP_ROUTE_NAMES) {

@@ -259,9 +259,9 @@ export function generateRoute(
   // Build now, so a wrong argument record fails the push rather than the render.
   const page = build(args, name);
   const settings = ROUTES_WITHOUT_SETTINGS.has(name) ? {} : { name, arguments: args };
-  // A mandatory office search stays open on the back button; a form asks before it is left.
+  // A mandatory office search stays open on the back button.
   const popsOnBack =
-    !(args instanceof NqSearchBuildingsArguments && args.isMandatory) && !ASKS_BEFORE_LEAVING.has(name);
+    !(args instanceof NqSearchBuildingsArguments && args.isMandatory) && !HANDLES_BACK.has(name);
   // A platform module's path follows the app page in the address.
   const modulePath = args instanceof OrvikModuleArgunments ? args.path : null;
   const packages = packagesOfRoute(name);
@@ -271,7 +271,8 @@ export function generateRoute(
   return pageRoute({ ...settings, modulePath, popsOnBack, render: () => view });
 }
 
-const ASKS_BEFORE_LEAVING: ReadonlySet<string> = new Set([AppRoutes.assignmentApply]);
+// A form asks before it is left; the tabs go back to home first.
+const HANDLES_BACK: ReadonlySet<string> = new Set([AppRoutes.assignmentApply, AppRoutes.bottomNavigation]);
 
 const PAGES_BEFORE_PLATFORM: ReadonlySet<string> = new Set([AppRoutes.landingRoute, AppRoutes.welcome]);
 

@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { AppThemeScope } from '../../../component_library/theme/app-theme-scope';
 import { KivLoader } from '../../../component_library/loaders/kiv-loader';
 import { BrelColors } from '../../../design_system/brel-colors';
 
@@ -8,7 +9,9 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): Comp
   return function LazyPage(props: P) {
     return (
       <Suspense fallback={<PageLoading />}>
-        <Page {...props} />
+        <AppThemeScope>
+          <Page {...props} />
+        </AppThemeScope>
       </Suspense>
     );
   };

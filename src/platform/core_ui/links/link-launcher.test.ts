@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LinkLauncher, toLaunchableLink } from './link-launcher';
 
 describe('toLaunchableLink', () => {
@@ -27,5 +27,24 @@ describe('LinkLauncher.canLaunch', () => {
     ['not a link', false],
   ])('%s → %s', async (url, expected) => {
     expect(await new LinkLauncher().canLaunch(url)).toBe(expected);
+  });
+});
+
+describe('LinkLauncher.launch', () => {
+  it.each([
+    ['mailto:a@b.c?subject=X', 'in place'],
+    ['tel:+12%203456', 'in place'],
+    ['https://example.com/a', 'new tab'],
+    ['javascript:alert(1)', 'nowhere'],
+  ])('opens %s %s', async (url, where) => {
+    const open = vi.fn();
+    vi.stubGlobal('window', { open });
+    try {
+      await new LinkLauncher().launch(url);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    const expected = { 'in place': [[url, '_self']], 'new tab': [[url, '_blank', 'noopener,noreferrer']] };
+    expect(open.mock.calls).toEqual(expected[where as keyof typeof expected] ?? []);
   });
 });

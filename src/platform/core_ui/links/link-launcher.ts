@@ -5,6 +5,7 @@ const TEL_PREFIX = 'tel://';
 const SCRIPT_SCHEMES = new Set(['javascript:', 'vbscript:', 'data:']);
 // App links open module pages through the platform router, never through the device.
 const APP_SCHEMES = new Set(['veyra:']);
+const IN_PLACE_SCHEMES = new Set(['mailto:', 'tel:']);
 
 function isOpenable(url: string): boolean {
   try {
@@ -23,7 +24,10 @@ export class LinkLauncher {
   }
 
   launch(url: string): Promise<void> {
-    if (isOpenable(url)) window.open(url, '_blank', 'noopener,noreferrer');
+    if (!isOpenable(url)) return Promise.resolve();
+    // The device's mail or phone app takes these; a new tab would stay behind empty.
+    if (IN_PLACE_SCHEMES.has(new URL(url).protocol)) window.open(url, '_self');
+    else window.open(url, '_blank', 'noopener,noreferrer');
     return Promise.resolve();
   }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { coachMarkHole, radioRingGeometry, verticalDashes } from './painter-geometry';
 
 export function RadioRingPainter(props: { color: string; selected: boolean; size: number }): ReactNode {
@@ -35,6 +35,8 @@ export function CoachMarkOverlayPainter(props: {
   height: number;
   target: { x: number; y: number; width: number; height: number };
 }): ReactNode {
+  // Each overlay's own mask: two drawn at once must not cut each other's hole.
+  const maskId = `coach-mark-hole-${useId().replace(/[^\w-]/g, '')}`;
   const hole = coachMarkHole(props.target);
   const r = Math.min(hole.radius, hole.width / 2, hole.height / 2);
   return (
@@ -45,12 +47,12 @@ export function CoachMarkOverlayPainter(props: {
       style={{ position: 'absolute', inset: 0 }}
     >
       <defs>
-        <mask id="coach-mark-hole">
+        <mask id={maskId}>
           <rect width={props.width} height={props.height} fill="white" />
           <rect x={hole.x} y={hole.y} width={hole.width} height={hole.height} rx={r} ry={r} fill="black" />
         </mask>
       </defs>
-      <rect width={props.width} height={props.height} fill="rgba(0,0,0,0.75)" mask="url(#coach-mark-hole)" />
+      <rect width={props.width} height={props.height} fill="rgba(0,0,0,0.75)" mask={`url(#${maskId})`} />
     </svg>
   );
 }

@@ -17,6 +17,7 @@ import {
 import { KivStopWatch } from '../../../../core/loading-time/kiv-stop-watch';
 import { LoadingTimeService } from '../../../../core/loading-time/loading-time-service';
 import { TvLog } from '../../../../core/log/tv-log';
+import { useBackRefused } from '../../../../platform/core/navigation';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { brelIcon } from '../../../../design_system/brel-icons';
 import { GlyphIcon, type IconGlyph } from '../../../../design_system/glyph-icon';
@@ -191,6 +192,17 @@ export function BottomNavigationPage() {
 
   // After the first paint of the tabs.
   useEffect(() => prefetchTabChunks(), []);
+
+  useBackRefused(() => {
+    if (provider.currentIndex !== TabSlots.home) {
+      cubit.mainNavigationToHome();
+      provider.currentIndex = TabSlots.home;
+      return;
+    }
+    // On home, back leaves the tabs as it leaves any page; from the first page it leaves the app.
+    if (navigator.state.canPop()) navigator.state.pop();
+    else window.history.back();
+  });
 
   useEffect(() => {
     void LoadingTimeService.shared.sendLandingTimeEvent();

@@ -62,13 +62,11 @@ async function navigateAfterSignIn(navigator: ShellNavigator, state: WelcomePage
   }
 }
 
+export const WELCOME_IMAGE = '/assets/images/welcome/welcome_image.png';
+
 export function WelcomePage() {
-  const navigator = useShellNavigator();
-  const texts = KivLocalizations.of();
   const cubit = useMemo(() => ServiceLocator.instance.get(WelcomePageCubit), []);
-  const state = useBlocState(cubit);
   const preferences = ServiceLocator.instance.get(UserPreferencesBloc);
-  const handled = useRef<WelcomePageState | null>(null);
   useScreenAnalytics(AppRoutes.welcome);
   useEventAnalytics();
 
@@ -76,6 +74,17 @@ export function WelcomePage() {
     preferences.add(new UserPreferencesGetLocal());
     return () => void cubit.close();
   }, [cubit, preferences]);
+
+  return <WelcomePageLayout cubit={cubit} />;
+}
+
+/** The welcome content by the cubit's state, and the dialogs and moves its states ask for. */
+export function WelcomePageLayout({ cubit }: { cubit: WelcomePageCubit }) {
+  const navigator = useShellNavigator();
+  const texts = KivLocalizations.of();
+  const state = useBlocState(cubit);
+  const preferences = ServiceLocator.instance.get(UserPreferencesBloc);
+  const handled = useRef<WelcomePageState | null>(null);
 
   useEffect(() => {
     if (handled.current === state) return;
@@ -124,7 +133,7 @@ export function WelcomePage() {
       style={{ minHeight: '100%', background: WELCOME_BACKGROUND, color: 'white', position: 'relative' }}
     >
       {showsDeveloperButton() && (
-        <div style={{ position: 'absolute', top: 8, insetInlineStart: 8 }}>
+        <div style={{ position: 'absolute', top: 8, insetInlineStart: 8, zIndex: 1 }}>
           <SettingsActionButton />
         </div>
       )}
@@ -133,34 +142,63 @@ export function WelcomePage() {
           <KivLoader color={0xffffffff} />
         </div>
       ) : state.kind === 'ShowWelcomePage' ? (
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            minHeight: '100vh',
-            padding: '0 24px',
-            textAlign: 'center',
-          }}
-        >
-          <h1 style={{ fontSize: 20, fontWeight: 400, margin: 0 }}>
-            {texts.welcome_page_main_title}
-            <br />
-            <span style={{ fontFamily: 'Ogg, serif', fontSize: 40 }}>{`${texts.app_name_part1} `}</span>
-            <span style={{ fontSize: 40, fontWeight: 300 }}>{texts.app_name_part2}</span>
-          </h1>
-          <div style={{ height: '3vh' }} />
-          <BrelPrimaryButton
-            text={texts.welcome_page_button_text}
-            backgroundColor={0xffffffff}
-            textColor={0xff2167ae}
-            onPressed={() => void signIn()}
-          />
-          <div style={{ height: '3vh' }} />
-          <p style={{ fontSize: 12, margin: 0 }}>{texts.welcome_page_description_text}</p>
+        // The developer's skip-login control is left out: nothing says what skipping sign-in may do.
+        <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100vh' }}>
+          <WelcomePageContainer onSignIn={() => void signIn()} />
+          <WelcomePageImgContainer />
         </div>
       ) : null}
     </main>
+  );
+}
+
+/** The title, the sign-in button and the line below it. */
+export function WelcomePageContainer({ onSignIn }: { onSignIn: () => void }) {
+  const texts = KivLocalizations.of();
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: '0 24px',
+        textAlign: 'center',
+      }}
+    >
+      <h1 style={{ fontSize: 20, fontWeight: 400, margin: 0 }}>
+        {texts.welcome_page_main_title}
+        <br />
+        <span style={{ fontFamily: 'Ogg, serif', fontSize: 40 }}>{`${texts.app_name_part1} `}</span>
+        <span style={{ fontSize: 40, fontWeight: 300 }}>{texts.app_name_part2}</span>
+      </h1>
+      <div style={{ height: '3vh' }} />
+      <BrelPrimaryButton
+        text={texts.welcome_page_button_text}
+        backgroundColor={0xffffffff}
+        textColor={0xff2167ae}
+        onPressed={onSignIn}
+      />
+      <div style={{ height: '3vh' }} />
+      <p style={{ fontSize: 12, margin: 0 }}>{texts.welcome_page_description_text}</p>
+    </div>
+  );
+}
+
+/** The workplace picture, as wide as the page, at its bottom right. */
+export function WelcomePageImgContainer() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end' }}>
+      {/* Its size is given so the page does not move when it arrives; index.html preloads it. */}
+      <img
+        src={WELCOME_IMAGE}
+        alt=""
+        width={780}
+        height={420}
+        fetchPriority="high"
+        style={{ display: 'block', width: '100%', height: 'auto' }}
+      />
+    </div>
   );
 }
