@@ -1,10 +1,12 @@
 import { randomUUID } from 'node:crypto';
+import { TZDate } from '@date-fns/tz';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { seedContext, type Db, type SeedContext } from '../db';
 import { badRequest, forbidden, notFound } from '../errors';
 import { callerOf } from '../gateway/gateway-access';
 import { listEmployees } from '../identity/identity-store';
 import type { StandInContext, StandInModule } from '../module';
+import { HOME_TIME_ZONE } from '../relative-dates';
 import {
   DEMO_ASSIGNMENTS,
   DEMO_PROFILES,
@@ -37,9 +39,18 @@ function migrate(db: Db): void {
   `);
 }
 
-/** "yyyy-MM-ddTHH:mm:ss", as the gateway writes its dates. */
+/** "yyyy-MM-ddTHH:mm:ss", as the gateway writes its dates: 09:00 on a day of the head office. */
 function wireDate(base: Date, days: number): string {
-  const d = new Date(base.getFullYear(), base.getMonth(), base.getDate() + days, 9, 0, 0);
+  const today = new TZDate(base.getTime(), HOME_TIME_ZONE);
+  const d = new TZDate(
+    today.getFullYear(),
+    today.getMonth(),
+    today.getDate() + days,
+    9,
+    0,
+    0,
+    HOME_TIME_ZONE,
+  );
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:00:00`;
 }
