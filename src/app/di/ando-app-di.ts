@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { loadSignOutModules } from '../core/session/sign-out-modules';
 import { version as packageVersion } from '../../../package.json';
 import { KivAnalytics } from '../../analytics/kiv-analytics';
 import { ConfigurationService } from '../../core/config/configuration-service';
@@ -188,10 +187,12 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
         },
       },
       messaging: get(SessionMessagingToken),
-      // Loaded at sign-out: none of it is needed to draw the first page.
+      // Fetched ahead by the settings page (none of it is needed to draw the first page), so an
+      // offline sign-out finds it loaded.
       clearUserData: async () => {
-        const [{ clearSignedOutUserData }, { indexedDbResourceFiles }, { Cache }] =
-          await loadSignOutModules();
+        const { loadSignOutModules } = await import('../core/session/sign-out-modules');
+        const [{ clearSignedOutUserData }, { indexedDbResourceFiles }, { Cache }, { VeyraSdkBridge }] =
+          await loadSignOutModules(locator);
         return clearSignedOutUserData({
           employee: { deleteEmployee: () => get(EmployeeRepo).forgetSignedOutUser() },
           newsGroups: signedOutNewsGroups(locator),
@@ -205,6 +206,7 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
           userPreferences: preferences,
           preferences: get(SharedPreferencesService),
           platformCaches: [indexedDbResourceFiles, new Cache()],
+          platformSdk: new VeyraSdkBridge(),
         });
       },
       isAndroid: () => Capacitor.getPlatform() === 'android',
