@@ -56,7 +56,6 @@ import { bookingsPackage, officeCubitOf } from './feature-packages';
 import { placesDiInit } from './places-di';
 import { SessionMessagingToken } from './session-messaging-token';
 import { initKivUserInjection } from './user-di';
-import { signedOutNewsGroups } from './news-di';
 import { EmployeeRepo } from '../../user';
 
 export const ApiManagementRepositoryToken = new ServiceToken<ApiManagementRepository>(
@@ -189,26 +188,8 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
       messaging: get(SessionMessagingToken),
       // Fetched ahead by the settings page (none of it is needed to draw the first page), so an
       // offline sign-out finds it loaded.
-      clearUserData: async () => {
-        const { loadSignOutModules } = await import('../core/session/sign-out-modules');
-        const [{ clearSignedOutUserData }, { indexedDbResourceFiles }, { Cache }, { VeyraSdkBridge }] =
-          await loadSignOutModules(locator);
-        return clearSignedOutUserData({
-          employee: { deleteEmployee: () => get(EmployeeRepo).forgetSignedOutUser() },
-          newsGroups: signedOutNewsGroups(locator),
-          bookings: {
-            deleteData: async (options) => {
-              const bookings = await locator.loadPackage(bookingsPackage);
-              return get(bookings.BookingSpaceLocalDataSourceImp).deleteData(options);
-            },
-          },
-          notifications: get(MessagingService),
-          userPreferences: preferences,
-          preferences: get(SharedPreferencesService),
-          platformCaches: [indexedDbResourceFiles, new Cache()],
-          platformSdk: new VeyraSdkBridge(),
-        });
-      },
+      clearUserData: async () =>
+        (await import('../core/session/sign-out-modules')).clearSignedOutUser(locator),
       isAndroid: () => Capacitor.getPlatform() === 'android',
       now: () => performance.now(),
     });

@@ -177,10 +177,6 @@ export class SharedPreferencesService {
   get officeCity(): string {
     return this.getString(PreferenceKeys.officeCity);
   }
-  /** Written where the office is chosen or loaded; sign-out removes it with the user's other keys. */
-  set officeCity(value: string) {
-    this.setString(PreferenceKeys.officeCity, value);
-  }
 
   /** The stored buttons; an entry that cannot be read is removed and reads as no buttons. */
   get customDashBoardButtons(): string[] {

@@ -248,10 +248,7 @@ export class NewServiceRequestBloc extends Bloc {
         mapValues(
           combine3(this.category, this.description, this.location),
           ([category, description, location]): SupportFormState =>
-            category !== null &&
-            description !== null &&
-            description.length > 0 &&
-            location.value !== null
+            category !== null && description !== null && description.length > 0 && location.value !== null
               ? SupportFormState.valid
               : SupportFormState.invalid,
         ),
