@@ -12,7 +12,6 @@ import {
 import { ReplayLatestSubject, type ValueStream } from '../../core/streams/replay-latest-subject';
 import type { EventStream } from '../../core/streams/stream-event';
 import { Duration } from '../../core/time/duration';
-import type { CoreEntity } from '../../core_api/models/core-entity';
 import { Reservation, type ReservationResult } from '../../core_api/models/reservation';
 import {
   ReservationEntityTypeExtension,
@@ -47,7 +46,10 @@ export type DefaultTitleFormat = (entityType: string, user: string, building: st
 const DEBOUNCE_MS = 20;
 
 /** Which of a type's subtypes an entity's all-day slot comes from. */
-export type AllDaySubtype = (type: ReservationEntityType, entity: CoreEntity | null) => ReservationEntityType;
+export type AllDaySubtype = (
+  type: ReservationEntityType,
+  entity: Reservation['entity'],
+) => ReservationEntityType;
 
 /** The create form's choice: the subtype the entity names. */
 const bySubtypeName: AllDaySubtype = (type, entity) =>
