@@ -72,12 +72,14 @@ test('the stand-alone pages list the colleagues and search the directory', async
   await expect(page.getByText('Type at least 3 letters to search')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   const field = page.getByRole('searchbox', { name: 'Search by name' });
+  const found = page.getByRole('list', { name: 'found colleagues' });
+  // The page knows the relations: Jonas is a colleague already.
+  await field.fill('Jonas');
+  await field.press('Enter');
+  await expect(found.getByRole('button', { name: /Jonas Keller/ })).toContainText('Colleague');
   await field.fill('Marco');
   await field.press('Enter');
-  await page
-    .getByRole('list', { name: 'found colleagues' })
-    .getByRole('button', { name: /Marco Meier/ })
-    .click();
+  await found.getByRole('button', { name: /Marco Meier/ }).click();
   await page.getByRole('button', { name: 'Send request' }).click();
   const sent = page.getByRole('alertdialog', { name: 'Requests sent!' });
   await expect(sent).toBeVisible();

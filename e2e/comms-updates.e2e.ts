@@ -33,3 +33,26 @@ test('comms updates: ticking and unticking news groups changes the posts shown',
   await expect(page.getByRole('button', { name: 'Please select at least one' })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 });
+
+test('comms updates: a link tile opens its address in a window of its own', async ({
+  page,
+  context,
+  request,
+}) => {
+  // The address is outside; answered here, since the test network is closed.
+  await context.route('https://news.tavren.example/**', (r) =>
+    r.fulfill({ contentType: 'text/html', body: '<title>Competitors</title>' }),
+  );
+  await signInWithDefaultOffice(page, request, { flags: { comms_and_updates_competitors_newsletter: true } });
+  await page.goto('/commsUpdatesHome');
+  const tile = page.getByRole('button', { name: /Competitor\s+Newsletter/ });
+  await expect(tile).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  const opened = page.waitForEvent('popup');
+  await tile.click();
+  const popup = await opened;
+  await popup.waitForURL('https://news.tavren.example/competitors');
+  // The app stays where it was; an error in the tap would fail the test through its page errors.
+  await expect(page).toHaveURL(/\/commsUpdatesHome$/);
+});

@@ -2,14 +2,12 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { serveAsPlacesOffice } from './places-office';
-import { atTenPastTen, seedInBrowserZone } from './reservation-start';
+import { atTenPastTen } from './reservation-start';
 import { signInWithDefaultOffice } from './sign-in';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const ZURICH_HQ = 4;
-
-seedInBrowserZone();
 
 const strip = (page: Page, name: string) => page.getByRole('list', { name });
 

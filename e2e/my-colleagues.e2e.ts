@@ -3,15 +3,12 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { keptColours } from './axe-exceptions';
 import { expect, test } from './fixtures';
 import { serveAsPlacesOffice } from './places-office';
-import { seedInBrowserZone } from './reservation-start';
 import { signInWithDefaultOffice } from './sign-in';
 
 const ZURICH_HQ = 4;
 const MY_COLLEAGUES = '/bottomNavigation/m/colleague?tab=my-colleagues';
 
 test.use({ viewport: { width: 390, height: 844 }, permissions: ['geolocation'] });
-
-seedInBrowserZone();
 
 // Oliver Grant remembers Lena Brunner (shares her position with him), Marco Meier (has not
 // answered his request yet) and Sofia Rossi (desk bookings, no request).

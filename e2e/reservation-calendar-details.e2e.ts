@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { openBook, openCalendar, seedInBrowserZone } from './reservation-start';
+import { openBook, openCalendar } from './reservation-start';
 
 test.use({ viewport: { width: 390, height: 844 } });
-seedInBrowserZone();
 
 /** The week strip's name of the day `days` after today, and whether it lies in a later week. */
 async function dayTexts(page: Page, days: number) {

@@ -8,7 +8,7 @@ test('the Zurich employee moves the end of his room booking, invites a colleague
   page,
   request,
 }) => {
-  // "Client review" in Room 3B runs from 14:00 to 15:00; the room is free after it.
+  // "Client review" in Room 3B runs from 13:00 to 14:00; the room is free after it.
   await openBook(page, request);
   await openMyBooking(page, 'Client review');
 
@@ -18,13 +18,13 @@ test('the Zurich employee moves the end of his room booking, invites a colleague
   await expect(page.getByRole('button', { name: 'Confirm Edit' })).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
 
-  await page.getByRole('button', { name: /Ending at\s*15:00/ }).click();
+  await page.getByRole('button', { name: /Ending at\s*14:00/ }).click();
   await expect(page.getByRole('heading', { name: 'Select a day' })).toBeVisible();
   const timeline = page.getByRole('region', { name: 'Availability timeline' });
   await dragPeriodEnd(page, timeline, 2);
-  await expect(timeline.getByText('Today, 14:00 - 15:30 (1h, 30min)')).toBeVisible();
+  await expect(timeline.getByText('Today, 13:00 - 14:30 (1h, 30min)')).toBeVisible();
   await page.getByRole('button', { name: 'Select and Continue' }).click();
-  await expect(page.getByRole('button', { name: /Ending at\s*15:30/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Ending at\s*14:30/ })).toBeVisible();
 
   await page.getByRole('region', { name: 'Add attendees' }).getByRole('button', { name: 'Required' }).click();
   await page.getByRole('textbox', { name: 'Search' }).fill('len');
@@ -52,6 +52,6 @@ test('the Zurich employee moves the end of his room booking, invites a colleague
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByRole('tab', { name: 'My Bookings', exact: true }).click();
   await expect(page.locator('[data-booking-card]').filter({ hasText: 'Client review' })).toContainText(
-    '14:00 - 15:30',
+    '13:00 - 14:30',
   );
 });

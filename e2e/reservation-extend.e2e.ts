@@ -9,8 +9,8 @@ test('the Zurich employee extends his running meeting by 30 minutes and sees the
   page,
   request,
 }) => {
-  // Ten minutes into "Team sync", 16:00 to 17:00 in Room 2A, with the room free afterwards.
-  await atZurichTime(page, request, 16, 10);
+  // Ten minutes into "Team sync", 15:00 to 16:00 in Room 2A, with the room free afterwards.
+  await atZurichTime(page, request, 15, 10);
   await signInWithDefaultOffice(page, request, { officeId: 4, employee: /Oliver Grant/ });
   await page.goto('/bookingSpacePageRoute');
   await page.getByRole('button', { name: 'Consent' }).click();
@@ -19,7 +19,7 @@ test('the Zurich employee extends his running meeting by 30 minutes and sees the
   await meeting.getByText('Team sync').click();
 
   await expect(page.getByRole('heading', { name: 'Extend your booking for:' })).toBeVisible();
-  await expect(page.getByText('16:00 - 17:00').last()).toBeVisible();
+  await expect(page.getByText('15:00 - 16:00').last()).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await expect(page.getByRole('button', { name: 'End Now' })).toBeVisible();
 
@@ -34,6 +34,6 @@ test('the Zurich employee extends his running meeting by 30 minutes and sees the
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByRole('tab', { name: 'My Bookings', exact: true }).click();
   await expect(page.locator('[data-booking-card]').filter({ hasText: 'Team sync' })).toContainText(
-    '16:00 - 17:30',
+    '15:00 - 16:30',
   );
 });

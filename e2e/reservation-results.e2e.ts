@@ -9,10 +9,9 @@ const MINUTE = 60_000;
 
 /** Moves the stand-in's and the browser's clocks to `offset` from the desk's start, then opens the demo list. */
 async function openAt(page: Page, offsetMinutes: number): Promise<void> {
-  // The demo desk is booked from 08:00 tomorrow, as the stand-in seeded it today.
-  const start = new Date();
-  start.setDate(start.getDate() + 1);
-  start.setHours(8, 0, 0, 0);
+  // The demo desk is booked from 08:00 tomorrow in its building, as the stand-in seeded it today.
+  const demo = await page.request.get(`/__test/clock?demoDate=${encodeURIComponent('@day+1T08:00')}`);
+  const start = new Date(((await demo.json()) as { demoDate: string }).demoDate);
   const at = new Date(start.getTime() + offsetMinutes * MINUTE);
   const moved = await page.request.put('/__test/clock', { data: { now: at.toISOString() } });
   expect(moved.ok()).toBe(true);

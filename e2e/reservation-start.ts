@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect } from './fixtures';
 import { signInWithDefaultOffice } from './sign-in';
 
 /** A time of day in Zurich, the browser's zone, days after the stand-in's seeding day, on both clocks. */
@@ -52,21 +52,6 @@ export async function openReservationLink(page: Page, employee: string, link: st
   if (await consent.isVisible().catch(() => false)) await consent.click();
   await page.getByLabel('deep link').fill(link);
   await page.getByRole('button', { name: 'Open link' }).click();
-}
-
-/**
- * The demo data's days are the stand-in's local days: this file's tests make them the browser's,
- * so that a booking seeded to end at midnight ends at the browser's midnight.
- */
-export function seedInBrowserZone(): void {
-  const machineZone = process.env.TZ;
-  test.beforeAll(() => {
-    process.env.TZ = 'Europe/Zurich';
-  });
-  test.afterAll(() => {
-    if (machineZone === undefined) delete process.env.TZ;
-    else process.env.TZ = machineZone;
-  });
 }
 
 /** Drags the end handle of the day timeline's period down by whole quarter hours. */

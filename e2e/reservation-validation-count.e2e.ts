@@ -36,10 +36,10 @@ test('the edit page asks for one verdict when it opens and one more for a new pe
   await quiet(page);
   expect(sent.validate).toBe(1);
 
-  await page.getByRole('button', { name: /Ending at\s*15:00/ }).click();
+  await page.getByRole('button', { name: /Ending at\s*14:00/ }).click();
   const timeline = page.getByRole('region', { name: 'Availability timeline' });
   await dragPeriodEnd(page, timeline, 2);
-  await expect(timeline.getByText('Today, 14:00 - 15:30 (1h, 30min)')).toBeVisible();
+  await expect(timeline.getByText('Today, 13:00 - 14:30 (1h, 30min)')).toBeVisible();
   await page.getByRole('button', { name: 'Select and Continue' }).click();
   await expect(page.getByRole('button', { name: 'Confirm Edit' })).toBeVisible();
   await quiet(page);

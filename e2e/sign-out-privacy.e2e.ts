@@ -68,3 +68,60 @@ test('after one user signs out, the next user of the device finds nothing of the
   await expect.poll(() => deviceData(page)).toContain('AP100202');
   expect(leftOfLena(await deviceData(page))).toEqual([]);
 });
+
+// Oliver Grant's names, ids, e-mail and bookings, and the tokens his session sent.
+const OLIVER = ['Oliver', 'Grant', '1f2a3b4c5d04', 'Hx2mQ7wZp9Kv4Nt1', 'oliver.grant', 'res-demo-oliver'];
+
+test('a platform user who signs out offline leaves nothing for the next one, the SDK settings included', async ({
+  page,
+  context,
+  request,
+  pageErrors,
+}) => {
+  const tokens = new Set<string>();
+  page.on('request', (r) => {
+    for (const [name, value] of Object.entries(r.headers()))
+      if (/^(authorization|veyra.*auth)$/i.test(name) && value.length > 20)
+        tokens.add(value.replace(/^Bearer /, ''));
+  });
+  await signInWithDefaultOffice(page, request, { officeId: 4, employee: /Oliver Grant/ });
+  // The reservation module: the platform signs him in and shows his bookings.
+  await page.goto('/bookingSpacePageRoute');
+  await page.getByRole('button', { name: 'Consent' }).click();
+  await page.getByRole('tab', { name: 'My Bookings', exact: true }).click();
+  await expect(page.locator('[data-booking-card]').first()).toBeVisible();
+  await page.goto('/myBookings');
+  await expect(page.getByTestId('upcoming-bookings')).toBeVisible();
+  expect(tokens.size).toBeGreaterThan(1);
+  const leftOfOliver = (text: string) => [...OLIVER, ...tokens].filter((mark) => text.includes(mark));
+  // What the platform SDK keeps of a user who changed his settings through it.
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'veyraSdk.userApplicationSettings.5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d04',
+      JSON.stringify({ preferences: { calendarConsent: true }, baseBuilding: { id: 'building-zurich-hq' } }),
+    ),
+  );
+  expect(leftOfOliver(await deviceData(page))).not.toEqual([]);
+
+  await page.goto('/moreRoute');
+  const logOutButton = page.getByRole('button', { name: 'Log out' });
+  await expect(logOutButton).toBeVisible();
+  await context.setOffline(true);
+  await logOutButton.click();
+  await expect(page.getByRole('button', { name: 'Login now' })).toBeVisible();
+  const after = await deviceData(page);
+  expect(leftOfOliver(after)).toEqual([]);
+  // His office and search choices went with him.
+  expect(after).not.toContain('officeKeyV2');
+  // Offline the gateway's sign-out and the welcome page's pictures cannot load; no code may be missing.
+  const offline = pageErrors.filter((error) => error.includes('ERR_INTERNET_DISCONNECTED'));
+  expect(offline.filter((error) => error.includes('.js)'))).toEqual([]);
+  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !offline.includes(error)));
+  await context.setOffline(false);
+  await expect(page).toHaveURL(/\/welcome$/);
+
+  await signIn(page, /Jonas Keller/);
+  await expect(page).toHaveURL(/\/bottomNavigation$/);
+  await expect.poll(() => deviceData(page)).toContain('AP100202');
+  expect(leftOfOliver(await deviceData(page))).toEqual([]);
+});

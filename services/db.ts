@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { Clock } from './clock';
-import { resolveRelativeDates } from './relative-dates';
+import { HOME_TIME_ZONE, resolveRelativeDates } from './relative-dates';
 
 export type Db = Database.Database;
 
@@ -11,8 +11,12 @@ const FIXTURES_DIR = path.join(import.meta.dirname, 'fixtures');
 export interface SeedContext {
   /** When seeding happens, by the stand-in's clock. */
   readonly now: Date;
-  /** A demo-data file of services/fixtures with its relative dates resolved. */
+  /** A demo-data file of services/fixtures with its relative dates resolved in the head office's zone. */
   fixture<T>(name: string): T;
+  /** A demo-data file of services/fixtures as it stands, its relative dates left for `inZone`. */
+  rawFixture<T>(name: string): T;
+  /** Demo data with its relative dates resolved in `zone`, the zone of the building it belongs to. */
+  inZone<T>(value: T, zone: string): T;
 }
 
 /** Opens (and on first use creates) the database; ':memory:' for tests. */
@@ -27,12 +31,13 @@ export function openDatabase(file: string): Db {
 
 export function seedContext(clock: Clock): SeedContext {
   const now = clock.now();
+  const rawFixture = <T>(name: string): T =>
+    JSON.parse(fs.readFileSync(path.join(FIXTURES_DIR, name), 'utf8')) as T;
   return {
     now,
-    fixture<T>(name: string): T {
-      const raw: unknown = JSON.parse(fs.readFileSync(path.join(FIXTURES_DIR, name), 'utf8'));
-      return resolveRelativeDates(raw, now) as T;
-    },
+    fixture: (name) => resolveRelativeDates(rawFixture(name), now, HOME_TIME_ZONE),
+    rawFixture,
+    inZone: (value, zone) => resolveRelativeDates(value, now, zone),
   };
 }
 

@@ -20,11 +20,17 @@ export interface GatewayTestServer {
  * modules, its clock pinned to `start`, for tests.
  */
 export async function startGatewayTestServer(
-  options: { start?: Date; modules?: readonly StandInModule[]; testSupport?: boolean } = {},
+  options: {
+    start?: Date;
+    modules?: readonly StandInModule[];
+    testSupport?: boolean;
+    /** A database file kept between servers; in memory by default. */
+    database?: string;
+  } = {},
 ): Promise<GatewayTestServer> {
   const clock = createClock(options.start ?? new Date('2026-03-02T08:00:00Z'));
   const server = await buildServer({
-    database: ':memory:',
+    database: options.database ?? ':memory:',
     appDir: null,
     clock,
     modules: [identityModule, gatewayModule, ...(options.modules ?? [])],

@@ -1,6 +1,10 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEFAULT_GATEWAY_SUBSCRIPTION_KEY } from '../gateway';
 import { startGatewayTestServer, type GatewayTestServer } from '../gateway/gateway-test-server';
+import { DEMO_PROFILES } from './my-journey-data';
 import { myJourneyModule } from './my-journey-module';
 
 const KEY = { 'ocp-apim-subscription-key': DEFAULT_GATEWAY_SUBSCRIPTION_KEY };
@@ -140,5 +144,39 @@ describe('the job-market stand-in', () => {
     expect(count('mj_contacts')).toBe(0);
     expect((await call('POST', `${SELF}/Contact`, JONAS, contact())).status).toBe(200);
     expect(count('mj_contacts')).toBe(1);
+  });
+});
+
+describe('a data folder of an earlier version, without the job market', () => {
+  it('gets the demo tables at start-up, once, and keeps what its users changed', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillon-my-journey-'));
+    const database = path.join(dir, 'quillon.sqlite');
+    const start = new Date('2026-07-06T06:00:00Z');
+    try {
+      const earlier = await startGatewayTestServer({ start, database });
+      await earlier.server.close();
+
+      const restart = async () => {
+        await t.server.close();
+        t = await startGatewayTestServer({ start, database, modules: [myJourneyModule] });
+      };
+      await restart();
+      expect((await call<unknown[]>('GET', BASE)).body.data).toHaveLength(6);
+      expect(count('mj_profiles')).toBe(DEMO_PROFILES.length);
+      expect((await call('GET', `${BASE}/Options`)).body.data.daprSfullName).toBe('Lena Brunner');
+      // Jonas rewrites his profile.
+      const db = t.server.standIn.db;
+      db.prepare(`UPDATE mj_profiles SET json = json_set(json, '$.profileTitle', 'Mine') WHERE id = 1`).run();
+
+      await restart();
+      expect((await call<unknown[]>('GET', BASE)).body.data).toHaveLength(6);
+      expect(count('mj_profiles')).toBe(DEMO_PROFILES.length);
+      const title = t.server.standIn.db
+        .prepare(`SELECT json_extract(json, '$.profileTitle') AS title FROM mj_profiles WHERE id = 1`)
+        .get();
+      expect(title).toEqual({ title: 'Mine' });
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

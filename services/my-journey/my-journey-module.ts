@@ -1,10 +1,12 @@
 import { randomUUID } from 'node:crypto';
+import { TZDate } from '@date-fns/tz';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { Db, SeedContext } from '../db';
+import { seedContext, type Db, type SeedContext } from '../db';
 import { badRequest, forbidden, notFound } from '../errors';
 import { callerOf } from '../gateway/gateway-access';
 import { listEmployees } from '../identity/identity-store';
 import type { StandInContext, StandInModule } from '../module';
+import { HOME_TIME_ZONE } from '../relative-dates';
 import {
   DEMO_ASSIGNMENTS,
   DEMO_PROFILES,
@@ -37,17 +39,40 @@ function migrate(db: Db): void {
   `);
 }
 
-/** "yyyy-MM-ddTHH:mm:ss", as the gateway writes its dates. */
+/** "yyyy-MM-ddTHH:mm:ss", as the gateway writes its dates: 09:00 on a day of the head office. */
 function wireDate(base: Date, days: number): string {
-  const d = new Date(base.getFullYear(), base.getMonth(), base.getDate() + days, 9, 0, 0);
+  const today = new TZDate(base.getTime(), HOME_TIME_ZONE);
+  const d = new TZDate(
+    today.getFullYear(),
+    today.getMonth(),
+    today.getDate() + days,
+    9,
+    0,
+    0,
+    HOME_TIME_ZONE,
+  );
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:00:00`;
 }
 
-function seed(db: Db, ctx: SeedContext): void {
+const SEEDED = 'myJourneySeededAt';
+
+/**
+ * Fills what the job market lacks, at every start: a data folder of an earlier version gets the
+ * demo tables once, and an employee added since gets a record. Rows that exist stay as they are.
+ */
+function seedMissing(db: Db, ctx: SeedContext): void {
+  db.transaction(() => {
+    const seeded = db.prepare(`SELECT value FROM meta WHERE key = ?`).get(SEEDED) !== undefined;
+    seed(db, ctx, seeded);
+    if (!seeded) db.prepare(`INSERT INTO meta (key, value) VALUES (?, ?)`).run(SEEDED, ctx.now.toISOString());
+  })();
+}
+
+function seed(db: Db, ctx: SeedContext, employeesOnly: boolean): void {
   const people = listEmployees(db);
   const name = (i: number) => `${people[i]?.givenName ?? ''} ${people[i]?.familyName ?? ''}`;
-  const insertEmployee = db.prepare(`INSERT OR REPLACE INTO mj_employees VALUES (?, ?, ?, ?, ?, ?, ?)`);
+  const insertEmployee = db.prepare(`INSERT OR IGNORE INTO mj_employees VALUES (?, ?, ?, ?, ?, ?, ?)`);
   people.forEach((p, i) => {
     const data = EMPLOYEE_DATA[i] ?? { manager: 0, department: 'Group Operations' };
     const manager = people[data.manager] ?? p;
@@ -61,8 +86,9 @@ function seed(db: Db, ctx: SeedContext): void {
       data.department,
     );
   });
+  if (employeesOnly) return;
   const insertAssignment = db.prepare(
-    `INSERT INTO mj_assignments (id, guid, creator_email, json) VALUES (?, ?, ?, ?)`,
+    `INSERT OR IGNORE INTO mj_assignments (id, guid, creator_email, json) VALUES (?, ?, ?, ?)`,
   );
   DEMO_ASSIGNMENTS.forEach((a, i) => {
     const creator = people[a.creator]?.email ?? '';
@@ -85,7 +111,7 @@ function seed(db: Db, ctx: SeedContext): void {
       }),
     );
   });
-  const insertProfile = db.prepare(`INSERT INTO mj_profiles (owner_oid, json) VALUES (?, ?)`);
+  const insertProfile = db.prepare(`INSERT OR IGNORE INTO mj_profiles (owner_oid, json) VALUES (?, ?)`);
   for (const p of DEMO_PROFILES) {
     const owner = people[p.owner];
     if (!owner) continue;
@@ -240,6 +266,7 @@ interface AssignmentRow {
 
 function gatewayRoutes(app: FastifyInstance, ctx: StandInContext): void {
   const db = ctx.db;
+  seedMissing(db, seedContext(ctx.clock));
   const assignmentRows = () =>
     db.prepare(`SELECT * FROM mj_assignments ORDER BY id`).all() as AssignmentRow[];
   const detailOf = (row: AssignmentRow): Fields => ({
@@ -368,6 +395,5 @@ function gatewayRoutes(app: FastifyInstance, ctx: StandInContext): void {
 export const myJourneyModule: StandInModule = {
   name: 'my-journey',
   migrate,
-  seed,
   gateway: gatewayRoutes,
 };

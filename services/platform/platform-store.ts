@@ -1,6 +1,6 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import type { Db, SeedContext } from '../db';
-import { resolveRelativeDates } from '../relative-dates';
+import { HOME_TIME_ZONE, resolveRelativeDates } from '../relative-dates';
 import { PLATFORM_DEMO_DATA, type PlatformDemoData } from './platform-demo-data';
 
 export type Json = Record<string, unknown>;
@@ -82,7 +82,8 @@ export function migratePlatform(db: Db): void {
 }
 
 export function seedPlatform(db: Db, ctx: SeedContext, data: PlatformDemoData = PLATFORM_DEMO_DATA): void {
-  const resolved = resolveRelativeDates(data, ctx.now);
+  // The requests and content are Zurich HQ's, and so are their days.
+  const resolved = resolveRelativeDates(data, ctx.now, HOME_TIME_ZONE);
   resolved.applicationConfigurations.forEach((c, position) =>
     db
       .prepare(`INSERT INTO platform_app_configurations (id, position, body) VALUES (?, ?, ?)`)

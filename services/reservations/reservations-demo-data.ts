@@ -588,3 +588,8 @@ export function resultConfigOf(type: DemoReservationType): Json {
 }
 
 export const BUILDING_IDS = BUILDINGS.map((b) => b.id);
+
+/** A demo building's own time zone; undefined for an id of no demo building. */
+export function buildingTimeZone(buildingId: string): string | undefined {
+  return BUILDINGS.find((b) => b.id === buildingId)?.timezone;
+}

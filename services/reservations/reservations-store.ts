@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { Db, SeedContext } from '../db';
 import { findEmployee } from '../identity/identity-store';
-import { demoEntities, type Json } from './reservations-demo-data';
+import { HOME_TIME_ZONE } from '../relative-dates';
+import { buildingTimeZone, demoEntities, type Json } from './reservations-demo-data';
 
 export function migrateReservations(db: Db): void {
   db.exec(`
@@ -108,11 +109,18 @@ export function seedReservations(db: Db, ctx: SeedContext): void {
   const insertEntity = db.prepare(
     `INSERT INTO res_entities (id, position, building_id, floor_id, type_config, json) VALUES (?, ?, ?, ?, ?, ?)`,
   );
-  demoEntities().forEach((e, position) =>
+  const entities = demoEntities();
+  entities.forEach((e, position) =>
     insertEntity.run(e.id, position, e.buildingId, e.floorId, e.entityTypeConfigName, JSON.stringify(e.json)),
   );
-  const fixture = ctx.fixture<SeedFixture>('reservations-demo.json');
-  for (const r of fixture.reservations) {
+  // A reservation's demo day and hours are those of its entity's building.
+  const zoneOf = (entityId: string) => {
+    const buildingId = entities.find((e) => e.id === entityId)?.buildingId;
+    return (buildingId === undefined ? undefined : buildingTimeZone(buildingId)) ?? HOME_TIME_ZONE;
+  };
+  const raw = ctx.rawFixture<SeedFixture>('reservations-demo.json');
+  const fixture = ctx.inZone(raw, HOME_TIME_ZONE);
+  for (const r of raw.reservations.map((r) => ctx.inZone(r, zoneOf(r.entityId)))) {
     const attendees = (r.attendees ?? []).flatMap((id) => {
       const p = partyOf(db, id);
       return p

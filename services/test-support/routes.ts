@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../module';
-import { resolveRelativeDate } from '../relative-dates';
+import { HOME_TIME_ZONE, resolveRelativeDate } from '../relative-dates';
 
 /** Lets a browser test read and move the stand-in's clock. */
 export function testSupportRoutes(app: FastifyInstance, { clock }: StandInContext): void {
-  // "demoDate" resolves a relative demo date ("@day+1T13:00") as seeding does, in the stand-in's zone.
+  // "demoDate" resolves a relative demo date ("@day+1T13:00") as seeding does, in the head office's zone.
   app.get<{ Querystring: { demoDate?: string } }>(
     '/clock',
     {
@@ -20,7 +20,7 @@ export function testSupportRoutes(app: FastifyInstance, { clock }: StandInContex
       const now = clock.now();
       const text = request.query.demoDate;
       if (text === undefined) return { now: now.toISOString() };
-      const demoDate = resolveRelativeDate(text, now);
+      const demoDate = resolveRelativeDate(text, now, HOME_TIME_ZONE);
       if (demoDate === undefined)
         return reply.code(400).send({ error: 'demoDate is not a relative demo date' });
       return { now: now.toISOString(), demoDate };

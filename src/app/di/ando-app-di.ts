@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { loadSignOutModules } from '../core/session/sign-out-modules';
 import { version as packageVersion } from '../../../package.json';
 import { KivAnalytics } from '../../analytics/kiv-analytics';
 import { ConfigurationService } from '../../core/config/configuration-service';
@@ -57,7 +56,6 @@ import { bookingsPackage, officeCubitOf } from './feature-packages';
 import { placesDiInit } from './places-di';
 import { SessionMessagingToken } from './session-messaging-token';
 import { initKivUserInjection } from './user-di';
-import { signedOutNewsGroups } from './news-di';
 import { EmployeeRepo } from '../../user';
 
 export const ApiManagementRepositoryToken = new ServiceToken<ApiManagementRepository>(
@@ -188,25 +186,10 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
         },
       },
       messaging: get(SessionMessagingToken),
-      // Loaded at sign-out: none of it is needed to draw the first page.
-      clearUserData: async () => {
-        const [{ clearSignedOutUserData }, { indexedDbResourceFiles }, { Cache }] =
-          await loadSignOutModules();
-        return clearSignedOutUserData({
-          employee: { deleteEmployee: () => get(EmployeeRepo).forgetSignedOutUser() },
-          newsGroups: signedOutNewsGroups(locator),
-          bookings: {
-            deleteData: async (options) => {
-              const bookings = await locator.loadPackage(bookingsPackage);
-              return get(bookings.BookingSpaceLocalDataSourceImp).deleteData(options);
-            },
-          },
-          notifications: get(MessagingService),
-          userPreferences: preferences,
-          preferences: get(SharedPreferencesService),
-          platformCaches: [indexedDbResourceFiles, new Cache()],
-        });
-      },
+      // Fetched ahead by the settings page (none of it is needed to draw the first page), so an
+      // offline sign-out finds it loaded.
+      clearUserData: async () =>
+        (await import('../core/session/sign-out-modules')).clearSignedOutUser(locator),
       isAndroid: () => Capacitor.getPlatform() === 'android',
       now: () => performance.now(),
     });

@@ -17,6 +17,7 @@ import { ServiceLocator } from '../../core/di/service-locator';
 import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
 import { LaunchDarklyService } from '../../core/flags/launch-darkly-service';
 import { LoadingTimeService } from '../../core/loading-time/loading-time-service';
+import { PreferenceKeys, SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
 import { TelemetryService } from '../../core/telemetry/telemetry-service';
 import type { BlocBase } from '../../core/state/bloc-base';
 import { OfficeCubitHelperImpl } from '../core/helpers/office-cubit-helper-impl';
@@ -89,6 +90,8 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
         unsubscribeOfficeTopic: (id) => helper.unsubscribeOfficeTopic(id ?? 0),
         cancelHomeButtonsTimer: () => helper.cancelHomeButtonsTimer(),
         stopHomeButtonsTimer: (id) => helper.stopHomeButtonsTimer(id),
+        // Sign-out removes it with the user's other preferences.
+        storeOfficeCity: (city) => get(SharedPreferencesService).setString(PreferenceKeys.officeCity, city),
       },
       () => get(SpaceFiltersCubit),
     );

@@ -1,4 +1,4 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { loadWebOnce } from '../common/load-web-once';
 
 /** A text answer of the channel, or none. */
@@ -32,9 +32,16 @@ export interface VeyraSdkPlugin {
   observeUserApplicationSettings(): Promise<VeyraSdkTextResult>;
   observeCurrentBuildingId(): Promise<VeyraSdkTextResult>;
   setUserApplicationSettings(options: { readonly settings: string }): Promise<VeyraSdkTextResult>;
+  /** Ends the platform sign-in and forgets what the SDK keeps of its users, without the network. */
+  signOut(): Promise<void>;
   addListener(eventName: string, listener: (event: VeyraSdkEvent) => void): Promise<PluginListenerHandle>;
 }
 
-export const VeyraSdk = registerPlugin<VeyraSdkPlugin>('VeyraSdk', {
-  web: loadWebOnce(() => import('./web').then((m) => new m.VeyraSdkWeb())),
-});
+const loadWeb = loadWebOnce(() => import('./web').then((m) => new m.VeyraSdkWeb()));
+
+export const VeyraSdk = registerPlugin<VeyraSdkPlugin>('VeyraSdk', { web: loadWeb });
+
+/** Fetches the channel's code ahead of a call that must work offline, such as the sign-out. */
+export async function prefetchVeyraSdk(): Promise<void> {
+  if (Capacitor.getPlatform() === 'web') await loadWeb();
+}

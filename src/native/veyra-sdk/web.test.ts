@@ -50,8 +50,13 @@ function platform(options: { refuseRenewal?: boolean } = {}) {
 function memoryStorage() {
   const values = new Map<string, string>();
   return {
+    get length() {
+      return values.size;
+    },
+    key: (i: number) => [...values.keys()][i] ?? null,
     getItem: (k: string) => values.get(k) ?? null,
     setItem: (k: string, v: string) => void values.set(k, v),
+    removeItem: (k: string) => void values.delete(k),
   };
 }
 
@@ -133,6 +138,24 @@ describe('VeyraSdkWeb', () => {
       expect(JSON.parse(renewed.value!)).toMatchObject({ authToken: 'auth-2' });
       expect(calls.filter((c) => !c.endsWith('/applicationConfiguration'))).toEqual(expected);
     }
+  });
+
+  it("forgets at sign-out every user's stored settings and the sign-in, keeping what is not its own", async () => {
+    const storage = memoryStorage();
+    storage.setItem('veyraSdk.userApplicationSettings.u0', '{"preferences":{"calendarConsent":true}}');
+    storage.setItem('veyraDeviceId', 'device-1');
+    const sdk = new VeyraSdkWeb({ fetch: platform().fetch, storage });
+    await sdk.start({ config: CONFIG, authToken: 'places-token', email: null });
+    await settle();
+    await sdk.setUserApplicationSettings({ settings: '{"currentBuilding":{"id":"b-2"}}' });
+
+    await sdk.signOut();
+    expect([storage.key(0), storage.length]).toEqual(['veyraDeviceId', 1]);
+    await expect(sdk.setUserApplicationSettings({ settings: '{}' })).rejects.toThrow('not signed in');
+    // A listener that comes after the sign-out hears nothing of the user who left.
+    const states = recorder(sdk, AUTH_STATE_CHANNEL);
+    await settle();
+    expect(states).toEqual([]);
   });
 
   it('refuses to refresh or keep settings before it is started', async () => {

@@ -11,8 +11,11 @@ type Json = Record<string, unknown>;
 type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 
 export interface KeyValueStore {
+  readonly length: number;
+  key(index: number): string | null;
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
+  removeItem(key: string): void;
 }
 
 export interface VeyraSdkWebOptions {
@@ -52,7 +55,15 @@ const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : n
 
 function memoryStore(): KeyValueStore {
   const values = new Map<string, string>();
-  return { getItem: (k) => values.get(k) ?? null, setItem: (k, v) => void values.set(k, v) };
+  return {
+    get length() {
+      return values.size;
+    },
+    key: (i) => [...values.keys()][i] ?? null,
+    getItem: (k) => values.get(k) ?? null,
+    setItem: (k, v) => void values.set(k, v),
+    removeItem: (k) => void values.delete(k),
+  };
 }
 
 function defaultStore(): KeyValueStore {
@@ -99,6 +110,8 @@ export class VeyraSdkWeb extends WebPlugin implements VeyraSdkPlugin {
   private signingIn: Promise<Session> | null = null;
   /** The last event of each channel, handed to listeners that come later. */
   private readonly latest = new Map<string, VeyraSdkEvent>();
+  /** Counts the sign-outs: a sign-in still under way at one is dropped when it ends. */
+  private signOuts = 0;
 
   constructor(options: VeyraSdkWebOptions = {}) {
     super();
@@ -113,16 +126,35 @@ export class VeyraSdkWeb extends WebPlugin implements VeyraSdkPlugin {
       return Promise.reject(error instanceof Error ? error : new VeyraSdkWebError(String(error)));
     }
     this.identityToken = options.authToken;
+    const signOuts = this.signOuts;
     this.signIn().then(
-      (session) => this.publishSession(session),
-      (error: unknown) => this.publish(AUTH_STATE_CHANNEL, { error: errorText(error) }),
+      (session) => {
+        if (signOuts === this.signOuts) this.publishSession(session);
+      },
+      (error: unknown) => {
+        if (signOuts === this.signOuts) this.publish(AUTH_STATE_CHANNEL, { error: errorText(error) });
+      },
     );
+    return Promise.resolve();
+  }
+
+  /** Ends the sign-in and forgets every user's stored settings; the device's own values stay. */
+  signOut(): Promise<void> {
+    this.signOuts++;
+    this.config = null;
+    this.identityToken = null;
+    this.session = null;
+    this.signingIn = null;
+    this.latest.clear();
+    const keys = Array.from({ length: this.storage.length }, (_, i) => this.storage.key(i));
+    for (const key of keys) if (key?.startsWith(SETTINGS_KEY_PREFIX)) this.storage.removeItem(key);
     return Promise.resolve();
   }
 
   async refreshAuth(): Promise<VeyraSdkTextResult> {
     if (this.signingIn) await this.signingIn.catch(() => undefined);
     const config = this.requireConfig();
+    const signOuts = this.signOuts;
     let session: Session;
     try {
       session = await this.renew(config);
@@ -131,6 +163,7 @@ export class VeyraSdkWeb extends WebPlugin implements VeyraSdkPlugin {
       if (this.identityToken === null) throw error;
       session = await this.signIn();
     }
+    if (signOuts !== this.signOuts) throw new VeyraSdkWebError('The platform SDK was signed out');
     this.publishSession(session);
     return { value: this.authStateText(session) };
   }

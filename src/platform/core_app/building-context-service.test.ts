@@ -246,6 +246,14 @@ describe('BuildingContextService reservation types', () => {
     expect(calls.availability).toHaveLength(1);
   });
 
+  it('names a type outside the current building by the entity type when the subtype name is empty', async () => {
+    const blankSubtype = { subtypeConfigName: '', subtypeDisplayName: '' };
+    const { service } = context({ availability: { items: [{ entity: entity('r4', 'b2', blankSubtype) }] } });
+    await settle(8);
+    const type = await service.reservationTypeOf(CoreEntity.fromJson(entity('r4', 'b2', blankSubtype)));
+    expect(type).toMatchObject({ configName: 'Meeting room', displayName: 'Meeting room' });
+  });
+
   it("attaches the current building's types with the periods and window of the search", async () => {
     const { service } = context({ reservationTypes: [{ configName: 'Meeting room', displayName: 'Room' }] });
     await settle(10);

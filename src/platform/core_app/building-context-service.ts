@@ -66,15 +66,19 @@ export const BuildingManagerError = { noBuildings: new NoBuildingsError() } as c
 export const CURRENT_BUILDING_NOT_SET = 'Current building is not set.';
 export const GET_FLOORS = 'GET_FLOORS';
 
+/** The subtype's name, else the entity type's: an empty subtype name names none. */
+const subtypeOr = (subtype: string | null, type: string | null): string | null =>
+  subtype !== null && subtype !== '' ? subtype : type;
+
 /** One minimal type per subtype (or type) met in an availability answer, first occurrence winning. */
 function typesOfResult(result: ReservationAvailabilitySearchResult): readonly ReservationEntityType[] {
   const types = new Map<string, ReservationEntityType>();
   for (const item of result.items) {
     const e = item.entity;
     if (e === null) continue;
-    const key = e.subtypeConfigName ?? e.entityTypeConfigName;
+    const key = subtypeOr(e.subtypeConfigName, e.entityTypeConfigName);
     if (key === null || types.has(key)) continue;
-    const name = e.subtypeDisplayName ?? e.entityTypeDisplayName;
+    const name = subtypeOr(e.subtypeDisplayName, e.entityTypeDisplayName);
     types.set(
       key,
       ReservationEntityType.create((b) => {
@@ -354,7 +358,7 @@ export class BuildingContextService extends Service implements BuildingCheckInCo
     return result.items.flatMap((item) => {
       const entity = item.entity;
       if (entity === null) return [];
-      const key = entity.subtypeConfigName ?? entity.entityTypeConfigName;
+      const key = subtypeOr(entity.subtypeConfigName, entity.entityTypeConfigName);
       const type =
         candidates.find((t) => t.configName === key) ??
         candidates.find((t) => t.configName === entity.entityTypeConfigName);

@@ -151,14 +151,22 @@ describe('OutletMenuBloc', () => {
     await new Promise((r) => setTimeout(r, 0));
     return { bloc, errors, fetchMenu };
   };
-  // 7 March 2024 is the Thursday, 8 March the Friday of ISO week 10.
-  it('moves a Friday with only next week to the next Monday and shows next week', async () => {
-    const { bloc, fetchMenu } = await load(new Date(2024, 2, 8, 9), weeks([11]));
-    expect(fetchMenu).toHaveBeenCalledWith('/menu.json', 'de');
-    expect(bloc.menu.value?.weekNumber).toBe(11);
-    expect(bloc.selectedDate.value).toEqual(new Date(2024, 2, 11, 9));
-    bloc.close();
-  });
+  // 7 March 2024 is the Thursday, 8 March the Friday of ISO week 10. 27 December 2024 is the
+  // Friday of week 52, whose Monday opens week 1 of 2025; 1 January 2027 the Friday of week 53.
+  it.each([
+    ['week 10', new Date(2024, 2, 8, 9), 11, new Date(2024, 2, 11, 9)],
+    ['week 52, at the year end', new Date(2024, 11, 27, 9), 1, new Date(2024, 11, 30, 9)],
+    ['week 53, in the new year', new Date(2027, 0, 1, 9), 1, new Date(2027, 0, 4, 9)],
+  ])(
+    'moves a Friday of %s with only next week to the next Monday and shows its week',
+    async (_, now, next, monday) => {
+      const { bloc, fetchMenu } = await load(now, weeks([next]));
+      expect(fetchMenu).toHaveBeenCalledWith('/menu.json', 'de');
+      expect(bloc.menu.value?.weekNumber).toBe(next);
+      expect(bloc.selectedDate.value).toEqual(monday);
+      bloc.close();
+    },
+  );
 
   it.each([
     ['a Thursday with only next week', new Date(2024, 2, 7, 9), weeks([11])],

@@ -72,9 +72,11 @@ export class OutletMenuBloc extends Bloc {
     const found = weeks.find((w) => w.weekNumber === wanted);
     if (found) return found;
     if (isFriday(selected)) {
-      const next = weeks.find((w) => w.weekNumber === wanted + 1);
+      // The next Monday's own week: after week 52 or 53 comes week 1.
+      const monday = addDays(selected, 3);
+      const next = weeks.find((w) => w.weekNumber === getISOWeek(monday));
       if (next) {
-        this.selectedDate.add(addDays(selected, 3));
+        this.selectedDate.add(monday);
         return next;
       }
     }

@@ -62,10 +62,17 @@ const entity = (id: string, displayName: string) =>
 let bloc: NewServiceRequestBloc;
 /** The asset searches asked for and not yet answered; answered with no assets by default. */
 let assetSearches: ((found: readonly CoreEntity[]) => void)[] | null;
+/** The descriptions of the requests sent. */
+let sentDescriptions: (string | null)[];
 beforeEach(() => {
   assetSearches = null;
+  sentDescriptions = [];
   const api = {
     getCategoryAdditionalFields: () => Promise.resolve(CONFIGURATIONS),
+    createServiceRequest: (request: { description: string | null }) => {
+      sentDescriptions.push(request.description);
+      return Promise.resolve({});
+    },
   } as unknown as ServiceRequestApi;
   const locations = {
     findServiceRequestAssets: () =>
@@ -184,7 +191,7 @@ describe('the form state', () => {
     expect(states.at(-1)).toBe(SupportFormState.valid);
   });
 
-  it('takes a description of blanks as none: invalid, and nothing is sent', async () => {
+  it('takes a description of blanks as text: valid, and sent as it stands', async () => {
     const states: SupportFormState[] = [];
     bloc.subscriptions.add(bloc.formState.subscribe((e) => e.kind === 'value' && states.push(e.value)));
     bloc.selectedLocation.add(
@@ -193,10 +200,10 @@ describe('the form state', () => {
     bloc.category.add(category('ROOMS'));
     bloc.description.add('   ');
     await settle();
-    expect(states.at(-1)).toBe(SupportFormState.invalid);
+    expect(states.at(-1)).toBe(SupportFormState.valid);
     await bloc.send.perform('en_GB');
-    expect(bloc.send.value).toBe(SendRequestResult.incomplete);
-    expect(bloc.description.value).toBe('   ');
+    expect(bloc.send.value).toBe(SendRequestResult.sent);
+    expect(sentDescriptions).toEqual(['   ']);
   });
 });
 

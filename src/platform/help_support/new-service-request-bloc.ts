@@ -248,10 +248,7 @@ export class NewServiceRequestBloc extends Bloc {
         mapValues(
           combine3(this.category, this.description, this.location),
           ([category, description, location]): SupportFormState =>
-            category !== null &&
-            description !== null &&
-            description.trim().length > 0 &&
-            location.value !== null
+            category !== null && description !== null && description.length > 0 && location.value !== null
               ? SupportFormState.valid
               : SupportFormState.invalid,
         ),
@@ -417,7 +414,8 @@ export class NewServiceRequestBloc extends Bloc {
       complete = false;
     }
     const description = this.description.value;
-    if (description === null || description.trim().length === 0) {
+    // Blanks count as text: only an absent or empty description is missing.
+    if (description === null || description.length === 0) {
       if (description === null) this.description.add('');
       complete = false;
     }

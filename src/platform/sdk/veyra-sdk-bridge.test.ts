@@ -14,6 +14,7 @@ function fakePlugin(overrides: Partial<VeyraSdkPlugin> = {}) {
     observeUserApplicationSettings: () => Promise.resolve({ value: null }),
     observeCurrentBuildingId: () => Promise.reject(new Error('no channel')),
     setUserApplicationSettings: ({ settings }) => Promise.resolve({ value: settings }),
+    signOut: vi.fn(() => Promise.resolve()),
     addListener: vi.fn(
       (name: string, listener: (e: VeyraSdkEvent) => void): Promise<PluginListenerHandle> => {
         const set = listeners.get(name) ?? new Set();

@@ -73,6 +73,11 @@ export class VeyraSdkBridge {
     return (await this.plugin.setUserApplicationSettings({ settings })).value;
   }
 
+  /** At the app's sign-out: the SDK forgets its sign-in and what it keeps of its users. */
+  signOut(): Promise<void> {
+    return this.plugin.signOut();
+  }
+
   /**
    * Asks the SDK for the name of an event channel and streams it. A failed call or no name ends the
    * stream without events.

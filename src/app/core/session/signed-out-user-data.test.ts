@@ -61,6 +61,7 @@ describe('clearSignedOutUserData', () => {
       userPreferences: preferences,
       preferences: { deleteAllExcept: vi.fn(async () => {}) },
       platformCaches: [{ clear: vi.fn(async () => {}) }],
+      platformSdk: { signOut: vi.fn(async () => {}) },
     };
 
     await clearSignedOutUserData(stores);
@@ -75,6 +76,7 @@ describe('clearSignedOutUserData', () => {
     expect(stores.newsGroups.deleteNewsGroups).toHaveBeenCalled();
     expect(stores.preferences.deleteAllExcept).toHaveBeenCalledWith(DEVICE_PREFERENCE_KEYS);
     expect(stores.platformCaches[0]!.clear).toHaveBeenCalled();
+    expect(stores.platformSdk.signOut).toHaveBeenCalled();
     expect(await local.getNotifications()).toEqual([]);
     expect(notifications.state.status).toBe('initial');
   });

@@ -33,6 +33,8 @@ export interface SignedOutUserDataStores {
   readonly preferences: Pick<SharedPreferencesService, 'deleteAllExcept'>;
   /** The platform's cached resources and files, recent searches among them. */
   readonly platformCaches: readonly Pick<ResourceFiles, 'clear'>[];
+  /** The platform SDK: its sign-in and the settings it keeps per user. */
+  readonly platformSdk: { signOut(): Promise<void> };
 }
 
 /**
@@ -53,6 +55,7 @@ export async function clearSignedOutUserData(stores: SignedOutUserDataStores): P
       'platform caches',
       () => cache.clear(),
     ]),
+    ['platform SDK data', () => stores.platformSdk.signOut()],
     ['user preferences', () => stores.userPreferences.settled()],
   ];
   const outcomes = await Promise.allSettled(steps.map(([, run]) => run()));

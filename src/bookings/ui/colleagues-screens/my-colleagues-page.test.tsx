@@ -31,6 +31,7 @@ import { ColleagueEntity, ColleagueType } from '../../data/colleagues/colleague-
 import { filters } from '../testing/filters-fixtures';
 import { ColleaguesScreensContext, type ColleaguesScreensActions } from './friendship-bookings-layout';
 import { MyColleaguesPage } from './my-colleagues-page';
+import { SearchMyColleaguesWithRelations } from './search-my-colleagues-page';
 
 const selectedOffice = new OfficeEntity({
   id: 1,
@@ -68,6 +69,8 @@ interface Setup {
   relations?: FriendshipEntity[];
   bookings?: FriendshipBookingEntity[];
   flags?: Switches;
+  /** The page under test; the colleagues section by default. */
+  page?: ReactNode;
 }
 
 /** A privacy repository that, like the real one, answers from what it last saved. */
@@ -87,6 +90,7 @@ function setup({
   relations = [jonas, pending, amelie],
   bookings = [onDay(14, 1), onDay(14, 2), onDay(14, 1, 8, 9)],
   flags = { myColleaguesManually: true, myColleaguesAutoAccept: false, myColleaguesOptOut: false },
+  page: shown = <MyColleaguesPage />,
 }: Setup = {}) {
   const repo = {
     getFriendships: vi.fn(() => Promise.resolve(Result.success(relations))),
@@ -140,9 +144,7 @@ function setup({
   const page = () => (
     <KivLocalizationsScope locale={new Locale('en')}>
       <OverlayHost>
-        <ColleaguesScreensContext.Provider value={actions}>
-          {tree(<MyColleaguesPage />)}
-        </ColleaguesScreensContext.Provider>
+        <ColleaguesScreensContext.Provider value={actions}>{tree(shown)}</ColleaguesScreensContext.Provider>
       </OverlayHost>
     </KivLocalizationsScope>
   );
@@ -248,6 +250,22 @@ describe('colleagues section', () => {
     const sent = await screen.findByRole('alertdialog', { name: 'Requests sent!' });
     await user.click(within(sent).getByRole('button', { name: 'Colleagues' }));
     expect(await screen.findByRole('list', { name: 'My current colleagues' })).toBeTruthy();
+  });
+
+  it('on a page of its own, the search knows the relations too', async () => {
+    const user = userEvent.setup();
+    const { repo, users } = setup({ page: <SearchMyColleaguesWithRelations /> });
+    const field = await screen.findByRole('searchbox', { name: 'Search by name' });
+    expect(repo.getFriendships).toHaveBeenCalledTimes(1);
+    await user.type(field, 'mar{Enter}');
+    expect(users.getUsersFriendshipsByFilter.mock.calls[0]![1].map((c) => c.name)).toEqual([
+      'Jonas Keller',
+      'Oliver Grant',
+      'Amélie Dubois',
+    ]);
+    const found = await screen.findByRole('list', { name: 'found colleagues' });
+    await user.click(within(found).getByRole('button', { name: /Jonas Keller.*Colleague/ }));
+    expect(screen.queryByRole('list', { name: 'picked colleagues' })).toBeNull();
   });
 
   it.each([

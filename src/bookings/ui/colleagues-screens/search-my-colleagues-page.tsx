@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { kivAnalyticsMixin } from '../../../analytics/kiv-analytics-mixin';
 import { GenericCard } from '../../../component_library/cards/generic-card';
 import { SearchBarWidget } from '../../../component_library/components/search-bar-widget';
@@ -17,7 +17,7 @@ import { useDialogNavigator } from '../../../design_system/navigation/overlay-ho
 import { useRouteScope } from '../../../design_system/navigation/route-scope';
 import { ColleagueType, type ColleagueEntity } from '../../data/colleagues/colleague-entity';
 import type { FriendshipEntity } from '../../data/colleagues/friendship-entity';
-import { ManageColleaguesCubit } from '../colleagues/manage-colleagues-cubit';
+import { ManageColleaguesCubit, ManageColleaguesStatus } from '../colleagues/manage-colleagues-cubit';
 import { MyColleaguesContentCubit } from '../colleagues/my-colleagues-content-cubit';
 import {
   MIN_SEARCH_LETTERS,
@@ -270,3 +270,29 @@ export function SearchMyColleaguesNotFound() {
     </div>
   );
 }
+
+/**
+ * The search as a page of its own: it first loads the user's relations, as the colleagues tab has
+ * them, so nobody already related can be asked again.
+ */
+export function SearchMyColleaguesWithRelations() {
+  const texts = KivLocalizations.of();
+  const manage = useBloc(ManageColleaguesCubit);
+  const state = useBlocState(manage);
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void manage.getColleagues().then(() => live && setLoaded(true));
+    return () => {
+      live = false;
+    };
+  }, [manage]);
+  if (!loaded) return <KivLoader color={BrelColors.primary} />;
+  if (state.status === ManageColleaguesStatus.error && state.errorType === undefined)
+    return <p style={{ textAlign: 'center' }}>{texts.tavren_generic_retrieve_data_error}</p>;
+  // The holder keeps its last list when a later load finds none.
+  const relations = state.status === ManageColleaguesStatus.empty ? NO_RELATIONS : state.friendships;
+  return <SearchMyColleaguesPage colleagues={relations} />;
+}
+
+const NO_RELATIONS: readonly FriendshipEntity[] = [];

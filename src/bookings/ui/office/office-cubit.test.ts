@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { LocalError } from '../../../core/errors/local-error';
 import { Result } from '../../../core/result/result';
 import { ProviderType } from '../../core/booking-enums';
-import { OfficeEntity, TenantEntity } from '../../core/entities/office-entity';
+import { CityEntity, OfficeEntity, TenantEntity } from '../../core/entities/office-entity';
 import {
   OfficeCubit,
   OfficeStatus,
@@ -10,10 +10,11 @@ import {
   type OfficeCubitRepository,
 } from './office-cubit';
 
-function office(id: number, tenantGuid = 'tenant-a'): OfficeEntity {
+function office(id: number, tenantGuid = 'tenant-a', city?: string): OfficeEntity {
   return new OfficeEntity({
     id,
     name: `Office ${id}`,
+    ...(city === undefined ? {} : { city: new CityEntity({ id, name: city }) }),
     urlPhoto: '',
     postalCode: '',
     buildings: [],
@@ -31,6 +32,7 @@ function deferred<T>() {
 
 function fakes(overrides: Partial<OfficeCubitRepository> = {}) {
   const calls: string[] = [];
+  const cities: string[] = [];
   const repository: OfficeCubitRepository = {
     getLocalOrRemoteOffice: async () => Result.success<OfficeEntity | undefined>(undefined),
     getRemoteOfficeAndSave: async (id) => Result.success(office(Number(id))),
@@ -42,9 +44,10 @@ function fakes(overrides: Partial<OfficeCubitRepository> = {}) {
     unsubscribeOfficeTopic: async (id) => void calls.push(`unsubscribe ${String(id)}`),
     cancelHomeButtonsTimer: () => void calls.push('cancel timers'),
     stopHomeButtonsTimer: async (id) => void calls.push(`stop timers ${id}`),
+    storeOfficeCity: (city) => void cities.push(city),
   };
   const matchTenantId = vi.fn(async (tenant: string) => tenant === 'tenant-a');
-  return { repository, helper, calls, matchTenantId };
+  return { repository, helper, calls, cities, matchTenantId };
 }
 
 describe('OfficeCubit', () => {
@@ -92,6 +95,21 @@ describe('OfficeCubit', () => {
     const empty = new OfficeCubit({ matchTenantId: f.matchTenantId }, fakes().repository);
     await empty.getOffice();
     expect([empty.state.status, empty.state.office]).toEqual([OfficeStatus.noOffice, undefined]);
+  });
+
+  it("keeps the held office's city for the ID badge page, and none without an office", async () => {
+    const f = fakes({
+      getLocalOrRemoteOffice: async () =>
+        Result.success<OfficeEntity | undefined>(office(3, 'tenant-a', 'Basel')),
+      getRemoteOfficeAndSave: async (id) => Result.success(office(Number(id), 'tenant-a', 'Zurich')),
+    });
+    const cubit = new OfficeCubit({ matchTenantId: f.matchTenantId }, f.repository, f.helper);
+    await cubit.getOffice();
+    await cubit.saveOffice(4);
+    await cubit.setRemoteWork({ previousOfficeId: 4 });
+    f.repository.getRemoteOfficeAndSave = async (id) => Result.success(office(Number(id)));
+    await cubit.saveOffice(5);
+    expect(f.cities).toEqual(['Basel', 'Zurich', '', '']);
   });
 
   it('compares the given tenant, else the held office tenant, else an empty text', async () => {

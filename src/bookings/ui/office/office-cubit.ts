@@ -60,6 +60,8 @@ export interface OfficeCubitHelper {
   unsubscribeOfficeTopic(officeId: number | undefined): Promise<void>;
   cancelHomeButtonsTimer(): void;
   stopHomeButtonsTimer(officeId: number): Promise<void>;
+  /** Keeps the office's city for the ID badge page; "" without an office. */
+  storeOfficeCity(city: string): void;
 }
 
 export interface OfficeTokenHelper {
@@ -136,6 +138,7 @@ export class OfficeCubit extends Cubit<OfficeState> {
     await this.helper?.subscribeOfficeTopic(0);
     this.helper?.cancelHomeButtonsTimer();
     if (run !== this.run) return;
+    this.helper?.storeOfficeCity('');
     this.emit(this.state.removeOffice());
   }
 
@@ -152,6 +155,8 @@ export class OfficeCubit extends Cubit<OfficeState> {
     if (office === undefined) this.helper?.cancelHomeButtonsTimer();
     else void this.helper?.stopHomeButtonsTimer(office.id).catch(() => {});
     if (run !== this.run) return;
+    // Also on a load at sign-in: sign-out removes the city with the user's other preferences.
+    this.helper?.storeOfficeCity(office?.city?.name ?? '');
     this.emit(
       office === undefined
         ? this.state.removeOffice()

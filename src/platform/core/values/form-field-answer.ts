@@ -8,8 +8,10 @@ export interface ConfigurableFormField {
 /** Decides whether a field value, as text, satisfies the field's configured rule. */
 export type FieldRuleCheck = (type: string, rule: string, text: string) => boolean;
 
+// A list reads as the rule checker reads a multiple choice: "[A | B]".
 function answerText(answer: unknown): string {
   if (typeof answer === 'boolean') return answer ? 'Yes' : 'No';
+  if (Array.isArray(answer)) return `[${answer.map(String).join(' | ')}]`;
   return String(answer);
 }
 

@@ -45,13 +45,30 @@ export type DefaultTitleFormat = (entityType: string, user: string, building: st
 
 const DEBOUNCE_MS = 20;
 
+/** Which of a type's subtypes an entity's all-day slot comes from. */
+export type AllDaySubtype = (
+  type: ReservationEntityType,
+  entity: Reservation['entity'],
+) => ReservationEntityType;
+
+/** The create form's choice: the subtype the entity names. */
+const bySubtypeName: AllDaySubtype = (type, entity) =>
+  ReservationEntityTypeExtension.subtypeFor(type, entity);
+
+/** The edit form's choice: the subtype of the entity's reservation type, also when it names none. */
+export const byReservationType: AllDaySubtype = (type, entity) =>
+  ReservationEntityTypeExtension.subtypeFor(type, {
+    subtypeConfigName: entity?.reservationType?.configName ?? null,
+  });
+
 /** The reservation moved to the first fixed time of its (sub)type on its own day, shifted back by the offset. */
 export function toFixedTime(
   reservation: Reservation,
   type: ReservationEntityType,
   offsetMinutes: number,
+  subtypeOf: AllDaySubtype = bySubtypeName,
 ): Reservation | null {
-  const slot = ReservationEntityTypeExtension.subtypeFor(type, reservation.entity).fixedTimes[0];
+  const slot = subtypeOf(type, reservation.entity).fixedTimes[0];
   if (slot === undefined || reservation.from === null) return null;
   const offset = new Duration({ minutes: offsetMinutes });
   const baseDate = reservation.from;
@@ -100,12 +117,13 @@ export function switchAllDay(
   },
   type: ReservationEntityType | null,
   offsetMinutes: number,
+  subtypeOf?: AllDaySubtype,
 ): void {
   const current = form.reservation.value;
   if (current === null) return;
   if (on) {
     if (type === null) return;
-    const fixed = toFixedTime(current, type, offsetMinutes);
+    const fixed = toFixedTime(current, type, offsetMinutes, subtypeOf);
     if (fixed === null) return;
     form.savedReservation.add(current);
     form.reservation.add(fixed);

@@ -9,7 +9,7 @@ import {
 import { FixedTime, ReservationEntityType } from '../../core_api/models/reservation-entity-type';
 import { person, SIGNED_IN } from '../attendees/testing/attendees-test-host';
 import { editedReservation, startEdit } from '../flow/edit-reservation-page';
-import { editBlocHarness, roomBooking } from './testing/create-bloc-harness';
+import { createBlocHarness, editBlocHarness, roomBooking } from './testing/create-bloc-harness';
 
 const turn = (ms = 5) => new Promise((resolve) => setTimeout(resolve, ms));
 const at = (h: number, m = 0) => DateTime.local(2030, 3, 3, h, m);
@@ -121,5 +121,49 @@ describe('editedReservation', () => {
     const r = editedReservation(ownBooking((b) => void b.attendees.replace(attendees)));
     expect(r.attendees.map((a) => a.status)).toEqual(statuses);
     expect(r.attendees.every((a) => a.type === AttendeeType.required)).toBe(true);
+  });
+});
+
+describe('the all-day slot of an entity booked as a subtype it does not name', () => {
+  const slot = (startAt: string, endAt: string) =>
+    FixedTime.create((f) => void ((f.displayName = 'All day'), (f.startAt = startAt), (f.endAt = endAt)));
+  const small = ReservationEntityType.create((b) => {
+    b.configName = 'meetingRoom.small';
+    b.fixedTimes.replace([slot('09:00', '17:00')]);
+  });
+  const type = meetingRoomType.rebuild((b) => void b.subtypes.replace([small]));
+  // The entity carries the subtype's reservation type, but no subtype name of its own.
+  const booking = ownBooking((b) => void b.entity.reservationType.replace(small));
+
+  it.each([
+    [
+      'the edit form takes the subtype of its reservation type',
+      async () => {
+        const h = editBlocHarness({ type: Promise.resolve(type) });
+        startEdit(h.bloc, booking);
+        await turn(30);
+        h.bloc.isAllDay.add(true);
+        return h.bloc;
+      },
+      [9, 17],
+    ],
+    [
+      'the create form goes by the subtype name, so the type itself',
+      async () => {
+        const h = createBlocHarness({ type: Promise.resolve(type) });
+        h.bloc.reservation.add(booking);
+        h.bloc.typeLookupInput.add(booking);
+        await turn(30);
+        h.bloc.setAllDay(true);
+        return h.bloc;
+      },
+      [8, 18],
+    ],
+  ])('%s', async (_, open, hours) => {
+    const bloc = await open();
+    await turn();
+    const all = bloc.reservation.value!;
+    expect([all.from!.hour, all.to!.hour]).toEqual(hours);
+    bloc.close();
   });
 });

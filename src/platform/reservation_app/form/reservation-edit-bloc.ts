@@ -24,6 +24,7 @@ import type { ReservationEventBus } from '../reservation-event-bus';
 import type { ReservationValidationService } from '../reservation-validation-service';
 import { periodsOf } from '../timeline/timeline-conflicts';
 import {
+  byReservationType,
   defaultTitleOf,
   revalidateOnPeriodChange,
   validityOf,
@@ -196,6 +197,12 @@ export class ReservationEditBloc extends ReservationCommandsBloc implements AddO
   }
 
   private allDaySwitched(on: boolean): void {
-    switchAllDay(on, this, this.reservationEntityType.value, this.timeZoneService.timeZoneOffset);
+    switchAllDay(
+      on,
+      this,
+      this.reservationEntityType.value,
+      this.timeZoneService.timeZoneOffset,
+      byReservationType,
+    );
   }
 }

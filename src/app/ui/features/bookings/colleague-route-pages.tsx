@@ -6,7 +6,7 @@ import {
   ManageColleaguesPage,
   MyColleaguesContentCubit,
   MyColleaguesContentStatus,
-  SearchMyColleaguesPage,
+  SearchMyColleaguesWithRelations,
   SeeSpacesCubit,
   Tabs,
 } from '../../../../bookings';
@@ -56,19 +56,17 @@ function CloseOnManage() {
   return null;
 }
 
-/** The directory search, opened without known relations. */
+/** The directory search, with the user's relations loaded first. */
 export function SearchMyColleaguesRoutePage() {
   return (
     <ColleaguesRouteScope>
       <CloseOnManage />
       <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-        <SearchMyColleaguesPage colleagues={NO_RELATIONS} />
+        <SearchMyColleaguesWithRelations />
       </div>
     </ColleaguesRouteScope>
   );
 }
-
-const NO_RELATIONS: readonly never[] = [];
 
 // The list's add actions open the search page; the content is put back so the next tap counts again.
 function OpenSearchOnAdd() {

@@ -14,9 +14,9 @@ import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors } from '../../../../design_system/brel-colors';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 import { BrelCheckbox } from '../../../../design_system/selection/brel-checkbox';
-import { useNavigator } from '../../../../platform/core/navigation';
 import { CAMPAIGN_LINKS } from '../../../di/campaign-links';
 import { AppRoutes } from '../../routes/app-routes';
+import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { WebViewContainerArguments, WorkplaceDetailArguments } from '../../routes/route-arguments';
 import { UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
 import { CommsUpdatesCubit } from './comms-updates-cubit';
@@ -30,13 +30,13 @@ const interaction = (event: string, title: string, route: string = ROUTE) =>
   void kivAnalyticsMixin.log_analytics_interaction_title_event(event, title, route);
 
 export function CommsUpdatesPage() {
-  const navigator = useNavigator();
+  const navigator = useShellNavigator();
   const texts = KivLocalizations.of();
   useEffect(() => void kivAnalyticsMixin.log_analytics_screen(ROUTE), []);
   return (
     <KivScaffold
       title={texts.comms_updates_title}
-      onTapLeading={() => navigator.maybePop()}
+      onTapLeading={() => navigator.state.maybePop()}
       body={
         <BlocProvider create={() => ServiceLocator.instance.get(CommsUpdatesCubit)}>
           <CommsUpdatesMobileLayout />
@@ -85,7 +85,8 @@ function ItTouchableTile({ tile }: { tile: Tile }) {
 
 function CommsUpdatesMobileLayout() {
   const texts = KivLocalizations.of();
-  const navigator = useNavigator();
+  // The app's named routes: on the web a web view opens a window and pushes no page.
+  const navigator = useShellNavigator();
   const locator = ServiceLocator.instance;
   const flags = locator.get(FeatureFlagsService);
   const launchDarkly = locator.get(LaunchDarklyService);
@@ -197,7 +198,7 @@ function CommsUpdatesSuccess({
   label: string;
   loading: boolean;
 }) {
-  const navigator = useNavigator();
+  const navigator = useShellNavigator();
   return (
     <div>
       <CommsUpdatesFilters state={state} label={label} />

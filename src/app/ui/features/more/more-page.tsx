@@ -117,7 +117,7 @@ export function MorePage() {
   const texts = KivLocalizations.of();
   const [busy, setBusy] = useState(false);
   useEffect(() => {
-    void loadSignOutModules().catch(() => undefined);
+    void loadSignOutModules(ServiceLocator.instance).catch(() => undefined);
   }, []);
   const signOut = async () => {
     setBusy(true);
