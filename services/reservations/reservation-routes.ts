@@ -18,6 +18,7 @@ import {
   iso,
   reservationJson,
   reservationResultJson,
+  takesPart,
   type Reason,
 } from './reservations-json';
 import {
@@ -49,6 +50,7 @@ import {
   calendarOf,
   findEntity,
   findReservation,
+  HOLDING_STATUSES,
   insertReservation,
   listEntities,
   newGroupIdentifier,
@@ -460,6 +462,12 @@ export function reservationRoutes(app: FastifyInstance, ctx: StandInContext): vo
       const s = session(request);
       const r = findReservation(ctx.db, request.params.identifier);
       if (!r || r.entityId !== request.params.entityId || r.status === 'cancelled') {
+        throw notFound('No such reservation');
+      }
+      // Others learn by id no more than a search shows them: a private booking is not theirs to
+      // find, and a public one is shown while it holds its resource.
+      const others = !takesPart(r, s.user.id);
+      if (others && (r.privacy === 'private' || !HOLDING_STATUSES.includes(r.status))) {
         throw notFound('No such reservation');
       }
       return reservationJson(ctx.db, r, s.user.id);
