@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import fastifyMultipart from '@fastify/multipart';
 import { findSpace, listOffices } from '../bookings/bookings-store';
+import { refusedJsonBody } from '../body-rules';
 import { MAP_HEIGHT, MAP_WIDTH } from '../bookings/floor-maps';
 import type { Db, SeedContext } from '../db';
 import { badRequest, HttpError, notFound } from '../errors';
@@ -172,6 +173,9 @@ async function gateway(app: FastifyInstance, ctx: StandInContext): Promise<void>
         if (code === 'FST_REQ_FILE_TOO_LARGE') throw badRequest('"Photo" is larger than 20 MB');
         throw badRequest(`The form could not be read: ${(error as Error).message}`);
       }
+      // The same rule as for the text of every JSON body.
+      const refusal = refusedJsonBody(fields);
+      if (refusal !== undefined) throw badRequest(refusal);
       if (failNext.get(ctx.db)) {
         failNext.delete(ctx.db);
         throw new HttpError(500, 'The issue service failed', 'InternalServerError', 500);
