@@ -214,7 +214,10 @@ export function platformRoutes(options: PlatformSettingsOptions) {
 
     app.post<{ Body: AuthenticationBody }>(
       '/authentication/v1/authenticate',
-      { schema: { body: { ...authenticationRequest, required: ['deviceId', 'tokens'] } } },
+      {
+        schema: { body: { ...authenticationRequest, required: ['deviceId', 'tokens'] } },
+        config: { platformCaller: 'identityToken' },
+      },
       async (request, reply) => {
         const body = request.body;
         const identityToken = body.tokens?.externalSystemAuthToken ?? '';
@@ -236,7 +239,7 @@ export function platformRoutes(options: PlatformSettingsOptions) {
 
     app.post<{ Body: AuthenticationBody }>(
       '/authentication/v1/refresh',
-      { schema: { body: authenticationRequest } },
+      { schema: { body: authenticationRequest }, config: { platformCaller: 'background' } },
       (request, reply) => {
         const session = requirePlatformSession(ctx, request, 'background');
         const background = request.headers.veyrabackgroundauth;
