@@ -204,7 +204,10 @@ export function reservationRoutes(app: FastifyInstance, ctx: StandInContext): vo
   const typeOf = (r: StoredReservation) =>
     reservationType(findEntity(ctx.db, r.entityId)?.typeConfig ?? null);
 
-  /** The person's bookings of this kind over the period, other than `except`. */
+  /**
+   * The person's bookings of this kind over the period, other than `except`; none for a kind a
+   * person may hold several of at once (meeting rooms).
+   */
   const sameKindOf = (
     forId: string,
     kind: string | null,
@@ -212,9 +215,11 @@ export function reservationRoutes(app: FastifyInstance, ctx: StandInContext): vo
     toMs: number,
     except: string | null,
   ): string[] =>
-    queryReservations(ctx.db, { reservedForId: forId, fromMs, toMs })
-      .filter((other) => other.identifier !== except && typeOf(other)?.configName === kind)
-      .map((other) => other.identifier);
+    reservationType(kind)?.onePerPerson === true
+      ? queryReservations(ctx.db, { reservedForId: forId, fromMs, toMs })
+          .filter((other) => other.identifier !== except && typeOf(other)?.configName === kind)
+          .map((other) => other.identifier)
+      : [];
 
   /**
    * Why a booking of the entity cannot be for this person: unknown, not allowed, or booked then.

@@ -39,10 +39,9 @@ console.log(
 );
 
 const rooms = ['room-berlin-1-a', 'room-berlin-1-b', 'room-berlin-2-a', 'room-berlin-2-b'];
-// After the demo bookings; one booking a slot, as one person holds one room at a time.
-const firstSlot = Math.ceil(Date.now() / 3_600_000) * 3_600_000 + 3 * 86_400_000;
+const firstSlot = Math.ceil(Date.now() / 3_600_000) * 3_600_000 + 86_400_000;
 for (let i = 0; i < 5_000; i++) {
-  const from = firstSlot + i * 15 * 60_000;
+  const from = firstSlot + Math.floor(i / rooms.length) * 15 * 60_000;
   const res = await server.inject({
     method: 'POST',
     url: '/platform/reservation/v2/reservation/create',
