@@ -317,30 +317,21 @@ describe('platform settings and service requests', () => {
       ['image/png', '<img src=x onerror=alert(1)>.jpg', 'image/jpeg', '_img src_x onerror_alert_1__.jpg'],
       ['image/jpg', 'C:\\Users\\me\\.hidden photo.jpg', 'image/jpeg', 'hidden photo.jpg'],
     ];
-    const res = await server.inject({
-      method: 'POST',
-      url: '/platform/service-request/v1/service-request/create',
-      headers: { veyraAuth: auth, veyraPreferredLocales: 'en_GB' },
-      payload: {
-        ...CLEANING_REQUEST,
-        images: sent.map(([contentType, fileName]) => ({ contentType, fileName, data: jpeg })),
-      },
-    });
+    const create = (images: object[]) =>
+      server.inject({
+        method: 'POST',
+        url: '/platform/service-request/v1/service-request/create',
+        headers: { veyraAuth: auth, veyraPreferredLocales: 'en_GB' },
+        payload: { ...CLEANING_REQUEST, images },
+      });
+    const res = await create(sent.map(([contentType, fileName]) => ({ contentType, fileName, data: jpeg })));
     expect(res.statusCode).toBe(200);
     const kept = res.json<{ images: { contentType: string; fileName: string }[] }>().images;
     expect(kept.map((i) => [i.contentType, i.fileName])).toEqual(
       sent.map(([, , type, name]) => [type, name]),
     );
 
-    const nameless = await server.inject({
-      method: 'POST',
-      url: '/platform/service-request/v1/service-request/create',
-      headers: { veyraAuth: auth, veyraPreferredLocales: 'en_GB' },
-      payload: {
-        ...CLEANING_REQUEST,
-        images: [{ contentType: 'image/jpeg', fileName: '../..', data: jpeg }],
-      },
-    });
+    const nameless = await create([{ contentType: 'image/jpeg', fileName: '../..', data: jpeg }]);
     expect([nameless.statusCode, nameless.json<{ message: string }>().message]).toEqual([
       400,
       'images/0: the file name has nothing a name can keep',

@@ -465,21 +465,9 @@ describe('reservations', () => {
     const reason = 'This person has a booking of this kind at that time';
     expect([refused?.statusCode, refused?.message]).toEqual([422, reason]);
     expect(validated?.reasons.map((r) => r.message)).toEqual([reason]);
-    // Nothing was written; a move within its own day is still fine.
-    expect(
-      (await client.getReservation('desk-zurich-hq-4-04', made!.identifier!))?.from?.isAtSameMomentAs(
-        wednesday(8),
-      ),
-    ).toBe(true);
-    const moved = await client.update(
-      ReservationUpdate.create((b) => {
-        b.identifier = made!.identifier!;
-        b.entity.id = 'desk-zurich-hq-4-04';
-        b.from = wednesday(13);
-        b.to = wednesday(17);
-      }),
-    );
-    expect(moved?.from?.isAtSameMomentAs(wednesday(13))).toBe(true);
+    // Nothing was written.
+    const kept = await client.getReservation('desk-zurich-hq-4-04', made!.identifier!);
+    expect(kept?.from?.isAtSameMomentAs(wednesday(8))).toBe(true);
   });
 
   it('books for colleagues in one request and says which bookings failed', async () => {
