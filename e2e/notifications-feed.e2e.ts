@@ -15,7 +15,7 @@ const badge = (page: Page) => feedTab(page).locator('.MuiBadge-badge');
 const cards = (page: Page) => page.getByRole('list', { name: 'Notifications' }).getByRole('listitem');
 
 function send(request: APIRequestContext, to: string, data: Record<string, unknown>) {
-  return request.post('/local/push/fcm/send', {
+  return request.post('/__test/app-shell/push/fcm/send', {
     data: { to, notification: { title: 'News', body: 'News' }, data },
   });
 }

@@ -10,7 +10,9 @@ test.use({ permissions: ['notifications'] });
 const tokenOf = (page: Page) => page.evaluate(() => localStorage.getItem('quillon.localPushToken'));
 
 function send(request: APIRequestContext, to: string, title: string, data: Record<string, unknown>) {
-  return request.post('/local/push/fcm/send', { data: { to, notification: { title, body: title }, data } });
+  return request.post('/__test/app-shell/push/fcm/send', {
+    data: { to, notification: { title, body: title }, data },
+  });
 }
 
 /** The stored notification records, as the text their bytes hold. */

@@ -92,7 +92,20 @@ test('the developer tools send a push to the log and delete the upcoming booking
   await expect(page.getByText('Developer page')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 
-  // A test push through the stand-in's push service lands in this device's log.
+  // The identity library signs in again from its test bench.
+  await page.getByRole('button', { name: 'MSAL Login' }).click();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  const popup = await popupOpened;
+  await expect(popup.getByRole('button', { name: /Lena Brunner/ })).toBeVisible();
+  await expectNoSeriousA11yViolations(popup);
+  await popup.getByRole('button', { name: /Lena Brunner/ }).click();
+  await expect(page.getByText('Is logged: true')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await back(page);
+
+  // A test push through the stand-in's push service, sent as the user signed in on the bench,
+  // lands in this device's log.
   await page.getByRole('button', { name: /Notifications Panel/ }).click();
   await expect(page.getByText('No notifications yet')).toBeVisible();
   await page.getByRole('button', { name: 'Send push' }).click();
@@ -106,18 +119,6 @@ test('the developer tools send a push to the log and delete the upcoming booking
     data?: { event?: string };
   }[];
   expect(pushes.map((p) => p.data?.event)).toEqual(['test.event']);
-  await back(page);
-
-  // The identity library signs in again from its test bench.
-  await page.getByRole('button', { name: 'MSAL Login' }).click();
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  const popup = await popupOpened;
-  await expect(popup.getByRole('button', { name: /Lena Brunner/ })).toBeVisible();
-  await expectNoSeriousA11yViolations(popup);
-  await popup.getByRole('button', { name: /Lena Brunner/ }).click();
-  await expect(page.getByText('Is logged: true')).toBeVisible();
-  await expectNoSeriousA11yViolations(page);
   await back(page);
 
   // One of the two deletes fails and is reported; the other booking is gone.

@@ -7,6 +7,7 @@ import {
 } from './bookings/bookings-test-server';
 import { DEFAULT_GATEWAY_SUBSCRIPTION_KEY } from './gateway';
 import { standInModules } from './modules';
+import { platformSignIn } from './platform/platform-test-server';
 import { buildServer, type StandInServer } from './server';
 
 // Monday 6 July 2026, 08:00 in Zagreb.
@@ -91,7 +92,9 @@ describe('JSON bodies', () => {
     ['POST', '/platform/reservation/v2/reservation/create', 'onlineMeeting'],
     ['POST', '/platform/routing/v1/formToEmail/building-zurich-hq', 'customFields'],
   ] as const)('refuse a body nested 5,000 deep at %s %s with 400', async (method, url, key) => {
-    const res = await all.inject({ method, url, headers: JSON_TYPE, payload: `{"${key}": ${deep(5000)}}` });
+    // Signed in: an anonymous caller is refused before its body is looked at.
+    const headers = { ...JSON_TYPE, ...(await platformSignIn(all, '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01')) };
+    const res = await all.inject({ method, url, headers, payload: `{"${key}": ${deep(5000)}}` });
     expect(res.statusCode).toBe(400);
     expect(res.json()).toEqual(platformError);
     expect(res.json<{ message: string }>().message).toContain('64');

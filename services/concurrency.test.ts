@@ -7,6 +7,8 @@ import { listEmployees } from './identity/identity-store';
 import { createPlatformModule } from './platform';
 import { platformSignIn } from './platform/platform-test-server';
 import { reservationsModule } from './reservations';
+import { isFree } from './reservations/reservations-rules';
+import { listEntities } from './reservations/reservations-store';
 
 // Monday 6 July 2026, 08:00 in Zagreb. Requests go over real sockets, so they interleave as the
 // app's would; each race must end with exactly one winner whatever the storage underneath.
@@ -66,6 +68,43 @@ describe(`${RACERS} simultaneous requests`, { timeout: 30_000 }, () => {
       ),
     );
     expect(tally(statuses)).toEqual({ 200: 1, 422: RACERS - 1 });
+  });
+
+  it('give one person one desk of a slot, however many desks they ask for at once', async () => {
+    const marco = {
+      ...(await platformSignIn(t.server, '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d06')),
+      'content-type': 'application/json',
+    };
+    const [from, to] = ['2026-07-07T11:00:00Z', '2026-07-07T12:00:00Z'];
+    const desks = listEntities(t.server.standIn.db, 'building-zurich-hq')
+      .filter((e) => e.typeConfig === 'Motion - desk')
+      .filter((e) => isFree(t.server.standIn.db, e, Date.parse(from), Date.parse(to)))
+      .slice(0, 12);
+    expect(desks).toHaveLength(12);
+    const answers = await Promise.all(
+      desks.map((desk) =>
+        fetch(`${base}/platform/reservation/v2/reservation/create`, {
+          method: 'POST',
+          headers: marco,
+          body: JSON.stringify({ displayName: 'Desk', from, to, entity: { id: desk.id } }),
+        }),
+      ),
+    );
+    expect(tally(answers.map((a) => a.status))).toEqual({ 200: 1, 422: 11 });
+    const messages = await Promise.all(
+      answers
+        .filter((a) => a.status === 422)
+        .map(async (a) => ((await a.json()) as { message: string }).message),
+    );
+    // Validation of any of the other desks now gives the very reason the creates were refused with.
+    const validated = await fetch(`${base}/platform/reservation/v1/reservation/validate`, {
+      method: 'POST',
+      headers: marco,
+      body: JSON.stringify({ action: 'create', reservation: { from, to, entity: { id: desks[0]!.id } } }),
+    });
+    const reason = ((await validated.json()) as { reasons: { message: string }[] }).reasons.at(-1)!.message;
+    expect(reason).toBe('This person has a booking of this kind at that time');
+    expect(new Set(messages)).toEqual(new Set([reason]));
   });
 
   it('book one desk once between two users', async () => {

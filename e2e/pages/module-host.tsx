@@ -9,6 +9,7 @@ import {
 } from '../../src/platform/app_module';
 import { RouteUri } from '../../src/platform/app_core/route-uri';
 import { SignIn, startSignedIn, testModuleConfig } from './platform-page-start';
+import { APP_ACCESS_TOKEN_KEY, SecureStorageChannel } from '../../src/native/secure-storage';
 import { VeyraSdkWeb } from '../../src/native/veyra-sdk/web';
 import { VeyraSdkBridge } from '../../src/platform/sdk/veyra-sdk-bridge';
 
@@ -53,4 +54,11 @@ function Page(props: { readonly token: string }): ReactNode {
   );
 }
 
-void startSignedIn(EMPLOYEE, (token) => <Page token={token} />);
+/** The app's own token of the page's employee, kept where the app keeps it, for the mobile-access provider. */
+async function keepAppToken(employee: string): Promise<void> {
+  const response = await fetch(`/__test/identity/access-token?employee=${employee}`);
+  const { token } = (await response.json()) as { token: string };
+  await SecureStorageChannel.write({ key: APP_ACCESS_TOKEN_KEY, value: token });
+}
+
+void keepAppToken(EMPLOYEE).then(() => startSignedIn(EMPLOYEE, (token) => <Page token={token} />));

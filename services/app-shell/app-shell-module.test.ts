@@ -172,18 +172,30 @@ describe('the app shell stand-in', () => {
       data: { event: 'test.event', field1: '1' },
       notification: { title: 'Push', body: 'Push data+notification' },
     };
-    const sent = await server.inject({ method: 'POST', url: '/local/push/fcm/send', payload });
+    const send = async (body: object, authorization?: string) =>
+      server.inject({
+        method: 'POST',
+        url: '/local/push/fcm/send',
+        payload: body,
+        headers: authorization === undefined ? {} : { authorization },
+      });
+    const signedIn = (await headers()).authorization;
+    // Only a signed-in employee sends; without one nothing is stored, and a bad message says no more.
+    for (const [body, authorization] of [
+      [payload, undefined],
+      [payload, 'Bearer forged.token.value'],
+      [{ notification: { title: 'no address' } }, undefined],
+    ] as const) {
+      const anonymous = await send(body, authorization);
+      expect([anonymous.statusCode, anonymous.json<{ code: number }>().code]).toEqual([401, 401]);
+    }
+    const sent = await send(payload, signedIn);
     expect(sent.json()).toMatchObject({
       success: 1,
       failure: 0,
       results: [{ message_id: expect.any(String) }],
     });
-    const refused = await server.inject({
-      method: 'POST',
-      url: '/local/push/fcm/send',
-      payload: { notification: { title: 'no address' } },
-    });
-    expect(refused.statusCode).toBe(400);
+    expect((await send({ notification: { title: 'no address' } }, signedIn)).statusCode).toBe(400);
 
     const receive = (token: string) =>
       server.inject({ method: 'POST', url: `/local/push/messages/${token}/receive` }).then((r) => r.json());

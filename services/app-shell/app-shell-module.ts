@@ -2,8 +2,8 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db';
 import { HttpError } from '../errors';
-import { callerOf } from '../gateway/gateway-access';
-import type { StandInModule } from '../module';
+import { callerOf, requireSignedIn } from '../gateway/gateway-access';
+import type { StandInContext, StandInModule } from '../module';
 import { EMPLOYEE_RECORDS, NEWS_GROUPS } from './app-shell-data';
 import { KONTENT_QUERY, kontentObjects, newsContentRoutes } from './news-content';
 import { topicOffice } from './office-kontent';
@@ -167,8 +167,29 @@ function gateway(app: FastifyInstance, ctx: { db: Db; clock: { now(): Date } }):
   );
 }
 
+/** Keeps a message for its device to collect, answering in the legacy send endpoint's shape. */
+function sendPush({ db, clock }: StandInContext, push: PushMessage) {
+  const messageId = `0:${clock.now().getTime()}%${randomUUID()}`;
+  const { to, ...message } = push;
+  db.prepare(`INSERT INTO app_shell_pushes (message_id, token, sent_ms, payload) VALUES (?, ?, ?, ?)`).run(
+    messageId,
+    to,
+    clock.now().getTime(),
+    JSON.stringify(message),
+  );
+  wakeStreams(to);
+  return {
+    multicast_id: clock.now().getTime(),
+    success: 1,
+    failure: 0,
+    canonical_ids: 0,
+    results: [{ message_id: messageId }],
+  };
+}
+
 /** The push service's topic subscriptions, sends and deliveries, which the local build uses. */
-function local(app: FastifyInstance, { db, clock }: { db: Db; clock: { now(): Date } }): void {
+function local(app: FastifyInstance, ctx: StandInContext): void {
+  const { db } = ctx;
   const body = {
     type: 'object',
     required: ['token', 'topic'],
@@ -198,25 +219,15 @@ function local(app: FastifyInstance, { db, clock }: { db: Db; clock: { now(): Da
     },
   );
 
-  // The legacy send endpoint's answer shape; the message waits for its device to collect it.
-  app.post<{ Body: PushMessage }>('/push/fcm/send', { schema: { body: PUSH_MESSAGE } }, (request) => {
-    const messageId = `0:${clock.now().getTime()}%${randomUUID()}`;
-    const { to, ...message } = request.body;
-    db.prepare(`INSERT INTO app_shell_pushes (message_id, token, sent_ms, payload) VALUES (?, ?, ?, ?)`).run(
-      messageId,
-      to,
-      clock.now().getTime(),
-      JSON.stringify(message),
-    );
-    wakeStreams(to);
-    return {
-      multicast_id: clock.now().getTime(),
-      success: 1,
-      failure: 0,
-      canonical_ids: 0,
-      results: [{ message_id: messageId }],
-    };
-  });
+  // Only a signed-in employee sends, checked before the message is read.
+  app.post<{ Body: PushMessage }>(
+    '/push/fcm/send',
+    {
+      schema: { body: PUSH_MESSAGE },
+      onRequest: async (request) => void (await requireSignedIn(request, ctx)),
+    },
+    (request) => sendPush(ctx, request.body),
+  );
 
   app.get<{ Params: { token: string }; Querystring: { details?: boolean } }>(
     '/push/iid/info/:token',
@@ -282,8 +293,12 @@ function local(app: FastifyInstance, { db, clock }: { db: Db; clock: { now(): Da
   );
 }
 
-/** Lets a browser test read what the app registered for push. */
-function testSupport(app: FastifyInstance, { db }: { db: Db }): void {
+/** Lets a browser test read what the app registered for push, and send pushes without signing in. */
+function testSupport(app: FastifyInstance, ctx: StandInContext): void {
+  const { db } = ctx;
+  app.post<{ Body: PushMessage }>('/push/fcm/send', { schema: { body: PUSH_MESSAGE } }, (request) =>
+    sendPush(ctx, request.body),
+  );
   app.get('/topics', () =>
     db.prepare(`SELECT token, topic FROM app_shell_topics ORDER BY token, topic`).all(),
   );

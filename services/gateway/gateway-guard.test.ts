@@ -78,24 +78,28 @@ describe('the sign-in guards', () => {
     expect(res.statusCode).toBe(200);
   });
 
-  it('leaves the platform sign-in check to every platform route, encoded or not', async () => {
-    const signedIn = platformRoutes.filter((r) => !r.url.startsWith('/platform/authentication/v1/'));
-    expect(signedIn.length).toBeGreaterThan(30);
-    for (const route of signedIn) {
-      const url = route.url.replace(/:[A-Za-z]+/g, 'x1').replace(/^\/platform\//, '/%70latform/');
-      const res = await server.inject({
-        method: route.method as 'GET',
-        url,
-        headers: { 'content-type': 'application/json' },
-        payload: route.method === 'GET' ? undefined : '{}',
-      });
-      // A body that fails its schema is refused before the sign-in is looked at; either way, no answer.
-      expect([400, 403], `${route.method} ${url}`).toContain(res.statusCode);
-      expect(res.json(), url).toEqual({
-        type: expect.any(String),
-        code: res.statusCode,
-        message: expect.any(String),
-      });
+  it('checks the caller of every platform route before its body, encoded or not', async () => {
+    expect(platformRoutes.length).toBeGreaterThan(40);
+    for (const route of platformRoutes) {
+      for (const url of [
+        route.url.replace(/:[A-Za-z]+/g, 'x1'),
+        route.url.replace(/:[A-Za-z]+/g, 'x1').replace(/^\/platform\//, '/%70latform/'),
+      ]) {
+        const res = await server.inject({
+          method: route.method as 'GET',
+          url,
+          headers: { 'content-type': 'application/json' },
+          // A body no route takes: an anonymous caller must not learn that it is wrong.
+          payload: route.method === 'GET' ? undefined : '{"unexpected":[1,{"deep":null}]}',
+        });
+        const expected = route.url === '/platform/authentication/v1/authenticate' ? 401 : 403;
+        expect(res.statusCode, `${route.method} ${url}`).toBe(expected);
+        expect(res.json(), url).toEqual({
+          type: expect.any(String),
+          code: expected,
+          message: expect.any(String),
+        });
+      }
     }
   });
 });

@@ -1,12 +1,17 @@
 import type { FastifyInstance } from 'fastify';
+import { notFound } from '../errors';
 import type { StandInContext } from '../module';
+import { appResource } from './identity-settings';
 import { identityState } from './identity-state';
-import { revokeRefreshTokens } from './identity-store';
-import { nowSeconds } from './identity-tokens';
+import { findEmployee, revokeRefreshTokens } from './identity-store';
+import { issuerFor, nowSeconds, signAccessToken } from './identity-tokens';
 
 const seconds = { type: 'integer', minimum: 1, maximum: 10 * 365 * 24 * 60 * 60 } as const;
 
-/** Lets a browser test shorten token lifetimes, revoke sessions and take the authority offline. */
+/**
+ * Lets a browser test shorten token lifetimes, revoke sessions, take the authority offline, and
+ * hand a test page the app's token of a demo employee without the sign-in window.
+ */
 export function identityTestSupportRoutes(app: FastifyInstance, ctx: StandInContext): void {
   const lifetimes = () => {
     const s = identityState(ctx);
@@ -31,6 +36,28 @@ export function identityTestSupportRoutes(app: FastifyInstance, ctx: StandInCont
       s.accessTokenSeconds = request.body.accessTokenSeconds ?? s.accessTokenSeconds;
       s.refreshTokenSeconds = request.body.refreshTokenSeconds ?? s.refreshTokenSeconds;
       return lifetimes();
+    },
+  );
+
+  app.get<{ Querystring: { employee: string } }>(
+    '/access-token',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['employee'],
+          properties: { employee: { type: 'string', minLength: 1, maxLength: 64 } },
+        },
+      },
+    },
+    async (request) => {
+      const employee = findEmployee(ctx.db, request.query.employee);
+      if (!employee) throw notFound('No such demo employee');
+      const { settings } = identityState(ctx);
+      const origin = `${request.protocol}://${request.host}`;
+      return {
+        token: await signAccessToken(ctx, employee, appResource(settings), issuerFor(origin, settings)),
+      };
     },
   );
 

@@ -55,7 +55,9 @@ describe('the lockers stand-in', () => {
     ['release of a locker not held', '/zg-121/release', 'LOCKER_NOT_OWNED'],
     ['unlock of a blocked locker', '/zg-205/unlock', 'LOCKER_BLOCKED'],
     ['release of a blocked locker', '/zg-205/release', 'LOCKER_BLOCKED'],
-    ['unlock of an unknown locker', '/zg-999/unlock', 'Locker zg-999 not found'],
+    // Alike, so that locker ids cannot be listed.
+    ['unlock of an unknown locker', '/zg-999/unlock', 'LOCKER_NOT_OWNED'],
+    ['release of an unknown locker', '/zg-999/release', 'LOCKER_NOT_OWNED'],
   ])('refuses the %s with 403 in the envelope', async (_case, path, message) => {
     const { status, body } = await post(path);
     expect(status).toBe(403);

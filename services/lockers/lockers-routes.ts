@@ -70,8 +70,8 @@ export function lockersGatewayRoutes(app: FastifyInstance, { db, clock }: StandI
     (request) => {
       requireEmptyBody(request);
       const { oid, locker } = ownLocker(request, request.params.lockerId);
-      if (!locker) throw refused(`Locker ${request.params.lockerId} not found`);
-      if (locker.holderOid !== oid) throw refused('LOCKER_NOT_OWNED');
+      // A missing locker is answered as another's, so locker ids cannot be probed.
+      if (!locker || locker.holderOid !== oid) throw refused('LOCKER_NOT_OWNED');
       if (locker.blocked === 1) throw refused('LOCKER_BLOCKED');
       if (locker.bankOffline === 1) throw refused(`${locker.bankName} LBC_OFFLINE`);
       setUnlocked(db, locker.id, clock.now().getTime());

@@ -1,8 +1,11 @@
-import type { FastifyInstance } from 'fastify';
-import { badRequest, forbidden } from '../errors';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { badRequest, conflict, forbidden, notFound } from '../errors';
+import { requireSignedIn } from '../gateway/gateway-access';
+import { listEmployees } from '../identity/identity-store';
 import type { StandInContext, StandInModule } from '../module';
 import {
   DEMO_DEVICE_ID,
+  DEMO_DEVICE_OWNER,
   DEMO_SMS_CODE,
   NO_KEYS_PHONE_NUMBER,
   REFUSED_PHONE_NUMBER,
@@ -10,6 +13,7 @@ import {
   listKeys,
   migrateMobileAccess,
   readerState,
+  recordWrongCode,
   registerDevice,
   removeRegistration,
   setBluetooth,
@@ -55,18 +59,46 @@ function deviceView(ctx: StandInContext, id: string) {
   };
 }
 
-function localRoutes(app: FastifyInstance, ctx: StandInContext): void {
+const callers = new WeakMap<FastifyRequest, string>();
+
+async function localRoutes(app: FastifyInstance, ctx: StandInContext): Promise<void> {
+  await app.register(
+    async (provider) => {
+      // The provider serves signed-in employees only, and binds each device to one of them.
+      provider.addHook('onRequest', async (request) => {
+        callers.set(request, (await requireSignedIn(request, ctx)).oid);
+      });
+      providerRoutes(provider, ctx);
+    },
+    { prefix: '/mobile-access' },
+  );
+}
+
+/** The device as its employee may see it; another employee's device is not found. */
+function ownDevice(ctx: StandInContext, request: FastifyRequest, id: string) {
+  const device = findDevice(ctx.db, id);
+  if (device?.ownerOid != null && device.ownerOid !== callers.get(request)) throw notFound('No such device');
+  return device;
+}
+
+function providerRoutes(app: FastifyInstance, ctx: StandInContext): void {
   app.post<{ Body: { deviceId: string; phoneNumber: string } }>(
-    '/mobile-access/registrations',
+    '/registrations',
     { schema: { body: body(['deviceId', 'phoneNumber'], { deviceId, phoneNumber: { type: 'string' } }) } },
     (request) => {
       const { deviceId: id, phoneNumber } = request.body;
       if (!E164.test(phoneNumber)) throw badRequest('The phone number is not in E.164 form');
+      if (ownDevice(ctx, request, id)?.registered)
+        throw conflict(
+          'This device is registered; its registration must be removed first',
+          'AlreadyRegistered',
+        );
       // The provider answers a number it will not text with a refusal, not an error.
       if (phoneNumber === REFUSED_PHONE_NUMBER) return { requested: false };
       setPendingCode(
         ctx.db,
         id,
+        callers.get(request)!,
         DEMO_SMS_CODE,
         phoneNumber === NO_KEYS_PHONE_NUMBER ? 0 : NEW_REGISTRATION_KEYS,
       );
@@ -74,31 +106,35 @@ function localRoutes(app: FastifyInstance, ctx: StandInContext): void {
     },
   );
   app.post<{ Body: { deviceId: string; code: string } }>(
-    '/mobile-access/registrations/confirm',
+    '/registrations/confirm',
     { schema: { body: body(['deviceId', 'code'], { deviceId, code: { type: 'string', maxLength: 16 } }) } },
     (request) => {
-      const device = findDevice(ctx.db, request.body.deviceId);
+      const device = ownDevice(ctx, request, request.body.deviceId);
       // A wrong code is the provider's answer, as the SDK reports it, not a failed request.
-      if (device?.pendingCode == null || device.pendingCode !== request.body.code)
+      if (device?.pendingCode == null) return { registered: false, code: 'InvalidCode' };
+      if (device.pendingCode !== request.body.code) {
+        recordWrongCode(ctx.db, device.deviceId);
         return { registered: false, code: 'InvalidCode' };
+      }
       const keys = device.pendingKeyCount ?? NEW_REGISTRATION_KEYS;
-      registerDevice(ctx.db, device.deviceId, keys, ctx.clock.now().getTime());
+      registerDevice(ctx.db, device.deviceId, callers.get(request)!, keys, ctx.clock.now().getTime());
       return deviceView(ctx, device.deviceId);
     },
   );
   app.get<{ Params: { deviceId: string } }>(
-    '/mobile-access/devices/:deviceId',
+    '/devices/:deviceId',
     { schema: { params: deviceParams } },
     (request, reply) => {
       reply.header('cache-control', 'no-store');
+      ownDevice(ctx, request, request.params.deviceId);
       return deviceView(ctx, request.params.deviceId);
     },
   );
   app.post<{ Params: { deviceId: string } }>(
-    '/mobile-access/devices/:deviceId/sync',
+    '/devices/:deviceId/sync',
     { schema: { params: deviceParams } },
     (request) => {
-      const device = findDevice(ctx.db, request.params.deviceId);
+      const device = ownDevice(ctx, request, request.params.deviceId);
       // A failed synchronisation is an answer of the provider, with its error code.
       if (!device?.registered) return { synchronized: false, code: NOT_REGISTERED };
       if (device.nextSyncError !== null) {
@@ -111,10 +147,10 @@ function localRoutes(app: FastifyInstance, ctx: StandInContext): void {
     },
   );
   app.post<{ Params: { deviceId: string } }>(
-    '/mobile-access/devices/:deviceId/activate',
+    '/devices/:deviceId/activate',
     { schema: { params: deviceParams } },
     (request) => {
-      const device = findDevice(ctx.db, request.params.deviceId);
+      const device = ownDevice(ctx, request, request.params.deviceId);
       if (!device?.registered || listKeys(ctx.db, device.deviceId).length === 0)
         throw forbidden('No keys on this device', 'NoKeys');
       const state = readerState(ctx.db);
@@ -122,7 +158,7 @@ function localRoutes(app: FastifyInstance, ctx: StandInContext): void {
     },
   );
   app.post<{ Body: { badgeId: string; rssi: number } }>(
-    '/mobile-access/scans',
+    '/scans',
     {
       schema: {
         body: body(['badgeId', 'rssi'], {
@@ -136,16 +172,23 @@ function localRoutes(app: FastifyInstance, ctx: StandInContext): void {
 }
 
 function testSupportRoutes(app: FastifyInstance, ctx: StandInContext): void {
-  app.post<{ Body: { deviceId: string; keyCount?: number } }>(
+  // Registers a device for the named employee, or for the first demo employee.
+  app.post<{ Body: { deviceId: string; keyCount?: number; employee?: string } }>(
     '/devices',
     {
       schema: {
-        body: body(['deviceId'], { deviceId, keyCount: { type: 'integer', minimum: 0, maximum: 20 } }),
+        body: body(['deviceId'], {
+          deviceId,
+          keyCount: { type: 'integer', minimum: 0, maximum: 20 },
+          employee: { type: 'string', minLength: 1, maxLength: 64 },
+        }),
       },
     },
     (request) => {
       const { deviceId: id, keyCount = NEW_REGISTRATION_KEYS } = request.body;
-      registerDevice(ctx.db, id, keyCount, ctx.clock.now().getTime());
+      const owner = request.body.employee ?? listEmployees(ctx.db)[0]?.objectId;
+      if (owner === undefined) throw badRequest('There is no demo employee');
+      registerDevice(ctx.db, id, owner, keyCount, ctx.clock.now().getTime());
       return deviceView(ctx, id);
     },
   );
@@ -189,7 +232,8 @@ function testSupportRoutes(app: FastifyInstance, ctx: StandInContext): void {
 export const mobileAccessModule: StandInModule = {
   name: 'mobile-access',
   migrate: migrateMobileAccess,
-  seed: (db, seed) => registerDevice(db, DEMO_DEVICE_ID, NEW_REGISTRATION_KEYS, seed.now.getTime()),
+  seed: (db, seed) =>
+    registerDevice(db, DEMO_DEVICE_ID, DEMO_DEVICE_OWNER, NEW_REGISTRATION_KEYS, seed.now.getTime()),
   local: localRoutes,
   testSupport: testSupportRoutes,
 };

@@ -8,17 +8,24 @@ export const REFUSED_PHONE_NUMBER = '+41790000000';
 export const NO_KEYS_PHONE_NUMBER = '+41790000001';
 /** The demo phone registered with keys for a Zurich HQ user. */
 export const DEMO_DEVICE_ID = 'demo-phone-zurich-hq';
+/** Its employee: Oliver Grant of Zurich HQ. */
+export const DEMO_DEVICE_OWNER = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d04';
+/** Wrong codes after which the pending code is void and a new one must be asked for. */
+export const MAX_WRONG_CODES = 5;
 
 export type ReaderState = 'present' | 'absent' | 'denying';
 
 export interface DeviceRow {
   readonly deviceId: string;
+  /** The employee the device is bound to, from the first code asked for until its registration is removed. */
+  readonly ownerOid: string | null;
   readonly registered: boolean;
   readonly pendingCode: string | null;
   readonly bluetoothActive: boolean;
   readonly bluetoothPermission: boolean;
   readonly nextSyncError: number | null;
   readonly pendingKeyCount: number | null;
+  readonly wrongCodes: number;
 }
 
 export interface KeyRow {
@@ -55,10 +62,16 @@ export function migrateMobileAccess(db: Db): void {
     );
     INSERT OR IGNORE INTO mobile_access_reader (singleton, state) VALUES (1, 'present');
   `);
-  // Databases made before the number's key count was kept.
+  // Databases made before these were kept.
   const columns = db.prepare(`PRAGMA table_info(mobile_access_devices)`).all() as { name: string }[];
-  if (!columns.some((c) => c.name === 'pending_key_count'))
-    db.exec(`ALTER TABLE mobile_access_devices ADD COLUMN pending_key_count INTEGER`);
+  for (const [name, definition] of [
+    ['pending_key_count', 'INTEGER'],
+    ['owner_oid', 'TEXT'],
+    ['wrong_codes', 'INTEGER NOT NULL DEFAULT 0'],
+  ]) {
+    if (!columns.some((c) => c.name === name))
+      db.exec(`ALTER TABLE mobile_access_devices ADD COLUMN ${name} ${definition}`);
+  }
 }
 
 interface RawDevice {
@@ -69,6 +82,8 @@ interface RawDevice {
   bluetooth_permission: number;
   next_sync_error: number | null;
   pending_key_count: number | null;
+  owner_oid: string | null;
+  wrong_codes: number;
 }
 
 export function findDevice(db: Db, deviceId: string): DeviceRow | undefined {
@@ -78,12 +93,14 @@ export function findDevice(db: Db, deviceId: string): DeviceRow | undefined {
     ? undefined
     : {
         deviceId: raw.device_id,
+        ownerOid: raw.owner_oid,
         registered: raw.registered === 1,
         pendingCode: raw.pending_code,
         bluetoothActive: raw.bluetooth_active === 1,
         bluetoothPermission: raw.bluetooth_permission === 1,
         nextSyncError: raw.next_sync_error,
         pendingKeyCount: raw.pending_key_count,
+        wrongCodes: raw.wrong_codes,
       };
 }
 
@@ -91,21 +108,44 @@ function ensureDevice(db: Db, deviceId: string): void {
   db.prepare(`INSERT OR IGNORE INTO mobile_access_devices (device_id) VALUES (?)`).run(deviceId);
 }
 
-/** The code sent to the device, and how many keys its registration will bring. */
-export function setPendingCode(db: Db, deviceId: string, code: string, keyCount: number): void {
+/** The code sent to the employee's device, and how many keys its registration will bring. */
+export function setPendingCode(
+  db: Db,
+  deviceId: string,
+  owner: string,
+  code: string,
+  keyCount: number,
+): void {
   ensureDevice(db, deviceId);
   db.prepare(
-    `UPDATE mobile_access_devices SET pending_code = ?, pending_key_count = ? WHERE device_id = ?`,
-  ).run(code, keyCount, deviceId);
+    `UPDATE mobile_access_devices SET owner_oid = ?, pending_code = ?, pending_key_count = ?, wrong_codes = 0
+     WHERE device_id = ?`,
+  ).run(owner, code, keyCount, deviceId);
 }
 
-/** Registers the device with `keyCount` new keys issued at `issuedAt`. */
-export function registerDevice(db: Db, deviceId: string, keyCount: number, issuedAt: number): void {
+/** Counts a wrong code; the last one allowed voids the pending code. */
+export function recordWrongCode(db: Db, deviceId: string): void {
+  db.prepare(
+    `UPDATE mobile_access_devices SET wrong_codes = wrong_codes + 1,
+       pending_code = CASE WHEN wrong_codes + 1 >= ? THEN NULL ELSE pending_code END
+     WHERE device_id = ?`,
+  ).run(MAX_WRONG_CODES, deviceId);
+}
+
+/** Registers the employee's device with `keyCount` new keys issued at `issuedAt`. */
+export function registerDevice(
+  db: Db,
+  deviceId: string,
+  owner: string,
+  keyCount: number,
+  issuedAt: number,
+): void {
   db.transaction(() => {
     ensureDevice(db, deviceId);
     db.prepare(
-      `UPDATE mobile_access_devices SET registered = 1, pending_code = NULL, pending_key_count = NULL WHERE device_id = ?`,
-    ).run(deviceId);
+      `UPDATE mobile_access_devices SET owner_oid = ?, registered = 1, pending_code = NULL, pending_key_count = NULL,
+         wrong_codes = 0 WHERE device_id = ?`,
+    ).run(owner, deviceId);
     db.prepare(`DELETE FROM mobile_access_keys WHERE device_id = ?`).run(deviceId);
     const insert = db.prepare(
       `INSERT INTO mobile_access_keys (device_id, position, id, description, display_name, company_name, issue_date)
@@ -160,9 +200,14 @@ export function setNextSyncError(db: Db, deviceId: string, code: number | null):
   db.prepare(`UPDATE mobile_access_devices SET next_sync_error = ? WHERE device_id = ?`).run(code, deviceId);
 }
 
-/** Removes the registration and its keys, as the provider does when another phone registers. */
+/**
+ * Removes the registration and its keys, as the provider does when another phone registers;
+ * the device is no one's until it is registered again.
+ */
 export function removeRegistration(db: Db, deviceId: string): void {
-  db.prepare(`UPDATE mobile_access_devices SET registered = 0 WHERE device_id = ?`).run(deviceId);
+  db.prepare(
+    `UPDATE mobile_access_devices SET registered = 0, owner_oid = NULL, pending_code = NULL WHERE device_id = ?`,
+  ).run(deviceId);
   db.prepare(`DELETE FROM mobile_access_keys WHERE device_id = ?`).run(deviceId);
 }
 

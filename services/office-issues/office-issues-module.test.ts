@@ -84,6 +84,7 @@ describe('office issues stand-in', () => {
     ['a position off the map', form({ Position: '120000800' }), 'Position'],
     ['a position that is no number', form({ Position: '1e5' }), 'Position'],
     ['a photo that is no picture', form({}, new Blob(['<svg/>'], { type: 'image/png' })), 'Photo'],
+    ['a control character in a text field', form({ Description: 'a\u0000b' }), 'Description'],
     ['a PNG of a free point', form({ SpaceId: '0' }, new Blob([PNG])), undefined],
   ])('%s', async (_, body, named) => {
     const before = (await listOf()).length;

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import fastifyMultipart from '@fastify/multipart';
 import { findSpace, listOffices } from '../bookings/bookings-store';
+import { refusedJsonBody } from '../body-rules';
+import { pictureKind } from '../pictures';
 import { MAP_HEIGHT, MAP_WIDTH } from '../bookings/floor-maps';
 import type { Db, SeedContext } from '../db';
 import { badRequest, HttpError, notFound } from '../errors';
@@ -74,21 +76,6 @@ function insertIssue(
       issue.photoType ?? null,
     );
   return Number(result.lastInsertRowid);
-}
-
-/** The picture kinds a phone camera or gallery gives, told by their first bytes, not by their label. */
-export function pictureKind(bytes: Buffer): string | undefined {
-  const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);
-  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
-  if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'image/png';
-  const brand = bytes.subarray(4, 12).toString('latin1');
-  if (/^ftyp(heic|heix|hevc|heim|heis|mif1|msf1)$/.test(brand)) return 'image/heic';
-  if (
-    bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
-    bytes.subarray(8, 12).toString('latin1') === 'WEBP'
-  )
-    return 'image/webp';
-  return undefined;
 }
 
 const wholeNumber = (name: string, value: string | undefined): number => {
@@ -172,6 +159,9 @@ async function gateway(app: FastifyInstance, ctx: StandInContext): Promise<void>
         if (code === 'FST_REQ_FILE_TOO_LARGE') throw badRequest('"Photo" is larger than 20 MB');
         throw badRequest(`The form could not be read: ${(error as Error).message}`);
       }
+      // The same rule as for the text of every JSON body.
+      const refusal = refusedJsonBody(fields);
+      if (refusal !== undefined) throw badRequest(refusal);
       if (failNext.get(ctx.db)) {
         failNext.delete(ctx.db);
         throw new HttpError(500, 'The issue service failed', 'InternalServerError', 500);

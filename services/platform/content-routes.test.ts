@@ -185,11 +185,27 @@ describe('platform content stand-in', () => {
     const server = await start();
     const [lena, jonas] = [await as(server, LENA), await as(server, JONAS)];
     const created = await lena('POST', '/activity/v1/activity/create', {
-      activityUsers: [{ userType: 'requestee', user: { id: JONAS } }],
+      activityUsers: [
+        {
+          userType: 'requestee',
+          user: { id: JONAS, displayName: 'FORGED <b>boss</b>', email: 'boss@evil.example' },
+        },
+      ],
       activityType: { configName: 'locationSharing' },
     });
     const id = String(created.json<{ id: string }>().id);
     expect(created.json()).toMatchObject({ status: 'requested', typeConfigName: 'locationSharing' });
+    // The requestee is who the directory says, whatever the sender wrote.
+    expect(created.json<{ activityUsers: unknown[] }>().activityUsers[1]).toEqual({
+      userType: 'requestee',
+      user: {
+        id: JONAS,
+        email: 'jonas.keller@tavren.example',
+        givenName: 'Jonas',
+        familyName: 'Keller',
+        displayName: 'Jonas Keller',
+      },
+    });
 
     expect(
       (await lena('PUT', '/activity/v1/activity/update', { id, status: 'accepted', activityUsers: [] }))

@@ -8,6 +8,7 @@ import type { StandInContext } from '../module';
 import { takeFormToEmailFailure } from './platform-faults';
 import { requirePlatformSession } from './platform-session';
 import { findBuildingSettings } from './platform-store';
+import { directoryUser } from './user-search-routes';
 import type { Json } from './platform-store';
 
 interface Line {
@@ -334,14 +335,17 @@ export function contentRoutes(app: FastifyInstance, ctx: StandInContext): void {
     },
     (request) => {
       const session = requirePlatformSession(ctx, request);
-      const others = request.body.activityUsers.filter((u) => u.userType === 'requestee');
-      if (others.length === 0 || others.some((u) => typeof u.user?.id !== 'string'))
+      const asked = request.body.activityUsers.filter((u) => u.userType === 'requestee');
+      if (asked.length === 0 || asked.some((u) => typeof u.user?.id !== 'string'))
         throw badRequest('An activity needs a requestee with an id');
-      for (const u of others) {
+      // Who a requestee is comes from the directory, as the requestor's comes from the sign-in.
+      const others = asked.map((u): ActivityUser => {
         const id = u.user?.id ?? '';
         if (id === session.user.id) throw badRequest('A requestee cannot be the requestor');
-        if (findEmployee(ctx.db, id) === undefined) throw badRequest(`Unknown requestee: ${id}`);
-      }
+        const employee = findEmployee(ctx.db, id);
+        if (employee === undefined) throw badRequest(`Unknown requestee: ${id}`);
+        return { ...u, user: directoryUser(employee) };
+      });
       const at = now();
       const created: Activity = {
         id: randomUUID(),

@@ -254,8 +254,9 @@ describe('sending a new request', () => {
     expect(mine?.description).toBe('Leak\n\nExternal Asset ID:\nA1');
     expect(mine?.status).toBe('new');
     expect(mine?.images.map((i) => [i.fileName, i.contentType])).toEqual([
-      ['x.jpg', 'image/jpg'],
-      [PIN_LOCATION_IMAGE_NAME, 'image/png'],
+      // Kept with the type the bytes show, not the one the names suggest.
+      ['x.jpg', 'image/jpeg'],
+      [PIN_LOCATION_IMAGE_NAME, 'image/jpeg'],
     ]);
   });
 

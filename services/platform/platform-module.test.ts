@@ -308,6 +308,36 @@ describe('platform settings and service requests', () => {
     expect(mine.json()).toMatchObject({ totalResults: 1 });
   });
 
+  it('keeps a picture with the type its bytes show and a plain base name', async () => {
+    const { server } = await start();
+    const { auth } = await signIn(server, JONAS);
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0]).toString('base64');
+    const sent = [
+      ['image/svg+xml', '../../etc/passwd', 'image/jpeg', 'passwd'],
+      ['image/png', '<img src=x onerror=alert(1)>.jpg', 'image/jpeg', '_img src_x onerror_alert_1__.jpg'],
+      ['image/jpg', 'C:\\Users\\me\\.hidden photo.jpg', 'image/jpeg', 'hidden photo.jpg'],
+    ];
+    const create = (images: object[]) =>
+      server.inject({
+        method: 'POST',
+        url: '/platform/service-request/v1/service-request/create',
+        headers: { veyraAuth: auth, veyraPreferredLocales: 'en_GB' },
+        payload: { ...CLEANING_REQUEST, images },
+      });
+    const res = await create(sent.map(([contentType, fileName]) => ({ contentType, fileName, data: jpeg })));
+    expect(res.statusCode).toBe(200);
+    const kept = res.json<{ images: { contentType: string; fileName: string }[] }>().images;
+    expect(kept.map((i) => [i.contentType, i.fileName])).toEqual(
+      sent.map(([, , type, name]) => [type, name]),
+    );
+
+    const nameless = await create([{ contentType: 'image/jpeg', fileName: '../..', data: jpeg }]);
+    expect([nameless.statusCode, nameless.json<{ message: string }>().message]).toEqual([
+      400,
+      'images/0: the file name has nothing a name can keep',
+    ]);
+  });
+
   it('takes a JPEG picture named as a PNG, and fails the one create a test asks to fail', async () => {
     const server = await buildServer({
       database: ':memory:',

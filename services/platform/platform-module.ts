@@ -2,6 +2,7 @@ import { identitySettingsFromEnv, placesResource } from '../identity';
 import type { StandInModule } from '../module';
 import { contentRoutes } from './content-routes';
 import { platformRoutes, type PlatformSettingsOptions } from './platform-routes';
+import { guardPlatform } from './platform-session';
 import { migratePlatform, seedPlatform } from './platform-store';
 import { platformTestSupportRoutes } from './platform-test-support-routes';
 import { userSearchRoutes } from './user-search-routes';
@@ -22,7 +23,9 @@ export function createPlatformModule(options: Partial<PlatformSettingsOptions> =
     migrate: migratePlatform,
     seed: (db, ctx) => seedPlatform(db, ctx),
     platform: async (app, ctx) => {
-      await platformRoutes({ ...DEFAULT_PLATFORM_OPTIONS, ...options })(app, ctx);
+      const settings = { ...DEFAULT_PLATFORM_OPTIONS, ...options };
+      guardPlatform(app, ctx, settings.placesAudience);
+      await platformRoutes(settings)(app, ctx);
       contentRoutes(app, ctx);
       userSearchRoutes(app, ctx);
     },

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { badRequest, notFound } from '../errors';
 import { verifyAccessToken } from '../identity';
 import type { StandInContext } from '../module';
+import { pictureKind, safeFileName } from '../pictures';
 import { takeCreateFailure } from './platform-faults';
 import { nowSeconds, requirePlatformSession } from './platform-session';
 import {
@@ -131,17 +132,24 @@ const preferredLocalesHeader = {
 } as const;
 
 const MAX_PICTURE_BYTES = 2_000_000;
-const JPEG = [0xff, 0xd8, 0xff];
-const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const SERVICE_REQUEST_PICTURES = ['image/jpeg', 'image/png'];
 
-/** A picture must be a JPEG or PNG below the size limit, whatever its name or content type say. */
-function checkPicture(data: string, index: number): void {
-  const bytes = Buffer.from(data, 'base64');
-  const startsWith = (magic: readonly number[]) => magic.every((b, i) => bytes[i] === b);
+/**
+ * A picture must be a JPEG or PNG below the size limit, whatever its name or content type say;
+ * it is kept with the type its bytes show and a plain base name.
+ */
+function checkedPicture(image: Json, index: number): Json {
+  const bytes = Buffer.from(String(image.data), 'base64');
   if (bytes.length >= MAX_PICTURE_BYTES) {
     throw badRequest(`images/${index}: a picture must be smaller than 2000000 bytes`);
   }
-  if (!startsWith(JPEG) && !startsWith(PNG)) throw badRequest(`images/${index}: not a JPEG or PNG picture`);
+  const kind = pictureKind(bytes);
+  if (kind === undefined || !SERVICE_REQUEST_PICTURES.includes(kind)) {
+    throw badRequest(`images/${index}: not a JPEG or PNG picture`);
+  }
+  const fileName = safeFileName(String(image.fileName));
+  if (fileName === '') throw badRequest(`images/${index}: the file name has nothing a name can keep`);
+  return { contentType: kind, fileName, data: image.data };
 }
 
 /** The display names of the mandatory fields of the category's configuration left out or blank. */
@@ -206,7 +214,10 @@ export function platformRoutes(options: PlatformSettingsOptions) {
 
     app.post<{ Body: AuthenticationBody }>(
       '/authentication/v1/authenticate',
-      { schema: { body: { ...authenticationRequest, required: ['deviceId', 'tokens'] } } },
+      {
+        schema: { body: { ...authenticationRequest, required: ['deviceId', 'tokens'] } },
+        config: { platformCaller: 'identityToken' },
+      },
       async (request, reply) => {
         const body = request.body;
         const identityToken = body.tokens?.externalSystemAuthToken ?? '';
@@ -228,7 +239,7 @@ export function platformRoutes(options: PlatformSettingsOptions) {
 
     app.post<{ Body: AuthenticationBody }>(
       '/authentication/v1/refresh',
-      { schema: { body: authenticationRequest } },
+      { schema: { body: authenticationRequest }, config: { platformCaller: 'background' } },
       (request, reply) => {
         const session = requirePlatformSession(ctx, request, 'background');
         const background = request.headers.veyrabackgroundauth;
@@ -378,7 +389,7 @@ export function platformRoutes(options: PlatformSettingsOptions) {
         const body = request.body;
         const category = findCategory(ctx.db, body.category.identifier);
         if (!category) throw badRequest('Unknown service request category');
-        body.images.forEach((image, index) => checkPicture(String(image.data), index));
+        const images = body.images.map(checkedPicture);
         const missing = missingMandatoryFields(ctx, category, body);
         if (missing.length > 0) throw badRequest(`Mandatory fields missing: ${missing.join(', ')}`);
         const now = ctx.clock.now().toISOString();
@@ -390,7 +401,7 @@ export function platformRoutes(options: PlatformSettingsOptions) {
           category,
           createdDate: now,
           modifiedDate: now,
-          images: body.images,
+          images,
           customFields: (body.extension?.customFields ?? []).map((f) => ({
             name: f.key,
             displayName: f.key,

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { listEmployees } from '../identity/identity-store';
+import { listEmployees, type Employee } from '../identity/identity-store';
 import type { StandInContext } from '../module';
 import { findEntity, lastKnownLocation } from '../reservations/reservations-store';
 import { requirePlatformSession } from './platform-session';
@@ -86,6 +86,17 @@ function locationOf(ctx: StandInContext, userId: string): Record<string, unknown
  * the given ids. A position comes only with a location-sharing request the person accepted from
  * the caller: the platform's own check, whatever the app asks.
  */
+/** A person of the directory as the platform's users carry them. */
+export function directoryUser(e: Employee) {
+  return {
+    id: e.objectId,
+    email: e.email,
+    givenName: e.givenName,
+    familyName: e.familyName,
+    displayName: `${e.givenName} ${e.familyName}`,
+  };
+}
+
 export function userSearchRoutes(app: FastifyInstance, ctx: StandInContext): void {
   app.post<{ Body: UserSearchBody }>(
     '/activity/v1/user/search',
@@ -96,13 +107,7 @@ export function userSearchRoutes(app: FastifyInstance, ctx: StandInContext): voi
       const filter = (body.filter ?? '').trim().toLowerCase();
       const ids = [...(body.identifiers ?? []), ...(body.identifier == null ? [] : [body.identifier])];
       const people = listEmployees(ctx.db)
-        .map((e) => ({
-          id: e.objectId,
-          email: e.email,
-          givenName: e.givenName,
-          familyName: e.familyName,
-          displayName: `${e.givenName} ${e.familyName}`,
-        }))
+        .map(directoryUser)
         .filter((u) =>
           ids.length > 0
             ? ids.includes(u.id)

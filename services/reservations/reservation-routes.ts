@@ -18,6 +18,7 @@ import {
   iso,
   reservationJson,
   reservationResultJson,
+  takesPart,
   type Reason,
 } from './reservations-json';
 import {
@@ -49,6 +50,7 @@ import {
   calendarOf,
   findEntity,
   findReservation,
+  HOLDING_STATUSES,
   insertReservation,
   listEntities,
   newGroupIdentifier,
@@ -201,6 +203,75 @@ export function reservationRoutes(app: FastifyInstance, ctx: StandInContext): vo
 
   const typeOf = (r: StoredReservation) =>
     reservationType(findEntity(ctx.db, r.entityId)?.typeConfig ?? null);
+
+  /**
+   * The person's bookings of this kind over the period, other than `except`; none for a kind a
+   * person may hold several of at once (meeting rooms).
+   */
+  const sameKindOf = (
+    forId: string,
+    kind: string | null,
+    fromMs: number,
+    toMs: number,
+    except: string | null,
+  ): string[] =>
+    reservationType(kind)?.onePerPerson === true
+      ? queryReservations(ctx.db, { reservedForId: forId, fromMs, toMs })
+          .filter((other) => other.identifier !== except && typeOf(other)?.configName === kind)
+          .map((other) => other.identifier)
+      : [];
+
+  /**
+   * Why a booking of the entity cannot be for this person: unknown, not allowed, or booked then.
+   * A change may keep the overlaps its booking already had, but may add none.
+   */
+  const personRefusals = (
+    s: PlatformSession,
+    forId: string,
+    entity: EntityRow | undefined,
+    fromMs: number,
+    toMs: number,
+    existing: StoredReservation | undefined,
+  ): Reason[] => {
+    if (partyOf(ctx.db, forId) === undefined) return [unknownColleague()];
+    const kind = entity === undefined ? null : (reservationType(entity.typeConfig)?.configName ?? null);
+    const except = existing?.identifier ?? null;
+    const before = new Set(
+      existing === undefined
+        ? []
+        : sameKindOf(forId, typeOf(existing)?.configName ?? null, existing.fromMs, existing.toMs, except),
+    );
+    const clash = sameKindOf(forId, kind, fromMs, toMs, except).some((id) => !before.has(id));
+    return [
+      ...[delegationRefusal(entity, forId !== s.user.id)].filter((x): x is Reason => x !== null),
+      ...(clash ? [{ type: 'overlap', message: 'This person has a booking of this kind at that time' }] : []),
+    ];
+  };
+
+  /**
+   * Why a booking, new or changed, would be refused. Validate, create and update all ask this,
+   * so a write refuses exactly what validation refuses, with the same first reason.
+   */
+  const bookingRefusals = (
+    s: PlatformSession,
+    b: {
+      entity: EntityRow | undefined;
+      fromMs: number;
+      toMs: number;
+      forId: string;
+      existing?: StoredReservation;
+    },
+  ): Reason[] => {
+    const existing = b.existing;
+    return [
+      ...refusals(ctx.db, b.entity, b.fromMs, b.toMs, now(), {
+        except: existing?.identifier ?? null,
+        periodChanged:
+          existing === undefined || b.fromMs !== existing.fromMs || b.entity?.id !== existing.entityId,
+      }),
+      ...personRefusals(s, b.forId, b.entity, b.fromMs, b.toMs, existing),
+    ];
+  };
 
   app.post<{ Body: { buildingId: string } }>(
     '/reservation/v2/reservation/settings',
@@ -398,6 +469,12 @@ export function reservationRoutes(app: FastifyInstance, ctx: StandInContext): vo
       if (!r || r.entityId !== request.params.entityId || r.status === 'cancelled') {
         throw notFound('No such reservation');
       }
+      // Others learn by id no more than a search shows them: a private booking is not theirs to
+      // find, and a public one is shown while it holds its resource.
+      const others = !takesPart(r, s.user.id);
+      if (others && (r.privacy === 'private' || !HOLDING_STATUSES.includes(r.status))) {
+        throw notFound('No such reservation');
+      }
       return reservationJson(ctx.db, r, s.user.id);
     },
   );
@@ -413,10 +490,7 @@ export function reservationRoutes(app: FastifyInstance, ctx: StandInContext): vo
     const forId = c.reservedFor?.id;
     const reservedFor = forId === undefined ? me(s) : partyOf(ctx.db, forId);
     const reasons = reservedFor
-      ? [
-          ...[delegationRefusal(entity, reservedFor.id !== s.user.id)].filter((r): r is Reason => r !== null),
-          ...refusals(ctx.db, entity, fromMs, toMs, now()),
-        ]
+      ? bookingRefusals(s, { entity, fromMs, toMs, forId: reservedFor.id })
       : [unknownColleague()];
     if (reasons.length > 0) {
       return {
@@ -465,7 +539,8 @@ export function reservationRoutes(app: FastifyInstance, ctx: StandInContext): vo
       const s = session(request);
       const body = request.body;
       if (!Array.isArray(body)) {
-        const outcome = make(s, body, null);
+        // The checks and the write in one transaction, so what was checked is what is written.
+        const outcome = ctx.db.transaction(() => make(s, body, null))();
         if ('made' in outcome) return reservationResultJson(ctx.db, outcome.made, s.user.id);
         return reply.status(422).send(refused(outcome.refused, outcome.reasons[0]!.message));
       }
@@ -507,39 +582,48 @@ export function reservationRoutes(app: FastifyInstance, ctx: StandInContext): vo
     { schema: { body: reservationUpdate } },
     (request, reply) => {
       const s = session(request);
-      const b = request.body;
-      const current = findReservation(ctx.db, b.identifier);
-      if (!current || current.status === 'cancelled' || !holdsFor(current, s.user.id)) {
-        throw notFound('No such reservation');
-      }
-      if (current.status === 'checkedOut') throw conflict('A checked-out reservation cannot change');
-      const fromMs = ms(b.from) ?? current.fromMs;
-      const toMs = ms(b.to) ?? current.toMs;
-      // Ending an ended booking "now" would lengthen it.
-      if (current.toMs <= now() && toMs !== current.toMs) {
-        throw conflict('The end of a reservation that has ended cannot move');
-      }
-      const entity = findEntity(ctx.db, b.entity.id);
-      const reasons = refusals(ctx.db, entity, fromMs, toMs, now(), {
-        except: current.identifier,
-        periodChanged: fromMs !== current.fromMs || b.entity.id !== current.entityId,
-      });
-      if (reasons.length > 0) {
+      // The checks and the write in one transaction, so what was checked is what is written.
+      const outcome = ctx.db.transaction((): { changed: StoredReservation } | { reasons: Reason[] } => {
+        const b = request.body;
+        const current = findReservation(ctx.db, b.identifier);
+        if (!current || current.status === 'cancelled' || !holdsFor(current, s.user.id)) {
+          throw notFound('No such reservation');
+        }
+        if (current.status === 'checkedOut') throw conflict('A checked-out reservation cannot change');
+        const fromMs = ms(b.from) ?? current.fromMs;
+        const toMs = ms(b.to) ?? current.toMs;
+        // Ending an ended booking "now" would lengthen it.
+        if (current.toMs <= now() && toMs !== current.toMs) {
+          throw conflict('The end of a reservation that has ended cannot move');
+        }
+        const entity = findEntity(ctx.db, b.entity.id);
+        const reasons = bookingRefusals(s, {
+          entity,
+          fromMs,
+          toMs,
+          forId: current.reservedFor.id,
+          existing: current,
+        });
+        if (reasons.length > 0) return { reasons };
+        const changed: StoredReservation = {
+          ...current,
+          entityId: b.entity.id,
+          fromMs,
+          toMs,
+          displayName: b.displayName ?? current.displayName,
+          attendees: (b.attendees ?? []).map((a) => ({ visitor: false, ...a })),
+          ...(b.privacy === undefined ? {} : { privacy: b.privacy }),
+          ...(b.description === undefined ? {} : { description: b.description }),
+          ...meetingAfterUpdate(current.onlineMeeting, b.onlineMeeting),
+        };
+        saveReservation(ctx.db, changed);
+        return { changed };
+      })();
+      if ('reasons' in outcome) {
+        const { reasons } = outcome;
         return reply.status(422).send(refused({ valid: false, reasons }, reasons[0]!.message));
       }
-      const changed: StoredReservation = {
-        ...current,
-        entityId: b.entity.id,
-        fromMs,
-        toMs,
-        displayName: b.displayName ?? current.displayName,
-        attendees: (b.attendees ?? []).map((a) => ({ visitor: false, ...a })),
-        ...(b.privacy === undefined ? {} : { privacy: b.privacy }),
-        ...(b.description === undefined ? {} : { description: b.description }),
-        ...meetingAfterUpdate(current.onlineMeeting, b.onlineMeeting),
-      };
-      saveReservation(ctx.db, changed);
-      return reservationJson(ctx.db, changed, s.user.id);
+      return reservationJson(ctx.db, outcome.changed, s.user.id);
     },
   );
 
@@ -589,25 +673,6 @@ export function reservationRoutes(app: FastifyInstance, ctx: StandInContext): vo
     },
   );
 
-  /** Why a new booking of the entity cannot be for this person: unknown, not allowed, or booked then. */
-  const personRefusals = (
-    s: PlatformSession,
-    forId: string,
-    entity: EntityRow | undefined,
-    fromMs: number,
-    toMs: number,
-  ): Reason[] => {
-    if (partyOf(ctx.db, forId) === undefined) return [unknownColleague()];
-    const kind = entity === undefined ? null : (reservationType(entity.typeConfig)?.configName ?? null);
-    const clash = queryReservations(ctx.db, { reservedForId: forId, fromMs, toMs }).some(
-      (other) => typeOf(other)?.configName === kind,
-    );
-    return [
-      ...[delegationRefusal(entity, forId !== s.user.id)].filter((x): x is Reason => x !== null),
-      ...(clash ? [{ type: 'overlap', message: 'This person has a booking of this kind at that time' }] : []),
-    ];
-  };
-
   app.post<{ Body: ValidateBody | undefined }>(
     '/reservation/v1/reservation/validate',
     { schema: { body: validateBody } },
@@ -621,16 +686,14 @@ export function reservationRoutes(app: FastifyInstance, ctx: StandInContext): vo
       const reasons =
         fromMs === undefined || toMs === undefined
           ? [{ type: 'other', message: 'The reservation needs a start and an end' }]
-          : [
-              ...refusals(ctx.db, entity, fromMs, toMs, now(), {
-                except: existing?.identifier ?? null,
-                periodChanged: existing === undefined || existing.fromMs !== fromMs,
-              }),
-              // A change to a booking adds none, so only a new one is checked against the person's others.
-              ...(r.reservedFor?.id === undefined || existing !== undefined
-                ? []
-                : personRefusals(s, r.reservedFor.id, entity, fromMs, toMs)),
-            ];
+          : bookingRefusals(s, {
+              entity,
+              fromMs,
+              toMs,
+              // A change keeps its person; a new booking is for the caller unless it names another.
+              forId: existing?.reservedFor.id ?? r.reservedFor?.id ?? s.user.id,
+              ...(existing === undefined ? {} : { existing }),
+            });
       if (reasons.length === 0) return { reasons: [], valid: true };
       return reply.status(422).send(refused({ reasons, valid: false }, reasons[0]!.message));
     },
@@ -658,10 +721,7 @@ export function reservationRoutes(app: FastifyInstance, ctx: StandInContext): vo
       const forId = b.reservation?.reservedFor?.id ?? s.user.id;
       const reasons: Reason[] = [];
       if (partyOf(ctx.db, forId) === undefined) reasons.push(unknownColleague());
-      const clash = queryReservations(ctx.db, { reservedForId: forId, fromMs, toMs }).some(
-        (r) => typeOf(r)?.configName === b.entityTypeConfigName,
-      );
-      if (clash)
+      if (sameKindOf(forId, b.entityTypeConfigName, fromMs, toMs, null).length > 0)
         reasons.push({ type: 'overlap', message: 'This person has a booking of this kind at that time' });
       const typed = candidates({ buildingId: b.buildingId, entityTypeConfigName: b.entityTypeConfigName });
       if (!typed.some((e) => isReservable(e) && refusals(ctx.db, e, fromMs, toMs, now()).length === 0)) {

@@ -62,6 +62,8 @@ const DESK = 'Motion - desk';
 
 /** Tomorrow, 3 March, at a local hour. */
 const tomorrow = (hour: number, minute = 0) => DateTime.local(2026, 3, 3, hour, minute);
+/** Wednesday 4 March, when no demo booking of a desk is held by Lena, Jonas or Amélie. */
+const wednesday = (hour: number) => DateTime.local(2026, 3, 4, hour);
 
 let server: StandInServer;
 beforeEach(async () => {
@@ -319,45 +321,46 @@ describe('reservations', () => {
 
   it('keeps what is created, changed, checked in, checked out and cancelled', async () => {
     const client = new ReservationClient(await apiOf(LENA));
-    const mine = async (from = tomorrow(0), to = tomorrow(24)) =>
+    const mine = async (from = tomorrow(0), to = wednesday(24)) =>
       (await client.searchMyReservations(from, to))!.items.map((r) => [
         r.entity?.id,
         r.status,
         r.myReservation,
       ]);
 
-    const made = await client.create(deskCreate('desk-zurich-hq-4-01', tomorrow(8), tomorrow(12)));
+    const made = await client.create(deskCreate('desk-zurich-hq-4-04', wednesday(8), wednesday(12)));
     expect([made?.myReservation, made?.status, made?.reservedFor?.id, made?.entity?.id]).toEqual([
       true,
       'reserved',
       LENA,
-      'desk-zurich-hq-4-01',
+      'desk-zurich-hq-4-04',
     ]);
     expect(await mine()).toEqual([
       ['desk-zurich-hq-3-01', 'reserved', true],
-      ['desk-zurich-hq-4-01', 'reserved', true],
+      ['desk-zurich-hq-4-04', 'reserved', true],
+      ['room-zurich-hq-2-a', 'reserved', true],
     ]);
 
-    const read = await client.getReservation('desk-zurich-hq-4-01', made!.identifier!);
+    const read = await client.getReservation('desk-zurich-hq-4-04', made!.identifier!);
     expect(ReservationExtension.isAtSameMomentAs(read, ReservationResultExtension.toReservation(made!))).toBe(
       true,
     );
     const moved = await client.update(
       ReservationUpdate.create((b) => {
         b.identifier = made!.identifier!;
-        b.entity.id = 'desk-zurich-hq-4-01';
-        b.from = tomorrow(13);
-        b.to = tomorrow(18);
+        b.entity.id = 'desk-zurich-hq-4-04';
+        b.from = wednesday(13);
+        b.to = wednesday(18);
       }),
     );
-    expect(moved?.from?.isAtSameMomentAs(tomorrow(13))).toBe(true);
-    // The desk Jonas has booked cannot be taken.
+    expect(moved?.from?.isAtSameMomentAs(wednesday(13))).toBe(true);
+    // The desk Jonas has booked cannot be taken, nor a second desk for Lena that day.
     const taken = await failureOf(
       client.create(deskCreate('desk-zurich-hq-3-02', tomorrow(9), tomorrow(10))),
     );
-    expect([taken?.statusCode, refusedValidation(taken)?.reasons.map((r) => r.type)]).toEqual([
+    expect([taken?.statusCode, refusedValidation(taken)?.reasons.map((r) => r.message)]).toEqual([
       422,
-      ['overlap'],
+      ['This resource is already booked at that time', 'This person has a booking of this kind at that time'],
     ]);
     expect(JSON.parse(taken!.body!)).toMatchObject({
       type: 'ReservationRefused',
@@ -369,7 +372,7 @@ describe('reservations', () => {
     expect([early?.statusCode, early?.message]).toEqual([409, 'Check-in is not open at this time']);
     const identifier = ReservationIdentifier.create((b) => {
       b.identifier = made!.identifier!;
-      b.entity.id = 'desk-zurich-hq-4-01';
+      b.entity.id = 'desk-zurich-hq-4-04';
     });
     const jonas = new ReservationClient(await apiOf(JONAS));
     expect((await failureOf(jonas.cancel(identifier)))?.statusCode).toBe(404);
@@ -378,7 +381,7 @@ describe('reservations', () => {
       jonas.update(
         ReservationUpdate.create((b) => {
           b.identifier = made!.identifier!;
-          b.entity.id = 'desk-zurich-hq-4-01';
+          b.entity.id = 'desk-zurich-hq-4-04';
           b.from = tomorrow(14);
           b.to = tomorrow(15);
         }),
@@ -387,7 +390,10 @@ describe('reservations', () => {
     expect(byJonas?.statusCode).toBe(404);
     const cancelled = await client.cancel(identifier);
     expect([cancelled?.myReservation, cancelled?.status]).toEqual([true, 'cancelled']);
-    expect(await mine()).toEqual([['desk-zurich-hq-3-01', 'reserved', true]]);
+    expect(await mine()).toEqual([
+      ['desk-zurich-hq-3-01', 'reserved', true],
+      ['room-zurich-hq-2-a', 'reserved', true],
+    ]);
     expect((await failureOf(client.cancel(identifier)))?.statusCode).toBe(404);
 
     // Starting now: check-in opens at once.
@@ -426,12 +432,50 @@ describe('reservations', () => {
     ]);
   });
 
+  it('refuses an update that would give the person a second booking of its kind, as validation does', async () => {
+    const client = new ReservationClient(await apiOf(LENA));
+    const made = await client.create(deskCreate('desk-zurich-hq-4-04', wednesday(8), wednesday(12)));
+    // Onto tomorrow, when Lena has Desk 3.01 all day.
+    const toTomorrow = (b: { identifier: string | null; from: DateTime | null; to: DateTime | null }) => {
+      b.identifier = made!.identifier!;
+      b.from = tomorrow(9);
+      b.to = tomorrow(10);
+    };
+    const refused = await failureOf(
+      client.update(
+        ReservationUpdate.create((b) => {
+          toTomorrow(b);
+          b.entity.id = 'desk-zurich-hq-4-04';
+        }),
+      ),
+    );
+    const validated = refusedValidation(
+      await failureOf(
+        client.validate(
+          ReservationValidate.create((b) => {
+            b.action = 'update';
+            toTomorrow(b.reservation);
+            b.reservation.entity.id = 'desk-zurich-hq-4-04';
+            b.reservation.entity.displayName = 'Desk 4.04';
+            b.reservation.entity.type = 'Desk';
+          }),
+        ),
+      ),
+    );
+    const reason = 'This person has a booking of this kind at that time';
+    expect([refused?.statusCode, refused?.message]).toEqual([422, reason]);
+    expect(validated?.reasons.map((r) => r.message)).toEqual([reason]);
+    // Nothing was written.
+    const kept = await client.getReservation('desk-zurich-hq-4-04', made!.identifier!);
+    expect(kept?.from?.isAtSameMomentAs(wednesday(8))).toBe(true);
+  });
+
   it('books for colleagues in one request and says which bookings failed', async () => {
     const api = await apiOf(LENA);
     const client = new ReservationClient(api);
     const booked = await client.createAll([
-      deskCreate('desk-zurich-hq-4-02', tomorrow(8), tomorrow(18), JONAS),
-      deskCreate('desk-zurich-hq-4-03', tomorrow(8), tomorrow(18), AMELIE),
+      deskCreate('desk-zurich-hq-4-05', wednesday(8), wednesday(18), JONAS),
+      deskCreate('desk-zurich-hq-3-03', wednesday(8), wednesday(18), AMELIE),
     ]);
     expect(booked?.map((r) => [r.reservedFor?.id, r.reservedBy?.id, r.myReservation])).toEqual([
       [JONAS, LENA, false],
@@ -442,12 +486,12 @@ describe('reservations', () => {
     const byGroup = await client.search(
       ReservationSearchCriteria.create((b) => b.groupIdentifiers.add(group)),
     );
-    expect(byGroup?.items.map((r) => r.entity?.id)).toEqual(['desk-zurich-hq-4-02', 'desk-zurich-hq-4-03']);
+    expect(byGroup?.items.map((r) => r.entity?.id)).toEqual(['desk-zurich-hq-4-05', 'desk-zurich-hq-3-03']);
     // Jonas sees the desk Lena booked for him among his own.
     const jonas = new ReservationClient(await apiOf(JONAS));
     expect((await jonas.searchDeskReservations(ZURICH, JONAS))?.items.map((r) => r.entity?.id)).toEqual([
       'desk-zurich-hq-3-02',
-      'desk-zurich-hq-4-02',
+      'desk-zurich-hq-4-05',
     ]);
     // A private meeting shows others only that the room is taken.
     await jonas.create(
@@ -485,7 +529,8 @@ describe('reservations', () => {
     const entries = ReservationValidateErrorResult.listFromJson(JSON.parse(partly!.body!));
     expect(entries.map((e) => [e.status?.name, e.reservedFor?.id, e.reasons.map((r) => r.type)])).toEqual([
       ['reserved', AMELIE, []],
-      ['failed', JONAS, ['overlap']],
+      // Jonas's own desk of that day: taken, and his already.
+      ['failed', JONAS, ['overlap', 'overlap']],
     ]);
     const none = await failureOf(
       client.createAll([deskCreate('desk-zurich-hq-3-01', tomorrow(8), tomorrow(9), 'nobody')]),
@@ -509,7 +554,8 @@ describe('reservations', () => {
   });
 
   it('validates with a resource (422 when refused) and by type', async () => {
-    const client = new ReservationClient(await apiOf(LENA));
+    // Amélie holds no desk tomorrow, so only the resource's own rules speak.
+    const client = new ReservationClient(await apiOf(AMELIE));
     const validate = (entityId: string, from: DateTime, to: DateTime) =>
       client.validate(
         ReservationValidate.create((b) => {

@@ -466,6 +466,8 @@ export interface DemoReservationType {
   readonly maximumDurationInMillis: number;
   readonly maximumLeadTimeInMillis: number;
   readonly checkInLeadTimeInMillis: number | null;
+  /** A place a person takes themselves, one at a time (a desk, a parking space), unlike a meeting room. */
+  readonly onePerPerson: boolean;
 }
 
 const HOUR = 3_600_000;
@@ -481,6 +483,7 @@ const slot = (configName: string, displayName: string, startAt: string, endAt: s
 export const RESERVATION_TYPES: readonly DemoReservationType[] = [
   {
     configName: DESK_TYPE,
+    onePerPerson: true,
     defaultDurationInMillis: 9 * HOUR,
     maximumDurationInMillis: DAY,
     maximumLeadTimeInMillis: 14 * DAY,
@@ -509,6 +512,7 @@ export const RESERVATION_TYPES: readonly DemoReservationType[] = [
   },
   {
     configName: ROOM_TYPE,
+    onePerPerson: false,
     defaultDurationInMillis: 30 * 60_000,
     maximumDurationInMillis: 4 * HOUR,
     maximumLeadTimeInMillis: 30 * DAY,
@@ -534,6 +538,7 @@ export const RESERVATION_TYPES: readonly DemoReservationType[] = [
   },
   {
     configName: PARKING_TYPE,
+    onePerPerson: true,
     defaultDurationInMillis: 9 * HOUR,
     maximumDurationInMillis: 12 * HOUR,
     maximumLeadTimeInMillis: 7 * DAY,

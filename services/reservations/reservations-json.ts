@@ -9,11 +9,11 @@ export function bareEntity(entity: EntityRow): Json {
   return { ...entity.json, reservations: [] };
 }
 
-const sees = (r: StoredReservation, viewerId: string) =>
-  r.privacy !== 'private' ||
-  r.reservedBy.id === viewerId ||
-  r.reservedFor.id === viewerId ||
-  r.attendees.some((a) => a.id === viewerId);
+/** Whether the viewer made the reservation, holds it or is invited to it. */
+export const takesPart = (r: StoredReservation, viewerId: string) =>
+  r.reservedBy.id === viewerId || r.reservedFor.id === viewerId || r.attendees.some((a) => a.id === viewerId);
+
+const sees = (r: StoredReservation, viewerId: string) => r.privacy !== 'private' || takesPart(r, viewerId);
 
 const partyJson = (p: StoredReservation['reservedBy']) => ({
   id: p.id,

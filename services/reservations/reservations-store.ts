@@ -73,7 +73,9 @@ export interface StoredReservation {
 }
 
 /** Statuses that hold the resource. */
-const HOLDING = `('reserved', 'checkedIn')`;
+/** The statuses in which a reservation holds its resource. */
+export const HOLDING_STATUSES: readonly string[] = ['reserved', 'checkedIn'];
+const HOLDING = `(${HOLDING_STATUSES.map((status) => `'${status}'`).join(', ')})`;
 
 export function partyOf(db: Db, objectId: string): Party | undefined {
   const e = findEmployee(db, objectId);

@@ -1,3 +1,6 @@
+import { IdentityChannel } from '../identity';
+import { APP_ACCESS_TOKEN_KEY, SecureStorageChannel } from '../secure-storage';
+
 /** A native error of an access SDK: the SDK's error code as text, as the platform sends it. */
 export class NativeChannelError extends Error {
   constructor(
@@ -31,16 +34,46 @@ export function mobileAccessDeviceId(): string {
   return made;
 }
 
-/** One call to the stand-in; its error answers become native errors with the provider's code. */
-export async function callMobileAccess<T>(base: string, path: string, body?: unknown): Promise<T> {
-  // An SDK reports losing its service as one of its own errors.
-  const response = await fetch(base + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  }).catch((error: unknown) => {
-    throw new NativeChannelError('-1', error instanceof Error ? error.message : String(error));
-  });
+/** Where the provider's client finds the signed-in employee's token, and renews it when refused. */
+export interface MobileAccessCredentials {
+  token(): Promise<string | null>;
+  renewed(): Promise<string | null>;
+}
+
+/** The app's own token, as the app keeps it; a refused one is renewed silently for the call. */
+export const appCredentials: MobileAccessCredentials = {
+  token: async () => (await SecureStorageChannel.read({ key: APP_ACCESS_TOKEN_KEY })).value,
+  renewed: async () => (await IdentityChannel.singleAccountAcquireTokenSilent()).accessToken,
+};
+
+/**
+ * One call to the stand-in, as the signed-in employee the provider binds the device to; its
+ * error answers become native errors with the provider's code.
+ */
+export async function callMobileAccess<T>(
+  base: string,
+  path: string,
+  body?: unknown,
+  credentials: MobileAccessCredentials = appCredentials,
+): Promise<T> {
+  const send = (token: string | null) =>
+    fetch(base + path, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: {
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+        ...(token === null ? {} : { authorization: `Bearer ${token}` }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }).catch((error: unknown) => {
+      // An SDK reports losing its service as one of its own errors.
+      throw new NativeChannelError('-1', error instanceof Error ? error.message : String(error));
+    });
+  const token = await credentials.token().catch(() => null);
+  let response = await send(token);
+  if (response.status === 401 && token !== null) {
+    const renewed = await credentials.renewed().catch(() => null);
+    if (renewed !== null) response = await send(renewed);
+  }
   const json = (await response.json().catch(() => null)) as { code?: unknown; message?: unknown } | null;
   if (!response.ok) {
     throw new NativeChannelError(

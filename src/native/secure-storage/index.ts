@@ -11,3 +11,6 @@ export interface SecureStoragePlugin {
 export const SecureStorageChannel = registerPlugin<SecureStoragePlugin>('SecureStorage', {
   web: loadWebOnce(() => import('./web').then((m) => new m.SecureStorageWeb())),
 });
+
+/** The key under which the app keeps the signed-in employee's access token. */
+export const APP_ACCESS_TOKEN_KEY = 'com.tavren.qor.ando.token';

@@ -1,6 +1,8 @@
+import { APP_ACCESS_TOKEN_KEY } from '../../../native/secure-storage';
 import { SecureStorage } from './secure-storage';
 
-export const ACCESS_TOKEN_KEY = 'com.tavren.qor.ando.token';
+// The mobile-access SDK's web side reads the token under the same key.
+export const ACCESS_TOKEN_KEY = APP_ACCESS_TOKEN_KEY;
 export const FCM_TOKEN_KEY = 'com.tavren.qor.ando.fcm_token';
 
 /** The tokens kept in the secure store; every operation throws what the store throws. */

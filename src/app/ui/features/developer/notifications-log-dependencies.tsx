@@ -4,6 +4,7 @@ import { FeatureFlagsService } from '../../../../core/flags/feature-flags-servic
 import { TvLog } from '../../../../core/log/tv-log';
 import { SharedPreferencesService } from '../../../../core/preferences/shared-preferences-service';
 import type { NavigatorState } from '../../../../platform/core/navigation';
+import { MsalAuthService } from '../../../core/auth/msal-mobile-auth-service';
 import { MessagingService } from '../../../core/services/messaging-service';
 import { notificationsCubit } from '../../../notifications/notifications-module';
 import type { ReactNode } from 'react';
@@ -29,6 +30,7 @@ export function notificationsLogDependencies(navigator: NavigatorState): Notific
     push: new PushServiceClient({
       endpoints: pushServiceEndpoints(origin),
       askServerKey: () => askPushServerKey(navigator),
+      accessToken: () => locator.get(MsalAuthService).getToken(),
     }),
     deviceToken: () => devicePushToken(locator),
     registrationEnabled: () => locator.get(FeatureFlagsService).getPushNotificationRegistration(),

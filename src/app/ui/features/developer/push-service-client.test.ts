@@ -43,17 +43,25 @@ describe('PushServiceClient', () => {
     needsServerKey: true,
   };
 
-  it('sends to the stand-in without a key', async () => {
+  it('sends to the stand-in with the signed-in user’s token instead of a key', async () => {
     const { fetch, calls } = recordingFetch();
     const askServerKey = vi.fn(() => Promise.resolve('never'));
+    const tokens = ['user-token', null];
     const client = new PushServiceClient({
       endpoints: pushServiceEndpoints('http://here'),
       askServerKey,
+      accessToken: () => Promise.resolve(tokens.shift() ?? null),
       fetch,
     });
     expect(await client.sendNotification({ to: 't' })).toBe(true);
     expect(calls[0]?.url).toBe('http://here/local/push/fcm/send');
-    expect(headersOf(calls[0]?.init)).toEqual({ 'content-type': 'application/json' });
+    expect(headersOf(calls[0]?.init)).toEqual({
+      'content-type': 'application/json',
+      authorization: 'Bearer user-token',
+    });
+    // Signed out: sent without one, which the stand-in refuses.
+    await client.sendNotification({ to: 't' });
+    expect(headersOf(calls[1]?.init)).toEqual({ 'content-type': 'application/json' });
     expect(askServerKey).not.toHaveBeenCalled();
   });
 

@@ -36,6 +36,8 @@ export interface PushServiceClientOptions {
   readonly endpoints: PushServiceEndpoints | null;
   /** Asks the person for the server key; null when they decline. */
   readonly askServerKey: () => Promise<string | null>;
+  /** The signed-in user's access token, which the stand-in's push service wants instead of a key. */
+  readonly accessToken?: () => Promise<string | null>;
   readonly fetch?: typeof fetch;
   readonly delay?: (ms: number) => Promise<void>;
 }
@@ -58,7 +60,10 @@ export class PushServiceClient {
 
   private async headers(): Promise<Record<string, string> | null> {
     const headers: Record<string, string> = { 'content-type': 'application/json' };
-    if (!this.options.endpoints?.needsServerKey) return headers;
+    if (!this.options.endpoints?.needsServerKey) {
+      const token = await this.options.accessToken?.().catch(() => null);
+      return token ? { ...headers, authorization: `Bearer ${token}` } : headers;
+    }
     serverKeyInMemory ??= (await this.options.askServerKey()) || null;
     if (serverKeyInMemory === null) return null;
     return { ...headers, authorization: `key=${serverKeyInMemory}` };
