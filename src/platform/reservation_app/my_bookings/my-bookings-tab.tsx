@@ -495,7 +495,7 @@ export function MyBookingsTab(): ReactNode {
       )}
       {view === MyBookingsView.list ? (
         <RefreshableArea
-          onRefresh={() => bloc.reservations.retry()}
+          onRefresh={() => bloc.weekReservations.retry()}
           style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
         >
           {body}
