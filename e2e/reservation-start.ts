@@ -1,6 +1,24 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { findUserSettings, saveUserSettings } from '../services/platform/platform-store';
 import { expect, test } from './fixtures';
 import { signInWithDefaultOffice } from './sign-in';
+
+/** The book tab's map without its first-use hint: every demo user has dismissed it already. */
+export const mapTest = test.extend<{ bookShowcaseSeen: void }>({
+  bookShowcaseSeen: [
+    async ({ standIn }, use) => {
+      const db = standIn.standIn.db;
+      const users = db.prepare(`SELECT object_id AS id FROM identity_employees`).all() as { id: string }[];
+      for (const { id } of users) {
+        const settings = findUserSettings(db, id) ?? { acceptedLatestTerms: false, preferences: {} };
+        const preferences = { ...(settings.preferences as object), bookShowcaseDisplayed: true };
+        saveUserSettings(db, id, { ...settings, preferences });
+      }
+      await use();
+    },
+    { auto: true },
+  ],
+});
 
 /** A time of day in Zurich, the browser's zone, days after the stand-in's seeding day, on both clocks. */
 export async function atZurichTime(
