@@ -1,21 +1,12 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { atTenPastTen, atZurichTime, openBook } from './reservation-start';
-import { signInWithDefaultOffice } from './sign-in';
+import { pullDown } from './pull-to-refresh';
+import { atTenPastTen, openBook, openBookingsTab as openTab } from './reservation-start';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const OLIVER = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d04';
-
-async function openTab(page: Page, request: APIRequestContext, tab: 'My Bookings' | 'Past Bookings') {
-  if (tab === 'Past Bookings') await atZurichTime(page, request, 14, 5);
-  else await atTenPastTen(page, request);
-  await signInWithDefaultOffice(page, request, { officeId: 4, employee: /Oliver Grant/ });
-  await page.goto('/bookingSpacePageRoute');
-  await page.getByRole('button', { name: 'Consent' }).click();
-  await page.getByRole('tab', { name: tab, exact: true }).click();
-}
 
 type Item = { displayName?: string; entity?: { displayName?: string } };
 
@@ -33,26 +24,6 @@ async function answerDifferentlyLater(page: Page, path: string, drop: (item: Ite
     return route.fulfill({ response, json: { ...body, items: body.items.filter((i) => !drop(i)) } });
   });
   return state;
-}
-
-/** A finger pulling the visible refreshable list down from its top. */
-async function pullDown(area: Locator): Promise<void> {
-  await area.evaluate((target) => {
-    const touch = (y: number) => new Touch({ identifier: 1, target, clientX: 200, clientY: y });
-    const send = (type: string, y: number) =>
-      target.dispatchEvent(
-        new TouchEvent(type, {
-          bubbles: true,
-          cancelable: true,
-          touches: type === 'touchend' ? [] : [touch(y)],
-          changedTouches: [touch(y)],
-        }),
-      );
-    send('touchstart', 200);
-    send('touchmove', 260);
-    send('touchmove', 320);
-    send('touchend', 320);
-  });
 }
 
 const refreshable = (page: Page) => page.locator('[data-pull-to-refresh]:visible');

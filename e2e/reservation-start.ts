@@ -55,6 +55,20 @@ export async function openBook(page: Page, request: APIRequestContext): Promise<
   await expect(page.getByRole('tab', { name: 'Book', exact: true })).toHaveAttribute('aria-selected', 'true');
 }
 
+/** Oliver Grant's My Bookings at 10:05, or his Past Bookings at 14:05 (when a colleague holds Room 4B). */
+export async function openBookingsTab(
+  page: Page,
+  request: APIRequestContext,
+  tab: 'My Bookings' | 'Past Bookings',
+): Promise<void> {
+  if (tab === 'Past Bookings') await atZurichTime(page, request, 14, 5);
+  else await atTenPastTen(page, request);
+  await signInWithDefaultOffice(page, request, { officeId: 4, employee: /Oliver Grant/ });
+  await page.goto('/bookingSpacePageRoute');
+  await page.getByRole('button', { name: 'Consent' }).click();
+  await page.getByRole('tab', { name: tab, exact: true }).click();
+}
+
 /** Opens one of the user's bookings on the My Bookings tab by its title. */
 export async function openMyBooking(page: Page, title: string): Promise<void> {
   await page.getByRole('tab', { name: 'My Bookings', exact: true }).click();

@@ -1,8 +1,7 @@
 // Draws the point-of-interest pictures of the entity kinds and the floor-plan coach mark's picture.
 // Run after changing a drawing: node scripts/assets/poi-pictures.mjs
-import { execFileSync } from 'node:child_process';
-import { chromium } from '@playwright/test';
 import { dirname, join } from 'node:path';
+import { launchChromium } from './chromium.mjs';
 
 const root = join(dirname(new URL(import.meta.url).pathname), '..', '..');
 const out = join(root, 'public/assets/images');
@@ -154,19 +153,7 @@ const floorPlan = `
 const svg = (w, h, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
-const executablePath = ['chromium', 'chromium-browser', 'google-chrome']
-  .map((name) => {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      return '';
-    }
-  })
-  .find((path) => path !== '');
-const browser = await chromium.launch({
-  ...(executablePath ? { executablePath } : {}),
-  args: ['--headless=new', '--disable-gpu'],
-});
+const browser = await launchChromium();
 
 async function render(file, w, h, body, options) {
   const page = await browser.newPage({ viewport: { width: w, height: h } });
