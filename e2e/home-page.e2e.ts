@@ -2,32 +2,14 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { keptColours } from './axe-exceptions';
 import { expect, test } from './fixtures';
+import { pullDown as pullFromTop } from './pull-to-refresh';
 import { setFlags, signInWithDefaultOffice } from './sign-in';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const homeTiles = (page: Page) => page.getByRole('list', { name: 'tiles' }).getByRole('button');
 
-/** A finger pulling the home page down from its top. */
-async function pullDown(page: Page): Promise<void> {
-  await page.getByTestId('home-refresh').evaluate((area) => {
-    const target = area.querySelector('[data-always-scrollable]') ?? area;
-    const touch = (y: number) => new Touch({ identifier: 1, target, clientX: 200, clientY: y });
-    const send = (type: string, y: number) =>
-      target.dispatchEvent(
-        new TouchEvent(type, {
-          bubbles: true,
-          cancelable: true,
-          touches: type === 'touchend' ? [] : [touch(y)],
-          changedTouches: [touch(y)],
-        }),
-      );
-    send('touchstart', 200);
-    send('touchmove', 260);
-    send('touchmove', 320);
-    send('touchend', 320);
-  });
-}
+const pullDown = (page: Page) => pullFromTop(page.getByTestId('home-refresh'));
 
 test('the home tab shows the app bar, the panel, the tiles and the news, and refreshes on a pull', async ({
   page,

@@ -1,20 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { signInWithDefaultOffice } from './sign-in';
-import { atTenPastTen, atZurichTime } from './reservation-start';
+import { atTenPastTen, openBookingsTab as openTab } from './reservation-start';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-async function openTab(page: Page, request: APIRequestContext, tab: 'My Bookings' | 'Past Bookings') {
-  // In the afternoon, when a colleague holds Room 4B (from 11:00 on the stand-in's clock).
-  if (tab === 'Past Bookings') await atZurichTime(page, request, 14, 5);
-  else await atTenPastTen(page, request);
-  await signInWithDefaultOffice(page, request, { officeId: 4, employee: /Oliver Grant/ });
-  await page.goto('/bookingSpacePageRoute');
-  await page.getByRole('button', { name: 'Consent' }).click();
-  await page.getByRole('tab', { name: tab, exact: true }).click();
-}
 
 const card = (page: Page, text: string) => page.locator('[data-booking-card]').filter({ hasText: text });
 

@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-import { expect, test } from './fixtures';
-import { openBook } from './reservation-start';
+import { expect } from './fixtures';
+// The map opens without its first-use hint: that hint has a test of its own.
+import { mapTest as test, openBook } from './reservation-start';
 
 test.use({ viewport: { width: 390, height: 844 } });
 

@@ -1,6 +1,24 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { findUserSettings, saveUserSettings } from '../services/platform/platform-store';
+import { expect, test } from './fixtures';
 import { signInWithDefaultOffice } from './sign-in';
+
+/** The book tab's map without its first-use hint: every demo user has dismissed it already. */
+export const mapTest = test.extend<{ bookShowcaseSeen: void }>({
+  bookShowcaseSeen: [
+    async ({ standIn }, use) => {
+      const db = standIn.standIn.db;
+      const users = db.prepare(`SELECT object_id AS id FROM identity_employees`).all() as { id: string }[];
+      for (const { id } of users) {
+        const settings = findUserSettings(db, id) ?? { acceptedLatestTerms: false, preferences: {} };
+        const preferences = { ...(settings.preferences as object), bookShowcaseDisplayed: true };
+        saveUserSettings(db, id, { ...settings, preferences });
+      }
+      await use();
+    },
+    { auto: true },
+  ],
+});
 
 /** A time of day in Zurich, the browser's zone, days after the stand-in's seeding day, on both clocks. */
 export async function atZurichTime(
@@ -35,6 +53,20 @@ export async function openBook(page: Page, request: APIRequestContext): Promise<
   await page.goto('/bookingSpacePageRoute');
   await page.getByRole('button', { name: 'Consent' }).click();
   await expect(page.getByRole('tab', { name: 'Book', exact: true })).toHaveAttribute('aria-selected', 'true');
+}
+
+/** Oliver Grant's My Bookings at 10:05, or his Past Bookings at 14:05 (when a colleague holds Room 4B). */
+export async function openBookingsTab(
+  page: Page,
+  request: APIRequestContext,
+  tab: 'My Bookings' | 'Past Bookings',
+): Promise<void> {
+  if (tab === 'Past Bookings') await atZurichTime(page, request, 14, 5);
+  else await atTenPastTen(page, request);
+  await signInWithDefaultOffice(page, request, { officeId: 4, employee: /Oliver Grant/ });
+  await page.goto('/bookingSpacePageRoute');
+  await page.getByRole('button', { name: 'Consent' }).click();
+  await page.getByRole('tab', { name: tab, exact: true }).click();
 }
 
 /** Opens one of the user's bookings on the My Bookings tab by its title. */

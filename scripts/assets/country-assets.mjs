@@ -1,11 +1,10 @@
 // Fills the country list's name translations and renders the 32 × 32 country flags.
 // Run after changing the list: node scripts/assets/country-assets.mjs
-import { execFileSync } from 'node:child_process';
-import { chromium } from '@playwright/test';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import countries from 'i18n-iso-countries';
+import { launchChromium } from './chromium.mjs';
 
 const require = createRequire(import.meta.url);
 const root = join(dirname(new URL(import.meta.url).pathname), '..', '..');
@@ -29,16 +28,7 @@ writeFileSync(listPath, JSON.stringify(list, null, 2) + '\n');
 
 mkdirSync(flagsOut, { recursive: true });
 // The flags come as SVG; the browser renders them, as the machine has no image converter.
-const executablePath = ['chromium', 'chromium-browser', 'google-chrome']
-  .map((name) => {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      return '';
-    }
-  })
-  .find((path) => path !== '');
-const browser = await chromium.launch({ executablePath, args: ['--headless=new', '--disable-gpu'] });
+const browser = await launchChromium();
 const page = await browser.newPage({ viewport: { width: 32, height: 32 } });
 for (const country of list) {
   const code = country.alpha2Code.toLowerCase();

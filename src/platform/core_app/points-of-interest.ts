@@ -1,6 +1,5 @@
-import { EntityType } from '../core_ui/entities/entity-type-registry';
+import { EntityType, poiImagePath } from '../core_ui/entities/entity-type-registry';
 
-const image = (name: string) => `assets/images/${name}_poi.jpg`;
 const poi = (
   name: string,
   plural: string,
@@ -15,7 +14,7 @@ const poi = (
     plural,
     { key: icon },
     configName,
-    picture === null ? null : image(picture),
+    picture === null ? null : poiImagePath(picture),
     color,
     flags.flag1,
     flags.flag2,

@@ -57,3 +57,27 @@ describe('VeyraNavigatorHandle building check', () => {
     expect(paths(delegate)).toEqual(['/home']);
   });
 });
+
+describe('VeyraNavigatorHandle.showRoute', () => {
+  it('pushes a route that is not on the stack and goes back to the one that is', async () => {
+    const other = new RouteDefinition({ route: '/reservation/booking-success' });
+    const delegate = new VeyraRouterDelegate(
+      '/home',
+      new Map([
+        [details, page],
+        [other, page],
+        [RouteDefinition.root, page],
+      ]),
+    );
+    const handle = new VeyraNavigatorHandle(delegate, null);
+    void handle.showRoute(details, { arguments: 'first' });
+    void handle.showRoute(details, { arguments: 'again' });
+    await vi.waitFor(() => expect(paths(delegate)).toEqual(['/home', details.route]));
+    await vi.waitFor(() => expect(delegate.stack[1]?.arguments).toBe('again'));
+    void handle.pushRoute(other);
+    await vi.waitFor(() => expect(paths(delegate)).toHaveLength(3));
+    void handle.showRoute(details, { arguments: 'third' });
+    await vi.waitFor(() => expect(paths(delegate)).toEqual(['/home', details.route]));
+    expect(delegate.stack[1]?.arguments).toBe('third');
+  });
+});

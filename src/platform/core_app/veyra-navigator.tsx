@@ -127,6 +127,16 @@ export class VeyraNavigatorHandle {
     return this.delegate.push(uri, { arguments: options.arguments, definition });
   }
 
+  /** Goes back to the route's page when it is on the stack (merging its query keys), else pushes it. */
+  async showRoute(
+    definition: RouteDefinition,
+    options: { readonly arguments?: unknown } = {},
+  ): Promise<unknown> {
+    const uri = RouteUri.parse(definition.route);
+    await this.buildingCheck(uri.queryParameters);
+    return this.delegate.navigate(uri, options.arguments, { definition, mergeQueryParameters: true });
+  }
+
   async resetTo(definition: RouteDefinition): Promise<unknown> {
     const uri = RouteUri.parse(definition.route);
     await this.buildingCheck(uri.queryParameters);

@@ -181,6 +181,19 @@ describe('LocationEntitySearchBloc: editing the pending request', () => {
     expect(pending.data.at(-1)).toBe(true);
   });
 
+  it('hands every reader the same change streams, and a late reader the current answer', async () => {
+    const { bloc } = setUp();
+    expect(bloc.hasPendingChanges).toBe(bloc.hasPendingChanges);
+    expect(bloc.hasCapacityChange).toBe(bloc.hasCapacityChange);
+    bloc.applyRequest(EntitySearchRequest.create());
+    bloc.editRequest(capacity(3));
+    const early = new EventRecorder(bloc.hasPendingChanges);
+    await settle();
+    const late = new EventRecorder(bloc.hasPendingChanges);
+    await settle();
+    expect([early.data.at(-1), late.data.at(-1)]).toEqual([true, true]);
+  });
+
   it('answers whether the request is filtered on one stream, without repeats', async () => {
     const { bloc } = setUp();
     expect(bloc.isFiltered).toBe(bloc.isFiltered);

@@ -139,6 +139,8 @@ export class LocationEntitySearchBloc extends Bloc {
   private markersStream: ValueStream<Deferred<readonly PointOfInterestMapMarker[]>> | undefined;
   private typeStream: ValueStream<Deferred<LocationEntityType | null>> | undefined;
   private isFilteredStream: ValueStream<boolean> | undefined;
+  private hasPendingChangesStream: ValueStream<boolean> | undefined;
+  private hasCapacityChangeStream: ValueStream<boolean> | undefined;
   private readonly retries = new Subject<EntitySearchRequest>();
 
   constructor(
@@ -299,11 +301,16 @@ export class LocationEntitySearchBloc extends Bloc {
     return this.typeStream;
   }
 
-  get hasPendingChanges(): EventStream<boolean> {
-    return mapValues(this.pendingRequestSubject, (pending) => {
-      const applied = this.appliedRequest.value;
-      return applied !== null && !sameRequest(pending, applied);
-    });
+  /** Whether the edited filters differ from the applied ones; each apply also re-edits, so this follows both. */
+  get hasPendingChanges(): ValueStream<boolean> {
+    this.hasPendingChangesStream ??= BlocValue.publishIn(
+      mapValues(this.pendingRequestSubject, (pending) => {
+        const applied = this.appliedRequest.value;
+        return applied !== null && !sameRequest(pending, applied);
+      }),
+      this,
+    );
+    return this.hasPendingChangesStream;
   }
 
   get isFiltered(): ValueStream<boolean> {
@@ -319,13 +326,17 @@ export class LocationEntitySearchBloc extends Bloc {
     return this.isFilteredStream;
   }
 
-  get hasCapacityChange(): EventStream<boolean> {
-    return mapValues(this.pendingRequestSubject, (pending) => {
-      const capacity = pending?.environment?.capacity ?? null;
-      if (capacity === null) return false;
-      const applied = this.appliedRequest.value?.environment?.capacity ?? null;
-      return applied === null || capacity.min !== applied.min;
-    });
+  get hasCapacityChange(): ValueStream<boolean> {
+    this.hasCapacityChangeStream ??= BlocValue.publishIn(
+      mapValues(this.pendingRequestSubject, (pending) => {
+        const capacity = pending?.environment?.capacity ?? null;
+        if (capacity === null) return false;
+        const applied = this.appliedRequest.value?.environment?.capacity ?? null;
+        return applied === null || capacity.min !== applied.min;
+      }),
+      this,
+    );
+    return this.hasCapacityChangeStream;
   }
 
   // --- commands ---------------------------------------------------------------------------------

@@ -1,16 +1,11 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { useRef, useState, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
+import type { ReactNode } from 'react';
 import type { IconKey } from '../core/utils/icon-set';
 import type { Reservation } from '../core_api/models/reservation';
 import { ReservationExtension } from './reservation-rules';
 import type { ReservationEntityType } from '../core_api/models/reservation-entity-type';
-import { useDialogContext } from '../core_ui/dialogs/dialog-context';
-import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
-import { MenuEntry, showAnchoredMenu } from '../core_ui/menus/anchored-menu';
-import { platformShadow } from '../core_ui/theme/shadows';
-import { usePalette } from '../core_ui/theme/veyra-theme-data';
+import { MenuEntry } from '../core_ui/menus/anchored-menu';
+import { CircularMenuButton } from '../core_ui/menus/circular-menu-button';
 import { strings, type ReservationLocalizations } from './l10n/reservation-localizations';
 import {
   CHECK_IN_ICON,
@@ -115,48 +110,20 @@ function run(action: ReservationMenuAction, props: ReservationActionsMenuProps):
  * from the tap until the menu closes, and ends before the chosen action runs.
  */
 export function ReservationActionsMenu(props: ReservationActionsMenuProps): ReactNode {
-  const palette = usePalette();
   const texts = strings();
-  const context = useDialogContext();
-  const anchor = useRef<HTMLButtonElement>(null);
-  const [open, setOpen] = useState(false);
-
-  const onTap = async () => {
-    setOpen(true);
-    const entries = reservationMenuActions(props.reservation, props.entityType, props).map((action) =>
-      MenuEntry.item(ENTRY[action][0](texts), action, ENTRY[action][1]),
-    );
-    const chosen = await showAnchoredMenu(context, anchor.current, entries);
-    // Drawn closed before the action runs: the action may open a dialog or leave the page.
-    flushSync(() => setOpen(false));
-    if (chosen !== undefined) run(chosen, props);
-  };
-
   return (
-    <ButtonBase
-      ref={anchor}
-      aria-label="Booking actions"
-      aria-haspopup="menu"
-      aria-expanded={open}
-      aria-busy={props.busy}
-      onClick={() => void onTap()}
-      sx={{
-        width: 36,
-        height: 36,
-        borderRadius: '18px',
-        background: palette.white,
-        boxShadow: platformShadow,
-        border: `1px solid ${open ? palette.chrome : 'transparent'}`,
-        transition: 'border-color 200ms',
+    <CircularMenuButton<ReservationMenuAction>
+      label="Booking actions"
+      busy={props.busy}
+      items={() =>
+        reservationMenuActions(props.reservation, props.entityType, props).map((action) =>
+          MenuEntry.item(ENTRY[action][0](texts), action, ENTRY[action][1]),
+        )
+      }
+      onSelected={(chosen) => {
+        if (chosen !== undefined) run(chosen, props);
       }}
-    >
-      <span style={{ pointerEvents: 'none', display: 'inline-flex' }}>
-        {props.busy ? (
-          <VeyraLoadingIndicator size={24} strokeWidth={4} />
-        ) : (
-          (props.button ?? <VeyraIcon icon="Menu" color={open ? palette.foregroundLight : palette.primary} />)
-        )}
-      </span>
-    </ButtonBase>
+      content={props.busy ? <VeyraLoadingIndicator size={24} strokeWidth={4} /> : props.button}
+    />
   );
 }

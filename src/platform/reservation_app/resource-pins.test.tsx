@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { CoreEntity } from '../core_api/models/core-entity';
+import { EntityTypeRegistry } from '../core_ui/entities/entity-type-registry';
 import { renderPlatform } from '../core_ui/testing/platform-test-harness';
 import { defaultVeyraThemeData } from '../core_ui/theme/veyra-theme-data';
 import {
@@ -99,5 +100,23 @@ describe('resource status pins', () => {
   it('gives an empty element for a free resource without occupancy and no badge for "noData"', () => {
     expect(ReservationEntityDetails.legendPin(desk())).toBeNull();
     expect(ReservationEntityDetails.occupancyBadge(desk({ status: 'noData' }))).toBeNull();
+  });
+});
+
+describe('ReservationEntityDetails.hasTypeImage', () => {
+  afterEach(() => EntityTypeRegistry.reset());
+
+  it('holds only for a known type that has a picture', () => {
+    const def = (configName: string) => ({ configName, displayName: configName, icon: null, subtypes: [] });
+    EntityTypeRegistry.instance.loadEntityTypes(
+      [def('Meeting room'), def('Motion - desk')],
+      [0xff000000],
+      [],
+    );
+    const of = (entityTypeConfigName: string) =>
+      ReservationEntityDetails.hasTypeImage(
+        CoreEntity.fromJson({ id: 'e', displayName: 'E', type: 'Space', entityTypeConfigName }),
+      );
+    expect([of('Meeting room'), of('Motion - desk'), of('Unknown')]).toEqual([true, false, false]);
   });
 });

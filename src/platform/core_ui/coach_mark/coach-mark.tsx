@@ -105,6 +105,33 @@ export function CoachMark(props: CoachMarkProps): ReactNode {
   );
 }
 
+/** Spotlight and tappable target of every hosted coach mark: a circle of 90 around a 40 × 40 target. */
+const HOST_SPOTLIGHT_RADIUS = 90;
+const HOST_TARGET_RADIUS = 20;
+
+/** A coach mark over a content view: the spotlight on `position` with `target` (a pin) in it. */
+export function CoachMarkHost(props: {
+  content: ReactNode;
+  target: ReactNode;
+  description: CoachMarkContent;
+  position: { x: number; y: number };
+  onTargetTap?: (() => void) | null;
+  onBackgroundTap?: (() => void) | null;
+}): ReactNode {
+  return (
+    <CoachMark
+      background={props.content}
+      target={props.target}
+      content={props.description}
+      position={props.position}
+      spotlightRadius={HOST_SPOTLIGHT_RADIUS}
+      targetRadius={HOST_TARGET_RADIUS}
+      onTargetTap={props.onTargetTap ?? null}
+      onBackgroundTap={props.onBackgroundTap ?? null}
+    />
+  );
+}
+
 /** The book tab's showcase: tap a resource pin on the floor map to book it. */
 export function BookShowcase(props: {
   target: ReactNode;
@@ -114,9 +141,9 @@ export function BookShowcase(props: {
 }): ReactNode {
   const palette = usePalette();
   return (
-    <CoachMark
+    <CoachMarkHost
       position={{ x: window.innerWidth / 2, y: window.innerHeight / 2 }}
-      background={
+      content={
         <div
           style={{
             width: '100%',
@@ -130,7 +157,7 @@ export function BookShowcase(props: {
         </div>
       }
       target={props.target}
-      content={{
+      description={{
         icon: <VeyraIcon icon="Select" size={50} color={palette.white} />,
         text: TAP_TO_BOOK_TEXT,
         buttonText: GOT_IT_BUTTON_TEXT,

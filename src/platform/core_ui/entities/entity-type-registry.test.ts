@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CoreEntity } from '../../core_api/models/core-entity';
 import { iconForName } from '../icons/icon-name-map';
@@ -5,6 +7,7 @@ import {
   EntityType,
   EntityTypeRegistry,
   indoorLocationOf,
+  poiImageFor,
   type EntityTypeDefinition,
 } from './entity-type-registry';
 
@@ -50,7 +53,7 @@ describe('EntityTypeRegistry.loadEntityTypes', () => {
     registry.loadEntityTypes([def('Meeting room', 'Meeting', 'fal fa-chair'), def('x')], colors, []);
     const [room, other] = registry.types;
     expect(room?.icon.glyph).toEqual(iconForName('fa-chair'));
-    expect(room?.poiImage).toBe('assets/images/meeting_poi.jpg');
+    expect(room?.poiImage).toBe('/assets/images/meeting_poi.jpg');
     expect(other?.icon.glyph).toEqual(iconForName(''));
     expect(other?.poiImage).toBeNull();
   });
@@ -154,5 +157,32 @@ describe('EntityTypeRegistry.typeFor', () => {
       [],
     );
     expect(registry.typeFor(name)?.typeName ?? null).toBe(expected);
+  });
+});
+
+describe('poiImageFor', () => {
+  const kinds = [
+    'Meeting room',
+    'Breakout space',
+    'Amenity',
+    'Tea point',
+    'Canteen',
+    'Reception',
+    'Service',
+    'Wellness',
+    'Workplace area',
+  ];
+
+  it('gives every kind with a picture an absolute address of a file the app ships', () => {
+    const pictures = kinds.map(poiImageFor);
+    expect(new Set(pictures).size).toBe(kinds.length);
+    for (const picture of pictures) {
+      expect(picture).toMatch(/^\/assets\/images\/[a-z]+_poi\.jpg$/);
+      expect(existsSync(join(process.cwd(), 'public', picture!)), picture!).toBe(true);
+    }
+  });
+
+  it('has no picture for another kind', () => {
+    expect(['Motion - desk', 'Printer', 'Zone', ''].map(poiImageFor)).toEqual([null, null, null, null]);
   });
 });

@@ -3,6 +3,7 @@ import { CoreEntityExtensions } from '../../core_api/models/core-entity-extensio
 import { Location } from '../../core_api/models/ips';
 import type { IconSpec } from '../icons/icon-glyph';
 import { iconForName } from '../icons/icon-name-map';
+import { assetUrl } from '../images/veyra-images';
 
 /** A kind of place or thing of the location context: how markers, legends and lists show it. */
 export class EntityType {
@@ -79,10 +80,15 @@ const poiImages: ReadonlyMap<string, string> = new Map([
   ['Workplace area', 'zone'],
 ]);
 
-/** The picture of a point-of-interest kind, as an asset path. */
+/** The address of a point-of-interest picture by its kind ("meeting", "zone", …); absolute, so any page finds it. */
+export function poiImagePath(kind: string): string {
+  return assetUrl(`assets/images/${kind}_poi.jpg`);
+}
+
+/** The picture of a point-of-interest kind by type name, or none. */
 export function poiImageFor(typeName: string): string | null {
   const name = poiImages.get(typeName);
-  return name === undefined ? null : `assets/images/${name}_poi.jpg`;
+  return name === undefined ? null : poiImagePath(name);
 }
 
 function typeFrom(definition: EntityTypeDefinition, color: number): EntityType {

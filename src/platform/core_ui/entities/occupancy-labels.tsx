@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { IconKey } from '../../core/utils/icon-set';
 import { VeyraIcon } from '../icons/veyra-icon';
-import { InfoTooltipButton } from '../select/info-tooltip-button';
+import { InfoTooltipButton, InfoTooltipIcon } from '../select/info-tooltip-button';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
@@ -43,8 +43,7 @@ export function OccupiedLabel(): ReactNode {
   return <OccupancyLabel color={palette.occupancyOccupied} icon="Busy" text={OCCUPIED_TEXT} />;
 }
 
-/** With `showInfo`, an information icon beside the label reveals `message`. */
-export function PotentiallyVacantLabel(props: { message: string; showInfo: boolean }): ReactNode {
+function PotentiallyVacant(props: { info: ReactNode }): ReactNode {
   const palette = usePalette();
   return (
     <OccupancyLabel
@@ -52,13 +51,27 @@ export function PotentiallyVacantLabel(props: { message: string; showInfo: boole
       icon="OccupancyUncertain"
       text={POTENTIALLY_VACANT_TEXT}
       trailing={
-        props.showInfo ? (
+        props.info === null ? undefined : (
           // Tappable even inside a card whose whole surface is one button.
           <span style={{ display: 'inline-flex', pointerEvents: 'auto', position: 'relative' }}>
-            <InfoTooltipButton message={props.message} />
+            {props.info}
           </span>
-        ) : undefined
+        )
       }
     />
   );
+}
+
+/** With `showInfo`, an information icon beside the label reveals `message`. */
+export function PotentiallyVacantLabel(props: { message: string; showInfo: boolean }): ReactNode {
+  return <PotentiallyVacant info={props.showInfo ? <InfoTooltipButton message={props.message} /> : null} />;
+}
+
+/** The fixed occupancy chips of booking bars: the labels above under their own names. */
+export const VacantChip = VacantLabel;
+export const OccupiedChip = OccupiedLabel;
+
+/** With `showTooltip`, a bare information icon beside the label shows `tooltip`. */
+export function PotentiallyVacantChip(props: { tooltip: string; showTooltip: boolean }): ReactNode {
+  return <PotentiallyVacant info={props.showTooltip ? <InfoTooltipIcon message={props.tooltip} /> : null} />;
 }

@@ -7,21 +7,28 @@ import { ManualTooltip, useManualTooltip } from './manual-tooltip';
 
 const TOOLTIP_DURATION_MS = 1500;
 
-/** A small information icon in a white circle that explains itself when tapped. */
-export function InfoTooltipButton(props: { message: string }): ReactNode {
+/** A 12-pixel information icon in the primary colour whose tap shows `message` at once. */
+export function InfoTooltipIcon(props: { message: string }): ReactNode {
   const palette = usePalette();
   const tooltip = useManualTooltip(TOOLTIP_DURATION_MS);
   return (
+    <ManualTooltip message={props.message} open={tooltip.open} placement="bottom">
+      <ButtonBase
+        aria-label="Information"
+        onClick={tooltip.show}
+        style={{ padding: 2, borderRadius: '50%', background: 'transparent' }}
+      >
+        <VeyraIcon icon="Information" size={12} color={palette.primary} />
+      </ButtonBase>
+    </ManualTooltip>
+  );
+}
+
+/** The information icon in a white circle. */
+export function InfoTooltipButton(props: { message: string }): ReactNode {
+  return (
     <CircleIconContainer>
-      <ManualTooltip message={props.message} open={tooltip.open} placement="bottom">
-        <ButtonBase
-          aria-label="Information"
-          onClick={tooltip.show}
-          style={{ padding: 2, borderRadius: '50%', background: 'transparent' }}
-        >
-          <VeyraIcon icon="Information" size={12} color={palette.primary} />
-        </ButtonBase>
-      </ManualTooltip>
+      <InfoTooltipIcon message={props.message} />
     </CircleIconContainer>
   );
 }

@@ -24,6 +24,7 @@ import { snappedNow } from '../reservation-bloc';
 import { BookExpandableMenuBloc } from './book-expandable-menu-bloc';
 import { BookTabArguments } from '../../core_app/book-tab-arguments';
 import { BookExpandableMenu, BookViewToggle } from './book-tab-controls';
+import { BookCoachMark } from './flow-controls';
 import { MapLayerSelector, MapLegend } from '../../core_ui/map/map-legend';
 import { NoReservationTypesException, ReservationView } from './book-values';
 import type { ResourceBookingBloc } from './resource-booking-bloc';
@@ -204,6 +205,16 @@ function MapLegendLayer(props: { readonly bloc: ResourceBookingBloc }): ReactNod
   );
 }
 
+/** The map's first-use hint, until the user has dismissed it once in any of its three ways. */
+export function BookCoachMarkLayer(props: { readonly bloc: ResourceBookingBloc }): ReactNode {
+  const { bloc } = props;
+  const wanted = useStream(bloc.showBookShowcase, false).value === true;
+  const dismissed = useStream(bloc.bookShowcaseShown, bloc.bookShowcaseShown.value).value === true;
+  if (!wanted || dismissed) return null;
+  const done = bloc.markBookShowcaseDisplayed;
+  return <BookCoachMark onGotIt={done} onTargetTap={done} onDismiss={done} />;
+}
+
 /** The "Book" tab: the resources of the building for the chosen type, as a list or on the map. */
 export function BookTabPage(props: { readonly bloc: ResourceBookingBloc }): ReactNode {
   const page = usePage();
@@ -255,6 +266,7 @@ export function BookTabPage(props: { readonly bloc: ResourceBookingBloc }): Reac
           </Suspense>
           <MapLegendLayer bloc={bloc} />
         </div>
+        <BookCoachMarkLayer bloc={bloc} />
       </div>
     );
   }

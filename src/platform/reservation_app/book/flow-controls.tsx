@@ -4,6 +4,7 @@ import type { CoreEntity } from '../../core_api/models/core-entity';
 import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
 import type { EntityCountResultFloor } from '../../core_api/models/entity-search';
 import { CircleIconButton } from '../../core_ui/buttons/circle-icon-button';
+import { BookShowcase } from '../../core_ui/coach_mark/coach-mark';
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { useIsLargeScreen } from '../../core_ui/layout/breakpoint-utils';
@@ -12,6 +13,7 @@ import { SelectOption } from '../../core_ui/select/select-option';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
+import { ResourcePin, ResourcePinKind } from '../resource-pins';
 import { isAllFloors } from './book-values';
 
 export const BOOK_TEXT = 'Book';
@@ -250,3 +252,25 @@ export function FooterCard(props: {
     </div>
   );
 }
+
+/**
+ * The coach mark that introduces booking on the floor plan, over the whole screen with the plain
+ * bookable pin in its spotlight; the kit's book showcase under the flow's own name.
+ */
+export function FloorPlanCoachMark(props: {
+  readonly onGotIt?: (() => void) | null;
+  readonly onTargetTap?: (() => void) | null;
+  readonly onDismiss?: (() => void) | null;
+}): ReactNode {
+  return (
+    <BookShowcase
+      target={<ResourcePin kind={ResourcePinKind.bookable} size={40} />}
+      onGotIt={props.onGotIt ?? null}
+      onTargetTap={props.onTargetTap ?? null}
+      onBackgroundTap={props.onDismiss ?? null}
+    />
+  );
+}
+
+/** The book tab's name for the same coach mark. */
+export const BookCoachMark = FloorPlanCoachMark;

@@ -22,6 +22,7 @@ import type { BookExpandableMenuBloc } from './book-expandable-menu-bloc';
 import { BookExpandableMenu, BookViewToggle } from './book-tab-controls';
 import { DESK_TYPE_NAME, MEETING_ROOM_TYPE_NAME } from './book-values';
 import { BookResourceAction, CancelMyBookingAction } from './resource-booking-actions';
+import { RefreshableArea } from '../refreshable-area';
 import type { ResourceBookingBloc } from './resource-booking-bloc';
 import { ResourceDetailsArguments, ResourceDetailsPage, ResourceDetailsView } from './resource-details-view';
 
@@ -366,13 +367,16 @@ export function ResourceListView(props: {
   }
   return (
     <ReservationTileViewsContext.Provider value={views}>
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <RefreshableArea
+        onRefresh={() => bloc.searchResults.retry()}
+        style={{ position: 'relative', height: '100%' }}
+      >
         <BookExpandableMenu bloc={bloc} menu={menu} />
         {content}
         <div style={{ position: 'absolute', right: 16, bottom: 16 }}>
           <BookViewToggle bloc={bloc} />
         </div>
-      </div>
+      </RefreshableArea>
     </ReservationTileViewsContext.Provider>
   );
 }

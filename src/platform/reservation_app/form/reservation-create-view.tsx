@@ -39,6 +39,7 @@ import {
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
 import type { CreateReservationArguments } from '../flow/create-reservation-arguments';
 import { DeclarationPage } from '../flow/declaration-arguments';
+import { OccupancyChip } from './occupancy-chip';
 import { OnlineMeetingField } from './online-meeting-field';
 import type { ReservationCreateBloc } from './reservation-create-bloc';
 import {
@@ -54,7 +55,7 @@ import { ReservationPeriodFields } from './reservation-period-fields';
 const isSettled = <T,>(d: { hasValue: boolean; isAwaiting: boolean; value: T | null } | null) =>
   d !== null && d.hasValue && !d.isAwaiting;
 
-/** The bar's title over the period booked: from now on at the earliest, in the building's time. */
+/** The bar's title over the period booked (from now on at the earliest, in the building's time) and the resource's occupancy. */
 export function BookingSummary(props: {
   readonly title: string;
   readonly reservation: Reservation;
@@ -76,6 +77,7 @@ export function BookingSummary(props: {
       <span style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
         {formatPeriod(start.add(offset), to.add(offset))}
       </span>
+      <OccupancyChip entity={props.reservation.entity} />
     </div>
   );
 }

@@ -30,7 +30,7 @@ export const ResourceLocationPage = {
     navigator: VeyraNavigatorHandle,
     reservations: Reservation | readonly Reservation[],
   ): Promise<unknown> {
-    return navigator.pushRoute(R.resourceLocation, { arguments: reservations });
+    return navigator.showRoute(R.resourceLocation, { arguments: reservations });
   },
 } as const;
 

@@ -34,6 +34,7 @@ import { ErrorView } from '../../core_ui/views/error-view';
 import { FinderLink } from '../../finder';
 import { ViewModeButton } from '../book/flow-controls';
 import { showReservationCancelDialog } from '../reservation-dialogs';
+import { RefreshableArea } from '../refreshable-area';
 import { ReservationEntityDetails } from '../resource-pins';
 import { ReservationIterableExtension as Groups } from '../reservation-rules';
 import {
@@ -492,9 +493,16 @@ export function MyBookingsTab(): ReactNode {
           </ResponsiveContent>
         </div>
       )}
-      <div style={{ flex: 1, minHeight: 0, overflowY: view === MyBookingsView.calendar ? 'hidden' : 'auto' }}>
-        {body}
-      </div>
+      {view === MyBookingsView.list ? (
+        <RefreshableArea
+          onRefresh={() => bloc.weekReservations.retry()}
+          style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        >
+          {body}
+        </RefreshableArea>
+      ) : (
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'hidden' }}>{body}</div>
+      )}
       <div
         style={{
           position: 'absolute',

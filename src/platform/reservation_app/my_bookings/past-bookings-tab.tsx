@@ -22,6 +22,7 @@ import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { ResourceDetailsView } from '../book/resource-details-view';
 import { showInfoDialog } from '../reservation-dialogs';
+import { RefreshableArea } from '../refreshable-area';
 import { ReservationHistoryBloc } from '../reservation-history-bloc';
 import { ResourceAlreadyBookedArguments } from '../result-pages';
 import { PictureTile, useTimeZoneOffset } from './booking-cards';
@@ -187,7 +188,12 @@ export function PastBookingsTab(): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <TypeAndZoneHeader selection={selected} onChanged={(type) => bloc.typeName.add(type.configName)} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</div>
+      <RefreshableArea
+        onRefresh={() => bloc.history.retry()}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+      >
+        {body}
+      </RefreshableArea>
     </div>
   );
 }
