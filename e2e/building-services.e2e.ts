@@ -34,3 +34,24 @@ test('building services open an entry, and the building information shows the co
   await building.getByRole('button', { name: 'Collapse' }).click();
   await expect(building.getByRole('button', { name: 'Expand' })).toBeVisible();
 });
+
+test('building services head their tiles with the current building and its contact panel', async ({
+  page,
+  request,
+}) => {
+  await serveAsPlacesOffice(page, ZURICH_HQ);
+  await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ });
+  await page.goto('/bottomNavigation/m/building-services');
+  const building = page.getByRole('region', { name: 'Building' });
+  await expect(building.getByRole('heading', { name: 'Zurich HQ' })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Content tiles' }).getByRole('listitem')).toHaveCount(5);
+  await building.getByRole('button', { name: 'Expand' }).click();
+  await expect(building.getByText('Facilities Zurich | +41 44 123 30 00')).toBeVisible();
+  await expect(building.getByRole('link', { name: '+41 44 123 30 00' })).toHaveAttribute(
+    'href',
+    'tel:+41%2044%20123%2030%2000',
+  );
+  await expect(building.getByRole('link', { name: 'facilities.zurich@quillon.test' })).toBeVisible();
+  await expect(building.getByText('three floors of desks')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.contentLinksAndCaptions(page)] });
+});
