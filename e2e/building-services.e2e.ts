@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { keptColours } from './axe-exceptions';
 import { expect, test } from './fixtures';
@@ -43,3 +44,73 @@ test('building services open an entry, and the building information shows the co
   await building.getByRole('button', { name: 'Collapse' }).click();
   await expect(building.getByRole('button', { name: 'Expand' })).toBeVisible();
 });
+
+test('building services head their tiles with the current building and its contact panel', async ({
+  page,
+  request,
+}) => {
+  await serveAsPlacesOffice(page, ZURICH_HQ);
+  await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ });
+  await page.goto('/bottomNavigation/m/building-services');
+  const building = page.getByRole('region', { name: 'Building' });
+  await expect(building.getByRole('heading', { name: 'Zurich HQ' })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Content tiles' }).getByRole('listitem')).toHaveCount(5);
+  await building.getByRole('button', { name: 'Expand' }).click();
+  await expect(building.getByText('Facilities Zurich | +41 44 123 30 00')).toBeVisible();
+  await expect(building.getByRole('link', { name: '+41 44 123 30 00' })).toHaveAttribute(
+    'href',
+    'tel:+41%2044%20123%2030%2000',
+  );
+  await expect(building.getByRole('link', { name: 'facilities.zurich@quillon.test' })).toBeVisible();
+  await expect(building.getByText('three floors of desks')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.contentLinksAndCaptions(page)] });
+});
+
+/** Counts the view transitions the page starts, with the hero names in the page when each starts. */
+async function recordTransitions(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { heroFlights: string[][] };
+    w.heroFlights = [];
+    const start = document.startViewTransition?.bind(document);
+    if (start === undefined) return;
+    document.startViewTransition = ((update: () => Promise<void>) => {
+      const names = [...document.querySelectorAll<HTMLElement>('*')]
+        .map((e) => e.style.viewTransitionName)
+        .filter((n) => n !== '');
+      w.heroFlights.push(names);
+      return start(update);
+    }) as typeof document.startViewTransition;
+  });
+}
+
+for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+  test(`opening a building service flies its picture into the page header (${reducedMotion} motion)`, async ({
+    page,
+    request,
+  }) => {
+    await recordTransitions(page);
+    await page.emulateMedia({ reducedMotion });
+    await serveAsPlacesOffice(page, ZURICH_HQ);
+    await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ });
+    await page.goto('/bottomNavigation/m/building-services');
+    await page
+      .getByRole('list', { name: 'Content tiles' })
+      .getByRole('button', { name: 'IT service desk' })
+      .click();
+    await expect(page.getByRole('heading', { name: 'IT service desk', level: 2 })).toBeVisible();
+    const flights = await page.evaluate(() => (window as unknown as { heroFlights: string[][] }).heroFlights);
+    if (reducedMotion === 'reduce') {
+      expect(flights).toEqual([]);
+      return;
+    }
+    expect(flights).toHaveLength(1);
+    expect(flights[0]).toHaveLength(1);
+    // The page header's picture carries the same name, so the picture flies between the two.
+    const names = await page
+      .locator('img')
+      .evaluateAll((imgs) =>
+        imgs.map((i) => (i as HTMLElement).style.viewTransitionName).filter((n) => n !== ''),
+      );
+    expect(names).toEqual(flights[0]);
+  });
+}

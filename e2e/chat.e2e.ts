@@ -94,3 +94,39 @@ test('a card whose text holds a script shows without running it', async ({ page,
   expect(await page.evaluate(() => (window as { chatScriptRan?: boolean }).chatScriptRan)).toBeUndefined();
   await expect(page.locator('[role="log"] script')).toHaveCount(0);
 });
+
+for (const [leave, reducedMotion] of [
+  ['Skip', 'no-preference'],
+  ["Let's start", 'reduce'],
+] as const) {
+  test(`the onboarding opens over the chat as a full-screen dialog; "${leave}" returns to the chat (${reducedMotion} motion)`, async ({
+    page,
+    request,
+  }) => {
+    await page.emulateMedia({ reducedMotion });
+    await signInWithDefaultOffice(page, request);
+    await openChat(page);
+    const dialog = page.getByRole('dialog', { name: 'Meet ANDO' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(await dialog.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    await expect(dialog).toHaveCSS(
+      'animation-name',
+      reducedMotion === 'reduce' ? 'none' : 'chat-onboarding-slide-up',
+    );
+    await expect(dialog.getByRole('button', { name: 'Close' })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    // The chat page stays underneath, out of reach while the dialog is open.
+    await expect(page.locator('[data-route="/chat"]')).toHaveAttribute('inert', '');
+    await expectNoSeriousA11yViolations(page);
+
+    if (leave === 'Skip') await dialog.getByRole('button', { name: 'Skip' }).click();
+    else {
+      for (let i = 0; i < 2; i++) await dialog.getByRole('button', { name: 'Next' }).nth(i).click();
+      await dialog.getByRole('button', { name: "Let's start" }).click();
+    }
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(/\/chat$/);
+    await expect(chatLog(page).getByText(GREETING)).toBeVisible();
+  });
+}

@@ -121,3 +121,35 @@ test('a phone whose keys synchronised is already set and goes to its keys', asyn
   await page.getByRole('button', { name: 'Show me my keys' }).click();
   await expect(page.getByText('Tap the key to activate it.')).toBeVisible();
 });
+
+test('in a building with two access topics the request asks for the topic first and sends the chosen one', async ({
+  page,
+}) => {
+  await page.goto(
+    host('/digital-wallet/mobile-access-request').replace('building-zurich-hq', 'building-berlin'),
+  );
+  await expect(page.getByRole('heading', { name: 'Digital Access Request' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Visitor access' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Contractor access' }).click();
+
+  await page.getByRole('button', { name: /When is your next visit/ }).click();
+  const visit = new Date(Date.now() + 10 * 86_400_000);
+  const calendar = page.getByRole('dialog');
+  if (visit.getMonth() !== new Date().getMonth())
+    await calendar.getByRole('button', { name: 'Next month' }).click();
+  await calendar.getByRole('gridcell', { name: String(visit.getDate()), exact: true }).click();
+  await page.getByRole('textbox', { name: 'Which company are you with?' }).fill('Kranbau GmbH');
+  await expectNoSeriousA11yViolations(page);
+  const sent = page.waitForRequest((r) => r.url().includes('/routing/v1/formToEmail/building-berlin'));
+  await page.getByRole('button', { name: 'Submit' }).click();
+  expect((await sent).postDataJSON()).toMatchObject({
+    formType: 'visitor_mobile_access',
+    formTopic: 'berlin-contractor-access',
+  });
+
+  await expect(page.getByRole('heading', { name: 'All Done!' })).toBeVisible();
+  // A visit ten days ahead is not short-term: the whole item shows.
+  await expect(page.getByText(/Berlin security will issue your mobile key/)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+});

@@ -2,14 +2,12 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { keptColours } from './axe-exceptions';
 import { expect, test } from './fixtures';
-import { pullDown as pullFromTop } from './pull-to-refresh';
+import { pullDown } from './pull-to-refresh';
 import { setFlags, signInWithDefaultOffice } from './sign-in';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const homeTiles = (page: Page) => page.getByRole('list', { name: 'tiles' }).getByRole('button');
-
-const pullDown = (page: Page) => pullFromTop(page.getByTestId('home-refresh'));
 
 test('the home tab shows the app bar, the panel, the tiles and the news, and refreshes on a pull', async ({
   page,
@@ -34,7 +32,7 @@ test('the home tab shows the app bar, the panel, the tiles and the news, and ref
 
   await expect.poll(() => postRequests.length).toBeGreaterThan(0);
   const before = postRequests.length;
-  await pullDown(page);
+  await pullDown(page.getByTestId('home-refresh'));
   await expect.poll(() => postRequests.length).toBe(before + 1);
   await expect(cards.first()).toBeVisible();
 
@@ -67,7 +65,7 @@ test('with only local news, the navigation hides and the page shows the greeting
 
   // A refresh brings the posts, and after them the news list again.
   const before = postRequests.length;
-  await pullDown(page);
+  await pullDown(page.getByTestId('home-refresh'));
   await expect.poll(() => postRequests.length).toBe(before + 2);
   await expect(page.getByRole('heading', { name: 'Keep up to date with the latest news' })).toBeVisible();
 });

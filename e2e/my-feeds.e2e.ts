@@ -1,5 +1,6 @@
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { pullDown } from './pull-to-refresh';
 import { serveAsPlacesOffice } from './places-office';
 import { signInWithDefaultOffice } from './sign-in';
 
@@ -95,4 +96,36 @@ test('the feed shows placeholders then its items, filters them with chips, opens
   const refused = pageErrors.findIndex((e) => e.includes('status of 422'));
   expect(refused).toBeGreaterThanOrEqual(0);
   pageErrors.splice(refused, 1);
+});
+
+test('pulling the feed down asks for it again, keeps the spinner until the answer and shows the new item', async ({
+  page,
+  request,
+}) => {
+  await serveAsPlacesOffice(page, ZURICH_HQ);
+  await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ });
+  await page.goto('/bottomNavigation/m/my-feeds');
+  const feed = page.getByRole('list', { name: 'My Feeds' });
+  await expect(
+    feed.getByRole('button', { name: 'Upcoming booking, Desk 3.02 is booked for you' }),
+  ).toBeVisible();
+
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/activity/v1/my-feed/search', async (route) => {
+    await held;
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { items: Record<string, unknown>[] };
+    const first = body.items.find((i) => i.typeKind === 'reservation') ?? body.items[0]!;
+    body.items.unshift({ ...first, id: 'pulled-1', title: 'Pulled in', message: 'Desk 4.11 on Friday' });
+    await route.fulfill({ response: answer, json: body });
+  });
+  const again = page.waitForRequest('**/activity/v1/my-feed/search');
+  await pullDown(page.getByTestId('my-feeds-refresh'));
+  await again;
+  await expect(page.getByRole('progressbar', { name: 'Loading' }).first()).toBeVisible();
+  release();
+  await expect(feed.getByText(/Desk 4\.11 on Friday|Pulled in/).first()).toBeVisible();
+  await expect(page.getByTestId('my-feeds-refresh').getByRole('progressbar')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
 });

@@ -1,5 +1,9 @@
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { serveAsPlacesOffice } from './places-office';
+import { signInWithDefaultOffice } from './sign-in';
+
+const ZURICH_HQ = 4;
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -46,5 +50,24 @@ test('in Berlin, which puts no module on the home page, "/home" says the app is 
   ).toBeVisible();
   await expect(page.getByRole('button', { name: /Berlin/ })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('Lena, moving to Zurich HQ, sees the countdown to ten days before her move on the home page', async ({
+  page,
+  request,
+}) => {
+  await serveAsPlacesOffice(page, ZURICH_HQ);
+  await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ });
+  const move = page.waitForResponse((r) => r.url().includes('/routing/v1/move/building-zurich-hq/employee/'));
+  await page.goto('/bottomNavigation/m/home');
+  const { moveDate } = (await (await move).json()) as { moveDate: string };
+  const target = new Date(moveDate).getTime() - 10 * 86_400_000;
+  const days = Math.max(0, Math.trunc((target - Date.now()) / 86_400_000));
+  const header = page.locator('[data-building-header]');
+  await expect(header.getByText('Days until you move to Zurich HQ')).toBeVisible();
+  await expect(header.getByText(String(days), { exact: true })).toBeVisible();
+  // The move shows only in the header: the tabs stay the app's modules.
+  await expect(page.getByRole('tab')).toHaveText(['Today', 'News']);
   await expectNoSeriousA11yViolations(page);
 });

@@ -158,11 +158,15 @@ const everyModuleGroups = (): Json[] => [
   {
     configName: 'workplace',
     displayName: 'Workplace',
-    modules: EVERY_MODULE.map(([name, label], i) => ({
-      ...module(name, label, i + 1, SUB_MODULES[name]?.() ?? []),
-      ...ON_HOME_PAGE[name],
-      ...onDashboard(name),
-    })),
+    modules: [
+      ...EVERY_MODULE.map(([name, label], i) => ({
+        ...module(name, label, i + 1, SUB_MODULES[name]?.() ?? []),
+        ...ON_HOME_PAGE[name],
+        ...onDashboard(name),
+      })),
+      // The employee move has no page of its own; on the home page it turns the header into a countdown.
+      { ...module('Move', 'Move', EVERY_MODULE.length + 1), displayInHome: true, naturalOrder: 3 },
+    ],
   },
   { configName: 'services', displayName: 'Services', modules: [] },
 ];

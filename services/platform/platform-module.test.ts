@@ -393,6 +393,7 @@ describe('platform settings and service requests', () => {
     ]);
     const elsewhere = await post('/content/v1/content-item/search', {
       entityId: 'building-berlin',
+      contentAreas: ['service_request'],
       kind: 'configuration',
     });
     expect(elsewhere.json()).toMatchObject({ totalResults: 0 });

@@ -96,6 +96,7 @@ const formTopic = (configName: string, displayName: string, set: ReturnType<type
 });
 const FEEDBACK = formSet('feedback', 'Feedback');
 const QUESTION = formSet('question', 'Question');
+const MOBILE_ACCESS = formSet('visitor_mobile_access', 'Visitor mobile access');
 /** The topics local support set up for the forms of Zurich HQ; the suggestion box is no form type. */
 const ZURICH_FORM_TOPICS = [
   formTopic('cleaning', 'Cleaning', FEEDBACK),
@@ -103,7 +104,12 @@ const ZURICH_FORM_TOPICS = [
   formTopic('general-questions', 'General questions', QUESTION),
   formTopic('facilities-questions', 'Facilities questions', QUESTION),
   formTopic('suggestions', 'Suggestions', formSet('suggestion_box', 'Suggestion box')),
-  formTopic('mobile-access', 'Mobile access', formSet('visitor_mobile_access', 'Visitor mobile access')),
+  formTopic('mobile-access', 'Mobile access', MOBILE_ACCESS),
+];
+/** Berlin asks visitors and contractors for mobile access on separate topics. */
+const BERLIN_FORM_TOPICS = [
+  formTopic('berlin-visitor-access', 'Visitor access', MOBILE_ACCESS),
+  formTopic('berlin-contractor-access', 'Contractor access', MOBILE_ACCESS),
 ];
 const BOOKABLE = assignment('cat-bookable', 'Bookable status', 'Bookable');
 const usage = (configName: string) =>
@@ -242,6 +248,7 @@ export function demoEntities(): DemoEntity[] {
             ? [assignment('cat-ips-mocking', 'Building features', 'IPS mocking allowed')]
             : []),
           ...(b.id === 'building-zurich-hq' ? ZURICH_FORM_TOPICS : []),
+          ...(b.id === 'building-berlin' ? BERLIN_FORM_TOPICS : []),
         ],
         ...(b.id === 'building-zurich-hq' ? { extension: ZURICH_CONTACT } : {}),
         ...(b.id === 'building-zurich-hq' ? { ips: ZURICH_IPS } : {}),

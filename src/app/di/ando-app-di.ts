@@ -35,6 +35,7 @@ import {
 } from '../data/repository/api-management-repository';
 import { GetStatusUseCase } from '../domain/usecases/get-status-use-case';
 import { MyHrSpacePreferencesCubit } from '../ui/features/my_hr_space/my-hr-space-preferences-cubit';
+import { CorporateCardCubit } from '../ui/features/tavren_products/corporate-card-cubit';
 import { MyTechPreferencesCubit } from '../ui/features/my_tech/my-tech-preferences-cubit';
 import { BottomNavigationCubit } from '../ui/features/bottom_navigation/bottom-navigation-cubit';
 import { AppManagerCubit } from '../ui/features/landing/app-manager-cubit';
@@ -142,6 +143,7 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
     () => new MyHrSpacePreferencesCubit(get(FeatureFlagsService)),
   );
   locator.registerFactory(MyTechPreferencesCubit, () => new MyTechPreferencesCubit());
+  locator.registerFactory(CorporateCardCubit, () => new CorporateCardCubit());
   lazy(
     UserPreferencesBloc,
     () =>

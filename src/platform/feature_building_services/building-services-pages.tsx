@@ -4,7 +4,9 @@ import { RouteArgumentsGated } from '../core_app/route-arguments-gate';
 import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/veyra-navigator';
 import type { ContentItem } from '../core_api/models/content-item';
 import { BuildingServicesContentItemPage, BuildingServicesList } from '../feature_content';
+import { ResponsiveContent } from '../core_ui/layout/responsive-content';
 import { BuildingServicesRoutes } from '../help_support';
+import { CurrentBuildingContactSection } from './building-contact-section';
 
 /** The route argument of a building-service entry: the item and its place in the grid. */
 export class BuildingServiceArguments {
@@ -37,16 +39,23 @@ BuildingServicesPage.navigate = (
     { arguments: args },
   );
 
-/** The building services of the current building, as picture tiles. */
-export function BuildingServicesListPage(): ReactNode {
+/** The current building's content page: its contact section above its services as picture tiles. */
+export function BuildingServicesMainPage(): ReactNode {
   const navigator = useVeyraNavigator();
   return (
-    <BuildingServicesList
-      onTap={(item, index) =>
-        void BuildingServicesPage.navigate(navigator, new BuildingServiceArguments(item, index)).catch(
-          () => undefined,
-        )
-      }
-    />
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <ResponsiveContent alignment="topCenter">
+        <CurrentBuildingContactSection />
+      </ResponsiveContent>
+      <div style={{ flex: 1, minHeight: 0, paddingTop: 16 }}>
+        <BuildingServicesList
+          onTap={(item, index) =>
+            void BuildingServicesPage.navigate(navigator, new BuildingServiceArguments(item, index)).catch(
+              () => undefined,
+            )
+          }
+        />
+      </div>
+    </div>
   );
 }

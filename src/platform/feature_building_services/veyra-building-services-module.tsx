@@ -4,13 +4,13 @@ import { ManifestModule } from '../core_app/module-manifest';
 import type { ModulePageBuilder } from '../core_app/veyra-app-module';
 import { contentProviders } from '../feature_content';
 import { BuildingServicesRoutes } from '../help_support';
-import { BuildingServicesListPage, BuildingServicesPage } from './building-services-pages';
+import { BuildingServicesMainPage, BuildingServicesPage } from './building-services-pages';
 import { buildingServicesManifest } from './manifest';
 
 /** The current building's services as tiles, each opening on a page of its own. */
 export class VeyraBuildingServicesModule extends ManifestModule {
   private readonly routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> = new Map([
-    [BuildingServicesRoutes.base, () => <BuildingServicesListPage />],
+    [BuildingServicesRoutes.base, () => <BuildingServicesMainPage />],
     [BuildingServicesRoutes.details, () => <BuildingServicesPage />],
   ]);
 

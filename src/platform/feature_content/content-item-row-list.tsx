@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type ReactNode } from 'react';
+import { flyHero } from '../core/views/hero-flight';
 import type { ContentItem } from '../core_api/models/content-item';
 import { contentItemHeroTags } from '../core_ui/containers/content-item-card';
 import { ImageNotFoundPlaceholder } from '../core_ui/images/veyra-images';
@@ -64,7 +65,11 @@ export function ContentItemRow(props: {
     <ButtonBase
       // An untitled row is still named for screen readers, by the item's name.
       aria-label={title === '' ? (props.item.displayName ?? undefined) : title}
-      onClick={() => props.onTap(props.item, props.index, props.heroSuffix ?? null)}
+      onClick={(e) =>
+        flyHero(tags.image, e.currentTarget.querySelector<HTMLElement>('[data-hero-tag]'), () =>
+          props.onTap(props.item, props.index, props.heroSuffix ?? null),
+        )
+      }
       sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', padding: '24px 0 24px 16px' }}
     >
       <RowPicture url={props.item.thumbnailImage ?? ''} heroTag={tags.image} />

@@ -8,6 +8,7 @@ import { usePageHeader } from '../core_app/module-page-frame';
 import { useStream } from '../app_core/use-stream';
 import { useVeyraNavigator } from '../core_app/veyra-navigator';
 import { ContentExtensionsSection } from '../core_ui/content/content-extensions-section';
+import { ContentExtension } from '../core_ui/content/content-extension-rows';
 import { ContentItemView } from '../core_app/content/content-item-view';
 import { NetworkImage } from '../core_ui/images/network-image';
 import { LinkLauncher } from '../core_ui/links/link-launcher';
@@ -139,20 +140,17 @@ function ExternalLink(props: { url: string; launcher: LinkLauncher }): ReactNode
   return (
     <section>
       <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style) }}>{t.furtherInformation}</h2>
-      {openable ? (
-        <a
-          href={props.url}
-          onClick={(e) => {
-            e.preventDefault();
-            void props.launcher.launch(props.url);
-          }}
-          style={{ ...textStyleCss(VeyraText.body3Style), color: palette.primary, wordBreak: 'break-all' }}
-        >
-          {props.url}
-        </a>
-      ) : (
-        <p style={{ margin: 0, userSelect: 'text', ...textStyleCss(VeyraText.body3Style) }}>{props.url}</p>
-      )}
+      <ContentExtension
+        data={props.url}
+        url={props.url}
+        isLink={openable}
+        style={{
+          ...textStyleCss(VeyraText.body3Style),
+          color: openable ? palette.primary : palette.foreground,
+          wordBreak: 'break-all',
+        }}
+        launcher={props.launcher}
+      />
     </section>
   );
 }

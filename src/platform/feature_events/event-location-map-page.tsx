@@ -1,19 +1,26 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
 import { useBloc, usePage } from '../app_core/page-mixins';
+import { CoreEntityExtensions } from '../core_api/models/core-entity-extensions';
 import { usePageHeader } from '../core_app/module-page-frame';
 import { useStream } from '../app_core/use-stream';
-import { indoorLocationOf } from '../core_ui/entities/entity-type-registry';
+import { EntityTypeRegistry, indoorLocationOf } from '../core_ui/entities/entity-type-registry';
 import { LocationResourceImage } from '../core_ui/images/location-resource-image';
+import { tryGetImageAsset } from '../core_ui/images/veyra-images';
 import { FloorPlanView } from '../core_ui/map/floor-plan-view';
 import type { Alignment } from '../core_ui/map/zoomable-map-state';
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
+import { DraggableSheet } from '../core_ui/views/draggable-sheet';
+import { SheetHandleHeader } from '../core_ui/views/sheet-handle-header';
 import { EventFloorMarkersBloc } from './event-floor-markers-bloc';
 import { IconRow } from './icon-row';
 
 const UPPER_CENTRE: Alignment = { x: 0, y: -0.5 };
+/** The sheet's share of the page: half at first, down to a quarter, up to all of it. */
+const SHEET_INITIAL = 0.5;
+const SHEET_MIN = 0.25;
 
 /** Where an event takes place: its floor plan, with the place in a sheet below. */
 export function EventLocationMapPage(): ReactNode {
@@ -36,53 +43,83 @@ export function EventLocationMapPage(): ReactNode {
   const focus = useMemo(() => indoorLocationOf(loaded), [loaded]);
   const list = useMemo(() => [...(markers?.value ?? [])], [markers]);
   const location = loaded?.location ?? null;
-  const kind = loaded?.subtypeDisplayName ?? loaded?.entityTypeDisplayName ?? null;
+  const kind =
+    loaded === null
+      ? null
+      : (loaded.subtypeDisplayName ??
+        CoreEntityExtensions.subtype(loaded)?.displayName ??
+        loaded.entityTypeDisplayName);
+  const typePicture =
+    loaded === null ? null : (EntityTypeRegistry.instance.entityTypeOf(loaded)?.poiImage ?? null);
   return (
-    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, minHeight: 0 }}>
+    <div style={{ position: 'relative', height: '100%' }}>
+      <div style={{ position: 'absolute', inset: 0 }}>
         {loaded !== null && floor?.value != null && markers !== null && (
           <FloorPlanView floor={floor.value} markers={list} focusLocation={focus} alignment={UPPER_CENTRE} />
         )}
       </div>
-      <section
-        aria-label="Place"
-        style={{
-          background: palette.white,
-          borderRadius: '16px 16px 0 0',
-          boxShadow: '0 -2px 8px rgba(0,0,0,0.15)',
-        }}
-      >
-        <div style={{ height: 44, display: 'grid', placeItems: 'center' }}>
-          <span style={{ width: 40, height: 4, borderRadius: 2, background: palette.chrome }} />
-        </div>
-        {loaded !== null && (
-          <div
-            style={{
-              padding: '0 16px 16px',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 12,
-              color: palette.foreground,
-            }}
-          >
-            <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-              <div>
-                <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style) }}>{loaded.displayName}</h2>
-                {kind !== null && <p style={{ margin: 0, ...textStyleCss(VeyraText.body4Style) }}>{kind}</p>}
+      <DraggableSheet initial={() => SHEET_INITIAL} min={() => SHEET_MIN}>
+        <section
+          aria-label="Place"
+          style={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            boxShadow: '0 -2px 4px rgba(0, 0, 0, 0.15)',
+          }}
+        >
+          <SheetHandleHeader />
+          {loaded !== null && (
+            <div
+              tabIndex={0}
+              style={{
+                flex: 1,
+                minHeight: 0,
+                overflowY: 'auto',
+                padding: '0 16px 16px',
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 12,
+                color: palette.foreground,
+              }}
+            >
+              <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+                <div>
+                  <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style) }}>
+                    {loaded.displayName}
+                  </h2>
+                  {kind !== null && (
+                    <p style={{ margin: 0, ...textStyleCss(VeyraText.body4Style) }}>{kind}</p>
+                  )}
+                </div>
+                <span style={textStyleCss(VeyraText.body3Style)}>{location?.floorDisplayName ?? ''}</span>
               </div>
-              <span style={textStyleCss(VeyraText.body3Style)}>{location?.floorDisplayName ?? ''}</span>
+              {(loaded.photo != null || typePicture !== null) && (
+                <div
+                  data-place-photo
+                  style={{
+                    width: '100%',
+                    maxWidth: 343,
+                    height: 162,
+                    flexShrink: 0,
+                    borderRadius: 8,
+                    overflow: 'hidden',
+                  }}
+                >
+                  {loaded.photo != null ? (
+                    <LocationResourceImage key={loaded.photo.id ?? ''} photo={loaded.photo} />
+                  ) : (
+                    tryGetImageAsset(typePicture!, 'cover')
+                  )}
+                </div>
+              )}
+              <IconRow icon="Location">
+                {`${location?.buildingDisplayName ?? ''}, ${location?.floorDisplayName ?? ''} `}
+              </IconRow>
             </div>
-            {loaded.photo != null && (
-              <div style={{ width: '100%', maxWidth: 343, height: 162, borderRadius: 8, overflow: 'hidden' }}>
-                <LocationResourceImage key={loaded.photo.id ?? ''} photo={loaded.photo} />
-              </div>
-            )}
-            <IconRow icon="Location">
-              {`${location?.buildingDisplayName ?? ''}, ${location?.floorDisplayName ?? ''} `}
-            </IconRow>
-          </div>
-        )}
-      </section>
+          )}
+        </section>
+      </DraggableSheet>
     </div>
   );
 }

@@ -13,6 +13,7 @@ import { NoContentView } from '../core_ui/content/no-content-view';
 import { useDialogContext } from '../core_ui/dialogs/dialog-context';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { NetworkImage } from '../core_ui/images/network-image';
+import { VeyraImages } from '../core_ui/images/veyra-images';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
 import { textStyleCss } from '../core_ui/text/text-style';
@@ -40,6 +41,20 @@ export const EventLocationMapPage = {
 };
 
 const toDate = (d: DateTime) => new Date(d.year, d.month - 1, d.day);
+
+/** The white box of a card whose picture failed: the faint placeholder picture in its middle. */
+function CardImageFailed(): ReactNode {
+  const palette = usePalette();
+  return (
+    <div
+      role="img"
+      aria-label="Image not found"
+      style={{ background: palette.white, height: '100%', display: 'grid', placeItems: 'center' }}
+    >
+      <div style={{ width: 60, height: 60, opacity: 0.1 }}>{VeyraImages.imageNotFound({ fit: 'cover' })}</div>
+    </div>
+  );
+}
 
 /** The building's events under the filter bar and its chips. */
 export function EventsPage(): ReactNode {
@@ -322,10 +337,7 @@ export function EventCard(props: {
       }}
     >
       <div style={{ position: 'absolute', inset: 0 }}>
-        <NetworkImage
-          url={item.thumbnailImage ?? ''}
-          errorView={<div style={{ background: palette.white, height: '100%' }} />}
-        />
+        <NetworkImage url={item.thumbnailImage ?? ''} errorView={<CardImageFailed />} fadeInMs={1000} />
       </div>
       <ButtonBase aria-label={title} onClick={props.onTap} sx={{ position: 'absolute', inset: 0 }} />
       <div

@@ -5,11 +5,18 @@ import { LocationService } from '../core_api/services/location-service';
 import { BuildingContextService } from '../core_app/building-context-service';
 import { PersistentCache } from '../core/utils/persistent-cache';
 import { ManifestModule } from '../core_app/module-manifest';
-import type { ModulePageBuilder } from '../core_app/veyra-app-module';
+import { useMaybeModuleControllerScope } from '../core_app/module-controller';
+import type { ModulePageBuilder, VeyraAppModule } from '../core_app/veyra-app-module';
 import { BuildingImageService } from './building-image-service';
 import { employeeMoveBlocProvider } from './employee-move-bloc';
-import { HomePage, HomeWithoutItemsView } from './home-page';
+import { HomePage, HomeWithoutItemsView, offersMoveOnHome } from './home-page';
 import { homeManifest } from './manifest';
+
+function HomeModulePage(props: { readonly features: readonly VeyraAppModule[] }): ReactNode {
+  const offersMove = offersMoveOnHome(useMaybeModuleControllerScope()?.platformModules ?? []);
+  if (props.features.length === 0) return <HomeWithoutItemsView />;
+  return <HomePage features={props.features} offersMove={offersMove} />;
+}
 
 /** The home module as loaded: its page over the home submodules, and the blocs of its header. */
 export class LoadedHomeModule extends ManifestModule {
@@ -18,8 +25,7 @@ export class LoadedHomeModule extends ManifestModule {
   }
 
   override get mainPageBuilder(): ModulePageBuilder {
-    return ({ features }): ReactNode =>
-      features.length === 0 ? <HomeWithoutItemsView /> : <HomePage features={features} />;
+    return ({ features }): ReactNode => <HomeModulePage features={features} />;
   }
   override get providers(): readonly Factory<unknown>[] {
     return [

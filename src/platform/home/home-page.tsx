@@ -4,6 +4,7 @@ import { useBloc, usePage } from '../app_core/page-mixins';
 import { BuildingContextService } from '../core_app/building-context-service';
 import { ModuleContentView } from '../core_app/module-shell';
 import { useStream } from '../app_core/use-stream';
+import type { Module } from '../core_api/models/platform-settings';
 import type { VeyraAppModule } from '../core_app/veyra-app-module';
 import { BuildingNotSetUpView } from '../core_ui/building/building-views';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';
@@ -17,6 +18,11 @@ export const MOVE_MODULE = 'Move';
 export const COUNTDOWN_DAYS_BEFORE_MOVE = 10;
 
 const SCROLLER = { width: '100%', height: '100%', overflowY: 'auto' } as const;
+
+/** Whether the platform settings put the employee move on the home page. */
+export function offersMoveOnHome(platformModules: readonly Module[]): boolean {
+  return platformModules.some((m) => m.configName === MOVE_MODULE && m.displayInHome === true);
+}
 
 /** The day the countdown runs to: the same time of day, ten calendar days before the move. */
 export function countdownTarget(moveDate: Date): Date {
@@ -59,12 +65,14 @@ function MoveHeader(props: { readonly bloc: EmployeeMoveBloc; readonly now: () =
 /** The building header over the modules the platform puts on the home page, as tabs. */
 export function HomePage(props: {
   readonly features: readonly VeyraAppModule[];
+  /** The platform puts the employee move on the home page, though no module of the app shows it. */
+  readonly offersMove?: boolean;
   /** The clock of the countdown; the device's by default. */
   readonly now?: () => Date;
 }): ReactNode {
   const page = usePage();
   const moveBloc = useBloc(page, EmployeeMoveBloc);
-  const hasMove = props.features.some((f) => f.configName === MOVE_MODULE);
+  const hasMove = props.offersMove === true || props.features.some((f) => f.configName === MOVE_MODULE);
   const started = useRef(false);
   useEffect(() => {
     // Once per page, whatever building follows.

@@ -16,6 +16,8 @@ import { ShimmerLoading } from '../core_ui/loaders/shimmer-loading';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../core_ui/views/error-view';
 import { FeatureResultPage } from '../core_ui/views/feature-result-page';
+import { PullToRefreshIndicator } from '../core_ui/views/pull-to-refresh-indicator';
+import { usePullToRefresh } from '../core_ui/views/pull-to-refresh';
 import { useFeedFailures } from './feed-errors';
 import {
   FeedFilterSelection,
@@ -30,6 +32,7 @@ import { MyFeedsBloc } from './my-feeds-bloc';
 import { MY_FEEDS_MODULE_NAME, MyFeedsRoutes, detailsPath } from './my-feeds-routes';
 
 const NINETY_DAYS = new Duration({ days: 90 });
+const REFRESH_DISPLACEMENT = 40;
 
 export const MyFeeds = {
   navigate: (navigator: VeyraNavigatorHandle): Promise<unknown> =>
@@ -170,6 +173,7 @@ export function MyFeedsPage(): ReactNode {
     });
     return () => subscription.unsubscribe();
   }, [bloc, navigator]);
+  const pull = usePullToRefresh(() => bloc.items.retry(), REFRESH_DISPLACEMENT);
 
   const failure = filtered.hasError
     ? filtered.error
@@ -186,24 +190,31 @@ export function MyFeedsPage(): ReactNode {
     );
   }
   const list = filtered.value;
-  if (
+  const loading =
     list === null ||
     list === undefined ||
     list.isAwaiting ||
     items.value?.isAwaiting !== false ||
-    !offset.hasValue
-  ) {
-    return <FeedListPlaceholder />;
+    !offset.hasValue;
+  // A pull reloads the feed, which shows the placeholders; the spinner stays above them until it settles.
+  if (loading) {
+    if (!pull.refreshing) return <FeedListPlaceholder />;
+    return (
+      <Box>
+        <PullToRefreshIndicator pull={pull} displacement={REFRESH_DISPLACEMENT} />
+        <FeedListPlaceholder />
+      </Box>
+    );
   }
-  const loaded = items.value.value ?? [];
-  const shown: readonly FeedItem[] = list.value ?? [];
+  const loaded = items.value?.value ?? [];
+  const shown: readonly FeedItem[] = list?.value ?? [];
   const active = isFilterActive(kinds, period);
   const open = (item: FeedItem) => {
     if (item.status?.name === 'read') void navigator.pushNamed(detailsPath(item.id, item.typeKind.name));
     else bloc.readItem(item.id, item.typeKind.name);
   };
-  return (
-    <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+  const content = (
+    <>
       {loaded.length === 0 ? <Box sx={{ height: 40 }} /> : <FeedFilterBar bloc={bloc} />}
       {!active && loaded.length > 0 && <Divider />}
       {shown.length === 0 && !active && <Box sx={{ ...bodyStyle, px: 2, flex: 1 }}>{t.noFeeds}</Box>}
@@ -231,6 +242,22 @@ export function MyFeedsPage(): ReactNode {
           />
         </Box>
       )}
+    </>
+  );
+  return (
+    <Box
+      {...pull.handlers}
+      data-testid="my-feeds-refresh"
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <PullToRefreshIndicator pull={pull} displacement={REFRESH_DISPLACEMENT} />
+      {content}
     </Box>
   );
 }

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import { flyHero } from '../../core/views/hero-flight';
 import { NetworkImage } from '../images/network-image';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
@@ -64,7 +65,13 @@ export function ContentItemCard(props: ContentItemCardProps): ReactNode {
       </div>
       <ButtonBase
         aria-label={props.displayName}
-        onClick={props.onTap}
+        onClick={(e) => {
+          const open = props.onTap;
+          if (open === undefined) return;
+          const picture =
+            e.currentTarget.parentElement?.querySelector<HTMLElement>('[data-hero-tag]') ?? null;
+          flyHero(tags.image, picture, open);
+        }}
         sx={{ position: 'absolute', inset: 0 }}
       />
     </CardContainer>

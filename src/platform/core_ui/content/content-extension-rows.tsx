@@ -26,8 +26,18 @@ export function ContentExtension(props: {
   return (
     <a
       href={props.url}
+      // Dragging over the text selects it instead of dragging the link away.
+      draggable={false}
       onClick={(event) => {
         event.preventDefault();
+        // The click that ends a selection made inside the link only keeps the selection.
+        const selection = window.getSelection();
+        if (
+          selection !== null &&
+          !selection.isCollapsed &&
+          event.currentTarget.contains(selection.anchorNode)
+        )
+          return;
         void props.launcher.launch(props.url);
       }}
       style={{ ...selectable, cursor: 'pointer' }}

@@ -2,8 +2,16 @@ import { useState, type ReactNode } from 'react';
 import { ShimmerPlaceholder } from '../loaders/shimmer-loading';
 import { ImageNotFoundPlaceholder } from './veyra-images';
 
-/** An image from the network covering its box: the shimmer while it loads, `errorView` when it fails. */
-export function NetworkImage(props: { url: string; errorView?: ReactNode; alt?: string }): ReactNode {
+/**
+ * An image from the network covering its box: the shimmer while it loads, `errorView` when it
+ * fails; with `fadeInMs`, a loaded image fades in over that time.
+ */
+export function NetworkImage(props: {
+  url: string;
+  errorView?: ReactNode;
+  alt?: string;
+  fadeInMs?: number;
+}): ReactNode {
   const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' }>({
     url: props.url,
     phase: 'loading',
@@ -18,7 +26,16 @@ export function NetworkImage(props: { url: string; errorView?: ReactNode; alt?: 
         alt={props.alt ?? ''}
         onLoad={() => setState({ url: props.url, phase: 'loaded' })}
         onError={() => setState({ url: props.url, phase: 'failed' })}
-        style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+        data-loaded={phase === 'loaded' || undefined}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          ...(props.fadeInMs === undefined
+            ? {}
+            : { opacity: phase === 'loaded' ? 1 : 0, transition: `opacity ${props.fadeInMs}ms` }),
+        }}
       />
       {phase === 'loading' && <ShimmerPlaceholder />}
     </div>

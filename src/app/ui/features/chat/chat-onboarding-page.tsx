@@ -1,14 +1,18 @@
+import { BrelIcons } from '../../../../design_system/brel-icons';
 import { useCallback, useEffect, useMemo } from 'react';
 import { KivAnalytics } from '../../../../analytics/kiv-analytics';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import { assetUrl } from '../../../../component_library/icons/asset-gen-image';
 import { KivLocalizations } from '../../../../component_library/l10n';
+import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { OnboardingItem } from '../../../../component_library/onboarding/onboarding-item';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { SharedPreferencesService } from '../../../../core/preferences/shared-preferences-service';
 import { AppRoutes } from '../../routes/app-routes';
+import type { ShellNavigator } from '../../routes/shell-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { OnboardingLayout } from '../../widgets/onboarding-layout';
+import './chat.css';
 
 const IMAGES = 'assets/images/ando_onboarding';
 
@@ -18,10 +22,36 @@ function image(name: string) {
   );
 }
 
+/** Opens the onboarding over the chat page, as a full-screen dialog under its route name. */
+export function showChatOnboarding(shell: ShellNavigator): Promise<unknown> {
+  return shell.showDialog({
+    name: AppRoutes.andoOnboarding,
+    barrierColor: null,
+    render: () => <ChatOnboardingPage />,
+  });
+}
+
+/** A full-screen dialog: it covers the viewport, slides up and closes by its close control. */
 export function ChatOnboardingPage() {
+  const texts = KivLocalizations.of();
+  const shell = useShellNavigator();
   return (
-    <div style={{ height: '100%', background: '#FFFFFF' }}>
-      <ChatOnboardingPageLayout />
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={texts.chat_onboarding1_title}
+      className="chat-onboarding-dialog"
+      style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+    >
+      <KivScaffold
+        title=""
+        backgroundColor={0xffffffff}
+        appBarBackgroundColor={0xffffffff}
+        leadingIconData={BrelIcons.close}
+        leadingLabel="Close"
+        onTapLeading={() => shell.pop()}
+        body={<ChatOnboardingPageLayout />}
+      />
     </div>
   );
 }

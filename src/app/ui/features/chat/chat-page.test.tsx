@@ -15,13 +15,21 @@ import { ChatResponseCard } from './chat-response-card';
 import { ConversationCubit } from './conversation-cubit';
 
 let preferences: { showChatOnboarding: boolean };
-let navigator: { pushNamed: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
+let navigator: {
+  pushNamed: ReturnType<typeof vi.fn>;
+  showDialog: ReturnType<typeof vi.fn>;
+  pop: ReturnType<typeof vi.fn>;
+};
 let events: string[];
 
 beforeEach(() => {
   new KivPercentageManager().init({ paddingTop: 0 }, { maxWidth: 390, maxHeight: 844 }, 'portrait');
   preferences = { showChatOnboarding: true };
-  navigator = { pushNamed: vi.fn(async () => undefined), pop: vi.fn(() => true) };
+  navigator = {
+    pushNamed: vi.fn(async () => undefined),
+    showDialog: vi.fn(async () => undefined),
+    pop: vi.fn(() => true),
+  };
   events = [];
   ServiceLocator.instance.reset();
   ServiceLocator.instance.registerLazySingleton(
@@ -70,7 +78,7 @@ describe('the chat onboarding', () => {
     [true, 1],
     [false, 0],
   ])(
-    'with the preference %s, pushes the onboarding %i times, 100 ms after the chat opens',
+    'with the preference %s, opens the onboarding dialog %i times, 100 ms after the chat opens',
     async (show, times) => {
       vi.useFakeTimers();
       render(
@@ -81,10 +89,14 @@ describe('the chat onboarding', () => {
         ),
       );
       await act(async () => vi.advanceTimersByTimeAsync(99));
-      expect(navigator.pushNamed).not.toHaveBeenCalled();
+      expect(navigator.showDialog).not.toHaveBeenCalled();
       await act(async () => vi.advanceTimersByTimeAsync(1));
-      expect(navigator.pushNamed).toHaveBeenCalledTimes(times);
-      if (times > 0) expect(navigator.pushNamed).toHaveBeenCalledWith('/andoOnboarding');
+      expect(navigator.showDialog).toHaveBeenCalledTimes(times);
+      if (times > 0)
+        expect(navigator.showDialog).toHaveBeenCalledWith(
+          expect.objectContaining({ name: '/andoOnboarding', barrierColor: null }),
+        );
+      expect(navigator.pushNamed).not.toHaveBeenCalled();
     },
   );
 

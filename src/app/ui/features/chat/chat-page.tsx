@@ -42,6 +42,7 @@ import {
   type Turn,
 } from './chat-actions';
 import type { ChatMessage } from './chat-message';
+import { showChatOnboarding } from './chat-onboarding-page';
 import { ConversationCubit } from './conversation-cubit';
 import './chat.css';
 
@@ -126,7 +127,7 @@ export function ChatPageLayout({ showOnboarding }: { showOnboarding: boolean }) 
 
   useEffect(() => {
     if (!showOnboarding) return;
-    const timer = setTimeout(() => void shell.pushNamed(AppRoutes.andoOnboarding), 100);
+    const timer = setTimeout(() => void showChatOnboarding(shell), 100);
     return () => clearTimeout(timer);
   }, [showOnboarding, shell]);
 

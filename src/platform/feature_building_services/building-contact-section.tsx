@@ -1,0 +1,71 @@
+import { useEffect, type ReactNode } from 'react';
+import { useBloc, usePage } from '../app_core/page-mixins';
+import { useStream } from '../app_core/use-stream';
+import type { ContentItem } from '../core_api/models/content-item';
+import { textStyleCss } from '../core_ui/text/text-style';
+import { VeyraText } from '../core_ui/text/veyra-text';
+import { usePalette } from '../core_ui/theme/veyra-theme-data';
+import { BuildingContentBloc } from '../feature_content';
+import { BuildingContactPanel } from './building-contact-panel';
+
+/** The content area whose item heads the building's content pages and fills its contact panel. */
+export const BUILDING_INFORMATION_MAIN_AREA = 'building_information___main';
+
+/** The last item of the main area heads the page; every other item, in order, is a tile. */
+export function splitBuildingInformation(items: readonly ContentItem[]): {
+  header: ContentItem | null;
+  tiles: readonly ContentItem[];
+} {
+  const header = items.findLast((i) => i.contentArea === BUILDING_INFORMATION_MAIN_AREA) ?? null;
+  return { header, tiles: items.filter((i) => i.contentArea !== BUILDING_INFORMATION_MAIN_AREA) };
+}
+
+/** The current building's name, address and contact panel, whose content is the header item. */
+export function BuildingContactSection(props: {
+  readonly bloc: BuildingContentBloc;
+  readonly headerId: string;
+}): ReactNode {
+  const palette = usePalette();
+  const name = useStream(props.bloc.buildingName);
+  const extension = useStream(props.bloc.buildingExtension);
+  const address = extension.value?.address ?? null;
+  return (
+    <section aria-label="Building" style={{ background: palette.white, padding: 16 }}>
+      {name.value !== null && (
+        <h2 style={{ ...textStyleCss(VeyraText.subtitle3Style), margin: 0, color: palette.foreground }}>
+          {name.value}
+        </h2>
+      )}
+      {address !== null && address !== '' && (
+        <p
+          style={{
+            margin: 0,
+            fontSize: 14,
+            fontWeight: 300,
+            lineHeight: 1.375,
+            color: palette.foreground,
+          }}
+        >
+          {address}
+        </p>
+      )}
+      {extension.hasValue && (
+        <BuildingContactPanel extension={extension.value} contentItemId={props.headerId} />
+      )}
+    </section>
+  );
+}
+
+/** The contact section of the current building, headed by its main information item; nothing until that has loaded. */
+export function CurrentBuildingContactSection(): ReactNode {
+  const bloc = useBloc(usePage(), BuildingContentBloc);
+  const state = useStream(bloc.content.result);
+  useEffect(() => {
+    bloc.contentAreas.add([BUILDING_INFORMATION_MAIN_AREA]);
+    void bloc.content.perform();
+  }, [bloc]);
+  const items = state.value?.value?.items ?? [];
+  const { header } = splitBuildingInformation(items);
+  if (header === null) return null;
+  return <BuildingContactSection bloc={bloc} headerId={header.identifier} />;
+}
