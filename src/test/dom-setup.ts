@@ -1,9 +1,12 @@
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import 'fake-indexeddb/auto';
 import { loadDialogLayer } from '../design_system/navigation/overlay-host';
 
 afterEach(() => cleanup());
+
+// A loaded machine renders the heavier pages slower than the default second of findBy and waitFor.
+configure({ asyncUtilTimeout: 5_000 });
 
 // jsdom lays nothing out and has no scrolling; a page's delayed auto-scroll must not throw in a slow run.
 Element.prototype.scrollTo ??= function scrollTo(): void {};

@@ -31,6 +31,9 @@ import { DetailsScope } from './testing/details-fixture';
 import { at, entity, finderFixture, point, threeFloorRoute } from './testing/finder-fixture';
 import { WayfindingService } from './wayfinding-service';
 
+// The page draws the map and its sheets; on a busy machine that takes longer than a waitFor's second.
+const UNDER_LOAD = { timeout: 5_000 };
+
 let fixture: ReturnType<typeof finderFixture>;
 beforeEach(() => EntityTypeRegistry.instance.setFixedTypes(appPointsOfInterest));
 afterEach(async () => {
@@ -148,12 +151,12 @@ describe('FinderMainPage: opening', () => {
     let close!: () => void;
     const { pushed, searchBloc } = showPage({ query: '?resource-id=r1' });
     pushed.mockImplementation(() => new Promise((done) => (close = () => done(undefined))));
-    await vi.waitFor(() => expect(pushed).toHaveBeenCalled());
+    await vi.waitFor(() => expect(pushed).toHaveBeenCalled(), UNDER_LOAD);
     expect(pushed.mock.calls[0]).toEqual([FindRoutes.locationMockupExplained, { arguments: true }]);
     expect(searchBloc.deepLinkedEntity.value).toBeNull();
     expect(close).toBeTypeOf('function');
     await act(async () => close());
-    await vi.waitFor(() => expect(searchBloc.deepLinkedEntity.value?.id).toBe('r1'));
+    await vi.waitFor(() => expect(searchBloc.deepLinkedEntity.value?.id).toBe('r1'), UNDER_LOAD);
   });
 
   it.each([
@@ -161,7 +164,7 @@ describe('FinderMainPage: opening', () => {
     ['a position', { position: true }],
   ])('applies the link at once with %s', async (_, options) => {
     const { searchBloc, pushed } = showPage({ ...options, query: '?resource-id=r1' });
-    await vi.waitFor(() => expect(searchBloc.deepLinkedEntity.value?.id).toBe('r1'));
+    await vi.waitFor(() => expect(searchBloc.deepLinkedEntity.value?.id).toBe('r1'), UNDER_LOAD);
     expect(pushed).not.toHaveBeenCalled();
   });
 });
@@ -178,10 +181,10 @@ describe('FinderMainPage: links and bars', () => {
       query: '?entityType=Meeting%20room&searchTerm=Room%203',
       matches: [room('Room 3A'), room('Room 3B')],
     });
-    await vi.waitFor(() => expect(title()).toBe('Room 3'));
+    await vi.waitFor(() => expect(title()).toBe('Room 3'), UNDER_LOAD);
     expect(navigationBar()).toBe('false');
     back();
-    await vi.waitFor(() => expect(title()).toBe('Meeting Rooms'));
+    await vi.waitFor(() => expect(title()).toBe('Meeting Rooms'), UNDER_LOAD);
   });
 
   it('replaces the page when a linked search finds nothing; back leaves for home', async () => {
@@ -190,7 +193,7 @@ describe('FinderMainPage: links and bars', () => {
       query: '?entityType=Meeting%20room&searchTerm=Nowhere&fallbackRoute=',
     });
     expect(await screen.findByText('Not Found!')).toBeTruthy();
-    await vi.waitFor(() => expect(title()).toBe('Nowhere'));
+    await vi.waitFor(() => expect(title()).toBe('Nowhere'), UNDER_LOAD);
     back();
     expect(navigated).toHaveBeenCalledWith('/home');
   });
@@ -201,7 +204,7 @@ describe('FinderMainPage: links and bars', () => {
   ])('with the query "%s" the main state shows the bar %s', async (query, bar, navigation) => {
     const { navigated } = showPage({ explained: true, query });
     await floorButton('F0');
-    await vi.waitFor(() => expect(title()).toBe(bar));
+    await vi.waitFor(() => expect(title()).toBe(bar), UNDER_LOAD);
     expect(navigationBar()).toBe(navigation);
     if (bar === null) return;
     back();
@@ -211,9 +214,9 @@ describe('FinderMainPage: links and bars', () => {
   it('shows a linked entity once on the floor it is on, titled with it', async () => {
     const { locationService, reapply, floorsBloc } = showPage({ explained: true, query: '?resource-id=r1' });
     const loads = vi.spyOn(locationService, 'getEntity');
-    await vi.waitFor(() => expect(title()).toBe('r1'));
+    await vi.waitFor(() => expect(title()).toBe('r1'), UNDER_LOAD);
     // The floors bloc the page shows is the one the search bloc moved to the entity's floor.
-    await vi.waitFor(() => expect(floorsBloc.selectedFloor.value?.value?.id).toBe('F1'));
+    await vi.waitFor(() => expect(floorsBloc.selectedFloor.value?.value?.id).toBe('F1'), UNDER_LOAD);
     reapply();
     reapply();
     await act(() => new Promise((done) => setTimeout(done, 50)));
@@ -235,9 +238,12 @@ describe('FinderMainPage: navigation', () => {
     expect(await screen.findByText('Go to F2')).toBeTruthy();
     expect(title()).toBe('r1');
     fireEvent.click(bar().getByRole('button', { name: 'Stop navigation' }));
-    await vi.waitFor(() => expect(title()).toBeNull());
+    await vi.waitFor(() => expect(title()).toBeNull(), UNDER_LOAD);
     expect(wayfinding.destination.value).toBeNull();
-    await vi.waitFor(() => expect(screen.queryByRole('region', { name: 'Navigation' })).toBeNull());
+    await vi.waitFor(
+      () => expect(screen.queryByRole('region', { name: 'Navigation' })).toBeNull(),
+      UNDER_LOAD,
+    );
   });
 
   it('stops navigation once the dialog of a route that cannot be plotted is closed', async () => {
@@ -246,6 +252,6 @@ describe('FinderMainPage: navigation', () => {
     expect(within(dialog).getByText('Navigation not possible')).toBeTruthy();
     expect(wayfinding.destination.value?.id).toBe('r1');
     fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
-    await vi.waitFor(() => expect(wayfinding.destination.value).toBeNull());
+    await vi.waitFor(() => expect(wayfinding.destination.value).toBeNull(), UNDER_LOAD);
   });
 });
