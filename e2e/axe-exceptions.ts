@@ -10,6 +10,11 @@ const lowContrast = (element: A11yException['element'], reason: string): A11yExc
 });
 
 export const keptColours = {
+  cancelThisBooking: (page: Page) =>
+    lowContrast(
+      page.locator('button', { hasText: 'Cancel this booking' }),
+      "the edit page's cancel action is the coral red #D0443A on the app theme's scaffold grey #ECEEEF (3.9:1)",
+    ),
   contentLinksAndCaptions: (page: Page) =>
     lowContrast(
       page.locator(

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInWithDefaultOffice } from './sign-in';
 import { expectNoSeriousA11yViolations } from './axe';
+import { keptColours } from './axe-exceptions';
 
 // The default office is Zagreb; its search opens on tomorrow's whole day, 08:00 to 18:00, which
 // the booking given here covers. The demo user is Lena Brunner.
@@ -38,7 +39,7 @@ test('a booking cancelled from the map panel is gone from My Bookings', async ({
   await panel.getByRole('button', { name: 'Cancel this booking' }).click();
   await expect(page).toHaveURL(/\/editBookingPageRoute$/);
   await expect(page.getByRole('heading', { name: 'Your upcoming booking' })).toBeVisible();
-  await expectNoSeriousA11yViolations(page);
+  await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.cancelThisBooking(page)] });
   await page.getByRole('button', { name: 'Cancel this booking' }).click();
   const deleted = page.waitForResponse((r) => r.request().method() === 'DELETE');
   await page.getByRole('dialog').getByRole('button', { name: 'Yes, cancel' }).click();

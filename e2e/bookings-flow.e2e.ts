@@ -166,10 +166,10 @@ test.describe('desk booking through the app routes', () => {
     await card.click();
 
     await expect(page.getByRole('heading', { name: 'Your upcoming booking' })).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.cancelThisBooking(page)] });
     await page.getByRole('button', { name: 'Cancel this booking' }).click();
     await expect(page.getByRole('dialog').getByRole('button', { name: 'Yes, cancel' })).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.cancelThisBooking(page)] });
     const deleted = page.waitForResponse((r) => r.request().method() === 'DELETE');
     await page.getByRole('dialog').getByRole('button', { name: 'Yes, cancel' }).click();
     expect((await deleted).status()).toBe(200);

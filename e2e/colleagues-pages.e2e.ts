@@ -117,7 +117,7 @@ test('an upcoming booking is shared once with a colleague from its edit page', a
     return dialog;
   };
   const dialog = await share();
-  await expectNoSeriousA11yViolations(page);
+  await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.cancelThisBooking(page)] });
   await dialog.getByRole('button', { name: 'Share booking' }).click();
   const shared = page.getByRole('alertdialog', { name: 'Booking shared' });
   await expect(shared).toBeVisible();

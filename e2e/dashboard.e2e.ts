@@ -31,13 +31,14 @@ test("Today shows the recommended features, the rest of the day's own bookings a
   for (const [i, name] of ['Events', 'Food & Beverage', 'FAQs'].entries())
     await expect(features.nth(i)).toHaveAccessibleName(name);
 
-  // The checked-out parking and the one booked for a colleague are left out.
+  // The checked-out parking and the one booked for a colleague are left out; Berlin's room counts too.
   const bookings = strip(page, 'Upcoming bookings').getByRole('button');
-  await expect(bookings).toHaveCount(5);
+  await expect(bookings).toHaveCount(6);
   const labels = await bookings.evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')));
   expect(labels.filter((l) => l?.includes('Parking'))).toEqual([]);
   expect(labels.some((l) => l?.startsWith('00:00 - 24:00, '))).toBe(true);
   expect(labels.some((l) => l?.startsWith('13:00 - 14:00, '))).toBe(true);
+  expect(labels.some((l) => l?.includes('Berlin planning') || l?.includes('Room 1B'))).toBe(true);
 
   await expect(strip(page, 'Book a resource').getByRole('button')).toHaveCount(3);
 

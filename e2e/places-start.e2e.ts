@@ -14,6 +14,8 @@ test('a module page after sign-in starts the places platform and shows the modul
   await expect(page).toHaveURL(/\/bottomNavigation\/m\/home$/);
   // The module's own frame, drawn only once the platform has a signed-in user.
   await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  // Lena's move countdown draws its days as a progress ring; only loaders must be gone.
+  const loaders = page.getByRole('progressbar').and(page.locator(':not([aria-label="Move progress"])'));
+  await expect(loaders).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
 });

@@ -15,6 +15,8 @@ import { ShellNavigatorContext } from '../../src/app/ui/routes/use-shell-navigat
 import { KivLocalizationsScope } from '../../src/component_library/l10n/kiv-localizations-scope';
 import { ServiceLocator } from '../../src/core/di/service-locator';
 import { OverlayHost } from '../../src/design_system/navigation/overlay-host';
+import { KivPercentageManager } from '../../src/design_system/responsive/kiv-percentage-manager';
+import { orientationOf, readMediaQuery } from '../../src/design_system/responsive/kiv-media-query';
 import { Navigator, NavigatorState, pageRoute } from '../../src/platform/core/navigation';
 
 const ARTICLE = 'A tour of the new fifth floor';
@@ -32,6 +34,13 @@ async function start(): Promise<void> {
     initialRoute: pageRoute({ name: '/', render: () => <main aria-label="posts" /> }),
   });
   const navigator = new ShellNavigator(state);
+  // The app sizes its text from the screen at start; this page starts without the app's shell.
+  const media = readMediaQuery();
+  new KivPercentageManager().init(
+    media,
+    { maxWidth: media.width, maxHeight: media.height },
+    orientationOf(media),
+  );
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { Db } from '../db';
 import { badRequest, notFound } from '../errors';
 import { verifyAccessToken } from '../identity';
 import type { StandInContext } from '../module';
@@ -300,10 +301,13 @@ export function platformRoutes(options: PlatformSettingsOptions) {
         },
       },
       (request) => {
-        requirePlatformSession(ctx, request);
+        const session = requirePlatformSession(ctx, request);
         const settings = findBuildingSettings(ctx.db, request.params.buildingId);
         if (!settings) throw notFound('No platform settings for this building');
-        return { ...settings, buildingId: request.params.buildingId };
+        return {
+          ...withoutMoveUnlessPlanned(ctx.db, settings, session.user.email),
+          buildingId: request.params.buildingId,
+        };
       },
     );
 
@@ -436,4 +440,29 @@ export function platformRoutes(options: PlatformSettingsOptions) {
       },
     );
   };
+}
+
+/** The move is offered only to an employee who has one planned, as the platform lists modules per user. */
+function withoutMoveUnlessPlanned(db: Db, settings: Json, email: unknown): Json {
+  const held = db
+    .prepare(`SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'platform_employee_moves'`)
+    .get();
+  const planned =
+    held !== undefined &&
+    db
+      .prepare(`SELECT 1 FROM platform_employee_moves WHERE email = ?`)
+      .get(String(email ?? '').toLowerCase()) !== undefined;
+  const groups = (settings as { moduleGroups?: unknown }).moduleGroups;
+  if (planned || !Array.isArray(groups)) return settings;
+  return {
+    ...(settings as Record<string, unknown>),
+    moduleGroups: groups.map((group: { modules?: unknown }) =>
+      Array.isArray(group.modules)
+        ? {
+            ...group,
+            modules: group.modules.filter((m: { configName?: unknown }) => m.configName !== 'Move'),
+          }
+        : group,
+    ),
+  } as Json;
 }
