@@ -63,3 +63,30 @@ function describe(violation: Result, node: NodeResult): string {
   const summary = node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? '';
   return `${violation.id} (${violation.impact}) at ${JSON.stringify(node.target)}: ${summary || violation.help}`;
 }
+
+/**
+ * The contrast ratio of an element's text with the first opaque background behind it, for colour
+ * pairs the scan cannot judge (it skips some of them as incomplete).
+ */
+export async function textContrast(element: Locator): Promise<number> {
+  return element.evaluate((node) => {
+    const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r = 0, g = 0, b = 0]: number[]) => {
+      const lin = (c: number) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    let behind: Element | null = node;
+    let background = [255, 255, 255];
+    while (behind) {
+      const [r, g, b, a = 1] = rgb(getComputedStyle(behind).backgroundColor);
+      if (a > 0) {
+        background = [r ?? 0, g ?? 0, b ?? 0];
+        break;
+      }
+      behind = behind.parentElement;
+    }
+    const text = luminance(rgb(getComputedStyle(node).color));
+    const back = luminance(background);
+    return (Math.max(text, back) + 0.05) / (Math.min(text, back) + 0.05);
+  });
+}

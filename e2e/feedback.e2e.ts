@@ -1,4 +1,4 @@
-import { expectNoSeriousA11yViolations } from './axe';
+import { expectNoSeriousA11yViolations, textContrast } from './axe';
 import { expect, test } from './fixtures';
 import { serveAsPlacesOffice } from './places-office';
 import { signInWithDefaultOffice } from './sign-in';
@@ -25,12 +25,16 @@ test('feedback on a topic with four stars is sent, thanked for and closes back t
   await expect(page.getByRole('heading', { name: 'Catering' })).toBeVisible();
   await page.getByRole('button', { name: 'Please select a value' }).click();
   await page.getByRole('option', { name: 'Lunch' }).click();
+  expect(await textContrast(page.getByRole('button', { name: 'Continue' }))).toBeGreaterThanOrEqual(4.5);
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Yes' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('textbox', { name: 'What could we do better?' }).fill('Soup on Fridays');
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: '4 stars' }).click();
+  // The scan leaves these labels out; the star step's buttons once showed white on white.
+  for (const name of ['Go back', 'Send my feedback'])
+    expect(await textContrast(page.getByRole('button', { name, exact: true }))).toBeGreaterThanOrEqual(4.5);
   await page.getByRole('button', { name: 'Send my feedback' }).click();
 
   await expect(page.getByRole('heading', { name: 'Feedback sent' })).toBeVisible();

@@ -65,6 +65,13 @@ test('a facility request from a floor link is sent with two pictures and the for
   await expect(page.getByRole('heading', { name: 'My Current Requests' })).toBeVisible();
   await fillFacilityRequest(page, 'The door to the terrace does not close.');
   await expectNoSeriousA11yViolations(page);
+  // The fields are set in the font of the text around them, not the browser's own.
+  const appFont = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
+  const fieldFonts = await page
+    .locator('textarea, input')
+    .evaluateAll((fields) => fields.map((f) => getComputedStyle(f).fontFamily));
+  expect(fieldFonts.length).toBeGreaterThan(2);
+  expect(new Set(fieldFonts)).toEqual(new Set([appFont]));
   await page.getByRole('button', { name: 'Send your request' }).click();
 
   await expect(page.getByRole('heading', { name: 'Thank You!' })).toBeVisible();

@@ -25,6 +25,16 @@ test('the menu shows the chosen tiles first, a chip narrows the grid and News op
   expect(all.slice(0, 3)).toEqual(['My Office', 'My HR', 'News']);
   expect(all).toContain('Business Card');
   await expectNoSeriousA11yViolations(page);
+  // Four equal square cells a row, whatever their captions, so the captions line up.
+  const cells = await tiles(page).evaluateAll((buttons) =>
+    buttons.map((b) => {
+      const box = b.getBoundingClientRect();
+      return { width: Math.round(box.width), height: Math.round(box.height), top: Math.round(box.top) };
+    }),
+  );
+  expect(new Set(cells.map((c) => c.width)).size).toBe(1);
+  expect(cells.every((c) => c.height === c.width)).toBe(true);
+  expect(cells.filter((c) => c.top === cells[0]!.top)).toHaveLength(4);
 
   await page.getByRole('button', { name: 'Tools and resources' }).click();
   await expect(page.getByRole('button', { name: 'Tools and resources' })).toHaveAttribute(

@@ -129,3 +129,29 @@ test('pulling the feed down asks for it again, keeps the spinner until the answe
   await expect(page.getByTestId('my-feeds-refresh').getByRole('progressbar')).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
 });
+
+for (const employee of ['Oliver Grant', 'Marco Meier']) {
+  test(`${employee}'s feed holds only his own items, each with a title, a kind and a real time range`, async ({
+    page,
+    request,
+  }) => {
+    await serveAsPlacesOffice(page, ZURICH_HQ);
+    await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ, employee: new RegExp(employee) });
+    await page.goto('/bottomNavigation/m/my-feeds');
+    const tiles = page.getByRole('list', { name: 'My Feeds' }).getByRole('listitem');
+    await expect(tiles.first()).toBeVisible();
+    const texts = await tiles.allInnerTexts();
+    expect(texts.length).toBeGreaterThan(3);
+    for (const text of texts) {
+      // Age, read state, title, subtitle, ... and the kind's label last.
+      const lines = text.split('\n').map((l) => l.trim());
+      const [title = '', subtitle = '', kind = ''] = [lines[2], lines[3], lines.at(-1)];
+      expect([title, subtitle], text).not.toContain('');
+      expect(['Booking', 'Help & Support', 'Interaction', 'Notification', 'Visits'], text).toContain(kind);
+      const range = text.match(/(\d\d:\d\d) - (\d\d:\d\d)/);
+      if (range) expect(range[1], text).not.toBe(range[2]);
+    }
+    // Another employee's desk is not in this feed.
+    await expect(tiles.filter({ hasText: 'Desk 3.01' })).toHaveCount(0);
+  });
+}

@@ -63,18 +63,18 @@ test('in a places office the places feed is merged in by time, and the settings 
   await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ });
   await feedTab(page).click();
   const texts = cards(page);
-  // The office's feed and the user's own feed items, newest first.
-  await expect(texts).toHaveCount(9);
+  // The office's feed and the user's own feed items, newest first; no one else's booking among them.
+  await expect(texts).toHaveCount(6);
   await expect(texts.nth(0)).toContainText(
     /^Booking1 dayDesk booking on Zurich HQ for \w{3} \d{1,2} \w{3} from \d\d:\d\d to \d\d:\d\d$/,
   );
-  await expect(texts.nth(1)).toContainText(
-    /^Booking1 dayDesk booking on Zurich HQ for \w{3} \d{1,2} \w{3} from \d\d:\d\d to \d\d:\d\d$/,
-  );
-  await expect(texts.nth(2)).toContainText('Service Request');
-  await expect(texts.nth(2)).toContainText('View Request');
-  await expect(texts.nth(4)).toContainText('Location Sharing');
-  await expect(texts.nth(5)).toContainText('Interaction');
+  const times = (await texts.nth(0).innerText()).match(/from (\d\d:\d\d) to (\d\d:\d\d)$/);
+  expect(times?.[1]).not.toBe(times?.[2]);
+  await expect(texts.nth(1)).toContainText('Your booking of Room Alpen was changed');
+  await expect(texts.nth(2)).toContainText('Location Sharing');
+  await expect(texts.nth(3)).toContainText('Interaction');
+  await expect(texts.nth(4)).toContainText('Service Request');
+  await expect(texts.nth(4)).toContainText('View Request');
   await expectNoSeriousA11yViolations(page);
 
   await page.getByRole('button', { name: 'Settings' }).click();

@@ -12,8 +12,10 @@ const PICTURE = Buffer.from(
 test('a chosen picture is compressed, shown and removed, and fields take answers', async ({ page }) => {
   await page.goto('/e2e/pages/request-form-fields.html');
   await page.getByRole('button', { name: 'Add a picture' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Gallery' }).click();
+  await expect(page.getByRole('button', { name: 'Camera' })).toBeVisible();
+  // The word under the icon takes the tap as well as the icon.
+  const chooser = page.waitForEvent('filechooser', { timeout: 5_000 });
+  await page.getByText('Gallery', { exact: true }).click();
   await (await chooser).setFiles({ name: 'leak.png', mimeType: 'image/png', buffer: PICTURE });
   const tile = page.getByRole('img', { name: 'leak.png' });
   await expect(tile).toBeVisible();

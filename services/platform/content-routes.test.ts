@@ -10,7 +10,7 @@ import { departureStationsFromJson } from '../../src/platform/core_api/models/tr
 import { createClock } from '../clock';
 import { createIdentityModule } from '../identity/identity-module';
 import { DEFAULT_IDENTITY_SETTINGS, placesResource } from '../identity/identity-settings';
-import { findEmployee } from '../identity/identity-store';
+import { findEmployee, listEmployees } from '../identity/identity-store';
 import { issuerFor, signAccessToken } from '../identity/identity-tokens';
 import { buildServer, type StandInServer } from '../server';
 import { createPlatformModule } from './platform-module';
@@ -120,25 +120,28 @@ describe('platform content stand-in', () => {
   it('keeps feed statuses per user and drops discarded items', async () => {
     const server = await start();
     const [lena, jonas] = [await as(server, LENA), await as(server, JONAS)];
-    // Each employee's own demo items come on top of the shared ones.
     const search = async (call: typeof lena) =>
-      FeedItemSearchResult.fromJson(
-        (await call('POST', '/activity/v1/my-feed/search', {})).json(),
-      ).items.filter((i) => !/^feed-(lena|jonas)\./.test(i.id));
+      FeedItemSearchResult.fromJson((await call('POST', '/activity/v1/my-feed/search', {})).json()).items;
     expect((await search(lena)).every((i) => i.status?.name === 'unread')).toBe(true);
+    const before = (await search(lena)).length;
     expect(
-      (await lena('PUT', '/activity/v1/my-feed/status', { id: 'feed-visit', status: 'discarded' })).json(),
-    ).toEqual({ id: 'feed-visit', status: 'discarded' });
+      (
+        await lena('PUT', '/activity/v1/my-feed/status', {
+          id: 'feed-lena.brunner-visit',
+          status: 'discarded',
+        })
+      ).json(),
+    ).toEqual({ id: 'feed-lena.brunner-visit', status: 'discarded' });
     expect(
-      (await lena('PUT', '/activity/v1/my-feed/status', { id: 'feed-request', status: 'read' })).statusCode,
+      (await lena('PUT', '/activity/v1/my-feed/status', { id: 'feed-lena.brunner-request', status: 'read' }))
+        .statusCode,
     ).toBe(200);
-    expect((await search(lena)).map((i) => [i.id, i.status?.name])).toEqual([
-      ['feed-booking', 'unread'],
-      ['feed-interaction', 'unread'],
-      ['feed-location-sharing', 'unread'],
-      ['feed-request', 'read'],
-    ]);
-    expect(await search(jonas)).toHaveLength(5);
+    const after = await search(lena);
+    expect(after.map((i) => i.id)).not.toContain('feed-lena.brunner-visit');
+    expect(after).toHaveLength(before - 1);
+    expect(after.find((i) => i.id === 'feed-lena.brunner-request')?.status?.name).toBe('read');
+    expect((await search(jonas)).every((i) => i.status?.name === 'unread')).toBe(true);
+    expect(await search(jonas)).toHaveLength(before);
     expect(
       (await lena('PUT', '/activity/v1/my-feed/status', { id: 'nope', status: 'read' })).statusCode,
     ).toBe(404);
@@ -147,9 +150,50 @@ describe('platform content stand-in', () => {
       validUntilDateTo: '2026-03-02T08:00:00.000Z',
     });
     expect(FeedItemSearchResult.fromJson(window.json()).items.map((i) => i.id)).toEqual([
-      'feed-booking',
       'feed-lena.brunner-booking',
     ]);
+  });
+
+  it("holds only each demo employee's own items, each complete enough to draw", async () => {
+    const server = await start();
+    const employees = listEmployees(server.standIn.db);
+    expect(employees.length).toBeGreaterThan(2);
+    for (const { objectId, email } of employees) {
+      const call = await as(server, objectId);
+      const items = FeedItemSearchResult.fromJson(
+        (await call('POST', '/activity/v1/my-feed/search', {})).json(),
+      ).items;
+      const own = `feed-${email.split('@')[0]}-`;
+      expect(items.length, email).toBeGreaterThan(3);
+      for (const item of items) {
+        const where = `${email}: ${item.id}`;
+        expect(item.id.startsWith(own), where).toBe(true);
+        expect(item.title ?? '', where).not.toBe('');
+        const myFeed = item.typeConfigName === 'myFeed';
+        switch (item.typeKind.name) {
+          case 'reservation':
+            if (myFeed) {
+              const { reservedFrom, reservedTo, entity } = item.reservation!;
+              expect(reservedFrom!.isBefore(reservedTo!), where).toBe(true);
+              expect(entity?.displayName, where).toBeTruthy();
+            }
+            break;
+          case 'serviceRequest':
+            expect(item.serviceRequest?.category?.displayName, where).toBeTruthy();
+            break;
+          case 'interaction':
+            expect(item.interaction?.formTopicName, where).toBeTruthy();
+            break;
+          case 'locationSharing':
+            // A location-sharing item of the user's own feed has no tile of its own.
+            expect(myFeed, where).toBe(false);
+            break;
+          case 'visitorManagement':
+            if (myFeed) expect(item.visit!.from!.isBefore(item.visit!.to!), where).toBe(true);
+            break;
+        }
+      }
+    }
   });
 
   it("gives each employee their own feed items and refuses a change of another's", async () => {

@@ -40,12 +40,18 @@ export function MenuTilesGrid<T extends MenuTileItem>({
         </div>
       )}
       <div style={{ height: 30 }} />
+      {/* Equal columns whatever the captions: a long one scales down instead of widening its column. */}
       <div
         role="list"
-        style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', rowGap: 20, columnGap: 4 }}
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
+          rowGap: 20,
+          columnGap: 4,
+        }}
       >
         {tiles.map((tile, i) => (
-          <div role="listitem" key={i}>
+          <div role="listitem" key={i} style={{ minWidth: 0 }}>
             <MenuTileSelectable
               image={tile.image}
               label={tile.label}

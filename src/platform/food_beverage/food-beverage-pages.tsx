@@ -176,8 +176,8 @@ export function FoodBeverageTilesView(): ReactNode {
   return <ResponsiveContent alignment="topCenter">{content}</ResponsiveContent>;
 }
 
+/** The module shell draws this page's header, with the module's own name. */
 export function FoodBeverageMainPage(): ReactNode {
-  usePageHeader({ title: 'Food & Beverage', elevated: false });
   return <FoodBeverageTilesView />;
 }
 

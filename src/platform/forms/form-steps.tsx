@@ -128,6 +128,7 @@ export function FormStepFrame(props: FormStepFrameProps): ReactNode {
           {props.showAction && (
             <VeyraButton
               text={props.actionLabel}
+              isPrimary={filled}
               backgroundColor={filled ? palette.primary : palette.white}
               textColor={filled ? palette.white : palette.primary}
               borderColor={palette.primary}
@@ -352,6 +353,9 @@ export function StarRatingField(props: { readonly onSubmit: () => void }): React
           <VeyraButton
             type="flat"
             text={RATING_GO_BACK}
+            isPrimary
+            noShadow
+            backgroundColor={palette.primary}
             textColor={palette.white}
             onPressed={() => bloc.step.add(stepOf(bloc) - 1)}
           />
@@ -447,6 +451,7 @@ export function FormSubmit(props: {
             <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 24 }}>
               <VeyraButton
                 text={SUBMIT}
+                isPrimary
                 backgroundColor={palette.primary}
                 textColor={palette.white}
                 onPressed={() => {

@@ -67,9 +67,15 @@ function SourceButton(props: {
         icon={<VeyraIcon icon={props.icon} color={palette.primary} />}
         onTap={() => close(props.source)}
       />
+      {/* The word takes the tap too; the button beside it already carries the name. */}
       <span
         aria-hidden
-        style={{ ...textStyleCss({ ...VeyraText.body3Style, fontWeight: 500 }), color: palette.foreground }}
+        onClick={() => close(props.source)}
+        style={{
+          ...textStyleCss({ ...VeyraText.body3Style, fontWeight: 500 }),
+          color: palette.foreground,
+          cursor: 'pointer',
+        }}
       >
         {props.label}
       </span>

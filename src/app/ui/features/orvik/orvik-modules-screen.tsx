@@ -1,6 +1,5 @@
 import { useEffect, useMemo } from 'react';
 import { KivAnalytics } from '../../../../analytics/kiv-analytics';
-import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { KivNavigationService } from '../../../../core/navigation/kiv-navigation-service';
 import { TvLog } from '../../../../core/log/tv-log';
 import { useBloc } from '../../../../core/state/bloc-provider';
@@ -9,7 +8,6 @@ import {
   VeyraAppModuleView,
   VeyraModule,
 } from '../../../../platform/app_module';
-import { useNavigator } from '../../../../platform/core/navigation';
 import { AppRoutes } from '../../routes/app-routes';
 import { OrvikModuleArgunments } from '../../routes/route-arguments';
 import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
@@ -26,7 +24,10 @@ function usePlacesPlatformStarted(): void {
   }, [places, host]);
 }
 
-/** One module of the places platform as an app page, for one building. */
+/**
+ * One module of the places platform as an app page, for one building. The module's own frame draws
+ * the only header; its back pops inside the module and leaves this page when there is nothing to pop.
+ */
 export function OrvikModulesScreen({
   buildingId,
   title,
@@ -36,17 +37,24 @@ export function OrvikModulesScreen({
   title: string;
   path: string;
 }) {
-  const navigator = useNavigator();
   usePlacesPlatformStarted();
   const module = useMemo(() => new VeyraModule(title, title, path), [title, path]);
   TvLog.d(`veyra module buildingId ${buildingId}`);
   TvLog.d(`veyra module name: ${title}, path: ${path}`);
   return (
-    <KivScaffold
-      title={title}
-      onTapLeading={() => navigator.maybePop()}
-      body={<VeyraAppModuleView buildingId={buildingId} module={module} />}
-    />
+    <main
+      className="orvik-modules-screen"
+      style={{
+        height: '100%',
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        paddingLeft: 'env(safe-area-inset-left, 0px)',
+        paddingRight: 'env(safe-area-inset-right, 0px)',
+      }}
+    >
+      <VeyraAppModuleView buildingId={buildingId} module={module} />
+    </main>
   );
 }
 
