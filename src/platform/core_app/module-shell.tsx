@@ -327,7 +327,7 @@ export function ModuleShellRoot(props: {
         {module ? (
           <ModuleContentView module={module} isTab={false} isOnlyFeature={false} />
         ) : (
-          <ShellScrollLayout />
+          (config.unknownModulePage?.(view ?? '') ?? <ShellScrollLayout />)
         )}
       </div>
       {showBottomBar && extras.navigationBarVisible && <ModuleNavigationBar modules={scope.enabledModules} />}

@@ -68,7 +68,11 @@ export class NavigatorState extends DisposableBase implements RouteHost {
     return this.stack.includes(route);
   }
 
-  /** Calls the listener after every change of the stack; answers the unsubscribe. */
+  routeMoved(route: Route): void {
+    if (this.containsRoute(route)) this.changed();
+  }
+
+  /** Calls the listener after every change of the stack, or of where a route on it stands. */
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => {

@@ -10,6 +10,8 @@ export const DEFAULT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 export interface RouteHost {
   isCurrentRoute(route: Route): boolean;
   containsRoute(route: Route): boolean;
+  /** A route on the stack has moved inside (its module's path); the stack itself is unchanged. */
+  routeMoved?(route: Route): void;
 }
 
 export interface RouteOptions {
@@ -48,7 +50,6 @@ export class Route<R = unknown> {
   readonly name: string | null;
   readonly arguments: unknown;
   readonly kind: RouteKind;
-  readonly modulePath: string | null;
   readonly barrierColor: string | null;
   readonly barrierDismissible: boolean;
   readonly barrierLabel: string | undefined;
@@ -56,6 +57,7 @@ export class Route<R = unknown> {
   readonly popsOnBack: boolean;
   readonly popped: Promise<R | undefined>;
 
+  private currentModulePath: string | null;
   private host: RouteHost | undefined;
   private completed = false;
   private backRefusedHandler: (() => void) | undefined;
@@ -68,7 +70,7 @@ export class Route<R = unknown> {
     this.name = init.name ?? null;
     this.arguments = init.arguments;
     this.kind = init.kind;
-    this.modulePath = init.modulePath ?? null;
+    this.currentModulePath = init.modulePath ?? null;
     this.barrierColor = init.barrierColor;
     this.barrierDismissible = init.barrierDismissible;
     this.barrierLabel = init.barrierLabel;
@@ -77,6 +79,18 @@ export class Route<R = unknown> {
     this.popped = new Promise<R | undefined>((resolve) => {
       this.resolve = resolve as (result: unknown) => void;
     });
+  }
+
+  /** Where the module the route shows stands now: its path, then each page it has moved to. */
+  get modulePath(): string | null {
+    return this.currentModulePath;
+  }
+
+  /** The module the route shows has moved to `path`; the navigator tells its listeners. */
+  moveModulePath(path: string): void {
+    if (this.currentModulePath === null || this.currentModulePath === path) return;
+    this.currentModulePath = path;
+    this.host?.routeMoved?.(this);
   }
 
   /** A page hides what is below it; overlays leave it visible. */

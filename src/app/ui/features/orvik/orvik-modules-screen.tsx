@@ -9,7 +9,7 @@ import {
   VeyraAppModuleView,
   VeyraModule,
 } from '../../../../platform/app_module';
-import { useNavigator } from '../../../../platform/core/navigation';
+import { useNavigator, useRoute } from '../../../../platform/core/navigation';
 import { AppRoutes } from '../../routes/app-routes';
 import { OrvikModuleArgunments } from '../../routes/route-arguments';
 import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
@@ -37,6 +37,7 @@ export function OrvikModulesScreen({
   path: string;
 }) {
   const navigator = useNavigator();
+  const { route } = useRoute();
   usePlacesPlatformStarted();
   const module = useMemo(() => new VeyraModule(title, title, path), [title, path]);
   TvLog.d(`veyra module buildingId ${buildingId}`);
@@ -45,7 +46,14 @@ export function OrvikModulesScreen({
     <KivScaffold
       title={title}
       onTapLeading={() => navigator.maybePop()}
-      body={<VeyraAppModuleView buildingId={buildingId} module={module} />}
+      body={
+        <VeyraAppModuleView
+          buildingId={buildingId}
+          module={module}
+          // The address follows the module's pages and tabs, so a reload comes back to them.
+          onLocationChanged={(location) => route.moveModulePath(location)}
+        />
+      }
     />
   );
 }

@@ -1,0 +1,43 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
+import { expect, test } from './fixtures';
+import { serveAsPlacesOffice } from './places-office';
+import { setFlags, signIn, signInWithDefaultOffice } from './sign-in';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const ZURICH_HQ = 4;
+
+async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
+  await serveAsPlacesOffice(page, ZURICH_HQ);
+  await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ });
+}
+
+test('a module sub-page writes its address, and a reload comes back to it', async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.goto('/bottomNavigation/m/faq');
+  await page.getByRole('button', { name: 'Ask a Question' }).click();
+  await expect(page.getByRole('heading', { name: 'Please select a Topic' })).toBeVisible();
+  await expect(page).toHaveURL(/\/bottomNavigation\/m\/form\/topic-selector\?module-name=faq$/);
+  const address = page.url();
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Please select a Topic' })).toBeVisible();
+  expect(page.url()).toBe(address);
+});
+
+test('an unknown module path shows the not-available notice', async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.goto('/bottomNavigation/m/nonsense');
+  await expect(page.getByText('This module is not available yet in this version of the app.')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('a module address typed while signed out opens after the sign-in', async ({ page, request }) => {
+  await serveAsPlacesOffice(page, ZURICH_HQ);
+  await setFlags(request, 'remoteConfig', { default_office_id: ZURICH_HQ });
+  await page.goto('/m/faq');
+  await signIn(page);
+  await expect(page.getByRole('button', { name: 'Ask a Question' })).toBeVisible();
+  await expect(page).toHaveURL(/\/m\/faq$/);
+});
