@@ -41,3 +41,24 @@ test('a module address typed while signed out opens after the sign-in', async ({
   await expect(page.getByRole('button', { name: 'Ask a Question' })).toBeVisible();
   await expect(page).toHaveURL(/\/m\/faq$/);
 });
+
+test('inside Help & Support the browser back leaves the categories for the form, its fields kept', async ({
+  page,
+  request,
+}) => {
+  await serveAsPlacesOffice(page, ZURICH_HQ);
+  await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ, employee: /Oliver Grant/ });
+  await page.goto('/bottomNavigation/m/support?tab=new-request');
+  await page.getByLabel('Describe your issue/request*').fill('The lift on floor 2 is stuck.');
+  await page.getByRole('button', { name: /Please select a category/ }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Categories' })).toBeVisible();
+  await expect(page).toHaveURL(/\/bottomNavigation\/m\/support\/form\/category-picker/);
+
+  await page.goBack();
+  await expect(page.getByLabel('Describe your issue/request*')).toHaveValue('The lift on floor 2 is stuck.');
+  await expect(page).toHaveURL(/\/bottomNavigation\/m\/support\?tab=new-request$/);
+  await expectNoSeriousA11yViolations(page);
+  // Back again leaves Help & Support for the tabs.
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Quillon' })).toBeVisible();
+});

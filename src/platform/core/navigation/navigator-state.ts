@@ -172,8 +172,12 @@ export class NavigatorState extends DisposableBase implements RouteHost {
     return true;
   }
 
-  /** The back button's pop: pops when there is a route to go back to and the top one lets it. */
+  /**
+   * The back button's pop: the top route may take the back itself; else pops when there is a route
+   * to go back to and the top one lets it.
+   */
   maybePop(result?: unknown): boolean {
+    if (this.currentRoute?.takeBack()) return false;
     if (this.currentRoute?.popsOnBack === false) {
       this.currentRoute.backRefused();
       return false;

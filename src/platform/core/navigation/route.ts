@@ -61,6 +61,7 @@ export class Route<R = unknown> {
   private host: RouteHost | undefined;
   private completed = false;
   private backRefusedHandler: (() => void) | undefined;
+  private backHandler: (() => boolean) | undefined;
   // Typed loosely so that a Route<string> is still a Route<unknown>.
   private resolve: (result: unknown) => void = () => undefined;
 
@@ -135,6 +136,19 @@ export class Route<R = unknown> {
    */
   onBackRefused(handler: (() => void) | undefined): void {
     this.backRefusedHandler = handler;
+  }
+
+  /**
+   * What the back button runs on this route before it pops it (a module going back through its own
+   * pages, say): the handler answers true when it took the back; `undefined` takes it off again.
+   */
+  onBack(handler: (() => boolean) | undefined): void {
+    this.backHandler = handler;
+  }
+
+  /** Called by the navigator when the back button meets this route: true when the route took it. */
+  takeBack(): boolean {
+    return this.backHandler?.() ?? false;
   }
 
   /** Called by the navigator when the back button met this route and left it open. */

@@ -8,6 +8,7 @@ import {
   useVeyraAppModuleControllerGet,
   VeyraAppModuleView,
   VeyraModule,
+  VeyraNavigator,
 } from '../../../../platform/app_module';
 import { useNavigator, useRoute } from '../../../../platform/core/navigation';
 import { AppRoutes } from '../../routes/app-routes';
@@ -40,6 +41,11 @@ export function OrvikModulesScreen({
   const { route } = useRoute();
   usePlacesPlatformStarted();
   const module = useMemo(() => new VeyraModule(title, title, path), [title, path]);
+  useEffect(() => {
+    // Back, from the app bar or the browser, goes through the module's own pages first.
+    route.onBack(() => VeyraNavigator.systemBack());
+    return () => route.onBack(undefined);
+  }, [route]);
   TvLog.d(`veyra module buildingId ${buildingId}`);
   TvLog.d(`veyra module name: ${title}, path: ${path}`);
   return (
