@@ -262,7 +262,8 @@ export function generateRoute(
   const packaged = packages.length === 0 ? page : <WithPackages packages={packages}>{page}</WithPackages>;
   // The first pages draw before the platform half has loaded; the others need its scopes.
   const view = PAGES_BEFORE_PLATFORM.has(name) ? packaged : <WithPlatform>{packaged}</WithPlatform>;
-  return pageRoute({ ...settings, modulePath, popsOnBack, render: () => view });
+  // A route without settings still has its address, so a reload comes back to it.
+  return pageRoute({ ...settings, address: name, modulePath, popsOnBack, render: () => view });
 }
 
 const ASKS_BEFORE_LEAVING: ReadonlySet<string> = new Set([AppRoutes.assignmentApply]);

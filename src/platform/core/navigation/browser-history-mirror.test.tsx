@@ -124,6 +124,16 @@ describe('mirrorBrowserHistory', () => {
     expect(names(state)).toEqual(['/home']);
   });
 
+  it('writes the address of a route that carries no name, and follows it as it moves', () => {
+    const { state } = start('/home');
+    const settings = pageRoute({ address: '/moreRoute', render: () => null });
+    void state.push(settings);
+    expect(settings.name).toBeNull();
+    expect(here()).toBe('/moreRoute');
+    settings.moveAddress('/moreRoute?tab=a');
+    expect(here()).toBe('/moreRoute?tab=a');
+  });
+
   it('leaves the history alone once the navigator is disposed', async () => {
     const { state } = start('/welcome');
     void state.pushNamed('/home');

@@ -19,6 +19,8 @@ export interface RouteOptions {
   readonly arguments?: unknown;
   /** The path of the platform module this route shows, when it shows one ("/reservation?tab=book"). */
   readonly modulePath?: string | null;
+  /** What the route writes into the browser's address; its name unless given (a route without one). */
+  readonly address?: string | null;
   /** The route's content; components inside it reach the route through `useRoute()`. */
   readonly render: () => ReactNode;
   /** False for a route the back button must not close (the app can still pop it); defaults to true. */
@@ -58,6 +60,7 @@ export class Route<R = unknown> {
   readonly popped: Promise<R | undefined>;
 
   private currentModulePath: string | null;
+  private currentAddress: string | null;
   private host: RouteHost | undefined;
   private completed = false;
   private backRefusedHandler: (() => void) | undefined;
@@ -72,6 +75,7 @@ export class Route<R = unknown> {
     this.arguments = init.arguments;
     this.kind = init.kind;
     this.currentModulePath = init.modulePath ?? null;
+    this.currentAddress = init.address ?? init.name ?? null;
     this.barrierColor = init.barrierColor;
     this.barrierDismissible = init.barrierDismissible;
     this.barrierLabel = init.barrierLabel;
@@ -91,6 +95,18 @@ export class Route<R = unknown> {
   moveModulePath(path: string): void {
     if (this.currentModulePath === null || this.currentModulePath === path) return;
     this.currentModulePath = path;
+    this.host?.routeMoved?.(this);
+  }
+
+  /** The route's own address: its name, or the address it was given or has moved to. */
+  get address(): string | null {
+    return this.currentAddress;
+  }
+
+  /** The page has changed what its address tells ("/bookingsScaffold?tab=my-bookings"). */
+  moveAddress(address: string): void {
+    if (this.currentAddress === null || this.currentAddress === address) return;
+    this.currentAddress = address;
     this.host?.routeMoved?.(this);
   }
 
