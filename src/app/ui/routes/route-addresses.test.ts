@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BookingsScaffoldArguments, Tabs } from '../../../bookings';
+import type { BookingsScaffoldArguments } from '../../../bookings';
+import { Tabs } from '../../../bookings';
 import { AppRoutes } from './app-routes';
 import { argumentsFromAddress, bookingsScaffoldAddress } from './route-addresses';
 import { BookLockerArguments } from './route-arguments';
