@@ -62,3 +62,29 @@ test('inside Help & Support the browser back leaves the categories for the form,
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Quillon' })).toBeVisible();
 });
+
+test("the README's module addresses, typed in, open their modules", async ({ page, request }) => {
+  await signedIn(page, request);
+  for (const address of [
+    '/m/find',
+    '/m/reservation?tab=book',
+    '/m/support?tab=new-request',
+    '/m/faq',
+    '/m/events',
+    '/m/food-beverage',
+    '/m/travel-information',
+    '/m/dashboard',
+    '/m/my-feeds',
+    '/m/digital-wallet',
+    '/m/colleague?tab=location-sharing',
+    '/m/timezone',
+  ]) {
+    await page.goto(address);
+    const module = address.split(/[/?]/)[2] ?? '';
+    await expect(page, address).toHaveURL(new RegExp(`/bottomNavigation/m/${module}`));
+    // The module's chunk and its first answers are in once nothing is loading any more.
+    await expect(page.getByRole('progressbar'), address).toHaveCount(0);
+    await expect(page.getByRole('main'), address).not.toBeEmpty();
+    await expect(page.getByText(/not available yet|No path for/), address).toHaveCount(0);
+  }
+});
