@@ -69,3 +69,20 @@ test('the wallet explains a phone without keys, Bluetooth off and a removed regi
   await expect(page.getByText(/Your registration for building access has been removed/)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Dormakaba' })).toBeVisible();
 });
+
+test('"Register for another key" opens the registration screen, and its back returns to the key', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__test/mobile-access/devices', { data: { deviceId: DEVICE_ID } });
+  await page.goto(host('building-zurich-hq'));
+  await page.getByRole('button', { name: 'Register for another key' }).click();
+  await expect(page.getByRole('heading', { name: 'Register', exact: true })).toBeVisible();
+  await expect(page.getByText('Register for:')).toBeVisible();
+  await expect(page.getByText('Dormakaba Registration Completed', { exact: true })).toBeVisible();
+  await expect(page.getByText('This module is not available yet')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByText('Tap the key to activate it.')).toBeVisible();
+});

@@ -23,6 +23,7 @@ export const bookingsPackage = new FeaturePackage(
     AppRoutes.developer,
     AppRoutes.onboarding,
     AppRoutes.myBookings,
+    AppRoutes.pastBookings,
     AppRoutes.bookingSpacePageRoute,
     AppRoutes.bookingSummaryPageRoute,
     AppRoutes.editBookingPageRoute,

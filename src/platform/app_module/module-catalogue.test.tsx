@@ -1,18 +1,19 @@
-import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { LazyAppModule } from '../core_app/lazy-app-module';
-import { renderPlatform } from '../core_ui/testing/platform-test-harness';
-import { DigitalWalletRoutes } from '../feature_digital_wallet/digital-wallet-routes';
+import { LazyAppModule } from '../core_app/lazy-app-module';
 import { createModuleRegistry } from './module-catalogue';
-import { MODULE_NOT_AVAILABLE_YET } from './module-not-available-yet-page';
 
 describe('the module registry', () => {
-  it("shows the app's not-available page at a route whose screen a module does not have yet", async () => {
-    const registry = createModuleRegistry(() => Promise.resolve());
-    const wallet = registry.find((m) => m.configName === 'Digital Wallet') as LazyAppModule;
-    const loaded = await wallet.load();
-    renderPlatform(loaded.routes.get(DigitalWalletRoutes.register)?.({ features: [] }));
-    expect(screen.getByText(MODULE_NOT_AVAILABLE_YET)).toBeTruthy();
-    expect(document.querySelector('[data-module-placeholder="Digital Access"]')).not.toBeNull();
-  });
+  const lazy = createModuleRegistry(() => Promise.resolve()).filter(
+    (m): m is LazyAppModule => m instanceof LazyAppModule,
+  );
+
+  it.each(lazy.map((m) => [m.configName, m] as const))(
+    '%s: its loaded chunk has a page for every route its manifest lists, in router order',
+    async (_name, module) => {
+      const loaded = await module.load();
+      const listed = [...module.routes.keys()];
+      expect([...loaded.routes.keys()].map((d) => d.route)).toEqual(listed.map((d) => d.route));
+      for (const definition of listed) expect(loaded.routes.get(definition)).toBeTypeOf('function');
+    },
+  );
 });

@@ -9,7 +9,6 @@ import {
   VeyraColleagueModule,
 } from '../colleague';
 import { LazyAppModule } from '../core_app/lazy-app-module';
-import { ModuleFallbackPage } from '../core_app/module-fallback-page';
 import { ManifestModule, type ModuleManifest } from '../core_app/module-manifest';
 import type { ModulePageBuilder, VeyraAppModule } from '../core_app/veyra-app-module';
 import { dashboardManifest } from '../dashboard/manifest';
@@ -133,7 +132,6 @@ export function tavrenReservationModule(
 
 /** The 26 modules of the app, in registry order. */
 export function createModuleRegistry(signOut: () => Promise<void>): VeyraAppModule[] {
-  ModuleFallbackPage.install((name) => <ModuleNotAvailableYetPage name={name} />);
   return [
     new LazyAppModule(buildingInformationManifest),
     new ColleaguesBookingsModule(),

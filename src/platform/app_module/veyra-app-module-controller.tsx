@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { locationRouterFrame } from './location-router-frame';
+import { ModuleNotAvailableYetPage } from './module-not-available-yet-page';
 import { NavigateToDashboard } from '../core_app/veyra-app';
 import { DEFAULT_NEWS_BUILDING_ID, VeyraAppMode, type VeyraAppConfig } from '../core_app/veyra-app-config';
 import { VeyraAppController } from '../core_app/veyra-app-controller';
@@ -54,6 +55,7 @@ export function VeyraAppModuleController(props: {
       onExit: () => void signOut.current(),
       newsBuildingId: props.newsBuildingId ?? DEFAULT_NEWS_BUILDING_ID,
       routerFrame: locationRouterFrame,
+      unknownModulePage: (name) => <ModuleNotAvailableYetPage name={name} />,
     }),
     [modules, props.config, props.newsBuildingId],
   );

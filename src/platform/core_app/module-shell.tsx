@@ -33,6 +33,19 @@ export function useRouteView(): string | null {
   return routePathParams(route.route, route.uri.path).view ?? null;
 }
 
+/** Hands the shell page's back handler to its navigator, for the system's and the browser's back. */
+function ShellBackRegistration(props: { readonly handler: BackHandler | null }): ReactNode {
+  const navigator = useVeyraNavigator();
+  const { handler } = props;
+  useEffect(() => {
+    navigator.shellBackHandler = handler;
+    return () => {
+      if (navigator.shellBackHandler === handler) navigator.shellBackHandler = null;
+    };
+  }, [navigator, handler]);
+  return null;
+}
+
 function ShellBar(props: { readonly title: string; readonly backHandler: BackHandler | null }): ReactNode {
   const palette = usePalette();
   const leave = useLeadingAction(null);
@@ -316,6 +329,7 @@ export function ModuleShellRoot(props: {
   // A page of the module may put its own bar in place of the default one through the shell.
   const layout: ShellBuilder = (appBar, _content, _panel, extras) => (
     <div data-module-view={view ?? ''} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <ShellBackRegistration handler={extras.backHandler} />
       {memory}
       {appBar ??
         (showTopBar ? (
@@ -327,7 +341,7 @@ export function ModuleShellRoot(props: {
         {module ? (
           <ModuleContentView module={module} isTab={false} isOnlyFeature={false} />
         ) : (
-          <ShellScrollLayout />
+          (config.unknownModulePage?.(view ?? '') ?? <ShellScrollLayout />)
         )}
       </div>
       {showBottomBar && extras.navigationBarVisible && <ModuleNavigationBar modules={scope.enabledModules} />}

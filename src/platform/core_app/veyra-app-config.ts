@@ -37,6 +37,8 @@ export interface VeyraAppConfig {
   readonly onBuildingChanged?: ((building: CoreEntity) => void) | null;
   /** What the host puts around the module router; indoor positioning lives above this layer. */
   readonly routerFrame?: ModuleRouterFrame | null;
+  /** The host's notice for a module path that no registered module answers. */
+  readonly unknownModulePage?: ((name: string) => ReactNode) | null;
 }
 
 /** Views the host wraps around the module controller and, inside it, around the routed pages. */

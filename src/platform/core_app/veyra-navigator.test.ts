@@ -58,6 +58,33 @@ describe('VeyraNavigatorHandle building check', () => {
   });
 });
 
+describe('VeyraNavigatorHandle back', () => {
+  it("asks the shell page's handler first, then pops the module's pages, and answers false at the bottom", async () => {
+    const delegate = new VeyraRouterDelegate(
+      '/find',
+      new Map([
+        [details, page],
+        [RouteDefinition.root, page],
+      ]),
+    );
+    const handle = new VeyraNavigatorHandle(delegate, null);
+    let keep = true;
+    handle.shellBackHandler = () => !keep;
+    expect(handle.back()).toBe(true);
+    expect(paths(delegate)).toEqual(['/find']);
+
+    void delegate.push('/reservation/reservation-details');
+    // Above the shell page, its handler is not asked.
+    expect(handle.back()).toBe(true);
+    expect(paths(delegate)).toEqual(['/find']);
+
+    keep = false;
+    expect(handle.back()).toBe(false);
+    expect(paths(delegate)).toEqual(['/find']);
+    await Promise.resolve();
+  });
+});
+
 describe('VeyraNavigatorHandle.showRoute', () => {
   it('pushes a route that is not on the stack and goes back to the one that is', async () => {
     const other = new RouteDefinition({ route: '/reservation/booking-success' });

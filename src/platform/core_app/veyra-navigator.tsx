@@ -192,6 +192,24 @@ export class VeyraNavigatorHandle {
   maybePop(result?: unknown): boolean {
     return this.delegate.maybePop(result);
   }
+
+  /** The handler the module shell's page has set for going back, while the shell is the top page. */
+  shellBackHandler: (() => boolean) | null = null;
+
+  /**
+   * The system's or the browser's back, as the shell's back button runs it: the shell page's
+   * handler first, then the module's own pages. False when the module has nothing to go back to.
+   */
+  back(): boolean {
+    const top = this.delegate.stack[this.delegate.stack.length - 1];
+    if (!top) return false;
+    if (top.route === RouteDefinition.root.route && this.shellBackHandler && !this.shellBackHandler()) {
+      return true;
+    }
+    if (top.history.length === 0 && !this.delegate.canPop()) return false;
+    this.delegate.maybePop();
+    return true;
+  }
 }
 
 const deepLinks = new BehaviorSubject<RouteUri | null>(null);
@@ -209,7 +227,7 @@ export const VeyraNavigator = {
   },
   /** The system back: answers false when nothing in the module took it. */
   systemBack(): boolean {
-    return active?.maybePop() ?? false;
+    return active?.back() ?? false;
   },
   root: RouteDefinition.root,
 } as const;

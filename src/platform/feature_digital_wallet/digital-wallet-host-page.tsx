@@ -29,7 +29,8 @@ import { useDialogContext } from '../core_ui/dialogs/dialog-context';
 import { PopupMessage } from '../core_ui/views/popup-message';
 import { usePullToRefresh } from '../core_ui/views/pull-to-refresh';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
-import { RegisterArguments } from './digital-wallet-routes';
+import { DigitalWalletRoutes, RegisterArguments } from './digital-wallet-routes';
+import { RouteArgumentsGated } from '../core_app/route-arguments-gate';
 import { useDigitalAccessId } from './digital-access-id';
 
 const RSSI_THRESHOLD = -55;
@@ -66,6 +67,28 @@ export function DigitalWalletHostPage(): ReactNode {
       <KeySyncStatusView sync={sync} autoActivate={autoActivate} />
     </div>
   );
+}
+
+/** The registration screen on its own, for another key: "registered" comes with the route. */
+export function DigitalWalletRegisterPage(): ReactNode {
+  const route = useActiveRoute();
+  const args = route.arguments;
+  return (
+    <RouteArgumentsGated
+      fallbackRoute={DigitalWalletRoutes.base.route}
+      redirect={!(args instanceof RegisterArguments)}
+      child={args instanceof RegisterArguments ? <RegisterPageBody registered={args.registered} /> : null}
+    />
+  );
+}
+
+function RegisterPageBody(props: { registered: boolean }): ReactNode {
+  const page = usePage();
+  const sync = useService(page, KeySyncService);
+  usePageHeader({ title: 'Register', leading: 'back', elevated: true });
+  // This page's own service: without a run its key button would wait for a state forever.
+  useEffect(() => void sync.synchronize().catch(() => undefined), [sync]);
+  return <DigitalWalletPage registered={props.registered} registrationRemoved={false} sync={sync} />;
 }
 
 function KeySyncStatusView(props: { sync: KeySyncService; autoActivate: boolean }): ReactNode {

@@ -5,10 +5,10 @@ import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate'
 import { DeviceLocaleService } from '../core_api/services/device-locale-service';
 import { ManifestModule } from '../core_app/module-manifest';
 import type { ModulePageBuilder } from '../core_app/veyra-app-module';
-import { ModuleFallbackPage } from '../core_app/module-fallback-page';
+import { routePages } from '../core_app/route-pages';
 import { CenteredLoader } from '../core_ui/loaders/centered-loader';
 import { BluetoothStatusService } from './bluetooth-status-service';
-import { DigitalWalletRoutes, digitalWalletRouteOrder } from './digital-wallet-routes';
+import { DigitalWalletRoutes } from './digital-wallet-routes';
 import { digitalWalletManifest } from './manifest';
 import { DormakabaMobileAccessChannel } from './dormakaba-mobile-access-channel';
 import { ElatecBleIdChannel } from './elatec-ble-id-channel';
@@ -29,19 +29,27 @@ const registration = () => import('./registration/registration-pages');
 const keys = () => import('./keys/key-pages');
 const request = () => import('./request/mobile-access-request-pages');
 
-const PAGES = new Map<RouteDefinition, ReturnType<typeof page>>([
-  [
-    DigitalWalletRoutes.base,
-    page(() => import('./digital-wallet-host-page').then((m) => m.DigitalWalletHostPage)),
-  ],
-  [DigitalWalletRoutes.requestToken, page(() => registration().then((m) => m.RequestTokenPage))],
-  [DigitalWalletRoutes.confirmToken, page(() => registration().then((m) => m.ConfirmTokenPage))],
-  [DigitalWalletRoutes.keyGroups, page(() => keys().then((m) => m.KeyGroupsPage))],
-  [DigitalWalletRoutes.keyList, page(() => keys().then((m) => m.KeyListPage))],
-  [DigitalWalletRoutes.keyDetail, page(() => keys().then((m) => m.KeyDetailPage))],
-  [DigitalWalletRoutes.requestSent, page(() => request().then((m) => m.RequestSentPage))],
-  [DigitalWalletRoutes.mobileAccessRequest, page(() => request().then((m) => m.MobileAccessRequestPage))],
-]);
+const host = () => import('./digital-wallet-host-page');
+
+const PAGES: Record<keyof typeof DigitalWalletRoutes, ReturnType<typeof page>> = {
+  base: page(() => host().then((m) => m.DigitalWalletHostPage)),
+  register: page(() => host().then((m) => m.DigitalWalletRegisterPage)),
+  requestToken: page(() => registration().then((m) => m.RequestTokenPage)),
+  confirmToken: page(() => registration().then((m) => m.ConfirmTokenPage)),
+  keyGroups: page(() => keys().then((m) => m.KeyGroupsPage)),
+  keyList: page(() => keys().then((m) => m.KeyListPage)),
+  keyDetail: page(() => keys().then((m) => m.KeyDetailPage)),
+  requestSent: page(() => request().then((m) => m.RequestSentPage)),
+  mobileAccessRequest: page(() => request().then((m) => m.MobileAccessRequestPage)),
+};
+
+const inSuspense =
+  (Page: ReturnType<typeof page>): ModulePageBuilder =>
+  (): ReactNode => (
+    <Suspense fallback={<CenteredLoader />}>
+      <Page />
+    </Suspense>
+  );
 
 export function digitalWalletProviders(): Factory<unknown>[] {
   return [
@@ -75,19 +83,12 @@ export class DigitalWalletModuleChunk extends ManifestModule {
     return digitalWalletProviders();
   }
   override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
-    const missing = ModuleFallbackPage.of(this.displayName);
-    this.routeMap ??= new Map(
-      digitalWalletRouteOrder().map((definition) => {
-        const Page = PAGES.get(definition);
-        const builder: ModulePageBuilder = Page
-          ? (): ReactNode => (
-              <Suspense fallback={<CenteredLoader />}>
-                <Page />
-              </Suspense>
-            )
-          : missing;
-        return [definition, builder];
-      }),
+    this.routeMap ??= routePages(
+      DigitalWalletRoutes,
+      Object.fromEntries(Object.entries(PAGES).map(([name, Page]) => [name, inSuspense(Page)])) as Record<
+        keyof typeof PAGES,
+        ModulePageBuilder
+      >,
     );
     return this.routeMap;
   }

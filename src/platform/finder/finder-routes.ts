@@ -25,17 +25,16 @@ export const finderDelegates = (): readonly LocalizationsDelegate<unknown>[] => 
 ];
 
 /** The finder module's ten routes, in router order. */
+export const FinderRouteTable = {
+  ...FindRoutes,
+  form: FormRoutes.base,
+  formThankYou: FormRoutes.thankYou,
+  timezone: GeneralRoutes.timezone,
+  appPermissions: GeneralRoutes.appPermissions,
+  notificationPreferences: GeneralRoutes.notificationPreferences,
+  myLocations: GeneralRoutes.myLocations,
+} as const;
+
 export function finderRouteOrder(): readonly RouteDefinition[] {
-  return [
-    FindRoutes.base,
-    FindRoutes.filter,
-    FindRoutes.search,
-    FindRoutes.locationMockupExplained,
-    FormRoutes.base,
-    FormRoutes.thankYou,
-    GeneralRoutes.timezone,
-    GeneralRoutes.appPermissions,
-    GeneralRoutes.notificationPreferences,
-    GeneralRoutes.myLocations,
-  ];
+  return Object.values(FinderRouteTable);
 }

@@ -8,7 +8,7 @@ import {
 } from './location-entity-search-providers';
 import { lazyPage, lazyRendered } from '../core_app/lazy-page';
 import { factory, type Factory } from '../app_core/jab-injector';
-import { FormRoutes, type RouteDefinition } from '../app_core/route-definition';
+import type { RouteDefinition } from '../app_core/route-definition';
 import { LocationService } from '../core_api/services/location-service';
 import { BuildingContextService } from '../core_app/building-context-service';
 import { FloorsBloc } from '../core_app/floors-bloc';
@@ -17,11 +17,12 @@ import { RecentEntities } from '../core_app/recent-entities';
 import { ManifestModule } from '../core_app/module-manifest';
 import type { ModulePageBuilder } from '../core_app/veyra-app-module';
 import { formBlocFactory } from '../forms';
-import { ModuleFallbackPage } from '../core_app/module-fallback-page';
+import { routePages } from '../core_app/route-pages';
+import type { GeneralPageName } from '../core_app/general/general-pages';
 import { EntitySearchBloc } from './entity-search-bloc';
 import { EntitySearchHistoryBloc } from './entity-search-history-bloc';
 import { FinderPositionBloc } from './finder-position-bloc';
-import { FINDER_MODULE_NAME, FindRoutes, finderRouteOrder } from './finder-routes';
+import { FinderRouteTable } from './finder-routes';
 import { finderManifest } from './manifest';
 import * as sheetViews from './finder-sheet-views';
 
@@ -69,20 +70,18 @@ const ReservationFilterPage = lazyRendered(() =>
 );
 const FormThankYouPage = lazyRendered(() => import('./form-thank-you-page').then((m) => m.FormThankYouPage));
 
-type RoutePages = () => readonly (readonly [RouteDefinition, ModulePageBuilder])[];
+type GeneralPages = () => Readonly<Record<GeneralPageName, ModulePageBuilder>>;
 
-function finderPages(generalPages: RoutePages): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
-  const own = new Map<RouteDefinition, ModulePageBuilder>([
-    [FindRoutes.base, lazyPage(FinderMainPage)],
-    [FindRoutes.filter, lazyPage(ReservationFilterPage)],
-    [FindRoutes.search, lazyPage(PointOfInterestSearchPage)],
-    [FindRoutes.locationMockupExplained, lazyPage(LocationMockupExplainedPage)],
-    [FormRoutes.base, lazyPage(FormLinkPage)],
-    [FormRoutes.thankYou, lazyPage(FormThankYouPage)],
+function finderPages(generalPages: GeneralPages): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
+  return routePages(FinderRouteTable, {
+    base: lazyPage(FinderMainPage),
+    filter: lazyPage(ReservationFilterPage),
+    search: lazyPage(PointOfInterestSearchPage),
+    locationMockupExplained: lazyPage(LocationMockupExplainedPage),
+    form: lazyPage(FormLinkPage),
+    formThankYou: lazyPage(FormThankYouPage),
     ...generalPages(),
-  ]);
-  const missing = ModuleFallbackPage.of(FINDER_MODULE_NAME);
-  return new Map(finderRouteOrder().map((definition) => [definition, own.get(definition) ?? missing]));
+  });
 }
 
 /** Finding places in the current building on its floor plans. */
@@ -92,7 +91,7 @@ export class VeyraFinderModule extends ManifestModule {
   static readonly sheetViews = sheetViews;
 
   /** The settings pages come from the app, so that their chunk does not lean on this module's. */
-  constructor(private readonly generalPages: RoutePages = () => []) {
+  constructor(private readonly generalPages: GeneralPages) {
     super(finderManifest);
   }
 

@@ -29,17 +29,19 @@ export const HelpSupportRoutes = {
 } as const;
 
 /** The new-request tab's routes, in router order. */
+export const NewRequestRoutes = {
+  newRequest: HelpSupportRoutes.newRequest,
+  categoryPicker: HelpSupportRoutes.categoryPicker,
+  locationPicker: HelpSupportRoutes.locationPicker,
+  locationPickerList: HelpSupportRoutes.locationPickerList,
+  locationPickerFloorplan: HelpSupportRoutes.locationPickerFloorplan,
+  sendSuccess: HelpSupportRoutes.sendSuccess,
+  sendFailure: HelpSupportRoutes.sendFailure,
+  buildingNotConfigured: HelpSupportRoutes.buildingNotConfigured,
+} as const;
+
 export function newRequestRouteOrder(): readonly RouteDefinition[] {
-  return [
-    HelpSupportRoutes.newRequest,
-    HelpSupportRoutes.categoryPicker,
-    HelpSupportRoutes.locationPicker,
-    HelpSupportRoutes.locationPickerList,
-    HelpSupportRoutes.locationPickerFloorplan,
-    HelpSupportRoutes.sendSuccess,
-    HelpSupportRoutes.sendFailure,
-    HelpSupportRoutes.buildingNotConfigured,
-  ];
+  return Object.values(NewRequestRoutes);
 }
 
 export const HELP_SUPPORT_MODULE_NAME = 'Help & Support';

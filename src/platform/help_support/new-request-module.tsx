@@ -14,8 +14,8 @@ import type { IconSetGlyph } from '../core_ui/icons/icon-glyph';
 import { ManifestModule } from '../core_app/module-manifest';
 import type { ModulePageBuilder } from '../core_app/veyra-app-module';
 import { contentItemBlocFactory } from '../core_app/content-item-bloc';
-import { ModuleFallbackPage } from '../core_app/module-fallback-page';
-import { HelpSupportRoutes, NEW_REQUEST, newRequestRouteOrder } from './help-support-routes';
+import { routePages } from '../core_app/route-pages';
+import { NewRequestRoutes } from './help-support-routes';
 import { DropPinBloc } from './drop-pin-bloc';
 import { newRequestManifest } from './manifest';
 import { NewServiceRequestBloc } from './new-service-request-bloc';
@@ -96,18 +96,16 @@ const BuildingNotConfiguredPage = lazyRendered(() =>
 );
 
 function newRequestPages(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
-  const own = new Map<RouteDefinition, ModulePageBuilder>([
-    [HelpSupportRoutes.newRequest, lazyPage(ServiceRequestForm)],
-    [HelpSupportRoutes.categoryPicker, lazyPage(ServiceRequestCategoryPage)],
-    [HelpSupportRoutes.locationPicker, lazyPage(RequestLocationPickerPage)],
-    [HelpSupportRoutes.locationPickerFloorplan, lazyPage(DropPinPageView)],
-    [HelpSupportRoutes.locationPickerList, lazyPage(NearbyLocationListView)],
-    [HelpSupportRoutes.sendSuccess, lazyPage(RequestSentPage)],
-    [HelpSupportRoutes.sendFailure, lazyPage(RequestNotSentPage)],
-    [HelpSupportRoutes.buildingNotConfigured, lazyPage(BuildingNotConfiguredPage)],
-  ]);
-  const missing = ModuleFallbackPage.of(NEW_REQUEST);
-  return new Map(newRequestRouteOrder().map((definition) => [definition, own.get(definition) ?? missing]));
+  return routePages(NewRequestRoutes, {
+    newRequest: lazyPage(ServiceRequestForm),
+    categoryPicker: lazyPage(ServiceRequestCategoryPage),
+    locationPicker: lazyPage(RequestLocationPickerPage),
+    locationPickerList: lazyPage(NearbyLocationListView),
+    locationPickerFloorplan: lazyPage(DropPinPageView),
+    sendSuccess: lazyPage(RequestSentPage),
+    sendFailure: lazyPage(RequestNotSentPage),
+    buildingNotConfigured: lazyPage(BuildingNotConfiguredPage),
+  });
 }
 
 /** The new-request tab of help and support, as loaded with its chunk. */

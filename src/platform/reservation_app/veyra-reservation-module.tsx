@@ -14,7 +14,7 @@ import { UserSettingsBloc } from '../core_app/user-settings-bloc';
 import { VeyraSharedPreferences } from '../core/utils/veyra-shared-preferences';
 import { ManifestModule } from '../core_app/module-manifest';
 import type { ModulePageBuilder, ModulePageContext } from '../core_app/veyra-app-module';
-import { ModuleFallbackPage } from '../core_app/module-fallback-page';
+import { routePages } from '../core_app/route-pages';
 import { AddVisitorDetailsPage } from './attendees/add-visitor-details-page';
 import { AttendeeSearchPage } from './attendees/attendee-search-page';
 import { VisitorDetailsBloc } from './attendees/visitor-details-bloc';
@@ -37,7 +37,7 @@ import type * as ResultPages from './result-pages';
 import type * as CheckInPage from './check-in-successful-page';
 
 import { RESERVATION_MODULE_NAME, reservationManifest } from './manifest';
-import { VeyraReservationRoutes, reservationRouteOrder } from './veyra-reservation-routes';
+import { VeyraReservationRoutes } from './veyra-reservation-routes';
 import { HubBloc } from './book/hub-bloc';
 import { ResourceBookingBloc } from './book/resource-booking-bloc';
 import { ZonePickerPage } from './book/zone-picker-page';
@@ -310,8 +310,6 @@ function timelineProviders(): Factory<unknown>[] {
   ];
 }
 
-const notAvailable = ModuleFallbackPage.of(RESERVATION_MODULE_NAME);
-
 type PageModule = typeof ResultPages & typeof CheckInPage;
 
 /** A page in a chunk of its own, loaded the first time it is shown. */
@@ -386,60 +384,53 @@ const edit = ownChunk(async () => (await import('./flow/edit-reservation-page'))
 
 const R = VeyraReservationRoutes;
 const attendeeSearch: ModulePageBuilder = () => <AttendeeSearchPage />;
-/** The module's pages built so far; every other route shows the not-available page. */
-const built = (): ReadonlyMap<RouteDefinition, ModulePageBuilder> =>
-  new Map<RouteDefinition, ModulePageBuilder>([
-    [R.reservation, home],
-    [R.book, home],
-    [R.myBookings, home],
-    [R.pastBookings, home],
-    [R.filter, filter],
-    [R.create, create],
-    [R.createDelegation, create],
-    [R.declaration, declaration],
-    [R.calendarSingleDate, singleDatePicker],
-    [R.calendarSingleDateAllDay, allDayDatePicker],
-    [R.resourceUnavailable, resourceUnavailable],
-    [R.extendDuration, extendDuration],
-    [R.resourcePickerMap, resourcePicker],
-    [R.resourcePickerList, resourcePicker],
-    [R.colleagueSearch, colleagueSearch],
-    [R.edit, edit],
-    [R.calendarAll, calendarAll],
-    [R.calendarAllDate, calendarAllDate],
-    [R.attendees, calendarAttendees],
-    [R.calendarMostlyAvailable, mostlyAvailable],
-    [R.createAttendeeSearch, attendeeSearch],
-    [R.editAttendeeSearch, attendeeSearch],
-    [R.calendarAttendeeSearch, attendeeSearch],
-    [R.addVisitorDetails, () => <AddVisitorDetailsPage />],
-    [R.zonePicker, () => <ZonePickerPage />],
-    [R.resourceDetails, resourceDetails],
-    [R.resourceLocation, resourceLocation],
-    [R.reservationDetails, reservationDetails],
-    [R.bookingSuccess, resultPage('BookingSuccessPageView')],
-    [R.bookingUnsuccessful, bookingUnsuccessful],
-    [R.bookingFailure, resultPage('BookingFailurePageView')],
-    [R.resourceAlreadyBooked, resultPage('ResourceAlreadyBookedPageView')],
-    [R.bookingCancelled, resultPage('BookingCancelledPageView')],
-    [R.bookingEnded, resultPage('BookingEndedPageView')],
-    [R.multipleBookingResult, resultPage('MultipleBookingResultPageView')],
-    [R.multipleBookingFailure, resultPage('MultipleBookingFailurePageView')],
-    [R.checkInSuccessful, resultPage('CheckInSuccessfulPageView')],
-    [R.checkInError, resultPage('CheckInErrorPageView')],
-    [R.checkOutSuccessful, resultPage('CheckOutSuccessfulPageView')],
-    [R.checkOutError, resultPage('CheckOutErrorPageView')],
-  ]);
+/** The module's pages, one for each of its routes. */
+const built = (): Record<keyof typeof R, ModulePageBuilder> => ({
+  reservation: home,
+  book: home,
+  myBookings: home,
+  pastBookings: home,
+  filter: filter,
+  create: create,
+  createDelegation: create,
+  declaration: declaration,
+  calendarSingleDate: singleDatePicker,
+  calendarSingleDateAllDay: allDayDatePicker,
+  resourceUnavailable: resourceUnavailable,
+  extendDuration: extendDuration,
+  resourcePickerMap: resourcePicker,
+  resourcePickerList: resourcePicker,
+  colleagueSearch: colleagueSearch,
+  edit: edit,
+  calendarAll: calendarAll,
+  calendarAllDate: calendarAllDate,
+  attendees: calendarAttendees,
+  calendarMostlyAvailable: mostlyAvailable,
+  createAttendeeSearch: attendeeSearch,
+  editAttendeeSearch: attendeeSearch,
+  calendarAttendeeSearch: attendeeSearch,
+  addVisitorDetails: () => <AddVisitorDetailsPage />,
+  zonePicker: () => <ZonePickerPage />,
+  resourceDetails: resourceDetails,
+  resourceLocation: resourceLocation,
+  reservationDetails: reservationDetails,
+  bookingSuccess: resultPage('BookingSuccessPageView'),
+  bookingUnsuccessful: bookingUnsuccessful,
+  bookingFailure: resultPage('BookingFailurePageView'),
+  resourceAlreadyBooked: resultPage('ResourceAlreadyBookedPageView'),
+  bookingCancelled: resultPage('BookingCancelledPageView'),
+  bookingEnded: resultPage('BookingEndedPageView'),
+  multipleBookingResult: resultPage('MultipleBookingResultPageView'),
+  multipleBookingFailure: resultPage('MultipleBookingFailurePageView'),
+  checkInSuccessful: resultPage('CheckInSuccessfulPageView'),
+  checkInError: resultPage('CheckInErrorPageView'),
+  checkOutSuccessful: resultPage('CheckOutSuccessfulPageView'),
+  checkOutError: resultPage('CheckOutErrorPageView'),
+});
 
 /** Room, desk and resource reservations. */
 export class VeyraReservationModule extends ManifestModule {
-  private readonly routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> = ((pages) =>
-    new Map(
-      reservationRouteOrder().map((definition): [RouteDefinition, ModulePageBuilder] => [
-        definition,
-        pages.get(definition) ?? notAvailable,
-      ]),
-    ))(built());
+  private readonly routeMap = routePages(R, built());
 
   constructor() {
     super(reservationManifest());

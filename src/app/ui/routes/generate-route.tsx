@@ -8,7 +8,7 @@ import { WithPlatform } from './with-platform';
 import { pageRoute, type Route } from '../../../platform/core/navigation';
 import { LandingPage } from '../features/landing/landing-page';
 import { WelcomePage } from '../features/welcome/welcome-page';
-import { AppRoutes, ROUTES_WITHOUT_SETTINGS } from './app-routes';
+import { AppRoutes, ROUTES_WITHOUT_SETTINGS, type AppRouteName } from './app-routes';
 import { WebWindow } from '../../../component_library/webview/web-window';
 import {
   ActivateIdCardPage,
@@ -43,7 +43,8 @@ import {
   NoPathPage,
   NotificationsFeedPage,
   CarPoolingPage,
-  NotAvailablePage,
+  PastBookingsRoutePage,
+  MessageDetailPage,
   NoAvailablePage,
   OnBoardingPage,
   CommsUpdatesPage,
@@ -97,15 +98,6 @@ import {
 
 type PageBuilder = (args: unknown, name: string) => ReactNode;
 
-const notYet: PageBuilder = (_args, name) => <NotAvailablePage routeName={name} />;
-
-function needs(type: abstract new (...args: never[]) => unknown): PageBuilder {
-  return (args, name) => {
-    requireArguments(name, args, type);
-    return <NotAvailablePage routeName={name} />;
-  };
-}
-
 /** The provider code of the selected office, once the office is settled. */
 function isProduction(): boolean {
   const locator = ServiceLocator.instance;
@@ -115,8 +107,11 @@ function isProduction(): boolean {
   return configuration.environment === Environment.prd;
 }
 
-/** Every app route with its page; the ones not built yet say so. */
-const PAGES: Readonly<Record<string, PageBuilder>> = {
+/**
+ * Every app route with its page, so that a route without one does not compile. The web view is
+ * opened outside the app before the table is read.
+ */
+const PAGES: Readonly<Record<Exclude<AppRouteName, typeof AppRoutes.webViewContainer>, PageBuilder>> = {
   [AppRoutes.landingRoute]: () => <LandingPage />,
   [AppRoutes.developer]: (_args, name) =>
     isProduction() ? <NoPathPage routeName={name} /> : <DeveloperPage />,
@@ -141,7 +136,6 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
   [AppRoutes.assignmentApply]: (args, name) => (
     <AssignmentApplyPage assignment={requireArguments(name, args, AssignmentApplyArguments).assignment} />
   ),
-  [AppRoutes.webViewContainer]: needs(WebViewContainerArguments),
   [AppRoutes.commsUpdatesHome]: () => <CommsUpdatesPage />,
   [AppRoutes.tavrenProductsHome]: () => <TavrenProductsPage />,
   [AppRoutes.myTechHome]: () => <MyTechPage />,
@@ -176,7 +170,7 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
     optionalArguments(name, args, MyBookingsArguments);
     return <MyBookingsPage />;
   },
-  [AppRoutes.pastBookings]: notYet,
+  [AppRoutes.pastBookings]: () => <PastBookingsRoutePage />,
   [AppRoutes.kontentMapImageRoute]: (args, name) => (
     <MapViewerRoutePage imageUrl={requireArguments(name, args, MapViewerArguments).src} />
   ),
@@ -222,7 +216,7 @@ const PAGES: Readonly<Record<string, PageBuilder>> = {
     <NoAvailablePage arguments={requireArguments(name, args, NoAvailableArguments)} />
   ),
   [AppRoutes.pdf]: (args, name) => <ShowPdfRoutePage args={requireArguments(name, args, ShowPDFArguments)} />,
-  [AppRoutes.notificationsDetail]: notYet,
+  [AppRoutes.notificationsDetail]: (args) => <MessageDetailPage message={args} />,
   [AppRoutes.yourLockers]: () => <LockersPage />,
   [AppRoutes.bookLocker]: (args, name) => {
     requireArguments(name, args, BookLockerArguments);
@@ -252,7 +246,7 @@ export function generateRoute(
     (options.openUrl ?? openInNewWindow)(web.url);
     return null;
   }
-  const build = name !== null && Object.hasOwn(PAGES, name) ? PAGES[name] : undefined;
+  const build = name !== null && Object.hasOwn(PAGES, name) ? PAGES[name as keyof typeof PAGES] : undefined;
   if (build === undefined || name === null) {
     return pageRoute({ name, arguments: args, render: () => <NoPathPage routeName={name} /> });
   }
@@ -268,7 +262,8 @@ export function generateRoute(
   const packaged = packages.length === 0 ? page : <WithPackages packages={packages}>{page}</WithPackages>;
   // The first pages draw before the platform half has loaded; the others need its scopes.
   const view = PAGES_BEFORE_PLATFORM.has(name) ? packaged : <WithPlatform>{packaged}</WithPlatform>;
-  return pageRoute({ ...settings, modulePath, popsOnBack, render: () => view });
+  // A route without settings still has its address, so a reload comes back to it.
+  return pageRoute({ ...settings, address: name, modulePath, popsOnBack, render: () => view });
 }
 
 // A form asks before it is left; the tabs go back to home first.

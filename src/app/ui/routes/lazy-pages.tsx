@@ -35,9 +35,6 @@ export const NotificationsFeedPage = lazyPage(() =>
   import('../features/notifications/notifications-feed-page').then((m) => m.NotificationsFeedPage),
 );
 
-export const NotAvailablePage = lazyPage(() =>
-  import('../features/not_available/not-available-page').then((m) => m.NotAvailablePage),
-);
 export const NoPathPage = lazyPage(() =>
   import('../features/not_available/not-available-page').then((m) => m.NoPathPage),
 );
@@ -82,6 +79,12 @@ export const EditBookingRoutePage = lazyPage(() =>
 );
 export const MyBookingsPage = lazyPage(() =>
   import('../features/bookings/my-bookings-page').then((m) => m.MyBookingsPage),
+);
+export const PastBookingsRoutePage = lazyPage(() =>
+  import('../features/bookings/past-bookings-route-page').then((m) => m.PastBookingsRoutePage),
+);
+export const MessageDetailPage = lazyPage(() =>
+  import('../features/notifications/message-detail-page').then((m) => m.MessageDetailPage),
 );
 export const BookingSpacesRoutePage = lazyPage(() =>
   import('../features/bookings/booking-spaces-route-page').then((m) => m.BookingSpacesRoutePage),

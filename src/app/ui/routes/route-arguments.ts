@@ -103,3 +103,12 @@ function describe(value: unknown): string {
   const ctor = (value as { constructor?: { name?: string } }).constructor;
   return ctor?.name ?? typeof value;
 }
+
+/** The message "/notificationsDetail" shows. */
+export class MessageArguments {
+  constructor(
+    readonly title: string,
+    readonly body: string,
+    readonly time: Date,
+  ) {}
+}

@@ -10,6 +10,7 @@ import {
 import { AppRoutes } from './app-routes';
 import { generateRoute } from './generate-route';
 import { OrvikModuleArgunments } from './route-arguments';
+import { argumentsFromAddress } from './route-addresses';
 
 // Pages the app only reaches through landing's checks, never by coming back to their URL.
 const NO_RETURN: ReadonlySet<string> = new Set([
@@ -24,6 +25,8 @@ const NO_RETURN: ReadonlySet<string> = new Set([
 export class ShellNavigator implements AppNavigator {
   /** The route the page was opened at, kept until landing's checks let the user back to it. */
   private returnRoute: string | null;
+  /** The query of that route's address, for the routes whose arguments it rebuilds. */
+  private returnQuery = new URLSearchParams();
   /** The platform module the page was opened at, reopened above the tabs. */
   private returnModule: string | null;
 
@@ -35,6 +38,9 @@ export class ShellNavigator implements AppNavigator {
     const appPath = opened?.appPath ?? null;
     this.returnRoute = appPath !== null && !NO_RETURN.has(appPath) && appPath !== '/' ? appPath : null;
     this.returnModule = opened?.modulePath ?? null;
+    if (openedAt !== null && this.returnModule === null) {
+      this.returnQuery = new URL(openedAt, 'http://app.invalid').searchParams;
+    }
   }
 
   /** The first routes of every page load: landing runs its checks first. */
@@ -86,9 +92,9 @@ export class ShellNavigator implements AppNavigator {
     }
     if (back !== null) {
       try {
-        void this.pushNamed(back);
+        void this.pushNamed(back, argumentsFromAddress(back, this.returnQuery));
       } catch {
-        // A page that needs arguments cannot be reopened from its URL alone.
+        // A page whose record its address cannot rebuild (a card, say): the tabs stay.
       }
     }
   }

@@ -111,6 +111,29 @@ describe('mirrorBrowserHistory', () => {
     expect([here(), names(state)]).toEqual(['/home', ['/home']]);
   });
 
+  it('rewrites the address of a module that moves to another page, without a new entry', async () => {
+    const { state } = start('/home');
+    const module = page('/orvik', '/support');
+    void state.push(module);
+    expect(here()).toBe('/home/m/support');
+    const entries = history.length;
+    module.moveModulePath('/support/form/category-picker');
+    expect(here()).toBe('/home/m/support/form/category-picker');
+    expect(history.length).toBe(entries);
+    await back();
+    expect(names(state)).toEqual(['/home']);
+  });
+
+  it('writes the address of a route that carries no name, and follows it as it moves', () => {
+    const { state } = start('/home');
+    const settings = pageRoute({ address: '/moreRoute', render: () => null });
+    void state.push(settings);
+    expect(settings.name).toBeNull();
+    expect(here()).toBe('/moreRoute');
+    settings.moveAddress('/moreRoute?tab=a');
+    expect(here()).toBe('/moreRoute?tab=a');
+  });
+
   it('leaves the history alone once the navigator is disposed', async () => {
     const { state } = start('/welcome');
     void state.pushNamed('/home');

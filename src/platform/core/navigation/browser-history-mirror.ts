@@ -170,7 +170,7 @@ export function mirrorBrowserHistory(
 export const MODULE_SEGMENT = '/m';
 
 /**
- * The default URL of a route: an app page's name ("/home"); a route that shows a platform module
+ * The default URL of a route: an app page's address ("/home"); a route that shows a platform module
  * has "/m" and the module's path after the app page below it ("/home/m/reservation?tab=book").
  * Overlays and unnamed routes keep the URL below them.
  */
@@ -178,12 +178,14 @@ export function defaultRouteLocation(route: Route, stack: readonly Route[]): str
   if (route.modulePath !== null) {
     const page = [...stack]
       .reverse()
-      .find((r) => r !== route && r.isPageRoute && r.modulePath === null && r.name?.startsWith('/'));
-    const base = page?.name && page.name !== '/' ? page.name : '';
+      .find((r) => r !== route && r.isPageRoute && r.modulePath === null && r.address?.startsWith('/'));
+    // The page below gives its path alone: the query after it is the module's.
+    const below = page?.address?.split(/[?#]/)[0];
+    const base = below && below !== '/' ? below : '';
     const path = route.modulePath.startsWith('/') ? route.modulePath : `/${route.modulePath}`;
     return `${base}${MODULE_SEGMENT}${path}`;
   }
-  if (route.isPageRoute && route.name?.startsWith('/')) return route.name;
+  if (route.isPageRoute && route.address?.startsWith('/')) return route.address;
   return null;
 }
 

@@ -106,6 +106,18 @@ describe('NavigatorState', () => {
     expect(names(state)).toEqual(['/welcome']);
   });
 
+  it('lets the top route take the back before it is popped', () => {
+    const state = navigator();
+    const module = page('/module');
+    void state.push(module);
+    let inner = 2;
+    module.onBack(() => inner-- > 1);
+    expect(state.maybePop()).toBe(false);
+    expect(names(state)).toEqual(['/welcome', '/module']);
+    expect(state.maybePop()).toBe(true);
+    expect(names(state)).toEqual(['/welcome']);
+  });
+
   it('resolves names through the factories and says which name is unknown', () => {
     expect(() => navigator().pushNamed('nowhere')).toThrow(UnknownRouteError);
     expect(() => navigator().pushNamed('nowhere')).toThrow('"nowhere"');

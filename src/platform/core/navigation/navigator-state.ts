@@ -68,7 +68,11 @@ export class NavigatorState extends DisposableBase implements RouteHost {
     return this.stack.includes(route);
   }
 
-  /** Calls the listener after every change of the stack; answers the unsubscribe. */
+  routeMoved(route: Route): void {
+    if (this.containsRoute(route)) this.changed();
+  }
+
+  /** Calls the listener after every change of the stack, or of where a route on it stands. */
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => {
@@ -168,8 +172,12 @@ export class NavigatorState extends DisposableBase implements RouteHost {
     return true;
   }
 
-  /** The back button's pop: pops when there is a route to go back to and the top one lets it. */
+  /**
+   * The back button's pop: the top route may take the back itself; else pops when there is a route
+   * to go back to and the top one lets it.
+   */
   maybePop(result?: unknown): boolean {
+    if (this.currentRoute?.takeBack()) return false;
     if (this.currentRoute?.popsOnBack === false) {
       this.currentRoute.backRefused();
       return false;

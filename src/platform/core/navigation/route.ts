@@ -10,6 +10,8 @@ export const DEFAULT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 export interface RouteHost {
   isCurrentRoute(route: Route): boolean;
   containsRoute(route: Route): boolean;
+  /** A route on the stack has moved inside (its module's path); the stack itself is unchanged. */
+  routeMoved?(route: Route): void;
 }
 
 export interface RouteOptions {
@@ -17,6 +19,8 @@ export interface RouteOptions {
   readonly arguments?: unknown;
   /** The path of the platform module this route shows, when it shows one ("/reservation?tab=book"). */
   readonly modulePath?: string | null;
+  /** What the route writes into the browser's address; its name unless given (a route without one). */
+  readonly address?: string | null;
   /** The route's content; components inside it reach the route through `useRoute()`. */
   readonly render: () => ReactNode;
   /** False for a route the back button must not close (the app can still pop it); defaults to true. */
@@ -48,7 +52,6 @@ export class Route<R = unknown> {
   readonly name: string | null;
   readonly arguments: unknown;
   readonly kind: RouteKind;
-  readonly modulePath: string | null;
   readonly barrierColor: string | null;
   readonly barrierDismissible: boolean;
   readonly barrierLabel: string | undefined;
@@ -56,9 +59,12 @@ export class Route<R = unknown> {
   readonly popsOnBack: boolean;
   readonly popped: Promise<R | undefined>;
 
+  private currentModulePath: string | null;
+  private currentAddress: string | null;
   private host: RouteHost | undefined;
   private completed = false;
   private backRefusedHandler: (() => void) | undefined;
+  private backHandler: (() => boolean) | undefined;
   // Typed loosely so that a Route<string> is still a Route<unknown>.
   private resolve: (result: unknown) => void = () => undefined;
 
@@ -68,7 +74,8 @@ export class Route<R = unknown> {
     this.name = init.name ?? null;
     this.arguments = init.arguments;
     this.kind = init.kind;
-    this.modulePath = init.modulePath ?? null;
+    this.currentModulePath = init.modulePath ?? null;
+    this.currentAddress = init.address ?? init.name ?? null;
     this.barrierColor = init.barrierColor;
     this.barrierDismissible = init.barrierDismissible;
     this.barrierLabel = init.barrierLabel;
@@ -77,6 +84,30 @@ export class Route<R = unknown> {
     this.popped = new Promise<R | undefined>((resolve) => {
       this.resolve = resolve as (result: unknown) => void;
     });
+  }
+
+  /** Where the module the route shows stands now: its path, then each page it has moved to. */
+  get modulePath(): string | null {
+    return this.currentModulePath;
+  }
+
+  /** The module the route shows has moved to `path`; the navigator tells its listeners. */
+  moveModulePath(path: string): void {
+    if (this.currentModulePath === null || this.currentModulePath === path) return;
+    this.currentModulePath = path;
+    this.host?.routeMoved?.(this);
+  }
+
+  /** The route's own address: its name, or the address it was given or has moved to. */
+  get address(): string | null {
+    return this.currentAddress;
+  }
+
+  /** The page has changed what its address tells ("/bookingsScaffold?tab=my-bookings"). */
+  moveAddress(address: string): void {
+    if (this.currentAddress === null || this.currentAddress === address) return;
+    this.currentAddress = address;
+    this.host?.routeMoved?.(this);
   }
 
   /** A page hides what is below it; overlays leave it visible. */
@@ -121,6 +152,19 @@ export class Route<R = unknown> {
    */
   onBackRefused(handler: (() => void) | undefined): void {
     this.backRefusedHandler = handler;
+  }
+
+  /**
+   * What the back button runs on this route before it pops it (a module going back through its own
+   * pages, say): the handler answers true when it took the back; `undefined` takes it off again.
+   */
+  onBack(handler: (() => boolean) | undefined): void {
+    this.backHandler = handler;
+  }
+
+  /** Called by the navigator when the back button meets this route: true when the route took it. */
+  takeBack(): boolean {
+    return this.backHandler?.() ?? false;
   }
 
   /** Called by the navigator when the back button met this route and left it open. */

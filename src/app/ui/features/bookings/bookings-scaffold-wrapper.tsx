@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import {
   BookingsScaffold,
   BookingsScaffoldCubit,
@@ -13,6 +13,8 @@ import {
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { BookingScaffoldHelperImpl } from '../../../core/helpers/booking-scaffold-helper-impl';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
+import { useRoute } from '../../../../platform/core/navigation';
+import { bookingsScaffoldAddress } from '../../routes/route-addresses';
 import { ColleagueHolders } from './colleague-holders';
 import { ColleaguesTabView, FiltersTabView, MyBookingsTabView, ResultsTabView } from './booking-tab-views';
 
@@ -21,6 +23,14 @@ export function BookingsScaffoldWrapper({ arguments: args }: { arguments?: Booki
   const navigator = useShellNavigator();
   const locator = ServiceLocator.instance;
   const scaffold = locator.get(BookingsScaffoldCubit);
+  const { route } = useRoute();
+  // The tab is in the address, so a reload or a shared address comes back to it.
+  useEffect(() => {
+    const subscription = scaffold.stream.subscribe((state) =>
+      route.moveAddress(bookingsScaffoldAddress(state.tab)),
+    );
+    return () => subscription.unsubscribe();
+  }, [scaffold, route]);
 
   // The holders outlive the page: closing it puts them back where the next opening expects them.
   const onDispose = useCallback(() => {

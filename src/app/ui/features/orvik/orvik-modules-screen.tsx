@@ -7,7 +7,9 @@ import {
   useVeyraAppModuleControllerGet,
   VeyraAppModuleView,
   VeyraModule,
+  VeyraNavigator,
 } from '../../../../platform/app_module';
+import { useRoute } from '../../../../platform/core/navigation';
 import { AppRoutes } from '../../routes/app-routes';
 import { OrvikModuleArgunments } from '../../routes/route-arguments';
 import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
@@ -37,8 +39,14 @@ export function OrvikModulesScreen({
   title: string;
   path: string;
 }) {
+  const { route } = useRoute();
   usePlacesPlatformStarted();
   const module = useMemo(() => new VeyraModule(title, title, path), [title, path]);
+  useEffect(() => {
+    // Back, from the app bar or the browser, goes through the module's own pages first.
+    route.onBack(() => VeyraNavigator.systemBack());
+    return () => route.onBack(undefined);
+  }, [route]);
   TvLog.d(`veyra module buildingId ${buildingId}`);
   TvLog.d(`veyra module name: ${title}, path: ${path}`);
   return (
@@ -53,7 +61,12 @@ export function OrvikModulesScreen({
         paddingRight: 'env(safe-area-inset-right, 0px)',
       }}
     >
-      <VeyraAppModuleView buildingId={buildingId} module={module} />
+      <VeyraAppModuleView
+        buildingId={buildingId}
+        module={module}
+        // The address follows the module's pages and tabs, so a reload comes back to them.
+        onLocationChanged={(location) => route.moveModulePath(location)}
+      />
     </main>
   );
 }

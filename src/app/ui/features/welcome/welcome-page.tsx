@@ -35,7 +35,8 @@ async function navigateAfterSignIn(navigator: ShellNavigator, state: WelcomePage
   const preferences = locator.get(UserPreferencesBloc);
   switch (state.kind) {
     case 'NavigateToHomePage':
-      await navigator.pushNamedAndRemoveUntil(AppRoutes.bottomNavigation, () => false);
+      // The tabs, and the page or module the app was opened at before the sign-in.
+      navigator.openHome();
       return;
     case 'NavigateToOnboardingPage':
       await navigator.pushNamedAndRemoveUntil(AppRoutes.onboarding, () => false);
@@ -54,7 +55,7 @@ async function navigateAfterSignIn(navigator: ShellNavigator, state: WelcomePage
         );
         await (await officeCubitOf(locator)).saveOffice(officeId);
       }
-      await navigator.pushNamedAndRemoveUntil(AppRoutes.bottomNavigation, () => false);
+      navigator.openHome();
       return;
     }
     default:

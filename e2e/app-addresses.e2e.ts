@@ -1,0 +1,57 @@
+import { expectNoSeriousA11yViolations } from './axe';
+import { expect, test } from './fixtures';
+import { signInWithDefaultOffice } from './sign-in';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('"/pastBookings" lists the past bookings of the signed-in employee', async ({ page, request }) => {
+  await signInWithDefaultOffice(page, request);
+  await page.goto('/pastBookings');
+  await expect(page.getByText('Past - My Bookings')).toBeVisible();
+  await expect(page.getByRole('listitem').filter({ hasText: 'A-2' })).toContainText('09:00 - 12:00');
+  await expect(page.getByText('not available yet')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('"/notificationsDetail" without a message shows the error page, whose button leads back', async ({
+  page,
+  request,
+}) => {
+  await signInWithDefaultOffice(page, request);
+  await page.goto('/notificationsDetail');
+  await expect(page.getByRole('alert')).toContainText('There was an error retrieveing your data');
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await expect(page.getByRole('heading', { name: 'Quillon' })).toBeVisible();
+});
+
+test('a reload on Profile and on Settings stays there', async ({ page, request }) => {
+  await signInWithDefaultOffice(page, request);
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await expect(page).toHaveURL(/\/myProfileRoute$/);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'My Profile', level: 1 })).toBeVisible();
+
+  await page.goto('/moreRoute');
+  await expect(page.getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+  await expect(page).toHaveURL(/\/moreRoute$/);
+});
+
+test('"/bookLocker" typed opens the book-a-locker tab', async ({ page, request }) => {
+  await signInWithDefaultOffice(page, request);
+  await page.goto('/bookLocker');
+  await expect(page.getByRole('tab', { name: 'Book lockers' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(/\/bookLocker$/);
+});
+
+test('a reload on the bookings page\'s "My Bookings" tab stays on it', async ({ page, request }) => {
+  await signInWithDefaultOffice(page, request);
+  await page.goto('/bookingsScaffold');
+  await expect(page.getByRole('heading', { name: 'Book a space' })).toBeVisible();
+  await page.getByRole('tab', { name: 'My Bookings' }).click();
+  await expect(page).toHaveURL(/\/bookingsScaffold\?tab=my-bookings$/);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'My Bookings' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'My Bookings' })).toHaveAttribute('aria-selected', 'true');
+});

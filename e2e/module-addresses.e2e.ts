@@ -1,0 +1,90 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
+import { expect, test } from './fixtures';
+import { serveAsPlacesOffice } from './places-office';
+import { setFlags, signIn, signInWithDefaultOffice } from './sign-in';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const ZURICH_HQ = 4;
+
+async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
+  await serveAsPlacesOffice(page, ZURICH_HQ);
+  await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ });
+}
+
+test('a module sub-page writes its address, and a reload comes back to it', async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.goto('/bottomNavigation/m/faq');
+  await page.getByRole('button', { name: 'Ask a Question' }).click();
+  await expect(page.getByRole('heading', { name: 'Please select a Topic' })).toBeVisible();
+  await expect(page).toHaveURL(/\/bottomNavigation\/m\/form\/topic-selector\?module-name=faq$/);
+  const address = page.url();
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Please select a Topic' })).toBeVisible();
+  expect(page.url()).toBe(address);
+});
+
+test('an unknown module path shows the not-available notice', async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.goto('/bottomNavigation/m/nonsense');
+  await expect(page.getByText('This module is not available yet in this version of the app.')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('a module address typed while signed out opens after the sign-in', async ({ page, request }) => {
+  await serveAsPlacesOffice(page, ZURICH_HQ);
+  await setFlags(request, 'remoteConfig', { default_office_id: ZURICH_HQ });
+  await page.goto('/m/faq');
+  await signIn(page);
+  await expect(page.getByRole('button', { name: 'Ask a Question' })).toBeVisible();
+  await expect(page).toHaveURL(/\/m\/faq$/);
+});
+
+test('inside Help & Support the browser back leaves the categories for the form, its fields kept', async ({
+  page,
+  request,
+}) => {
+  await serveAsPlacesOffice(page, ZURICH_HQ);
+  await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ, employee: /Oliver Grant/ });
+  await page.goto('/bottomNavigation/m/support?tab=new-request');
+  await page.getByLabel('Describe your issue/request*').fill('The lift on floor 2 is stuck.');
+  await page.getByRole('button', { name: /Please select a category/ }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Categories' })).toBeVisible();
+  await expect(page).toHaveURL(/\/bottomNavigation\/m\/support\/form\/category-picker/);
+
+  await page.goBack();
+  await expect(page.getByLabel('Describe your issue/request*')).toHaveValue('The lift on floor 2 is stuck.');
+  await expect(page).toHaveURL(/\/bottomNavigation\/m\/support\?tab=new-request$/);
+  await expectNoSeriousA11yViolations(page);
+  // Back again leaves Help & Support for the tabs.
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Quillon' })).toBeVisible();
+});
+
+test("the README's module addresses, typed in, open their modules", async ({ page, request }) => {
+  await signedIn(page, request);
+  for (const address of [
+    '/m/find',
+    '/m/reservation?tab=book',
+    '/m/support?tab=new-request',
+    '/m/faq',
+    '/m/events',
+    '/m/food-beverage',
+    '/m/travel-information',
+    '/m/dashboard',
+    '/m/my-feeds',
+    '/m/digital-wallet',
+    '/m/colleague?tab=location-sharing',
+    '/m/timezone',
+  ]) {
+    await page.goto(address);
+    const module = address.split(/[/?]/)[2] ?? '';
+    await expect(page, address).toHaveURL(new RegExp(`/bottomNavigation/m/${module}`));
+    // The module's chunk and its first answers are in once nothing is loading any more.
+    await expect(page.getByRole('progressbar'), address).toHaveCount(0);
+    await expect(page.getByRole('main'), address).not.toBeEmpty();
+    await expect(page.getByText(/not available yet|No path for/), address).toHaveCount(0);
+  }
+});
