@@ -72,9 +72,14 @@ export const keptColours = {
       page.locator('[role="status"][aria-label^="Environment "]'),
       "the test environment's corner ribbon is white on pink #E91E63",
     ),
+  alertErrorTitle: (page: Page) =>
+    lowContrast(
+      page.locator('.brel-alert > div:first-child'),
+      "an error alert's title is the design system's error red #EA5B54 at 20 px (3.4:1)",
+    ),
   alertSecondaryAction: (page: Page) =>
     lowContrast(
-      page.locator('.brel-alert .brel-link-button').filter({ hasText: 'Cancel' }),
+      page.locator('.brel-alert .brel-link-button'),
       "a two-action alert writes its secondary action in the design system's grey #74797A (4.4:1)",
     ),
   officeRowSubtitles: (page: Page) =>

@@ -151,7 +151,7 @@ test.describe('desk booking through the app routes', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Maximum bookings reached')).toBeVisible();
     await expect(dialog).toContainText("Oops! You've reached your limit of 1 bookings for the same day.");
-    await expectNoSeriousA11yViolations(page);
+    await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.alertErrorTitle(page)] });
     await dialog.getByRole('button', { name: 'Check My Bookings' }).click();
     await expect(upcomingTab(page)).toHaveAttribute('aria-selected', 'true');
     await expect(bookingCard(page, 'A-2')).toBeVisible();
@@ -169,7 +169,9 @@ test.describe('desk booking through the app routes', () => {
     await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.cancelThisBooking(page)] });
     await page.getByRole('button', { name: 'Cancel this booking' }).click();
     await expect(page.getByRole('dialog').getByRole('button', { name: 'Yes, cancel' })).toBeVisible();
-    await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.cancelThisBooking(page)] });
+    await expectNoSeriousA11yViolations(page, {
+      exceptions: [keptColours.cancelThisBooking(page), keptColours.alertSecondaryAction(page)],
+    });
     const deleted = page.waitForResponse((r) => r.request().method() === 'DELETE');
     await page.getByRole('dialog').getByRole('button', { name: 'Yes, cancel' }).click();
     expect((await deleted).status()).toBe(200);

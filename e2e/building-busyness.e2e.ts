@@ -72,7 +72,8 @@ test('busyness shows the rest of the week per floor and slot, and a booking lowe
     },
   });
   expect(made.ok()).toBe(true);
-  await page.reload();
+  // Opened afresh: a reload would keep the floor and slot, which the address now holds.
+  await page.goto('/bottomNavigation/m/building-busyness');
   await expect(last.locator('[data-bookable]')).toHaveText(String(Number(before[0]) - 1));
   await expect(last.locator('[data-available]')).toHaveText(
     `${Number(before[1]!.split(' ')[0]) - 1} out of 18`,

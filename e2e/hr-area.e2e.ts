@@ -1,5 +1,6 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
+import { keptColours } from './axe-exceptions';
 import { expect, test } from './fixtures';
 import { signInWithDefaultOffice } from './sign-in';
 
@@ -62,7 +63,7 @@ test('an HR option passes the verification once and opens the portal page in a n
   const gate = page.getByRole('alertdialog', { name: 'Safety first!' });
   await page.getByRole('button', { name: /^Personal data/ }).click();
   await expect(gate).toBeVisible();
-  await expectNoSeriousA11yViolations(page);
+  await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.alertSecondaryAction(page)] });
   await gate.getByRole('button', { name: 'Not now' }).click();
   await expect(gate).toBeHidden();
   expect(bridgeCalls).toBe(0);

@@ -26,7 +26,8 @@ test('a places office shows its header and module tiles on the My Office tab, an
   await page.getByRole('button', { name: /^FAQ / }).click();
   await expect(page).toHaveURL(/\/m\/faq$/);
   await expect(page.getByRole('heading', { name: 'FAQs', exact: true })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'faq', exact: true })).toBeVisible();
+  // One header, the module's own: the host adds no bar named after the path.
+  await expect(page.getByRole('heading', { name: 'faq', exact: true })).toHaveCount(0);
 });
 
 test('a gateway office lists its five information rows, and each opens its page', async ({

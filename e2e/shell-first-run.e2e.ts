@@ -153,7 +153,7 @@ test('a signed-in reload on a module path opens that module above the tabs', asy
 
   await page.goto('/bottomNavigation/m/reservation?tab=book');
   await expect(page).toHaveURL(/\/bottomNavigation\/m\/reservation\?tab=book$/);
-  await expect(page.getByRole('heading', { name: 'reservation' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Book', exact: true })).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/bottomNavigation$/);
   await expect(tabBar(page)).toBeVisible();
