@@ -19,6 +19,20 @@ export interface A11yScanOptions {
   readonly exceptions?: readonly A11yException[];
 }
 
+/** Colours read half-way through a fade are neither the old nor the new ones; let finite animations end. */
+async function settleFadingAnimations(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      undefined,
+      { timeout: 2_000 },
+    )
+    .catch(() => undefined);
+}
+
 /**
  * Scans the page as it stands against the WCAG 2.1 AA rules and fails on any serious or critical
  * violation, naming each rule and element.
@@ -27,6 +41,7 @@ export async function expectNoSeriousA11yViolations(
   page: Page,
   options: A11yScanOptions = {},
 ): Promise<void> {
+  await settleFadingAnimations(page);
   let builder = new AxeBuilder({ page }).withTags(WCAG_21_AA);
   if (options.include !== undefined) builder = builder.include(options.include);
   const { violations } = await builder.analyze();
