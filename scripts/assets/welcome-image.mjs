@@ -1,10 +1,9 @@
 // Draws the welcome page's illustration and writes it as an indexed PNG.
 // Run after changing the drawing: node scripts/assets/welcome-image.mjs
-import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { deflateSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { launchChromium } from './chromium.mjs';
 
 const root = join(dirname(new URL(import.meta.url).pathname), '..', '..');
 const out = join(root, 'public/assets/images/welcome/welcome_image.png');
@@ -66,16 +65,7 @@ const SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 390 210" width
   <path d="M30 160 h32 l-4 26 h-24 z" fill="#FFFFFF"/>
 </svg>`;
 
-const executablePath = ['chromium', 'chromium-browser', 'google-chrome']
-  .map((name) => {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      return '';
-    }
-  })
-  .find((path) => path !== '');
-const browser = await chromium.launch({ executablePath, args: ['--headless=new', '--disable-gpu'] });
+const browser = await launchChromium();
 const page = await browser.newPage();
 const rgba = Buffer.from(
   await page.evaluate(
