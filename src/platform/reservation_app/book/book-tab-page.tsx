@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { lazyRendered } from '../../core_app/lazy-page';
 import { ActiveRouteExtension, useActiveRoute } from '../../app_core/active-route';
@@ -230,16 +231,20 @@ function MapMenuLayer(props: {
   const large = useIsLargeScreen();
   const selectedId = useStream(props.bloc.selectedEntityId).value ?? null;
   return (
-    <div
-      style={{
+    <Box
+      data-testid="book-menu-layer"
+      sx={{
         position: 'absolute',
         top: 0,
         right: 0,
         left: large && selectedId !== null ? SIDE_PANEL_WIDTH : 0,
+        // Only its controls take taps: the map stays reachable around them.
+        pointerEvents: 'none',
+        '& button, & input, & [role="button"]': { pointerEvents: 'auto' },
       }}
     >
       <BookExpandableMenu bloc={props.bloc} menu={props.menu} />
-    </div>
+    </Box>
   );
 }
 
