@@ -114,6 +114,8 @@ export function ArrowCarousel(props: {
       <div
         ref={list}
         data-scroll-row
+        // Keys scroll it too.
+        tabIndex={0}
         onScroll={onScroll}
         style={{
           maxWidth: '95%',
