@@ -12,7 +12,7 @@ test('a feed tile’s menu is a round button that looks active while its menu is
   await serveAsPlacesOffice(page, 4);
   await signInWithDefaultOffice(page, request, { officeId: 4 });
   await page.goto('/bottomNavigation/m/my-feeds');
-  const feed = page.getByRole('list', { name: 'My Feeds' });
+  await expect(page.getByRole('list', { name: 'My Feeds' })).toBeVisible();
   // By its label, not its role: an open menu hides the page behind it from the accessibility tree.
   const button = page.getByTestId('feed-tile').locator('button[aria-label="Options"]').first();
   await expect(button).toBeVisible();
