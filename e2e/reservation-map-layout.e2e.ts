@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect } from './fixtures';
-import { mapTest as test, openBook } from './reservation-start';
+import { mapTest as test, openDeskSearch } from './reservation-start';
 
 test.use({ viewport: { width: 1200, height: 844 } });
 
@@ -11,11 +11,7 @@ test('on a large screen the book menu lies over the map and moves right of the s
   page,
   request,
 }) => {
-  await openBook(page, request);
-  await page.getByRole('button', { name: 'Meeting room' }).click();
-  await page.getByRole('option', { name: 'Desk' }).click();
-  await page.getByRole('button', { name: 'Floor 2' }).click();
-  await page.getByRole('option', { name: 'Floor 3' }).click();
+  await openDeskSearch(page, request);
   const desk = page.locator('[data-marker="desk-zurich-hq-3-05"]');
   await expect(desk).toBeVisible();
 
