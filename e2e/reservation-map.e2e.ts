@@ -1,19 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect } from './fixtures';
 // The map opens without its first-use hint: that hint has a test of its own.
-import { mapTest as test, openBook } from './reservation-start';
+import { mapTest as test, openBook, openDeskSearch } from './reservation-start';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** Oliver's desk search on Zurich's third floor. */
-async function openDeskSearch(page: Page, request: APIRequestContext): Promise<void> {
-  await openBook(page, request);
-  await page.getByRole('button', { name: 'Meeting room' }).click();
-  await page.getByRole('option', { name: 'Desk' }).click();
-  await page.getByRole('button', { name: 'Floor 2' }).click();
-  await page.getByRole('option', { name: 'Floor 3' }).click();
-}
 
 const marker = (page: Page, id: string) => page.locator(`[data-marker="${id}"]`);
 

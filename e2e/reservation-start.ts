@@ -56,6 +56,15 @@ export async function openBook(page: Page, request: APIRequestContext): Promise<
 }
 
 /** Oliver Grant's My Bookings at 10:05, or his Past Bookings at 14:05 (when a colleague holds Room 4B). */
+/** Oliver's desk search on Zurich's third floor, on the map. */
+export async function openDeskSearch(page: Page, request: APIRequestContext): Promise<void> {
+  await openBook(page, request);
+  await page.getByRole('button', { name: 'Meeting room' }).click();
+  await page.getByRole('option', { name: 'Desk' }).click();
+  await page.getByRole('button', { name: 'Floor 2' }).click();
+  await page.getByRole('option', { name: 'Floor 3' }).click();
+}
+
 export async function openBookingsTab(
   page: Page,
   request: APIRequestContext,

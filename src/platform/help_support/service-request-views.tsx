@@ -157,7 +157,7 @@ export function ServiceRequestDetailsView(props: { readonly request: ServiceRequ
       'pictures',
       labelled(
         'Pictures',
-        <HorizontalScrollRow label="Pictures" separator={() => <span style={{ flex: '0 0 8px' }} />}>
+        <HorizontalScrollRow label="Pictures" separatorBuilder={() => <span style={{ flex: '0 0 8px' }} />}>
           {images.map((image, index) => (
             <PictureTile key={index} image={image} />
           ))}

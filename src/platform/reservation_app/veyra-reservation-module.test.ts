@@ -7,7 +7,50 @@ import { LocationService } from '../core_api/services/location-service';
 import { BuildingContextService } from '../core_app/building-context-service';
 import { TimeZoneService } from '../core_app/time-zone-service';
 import { VeyraRouterDelegate } from '../core_app/veyra-router-delegate';
+import { DirectoryClient } from '../core_api/clients/directory-client';
+import { AuthenticationService } from '../core_api/services/authentication-service';
+import { ApplicationConfigurationService } from '../core_app/application-configuration-service';
+import { IndoorLocationService } from '../core_app/indoor-location-service';
+import { PositionContextService } from '../core_app/position-context-service';
+import { UserSettingsBloc } from '../core_app/user-settings-bloc';
+import { IconSet } from '../core/utils/icon-set';
+import { VeyraSharedPreferences } from '../core/utils/veyra-shared-preferences';
+import { ResourceBookingBloc } from './book/resource-booking-bloc';
+import { ReservationHistoryBloc } from './reservation-history-bloc';
+import { FloorPlanMarkersBloc } from './book/floor-plan-markers-bloc';
+import { ReservationAllDayBloc } from './reservation-all-day-bloc';
+import { ReservationValidationBloc } from './flow/reservation-validation-listener';
+import { ReservationEditBloc } from './form/reservation-edit-bloc';
+import { ReservationCreateBloc } from './form/reservation-create-bloc';
+import { GroupBookingBloc } from './form/group-booking-bloc';
+import { ReservationTimelineBloc } from './timeline/reservation-timeline-bloc';
+import { ReservationTimeBloc } from './timeline/reservation-time-bloc';
+import { ReservationExtendBloc } from './flow/reservation-extend-bloc';
+import { TimePickerBloc } from './timeline/time-picker-bloc';
+import { MyBookingItemBloc, CheckInResultBloc } from './booking-item-blocs';
+import { VisitorDetailsBloc } from './attendees/visitor-details-bloc';
+import { ResourceSearchBloc } from './flow/resource-search-bloc';
+import { HubBloc } from './book/hub-bloc';
+import { MyBookingsBloc } from './my_bookings/my-bookings-bloc';
 import { ReservationActionRunner } from './reservation-action-runner';
+import {
+  AttendeeTimeBloc,
+  BookExpandableMenuService,
+  CalendarAvailabilityBloc,
+  ReservationAvailabilityBloc,
+  ReservationBlocHolder,
+  ReservationDetailsBloc,
+  ReservationDraftPageBloc,
+  ReservationEntityService,
+  ReservationPageBloc,
+  ReservationRequestGuardBloc,
+  ReservationsByIdBloc,
+  ReservationTimelineService,
+  ResourceHubBloc,
+  SelectedIndexBloc,
+} from './reservation-provider-types';
+import { AttendeeEventBus } from './reservation-event-bus';
+import { ReservationValidationService } from './reservation-validation-service';
 import { ReservationBloc } from './reservation-bloc';
 import { ReservationCheckInBloc } from './reservation-check-in-bloc';
 import { ReservationDraftService } from './reservation-draft-service';
@@ -80,6 +123,139 @@ describe('VeyraReservationModule providers', () => {
     expect(() => pageBloc(scope, ReservationCheckInBloc)).toThrow(
       'A Service of type ReservationClient not found.',
     );
+  });
+});
+
+/** The module's own table, in its order. */
+const TABLE: readonly TypeToken<unknown>[] = [
+  ReservationEventBus,
+  AttendeeEventBus,
+  ResourceBookingBloc,
+  ReservationHistoryBloc,
+  FloorPlanMarkersBloc,
+  ReservationCheckInBloc,
+  ResourceHubBloc,
+  ReservationValidationService,
+  ReservationAllDayBloc,
+  ReservationValidationBloc,
+  ReservationEditBloc,
+  ReservationCreateBloc,
+  GroupBookingBloc,
+  ReservationAvailabilityBloc,
+  ReservationTimelineBloc,
+  ReservationTimelineService,
+  ReservationBloc,
+  ReservationEntityService,
+  ReservationsByIdBloc,
+  ReservationTimeBloc,
+  AttendeeTimeBloc,
+  ReservationExtendBloc,
+  ReservationPageBloc,
+  TimePickerBloc,
+  SelectedIndexBloc,
+  ReservationRequestGuardBloc,
+  CalendarAvailabilityBloc,
+  ReservationDraftPageBloc,
+  ReservationDetailsBloc,
+  MyBookingItemBloc,
+  VisitorDetailsBloc,
+  CheckInResultBloc,
+  ReservationDraftService,
+  BookExpandableMenuService,
+  ReservationBlocHolder,
+  ResourceSearchBloc,
+];
+
+const SHARED: readonly TypeToken<unknown>[] = [
+  ReservationEventBus,
+  AttendeeEventBus,
+  ReservationBloc,
+  ReservationDraftService,
+  ReservationValidationService,
+];
+
+/** Answers every call and property with itself: a platform service whose answers nobody reads. */
+function inert(): unknown {
+  const target = function () {} as unknown as object;
+  const proxy: unknown = new Proxy(target, {
+    get: (_t, key) =>
+      key === Symbol.iterator ? () => [][Symbol.iterator]() : key === 'then' ? undefined : proxy,
+    apply: () => proxy,
+    construct: () => proxy as object,
+  });
+  return proxy;
+}
+
+/** A platform above the module whose every service the providers ask for is there. */
+function fullPlatform(): JabScope {
+  const types = [
+    ReservationClient,
+    BuildingContextService,
+    LocationService,
+    TimeZoneService,
+    UserSettingsBloc,
+    IndoorLocationService,
+    VeyraSharedPreferences,
+    IconSet,
+    AuthenticationService,
+    DirectoryClient,
+    ApplicationConfigurationService,
+    PositionContextService,
+  ] as TypeToken<unknown>[];
+  const scope = new JabScope(
+    null,
+    types.map((t) => factory(t, inert)),
+    null,
+  );
+  opened.push(scope);
+  return scope;
+}
+
+/** The objects of the shared types that `object` holds, in its fields and their fields. */
+function sharedHeldBy(object: object, depth = 2, seen = new Set<object>()): unknown[] {
+  if (seen.has(object)) return [];
+  seen.add(object);
+  const found: unknown[] = [];
+  for (const value of Object.values(object)) {
+    if (typeof value !== 'object' || value === null) continue;
+    if (SHARED.some((type) => value instanceof type)) found.push(value);
+    else if (depth > 0) found.push(...sharedHeldBy(value as object, depth - 1, seen));
+  }
+  return found;
+}
+
+describe('the provider table', () => {
+  it('starts with the module’s own providers in their order, each name of a class finding its one factory', () => {
+    const types = new VeyraReservationModule().providers.map((f) => f.type);
+    expect(types.slice(0, TABLE.length).map((t) => t.name)).toEqual(TABLE.map((t) => t.name));
+    expect(types.slice(0, TABLE.length)).toEqual(TABLE);
+    const scope = moduleScope();
+    expect(
+      ([HubBloc, MyBookingsBloc, ReservationActionRunner] as TypeToken<unknown>[]).map(
+        (t) => scope.getFactory(t)?.type,
+      ),
+    ).toEqual([ResourceHubBloc, ReservationDetailsBloc, ReservationRequestGuardBloc]);
+  });
+
+  it('hand every bloc of one scope the same buses, reservation bloc, draft and validation; a page bloc is new each time', () => {
+    const scope = moduleScope(fullPlatform());
+    const made = new VeyraReservationModule().providers
+      .slice(0, TABLE.length)
+      .map((f) => pageBloc(scope, f.type));
+    const held = made.flatMap((object) => sharedHeldBy(object as object));
+    for (const type of SHARED) {
+      const one = scope.lookup(type);
+      const ofType = held.filter((value) => value instanceof type);
+      expect(ofType.length, type.name).toBeGreaterThan(0);
+      expect(
+        ofType.every((value) => value === one),
+        type.name,
+      ).toBe(true);
+    }
+    const first = pageBloc(scope, ReservationCreateBloc);
+    const second = pageBloc(scope, ReservationCreateBloc);
+    expect(second).not.toBe(first);
+    expect(second.reservationBloc).toBe(first.reservationBloc);
   });
 });
 

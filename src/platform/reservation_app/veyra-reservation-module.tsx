@@ -19,7 +19,6 @@ import { AddVisitorDetailsPage } from './attendees/add-visitor-details-page';
 import { AttendeeSearchPage } from './attendees/attendee-search-page';
 import { VisitorDetailsBloc } from './attendees/visitor-details-bloc';
 import { CalendarConsentGate } from './calendar-consent-gate';
-import { ReservationActionRunner } from './reservation-action-runner';
 import { ReservationAllDayBloc } from './reservation-all-day-bloc';
 import { ReservationBloc } from './reservation-bloc';
 import { CheckInResultBloc, MyBookingItemBloc } from './booking-item-blocs';
@@ -30,7 +29,6 @@ import { GroupBookingBloc } from './form/group-booking-bloc';
 import { ReservationExtendBloc } from './flow/reservation-extend-bloc';
 import { ReservationEditBloc } from './form/reservation-edit-bloc';
 import { ReservationHistoryBloc } from './reservation-history-bloc';
-import { MyBookingsBloc } from './my_bookings/my-bookings-bloc';
 import { AttendeeEventBus, ReservationEventBus } from './reservation-event-bus';
 import { ReservationValidationService } from './reservation-validation-service';
 import type * as ResultPages from './result-pages';
@@ -38,33 +36,43 @@ import type * as CheckInPage from './check-in-successful-page';
 
 import { RESERVATION_MODULE_NAME, reservationManifest } from './manifest';
 import { VeyraReservationRoutes } from './veyra-reservation-routes';
-import { HubBloc } from './book/hub-bloc';
 import { ResourceBookingBloc } from './book/resource-booking-bloc';
 import { ZonePickerPage } from './book/zone-picker-page';
-import { BookExpandableMenuBloc } from './book/book-expandable-menu-bloc';
 import { FloorPlanMarkersBloc } from './book/floor-plan-markers-bloc';
-import { ResourceLocationBloc } from './book/resource-location-bloc';
 import { IconSet } from '../core/utils/icon-set';
 import type { IconSetGlyph } from '../core_ui/icons/icon-glyph';
 import { locationEntitySearchProviders, mostRelevantContentFactory } from '../finder';
 import { ReservationValidationBloc } from './flow/reservation-validation-listener';
 import { ResourceSearchBloc } from './flow/resource-search-bloc';
 import { PositionContextService } from '../core_app/position-context-service';
-import { AvailabilityTimelineService } from './timeline/availability-timeline-service';
-import { DayReservationsBloc, MostlyAvailableFinder } from './timeline/mostly-available-finder';
-import { createFixedTimeCalendarBloc, FixedTimeCalendarBloc } from './calendar/fixed-time-calendar-bloc';
-import { ReservationTimeBloc, TimelineAttendeesBloc } from './timeline/reservation-time-bloc';
 import { ReservationTimelineBloc } from './timeline/reservation-timeline-bloc';
 import { RoomCapacityBloc } from './attendees/room-capacity-bloc';
-import { SingleDatePickerBloc } from './timeline/single-date-picker-bloc';
 import { TimePickerBloc } from './timeline/time-picker-bloc';
+import { createFixedTimeCalendarBloc } from './calendar/fixed-time-calendar-bloc';
+import { ReservationTimeBloc } from './timeline/reservation-time-bloc';
+import {
+  AttendeeTimeBloc,
+  BookExpandableMenuService,
+  CalendarAvailabilityBloc,
+  ReservationAvailabilityBloc,
+  ReservationBlocHolder,
+  ReservationDetailsBloc,
+  ReservationDraftPageBloc,
+  ReservationEntityService,
+  ReservationPageBloc,
+  ReservationRequestGuardBloc,
+  ReservationsByIdBloc,
+  ReservationTimelineService,
+  ResourceHubBloc,
+  SelectedIndexBloc,
+} from './reservation-provider-types';
 
 export { RESERVATION_MODULE_NAME } from './manifest';
 
 /**
- * The module's providers in their fixed order; the blocs and services still missing join at their
- * place as they are built. The injector keeps one object per type in the module's scope, so every
- * bloc of one module instance shares the buses, the reservation bloc, the draft and the validation.
+ * The module's providers: its own table in its fixed order, then the module's other blocs. The
+ * injector keeps one object per type in the module's scope, so every bloc of one module instance
+ * shares the buses, the reservation bloc, the draft and the validation.
  */
 export function reservationProviders(): Factory<unknown>[] {
   return [
@@ -108,7 +116,7 @@ export function reservationProviders(): Factory<unknown>[] {
       (get) =>
         new ReservationCheckInBloc(get(ReservationEventBus), get(ReservationBloc), get(ReservationClient)),
     ),
-    factory(HubBloc, (get) => new HubBloc(get(BuildingContextService), get(LocationService))),
+    factory(ResourceHubBloc, (get) => new ResourceHubBloc(get(BuildingContextService), get(LocationService))),
     factory(
       ReservationValidationService,
       (get) => new ReservationValidationService(get(ReservationBloc), get(BuildingContextService)),
@@ -117,17 +125,23 @@ export function reservationProviders(): Factory<unknown>[] {
       ReservationAllDayBloc,
       (get) => new ReservationAllDayBloc(get(ReservationEventBus), get(TimeZoneService)),
     ),
-    factory(ReservationBloc, (get) => new ReservationBloc(get(ReservationEventBus), get(ReservationClient))),
-    factory(RoomCapacityBloc, () => new RoomCapacityBloc()),
-    factory(ReservationActionRunner, (get) => new ReservationActionRunner(get(ReservationBloc))),
     factory(
-      MyBookingItemBloc,
+      ReservationValidationBloc,
+      (get) => new ReservationValidationBloc(get(ReservationValidationService)),
+    ),
+    factory(
+      ReservationEditBloc,
       (get) =>
-        new MyBookingItemBloc(
+        new ReservationEditBloc(
+          get(ReservationBloc),
+          get(AuthenticationService),
+          get(BuildingContextService),
+          get(ReservationValidationService),
           get(ReservationEventBus),
           get(ReservationClient),
-          get(BuildingContextService),
-          get(ReservationBloc),
+          get(DirectoryClient),
+          get(AttendeeEventBus),
+          get(TimeZoneService),
         ),
     ),
     factory(
@@ -147,21 +161,6 @@ export function reservationProviders(): Factory<unknown>[] {
         ),
     ),
     factory(
-      ReservationEditBloc,
-      (get) =>
-        new ReservationEditBloc(
-          get(ReservationBloc),
-          get(AuthenticationService),
-          get(BuildingContextService),
-          get(ReservationValidationService),
-          get(ReservationEventBus),
-          get(ReservationClient),
-          get(DirectoryClient),
-          get(AttendeeEventBus),
-          get(TimeZoneService),
-        ),
-    ),
-    factory(
       GroupBookingBloc,
       (get) =>
         new GroupBookingBloc(
@@ -172,14 +171,105 @@ export function reservationProviders(): Factory<unknown>[] {
         ),
     ),
     factory(
-      CheckInResultBloc,
-      (get) => new CheckInResultBloc(get(ReservationEventBus), get(ReservationClient), get(ReservationBloc)),
-    ),
-    factory(ReservationDraftService, (get) => new ReservationDraftService(get(ReservationEventBus))),
-    factory(
-      MyBookingsBloc,
+      ReservationAvailabilityBloc,
       (get) =>
-        new MyBookingsBloc(
+        new ReservationAvailabilityBloc(
+          get(ReservationBloc),
+          get(ReservationEventBus),
+          get(ReservationValidationService),
+          get(ReservationTimelineService),
+          get(AuthenticationService),
+          get(BuildingContextService),
+          get(DirectoryClient),
+          get(AttendeeEventBus),
+        ),
+    ),
+    factory(
+      ReservationTimelineBloc,
+      (get) =>
+        new ReservationTimelineBloc(
+          get(ReservationEventBus),
+          get(ReservationDraftService),
+          get(ReservationValidationService),
+          get(ReservationTimelineService),
+          get(AuthenticationService),
+          get(BuildingContextService),
+          get(DirectoryClient),
+          get(AttendeeEventBus),
+          get(TimeZoneService),
+          get(UserSettingsBloc),
+        ),
+    ),
+    factory(
+      ReservationTimelineService,
+      (get) =>
+        new ReservationTimelineService(
+          get(ReservationClient),
+          get(BuildingContextService),
+          get(TimeZoneService),
+        ),
+    ),
+    factory(ReservationBloc, (get) => new ReservationBloc(get(ReservationEventBus), get(ReservationClient))),
+    factory(ReservationEntityService, (get) => new ReservationEntityService(get(ReservationBloc))),
+    factory(
+      ReservationsByIdBloc,
+      (get) =>
+        new ReservationsByIdBloc(
+          get(LocationService),
+          get(ReservationClient),
+          get(IconSet) as IconSet<IconSetGlyph>,
+          get(AuthenticationService),
+        ),
+    ),
+    factory(
+      ReservationTimeBloc,
+      (get) => new ReservationTimeBloc(get(ReservationEventBus), get(ReservationDraftService)),
+    ),
+    factory(
+      AttendeeTimeBloc,
+      (get) =>
+        new AttendeeTimeBloc(
+          get(ReservationEventBus),
+          get(AuthenticationService),
+          get(BuildingContextService),
+          get(DirectoryClient),
+          get(AttendeeEventBus),
+          get(ReservationDraftService),
+        ),
+    ),
+    factory(
+      ReservationExtendBloc,
+      (get) =>
+        new ReservationExtendBloc(
+          get(ReservationBloc),
+          get(ReservationTimelineService),
+          get(ReservationClient),
+          get(ReservationEventBus),
+          get(BuildingContextService),
+        ),
+    ),
+    factory(ReservationPageBloc, () => new ReservationPageBloc()),
+    factory(
+      TimePickerBloc,
+      (get) => new TimePickerBloc(get(ReservationEventBus), get(ReservationDraftService)),
+    ),
+    factory(SelectedIndexBloc, () => new SelectedIndexBloc()),
+    factory(ReservationRequestGuardBloc, (get) => new ReservationRequestGuardBloc(get(ReservationBloc))),
+    // Each calendar follows a timeline of its own, not the module's shared one.
+    factory(CalendarAvailabilityBloc, createFixedTimeCalendarBloc),
+    factory(
+      ReservationDraftPageBloc,
+      (get) =>
+        new ReservationDraftPageBloc(
+          get(ReservationDraftService),
+          get(ReservationEntityService),
+          get(BuildingContextService),
+        ),
+    ),
+    factory(
+      ReservationDetailsBloc,
+      (get) =>
+        new ReservationDetailsBloc(
           get(ReservationClient),
           get(BuildingContextService),
           get(ReservationEventBus),
@@ -188,29 +278,24 @@ export function reservationProviders(): Factory<unknown>[] {
           get(TimeZoneService),
         ),
     ),
-    factory(VisitorDetailsBloc, () => new VisitorDetailsBloc()),
-    factory(BookExpandableMenuBloc, (get) => new BookExpandableMenuBloc(get(VeyraSharedPreferences))),
     factory(
-      ResourceLocationBloc,
+      MyBookingItemBloc,
       (get) =>
-        new ResourceLocationBloc(
-          get(LocationService),
-          get(ReservationClient),
-          get(IconSet) as IconSet<IconSetGlyph>,
-          get(AuthenticationService),
-        ),
-    ),
-    factory(
-      ReservationExtendBloc,
-      (get) =>
-        new ReservationExtendBloc(
-          get(ReservationBloc),
-          get(AvailabilityTimelineService),
-          get(ReservationClient),
+        new MyBookingItemBloc(
           get(ReservationEventBus),
+          get(ReservationClient),
           get(BuildingContextService),
+          get(ReservationBloc),
         ),
     ),
+    factory(VisitorDetailsBloc, () => new VisitorDetailsBloc()),
+    factory(
+      CheckInResultBloc,
+      (get) => new CheckInResultBloc(get(ReservationEventBus), get(ReservationClient), get(ReservationBloc)),
+    ),
+    factory(ReservationDraftService, (get) => new ReservationDraftService(get(ReservationEventBus))),
+    factory(BookExpandableMenuService, (get) => new BookExpandableMenuService(get(VeyraSharedPreferences))),
+    factory(ReservationBlocHolder, (get) => new ReservationBlocHolder(get(ReservationBloc))),
     factory(
       ResourceSearchBloc,
       (get) =>
@@ -224,89 +309,10 @@ export function reservationProviders(): Factory<unknown>[] {
           get(IndoorLocationService),
         ),
     ),
-    ...timelineProviders(),
+    // The module's blocs outside that table.
+    factory(RoomCapacityBloc, () => new RoomCapacityBloc()),
     ...locationEntitySearchProviders(),
     mostRelevantContentFactory,
-  ];
-}
-
-/** The availability timeline's service and blocs. */
-function timelineProviders(): Factory<unknown>[] {
-  return [
-    factory(
-      AvailabilityTimelineService,
-      (get) =>
-        new AvailabilityTimelineService(
-          get(ReservationClient),
-          get(BuildingContextService),
-          get(TimeZoneService),
-        ),
-    ),
-    factory(
-      TimePickerBloc,
-      (get) => new TimePickerBloc(get(ReservationEventBus), get(ReservationDraftService)),
-    ),
-    factory(
-      ReservationTimeBloc,
-      (get) => new ReservationTimeBloc(get(ReservationEventBus), get(ReservationDraftService)),
-    ),
-    factory(
-      TimelineAttendeesBloc,
-      (get) =>
-        new TimelineAttendeesBloc(
-          get(ReservationEventBus),
-          get(AuthenticationService),
-          get(BuildingContextService),
-          get(DirectoryClient),
-          get(AttendeeEventBus),
-          get(ReservationDraftService),
-        ),
-    ),
-    factory(
-      ReservationTimelineBloc,
-      (get) =>
-        new ReservationTimelineBloc(
-          get(ReservationEventBus),
-          get(ReservationDraftService),
-          get(ReservationValidationService),
-          get(AvailabilityTimelineService),
-          get(AuthenticationService),
-          get(BuildingContextService),
-          get(DirectoryClient),
-          get(AttendeeEventBus),
-          get(TimeZoneService),
-          get(UserSettingsBloc),
-        ),
-    ),
-    factory(
-      SingleDatePickerBloc,
-      (get) =>
-        new SingleDatePickerBloc(
-          get(ReservationBloc),
-          get(ReservationEventBus),
-          get(ReservationValidationService),
-          get(AvailabilityTimelineService),
-          get(AuthenticationService),
-          get(BuildingContextService),
-          get(DirectoryClient),
-          get(AttendeeEventBus),
-        ),
-    ),
-    factory(MostlyAvailableFinder, (get) => new MostlyAvailableFinder(get(ReservationBloc))),
-    factory(
-      DayReservationsBloc,
-      (get) =>
-        new DayReservationsBloc(
-          get(ReservationDraftService),
-          get(MostlyAvailableFinder),
-          get(BuildingContextService),
-        ),
-    ),
-    factory(
-      ReservationValidationBloc,
-      (get) => new ReservationValidationBloc(get(ReservationValidationService)),
-    ),
-    factory(FixedTimeCalendarBloc, createFixedTimeCalendarBloc),
   ];
 }
 

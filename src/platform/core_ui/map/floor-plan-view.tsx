@@ -21,7 +21,7 @@ import {
   type FrameClock,
 } from './floor-plan-view-state';
 import type { Point } from './map-gestures';
-import type { Alignment, ZoomableMapViewState } from './zoomable-map-state';
+import { ALIGN_CENTER, type Alignment, type ZoomableMapViewState } from './zoomable-map-state';
 import { ZoomableMapView } from './zoomable-map-view';
 
 export interface FloorPlanViewProps {
@@ -48,6 +48,12 @@ export interface FloorPlanViewProps {
   readonly onInteractionStart?: () => void;
   /** Multiplies the initial scale. */
   readonly zoomFactor?: number;
+  /**
+   * What covers the plan's top and left edge (a menu, a page margin): a position the plan centres
+   * on is shown in the middle of the rest.
+   */
+  readonly topInset?: number;
+  readonly leftInset?: number;
   readonly selectedId?: string | null;
   readonly pair?: readonly [string, string] | null;
   /** Animation frames; the browser's unless a test steps them. */
@@ -72,6 +78,18 @@ function useBoxSize(): [React.RefObject<HTMLDivElement | null>, { width: number;
     return () => observer.disconnect();
   }, []);
   return [ref, size];
+}
+
+/** The alignment that puts a centred position in the middle of the part the insets leave free. */
+export function insetAlignment(
+  alignment: Alignment | undefined,
+  top: number,
+  left: number,
+  size: { width: number; height: number } | null,
+): Alignment | undefined {
+  if ((top === 0 && left === 0) || size === null || size.width === 0 || size.height === 0) return alignment;
+  const base = alignment ?? ALIGN_CENTER;
+  return { x: base.x + left / size.width, y: base.y + top / size.height };
 }
 
 function PlanMap(props: FloorPlanViewProps & { bytes: Uint8Array }): ReactNode {
@@ -106,6 +124,7 @@ function PlanMap(props: FloorPlanViewProps & { bytes: Uint8Array }): ReactNode {
       ? undefined
       : (p: Point) => callback(FloorPlanProjection.floorPlanOffsetToLocation(p, floor));
   const { onMarkerTap } = props;
+  const alignment = insetAlignment(props.alignment, props.topInset ?? 0, props.leftInset ?? 0, size);
   return (
     <div ref={box} style={{ width: '100%', height: '100%' }}>
       {size !== null && url !== null && (
@@ -120,7 +139,7 @@ function PlanMap(props: FloorPlanViewProps & { bytes: Uint8Array }): ReactNode {
           focusPoint={state.focusPoint}
           followPoint={props.follow === true ? own : null}
           rotation={props.follow === true ? state.animatedRotation : null}
-          alignment={props.alignment}
+          alignment={alignment}
           focusSelectedOnly={props.focusSelectedOnly}
           selectedId={props.selectedId ?? null}
           pair={props.pair ?? null}

@@ -6,6 +6,8 @@ import { LocationSource } from '../../core_api/models/ips';
 import { useStream } from '../../app_core/use-stream';
 import { indoorLocationOf } from '../../core_ui/entities/entity-type-registry';
 import { FloorPlanView } from '../../core_ui/map/floor-plan-view';
+import { BreakpointUtils } from '../../core_ui/layout/breakpoint-utils';
+import { useScreenWidth } from '../../core_ui/layout/media-query';
 import { ALIGN_CENTER } from '../../core_ui/map/zoomable-map-state';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { ErrorView } from '../../core_ui/views/error-view';
@@ -74,8 +76,11 @@ function Plan(props: {
   const highlighted = content.highlightedEntity;
   const focus = useMemo(() => indoorLocationOf(highlighted), [highlighted]);
   const list = useMemo(() => [...content.markers], [content.markers]);
+  const width = useScreenWidth();
   const floor = content.floor;
   if (floor === null) return null;
+  // The side panel takes the left edge while a resource is selected on a large screen.
+  const aside = BreakpointUtils.isLargeScreen({ width }) && highlighted !== null;
   return (
     <FloorPlanView
       floor={floor}
@@ -95,6 +100,8 @@ function Plan(props: {
           true,
         )
       }
+      topInset={40}
+      leftInset={aside ? 0 : BreakpointUtils.horizontalMargin({ width }) - 16}
       zoomFactor={nearby ? 2 : 1}
       pair={pair !== null && pair[1] !== null ? [pair[0], pair[1]] : null}
     />

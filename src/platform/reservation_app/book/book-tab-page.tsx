@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { lazyRendered } from '../../core_app/lazy-page';
 import { ActiveRouteExtension, useActiveRoute } from '../../app_core/active-route';
@@ -18,6 +19,8 @@ import { Illustrations } from '../../core_ui/images/veyra-images';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
+import { BreakpointUtils, useIsLargeScreen } from '../../core_ui/layout/breakpoint-utils';
+import { useScreenWidth } from '../../core_ui/layout/media-query';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { FeatureResultPage } from '../../core_ui/views/feature-result-page';
 import { snappedNow } from '../reservation-bloc';
@@ -41,6 +44,9 @@ export const TIMEZONE_TEXT =
   "It looks like your local timezone is different to the timezone for this building and attempting to book resources in this building using your local timezone may lead to unexpected results. Would you like to use the timezone for the building?\nDon't worry, timezone changes won’t affect the timezone setting on your device.";
 
 type Answer = 'yes' | 'no' | 'never';
+
+/** The width of the map's side panel on large screens, which the menu then leaves free. */
+const SIDE_PANEL_WIDTH = 375;
 
 /** Asks whether to show the building's times; "Don't ask again" is remembered in the user settings. */
 export async function showTimeZoneMismatchDialog(
@@ -174,34 +180,71 @@ function MapLegendLayer(props: { readonly bloc: ResourceBookingBloc }): ReactNod
   const mode = useStream(bloc.markerDisplayMode).value;
   const bookNow = useStream(bloc.isBookNow).value ?? false;
   const selectedId = useStream(bloc.selectedEntityId).value ?? null;
-  if (selectedId !== null) return null;
+  const width = useScreenWidth();
+  const large = BreakpointUtils.isLargeScreen({ width });
+  const margin = BreakpointUtils.horizontalMargin({ width });
+  if (selectedId !== null || mode === null) return null;
   return (
     <div
       style={{
         position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 16,
+        inset: '16px 0 0 0',
         display: 'flex',
         flexDirection: 'column',
-        gap: 16,
+        // The map stays reachable between the legend's own controls.
+        pointerEvents: 'none',
       }}
     >
       <div
         style={{
+          flex: 1,
+          minHeight: 0,
           display: 'flex',
           alignItems: 'flex-end',
           justifyContent: 'space-between',
-          padding: '0 16px',
+          paddingLeft: large ? margin - 16 : 0,
+          paddingRight: margin,
         }}
       >
-        {mode === null ? <span /> : <MapLegend layer={mode} />}
-        <BookViewToggle bloc={bloc} />
+        <div style={{ pointerEvents: 'auto' }}>
+          <MapLegend layer={mode} />
+        </div>
+        <div style={{ pointerEvents: 'auto' }}>
+          <BookViewToggle bloc={bloc} />
+        </div>
       </div>
-      {bookNow && mode !== null && (
-        <MapLayerSelector layer={mode} onChanged={(m) => bloc.setMarkerDisplayMode(m)} />
+      <div style={{ height: large ? 56 : 16, flexShrink: 0 }} />
+      {bookNow && (
+        <div style={{ pointerEvents: 'auto' }}>
+          <MapLayerSelector layer={mode} onChanged={(m) => bloc.setMarkerDisplayMode(m)} />
+        </div>
       )}
     </div>
+  );
+}
+
+/** The selectors over the top of the map; right of the side panel while a resource is selected on a large screen. */
+function MapMenuLayer(props: {
+  readonly bloc: ResourceBookingBloc;
+  readonly menu: BookExpandableMenuBloc;
+}): ReactNode {
+  const large = useIsLargeScreen();
+  const selectedId = useStream(props.bloc.selectedEntityId).value ?? null;
+  return (
+    <Box
+      data-testid="book-menu-layer"
+      sx={{
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        left: large && selectedId !== null ? SIDE_PANEL_WIDTH : 0,
+        // Only its controls take taps: the map stays reachable around them.
+        pointerEvents: 'none',
+        '& button, & input, & [role="button"]': { pointerEvents: 'auto' },
+      }}
+    >
+      <BookExpandableMenu bloc={props.bloc} menu={props.menu} />
+    </Box>
   );
 }
 
@@ -258,15 +301,13 @@ export function BookTabPage(props: { readonly bloc: ResourceBookingBloc }): Reac
   if (view === ReservationView.list) return <ResourceListView bloc={bloc} menu={menu} />;
   if (view === ReservationView.map) {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <BookExpandableMenu bloc={bloc} menu={menu} />
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          <Suspense fallback={null}>
-            <BookTabFloorPlanView bloc={bloc} />
-          </Suspense>
-          <MapLegendLayer bloc={bloc} />
-        </div>
+      <div style={{ position: 'relative', height: '100%' }}>
+        <Suspense fallback={null}>
+          <BookTabFloorPlanView bloc={bloc} />
+        </Suspense>
         <BookCoachMarkLayer bloc={bloc} />
+        <MapMenuLayer bloc={bloc} menu={menu} />
+        <MapLegendLayer bloc={bloc} />
       </div>
     );
   }

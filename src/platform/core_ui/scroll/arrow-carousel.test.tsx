@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderPlatform } from '../testing/platform-test-harness';
-import { HorizontalScrollRow, rowFlags, rowStepTarget } from './horizontal-scroll-row';
+import { ArrowCarousel, rowFlags, rowStepTarget } from './arrow-carousel';
 
 const tiles = (n: number) => Array.from({ length: n }, (_, i) => <span key={i}>tile {i}</span>);
 
@@ -11,22 +11,23 @@ function layOut(scrollWidth: number, clientWidth: number) {
 }
 afterEach(() => vi.restoreAllMocks());
 
-describe('HorizontalScrollRow', () => {
+describe('ArrowCarousel', () => {
   it('shows no arrows while the pictures fit', () => {
     layOut(240, 360);
-    renderPlatform(<HorizontalScrollRow>{tiles(2)}</HorizontalScrollRow>);
+    renderPlatform(<ArrowCarousel>{tiles(2)}</ArrowCarousel>);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
-  it('starts with the forward arrow alone, and shows the back arrow once scrolled', () => {
+  it('starts with the forward arrow alone, and shows the back arrow once scrolled', async () => {
     layOut(600, 300);
-    renderPlatform(<HorizontalScrollRow>{tiles(5)}</HorizontalScrollRow>);
+    renderPlatform(<ArrowCarousel>{tiles(5)}</ArrowCarousel>);
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
       'Scroll forward',
     ]);
     const row = document.querySelector('[data-scroll-row]') as HTMLElement;
     row.scrollLeft = 300;
     fireEvent.scroll(row);
+    await screen.findByRole('button', { name: 'Scroll back' });
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Scroll back']);
   });
 });
@@ -34,13 +35,14 @@ describe('HorizontalScrollRow', () => {
 describe('row steps', () => {
   it.each([
     [0, 1, 150],
-    [400, 1, 300],
+    [250, 1, 300],
     [100, -1, 0],
+    [200, -1, 50],
   ])('from %d in direction %d lands on %d: half the width, never past either end', (from, direction, to) => {
-    expect(rowStepTarget(from, 300, 600, direction as 1 | -1)).toBe(to);
+    expect(rowStepTarget(from, 300, 300, direction as 1 | -1)).toBe(to);
   });
   it('knows both ends', () => {
-    expect(rowFlags(0, 300, 600)).toEqual({ back: false, forward: true });
-    expect(rowFlags(300, 300, 600)).toEqual({ back: true, forward: false });
+    expect(rowFlags(0, 300)).toEqual({ back: false, forward: true });
+    expect(rowFlags(299.6, 300)).toEqual({ back: true, forward: false });
   });
 });
