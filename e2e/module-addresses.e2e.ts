@@ -24,6 +24,10 @@ test('a module sub-page writes its address, and a reload comes back to it', asyn
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Please select a Topic' })).toBeVisible();
   expect(page.url()).toBe(address);
+  // Reloaded, the sub-page still has its module's page below it.
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Ask a Question' })).toBeVisible();
+  await expect(page).toHaveURL(/\/bottomNavigation\/m\/faq$/);
 });
 
 test('an unknown module path shows the not-available notice', async ({ page, request }) => {
@@ -42,7 +46,7 @@ test('a module address typed while signed out opens after the sign-in', async ({
   await expect(page).toHaveURL(/\/m\/faq$/);
 });
 
-test('inside Help & Support the browser back leaves the categories for the form, its fields kept', async ({
+test('inside Help & Support back leaves the categories for the form, its fields kept, and forward returns', async ({
   page,
   request,
 }) => {
@@ -58,6 +62,12 @@ test('inside Help & Support the browser back leaves the categories for the form,
   await expect(page.getByLabel('Describe your issue/request*')).toHaveValue('The lift on floor 2 is stuck.');
   await expect(page).toHaveURL(/\/bottomNavigation\/m\/support\?tab=new-request$/);
   await expectNoSeriousA11yViolations(page);
+
+  await page.goForward();
+  await expect(page.getByRole('heading', { level: 1, name: 'Categories' })).toBeVisible();
+  await expect(page).toHaveURL(/\/bottomNavigation\/m\/support\/form\/category-picker/);
+  await page.goBack();
+  await expect(page.getByLabel('Describe your issue/request*')).toHaveValue('The lift on floor 2 is stuck.');
   // Back again leaves Help & Support for the tabs.
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Quillon' })).toBeVisible();
@@ -87,4 +97,23 @@ test("the README's module addresses, typed in, open their modules", async ({ pag
     await expect(page.getByRole('main'), address).not.toBeEmpty();
     await expect(page.getByText(/not available yet|No path for/), address).toHaveCount(0);
   }
+});
+
+test("the browser's back on a module page with unsaved changes asks first", async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.goto('/bottomNavigation/m/events');
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await page.getByRole('radio', { name: 'Priority' }).click();
+  await page.goBack();
+  await expect(page.getByText('All unsaved changes will be lost.')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'YES' }).click();
+  await expect(page.getByRole('button', { name: 'Filter', exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/bottomNavigation\/m\/events$/);
+});
+
+test('a module address naming a building the user does not have tells them so', async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.goto('/m/support/form/category-picker?buildingId=no-such-building');
+  await expect(page.getByText('Unrecognised building')).toBeVisible();
 });
