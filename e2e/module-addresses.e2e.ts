@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { serveAsPlacesOffice } from './places-office';
+import { atTenPastTen } from './reservation-start';
 import { setFlags, signIn, signInWithDefaultOffice } from './sign-in';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -116,4 +117,44 @@ test('a module address naming a building the user does not have tells them so', 
   await signedIn(page, request);
   await page.goto('/m/support/form/category-picker?buildingId=no-such-building');
   await expect(page.getByText('Unrecognised building')).toBeVisible();
+});
+
+test('the finder keeps its floor in the address, and a reload shows that floor', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await page.goto('/bottomNavigation/m/find');
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await page.locator('[data-key="finderEntityTypeButton Meeting room"]').click();
+  await page.getByRole('button', { name: 'Floor 2', exact: true }).click();
+  await page.getByRole('option', { name: 'Floor 3' }).click();
+  await expect(page.getByRole('region', { name: 'Floor 3' })).toBeVisible();
+  await expect(page).toHaveURL(/[?&]floor=/);
+  const address = page.url();
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Floor 3', exact: true })).toBeVisible();
+  expect(page.url()).toBe(address);
+});
+
+test('my bookings keep their week in the address, and a reload shows that week', async ({
+  page,
+  request,
+}) => {
+  await atTenPastTen(page, request);
+  await serveAsPlacesOffice(page, ZURICH_HQ);
+  await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ, employee: /Oliver Grant/ });
+  await page.goto('/bottomNavigation/m/reservation?tab=my-bookings');
+  await page.getByRole('button', { name: 'Consent' }).click();
+  const strip = page.locator('[data-week-strip]');
+  const thisWeek = (await strip.textContent()) ?? '';
+  await page.getByRole('button', { name: 'Next week' }).click();
+  await expect(strip).not.toHaveText(thisWeek);
+  const nextWeek = (await strip.textContent()) ?? '';
+  await expect(page).toHaveURL(/[?&]week=\d{4}-\d{2}-\d{2}/);
+
+  await page.reload();
+  await expect(strip).toHaveText(nextWeek);
+  await expect(page).toHaveURL(/[?&]week=\d{4}-\d{2}-\d{2}/);
 });
