@@ -158,3 +158,22 @@ test('my bookings keep their week in the address, and a reload shows that week',
   await expect(strip).toHaveText(nextWeek);
   await expect(page).toHaveURL(/[?&]week=\d{4}-\d{2}-\d{2}/);
 });
+
+test('the book tab keeps its picked floor in the address, and a reload shows that floor', async ({
+  page,
+  request,
+}) => {
+  await atTenPastTen(page, request);
+  await serveAsPlacesOffice(page, ZURICH_HQ);
+  await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ, employee: /Oliver Grant/ });
+  await page.goto('/bottomNavigation/m/reservation?tab=book');
+  await page.getByRole('button', { name: 'Consent' }).click();
+  await page.getByRole('button', { name: 'All floors' }).click();
+  await page.getByRole('option', { name: 'Floor 3' }).click();
+  await expect(page).toHaveURL(/[?&]floor=/);
+  const address = page.url();
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Floor 3' })).toBeVisible();
+  expect(page.url()).toBe(address);
+});
