@@ -31,6 +31,15 @@ test('a module sub-page writes its address, and a reload comes back to it', asyn
   await expect(page).toHaveURL(/\/bottomNavigation\/m\/faq$/);
 });
 
+/** Oliver at 10:05 on a tab of the reservation module, calendar consent given. */
+async function openReservationTab(page: Page, request: APIRequestContext, tab: string): Promise<void> {
+  await atTenPastTen(page, request);
+  await serveAsPlacesOffice(page, ZURICH_HQ);
+  await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ, employee: /Oliver Grant/ });
+  await page.goto(`/bottomNavigation/m/reservation?tab=${tab}`);
+  await page.getByRole('button', { name: 'Consent' }).click();
+}
+
 test('an unknown module path shows the not-available notice', async ({ page, request }) => {
   await signedIn(page, request);
   await page.goto('/bottomNavigation/m/nonsense');
@@ -142,11 +151,7 @@ test('my bookings keep their week in the address, and a reload shows that week',
   page,
   request,
 }) => {
-  await atTenPastTen(page, request);
-  await serveAsPlacesOffice(page, ZURICH_HQ);
-  await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ, employee: /Oliver Grant/ });
-  await page.goto('/bottomNavigation/m/reservation?tab=my-bookings');
-  await page.getByRole('button', { name: 'Consent' }).click();
+  await openReservationTab(page, request, 'my-bookings');
   const strip = page.locator('[data-week-strip]');
   const thisWeek = (await strip.textContent()) ?? '';
   await page.getByRole('button', { name: 'Next week' }).click();
@@ -163,11 +168,7 @@ test('the book tab keeps its picked floor in the address, and a reload shows tha
   page,
   request,
 }) => {
-  await atTenPastTen(page, request);
-  await serveAsPlacesOffice(page, ZURICH_HQ);
-  await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ, employee: /Oliver Grant/ });
-  await page.goto('/bottomNavigation/m/reservation?tab=book');
-  await page.getByRole('button', { name: 'Consent' }).click();
+  await openReservationTab(page, request, 'book');
   await page.getByRole('button', { name: 'All floors' }).click();
   await page.getByRole('option', { name: 'Floor 3' }).click();
   await expect(page).toHaveURL(/[?&]floor=/);
