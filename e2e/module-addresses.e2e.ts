@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { serveAsPlacesOffice } from './places-office';
+import { atTenPastTen } from './reservation-start';
 import { setFlags, signIn, signInWithDefaultOffice } from './sign-in';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -24,7 +25,20 @@ test('a module sub-page writes its address, and a reload comes back to it', asyn
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Please select a Topic' })).toBeVisible();
   expect(page.url()).toBe(address);
+  // Reloaded, the sub-page still has its module's page below it.
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Ask a Question' })).toBeVisible();
+  await expect(page).toHaveURL(/\/bottomNavigation\/m\/faq$/);
 });
+
+/** Oliver at 10:05 on a tab of the reservation module, calendar consent given. */
+async function openReservationTab(page: Page, request: APIRequestContext, tab: string): Promise<void> {
+  await atTenPastTen(page, request);
+  await serveAsPlacesOffice(page, ZURICH_HQ);
+  await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ, employee: /Oliver Grant/ });
+  await page.goto(`/bottomNavigation/m/reservation?tab=${tab}`);
+  await page.getByRole('button', { name: 'Consent' }).click();
+}
 
 test('an unknown module path shows the not-available notice', async ({ page, request }) => {
   await signedIn(page, request);
@@ -42,7 +56,7 @@ test('a module address typed while signed out opens after the sign-in', async ({
   await expect(page).toHaveURL(/\/m\/faq$/);
 });
 
-test('inside Help & Support the browser back leaves the categories for the form, its fields kept', async ({
+test('inside Help & Support back leaves the categories for the form, its fields kept, and forward returns', async ({
   page,
   request,
 }) => {
@@ -58,6 +72,12 @@ test('inside Help & Support the browser back leaves the categories for the form,
   await expect(page.getByLabel('Describe your issue/request*')).toHaveValue('The lift on floor 2 is stuck.');
   await expect(page).toHaveURL(/\/bottomNavigation\/m\/support\?tab=new-request$/);
   await expectNoSeriousA11yViolations(page);
+
+  await page.goForward();
+  await expect(page.getByRole('heading', { level: 1, name: 'Categories' })).toBeVisible();
+  await expect(page).toHaveURL(/\/bottomNavigation\/m\/support\/form\/category-picker/);
+  await page.goBack();
+  await expect(page.getByLabel('Describe your issue/request*')).toHaveValue('The lift on floor 2 is stuck.');
   // Back again leaves Help & Support for the tabs.
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Quillon' })).toBeVisible();
@@ -87,4 +107,74 @@ test("the README's module addresses, typed in, open their modules", async ({ pag
     await expect(page.getByRole('main'), address).not.toBeEmpty();
     await expect(page.getByText(/not available yet|No path for/), address).toHaveCount(0);
   }
+});
+
+test("the browser's back on a module page with unsaved changes asks first", async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.goto('/bottomNavigation/m/events');
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await page.getByRole('radio', { name: 'Priority' }).click();
+  await page.goBack();
+  await expect(page.getByText('All unsaved changes will be lost.')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'YES' }).click();
+  await expect(page.getByRole('button', { name: 'Filter', exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/bottomNavigation\/m\/events$/);
+});
+
+test('a module address naming a building the user does not have tells them so', async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.goto('/m/support/form/category-picker?buildingId=no-such-building');
+  await expect(page.getByText('Unrecognised building')).toBeVisible();
+});
+
+test('the finder keeps its floor in the address, and a reload shows that floor', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await page.goto('/bottomNavigation/m/find');
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await page.locator('[data-key="finderEntityTypeButton Meeting room"]').click();
+  await page.getByRole('button', { name: 'Floor 2', exact: true }).click();
+  await page.getByRole('option', { name: 'Floor 3' }).click();
+  await expect(page.getByRole('region', { name: 'Floor 3' })).toBeVisible();
+  await expect(page).toHaveURL(/[?&]floor=/);
+  const address = page.url();
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Floor 3', exact: true })).toBeVisible();
+  expect(page.url()).toBe(address);
+});
+
+test('my bookings keep their week in the address, and a reload shows that week', async ({
+  page,
+  request,
+}) => {
+  await openReservationTab(page, request, 'my-bookings');
+  const strip = page.locator('[data-week-strip]');
+  const thisWeek = (await strip.textContent()) ?? '';
+  await page.getByRole('button', { name: 'Next week' }).click();
+  await expect(strip).not.toHaveText(thisWeek);
+  const nextWeek = (await strip.textContent()) ?? '';
+  await expect(page).toHaveURL(/[?&]week=\d{4}-\d{2}-\d{2}/);
+
+  await page.reload();
+  await expect(strip).toHaveText(nextWeek);
+  await expect(page).toHaveURL(/[?&]week=\d{4}-\d{2}-\d{2}/);
+});
+
+test('the book tab keeps its picked floor in the address, and a reload shows that floor', async ({
+  page,
+  request,
+}) => {
+  await openReservationTab(page, request, 'book');
+  await page.getByRole('button', { name: 'All floors' }).click();
+  await page.getByRole('option', { name: 'Floor 3' }).click();
+  await expect(page).toHaveURL(/[?&]floor=/);
+  const address = page.url();
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Floor 3' })).toBeVisible();
+  expect(page.url()).toBe(address);
 });

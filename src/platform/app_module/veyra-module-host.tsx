@@ -294,7 +294,7 @@ export function VeyraAppModuleView(props: {
   readonly buildingId: string;
   readonly module: VeyraModule | null;
   /** Hears the module's location after each navigation. */
-  readonly onLocationChanged?: (uri: string) => void;
+  readonly onLocationChanged?: (uri: string, stack: readonly string[]) => void;
 }): ReactNode {
   const host = useVeyraAppModuleController();
   const { buildingId } = props;

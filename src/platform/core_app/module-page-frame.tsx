@@ -177,8 +177,17 @@ export function moduleOfPath(modules: readonly VeyraAppModule[], path: string): 
  * Frames a module page with its header, and shows it only once its module is offered in the current
  * building and on this platform; otherwise a pop-up explains and the user goes home.
  */
-export function ModulePageFrame({ children }: { readonly children?: ReactNode }): ReactNode {
+export function ModulePageFrame({
+  children,
+  onCloseChanged,
+}: {
+  readonly children?: ReactNode;
+  /** Hears the header's close action, which the browser's back runs too. */
+  readonly onCloseChanged?: (onClose: (() => void) | null) => void;
+}): ReactNode {
   const [header, setHeader] = useState<PageHeaderConfig | null>(null);
+  const onClose = header?.onClose ?? null;
+  useEffect(() => onCloseChanged?.(onClose), [onClose, onCloseChanged]);
   const [accessGranted, setAccessGranted] = useState(false);
   const frame = useState<FrameValue>(() => ({ setHeader }))[0];
   const route = useMaybeActiveRoute();

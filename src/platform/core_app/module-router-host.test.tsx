@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { RouteDefinition } from '../app_core/route-definition';
 import { NavigatorState } from '../core/navigation/navigator-state';
 import { overlayRoute, type Route } from '../core/navigation/route';
-import { assembleRoutes, syncNavigator } from './module-router-host';
+import { RouteUri } from '../app_core/route-uri';
+import { assembleRoutes, linkStart, stackLocations, syncNavigator } from './module-router-host';
 import { VeyraRouterDelegate } from './veyra-router-delegate';
 import { VeyraAppModule, type ModulePageBuilder } from './veyra-app-module';
 
@@ -82,5 +83,47 @@ describe('syncNavigator', () => {
     void delegate.pushReplacement('/m/details');
     syncNavigator(navigator, delegate, pages);
     expect(navigator.routes.map((r) => r.kind)).toEqual(['page']);
+  });
+});
+
+describe('linkStart', () => {
+  const support = new TestModule(
+    'New Request',
+    def('/support?tab=new-request'),
+    new Map([
+      [def('/support?tab=new-request'), page],
+      [def('/support/form/category-picker'), page],
+    ]),
+  );
+  const faq = new TestModule('FAQ', def('/faq'), new Map([[def('/faq'), page]]));
+  const forms = new TestModule('Forms', def('/form'), new Map([[def('/form/topic-selector'), page]]), false);
+
+  it.each([
+    ['a sub-page, from its module', '/support/form/category-picker', '/support?tab=new-request'],
+    ["the module's own view, as it is", '/support?tab=my-requests', '/support?tab=my-requests'],
+    ['a building to check first, from its module', '/support?buildingId=b2', '/support?tab=new-request'],
+    ['a shared form, from the module it names', '/form/topic-selector?module-name=faq', '/faq'],
+    ['a path no module claims, as it is', '/travel', '/travel'],
+  ])('starts a link to %s', (_, link, start) => {
+    expect(linkStart([support, faq, forms], RouteUri.parse(link))).toBe(start);
+  });
+});
+
+describe('stackLocations', () => {
+  it('lists the pages a reset kept below their page, as the host platform is told them', () => {
+    const delegate = new VeyraRouterDelegate(
+      '/reservation',
+      new Map([
+        [def('/reservation/details'), () => null],
+        [RouteDefinition.root, () => null],
+      ]),
+    );
+    void delegate.push('/reservation/details');
+    void delegate.push('/home');
+    expect(stackLocations(delegate.stack)).toEqual([
+      '/reservation?tab=book',
+      '/reservation/details',
+      '/home',
+    ]);
   });
 });

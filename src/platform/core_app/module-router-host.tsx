@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ActiveRouteContext, type ActiveRoute, type RouteStackEntry } from '../app_core/active-route';
 import { useJabOptional } from '../app_core/jab';
 import { RouteHostContext } from '../app_core/page-mixins';
 import { RouteDefinition, routePathParams } from '../app_core/route-definition';
+import type { RouteUri } from '../app_core/route-uri';
 import type { RouteParameterUpdate, RouteHost } from '../core/bloc/bloc';
 import { Navigator } from '../core/navigation/navigator';
 import { NavigatorState } from '../core/navigation/navigator-state';
@@ -10,7 +11,7 @@ import { pageRoute, type Route } from '../core/navigation/route';
 import { AppInfrastructureChannel } from './app-infrastructure-channel';
 import { BuildingContextService } from './building-context-service';
 import { useModuleControllerScope, VeyraModuleController } from './module-controller';
-import { ModulePageFrame } from './module-page-frame';
+import { ModulePageFrame, moduleOfPath } from './module-page-frame';
 import { ModuleShellRoot } from './module-shell';
 import { useVeyraAppConfig } from './veyra-app-config';
 import type { ModulePageBuilder, VeyraAppModule } from './veyra-app-module';
@@ -18,11 +19,17 @@ import {
   VeyraNavigator,
   VeyraNavigatorContext,
   VeyraNavigatorHandle,
+  useVeyraNavigator,
   type BuildingPrompts,
 } from './veyra-navigator';
 import { showMismatchedBuildingDialog, showUnrecognizedBuildingDialog } from './building-dialogs';
 import { useMaybeDialogContext } from '../core_ui/dialogs/dialog-context';
-import { VeyraRouterDelegate, trackingProperties, type RouteBuilder } from './veyra-router-delegate';
+import {
+  VeyraRouterDelegate,
+  reportedLocation,
+  trackingProperties,
+  type RouteBuilder,
+} from './veyra-router-delegate';
 
 function FeaturePage(props: {
   readonly module: VeyraAppModule;
@@ -79,11 +86,20 @@ function ModuleRoutePage(props: {
     }),
     [delegate, entryKey],
   );
+  const navigator = useVeyraNavigator();
+  const onCloseChanged = useCallback(
+    (onClose: (() => void) | null) => {
+      if (onClose) navigator.closeHandlers.set(entryKey, onClose);
+      else navigator.closeHandlers.delete(entryKey);
+    },
+    [navigator, entryKey],
+  );
+  useEffect(() => () => void navigator.closeHandlers.delete(entryKey), [navigator, entryKey]);
   if (!entry || !active) return null;
   return (
     <ActiveRouteContext.Provider value={active}>
       <RouteHostContext.Provider value={host}>
-        <ModulePageFrame>{delegate.builderOf(entry.route)()}</ModulePageFrame>
+        <ModulePageFrame onCloseChanged={onCloseChanged}>{delegate.builderOf(entry.route)()}</ModulePageFrame>
       </RouteHostContext.Provider>
     </ActiveRouteContext.Provider>
   );
@@ -179,27 +195,50 @@ function ModuleRouter(props: { readonly delegate: VeyraRouterDelegate }): ReactN
   );
 }
 
+/** The locations of a stack's pages, bottom first, with the pages a reset kept below their page. */
+export function stackLocations(entries: readonly RouteStackEntry[]): string[] {
+  return entries.flatMap((e) => [...stackLocations(e.history), reportedLocation(e.uri).toString()]);
+}
+
+/**
+ * Where a router opened for a link starts: the link's own module page when the link names it
+ * plainly, else its module's main page, which the link then navigates on from (with its building
+ * check), so that back from a sub-page stays in the module.
+ */
+export function linkStart(modules: readonly VeyraAppModule[], link: RouteUri): string {
+  const named = link.queryParameters['module-name'];
+  const module =
+    (named === undefined ? undefined : modules.find((m) => m.path === `/${named}`)) ??
+    moduleOfPath(modules, link.path);
+  if (!module) return link.toString();
+  if (module.path === link.path && link.queryParameters.buildingId === undefined) return link.toString();
+  return module.mainRoute.route;
+}
+
 /** The module router of one module view: the module controller around the routed pages. */
 export function ModuleRouterHost(props: {
   readonly initialPath: string;
-  /** Hears each new location, as the host platform would. */
-  readonly onLocationChanged?: (uri: string) => void;
+  /** Hears each new location, and the locations of all pages, as the host platform would. */
+  readonly onLocationChanged?: (uri: string, stack: readonly string[]) => void;
 }): ReactNode {
   const config = useVeyraAppConfig();
   const [delegate] = useState(() => {
     const routes = assembleRoutes(config.modules);
     const definitions = config.modules.flatMap((m) => [...m.routes.keys(), m.mainRoute]);
-    const created = new VeyraRouterDelegate(props.initialPath, routes, (uri) => {
+    // A link waiting for this router takes it from its module's page on.
+    const link = VeyraNavigator.deepLinks.value;
+    const start = link ? linkStart(config.modules, link) : props.initialPath;
+    const created = new VeyraRouterDelegate(start, routes, (uri) => {
       const properties = trackingProperties(definitions, uri);
       if (properties)
         void AppInfrastructureChannel.shared.trackEvent('VeyraNavigator', properties).catch(() => undefined);
-      props.onLocationChanged?.(created.currentConfiguration.toString());
+      props.onLocationChanged?.(created.currentConfiguration.toString(), stackLocations(created.stack));
     });
     if (created.stack.length === 0) void created.setInitialRoutePath().catch(() => undefined);
     return created;
   });
   useEffect(() => {
-    props.onLocationChanged?.(delegate.currentConfiguration.toString());
+    props.onLocationChanged?.(delegate.currentConfiguration.toString(), stackLocations(delegate.stack));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the first location only
   }, []);
   const frame = config.routerFrame;

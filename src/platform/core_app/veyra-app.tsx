@@ -209,7 +209,7 @@ export function NavigateToDashboard(): ReactNode {
 
 function ThemedContent(props: {
   readonly path: string;
-  readonly onLocationChanged?: (uri: string) => void;
+  readonly onLocationChanged?: (uri: string, stack: readonly string[]) => void;
 }): ReactNode {
   const configuration = useJab(ApplicationConfigurationService);
   const config = useVeyraAppConfig();
@@ -305,7 +305,7 @@ export function VeyraApp(props: {
   readonly path: string;
   readonly initialBuildingId: string | null;
   readonly authenticated: Observable<boolean>;
-  readonly onLocationChanged?: (uri: string) => void;
+  readonly onLocationChanged?: (uri: string, stack: readonly string[]) => void;
 }): ReactNode {
   const config = useVeyraAppConfig();
   const environment = useVeyraAppEnvironment();

@@ -85,6 +85,60 @@ describe('VeyraNavigatorHandle back', () => {
   });
 });
 
+describe('VeyraNavigatorHandle back and forward', () => {
+  const picker = new RouteDefinition({ route: '/support/form/category-picker' });
+  const form = () =>
+    new VeyraRouterDelegate(
+      '/support',
+      new Map([
+        [details, page],
+        [picker, page],
+        [RouteDefinition.root, page],
+      ]),
+    );
+
+  it('brings back the page back took, its caller still waiting, until a new page drops it', async () => {
+    const delegate = form();
+    const handle = new VeyraNavigatorHandle(delegate, null);
+    const settled = vi.fn();
+    void delegate.push('/support/form/category-picker').then(settled);
+    const key = delegate.stack[1]?.key;
+
+    expect(handle.back()).toBe(true);
+    expect(paths(delegate)).toEqual(['/support']);
+    // The page below may write where it stands without losing the page ahead.
+    delegate.updateQueryParameters({ tab: 'new-request' });
+    expect(handle.forward()).toBe(true);
+    expect(delegate.stack.map((e) => e.key)).toEqual([delegate.stack[0]?.key, key]);
+    expect(handle.forward()).toBe(false);
+
+    // Chosen after coming forward again, the result still reaches the page that asked.
+    delegate.pop('Lifts');
+    await vi.waitFor(() => expect(settled).toHaveBeenCalledWith('Lifts'));
+
+    const dropped = vi.fn();
+    void delegate.push('/support/form/category-picker').then(dropped);
+    handle.back();
+    void delegate.push('/reservation/reservation-details');
+    await vi.waitFor(() => expect(dropped).toHaveBeenCalledWith(undefined));
+    expect(handle.forward()).toBe(false);
+  });
+
+  it("runs the top page's close action instead, unless the page is the module's only one", () => {
+    const delegate = form();
+    const handle = new VeyraNavigatorHandle(delegate, null);
+    const close = vi.fn();
+    handle.closeHandlers.set(delegate.stack[0]?.key as string, close);
+    expect(handle.back()).toBe(false);
+
+    void delegate.push('/support/form/category-picker');
+    handle.closeHandlers.set(delegate.stack[1]?.key as string, close);
+    expect(handle.back()).toBe(true);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(paths(delegate)).toEqual(['/support', '/support/form/category-picker']);
+  });
+});
+
 describe('VeyraNavigatorHandle.showRoute', () => {
   it('pushes a route that is not on the stack and goes back to the one that is', async () => {
     const other = new RouteDefinition({ route: '/reservation/booking-success' });

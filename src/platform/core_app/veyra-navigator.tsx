@@ -196,19 +196,36 @@ export class VeyraNavigatorHandle {
   /** The handler the module shell's page has set for going back, while the shell is the top page. */
   shellBackHandler: (() => boolean) | null = null;
 
+  /** The header's close action of each module page that has one, by stack entry. */
+  readonly closeHandlers = new Map<string, () => void>();
+
   /**
-   * The system's or the browser's back, as the shell's back button runs it: the shell page's
-   * handler first, then the module's own pages. False when the module has nothing to go back to.
+   * The system's or the browser's back, as the shell's back button runs it: the top page's close
+   * action or the shell page's handler first, then the module's own pages. False when the module
+   * has nothing to go back to.
    */
   back(): boolean {
     const top = this.delegate.stack[this.delegate.stack.length - 1];
     if (!top) return false;
+    const canGoBack = top.history.length > 0 || this.delegate.canPop();
+    const close = this.closeHandlers.get(top.key);
+    if (close && canGoBack) {
+      // The page decides: it may ask first, or hand its caller a result.
+      close();
+      return true;
+    }
     if (top.route === RouteDefinition.root.route && this.shellBackHandler && !this.shellBackHandler()) {
       return true;
     }
-    if (top.history.length === 0 && !this.delegate.canPop()) return false;
-    this.delegate.maybePop();
+    if (!canGoBack) return false;
+    if (top.history.length > 0) this.delegate.maybePop();
+    else this.delegate.popToForward();
     return true;
+  }
+
+  /** The browser's forward: brings back the page its back took last; false when there is none. */
+  forward(): boolean {
+    return this.delegate.forward();
   }
 }
 
@@ -228,6 +245,14 @@ export const VeyraNavigator = {
   /** The system back: answers false when nothing in the module took it. */
   systemBack(): boolean {
     return active?.back() ?? false;
+  },
+  /** Hands a module location to the next module router, as the host platform reports a new one. */
+  openLink(location: string): void {
+    deepLinks.next(RouteUri.parse(location));
+  },
+  /** The browser's forward: answers false when the module has no page ahead. */
+  systemForward(): boolean {
+    return active?.forward() ?? false;
   },
   root: RouteDefinition.root,
 } as const;

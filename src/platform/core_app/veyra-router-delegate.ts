@@ -55,6 +55,14 @@ function entry(init: EntryInit): RouteStackEntry {
 
 const done = (): Promise<undefined> => Promise.resolve(undefined);
 
+/** A page's location as the host platform is told it: "/" is home, the bare reservation view its book tab. */
+export function reportedLocation(uri: RouteUri): RouteUri {
+  const text = uri.toString();
+  if (text === '/reservation') return RouteUri.parse('/reservation?tab=book');
+  if (text === '/') return RouteUri.parse('/home');
+  return uri;
+}
+
 /** Where the router is, as the host platform is told: the initial location until the first move. */
 export class RouteInformationProvider {
   constructor(private current: string) {}
@@ -74,6 +82,11 @@ export class RouteInformationProvider {
  */
 export class VeyraRouterDelegate {
   private entries: readonly RouteStackEntry[] = [];
+  /**
+   * Pages the browser's back took, newest last, for its forward to bring back. Their callers keep
+   * waiting until a new navigation drops them.
+   */
+  private parked: RouteStackEntry[] = [];
   private readonly listeners = new Set<() => void>();
   readonly routeInformationProvider: RouteInformationProvider;
 
@@ -118,7 +131,12 @@ export class VeyraRouterDelegate {
     return definition;
   }
 
-  private notify(): void {
+  private notify(keepParked = false): void {
+    if (!keepParked && this.parked.length > 0) {
+      const dropped = this.parked;
+      this.parked = [];
+      for (const e of dropped) e.complete?.(undefined);
+    }
     const top = this.top;
     if (top) this.routeInformationProvider.report(top.uri.toString());
     if (top && this.onNavigate) this.onNavigate(top.uri);
@@ -273,7 +291,8 @@ export class VeyraRouterDelegate {
     const uri = RouteUri.of(top.uri.path, { ...top.uri.queryParameters, ...update });
     if (uri.equals(top.uri)) return;
     this.entries = [...this.entries.slice(0, -1), { ...top, uri }];
-    this.notify();
+    // A page writing where it stands is no navigation: the pages ahead stay reachable.
+    this.notify(true);
   }
 
   restoreHistory(entries: readonly RouteStackEntry[]): void {
@@ -296,6 +315,31 @@ export class VeyraRouterDelegate {
     return this.entries.length > 1;
   }
 
+  /** The browser's back: the top page goes, kept for `forward` and its caller left waiting. */
+  popToForward(): boolean {
+    if (this.entries.length < 2) return false;
+    const top = this.top as RouteStackEntry;
+    this.entries = this.entries.slice(0, -1);
+    this.parked = [...this.parked, top];
+    this.notify(true);
+    return true;
+  }
+
+  /** The browser's forward: the page back took last comes back as it was opened. */
+  forward(): boolean {
+    const page = this.parked[this.parked.length - 1];
+    if (!page) return false;
+    this.parked = this.parked.slice(0, -1);
+    this.entries = [...this.entries, page];
+    this.notify(true);
+    return true;
+  }
+
+  /** The pages the browser's back took and forward can bring back, newest last. */
+  get ahead(): readonly RouteStackEntry[] {
+    return this.parked;
+  }
+
   /** Back: a page opened by a reset that kept the stack puts it back and answers false. */
   maybePop(result?: unknown): boolean {
     const top = this.top;
@@ -309,11 +353,7 @@ export class VeyraRouterDelegate {
 
   get currentConfiguration(): RouteUri {
     const top = this.top;
-    if (!top) return RouteUri.parse('/');
-    const text = top.uri.toString();
-    if (text === '/reservation') return RouteUri.parse('/reservation?tab=book');
-    if (text === '/') return RouteUri.parse('/home');
-    return top.uri;
+    return top ? reportedLocation(top.uri) : RouteUri.parse('/');
   }
 
   setNewRoutePath(target: RouteUri | string): Promise<unknown> {

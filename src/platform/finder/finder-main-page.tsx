@@ -66,6 +66,9 @@ function query(uri: { queryParameters: Readonly<Record<string, string>> }, key: 
 }
 
 /** The finder: the current building's floor plans with the search, the lists and navigation over them. */
+/** The address's key of the floor shown, by its positioning id. */
+export const FLOOR_KEY = 'floor';
+
 export function FinderMainPage(): ReactNode {
   const page = usePage();
   const bloc = useSharedBloc(page, LocationEntitySearchBloc);
@@ -420,10 +423,19 @@ function FinderContent(props: {
   const deepLinked = useStream(bloc.deepLinkedEntity).value ?? null;
   const term = useStream(bloc.deepLinkSearchTerm).value ?? null;
 
+  const route = useActiveRoute();
+  const navigator = useVeyraNavigator();
   useEffect(() => {
-    void floorsBloc.selectFloor(null);
-    position.setFollowing(true);
+    // A floor in the address (a reload, a shared link) is shown instead of the user's own.
+    const floor = route.uri.queryParameters[FLOOR_KEY] ?? null;
+    void floorsBloc.selectFloor(floor);
+    position.setFollowing(floor === null);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the address as the page opens
   }, [floorsBloc, position]);
+  const shownFloor = selected?.location?.ipsFloorId ?? null;
+  useEffect(() => {
+    if (route.isTop && shownFloor !== null) navigator.updateQueryParameters({ [FLOOR_KEY]: shownFloor });
+  }, [route.isTop, shownFloor, navigator]);
 
   useEffect(() => {
     if (term === null) return;

@@ -56,6 +56,9 @@ export class OrvikModuleArgunments {
   ) {}
 }
 
+/** A module opened at an address (typed, reloaded or a link): its path goes in as a deep link. */
+export class OpenedModuleArguments extends OrvikModuleArgunments {}
+
 export class NqSearchBuildingsArguments {
   /** The name of the route that opened the office search. */
   readonly previousRoute: string | undefined;

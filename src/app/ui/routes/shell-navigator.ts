@@ -9,7 +9,7 @@ import {
 } from '../../../platform/core/navigation';
 import { AppRoutes } from './app-routes';
 import { generateRoute } from './generate-route';
-import { OrvikModuleArgunments } from './route-arguments';
+import { OpenedModuleArguments } from './route-arguments';
 import { argumentsFromAddress } from './route-addresses';
 
 // Pages the app only reaches through landing's checks, never by coming back to their URL.
@@ -87,7 +87,7 @@ export class ShellNavigator implements AppNavigator {
     this.returnModule = null;
     if (module !== null && module !== '/') {
       const name = module.split(/[/?#]/).find((part) => part !== '') ?? module;
-      void this.pushNamed(AppRoutes.orvikModulesScreen, new OrvikModuleArgunments(name, module));
+      void this.pushNamed(AppRoutes.orvikModulesScreen, new OpenedModuleArguments(name, module));
       return;
     }
     if (back !== null) {

@@ -124,6 +124,52 @@ describe('mirrorBrowserHistory', () => {
     expect(names(state)).toEqual(['/home']);
   });
 
+  it("gives a module's pages entries of their own: back pops one, forward brings it back", async () => {
+    const { state } = start('/home');
+    const module = page('/orvik', '/support');
+    // A module that asks once before its form page leaves, as a page with unsaved changes would.
+    let pages = ['/support'];
+    let ahead: string[] = [];
+    let asks = 0;
+    const move = () => module.moveModulePath(pages[pages.length - 1] as string, pages);
+    module.onBack(() => {
+      if (pages.length < 2) return false;
+      if (pages[pages.length - 1] === '/support/form' && asks++ === 0) return true;
+      ahead = [...ahead, pages.pop() as string];
+      move();
+      return true;
+    });
+    module.onForward(() => {
+      const next = ahead.pop();
+      if (next === undefined) return false;
+      pages = [...pages, next];
+      move();
+      return true;
+    });
+    void state.push(module);
+    pages = [...pages, '/support/categories'];
+    move();
+    expect(here()).toBe('/home/m/support/categories');
+
+    await back();
+    expect([here(), pages]).toEqual(['/home/m/support', ['/support']]);
+    const forward = landed();
+    history.forward();
+    await forward;
+    expect([here(), pages]).toEqual(['/home/m/support/categories', ['/support', '/support/categories']]);
+
+    // A page that asks first keeps its entry; the next back, answered, leaves it.
+    pages = ['/support', '/support/form'];
+    ahead = [];
+    move();
+    await back();
+    expect([here(), pages]).toEqual(['/home/m/support/form', ['/support', '/support/form']]);
+    await back();
+    expect(pages).toEqual(['/support']);
+    await back();
+    expect([here(), names(state)]).toEqual(['/home', ['/home']]);
+  });
+
   it('writes the address of a route that carries no name, and follows it as it moves', () => {
     const { state } = start('/home');
     const settings = pageRoute({ address: '/moreRoute', render: () => null });

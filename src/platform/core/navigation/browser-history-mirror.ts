@@ -4,9 +4,10 @@ import type { Route } from './route';
 export interface BrowserHistoryMirrorOptions {
   /**
    * The URL ("/home", "/home/m/reservation?tab=book") of a route, given the stack up to and
-   * including it; `null` keeps the URL of the route below (dialogs and the like).
+   * including it, and the path of one of its module's pages when it has several; `null` keeps the
+   * URL of the route below (dialogs and the like).
    */
-  toLocation(route: Route, stack: readonly Route[]): string | null;
+  toLocation(route: Route, stack: readonly Route[], modulePath?: string): string | null;
   /** The routes, bottom first, for a location the app is opened at or taken back to; `null` keeps the stack. */
   fromLocation(location: string): Route | readonly Route[] | null;
   /** The window whose history is mirrored; the global one by default. */
@@ -68,13 +69,28 @@ export function mirrorBrowserHistory(
     const url = new URL(location, win.location.href);
     return `${url.pathname}${url.search}${url.hash}`;
   };
-  const locationAt = (routes: readonly Route[], index: number): string => {
-    for (let i = index; i >= 0; i--) {
-      const location = options.toLocation(routes[i] as Route, routes.slice(0, i + 1));
+  // One history entry per route, and per page of a module that a route shows.
+  const positions = (routes: readonly Route[]): { index: number; modulePath?: string }[] =>
+    routes.flatMap((route, index) =>
+      route.moduleStack.length > 1
+        ? route.moduleStack.map((modulePath) => ({ index, modulePath }))
+        : [{ index }],
+    );
+  const locationAt = (routes: readonly Route[], position: number): string => {
+    const all = positions(routes);
+    for (let p = position; p >= 0; p--) {
+      const at = all[p];
+      if (!at) continue;
+      const location = options.toLocation(
+        routes[at.index] as Route,
+        routes.slice(0, at.index + 1),
+        at.modulePath,
+      );
       if (location !== null) return normalise(location);
     }
     return here();
   };
+  const lastPosition = (): number => positions(state.routes).length - 1;
   const stamp = (index: number) => ({ [STATE_KEY]: { session, index } satisfies EntryStamp });
 
   const resetTo = (routes: readonly Route[]): void => {
@@ -88,7 +104,7 @@ export function mirrorBrowserHistory(
     if (traversing || applying || disposed) return;
     const routes = state.routes;
     if (routes.length === 0) return;
-    const target = routes.length - 1;
+    const target = positions(routes).length - 1;
     const current = readStamp(history.state, session);
     if (current === undefined) {
       history.replaceState(stamp(target), '', locationAt(routes, target));
@@ -125,22 +141,40 @@ export function mirrorBrowserHistory(
       // An entry from before this page load: show what its location stands for.
       const routes = asList(options.fromLocation(here()));
       apply(() => resetTo(routes));
-      history.replaceState(stamp(state.routes.length - 1), '', here());
+      history.replaceState(stamp(lastPosition()), '', here());
       sync();
       return;
     }
-    const target = state.routes.length - 1;
+    const target = lastPosition();
     if (index < target) {
       // Back pops whatever is on top, overlays that ignore their barrier included, until a route
-      // refuses; sync then puts the entries of the routes still there back.
+      // refuses (a module page that asks first, say); sync then puts the entries still there back.
       apply(() => {
-        while (state.routes.length - 1 > index && state.maybePop());
+        for (let last = lastPosition(); last > index;) {
+          state.maybePop();
+          const now = lastPosition();
+          if (now >= last) break;
+          last = now;
+        }
       });
       sync();
     } else if (index > target) {
-      // Forward to a route that was popped: it is gone, so stay where the stack is.
-      traversing = true;
-      history.go(target - index);
+      // Forward: a module brings back the pages back took; a popped app route is gone for good.
+      apply(() => {
+        for (let last = target; last < index;) {
+          if (!state.currentRoute?.takeForward()) break;
+          const now = lastPosition();
+          if (now <= last) break;
+          last = now;
+        }
+      });
+      const reached = lastPosition();
+      if (reached < index) {
+        traversing = true;
+        history.go(reached - index);
+      } else {
+        sync();
+      }
     } else {
       sync();
     }
@@ -174,15 +208,19 @@ export const MODULE_SEGMENT = '/m';
  * has "/m" and the module's path after the app page below it ("/home/m/reservation?tab=book").
  * Overlays and unnamed routes keep the URL below them.
  */
-export function defaultRouteLocation(route: Route, stack: readonly Route[]): string | null {
-  if (route.modulePath !== null) {
+export function defaultRouteLocation(
+  route: Route,
+  stack: readonly Route[],
+  modulePath: string | null = route.modulePath,
+): string | null {
+  if (modulePath !== null) {
     const page = [...stack]
       .reverse()
       .find((r) => r !== route && r.isPageRoute && r.modulePath === null && r.address?.startsWith('/'));
     // The page below gives its path alone: the query after it is the module's.
     const below = page?.address?.split(/[?#]/)[0];
     const base = below && below !== '/' ? below : '';
-    const path = route.modulePath.startsWith('/') ? route.modulePath : `/${route.modulePath}`;
+    const path = modulePath.startsWith('/') ? modulePath : `/${modulePath}`;
     return `${base}${MODULE_SEGMENT}${path}`;
   }
   if (route.isPageRoute && route.address?.startsWith('/')) return route.address;

@@ -59,12 +59,13 @@ export class Route<R = unknown> {
   readonly popsOnBack: boolean;
   readonly popped: Promise<R | undefined>;
 
-  private currentModulePath: string | null;
+  private currentModuleStack: readonly string[];
   private currentAddress: string | null;
   private host: RouteHost | undefined;
   private completed = false;
   private backRefusedHandler: (() => void) | undefined;
   private backHandler: (() => boolean) | undefined;
+  private forwardHandler: (() => boolean) | undefined;
   // Typed loosely so that a Route<string> is still a Route<unknown>.
   private resolve: (result: unknown) => void = () => undefined;
 
@@ -74,7 +75,7 @@ export class Route<R = unknown> {
     this.name = init.name ?? null;
     this.arguments = init.arguments;
     this.kind = init.kind;
-    this.currentModulePath = init.modulePath ?? null;
+    this.currentModuleStack = init.modulePath == null ? [] : [init.modulePath];
     this.currentAddress = init.address ?? init.name ?? null;
     this.barrierColor = init.barrierColor;
     this.barrierDismissible = init.barrierDismissible;
@@ -88,13 +89,27 @@ export class Route<R = unknown> {
 
   /** Where the module the route shows stands now: its path, then each page it has moved to. */
   get modulePath(): string | null {
-    return this.currentModulePath;
+    return this.currentModuleStack[this.currentModuleStack.length - 1] ?? null;
   }
 
-  /** The module the route shows has moved to `path`; the navigator tells its listeners. */
-  moveModulePath(path: string): void {
-    if (this.currentModulePath === null || this.currentModulePath === path) return;
-    this.currentModulePath = path;
+  /** The paths of the module's own pages, bottom first, each with an entry in the browser's history. */
+  get moduleStack(): readonly string[] {
+    return this.currentModuleStack;
+  }
+
+  /**
+   * The module the route shows has moved to `path`, with `stack` its pages' paths below and up to it
+   * (the page below keeps its path when none is given); the navigator tells its listeners.
+   */
+  moveModulePath(path: string, stack?: readonly string[]): void {
+    if (this.currentModuleStack.length === 0) return;
+    const next =
+      stack && stack[stack.length - 1] === path ? stack : [...this.currentModuleStack.slice(0, -1), path];
+    const same =
+      next.length === this.currentModuleStack.length &&
+      next.every((p, i) => p === this.currentModuleStack[i]);
+    if (same) return;
+    this.currentModuleStack = [...next];
     this.host?.routeMoved?.(this);
   }
 
@@ -160,6 +175,19 @@ export class Route<R = unknown> {
    */
   onBack(handler: (() => boolean) | undefined): void {
     this.backHandler = handler;
+  }
+
+  /**
+   * What the browser's forward runs on this route (a module bringing back a page that back took):
+   * true when the route took it; `undefined` takes it off again.
+   */
+  onForward(handler: (() => boolean) | undefined): void {
+    this.forwardHandler = handler;
+  }
+
+  /** Called by the history mirror when the browser goes forward onto this route's own pages. */
+  takeForward(): boolean {
+    return this.forwardHandler?.() ?? false;
   }
 
   /** Called by the navigator when the back button meets this route: true when the route took it. */

@@ -52,6 +52,9 @@ export {
 } from './resource-booking-availability';
 export { locationTypeFor, selectReservationType } from './resource-booking-type';
 
+/** The address's key of the floor picked on the book tab. */
+export const FLOOR_KEY = 'floor';
+
 /**
  * The book tab's state: the type being booked, its floors and the chosen one, the period, the
  * search built from them and what it finds, the hubs of the floor and the map's marker mode.
@@ -187,13 +190,17 @@ export class ResourceBookingBloc extends Bloc {
   /** A floor picked on the chip: remembered for the building, and the picked resource let go. */
   readonly pickFloor = (floor: CoreEntity): void => {
     this.selectFloor(floor.id, true);
+    this.setRouteParameters({ [FLOOR_KEY]: floor.id });
     this.selectEntityId(null);
   };
 
   private onEntityTypeChanged(selection: Selected<ReservationEntityType>): void {
     const type = selection.selected;
     if (type === null || type.configName === this.appliedTypeName) return;
-    this.selectFloor(null);
+    // The first type takes the floor of the address (a reload, a shared link); a new type none.
+    const opened = this.appliedTypeName === null ? (this.routeParameters.value?.[FLOOR_KEY] ?? null) : null;
+    this.selectFloor(opened);
+    if (opened === null) this.setRouteParameters({ [FLOOR_KEY]: null });
     this.selectTime(null);
     // A type without a default duration keeps the one in force.
     if (type.defaultDurationInMillis !== null) {

@@ -12,7 +12,7 @@ import { ReservationEventBus } from '../reservation-event-bus';
 import { MyBookingsTabSelected, ReservationCancelled } from '../reservation-events';
 import { fakePlatformApi, type SentRequest } from '../testing/fake-platform-api';
 import type { MyBookingsDeepLinkFailure } from './my-bookings-bloc';
-import { MyBookingsBloc, MyBookingsDeepLinkError, weekOf } from './my-bookings-bloc';
+import { MyBookingsBloc, MyBookingsDeepLinkError, weekFromKey, weekKey, weekOf } from './my-bookings-bloc';
 
 const NOW = new Date('2027-01-06T10:00:00'); // a Wednesday
 
@@ -196,5 +196,17 @@ describe('MyBookingsBloc deep links', () => {
     await settle();
     expect(quiet.filter((v) => v !== null && v !== undefined)).toEqual([]);
     expect(other.sent.filter((r) => r.method === 'PUT' || r.path.endsWith('/cancel'))).toHaveLength(0);
+  });
+});
+
+describe('the week in the address', () => {
+  it('names a week by its first day and reads back the week of any of its days', () => {
+    const week = weekOf(DateTime.local(2027, 1, 6), 1);
+    expect(weekKey(week)).toBe('2027-01-04');
+    expect(weekFromKey('2027-01-07', 1)?.equals(week)).toBe(true);
+  });
+
+  it.each([undefined, '', '2027-1-4', '2027-02-30', 'next'])('takes %j for no week', (text) => {
+    expect(weekFromKey(text, 1)).toBeNull();
   });
 });

@@ -71,6 +71,25 @@ function weekStart(week: Week): DateTime {
   return DateTime.local(week.firstDay.year, week.firstDay.month, week.firstDay.day);
 }
 
+/** The address's key of the week shown, by its first day ("2027-01-04"). */
+export const WEEK_KEY = 'week';
+
+export function weekKey(week: Week): string {
+  const d = week.firstDay;
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.year}-${two(d.month)}-${two(d.day)}`;
+}
+
+/** The week of an address's first day, or null when the text is no calendar day. */
+export function weekFromKey(text: string | undefined, firstDayOfWeek: number): Week | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = DateTime.local(year, month, day);
+  if (date.year !== year || date.month !== month || date.day !== day) return null;
+  return weekOf(date, firstDayOfWeek);
+}
+
 /** The week that holds `day`, made from its wall-clock reading. */
 export function weekOf(day: DateTime, firstDayOfWeek: number): Week {
   return Week.from(DateTimeExtensions.wallClockAsUtc(day), firstDayOfWeek);
@@ -281,6 +300,7 @@ export class MyBookingsBloc extends Bloc {
   selectWeek = (week: Week): void => {
     if (this.week.value?.equals(week) === true) return;
     this.week.add(week);
+    this.setRouteParameters({ [WEEK_KEY]: weekKey(week) });
   };
 
   toggleView(): void {

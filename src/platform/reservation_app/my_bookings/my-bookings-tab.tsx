@@ -54,6 +54,8 @@ import {
   MyBookingsView,
   isAllTypes,
   weekOf,
+  weekFromKey,
+  WEEK_KEY,
 } from './my-bookings-bloc';
 
 // Weeks start on Monday in the module's locale.
@@ -437,7 +439,10 @@ export function MyBookingsTab(): ReactNode {
       bloc.reservations.listen(() => setListError(null), { onError: setListError }),
       listen(bloc.selectedDay, { onData: () => undefined }),
     ];
-    if (!bloc.week.hasValue) bloc.selectWeek(weekOf(DateTime.now(), FIRST_DAY_OF_WEEK));
+    if (!bloc.week.hasValue) {
+      const opened = weekFromKey(bloc.routeParameters.value?.[WEEK_KEY], FIRST_DAY_OF_WEEK);
+      bloc.selectWeek(opened ?? weekOf(DateTime.now(), FIRST_DAY_OF_WEEK));
+    }
     return () => subs.forEach((s) => s.unsubscribe());
   }, [bloc, navigator, dialogs]);
 

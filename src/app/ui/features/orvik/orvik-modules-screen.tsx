@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { KivAnalytics } from '../../../../analytics/kiv-analytics';
 import { KivNavigationService } from '../../../../core/navigation/kiv-navigation-service';
 import { TvLog } from '../../../../core/log/tv-log';
@@ -11,7 +11,7 @@ import {
 } from '../../../../platform/app_module';
 import { useRoute } from '../../../../platform/core/navigation';
 import { AppRoutes } from '../../routes/app-routes';
-import { OrvikModuleArgunments } from '../../routes/route-arguments';
+import { OpenedModuleArguments, OrvikModuleArgunments } from '../../routes/route-arguments';
 import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
 
 /**
@@ -42,10 +42,19 @@ export function OrvikModulesScreen({
   const { route } = useRoute();
   usePlacesPlatformStarted();
   const module = useMemo(() => new VeyraModule(title, title, path), [title, path]);
+  // An address opened goes the way of a link, with the building check a link gets.
+  useState(() => {
+    if (route.arguments instanceof OpenedModuleArguments) VeyraNavigator.openLink(path);
+    return null;
+  });
   useEffect(() => {
-    // Back, from the app bar or the browser, goes through the module's own pages first.
+    // Back and forward, from the app bar or the browser, go through the module's own pages first.
     route.onBack(() => VeyraNavigator.systemBack());
-    return () => route.onBack(undefined);
+    route.onForward(() => VeyraNavigator.systemForward());
+    return () => {
+      route.onBack(undefined);
+      route.onForward(undefined);
+    };
   }, [route]);
   TvLog.d(`veyra module buildingId ${buildingId}`);
   TvLog.d(`veyra module name: ${title}, path: ${path}`);
@@ -65,7 +74,7 @@ export function OrvikModulesScreen({
         buildingId={buildingId}
         module={module}
         // The address follows the module's pages and tabs, so a reload comes back to them.
-        onLocationChanged={(location) => route.moveModulePath(location)}
+        onLocationChanged={(location, stack) => route.moveModulePath(location, stack)}
       />
     </main>
   );
