@@ -17,8 +17,8 @@ import { ServiceLocator } from '../core/di/service-locator';
 import { KivNavigationService } from '../core/navigation/kiv-navigation-service';
 import { BlocProvider, BlocProviders } from '../core/state/bloc-provider';
 import type { BlocBase } from '../core/state/bloc-base';
-import { loadAppTheme } from '../component_library/theme/app-theme-scope';
-import { loadDialogLayer, OverlayHost } from '../design_system/navigation/overlay-host';
+import { AppThemeScope, loadAppTheme } from '../component_library/theme/app-theme-scope';
+import { OverlayHost } from '../design_system/navigation/overlay-host';
 import { Localizations } from '../platform/core/l10n/localizations';
 import { mirrorBrowserHistory, Navigator, NavigatorState } from '../platform/core/navigation';
 import { RestartTokenCheck } from './core/session/restart-token-check';
@@ -56,7 +56,7 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
         new KivAnalyticsRouteObserver(locator.get(KivNavigationService), () => locator.get(KivAnalytics)),
       ],
     });
-    return new ShellNavigator(state, `${window.location.pathname}${window.location.search}`);
+    return new ShellNavigator(state, `${window.location.pathname}${window.location.search}`, AppThemeScope);
   }, [locator]);
 
   // The platform half takes text glyphs; the app's own icon set hands out glyph records, so it
@@ -137,7 +137,7 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
     };
   }, [preferences, locator]);
 
-  // The platform half, the tabs' frame and the dialogs come while idle once the landing checks
+  // The platform half, the tabs' frame and the app theme come while idle once the landing checks
   // have led on, so that they neither hold up the first page nor keep later pages waiting; a
   // failed fetch is left to the page that needs it.
   useEffect(() => {
@@ -147,7 +147,6 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
       cancelIdle = whenIdle(() => {
         void loadVeyraPlatform().catch(() => undefined);
         void loadBottomNavigationPage().catch(() => undefined);
-        void loadDialogLayer().catch(() => undefined);
         void loadAppTheme().catch(() => undefined);
       });
     };
@@ -171,8 +170,8 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
       <BlocProvider value={preferences}>
         <Localizations locale={language} delegates={[KivLocalizations.delegate]}>
           <ShellNavigatorContext.Provider value={navigator}>
-            {/* The dialogs and snack bars of the pages' own views. */}
-            <OverlayHost>
+            {/* The pages' dialogs, as routes of the navigator, and their snack bars. */}
+            <OverlayHost dialogs={navigator.dialogs}>
               {/* Holders the feature packages' screens share across pages, once each has loaded. */}
               <BlocProviders values={sharedHolders}>
                 <BlocProvider value={locator.get(OrvikPlacesCubit)}>
