@@ -21,6 +21,7 @@ import { AppThemeScope, loadAppTheme } from '../component_library/theme/app-them
 import { OverlayHost } from '../design_system/navigation/overlay-host';
 import { Localizations } from '../platform/core/l10n/localizations';
 import { mirrorBrowserHistory, Navigator, NavigatorState } from '../platform/core/navigation';
+import { recordRouteEventsForTests } from './core/session/expose-test-sinks';
 import { RestartTokenCheck } from './core/session/restart-token-check';
 import { RestartWidget } from './core/session/restart-widget';
 import {
@@ -54,6 +55,7 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
       onGenerateRoute: (name, args) => generateRoute(name, args),
       observers: [
         new KivAnalyticsRouteObserver(locator.get(KivNavigationService), () => locator.get(KivAnalytics)),
+        ...(import.meta.env.MODE === 'e2e' ? [recordRouteEventsForTests()] : []),
       ],
     });
     return new ShellNavigator(state, `${window.location.pathname}${window.location.search}`, AppThemeScope);
