@@ -18,7 +18,7 @@ import { KivNavigationService } from '../core/navigation/kiv-navigation-service'
 import { BlocProvider, BlocProviders } from '../core/state/bloc-provider';
 import type { BlocBase } from '../core/state/bloc-base';
 import { AppThemeScope, loadAppTheme } from '../component_library/theme/app-theme-scope';
-import { OverlayHost } from '../design_system/navigation/overlay-host';
+import { loadDialogLayer, OverlayHost } from '../design_system/navigation/overlay-host';
 import { Localizations } from '../platform/core/l10n/localizations';
 import { mirrorBrowserHistory, Navigator, NavigatorState } from '../platform/core/navigation';
 import { recordRouteEventsForTests } from './core/session/expose-test-sinks';
@@ -139,7 +139,7 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
     };
   }, [preferences, locator]);
 
-  // The platform half, the tabs' frame and the app theme come while idle once the landing checks
+  // The platform half, the tabs' frame and the dialogs come while idle once the landing checks
   // have led on, so that they neither hold up the first page nor keep later pages waiting; a
   // failed fetch is left to the page that needs it.
   useEffect(() => {
@@ -149,6 +149,7 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
       cancelIdle = whenIdle(() => {
         void loadVeyraPlatform().catch(() => undefined);
         void loadBottomNavigationPage().catch(() => undefined);
+        void loadDialogLayer().catch(() => undefined);
         void loadAppTheme().catch(() => undefined);
       });
     };

@@ -1,6 +1,7 @@
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import 'fake-indexeddb/auto';
+import { loadDialogLayer } from '../design_system/navigation/overlay-host';
 
 afterEach(() => cleanup());
 
@@ -9,3 +10,6 @@ configure({ asyncUtilTimeout: 5_000 });
 
 // jsdom lays nothing out and has no scrolling; a page's delayed auto-scroll must not throw in a slow run.
 Element.prototype.scrollTo ??= function scrollTo(): void {};
+
+// The app fetches the dialog layer while idle after the first page; tests start where pages do.
+await loadDialogLayer();

@@ -1,15 +1,37 @@
-import { Fragment, Suspense, useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { Suspense, use, type ComponentType, type ReactNode } from 'react';
 import {
   overlayRoute,
-  useRoute,
   type NavigatorState,
   type OverlayRouteOptions,
   type Route,
 } from '../../platform/core/navigation';
-import { RouteScope } from './route-scope';
+import type { DialogLayer } from './dialog-layer';
 
 /** What a dialog's view is drawn in on top of its route: the app's theme, say. */
 export type DialogFrame = ComponentType<{ children?: ReactNode }>;
+
+type DialogLayerView = typeof DialogLayer;
+
+// The layer a dialog's view is drawn in comes with the first dialog, or while the browser is idle.
+let dialogLayer: DialogLayerView | null = null;
+let dialogLayerLoad: Promise<DialogLayerView> | null = null;
+
+/** Fetches the dialog layer once; a failed fetch may be tried again. */
+export function loadDialogLayer(): Promise<DialogLayerView> {
+  dialogLayerLoad ??= import('./dialog-layer').then(
+    (m) => (dialogLayer = m.DialogLayer),
+    (error: unknown) => {
+      dialogLayerLoad = null;
+      throw error;
+    },
+  );
+  return dialogLayerLoad;
+}
+
+function Layer({ frame, children }: { frame?: DialogFrame; children?: ReactNode }): ReactNode {
+  const Loaded = dialogLayer ?? use(loadDialogLayer());
+  return <Loaded frame={frame}>{children}</Loaded>;
+}
 
 /**
  * Closes a dialog's route with `result`: popped when it is on top, else taken out from under what
@@ -22,55 +44,17 @@ export function closeDialogRoute(navigator: NavigatorState, route: Route, result
 }
 
 /**
- * The surface of a dialog: announced as a modal dialog, unless the view is a dialog itself, named
- * by its own title, in which case that one is the dialog announced.
- */
-function DialogSurface({ children }: { children?: ReactNode }) {
-  const own = useRef<HTMLDivElement | null>(null);
-  useLayoutEffect(() => {
-    const surface = own.current;
-    const view = surface?.firstElementChild;
-    if (!surface || view?.getAttribute('role') !== 'dialog') return;
-    surface.removeAttribute('role');
-    surface.removeAttribute('aria-modal');
-    view.setAttribute('aria-modal', 'true');
-  });
-  return (
-    <div ref={own} role="dialog" aria-modal="true" style={{ display: 'contents' }}>
-      {children}
-    </div>
-  );
-}
-
-/** Lets the dialog's view close its own route through `useRouteScope`. */
-function DialogRouteScope({ children }: { children?: ReactNode }) {
-  const { navigator, route } = useRoute();
-  return (
-    <RouteScope value={{ canPop: true, pop: (result) => closeDialogRoute(navigator, route, result) }}>
-      {children}
-    </RouteScope>
-  );
-}
-
-/**
  * A dialog as an overlay route of a navigator, so that back closes it and the navigator's observers
- * see it. Its view waits here, in one place, for what it loads (the frame's chunk, a lazy view).
+ * see it. Its view waits here, in one place, for what it loads (the layer, the frame's chunk).
  */
-export function dialogRoute<R = unknown>(
-  options: OverlayRouteOptions,
-  Frame: DialogFrame = Fragment,
-): Route<R> {
+export function dialogRoute<R = unknown>(options: OverlayRouteOptions, frame?: DialogFrame): Route<R> {
   const { render } = options;
   return overlayRoute<R>({
     ...options,
     render: () => (
-      <DialogRouteScope>
-        <Suspense fallback={null}>
-          <Frame>
-            <DialogSurface>{render()}</DialogSurface>
-          </Frame>
-        </Suspense>
-      </DialogRouteScope>
+      <Suspense fallback={null}>
+        <Layer frame={frame}>{render()}</Layer>
+      </Suspense>
     ),
   });
 }

@@ -15,6 +15,8 @@ import {
   type Route,
 } from '../../platform/core/navigation';
 import { closeDialogRoute, dialogRoute, type DialogFrame } from './dialog-route';
+
+export { loadDialogLayer } from './dialog-route';
 import { SnackBarQueue, SnackBarLayer } from './snack-bar-queue';
 
 export interface ShowDialogOptions {
