@@ -1,9 +1,9 @@
-import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { keptColours } from './axe-exceptions';
 import { expect, test } from './fixtures';
 import { serveAsPlacesOffice } from './places-office';
 import { signInWithDefaultOffice } from './sign-in';
+import { recordTransitions, recordedFlights } from './view-transitions';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -66,23 +66,6 @@ test('building services head their tiles with the current building and its conta
   await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.contentLinksAndCaptions(page)] });
 });
 
-/** Counts the view transitions the page starts, with the hero names in the page when each starts. */
-async function recordTransitions(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { heroFlights: string[][] };
-    w.heroFlights = [];
-    const start = document.startViewTransition?.bind(document);
-    if (start === undefined) return;
-    document.startViewTransition = ((update: () => Promise<void>) => {
-      const names = [...document.querySelectorAll<HTMLElement>('*')]
-        .map((e) => e.style.viewTransitionName)
-        .filter((n) => n !== '');
-      w.heroFlights.push(names);
-      return start(update);
-    }) as typeof document.startViewTransition;
-  });
-}
-
 for (const reducedMotion of ['no-preference', 'reduce'] as const) {
   test(`opening a building service flies its picture into the page header (${reducedMotion} motion)`, async ({
     page,
@@ -98,7 +81,7 @@ for (const reducedMotion of ['no-preference', 'reduce'] as const) {
       .getByRole('button', { name: 'IT service desk' })
       .click();
     await expect(page.getByRole('heading', { name: 'IT service desk', level: 2 })).toBeVisible();
-    const flights = await page.evaluate(() => (window as unknown as { heroFlights: string[][] }).heroFlights);
+    const flights = await recordedFlights(page);
     if (reducedMotion === 'reduce') {
       expect(flights).toEqual([]);
       return;

@@ -17,10 +17,11 @@ import { ServiceLocator } from '../core/di/service-locator';
 import { KivNavigationService } from '../core/navigation/kiv-navigation-service';
 import { BlocProvider, BlocProviders } from '../core/state/bloc-provider';
 import type { BlocBase } from '../core/state/bloc-base';
-import { loadAppTheme } from '../component_library/theme/app-theme-scope';
+import { AppThemeScope, loadAppTheme } from '../component_library/theme/app-theme-scope';
 import { loadDialogLayer, OverlayHost } from '../design_system/navigation/overlay-host';
 import { Localizations } from '../platform/core/l10n/localizations';
 import { mirrorBrowserHistory, Navigator, NavigatorState } from '../platform/core/navigation';
+import { recordRouteEventsForTests } from './core/session/expose-test-sinks';
 import { RestartTokenCheck } from './core/session/restart-token-check';
 import { RestartWidget } from './core/session/restart-widget';
 import {
@@ -54,9 +55,10 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
       onGenerateRoute: (name, args) => generateRoute(name, args),
       observers: [
         new KivAnalyticsRouteObserver(locator.get(KivNavigationService), () => locator.get(KivAnalytics)),
+        ...(import.meta.env.MODE === 'e2e' ? [recordRouteEventsForTests()] : []),
       ],
     });
-    return new ShellNavigator(state, `${window.location.pathname}${window.location.search}`);
+    return new ShellNavigator(state, `${window.location.pathname}${window.location.search}`, AppThemeScope);
   }, [locator]);
 
   // The platform half takes text glyphs; the app's own icon set hands out glyph records, so it
@@ -171,8 +173,8 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
       <BlocProvider value={preferences}>
         <Localizations locale={language} delegates={[KivLocalizations.delegate]}>
           <ShellNavigatorContext.Provider value={navigator}>
-            {/* The dialogs and snack bars of the pages' own views. */}
-            <OverlayHost>
+            {/* The pages' dialogs, as routes of the navigator, and their snack bars. */}
+            <OverlayHost dialogs={navigator.dialogs}>
               {/* Holders the feature packages' screens share across pages, once each has loaded. */}
               <BlocProviders values={sharedHolders}>
                 <BlocProvider value={locator.get(OrvikPlacesCubit)}>

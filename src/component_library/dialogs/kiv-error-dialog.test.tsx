@@ -71,9 +71,7 @@ describe('KivErrorDialog', () => {
     app('en');
     act(() => showGenericErrorDialog(navigator()));
     expect(screen.getByRole('alertdialog', { name: 'Error' })).toBeTruthy();
-    const backdrop = document.querySelector('.MuiBackdrop-root') as HTMLElement;
-    fireEvent.mouseDown(backdrop);
-    fireEvent.click(backdrop);
+    fireEvent.click(document.querySelector('[data-barrier]') as HTMLElement);
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 });

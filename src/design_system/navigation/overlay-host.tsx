@@ -3,10 +3,20 @@ import {
   useContext,
   useEffect,
   useRef,
-  useState,
   useSyncExternalStore,
+  type CSSProperties,
   type ReactNode,
 } from 'react';
+import {
+  Navigator,
+  NavigatorState,
+  pageRoute,
+  type OverlayRouteOptions,
+  type Route,
+} from '../../platform/core/navigation';
+import { closeDialogRoute, dialogRoute, type DialogFrame } from './dialog-route';
+
+export { loadDialogLayer } from './dialog-route';
 import { SnackBarQueue, SnackBarLayer } from './snack-bar-queue';
 
 export interface ShowDialogOptions {
@@ -25,22 +35,65 @@ export interface DialogEntry {
   readonly resolve: (result: unknown) => void;
 }
 
-/** Shows dialogs as routes above the page: each one pops with a result. */
+interface RoutedEntry extends DialogEntry {
+  readonly route: Route;
+  /** Set when the dialog is closed by id from under other routes, which takes no result. */
+  closedWith?: { readonly result: unknown };
+}
+
+/**
+ * Shows dialogs as overlay routes of a navigator: each one pops with a result, back closes it and the
+ * navigator's observers see it. Without a navigator it only keeps the stack, for a test to draw.
+ */
 export class DialogNavigator {
   private nextId = 1;
   private entries: readonly DialogEntry[] = [];
   private readonly listeners = new Set<() => void>();
 
-  show<T = unknown>(build: () => ReactNode, options: ShowDialogOptions = {}): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      const entry: DialogEntry = {
-        id: this.nextId++,
-        build,
-        options,
-        resolve: resolve as (result: unknown) => void,
-      };
-      this.entries = [...this.entries, entry];
+  constructor(
+    private readonly navigator?: NavigatorState,
+    private readonly frame?: DialogFrame,
+  ) {
+    // A dialog's route may leave through the navigator (back, a reset): its entry goes with it.
+    navigator?.subscribe(() => {
+      const open = this.entries.filter((e) => !isRouted(e) || e.route.isActive);
+      if (open.length === this.entries.length) return;
+      this.entries = open;
       this.notify();
+    });
+  }
+
+  show<T = unknown>(build: () => ReactNode, options: ShowDialogOptions = {}): Promise<T | undefined> {
+    return this.showRoute<T>({
+      kind: options.position === 'bottom' ? 'bottomSheet' : 'dialog',
+      barrierColor: options.barrierColor,
+      barrierDismissible: options.barrierDismissible ?? true,
+      render: build,
+    });
+  }
+
+  /** Shows a dialog described as an overlay route (a name, a barrier label, refusing back). */
+  showRoute<T = unknown>(route: OverlayRouteOptions): Promise<T | undefined> {
+    const id = this.nextId++;
+    const options: ShowDialogOptions = {
+      barrierDismissible: route.barrierDismissible ?? true,
+      barrierColor: route.barrierColor ?? undefined,
+      position: route.kind === 'bottomSheet' ? 'bottom' : 'center',
+    };
+    return new Promise<T | undefined>((resolve) => {
+      const settle = resolve as (result: unknown) => void;
+      const navigator = this.navigator;
+      if (!navigator) {
+        this.entries = [...this.entries, { id, build: route.render, options, resolve: settle }];
+        this.notify();
+        return;
+      }
+      const pushed = dialogRoute<T>(route, this.frame);
+      const entry: RoutedEntry = { id, build: route.render, options, resolve: settle, route: pushed };
+      this.entries = [...this.entries, entry];
+      void navigator
+        .push(pushed)
+        .then((result) => settle(entry.closedWith ? entry.closedWith.result : result));
     });
   }
 
@@ -48,10 +101,19 @@ export class DialogNavigator {
   pop(id: number, result?: unknown): void {
     const at = this.entries.findIndex((e) => e.id === id);
     if (at < 0) return;
-    const closing = this.entries.slice(at);
-    this.entries = this.entries.slice(0, at);
-    this.notify();
-    for (const e of closing.reverse()) e.resolve(e.id === id ? result : undefined);
+    const closing = this.entries.slice(at).reverse();
+    const navigator = this.navigator;
+    if (!navigator) {
+      this.entries = this.entries.slice(0, at);
+      this.notify();
+      for (const e of closing) e.resolve(e.id === id ? result : undefined);
+      return;
+    }
+    for (const e of closing) {
+      if (!isRouted(e)) continue;
+      if (e.id === id && navigator.currentRoute !== e.route) e.closedWith = { result };
+      closeDialogRoute(navigator, e.route, e.id === id ? result : undefined);
+    }
   }
 
   get current(): readonly DialogEntry[] {
@@ -68,6 +130,10 @@ export class DialogNavigator {
   }
 }
 
+function isRouted(entry: DialogEntry): entry is RoutedEntry {
+  return 'route' in entry;
+}
+
 interface OverlayServices {
   readonly dialogs: DialogNavigator;
   readonly messenger: SnackBarQueue;
@@ -75,60 +141,49 @@ interface OverlayServices {
 
 const OverlayContext = createContext<OverlayServices | undefined>(undefined);
 
-type DialogLayerView = (props: { dialogs: DialogNavigator }) => ReactNode;
+const OWN_STACK_STYLE: CSSProperties = { position: 'fixed', inset: 0, zIndex: 1300 };
 
-// MUI's dialog comes with the first dialog shown, or while the browser is idle before that.
-let dialogLayer: DialogLayerView | null = null;
-let dialogLayerLoad: Promise<DialogLayerView> | null = null;
-
-/** Fetches the dialog layer once; a failed fetch may be tried again. */
-export function loadDialogLayer(): Promise<DialogLayerView> {
-  dialogLayerLoad ??= import('./dialog-layer').then(
-    (m) => (dialogLayer = m.DialogLayer),
-    (error: unknown) => {
-      dialogLayerLoad = null;
-      throw error;
-    },
+/**
+ * Where no app navigator is given (a view shown on its own): the dialogs go on a navigator of the
+ * host's own, drawn above the children, which are out of reach while one is open.
+ */
+function OwnDialogStack({ state, children }: { state: NavigatorState; children?: ReactNode }) {
+  const open = useSyncExternalStore(
+    state.subscribe,
+    () => state.routes.length > 1,
+    () => false,
   );
-  return dialogLayerLoad;
-}
-
-function Dialogs({ dialogs }: { dialogs: DialogNavigator }) {
-  // Read through the store hook: a dialog shown while the host mounts must not be missed.
-  const shown = useSyncExternalStore(
-    (listener) => dialogs.subscribe(listener),
-    () => dialogs.current.length > 0,
+  return (
+    <>
+      <div style={{ display: 'contents' }} inert={open} aria-hidden={open || undefined}>
+        {children}
+      </div>
+      <div style={OWN_STACK_STYLE} hidden={!open}>
+        <Navigator state={state} />
+      </div>
+    </>
   );
-  const [Layer, setLayer] = useState<DialogLayerView | null>(() => dialogLayer);
-  useEffect(() => {
-    if (!shown || Layer) return;
-    let live = true;
-    void loadDialogLayer().then(
-      (loaded) => {
-        if (live) setLayer(() => loaded);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [shown, Layer]);
-  return Layer ? <Layer dialogs={dialogs} /> : null;
 }
 
 /**
- * Hosts what floats above the pages: dialogs and snack bars. The app root places one; views
- * reach it through `useDialogNavigator` and `useScaffoldMessenger`.
+ * Hosts what floats above the pages: dialogs and snack bars. The app root places one with the
+ * dialogs of its navigator; views reach it through `useDialogNavigator` and `useScaffoldMessenger`.
  */
-export function OverlayHost({ children }: { children?: ReactNode }) {
-  const services = useRef<OverlayServices | null>(null);
-  services.current ??= { dialogs: new DialogNavigator(), messenger: new SnackBarQueue() };
+export function OverlayHost({ children, dialogs }: { children?: ReactNode; dialogs?: DialogNavigator }) {
+  const services = useRef<(OverlayServices & { own?: NavigatorState }) | null>(null);
+  if (!services.current) {
+    const own = dialogs ? undefined : new NavigatorState({ initialRoute: pageRoute({ render: () => null }) });
+    services.current = {
+      dialogs: dialogs ?? new DialogNavigator(own),
+      messenger: new SnackBarQueue(),
+      own,
+    };
+  }
   const value = services.current;
   useEffect(() => () => value.messenger.dispose(), [value]);
   return (
     <OverlayContext.Provider value={value}>
-      {children}
-      <Dialogs dialogs={value.dialogs} />
+      {value.own ? <OwnDialogStack state={value.own}>{children}</OwnDialogStack> : children}
       <SnackBarLayer queue={value.messenger} />
     </OverlayContext.Provider>
   );

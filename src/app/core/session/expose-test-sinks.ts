@@ -3,6 +3,7 @@ import { KivAnalytics } from '../../../analytics/kiv-analytics';
 import type { ServiceLocator } from '../../../core/di/service-locator';
 import type { InMemoryTelemetryTransmitter } from '../../../core/telemetry/in-memory-telemetry-transmitter';
 import { TelemetryService } from '../../../core/telemetry/telemetry-service';
+import type { NavigatorObserver, Route } from '../../../platform/core/navigation';
 
 /** What a browser test reads of the local telemetry and analytics back-ends. */
 export interface TestSinks {
@@ -18,6 +19,8 @@ declare global {
     __quillonDebugLog?: boolean;
     /** Browser-test builds only: the shell's back, as a phone's back button runs it. */
     __quillonSystemBack?: () => boolean;
+    /** Browser-test builds only: what the app navigator's observers heard ("push dialog", "pop /home"). */
+    __quillonRouteEvents?: string[];
   }
 }
 
@@ -46,5 +49,17 @@ export function exposeShellTestSinks(
         userId: analytics.userId,
       };
     },
+  };
+}
+
+/** Browser-test builds only: an observer beside the app's own that writes down what it hears. */
+export function recordRouteEventsForTests(): NavigatorObserver {
+  const events: string[] = (window.__quillonRouteEvents = []);
+  const named = (route: Route) => (route.isPageRoute ? (route.name ?? 'page') : route.kind);
+  return {
+    didPush: (route) => void events.push(`push ${named(route)}`),
+    didPop: (route) => void events.push(`pop ${named(route)}`),
+    didReplace: ({ newRoute }) => void events.push(`replace ${newRoute ? named(newRoute) : ''}`),
+    didRemove: (route) => void events.push(`remove ${named(route)}`),
   };
 }

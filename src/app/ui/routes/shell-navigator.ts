@@ -1,7 +1,8 @@
 import type { AppNavigator } from '../../../core/navigation/kiv-navigation-service';
+import type { DialogFrame } from '../../../design_system/navigation/dialog-route';
+import { DialogNavigator } from '../../../design_system/navigation/overlay-host';
 import {
   defaultRouteLocation,
-  overlayRoute,
   splitRouteLocation,
   type NavigatorState,
   type OverlayRouteOptions,
@@ -29,11 +30,15 @@ export class ShellNavigator implements AppNavigator {
   private returnQuery = new URLSearchParams();
   /** The platform module the page was opened at, reopened above the tabs. */
   private returnModule: string | null;
+  /** Every app dialog: an overlay route of this navigator, drawn in `dialogFrame` (the app's theme). */
+  readonly dialogs: DialogNavigator;
 
   constructor(
     readonly state: NavigatorState,
     openedAt: string | null = null,
+    dialogFrame?: DialogFrame,
   ) {
+    this.dialogs = new DialogNavigator(state, dialogFrame);
     const opened = openedAt === null ? null : splitRouteLocation(openedAt);
     const appPath = opened?.appPath ?? null;
     this.returnRoute = appPath !== null && !NO_RETURN.has(appPath) && appPath !== '/' ? appPath : null;
@@ -100,7 +105,7 @@ export class ShellNavigator implements AppNavigator {
   }
 
   showDialog<R = unknown>(options: Omit<OverlayRouteOptions, 'kind'>): Promise<R | undefined> {
-    return this.state.push(overlayRoute<R>({ ...options, kind: 'dialog' }));
+    return this.dialogs.showRoute<R>({ ...options, kind: 'dialog' });
   }
 
   pop(result?: unknown): boolean {

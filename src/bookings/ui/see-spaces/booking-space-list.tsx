@@ -16,6 +16,8 @@ import { BrelBadge } from '../../../design_system/display/brel-badge';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
 import { useDialogNavigator } from '../../../design_system/navigation/overlay-host';
 import { useRouteScope } from '../../../design_system/navigation/route-scope';
+import { heroTransitionName } from '../../../platform/core/views/collapsing-image-header-delegate';
+import { flyHero } from '../../../platform/core/views/hero-flight';
 import type { DateTime } from '../../../platform/core/time/date-time';
 import { SeeSpacesStatus } from '../../core/booking-enums';
 import type { BookingSpaceCardViewModel } from '../../core/entities/booking-space-card-view-model';
@@ -270,6 +272,9 @@ export function ListCardBookSpace({ cubit, actions }: { cubit: SeeSpacesCubit; a
 /** Where the search input sits when the field has not been laid out. */
 const DEFAULT_SEARCH_TOP = 115;
 
+/** The transition tag the field and the overlay's input share, so the field moves into the overlay. */
+export const SEARCH_SPACES_TAG = 'search_spaces';
+
 /** The input laid over the screen where the field was; submitting closes it with the text. */
 export function SearchOverlay({ initialText, topMargin }: { initialText: string; topMargin: number }) {
   const texts = KivLocalizations.of();
@@ -277,12 +282,14 @@ export function SearchOverlay({ initialText, topMargin }: { initialText: string;
   return (
     <div style={{ width: '100vw', height: '100vh', boxSizing: 'border-box', padding: '0 16px' }}>
       <div style={{ height: Math.max(0, topMargin) }} onClick={() => route.pop()} />
-      <SearchButtonIconInput
-        hintText={texts.booking_space_name_search}
-        initialText={initialText === '' ? undefined : initialText}
-        onSubmitted={(text) => route.pop(text)}
-        maxLength={SEARCH_TEXT_MAX_LENGTH}
-      />
+      <div style={{ viewTransitionName: heroTransitionName(SEARCH_SPACES_TAG) }}>
+        <SearchButtonIconInput
+          hintText={texts.booking_space_name_search}
+          initialText={initialText === '' ? undefined : initialText}
+          onSubmitted={(text) => route.pop(text)}
+          maxLength={SEARCH_TEXT_MAX_LENGTH}
+        />
+      </div>
     </div>
   );
 }
@@ -299,9 +306,14 @@ export function SearchButton({ cubit }: { cubit: SeeSpacesCubit }) {
     if (!ready) return;
     const box = field.current?.getBoundingClientRect();
     const topMargin = box ? box.top - KivPercentageManager.statusBarHeight : DEFAULT_SEARCH_TOP;
-    const answer = await dialogs.show<string>(
-      () => <SearchOverlay initialText={searchBarText} topMargin={topMargin} />,
-      { barrierColor: 'rgba(0, 0, 0, 0.3)' },
+    const answer = await new Promise<string | undefined>((resolve) =>
+      flyHero(SEARCH_SPACES_TAG, field.current, () =>
+        resolve(
+          dialogs.show<string>(() => <SearchOverlay initialText={searchBarText} topMargin={topMargin} />, {
+            barrierColor: 'rgba(0, 0, 0, 0.3)',
+          }),
+        ),
+      ),
     );
     if (answer === undefined || answer.trim() === '') return;
     setSearchBarText(answer);

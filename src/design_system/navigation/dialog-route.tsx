@@ -1,0 +1,60 @@
+import { Suspense, use, type ComponentType, type ReactNode } from 'react';
+import {
+  overlayRoute,
+  type NavigatorState,
+  type OverlayRouteOptions,
+  type Route,
+} from '../../platform/core/navigation';
+import type { DialogLayer } from './dialog-layer';
+
+/** What a dialog's view is drawn in on top of its route: the app's theme, say. */
+export type DialogFrame = ComponentType<{ children?: ReactNode }>;
+
+type DialogLayerView = typeof DialogLayer;
+
+// The layer a dialog's view is drawn in comes with the first dialog, or while the browser is idle.
+let dialogLayer: DialogLayerView | null = null;
+let dialogLayerLoad: Promise<DialogLayerView> | null = null;
+
+/** Fetches the dialog layer once; a failed fetch may be tried again. */
+export function loadDialogLayer(): Promise<DialogLayerView> {
+  dialogLayerLoad ??= import('./dialog-layer').then(
+    (m) => (dialogLayer = m.DialogLayer),
+    (error: unknown) => {
+      dialogLayerLoad = null;
+      throw error;
+    },
+  );
+  return dialogLayerLoad;
+}
+
+function Layer({ frame, children }: { frame?: DialogFrame; children?: ReactNode }): ReactNode {
+  const Loaded = dialogLayer ?? use(loadDialogLayer());
+  return <Loaded frame={frame}>{children}</Loaded>;
+}
+
+/**
+ * Closes a dialog's route with `result`: popped when it is on top, else taken out from under what
+ * was opened above it (whose pushes then settle with no result of this one).
+ */
+export function closeDialogRoute(navigator: NavigatorState, route: Route, result?: unknown): void {
+  if (!route.isActive) return;
+  if (navigator.currentRoute === route) navigator.pop(result);
+  else navigator.removeRoute(route);
+}
+
+/**
+ * A dialog as an overlay route of a navigator, so that back closes it and the navigator's observers
+ * see it. Its view waits here, in one place, for what it loads (the layer, the frame's chunk).
+ */
+export function dialogRoute<R = unknown>(options: OverlayRouteOptions, frame?: DialogFrame): Route<R> {
+  const { render } = options;
+  return overlayRoute<R>({
+    ...options,
+    render: () => (
+      <Suspense fallback={null}>
+        <Layer frame={frame}>{render()}</Layer>
+      </Suspense>
+    ),
+  });
+}
