@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, loadEnv } from 'vite';
+import { defaultClientConditions, defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildSettingsProblems } from './src/core/config/build-settings';
 import { iconFontPlugin } from './scripts/build/icon-font-plugin';
@@ -29,6 +29,8 @@ export default defineConfig(({ mode }) => {
   if (problems.length > 0) throw new Error(`Incomplete build settings:\n  ${problems.join('\n  ')}`);
   return {
     plugins: [react(), iconFontPlugin(), precompressPlugin()],
+    // rxjs's ES2015 build: its default one is down-levelled to ES5 and pulls in the helper library.
+    resolve: { conditions: ['es2015', ...defaultClientConditions] },
     build: {
       outDir: e2e ? 'dist-e2e' : 'dist',
       emptyOutDir: true,
