@@ -1,12 +1,5 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { chunkLoader, ChunkFailureDialog, useChunk } from '../../platform/core_ui/views/chunk-recovery';
 import { SnackBarQueue, SnackBarLayer } from './snack-bar-queue';
 
 export interface ShowDialogOptions {
@@ -78,19 +71,13 @@ const OverlayContext = createContext<OverlayServices | undefined>(undefined);
 type DialogLayerView = (props: { dialogs: DialogNavigator }) => ReactNode;
 
 // MUI's dialog comes with the first dialog shown, or while the browser is idle before that.
-let dialogLayer: DialogLayerView | null = null;
-let dialogLayerLoad: Promise<DialogLayerView> | null = null;
+const dialogLayerChunk = chunkLoader(() =>
+  import('./dialog-layer').then((m): DialogLayerView => m.DialogLayer),
+);
 
 /** Fetches the dialog layer once; a failed fetch may be tried again. */
 export function loadDialogLayer(): Promise<DialogLayerView> {
-  dialogLayerLoad ??= import('./dialog-layer').then(
-    (m) => (dialogLayer = m.DialogLayer),
-    (error: unknown) => {
-      dialogLayerLoad = null;
-      throw error;
-    },
-  );
-  return dialogLayerLoad;
+  return dialogLayerChunk();
 }
 
 function Dialogs({ dialogs }: { dialogs: DialogNavigator }) {
@@ -99,21 +86,13 @@ function Dialogs({ dialogs }: { dialogs: DialogNavigator }) {
     (listener) => dialogs.subscribe(listener),
     () => dialogs.current.length > 0,
   );
-  const [Layer, setLayer] = useState<DialogLayerView | null>(() => dialogLayer);
-  useEffect(() => {
-    if (!shown || Layer) return;
-    let live = true;
-    void loadDialogLayer().then(
-      (loaded) => {
-        if (live) setLayer(() => loaded);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [shown, Layer]);
-  return Layer ? <Layer dialogs={dialogs} /> : null;
+  const { value: Layer, failure } = useChunk(dialogLayerChunk, shown);
+  if (Layer) return <Layer dialogs={dialogs} />;
+  // Closing the failure settles the dialogs waiting for the layer, with no result.
+  const first = dialogs.current[0];
+  return shown && failure && first ? (
+    <ChunkFailureDialog error={failure} onClose={() => dialogs.pop(first.id)} />
+  ) : null;
 }
 
 /**

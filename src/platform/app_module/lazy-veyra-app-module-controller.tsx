@@ -44,9 +44,17 @@ export function LazyVeyraAppModuleController(
   const Runner = useSyncExternalStore(subscribe, () => runner);
   const [scopes, setScopes] = useState<PlatformScopes | null>(null);
   const onScopes = useCallback((next: PlatformScopes | null) => setScopes(next), []);
+  const [failed, setFailed] = useState(false);
   const readiness = useMemo<PlatformReadiness>(
-    () => ({ scopes, request: () => void loadVeyraPlatform().catch(() => undefined) }),
-    [scopes],
+    () => ({
+      scopes,
+      failed,
+      request: () => {
+        setFailed(false);
+        void loadVeyraPlatform().catch(() => setFailed(true));
+      },
+    }),
+    [scopes, failed],
   );
   return (
     <PlatformReadinessScope.Provider value={readiness}>

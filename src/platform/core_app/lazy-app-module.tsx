@@ -4,7 +4,7 @@ import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import { RetryableError } from '../core/deferred/retryable-error';
 import { CenteredLoader } from '../core_ui/loaders/centered-loader';
-import { ErrorView } from '../core_ui/views/error-view';
+import { ChunkErrorView } from '../core_ui/views/chunk-recovery';
 import { ManifestModule, type LazyAppModuleSpec } from './module-manifest';
 import type { VeyraAppModule, ModulePageBuilder, ModulePageContext } from './veyra-app-module';
 
@@ -127,7 +127,7 @@ function LazyModulePage(props: {
       setAttempt((a) => a + 1);
       return Promise.resolve();
     });
-    return <ErrorView error={retry} />;
+    return <ChunkErrorView error={retry} />;
   }
   return <CenteredLoader />;
 }

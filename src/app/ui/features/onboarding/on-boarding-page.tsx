@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { KivAnalytics } from '../../../../analytics/kiv-analytics';
 import { OfficesRepository } from '../../../../bookings';
 import { BookingSpaceLocalDataSourceImp, OfficeCubit, OfficeStatus } from '../../../../bookings';
@@ -38,6 +38,7 @@ import { MenuCategoriesType, MenuCategoriesTypeExt } from '../menu/menu-tiles';
 import { OfficesData } from '../places/offices-data';
 import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
 import { OnboardingCubit, type OnboardingState } from './onboarding-cubit';
+import { lazyChunk } from '../../../../core/errors/lazy-chunk';
 
 const BLUE = '#2167AE';
 const NAVY = '#23366F';
@@ -334,7 +335,7 @@ function BlockAccessDialog({ close }: { close: () => void }) {
 }
 
 // The consent documents' HTML view loads when a consent dialog first opens.
-const OnBoardingGDPRDialogWrapper = lazy(() =>
+const OnBoardingGDPRDialogWrapper = lazyChunk(() =>
   import('./consent-dialog').then((m) => ({ default: m.OnBoardingGDPRDialogWrapper })),
 );
 
