@@ -3,7 +3,7 @@ import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
 import { chunkLoader, ChunkFailureDialog, retryingLazy, useChunk } from './chunk-recovery';
 
-const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+const offline = () => Promise.reject(new TypeError('Failed to fetch'));
 
 describe('retryingLazy', () => {
   it('shows "Retry" for a failed chunk and fetches it again on retry and on coming back online', async () => {

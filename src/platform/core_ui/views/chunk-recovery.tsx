@@ -1,6 +1,5 @@
 import {
   lazy,
-  useContext,
   useEffect,
   useState,
   useSyncExternalStore,
@@ -9,9 +8,10 @@ import {
   type ReactNode,
 } from 'react';
 import { RetryableError } from '../../core/deferred/retryable-error';
-import { VeyraTheme, VeyraThemeContext } from '../../core/utils/colors';
-import { defaultVeyraThemeData } from '../theme/veyra-theme-data';
-import { ErrorView } from './error-view';
+import { ERROR_CODE_PREFIX, ERROR_HEADLINE, RETRY_TEXT, errorCodeOf } from './error-codes';
+
+// The platform's primary blue.
+const RETRY_BORDER = '#2167ae';
 
 // The bound of React's own `lazy`: any component, whatever its props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -55,9 +55,45 @@ export function ChunkErrorView(props: { readonly error: RetryableError }): React
   const { retry } = props.error;
   const [onOnline] = useState(() => (retry ? () => void retry().catch(() => undefined) : undefined));
   useRetryWhenOnline(onOnline);
-  const view = <ErrorView error={props.error} />;
-  // App pages fail here too, outside any platform theme.
-  return useContext(VeyraThemeContext) ? view : <VeyraTheme data={defaultVeyraThemeData}>{view}</VeyraTheme>;
+  // Plain markup: it is on the first page, and shows when the code of the richer views is missing.
+  return (
+    <div
+      style={{
+        width: '100%',
+        height: '100%',
+        boxSizing: 'border-box',
+        padding: 24,
+        background: '#fff',
+        color: '#000',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+        textAlign: 'center',
+      }}
+    >
+      <span>{ERROR_HEADLINE}</span>
+      <p style={{ margin: 0, fontSize: 14 }}>{`${ERROR_CODE_PREFIX}${errorCodeOf(props.error)}`}</p>
+      {onOnline && (
+        <button
+          type="button"
+          onClick={onOnline}
+          style={{
+            font: 'inherit',
+            padding: '8px 24px',
+            borderRadius: 20,
+            border: `1px solid ${RETRY_BORDER}`,
+            background: '#fff',
+            color: RETRY_BORDER,
+            cursor: 'pointer',
+          }}
+        >
+          {RETRY_TEXT}
+        </button>
+      )}
+    </div>
+  );
 }
 
 export interface ChunkFailureOptions {
@@ -66,14 +102,32 @@ export interface ChunkFailureOptions {
   readonly label?: (cause: unknown) => string;
 }
 
+// How browsers word a module that could not be fetched.
+const MODULE_FETCH_FAILURE = /dynamically imported module|Importing a module script failed/;
+
+/**
+ * A module fetch that fails while the browser is online has a part the browser keeps as failed (the
+ * build fetches a failed chunk again under an address of its own, but not every chunk it imports):
+ * only a fresh start of the page can fetch it, so that is what its retry does.
+ */
+function failedWhileOnline(error: unknown): boolean {
+  return (
+    error instanceof Error &&
+    MODULE_FETCH_FAILURE.test(error.message) &&
+    typeof navigator !== 'undefined' &&
+    navigator.onLine
+  );
+}
+
 export function chunkFailure(
   error: unknown,
   retry: () => void,
   options: ChunkFailureOptions = {},
 ): RetryableError {
   const cause = options.cause ? options.cause(error) : error;
+  const again = failedWhileOnline(error) ? () => window.location.reload() : retry;
   return new RetryableError(cause, options.label?.(cause) ?? CHUNK_LABEL, () => {
-    retry();
+    again();
     return Promise.resolve();
   });
 }

@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
+import { expect, test } from './fixtures';
+import { setOnboardingFlags, signIn, signInWithDefaultOffice } from './sign-in';
+
+/** Offline, the browser logs every failed fetch; those are the only errors these pages may log. */
+function allowOfflineFetches(pageErrors: string[]): void {
+  const offline = (e: string) =>
+    /ERR_INTERNET_DISCONNECTED|An unknown error occurred when fetching the script/.test(e);
+  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !offline(e)));
+}
+
+async function retryOfflineThenOnline(page: Page, shown: () => Promise<void>): Promise<void> {
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await retry.click();
+  await expect(retry).toBeVisible();
+  await page.context().setOffline(false);
+  await shown();
+}
+
+test('offline, "Search" on the desk filters shows "Retry", and back online the results arrive', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await signInWithDefaultOffice(page, request);
+  await page.goto('/bookingsScaffold');
+  await expect(page.getByRole('heading', { name: 'Book a space' })).toBeVisible();
+  await page.context().setOffline(true);
+  await page.getByRole('button', { name: 'Search' }).click();
+  await retryOfflineThenOnline(page, async () => {
+    await expect(page.getByRole('heading', { name: 'Map' })).toBeVisible();
+    await page.getByRole('tab', { name: 'List', exact: true }).click();
+    await expect(page.getByRole('listitem').first()).toBeVisible();
+  });
+  allowOfflineFetches(pageErrors);
+});
+
+test('offline, a module page whose code is missing shows "Retry", and back online it opens', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto('/e2e/pages/module-host.html?building=building-berlin&module=/home');
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await page.context().setOffline(true);
+  await page.getByLabel('deep link').fill('/digital-wallet?autoActivate=true');
+  await page.getByRole('button', { name: 'Open link' }).click();
+  // A chunk the module imports failed too, and the browser keeps it as failed: back online,
+  // "Retry" starts the page afresh, after which the module opens.
+  await retryOfflineThenOnline(page, async () => {
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await page.getByLabel('deep link').fill('/digital-wallet?autoActivate=true');
+    await page.getByRole('button', { name: 'Open link' }).click();
+    await expect(page.getByText('Mobile access not available.')).toBeVisible();
+  });
+  allowOfflineFetches(pageErrors);
+});
+
+test('offline, a consent dialog whose code is missing shows "Retry" in the dialog, and back online its text', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await setOnboardingFlags(request);
+  await page.goto('/');
+  await signIn(page);
+  await page.getByRole('button', { name: 'Start now' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  const field = page.getByRole('searchbox', { name: 'Search for city or office name' });
+  await field.fill('lon');
+  await field.press('Enter');
+  await page.getByRole('button', { name: /^London/ }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await page.context().setOffline(true);
+  await page.getByRole('checkbox', { name: /Terms of Use/ }).click();
+  const dialog = page.getByRole('dialog');
+  await retryOfflineThenOnline(page, () =>
+    expect(dialog.getByRole('heading', { name: 'Terms of Use', level: 3 })).toBeVisible(),
+  );
+  allowOfflineFetches(pageErrors);
+});
