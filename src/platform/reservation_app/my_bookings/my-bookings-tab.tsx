@@ -32,7 +32,7 @@ import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { FinderLink } from '../../finder';
-import { ViewModeButton } from '../book/flow-controls';
+import { VIEW_MODE_BUTTON_ROOM, ViewModeButton } from '../book/flow-controls';
 import { showReservationCancelDialog } from '../reservation-dialogs';
 import { RefreshableArea } from '../refreshable-area';
 import { ReservationEntityDetails } from '../resource-pins';
@@ -142,7 +142,7 @@ export function MyBookingsDayList(props: {
   };
   const entries = [...days.entries()];
   return (
-    <div style={{ paddingBottom: 48 }}>
+    <div style={{ paddingBottom: VIEW_MODE_BUTTON_ROOM }}>
       {entries.map(([key, list]) => {
         const groups = Groups.groupByGroupIdentifier(Groups.delegationReservations(list));
         const shown = new Set<string>();
