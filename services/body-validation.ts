@@ -41,14 +41,16 @@ export function validateBodiesStrictly(app: FastifyInstance): void {
 }
 
 // What a field is called in a sentence, where its key says it badly.
-const FIELD_WORDS: Readonly<Record<string, string>> = { displayName: 'title', from: 'start', to: 'end' };
+const FIELD_WORDS: Readonly<Record<string, string>> = { displayName: 'title' };
 
 function fieldWords(error: ErrorObject): string {
   const missing = (error.params as { missingProperty?: unknown }).missingProperty;
-  const path = error.instancePath.split('/').filter((part) => part !== '' && !/^\d+$/.test(part));
-  const key = typeof missing === 'string' ? missing : path.at(-1);
-  if (key === undefined) return 'request';
-  return FIELD_WORDS[key] ?? key.replace(/([a-z0-9])([A-Z])/g, '$1 $2').toLowerCase();
+  const parts = error.instancePath.split('/').filter((part) => part !== '');
+  if (typeof missing === 'string') parts.push(missing);
+  if (parts.length === 0) return 'request';
+  const key = parts.filter((part) => !/^\d+$/.test(part)).at(-1) ?? '';
+  // Named as the form names it where there is such a name, else by its place in the body.
+  return FIELD_WORDS[key] ?? `field "${parts.join('/')}"`;
 }
 
 /**
@@ -76,7 +78,7 @@ export function readableValidationMessage(errors: readonly ErrorObject[]): strin
     case 'exclusiveMinimum':
       return `The ${field} is too small.`;
     case 'additionalProperties':
-      return 'The request has a field that is not allowed.';
+      return 'The request has an additional field that is not allowed.';
     default:
       return `The ${field} is not valid.`;
   }

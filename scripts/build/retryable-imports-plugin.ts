@@ -32,10 +32,15 @@ export function retryableImportsPlugin(): Plugin {
   return {
     name: 'quillon-retryable-imports',
     apply: 'build',
-    generateBundle(_options, bundle) {
-      for (const file of Object.values(bundle)) {
-        if (file.type === 'chunk') file.code = withRetryableImports(file.code);
-      }
+    enforce: 'post',
+    // After the build's own pass, which finds these imports to list the style sheets they need.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk') file.code = withRetryableImports(file.code);
+        }
+      },
     },
   };
 }

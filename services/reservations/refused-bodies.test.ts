@@ -20,7 +20,7 @@ const booking = {
 it.each([
   ['a title over the limit', { ...booking, displayName: 'x'.repeat(201) }, 'The title is too long.'],
   ['no title', { ...booking, displayName: undefined }, 'The title is missing.'],
-  ['a malformed start', { ...booking, from: 'soon' }, 'The start is not valid.'],
+  ['a malformed start', { ...booking, from: 'soon' }, 'The field "from" is not valid.'],
 ])('answers %s with a 400 a user can read, in the platform error shape', async (_, payload, message) => {
   const res = await t.server.inject({
     method: 'POST',
