@@ -2,29 +2,24 @@ import type { Plugin } from 'vite';
 
 /**
  * A browser keeps a module whose fetch failed as failed: importing it again fails at once, even
- * online, until a reload. Every lazy import of a built chunk therefore goes through this loader: after
- * a failure, the next attempt fetches the chunk under an address of its own, and once such a copy has
- * arrived every later import of the chunk gets it. Kept on one line so the source maps' lines hold.
+ * online, until a reload. Every lazy import of a built chunk therefore goes through this loader:
+ * after a failure, the next attempt fetches the chunk under an address of its own, which the browser
+ * then keeps for every later import of it. Kept on one line so the source maps' lines hold.
  */
+// A relative address: the loader sits in the chunk whose imports it runs. The chunks share one folder.
 const LOADER =
-  'const __chunk=(s,b)=>{const u=new URL(s,b).href,g=globalThis,f=(g.__quillonFailedChunks??=new Map()),' +
-  'l=(g.__quillonRefetchedChunks??=new Map());if(l.has(u))return l.get(u);const n=f.get(u),' +
-  'p=n===void 0?import(u):import(`${u}?retry=${n}`);return p.then(m=>{if(n!==void 0)l.set(u,p);return m},' +
-  'e=>{f.set(u,(n??0)+1);throw e})};';
+  'const __chunk=(s,f=globalThis.__failedChunks??=new Map,n=f.get(s))=>' +
+  'import(n?s+"?retry="+n:s).catch(e=>{f.set(s,-~n);throw e});';
 
 // A lazy import of a sibling chunk, as the bundler writes it.
 const CHUNK_IMPORT = /(?<![\w$.])import\((["'`])(\.\.?\/[^"'`$]+\.js)\1\)/g;
 
 export function withRetryableImports(code: string): string {
-  if (!CHUNK_IMPORT.test(code)) return code;
-  CHUNK_IMPORT.lastIndex = 0;
-  return (
-    LOADER +
-    code.replace(
-      CHUNK_IMPORT,
-      (_, quote: string, file: string) => `__chunk(${quote}${file}${quote},import.meta.url)`,
-    )
+  const out = code.replace(
+    CHUNK_IMPORT,
+    (_, quote: string, file: string) => `__chunk(${quote}${file}${quote})`,
   );
+  return out === code ? code : LOADER + out;
 }
 
 /** Lets a chunk that failed to arrive be fetched again (see `LOADER`). */

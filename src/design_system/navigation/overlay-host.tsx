@@ -1,5 +1,13 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { chunkLoader, ChunkFailureDialog, useChunk } from '../../platform/core_ui/views/chunk-recovery';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { ChunkFailed } from '../../platform/core_ui/views/retrying-lazy';
 import { SnackBarQueue, SnackBarLayer } from './snack-bar-queue';
 
 export interface ShowDialogOptions {
@@ -71,13 +79,19 @@ const OverlayContext = createContext<OverlayServices | undefined>(undefined);
 type DialogLayerView = (props: { dialogs: DialogNavigator }) => ReactNode;
 
 // MUI's dialog comes with the first dialog shown, or while the browser is idle before that.
-const dialogLayerChunk = chunkLoader(() =>
-  import('./dialog-layer').then((m): DialogLayerView => m.DialogLayer),
-);
+let dialogLayer: DialogLayerView | null = null;
+let dialogLayerLoad: Promise<DialogLayerView> | null = null;
 
 /** Fetches the dialog layer once; a failed fetch may be tried again. */
 export function loadDialogLayer(): Promise<DialogLayerView> {
-  return dialogLayerChunk();
+  dialogLayerLoad ??= import('./dialog-layer').then(
+    (m) => (dialogLayer = m.DialogLayer),
+    (error: unknown) => {
+      dialogLayerLoad = null;
+      throw error;
+    },
+  );
+  return dialogLayerLoad;
 }
 
 function Dialogs({ dialogs }: { dialogs: DialogNavigator }) {
@@ -86,12 +100,29 @@ function Dialogs({ dialogs }: { dialogs: DialogNavigator }) {
     (listener) => dialogs.subscribe(listener),
     () => dialogs.current.length > 0,
   );
-  const { value: Layer, failure } = useChunk(dialogLayerChunk, shown);
+  const [Layer, setLayer] = useState<DialogLayerView | null>(() => dialogLayer);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (!shown || Layer || failed) return;
+    let live = true;
+    void loadDialogLayer().then(
+      (loaded) => {
+        if (live) setLayer(() => loaded);
+      },
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [shown, Layer, failed]);
   if (Layer) return <Layer dialogs={dialogs} />;
-  // Closing the failure settles the dialogs waiting for the layer, with no result.
   const first = dialogs.current[0];
-  return shown && failure && first ? (
-    <ChunkFailureDialog error={failure} onClose={() => dialogs.pop(first.id)} />
+  // Closing it settles every dialog waiting for the layer, with no result.
+  return failed && first ? (
+    <ChunkFailed
+      failure={{ retry: () => setFailed(false) }}
+      onClose={() => (setFailed(false), dialogs.pop(first.id))}
+    />
   ) : null;
 }
 

@@ -44,17 +44,9 @@ export function LazyVeyraAppModuleController(
   const Runner = useSyncExternalStore(subscribe, () => runner);
   const [scopes, setScopes] = useState<PlatformScopes | null>(null);
   const onScopes = useCallback((next: PlatformScopes | null) => setScopes(next), []);
-  const [failed, setFailed] = useState(false);
   const readiness = useMemo<PlatformReadiness>(
-    () => ({
-      scopes,
-      failed,
-      request: () => {
-        setFailed(false);
-        void loadVeyraPlatform().catch(() => setFailed(true));
-      },
-    }),
-    [scopes, failed],
+    () => ({ scopes, request: () => void loadVeyraPlatform().catch(() => undefined) }),
+    [scopes],
   );
   return (
     <PlatformReadinessScope.Provider value={readiness}>

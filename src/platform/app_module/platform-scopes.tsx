@@ -17,8 +17,6 @@ export interface PlatformScopes {
 /** The platform's scopes once it has started, with the way to ask for it to load. */
 export interface PlatformReadiness {
   readonly scopes: PlatformScopes | null;
-  /** Whether its last fetch failed; `request` tries again. */
-  readonly failed?: boolean;
   readonly request: () => void;
 }
 

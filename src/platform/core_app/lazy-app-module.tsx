@@ -2,9 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { JabContext, JabScope, useJabOptional, useJabScope } from '../app_core/jab';
 import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
-import { RetryableError } from '../core/deferred/retryable-error';
 import { CenteredLoader } from '../core_ui/loaders/centered-loader';
-import { ChunkErrorView } from '../core_ui/views/chunk-recovery';
+import { ChunkFailed } from '../core_ui/views/retrying-lazy';
 import { ManifestModule, type LazyAppModuleSpec } from './module-manifest';
 import type { VeyraAppModule, ModulePageBuilder, ModulePageContext } from './veyra-app-module';
 
@@ -122,12 +121,11 @@ function LazyModulePage(props: {
     );
   }
   if (state.error !== null) {
-    const retry = new RetryableError(state.error, module.configName, () => {
+    const retry = () => {
       setState({ loaded: null, error: null });
       setAttempt((a) => a + 1);
-      return Promise.resolve();
-    });
-    return <ChunkErrorView error={retry} />;
+    };
+    return <ChunkFailed failure={{ code: module.configName, retry, again: attempt > 0 }} />;
   }
   return <CenteredLoader />;
 }

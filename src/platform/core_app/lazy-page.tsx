@@ -1,6 +1,6 @@
 import { Suspense, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { CenteredLoader } from '../core_ui/loaders/centered-loader';
-import { retryingLazy } from '../core_ui/views/chunk-recovery';
+import { retryingLazy } from '../core_ui/views/retrying-lazy';
 import type { ModulePageBuilder } from './veyra-app-module';
 
 /** The builder of a page that comes in a chunk of its own: the loader until it has arrived. */

@@ -18,7 +18,7 @@ import { WalletRegistrationService } from './wallet-registration-service';
 import { CountryListBloc } from './registration/country-list-bloc';
 import { formBlocFactory } from '../forms';
 import { contentProviders } from '../feature_content';
-import { retryingLazy } from '../core_ui/views/chunk-recovery';
+import { retryingLazy } from '../core_ui/views/retrying-lazy';
 
 export { DIGITAL_WALLET } from './manifest';
 

@@ -19,7 +19,7 @@ import { SheetHandleHeader } from '../core_ui/views/sheet-handle-header';
 import { MostRelevantContentBloc } from '../feature_content';
 import { EntityDetailsMixin as M, occupancyMessage } from './entity-details-mixin';
 import { EntityPicture, FootfallRow, ReadingRow } from './entity-details-rows';
-import { retryingLazy } from '../core_ui/views/chunk-recovery';
+import { retryingLazy } from '../core_ui/views/retrying-lazy';
 
 // The HTML renderer comes with the first additional information shown.
 const HtmlContentView = retryingLazy(() =>

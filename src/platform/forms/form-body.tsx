@@ -21,7 +21,7 @@ import { FormBloc } from './form-bloc';
 import { useMaybeVeyraNavigator } from './form-navigation';
 import { FormContent } from './form-steps';
 import { showRequestNotSentPopup } from './request-not-sent-popup';
-import { retryingLazy } from '../core_ui/views/chunk-recovery';
+import { retryingLazy } from '../core_ui/views/retrying-lazy';
 
 // The HTML renderer comes with the first form that has an introduction.
 const HtmlContentView = retryingLazy(() =>

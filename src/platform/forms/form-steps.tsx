@@ -24,7 +24,7 @@ import {
   YesNoFormField,
 } from './form-inputs';
 import { FormValidation, FormValidationContext, useFormCheck, useValidateForm } from './form-validation';
-import { retryingLazy } from '../core_ui/views/chunk-recovery';
+import { retryingLazy } from '../core_ui/views/retrying-lazy';
 
 // The content renderer comes with the first topic that shows instructions.
 const ContentItemView = retryingLazy(() =>

@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { overlayRoute } from '../../core/navigation/route';
 import { AlertDialog, AlertTextButton, ALERT_BARRIER_COLOR } from './alert-dialog';
 import { WithOpenerScopes, type DialogContext } from './dialog-context';
-import { ERROR_CODE_PREFIX } from '../views/error-codes';
 
 export const ERROR_TITLE = 'Error';
-export { ERROR_CODE_PREFIX };
+export const ERROR_CODE_PREFIX = 'Error Code: ';
 
 /** The plain alert of an error: a title, a message and an error code, with "OK". */
 export function ErrorDetailsDialog(props: {

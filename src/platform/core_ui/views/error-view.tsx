@@ -9,10 +9,19 @@ import { useMaybeDialogContext, WithOpenerScopes, type DialogContext } from '../
 import { ERROR_CODE_PREFIX, ERROR_TITLE } from '../dialogs/error-details-dialog';
 import { usePalette } from '../theme/veyra-theme-data';
 import { useErrorDetailsEnabled } from './error-details-scope';
-import { ERROR_HEADLINE, RETRY_TEXT, errorCodeOf } from './error-codes';
-import { isRetryableNoFloors, NO_FLOORS_MESSAGE } from './platform-errors';
+import { isPlatformRequestError, isRetryableNoFloors, NO_FLOORS_MESSAGE } from './platform-errors';
 
-export { ERROR_HEADLINE, RETRY_TEXT, errorCodeOf } from './error-codes';
+export const ERROR_HEADLINE = 'An error occurred...';
+export const RETRY_TEXT = 'Retry';
+const NO_CODE = 'N/A';
+
+/** The code an error view shows for a failure. */
+export function errorCodeOf(error: unknown): string {
+  if (!(error instanceof RetryableError)) return NO_CODE;
+  const cause = error.error;
+  const code = isPlatformRequestError(cause) && cause.message !== '' ? cause.message : error.label;
+  return code === '' ? NO_CODE : code;
+}
 
 function errorText(error: unknown): string {
   if (isRetryableNoFloors(error)) return NO_FLOORS_MESSAGE;

@@ -14,7 +14,7 @@ import { FormPage } from '../../forms';
 import { DigitalWalletRoutes, RequestSentArguments } from '../digital-wallet-routes';
 import { KeySyncService, KeySyncState } from '../key-sync-service';
 import { isShortTerm, REQUEST_SENT_CONTENT, shortTermSection } from './request-sent';
-import { retryingLazy } from '../../core_ui/views/chunk-recovery';
+import { retryingLazy } from '../../core_ui/views/retrying-lazy';
 
 const HtmlContentView = retryingLazy(() =>
   import('../../core_app/content/html-content-view').then((m) => ({ default: m.HtmlContentView })),

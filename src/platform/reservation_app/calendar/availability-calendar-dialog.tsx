@@ -7,7 +7,7 @@ import type { FixedTime, ReservationEntityType } from '../../core_api/models/res
 import { ALERT_BARRIER_COLOR } from '../../core_ui/dialogs/alert-dialog';
 import { WithOpenerScopes, type DialogContext } from '../../core_ui/dialogs/dialog-context';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
-import { retryingLazy } from '../../core_ui/views/chunk-recovery';
+import { retryingLazy } from '../../core_ui/views/retrying-lazy';
 import type { TimeSelection } from '../book/time-selection';
 
 /** What the day-and-slot calendar of a fixed-time type opens with. */
