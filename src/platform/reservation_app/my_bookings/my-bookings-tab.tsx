@@ -107,6 +107,15 @@ function dayKey(r: Reservation): string {
     : DateTimeExtensions.formatted(from, 'EEE, d MMM');
 }
 
+// The column centres what it holds: stretched, every card of the list is as wide as the column.
+function ListCard({ children }: { readonly children: ReactNode }): ReactNode {
+  return (
+    <ResponsiveContent>
+      <div style={{ alignSelf: 'stretch' }}>{children}</div>
+    </ResponsiveContent>
+  );
+}
+
 /** The user's own bookings under one heading per day. */
 export function MyBookingsDayList(props: {
   bloc: MyBookingsBloc;
@@ -166,9 +175,9 @@ export function MyBookingsDayList(props: {
               if (group === null) {
                 return (
                   <div key={r.identifier ?? i} style={{ marginBottom: 16 }}>
-                    <ResponsiveContent>
+                    <ListCard>
                       <MyBookingItem reservation={r} {...callbacks} />
-                    </ResponsiveContent>
+                    </ListCard>
                   </div>
                 );
               }
@@ -180,14 +189,14 @@ export function MyBookingsDayList(props: {
               return (
                 <div key={`${group}-${r.identifier ?? i}`} style={{ marginBottom: 16 }}>
                   {!lone && (
-                    <ResponsiveContent>
+                    <ListCard>
                       <GroupBookingCard
                         reservations={members}
                         user={user}
                         onEdit={(m) => void EditReservationPage.navigate(navigator, m)}
                         {...callbacks}
                       />
-                    </ResponsiveContent>
+                    </ListCard>
                   )}
                 </div>
               );
