@@ -41,6 +41,7 @@ import { OnboardingCubit, type OnboardingState } from './onboarding-cubit';
 import { lazyChunk } from '../../../../core/errors/lazy-chunk';
 
 const BLUE = '#2167AE';
+const START_PICTURE = '/assets/images/onboarding/img_2.png';
 const NAVY = '#23366F';
 const OFFICES_ROUTE = '/mainOnBoardingOfficesRoute';
 const REMOTE_WORK_ROUTE = '/onboardingRemoteWork';
@@ -368,6 +369,13 @@ function OnBoardingPageMobileLayout({ state, cubit }: { state: OnboardingState; 
     case 'OnboardingInitial':
       return (
         <Step title={texts.onboarding_initPage_title1} subtitle={texts.onboarding_initPage_subtitle}>
+          <div style={{ height: '50dvh', padding: '0 20px', marginBottom: 16 }}>
+            <img
+              src={START_PICTURE}
+              alt=""
+              style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
+            />
+          </div>
           <BrelSecondaryButton
             text={texts.onboarding_initPage_startButton}
             type={state.blocked ? 'disabled' : 'enabled'}
