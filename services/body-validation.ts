@@ -41,7 +41,7 @@ export function validateBodiesStrictly(app: FastifyInstance): void {
 }
 
 // What a field is called in a sentence, where its key says it badly.
-const FIELD_WORDS: Readonly<Record<string, string>> = { displayName: 'title' };
+const FIELD_WORDS: Readonly<Record<string, string>> = { displayName: 'title', value: 'answer' };
 
 function fieldWords(error: ErrorObject): string {
   const missing = (error.params as { missingProperty?: unknown }).missingProperty;

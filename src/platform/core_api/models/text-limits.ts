@@ -4,4 +4,6 @@
  */
 export const TEXT_LIMITS = {
   reservationTitle: 200,
+  /** A written answer of a service request, feedback or question form. */
+  formAnswer: 10_000,
 } as const;
