@@ -21,6 +21,7 @@ describe('withRetryableImports', () => {
     const run = new Function('__import', code.replaceAll('import(', '__import(')) as (
       imp: unknown,
     ) => () => Promise<unknown>;
+    vi.stubGlobal('self', globalThis);
     delete (globalThis as { __failedChunks?: unknown }).__failedChunks;
     const load = run(imp);
     for (let i = 0; i < 3; i++) await load();

@@ -8,7 +8,7 @@ import type { Plugin } from 'vite';
  */
 // A relative address: the loader sits in the chunk whose imports it runs. The chunks share one folder.
 const LOADER =
-  'const __chunk=(s,f=globalThis.__failedChunks??=new Map,n=f.get(s))=>' +
+  'const __chunk=(s,f=self.__failedChunks??=new Map,n=f.get(s))=>' +
   'import(n?s+"?retry="+n:s).catch(e=>{f.set(s,-~n);throw e});';
 
 // A lazy import of a sibling chunk, as the bundler writes it.
