@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { setOnboardingFlags, signIn, signInWithDefaultOffice } from './sign-in';
+import { setOnboardingFlags, signInWithDefaultOffice, walkToTermsStep } from './sign-in';
 
 /** Offline, the browser logs every failed fetch; those are the only errors these pages may log. */
 function allowOfflineFetches(pageErrors: string[]): void {
@@ -70,15 +70,7 @@ test('offline, a consent dialog whose code is missing shows "Retry" in the dialo
   pageErrors,
 }) => {
   await setOnboardingFlags(request);
-  await page.goto('/');
-  await signIn(page);
-  await page.getByRole('button', { name: 'Start now' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  const field = page.getByRole('searchbox', { name: 'Search for city or office name' });
-  await field.fill('lon');
-  await field.press('Enter');
-  await page.getByRole('button', { name: /^London/ }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await walkToTermsStep(page);
 
   await page.context().setOffline(true);
   await page.getByRole('checkbox', { name: /Terms of Use/ }).click();

@@ -1,27 +1,17 @@
-import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { openBook } from './reservation-start';
+import { openBook, openRoom2AForm } from './reservation-start';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const CREATE = '**/reservation/v2/reservation/create';
-
-async function openRoom(page: Page): Promise<void> {
-  await page
-    .getByRole('listitem')
-    .filter({ has: page.getByText('Room 2A', { exact: true }) })
-    .getByRole('button', { name: 'Book Room 2A' })
-    .click();
-  await expect(page.getByRole('heading', { name: /^Room 2A/ })).toBeVisible();
-}
 
 test('a 250-character title stops at the limit with its counter, and the room books', async ({
   page,
   request,
 }) => {
   await openBook(page, request);
-  await openRoom(page);
+  await openRoom2AForm(page);
   const title = page.getByRole('textbox', { name: 'Booking Title' });
   await title.fill('x'.repeat(250));
   await expect(title).toHaveValue('x'.repeat(200));
@@ -39,7 +29,7 @@ test('a create the service refuses shows its short sentence and code, and no val
   pageErrors,
 }) => {
   await openBook(page, request);
-  await openRoom(page);
+  await openRoom2AForm(page);
   // As from an older app without the limit: the title reaches the service too long.
   await page.route(CREATE, (route) =>
     route.continue({ postData: { ...route.request().postDataJSON(), displayName: 'x'.repeat(520) } }),
