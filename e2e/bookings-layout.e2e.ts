@@ -44,7 +44,7 @@ test("the bookings page's tab line stays under the selected tab, and a slow sear
   await page.getByRole('button', { name: 'Search' }).click();
   await expect(page.getByRole('heading', { name: 'Map' })).toBeVisible();
   const mapTab = pageTabs(page).getByRole('tab', { selected: true });
-  await expect(mapTab).toHaveAccessibleName('map');
+  await expect(mapTab).toHaveAccessibleName('Map');
   // The line follows the tab once its slide has ended.
   await expect.poll(async () => (await boxOf(indicator)).x).toBeCloseTo((await boxOf(mapTab)).x, 0);
   await expectUnder(indicator, mapTab);

@@ -1,7 +1,7 @@
 import { keptColours } from './axe-exceptions';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { setOnboardingFlags, signIn, signInWithDefaultOffice } from './sign-in';
+import { setOnboardingFlags, signInWithDefaultOffice, walkToTermsStep } from './sign-in';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -75,16 +75,7 @@ test('a failed load offers "Reload page", which loads the topic again', async ({
 
 test('the onboarding consent dialog shows the stand-in’s terms of use', async ({ page, request }) => {
   await setOnboardingFlags(request);
-  await page.goto('/');
-  await signIn(page);
-  await expect(page).toHaveURL(/\/onboarding$/);
-  await page.getByRole('button', { name: 'Start now' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  const field = page.getByRole('searchbox', { name: 'Search for city or office name' });
-  await field.fill('lon');
-  await field.press('Enter');
-  await page.getByRole('button', { name: /^London/ }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await walkToTermsStep(page);
 
   await page.getByRole('checkbox', { name: /Terms of Use/ }).click();
   const dialog = page.getByRole('dialog', { name: 'Terms of Use' });

@@ -35,6 +35,18 @@ test('choosing German switches the whole app at once and moves the language topi
   expect(await topics()).not.toContain('lang-en');
 });
 
+test('tapping a language’s name chooses it, and saving switches the app', async ({ page, request }) => {
+  await signInWithDefaultOffice(page, request);
+  await page.goto('/language');
+  await page.getByText('French', { exact: true }).click();
+  await expect(page.getByRole('radio', { name: 'French' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'false');
+  await page.getByRole('button', { name: 'Save changes' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page).toHaveURL(/\/bottomNavigation$/);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+});
+
 test('the profile shows the business card and leads to the language and settings pages', async ({
   page,
   request,

@@ -1,27 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { dragPeriodEnd, openBook } from './reservation-start';
+import { dragPeriodEnd, openBook, openRoom2AForm } from './reservation-start';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const scan = (page: Page) => expectNoSeriousA11yViolations(page);
-
-async function openRoomForm(page: Page) {
-  await page
-    .getByRole('listitem')
-    .filter({ has: page.getByText('Room 2A', { exact: true }) })
-    .getByRole('button', { name: 'Book Room 2A' })
-    .click();
-  await expect(page.getByRole('heading', { name: /^Room 2A/ })).toBeVisible();
-}
 
 test('the period is tapped and dragged on the day timeline and comes back to the form', async ({
   page,
   request,
 }) => {
   await openBook(page, request);
-  await openRoomForm(page);
+  await openRoom2AForm(page);
   await page.getByRole('button', { name: /Starting at\s*10:15/ }).click();
   await expect(page.getByRole('heading', { name: 'Select a day' })).toBeVisible();
   // "Starting at" opens on the times, which read the form's period.
@@ -78,7 +69,7 @@ async function moveToTomorrow(page: Page) {
 
 test('the booking moves to another day, and closing after a move asks first', async ({ page, request }) => {
   await openBook(page, request);
-  await openRoomForm(page);
+  await openRoom2AForm(page);
   const tomorrow = await moveToTomorrow(page);
   await expect(page.getByRole('button', { name: new RegExp(`, ${tomorrow.cell}$`) })).toHaveAttribute(
     'aria-pressed',
@@ -98,7 +89,7 @@ test('the booking moves to another day, and closing after a move asks first', as
 
 test('leaving the day picker after a move gives the form back the day it had', async ({ page, request }) => {
   await openBook(page, request);
-  await openRoomForm(page);
+  await openRoom2AForm(page);
   await moveToTomorrow(page);
   await page.getByRole('button', { name: 'Close' }).first().click();
   await page.getByRole('button', { name: 'YES' }).click();

@@ -136,3 +136,13 @@ export async function openCalendar(page: Page): Promise<void> {
   await hint.getByRole('button', { name: 'Got it' }).click();
   await expect(hint).toBeHidden();
 }
+
+/** From the book tab, the booking form of Room 2A. */
+export async function openRoom2AForm(page: Page): Promise<void> {
+  await page
+    .getByRole('listitem')
+    .filter({ has: page.getByText('Room 2A', { exact: true }) })
+    .getByRole('button', { name: 'Book Room 2A' })
+    .click();
+  await expect(page.getByRole('heading', { name: /^Room 2A/ })).toBeVisible();
+}

@@ -28,9 +28,14 @@ test.beforeEach(async ({ request }) => {
 test('a first run walks the wizard to the four tabs and a reload keeps the user there', async ({ page }) => {
   await signInFirstTime(page);
   await expect(dots(page)).toHaveCount(5);
+  // The start step's picture has arrived and sits above "Start now".
+  const picture = page.locator('img[src$="onboarding/img_2.png"]');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const start = page.getByRole('button', { name: 'Start now' });
+  expect((await picture.boundingBox())!.y).toBeLessThan((await start.boundingBox())!.y);
   await expectNoSeriousA11yViolations(page);
 
-  await page.getByRole('button', { name: 'Start now' }).click();
+  await start.click();
   const news = page.getByRole('checkbox', { name: 'Technology' });
   await news.check();
   await expect(page.getByRole('checkbox', { name: 'Company news' })).toBeDisabled();

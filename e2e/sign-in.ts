@@ -85,3 +85,17 @@ export async function logOutFromProfile(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Log out' }).click();
   await expect(page).toHaveURL(/\/welcome$/);
 }
+
+/** A first sign-in (after `setOnboardingFlags`) up to the terms step, with London as the office. */
+export async function walkToTermsStep(page: Page): Promise<void> {
+  await page.goto('/');
+  await signIn(page);
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await page.getByRole('button', { name: 'Start now' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  const field = page.getByRole('searchbox', { name: 'Search for city or office name' });
+  await field.fill('lon');
+  await field.press('Enter');
+  await page.getByRole('button', { name: /^London/ }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+}

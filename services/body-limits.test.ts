@@ -60,7 +60,7 @@ describe('stored fields have limits', () => {
         formType: 'feedback',
         customFields: [{ name: 'a', displayName: 'A', value: 'x'.repeat(3 * MB) }],
       },
-      'customFields/0',
+      'answer',
     ],
     [
       'a 1.5 MB attendee list',

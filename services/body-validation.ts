@@ -1,4 +1,4 @@
-import Ajv, { type AnySchema } from 'ajv';
+import Ajv, { type AnySchema, type ErrorObject } from 'ajv';
 import addFormats from 'ajv-formats';
 import type { FastifyInstance, FastifySchema } from 'fastify';
 import { JSON_LENGTH_KEYWORD, withBodyLimits } from './body-limits';
@@ -32,9 +32,54 @@ export function validateBodiesStrictly(app: FastifyInstance): void {
     error: { message: (cxt) => `must NOT be longer than ${String(cxt.schema)} characters of JSON` },
     validate: (limit: number, data: unknown) => (JSON.stringify(data) ?? '').length <= limit,
   });
+  app.setSchemaErrorFormatter((errors) => new Error(readableValidationMessage(errors)));
   app.setValidatorCompiler<FastifySchema>(({ schema, httpPart }) =>
     httpPart === 'body'
       ? body.compile(withBodyLimits(schema) as AnySchema)
       : text.compile(schema as AnySchema),
   );
+}
+
+// What a field is called in a sentence, where its key says it badly.
+const FIELD_WORDS: Readonly<Record<string, string>> = { displayName: 'title', value: 'answer' };
+
+function fieldWords(error: ErrorObject): string {
+  const missing = (error.params as { missingProperty?: unknown }).missingProperty;
+  const parts = error.instancePath.split('/').filter((part) => part !== '');
+  if (typeof missing === 'string') parts.push(missing);
+  if (parts.length === 0) return 'request';
+  const key = parts.filter((part) => !/^\d+$/.test(part)).at(-1) ?? '';
+  // Named as the form names it where there is such a name, else by its place in the body.
+  return FIELD_WORDS[key] ?? `field "${parts.join('/')}"`;
+}
+
+/**
+ * A refused body answers one short sentence a user can read, about the first fault found; the
+ * validator's own words (paths, schema terms) stay out of it.
+ */
+export function readableValidationMessage(errors: readonly ErrorObject[]): string {
+  const first = errors[0];
+  if (first === undefined) return 'The request is not valid.';
+  const field = fieldWords(first);
+  switch (first.keyword) {
+    case 'maxLength':
+    case 'maxItems':
+    case 'maxProperties':
+    case JSON_LENGTH_KEYWORD:
+      return `The ${field} is too long.`;
+    case 'minLength':
+    case 'minItems':
+    case 'required':
+      return `The ${field} is missing.`;
+    case 'maximum':
+    case 'exclusiveMaximum':
+      return `The ${field} is too large.`;
+    case 'minimum':
+    case 'exclusiveMinimum':
+      return `The ${field} is too small.`;
+    case 'additionalProperties':
+      return 'The request has an additional field that is not allowed.';
+    default:
+      return `The ${field} is not valid.`;
+  }
 }

@@ -272,6 +272,8 @@ describe('identity authority', () => {
     });
     expect(res.body).not.toContain('<script>');
     expect(res.body).toContain('value="&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;"');
+    // The app's icon, so the browser does not ask for a missing /favicon.ico.
+    expect(res.body).toContain('<link rel="icon" type="image/svg+xml" href="/favicon.svg">');
   });
 
   it('rotates refresh tokens and lets one pick the places platform as audience', async () => {

@@ -14,6 +14,7 @@ import { findEmployee, listEmployees } from '../identity/identity-store';
 import { issuerFor, signAccessToken } from '../identity/identity-tokens';
 import { buildServer, type StandInServer } from '../server';
 import { createPlatformModule } from './platform-module';
+import { TEXT_LIMITS } from '../../src/platform/core_api/models/text-limits';
 
 const LENA = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01';
 const JONAS = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d02';
@@ -364,6 +365,22 @@ describe('platform content stand-in', () => {
     expect(kept()).toEqual([
       { building_id: ZURICH, user_id: LENA, locale: 'de_CH', body: JSON.stringify(results) },
     ]);
+  });
+
+  it("takes a written answer up to the forms' limit and refuses a longer one in words a user can read", async () => {
+    const server = await start();
+    const call = await as(server, LENA);
+    const de = { veyraPreferredLocale: 'de_CH' };
+    const answer = (length: number) => ({
+      clickActions: [],
+      formType: 'question',
+      customFields: [{ name: 'q', displayName: 'Question', value: 'x'.repeat(length) }],
+    });
+    const send = (length: number) => call('POST', `/routing/v1/formToEmail/${ZURICH}`, answer(length), de);
+    expect((await send(TEXT_LIMITS.formAnswer)).statusCode).toBe(200);
+    const refused = await send(TEXT_LIMITS.formAnswer + 1);
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json()).toMatchObject({ message: 'The answer is too long.' });
   });
 
   it('fails the next form send once when a test asks', async () => {

@@ -10,6 +10,7 @@ import { requirePlatformSession } from './platform-session';
 import { findBuildingSettings } from './platform-store';
 import { directoryUser } from './user-search-routes';
 import type { Json } from './platform-store';
+import { TEXT_LIMITS } from '../../src/platform/core_api/models/text-limits';
 
 interface Line {
   transportationType: string;
@@ -171,7 +172,7 @@ const formResultsSchema = {
         properties: {
           name: shortText,
           displayName: { type: 'string', maxLength: 1000 },
-          value: { anyOf: [{ type: 'string', maxLength: 10_000 }, { type: 'number' }] },
+          value: { anyOf: [{ type: 'string', maxLength: TEXT_LIMITS.formAnswer }, { type: 'number' }] },
         },
       },
     },

@@ -1,3 +1,4 @@
+import { TEXT_LIMITS } from '../../src/platform/core_api/models/text-limits';
 /** JSON schemas of the bodies the app sends; the app writes only what it set, so keys are optional. */
 const text = { type: 'string' } as const;
 const nonEmpty = { type: 'string', minLength: 1, maxLength: 200 } as const;
@@ -189,7 +190,7 @@ const reservationCreate = {
   type: 'object',
   required: ['displayName', 'from', 'to', 'entity'],
   properties: {
-    displayName: { type: 'string', maxLength: 200 },
+    displayName: { type: 'string', maxLength: TEXT_LIMITS.reservationTitle },
     from: dateTime,
     to: dateTime,
     entity: entityId,
@@ -214,7 +215,7 @@ export const reservationUpdate = {
     identifier: nonEmpty,
     from: dateTime,
     to: dateTime,
-    displayName: { type: 'string', maxLength: 200 },
+    displayName: { type: 'string', maxLength: TEXT_LIMITS.reservationTitle },
     entity: entityId,
     privacy,
     attendees,

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { BrelAlert } from '../../design_system/alert/brel-alert';
 import { BrelColors } from '../../design_system/brel-colors';
 import { BrelIcons } from '../../design_system/brel-icons';
@@ -14,6 +14,7 @@ import { KivLoader } from '../loaders/kiv-loader';
 import { KivScreenLayout } from '../responsive/kiv-screen-layout';
 import { KivScaffold } from '../scaffold/kiv-scaffold';
 import { TitleSubtitle } from '../text/title-subtitle';
+import { lazyChunk } from '../../core/errors/lazy-chunk';
 
 export function storeName(platform: DevicePlatform): string {
   if (platform === 'ios') return 'App Store';
@@ -157,7 +158,7 @@ export function imagePlaceholder(): ReactNode {
 }
 
 // The zoom library comes with the first picture shown.
-const MapViewerMobileLayout = lazy(() =>
+const MapViewerMobileLayout = lazyChunk(() =>
   import('./map-viewer-mobile-layout').then((m) => ({ default: m.MapViewerMobileLayout })),
 );
 

@@ -1,10 +1,13 @@
-import { Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import {
   overlayRoute,
   type NavigatorState,
   type OverlayRouteOptions,
   type Route,
+  useNavigator,
+  useRoute,
 } from '../../platform/core/navigation';
+import { ChunkFailed } from '../../platform/core_ui/views/retrying-lazy';
 import type { DialogLayer } from './dialog-layer';
 
 /** What a dialog's view is drawn in on top of its route: the app's theme, say. */
@@ -29,8 +32,32 @@ export function loadDialogLayer(): Promise<DialogLayerView> {
 }
 
 function Layer({ frame, children }: { frame?: DialogFrame; children?: ReactNode }): ReactNode {
-  const Loaded = dialogLayer ?? use(loadDialogLayer());
-  return <Loaded frame={frame}>{children}</Loaded>;
+  const [Loaded, setLoaded] = useState<DialogLayerView | null>(() => dialogLayer);
+  const [failed, setFailed] = useState(false);
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  useEffect(() => {
+    if (Loaded || failed) return;
+    let live = true;
+    loadDialogLayer().then(
+      (loaded) => live && setLoaded(() => loaded),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Loaded, failed]);
+  if (Loaded) return <Loaded frame={frame}>{children}</Loaded>;
+  // Closing the error view settles the dialog's caller with no result.
+  return failed ? (
+    <ChunkFailed
+      failure={{ retry: () => setFailed(false) }}
+      onClose={() => {
+        setFailed(false);
+        closeDialogRoute(navigator, route);
+      }}
+    />
+  ) : null;
 }
 
 /**

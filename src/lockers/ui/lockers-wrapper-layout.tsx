@@ -119,7 +119,7 @@ export function ButtonTabBarContent({
       style={{
         display: 'flex',
         boxSizing: 'border-box',
-        height: 40,
+        minHeight: 40,
         padding: 4,
         borderRadius: 50,
         background: cssColor(BrelColors.white),
@@ -142,8 +142,10 @@ export function ButtonTabBarContent({
               border: 'none',
               borderRadius: 50,
               background: active ? cssColor(BrelColors.primary) : 'transparent',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
+              // A long label (German) takes a second line rather than being cut.
+              lineHeight: 1.2,
+              padding: '4px 8px',
+              overflowWrap: 'anywhere',
               cursor: 'pointer',
             }}
           >

@@ -2,9 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { JabContext, JabScope, useJabOptional, useJabScope } from '../app_core/jab';
 import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
-import { RetryableError } from '../core/deferred/retryable-error';
 import { CenteredLoader } from '../core_ui/loaders/centered-loader';
-import { ErrorView } from '../core_ui/views/error-view';
+import { ChunkFailed, loadChunkRecovery } from '../core_ui/views/retrying-lazy';
 import { ManifestModule, type LazyAppModuleSpec } from './module-manifest';
 import type { VeyraAppModule, ModulePageBuilder, ModulePageContext } from './veyra-app-module';
 
@@ -91,6 +90,9 @@ export class LazyAppModule extends ManifestModule {
   }
 }
 
+// The error view of a module whose code fails comes with the platform half, while still online.
+void loadChunkRecovery();
+
 function LazyModulePage(props: {
   readonly module: LazyAppModule;
   readonly render: (module: VeyraAppModule) => ReactNode;
@@ -122,12 +124,11 @@ function LazyModulePage(props: {
     );
   }
   if (state.error !== null) {
-    const retry = new RetryableError(state.error, module.configName, () => {
+    const retry = () => {
       setState({ loaded: null, error: null });
       setAttempt((a) => a + 1);
-      return Promise.resolve();
-    });
-    return <ErrorView error={retry} />;
+    };
+    return <ChunkFailed failure={{ code: module.configName, retry, again: attempt > 0 }} />;
   }
   return <CenteredLoader />;
 }

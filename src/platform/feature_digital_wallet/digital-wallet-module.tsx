@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
@@ -18,12 +18,13 @@ import { WalletRegistrationService } from './wallet-registration-service';
 import { CountryListBloc } from './registration/country-list-bloc';
 import { formBlocFactory } from '../forms';
 import { contentProviders } from '../feature_content';
+import { retryingLazy } from '../core_ui/views/retrying-lazy';
 
 export { DIGITAL_WALLET } from './manifest';
 
 type PageComponent = () => ReactNode;
 const page = (load: () => Promise<PageComponent>) =>
-  lazy(() => load().then((component) => ({ default: component })));
+  retryingLazy(() => load().then((component) => ({ default: component })));
 // The registration pages bring the phone-number library, so they load on their own.
 const registration = () => import('./registration/registration-pages');
 const keys = () => import('./keys/key-pages');

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ReactNode, type RefObject } from 'react';
+import { Suspense, useEffect, type ReactNode, type RefObject } from 'react';
 import { useBloc, usePage } from '../app_core/page-mixins';
 import type { CoreEntity } from '../core_api/models/core-entity';
 import { CoreEntityExtensions } from '../core_api/models/core-entity-extensions';
@@ -19,9 +19,10 @@ import { SheetHandleHeader } from '../core_ui/views/sheet-handle-header';
 import { MostRelevantContentBloc } from '../feature_content';
 import { EntityDetailsMixin as M, occupancyMessage } from './entity-details-mixin';
 import { EntityPicture, FootfallRow, ReadingRow } from './entity-details-rows';
+import { retryingLazy } from '../core_ui/views/retrying-lazy';
 
 // The HTML renderer comes with the first additional information shown.
-const HtmlContentView = lazy(() =>
+const HtmlContentView = retryingLazy(() =>
   import('../core_app/content/html-content-view').then((m) => ({ default: m.HtmlContentView })),
 );
 

@@ -38,7 +38,13 @@ export function LocationMockupExplainedView(props: { readonly onGotIt: () => voi
   const text = { margin: 0, ...textStyleCss(VeyraText.body1Style), color: palette.foreground } as const;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }}>
-      <div style={{ flex: 1, overflowY: 'auto', padding: 16, textAlign: 'left' }}>
+      {/* Focusable, so that a keyboard can scroll the text. */}
+      <div
+        tabIndex={0}
+        role="region"
+        aria-label={WHERE_ARE_YOU}
+        style={{ flex: 1, overflowY: 'auto', padding: 16, textAlign: 'left' }}
+      >
         <Illustration ratio="68 / 67">{FinderIllustrations.whereAreYou()}</Illustration>
         <div style={{ height: 24 }} />
         <h2 style={heading}>{WHERE_ARE_YOU}</h2>

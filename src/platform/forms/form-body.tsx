@@ -1,13 +1,4 @@
-import {
-  createContext,
-  lazy,
-  Suspense,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, Suspense, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocConsumer, useBlocProvider, usePage } from '../app_core/page-mixins';
 import type { RetryableError } from '../core/deferred/retryable-error';
 import { SelectOption } from '../core/values/select-option';
@@ -30,9 +21,10 @@ import { FormBloc } from './form-bloc';
 import { useMaybeVeyraNavigator } from './form-navigation';
 import { FormContent } from './form-steps';
 import { showRequestNotSentPopup } from './request-not-sent-popup';
+import { retryingLazy } from '../core_ui/views/retrying-lazy';
 
 // The HTML renderer comes with the first form that has an introduction.
-const HtmlContentView = lazy(() =>
+const HtmlContentView = retryingLazy(() =>
   import('../core_app/content/html-content-view').then((m) => ({ default: m.HtmlContentView })),
 );
 

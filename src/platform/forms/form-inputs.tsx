@@ -11,6 +11,7 @@ import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { platformShadow } from '../core_ui/theme/shadows';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
+import { TEXT_LIMITS } from '../core_api/models/text-limits';
 
 export const TYPE_HERE = 'Type here';
 export const SELECT_A_VALUE = 'Please select a value';
@@ -74,6 +75,8 @@ export function FormTextField(props: {
         readOnly={props.readOnly}
         autoFocus={props.autoFocus}
         rows={Math.max(5, Math.min(props.maxLines ?? 5, 12))}
+        maxLength={TEXT_LIMITS.formAnswer}
+        aria-describedby={`${id}-count`}
         onChange={(event) => props.onChanged(event.target.value)}
         style={{
           width: '100%',
@@ -86,6 +89,12 @@ export function FormTextField(props: {
           color: palette.foreground,
         }}
       />
+      <div
+        id={`${id}-count`}
+        style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground, textAlign: 'end' }}
+      >
+        {`${props.value.length} / ${TEXT_LIMITS.formAnswer}`}
+      </div>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { createContext, lazy, Suspense, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useMaybeVeyraNavigator } from './form-navigation';
 import { useStream } from '../app_core/use-stream';
 import type { ContentItem } from '../core_api/models/content-item';
@@ -24,9 +24,10 @@ import {
   YesNoFormField,
 } from './form-inputs';
 import { FormValidation, FormValidationContext, useFormCheck, useValidateForm } from './form-validation';
+import { retryingLazy } from '../core_ui/views/retrying-lazy';
 
 // The content renderer comes with the first topic that shows instructions.
-const ContentItemView = lazy(() =>
+const ContentItemView = retryingLazy(() =>
   import('../core_app/content/content-item-view').then((m) => ({ default: m.ContentItemView })),
 );
 

@@ -1,11 +1,12 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { AppThemeScope } from '../../../component_library/theme/app-theme-scope';
 import { KivLoader } from '../../../component_library/loaders/kiv-loader';
 import { BrelColors } from '../../../design_system/brel-colors';
+import { lazyChunk } from '../../../core/errors/lazy-chunk';
 
 /** A page that loads its own chunk the first time it is shown. */
 function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Page = lazy(async () => ({ default: await load() }));
+  const Page = lazyChunk(async () => ({ default: await load() }));
   return function LazyPage(props: P) {
     return (
       <Suspense fallback={<PageLoading />}>

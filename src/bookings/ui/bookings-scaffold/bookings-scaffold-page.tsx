@@ -19,13 +19,6 @@ const TAB_ICONS: Readonly<Record<Tabs, readonly [IconGlyph, IconGlyph]>> = {
   [Tabs.myBookings]: [brelIcon(59723), brelIcon(59722)],
 };
 
-const TAB_LABELS: Readonly<Record<Tabs, string>> = {
-  [Tabs.filters]: 'filters',
-  [Tabs.map]: 'map',
-  [Tabs.colleagues]: 'colleagues',
-  [Tabs.myBookings]: 'my bookings',
-};
-
 export function tabTitle(texts: KivLocalizations, tab: Tabs): string {
   switch (tab) {
     case Tabs.filters:
@@ -117,7 +110,8 @@ export function BookingsScaffold({
                     (tab) =>
                       new BrelTab({
                         icon: (
-                          <span aria-label={TAB_LABELS[tab]}>
+                          // Named by the page it opens, in the app's language.
+                          <span role="img" aria-label={tabTitle(texts, tab)}>
                             <GlyphIcon icon={TAB_ICONS[tab][tab === selected ? 0 : 1]} />
                           </span>
                         ),

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { kivAnalyticsMixin } from '../../../analytics/kiv-analytics-mixin';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { KivLoader } from '../../../component_library/loaders/kiv-loader';
@@ -31,9 +31,10 @@ import {
   type ManageColleaguesLayoutArgs,
 } from './manage-colleagues-layout';
 import { MyColleaguesFindView } from './my-colleagues-find-view';
+import { lazyChunk } from '../../../core/errors/lazy-chunk';
 
 // Only a user without a preference meets the chooser: it loads when first shown.
-const ColleaguesPrivacyPreferencesPage = lazy(() =>
+const ColleaguesPrivacyPreferencesPage = lazyChunk(() =>
   import('./privacy-preferences-page').then((m) => ({ default: m.ColleaguesPrivacyPreferencesPage })),
 );
 import { SearchMyColleaguesPage } from './search-my-colleagues-page';

@@ -1,7 +1,7 @@
 import { MaterialGlyphs } from '../../../component_library/icons/material-glyphs';
 import { KivLoader } from '../../../component_library/loaders/kiv-loader';
 import { brelIcon } from '../../../design_system/brel-icons';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { kivAnalyticsMixin } from '../../../analytics/kiv-analytics-mixin';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { useBlocState } from '../../../core/state/use-bloc-state';
@@ -16,9 +16,10 @@ import {
   type SpaceListActions,
 } from '../see-spaces/booking-space-list';
 import type { SeeSpacesCubit } from '../see-spaces/see-spaces-cubit';
+import { lazyChunk } from '../../../core/errors/lazy-chunk';
 
 // The floor map is the heavier half of the results: it loads in a chunk of its own.
-const InteractiveMapViewWrapper = lazy(() =>
+const InteractiveMapViewWrapper = lazyChunk(() =>
   import('../results-map/interactive-map-view').then((m) => ({ default: m.InteractiveMapViewWrapper })),
 );
 

@@ -11,9 +11,12 @@ export interface SelectableCoreEntity {
   readonly location: { readonly buildingParentDisplayName: string | null } | null;
 }
 
+/** The parent's name, " - " and the entity's name; only the entity's name when there is no parent name. */
 export function coreEntitySelectable<E extends SelectableCoreEntity>(entity: E): Selectable<E> {
+  const parent = entity.location?.buildingParentDisplayName?.trim() ?? '';
+  const name = entity.displayName ?? '';
   return {
-    selectorName: `${entity.location?.buildingParentDisplayName ?? ''} - ${entity.displayName ?? ''}`,
+    selectorName: parent === '' ? name : `${parent} - ${name}`,
     abbreviation: null,
     value: entity,
   };

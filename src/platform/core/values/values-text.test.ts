@@ -33,4 +33,13 @@ describe('text forms', () => {
     });
     expect(new TimeZoneOption({ name: 'Europe/Zurich' }).selectorName).toBe('Europe/Zurich');
   });
+
+  it.each([
+    ['an empty', { buildingParentDisplayName: '' }],
+    ['a blank', { buildingParentDisplayName: ' ' }],
+    ['no', { buildingParentDisplayName: null }],
+    ['no location and so no', null],
+  ])('names an entity with %s parent name by its own name alone', (_, location) => {
+    expect(coreEntitySelectable({ displayName: 'Zurich HQ', location }).selectorName).toBe('Zurich HQ');
+  });
 });

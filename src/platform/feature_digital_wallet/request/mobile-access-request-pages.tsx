@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { useActiveRoute } from '../../app_core/active-route';
 import { RouteUri } from '../../app_core/route-uri';
 import { useBloc, usePage, useService } from '../../app_core/page-mixins';
@@ -14,8 +14,9 @@ import { FormPage } from '../../forms';
 import { DigitalWalletRoutes, RequestSentArguments } from '../digital-wallet-routes';
 import { KeySyncService, KeySyncState } from '../key-sync-service';
 import { isShortTerm, REQUEST_SENT_CONTENT, shortTermSection } from './request-sent';
+import { retryingLazy } from '../../core_ui/views/retrying-lazy';
 
-const HtmlContentView = lazy(() =>
+const HtmlContentView = retryingLazy(() =>
   import('../../core_app/content/html-content-view').then((m) => ({ default: m.HtmlContentView })),
 );
 

@@ -60,6 +60,12 @@ export function SelectCircleButton(props: {
   );
 }
 
+/**
+ * The room a list under the floating view button ends with, so that its last row can be scrolled
+ * clear of the button: the button's bottom offset (at most 56), its height (at most 52) and a gap.
+ */
+export const VIEW_MODE_BUTTON_ROOM = 56 + 52 + 16;
+
 /** "View List", "View Map" or "View Calendar". */
 export function ViewModeButton(props: {
   readonly mode: 'list' | 'map' | 'calendar';

@@ -22,6 +22,7 @@ import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { CalendarAllPage } from '../flow/calendar-all-arguments';
 import { ReservationDraftService } from '../reservation-draft-service';
 import type { ResourceBookingBloc } from './resource-booking-bloc';
+import { AvailabilityCalendarDialog } from '../calendar/availability-calendar-dialog';
 import { dayText, summaryPeriodText } from './search-summary';
 import { TimeSelection } from './time-selection';
 
@@ -99,8 +100,6 @@ export function PeriodButton(props: { readonly bloc: ResourceBookingBloc }): Rea
   const openDayChoice = async (t: ReservationEntityType, period: TimeSelection) => {
     const search = await searchRequestOf(bloc);
     const floorId = t.configName === MOTION_DESK ? selectedFloorId(bloc) : null;
-    // The dialog loads with the first use of a fixed-time type, not with the book tab.
-    const { AvailabilityCalendarDialog } = await import('../calendar/availability-calendar-dialog');
     const picked = await AvailabilityCalendarDialog.show(dialogs, {
       selectedDate: period.from,
       firstDate: startOfDay(DateTime.now()),

@@ -20,6 +20,7 @@ import {
 } from './availability-groups';
 import type { BookExpandableMenuBloc } from './book-expandable-menu-bloc';
 import { BookExpandableMenu, BookViewToggle } from './book-tab-controls';
+import { VIEW_MODE_BUTTON_ROOM } from './flow-controls';
 import { DESK_TYPE_NAME, MEETING_ROOM_TYPE_NAME } from './book-values';
 import { BookResourceAction, CancelMyBookingAction } from './resource-booking-actions';
 import { RefreshableArea } from '../refreshable-area';
@@ -170,7 +171,7 @@ export function GroupedList(props: {
       aria-label="Resources"
       style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
     >
-      <div style={{ position: 'relative', height: virtualizer.getTotalSize() + 48 }}>
+      <div style={{ position: 'relative', height: virtualizer.getTotalSize() + VIEW_MODE_BUTTON_ROOM }}>
         {virtualizer.getVirtualItems().map((item) => {
           const row = rows[item.index];
           if (row === undefined) return null;

@@ -17,6 +17,7 @@ import { strings } from '../l10n/reservation-localizations';
 import { PrivacyToggle } from '../result/form-rows';
 import { MeetingDetailsField } from './online-meeting-field';
 import type { DefaultTitleFormat } from './reservation-create-bloc';
+import { TEXT_LIMITS } from '../../core_api/models/text-limits';
 
 export const BOOKING_TITLE_LABEL = 'Booking Title';
 
@@ -93,6 +94,7 @@ export function TitleInput(props: {
 }): ReactNode {
   const palette = usePalette();
   const id = useId();
+  const max = TEXT_LIMITS.reservationTitle;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <label htmlFor={id} style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
@@ -103,6 +105,8 @@ export function TitleInput(props: {
         value={props.text}
         placeholder={props.hint}
         readOnly={props.readOnly === true}
+        maxLength={max}
+        aria-describedby={`${id}-count`}
         onChange={(event) => props.onChanged(event.target.value)}
         style={{
           boxSizing: 'border-box',
@@ -115,6 +119,12 @@ export function TitleInput(props: {
           color: palette.foreground,
         }}
       />
+      <span
+        id={`${id}-count`}
+        style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground, alignSelf: 'flex-end' }}
+      >
+        {`${props.text.length} / ${max}`}
+      </span>
     </div>
   );
 }

@@ -32,7 +32,7 @@ import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { FinderLink } from '../../finder';
-import { ViewModeButton } from '../book/flow-controls';
+import { VIEW_MODE_BUTTON_ROOM, ViewModeButton } from '../book/flow-controls';
 import { showReservationCancelDialog } from '../reservation-dialogs';
 import { RefreshableArea } from '../refreshable-area';
 import { ReservationEntityDetails } from '../resource-pins';
@@ -109,6 +109,15 @@ function dayKey(r: Reservation): string {
     : DateTimeExtensions.formatted(from, 'EEE, d MMM');
 }
 
+// The column centres what it holds: stretched, every card of the list is as wide as the column.
+function ListCard({ children }: { readonly children: ReactNode }): ReactNode {
+  return (
+    <ResponsiveContent>
+      <div style={{ alignSelf: 'stretch' }}>{children}</div>
+    </ResponsiveContent>
+  );
+}
+
 /** The user's own bookings under one heading per day. */
 export function MyBookingsDayList(props: {
   bloc: MyBookingsBloc;
@@ -144,7 +153,7 @@ export function MyBookingsDayList(props: {
   };
   const entries = [...days.entries()];
   return (
-    <div style={{ paddingBottom: 48 }}>
+    <div style={{ paddingBottom: VIEW_MODE_BUTTON_ROOM }}>
       {entries.map(([key, list]) => {
         const groups = Groups.groupByGroupIdentifier(Groups.delegationReservations(list));
         const shown = new Set<string>();
@@ -168,9 +177,9 @@ export function MyBookingsDayList(props: {
               if (group === null) {
                 return (
                   <div key={r.identifier ?? i} style={{ marginBottom: 16 }}>
-                    <ResponsiveContent>
+                    <ListCard>
                       <MyBookingItem reservation={r} {...callbacks} />
-                    </ResponsiveContent>
+                    </ListCard>
                   </div>
                 );
               }
@@ -182,14 +191,14 @@ export function MyBookingsDayList(props: {
               return (
                 <div key={`${group}-${r.identifier ?? i}`} style={{ marginBottom: 16 }}>
                   {!lone && (
-                    <ResponsiveContent>
+                    <ListCard>
                       <GroupBookingCard
                         reservations={members}
                         user={user}
                         onEdit={(m) => void EditReservationPage.navigate(navigator, m)}
                         {...callbacks}
                       />
-                    </ResponsiveContent>
+                    </ListCard>
                   )}
                 </div>
               );

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { BrelColors } from '../../../../design_system/brel-colors';
 import {
@@ -20,6 +20,7 @@ import { ServiceLocator } from '../../../../core/di/service-locator';
 import { useDialogNavigator } from '../../../../design_system/navigation/overlay-host';
 import { useBookingRouting } from './use-booking-routing';
 import { useResultsServices } from './use-results-services';
+import { lazyChunk } from '../../../../core/errors/lazy-chunk';
 
 const locator = () => ServiceLocator.instance;
 
@@ -72,7 +73,7 @@ export function MyBookingsTabView({ pendingBookingid }: { pendingBookingid?: str
 }
 
 // The colleagues section is a screen of its own: it loads the first time its tab opens.
-const LazyColleaguesTabView = lazy(() =>
+const LazyColleaguesTabView = lazyChunk(() =>
   import('./colleagues-tab-view').then((m) => ({ default: m.ColleaguesTabView })),
 );
 

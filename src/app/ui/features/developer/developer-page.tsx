@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useReducer, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useReducer, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { showLog } from '../../../../analytics/analytics-overlay';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
@@ -28,19 +28,20 @@ import {
   UserPreferencesGetLocal,
 } from '../user_preferences/user-preferences-bloc';
 import { ModalSheetFrame } from './modal-sheet-frame';
+import { lazyChunk } from '../../../../core/errors/lazy-chunk';
 
 // The showcases are heavy and rarely opened: each comes in its own chunk when first shown.
-const ComponentLibraryPage = lazy(() =>
+const ComponentLibraryPage = lazyChunk(() =>
   import('./component-library-page').then((m) => ({ default: m.ComponentLibraryPage })),
 );
-const AppNotificationsLogPage = lazy(() =>
+const AppNotificationsLogPage = lazyChunk(() =>
   import('./notifications-log-dependencies').then((m) => ({ default: m.AppNotificationsLogPage })),
 );
-const MSALPage = lazy(() => import('./msal-page').then((m) => ({ default: m.MSALPage })));
-const DeleteUpcomingBookingsPage = lazy(() =>
+const MSALPage = lazyChunk(() => import('./msal-page').then((m) => ({ default: m.MSALPage })));
+const DeleteUpcomingBookingsPage = lazyChunk(() =>
   import('./delete-upcoming-bookings-page').then((m) => ({ default: m.DeleteUpcomingBookingsPage })),
 );
-const InteractiveMapPoc = lazy(() =>
+const InteractiveMapPoc = lazyChunk(() =>
   import('./interactive-map-poc').then((m) => ({ default: m.InteractiveMapPoc })),
 );
 

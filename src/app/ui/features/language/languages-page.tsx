@@ -135,9 +135,10 @@ export function LanguageRadioSelector({
   label: string;
   onChanged: (locale: Locale) => void;
 }): ReactNode {
+  // The whole row chooses, the language's name as well as the circle.
   return (
-    <div style={{ paddingLeft: 52 }}>
-      <BrelRadio value={locale} groupValue={groupLocale} label={label} onChanged={onChanged} />
+    <div onClick={() => onChanged(locale)} style={{ paddingLeft: 52, cursor: 'pointer' }}>
+      <BrelRadio value={locale} groupValue={groupLocale} label={label} />
     </div>
   );
 }

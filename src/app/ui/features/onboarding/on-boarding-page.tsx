@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { KivAnalytics } from '../../../../analytics/kiv-analytics';
 import { OfficesRepository } from '../../../../bookings';
 import { BookingSpaceLocalDataSourceImp, OfficeCubit, OfficeStatus } from '../../../../bookings';
@@ -38,8 +38,10 @@ import { MenuCategoriesType, MenuCategoriesTypeExt } from '../menu/menu-tiles';
 import { OfficesData } from '../places/offices-data';
 import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
 import { OnboardingCubit, type OnboardingState } from './onboarding-cubit';
+import { lazyChunk } from '../../../../core/errors/lazy-chunk';
 
 const BLUE = '#2167AE';
+const START_PICTURE = '/assets/images/onboarding/img_2.png';
 const NAVY = '#23366F';
 const OFFICES_ROUTE = '/mainOnBoardingOfficesRoute';
 const REMOTE_WORK_ROUTE = '/onboardingRemoteWork';
@@ -334,7 +336,7 @@ function BlockAccessDialog({ close }: { close: () => void }) {
 }
 
 // The consent documents' HTML view loads when a consent dialog first opens.
-const OnBoardingGDPRDialogWrapper = lazy(() =>
+const OnBoardingGDPRDialogWrapper = lazyChunk(() =>
   import('./consent-dialog').then((m) => ({ default: m.OnBoardingGDPRDialogWrapper })),
 );
 
@@ -367,6 +369,13 @@ function OnBoardingPageMobileLayout({ state, cubit }: { state: OnboardingState; 
     case 'OnboardingInitial':
       return (
         <Step title={texts.onboarding_initPage_title1} subtitle={texts.onboarding_initPage_subtitle}>
+          <div style={{ height: '50dvh', padding: '0 20px', marginBottom: 16 }}>
+            <img
+              src={START_PICTURE}
+              alt=""
+              style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
+            />
+          </div>
           <BrelSecondaryButton
             text={texts.onboarding_initPage_startButton}
             type={state.blocked ? 'disabled' : 'enabled'}

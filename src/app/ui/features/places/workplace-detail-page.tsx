@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import { HeaderColorCard } from '../../../../component_library/cards/news-cards';
 import { KivLocalizations } from '../../../../component_library/l10n';
@@ -24,10 +24,11 @@ import { CommsUpdatesCubit } from '../comms_updates/comms-updates-cubit';
 import { CommsUpdatesStatus } from '../comms_updates/comms-updates-state';
 import { UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
 import { processBodyContent, sharePointFullUrl, type VideoEmbedSettings } from './workplace-post-body';
+import { lazyChunk } from '../../../../core/errors/lazy-chunk';
 
 const ROUTE = AppRoutes.workplaceDetail;
 // Markdown's parser loads with the first Workplace post, not with the content package.
-const WorkplacePostMarkdown = lazy(() =>
+const WorkplacePostMarkdown = lazyChunk(() =>
   import('./workplace-post-markdown').then((m) => ({ default: m.WorkplacePostMarkdown })),
 );
 const HTTP = /^https?:\/\//i;

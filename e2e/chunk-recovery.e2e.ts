@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
+import { expect, test } from './fixtures';
+import { setOnboardingFlags, signInWithDefaultOffice, walkToTermsStep } from './sign-in';
+
+/** Offline, the browser logs every failed fetch; those are the only errors these pages may log. */
+function allowOfflineFetches(pageErrors: string[]): void {
+  const offline = (e: string) =>
+    /ERR_INTERNET_DISCONNECTED|An unknown error occurred when fetching the script/.test(e);
+  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !offline(e)));
+}
+
+async function retryOfflineThenOnline(page: Page, shown: () => Promise<void>): Promise<void> {
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await retry.click();
+  await expect(retry).toBeVisible();
+  await page.context().setOffline(false);
+  await shown();
+}
+
+test('offline, "Search" on the desk filters shows "Retry", and back online the results arrive', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await signInWithDefaultOffice(page, request);
+  await page.goto('/bookingsScaffold');
+  await expect(page.getByRole('heading', { name: 'Book a space' })).toBeVisible();
+  await page.context().setOffline(true);
+  await page.getByRole('button', { name: 'Search' }).click();
+  await retryOfflineThenOnline(page, async () => {
+    await expect(page.getByRole('heading', { name: 'Map' })).toBeVisible();
+    await page.getByRole('tab', { name: 'List', exact: true }).click();
+    await expect(page.getByRole('listitem').first()).toBeVisible();
+  });
+  allowOfflineFetches(pageErrors);
+});
+
+test('offline, a module page whose code is missing shows "Retry", and back online it opens', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto('/e2e/pages/module-host.html?building=building-berlin&module=/home');
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await page.context().setOffline(true);
+  await page.getByLabel('deep link').fill('/digital-wallet?autoActivate=true');
+  await page.getByRole('button', { name: 'Open link' }).click();
+  // Back online the module opens on retry; where a chunk it imports is kept as failed, the retry
+  // starts the page afresh, and the link is followed again.
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.context().setOffline(false);
+  await expect(async () => {
+    if (await retry.isVisible()) await retry.click();
+    if (await page.getByRole('heading', { name: 'Home' }).isVisible()) {
+      await page.getByLabel('deep link').fill('/digital-wallet?autoActivate=true');
+      await page.getByRole('button', { name: 'Open link' }).click();
+    }
+    await expect(page.getByText('Mobile access not available.')).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
+  allowOfflineFetches(pageErrors);
+});
+
+test('offline, a consent dialog whose code is missing shows "Retry" in the dialog, and back online its text', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await setOnboardingFlags(request);
+  await walkToTermsStep(page);
+
+  await page.context().setOffline(true);
+  await page.getByRole('checkbox', { name: /Terms of Use/ }).click();
+  const dialog = page.getByRole('dialog');
+  await retryOfflineThenOnline(page, () =>
+    expect(dialog.getByRole('heading', { name: 'Terms of Use', level: 3 })).toBeVisible(),
+  );
+  allowOfflineFetches(pageErrors);
+});

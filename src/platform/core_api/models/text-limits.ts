@@ -1,0 +1,9 @@
+/**
+ * The longest texts the platform's services store. Input fields stop here and show a counter, so
+ * a text the service would refuse never leaves the app; the stand-in validates with the same values.
+ */
+export const TEXT_LIMITS = {
+  reservationTitle: 200,
+  /** A written answer of a service request, feedback or question form. */
+  formAnswer: 10_000,
+} as const;
