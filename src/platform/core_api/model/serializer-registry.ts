@@ -241,7 +241,11 @@ export class SerializerRegistry implements ModelRegistry {
 }
 
 /** The kinds whose JSON value is the field value as it stands, by its JSON type. */
-const PLAIN_JSON_TYPE: Readonly<Record<string, string>> = { text: 'string', double: 'number', bool: 'boolean' };
+const PLAIN_JSON_TYPE: Readonly<Record<string, string>> = {
+  text: 'string',
+  double: 'number',
+  bool: 'boolean',
+};
 
 function readPlain(
   kind: string,
