@@ -87,6 +87,9 @@ const Overlay = memo(function Overlay(props: {
           position: 'absolute',
           inset: 0,
           overflow: 'visible',
+          // Taps are matched to markers by position; hit-testing thousands of shapes on every
+          // pointer move would only cost frames.
+          pointerEvents: 'none',
           [MAP_ROTATION_VARIABLE]: `${props.rotation}rad`,
         } as CSSProperties
       }
@@ -154,6 +157,9 @@ export function ZoomableMapView<Tag>(props: ZoomableMapViewProps<Tag>): ReactNod
   const longPress = useRef<ReturnType<typeof setTimeout> | null>(null);
   const propsRef = useRef(props);
   propsRef.current = props;
+  // While fingers move the plan only its layer's transform follows them; the markers are drawn
+  // for the scale and rotation the gesture started from, and again once it ends.
+  const drawnDuringGesture = useRef<{ scale: number; rotation: number } | null>(null);
 
   useEffect(() => () => clearLongPress(), []);
   function clearLongPress(): void {
@@ -181,6 +187,7 @@ export function ZoomableMapView<Tag>(props: ZoomableMapViewProps<Tag>): ReactNod
   /** Starts (or, when a finger comes or goes, restarts) the pan, pinch or twist. */
   const beginGesture = (s: ZoomableMapViewState<Tag>) => {
     const { focal, distance, angle } = focalOf();
+    drawnDuringGesture.current ??= { scale: s.scale, rotation: s.rotation };
     s.beginGesture(focal);
     pinch.current = { startDistance: distance, startAngle: angle };
   };
@@ -246,6 +253,10 @@ export function ZoomableMapView<Tag>(props: ZoomableMapViewProps<Tag>): ReactNod
     }
     pinch.current = null;
     state.endGesture();
+    if (drawnDuringGesture.current !== null) {
+      drawnDuringGesture.current = null;
+      redraw();
+    }
     return !moved.current;
   };
 
@@ -272,6 +283,7 @@ export function ZoomableMapView<Tag>(props: ZoomableMapViewProps<Tag>): ReactNod
   }, []);
 
   const scale = state.scale;
+  const drawn = drawnDuringGesture.current ?? { scale, rotation: state.rotation };
   return (
     <div
       ref={box}
@@ -315,8 +327,8 @@ export function ZoomableMapView<Tag>(props: ZoomableMapViewProps<Tag>): ReactNod
           height={props.imageHeight}
           route={props.route}
           markers={props.markers as readonly AnyMarker[]}
-          scale={scale}
-          rotation={state.rotation}
+          scale={drawn.scale}
+          rotation={drawn.rotation}
         />
       </div>
     </div>
