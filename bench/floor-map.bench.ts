@@ -1,5 +1,6 @@
 // Frame time of the floor map while it is dragged: 1,000 (and 5,000) filled outlines and as many
-// markers over the floor picture, in Chromium with the CPU slowed down 4 times (a mid-range phone), at 390 × 844.
+// markers over the floor picture, in Chromium with the CPU slowed down 4 times (a mid-range
+// phone), at 390 × 844.
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { openBenchPage, type BenchPage } from './browser-bench';
 import { dragBackAndForth } from './frame-times';
