@@ -68,7 +68,19 @@ const MarkerNode = memo(
   },
 );
 
-/** The route and markers; a pan changes neither scale nor rotation, so it draws nothing again. */
+/** The same list as the one before when it holds the same markers, so that its layer is left be. */
+function useSameList(markers: readonly AnyMarker[]): readonly AnyMarker[] {
+  const last = useRef(markers);
+  const before = last.current;
+  if (before.length !== markers.length || before.some((m, i) => m !== markers[i])) last.current = markers;
+  return last.current;
+}
+
+/**
+ * The route and markers; a pan changes neither scale nor rotation, so it draws nothing again. A
+ * marker that moves every frame (the own position) is drawn on a layer of its own: moving it
+ * within the drawing of thousands would have all of them composed again on every frame.
+ */
 const Overlay = memo(function Overlay(props: {
   width: number;
   height: number;
@@ -76,6 +88,30 @@ const Overlay = memo(function Overlay(props: {
   markers: readonly AnyMarker[];
   scale: number;
   rotation: number;
+}): ReactNode {
+  // What is drawn after the first moving marker stays above it.
+  const cut = props.markers.findIndex((m) => m.moves === true);
+  const still = useSameList(cut < 0 ? props.markers : props.markers.slice(0, cut));
+  const moving = cut < 0 ? [] : props.markers.slice(cut);
+  const { width, height, scale, rotation } = props;
+  return (
+    <>
+      <MarkerLayer {...{ width, height, scale, rotation }} route={props.route} markers={still} />
+      {moving.length > 0 && (
+        <MarkerLayer {...{ width, height, scale, rotation }} route={null} markers={moving} ownLayer />
+      )}
+    </>
+  );
+});
+
+const MarkerLayer = memo(function MarkerLayer(props: {
+  width: number;
+  height: number;
+  route: readonly RouteSegment[] | null | undefined;
+  markers: readonly AnyMarker[];
+  scale: number;
+  rotation: number;
+  ownLayer?: boolean;
 }): ReactNode {
   return (
     <svg
@@ -91,6 +127,7 @@ const Overlay = memo(function Overlay(props: {
           // pointer move would only cost frames.
           pointerEvents: 'none',
           [MAP_ROTATION_VARIABLE]: `${props.rotation}rad`,
+          ...(props.ownLayer === true ? { willChange: 'transform' } : {}),
         } as CSSProperties
       }
     >
