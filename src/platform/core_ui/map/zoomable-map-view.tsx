@@ -76,19 +76,21 @@ function useSameList(markers: readonly AnyMarker[]): readonly AnyMarker[] {
   return last.current;
 }
 
-/**
- * The route and markers; a pan changes neither scale nor rotation, so it draws nothing again. A
- * marker that moves every frame (the own position) is drawn on a layer of its own: moving it
- * within the drawing of thousands would have all of them composed again on every frame.
- */
-const Overlay = memo(function Overlay(props: {
+interface OverlayProps {
   width: number;
   height: number;
   route: readonly RouteSegment[] | null | undefined;
   markers: readonly AnyMarker[];
   scale: number;
   rotation: number;
-}): ReactNode {
+}
+
+/**
+ * The route and markers; a pan changes neither scale nor rotation, so it draws nothing again. A
+ * marker that moves every frame (the own position) is drawn on a layer of its own: moving it
+ * within the drawing of thousands would have all of them composed again on every frame.
+ */
+const Overlay = memo(function Overlay(props: OverlayProps): ReactNode {
   // What is drawn after the first moving marker stays above it.
   const cut = props.markers.findIndex((m) => m.moves === true);
   const still = useSameList(cut < 0 ? props.markers : props.markers.slice(0, cut));
@@ -104,15 +106,7 @@ const Overlay = memo(function Overlay(props: {
   );
 });
 
-const MarkerLayer = memo(function MarkerLayer(props: {
-  width: number;
-  height: number;
-  route: readonly RouteSegment[] | null | undefined;
-  markers: readonly AnyMarker[];
-  scale: number;
-  rotation: number;
-  ownLayer?: boolean;
-}): ReactNode {
+const MarkerLayer = memo(function MarkerLayer(props: OverlayProps & { ownLayer?: boolean }): ReactNode {
   return (
     <svg
       width={props.width}
