@@ -1,5 +1,5 @@
-// Frame times of the platform's floor-plan view with 1,000 markers (resources with occupancy
-// indicator, and points of interest) on a 2000 × 1200 plan, in Chromium with the CPU slowed down
+// Frame times of the platform's floor-plan view with 1,000 and with 5,000 markers (resources with
+// occupancy indicator, and points of interest) on a 2000 × 1200 plan, in Chromium with the CPU slowed down
 // 4 times (a mid-range phone), at 390 × 844: panning, pinching with a twist, and one glide of the
 // own position along a route of 3,000 points.
 import { afterAll, beforeAll, bench, describe } from 'vitest';
@@ -39,24 +39,43 @@ async function glide(): Promise<FrameStats> {
   return stopFrames(page);
 }
 
-const line = (what: string, s: FrameStats) =>
-  `floor-plan view, 1000 markers, ${what} at ${CPU_SLOWDOWN}× CPU slowdown: ` +
+const line = (count: number, what: string, s: FrameStats) =>
+  `floor-plan view, ${count} markers, ${what} at ${CPU_SLOWDOWN}× CPU slowdown: ` +
   `frame time median ${s.medianMs.toFixed(1)} ms, p95 ${s.p95Ms.toFixed(1)} ms over ${s.frames} frames`;
 
-beforeAll(async () => {
-  session = await openBenchPage('/e2e/pages/floor-plan-bench.html', {
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-  });
-  await session.slowDown(CPU_SLOWDOWN);
+const PAGE = '/e2e/pages/floor-plan-bench.html';
+
+/** Shows the plan with `count` markers, slowed down, once its last desk is drawn. */
+async function show(count: number): Promise<void> {
   const { page } = session;
-  await page.getByLabel('markers').filter({ hasText: '1000' }).waitFor();
-  await page.getByTestId('bench-plan').locator('[data-marker="desk-499"]').waitFor({ state: 'attached' });
+  if ((new URL(page.url()).searchParams.get('markers') ?? '1000') !== String(count))
+    await page.goto(new URL(`${PAGE}?markers=${count}`, page.url()).href);
+  await session.slowDown(CPU_SLOWDOWN);
+  await page
+    .getByLabel('markers')
+    .filter({ hasText: String(count) })
+    .waitFor();
+  await page
+    .getByTestId('bench-plan')
+    .locator(`[data-marker="desk-${count / 2 - 1}"]`)
+    .waitFor({ state: 'attached' });
+}
+
+/** Measures each gesture once, after a warm-up pan. */
+async function measure(count: number): Promise<void> {
+  await show(count);
   await pan(); // warm-up
-  console.log(line('panning', await pan()));
-  console.log(line('pinching and twisting', await pinchAndTwist()));
-  console.log(line('one own-position glide along a 3000-point route', await glide()));
-}, 240_000);
+  console.log(line(count, 'panning', await pan()));
+  console.log(line(count, 'pinching and twisting', await pinchAndTwist()));
+  console.log(line(count, 'one own-position glide along a 3000-point route', await glide()));
+}
+
+beforeAll(async () => {
+  session = await openBenchPage(PAGE, { viewport: { width: 390, height: 844 }, hasTouch: true });
+  await measure(1000);
+  await measure(5000);
+  await show(1000);
+}, 360_000);
 
 afterAll(async () => {
   await session?.close();

@@ -1,13 +1,18 @@
 // Test-only page for the floor-map benchmark: a floor of 1,000 filled outlines with a marker over
-// each, drawn by the app's floor map, with no services behind it.
+// each (`?outlines=5000` for a floor of 5,000), drawn by the app's floor map, with no services
+// behind it.
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { InteractiveMap, SvgMapPicture, type Marker } from '../../src/interactive_map';
 
-const BENCH_COLUMNS = 40;
-const BENCH_OUTLINES = 1000;
+const BENCH_OUTLINES = Number(new URLSearchParams(location.search).get('outlines') ?? 1000);
+// 40 × 25 desks; a larger floor keeps their size and spacing.
+const BENCH_COLUMNS = Math.round(40 * Math.sqrt(BENCH_OUTLINES / 1000));
+const BENCH_ROWS = Math.ceil(BENCH_OUTLINES / BENCH_COLUMNS);
+const MAP_WIDTH = 40 + BENCH_COLUMNS * 60;
+const MAP_HEIGHT = 40 + BENCH_ROWS * 60;
 
-/** A floor of 40 × 25 desks, each with its outline filled and a marker over it. */
+/** A floor of desks, each with its outline filled and a marker over it. */
 function BenchMap(): ReactNode {
   const [{ paths, markers, svg }] = useState(() => {
     const paths: string[] = [];
@@ -30,7 +35,7 @@ function BenchMap(): ReactNode {
         onTap: () => undefined,
       });
     }
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="2440" height="1540">${picture}</svg>`;
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${MAP_WIDTH}" height="${MAP_HEIGHT}">${picture}</svg>`;
     return { paths, markers, svg };
   });
   return (
@@ -38,8 +43,8 @@ function BenchMap(): ReactNode {
       <InteractiveMap
         map={<SvgMapPicture svg={svg} />}
         initialScale={0.5}
-        width={2440}
-        height={1540}
+        width={MAP_WIDTH}
+        height={MAP_HEIGHT}
         boundaryMargin={{ left: 300, top: 300, right: 300, bottom: 600 }}
         minScale={0.1}
         paths={paths}

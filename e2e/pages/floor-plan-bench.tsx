@@ -1,6 +1,7 @@
 // Test-only page for the floor-plan bench: a 2000 × 1200 plan with 1,000 markers (resources with
-// their occupancy indicator, and points of interest) and an own position that glides along a
-// route of 3,000 points. Everything is made here; nothing is fetched.
+// their occupancy indicator, and points of interest; `?markers=5000` for more, packed closer) and
+// an own position that glides along a route of 3,000 points. Everything is made here; nothing is
+// fetched.
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Jab } from '../../src/platform/app_core/jab';
@@ -48,9 +49,16 @@ const floor = CoreEntity.fromJson({
 const STATUSES = ['vacant', 'recentlyOccupied', 'occupied', 'potentiallyVacant'];
 const at = (x: number, y: number) => FloorPlanProjection.floorPlanOffsetToLocation({ x, y }, floor);
 
+const PER_KIND = Number(new URLSearchParams(location.search).get('markers') ?? 1000) / 2;
+// 500 of each kind fill 25 columns; more shrink the grid so that they stay on the plan.
+const SHRINK = Math.sqrt(PER_KIND / 500);
+const COLUMNS = Math.round(25 * SHRINK);
+const DX = 76 / SHRINK;
+const DY = 56 / SHRINK;
+
 function entity(i: number, kind: 'desk' | 'poi'): CoreEntity {
-  const x = 40 + (i % 25) * 76 + (kind === 'poi' ? 38 : 0);
-  const y = 40 + Math.floor(i / 25) * 56 + (kind === 'poi' ? 28 : 0);
+  const x = 40 + (i % COLUMNS) * DX + (kind === 'poi' ? DX / 2 : 0);
+  const y = 40 + Math.floor(i / COLUMNS) * DY + (kind === 'poi' ? DY / 2 : 0);
   const l = at(x, y);
   return CoreEntity.fromJson({
     id: `${kind}-${i}`,
@@ -74,8 +82,8 @@ function entity(i: number, kind: 'desk' | 'poi'): CoreEntity {
   });
 }
 
-const desks = Array.from({ length: 500 }, (_, i) => entity(i, 'desk'));
-const points = Array.from({ length: 500 }, (_, i) => entity(i, 'poi'));
+const desks = Array.from({ length: PER_KIND }, (_, i) => entity(i, 'desk'));
+const points = Array.from({ length: PER_KIND }, (_, i) => entity(i, 'poi'));
 
 /** 30 lines of 100 points each, zigzagging across the plan. */
 const route: RouteLine[] = Array.from({ length: 30 }, (_, i) => {

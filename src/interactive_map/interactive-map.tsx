@@ -256,7 +256,8 @@ export function InteractiveMap({
       >
         <TransformComponent
           wrapperStyle={{ width: '100%', height: '100%' }}
-          contentStyle={{ width: paddedWidth, height: paddedHeight }}
+          // Its own layer: a pan or pinch moves the drawn floor and paints none of it again.
+          contentStyle={{ width: paddedWidth, height: paddedHeight, willChange: 'transform' }}
         >
           <div style={{ position: 'relative', width: paddedWidth, height: paddedHeight }}>
             <div

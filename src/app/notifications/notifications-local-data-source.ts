@@ -67,12 +67,21 @@ export interface NotificationsLocalDataSource {
 // Records sit under consecutive integer keys from 1, so a key is never the 0 of "nothing saved".
 const keyOf = (index: number): string => String(index + 1);
 
+const FIRST_BATCH = 64;
+const LAST_BATCH = 4096;
+
+// A read per record would be a transaction per record; batches that double keep it to a few.
 async function readAll(box: ObjectBox): Promise<NotificationLocalEntity[]> {
   const records: NotificationLocalEntity[] = [];
-  for (let i = 0; ; i++) {
-    const stored = await box.get(keyOf(i));
-    if (!(stored instanceof NotificationLocalEntity)) return records;
-    records.push(stored);
+  const read = box.getMany?.bind(box) ?? (async (keys: readonly string[]) => [await box.get(keys[0]!)]);
+  let batch = box.getMany ? FIRST_BATCH : 1;
+  for (;;) {
+    const keys = Array.from({ length: batch }, (_, i) => keyOf(records.length + i));
+    for (const stored of await read(keys)) {
+      if (!(stored instanceof NotificationLocalEntity)) return records;
+      records.push(stored);
+    }
+    if (box.getMany) batch = Math.min(batch * 2, LAST_BATCH);
   }
 }
 

@@ -135,6 +135,22 @@ describe('NotificationsCubit over the store', () => {
     expect(cubit.state.status).toBe('failure');
   });
 
+  it('reads every record in key order across read batches, and stops at the first missing key', async () => {
+    const store = freshStore();
+    const { local } = cubitOver(store);
+    const box = await store.openBox('notifications');
+    const count = 200;
+    await box.putAll(Array.from({ length: count }, (_, i) => [String(i + 1), record(`m${i}`, i)] as const));
+    expect((await local.getNotifications()).map((r) => r.messageId)).toEqual(
+      Array.from({ length: count }, (_, i) => `m${i}`),
+    );
+    expect(await local.saveNotification(record('next', 999))).toBe(count + 1);
+
+    await box.clear(Array.from({ length: 69 }, (_, i) => String(i + 1)));
+    await box.putAll([['71', record('after-gap', 1)]]);
+    expect(await local.getNotifications()).toHaveLength(69);
+  });
+
   it('saves with consecutive keys, deletes to an empty success, and empties the box on sign-out', async () => {
     const store = freshStore();
     const { local, cubit } = cubitOver(store);

@@ -32,6 +32,24 @@ export function timeZoneLocation(
   }
 }
 
+/**
+ * A zone the runtime itself lists, so known to it; its offset and abbreviation are worked out on
+ * first read, as the picker draws only the rows in view.
+ */
+function listedTimeZoneLocation(name: string, at: Date): TimeZoneLocation {
+  let offsetMilliseconds: number | undefined;
+  let abbreviation: string | undefined;
+  return {
+    name,
+    get offsetMilliseconds() {
+      return (offsetMilliseconds ??= zoneOffsetMinutes(name, at) * 60_000);
+    },
+    get abbreviation() {
+      return (abbreviation ??= zoneAbbreviationAt(name, at));
+    },
+  };
+}
+
 type SelectedBuilding = CoreEntity | null;
 
 /** The time-zone picker's state: search, the building's zone, the default and the selected zone. */
@@ -85,8 +103,7 @@ export class TimeZoneBloc extends Bloc {
     const now = new Date();
     return this.timeZoneService.timeZones
       .filter((name) => name.toLowerCase().includes(needle))
-      .map((name) => timeZoneLocation(name, now))
-      .filter((zone): zone is TimeZoneLocation => zone !== null);
+      .map((name) => listedTimeZoneLocation(name, now));
   }
 
   /** The building context's current building, looked up in its building list. */

@@ -3,10 +3,26 @@ import { Service } from '../core/bloc/service';
 import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
 import { valueEvent, type EventStream } from '../core/streams/stream-event';
 
+// Making a formatter costs far more than formatting with it; there are a few hundred zones at most.
+const offsetFormats = new Map<string, Intl.DateTimeFormat>();
+const abbreviationFormats = new Map<string, Intl.DateTimeFormat>();
+
+function cachedFormat(
+  cache: Map<string, Intl.DateTimeFormat>,
+  zone: string,
+  options: Intl.DateTimeFormatOptions,
+): Intl.DateTimeFormat {
+  let format = cache.get(zone);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat('en-US', { ...options, timeZone: zone });
+    cache.set(zone, format);
+  }
+  return format;
+}
+
 /** A zone's offset from UTC at an instant, in whole minutes. */
 export function zoneOffsetMinutes(zone: string, at: Date = new Date()): number {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone: zone,
+  const parts = cachedFormat(offsetFormats, zone, {
     hourCycle: 'h23',
     year: 'numeric',
     month: '2-digit',
@@ -29,7 +45,7 @@ export function zoneOffsetMinutes(zone: string, at: Date = new Date()): number {
 
 /** The zone's short name at an instant ("CET", "GMT+5:30"). */
 export function zoneAbbreviationAt(zone: string, at: Date = new Date()): string {
-  const part = new Intl.DateTimeFormat('en-US', { timeZone: zone, timeZoneName: 'short' })
+  const part = cachedFormat(abbreviationFormats, zone, { timeZoneName: 'short' })
     .formatToParts(at)
     .find((p) => p.type === 'timeZoneName');
   return part?.value ?? '';

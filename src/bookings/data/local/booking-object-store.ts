@@ -5,6 +5,8 @@ import type { RecordCodec } from './record-codec';
 /** One box of the local object store: keys to encoded values. */
 export interface ObjectBox {
   get(key: string): Promise<unknown>;
+  /** The values of `keys` in one read, undefined where a key is missing. */
+  getMany?(keys: readonly string[]): Promise<unknown[]>;
   /** Writes every entry in one transaction: all or none. */
   putAll(entries: ReadonlyArray<readonly [string, unknown]>): Promise<void>;
   /** Removes every key not in `keep`. */
@@ -53,6 +55,10 @@ export class DexieObjectStore implements ObjectStore {
       async get(key) {
         const entry = await table.get(key);
         return entry === undefined ? undefined : codec.decode(entry.bytes);
+      },
+      async getMany(keys) {
+        const entries = await table.bulkGet([...keys]);
+        return entries.map((entry) => (entry === undefined ? undefined : codec.decode(entry.bytes)));
       },
       async putAll(entries) {
         const rows = entries.map(([key, value]) => ({ key, bytes: codec.encode(value) }));

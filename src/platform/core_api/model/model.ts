@@ -185,7 +185,17 @@ export class ModelDescriptor {
     );
     this.byKey = new Map(this.fields.map((field) => [field.key, field]));
     this.writeOrder = [...this.fields.filter((x) => x.required), ...this.fields.filter((x) => !x.required)];
+    this.names = this.fields.map((x) => x.name);
+    this.initialSlots = this.fields.map((x) => (x.hasDefault && !x.computedDefault ? x.defaultValue : null));
+    this.hasComputedDefault = this.fields.some((x) => x.computedDefault);
   }
+
+  /** @internal Field names by index, read by every value constructor. */
+  readonly names: readonly string[];
+  /** @internal A new builder's slots, where no default is computed. */
+  readonly initialSlots: readonly unknown[];
+  /** @internal */
+  readonly hasComputedDefault: boolean;
 }
 
 function fieldInfo(model: string, name: string, index: number, spec: AnyFieldSpec): FieldInfo {
@@ -233,13 +243,15 @@ export abstract class ModelValueBase {
   constructor(values: readonly unknown[], token: typeof INTERNAL) {
     if (token !== INTERNAL) throw new TypeError('Values are made by their builders');
     const self = this as unknown as Record<string, unknown>;
-    for (const field of descriptorOf(this).fields) {
-      const v = values[field.index];
+    const d = descriptorOf(this);
+    const names = d.names;
+    for (let i = 0; i < names.length; i++) {
+      const v = values[i];
       if (v === null || v === undefined) {
-        if (field.required) throw new NullFieldError(descriptorOf(this).name, field.name);
-        self[field.name] = null;
+        if (d.fields[i]!.required) throw new NullFieldError(d.name, names[i]!);
+        self[names[i]!] = null;
       } else {
-        self[field.name] = v;
+        self[names[i]!] = v;
       }
     }
     Object.freeze(this);
@@ -360,14 +372,7 @@ export abstract class ModelBuilderBase {
   /** @internal */ readonly _slots: unknown[];
 
   constructor(/** @internal */ readonly _cls: ValueClass) {
-    const fields = _cls.descriptor.fields;
-    this._slots = new Array<unknown>(fields.length).fill(null);
-    for (const field of fields) {
-      if (!field.hasDefault) continue;
-      this._slots[field.index] = field.computedDefault
-        ? (field.defaultValue as () => unknown)()
-        : field.defaultValue;
-    }
+    this._slots = newSlots(_cls.descriptor);
   }
 
   /** @internal Copies the source into the slots on the first access. */
@@ -481,6 +486,43 @@ export abstract class ModelBuilderBase {
       return slot.build();
     return slot;
   }
+}
+
+/** A new builder's slots: nulls and the model's builder defaults. */
+export function newSlots(d: ModelDescriptor): unknown[] {
+  const slots = d.initialSlots.slice();
+  if (d.hasComputedDefault) {
+    for (const field of d.fields)
+      if (field.computedDefault) slots[field.index] = (field.defaultValue as () => unknown)();
+  }
+  return slots;
+}
+
+/**
+ * The value of slots that hold built values only (as read from JSON), without a builder; where
+ * a builder would have work to do or an error to give, the builder makes it.
+ */
+export function valueOfSlots(cls: ValueClass, slots: unknown[]): AnyValue {
+  const fields = cls.descriptor.fields;
+  for (let i = 0; i < fields.length; i++) {
+    const v = slots[i];
+    const field = fields[i]!;
+    if (v === null || v === undefined) {
+      if (!field.required) continue;
+      if (field.role === 'list') slots[i] = EMPTY_LIST;
+      else if (field.role === 'map') slots[i] = EMPTY_MAP;
+      else return builderOfSlots(cls, slots).build();
+    } else if (field.role === 'plain' && field.type.tag === 'plain' && field.type.kind === 'int') {
+      if (!Number.isInteger(v)) return builderOfSlots(cls, slots).build();
+    }
+  }
+  return new cls(slots, INTERNAL);
+}
+
+function builderOfSlots(cls: ValueClass, slots: readonly unknown[]): ModelBuilderBase {
+  const b = newBuilder(cls);
+  for (let i = 0; i < slots.length; i++) b._slots[i] = slots[i];
+  return b;
 }
 
 const EMPTY_LIST: readonly unknown[] = Object.freeze([]);

@@ -16,7 +16,8 @@ import {
   ModelValueBase,
   descriptorOf,
   nestedClass,
-  newBuilder,
+  newSlots,
+  valueOfSlots,
 } from './model';
 import type { ModelEnumMember } from './model-enum';
 
@@ -166,23 +167,39 @@ export class SerializerRegistry implements ModelRegistry {
     try {
       if (!this.memberSet().has(d)) throw new NoSerializerError(d.name);
       if (!isObject(json)) throw new JsonTypeError('an object', kindOf(json));
-      const b = newBuilder(cls as never);
+      const slots = newSlots(d);
       for (const key in json) {
         const v = json[key];
         if (v === null || v === undefined) continue;
         const field = d.byKey.get(key);
         if (field === undefined) continue;
         const type = field.type;
-        b._put(field, type.tag === 'self' ? this.readModel(cls, v) : this.readValue(type, v, cls));
+        slots[field.index] = type.tag === 'self' ? this.readModel(cls, v) : this.readValue(type, v, cls);
       }
-      return b.build() as ModelValueBase;
+      return valueOfSlots(cls as never, slots) as ModelValueBase;
     } catch (error) {
       if (error instanceof DateTimeFormatError) throw error;
       throw new DeserializationError(json, d.name, error);
     }
   }
 
+  /** Collection types (by owner, for `self`) whose factory this registry holds. */
+  private readonly servedCollections = new WeakMap<AnyType, Set<ModelDescriptor>>();
+
+  private checkFactory(type: AnyType, owner: AnyModel): void {
+    let owners = this.servedCollections.get(type);
+    if (owners?.has(owner.descriptor)) return;
+    const name = typeName(type, owner.descriptor.name);
+    if (!this.factorySet().has(name)) throw new NoBuilderFactoryError(name);
+    if (owners === undefined) {
+      owners = new Set();
+      this.servedCollections.set(type, owners);
+    }
+    owners.add(owner.descriptor);
+  }
+
   private readValue(type: AnyType, v: unknown, owner: AnyModel): unknown {
+    if (type.tag === 'plain' && typeof v === PLAIN_JSON_TYPE[type.kind]) return v;
     if (type.tag === 'model' || type.tag === 'self') {
       return this.readModel(nestedClass(type, owner as never) as unknown as AnyModel, v);
     }
@@ -191,16 +208,17 @@ export class SerializerRegistry implements ModelRegistry {
         case 'plain':
           return readPlain(type.kind, v, this, type.enumeration);
         case 'list': {
-          const name = typeName(type, owner.descriptor.name);
-          if (!this.factorySet().has(name)) throw new NoBuilderFactoryError(name);
+          this.checkFactory(type, owner);
           if (!Array.isArray(v)) throw new JsonTypeError('an array', kindOf(v));
-          return Object.freeze(
-            v.map((x: unknown) => (x === null ? null : this.readValue(type.item, x, owner))),
-          );
+          const items = new Array<unknown>(v.length);
+          for (let i = 0; i < v.length; i++) {
+            const x: unknown = v[i];
+            items[i] = x === null ? null : this.readValue(type.item, x, owner);
+          }
+          return Object.freeze(items);
         }
         case 'map': {
-          const name = typeName(type, owner.descriptor.name);
-          if (!this.factorySet().has(name)) throw new NoBuilderFactoryError(name);
+          this.checkFactory(type, owner);
           if (!isObject(v)) throw new JsonTypeError('an object', kindOf(v));
           const entries: [string, unknown][] = [];
           for (const key in v) {
@@ -221,6 +239,13 @@ export class SerializerRegistry implements ModelRegistry {
     }
   }
 }
+
+/** The kinds whose JSON value is the field value as it stands, by its JSON type. */
+const PLAIN_JSON_TYPE: Readonly<Record<string, string>> = {
+  text: 'string',
+  double: 'number',
+  bool: 'boolean',
+};
 
 function readPlain(
   kind: string,

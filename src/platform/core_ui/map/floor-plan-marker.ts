@@ -10,6 +10,8 @@ export interface FloorPlanMarker<Tag = unknown> {
   /** What of the view its drawing follows; it is drawn again only when that changes (both when absent). */
   readonly dependsOn?: { readonly scale: boolean; readonly rotation: boolean };
   draw(scale: number, rotation: number): ReactNode;
+  /** Moves from frame to frame (the own position): drawn on a layer of its own. */
+  readonly moves?: boolean;
 }
 
 export interface RouteSegment {

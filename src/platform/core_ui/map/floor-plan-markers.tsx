@@ -457,6 +457,7 @@ export class RouteIconMarker implements FloorPlanMarker<null> {
 /** Where the user is: a dot with a halo, never smaller than 8 screen pixels. */
 export class OwnPositionMarker implements FloorPlanMarker<null> {
   readonly dependsOn = SCALE_ONLY;
+  readonly moves = true;
   readonly size = 8;
   readonly tag = null;
 

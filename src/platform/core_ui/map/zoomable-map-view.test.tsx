@@ -70,6 +70,29 @@ describe('ZoomableMapView', () => {
     expect([onMarkerTap.mock.calls.length, onTap.mock.calls.length]).toEqual([0, 0]);
   });
 
+  it('draws a moving marker on a layer above the others, and draws the others again for no move', () => {
+    const still = { ...marker, draw: vi.fn(() => <circle data-still />) };
+    const at = (x: number): FloorPlanMarker<string> => ({
+      position: { x, y: 0 },
+      size: 0,
+      tag: 'me',
+      moves: true,
+      draw: () => <circle data-moving cx={x} />,
+    });
+    const view = (x: number) => (
+      <ZoomableMapView<string> imageWidth={200} imageHeight={200} markers={[still, at(x)]} />
+    );
+    const { container, rerender } = render(view(1));
+    rerender(view(2));
+    const layers = [...container.querySelectorAll('svg')];
+    expect(layers.map((l) => (l.querySelector('[data-moving]') ? 'moving' : 'still'))).toEqual([
+      'still',
+      'moving',
+    ]);
+    expect(container.querySelector('[data-moving]')!.getAttribute('cx')).toBe('2');
+    expect(still.draw).toHaveBeenCalledTimes(1);
+  });
+
   it('reports a long press in plan coordinates and neither pans nor taps after it', () => {
     vi.useFakeTimers();
     try {

@@ -68,15 +68,45 @@ const MarkerNode = memo(
   },
 );
 
-/** The route and markers; a pan changes neither scale nor rotation, so it draws nothing again. */
-const Overlay = memo(function Overlay(props: {
+/** The same list as the one before when it holds the same markers, so that its layer is left be. */
+function useSameList(markers: readonly AnyMarker[]): readonly AnyMarker[] {
+  const last = useRef(markers);
+  const before = last.current;
+  if (before.length !== markers.length || before.some((m, i) => m !== markers[i])) last.current = markers;
+  return last.current;
+}
+
+interface OverlayProps {
   width: number;
   height: number;
   route: readonly RouteSegment[] | null | undefined;
   markers: readonly AnyMarker[];
   scale: number;
   rotation: number;
-}): ReactNode {
+}
+
+/**
+ * The route and markers; a pan changes neither scale nor rotation, so it draws nothing again. A
+ * marker that moves every frame (the own position) is drawn on a layer of its own: moving it
+ * within the drawing of thousands would have all of them composed again on every frame.
+ */
+const Overlay = memo(function Overlay(props: OverlayProps): ReactNode {
+  // What is drawn after the first moving marker stays above it.
+  const cut = props.markers.findIndex((m) => m.moves === true);
+  const still = useSameList(cut < 0 ? props.markers : props.markers.slice(0, cut));
+  const moving = cut < 0 ? [] : props.markers.slice(cut);
+  const { width, height, scale, rotation } = props;
+  return (
+    <>
+      <MarkerLayer {...{ width, height, scale, rotation }} route={props.route} markers={still} />
+      {moving.length > 0 && (
+        <MarkerLayer {...{ width, height, scale, rotation }} route={null} markers={moving} ownLayer />
+      )}
+    </>
+  );
+});
+
+const MarkerLayer = memo(function MarkerLayer(props: OverlayProps & { ownLayer?: boolean }): ReactNode {
   return (
     <svg
       width={props.width}
@@ -87,7 +117,11 @@ const Overlay = memo(function Overlay(props: {
           position: 'absolute',
           inset: 0,
           overflow: 'visible',
+          // Taps are matched to markers by position; hit-testing thousands of shapes on every
+          // pointer move would only cost frames.
+          pointerEvents: 'none',
           [MAP_ROTATION_VARIABLE]: `${props.rotation}rad`,
+          ...(props.ownLayer === true ? { willChange: 'transform' } : {}),
         } as CSSProperties
       }
     >
@@ -154,6 +188,9 @@ export function ZoomableMapView<Tag>(props: ZoomableMapViewProps<Tag>): ReactNod
   const longPress = useRef<ReturnType<typeof setTimeout> | null>(null);
   const propsRef = useRef(props);
   propsRef.current = props;
+  // While fingers move the plan only its layer's transform follows them; the markers are drawn
+  // for the scale and rotation the gesture started from, and again once it ends.
+  const drawnDuringGesture = useRef<{ scale: number; rotation: number } | null>(null);
 
   useEffect(() => () => clearLongPress(), []);
   function clearLongPress(): void {
@@ -181,6 +218,7 @@ export function ZoomableMapView<Tag>(props: ZoomableMapViewProps<Tag>): ReactNod
   /** Starts (or, when a finger comes or goes, restarts) the pan, pinch or twist. */
   const beginGesture = (s: ZoomableMapViewState<Tag>) => {
     const { focal, distance, angle } = focalOf();
+    drawnDuringGesture.current ??= { scale: s.scale, rotation: s.rotation };
     s.beginGesture(focal);
     pinch.current = { startDistance: distance, startAngle: angle };
   };
@@ -246,6 +284,10 @@ export function ZoomableMapView<Tag>(props: ZoomableMapViewProps<Tag>): ReactNod
     }
     pinch.current = null;
     state.endGesture();
+    if (drawnDuringGesture.current !== null) {
+      drawnDuringGesture.current = null;
+      redraw();
+    }
     return !moved.current;
   };
 
@@ -272,6 +314,7 @@ export function ZoomableMapView<Tag>(props: ZoomableMapViewProps<Tag>): ReactNod
   }, []);
 
   const scale = state.scale;
+  const drawn = drawnDuringGesture.current ?? { scale, rotation: state.rotation };
   return (
     <div
       ref={box}
@@ -315,8 +358,8 @@ export function ZoomableMapView<Tag>(props: ZoomableMapViewProps<Tag>): ReactNod
           height={props.imageHeight}
           route={props.route}
           markers={props.markers as readonly AnyMarker[]}
-          scale={scale}
-          rotation={state.rotation}
+          scale={drawn.scale}
+          rotation={drawn.rotation}
         />
       </div>
     </div>

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
 import { useStream } from '../../app_core/use-stream';
@@ -72,7 +72,8 @@ function typeOf(types: readonly ReservationEntityType[], entity: CoreEntity): Re
   return types.find((t) => t.configName === entity.entityTypeConfigName) ?? null;
 }
 
-function RowView(props: {
+// Measuring the drawn rows moves them; a row whose props stay the same is not drawn again.
+const RowView = memo(function RowView(props: {
   readonly row: Row;
   readonly bloc: ResourceBookingBloc;
   readonly types: readonly ReservationEntityType[];
@@ -145,7 +146,7 @@ function RowView(props: {
         </div>
       );
   }
-}
+});
 
 /** The grouped rows, only those in view drawn. */
 export function GroupedList(props: {
@@ -319,6 +320,8 @@ export function useBookTileViews(bloc: ResourceBookingBloc): ReservationTileView
   );
 }
 
+const NO_ENTITIES: readonly CoreEntity[] = [];
+
 /** The book tab's list: the resources found by floor, and alternatives when too little fits. */
 export function ResourceListView(props: {
   readonly bloc: ResourceBookingBloc;
@@ -334,19 +337,23 @@ export function ResourceListView(props: {
   const selectedType = useStream(bloc.selectedEntityType).value?.selected ?? null;
   const views = useBookTileViews(bloc);
   const result = found.value;
-  let content: ReactNode;
-  if (result !== null && result.hasValue && !result.isAwaiting && request !== null && !request.isAwaiting) {
+  const ready =
+    result !== null && result.hasValue && !result.isAwaiting && request !== null && !request.isAwaiting;
+  const entities = ready ? (result.value ?? NO_ENTITIES) : null;
+  const searched = ready ? request.value : null;
+  // Grouping a thousand resources is done once per search answer, not on every redraw.
+  const rows = useMemo(() => {
+    if (entities === null) return null;
     const options = AvailabilityGroupingOptions.forType(
       selectedType === null ? null : { configName: selectedType.configName },
       bookNow,
-      request.value?.environment?.capacity?.min != null,
+      searched?.environment?.capacity?.min != null,
     );
-    const groups = groupByAvailability(options, result.value ?? [], areaFloor ?? lastFloor);
-    const rows = listRows(
-      groups,
-      request.value?.entityTypeConfigName ?? null,
-      selectedType?.displayName ?? '',
-    );
+    const groups = groupByAvailability(options, entities, areaFloor ?? lastFloor);
+    return listRows(groups, searched?.entityTypeConfigName ?? null, selectedType?.displayName ?? '');
+  }, [entities, searched, selectedType, bookNow, areaFloor, lastFloor]);
+  let content: ReactNode;
+  if (rows !== null) {
     content =
       rows.length === 0 ? (
         <NoResourcesPanel bloc={bloc} />

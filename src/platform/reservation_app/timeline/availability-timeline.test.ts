@@ -115,6 +115,18 @@ describe('AvailabilityTimeline', () => {
       `${s.from.hour}:${s.from.minute}-${s.to.hour}:${s.to.minute} ${s.entities.map((e) => e.id).join()}`;
     expect(result.suggestions!.map(text)).toEqual(['9:30-10:30 a', '10:30-11:30 b']);
   });
+
+  it('gives the same alternatives when asked again on the same free time, as a drag does', () => {
+    vi.useFakeTimers({ now: at(8).toDate(), toFake: ['Date'] });
+    const a = room('a', booking('a1', at(0), at(9)), booking('a2', at(10, 30), DAY[1]));
+    const b = room('b', booking('b1', at(0), at(10, 30)), booking('b2', at(11, 30), DAY[1]));
+    const timeline = new AvailabilityTimeline(...DAY, [a, b]);
+    const texts = (from: DateTime, to: DateTime) =>
+      timeline.validate(period(from, to))!.suggestions!.map((s) => `${s.from.hour}:${s.from.minute}`);
+    const first = texts(at(10), at(11));
+    expect(texts(at(10), at(11, 15))).not.toEqual([]);
+    expect(texts(at(10), at(11))).toEqual(first);
+  });
 });
 
 describe('SuggestionFinder', () => {

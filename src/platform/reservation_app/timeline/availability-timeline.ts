@@ -172,21 +172,29 @@ export class SuggestionFinder {
     excludedReservationId: string | null,
   ): TimeSuggestion[] {
     const durationMs = period.getDuration.inMilliseconds;
-    const free = this.freeEntitiesPerQuarter(slot, durationMs, excludedReservationId);
+    const free = freeEntitiesPerQuarter(slot, durationMs, excludedReservationId);
     const n = Math.trunc(durationMs / QUARTER_MS);
+    // The free table is shared between calls; what a run takes is noted here instead.
+    const taken = new Map<number, Set<string>>();
+    const take = (q: number, id: string) => {
+      let ids = taken.get(q);
+      if (ids === undefined) taken.set(q, (ids = new Set()));
+      ids.add(id);
+    };
+    const isFree = (q: number, id: string) => free.get(q)?.has(id) === true && taken.get(q)?.has(id) !== true;
 
     const runs: { entity: CoreEntity; run: number[] }[] = [];
     for (const q of period.quarterIndices) {
       const at = free.get(q);
       if (at === undefined) continue;
-      for (const entity of [...at.values()]) {
-        at.delete(entity.id);
+      for (const entity of at.values()) {
+        if (!isFree(q, entity.id)) continue;
+        take(q, entity.id);
         const run = [q];
         const grow = (from: number, step: 1 | -1) => {
           const next = from + step;
-          const there = free.get(next);
-          if (there === undefined || !there.has(entity.id)) return;
-          there.delete(entity.id);
+          if (!isFree(next, entity.id)) return;
+          take(next, entity.id);
           if (run.length < n) {
             run.push(next);
             grow(next, step);
@@ -225,37 +233,66 @@ export class SuggestionFinder {
     }
     return [...groups.values()].sort((a, b) => a.from.compareTo(b.from));
   }
+}
 
-  private freeEntitiesPerQuarter(
-    slot: TimelineSlot,
-    durationMs: number,
-    excludedReservationId: string | null,
-  ): Map<number, Map<string, CoreEntity>> {
-    const slotQuarters = quarterRange(slot.from, slot.to);
-    const free = new Map<number, Map<string, CoreEntity>>();
-    for (const entity of slot.entities ?? []) {
-      const type = entity.reservationType;
-      const maximum = type?.maximumDurationInMillis ?? null;
-      if (maximum !== null && maximum < durationMs) continue;
-      const busy = new Set<number>();
-      for (const r of entity.reservations) {
-        if (r.identifier !== null && r.identifier === excludedReservationId) continue;
-        if (r.from !== null && r.to !== null) for (const q of quarterRange(r.from, r.to)) busy.add(q);
-      }
-      for (const p of type?.notAvailablePeriods ?? []) {
-        if (excludedReservationId !== null && p.status?.name === 'reserved') continue;
-        if (p.reservedFrom !== null && p.reservedTo !== null)
-          for (const q of quarterRange(p.reservedFrom, p.reservedTo)) busy.add(q);
-      }
-      for (const q of slotQuarters) {
-        if (busy.has(q)) continue;
-        let at = free.get(q);
-        if (at === undefined) free.set(q, (at = new Map()));
-        if (!at.has(entity.id)) at.set(entity.id, entity);
-      }
-    }
-    return free;
+type FreeTable = ReadonlyMap<number, ReadonlyMap<string, CoreEntity>>;
+
+// By slot, then by the reservation left out and the entities whose maximum is too short: a drag
+// asks again for every quarter hour, and the busy quarters of a day's rooms stay the same.
+const freeTables = new WeakMap<TimelineSlot, Map<string, FreeTable>>();
+
+/** Per quarter of the slot, the entities free in it by id (the first of an id kept). */
+function freeEntitiesPerQuarter(
+  slot: TimelineSlot,
+  durationMs: number,
+  excludedReservationId: string | null,
+): FreeTable {
+  const entities = slot.entities ?? [];
+  const tooShort: number[] = [];
+  entities.forEach((entity, i) => {
+    const maximum = entity.reservationType?.maximumDurationInMillis ?? null;
+    if (maximum !== null && maximum < durationMs) tooShort.push(i);
+  });
+  const key = JSON.stringify([excludedReservationId, tooShort]);
+  let tables = freeTables.get(slot);
+  if (tables === undefined) freeTables.set(slot, (tables = new Map()));
+  let table = tables.get(key);
+  if (table === undefined) {
+    table = buildFreeTable(slot, entities, new Set(tooShort), excludedReservationId);
+    tables.set(key, table);
   }
+  return table;
+}
+
+function buildFreeTable(
+  slot: TimelineSlot,
+  entities: readonly CoreEntity[],
+  tooShort: ReadonlySet<number>,
+  excludedReservationId: string | null,
+): FreeTable {
+  const slotQuarters = quarterRange(slot.from, slot.to);
+  const free = new Map<number, Map<string, CoreEntity>>();
+  entities.forEach((entity, i) => {
+    if (tooShort.has(i)) return;
+    const type = entity.reservationType;
+    const busy = new Set<number>();
+    for (const r of entity.reservations) {
+      if (r.identifier !== null && r.identifier === excludedReservationId) continue;
+      if (r.from !== null && r.to !== null) for (const q of quarterRange(r.from, r.to)) busy.add(q);
+    }
+    for (const p of type?.notAvailablePeriods ?? []) {
+      if (excludedReservationId !== null && p.status?.name === 'reserved') continue;
+      if (p.reservedFrom !== null && p.reservedTo !== null)
+        for (const q of quarterRange(p.reservedFrom, p.reservedTo)) busy.add(q);
+    }
+    for (const q of slotQuarters) {
+      if (busy.has(q)) continue;
+      let at = free.get(q);
+      if (at === undefined) free.set(q, (at = new Map()));
+      if (!at.has(entity.id)) at.set(entity.id, entity);
+    }
+  });
+  return free;
 }
 
 /** When a set of resources is free during one period, usually a day. */
