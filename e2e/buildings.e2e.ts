@@ -36,7 +36,7 @@ test('the picker lists the buildings by country and stores the one chosen; the m
   const saved = page.waitForResponse(
     (r) => r.request().method() === 'PUT' && r.url().endsWith(USER_SETTINGS_PATH),
   );
-  await panel.getByRole('button', { name: ' - Berlin' }).click();
+  await panel.getByRole('button', { name: 'Berlin', exact: true }).click();
   const answer = await saved;
   await expect(bar).toHaveText(/ - Berlin/);
   await expect(panel).toHaveCount(0);
