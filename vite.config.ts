@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { buildSettingsProblems } from './src/core/config/build-settings';
 import { iconFontPlugin } from './scripts/build/icon-font-plugin';
 import { precompressPlugin } from './scripts/build/precompress-plugin';
+import { prerenderWelcomePlugin } from './scripts/build/prerender-welcome-plugin';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -28,7 +29,7 @@ export default defineConfig(({ mode }) => {
   const problems = buildSettingsProblems(loadEnv(mode, here('.'), 'VITE_'));
   if (problems.length > 0) throw new Error(`Incomplete build settings:\n  ${problems.join('\n  ')}`);
   return {
-    plugins: [react(), iconFontPlugin(), precompressPlugin()],
+    plugins: [react(), iconFontPlugin(), prerenderWelcomePlugin(), precompressPlugin()],
     build: {
       outDir: e2e ? 'dist-e2e' : 'dist',
       emptyOutDir: true,

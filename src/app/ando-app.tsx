@@ -23,6 +23,7 @@ import { Localizations } from '../platform/core/l10n/localizations';
 import { mirrorBrowserHistory, Navigator, NavigatorState } from '../platform/core/navigation';
 import { RestartTokenCheck } from './core/session/restart-token-check';
 import { RestartWidget } from './core/session/restart-widget';
+import { markStoredLanguage } from './core/session/start-marker';
 import {
   UserPreferencesAddLocal,
   UserPreferencesBloc,
@@ -121,6 +122,7 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
     const apply = (state: UserPreferencesState) => {
       if (state.status !== UserPreferencesStatus.getLocal) return;
       const stored = state.userPreferencesViewModel.language;
+      markStoredLanguage(stored);
       switchTo(stored);
       preferences.add(new UserPreferencesAddLocal({ language: stored }));
     };

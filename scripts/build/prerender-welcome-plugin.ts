@@ -1,0 +1,81 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { createServer, type Plugin } from 'vite';
+
+/** Where index.html takes the welcome page's markup. */
+export const PRERENDER_PLACEHOLDER = '<!--prerendered-welcome-->';
+
+const RENDER_MODULE = '/src/app/ui/features/welcome/render-welcome.tsx';
+const CHOICE_SCRIPT = 'src/app/start-choice.js';
+/** The font files the welcome page draws with: its button's label and the app's name. */
+const WELCOME_FONTS = [
+  /\/inter-latin-400-normal-[\w-]+\.woff2$/,
+  /\/dm-serif-display-latin-400-normal-[\w-]+\.woff2$/,
+];
+
+/** The welcome page's markup, rendered by React's server renderer from the app's own modules. */
+async function renderWelcome(root: string): Promise<string> {
+  const server = await createServer({
+    root,
+    configFile: false,
+    logLevel: 'error',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    const module = (await server.ssrLoadModule(RENDER_MODULE)) as {
+      renderWelcomeHtml: () => Promise<string>;
+    };
+    return await module.renderWelcomeHtml();
+  } finally {
+    await server.close();
+  }
+}
+
+/**
+ * index.html as the first round trip should carry it: the welcome page drawn into it, the entry's
+ * style sheet inline, the welcome page's fonts preloaded and the splash-or-welcome choice as a
+ * script file of its own (the page's policy allows no inline script).
+ */
+export function prerenderWelcomePlugin(): Plugin {
+  let root = '';
+  return {
+    name: 'quillon-prerender-welcome',
+    apply: 'build',
+    enforce: 'post',
+    configResolved: (config) => {
+      root = config.root;
+    },
+    async generateBundle(_options, bundle) {
+      const page = Object.values(bundle).find((f) => f.type === 'asset' && f.fileName === 'index.html');
+      if (!page || page.type !== 'asset') return;
+      let html = String(page.source);
+      if (!html.includes(PRERENDER_PLACEHOLDER)) throw new Error(`index.html lacks ${PRERENDER_PLACEHOLDER}`);
+      // The server renderer adds a preload for the high-priority picture; the head has it already.
+      const markup = (await renderWelcome(root)).replace(/<link rel="preload" as="image"[^>]*>/g, '');
+      html = html.replace(PRERENDER_PLACEHOLDER, () => markup);
+
+      const choice = this.emitFile({
+        type: 'asset',
+        name: 'start-choice.js',
+        source: fs.readFileSync(path.join(root, CHOICE_SCRIPT), 'utf8'),
+      });
+      const choiceTag = `<script src="/${this.getFileName(choice)}"></script>`;
+
+      // The entry's style sheet is small: inline, it costs no round trip before the first paint.
+      html = html.replace(
+        /<link rel="stylesheet"[^>]*href="\/(assets\/[^"]+\.css)"[^>]*>/g,
+        (tag, file: string) => {
+          const sheet = bundle[file];
+          return sheet?.type === 'asset' ? `<style>${String(sheet.source)}</style>` : tag;
+        },
+      );
+      const fonts = Object.keys(bundle)
+        .filter((file) => WELCOME_FONTS.some((font) => font.test(`/${file}`)))
+        .map((file) => `<link rel="preload" as="font" type="font/woff2" href="/${file}" crossorigin>`);
+      html = html.replace('</head>', () => `${fonts.join('')}${choiceTag}</head>`);
+      page.source = html;
+    },
+  };
+}
