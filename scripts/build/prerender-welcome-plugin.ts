@@ -1,6 +1,22 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import type { OutputBundle, OutputChunk } from 'rolldown';
 import { createServer, type Plugin } from 'vite';
+
+/**
+ * The lazy chunks the start-up, the landing checks and the welcome page's sign-in fetch one after
+ * another: preloaded with the page, they come in one round trip instead of a chain of them.
+ */
+const START_UP_CHUNKS = [
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+  'node_modules/dexie/import-wrapper.mjs',
+  'node_modules/axios/index.js',
+  'src/analytics/route-to-analytics.ts',
+  'src/component_library/l10n/tables/kiv-texts-en.ts',
+  'src/native/device/web.ts',
+  'src/native/identity/web.ts',
+  'src/native/secure-storage/web.ts',
+];
 
 /** Where index.html takes the welcome page's markup. */
 export const PRERENDER_PLACEHOLDER = '<!--prerendered-welcome-->';
@@ -31,6 +47,31 @@ async function renderWelcome(root: string): Promise<string> {
   } finally {
     await server.close();
   }
+}
+
+/** Module preloads of the start-up's lazy chunks and what they import beyond the entry. */
+function startUpPreloads(bundle: OutputBundle): string[] {
+  const chunks = Object.values(bundle).filter((f): f is OutputChunk => f.type === 'chunk');
+  const entry = new Set<string>();
+  const addEntry = (file: string) => {
+    if (entry.has(file)) return;
+    entry.add(file);
+    for (const next of chunks.find((c) => c.fileName === file)?.imports ?? []) addEntry(next);
+  };
+  for (const chunk of chunks)
+    if (chunk.isEntry && chunk.facadeModuleId?.endsWith('index.html')) addEntry(chunk.fileName);
+  const files = new Set<string>();
+  const add = (file: string) => {
+    if (entry.has(file) || files.has(file)) return;
+    files.add(file);
+    for (const next of chunks.find((c) => c.fileName === file)?.imports ?? []) add(next);
+  };
+  for (const source of START_UP_CHUNKS) {
+    const chunk = chunks.find((c) => c.isDynamicEntry && c.facadeModuleId?.endsWith(source));
+    if (!chunk) throw new Error(`No lazy chunk of ${source} to preload: update START_UP_CHUNKS`);
+    add(chunk.fileName);
+  }
+  return [...files].map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`);
 }
 
 /**
@@ -74,7 +115,12 @@ export function prerenderWelcomePlugin(): Plugin {
       const fonts = Object.keys(bundle)
         .filter((file) => WELCOME_FONTS.some((font) => font.test(`/${file}`)))
         .map((file) => `<link rel="preload" as="font" type="font/woff2" href="/${file}" crossorigin>`);
-      html = html.replace('</head>', () => `${fonts.join('')}${choiceTag}</head>`);
+      // On a link of few connections the order of the tags is the order of the fetches: the choice
+      // script blocks the first paint, the picture and fonts draw it, the chunks only follow it.
+      html = html
+        .replace('<title>', () => `${choiceTag}<title>`)
+        .replace('</head>', () => `${fonts.join('')}</head>`)
+        .replace('</body>', () => `${startUpPreloads(bundle).join('')}</body>`);
       page.source = html;
     },
   };

@@ -19,6 +19,7 @@ import { BlocProvider, BlocProviders } from '../core/state/bloc-provider';
 import type { BlocBase } from '../core/state/bloc-base';
 import { loadAppTheme } from '../component_library/theme/app-theme-scope';
 import { loadDialogLayer, OverlayHost } from '../design_system/navigation/overlay-host';
+import { loadMoreFonts } from '../design_system/fonts/load-more-fonts';
 import { Localizations } from '../platform/core/l10n/localizations';
 import { mirrorBrowserHistory, Navigator, NavigatorState } from '../platform/core/navigation';
 import { RestartTokenCheck } from './core/session/restart-token-check';
@@ -151,6 +152,7 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
         void loadBottomNavigationPage().catch(() => undefined);
         void loadDialogLayer().catch(() => undefined);
         void loadAppTheme().catch(() => undefined);
+        void loadMoreFonts().catch(() => undefined);
       });
     };
     const unsubscribe = navigator.state.subscribe(prefetchAfterLanding);
