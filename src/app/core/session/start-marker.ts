@@ -24,9 +24,18 @@ export function markSessionStored(store: Storage | undefined = storage()): void 
   store?.setItem(START_MARKER_KEY, 'session');
 }
 
-/** Signed out: the next start shows the welcome page (prerendered, unless the language says not). */
-export function clearSessionMarker(store: Storage | undefined = storage()): void {
-  if (store?.getItem(START_MARKER_KEY) === 'session') store.removeItem(START_MARKER_KEY);
+/**
+ * Signed out: the next start shows the welcome page, prerendered unless the app's language (the
+ * page's `lang`, which the app keeps) is another one.
+ */
+export function clearSessionMarker(
+  store: Storage | undefined = storage(),
+  pageLanguage: string | undefined = globalThis.document?.documentElement.lang,
+): void {
+  if (store?.getItem(START_MARKER_KEY) !== 'session') return;
+  const language = pageLanguage?.split('-')[0];
+  if (language && language !== PRERENDER_LANGUAGE) store.setItem(START_MARKER_KEY, 'language');
+  else store.removeItem(START_MARKER_KEY);
 }
 
 /**
