@@ -49,8 +49,8 @@ async function renderWelcome(root: string): Promise<string> {
   }
 }
 
-/** Module preloads of the start-up's lazy chunks and what they import beyond the entry. */
-function startUpPreloads(bundle: OutputBundle): string[] {
+/** The start-up's lazy chunks and what they import beyond the entry, as addresses. */
+function startUpChunks(bundle: OutputBundle): string[] {
   const chunks = Object.values(bundle).filter((f): f is OutputChunk => f.type === 'chunk');
   const entry = new Set<string>();
   const addEntry = (file: string) => {
@@ -71,7 +71,7 @@ function startUpPreloads(bundle: OutputBundle): string[] {
     if (!chunk) throw new Error(`No lazy chunk of ${source} to preload: update START_UP_CHUNKS`);
     add(chunk.fileName);
   }
-  return [...files].map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`);
+  return [...files].map((file) => `/${file}`);
 }
 
 /**
@@ -102,7 +102,16 @@ export function prerenderWelcomePlugin(): Plugin {
         name: 'start-choice.js',
         source: fs.readFileSync(path.join(root, CHOICE_SCRIPT), 'utf8'),
       });
-      const choiceTag = `<script src="/${this.getFileName(choice)}"></script>`;
+      // The entry and the start-up's chunks start once the welcome page is on screen: fetched
+      // before it, they would share the link with what the first paint needs.
+      const entryTag = /<script type="module" crossorigin src="(\/assets\/[^"]+\.js)"><\/script>\s*/.exec(
+        html,
+      );
+      if (!entryTag) throw new Error('index.html lacks its entry script');
+      html = html.replace(entryTag[0], '');
+      const choiceTag =
+        `<script src="/${this.getFileName(choice)}" data-entry="${entryTag[1]}" ` +
+        `data-preload="${startUpChunks(bundle).join(' ')}"></script>`;
 
       // The entry's style sheet is small: inline, it costs no round trip before the first paint.
       html = html.replace(
@@ -119,8 +128,7 @@ export function prerenderWelcomePlugin(): Plugin {
       // script blocks the first paint, the picture and fonts draw it, the chunks only follow it.
       html = html
         .replace('<title>', () => `${choiceTag}<title>`)
-        .replace('</head>', () => `${fonts.join('')}</head>`)
-        .replace('</body>', () => `${startUpPreloads(bundle).join('')}</body>`);
+        .replace('</head>', () => `${fonts.join('')}</head>`);
       page.source = html;
     },
   };

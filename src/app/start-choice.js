@@ -9,4 +9,28 @@
     // Storage blocked: a signed-out first visit.
   }
   if (marker !== null) document.documentElement.setAttribute('data-start', 'splash');
+
+  // The app's entry and the chunks its start-up fetches (named by the build) come after the first
+  // paint, so that nothing shares the link with what that paint needs.
+  var self = document.currentScript;
+  var entry = self && self.getAttribute('data-entry');
+  if (!entry) return;
+  var preloads = (self.getAttribute('data-preload') || '').split(' ');
+  requestAnimationFrame(function () {
+    setTimeout(function () {
+      var script = document.createElement('script');
+      script.type = 'module';
+      script.crossOrigin = '';
+      script.src = entry;
+      document.head.appendChild(script);
+      preloads.forEach(function (href) {
+        if (!href) return;
+        var link = document.createElement('link');
+        link.rel = 'modulepreload';
+        link.crossOrigin = '';
+        link.href = href;
+        document.head.appendChild(link);
+      });
+    }, 0);
+  });
 })();
