@@ -5,7 +5,7 @@ import { createServer, type Plugin } from 'vite';
 
 /**
  * The lazy chunks the start-up, the landing checks and the welcome page's sign-in fetch one after
- * another: preloaded with the page, they come in one round trip instead of a chain of them.
+ * another: preloaded beside the entry, they come in one round trip instead of a chain of them.
  */
 const START_UP_CHUNKS = [
   'node_modules/@capacitor/preferences/dist/esm/web.js',
@@ -77,7 +77,8 @@ function startUpChunks(bundle: OutputBundle): string[] {
 /**
  * index.html as the first round trip should carry it: the welcome page drawn into it, the entry's
  * style sheet inline, the welcome page's fonts preloaded and the splash-or-welcome choice as a
- * script file of its own (the page's policy allows no inline script).
+ * script file of its own (the page's policy allows no inline script), which also starts the entry
+ * and the start-up's chunks once the page is drawn.
  */
 export function prerenderWelcomePlugin(): Plugin {
   let root = '';
