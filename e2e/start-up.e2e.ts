@@ -104,3 +104,26 @@ test('a session the landing checks find writes its marker back', async ({ page, 
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('quillon.start'))).toBe('session');
 });
+
+test.describe('de-DE', () => {
+  test.use({ locale: 'de-DE' });
+  test('a device in another language never sees the English page; the app draws the welcome page in its own', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const look = () => {
+        const heading = document.querySelector('h1');
+        if (heading?.textContent?.startsWith('Welcome to') && heading.checkVisibility())
+          window.__welcomeSeen = true;
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    const release = await holdScriptsBack(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('#splash')).toBeVisible();
+    release();
+    await expect(page.getByRole('button', { name: 'Jetzt anmelden' })).toBeEnabled();
+    expect(await page.evaluate(() => window.__welcomeSeen ?? false)).toBe(false);
+  });
+});

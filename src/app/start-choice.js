@@ -1,6 +1,6 @@
-// Runs before the body is drawn: a stored session (or a language the prerendered welcome page is
-// not in) shows the splash instead, so the welcome page never flashes. Reads one plain marker,
-// never the tokens.
+// Runs before the body is drawn: a stored session (or a language the prerendered, English welcome
+// page is not in) shows the splash instead, so the welcome page never flashes. Reads one plain
+// marker, never the tokens.
 (function () {
   var marker = null;
   try {
@@ -8,7 +8,10 @@
   } catch {
     // Storage blocked: a signed-out first visit.
   }
-  if (marker !== null) document.documentElement.setAttribute('data-start', 'splash');
+  // Before the app has stored a language it takes the device's.
+  var device = (navigator.languages && navigator.languages[0]) || navigator.language || 'en';
+  var english = marker === 'en' || (marker === null && device.toLowerCase().split('-')[0] === 'en');
+  if (!english) document.documentElement.setAttribute('data-start', 'splash');
 
   // The app's entry and the chunks its start-up fetches (named by the build) come after the first
   // paint, so that nothing shares the link with what that paint needs.

@@ -16,11 +16,11 @@ describe('the start marker', () => {
   // What the choice script will find after each step, from each marker it may start from.
   it.each([
     ['sign-in', null, (s: Storage) => markSessionStored(s), 'session'],
-    ['sign-out', 'session', (s: Storage) => clearSessionMarker(s, 'en'), null],
+    ['sign-out', 'session', (s: Storage) => clearSessionMarker(s, 'en'), 'en'],
     ['sign-out in German', 'session', (s: Storage) => clearSessionMarker(s, 'de-CH'), 'language'],
     ['sign-out keeps another language', 'language', (s: Storage) => clearSessionMarker(s, 'de'), 'language'],
     ['German, signed out', null, (s: Storage) => markStoredLanguage(new Locale('de'), s), 'language'],
-    ['English again', 'language', (s: Storage) => markStoredLanguage(new Locale('en'), s), null],
+    ['English again', 'language', (s: Storage) => markStoredLanguage(new Locale('en'), s), 'en'],
     [
       'a language never hides the session',
       'session',

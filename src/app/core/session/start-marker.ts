@@ -34,7 +34,7 @@ export function clearSessionMarker(
 ): void {
   if (store?.getItem(START_MARKER_KEY) !== 'session') return;
   const language = pageLanguage?.split('-')[0];
-  if (language && language !== PRERENDER_LANGUAGE) store.setItem(START_MARKER_KEY, 'language');
+  if (language) store.setItem(START_MARKER_KEY, languageMarker(language));
   else store.removeItem(START_MARKER_KEY);
 }
 
@@ -44,9 +44,12 @@ export function clearSessionMarker(
  */
 export function markStoredLanguage(language: Locale, store: Storage | undefined = storage()): void {
   if (!store || store.getItem(START_MARKER_KEY) === 'session') return;
-  if (language.languageCode === PRERENDER_LANGUAGE) store.removeItem(START_MARKER_KEY);
-  else store.setItem(START_MARKER_KEY, 'language');
+  store.setItem(START_MARKER_KEY, languageMarker(language.languageCode));
 }
+
+/** "en" for the prerendered language, "language" for any other; none means the device's language. */
+const languageMarker = (languageCode: string) =>
+  languageCode === PRERENDER_LANGUAGE ? PRERENDER_LANGUAGE : 'language';
 
 /** What the choice script decided for this document. */
 export function startsWithSplash(doc: Pick<Document, 'documentElement'> = document): boolean {

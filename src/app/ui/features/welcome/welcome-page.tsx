@@ -14,7 +14,12 @@ import { AppRoutes } from '../../routes/app-routes';
 import type { ShellNavigator } from '../../routes/shell-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { useIsShown } from '../../routes/use-when-shown';
-import { markSessionStored, markStoredLanguage } from '../../../core/session/start-marker';
+import {
+  markSessionStored,
+  markStoredLanguage,
+  PRERENDER_LANGUAGE,
+} from '../../../core/session/start-marker';
+import { useLocalizationsLocale } from '../../../../platform/core/l10n/localizations';
 import { SettingsActionButton } from '../developer/settings-action-button';
 import { BottomNavigationBarProvider } from '../bottom_navigation/bottom-navigation-bar-provider';
 import {
@@ -132,7 +137,9 @@ export function WelcomePageLayout({ cubit }: { cubit: WelcomePageCubit }) {
   };
 
   const shown = useIsShown();
-  const hosted = useHostedWelcome(state.kind === 'ShowWelcomePage' && shown, () => void signIn());
+  // The page index.html drew is English: in another language this route draws its own.
+  const english = useLocalizationsLocale()?.languageCode === PRERENDER_LANGUAGE;
+  const hosted = useHostedWelcome(state.kind === 'ShowWelcomePage' && shown && english, () => void signIn());
   const corner = showsDeveloperButton() && (
     <div style={{ position: 'absolute', top: 8, insetInlineStart: 8, zIndex: 1 }}>
       <SettingsActionButton />
