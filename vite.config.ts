@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { buildSettingsProblems } from './src/core/config/build-settings';
 import { iconFontPlugin } from './scripts/build/icon-font-plugin';
 import { precompressPlugin } from './scripts/build/precompress-plugin';
+import { prerenderWelcomePlugin } from './scripts/build/prerender-welcome-plugin';
 import { retryableImportsPlugin } from './scripts/build/retryable-imports-plugin';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -29,7 +30,13 @@ export default defineConfig(({ mode }) => {
   const problems = buildSettingsProblems(loadEnv(mode, here('.'), 'VITE_'));
   if (problems.length > 0) throw new Error(`Incomplete build settings:\n  ${problems.join('\n  ')}`);
   return {
-    plugins: [react(), iconFontPlugin(), retryableImportsPlugin(), precompressPlugin()],
+    plugins: [
+      react(),
+      iconFontPlugin(),
+      retryableImportsPlugin(),
+      prerenderWelcomePlugin(),
+      precompressPlugin(),
+    ],
     // rxjs's ES2015 build: its default one is down-levelled to ES5 and pulls in the helper library.
     resolve: { conditions: ['es2015', ...defaultClientConditions] },
     build: {

@@ -28,6 +28,8 @@ export interface BundleReport {
   /** Font files the first page's style sheets point at; already compressed, so counted as they are. */
   fonts: FontRow[];
   lazy: { chunk: string; rows: SizeRow[] }[];
+  /** index.html itself, gzipped: what the first round trip carries (its inline style and markup). */
+  indexHtmlGzipBytes: number;
 }
 
 export interface Budget {
@@ -35,6 +37,8 @@ export interface Budget {
   firstPageGzipBytes: number;
   /** What the costliest lazy chunk adds to what is loaded already, gzipped, in bytes. */
   largestLazyChunkGzipBytes: number;
+  /** index.html, gzipped, in bytes. */
+  indexHtmlGzipBytes: number;
 }
 
 function readManifest(distDir: string): Manifest {
@@ -100,7 +104,12 @@ export function bundleReport(distDir: string): BundleReport {
           .map(size),
       };
     });
-  return { firstPage: [...firstFiles].map(size), fonts: fontsOf(distDir, [...firstFiles]), lazy };
+  return {
+    firstPage: [...firstFiles].map(size),
+    fonts: fontsOf(distDir, [...firstFiles]),
+    lazy,
+    indexHtmlGzipBytes: fs.existsSync(path.join(distDir, 'index.html')) ? size('index.html').gzipBytes : 0,
+  };
 }
 
 function fontsOf(distDir: string, files: string[]): FontRow[] {
@@ -148,16 +157,28 @@ export function budgetProblems(report: BundleReport, budget: Budget): string[] {
         `${kb(budget.largestLazyChunkGzipBytes)} for one lazy chunk: split it.`,
     );
   }
+  if (report.indexHtmlGzipBytes > budget.indexHtmlGzipBytes) {
+    problems.push(
+      `index.html is ${kb(report.indexHtmlGzipBytes)} gzipped, over its budget of ` +
+        `${kb(budget.indexHtmlGzipBytes)}: what it carries inline no longer fits the first round trip.`,
+    );
+  }
   return problems;
 }
 
 export function readBudget(file: string): Budget {
   const raw = JSON.parse(fs.readFileSync(file, 'utf8')) as Partial<Budget>;
-  const { firstPageGzipBytes, largestLazyChunkGzipBytes } = raw;
-  if (!Number.isInteger(firstPageGzipBytes) || !Number.isInteger(largestLazyChunkGzipBytes)) {
-    throw new Error(`${file} needs whole byte counts in firstPageGzipBytes and largestLazyChunkGzipBytes`);
+  const { firstPageGzipBytes, largestLazyChunkGzipBytes, indexHtmlGzipBytes } = raw;
+  if (![firstPageGzipBytes, largestLazyChunkGzipBytes, indexHtmlGzipBytes].every(Number.isInteger)) {
+    throw new Error(
+      `${file} needs whole byte counts in firstPageGzipBytes, largestLazyChunkGzipBytes and indexHtmlGzipBytes`,
+    );
   }
-  return { firstPageGzipBytes: firstPageGzipBytes!, largestLazyChunkGzipBytes: largestLazyChunkGzipBytes! };
+  return {
+    firstPageGzipBytes: firstPageGzipBytes!,
+    largestLazyChunkGzipBytes: largestLazyChunkGzipBytes!,
+    indexHtmlGzipBytes: indexHtmlGzipBytes!,
+  };
 }
 
 export function formatReport(report: BundleReport, budget?: Budget): string {
@@ -167,6 +188,9 @@ export function formatReport(report: BundleReport, budget?: Budget): string {
     'Bundle size (gzip)',
     `  first page: ${kb(firstPageBytes(report))}${limit}, script and style` +
       `; fonts its style sheets name: ${report.fonts.length} files, ${kb(fontBytes)}`,
+    `  index.html: ${kb(report.indexHtmlGzipBytes)}` +
+      (budget ? ` (budget ${kb(budget.indexHtmlGzipBytes)})` : '') +
+      ', its inline style and the prerendered welcome page',
   ];
   // The first tab's own chunk: what a sign-in loads right after the first page.
   const home = report.lazy.find((c) => c.chunk === HOME_TAB_CHUNK);

@@ -20,6 +20,9 @@ const THROTTLING = {
   },
 };
 
+/** Where the bench serves its static copy of the welcome page: the floor the link allows. */
+const FLOOR_PATH = '/__bench/floor';
+
 interface StartupFigures {
   /** Welcome page's largest contentful paint, from the start of the navigation. */
   readonly lcpMs: number;
@@ -82,29 +85,90 @@ async function countScriptBytes(cdp: CDPSession): Promise<() => number> {
   return () => bytes;
 }
 
-async function oneLoad(browser: Browser, baseUrl: string, throttled: boolean): Promise<StartupFigures> {
-  // A new context is a new profile: nothing cached, nothing stored.
+interface WelcomeVisit {
+  readonly lcpMs: number;
+  readonly loginReadyMs: number;
+  readonly scriptBytes: number;
+}
+
+/** A page of a new profile (nothing cached, nothing stored), watched from before its scripts. */
+async function openPage(browser: Browser, baseUrl: string, throttled: boolean) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, baseURL: baseUrl });
+  const page: Page = await context.newPage();
+  // tsx keeps function names through a helper the page does not have.
+  await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+  await page.addInitScript(watchStartup);
+  const cdp = await context.newCDPSession(page);
+  const scriptBytes = await countScriptBytes(cdp);
+  if (throttled) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING.cpuRate });
+    await cdp.send('Network.emulateNetworkConditions', THROTTLING.network);
+  }
+  return { context, page, scriptBytes };
+}
+
+// Paint entries are delivered after the paint; later candidates come only without input.
+const settle = (page: Page) => page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 2000)));
+
+async function visitWelcome(page: Page, scriptBytes: () => number): Promise<WelcomeVisit> {
+  const before = scriptBytes();
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__startup?.loginReady !== null, undefined, {
+    timeout: 120_000,
+    polling: 250,
+  });
+  const bytes = scriptBytes() - before;
+  await settle(page);
+  const welcome = await page.evaluate(() => ({ ...window.__startup! }));
+  return { lcpMs: welcome.lcp, loginReadyMs: welcome.loginReady ?? NaN, scriptBytes: bytes };
+}
+
+/** The largest contentful paint of the static copy: what the link allows with no script at all. */
+async function floorLoad(browser: Browser, baseUrl: string, throttled: boolean): Promise<number> {
+  const { context, page } = await openPage(browser, baseUrl, throttled);
   try {
-    const page: Page = await context.newPage();
-    // tsx keeps function names through a helper the page does not have.
-    await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
-    await page.addInitScript(watchStartup);
-    const cdp = await context.newCDPSession(page);
-    const scriptBytes = await countScriptBytes(cdp);
-    if (throttled) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING.cpuRate });
-      await cdp.send('Network.emulateNetworkConditions', THROTTLING.network);
-    }
-    await page.goto('/', { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__startup?.loginReady !== null, undefined, {
-      timeout: 120_000,
-      polling: 250,
+    await page.goto(FLOOR_PATH, { waitUntil: 'load', timeout: 120_000 });
+    await settle(page);
+    return await page.evaluate(() => window.__startup!.lcp);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The welcome page as the app has drawn it, with no script: its markup, its style sheets' links,
+ * the styles inserted at run time written out, the picture and font preloads kept.
+ */
+async function captureFloor(browser: Browser, baseUrl: string): Promise<string> {
+  const { context, page } = await openPage(browser, baseUrl, false);
+  try {
+    await visitWelcome(page, () => 0);
+    return await page.evaluate(() => {
+      const copy = document.documentElement.cloneNode(true) as HTMLElement;
+      const live = [...document.querySelectorAll('style')];
+      copy.querySelectorAll('style').forEach((style, i) => {
+        const rules = live[i]?.sheet?.cssRules;
+        if (rules) style.textContent = [...rules].map((r) => r.cssText).join('\n');
+      });
+      copy.querySelectorAll('script, link[rel="modulepreload"]').forEach((e) => e.remove());
+      return `<!doctype html>\n${copy.outerHTML}`;
     });
-    const bytes = scriptBytes();
-    // Paint entries are delivered after the paint; later candidates come only without input.
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 2000)));
-    const welcome = await page.evaluate(() => ({ ...window.__startup! }));
+  } finally {
+    await context.close();
+  }
+}
+
+interface Visits {
+  readonly cold: StartupFigures;
+  /** The same profile again: its cache primed, still signed out. */
+  readonly warm: WelcomeVisit;
+}
+
+async function oneLoad(browser: Browser, baseUrl: string, throttled: boolean): Promise<Visits> {
+  const { context, page, scriptBytes } = await openPage(browser, baseUrl, throttled);
+  try {
+    const welcome = await visitWelcome(page, scriptBytes);
+    const warm = await visitWelcome(page, scriptBytes);
 
     await signIn(page);
     const bookingTab = page
@@ -119,10 +183,8 @@ async function oneLoad(browser: Browser, baseUrl: string, throttled: boolean): P
     const tap = await page.evaluate((from) => window.__startup!.interactions.slice(from), before);
 
     return {
-      lcpMs: welcome.lcp,
-      loginReadyMs: welcome.loginReady ?? NaN,
-      scriptBytes: bytes,
-      bookingTapInpMs: tap.length > 0 ? Math.max(...tap) : null,
+      cold: { ...welcome, bookingTapInpMs: tap.length > 0 ? Math.max(...tap) : null },
+      warm,
     };
   } finally {
     await context.close();
@@ -139,38 +201,65 @@ const median = (values: readonly number[]): number => {
 function medianFigures(loads: readonly StartupFigures[]): StartupFigures {
   const inp = median(loads.map((l) => l.bookingTapInpMs ?? 0));
   return {
-    lcpMs: median(loads.map((l) => l.lcpMs)),
-    loginReadyMs: median(loads.map((l) => l.loginReadyMs)),
-    scriptBytes: median(loads.map((l) => l.scriptBytes)),
+    ...medianVisit(loads),
     bookingTapInpMs: inp < 16 ? null : inp,
   };
 }
 
-function formatStartup(throttled: StartupFigures, plain: StartupFigures): string {
+function medianVisit(loads: readonly WelcomeVisit[]): WelcomeVisit {
+  return {
+    lcpMs: median(loads.map((l) => l.lcpMs)),
+    loginReadyMs: median(loads.map((l) => l.loginReadyMs)),
+    scriptBytes: median(loads.map((l) => l.scriptBytes)),
+  };
+}
+
+interface Run {
+  readonly cold: StartupFigures;
+  readonly warm: WelcomeVisit;
+  /** The static copy's LCP. */
+  readonly floorLcpMs: number;
+}
+
+function formatStartup(throttled: Run, plain: Run): string {
   const ms = (v: number | null) => (v === null ? '<16 ms' : `${Math.round(v)} ms`);
   const ratio = (a: number | null, b: number | null) =>
     a === null || b === null || b === 0 ? '-' : `${(a / b).toFixed(1)}×`;
   const kb = (v: number) => `${(v / 1000).toFixed(1)} kB`;
+  const row = (
+    label: string,
+    of: (r: Run) => number | null,
+    show: (v: number | null) => string = ms,
+  ): [string, string, string, string] => [
+    label,
+    show(of(throttled)),
+    show(of(plain)),
+    ratio(of(throttled), of(plain)),
+  ];
   const rows: [string, string, string, string][] = [
-    ['welcome page LCP', ms(throttled.lcpMs), ms(plain.lcpMs), ratio(throttled.lcpMs, plain.lcpMs)],
+    row('welcome page LCP', (r) => r.cold.lcpMs),
+    row('floor: static copy, LCP', (r) => r.floorLcpMs),
     [
-      '"Login now" ready',
-      ms(throttled.loginReadyMs),
-      ms(plain.loginReadyMs),
-      ratio(throttled.loginReadyMs, plain.loginReadyMs),
+      'welcome LCP ÷ floor',
+      ratio(throttled.cold.lcpMs, throttled.floorLcpMs),
+      ratio(plain.cold.lcpMs, plain.floorLcpMs),
+      '-',
     ],
+    row('"Login now" ready', (r) => r.cold.loginReadyMs),
     [
+      '"Login now" ÷ floor',
+      ratio(throttled.cold.loginReadyMs, throttled.floorLcpMs),
+      ratio(plain.cold.loginReadyMs, plain.floorLcpMs),
+      '-',
+    ],
+    row(
       'script transferred',
-      kb(throttled.scriptBytes),
-      kb(plain.scriptBytes),
-      ratio(throttled.scriptBytes, plain.scriptBytes),
-    ],
-    [
-      'INP, first tap on Booking',
-      ms(throttled.bookingTapInpMs),
-      ms(plain.bookingTapInpMs),
-      ratio(throttled.bookingTapInpMs, plain.bookingTapInpMs),
-    ],
+      (r) => r.cold.scriptBytes,
+      (v) => kb(v ?? 0),
+    ),
+    row('warm visit: welcome page LCP', (r) => r.warm.lcpMs),
+    row('warm visit: "Login now" ready', (r) => r.warm.loginReadyMs),
+    row('INP, first tap on Booking', (r) => r.cold.bookingTapInpMs),
   ];
   const head: [string, string, string, string] = [
     `start-up, median of ${LOADS} cold loads at 390 × 844`,
@@ -189,6 +278,10 @@ async function main(): Promise<void> {
   if (!fs.existsSync(path.join(appDir, 'index.html')))
     throw new Error('No production build: run `npm run build`');
   const server = await buildServer({ database: ':memory:', appDir, testSupport: true });
+  let floorHtml = '';
+  server.get(FLOOR_PATH, (_request, reply) =>
+    reply.type('text/html').header('cache-control', 'no-cache').send(floorHtml),
+  );
   await server.listen({ port: 0, host: '127.0.0.1' });
   const address = server.server.address();
   if (address === null || typeof address === 'string') throw new Error('stand-in has no TCP address');
@@ -201,10 +294,20 @@ async function main(): Promise<void> {
   });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    const run = async (throttled: boolean) => {
-      const loads: StartupFigures[] = [];
-      for (let i = 0; i < LOADS; i++) loads.push(await oneLoad(browser, baseUrl, throttled));
-      return medianFigures(loads);
+    floorHtml = await captureFloor(browser, baseUrl);
+    const run = async (throttled: boolean): Promise<Run> => {
+      const loads: Visits[] = [];
+      const floors: number[] = [];
+      // Floor and app loads alternate, so that a busy moment of the machine weighs on both.
+      for (let i = 0; i < LOADS; i++) {
+        floors.push(await floorLoad(browser, baseUrl, throttled));
+        loads.push(await oneLoad(browser, baseUrl, throttled));
+      }
+      return {
+        cold: medianFigures(loads.map((l) => l.cold)),
+        warm: medianVisit(loads.map((l) => l.warm)),
+        floorLcpMs: median(floors),
+      };
     };
     const throttled = await run(true);
     const plain = await run(false);

@@ -73,7 +73,9 @@ test('a floor picture holding a script and an onload handler runs neither', asyn
   await expect(freeMarker(page)).toBeVisible();
   const ran = await page.evaluate(() => {
     const w = window as unknown as Record<string, unknown>;
-    return [w.__ranOnload, w.__ranScript, document.querySelectorAll('script:not([type="module"])').length];
+    // The page's own start choice script is the one classic script it carries.
+    const scripts = 'script:not([type="module"]):not([src*="/assets/start-choice-"])';
+    return [w.__ranOnload, w.__ranScript, document.querySelectorAll(scripts).length];
   });
   expect(ran).toEqual([undefined, undefined, 0]);
 });

@@ -22,6 +22,7 @@ write('assets/icons.woff2', 'x'.repeat(700));
 write('assets/vendor.js', noise(3000));
 write('assets/page.js', noise(2000));
 write('assets/test-only.js', noise(50_000));
+write('index.html', `<!doctype html><style>${noise(3000)}</style>`);
 write(
   '.vite/manifest.json',
   JSON.stringify({
@@ -66,14 +67,27 @@ describe('the bundle budget check', () => {
     // The browser tests' own page (50 kB) is no part of it.
     expect(first).toBeGreaterThan(5000);
     expect(first).toBeLessThan(10_000);
-    expect(budgetProblems(report, { firstPageGzipBytes: first, largestLazyChunkGzipBytes: lazy })).toEqual(
-      [],
-    );
+    const html = report.indexHtmlGzipBytes;
+    // What the page carries inline counts on its own, not in the first page's script and style.
+    expect(html).toBeGreaterThan(2000);
+    expect(html).toBeLessThan(3100);
     expect(
-      budgetProblems(report, { firstPageGzipBytes: first - 1, largestLazyChunkGzipBytes: lazy - 1 }),
+      budgetProblems(report, {
+        firstPageGzipBytes: first,
+        largestLazyChunkGzipBytes: lazy,
+        indexHtmlGzipBytes: html,
+      }),
+    ).toEqual([]);
+    expect(
+      budgetProblems(report, {
+        firstPageGzipBytes: first - 1,
+        largestLazyChunkGzipBytes: lazy - 1,
+        indexHtmlGzipBytes: html - 1,
+      }),
     ).toEqual([
       expect.stringMatching(/^The first page loads .* kB .*over its budget/),
       expect.stringMatching(/^The lazy chunk src\/page\.tsx adds .* over the budget/),
+      expect.stringMatching(/^index\.html is .* kB gzipped, over its budget/),
     ]);
   });
 });

@@ -1,10 +1,13 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { ResponsiveAndoApp } from './app/responsive-ando-app';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { exposeShellTestSinks, prepareTestAnalytics } from './app/core/session/expose-test-sinks';
 import { configureInjection } from './app/di/configure-injection';
 import { ShellServicesImp } from './app/di/shell-services-imp';
 import { defaultStartUpSteps, main } from './app/start-up';
+import { StartShell } from './app/start-shell';
+import { PRERENDER_LANGUAGE, startsWithSplash } from './app/core/session/start-marker';
+import { prerenderedWelcome } from './app/ui/features/welcome/prerendered-welcome';
+import { UserPreferencesBloc } from './app/ui/features/user_preferences/user-preferences-bloc';
 import { ServiceLocator } from './core/di/service-locator';
 import { setTvLogDebugBuildForTesting } from './core/log/tv-log';
 import { isIdentityRedirectWindow } from './native/identity';
@@ -13,15 +16,23 @@ const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 
 function run(): void {
-  createRoot(container as HTMLElement).render(
+  const root = container as HTMLElement;
+  const app = (
     <StrictMode>
-      <ResponsiveAndoApp />
-    </StrictMode>,
+      <StartShell />
+    </StrictMode>
   );
+  // A page in another language than the prerendered one is drawn anew rather than hydrated.
+  const language = ServiceLocator.instance.get(UserPreferencesBloc).preferences.language;
+  if (language.languageCode !== PRERENDER_LANGUAGE) prerenderedWelcome.release();
+  if (prerenderedWelcome.live) hydrateRoot(root, app);
+  else createRoot(root).render(app);
 }
 
 // The sign-in window only comes back here so that the opener can read the answer and close it.
 if (!isIdentityRedirectWindow(window)) {
+  // The choice script put the splash up for a stored session: the welcome page is not taken over.
+  if (!startsWithSplash() && container.querySelector('.prerendered-welcome')) prerenderedWelcome.adopt();
   const services = new ShellServicesImp();
   const testBuild = import.meta.env.MODE === 'e2e';
   if (testBuild && window.__quillonDebugLog === true) setTvLogDebugBuildForTesting(true);

@@ -19,11 +19,13 @@ import { BlocProvider, BlocProviders } from '../core/state/bloc-provider';
 import type { BlocBase } from '../core/state/bloc-base';
 import { AppThemeScope, loadAppTheme } from '../component_library/theme/app-theme-scope';
 import { loadDialogLayer, OverlayHost } from '../design_system/navigation/overlay-host';
+import { loadMoreFonts } from '../design_system/fonts/load-more-fonts';
 import { Localizations } from '../platform/core/l10n/localizations';
 import { mirrorBrowserHistory, Navigator, NavigatorState } from '../platform/core/navigation';
 import { recordRouteEventsForTests } from './core/session/expose-test-sinks';
 import { RestartTokenCheck } from './core/session/restart-token-check';
 import { RestartWidget } from './core/session/restart-widget';
+import { markStoredLanguage } from './core/session/start-marker';
 import {
   UserPreferencesAddLocal,
   UserPreferencesBloc,
@@ -123,6 +125,7 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
     const apply = (state: UserPreferencesState) => {
       if (state.status !== UserPreferencesStatus.getLocal) return;
       const stored = state.userPreferencesViewModel.language;
+      markStoredLanguage(stored);
       switchTo(stored);
       preferences.add(new UserPreferencesAddLocal({ language: stored }));
     };
@@ -151,6 +154,7 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
         void loadBottomNavigationPage().catch(() => undefined);
         void loadDialogLayer().catch(() => undefined);
         void loadAppTheme().catch(() => undefined);
+        void loadMoreFonts().catch(() => undefined);
       });
     };
     const unsubscribe = navigator.state.subscribe(prefetchAfterLanding);

@@ -27,6 +27,7 @@ import {
   ValidatingSession,
   type UserSessionState,
 } from './user-session-state';
+import { clearSessionMarker } from './start-marker';
 
 export const SessionTexts = {
   firstRun: 'First run',
@@ -327,6 +328,7 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
       TvLog.e(e);
     }
     await this.deps.deleteAccessToken.call();
+    clearSessionMarker();
     await this.quietly('clearUserData', () => this.deps.clearUserData());
     this.emit(new InactiveSession());
   }

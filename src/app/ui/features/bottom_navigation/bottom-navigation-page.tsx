@@ -181,6 +181,10 @@ function useFeedBadge(cubit: FeedCubit | null, feedSelected: boolean): string | 
   return feedSelected ? null : notificationBadgeText(unread);
 }
 
+function afterNextPaint(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
 /** The signed-in app's main page: four tabs that keep their pages. */
 export function BottomNavigationPage() {
   const navigator = useShellNavigator();
@@ -266,10 +270,13 @@ export function BottomNavigationPage() {
             '& .MuiBottomNavigationAction-label': { fontSize: 10 },
           }}
           onChange={(_event, index: number) => {
-            void navigateToPage(navigator, cubit, index);
-            void feed?.updateNotificationsFeed();
             KivStopWatch.shared.start();
             provider.currentIndex = index;
+            // The tap's frame shows the chosen tab; what the tab then loads starts after that paint.
+            afterNextPaint(() => {
+              void navigateToPage(navigator, cubit, index);
+              void feed?.updateNotificationsFeed();
+            });
           }}
         >
           {tabs.map((tab, index) => (

@@ -4,6 +4,8 @@ import { ServiceLocator } from '../../../../core/di/service-locator';
 import { LoadingTimeService } from '../../../../core/loading-time/loading-time-service';
 import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
+import { clearSessionMarker, markSessionStored } from '../../../core/session/start-marker';
+import { prerenderedWelcome } from '../welcome/prerendered-welcome';
 import { LandingPageCubit, LandingPageStatus } from './landing-page-cubit';
 import { showAppDisabledPopUp, showMandatoryUpdatePopUp, showUpdateAvailablePopUp } from './landing-pop-ups';
 
@@ -17,6 +19,11 @@ export function LandingPage() {
     const cubit = ServiceLocator.instance.get(LandingPageCubit);
     void LoadingTimeService.shared.sendSplashTimeEvents();
     const subscription = cubit.stream.subscribe((state) => {
+      // The welcome page index.html drew waits for the welcome route; any other lead replaces it.
+      if (state.status !== LandingPageStatus.validating && state.status !== LandingPageStatus.goToLogin)
+        prerenderedWelcome.release();
+      if (state.status === LandingPageStatus.goToHome) markSessionStored();
+      if (state.status === LandingPageStatus.goToLogin) clearSessionMarker();
       switch (state.status) {
         case LandingPageStatus.goToOnboarding:
           void navigator.pushNamedAndRemoveUntil(AppRoutes.onboarding, () => false);

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { KivAnalytics } from '../../../../analytics/kiv-analytics';
 import { useEventAnalytics, useScreenAnalytics } from '../../../../analytics/use-screen-analytics';
 import { KivLocalizations } from '../../../../component_library/l10n';
@@ -9,10 +10,16 @@ import { officeCubitOf } from '../../../di/feature-packages';
 import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelAlert } from '../../../../design_system/alert/brel-alert';
-import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
 import { AppRoutes } from '../../routes/app-routes';
 import type { ShellNavigator } from '../../routes/shell-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
+import { useIsShown } from '../../routes/use-when-shown';
+import {
+  markSessionStored,
+  markStoredLanguage,
+  PRERENDER_LANGUAGE,
+} from '../../../core/session/start-marker';
+import { useLocalizationsLocale } from '../../../../platform/core/l10n/localizations';
 import { SettingsActionButton } from '../developer/settings-action-button';
 import { BottomNavigationBarProvider } from '../bottom_navigation/bottom-navigation-bar-provider';
 import {
@@ -20,9 +27,9 @@ import {
   UserPreferencesBloc,
   UserPreferencesGetLocal,
 } from '../user_preferences/user-preferences-bloc';
+import { prerenderedWelcome } from './prerendered-welcome';
 import { WelcomeEvents, WelcomePageCubit, type WelcomePageState } from './welcome-page-cubit';
-
-const WELCOME_BACKGROUND = '#2167AE';
+import { WELCOME_BACKGROUND, WelcomeView } from './welcome-view';
 
 function showsDeveloperButton(): boolean {
   const environment = ServiceLocator.instance.get(ConfigurationService).environment;
@@ -33,6 +40,7 @@ function showsDeveloperButton(): boolean {
 async function navigateAfterSignIn(navigator: ShellNavigator, state: WelcomePageState): Promise<void> {
   const locator = ServiceLocator.instance;
   const preferences = locator.get(UserPreferencesBloc);
+  if (state.kind.startsWith('Navigate')) markSessionStored();
   switch (state.kind) {
     case 'NavigateToHomePage':
       // The tabs, and the page or module the app was opened at before the sign-in.
@@ -63,8 +71,6 @@ async function navigateAfterSignIn(navigator: ShellNavigator, state: WelcomePage
   }
 }
 
-export const WELCOME_IMAGE = '/assets/images/welcome/welcome_image.png';
-
 export function WelcomePage() {
   const cubit = useMemo(() => ServiceLocator.instance.get(WelcomePageCubit), []);
   const preferences = ServiceLocator.instance.get(UserPreferencesBloc);
@@ -73,6 +79,8 @@ export function WelcomePage() {
 
   useEffect(() => {
     preferences.add(new UserPreferencesGetLocal());
+    // Signed out now: the next start draws the welcome page in this language.
+    markStoredLanguage(preferences.preferences.language);
     return () => void cubit.close();
   }, [cubit, preferences]);
 
@@ -128,78 +136,51 @@ export function WelcomePageLayout({ cubit }: { cubit: WelcomePageCubit }) {
     await cubit.loginWithMsal(preferences.preferences.onboarding === 0);
   };
 
+  const shown = useIsShown();
+  // The page index.html drew is English: in another language this route draws its own.
+  const english = useLocalizationsLocale()?.languageCode === PRERENDER_LANGUAGE;
+  const hosted = useHostedWelcome(state.kind === 'ShowWelcomePage' && shown && english, () => void signIn());
+  const corner = showsDeveloperButton() && (
+    <div style={{ position: 'absolute', top: 8, insetInlineStart: 8, zIndex: 1 }}>
+      <SettingsActionButton />
+    </div>
+  );
+  if (hosted) {
+    return prerenderedWelcome.corner && showsDeveloperButton()
+      ? createPortal(<SettingsActionButton />, prerenderedWelcome.corner)
+      : null;
+  }
+  if (state.kind === 'ShowWelcomePage') return <WelcomeView onSignIn={() => void signIn()} corner={corner} />;
   return (
     <main
       aria-label={texts.app_name}
       style={{ minHeight: '100%', background: WELCOME_BACKGROUND, color: 'white', position: 'relative' }}
     >
-      {showsDeveloperButton() && (
-        <div style={{ position: 'absolute', top: 8, insetInlineStart: 8, zIndex: 1 }}>
-          <SettingsActionButton />
-        </div>
-      )}
-      {state.kind === 'ShowLoading' ? (
+      {corner}
+      {state.kind === 'ShowLoading' && (
         <div style={{ display: 'flex', minHeight: '100vh', alignItems: 'center', justifyContent: 'center' }}>
           <KivLoader color={0xffffffff} />
         </div>
-      ) : state.kind === 'ShowWelcomePage' ? (
-        // The developer's skip-login control is left out: nothing says what skipping sign-in may do.
-        <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100vh' }}>
-          <WelcomePageContainer onSignIn={() => void signIn()} />
-          <WelcomePageImgContainer />
-        </div>
-      ) : null}
+      )}
     </main>
   );
 }
 
-/** The title, the sign-in button and the line below it. */
-export function WelcomePageContainer({ onSignIn }: { onSignIn: () => void }) {
-  const texts = KivLocalizations.of();
-  return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: '0 24px',
-        textAlign: 'center',
-      }}
-    >
-      <h1 style={{ fontSize: 20, fontWeight: 400, margin: 0 }}>
-        {texts.welcome_page_main_title}
-        <br />
-        <span style={{ fontFamily: 'Ogg, serif', fontSize: 40 }}>{`${texts.app_name_part1} `}</span>
-        <span style={{ fontSize: 40, fontWeight: 300 }}>{texts.app_name_part2}</span>
-      </h1>
-      <div style={{ height: '3vh' }} />
-      <BrelPrimaryButton
-        text={texts.welcome_page_button_text}
-        backgroundColor={0xffffffff}
-        textColor={0xff2167ae}
-        onPressed={onSignIn}
-      />
-      <div style={{ height: '3vh' }} />
-      <p style={{ fontSize: 12, margin: 0 }}>{texts.welcome_page_description_text}</p>
-    </div>
-  );
-}
-
-/** The workplace picture, as wide as the page, at its bottom right. */
-export function WelcomePageImgContainer() {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end' }}>
-      {/* Its size is given so the page does not move when it arrives; index.html preloads it. */}
-      <img
-        src={WELCOME_IMAGE}
-        alt=""
-        width={780}
-        height={420}
-        fetchPriority="high"
-        style={{ display: 'block', width: '100%', height: 'auto' }}
-      />
-    </div>
-  );
+/**
+ * Lends the page index.html drew (still on screen) this route's sign-in while the route shows the
+ * plain welcome page; true while it does. Any other state lets it go for good.
+ */
+function useHostedWelcome(wanted: boolean, onSignIn: () => void): boolean {
+  const host = prerenderedWelcome;
+  const live = useSyncExternalStore(host.subscribe, () => host.live);
+  const latest = useRef(onSignIn);
+  useLayoutEffect(() => {
+    latest.current = onSignIn;
+  });
+  useLayoutEffect(() => {
+    if (wanted) host.attach(() => latest.current());
+    else host.release();
+  }, [host, wanted]);
+  useEffect(() => () => host.release(), [host]);
+  return wanted && live;
 }

@@ -1,0 +1,136 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { OutputBundle, OutputChunk } from 'rolldown';
+import { createServer, type Plugin } from 'vite';
+
+/**
+ * The lazy chunks the start-up, the landing checks and the welcome page's sign-in fetch one after
+ * another: preloaded beside the entry, they come in one round trip instead of a chain of them.
+ */
+const START_UP_CHUNKS = [
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+  'node_modules/dexie/import-wrapper.mjs',
+  'node_modules/axios/index.js',
+  'src/analytics/route-to-analytics.ts',
+  'src/component_library/l10n/tables/kiv-texts-en.ts',
+  'src/native/device/web.ts',
+  'src/native/identity/web.ts',
+  'src/native/secure-storage/web.ts',
+];
+
+/** Where index.html takes the welcome page's markup. */
+export const PRERENDER_PLACEHOLDER = '<!--prerendered-welcome-->';
+
+const RENDER_MODULE = '/src/app/ui/features/welcome/render-welcome.tsx';
+const CHOICE_SCRIPT = 'src/app/start-choice.js';
+/** The font files the welcome page draws with: its button's label and the app's name. */
+const WELCOME_FONTS = [
+  /\/inter-latin-400-normal-[\w-]+\.woff2$/,
+  /\/dm-serif-display-latin-400-normal-[\w-]+\.woff2$/,
+];
+
+/** The welcome page's markup, rendered by React's server renderer from the app's own modules. */
+async function renderWelcome(root: string): Promise<string> {
+  const server = await createServer({
+    root,
+    configFile: false,
+    logLevel: 'error',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    const module = (await server.ssrLoadModule(RENDER_MODULE)) as {
+      renderWelcomeHtml: () => Promise<string>;
+    };
+    return await module.renderWelcomeHtml();
+  } finally {
+    await server.close();
+  }
+}
+
+/** The start-up's lazy chunks and what they import beyond the entry, as addresses. */
+function startUpChunks(bundle: OutputBundle): string[] {
+  const chunks = Object.values(bundle).filter((f): f is OutputChunk => f.type === 'chunk');
+  const entry = new Set<string>();
+  const addEntry = (file: string) => {
+    if (entry.has(file)) return;
+    entry.add(file);
+    for (const next of chunks.find((c) => c.fileName === file)?.imports ?? []) addEntry(next);
+  };
+  for (const chunk of chunks)
+    if (chunk.isEntry && chunk.facadeModuleId?.endsWith('index.html')) addEntry(chunk.fileName);
+  const files = new Set<string>();
+  const add = (file: string) => {
+    if (entry.has(file) || files.has(file)) return;
+    files.add(file);
+    for (const next of chunks.find((c) => c.fileName === file)?.imports ?? []) add(next);
+  };
+  for (const source of START_UP_CHUNKS) {
+    const chunk = chunks.find((c) => c.isDynamicEntry && c.facadeModuleId?.endsWith(source));
+    if (!chunk) throw new Error(`No lazy chunk of ${source} to preload: update START_UP_CHUNKS`);
+    add(chunk.fileName);
+  }
+  return [...files].map((file) => `/${file}`);
+}
+
+/**
+ * index.html as the first round trip should carry it: the welcome page drawn into it, the entry's
+ * style sheet inline, the welcome page's fonts preloaded and the splash-or-welcome choice as a
+ * script file of its own (the page's policy allows no inline script), which also starts the entry
+ * and the start-up's chunks once the page is drawn.
+ */
+export function prerenderWelcomePlugin(): Plugin {
+  let root = '';
+  return {
+    name: 'quillon-prerender-welcome',
+    apply: 'build',
+    enforce: 'post',
+    configResolved: (config) => {
+      root = config.root;
+    },
+    async generateBundle(_options, bundle) {
+      const page = Object.values(bundle).find((f) => f.type === 'asset' && f.fileName === 'index.html');
+      if (!page || page.type !== 'asset') return;
+      let html = String(page.source);
+      if (!html.includes(PRERENDER_PLACEHOLDER)) throw new Error(`index.html lacks ${PRERENDER_PLACEHOLDER}`);
+      // The server renderer adds a preload for the high-priority picture; the head has it already.
+      const markup = (await renderWelcome(root)).replace(/<link rel="preload" as="image"[^>]*>/g, '');
+      html = html.replace(PRERENDER_PLACEHOLDER, () => markup);
+
+      const choice = this.emitFile({
+        type: 'asset',
+        name: 'start-choice.js',
+        source: fs.readFileSync(path.join(root, CHOICE_SCRIPT), 'utf8'),
+      });
+      // The entry and the start-up's chunks start once the welcome page is on screen: fetched
+      // before it, they would share the link with what the first paint needs.
+      const entryTag = /<script type="module" crossorigin src="(\/assets\/[^"]+\.js)"><\/script>\s*/.exec(
+        html,
+      );
+      if (!entryTag) throw new Error('index.html lacks its entry script');
+      html = html.replace(entryTag[0], '');
+      const choiceTag =
+        `<script src="/${this.getFileName(choice)}" data-entry="${entryTag[1]}" ` +
+        `data-preload="${startUpChunks(bundle).join(' ')}"></script>`;
+
+      // The entry's style sheet is small: inline, it costs no round trip before the first paint.
+      html = html.replace(
+        /<link rel="stylesheet"[^>]*href="\/(assets\/[^"]+\.css)"[^>]*>/g,
+        (tag, file: string) => {
+          const sheet = bundle[file];
+          return sheet?.type === 'asset' ? `<style>${String(sheet.source)}</style>` : tag;
+        },
+      );
+      const fonts = Object.keys(bundle)
+        .filter((file) => WELCOME_FONTS.some((font) => font.test(`/${file}`)))
+        .map((file) => `<link rel="preload" as="font" type="font/woff2" href="/${file}" crossorigin>`);
+      // On a link of few connections the order of the tags is the order of the fetches: the choice
+      // script blocks the first paint, the picture and fonts draw it, the chunks only follow it.
+      html = html
+        .replace('<title>', () => `${choiceTag}<title>`)
+        .replace('</head>', () => `${fonts.join('')}</head>`);
+      page.source = html;
+    },
+  };
+}
