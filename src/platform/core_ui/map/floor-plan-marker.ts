@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
 import type { Point } from './map-gestures';
 
 /** A thing drawn on the floor plan; it draws itself as SVG for the current scale and rotation. */
@@ -19,5 +19,15 @@ export interface RouteSegment {
   readonly end: Point;
 }
 
-/** The style variable that carries the map's rotation to what its markers keep upright. */
-export const MAP_ROTATION_VARIABLE = '--map-rotation';
+/**
+ * Where a layer's glyphs are drawn upright: a group on a layer of its own that turns back by the
+ * rotation the markers were drawn for, so that one counter-rotation keeps every glyph upright
+ * (a transform per glyph would have the browser compose thousands of them). Without one, glyphs
+ * are drawn in place.
+ */
+export interface UprightLayer {
+  readonly group: SVGGElement;
+  readonly rotation: number;
+}
+
+export const UprightLayerContext = createContext<UprightLayer | null>(null);

@@ -217,10 +217,9 @@ describe('marker drawing', () => {
       palette,
     );
     const drawn = renderToStaticMarkup(createElement('svg', null, marker.draw()));
-    // The glyph turns back by the map's rotation about its own centre, at the marker's position.
-    expect(drawn).toMatch(
-      /<text x="10" y="0"[^>]*style="[^"]*transform:rotate\(calc\(-1 \* var\(--map-rotation, 0rad\)\)\)/,
-    );
+    // Outside a map's layer the glyph stands on the marker's centre; the map's layer keeps it
+    // upright as the plan turns.
+    expect(drawn).toMatch(/<text x="10" y="0"[^>]*>event_available<\/text>/);
     expect(marker.dependsOn).toEqual({ scale: false, rotation: false });
     const bare = new EntityMarker(
       desk('a'),

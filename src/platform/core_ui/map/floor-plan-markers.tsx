@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import type { IconKey, IconSet } from '../../core/utils/icon-set';
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import { CoreEntityExtensions, occupancyClass } from '../../core_api/models/core-entity-extensions';
@@ -8,7 +9,7 @@ import { VeyraIconSet } from '../icons/veyra-icon-set';
 import { argb } from '../theme/argb';
 import type { VeyraColorPalette } from '../theme/veyra-color-palette';
 import type { Point } from './map-gestures';
-import { MAP_ROTATION_VARIABLE, type FloorPlanMarker } from './floor-plan-marker';
+import { UprightLayerContext, type FloorPlanMarker } from './floor-plan-marker';
 
 const DEGREES = 180 / Math.PI;
 const ROUTE_ICON_COLOR = argb(0xff448aff);
@@ -24,15 +25,37 @@ function glyphOf(iconSet: Glyphs, key: IconKey): IconGlyph | null {
   return found === null ? null : toGlyph(found);
 }
 
+interface GlyphTextProps {
+  readonly glyph: IconGlyph;
+  readonly position: Point;
+  readonly fontSize: number;
+  readonly color: string;
+}
+
 /**
- * Keeps a glyph upright whatever the map's rotation: the view sets the rotation as a style
- * variable, so turning the map redraws no marker.
+ * A glyph centred on its point, drawn on the layer's upright group when there is one: there it
+ * stands where the turned plan puts its point, and the group's counter-rotation keeps it upright.
  */
-const UPRIGHT: CSSProperties = {
-  transformBox: 'fill-box',
-  transformOrigin: 'center',
-  transform: `rotate(calc(-1 * var(${MAP_ROTATION_VARIABLE}, 0rad)))`,
-};
+function GlyphText(props: GlyphTextProps): ReactNode {
+  const layer = useContext(UprightLayerContext);
+  const { glyph, position: p } = props;
+  const at = layer === null || layer.rotation === 0 ? p : OffsetGeometry.rotate(p.x, p.y, layer.rotation);
+  const text = (
+    <text
+      x={at.x}
+      y={at.y}
+      textAnchor="middle"
+      dominantBaseline="central"
+      fontFamily={`'${glyph.fontFamily}'`}
+      fontWeight={glyph.fontWeight ?? 400}
+      fontSize={props.fontSize}
+      fill={props.color}
+    >
+      {glyphText(glyph)}
+    </text>
+  );
+  return layer === null ? text : createPortal(text, layer.group);
+}
 
 /** A glyph centred on a point, its element made once per marker and glyph. */
 class UprightGlyph {
@@ -44,21 +67,7 @@ class UprightGlyph {
     if (this.made?.key !== key) {
       this.made = {
         key,
-        node: (
-          <text
-            x={position.x}
-            y={position.y}
-            textAnchor="middle"
-            dominantBaseline="central"
-            fontFamily={`'${glyph.fontFamily}'`}
-            fontWeight={glyph.fontWeight ?? 400}
-            fontSize={fontSize}
-            fill={color}
-            style={UPRIGHT}
-          >
-            {glyphText(glyph)}
-          </text>
-        ),
+        node: <GlyphText glyph={glyph} position={position} fontSize={fontSize} color={color} />,
       };
     }
     return this.made.node;

@@ -1,6 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { act } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { CoreEntity } from '../../core_api/models/core-entity';
+import { BOOKABLE_STATUS } from '../../reservation_app/book/testing/bookable';
+import { VeyraIconSet } from '../icons/veyra-icon-set';
+import { defaultVeyraThemeData } from '../theme/veyra-theme-data';
+import { EntityMarker } from './floor-plan-markers';
 import { ZoomableMapView, type FloorPlanMarker } from './zoomable-map-view';
 
 beforeAll(() => {
@@ -84,13 +89,57 @@ describe('ZoomableMapView', () => {
     );
     const { container, rerender } = render(view(1));
     rerender(view(2));
-    const layers = [...container.querySelectorAll('svg')];
+    const layers = [...container.querySelectorAll('svg:not([data-part="upright-glyphs"])')];
     expect(layers.map((l) => (l.querySelector('[data-moving]') ? 'moving' : 'still'))).toEqual([
       'still',
       'moving',
     ]);
     expect(container.querySelector('[data-moving]')!.getAttribute('cx')).toBe('2');
     expect(still.draw).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps glyphs upright by one counter-rotation of their layer, drawing no marker again', () => {
+    const desk = new EntityMarker(
+      CoreEntity.fromJson({
+        id: 'd',
+        displayName: 'D',
+        type: 'Desk',
+        categoryAssignments: [BOOKABLE_STATUS],
+      }),
+      VeyraIconSet,
+      false,
+      false,
+      false,
+      false,
+      false,
+      { x: 10, y: 0 },
+      20,
+      'd',
+      defaultVeyraThemeData.colors,
+    );
+    const draw = vi.spyOn(desk, 'draw');
+    const view = (rotation: number) => (
+      <ZoomableMapView<string>
+        imageWidth={200}
+        imageHeight={200}
+        markers={[desk]}
+        followPoint={{ x: 100, y: 100 }}
+        rotation={rotation}
+      />
+    );
+    const { container, rerender } = render(view(0));
+    rerender(view(Math.PI / 2));
+    const glyphs = container.querySelector('[data-part="upright-glyphs"]') as SVGSVGElement;
+    const text = glyphs.querySelector('text')!;
+    // The plan turned a quarter: the glyph stands where the turn takes its marker, on a layer
+    // that turns back by as much.
+    expect([Number(text.getAttribute('x')), Number(text.getAttribute('y'))]).toEqual([
+      expect.closeTo(0, 9),
+      expect.closeTo(10, 9),
+    ]);
+    expect(glyphs.style.transform).toBe(`rotate(${-Math.PI / 2}rad)`);
+    expect(container.querySelector('[data-marker="d"] text')).toBeNull();
+    expect(draw).toHaveBeenCalledTimes(1);
   });
 
   it('reports a long press in plan coordinates and neither pans nor taps after it', () => {

@@ -1,13 +1,20 @@
 import {
   memo,
   useEffect,
+  useMemo,
   useReducer,
   useRef,
+  useState,
   type CSSProperties,
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { MAP_ROTATION_VARIABLE, type FloorPlanMarker, type RouteSegment } from './floor-plan-marker';
+import {
+  UprightLayerContext,
+  type FloorPlanMarker,
+  type RouteSegment,
+  type UprightLayer,
+} from './floor-plan-marker';
 import { hitTest, toPlanPoint, type Point } from './map-gestures';
 import { ZoomableMapViewState, type Alignment, type ZoomableMapConfig } from './zoomable-map-state';
 
@@ -106,41 +113,57 @@ const Overlay = memo(function Overlay(props: OverlayProps): ReactNode {
   );
 });
 
+const LAYER: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'visible',
+  // Taps are matched to markers by position; hit-testing thousands of shapes on every pointer
+  // move would only cost frames.
+  pointerEvents: 'none',
+};
+const OWN_LAYER: CSSProperties = { ...LAYER, willChange: 'transform' };
+
 const MarkerLayer = memo(function MarkerLayer(props: OverlayProps & { ownLayer?: boolean }): ReactNode {
+  // The glyphs' group is made here so that the markers' first drawing already fills it.
+  const [group] = useState(() => document.createElementNS('http://www.w3.org/2000/svg', 'g'));
+  const upright = useMemo<UprightLayer>(() => ({ group, rotation: props.rotation }), [group, props.rotation]);
+  const style = props.ownLayer === true ? OWN_LAYER : LAYER;
   return (
-    <svg
-      width={props.width}
-      height={props.height}
-      aria-hidden="true"
-      style={
-        {
-          position: 'absolute',
-          inset: 0,
-          overflow: 'visible',
-          // Taps are matched to markers by position; hit-testing thousands of shapes on every
-          // pointer move would only cost frames.
-          pointerEvents: 'none',
-          [MAP_ROTATION_VARIABLE]: `${props.rotation}rad`,
-          ...(props.ownLayer === true ? { willChange: 'transform' } : {}),
-        } as CSSProperties
-      }
-    >
-      {(props.route ?? []).map((segment, i) => (
-        <line
-          key={i}
-          x1={segment.start.x}
-          y1={segment.start.y}
-          x2={segment.end.x}
-          y2={segment.end.y}
-          stroke={ROUTE_COLOR}
-          strokeWidth={10}
-          strokeLinecap="round"
-        />
-      ))}
-      {props.markers.map((marker, i) => (
-        <MarkerNode key={i} marker={marker} scale={props.scale} rotation={props.rotation} />
-      ))}
-    </svg>
+    <>
+      <svg width={props.width} height={props.height} aria-hidden="true" style={style}>
+        {(props.route ?? []).map((segment, i) => (
+          <line
+            key={i}
+            x1={segment.start.x}
+            y1={segment.start.y}
+            x2={segment.end.x}
+            y2={segment.end.y}
+            stroke={ROUTE_COLOR}
+            strokeWidth={10}
+            strokeLinecap="round"
+          />
+        ))}
+        <UprightLayerContext.Provider value={upright}>
+          {props.markers.map((marker, i) => (
+            <MarkerNode key={i} marker={marker} scale={props.scale} rotation={props.rotation} />
+          ))}
+        </UprightLayerContext.Provider>
+      </svg>
+      <svg
+        ref={(svg) => {
+          if (svg !== null && group.parentNode !== svg) svg.append(group);
+        }}
+        data-part="upright-glyphs"
+        width={props.width}
+        height={props.height}
+        aria-hidden="true"
+        style={{
+          ...style,
+          transformOrigin: '0 0',
+          transform: props.rotation === 0 ? undefined : `rotate(${-props.rotation}rad)`,
+        }}
+      />
+    </>
   );
 });
 
