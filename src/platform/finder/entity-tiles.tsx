@@ -12,7 +12,6 @@ import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { EntityDetailsMixin as M } from './entity-details-mixin';
 import { EntityPicture, FootfallRow, ReadingRow } from './entity-details-rows';
-import './entity-tiles.css';
 
 export const NAVIGATE_TEXT = 'Directions';
 
@@ -39,9 +38,6 @@ function Reading(props: { icon: 'Temperature' | 'Occupancy' | 'Noise'; value: st
   return props.value === null ? null : <ReadingRow icon={props.icon} value={props.value} />;
 }
 
-const SURFACE_SX = { position: 'absolute', inset: 0, width: '100%' } as const;
-const MIN_HEIGHT = { minHeight: 58 } as const;
-
 /** The card of one entity in a list: header, body beside a trailing view, footer. */
 export function EntityTileFrame(props: {
   header?: ReactNode;
@@ -51,12 +47,20 @@ export function EntityTileFrame(props: {
   onTap?: (() => void) | null;
   label?: string;
 }): ReactNode {
-  const onTap = props.onTap ?? null;
   const content = (
-    <div className={onTap === null ? 'entity-tile-content' : 'entity-tile-content entity-tile-over'}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        padding: 16,
+        width: '100%',
+        boxSizing: 'border-box',
+      }}
+    >
       {props.header}
-      <div className="entity-tile-main">
-        <div className="entity-tile-body">{props.body}</div>
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 16 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>{props.body}</div>
         {props.trailing}
       </div>
       {props.footer !== undefined && props.footer !== null && (
@@ -64,40 +68,47 @@ export function EntityTileFrame(props: {
       )}
     </div>
   );
+  const onTap = props.onTap ?? null;
   return (
-    <CardContainer constraints={MIN_HEIGHT}>
+    <CardContainer constraints={{ minHeight: 58 }}>
       {onTap === null ? (
         content
       ) : (
         // The card's surface is the button; its controls sit over it, not inside it.
-        <>
-          <ButtonBase aria-label={props.label} onClick={() => onTap()} sx={SURFACE_SX} />
-          {content}
-        </>
+        <div style={{ position: 'relative' }}>
+          <ButtonBase
+            aria-label={props.label}
+            onClick={() => onTap()}
+            sx={{ position: 'absolute', inset: 0, width: '100%' }}
+          />
+          <div style={{ position: 'relative', pointerEvents: 'none' }}>{content}</div>
+        </div>
       )}
     </CardContainer>
   );
 }
-
-const TITLE_CSS = textStyleCss(VeyraText.subtitle3Style);
-const SUBTITLE_CSS = textStyleCss(VeyraText.body3Style);
 
 /** Thumbnail, name and subtitle, shared by both tiles. */
 function TileBody(props: { entity: CoreEntity; below?: ReactNode }): ReactNode {
   const palette = usePalette();
   const { entity } = props;
   const subtitle = M.tileSubtitle(entity);
+  const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   return (
-    <div className="entity-tile-text">
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       {M.hasPicture(entity) && <EntityPicture entity={entity} width={73} height={73} />}
-      <div className="entity-tile-lines">
-        <span className="entity-tile-line" style={{ ...TITLE_CSS, color: palette.foreground }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <span style={{ ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground, ...oneLine }}>
           {entity.displayName}
         </span>
         {subtitle !== null && (
           <span
-            className="entity-tile-line"
-            style={{ marginTop: 8, ...SUBTITLE_CSS, color: palette.foreground }}
+            style={{
+              marginTop: 8,
+              ...textStyleCss(VeyraText.body3Style),
+              color: palette.foreground,
+              ...oneLine,
+            }}
           >
             {subtitle}
           </span>
@@ -199,7 +210,9 @@ export function EntityBookabilityBadge(props: { entity: CoreEntity }): ReactNode
   if (CoreEntityExtensions.hasMyReservation(entity)) control = views.ownReservationAction(entity);
   else if (!CoreEntityExtensions.hasReservations(entity) && CoreEntityExtensions.canBeBooked(entity))
     control = views.quickBookButton(entity, false);
-  return control === null ? null : <span className="entity-tile-control">{control}</span>;
+  return control === null ? null : (
+    <span style={{ pointerEvents: 'auto', position: 'relative' }}>{control}</span>
+  );
 }
 
 function ReservationEnvironmentRow(props: { entity: CoreEntity }): ReactNode {

@@ -6,15 +6,6 @@ import { VeyraLoadingIndicator } from '../loaders/veyra-loading-indicator';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
-import './circle-icon-button.css';
-
-const BUTTON_SX = {
-  position: 'relative',
-  display: 'inline-flex',
-  flexDirection: 'column',
-  padding: '4px',
-  borderRadius: '4px',
-} as const;
 
 /** A 40 wide round icon button with an optional label below. */
 export function CircleIconButton(props: {
@@ -38,13 +29,25 @@ export function CircleIconButton(props: {
       onClick={() => {
         if (!loading) props.onTap?.();
       }}
-      sx={BUTTON_SX}
+      sx={{
+        position: 'relative',
+        display: 'inline-flex',
+        flexDirection: 'column',
+        padding: '4px',
+        borderRadius: '4px',
+      }}
     >
       <>
         <span
-          className="veyra-circle-icon-face"
           style={{
-            opacity: loading ? 0 : undefined,
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            boxSizing: 'border-box',
+            width: 40,
+            height: 40,
+            borderRadius: '50%',
+            opacity: loading ? 0 : 1,
             background: active ? (props.backgroundColor ?? palette.primary) : undefined,
             boxShadow: active ? `0 3px 1px ${palette.chromeLight}` : undefined,
             border: active ? undefined : `1px solid ${palette.foregroundLight}`,

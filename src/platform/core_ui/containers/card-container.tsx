@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { cardShadow } from '../theme/shadows';
 import { usePalette } from '../theme/veyra-theme-data';
-import './card-container.css';
 
 export interface BoxConstraints {
   readonly minWidth?: number;
@@ -27,9 +26,11 @@ export function CardContainer(props: {
   const palette = usePalette();
   return (
     <div
-      className="veyra-card"
       style={{
+        boxSizing: 'border-box',
+        position: 'relative',
         borderRadius: 6,
+        overflow: 'hidden',
         background: props.color ?? palette.white,
         border: props.border,
         boxShadow: props.shadows ?? cardShadow,

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { IconKey } from '../../core/utils/icon-set';
 import './icon-fonts';
-import './veyra-icon.css';
 import { useAppIconSet } from './app-icon-set';
 import { toGlyph, type IconGlyph, type IconSpec } from './icon-glyph';
 import { VeyraIconSet } from './veyra-icon-set';
@@ -33,13 +32,25 @@ export function GlyphView(props: { glyph: IconGlyph | null; size?: number; color
     <span
       aria-hidden
       data-icon-font={glyph?.fontFamily}
-      className="veyra-glyph"
       style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
         width: size,
         height: size,
+        overflow: 'hidden',
         fontFamily: glyph ? `'${glyph.fontFamily}'` : undefined,
-        fontWeight: glyph?.fontWeight,
+        fontWeight: glyph?.fontWeight ?? 400,
+        fontStyle: 'normal',
         fontSize: size,
+        lineHeight: 1,
+        letterSpacing: 'normal',
+        textTransform: 'none',
+        whiteSpace: 'nowrap',
+        direction: 'ltr',
+        fontFeatureSettings: "'liga'",
+        userSelect: 'none',
         color,
       }}
     >

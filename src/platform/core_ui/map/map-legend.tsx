@@ -13,7 +13,6 @@ import { VeyraText } from '../text/veyra-text';
 import type { VeyraColorPalette } from '../theme/veyra-color-palette';
 import { usePalette } from '../theme/veyra-theme-data';
 import { MapLayer } from './map-layer';
-import './map-legend.css';
 
 const fadeIn = keyframes`
   from { opacity: 0; }
@@ -36,7 +35,7 @@ export interface MapLegendIconProps {
 export function MapLegendIcon(props: MapLegendIconProps): ReactNode {
   const palette = usePalette();
   return (
-    <span className="map-legend-icon" style={{ width: props.size, height: props.size }}>
+    <span style={{ display: 'inline-block', width: props.size, height: props.size, flexShrink: 0 }}>
       <EntityMarkerPainter
         width={props.size}
         height={props.size}

@@ -3,7 +3,6 @@ import type { IconKey, IconSet } from '../../core/utils/icon-set';
 import { glyphText, toGlyph, type IconSetGlyph } from '../icons/icon-glyph';
 import type { VeyraColorPalette } from '../theme/veyra-color-palette';
 import { entityMarkerGeometry } from './painter-geometry';
-import './entity-marker-painter.css';
 
 export interface EntityMarkerPainterProps {
   width: number;
@@ -33,7 +32,7 @@ export function EntityMarkerPainter(props: EntityMarkerPainterProps): ReactNode 
   const text = glyph === null ? '' : glyphText(glyph);
   const { disc, border, light } = geometry;
   return (
-    <svg className="entity-marker-painter" width={props.width} height={props.height} aria-hidden="true">
+    <svg width={props.width} height={props.height} aria-hidden="true" style={{ overflow: 'visible' }}>
       {border !== null && hasBorder && (
         <circle
           data-part="border"
@@ -54,6 +53,7 @@ export function EntityMarkerPainter(props: EntityMarkerPainterProps): ReactNode 
           fontWeight={glyph.fontWeight ?? 400}
           fontSize={geometry.iconSize}
           fill={props.iconColor}
+          style={{ fontFeatureSettings: "'liga'" }}
         >
           {text}
         </text>

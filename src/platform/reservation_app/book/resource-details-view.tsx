@@ -13,7 +13,6 @@ import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { BookingHeadingBadge, ReservationEntityDetails } from '../resource-pins';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
-import './resource-details-view.css';
 import {
   bookabilityLabel,
   bookabilitySentence,
@@ -46,10 +45,9 @@ export const ResourceDetailsPage = {
 
 const bold = textStyleCss({ ...VeyraText.body3Style, fontWeight: 700 });
 const light = textStyleCss({ ...VeyraText.body3Style, fontWeight: 300 });
-const BODY = textStyleCss(VeyraText.body3Style);
 
 function Row(props: { readonly children: ReactNode }): ReactNode {
-  return <div className="resource-details-row">{props.children}</div>;
+  return <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>{props.children}</div>;
 }
 
 function TimeLine(props: { readonly entity: CoreEntity }): ReactNode {
@@ -112,11 +110,17 @@ export function ResourceDetailsView(props: {
   const { entity, compact, showOccupancy } = props;
   const layout = detailsLayoutOf(entity, auth.currentAuthState, props);
   const occupancyShown = showOccupancy && knownOccupancy(entity);
-  const column = { color: palette.foreground, ...BODY };
+  const column = {
+    display: 'flex',
+    flexDirection: 'column' as const,
+    gap: 8,
+    color: palette.foreground,
+    ...textStyleCss(VeyraText.body3Style),
+  };
   switch (layout.kind) {
     case 'myBooking':
       return (
-        <div className="resource-details-column" style={column}>
+        <div style={column}>
           <Row>
             <BookingHeadingBadge kind="myBooking" />
             <span style={bold}>My Booking</span>
@@ -131,7 +135,7 @@ export function ResourceDetailsView(props: {
       const name = first?.reservedFor?.displayName ?? null;
       const email = first?.reservedFor?.email ?? null;
       return (
-        <div className="resource-details-column" style={column}>
+        <div style={column}>
           <Row>
             <BookingHeadingBadge kind="colleagueBooking" />
             <span style={bold}>Colleague Booking</span>
@@ -146,7 +150,7 @@ export function ResourceDetailsView(props: {
     case 'occupancy': {
       const legend = occupancyLegend(entity);
       return (
-        <div className="resource-details-column" style={column}>
+        <div style={column}>
           <Row>
             {ReservationEntityDetails.legendPin(entity)}
             <span>{legend.label}</span>
@@ -157,7 +161,7 @@ export function ResourceDetailsView(props: {
     }
     case 'standard':
       return (
-        <div className="resource-details-column" style={column}>
+        <div style={column}>
           <Row>
             {ReservationEntityDetails.resourcePin(entity, props.style === 'light' ? 16 : 24)}
             <span>{bookabilityLabel(entity)}</span>
