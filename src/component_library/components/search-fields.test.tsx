@@ -91,7 +91,7 @@ describe('search pill and input', () => {
   });
 });
 
-it('names its icon buttons in the app\'s language', async () => {
+it("names its icon buttons in the app's language", async () => {
   renderBare(
     <KivLocalizationsScope locale={{ languageCode: 'de' }}>
       <SearchButtonIconInput hintText="Raum" initialText="4.12" onSubmitted={vi.fn()} />

@@ -16,7 +16,7 @@ describe('KivScaffold', () => {
   });
 });
 
-it('names its back button in the app\'s language', async () => {
+it("names its back button in the app's language", async () => {
   const { findByRole } = render(
     <KivLocalizationsScope locale={{ languageCode: 'de' }}>
       <KivScaffold title="Buchungen" body="b" leadingIconData={BrelIcons.arrowBack} onTapLeading={() => {}} />
