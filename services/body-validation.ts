@@ -41,7 +41,14 @@ export function validateBodiesStrictly(app: FastifyInstance): void {
 }
 
 // What a field is called in a sentence, where its key says it badly.
-const FIELD_WORDS: Readonly<Record<string, string>> = { displayName: 'title', value: 'answer' };
+const FIELD_WORDS: Readonly<Record<string, string>> = {
+  displayName: 'title',
+  value: 'answer',
+  givenName: 'first name',
+  familyName: 'surname',
+  email: 'email address',
+  organisation: 'organisation',
+};
 
 function fieldWords(error: ErrorObject): string {
   const missing = (error.params as { missingProperty?: unknown }).missingProperty;

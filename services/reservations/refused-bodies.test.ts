@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { startPlatformTestServer, type PlatformTestServer } from '../platform/platform-test-server';
+import { TEXT_LIMITS } from '../../src/platform/core_api/models/text-limits';
 import { reservationsModule } from './reservations-module';
 
 const LENA = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01';
@@ -20,6 +21,19 @@ const booking = {
 it.each([
   ['a title over the limit', { ...booking, displayName: 'x'.repeat(201) }, 'The title is too long.'],
   ['no title', { ...booking, displayName: undefined }, 'The title is missing.'],
+  [
+    "a visitor's surname over the limit",
+    { ...booking, attendees: [{ familyName: 'x'.repeat(TEXT_LIMITS.visitorName + 1), visitor: true }] },
+    'The surname is too long.',
+  ],
+  [
+    "a visitor's organisation over the limit",
+    {
+      ...booking,
+      attendees: [{ organisation: 'x'.repeat(TEXT_LIMITS.visitorOrganisation + 1), visitor: true }],
+    },
+    'The organisation is too long.',
+  ],
   ['a malformed start', { ...booking, from: 'soon' }, 'The field "from" is not valid.'],
 ])('answers %s with a 400 a user can read, in the platform error shape', async (_, payload, message) => {
   const res = await t.server.inject({

@@ -38,7 +38,8 @@ export function BrelButtonWeb({
           onClick={onTap}
           style={{
             boxSizing: 'border-box',
-            height: HEIGHTS[size],
+            // A long label wraps and the pill grows with it, rather than cutting it.
+            minHeight: HEIGHTS[size],
             padding: '8px 24px',
             display: 'inline-flex',
             alignItems: 'center',
@@ -55,9 +56,8 @@ export function BrelButtonWeb({
           <span
             style={{
               ...textCss(tavrenSans(16, 400, color)),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+              textAlign: 'center',
+              overflowWrap: 'anywhere',
             }}
           >
             {text}

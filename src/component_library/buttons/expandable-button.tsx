@@ -98,9 +98,7 @@ export function LargeButtonIcon({ label, icon, onTap, expanded }: LargeButtonIco
             ...textCss(tavrenSans(16, 400, BrelColors.white)),
             flex: 1,
             textAlign: 'left',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            overflowWrap: 'anywhere',
           }}
         >
           {label}

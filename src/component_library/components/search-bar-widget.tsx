@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { KivLocalizations } from '../l10n';
 import { BehaviorSubject } from 'rxjs';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { BrelIcons } from '../../design_system/brel-icons';
@@ -41,6 +42,7 @@ export function SearchBarWidget({
   hasShadow,
   maxLength,
 }: SearchBarWidgetProps) {
+  const texts = KivLocalizations.of();
   const own = useRef<TextEditingController | null>(null);
   if (!given) own.current ??= new TextEditingController();
   const controller = given ?? (own.current as TextEditingController);
@@ -132,7 +134,7 @@ export function SearchBarWidget({
         {showSearch ? (
           <button
             type="button"
-            aria-label="Search"
+            aria-label={texts.generic_search}
             onClick={() => {
               if (!onSubmitted) return;
               // Closes the keyboard.
@@ -144,7 +146,7 @@ export function SearchBarWidget({
             <GlyphIcon icon={BrelIcons.searchBar} color={iconColor} />
           </button>
         ) : (
-          <button type="button" aria-label="Clear" onClick={clear} style={iconButton}>
+          <button type="button" aria-label={texts.tavren_generic_clear} onClick={clear} style={iconButton}>
             <GlyphIcon icon={MaterialGlyphs.clear} color={iconColor} />
           </button>
         )}

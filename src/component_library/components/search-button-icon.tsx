@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { KivLocalizations } from '../l10n';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { BrelIcons } from '../../design_system/brel-icons';
 import { tavrenSans, textCss } from '../../design_system/brel-text';
@@ -60,6 +61,7 @@ export function SearchButtonIconInput({
   onSubmitted,
   maxLength,
 }: SearchButtonIconInputProps) {
+  const texts = KivLocalizations.of();
   const controller = useRef<TextEditingController | null>(null);
   controller.current ??= new TextEditingController(initialText ?? '');
   const [text, setText] = useState(controller.current.text);
@@ -101,7 +103,7 @@ export function SearchButtonIconInput({
       {hasText && (
         <button
           type="button"
-          aria-label="Clear"
+          aria-label={texts.tavren_generic_clear}
           onClick={() => {
             current.text = '';
             setText('');
@@ -114,7 +116,7 @@ export function SearchButtonIconInput({
       )}
       <button
         type="button"
-        aria-label="Search"
+        aria-label={texts.generic_search}
         disabled={!hasText}
         onClick={() => onSubmitted(current.text)}
         style={iconButton}

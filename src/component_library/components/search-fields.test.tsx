@@ -1,8 +1,17 @@
-import { render, screen } from '@testing-library/react';
+import { render as renderBare, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import { KivLocalizationsScope } from '../l10n';
 import { SearchBarWidget } from './search-bar-widget';
 import { SearchButtonIcon, SearchButtonIconInput } from './search-button-icon';
+
+const render = (ui: ReactNode) =>
+  renderBare(ui, {
+    wrapper: ({ children }) => (
+      <KivLocalizationsScope locale={{ languageCode: 'en' }}>{children}</KivLocalizationsScope>
+    ),
+  });
 
 describe('SearchBarWidget', () => {
   it('swaps the search glyph for the clear button while there is text, and clearing reports "" before onClear', async () => {
@@ -80,4 +89,14 @@ describe('search pill and input', () => {
     expect(input.placeholder).toBe('Space name');
     expect((screen.getByRole('button', { name: 'Search' }) as HTMLButtonElement).disabled).toBe(true);
   });
+});
+
+it("names its icon buttons in the app's language", async () => {
+  renderBare(
+    <KivLocalizationsScope locale={{ languageCode: 'de' }}>
+      <SearchButtonIconInput hintText="Raum" initialText="4.12" onSubmitted={vi.fn()} />
+    </KivLocalizationsScope>,
+  );
+  expect(await screen.findByRole('button', { name: 'Suchen' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Löschen' })).toBeTruthy();
 });

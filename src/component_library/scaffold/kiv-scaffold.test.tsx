@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { BrelIcons } from '../../design_system/brel-icons';
+import { KivLocalizationsScope } from '../l10n';
 import { KivScaffold } from './kiv-scaffold';
 
 describe('KivScaffold', () => {
@@ -12,4 +14,13 @@ describe('KivScaffold', () => {
     expect(bar.style.background).toBe(css);
     expect(container.querySelector('.brel-ios-app-bar')).toBeNull();
   });
+});
+
+it("names its back button in the app's language", async () => {
+  const { findByRole } = render(
+    <KivLocalizationsScope locale={{ languageCode: 'de' }}>
+      <KivScaffold title="Buchungen" body="b" leadingIconData={BrelIcons.arrowBack} onTapLeading={() => {}} />
+    </KivLocalizationsScope>,
+  );
+  expect(await findByRole('button', { name: 'Zurück' })).toBeTruthy();
 });

@@ -4,6 +4,8 @@ import { BrelColors } from '../../design_system/brel-colors';
 import type { IconGlyph } from '../../design_system/glyph-icon';
 import { BrelScaffold } from '../../design_system/scaffold/brel-scaffold';
 import { currentPlatform } from '../../native/device';
+import { useLocalizations } from '../../platform/core/l10n/localizations';
+import { KivLocalizations } from '../l10n/kiv-localizations';
 
 export interface KivScaffoldProps {
   title: string;
@@ -11,7 +13,7 @@ export interface KivScaffoldProps {
   backgroundColor?: number;
   appBarBackgroundColor?: number;
   leadingIconData?: IconGlyph;
-  /** The leading button's name for screen readers; "Back" unless its icon does something else. */
+  /** The leading button's name for screen readers; the app's "Back" unless its icon does something else. */
   leadingLabel?: string;
   onTapLeading?: () => void;
   trailingIconData?: IconGlyph;
@@ -38,6 +40,7 @@ export function KivScaffold({
   safeAreaBottom = false,
 }: KivScaffoldProps) {
   const theme = useTheme();
+  const texts = useLocalizations(KivLocalizations.delegate);
   return (
     <BrelScaffold
       title={title}
@@ -45,7 +48,7 @@ export function KivScaffold({
       appBarBackgroundColor={appBarBackgroundColor ?? BrelColors.offWhite}
       backgroundColor={backgroundColor}
       leadingIconData={leadingIconData}
-      leadingLabel={leadingLabel}
+      leadingLabel={leadingLabel ?? texts?.tavren_generic_back}
       onTapLeading={onTapLeading}
       trailingIconData={trailingIconData}
       onTapTrailing={onTapTrailing}

@@ -11,6 +11,7 @@ import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { platformShadow } from '../core_ui/theme/shadows';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
+import { loadOrOfferRetry } from '../core_ui/views/load-or-offer-retry';
 import { TEXT_LIMITS } from '../core_api/models/text-limits';
 
 export const TYPE_HERE = 'Type here';
@@ -158,8 +159,12 @@ export async function pickDayAroundToday(dialogs: DialogContext): Promise<DateTi
   const today = new Date();
   const span = PICKER_SPAN_DAYS * 86_400_000;
   // The calendar comes with the first date asked for.
-  const { VeyraDatePickerDialog } = await import('../core_ui/dialogs/veyra-date-picker-dialog');
-  const day = await VeyraDatePickerDialog.show(
+  const loaded = await loadOrOfferRetry(
+    dialogs.navigator,
+    () => import('../core_ui/dialogs/veyra-date-picker-dialog'),
+  );
+  if (loaded === null) return null;
+  const day = await loaded.VeyraDatePickerDialog.show(
     dialogs,
     today,
     new Date(today.getTime() - span),

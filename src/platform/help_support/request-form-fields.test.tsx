@@ -105,6 +105,8 @@ describe('RequestAdditionalFieldsSection', () => {
     fireEvent.change(notes, { target: { value: 'x'.repeat(125) } });
     expect(notes.value).toHaveLength(124);
     expect(current('Notes').value).toBe('x'.repeat(124));
+    const count = document.getElementById(notes.getAttribute('aria-describedby')!);
+    expect(count?.textContent).toBe('124 / 124');
   });
 
   it('shows "Yes" and "No" with the current answer chosen and records a new one', () => {

@@ -98,7 +98,7 @@ type TextInputProps =
       readonly onChanged: (value: string) => void;
     };
 
-/** A labelled borderless text input; text beyond the variant's length is cut off. */
+/** A labelled borderless text input that stops at the variant's length and counts towards it. */
 export function RequestTextInput(
   props: TextInputProps & {
     readonly label: string;
@@ -129,6 +129,7 @@ export function RequestTextInput(
         value={text}
         placeholder={TYPE_HERE_HINT}
         maxLength={maxLength}
+        aria-describedby={`${id}-count`}
         rows={minLines}
         inputMode={props.variant === 'numeric' ? 'decimal' : 'text'}
         onChange={(event) => change(event.target.value)}
@@ -151,6 +152,12 @@ export function RequestTextInput(
           color: palette.foreground,
         }}
       />
+      <span
+        id={`${id}-count`}
+        style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground, alignSelf: 'flex-end' }}
+      >
+        {`${text.length} / ${maxLength}`}
+      </span>
     </div>
   );
 }

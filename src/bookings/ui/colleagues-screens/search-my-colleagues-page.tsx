@@ -28,7 +28,6 @@ import { useStateListener } from '../../../core/state/use-state-listener';
 
 export const SEARCH_MY_COLLEAGUES_ROUTE = '/searchMyColleagues';
 export const SEARCH_CONFIRMATION_ROUTE = '/searchColleaguesConfirmation';
-export const SEARCH_BACK_LABEL = 'Back';
 
 const analytics = kivAnalyticsMixin;
 const interaction = (title: string, route: string) =>
@@ -127,7 +126,7 @@ export function SearchMyColleaguesMobileLayout({ colleagues }: { colleagues: rea
     <div style={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 12, padding: '12px 0' }}>
       <button
         type="button"
-        aria-label={SEARCH_BACK_LABEL}
+        aria-label={texts.tavren_generic_back}
         onClick={() => {
           content.displayManageColleagues();
           void manage.getColleagues();

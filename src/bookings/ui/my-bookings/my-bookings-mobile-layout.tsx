@@ -167,9 +167,10 @@ export function UpcomingBookingCard({
   onTap: (booking: BookingEntity) => void;
 }) {
   const [hovered, setHovered] = useState(false);
+  const texts = KivLocalizations.of();
   const badge = editEnabled
-    ? { label: 'Edit booking', icon: EDIT_BOOKING_ICON }
-    : { label: 'Cancel booking', icon: CANCEL_BOOKING_ICON };
+    ? { label: texts.booking_edit_page_title, icon: EDIT_BOOKING_ICON }
+    : { label: texts.booking_edit_delete, icon: CANCEL_BOOKING_ICON };
   return (
     <div
       onPointerEnter={(e) => {

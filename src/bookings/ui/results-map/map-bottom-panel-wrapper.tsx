@@ -243,7 +243,7 @@ export function PanelBodySpaceDetails({
     space.spaceTypeId === '1' && space.isBookable ? (
       <button
         type="button"
-        aria-label="Edit date"
+        aria-label={texts.calendar_change_date}
         onClick={() => {
           void kivAnalyticsMixin.log_analytics_interaction_title_event(
             'interaction',

@@ -6,4 +6,9 @@ export const TEXT_LIMITS = {
   reservationTitle: 200,
   /** A written answer of a service request, feedback or question form. */
   formAnswer: 10_000,
+  /** A visitor's first name or surname. */
+  visitorName: 100,
+  visitorOrganisation: 200,
+  /** The longest address mail can be delivered to. */
+  email: 254,
 } as const;

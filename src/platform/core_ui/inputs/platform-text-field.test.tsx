@@ -52,4 +52,14 @@ describe('PlatformTextField', () => {
     renderPlatform(<PlatformTextField label="Name" initialValue="Ada" readOnly />);
     expect(screen.getByLabelText<HTMLInputElement>('Name').readOnly).toBe(true);
   });
+
+  it('with a limit, stops there and counts the text towards it, the count read with the field', () => {
+    renderPlatform(<PlatformTextField label="Surname" initialValue="Ada" maxLength={100} />);
+    const input = screen.getByLabelText<HTMLInputElement>('Surname');
+    expect(input.maxLength).toBe(100);
+    const count = () => document.getElementById(input.getAttribute('aria-describedby')!)?.textContent;
+    expect(count()).toBe('3 / 100');
+    fireEvent.change(input, { target: { value: 'x'.repeat(100) } });
+    expect(count()).toBe('100 / 100');
+  });
 });

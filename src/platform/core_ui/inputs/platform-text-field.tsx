@@ -23,6 +23,8 @@ export interface PlatformTextFieldProps {
   /** Kept for callers in lazily built lists; the text lives in the controller either way. */
   keepAlive?: boolean;
   readOnly?: boolean;
+  /** The longest text the service stores: the field stops there and counts towards it. */
+  maxLength?: number;
 }
 
 /** A colour with its alpha scaled, for tints of palette colours given as CSS `rgb(...)`. */
@@ -96,6 +98,8 @@ export function PlatformTextField(props: PlatformTextFieldProps): ReactNode {
         autoComplete={props.enableSuggestions === false ? 'off' : 'on'}
         spellCheck={props.autocorrect !== false}
         enterKeyHint={props.textInputAction}
+        maxLength={props.maxLength}
+        aria-describedby={props.maxLength === undefined ? undefined : `${inputId}-count`}
         onChange={(event) => {
           controller.controller.text = event.target.value;
         }}
@@ -111,6 +115,14 @@ export function PlatformTextField(props: PlatformTextFieldProps): ReactNode {
           scrollMargin: 20,
         }}
       />
+      {props.maxLength === undefined ? null : (
+        <span
+          id={`${inputId}-count`}
+          style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground, alignSelf: 'flex-end' }}
+        >
+          {`${controller.controller.text.length} / ${props.maxLength}`}
+        </span>
+      )}
       {props.hintStyle === undefined ? null : (
         <style>{`#${inputId}::placeholder { ${cssText(props.hintStyle)} }`}</style>
       )}

@@ -5,6 +5,7 @@ import { usePageHeader } from '../../core_app/module-page-frame';
 import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/veyra-navigator';
 import type { Attendee } from '../../core_api/models/reservation';
+import { TEXT_LIMITS } from '../../core_api/models/text-limits';
 import type { Visitor } from '../../core_api/models/visit';
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
@@ -24,6 +25,7 @@ interface ValidatedTextFieldProps {
   readonly controller: TextEditingController;
   readonly onChanged: (text: string) => void;
   readonly action: TextInputAction;
+  readonly maxLength: number;
   /** A message while the text is not acceptable, else null. */
   readonly validator: (text: string) => string | null;
 }
@@ -40,6 +42,7 @@ function ValidatedTextField(props: ValidatedTextFieldProps): ReactNode {
         hint={props.hint}
         controller={props.controller}
         textInputAction={props.action}
+        maxLength={props.maxLength}
         hasError={message !== null}
         onChanged={(value) => {
           setTouched(true);
@@ -100,6 +103,7 @@ function VisitorDetailsForm(props: { bloc: VisitorDetailsBloc; attendee: Attende
         <ValidatedTextField
           hint={AttendeeStrings.organisationHint}
           controller={controllers.organisation}
+          maxLength={TEXT_LIMITS.visitorOrganisation}
           action="done"
           onChanged={unlessEmpty((t) => bloc.setOrganisation(t))}
           validator={() => null}
@@ -107,6 +111,7 @@ function VisitorDetailsForm(props: { bloc: VisitorDetailsBloc; attendee: Attende
         <ValidatedTextField
           hint={AttendeeStrings.emailHint}
           controller={controllers.email}
+          maxLength={TEXT_LIMITS.email}
           action="next"
           onChanged={unlessEmpty((t) => bloc.setEmail(t))}
           validator={(t) =>
@@ -118,6 +123,7 @@ function VisitorDetailsForm(props: { bloc: VisitorDetailsBloc; attendee: Attende
         <ValidatedTextField
           hint={AttendeeStrings.firstNameHint}
           controller={controllers.givenName}
+          maxLength={TEXT_LIMITS.visitorName}
           action="next"
           onChanged={unlessEmpty((t) => bloc.setGivenName(t))}
           validator={(t) =>
@@ -127,6 +133,7 @@ function VisitorDetailsForm(props: { bloc: VisitorDetailsBloc; attendee: Attende
         <ValidatedTextField
           hint={AttendeeStrings.surnameHint}
           controller={controllers.familyName}
+          maxLength={TEXT_LIMITS.visitorName}
           action="done"
           onChanged={unlessEmpty((t) => bloc.setFamilyName(t))}
           validator={(t) => (filled(visitor?.familyName) && t === '' ? AttendeeStrings.surnameMissing : null)}

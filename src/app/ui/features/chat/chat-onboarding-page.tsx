@@ -48,7 +48,7 @@ export function ChatOnboardingPage() {
         backgroundColor={0xffffffff}
         appBarBackgroundColor={0xffffffff}
         leadingIconData={BrelIcons.close}
-        leadingLabel="Close"
+        leadingLabel={texts.booking_space_map_close_button}
         onTapLeading={() => shell.pop()}
         body={<ChatOnboardingPageLayout />}
       />

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
@@ -108,6 +110,14 @@ describe('the chat onboarding', () => {
     expect(events).toEqual(['ando_onboarding_start', 'ando_onboarding_skip']);
     expect(preferences.showChatOnboarding).toBe(false);
     expect(navigator.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a picture of its own on every page, each one in the public assets', () => {
+    const { container } = render(inShell(<ChatOnboardingPageLayout />));
+    const pictures = [...container.querySelectorAll('img')].map((img) => new URL(img.src).pathname);
+    expect(pictures).toHaveLength(3);
+    const drawn = pictures.map((picture) => readFileSync(join(process.cwd(), 'public', picture), 'utf8'));
+    expect(new Set(drawn).size).toBe(3);
   });
 });
 

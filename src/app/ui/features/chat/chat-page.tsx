@@ -90,7 +90,7 @@ export function ChatPageScaffold({ showOnboarding }: { showOnboarding: boolean }
     <KivScaffold
       title={texts.chat_page_title}
       leadingIconData={BrelIcons.close}
-      leadingLabel="Close"
+      leadingLabel={texts.booking_space_map_close_button}
       onTapLeading={close}
       trailingIconData={HELP_ICON}
       trailingLabel="Help"

@@ -5,6 +5,11 @@ import { AccessToken } from '../../../core/token/access-token';
 import { EmployeeBenefitsCubit, EmployeeBenefitsStatus as S } from './employee-benefits-cubit';
 import { BENEFITS_PATH, EmployeeBenefitsRepositoryImpl } from './employee-benefits-repository-impl';
 
+// The PDF library's chunk does not arrive, as offline.
+vi.mock('../../../../component_library/webview/pdf-document-loader', () => {
+  throw new TypeError('Failed to fetch dynamically imported module');
+});
+
 const pdf = { numPages: 2 };
 const settings = () => ({ gatewayBaseUrl: 'https://gw.firm.test', ocpApimSubscriptionKey: 'key-1' });
 
@@ -43,6 +48,12 @@ describe('EmployeeBenefitsRepositoryImpl', () => {
       vi.fn(() => Promise.reject(new Error('Invalid PDF structure'))),
     );
     expect((await repo.getEmployeeBenefits('tok')).isSuccess).toBe(false);
+  });
+
+  it('answers a failure when the PDF library cannot be fetched', async () => {
+    const fetch = async () => new Response(new Uint8Array([37, 80, 68, 70]));
+    const repo = new EmployeeBenefitsRepositoryImpl({ settings, fetch });
+    expect((await repo.getEmployeeBenefits('tok')).error).toEqual(NetworkError.unexpectedError());
   });
 });
 

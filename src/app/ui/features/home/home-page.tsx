@@ -450,7 +450,7 @@ function HomePageFrame() {
           />
         )}
         <AppBarButton
-          label="Profile"
+          label={texts.myProfilePage_appBarTitle}
           icon={60223}
           onClick={() => void navigator.pushNamed(AppRoutes.myProfileRoute)}
         />

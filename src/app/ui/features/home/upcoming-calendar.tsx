@@ -272,7 +272,12 @@ export function UpcomingCalendarListDialog({
         >
           {texts.upcoming_meetings_title}
         </h2>
-        <button type="button" aria-label="close" onClick={onClose} style={{ ...bareButton, width: 'auto' }}>
+        <button
+          type="button"
+          aria-label={texts.booking_space_map_close_button}
+          onClick={onClose}
+          style={{ ...bareButton, width: 'auto' }}
+        >
           <GlyphIcon icon={brelIcon(59757)} size={24} color={BrelColors.primary} />
         </button>
       </div>

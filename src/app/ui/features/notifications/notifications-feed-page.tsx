@@ -23,7 +23,9 @@ import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import type { NotificationEntity } from '../../../notifications/notification-entity';
 import type { NotificationsCubit } from '../../../notifications/notifications-cubit';
-import { useNotificationsCubit } from '../../../notifications/use-notifications-cubit';
+import { useNotificationsCubitLoad } from '../../../notifications/use-notifications-cubit';
+import { ChunkFailed } from '../../../../platform/core_ui/views/retrying-lazy';
+import { loadOrOfferRetry } from '../../../../platform/core_ui/views/load-or-offer-retry';
 import { AppRoutes } from '../../routes/app-routes';
 import type { ShellNavigator } from '../../routes/shell-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
@@ -64,13 +66,16 @@ const READ_BACKGROUND = 0xfff4f5f6;
 const SECONDARY_TEXT = 0xff5d6162;
 
 /** The content item a card points at, in the dialogs of the home's notices. */
-function showKontentAnswer(state: KontentState): void {
+function showKontentAnswer(navigator: ShellNavigator, state: KontentState): void {
   const kontent = kontentOf();
   showKontentItem(state, {
     update: kontent.launchUpdateDialog,
     alert: kontent.launchNotificationAlertDialogFromKontentElement,
     announcement: kontent.launchAnnouncementDialog,
-    missing: () => void import('../home/kontent-notifications-cubit').then((m) => m.showKontentErrorDialog()),
+    missing: () =>
+      void loadOrOfferRetry(navigator.state, () => import('../home/kontent-notifications-cubit')).then((m) =>
+        m?.showKontentErrorDialog(),
+      ),
   });
 }
 
@@ -227,11 +232,13 @@ function NotificationFeedSuccess({
   const kontent = useMemo(() => ServiceLocator.instance.get(kontentOf().KontentCubit), []);
   const kontentState = useBlocState(kontent);
   const targets = useMemo(() => feedTargets(navigator, cubit, kontent), [navigator, cubit, kontent]);
+  const navigatorRef = useRef(navigator);
+  navigatorRef.current = navigator;
   const shown = useIsShown();
   const wasShown = useRef(false);
 
   useEffect(() => {
-    const subscription = kontent.stream.subscribe(showKontentAnswer);
+    const subscription = kontent.stream.subscribe((state) => showKontentAnswer(navigatorRef.current, state));
     return () => {
       subscription.unsubscribe();
       void kontent.close();
@@ -287,8 +294,9 @@ function Loader(): ReactNode {
 }
 
 export function NotificationsFeedMobileLayout({ orvikFeed }: { orvikFeed: boolean }): ReactNode {
-  const cubit = useNotificationsCubit();
-  return cubit ? <FeedByStatus cubit={cubit} orvikFeed={orvikFeed} /> : <Loader />;
+  const { cubit, failure } = useNotificationsCubitLoad();
+  if (cubit) return <FeedByStatus cubit={cubit} orvikFeed={orvikFeed} />;
+  return failure ? <ChunkFailed failure={failure} /> : <Loader />;
 }
 
 function FeedByStatus({ cubit, orvikFeed }: { cubit: NotificationsCubit; orvikFeed: boolean }): ReactNode {

@@ -69,11 +69,11 @@ export function ConsentDialog({ kind, officeId, language, onAccept, onClose }: C
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <button
           type="button"
-          aria-label="Close"
+          aria-label={texts.booking_space_map_close_button}
           onClick={onClose}
           style={{ background: 'none', border: 0, color: '#23366F' }}
         >
-          ✕
+          <span aria-hidden="true">✕</span>
         </button>
       </div>
       <h2 style={{ color: '#23366F', fontSize: 18, marginTop: 18 }}>{title}</h2>
