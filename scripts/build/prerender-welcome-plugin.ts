@@ -9,7 +9,6 @@ import { createServer, type Plugin } from 'vite';
  */
 const START_UP_CHUNKS = [
   'node_modules/@capacitor/preferences/dist/esm/web.js',
-  'node_modules/dexie/import-wrapper.mjs',
   'node_modules/axios/index.js',
   'src/analytics/route-to-analytics.ts',
   'src/component_library/l10n/tables/kiv-texts-en.ts',

@@ -1,5 +1,5 @@
 import type { Table } from 'dexie';
-import { lazyDatabase } from '../../../../platform/core/utils/lazy-dexie';
+import { databaseExists, lazyDatabase } from '../../../../platform/core/utils/lazy-dexie';
 import { Locale } from '../../../../core/locale/locale';
 import type { UserPreferencesFields } from './user-preferences-view-model';
 
@@ -83,16 +83,23 @@ export interface PreferenceBox {
 
 export class DexiePreferenceBox implements PreferenceBox {
   private readonly table: () => Promise<Table<unknown, string>>;
+  private opened = false;
 
-  constructor(databaseName = 'quillon-user-preferences') {
-    this.table = lazyDatabase((Dexie) => {
+  constructor(private readonly databaseName = 'quillon-user-preferences') {
+    const open = lazyDatabase((Dexie) => {
       const db = new Dexie(databaseName);
       db.version(1).stores({ [USER_PREFERENCE_BOX]: '' });
       return db.table<unknown, string>(USER_PREFERENCE_BOX);
     });
+    this.table = () => {
+      this.opened = true;
+      return open();
+    };
   }
 
   async get(key: string): Promise<unknown> {
+    // A signed-out first start reads before "Login now" works: no database, no library to fetch.
+    if (!this.opened && (await databaseExists(this.databaseName)) === false) return undefined;
     return (await this.table()).get(key);
   }
 
@@ -112,6 +119,12 @@ export const INITIAL_USER_CHOICES = {
   newsgroups: ['1', '2'],
 } as const satisfies Omit<UserPreferencesFields, 'language'>;
 
+/** When the browser is next idle; at once where it cannot say. */
+function afterStartUp(task: () => void): void {
+  if (typeof globalThis.requestIdleCallback === 'function') globalThis.requestIdleCallback(task, { timeout: 5000 });
+  else task();
+}
+
 export interface UserPreferenceLocalDataSource {
   getLocalUserPreferences(): Promise<UserPreferencesFields | undefined>;
   addLocalUserPreferences(entity: UserPreferencesFields): Promise<void>;
@@ -122,19 +135,25 @@ export class UserPreferenceLocalDataSourceImp implements UserPreferenceLocalData
   constructor(
     private readonly box: PreferenceBox = new DexiePreferenceBox(),
     private readonly language: () => string = () => deviceLanguage(),
+    private readonly later: (task: () => void) => void = afterStartUp,
   ) {}
+
+  /** A record written meanwhile is the user's own: the initial one must not replace it. */
+  private changed = false;
 
   async getLocalUserPreferences(): Promise<UserPreferencesFields | undefined> {
     const stored = await this.box.get(USER_PREFERENCE_KEY);
     const entity = toUserPreferencesEntity(stored);
     if (entity === undefined) {
-      // Nobody waits for the first record; the next read finds it.
-      void this.writeInitialRecord().catch(() => {});
+      // Nobody waits for the first record: it is written once the start is over, so that a first
+      // visit fetches no database library before "Login now" works.
+      this.later(() => void this.writeInitialRecord().catch(() => {}));
     }
     return entity;
   }
 
   private async writeInitialRecord(): Promise<void> {
+    if (this.changed) return;
     await this.box.put(
       USER_PREFERENCE_KEY,
       toUserPreferencesLocalEntity({ ...INITIAL_USER_CHOICES, language: new Locale(this.language()) }),
@@ -142,11 +161,13 @@ export class UserPreferenceLocalDataSourceImp implements UserPreferenceLocalData
   }
 
   async addLocalUserPreferences(entity: UserPreferencesFields): Promise<void> {
+    this.changed = true;
     // Put, not clear-then-put: a failure in between would leave the store empty.
     await this.box.put(USER_PREFERENCE_KEY, toUserPreferencesLocalEntity(entity));
   }
 
   async deleteAllUserPreferences(): Promise<void> {
+    this.changed = true;
     await this.box.clear();
   }
 }
