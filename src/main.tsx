@@ -9,7 +9,6 @@ import { PRERENDER_LANGUAGE, startsWithSplash } from './app/core/session/start-m
 import { prerenderedWelcome } from './app/ui/features/welcome/prerendered-welcome';
 import { UserPreferencesBloc } from './app/ui/features/user_preferences/user-preferences-bloc';
 import { ServiceLocator } from './core/di/service-locator';
-import { loadAxios } from './core/http/lazy-axios';
 import { setTvLogDebugBuildForTesting } from './core/log/tv-log';
 import { isIdentityRedirectWindow } from './native/identity';
 
@@ -38,10 +37,6 @@ if (!isIdentityRedirectWindow(window)) {
   const testBuild = import.meta.env.MODE === 'e2e';
   if (testBuild && window.__quillonDebugLog === true) setTvLogDebugBuildForTesting(true);
   const analytics = testBuild ? prepareTestAnalytics() : undefined;
-  // The landing's version check is the first request through the HTTP library: its chunk, preloaded,
-  // is evaluated in the first idle moment (the flags request) rather than on that check's path.
-  if (typeof requestIdleCallback === 'function')
-    requestIdleCallback(() => void loadAxios().catch(() => {}), { timeout: 2000 });
   void main({
     ...defaultStartUpSteps(run),
     configureInjection: (locator) => configureInjection(locator, services),

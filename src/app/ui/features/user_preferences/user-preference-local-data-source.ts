@@ -1,6 +1,7 @@
 import type { Table } from 'dexie';
 import { databaseExists, lazyDatabase } from '../../../../platform/core/utils/lazy-dexie';
 import { Locale } from '../../../../core/locale/locale';
+import { whenIdle } from '../bottom_navigation/prefetch-tab-chunks';
 import type { UserPreferencesFields } from './user-preferences-view-model';
 
 export const USER_PREFERENCE_BOX = 'userPreferenceBox';
@@ -119,12 +120,6 @@ export const INITIAL_USER_CHOICES = {
   newsgroups: ['1', '2'],
 } as const satisfies Omit<UserPreferencesFields, 'language'>;
 
-/** When the browser is next idle; at once where it cannot say. */
-function afterStartUp(task: () => void): void {
-  if (typeof globalThis.requestIdleCallback === 'function') globalThis.requestIdleCallback(task, { timeout: 5000 });
-  else task();
-}
-
 export interface UserPreferenceLocalDataSource {
   getLocalUserPreferences(): Promise<UserPreferencesFields | undefined>;
   addLocalUserPreferences(entity: UserPreferencesFields): Promise<void>;
@@ -135,7 +130,7 @@ export class UserPreferenceLocalDataSourceImp implements UserPreferenceLocalData
   constructor(
     private readonly box: PreferenceBox = new DexiePreferenceBox(),
     private readonly language: () => string = () => deviceLanguage(),
-    private readonly later: (task: () => void) => void = afterStartUp,
+    private readonly later: (task: () => void) => void = whenIdle,
   ) {}
 
   /** A record written meanwhile is the user's own: the initial one must not replace it. */

@@ -23,7 +23,7 @@ let databases = 0;
 
 function bloc(box: PreferenceBox = new DexiePreferenceBox(`prefs-${++databases}`), language = 'de') {
   const repository = new LocalDatabaseRepositoryImp(
-    new UserPreferenceLocalDataSourceImp(box, () => language),
+    new UserPreferenceLocalDataSourceImp(box, () => language, (write) => write()),
   );
   return new UserPreferencesBloc(
     new AddUserPreferencesLocalUseCase(repository),
