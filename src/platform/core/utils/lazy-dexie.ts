@@ -33,13 +33,8 @@ export function lazyDatabase<T>(open: (dexie: DexieClass) => T): () => Promise<T
  * Whether the browser holds a database of that name, asked without the library; undefined where
  * the browser cannot tell. A first visit need not fetch the library to learn that nothing is stored.
  */
-export const databaseExists = (
-  name: string,
-  factory: Pick<IDBFactory, 'databases'> | undefined = globalThis.indexedDB,
-): Promise<boolean | undefined> =>
-  typeof factory?.databases === 'function'
-    ? factory.databases().then(
-        (list) => list.some((database) => database.name === name),
-        () => undefined,
-      )
-    : Promise.resolve(undefined);
+export const databaseExists = (name: string): Promise<boolean | undefined> =>
+  globalThis.indexedDB?.databases?.().then(
+    (list) => list.some((database) => database.name === name),
+    () => undefined,
+  ) ?? Promise.resolve(undefined);

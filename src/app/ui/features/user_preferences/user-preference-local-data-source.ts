@@ -84,27 +84,25 @@ export interface PreferenceBox {
 
 export class DexiePreferenceBox implements PreferenceBox {
   private readonly table: () => Promise<Table<unknown, string>>;
-  private opened = false;
+  private written = false;
 
   constructor(private readonly databaseName = 'quillon-user-preferences') {
-    const open = lazyDatabase((Dexie) => {
+    this.table = lazyDatabase((Dexie) => {
       const db = new Dexie(databaseName);
       db.version(1).stores({ [USER_PREFERENCE_BOX]: '' });
       return db.table<unknown, string>(USER_PREFERENCE_BOX);
     });
-    this.table = () => {
-      this.opened = true;
-      return open();
-    };
   }
 
   async get(key: string): Promise<unknown> {
     // A signed-out first start reads before "Login now" works: no database, no library to fetch.
-    if (!this.opened && (await databaseExists(this.databaseName)) === false) return undefined;
+    // Until this box writes, a database nobody created holds nothing to read.
+    if (!this.written && (await databaseExists(this.databaseName)) === false) return undefined;
     return (await this.table()).get(key);
   }
 
   async put(key: string, value: unknown): Promise<void> {
+    this.written = true;
     await (await this.table()).put(value, key);
   }
 
@@ -133,36 +131,35 @@ export class UserPreferenceLocalDataSourceImp implements UserPreferenceLocalData
     private readonly later: (task: () => void) => void = whenIdle,
   ) {}
 
-  /** A record written meanwhile is the user's own: the initial one must not replace it. */
-  private changed = false;
+  /** The first record until it is written; a record the user writes meanwhile replaces it. */
+  private initial: UserPreferencesLocalEntity | undefined;
 
   async getLocalUserPreferences(): Promise<UserPreferencesFields | undefined> {
-    const stored = await this.box.get(USER_PREFERENCE_KEY);
-    const entity = toUserPreferencesEntity(stored);
+    if (this.initial) return toUserPreferencesEntity(this.initial);
+    const entity = toUserPreferencesEntity(await this.box.get(USER_PREFERENCE_KEY));
     if (entity === undefined) {
-      // Nobody waits for the first record: it is written once the start is over, so that a first
-      // visit fetches no database library before "Login now" works.
-      this.later(() => void this.writeInitialRecord().catch(() => {}));
+      // Nobody waits for the first record: later reads get it at once, and it is written once the
+      // start is over, so that a first visit fetches no database library before "Login now" works.
+      const initial = toUserPreferencesLocalEntity({
+        ...INITIAL_USER_CHOICES,
+        language: new Locale(this.language()),
+      });
+      this.initial = initial;
+      this.later(() => {
+        if (this.initial === initial) void this.box.put(USER_PREFERENCE_KEY, initial).catch(() => {});
+      });
     }
     return entity;
   }
 
-  private async writeInitialRecord(): Promise<void> {
-    if (this.changed) return;
-    await this.box.put(
-      USER_PREFERENCE_KEY,
-      toUserPreferencesLocalEntity({ ...INITIAL_USER_CHOICES, language: new Locale(this.language()) }),
-    );
-  }
-
   async addLocalUserPreferences(entity: UserPreferencesFields): Promise<void> {
-    this.changed = true;
+    this.initial = undefined;
     // Put, not clear-then-put: a failure in between would leave the store empty.
     await this.box.put(USER_PREFERENCE_KEY, toUserPreferencesLocalEntity(entity));
   }
 
   async deleteAllUserPreferences(): Promise<void> {
-    this.changed = true;
+    this.initial = undefined;
     await this.box.clear();
   }
 }
