@@ -23,7 +23,11 @@ let databases = 0;
 
 function bloc(box: PreferenceBox = new DexiePreferenceBox(`prefs-${++databases}`), language = 'de') {
   const repository = new LocalDatabaseRepositoryImp(
-    new UserPreferenceLocalDataSourceImp(box, () => language, (write) => write()),
+    new UserPreferenceLocalDataSourceImp(
+      box,
+      () => language,
+      (write) => write(),
+    ),
   );
   return new UserPreferencesBloc(
     new AddUserPreferencesLocalUseCase(repository),
@@ -96,17 +100,33 @@ describe('UserPreferencesBloc', () => {
     expect([prefs.preferences.onboarding, prefs.preferences.officeId]).toEqual([1, 3]);
   });
 
-  it('writes the first record only when the start is over, and never over a record the user wrote first', async () => {
+  it('writes the first record only when the start is over, serves it until then, and never over a record the user wrote first', async () => {
     const box = new DexiePreferenceBox(`prefs-${++databases}`);
     const pending: (() => void)[] = [];
-    const source = new UserPreferenceLocalDataSourceImp(box, () => 'de', (task) => pending.push(task));
+    const source = new UserPreferenceLocalDataSourceImp(
+      box,
+      () => 'de',
+      (task) => pending.push(task),
+    );
 
     expect(await source.getLocalUserPreferences()).toBeUndefined();
+    // Before the write, later reads already see the device's language.
+    expect(await source.getLocalUserPreferences()).toMatchObject({
+      onboarding: 0,
+      language: new Locale('de'),
+    });
     expect(await databaseExists(`prefs-${databases}`)).toBe(false);
-    await source.addLocalUserPreferences({ ...INITIAL_USER_CHOICES, onboarding: 1, language: new Locale('fr') });
+    await source.addLocalUserPreferences({
+      ...INITIAL_USER_CHOICES,
+      onboarding: 1,
+      language: new Locale('fr'),
+    });
     pending.forEach((task) => task());
     await new Promise((r) => setTimeout(r, 20));
-    expect(await source.getLocalUserPreferences()).toMatchObject({ onboarding: 1, language: new Locale('fr') });
+    expect(await source.getLocalUserPreferences()).toMatchObject({
+      onboarding: 1,
+      language: new Locale('fr'),
+    });
   });
 
   it.each([
