@@ -124,11 +124,14 @@ export interface UserPreferenceLocalDataSource {
   deleteAllUserPreferences(): Promise<void>;
 }
 
+// The first idle moment comes during the landing checks' requests, before "Login now" works.
+const afterStart = (task: () => void) => void setTimeout(() => whenIdle(task), 3000);
+
 export class UserPreferenceLocalDataSourceImp implements UserPreferenceLocalDataSource {
   constructor(
     private readonly box: PreferenceBox = new DexiePreferenceBox(),
     private readonly language: () => string = () => deviceLanguage(),
-    private readonly later: (task: () => void) => void = whenIdle,
+    private readonly later: (task: () => void) => void = afterStart,
   ) {}
 
   /** The first record until it is written; a record the user writes meanwhile replaces it. */
