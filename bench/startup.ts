@@ -3,7 +3,7 @@
 // Run by `npm run bench` after the build; `npx tsx bench/startup.ts` runs it on its own.
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { signIn } from '../e2e/sign-in';
 import { buildServer } from '../services/server';
@@ -72,19 +72,6 @@ function watchStartup(): void {
   });
 }
 
-async function countScriptBytes(cdp: CDPSession): Promise<() => number> {
-  const scripts = new Set<string>();
-  let bytes = 0;
-  cdp.on('Network.responseReceived', (e) => {
-    if (e.type === 'Script') scripts.add(e.requestId);
-  });
-  cdp.on('Network.loadingFinished', (e) => {
-    if (scripts.has(e.requestId)) bytes += e.encodedDataLength;
-  });
-  await cdp.send('Network.enable');
-  return () => bytes;
-}
-
 interface WelcomeVisit {
   readonly lcpMs: number;
   readonly loginReadyMs: number;
@@ -99,25 +86,30 @@ async function openPage(browser: Browser, baseUrl: string, throttled: boolean) {
   await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   await page.addInitScript(watchStartup);
   const cdp = await context.newCDPSession(page);
-  const scriptBytes = await countScriptBytes(cdp);
+  await cdp.send('Network.enable');
   if (throttled) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING.cpuRate });
     await cdp.send('Network.emulateNetworkConditions', THROTTLING.network);
   }
-  return { context, page, scriptBytes };
+  return { context, page };
 }
 
 // Paint entries are delivered after the paint; later candidates come only without input.
 const settle = (page: Page) => page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 2000)));
 
-async function visitWelcome(page: Page, scriptBytes: () => number): Promise<WelcomeVisit> {
-  const before = scriptBytes();
+async function visitWelcome(page: Page): Promise<WelcomeVisit> {
   await page.goto('/', { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__startup?.loginReady !== null, undefined, {
     timeout: 120_000,
     polling: 250,
   });
-  const bytes = scriptBytes() - before;
+  // Counted by the page's own clock: what arrives while the bench polls, after the button works, is not.
+  const bytes = await page.evaluate(() => {
+    const ready = window.__startup!.loginReady!;
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= ready)
+      .reduce((sum, e) => sum + e.transferSize, 0);
+  });
   await settle(page);
   const welcome = await page.evaluate(() => ({ ...window.__startup! }));
   return { lcpMs: welcome.lcp, loginReadyMs: welcome.loginReady ?? NaN, scriptBytes: bytes };
@@ -142,7 +134,7 @@ async function floorLoad(browser: Browser, baseUrl: string, throttled: boolean):
 async function captureFloor(browser: Browser, baseUrl: string): Promise<string> {
   const { context, page } = await openPage(browser, baseUrl, false);
   try {
-    await visitWelcome(page, () => 0);
+    await visitWelcome(page);
     return await page.evaluate(() => {
       const copy = document.documentElement.cloneNode(true) as HTMLElement;
       const live = [...document.querySelectorAll('style')];
@@ -165,10 +157,10 @@ interface Visits {
 }
 
 async function oneLoad(browser: Browser, baseUrl: string, throttled: boolean): Promise<Visits> {
-  const { context, page, scriptBytes } = await openPage(browser, baseUrl, throttled);
+  const { context, page } = await openPage(browser, baseUrl, throttled);
   try {
-    const welcome = await visitWelcome(page, scriptBytes);
-    const warm = await visitWelcome(page, scriptBytes);
+    const welcome = await visitWelcome(page);
+    const warm = await visitWelcome(page);
 
     await signIn(page);
     const bookingTab = page

@@ -9,14 +9,18 @@ import { createServer, type Plugin } from 'vite';
  */
 const START_UP_CHUNKS = [
   'node_modules/@capacitor/preferences/dist/esm/web.js',
-  'node_modules/dexie/import-wrapper.mjs',
-  'node_modules/axios/index.js',
   'src/analytics/route-to-analytics.ts',
   'src/component_library/l10n/tables/kiv-texts-en.ts',
   'src/native/device/web.ts',
   'src/native/identity/web.ts',
   'src/native/secure-storage/web.ts',
 ];
+
+/**
+ * Needed only by the landing checks (the HTTP library of the version check): preloaded once the
+ * entry has run, so that the entry does not share the link with it.
+ */
+const LANDING_CHUNKS = ['node_modules/axios/index.js'];
 
 /** Where index.html takes the welcome page's markup. */
 export const PRERENDER_PLACEHOLDER = '<!--prerendered-welcome-->';
@@ -49,8 +53,8 @@ async function renderWelcome(root: string): Promise<string> {
   }
 }
 
-/** The start-up's lazy chunks and what they import beyond the entry, as addresses. */
-function startUpChunks(bundle: OutputBundle): string[] {
+/** The start-up's and the landing's lazy chunks and what they import beyond the entry, as addresses. */
+function startUpChunks(bundle: OutputBundle): { startUp: string[]; landing: string[] } {
   const chunks = Object.values(bundle).filter((f): f is OutputChunk => f.type === 'chunk');
   const entry = new Set<string>();
   const addEntry = (file: string) => {
@@ -60,18 +64,24 @@ function startUpChunks(bundle: OutputBundle): string[] {
   };
   for (const chunk of chunks)
     if (chunk.isEntry && chunk.facadeModuleId?.endsWith('index.html')) addEntry(chunk.fileName);
-  const files = new Set<string>();
-  const add = (file: string) => {
-    if (entry.has(file) || files.has(file)) return;
-    files.add(file);
-    for (const next of chunks.find((c) => c.fileName === file)?.imports ?? []) add(next);
+  const taken = new Set<string>();
+  const collect = (sources: readonly string[]): string[] => {
+    const files: string[] = [];
+    const add = (file: string) => {
+      if (entry.has(file) || taken.has(file)) return;
+      taken.add(file);
+      files.push(file);
+      for (const next of chunks.find((c) => c.fileName === file)?.imports ?? []) add(next);
+    };
+    for (const source of sources) {
+      const chunk = chunks.find((c) => c.isDynamicEntry && c.facadeModuleId?.endsWith(source));
+      if (!chunk) throw new Error(`No lazy chunk of ${source} to preload: update the preload lists`);
+      add(chunk.fileName);
+    }
+    return files.map((file) => `/${file}`);
   };
-  for (const source of START_UP_CHUNKS) {
-    const chunk = chunks.find((c) => c.isDynamicEntry && c.facadeModuleId?.endsWith(source));
-    if (!chunk) throw new Error(`No lazy chunk of ${source} to preload: update START_UP_CHUNKS`);
-    add(chunk.fileName);
-  }
-  return [...files].map((file) => `/${file}`);
+  const startUp = collect(START_UP_CHUNKS);
+  return { startUp, landing: collect(LANDING_CHUNKS) };
 }
 
 /**
@@ -110,9 +120,10 @@ export function prerenderWelcomePlugin(): Plugin {
       );
       if (!entryTag) throw new Error('index.html lacks its entry script');
       html = html.replace(entryTag[0], '');
+      const preloads = startUpChunks(bundle);
       const choiceTag =
         `<script src="/${this.getFileName(choice)}" data-entry="${entryTag[1]}" ` +
-        `data-preload="${startUpChunks(bundle).join(' ')}"></script>`;
+        `data-preload="${preloads.startUp.join(' ')}" data-preload-landing="${preloads.landing.join(' ')}"></script>`;
 
       // The entry's style sheet is small: inline, it costs no round trip before the first paint.
       html = html.replace(

@@ -18,22 +18,31 @@
   var self = document.currentScript;
   var entry = self && self.getAttribute('data-entry');
   if (!entry) return;
-  var preloads = (self.getAttribute('data-preload') || '').split(' ');
+  var attribute = function (name) {
+    return (self.getAttribute(name) || '').split(' ');
+  };
+  var preload = function (hrefs) {
+    hrefs.forEach(function (href) {
+      if (!href) return;
+      var link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = href;
+      document.head.appendChild(link);
+    });
+  };
   requestAnimationFrame(function () {
     setTimeout(function () {
       var script = document.createElement('script');
       script.type = 'module';
       script.crossOrigin = '';
       script.src = entry;
-      document.head.appendChild(script);
-      preloads.forEach(function (href) {
-        if (!href) return;
-        var link = document.createElement('link');
-        link.rel = 'modulepreload';
-        link.crossOrigin = '';
-        link.href = href;
-        document.head.appendChild(link);
+      // What the landing needs follows the entry rather than sharing the link with it.
+      script.addEventListener('load', function () {
+        preload(attribute('data-preload-landing'));
       });
+      document.head.appendChild(script);
+      preload(attribute('data-preload'));
     }, 0);
   });
 })();

@@ -28,3 +28,13 @@ export function lazyDatabase<T>(open: (dexie: DexieClass) => T): () => Promise<T
     return database;
   };
 }
+
+/**
+ * Whether the browser holds a database of that name, asked without the library; undefined where
+ * the browser cannot tell. A first visit need not fetch the library to learn that nothing is stored.
+ */
+export const databaseExists = (name: string): Promise<boolean | undefined> =>
+  globalThis.indexedDB?.databases?.().then(
+    (list) => list.some((database) => database.name === name),
+    () => undefined,
+  ) ?? Promise.resolve(undefined);

@@ -1,6 +1,7 @@
 import type { Table } from 'dexie';
-import { lazyDatabase } from '../../../../platform/core/utils/lazy-dexie';
+import { databaseExists, lazyDatabase } from '../../../../platform/core/utils/lazy-dexie';
 import { Locale } from '../../../../core/locale/locale';
+import { whenIdle } from '../bottom_navigation/prefetch-tab-chunks';
 import type { UserPreferencesFields } from './user-preferences-view-model';
 
 export const USER_PREFERENCE_BOX = 'userPreferenceBox';
@@ -83,8 +84,9 @@ export interface PreferenceBox {
 
 export class DexiePreferenceBox implements PreferenceBox {
   private readonly table: () => Promise<Table<unknown, string>>;
+  private written = false;
 
-  constructor(databaseName = 'quillon-user-preferences') {
+  constructor(private readonly databaseName = 'quillon-user-preferences') {
     this.table = lazyDatabase((Dexie) => {
       const db = new Dexie(databaseName);
       db.version(1).stores({ [USER_PREFERENCE_BOX]: '' });
@@ -93,10 +95,14 @@ export class DexiePreferenceBox implements PreferenceBox {
   }
 
   async get(key: string): Promise<unknown> {
+    // A signed-out first start reads before "Login now" works: no database, no library to fetch.
+    // Until this box writes, a database nobody created holds nothing to read.
+    if (!this.written && (await databaseExists(this.databaseName)) === false) return undefined;
     return (await this.table()).get(key);
   }
 
   async put(key: string, value: unknown): Promise<void> {
+    this.written = true;
     await (await this.table()).put(value, key);
   }
 
@@ -118,35 +124,45 @@ export interface UserPreferenceLocalDataSource {
   deleteAllUserPreferences(): Promise<void>;
 }
 
+// The first idle moment comes during the landing checks' requests, before "Login now" works.
+const afterStart = (task: () => void) => void setTimeout(() => whenIdle(task), 3000);
+
 export class UserPreferenceLocalDataSourceImp implements UserPreferenceLocalDataSource {
   constructor(
     private readonly box: PreferenceBox = new DexiePreferenceBox(),
     private readonly language: () => string = () => deviceLanguage(),
+    private readonly later: (task: () => void) => void = afterStart,
   ) {}
 
+  /** The first record until it is written; a record the user writes meanwhile replaces it. */
+  private initial: UserPreferencesLocalEntity | undefined;
+
   async getLocalUserPreferences(): Promise<UserPreferencesFields | undefined> {
-    const stored = await this.box.get(USER_PREFERENCE_KEY);
-    const entity = toUserPreferencesEntity(stored);
+    if (this.initial) return toUserPreferencesEntity(this.initial);
+    const entity = toUserPreferencesEntity(await this.box.get(USER_PREFERENCE_KEY));
     if (entity === undefined) {
-      // Nobody waits for the first record; the next read finds it.
-      void this.writeInitialRecord().catch(() => {});
+      // Nobody waits for the first record: later reads get it at once, and it is written once the
+      // start is over, so that a first visit fetches no database library before "Login now" works.
+      const initial = toUserPreferencesLocalEntity({
+        ...INITIAL_USER_CHOICES,
+        language: new Locale(this.language()),
+      });
+      this.initial = initial;
+      this.later(() => {
+        if (this.initial === initial) void this.box.put(USER_PREFERENCE_KEY, initial).catch(() => {});
+      });
     }
     return entity;
   }
 
-  private async writeInitialRecord(): Promise<void> {
-    await this.box.put(
-      USER_PREFERENCE_KEY,
-      toUserPreferencesLocalEntity({ ...INITIAL_USER_CHOICES, language: new Locale(this.language()) }),
-    );
-  }
-
   async addLocalUserPreferences(entity: UserPreferencesFields): Promise<void> {
+    this.initial = undefined;
     // Put, not clear-then-put: a failure in between would leave the store empty.
     await this.box.put(USER_PREFERENCE_KEY, toUserPreferencesLocalEntity(entity));
   }
 
   async deleteAllUserPreferences(): Promise<void> {
+    this.initial = undefined;
     await this.box.clear();
   }
 }

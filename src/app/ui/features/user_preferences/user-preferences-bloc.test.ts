@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { Locale } from '../../../../core/locale/locale';
+import { databaseExists } from '../../../../platform/core/utils/lazy-dexie';
 import {
   AddUserPreferencesLocalUseCase,
   GetUserPreferencesLocalUseCase,
@@ -12,6 +13,7 @@ import {
 } from './user-preferences-bloc';
 import {
   DexiePreferenceBox,
+  INITIAL_USER_CHOICES,
   UserPreferenceLocalDataSourceImp,
   deviceLanguage,
   type PreferenceBox,
@@ -21,7 +23,11 @@ let databases = 0;
 
 function bloc(box: PreferenceBox = new DexiePreferenceBox(`prefs-${++databases}`), language = 'de') {
   const repository = new LocalDatabaseRepositoryImp(
-    new UserPreferenceLocalDataSourceImp(box, () => language),
+    new UserPreferenceLocalDataSourceImp(
+      box,
+      () => language,
+      (write) => write(),
+    ),
   );
   return new UserPreferencesBloc(
     new AddUserPreferencesLocalUseCase(repository),
@@ -92,6 +98,35 @@ describe('UserPreferencesBloc', () => {
     await settle(prefs);
     expect(prefs.state.status).toBe(UserPreferencesStatus.addFailure);
     expect([prefs.preferences.onboarding, prefs.preferences.officeId]).toEqual([1, 3]);
+  });
+
+  it('writes the first record only when the start is over, serves it until then, and never over a record the user wrote first', async () => {
+    const box = new DexiePreferenceBox(`prefs-${++databases}`);
+    const pending: (() => void)[] = [];
+    const source = new UserPreferenceLocalDataSourceImp(
+      box,
+      () => 'de',
+      (task) => pending.push(task),
+    );
+
+    expect(await source.getLocalUserPreferences()).toBeUndefined();
+    // Before the write, later reads already see the device's language.
+    expect(await source.getLocalUserPreferences()).toMatchObject({
+      onboarding: 0,
+      language: new Locale('de'),
+    });
+    expect(await databaseExists(`prefs-${databases}`)).toBe(false);
+    await source.addLocalUserPreferences({
+      ...INITIAL_USER_CHOICES,
+      onboarding: 1,
+      language: new Locale('fr'),
+    });
+    pending.forEach((task) => task());
+    await new Promise((r) => setTimeout(r, 20));
+    expect(await source.getLocalUserPreferences()).toMatchObject({
+      onboarding: 1,
+      language: new Locale('fr'),
+    });
   });
 
   it.each([
