@@ -1,28 +1,19 @@
 import { use, type ComponentType, type ReactNode } from 'react';
 
+import { loadOnce } from '../../platform/core/utils/load-once';
+
 type Provider = ComponentType<{ children?: ReactNode }>;
 
-// The theme brings the material toolkit's styling, which the first page does without.
-let provider: Provider | null = null;
-let loading: Promise<Provider> | null = null;
-
-/** Fetches the app theme once; a failed fetch may be tried again. */
-export function loadAppTheme(): Promise<Provider> {
-  loading ??= import('./app-theme-provider').then(
-    (m) => (provider = m.AppThemeProvider),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+/** Fetches the app theme once; the theme brings the material toolkit's styling, which the first page does without. */
+export const loadAppTheme = loadOnce<Provider>(() =>
+  import('./app-theme-provider').then((m) => m.AppThemeProvider),
+);
 
 /**
  * Puts the app theme around app pages and dialogs. It suspends until the theme has loaded, so it
  * sits inside a suspense boundary that also waits for the page's own chunk.
  */
 export function AppThemeScope({ children }: { children?: ReactNode }): ReactNode {
-  const Theme = provider ?? use(loadAppTheme());
+  const Theme = loadAppTheme.current ?? use(loadAppTheme());
   return <Theme>{children}</Theme>;
 }

@@ -1,19 +1,11 @@
 import type * as AxiosModuleNamespace from 'axios';
 import type { AxiosError } from 'axios';
+import { loadOnce } from '../../platform/core/utils/load-once';
 
 type AxiosModule = typeof AxiosModuleNamespace;
 
-let loading: Promise<AxiosModule> | undefined;
-
 /** The HTTP library, fetched with the first request so that it stays out of the first page. */
-export function loadAxios(): Promise<AxiosModule> {
-  loading ??= import('axios').catch((error: unknown) => {
-    // A failed fetch (the network dropped) is tried again by the next request.
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+export const loadAxios: () => Promise<AxiosModule> = loadOnce(() => import('axios'));
 
 /** The library's own test for its failures, which needs nothing of it loaded. */
 export function isAxiosError(value: unknown): value is AxiosError {

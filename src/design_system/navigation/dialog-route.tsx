@@ -7,6 +7,7 @@ import {
   useNavigator,
   useRoute,
 } from '../../platform/core/navigation';
+import { loadOnce } from '../../platform/core/utils/load-once';
 import { ChunkFailed } from '../../platform/core_ui/views/retrying-lazy';
 import type { DialogLayer } from './dialog-layer';
 
@@ -15,24 +16,13 @@ export type DialogFrame = ComponentType<{ children?: ReactNode }>;
 
 type DialogLayerView = typeof DialogLayer;
 
-// The layer a dialog's view is drawn in comes with the first dialog, or while the browser is idle.
-let dialogLayer: DialogLayerView | null = null;
-let dialogLayerLoad: Promise<DialogLayerView> | null = null;
-
-/** Fetches the dialog layer once; a failed fetch may be tried again. */
-export function loadDialogLayer(): Promise<DialogLayerView> {
-  dialogLayerLoad ??= import('./dialog-layer').then(
-    (m) => (dialogLayer = m.DialogLayer),
-    (error: unknown) => {
-      dialogLayerLoad = null;
-      throw error;
-    },
-  );
-  return dialogLayerLoad;
-}
+/** The layer a dialog's view is drawn in, fetched with the first dialog or while the browser is idle. */
+export const loadDialogLayer = loadOnce<DialogLayerView>(() =>
+  import('./dialog-layer').then((m) => m.DialogLayer),
+);
 
 function Layer({ frame, children }: { frame?: DialogFrame; children?: ReactNode }): ReactNode {
-  const [Loaded, setLoaded] = useState<DialogLayerView | null>(() => dialogLayer);
+  const [Loaded, setLoaded] = useState<DialogLayerView | undefined>(() => loadDialogLayer.current);
   const [failed, setFailed] = useState(false);
   const navigator = useNavigator();
   const { route } = useRoute();

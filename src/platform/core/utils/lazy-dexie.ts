@@ -1,21 +1,11 @@
 import type Dexie from 'dexie';
 
+import { loadOnce } from './load-once';
+
 type DexieClass = typeof Dexie;
 
-let loading: Promise<DexieClass> | undefined;
-
 /** The IndexedDB library, fetched the first time a store is used so that it stays out of the first page. */
-export function loadDexie(): Promise<DexieClass> {
-  loading ??= import('dexie').then(
-    (m) => m.default,
-    (error: unknown) => {
-      // A failed fetch (the network dropped) is tried again by the next use.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadDexie: () => Promise<DexieClass> = loadOnce(() => import('dexie').then((m) => m.default));
 
 /** A database made by `open` at its first use and kept from then on. */
 export function lazyDatabase<T>(open: (dexie: DexieClass) => T): () => Promise<T> {
