@@ -111,6 +111,9 @@ export class DexiePreferenceBox implements PreferenceBox {
   }
 }
 
+const sameRecord = (a: UserPreferencesLocalEntity, b: UserPreferencesLocalEntity) =>
+  JSON.stringify(a) === JSON.stringify(b);
+
 /** What a new user's record holds besides the language, which belongs to the device. */
 export const INITIAL_USER_CHOICES = {
   onboarding: 0,
@@ -156,9 +159,12 @@ export class UserPreferenceLocalDataSourceImp implements UserPreferenceLocalData
   }
 
   async addLocalUserPreferences(entity: UserPreferencesFields): Promise<void> {
+    const record = toUserPreferencesLocalEntity(entity);
+    // The start writes back what it read; the first record's own write, still to come, covers that.
+    if (this.initial !== undefined && sameRecord(record, this.initial)) return;
     this.initial = undefined;
     // Put, not clear-then-put: a failure in between would leave the store empty.
-    await this.box.put(USER_PREFERENCE_KEY, toUserPreferencesLocalEntity(entity));
+    await this.box.put(USER_PREFERENCE_KEY, record);
   }
 
   async deleteAllUserPreferences(): Promise<void> {

@@ -116,6 +116,9 @@ describe('UserPreferencesBloc', () => {
       language: new Locale('de'),
     });
     expect(await databaseExists(`prefs-${databases}`)).toBe(false);
+    // The start writes back what it read: that waits for the first record's own write.
+    await source.addLocalUserPreferences({ ...INITIAL_USER_CHOICES, language: new Locale('de') });
+    expect(await databaseExists(`prefs-${databases}`)).toBe(false);
     await source.addLocalUserPreferences({
       ...INITIAL_USER_CHOICES,
       onboarding: 1,
