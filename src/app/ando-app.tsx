@@ -20,6 +20,7 @@ import type { BlocBase } from '../core/state/bloc-base';
 import { AppThemeScope, loadAppTheme } from '../component_library/theme/app-theme-scope';
 import { loadDialogLayer, OverlayHost } from '../design_system/navigation/overlay-host';
 import { loadMoreFonts } from '../design_system/fonts/load-more-fonts';
+import { prefetchWebSignIn } from '../native/identity';
 import { Localizations } from '../platform/core/l10n/localizations';
 import { mirrorBrowserHistory, Navigator, NavigatorState } from '../platform/core/navigation';
 import { recordRouteEventsForTests } from './core/session/expose-test-sinks';
@@ -142,7 +143,7 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
     };
   }, [preferences, locator]);
 
-  // The platform half, the tabs' frame and the dialogs come while idle once the landing checks
+  // The platform half, the tabs' frame, the dialogs and the sign-in's library come while idle once the landing checks
   // have led on, so that they neither hold up the first page nor keep later pages waiting; a
   // failed fetch is left to the page that needs it.
   useEffect(() => {
@@ -155,6 +156,7 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
         void loadDialogLayer().catch(() => undefined);
         void loadAppTheme().catch(() => undefined);
         void loadMoreFonts().catch(() => undefined);
+        void prefetchWebSignIn().catch(() => undefined);
       });
     };
     const unsubscribe = navigator.state.subscribe(prefetchAfterLanding);

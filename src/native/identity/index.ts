@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import { loadWebOnce } from '../common/load-web-once';
 
 export {
@@ -38,6 +38,10 @@ export interface IdentityPlugin {
 export const IdentityChannel = registerPlugin<IdentityPlugin>('Identity', {
   web: loadWebOnce(() => import('./web').then((m) => new m.IdentityWeb())),
 });
+
+/** Fetches what a web sign-in needs beyond reading the stored account, ahead of the first tap. */
+export const prefetchWebSignIn = (): Promise<unknown> =>
+  Capacitor.isNativePlatform() ? Promise.resolve() : import('./web').then((m) => m.loadOAuth());
 
 /** Path of the page the authority sends the sign-in window back to on the web. */
 export const WEB_REDIRECT_PATH = '/auth-redirect';

@@ -1,8 +1,24 @@
 import { WebPlugin } from '@capacitor/core';
-import * as oauth from 'oauth4webapi';
+import type * as OAuth from 'oauth4webapi';
 import { SecureStorageChannel, type SecureStoragePlugin } from '../secure-storage';
 import { IdentityChannelError, IdentityErrorCode } from './identity-errors';
 import type { IdentityPlugin, TokenAnswer } from './index';
+
+type OAuthLibrary = typeof OAuth;
+let oauthLibrary: OAuthLibrary | undefined;
+let oauthLoading: Promise<OAuthLibrary> | undefined;
+
+/** The OAuth library, fetched with the first sign-in or renewal: reading the stored account needs none of it. */
+export function loadOAuth(): Promise<OAuthLibrary> {
+  oauthLoading ??= import('oauth4webapi').then(
+    (library) => (oauthLibrary = library),
+    (error: unknown) => {
+      oauthLoading = undefined;
+      throw error;
+    },
+  );
+  return oauthLoading;
+}
 
 /** What the configuration file of the web sign-in holds. */
 interface WebIdentityConfig {
@@ -99,7 +115,9 @@ function statusOf(value: unknown): number | undefined {
  */
 export function identityErrorOf(error: unknown): IdentityChannelError {
   if (error instanceof IdentityChannelError) return error;
-  if (error instanceof oauth.ResponseBodyError) {
+  // Until the library has loaded, nothing can have thrown its errors.
+  const oauth = oauthLibrary;
+  if (oauth && error instanceof oauth.ResponseBodyError) {
     return error.status >= 500
       ? new IdentityChannelError(
           IdentityErrorCode.authorityUnreachable,
@@ -110,7 +128,7 @@ export function identityErrorOf(error: unknown): IdentityChannelError {
           `The authority refused: ${error.error}`,
         );
   }
-  if (error instanceof oauth.AuthorizationResponseError) {
+  if (oauth && error instanceof oauth.AuthorizationResponseError) {
     return error.error === 'access_denied'
       ? new IdentityChannelError(IdentityErrorCode.userCancelled, 'The sign-in was cancelled')
       : new IdentityChannelError(
@@ -181,7 +199,7 @@ function browserDefaults(): IdentityWebDependencies {
 export class IdentityWeb extends WebPlugin implements IdentityPlugin {
   private readonly deps: IdentityWebDependencies;
   private app: Application | undefined;
-  private server: Promise<oauth.AuthorizationServer> | undefined;
+  private server: Promise<OAuth.AuthorizationServer> | undefined;
   // Refresh tokens are spent on use: renewals run one after another so none reuses a spent one.
   private renewals: Promise<unknown> = Promise.resolve();
   private signingIn = false;
@@ -266,17 +284,20 @@ export class IdentityWeb extends WebPlugin implements IdentityPlugin {
     return this.app;
   }
 
-  private options(app: Application): {
-    [oauth.allowInsecureRequests]: boolean;
-    [oauth.customFetch]: typeof fetch;
+  private options(
+    oauth: OAuthLibrary,
+    app: Application,
+  ): {
+    [OAuth.allowInsecureRequests]: boolean;
+    [OAuth.customFetch]: typeof fetch;
   } {
     return { [oauth.allowInsecureRequests]: app.insecure, [oauth.customFetch]: this.deps.fetch };
   }
 
-  private authorizationServer(app: Application): Promise<oauth.AuthorizationServer> {
+  private authorizationServer(oauth: OAuthLibrary, app: Application): Promise<OAuth.AuthorizationServer> {
     this.server ??= (async () => {
       const issuer = new URL(`${app.authority}/v2.0`);
-      const answer = await oauth.discoveryRequest(issuer, { algorithm: 'oidc', ...this.options(app) });
+      const answer = await oauth.discoveryRequest(issuer, { algorithm: 'oidc', ...this.options(oauth, app) });
       return oauth.processDiscoveryResponse(issuer, answer);
     })().catch((e: unknown) => {
       this.server = undefined;
@@ -285,7 +306,7 @@ export class IdentityWeb extends WebPlugin implements IdentityPlugin {
     return this.server;
   }
 
-  private client(app: Application): oauth.Client {
+  private client(app: Application): OAuth.Client {
     return { client_id: app.clientId, token_endpoint_auth_method: 'none' };
   }
 
@@ -299,7 +320,8 @@ export class IdentityWeb extends WebPlugin implements IdentityPlugin {
       throw new IdentityChannelError(IdentityErrorCode.failed, 'A sign-in is already running');
     this.signingIn = true;
     try {
-      const server = await this.authorizationServer(app);
+      const oauth = await loadOAuth();
+      const server = await this.authorizationServer(oauth, app);
       if (!server.authorization_endpoint) {
         throw new IdentityChannelError(
           IdentityErrorCode.failed,
@@ -339,7 +361,7 @@ export class IdentityWeb extends WebPlugin implements IdentityPlugin {
         checked,
         app.redirectUri,
         pending.codeVerifier,
-        this.options(app),
+        this.options(oauth, app),
       );
       const tokens = await oauth.processAuthorizationCodeResponse(server, client, answer, {
         expectedNonce: pending.nonce,
@@ -377,8 +399,10 @@ export class IdentityWeb extends WebPlugin implements IdentityPlugin {
     const account = await this.storedAccount();
     if (!account) return { accessToken: null };
     const scope = scopeOf(app);
+    let oauth: OAuthLibrary | undefined;
     try {
-      const server = await this.authorizationServer(app);
+      oauth = await loadOAuth();
+      const server = await this.authorizationServer(oauth, app);
       const client = this.client(app);
       const answer = await oauth.refreshTokenGrantRequest(
         server,
@@ -386,7 +410,7 @@ export class IdentityWeb extends WebPlugin implements IdentityPlugin {
         oauth.None(),
         account.refreshToken,
         {
-          ...this.options(app),
+          ...this.options(oauth, app),
           additionalParameters: scope === '' ? {} : { scope },
         },
       );
@@ -402,7 +426,7 @@ export class IdentityWeb extends WebPlugin implements IdentityPlugin {
       return { accessToken: tokens.access_token };
     } catch (e) {
       // A refused refresh token is dead: forget it, so the next sign-in starts clean.
-      if (e instanceof oauth.ResponseBodyError && e.error === 'invalid_grant') {
+      if (oauth && e instanceof oauth.ResponseBodyError && e.error === 'invalid_grant') {
         await this.deps.store.delete({ key: ACCOUNT_KEY });
       }
       throw identityErrorOf(e);
