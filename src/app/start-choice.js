@@ -31,18 +31,43 @@
       document.head.appendChild(link);
     });
   };
-  requestAnimationFrame(function () {
-    setTimeout(function () {
-      var script = document.createElement('script');
-      script.type = 'module';
-      script.crossOrigin = '';
-      script.src = entry;
-      // What the landing needs follows the entry rather than sharing the link with it.
-      script.addEventListener('load', function () {
-        preload(attribute('data-preload-landing'));
-      });
-      document.head.appendChild(script);
-      preload(attribute('data-preload'));
-    }, 0);
+  var started = false;
+  var start = function () {
+    if (started) return;
+    started = true;
+    var script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = entry;
+    // What the landing needs follows the entry rather than sharing the link with it.
+    script.addEventListener('load', function () {
+      preload(attribute('data-preload-landing'));
+    });
+    document.head.appendChild(script);
+    preload(attribute('data-preload'));
+  };
+  // A frame can be produced well after its animation frame callback: the paint entry says when the
+  // page is really on screen. A page not shown (a background tab) or a browser without paint timing
+  // starts at once after the next frame.
+  var afterFrame = function () {
+    requestAnimationFrame(function () {
+      setTimeout(start, 0);
+    });
+  };
+  var paints = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;
+  if (document.visibilityState === 'hidden' || !paints || paints.indexOf('paint') < 0) {
+    afterFrame();
+    return;
+  }
+  var observer = new PerformanceObserver(function (list) {
+    if (!list.getEntriesByName('first-contentful-paint').length) return;
+    observer.disconnect();
+    setTimeout(start, 0);
+  });
+  observer.observe({ type: 'paint', buffered: true });
+  // Should nothing contentful ever paint (or the tab be hidden meanwhile), the app still starts.
+  setTimeout(start, 1000);
+  document.addEventListener('visibilitychange', function () {
+    if (document.visibilityState === 'hidden') start();
   });
 })();
