@@ -64,6 +64,30 @@ test('a cold visit draws the welcome page before the script runs, and the app ta
   expect(await page.evaluate(() => window.__policyViolations)).toEqual([]);
 });
 
+test('the welcome page draws from faces of just its characters; other text fetches the full ones', async ({
+  page,
+}) => {
+  await holdScriptsBack(page);
+  const fonts: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('.woff2')) fonts.push(new URL(r.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(welcomeHeading(page)).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  expect(fonts.length).toBeGreaterThan(0);
+  expect(fonts.every((f) => f.includes('-welcome-'))).toBe(true);
+
+  // A character the welcome page does not show, in its body font, comes from the full face.
+  await page.evaluate(() => {
+    const more = document.createElement('p');
+    more.textContent = 'Kxz';
+    more.style.fontFamily = 'TavrenSans';
+    document.body.append(more);
+  });
+  await expect.poll(() => fonts.some((f) => /\/inter-latin-400-normal-(?!welcome)/.test(f))).toBe(true);
+});
+
 test('the taken-over welcome page signs in', async ({ page, request }) => {
   await signInWithDefaultOffice(page, request);
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();

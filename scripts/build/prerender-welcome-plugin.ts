@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { OutputBundle, OutputChunk } from 'rolldown';
+import subsetFont from 'subset-font';
 import { createServer, type Plugin } from 'vite';
 
 /**
@@ -32,6 +33,43 @@ const WELCOME_FONTS = [
   /\/inter-latin-400-normal-[\w-]+\.woff2$/,
   /\/dm-serif-display-latin-400-normal-[\w-]+\.woff2$/,
 ];
+
+/** The characters the markup shows: its text, its tags and entities left out. */
+export function shownCharacters(markup: string): string {
+  const entities: Record<string, string> = {
+    amp: '&',
+    lt: '<',
+    gt: '>',
+    quot: '"',
+    apos: "'",
+    nbsp: '\u00a0',
+  };
+  const text = markup
+    .replace(/<(script|style)[^>]*>[\s\S]*?<\/\1>/g, '')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(#x[\da-f]+|#\d+|\w+);/gi, (whole, name: string) =>
+      name.startsWith('#x') || name.startsWith('#X')
+        ? String.fromCodePoint(parseInt(name.slice(2), 16))
+        : name.startsWith('#')
+          ? String.fromCodePoint(Number(name.slice(1)))
+          : (entities[name] ?? whole),
+    );
+  return [...new Set([...text].filter((c) => c.trim() !== '' || c === ' '))].sort().join('');
+}
+
+/**
+ * A font face of the page's style sheet narrowed to the characters given, added after it: for
+ * those characters the browser takes the later, small face; any other character fetches the full
+ * one, which keeps its own rule, so later pages look the same.
+ */
+export function narrowedFace(css: string, fontFile: string, subsetFile: string, characters: string): string {
+  const rule = css.match(/@font-face\{[^}]*\}/g)?.find((r) => r.includes(`/${fontFile}`));
+  if (!rule) throw new Error(`No font face of the page's style uses ${fontFile}`);
+  const range = [...characters].map((c) => `U+${c.codePointAt(0)!.toString(16)}`).join(',');
+  return rule
+    .replace(/src:[^;}]*/, `src:url(/${subsetFile})format("woff2")`)
+    .replace(/\}$/, `;unicode-range:${range}}`);
+}
 
 /** The welcome page's markup, rendered by React's server renderer from the app's own modules. */
 async function renderWelcome(root: string): Promise<string> {
@@ -133,9 +171,28 @@ export function prerenderWelcomePlugin(): Plugin {
           return sheet?.type === 'asset' ? `<style>${String(sheet.source)}</style>` : tag;
         },
       );
-      const fonts = Object.keys(bundle)
-        .filter((file) => WELCOME_FONTS.some((font) => font.test(`/${file}`)))
-        .map((file) => `<link rel="preload" as="font" type="font/woff2" href="/${file}" crossorigin>`);
+      // The welcome page draws a few dozen characters: its fonts come as faces of just those.
+      const characters = shownCharacters(markup);
+      const narrowed: string[] = [];
+      const fonts: string[] = [];
+      const fullFiles = Object.keys(bundle).filter((f) => WELCOME_FONTS.some((font) => font.test(`/${f}`)));
+      for (const file of fullFiles) {
+        const full = bundle[file];
+        if (full?.type !== 'asset') continue;
+        const subset = this.emitFile({
+          type: 'asset',
+          name: path.basename(file).replace(/-[\w-]{8}\.woff2$/, '-welcome.woff2'),
+          source: await subsetFont(Buffer.from(full.source), characters, { targetFormat: 'woff2' }),
+        });
+        const subsetFile = this.getFileName(subset);
+        narrowed.push(narrowedFace(html, file, subsetFile, characters));
+        fonts.push(`<link rel="preload" as="font" type="font/woff2" href="/${subsetFile}" crossorigin>`);
+      }
+      // After the full faces: of faces alike, the browser tries the last one defined first.
+      const lastFace = Math.max(...fullFiles.map((file) => html.indexOf(`/${file}`)));
+      const styleEnd = html.indexOf('</style>', lastFace);
+      if (styleEnd < 0) throw new Error("The welcome page's fonts are not in its inline style");
+      html = `${html.slice(0, styleEnd)}${narrowed.join('')}${html.slice(styleEnd)}`;
       // On a link of few connections the order of the tags is the order of the fetches: the choice
       // script blocks the first paint, the picture and fonts draw it, the chunks only follow it.
       html = html
