@@ -10,7 +10,7 @@ import { createServer, type Plugin } from 'vite';
 const START_UP_CHUNKS = [
   'node_modules/@capacitor/preferences/dist/esm/web.js',
   'src/analytics/route-to-analytics.ts',
-  'src/component_library/l10n/tables/kiv-texts-en.ts',
+  'src/component_library/l10n/kiv-start-texts-en.ts',
   'src/native/device/web.ts',
   'src/native/identity/web.ts',
   'src/native/secure-storage/web.ts',
