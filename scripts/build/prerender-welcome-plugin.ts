@@ -17,6 +17,15 @@ const START_UP_CHUNKS = [
 ];
 
 /**
+ * The full English table, which a start that shows the splash (a stored session, another language)
+ * loads before its first frame; a signed-out English start fetches it only once "Login now" works.
+ */
+const SPLASH_CHUNKS = [
+  'src/component_library/l10n/tables/kiv-texts-en.ts',
+  'src/component_library/l10n/kiv-argument-keys.ts',
+];
+
+/**
  * Needed only by the landing checks (the HTTP library of the version check): preloaded once the
  * entry has run, so that the entry does not share the link with it.
  */
@@ -54,7 +63,7 @@ async function renderWelcome(root: string): Promise<string> {
 }
 
 /** The start-up's and the landing's lazy chunks and what they import beyond the entry, as addresses. */
-function startUpChunks(bundle: OutputBundle): { startUp: string[]; landing: string[] } {
+function startUpChunks(bundle: OutputBundle): { startUp: string[]; landing: string[]; splash: string[] } {
   const chunks = Object.values(bundle).filter((f): f is OutputChunk => f.type === 'chunk');
   const entry = new Set<string>();
   const addEntry = (file: string) => {
@@ -81,7 +90,7 @@ function startUpChunks(bundle: OutputBundle): { startUp: string[]; landing: stri
     return files.map((file) => `/${file}`);
   };
   const startUp = collect(START_UP_CHUNKS);
-  return { startUp, landing: collect(LANDING_CHUNKS) };
+  return { startUp, landing: collect(LANDING_CHUNKS), splash: collect(SPLASH_CHUNKS) };
 }
 
 /**
@@ -123,7 +132,8 @@ export function prerenderWelcomePlugin(): Plugin {
       const preloads = startUpChunks(bundle);
       const choiceTag =
         `<script src="/${this.getFileName(choice)}" data-entry="${entryTag[1]}" ` +
-        `data-preload="${preloads.startUp.join(' ')}" data-preload-landing="${preloads.landing.join(' ')}"></script>`;
+        `data-preload="${preloads.startUp.join(' ')}" data-preload-landing="${preloads.landing.join(' ')}" ` +
+        `data-preload-splash="${preloads.splash.join(' ')}"></script>`;
 
       // The entry's style sheet is small: inline, it costs no round trip before the first paint.
       html = html.replace(

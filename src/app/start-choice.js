@@ -43,6 +43,7 @@
       });
       document.head.appendChild(script);
       preload(attribute('data-preload'));
+      if (!english) preload(attribute('data-preload-splash'));
     }, 0);
   });
 })();

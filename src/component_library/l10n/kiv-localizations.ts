@@ -8,7 +8,6 @@ import {
   type LocalizationsDelegate,
 } from '../../platform/core/l10n/localizations-delegate';
 import { fillKivText, type KivArgument } from './fill-kiv-text';
-import { kivArgumentKeys } from './kiv-argument-keys';
 import { isKivLanguageSupported, resolveKivLocaleName, type KivLocaleName } from './kiv-locale-resolution';
 import { TvLog } from '../../core/log/tv-log';
 
@@ -2502,6 +2501,9 @@ export interface KivLocalizations {
 /** Makes the accessors of texts that English gained after tables were looked up; set by the class. */
 let makeKivAccessors: (texts: KivLocalizationsTexts) => void;
 
+/** The parameters of the keys that take arguments, in the order callers pass them; they come with the texts. */
+const loadedArgumentKeys: Record<string, readonly string[]> = {};
+
 /** The app string table; `KivLocalizations.of()` gives the one of the current locale. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the interface above lists what it makes
 export abstract class KivLocalizations {
@@ -2534,11 +2536,10 @@ export abstract class KivLocalizations {
 
   // Made from the keys rather than written out one by one, so that the first page stays small.
   static #makeAccessors(texts: KivLocalizationsTexts): void {
-    const argumentKeys: Readonly<Record<string, readonly string[]>> = kivArgumentKeys;
     for (const key of Object.keys(texts) as (keyof KivLocalizationsTexts)[]) {
       if (KivLocalizations.#madeKeys.has(key)) continue;
       KivLocalizations.#madeKeys.add(key);
-      const params = Object.hasOwn(argumentKeys, key) ? argumentKeys[key] : undefined;
+      const params = Object.hasOwn(loadedArgumentKeys, key) ? loadedArgumentKeys[key] : undefined;
       Object.defineProperty(
         KivLocalizations.prototype,
         key,
@@ -2663,8 +2664,11 @@ export function loadKivLocalizations(locale: LocaleLike): Promise<void> {
   if ((name === 'en' ? kivEnglishComplete : loadedKivTexts.has(name)) || !loader) return Promise.resolve();
   let load = kivLoads.get(name);
   if (!load) {
-    load = loader().then(
-      (texts) => void storeKivTexts(name, texts),
+    load = Promise.all([loader(), import('./kiv-argument-keys')]).then(
+      ([texts, { kivArgumentKeys }]) => {
+        Object.assign(loadedArgumentKeys, kivArgumentKeys);
+        storeKivTexts(name, texts);
+      },
       (error: unknown) => {
         // A failed fetch (say, offline) may be tried again.
         kivLoads.delete(name);
@@ -2696,7 +2700,8 @@ let kivStartLoad: Promise<void> | undefined;
 export function loadKivStartTexts(): Promise<void> {
   if (loadedKivTexts.has('en')) return Promise.resolve();
   kivStartLoad ??= import('./kiv-start-texts-en').then(
-    ({ kivStartTextsEn }) => {
+    ({ kivStartTextsEn, kivStartArgumentKeys }) => {
+      Object.assign(loadedArgumentKeys, kivStartArgumentKeys);
       // A copy, for it grows into the full table (which may have come first). The texts it lacks
       // are read only by pages that wait for the full table.
       const start: Partial<KivLocalizationsTexts> = { ...kivStartTextsEn };
