@@ -93,10 +93,14 @@ export function renderKivLocalizations({ english, argumentKeys, presentFiles }: 
   }
   out('}');
   out();
-  out('/** Makes the accessors of texts that English gained after tables were looked up; set by the class. */');
+  out(
+    '/** Makes the accessors of texts that English gained after tables were looked up; set by the class. */',
+  );
   out('let makeKivAccessors: (texts: KivLocalizationsTexts) => void;');
   out();
-  out('/** The parameters of the keys that take arguments, in the order callers pass them; they come with the texts. */');
+  out(
+    '/** The parameters of the keys that take arguments, in the order callers pass them; they come with the texts. */',
+  );
   out('const loadedArgumentKeys: Record<string, readonly string[]> = {};');
   out();
   out('/** The app string table; `KivLocalizations.of()` gives the one of the current locale. */');
@@ -228,7 +232,9 @@ export function renderKivLocalizations({ english, argumentKeys, presentFiles }: 
     "  if (name === undefined) return Promise.reject(new UnsupportedLocaleError('KivLocalizations', locale));",
   );
   out('  const loader = kivTextLoaders[name];');
-  out("  if ((name === 'en' ? kivEnglishComplete : loadedKivTexts.has(name)) || !loader) return Promise.resolve();");
+  out(
+    "  if ((name === 'en' ? kivEnglishComplete : loadedKivTexts.has(name)) || !loader) return Promise.resolve();",
+  );
   out('  let load = kivLoads.get(name);');
   out('  if (!load) {');
   out("    load = Promise.all([loader(), import('./kiv-argument-keys')]).then(");
@@ -261,17 +267,17 @@ export function renderKivLocalizations({ english, argumentKeys, presentFiles }: 
   out('let kivStartLoad: Promise<void> | undefined;');
   out();
   out('/**');
-  out(' * The English texts a signed-out start can show (the welcome page, the landing checks\' pop-ups),');
+  out(" * The English texts a signed-out start can show (the welcome page, the landing checks' pop-ups),");
   out(' * a small chunk of their own; `loadKivLocalizations` brings the rest of English later.');
   out(' */');
   out('export function loadKivStartTexts(): Promise<void> {');
   out("  if (loadedKivTexts.has('en')) return Promise.resolve();");
-  out('  kivStartLoad ??= import(\'./kiv-start-texts-en\').then(');
+  out("  kivStartLoad ??= import('./kiv-start-texts-en').then(");
   out('    ({ kivStartTextsEn, kivStartArgumentKeys }) => {');
   out('      Object.assign(loadedArgumentKeys, kivStartArgumentKeys);');
   out('      // A copy, for it grows into the full table (which may have come first). The texts it lacks');
   out('      // are read only by pages that wait for the full table.');
-  out("      const start: Partial<KivLocalizationsTexts> = { ...kivStartTextsEn };");
+  out('      const start: Partial<KivLocalizationsTexts> = { ...kivStartTextsEn };');
   out("      if (!loadedKivTexts.has('en')) loadedKivTexts.set('en', start as KivLocalizationsTexts);");
   out('    },');
   out('    (error: unknown) => {');

@@ -71,7 +71,8 @@ export async function loadStoredLanguage(locator: ServiceLocator, welcomeFirst: 
     loads.push(loadKivLocalizations(english));
     if (KivLocalizations.delegate.isSupported(language)) loads.push(KivLocalizations.delegate.load(language));
   }
-  for (const outcome of await Promise.allSettled(loads)) if (outcome.status === 'rejected') throw outcome.reason;
+  for (const outcome of await Promise.allSettled(loads))
+    if (outcome.status === 'rejected') throw outcome.reason;
 }
 
 /** The web has no push or object store set-up of its own to run before the app. */
