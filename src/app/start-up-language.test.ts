@@ -17,7 +17,10 @@ async function startWith(welcomeFirst: boolean, stored: string) {
     settled: async () => {},
     preferences: { language: new Locale(stored) },
   };
-  locator.registerLazySingleton(UserPreferencesBloc, () => preferences as unknown as UserPreferencesBloc);
+  locator.registerLazySingleton(
+    UserPreferencesBloc,
+    () => preferences as unknown as InstanceType<typeof UserPreferencesBloc>,
+  );
   await loadStoredLanguage(locator, welcomeFirst);
   return {
     complete: l10n.isKivEnglishComplete(),
