@@ -11,10 +11,19 @@ import { createServer, type Plugin } from 'vite';
 const START_UP_CHUNKS = [
   'node_modules/@capacitor/preferences/dist/esm/web.js',
   'src/analytics/route-to-analytics.ts',
-  'src/component_library/l10n/tables/kiv-texts-en.ts',
+  'src/component_library/l10n/kiv-start-texts-en.ts',
   'src/native/device/web.ts',
   'src/native/identity/web.ts',
   'src/native/secure-storage/web.ts',
+];
+
+/**
+ * The full English table, which a start that shows the splash (a stored session, another language)
+ * loads before its first frame; a signed-out English start fetches it only once "Login now" works.
+ */
+const SPLASH_CHUNKS = [
+  'src/component_library/l10n/tables/kiv-texts-en.ts',
+  'src/component_library/l10n/kiv-argument-keys.ts',
 ];
 
 /**
@@ -92,7 +101,7 @@ async function renderWelcome(root: string): Promise<string> {
 }
 
 /** The start-up's and the landing's lazy chunks and what they import beyond the entry, as addresses. */
-function startUpChunks(bundle: OutputBundle): { startUp: string[]; landing: string[] } {
+function startUpChunks(bundle: OutputBundle): { startUp: string[]; landing: string[]; splash: string[] } {
   const chunks = Object.values(bundle).filter((f): f is OutputChunk => f.type === 'chunk');
   const entry = new Set<string>();
   const addEntry = (file: string) => {
@@ -119,7 +128,7 @@ function startUpChunks(bundle: OutputBundle): { startUp: string[]; landing: stri
     return files.map((file) => `/${file}`);
   };
   const startUp = collect(START_UP_CHUNKS);
-  return { startUp, landing: collect(LANDING_CHUNKS) };
+  return { startUp, landing: collect(LANDING_CHUNKS), splash: collect(SPLASH_CHUNKS) };
 }
 
 /**
@@ -161,7 +170,8 @@ export function prerenderWelcomePlugin(): Plugin {
       const preloads = startUpChunks(bundle);
       const choiceTag =
         `<script src="/${this.getFileName(choice)}" data-entry="${entryTag[1]}" ` +
-        `data-preload="${preloads.startUp.join(' ')}" data-preload-landing="${preloads.landing.join(' ')}"></script>`;
+        `data-preload="${preloads.startUp.join(' ')}" data-preload-landing="${preloads.landing.join(' ')}" ` +
+        `data-preload-splash="${preloads.splash.join(' ')}"></script>`;
 
       // The entry's style sheet is small: inline, it costs no round trip before the first paint.
       html = html.replace(

@@ -1,5 +1,6 @@
 // Writes src/component_library/l10n/kiv-localizations.ts, the typed accessors of the app string
-// table, from the English table and the argument keys. Run with `npx tsx scripts/l10n/generate-kiv-localizations.ts`.
+// table, from the English table and the argument keys, and kiv-start-texts-en.ts, the English texts
+// of the signed-out start. Run with `npx tsx scripts/l10n/generate-kiv-localizations.ts`.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,6 +9,7 @@ import { format, resolveConfig } from 'prettier';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const l10nFolder = join(root, 'src', 'component_library', 'l10n');
 export const generatedFile = join(l10nFolder, 'kiv-localizations.ts');
+export const generatedStartTextsFile = join(l10nFolder, 'kiv-start-texts-en.ts');
 
 /** The eleven tables: locale name, class suffix, data file suffix. */
 export const kivTables = [
@@ -31,6 +33,8 @@ export interface GeneratorInput {
   readonly argumentKeys: Readonly<Record<string, readonly string[]>>;
   /** Data file suffixes of the tables written so far; the others answer in English. */
   readonly presentFiles: readonly string[];
+  /** The keys of the texts a signed-out start can show before the full English table. */
+  readonly startKeys: readonly string[];
 }
 
 function docText(text: string): string {
@@ -56,7 +60,6 @@ export function renderKivLocalizations({ english, argumentKeys, presentFiles }: 
   out('  type LocalizationsDelegate,');
   out("} from '../../platform/core/l10n/localizations-delegate';");
   out("import { fillKivText, type KivArgument } from './fill-kiv-text';");
-  out("import { kivArgumentKeys } from './kiv-argument-keys';");
   out(
     "import { isKivLanguageSupported, resolveKivLocaleName, type KivLocaleName } from './kiv-locale-resolution';",
   );
@@ -90,6 +93,16 @@ export function renderKivLocalizations({ english, argumentKeys, presentFiles }: 
   }
   out('}');
   out();
+  out(
+    '/** Makes the accessors of texts that English gained after tables were looked up; set by the class. */',
+  );
+  out('let makeKivAccessors: (texts: KivLocalizationsTexts) => void;');
+  out();
+  out(
+    '/** The parameters of the keys that take arguments, in the order callers pass them; they come with the texts. */',
+  );
+  out('const loadedArgumentKeys: Record<string, readonly string[]> = {};');
+  out();
   out('/** The app string table; `KivLocalizations.of()` gives the one of the current locale. */');
   out(
     '// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the interface above lists what it makes',
@@ -104,6 +117,10 @@ export function renderKivLocalizations({ english, argumentKeys, presentFiles }: 
   out();
   out('  /** The table of the nearest scope; calling it without one is a programming error. */');
   out('  static readonly of: () => KivLocalizations = useKivLocalizations;');
+  out();
+  out('  static {');
+  out('    makeKivAccessors = (texts) => KivLocalizations.#makeAccessors(texts);');
+  out('  }');
   out();
   out('  /** Keys that have their accessor on the prototype already. */');
   out('  static readonly #madeKeys = new Set<string>();');
@@ -120,11 +137,10 @@ export function renderKivLocalizations({ english, argumentKeys, presentFiles }: 
   out();
   out('  // Made from the keys rather than written out one by one, so that the first page stays small.');
   out('  static #makeAccessors(texts: KivLocalizationsTexts): void {');
-  out('    const argumentKeys: Readonly<Record<string, readonly string[]>> = kivArgumentKeys;');
   out('    for (const key of Object.keys(texts) as (keyof KivLocalizationsTexts)[]) {');
   out('      if (KivLocalizations.#madeKeys.has(key)) continue;');
   out('      KivLocalizations.#madeKeys.add(key);');
-  out('      const params = Object.hasOwn(argumentKeys, key) ? argumentKeys[key] : undefined;');
+  out('      const params = Object.hasOwn(loadedArgumentKeys, key) ? loadedArgumentKeys[key] : undefined;');
   out('      Object.defineProperty(');
   out('        KivLocalizations.prototype,');
   out('        key,');
@@ -174,8 +190,15 @@ export function renderKivLocalizations({ english, argumentKeys, presentFiles }: 
   out('/** Tables not translated yet: they answer in English. */');
   out(`export const kivPendingLocaleNames: readonly KivLocaleName[] = [${pending.join(', ')}];`);
   out();
-  out('/** The texts loaded so far; the start-up loads English before the first frame, like any table. */');
+  out('/**');
+  out(' * The texts loaded so far; the start-up loads English before the first frame, like any table, or');
+  out(' * only its start texts on a signed-out start. English then grows in place into the full table, so');
+  out(' * that tables looked up before see every text: a text, once there, never changes.');
+  out(' */');
   out('const loadedKivTexts = new Map<KivLocaleName, KivLocalizationsTexts>();');
+  out();
+  out('/** Whether English has its full table, not only the texts of the start. */');
+  out('let kivEnglishComplete = false;');
   out();
   out('/** One chunk per language; Brazilian Portuguese comes in the Portuguese one. */');
   out('const kivTextLoaders: Partial<Record<KivLocaleName, () => Promise<KivLocalizationsTexts>>> = {');
@@ -209,11 +232,16 @@ export function renderKivLocalizations({ english, argumentKeys, presentFiles }: 
     "  if (name === undefined) return Promise.reject(new UnsupportedLocaleError('KivLocalizations', locale));",
   );
   out('  const loader = kivTextLoaders[name];');
-  out('  if (loadedKivTexts.has(name) || !loader) return Promise.resolve();');
+  out(
+    "  if ((name === 'en' ? kivEnglishComplete : loadedKivTexts.has(name)) || !loader) return Promise.resolve();",
+  );
   out('  let load = kivLoads.get(name);');
   out('  if (!load) {');
-  out('    load = loader().then(');
-  out('      (texts) => void loadedKivTexts.set(name, texts),');
+  out("    load = Promise.all([loader(), import('./kiv-argument-keys')]).then(");
+  out('      ([texts, { kivArgumentKeys }]) => {');
+  out('        Object.assign(loadedArgumentKeys, kivArgumentKeys);');
+  out('        storeKivTexts(name, texts);');
+  out('      },');
   out('      (error: unknown) => {');
   out('        // A failed fetch (say, offline) may be tried again.');
   out('        kivLoads.delete(name);');
@@ -225,8 +253,48 @@ export function renderKivLocalizations({ english, argumentKeys, presentFiles }: 
   out('  return load;');
   out('}');
   out();
+  out('function storeKivTexts(name: KivLocaleName, texts: KivLocalizationsTexts): void {');
+  out("  const english = name === 'en' ? loadedKivTexts.get('en') : undefined;");
+  out('  if (english) {');
+  out('    Object.assign(english, texts);');
+  out('    makeKivAccessors(texts);');
+  out('  } else {');
+  out('    loadedKivTexts.set(name, texts);');
+  out('  }');
+  out("  if (name === 'en') kivEnglishComplete = true;");
+  out('}');
+  out();
+  out('let kivStartLoad: Promise<void> | undefined;');
+  out();
+  out('/**');
+  out(" * The English texts a signed-out start can show (the welcome page, the landing checks' pop-ups),");
+  out(' * a small chunk of their own; `loadKivLocalizations` brings the rest of English later.');
+  out(' */');
+  out('export function loadKivStartTexts(): Promise<void> {');
+  out("  if (loadedKivTexts.has('en')) return Promise.resolve();");
+  out("  kivStartLoad ??= import('./kiv-start-texts-en').then(");
+  out('    ({ kivStartTextsEn, kivStartArgumentKeys }) => {');
+  out('      Object.assign(loadedArgumentKeys, kivStartArgumentKeys);');
+  out('      // A copy, for it grows into the full table (which may have come first). The texts it lacks');
+  out('      // are read only by pages that wait for the full table.');
+  out('      const start: Partial<KivLocalizationsTexts> = { ...kivStartTextsEn };');
+  out("      if (!loadedKivTexts.has('en')) loadedKivTexts.set('en', start as KivLocalizationsTexts);");
+  out('    },');
+  out('    (error: unknown) => {');
+  out('      kivStartLoad = undefined;');
+  out('      throw error;');
+  out('    },');
+  out('  );');
+  out('  return kivStartLoad;');
+  out('}');
+  out();
+  out('/** Whether English has all its texts; false while only those of the start are there. */');
+  out('export function isKivEnglishComplete(): boolean {');
+  out('  return kivEnglishComplete;');
+  out('}');
+  out();
   out(
-    '/** Whether lookups of the locale answer with its own texts; false for a language without a table. */',
+    '/** Whether lookups of the locale answer with its own texts (English: at least those of the start); false for a language without a table. */',
   );
   out('export function isKivLocalizationsLoaded(locale: LocaleLike): boolean {');
   out('  const name = resolveKivLocaleName(locale);');
@@ -270,25 +338,63 @@ export function renderKivLocalizations({ english, argumentKeys, presentFiles }: 
   return lines.join('\n') + '\n';
 }
 
+/** The English texts of the start keys, copied from the full table. */
+export function renderKivStartTexts({ english, argumentKeys, startKeys }: GeneratorInput): string {
+  const lines = [
+    '// Generated by scripts/l10n/generate-kiv-localizations.ts from tables/kiv-texts-en.ts and',
+    '// kiv-start-text-keys.ts and kiv-argument-keys.ts. Do not edit: change those and run the generator again.',
+    "import type { KivLocalizationsTexts } from './kiv-localizations';",
+    '',
+    '/** The English texts a signed-out start can show before the full table has come. */',
+    'export const kivStartTextsEn = {',
+  ];
+  for (const key of [...startKeys].sort()) {
+    const text = english[key];
+    if (text === undefined) throw new Error(`start text ${key} has no English text`);
+    lines.push(`  ${key}: ${JSON.stringify(text)},`);
+  }
+  lines.push('} as const satisfies Partial<KivLocalizationsTexts>;');
+  lines.push('', '/** The parameters of those that take arguments, as in kiv-argument-keys.ts. */');
+  lines.push('export const kivStartArgumentKeys: Readonly<Record<string, readonly string[]>> = {');
+  for (const key of [...startKeys].sort()) {
+    const params = argumentKeys[key];
+    if (params) lines.push(`  ${key}: ${JSON.stringify(params)},`);
+  }
+  lines.push('};');
+  return lines.join('\n') + '\n';
+}
+
 export async function readGeneratorInput(): Promise<GeneratorInput> {
   const { kivTextsEn } = (await import('../../src/component_library/l10n/tables/kiv-texts-en')) as {
     kivTextsEn: Record<string, string>;
   };
   const { kivArgumentKeys } = await import('../../src/component_library/l10n/kiv-argument-keys');
+  const { kivStartTextKeys } = await import('../../src/component_library/l10n/kiv-start-text-keys');
   const presentFiles = kivTables
     .map(([, , file]) => file)
     .filter((file) => existsSync(join(l10nFolder, 'tables', `kiv-texts-${file}.ts`)));
-  return { english: kivTextsEn, argumentKeys: kivArgumentKeys, presentFiles };
+  return { english: kivTextsEn, argumentKeys: kivArgumentKeys, presentFiles, startKeys: kivStartTextKeys };
 }
 
-export async function formattedKivLocalizations(): Promise<string> {
-  const config = await resolveConfig(generatedFile);
-  return format(renderKivLocalizations(await readGeneratorInput()), { ...config, filepath: generatedFile });
+/** The generated files and their formatted text. */
+export async function formattedKivFiles(): Promise<ReadonlyMap<string, string>> {
+  const input = await readGeneratorInput();
+  const files = new Map<string, string>();
+  for (const [file, render] of [
+    [generatedFile, renderKivLocalizations],
+    [generatedStartTextsFile, renderKivStartTexts],
+  ] as const) {
+    const config = await resolveConfig(file);
+    files.set(file, await format(render(input), { ...config, filepath: file }));
+  }
+  return files;
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const text = await formattedKivLocalizations();
-  const old = existsSync(generatedFile) ? readFileSync(generatedFile, 'utf8') : '';
-  if (old !== text) writeFileSync(generatedFile, text);
-  console.log(old === text ? 'kiv-localizations.ts is up to date' : 'wrote kiv-localizations.ts');
+  for (const [file, text] of await formattedKivFiles()) {
+    const old = existsSync(file) ? readFileSync(file, 'utf8') : '';
+    if (old !== text) writeFileSync(file, text);
+    const name = file.slice(l10nFolder.length + 1);
+    console.log(old === text ? `${name} is up to date` : `wrote ${name}`);
+  }
 }

@@ -45,6 +45,7 @@
     });
     document.head.appendChild(script);
     preload(attribute('data-preload'));
+    if (!english) preload(attribute('data-preload-splash'));
   };
   // A frame can be produced well after its animation frame callback: the paint entry says when the
   // page is really on screen. A page not shown (a background tab) or a browser without paint timing

@@ -1,5 +1,10 @@
 import { KivAnalytics } from '../analytics/kiv-analytics';
-import { KivLocalizations } from '../component_library/l10n';
+import {
+  KivLocalizations,
+  loadKivLocalizations,
+  loadKivStartTexts,
+  resolveKivLocaleName,
+} from '../component_library/l10n';
 import { ConfigurationService } from '../core/config/configuration-service';
 import { Locale } from '../core/locale/locale';
 import { ServiceLocator } from '../core/di/service-locator';
@@ -13,6 +18,7 @@ import { andoAppDiInit } from './di/ando-app-di';
 import { configureInjection } from './di/configure-injection';
 import { hiveAdapters } from './di/record-adapters';
 import { setOverlayStyles, setPreferredOrientations } from './di/system-chrome';
+import { prerenderedWelcome } from './ui/features/welcome/prerendered-welcome';
 import {
   UserPreferencesBloc,
   UserPreferencesGetLocal,
@@ -49,18 +55,24 @@ export interface StartUpSteps {
   readonly run: () => void;
 }
 
-async function loadStoredLanguage(locator: ServiceLocator): Promise<void> {
-  // English stands in for every text a table lacks, so it loads beside the stored preferences.
-  const english = KivLocalizations.delegate.load(new Locale('en'));
+/**
+ * English stands in for every text a table lacks, so it loads beside the stored preferences. When
+ * the first frame is index.html's English welcome page (a signed-out start), the texts of the start
+ * are enough: the welcome page fetches the rest once "Login now" works, and later pages wait for it.
+ */
+export async function loadStoredLanguage(locator: ServiceLocator, welcomeFirst: boolean): Promise<void> {
+  const english = new Locale('en');
+  const loads: Promise<unknown>[] = [welcomeFirst ? loadKivStartTexts() : loadKivLocalizations(english)];
   const preferences = locator.get(UserPreferencesBloc);
   preferences.add(new UserPreferencesGetLocal());
   await preferences.settled();
   const { language } = preferences.preferences;
-  const stored = KivLocalizations.delegate.isSupported(language)
-    ? KivLocalizations.delegate.load(language)
-    : undefined;
-  const [first, second] = await Promise.allSettled([english, stored]);
-  for (const outcome of [first, second]) if (outcome?.status === 'rejected') throw outcome.reason;
+  if (!welcomeFirst || resolveKivLocaleName(language) !== 'en') {
+    loads.push(loadKivLocalizations(english));
+    if (KivLocalizations.delegate.isSupported(language)) loads.push(KivLocalizations.delegate.load(language));
+  }
+  for (const outcome of await Promise.allSettled(loads))
+    if (outcome.status === 'rejected') throw outcome.reason;
 }
 
 /** The web has no push or object store set-up of its own to run before the app. */
@@ -85,7 +97,7 @@ export const defaultStartUpSteps = (run: () => void): StartUpSteps => ({
     void setPreferredOrientations();
   },
   errorTarget: window,
-  loadStoredLanguage,
+  loadStoredLanguage: (locator) => loadStoredLanguage(locator, prerenderedWelcome.live),
   run,
 });
 

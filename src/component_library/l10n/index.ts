@@ -9,3 +9,4 @@ export {
 } from './kiv-locale-resolution';
 export * from './kiv-localizations';
 export { KivLocalizationsScope } from './kiv-localizations-scope';
+export { useKivEnglishComplete } from './use-kiv-english-complete';

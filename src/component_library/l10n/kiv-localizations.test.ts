@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { formattedKivLocalizations, generatedFile } from '../../../scripts/l10n/generate-kiv-localizations';
+import { formattedKivFiles } from '../../../scripts/l10n/generate-kiv-localizations';
 import { Locale } from '../../core/locale/locale';
 import { kivArgumentKeys } from './kiv-argument-keys';
 import {
@@ -334,8 +334,8 @@ describe('the texts type', () => {
   });
 });
 
-describe('kiv-localizations.ts', () => {
-  it('is what the generator writes from the tables', async () => {
-    expect(readFileSync(generatedFile, 'utf8')).toBe(await formattedKivLocalizations());
+describe('the generated files', () => {
+  it('are what the generator writes from the tables', async () => {
+    for (const [file, text] of await formattedKivFiles()) expect(readFileSync(file, 'utf8')).toBe(text);
   });
 });

@@ -8,7 +8,6 @@ import {
   type LocalizationsDelegate,
 } from '../../platform/core/l10n/localizations-delegate';
 import { fillKivText, type KivArgument } from './fill-kiv-text';
-import { kivArgumentKeys } from './kiv-argument-keys';
 import { isKivLanguageSupported, resolveKivLocaleName, type KivLocaleName } from './kiv-locale-resolution';
 import { TvLog } from '../../core/log/tv-log';
 
@@ -2499,6 +2498,12 @@ export interface KivLocalizations {
   readonly your_lockers_title1: string;
 }
 
+/** Makes the accessors of texts that English gained after tables were looked up; set by the class. */
+let makeKivAccessors: (texts: KivLocalizationsTexts) => void;
+
+/** The parameters of the keys that take arguments, in the order callers pass them; they come with the texts. */
+const loadedArgumentKeys: Record<string, readonly string[]> = {};
+
 /** The app string table; `KivLocalizations.of()` gives the one of the current locale. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the interface above lists what it makes
 export abstract class KivLocalizations {
@@ -2511,6 +2516,10 @@ export abstract class KivLocalizations {
 
   /** The table of the nearest scope; calling it without one is a programming error. */
   static readonly of: () => KivLocalizations = useKivLocalizations;
+
+  static {
+    makeKivAccessors = (texts) => KivLocalizations.#makeAccessors(texts);
+  }
 
   /** Keys that have their accessor on the prototype already. */
   static readonly #madeKeys = new Set<string>();
@@ -2527,11 +2536,10 @@ export abstract class KivLocalizations {
 
   // Made from the keys rather than written out one by one, so that the first page stays small.
   static #makeAccessors(texts: KivLocalizationsTexts): void {
-    const argumentKeys: Readonly<Record<string, readonly string[]>> = kivArgumentKeys;
     for (const key of Object.keys(texts) as (keyof KivLocalizationsTexts)[]) {
       if (KivLocalizations.#madeKeys.has(key)) continue;
       KivLocalizations.#madeKeys.add(key);
-      const params = Object.hasOwn(argumentKeys, key) ? argumentKeys[key] : undefined;
+      const params = Object.hasOwn(loadedArgumentKeys, key) ? loadedArgumentKeys[key] : undefined;
       Object.defineProperty(
         KivLocalizations.prototype,
         key,
@@ -2621,8 +2629,15 @@ export class KivLocalizationsZh extends KivLocalizations {
 /** Tables not translated yet: they answer in English. */
 export const kivPendingLocaleNames: readonly KivLocaleName[] = [];
 
-/** The texts loaded so far; the start-up loads English before the first frame, like any table. */
+/**
+ * The texts loaded so far; the start-up loads English before the first frame, like any table, or
+ * only its start texts on a signed-out start. English then grows in place into the full table, so
+ * that tables looked up before see every text: a text, once there, never changes.
+ */
 const loadedKivTexts = new Map<KivLocaleName, KivLocalizationsTexts>();
+
+/** Whether English has its full table, not only the texts of the start. */
+let kivEnglishComplete = false;
 
 /** One chunk per language; Brazilian Portuguese comes in the Portuguese one. */
 const kivTextLoaders: Partial<Record<KivLocaleName, () => Promise<KivLocalizationsTexts>>> = {
@@ -2646,11 +2661,14 @@ export function loadKivLocalizations(locale: LocaleLike): Promise<void> {
   const name = resolveKivLocaleName(locale);
   if (name === undefined) return Promise.reject(new UnsupportedLocaleError('KivLocalizations', locale));
   const loader = kivTextLoaders[name];
-  if (loadedKivTexts.has(name) || !loader) return Promise.resolve();
+  if ((name === 'en' ? kivEnglishComplete : loadedKivTexts.has(name)) || !loader) return Promise.resolve();
   let load = kivLoads.get(name);
   if (!load) {
-    load = loader().then(
-      (texts) => void loadedKivTexts.set(name, texts),
+    load = Promise.all([loader(), import('./kiv-argument-keys')]).then(
+      ([texts, { kivArgumentKeys }]) => {
+        Object.assign(loadedArgumentKeys, kivArgumentKeys);
+        storeKivTexts(name, texts);
+      },
       (error: unknown) => {
         // A failed fetch (say, offline) may be tried again.
         kivLoads.delete(name);
@@ -2662,7 +2680,47 @@ export function loadKivLocalizations(locale: LocaleLike): Promise<void> {
   return load;
 }
 
-/** Whether lookups of the locale answer with its own texts; false for a language without a table. */
+function storeKivTexts(name: KivLocaleName, texts: KivLocalizationsTexts): void {
+  const english = name === 'en' ? loadedKivTexts.get('en') : undefined;
+  if (english) {
+    Object.assign(english, texts);
+    makeKivAccessors(texts);
+  } else {
+    loadedKivTexts.set(name, texts);
+  }
+  if (name === 'en') kivEnglishComplete = true;
+}
+
+let kivStartLoad: Promise<void> | undefined;
+
+/**
+ * The English texts a signed-out start can show (the welcome page, the landing checks' pop-ups),
+ * a small chunk of their own; `loadKivLocalizations` brings the rest of English later.
+ */
+export function loadKivStartTexts(): Promise<void> {
+  if (loadedKivTexts.has('en')) return Promise.resolve();
+  kivStartLoad ??= import('./kiv-start-texts-en').then(
+    ({ kivStartTextsEn, kivStartArgumentKeys }) => {
+      Object.assign(loadedArgumentKeys, kivStartArgumentKeys);
+      // A copy, for it grows into the full table (which may have come first). The texts it lacks
+      // are read only by pages that wait for the full table.
+      const start: Partial<KivLocalizationsTexts> = { ...kivStartTextsEn };
+      if (!loadedKivTexts.has('en')) loadedKivTexts.set('en', start as KivLocalizationsTexts);
+    },
+    (error: unknown) => {
+      kivStartLoad = undefined;
+      throw error;
+    },
+  );
+  return kivStartLoad;
+}
+
+/** Whether English has all its texts; false while only those of the start are there. */
+export function isKivEnglishComplete(): boolean {
+  return kivEnglishComplete;
+}
+
+/** Whether lookups of the locale answer with its own texts (English: at least those of the start); false for a language without a table. */
 export function isKivLocalizationsLoaded(locale: LocaleLike): boolean {
   const name = resolveKivLocaleName(locale);
   return name !== undefined && loadedKivTexts.has(name);

@@ -1,4 +1,6 @@
 import { KivAnalytics } from '../../../../analytics/kiv-analytics';
+import { loadKivLocalizations } from '../../../../component_library/l10n';
+import { Locale } from '../../../../core/locale/locale';
 import type { ServiceLocator } from '../../../../core/di/service-locator';
 import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
 import { TvLog } from '../../../../core/log/tv-log';
@@ -29,6 +31,8 @@ export interface WelcomePageDependencies {
   readonly saveToken: { call(token: string): Promise<unknown> };
   /** Activates the session with the new token: office, preferences, analytics, flags, push. */
   readonly activate: (token: AccessToken) => Promise<void>;
+  /** All the app's texts, which the pages after the sign-in read; a signed-out start has only its own. */
+  readonly loadTexts: () => Promise<void>;
   readonly analytics: Pick<KivAnalytics, 'log_event' | 'log_screen' | 'log_event_method_parameter'>;
   readonly defaultOfficeId: () => number;
 }
@@ -57,6 +61,7 @@ export class WelcomePageCubit extends Cubit<WelcomePageState> {
       auth: locator.get(MsalAuthService),
       saveToken: locator.get(SaveTokenUseCase),
       activate: (token) => locator.get(UserSessionCubit).setActiveSession(token),
+      loadTexts: () => loadKivLocalizations(new Locale('en')),
       analytics: locator.get(KivAnalytics),
       defaultOfficeId: () => locator.get(FeatureFlagsService).getDefaultOfficeId(),
     });
@@ -78,7 +83,8 @@ export class WelcomePageCubit extends Cubit<WelcomePageState> {
         return;
       }
       await this.deps.saveToken.call(token);
-      await this.deps.activate(new AccessToken(token));
+      // The loader stays until the next page can draw; a failed fetch is left to that page.
+      await Promise.all([this.deps.activate(new AccessToken(token)), this.deps.loadTexts().catch(() => {})]);
       const defaultOffice = this.deps.defaultOfficeId() !== 0;
       void analytics.log_event(WelcomeEvents.confirmation).catch(() => {});
       void analytics.log_event_method_parameter().catch(() => {});

@@ -2,9 +2,10 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } fro
 import { createPortal } from 'react-dom';
 import { KivAnalytics } from '../../../../analytics/kiv-analytics';
 import { useEventAnalytics, useScreenAnalytics } from '../../../../analytics/use-screen-analytics';
-import { KivLocalizations } from '../../../../component_library/l10n';
+import { KivLocalizations, loadKivLocalizations } from '../../../../component_library/l10n';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { ConfigurationService, Environment } from '../../../../core/config/configuration-service';
+import { Locale } from '../../../../core/locale/locale';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { officeCubitOf } from '../../../di/feature-packages';
 import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
@@ -22,6 +23,7 @@ import {
 import { useLocalizationsLocale } from '../../../../platform/core/l10n/localizations';
 import { SettingsActionButton } from '../developer/settings-action-button';
 import { BottomNavigationBarProvider } from '../bottom_navigation/bottom-navigation-bar-provider';
+import { whenIdle } from '../bottom_navigation/prefetch-tab-chunks';
 import {
   UserPreferencesAddLocal,
   UserPreferencesBloc,
@@ -137,9 +139,16 @@ export function WelcomePageLayout({ cubit }: { cubit: WelcomePageCubit }) {
   };
 
   const shown = useIsShown();
+  const signInReady = state.kind === 'ShowWelcomePage' && shown;
+  // A signed-out start has only the texts of its first pages: the rest comes once "Login now" works.
+  useEffect(
+    () =>
+      signInReady ? whenIdle(() => void loadKivLocalizations(new Locale('en')).catch(() => {})) : undefined,
+    [signInReady],
+  );
   // The page index.html drew is English: in another language this route draws its own.
   const english = useLocalizationsLocale()?.languageCode === PRERENDER_LANGUAGE;
-  const hosted = useHostedWelcome(state.kind === 'ShowWelcomePage' && shown && english, () => void signIn());
+  const hosted = useHostedWelcome(signInReady && english, () => void signIn());
   const corner = showsDeveloperButton() && (
     <div style={{ position: 'absolute', top: 8, insetInlineStart: 8, zIndex: 1 }}>
       <SettingsActionButton />

@@ -1,0 +1,40 @@
+import { describe, expect, it, vi } from 'vitest';
+
+/** A start with fresh modules (the test set-up has loaded the full English table in its own). */
+async function startWith(welcomeFirst: boolean, stored: string) {
+  vi.resetModules();
+  const [{ loadStoredLanguage }, l10n, { Locale }, { ServiceLocator }, { UserPreferencesBloc }] =
+    await Promise.all([
+      import('./start-up'),
+      import('../component_library/l10n'),
+      import('../core/locale/locale'),
+      import('../core/di/service-locator'),
+      import('./ui/features/user_preferences/user-preferences-bloc'),
+    ]);
+  const locator = new ServiceLocator();
+  const preferences = {
+    add: () => {},
+    settled: async () => {},
+    preferences: { language: new Locale(stored) },
+  };
+  locator.registerLazySingleton(
+    UserPreferencesBloc,
+    () => preferences as unknown as InstanceType<typeof UserPreferencesBloc>,
+  );
+  await loadStoredLanguage(locator, welcomeFirst);
+  return {
+    complete: l10n.isKivEnglishComplete(),
+    storedLoaded: l10n.isKivLocalizationsLoaded(new Locale(stored)),
+  };
+}
+
+describe('the texts before the first frame', () => {
+  it.each([
+    ['the English welcome page', false, true, 'en'],
+    ['the welcome page, in German after all', true, true, 'de'],
+    ['the splash (a stored session)', true, false, 'en'],
+    ['the splash, in German', true, false, 'de'],
+  ])('%s: the full English table before it, %s', async (_first, complete, welcomeFirst, stored) => {
+    expect(await startWith(welcomeFirst, stored)).toEqual({ complete, storedLoaded: true });
+  });
+});
