@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MarkerGrid, type PlanRect } from './marker-grid';
+import { MarkerGrid, PlanQuad, type PlanRect } from './marker-grid';
 
 // Points on both sides of cell edges and of the origin, some sharing a cell, out of order.
 const points = [
@@ -28,5 +28,33 @@ describe('MarkerGrid', () => {
     ['over nothing', { left: 1000, top: 1000, right: 2000, bottom: 2000 }],
   ])('finds the points inside a rectangle %s, in their order', (_, rect) => {
     expect(new MarkerGrid(points).within(rect)).toEqual(inside(rect));
+  });
+});
+
+describe('PlanQuad', () => {
+  // A 20 × 10 rectangle turned a quarter: from (0, 0) across to (0, 20) and down to (-10, 0).
+  const quad = PlanQuad.through({ x: 0, y: 0 }, { x: 0, y: 20 }, { x: -10, y: 0 });
+
+  it.each([
+    [{ x: -5, y: 10 }, true],
+    [{ x: -10, y: 20 }, true],
+    [{ x: 5, y: 10 }, false],
+    [{ x: -5, y: 21 }, false],
+  ])('holds %o: %s', (p, inside) => {
+    expect(quad.contains(p)).toBe(inside);
+  });
+
+  it('holds no point of the corners of the rectangle around it when turned an eighth', () => {
+    const diamond = PlanQuad.through({ x: 0, y: 0 }, { x: 10, y: 10 }, { x: -10, y: 10 });
+    expect([diamond.contains({ x: 8, y: 2 }), diamond.contains({ x: 0, y: 10 })]).toEqual([false, true]);
+  });
+
+  it('has the four corners', () => {
+    expect(quad.corners).toEqual([
+      { x: 0, y: 0 },
+      { x: 0, y: 20 },
+      { x: -10, y: 0 },
+      { x: -10, y: 20 },
+    ]);
   });
 });

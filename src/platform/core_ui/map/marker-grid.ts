@@ -8,22 +8,45 @@ export interface PlanRect {
   readonly bottom: number;
 }
 
-export const contains = (outer: PlanRect, inner: PlanRect): boolean =>
-  inner.left >= outer.left &&
-  inner.top >= outer.top &&
-  inner.right <= outer.right &&
-  inner.bottom <= outer.bottom;
-
-/** The rectangle around some points, grown by `margin` on every side. */
-export function boundsOf(points: readonly Point[], margin = 0): PlanRect {
+/** The rectangle around some points. */
+export function boundsOf(points: readonly Point[]): PlanRect {
   const xs = points.map((p) => p.x);
   const ys = points.map((p) => p.y);
-  return {
-    left: Math.min(...xs) - margin,
-    top: Math.min(...ys) - margin,
-    right: Math.max(...xs) + margin,
-    bottom: Math.max(...ys) + margin,
-  };
+  return { left: Math.min(...xs), top: Math.min(...ys), right: Math.max(...xs), bottom: Math.max(...ys) };
+}
+
+/** A rectangle on the plan turned any way (the view's, on a turned plan): a corner and its two edges. */
+export class PlanQuad {
+  private constructor(
+    readonly corner: Point,
+    readonly across: Point,
+    readonly down: Point,
+  ) {}
+
+  /** The rectangle with `corner`, and the corners across from it and below it. */
+  static through(corner: Point, acrossCorner: Point, downCorner: Point): PlanQuad {
+    const edge = (to: Point) => ({ x: to.x - corner.x, y: to.y - corner.y });
+    return new PlanQuad(corner, edge(acrossCorner), edge(downCorner));
+  }
+
+  get corners(): Point[] {
+    const { corner: c, across: a, down: d } = this;
+    return [
+      c,
+      { x: c.x + a.x, y: c.y + a.y },
+      { x: c.x + d.x, y: c.y + d.y },
+      { x: c.x + a.x + d.x, y: c.y + a.y + d.y },
+    ];
+  }
+
+  contains(p: Point): boolean {
+    const dx = p.x - this.corner.x;
+    const dy = p.y - this.corner.y;
+    const along = (e: Point) => (dx * e.x + dy * e.y) / (e.x * e.x + e.y * e.y);
+    const s = along(this.across);
+    const t = along(this.down);
+    return s >= 0 && s <= 1 && t >= 0 && t <= 1;
+  }
 }
 
 /**

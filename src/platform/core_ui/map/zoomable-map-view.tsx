@@ -1,6 +1,7 @@
 import {
   memo,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useReducer,
   useRef,
@@ -15,8 +16,9 @@ import {
   type RouteSegment,
   type UprightLayer,
 } from './floor-plan-marker';
+import { OffsetGeometry } from '../../core_api/rules/floor-plan-projection';
 import { hitTest, toPlanPoint, type Point } from './map-gestures';
-import { MarkerGrid, boundsOf, contains, type PlanRect } from './marker-grid';
+import { MarkerGrid, PlanQuad, boundsOf } from './marker-grid';
 import { ZoomableMapViewState, type Alignment, type ZoomableMapConfig } from './zoomable-map-state';
 
 export type { FloorPlanMarker, RouteSegment } from './floor-plan-marker';
@@ -94,7 +96,7 @@ const CULL_MARGIN = 96;
 
 /** The part of the plan whose markers are drawn, and the scale it was worked out for. */
 interface DrawnRegion {
-  readonly rect: PlanRect;
+  readonly quad: PlanQuad;
   readonly scale: number;
 }
 
@@ -120,7 +122,12 @@ const Overlay = memo(function Overlay(props: OverlayProps & { region: DrawnRegio
   const grid = useMemo(() => (still.length < CULL_FROM ? null : new MarkerGrid(still)), [still]);
   const { region } = props;
   const shown = useMemo(
-    () => (grid === null || region === null ? null : grid.within(region.rect)),
+    () =>
+      grid === null || region === null
+        ? null
+        : grid
+            .within(boundsOf(region.quad.corners))
+            .filter((i) => region.quad.contains(grid.items[i]!.position)),
     [grid, region],
   );
   const { width, height, scale, rotation } = props;
@@ -155,10 +162,41 @@ interface MarkerLayerProps extends OverlayProps {
   ownLayer?: boolean;
 }
 
+/** The upright group of a layer, and the plan point of each of its glyphs. */
+class GlyphGroup implements UprightLayer {
+  readonly group = document.createElementNS('http://www.w3.org/2000/svg', 'g');
+  private readonly points = new WeakMap<SVGTextElement, Point>();
+  private placedFor: number;
+
+  constructor(public rotation: number) {
+    this.placedFor = rotation;
+  }
+
+  place(glyph: SVGTextElement, at: Point): void {
+    this.points.set(glyph, at);
+  }
+
+  /** Moves every glyph to where `rotation` takes its point, unless they stand there already. */
+  turn(rotation: number): void {
+    if (rotation === this.placedFor) return;
+    this.placedFor = rotation;
+    for (const glyph of this.group.children) {
+      const p = this.points.get(glyph as SVGTextElement);
+      if (p === undefined) continue;
+      const at = OffsetGeometry.rotate(p.x, p.y, rotation);
+      glyph.setAttribute('x', String(at.x));
+      glyph.setAttribute('y', String(at.y));
+    }
+  }
+}
+
 const MarkerLayer = memo(function MarkerLayer(props: MarkerLayerProps): ReactNode {
   // The glyphs' group is made here so that the markers' first drawing already fills it.
-  const [group] = useState(() => document.createElementNS('http://www.w3.org/2000/svg', 'g'));
-  const upright = useMemo<UprightLayer>(() => ({ group, rotation: props.rotation }), [group, props.rotation]);
+  const [upright] = useState(() => new GlyphGroup(props.rotation));
+  const { group } = upright;
+  // Glyphs drawn in this render stand for the new rotation; those drawn before move in the effect.
+  upright.rotation = props.rotation;
+  useLayoutEffect(() => upright.turn(props.rotation), [upright, props.rotation]);
   const style = props.ownLayer === true ? OWN_LAYER : LAYER;
   return (
     <>
@@ -222,8 +260,9 @@ function configOf<Tag>(props: ZoomableMapViewProps<Tag>): ZoomableMapConfig<Tag>
 }
 
 /**
- * The part of the plan to draw markers in: the one drawn before while the view stays inside it at
- * the same scale, else the view with a margin; none (all drawn) for fewer than `CULL_FROM` markers.
+ * The part of the plan to draw markers in, turned with the view: the one drawn before while the
+ * view stays inside it at the same scale, else the view with a margin; none (all drawn) for fewer
+ * than `CULL_FROM` markers.
  */
 function regionToDraw<Tag>(
   before: DrawnRegion | null,
@@ -232,18 +271,21 @@ function regionToDraw<Tag>(
 ): DrawnRegion | null {
   if (markers.length < CULL_FROM) return null;
   const { viewportWidth: w, viewportHeight: h } = state.config;
-  const corners = [
-    { x: 0, y: 0 },
-    { x: w, y: 0 },
-    { x: 0, y: h },
-    { x: w, y: h },
-  ].map((p) => toPlanPoint(state.transform, p));
+  /** The view grown by `m` screen pixels on every side, on the plan. */
+  const view = (m: number) =>
+    PlanQuad.through(
+      ...([
+        { x: -m, y: -m },
+        { x: w + m, y: -m },
+        { x: -m, y: h + m },
+      ].map((p) => toPlanPoint(state.transform, p)) as [Point, Point, Point]),
+    );
   const scale = state.scale;
   // A marker's drawing reaches about twice its size from its point.
-  const reach = markers.reduce((most, m) => Math.max(most, m.size), 0) * 2;
-  if (before !== null && before.scale === scale && contains(before.rect, boundsOf(corners, reach)))
+  const reach = markers.reduce((most, m) => Math.max(most, m.size), 0) * 2 * scale;
+  if (before !== null && before.scale === scale && view(reach).corners.every((p) => before.quad.contains(p)))
     return before;
-  return { rect: boundsOf(corners, CULL_MARGIN / scale + reach), scale };
+  return { quad: view(CULL_MARGIN + reach), scale };
 }
 
 /** A floor plan with its route and markers that the user pans, zooms and twists. */
