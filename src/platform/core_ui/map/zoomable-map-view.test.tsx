@@ -163,14 +163,14 @@ describe('ZoomableMapView', () => {
       const tags = [...container.querySelectorAll('[data-marker]')].map((m) => m.getAttribute('data-marker'));
       return [tags.length, tags[0], tags.at(-1)];
     };
-    // The view shows 1900 to 2100; 96 pixels more are drawn on either side.
-    expect(drawn()).toEqual([197, 'm902', 'm1098']);
+    // The view shows 1900 to 2100; 128 pixels more are drawn on either side.
+    expect(drawn()).toEqual([229, 'm886', 'm1114']);
     const map = screen.getByTestId('zoomable-map');
     fireEvent.pointerDown(map, at(1, 150, 50));
     fireEvent.pointerMove(map, at(1, 50, 50));
-    expect(drawn()).toEqual([197, 'm902', 'm1098']);
+    expect(drawn()).toEqual([229, 'm886', 'm1114']);
     fireEvent.pointerUp(map, at(1, 50, 50));
-    expect(drawn()).toEqual([197, 'm952', 'm1148']);
+    expect(drawn()).toEqual([229, 'm936', 'm1164']);
     expect(markers[1000]!.draw).toHaveBeenCalledTimes(1);
   });
 

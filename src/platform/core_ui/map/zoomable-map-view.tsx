@@ -10,13 +10,13 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { OffsetGeometry } from '../../core_api/rules/floor-plan-projection';
 import {
   UprightLayerContext,
   type FloorPlanMarker,
   type RouteSegment,
   type UprightLayer,
 } from './floor-plan-marker';
-import { OffsetGeometry } from '../../core_api/rules/floor-plan-projection';
 import { hitTest, toPlanPoint, type Point } from './map-gestures';
 import { MarkerGrid, PlanQuad, boundsOf } from './marker-grid';
 import { ZoomableMapViewState, type Alignment, type ZoomableMapConfig } from './zoomable-map-state';
@@ -281,8 +281,8 @@ function regionToDraw<Tag>(
       ].map((p) => toPlanPoint(state.transform, p)) as [Point, Point, Point]),
     );
   const scale = state.scale;
-  // A marker's drawing reaches about twice its size from its point.
-  const reach = markers.reduce((most, m) => Math.max(most, m.size), 0) * 2 * scale;
+  // A marker's drawing reaches about twice its size from its point; an asset's, sized 0, 25 pixels.
+  const reach = (markers.reduce((most, m) => Math.max(most, m.size), 0) * 2 + 32) * scale;
   if (before !== null && before.scale === scale && view(reach).corners.every((p) => before.quad.contains(p)))
     return before;
   return { quad: view(CULL_MARGIN + reach), scale };
