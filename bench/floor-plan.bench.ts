@@ -45,7 +45,7 @@ const line = (count: number, what: string, s: FrameStats) =>
 
 const PAGE = '/e2e/pages/floor-plan-bench.html';
 
-/** Shows the plan with `count` markers, slowed down, once its last desk is drawn. */
+/** Shows the plan with `count` markers, slowed down, once its desks are drawn (with many, those in view). */
 async function show(count: number): Promise<void> {
   const { page } = session;
   if ((new URL(page.url()).searchParams.get('markers') ?? '1000') !== String(count))
@@ -57,7 +57,8 @@ async function show(count: number): Promise<void> {
     .waitFor();
   await page
     .getByTestId('bench-plan')
-    .locator(`[data-marker="desk-${count / 2 - 1}"]`)
+    .locator('[data-marker^="desk-"]')
+    .first()
     .waitFor({ state: 'attached' });
 }
 

@@ -24,10 +24,15 @@ export interface RouteSegment {
  * rotation the markers were drawn for, so that one counter-rotation keeps every glyph upright
  * (a transform per glyph would have the browser compose thousands of them). Without one, glyphs
  * are drawn in place.
+ *
+ * The layer is the same object for every rotation, so a turn renders no glyph again: the layer
+ * moves its glyphs itself, to where the turn takes the plan point each one is placed at.
  */
 export interface UprightLayer {
   readonly group: SVGGElement;
+  /** The rotation a glyph drawn now is placed for. */
   readonly rotation: number;
+  place(glyph: SVGTextElement, at: Point): void;
 }
 
 export const UprightLayerContext = createContext<UprightLayer | null>(null);

@@ -42,6 +42,7 @@ function GlyphText(props: GlyphTextProps): ReactNode {
   const at = layer === null || layer.rotation === 0 ? p : OffsetGeometry.rotate(p.x, p.y, layer.rotation);
   const text = (
     <text
+      ref={layer === null ? undefined : (node) => void (node !== null && layer.place(node, p))}
       x={at.x}
       y={at.y}
       textAnchor="middle"

@@ -6,7 +6,7 @@ import { BOOKABLE_STATUS } from '../../reservation_app/book/testing/bookable';
 import { VeyraIconSet } from '../icons/veyra-icon-set';
 import { defaultVeyraThemeData } from '../theme/veyra-theme-data';
 import { EntityMarker } from './floor-plan-markers';
-import { ZoomableMapView, type FloorPlanMarker } from './zoomable-map-view';
+import { CULL_FROM, ZoomableMapView, type FloorPlanMarker } from './zoomable-map-view';
 
 beforeAll(() => {
   // jsdom has no pointer capture.
@@ -140,6 +140,38 @@ describe('ZoomableMapView', () => {
     expect(glyphs.style.transform).toBe(`rotate(${-Math.PI / 2}rad)`);
     expect(container.querySelector('[data-marker="d"] text')).toBeNull();
     expect(draw).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws only the markers near the view when there are many, and those near where a pan ends', () => {
+    // One marker every 2 pixels along a plan 4,000 wide, seen 200 at a time from the middle.
+    const markers = Array.from({ length: CULL_FROM }, (_, i) => ({
+      position: { x: 2 * i, y: 50 },
+      size: 0,
+      tag: `m${i}`,
+      draw: vi.fn(() => <circle />),
+    }));
+    const { container } = render(
+      <ZoomableMapView<string>
+        imageWidth={2 * CULL_FROM}
+        imageHeight={100}
+        viewportWidth={200}
+        viewportHeight={100}
+        markers={markers}
+      />,
+    );
+    const drawn = () => {
+      const tags = [...container.querySelectorAll('[data-marker]')].map((m) => m.getAttribute('data-marker'));
+      return [tags.length, tags[0], tags.at(-1)];
+    };
+    // The view shows 1900 to 2100; 128 pixels more are drawn on either side.
+    expect(drawn()).toEqual([229, 'm886', 'm1114']);
+    const map = screen.getByTestId('zoomable-map');
+    fireEvent.pointerDown(map, at(1, 150, 50));
+    fireEvent.pointerMove(map, at(1, 50, 50));
+    expect(drawn()).toEqual([229, 'm886', 'm1114']);
+    fireEvent.pointerUp(map, at(1, 50, 50));
+    expect(drawn()).toEqual([229, 'm936', 'm1164']);
+    expect(markers[1000]!.draw).toHaveBeenCalledTimes(1);
   });
 
   it('reports a long press in plan coordinates and neither pans nor taps after it', () => {

@@ -1,6 +1,7 @@
 import {
   memo,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useReducer,
   useRef,
@@ -9,6 +10,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { OffsetGeometry } from '../../core_api/rules/floor-plan-projection';
 import {
   UprightLayerContext,
   type FloorPlanMarker,
@@ -16,6 +18,7 @@ import {
   type UprightLayer,
 } from './floor-plan-marker';
 import { hitTest, toPlanPoint, type Point } from './map-gestures';
+import { MarkerGrid, PlanQuad, boundsOf } from './marker-grid';
 import { ZoomableMapViewState, type Alignment, type ZoomableMapConfig } from './zoomable-map-state';
 
 export type { FloorPlanMarker, RouteSegment } from './floor-plan-marker';
@@ -83,6 +86,20 @@ function useSameList(markers: readonly AnyMarker[]): readonly AnyMarker[] {
   return last.current;
 }
 
+/**
+ * From this many markers on, only those near the view are drawn: below it, drawing them all costs
+ * less than drawing others again as the view moves.
+ */
+export const CULL_FROM = 2_000;
+/** How far beyond the view's edges markers are drawn, in screen pixels, so a short pan finds them drawn. */
+const CULL_MARGIN = 96;
+
+/** The part of the plan whose markers are drawn, and the scale it was worked out for. */
+interface DrawnRegion {
+  readonly quad: PlanQuad;
+  readonly scale: number;
+}
+
 interface OverlayProps {
   width: number;
   height: number;
@@ -97,15 +114,31 @@ interface OverlayProps {
  * marker that moves every frame (the own position) is drawn on a layer of its own: moving it
  * within the drawing of thousands would have all of them composed again on every frame.
  */
-const Overlay = memo(function Overlay(props: OverlayProps): ReactNode {
+const Overlay = memo(function Overlay(props: OverlayProps & { region: DrawnRegion | null }): ReactNode {
   // What is drawn after the first moving marker stays above it.
   const cut = props.markers.findIndex((m) => m.moves === true);
   const still = useSameList(cut < 0 ? props.markers : props.markers.slice(0, cut));
   const moving = cut < 0 ? [] : props.markers.slice(cut);
+  const grid = useMemo(() => (still.length < CULL_FROM ? null : new MarkerGrid(still)), [still]);
+  const { region } = props;
+  const shown = useMemo(
+    () =>
+      grid === null || region === null
+        ? null
+        : grid
+            .within(boundsOf(region.quad.corners))
+            .filter((i) => region.quad.contains(grid.items[i]!.position)),
+    [grid, region],
+  );
   const { width, height, scale, rotation } = props;
   return (
     <>
-      <MarkerLayer {...{ width, height, scale, rotation }} route={props.route} markers={still} />
+      <MarkerLayer
+        {...{ width, height, scale, rotation }}
+        route={props.route}
+        markers={still}
+        shown={shown}
+      />
       {moving.length > 0 && (
         <MarkerLayer {...{ width, height, scale, rotation }} route={null} markers={moving} ownLayer />
       )}
@@ -123,10 +156,47 @@ const LAYER: CSSProperties = {
 };
 const OWN_LAYER: CSSProperties = { ...LAYER, willChange: 'transform' };
 
-const MarkerLayer = memo(function MarkerLayer(props: OverlayProps & { ownLayer?: boolean }): ReactNode {
+interface MarkerLayerProps extends OverlayProps {
+  /** The indices of the markers drawn, when not all are. */
+  shown?: readonly number[] | null;
+  ownLayer?: boolean;
+}
+
+/** The upright group of a layer, and the plan point of each of its glyphs. */
+class GlyphGroup implements UprightLayer {
+  readonly group = document.createElementNS('http://www.w3.org/2000/svg', 'g');
+  private readonly points = new WeakMap<SVGTextElement, Point>();
+  private placedFor: number;
+
+  constructor(public rotation: number) {
+    this.placedFor = rotation;
+  }
+
+  place(glyph: SVGTextElement, at: Point): void {
+    this.points.set(glyph, at);
+  }
+
+  /** Moves every glyph to where `rotation` takes its point, unless they stand there already. */
+  turn(rotation: number): void {
+    if (rotation === this.placedFor) return;
+    this.placedFor = rotation;
+    for (const glyph of this.group.children) {
+      const p = this.points.get(glyph as SVGTextElement);
+      if (p === undefined) continue;
+      const at = OffsetGeometry.rotate(p.x, p.y, rotation);
+      glyph.setAttribute('x', String(at.x));
+      glyph.setAttribute('y', String(at.y));
+    }
+  }
+}
+
+const MarkerLayer = memo(function MarkerLayer(props: MarkerLayerProps): ReactNode {
   // The glyphs' group is made here so that the markers' first drawing already fills it.
-  const [group] = useState(() => document.createElementNS('http://www.w3.org/2000/svg', 'g'));
-  const upright = useMemo<UprightLayer>(() => ({ group, rotation: props.rotation }), [group, props.rotation]);
+  const [upright] = useState(() => new GlyphGroup(props.rotation));
+  const { group } = upright;
+  // Glyphs drawn in this render stand for the new rotation; those drawn before move in the effect.
+  upright.rotation = props.rotation;
+  useLayoutEffect(() => upright.turn(props.rotation), [upright, props.rotation]);
   const style = props.ownLayer === true ? OWN_LAYER : LAYER;
   return (
     <>
@@ -144,8 +214,9 @@ const MarkerLayer = memo(function MarkerLayer(props: OverlayProps & { ownLayer?:
           />
         ))}
         <UprightLayerContext.Provider value={upright}>
-          {props.markers.map((marker, i) => (
-            <MarkerNode key={i} marker={marker} scale={props.scale} rotation={props.rotation} />
+          {/* Keyed by place in the whole list, so a marker that stays drawn is not drawn again. */}
+          {(props.shown ?? props.markers.map((_, i) => i)).map((i) => (
+            <MarkerNode key={i} marker={props.markers[i]!} scale={props.scale} rotation={props.rotation} />
           ))}
         </UprightLayerContext.Provider>
       </svg>
@@ -188,6 +259,35 @@ function configOf<Tag>(props: ZoomableMapViewProps<Tag>): ZoomableMapConfig<Tag>
   };
 }
 
+/**
+ * The part of the plan to draw markers in, turned with the view: the one drawn before while the
+ * view stays inside it at the same scale, else the view with a margin; none (all drawn) for fewer
+ * than `CULL_FROM` markers.
+ */
+function regionToDraw<Tag>(
+  before: DrawnRegion | null,
+  state: ZoomableMapViewState<Tag>,
+  markers: readonly FloorPlanMarker<Tag>[],
+): DrawnRegion | null {
+  if (markers.length < CULL_FROM) return null;
+  const { viewportWidth: w, viewportHeight: h } = state.config;
+  /** The view grown by `m` screen pixels on every side, on the plan. */
+  const view = (m: number) =>
+    PlanQuad.through(
+      ...([
+        { x: -m, y: -m },
+        { x: w + m, y: -m },
+        { x: -m, y: h + m },
+      ].map((p) => toPlanPoint(state.transform, p)) as [Point, Point, Point]),
+    );
+  const scale = state.scale;
+  // A marker's drawing reaches about twice its size from its point; an asset's, sized 0, 25 pixels.
+  const reach = (markers.reduce((most, m) => Math.max(most, m.size), 0) * 2 + 32) * scale;
+  if (before !== null && before.scale === scale && view(reach).corners.every((p) => before.quad.contains(p)))
+    return before;
+  return { quad: view(CULL_MARGIN + reach), scale };
+}
+
 /** A floor plan with its route and markers that the user pans, zooms and twists. */
 export function ZoomableMapView<Tag>(props: ZoomableMapViewProps<Tag>): ReactNode {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -214,6 +314,7 @@ export function ZoomableMapView<Tag>(props: ZoomableMapViewProps<Tag>): ReactNod
   // While fingers move the plan only its layer's transform follows them; the markers are drawn
   // for the scale and rotation the gesture started from, and again once it ends.
   const drawnDuringGesture = useRef<{ scale: number; rotation: number } | null>(null);
+  const region = useRef<DrawnRegion | null>(null);
 
   useEffect(() => () => clearLongPress(), []);
   function clearLongPress(): void {
@@ -338,6 +439,9 @@ export function ZoomableMapView<Tag>(props: ZoomableMapViewProps<Tag>): ReactNod
 
   const scale = state.scale;
   const drawn = drawnDuringGesture.current ?? { scale, rotation: state.rotation };
+  // During a gesture the markers drawn stay those near where it started.
+  if (drawnDuringGesture.current === null)
+    region.current = regionToDraw(region.current, state, props.markers);
   return (
     <div
       ref={box}
@@ -383,6 +487,7 @@ export function ZoomableMapView<Tag>(props: ZoomableMapViewProps<Tag>): ReactNod
           markers={props.markers as readonly AnyMarker[]}
           scale={drawn.scale}
           rotation={drawn.rotation}
+          region={region.current}
         />
       </div>
     </div>
