@@ -6,6 +6,7 @@ import { VeyraLoadingIndicator } from '../loaders/veyra-loading-indicator';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
+import '../containers/card-pieces';
 
 /** A 40 wide round icon button with an optional label below. */
 export function CircleIconButton(props: {
@@ -29,49 +30,35 @@ export function CircleIconButton(props: {
       onClick={() => {
         if (!loading) props.onTap?.();
       }}
-      sx={{
-        position: 'relative',
-        display: 'inline-flex',
-        flexDirection: 'column',
-        padding: '4px',
-        borderRadius: '4px',
-      }}
+      className="veyra-circle-icon-button"
     >
-      <>
+      <span
+        className="veyra-circle-icon-face"
+        style={{
+          opacity: loading ? 0 : undefined,
+          backgroundColor: active ? (props.backgroundColor ?? palette.primary) : undefined,
+          boxShadow: active ? `0 3px 1px ${palette.chromeLight}` : undefined,
+          border: active ? undefined : `1px solid ${palette.foregroundLight}`,
+        }}
+      >
+        <VeyraIcon
+          icon={props.icon}
+          size={20}
+          color={active ? (props.iconColor ?? palette.primaryForeground) : palette.foregroundLight}
+        />
+      </span>
+      {props.showLabel === true && (
         <span
           style={{
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            boxSizing: 'border-box',
-            width: 40,
-            height: 40,
-            borderRadius: '50%',
+            marginTop: 2,
             opacity: loading ? 0 : 1,
-            background: active ? (props.backgroundColor ?? palette.primary) : undefined,
-            boxShadow: active ? `0 3px 1px ${palette.chromeLight}` : undefined,
-            border: active ? undefined : `1px solid ${palette.foregroundLight}`,
+            ...textStyleCss(VeyraText.body4Style),
+            color: props.labelColor ?? palette.primary,
           }}
         >
-          <VeyraIcon
-            icon={props.icon}
-            size={20}
-            color={active ? (props.iconColor ?? palette.primaryForeground) : palette.foregroundLight}
-          />
+          {props.label}
         </span>
-        {props.showLabel === true && (
-          <span
-            style={{
-              marginTop: 2,
-              opacity: loading ? 0 : 1,
-              ...textStyleCss(VeyraText.body4Style),
-              color: props.labelColor ?? palette.primary,
-            }}
-          >
-            {props.label}
-          </span>
-        )}
-      </>
+      )}
       {loading && (
         <span
           style={{

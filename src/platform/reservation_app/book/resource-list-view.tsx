@@ -125,25 +125,23 @@ const RowView = memo(function RowView(props: {
       );
     case 'card':
       return (
-        <div style={{ padding: '4px 16px' }}>
-          <ReservationEntityTile
-            entity={row.entity}
-            reservationType={typeOf(props.types, row.entity)}
-            showSensorData={props.bookNow}
-            onTap={(entity) => {
-              const period = bloc.timeSelection.value;
-              void ResourceDetailsPage.navigate(
-                navigator,
-                new ResourceDetailsArguments(
-                  entity,
-                  period?.from ?? null,
-                  period?.to ?? null,
-                  bloc.isBookNow.value,
-                ),
-              );
-            }}
-          />
-        </div>
+        <ReservationEntityTile
+          entity={row.entity}
+          reservationType={typeOf(props.types, row.entity)}
+          showSensorData={props.bookNow}
+          onTap={(entity) => {
+            const period = bloc.timeSelection.value;
+            void ResourceDetailsPage.navigate(
+              navigator,
+              new ResourceDetailsArguments(
+                entity,
+                period?.from ?? null,
+                period?.to ?? null,
+                bloc.isBookNow.value,
+              ),
+            );
+          }}
+        />
       );
   }
 });
@@ -182,13 +180,9 @@ export function GroupedList(props: {
               role="listitem"
               data-index={item.index}
               ref={virtualizer.measureElement}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${item.start}px)`,
-              }}
+              // A card's own margin is the row's padding: one element less for each card drawn.
+              className={row.kind === 'card' ? 'veyra-list-row veyra-list-card-row' : 'veyra-list-row'}
+              style={{ transform: `translateY(${item.start}px)` }}
             >
               <RowView row={row} bloc={props.bloc} types={props.types} bookNow={props.bookNow} />
             </div>
