@@ -85,23 +85,28 @@ function TileBody(props: { entity: CoreEntity; below?: ReactNode }): ReactNode {
   const palette = usePalette();
   const { entity } = props;
   const subtitle = M.tileSubtitle(entity);
+  const lines = (
+    <div className="veyra-card-lines">
+      <span className="veyra-card-line" style={{ ...TITLE_CSS, color: palette.foreground }}>
+        {entity.displayName}
+      </span>
+      {subtitle !== null && (
+        <span
+          className="veyra-card-line"
+          style={{ marginTop: 8, ...SUBTITLE_CSS, color: palette.foreground }}
+        >
+          {subtitle}
+        </span>
+      )}
+      {props.below}
+    </div>
+  );
+  // Without a picture the lines alone fill the body; a row around them would change nothing drawn.
+  if (!M.hasPicture(entity)) return lines;
   return (
     <div className="veyra-card-row">
-      {M.hasPicture(entity) && <EntityPicture entity={entity} width={73} height={73} />}
-      <div className="veyra-card-lines">
-        <span className="veyra-card-line" style={{ ...TITLE_CSS, color: palette.foreground }}>
-          {entity.displayName}
-        </span>
-        {subtitle !== null && (
-          <span
-            className="veyra-card-line"
-            style={{ marginTop: 8, ...SUBTITLE_CSS, color: palette.foreground }}
-          >
-            {subtitle}
-          </span>
-        )}
-        {props.below}
-      </div>
+      <EntityPicture entity={entity} width={73} height={73} />
+      {lines}
     </div>
   );
 }
