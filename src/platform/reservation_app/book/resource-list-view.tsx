@@ -23,7 +23,7 @@ import { BookExpandableMenu, BookViewToggle } from './book-tab-controls';
 import { VIEW_MODE_BUTTON_ROOM } from './flow-controls';
 import { DESK_TYPE_NAME, MEETING_ROOM_TYPE_NAME } from './book-values';
 import { BookResourceAction, CancelMyBookingAction } from './resource-booking-actions';
-import { RefreshableArea } from '../refreshable-area';
+import { RefreshableArea } from '../../core_ui/views/pull-to-refresh-indicator';
 import type { ResourceBookingBloc } from './resource-booking-bloc';
 import { ResourceDetailsArguments, ResourceDetailsPage, ResourceDetailsView } from './resource-details-view';
 
