@@ -3,7 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { CoreEntity } from '../core_api/models/core-entity';
 import { CoreEntityExtensions } from '../core_api/models/core-entity-extensions';
 import type { ReservationEntityType } from '../core_api/models/reservation-entity-type';
-import { CardSurfaceButton } from '../core_ui/buttons/card-surface-button';
+import { RippleButton } from '../core_ui/buttons/ripple-button';
 import { CardContainer } from '../core_ui/containers/card-container';
 import { CircleIconContainer } from '../core_ui/containers/circle-icon-container';
 import { OccupiedLabel, PotentiallyVacantLabel, VacantLabel } from '../core_ui/entities/occupancy-labels';
@@ -70,7 +70,7 @@ export function EntityTileFrame(props: {
       ) : (
         // The card's surface is the button; its controls sit over it, not inside it.
         <>
-          <CardSurfaceButton label={props.label} onTap={onTap} />
+          <RippleButton className="veyra-card-surface" label={props.label} onClick={onTap} />
           {content}
         </>
       )}

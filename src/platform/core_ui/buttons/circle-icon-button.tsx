@@ -1,12 +1,11 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import type { IconKey } from '../../core/utils/icon-set';
 import { VeyraIcon } from '../icons/veyra-icon';
 import { VeyraLoadingIndicator } from '../loaders/veyra-loading-indicator';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
+import { RippleButton } from './ripple-button';
 import { usePalette } from '../theme/veyra-theme-data';
-import '../containers/card-pieces';
 
 /** A 40 wide round icon button with an optional label below. */
 export function CircleIconButton(props: {
@@ -23,14 +22,14 @@ export function CircleIconButton(props: {
   const active = props.onTap !== undefined && props.onTap !== null;
   const loading = props.loading ?? false;
   return (
-    <ButtonBase
-      aria-label={props.label}
+    <RippleButton
+      className="veyra-circle-icon-button"
+      label={props.label}
       disabled={!active}
-      aria-busy={loading || undefined}
+      busy={loading}
       onClick={() => {
         if (!loading) props.onTap?.();
       }}
-      className="veyra-circle-icon-button"
     >
       <span
         className="veyra-circle-icon-face"
@@ -72,6 +71,6 @@ export function CircleIconButton(props: {
           <VeyraLoadingIndicator size={24} strokeWidth={4} />
         </span>
       )}
-    </ButtonBase>
+    </RippleButton>
   );
 }

@@ -12,20 +12,30 @@ const TouchRipple = TouchRippleView as unknown as ComponentType<
 >;
 
 /**
- * The tappable surface under a card's content: a plain button that ripples like a button base,
- * its ripple mounted on the first press. A list draws a screen of cards at once, and a whole button
- * base for each surface cost more than the rest of the card.
+ * A plain button that ripples like a button base, its ripple mounted on the first press. A list
+ * draws a screen of cards at once, each with its surface and its round button, and a whole button
+ * base for each cost more than the rest of the card.
  */
-export function CardSurfaceButton(props: { readonly label?: string; readonly onTap: () => void }): ReactNode {
+export function RippleButton(props: {
+  readonly className: string;
+  readonly label?: string;
+  readonly disabled?: boolean;
+  readonly busy?: boolean;
+  readonly onClick: () => void;
+  readonly children?: ReactNode;
+}): ReactNode {
   const ripple = useLazyRipple();
   const start = (event: SyntheticEvent) => ripple.start(event);
   const stop = (event: SyntheticEvent) => ripple.stop(event);
+  const disabled = props.disabled ?? false;
   return (
     <button
       type="button"
-      className="veyra-card-surface"
+      className={`veyra-ripple-button ${props.className}`}
       aria-label={props.label}
-      onClick={() => props.onTap()}
+      aria-busy={props.busy || undefined}
+      disabled={disabled}
+      onClick={() => props.onClick()}
       onMouseDown={start}
       onMouseUp={stop}
       onMouseLeave={stop}
@@ -36,7 +46,8 @@ export function CardSurfaceButton(props: { readonly label?: string; readonly onT
       onTouchMove={stop}
       onBlur={stop}
     >
-      {ripple.shouldMount && <TouchRipple ref={ripple.ref} center={false} />}
+      {props.children}
+      {ripple.shouldMount && !disabled && <TouchRipple ref={ripple.ref} center={false} />}
     </button>
   );
 }
