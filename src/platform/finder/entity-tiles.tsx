@@ -3,6 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { CoreEntity } from '../core_api/models/core-entity';
 import { CoreEntityExtensions } from '../core_api/models/core-entity-extensions';
 import type { ReservationEntityType } from '../core_api/models/reservation-entity-type';
+import { RippleButton } from '../core_ui/buttons/ripple-button';
 import { CardContainer } from '../core_ui/containers/card-container';
 import { CircleIconContainer } from '../core_ui/containers/circle-icon-container';
 import { OccupiedLabel, PotentiallyVacantLabel, VacantLabel } from '../core_ui/entities/occupancy-labels';
@@ -38,6 +39,8 @@ function Reading(props: { icon: 'Temperature' | 'Occupancy' | 'Noise'; value: st
   return props.value === null ? null : <ReadingRow icon={props.icon} value={props.value} />;
 }
 
+const MIN_HEIGHT = { minHeight: 58 } as const;
+
 /** The card of one entity in a list: header, body beside a trailing view, footer. */
 export function EntityTileFrame(props: {
   header?: ReactNode;
@@ -47,20 +50,12 @@ export function EntityTileFrame(props: {
   onTap?: (() => void) | null;
   label?: string;
 }): ReactNode {
+  const onTap = props.onTap ?? null;
   const content = (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        padding: 16,
-        width: '100%',
-        boxSizing: 'border-box',
-      }}
-    >
+    <div className={onTap === null ? 'veyra-card-content' : 'veyra-card-content veyra-card-over'}>
       {props.header}
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 16 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>{props.body}</div>
+      <div className="veyra-card-main">
+        <div className="veyra-card-body">{props.body}</div>
         {props.trailing}
       </div>
       {props.footer !== undefined && props.footer !== null && (
@@ -68,53 +63,51 @@ export function EntityTileFrame(props: {
       )}
     </div>
   );
-  const onTap = props.onTap ?? null;
   return (
-    <CardContainer constraints={{ minHeight: 58 }}>
+    <CardContainer constraints={MIN_HEIGHT}>
       {onTap === null ? (
         content
       ) : (
         // The card's surface is the button; its controls sit over it, not inside it.
-        <div style={{ position: 'relative' }}>
-          <ButtonBase
-            aria-label={props.label}
-            onClick={() => onTap()}
-            sx={{ position: 'absolute', inset: 0, width: '100%' }}
-          />
-          <div style={{ position: 'relative', pointerEvents: 'none' }}>{content}</div>
-        </div>
+        <>
+          <RippleButton className="veyra-card-surface" label={props.label} onClick={onTap} />
+          {content}
+        </>
       )}
     </CardContainer>
   );
 }
+
+const TITLE_CSS = textStyleCss(VeyraText.subtitle3Style);
+const SUBTITLE_CSS = textStyleCss(VeyraText.body3Style);
 
 /** Thumbnail, name and subtitle, shared by both tiles. */
 function TileBody(props: { entity: CoreEntity; below?: ReactNode }): ReactNode {
   const palette = usePalette();
   const { entity } = props;
   const subtitle = M.tileSubtitle(entity);
-  const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-      {M.hasPicture(entity) && <EntityPicture entity={entity} width={73} height={73} />}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span style={{ ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground, ...oneLine }}>
-          {entity.displayName}
+  const lines = (
+    <div className="veyra-card-lines">
+      <span className="veyra-card-line" style={{ ...TITLE_CSS, color: palette.foreground }}>
+        {entity.displayName}
+      </span>
+      {subtitle !== null && (
+        <span
+          className="veyra-card-line"
+          style={{ marginTop: 8, ...SUBTITLE_CSS, color: palette.foreground }}
+        >
+          {subtitle}
         </span>
-        {subtitle !== null && (
-          <span
-            style={{
-              marginTop: 8,
-              ...textStyleCss(VeyraText.body3Style),
-              color: palette.foreground,
-              ...oneLine,
-            }}
-          >
-            {subtitle}
-          </span>
-        )}
-        {props.below}
-      </div>
+      )}
+      {props.below}
+    </div>
+  );
+  // Without a picture the lines alone fill the body; a row around them would change nothing drawn.
+  if (!M.hasPicture(entity)) return lines;
+  return (
+    <div className="veyra-card-row">
+      <EntityPicture entity={entity} width={73} height={73} />
+      {lines}
     </div>
   );
 }
@@ -210,9 +203,7 @@ export function EntityBookabilityBadge(props: { entity: CoreEntity }): ReactNode
   if (CoreEntityExtensions.hasMyReservation(entity)) control = views.ownReservationAction(entity);
   else if (!CoreEntityExtensions.hasReservations(entity) && CoreEntityExtensions.canBeBooked(entity))
     control = views.quickBookButton(entity, false);
-  return control === null ? null : (
-    <span style={{ pointerEvents: 'auto', position: 'relative' }}>{control}</span>
-  );
+  return control === null ? null : <span className="veyra-card-control">{control}</span>;
 }
 
 function ReservationEnvironmentRow(props: { entity: CoreEntity }): ReactNode {

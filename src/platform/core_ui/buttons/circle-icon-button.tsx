@@ -1,10 +1,10 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import type { IconKey } from '../../core/utils/icon-set';
 import { VeyraIcon } from '../icons/veyra-icon';
 import { VeyraLoadingIndicator } from '../loaders/veyra-loading-indicator';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
+import { RippleButton } from './ripple-button';
 import { usePalette } from '../theme/veyra-theme-data';
 
 /** A 40 wide round icon button with an optional label below. */
@@ -22,56 +22,42 @@ export function CircleIconButton(props: {
   const active = props.onTap !== undefined && props.onTap !== null;
   const loading = props.loading ?? false;
   return (
-    <ButtonBase
-      aria-label={props.label}
+    <RippleButton
+      className="veyra-circle-icon-button"
+      label={props.label}
       disabled={!active}
-      aria-busy={loading || undefined}
+      busy={loading}
       onClick={() => {
         if (!loading) props.onTap?.();
       }}
-      sx={{
-        position: 'relative',
-        display: 'inline-flex',
-        flexDirection: 'column',
-        padding: '4px',
-        borderRadius: '4px',
-      }}
     >
-      <>
+      <span
+        className="veyra-circle-icon-face"
+        style={{
+          opacity: loading ? 0 : undefined,
+          backgroundColor: active ? (props.backgroundColor ?? palette.primary) : undefined,
+          boxShadow: active ? `0 3px 1px ${palette.chromeLight}` : undefined,
+          border: active ? undefined : `1px solid ${palette.foregroundLight}`,
+        }}
+      >
+        <VeyraIcon
+          icon={props.icon}
+          size={20}
+          color={active ? (props.iconColor ?? palette.primaryForeground) : palette.foregroundLight}
+        />
+      </span>
+      {props.showLabel === true && (
         <span
           style={{
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            boxSizing: 'border-box',
-            width: 40,
-            height: 40,
-            borderRadius: '50%',
+            marginTop: 2,
             opacity: loading ? 0 : 1,
-            background: active ? (props.backgroundColor ?? palette.primary) : undefined,
-            boxShadow: active ? `0 3px 1px ${palette.chromeLight}` : undefined,
-            border: active ? undefined : `1px solid ${palette.foregroundLight}`,
+            ...textStyleCss(VeyraText.body4Style),
+            color: props.labelColor ?? palette.primary,
           }}
         >
-          <VeyraIcon
-            icon={props.icon}
-            size={20}
-            color={active ? (props.iconColor ?? palette.primaryForeground) : palette.foregroundLight}
-          />
+          {props.label}
         </span>
-        {props.showLabel === true && (
-          <span
-            style={{
-              marginTop: 2,
-              opacity: loading ? 0 : 1,
-              ...textStyleCss(VeyraText.body4Style),
-              color: props.labelColor ?? palette.primary,
-            }}
-          >
-            {props.label}
-          </span>
-        )}
-      </>
+      )}
       {loading && (
         <span
           style={{
@@ -85,6 +71,6 @@ export function CircleIconButton(props: {
           <VeyraLoadingIndicator size={24} strokeWidth={4} />
         </span>
       )}
-    </ButtonBase>
+    </RippleButton>
   );
 }

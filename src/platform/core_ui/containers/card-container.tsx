@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { cardShadow } from '../theme/shadows';
 import { usePalette } from '../theme/veyra-theme-data';
+import './card-pieces';
 
 export interface BoxConstraints {
   readonly minWidth?: number;
@@ -26,12 +27,9 @@ export function CardContainer(props: {
   const palette = usePalette();
   return (
     <div
+      className="veyra-card"
       style={{
-        boxSizing: 'border-box',
-        position: 'relative',
-        borderRadius: 6,
-        overflow: 'hidden',
-        background: props.color ?? palette.white,
+        backgroundColor: props.color ?? palette.white,
         border: props.border,
         boxShadow: props.shadows ?? cardShadow,
         padding: props.padding,

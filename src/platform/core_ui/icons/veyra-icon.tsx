@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { IconKey } from '../../core/utils/icon-set';
 import './icon-fonts';
+import './veyra-icon.css';
 import { useAppIconSet } from './app-icon-set';
 import { toGlyph, type IconGlyph, type IconSpec } from './icon-glyph';
 import { VeyraIconSet } from './veyra-icon-set';
@@ -18,10 +19,7 @@ export interface VeyraIconProps {
   readonly platformSetOnly?: boolean;
 }
 
-/** Draws one glyph at a size; without a glyph it keeps the space. */
-export function GlyphView(props: { glyph: IconGlyph | null; size?: number; color?: string }): ReactNode {
-  const { glyph, color } = props;
-  const size = props.size ?? DEFAULT_ICON_SIZE;
+function glyphSpan(glyph: IconGlyph | null, size: number, color: string | undefined): ReactNode {
   const text =
     glyph === null
       ? ''
@@ -32,31 +30,24 @@ export function GlyphView(props: { glyph: IconGlyph | null; size?: number; color
     <span
       aria-hidden
       data-icon-font={glyph?.fontFamily}
+      className="veyra-glyph"
       style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
         width: size,
         height: size,
-        overflow: 'hidden',
         fontFamily: glyph ? `'${glyph.fontFamily}'` : undefined,
-        fontWeight: glyph?.fontWeight ?? 400,
-        fontStyle: 'normal',
+        fontWeight: glyph?.fontWeight,
         fontSize: size,
-        lineHeight: 1,
-        letterSpacing: 'normal',
-        textTransform: 'none',
-        whiteSpace: 'nowrap',
-        direction: 'ltr',
-        fontFeatureSettings: "'liga'",
-        userSelect: 'none',
         color,
       }}
     >
       {text}
     </span>
   );
+}
+
+/** Draws one glyph at a size; without a glyph it keeps the space. */
+export function GlyphView(props: { glyph: IconGlyph | null; size?: number; color?: string }): ReactNode {
+  return glyphSpan(props.glyph, props.size ?? DEFAULT_ICON_SIZE, props.color);
 }
 
 /** The glyph a key resolves to: the app's set first, then the platform's. */
@@ -77,7 +68,8 @@ export function useIconGlyph(
 /** A platform icon, named by key or carrying an icon spec. */
 export function VeyraIcon(props: VeyraIconProps): ReactNode {
   const glyph = useIconGlyph(props.icon, props.spec, props.platformSetOnly ?? false);
-  return <GlyphView glyph={glyph} size={props.size} color={props.color} />;
+  // Drawn here rather than through GlyphView: one component less for every icon of a list.
+  return glyphSpan(glyph, props.size ?? DEFAULT_ICON_SIZE, props.color);
 }
 
 /** A 16 by 16 circle of `background` holding the key's icon at size 8. */

@@ -38,14 +38,14 @@ function renderTree(groupValue: Node | null, roots: Node[] = [desks, rooms]) {
 }
 
 const cardOf = (text: string) =>
-  screen.getByText(text, { exact: false }).closest('[style*="border-radius: 6px"]') as HTMLElement;
+  screen.getByText(text, { exact: false }).closest('.veyra-card') as HTMLElement;
 
 describe('SelectionList', () => {
   it('shows the chosen leaf as a primary card with a white label and a primary cross on white', () => {
     renderTree(desks, [desks, { name: 'Parking' }]);
-    expect(cardOf('Desks').style.background).toBe(palette.primary);
+    expect(cardOf('Desks').style.backgroundColor).toBe(palette.primary);
     expect(screen.getByText('Desks').style.color).toBe(palette.white);
-    expect(cardOf('Parking').style.background).toBe(palette.white);
+    expect(cardOf('Parking').style.backgroundColor).toBe(palette.white);
     const mark = screen.getByRole('checkbox', { name: 'Desks' });
     expect(mark.getAttribute('aria-checked')).toBe('true');
     expect((mark.querySelector('span span') as HTMLElement).style.color).toBe(palette.primary);
@@ -54,7 +54,7 @@ describe('SelectionList', () => {
   it('starts a parent of the chosen sub-value expanded, and names the sub-value once collapsed', () => {
     renderTree(large);
     expect(screen.getByText('All')).toBeTruthy();
-    expect(cardOf('Meeting rooms').style.background).toBe(palette.white);
+    expect(cardOf('Meeting rooms').style.backgroundColor).toBe(palette.white);
     fireEvent.click(screen.getByText('Meeting rooms'));
     // The label tap chooses the parent; a tap on the header outside it toggles.
     fireEvent.click(screen.getByTestId('selection-arrow'));

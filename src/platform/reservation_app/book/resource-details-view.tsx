@@ -45,9 +45,10 @@ export const ResourceDetailsPage = {
 
 const bold = textStyleCss({ ...VeyraText.body3Style, fontWeight: 700 });
 const light = textStyleCss({ ...VeyraText.body3Style, fontWeight: 300 });
+const BODY = textStyleCss(VeyraText.body3Style);
 
 function Row(props: { readonly children: ReactNode }): ReactNode {
-  return <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>{props.children}</div>;
+  return <div className="veyra-card-row">{props.children}</div>;
 }
 
 function TimeLine(props: { readonly entity: CoreEntity }): ReactNode {
@@ -110,17 +111,11 @@ export function ResourceDetailsView(props: {
   const { entity, compact, showOccupancy } = props;
   const layout = detailsLayoutOf(entity, auth.currentAuthState, props);
   const occupancyShown = showOccupancy && knownOccupancy(entity);
-  const column = {
-    display: 'flex',
-    flexDirection: 'column' as const,
-    gap: 8,
-    color: palette.foreground,
-    ...textStyleCss(VeyraText.body3Style),
-  };
+  const column = { color: palette.foreground, ...BODY };
   switch (layout.kind) {
     case 'myBooking':
       return (
-        <div style={column}>
+        <div className="veyra-card-column" style={column}>
           <Row>
             <BookingHeadingBadge kind="myBooking" />
             <span style={bold}>My Booking</span>
@@ -135,7 +130,7 @@ export function ResourceDetailsView(props: {
       const name = first?.reservedFor?.displayName ?? null;
       const email = first?.reservedFor?.email ?? null;
       return (
-        <div style={column}>
+        <div className="veyra-card-column" style={column}>
           <Row>
             <BookingHeadingBadge kind="colleagueBooking" />
             <span style={bold}>Colleague Booking</span>
@@ -150,7 +145,7 @@ export function ResourceDetailsView(props: {
     case 'occupancy': {
       const legend = occupancyLegend(entity);
       return (
-        <div style={column}>
+        <div className="veyra-card-column" style={column}>
           <Row>
             {ReservationEntityDetails.legendPin(entity)}
             <span>{legend.label}</span>
@@ -161,7 +156,7 @@ export function ResourceDetailsView(props: {
     }
     case 'standard':
       return (
-        <div style={column}>
+        <div className="veyra-card-column" style={column}>
           <Row>
             {ReservationEntityDetails.resourcePin(entity, props.style === 'light' ? 16 : 24)}
             <span>{bookabilityLabel(entity)}</span>

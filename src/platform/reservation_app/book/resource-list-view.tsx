@@ -23,7 +23,7 @@ import { BookExpandableMenu, BookViewToggle } from './book-tab-controls';
 import { VIEW_MODE_BUTTON_ROOM } from './flow-controls';
 import { DESK_TYPE_NAME, MEETING_ROOM_TYPE_NAME } from './book-values';
 import { BookResourceAction, CancelMyBookingAction } from './resource-booking-actions';
-import { RefreshableArea } from '../refreshable-area';
+import { RefreshableArea } from '../../core_ui/views/pull-to-refresh-indicator';
 import type { ResourceBookingBloc } from './resource-booking-bloc';
 import { ResourceDetailsArguments, ResourceDetailsPage, ResourceDetailsView } from './resource-details-view';
 
@@ -125,25 +125,23 @@ const RowView = memo(function RowView(props: {
       );
     case 'card':
       return (
-        <div style={{ padding: '4px 16px' }}>
-          <ReservationEntityTile
-            entity={row.entity}
-            reservationType={typeOf(props.types, row.entity)}
-            showSensorData={props.bookNow}
-            onTap={(entity) => {
-              const period = bloc.timeSelection.value;
-              void ResourceDetailsPage.navigate(
-                navigator,
-                new ResourceDetailsArguments(
-                  entity,
-                  period?.from ?? null,
-                  period?.to ?? null,
-                  bloc.isBookNow.value,
-                ),
-              );
-            }}
-          />
-        </div>
+        <ReservationEntityTile
+          entity={row.entity}
+          reservationType={typeOf(props.types, row.entity)}
+          showSensorData={props.bookNow}
+          onTap={(entity) => {
+            const period = bloc.timeSelection.value;
+            void ResourceDetailsPage.navigate(
+              navigator,
+              new ResourceDetailsArguments(
+                entity,
+                period?.from ?? null,
+                period?.to ?? null,
+                bloc.isBookNow.value,
+              ),
+            );
+          }}
+        />
       );
   }
 });
@@ -182,13 +180,9 @@ export function GroupedList(props: {
               role="listitem"
               data-index={item.index}
               ref={virtualizer.measureElement}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${item.start}px)`,
-              }}
+              // A card's own margin is the row's padding: one element less for each card drawn.
+              className={row.kind === 'card' ? 'veyra-list-row veyra-list-card-row' : 'veyra-list-row'}
+              style={{ transform: `translateY(${item.start}px)` }}
             >
               <RowView row={row} bloc={props.bloc} types={props.types} bookNow={props.bookNow} />
             </div>

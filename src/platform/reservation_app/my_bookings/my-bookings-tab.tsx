@@ -34,7 +34,7 @@ import { ErrorView } from '../../core_ui/views/error-view';
 import { FinderLink } from '../../finder';
 import { VIEW_MODE_BUTTON_ROOM, ViewModeButton } from '../book/flow-controls';
 import { showReservationCancelDialog } from '../reservation-dialogs';
-import { RefreshableArea } from '../refreshable-area';
+import { RefreshableArea } from '../../core_ui/views/pull-to-refresh-indicator';
 import { ReservationEntityDetails } from '../resource-pins';
 import { ReservationIterableExtension as Groups } from '../reservation-rules';
 import {

@@ -22,7 +22,7 @@ import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { ResourceDetailsView } from '../book/resource-details-view';
 import { showInfoDialog } from '../reservation-dialogs';
-import { RefreshableArea } from '../refreshable-area';
+import { RefreshableArea } from '../../core_ui/views/pull-to-refresh-indicator';
 import { ReservationHistoryBloc } from '../reservation-history-bloc';
 import { ResourceAlreadyBookedArguments } from '../result-pages';
 import { PictureTile, useTimeZoneOffset } from './booking-cards';
