@@ -143,9 +143,9 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
     };
   }, [preferences, locator]);
 
-  // The platform half, the tabs' frame, the dialogs and the sign-in's library come while idle once the landing checks
-  // have led on, so that they neither hold up the first page nor keep later pages waiting; a
-  // failed fetch is left to the page that needs it.
+  // The platform half, the tabs' frame, the dialogs and the sign-in's library come while idle once
+  // the landing checks have led on, so that they neither hold up the first page nor keep later
+  // pages waiting; a failed fetch is left to the page that needs it.
   useEffect(() => {
     let cancelIdle: (() => void) | undefined;
     const prefetchAfterLanding = () => {

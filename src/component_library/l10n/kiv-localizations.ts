@@ -10,6 +10,7 @@ import {
 import { fillKivText, type KivArgument } from './fill-kiv-text';
 import { isKivLanguageSupported, resolveKivLocaleName, type KivLocaleName } from './kiv-locale-resolution';
 import { TvLog } from '../../core/log/tv-log';
+import { loadOnce } from '../../platform/core/utils/load-once';
 
 /** A text that must hold the place of the parameter P. */
 type KivText<P extends string> = `${string}{${P}}${string}`;
@@ -2691,28 +2692,23 @@ function storeKivTexts(name: KivLocaleName, texts: KivLocalizationsTexts): void 
   if (name === 'en') kivEnglishComplete = true;
 }
 
-let kivStartLoad: Promise<void> | undefined;
+/** The start texts' chunk, fetched once; a failed fetch is tried again by the next call. */
+const loadKivStartChunk = loadOnce(() =>
+  import('./kiv-start-texts-en').then(({ kivStartTextsEn, kivStartArgumentKeys }) => {
+    Object.assign(loadedArgumentKeys, kivStartArgumentKeys);
+    // A copy, for it grows into the full table (which may have come first). The texts it lacks
+    // are read only by pages that wait for the full table.
+    const start: Partial<KivLocalizationsTexts> = { ...kivStartTextsEn };
+    if (!loadedKivTexts.has('en')) loadedKivTexts.set('en', start as KivLocalizationsTexts);
+  }),
+);
 
 /**
  * The English texts a signed-out start can show (the welcome page, the landing checks' pop-ups),
  * a small chunk of their own; `loadKivLocalizations` brings the rest of English later.
  */
 export function loadKivStartTexts(): Promise<void> {
-  if (loadedKivTexts.has('en')) return Promise.resolve();
-  kivStartLoad ??= import('./kiv-start-texts-en').then(
-    ({ kivStartTextsEn, kivStartArgumentKeys }) => {
-      Object.assign(loadedArgumentKeys, kivStartArgumentKeys);
-      // A copy, for it grows into the full table (which may have come first). The texts it lacks
-      // are read only by pages that wait for the full table.
-      const start: Partial<KivLocalizationsTexts> = { ...kivStartTextsEn };
-      if (!loadedKivTexts.has('en')) loadedKivTexts.set('en', start as KivLocalizationsTexts);
-    },
-    (error: unknown) => {
-      kivStartLoad = undefined;
-      throw error;
-    },
-  );
-  return kivStartLoad;
+  return loadedKivTexts.has('en') ? Promise.resolve() : loadKivStartChunk();
 }
 
 /** Whether English has all its texts; false while only those of the start are there. */
