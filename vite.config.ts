@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { buildSettingsProblems } from './src/core/config/build-settings';
+import { buildSelection, buildSettingsProblems } from './src/core/config/build-settings';
+import { STAND_IN_FLAGS_PATH } from './src/core/flags/stand-in-flags-document';
 import { iconFontPlugin } from './scripts/build/icon-font-plugin';
 import { precompressPlugin } from './scripts/build/precompress-plugin';
 import { prerenderWelcomePlugin } from './scripts/build/prerender-welcome-plugin';
@@ -27,14 +28,18 @@ export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';
   // A firm build must carry the settings of every environment it can be switched to; the local
   // build (the default) needs none.
-  const problems = buildSettingsProblems(loadEnv(mode, here('.'), 'VITE_'));
+  const settings = loadEnv(mode, here('.'), 'VITE_');
+  const problems = buildSettingsProblems(settings);
   if (problems.length > 0) throw new Error(`Incomplete build settings:\n  ${problems.join('\n  ')}`);
   return {
     plugins: [
       react(),
       iconFontPlugin(),
       retryableImportsPlugin(),
-      prerenderWelcomePlugin(),
+      // The local build's flags come from the stand-in that serves the page.
+      prerenderWelcomePlugin({
+        startFetches: buildSelection(settings).kind === 'local' ? [STAND_IN_FLAGS_PATH] : [],
+      }),
       precompressPlugin(),
     ],
     // rxjs's ES2015 build: its default one is down-levelled to ES5 and pulls in the helper library.

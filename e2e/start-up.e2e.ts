@@ -88,6 +88,28 @@ test('the welcome page draws from faces of just its characters; other text fetch
   await expect.poll(() => fonts.some((f) => /\/inter-latin-400-normal-(?!welcome)/.test(f))).toBe(true);
 });
 
+test('the flags document goes out beside the entry, not after it has run, and is fetched once', async ({
+  page,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'warning' || m.type() === 'error') warnings.push(m.text());
+  });
+  const flags: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/local/flags') flags.push(r.url());
+  });
+  const release = await holdScriptsBack(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(welcomeHeading(page)).toBeVisible();
+  await expect.poll(() => flags.length).toBe(1);
+
+  release();
+  await expect(page.getByRole('button', { name: 'Login now' })).toBeEnabled();
+  expect(flags).toHaveLength(1);
+  expect(warnings.filter((w) => /preload/i.test(w))).toEqual([]);
+});
+
 test('the taken-over welcome page signs in', async ({ page, request }) => {
   await signInWithDefaultOffice(page, request);
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();

@@ -137,7 +137,10 @@ function startUpChunks(bundle: OutputBundle): { startUp: string[]; landing: stri
  * script file of its own (the page's policy allows no inline script), which also starts the entry
  * and the start-up's chunks once the page is drawn.
  */
-export function prerenderWelcomePlugin(): Plugin {
+export function prerenderWelcomePlugin(options: {
+  /** Same-origin addresses the start-up fetches first, preloaded beside the entry. */
+  readonly startFetches?: readonly string[];
+} = {}): Plugin {
   let root = '';
   return {
     name: 'quillon-prerender-welcome',
@@ -171,7 +174,8 @@ export function prerenderWelcomePlugin(): Plugin {
       const choiceTag =
         `<script src="/${this.getFileName(choice)}" data-entry="${entryTag[1]}" ` +
         `data-preload="${preloads.startUp.join(' ')}" data-preload-landing="${preloads.landing.join(' ')}" ` +
-        `data-preload-splash="${preloads.splash.join(' ')}"></script>`;
+        `data-preload-splash="${preloads.splash.join(' ')}" ` +
+        `data-fetch="${(options.startFetches ?? []).join(' ')}"></script>`;
 
       // The entry's style sheet is small: inline, it costs no round trip before the first paint.
       html = html.replace(

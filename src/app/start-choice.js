@@ -21,12 +21,13 @@
   var attribute = function (name) {
     return (self.getAttribute(name) || '').split(' ');
   };
-  var preload = function (hrefs) {
+  var preload = function (hrefs, as) {
     hrefs.forEach(function (href) {
       if (!href) return;
       var link = document.createElement('link');
-      link.rel = 'modulepreload';
-      link.crossOrigin = '';
+      link.rel = as ? 'preload' : 'modulepreload';
+      if (as) link.as = as;
+      link.crossOrigin = 'anonymous';
       link.href = href;
       document.head.appendChild(link);
     });
@@ -35,6 +36,9 @@
   var start = function () {
     if (started) return;
     started = true;
+    // The start-up's own requests (the flags document) go out beside the entry rather than after
+    // it has run; the app's fetch of the same address takes the preloaded answer.
+    preload(attribute('data-fetch'), 'fetch');
     var script = document.createElement('script');
     script.type = 'module';
     script.crossOrigin = '';
