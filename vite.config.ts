@@ -8,6 +8,7 @@ import { iconFontPlugin } from './scripts/build/icon-font-plugin';
 import { precompressPlugin } from './scripts/build/precompress-plugin';
 import { prerenderWelcomePlugin } from './scripts/build/prerender-welcome-plugin';
 import { retryableImportsPlugin } from './scripts/build/retryable-imports-plugin';
+import { xhrOnlyAxiosPlugin } from './scripts/build/xhr-only-axios-plugin';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -35,6 +36,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       iconFontPlugin(),
+      xhrOnlyAxiosPlugin(),
       retryableImportsPlugin(),
       // The local build's flags come from the stand-in that serves the page.
       prerenderWelcomePlugin({
