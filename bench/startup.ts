@@ -7,6 +7,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { signIn } from '../e2e/sign-in';
 import { buildServer } from '../services/server';
+import { PlainBrowser, waitInPage, type PlainPage } from './plain-cdp';
 
 const LOADS = 5;
 const VIEWPORT = { width: 390, height: 844 };
@@ -78,7 +79,10 @@ interface WelcomeVisit {
   readonly scriptBytes: number;
 }
 
-/** A page of a new profile (nothing cached, nothing stored), watched from before its scripts. */
+/**
+ * A Playwright page of a new profile (nothing cached, nothing stored), watched from before its
+ * scripts: for what needs its input and locators, the first tap after sign-in.
+ */
 async function openPage(browser: Browser, baseUrl: string, throttled: boolean) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, baseURL: baseUrl });
   const page: Page = await context.newPage();
@@ -94,36 +98,45 @@ async function openPage(browser: Browser, baseUrl: string, throttled: boolean) {
   return { context, page };
 }
 
-// Paint entries are delivered after the paint; later candidates come only without input.
-const settle = (page: Page) => page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 2000)));
-
-async function visitWelcome(page: Page): Promise<WelcomeVisit> {
-  await page.goto('/', { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__startup?.loginReady !== null, undefined, {
-    timeout: 120_000,
-    polling: 250,
+/** The same, with no script debugger attached: what the start-up figures are read from. */
+function openPlainPage(browser: PlainBrowser, throttled: boolean): Promise<PlainPage> {
+  return browser.newPage({
+    viewport: VIEWPORT,
+    initScript: `globalThis.__name = (f) => f; (${watchStartup.toString()})();`,
+    ...(throttled ? { throttling: THROTTLING } : {}),
   });
+}
+
+// Paint entries are delivered after the paint; later candidates come only without input.
+const SETTLE = 'new Promise((resolve) => setTimeout(resolve, 2000))';
+
+async function visitWelcome(page: PlainPage, baseUrl: string): Promise<WelcomeVisit> {
+  await page.navigate(`${baseUrl}/`);
+  await waitInPage(page, 'window.__startup !== undefined && window.__startup.loginReady !== null', 120_000);
   // Counted by the page's own clock: what arrives while the bench polls, after the button works, is not.
-  const bytes = await page.evaluate(() => {
-    const ready = window.__startup!.loginReady!;
-    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+  const bytes = await page.evaluate<number>(`(() => {
+    const ready = window.__startup.loginReady;
+    return performance.getEntriesByType('resource')
       .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= ready)
       .reduce((sum, e) => sum + e.transferSize, 0);
-  });
-  await settle(page);
-  const welcome = await page.evaluate(() => ({ ...window.__startup! }));
+  })()`);
+  await page.evaluate(SETTLE);
+  const welcome = await page.evaluate<{ lcp: number; loginReady: number | null }>(
+    '({ ...window.__startup })',
+  );
   return { lcpMs: welcome.lcp, loginReadyMs: welcome.loginReady ?? NaN, scriptBytes: bytes };
 }
 
 /** The largest contentful paint of the static copy: what the link allows with no script at all. */
-async function floorLoad(browser: Browser, baseUrl: string, throttled: boolean): Promise<number> {
-  const { context, page } = await openPage(browser, baseUrl, throttled);
+async function floorLoad(browser: PlainBrowser, baseUrl: string, throttled: boolean): Promise<number> {
+  const page = await openPlainPage(browser, throttled);
   try {
-    await page.goto(FLOOR_PATH, { waitUntil: 'load', timeout: 120_000 });
-    await settle(page);
-    return await page.evaluate(() => window.__startup!.lcp);
+    await page.navigate(`${baseUrl}${FLOOR_PATH}`);
+    await waitInPage(page, "document.readyState === 'complete'", 120_000);
+    await page.evaluate(SETTLE);
+    return await page.evaluate<number>('window.__startup.lcp');
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
@@ -134,7 +147,8 @@ async function floorLoad(browser: Browser, baseUrl: string, throttled: boolean):
 async function captureFloor(browser: Browser, baseUrl: string): Promise<string> {
   const { context, page } = await openPage(browser, baseUrl, false);
   try {
-    await visitWelcome(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__startup?.loginReady !== null, undefined, { timeout: 120_000 });
     return await page.evaluate(() => {
       const copy = document.documentElement.cloneNode(true) as HTMLElement;
       const live = [...document.querySelectorAll('style')];
@@ -156,12 +170,33 @@ interface Visits {
   readonly warm: WelcomeVisit;
 }
 
-async function oneLoad(browser: Browser, baseUrl: string, throttled: boolean): Promise<Visits> {
-  const { context, page } = await openPage(browser, baseUrl, throttled);
+async function oneLoad(
+  browsers: { readonly plain: PlainBrowser; readonly playwright: Browser },
+  baseUrl: string,
+  throttled: boolean,
+): Promise<Visits> {
+  const plain = await openPlainPage(browsers.plain, throttled);
+  let welcome: WelcomeVisit;
+  let warm: WelcomeVisit;
   try {
-    const welcome = await visitWelcome(page);
-    const warm = await visitWelcome(page);
+    welcome = await visitWelcome(plain, baseUrl);
+    warm = await visitWelcome(plain, baseUrl);
+  } finally {
+    await plain.close();
+  }
 
+  // The first tap as before: a first and a second visit (what the first fetched when idle is
+  // cached), then the sign-in.
+  const { context, page } = await openPage(browsers.playwright, baseUrl, throttled);
+  try {
+    for (let visit = 0; visit < 2; visit++) {
+      await page.goto('/', { waitUntil: 'commit' });
+      await page.waitForFunction(() => window.__startup?.loginReady !== null, undefined, {
+        timeout: 120_000,
+        polling: 250,
+      });
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 2000)));
+    }
     await signIn(page);
     const bookingTab = page
       .getByRole('navigation', { name: 'Main' })
@@ -285,6 +320,8 @@ async function main(): Promise<void> {
     payload: { default_office_id: 1 },
   });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const plainBrowser = PlainBrowser.launch();
+  const browsers = { plain: plainBrowser, playwright: browser };
   try {
     floorHtml = await captureFloor(browser, baseUrl);
     const run = async (throttled: boolean): Promise<Run> => {
@@ -292,8 +329,8 @@ async function main(): Promise<void> {
       const floors: number[] = [];
       // Floor and app loads alternate, so that a busy moment of the machine weighs on both.
       for (let i = 0; i < LOADS; i++) {
-        floors.push(await floorLoad(browser, baseUrl, throttled));
-        loads.push(await oneLoad(browser, baseUrl, throttled));
+        floors.push(await floorLoad(plainBrowser, baseUrl, throttled));
+        loads.push(await oneLoad(browsers, baseUrl, throttled));
       }
       return {
         cold: medianFigures(loads.map((l) => l.cold)),
@@ -305,6 +342,7 @@ async function main(): Promise<void> {
     const plain = await run(false);
     console.log(formatStartup(throttled, plain));
   } finally {
+    await plainBrowser.close();
     await browser.close();
     await server.close();
   }
