@@ -18,12 +18,15 @@ const START_UP_CHUNKS = [
 ];
 
 /**
- * The full English table, which a start that shows the splash (a stored session, another language)
- * loads before its first frame; a signed-out English start fetches it only once "Login now" works.
+ * What a start that shows the splash (a stored session, another language) loads before its first
+ * frame: the full English table, which a signed-out English start fetches only once "Login now"
+ * works, and the stored employee record.
  */
 const SPLASH_CHUNKS = [
   'src/component_library/l10n/tables/kiv-texts-en.ts',
   'src/component_library/l10n/kiv-argument-keys.ts',
+  // The stored employee record, which a stored session's landing checks read.
+  'src/app/di/employee-local-store.ts',
 ];
 
 /**
@@ -137,10 +140,12 @@ function startUpChunks(bundle: OutputBundle): { startUp: string[]; landing: stri
  * script file of its own (the page's policy allows no inline script), which also starts the entry
  * and the start-up's chunks once the page is drawn.
  */
-export function prerenderWelcomePlugin(options: {
-  /** Same-origin addresses the start-up fetches first, preloaded beside the entry. */
-  readonly startFetches?: readonly string[];
-} = {}): Plugin {
+export function prerenderWelcomePlugin(
+  options: {
+    /** Same-origin addresses the start-up fetches first, preloaded beside the entry. */
+    readonly startFetches?: readonly string[];
+  } = {},
+): Plugin {
   let root = '';
   return {
     name: 'quillon-prerender-welcome',

@@ -2,12 +2,11 @@ export { EmployeeEntity, type EmployeeFields } from './core/employee-entity';
 export { DaprNotAvailable } from './core/dapr-not-available';
 export {
   EmployeeLocalEntity,
-  EmployeeLocalEntityAdapter,
   EmployeeEntityLocalMapper,
   EmployeeEntityMapper,
   EMPLOYEE_RECORD_TYPE_ID,
-  employeeRecordCodec,
 } from './data/employee-local-entity';
+export { EmployeeLocalEntityAdapter, employeeRecordCodec } from './data/employee-record-codec';
 export {
   EmployeeLocalDataSourceImpl,
   UserObjectStore,

@@ -1,18 +1,16 @@
 import { ServiceLocator } from '../../core/di/service-locator';
 import { ServiceToken } from '../../core/di/service-token';
+import { TvLog } from '../../core/log/tv-log';
+import { loadOnce } from '../../platform/core/utils/load-once';
 import {
   EmployeeCubit,
-  EmployeeLocalDataSourceImpl,
   EmployeeRepo,
-  EMPLOYEE_RECORD_TYPE_ID,
   KivUserApi,
   KivUserRemoteDataSourceImpl,
-  employeeRecordCodec,
   type EmployeeLocalDataSource,
   type KivUserRemoteDataSource,
 } from '../../user';
 import { DioClient } from '../core/network/dio-client';
-import { provideRecordAdapter } from './record-adapters';
 
 export const EmployeeLocalDataSourceToken = new ServiceToken<EmployeeLocalDataSource>(
   'EmployeeLocalDataSource',
@@ -31,7 +29,15 @@ export function initKivUserInjection(
 ): void {
   const get = locator.get.bind(locator);
   const lazy = locator.registerLazySingleton.bind(locator);
-  lazy(EmployeeLocalDataSourceToken, () => new EmployeeLocalDataSourceImpl());
+  // A signed-out start never reads the stored record: its store and codec load with the first use.
+  const store = loadOnce(() => import('./employee-local-store').then((m) => m.employeeLocalStore()));
+  // As the store itself does: a record that cannot be read is none, a failed write is only logged.
+  const failed = (error: unknown) => TvLog.e(`Employee data store failure: ${String(error)}`);
+  lazy(EmployeeLocalDataSourceToken, () => ({
+    getEmployee: () => store().then((local) => local.getEmployee(), failed),
+    saveEmployee: (record) => store().then((local) => local.saveEmployee(record), failed),
+    deleteEmployee: async () => (await store()).deleteEmployee(),
+  }));
   lazy(
     KivUserApi,
     () => new KivUserApi(get(DioClient).getDio(), typeof baseUrl === 'string' ? baseUrl : baseUrl()),
@@ -42,15 +48,4 @@ export function initKivUserInjection(
     () => new EmployeeRepo(get(KivUserRemoteDataSourceToken), get(EmployeeLocalDataSourceToken)),
   );
   locator.registerFactory(EmployeeCubit, () => new EmployeeCubit(get(EmployeeRepo)));
-
-  const codec = employeeRecordCodec();
-  provideRecordAdapter('EmployeeLocalEntity', () => ({
-    typeId: EMPLOYEE_RECORD_TYPE_ID,
-    write: (record: unknown) => codec.encode(record),
-    read: (stored: unknown) => {
-      if (!(stored instanceof Uint8Array))
-        throw new TypeError('EmployeeLocalEntity: stored value is not bytes');
-      return codec.decode(stored);
-    },
-  }));
 }

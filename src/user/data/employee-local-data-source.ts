@@ -1,6 +1,7 @@
 import { DexieObjectStore, type ObjectBox, type ObjectStore, type RecordCodec } from '../../bookings';
 import { TvLog } from '../../core/log/tv-log';
-import { EmployeeLocalEntity, employeeRecordCodec } from './employee-local-entity';
+import { EmployeeLocalEntity } from './employee-local-entity';
+import { employeeRecordCodec } from './employee-record-codec';
 
 export const EMPLOYEE_BOX = 'employeeBox';
 export const EMPLOYEE_DATA_KEY = 'employeeDataKey';
