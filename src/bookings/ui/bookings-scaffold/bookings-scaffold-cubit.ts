@@ -3,22 +3,9 @@ import { TvLog } from '../../../core/log/tv-log';
 import { Cubit } from '../../../core/state/cubit';
 import type { OfficeEntity } from '../../core/entities/office-entity';
 import type { KivBookingsFeatureFlags } from '../../core/kiv-bookings-feature-flags';
+import { BOOKINGS_SCAFFOLD_ROUTE, TAB_TITLES, Tabs } from './bookings-tabs';
 
-export const BOOKINGS_SCAFFOLD_ROUTE = '/bookingsScaffold';
-
-export enum Tabs {
-  filters = 'filters',
-  map = 'map',
-  colleagues = 'colleagues',
-  myBookings = 'myBookings',
-}
-
-export const TAB_TITLES: Readonly<Record<Tabs, string>> = {
-  [Tabs.filters]: 'new booking',
-  [Tabs.map]: 'map',
-  [Tabs.colleagues]: 'colleagues',
-  [Tabs.myBookings]: 'my bookings',
-};
+export { BOOKINGS_SCAFFOLD_ROUTE, TAB_TITLES, Tabs } from './bookings-tabs';
 
 /** Colleagues need one of the colleague switches and an office that offers desks (space type 1). */
 export function myColleaguesEnabled(
