@@ -5,7 +5,6 @@ import { ConfigurationService } from '../config/configuration-service';
 import { ConnectivityChecker } from '../device/connectivity-checker';
 import { DeviceInfo } from '../device/device-info';
 import { TvLog } from '../log/tv-log';
-import { AppInsightsTelemetryTransmitter } from './app-insights-telemetry-transmitter';
 import { InMemoryTelemetryTransmitter } from './in-memory-telemetry-transmitter';
 import {
   DEFAULT_TELEMETRY_BUFFER,
@@ -76,6 +75,8 @@ const SECRET_HEADERS = new Set(['authorization', 'ocp-apim-subscription-key']);
 
 async function defaultTransmitter(configuration: TelemetryConfiguration): Promise<TelemetryTransmitter> {
   if (configuration.isLocal) return new InMemoryTelemetryTransmitter();
+  // The firm's builds only: it loads its service's library on its own anyway.
+  const { AppInsightsTelemetryTransmitter } = await import('./app-insights-telemetry-transmitter');
   const transmitter = new AppInsightsTelemetryTransmitter(configuration.telemetryKey);
   await transmitter.load();
   return transmitter;
