@@ -1,6 +1,7 @@
 import { ConfigurationService } from '../../core/config/configuration-service';
 import type { ServiceLocator } from '../../core/di/service-locator';
 import { ServiceToken } from '../../core/di/service-token';
+import { loadOnce } from '../../platform/core/utils/load-once';
 import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
 import { TelemetryService } from '../../core/telemetry/telemetry-service';
 import { DeviceDataRepositoryImpl } from '../core/token/device-data-repository-impl';
@@ -10,7 +11,7 @@ import { UserPreferencesBloc } from '../ui/features/user_preferences/user-prefer
 import { PushWorkerLink, StandInPushTransport, workerNotificationDevice } from './browser-push';
 import { LocalNotificationService, type NotificationTapActions } from './local-notification-service';
 import { NotificationsCubit } from './notifications-cubit';
-import { NotificationsLocalDataSourceImpl } from './notifications-local-data-source';
+import type { NotificationsLocalDataSource } from './notifications-local-data-source';
 import { NotificationsRepository } from './notifications-repository';
 import { orvikFeedHost } from './orvik-feed-host';
 import { PushMessaging } from './push-messaging';
@@ -59,13 +60,26 @@ function tapActions(locator: ServiceLocator): NotificationTapActions {
   };
 }
 
+/** The stored notifications, their store and codec loaded with the first read or write of them. */
+function lazyLocalNotifications(): NotificationsLocalDataSource {
+  const local = loadOnce(() =>
+    import('./notifications-local-data-source').then((m) => new m.NotificationsLocalDataSourceImpl()),
+  );
+  return {
+    getNotifications: async () => (await local()).getNotifications(),
+    saveNotification: async (record) => (await local()).saveNotification(record),
+    setReadFlagNotification: async (record) => (await local()).setReadFlagNotification(record),
+    deleteData: async () => (await local()).deleteData(),
+  };
+}
+
 export function notificationsCubit(locator: ServiceLocator): NotificationsCubit {
   if (!locator.isRegistered(NotificationsCubitToken)) {
     locator.registerLazySingleton(
       NotificationsCubitToken,
       () =>
         new NotificationsCubit(
-          new NotificationsRepository(new NotificationsLocalDataSourceImpl()),
+          new NotificationsRepository(lazyLocalNotifications()),
           () => orvikFeedHost.current,
         ),
     );
