@@ -1,5 +1,4 @@
 import { WebPlugin } from '@capacitor/core';
-import { askGeolocation } from '../common/ask-geolocation';
 import type {
   ConnectionType,
   DevicePlugin,
@@ -143,7 +142,12 @@ export class DeviceWeb extends WebPlugin implements DevicePlugin {
     }
   }
 
+  // Asked for rarely, after the start: it loads then rather than with the device's first answers.
   private askLocation(): Promise<PermissionStatus> {
-    return askGeolocation().then((answer) => (answer === 'blocked' ? 'permanentlyDenied' : answer));
+    return import('../common/ask-geolocation').then(
+      ({ askGeolocation }) =>
+        askGeolocation().then((answer) => (answer === 'blocked' ? 'permanentlyDenied' : answer)),
+      () => 'denied' as const,
+    );
   }
 }
