@@ -21,6 +21,7 @@ import { AppThemeScope, loadAppTheme } from '../component_library/theme/app-them
 import { loadDialogLayer, OverlayHost } from '../design_system/navigation/overlay-host';
 import { loadMoreFonts } from '../design_system/fonts/load-more-fonts';
 import { prefetchWebSignIn } from '../native/identity';
+import { loadEmployeeLocalStore } from './di/user-di';
 import { Localizations } from '../platform/core/l10n/localizations';
 import { mirrorBrowserHistory, Navigator, NavigatorState } from '../platform/core/navigation';
 import { recordRouteEventsForTests } from './core/session/expose-test-sinks';
@@ -143,9 +144,9 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
     };
   }, [preferences, locator]);
 
-  // The platform half, the tabs' frame, the dialogs and the sign-in's library come while idle once
-  // the landing checks have led on, so that they neither hold up the first page nor keep later
-  // pages waiting; a failed fetch is left to the page that needs it.
+  // The platform half, the tabs' frame, the dialogs, the sign-in's library and the employee record's
+  // store come while idle once the landing checks have led on, so that they neither hold up the
+  // first page nor keep later pages waiting; a failed fetch is left to the page that needs it.
   useEffect(() => {
     let cancelIdle: (() => void) | undefined;
     const prefetchAfterLanding = () => {
@@ -157,6 +158,7 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
         void loadAppTheme().catch(() => undefined);
         void loadMoreFonts().catch(() => undefined);
         void prefetchWebSignIn().catch(() => undefined);
+        void loadEmployeeLocalStore().catch(() => undefined);
       });
     };
     const unsubscribe = navigator.state.subscribe(prefetchAfterLanding);

@@ -19,6 +19,9 @@ export const KivUserRemoteDataSourceToken = new ServiceToken<KivUserRemoteDataSo
   'KivUserRemoteDataSource',
 );
 
+/** The stored employee record's module; fetched ahead while idle, as a sign-in reads it next. */
+export const loadEmployeeLocalStore = () => import('./employee-local-store');
+
 /**
  * The user feature's services, over the shared gateway client and the given base URL (read when
  * the API client is first built, so the configuration may be chosen later).
@@ -30,7 +33,7 @@ export function initKivUserInjection(
   const get = locator.get.bind(locator);
   const lazy = locator.registerLazySingleton.bind(locator);
   // A signed-out start never reads the stored record: its store and codec load with the first use.
-  const store = loadOnce(() => import('./employee-local-store').then((m) => m.employeeLocalStore()));
+  const store = loadOnce(() => loadEmployeeLocalStore().then((m) => m.employeeLocalStore()));
   // As the store itself does: a record that cannot be read is none, a failed write is only logged.
   const failed = (error: unknown) => TvLog.e(`Employee data store failure: ${String(error)}`);
   lazy(EmployeeLocalDataSourceToken, () => ({

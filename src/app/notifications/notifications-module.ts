@@ -65,6 +65,8 @@ function lazyLocalNotifications(): NotificationsLocalDataSource {
   const local = loadOnce(() =>
     import('./notifications-local-data-source').then((m) => new m.NotificationsLocalDataSourceImpl()),
   );
+  // The feed reads them right away: the store comes beside the module, not a round trip after it.
+  void local().catch(() => undefined);
   return {
     getNotifications: async () => (await local()).getNotifications(),
     saveNotification: async (record) => (await local()).saveNotification(record),
