@@ -68,7 +68,7 @@ export async function loadStoredLanguage(locator: ServiceLocator, welcomeFirst: 
   await preferences.settled();
   const { language } = preferences.preferences;
   if (!welcomeFirst || resolveKivLocaleName(language) !== 'en') {
-    loads.push(loadKivLocalizations(english));
+    if (welcomeFirst) loads.push(loadKivLocalizations(english));
     if (KivLocalizations.delegate.isSupported(language)) loads.push(KivLocalizations.delegate.load(language));
   }
   for (const outcome of await Promise.allSettled(loads))
