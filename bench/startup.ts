@@ -140,6 +140,15 @@ async function floorLoad(browser: PlainBrowser, baseUrl: string, throttled: bool
   }
 }
 
+/** Opens the app in the Playwright page and waits until its "Login now" works. */
+async function reachLoginNow(page: Page): Promise<void> {
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__startup?.loginReady !== null, undefined, {
+    timeout: 120_000,
+    polling: 250,
+  });
+}
+
 /**
  * The welcome page as the app has drawn it, with no script: its markup, its style sheets' links,
  * the styles inserted at run time written out, the picture and font preloads kept.
@@ -147,8 +156,7 @@ async function floorLoad(browser: PlainBrowser, baseUrl: string, throttled: bool
 async function captureFloor(browser: Browser, baseUrl: string): Promise<string> {
   const { context, page } = await openPage(browser, baseUrl, false);
   try {
-    await page.goto('/', { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__startup?.loginReady !== null, undefined, { timeout: 120_000 });
+    await reachLoginNow(page);
     return await page.evaluate(() => {
       const copy = document.documentElement.cloneNode(true) as HTMLElement;
       const live = [...document.querySelectorAll('style')];
@@ -190,12 +198,8 @@ async function oneLoad(
   const { context, page } = await openPage(browsers.playwright, baseUrl, throttled);
   try {
     for (let visit = 0; visit < 2; visit++) {
-      await page.goto('/', { waitUntil: 'commit' });
-      await page.waitForFunction(() => window.__startup?.loginReady !== null, undefined, {
-        timeout: 120_000,
-        polling: 250,
-      });
-      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 2000)));
+      await reachLoginNow(page);
+      await page.evaluate(SETTLE);
     }
     await signIn(page);
     const bookingTab = page
