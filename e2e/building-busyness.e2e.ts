@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { serveAsPlacesOffice } from './places-office';
+import { zurichTime } from './reservation-start';
 import { signInWithDefaultOffice } from './sign-in';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -56,12 +57,19 @@ test('busyness shows the rest of the week per floor and slot, and a booking lowe
   // A free desk booked for the last shown day; the page opens again on all floors and the whole day.
   const heading = (await last.getByRole('heading').textContent()) ?? '';
   const dayOfMonth = Number(/(\d{1,2}) [A-Z]/.exec(heading)?.[1]);
-  const day = new Date();
-  while (day.getDate() !== dayOfMonth) day.setDate(day.getDate() + 1);
-  // Still ahead when the last shown day is today, and within that day wherever the test runs.
-  const hour =
-    day.toDateString() === new Date().toDateString() ? Math.min(21, new Date().getHours() + 1) : 10;
-  const at = (h: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), h).toISOString();
+  // Days and hours are Zurich's, the building's and the browser's zone, not the machine's.
+  let ahead = 0;
+  while (zurichTime(12, 0, ahead).getUTCDate() !== dayOfMonth) ahead++;
+  // Still ahead when the last shown day is today, and after the user's own desk day tomorrow.
+  const hourNow = Number(
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Europe/Zurich',
+      hour: 'numeric',
+      hourCycle: 'h23',
+    }).format(),
+  );
+  const hour = ahead === 0 ? Math.min(21, hourNow + 1) : ahead === 1 ? 19 : 10;
+  const at = (h: number) => zurichTime(h, 0, ahead).toISOString();
   const made = await request.post('/platform/reservation/v2/reservation/create', {
     headers: { veyraauth: token ?? '' },
     data: {
@@ -71,7 +79,7 @@ test('busyness shows the rest of the week per floor and slot, and a booking lowe
       to: at(hour + 1),
     },
   });
-  expect(made.ok()).toBe(true);
+  expect(made.ok(), await made.text()).toBe(true);
   // Opened afresh: a reload would keep the floor and slot, which the address now holds.
   await page.goto('/bottomNavigation/m/building-busyness');
   await expect(last.locator('[data-bookable]')).toHaveText(String(Number(before[0]) - 1));

@@ -1,6 +1,7 @@
 import { expectNoSeriousA11yViolations } from './axe';
 import { keptColours } from './axe-exceptions';
 import { expect, test } from './fixtures';
+import { zurichTime } from './reservation-start';
 import { signInWithDefaultOffice } from './sign-in';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -48,8 +49,7 @@ test('an employee without bookings sees the next meetings, expands them and open
   request,
 }) => {
   // The demo meetings lie around the day the stand-in was seeded: both clocks stand at its morning.
-  const seeded = new Date();
-  const morning = new Date(seeded.getFullYear(), seeded.getMonth(), seeded.getDate(), 8, 0);
+  const morning = zurichTime(8, 0);
   const put = await request.put('/__test/clock', { data: { now: morning.toISOString() } });
   expect(put.ok()).toBe(true);
   await page.clock.install({ time: morning });

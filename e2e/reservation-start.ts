@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { findUserSettings, saveUserSettings } from '../services/platform/platform-store';
+import { HOME_TIME_ZONE, resolveRelativeDate } from '../services/relative-dates';
 import { expect, test } from './fixtures';
 import { signInWithDefaultOffice } from './sign-in';
 
@@ -20,7 +21,19 @@ export const mapTest = test.extend<{ bookShowcaseSeen: void }>({
   ],
 });
 
-/** A time of day in Zurich, the browser's zone, days after the stand-in's seeding day, on both clocks. */
+/**
+ * A wall-clock time in Zurich, the browser's zone, `days` after Zurich's today: the stand-in seeds
+ * its demo data on that day, which is not the machine's (UTC) date late in the evening.
+ */
+export function zurichTime(hours: number, minutes: number, days = 0): Date {
+  const two = (n: number) => String(n).padStart(2, '0');
+  const offset = days < 0 ? String(days) : `+${days}`;
+  return new Date(
+    resolveRelativeDate(`@day${offset}T${two(hours)}:${two(minutes)}`, new Date(), HOME_TIME_ZONE)!,
+  );
+}
+
+/** A time of day in Zurich, days after the stand-in's seeding day, on both clocks. */
 export async function atZurichTime(
   page: Page,
   request: APIRequestContext,
@@ -28,15 +41,7 @@ export async function atZurichTime(
   minutes: number,
   days = 0,
 ): Promise<void> {
-  const at = new Date();
-  at.setUTCDate(at.getUTCDate() + days);
-  at.setUTCHours(hours, minutes, 0, 0);
-  const hour = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Europe/Zurich',
-    hour: 'numeric',
-    hourCycle: 'h23',
-  });
-  at.setUTCHours(at.getUTCHours() - (Number(hour.format(at)) - hours));
+  const at = zurichTime(hours, minutes, days);
   const moved = await request.put('/__test/clock', { data: { now: at.toISOString() } });
   expect(moved.ok()).toBe(true);
   await page.clock.install({ time: at });
