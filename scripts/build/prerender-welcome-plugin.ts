@@ -12,9 +12,8 @@ const START_UP_CHUNKS = [
   'node_modules/@capacitor/preferences/dist/esm/web.js',
   'src/analytics/route-to-analytics.ts',
   'src/component_library/l10n/kiv-start-texts-en.ts',
-  'src/native/device/web.ts',
-  'src/native/identity/web.ts',
-  'src/native/secure-storage/web.ts',
+  // The device, identity and secure-storage channels' web sides.
+  'src/native/common/start-up-web.ts',
 ];
 
 /**

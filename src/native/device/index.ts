@@ -54,7 +54,7 @@ export interface DevicePlugin {
 }
 
 export const Device = registerPlugin<DevicePlugin>('Device', {
-  web: loadWebOnce(() => import('./web').then((m) => new m.DeviceWeb())),
+  web: loadWebOnce(() => import('../common/start-up-web').then((m) => new m.DeviceWeb())),
 });
 
 export function currentPlatform(): DevicePlatform {

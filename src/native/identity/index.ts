@@ -36,12 +36,14 @@ export interface IdentityPlugin {
 }
 
 export const IdentityChannel = registerPlugin<IdentityPlugin>('Identity', {
-  web: loadWebOnce(() => import('./web').then((m) => new m.IdentityWeb())),
+  web: loadWebOnce(() => import('../common/start-up-web').then((m) => new m.IdentityWeb())),
 });
 
 /** Fetches what a web sign-in needs beyond reading the stored account, ahead of the first tap. */
 export const prefetchWebSignIn = (): Promise<unknown> =>
-  Capacitor.isNativePlatform() ? Promise.resolve() : import('./web').then((m) => m.loadOAuth());
+  Capacitor.isNativePlatform()
+    ? Promise.resolve()
+    : import('../common/start-up-web').then((m) => m.loadSignInFlows());
 
 /** Path of the page the authority sends the sign-in window back to on the web. */
 export const WEB_REDIRECT_PATH = '/auth-redirect';

@@ -9,7 +9,7 @@ export interface SecureStoragePlugin {
 }
 
 export const SecureStorageChannel = registerPlugin<SecureStoragePlugin>('SecureStorage', {
-  web: loadWebOnce(() => import('./web').then((m) => new m.SecureStorageWeb())),
+  web: loadWebOnce(() => import('../common/start-up-web').then((m) => new m.SecureStorageWeb())),
 });
 
 /** The key under which the app keeps the signed-in employee's access token. */

@@ -1,0 +1,255 @@
+import * as oauth from 'oauth4webapi';
+import { IdentityChannelError, IdentityErrorCode } from './identity-errors';
+import type { TokenAnswer } from './index';
+import type { IdentityWebDependencies, InteractiveStep } from './web';
+
+/** The application as the web channel created it. */
+export interface Application {
+  readonly clientId: string;
+  readonly redirectUri: string;
+  /** Scope of the places platform's API. */
+  readonly placesScope: string;
+  readonly authority: string;
+  readonly appScope: string;
+  readonly insecure: boolean;
+}
+
+/** The signed-in account as kept in the secure store; the refresh token never leaves it. */
+export interface StoredAccount {
+  readonly username: string;
+  readonly authority: string;
+  readonly tenantId: string;
+  readonly id: string;
+  readonly idToken: string | null;
+  readonly refreshToken: string;
+}
+
+/** Where the flows keep the account: the channel's secure store. */
+export interface AccountKeeper {
+  save(account: StoredAccount): Promise<void>;
+  forget(): Promise<void>;
+}
+
+interface PendingSignIn {
+  readonly state: string;
+  readonly codeVerifier: string;
+  readonly nonce: string;
+}
+
+const PENDING_KEY = 'quillon.identity.pending';
+const OIDC_SCOPES = 'openid profile offline_access';
+const POLL_MS = 150;
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function statusOf(value: unknown): number | undefined {
+  return value instanceof Response ? value.status : undefined;
+}
+
+/**
+ * Turns what a request to the authority threw into the channel's error: no answer, or a server
+ * failure, leaves the grant undecided ("unreachable"); an OAuth error answer is a refusal.
+ */
+export function identityErrorOf(error: unknown): IdentityChannelError {
+  if (error instanceof IdentityChannelError) return error;
+  if (error instanceof oauth.ResponseBodyError) {
+    return error.status >= 500
+      ? new IdentityChannelError(
+          IdentityErrorCode.authorityUnreachable,
+          `The authority failed (${error.status})`,
+        )
+      : new IdentityChannelError(
+          IdentityErrorCode.authorityRejected,
+          `The authority refused: ${error.error}`,
+        );
+  }
+  if (error instanceof oauth.AuthorizationResponseError) {
+    return error.error === 'access_denied'
+      ? new IdentityChannelError(IdentityErrorCode.userCancelled, 'The sign-in was cancelled')
+      : new IdentityChannelError(
+          IdentityErrorCode.authorityRejected,
+          `The authority refused: ${error.error}`,
+        );
+  }
+  // fetch fails with a TypeError when there is no answer at all.
+  if (error instanceof TypeError) {
+    return new IdentityChannelError(
+      IdentityErrorCode.authorityUnreachable,
+      'The authority cannot be reached',
+    );
+  }
+  const status = statusOf((error as { cause?: unknown } | null)?.cause);
+  if (status !== undefined && status >= 500) {
+    return new IdentityChannelError(
+      IdentityErrorCode.authorityUnreachable,
+      `The authority failed (${status})`,
+    );
+  }
+  const message = error instanceof Error ? error.message : 'unknown error';
+  return new IdentityChannelError(IdentityErrorCode.failed, `The sign-in failed: ${message}`);
+}
+
+/** Runs the authority's page in a window of its own and watches it come back to the redirect page. */
+export const popupInteractiveStep: InteractiveStep = (authorizationUrl, redirectUri) =>
+  new Promise((resolve, reject) => {
+    const popup = window.open(authorizationUrl, 'quillon-sign-in', 'popup,width=480,height=720');
+    if (!popup) {
+      reject(new IdentityChannelError(IdentityErrorCode.failed, 'The sign-in window could not be opened'));
+      return;
+    }
+    const target = new URL(redirectUri);
+    const timer = window.setInterval(() => {
+      if (popup.closed) {
+        window.clearInterval(timer);
+        resolve(null);
+        return;
+      }
+      let here: Location;
+      try {
+        here = popup.location;
+        if (here.origin !== target.origin || here.pathname !== target.pathname) return;
+      } catch {
+        return; // still on the authority's origin
+      }
+      const params = new URLSearchParams(here.search);
+      window.clearInterval(timer);
+      popup.close();
+      resolve(params);
+    }, POLL_MS);
+  });
+
+// One discovery per created application; a failed one is asked again next time.
+const servers = new WeakMap<Application, Promise<oauth.AuthorizationServer>>();
+
+/**
+ * The sign-in window and the token grants: loaded with the OAuth library at the first sign-in or
+ * renewal, since reading the stored account needs neither.
+ */
+export class SignInFlows {
+  constructor(
+    private readonly deps: IdentityWebDependencies,
+    private readonly accounts: AccountKeeper,
+  ) {}
+
+  async signIn(app: Application, extra: Record<string, string>): Promise<TokenAnswer> {
+    try {
+      const server = await this.authorizationServer(app);
+      if (!server.authorization_endpoint) {
+        throw new IdentityChannelError(
+          IdentityErrorCode.failed,
+          'The authority has no authorization endpoint',
+        );
+      }
+      const pending: PendingSignIn = {
+        state: oauth.generateRandomState(),
+        codeVerifier: oauth.generateRandomCodeVerifier(),
+        nonce: oauth.generateRandomNonce(),
+      };
+      this.deps.session.setItem(PENDING_KEY, JSON.stringify(pending));
+      const url = new URL(server.authorization_endpoint);
+      const params: Record<string, string> = {
+        client_id: app.clientId,
+        redirect_uri: app.redirectUri,
+        response_type: 'code',
+        response_mode: 'query',
+        scope: `${OIDC_SCOPES} ${app.appScope}`,
+        state: pending.state,
+        nonce: pending.nonce,
+        code_challenge: await oauth.calculatePKCECodeChallenge(pending.codeVerifier),
+        code_challenge_method: 'S256',
+        ...extra,
+      };
+      for (const [k, v] of Object.entries(params)) url.searchParams.set(k, v);
+
+      const interactive = this.deps.interactive ?? popupInteractiveStep;
+      const callback = await interactive(url.toString(), app.redirectUri);
+      if (callback === null)
+        throw new IdentityChannelError(IdentityErrorCode.userCancelled, 'The sign-in was cancelled');
+      const client = clientOf(app);
+      const checked = oauth.validateAuthResponse(server, client, callback, pending.state);
+      const answer = await oauth.authorizationCodeGrantRequest(
+        server,
+        client,
+        oauth.None(),
+        checked,
+        app.redirectUri,
+        pending.codeVerifier,
+        this.options(app),
+      );
+      const tokens = await oauth.processAuthorizationCodeResponse(server, client, answer, {
+        expectedNonce: pending.nonce,
+        requireIdToken: true,
+      });
+      const claims = oauth.getValidatedIdTokenClaims(tokens);
+      if (tokens.refresh_token) {
+        await this.accounts.save({
+          username: text(claims?.['preferred_username']) ?? '',
+          authority: app.authority,
+          tenantId: text(claims?.['tid']) ?? '',
+          id: text(claims?.['oid']) ?? text(claims?.sub) ?? '',
+          idToken: tokens.id_token ?? null,
+          refreshToken: tokens.refresh_token,
+        });
+      }
+      return { accessToken: tokens.access_token };
+    } catch (e) {
+      throw identityErrorOf(e);
+    } finally {
+      this.deps.session.removeItem(PENDING_KEY);
+    }
+  }
+
+  async renew(app: Application, account: StoredAccount, scope: string): Promise<TokenAnswer> {
+    try {
+      const server = await this.authorizationServer(app);
+      const client = clientOf(app);
+      const answer = await oauth.refreshTokenGrantRequest(
+        server,
+        client,
+        oauth.None(),
+        account.refreshToken,
+        { ...this.options(app), additionalParameters: scope === '' ? {} : { scope } },
+      );
+      const tokens = await oauth.processRefreshTokenResponse(server, client, answer);
+      if (tokens.refresh_token && tokens.refresh_token !== account.refreshToken) {
+        await this.accounts.save({
+          ...account,
+          refreshToken: tokens.refresh_token,
+          idToken: tokens.id_token ?? account.idToken,
+        });
+      }
+      return { accessToken: tokens.access_token };
+    } catch (e) {
+      // A refused refresh token is dead: forget it, so the next sign-in starts clean.
+      if (e instanceof oauth.ResponseBodyError && e.error === 'invalid_grant') await this.accounts.forget();
+      throw identityErrorOf(e);
+    }
+  }
+
+  private options(app: Application): {
+    [oauth.allowInsecureRequests]: boolean;
+    [oauth.customFetch]: typeof fetch;
+  } {
+    return { [oauth.allowInsecureRequests]: app.insecure, [oauth.customFetch]: this.deps.fetch };
+  }
+
+  private authorizationServer(app: Application): Promise<oauth.AuthorizationServer> {
+    let server = servers.get(app);
+    if (!server) {
+      server = (async () => {
+        const issuer = new URL(`${app.authority}/v2.0`);
+        const answer = await oauth.discoveryRequest(issuer, { algorithm: 'oidc', ...this.options(app) });
+        return oauth.processDiscoveryResponse(issuer, answer);
+      })();
+      servers.set(app, server);
+      server.catch(() => servers.delete(app));
+    }
+    return server;
+  }
+}
+
+function clientOf(app: Application): oauth.Client {
+  return { client_id: app.clientId, token_endpoint_auth_method: 'none' };
+}
