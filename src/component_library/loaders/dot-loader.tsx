@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { cssColor } from '../../design_system/brel-colors';
 import { enumText } from '../../design_system/brel-enums';
 
@@ -70,6 +70,19 @@ export interface DotLoaderProps {
   dotType?: DotType;
 }
 
+// Samples of one run: the browser interpolates between them off the main thread.
+const KEYFRAMES_PER_RUN = 60;
+
+/** The keyframes of each dot's run, sampled from `dotOffsets`. */
+export function dotKeyframes(): Keyframe[][] {
+  const runs: Keyframe[][] = INTERVALS.map(() => []);
+  for (let i = 0; i <= KEYFRAMES_PER_RUN; i++) {
+    const offset = i / KEYFRAMES_PER_RUN;
+    dotOffsets(offset).forEach((y, dot) => runs[dot]!.push({ offset, transform: `translateY(${y}px)` }));
+  }
+  return runs;
+}
+
 /** Three dots rising one after the other, like a wave, without end. */
 export function DotLoader({
   dotOneColor,
@@ -78,16 +91,18 @@ export function DotLoader({
   duration = 600,
   dotType = 'circle',
 }: DotLoaderProps) {
-  const [progress, setProgress] = useState(0);
+  const dots = useRef<(HTMLSpanElement | null)[]>([]);
+  // An animation of the transform, not a render per frame: a loader on screen costs the page's
+  // input and rendering nothing.
   useEffect(() => {
-    const start = performance.now();
-    let frame = requestAnimationFrame(function tick(now: number) {
-      setProgress(((now - start) % duration) / duration);
-      frame = requestAnimationFrame(tick);
-    });
-    return () => cancelAnimationFrame(frame);
+    const runs = dotKeyframes();
+    const animations = dots.current.map((dot, i) =>
+      typeof dot?.animate === 'function'
+        ? dot.animate(runs[i]!, { duration, iterations: Infinity })
+        : undefined,
+    );
+    return () => animations.forEach((a) => a?.cancel());
   }, [duration]);
-  const offsets = dotOffsets(progress);
   const colors = [dotOneColor, dotTwoColor, dotThreeColor];
   return (
     <div
@@ -97,7 +112,13 @@ export function DotLoader({
       style={{ display: 'flex', justifyContent: 'center' }}
     >
       {colors.map((color, i) => (
-        <span key={i} style={{ paddingRight: 8, transform: `translateY(${offsets[i] ?? 0}px)` }}>
+        <span
+          key={i}
+          ref={(dot) => {
+            dots.current[i] = dot;
+          }}
+          style={{ paddingRight: 8 }}
+        >
           <Dot color={color} type={dotType} />
         </span>
       ))}

@@ -57,8 +57,15 @@ export function BrelBottomNavigation({
         },
       }}
     >
+      {/* Without the touch flag too, a first touch still mounts the (hidden) ripple: a render inside the tap. */}
       {items.map((item, i) => (
-        <BottomNavigationAction key={i} label={item.label} icon={item.icon} disableRipple />
+        <BottomNavigationAction
+          key={i}
+          label={item.label}
+          icon={item.icon}
+          disableRipple
+          disableTouchRipple
+        />
       ))}
     </BottomNavigation>
   );

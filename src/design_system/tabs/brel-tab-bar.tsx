@@ -68,7 +68,9 @@ export function BrelTabBar({
         return (
           <Tab
             key={i}
+            // Both flags: with the first alone, a first touch still mounts the (hidden) ripple.
             disableRipple
+            disableTouchRipple
             label={isBrel ? tab.child : tab}
             icon={
               isBrel && tab.icon != null ? (

@@ -21,6 +21,7 @@ import { useBackRefused } from '../../../../platform/core/navigation';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { brelIcon } from '../../../../design_system/brel-icons';
 import { GlyphIcon, type IconGlyph } from '../../../../design_system/glyph-icon';
+import { inkSplash } from '../../../../design_system/ink-splash';
 import { AppRoutes } from '../../routes/app-routes';
 import type { ShellNavigator } from '../../routes/shell-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
@@ -283,6 +284,9 @@ export function BottomNavigationPage() {
             <BottomNavigationAction
               key={tab.label}
               label={tab.label}
+              // The splash is drawn without a render: the toolkit's would re-render inside the tap.
+              disableTouchRipple
+              onPointerDown={inkSplash}
               icon={
                 tab.badge ? (
                   <Badge badgeContent={tab.badge} color="error">
