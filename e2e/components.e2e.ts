@@ -20,6 +20,15 @@ test('the component page shows every component and drives buttons, dialogs and s
   await page.waitForFunction(() => document.getAnimations().every((a) => !(a instanceof CSSTransition)));
   await expectNoSeriousA11yViolations(page, { exceptions: keptOnThisPage(page) });
 
+  // The loader's dots run as the browser's animations, not as a render of the page every frame.
+  const dots = page.locator('.dot-loader').first().locator(':scope > span');
+  await expect(dots).toHaveCount(3);
+  expect(await dots.evaluateAll((spans) => spans.map((s) => s.getAnimations()[0]?.playState))).toEqual([
+    'running',
+    'running',
+    'running',
+  ]);
+
   await page.getByRole('button', { name: 'Book desk' }).click();
   await page.getByRole('button', { name: 'Disabled' }).click({ force: true });
   await page.getByRole('button', { name: 'Off', exact: true }).click();
