@@ -1,28 +1,13 @@
 import * as oauth from 'oauth4webapi';
 import { IdentityChannelError, IdentityErrorCode } from './identity-errors';
 import type { TokenAnswer } from './index';
-import type { IdentityWebDependencies, InteractiveStep } from './web';
-
-/** The application as the web channel created it. */
-export interface Application {
-  readonly clientId: string;
-  readonly redirectUri: string;
-  /** Scope of the places platform's API. */
-  readonly placesScope: string;
-  readonly authority: string;
-  readonly appScope: string;
-  readonly insecure: boolean;
-}
-
-/** The signed-in account as kept in the secure store; the refresh token never leaves it. */
-export interface StoredAccount {
-  readonly username: string;
-  readonly authority: string;
-  readonly tenantId: string;
-  readonly id: string;
-  readonly idToken: string | null;
-  readonly refreshToken: string;
-}
+import {
+  text,
+  type Application,
+  type IdentityWebDependencies,
+  type InteractiveStep,
+  type StoredAccount,
+} from './web';
 
 /** Where the flows keep the account: the channel's secure store. */
 export interface AccountKeeper {
@@ -39,10 +24,6 @@ interface PendingSignIn {
 const PENDING_KEY = 'quillon.identity.pending';
 const OIDC_SCOPES = 'openid profile offline_access';
 const POLL_MS = 150;
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
 
 function statusOf(value: unknown): number | undefined {
   return value instanceof Response ? value.status : undefined;

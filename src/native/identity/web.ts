@@ -3,7 +3,7 @@ import { SecureStorageChannel, type SecureStoragePlugin } from '../secure-storag
 import { IdentityChannelError, IdentityErrorCode } from './identity-errors';
 import type { IdentityPlugin, TokenAnswer } from './index';
 import type * as Flows from './web-flows';
-import type { Application, SignInFlows, StoredAccount } from './web-flows';
+import type { SignInFlows } from './web-flows';
 
 type FlowsModule = typeof Flows;
 let flowsLoading: Promise<FlowsModule> | undefined;
@@ -28,6 +28,23 @@ interface WebIdentityConfig {
   readonly placesScope: string;
 }
 
+/** The application as the channel created it. */
+export interface Application extends WebIdentityConfig {
+  readonly authority: string;
+  readonly appScope: string;
+  readonly insecure: boolean;
+}
+
+/** The signed-in account as kept in the secure store; the refresh token never leaves it. */
+export interface StoredAccount {
+  readonly username: string;
+  readonly authority: string;
+  readonly tenantId: string;
+  readonly id: string;
+  readonly idToken: string | null;
+  readonly refreshToken: string;
+}
+
 /** Shows the authority's page and answers the parameters it redirected back with, or null when closed. */
 export type InteractiveStep = (
   authorizationUrl: string,
@@ -45,7 +62,8 @@ export interface IdentityWebDependencies {
 const ACCOUNT_KEY = 'quillon.identity.account';
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
-function text(value: unknown): string | undefined {
+/** A non-empty text, or undefined. */
+export function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
