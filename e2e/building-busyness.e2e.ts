@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { instantToWall } from '../services/bookings/zone-time';
+import { HOME_TIME_ZONE } from '../services/relative-dates';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { serveAsPlacesOffice } from './places-office';
@@ -61,13 +63,7 @@ test('busyness shows the rest of the week per floor and slot, and a booking lowe
   let ahead = 0;
   while (zurichTime(12, 0, ahead).getUTCDate() !== dayOfMonth) ahead++;
   // Still ahead when the last shown day is today, and after the user's own desk day tomorrow.
-  const hourNow = Number(
-    new Intl.DateTimeFormat('en-GB', {
-      timeZone: 'Europe/Zurich',
-      hour: 'numeric',
-      hourCycle: 'h23',
-    }).format(),
-  );
+  const hourNow = instantToWall(Date.now(), HOME_TIME_ZONE).hour;
   const hour = ahead === 0 ? Math.min(21, hourNow + 1) : ahead === 1 ? 19 : 10;
   const at = (h: number) => zurichTime(h, 0, ahead).toISOString();
   const made = await request.post('/platform/reservation/v2/reservation/create', {
