@@ -12,7 +12,7 @@ import {
   BookingsRepo,
   BookingsScaffold,
   BookingsScaffoldCubit,
-  DexieObjectStore,
+  BookingObjectStore,
   defaultRecordCodec,
   KivBookingsFeatureFlags,
   KivBookingsRemoteDatasource,
@@ -44,7 +44,7 @@ async function start(): Promise<Holders> {
     locator.get(DioClient).getDio(),
     locator.get(ConfigurationService).gatewayBaseUrl,
   );
-  const local = new BookingSpaceLocalDataSourceImp(new DexieObjectStore(defaultRecordCodec()));
+  const local = new BookingSpaceLocalDataSourceImp(new BookingObjectStore(defaultRecordCodec()));
   const filtersRepo = new SpaceFiltersRepo(local, remote);
   const spaces = new KivBookingsRepo(remote);
   const bookings = new BookingsRepo(remote);

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   BookingSpaceLocalDataSourceImp,
   BookingsRepo,
-  DexieObjectStore,
+  BookingObjectStore,
   defaultRecordCodec,
   KivBookingsRemoteDatasource,
   KivBookingsRepo,
@@ -76,7 +76,7 @@ describe('desk booking against the stand-in', () => {
 
   it('loads an office, keeps it and searches its spaces with the default filters', async () => {
     const local = new BookingSpaceLocalDataSourceImp(
-      new DexieObjectStore(defaultRecordCodec(), 'client-test'),
+      new BookingObjectStore(defaultRecordCodec(), 'client-test'),
     );
     const offices = new OfficesRepository(local, remote);
     expect((await offices.getOfficesByFilter('a')).data?.map((o) => o.name)).toEqual(['Basel', 'Zagreb']);

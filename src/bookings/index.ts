@@ -22,7 +22,6 @@ export {
   AgilQuestShape,
 } from '../interactive_map';
 export { KivBookingsApi, AVAILABILITY_QUERY_KEYS } from './data/remote/kiv-bookings-api';
-export { readEnvelope, type KivApiResponse } from '../core/json/api-envelope';
 export {
   KivBookingsRemoteDatasource,
   type BookingSpacesQuery,
@@ -31,9 +30,10 @@ export { MissingDataError } from '../core/errors/missing-data-error';
 export { RecordFormatError } from '../core/json/json-fields';
 
 export * from './data/local/local-records';
-export { RecordCodec, RecordRegistry, RecordCodecError, type RecordAdapter } from './data/local/record-codec';
-export { DexieObjectStore, type ObjectBox, type ObjectStore } from './data/local/booking-object-store';
-export { BookingSpaceLocalDataSourceImp } from './data/local/booking-space-local-data-source';
+export {
+  BookingObjectStore,
+  BookingSpaceLocalDataSourceImp,
+} from './data/local/booking-space-local-data-source';
 export {
   bookingRecordAdapterSources,
   defaultRecordCodec,

@@ -1,11 +1,11 @@
 import { KivAnalytics } from '../../analytics/kiv-analytics';
 import {
+  BookingObjectStore,
   BookingOnMapCubit,
   BookingSpaceLocalDataSourceImp,
   BookingsRepo,
   BookingsScaffoldCubit,
   DeleteBookingCubit,
-  DexieObjectStore,
   defaultRecordCodec,
   FriendshipBookingsCubit,
   FriendshipNotificationCubit,
@@ -64,7 +64,7 @@ export function bookingsDiInit(locator: ServiceLocator = ServiceLocator.instance
   );
   lazy(
     BookingSpaceLocalDataSourceImp,
-    () => new BookingSpaceLocalDataSourceImp(new DexieObjectStore(defaultRecordCodec())),
+    () => new BookingSpaceLocalDataSourceImp(new BookingObjectStore(defaultRecordCodec())),
   );
   lazy(
     SpaceFiltersRepo,

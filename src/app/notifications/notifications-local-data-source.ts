@@ -1,11 +1,5 @@
-import {
-  DexieObjectStore,
-  RecordCodec,
-  RecordRegistry,
-  type ObjectBox,
-  type ObjectStore,
-  type RecordAdapter,
-} from '../../bookings';
+import { DexieObjectStore, type ObjectBox, type ObjectStore } from '../../core/store/object-store';
+import { RecordCodec, RecordRegistry, type RecordAdapter } from '../../core/store/record-codec';
 import { TvLog } from '../../core/log/tv-log';
 import { NotificationLocalEntity } from './notification-entity';
 

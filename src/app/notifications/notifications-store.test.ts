@@ -8,7 +8,7 @@ import {
   NotificationsObjectStore,
 } from './notifications-local-data-source';
 import { NotificationsRepository } from './notifications-repository';
-import type { ObjectStore } from '../../bookings';
+import type { ObjectStore } from '../../core/store/object-store';
 
 const record = (messageId: string, sent: number, extra: Partial<NotificationLocalEntity> = {}) =>
   new NotificationLocalEntity({

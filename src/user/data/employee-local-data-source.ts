@@ -1,4 +1,5 @@
-import { DexieObjectStore, type ObjectBox, type ObjectStore, type RecordCodec } from '../../bookings';
+import { DexieObjectStore, type ObjectBox, type ObjectStore } from '../../core/store/object-store';
+import type { RecordCodec } from '../../core/store/record-codec';
 import { TvLog } from '../../core/log/tv-log';
 import { EmployeeLocalEntity } from './employee-local-entity';
 import { employeeRecordCodec } from './employee-record-codec';

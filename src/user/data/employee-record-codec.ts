@@ -1,4 +1,4 @@
-import { RecordCodec, RecordRegistry, type RecordAdapter } from '../../bookings';
+import { RecordCodec, RecordRegistry, type RecordAdapter } from '../../core/store/record-codec';
 import {
   EMPLOYEE_RECORD_TYPE_ID,
   EmployeeLocalEntity,

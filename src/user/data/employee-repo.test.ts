@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
-import type { ObjectBox, ObjectStore } from '../../bookings';
+import type { ObjectBox, ObjectStore } from '../../core/store/object-store';
 import { LocalError } from '../../core/errors/local-error';
 import { NetworkError } from '../../core/errors/network-error';
 import { DaprNotAvailable } from '../core/dapr-not-available';

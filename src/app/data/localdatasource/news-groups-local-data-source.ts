@@ -1,4 +1,5 @@
-import { DexieObjectStore, type ObjectBox, type ObjectStore, type RecordCodec } from '../../../bookings';
+import { DexieObjectStore, type ObjectBox, type ObjectStore } from '../../../core/store/object-store';
+import type { RecordCodec } from '../../../core/store/record-codec';
 import { TvLog } from '../../../core/log/tv-log';
 import type { NewsGroupsLocalDataSource } from './news-groups-local-data-source-token';
 import { NewsGroupsLocalEntity, newsGroupsRecordCodec } from './news-groups-local-entity';

@@ -1,4 +1,4 @@
-import { RecordCodec, RecordRegistry, type RecordAdapter } from '../../../bookings';
+import { RecordCodec, RecordRegistry, type RecordAdapter } from '../../../core/store/record-codec';
 import { NewsGroupsEntity, NewsGroupsSourceEntity } from '../../domain/model/news-groups-entity';
 
 export const NEWS_GROUPS_RECORD_TYPE_ID = 20;

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ObjectBox, ObjectStore } from '../../../bookings';
+import type { ObjectBox, ObjectStore } from '../../../core/store/object-store';
 import { setTvLogDebugBuildForTesting } from '../../../core/log/tv-log';
 import {
   NewsGroupsLocalDataSourceImpl,

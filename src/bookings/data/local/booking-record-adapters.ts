@@ -1,5 +1,5 @@
 import { BOOKING_RECORD_ADAPTERS } from './local-records';
-import { RecordCodec, RecordRegistry } from './record-codec';
+import { RecordCodec, RecordRegistry } from '../../../core/store/record-codec';
 
 /** The codec of the booking boxes: every booking record by its type id. */
 export function defaultRecordCodec(): RecordCodec {

@@ -1,5 +1,6 @@
 import { TvLog } from '../../../core/log/tv-log';
-import type { ObjectBox, ObjectStore } from './booking-object-store';
+import { DexieObjectStore, type ObjectBox, type ObjectStore } from '../../../core/store/object-store';
+import type { RecordCodec } from '../../../core/store/record-codec';
 import { OfficeLocalEntity, SpaceFiltersLocalEntity } from './local-records';
 
 export const OFFICE_BOX = 'officeBoxV2';
@@ -10,6 +11,14 @@ export const OFFICE_ID_KEY = 'officeIdKey';
 export const OFFICE_VERSION_KEY = 'officeVersionKey';
 export const SPACE_FILTERS_KEY = 'spaceFiltersKey';
 const OFFICE_KEYS = [OFFICE_KEY, OFFICE_ID_KEY, OFFICE_VERSION_KEY];
+const BOOKING_BOXES = [OFFICE_BOX, SPACE_FILTERS_BOX, LEGACY_OFFICE_BOX] as const;
+
+/** The booking boxes in IndexedDB. */
+export class BookingObjectStore extends DexieObjectStore {
+  constructor(codec: RecordCodec, databaseName = 'quillon-bookings') {
+    super(codec, databaseName, BOOKING_BOXES);
+  }
+}
 
 async function closing<T>(box: ObjectBox, work: (box: ObjectBox) => Promise<T>): Promise<T> {
   try {

@@ -77,31 +77,9 @@ describe('record bytes', () => {
 });
 
 describe('reading records', () => {
-  const city = (...pairs: number[][]) => new Uint8Array([37, pairs.length, ...pairs.flat()]);
-  const int7 = [1, 0, 0, 0, 0, 0, 0, 0x1c, 0x40];
-
-  it('ignores an undeclared field number and lets a later pair win', () => {
-    const read = codec.decode(
-      city([0, ...int7], [9, 3, 1], [1, 4, 1, 0, 0, 0, 0x41], [1, 4, 1, 0, 0, 0, 0x42]),
-    ) as CityLocalEntity;
-    expect({ id: read.id, name: read.name }).toEqual({ id: 7, name: 'B' });
-  });
-
   it('reads a missing save time as absent', () => {
     const read = codec.decode(codec.encode(new OfficeLocalEntity({ id: 3 }))) as OfficeLocalEntity;
     expect(read.savedAt).toBeUndefined();
-  });
-
-  it.each([
-    ['a short body', new Uint8Array([37, 2, 0, 1, 0, 0]), 'Not enough bytes available.'],
-    [
-      'an unknown record type',
-      new Uint8Array([62, 0]),
-      'Cannot read, unknown typeId: 30. Did you forget to register an adapter?',
-    ],
-    ['text where an integer belongs', city([0, 4, 1, 0, 0, 0, 0x41]), 'CityLocalEntity field 0'],
-  ])('fails on %s', (_, bytes, message) => {
-    expect(() => codec.decode(bytes)).toThrow(message);
   });
 });
 

@@ -6,9 +6,8 @@ import { SpaceEntity } from '../../core/entities/space-entity';
 import { TimeFiltersEntity } from '../../core/entities/time-filters-entity';
 import { fakeGateway } from '../../../test/fake-gateway';
 import { sampleOffice } from '../../testing/office-fixtures';
-import { DexieObjectStore } from '../local/booking-object-store';
 import { defaultRecordCodec } from '../local/booking-record-adapters';
-import { BookingSpaceLocalDataSourceImp } from '../local/booking-space-local-data-source';
+import { BookingObjectStore, BookingSpaceLocalDataSourceImp } from '../local/booking-space-local-data-source';
 import { OfficeEntityMapper } from '../mappers/office-mappers';
 import { KivBookingsRemoteDatasource } from '../remote/kiv-bookings-remote-datasource';
 import { BookingSpacesToViewModel, KivBookingsRepo } from './kiv-bookings-repo';
@@ -19,7 +18,7 @@ afterEach(() => resetAppClock());
 
 async function search() {
   const local = new BookingSpaceLocalDataSourceImp(
-    new DexieObjectStore(defaultRecordCodec(), `search-test-${Math.random()}`),
+    new BookingObjectStore(defaultRecordCodec(), `search-test-${Math.random()}`),
   );
   await local.saveOffice(OfficeEntityMapper.toLocalEntity(sampleOffice({ teams: [] })));
   const gateway = fakeGateway(() => ({ data: { data: [{ id: 1001, name: 'A-1', spacetypeId: '1' }] } }));

@@ -5,9 +5,9 @@ import { NetworkError } from '../../../core/errors/network-error';
 import { resetAppClock, setAppClock } from '../../../core/locale/app-clock';
 import { fakeGateway, type FakeAnswer, type SentRequest } from '../../../test/fake-gateway';
 import { sampleOffice } from '../../testing/office-fixtures';
-import { DexieObjectStore, type ObjectStore } from '../local/booking-object-store';
+import type { ObjectStore } from '../../../core/store/object-store';
 import { defaultRecordCodec } from '../local/booking-record-adapters';
-import { BookingSpaceLocalDataSourceImp } from '../local/booking-space-local-data-source';
+import { BookingObjectStore, BookingSpaceLocalDataSourceImp } from '../local/booking-space-local-data-source';
 import { OfficeLocalEntity, SpaceFiltersLocalEntity } from '../local/local-records';
 import { OfficeEntityMapper } from '../mappers/office-mappers';
 import { KivBookingsRemoteDatasource } from '../remote/kiv-bookings-remote-datasource';
@@ -36,7 +36,7 @@ class FlakyStore implements ObjectStore {
 }
 
 function setup(answer: (r: SentRequest) => FakeAnswer = () => ({ data: { data: null } })) {
-  const store = new FlakyStore(new DexieObjectStore(defaultRecordCodec(), `offices-test-${++dbCount}`));
+  const store = new FlakyStore(new BookingObjectStore(defaultRecordCodec(), `offices-test-${++dbCount}`));
   const local = new BookingSpaceLocalDataSourceImp(store);
   const gateway = fakeGateway(answer);
   const reports: unknown[] = [];

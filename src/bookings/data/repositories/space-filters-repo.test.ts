@@ -11,9 +11,9 @@ import {
 import type { SpaceFiltersEntity } from '../../core/entities/space-filters-entity';
 import { fakeGateway } from '../../../test/fake-gateway';
 import { sampleOffice } from '../../testing/office-fixtures';
-import { DexieObjectStore, type ObjectStore } from '../local/booking-object-store';
+import type { ObjectStore } from '../../../core/store/object-store';
 import { defaultRecordCodec } from '../local/booking-record-adapters';
-import { BookingSpaceLocalDataSourceImp } from '../local/booking-space-local-data-source';
+import { BookingObjectStore, BookingSpaceLocalDataSourceImp } from '../local/booking-space-local-data-source';
 import { SpaceFiltersLocalEntity } from '../local/local-records';
 import { OfficeEntityMapper } from '../mappers/office-mappers';
 import { KivBookingsRemoteDatasource } from '../remote/kiv-bookings-remote-datasource';
@@ -27,7 +27,7 @@ let dbCount = 0;
 
 async function setup(office: OfficeEntity | null = sampleOffice(), store?: ObjectStore) {
   const local = new BookingSpaceLocalDataSourceImp(
-    store ?? new DexieObjectStore(defaultRecordCodec(), `filters-test-${++dbCount}`),
+    store ?? new BookingObjectStore(defaultRecordCodec(), `filters-test-${++dbCount}`),
   );
   if (office) await local.saveOffice(OfficeEntityMapper.toLocalEntity(office));
   const gateway = fakeGateway(() => ({

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { readEnvelope } from '../../../../bookings';
+import { readEnvelope } from '../../../../core/json/api-envelope';
 import { JsonFields } from '../../../../core/json/json-fields';
 import type { NewRequestRemoteEntity } from './new-request-remote-entity';
 

@@ -1,5 +1,5 @@
 import type Dexie from 'dexie';
-import { lazyDatabase } from '../../../platform/core/utils/lazy-dexie';
+import { lazyDatabase } from '../../platform/core/utils/lazy-dexie';
 import type { RecordCodec } from './record-codec';
 
 /** One box of the local object store: keys to encoded values. */
@@ -18,25 +18,19 @@ export interface ObjectStore {
   openBox(name: string): Promise<ObjectBox>;
 }
 
-export const BOOKING_BOXES = ['officeBoxV2', 'spaceFiltersBox', 'officeBox'] as const;
-
 interface StoredEntry {
   readonly key: string;
   readonly bytes: Uint8Array;
 }
 
-/**
- * Boxes in IndexedDB (the booking ones unless told), each value kept as the bytes of its tagged
- * encoding.
- */
+/** Boxes in IndexedDB, each value kept as the bytes of its tagged encoding. */
 export class DexieObjectStore implements ObjectStore {
   private readonly db: () => Promise<Dexie>;
 
   constructor(
-    // No default: the booking records' codec would ride along into every other store's chunk.
     private readonly codec: RecordCodec,
-    databaseName = 'quillon-bookings',
-    private readonly boxes: readonly string[] = BOOKING_BOXES,
+    databaseName: string,
+    private readonly boxes: readonly string[],
   ) {
     this.db = lazyDatabase((Dexie) => {
       const db = new Dexie(databaseName);
