@@ -1,4 +1,4 @@
-import { readBool, readObject, readText, type JsonObject } from '../../core/network/json-reader';
+import { readBool, readObject, readText, type JsonObject } from './json-reader';
 
 /** A request body: written by its own writer, its entries copied into the request. */
 export interface JsonWritable {
