@@ -56,6 +56,7 @@ import { WelcomePageCubit } from '../ui/features/welcome/welcome-page-cubit';
 import { bookingsPackage, officeCubitOf } from './feature-packages';
 import { placesDiInit } from './places-di';
 import { SessionMessagingToken } from './session-messaging-token';
+import { SignOutModulesToken } from '../ui/features/more/sign-out-modules-token';
 import { initKivUserInjection } from './user-di';
 import { EmployeeRepo } from '../../user';
 
@@ -190,12 +191,15 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
       messaging: get(SessionMessagingToken),
       // Fetched ahead by the settings page (none of it is needed to draw the first page), so an
       // offline sign-out finds it loaded.
-      clearUserData: async () =>
-        (await import('../core/session/sign-out-modules')).clearSignedOutUser(locator),
+      clearUserData: async () => (await import('./sign-out-modules')).clearSignedOutUser(locator),
       isAndroid: () => Capacitor.getPlatform() === 'android',
       now: () => performance.now(),
     });
   });
+  lazy(
+    SignOutModulesToken,
+    () => async () => (await import('./sign-out-modules')).loadSignOutModules(locator),
+  );
   lazy(UserTokenCubit, () => new UserTokenCubit(get(GetLocalAccessTokenUseCase)));
   lazy(
     RestartTokenCheck,
