@@ -4,7 +4,7 @@ import { EmployeeRepo } from '../../user';
 import { bookingsPackage, kontentPackage } from './feature-packages';
 import { signedOutNewsGroups } from './news-di';
 import { UserPreferencesBloc } from '../ui/features/user_preferences/user-preferences-bloc';
-import { MessagingService } from '../core/services/messaging-service';
+import { MessagingService } from '../notifications/messaging-service';
 
 /**
  * What clearing a signed-out user's data needs, fetched while the user is signed in (by the
