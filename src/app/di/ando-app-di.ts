@@ -40,10 +40,8 @@ import { MyTechPreferencesCubit } from '../ui/features/my_tech/my-tech-preferenc
 import { BottomNavigationCubit } from '../ui/features/bottom_navigation/bottom-navigation-cubit';
 import { AppManagerCubit } from '../ui/features/landing/app-manager-cubit';
 import { LandingPageCubit } from '../ui/features/landing/landing-page-cubit';
-import {
-  UserPreferenceLocalDataSourceImp,
-  type UserPreferenceLocalDataSource,
-} from '../ui/features/user_preferences/user-preference-local-data-source';
+import { UserPreferenceLocalDataSourceImp } from '../ui/features/user_preferences/user-preference-local-data-source';
+import { UserPreferenceLocalDataSourceToken } from '../ui/features/user_preferences/user-preference-local-data-source-token';
 import {
   AddUserPreferencesLocalUseCase,
   GetUserPreferencesLocalUseCase,
@@ -62,9 +60,6 @@ import { EmployeeRepo } from '../../user';
 
 export const ApiManagementRepositoryToken = new ServiceToken<ApiManagementRepository>(
   'ApiManagementRepository',
-);
-export const UserPreferenceLocalDataSourceToken = new ServiceToken<UserPreferenceLocalDataSource>(
-  'UserPreferenceLocalDataSource',
 );
 
 /**
