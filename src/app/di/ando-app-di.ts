@@ -54,6 +54,7 @@ import { WelcomePageCubit } from '../ui/features/welcome/welcome-page-cubit';
 import { bookingsPackage, officeCubitOf } from './feature-packages';
 import { placesDiInit } from './places-di';
 import { SessionMessagingToken } from './session-messaging-token';
+import { clearSignedOutUser, loadSignOutModules } from './sign-out-modules';
 import { SignOutModulesToken } from '../ui/features/more/sign-out-modules-token';
 import { initKivUserInjection } from './user-di';
 import { EmployeeRepo } from '../../user';
@@ -186,15 +187,14 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
       messaging: get(SessionMessagingToken),
       // Fetched ahead by the settings page (none of it is needed to draw the first page), so an
       // offline sign-out finds it loaded.
-      clearUserData: async () => (await import('./sign-out-modules')).clearSignedOutUser(locator),
+      clearUserData: () => clearSignedOutUser(locator),
       isAndroid: () => Capacitor.getPlatform() === 'android',
       now: () => performance.now(),
     });
   });
-  lazy(
-    SignOutModulesToken,
-    () => async () => (await import('./sign-out-modules')).loadSignOutModules(locator),
-  );
+  // The settings page starts the fetch as it mounts: the list of chunks comes with the first page,
+  // so offline sign-out does not hang on one more round trip.
+  lazy(SignOutModulesToken, () => () => loadSignOutModules(locator));
   lazy(UserTokenCubit, () => new UserTokenCubit(get(GetLocalAccessTokenUseCase)));
   lazy(
     RestartTokenCheck,
