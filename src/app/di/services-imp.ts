@@ -14,6 +14,7 @@ import { SharedPreferencesService } from '../../core/preferences/shared-preferen
 import { TelemetryService } from '../../core/telemetry/telemetry-service';
 import { MsalAuthService } from '../core/auth/msal-mobile-auth-service';
 import { MessagingService } from '../core/services/messaging-service';
+import type { LocalNotificationService } from '../notifications/local-notification-service';
 import { OrvikPlacesCubit, type OrvikPlacesHost } from '../ui/features/places/orvik-places-cubit';
 
 /**
@@ -57,6 +58,12 @@ export class ServicesImp {
 
   messagingService(locator: ServiceLocator): MessagingService {
     return new MessagingService(locator);
+  }
+
+  /** A new one with no plug-in: the notifications package sets the device when it loads. */
+  async localNotificationService(): Promise<LocalNotificationService> {
+    const { LocalNotificationService } = await import('../notifications/local-notification-service');
+    return new LocalNotificationService();
   }
 
   locationService(preferences: SharedPreferencesService): LocationService<OrvikPlacesHost> {

@@ -9,7 +9,8 @@ import { kontentPackage } from '../di/feature-packages';
 import { KontentNotificationsCubit } from '../ui/features/home/kontent-notifications-cubit';
 import { UserPreferencesBloc } from '../ui/features/user_preferences/user-preferences-bloc';
 import { PushWorkerLink, StandInPushTransport, workerNotificationDevice } from './browser-push';
-import { LocalNotificationService, type NotificationTapActions } from './local-notification-service';
+import type { NotificationTapActions } from './local-notification-service';
+import { LocalNotificationServiceToken } from './local-notification-token';
 import { NotificationsCubit } from './notifications-cubit';
 import type { NotificationsLocalDataSource } from './notifications-local-data-source';
 import { NotificationsRepository } from './notifications-repository';
@@ -89,20 +90,22 @@ export function notificationsCubit(locator: ServiceLocator): NotificationsCubit 
   return locator.get(NotificationsCubitToken);
 }
 
-/** Builds the messaging service with the push service of this build. */
-export function createPushMessaging(locator: ServiceLocator): PushMessaging {
+/** Builds the messaging service with the push service of this build and the app's local notifications. */
+export async function createPushMessaging(locator: ServiceLocator): Promise<PushMessaging> {
   const get = locator.get.bind(locator);
   const configuration = get(ConfigurationService);
   const origin = configuration.standInOrigin;
   const link = new PushWorkerLink();
   const actions = tapActions(locator);
+  const localNotifications = await locator.getAsync(LocalNotificationServiceToken);
+  localNotifications.setPlugIn(() => workerNotificationDevice(link), actions);
   const telemetry = get(TelemetryService);
   const deviceData = get(DeviceDataRepositoryImpl);
   return new PushMessaging({
     transport: async () => (origin === null ? noPushService : new StandInPushTransport(origin, link)),
     registrationEnabled: () => get(FeatureFlagsService).getPushNotificationRegistration(),
     localMode: () => configuration.localMode,
-    localNotifications: new LocalNotificationService(() => workerNotificationDevice(link), actions),
+    localNotifications,
     saveNotification: (record) => notificationsCubit(locator).saveNotification(record),
     tapActions: actions,
     deviceData: {

@@ -19,8 +19,8 @@ export class MessagingService implements SessionMessaging {
   }
 
   private messaging(): Promise<PushMessaging> {
-    this.service ??= import('../../notifications/notifications-module').then((module) => {
-      this.loaded = module.createPushMessaging(this.locator);
+    this.service ??= import('../../notifications/notifications-module').then(async (module) => {
+      this.loaded = await module.createPushMessaging(this.locator);
       return this.loaded;
     });
     return this.service;
