@@ -22,6 +22,7 @@ import { ActivityService } from '../core_api/clients/activity-service';
 import { ContentService } from '../core_api/clients/content-service';
 import { UserSearchClient } from '../core_api/clients/user-search-client';
 import { VeyraApiClient } from '../core_api/http/veyra-api-client';
+import { AppShellBloc } from './app-shell-bloc';
 import { ApplicationConfigurationService } from './application-configuration-service';
 import { ConfigurationSettingsBloc } from './configuration-settings-bloc';
 import { BuildingConfigurationBloc } from './building-configuration-bloc';
@@ -122,6 +123,10 @@ export function platformAppProviders(initialBuildingId: string | null, timeZone:
     factory(
       ApplicationConfigurationService,
       (get) => new ApplicationConfigurationService(get(AuthenticationService)),
+    ),
+    factory(
+      AppShellBloc,
+      (get) => new AppShellBloc(get(ApplicationConfigurationService), get(UserApplicationSettingsManager)),
     ),
     factory(UserSearchBloc, (get) => {
       get(MyColleaguesService);
