@@ -21,9 +21,9 @@ import {
   type BusinessCardEntity,
 } from '../../domain/entities/business-card-entity';
 import type { ConversationRemoteEntity } from './conversation-remote-entity';
-import { CardSharepointImageModel } from '../repository/news-repository';
-import { NewsGroupsRemoteEntity } from './news-groups-remote-entity';
-import { PostRemoteEntity } from './post-remote-entity';
+import type { CardSharepointImageModel } from '../repository/news-repository';
+import type { NewsGroupsRemoteEntity } from './news-groups-remote-entity';
+import type { PostRemoteEntity } from './post-remote-entity';
 
 /** The gateway endpoints as entities: envelopes unwrapped, remote entities mapped. */
 export abstract class ApiManagementRemoteDataSource {
@@ -96,16 +96,22 @@ export class ApiManagementRemoteDataSourceImpl extends ApiManagementRemoteDataSo
     limit: number,
   ): Promise<PostRemoteEntity[]> {
     const data = (await this.api.getPosts(groupsText(groups), lang, limit)).data ?? [];
+    // The news readers load with the news, not with the first page.
+    const { PostRemoteEntity } = await import('./post-remote-entity');
     return data.map((json) => PostRemoteEntity.fromJson(json));
   }
 
   async getSharepointImage(id: string | number): Promise<CardSharepointImageModel> {
     const data = required((await this.api.getSharepointImage(id)).data, 'getSharepointImage');
+    const { CardSharepointImageModel } = await import('../repository/news-repository');
     return CardSharepointImageModel.fromJson(data);
   }
 
   async getNewsGroups(bu?: string | null): Promise<NewsGroupsRemoteEntity[] | undefined> {
-    return (await this.api.getNewsGroups(bu)).data?.map((json) => NewsGroupsRemoteEntity.fromJson(json));
+    const data = (await this.api.getNewsGroups(bu)).data;
+    if (data === undefined) return undefined;
+    const { NewsGroupsRemoteEntity } = await import('./news-groups-remote-entity');
+    return data.map((json) => NewsGroupsRemoteEntity.fromJson(json));
   }
 
   putUserFSMToken(body: JsonObject): Promise<void> {
