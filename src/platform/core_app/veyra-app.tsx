@@ -45,6 +45,7 @@ import { CountryListBloc } from './country-list-bloc';
 import { LegalDocumentsBloc } from './legal-documents-bloc';
 import { MyColleaguesService } from './my-colleagues-service';
 import { RootCallbackService } from './root-callback-service';
+import { ThemeSource } from '../core_ui/theme/theme-source';
 import { VeyraAssetBundle } from './veyra-asset-bundle';
 import type { VeyraAppModule } from './veyra-app-module';
 import { veyraMaterialTheme } from './veyra-material-theme';
@@ -232,6 +233,7 @@ function ThemedContent(props: {
     () => [
       ...config.modules.flatMap((m) => m.providers),
       factory(RootCallbackService, () => new RootCallbackService(() => themeRef.current)),
+      factory(ThemeSource, () => new ThemeSource(() => themeRef.current)),
     ],
     [config.modules],
   );

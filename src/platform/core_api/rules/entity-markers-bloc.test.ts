@@ -3,26 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { settle } from '../../core/streams/testing/event-recorder';
 import { CoreEntity } from '../models/core-entity';
 import { Location } from '../models/ips';
+import { PLAN_FLOOR } from './testing/plan-floor';
 import type { MarkerEntityType } from './entity-markers';
 import { EntityMarkersBloc, MarkerSelectionMode } from './entity-markers-bloc';
 import type { PositionContext } from './position-context';
 
-const floor = CoreEntity.fromJson({
-  id: 'f',
-  displayName: 'F',
-  type: 'Floor',
-  location: { ipsFloorId: 'ips-1' },
-  floorPlan: {
-    id: 'p',
-    version: 1,
-    displayName: 'P',
-    width: 100,
-    height: 100,
-    orientation: 0,
-    density: 20,
-    topLeft: { latitude: 47, longitude: 8 },
-  },
-});
+const floor = PLAN_FLOOR;
 const types: Record<string, MarkerEntityType> = {
   Desk: { backendName: 'Desk', isAsset: false, isResource: true },
   Printer: { backendName: 'Printer', isAsset: true, isResource: false },
