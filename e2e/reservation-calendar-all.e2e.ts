@@ -95,7 +95,10 @@ test('the calendar’s attendees page proposes the room capacity; leaving the ca
   await expect(chip).toHaveAttribute('aria-label', before!);
 });
 
-test('a period beyond the room’s capacity leaves the calendar one fixed whole slot', async ({ page, request }) => {
+test('a period beyond the room’s capacity leaves the calendar one fixed whole slot', async ({
+  page,
+  request,
+}) => {
   await page.route('**/reservation/v2/reservation/validateByType', async (route) => {
     const response = await route.fetch();
     const answer = (await response.json()) as { reasons?: unknown[] };

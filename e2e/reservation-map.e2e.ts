@@ -125,7 +125,12 @@ test('the book tab draws its markers in the configured theme’s colours', async
   await expect(free).toBeVisible();
   // The demo firm's book-marker blue, where the built-in palette has rgb(1, 122, 205).
   await expect
-    .poll(() => free.locator('circle').first().evaluate((c) => getComputedStyle(c).fill))
+    .poll(() =>
+      free
+        .locator('circle')
+        .first()
+        .evaluate((c) => getComputedStyle(c).fill),
+    )
     .toBe('rgb(33, 103, 174)');
   await expectNoSeriousA11yViolations(page);
 });

@@ -19,7 +19,14 @@ describe('VeyraAppModuleControllerState sign-in headers', () => {
     const scope = { lookup: () => ({ setUser: vi.fn() }) } as unknown as JabScope;
     const global = Global.instance;
     global.headers.clear();
-    const host = new VeyraAppModuleControllerState({} as VeyraAppModuleConfig, [], () => {}, scope, sdk, global);
+    const host = new VeyraAppModuleControllerState(
+      {} as VeyraAppModuleConfig,
+      [],
+      () => {},
+      scope,
+      sdk,
+      global,
+    );
     host.start();
     await settle();
 

@@ -104,13 +104,17 @@ describe('ApiManagementRemoteDataSourceImpl', () => {
   });
 
   it('gives the image and the news groups as their checked records, and refuses a malformed one', async () => {
-    const image = await layers({ data: { data: { content: 'AA==', contentType: 'image/png' } } }).remote.getSharepointImage('i');
+    const image = await layers({
+      data: { data: { content: 'AA==', contentType: 'image/png' } },
+    }).remote.getSharepointImage('i');
     expect(image).toBeInstanceOf(CardSharepointImageModel);
     expect(image.contentType).toBe('image/png');
     const groups = await layers({ data: { data: [{ id: 4, name: 'Local' }] } }).remote.getNewsGroups(null);
     expect(groups?.[0]).toBeInstanceOf(NewsGroupsRemoteEntity);
     expect(groups?.[0]?.toEntity().name).toBe('Local');
-    await expect(layers({ data: { data: [{ name: 'no id' }] } }).remote.getNewsGroups(null)).rejects.toThrow();
+    await expect(
+      layers({ data: { data: [{ name: 'no id' }] } }).remote.getNewsGroups(null),
+    ).rejects.toThrow();
     await expect(layers({ data: { data: [{ id: 'p1' }] } }).remote.getPosts([], 'en', 1)).rejects.toThrow();
   });
 

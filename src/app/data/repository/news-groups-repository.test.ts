@@ -47,7 +47,9 @@ function setup(flagHours = 0) {
   const store = memoryStore();
   const local = new NewsGroupsLocalDataSourceImpl(store);
   const remote = {
-    getNewsGroups: vi.fn(async (_bu?: string | null) => WIRE.map((json) => NewsGroupsRemoteEntity.fromJson(json))),
+    getNewsGroups: vi.fn(async (_bu?: string | null) =>
+      WIRE.map((json) => NewsGroupsRemoteEntity.fromJson(json)),
+    ),
   };
   let now = NOW;
   const repo = () =>

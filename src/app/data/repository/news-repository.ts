@@ -41,7 +41,10 @@ export class NewsRepository {
     try {
       const lang = canonicalLanguageCode(this.deps.languageCode());
       const posts = await this.deps.remote.getPosts(groups, lang, limit);
-      return Result.success(posts.map((post) => post.toEntity()), 'List<Post>');
+      return Result.success(
+        posts.map((post) => post.toEntity()),
+        'List<Post>',
+      );
     } catch (error) {
       return Result.failure(NetworkError.getException(error), 'List<Post>');
     }

@@ -270,7 +270,13 @@ export class ResourceSearchBloc extends Bloc {
           u.entity === null ? [] : [{ entityId: u.entity.id, isMe: u.isOrganizer }],
         );
         return from(
-          this.buildMarkers(entities.value ?? [], shown, this.iconSet, assignments, this.themeSource.themeData.colors),
+          this.buildMarkers(
+            entities.value ?? [],
+            shown,
+            this.iconSet,
+            assignments,
+            this.themeSource.themeData.colors,
+          ),
         ).pipe(map((list) => valueEvent(new Deferred<readonly FloorPlanMarker[]>(list))));
       }),
     );
