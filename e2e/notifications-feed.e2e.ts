@@ -42,6 +42,31 @@ test('a news message sent to the device shows on the tab badge, leads the feed a
   await expect(badge(page)).toHaveCount(0);
   await tabs(page).getByRole('button', { name: 'Menu' }).click();
   await expect(badge(page)).toHaveText('1');
+  const look = await badge(page).evaluate((el) => {
+    const style = getComputedStyle(el);
+    const icon = el.parentElement!.firstElementChild!.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    return {
+      width: box.width,
+      height: box.height,
+      beyondIcon: Math.round(box.right - icon.right),
+      radius: style.borderRadius,
+      background: style.backgroundColor,
+      color: style.color,
+      fontSize: style.fontSize,
+      fontWeight: style.fontWeight,
+    };
+  });
+  expect(look).toEqual({
+    width: 16,
+    height: 16,
+    beyondIcon: 5,
+    radius: '50%',
+    background: 'rgb(66, 131, 81)',
+    color: 'rgb(255, 255, 255)',
+    fontSize: '10px',
+    fontWeight: '400',
+  });
 
   await feedTab(page).click();
   await expect(cards(page).first()).toContainText('#LOCALNEWS');

@@ -94,3 +94,28 @@ test('the calendar’s attendees page proposes the room capacity; leaving the ca
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(chip).toHaveAttribute('aria-label', before!);
 });
+
+test('a period beyond the room’s capacity leaves the calendar one fixed whole slot', async ({
+  page,
+  request,
+}) => {
+  await page.route('**/reservation/v2/reservation/validateByType', async (route) => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as { reasons?: unknown[] };
+    await route.fulfill({
+      response,
+      json: {
+        valid: false,
+        reasons: [...(answer.reasons ?? []), { type: 'capacityExceeded', message: 'Too many attendees' }],
+      },
+    });
+  });
+  await openBook(page, request);
+  await openCalendar(page);
+  const timeline = page.getByRole('region', { name: 'Availability timeline' });
+  await expect(page.getByText('Too many attendees')).toBeVisible();
+  // The whole slot is fixed: no quarter to tap and no end to drag.
+  await expect(timeline.getByRole('button', { name: '12:00 - 12:15' })).toHaveCount(0);
+  await expect(timeline.getByRole('button', { name: 'End of the period' })).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+});

@@ -118,3 +118,19 @@ test('the location map of two bookings opens on the last one, switches on a tap,
   await expect(side.getByRole('button', { name: 'Cancel' })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 });
+
+test('the book tab draws its markers in the configured theme’s colours', async ({ page, request }) => {
+  await openDeskSearch(page, request);
+  const free = marker(page, 'desk-zurich-hq-3-01');
+  await expect(free).toBeVisible();
+  // The demo firm's book-marker blue, where the built-in palette has rgb(1, 122, 205).
+  await expect
+    .poll(() =>
+      free
+        .locator('circle')
+        .first()
+        .evaluate((c) => getComputedStyle(c).fill),
+    )
+    .toBe('rgb(33, 103, 174)');
+  await expectNoSeriousA11yViolations(page);
+});

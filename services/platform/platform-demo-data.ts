@@ -192,6 +192,8 @@ const THEME: Json = {
   primaryForeground: 'FFFFFFFF',
   secondary: 'FF0D47A1',
   tertiary: 'FF1698F6',
+  // Free resources show on the firm's floor plans in its own blue.
+  bookMarker: 'FF2167AE',
   colorCycle: [],
 };
 

@@ -6,6 +6,8 @@ import { KivNavigationService } from '../../core/navigation/kiv-navigation-servi
 import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
 import { TelemetryService } from '../../core/telemetry/telemetry-service';
 import { MessagingService } from '../notifications/messaging-service';
+import { DeviceDataRepositoryImpl } from '../core/token/device-data-repository-impl';
+import { LocalNotificationServiceToken } from '../notifications/local-notification-token';
 import { configureInjection } from './configure-injection';
 import { ServicesImp } from './services-imp';
 
@@ -36,6 +38,23 @@ describe('configureInjection', () => {
   it('gives analytics the navigation holder that keeps the last screen name', async () => {
     await configureInjection(locator);
     expect(locator.get(KivAnalytics).navigationService).toBe(locator.get(KivNavigationService));
+  });
+
+  it('gives push messaging the one local notification service it registers, its device set on load', async () => {
+    await configureInjection(locator);
+    locator.registerLazySingleton(DeviceDataRepositoryImpl, () => ({}) as DeviceDataRepositoryImpl);
+    const registered = await locator.getAsync(LocalNotificationServiceToken);
+    const setPlugIn = vi.spyOn(registered, 'setPlugIn');
+
+    const { createPushMessaging } = await import('../notifications/notifications-module');
+    const messaging = await createPushMessaging(locator, async () => ({
+      openPost: async () => {},
+      showKontentAlert: async () => {},
+      openOrvikModule: async () => {},
+    }));
+
+    expect(messaging.localNotifications).toBe(registered);
+    expect(setPlugIn).toHaveBeenCalledTimes(1);
   });
 
   it('refuses to run twice on one locator', async () => {

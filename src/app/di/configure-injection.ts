@@ -13,6 +13,7 @@ import { SharedPreferencesService } from '../../core/preferences/shared-preferen
 import { TelemetryService } from '../../core/telemetry/telemetry-service';
 import { MsalAuthService } from '../core/auth/msal-mobile-auth-service';
 import { MessagingService } from '../notifications/messaging-service';
+import { LocalNotificationServiceToken } from '../notifications/local-notification-token';
 import { ServicesImp } from './services-imp';
 
 /**
@@ -41,6 +42,8 @@ export async function configureInjection(
   locator.registerLazySingleton(TelemetryService, () => services.telemetryService());
   locator.registerLazySingleton(ConfigurationService, () => services.configurationService());
   locator.registerLazySingleton(MessagingService, () => services.messagingService(locator));
+  // Its code stays out of the first page: the instance is built from its own chunk.
+  locator.registerSingletonAsync(LocalNotificationServiceToken, () => services.localNotificationService());
   locator.registerLazySingleton(LocationService, () => services.locationService(preferences));
   locator.registerLazySingleton(LaunchDarklyService, () =>
     services.launchDarklyService(telemetry, bookingsFlags),

@@ -14,6 +14,7 @@ import { SharedPreferencesService } from '../../core/preferences/shared-preferen
 import { TelemetryService } from '../../core/telemetry/telemetry-service';
 import { MsalAuthService } from '../core/auth/msal-mobile-auth-service';
 import { MessagingService } from '../notifications/messaging-service';
+import type { LocalNotificationService } from '../notifications/local-notification-service';
 import { OrvikPlacesCubit, type OrvikPlacesHost } from '../ui/features/places/orvik-places-cubit';
 
 /**
@@ -59,6 +60,12 @@ export class ServicesImp {
     return new MessagingService(locator, () =>
       import('./notification-tap-actions').then((m) => m.notificationTapActions(locator)),
     );
+  }
+
+  /** A new one with no plug-in: the notifications package sets the device when it loads. */
+  async localNotificationService(): Promise<LocalNotificationService> {
+    const { LocalNotificationService } = await import('../notifications/local-notification-service');
+    return new LocalNotificationService();
   }
 
   locationService(preferences: SharedPreferencesService): LocationService<OrvikPlacesHost> {

@@ -28,14 +28,22 @@ export interface NotificationTapActions {
  */
 export class LocalNotificationService {
   private device: LocalNotificationDevice | null = null;
+  private createDevice: (() => LocalNotificationDevice) | null = null;
+  private actions: NotificationTapActions | null = null;
 
-  constructor(
-    private readonly createDevice: () => LocalNotificationDevice,
-    private readonly actions: NotificationTapActions,
-  ) {}
+  /** Without a plug-in nothing is shown until `setPlugIn` gives one. */
+  constructor(createDevice?: () => LocalNotificationDevice, actions?: NotificationTapActions) {
+    if (createDevice && actions) this.setPlugIn(createDevice, actions);
+  }
+
+  /** The device's notification service and what a tap does; set when the notifications code loads. */
+  setPlugIn(createDevice: () => LocalNotificationDevice, actions: NotificationTapActions): void {
+    this.createDevice = createDevice;
+    this.actions = actions;
+  }
 
   initialize(): Promise<void> {
-    if (this.device !== null) return Promise.resolve();
+    if (this.device !== null || this.createDevice === null) return Promise.resolve();
     this.device = this.createDevice();
     this.device.onSelect((payload) => void this.onSelectNotification(payload));
     return Promise.resolve();
@@ -70,7 +78,7 @@ export class LocalNotificationService {
     } catch {
       return;
     }
-    if (message === null) return;
+    if (message === null || this.actions === null) return;
     await actOnTap(message, this.actions, true);
   }
 }

@@ -24,8 +24,8 @@ export class MessagingService implements SessionMessaging {
   }
 
   private messaging(): Promise<PushMessaging> {
-    this.service ??= import('./notifications-module').then((module) => {
-      this.loaded = module.createPushMessaging(this.locator, this.tapActions);
+    this.service ??= import('./notifications-module').then(async (module) => {
+      this.loaded = await module.createPushMessaging(this.locator, this.tapActions);
       return this.loaded;
     });
     return this.service;

@@ -6,7 +6,8 @@ import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
 import { TelemetryService } from '../../core/telemetry/telemetry-service';
 import { DeviceDataRepositoryImpl } from '../core/token/device-data-repository-impl';
 import { PushWorkerLink, StandInPushTransport, workerNotificationDevice } from './browser-push';
-import { LocalNotificationService, type NotificationTapActions } from './local-notification-service';
+import type { NotificationTapActions } from './local-notification-service';
+import { LocalNotificationServiceToken } from './local-notification-token';
 import { NotificationsCubit } from './notifications-cubit';
 import type { NotificationsLocalDataSource } from './notifications-local-data-source';
 import { NotificationsRepository } from './notifications-repository';
@@ -71,23 +72,25 @@ export function notificationsCubit(locator: ServiceLocator): NotificationsCubit 
   return locator.get(NotificationsCubitToken);
 }
 
-/** Builds the messaging service with the push service of this build. */
-export function createPushMessaging(
+/** Builds the messaging service with the push service of this build and the app's local notifications. */
+export async function createPushMessaging(
   locator: ServiceLocator,
   tapActions: () => Promise<NotificationTapActions>,
-): PushMessaging {
+): Promise<PushMessaging> {
   const get = locator.get.bind(locator);
   const configuration = get(ConfigurationService);
   const origin = configuration.standInOrigin;
   const link = new PushWorkerLink();
   const actions = lazyTapActions(tapActions);
+  const localNotifications = await locator.getAsync(LocalNotificationServiceToken);
+  localNotifications.setPlugIn(() => workerNotificationDevice(link), actions);
   const telemetry = get(TelemetryService);
   const deviceData = get(DeviceDataRepositoryImpl);
   return new PushMessaging({
     transport: async () => (origin === null ? noPushService : new StandInPushTransport(origin, link)),
     registrationEnabled: () => get(FeatureFlagsService).getPushNotificationRegistration(),
     localMode: () => configuration.localMode,
-    localNotifications: new LocalNotificationService(() => workerNotificationDevice(link), actions),
+    localNotifications,
     saveNotification: (record) => notificationsCubit(locator).saveNotification(record),
     tapActions: actions,
     deviceData: {

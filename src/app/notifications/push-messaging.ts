@@ -56,6 +56,10 @@ export class PushMessaging {
     this.now = deps.now ?? (() => new Date());
   }
 
+  get localNotifications(): LocalNotificationService {
+    return this.deps.localNotifications;
+  }
+
   async configureNotifications(): Promise<void> {
     if (!this.deps.registrationEnabled() || this.deps.localMode()) return;
     try {

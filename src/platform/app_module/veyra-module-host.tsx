@@ -83,8 +83,8 @@ export class VeyraAppModuleControllerState {
   private onAuthState(state: AuthState | null): void {
     if (state === null) return;
     this.global.headers.set('veyraAuth', state.authToken);
-    this.global.headers.set('veyraBackgroundAuth', state.backgroundAuthToken ?? 'null');
-    this.global.headers.set('veyraExMicrosoftAuth', state.msalToken ?? 'null');
+    this.global.headers.set('veyraBackgroundAuth', state.backgroundAuthToken ?? null);
+    this.global.headers.set('veyraExMicrosoftAuth', state.msalToken ?? null);
     const u = state.user;
     this.scope.lookup(AuthenticationService).setUser(
       User.create((b) => {

@@ -1,6 +1,9 @@
 import { Service } from '../core/bloc/service';
-import { Deferred } from '../core/deferred/deferred';
+import type { Deferred } from '../core/deferred/deferred';
+import { RetryableError } from '../core/deferred/retryable-error';
+import { listen } from '../core/streams/listen';
 import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
+import { AppConfigurationLoader } from '../core/utils/app-configuration-loader';
 import type { ApplicationConfiguration } from '../core_api/models/application-configuration';
 import type { AuthenticationService } from '../core_api/services/authentication-service';
 
@@ -9,9 +12,28 @@ export class ApplicationConfigurationService extends Service {
   readonly configuration = new ReplayLatestSubject<Deferred<ApplicationConfiguration>>();
   /** The bytes of the configured logo; none while loading, without a logo, or when it fails. */
   readonly logo = new ReplayLatestSubject<Uint8Array | null>(null);
+  /** Fetches the configuration and its logo; the streams above republish what it loads. */
+  readonly loader: AppConfigurationLoader<ApplicationConfiguration>;
 
-  constructor(private readonly authentication: AuthenticationService) {
+  constructor(authentication: AuthenticationService) {
     super();
+    this.loader = new AppConfigurationLoader({
+      getApplicationConfiguration: () => authentication.getApplicationConfiguration(),
+      // Without its logo the top bar shows nothing there; the configuration still counts.
+      getLogo: (path) => authentication.downloadBytes(path).catch(() => null),
+    });
+    this.disposeCallbacks.push(() => this.loader.close());
+    this.subscriptions.add(
+      listen(this.loader.load, {
+        onData: (loaded) => {
+          this.configuration.add(loaded.map(([configuration]) => configuration));
+          const bytes = loaded.isAwaiting ? null : (loaded.value?.[1] ?? null);
+          if (bytes !== null) this.logo.add(bytes);
+        },
+        onError: (error) =>
+          this.configuration.addError(error instanceof RetryableError ? error.error : error),
+      }),
+    );
     void this.load();
   }
 
@@ -19,25 +41,8 @@ export class ApplicationConfigurationService extends Service {
     return this.configuration.value;
   }
 
-  async load(): Promise<void> {
-    this.configuration.add(Deferred.awaiting({ previous: this.configuration.value }));
-    try {
-      const value = await this.authentication.getApplicationConfiguration();
-      if (!this.isDisposed) this.configuration.add(new Deferred(value));
-      void this.loadLogo(value.themeResources?.logo ?? null);
-    } catch (error) {
-      if (!this.isDisposed) this.configuration.addError(error);
-    }
-  }
-
-  private async loadLogo(path: string | null): Promise<void> {
-    if (path === null || path === '') return;
-    try {
-      const bytes = await this.authentication.downloadBytes(path);
-      if (!this.isDisposed) this.logo.add(bytes);
-    } catch {
-      // Without its logo the top bar shows nothing there.
-    }
+  load(): Promise<void> {
+    return this.loader.load.perform();
   }
 
   override close(): void {

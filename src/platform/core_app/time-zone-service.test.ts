@@ -20,6 +20,8 @@ describe('time-zone labels', () => {
     expect(zoneLabel('Pacific/Honolulu', JANUARY)).toBe('HST');
     expect(zoneLabel('America/St_Johns', JANUARY)).toBe('UTC-3:30');
     expect(zoneLabel('Etc/GMT+10', JANUARY)).toBe('UTC-10:00');
+    // London's winter zone is named GMT, and the name is kept.
+    expect(zoneLabel('Europe/London', JANUARY)).toBe('GMT');
   });
 });
 

@@ -62,7 +62,7 @@ export function offsetLabel(offsetMinutes: number): string {
 /** The abbreviation when it has letters; the browser's "GMT+5:30" forms count as numeric. */
 export function zoneLabel(zone: string, at: Date = new Date()): string {
   const abbreviation = zoneAbbreviationAt(zone, at);
-  if (/[A-Za-z]/.test(abbreviation) && !/^(GMT|UTC)([+-]\d|$)/.test(abbreviation)) return abbreviation;
+  if (/[A-Za-z]/.test(abbreviation) && !/^(GMT|UTC)[+-]\d/.test(abbreviation)) return abbreviation;
   return offsetLabel(zoneOffsetMinutes(zone, at));
 }
 

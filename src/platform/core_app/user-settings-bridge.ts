@@ -41,7 +41,7 @@ export class UserSettingsBridge {
   ) {}
 
   private target() {
-    return { serverUrl: this.serverUrl(), headers: Object.fromEntries(this.global.headers) };
+    return { serverUrl: this.serverUrl(), headers: this.global.headerTexts() };
   }
 
   /** The current settings, then every saved value; a load that fails ends the stream without events. */

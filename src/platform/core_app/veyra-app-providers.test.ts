@@ -10,6 +10,7 @@ import {
   SearchHistoryBloc,
   TimeZoneSearchHistoryBloc,
 } from '../core_ui/search/search-history-bloc';
+import { AppShellBloc } from './app-shell-bloc';
 import { ApplicationConfigurationService } from './application-configuration-service';
 import { BuildingConfigurationBloc } from './building-configuration-bloc';
 import { BuildingContextService } from './building-context-service';
@@ -75,6 +76,7 @@ describe('platformAppProviders', () => {
     ColleagueSearchHistoryBloc,
     ActivityService,
     ConfigurationSettingsBloc,
+    AppShellBloc,
   ] as const)('provides %o once per scope', (type) => {
     const { app, clear } = scopes();
     const first = app.get(type as TypeToken<unknown>);

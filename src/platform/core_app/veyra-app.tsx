@@ -22,6 +22,7 @@ import { ActivityService } from '../core_api/clients/activity-service';
 import { ContentService } from '../core_api/clients/content-service';
 import { UserSearchClient } from '../core_api/clients/user-search-client';
 import { VeyraApiClient } from '../core_api/http/veyra-api-client';
+import { AppShellBloc } from './app-shell-bloc';
 import { ApplicationConfigurationService } from './application-configuration-service';
 import { ConfigurationSettingsBloc } from './configuration-settings-bloc';
 import { BuildingConfigurationBloc } from './building-configuration-bloc';
@@ -44,6 +45,7 @@ import { CountryListBloc } from './country-list-bloc';
 import { LegalDocumentsBloc } from './legal-documents-bloc';
 import { MyColleaguesService } from './my-colleagues-service';
 import { RootCallbackService } from './root-callback-service';
+import { ThemeSource } from '../core_ui/theme/theme-source';
 import { VeyraAssetBundle } from './veyra-asset-bundle';
 import type { VeyraAppModule } from './veyra-app-module';
 import { veyraMaterialTheme } from './veyra-material-theme';
@@ -122,6 +124,10 @@ export function platformAppProviders(initialBuildingId: string | null, timeZone:
     factory(
       ApplicationConfigurationService,
       (get) => new ApplicationConfigurationService(get(AuthenticationService)),
+    ),
+    factory(
+      AppShellBloc,
+      (get) => new AppShellBloc(get(ApplicationConfigurationService), get(UserApplicationSettingsManager)),
     ),
     factory(UserSearchBloc, (get) => {
       get(MyColleaguesService);
@@ -227,6 +233,7 @@ function ThemedContent(props: {
     () => [
       ...config.modules.flatMap((m) => m.providers),
       factory(RootCallbackService, () => new RootCallbackService(() => themeRef.current)),
+      factory(ThemeSource, () => new ThemeSource(() => themeRef.current)),
     ],
     [config.modules],
   );

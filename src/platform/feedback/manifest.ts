@@ -1,5 +1,6 @@
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
 import type { LazyAppModuleSpec } from '../core_app/module-manifest';
+import { contentProviders } from '../feature_content';
 import { FEEDBACK_ICONS, FEEDBACK_MODULE_DISPLAY_NAME, FeedbackRoutes } from '../help_support';
 import { FeedbackLocalizations } from './l10n/feedback-localizations';
 
@@ -11,5 +12,7 @@ export const feedbackManifest: LazyAppModuleSpec = {
   routes: () => [FeedbackRoutes.base],
   delegates: [FeedbackLocalizations.delegate as LocalizationsDelegate<unknown>],
   icons: FEEDBACK_ICONS,
+  // A list of its own with the visitor information module's three content providers.
+  providers: contentProviders,
   load: () => import('./veyra-feedback-module').then((m) => new m.VeyraFeedbackModule()),
 };

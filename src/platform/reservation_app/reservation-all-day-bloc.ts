@@ -2,10 +2,10 @@ import { Bloc } from '../core/bloc/bloc';
 import { distinctValues } from '../core/streams/event-operators';
 import { listen } from '../core/streams/listen';
 import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
-import { Duration } from '../core/time/duration';
 import type { Reservation } from '../core_api/models/reservation';
-import { FixedTimeExtension, type ReservationEntityType } from '../core_api/models/reservation-entity-type';
+import type { ReservationEntityType } from '../core_api/models/reservation-entity-type';
 import type { TimeZoneService } from '../core_app/time-zone-service';
+import { byOwnType, toFixedTime } from './form/reservation-create-bloc';
 import type { ReservationEventBus } from './reservation-event-bus';
 import { ReservationUpdated } from './reservation-events';
 
@@ -34,7 +34,11 @@ export class ReservationAllDayBloc extends Bloc {
   private switched(on: boolean): void {
     const current = this.reservation.value;
     if (on) {
-      const moved = current === null ? null : this.toFixedTime(current, this.entityType.value);
+      const type = this.entityType.value;
+      const moved =
+        current === null || type === null
+          ? null
+          : toFixedTime(current, type, this.timeZoneService.timeZoneOffset, byOwnType);
       // Without a reservation, a type or a slot there is nothing to move.
       if (current === null || moved === null) return;
       this.savedReservation.add(current);
@@ -43,18 +47,6 @@ export class ReservationAllDayBloc extends Bloc {
     }
     const saved = this.savedReservation.value;
     if (saved !== null && (current === null || !saved.equals(current))) this.reservation.add(saved);
-  }
-
-  private toFixedTime(reservation: Reservation, type: ReservationEntityType | null): Reservation | null {
-    const slot = type?.fixedTimes[0];
-    if (slot === undefined || reservation.from === null) return null;
-    const offset = new Duration({ minutes: this.timeZoneService.timeZoneOffset });
-    const baseDate = reservation.from;
-    return reservation.rebuild((b) => {
-      b.from = FixedTimeExtension.startOn(slot, { baseDate }).subtract(offset);
-      b.to = FixedTimeExtension.endOn(slot, { baseDate }).subtract(offset);
-      b.isAllDay = true;
-    });
   }
 
   override close(): void {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { JabScope } from '../app_core/jab';
 import { factory, type Factory, type TypeToken } from '../app_core/jab-injector';
+import { ThemeSource } from '../core_ui/theme/theme-source';
 import { EventRecorder, settle } from '../core/streams/testing/event-recorder';
 import { ReservationClient } from '../core_api/clients/reservation-client';
 import { LocationService } from '../core_api/services/location-service';
@@ -73,6 +74,7 @@ function platform(omit: readonly unknown[] = []): JabScope {
     factory(BuildingContextService, () => ({}) as BuildingContextService),
     factory(LocationService, () => ({}) as LocationService),
     factory(TimeZoneService, () => new TimeZoneService('Europe/Zurich')),
+    factory(ThemeSource, () => ThemeSource.standard),
   ];
   const scope = new JabScope(
     null,
@@ -201,6 +203,7 @@ function fullPlatform(): JabScope {
     DirectoryClient,
     ApplicationConfigurationService,
     PositionContextService,
+    ThemeSource,
   ] as TypeToken<unknown>[];
   const scope = new JabScope(
     null,

@@ -41,6 +41,7 @@ import { ZonePickerPage } from './book/zone-picker-page';
 import { FloorPlanMarkersBloc } from './book/floor-plan-markers-bloc';
 import { IconSet } from '../core/utils/icon-set';
 import type { IconSetGlyph } from '../core_ui/icons/icon-glyph';
+import { ThemeSource } from '../core_ui/theme/theme-source';
 import { locationEntitySearchProviders, mostRelevantContentFactory } from '../finder';
 import { ReservationValidationBloc } from './flow/reservation-validation-listener';
 import { ResourceSearchBloc } from './flow/resource-search-bloc';
@@ -109,6 +110,7 @@ export function reservationProviders(): Factory<unknown>[] {
           get(IndoorLocationService),
           get(IconSet) as IconSet<IconSetGlyph>,
           get(AuthenticationService),
+          get(ThemeSource),
         ),
     ),
     factory(
@@ -219,6 +221,7 @@ export function reservationProviders(): Factory<unknown>[] {
           get(ReservationClient),
           get(IconSet) as IconSet<IconSetGlyph>,
           get(AuthenticationService),
+          get(ThemeSource),
         ),
     ),
     factory(
@@ -305,7 +308,7 @@ export function reservationProviders(): Factory<unknown>[] {
           get(PositionContextService),
           get(IconSet) as IconSet<IconSetGlyph>,
           get(BuildingContextService),
-          undefined,
+          get(ThemeSource),
           get(IndoorLocationService),
         ),
     ),

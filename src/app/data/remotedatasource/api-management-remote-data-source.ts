@@ -21,15 +21,22 @@ import {
   type BusinessCardEntity,
 } from '../../domain/entities/business-card-entity';
 import type { ConversationRemoteEntity } from './conversation-remote-entity';
+import type { CardSharepointImageModel } from '../repository/news-repository';
+import type { NewsGroupsRemoteEntity } from './news-groups-remote-entity';
+import type { PostRemoteEntity } from './post-remote-entity';
 
 /** The gateway endpoints as entities: envelopes unwrapped, remote entities mapped. */
 export abstract class ApiManagementRemoteDataSource {
   abstract getStatus(version: string, platform: string): Promise<StatusEntity>;
   /** The business-platform news; no data gives an empty list. */
-  abstract getPosts(groups: readonly string[] | string, lang: string, limit: number): Promise<JsonObject[]>;
-  abstract getSharepointImage(id: string | number): Promise<JsonObject>;
+  abstract getPosts(
+    groups: readonly string[] | string,
+    lang: string,
+    limit: number,
+  ): Promise<PostRemoteEntity[]>;
+  abstract getSharepointImage(id: string | number): Promise<CardSharepointImageModel>;
   /** The news groups, or nothing when the answer has none. */
-  abstract getNewsGroups(bu?: string | null): Promise<JsonObject[] | undefined>;
+  abstract getNewsGroups(bu?: string | null): Promise<NewsGroupsRemoteEntity[] | undefined>;
   abstract putUserFSMToken(body: JsonObject): Promise<void>;
   abstract patchUserFSMToken(): Promise<void>;
   abstract postOktaBridgeRedirectUrl(body: OktaBridgeAuthBodyEntity): Promise<OktaBridgeAuthEntity>;
@@ -83,16 +90,28 @@ export class ApiManagementRemoteDataSourceImpl extends ApiManagementRemoteDataSo
     );
   }
 
-  async getPosts(groups: readonly string[] | string, lang: string, limit: number): Promise<JsonObject[]> {
-    return (await this.api.getPosts(groupsText(groups), lang, limit)).data ?? [];
+  async getPosts(
+    groups: readonly string[] | string,
+    lang: string,
+    limit: number,
+  ): Promise<PostRemoteEntity[]> {
+    const data = (await this.api.getPosts(groupsText(groups), lang, limit)).data ?? [];
+    // The news readers load with the news, not with the first page.
+    const { PostRemoteEntity } = await import('./post-remote-entity');
+    return data.map((json) => PostRemoteEntity.fromJson(json));
   }
 
-  async getSharepointImage(id: string | number): Promise<JsonObject> {
-    return required((await this.api.getSharepointImage(id)).data, 'getSharepointImage');
+  async getSharepointImage(id: string | number): Promise<CardSharepointImageModel> {
+    const data = required((await this.api.getSharepointImage(id)).data, 'getSharepointImage');
+    const { CardSharepointImageModel } = await import('../repository/news-repository');
+    return CardSharepointImageModel.fromJson(data);
   }
 
-  async getNewsGroups(bu?: string | null): Promise<JsonObject[] | undefined> {
-    return (await this.api.getNewsGroups(bu)).data;
+  async getNewsGroups(bu?: string | null): Promise<NewsGroupsRemoteEntity[] | undefined> {
+    const data = (await this.api.getNewsGroups(bu)).data;
+    if (data === undefined) return undefined;
+    const { NewsGroupsRemoteEntity } = await import('./news-groups-remote-entity');
+    return data.map((json) => NewsGroupsRemoteEntity.fromJson(json));
   }
 
   putUserFSMToken(body: JsonObject): Promise<void> {

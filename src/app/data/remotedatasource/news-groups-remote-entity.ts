@@ -25,3 +25,16 @@ export function readNewsGroup(json: unknown): NewsGroupsEntity {
     icon: f.text('icon') ?? '',
   });
 }
+
+/** One news group as the gateway sends it, checked key by key when read. */
+export class NewsGroupsRemoteEntity {
+  private constructor(private readonly group: NewsGroupsEntity) {}
+
+  static fromJson(json: unknown): NewsGroupsRemoteEntity {
+    return new NewsGroupsRemoteEntity(readNewsGroup(json));
+  }
+
+  toEntity(): NewsGroupsEntity {
+    return this.group;
+  }
+}

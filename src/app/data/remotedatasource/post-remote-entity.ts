@@ -48,6 +48,19 @@ export function readPost(json: unknown): Post {
   });
 }
 
+/** One post as the gateway sends it, checked key by key when read. */
+export class PostRemoteEntity {
+  private constructor(private readonly post: Post) {}
+
+  static fromJson(json: unknown): PostRemoteEntity {
+    return new PostRemoteEntity(readPost(json));
+  }
+
+  toEntity(): Post {
+    return this.post;
+  }
+}
+
 export const PostExtension = {
   /** The id's part after "_" is the message id; an id without "_" has none (""). */
   messageIdOf(id: string): string {

@@ -13,6 +13,8 @@ import {
   groupsText,
 } from '../remotedatasource/api-management-remote-data-source';
 import { ApiManagementRepositoryImpl } from './api-management-repository';
+import { CardSharepointImageModel } from './news-repository';
+import { NewsGroupsRemoteEntity } from '../remotedatasource/news-groups-remote-entity';
 
 beforeAll(() => {
   setTvLogDebugBuildForTesting(false);
@@ -99,6 +101,21 @@ describe('ApiManagementRemoteDataSourceImpl', () => {
     const { remote } = layers({ data: { data: null } });
     expect(await remote.getNewsGroups(null)).toBeUndefined();
     await expect(remote.getSharepointImage('i')).rejects.toThrow();
+  });
+
+  it('gives the image and the news groups as their checked records, and refuses a malformed one', async () => {
+    const image = await layers({
+      data: { data: { content: 'AA==', contentType: 'image/png' } },
+    }).remote.getSharepointImage('i');
+    expect(image).toBeInstanceOf(CardSharepointImageModel);
+    expect(image.contentType).toBe('image/png');
+    const groups = await layers({ data: { data: [{ id: 4, name: 'Local' }] } }).remote.getNewsGroups(null);
+    expect(groups?.[0]).toBeInstanceOf(NewsGroupsRemoteEntity);
+    expect(groups?.[0]?.toEntity().name).toBe('Local');
+    await expect(
+      layers({ data: { data: [{ name: 'no id' }] } }).remote.getNewsGroups(null),
+    ).rejects.toThrow();
+    await expect(layers({ data: { data: [{ id: 'p1' }] } }).remote.getPosts([], 'en', 1)).rejects.toThrow();
   });
 
   it('sends the push token and logout and reports their failures as values', async () => {

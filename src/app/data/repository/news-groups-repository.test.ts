@@ -6,6 +6,7 @@ import {
   NEWS_GROUPS_BOX,
 } from '../localdatasource/news-groups-local-data-source';
 import { NewsGroupsLocalEntity, newsGroupsRecordCodec } from '../localdatasource/news-groups-local-entity';
+import { NewsGroupsRemoteEntity } from '../remotedatasource/news-groups-remote-entity';
 import { NewsGroupsRepository } from './news-groups-repository';
 
 beforeAll(() => {
@@ -45,7 +46,11 @@ function memoryStore(): ObjectStore & { bytes: Map<string, Uint8Array> } {
 function setup(flagHours = 0) {
   const store = memoryStore();
   const local = new NewsGroupsLocalDataSourceImpl(store);
-  const remote = { getNewsGroups: vi.fn(async (_bu?: string | null) => WIRE as never) };
+  const remote = {
+    getNewsGroups: vi.fn(async (_bu?: string | null) =>
+      WIRE.map((json) => NewsGroupsRemoteEntity.fromJson(json)),
+    ),
+  };
   let now = NOW;
   const repo = () =>
     new NewsGroupsRepository({ remote, local, expirationHours: () => flagHours, now: () => now });

@@ -8,7 +8,6 @@ import {
   NewsGroupsLocalEntity,
 } from '../localdatasource/news-groups-local-entity';
 import type { ApiManagementRemoteDataSource } from '../remotedatasource/api-management-remote-data-source';
-import { readNewsGroup } from '../remotedatasource/news-groups-remote-entity';
 
 const TYPE = 'List<NewsGroupsEntity>?';
 const HOUR_MS = 3_600_000;
@@ -41,7 +40,7 @@ export class NewsGroupsRepository {
     }
     try {
       const answer = await this.deps.remote.getNewsGroups(businessUnit ?? undefined);
-      const groups = answer?.map(readNewsGroup);
+      const groups = answer?.map((group) => group.toEntity());
       this.cached = groups;
       if (groups) {
         await this.deps.local.deleteNewsGroups();

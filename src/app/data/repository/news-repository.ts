@@ -5,7 +5,6 @@ import { Result } from '../../../core/result/result';
 import { valueClass } from '../../../core/values/value-class';
 import type { Post } from '../../domain/model/post';
 import type { ApiManagementRemoteDataSource } from '../remotedatasource/api-management-remote-data-source';
-import { readPost } from '../remotedatasource/post-remote-entity';
 
 export interface CardSharepointImageFields {
   readonly content: string;
@@ -42,7 +41,10 @@ export class NewsRepository {
     try {
       const lang = canonicalLanguageCode(this.deps.languageCode());
       const posts = await this.deps.remote.getPosts(groups, lang, limit);
-      return Result.success(posts.map(readPost), 'List<Post>');
+      return Result.success(
+        posts.map((post) => post.toEntity()),
+        'List<Post>',
+      );
     } catch (error) {
       return Result.failure(NetworkError.getException(error), 'List<Post>');
     }
@@ -50,10 +52,7 @@ export class NewsRepository {
 
   async getSharepointImage(name: string): Promise<Result<CardSharepointImageModel>> {
     try {
-      return Result.success(
-        CardSharepointImageModel.fromJson(await this.deps.remote.getSharepointImage(name)),
-        'CardSharepointImageModel',
-      );
+      return Result.success(await this.deps.remote.getSharepointImage(name), 'CardSharepointImageModel');
     } catch (error) {
       return Result.failure(NetworkError.getException(error), 'CardSharepointImageModel');
     }

@@ -10,8 +10,9 @@ describe('AppConfigurationLoader.load', () => {
     const logo = new Uint8Array([1]);
     const getLogo = vi.fn(async () => logo);
     for (const [configuration, expected] of [
-      [{ logo: 'brand.png' }, logo],
-      [{ logo: null }, null],
+      [{ themeResources: { logo: 'brand.png' } }, logo],
+      [{ themeResources: { logo: null } }, null],
+      [{ themeResources: null }, null],
     ] as const) {
       const loader = new AppConfigurationLoader({
         getApplicationConfiguration: async () => configuration,

@@ -3,13 +3,14 @@ import { DeferredOperation } from '../deferred/deferred-operation';
 
 /** The part of an application configuration the loader reads: the name of its logo resource. */
 export interface ConfigurationWithLogo {
-  readonly logo?: string | null;
+  readonly themeResources?: { readonly logo?: string | null } | null;
 }
 
 /** What the loader needs of the authentication service. */
 export interface ApplicationConfigurationSource<C extends ConfigurationWithLogo> {
   getApplicationConfiguration(): Promise<C>;
-  getLogo(resource: string): Promise<Uint8Array>;
+  /** The logo's bytes; null when the source treats a failed download as no logo. */
+  getLogo(resource: string): Promise<Uint8Array | null>;
 }
 
 /** The application configuration with its logo bytes (null when it names no logo). */
@@ -25,7 +26,8 @@ export class AppConfigurationLoader<C extends ConfigurationWithLogo> extends Blo
       this,
       async () => {
         const configuration = await source.getApplicationConfiguration();
-        const logo = configuration.logo ? await source.getLogo(configuration.logo) : null;
+        const resource = configuration.themeResources?.logo;
+        const logo = resource ? await source.getLogo(resource) : null;
         return [configuration, logo] as const;
       },
       { inputType: 'void', outputType: 'ConfigurationAndLogo' },

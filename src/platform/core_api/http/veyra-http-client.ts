@@ -150,7 +150,7 @@ export class VeyraHttpClient {
     put('veyraAuth', this.veyraAuth.value);
     put('veyraBackgroundAuth', this.veyraBackgroundAuth.value);
     // The tokens of the last sign-in state take precedence over those taken from answers.
-    for (const [name, value] of this.global.headers) put(name, value as string | null | undefined);
+    for (const [name, value] of this.global.headers) put(name, value);
     const headers: Record<string, string> = {};
     for (const [name, value] of entries) headers[name] = value ?? 'null';
     return headers;

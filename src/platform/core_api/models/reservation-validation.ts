@@ -156,4 +156,7 @@ export const ReservationValidateResultExtension = {
   /** A known reason that no page explains. */
   hasUnhandledReasons: (result: ReservationValidateResult): boolean =>
     result.reasons.some((r) => isKnown(r) && !isHandled(r)),
+  /** Too many people for the resource: the timeline then offers only the whole slot. */
+  exceedsCapacity: (result: ReservationValidateResult): boolean =>
+    result.reasons.some((r) => r.type === ReservationValidationErrorType.capacityExceeded.name),
 } as const;

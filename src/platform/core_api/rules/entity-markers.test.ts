@@ -1,24 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { CoreEntity } from '../models/core-entity';
 import { Location } from '../models/ips';
+import { PLAN_FLOOR } from './testing/plan-floor';
 import { EntityMarkerMapper, type MarkerEntityType } from './entity-markers';
 
-const floor = CoreEntity.fromJson({
-  id: 'f',
-  displayName: 'F',
-  type: 'Floor',
-  location: { ipsFloorId: 'ips-1' },
-  floorPlan: {
-    id: 'p',
-    version: 1,
-    displayName: 'P',
-    width: 100,
-    height: 100,
-    orientation: 0,
-    density: 20,
-    topLeft: { latitude: 47, longitude: 8 },
-  },
-});
+const floor = PLAN_FLOOR;
 const types: MarkerEntityType[] = [
   { backendName: 'Desk', isAsset: false, isResource: true },
   { backendName: 'Quiet desk', isAsset: false, isResource: true },

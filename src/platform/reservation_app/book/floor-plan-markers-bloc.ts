@@ -23,7 +23,7 @@ import {
   PointOfInterestMarkerMapper,
   pointOfInterestTypeOf,
 } from '../../core_ui/map/point-of-interest-marker-mapper';
-import { VeyraColorPalette } from '../../core_ui/theme/veyra-color-palette';
+import { ThemeSource } from '../../core_ui/theme/theme-source';
 
 /** What the book tab's floor plan draws. */
 export interface FloorPlanMarkersContent {
@@ -69,7 +69,7 @@ export class FloorPlanMarkersBloc extends Bloc {
     private readonly indoorLocation: IndoorLocationService,
     private readonly iconSet: IconSet<IconSetGlyph>,
     private readonly auth: AuthenticationService,
-    private readonly palette: () => VeyraColorPalette = () => new VeyraColorPalette(),
+    private readonly themeSource: ThemeSource = ThemeSource.standard,
     private readonly buildEntityMarkers: EntityMarkerBuilder = FloorPlanMarkerMapper.map,
     private readonly buildPointMarkers: PointOfInterestMarkerBuilder = PointOfInterestMarkerMapper.map,
   ) {
@@ -152,7 +152,7 @@ export class FloorPlanMarkersBloc extends Bloc {
           this.auth.currentAuthState,
           mode,
           highlighted,
-          this.palette(),
+          this.themeSource.themeData.colors,
         );
         return from(built).pipe(map((list) => valueEvent(new Deferred<readonly FloorPlanMarker[]>(list))));
       }),
@@ -171,7 +171,7 @@ export class FloorPlanMarkersBloc extends Bloc {
           types,
           floor,
           this.iconSet,
-          this.palette(),
+          this.themeSource.themeData.colors,
         );
         return from(built).pipe(map((list) => valueEvent(new Deferred<readonly FloorPlanMarker[]>(list))));
       }),

@@ -19,7 +19,7 @@ import type { IconSetGlyph } from '../../core_ui/icons/icon-glyph';
 import type { FloorPlanMarker } from '../../core_ui/map/floor-plan-marker';
 import { FloorPlanMarkerMapper } from '../../core_ui/map/floor-plan-marker-mapper';
 import { MapLayer } from '../../core_ui/map/map-layer';
-import { VeyraColorPalette } from '../../core_ui/theme/veyra-color-palette';
+import { ThemeSource } from '../../core_ui/theme/theme-source';
 
 export type ReservationIdLists = readonly [resourceIds: readonly string[], identifiers: readonly string[]];
 
@@ -46,7 +46,7 @@ export class ResourceLocationBloc extends Bloc {
     private readonly client: ReservationClient,
     private readonly iconSet: IconSet<IconSetGlyph>,
     private readonly auth: AuthenticationService,
-    private readonly palette: () => VeyraColorPalette = () => new VeyraColorPalette(),
+    private readonly themeSource: ThemeSource = ThemeSource.standard,
   ) {
     super();
     this.loadReservations = DeferredOperation.future(this, (lists) => this.fetch(lists));
@@ -148,7 +148,7 @@ export class ResourceLocationBloc extends Bloc {
               this.auth.currentAuthState,
               MapLayer.bookability,
               selected ?? located[0] ?? null,
-              this.palette(),
+              this.themeSource.themeData.colors,
             ),
           ).pipe(map((list) => valueEvent(new Deferred<readonly FloorPlanMarker[]>(list))));
         },

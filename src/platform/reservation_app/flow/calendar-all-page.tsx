@@ -7,6 +7,7 @@ import { listen } from '../../core/streams/listen';
 import { DateTimeExtensions, startOfDay } from '../../core/time/date-time-extensions';
 import type { Reservation } from '../../core_api/models/reservation';
 import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
+import { ReservationValidateResultExtension } from '../../core_api/models/reservation-validation';
 import { UserPreferencesGetters } from '../../core_api/models/user-application-settings';
 import { firstValue } from '../../core_app/first-value';
 import { usePageHeader } from '../../core_app/module-page-frame';
@@ -327,6 +328,8 @@ function CalendarAllContent(props: {
   const type = args.entityType;
   const navigator = useVeyraNavigator();
   const runAllDay = useAllDayFlow(bloc, args);
+  const verdict = useStream(bloc.validation.validateReservation.result).value?.value ?? null;
+  const capacityExceeded = verdict !== null && ReservationValidateResultExtension.exceedsCapacity(verdict);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <CalendarDayPicker bloc={bloc} type={type} />
@@ -337,6 +340,7 @@ function CalendarAllContent(props: {
       <CalendarTimeline
         bloc={bloc}
         type={type}
+        capacityExceeded={capacityExceeded}
         onConfirm={(r) => navigator.pop(new CalendarAllResult(r, bloc.searchRequest.value ?? null))}
       />
       <AttendeesStrip bloc={bloc} type={type} />

@@ -25,7 +25,7 @@ import type { PositionContextService } from '../../core_app/position-context-ser
 import type { IconSetGlyph } from '../../core_ui/icons/icon-glyph';
 import type { FloorPlanMarker } from '../../core_ui/map/floor-plan-marker';
 import { GroupBookingMarkerMapper } from '../../core_ui/map/floor-plan-marker-mapper';
-import { VeyraColorPalette } from '../../core_ui/theme/veyra-color-palette';
+import { ThemeSource } from '../../core_ui/theme/theme-source';
 import { sortByDistance } from '../../finder';
 import type { UserWithResource } from '../attendee-models';
 import { DESK_TYPE_NAME, isAllFloors } from '../book/book-values';
@@ -107,7 +107,7 @@ export class ResourceSearchBloc extends Bloc {
     private readonly positionContext: PositionContextService,
     private readonly iconSet: IconSet<IconSetGlyph>,
     private readonly buildingContext: BuildingContextService,
-    private readonly palette: () => VeyraColorPalette = () => new VeyraColorPalette(),
+    private readonly themeSource: ThemeSource = ThemeSource.standard,
     readonly indoorLocation: IndoorLocationService | null = null,
     private readonly buildMarkers: GroupBookingMarkerBuilder = GroupBookingMarkerMapper.map,
   ) {
@@ -270,7 +270,13 @@ export class ResourceSearchBloc extends Bloc {
           u.entity === null ? [] : [{ entityId: u.entity.id, isMe: u.isOrganizer }],
         );
         return from(
-          this.buildMarkers(entities.value ?? [], shown, this.iconSet, assignments, this.palette()),
+          this.buildMarkers(
+            entities.value ?? [],
+            shown,
+            this.iconSet,
+            assignments,
+            this.themeSource.themeData.colors,
+          ),
         ).pipe(map((list) => valueEvent(new Deferred<readonly FloorPlanMarker[]>(list))));
       }),
     );

@@ -61,6 +61,9 @@ export const byReservationType: AllDaySubtype = (type, entity) =>
     subtypeConfigName: entity?.reservationType?.configName ?? null,
   });
 
+/** The all-day switch of an existing reservation's choice: the type's own fixed times. */
+export const byOwnType: AllDaySubtype = (type) => type;
+
 /** The reservation moved to the first fixed time of its (sub)type on its own day, shifted back by the offset. */
 export function toFixedTime(
   reservation: Reservation,

@@ -77,6 +77,23 @@ function TabIcon({
   );
 }
 const SELECTED_COLOR = '#2167AE';
+/** A 16-point green circle whose right edge stands 5 points beyond the icon's. */
+const FEED_BADGE = {
+  '& .MuiBadge-badge': {
+    width: 16,
+    height: 16,
+    minWidth: 16,
+    padding: 0,
+    borderRadius: '50%',
+    backgroundColor: '#428351',
+    color: '#FFFFFF',
+    fontSize: 10,
+    fontWeight: 400,
+    lineHeight: '16px',
+    right: -5,
+    transform: 'translateY(-50%)',
+  },
+} as const;
 
 function NotYetTab({ title }: { title: string }) {
   return (
@@ -289,7 +306,7 @@ export function BottomNavigationPage() {
               onPointerDown={inkSplash}
               icon={
                 tab.badge ? (
-                  <Badge badgeContent={tab.badge} color="error">
+                  <Badge badgeContent={tab.badge} sx={FEED_BADGE}>
                     <TabIcon icons={tab.icons} selected={index === currentIndex} menu={tab.menu} />
                   </Badge>
                 ) : (

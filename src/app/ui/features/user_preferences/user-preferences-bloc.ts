@@ -118,6 +118,9 @@ export class UserPreferencesAddLocal extends UserPreferencesEvent {
   }
 }
 
+/** An update of the stored record; the bloc has no handler for it, as its use case does nothing. */
+export class UserPreferencesUpdateLocal extends UserPreferencesEvent {}
+
 /**
  * The device-side preferences. Reads and writes run one at a time, and each write applies its
  * own fields to the model as it stands then, so two writers never undo each other.
