@@ -86,13 +86,10 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
           new Error().stack,
         )
         .catch(() => {});
-      try {
-        if (navigator.state.canPop()) navigator.state.pop();
-      } catch (error) {
-        TvLog.d(`veyra module navigatior error ${String(error)}`);
-      }
+      // The module page stays: its view shows the failure with "Retry", where going back would
+      // leave a typed or reloaded module address for the tabs without a word.
     },
-    [locator, navigator],
+    [locator],
   );
 
   useEffect(() => {
