@@ -228,3 +228,22 @@ test.describe('a module address on a slow or lost connection', () => {
     pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !refused(e)));
   });
 });
+
+test("the browser's forward brings back the feedback form that back took", async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.goto('/bottomNavigation/m/feedback');
+  await page.getByRole('button', { name: 'Please select a Category' }).click();
+  await page.getByRole('option', { name: 'Catering' }).click();
+  const form = page.getByRole('heading', { name: 'Catering' });
+  await expect(form).toBeVisible();
+  const address = page.url();
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: "Let's start the journey!" })).toBeVisible();
+  await expect(form).toHaveCount(0);
+  await page.goForward();
+  await expect(form).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Please select a value' })).toBeVisible();
+  expect(page.url()).toBe(address);
+  await expectNoSeriousA11yViolations(page);
+});

@@ -96,6 +96,7 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
     const mirror = mirrorBrowserHistory(navigator.state, {
       toLocation: ShellNavigator.location,
       fromLocation: () => ShellNavigator.initialRoutes(),
+      restoreRoute: ShellNavigator.restore,
     });
     const key = locator.get(KivNavigationService).navigatorKey;
     key.current = navigator;
