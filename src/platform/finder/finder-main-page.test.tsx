@@ -168,7 +168,7 @@ describe('FinderMainPage: opening', () => {
     expect(pushed).not.toHaveBeenCalled();
   });
 
-  it('opens over a fresh bloc when the last page\'s bloc was closed before its grace ran out', async () => {
+  it("opens over a fresh bloc when the last page's bloc was closed before its grace ran out", async () => {
     const first = showPage({ explained: true, query: '?resource-id=r1' });
     await vi.waitFor(() => expect(first.searchBloc.deepLinkedEntity.value?.id).toBe('r1'), UNDER_LOAD);
     cleanup();

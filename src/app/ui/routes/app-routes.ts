@@ -72,4 +72,3 @@ export const AppRoutes = {
 export type AppRouteName = (typeof AppRoutes)[keyof typeof AppRoutes];
 
 export const APP_ROUTE_NAMES: readonly AppRouteName[] = Object.values(AppRoutes);
-
