@@ -55,3 +55,27 @@ test('a reload on the bookings page\'s "My Bookings" tab stays on it', async ({ 
   await expect(page.getByRole('heading', { name: 'My Bookings' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'My Bookings' })).toHaveAttribute('aria-selected', 'true');
 });
+
+test("the browser's forward brings back the app page that back took", async ({ page, request }) => {
+  await signInWithDefaultOffice(page, request);
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: /^Settings/ }).click();
+  const settings = page.getByRole('heading', { name: 'Settings', level: 1 });
+  await expect(settings).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'My Profile', level: 1 })).toBeVisible();
+  await expect(page).toHaveURL(/\/myProfileRoute$/);
+  await page.goForward();
+  await expect(settings).toBeVisible();
+  await expect(page).toHaveURL(/\/moreRoute$/);
+  await expectNoSeriousA11yViolations(page);
+  // Back and forward again, and back to the tabs.
+  await page.goBack();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/bottomNavigation$/);
+  await page.goForward();
+  await expect(page.getByRole('heading', { name: 'My Profile', level: 1 })).toBeVisible();
+  await page.goForward();
+  await expect(settings).toBeVisible();
+});

@@ -92,10 +92,13 @@ test('a reload after the clock moved shows the next runs', async ({ page, reques
   await page.goto(TIMETABLE);
   await expect(departures(page).first()).toContainText('08:02');
 
+  // Twenty minutes outlive the platform sign-in: the page is left first, so that none of its requests
+  // still on the way meets the moved clock with a token that has just expired.
+  await page.goto('about:blank');
   const later = new Date(at.getTime() + 20 * 60_000);
   expect((await request.put('/__test/clock', { data: { now: later.toISOString() } })).ok()).toBe(true);
   await page.clock.setSystemTime(later);
-  await page.reload();
+  await page.goto(TIMETABLE);
   await expect(departures(page).first()).toContainText('08:24');
   expect((await scheduledTimes(page)).every((t) => t >= '08:20')).toBe(true);
 });

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, Route } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { serveAsPlacesOffice } from './places-office';
@@ -177,4 +177,73 @@ test('the book tab keeps its picked floor in the address, and a reload shows tha
   await page.reload();
   await expect(page.getByRole('button', { name: 'Floor 3' })).toBeVisible();
   expect(page.url()).toBe(address);
+});
+
+test.describe('a module address on a slow or lost connection', () => {
+  test('shows the loader while the sign-in is held, then the module once it is released', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request);
+    const held: Route[] = [];
+    let holding = true;
+    const hold = (route: Route) => (holding ? void held.push(route) : route.continue());
+    await page.route('**/identity/**', hold);
+    await page.route('**/platform/**', hold);
+    await page.clock.install();
+    await page.goto('/m/events');
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    // Well past the time the silent sign-in is given on a good link.
+    await page.clock.runFor(5_000);
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect(page).toHaveURL(/\/bottomNavigation\/m\/events$/);
+    await expectNoSeriousA11yViolations(page);
+
+    holding = false;
+    for (const route of held.splice(0)) await route.continue();
+    await expect(page.getByRole('button', { name: 'Filter', exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/bottomNavigation\/m\/events$/);
+  });
+
+  test('with the platform unreachable shows the error view, and "Retry" opens the module', async ({
+    page,
+    request,
+    pageErrors,
+  }) => {
+    await signedIn(page, request);
+    await page.route('**/platform/**', (route) => route.abort('connectionrefused'));
+    await page.goto('/m/building-busyness');
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await expect(retry).toBeVisible();
+    await expect(page.getByText('An error occurred...')).toBeVisible();
+    await expect(page).toHaveURL(/\/bottomNavigation\/m\/building-busyness$/);
+    await expectNoSeriousA11yViolations(page);
+
+    await page.unrouteAll();
+    await retry.click();
+    await expect(page.getByRole('heading', { name: 'Building Busyness' })).toBeVisible();
+    // The browser logs each refused request; those are the test's own doing.
+    const refused = (e: string) => e.includes('ERR_CONNECTION_REFUSED') && e.includes('/platform/');
+    expect(pageErrors.filter(refused).length).toBeGreaterThan(0);
+    pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !refused(e)));
+  });
+});
+
+test("the browser's forward brings back the feedback form that back took", async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.goto('/bottomNavigation/m/feedback');
+  await page.getByRole('button', { name: 'Please select a Category' }).click();
+  await page.getByRole('option', { name: 'Catering' }).click();
+  const form = page.getByRole('heading', { name: 'Catering' });
+  await expect(form).toBeVisible();
+  const address = page.url();
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: "Let's start the journey!" })).toBeVisible();
+  await expect(form).toHaveCount(0);
+  await page.goForward();
+  await expect(form).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Please select a value' })).toBeVisible();
+  expect(page.url()).toBe(address);
+  await expectNoSeriousA11yViolations(page);
 });

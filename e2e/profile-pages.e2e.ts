@@ -136,3 +136,30 @@ test('after a sign-out the next employee gets their own record: business unit, n
     )
     .toEqual(['employee']);
 });
+
+test('Profile, Settings, Language, the sign-out and "/pastBookings" push only named routes', async ({
+  page,
+  request,
+}) => {
+  const unnamed: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('Please check settings on router')) unnamed.push(message.text());
+  });
+  await signInWithDefaultOffice(page, request);
+  await page.goto('/pastBookings');
+  await expect(page.getByText('Past - My Bookings')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/bottomNavigation$/);
+
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await expect(page.getByRole('heading', { name: 'My Profile', level: 1 })).toBeVisible();
+  await page.getByRole('button', { name: /^Language/ }).click();
+  await expect(page.getByRole('heading', { name: 'Select your preferred language' })).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: /^Settings/ }).click();
+  await expect(page.getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await expect(page).toHaveURL(/\/welcome$/);
+  expect(unnamed).toEqual([]);
+});

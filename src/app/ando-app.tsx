@@ -86,19 +86,17 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
           new Error().stack,
         )
         .catch(() => {});
-      try {
-        if (navigator.state.canPop()) navigator.state.pop();
-      } catch (error) {
-        TvLog.d(`veyra module navigatior error ${String(error)}`);
-      }
+      // The module page stays: its view shows the failure with "Retry", where going back would
+      // leave a typed or reloaded module address for the tabs without a word.
     },
-    [locator, navigator],
+    [locator],
   );
 
   useEffect(() => {
     const mirror = mirrorBrowserHistory(navigator.state, {
       toLocation: ShellNavigator.location,
       fromLocation: () => ShellNavigator.initialRoutes(),
+      restoreRoute: ShellNavigator.restore,
     });
     const key = locator.get(KivNavigationService).navigatorKey;
     key.current = navigator;

@@ -225,7 +225,11 @@ export function useSharedBloc<T extends Bloc>(page: PageLifecycle, type: TypeTok
   const scope = useJabScope();
   const bloc = useStart(() => {
     let found: T | null = null;
-    for (const candidate of sharedBlocs.keys()) if (candidate instanceof type) found = candidate;
+    for (const candidate of sharedBlocs.keys()) {
+      // A bloc closed by its maker before the grace ran out is no one's to share.
+      if (candidate.isDisposed) sharedBlocs.delete(candidate);
+      else if (candidate instanceof type) found = candidate;
+    }
     if (!found) {
       const factory = scope?.getFactory(type) ?? null;
       if (!factory) throw new NoBlocError(type);
@@ -242,10 +246,9 @@ export function useSharedBloc<T extends Bloc>(page: PageLifecycle, type: TypeTok
       pages.delete(page);
       if (pages.size === 0) {
         setTimeout(() => {
-          if (pages.size === 0 && !made.isDisposed) {
-            made.close();
-            sharedBlocs.delete(made);
-          }
+          if (pages.size !== 0) return;
+          if (!made.isDisposed) made.close();
+          sharedBlocs.delete(made);
         }, SHARED_BLOC_GRACE_MS);
       } else if (pages.size === 1) {
         owners.set(made, [...pages][0] as PageLifecycle);

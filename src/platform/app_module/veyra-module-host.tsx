@@ -13,6 +13,8 @@ import { LocationSharing } from '../core_api/models/user-application-settings';
 import { AuthenticationService } from '../core_api/services/authentication-service';
 import { PlatformSettingsService } from '../core_api/services/platform-settings-service';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
+import { ErrorView } from '../core_ui/views/error-view';
+import { RetryableError } from '../core/deferred/retryable-error';
 import { DeviceInfoService } from '../core_app/device-info-service';
 import { CenteredBox } from '../core_app/module-controller';
 import {
@@ -295,6 +297,8 @@ export function VeyraAppModuleView(props: {
   readonly module: VeyraModule | null;
   /** Hears the module's location after each navigation. */
   readonly onLocationChanged?: (uri: string, stack: readonly string[]) => void;
+  /** Starts the platform sign-in again after it failed; the error view offers it as "Retry". */
+  readonly onRetry?: () => Promise<void>;
 }): ReactNode {
   const host = useVeyraAppModuleController();
   const { buildingId } = props;
@@ -304,7 +308,9 @@ export function VeyraAppModuleView(props: {
   const authenticated = useMemo(() => host.authenticated, [host]);
   return host.user.value.when<ReactNode>({
     loading: () => <ProgressPage />,
-    error: (error) => <CenteredBox>{`Error: ${String(error)}`}</CenteredBox>,
+    error: (error) => (
+      <ErrorView error={props.onRetry ? new RetryableError(error, 'VeyraSignIn', props.onRetry) : error} />
+    ),
     value: () =>
       props.module === null ? (
         <CenteredBox>{NO_MODULE_SELECTED}</CenteredBox>

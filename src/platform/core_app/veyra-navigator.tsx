@@ -172,8 +172,13 @@ export class VeyraNavigatorHandle {
   }
 
   pop(result?: unknown): void {
+    // A page that closes itself on the browser's back stays within reach of its forward.
+    if (this.backing && result === undefined && this.delegate.popToForward()) return;
     this.delegate.pop(result);
   }
+
+  /** True while `back` runs a page's close action. */
+  private backing = false;
 
   /** Shows a dialog over the module pages, closed by a tap on its barrier; its result. */
   showDialog<R>(builder: () => ReactNode): Promise<R | undefined> {
@@ -211,7 +216,12 @@ export class VeyraNavigatorHandle {
     const close = this.closeHandlers.get(top.key);
     if (close && canGoBack) {
       // The page decides: it may ask first, or hand its caller a result.
-      close();
+      this.backing = true;
+      try {
+        close();
+      } finally {
+        this.backing = false;
+      }
       return true;
     }
     if (top.route === RouteDefinition.root.route && this.shellBackHandler && !this.shellBackHandler()) {

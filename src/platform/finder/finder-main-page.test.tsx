@@ -167,6 +167,15 @@ describe('FinderMainPage: opening', () => {
     await vi.waitFor(() => expect(searchBloc.deepLinkedEntity.value?.id).toBe('r1'), UNDER_LOAD);
     expect(pushed).not.toHaveBeenCalled();
   });
+
+  it("opens over a fresh bloc when the last page's bloc was closed before its grace ran out", async () => {
+    const first = showPage({ explained: true, query: '?resource-id=r1' });
+    await vi.waitFor(() => expect(first.searchBloc.deepLinkedEntity.value?.id).toBe('r1'), UNDER_LOAD);
+    cleanup();
+    first.close();
+    const { searchBloc } = showPage({ explained: true, query: '?resource-id=r1' });
+    await vi.waitFor(() => expect(searchBloc.deepLinkedEntity.value?.id).toBe('r1'), UNDER_LOAD);
+  });
 });
 
 // The selector spaces the floor's name out with zero-width spaces.

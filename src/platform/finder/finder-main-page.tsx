@@ -165,7 +165,8 @@ export function FinderMainPage(): ReactNode {
       if (explained !== true && known === null) {
         await navigator.pushRoute(FindRoutes.locationMockupExplained, { arguments: true });
       }
-      if (live) applyRoute();
+      // A bloc closed meanwhile takes no more events.
+      if (live && !bloc.isDisposed) applyRoute();
     })();
     return () => {
       live = false;

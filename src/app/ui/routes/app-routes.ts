@@ -72,15 +72,3 @@ export const AppRoutes = {
 export type AppRouteName = (typeof AppRoutes)[keyof typeof AppRoutes];
 
 export const APP_ROUTE_NAMES: readonly AppRouteName[] = Object.values(AppRoutes);
-
-/** Routes that carry no name or arguments for observers and pages. */
-export const ROUTES_WITHOUT_SETTINGS: ReadonlySet<string> = new Set([
-  AppRoutes.moreRoute,
-  AppRoutes.termsAndConditions,
-  AppRoutes.privacyPolicyRoute,
-  AppRoutes.corporateCardRoute,
-  AppRoutes.activateIdCard,
-  AppRoutes.myProfileRoute,
-  AppRoutes.menu,
-  AppRoutes.pastBookings,
-]);

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadAppTheme } from '../../../component_library/theme/app-theme-scope';
 import { KivPercentageManager } from '../../../design_system/responsive/kiv-percentage-manager';
-import { APP_ROUTE_NAMES, AppRoutes, ROUTES_WITHOUT_SETTINGS } from './app-routes';
+import { APP_ROUTE_NAMES, AppRoutes } from './app-routes';
 import { generateRoute } from './generate-route';
 import {
   BookingFiltersArguments,
@@ -45,7 +45,7 @@ describe('generateRoute', () => {
       } else {
         const route = generateRoute(name);
         expect(route, name).not.toBeNull();
-        expect(route?.name, name).toBe(ROUTES_WITHOUT_SETTINGS.has(name) ? null : name);
+        expect(route?.name, name).toBe(name);
       }
     }
   });

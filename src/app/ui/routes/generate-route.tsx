@@ -8,7 +8,7 @@ import { WithPlatform } from './with-platform';
 import { pageRoute, type Route } from '../../../platform/core/navigation';
 import { LandingPage } from '../features/landing/landing-page';
 import { WelcomePage } from '../features/welcome/welcome-page';
-import { AppRoutes, ROUTES_WITHOUT_SETTINGS, type AppRouteName } from './app-routes';
+import { AppRoutes, type AppRouteName } from './app-routes';
 import { WebWindow } from '../../../component_library/webview/web-window';
 import {
   ActivateIdCardPage,
@@ -252,7 +252,6 @@ export function generateRoute(
   }
   // Build now, so a wrong argument record fails the push rather than the render.
   const page = build(args, name);
-  const settings = ROUTES_WITHOUT_SETTINGS.has(name) ? {} : { name, arguments: args };
   // A mandatory office search stays open on the back button.
   const popsOnBack =
     !(args instanceof NqSearchBuildingsArguments && args.isMandatory) && !HANDLES_BACK.has(name);
@@ -262,8 +261,8 @@ export function generateRoute(
   const packaged = packages.length === 0 ? page : <WithPackages packages={packages}>{page}</WithPackages>;
   // The first pages draw before the platform half has loaded; the others need its scopes.
   const view = PAGES_BEFORE_PLATFORM.has(name) ? packaged : <WithPlatform>{packaged}</WithPlatform>;
-  // A route without settings still has its address, so a reload comes back to it.
-  return pageRoute({ ...settings, address: name, modulePath, popsOnBack, render: () => view });
+  // Every page carries its name: the route observer and the navigation history go by it.
+  return pageRoute({ name, arguments: args, address: name, modulePath, popsOnBack, render: () => view });
 }
 
 // A form asks before it is left; the tabs go back to home first.

@@ -58,6 +58,16 @@ export class ShellNavigator implements AppNavigator {
     return defaultRouteLocation(route, stack);
   }
 
+  /** The browser's forward opens a page that back took again, by its name and arguments. */
+  static restore(route: Route): Route | null {
+    if (route.name === null || !route.isPageRoute || NO_RETURN.has(route.name)) return null;
+    try {
+      return generateRoute(route.name, route.arguments);
+    } catch {
+      return null;
+    }
+  }
+
   get overlay(): HTMLElement | undefined {
     return this.state.overlay;
   }

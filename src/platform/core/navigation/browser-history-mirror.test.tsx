@@ -28,7 +28,10 @@ function fromLocation(location: string): Route[] {
 let state: NavigatorState;
 afterEach(() => state.dispose());
 
-function start(url: string): { state: NavigatorState; log: string[] } {
+function start(
+  url: string,
+  restoreRoute?: (route: Route) => Route | null,
+): { state: NavigatorState; log: string[] } {
   history.replaceState(null, '', url);
   const log: string[] = [];
   state = new NavigatorState({
@@ -42,7 +45,7 @@ function start(url: string): { state: NavigatorState; log: string[] } {
       },
     ],
   });
-  mirrorBrowserHistory(state, { toLocation: defaultRouteLocation, fromLocation });
+  mirrorBrowserHistory(state, { toLocation: defaultRouteLocation, fromLocation, restoreRoute });
   return { state, log };
 }
 
@@ -168,6 +171,32 @@ describe('mirrorBrowserHistory', () => {
     expect(pages).toEqual(['/support']);
     await back();
     expect([here(), names(state)]).toEqual(['/home', ['/home']]);
+  });
+
+  it('forward brings back the app routes back took, until a new push drops them', async () => {
+    const { state } = start('/home', (route) => (route.name === null ? null : page(route.name)));
+    const forward = async () => {
+      const done = landed();
+      history.forward();
+      await done;
+    };
+    void state.push(page('/myProfileRoute'));
+    void state.push(page('/moreRoute'));
+    await back();
+    await back();
+    expect([here(), names(state)]).toEqual(['/home', ['/home']]);
+    await forward();
+    await forward();
+    expect([here(), names(state)]).toEqual(['/moreRoute', ['/home', '/myProfileRoute', '/moreRoute']]);
+
+    await back();
+    void state.push(page('/language'));
+    const length = history.length;
+    await back();
+    await forward();
+    expect([here(), names(state)]).toEqual(['/language', ['/home', '/myProfileRoute', '/language']]);
+    // "/moreRoute" went with the push: there is nothing further ahead.
+    expect(history.length).toBe(length);
   });
 
   it('writes the address of a route that carries no name, and follows it as it moves', () => {

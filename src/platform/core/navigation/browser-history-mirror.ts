@@ -10,6 +10,11 @@ export interface BrowserHistoryMirrorOptions {
   toLocation(route: Route, stack: readonly Route[], modulePath?: string): string | null;
   /** The routes, bottom first, for a location the app is opened at or taken back to; `null` keeps the stack. */
   fromLocation(location: string): Route | readonly Route[] | null;
+  /**
+   * A fresh route for one that back took, for the browser's forward to bring back; `null` (or no
+   * function) leaves forward at the routes still there.
+   */
+  restoreRoute?(route: Route): Route | null;
   /** The window whose history is mirrored; the global one by default. */
   readonly window?: Window;
 }
@@ -100,7 +105,34 @@ export function mirrorBrowserHistory(
     for (const route of rest) void state.push(route);
   };
 
+  // The routes back took, the nearest last, while the browser still has entries for them.
+  let ahead: Route[] = [];
+  const restored = new WeakSet<Route>();
+  let known: readonly Route[] = [];
+  const track = (routes: readonly Route[]): void => {
+    let kept = 0;
+    while (kept < routes.length && kept < known.length && routes[kept] === known[kept]) kept++;
+    if (kept === routes.length) {
+      for (let i = known.length - 1; i >= kept; i--) ahead.push(known[i] as Route);
+    } else if (!routes.slice(kept).every((route) => restored.has(route)) || kept < known.length) {
+      ahead = [];
+    }
+    known = routes;
+  };
+  const bringBack = (): boolean => {
+    const taken = ahead.pop();
+    const again = taken === undefined ? null : (options.restoreRoute?.(taken) ?? null);
+    if (again === null) {
+      ahead = [];
+      return false;
+    }
+    restored.add(again);
+    void state.push(again);
+    return true;
+  };
+
   const sync = (): void => {
+    if (!disposed) track(state.routes);
     if (traversing || applying || disposed) return;
     const routes = state.routes;
     if (routes.length === 0) return;
@@ -159,10 +191,10 @@ export function mirrorBrowserHistory(
       });
       sync();
     } else if (index > target) {
-      // Forward: a module brings back the pages back took; a popped app route is gone for good.
+      // Forward: a module brings back the pages back took, then the app the routes back took.
       apply(() => {
         for (let last = target; last < index;) {
-          if (!state.currentRoute?.takeForward()) break;
+          if (!state.currentRoute?.takeForward() && !bringBack()) break;
           const now = lastPosition();
           if (now <= last) break;
           last = now;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../../core/time/date-time';
 import {
   AttendeeResponseStatus,
@@ -30,29 +30,30 @@ const ownBooking = (update: (b: ReturnType<Reservation['toBuilder']>) => void = 
     update(b);
   });
 
-async function opened(
-  reservation = ownBooking(),
-  type: Promise<ReservationEntityType> = Promise.resolve(meetingRoomType),
-) {
-  const h = editBlocHarness({ type });
+/** The edit bloc once it shows the booking as opened and, unless the test holds it, has its type. */
+async function opened(reservation = ownBooking(), held?: Promise<ReservationEntityType>) {
+  const h = editBlocHarness({ type: held ?? Promise.resolve(meetingRoomType) });
   // The stream is cached and replays; subscribing once keeps it current for `value`.
   void h.bloc.hasChanges;
   startEdit(h.bloc, reservation);
-  await turn(30);
+  await vi.waitFor(() => {
+    expect(h.bloc.hasChanges.value).toBe(false);
+    if (held === undefined) expect(h.bloc.reservationEntityType.value).toBe(meetingRoomType);
+  });
   return { ...h, changed: () => h.bloc.hasChanges.value };
 }
+
+const hours = (r: Reservation | null) => [r?.from?.hour, r?.to?.hour];
 
 describe('ReservationEditBloc', () => {
   it('returns to the booking as it was after all-day on and off', async () => {
     const h = await opened();
     h.bloc.isAllDay.add(true);
-    await turn();
-    expect([h.bloc.reservation.value!.from!.hour, h.bloc.reservation.value!.to!.hour]).toEqual([8, 18]);
+    await vi.waitFor(() => expect(hours(h.bloc.reservation.value)).toEqual([8, 18]));
     expect(h.changed()).toBe(true);
     h.bloc.isAllDay.add(false);
-    await turn();
+    await vi.waitFor(() => expect(h.changed()).toBe(false));
     expect(h.bloc.reservation.value!.equals(h.bloc.openedReservation.value)).toBe(true);
-    expect(h.changed()).toBe(false);
   });
 
   it('keeps the booking when all-day is switched on before the type has loaded', async () => {

@@ -162,6 +162,19 @@ describe('MyBookingsBloc', () => {
     await settle();
     expect(bloc.selectedDay.value!.day).toBe(11);
   });
+
+  it('writes the week into the address only while its own tab is shown', () => {
+    const { bloc } = setup();
+    const written: object[] = [];
+    bloc.routeHost = { setRouteParameters: (update) => void written.push(update) };
+    bloc.onRouteParameters({ tab: 'book' });
+    bloc.selectWeek(weekOf(DateTime.local(2027, 1, 6), 1));
+    expect(written).toEqual([]);
+    bloc.onRouteParameters({ tab: 'my-bookings' });
+    bloc.selectWeek(weekOf(DateTime.local(2027, 1, 13), 1));
+    expect(written).toEqual([{ week: '2027-01-11' }]);
+    bloc.close();
+  });
 });
 
 describe('MyBookingsBloc deep links', () => {

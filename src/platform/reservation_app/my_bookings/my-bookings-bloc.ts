@@ -300,7 +300,9 @@ export class MyBookingsBloc extends Bloc {
   selectWeek = (week: Week): void => {
     if (this.week.value?.equals(week) === true) return;
     this.week.add(week);
-    this.setRouteParameters({ [WEEK_KEY]: weekKey(week) });
+    // The tab opens its week while another tab is shown, whose address has no week.
+    if (this.routeParameters.value?.tab === MY_BOOKINGS_TAB)
+      this.setRouteParameters({ [WEEK_KEY]: weekKey(week) });
   };
 
   toggleView(): void {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { KivAnalytics } from '../../../../analytics/kiv-analytics';
 import { KivNavigationService } from '../../../../core/navigation/kiv-navigation-service';
 import { TvLog } from '../../../../core/log/tv-log';
@@ -18,12 +18,13 @@ import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
  * A module page reached by a reload or a link, before any page asked for the building's modules,
  * would wait for a platform sign-in that nobody starts.
  */
-function usePlacesPlatformStarted(): void {
+function usePlacesPlatformStarted(): () => Promise<void> {
   const places = useBloc(OrvikPlacesCubit);
   const host = useVeyraAppModuleControllerGet();
   useEffect(() => {
     if (places.state.typeName === 'NotInit') void places.veyraInit(host);
   }, [places, host]);
+  return useCallback(() => places.veyraInit(host), [places, host]);
 }
 
 /**
@@ -40,7 +41,7 @@ export function OrvikModulesScreen({
   path: string;
 }) {
   const { route } = useRoute();
-  usePlacesPlatformStarted();
+  const startAgain = usePlacesPlatformStarted();
   const module = useMemo(() => new VeyraModule(title, title, path), [title, path]);
   // An address opened goes the way of a link, with the building check a link gets.
   useState(() => {
@@ -75,6 +76,7 @@ export function OrvikModulesScreen({
         module={module}
         // The address follows the module's pages and tabs, so a reload comes back to them.
         onLocationChanged={(location, stack) => route.moveModulePath(location, stack)}
+        onRetry={startAgain}
       />
     </main>
   );

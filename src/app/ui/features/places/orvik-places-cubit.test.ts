@@ -111,7 +111,7 @@ describe('veyraInit', () => {
   interface SignInCase {
     readonly signInOrvik: () => Promise<string | null>;
     readonly token: string | null;
-    /** Whether the start still waits for the sign-in just before its 2 s are up. */
+    /** Whether the start still waits for the sign-in when its 2 s are up. */
     readonly waits: boolean;
     readonly errors: readonly string[];
     readonly event?: string;
@@ -132,9 +132,9 @@ describe('veyraInit', () => {
       'answers after 3 s',
       {
         signInOrvik: () => new Promise((resolve) => setTimeout(() => resolve('late'), 3000)),
-        token: null,
+        token: 'late',
         waits: true,
-        errors: ['[ORVIK] signInOrvik timeOut', '[ORVIK] authToken is null'],
+        errors: ['[ORVIK] signInOrvik timeOut'],
       },
     ],
     [
@@ -157,6 +157,8 @@ describe('veyraInit', () => {
     await vi.advanceTimersByTimeAsync(1999);
     expect(host.init).toHaveBeenCalledTimes(c.waits ? 0 : 1);
     await vi.advanceTimersByTimeAsync(1);
+    expect(host.init).toHaveBeenCalledTimes(c.waits ? 0 : 1);
+    await vi.advanceTimersByTimeAsync(1000);
     await started;
     expect(host.init).toHaveBeenCalledWith('push-1', { authToken: c.token });
     expect(sent.errors).toEqual(c.errors);
@@ -176,11 +178,14 @@ describe('veyraInit', () => {
   });
 
   it('starts the platform once when asked twice during a start', async () => {
-    const { cubit } = places({ sendAuthToken: true }, { signInOrvik: () => new Promise(() => {}) });
+    const { cubit } = places(
+      { sendAuthToken: true },
+      { signInOrvik: () => new Promise((resolve) => setTimeout(() => resolve('late'), 3000)) },
+    );
     const host = new FakeHost();
     const first = cubit.veyraInit(host);
     const second = cubit.veyraInit(host);
-    await vi.advanceTimersByTimeAsync(2000);
+    await vi.advanceTimersByTimeAsync(3000);
     await Promise.all([first, second]);
     expect(host.init).toHaveBeenCalledTimes(1);
   });
@@ -228,12 +233,15 @@ describe('getAvailableModules', () => {
   });
 
   it('does nothing while a start is running', async () => {
-    const { cubit } = places({ sendAuthToken: true }, { signInOrvik: () => new Promise(() => {}) });
+    const { cubit } = places(
+      { sendAuthToken: true },
+      { signInOrvik: () => new Promise((resolve) => setTimeout(() => resolve('late'), 3000)) },
+    );
     const host = new FakeHost();
     const first = cubit.getAvailableModules(host, 'a');
     await cubit.getAvailableModules(host, 'b');
     expect(host.getPlatformAvailableModules).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(2000);
+    await vi.advanceTimersByTimeAsync(3000);
     await first;
     expect(host.getPlatformAvailableModules).toHaveBeenCalledTimes(1);
     expect(host.getPlatformAvailableModules).toHaveBeenCalledWith('a');

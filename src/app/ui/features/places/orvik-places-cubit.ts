@@ -48,7 +48,7 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Waits for `work` at most `ms`; the answer of a late `work` is dropped. */
+/** Waits for `work` at most `ms`. */
 async function within<T>(work: Promise<T>, ms: number): Promise<T | typeof TIMED_OUT> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<typeof TIMED_OUT>((resolve) => {
@@ -138,9 +138,13 @@ export class OrvikPlacesCubit extends Cubit<OrvikPlacesState> {
   private async signInToken(): Promise<string | null> {
     let token: string | null = null;
     try {
-      const answer = await within(this.deps.signInOrvik(), SIGN_IN_TIMEOUT_MS);
-      if (answer === TIMED_OUT) this.error('[ORVIK] signInOrvik timeOut');
-      else token = answer;
+      const signingIn = this.deps.signInOrvik();
+      const answer = await within(signingIn, SIGN_IN_TIMEOUT_MS);
+      if (answer === TIMED_OUT) {
+        this.error('[ORVIK] signInOrvik timeOut');
+        // The web platform cannot sign in without the token: a slow link still gets there.
+        token = await signingIn;
+      } else token = answer;
     } catch {
       // Reported by the sign-in service; the start goes on without a token, as after a time-out.
     }
