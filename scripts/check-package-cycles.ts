@@ -1,4 +1,4 @@
-// Fails when platform packages import each other in a loop; `npm run lint` runs it after the cruiser.
+// Fails when packages import each other in a loop; `npm run lint` runs it after the cruiser.
 import path from 'node:path';
 import { cruise, type ICruiseResult } from 'dependency-cruiser';
 
@@ -9,7 +9,10 @@ export interface PackageImport {
 
 const TEST_CODE = /(\.test\.tsx?$)|(\/testing\/)/;
 
-/** Static imports between packages (first folder below `root`); tests, fixtures and lazy imports aside. */
+/**
+ * Imports between packages (first folder below `root`) of every kind: static imports, `import()` and
+ * re-exports. Tests and fixtures aside.
+ */
 export function packageImports(result: ICruiseResult, root: string): PackageImport[] {
   const packageOf = (file: string): string | null => {
     const relative = path.relative(root, path.resolve(file));
@@ -21,7 +24,6 @@ export function packageImports(result: ICruiseResult, root: string): PackageImpo
     const from = packageOf(module.source);
     if (from === null) continue;
     for (const dependency of module.dependencies) {
-      if (dependency.dependencyTypes.includes('dynamic-import')) continue;
       const to = packageOf(dependency.resolved);
       if (to !== null && to !== from) found.set(`${from}>${to}`, { from, to });
     }
@@ -73,10 +75,17 @@ export async function cyclesUnder(root: string): Promise<string[][]> {
   return packageCycles(packageImports(output as ICruiseResult, root));
 }
 
+const SRC = path.resolve(import.meta.dirname, '..', 'src');
+
+/** The loops among the platform half's packages, as messages; none when it holds. */
+export async function platformLoops(): Promise<string[]> {
+  const cycles = await cyclesUnder(path.join(SRC, 'platform'));
+  return cycles.map((group) => `Platform packages in an import loop: ${group.join(', ')}`);
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const root = path.resolve(import.meta.dirname, '..', 'src', 'platform');
-  const cycles = await cyclesUnder(root);
-  for (const group of cycles) console.error(`Platform packages in an import loop: ${group.join(', ')}`);
-  if (cycles.length > 0) process.exit(1);
-  console.log('Platform packages: no import loop');
+  const loops = [...(await platformLoops())];
+  for (const loop of loops) console.error(loop);
+  if (loops.length > 0) process.exit(1);
+  console.log('Packages: no import loop');
 }

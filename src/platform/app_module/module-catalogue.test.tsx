@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LazyAppModule } from '../core_app/lazy-app-module';
+import { answerModuleLinks, moduleLink } from '../core_app/module-links';
 import { createModuleRegistry } from './module-catalogue';
 
 describe('the module registry', () => {
@@ -16,4 +17,11 @@ describe('the module registry', () => {
       for (const definition of listed) expect(loaded.routes.get(definition)).toBeTypeOf('function');
     },
   );
+
+  it('answers the links one module opens in another before either chunk loads', async () => {
+    expect(() => moduleLink('reservationFilterPage')).toThrow('No registered module answers');
+    answerModuleLinks(createModuleRegistry(() => Promise.resolve()));
+    const { ReservationFilterPage } = await import('../reservation_app/book/reservation-filter-page');
+    expect(await moduleLink('reservationFilterPage')()).toBe(ReservationFilterPage);
+  });
 });

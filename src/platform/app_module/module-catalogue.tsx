@@ -38,10 +38,10 @@ import {
 import { ModuleNotAvailableYetPage } from './module-not-available-yet-page';
 
 // The platform names of modules that several screens ask the module scope about.
-export { MY_FEEDS_MODULE_NAME as MY_FEEDS } from '../my_feeds/my-feeds-routes';
-export { MY_REQUESTS, NEW_REQUEST } from '../help_support/help-support-routes';
+export { MY_FEEDS_MODULE_NAME as MY_FEEDS } from '../my_feeds';
+export { MY_REQUESTS, NEW_REQUEST } from '../help_support';
 export { RESERVATION };
-export { COLLEAGUES_BOOKINGS, FIND_A_COLLEAGUE, MY_COLLEAGUES } from '../colleague/colleague-routes';
+export { COLLEAGUES_BOOKINGS, FIND_A_COLLEAGUE, MY_COLLEAGUES } from '../colleague';
 export { ColleaguesBookingsModule, FindAColleagueModule, MyColleaguesModule, VeyraColleagueModule };
 export {
   HelpSupportNearbyRequestsSubmodule,

@@ -7,6 +7,7 @@ import { VeyraAppController } from '../core_app/veyra-app-controller';
 import { appPointsOfInterest } from '../core_app/points-of-interest';
 import type { VeyraSdkBridge } from '../sdk/veyra-sdk-bridge';
 import type { VeyraAppModule } from '../core_app/veyra-app-module';
+import { answerModuleLinks } from '../core_app/module-links';
 import { createModuleRegistry } from './module-catalogue';
 import {
   VeyraModuleHost,
@@ -36,9 +37,11 @@ export function VeyraAppModuleController(props: {
   const host = useRef<VeyraAppModuleControllerState | null>(null);
   const signOut = useRef(onSignOut);
   signOut.current = onSignOut;
-  const [modules] = useState(() =>
-    (props.modules ?? createModuleRegistry)(async () => void (await signOut.current())),
-  );
+  const [modules] = useState(() => {
+    const registered = (props.modules ?? createModuleRegistry)(async () => void (await signOut.current()));
+    answerModuleLinks(registered);
+    return registered;
+  });
   const config = useMemo<VeyraAppConfig>(
     () => ({
       mode: VeyraAppMode.singleModule,

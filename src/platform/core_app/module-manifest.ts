@@ -2,6 +2,7 @@ import type { Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
 import type { Module } from '../core_api/models/platform-settings';
+import type { ModuleLinks } from './module-links';
 import { VeyraAppModule, type ModuleIcons } from './veyra-app-module';
 
 /** Which registered modules a module shows as its features or tabs. */
@@ -29,6 +30,8 @@ export interface ModuleManifest {
   /** Providers of the platform scope, for blocs that the module's pages share with other modules. */
   readonly providers?: () => readonly Factory<unknown>[];
   readonly featuresResolver?: FeaturesResolver;
+  /** What the module answers for other modules, available before its chunk loads. */
+  readonly links?: Partial<ModuleLinks>;
   /** The module as loaded with its chunk. */
   readonly load?: () => Promise<VeyraAppModule>;
 }
@@ -68,6 +71,9 @@ export class ManifestModule extends VeyraAppModule {
   }
   override get localizationsDelegates(): readonly LocalizationsDelegate<unknown>[] {
     return this.manifest.delegates;
+  }
+  override get links(): Partial<ModuleLinks> {
+    return this.manifest.links ?? {};
   }
   override featuresResolver(
     platformModules: readonly Module[],

@@ -4,6 +4,7 @@ import type { RouteDefinition } from '../app_core/route-definition';
 import { RouteUri } from '../app_core/route-uri';
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
 import { Module } from '../core_api/models/platform-settings';
+import type { ModuleLinks } from './module-links';
 
 /** What a module page is built from: the module's enabled features. */
 export interface ModulePageContext {
@@ -58,6 +59,11 @@ export abstract class VeyraAppModule {
 
   get composesFeatures(): boolean {
     return true;
+  }
+
+  /** What this module answers for other modules (see `moduleLink`). */
+  get links(): Partial<ModuleLinks> {
+    return {};
   }
 
   /** Wraps the module page in a frame of the module's own, when it has one. */

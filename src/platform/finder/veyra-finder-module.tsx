@@ -15,8 +15,9 @@ import { FloorsBloc } from '../core_app/floors-bloc';
 import { IndoorLocationService } from '../core_app/indoor-location-service';
 import { RecentEntities } from '../core_app/recent-entities';
 import { ManifestModule } from '../core_app/module-manifest';
+import { moduleLink } from '../core_app/module-links';
 import type { ModulePageBuilder } from '../core_app/veyra-app-module';
-import { formBlocFactory } from '../forms';
+import { formBlocFactory, formLinkPage } from '../forms';
 import { routePages } from '../core_app/route-pages';
 import type { GeneralPageName } from '../core_app/general/general-pages';
 import { EntitySearchBloc } from './entity-search-bloc';
@@ -64,10 +65,9 @@ const PointOfInterestSearchPage = lazyRendered(() =>
 const LocationMockupExplainedPage = lazyRendered(() =>
   import('./location-mockup-explained-page').then((m) => m.LocationMockupExplainedPage),
 );
-const FormLinkPage = lazyRendered(() => import('../forms/form-link-page').then((m) => m.FormLinkPage));
-const ReservationFilterPage = lazyRendered(() =>
-  import('../reservation_app/book/reservation-filter-page').then((m) => m.ReservationFilterPage),
-);
+const FormLinkPage = lazyRendered(formLinkPage);
+// The reservation module answers the filter page, so that the finder does not import it.
+const ReservationFilterPage = lazyRendered(() => moduleLink('reservationFilterPage')());
 const FormThankYouPage = lazyRendered(() => import('./form-thank-you-page').then((m) => m.FormThankYouPage));
 
 type GeneralPages = () => Readonly<Record<GeneralPageName, ModulePageBuilder>>;

@@ -22,6 +22,10 @@ export function reservationManifest(
     delegates: [ReservationLocalizations.delegate as LocalizationsDelegate<unknown>],
     icons: { icon: 'Book', selectedIcon: 'Calendar', flag: false },
     composesFeatures: false,
+    links: {
+      reservationFilterPage: () =>
+        import('./book/reservation-filter-page').then((m) => m.ReservationFilterPage),
+    },
     load: () => import('./veyra-reservation-module').then((m) => new m.TavrenReservationModule(onDecline)),
   };
 }

@@ -15,6 +15,7 @@ import { VeyraSharedPreferences } from '../core/utils/veyra-shared-preferences';
 import { ManifestModule } from '../core_app/module-manifest';
 import type { ModulePageBuilder, ModulePageContext } from '../core_app/veyra-app-module';
 import { routePages } from '../core_app/route-pages';
+import { colleagueSearchPage } from '../colleague';
 import { AddVisitorDetailsPage } from './attendees/add-visitor-details-page';
 import { AttendeeSearchPage } from './attendees/attendee-search-page';
 import { VisitorDetailsBloc } from './attendees/visitor-details-bloc';
@@ -382,9 +383,7 @@ const resourcePicker = ownChunk(
   async () => (await import('./flow/resource-picker-page')).ResourcePickerPageView,
 );
 // The colleague module's own search page, with the place check the form hands it.
-const colleagueSearch = ownChunk(
-  async () => (await import('../colleague/my-colleagues/colleague-search-page')).ColleagueSearchPage,
-);
+const colleagueSearch = ownChunk(colleagueSearchPage);
 
 const edit = ownChunk(async () => (await import('./flow/edit-reservation-page')).EditReservationPageView);
 
