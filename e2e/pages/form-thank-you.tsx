@@ -5,7 +5,7 @@ import { FormRoutes, type RouteDefinition } from '../../src/platform/app_core/ro
 import { usePageHeader } from '../../src/platform/core_app/module-page-frame';
 import type { ModulePageBuilder } from '../../src/platform/core_app/veyra-app-module';
 import { useVeyraNavigator } from '../../src/platform/core_app/veyra-navigator';
-import { FormThankYouLink } from '../../src/platform/core_app/general-links';
+import { FormThankYouLink } from '../../src/platform/finder';
 import { FindRoutes } from '../../src/platform/finder/finder-link';
 import { FormThankYouPage } from '../../src/platform/finder/form-thank-you-page';
 import { startFinderPages } from './finder-pages-host';

@@ -6,7 +6,7 @@ import { usePageHeader } from '../../src/platform/core_app/module-page-frame';
 import type { ModulePageBuilder } from '../../src/platform/core_app/veyra-app-module';
 import { useVeyraNavigator } from '../../src/platform/core_app/veyra-navigator';
 import { FormType } from '../../src/platform/core_api/models/form';
-import { FormThankYouLink } from '../../src/platform/core_app/general-links';
+import { FormThankYouLink } from '../../src/platform/finder';
 import { FindRoutes } from '../../src/platform/finder/finder-link';
 import { FormThankYouPage } from '../../src/platform/finder/form-thank-you-page';
 import { FormPage } from '../../src/platform/forms/form-body';

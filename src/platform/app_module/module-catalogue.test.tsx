@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LazyAppModule } from '../core_app/lazy-app-module';
 import { answerModuleLinks, moduleLink } from '../core_app/module-links';
+import type { VeyraNavigatorHandle } from '../core_app/veyra-navigator';
+import { BookTabArguments } from '../reservation_app/book/book-tab-arguments';
 import { createModuleRegistry } from './module-catalogue';
 
 describe('the module registry', () => {
@@ -23,5 +25,16 @@ describe('the module registry', () => {
     answerModuleLinks(createModuleRegistry(() => Promise.resolve()));
     const { ReservationFilterPage } = await import('../reservation_app/book/reservation-filter-page');
     expect(await moduleLink('reservationFilterPage')()).toBe(ReservationFilterPage);
+
+    const navigator = { pushNamed: vi.fn(), pushRoute: vi.fn() };
+    const handle = navigator as unknown as VeyraNavigatorHandle;
+    await moduleLink('bookTab')(handle, { floorId: 'f1', isColleagueBookingSelected: true }, 'map');
+    expect(navigator.pushNamed).toHaveBeenLastCalledWith('/reservation?tab=book&view=map', {
+      arguments: new BookTabArguments({ floorId: 'f1', isColleagueBookingSelected: true }),
+    });
+    await moduleLink('formPage')(handle, 'the form', 'faq');
+    expect(navigator.pushNamed).toHaveBeenLastCalledWith('/form?module-name=faq', { arguments: 'the form' });
+    await moduleLink('timezonePage')(handle);
+    expect(navigator.pushRoute).toHaveBeenLastCalledWith(expect.objectContaining({ route: '/timezone' }));
   });
 });

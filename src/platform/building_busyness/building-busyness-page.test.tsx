@@ -14,7 +14,7 @@ import { fakeBuildingContext } from '../core_app/testing/building-context-fakes'
 import { VeyraNavigatorContext, type VeyraNavigatorHandle } from '../core_app/veyra-navigator';
 import { weekStripArrows } from '../core_ui/calendar/week-strip';
 import { renderPlatform } from '../core_ui/testing/platform-test-harness';
-import { BookTabArguments } from '../core_app/book-tab-arguments';
+import { BookTabArguments } from '../reservation_app/book/book-tab-arguments';
 import { AvailableResourcesCard, shownDays } from './building-busyness-page';
 import { BuildingBusynessLocalizations } from './l10n/building-busyness-localizations';
 import { OccupancyRateBloc } from './occupancy-rate-bloc';

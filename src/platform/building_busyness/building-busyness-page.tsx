@@ -26,7 +26,7 @@ import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../core_ui/views/error-view';
-import { BookTabArguments, BOOK_TAB_ROUTE } from '../core_app/book-tab-arguments';
+import { BookTabArguments, BOOK_TAB_ROUTE } from '../reservation_app';
 import { BuildingBusynessBloc, BUSYNESS_RESOURCE_TYPE } from './building-busyness-bloc';
 import { strings } from './l10n/building-busyness-localizations';
 import { OccupancyRateBloc } from './occupancy-rate-bloc';

@@ -1,5 +1,16 @@
 import type { ComponentType } from 'react';
 import type { VeyraAppModule } from './veyra-app-module';
+import type { VeyraNavigatorHandle } from './veyra-navigator';
+
+/** What the book tab is opened with (the reservation module's `BookTabArguments`); all optional. */
+export interface BookTabFields {
+  readonly entityTypeConfigName?: string | null;
+  readonly selectedEntityId?: string | null;
+  readonly floorId?: string | null;
+  readonly from?: Date | null;
+  readonly to?: Date | null;
+  readonly isColleagueBookingSelected?: boolean;
+}
 
 /**
  * What one module answers for others, by the names declared here. The answering module lists its
@@ -9,6 +20,20 @@ import type { VeyraAppModule } from './veyra-app-module';
 export interface ModuleLinks {
   /** The reservation filter page, which the finder shows at its own filter route. */
   readonly reservationFilterPage: () => Promise<ComponentType>;
+  /** Opens the reservation module's book tab, in its list or map view when one is given. */
+  readonly bookTab: (
+    navigator: VeyraNavigatorHandle,
+    fields: BookTabFields,
+    view?: 'list' | 'map',
+  ) => Promise<unknown>;
+  /** Opens a module's form (the finder's `FormLink`); answers when the form closes. */
+  readonly formPage: (
+    navigator: VeyraNavigatorHandle,
+    formArguments: unknown,
+    moduleName: string,
+  ) => Promise<unknown>;
+  /** Opens the time-zone picker (the finder's `TimezoneLink`); answers when it closes. */
+  readonly timezonePage: (navigator: VeyraNavigatorHandle) => Promise<unknown>;
 }
 
 const answers: Partial<ModuleLinks> = {};

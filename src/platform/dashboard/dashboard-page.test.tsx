@@ -17,7 +17,7 @@ import type { VeyraAppModule } from '../core_app/veyra-app-module';
 import { VeyraNavigatorContext, type VeyraNavigatorHandle } from '../core_app/veyra-navigator';
 import { EntityTypeRegistry } from '../core_ui/entities/entity-type-registry';
 import { renderPlatform } from '../core_ui/testing/platform-test-harness';
-import type { BookTabArguments } from '../core_app/book-tab-arguments';
+import type { BookTabArguments } from '../reservation_app/book/book-tab-arguments';
 import { BookResourceBloc } from './book-resource-bloc';
 import {
   BookResourceSection,

@@ -23,7 +23,7 @@ import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../core_ui/views/error-view';
-import { BookTabArguments, BOOK_TAB_ROUTE } from '../core_app/book-tab-arguments';
+import { BookTabArguments, BOOK_TAB_ROUTE } from '../reservation_app';
 import { EditReservationPage, VeyraReservationRoutes } from '../reservation_app';
 import { BookResourceBloc, distinctTypes } from './book-resource-bloc';
 import { NOTHING_TO_SEE_HERE, buildDashboardImage } from './dashboard-images';

@@ -15,7 +15,7 @@ import { StepProgressBar } from '../core_ui/progress/step-progress-bar';
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
-import { FormThankYouLink } from '../core_app/general-links';
+import { FormThankYouLink } from '../finder';
 import { FormPage, useMaybeVeyraNavigator } from '../forms';
 import { VeyraFAQRoutes } from '../help_support';
 

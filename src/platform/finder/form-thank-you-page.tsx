@@ -9,7 +9,7 @@ import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FeatureResultPage } from '../core_ui/views/feature-result-page';
-import type { ThankYouArguments } from '../core_app/general-links';
+import type { ThankYouArguments } from './general-links';
 
 export const THANK_YOU_TITLE = 'Thank You!';
 

@@ -7,6 +7,7 @@ import {
   finderDelegates,
   finderRouteOrder,
 } from './finder-routes';
+import { FormLink, TimezoneLink } from './general-links';
 
 /** The finder: its pages, blocs and providers come in a chunk of their own. */
 export const finderManifest: LazyAppModuleSpec = {
@@ -17,5 +18,6 @@ export const finderManifest: LazyAppModuleSpec = {
   delegates: finderDelegates(),
   icons: FINDER_ICONS,
   composesFeatures: false,
+  links: { formPage: FormLink.navigate, timezonePage: TimezoneLink.navigate },
   load: () => import('./veyra-finder-module').then((m) => new m.VeyraFinderModule(generalRoutePages)),
 };

@@ -1,5 +1,6 @@
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
 import type { LazyAppModuleSpec } from '../core_app/module-manifest';
+import { BOOK_TAB_ROUTE, BookTabArguments } from './book/book-tab-arguments';
 import { ReservationLocalizations } from './l10n/reservation-localizations';
 import { VeyraReservationRoutes, reservationRouteOrder } from './veyra-reservation-routes';
 
@@ -23,6 +24,10 @@ export function reservationManifest(
     icons: { icon: 'Book', selectedIcon: 'Calendar', flag: false },
     composesFeatures: false,
     links: {
+      bookTab: (navigator, fields, view) =>
+        navigator.pushNamed(view ? `${BOOK_TAB_ROUTE}&view=${view}` : BOOK_TAB_ROUTE, {
+          arguments: new BookTabArguments(fields),
+        }),
       reservationFilterPage: () =>
         import('./book/reservation-filter-page').then((m) => m.ReservationFilterPage),
     },

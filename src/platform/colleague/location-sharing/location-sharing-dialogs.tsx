@@ -4,7 +4,7 @@ import { LocationSharing, UserPreferencesGetters } from '../../core_api/models/u
 import type { UserApplicationSettingsManager } from '../../core_app/user-application-settings-manager';
 import type { VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
 import { LocationPermissionInstructions } from '../../core_ui/views/location-instructions';
-import { AppPermissionsLink } from '../../core_app/general-links';
+import { AppPermissionsLink } from '../../finder';
 import type { DialogContext } from '../../core_ui/dialogs/dialog-context';
 import { PopupAnswer } from '../../core_ui/dialogs/discard-changes-dialog';
 import { VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';

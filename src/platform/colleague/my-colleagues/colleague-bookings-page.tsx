@@ -20,7 +20,7 @@ import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { EntityDetailsMixin, EntityPicture } from '../../finder';
-import { BOOK_TAB_ROUTE, BookTabArguments } from '../../core_app/book-tab-arguments';
+import { moduleLink } from '../../core_app/module-links';
 import { ColleagueBookingsBloc } from './colleague-bookings-bloc';
 import { MyColleaguesStrings as S } from './my-colleagues-strings';
 
@@ -57,15 +57,15 @@ function ColleagueBookingCard(props: { readonly reservation: Reservation }): Rea
   const from = reservation.from?.toLocal() ?? null;
   const to = reservation.to?.toLocal() ?? null;
   const bookSame = () => {
-    const prefill = new BookTabArguments({
+    const prefill = {
       entityTypeConfigName: DESK_TYPE,
       selectedEntityId: entity?.id ?? null,
       floorId: location?.floorId ?? null,
       from: from === null ? null : new Date(from.millisecondsSinceEpoch),
       to: to === null ? null : new Date(to.millisecondsSinceEpoch),
       isColleagueBookingSelected: true,
-    });
-    void navigator.pushNamed(`${BOOK_TAB_ROUTE}&view=map`, { arguments: prefill });
+    };
+    void moduleLink('bookTab')(navigator, prefill, 'map');
   };
   const place = [location?.buildingDisplayName, location?.floorDisplayName]
     .filter((p) => p != null)

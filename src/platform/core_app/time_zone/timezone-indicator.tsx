@@ -4,7 +4,7 @@ import { useJab } from '../../app_core/jab';
 import { useStream } from '../../app_core/use-stream';
 import { TimeZoneService } from '../time-zone-service';
 import { useVeyraNavigator } from '../veyra-navigator';
-import { TimezoneLink } from '../general-links';
+import { moduleLink } from '../module-links';
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { textStyleCss } from '../../core_ui/text/text-style';
@@ -27,7 +27,7 @@ export function TimezoneIndicator(props: {
   const changed = selected !== null && selected !== zones.defaultLocation;
 
   const open = (): void => {
-    void TimezoneLink.navigate(navigator).then(() => props.onClosed?.());
+    void moduleLink('timezonePage')(navigator).then(() => props.onClosed?.());
   };
   const name = `Time zone: ${label}`;
 

@@ -25,7 +25,7 @@ import { ErrorView } from '../../core_ui/views/error-view';
 import { FeatureResultPage } from '../../core_ui/views/feature-result-page';
 import { snappedNow } from '../reservation-bloc';
 import { BookExpandableMenuBloc } from './book-expandable-menu-bloc';
-import { BookTabArguments } from '../../core_app/book-tab-arguments';
+import { BookTabArguments } from './book-tab-arguments';
 import { BookExpandableMenu, BookViewToggle } from './book-tab-controls';
 import { BookCoachMark } from './flow-controls';
 import { MapLayerSelector, MapLegend } from '../../core_ui/map/map-legend';

@@ -1,3 +1,5 @@
+import type { BookTabFields } from '../../core_app/module-links';
+
 /**
  * What another module opens the book tab with; every field is optional and the tab applies what it
  * gets when it opens. The period is used only when both ends are given.
@@ -10,16 +12,7 @@ export class BookTabArguments {
   readonly to: Date | null;
   readonly isColleagueBookingSelected: boolean;
 
-  constructor(
-    fields: {
-      entityTypeConfigName?: string | null;
-      selectedEntityId?: string | null;
-      floorId?: string | null;
-      from?: Date | null;
-      to?: Date | null;
-      isColleagueBookingSelected?: boolean;
-    } = {},
-  ) {
+  constructor(fields: BookTabFields = {}) {
     this.entityTypeConfigName = fields.entityTypeConfigName ?? null;
     this.selectedEntityId = fields.selectedEntityId ?? null;
     this.floorId = fields.floorId ?? null;
