@@ -99,7 +99,7 @@ describe('platform layers', () => {
     [
       'a kit file takes the framework',
       'src/platform/core_ui/probe.ts',
-      "import { VeyraNavigator } from '../core_app/veyra-navigator';",
+      "import { VeyraNavigator } from '../core_app/router/veyra-navigator';",
       'platform_kit code must not import platform_framework code',
     ],
     [
@@ -145,7 +145,7 @@ describe('platform layers', () => {
     [
       'an upward import()',
       'src/platform/core/probe.ts',
-      "export const probe = (): Promise<unknown> => import('../core_app/lazy-page');",
+      "export const probe = (): Promise<unknown> => import('../core_app/module/lazy-page');",
       'platform_core code must not import platform_framework code',
     ],
     [
@@ -157,7 +157,7 @@ describe('platform layers', () => {
     [
       'an upward export type … from',
       'src/platform/core/probe.ts',
-      "export type { ModuleManifest } from '../core_app/module-manifest';",
+      "export type { ModuleManifest } from '../core_app/module/module-manifest';",
       'platform_core code must not import platform_framework code',
     ],
     [

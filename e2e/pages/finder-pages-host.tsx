@@ -9,8 +9,8 @@ import {
 } from '../../src/platform/app_module';
 import type { Factory } from '../../src/platform/app_core/jab-injector';
 import type { RouteDefinition } from '../../src/platform/app_core/route-definition';
-import { VeyraAppModule, type ModulePageBuilder } from '../../src/platform/core_app/veyra-app-module';
-import type { ModuleLinks } from '../../src/platform/core_app/module-links';
+import { VeyraAppModule, type ModulePageBuilder } from '../../src/platform/core_app/module/veyra-app-module';
+import type { ModuleLinks } from '../../src/platform/core_app/module/module-links';
 import { FindRoutes } from '../../src/platform/finder/finder-link';
 import { finderManifest } from '../../src/platform/finder/manifest';
 import { VeyraSdkWeb } from '../../src/native/veyra-sdk/web';

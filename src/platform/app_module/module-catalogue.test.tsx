@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LazyAppModule } from '../core_app/lazy-app-module';
-import { answerModuleLinks, moduleLink } from '../core_app/module-links';
-import type { VeyraNavigatorHandle } from '../core_app/veyra-navigator';
+import { LazyAppModule } from '../core_app/module/lazy-app-module';
+import { answerModuleLinks, moduleLink } from '../core_app/module/module-links';
+import type { VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
 import { BookTabArguments } from '../reservation_app/book/book-tab-arguments';
 import { createModuleRegistry } from './module-catalogue';
 

@@ -8,9 +8,9 @@ import {
   MyColleaguesModule,
   VeyraColleagueModule,
 } from '../colleague';
-import { LazyAppModule } from '../core_app/lazy-app-module';
-import { ManifestModule, type ModuleManifest } from '../core_app/module-manifest';
-import type { ModulePageBuilder, VeyraAppModule } from '../core_app/veyra-app-module';
+import { LazyAppModule } from '../core_app/module/lazy-app-module';
+import { ManifestModule, type ModuleManifest } from '../core_app/module/module-manifest';
+import type { ModulePageBuilder, VeyraAppModule } from '../core_app/module/veyra-app-module';
 import { dashboardManifest } from '../dashboard/manifest';
 import { faqManifest } from '../faq/manifest';
 import { buildingServicesManifest } from '../feature_building_services/manifest';

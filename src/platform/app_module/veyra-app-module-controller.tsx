@@ -1,13 +1,17 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { locationRouterFrame } from './location-router-frame';
 import { ModuleNotAvailableYetPage } from './module-not-available-yet-page';
-import { NavigateToDashboard } from '../core_app/veyra-app';
-import { DEFAULT_NEWS_BUILDING_ID, VeyraAppMode, type VeyraAppConfig } from '../core_app/veyra-app-config';
-import { VeyraAppController } from '../core_app/veyra-app-controller';
-import { appPointsOfInterest } from '../core_app/points-of-interest';
+import { NavigateToDashboard } from '../core_app/app/veyra-app';
+import {
+  DEFAULT_NEWS_BUILDING_ID,
+  VeyraAppMode,
+  type VeyraAppConfig,
+} from '../core_app/app/veyra-app-config';
+import { VeyraAppController } from '../core_app/app/veyra-app-controller';
+import { appPointsOfInterest } from '../core_app/shared/points-of-interest';
 import type { VeyraSdkBridge } from '../sdk/veyra-sdk-bridge';
-import type { VeyraAppModule } from '../core_app/veyra-app-module';
-import { answerModuleLinks } from '../core_app/module-links';
+import type { VeyraAppModule } from '../core_app/module/veyra-app-module';
+import { answerModuleLinks } from '../core_app/module/module-links';
 import { createModuleRegistry } from './module-catalogue';
 import {
   VeyraModuleHost,

@@ -13,14 +13,14 @@ import { LocationSharing } from '../core_api/models/user-application-settings';
 import { AuthenticationService } from '../core_api/services/authentication-service';
 import { PlatformSettingsService } from '../core_api/services/platform-settings-service';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
-import { DeviceInfoService } from '../core_app/device-info-service';
-import { CenteredBox } from '../core_app/module-controller';
+import { DeviceInfoService } from '../core_app/app/device-info-service';
+import { CenteredBox } from '../core_app/module/module-controller';
 import {
   LOCATION_HINT_KEY,
   UserApplicationSettingsManager,
-} from '../core_app/user-application-settings-manager';
-import type { VeyraAppModule } from '../core_app/veyra-app-module';
-import { VeyraApp } from '../core_app/veyra-app';
+} from '../core_app/settings/user-application-settings-manager';
+import type { VeyraAppModule } from '../core_app/module/veyra-app-module';
+import { VeyraApp } from '../core_app/app/veyra-app';
 import type { AuthState } from '../sdk/auth-state';
 import { VeyraModule } from '../sdk/veyra-module';
 import { VeyraResult } from '../sdk/veyra-result';

@@ -12,10 +12,10 @@ import {
   ReservationEntityTypeExtension,
   type ReservationEntityType,
 } from '../core_api/models/reservation-entity-type';
-import { TimeZoneService } from '../core_app/time-zone-service';
+import { TimeZoneService } from '../core_app/shared/time-zone-service';
 import { useStream, type StreamState } from '../app_core/use-stream';
-import { useVeyraNavigator } from '../core_app/veyra-navigator';
-import { WeekStartSettings } from '../core_app/week-start-settings';
+import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
+import { WeekStartSettings } from '../core_app/settings/week-start-settings';
 import { WeekStrip } from '../core_ui/calendar/week-strip';
 import { CardContainer } from '../core_ui/containers/card-container';
 import { EntityDropdown } from '../core_ui/entities/entity-dropdown';

@@ -1,4 +1,4 @@
-import type { LazyAppModuleSpec } from '../core_app/module-manifest';
+import type { LazyAppModuleSpec } from '../core_app/module/module-manifest';
 import { BuildingInfoRoutes, contentProviders } from '../feature_content';
 import { BUILDING_INFORMATION_ICONS, BUILDING_INFORMATION_MODULE_NAME } from './building-info-names';
 

@@ -1,7 +1,7 @@
 import type { Module } from '../core_api/models/platform-settings';
-import { LazyAppModule } from '../core_app/lazy-app-module';
-import { ManifestModule } from '../core_app/module-manifest';
-import type { VeyraAppModule } from '../core_app/veyra-app-module';
+import { LazyAppModule } from '../core_app/module/lazy-app-module';
+import { ManifestModule } from '../core_app/module/module-manifest';
+import type { VeyraAppModule } from '../core_app/module/veyra-app-module';
 import {
   colleagueManifest,
   colleagueTabs,

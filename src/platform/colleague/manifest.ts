@@ -1,7 +1,7 @@
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
 import type { Module } from '../core_api/models/platform-settings';
-import type { LazyAppModuleSpec, ModuleManifest } from '../core_app/module-manifest';
-import type { VeyraAppModule } from '../core_app/veyra-app-module';
+import type { LazyAppModuleSpec, ModuleManifest } from '../core_app/module/module-manifest';
+import type { VeyraAppModule } from '../core_app/module/veyra-app-module';
 import {
   COLLEAGUE,
   COLLEAGUES_BOOKINGS,

@@ -1,5 +1,5 @@
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
-import type { LazyAppModuleSpec } from '../core_app/module-manifest';
+import type { LazyAppModuleSpec } from '../core_app/module/module-manifest';
 import {
   DASHBOARD_DISPLAY_NAME,
   DASHBOARD_MODULE_NAME,

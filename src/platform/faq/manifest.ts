@@ -1,6 +1,6 @@
 import { FormRoutes } from '../app_core/route-definition';
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
-import type { LazyAppModuleSpec } from '../core_app/module-manifest';
+import type { LazyAppModuleSpec } from '../core_app/module/module-manifest';
 import { FAQ_ICONS, FAQ_MODULE_DISPLAY_NAME, VeyraFAQRoutes } from '../help_support';
 import { FAQLocalizations } from './l10n/faq-localizations';
 

@@ -1,4 +1,4 @@
-import type { LazyAppModuleSpec } from '../core_app/module-manifest';
+import type { LazyAppModuleSpec } from '../core_app/module/module-manifest';
 import {
   BUILDING_SERVICES_ICONS,
   BUILDING_SERVICES_MODULE_NAME,

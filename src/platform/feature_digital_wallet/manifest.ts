@@ -1,5 +1,5 @@
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
-import type { LazyAppModuleSpec } from '../core_app/module-manifest';
+import type { LazyAppModuleSpec } from '../core_app/module/module-manifest';
 import { DigitalWalletRoutes, digitalWalletRouteOrder } from './digital-wallet-routes';
 import { DigitalWalletLocalizations } from './l10n/digital-wallet-localizations';
 

@@ -1,5 +1,5 @@
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
-import type { LazyAppModuleSpec } from '../core_app/module-manifest';
+import type { LazyAppModuleSpec } from '../core_app/module/module-manifest';
 import { EVENTS_ICONS, EVENTS_MODULE_NAME, EventsRoutes, eventsRouteOrder } from './events-routes';
 import { VeyraEventsLocalizations } from './l10n/veyra-events-localizations';
 

@@ -1,4 +1,4 @@
-import type { LazyAppModuleSpec } from '../core_app/module-manifest';
+import type { LazyAppModuleSpec } from '../core_app/module/module-manifest';
 import { NewsRoutes, newsRouteOrder } from './news-routes';
 
 /** "News"; its pages load in a chunk of their own at its first page. */

@@ -1,4 +1,4 @@
-import type { LazyAppModuleSpec } from '../core_app/module-manifest';
+import type { LazyAppModuleSpec } from '../core_app/module/module-manifest';
 import { contentProviders } from '../feature_content';
 import {
   VISITOR_INFORMATION_ICONS,

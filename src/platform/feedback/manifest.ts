@@ -1,5 +1,5 @@
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
-import type { LazyAppModuleSpec } from '../core_app/module-manifest';
+import type { LazyAppModuleSpec } from '../core_app/module/module-manifest';
 import { FEEDBACK_ICONS, FEEDBACK_MODULE_DISPLAY_NAME, FeedbackRoutes } from '../help_support';
 import { FeedbackLocalizations } from './l10n/feedback-localizations';
 

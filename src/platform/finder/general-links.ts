@@ -1,6 +1,6 @@
 // The general and form pages the finder answers beside its own, which every module may open.
 import { FormRoutes, GeneralRoutes, type RouteDefinition } from '../app_core/route-definition';
-import type { VeyraNavigatorHandle } from '../core_app/veyra-navigator';
+import type { VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
 
 /** What the form thank-you page shows and where its close icon returns to. */
 export interface ThankYouArguments {

@@ -1,5 +1,5 @@
 import { generalRoutePages } from '../core_app/general/general-routes';
-import type { LazyAppModuleSpec } from '../core_app/module-manifest';
+import type { LazyAppModuleSpec } from '../core_app/module/module-manifest';
 import {
   FINDER_ICONS,
   FINDER_MODULE_NAME,

@@ -6,19 +6,19 @@ import {
   recentEntitiesFactory,
   wayfindingFactory,
 } from './location-entity-search-providers';
-import { lazyPage, lazyRendered } from '../core_app/lazy-page';
+import { lazyPage, lazyRendered } from '../core_app/module/lazy-page';
 import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import { LocationService } from '../core_api/services/location-service';
-import { BuildingContextService } from '../core_app/building-context-service';
-import { FloorsBloc } from '../core_app/floors-bloc';
-import { IndoorLocationService } from '../core_app/indoor-location-service';
-import { RecentEntities } from '../core_app/recent-entities';
-import { ManifestModule } from '../core_app/module-manifest';
-import { moduleLink } from '../core_app/module-links';
-import type { ModulePageBuilder } from '../core_app/veyra-app-module';
+import { BuildingContextService } from '../core_app/shared/building-context-service';
+import { FloorsBloc } from '../core_app/shared/floors-bloc';
+import { IndoorLocationService } from '../core_app/shared/indoor-location-service';
+import { RecentEntities } from '../core_app/shared/recent-entities';
+import { ManifestModule } from '../core_app/module/module-manifest';
+import { moduleLink } from '../core_app/module/module-links';
+import type { ModulePageBuilder } from '../core_app/module/veyra-app-module';
 import { formBlocFactory, formLinkPage } from '../forms';
-import { routePages } from '../core_app/route-pages';
+import { routePages } from '../core_app/router/route-pages';
 import type { GeneralPageName } from '../core_app/general/general-pages';
 import { EntitySearchBloc } from './entity-search-bloc';
 import { EntitySearchHistoryBloc } from './entity-search-history-bloc';

@@ -1,5 +1,5 @@
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
-import type { LazyAppModuleSpec, ModuleManifest } from '../core_app/module-manifest';
+import type { LazyAppModuleSpec, ModuleManifest } from '../core_app/module/module-manifest';
 import {
   HELP_SUPPORT_ICONS,
   HELP_SUPPORT_MODULE_NAME,

@@ -1,7 +1,7 @@
 import { RouteDefinition } from '../app_core/route-definition';
 import type { Module } from '../core_api/models/platform-settings';
-import type { LazyAppModuleSpec } from '../core_app/module-manifest';
-import { naturalOrderOf, type VeyraAppModule } from '../core_app/veyra-app-module';
+import type { LazyAppModuleSpec } from '../core_app/module/module-manifest';
+import { naturalOrderOf, type VeyraAppModule } from '../core_app/module/veyra-app-module';
 
 /** The platform modules shown inside the home page, in their order. */
 function homeFeatures(

@@ -1,5 +1,5 @@
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
-import type { LazyAppModuleSpec } from '../core_app/module-manifest';
+import type { LazyAppModuleSpec } from '../core_app/module/module-manifest';
 import { MyFeedsLocalizations } from './l10n/my-feeds-localizations';
 import { MY_FEEDS_ICONS, MY_FEEDS_MODULE_NAME, MyFeedsRoutes, myFeedsRouteOrder } from './my-feeds-routes';
 

@@ -1,5 +1,5 @@
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
-import type { LazyAppModuleSpec } from '../core_app/module-manifest';
+import type { LazyAppModuleSpec } from '../core_app/module/module-manifest';
 import { BOOK_TAB_ROUTE, BookTabArguments } from './book/book-tab-arguments';
 import { ReservationLocalizations } from './l10n/reservation-localizations';
 import { VeyraReservationRoutes, reservationRouteOrder } from './veyra-reservation-routes';

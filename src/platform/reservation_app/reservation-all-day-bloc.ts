@@ -5,7 +5,7 @@ import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
 import { Duration } from '../core/time/duration';
 import type { Reservation } from '../core_api/models/reservation';
 import { FixedTimeExtension, type ReservationEntityType } from '../core_api/models/reservation-entity-type';
-import type { TimeZoneService } from '../core_app/time-zone-service';
+import type { TimeZoneService } from '../core_app/shared/time-zone-service';
 import type { ReservationEventBus } from './reservation-event-bus';
 import { ReservationUpdated } from './reservation-events';
 

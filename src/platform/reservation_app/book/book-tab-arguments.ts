@@ -1,4 +1,4 @@
-import type { BookTabFields } from '../../core_app/module-links';
+import type { BookTabFields } from '../../core_app/module/module-links';
 
 /**
  * What another module opens the book tab with; every field is optional and the tab applies what it

@@ -8,11 +8,11 @@ import { DateTimeExtensions, startOfDay } from '../../core/time/date-time-extens
 import type { Reservation } from '../../core_api/models/reservation';
 import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
 import { UserPreferencesGetters } from '../../core_api/models/user-application-settings';
-import { firstValue } from '../../core_app/first-value';
-import { usePageHeader } from '../../core_app/module-page-frame';
-import { TimeZoneService } from '../../core_app/time-zone-service';
+import { firstValue } from '../../core_app/shared/first-value';
+import { usePageHeader } from '../../core_app/module/module-page-frame';
+import { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import { useStream } from '../../app_core/use-stream';
-import { useVeyraNavigator } from '../../core_app/veyra-navigator';
+import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { showDiscardChangesDialog } from '../../core_ui/dialogs/discard-changes-dialog';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
