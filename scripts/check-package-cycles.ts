@@ -65,27 +65,61 @@ export function packageCycles(imports: readonly PackageImport[]): string[][] {
   return groups;
 }
 
-/** Every loop among the packages under `root`, read the way the lint's cruiser reads imports. */
-export async function cyclesUnder(root: string): Promise<string[][]> {
+async function cruiseUnder(root: string): Promise<ICruiseResult> {
   const { output } = await cruise([root], {
     doNotFollow: { path: 'node_modules' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
   });
-  return packageCycles(packageImports(output as ICruiseResult, root));
+  return output as ICruiseResult;
+}
+
+/** Every loop among the packages under `root`, read the way the lint's cruiser reads imports. */
+export async function cyclesUnder(root: string): Promise<string[][]> {
+  return packageCycles(packageImports(await cruiseUnder(root), root));
+}
+
+/**
+ * The packages under `root` whose `index.ts` no file outside the package imports (tests and fixtures
+ * aside): a face nobody uses only misleads the reader about the way in.
+ */
+export function unusedFaces(result: ICruiseResult, root: string): string[] {
+  const faces = new Set<string>();
+  const used = new Set<string>();
+  const packageOf = (file: string): string => path.relative(root, path.resolve(file)).split(path.sep)[0]!;
+  for (const module of result.modules) {
+    const relative = path.relative(root, path.resolve(module.source));
+    if (/^[^/]+\/index\.ts$/.test(relative)) faces.add(packageOf(module.source));
+    if (TEST_CODE.test(module.source)) continue;
+    for (const dependency of module.dependencies) {
+      const target = path.relative(root, path.resolve(dependency.resolved));
+      if (/^[^/]+\/index\.ts$/.test(target) && packageOf(dependency.resolved) !== packageOf(module.source)) {
+        used.add(packageOf(dependency.resolved));
+      }
+    }
+  }
+  return [...faces].filter((face) => !used.has(face)).sort();
 }
 
 const SRC = path.resolve(import.meta.dirname, '..', 'src');
 
-/** The loops among the platform half's packages, as messages; none when it holds. */
-export async function platformLoops(): Promise<string[]> {
-  const cycles = await cyclesUnder(path.join(SRC, 'platform'));
-  return cycles.map((group) => `Platform packages in an import loop: ${group.join(', ')}`);
+/** The platform half's loops between packages and its unused faces, as messages; none when it holds. */
+export async function platformFaults(sources: ICruiseResult): Promise<string[]> {
+  const root = path.join(SRC, 'platform');
+  return [
+    ...packageCycles(packageImports(sources, root)).map(
+      (group) => `Platform packages in an import loop: ${group.join(', ')}`,
+    ),
+    ...unusedFaces(sources, root).map(
+      (name) => `src/platform/${name}/index.ts is imported from nowhere outside`,
+    ),
+  ];
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const loops = [...(await platformLoops())];
+  const sources = await cruiseUnder(SRC);
+  const loops = [...(await platformFaults(sources))];
   for (const loop of loops) console.error(loop);
   if (loops.length > 0) process.exit(1);
-  console.log('Packages: no import loop');
+  console.log('Packages: no import loop, no unused face');
 }

@@ -5,7 +5,7 @@ import { basename, dirname, join } from 'node:path';
 import { cruise, type ICruiseOptions, type ICruiseResult, type IForbiddenRuleType } from 'dependency-cruiser';
 import { describe, expect, it } from 'vitest';
 import { ESLint } from 'eslint';
-import { cyclesUnder } from './check-package-cycles';
+import { cyclesUnder, unusedFaces } from './check-package-cycles';
 
 const eslint = new ESLint();
 
@@ -230,6 +230,33 @@ describe('platform package loops', () => {
       }
     },
   );
+});
+
+describe('package faces', () => {
+  it('reports an index that only its own package, a test or a fixture imports', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'quillon-faces-'));
+    const files: Record<string, string> = {
+      'alpha/index.ts': "export { a } from './a';\n",
+      'alpha/a.ts': 'export const a = 1;\n',
+      'beta/index.ts': "export const b = (): Promise<unknown> => import('../alpha');\n",
+      'beta/own.ts': "export { b } from './index';\n",
+      'gamma/g.test.ts': "import { b } from '../beta';\nexport const probe = b;\n",
+      'gamma/testing/fixture.ts': "export { b } from '../../beta';\n",
+    };
+    try {
+      for (const [name, code] of Object.entries(files)) {
+        mkdirSync(dirname(join(dir, name)), { recursive: true });
+        writeFileSync(join(dir, name), code);
+      }
+      const { output } = await cruise([dir], {
+        tsPreCompilationDeps: true,
+        tsConfig: { fileName: 'tsconfig.json' },
+      });
+      expect(unusedFaces(output as ICruiseResult, dir)).toEqual(['beta']);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
 });
 
 describe('import cycles', () => {
