@@ -12,7 +12,7 @@ import { buildingBusynessManifest } from './manifest';
 import { OccupancyRateBloc } from './occupancy-rate-bloc';
 
 /** Free and bookable desks of the current building, per day of a week. */
-export class VeyraBuildingBusynessModule extends ManifestModule {
+export class LoadedBuildingBusynessModule extends ManifestModule {
   private readonly routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> = new Map([
     [BuildingBusynessRoutes.base, () => <BuildingBusynessPage />],
   ]);

@@ -6,7 +6,7 @@ import { BuildingInformationDetailsPage, BuildingInformationPage } from './build
 import { buildingInformationManifest } from './manifest';
 
 /** The current building's banner, contact facts and information items. */
-export class BuildingInfoModule extends ManifestModule {
+export class LoadedBuildingInfoModule extends ManifestModule {
   private readonly routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> = new Map([
     [BuildingInfoRoutes.info, () => <BuildingInformationPage />],
     [BuildingInfoRoutes.details, () => <BuildingInformationDetailsPage />],

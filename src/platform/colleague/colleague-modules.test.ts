@@ -3,7 +3,7 @@ import {
   FindAColleagueModule,
   MyColleaguesModule,
   VeyraColleagueModule,
-} from '../app_module/module-catalogue';
+} from './manifest';
 import { Module } from '../core_api/models/platform-settings';
 
 const registered = [new FindAColleagueModule(), new MyColleaguesModule()];

@@ -5,4 +5,3 @@ export type { ColleagueSearchArguments } from './my-colleagues/colleague-search-
 export const colleagueSearchPage = () =>
   import('./my-colleagues/colleague-search-page').then((m) => m.ColleagueSearchPage);
 export * from './manifest';
-export * from './colleague-modules';

@@ -12,7 +12,7 @@ import { Dashboard } from './dashboard-page';
 import { dashboardManifest } from './manifest';
 
 /** "Today": the one dashboard page and its two blocs. */
-export class VeyraDashboardModule extends ManifestModule {
+export class LoadedDashboardModule extends ManifestModule {
   private readonly routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> = new Map([
     [DashboardRoutes.today, () => <Dashboard />],
   ]);

@@ -9,7 +9,7 @@ import { FaqAskQuestionPage, FaqItemPage, FaqPage } from './faq-pages';
 import { faqManifest } from './manifest';
 
 /** The answers of the current building and the question form. */
-export class VeyraFAQModule extends ManifestModule {
+export class LoadedFAQModule extends ManifestModule {
   private readonly routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> = new Map([
     [VeyraFAQRoutes.base, () => <FaqPage />],
     [VeyraFAQRoutes.details, () => <FaqItemPage />],

@@ -8,7 +8,7 @@ import { BuildingServicesMainPage, BuildingServicesPage } from './building-servi
 import { buildingServicesManifest } from './manifest';
 
 /** The current building's services as tiles, each opening on a page of its own. */
-export class VeyraBuildingServicesModule extends ManifestModule {
+export class LoadedBuildingServicesModule extends ManifestModule {
   private readonly routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> = new Map([
     [BuildingServicesRoutes.base, () => <BuildingServicesMainPage />],
     [BuildingServicesRoutes.details, () => <BuildingServicesPage />],

@@ -8,7 +8,7 @@ import { FeedbackPage } from './feedback-page';
 import { feedbackManifest } from './manifest';
 
 /** The feedback form of the current building. */
-export class VeyraFeedbackModule extends ManifestModule {
+export class LoadedFeedbackModule extends ManifestModule {
   private readonly routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> = new Map([
     [FeedbackRoutes.base, () => <FeedbackPage />],
   ]);

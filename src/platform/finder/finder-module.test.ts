@@ -15,7 +15,7 @@ import { FinderPositionBloc } from './finder-position-bloc';
 import { FindRoutes } from './finder-routes';
 import { groupedByFloor, noEntitiesText } from './floor-entity-list';
 import { LocationEntitySearchBloc } from './location-entity-search-bloc';
-import { VeyraFinderModule } from './veyra-finder-module';
+import { LoadedFinderModule } from './veyra-finder-module';
 import { generalRoutePages } from '../core_app/general/general-routes';
 import { WayfindingService } from './wayfinding-service';
 import { EntityType } from '../core_ui/entities/entity-type-registry';
@@ -31,7 +31,7 @@ const onFloor = (id: string, level: number) =>
 
 describe('finder module', () => {
   it('names itself Find, provides the finder blocs in order and answers its ten routes in order', () => {
-    const module = new VeyraFinderModule(generalRoutePages);
+    const module = new LoadedFinderModule(generalRoutePages);
     expect(module.configName).toBe('Find');
     expect(module.icons).toEqual({ icon: 'Find', selectedIcon: 'Map', flag: false });
     expect(module.providers.map((p) => p.type)).toEqual([

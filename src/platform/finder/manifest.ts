@@ -8,6 +8,7 @@ import {
   finderRouteOrder,
 } from './finder-routes';
 import { FormLink, TimezoneLink } from './general-links';
+import { LazyAppModule } from '../core_app/module/lazy-app-module';
 
 /** The finder: its pages, blocs and providers come in a chunk of their own. */
 export const finderManifest: LazyAppModuleSpec = {
@@ -19,5 +20,12 @@ export const finderManifest: LazyAppModuleSpec = {
   icons: FINDER_ICONS,
   composesFeatures: false,
   links: { formPage: FormLink.navigate, timezonePage: TimezoneLink.navigate },
-  load: () => import('./veyra-finder-module').then((m) => new m.VeyraFinderModule(generalRoutePages)),
+  load: () => import('./veyra-finder-module').then((m) => new m.LoadedFinderModule(generalRoutePages)),
 };
+
+/** The registry's entry of the finder. */
+export class VeyraFinderModule extends LazyAppModule {
+  constructor() {
+    super(finderManifest);
+  }
+}

@@ -85,7 +85,7 @@ function finderPages(generalPages: GeneralPages): ReadonlyMap<RouteDefinition, M
 }
 
 /** Finding places in the current building on its floor plans. */
-export class VeyraFinderModule extends ManifestModule {
+export class LoadedFinderModule extends ManifestModule {
   private routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> | null = null;
   /** The sheet's lazy views, held here so that their chunks hang off the module's, not the page's. */
   static readonly sheetViews = sheetViews;

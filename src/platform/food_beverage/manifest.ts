@@ -8,6 +8,7 @@ import {
   foodBeverageRouteOrder,
 } from './food-beverage-routes';
 import { FoodBeverageLocalizations } from './l10n/food-beverage-localizations';
+import { LazyAppModule } from '../core_app/module/lazy-app-module';
 
 /** "Food & Beverage"; its pages, blocs and menu reader load in a chunk of their own. */
 export const foodBeverageManifest: LazyAppModuleSpec = {
@@ -18,5 +19,12 @@ export const foodBeverageManifest: LazyAppModuleSpec = {
   delegates: [FoodBeverageLocalizations.delegate as LocalizationsDelegate<unknown>],
   icons: FOOD_BEVERAGE_ICONS,
   providers: contentProviders,
-  load: () => import('./veyra-food-beverage-module').then((m) => new m.VeyraFoodBeverageModule()),
+  load: () => import('./veyra-food-beverage-module').then((m) => new m.LoadedFoodBeverageModule()),
 };
+
+/** The registry's entry of the food and beverage module. */
+export class VeyraFoodBeverageModule extends LazyAppModule {
+  constructor() {
+    super(foodBeverageManifest);
+  }
+}

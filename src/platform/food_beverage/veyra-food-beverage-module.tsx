@@ -28,7 +28,7 @@ const MenuItemDetailsPage = lazyPage(
 );
 
 /** Outlets, web outlets and general catering information of the current building, with daily menus. */
-export class VeyraFoodBeverageModule extends ManifestModule {
+export class LoadedFoodBeverageModule extends ManifestModule {
   private readonly routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> = new Map<
     RouteDefinition,
     ModulePageBuilder

@@ -5,7 +5,7 @@ import {
   MyRequestsSubmodule,
   NewRequestSubmodule,
   VeyraHelpSupportModule,
-} from '../app_module/module-catalogue';
+} from './manifest';
 import { RetryableError } from '../core/deferred/retryable-error';
 import { VeyraApiError } from '../core_api/http/veyra-api-error';
 import { Module } from '../core_api/models/platform-settings';

@@ -28,4 +28,3 @@ export {
   VeyraFAQRoutes,
 } from './help-support-routes';
 export * from './manifest';
-export * from './help-support-modules';

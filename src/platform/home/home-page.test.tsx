@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Jab } from '../app_core/jab';
 import { factory } from '../app_core/jab-injector';
 import { RouteDefinition } from '../app_core/route-definition';
-import { VeyraHomeModule } from '../app_module/module-catalogue';
+import { VeyraHomeModule } from './manifest';
 import { BuildingContextService } from '../core_app/shared/building-context-service';
 import { PersistentCache } from '../core/utils/persistent-cache';
 import { building, fakeBuildingContext } from '../core_app/testing/building-context-fakes';

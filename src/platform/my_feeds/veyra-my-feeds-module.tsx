@@ -13,7 +13,7 @@ import { MyFeedsPage } from './my-feeds-page';
 import { MyFeedsRoutes } from './my-feeds-routes';
 
 /** The signed-in user's feed: the list, its filter and one item in full. */
-export class VeyraMyFeedsModule extends ManifestModule {
+export class LoadedMyFeedsModule extends ManifestModule {
   private readonly routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> = new Map([
     [MyFeedsRoutes.base, () => <MyFeedsPage />],
     [MyFeedsRoutes.filter, () => <FeedFilterPage />],

@@ -3,6 +3,7 @@ import type { LazyAppModuleSpec } from '../core_app/module/module-manifest';
 import { BOOK_TAB_ROUTE, BookTabArguments } from './book/book-tab-arguments';
 import { ReservationLocalizations } from './l10n/reservation-localizations';
 import { VeyraReservationRoutes, reservationRouteOrder } from './veyra-reservation-routes';
+import { LazyAppModule } from '../core_app/module/lazy-app-module';
 
 /** The platform's name of the reservation module. */
 export const RESERVATION = 'Reservation';
@@ -31,6 +32,13 @@ export function reservationManifest(
       reservationFilterPage: () =>
         import('./book/reservation-filter-page').then((m) => m.ReservationFilterPage),
     },
-    load: () => import('./veyra-reservation-module').then((m) => new m.TavrenReservationModule(onDecline)),
+    load: () => import('./veyra-reservation-module').then((m) => new m.LoadedReservationModule(onDecline)),
   };
+}
+
+/** The registry's entry of "Book"; `onDecline` runs when the user declines the calendar consent. */
+export class TavrenReservationModule extends LazyAppModule {
+  constructor(onDecline: () => Promise<void> = () => Promise.resolve()) {
+    super(reservationManifest(onDecline));
+  }
 }

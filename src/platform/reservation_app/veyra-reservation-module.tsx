@@ -453,7 +453,7 @@ export class VeyraReservationModule extends ManifestModule {
 }
 
 /** The app's reservation module: only its root page waits for the calendar consent. */
-export class TavrenReservationModule extends VeyraReservationModule {
+export class LoadedReservationModule extends VeyraReservationModule {
   constructor(readonly onDecline: () => Promise<void> = () => Promise.resolve()) {
     super();
   }
