@@ -6,7 +6,7 @@ import { listen } from '../src/platform/core/streams/listen';
 import { IconSet } from '../src/platform/core/utils/icon-set';
 import { CoreEntity } from '../src/platform/core_api/models/core-entity';
 import type { AuthenticationService } from '../src/platform/core_api/services/authentication-service';
-import { IndoorLocationService } from '../src/platform/core_app/indoor-location-service';
+import { IndoorLocationService } from '../src/platform/core_app/shared/indoor-location-service';
 import type { IconSetGlyph } from '../src/platform/core_ui/icons/icon-glyph';
 import { MapLayer } from '../src/platform/core_ui/map/map-layer';
 import { TEST_FLOOR } from '../src/platform/core_ui/map/test-floor';

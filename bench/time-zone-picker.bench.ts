@@ -18,8 +18,8 @@ import {
 } from '../src/platform/core_ui/search/search-history-bloc';
 import { defaultVeyraThemeData } from '../src/platform/core_ui/theme/veyra-theme-data';
 import { building, fakeBuildingContext } from '../src/platform/core_app/testing/building-context-fakes';
-import { TimeZoneBloc } from '../src/platform/core_app/time-zone-bloc';
-import { TimeZoneService } from '../src/platform/core_app/time-zone-service';
+import { TimeZoneBloc } from '../src/platform/core_app/shared/time-zone-bloc';
+import { TimeZoneService } from '../src/platform/core_app/shared/time-zone-service';
 import { TimeZonePicker } from '../src/platform/core_app/general/time-zone-picker';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

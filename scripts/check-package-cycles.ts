@@ -1,5 +1,6 @@
-// Fails when platform packages import each other in a loop, or when src/app's layers import upward or
-// in a loop; `npm run lint` runs it after the cruiser.
+// Fails when packages import each other in a loop, when a platform package has an index nothing
+// outside it imports, or when src/app's layers import upward or in a loop; `npm run lint` runs it after
+// the cruiser.
 import path from 'node:path';
 import { cruise, type ICruiseResult } from 'dependency-cruiser';
 
@@ -10,7 +11,10 @@ export interface PackageImport {
 
 const TEST_CODE = /(\.test\.tsx?$)|(\/testing\/)/;
 
-/** Static imports between packages (first folder below `root`); tests, fixtures and lazy imports aside. */
+/**
+ * Imports between packages (first folder below `root`) of every kind: static imports, `import()` and
+ * re-exports. Tests and fixtures aside.
+ */
 export function packageImports(result: ICruiseResult, root: string): PackageImport[] {
   const packageOf = (file: string): string | null => {
     const relative = path.relative(root, path.resolve(file));
@@ -22,7 +26,6 @@ export function packageImports(result: ICruiseResult, root: string): PackageImpo
     const from = packageOf(module.source);
     if (from === null) continue;
     for (const dependency of module.dependencies) {
-      if (dependency.dependencyTypes.includes('dynamic-import')) continue;
       const to = packageOf(dependency.resolved);
       if (to !== null && to !== from) found.set(`${from}>${to}`, { from, to });
     }
@@ -64,14 +67,55 @@ export function packageCycles(imports: readonly PackageImport[]): string[][] {
   return groups;
 }
 
-/** Every loop among the packages under `root`, read the way the lint's cruiser reads imports. */
-export async function cyclesUnder(root: string): Promise<string[][]> {
+async function cruiseUnder(root: string): Promise<ICruiseResult> {
   const { output } = await cruise([root], {
     doNotFollow: { path: 'node_modules' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
   });
-  return packageCycles(packageImports(output as ICruiseResult, root));
+  return output as ICruiseResult;
+}
+
+/** Every loop among the packages under `root`, read the way the lint's cruiser reads imports. */
+export async function cyclesUnder(root: string): Promise<string[][]> {
+  return packageCycles(packageImports(await cruiseUnder(root), root));
+}
+
+/**
+ * The packages under `root` whose `index.ts` no file outside the package imports (tests and fixtures
+ * aside): a face nobody uses only misleads the reader about the way in.
+ */
+export function unusedFaces(result: ICruiseResult, root: string): string[] {
+  const faces = new Set<string>();
+  const used = new Set<string>();
+  const packageOf = (file: string): string => path.relative(root, path.resolve(file)).split(path.sep)[0]!;
+  for (const module of result.modules) {
+    const relative = path.relative(root, path.resolve(module.source));
+    if (/^[^/]+\/index\.ts$/.test(relative)) faces.add(packageOf(module.source));
+    if (TEST_CODE.test(module.source)) continue;
+    for (const dependency of module.dependencies) {
+      const target = path.relative(root, path.resolve(dependency.resolved));
+      if (/^[^/]+\/index\.ts$/.test(target) && packageOf(dependency.resolved) !== packageOf(module.source)) {
+        used.add(packageOf(dependency.resolved));
+      }
+    }
+  }
+  return [...faces].filter((face) => !used.has(face)).sort();
+}
+
+const SRC = path.resolve(import.meta.dirname, '..', 'src');
+
+/** The platform half's loops between packages and its unused faces, as messages; none when it holds. */
+export async function platformFaults(sources: ICruiseResult): Promise<string[]> {
+  const root = path.join(SRC, 'platform');
+  return [
+    ...packageCycles(packageImports(sources, root)).map(
+      (group) => `Platform packages in an import loop: ${group.join(', ')}`,
+    ),
+    ...unusedFaces(sources, root).map(
+      (name) => `src/platform/${name}/index.ts is imported from nowhere outside`,
+    ),
+  ];
 }
 
 // src/app's layers, lowest first, as eslint.config.js orders them; files of no named folder (the
@@ -122,11 +166,9 @@ export async function appLayerProblems(root: string): Promise<string[]> {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const root = path.resolve(import.meta.dirname, '..', 'src', 'platform');
-  const cycles = await cyclesUnder(root);
-  for (const group of cycles) console.error(`Platform packages in an import loop: ${group.join(', ')}`);
-  const appProblems = await appLayerProblems(path.resolve(import.meta.dirname, '..', 'src', 'app'));
-  for (const problem of appProblems) console.error(problem);
-  if (cycles.length > 0 || appProblems.length > 0) process.exit(1);
-  console.log('Platform packages: no import loop; app layers: none imports upward or in a loop');
+  const sources = await cruiseUnder(SRC);
+  const faults = [...(await platformFaults(sources)), ...(await appLayerProblems(path.join(SRC, 'app')))];
+  for (const fault of faults) console.error(fault);
+  if (faults.length > 0) process.exit(1);
+  console.log('Packages: no import loop, no unused face; app layers: none imports upward or in a loop');
 }

@@ -5,7 +5,7 @@ import { basename, dirname, join } from 'node:path';
 import { cruise, type ICruiseOptions, type ICruiseResult, type IForbiddenRuleType } from 'dependency-cruiser';
 import { describe, expect, it } from 'vitest';
 import { ESLint } from 'eslint';
-import { appLayerProblems, cyclesUnder } from './check-package-cycles';
+import { appLayerProblems, cyclesUnder, unusedFaces } from './check-package-cycles';
 
 const eslint = new ESLint();
 
@@ -147,7 +147,7 @@ describe('platform layers', () => {
     [
       'a kit file takes the framework',
       'src/platform/core_ui/probe.ts',
-      "import { VeyraNavigator } from '../core_app/veyra-navigator';",
+      "import { VeyraNavigator } from '../core_app/router/veyra-navigator';",
       'platform_kit code must not import platform_framework code',
     ],
     [
@@ -189,6 +189,55 @@ describe('platform layers', () => {
     ).toEqual([expect.stringContaining("The entry point 'form-providers.ts' is not allowed")]);
   });
 
+  it.each([
+    [
+      'an upward import()',
+      'src/platform/core/probe.ts',
+      "export const probe = (): Promise<unknown> => import('../core_app/module/lazy-page');",
+      'platform_core code must not import platform_framework code',
+    ],
+    [
+      'an upward export … from',
+      'src/platform/core/probe.ts',
+      "export { useStream } from '../app_core/use-stream';",
+      'platform_core code must not import platform_base code',
+    ],
+    [
+      'an upward export type … from',
+      'src/platform/core/probe.ts',
+      "export type { ModuleManifest } from '../core_app/module/module-manifest';",
+      'platform_core code must not import platform_framework code',
+    ],
+    [
+      "a lazy import of another module's internal file",
+      'src/platform/finder/probe.ts',
+      "export const probe = (): Promise<unknown> => import('../reservation_app/book/reservation-filter-page');",
+      "The entry point 'book/reservation-filter-page.tsx' is not allowed",
+    ],
+  ])('refuses %s as it refuses a plain import', async (_case, filePath, code, message) => {
+    expect(await boundaryErrors(filePath, `${code}\n`)).toEqual([expect.stringContaining(message)]);
+  });
+
+  it.each([
+    [
+      "a lazy import through a module's index",
+      'src/platform/dashboard/probe.ts',
+      "export const probe = (): Promise<unknown> => import('../finder');",
+    ],
+    [
+      'every kind of import within one package',
+      'src/platform/finder/probe.ts',
+      [
+        "import { FinderLink } from './finder-link';",
+        "export { FindRoutes } from './finder-routes';",
+        "export type { EntitySearchBloc } from './entity-search-bloc';",
+        "export const probe = (): Promise<unknown> => import('./finder-main-page').then(() => FinderLink);",
+      ].join('\n'),
+    ],
+  ])('accepts %s', async (_case, filePath, code) => {
+    expect(await boundaryErrors(filePath, `${code}\n`)).toEqual([]);
+  });
+
   it('lets a platform test compose higher layers', async () => {
     const errors = await boundaryErrors(
       'src/platform/core_ui/probe.test.tsx',
@@ -199,23 +248,59 @@ describe('platform layers', () => {
 });
 
 describe('platform package loops', () => {
-  it('reports packages that import each other, but not through a lazy import, a test or a fixture', async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'quillon-packages-'));
+  const linkTo = {
+    import: (to: string) =>
+      `import { probe as next } from '${to}';\nexport const probe = (): unknown => next;\n`,
+    'import()': (to: string) => `export const probe = (): Promise<unknown> => import('${to}');\n`,
+    're-export': (to: string) => `export { probe } from '${to}';\n`,
+  };
+
+  it.each(Object.keys(linkTo) as (keyof typeof linkTo)[])(
+    'reports packages that reach each other, one link through %s, but not through a test or a fixture',
+    async (kind) => {
+      const dir = mkdtempSync(join(tmpdir(), 'quillon-packages-'));
+      const files: Record<string, string> = {
+        'alpha/a.ts': linkTo.import('../beta/b'),
+        'beta/b.ts': linkTo[kind]('../gamma/c'),
+        'gamma/c.ts': linkTo.import('../alpha/a'),
+        'delta/d.ts': linkTo.import('../alpha/a'),
+        'alpha/d.test.ts': linkTo.import('../delta/d'),
+        'alpha/testing/fixture.ts': linkTo['import()']('../../delta/d'),
+      };
+      try {
+        for (const [name, code] of Object.entries(files)) {
+          mkdirSync(dirname(join(dir, name)), { recursive: true });
+          writeFileSync(join(dir, name), code);
+        }
+        expect(await cyclesUnder(dir)).toEqual([['alpha', 'beta', 'gamma']]);
+      } finally {
+        rmSync(dir, { recursive: true, force: true });
+      }
+    },
+  );
+});
+
+describe('package faces', () => {
+  it('reports an index that only its own package, a test or a fixture imports', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'quillon-faces-'));
     const files: Record<string, string> = {
-      'alpha/a.ts': "import { b } from '../beta/b';\nexport const a = (): number => b() + 1;\n",
-      'beta/b.ts': "import { c } from '../gamma/c';\nexport const b = (): number => c();\n",
-      'gamma/c.ts': "import { a } from '../alpha/a';\nexport const c = (): number => (a ? 2 : 3);\n",
-      'delta/d.ts': "export const d = (): Promise<unknown> => import('../alpha/a');\n",
-      'alpha/lazy.ts': "export const lazy = (): Promise<unknown> => import('../delta/d');\n",
-      'delta/d.test.ts': "import { a } from '../alpha/a';\nexport const probe = a;\n",
-      'alpha/testing/fixture.ts': "import { d } from '../../delta/d';\nexport const probe = d;\n",
+      'alpha/index.ts': "export { a } from './a';\n",
+      'alpha/a.ts': 'export const a = 1;\n',
+      'beta/index.ts': "export const b = (): Promise<unknown> => import('../alpha');\n",
+      'beta/own.ts': "export { b } from './index';\n",
+      'gamma/g.test.ts': "import { b } from '../beta';\nexport const probe = b;\n",
+      'gamma/testing/fixture.ts': "export { b } from '../../beta';\n",
     };
     try {
       for (const [name, code] of Object.entries(files)) {
         mkdirSync(dirname(join(dir, name)), { recursive: true });
         writeFileSync(join(dir, name), code);
       }
-      expect(await cyclesUnder(dir)).toEqual([['alpha', 'beta', 'gamma']]);
+      const { output } = await cruise([dir], {
+        tsPreCompilationDeps: true,
+        tsConfig: { fileName: 'tsconfig.json' },
+      });
+      expect(unusedFaces(output as ICruiseResult, dir)).toEqual(['beta']);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

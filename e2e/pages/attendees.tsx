@@ -13,9 +13,9 @@ import { DirectoryClient } from '../../src/platform/core_api/clients/directory-c
 import { Attendee } from '../../src/platform/core_api/models/reservation';
 import type { Visitor } from '../../src/platform/core_api/models/visit';
 import { AuthenticationService } from '../../src/platform/core_api/services/authentication-service';
-import { BuildingContextService } from '../../src/platform/core_app/building-context-service';
+import { BuildingContextService } from '../../src/platform/core_app/shared/building-context-service';
 import { useStream } from '../../src/platform/app_core/use-stream';
-import { useVeyraNavigator } from '../../src/platform/core_app/veyra-navigator';
+import { useVeyraNavigator } from '../../src/platform/core_app/router/veyra-navigator';
 import { VeyraButton } from '../../src/platform/core_ui/buttons/veyra-button';
 import { AttendeeAvailabilityStrip } from '../../src/platform/reservation_app/attendees/attendee-detail-row';
 import { slotText } from '../../src/platform/reservation_app/attendees/attendee-extensions';

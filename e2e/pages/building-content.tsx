@@ -9,7 +9,7 @@ import { testModule } from './test-module';
 import { startSignedIn } from './platform-page-start';
 import type { ContentItem } from '../../src/platform/core_api/models/content-item';
 import { useStream } from '../../src/platform/app_core/use-stream';
-import { useVeyraNavigator } from '../../src/platform/core_app/veyra-navigator';
+import { useVeyraNavigator } from '../../src/platform/core_app/router/veyra-navigator';
 import type { BuildingInfoContentItemArguments } from '../../src/platform/feature_content/building-info-content-list';
 import { BuildingInfoContentList } from '../../src/platform/feature_content/building-info-content-list';
 import { BuildingContentBloc } from '../../src/platform/feature_content/content-blocs';

@@ -8,7 +8,7 @@ import { PlatformModulePage } from './platform-module-page';
 import { testModule } from './test-module';
 import { startSignedIn } from './platform-page-start';
 import { Duration } from '../../src/platform/core/time/duration';
-import { BuildingContextService } from '../../src/platform/core_app/building-context-service';
+import { BuildingContextService } from '../../src/platform/core_app/shared/building-context-service';
 import { useStream } from '../../src/platform/app_core/use-stream';
 import { BuildingPicker } from '../../src/platform/core_app/building/building-picker';
 import { BuildingNotSetUpView } from '../../src/platform/core_ui/building/building-views';

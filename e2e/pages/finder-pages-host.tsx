@@ -9,8 +9,10 @@ import {
 } from '../../src/platform/app_module';
 import type { Factory } from '../../src/platform/app_core/jab-injector';
 import type { RouteDefinition } from '../../src/platform/app_core/route-definition';
-import { VeyraAppModule, type ModulePageBuilder } from '../../src/platform/core_app/veyra-app-module';
+import { VeyraAppModule, type ModulePageBuilder } from '../../src/platform/core_app/module/veyra-app-module';
+import type { ModuleLinks } from '../../src/platform/core_app/module/module-links';
 import { FindRoutes } from '../../src/platform/finder/finder-link';
+import { finderManifest } from '../../src/platform/finder/manifest';
 import { VeyraSdkWeb } from '../../src/native/veyra-sdk/web';
 import { VeyraSdkBridge } from '../../src/platform/sdk/veyra-sdk-bridge';
 import { SignIn, startSignedIn, testModuleConfig } from './platform-page-start';
@@ -39,6 +41,9 @@ class FinderPagesModule extends VeyraAppModule {
   }
   override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
     return this.pages;
+  }
+  override get links(): Partial<ModuleLinks> {
+    return finderManifest.links ?? {};
   }
 }
 

@@ -2,10 +2,10 @@
 // a form and opens the form thank-you page, signed in to the stand-in's platform as a demo employee.
 import type { ReactNode } from 'react';
 import { FormRoutes, type RouteDefinition } from '../../src/platform/app_core/route-definition';
-import { usePageHeader } from '../../src/platform/core_app/module-page-frame';
-import type { ModulePageBuilder } from '../../src/platform/core_app/veyra-app-module';
-import { useVeyraNavigator } from '../../src/platform/core_app/veyra-navigator';
-import { FormThankYouLink } from '../../src/platform/core_app/general-links';
+import { usePageHeader } from '../../src/platform/core_app/module/module-page-frame';
+import type { ModulePageBuilder } from '../../src/platform/core_app/module/veyra-app-module';
+import { useVeyraNavigator } from '../../src/platform/core_app/router/veyra-navigator';
+import { FormThankYouLink } from '../../src/platform/finder';
 import { FindRoutes } from '../../src/platform/finder/finder-link';
 import { FormThankYouPage } from '../../src/platform/finder/form-thank-you-page';
 import { startFinderPages } from './finder-pages-host';

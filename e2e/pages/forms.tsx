@@ -2,11 +2,11 @@
 // feedback form of the signed-in demo employee's building, with the "/form" and thank-you pages.
 import type { ReactNode } from 'react';
 import { FormRoutes, type RouteDefinition } from '../../src/platform/app_core/route-definition';
-import { usePageHeader } from '../../src/platform/core_app/module-page-frame';
-import type { ModulePageBuilder } from '../../src/platform/core_app/veyra-app-module';
-import { useVeyraNavigator } from '../../src/platform/core_app/veyra-navigator';
+import { usePageHeader } from '../../src/platform/core_app/module/module-page-frame';
+import type { ModulePageBuilder } from '../../src/platform/core_app/module/veyra-app-module';
+import { useVeyraNavigator } from '../../src/platform/core_app/router/veyra-navigator';
 import { FormType } from '../../src/platform/core_api/models/form';
-import { FormThankYouLink } from '../../src/platform/core_app/general-links';
+import { FormThankYouLink } from '../../src/platform/finder';
 import { FindRoutes } from '../../src/platform/finder/finder-link';
 import { FormThankYouPage } from '../../src/platform/finder/form-thank-you-page';
 import { FormPage } from '../../src/platform/forms/form-body';

@@ -2,7 +2,7 @@
 // stand-in's platform with the given places token.
 import { useMemo, type ReactNode } from 'react';
 import { VeyraModule, createModuleRegistry } from '../../src/platform/app_module';
-import type { VeyraAppModule } from '../../src/platform/core_app/veyra-app-module';
+import type { VeyraAppModule } from '../../src/platform/core_app/module/veyra-app-module';
 import { SingleModulePage } from './platform-page-start';
 
 /** The test module's view in `buildingId`, with an output labelled "location" that follows its route. */

@@ -12,16 +12,16 @@ import {
   VeyraAppModuleView,
   VeyraModuleHost,
 } from '../../src/platform/app_module';
-import { appPointsOfInterest } from '../../src/platform/core_app/points-of-interest';
-import { NavigateToDashboard } from '../../src/platform/core_app/veyra-app';
+import { appPointsOfInterest } from '../../src/platform/core_app/shared/points-of-interest';
+import { NavigateToDashboard } from '../../src/platform/core_app/app/veyra-app';
 import {
   DEFAULT_NEWS_BUILDING_ID,
   VeyraAppMode,
   type VeyraAppConfig,
-} from '../../src/platform/core_app/veyra-app-config';
+} from '../../src/platform/core_app/app/veyra-app-config';
 import { locationRouterFrame } from '../../src/platform/app_module/location-router-frame';
-import { VeyraAppController } from '../../src/platform/core_app/veyra-app-controller';
-import type { VeyraAppModule } from '../../src/platform/core_app/veyra-app-module';
+import { VeyraAppController } from '../../src/platform/core_app/app/veyra-app-controller';
+import type { VeyraAppModule } from '../../src/platform/core_app/module/veyra-app-module';
 import { VeyraSdkWeb } from '../../src/native/veyra-sdk/web';
 import { VeyraSdkBridge } from '../../src/platform/sdk/veyra-sdk-bridge';
 

@@ -14,9 +14,9 @@ import { ApplicationConfiguration } from '../../src/platform/core_api/models/app
 import { ServiceRequestAdditionalFieldType } from '../../src/platform/core_api/models/service-request-additional-field-type';
 import type { LocationService } from '../../src/platform/core_api/services/location-service';
 import type { ServiceRequestApi } from '../../src/platform/core_api/services/service-request-api';
-import type { ApplicationConfigurationService } from '../../src/platform/core_app/application-configuration-service';
-import type { BuildingContextService } from '../../src/platform/core_app/building-context-service';
-import type { IndoorLocationService } from '../../src/platform/core_app/indoor-location-service';
+import type { ApplicationConfigurationService } from '../../src/platform/core_app/shared/application-configuration-service';
+import type { BuildingContextService } from '../../src/platform/core_app/shared/building-context-service';
+import type { IndoorLocationService } from '../../src/platform/core_app/shared/indoor-location-service';
 import { useStream } from '../../src/platform/app_core/use-stream';
 import { defaultVeyraThemeData } from '../../src/platform/core_ui/theme/veyra-theme-data';
 import { AdditionalFieldValue } from '../../src/platform/help_support/additional-field-value';

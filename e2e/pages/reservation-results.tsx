@@ -12,9 +12,9 @@ import type { RouteDefinition } from '../../src/platform/app_core/route-definiti
 import { DateTime } from '../../src/platform/core/time/date-time';
 import { ReservationClient } from '../../src/platform/core_api/clients/reservation-client';
 import type { Reservation } from '../../src/platform/core_api/models/reservation';
-import { usePageHeader } from '../../src/platform/core_app/module-page-frame';
-import type { ModulePageBuilder } from '../../src/platform/core_app/veyra-app-module';
-import { useVeyraNavigator, VeyraNavigator } from '../../src/platform/core_app/veyra-navigator';
+import { usePageHeader } from '../../src/platform/core_app/module/module-page-frame';
+import type { ModulePageBuilder } from '../../src/platform/core_app/module/veyra-app-module';
+import { useVeyraNavigator, VeyraNavigator } from '../../src/platform/core_app/router/veyra-navigator';
 import { VeyraReservationModule } from '../../src/platform/reservation_app/veyra-reservation-module';
 import { CheckInSuccessfulPage } from '../../src/platform/reservation_app/result-page-navigation';
 import { VeyraReservationRoutes } from '../../src/platform/reservation_app/veyra-reservation-routes';

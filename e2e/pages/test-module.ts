@@ -2,7 +2,7 @@
 // route) and the providers they need.
 import type { Factory } from '../../src/platform/app_core/jab-injector';
 import type { RouteDefinition } from '../../src/platform/app_core/route-definition';
-import { VeyraAppModule, type ModulePageBuilder } from '../../src/platform/core_app/veyra-app-module';
+import { VeyraAppModule, type ModulePageBuilder } from '../../src/platform/core_app/module/veyra-app-module';
 
 class TestModule extends VeyraAppModule {
   constructor(

@@ -15,9 +15,12 @@ import { VeyraTheme } from '../../src/platform/core/utils/colors';
 import { DirectoryClient } from '../../src/platform/core_api/clients/directory-client';
 import { CoreEntity } from '../../src/platform/core_api/models/core-entity';
 import { Reservation } from '../../src/platform/core_api/models/reservation';
-import { TimeZoneService } from '../../src/platform/core_app/time-zone-service';
-import { VeyraNavigatorContext, VeyraNavigatorHandle } from '../../src/platform/core_app/veyra-navigator';
-import { VeyraRouterDelegate } from '../../src/platform/core_app/veyra-router-delegate';
+import { TimeZoneService } from '../../src/platform/core_app/shared/time-zone-service';
+import {
+  VeyraNavigatorContext,
+  VeyraNavigatorHandle,
+} from '../../src/platform/core_app/router/veyra-navigator';
+import { VeyraRouterDelegate } from '../../src/platform/core_app/router/veyra-router-delegate';
 import { AppIconSetScope } from '../../src/platform/core_ui/icons/app-icon-set';
 import { defaultVeyraThemeData } from '../../src/platform/core_ui/theme/veyra-theme-data';
 import { AttendeeWithMetaData } from '../../src/platform/reservation_app/attendee-models';

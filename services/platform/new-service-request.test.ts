@@ -11,13 +11,13 @@ import { LocationService } from '../../src/platform/core_api/services/location-s
 import { PlatformSettingsService } from '../../src/platform/core_api/services/platform-settings-service';
 import { ServiceRequestApi } from '../../src/platform/core_api/services/service-request-api';
 import { ReservationClient } from '../../src/platform/core_api/clients/reservation-client';
-import type { ApplicationConfigurationService } from '../../src/platform/core_app/application-configuration-service';
+import type { ApplicationConfigurationService } from '../../src/platform/core_app/shared/application-configuration-service';
 import {
   BuildingContextService,
   type BuildingContextDependencies,
-} from '../../src/platform/core_app/building-context-service';
-import { firstLoaded } from '../../src/platform/core_app/first-value';
-import { IndoorLocationService } from '../../src/platform/core_app/indoor-location-service';
+} from '../../src/platform/core_app/shared/building-context-service';
+import { firstLoaded } from '../../src/platform/core_app/shared/first-value';
+import { IndoorLocationService } from '../../src/platform/core_app/shared/indoor-location-service';
 import {
   FieldValidationStatus,
   NewServiceRequestBloc,

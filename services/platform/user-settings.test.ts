@@ -7,10 +7,10 @@ import { DeviceLocaleService } from '../../src/platform/core_api/services/device
 import { VeyraSharedPreferences } from '../../src/platform/core/utils/veyra-shared-preferences';
 import { UserPreferencesGetters } from '../../src/platform/core_api/models/user-application-settings';
 import type { ContentService } from '../../src/platform/core_api/clients/content-service';
-import { UserApplicationSettingsManager } from '../../src/platform/core_app/user-application-settings-manager';
-import type { ApplicationConfigurationService } from '../../src/platform/core_app/application-configuration-service';
-import { UserSettingsBloc } from '../../src/platform/core_app/user-settings-bloc';
-import { UserSettingsBridge } from '../../src/platform/core_app/user-settings-bridge';
+import { UserApplicationSettingsManager } from '../../src/platform/core_app/settings/user-application-settings-manager';
+import type { ApplicationConfigurationService } from '../../src/platform/core_app/shared/application-configuration-service';
+import { UserSettingsBloc } from '../../src/platform/core_app/settings/user-settings-bloc';
+import { UserSettingsBridge } from '../../src/platform/core_app/settings/user-settings-bridge';
 import { createIdentityModule } from '../identity/identity-module';
 import { DEFAULT_IDENTITY_SETTINGS, placesResource } from '../identity/identity-settings';
 import { findEmployee } from '../identity/identity-store';

@@ -6,8 +6,8 @@ import { EntityTypeRegistry } from '../../src/platform/core_ui/entities/entity-t
 import {
   BuildingContextService,
   type BuildingContextDependencies,
-} from '../../src/platform/core_app/building-context-service';
-import { firstLoaded } from '../../src/platform/core_app/first-value';
+} from '../../src/platform/core_app/shared/building-context-service';
+import { firstLoaded } from '../../src/platform/core_app/shared/first-value';
 import { DateTime } from '../../src/platform/core/time/date-time';
 import { DirectoryClient } from '../../src/platform/core_api/clients/directory-client';
 import { LocationService } from '../../src/platform/core_api/services/location-service';

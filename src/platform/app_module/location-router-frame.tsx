@@ -1,4 +1,4 @@
-import type { ModuleRouterFrame } from '../core_app/veyra-app-config';
+import type { ModuleRouterFrame } from '../core_app/app/veyra-app-config';
 import { LocationHost, VeyraIpsController } from '../ips_location';
 
 /** Indoor positioning around the module controller, and the location host around the pages. */

@@ -2,7 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { JabContext, type JabScope } from '../app_core/jab';
 import { VeyraThemeContext } from '../core/utils/colors';
 import type { VeyraThemeData } from '../core/utils/veyra-color-palette';
-import { VeyraAppScope, type VeyraAppScopeValue } from '../core_app/veyra-app-config';
+import { VeyraAppScope, type VeyraAppScopeValue } from '../core_app/app/veyra-app-config';
 import { VeyraModuleHostScope } from './veyra-module-host-scope';
 import type { VeyraAppModuleControllerState } from './veyra-module-host';
 

@@ -1,12 +1,17 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { locationRouterFrame } from './location-router-frame';
 import { ModuleNotAvailableYetPage } from './module-not-available-yet-page';
-import { NavigateToDashboard } from '../core_app/veyra-app';
-import { DEFAULT_NEWS_BUILDING_ID, VeyraAppMode, type VeyraAppConfig } from '../core_app/veyra-app-config';
-import { VeyraAppController } from '../core_app/veyra-app-controller';
-import { appPointsOfInterest } from '../core_app/points-of-interest';
+import { NavigateToDashboard } from '../core_app/app/veyra-app';
+import {
+  DEFAULT_NEWS_BUILDING_ID,
+  VeyraAppMode,
+  type VeyraAppConfig,
+} from '../core_app/app/veyra-app-config';
+import { VeyraAppController } from '../core_app/app/veyra-app-controller';
+import { appPointsOfInterest } from '../core_app/shared/points-of-interest';
 import type { VeyraSdkBridge } from '../sdk/veyra-sdk-bridge';
-import type { VeyraAppModule } from '../core_app/veyra-app-module';
+import type { VeyraAppModule } from '../core_app/module/veyra-app-module';
+import { answerModuleLinks } from '../core_app/module/module-links';
 import { createModuleRegistry } from './module-catalogue';
 import {
   VeyraModuleHost,
@@ -36,9 +41,11 @@ export function VeyraAppModuleController(props: {
   const host = useRef<VeyraAppModuleControllerState | null>(null);
   const signOut = useRef(onSignOut);
   signOut.current = onSignOut;
-  const [modules] = useState(() =>
-    (props.modules ?? createModuleRegistry)(async () => void (await signOut.current())),
-  );
+  const [modules] = useState(() => {
+    const registered = (props.modules ?? createModuleRegistry)(async () => void (await signOut.current()));
+    answerModuleLinks(registered);
+    return registered;
+  });
   const config = useMemo<VeyraAppConfig>(
     () => ({
       mode: VeyraAppMode.singleModule,

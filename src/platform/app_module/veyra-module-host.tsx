@@ -15,14 +15,14 @@ import { PlatformSettingsService } from '../core_api/services/platform-settings-
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
 import { ErrorView } from '../core_ui/views/error-view';
 import { RetryableError } from '../core/deferred/retryable-error';
-import { DeviceInfoService } from '../core_app/device-info-service';
-import { CenteredBox } from '../core_app/module-controller';
+import { DeviceInfoService } from '../core_app/app/device-info-service';
+import { CenteredBox } from '../core_app/module/module-controller';
 import {
   LOCATION_HINT_KEY,
   UserApplicationSettingsManager,
-} from '../core_app/user-application-settings-manager';
-import type { VeyraAppModule } from '../core_app/veyra-app-module';
-import { VeyraApp } from '../core_app/veyra-app';
+} from '../core_app/settings/user-application-settings-manager';
+import type { VeyraAppModule } from '../core_app/module/veyra-app-module';
+import { VeyraApp } from '../core_app/app/veyra-app';
 import type { AuthState } from '../sdk/auth-state';
 import { VeyraModule } from '../sdk/veyra-module';
 import { VeyraResult } from '../sdk/veyra-result';

@@ -19,7 +19,7 @@ import {
   type ReservationEntityType,
 } from '../core_api/models/reservation-entity-type';
 import type { LocationService } from '../core_api/services/location-service';
-import type { BuildingContextService } from '../core_app/building-context-service';
+import type { BuildingContextService } from '../core_app/shared/building-context-service';
 
 export const BUSYNESS_RESOURCE_TYPE = 'Motion - desk';
 export const FLOOR_ID_PARAMETER = 'floor-id';

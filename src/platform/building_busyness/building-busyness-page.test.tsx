@@ -11,10 +11,10 @@ import { EntityCountResult, EntitySearchRequest } from '../core_api/models/entit
 import { ReservationEntityType } from '../core_api/models/reservation-entity-type';
 import type { LocationService } from '../core_api/services/location-service';
 import { fakeBuildingContext } from '../core_app/testing/building-context-fakes';
-import { VeyraNavigatorContext, type VeyraNavigatorHandle } from '../core_app/veyra-navigator';
+import { VeyraNavigatorContext, type VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
 import { weekStripArrows } from '../core_ui/calendar/week-strip';
 import { renderPlatform } from '../core_ui/testing/platform-test-harness';
-import { BookTabArguments } from '../core_app/book-tab-arguments';
+import { BookTabArguments } from '../reservation_app/book/book-tab-arguments';
 import { AvailableResourcesCard, shownDays } from './building-busyness-page';
 import { BuildingBusynessLocalizations } from './l10n/building-busyness-localizations';
 import { OccupancyRateBloc } from './occupancy-rate-bloc';

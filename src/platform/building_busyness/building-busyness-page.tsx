@@ -12,10 +12,10 @@ import {
   ReservationEntityTypeExtension,
   type ReservationEntityType,
 } from '../core_api/models/reservation-entity-type';
-import { TimeZoneService } from '../core_app/time-zone-service';
+import { TimeZoneService } from '../core_app/shared/time-zone-service';
 import { useStream, type StreamState } from '../app_core/use-stream';
-import { useVeyraNavigator } from '../core_app/veyra-navigator';
-import { WeekStartSettings } from '../core_app/week-start-settings';
+import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
+import { WeekStartSettings } from '../core_app/settings/week-start-settings';
 import { WeekStrip } from '../core_ui/calendar/week-strip';
 import { CardContainer } from '../core_ui/containers/card-container';
 import { EntityDropdown } from '../core_ui/entities/entity-dropdown';
@@ -26,7 +26,7 @@ import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../core_ui/views/error-view';
-import { BookTabArguments, BOOK_TAB_ROUTE } from '../core_app/book-tab-arguments';
+import { BookTabArguments, BOOK_TAB_ROUTE } from '../reservation_app';
 import { BuildingBusynessBloc, BUSYNESS_RESOURCE_TYPE } from './building-busyness-bloc';
 import { strings } from './l10n/building-busyness-localizations';
 import { OccupancyRateBloc } from './occupancy-rate-bloc';

@@ -10,7 +10,7 @@ import type { ReservationClient } from '../core_api/clients/reservation-client';
 import { ReservationAvailabilityCountCriteria } from '../core_api/models/availability';
 import type { EntitySearchRequest } from '../core_api/models/entity-search';
 import type { LocationService } from '../core_api/services/location-service';
-import type { BuildingContextService } from '../core_app/building-context-service';
+import type { BuildingContextService } from '../core_app/shared/building-context-service';
 import { countTypeNames } from './building-busyness-bloc';
 
 /** The window of a request; a request without one covers the whole of today. */

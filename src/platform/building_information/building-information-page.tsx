@@ -1,9 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
 import { useBloc, usePage } from '../app_core/page-mixins';
-import { RouteArgumentsGated } from '../core_app/route-arguments-gate';
+import { RouteArgumentsGated } from '../core_app/router/route-arguments-gate';
 import { useStream } from '../app_core/use-stream';
-import { useVeyraNavigator } from '../core_app/veyra-navigator';
+import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { NoContentView } from '../core_ui/content/no-content-view';
 import { BuildingImagePlaceholder } from '../core_ui/images/veyra-images';
 import { NetworkImage } from '../core_ui/images/network-image';

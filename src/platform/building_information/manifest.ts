@@ -1,6 +1,7 @@
-import type { LazyAppModuleSpec } from '../core_app/module-manifest';
+import type { LazyAppModuleSpec } from '../core_app/module/module-manifest';
 import { BuildingInfoRoutes, contentProviders } from '../feature_content';
 import { BUILDING_INFORMATION_ICONS, BUILDING_INFORMATION_MODULE_NAME } from './building-info-names';
+import { LazyAppModule } from '../core_app/module/lazy-app-module';
 
 /** "Building Information"; its pages load in a chunk of their own, its blocs are the shared content ones. */
 export const buildingInformationManifest: LazyAppModuleSpec = {
@@ -11,5 +12,12 @@ export const buildingInformationManifest: LazyAppModuleSpec = {
   delegates: [],
   icons: BUILDING_INFORMATION_ICONS,
   providers: contentProviders,
-  load: () => import('./building-info-module').then((m) => new m.BuildingInfoModule()),
+  load: () => import('./building-info-module').then((m) => new m.LoadedBuildingInfoModule()),
 };
+
+/** The registry's entry of "Building Information". */
+export class BuildingInfoModule extends LazyAppModule {
+  constructor() {
+    super(buildingInformationManifest);
+  }
+}

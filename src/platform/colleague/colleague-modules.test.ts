@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  FindAColleagueModule,
-  MyColleaguesModule,
-  VeyraColleagueModule,
-} from '../app_module/module-catalogue';
+import { FindAColleagueModule, MyColleaguesModule, VeyraColleagueModule } from './manifest';
 import { Module } from '../core_api/models/platform-settings';
 
 const registered = [new FindAColleagueModule(), new MyColleaguesModule()];

@@ -1,12 +1,12 @@
 import { Suspense, type ReactNode } from 'react';
-import { lazyRendered } from '../core_app/lazy-page';
+import { lazyRendered } from '../core_app/module/lazy-page';
 import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import { ActivityService } from '../core_api/clients/activity-service';
 import { AuthenticationService } from '../core_api/services/authentication-service';
-import { BuildingContextService } from '../core_app/building-context-service';
-import { ManifestModule } from '../core_app/module-manifest';
-import type { ModulePageBuilder } from '../core_app/veyra-app-module';
+import { BuildingContextService } from '../core_app/shared/building-context-service';
+import { ManifestModule } from '../core_app/module/module-manifest';
+import type { ModulePageBuilder } from '../core_app/module/veyra-app-module';
 import { CenteredLoader } from '../core_ui/loaders/centered-loader';
 import { ColleagueRoutes } from './colleague-routes';
 import { LocationSharingBloc } from './location-sharing/location-sharing-bloc';

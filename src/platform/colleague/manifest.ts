@@ -1,7 +1,11 @@
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
 import type { Module } from '../core_api/models/platform-settings';
-import type { LazyAppModuleSpec, ModuleManifest } from '../core_app/module-manifest';
-import type { VeyraAppModule } from '../core_app/veyra-app-module';
+import {
+  ManifestModule,
+  type LazyAppModuleSpec,
+  type ModuleManifest,
+} from '../core_app/module/module-manifest';
+import type { VeyraAppModule } from '../core_app/module/veyra-app-module';
 import {
   COLLEAGUE,
   COLLEAGUES_BOOKINGS,
@@ -10,6 +14,7 @@ import {
   MY_COLLEAGUES,
 } from './colleague-routes';
 import { ColleagueLocalizations } from './l10n/colleague-localizations';
+import { LazyAppModule } from '../core_app/module/lazy-app-module';
 
 /** My colleagues always; who can find me only where the platform lists it under the colleague module. */
 export function colleagueTabs(
@@ -62,3 +67,35 @@ export const findAColleagueManifest: LazyAppModuleSpec = {
   delegates: [],
   load: () => import('./find-a-colleague-module').then((m) => new m.LoadedFindAColleagueModule()),
 };
+
+/** "Colleague": groups my colleagues and who can find me; its children carry the pages. */
+export class VeyraColleagueModule extends ManifestModule {
+  constructor() {
+    super(colleagueManifest);
+  }
+
+  /** My colleagues always; who can find me only where the platform lists it under this module. */
+  childModules(platformModules: readonly Module[], appModules: readonly VeyraAppModule[]): VeyraAppModule[] {
+    return colleagueTabs(platformModules, appModules);
+  }
+}
+
+/** The colleague list, its search and a colleague's bookings, in a chunk of their own. */
+export class MyColleaguesModule extends LazyAppModule {
+  constructor() {
+    super(myColleaguesManifest);
+  }
+}
+
+export class ColleaguesBookingsModule extends LazyAppModule {
+  constructor() {
+    super(colleaguesBookingsManifest);
+  }
+}
+
+/** "Who can find Me?": its page and bloc come in a chunk of their own, at its first page. */
+export class FindAColleagueModule extends LazyAppModule {
+  constructor() {
+    super(findAColleagueManifest);
+  }
+}

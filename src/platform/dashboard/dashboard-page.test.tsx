@@ -8,16 +8,16 @@ import { Localizations } from '../core/l10n/localizations';
 import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
 import { DateTime } from '../core/time/date-time';
 import type { ReservationClient } from '../core_api/clients/reservation-client';
-import { UpcomingReservationsBloc } from '../core_app/upcoming-reservations-bloc';
+import { UpcomingReservationsBloc } from '../core_app/shared/upcoming-reservations-bloc';
 import { Module } from '../core_api/models/platform-settings';
 import { Reservation } from '../core_api/models/reservation';
 import { ReservationSettings } from '../core_api/models/reservation-entity-type';
 import { ReservationSearchResult } from '../core_api/models/reservation-search';
-import type { VeyraAppModule } from '../core_app/veyra-app-module';
-import { VeyraNavigatorContext, type VeyraNavigatorHandle } from '../core_app/veyra-navigator';
+import type { VeyraAppModule } from '../core_app/module/veyra-app-module';
+import { VeyraNavigatorContext, type VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
 import { EntityTypeRegistry } from '../core_ui/entities/entity-type-registry';
 import { renderPlatform } from '../core_ui/testing/platform-test-harness';
-import type { BookTabArguments } from '../core_app/book-tab-arguments';
+import type { BookTabArguments } from '../reservation_app/book/book-tab-arguments';
 import { BookResourceBloc } from './book-resource-bloc';
 import {
   BookResourceSection,

@@ -1,5 +1,5 @@
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
-import type { LazyAppModuleSpec } from '../core_app/module-manifest';
+import type { LazyAppModuleSpec } from '../core_app/module/module-manifest';
 import {
   DASHBOARD_DISPLAY_NAME,
   DASHBOARD_MODULE_NAME,
@@ -7,6 +7,7 @@ import {
   dashboardRouteOrder,
 } from './dashboard-routes';
 import { DashboardLiteLocalizations } from './l10n/dashboard-lite-localizations';
+import { LazyAppModule } from '../core_app/module/lazy-app-module';
 
 /** "Today"; its page and blocs load in a chunk of their own. */
 export const dashboardManifest: LazyAppModuleSpec = {
@@ -15,5 +16,12 @@ export const dashboardManifest: LazyAppModuleSpec = {
   mainRoute: DashboardRoutes.today,
   routes: dashboardRouteOrder,
   delegates: [DashboardLiteLocalizations.delegate as LocalizationsDelegate<unknown>],
-  load: () => import('./veyra-dashboard-module').then((m) => new m.VeyraDashboardModule()),
+  load: () => import('./veyra-dashboard-module').then((m) => new m.LoadedDashboardModule()),
 };
+
+/** The registry's entry of the dashboard. */
+export class VeyraDashboardModule extends LazyAppModule {
+  constructor() {
+    super(dashboardManifest);
+  }
+}

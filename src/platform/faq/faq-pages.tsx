@@ -1,10 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
 import { FormRoutes } from '../app_core/route-definition';
-import { usePageHeader } from '../core_app/module-page-frame';
+import { usePageHeader } from '../core_app/module/module-page-frame';
 import { ContentItemListView, ContentItemPage, pushContentItem } from '../feature_content';
-import { RouteArgumentsGated } from '../core_app/route-arguments-gate';
-import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/veyra-navigator';
+import { RouteArgumentsGated } from '../core_app/router/route-arguments-gate';
+import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
 import type { ContentItem } from '../core_api/models/content-item';
 import { FormType } from '../core_api/models/form';
 import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
@@ -15,7 +15,7 @@ import { StepProgressBar } from '../core_ui/progress/step-progress-bar';
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
-import { FormThankYouLink } from '../core_app/general-links';
+import { FormThankYouLink } from '../finder';
 import { FormPage, useMaybeVeyraNavigator } from '../forms';
 import { VeyraFAQRoutes } from '../help_support';
 

@@ -1,9 +1,9 @@
 import { useContext, useEffect, useId, useMemo, useState, type ReactNode } from 'react';
 import { useBloc, usePage } from '../app_core/page-mixins';
-import { ContentItemBloc } from '../core_app/content-item-bloc';
+import { ContentItemBloc } from '../core_app/shared/content-item-bloc';
 import type { CoreEntityExtension } from '../core_api/models/core-entity';
 import { useStream } from '../app_core/use-stream';
-import { VeyraAppScope } from '../core_app/veyra-app-config';
+import { VeyraAppScope } from '../core_app/app/veyra-app-config';
 import { HtmlContentView } from '../core_app/content/html-content-view';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { LinkLauncher } from '../core_ui/links/link-launcher';

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteUri } from '../app_core/route-uri';
-import type { VeyraNavigatorHandle } from '../core_app/veyra-navigator';
+import type { VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
 import { BuildingServicesRoutes } from '../help_support/help-support-routes';
 import { BuildingServiceArguments, BuildingServicesPage } from './building-services-pages';
 import { contentItem, renderModulePage } from './testing/module-page-fixture';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
-import { RouteArgumentsGated } from '../core_app/route-arguments-gate';
-import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/veyra-navigator';
+import { RouteArgumentsGated } from '../core_app/router/route-arguments-gate';
+import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
 import type { ContentItem } from '../core_api/models/content-item';
 import { BuildingServicesContentItemPage, BuildingServicesList } from '../feature_content';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';

@@ -12,7 +12,7 @@ import type { ContentItem } from '../core_api/models/content-item';
 import type { CoreEntity, CoreEntityExtension } from '../core_api/models/core-entity';
 import { ContentRequest } from '../core_api/models/content-request';
 import type { ContentResult } from '../core_api/models/content-result';
-import type { BuildingContextService } from '../core_app/building-context-service';
+import type { BuildingContextService } from '../core_app/shared/building-context-service';
 import { groupedByPriority } from './content-groups';
 
 export type ContentGroups = readonly (readonly ContentItem[])[];

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { ContentItem } from '../core_api/models/content-item';
-import { useVeyraNavigator } from '../core_app/veyra-navigator';
+import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { RoundIconButton } from '../core_ui/buttons/round-icon-button';
 import { ContentItemHeader } from '../core_ui/content/content-item-header';
 import { ContentItemIcon, ContentItemIconFallback } from '../core_ui/content/content-item-icon';

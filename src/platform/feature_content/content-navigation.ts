@@ -1,6 +1,6 @@
 import { RouteUri } from '../app_core/route-uri';
 import type { ContentItem } from '../core_api/models/content-item';
-import type { VeyraNavigatorHandle } from '../core_app/veyra-navigator';
+import type { VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
 
 /** Opens a content item's page: "name" carries the item's display name, the argument the item. */
 export function pushContentItem(

@@ -1,8 +1,8 @@
 import { factory, type Factory } from '../app_core/jab-injector';
 import { DeviceLocaleService } from '../core_api/services/device-locale-service';
-import { contentItemBlocFactory } from '../core_app/content-item-bloc';
+import { contentItemBlocFactory } from '../core_app/shared/content-item-bloc';
 import { ContentService } from '../core_api/clients/content-service';
-import { BuildingContextService } from '../core_app/building-context-service';
+import { BuildingContextService } from '../core_app/shared/building-context-service';
 import { BuildingContentBloc, ContentGroupsBloc } from './content-blocs';
 
 /**

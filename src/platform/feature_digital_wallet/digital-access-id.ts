@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useJab } from '../app_core/jab';
 import { UserPreferencesGetters } from '../core_api/models/user-application-settings';
-import { UserApplicationSettingsManager } from '../core_app/user-application-settings-manager';
+import { UserApplicationSettingsManager } from '../core_app/settings/user-application-settings-manager';
 import { useStream } from '../app_core/use-stream';
 
 /** The settings' digital access id: "" when the settings hold none, null until they load. */

@@ -3,7 +3,7 @@ import { Bloc } from '../core/bloc/bloc';
 import { DeferredOperation } from '../core/deferred/deferred-operation';
 import { combine2 } from '../core/streams/combine';
 import { filterValues, mapValues } from '../core/streams/event-operators';
-import { firstValue } from '../core_app/first-value';
+import { firstValue } from '../core_app/shared/first-value';
 import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
 import type { EventStream } from '../core/streams/stream-event';
 import type { DeviceLocaleService } from '../core_api/services/device-locale-service';
@@ -11,7 +11,7 @@ import type { ContentService } from '../core_api/clients/content-service';
 import { ListBuilder } from '../core_api/model/model';
 import type { ContentItem } from '../core_api/models/content-item';
 import { ContentRequest } from '../core_api/models/content-request';
-import type { BuildingContextService } from '../core_app/building-context-service';
+import type { BuildingContextService } from '../core_app/shared/building-context-service';
 
 /** One event: as listed, completed with the full item's text and extensions. */
 export class EventDetailsBloc extends Bloc {

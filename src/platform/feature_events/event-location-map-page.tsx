@@ -2,7 +2,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
 import { useBloc, usePage } from '../app_core/page-mixins';
 import { CoreEntityExtensions } from '../core_api/models/core-entity-extensions';
-import { usePageHeader } from '../core_app/module-page-frame';
+import { usePageHeader } from '../core_app/module/module-page-frame';
 import { useStream } from '../app_core/use-stream';
 import { EntityTypeRegistry, indoorLocationOf } from '../core_ui/entities/entity-type-registry';
 import { LocationResourceImage } from '../core_ui/images/location-resource-image';

@@ -7,7 +7,7 @@ import { ContentItem } from '../core_api/models/content-item';
 import type { ContentRequest } from '../core_api/models/content-request';
 import { ContentResult } from '../core_api/models/content-result';
 import { building, fakeBuildingContext } from '../core_app/testing/building-context-fakes';
-import { TimeZoneService } from '../core_app/time-zone-service';
+import { TimeZoneService } from '../core_app/shared/time-zone-service';
 import { EventsBloc } from './events-bloc';
 import { EventsFilterService } from './events-filter-service';
 

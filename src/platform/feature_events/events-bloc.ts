@@ -13,8 +13,8 @@ import type { ContentItem } from '../core_api/models/content-item';
 import { ContentRequest } from '../core_api/models/content-request';
 import { ContentResultEventExtension, type ContentResult } from '../core_api/models/content-result';
 import type { CoreEntity } from '../core_api/models/core-entity';
-import type { BuildingContextService } from '../core_app/building-context-service';
-import type { TimeZoneService } from '../core_app/time-zone-service';
+import type { BuildingContextService } from '../core_app/shared/building-context-service';
+import type { TimeZoneService } from '../core_app/shared/time-zone-service';
 import { ListBuilder } from '../core_api/model/model';
 import type { EventsFilterCriteria, EventsFilterService } from './events-filter-service';
 

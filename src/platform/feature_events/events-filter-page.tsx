@@ -1,9 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useMemo, useRef, type ReactNode } from 'react';
 import { useBlocConsumer, usePage } from '../app_core/page-mixins';
-import { usePageHeader } from '../core_app/module-page-frame';
+import { usePageHeader } from '../core_app/module/module-page-frame';
 import { useStream } from '../app_core/use-stream';
-import { useVeyraNavigator } from '../core_app/veyra-navigator';
+import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { CheckboxIndicator } from '../core_ui/checkbox/checkbox-indicator';
 import { showDiscardChangesDialog } from '../core_ui/dialogs/discard-changes-dialog';

@@ -6,7 +6,7 @@ import { DateTime } from '../core/time/date-time';
 import { formatDayShort, formatPeriod } from '../core/time/date-time-format';
 import type { ContentItem } from '../core_api/models/content-item';
 import { useStream } from '../app_core/use-stream';
-import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/veyra-navigator';
+import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { showCalendarDialog } from '../core_ui/calendar/calendar-dialog';
 import { NoContentView } from '../core_ui/content/no-content-view';

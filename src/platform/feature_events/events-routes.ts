@@ -1,5 +1,5 @@
 import { RouteDefinition } from '../app_core/route-definition';
-import type { ModuleIcons } from '../core_app/veyra-app-module';
+import type { ModuleIcons } from '../core_app/module/veyra-app-module';
 
 export const EVENTS_MODULE_NAME = 'Events';
 export const EVENTS_ICONS: ModuleIcons = { icon: 'Event', selectedIcon: 'Calendar', flag: false };

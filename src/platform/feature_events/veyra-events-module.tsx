@@ -1,12 +1,12 @@
-import { lazyRenderedPage } from '../core_app/lazy-page';
+import { lazyRenderedPage } from '../core_app/module/lazy-page';
 import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import { DeviceLocaleService } from '../core_api/services/device-locale-service';
 import { ContentService } from '../core_api/clients/content-service';
-import { BuildingContextService } from '../core_app/building-context-service';
-import { TimeZoneService } from '../core_app/time-zone-service';
-import { ManifestModule } from '../core_app/module-manifest';
-import type { ModulePageBuilder } from '../core_app/veyra-app-module';
+import { BuildingContextService } from '../core_app/shared/building-context-service';
+import { TimeZoneService } from '../core_app/shared/time-zone-service';
+import { ManifestModule } from '../core_app/module/module-manifest';
+import type { ModulePageBuilder } from '../core_app/module/veyra-app-module';
 import { EventDetailsBloc } from './event-details-bloc';
 import { EventFloorMarkersBloc, EventMapBloc } from './event-floor-markers-bloc';
 import { IconSet } from '../core/utils/icon-set';

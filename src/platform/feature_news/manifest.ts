@@ -1,5 +1,6 @@
-import type { LazyAppModuleSpec } from '../core_app/module-manifest';
+import type { LazyAppModuleSpec } from '../core_app/module/module-manifest';
 import { NewsRoutes, newsRouteOrder } from './news-routes';
+import { LazyAppModule } from '../core_app/module/lazy-app-module';
 
 /** "News"; its pages load in a chunk of their own at its first page. */
 export const newsManifest: LazyAppModuleSpec = {
@@ -11,3 +12,10 @@ export const newsManifest: LazyAppModuleSpec = {
   icons: { icon: 'MyFeeds', selectedIcon: 'MyFeeds', flag: false },
   load: () => import('./news-module').then((m) => new m.VeyraNewsModule()),
 };
+
+/** The registry's entry of "News". */
+export class NewsModule extends LazyAppModule {
+  constructor() {
+    super(newsManifest);
+  }
+}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
-import { usePageHeader } from '../core_app/module-page-frame';
-import { RouteArgumentsGated } from '../core_app/route-arguments-gate';
+import { usePageHeader } from '../core_app/module/module-page-frame';
+import { RouteArgumentsGated } from '../core_app/router/route-arguments-gate';
 import { ContentItemView } from '../core_app/content/content-item-view';
 import { NewsContentItemArguments } from './news-routes';
 

@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
-import { lazyRendered } from '../core_app/lazy-page';
+import { lazyRendered } from '../core_app/module/lazy-page';
 import type { RouteDefinition } from '../app_core/route-definition';
-import { ManifestModule } from '../core_app/module-manifest';
-import type { ModulePageBuilder } from '../core_app/veyra-app-module';
+import { ManifestModule } from '../core_app/module/module-manifest';
+import type { ModulePageBuilder } from '../core_app/module/veyra-app-module';
 import { newsManifest } from './manifest';
 import { NewsPage } from './news-pages';
 import { NewsRoutes } from './news-routes';

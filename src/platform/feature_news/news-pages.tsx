@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ContentItem } from '../core_api/models/content-item';
-import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/veyra-navigator';
+import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
 import { ContentGroupsList, pushContentItem } from '../feature_content';
 import { NewsContentItemArguments, NewsRoutes } from './news-routes';
 

@@ -1,10 +1,11 @@
-import type { LazyAppModuleSpec } from '../core_app/module-manifest';
+import type { LazyAppModuleSpec } from '../core_app/module/module-manifest';
 import { contentProviders } from '../feature_content';
 import {
   VISITOR_INFORMATION_ICONS,
   VISITOR_INFORMATION_MODULE_NAME,
   VisitorInformationRoutes,
 } from './visitor-information-routes';
+import { LazyAppModule } from '../core_app/module/lazy-app-module';
 
 /** Pages for visitors; its pages load in a chunk of their own, its blocs are the shared content ones. */
 export const visitorInformationManifest: LazyAppModuleSpec = {
@@ -17,3 +18,10 @@ export const visitorInformationManifest: LazyAppModuleSpec = {
   providers: contentProviders,
   load: () => import('./visitor-information-module').then((m) => new m.LoadedVisitorInformationModule()),
 };
+
+/** The registry's entry of the visitor pages. */
+export class VisitorInformationModule extends LazyAppModule {
+  constructor() {
+    super(visitorInformationManifest);
+  }
+}

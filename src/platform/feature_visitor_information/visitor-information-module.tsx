@@ -1,6 +1,6 @@
 import type { RouteDefinition } from '../app_core/route-definition';
-import { ManifestModule } from '../core_app/module-manifest';
-import type { ModulePageBuilder } from '../core_app/veyra-app-module';
+import { ManifestModule } from '../core_app/module/module-manifest';
+import type { ModulePageBuilder } from '../core_app/module/veyra-app-module';
 import { visitorInformationManifest } from './manifest';
 import { VisitorInformationContentPage, VisitorInformationPage } from './visitor-information-pages';
 import { VisitorInformationRoutes } from './visitor-information-routes';

@@ -1,5 +1,5 @@
 import { RouteDefinition } from '../app_core/route-definition';
-import type { ModuleIcons } from '../core_app/veyra-app-module';
+import type { ModuleIcons } from '../core_app/module/veyra-app-module';
 
 export const VISITOR_INFORMATION_MODULE_NAME = 'Visitor Information';
 export const VISITOR_INFORMATION_ICONS: ModuleIcons = {

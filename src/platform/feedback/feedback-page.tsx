@@ -5,7 +5,7 @@ import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FormType } from '../core_api/models/form';
-import { FormThankYouLink } from '../core_app/general-links';
+import { FormThankYouLink } from '../finder';
 import { FormPage, useMaybeVeyraNavigator } from '../forms';
 import { FeedbackRoutes } from '../help_support';
 

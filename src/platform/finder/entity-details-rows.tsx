@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { IconKey } from '../core/utils/icon-set';
 import type { CoreEntity } from '../core_api/models/core-entity';
-import { CoverImage } from '../core_app/veyra-images';
+import { CoverImage } from '../core_app/app/veyra-images';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { LocationResourceImage } from '../core_ui/images/location-resource-image';
 import { textStyleCss } from '../core_ui/text/text-style';

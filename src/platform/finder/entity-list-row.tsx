@@ -4,7 +4,7 @@ import { usePage, useSharedBloc } from '../app_core/page-mixins';
 import { overlayRoute } from '../core/navigation/route';
 import { useNavigator } from '../core/navigation/navigator-context';
 import type { CoreEntity } from '../core_api/models/core-entity';
-import { VeyraNavigatorContext } from '../core_app/veyra-navigator';
+import { VeyraNavigatorContext } from '../core_app/router/veyra-navigator';
 import { AlertDialog, AlertTextButton, ALERT_BARRIER_COLOR } from '../core_ui/dialogs/alert-dialog';
 import { useDialogContext, WithOpenerScopes, type DialogContext } from '../core_ui/dialogs/dialog-context';
 import { EntityTypeRegistry, type EntityType } from '../core_ui/entities/entity-type-registry';

@@ -22,7 +22,7 @@ import { errorEvent, valueEvent, type StreamEvent } from '../core/streams/stream
 import type { CoreEntity } from '../core_api/models/core-entity';
 import { EntitySearchRequest } from '../core_api/models/entity-search';
 import type { LocationService } from '../core_api/services/location-service';
-import type { BuildingContextService } from '../core_app/building-context-service';
+import type { BuildingContextService } from '../core_app/shared/building-context-service';
 import type { EntityType } from '../core_ui/entities/entity-type-registry';
 
 /** How long typing must pause before a search is sent. */

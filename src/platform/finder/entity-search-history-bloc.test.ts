@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Deferred } from '../core/deferred/deferred';
 import { EventRecorder } from '../core/streams/testing/event-recorder';
 import type { RecentEntityGroups } from '../core_api/models/recent-entity';
-import { appPointsOfInterest } from '../core_app/points-of-interest';
+import { appPointsOfInterest } from '../core_app/shared/points-of-interest';
 import { EntitySearchHistoryBloc } from './entity-search-history-bloc';
 import { entity, finderFixture } from './testing/finder-fixture';
 

@@ -5,8 +5,8 @@ import { DeferredStreamExtension } from '../core/streams/deferred-stream-extensi
 import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
 import type { CoreEntity } from '../core_api/models/core-entity';
 import type { RecentEntityGroups } from '../core_api/models/recent-entity';
-import type { BuildingContextService } from '../core_app/building-context-service';
-import type { RecentEntities } from '../core_app/recent-entities';
+import type { BuildingContextService } from '../core_app/shared/building-context-service';
+import type { RecentEntities } from '../core_app/shared/recent-entities';
 import type { EntityType } from '../core_ui/entities/entity-type-registry';
 
 /** The entities of one kind the user looked at or was guided to lately, in the current building. */

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FormRoutes, GeneralRoutes } from '../app_core/route-definition';
-import { VeyraNavigatorHandle } from '../core_app/veyra-navigator';
-import { VeyraRouterDelegate } from '../core_app/veyra-router-delegate';
-import { AppPermissionsLink, FormLink, FormThankYouLink, TimezoneLink } from '../core_app/general-links';
+import { VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import { VeyraRouterDelegate } from '../core_app/router/veyra-router-delegate';
+import { AppPermissionsLink, FormLink, FormThankYouLink, TimezoneLink } from './general-links';
 import { FinderLink, FindRoutes, openFinder } from './finder-link';
 import { entity } from './testing/finder-fixture';
 

@@ -1,5 +1,5 @@
 // What other modules import to open the finder and the pages it hosts: no page code comes with it.
-import type { VeyraNavigatorHandle } from '../core_app/veyra-navigator';
+import type { VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
 import type { CoreEntity } from '../core_api/models/core-entity';
 import { FindRoutes } from './finder-routes';
 

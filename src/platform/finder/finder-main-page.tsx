@@ -6,11 +6,11 @@ import { listen } from '../core/streams/listen';
 import { CoreEntity } from '../core_api/models/core-entity';
 import { Location, LocationSource } from '../core_api/models/ips';
 import { UserPreferencesGetters } from '../core_api/models/user-application-settings';
-import { FloorsBloc, NoFloorsError } from '../core_app/floors-bloc';
-import { IndoorLocationService } from '../core_app/indoor-location-service';
-import { UserApplicationSettingsManager } from '../core_app/user-application-settings-manager';
+import { FloorsBloc, NoFloorsError } from '../core_app/shared/floors-bloc';
+import { IndoorLocationService } from '../core_app/shared/indoor-location-service';
+import { UserApplicationSettingsManager } from '../core_app/settings/user-application-settings-manager';
 import { useStream } from '../app_core/use-stream';
-import { useVeyraNavigator } from '../core_app/veyra-navigator';
+import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { EntityDropdown } from '../core_ui/entities/entity-dropdown';
 import {
   EntityTypeRegistry,

@@ -5,7 +5,7 @@ import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
 import { settle } from '../core/streams/testing/event-recorder';
 import { CoreEntity } from '../core_api/models/core-entity';
 import { Location, LocationSource } from '../core_api/models/ips';
-import { IndoorLocationService } from '../core_app/indoor-location-service';
+import { IndoorLocationService } from '../core_app/shared/indoor-location-service';
 import type { FloorPlanViewProps } from '../core_ui/map/floor-plan-view';
 import { TEST_FLOOR } from '../core_ui/map/test-floor';
 import { renderPlatform } from '../core_ui/testing/platform-test-harness';

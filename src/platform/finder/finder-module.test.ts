@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { FormRoutes, GeneralRoutes } from '../app_core/route-definition';
 import { CoreEntity } from '../core_api/models/core-entity';
 import { IndoorRouteError } from '../core/utils/indoor-route-error';
-import { FloorsBloc } from '../core_app/floors-bloc';
-import { PositionContextService } from '../core_app/position-context-service';
-import { RecentEntities } from '../core_app/recent-entities';
+import { FloorsBloc } from '../core_app/shared/floors-bloc';
+import { PositionContextService } from '../core_app/shared/position-context-service';
+import { RecentEntities } from '../core_app/shared/recent-entities';
 import { MostRelevantContentBloc } from '../feature_content/most-relevant-content-bloc';
 import { FormBloc } from '../forms/form-bloc';
 import { EntitySearchBloc } from './entity-search-bloc';
@@ -15,7 +15,7 @@ import { FinderPositionBloc } from './finder-position-bloc';
 import { FindRoutes } from './finder-routes';
 import { groupedByFloor, noEntitiesText } from './floor-entity-list';
 import { LocationEntitySearchBloc } from './location-entity-search-bloc';
-import { VeyraFinderModule } from './veyra-finder-module';
+import { LoadedFinderModule } from './veyra-finder-module';
 import { generalRoutePages } from '../core_app/general/general-routes';
 import { WayfindingService } from './wayfinding-service';
 import { EntityType } from '../core_ui/entities/entity-type-registry';
@@ -31,7 +31,7 @@ const onFloor = (id: string, level: number) =>
 
 describe('finder module', () => {
   it('names itself Find, provides the finder blocs in order and answers its ten routes in order', () => {
-    const module = new VeyraFinderModule(generalRoutePages);
+    const module = new LoadedFinderModule(generalRoutePages);
     expect(module.configName).toBe('Find');
     expect(module.icons).toEqual({ icon: 'Find', selectedIcon: 'Map', flag: false });
     expect(module.providers.map((p) => p.type)).toEqual([

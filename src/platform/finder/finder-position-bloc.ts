@@ -7,9 +7,9 @@ import { ReplayLatestSubject, type ValueStream } from '../core/streams/replay-la
 import { valueEvent, type EventStream, type StreamEvent } from '../core/streams/stream-event';
 import type { CoreEntity } from '../core_api/models/core-entity';
 import type { Heading, Location } from '../core_api/models/ips';
-import type { BuildingContextService } from '../core_app/building-context-service';
-import type { FloorsBloc } from '../core_app/floors-bloc';
-import type { IndoorLocationService } from '../core_app/indoor-location-service';
+import type { BuildingContextService } from '../core_app/shared/building-context-service';
+import type { FloorsBloc } from '../core_app/shared/floors-bloc';
+import type { IndoorLocationService } from '../core_app/shared/indoor-location-service';
 
 /** Whether a position was taken in `building`: by its id, or by the positioning's key of it. */
 export function isInBuilding(location: Location, building: CoreEntity | null): boolean {

@@ -2,7 +2,7 @@ import { CoreAppLocalizations } from '../app_core/l10n/core-app-localizations';
 import { FormRoutes, GeneralRoutes, RouteDefinition } from '../app_core/route-definition';
 import { CoreLocalizations } from '../core/l10n/core-localizations';
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
-import type { ModuleIcons } from '../core_app/veyra-app-module';
+import type { ModuleIcons } from '../core_app/module/veyra-app-module';
 
 const find = (route: string, page: string) =>
   new RouteDefinition({ route, module: 'find', tab: 'find', page });

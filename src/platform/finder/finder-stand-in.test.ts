@@ -12,7 +12,7 @@ import { VeyraHttpClient } from '../core_api/http/veyra-http-client';
 import { VeyraRawHttpClient } from '../core_api/http/veyra-raw-http-client';
 import type { CoreEntity } from '../core_api/models/core-entity';
 import { LocationService } from '../core_api/services/location-service';
-import { appPointsOfInterest } from '../core_app/points-of-interest';
+import { appPointsOfInterest } from '../core_app/shared/points-of-interest';
 import { EntityTypeRegistry } from '../core_ui/entities/entity-type-registry';
 import type { PointOfInterestMapMarker } from '../core_ui/map/point-of-interest-marker-mapper';
 import { LOCATION_MARKER } from './location-entity-search-bloc';

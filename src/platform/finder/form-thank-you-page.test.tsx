@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { VeyraNavigatorHandle } from '../core_app/veyra-navigator';
-import { VeyraRouterDelegate } from '../core_app/veyra-router-delegate';
+import { VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import { VeyraRouterDelegate } from '../core_app/router/veyra-router-delegate';
 import { renderPlatform } from '../core_ui/testing/platform-test-harness';
-import { FormThankYouLink } from '../core_app/general-links';
+import { FormThankYouLink } from './general-links';
 import { FindRoutes } from './finder-link';
 import { FormRoutes } from '../app_core/route-definition';
 import { THANK_YOU_TITLE, thankYouHeader, ThankYouContent } from './form-thank-you-page';

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
 import { RouteDefinition } from '../app_core/route-definition';
-import { usePageHeader, type PageHeaderConfig } from '../core_app/module-page-frame';
-import { RouteArgumentsGated } from '../core_app/route-arguments-gate';
-import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/veyra-navigator';
+import { usePageHeader, type PageHeaderConfig } from '../core_app/module/module-page-frame';
+import { RouteArgumentsGated } from '../core_app/router/route-arguments-gate';
+import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
 import { Illustrations } from '../core_ui/images/veyra-images';
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FeatureResultPage } from '../core_ui/views/feature-result-page';
-import type { ThankYouArguments } from '../core_app/general-links';
+import type { ThankYouArguments } from './general-links';
 
 export const THANK_YOU_TITLE = 'Thank You!';
 

@@ -5,6 +5,7 @@ export { sortByDistance } from './entity-distance-sort';
 export { ReservationEntityTile, ReservationTileViewsContext } from './entity-tiles';
 export type { ReservationTileViews } from './entity-tiles';
 export * from './finder-link';
+export * from './general-links';
 export { LocationEntitySearchBloc } from './location-entity-search-bloc';
 export {
   locationEntitySearchProviders,

@@ -37,11 +37,11 @@ import {
 import type { LocationEntityType, PlatformCategorySet } from '../core_api/models/location-entity-type';
 import type { PositionContext } from '../core_api/rules/position-context';
 import type { LocationService } from '../core_api/services/location-service';
-import type { BuildingContextService } from '../core_app/building-context-service';
-import type { EntitySearchService } from '../core_app/entity-search-service';
-import type { FloorsBloc } from '../core_app/floors-bloc';
-import type { PositionContextService } from '../core_app/position-context-service';
-import type { RecentEntities } from '../core_app/recent-entities';
+import type { BuildingContextService } from '../core_app/shared/building-context-service';
+import type { EntitySearchService } from '../core_app/shared/entity-search-service';
+import type { FloorsBloc } from '../core_app/shared/floors-bloc';
+import type { PositionContextService } from '../core_app/shared/position-context-service';
+import type { RecentEntities } from '../core_app/shared/recent-entities';
 import {
   assetEntityType,
   EntityTypeRegistry,

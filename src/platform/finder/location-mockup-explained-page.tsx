@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useMaybeActiveRoute } from '../app_core/active-route';
 import { usePage, usePageBloc } from '../app_core/page-mixins';
-import { usePageHeader } from '../core_app/module-page-frame';
-import { UserSettingsBloc } from '../core_app/user-settings-bloc';
-import { useVeyraNavigator } from '../core_app/veyra-navigator';
+import { usePageHeader } from '../core_app/module/module-page-frame';
+import { UserSettingsBloc } from '../core_app/settings/user-settings-bloc';
+import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { StickyBottomPanel } from '../core_ui/containers/bottom-panel-container';
 import { textStyleCss } from '../core_ui/text/text-style';

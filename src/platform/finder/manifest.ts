@@ -1,5 +1,5 @@
 import { generalRoutePages } from '../core_app/general/general-routes';
-import type { LazyAppModuleSpec } from '../core_app/module-manifest';
+import type { LazyAppModuleSpec } from '../core_app/module/module-manifest';
 import {
   FINDER_ICONS,
   FINDER_MODULE_NAME,
@@ -7,6 +7,8 @@ import {
   finderDelegates,
   finderRouteOrder,
 } from './finder-routes';
+import { FormLink, TimezoneLink } from './general-links';
+import { LazyAppModule } from '../core_app/module/lazy-app-module';
 
 /** The finder: its pages, blocs and providers come in a chunk of their own. */
 export const finderManifest: LazyAppModuleSpec = {
@@ -17,5 +19,13 @@ export const finderManifest: LazyAppModuleSpec = {
   delegates: finderDelegates(),
   icons: FINDER_ICONS,
   composesFeatures: false,
-  load: () => import('./veyra-finder-module').then((m) => new m.VeyraFinderModule(generalRoutePages)),
+  links: { formPage: FormLink.navigate, timezonePage: TimezoneLink.navigate },
+  load: () => import('./veyra-finder-module').then((m) => new m.LoadedFinderModule(generalRoutePages)),
 };
+
+/** The registry's entry of the finder. */
+export class VeyraFinderModule extends LazyAppModule {
+  constructor() {
+    super(finderManifest);
+  }
+}

@@ -5,9 +5,9 @@ import { factory } from '../app_core/jab-injector';
 import { RouteDefinition } from '../app_core/route-definition';
 import { Duration } from '../core/time/duration';
 import { Location } from '../core_api/models/ips';
-import { IndoorLocationService } from '../core_app/indoor-location-service';
-import { VeyraNavigatorContext, VeyraNavigatorHandle } from '../core_app/veyra-navigator';
-import { VeyraRouterDelegate } from '../core_app/veyra-router-delegate';
+import { IndoorLocationService } from '../core_app/shared/indoor-location-service';
+import { VeyraNavigatorContext, VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import { VeyraRouterDelegate } from '../core_app/router/veyra-router-delegate';
 import { renderPlatform } from '../core_ui/testing/platform-test-harness';
 import {
   ARRIVED,

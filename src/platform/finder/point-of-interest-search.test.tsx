@@ -9,7 +9,7 @@ import { Duration } from '../core/time/duration';
 import { plusCalendarDays, startOfWeek } from '../core/time/date-time-extensions';
 import type { CoreEntity } from '../core_api/models/core-entity';
 import { groupRecentEntities, RecentEntityEntry } from '../core_api/models/recent-entity';
-import { appPointsOfInterest } from '../core_app/points-of-interest';
+import { appPointsOfInterest } from '../core_app/shared/points-of-interest';
 import { EntityTypeRegistry } from '../core_ui/entities/entity-type-registry';
 import { renderPlatform } from '../core_ui/testing/platform-test-harness';
 import { EntityListRow } from './entity-list-row';

@@ -6,18 +6,19 @@ import {
   recentEntitiesFactory,
   wayfindingFactory,
 } from './location-entity-search-providers';
-import { lazyPage, lazyRendered } from '../core_app/lazy-page';
+import { lazyPage, lazyRendered } from '../core_app/module/lazy-page';
 import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import { LocationService } from '../core_api/services/location-service';
-import { BuildingContextService } from '../core_app/building-context-service';
-import { FloorsBloc } from '../core_app/floors-bloc';
-import { IndoorLocationService } from '../core_app/indoor-location-service';
-import { RecentEntities } from '../core_app/recent-entities';
-import { ManifestModule } from '../core_app/module-manifest';
-import type { ModulePageBuilder } from '../core_app/veyra-app-module';
-import { formBlocFactory } from '../forms';
-import { routePages } from '../core_app/route-pages';
+import { BuildingContextService } from '../core_app/shared/building-context-service';
+import { FloorsBloc } from '../core_app/shared/floors-bloc';
+import { IndoorLocationService } from '../core_app/shared/indoor-location-service';
+import { RecentEntities } from '../core_app/shared/recent-entities';
+import { ManifestModule } from '../core_app/module/module-manifest';
+import { moduleLink } from '../core_app/module/module-links';
+import type { ModulePageBuilder } from '../core_app/module/veyra-app-module';
+import { formBlocFactory, formLinkPage } from '../forms';
+import { routePages } from '../core_app/router/route-pages';
 import type { GeneralPageName } from '../core_app/general/general-pages';
 import { EntitySearchBloc } from './entity-search-bloc';
 import { EntitySearchHistoryBloc } from './entity-search-history-bloc';
@@ -64,10 +65,9 @@ const PointOfInterestSearchPage = lazyRendered(() =>
 const LocationMockupExplainedPage = lazyRendered(() =>
   import('./location-mockup-explained-page').then((m) => m.LocationMockupExplainedPage),
 );
-const FormLinkPage = lazyRendered(() => import('../forms/form-link-page').then((m) => m.FormLinkPage));
-const ReservationFilterPage = lazyRendered(() =>
-  import('../reservation_app/book/reservation-filter-page').then((m) => m.ReservationFilterPage),
-);
+const FormLinkPage = lazyRendered(formLinkPage);
+// The reservation module answers the filter page, so that the finder does not import it.
+const ReservationFilterPage = lazyRendered(() => moduleLink('reservationFilterPage')());
 const FormThankYouPage = lazyRendered(() => import('./form-thank-you-page').then((m) => m.FormThankYouPage));
 
 type GeneralPages = () => Readonly<Record<GeneralPageName, ModulePageBuilder>>;
@@ -85,7 +85,7 @@ function finderPages(generalPages: GeneralPages): ReadonlyMap<RouteDefinition, M
 }
 
 /** Finding places in the current building on its floor plans. */
-export class VeyraFinderModule extends ManifestModule {
+export class LoadedFinderModule extends ManifestModule {
   private routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> | null = null;
   /** The sheet's lazy views, held here so that their chunks hang off the module's, not the page's. */
   static readonly sheetViews = sheetViews;

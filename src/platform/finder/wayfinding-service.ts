@@ -24,9 +24,9 @@ import {
   type PlanOffset,
   type RouteLine,
 } from '../core_api/rules/floor-plan-projection';
-import type { FloorsBloc } from '../core_app/floors-bloc';
-import type { IndoorLocationService } from '../core_app/indoor-location-service';
-import type { RecentEntities } from '../core_app/recent-entities';
+import type { FloorsBloc } from '../core_app/shared/floors-bloc';
+import type { IndoorLocationService } from '../core_app/shared/indoor-location-service';
+import type { RecentEntities } from '../core_app/shared/recent-entities';
 import { RouteIconMarker } from '../core_ui/map/floor-plan-markers';
 import { argb } from '../core_ui/theme/argb';
 

@@ -3,7 +3,7 @@ import { listen } from '../core/streams/listen';
 import type { DeviceLocaleService } from '../core_api/services/device-locale-service';
 import type { ContentService } from '../core_api/clients/content-service';
 import type { ContentRequest } from '../core_api/models/content-request';
-import type { BuildingContextService } from '../core_app/building-context-service';
+import type { BuildingContextService } from '../core_app/shared/building-context-service';
 import { FoodBeverageTilesBloc } from './food-beverage-tiles-bloc';
 import { StaggeredTileGridRows, workingDaysOf } from './outlet-page';
 

@@ -7,7 +7,7 @@ import type { DeviceLocaleService } from '../core_api/services/device-locale-ser
 import type { ContentService } from '../core_api/clients/content-service';
 import type { ContentItem } from '../core_api/models/content-item';
 import { ContentRequest } from '../core_api/models/content-request';
-import type { BuildingContextService } from '../core_app/building-context-service';
+import type { BuildingContextService } from '../core_app/shared/building-context-service';
 
 export const OUTLETS_AREA = 'food_beverage_outlet';
 export const WEB_OUTLETS_AREA = 'food_beverage_web';

@@ -1,5 +1,5 @@
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
-import type { LazyAppModuleSpec } from '../core_app/module-manifest';
+import type { LazyAppModuleSpec } from '../core_app/module/module-manifest';
 import { contentProviders } from '../feature_content';
 import {
   FOOD_BEVERAGE_ICONS,
@@ -8,6 +8,7 @@ import {
   foodBeverageRouteOrder,
 } from './food-beverage-routes';
 import { FoodBeverageLocalizations } from './l10n/food-beverage-localizations';
+import { LazyAppModule } from '../core_app/module/lazy-app-module';
 
 /** "Food & Beverage"; its pages, blocs and menu reader load in a chunk of their own. */
 export const foodBeverageManifest: LazyAppModuleSpec = {
@@ -18,5 +19,12 @@ export const foodBeverageManifest: LazyAppModuleSpec = {
   delegates: [FoodBeverageLocalizations.delegate as LocalizationsDelegate<unknown>],
   icons: FOOD_BEVERAGE_ICONS,
   providers: contentProviders,
-  load: () => import('./veyra-food-beverage-module').then((m) => new m.VeyraFoodBeverageModule()),
+  load: () => import('./veyra-food-beverage-module').then((m) => new m.LoadedFoodBeverageModule()),
 };
+
+/** The registry's entry of the food and beverage module. */
+export class VeyraFoodBeverageModule extends LazyAppModule {
+  constructor() {
+    super(foodBeverageManifest);
+  }
+}

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
-import { usePageHeader } from '../core_app/module-page-frame';
-import { RouteArgumentsGated } from '../core_app/route-arguments-gate';
-import { useVeyraNavigator } from '../core_app/veyra-navigator';
+import { usePageHeader } from '../core_app/module/module-page-frame';
+import { RouteArgumentsGated } from '../core_app/router/route-arguments-gate';
+import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { RoundIconButton } from '../core_ui/buttons/round-icon-button';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { useScaleFactor } from '../core_ui/layout/media-query';

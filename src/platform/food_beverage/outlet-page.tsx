@@ -8,11 +8,11 @@ import { DeviceLocaleService } from '../core_api/services/device-locale-service'
 import { WeekStart } from '../core/values/platform-enumerations';
 import { Week } from '../core/values/week';
 import type { ContentItem } from '../core_api/models/content-item';
-import { usePageHeader } from '../core_app/module-page-frame';
-import { RouteArgumentsGated } from '../core_app/route-arguments-gate';
+import { usePageHeader } from '../core_app/module/module-page-frame';
+import { RouteArgumentsGated } from '../core_app/router/route-arguments-gate';
 import { useStream } from '../app_core/use-stream';
-import { useVeyraNavigator } from '../core_app/veyra-navigator';
-import { weekStartOf } from '../core_app/week-start-settings';
+import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
+import { weekStartOf } from '../core_app/settings/week-start-settings';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { ContentItemCard } from '../core_ui/containers/content-item-card';
 import { assetUrl } from '../core_ui/images/veyra-images';

@@ -1,11 +1,11 @@
-import { lazyRenderedPage } from '../core_app/lazy-page';
+import { lazyRenderedPage } from '../core_app/module/lazy-page';
 import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import { DeviceLocaleService } from '../core_api/services/device-locale-service';
 import { ContentService } from '../core_api/clients/content-service';
-import { BuildingContextService } from '../core_app/building-context-service';
-import { ManifestModule } from '../core_app/module-manifest';
-import type { ModulePageBuilder } from '../core_app/veyra-app-module';
+import { BuildingContextService } from '../core_app/shared/building-context-service';
+import { ManifestModule } from '../core_app/module/module-manifest';
+import type { ModulePageBuilder } from '../core_app/module/veyra-app-module';
 import { CateringMenuParser } from './catering-menu-parser';
 import { FoodBeverageRoutes } from './food-beverage-routes';
 import { FoodBeverageTilesBloc } from './food-beverage-tiles-bloc';
@@ -28,7 +28,7 @@ const MenuItemDetailsPage = lazyPage(
 );
 
 /** Outlets, web outlets and general catering information of the current building, with daily menus. */
-export class VeyraFoodBeverageModule extends ManifestModule {
+export class LoadedFoodBeverageModule extends ManifestModule {
   private readonly routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> = new Map<
     RouteDefinition,
     ModulePageBuilder

@@ -21,7 +21,7 @@ import {
   type FormType,
 } from '../core_api/models/form';
 import type { LocationService } from '../core_api/services/location-service';
-import type { BuildingContextService } from '../core_app/building-context-service';
+import type { BuildingContextService } from '../core_app/shared/building-context-service';
 import { displayValue } from './form-field-rules';
 import { StepBloc } from './step-bloc';
 

@@ -15,7 +15,7 @@ import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { NoResultsView } from '../core_ui/views/no-results-view';
-import { FormLink } from '../core_app/general-links';
+import { moduleLink } from '../core_app/module/module-links';
 import { FormArguments } from './form-arguments';
 import { FormBloc } from './form-bloc';
 import { useMaybeVeyraNavigator } from './form-navigation';
@@ -203,7 +203,7 @@ function FormTopicStep(props: {
       settings.busy === true,
       props.topicStep,
     );
-    void FormLink.navigate(navigator, args, props.moduleName);
+    void moduleLink('formPage')(navigator, args, props.moduleName);
   };
   return (
     <div style={{ padding: 16 }}>

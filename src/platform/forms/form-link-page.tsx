@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
 import { useBlocConsumer, usePage } from '../app_core/page-mixins';
-import { usePageHeader } from '../core_app/module-page-frame';
-import { RouteArgumentsGated } from '../core_app/route-arguments-gate';
+import { usePageHeader } from '../core_app/module/module-page-frame';
+import { RouteArgumentsGated } from '../core_app/router/route-arguments-gate';
 import { useStream } from '../app_core/use-stream';
 import { FormArguments } from './form-arguments';
 import { FormBloc } from './form-bloc';

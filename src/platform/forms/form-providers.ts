@@ -3,7 +3,7 @@ import { DeviceLocaleService } from '../core_api/services/device-locale-service'
 import { ContentService } from '../core_api/clients/content-service';
 import { FormToEmailService } from '../core_api/clients/form-to-email-service';
 import { LocationService } from '../core_api/services/location-service';
-import { BuildingContextService } from '../core_app/building-context-service';
+import { BuildingContextService } from '../core_app/shared/building-context-service';
 import { FormBloc } from './form-bloc';
 
 /** A fresh form bloc for each form page; the finder module registers it. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
-import { usePageHeader } from '../core_app/module-page-frame';
+import { usePageHeader } from '../core_app/module/module-page-frame';
 import { SetupErrorView } from '../core_ui/views/setup-error-view';
 import { RAISE_A_REQUEST_TITLE } from './request-result-links';
 

@@ -1,5 +1,5 @@
 import type { CoreEntity } from '../core_api/models/core-entity';
-import type { VeyraNavigatorHandle } from '../core_app/veyra-navigator';
+import type { VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
 import { HelpSupportRoutes } from './help-support-routes';
 import { RequestLocation } from './request-location';
 

@@ -4,8 +4,8 @@ import { IconSet } from '../core/utils/icon-set';
 import { CoreEntity } from '../core_api/models/core-entity';
 import { Location } from '../core_api/models/ips';
 import { LocationExtension } from '../core_api/rules/location-extension';
-import type { EntitySearchService } from '../core_app/entity-search-service';
-import type { PositionContextService } from '../core_app/position-context-service';
+import type { EntitySearchService } from '../core_app/shared/entity-search-service';
+import type { PositionContextService } from '../core_app/shared/position-context-service';
 import type { FloorPlanMarker } from '../core_ui/map/floor-plan-marker';
 import { DropPinBloc, DropPinMode, dropPinSelection, markerEntities, nearestEntity } from './drop-pin-bloc';
 

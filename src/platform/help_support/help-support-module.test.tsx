@@ -5,11 +5,11 @@ import {
   MyRequestsSubmodule,
   NewRequestSubmodule,
   VeyraHelpSupportModule,
-} from '../app_module/module-catalogue';
+} from './manifest';
 import { RetryableError } from '../core/deferred/retryable-error';
 import { VeyraApiError } from '../core_api/http/veyra-api-error';
 import { Module } from '../core_api/models/platform-settings';
-import { ModuleControllerScope } from '../core_app/veyra-app-module';
+import { ModuleControllerScope } from '../core_app/module/veyra-app-module';
 import { RequestNotSentPage, failureDetail } from './request-not-sent-page';
 import { hasMyRequestsTab, RequestSentContent } from './request-sent-page';
 import { helpDelegate, renderHelpPage } from './testing/help-page-fixture';

@@ -1,5 +1,5 @@
 import { RouteDefinition } from '../app_core/route-definition';
-import type { ModuleIcons } from '../core_app/veyra-app-module';
+import type { ModuleIcons } from '../core_app/module/veyra-app-module';
 
 const support = (route: string, tab: string, page: string, itemParameter: string | null = null) =>
   new RouteDefinition({ route, module: 'support', tab, page, itemParameter });

@@ -23,7 +23,8 @@ export {
   FEEDBACK_ICONS,
   FEEDBACK_MODULE_DISPLAY_NAME,
   FeedbackRoutes,
+  MY_REQUESTS,
+  NEW_REQUEST,
   VeyraFAQRoutes,
 } from './help-support-routes';
 export * from './manifest';
-export * from './help-support-modules';

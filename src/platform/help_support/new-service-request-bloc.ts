@@ -30,10 +30,10 @@ import {
 } from '../core_api/models/service-request-create-request';
 import type { LocationService } from '../core_api/services/location-service';
 import type { ServiceRequestApi } from '../core_api/services/service-request-api';
-import type { ApplicationConfigurationService } from '../core_app/application-configuration-service';
-import type { BuildingContextService } from '../core_app/building-context-service';
-import { firstLoaded } from '../core_app/first-value';
-import type { IndoorLocationService } from '../core_app/indoor-location-service';
+import type { ApplicationConfigurationService } from '../core_app/shared/application-configuration-service';
+import type { BuildingContextService } from '../core_app/shared/building-context-service';
+import { firstLoaded } from '../core_app/shared/first-value';
+import type { IndoorLocationService } from '../core_app/shared/indoor-location-service';
 import { AdditionalFieldValue, FieldValidationStatus } from './additional-field-value';
 import { PIN_LOCATION_IMAGE_NAME, type RequestAttachment } from './request-attachment';
 import { RequestLocation } from './request-location';

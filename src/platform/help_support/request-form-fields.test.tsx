@@ -6,9 +6,9 @@ import { ServiceRequestAdditionalFieldType } from '../core_api/models/service-re
 import type { AdditionalFieldAnswer } from '../core_api/models/service-request-create-request';
 import type { LocationService } from '../core_api/services/location-service';
 import type { ServiceRequestApi } from '../core_api/services/service-request-api';
-import type { ApplicationConfigurationService } from '../core_app/application-configuration-service';
-import type { BuildingContextService } from '../core_app/building-context-service';
-import type { IndoorLocationService } from '../core_app/indoor-location-service';
+import type { ApplicationConfigurationService } from '../core_app/shared/application-configuration-service';
+import type { BuildingContextService } from '../core_app/shared/building-context-service';
+import type { IndoorLocationService } from '../core_app/shared/indoor-location-service';
 import { renderPlatform } from '../core_ui/testing/platform-test-harness';
 import { defaultVeyraThemeData } from '../core_ui/theme/veyra-theme-data';
 import { AdditionalFieldValue, FieldValidationStatus } from './additional-field-value';

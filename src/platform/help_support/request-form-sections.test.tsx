@@ -4,9 +4,9 @@ import { Deferred } from '../core/deferred/deferred';
 import { Location } from '../core_api/models/ips';
 import type { LocationService } from '../core_api/services/location-service';
 import type { ServiceRequestApi } from '../core_api/services/service-request-api';
-import type { ApplicationConfigurationService } from '../core_app/application-configuration-service';
-import type { BuildingContextService } from '../core_app/building-context-service';
-import type { IndoorLocationService } from '../core_app/indoor-location-service';
+import type { ApplicationConfigurationService } from '../core_app/shared/application-configuration-service';
+import type { BuildingContextService } from '../core_app/shared/building-context-service';
+import type { IndoorLocationService } from '../core_app/shared/indoor-location-service';
 import { NewServiceRequestBloc } from './new-service-request-bloc';
 import {
   RequestCategorySection,

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useStream } from '../app_core/use-stream';
-import { useVeyraNavigator } from '../core_app/veyra-navigator';
+import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { Deferred } from '../core/deferred/deferred';
 import type { Category } from '../core_api/models/category';
 import { CoreEntityExtensions } from '../core_api/models/core-entity-extensions';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useVeyraNavigator } from '../core_app/veyra-navigator';
+import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { RoundedTapContainer } from '../core_ui/containers/rounded-tap-container';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { textStyleCss } from '../core_ui/text/text-style';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { valueEvent, type StreamEvent } from '../core/streams/stream-event';
 import { CoreEntity } from '../core_api/models/core-entity';
 import type { EntitySearchRequest } from '../core_api/models/entity-search';
-import type { EntitySearchService } from '../core_app/entity-search-service';
+import type { EntitySearchService } from '../core_app/shared/entity-search-service';
 import { EntityType, EntityTypeRegistry } from '../core_ui/entities/entity-type-registry';
 import { floorEntitiesRequest, RequestLocationEntitiesBloc } from './request-location-entities-bloc';
 

@@ -9,7 +9,7 @@ import { ReplayLatestSubject, type ValueStream } from '../core/streams/replay-la
 import type { EventStream } from '../core/streams/stream-event';
 import type { CoreEntity } from '../core_api/models/core-entity';
 import { EntitySearchRequest } from '../core_api/models/entity-search';
-import type { EntitySearchService } from '../core_app/entity-search-service';
+import type { EntitySearchService } from '../core_app/shared/entity-search-service';
 import { groupEntitiesByType, type EntityGroups } from '../core_ui/entities/entity-grouping';
 import { EntityTypeRegistry, type EntityType } from '../core_ui/entities/entity-type-registry';
 

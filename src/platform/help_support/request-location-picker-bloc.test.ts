@@ -5,11 +5,11 @@ import { Selected } from '../core/deferred/selected';
 import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
 import { valueEvent } from '../core/streams/stream-event';
 import type { EntitySearchRequest } from '../core_api/models/entity-search';
-import type { EntitySearchService } from '../core_app/entity-search-service';
+import type { EntitySearchService } from '../core_app/shared/entity-search-service';
 import { CoreEntity } from '../core_api/models/core-entity';
 import type { LocationService } from '../core_api/services/location-service';
-import type { BuildingContextService } from '../core_app/building-context-service';
-import type { PositionContextService } from '../core_app/position-context-service';
+import type { BuildingContextService } from '../core_app/shared/building-context-service';
+import type { PositionContextService } from '../core_app/shared/position-context-service';
 import { RequestLocation } from './request-location';
 import { RequestLocationPickerBloc } from './request-location-picker-bloc';
 

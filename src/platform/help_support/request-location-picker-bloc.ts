@@ -11,10 +11,10 @@ import { CoreEntityExtensions } from '../core_api/models/core-entity-extensions'
 import { EntitySearchRequest, type EntitySearchResult } from '../core_api/models/entity-search';
 import type { PositionContext } from '../core_api/rules/position-context';
 import type { LocationService } from '../core_api/services/location-service';
-import type { BuildingContextService } from '../core_app/building-context-service';
-import type { EntitySearchService } from '../core_app/entity-search-service';
-import { firstLoaded } from '../core_app/first-value';
-import type { PositionContextService } from '../core_app/position-context-service';
+import type { BuildingContextService } from '../core_app/shared/building-context-service';
+import type { EntitySearchService } from '../core_app/shared/entity-search-service';
+import { firstLoaded } from '../core_app/shared/first-value';
+import type { PositionContextService } from '../core_app/shared/position-context-service';
 import { throwingValues } from './request-location-entities-bloc';
 import { RequestLocation } from './request-location';
 

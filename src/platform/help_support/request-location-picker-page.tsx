@@ -6,9 +6,9 @@ import {
   CoreEntityBuiltListExtension,
   CoreEntityExtensions,
 } from '../core_api/models/core-entity-extensions';
-import { usePageHeader } from '../core_app/module-page-frame';
+import { usePageHeader } from '../core_app/module/module-page-frame';
 import { useStream } from '../app_core/use-stream';
-import { useVeyraNavigator } from '../core_app/veyra-navigator';
+import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { IconActionTile } from '../core_ui/buttons/icon-action-tile';
 import { useDialogContext, type DialogContext } from '../core_ui/dialogs/dialog-context';

@@ -7,9 +7,9 @@ import { SIZE_LIMIT_BYTES, type ImageCompressor } from '../core/utils/uint8-list
 import { ApplicationConfiguration } from '../core_api/models/application-configuration';
 import type { LocationService } from '../core_api/services/location-service';
 import type { ServiceRequestApi } from '../core_api/services/service-request-api';
-import type { ApplicationConfigurationService } from '../core_app/application-configuration-service';
-import type { BuildingContextService } from '../core_app/building-context-service';
-import type { IndoorLocationService } from '../core_app/indoor-location-service';
+import type { ApplicationConfigurationService } from '../core_app/shared/application-configuration-service';
+import type { BuildingContextService } from '../core_app/shared/building-context-service';
+import type { IndoorLocationService } from '../core_app/shared/indoor-location-service';
 import { renderPlatform } from '../core_ui/testing/platform-test-harness';
 import { NOT_ELIGIBLE_TEXT, type DevicePlatform } from '../core_ui/views/permission-instructions';
 import type { ImageSource } from '../../native/image-picker';

@@ -1,4 +1,4 @@
-import type { VeyraNavigatorHandle } from '../core_app/veyra-navigator';
+import type { VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
 import type { Category } from '../core_api/models/category';
 import { HelpSupportRoutes } from './help-support-routes';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useModuleControllerScope } from '../core_app/module-controller';
-import { usePageHeader } from '../core_app/module-page-frame';
-import type { ModuleControllerScope } from '../core_app/veyra-app-module';
-import { useVeyraNavigator } from '../core_app/veyra-navigator';
+import { useModuleControllerScope } from '../core_app/module/module-controller';
+import { usePageHeader } from '../core_app/module/module-page-frame';
+import type { ModuleControllerScope } from '../core_app/module/veyra-app-module';
+import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { IconActionTile } from '../core_ui/buttons/icon-action-tile';
 import { Illustrations } from '../core_ui/images/veyra-images';
 import { textStyleCss } from '../core_ui/text/text-style';

@@ -2,7 +2,7 @@ import { Bloc } from '../core/bloc/bloc';
 import { DeferredOperation } from '../core/deferred/deferred-operation';
 import type { Category } from '../core_api/models/category';
 import type { ServiceRequestApi } from '../core_api/services/service-request-api';
-import type { BuildingContextService } from '../core_app/building-context-service';
+import type { BuildingContextService } from '../core_app/shared/building-context-service';
 
 /** The service-request categories that can be chosen in the current building. */
 export class ServiceRequestCategoriesBloc extends Bloc {

@@ -1,9 +1,9 @@
 import { useRef, type ReactNode } from 'react';
 import { BlocActionExtension, useBloc, usePage } from '../app_core/page-mixins';
 import { Category } from '../core_api/models/category';
-import { usePageHeader } from '../core_app/module-page-frame';
+import { usePageHeader } from '../core_app/module/module-page-frame';
 import { useStream } from '../app_core/use-stream';
-import { useVeyraNavigator } from '../core_app/veyra-navigator';
+import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { AccentEdgeCard } from '../core_ui/containers/accent-edge-card';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';
 import { ShimmerLoading } from '../core_ui/loaders/shimmer-loading';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
 import { ServiceRequest } from '../core_api/models/service-request';
-import { usePageHeader } from '../core_app/module-page-frame';
+import { usePageHeader } from '../core_app/module/module-page-frame';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';
 import { ErrorView } from '../core_ui/views/error-view';
 import { ServiceRequestDetailsView, navigateToServiceRequestDetails } from './service-request-views';

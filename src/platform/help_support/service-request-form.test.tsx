@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { setDebugPrintForTesting } from '../core/deferred/debug-print';
 import { factory } from '../app_core/jab-injector';
 import { RetryableError } from '../core/deferred/retryable-error';
-import { contentItemBlocFactory } from '../core_app/content-item-bloc';
+import { contentItemBlocFactory } from '../core_app/shared/content-item-bloc';
 import { ContentService } from '../core_api/clients/content-service';
 import { Location } from '../core_api/models/ips';
 import { NewServiceRequestBloc } from './new-service-request-bloc';

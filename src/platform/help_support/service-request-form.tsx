@@ -7,7 +7,7 @@ import { DeviceLocaleService } from '../core_api/services/device-locale-service'
 import { InvalidArgumentError } from '../core_api/model/model-errors';
 import { OptionGetters } from '../core_api/models/application-configuration-options';
 import { useStream } from '../app_core/use-stream';
-import { useVeyraNavigator } from '../core_app/veyra-navigator';
+import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { OutlinedChip } from '../core_ui/buttons/outlined-chip';
 import { ContentItemView } from '../core_app/content/content-item-view';
 import { useDialogContext, type DialogContext } from '../core_ui/dialogs/dialog-context';

@@ -13,9 +13,12 @@ import { Location } from '../core_api/models/ips';
 import { ServiceRequest } from '../core_api/models/service-request';
 import type { PositionContext } from '../core_api/rules/position-context';
 import type { ServiceRequestApi } from '../core_api/services/service-request-api';
-import { CURRENT_BUILDING_NOT_SET, type BuildingContextService } from '../core_app/building-context-service';
-import type { PositionContextService } from '../core_app/position-context-service';
-import { VeyraNavigatorContext, VeyraNavigatorHandle } from '../core_app/veyra-navigator';
+import {
+  CURRENT_BUILDING_NOT_SET,
+  type BuildingContextService,
+} from '../core_app/shared/building-context-service';
+import type { PositionContextService } from '../core_app/shared/position-context-service';
+import { VeyraNavigatorContext, VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
 import { renderPlatform } from '../core_ui/testing/platform-test-harness';
 import { ERROR_HEADLINE } from '../core_ui/views/error-view';
 import { HelpSupportBlocScope } from './help-support-bloc-scope';

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ServiceRequest, ServiceRequestImage } from '../core_api/models/service-request';
-import { VeyraNavigatorContext, VeyraNavigatorHandle } from '../core_app/veyra-navigator';
+import { VeyraNavigatorContext, VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
 import { renderPlatform } from '../core_ui/testing/platform-test-harness';
 import { ServiceRequestCard, ServiceRequestDetailsView, pictureUrl } from './service-request-views';
 import { RouteDefinition } from '../app_core/route-definition';
-import { VeyraRouterDelegate } from '../core_app/veyra-router-delegate';
+import { VeyraRouterDelegate } from '../core_app/router/veyra-router-delegate';
 
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGM4YaMBRwzEcQDxwxLBXOwG1wAAAABJRU5ErkJggg==';

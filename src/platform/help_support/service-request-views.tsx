@@ -1,6 +1,6 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import type { ServiceRequest, ServiceRequestImage } from '../core_api/models/service-request';
-import { useVeyraNavigator } from '../core_app/veyra-navigator';
+import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { AccentEdgeCard } from '../core_ui/containers/accent-edge-card';
 import { HorizontalScrollRow } from '../core_ui/scroll/horizontal-scroll-row';
 import { textStyleCss } from '../core_ui/text/text-style';

@@ -9,8 +9,8 @@ import { Location } from '../core_api/models/ips';
 import { ServiceRequest } from '../core_api/models/service-request';
 import type { PositionContext } from '../core_api/rules/position-context';
 import type { ServiceRequestApi } from '../core_api/services/service-request-api';
-import type { BuildingContextService } from '../core_app/building-context-service';
-import type { PositionContextService } from '../core_app/position-context-service';
+import type { BuildingContextService } from '../core_app/shared/building-context-service';
+import type { PositionContextService } from '../core_app/shared/position-context-service';
 import { RequestLocation } from './request-location';
 import { ServiceRequestsBloc, floorOfPosition, newestFirst } from './service-requests-bloc';
 

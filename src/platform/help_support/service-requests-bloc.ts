@@ -7,9 +7,9 @@ import type { CoreEntity } from '../core_api/models/core-entity';
 import type { ServiceRequest } from '../core_api/models/service-request';
 import type { PositionContext } from '../core_api/rules/position-context';
 import type { ServiceRequestApi } from '../core_api/services/service-request-api';
-import type { BuildingContextService } from '../core_app/building-context-service';
-import { firstLoaded } from '../core_app/first-value';
-import type { PositionContextService } from '../core_app/position-context-service';
+import type { BuildingContextService } from '../core_app/shared/building-context-service';
+import { firstLoaded } from '../core_app/shared/first-value';
+import type { PositionContextService } from '../core_app/shared/position-context-service';
 import type { RequestLocation } from './request-location';
 
 const createdMillis = (request: ServiceRequest) => request.createdDate?.millisecondsSinceEpoch ?? -Infinity;

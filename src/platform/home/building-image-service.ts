@@ -1,4 +1,4 @@
-import { BuildingImageBloc } from '../core_app/building-image-bloc';
+import { BuildingImageBloc } from '../core_app/shared/building-image-bloc';
 import { DeferredOperation } from '../core/deferred/deferred-operation';
 import { filterValues, mapValues } from '../core/streams/event-operators';
 import type { CoreEntity } from '../core_api/models/core-entity';

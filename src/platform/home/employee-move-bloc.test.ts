@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CURRENT_BUILDING_NOT_SET } from '../core_app/building-context-service';
+import { CURRENT_BUILDING_NOT_SET } from '../core_app/shared/building-context-service';
 import type { Deferred } from '../core/deferred/deferred';
 import { RetryableError } from '../core/deferred/retryable-error';
 import { listen } from '../core/streams/listen';

@@ -4,7 +4,7 @@ import type { EmployeeMoveData } from '../core_api/models/employee-move';
 import { factory, type Factory } from '../app_core/jab-injector';
 import { AuthenticationService } from '../core_api/services/authentication-service';
 import { EmployeeMoveService } from '../core_api/services/employee-move-service';
-import { BuildingContextService } from '../core_app/building-context-service';
+import { BuildingContextService } from '../core_app/shared/building-context-service';
 
 export const NOT_SIGNED_IN = 'No signed-in user with an e-mail address.';
 

@@ -4,12 +4,12 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Jab } from '../app_core/jab';
 import { factory } from '../app_core/jab-injector';
 import { RouteDefinition } from '../app_core/route-definition';
-import { VeyraHomeModule } from '../app_module/module-catalogue';
-import { BuildingContextService } from '../core_app/building-context-service';
+import { VeyraHomeModule } from './manifest';
+import { BuildingContextService } from '../core_app/shared/building-context-service';
 import { PersistentCache } from '../core/utils/persistent-cache';
 import { building, fakeBuildingContext } from '../core_app/testing/building-context-fakes';
 import { memoryCache } from '../core_app/testing/memory-cache';
-import { VeyraAppModule } from '../core_app/veyra-app-module';
+import { VeyraAppModule } from '../core_app/module/veyra-app-module';
 import type { VeyraApiClient } from '../core_api/http/veyra-api-client';
 import { Module } from '../core_api/models/platform-settings';
 import { User } from '../core_api/models/user';
@@ -21,7 +21,7 @@ import { renderPlatform } from '../core_ui/testing/platform-test-harness';
 import { LoadedHomeModule } from './home-module';
 
 // The module views are the host's; here each tab only names its module.
-vi.mock('../core_app/module-shell', () => ({
+vi.mock('../core_app/module/module-shell', () => ({
   ModuleContentView: (props: { readonly module: VeyraAppModule }) => (
     <p>{`${props.module.displayName} page`}</p>
   ),

@@ -1,11 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useJab } from '../app_core/jab';
 import { useBloc, usePage } from '../app_core/page-mixins';
-import { BuildingContextService } from '../core_app/building-context-service';
-import { ModuleContentView } from '../core_app/module-shell';
+import { BuildingContextService } from '../core_app/shared/building-context-service';
+import { ModuleContentView } from '../core_app/module/module-shell';
 import { useStream } from '../app_core/use-stream';
 import type { Module } from '../core_api/models/platform-settings';
-import type { VeyraAppModule } from '../core_app/veyra-app-module';
+import type { VeyraAppModule } from '../core_app/module/veyra-app-module';
 import { BuildingNotSetUpView } from '../core_ui/building/building-views';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';
 import { MoveCountdownHeader } from '../core_ui/views/move-countdown';

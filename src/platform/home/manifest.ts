@@ -1,7 +1,8 @@
 import { RouteDefinition } from '../app_core/route-definition';
 import type { Module } from '../core_api/models/platform-settings';
-import type { LazyAppModuleSpec } from '../core_app/module-manifest';
-import { naturalOrderOf, type VeyraAppModule } from '../core_app/veyra-app-module';
+import type { LazyAppModuleSpec } from '../core_app/module/module-manifest';
+import { naturalOrderOf, type VeyraAppModule } from '../core_app/module/veyra-app-module';
+import { LazyAppModule } from '../core_app/module/lazy-app-module';
 
 /** The platform modules shown inside the home page, in their order. */
 function homeFeatures(
@@ -27,3 +28,10 @@ export const homeManifest: LazyAppModuleSpec = {
   featuresResolver: homeFeatures,
   load: () => import('./home-module').then((m) => new m.LoadedHomeModule()),
 };
+
+/** The registry's entry of "Home". */
+export class VeyraHomeModule extends LazyAppModule {
+  constructor() {
+    super(homeManifest);
+  }
+}

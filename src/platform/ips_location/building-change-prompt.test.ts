@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppInfrastructurePlugin } from '../../native/app-infrastructure';
 import type { CoreEntity } from '../core_api/models/core-entity';
-import { AppInfrastructureChannel } from '../core_app/app-infrastructure-channel';
+import { AppInfrastructureChannel } from '../core_app/app/app-infrastructure-channel';
 import { building, fakeBuildingContext } from '../core_app/testing/building-context-fakes';
 import { onReportedBuilding } from './building-change-prompt';
 

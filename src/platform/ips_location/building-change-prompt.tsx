@@ -4,7 +4,7 @@ import { useJabOptional } from '../app_core/jab';
 import { CoreLocalizations, lookupCoreLocalizations } from '../core/l10n/core-localizations';
 import type { EventStream } from '../core/streams/stream-event';
 import type { CoreEntity } from '../core_api/models/core-entity';
-import { BuildingContextService } from '../core_app/building-context-service';
+import { BuildingContextService } from '../core_app/shared/building-context-service';
 import { useMaybeDialogContext, type DialogContext } from '../core_ui/dialogs/dialog-context';
 import { DialogTextButton, VeyraDialog } from '../core_ui/dialogs/veyra-dialog';
 import { textStyleCss } from '../core_ui/text/text-style';

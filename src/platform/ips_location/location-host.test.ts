@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { environmentOf } from '../core_app/platform-environment';
+import { environmentOf } from '../core_app/app/platform-environment';
 import { webPackageName } from './location-host';
 
 describe('the web build’s environment', () => {

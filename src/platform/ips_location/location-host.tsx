@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import type { CoreEntity } from '../core_api/models/core-entity';
-import { Config } from '../core_app/platform-environment';
+import { Config } from '../core_app/app/platform-environment';
 import { VeyraSdkBridge } from '../sdk/veyra-sdk-bridge';
 import { BuildingChangePrompt } from './building-change-prompt';
 import { MyLocationReporter } from './my-location-reporter';

@@ -6,10 +6,10 @@ import type { CoreEntity } from '../core_api/models/core-entity';
 import type { Location } from '../core_api/models/ips';
 import { UserPreferencesGetters } from '../core_api/models/user-application-settings';
 import { LocationService } from '../core_api/services/location-service';
-import { BuildingContextService } from '../core_app/building-context-service';
-import { DeviceInfoService } from '../core_app/device-info-service';
-import { IndoorLocationService } from '../core_app/indoor-location-service';
-import { UserApplicationSettingsManager } from '../core_app/user-application-settings-manager';
+import { BuildingContextService } from '../core_app/shared/building-context-service';
+import { DeviceInfoService } from '../core_app/app/device-info-service';
+import { IndoorLocationService } from '../core_app/shared/indoor-location-service';
+import { UserApplicationSettingsManager } from '../core_app/settings/user-application-settings-manager';
 import { valuesOf } from './veyra-ips-controller';
 
 /** Reports the user's placed positions to the location context while sharing is on. */

@@ -6,7 +6,7 @@ import { IndoorRouteError } from '../core/utils/indoor-route-error';
 import { Heading, Location } from '../core_api/models/ips';
 import { UserApplicationSettings } from '../core_api/models/user-application-settings';
 import { LocationExtension } from '../core_api/rules/location-extension';
-import { IndoorLocationService } from '../core_app/indoor-location-service';
+import { IndoorLocationService } from '../core_app/shared/indoor-location-service';
 import { building, fakeBuildingContext } from '../core_app/testing/building-context-fakes';
 import { NullableHeadingExtension, NullableLocationExtension, SenionIps } from './senion-ips';
 import { connectIpsController } from './veyra-ips-controller';

@@ -13,9 +13,9 @@ import {
   type UserApplicationSettings,
 } from '../core_api/models/user-application-settings';
 import { LocationExtension } from '../core_api/rules/location-extension';
-import { BuildingContextService } from '../core_app/building-context-service';
-import { IndoorLocationService } from '../core_app/indoor-location-service';
-import { UserApplicationSettingsManager } from '../core_app/user-application-settings-manager';
+import { BuildingContextService } from '../core_app/shared/building-context-service';
+import { IndoorLocationService } from '../core_app/shared/indoor-location-service';
+import { UserApplicationSettingsManager } from '../core_app/settings/user-application-settings-manager';
 import { NullableHeadingExtension, NullableLocationExtension, SenionIps } from './senion-ips';
 
 export const SENION_PROVIDER = 'senion';

@@ -1,7 +1,8 @@
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
-import type { LazyAppModuleSpec } from '../core_app/module-manifest';
+import type { LazyAppModuleSpec } from '../core_app/module/module-manifest';
 import { MyFeedsLocalizations } from './l10n/my-feeds-localizations';
 import { MY_FEEDS_ICONS, MY_FEEDS_MODULE_NAME, MyFeedsRoutes, myFeedsRouteOrder } from './my-feeds-routes';
+import { LazyAppModule } from '../core_app/module/lazy-app-module';
 
 /** "My Feeds"; its pages and bloc load in a chunk of their own. */
 export const myFeedsManifest: LazyAppModuleSpec = {
@@ -11,5 +12,12 @@ export const myFeedsManifest: LazyAppModuleSpec = {
   routes: myFeedsRouteOrder,
   delegates: [MyFeedsLocalizations.delegate as LocalizationsDelegate<unknown>],
   icons: MY_FEEDS_ICONS,
-  load: () => import('./veyra-my-feeds-module').then((m) => new m.VeyraMyFeedsModule()),
+  load: () => import('./veyra-my-feeds-module').then((m) => new m.LoadedMyFeedsModule()),
 };
+
+/** The registry's entry of my feeds. */
+export class VeyraMyFeedsModule extends LazyAppModule {
+  constructor() {
+    super(myFeedsManifest);
+  }
+}

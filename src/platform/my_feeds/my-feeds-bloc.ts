@@ -24,7 +24,7 @@ import {
   ReservationSettingsRequest,
   type ReservationEntityType,
 } from '../core_api/models/reservation-entity-type';
-import type { BuildingContextService } from '../core_app/building-context-service';
+import type { BuildingContextService } from '../core_app/shared/building-context-service';
 
 export const ITEM_ID_PARAMETER = 'itemId';
 

@@ -1,5 +1,5 @@
 import { RouteDefinition } from '../app_core/route-definition';
-import type { ModuleIcons } from '../core_app/veyra-app-module';
+import type { ModuleIcons } from '../core_app/module/veyra-app-module';
 
 export const MY_FEEDS_MODULE_NAME = 'My Feeds';
 export const CATEGORY_NAME_PARAMETER = 'category-name';

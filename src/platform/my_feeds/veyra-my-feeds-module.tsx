@@ -2,9 +2,9 @@ import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import { MyFeedsService } from '../core_api/clients/my-feeds-service';
 import { ReservationClient } from '../core_api/clients/reservation-client';
-import { BuildingContextService } from '../core_app/building-context-service';
-import { ManifestModule } from '../core_app/module-manifest';
-import type { ModulePageBuilder } from '../core_app/veyra-app-module';
+import { BuildingContextService } from '../core_app/shared/building-context-service';
+import { ManifestModule } from '../core_app/module/module-manifest';
+import type { ModulePageBuilder } from '../core_app/module/veyra-app-module';
 import { FeedFilterPage } from './feed-filter-page';
 import { FeedItemDetailsPage } from './feed-item-details-page';
 import { myFeedsManifest } from './manifest';
@@ -13,7 +13,7 @@ import { MyFeedsPage } from './my-feeds-page';
 import { MyFeedsRoutes } from './my-feeds-routes';
 
 /** The signed-in user's feed: the list, its filter and one item in full. */
-export class VeyraMyFeedsModule extends ManifestModule {
+export class LoadedMyFeedsModule extends ManifestModule {
   private readonly routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> = new Map([
     [MyFeedsRoutes.base, () => <MyFeedsPage />],
     [MyFeedsRoutes.filter, () => <FeedFilterPage />],

@@ -11,7 +11,7 @@ import {
   ReservationSettingsRequest,
   type ReservationEntityType,
 } from '../core_api/models/reservation-entity-type';
-import type { BuildingContextService } from '../core_app/building-context-service';
+import type { BuildingContextService } from '../core_app/shared/building-context-service';
 import type { ReservationBloc } from './reservation-bloc';
 import { OperationsBloc } from './reservation-check-in-bloc';
 import type { ReservationEventBus } from './reservation-event-bus';

@@ -16,9 +16,9 @@ import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../core_ui/views/error-view';
 import { useStream } from '../app_core/use-stream';
-import { UserApplicationSettingsManager } from '../core_app/user-application-settings-manager';
-import { UserSettingsBloc } from '../core_app/user-settings-bloc';
-import { useVeyraNavigator } from '../core_app/veyra-navigator';
+import { UserApplicationSettingsManager } from '../core_app/settings/user-application-settings-manager';
+import { UserSettingsBloc } from '../core_app/settings/user-settings-bloc';
+import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import consentIllustration from './assets/illustrations/book_info_consent.png';
 import { strings, type ReservationLocalizations } from './l10n/reservation-localizations';
 

@@ -4,7 +4,7 @@ import { useBloc, usePage } from '../app_core/page-mixins';
 import type { Reservation } from '../core_api/models/reservation';
 import { ReservationExtension } from './reservation-rules';
 import { useStream } from '../app_core/use-stream';
-import { useVeyraNavigator } from '../core_app/veyra-navigator';
+import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { useDialogContext } from '../core_ui/dialogs/dialog-context';
 import { Illustrations } from '../core_ui/images/veyra-images';
 import { textStyleCss } from '../core_ui/text/text-style';

@@ -1,7 +1,9 @@
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
-import type { LazyAppModuleSpec } from '../core_app/module-manifest';
+import type { LazyAppModuleSpec } from '../core_app/module/module-manifest';
+import { BOOK_TAB_ROUTE, BookTabArguments } from './book/book-tab-arguments';
 import { ReservationLocalizations } from './l10n/reservation-localizations';
 import { VeyraReservationRoutes, reservationRouteOrder } from './veyra-reservation-routes';
+import { LazyAppModule } from '../core_app/module/lazy-app-module';
 
 /** The platform's name of the reservation module. */
 export const RESERVATION = 'Reservation';
@@ -22,6 +24,21 @@ export function reservationManifest(
     delegates: [ReservationLocalizations.delegate as LocalizationsDelegate<unknown>],
     icons: { icon: 'Book', selectedIcon: 'Calendar', flag: false },
     composesFeatures: false,
-    load: () => import('./veyra-reservation-module').then((m) => new m.TavrenReservationModule(onDecline)),
+    links: {
+      bookTab: (navigator, fields, view) =>
+        navigator.pushNamed(view ? `${BOOK_TAB_ROUTE}&view=${view}` : BOOK_TAB_ROUTE, {
+          arguments: new BookTabArguments(fields),
+        }),
+      reservationFilterPage: () =>
+        import('./book/reservation-filter-page').then((m) => m.ReservationFilterPage),
+    },
+    load: () => import('./veyra-reservation-module').then((m) => new m.LoadedReservationModule(onDecline)),
   };
+}
+
+/** The registry's entry of "Book"; `onDecline` runs when the user declines the calendar consent. */
+export class TavrenReservationModule extends LazyAppModule {
+  constructor(onDecline: () => Promise<void> = () => Promise.resolve()) {
+    super(reservationManifest(onDecline));
+  }
 }

@@ -4,7 +4,7 @@ import { listen } from '../core/streams/listen';
 import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
 import type { Reservation } from '../core_api/models/reservation';
 import type { ReservationEntityType } from '../core_api/models/reservation-entity-type';
-import type { TimeZoneService } from '../core_app/time-zone-service';
+import type { TimeZoneService } from '../core_app/shared/time-zone-service';
 import { byOwnType, toFixedTime } from './form/reservation-create-bloc';
 import type { ReservationEventBus } from './reservation-event-bus';
 import { ReservationUpdated } from './reservation-events';

@@ -3,7 +3,7 @@ import { EventRecorder, settle } from '../core/streams/testing/event-recorder';
 import { DateTime } from '../core/time/date-time';
 import { Reservation } from '../core_api/models/reservation';
 import { FixedTime, ReservationEntityType } from '../core_api/models/reservation-entity-type';
-import { TimeZoneService } from '../core_app/time-zone-service';
+import { TimeZoneService } from '../core_app/shared/time-zone-service';
 import { AttendeeWithMetaData } from './attendee-models';
 import { ReservationAllDayBloc } from './reservation-all-day-bloc';
 import { ReservationDraftService } from './reservation-draft-service';

@@ -16,7 +16,7 @@ import {
   ReservationConfigExtension,
   type ReservationEntityType,
 } from '../core_api/models/reservation-entity-type';
-import type { BuildingContextService } from '../core_app/building-context-service';
+import type { BuildingContextService } from '../core_app/shared/building-context-service';
 import type { ReservationDraftService } from './reservation-draft-service';
 
 export const DEFAULT_HISTORY_TYPE_NAME = 'Motion - desk';

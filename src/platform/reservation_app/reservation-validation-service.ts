@@ -10,7 +10,7 @@ import {
   type ReservationTypeValidationRequest,
   type ReservationValidationRequest,
 } from '../core_api/models/reservation-validation';
-import type { BuildingContextService } from '../core_app/building-context-service';
+import type { BuildingContextService } from '../core_app/shared/building-context-service';
 import { ReservationValidationMode, snappedNow, type ReservationBloc } from './reservation-bloc';
 
 type Result = ReservationValidateResult | null;

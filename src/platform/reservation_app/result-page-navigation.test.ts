@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Reservation } from '../core_api/models/reservation';
-import { VeyraNavigatorHandle } from '../core_app/veyra-navigator';
-import { VeyraRouterDelegate } from '../core_app/veyra-router-delegate';
+import { VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import { VeyraRouterDelegate } from '../core_app/router/veyra-router-delegate';
 import { lookupReservationLocalizations } from './l10n/reservation-localizations';
 import { ReservationEntityType } from '../core_api/models/reservation-entity-type';
 import { ReservationValidationMode } from './reservation-bloc';

@@ -8,7 +8,7 @@ import type { Reservation } from '../core_api/models/reservation';
 import type { ReservationEntityType } from '../core_api/models/reservation-entity-type';
 import type { AttendeeWithMetaData } from './attendee-models';
 import type { ReservationValidationMode } from './reservation-bloc';
-import type { VeyraNavigatorHandle } from '../core_app/veyra-navigator';
+import type { VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
 import { VeyraReservationRoutes } from './veyra-reservation-routes';
 
 /** A result page's name: its path, the entity's name and type as encoded query values, no tab. */

@@ -9,9 +9,9 @@ import {
   ReservationValidateErrorResult,
   ReservationValidateResultReason,
 } from '../core_api/models/reservation-validation';
-import { usePageHeader } from '../core_app/module-page-frame';
+import { usePageHeader } from '../core_app/module/module-page-frame';
 import { useStream } from '../app_core/use-stream';
-import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/veyra-navigator';
+import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
 import { useDialogContext } from '../core_ui/dialogs/dialog-context';
 import { VeyraDialog } from '../core_ui/dialogs/veyra-dialog';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';

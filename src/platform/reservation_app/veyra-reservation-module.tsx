@@ -1,20 +1,21 @@
 import type { ComponentType, ReactNode } from 'react';
-import { lazyRenderedPage } from '../core_app/lazy-page';
+import { lazyRenderedPage } from '../core_app/module/lazy-page';
 import { factory, type Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import { DirectoryClient } from '../core_api/clients/directory-client';
 import { ReservationClient } from '../core_api/clients/reservation-client';
 import { AuthenticationService } from '../core_api/services/authentication-service';
 import { LocationService } from '../core_api/services/location-service';
-import { ApplicationConfigurationService } from '../core_app/application-configuration-service';
-import { BuildingContextService } from '../core_app/building-context-service';
-import { TimeZoneService } from '../core_app/time-zone-service';
-import { IndoorLocationService } from '../core_app/indoor-location-service';
-import { UserSettingsBloc } from '../core_app/user-settings-bloc';
+import { ApplicationConfigurationService } from '../core_app/shared/application-configuration-service';
+import { BuildingContextService } from '../core_app/shared/building-context-service';
+import { TimeZoneService } from '../core_app/shared/time-zone-service';
+import { IndoorLocationService } from '../core_app/shared/indoor-location-service';
+import { UserSettingsBloc } from '../core_app/settings/user-settings-bloc';
 import { VeyraSharedPreferences } from '../core/utils/veyra-shared-preferences';
-import { ManifestModule } from '../core_app/module-manifest';
-import type { ModulePageBuilder, ModulePageContext } from '../core_app/veyra-app-module';
-import { routePages } from '../core_app/route-pages';
+import { ManifestModule } from '../core_app/module/module-manifest';
+import type { ModulePageBuilder, ModulePageContext } from '../core_app/module/veyra-app-module';
+import { routePages } from '../core_app/router/route-pages';
+import { colleagueSearchPage } from '../colleague';
 import { AddVisitorDetailsPage } from './attendees/add-visitor-details-page';
 import { AttendeeSearchPage } from './attendees/attendee-search-page';
 import { VisitorDetailsBloc } from './attendees/visitor-details-bloc';
@@ -45,7 +46,7 @@ import { ThemeSource } from '../core_ui/theme/theme-source';
 import { locationEntitySearchProviders, mostRelevantContentFactory } from '../finder';
 import { ReservationValidationBloc } from './flow/reservation-validation-listener';
 import { ResourceSearchBloc } from './flow/resource-search-bloc';
-import { PositionContextService } from '../core_app/position-context-service';
+import { PositionContextService } from '../core_app/shared/position-context-service';
 import { ReservationTimelineBloc } from './timeline/reservation-timeline-bloc';
 import { RoomCapacityBloc } from './attendees/room-capacity-bloc';
 import { TimePickerBloc } from './timeline/time-picker-bloc';
@@ -385,9 +386,7 @@ const resourcePicker = ownChunk(
   async () => (await import('./flow/resource-picker-page')).ResourcePickerPageView,
 );
 // The colleague module's own search page, with the place check the form hands it.
-const colleagueSearch = ownChunk(
-  async () => (await import('../colleague/my-colleagues/colleague-search-page')).ColleagueSearchPage,
-);
+const colleagueSearch = ownChunk(colleagueSearchPage);
 
 const edit = ownChunk(async () => (await import('./flow/edit-reservation-page')).EditReservationPageView);
 
@@ -457,7 +456,7 @@ export class VeyraReservationModule extends ManifestModule {
 }
 
 /** The app's reservation module: only its root page waits for the calendar consent. */
-export class TavrenReservationModule extends VeyraReservationModule {
+export class LoadedReservationModule extends VeyraReservationModule {
   constructor(readonly onDecline: () => Promise<void> = () => Promise.resolve()) {
     super();
   }

@@ -1,4 +1,4 @@
-import type { VeyraNavigatorHandle } from '../core_app/veyra-navigator';
+import type { VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
 import type { DepartureData } from './departure-data';
 import { DEPARTURE_STATION_NAME_PARAMETER, TransportLiveTimeTableRoutes } from './travel-routes';
 

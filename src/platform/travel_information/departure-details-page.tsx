@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
-import { usePageHeader } from '../core_app/module-page-frame';
-import { RouteArgumentsGated } from '../core_app/route-arguments-gate';
+import { usePageHeader } from '../core_app/module/module-page-frame';
+import { RouteArgumentsGated } from '../core_app/router/route-arguments-gate';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { textStyleCss } from '../core_ui/text/text-style';

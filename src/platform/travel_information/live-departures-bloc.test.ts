@@ -6,7 +6,7 @@ import { listen } from '../core/streams/listen';
 import { DateTime } from '../core/time/date-time';
 import { DeviceLocaleService } from '../core_api/services/device-locale-service';
 import { departureStationsFromJson, type DepartureStation } from '../core_api/models/travel-departures';
-import type { BuildingContextService } from '../core_app/building-context-service';
+import type { BuildingContextService } from '../core_app/shared/building-context-service';
 import { TransportationType } from './departure-data';
 import { ALL_STOPS_PREFIX } from './l10n/travel-information-localizations';
 import { LiveDeparturesBloc } from './live-departures-bloc';

@@ -9,7 +9,7 @@ import { ContentRequest } from '../core_api/models/content-request';
 import type { CoreEntity } from '../core_api/models/core-entity';
 import { EntitySearchRequest } from '../core_api/models/entity-search';
 import type { LocationService } from '../core_api/services/location-service';
-import type { BuildingContextService } from '../core_app/building-context-service';
+import type { BuildingContextService } from '../core_app/shared/building-context-service';
 import {
   ALL_TRANSPORTATION_TYPES,
   DepartureDataMapping,

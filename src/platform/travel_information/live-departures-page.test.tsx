@@ -4,7 +4,7 @@ import { factory } from '../app_core/jab-injector';
 import { DateTime } from '../core/time/date-time';
 import { DeviceLocaleService } from '../core_api/services/device-locale-service';
 import { departureStationsFromJson, type DepartureStation } from '../core_api/models/travel-departures';
-import { BuildingContextService } from '../core_app/building-context-service';
+import { BuildingContextService } from '../core_app/shared/building-context-service';
 import { building, fakeBuildingContext } from '../core_app/testing/building-context-fakes';
 import { DepartureTile } from './departure-widgets';
 import { LiveDeparturesBloc } from './live-departures-bloc';

@@ -1,5 +1,9 @@
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
-import type { LazyAppModuleSpec, ModuleManifest } from '../core_app/module-manifest';
+import {
+  ManifestModule,
+  type LazyAppModuleSpec,
+  type ModuleManifest,
+} from '../core_app/module/module-manifest';
 import { TravelInformationLocalizations } from './l10n/travel-information-localizations';
 import {
   LIVE_TIMETABLE_MODULE_NAME,
@@ -12,6 +16,7 @@ import {
   liveTimetableRouteOrder,
   travelInformationRouteOrder,
 } from './travel-routes';
+import { LazyAppModule } from '../core_app/module/lazy-app-module';
 
 /** "Travel": names the feature; its tabs are the travel information and the live timetable. */
 export const travelManifest: ModuleManifest = {
@@ -41,3 +46,24 @@ export const liveTimetableManifest: LazyAppModuleSpec = {
   delegates: [],
   load: () => import('./travel-information-module').then((m) => new m.LoadedTransportLiveTimeTableModule()),
 };
+
+/** The registry's entry of "Travel": no pages of its own; its tabs are the two below. */
+export class VeyraTravelInformationModule extends ManifestModule {
+  constructor() {
+    super(travelManifest);
+  }
+}
+
+/** The registry's entry of the travel information tab. */
+export class TransportInformationModule extends LazyAppModule {
+  constructor() {
+    super(transportInformationManifest);
+  }
+}
+
+/** The registry's entry of the live timetable tab. */
+export class TransportLiveTimeTableModule extends LazyAppModule {
+  constructor() {
+    super(liveTimetableManifest);
+  }
+}

@@ -4,9 +4,9 @@ import { DeviceLocaleService } from '../core_api/services/device-locale-service'
 import { ContentService } from '../core_api/clients/content-service';
 import { VeyraApiClient } from '../core_api/http/veyra-api-client';
 import { LocationService } from '../core_api/services/location-service';
-import { BuildingContextService } from '../core_app/building-context-service';
-import { ManifestModule } from '../core_app/module-manifest';
-import type { ModulePageBuilder } from '../core_app/veyra-app-module';
+import { BuildingContextService } from '../core_app/shared/building-context-service';
+import { ManifestModule } from '../core_app/module/module-manifest';
+import type { ModulePageBuilder } from '../core_app/module/veyra-app-module';
 import { contentProviders } from '../feature_content';
 import { DepartureDetailsPageView } from './departure-details-page';
 import { LiveDeparturesBloc } from './live-departures-bloc';

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
 import type { ContentItem } from '../core_api/models/content-item';
 import { ContentItemListView, ContentItemPage, pushContentItem } from '../feature_content';
-import { usePageHeader } from '../core_app/module-page-frame';
-import { RouteArgumentsGated } from '../core_app/route-arguments-gate';
-import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/veyra-navigator';
+import { usePageHeader } from '../core_app/module/module-page-frame';
+import { RouteArgumentsGated } from '../core_app/router/route-arguments-gate';
+import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
 import { TransportInformationRoutes, TravelRoutes } from './travel-routes';
 
 export const TRAVEL_INFORMATION_CONTENT_AREAS: readonly string[] = ['travel_information'];

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { LocationPermission } from '../../../native/location-permission';
 import { LocationSharing, UserPreferencesGetters } from '../../core_api/models/user-application-settings';
-import type { UserApplicationSettingsManager } from '../../core_app/user-application-settings-manager';
-import type { VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
+import type { UserApplicationSettingsManager } from '../../core_app/settings/user-application-settings-manager';
+import type { VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
 import { LocationPermissionInstructions } from '../../core_ui/views/location-instructions';
-import { AppPermissionsLink } from '../../core_app/general-links';
+import { AppPermissionsLink } from '../../finder';
 import type { DialogContext } from '../../core_ui/dialogs/dialog-context';
 import { PopupAnswer } from '../../core_ui/dialogs/discard-changes-dialog';
 import { VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';

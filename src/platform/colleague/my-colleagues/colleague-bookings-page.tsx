@@ -5,10 +5,10 @@ import { listen } from '../../core/streams/listen';
 import { formatRelativeDay, formatTimeRange } from '../../core/time/date-time-format';
 import type { Reservation } from '../../core_api/models/reservation';
 import type { User } from '../../core_api/models/user';
-import { usePageHeader } from '../../core_app/module-page-frame';
-import { MyColleaguesService } from '../../core_app/my-colleagues-service';
+import { usePageHeader } from '../../core_app/module/module-page-frame';
+import { MyColleaguesService } from '../../core_app/shared/my-colleagues-service';
 import { useStream } from '../../app_core/use-stream';
-import { useVeyraNavigator } from '../../core_app/veyra-navigator';
+import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { showTechnicalErrorPopup } from '../../core_ui/dialogs/technical-error-popup';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
@@ -20,7 +20,7 @@ import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { EntityDetailsMixin, EntityPicture } from '../../finder';
-import { BOOK_TAB_ROUTE, BookTabArguments } from '../../core_app/book-tab-arguments';
+import { moduleLink } from '../../core_app/module/module-links';
 import { ColleagueBookingsBloc } from './colleague-bookings-bloc';
 import { MyColleaguesStrings as S } from './my-colleagues-strings';
 
@@ -57,15 +57,15 @@ function ColleagueBookingCard(props: { readonly reservation: Reservation }): Rea
   const from = reservation.from?.toLocal() ?? null;
   const to = reservation.to?.toLocal() ?? null;
   const bookSame = () => {
-    const prefill = new BookTabArguments({
+    const prefill = {
       entityTypeConfigName: DESK_TYPE,
       selectedEntityId: entity?.id ?? null,
       floorId: location?.floorId ?? null,
       from: from === null ? null : new Date(from.millisecondsSinceEpoch),
       to: to === null ? null : new Date(to.millisecondsSinceEpoch),
       isColleagueBookingSelected: true,
-    });
-    void navigator.pushNamed(`${BOOK_TAB_ROUTE}&view=map`, { arguments: prefill });
+    };
+    void moduleLink('bookTab')(navigator, prefill, 'map');
   };
   const place = [location?.buildingDisplayName, location?.floorDisplayName]
     .filter((p) => p != null)

@@ -12,7 +12,7 @@ import { ContentLocale } from '../models/content-result';
 import { FeedItemSearchRequest, FeedItemStatus, FeedItemUpdate } from '../models/feed-item';
 import { FormResults } from '../models/form';
 import { ActivityService } from './activity-service';
-import { ContentItemBloc, contentItemBlocFactory } from '../../core_app/content-item-bloc';
+import { ContentItemBloc, contentItemBlocFactory } from '../../core_app/shared/content-item-bloc';
 import { ContentService } from './content-service';
 import { FormToEmailService } from './form-to-email-service';
 import { MyFeedsService } from './my-feeds-service';

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { useJab } from '../../app_core/jab';
-import { BuildingContextService } from '../building-context-service';
+import { BuildingContextService } from '../shared/building-context-service';
 import { useStream } from '../../app_core/use-stream';
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import type { BaseLocationOther } from '../../core_api/models/user-application-settings';

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { useJab } from '../../app_core/jab';
-import { BuildingContextService } from '../building-context-service';
+import { BuildingContextService } from '../shared/building-context-service';
 import { useStream, type StreamState } from '../../app_core/use-stream';
 import { Deferred } from '../../core/deferred/deferred';
 import { Selected } from '../../core/deferred/selected';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Jab } from '../../app_core/jab';
 import { factory } from '../../app_core/jab-injector';
-import { ContentItemBloc } from '../content-item-bloc';
+import { ContentItemBloc } from '../shared/content-item-bloc';
 import type { ContentService } from '../../core_api/clients/content-service';
 import { ContentItem } from '../../core_api/models/content-item';
 import { LinkLauncher } from '../../core_ui/links/link-launcher';

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useBloc, usePage } from '../../app_core/page-mixins';
-import { VeyraAppScope } from '../veyra-app-config';
+import { VeyraAppScope } from '../app/veyra-app-config';
 import { useStream } from '../../app_core/use-stream';
-import { ContentItemBloc } from '../content-item-bloc';
+import { ContentItemBloc } from '../shared/content-item-bloc';
 import type { ContentItem } from '../../core_api/models/content-item';
 import { ResponsiveContent } from '../../core_ui/layout/responsive-content';
 import { LinkLauncher } from '../../core_ui/links/link-launcher';

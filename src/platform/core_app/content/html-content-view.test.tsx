@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ReactNode } from 'react';
 import { ContentItem } from '../../core_api/models/content-item';
-import { VeyraNavigatorContext, type VeyraNavigatorHandle } from '../veyra-navigator';
+import { VeyraNavigatorContext, type VeyraNavigatorHandle } from '../router/veyra-navigator';
 import { LinkLauncher } from '../../core_ui/links/link-launcher';
 import { renderPlatform } from '../../core_ui/testing/platform-test-harness';
 import { ContentExtensionsSection } from '../../core_ui/content/content-extensions-section';

@@ -7,7 +7,7 @@ import { useContext, useMemo, type CSSProperties, type MouseEvent, type ReactNod
 import { debugPrint } from '../../core/deferred/debug-print';
 import { RouteUri } from '../../app_core/route-uri';
 import { sanitizeContentHtml } from '../../core_api/models/content-html';
-import { VeyraNavigatorContext } from '../veyra-navigator';
+import { VeyraNavigatorContext } from '../router/veyra-navigator';
 import { LinkLauncher } from '../../core_ui/links/link-launcher';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ContentImage } from './content-image';

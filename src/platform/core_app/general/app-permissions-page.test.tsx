@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { UserPreferencesGetters } from '../../core_api/models/user-application-settings';
 import { renderPlatform } from '../../core_ui/testing/platform-test-harness';
 import { fakeSettingsStore } from '../testing/settings-fakes';
-import { UserSettingsBloc } from '../user-settings-bloc';
+import { UserSettingsBloc } from '../settings/user-settings-bloc';
 import { AppPermissionsView, REVOKE_LOCATION_TEXT } from './app-permissions-page';
 import { UPDATING_PREFERENCES_TEXT } from './preference-save';
 

@@ -16,9 +16,9 @@ import {
   LocationPermissionInstructions,
   LocationRevokeInstructions,
 } from '../../core_ui/views/location-instructions';
-import { usePageHeader } from '../module-page-frame';
+import { usePageHeader } from '../module/module-page-frame';
 import { useStream } from '../../app_core/use-stream';
-import { UserSettingsBloc } from '../user-settings-bloc';
+import { UserSettingsBloc } from '../settings/user-settings-bloc';
 import { CalendarConsent, CALENDAR_CONSENT_LABEL } from './preference-consent';
 import { usePreferenceSave } from './preference-save';
 import {

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
-import { lazyRendered } from '../lazy-page';
+import { lazyRendered } from '../module/lazy-page';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
-import type { ModulePageBuilder } from '../veyra-app-module';
+import type { ModulePageBuilder } from '../module/veyra-app-module';
 import type { GeneralPageName } from './general-pages';
 
 // The settings pages come in a chunk of their own, at the first of them.

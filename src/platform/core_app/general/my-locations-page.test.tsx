@@ -4,10 +4,10 @@ import { Jab } from '../../app_core/jab';
 import { factory } from '../../app_core/jab-injector';
 import { DateTime } from '../../core/time/date-time';
 import { renderPlatform } from '../../core_ui/testing/platform-test-harness';
-import { BuildingContextService } from '../building-context-service';
+import { BuildingContextService } from '../shared/building-context-service';
 import { building, fakeBuildingContext } from '../testing/building-context-fakes';
 import { fakeSettingsStore } from '../testing/settings-fakes';
-import { UserSettingsBloc } from '../user-settings-bloc';
+import { UserSettingsBloc } from '../settings/user-settings-bloc';
 import { locationTimeText, MyLocationsView, NOT_KNOWN_TEXT } from './my-locations-page';
 
 const open: Array<{ close(): void }> = [];

@@ -27,12 +27,12 @@ import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { useJab } from '../../app_core/jab';
-import { BuildingContextService } from '../building-context-service';
+import { BuildingContextService } from '../shared/building-context-service';
 import { InitializationLocalizationsEn } from '../l10n/initialization-localizations';
-import { baseLocationLabel } from '../base-location-label';
-import { usePageHeader } from '../module-page-frame';
+import { baseLocationLabel } from '../shared/base-location-label';
+import { usePageHeader } from '../module/module-page-frame';
 import { useStream } from '../../app_core/use-stream';
-import { UserSettingsBloc } from '../user-settings-bloc';
+import { UserSettingsBloc } from '../settings/user-settings-bloc';
 import { Divider, popupOnFailure, SectionTitle, useLatest, useOnce } from './settings-page-parts';
 
 export const NOT_KNOWN_TEXT = 'Not known';

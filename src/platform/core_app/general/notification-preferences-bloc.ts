@@ -4,9 +4,9 @@ import { combineDeferred2 } from '../../core/streams/combine-deferred';
 import type { ValueStream } from '../../core/streams/replay-latest-subject';
 import type { ApplicationConfiguration } from '../../core_api/models/application-configuration';
 import type { UserApplicationSettings } from '../../core_api/models/user-application-settings';
-import type { ApplicationConfigurationService } from '../application-configuration-service';
-import type { UserApplicationSettingsManager } from '../user-application-settings-manager';
-import { UserSettingsBloc } from '../user-settings-bloc';
+import type { ApplicationConfigurationService } from '../shared/application-configuration-service';
+import type { UserApplicationSettingsManager } from '../settings/user-application-settings-manager';
+import { UserSettingsBloc } from '../settings/user-settings-bloc';
 
 export type ConfigurationAndSettings = readonly [
   ApplicationConfiguration | null,

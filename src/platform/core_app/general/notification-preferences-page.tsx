@@ -14,7 +14,7 @@ import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
-import { usePageHeader } from '../module-page-frame';
+import { usePageHeader } from '../module/module-page-frame';
 import { useStream } from '../../app_core/use-stream';
 import {
   categoryValue,

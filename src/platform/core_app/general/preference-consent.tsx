@@ -7,8 +7,8 @@ import { AlertDialog, AlertTextButton, ALERT_BARRIER_COLOR } from '../../core_ui
 import { WithOpenerScopes, useDialogContext, type DialogContext } from '../../core_ui/dialogs/dialog-context';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
-import type { UserApplicationSettingsManager } from '../user-application-settings-manager';
-import type { UserSettingsBloc } from '../user-settings-bloc';
+import type { UserApplicationSettingsManager } from '../settings/user-application-settings-manager';
+import type { UserSettingsBloc } from '../settings/user-settings-bloc';
 import { useStream } from '../../app_core/use-stream';
 
 export const CONFIRM_CHANGE_TITLE = 'Confirm change';

@@ -11,11 +11,11 @@ import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { TimeZoneSearchField } from '../../core_ui/time_zone/time-zone-search-field';
 import { AlertDialog, AlertTextButton } from '../../core_ui/dialogs/alert-dialog';
-import { usePageHeader } from '../module-page-frame';
-import { TimeZoneBloc, type TimeZoneLocation } from '../time-zone-bloc';
+import { usePageHeader } from '../module/module-page-frame';
+import { TimeZoneBloc, type TimeZoneLocation } from '../shared/time-zone-bloc';
 import { buildingZoneRowText, zoneRowText } from './zone-texts';
 import { useStream } from '../../app_core/use-stream';
-import { useVeyraNavigator } from '../veyra-navigator';
+import { useVeyraNavigator } from '../router/veyra-navigator';
 import { useOnce } from './settings-page-parts';
 
 export const TIME_ZONE_SEARCH_HINT = 'Enter City, Country or Continent';

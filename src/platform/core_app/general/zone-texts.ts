@@ -1,4 +1,4 @@
-import { offsetLabel } from '../time-zone-service';
+import { offsetLabel } from '../shared/time-zone-service';
 
 /** The part of a row that names the abbreviation: only one with letters, and not an offset form. */
 export function abbreviationPart(abbreviation: string): string {

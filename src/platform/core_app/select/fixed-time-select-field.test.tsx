@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { TimeZoneService } from '../time-zone-service';
+import { TimeZoneService } from '../shared/time-zone-service';
 import { FixedTime, ReservationEntityType } from '../../core_api/models/reservation-entity-type';
 import { renderPlatform } from '../../core_ui/testing/platform-test-harness';
 import { FixedTimeSelectField, fixedTimeLabel } from './fixed-time-select-field';

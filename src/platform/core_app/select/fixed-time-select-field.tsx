@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import type { TimeZoneService } from '../time-zone-service';
+import type { TimeZoneService } from '../shared/time-zone-service';
 import { useStream } from '../../app_core/use-stream';
 import type { FixedTime, ReservationEntityType } from '../../core_api/models/reservation-entity-type';
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';

@@ -11,7 +11,7 @@ import {
 } from '../../core_api/models/reservation-entity-type';
 import type { LocationService } from '../../core_api/services/location-service';
 import type { PlatformSettingsService } from '../../core_api/services/platform-settings-service';
-import { BuildingContextService, type BuildingContextDependencies } from '../building-context-service';
+import { BuildingContextService, type BuildingContextDependencies } from '../shared/building-context-service';
 
 export type Json = Record<string, unknown>;
 

@@ -9,9 +9,9 @@ import { VeyraSharedPreferences } from '../../core/utils/veyra-shared-preference
 import type { ContentService } from '../../core_api/clients/content-service';
 import { ApplicationConfiguration } from '../../core_api/models/application-configuration';
 import { UserApplicationSettings } from '../../core_api/models/user-application-settings';
-import type { ApplicationConfigurationService } from '../application-configuration-service';
-import { UserApplicationSettingsManager } from '../user-application-settings-manager';
-import type { UserSettingsBridge } from '../user-settings-bridge';
+import type { ApplicationConfigurationService } from '../shared/application-configuration-service';
+import { UserApplicationSettingsManager } from '../settings/user-application-settings-manager';
+import type { UserSettingsBridge } from '../settings/user-settings-bridge';
 
 export interface FakeSettingsStore {
   readonly manager: UserApplicationSettingsManager;

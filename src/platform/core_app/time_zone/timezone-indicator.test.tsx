@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { factory } from '../../app_core/jab-injector';
 import { settle } from '../../core/streams/testing/event-recorder';
-import { TimeZoneService } from '../time-zone-service';
+import { TimeZoneService } from '../shared/time-zone-service';
+import { answerModuleLinks } from '../module/module-links';
+import { ManifestModule } from '../module/module-manifest';
+import { finderManifest } from '../../finder/manifest';
 import { renderReservation } from '../../reservation_app/testing/render-reservation';
 import { TimezoneIndicator } from './timezone-indicator';
 
@@ -25,6 +28,7 @@ describe('the time-zone indicator', () => {
   });
 
   it('opens the picker and calls back once the picker closes', async () => {
+    answerModuleLinks([new ManifestModule(finderManifest)]);
     const onClosed = vi.fn();
     const { delegate } = show(
       new TimeZoneService('Europe/Zurich'),

@@ -2,9 +2,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useMemo, type ReactNode } from 'react';
 import { useJab } from '../../app_core/jab';
 import { useStream } from '../../app_core/use-stream';
-import { TimeZoneService } from '../time-zone-service';
-import { useVeyraNavigator } from '../veyra-navigator';
-import { TimezoneLink } from '../general-links';
+import { TimeZoneService } from '../shared/time-zone-service';
+import { useVeyraNavigator } from '../router/veyra-navigator';
+import { moduleLink } from '../module/module-links';
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { textStyleCss } from '../../core_ui/text/text-style';
@@ -27,7 +27,7 @@ export function TimezoneIndicator(props: {
   const changed = selected !== null && selected !== zones.defaultLocation;
 
   const open = (): void => {
-    void TimezoneLink.navigate(navigator).then(() => props.onClosed?.());
+    void moduleLink('timezonePage')(navigator).then(() => props.onClosed?.());
   };
   const name = `Time zone: ${label}`;
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Jab } from '../../app_core/jab';
 import { factory } from '../../app_core/jab-injector';
-import { BuildingContextService } from '../../core_app/building-context-service';
+import { BuildingContextService } from '../../core_app/shared/building-context-service';
 import { building, fakeBuildingContext } from '../../core_app/testing/building-context-fakes';
 import { RetryableError } from '../../core/deferred/retryable-error';
 import { overlayRoute, pageRoute } from '../../core/navigation/route';

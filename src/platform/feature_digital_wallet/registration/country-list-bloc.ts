@@ -5,7 +5,7 @@ import { filterValues, mapValues } from '../../core/streams/event-operators';
 import { BlocValue } from '../../core/streams/bloc-value';
 import { ReplayLatestSubject, type ValueStream } from '../../core/streams/replay-latest-subject';
 import type { JsonMap } from '../../core_api/model/field-types';
-import type { VeyraAssetBundle } from '../../core_app/veyra-asset-bundle';
+import type { VeyraAssetBundle } from '../../core_app/app/veyra-asset-bundle';
 import { Country, PhoneNumber } from './country';
 
 export const WALLET_COUNTRY_LIST_ASSET =

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useBloc, usePage, useService } from '../../app_core/page-mixins';
 import { DeviceLocaleService } from '../../core_api/services/device-locale-service';
-import { usePageHeader } from '../../core_app/module-page-frame';
+import { usePageHeader } from '../../core_app/module/module-page-frame';
 import { useStream } from '../../app_core/use-stream';
-import { useVeyraNavigator } from '../../core_app/veyra-navigator';
+import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';

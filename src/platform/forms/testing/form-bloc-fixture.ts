@@ -9,7 +9,7 @@ import type { ContentRequest } from '../../core_api/models/content-request';
 import { ContentResult } from '../../core_api/models/content-result';
 import { CoreEntity, EntityCategoryAssignments } from '../../core_api/models/core-entity';
 import type { LocationService } from '../../core_api/services/location-service';
-import type { BuildingContextService } from '../../core_app/building-context-service';
+import type { BuildingContextService } from '../../core_app/shared/building-context-service';
 import { settle } from '../../core/streams/testing/event-recorder';
 import { FormBloc } from '../form-bloc';
 

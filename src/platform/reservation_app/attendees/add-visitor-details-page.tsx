@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useActiveRoute } from '../../app_core/active-route';
 import { useBloc, usePage } from '../../app_core/page-mixins';
-import { usePageHeader } from '../../core_app/module-page-frame';
+import { usePageHeader } from '../../core_app/module/module-page-frame';
 import { useStream } from '../../app_core/use-stream';
-import { useVeyraNavigator } from '../../core_app/veyra-navigator';
+import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import type { Attendee } from '../../core_api/models/reservation';
 import { TEXT_LIMITS } from '../../core_api/models/text-limits';
 import type { Visitor } from '../../core_api/models/visit';

@@ -1,11 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
 import { useActiveRoute } from '../../app_core/active-route';
 import { useBloc, usePage } from '../../app_core/page-mixins';
-import { usePageHeader } from '../../core_app/module-page-frame';
-import { useVeyraNavigator } from '../../core_app/veyra-navigator';
-import { UserSearchBloc } from '../../core_app/user-search-bloc';
+import { usePageHeader } from '../../core_app/module/module-page-frame';
+import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
+import { UserSearchBloc } from '../../core_app/shared/user-search-bloc';
 import { useStream } from '../../app_core/use-stream';
-import { USER_SEARCH_MIN_LETTERS, useUserSearchField } from '../../core_app/use-user-search-field';
+import { USER_SEARCH_MIN_LETTERS, useUserSearchField } from '../../core_app/shared/use-user-search-field';
 import { UserSearchSource, User } from '../../core_api/models/user';
 import { AttendeeType } from '../../core_api/models/reservation';
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';

@@ -33,7 +33,7 @@ import {
 } from './resource-booking-bloc';
 import { settle } from '../../core/streams/testing/event-recorder';
 import { ReplayLatestSubject } from '../../core/streams/replay-latest-subject';
-import type { BuildingContextService } from '../../core_app/building-context-service';
+import type { BuildingContextService } from '../../core_app/shared/building-context-service';
 import { ReservationDraftService } from '../reservation-draft-service';
 import { ReservationEventBus } from '../reservation-event-bus';
 import { memoryPreferences } from './testing/book-stand-in';

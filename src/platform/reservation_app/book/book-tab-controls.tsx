@@ -4,7 +4,7 @@ import { useJab } from '../../app_core/jab';
 import { EntitySearchRequest } from '../../core_api/models/entity-search';
 import { LocationEntityTypeExtension } from '../../core_api/models/core-entity-extensions';
 import { useStream } from '../../app_core/use-stream';
-import { useVeyraNavigator } from '../../core_app/veyra-navigator';
+import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { EntityTypeRegistry } from '../../core_ui/entities/entity-type-registry';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { useIsLargeScreen } from '../../core_ui/layout/breakpoint-utils';

@@ -14,7 +14,7 @@ import { NoResourcesPanel } from './resource-list-view';
 import { ResourceDetailsView } from './resource-details-view';
 import { CoreEntity } from '../../core_api/models/core-entity';
 import { AuthenticationService } from '../../core_api/services/authentication-service';
-import { TimeZoneService } from '../../core_app/time-zone-service';
+import { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import { memoryPreferences } from './testing/book-stand-in';
 import { settle } from '../../core/streams/testing/event-recorder';
 import { ReservationDraftService } from '../reservation-draft-service';

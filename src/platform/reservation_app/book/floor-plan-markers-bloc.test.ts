@@ -5,7 +5,7 @@ import { IconSet } from '../../core/utils/icon-set';
 import { CoreEntity } from '../../core_api/models/core-entity';
 import { Location, LocationSource } from '../../core_api/models/ips';
 import type { AuthenticationService } from '../../core_api/services/authentication-service';
-import { IndoorLocationService } from '../../core_app/indoor-location-service';
+import { IndoorLocationService } from '../../core_app/shared/indoor-location-service';
 import type { IconSetGlyph } from '../../core_ui/icons/icon-glyph';
 import { MapLayer } from '../../core_ui/map/map-layer';
 import { TEST_FLOOR } from '../../core_ui/map/test-floor';

@@ -13,7 +13,7 @@ import { CoreEntity } from '../../core_api/models/core-entity';
 import { CoreEntityExtensions } from '../../core_api/models/core-entity-extensions';
 import type { Heading, Location } from '../../core_api/models/ips';
 import type { AuthenticationService } from '../../core_api/services/authentication-service';
-import type { IndoorLocationService } from '../../core_app/indoor-location-service';
+import type { IndoorLocationService } from '../../core_app/shared/indoor-location-service';
 import { assetEntityType, EntityTypeRegistry } from '../../core_ui/entities/entity-type-registry';
 import type { IconSetGlyph } from '../../core_ui/icons/icon-glyph';
 import type { FloorPlanMarker } from '../../core_ui/map/floor-plan-marker';

@@ -9,7 +9,7 @@ import { ReplayLatestSubject, type ValueStream } from '../../core/streams/replay
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import { EntitySearchRequest } from '../../core_api/models/entity-search';
 import type { LocationService } from '../../core_api/services/location-service';
-import type { BuildingContextService } from '../../core_app/building-context-service';
+import type { BuildingContextService } from '../../core_app/shared/building-context-service';
 import type { GroupedTree } from '../../core_ui/views/grouped-tree';
 import { HUB_TYPE_NAME } from './book-values';
 import { HubGrouping } from './grouping';

@@ -8,7 +8,7 @@ import { ReplayLatestSubject } from '../../core/streams/replay-latest-subject';
 import { DateTime } from '../../core/time/date-time';
 import { EntitySearchRequest } from '../../core_api/models/entity-search';
 import { FixedTime, ReservationEntityType } from '../../core_api/models/reservation-entity-type';
-import { TimeZoneService } from '../../core_app/time-zone-service';
+import { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import { AvailabilityCalendarDialog } from '../calendar/availability-calendar-dialog';
 import { ReservationDraftService } from '../reservation-draft-service';
 import { ReservationEventBus } from '../reservation-event-bus';

@@ -10,9 +10,9 @@ import {
   PlatformCategorySetExtension,
 } from '../../core_api/models/core-entity-extensions';
 import type { LocationEntityType, PlatformCategorySet } from '../../core_api/models/location-entity-type';
-import { usePageHeader } from '../../core_app/module-page-frame';
+import { usePageHeader } from '../../core_app/module/module-page-frame';
 import { useStream } from '../../app_core/use-stream';
-import { useVeyraNavigator, type VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
+import { useVeyraNavigator, type VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';

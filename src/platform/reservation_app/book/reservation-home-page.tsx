@@ -1,10 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { lazyRendered } from '../../core_app/lazy-page';
+import { lazyRendered } from '../../core_app/module/lazy-page';
 import { Suspense, type ReactNode } from 'react';
 import { useJab } from '../../app_core/jab';
 import { useProvidedPageBloc, usePage } from '../../app_core/page-mixins';
-import { BuildingContextService } from '../../core_app/building-context-service';
-import { useRoutedTabs } from '../../core_app/use-routed-tabs';
+import { BuildingContextService } from '../../core_app/shared/building-context-service';
+import { useRoutedTabs } from '../../core_app/router/use-routed-tabs';
 import { useStream } from '../../app_core/use-stream';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { textStyleCss } from '../../core_ui/text/text-style';

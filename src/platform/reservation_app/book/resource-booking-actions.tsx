@@ -7,7 +7,7 @@ import { CoreEntityExtensions } from '../../core_api/models/core-entity-extensio
 import { Reservation } from '../../core_api/models/reservation';
 import { AuthenticationService } from '../../core_api/services/authentication-service';
 import { useStream } from '../../app_core/use-stream';
-import { useVeyraNavigator } from '../../core_app/veyra-navigator';
+import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { ReservationCheckInBloc } from '../reservation-check-in-bloc';
 import { showReservationCancelDialog, showReservationErrorDialog } from '../reservation-dialogs';

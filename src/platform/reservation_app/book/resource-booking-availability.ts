@@ -20,7 +20,7 @@ import {
 } from '../../core_api/models/entity-search';
 import type { Location } from '../../core_api/models/ips';
 import { geoToFloorPlanOffset } from '../../core_api/rules/floor-plan-projection';
-import { firstLoaded } from '../../core_app/first-value';
+import { firstLoaded } from '../../core_app/shared/first-value';
 import { isAllFloors, type FloorOption, type FloorSelectorInputs } from './book-values';
 import type { BookingFloorsPart } from './resource-booking-floors';
 import { once, SEARCH_DEBOUNCE_MS, settled, valuesOf, type BookingServices } from './resource-booking-part';

@@ -5,7 +5,7 @@ import { listen } from '../../core/streams/listen';
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import { AuthenticationService } from '../../core_api/services/authentication-service';
 import { useStream } from '../../app_core/use-stream';
-import { useVeyraNavigator, type VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
+import { useVeyraNavigator, type VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';
 import { FinderLink } from '../../finder';

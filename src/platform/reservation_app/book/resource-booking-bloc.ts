@@ -18,10 +18,10 @@ import {
   type UserApplicationSettings,
 } from '../../core_api/models/user-application-settings';
 import type { LocationService } from '../../core_api/services/location-service';
-import type { BuildingContextService } from '../../core_app/building-context-service';
-import type { IndoorLocationService } from '../../core_app/indoor-location-service';
-import type { TimeZoneService } from '../../core_app/time-zone-service';
-import type { UserSettingsBloc } from '../../core_app/user-settings-bloc';
+import type { BuildingContextService } from '../../core_app/shared/building-context-service';
+import type { IndoorLocationService } from '../../core_app/shared/indoor-location-service';
+import type { TimeZoneService } from '../../core_app/shared/time-zone-service';
+import type { UserSettingsBloc } from '../../core_app/settings/user-settings-bloc';
 import type { MapLayer } from '../../core_ui/map/map-layer';
 import type { ReservationDraftService } from '../reservation-draft-service';
 import type { ReservationEventBus } from '../reservation-event-bus';

@@ -13,7 +13,7 @@ import { CoreEntityBuiltListExtension } from '../../core_api/models/core-entity-
 import { EntitySearchRequest } from '../../core_api/models/entity-search';
 import type { Location } from '../../core_api/models/ips';
 import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
-import { firstLoaded, firstValue } from '../../core_app/first-value';
+import { firstLoaded, firstValue } from '../../core_app/shared/first-value';
 import { DESK_TYPE_NAME, MEETING_ROOM_TYPE_NAME, ReservationView } from './book-values';
 import { once, settled, type BookingServices } from './resource-booking-part';
 import type { BookingPeriodPart } from './resource-booking-period';

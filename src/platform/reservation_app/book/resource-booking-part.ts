@@ -5,10 +5,10 @@ import type { EventStream } from '../../core/streams/stream-event';
 import type { VeyraSharedPreferences } from '../../core/utils/veyra-shared-preferences';
 import type { ReservationClient } from '../../core_api/clients/reservation-client';
 import type { LocationService } from '../../core_api/services/location-service';
-import type { BuildingContextService } from '../../core_app/building-context-service';
-import type { IndoorLocationService } from '../../core_app/indoor-location-service';
-import type { TimeZoneService } from '../../core_app/time-zone-service';
-import type { UserSettingsBloc } from '../../core_app/user-settings-bloc';
+import type { BuildingContextService } from '../../core_app/shared/building-context-service';
+import type { IndoorLocationService } from '../../core_app/shared/indoor-location-service';
+import type { TimeZoneService } from '../../core_app/shared/time-zone-service';
+import type { UserSettingsBloc } from '../../core_app/settings/user-settings-bloc';
 import type { ReservationDraftService } from '../reservation-draft-service';
 
 export const SEARCH_DEBOUNCE_MS = 100;

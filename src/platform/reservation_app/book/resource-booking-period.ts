@@ -6,7 +6,7 @@ import { ReplayLatestSubject, type ValueStream } from '../../core/streams/replay
 import { Duration } from '../../core/time/duration';
 import { sameZoneState, zoneStateAt } from '../../core/time/zone-state';
 import { UserPreferencesGetters } from '../../core_api/models/user-application-settings';
-import { firstLoaded, firstValue } from '../../core_app/first-value';
+import { firstLoaded, firstValue } from '../../core_app/shared/first-value';
 import { once, type BookingServices } from './resource-booking-part';
 import type { BookingTypePart } from './resource-booking-type';
 import type { TimeSelection } from './time-selection';

@@ -3,7 +3,7 @@ import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
 import { useStream } from '../../app_core/use-stream';
-import { useVeyraNavigator } from '../../core_app/veyra-navigator';
+import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { ReservationEntityTile, ReservationTileViewsContext, type ReservationTileViews } from '../../finder';
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';

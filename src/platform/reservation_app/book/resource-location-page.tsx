@@ -4,7 +4,7 @@ import { useBloc, usePage } from '../../app_core/page-mixins';
 import { DateTimeExtensions } from '../../core/time/date-time-extensions';
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import { Reservation } from '../../core_api/models/reservation';
-import { usePageHeader } from '../../core_app/module-page-frame';
+import { usePageHeader } from '../../core_app/module/module-page-frame';
 import { useStream } from '../../app_core/use-stream';
 import { indoorLocationOf } from '../../core_ui/entities/entity-type-registry';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { usePage, usePageBloc } from '../../app_core/page-mixins';
 import { CoreEntity } from '../../core_api/models/core-entity';
-import { usePageHeader } from '../../core_app/module-page-frame';
+import { usePageHeader } from '../../core_app/module/module-page-frame';
 import { useStream } from '../../app_core/use-stream';
-import { useVeyraNavigator, type VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
+import { useVeyraNavigator, type VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
 import { EntityTypeRegistry } from '../../core_ui/entities/entity-type-registry';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { ResponsiveContent } from '../../core_ui/layout/responsive-content';

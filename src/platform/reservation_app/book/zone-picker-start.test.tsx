@@ -4,7 +4,7 @@ import { usePage } from '../../app_core/page-mixins';
 import { ReplayLatestSubject } from '../../core/streams/replay-latest-subject';
 import { settle } from '../../core/streams/testing/event-recorder';
 import type { LocationService } from '../../core_api/services/location-service';
-import type { BuildingContextService } from '../../core_app/building-context-service';
+import type { BuildingContextService } from '../../core_app/shared/building-context-service';
 import { useAfterFirstFrame } from '../../app_core/after-first-frame';
 import { HubBloc } from './hub-bloc';
 

@@ -18,8 +18,8 @@ import {
 } from '../../core_api/models/reservation-entity-type';
 import type { TypeToken } from '../../app_core/jab-injector';
 import { ReservationClient } from '../../core_api/clients/reservation-client';
-import { BuildingContextService } from '../../core_app/building-context-service';
-import { TimeZoneService } from '../../core_app/time-zone-service';
+import { BuildingContextService } from '../../core_app/shared/building-context-service';
+import { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import { AvailabilityTimeline, type TimelineSlot } from '../timeline/availability-timeline';
 import { AvailabilityTimelineService } from '../timeline/availability-timeline-service';
 import { MostlyAvailableFinder } from '../timeline/mostly-available-finder';

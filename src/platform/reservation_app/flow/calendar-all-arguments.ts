@@ -2,7 +2,7 @@ import type { CoreEntity } from '../../core_api/models/core-entity';
 import type { EntitySearchRequest } from '../../core_api/models/entity-search';
 import type { Reservation } from '../../core_api/models/reservation';
 import type { FixedTime, ReservationEntityType } from '../../core_api/models/reservation-entity-type';
-import type { VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
+import type { VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
 import type { AttendeeWithMetaData } from '../attendee-models';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
 

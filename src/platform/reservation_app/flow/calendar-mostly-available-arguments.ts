@@ -1,6 +1,6 @@
 import type { DateTime } from '../../core/time/date-time';
 import type { FixedTime, ReservationEntityType } from '../../core_api/models/reservation-entity-type';
-import type { VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
+import type { VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
 import type { TimelineSlot } from '../timeline/availability-timeline';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
 

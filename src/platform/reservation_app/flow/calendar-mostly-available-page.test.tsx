@@ -9,7 +9,7 @@ import { ReservationClient } from '../../core_api/clients/reservation-client';
 import { CoreEntity } from '../../core_api/models/core-entity';
 import { Reservation } from '../../core_api/models/reservation';
 import { FixedTime, ReservationEntityType } from '../../core_api/models/reservation-entity-type';
-import { TimeZoneService } from '../../core_app/time-zone-service';
+import { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import { ReservationActionRunner } from '../reservation-action-runner';
 import { ReservationBloc } from '../reservation-bloc';
 import { ReservationDraftService } from '../reservation-draft-service';

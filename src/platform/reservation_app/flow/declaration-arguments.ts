@@ -1,5 +1,5 @@
 import type { CoreEntity } from '../../core_api/models/core-entity';
-import type { VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
+import type { VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
 
 /** What the declaration page is opened with: the booking to run once declared, and its resource. */

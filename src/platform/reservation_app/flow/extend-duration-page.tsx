@@ -10,9 +10,9 @@ import {
 import { Duration } from '../../core/time/duration';
 import type { Reservation } from '../../core_api/models/reservation';
 import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
-import { usePageHeader } from '../../core_app/module-page-frame';
+import { usePageHeader } from '../../core_app/module/module-page-frame';
 import { useStream } from '../../app_core/use-stream';
-import { useVeyraNavigator } from '../../core_app/veyra-navigator';
+import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { LocationResourceImage } from '../../core_ui/images/location-resource-image';

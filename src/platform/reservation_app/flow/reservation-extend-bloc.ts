@@ -13,7 +13,7 @@ import {
   ReservationConfigExtension,
   type ReservationEntityType,
 } from '../../core_api/models/reservation-entity-type';
-import type { BuildingContextService } from '../../core_app/building-context-service';
+import type { BuildingContextService } from '../../core_app/shared/building-context-service';
 import { ReservationCommandsBloc, reservationEntityTypeOf } from '../booking-item-blocs';
 import type { ReservationBloc } from '../reservation-bloc';
 import type { ReservationEventBus } from '../reservation-event-bus';

@@ -1,5 +1,5 @@
 import type { Reservation } from '../../core_api/models/reservation';
-import type { VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
+import type { VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
 import type { AttendeeWithMetaData } from '../attendee-models';
 import { TimeSuggestion, type AvailabilityTimeline } from '../timeline/availability-timeline';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useActiveRoute } from '../../app_core/active-route';
 import { usePage, useBloc } from '../../app_core/page-mixins';
-import { usePageHeader } from '../../core_app/module-page-frame';
+import { usePageHeader } from '../../core_app/module/module-page-frame';
 import { useStream } from '../../app_core/use-stream';
-import { useVeyraNavigator } from '../../core_app/veyra-navigator';
+import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';

@@ -8,7 +8,7 @@ import { ReplayLatestSubject } from '../../core/streams/replay-latest-subject';
 import { valueEvent } from '../../core/streams/stream-event';
 import { Reservation } from '../../core_api/models/reservation';
 import { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
-import { VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
+import { VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
 import { BookingSuccessArguments, type SingleDatePickerArguments } from '../result-page-navigation';
 import { renderReservation } from '../testing/render-reservation';
 import { allDayPickerTitle, useBookingOutcomes } from './single-date-picker-page';

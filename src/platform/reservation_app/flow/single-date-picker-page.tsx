@@ -10,9 +10,9 @@ import {
   ReservationEntityTypeExtension,
   type ReservationEntityType,
 } from '../../core_api/models/reservation-entity-type';
-import { usePageHeader } from '../../core_app/module-page-frame';
+import { usePageHeader } from '../../core_app/module/module-page-frame';
 import { useStream } from '../../app_core/use-stream';
-import { useVeyraNavigator } from '../../core_app/veyra-navigator';
+import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { WeekDayPicker } from '../../core_ui/calendar/week-day-picker';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { showDiscardChangesDialog } from '../../core_ui/dialogs/discard-changes-dialog';

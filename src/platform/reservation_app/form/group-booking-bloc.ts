@@ -14,7 +14,7 @@ import {
 import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
 import { ReservationFormValidationRequest } from '../../core_api/models/reservation-validation';
 import type { User } from '../../core_api/models/user';
-import type { BuildingContextService } from '../../core_app/building-context-service';
+import type { BuildingContextService } from '../../core_app/shared/building-context-service';
 import { UserWithResource } from '../attendee-models';
 import { ReservationValidationMode, type ReservationBloc } from '../reservation-bloc';
 import type { ReservationValidationService } from '../reservation-validation-service';

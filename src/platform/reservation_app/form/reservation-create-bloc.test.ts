@@ -3,7 +3,7 @@ import { DateTime } from '../../core/time/date-time';
 import { Duration } from '../../core/time/duration';
 import type { Reservation } from '../../core_api/models/reservation';
 import { FixedTime, ReservationEntityType } from '../../core_api/models/reservation-entity-type';
-import { firstLoaded } from '../../core_app/first-value';
+import { firstLoaded } from '../../core_app/shared/first-value';
 import { createBlocHarness, roomBooking } from './testing/create-bloc-harness';
 
 const turn = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));

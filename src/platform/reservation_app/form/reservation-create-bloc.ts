@@ -24,10 +24,10 @@ import {
   type ReservationValidateResult,
 } from '../../core_api/models/reservation-validation';
 import type { LocationService } from '../../core_api/services/location-service';
-import type { BuildingContextService } from '../../core_app/building-context-service';
-import type { ApplicationConfigurationService } from '../../core_app/application-configuration-service';
-import { firstLoaded } from '../../core_app/first-value';
-import type { TimeZoneService } from '../../core_app/time-zone-service';
+import type { BuildingContextService } from '../../core_app/shared/building-context-service';
+import type { ApplicationConfigurationService } from '../../core_app/shared/application-configuration-service';
+import { firstLoaded } from '../../core_app/shared/first-value';
+import type { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import { AttendeesBloc, type AttendeesHooks } from '../attendees/attendees-bloc';
 import type { TimeSelection } from '../book/time-selection';
 import { ReservationValidationMode, snappedNow, type ReservationBloc } from '../reservation-bloc';

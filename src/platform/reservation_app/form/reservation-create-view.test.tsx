@@ -14,8 +14,8 @@ import {
   ReservationEntityType,
   type ReservationEntityTypeBuilder,
 } from '../../core_api/models/reservation-entity-type';
-import { TimeZoneService } from '../../core_app/time-zone-service';
-import { VeyraRouterDelegate } from '../../core_app/veyra-router-delegate';
+import { TimeZoneService } from '../../core_app/shared/time-zone-service';
+import { VeyraRouterDelegate } from '../../core_app/router/veyra-router-delegate';
 import { CreateReservationArguments } from '../flow/create-reservation-arguments';
 import { ReservationValidationBloc } from '../flow/reservation-validation-listener';
 import { ReservationActionRunner } from '../reservation-action-runner';

@@ -8,8 +8,8 @@ import { ReservedFor, type Reservation } from '../../core_api/models/reservation
 import { ReservationValidateResult } from '../../core_api/models/reservation-validation';
 import { User } from '../../core_api/models/user';
 import { useStream } from '../../app_core/use-stream';
-import { useVeyraNavigator } from '../../core_app/veyra-navigator';
-import { TimeZoneService } from '../../core_app/time-zone-service';
+import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
+import { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';
 import { CheckboxIndicator } from '../../core_ui/checkbox/checkbox-indicator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';

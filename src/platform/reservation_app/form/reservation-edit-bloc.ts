@@ -13,8 +13,8 @@ import {
   ReservationFormValidationRequest,
   type ReservationValidateResult,
 } from '../../core_api/models/reservation-validation';
-import type { BuildingContextService } from '../../core_app/building-context-service';
-import type { TimeZoneService } from '../../core_app/time-zone-service';
+import type { BuildingContextService } from '../../core_app/shared/building-context-service';
+import type { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import type { AttendeeWithMetaData } from '../attendee-models';
 import { AttendeesBloc, sortAttendees, type AttendeesHooks } from '../attendees/attendees-bloc';
 import type { TimeSelection } from '../book/time-selection';

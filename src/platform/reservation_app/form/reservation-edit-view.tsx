@@ -6,9 +6,9 @@ import {
   AllowOnlineMeeting,
   type ReservationEntityType,
 } from '../../core_api/models/reservation-entity-type';
-import { TimeZoneService } from '../../core_app/time-zone-service';
+import { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import { useStream } from '../../app_core/use-stream';
-import { useVeyraNavigator } from '../../core_app/veyra-navigator';
+import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
 import { textStyleCss } from '../../core_ui/text/text-style';

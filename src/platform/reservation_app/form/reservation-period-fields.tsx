@@ -12,9 +12,9 @@ import {
   type FixedTime,
   type ReservationEntityType,
 } from '../../core_api/models/reservation-entity-type';
-import { TimeZoneService } from '../../core_app/time-zone-service';
+import { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import { useStream } from '../../app_core/use-stream';
-import { useVeyraNavigator } from '../../core_app/veyra-navigator';
+import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';

@@ -6,7 +6,7 @@ import type { DateTime } from '../../core/time/date-time';
 import { advanceStartedQuarterHour, DateTimeExtensions } from '../../core/time/date-time-extensions';
 import { Duration } from '../../core/time/duration';
 import type { Reservation } from '../../core_api/models/reservation';
-import { TimeZoneService } from '../../core_app/time-zone-service';
+import { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import { useStream } from '../../app_core/use-stream';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';

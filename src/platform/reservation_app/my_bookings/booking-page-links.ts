@@ -1,6 +1,6 @@
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import type { Reservation } from '../../core_api/models/reservation';
-import type { VeyraNavigatorHandle } from '../../core_app/veyra-navigator';
+import type { VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
 import type { ResourceAlreadyBookedArguments } from '../result-pages';
 import { VeyraReservationRoutes as R } from '../veyra-reservation-routes';
 

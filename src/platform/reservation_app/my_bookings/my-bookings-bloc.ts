@@ -22,8 +22,8 @@ import { ReservationEntityType } from '../../core_api/models/reservation-entity-
 import { ReservationSearchCriteria } from '../../core_api/models/reservation-search';
 import type { User } from '../../core_api/models/user';
 import type { AuthenticationService } from '../../core_api/services/authentication-service';
-import type { BuildingContextService } from '../../core_app/building-context-service';
-import type { TimeZoneService } from '../../core_app/time-zone-service';
+import type { BuildingContextService } from '../../core_app/shared/building-context-service';
+import type { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import type { ReservationBloc } from '../reservation-bloc';
 import type { ReservationEventBus } from '../reservation-event-bus';
 import {

@@ -15,7 +15,7 @@ import {
 } from '../../core_api/models/reservation';
 import type { User } from '../../core_api/models/user';
 import { useStream } from '../../app_core/use-stream';
-import { useVeyraNavigator } from '../../core_app/veyra-navigator';
+import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { LaneLayoutView, type TimedItem } from '../../core_ui/calendar/lane-layout';
 import { WeekDayPicker } from '../../core_ui/calendar/week-day-picker';
 import { WeekStrip } from '../../core_ui/calendar/week-strip';

@@ -10,7 +10,7 @@ import type { CoreEntity } from '../../core_api/models/core-entity';
 import { CoreEntityExtensions } from '../../core_api/models/core-entity-extensions';
 import type { Reservation } from '../../core_api/models/reservation';
 import { useStream } from '../../app_core/use-stream';
-import { useVeyraNavigator } from '../../core_app/veyra-navigator';
+import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { offScreen } from '../../core_ui/calendar/week-strip';
 import { CardContainer } from '../../core_ui/containers/card-container';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';

@@ -10,8 +10,8 @@ import {
 } from '../../core_api/models/entity-search';
 import { ReservationValidateResult } from '../../core_api/models/reservation-validation';
 import type { LocationService } from '../../core_api/services/location-service';
-import type { BuildingContextService } from '../../core_app/building-context-service';
-import type { PositionContextService } from '../../core_app/position-context-service';
+import type { BuildingContextService } from '../../core_app/shared/building-context-service';
+import type { PositionContextService } from '../../core_app/shared/position-context-service';
 import type { IconSetGlyph } from '../../core_ui/icons/icon-glyph';
 import { UserWithResource } from '../attendee-models';
 import { ResourceSearchBloc, type GroupBookingMarkerBuilder } from '../flow/resource-search-bloc';

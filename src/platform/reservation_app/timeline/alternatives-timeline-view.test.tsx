@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { factory } from '../../app_core/jab-injector';
 import type { Reservation } from '../../core_api/models/reservation';
-import { TimeZoneService } from '../../core_app/time-zone-service';
+import { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import { renderReservation } from '../testing/render-reservation';
 import { AlternativesTimelineView } from './alternatives-timeline-view';
 import type { TimeSuggestion } from './availability-timeline';

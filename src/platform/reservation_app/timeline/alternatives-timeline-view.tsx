@@ -5,7 +5,7 @@ import { isToday } from '../../core/time/date-time-extensions';
 import { formatDurationLabel, formatTimeRange } from '../../core/time/date-time-format';
 import { Duration } from '../../core/time/duration';
 import type { Reservation } from '../../core_api/models/reservation';
-import { TimeZoneService } from '../../core_app/time-zone-service';
+import { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import { useStream } from '../../app_core/use-stream';
 import { LaneLayoutView, type TimedItem } from '../../core_ui/calendar/lane-layout';
 import { useScaleFactor } from '../../core_ui/layout/media-query';

@@ -7,8 +7,8 @@ import { Duration } from '../../core/time/duration';
 import type { ReservationClient } from '../../core_api/clients/reservation-client';
 import { ReservationAvailabilitySearchCriteria } from '../../core_api/models/availability';
 import { Reservation } from '../../core_api/models/reservation';
-import type { BuildingContextService } from '../../core_app/building-context-service';
-import type { TimeZoneService } from '../../core_app/time-zone-service';
+import type { BuildingContextService } from '../../core_app/shared/building-context-service';
+import type { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import { AvailabilityTimeline } from './availability-timeline';
 import type { TimelineRequest } from './timeline-request';
 

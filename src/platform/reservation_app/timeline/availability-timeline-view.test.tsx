@@ -7,7 +7,7 @@ import { ReplayLatestSubject } from '../../core/streams/replay-latest-subject';
 import { DirectoryClient } from '../../core_api/clients/directory-client';
 import { CoreEntity } from '../../core_api/models/core-entity';
 import type { Reservation } from '../../core_api/models/reservation';
-import { TimeZoneService } from '../../core_app/time-zone-service';
+import { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import { SIGNED_IN } from '../attendees/testing/attendees-test-host';
 import { ReservationDraftService } from '../reservation-draft-service';
 import { AttendeeEventBus, ReservationEventBus } from '../reservation-event-bus';

@@ -19,9 +19,9 @@ import { formatDurationShort, formatPeriodLabel, formatTimeRange } from '../../c
 import { Duration } from '../../core/time/duration';
 import type { DateTime } from '../../core/time/date-time';
 import type { Reservation } from '../../core_api/models/reservation';
-import { TimeZoneService } from '../../core_app/time-zone-service';
+import { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import { useStream } from '../../app_core/use-stream';
-import { useVeyraNavigator } from '../../core_app/veyra-navigator';
+import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { useScaleFactor } from '../../core_ui/layout/media-query';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';

@@ -7,7 +7,7 @@ import { formatDurationLabel, formatTimeRange } from '../../core/time/date-time-
 import { Duration } from '../../core/time/duration';
 import type { Reservation } from '../../core_api/models/reservation';
 import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
-import { TimeZoneService } from '../../core_app/time-zone-service';
+import { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import { useStream } from '../../app_core/use-stream';
 import { LaneLayoutView, type TimedItem } from '../../core_ui/calendar/lane-layout';
 import { useScaleFactor } from '../../core_ui/layout/media-query';

@@ -11,7 +11,7 @@ import {
   type FixedTime,
   type ReservationEntityType,
 } from '../../core_api/models/reservation-entity-type';
-import type { BuildingContextService } from '../../core_app/building-context-service';
+import type { BuildingContextService } from '../../core_app/shared/building-context-service';
 import type { ReservationBloc } from '../reservation-bloc';
 import type { ReservationDraftService } from '../reservation-draft-service';
 import type { TimelineSlot } from './availability-timeline';

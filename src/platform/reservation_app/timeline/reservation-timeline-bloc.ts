@@ -18,9 +18,9 @@ import {
 } from '../../core_api/models/reservation-entity-type';
 import { ReservationTypeValidationRequest } from '../../core_api/models/reservation-validation';
 import { UserPreferencesGetters } from '../../core_api/models/user-application-settings';
-import type { BuildingContextService } from '../../core_app/building-context-service';
-import type { TimeZoneService } from '../../core_app/time-zone-service';
-import type { UserSettingsBloc } from '../../core_app/user-settings-bloc';
+import type { BuildingContextService } from '../../core_app/shared/building-context-service';
+import type { TimeZoneService } from '../../core_app/shared/time-zone-service';
+import type { UserSettingsBloc } from '../../core_app/settings/user-settings-bloc';
 import { AttendeesBloc, type AttendeesHooks } from '../attendees/attendees-bloc';
 import type { TimeSelection } from '../book/time-selection';
 import type { ReservationDraftService } from '../reservation-draft-service';

@@ -15,10 +15,10 @@ import { PlatformSettingsService } from '../../../core_api/services/platform-set
 import {
   BuildingContextService,
   type BuildingContextDependencies,
-} from '../../../core_app/building-context-service';
-import { IndoorLocationService } from '../../../core_app/indoor-location-service';
-import { TimeZoneService } from '../../../core_app/time-zone-service';
-import type { UserSettingsBloc } from '../../../core_app/user-settings-bloc';
+} from '../../../core_app/shared/building-context-service';
+import { IndoorLocationService } from '../../../core_app/shared/indoor-location-service';
+import { TimeZoneService } from '../../../core_app/shared/time-zone-service';
+import type { UserSettingsBloc } from '../../../core_app/settings/user-settings-bloc';
 import { ReservationDraftService } from '../../reservation-draft-service';
 import { ReservationEventBus } from '../../reservation-event-bus';
 import { HubBloc } from '../hub-bloc';

@@ -1,2 +1,0 @@
-export * from './building-busyness-routes';
-export * from './manifest';

@@ -1,2 +1,0 @@
-export * from './building-info-names';
-export * from './manifest';

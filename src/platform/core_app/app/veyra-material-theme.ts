@@ -1,0 +1,48 @@
+import { alpha, createTheme, type Theme } from '@mui/material/styles';
+import type { VeyraThemeData } from '../../core_ui/theme/veyra-theme-data';
+
+/** The light baseline scheme of the platform app, with the palette's primary. */
+const BASELINE = {
+  primaryVariant: '#3700B3',
+  secondary: '#03DAC6',
+  secondaryVariant: '#018786',
+  error: '#B00020',
+  surface: '#FFFFFF',
+  onColour: '#000000',
+} as const;
+
+/** The material theme of the platform app: light, the palette's primary, body text and buttons. */
+export function veyraMaterialTheme(data: VeyraThemeData): Theme {
+  const { primary, foreground, tertiary } = data.colors;
+  const hover = alpha(tertiary, 0.1);
+  const splash = alpha(tertiary, 0.2);
+  return createTheme({
+    palette: {
+      mode: 'light',
+      primary: { main: primary, dark: BASELINE.primaryVariant, contrastText: BASELINE.onColour },
+      secondary: {
+        main: BASELINE.secondary,
+        dark: BASELINE.secondaryVariant,
+        contrastText: BASELINE.onColour,
+      },
+      error: { main: BASELINE.error },
+      background: { default: BASELINE.surface, paper: BASELINE.surface },
+      action: { hover, selected: hover, focus: splash },
+    },
+    typography: {
+      body1: { color: foreground, fontSize: 16, fontWeight: 400, letterSpacing: 0 },
+    },
+    components: {
+      MuiButton: {
+        styleOverrides: {
+          root: {
+            minWidth: 88,
+            minHeight: 36,
+            '&:hover': { backgroundColor: hover },
+            '& .MuiTouchRipple-child': { backgroundColor: splash },
+          },
+        },
+      },
+    },
+  });
+}

@@ -1,0 +1,141 @@
+import { combineLatest, map } from 'rxjs';
+import { Service } from '../../core/bloc/service';
+import { ReplayLatestSubject } from '../../core/streams/replay-latest-subject';
+import { valueEvent, type EventStream } from '../../core/streams/stream-event';
+
+// Making a formatter costs far more than formatting with it; there are a few hundred zones at most.
+const offsetFormats = new Map<string, Intl.DateTimeFormat>();
+const abbreviationFormats = new Map<string, Intl.DateTimeFormat>();
+
+function cachedFormat(
+  cache: Map<string, Intl.DateTimeFormat>,
+  zone: string,
+  options: Intl.DateTimeFormatOptions,
+): Intl.DateTimeFormat {
+  let format = cache.get(zone);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat('en-US', { ...options, timeZone: zone });
+    cache.set(zone, format);
+  }
+  return format;
+}
+
+/** A zone's offset from UTC at an instant, in whole minutes. */
+export function zoneOffsetMinutes(zone: string, at: Date = new Date()): number {
+  const parts = cachedFormat(offsetFormats, zone, {
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+  }).formatToParts(at);
+  const get = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
+  const asUtc = Date.UTC(
+    get('year'),
+    get('month') - 1,
+    get('day'),
+    get('hour'),
+    get('minute'),
+    get('second'),
+  );
+  return Math.round((asUtc - Math.floor(at.getTime() / 1000) * 1000) / 60000);
+}
+
+/** The zone's short name at an instant ("CET", "GMT+5:30"). */
+export function zoneAbbreviationAt(zone: string, at: Date = new Date()): string {
+  const part = cachedFormat(abbreviationFormats, zone, { timeZoneName: 'short' })
+    .formatToParts(at)
+    .find((p) => p.type === 'timeZoneName');
+  return part?.value ?? '';
+}
+
+/** "UTC+05:30", "UTC-10:00", "UTC-3:30": whole hours padded to two characters, sign included. */
+export function offsetLabel(offsetMinutes: number): string {
+  if (offsetMinutes === 0) return 'UTC';
+  const hours = Math.trunc(offsetMinutes / 60);
+  const minutes = Math.abs(offsetMinutes % 60);
+  return `${offsetMinutes > 0 ? 'UTC+' : 'UTC'}${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`;
+}
+
+/** The abbreviation when it has letters; the browser's "GMT+5:30" forms count as numeric. */
+export function zoneLabel(zone: string, at: Date = new Date()): string {
+  const abbreviation = zoneAbbreviationAt(zone, at);
+  if (/[A-Za-z]/.test(abbreviation) && !/^(GMT|UTC)[+-]\d/.test(abbreviation)) return abbreviation;
+  return offsetLabel(zoneOffsetMinutes(zone, at));
+}
+
+export class UnknownTimeZoneError extends Error {
+  constructor(zone: string) {
+    super(`Location with the name "${zone}" doesn't exist`);
+    this.name = 'UnknownTimeZoneError';
+  }
+}
+
+function isZone(name: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: name });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The device's zone, the zone the user looks at, and the offset and label between them. */
+export class TimeZoneService extends Service {
+  readonly initialZone = new ReplayLatestSubject<string>();
+  readonly selectedZone = new ReplayLatestSubject<string>();
+
+  constructor(readonly defaultZoneName: string) {
+    super();
+    this.selectLocation(isZone(defaultZoneName) ? defaultZoneName : 'UTC');
+    this.initialZone.add(this.selectedZone.value as string);
+  }
+
+  /** Every zone the runtime knows, by name. */
+  get timeZones(): readonly string[] {
+    return Intl.supportedValuesOf('timeZone');
+  }
+
+  get defaultLocation(): string {
+    return this.defaultZoneName;
+  }
+
+  selectLocation(zone: string): void {
+    if (!isZone(zone)) throw new UnknownTimeZoneError(zone);
+    this.selectedZone.add(zone);
+  }
+
+  /** Selected zone's offset now minus the default zone's, in minutes. */
+  get timeZoneOffset(): number {
+    const selected = this.selectedZone.value ?? this.defaultZoneName;
+    return zoneOffsetMinutes(selected) - zoneOffsetMinutes(this.defaultZoneName);
+  }
+
+  get timeZoneOffsetStream(): EventStream<number> {
+    return this.selectedZone.pipe(
+      map((e) =>
+        e.kind === 'value'
+          ? valueEvent(zoneOffsetMinutes(e.value) - zoneOffsetMinutes(this.defaultZoneName))
+          : e,
+      ),
+    );
+  }
+
+  get isTimeZoneChanged(): EventStream<boolean> {
+    return combineLatest([this.initialZone, this.selectedZone]).pipe(
+      map(([a, b]) => valueEvent(a.kind === 'value' && b.kind === 'value' && a.value !== b.value)),
+    );
+  }
+
+  get timeZoneLabel(): EventStream<string> {
+    return this.selectedZone.pipe(map((e) => (e.kind === 'value' ? valueEvent(zoneLabel(e.value)) : e)));
+  }
+
+  override close(): void {
+    this.initialZone.close();
+    this.selectedZone.close();
+    super.close();
+  }
+}

@@ -1,2 +1,0 @@
-export * from './dashboard-routes';
-export * from './manifest';

@@ -1,2 +1,0 @@
-export * from './digital-wallet-routes';
-export * from './manifest';

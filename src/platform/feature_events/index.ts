@@ -1,2 +1,0 @@
-export * from './events-routes';
-export * from './manifest';

@@ -1,2 +1,0 @@
-export * from './news-routes';
-export * from './manifest';

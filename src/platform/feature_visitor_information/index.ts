@@ -1,2 +1,0 @@
-export * from './visitor-information-routes';
-export * from './manifest';

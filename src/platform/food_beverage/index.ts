@@ -1,2 +1,0 @@
-export * from './food-beverage-routes';
-export * from './manifest';

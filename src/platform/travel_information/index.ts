@@ -1,2 +1,0 @@
-export * from './travel-routes';
-export * from './manifest';
