@@ -54,28 +54,16 @@ describe('a booking holds one office day', () => {
   });
 
   it.each([
-    [
-      'the window',
-      '2026-07-07T08:00:00.000',
-      '2026-07-07T18:00:00.000',
-      ['2026-07-07T08:00:00', '2026-07-07T18:00:00'],
-    ],
-    [
-      'a 24-hour window, past the 600-minute maximum',
-      '2026-07-07T08:00:00.000',
-      '2026-07-07T08:00:00.000',
-      ['2026-07-07T08:00:00', '2026-07-08T08:00:00'],
-    ],
-    [
-      'midnight to the next midnight',
-      '2026-07-07T00:00:00.000',
-      '2026-07-08T00:00:00.000',
-      ['2026-07-07T00:00:00', '2026-07-08T00:00:00'],
-    ],
-  ])('keeps an all-day booking over %s', async (_, start, end, held) => {
+    ['the window', '2026-07-07T08:00:00.000', '2026-07-07T18:00:00.000'],
+    ['a 24-hour window', '2026-07-07T08:00:00.000', '2026-07-07T08:00:00.000'],
+    ['midnight to the next midnight', '2026-07-07T00:00:00.000', '2026-07-08T00:00:00.000'],
+  ])("stores an all-day desk booking sent as %s as the rule's window of its day", async (_, start, end) => {
     const res = await book(1001, start, end, true);
     expect(res.status).toBe(200);
-    expect([res.data?.start.dateTime, res.data?.end.dateTime]).toEqual(held.map((at) => `${at}.0000000`));
+    expect([res.data?.start.dateTime, res.data?.end.dateTime]).toEqual([
+      '2026-07-07T08:00:00.0000000',
+      '2026-07-07T18:00:00.0000000',
+    ]);
   });
 
   it('holds the longest duration for a timed booking', async () => {
