@@ -12,6 +12,7 @@ import {
   platformErrorBody,
   type ErrorShaper,
 } from './errors';
+import { DEFAULT_BODY_BYTES } from './body-limits';
 import { validateBodiesStrictly } from './body-validation';
 import { acceptAppJsonBodies } from './json-body';
 import { addSecurityHeaders } from './security-headers';
@@ -88,7 +89,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
           serializers: { req: (req: FastifyRequest) => ({ method: req.method, url: req.url.split('?')[0] }) },
         }
       : false,
-    bodyLimit: 12 * 1024 * 1024,
+    bodyLimit: DEFAULT_BODY_BYTES,
     routerOptions: { caseSensitive: true },
     // A malformed or over-long URL fails before routing: it still gets its family's error shape.
     frameworkErrors: (error, request, reply) =>

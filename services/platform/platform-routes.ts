@@ -1,3 +1,4 @@
+import { ANONYMOUS_BODY_BYTES } from '../body-limits';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Db } from '../db';
 import { badRequest, notFound } from '../errors';
@@ -218,6 +219,7 @@ export function platformRoutes(options: PlatformSettingsOptions) {
       {
         schema: { body: { ...authenticationRequest, required: ['deviceId', 'tokens'] } },
         config: { platformCaller: 'identityToken' },
+        bodyLimit: ANONYMOUS_BODY_BYTES,
       },
       async (request, reply) => {
         const body = request.body;
@@ -386,7 +388,8 @@ export function platformRoutes(options: PlatformSettingsOptions) {
 
     app.post<{ Body: CreateBody }>(
       '/service-request/v1/service-request/create',
-      { schema: { body: createRequest, headers: preferredLocalesHeader } },
+      // Four pictures of up to 2,000,000 bytes each, in Base64.
+      { schema: { body: createRequest, headers: preferredLocalesHeader }, bodyLimit: 12 * 1024 * 1024 },
       (request) => {
         const session = requirePlatformSession(ctx, request);
         if (takeCreateFailure(ctx)) throw new Error('Service request creation failed');
