@@ -28,6 +28,7 @@ import {
   TEST_SUPPORT_PREFIX,
   isApiPath,
 } from './prefixes';
+import { answerOnlyFor, servedHostNames } from './host-names';
 import { requestPath } from './request-path';
 import { testSupportRoutes } from './test-support/routes';
 
@@ -43,6 +44,8 @@ export interface ServerOptions {
   testSupport?: boolean;
   /** Feature modules to run; defaults to all of them. */
   modules?: readonly StandInModule[];
+  /** The address it listens on, which decides the host names it answers to; defaults to 127.0.0.1. */
+  listenHost?: string;
 }
 
 declare module 'fastify' {
@@ -97,6 +100,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
   });
   app.decorate('standIn', ctx);
   app.addHook('onClose', () => db.close());
+  answerOnlyFor(app, servedHostNames(options.listenHost ?? '127.0.0.1'), (error, request, reply) =>
+    errorHandlerFor(shapeForPath(requestPath(request.url)))(error, request, reply),
+  );
   acceptAppJsonBodies(app);
   addSecurityHeaders(app);
   validateBodiesStrictly(app);
