@@ -211,12 +211,16 @@ describe('platform content stand-in', () => {
       id: 'feed-lena.brunner-visitor',
       status: 'discarded',
     });
-    expect(refused.statusCode).toBe(422);
-    expect(refused.json()).toMatchObject({
-      code: '422',
-      message: expect.any(String),
-      type: expect.any(String),
+    const missing = await jonas('PUT', '/activity/v1/my-feed/status', {
+      id: 'feed-nope',
+      status: 'discarded',
     });
+    // Another's item and a missing one answer alike.
+    for (const answer of [refused, missing])
+      expect([answer.statusCode, answer.json()]).toEqual([
+        404,
+        { type: 'NotFound', code: 404, message: 'No such feed item.' },
+      ]);
     expect(await ids(lena)).toContain('feed-lena.brunner-visitor');
 
     const own = await lena('PUT', '/activity/v1/my-feed/status', {

@@ -289,12 +289,12 @@ export function contentRoutes(app: FastifyInstance, ctx: StandInContext): void {
     (request) => {
       const session = requirePlatformSession(ctx, request);
       const { id, status } = request.body;
-      if (ctx.db.prepare(`SELECT id FROM platform_feed_items WHERE id = ?`).get(id) === undefined)
-        throw notFound('No such feed item');
       const owner = ctx.db.prepare(`SELECT email FROM platform_feed_owners WHERE item_id = ?`).get(id) as
         { email: string } | undefined;
-      if (owner !== undefined && owner.email !== session.user.email.toLowerCase())
-        throw new HttpError(422, 'This item belongs to another user.', 'UnprocessableEntity', '422');
+      // Another user's item is answered as missing, so ids of others cannot be probed.
+      const missing = ctx.db.prepare(`SELECT id FROM platform_feed_items WHERE id = ?`).get(id) === undefined;
+      if (missing || (owner !== undefined && owner.email !== session.user.email.toLowerCase()))
+        throw notFound('No such feed item.');
       ctx.db
         .prepare(
           `INSERT INTO platform_feed_status (user_id, item_id, status) VALUES (?, ?, ?)
