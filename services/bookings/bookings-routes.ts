@@ -40,7 +40,14 @@ import {
 } from './bookings-store';
 import { agilQuestFloorMap, floorPicture, svgFloorMap } from './floor-maps';
 import { floorPictureUrl } from './bookings-json';
-import { addDays, daysBetween, instantToWall, parseLocalTime, wallToInstant } from './zone-time';
+import {
+  addDays,
+  daysBetween,
+  existsInZone,
+  instantToWall,
+  parseLocalTime,
+  wallToInstant,
+} from './zone-time';
 
 const envelope = (data: unknown) => ({ isError: false, data, error: null });
 
@@ -316,7 +323,10 @@ export function bookingsGatewayRoutes(app: FastifyInstance, ctx: StandInContext)
     if (space.bookableStatusId !== 1) throw conflict('This space cannot be booked.');
     const rule = office.officeRules.find((r) => r.spaceType.id === space.spaceTypeId);
     if (!rule) throw conflict('This space type cannot be booked in this office.');
-    if (body.allDay && !rule.allDayFlag) throw conflict('All-day bookings are not allowed for this space type.');
+    if (body.allDay && !rule.allDayFlag)
+      throw conflict('All-day bookings are not allowed for this space type.');
+    if (!body.allDay && !(existsInZone(start, office.timeZone) && existsInZone(end, office.timeZone)))
+      throw badRequest("This time does not exist in the office's time zone.");
     const interval = bookingInterval(start, end, body.allDay, office.timeZone, rule);
     if (!interval) {
       throw badRequest(
