@@ -241,7 +241,11 @@ export function newReservationId(nowMs: number): string {
 type AllDayWindow = Pick<RuleFixture, 'allDayStart' | 'allDayEnd'>;
 
 /** The rule's all-day window on a date; a window whose end equals its start runs into the next day. */
-export function allDayWindow(date: WallClock, rule: AllDayWindow, zone: string): { startMs: number; endMs: number } {
+export function allDayWindow(
+  date: WallClock,
+  rule: AllDayWindow,
+  zone: string,
+): { startMs: number; endMs: number } {
   const at = (hhmm: string): WallClock => {
     const [hour = 0, minute = 0] = hhmm.split(':').map(Number);
     return { ...date, hour, minute, second: 0 };
