@@ -28,7 +28,10 @@ test('a desk is booked from the floor map and shows up in My Bookings', async ({
     (r) => r.method() === 'POST' && /\/Spaces\/v2\.[12]\.0\/Bookings$/.test(r.url()),
   );
   await panel.getByRole('button', { name: 'Book now' }).click();
-  expect((await posted).postDataJSON()).toMatchObject({ allDay: expect.any(Boolean) });
+  // The filters open on an all-day search, so this is the app's own all-day booking.
+  const booking = await posted;
+  expect(booking.postDataJSON()).toMatchObject({ allDay: true });
+  expect((await booking.response())?.status()).toBe(200);
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Booking Confirmed!');
   await dialog.getByRole('button', { name: 'Got it' }).click();

@@ -49,6 +49,31 @@ test('a phone without mobile access registers with the demo SMS code and is let 
   await expect(page.getByRole('status', { name: 'Reader' })).toHaveText('Access granted.');
 });
 
+test("a fourth code asked for within 15 minutes is refused with the provider's sentence", async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto(host('/digital-wallet/request-token'));
+  for (let i = 0; i < 3; i++) {
+    await page.getByRole('textbox', { name: 'Phone number' }).fill('079 123 45 67');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('textbox', { name: 'Code' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+  }
+  await page.getByRole('textbox', { name: 'Phone number' }).fill('079 123 45 67');
+  const refused = page.waitForResponse((r) => r.url().endsWith('/mobile-access/registrations'));
+  await page.getByRole('button', { name: 'Continue' }).click();
+  expect((await refused).status()).toBe(429);
+  await expect(page.getByRole('alert')).toHaveText(
+    'Too many codes were asked for on this device. Please try again in 15 minutes.',
+  );
+  await expectNoSeriousA11yViolations(page);
+  // The browser reports the refused request itself; the page logged nothing else.
+  const limited = pageErrors.filter((e) => e.includes('status of 429'));
+  expect(limited).toHaveLength(1);
+  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !limited.includes(e)));
+});
+
 test('the country search matches translated names only', async ({ page }) => {
   await page.goto(host('/digital-wallet/request-token'));
   await page.getByRole('button', { name: 'Country: Switzerland' }).click();

@@ -1,33 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { deviceData } from './indexed-db';
 import { signIn, signInWithDefaultOffice, logOutFromProfile } from './sign-in';
-
-/** Everything the page keeps in local storage and IndexedDB, as text; stored bytes are decoded. */
-function deviceData(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const replacer = (_key: string, value: unknown) =>
-      value instanceof Uint8Array || value instanceof ArrayBuffer ? new TextDecoder().decode(value) : value;
-    const parts: unknown[] = [{ ...localStorage }, { ...sessionStorage }];
-    for (const { name } of await indexedDB.databases()) {
-      if (!name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open(name);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      for (const store of Array.from(db.objectStoreNames)) {
-        const rows = await new Promise<unknown[]>((resolve, reject) => {
-          const all = db.transaction(store).objectStore(store).getAll();
-          all.onsuccess = () => resolve(all.result);
-          all.onerror = () => reject(all.error);
-        });
-        parts.push({ [`${name}/${store}`]: rows });
-      }
-      db.close();
-    }
-    return JSON.stringify(parts, replacer);
-  });
-}
 
 // Lena Brunner's name, object id, employee ids and e-mail, and a search only she made.
 const LENA = ['Lena', 'Brunner', '1f2a3b4c5d01', 'AP100201', '00100201', 'lena.brunner', 'zz-lena-search'];

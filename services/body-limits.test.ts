@@ -1,4 +1,7 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { appShellModule } from './app-shell';
 import { startPlatformTestServer, type PlatformTestServer } from './platform/platform-test-server';
 import { reservationsModule } from './reservations';
 
@@ -8,7 +11,7 @@ const platformError = { type: 'BadRequest', code: 400, message: expect.any(Strin
 
 let t: PlatformTestServer;
 beforeAll(async () => {
-  t = await startPlatformTestServer({ modules: [reservationsModule] });
+  t = await startPlatformTestServer({ modules: [reservationsModule, appShellModule] });
 });
 afterAll(() => t.server.close());
 
@@ -30,7 +33,7 @@ const reservation = (extra: Record<string, unknown>) => ({
   entity: { id: 'room-1' },
   ...extra,
 });
-const attendee = (n: number) => ({ id: `a-${n}`, email: `a${n}@example.com`, note: 'x'.repeat(15_000) });
+const attendee = (n: number) => ({ id: `a-${n}`, email: `a${n}@example.com`, note: 'x'.repeat(1_900) });
 
 describe('stored fields have limits', () => {
   it.each([
@@ -53,25 +56,25 @@ describe('stored fields have limits', () => {
       'description',
     ],
     [
-      'a 3 MB form',
+      'a 500 kB form',
       'routing/v1/formToEmail/building-zurich-hq',
       {
         clickActions: [],
         formType: 'feedback',
-        customFields: [{ name: 'a', displayName: 'A', value: 'x'.repeat(3 * MB) }],
+        customFields: [{ name: 'a', displayName: 'A', value: 'x'.repeat(500_000) }],
       },
       'answer',
     ],
     [
-      'a 1.5 MB attendee list',
+      'a 190 kB attendee list',
       'reservation/v2/reservation/create',
       reservation({ attendees: Array.from({ length: 100 }, (_, n) => attendee(n)) }),
       'attendees',
     ],
     [
-      'a 3 MB activity extension',
+      'a 500 kB activity extension',
       'activity/v1/activity/create',
-      { activityUsers: [{ userType: 'requestor' }], extension: { blob: 'x'.repeat(3 * MB) } },
+      { activityUsers: [{ userType: 'requestor' }], extension: { blob: 'x'.repeat(500_000) } },
       'extension',
     ],
   ])('refuses %s with 400 naming the field', async (_, path, payload, field) => {
@@ -95,5 +98,56 @@ describe('stored fields have limits', () => {
       payload: request([1, 2, 3, 4].map(() => picture(justBelow))),
     });
     expect(res.statusCode).toBe(200);
+  });
+});
+
+/** Sends only the headers of a POST announcing `bytes` of JSON and resolves with the answer. */
+function announce(port: number, path: string, bytes: number): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      {
+        port,
+        host: '127.0.0.1',
+        method: 'POST',
+        path,
+        headers: { 'content-type': 'application/json', 'content-length': bytes },
+      },
+      (res) => {
+        let body = '';
+        res.on('data', (chunk: Buffer) => (body += chunk.toString()));
+        res.on('end', () => {
+          resolve({ status: res.statusCode ?? 0, body });
+          req.destroy();
+        });
+      },
+    );
+    req.on('error', reject);
+    req.flushHeaders();
+  });
+}
+
+describe('bodies are bounded before they are read', () => {
+  it.each([
+    ['the platform sign-in', '/platform/authentication/v1/authenticate'],
+    ['a push topic subscription', '/local/push/topics/subscribe'],
+  ])('refuses %s announcing 1 MB with 413 before the body is sent', async (_, path) => {
+    await t.server.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      const { port } = t.server.server.address() as AddressInfo;
+      expect((await announce(port, path, MB)).status).toBe(413);
+    } finally {
+      await t.server.close();
+      t = await startPlatformTestServer({ modules: [reservationsModule, appShellModule] });
+    }
+  });
+
+  it('refuses a signed-in body past the JSON bound with 413', async () => {
+    const res = await t.server.inject({
+      method: 'POST',
+      url: '/platform/activity/v1/activity/create',
+      headers: await t.signIn(LENA),
+      payload: { activityUsers: [{ userType: 'requestor' }], extension: { blob: 'x'.repeat(1_100_000) } },
+    });
+    expect(res.statusCode).toBe(413);
   });
 });

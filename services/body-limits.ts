@@ -18,6 +18,11 @@ export const BODY_LIMITS = {
   bodyJson: 256_000,
 } as const;
 
+/** Bytes of a request body: the whole-body bound with every character in UTF-8's longest form. */
+export const DEFAULT_BODY_BYTES = BODY_LIMITS.bodyJson * 4;
+/** Bytes of a body a route takes from anyone, before it knows who sent it. */
+export const ANONYMOUS_BODY_BYTES = 64 * 1024;
+
 /** The keyword that bounds a value by the length of its JSON text. */
 export const JSON_LENGTH_KEYWORD = 'maxJsonLength';
 

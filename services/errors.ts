@@ -29,6 +29,16 @@ export interface NormalisedError {
   code: string | number;
 }
 
+/** The framework's refusals, in words a person reads rather than the parser's. */
+const FRAMEWORK_SENTENCES: Readonly<Record<string, string>> = {
+  FST_ERR_CTP_INVALID_JSON_BODY: 'The body is not valid JSON.',
+  FST_ERR_CTP_BODY_TOO_LARGE: 'The body is too large.',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'This content type is not accepted here.',
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'The body is not as long as announced.',
+  FST_ERR_CTP_EMPTY_TYPE: 'The content type is empty.',
+  FST_ERR_CTP_INVALID_TYPE: 'The content type is not valid.',
+};
+
 /** Folds whatever was thrown (our own, Fastify's validation or parser errors) into status and text. */
 export function normaliseError(error: unknown): NormalisedError {
   if (error instanceof HttpError) {
@@ -46,7 +56,9 @@ export function normaliseError(error: unknown): NormalisedError {
     // Internal details stay in the log, never in the answer.
     return { status, message: 'Internal server error', type: defaultType(status), code: status };
   }
-  return { status, message: e?.message ?? 'Bad request', type: defaultType(status), code: status };
+  const message =
+    (e?.code === undefined ? undefined : FRAMEWORK_SENTENCES[e.code]) ?? e?.message ?? 'Bad request';
+  return { status, message, type: defaultType(status), code: status };
 }
 
 function defaultType(status: number): string {

@@ -12,6 +12,7 @@ import {
   platformErrorBody,
   type ErrorShaper,
 } from './errors';
+import { DEFAULT_BODY_BYTES } from './body-limits';
 import { validateBodiesStrictly } from './body-validation';
 import { acceptAppJsonBodies } from './json-body';
 import { addSecurityHeaders } from './security-headers';
@@ -27,6 +28,7 @@ import {
   TEST_SUPPORT_PREFIX,
   isApiPath,
 } from './prefixes';
+import { answerOnlyFor, servedHostNames } from './host-names';
 import { requestPath } from './request-path';
 import { testSupportRoutes } from './test-support/routes';
 
@@ -42,6 +44,8 @@ export interface ServerOptions {
   testSupport?: boolean;
   /** Feature modules to run; defaults to all of them. */
   modules?: readonly StandInModule[];
+  /** The address it listens on, which decides the host names it answers to; defaults to 127.0.0.1. */
+  listenHost?: string;
 }
 
 declare module 'fastify' {
@@ -88,7 +92,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
           serializers: { req: (req: FastifyRequest) => ({ method: req.method, url: req.url.split('?')[0] }) },
         }
       : false,
-    bodyLimit: 12 * 1024 * 1024,
+    bodyLimit: DEFAULT_BODY_BYTES,
     routerOptions: { caseSensitive: true },
     // A malformed or over-long URL fails before routing: it still gets its family's error shape.
     frameworkErrors: (error, request, reply) =>
@@ -96,6 +100,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
   });
   app.decorate('standIn', ctx);
   app.addHook('onClose', () => db.close());
+  answerOnlyFor(app, servedHostNames(options.listenHost ?? '127.0.0.1'), (error, request, reply) =>
+    errorHandlerFor(shapeForPath(requestPath(request.url)))(error, request, reply),
+  );
   acceptAppJsonBodies(app);
   addSecurityHeaders(app);
   validateBodiesStrictly(app);

@@ -1,3 +1,4 @@
+import { ANONYMOUS_BODY_BYTES } from '../body-limits';
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db';
@@ -198,7 +199,7 @@ function local(app: FastifyInstance, ctx: StandInContext): void {
   } as const;
   app.post<{ Body: { token: string; topic: string } }>(
     '/push/topics/subscribe',
-    { schema: { body } },
+    { schema: { body }, bodyLimit: ANONYMOUS_BODY_BYTES },
     (request, reply) => {
       db.prepare(`INSERT OR IGNORE INTO app_shell_topics (token, topic) VALUES (?, ?)`).run(
         request.body.token,
@@ -209,7 +210,7 @@ function local(app: FastifyInstance, ctx: StandInContext): void {
   );
   app.post<{ Body: { token: string; topic: string } }>(
     '/push/topics/unsubscribe',
-    { schema: { body } },
+    { schema: { body }, bodyLimit: ANONYMOUS_BODY_BYTES },
     (request, reply) => {
       db.prepare(`DELETE FROM app_shell_topics WHERE token = ? AND topic = ?`).run(
         request.body.token,
@@ -258,7 +259,7 @@ function local(app: FastifyInstance, ctx: StandInContext): void {
   // The device's side: collects, once, what was sent to its token.
   app.post<{ Params: { token: string } }>(
     '/push/messages/:token/receive',
-    { schema: tokenParams },
+    { schema: tokenParams, bodyLimit: ANONYMOUS_BODY_BYTES },
     (request) => takeWaiting(db, request.params.token),
   );
 

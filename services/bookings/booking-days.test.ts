@@ -54,32 +54,42 @@ describe('a booking holds one office day', () => {
   });
 
   it.each([
-    [
-      'the window',
-      '2026-07-07T08:00:00.000',
-      '2026-07-07T18:00:00.000',
-      ['2026-07-07T08:00:00', '2026-07-07T18:00:00'],
-    ],
-    [
-      'a 24-hour window, past the 600-minute maximum',
-      '2026-07-07T08:00:00.000',
-      '2026-07-07T08:00:00.000',
-      ['2026-07-07T08:00:00', '2026-07-08T08:00:00'],
-    ],
-    [
-      'midnight to the next midnight',
-      '2026-07-07T00:00:00.000',
-      '2026-07-08T00:00:00.000',
-      ['2026-07-07T00:00:00', '2026-07-08T00:00:00'],
-    ],
-  ])('keeps an all-day booking over %s', async (_, start, end, held) => {
+    ['the window', '2026-07-07T08:00:00.000', '2026-07-07T18:00:00.000'],
+    ['a 24-hour window', '2026-07-07T08:00:00.000', '2026-07-07T08:00:00.000'],
+    ['midnight to the next midnight', '2026-07-07T00:00:00.000', '2026-07-08T00:00:00.000'],
+  ])("stores an all-day desk booking sent as %s as the rule's window of its day", async (_, start, end) => {
     const res = await book(1001, start, end, true);
     expect(res.status).toBe(200);
-    expect([res.data?.start.dateTime, res.data?.end.dateTime]).toEqual(held.map((at) => `${at}.0000000`));
+    expect([res.data?.start.dateTime, res.data?.end.dateTime]).toEqual([
+      '2026-07-07T08:00:00.0000000',
+      '2026-07-07T18:00:00.0000000',
+    ]);
   });
 
   it('holds the longest duration for a timed booking', async () => {
     const res = await book(1001, '2026-07-07T07:00:00.000', '2026-07-07T17:01:00.000', false);
     expect([res.status, res.error?.message]).toEqual([409, 'The booking is too long.']);
+  });
+
+  it('refuses a time in the gap of the spring clock change for what it is, and keeps times around it', async () => {
+    // Thursday before the night of 28 March 2027, when Zagreb's clocks go from 02:00 to 03:00.
+    t.clock.set(new Date('2027-03-25T08:00:00Z'));
+    for (const [start, end] of [
+      ['2027-03-28T02:30:00.000', '2027-03-28T03:30:00.000'],
+      ['2027-03-28T01:30:00.000', '2027-03-28T02:30:00.000'],
+    ]) {
+      const res = await book(1001, start!, end!, false);
+      expect([start, res.status, res.error?.message]).toEqual([
+        start,
+        400,
+        "This time does not exist in the office's time zone.",
+      ]);
+    }
+    const around = await book(1001, '2027-03-28T01:30:00.000', '2027-03-28T03:30:00.000', false);
+    expect([around.status, around.data?.start.dateTime, around.data?.end.dateTime]).toEqual([
+      200,
+      '2027-03-28T01:30:00.0000000',
+      '2027-03-28T03:30:00.0000000',
+    ]);
   });
 });

@@ -2,7 +2,7 @@ import type { InjectOptions } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEFAULT_GATEWAY_SUBSCRIPTION_KEY } from '../gateway';
 import { startBookingsTestServer, type BookingsTestServer } from './bookings-test-server';
-import { findOffice } from './bookings-store';
+import { demoUsers, findOffice, insertReservation } from './bookings-store';
 
 // Monday 6 July 2026, 08:00 in Zagreb.
 const NOW = new Date('2026-07-06T06:00:00Z');
@@ -75,6 +75,46 @@ describe('bookings', () => {
     ]);
     const taken = await book(1021, '2026-07-08T00:00:00.000', '2026-07-09T00:00:00.000', { allDay: true }, 2);
     expect([taken.status, taken.body.error?.message]).toEqual([409, 'This space is already booked.']);
+  });
+
+  it("holds an all-day booking to the rule's window and counts every booking touching the day", async () => {
+    const first = await book(1006, '2026-07-07T09:00:00', '2026-07-08T09:00:00', { allDay: true });
+    const nextDay = await book(1007, '2026-07-08T08:00:00', '2026-07-08T18:00:00', { allDay: true });
+    expect([first.status, nextDay.status]).toEqual([200, 200]);
+    const desks = (await upcoming()).filter((b) => b.space.id === 1006 || b.space.id === 1007);
+    expect(desks.map((b) => [b.space.id, b.startDate, b.endDate])).toEqual([
+      [1006, '2026-07-07T06:00:00Z', '2026-07-07T16:00:00Z'],
+      [1007, '2026-07-08T06:00:00Z', '2026-07-08T16:00:00Z'],
+    ]);
+    const sameDay = await book(1008, '2026-07-07T08:00:00', '2026-07-07T18:00:00', { allDay: true });
+    expect([sameDay.status, sameDay.body.error?.message]).toEqual([
+      409,
+      'The maximum number of bookings for this day has been reached.',
+    ]);
+    const room = await book(1013, '2026-07-09T08:00:00', '2026-07-10T08:00:00', { allDay: true }, 1);
+    expect([room.status, room.body.error?.message]).toEqual([
+      409,
+      'All-day bookings are not allowed for this space type.',
+    ]);
+  });
+
+  it('counts a booking stored across midnight on the day it ends as well', async () => {
+    const db = t.server.standIn.db;
+    insertReservation(db, {
+      id: 'overnight',
+      employeeOid: demoUsers(db)[0]!.employee.objectId,
+      spaceId: 1006,
+      officeId: 1,
+      startMs: Date.parse('2026-07-07T07:00:00Z'),
+      endMs: Date.parse('2026-07-08T07:00:00Z'),
+      allDay: true,
+      createdMs: NOW.getTime(),
+    });
+    const res = await book(1007, '2026-07-08T08:00:00', '2026-07-08T18:00:00', { allDay: true });
+    expect([res.status, res.body.error?.message]).toEqual([
+      409,
+      'The maximum number of bookings for this day has been reached.',
+    ]);
   });
 
   it.each([

@@ -15,6 +15,7 @@ import {
 import {
   addShares,
   bookingInterval,
+  officeDay,
   cancelReservation,
   deleteFriendship,
   demoUsers,
@@ -39,7 +40,14 @@ import {
 } from './bookings-store';
 import { agilQuestFloorMap, floorPicture, svgFloorMap } from './floor-maps';
 import { floorPictureUrl } from './bookings-json';
-import { addDays, daysBetween, instantToWall, parseLocalTime, sameDate, wallToInstant } from './zone-time';
+import {
+  addDays,
+  daysBetween,
+  existsInZone,
+  instantToWall,
+  parseLocalTime,
+  wallToInstant,
+} from './zone-time';
 
 const envelope = (data: unknown) => ({ isError: false, data, error: null });
 
@@ -315,7 +323,11 @@ export function bookingsGatewayRoutes(app: FastifyInstance, ctx: StandInContext)
     if (space.bookableStatusId !== 1) throw conflict('This space cannot be booked.');
     const rule = office.officeRules.find((r) => r.spaceType.id === space.spaceTypeId);
     if (!rule) throw conflict('This space type cannot be booked in this office.');
-    const interval = bookingInterval(start, end, body.allDay, office.timeZone);
+    if (body.allDay && !rule.allDayFlag)
+      throw conflict('All-day bookings are not allowed for this space type.');
+    if (!body.allDay && !(existsInZone(start, office.timeZone) && existsInZone(end, office.timeZone)))
+      throw badRequest("This time does not exist in the office's time zone.");
+    const interval = bookingInterval(start, end, body.allDay, office.timeZone, rule);
     if (!interval) {
       throw badRequest(
         body.allDay
@@ -341,10 +353,9 @@ export function bookingsGatewayRoutes(app: FastifyInstance, ctx: StandInContext)
     const sameType = reservationsOf(ctx.db, user.employee.objectId).filter(
       (r) => findSpace(ctx.db, r.spaceId)?.spaceTypeId === space.spaceTypeId,
     );
-    const onThatDay = sameType.filter((r) => {
-      const o = findOffice(ctx.db, r.officeId);
-      return o !== undefined && sameDate(instantToWall(r.startMs, o.timeZone), start);
-    });
+    // A booking stored across midnight counts on both days it touches.
+    const day = officeDay(start, office.timeZone);
+    const onThatDay = sameType.filter((r) => r.startMs < day.endMs && r.endMs > day.startMs);
     if (onThatDay.length >= rule.maxBookingsSameDay) {
       throw conflict('The maximum number of bookings for this day has been reached.');
     }

@@ -1,6 +1,6 @@
 import type { Db, SeedContext } from '../db';
 import { listEmployees, type Employee } from '../identity/identity-store';
-import type { DemoFixture, OfficeFixture, OfficesFixture, SpaceFixture } from './bookings-data';
+import type { DemoFixture, OfficeFixture, OfficesFixture, RuleFixture, SpaceFixture } from './bookings-data';
 import { addDays, instantToWall, parseLocalTime, sameDate, wallToInstant, type WallClock } from './zone-time';
 
 export function migrateBookings(db: Db): void {
@@ -238,38 +238,59 @@ export function newReservationId(nowMs: number): string {
   return `AAMk-${nowMs.toString(36)}-${reservationCounter.toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
 }
 
+type AllDayWindow = Pick<RuleFixture, 'allDayStart' | 'allDayEnd'>;
+
+/** The rule's all-day window on a date; a window whose end equals its start runs into the next day. */
+export function allDayWindow(
+  date: WallClock,
+  rule: AllDayWindow,
+  zone: string,
+): { startMs: number; endMs: number } {
+  const at = (hhmm: string): WallClock => {
+    const [hour = 0, minute = 0] = hhmm.split(':').map(Number);
+    return { ...date, hour, minute, second: 0 };
+  };
+  const from = at(rule.allDayStart);
+  const to = rule.allDayEnd === rule.allDayStart ? addDays(from, 1) : at(rule.allDayEnd);
+  return { startMs: wallToInstant(from, zone), endMs: wallToInstant(to, zone) };
+}
+
 /**
  * The interval a booking holds, undefined when it does not fit one office day. An all-day booking
- * sent at midnight holds the whole day; one within the office's window keeps the window, and a
- * window whose end equals its start runs 24 hours. A timed booking starts and ends on one date.
+ * holds the rule's all-day window of its start's date, whatever times it was sent with. A timed
+ * booking starts and ends on one date.
  */
 export function bookingInterval(
   start: WallClock,
   end: WallClock,
   allDay: boolean,
   zone: string,
+  rule: AllDayWindow,
 ): { startMs: number; endMs: number } | undefined {
-  const naive = (w: WallClock) => Date.UTC(w.year, w.month - 1, w.day, w.hour, w.minute, w.second);
-  const from = naive(start);
+  if (!allDay) return timedInterval(start, end, zone);
   const to = naive(end);
-  if (!allDay) {
-    if (!sameDate(start, end) || to <= from) return undefined;
-    return { startMs: wallToInstant(start, zone), endMs: wallToInstant(end, zone) };
-  }
-  const dayLater = addDays(start, 1);
-  if (to < from || to > naive(dayLater)) return undefined;
-  if (start.hour === 0 && start.minute === 0) {
-    const day = { ...start, second: 0 };
-    return { startMs: wallToInstant(day, zone), endMs: wallToInstant(addDays(day, 1), zone) };
-  }
-  return { startMs: wallToInstant(start, zone), endMs: wallToInstant(to === from ? dayLater : end, zone) };
+  if (to < naive(start) || to > naive(addDays(start, 1))) return undefined;
+  return allDayWindow(start, rule, zone);
+}
+
+const naive = (w: WallClock) => Date.UTC(w.year, w.month - 1, w.day, w.hour, w.minute, w.second);
+
+function timedInterval(start: WallClock, end: WallClock, zone: string) {
+  if (!sameDate(start, end) || naive(end) <= naive(start)) return undefined;
+  return { startMs: wallToInstant(start, zone), endMs: wallToInstant(end, zone) };
+}
+
+/** The instants of an office's calendar day [00:00, 24:00) in its zone. */
+export function officeDay(date: WallClock, zone: string): { startMs: number; endMs: number } {
+  const midnight = { ...date, hour: 0, minute: 0, second: 0 };
+  return { startMs: wallToInstant(midnight, zone), endMs: wallToInstant(addDays(midnight, 1), zone) };
 }
 
 export type RelativeBooking = DemoFixture['bookings'][number];
 
 /**
- * Books a demo user's space on a day counted from today in the office's zone; nothing when the user
- * or the space is unknown.
+ * Books a demo user's space on a day counted from today in the office's zone, an all-day one for the
+ * rule's window; nothing when the user or the space is unknown or the rule has no all-day bookings.
  */
 export function insertRelativeBooking(
   db: Db,
@@ -287,7 +308,11 @@ export function insertRelativeBooking(
     parseLocalTime(
       `${String(day.year).padStart(4, '0')}-${String(day.month).padStart(2, '0')}-${String(day.day).padStart(2, '0')}T${hhmm ?? '00:00'}`,
     )!;
-  const interval = bookingInterval(at(b.start), at(b.end), b.allDay, office.timeZone);
+  const rule = office.officeRules.find((r) => r.spaceType.id === space.spaceTypeId);
+  if (b.allDay && !rule?.allDayFlag) return undefined;
+  const interval = b.allDay
+    ? allDayWindow(day, rule!, office.timeZone)
+    : timedInterval(at(b.start), at(b.end), office.timeZone);
   if (!interval) return undefined;
   const id = newReservationId(nowMs);
   insertReservation(db, {

@@ -14,6 +14,18 @@ export function wallToInstant(w: WallClock, zone: string): number {
   return new TZDate(w.year, w.month - 1, w.day, w.hour, w.minute, w.second, zone).getTime();
 }
 
+/** Whether a wall-clock reading happens in a zone: one in the gap of a clock change never does. */
+export function existsInZone(w: WallClock, zone: string): boolean {
+  const back = instantToWall(wallToInstant(w, zone), zone);
+  return (
+    back.year === w.year &&
+    back.month === w.month &&
+    back.day === w.day &&
+    back.hour === w.hour &&
+    back.minute === w.minute
+  );
+}
+
 export function instantToWall(ms: number, zone: string): WallClock {
   const d = new TZDate(ms, zone);
   return {

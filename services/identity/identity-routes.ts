@@ -1,3 +1,4 @@
+import { ANONYMOUS_BODY_BYTES } from '../body-limits';
 import { createHash, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { compactVerify } from 'jose';
@@ -188,15 +189,19 @@ function checkAuthorizeRequest(
 
 /** Reads application/x-www-form-urlencoded bodies; a parameter given twice is refused. */
 function acceptFormBodies(scope: FastifyInstance): void {
-  scope.addContentTypeParser(FORM, { parseAs: 'string', bodyLimit: 64 * 1024 }, (_request, body, done) => {
-    const entries = [...new URLSearchParams(typeof body === 'string' ? body : body.toString('utf8'))];
-    const names = new Set(entries.map(([k]) => k));
-    if (names.size !== entries.length) {
-      done(new OAuthError(400, 'invalid_request', 'A parameter is given more than once'), undefined);
-      return;
-    }
-    done(null, Object.fromEntries(entries));
-  });
+  scope.addContentTypeParser(
+    FORM,
+    { parseAs: 'string', bodyLimit: ANONYMOUS_BODY_BYTES },
+    (_request, body, done) => {
+      const entries = [...new URLSearchParams(typeof body === 'string' ? body : body.toString('utf8'))];
+      const names = new Set(entries.map(([k]) => k));
+      if (names.size !== entries.length) {
+        done(new OAuthError(400, 'invalid_request', 'A parameter is given more than once'), undefined);
+        return;
+      }
+      done(null, Object.fromEntries(entries));
+    },
+  );
 }
 
 function dropWhenUnreachable(ctx: StandInContext) {
@@ -300,7 +305,7 @@ function authorityRoutes(app: FastifyInstance, ctx: StandInContext, settings: Id
 
   app.post<{ Body: AuthorizeParams & { employee: string } }>(
     '/oauth2/v2.0/authorize',
-    { schema: { body: authorizeBodySchema } },
+    { schema: { body: authorizeBodySchema }, bodyLimit: ANONYMOUS_BODY_BYTES },
     (request, reply) => {
       const checked = checkAuthorizeRequest(request.body, requestOrigin(request), settings);
       if ('redirect' in checked) return reply.redirect(checked.redirect, 303);
@@ -321,7 +326,7 @@ function authorityRoutes(app: FastifyInstance, ctx: StandInContext, settings: Id
 
   app.post<{ Body: TokenBody }>(
     '/oauth2/v2.0/token',
-    { schema: { body: tokenBodySchema } },
+    { schema: { body: tokenBodySchema }, bodyLimit: ANONYMOUS_BODY_BYTES },
     async (request, reply) => {
       if (!(request.headers['content-type'] ?? '').toLowerCase().startsWith(FORM)) {
         throw new OAuthError(400, 'invalid_request', `The token request must be sent as ${FORM}`);

@@ -90,19 +90,54 @@ describe('the mobile-access stand-in', () => {
     expect(await device('p2')).toMatchObject({ registered: true, keys: [] });
   });
 
-  it('takes the right code after four wrong ones, and after five only once a new code is sent', async () => {
+  it('takes the right code after four wrong ones; after five, not even with a new code until the window passes', async () => {
+    const ask = (id: string) => post('/registrations', { deviceId: id, phoneNumber: '+41791234567' });
     const wrongTimes = async (id: string, n: number) => {
-      await post('/registrations', { deviceId: id, phoneNumber: '+41791234567' });
+      await ask(id);
       for (let i = 0; i < n; i++) expect(await confirm(id, '000000')).toMatchObject({ registered: false });
     };
     await wrongTimes('p3', 4);
     expect(await confirm('p3', DEMO_SMS_CODE)).toMatchObject({ registered: true });
 
     await wrongTimes('p4', 5);
-    expect(await confirm('p4', DEMO_SMS_CODE)).toEqual({ registered: false, code: 'InvalidCode' });
-    expect((await device('p4')).registered).toBe(false);
-    await post('/registrations', { deviceId: 'p4', phoneNumber: '+41791234567' });
+    expect((await ask('p4')).statusCode).toBe(200);
+    const locked = await post('/registrations/confirm', { deviceId: 'p4', code: DEMO_SMS_CODE });
+    expect([locked.statusCode, locked.json()]).toEqual([
+      429,
+      {
+        type: 'TooManyRequests',
+        code: 429,
+        message: 'Too many wrong codes were entered on this device. Please try again in 15 minutes.',
+      },
+    ]);
+    server.standIn.clock.advance(14 * 60_000);
+    expect((await post('/registrations/confirm', { deviceId: 'p4', code: DEMO_SMS_CODE })).statusCode).toBe(
+      429,
+    );
+    server.standIn.clock.advance(60_000);
     expect(await confirm('p4', DEMO_SMS_CODE)).toMatchObject({ registered: true });
+  });
+
+  it('sends three codes within 15 minutes and refuses a fourth with a sentence', async () => {
+    const ask = (deviceId: string, as = LENA) =>
+      post('/registrations', { deviceId, phoneNumber: '+41791234567' }, as);
+    for (let i = 0; i < 3; i++) expect((await ask('p5')).json()).toEqual({ requested: true });
+    const fourth = await ask('p5');
+    expect([fourth.statusCode, fourth.json()]).toEqual([
+      429,
+      {
+        type: 'TooManyRequests',
+        code: 429,
+        message: 'Too many codes were asked for on this device. Please try again in 15 minutes.',
+      },
+    ]);
+    // A refused number sends nothing, so it counts for nothing; another device has its own count.
+    expect(
+      (await post('/registrations', { deviceId: 'p6', phoneNumber: REFUSED_PHONE_NUMBER })).json(),
+    ).toEqual({ requested: false });
+    expect((await ask('p6')).statusCode).toBe(200);
+    server.standIn.clock.advance(15 * 60_000);
+    expect((await ask('p5')).json()).toEqual({ requested: true });
   });
 
   it("answers a device to its employee only: 401 without a token, 404 for another's", async () => {

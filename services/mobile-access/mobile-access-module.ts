@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { badRequest, conflict, forbidden, notFound } from '../errors';
+import { HttpError, badRequest, conflict, forbidden, notFound } from '../errors';
 import { requireSignedIn } from '../gateway/gateway-access';
 import { listEmployees } from '../identity/identity-store';
 import type { StandInContext, StandInModule } from '../module';
@@ -7,13 +7,16 @@ import {
   DEMO_DEVICE_ID,
   DEMO_DEVICE_OWNER,
   DEMO_SMS_CODE,
+  MAX_CODE_REQUESTS,
+  MAX_WRONG_CODES,
   NO_KEYS_PHONE_NUMBER,
   REFUSED_PHONE_NUMBER,
   findDevice,
   listKeys,
   migrateMobileAccess,
   readerState,
-  recordWrongCode,
+  recentAttempts,
+  recordAttempt,
   registerDevice,
   removeRegistration,
   setBluetooth,
@@ -61,6 +64,8 @@ function deviceView(ctx: StandInContext, id: string) {
 
 const callers = new WeakMap<FastifyRequest, string>();
 
+const tooMany = (message: string) => new HttpError(429, message, 'TooManyRequests', 429);
+
 async function localRoutes(app: FastifyInstance, ctx: StandInContext): Promise<void> {
   await app.register(
     async (provider) => {
@@ -95,13 +100,18 @@ function providerRoutes(app: FastifyInstance, ctx: StandInContext): void {
         );
       // The provider answers a number it will not text with a refusal, not an error.
       if (phoneNumber === REFUSED_PHONE_NUMBER) return { requested: false };
+      const owner = callers.get(request)!;
+      const at = ctx.clock.now().getTime();
+      if (recentAttempts(ctx.db, id, owner, 'code-sent', at) >= MAX_CODE_REQUESTS)
+        throw tooMany('Too many codes were asked for on this device. Please try again in 15 minutes.');
       setPendingCode(
         ctx.db,
         id,
-        callers.get(request)!,
+        owner,
         DEMO_SMS_CODE,
         phoneNumber === NO_KEYS_PHONE_NUMBER ? 0 : NEW_REGISTRATION_KEYS,
       );
+      recordAttempt(ctx.db, id, owner, 'code-sent', at);
       return { requested: true };
     },
   );
@@ -109,11 +119,16 @@ function providerRoutes(app: FastifyInstance, ctx: StandInContext): void {
     '/registrations/confirm',
     { schema: { body: body(['deviceId', 'code'], { deviceId, code: { type: 'string', maxLength: 16 } }) } },
     (request) => {
-      const device = ownDevice(ctx, request, request.body.deviceId);
+      const id = request.body.deviceId;
+      const device = ownDevice(ctx, request, id);
+      const owner = callers.get(request)!;
+      const at = ctx.clock.now().getTime();
+      // A new code request does not lift this: the code stays the same, so only time may.
+      if (recentAttempts(ctx.db, id, owner, 'wrong-code', at) >= MAX_WRONG_CODES)
+        throw tooMany('Too many wrong codes were entered on this device. Please try again in 15 minutes.');
       // A wrong code is the provider's answer, as the SDK reports it, not a failed request.
-      if (device?.pendingCode == null) return { registered: false, code: 'InvalidCode' };
-      if (device.pendingCode !== request.body.code) {
-        recordWrongCode(ctx.db, device.deviceId);
+      if (device?.pendingCode == null || device.pendingCode !== request.body.code) {
+        recordAttempt(ctx.db, id, owner, 'wrong-code', at);
         return { registered: false, code: 'InvalidCode' };
       }
       const keys = device.pendingKeyCount ?? NEW_REGISTRATION_KEYS;

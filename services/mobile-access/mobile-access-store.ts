@@ -10,8 +10,13 @@ export const NO_KEYS_PHONE_NUMBER = '+41790000001';
 export const DEMO_DEVICE_ID = 'demo-phone-zurich-hq';
 /** Its employee: Oliver Grant of Zurich HQ. */
 export const DEMO_DEVICE_OWNER = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d04';
-/** Wrong codes after which the pending code is void and a new one must be asked for. */
+/** Wrong codes a device and its employee may send within the window before they wait it out. */
 export const MAX_WRONG_CODES = 5;
+/** Codes sent to a device and its employee within the window. */
+export const MAX_CODE_REQUESTS = 3;
+export const ATTEMPT_WINDOW_MS = 15 * 60_000;
+
+export type AttemptKind = 'wrong-code' | 'code-sent';
 
 export type ReaderState = 'present' | 'absent' | 'denying';
 
@@ -25,7 +30,6 @@ export interface DeviceRow {
   readonly bluetoothPermission: boolean;
   readonly nextSyncError: number | null;
   readonly pendingKeyCount: number | null;
-  readonly wrongCodes: number;
 }
 
 export interface KeyRow {
@@ -61,13 +65,20 @@ export function migrateMobileAccess(db: Db): void {
       state TEXT NOT NULL
     );
     INSERT OR IGNORE INTO mobile_access_reader (singleton, state) VALUES (1, 'present');
+    CREATE TABLE IF NOT EXISTS mobile_access_attempts (
+      device_id TEXT NOT NULL,
+      owner_oid TEXT NOT NULL,
+      kind TEXT NOT NULL,
+      at_ms INTEGER NOT NULL
+    );
+    CREATE INDEX IF NOT EXISTS mobile_access_attempts_by
+      ON mobile_access_attempts (device_id, owner_oid, kind, at_ms);
   `);
   // Databases made before these were kept.
   const columns = db.prepare(`PRAGMA table_info(mobile_access_devices)`).all() as { name: string }[];
   for (const [name, definition] of [
     ['pending_key_count', 'INTEGER'],
     ['owner_oid', 'TEXT'],
-    ['wrong_codes', 'INTEGER NOT NULL DEFAULT 0'],
   ]) {
     if (!columns.some((c) => c.name === name))
       db.exec(`ALTER TABLE mobile_access_devices ADD COLUMN ${name} ${definition}`);
@@ -83,7 +94,6 @@ interface RawDevice {
   next_sync_error: number | null;
   pending_key_count: number | null;
   owner_oid: string | null;
-  wrong_codes: number;
 }
 
 export function findDevice(db: Db, deviceId: string): DeviceRow | undefined {
@@ -100,7 +110,6 @@ export function findDevice(db: Db, deviceId: string): DeviceRow | undefined {
         bluetoothPermission: raw.bluetooth_permission === 1,
         nextSyncError: raw.next_sync_error,
         pendingKeyCount: raw.pending_key_count,
-        wrongCodes: raw.wrong_codes,
       };
 }
 
@@ -118,18 +127,40 @@ export function setPendingCode(
 ): void {
   ensureDevice(db, deviceId);
   db.prepare(
-    `UPDATE mobile_access_devices SET owner_oid = ?, pending_code = ?, pending_key_count = ?, wrong_codes = 0
+    `UPDATE mobile_access_devices SET owner_oid = ?, pending_code = ?, pending_key_count = ?
      WHERE device_id = ?`,
   ).run(owner, code, keyCount, deviceId);
 }
 
-/** Counts a wrong code; the last one allowed voids the pending code. */
-export function recordWrongCode(db: Db, deviceId: string): void {
+/** Notes a wrong code or a sent code of a device and employee, forgetting those past the window. */
+export function recordAttempt(
+  db: Db,
+  deviceId: string,
+  owner: string,
+  kind: AttemptKind,
+  atMs: number,
+): void {
+  db.prepare(`DELETE FROM mobile_access_attempts WHERE at_ms <= ?`).run(atMs - ATTEMPT_WINDOW_MS);
   db.prepare(
-    `UPDATE mobile_access_devices SET wrong_codes = wrong_codes + 1,
-       pending_code = CASE WHEN wrong_codes + 1 >= ? THEN NULL ELSE pending_code END
-     WHERE device_id = ?`,
-  ).run(MAX_WRONG_CODES, deviceId);
+    `INSERT INTO mobile_access_attempts (device_id, owner_oid, kind, at_ms) VALUES (?, ?, ?, ?)`,
+  ).run(deviceId, owner, kind, atMs);
+}
+
+/** How many attempts of a kind the device and employee made within the window before `atMs`. */
+export function recentAttempts(
+  db: Db,
+  deviceId: string,
+  owner: string,
+  kind: AttemptKind,
+  atMs: number,
+): number {
+  const row = db
+    .prepare(
+      `SELECT COUNT(*) AS n FROM mobile_access_attempts
+       WHERE device_id = ? AND owner_oid = ? AND kind = ? AND at_ms > ?`,
+    )
+    .get(deviceId, owner, kind, atMs - ATTEMPT_WINDOW_MS) as { n: number };
+  return row.n;
 }
 
 /** Registers the employee's device with `keyCount` new keys issued at `issuedAt`. */
@@ -143,8 +174,8 @@ export function registerDevice(
   db.transaction(() => {
     ensureDevice(db, deviceId);
     db.prepare(
-      `UPDATE mobile_access_devices SET owner_oid = ?, registered = 1, pending_code = NULL, pending_key_count = NULL,
-         wrong_codes = 0 WHERE device_id = ?`,
+      `UPDATE mobile_access_devices SET owner_oid = ?, registered = 1, pending_code = NULL, pending_key_count = NULL
+       WHERE device_id = ?`,
     ).run(owner, deviceId);
     db.prepare(`DELETE FROM mobile_access_keys WHERE device_id = ?`).run(deviceId);
     const insert = db.prepare(

@@ -108,4 +108,64 @@ describe('office issues stand-in', () => {
     expect(response.status).toBeGreaterThanOrEqual(400);
     expect(response.status).toBeLessThan(500);
   });
+
+  it.each([
+    ['no boundary', 'multipart/form-data', 'x', 'The form could not be read.'],
+    [
+      'a cut-off form',
+      'multipart/form-data; boundary=b',
+      '--b\r\nContent-Disposition: form-data; name="Category"\r\n\r\nit',
+      'The form could not be read.',
+    ],
+    [
+      'six fields',
+      'multipart/form-data; boundary=b',
+      multipart(['Category', 'Description', 'FloorId', 'SpaceId', 'Position', 'Category'], 0),
+      'The form has more fields than an issue holds.',
+    ],
+    [
+      'two photos',
+      'multipart/form-data; boundary=b',
+      multipart(['Category'], 2),
+      'An issue holds one photo only.',
+    ],
+    [
+      'seven parts',
+      'multipart/form-data; boundary=b',
+      multipart(['Category', 'Description', 'FloorId', 'SpaceId', 'Position'], 2),
+      'The form has more parts than an issue holds.',
+    ],
+    ['JSON with NaN', 'application/json', '{"Category":NaN}', 'The body is not valid JSON.'],
+  ])('refuses %s with a sentence', async (_, type, body, sentence) => {
+    const res = await fetch(base + '/v1.0.0', {
+      method: 'POST',
+      headers: {
+        'ocp-apim-subscription-key': DEFAULT_GATEWAY_SUBSCRIPTION_KEY,
+        authorization: `bearer ${await t.mintToken(0)}`,
+        'content-type': type,
+      },
+      body: typeof body === 'string' ? body : new Uint8Array(body),
+    });
+    expect([res.status, ((await res.json()) as { error: { message: string } }).error.message]).toEqual([
+      400,
+      sentence,
+    ]);
+  });
 });
+
+/** A form with the given text fields and `files` PNG photos, bounded by "b". */
+function multipart(fields: readonly string[], files: number): Buffer {
+  const text = (t: string) => Buffer.from(t, 'latin1');
+  const parts = [
+    ...fields.map((name) => text(`Content-Disposition: form-data; name="${name}"\r\n\r\nx`)),
+    ...Array.from({ length: files }, () =>
+      Buffer.concat([
+        text(
+          'Content-Disposition: form-data; name="Photo"; filename="p.png"\r\nContent-Type: image/png\r\n\r\n',
+        ),
+        Buffer.from(PNG),
+      ]),
+    ),
+  ];
+  return Buffer.concat([...parts.flatMap((p) => [text('--b\r\n'), p, text('\r\n')]), text('--b--\r\n')]);
+}

@@ -16,6 +16,15 @@ const MAX_DESCRIPTION = 5000;
 const POSITION_FACTOR = 100_000;
 const TEXT_FIELDS = ['Category', 'Description', 'FloorId', 'SpaceId', 'Position'] as const;
 
+/** The form parser's refusals, as sentences; anything else it fails on is a form it cannot read. */
+const FORM_REFUSALS: Readonly<Record<string, string>> = {
+  FST_REQ_FILE_TOO_LARGE: '"Photo" is larger than 20 MB',
+  FST_PARTS_LIMIT: 'The form has more parts than an issue holds.',
+  FST_FIELDS_LIMIT: 'The form has more fields than an issue holds.',
+  FST_FILES_LIMIT: 'An issue holds one photo only.',
+  FST_PROTO_VIOLATION: 'The form names a field that is refused.',
+};
+
 function migrate(db: Db): void {
   db.exec(`CREATE TABLE IF NOT EXISTS office_issues (
     id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -155,9 +164,8 @@ async function gateway(app: FastifyInstance, ctx: StandInContext): Promise<void>
         }
       } catch (error) {
         if (error instanceof HttpError) throw error;
-        const code = (error as { code?: string }).code;
-        if (code === 'FST_REQ_FILE_TOO_LARGE') throw badRequest('"Photo" is larger than 20 MB');
-        throw badRequest(`The form could not be read: ${(error as Error).message}`);
+        const code = (error as { code?: string }).code ?? '';
+        throw badRequest(FORM_REFUSALS[code] ?? 'The form could not be read.');
       }
       // The same rule as for the text of every JSON body.
       const refusal = refusedJsonBody(fields);

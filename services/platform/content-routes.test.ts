@@ -211,12 +211,16 @@ describe('platform content stand-in', () => {
       id: 'feed-lena.brunner-visitor',
       status: 'discarded',
     });
-    expect(refused.statusCode).toBe(422);
-    expect(refused.json()).toMatchObject({
-      code: '422',
-      message: expect.any(String),
-      type: expect.any(String),
+    const missing = await jonas('PUT', '/activity/v1/my-feed/status', {
+      id: 'feed-nope',
+      status: 'discarded',
     });
+    // Another's item and a missing one answer alike.
+    for (const answer of [refused, missing])
+      expect([answer.statusCode, answer.json()]).toEqual([
+        404,
+        { type: 'NotFound', code: 404, message: 'No such feed item.' },
+      ]);
     expect(await ids(lena)).toContain('feed-lena.brunner-visitor');
 
     const own = await lena('PUT', '/activity/v1/my-feed/status', {
@@ -289,6 +293,44 @@ describe('platform content stand-in', () => {
     expect(ActivitySearchResult.fromJson(later.json()).items.find((a) => a.id === id)?.status?.name).toBe(
       'cancelled',
     );
+  });
+
+  it('accepts a share only until the longest end the app offers, and only of the location-sharing type', async () => {
+    const server = await start();
+    const [lena, jonas] = [await as(server, LENA), await as(server, JONAS)];
+    const ask = (configName: string) =>
+      lena('POST', '/activity/v1/activity/create', {
+        activityUsers: [{ userType: 'requestee', user: { id: JONAS } }],
+        activityType: { configName },
+      });
+    const odd = await ask('<img src=x onerror=alert(1)>');
+    expect([odd.statusCode, odd.json<{ message: string }>().message]).toEqual([
+      400,
+      'The activity type must be "locationSharing".',
+    ]);
+    const id = String((await ask('locationSharing')).json<{ id: string }>().id);
+    const accept = (expiryDate: string) =>
+      jonas('PUT', '/activity/v1/activity/update', { id, status: 'accepted', expiryDate, activityUsers: [] });
+    // It is 08:00 UTC; with no building zone known, the next midnight is the latest end.
+    for (const expiryDate of [
+      '9999-12-31T00:00:00.000Z',
+      '2026-03-03T00:01:30.000Z',
+      '2026-03-02T07:58:00.000Z',
+    ]) {
+      const refused = await accept(expiryDate);
+      expect([expiryDate, refused.statusCode, refused.json<{ message: string }>().message]).toEqual([
+        expiryDate,
+        400,
+        'The expiry date must lie between now and the end of the longest sharing period.',
+      ]);
+    }
+    expect((await accept('2026-03-03T00:00:30.000Z')).statusCode).toBe(200);
+    const revoked = await jonas('PUT', '/activity/v1/activity/update', {
+      id,
+      status: 'cancelled',
+      expiryDate: '2026-03-02T08:00:00.000Z',
+    });
+    expect(revoked.statusCode).toBe(200);
   });
 
   it('refuses a bad requestee, status or expiry, and a change by anyone but the requestee', async () => {

@@ -7,7 +7,8 @@ import { findEntity } from '../reservations/reservations-store';
 import type { StandInContext } from '../module';
 import { takeFormToEmailFailure } from './platform-faults';
 import { requirePlatformSession } from './platform-session';
-import { findBuildingSettings } from './platform-store';
+import { findApplicationConfiguration, findBuildingSettings, findUserSettings } from './platform-store';
+import { addDays, instantToWall, wallToInstant } from '../bookings/zone-time';
 import { directoryUser } from './user-search-routes';
 import type { Json } from './platform-store';
 import { TEXT_LIMITS } from '../../src/platform/core_api/models/text-limits';
@@ -289,12 +290,12 @@ export function contentRoutes(app: FastifyInstance, ctx: StandInContext): void {
     (request) => {
       const session = requirePlatformSession(ctx, request);
       const { id, status } = request.body;
-      if (ctx.db.prepare(`SELECT id FROM platform_feed_items WHERE id = ?`).get(id) === undefined)
-        throw notFound('No such feed item');
       const owner = ctx.db.prepare(`SELECT email FROM platform_feed_owners WHERE item_id = ?`).get(id) as
         { email: string } | undefined;
-      if (owner !== undefined && owner.email !== session.user.email.toLowerCase())
-        throw new HttpError(422, 'This item belongs to another user.', 'UnprocessableEntity', '422');
+      // Another user's item is answered as missing, so ids of others cannot be probed.
+      const missing = ctx.db.prepare(`SELECT id FROM platform_feed_items WHERE id = ?`).get(id) === undefined;
+      if (missing || (owner !== undefined && owner.email !== session.user.email.toLowerCase()))
+        throw notFound('No such feed item.');
       ctx.db
         .prepare(
           `INSERT INTO platform_feed_status (user_id, item_id, status) VALUES (?, ?, ?)
@@ -359,6 +360,9 @@ export function contentRoutes(app: FastifyInstance, ctx: StandInContext): void {
         clickActions: [],
         locationActions: [],
       };
+      const configName = request.body.activityType?.configName;
+      if (configName !== undefined && configName !== LOCATION_SHARING)
+        throw badRequest(`The activity type must be "${LOCATION_SHARING}".`);
       if (request.body.activityType?.configName !== undefined)
         created.typeConfigName = request.body.activityType.configName;
       if (request.body.extension !== undefined) created.extension = request.body.extension;
@@ -454,6 +458,14 @@ export function contentRoutes(app: FastifyInstance, ctx: StandInContext): void {
           'UnprocessableEntity',
           422,
         );
+      const expiry = request.body.expiryDate;
+      if (request.body.status === 'accepted' && expiry !== undefined) {
+        const at = now().getTime();
+        const until = Date.parse(expiry);
+        const longest = longestSharingEnd(ctx.db, session.configurationId, session.user.id, at);
+        if (until < at - GRACE_MS || until > longest + GRACE_MS)
+          throw badRequest('The expiry date must lie between now and the end of the longest sharing period.');
+      }
       const updated: Activity = {
         ...found,
         modifiedDate: now().toISOString(),
@@ -537,6 +549,39 @@ export function contentRoutes(app: FastifyInstance, ctx: StandInContext): void {
       return bodies<Json>([row])[0];
     },
   );
+}
+
+const LOCATION_SHARING = 'locationSharing';
+const GRACE_MS = 60_000;
+const DURATION = /^P(?:(\d+)D)?(?:T(?:(\d+)H)?(?:(\d+)M)?)?$/;
+const TIME_OF_DAY = /^T(\d{2}):(\d{2})$/;
+
+/**
+ * The latest end the app offers for sharing a location: the longest configured period from now,
+ * or a time of day today in the user's building, and never before the building's next midnight
+ * (what an approval without a period gets).
+ */
+function longestSharingEnd(db: Db, configurationId: string, userId: string, at: number): number {
+  const options = findApplicationConfiguration(db, configurationId)?.options as
+    { locationSharingPeriods?: unknown } | undefined;
+  const periods = Array.isArray(options?.locationSharingPeriods) ? options.locationSharingPeriods : [];
+  const building = (findUserSettings(db, userId)?.currentBuilding as { id?: unknown } | undefined)?.id;
+  const zone = buildingZone(db, typeof building === 'string' ? building : 'building-zurich-hq');
+  const today = { ...instantToWall(at, zone), hour: 0, minute: 0, second: 0 };
+  let latest = wallToInstant(addDays(today, 1), zone);
+  for (const code of periods) {
+    if (typeof code !== 'string') continue;
+    const duration = DURATION.exec(code);
+    const time = TIME_OF_DAY.exec(code);
+    const end = duration
+      ? at +
+        ((Number(duration[1] ?? 0) * 24 + Number(duration[2] ?? 0)) * 60 + Number(duration[3] ?? 0)) * 60_000
+      : time
+        ? wallToInstant({ ...today, hour: Number(time[1]), minute: Number(time[2]) }, zone)
+        : at;
+    latest = Math.max(latest, end);
+  }
+  return latest;
 }
 
 /** The building's zone from the reservations' entities, where that module runs beside this one. */

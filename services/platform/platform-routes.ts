@@ -1,3 +1,4 @@
+import { ANONYMOUS_BODY_BYTES } from '../body-limits';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Db } from '../db';
 import { badRequest, notFound } from '../errors';
@@ -41,6 +42,26 @@ const EMPTY_USER_SETTINGS: Json = {
   notificationPreferences: [],
 };
 const nullableText = { type: ['string', 'null'] } as const;
+const nullableObject = { type: ['object', 'null'] } as const;
+
+/** The user application settings as the SDK's model types them; other keys are kept as sent. */
+const userSettingsBody = {
+  type: 'object',
+  required: ['acceptedLatestTerms'],
+  properties: {
+    acceptedLatestTerms: { type: 'boolean' },
+    acceptedTermsVersion: nullableText,
+    acceptedTermsDate: nullableText,
+    baseBuilding: nullableObject,
+    baseBuildingTimestamp: nullableText,
+    lastSelectedBuilding: nullableObject,
+    lastSelectedBuildingTimestamp: nullableText,
+    baseLocationOther: nullableText,
+    preferences: nullableObject,
+    settings: nullableObject,
+    notificationPreferences: { type: ['array', 'null'] },
+  },
+} as const;
 
 const authenticationRequest = {
   type: 'object',
@@ -218,6 +239,7 @@ export function platformRoutes(options: PlatformSettingsOptions) {
       {
         schema: { body: { ...authenticationRequest, required: ['deviceId', 'tokens'] } },
         config: { platformCaller: 'identityToken' },
+        bodyLimit: ANONYMOUS_BODY_BYTES,
       },
       async (request, reply) => {
         const body = request.body;
@@ -267,26 +289,22 @@ export function platformRoutes(options: PlatformSettingsOptions) {
       return findUserSettings(ctx.db, session.user.id) ?? { ...EMPTY_USER_SETTINGS };
     });
 
-    app.put<{ Body: Json }>(
-      USER_SETTINGS_PATH,
-      { schema: { body: { type: 'object', required: ['acceptedLatestTerms'] } } },
-      (request) => {
-        const session = requirePlatformSession(ctx, request);
-        // The current building is the SDK's own; it never comes from the app.
-        const { currentBuilding: _building, currentBuildingTimestamp: _stamp, ...settings } = request.body;
-        // What the SDK holds of the current building stays, or each save from the app would drop it.
-        const stored = findUserSettings(ctx.db, session.user.id);
-        const kept = {
-          ...settings,
-          ...(stored?.currentBuilding === undefined ? {} : { currentBuilding: stored.currentBuilding }),
-          ...(stored?.currentBuildingTimestamp === undefined
-            ? {}
-            : { currentBuildingTimestamp: stored.currentBuildingTimestamp }),
-        };
-        saveUserSettings(ctx.db, session.user.id, kept);
-        return kept;
-      },
-    );
+    app.put<{ Body: Json }>(USER_SETTINGS_PATH, { schema: { body: userSettingsBody } }, (request) => {
+      const session = requirePlatformSession(ctx, request);
+      // The current building is the SDK's own; it never comes from the app.
+      const { currentBuilding: _building, currentBuildingTimestamp: _stamp, ...settings } = request.body;
+      // What the SDK holds of the current building stays, or each save from the app would drop it.
+      const stored = findUserSettings(ctx.db, session.user.id);
+      const kept = {
+        ...settings,
+        ...(stored?.currentBuilding === undefined ? {} : { currentBuilding: stored.currentBuilding }),
+        ...(stored?.currentBuildingTimestamp === undefined
+          ? {}
+          : { currentBuildingTimestamp: stored.currentBuildingTimestamp }),
+      };
+      saveUserSettings(ctx.db, session.user.id, kept);
+      return kept;
+    });
 
     app.get<{ Params: { buildingId: string }; Querystring: { application: string } }>(
       '/authentication/v1/platformSettings/:buildingId',
@@ -386,7 +404,8 @@ export function platformRoutes(options: PlatformSettingsOptions) {
 
     app.post<{ Body: CreateBody }>(
       '/service-request/v1/service-request/create',
-      { schema: { body: createRequest, headers: preferredLocalesHeader } },
+      // Four pictures of up to 2,000,000 bytes each, in Base64.
+      { schema: { body: createRequest, headers: preferredLocalesHeader }, bodyLimit: 12 * 1024 * 1024 },
       (request) => {
         const session = requirePlatformSession(ctx, request);
         if (takeCreateFailure(ctx)) throw new Error('Service request creation failed');

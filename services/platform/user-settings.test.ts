@@ -163,4 +163,34 @@ describe('the demo user settings', () => {
     expect(lena).not.toHaveProperty('baseBuilding');
     expect(lena).not.toHaveProperty('currentBuilding');
   });
+
+  it.each([
+    ['"x"', 'x'],
+    ['-1', -1],
+    ['1e400', '1e400'],
+    ['null', null],
+  ])('refuses acceptedLatestTerms of %s with 400 and keeps what was stored', async (_, value) => {
+    server = await buildServer({
+      database: ':memory:',
+      appDir: null,
+      modules: [createIdentityModule(DEFAULT_IDENTITY_SETTINGS), createPlatformModule()],
+    });
+    const lena = await signIn(server);
+    const put = (payload: string) =>
+      server!.inject({
+        method: 'PUT',
+        url: '/platform/user/v1/applicationSettings',
+        headers: { veyraAuth: lena, 'content-type': 'application/json' },
+        payload,
+      });
+    expect((await put('{"acceptedLatestTerms":true}')).statusCode).toBe(200);
+    const text = typeof value === 'string' && value !== 'x' ? value : JSON.stringify(value);
+    expect((await put(`{"acceptedLatestTerms":${text}}`)).statusCode).toBe(400);
+    const stored = await server.inject({
+      method: 'GET',
+      url: '/platform/user/v1/applicationSettings',
+      headers: { veyraAuth: lena },
+    });
+    expect(stored.json()).toMatchObject({ acceptedLatestTerms: true });
+  });
 });

@@ -209,6 +209,17 @@ export class SignInFlows {
     }
   }
 
+  /** Asks the authority to end the account's session, naming it by its id token. */
+  async endSession(app: Application, idToken: string): Promise<void> {
+    const server = await this.authorizationServer(app);
+    if (!server.end_session_endpoint) return;
+    const url = new URL(server.end_session_endpoint);
+    url.searchParams.set('id_token_hint', idToken);
+    url.searchParams.set('client_id', app.clientId);
+    // The answer is the authority's page, which no one reads: another origin may send it opaque.
+    await this.deps.fetch(url.toString(), { mode: 'no-cors', credentials: 'include' });
+  }
+
   private options(app: Application): {
     [oauth.allowInsecureRequests]: boolean;
     [oauth.customFetch]: typeof fetch;

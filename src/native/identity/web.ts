@@ -177,8 +177,16 @@ export class IdentityWeb extends WebPlugin implements IdentityPlugin {
   }
 
   async singleAccountSignOut(): Promise<void> {
-    this.application();
+    const app = this.application();
+    const account = await this.storedAccount();
     await this.deps.store.delete({ key: ACCOUNT_KEY });
+    // The authority then revokes the account's refresh tokens; nothing waits for it, so an offline
+    // sign-out is as quick as any.
+    const idToken = account?.idToken ?? null;
+    if (idToken !== null)
+      void this.flows()
+        .then((flows) => flows.endSession(app, idToken))
+        .catch(() => undefined);
   }
 
   /** App-protection remediation exists only on devices; the web never asks for it. */

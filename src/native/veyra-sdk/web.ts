@@ -126,10 +126,13 @@ export class VeyraSdkWeb extends WebPlugin implements VeyraSdkPlugin {
       return Promise.reject(error instanceof Error ? error : new VeyraSdkWebError(String(error)));
     }
     this.identityToken = options.authToken;
+    const config = this.config;
     const signOuts = this.signOuts;
     this.signIn().then(
       (session) => {
         if (signOuts === this.signOuts) this.publishSession(session);
+        // Signed in after the user signed out: that session is ended at once.
+        else this.endSession(config, session);
       },
       (error: unknown) => {
         if (signOuts === this.signOuts) this.publish(AUTH_STATE_CHANNEL, { error: errorText(error) });
@@ -140,6 +143,7 @@ export class VeyraSdkWeb extends WebPlugin implements VeyraSdkPlugin {
 
   /** Ends the sign-in and forgets every user's stored settings; the device's own values stay. */
   signOut(): Promise<void> {
+    if (this.config !== null && this.session !== null) this.endSession(this.config, this.session);
     this.signOuts++;
     this.config = null;
     this.identityToken = null;
@@ -207,6 +211,20 @@ export class VeyraSdkWeb extends WebPlugin implements VeyraSdkPlugin {
     // Like a native event channel, a new listener first hears the current state.
     if (last !== undefined) queueMicrotask(() => listenerFunc(last));
     return handle;
+  }
+
+  /**
+   * Ends a session on the platform without waiting for it: the device is signed out whatever the
+   * platform answers, and offline the request fails at once.
+   */
+  private endSession(config: StartConfig, session: Session): void {
+    void this.request(
+      config,
+      'POST',
+      '/authentication/v1/logout',
+      { veyraAuth: session.authToken },
+      'null',
+    ).catch(() => undefined);
   }
 
   private requireConfig(): StartConfig {

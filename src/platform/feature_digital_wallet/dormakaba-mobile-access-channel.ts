@@ -16,6 +16,16 @@ export class DormakabaPlatformException extends Error {
   }
 }
 
+/** The provider will send no more codes for now; its message says so in a sentence. */
+export class CodeRequestLimitError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'CodeRequestLimitError';
+  }
+}
+
+const TOO_MANY_REQUESTS = '429';
+
 /** The SDK's error codes the app names. */
 export enum DormakabaError {
   OK = 'OK',
@@ -108,6 +118,8 @@ export class DormakabaMobileAccessChannel {
     try {
       return bool(await this.plugin.requestRegistration({ phoneNumber }));
     } catch (error) {
+      if (isNativeError(error) && error.code === TOO_MANY_REQUESTS && error instanceof Error)
+        throw new CodeRequestLimitError(error.message);
       if (isNativeError(error)) return false;
       throw error;
     }

@@ -18,9 +18,11 @@ export enum RegistrationState {
 
 /** How a screen sees one registration step: running, accepted, refused or not started. */
 export function registrationStateOf(snapshot: Deferred<boolean> | null, failed = false): RegistrationState {
+  // A failed load leaves its awaiting value behind; the failure is what holds.
+  if (failed) return RegistrationState.failure;
   if (snapshot?.isAwaiting === true) return RegistrationState.inProgress;
   if (snapshot?.value === true) return RegistrationState.success;
-  if (failed || snapshot?.value === false) return RegistrationState.failure;
+  if (snapshot?.value === false) return RegistrationState.failure;
   return RegistrationState.none;
 }
 

@@ -12,6 +12,8 @@ import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ConfirmTokenArguments, DigitalWalletRoutes } from '../digital-wallet-routes';
+import { RetryableError } from '../../core/deferred/retryable-error';
+import { CodeRequestLimitError } from '../dormakaba-mobile-access-channel';
 import {
   RegistrationState,
   registrationStateOf,
@@ -200,6 +202,12 @@ export function PhoneNumberEntry(props: {
   );
 }
 
+/** The provider's refusal to send more codes, as the operation publishes it. */
+function codeLimitOf(error: unknown): CodeRequestLimitError | null {
+  const cause = error instanceof RetryableError ? error.error : error;
+  return cause instanceof CodeRequestLimitError ? cause : null;
+}
+
 /** Country and mobile number; "Continue" asks the provider to send the SMS code. */
 export function PhoneRegistrationView(props: {
   bloc: CountryListBloc;
@@ -247,9 +255,9 @@ export function PhoneRegistrationView(props: {
       }}
     >
       <p role={state === RegistrationState.failure ? 'alert' : undefined}>
-        {state === RegistrationState.failure
-          ? 'The phone number you provided is not valid'
-          : 'Please enter your mobile phone number.'}
+        {state !== RegistrationState.failure
+          ? 'Please enter your mobile phone number.'
+          : (codeLimitOf(request.error)?.message ?? 'The phone number you provided is not valid')}
       </p>
       {list === null || countries?.isAwaiting === true ? (
         <input
