@@ -18,7 +18,10 @@ test('every tab of the bottom bar draws its icon as one glyph of the shipped fon
   expect(drawn.map((g) => g.glyph)).toEqual(['home', 'notifications', 'event_available', 'menu']);
 });
 
-test('the selected feed tab draws a filled bell, and nothing draws a megaphone', async ({ page, request }) => {
+test('the selected feed tab draws a filled bell, and nothing draws a megaphone', async ({
+  page,
+  request,
+}) => {
   await signInWithDefaultOffice(page, request);
   const bar = page.getByRole('navigation', { name: 'Main' });
   const feed = bar.getByRole('button', { name: 'Notifications' });

@@ -12,7 +12,11 @@ export function FilledBellIcon({ size = 24, color }: { size?: number; color?: nu
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      style={{ display: 'inline-block', flex: 'none', color: color === undefined ? undefined : cssColor(color) }}
+      style={{
+        display: 'inline-block',
+        flex: 'none',
+        color: color === undefined ? undefined : cssColor(color),
+      }}
     >
       <path
         fill="currentColor"
