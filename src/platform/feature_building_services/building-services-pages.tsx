@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
+import { usePageHeader } from '../core_app/module-page-frame';
 import { RouteArgumentsGated } from '../core_app/route-arguments-gate';
 import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/veyra-navigator';
 import type { ContentItem } from '../core_api/models/content-item';
@@ -25,9 +26,15 @@ export function BuildingServicesPage(): ReactNode {
     <RouteArgumentsGated
       fallbackRoute="/home"
       redirect={item === null}
-      child={item && <BuildingServicesContentItemPage item={item} index={index} />}
+      child={item && <BuildingServiceEntry item={item} index={index} />}
     />
   );
+}
+
+/** The entry under the page frame's bar, whose close control leaves it for the tiles. */
+function BuildingServiceEntry(props: { readonly item: ContentItem; readonly index: number }): ReactNode {
+  usePageHeader({ title: props.item.thumbnailTitle ?? '', leading: 'close', elevated: false });
+  return <BuildingServicesContentItemPage item={props.item} index={props.index} />;
 }
 
 BuildingServicesPage.navigate = (
