@@ -21,6 +21,11 @@ test('building services open an entry, and the building information shows the co
   await expectNoSeriousA11yViolations(page);
   await tiles.getByRole('button', { name: 'IT service desk' }).click();
   await expect(page.getByRole('heading', { name: 'IT service desk', level: 2 })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  // The page frame's own control leaves the entry for the tiles.
+  await page.getByRole('main').getByRole('button', { name: 'Close' }).first().click();
+  await expect(tiles.getByRole('button', { name: 'IT service desk' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'IT service desk', level: 2 })).toHaveCount(0);
 
   await page.goto('/bottomNavigation/m/building-information');
   const building = page.getByRole('region', { name: 'Building' });

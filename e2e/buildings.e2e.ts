@@ -10,7 +10,8 @@ test('the picker lists the buildings by country and stores the one chosen; the m
 }) => {
   await page.goto(PAGE);
   const bar = page.getByTestId('building-selector-field').getByRole('button');
-  await expect(bar).toHaveText(/ - Zurich HQ/);
+  // The parent's name, " - " and the building's; a building without a parent reads its name alone.
+  await expect(bar).toHaveAccessibleName('Zurich - Zurich HQ');
   await expect(page.getByText('Days until you move to Zurich HQ')).toBeVisible();
   await expect(page.getByText('Please select another building.')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'To allow access to your location:' })).toBeVisible();
@@ -38,7 +39,8 @@ test('the picker lists the buildings by country and stores the one chosen; the m
   );
   await panel.getByRole('button', { name: 'Berlin', exact: true }).click();
   const answer = await saved;
-  await expect(bar).toHaveText(/ - Berlin/);
+  await expect(bar).toHaveAccessibleName('Berlin');
+  await expect(bar).not.toContainText(' - ');
   await expect(panel).toHaveCount(0);
   const stored = await request.get(answer.url(), { headers: await answer.request().allHeaders() });
   const settings = (await stored.json()) as { lastSelectedBuilding?: { id?: string } };

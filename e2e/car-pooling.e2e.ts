@@ -31,3 +31,14 @@ test('car pooling runs from the welcome step to the waitlist', async ({ page, re
   ).toBeVisible();
   await expect(page.locator('[data-route="/carPooling"]')).toHaveCount(0);
 });
+
+test("a demo user's home shows the car-pooling card, which opens car pooling", async ({ page, request }) => {
+  await signInWithDefaultOffice(page, request);
+  const card = page.getByRole('button', { name: /TAVREN CARPOOLING/ });
+  await expect(card).toBeVisible();
+  await card.click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Try it now' }).click();
+  await expect(page).toHaveURL(/\/carPooling$/);
+  await expect(page.getByRole('heading', { name: 'Become a part of this new journey!' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+});

@@ -31,7 +31,25 @@ test('feedback on a topic with four stars is sent, thanked for and closes back t
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('textbox', { name: 'What could we do better?' }).fill('Soup on Fridays');
   await page.getByRole('button', { name: 'Continue' }).click();
+  // The question keeps clear of the screen's edges, and the send button's text stays on one line.
+  const question = (await page
+    .getByRole('heading', { name: 'If relevant, how many stars would you give?' })
+    .boundingBox())!;
+  expect(question.x).toBeGreaterThanOrEqual(16);
+  expect(question.x + question.width).toBeLessThanOrEqual(390 - 16);
   await page.getByRole('button', { name: '4 stars' }).click();
+  const sendLines = await page.getByRole('button', { name: 'Send my feedback' }).evaluate((button) => {
+    const tops = new Set<number>();
+    const texts = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node !== null; node = texts.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const line of range.getClientRects()) tops.add(Math.round(line.top));
+    }
+    return tops.size;
+  });
+  expect(sendLines).toBe(1);
+  await expectNoSeriousA11yViolations(page);
   // The scan leaves these labels out; the star step's buttons once showed white on white.
   for (const name of ['Go back', 'Send my feedback'])
     expect(await textContrast(page.getByRole('button', { name, exact: true }))).toBeGreaterThanOrEqual(4.5);

@@ -125,3 +125,39 @@ test('a failed send opens the not-sent page and keeps the inputs', async ({ page
   expect(pageErrors.filter((e) => e.includes('status of 500'))).toHaveLength(1);
   pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !e.includes('status of 500')));
 });
+
+test('back from the thank-you page shows the form empty at its top and sends nothing', async ({
+  page,
+  standIn,
+}) => {
+  await fillFacilityRequest(page, 'The lift door squeaks.');
+  await page.getByRole('button', { name: 'Send your request' }).click();
+  await expect(page.getByRole('heading', { name: 'Thank You!' })).toBeVisible();
+  const sent = () =>
+    (
+      standIn.standIn.db
+        .prepare(`SELECT COUNT(*) AS n FROM platform_service_requests WHERE body LIKE '%lift door%'`)
+        .get() as { n: number }
+    ).n;
+  expect(sent()).toBe(1);
+
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Send your request' })).toBeVisible();
+  await expect(page.getByText('Please select a category*')).toBeVisible();
+  await expect(page.getByLabel('Describe your issue/request*')).toHaveValue('');
+  await expect(page.getByRole('img', { name: 'door.png' })).toHaveCount(0);
+  await expect(page.getByText('Mandatory')).toHaveCount(0);
+  await expect
+    .poll(() =>
+      page
+        .getByRole('button', { name: 'Send your request' })
+        .evaluate((button) => button.closest('[style*="overflow: auto"]')?.scrollTop),
+    )
+    .toBe(0);
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByRole('button', { name: 'Send your request' }).click();
+  await expect(page.getByText('Mandatory').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Thank You!' })).toHaveCount(0);
+  expect(sent()).toBe(1);
+});

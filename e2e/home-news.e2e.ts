@@ -7,6 +7,8 @@ test('the home posts area shows the office notice first, then the posts, and ope
   page,
   request,
 }) => {
+  // Without the car-pooling card, which the demo shows among the posts.
+  await setFlags(request, 'launchDarkly', { home_banner_carpooling: false });
   await signInWithDefaultOffice(page, request, {
     officeId: 1,
     flags: { comms_and_updates_workplace_news: true, local_news_group_id: 2 },

@@ -60,6 +60,10 @@ test('an employee without bookings sees the next meetings, expands them and open
   await expect(panel.getByRole('button', { name: 'Upcoming meetings' })).toBeVisible();
   await expect(panel.getByText('Team stand-up')).toBeVisible();
   await expect(panel.getByText('Sprint review')).toHaveCount(0);
+  // The meeting row's glyph is a calendar.
+  await expect(panel.locator('[data-glyph]').filter({ hasNot: page.locator('*') })).toContainText([
+    'calendar_today',
+  ]);
   await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.upcomingGreyLines(page)] });
 
   // Five meetings: the first, and two more when expanded.
@@ -101,3 +105,31 @@ test('an employee without bookings sees the next meetings, expands them and open
   await dialog.getByRole('button', { name: 'close' }).click();
   await expect(dialog).toHaveCount(0);
 });
+
+for (const [locale, written] of [
+  ['en-GB', '03/01/2027'],
+  ['de-DE', '3.1.2027'],
+] as const) {
+  test.describe(`with the browser in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`an upcoming booking's date reads ${written}`, async ({ page, request }) => {
+      await signInWithDefaultOffice(page, request, { officeId: ZAGREB });
+      // The booking moved to a day whose day and month differ, whatever day the test runs.
+      await page.route(/\/offices\/v2\.1\.0\/1\/Bookings\?filter=upcoming$/, async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as { data: Record<string, unknown>[] };
+        const data = body.data.map((b) => ({
+          ...b,
+          startDate: '2027-01-03T08:00:00Z',
+          endDate: '2027-01-03T16:00:00Z',
+        }));
+        await route.fulfill({ response, json: { ...body, data } });
+      });
+      await page.goto('/e2e/pages/home-panel.html');
+      const panel = page.getByRole('region', { name: 'bookings and meetings' });
+      await expect(panel.getByText(new RegExp(`^${written.replace(/\./g, '\\.')} - `))).toBeVisible();
+      await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.upcomingGreyLines(page)] });
+    });
+  });
+}

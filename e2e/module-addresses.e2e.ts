@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
+import { keptColours } from './axe-exceptions';
 import { expect, test } from './fixtures';
 import { serveAsPlacesOffice } from './places-office';
 import { atTenPastTen } from './reservation-start';
@@ -245,5 +246,41 @@ test("the browser's forward brings back the feedback form that back took", async
   await expect(form).toBeVisible();
   await expect(page.getByRole('button', { name: 'Please select a value' })).toBeVisible();
   expect(page.url()).toBe(address);
+});
+
+test('a reload of a page its address cannot rebuild ends on its tabs or list, and an event reopens', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await page.goto('/bottomNavigation/m/support?tab=my-requests');
+  await page.getByRole('region', { name: 'My Current Requests' }).getByRole('button').first().click();
+  await expect(page.getByRole('heading', { name: /^Ticket ID: SR-\d+$/ })).toBeVisible();
+  await expect(page).toHaveURL(/\/bottomNavigation\/m\/support\/details$/);
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'My Requests' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Ticket ID/ })).toHaveCount(0);
+  await expect(page).toHaveURL(/\/bottomNavigation\/m\/support(\?|$)/);
+  await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.requestListTitles(page)] });
+
+  await page.goto('/bottomNavigation/m/events');
+  await page
+    .getByRole('list', { name: 'Events' })
+    .getByRole('article')
+    .filter({ hasText: 'Tech talk: indoor maps' })
+    .getByRole('button', { name: 'Tech talk: indoor maps' })
+    .click();
+  await expect(page).toHaveURL(/\/m\/events\/details\?event-name=EVENT-1&content-id=event-1$/);
+  const talk = page.getByRole('heading', { level: 1, name: 'Tech talk: indoor maps' }).last();
+  await expect(talk).toBeVisible();
+  await page.reload();
+  await expect(talk).toBeVisible();
+  await expect(page).toHaveURL(/\/m\/events\/details\?event-name=EVENT-1&content-id=event-1$/);
+  await expectNoSeriousA11yViolations(page);
+
+  // An address without the event's identifier has nothing to show: the list opens.
+  await page.goto('/bottomNavigation/m/events/details?event-name=');
+  await expect(page.getByRole('list', { name: 'Events' })).toBeVisible();
+  await expect(page).toHaveURL(/\/bottomNavigation\/m\/events$/);
   await expectNoSeriousA11yViolations(page);
 });

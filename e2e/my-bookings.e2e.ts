@@ -101,3 +101,19 @@ test('links check in to a booking of the week, tell of an unknown one, and ask b
   await page.getByRole('button', { name: 'Open link' }).click();
   await expect(page.getByText('Checked in!')).toBeVisible();
 });
+
+test.describe('on a large screen', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the first booking card sits right under its day heading', async ({ page, request }) => {
+    await openTab(page, request, 'My Bookings');
+    const heading = page.getByRole('heading', { name: 'Today' });
+    const desk = page.locator('[data-booking-card]').first();
+    await expect(desk).toBeInViewport();
+    const headingBox = (await heading.boundingBox())!;
+    const cardBox = (await desk.boundingBox())!;
+    expect(cardBox.y - (headingBox.y + headingBox.height)).toBeGreaterThanOrEqual(0);
+    expect(cardBox.y - (headingBox.y + headingBox.height)).toBeLessThan(40);
+    await expectNoSeriousA11yViolations(page);
+  });
+});

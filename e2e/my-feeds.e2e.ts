@@ -27,7 +27,7 @@ test('the feed shows placeholders then its items, filters them with chips, opens
 
   const feed = page.getByRole('list', { name: 'My Feeds' });
   await expect(
-    feed.getByRole('button', { name: 'Upcoming booking, Desk 3.02 is booked for you' }),
+    feed.getByRole('button', { name: 'Upcoming booking, Desk 3.01 is booked for you' }),
   ).toBeVisible();
   await expect(feed.getByText('Reminder: your desk tomorrow')).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
@@ -107,7 +107,7 @@ test('pulling the feed down asks for it again, keeps the spinner until the answe
   await page.goto('/bottomNavigation/m/my-feeds');
   const feed = page.getByRole('list', { name: 'My Feeds' });
   await expect(
-    feed.getByRole('button', { name: 'Upcoming booking, Desk 3.02 is booked for you' }),
+    feed.getByRole('button', { name: 'Upcoming booking, Desk 3.01 is booked for you' }),
   ).toBeVisible();
 
   let release: () => void = () => undefined;

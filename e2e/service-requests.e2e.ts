@@ -61,3 +61,27 @@ test('my requests list newest first, open their details, and a sent request come
   await expect(mine.getByRole('button').first()).toHaveAccessibleName(/^New.*terrace door squeaks/);
   await expect(mine.getByRole('button')).toHaveCount(4);
 });
+
+test("a long unbroken word in a request's description wraps on its details page", async ({ page }) => {
+  const word = `Unbroken${'x'.repeat(90)}`;
+  const lengthen = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(lengthen);
+    if (value === null || typeof value !== 'object') return value;
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [k, k === 'description' ? word : lengthen(v)]),
+    );
+  };
+  await page.route('**/service-request/v1/my-service-request/search', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, json: lengthen(await response.json()) });
+  });
+  await page.goto('/bottomNavigation/m/support?tab=my-requests');
+  await page.getByRole('region', { name: 'My Current Requests' }).getByRole('button').first().click();
+  const description = page.getByRole('region', { name: 'Request details' }).getByText(word);
+  await expect(description).toBeVisible();
+  const box = (await description.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(390);
+  expect(await description.evaluate((p) => p.scrollWidth <= p.clientWidth)).toBe(true);
+  await expectNoSeriousA11yViolations(page);
+});

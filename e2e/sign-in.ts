@@ -17,7 +17,8 @@ export async function setFlags(
 export async function signIn(page: Page, employee: RegExp = /Lena Brunner/): Promise<void> {
   await expect(page).toHaveURL(/\/welcome$/);
   const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Login now' }).click();
+  // The welcome page speaks the browser's language.
+  await page.getByRole('button', { name: /^(Login now|Jetzt anmelden)$/ }).click();
   const popup = await popupOpened;
   await popup.getByRole('button', { name: employee }).click();
 }

@@ -1,4 +1,6 @@
+import { TZDate } from '@date-fns/tz';
 import { addDays, format, getISOWeek, getISOWeekYear, startOfISOWeek } from 'date-fns';
+import { HOME_TIME_ZONE } from '../relative-dates';
 
 type Json = Record<string, unknown>;
 
@@ -175,10 +177,14 @@ function menuOf(dish: Dish, day: Date): Json {
   };
 }
 
-/** The menu document of this and next ISO week, Monday to Friday, as the caterer writes it. */
+/**
+ * The menu document of this and next ISO week, Monday to Friday, as the caterer writes it. The weeks
+ * and days are those of the building's zone, whatever the machine's zone.
+ */
 export function menuDocument(now: Date): Json {
+  const today = new TZDate(now.getTime(), HOME_TIME_ZONE);
   const weeks = [0, 1].map((w) => {
-    const monday = addDays(startOfISOWeek(now), 7 * w);
+    const monday = addDays(startOfISOWeek(today), 7 * w);
     return {
       weekNumber: `${getISOWeekYear(monday)}-${String(getISOWeek(monday)).padStart(2, '0')}`,
       menulines: LINES,

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ContentResult } from '../../src/platform/core_api/models/content-result';
 import { CateringMenuParser } from '../../src/platform/food_beverage/catering-menu-parser';
 import { startPlatformTestServer, type PlatformTestServer } from '../platform/platform-test-server';
+import { menuDocument } from './catering-data';
 import { cateringModule } from './catering-module';
 
 const LENA = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01';
@@ -82,5 +83,29 @@ describe('catering stand-in', () => {
       '/local/catering/sites/deli',
     );
     expect(await search('food_beverage')).toHaveLength(2);
+  });
+});
+
+describe('the menu weeks', () => {
+  const machineZone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = machineZone;
+  });
+
+  type Doc = { weeks: { weekNumber: string; menus: { date: string }[] }[] };
+
+  // Zurich's Monday 4 January 2027 begins ISO week 2027-01; 2026 has 53 weeks.
+  it.each([
+    ['UTC', 'Monday 00:30', '2027-01-04T00:30:00+01:00', ['2027-01', '2027-02'], '2027-01-04'],
+    ['America/New_York', 'Monday 00:30', '2027-01-04T00:30:00+01:00', ['2027-01', '2027-02'], '2027-01-04'],
+    ['UTC', 'Sunday 23:30', '2027-01-03T23:30:00+01:00', ['2026-53', '2027-01'], '2026-12-28'],
+    ['America/New_York', 'Sunday 23:30', '2027-01-03T23:30:00+01:00', ['2026-53', '2027-01'], '2026-12-28'],
+  ])('are those of Zurich with the machine in %s at %s there', (zone, _when, at, weeks, monday) => {
+    process.env.TZ = zone;
+    const doc = menuDocument(new Date(at)) as Doc;
+    expect(doc.weeks.map((w) => w.weekNumber)).toEqual(weeks);
+    const days = [...new Set(doc.weeks[0]!.menus.map((m) => m.date))];
+    expect(days[0]).toBe(monday);
+    expect(days).toHaveLength(5);
   });
 });

@@ -71,6 +71,8 @@ export const SEEDED_REMOTE_CONFIG = {
 export const SEEDED_LAUNCH_DARKLY = {
   // The one-time verification before the first HR or IT portal page.
   okta_bridge_mfa_popup: true,
+  // The home's car-pooling card, the one way into car pooling.
+  home_banner_carpooling: true,
 } as const;
 
 /** The flags document that the app's local remote configuration and LaunchDarkly read. */

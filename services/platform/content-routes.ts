@@ -36,6 +36,8 @@ interface ContentFixture {
   feedItems: (Json & { id: string; activeDate: string })[];
   /** One copy per demo employee, "{employee}" standing for the local part of the address. */
   employeeFeedItems?: (Json & { id: string; activeDate: string })[];
+  /** Items of one employee's feed only: those about something of theirs, such as a booking they hold. */
+  ownedFeedItems?: (Json & { id: string; activeDate: string; owner: string })[];
   stations: StationFixture[];
   employeeMoves: (Json & { email: string })[];
   activities: (Json & { id: string; createdDate: string })[];
@@ -98,6 +100,13 @@ function seed(db: Db, ctx: StandInContext): void {
           email.toLowerCase(),
         );
       }
+    }
+    for (const { owner, ...f } of data.ownedFeedItems ?? []) {
+      db.prepare(`INSERT INTO platform_feed_items (id, body) VALUES (?, ?)`).run(f.id, JSON.stringify(f));
+      db.prepare(`INSERT INTO platform_feed_owners (item_id, email) VALUES (?, ?)`).run(
+        f.id,
+        owner.toLowerCase(),
+      );
     }
     for (const m of data.employeeMoves)
       db.prepare(`INSERT INTO platform_employee_moves (email, body) VALUES (?, ?)`).run(

@@ -445,7 +445,7 @@ export const PLATFORM_DEMO_DATA: PlatformDemoData = {
       status: 'cancelled',
       category: FACILITY,
       createdDate: '@day-1T10:20',
-      modifiedDate: '@dayT08:10',
+      modifiedDate: '@day-1T17:40',
       externalIdentifier: 'FM-48213',
       images: [
         { contentType: 'image/png', fileName: 'blind-1.png', data: RED_PICTURE },
@@ -459,7 +459,7 @@ export const PLATFORM_DEMO_DATA: PlatformDemoData = {
         {
           comment: 'The blind was fixed during the weekly round.',
           kind: 'cancelled',
-          createdDate: '@dayT08:10',
+          createdDate: '@day-1T17:40',
         },
       ],
     },

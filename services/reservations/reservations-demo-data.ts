@@ -15,6 +15,8 @@ interface BuildingPlan {
   readonly timezone: string;
   readonly countryId: string;
   readonly countryDisplayName: string;
+  /** The site a building belongs to, when it has one. */
+  readonly parent?: { readonly id: string; readonly displayName: string };
   readonly latitude: number;
   readonly longitude: number;
   readonly floorLevels: readonly number[];
@@ -37,6 +39,7 @@ const BUILDINGS: readonly BuildingPlan[] = [
     timezone: 'Europe/Zurich',
     countryId: 'CH',
     countryDisplayName: 'Switzerland',
+    parent: { id: 'site-zurich', displayName: 'Zurich' },
     latitude: 47.3782,
     longitude: 8.5402,
     floorLevels: [2, 3, 4],
@@ -218,6 +221,7 @@ function buildingLocation(b: BuildingPlan): Json {
     longitude: b.longitude,
     countryId: b.countryId,
     countryDisplayName: b.countryDisplayName,
+    ...(b.parent ? { buildingParentId: b.parent.id, buildingParentDisplayName: b.parent.displayName } : {}),
   };
 }
 

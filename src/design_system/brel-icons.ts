@@ -20,7 +20,7 @@ export const BREL_ICON_GLYPHS: ReadonlyMap<number, string> = new Map([
   [0xe923, 'chevron_right'],
   [0xe924, 'keyboard_arrow_up'],
   [0xe92a, 'notifications'],
-  [0xe92b, 'campaign'],
+  [0xe92b, 'calendar_today'],
   [0xe94a, 'event_available'],
   [0xe94b, 'event_available'],
   [0xe94e, 'calendar_today'],

@@ -326,8 +326,10 @@ export function upcomingBookingLines(
   allDayText: string,
   locale: Locale,
 ): [string, string] {
+  // The text is read as midnight UTC; its calendar day is written, whatever the device's zone.
+  const day = DateTimeStringExtension.toFormattedFromString(booking.date);
   const date = DateTimeExtension.toFormattedFromLocaleDate(
-    DateTimeStringExtension.toFormattedFromString(booking.date),
+    new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate()),
     locale,
   );
   const first = booking.isAllDay

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
 import { RouteArgumentsGated } from '../core_app/router/route-arguments-gate';
 import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import { usePageHeader } from '../core_app/module/module-page-frame';
 import type { ContentItem } from '../core_api/models/content-item';
 import { BuildingServicesContentItemPage, BuildingServicesList } from '../feature_content';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';
@@ -25,9 +26,15 @@ export function BuildingServicesPage(): ReactNode {
     <RouteArgumentsGated
       fallbackRoute="/home"
       redirect={item === null}
-      child={item && <BuildingServicesContentItemPage item={item} index={index} />}
+      child={item && <BuildingServiceEntry item={item} index={index} />}
     />
   );
+}
+
+/** The entry under the page frame's bar, whose close control leaves it for the tiles. */
+function BuildingServiceEntry(props: { readonly item: ContentItem; readonly index: number }): ReactNode {
+  usePageHeader({ title: props.item.thumbnailTitle ?? '', leading: 'close', elevated: false });
+  return <BuildingServicesContentItemPage item={props.item} index={props.index} />;
 }
 
 BuildingServicesPage.navigate = (

@@ -5,6 +5,7 @@ import { DateTimeExtensions } from '../core/time/date-time-extensions';
 import { formatDayWithToday, formatPeriod, formatTimeRange } from '../core/time/date-time-format';
 import { ContentItem } from '../core_api/models/content-item';
 import { usePageHeader } from '../core_app/module/module-page-frame';
+import { RouteArgumentsGate } from '../core_app/router/route-arguments-gate';
 import { useStream } from '../app_core/use-stream';
 import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { ContentExtensionsSection } from '../core_ui/content/content-extensions-section';
@@ -23,6 +24,7 @@ import { indoorLocationOf } from '../core_ui/entities/entity-type-registry';
 import { FloorPlanView } from '../core_ui/map/floor-plan-view';
 import { IconRow as Row } from './icon-row';
 import { EventLocationMapPage } from './events-page';
+import { EventsRoutes } from './events-routes';
 import { strings } from './l10n/veyra-events-localizations';
 
 /** One event, from its card or looked up by "content-id". */
@@ -38,6 +40,10 @@ export function EventDetailsRoutePage(): ReactNode {
     else if (contentId !== null) void bloc.findById.perform(contentId);
   }, [bloc, given, contentId]);
   const details = useStream(bloc.details).value;
+  // Without the event or its identifier (a reload of an old address) the list opens instead.
+  if (given === null && contentId === null) {
+    return <RouteArgumentsGate fallbackRoute={EventsRoutes.base.route} redirect child={null} />;
+  }
   if (details === null) {
     return (
       <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>

@@ -28,7 +28,11 @@ import { strings } from './l10n/veyra-events-localizations';
 
 export const EventDetailsPage = {
   navigate(navigator: VeyraNavigatorHandle, item: ContentItem): Promise<unknown> {
-    const uri = RouteUri.of(EventsRoutes.details.route, { 'event-name': item.displayName ?? '' });
+    // The identifier lets a reload look the event up again.
+    const uri = RouteUri.of(EventsRoutes.details.route, {
+      'event-name': item.displayName ?? '',
+      'content-id': item.identifier,
+    });
     return navigator.pushNamed(uri.toString(), { arguments: item });
   },
 };

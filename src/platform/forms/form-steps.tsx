@@ -322,6 +322,7 @@ export function StarRatingField(props: { readonly onSubmit: () => void }): React
       <div
         style={{
           height: 254,
+          padding: '0 24px',
           background: palette.primary,
           display: 'flex',
           flexDirection: 'column',
@@ -330,7 +331,14 @@ export function StarRatingField(props: { readonly onSubmit: () => void }): React
           gap: 12,
         }}
       >
-        <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style), color: palette.white }}>
+        <h2
+          style={{
+            margin: 0,
+            textAlign: 'center',
+            ...textStyleCss(VeyraText.subtitle3Style),
+            color: palette.white,
+          }}
+        >
           {rating === 0 ? RATING_QUESTION : RATED_QUESTION}
         </h2>
         <div role="group" aria-label="Stars" style={{ display: 'flex', gap: 8 }}>
@@ -362,6 +370,7 @@ export function StarRatingField(props: { readonly onSubmit: () => void }): React
           />
           <VeyraButton
             text={SEND_MY_FEEDBACK}
+            child={<span style={{ whiteSpace: 'nowrap' }}>{SEND_MY_FEEDBACK}</span>}
             backgroundColor={palette.white}
             textColor={palette.primary}
             onPressed={props.onSubmit}

@@ -3,10 +3,9 @@ import { useActiveRoute } from '../app_core/active-route';
 import { ServiceRequest } from '../core_api/models/service-request';
 import { usePageHeader } from '../core_app/module/module-page-frame';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';
-import { ErrorView } from '../core_ui/views/error-view';
+import { RouteArgumentsGated } from '../core_app/router/route-arguments-gate';
+import { HelpSupportRoutes } from './help-support-routes';
 import { ServiceRequestDetailsView, navigateToServiceRequestDetails } from './service-request-views';
-
-export const NO_REQUEST_TEXT = 'This request is no longer available.';
 
 /** The details of the request a card handed over; the header names its ticket. */
 export function ServiceRequestDetailsPage(): ReactNode {
@@ -18,8 +17,17 @@ export function ServiceRequestDetailsPage(): ReactNode {
     leading: 'back',
     elevated: false,
   });
-  // A reload loses the argument: there is nothing to show then.
-  if (request === null) return <ErrorView error={new Error(NO_REQUEST_TEXT)} />;
+  // A reload loses the argument: the requests' tabs open instead.
+  return (
+    <RouteArgumentsGated
+      fallbackRoute={HelpSupportRoutes.myRequests.route}
+      redirect={request === null}
+      child={request && <RequestDetailsBody request={request} />}
+    />
+  );
+}
+
+function RequestDetailsBody({ request }: { readonly request: ServiceRequest }): ReactNode {
   return (
     <div
       tabIndex={0}

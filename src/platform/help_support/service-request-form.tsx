@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
 import { BlocActionExtension, useProvidedPageBloc, usePage, useService } from '../app_core/page-mixins';
 import { Deferred } from '../core/deferred/deferred';
@@ -8,6 +8,7 @@ import { InvalidArgumentError } from '../core_api/model/model-errors';
 import { OptionGetters } from '../core_api/models/application-configuration-options';
 import { useStream } from '../app_core/use-stream';
 import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
+import { deliverLater } from '../core/streams/delivery-scheduler';
 import { OutlinedChip } from '../core_ui/buttons/outlined-chip';
 import { ContentItemView } from '../core_app/content/content-item-view';
 import { useDialogContext, type DialogContext } from '../core_ui/dialogs/dialog-context';
@@ -58,12 +59,15 @@ const isArgumentFailure = (error: unknown) =>
 function resetForm(bloc: NewServiceRequestBloc): void {
   bloc.positionLocation.add(null);
   bloc.selectedLocation.add(null);
-  bloc.locationStatus.add(FieldValidationStatus.initial);
   bloc.category.add(null);
-  bloc.categoryStatus.add(FieldValidationStatus.initial);
   bloc.description.add(null);
   bloc.images.add([]);
   bloc.additionalFields.add([]);
+  // After the bloc has seen the empty category, which on its own marks the category missing.
+  deliverLater(() => {
+    bloc.locationStatus.add(FieldValidationStatus.initial);
+    bloc.categoryStatus.add(FieldValidationStatus.initial);
+  });
 }
 
 /** The form on which a user raises a building service request. */
@@ -78,6 +82,21 @@ export function ServiceRequestForm(): ReactNode {
   // A new description input after a reset is what empties its text.
   const [generation, setGeneration] = useState(0);
   const started = useRef(false);
+  // Set from a successful send until the form is shown again, by the thank-you page's close or the
+  // browser's back (which keeps that page for its forward, so its push does not settle).
+  const resetPending = useRef(false);
+  const resetAfterSent = useRef(() => {
+    if (!resetPending.current) return;
+    resetPending.current = false;
+    (document.activeElement as HTMLElement | null)?.blur();
+    resetForm(bloc);
+    bloc.refreshPinImage();
+    setGeneration((g) => g + 1);
+    setTimeout(() => scroller.current?.scrollTo({ top: 0 }), 150);
+  });
+  useEffect(() => {
+    if (route.isTop) resetAfterSent.current();
+  }, [route.isTop]);
 
   if (!started.current) {
     started.current = true;
@@ -93,13 +112,8 @@ export function ServiceRequestForm(): ReactNode {
     }
     BlocActionExtension.onValue(bloc.send, (result) => {
       if (result !== SendRequestResult.sent) return;
-      void navigateToRequestSent(navigator, bloc.category.value ?? null, () => {
-        (document.activeElement as HTMLElement | null)?.blur();
-        resetForm(bloc);
-        bloc.refreshPinImage();
-        setGeneration((g) => g + 1);
-        setTimeout(() => scroller.current?.scrollTo({ top: 0 }), 150);
-      });
+      resetPending.current = true;
+      void navigateToRequestSent(navigator, bloc.category.value ?? null, () => resetAfterSent.current());
     });
     BlocActionExtension.onError(bloc.send, (error) => {
       void navigateToRequestNotSent(navigator, bloc.category.value ?? null, error);

@@ -112,10 +112,17 @@ export function ServiceRequestDetailsView(props: { readonly request: ServiceRequ
   const { request } = props;
   const palette = usePalette();
   const label = { ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground, margin: 0 };
-  const value = { ...textStyleCss(VeyraText.body3Style), color: palette.foreground, margin: 0 };
+  // What people typed may hold words longer than the screen is wide: they break anywhere.
+  const value = {
+    ...textStyleCss(VeyraText.body3Style),
+    color: palette.foreground,
+    margin: 0,
+    overflowWrap: 'anywhere',
+    minWidth: 0,
+  } as const;
   const row = (name: string, text: string) => (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-      <span style={label}>{name}</span>
+      <span style={{ ...label, flex: 'none' }}>{name}</span>
       <span style={value}>{text}</span>
     </div>
   );

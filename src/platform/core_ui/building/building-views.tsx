@@ -91,21 +91,25 @@ export function SelectedBuildingRow(props: {
 }): ReactNode {
   const palette = usePalette();
   const building = props.selection.selected;
-  const parent = building?.location?.buildingParentDisplayName ?? '';
+  const parent = building?.location?.buildingParentDisplayName?.trim() ?? '';
   const name = building?.displayName ?? '';
   const text = { ...textStyleCss(VeyraText.body1Style), color: palette.white };
+  // A building without a parent's name reads as its own name alone.
+  const joined = parent === '' ? name : `${parent} - ${name}`;
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '0 16px', minWidth: 0, width: '100%' }}>
       <VeyraIcon icon="Building" size={20} color={palette.white} />
       <span style={{ width: 8, flex: 'none' }} />
       {/* Two pieces so each can be cut; read out as one name. */}
-      <span aria-hidden style={{ ...text, ...ellipsis, flex: '0 1 auto' }}>
-        {parent}
-      </span>
+      {parent !== '' && (
+        <span aria-hidden style={{ ...text, ...ellipsis, flex: '0 1 auto' }}>
+          {parent}
+        </span>
+      )}
       <span aria-hidden style={{ ...text, ...ellipsis, flex: '1 1 0', minWidth: 0 }}>
-        {` - ${name}`}
+        {parent === '' ? name : ` - ${name}`}
       </span>
-      <span style={VISUALLY_HIDDEN}>{`${parent} - ${name}`}</span>
+      <span style={VISUALLY_HIDDEN}>{joined}</span>
       {props.expandable ? (
         <span style={{ marginLeft: 16, display: 'inline-flex' }}>
           <VeyraIcon icon="Down" size={16} color={palette.white} />

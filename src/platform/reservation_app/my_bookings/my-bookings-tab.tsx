@@ -152,60 +152,64 @@ export function MyBookingsDayList(props: {
     },
   };
   const entries = [...days.entries()];
+  // The block between the scrolling area and the rows keeps each row's full-height wide layout to
+  // its own content; a flex item's height would stretch every heading to the list's height.
   return (
     <div style={{ paddingBottom: VIEW_MODE_BUTTON_ROOM }}>
-      {entries.map(([key, list]) => {
-        const groups = Groups.groupByGroupIdentifier(Groups.delegationReservations(list));
-        const shown = new Set<string>();
-        return (
-          <Fragment key={key}>
-            <ResponsiveContent>
-              <h3
-                style={{
-                  margin: 0,
-                  padding: '48px 16px 16px',
-                  textAlign: 'left',
-                  ...textStyleCss(VeyraText.subtitle3Style),
-                  color: palette.foreground,
-                }}
-              >
-                {key}
-              </h3>
-            </ResponsiveContent>
-            {list.map((r, i) => {
-              const group = r.groupIdentifier;
-              if (group === null) {
+      <div>
+        {entries.map(([key, list]) => {
+          const groups = Groups.groupByGroupIdentifier(Groups.delegationReservations(list));
+          const shown = new Set<string>();
+          return (
+            <Fragment key={key}>
+              <ResponsiveContent>
+                <h3
+                  style={{
+                    margin: 0,
+                    padding: '48px 16px 16px',
+                    textAlign: 'left',
+                    ...textStyleCss(VeyraText.subtitle3Style),
+                    color: palette.foreground,
+                  }}
+                >
+                  {key}
+                </h3>
+              </ResponsiveContent>
+              {list.map((r, i) => {
+                const group = r.groupIdentifier;
+                if (group === null) {
+                  return (
+                    <div key={r.identifier ?? i} style={{ marginBottom: 16 }}>
+                      <ListCard>
+                        <MyBookingItem reservation={r} {...callbacks} />
+                      </ListCard>
+                    </div>
+                  );
+                }
+                if (shown.has(group)) return null;
+                shown.add(group);
+                const members = groups.get(group) ?? [r];
+                const lone =
+                  members.length === 1 && r.reservedFor?.id !== user.id && r.reservedBy?.id !== user.id;
                 return (
-                  <div key={r.identifier ?? i} style={{ marginBottom: 16 }}>
-                    <ListCard>
-                      <MyBookingItem reservation={r} {...callbacks} />
-                    </ListCard>
+                  <div key={`${group}-${r.identifier ?? i}`} style={{ marginBottom: 16 }}>
+                    {!lone && (
+                      <ListCard>
+                        <GroupBookingCard
+                          reservations={members}
+                          user={user}
+                          onEdit={(m) => void EditReservationPage.navigate(navigator, m)}
+                          {...callbacks}
+                        />
+                      </ListCard>
+                    )}
                   </div>
                 );
-              }
-              if (shown.has(group)) return null;
-              shown.add(group);
-              const members = groups.get(group) ?? [r];
-              const lone =
-                members.length === 1 && r.reservedFor?.id !== user.id && r.reservedBy?.id !== user.id;
-              return (
-                <div key={`${group}-${r.identifier ?? i}`} style={{ marginBottom: 16 }}>
-                  {!lone && (
-                    <ListCard>
-                      <GroupBookingCard
-                        reservations={members}
-                        user={user}
-                        onEdit={(m) => void EditReservationPage.navigate(navigator, m)}
-                        {...callbacks}
-                      />
-                    </ListCard>
-                  )}
-                </div>
-              );
-            })}
-          </Fragment>
-        );
-      })}
+              })}
+            </Fragment>
+          );
+        })}
+      </div>
     </div>
   );
 }

@@ -20,6 +20,7 @@ import { TvLog } from '../../../../core/log/tv-log';
 import { useBackRefused } from '../../../../platform/core/navigation';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { brelIcon } from '../../../../design_system/brel-icons';
+import { FilledBellIcon } from '../../../../design_system/filled-bell-icon';
 import { GlyphIcon, type IconGlyph } from '../../../../design_system/glyph-icon';
 import { inkSplash } from '../../../../design_system/ink-splash';
 import { AppRoutes } from '../../routes/app-routes';
@@ -50,25 +51,30 @@ import { useNotificationsCubit } from '../../../notifications/use-notifications-
 
 const BAR_BACKGROUND = '#EEF0F1';
 
+/** The selected feed tab draws its own filled bell: the font's 59691 is a calendar elsewhere. */
+const FILLED_BELL = 'filled-bell';
+type TabGlyph = IconGlyph | typeof FILLED_BELL;
+
 /** Each tab's glyph, unselected and selected. */
 const TAB_ICONS = {
   home: [brelIcon(59919), brelIcon(59920)],
-  feed: [brelIcon(59690), brelIcon(59691)],
+  feed: [brelIcon(59690), FILLED_BELL],
   myOffices: [brelIcon(60027), brelIcon(60027)],
   bookings: [brelIcon(59722), brelIcon(59723)],
   menu: [andoIcon(59548), andoIcon(59549)],
-} as const satisfies Record<string, readonly [IconGlyph, IconGlyph]>;
+} as const satisfies Record<string, readonly [TabGlyph, TabGlyph]>;
 
 function TabIcon({
   icons,
   selected,
   menu,
 }: {
-  icons: readonly [IconGlyph, IconGlyph];
+  icons: readonly [TabGlyph, TabGlyph];
   selected: boolean;
   menu?: boolean;
 }) {
   const icon = icons[selected ? 1 : 0];
+  if (icon === FILLED_BELL) return <FilledBellIcon size={24} />;
   // The menu's glyph comes from the app icon font, drawn smaller inside the same square.
   return menu ? (
     <GlyphIcon icon={icon} size={18} style={{ padding: 3, boxSizing: 'content-box' }} />

@@ -36,6 +36,7 @@ import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
 import { MBWidgetCubit, MBWidgetStatus } from './mb-widget-cubit';
 import {
   bareButton,
+  deviceLocale,
   openMeetingsDialog,
   UpcomingCalendarItem,
   UpcomingMeetingsEmptyWidget,
@@ -325,7 +326,7 @@ export function MBBookingsBodyWidget({ bookings }: { bookings: readonly BookingE
           onTap={interactive ? () => booking && openMyBookings(false) : undefined}
         />
       )}
-      renderItem={(b) => <UpcomingBookingItem booking={b} />}
+      renderItem={(b) => <UpcomingBookingItem booking={b} locale={deviceLocale()} />}
       footer={booking ? <SeeAllRow onTap={() => openMyBookings(true)} /> : undefined}
       onExpanded={() => logInteraction('interaction', 'expand bookings', AppRoutes.home)}
     />
