@@ -13,6 +13,14 @@ import type {
   PostNewTalentUseCase,
 } from '../../../domain/usecases/my_journey/my-journey-use-cases';
 import { MAX_SKILLS } from './apply-to-assignment-bloc';
+import {
+  AddSkillIBring,
+  RemoveSkillIBring,
+  SaveTimeCommitment,
+  SaveStartDate,
+  SaveEndDate,
+  SaveMotivation,
+} from './journey-form-events';
 
 export const PROFILE_OFFLINE = "You're offline, check your connection and try again";
 
@@ -38,18 +46,12 @@ abstract class ListEvent extends SelfStarterMyProfileEvent {
     super();
   }
 }
-export class AddSkillIBring extends SkillEvent {}
-export class RemoveSkillIBring extends IndexEvent {}
 export class AddSkillToDevelop extends SkillEvent {}
 export class RemoveSkillToDevelop extends IndexEvent {}
 export class SaveProfileTitle extends TextEvent {}
 export class SaveFunction extends TextEvent {}
-export class SaveTimeCommitment extends TextEvent {}
-export class SaveStartDate extends TextEvent {}
-export class SaveEndDate extends TextEvent {}
 export class SaveSkillsIBring extends ListEvent {}
 export class SaveSkillsIBringOther extends TextEvent {}
-export class SaveMotivation extends TextEvent {}
 export class SaveSkillsToDevelop extends ListEvent {}
 export class SaveSkillsToDevelopOther extends TextEvent {}
 export class SubmitForm extends SelfStarterMyProfileEvent {}
