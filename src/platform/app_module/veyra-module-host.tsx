@@ -13,7 +13,7 @@ import { LocationSharing } from '../core_api/models/user-application-settings';
 import { AuthenticationService } from '../core_api/services/authentication-service';
 import { PlatformSettingsService } from '../core_api/services/platform-settings-service';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
-import { DeviceInfoService } from '../core_app/device-info-service';
+import { DeviceInfoService } from '../core/device/device-info-service';
 import { CenteredBox } from '../core_app/module-controller';
 import {
   LOCATION_HINT_KEY,
@@ -122,7 +122,7 @@ export class VeyraAppModuleControllerState {
       .then((device) => {
         const config = VeyraSdkConfig.create((b) => {
           b.serverUrl = api.baseUrl;
-          b.deviceId = device.deviceId;
+          b.deviceId = device.id;
           b.notificationDeviceToken = notificationToken;
           b.externalSystemConfigName = EXTERNAL_SYSTEM_CONFIG_NAME;
           b.applicationConfigurationId = this.config.applicationConfigurationId;
