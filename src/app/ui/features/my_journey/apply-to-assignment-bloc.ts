@@ -20,6 +20,7 @@ import {
   SaveStartDate,
   SaveEndDate,
   SaveMotivation,
+  JourneyTextEvent,
 } from './journey-form-events';
 
 export const MAX_SKILLS = 5;
@@ -32,14 +33,9 @@ export class GetInitialDataForApplyToAssignmentForm extends ApplyToAssignmentFor
     super();
   }
 }
-abstract class SaveEvent extends ApplyToAssignmentFormEvent {
-  constructor(readonly value?: string) {
-    super();
-  }
-}
-export class SaveBusinessFunction extends SaveEvent {}
-export class SaveOtherSkillIBring extends SaveEvent {}
-export class SaveDevelopmentPlan extends SaveEvent {}
+export class SaveBusinessFunction extends JourneyTextEvent {}
+export class SaveOtherSkillIBring extends JourneyTextEvent {}
+export class SaveDevelopmentPlan extends JourneyTextEvent {}
 export class SubmitApplyToAssignmentForm extends ApplyToAssignmentFormEvent {}
 
 export abstract class ApplyToAssignmentFormState {}
