@@ -1,22 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import {
+  androidDevice as android,
+  iosDevice as ios,
+} from '../../native/device/testing/native-device-fixtures';
 import type { NativeDeviceInfo } from '../../native/device';
 import { DeviceInfo } from './device-info';
 
-const android: NativeDeviceInfo = {
-  platform: 'android',
-  android: {
-    brand: 'Fairphone',
-    device: 'FP5',
-    model: 'FP5-EU',
-    baseOs: 'Android',
-    release: '14',
-    androidId: 'a1b2',
-  },
-};
-const ios: NativeDeviceInfo = {
-  platform: 'ios',
-  ios: { name: 'iPhone 15', systemName: 'iOS', systemVersion: '17.4', identifierForVendor: 'V-1' },
-};
 const web: NativeDeviceInfo = { platform: 'web' };
 
 describe('DeviceInfo', () => {

@@ -1,22 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import {
+  androidDevice as android,
+  iosDevice as ios,
+} from '../../../native/device/testing/native-device-fixtures';
 import type { NativeDeviceInfo } from '../../../native/device';
 import { DeviceInfoService } from './device-info-service';
-
-const android: NativeDeviceInfo = {
-  platform: 'android',
-  android: {
-    brand: 'Fairphone',
-    device: 'FP5',
-    model: 'FP5-EU',
-    baseOs: 'Android',
-    release: '14',
-    androidId: 'a1b2',
-  },
-};
-const ios: NativeDeviceInfo = {
-  platform: 'ios',
-  ios: { name: 'iPhone 15', systemName: 'iOS', systemVersion: '17.4', identifierForVendor: 'V-1' },
-};
 
 describe('DeviceInfoService', () => {
   const browserId = () => 'browser-1';
