@@ -80,3 +80,47 @@ test('offline, a consent dialog whose code is missing shows "Retry" in the dialo
   );
   allowOfflineFetches(pageErrors);
 });
+
+test('offline, a page whose feature package is missing asks for each of its files once, shows "Retry", and back online opens', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await signInWithDefaultOffice(page, request);
+  await page.goto('/myCareerHome');
+  await expect(page.getByRole('heading', { name: 'My Journey' })).toBeVisible();
+  const asked = new Map<string, number>();
+  page.on('request', (r) => {
+    const file = new URL(r.url()).pathname;
+    if (/\.(js|css)$/.test(file)) asked.set(file, (asked.get(file) ?? 0) + 1);
+  });
+  const askedMoreThan = (times: number) => [...asked].filter(([, n]) => n > times).map(([file]) => file);
+  // Renders that come after the failure (the scan, a few frames) must not ask again either.
+  const settle = async () => {
+    await expectNoSeriousA11yViolations(page);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  };
+
+  await page.context().setOffline(true);
+  await page.getByRole('button', { name: 'Assignments' }).click();
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  await settle();
+  expect(asked.size).toBeGreaterThan(0);
+  expect(askedMoreThan(1)).toEqual([]);
+
+  await retry.click();
+  await expect(retry).toBeVisible();
+  await settle();
+  expect(askedMoreThan(2)).toEqual([]);
+
+  // Back online, a chunk the browser keeps as failed may need one more "Retry" (a fresh start).
+  await page.context().setOffline(false);
+  const opened = page.getByText('opportunity');
+  await expect(async () => {
+    if (await retry.isVisible()) await retry.click();
+    await expect(opened).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
+  await expectNoSeriousA11yViolations(page);
+  allowOfflineFetches(pageErrors);
+});

@@ -64,7 +64,7 @@ export function renderKivLocalizations({ english, argumentKeys, presentFiles }: 
     "import { isKivLanguageSupported, resolveKivLocaleName, type KivLocaleName } from './kiv-locale-resolution';",
   );
   out("import { TvLog } from '../../core/log/tv-log';");
-  out("import { loadOnce } from '../../platform/core/utils/load-once';");
+  out("import { loadOnce } from '../../native/common/load-once';");
   out();
   out('/** A text that must hold the place of the parameter P. */');
   out('type KivText<P extends string> = `${string}{${P}}${string}`;');

@@ -1,5 +1,5 @@
 import { debugPrint } from '../../core/log/debug-print';
-import { textForm } from '../../core/log/text-form';
+import { textForm } from '../../platform/core/deferred/text-form';
 import { BlocObserver } from '../../core/state/bloc-observer';
 import type { BlocBase } from '../../core/state/bloc-base';
 import type { Change, Transition } from '../../core/state/change';

@@ -1,7 +1,7 @@
 import { ServiceLocator } from '../../core/di/service-locator';
 import { ServiceToken } from '../../core/di/service-token';
 import { TvLog } from '../../core/log/tv-log';
-import { loadOnce } from '../../platform/core/utils/load-once';
+import { loadOnce } from '../../native/common/load-once';
 import {
   EmployeeCubit,
   EmployeeRepo,

@@ -1,7 +1,7 @@
 import { ConfigurationService } from '../../core/config/configuration-service';
 import type { ServiceLocator } from '../../core/di/service-locator';
 import { ServiceToken } from '../../core/di/service-token';
-import { loadOnce } from '../../platform/core/utils/load-once';
+import { loadOnce } from '../../native/common/load-once';
 import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
 import { TelemetryService } from '../../core/telemetry/telemetry-service';
 import { DeviceDataRepositoryImpl } from '../core/token/device-data-repository-impl';

@@ -6,7 +6,7 @@ import { BrelIcons } from '../../design_system/brel-icons';
 import { tavrenSans, textCss } from '../../design_system/brel-text';
 import { GlyphIcon } from '../../design_system/glyph-icon';
 import { GenericCard } from '../cards/generic-card';
-import { TextEditingController } from '../forms/text-editing-controller';
+import { TextEditingController } from '../../platform/core_ui/inputs/text-editing-controller';
 import { MaterialGlyphs } from '../icons/material-glyphs';
 import './search.css';
 
@@ -58,7 +58,7 @@ export function SearchBarWidget({
   useEffect(() => () => own.current?.dispose(), []);
 
   const text = useSyncExternalStore(
-    (l) => controller.subscribe(l),
+    (l) => controller.addListener(l),
     () => controller.text,
   );
   const isSearched = useSyncExternalStore(

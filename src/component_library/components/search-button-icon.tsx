@@ -4,7 +4,7 @@ import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { BrelIcons } from '../../design_system/brel-icons';
 import { tavrenSans, textCss } from '../../design_system/brel-text';
 import { GlyphIcon } from '../../design_system/glyph-icon';
-import { TextEditingController } from '../forms/text-editing-controller';
+import { TextEditingController } from '../../platform/core_ui/inputs/text-editing-controller';
 import { iconButton } from './search-bar-widget';
 import './search.css';
 

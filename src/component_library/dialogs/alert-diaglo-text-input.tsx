@@ -4,7 +4,7 @@ import { tavrenSans, textCss } from '../../design_system/brel-text';
 import { elevationShadow } from '../../design_system/alert/brel-alert';
 import { BrelPrimaryButton } from '../../design_system/buttons/brel-primary-button';
 import { useRouteScope } from '../../design_system/navigation/route-scope';
-import type { TextEditingController } from '../forms/text-editing-controller';
+import type { TextEditingController } from '../../platform/core_ui/inputs/text-editing-controller';
 
 export const SAVE_LABEL = 'Save';
 
@@ -17,7 +17,7 @@ export interface AlertDiagloTextInputProps {
 export function AlertDiagloTextInput({ title, controller }: AlertDiagloTextInputProps) {
   const route = useRouteScope();
   const text = useSyncExternalStore(
-    (l) => controller.subscribe(l),
+    (l) => controller.addListener(l),
     () => controller.text,
   );
   return (

@@ -9,7 +9,7 @@ import {
   type DialogNavigator,
 } from '../../design_system/navigation/overlay-host';
 import { KivLocalizationsScope, loadKivLocalizations } from '../l10n';
-import { TextEditingController } from '../forms/text-editing-controller';
+import { TextEditingController } from '../../platform/core_ui/inputs/text-editing-controller';
 import { AlertDiagloTextInput } from './alert-diaglo-text-input';
 import { KivErrorDialog, showGenericErrorDialog } from './kiv-error-dialog';
 

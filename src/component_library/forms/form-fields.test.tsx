@@ -16,7 +16,7 @@ import { GenericLabelDefaultData } from './labelled/generic-label-default-data';
 import { GenericTextArea } from './labelled/generic-text-area';
 import { KivForm, type KivFormHandle } from './labelled/kiv-form';
 import { NumericInputField } from './numeric-input-field';
-import { TextEditingController } from './text-editing-controller';
+import { TextEditingController } from '../../platform/core_ui/inputs/text-editing-controller';
 import { TimeField } from './time-field';
 
 beforeAll(() =>

@@ -1,7 +1,7 @@
 import { useId, useState, useSyncExternalStore } from 'react';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { tavrenSans, textCss } from '../../design_system/brel-text';
-import type { TextEditingController } from './text-editing-controller';
+import type { TextEditingController } from '../../platform/core_ui/inputs/text-editing-controller';
 
 export interface KivGenericTextFieldProps {
   label: string;
@@ -15,7 +15,7 @@ export function KivGenericTextField({ label, controller, onChanged }: KivGeneric
   const [tapped, setTapped] = useState(false);
   const [focused, setFocused] = useState(false);
   const text = useSyncExternalStore(
-    (l) => controller.subscribe(l),
+    (l) => controller.addListener(l),
     () => controller.text,
   );
   const floating = focused || text !== '';

@@ -10,7 +10,7 @@ import {
 import { fillKivText, type KivArgument } from './fill-kiv-text';
 import { isKivLanguageSupported, resolveKivLocaleName, type KivLocaleName } from './kiv-locale-resolution';
 import { TvLog } from '../../core/log/tv-log';
-import { loadOnce } from '../../platform/core/utils/load-once';
+import { loadOnce } from '../../native/common/load-once';
 
 /** A text that must hold the place of the parameter P. */
 type KivText<P extends string> = `${string}{${P}}${string}`;

@@ -1,6 +1,6 @@
 import { use, type ComponentType, type ReactNode } from 'react';
 
-import { loadOnce } from '../../platform/core/utils/load-once';
+import { loadOnce } from '../../native/common/load-once';
 
 type Provider = ComponentType<{ children?: ReactNode }>;
 

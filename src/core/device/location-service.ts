@@ -25,7 +25,10 @@ function canStillAsk(status: PermissionStatus | undefined): boolean {
   return status !== 'granted' && status !== 'permanentlyDenied';
 }
 
-/** Asks for the location and Bluetooth permissions the places features need. */
+/**
+ * Asks for the location and Bluetooth permissions the places features need. Not the platform's
+ * location client of the same name.
+ */
 export class LocationService<Host = unknown> {
   constructor(
     private readonly preferences: PermissionRequestPreferences,

@@ -1,3 +1,4 @@
+import { loadOnce, type LoadOnce } from '../../native/common/load-once';
 import type { BlocBase } from '../state/bloc-base';
 import type { ServiceLocator } from './service-locator';
 
@@ -19,6 +20,9 @@ export class FeaturePackage<M extends FeatureRegistration = FeatureRegistration>
     readonly routes: readonly string[],
     readonly importer: () => Promise<M>,
   ) {}
+
+  /** The package's chunk: fetched once and shared; a failed fetch is forgotten, so the next call tries again. */
+  readonly load: LoadOnce<M> = loadOnce(() => this.importer());
 
   owns(route: string): boolean {
     return this.routes.includes(route);

@@ -1,4 +1,5 @@
 import type { FeaturePackage, FeatureRegistration } from './feature-package';
+import { loadOnce, type LoadOnce } from '../../native/common/load-once';
 import { ServiceToken } from './service-token';
 
 /** A class (whose instances are the service) or a token names a service in the locator. */
@@ -12,6 +13,12 @@ type Entry =
   | { readonly kind: 'factory'; readonly build: () => unknown }
   | { readonly kind: 'lazy'; readonly build: () => unknown; instance?: { value: unknown }; building: boolean }
   | { readonly kind: 'async'; readonly ready: Promise<unknown>; instance?: { value: unknown } };
+
+/** A package's chunk as this locator loads it, and its module once its registrations have run here. */
+interface PackageRecord {
+  readonly load: LoadOnce<FeatureRegistration>;
+  loaded?: FeatureRegistration;
+}
 
 function nameOf(key: ServiceKey<unknown>): string {
   return key instanceof ServiceToken ? key.name : key.name || 'anonymous class';
@@ -27,7 +34,7 @@ export class ServiceLocator {
 
   private readonly entries = new Map<ServiceKey<unknown>, Entry>();
   private readonly pending = new Set<Promise<unknown>>();
-  private readonly packages = new Map<FeaturePackage, { loading: Promise<unknown>; loaded?: unknown }>();
+  private readonly packages = new Map<FeaturePackage, PackageRecord>();
   private readonly packageListeners = new Set<(loaded: FeatureRegistration) => void>();
 
   /** One instance, built by `build` at the first lookup and kept for the life of the process. */
@@ -118,26 +125,26 @@ export class ServiceLocator {
    * same module. A failed fetch is forgotten, so the next call tries again.
    */
   loadPackage<M extends FeatureRegistration>(featurePackage: FeaturePackage<M>): Promise<M> {
-    const known = this.packages.get(featurePackage);
-    if (known) return known.loading as Promise<M>;
-    const record: { loading: Promise<unknown>; loaded?: unknown } = { loading: Promise.resolve() };
-    record.loading = featurePackage.importer().then(
-      (module) => {
-        if (this.packages.get(featurePackage) === record) {
-          module.register(this);
-          record.loaded = module;
-          // Before the caller resumes, so that what the package adds to the root is there first.
-          for (const listener of [...this.packageListeners]) listener(module);
-        }
-        return module;
-      },
-      (error: unknown) => {
-        if (this.packages.get(featurePackage) === record) this.packages.delete(featurePackage);
-        throw error;
-      },
-    );
-    this.packages.set(featurePackage, record);
-    return record.loading as Promise<M>;
+    let record = this.packages.get(featurePackage);
+    if (!record) {
+      const registered: PackageRecord = {
+        load: loadOnce(() =>
+          featurePackage.load().then((module) => {
+            // A reset while the chunk was on its way leaves this locator without it.
+            if (this.packages.get(featurePackage) === registered && registered.loaded === undefined) {
+              module.register(this);
+              registered.loaded = module;
+              // Before the caller resumes, so that what the package adds to the root is there first.
+              for (const listener of [...this.packageListeners]) listener(module);
+            }
+            return module;
+          }),
+        ),
+      };
+      record = registered;
+      this.packages.set(featurePackage, record);
+    }
+    return record.load() as Promise<M>;
   }
 
   /** Calls `listener` with each package whose registrations have just run; returns the unsubscribe. */
@@ -148,7 +155,7 @@ export class ServiceLocator {
 
   /** Every package whose registrations have run, in the order they loaded. */
   loadedPackages(): FeatureRegistration[] {
-    return [...this.packages.values()].flatMap((r) => (r.loaded ? [r.loaded as FeatureRegistration] : []));
+    return [...this.packages.values()].flatMap((r) => (r.loaded ? [r.loaded] : []));
   }
 
   /** The package's module once its registrations have run, else undefined. */

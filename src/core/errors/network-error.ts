@@ -3,7 +3,7 @@ import { isAxiosError, isCancel } from '../http/lazy-axios';
 import { ERROR_MESSAGE_EVENT, ErrorEvents } from '../analytics/error-event-analytics';
 import { hashAll } from '../../platform/core/values/equality';
 import { TvLog } from '../log/tv-log';
-import { textForm } from '../log/text-form';
+import { textForm } from '../../platform/core/deferred/text-form';
 import { AndoError } from './ando-error';
 import { DecodeError } from './decode-error';
 

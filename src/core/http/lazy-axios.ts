@@ -1,6 +1,6 @@
 import type * as AxiosModuleNamespace from 'axios';
 import type { AxiosError } from 'axios';
-import { loadOnce } from '../../platform/core/utils/load-once';
+import { loadOnce } from '../../native/common/load-once';
 
 type AxiosModule = typeof AxiosModuleNamespace;
 

@@ -1,4 +1,4 @@
-import { textForm } from './text-form';
+import { textForm } from '../../platform/core/deferred/text-form';
 
 /** Whether this is a development build; tests may switch it to see release behaviour. */
 let debugBuild: boolean = import.meta.env?.DEV ?? false;

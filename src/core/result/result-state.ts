@@ -1,6 +1,6 @@
 import { deepEquals, hashAll } from '../../platform/core/values/equality';
 import type { NetworkError } from '../errors/network-error';
-import { textForm } from '../log/text-form';
+import { textForm } from '../../platform/core/deferred/text-form';
 
 type ResultStateVariant<T> =
   | { readonly type: 'idle' }

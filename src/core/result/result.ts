@@ -1,6 +1,6 @@
 import { deepEquals, hashAll } from '../../platform/core/values/equality';
 import type { AndoError } from '../errors/ando-error';
-import { textForm } from '../log/text-form';
+import { textForm } from '../../platform/core/deferred/text-form';
 import { plainEquals, plainHash } from './plain-equals';
 
 type ResultVariant<T> =

@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { deepEquals } from '../../platform/core/values/equality';
 import { BlocObserver } from './bloc-observer';
 import { Change } from './change';
-import { LiveStateHolders } from './live-state-holders';
+import { LiveInstances } from '../../platform/core/bloc/live-instances';
 
 let observer: BlocObserver = new BlocObserver();
 
@@ -34,7 +34,7 @@ export abstract class BlocBase<S> {
 
   constructor(initialState: S) {
     this.subject = new BehaviorSubject(initialState);
-    LiveStateHolders.add(this);
+    LiveInstances.add(this);
     observer.onCreate(this);
   }
 
@@ -87,6 +87,6 @@ export abstract class BlocBase<S> {
     this.closed = true;
     observer.onClose(this);
     this.subject.complete();
-    LiveStateHolders.remove(this);
+    LiveInstances.remove(this);
   }
 }

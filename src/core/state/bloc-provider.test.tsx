@@ -3,7 +3,7 @@ import { StrictMode, Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { BlocProvider, useBloc } from './bloc-provider';
 import { Cubit } from './cubit';
-import { LiveStateHolders } from './live-state-holders';
+import { LiveInstances } from '../../platform/core/bloc/live-instances';
 import { useBlocState } from './use-bloc-state';
 
 class CounterCubit extends Cubit<number> {
@@ -48,7 +48,7 @@ describe('BlocProvider with useBlocState', () => {
   });
 
   it('closes the holders it made when it leaves the tree, also under strict mode', () => {
-    const before = LiveStateHolders.all().length;
+    const before = LiveInstances.all().length;
     const view = render(
       <StrictMode>
         <BlocProvider create={() => new NameCubit()}>
@@ -60,9 +60,9 @@ describe('BlocProvider with useBlocState', () => {
     );
     act(() => screen.getByRole('button').click());
     expect(screen.getByRole('button').textContent).toBe('Ada 1');
-    expect(LiveStateHolders.all().length).toBe(before + 2);
+    expect(LiveInstances.all().length).toBe(before + 2);
     view.unmount();
-    expect(LiveStateHolders.all().length).toBe(before);
+    expect(LiveInstances.all().length).toBe(before);
   });
 
   it('makes one holder while a sibling keeps the first render suspended', async () => {

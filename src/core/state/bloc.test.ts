@@ -4,7 +4,7 @@ import { BlocBase } from './bloc-base';
 import { BlocObserver } from './bloc-observer';
 import type { Change, Transition } from './change';
 import { Cubit } from './cubit';
-import { LiveStateHolders } from './live-state-holders';
+import { LiveInstances } from '../../platform/core/bloc/live-instances';
 
 class RecordingObserver extends BlocObserver {
   readonly calls: string[] = [];
@@ -124,11 +124,11 @@ describe('Cubit', () => {
   });
 
   it('stays in the live list from creation until it is closed', async () => {
-    const before = LiveStateHolders.all();
+    const before = LiveInstances.all();
     const cubit = new ListCubit();
-    expect(LiveStateHolders.all()).toEqual([...before, cubit]);
+    expect(LiveInstances.all()).toEqual([...before, cubit]);
     await cubit.close();
-    expect(LiveStateHolders.all()).toEqual(before);
+    expect(LiveInstances.all()).toEqual(before);
   });
 });
 

@@ -18,7 +18,8 @@ interface Registration<E, S> {
 
 /**
  * A state holder driven by events: `add` an event, and the handlers registered with `on` for
- * its class emit the new states. Handlers of different events run concurrently.
+ * its class emit the new states. Handlers of different events run concurrently. The platform half
+ * has a `Bloc` of its own, a page-owned disposable.
  */
 export abstract class Bloc<E, S> extends BlocBase<S> {
   private readonly registrations: Registration<E, S>[] = [];

@@ -1,4 +1,4 @@
-import { textForm } from '../log/text-form';
+import { textForm } from '../../platform/core/deferred/text-form';
 
 /** A state holder moving from one state to the next. */
 export class Change<S> {

@@ -1,4 +1,4 @@
-import { textForm } from '../log/text-form';
+import { textForm } from '../../platform/core/deferred/text-form';
 import { deepEquals, hashAll } from '../../platform/core/values/equality';
 
 /** Lists handed out read-only; the caller's own list is left alone. */

@@ -7,7 +7,7 @@ import {
   useNavigator,
   useRoute,
 } from '../../platform/core/navigation';
-import { loadOnce } from '../../platform/core/utils/load-once';
+import { loadOnce } from '../../native/common/load-once';
 import { ChunkFailed } from '../../platform/core_ui/views/retrying-lazy';
 import type { DialogLayer } from './dialog-layer';
 

@@ -1,4 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
+import { loadOnce } from '../common/load-once';
 import { SecureStorageChannel, type SecureStoragePlugin } from '../secure-storage';
 import { IdentityChannelError, IdentityErrorCode } from './identity-errors';
 import type { IdentityPlugin, TokenAnswer } from './index';
@@ -6,19 +7,12 @@ import type * as Flows from './web-flows';
 import type { SignInFlows } from './web-flows';
 
 type FlowsModule = typeof Flows;
-let flowsLoading: Promise<FlowsModule> | undefined;
 
 /**
  * The sign-in window and the token grants with their OAuth library, fetched with the first sign-in
  * or renewal: reading the stored account needs none of it.
  */
-export function loadSignInFlows(): Promise<FlowsModule> {
-  flowsLoading ??= import('./web-flows').catch((error: unknown) => {
-    flowsLoading = undefined;
-    throw error;
-  });
-  return flowsLoading;
-}
+export const loadSignInFlows: () => Promise<FlowsModule> = loadOnce(() => import('./web-flows'));
 
 /** What the configuration file of the web sign-in holds. */
 interface WebIdentityConfig {

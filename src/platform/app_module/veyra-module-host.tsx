@@ -15,7 +15,7 @@ import { PlatformSettingsService } from '../core_api/services/platform-settings-
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
 import { ErrorView } from '../core_ui/views/error-view';
 import { RetryableError } from '../core/deferred/retryable-error';
-import { DeviceInfoService } from '../core_app/app/device-info-service';
+import { DeviceInfoService } from '../core/device/device-info-service';
 import { CenteredBox } from '../core_app/module/module-controller';
 import {
   LOCATION_HINT_KEY,
@@ -124,7 +124,7 @@ export class VeyraAppModuleControllerState {
       .then((device) => {
         const config = VeyraSdkConfig.create((b) => {
           b.serverUrl = api.baseUrl;
-          b.deviceId = device.deviceId;
+          b.deviceId = device.id;
           b.notificationDeviceToken = notificationToken;
           b.externalSystemConfigName = EXTERNAL_SYSTEM_CONFIG_NAME;
           b.applicationConfigurationId = this.config.applicationConfigurationId;

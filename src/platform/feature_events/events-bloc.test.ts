@@ -10,6 +10,7 @@ import { building, fakeBuildingContext } from '../core_app/testing/building-cont
 import { TimeZoneService } from '../core_app/shared/time-zone-service';
 import { EventsBloc } from './events-bloc';
 import { EventsFilterService } from './events-filter-service';
+import { EventsOrder } from '../core_api/models/events-filter-criteria';
 
 const open: { close(): void }[] = [];
 beforeEach(() => {
@@ -79,7 +80,7 @@ describe('EventsBloc', () => {
 
   it('orders by priority: high, standard, then the rest as they were', async () => {
     const { visible, filter } = await loadedBloc();
-    filter.order.add('priority');
+    filter.order.add(EventsOrder.priority);
     await settle();
     expect(visible()).toEqual(['high', 'mon-to-wed', 'ends-at-midnight', 'none', 'low']);
   });
@@ -116,13 +117,13 @@ describe('EventsFilterService', () => {
       false,
     ],
     ['the same types in another order', (f: EventsFilterService) => f.types.add(['Fair', 'Talk']), false],
-    ['another order', (f: EventsFilterService) => f.order.add('chronological'), true],
+    ['another order', (f: EventsFilterService) => f.order.add(EventsOrder.chronological), true],
     ['an access value added', (f: EventsFilterService) => f.addAvailabilityType('Public'), true],
   ])('%s: changed = %s', async (_, change, changed) => {
     const filter = new EventsFilterService();
     open.push(filter);
     filter.types.add(['Talk', 'Fair']);
-    filter.order.add('priority');
+    filter.order.add(EventsOrder.priority);
     filter.takeSnapshot();
     const seen: boolean[] = [];
     filter.hasChanges.subscribe((e) => e.kind === 'value' && seen.push(e.value));

@@ -16,7 +16,8 @@ import type { CoreEntity } from '../core_api/models/core-entity';
 import type { BuildingContextService } from '../core_app/shared/building-context-service';
 import type { TimeZoneService } from '../core_app/shared/time-zone-service';
 import { ListBuilder } from '../core_api/model/model';
-import type { EventsFilterCriteria, EventsFilterService } from './events-filter-service';
+import type { EventsFilterService } from './events-filter-service';
+import { EventsOrder, type EventsFilterCriteria } from '../core_api/models/events-filter-criteria';
 
 /** Every calendar day some event touches, ascending, each once. */
 export function eventDays(result: ContentResult): DateTime[] {
@@ -88,7 +89,8 @@ export function visibleOf(
       result = ContentResultEventExtension.filterByEventTypes(result, criteria.types);
     if (criteria.availabilityTypes.length > 0)
       result = ContentResultEventExtension.filterByAvailabilityTypes(result, criteria.availabilityTypes);
-    if (criteria.order === 'priority') return ContentResultEventExtension.sortedByEventPriority(result);
+    if (criteria.order === EventsOrder.priority)
+      return ContentResultEventExtension.sortedByEventPriority(result);
   }
   return ContentResultEventExtension.sortedByEventStart(result);
 }

@@ -13,8 +13,9 @@ import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { EventsBloc } from './events-bloc';
-import type { EventsFilterService, EventsOrder } from './events-filter-service';
+import type { EventsFilterService } from './events-filter-service';
 import { strings } from './l10n/veyra-events-localizations';
+import { EventsOrder } from '../core_api/models/events-filter-criteria';
 
 const ACCESS_OPTIONS = ['Public', 'Private'];
 
@@ -55,7 +56,7 @@ function FilterBody({ filter }: { filter: EventsFilterService }): ReactNode {
       });
     },
   });
-  const order = useStream(filter.order).value ?? 'chronological';
+  const order = useStream(filter.order).value ?? EventsOrder.chronological;
   const types = useStream(filter.types).value ?? [];
   const access = useStream(filter.availabilityTypes).value ?? [];
   const [available] = [filter.availableTypes.value ?? []];
@@ -67,14 +68,14 @@ function FilterBody({ filter }: { filter: EventsFilterService }): ReactNode {
           <Heading id="events-order">{t.order}</Heading>
           <div role="radiogroup" aria-labelledby="events-order">
             <OrderRow
-              order="priority"
+              order={EventsOrder.priority}
               label={t.priority}
               line={t.priorityLine}
               current={order}
               filter={filter}
             />
             <OrderRow
-              order="chronological"
+              order={EventsOrder.chronological}
               label={t.chronological}
               line={t.chronologicalLine}
               current={order}

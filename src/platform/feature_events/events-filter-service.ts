@@ -4,21 +4,14 @@ import { mapValues } from '../core/streams/event-operators';
 import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
 import type { EventStream } from '../core/streams/stream-event';
 import type { DateTime } from '../core/time/date-time';
+import { EventsFilterCriteria, EventsOrder } from '../core_api/models/events-filter-criteria';
 
-export type EventsOrder = 'chronological' | 'priority';
-
-export class EventsFilterCriteria {
-  constructor(
-    readonly order: EventsOrder,
-    readonly types: readonly string[],
-    readonly availabilityTypes: readonly string[],
-  ) {}
-
-  /** The selected date does not count. */
-  get isActive(): boolean {
-    return this.order !== 'chronological' || this.types.length > 0 || this.availabilityTypes.length > 0;
-  }
-}
+const criteriaOf = (order: EventsOrder, types: readonly string[], access: readonly string[]) =>
+  EventsFilterCriteria.create((b) => {
+    b.order = order;
+    b.types.addAll(types);
+    b.availabilityTypes.addAll(access);
+  });
 
 const sameElements = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((x) => b.includes(x)) && b.every((x) => a.includes(x));
@@ -34,16 +27,15 @@ export class EventsFilterService extends Service {
   readonly availableTypes = new ReplayLatestSubject<readonly string[]>();
   readonly accessOptions = new ReplayLatestSubject<readonly string[]>();
   readonly snapshot = new ReplayLatestSubject<EventsFilterCriteria>();
-  readonly order = new ReplayLatestSubject<EventsOrder>('chronological');
+  readonly order = new ReplayLatestSubject<EventsOrder>(EventsOrder.chronological);
   readonly types = new ReplayLatestSubject<readonly string[]>([]);
   readonly availabilityTypes = new ReplayLatestSubject<readonly string[]>([]);
   readonly date = new ReplayLatestSubject<DateTime | null>(null);
 
   // Combined streams take one listener each: every reader gets its own.
   get criteria(): EventStream<EventsFilterCriteria> {
-    return mapValues(
-      combine3(this.order, this.types, this.availabilityTypes),
-      ([order, types, access]) => new EventsFilterCriteria(order, types, access),
+    return mapValues(combine3(this.order, this.types, this.availabilityTypes), ([order, types, access]) =>
+      criteriaOf(order, types, access),
     );
   }
   get isActive(): EventStream<boolean> {
@@ -51,8 +43,8 @@ export class EventsFilterService extends Service {
   }
 
   get currentCriteria(): EventsFilterCriteria {
-    return new EventsFilterCriteria(
-      this.order.value ?? 'chronological',
+    return criteriaOf(
+      this.order.value ?? EventsOrder.chronological,
       this.types.value ?? [],
       this.availabilityTypes.value ?? [],
     );
@@ -91,7 +83,9 @@ export class EventsFilterService extends Service {
   restoreSnapshot(): void {
     const then = this.snapshot.value;
     if (then === null) return;
-    if (this.order.value !== then.order) this.order.add(then.order);
+    // A filter without an order lists the events as they come.
+    const order = then.order ?? EventsOrder.chronological;
+    if (this.order.value !== order) this.order.add(order);
     if (!sameElements(this.types.value ?? [], then.types)) this.types.add(then.types);
     if (!sameElements(this.availabilityTypes.value ?? [], then.availabilityTypes))
       this.availabilityTypes.add(then.availabilityTypes);
@@ -99,7 +93,7 @@ export class EventsFilterService extends Service {
 
   /** The date stays. */
   clearFilters(): void {
-    if (this.order.value !== 'chronological') this.order.add('chronological');
+    if (this.order.value !== EventsOrder.chronological) this.order.add(EventsOrder.chronological);
     if ((this.types.value ?? []).length > 0) this.types.add([]);
     if ((this.availabilityTypes.value ?? []).length > 0) this.availabilityTypes.add([]);
   }

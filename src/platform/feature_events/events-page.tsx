@@ -25,6 +25,7 @@ import { EventsBloc } from './events-bloc';
 import type { EventsFilterService } from './events-filter-service';
 import { EventsRoutes } from './events-routes';
 import { strings } from './l10n/veyra-events-localizations';
+import { EventsOrder } from '../core_api/models/events-filter-criteria';
 
 export const EventDetailsPage = {
   navigate(navigator: VeyraNavigatorHandle, item: ContentItem): Promise<unknown> {
@@ -153,12 +154,12 @@ function FilterChips({ filter }: { filter: EventsFilterService }): ReactNode {
       tooltip: t.clearDateFilter,
       clear: () => filter.date.add(null),
     });
-  if (criteria.order !== 'chronological')
+  if (criteria.order !== null && criteria.order !== EventsOrder.chronological)
     chips.push({
       key: 'order',
       label: t.priority,
       tooltip: t.clearOrderFilter,
-      clear: () => filter.order.add('chronological'),
+      clear: () => filter.order.add(EventsOrder.chronological),
     });
   for (const type of criteria.types)
     chips.push({

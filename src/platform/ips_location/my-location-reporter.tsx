@@ -7,7 +7,7 @@ import type { Location } from '../core_api/models/ips';
 import { UserPreferencesGetters } from '../core_api/models/user-application-settings';
 import { LocationService } from '../core_api/services/location-service';
 import { BuildingContextService } from '../core_app/shared/building-context-service';
-import { DeviceInfoService } from '../core_app/app/device-info-service';
+import { DeviceInfoService } from '../core/device/device-info-service';
 import { IndoorLocationService } from '../core_app/shared/indoor-location-service';
 import { UserApplicationSettingsManager } from '../core_app/settings/user-application-settings-manager';
 import { valuesOf } from './veyra-ips-controller';
@@ -48,7 +48,7 @@ export function MyLocationReporter(props: {
         ),
         positions: valuesOf(indoor.distinctLocation).pipe(filter((l): l is Location => l !== null)),
         isProduction: production,
-        deviceId: async () => (await device.get()).deviceId,
+        deviceId: async () => (await device.get()).id,
         locationSharing: sharing,
         updateMyLocation: (request) => locations.updateMyLocation(request),
         logError: (text) => console.warn(text),

@@ -13,7 +13,8 @@ import {
   type FeedItemUpdate,
 } from '../core_api/models/feed-item';
 import { building, fakeBuildingContext } from '../core_app/testing/building-context-fakes';
-import { MyFeedsBloc, NoCurrentBuildingError, endOfDayIn, filterFeed } from './my-feeds-bloc';
+import { NoCurrentBuildingError } from '../core_app/building/no-current-building-error';
+import { MyFeedsBloc, endOfDayIn, filterFeed } from './my-feeds-bloc';
 
 const NOW = '2026-03-01T23:30:00.000Z';
 const item = (id: string, activeDate: string, typeKind = 'reservation') =>

@@ -25,17 +25,11 @@ import {
   type ReservationEntityType,
 } from '../core_api/models/reservation-entity-type';
 import type { BuildingContextService } from '../core_app/shared/building-context-service';
+import { NoCurrentBuildingError } from '../core_app/building/no-current-building-error';
 
 export const ITEM_ID_PARAMETER = 'itemId';
 
 const days = (n: number) => new Duration({ days: n });
-
-export class NoCurrentBuildingError extends Error {
-  constructor() {
-    super('No current building');
-    this.name = 'NoCurrentBuildingError';
-  }
-}
 
 /** The end of the current day in `zone`: its next midnight. */
 export function endOfDayIn(zone: string | null, now: DateTime = DateTime.now()): DateTime {

@@ -1,7 +1,7 @@
 import { deepEquals, hashAll } from '../core/values/equality';
 import { modelText } from './model-text';
 import { readText, type JsonMap } from './sdk-json';
-import { NullFieldError } from './sdk-model-errors';
+import { NullFieldError } from '../core_api/model/model-errors';
 
 /** An application configuration of the platform that the signed-in user may use. */
 export class AppConfiguration {

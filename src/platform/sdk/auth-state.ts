@@ -3,7 +3,8 @@ import type { AppConfigurationBuilder } from './app-configuration';
 import { AppConfiguration } from './app-configuration';
 import { maskToken, modelText } from './model-text';
 import { isJsonMap, putIfSet, readArray, readMap, readText, type JsonMap } from './sdk-json';
-import { JsonTypeError, NullFieldError, buildNested } from './sdk-model-errors';
+import { JsonTypeError, kindOf, NullFieldError } from '../core_api/model/model-errors';
+import { buildNested } from './sdk-model-errors';
 import { SdkUser, SdkUserBuilder } from '../core_api/models/sdk-user';
 
 const M = 'AuthState';
@@ -34,7 +35,7 @@ export class AuthState {
       b.msalToken = readText(json, M, 'msalToken');
       b.configurations = buildNested(M, 'configurations', () =>
         items.map((item) => {
-          if (!isJsonMap(item)) throw new JsonTypeError('AppConfiguration', '', 'an object');
+          if (!isJsonMap(item)) throw new JsonTypeError('an object', kindOf(item));
           return AppConfiguration.fromJson(item).toBuilder();
         }),
       );

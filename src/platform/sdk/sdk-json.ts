@@ -1,4 +1,4 @@
-import { JsonTypeError } from './sdk-model-errors';
+import { wrongType } from './sdk-model-errors';
 
 export type JsonMap = Readonly<Record<string, unknown>>;
 
@@ -10,28 +10,28 @@ export function isJsonMap(value: unknown): value is JsonMap {
 export function readText(json: JsonMap, model: string, field: string): string | null {
   const value = json[field];
   if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new JsonTypeError(model, field, 'a text');
+  if (typeof value !== 'string') throw wrongType(model, field, 'a text', value);
   return value;
 }
 
 export function readBoolean(json: JsonMap, model: string, field: string): boolean | null {
   const value = json[field];
   if (value === undefined || value === null) return null;
-  if (typeof value !== 'boolean') throw new JsonTypeError(model, field, 'a boolean');
+  if (typeof value !== 'boolean') throw wrongType(model, field, 'a boolean', value);
   return value;
 }
 
 export function readArray(json: JsonMap, model: string, field: string): readonly unknown[] | null {
   const value = json[field];
   if (value === undefined || value === null) return null;
-  if (!Array.isArray(value)) throw new JsonTypeError(model, field, 'an array');
+  if (!Array.isArray(value)) throw wrongType(model, field, 'an array', value);
   return value;
 }
 
 export function readMap(json: JsonMap, model: string, field: string): JsonMap | null {
   const value = json[field];
   if (value === undefined || value === null) return null;
-  if (!isJsonMap(value)) throw new JsonTypeError(model, field, 'an object');
+  if (!isJsonMap(value)) throw wrongType(model, field, 'an object', value);
   return value;
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AuthState } from './auth-state';
-import { NestedFieldError, NullFieldError } from './sdk-model-errors';
+import { NestedFieldError, NullFieldError } from '../core_api/model/model-errors';
 import { SdkUser } from '../core_api/models/sdk-user';
 import { VeyraSdkConfig } from './veyra-sdk-config';
 import { VeyraUser } from './veyra-user';
@@ -58,12 +58,16 @@ describe('SDK models', () => {
     [
       'with a configuration lacking its url',
       { ...stateJson, configurations: [{ id: 'a', displayName: 'b', externalSystemConfigName: 'c' }] },
-      new NestedFieldError('AuthState', 'configurations', 'AppConfiguration.url must not be null'),
+      new NestedFieldError(
+        'AuthState',
+        'configurations',
+        'AppConfiguration: the required field "url" is null',
+      ),
     ],
     [
       'with a token of the wrong type',
       { user: { id: 'u' }, authToken: 7 },
-      new Error('AuthState.authToken: expected a text'),
+      new NestedFieldError('AuthState', 'authToken', 'Expected a text but got the integer 7'),
     ],
   ])('fails to read a state %s, naming the field', (_, json, expected) => {
     expect(() => AuthState.fromJson(json)).toThrow(expected.message);

@@ -1,7 +1,8 @@
 import { deepEquals, hashAll } from '../core/values/equality';
 import { maskToken, modelText } from './model-text';
 import { putIfSet, readArray, readBoolean, readText, type JsonMap } from './sdk-json';
-import { JsonTypeError, NullFieldError, buildNested } from './sdk-model-errors';
+import { JsonTypeError, kindOf, NullFieldError } from '../core_api/model/model-errors';
+import { buildNested } from './sdk-model-errors';
 
 const M = 'VeyraSdkConfig';
 
@@ -30,7 +31,7 @@ export class VeyraSdkConfig {
       b.serverUrl = readText(json, M, 'serverUrl');
       b.sslPins = buildNested(M, 'sslPins', () =>
         pins.map((pin) => {
-          if (typeof pin !== 'string') throw new JsonTypeError(M, 'sslPins', 'texts');
+          if (typeof pin !== 'string') throw new JsonTypeError('a text', kindOf(pin));
           return pin;
         }),
       );

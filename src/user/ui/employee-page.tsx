@@ -1,6 +1,6 @@
 import { useEffect, useId } from 'react';
 import { AlertDiagloTextInput } from '../../component_library/dialogs/alert-diaglo-text-input';
-import { TextEditingController } from '../../component_library/forms/text-editing-controller';
+import { TextEditingController } from '../../platform/core_ui/inputs/text-editing-controller';
 import { KivLoader } from '../../component_library/loaders/kiv-loader';
 import { KivScaffold } from '../../component_library/scaffold/kiv-scaffold';
 import { useBloc } from '../../core/state/bloc-provider';

@@ -1,6 +1,6 @@
 import { ConfigurationService } from '../../../core/config/configuration-service';
 import { TvLog } from '../../../core/log/tv-log';
-import { textForm } from '../../../core/log/text-form';
+import { textForm } from '../../../platform/core/deferred/text-form';
 import type { TelemetryService } from '../../../core/telemetry/telemetry-service';
 import { IdentityChannel, type IdentityPlugin } from '../../../native/identity';
 import type { AccountMSAL } from './account-msal';

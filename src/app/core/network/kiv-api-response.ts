@@ -1,5 +1,5 @@
 import { DecodeError } from '../../../core/errors/decode-error';
-import { textForm } from '../../../core/log/text-form';
+import { textForm } from '../../../platform/core/deferred/text-form';
 import { deepEquals, hashAll } from '../../../platform/core/values/equality';
 import { readObject, readOptionalText, type JsonReader } from './json-reader';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KivAnalytics } from '../../../analytics/kiv-analytics';
-import { textForm } from '../../../core/log/text-form';
+import { textForm } from '../../../platform/core/deferred/text-form';
 import { AccessToken } from './access-token';
 import { unsignedJwt as jwt } from './testing/unsigned-jwt';
 

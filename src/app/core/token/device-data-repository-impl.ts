@@ -1,7 +1,7 @@
 import type { KivAnalytics } from '../../../analytics/kiv-analytics';
 import { LocalError } from '../../../core/errors/local-error';
 import { TvLog } from '../../../core/log/tv-log';
-import { textForm } from '../../../core/log/text-form';
+import { textForm } from '../../../platform/core/deferred/text-form';
 import { Result } from '../../../core/result/result';
 import type { TelemetryService } from '../../../core/telemetry/telemetry-service';
 import { IdentityErrorCode, isIdentityChannelFailure } from '../../../native/identity';

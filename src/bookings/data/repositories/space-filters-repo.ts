@@ -18,6 +18,7 @@ import { SpaceFiltersLocalEntity } from '../local/local-records';
 import { OfficeLocalEntityMapper } from '../mappers/office-mappers';
 import type { KivBookingsRemoteDatasource } from '../remote/kiv-bookings-remote-datasource';
 import { errorText } from './offices-repository';
+import { StateError } from '../../../platform/core/streams/state-error';
 
 const OFFICE_NOT_FOUND = 'Office not found in cache!';
 const RULES_NOT_FOUND = 'Office rules not found!';
@@ -31,17 +32,19 @@ export interface FriendshipBookingLike {
   readonly floorId?: number;
 }
 
-class StateError extends Error {}
-
 function required<T>(value: T | undefined, what: string): T {
-  if (value === undefined) throw new StateError(`Bad state: ${what}`);
+  if (value === undefined) throw new StateError(what);
   return value;
 }
+
+/** A missing value reads "Bad state: …", as the state error writes itself. */
+const failureText = (error: unknown): string =>
+  error instanceof StateError ? error.toString() : errorText(error);
 
 /** "HH:mm" on the local calendar day of `day`'s own reading. */
 function timeOn(day: DateTime, text: string): DateTime {
   const m = /^(\d{1,2}):(\d{2})/.exec(text);
-  if (!m) throw new StateError(`FormatException: Invalid time ${text}`);
+  if (!m) throw new Error(`FormatException: Invalid time ${text}`);
   return DateTime.local(day.year, day.month, day.day, Number(m[1]), Number(m[2]));
 }
 
@@ -130,7 +133,7 @@ export class SpaceFiltersRepo {
         }),
       );
     } catch (error) {
-      return Result.failure(new LocalError(errorText(error)));
+      return Result.failure(new LocalError(failureText(error)));
     }
   }
 
@@ -158,7 +161,7 @@ export class SpaceFiltersRepo {
       });
       return Result.success(spaceTypeId === 1 ? updated : updated.withoutTeam());
     } catch (error) {
-      return Result.failure(new LocalError(errorText(error)));
+      return Result.failure(new LocalError(failureText(error)));
     }
   }
 
@@ -173,7 +176,7 @@ export class SpaceFiltersRepo {
       );
       return Result.success(undefined);
     } catch (error) {
-      return Result.failure(new LocalError(errorText(error)));
+      return Result.failure(new LocalError(failureText(error)));
     }
   }
 
@@ -327,7 +330,7 @@ export class SpaceFiltersRepo {
       if (!rule) return Result.failure(new LocalError(RULES_NOT_FOUND));
       return Result.success(this.createTimeFilters(rule));
     } catch (error) {
-      return Result.failure(new LocalError(errorText(error)));
+      return Result.failure(new LocalError(failureText(error)));
     }
   }
 }

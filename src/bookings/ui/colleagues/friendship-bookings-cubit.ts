@@ -1,4 +1,4 @@
-import { textForm } from '../../../core/log/text-form';
+import { textForm } from '../../../platform/core/deferred/text-form';
 import { Cubit } from '../../../core/state/cubit';
 import type { FriendshipBookingEntity } from '../../data/colleagues/friendship-booking-entity';
 import type { FriendshipsRepositoryImpl } from '../../data/repositories/friendships-repository-impl';

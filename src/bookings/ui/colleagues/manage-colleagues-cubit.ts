@@ -1,4 +1,4 @@
-import { textForm } from '../../../core/log/text-form';
+import { textForm } from '../../../platform/core/deferred/text-form';
 import { Cubit } from '../../../core/state/cubit';
 import { FriendshipType, type FriendshipEntity } from '../../data/colleagues/friendship-entity';
 import type { FriendshipsRepositoryImpl } from '../../data/repositories/friendships-repository-impl';

@@ -1,5 +1,5 @@
 import { appClock } from '../../../core/locale/app-clock';
-import { textForm } from '../../../core/log/text-form';
+import { textForm } from '../../../platform/core/deferred/text-form';
 import { Cubit } from '../../../core/state/cubit';
 import { DateTime } from '../../../platform/core/time/date-time';
 import { Duration } from '../../../platform/core/time/duration';

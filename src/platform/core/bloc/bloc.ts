@@ -21,7 +21,10 @@ export interface ParameterOptions<T> {
   readonly optional?: boolean;
 }
 
-/** A platform bloc: a disposable with the page that owns it and that page's route parameters. */
+/**
+ * A platform bloc: a disposable with the page that owns it and that page's route parameters. The app
+ * half's event-driven `Bloc` is another thing: each half has its own.
+ */
 export class Bloc extends DisposableBase {
   routeHost: RouteHost | undefined = undefined;
   readonly routeParameters = new ReplayLatestSubject<RouteParameters>();

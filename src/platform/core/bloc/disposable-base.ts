@@ -1,4 +1,5 @@
 import { CompositeSubscription } from '../streams/composite-subscription';
+import { LiveInstances } from './live-instances';
 
 /** A list of callbacks that was changed while it was being run. */
 export class ConcurrentModificationError extends Error {
@@ -8,11 +9,6 @@ export class ConcurrentModificationError extends Error {
   }
 }
 
-// Live instances are tracked in development builds and tests only, so a test can assert that
-// closing a page leaves nothing alive.
-const tracking: boolean = (import.meta.env?.DEV ?? false) || import.meta.env?.MODE === 'test';
-const live = new Set<DisposableBase>();
-
 /** A disposed flag, the subscriptions an object collects and the callbacks run when it goes. */
 export class DisposableBase {
   isDisposed = false;
@@ -20,17 +16,17 @@ export class DisposableBase {
   readonly disposeCallbacks: Array<() => void> = [];
 
   constructor() {
-    if (tracking) live.add(this);
+    LiveInstances.add(this);
   }
 
   /** Instances constructed and not yet disposed (empty in release builds). */
   static liveInstances(): readonly DisposableBase[] {
-    return [...live];
+    return LiveInstances.all().filter((instance) => instance instanceof DisposableBase);
   }
 
   dispose(): void {
     this.isDisposed = true;
-    live.delete(this);
+    LiveInstances.remove(this);
     this.subscriptions.dispose();
     const callbacks = this.disposeCallbacks;
     const count = callbacks.length;

@@ -45,7 +45,10 @@ interface RouteInit extends RouteOptions {
 
 let nextKey = 0;
 
-/** One entry of a navigator's stack; its `popped` promise settles once it leaves the stack. */
+/**
+ * One entry of a navigator's stack; its `popped` promise settles once it leaves the stack. Not the
+ * travel departures' transit `Route`, which shares only the name.
+ */
 export class Route<R = unknown> {
   /** Unique per route, so a view can key its layer by it. */
   readonly key: string;

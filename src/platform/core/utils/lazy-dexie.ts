@@ -1,6 +1,6 @@
 import type Dexie from 'dexie';
 
-import { loadOnce } from './load-once';
+import { loadOnce } from '../../../native/common/load-once';
 
 type DexieClass = typeof Dexie;
 

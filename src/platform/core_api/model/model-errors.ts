@@ -45,6 +45,16 @@ export class JsonTypeError extends Error {
   }
 }
 
+/** How a JSON value reads in a `JsonTypeError`: "a text", "the integer 3". */
+export function kindOf(v: unknown): string {
+  if (v === null) return 'null';
+  if (Array.isArray(v)) return 'an array';
+  if (typeof v === 'number') return Number.isInteger(v) ? `the integer ${v}` : `the number ${v}`;
+  if (typeof v === 'string') return 'a text';
+  if (typeof v === 'boolean') return 'a boolean';
+  return 'an object';
+}
+
 export class NoSerializerError extends Error {
   constructor(readonly typeName: string) {
     super(`No serializer for '${typeName}'`);

@@ -7,6 +7,7 @@ import {
   DeserializationError,
   InvalidArgumentError,
   JsonTypeError,
+  kindOf,
   NoBuilderFactoryError,
   NoSerializerError,
 } from './model-errors';
@@ -291,15 +292,6 @@ function writeDouble(v: number): unknown {
 
 function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function kindOf(v: unknown): string {
-  if (v === null) return 'null';
-  if (Array.isArray(v)) return 'an array';
-  if (typeof v === 'number') return Number.isInteger(v) ? `the integer ${v}` : `the number ${v}`;
-  if (typeof v === 'string') return 'a text';
-  if (typeof v === 'boolean') return 'a boolean';
-  return 'an object';
 }
 
 /** The type's name in errors and in the registry's collection factories ("List<User>"). */

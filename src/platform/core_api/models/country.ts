@@ -16,6 +16,8 @@ export const countryFields = () => ({
 });
 export const translationFields = () => ({ name: f.text().required(), nameTranslation: f.text().required() });
 
+// The digital wallet declares its own Country, PhoneNumber and Translation from these fields, each
+// package with its own serializer registry.
 export class Country extends model('Country', countryFields(), { registry }) {}
 export const CountryBuilder = builderOf(Country);
 export type CountryBuilder = BuilderFor<Country>;

@@ -1,3 +1,4 @@
+import { bytesToBase64 } from '../../../native/image-compression/base64';
 import { DateTime } from '../../core/time/date-time';
 import { builderOf, f, model, t, type BuilderFor, type JsonValue } from '../model/model';
 import { Category } from './category';
@@ -62,16 +63,8 @@ export function serviceRequestImageOf(fileName: string, bytes: Uint8Array): Serv
   return ServiceRequestImage.create((b) => {
     b.fileName = fileName;
     b.contentType = `image/${dot < 0 ? fileName : fileName.slice(dot + 1)}`;
-    b.data = base64(bytes);
+    b.data = bytesToBase64(bytes);
   });
-}
-
-function base64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(binary);
 }
 
 /** An answer of the new-request form as it can be held before it is sent. */

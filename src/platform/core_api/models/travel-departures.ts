@@ -44,7 +44,7 @@ export class Connection extends model(
 export const ConnectionBuilder = builderOf(Connection);
 export type ConnectionBuilder = BuilderFor<Connection>;
 
-/** One run of one line towards its destination. */
+/** One run of one line towards its destination; a transit route, not the navigator's `Route`. */
 export class Route extends model(
   'Route',
   {

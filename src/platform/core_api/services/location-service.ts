@@ -4,7 +4,10 @@ import { EntityCountResult, EntitySearchRequest, EntitySearchResult } from '../m
 import type { LocationUpdateRequest } from '../models/location-update';
 import { LocationUpdateResponse } from '../models/location-update';
 
-/** The location context: entity search and count, single entities, the device's position and resources. */
+/**
+ * The location context: entity search and count, single entities, the device's position and resources.
+ * Not the app's permission `LocationService`, which shares only the name.
+ */
 export class LocationService {
   constructor(readonly apiClient: VeyraApiClient) {}
 

@@ -19,7 +19,7 @@ import { PlatformSettingsService } from '../../core_api/services/platform-settin
 import { ServiceRequestApi } from '../../core_api/services/service-request-api';
 import { AppInfrastructureChannel as Channel } from './app-infrastructure-channel';
 import { AsyncLazy } from '../module/async-lazy';
-import { DeviceInfoService } from './device-info-service';
+import { DeviceInfoService } from '../../core/device/device-info-service';
 import { IndoorLocationService } from '../shared/indoor-location-service';
 import { PackageInfoService } from './package-info-service';
 import { PersistentCache } from '../../core/utils/persistent-cache';

@@ -31,7 +31,7 @@ import { MyFeedsService } from '../../core_api/clients/my-feeds-service';
 import { ReservationClient } from '../../core_api/clients/reservation-client';
 import { EmployeeMoveService } from '../../core_api/services/employee-move-service';
 import { LocationService } from '../../core_api/services/location-service';
-import { DeviceInfoService } from './device-info-service';
+import { DeviceInfoService } from '../../core/device/device-info-service';
 import { IndoorLocationService } from '../shared/indoor-location-service';
 import { PackageInfoService } from './package-info-service';
 import { PersistentCache } from '../../core/utils/persistent-cache';

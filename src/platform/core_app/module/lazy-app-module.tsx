@@ -1,9 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
+import { loadOnce } from '../../../native/common/load-once';
 import { JabContext, JabScope, useJabOptional, useJabScope } from '../../app_core/jab';
 import { factory, type Factory } from '../../app_core/jab-injector';
 import type { RouteDefinition } from '../../app_core/route-definition';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
 import { ChunkFailed, loadChunkRecovery } from '../../core_ui/views/retrying-lazy';
+import { useChunk } from '../../core_ui/views/use-chunk';
 import { ManifestModule, type LazyAppModuleSpec } from './module-manifest';
 import type { VeyraAppModule, ModulePageBuilder, ModulePageContext } from './veyra-app-module';
 
@@ -27,8 +29,7 @@ export class ModuleScopeHolder {
  * its pages share one injector scope made from the loaded providers, as one module instance.
  */
 export class LazyAppModule extends ManifestModule {
-  private loaded: VeyraAppModule | null = null;
-  private loading: Promise<VeyraAppModule> | null = null;
+  private readonly loader = loadOnce(() => this.spec.load());
   private routeMap: ReadonlyMap<RouteDefinition, ModulePageBuilder> | null = null;
   /** A type of this module's own, so that its platform scope keeps exactly one holder for it. */
   readonly holderType = class extends ModuleScopeHolder {};
@@ -68,24 +69,17 @@ export class LazyAppModule extends ManifestModule {
 
   /** The loaded module, or null before its chunk has arrived. */
   get module(): VeyraAppModule | null {
-    return this.loaded;
+    return this.loader.current ?? null;
   }
 
   load(): Promise<VeyraAppModule> {
-    this.loading ??= this.spec.load().then(
-      (module) => (this.loaded = module),
-      (error: unknown) => {
-        this.loading = null;
-        throw error;
-      },
-    );
-    return this.loading;
+    return this.loader();
   }
 
   /** The scope of the module instance, made under the scope of its first page. */
   scopeUnder(parent: JabScope | null, holder: ModuleScopeHolder | null): JabScope {
-    const module = this.loaded;
-    if (module === null) throw new Error(`${this.configName} is not loaded`);
+    const module = this.loader.current;
+    if (module === undefined) throw new Error(`${this.configName} is not loaded`);
     return (holder ?? this.ownHolder).scopeUnder(parent, () => module.providers);
   }
 }
@@ -100,35 +94,15 @@ function LazyModulePage(props: {
   const { module } = props;
   const parent = useJabScope();
   const holder = useJabOptional(module.holderType);
-  const [state, setState] = useState<{ loaded: VeyraAppModule | null; error: unknown }>({
-    loaded: module.module,
-    error: null,
-  });
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (state.loaded !== null) return;
-    let live = true;
-    module.load().then(
-      (loaded) => live && setState({ loaded, error: null }),
-      (error: unknown) => live && setState({ loaded: null, error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [module, state.loaded, attempt]);
-  if (state.loaded !== null) {
+  const load = useCallback(() => module.load(), [module]);
+  const { value: loaded, failure } = useChunk(module.module ?? undefined, load);
+  if (loaded !== undefined) {
     return (
       <JabContext.Provider value={module.scopeUnder(parent, holder)}>
-        {props.render(state.loaded)}
+        {props.render(loaded)}
       </JabContext.Provider>
     );
   }
-  if (state.error !== null) {
-    const retry = () => {
-      setState({ loaded: null, error: null });
-      setAttempt((a) => a + 1);
-    };
-    return <ChunkFailed failure={{ code: module.configName, retry, again: attempt > 0 }} />;
-  }
+  if (failure !== null) return <ChunkFailed failure={{ ...failure, code: module.configName }} />;
   return <CenteredLoader />;
 }

@@ -17,7 +17,10 @@ export async function loadCountryList(bundle: Pick<VeyraAssetBundle, 'loadText'>
   }
 }
 
-/** The country list and the two texts a country picker keeps. */
+/**
+ * The country list and the two texts a country picker keeps. The digital wallet has a bloc of this
+ * name of its own, for its phone registration.
+ */
 export class CountryListBloc extends Bloc {
   readonly countries = new ReplayLatestSubject<readonly Country[]>();
   readonly selectedCountryCode = new ReplayLatestSubject<string>('');

@@ -33,7 +33,10 @@ export async function loadWalletCountries(bundle: TextLoader): Promise<readonly 
   }
 }
 
-/** The chosen country and the typed number of the phone registration page. */
+/**
+ * The chosen country and the typed number of the phone registration page: the wallet's own, with its
+ * own country list, beside the framework's country picker bloc of the same name.
+ */
 export class CountryListBloc extends Bloc {
   readonly selectedCode = new ReplayLatestSubject<string>('CH');
   readonly phoneText = new ReplayLatestSubject<string>('');

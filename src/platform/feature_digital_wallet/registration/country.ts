@@ -4,7 +4,10 @@ import { countryFields, translationFields } from '../../core_api/models/country'
 
 const registry = () => walletSerializers;
 
-/** A country of the wallet's packaged list; `alpha2Code` is its key. */
+/**
+ * A country of the wallet's packaged list; `alpha2Code` is its key. The wallet keeps its own Country,
+ * PhoneNumber and Translation, from the core API's fields, in its own serializer registry.
+ */
 export class Country extends model('Country', countryFields(), { registry }) {}
 export const CountryBuilder = builderOf(Country);
 export type CountryBuilder = BuilderFor<Country>;

@@ -14,6 +14,7 @@ import type { GroupedTree } from '../../core_ui/views/grouped-tree';
 import { HUB_TYPE_NAME } from './book-values';
 import { HubGrouping } from './grouping';
 import { searchHubs } from './resource-booking-bloc';
+import { NoCurrentBuildingError } from '../../core_app/building/no-current-building-error';
 
 /** A hub passes when its name, type or subtype name holds the text, whatever the case. */
 export function hubMatches(hub: CoreEntity, text: string): boolean {
@@ -22,13 +23,6 @@ export function hubMatches(hub: CoreEntity, text: string): boolean {
   return [hub.displayName, hub.entityTypeDisplayName, hub.subtypeDisplayName].some(
     (name) => name !== null && name.toLowerCase().includes(needle),
   );
-}
-
-export class NoCurrentBuildingError extends Error {
-  constructor() {
-    super('No current building');
-    this.name = 'NoCurrentBuildingError';
-  }
 }
 
 /** The hubs of the current building for the zone picker, filtered by the typed text. */

@@ -30,6 +30,7 @@ import { sortByDistance } from '../../finder';
 import type { UserWithResource } from '../attendee-models';
 import { DESK_TYPE_NAME, isAllFloors } from '../book/book-values';
 import { ReservationValidationMode, type ReservationBloc } from '../reservation-bloc';
+import { NoFloorsError } from '../../core_app/shared/floors-bloc';
 
 /** What the picker's floor plan draws. */
 export interface FloorPlanContent {
@@ -39,13 +40,6 @@ export interface FloorPlanContent {
 }
 
 export type GroupBookingMarkerBuilder = typeof GroupBookingMarkerMapper.map;
-
-export class NoFloorsError extends Error {
-  constructor() {
-    super('No floor holds resources of this type.');
-    this.name = 'NoFloorsError';
-  }
-}
 
 /** Bookable, unrestricted (or of no usage) and without a reservation in the window. */
 const isFreeToBook = (entity: CoreEntity): boolean =>
@@ -141,7 +135,7 @@ export class ResourceSearchBloc extends Bloc {
           if (!floors.hasValue || floors.isAwaiting) return Deferred.awaiting<Selected<CoreEntity>>();
           const all = floors.value ?? [];
           const chosen = all.find((f) => f.id === id) ?? all[0];
-          if (chosen === undefined) throw new NoFloorsError();
+          if (chosen === undefined) throw new NoFloorsError('No floor holds resources of this type.');
           return new Deferred(new Selected(all, chosen));
         }),
       ),

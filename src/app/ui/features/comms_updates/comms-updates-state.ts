@@ -1,5 +1,5 @@
 import { maskSecret } from '../../../../core/log/mask-secret';
-import { textForm } from '../../../../core/log/text-form';
+import { textForm } from '../../../../platform/core/deferred/text-form';
 import type { CardWithImageViewModel } from '../../../domain/model/card-with-image-view-model';
 
 export enum CommsUpdatesStatus {

@@ -13,6 +13,15 @@ import type {
   GetAssignmentApplyDataUseCase,
   PostApplyToAssignmentUseCase,
 } from '../../../domain/usecases/my_journey/my-journey-use-cases';
+import {
+  AddSkillIBring,
+  RemoveSkillIBring,
+  SaveTimeCommitment,
+  SaveStartDate,
+  SaveEndDate,
+  SaveMotivation,
+  JourneyTextEvent,
+} from './journey-form-events';
 
 export const MAX_SKILLS = 5;
 export const NO_CONNECTION = 'No internet connection';
@@ -24,28 +33,9 @@ export class GetInitialDataForApplyToAssignmentForm extends ApplyToAssignmentFor
     super();
   }
 }
-export class AddSkillIBring extends ApplyToAssignmentFormEvent {
-  constructor(readonly skill?: string) {
-    super();
-  }
-}
-export class RemoveSkillIBring extends ApplyToAssignmentFormEvent {
-  constructor(readonly index: number) {
-    super();
-  }
-}
-abstract class SaveEvent extends ApplyToAssignmentFormEvent {
-  constructor(readonly value?: string) {
-    super();
-  }
-}
-export class SaveBusinessFunction extends SaveEvent {}
-export class SaveTimeCommitment extends SaveEvent {}
-export class SaveStartDate extends SaveEvent {}
-export class SaveEndDate extends SaveEvent {}
-export class SaveOtherSkillIBring extends SaveEvent {}
-export class SaveMotivation extends SaveEvent {}
-export class SaveDevelopmentPlan extends SaveEvent {}
+export class SaveBusinessFunction extends JourneyTextEvent {}
+export class SaveOtherSkillIBring extends JourneyTextEvent {}
+export class SaveDevelopmentPlan extends JourneyTextEvent {}
 export class SubmitApplyToAssignmentForm extends ApplyToAssignmentFormEvent {}
 
 export abstract class ApplyToAssignmentFormState {}

@@ -15,25 +15,27 @@ import { BrelColors } from '../../../../design_system/brel-colors';
 import type { AssignmentDetail } from '../../../domain/models/my_journey/my-journey-records';
 import { AppRoutes } from '../../routes/app-routes';
 import {
-  AddSkillIBring,
   ApplyToAssignmentBloc,
   ErrorApplyToAssignmentForm,
   FailureSubmittedApplyToAssignmentForm,
   GetInitialDataForApplyToAssignmentForm,
   LoadedApplyToAssignmentForm,
   LoadingApplyToAssignmentForm,
-  RemoveSkillIBring,
   SaveBusinessFunction,
   SaveDevelopmentPlan,
-  SaveEndDate,
-  SaveMotivation,
   SaveOtherSkillIBring,
-  SaveStartDate,
-  SaveTimeCommitment,
   SubmitApplyToAssignmentForm,
   SuccessSubmittedApplyToAssignmentForm,
   type ApplyToAssignmentFormState,
 } from './apply-to-assignment-bloc';
+import {
+  AddSkillIBring,
+  RemoveSkillIBring,
+  SaveEndDate,
+  SaveMotivation,
+  SaveStartDate,
+  SaveTimeCommitment,
+} from './journey-form-events';
 import { logJourneyEvent, logJourneyMixinEvent } from './my-journey-analytics';
 import { body, headlineSmall } from './my-journey-views';
 import {

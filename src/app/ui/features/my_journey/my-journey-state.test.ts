@@ -17,20 +17,22 @@ import type {
 } from '../../../domain/usecases/my_journey/my-journey-use-cases';
 import type { ErrorApplyToAssignmentForm, LoadedApplyToAssignmentForm } from './apply-to-assignment-bloc';
 import {
-  AddSkillIBring,
   ApplyToAssignmentBloc,
   FailureSubmittedApplyToAssignmentForm,
   GetInitialDataForApplyToAssignmentForm,
   type ApplyToAssignmentFormState,
-  RemoveSkillIBring,
   SaveBusinessFunction,
   SaveDevelopmentPlan,
+  SubmitApplyToAssignmentForm,
+} from './apply-to-assignment-bloc';
+import {
+  AddSkillIBring,
+  RemoveSkillIBring,
   SaveEndDate,
   SaveMotivation,
   SaveStartDate,
   SaveTimeCommitment,
-  SubmitApplyToAssignmentForm,
-} from './apply-to-assignment-bloc';
+} from './journey-form-events';
 import { journeyValidators } from './journey-form-parts';
 import { AssignmentsCubit, OFFLINE_MESSAGE } from './assignments-cubit';
 

@@ -26,20 +26,17 @@ import {
 } from './self-starter-contact-bloc';
 import type { FormLoaded } from './self-starter-profile-bloc';
 import {
-  AddSkillIBring,
   AddSkillToDevelop,
   Error as ProfileError,
   GetDataForTheForm,
-  RemoveSkillIBring,
-  SaveEndDate,
   SaveProfileTitle,
   SaveSkillsIBringOther,
-  SaveStartDate,
   SelfStarterMyProfileBloc,
   SubmitForm,
   SubmittedFailure,
   type SelfStarterMyProfileState,
 } from './self-starter-profile-bloc';
+import { AddSkillIBring, RemoveSkillIBring, SaveEndDate, SaveStartDate } from './journey-form-events';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const online = (connected: boolean) =>

@@ -13,45 +13,35 @@ import type {
   PostNewTalentUseCase,
 } from '../../../domain/usecases/my_journey/my-journey-use-cases';
 import { MAX_SKILLS } from './apply-to-assignment-bloc';
+import {
+  AddSkillIBring,
+  RemoveSkillIBring,
+  SaveTimeCommitment,
+  SaveStartDate,
+  SaveEndDate,
+  SaveMotivation,
+  JourneyIndexEvent,
+  JourneySkillEvent,
+  JourneyTextEvent,
+} from './journey-form-events';
 
 export const PROFILE_OFFLINE = "You're offline, check your connection and try again";
 
 export abstract class SelfStarterMyProfileEvent {}
 export class GetDataForTheForm extends SelfStarterMyProfileEvent {}
-abstract class SkillEvent extends SelfStarterMyProfileEvent {
-  constructor(readonly skill?: string) {
-    super();
-  }
-}
-abstract class IndexEvent extends SelfStarterMyProfileEvent {
-  constructor(readonly index: number) {
-    super();
-  }
-}
-abstract class TextEvent extends SelfStarterMyProfileEvent {
-  constructor(readonly value?: string) {
-    super();
-  }
-}
 abstract class ListEvent extends SelfStarterMyProfileEvent {
   constructor(readonly value: string[]) {
     super();
   }
 }
-export class AddSkillIBring extends SkillEvent {}
-export class RemoveSkillIBring extends IndexEvent {}
-export class AddSkillToDevelop extends SkillEvent {}
-export class RemoveSkillToDevelop extends IndexEvent {}
-export class SaveProfileTitle extends TextEvent {}
-export class SaveFunction extends TextEvent {}
-export class SaveTimeCommitment extends TextEvent {}
-export class SaveStartDate extends TextEvent {}
-export class SaveEndDate extends TextEvent {}
+export class AddSkillToDevelop extends JourneySkillEvent {}
+export class RemoveSkillToDevelop extends JourneyIndexEvent {}
+export class SaveProfileTitle extends JourneyTextEvent {}
+export class SaveFunction extends JourneyTextEvent {}
 export class SaveSkillsIBring extends ListEvent {}
-export class SaveSkillsIBringOther extends TextEvent {}
-export class SaveMotivation extends TextEvent {}
+export class SaveSkillsIBringOther extends JourneyTextEvent {}
 export class SaveSkillsToDevelop extends ListEvent {}
-export class SaveSkillsToDevelopOther extends TextEvent {}
+export class SaveSkillsToDevelopOther extends JourneyTextEvent {}
 export class SubmitForm extends SelfStarterMyProfileEvent {}
 
 export abstract class SelfStarterMyProfileState {}
@@ -158,7 +148,7 @@ export class SelfStarterMyProfileBloc extends Bloc<SelfStarterMyProfileEvent, Se
     this.on(GetDataForTheForm, (_e, emit) => this.prepare(emit));
     const add =
       (list: (f: FormLoadedFields) => string[]) =>
-      (e: SkillEvent, emit: Emitter<SelfStarterMyProfileState>) =>
+      (e: JourneySkillEvent, emit: Emitter<SelfStarterMyProfileState>) =>
         this.change(emit, (s) => {
           const skills = list(s.fields);
           if (e.skill !== undefined && skills.length < MAX_SKILLS) skills.push(e.skill);
@@ -166,7 +156,7 @@ export class SelfStarterMyProfileBloc extends Bloc<SelfStarterMyProfileEvent, Se
         });
     const remove =
       (list: (f: FormLoadedFields) => string[]) =>
-      (e: IndexEvent, emit: Emitter<SelfStarterMyProfileState>) =>
+      (e: JourneyIndexEvent, emit: Emitter<SelfStarterMyProfileState>) =>
         this.change(emit, (s) => {
           list(s.fields).splice(e.index, 1);
           return {};
@@ -188,7 +178,7 @@ export class SelfStarterMyProfileBloc extends Bloc<SelfStarterMyProfileEvent, Se
       remove((f) => f.skillsToDevelop),
     );
     const save =
-      <E extends TextEvent>(key: keyof FormLoadedCopy) =>
+      <E extends JourneyTextEvent>(key: keyof FormLoadedCopy) =>
       (e: E, emit: Emitter<SelfStarterMyProfileState>) =>
         this.change(emit, () => ({ [key]: e.value }));
     this.on(SaveProfileTitle, save('profileTitleCopy'));

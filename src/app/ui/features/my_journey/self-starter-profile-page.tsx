@@ -26,30 +26,32 @@ import {
 import { logJourneyMixinEvent } from './my-journey-analytics';
 import { body, headlineSmall } from './my-journey-views';
 import {
-  AddSkillIBring,
   AddSkillToDevelop,
   Error as ProfileError,
   FormLoaded,
   GetDataForTheForm,
   Loading,
-  RemoveSkillIBring,
   RemoveSkillToDevelop,
-  SaveEndDate,
   SaveFunction,
-  SaveMotivation,
   SaveProfileTitle,
   SaveSkillsIBring,
   SaveSkillsIBringOther,
   SaveSkillsToDevelop,
   SaveSkillsToDevelopOther,
-  SaveStartDate,
-  SaveTimeCommitment,
   SelfStarterMyProfileBloc,
   SubmitForm,
   SubmittedFailure,
   SubmittedSuccess,
   type SelfStarterMyProfileState,
 } from './self-starter-profile-bloc';
+import {
+  AddSkillIBring,
+  RemoveSkillIBring,
+  SaveEndDate,
+  SaveMotivation,
+  SaveStartDate,
+  SaveTimeCommitment,
+} from './journey-form-events';
 
 type Texts = ReturnType<typeof KivLocalizations.of>;
 

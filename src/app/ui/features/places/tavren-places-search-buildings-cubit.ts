@@ -1,6 +1,6 @@
 import type { OfficeEntity } from '../../../../bookings';
 import { CommonExtensionString } from '../../../../core/locale/common-extension-string';
-import { textForm } from '../../../../core/log/text-form';
+import { textForm } from '../../../../platform/core/deferred/text-form';
 import type { Result } from '../../../../core/result/result';
 import { Cubit } from '../../../../core/state/cubit';
 import { deepEquals } from '../../../../platform/core/values/equality';

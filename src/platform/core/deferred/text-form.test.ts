@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { maskSecret } from './mask-secret';
 import { textForm } from './text-form';
 
 class Point {
@@ -42,15 +41,5 @@ describe('textForm', () => {
     ['a value seen twice but not in a cycle', [shared, shared], '[[1], [1]]'],
   ])('prints %s', (_, value, text) => {
     expect(textForm(value)).toBe(text);
-  });
-});
-
-describe('maskSecret', () => {
-  it('shows only the length of a secret', () => {
-    expect([maskSecret('abc.def.ghi'), maskSecret(''), maskSecret(null)]).toEqual([
-      '***(11 chars)',
-      '',
-      'null',
-    ]);
   });
 });

@@ -1,2 +1,0 @@
-export { Result } from './result';
-export { ResultState } from './result-state';
