@@ -76,6 +76,11 @@ export class Field<T, R extends boolean = false> {
     return this.with({ identity: true });
   }
 
+  /** A field that may also hold null, as read from the store or given by a caller. */
+  nullable(): Field<T | null, R> {
+    return this as unknown as Field<T | null, R>;
+  }
+
   keepOnNull(): Field<T | null, R> {
     return this.with({ keepOnNull: true }) as unknown as Field<T | null, R>;
   }
