@@ -50,6 +50,16 @@ describe('record', () => {
     expect(item.label).toBe('1:');
   });
 
+  it('prints a positional form where declared, and allows any field name but its methods', () => {
+    class Pair extends record(
+      'Pair',
+      { name: field.text(), value: field.list(field.int()) },
+      { positionalText: true },
+    ) {}
+    expect(String(new Pair({ value: [1, 2] }))).toBe('Pair(undefined, [1, 2])');
+    expect(() => record('Bad', { toJson: field.text() })).toThrow('Bad.toJson is a method name');
+  });
+
   it('copies with undefined keeping a field, null clearing it unless the field keeps on null', () => {
     const item = new Item({ id: 1, title: 't', tags: [], plate: 'ZH 1' });
     const copy = item.copyWith({ title: undefined, plate: null, id: 2 });
@@ -79,9 +89,9 @@ describe('record', () => {
     };
     const item = Item.fromJson(json);
     expect(item).toBeInstanceOf(Item);
-    expect(item.equals(new Item({ id: 1, title: 't', tags: ['a'], owner: new Owner({ id: 'o', name: '' }), at }))).toBe(
-      true,
-    );
+    expect(
+      item.equals(new Item({ id: 1, title: 't', tags: ['a'], owner: new Owner({ id: 'o', name: '' }), at })),
+    ).toBe(true);
     expect(item.toJson()).toEqual({
       id: 1,
       item_title: 't',
@@ -89,6 +99,9 @@ describe('record', () => {
       owner: { id: 'o', name: '' },
       at: '2024-01-02T03:04:05.000Z',
     });
+    // Handed on as a reader, it still makes the class it was read from.
+    const read: (json: unknown) => unknown = Item.fromJson;
+    expect(read({ id: 2 })).toBeInstanceOf(Item);
     expect(Item.fromJson({ id: 2 }).tags).toEqual([]);
   });
 

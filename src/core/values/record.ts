@@ -138,7 +138,11 @@ interface Slot {
 export function record<F extends RecordFields>(
   typeName: string,
   table: F,
-  declaration: { readonly typeId?: number } = {},
+  declaration: {
+    readonly typeId?: number;
+    /** "Type(value, …)": the values alone, as a template prints them, lists as "[a, b]". */
+    readonly positionalText?: boolean;
+  } = {},
 ): RecordClass<F> {
   const slots: readonly Slot[] = Object.entries(table).map(([name, f]) => ({
     name,
@@ -147,9 +151,29 @@ export function record<F extends RecordFields>(
     options: f.options,
   }));
   const names = slots.map((s) => s.name);
+  for (const name of names) if (RESERVED.has(name)) throw new Error(`${typeName}.${name} is a method name`);
   // Identity fields keep the very object they are given.
   const copied = slots.map((s) => !s.options.identity);
   const adapters = new WeakMap<object, RecordAdapter>();
+  const readers = new WeakMap<object, (json: unknown) => unknown>();
+
+  function readProps(json: unknown): Record<string, unknown> {
+    const object = asObject(json, typeName);
+    const props: Record<string, unknown> = {};
+    for (const slot of slots) {
+      const raw = object[slot.key];
+      if (raw === undefined || raw === null) {
+        const { fallback, required } = slot.options;
+        if (fallback) props[slot.name] = fallback.value;
+        else if (required) throw new RecordFormatError(typeName, slot.key, slot.kind.expected);
+        continue;
+      }
+      const value = slot.kind.read(raw);
+      if (value === undefined) throw new RecordFormatError(typeName, slot.key, slot.kind.expected);
+      props[slot.name] = value;
+    }
+    return props;
+  }
 
   class Record_ {
     static readonly typeName = typeName;
@@ -165,22 +189,15 @@ export function record<F extends RecordFields>(
       Object.freeze(this);
     }
 
-    static fromJson(this: new (props: never) => unknown, json: unknown): unknown {
-      const object = asObject(json, typeName);
-      const props: Record<string, unknown> = {};
-      for (const slot of slots) {
-        const raw = object[slot.key];
-        if (raw === undefined || raw === null) {
-          const { fallback, required } = slot.options;
-          if (fallback) props[slot.name] = fallback.value;
-          else if (required) throw new RecordFormatError(typeName, slot.key, slot.kind.expected);
-          continue;
-        }
-        const value = slot.kind.read(raw);
-        if (value === undefined) throw new RecordFormatError(typeName, slot.key, slot.kind.expected);
-        props[slot.name] = value;
+    // Bound to the class it is read from, so that `Item.fromJson` may be handed on as a reader.
+    static get fromJson(): (json: unknown) => unknown {
+      const ctor = this as unknown as new (props: unknown) => object;
+      let reader = readers.get(ctor);
+      if (!reader) {
+        reader = (json) => new ctor(readProps(json));
+        readers.set(ctor, reader);
       }
-      return new this(props as never);
+      return reader;
     }
 
     static get adapter(): RecordAdapter {
@@ -193,27 +210,26 @@ export function record<F extends RecordFields>(
       return adapter;
     }
 
-    private value(name: string): unknown {
-      return (this as unknown as Record<string, unknown>)[name];
-    }
-
     equals(other: unknown): boolean {
       if (other === this) return true;
       if (!(other instanceof Record_) || other.constructor !== this.constructor) return false;
       for (const slot of slots) {
-        const mine = this.value(slot.name);
-        const theirs = other.value(slot.name);
+        const mine = valueOf(this, slot.name);
+        const theirs = valueOf(other, slot.name);
         if (slot.options.identity ? mine !== theirs : !deepEquals(mine, theirs)) return false;
       }
       return true;
     }
 
     hashCode(): number {
-      return hashAll(typeName, ...names.map((name) => this.value(name)));
+      return hashAll(typeName, ...names.map((name) => valueOf(this, name)));
     }
 
     toString(): string {
-      return `${typeName}(${names.map((name) => `${name}: ${textForm(this.value(name))}`).join(', ')})`;
+      const parts = declaration.positionalText
+        ? names.map((name) => positional(valueOf(this, name)))
+        : names.map((name) => `${name}: ${textForm(valueOf(this, name))}`);
+      return `${typeName}(${parts.join(', ')})`;
     }
 
     copyWith(changes: Changes<F>): this {
@@ -222,7 +238,7 @@ export function record<F extends RecordFields>(
       for (const slot of slots) {
         const change = given[slot.name];
         const keep = change === undefined || (change === null && slot.options.keepOnNull);
-        props[slot.name] = keep ? this.value(slot.name) : change;
+        props[slot.name] = keep ? valueOf(this, slot.name) : change;
       }
       const ctor = this.constructor as new (props: unknown) => this;
       return new ctor(props);
@@ -232,7 +248,7 @@ export function record<F extends RecordFields>(
     toJson(): Record<string, unknown> {
       const json: Record<string, unknown> = {};
       for (const slot of slots) {
-        const value = this.value(slot.name);
+        const value = valueOf(this, slot.name);
         if (value !== undefined) json[slot.key] = value === null ? null : slot.kind.write(value);
       }
       return json;
@@ -240,6 +256,17 @@ export function record<F extends RecordFields>(
   }
   Object.defineProperty(Record_, 'name', { value: typeName });
   return Record_ as unknown as RecordClass<F>;
+}
+
+// A plain function, not a method: a record may have a field of any name but its own methods'.
+function valueOf(value: object, name: string): unknown {
+  return (value as Record<string, unknown>)[name];
+}
+
+const RESERVED = new Set(['equals', 'hashCode', 'toString', 'copyWith', 'toJson', 'constructor']);
+
+function positional(value: unknown): string {
+  return Array.isArray(value) ? `[${value.join(', ')}]` : `${value as string}`;
 }
 
 function storeAdapter(
