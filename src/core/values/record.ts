@@ -34,6 +34,8 @@ export interface ValueKind<T> {
 interface FieldOptions {
   readonly key?: string;
   readonly required: boolean;
+  /** A missing value is a plain error rather than a format error. */
+  readonly missingIsPlain?: boolean;
   readonly fallback?: { readonly value: unknown };
   readonly storeNumber?: number;
   readonly identity: boolean;
@@ -53,9 +55,12 @@ export class Field<T, R extends boolean = false> {
     return new Field<T, R2>(this.kind, { ...this.options, ...changes });
   }
 
-  /** A value the record must have; reading JSON without it fails. */
-  required(): Field<T, true> {
-    return this.with<true>({ required: true });
+  /**
+   * A value the record must have; reading JSON without it fails, with a format error or, for
+   * `'missing'`, with a plain error: an answer that leaves it out is then not a malformed one.
+   */
+  required(failure: 'format' | 'missing' = 'format'): Field<T, true> {
+    return this.with<true>({ required: true, missingIsPlain: failure === 'missing' });
   }
 
   /** A JSON null or absent key reads as `value`; the field is then always present. */
@@ -163,8 +168,9 @@ export function record<F extends RecordFields>(
     for (const slot of slots) {
       const raw = object[slot.key];
       if (raw === undefined || raw === null) {
-        const { fallback, required } = slot.options;
+        const { fallback, required, missingIsPlain } = slot.options;
         if (fallback) props[slot.name] = fallback.value;
+        else if (missingIsPlain) throw new Error(`${typeName}.${slot.key} is missing`);
         else if (required) throw new RecordFormatError(typeName, slot.key, slot.kind.expected);
         continue;
       }
@@ -302,7 +308,9 @@ function kind<T>(
 }
 
 const INT = kind<number>('int', 'int', (v) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined));
-const NUM = kind<number>('num', undefined, (v) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined));
+const NUM = kind<number>('num', undefined, (v) =>
+  typeof v === 'number' && Number.isFinite(v) ? v : undefined,
+);
 const TEXT = kind<string>('String', 'text', (v) => (typeof v === 'string' ? v : undefined));
 const BOOL = kind<boolean>('bool', 'bool', (v) => (typeof v === 'boolean' ? v : undefined));
 const DATE = kind<Date>(
