@@ -66,6 +66,9 @@ describe('record', () => {
     expect(copy).toBeInstanceOf(Item);
     expect([copy.id, copy.title, copy.plate]).toEqual([2, 't', 'ZH 1']);
     expect(item.copyWith({ plate: 'BE 2' }).plate).toBe('BE 2');
+    class Given extends record('Given', Owner.fields, { copyGivenKeys: true }) {}
+    const given = new Given({ id: 'o', name: 'Ann' });
+    expect([given.copyWith({ name: undefined }).name, given.copyWith({}).name]).toEqual([undefined, 'Ann']);
     const cleared = new Owner({ id: 'o', name: 'Ann' }).copyWith({ name: null as unknown as string });
     expect(cleared.name).toBeNull();
   });

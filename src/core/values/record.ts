@@ -147,6 +147,8 @@ export function record<F extends RecordFields>(
     readonly typeId?: number;
     /** "Type(value, …)": the values alone, as a template prints them, lists as "[a, b]". */
     readonly positionalText?: boolean;
+    /** `copyWith` takes every key it is given, so `{ photo: undefined }` clears the photo. */
+    readonly copyGivenKeys?: boolean;
   } = {},
 ): RecordClass<F> {
   const slots: readonly Slot[] = Object.entries(table).map(([name, f]) => ({
@@ -243,7 +245,9 @@ export function record<F extends RecordFields>(
       const props: Record<string, unknown> = {};
       for (const slot of slots) {
         const change = given[slot.name];
-        const keep = change === undefined || (change === null && slot.options.keepOnNull);
+        const keep = declaration.copyGivenKeys
+          ? !(slot.name in given)
+          : change === undefined || (change === null && slot.options.keepOnNull);
         props[slot.name] = keep ? valueOf(this, slot.name) : change;
       }
       const ctor = this.constructor as new (props: unknown) => this;
