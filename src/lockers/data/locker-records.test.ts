@@ -3,9 +3,9 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
   AllocateableLockersRemoteEntity,
-  AllocateLockersRemoteEntity,
   LockerCanAllocateRemoteEntity,
   LockerRemoteEntity,
+  readAllocateLockers,
 } from './locker-records';
 
 // The stand-in's locker answers, and what the app made of them before its records were declared
@@ -16,7 +16,7 @@ const fixture = JSON.parse(
 const { answers } = fixture;
 
 function capture(): Record<string, unknown> {
-  const mine = (answers.mine as unknown[]).map(LockerRemoteEntity.fromJson);
+  const mine = (answers.mine as unknown[]).map((j) => LockerRemoteEntity.fromJson(j));
   const location = AllocateableLockersRemoteEntity.fromJson(answers.location);
   return {
     mine: mine.map(String),
@@ -24,7 +24,7 @@ function capture(): Record<string, unknown> {
     location: String(location),
     locationJson: location.toJson(),
     canAllocate: String(LockerCanAllocateRemoteEntity.fromJson(answers.canAllocate)),
-    allocated: String(AllocateLockersRemoteEntity.fromJson(answers.allocated)),
+    allocated: String(readAllocateLockers(answers.allocated)),
   };
 }
 
