@@ -112,8 +112,11 @@ export interface RecordMethods<F> {
   toJson(): Record<string, unknown>;
 }
 
+/** The constructor's arguments: the props, which may be left out when no field is required. */
+type PropsArgs<F> = [RequiredKeys<F>] extends [never] ? [props?: RecordProps<F>] : [props: RecordProps<F>];
+
 export interface RecordClass<F> {
-  new (props: RecordProps<F>): RecordValues<F> & RecordMethods<F>;
+  new (...args: PropsArgs<F>): RecordValues<F> & RecordMethods<F>;
   readonly typeName: string;
   readonly fields: F;
   fromJson<V>(this: new (props: never) => V, json: unknown): V;
@@ -187,7 +190,7 @@ export function record<F extends RecordFields>(
     static readonly typeName = typeName;
     static readonly fields = table;
 
-    constructor(props: RecordProps<F>) {
+    constructor(props: RecordProps<F> = {} as RecordProps<F>) {
       const source = props as unknown as Record<string, unknown>;
       const self = this as unknown as Record<string, unknown>;
       for (let i = 0; i < names.length; i++) {
