@@ -20,6 +20,18 @@ const LAYERS = [
   'feature',
   'app',
 ];
+// The app half's own layers, lowest first; `app` stands for all of them to the layers below.
+// The route table, the pages and the composition root stay one layer until the pages reach the
+// feature packages through a port.
+const APP_LAYERS = [
+  ['app_core', 'src/app/core'],
+  ['app_domain', 'src/app/domain'],
+  ['app_data', 'src/app/data'],
+  ['app_notifications', 'src/app/notifications'],
+  ['app_shell', 'src/app'],
+];
+const APP_TYPES = APP_LAYERS.map(([type]) => type);
+
 // The platform half's packages in layers, lowest first. A file imports from its own package and from
 // lower layers; packages of one layer never import each other, except modules through their index.
 const PLATFORM_LAYERS = [
@@ -48,10 +60,13 @@ const platformRules = PLATFORM_LAYERS.map(([type], i) => ({
     'test',
   ],
 }));
-const layersUpTo = (layer) =>
-  [...LAYERS.slice(0, LAYERS.indexOf(layer) + 1), 'test'].flatMap((l) =>
-    l === 'platform' ? PLATFORM_TYPES : [l],
-  );
+const expand = (layer) => (layer === 'platform' ? PLATFORM_TYPES : layer === 'app' ? APP_TYPES : [layer]);
+const layersUpTo = (layer) => [...LAYERS.slice(0, LAYERS.indexOf(layer) + 1), 'test'].flatMap(expand);
+// An app layer imports its own layer, the app layers below it and every layer below the app.
+const appRules = APP_TYPES.map((type, i) => ({
+  from: type,
+  allow: [...layersUpTo('feature'), ...APP_TYPES.slice(0, i + 1)],
+}));
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-e2e/', '.data/', 'node_modules/', 'test-results/', 'playwright-report/'] },
@@ -87,10 +102,11 @@ export default tseslint.config(
     settings: {
       'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] } },
       'boundaries/include': ['src/**/*'],
+      'boundaries/dependency-nodes': ['import', 'dynamic-import', 'export'],
       'boundaries/elements': [
         ...platformElements,
         { type: 'native', pattern: 'src/native/*', capture: ['name'] },
-        { type: 'app', pattern: 'src/app' },
+        ...APP_LAYERS.map(([type, pattern]) => ({ type, pattern })),
         { type: 'core', pattern: 'src/core' },
         { type: 'analytics', pattern: 'src/analytics' },
         { type: 'design_system', pattern: 'src/design_system' },
@@ -109,14 +125,15 @@ export default tseslint.config(
           default: 'disallow',
           message: '${file.type} code must not import ${dependency.type} code (${dependency.source})',
           rules: [
-            ...LAYERS.filter((layer) => layer !== 'platform').map((layer) => ({
+            ...LAYERS.filter((layer) => !['platform', 'app'].includes(layer)).map((layer) => ({
               from: layer,
               allow: layersUpTo(layer),
             })),
             ...platformRules,
+            ...appRules,
             {
               from: PLATFORM_TYPES,
-              disallow: LAYERS.filter((layer) => !['native', 'platform'].includes(layer)),
+              disallow: LAYERS.filter((layer) => !['native', 'platform'].includes(layer)).flatMap(expand),
               message: 'platform code must not import ${dependency.type} code (${dependency.source})',
             },
             { from: 'main', allow: layersUpTo('app') },
@@ -153,6 +170,20 @@ export default tseslint.config(
         },
       ],
       'boundaries/entry-point': 'off',
+    },
+  },
+  {
+    // App tests and their fixtures may compose any layer of the app half.
+    files: ['src/app/**/*.test.{ts,tsx}', 'src/app/**/testing/**/*.{ts,tsx}'],
+    rules: {
+      'boundaries/element-types': [
+        'error',
+        {
+          default: 'disallow',
+          message: '${file.type} code must not import ${dependency.type} code (${dependency.source})',
+          rules: [{ from: APP_TYPES, allow: [...layersUpTo('feature'), ...APP_TYPES] }],
+        },
+      ],
     },
   },
 );

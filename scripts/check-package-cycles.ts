@@ -1,4 +1,5 @@
-// Fails when platform packages import each other in a loop; `npm run lint` runs it after the cruiser.
+// Fails when platform packages import each other in a loop, or when src/app's layers import upward or
+// in a loop; `npm run lint` runs it after the cruiser.
 import path from 'node:path';
 import { cruise, type ICruiseResult } from 'dependency-cruiser';
 
@@ -73,10 +74,59 @@ export async function cyclesUnder(root: string): Promise<string[][]> {
   return packageCycles(packageImports(output as ICruiseResult, root));
 }
 
+// src/app's layers, lowest first, as eslint.config.js orders them; files of no named folder (the
+// route table, the pages, the composition root and the root files) form the top layer.
+export const APP_LAYERS = ['core', 'domain', 'data', 'notifications', 'shell'] as const;
+
+/** Imports between src/app's layers of every kind (static, `import()`, re-exports); tests and fixtures aside. */
+export function appLayerImports(result: ICruiseResult, root: string): PackageImport[] {
+  const layerOf = (file: string): string | null => {
+    const relative = path.relative(root, path.resolve(file));
+    if (relative.startsWith('..')) return null;
+    const folder = relative.split(path.sep)[0]!;
+    return (APP_LAYERS as readonly string[]).includes(folder) && relative.includes(path.sep)
+      ? folder
+      : 'shell';
+  };
+  const found = new Map<string, PackageImport>();
+  for (const module of result.modules) {
+    if (TEST_CODE.test(module.source)) continue;
+    const from = layerOf(module.source);
+    if (from === null) continue;
+    for (const dependency of module.dependencies) {
+      const to = layerOf(dependency.resolved);
+      if (to !== null && to !== from) found.set(`${from}>${to}`, { from, to });
+    }
+  }
+  return [...found.values()];
+}
+
+/** The imports that run from a lower app layer to a higher one. */
+export function upwardAppImports(imports: readonly PackageImport[]): PackageImport[] {
+  const rank = (layer: string) => (APP_LAYERS as readonly string[]).indexOf(layer);
+  return imports.filter(({ from, to }) => rank(to) > rank(from));
+}
+
+/** What src/app's layers break: upward imports and loops. */
+export async function appLayerProblems(root: string): Promise<string[]> {
+  const { output } = await cruise([root], {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+  });
+  const imports = appLayerImports(output as ICruiseResult, root);
+  return [
+    ...upwardAppImports(imports).map(({ from, to }) => `App layer ${from} imports the higher layer ${to}`),
+    ...packageCycles(imports).map((group) => `App layers in an import loop: ${group.join(', ')}`),
+  ];
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const root = path.resolve(import.meta.dirname, '..', 'src', 'platform');
   const cycles = await cyclesUnder(root);
   for (const group of cycles) console.error(`Platform packages in an import loop: ${group.join(', ')}`);
-  if (cycles.length > 0) process.exit(1);
-  console.log('Platform packages: no import loop');
+  const appProblems = await appLayerProblems(path.resolve(import.meta.dirname, '..', 'src', 'app'));
+  for (const problem of appProblems) console.error(problem);
+  if (cycles.length > 0 || appProblems.length > 0) process.exit(1);
+  console.log('Platform packages: no import loop; app layers: none imports upward or in a loop');
 }

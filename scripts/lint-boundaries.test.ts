@@ -5,7 +5,7 @@ import { basename, dirname, join } from 'node:path';
 import { cruise, type ICruiseOptions, type ICruiseResult, type IForbiddenRuleType } from 'dependency-cruiser';
 import { describe, expect, it } from 'vitest';
 import { ESLint } from 'eslint';
-import { cyclesUnder } from './check-package-cycles';
+import { appLayerProblems, cyclesUnder } from './check-package-cycles';
 
 const eslint = new ESLint();
 
@@ -20,7 +20,7 @@ describe('architecture boundaries', () => {
       'src/platform/core/probe.ts',
       "import { configureInjection } from '../../app/di/configure-injection';\nexport const probe = configureInjection;\n",
     );
-    expect(errors).toEqual([expect.stringContaining('platform code must not import app code')]);
+    expect(errors).toEqual([expect.stringContaining('platform code must not import app_shell code')]);
   });
 
   it('lets the app half import its own code', async () => {
@@ -66,6 +66,54 @@ describe('architecture boundaries', () => {
         "import { KivLocalizations } from '../component_library/l10n/kiv-localizations';\nexport const probe = KivLocalizations;\n",
       ),
     ).toEqual([]);
+  });
+});
+
+describe('app layers', () => {
+  it.each([
+    [
+      'a core file takes the route table',
+      'src/app/core/probe.ts',
+      "import { AppRoutes } from '../ui/routes/app-routes';\nexport const probe = AppRoutes;",
+      'app_core code must not import app_shell code',
+    ],
+    [
+      'a domain file loads a repository lazily',
+      'src/app/domain/probe.ts',
+      "export const probe = () => import('../data/repository/news-repository');",
+      'app_domain code must not import app_data code',
+    ],
+    [
+      'a data file passes on a type of the notifications',
+      'src/app/data/probe.ts',
+      "export type { NotificationsCubit } from '../notifications/notifications-cubit';",
+      'app_data code must not import app_notifications code',
+    ],
+    [
+      'the notifications take the composition root',
+      'src/app/notifications/probe.ts',
+      "export { bookingsPackage } from '../di/feature-packages';",
+      'app_notifications code must not import app_shell code',
+    ],
+  ])('refuses it when %s', async (_case, filePath, code, message) => {
+    expect(await boundaryErrors(filePath, `${code}\n`)).toEqual([expect.stringContaining(message)]);
+  });
+
+  it('lets a layer import its own files in every way, and the layers below it', async () => {
+    const shell = [
+      "import type { AppRoutes } from './ui/routes/app-routes';",
+      "export { configureInjection } from './di/configure-injection';",
+      "export const page = () => import('./ui/features/more/more-page');",
+      "export const cubit = () => import('./notifications/notifications-cubit');",
+      'export type Probe = typeof AppRoutes;',
+    ];
+    expect(await boundaryErrors('src/app/probe.ts', `${shell.join('\n')}\n`)).toEqual([]);
+    const data = [
+      "export type { Post } from '../domain/model/post';",
+      "export const repository = () => import('./repository/news-repository');",
+      "export { ApiManagementApi } from '../core/network/api-management-api';",
+    ];
+    expect(await boundaryErrors('src/app/data/probe.ts', `${data.join('\n')}\n`)).toEqual([]);
   });
 });
 
@@ -168,6 +216,36 @@ describe('platform package loops', () => {
         writeFileSync(join(dir, name), code);
       }
       expect(await cyclesUnder(dir)).toEqual([['alpha', 'beta', 'gamma']]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('app layer count', () => {
+  it('reports an upward import of any kind and a loop, but not a lazy loop inside one layer, a test or a fixture', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'quillon-app-layers-'));
+    const files: Record<string, string> = {
+      'core/lazy.ts': "export const lazy = (): Promise<unknown> => import('../data/source');\n",
+      'data/source.ts': "export { model } from '../domain/model';\n",
+      'domain/model.ts':
+        "export { lazy } from '../core/lazy';\nexport const model = 1;\nexport type Cubit = typeof import('../notifications/cubit');\n",
+      'notifications/cubit.ts': 'export const cubit = 2;\n',
+      'ui/routes.ts': "export const page = (): Promise<unknown> => import('./page');\n",
+      'ui/page.ts': "import { page as routes } from './routes';\nexport const page = routes;\n",
+      'domain/model.test.ts': "import { page } from '../ui/page';\nexport const probe = page;\n",
+      'data/testing/fixture.ts': "import { page } from '../../ui/page';\nexport const probe = page;\n",
+    };
+    try {
+      for (const [name, code] of Object.entries(files)) {
+        mkdirSync(dirname(join(dir, name)), { recursive: true });
+        writeFileSync(join(dir, name), code);
+      }
+      expect((await appLayerProblems(dir)).sort()).toEqual([
+        'App layer core imports the higher layer data',
+        'App layer domain imports the higher layer notifications',
+        'App layers in an import loop: core, data, domain',
+      ]);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

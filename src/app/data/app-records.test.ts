@@ -4,10 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { ApiManagementApi } from '../core/network/api-management-api';
 import { BusinessCardEntityExtension } from '../domain/entities/business-card-entity';
 import { NewsGroupsLocalEntity, newsGroupsRecordCodec } from './localdatasource/news-groups-local-entity';
-import {
-  BusinessCardRemoteEntity,
-  StatusRemoteEntity,
-} from './remotedatasource/api-management-remote-entities';
+import { BusinessCardRemoteEntity, StatusRemoteEntity } from '../core/network/api-management-remote-entities';
 import { ApiManagementRemoteDataSourceImpl } from './remotedatasource/api-management-remote-data-source';
 import {
   ConversationExtension,
@@ -21,7 +18,7 @@ import * as journeyRepo from './repository/my-journey-repository-operations';
 import {
   ContactTalentEntityExtension,
   NewTalentRemoteExtension,
-} from '../domain/mappers/my_journey/my-journey-mappers';
+} from './mappers/my_journey/my-journey-mappers';
 import { ApplyToAssignment, ContactTalent, NewTalent } from '../domain/models/my_journey/my-journey-records';
 
 // The stand-in's demo answers, and what the app made of them before its records were declared

@@ -13,7 +13,7 @@ import { SharedPreferencesService } from '../../core/preferences/shared-preferen
 import { TelemetryService } from '../../core/telemetry/telemetry-service';
 import { CertificatePinning } from '../../native/certificate-pinning';
 import { MsalAuthService } from '../core/auth/msal-mobile-auth-service';
-import { MessagingService } from '../core/services/messaging-service';
+import { MessagingService } from '../notifications/messaging-service';
 import { ApiManagementApi } from '../core/network/api-management-api';
 import { DioClient } from '../core/network/dio-client';
 import { createGatewayInterceptors } from '../core/network/gateway-interceptors';
@@ -40,10 +40,8 @@ import { MyTechPreferencesCubit } from '../ui/features/my_tech/my-tech-preferenc
 import { BottomNavigationCubit } from '../ui/features/bottom_navigation/bottom-navigation-cubit';
 import { AppManagerCubit } from '../ui/features/landing/app-manager-cubit';
 import { LandingPageCubit } from '../ui/features/landing/landing-page-cubit';
-import {
-  UserPreferenceLocalDataSourceImp,
-  type UserPreferenceLocalDataSource,
-} from '../ui/features/user_preferences/user-preference-local-data-source';
+import { UserPreferenceLocalDataSourceImp } from '../ui/features/user_preferences/user-preference-local-data-source';
+import { UserPreferenceLocalDataSourceToken } from '../ui/features/user_preferences/user-preference-local-data-source-token';
 import {
   AddUserPreferencesLocalUseCase,
   GetUserPreferencesLocalUseCase,
@@ -56,14 +54,13 @@ import { WelcomePageCubit } from '../ui/features/welcome/welcome-page-cubit';
 import { bookingsPackage, officeCubitOf } from './feature-packages';
 import { placesDiInit } from './places-di';
 import { SessionMessagingToken } from './session-messaging-token';
+import { clearSignedOutUser, loadSignOutModules } from './sign-out-modules';
+import { SignOutModulesToken } from '../ui/features/more/sign-out-modules-token';
 import { initKivUserInjection } from './user-di';
 import { EmployeeRepo } from '../../user';
 
 export const ApiManagementRepositoryToken = new ServiceToken<ApiManagementRepository>(
   'ApiManagementRepository',
-);
-export const UserPreferenceLocalDataSourceToken = new ServiceToken<UserPreferenceLocalDataSource>(
-  'UserPreferenceLocalDataSource',
 );
 
 /**
@@ -190,12 +187,14 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
       messaging: get(SessionMessagingToken),
       // Fetched ahead by the settings page (none of it is needed to draw the first page), so an
       // offline sign-out finds it loaded.
-      clearUserData: async () =>
-        (await import('../core/session/sign-out-modules')).clearSignedOutUser(locator),
+      clearUserData: () => clearSignedOutUser(locator),
       isAndroid: () => Capacitor.getPlatform() === 'android',
       now: () => performance.now(),
     });
   });
+  // The settings page starts the fetch as it mounts: the list of chunks comes with the first page,
+  // so offline sign-out does not hang on one more round trip.
+  lazy(SignOutModulesToken, () => () => loadSignOutModules(locator));
   lazy(UserTokenCubit, () => new UserTokenCubit(get(GetLocalAccessTokenUseCase)));
   lazy(
     RestartTokenCheck,

@@ -26,7 +26,7 @@ import {
   UserPreferencesAddLocal,
   UserPreferencesBloc,
 } from '../ui/features/user_preferences/user-preferences-bloc';
-import { MessagingService } from '../core/services/messaging-service';
+import { MessagingService } from '../notifications/messaging-service';
 import { bookingsDiInit } from './bookings-di';
 import { homePanelDi, homePanelHolders } from './home-panel-di';
 import { hiveAdapters, provideBookingRecordAdapters } from './record-adapters';

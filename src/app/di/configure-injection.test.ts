@@ -5,7 +5,7 @@ import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
 import { KivNavigationService } from '../../core/navigation/kiv-navigation-service';
 import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
 import { TelemetryService } from '../../core/telemetry/telemetry-service';
-import { MessagingService } from '../core/services/messaging-service';
+import { MessagingService } from '../notifications/messaging-service';
 import { configureInjection } from './configure-injection';
 import { ServicesImp } from './services-imp';
 

@@ -12,7 +12,7 @@ import { KivNavigationService } from '../../core/navigation/kiv-navigation-servi
 import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
 import { TelemetryService } from '../../core/telemetry/telemetry-service';
 import { MsalAuthService } from '../core/auth/msal-mobile-auth-service';
-import { MessagingService } from '../core/services/messaging-service';
+import { MessagingService } from '../notifications/messaging-service';
 import { ServicesImp } from './services-imp';
 
 /**

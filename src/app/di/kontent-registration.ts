@@ -26,7 +26,7 @@ import { AppRoutes } from '../ui/routes/app-routes';
 import { WorkplaceDetailArguments } from '../ui/routes/route-arguments';
 import { UserPreferencesBloc } from '../ui/features/user_preferences/user-preferences-bloc';
 import { bookingsPackage } from './feature-packages';
-import { CAMPAIGN_LINKS } from './campaign-links';
+import { CAMPAIGN_LINKS } from '../ui/features/home/campaign-links';
 import {
   KontentApi,
   KontentApiImpl,

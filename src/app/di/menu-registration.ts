@@ -1,5 +1,4 @@
 import { ServiceLocator } from '../../core/di/service-locator';
-import { ServiceToken } from '../../core/di/service-token';
 import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
 import type { BlocBase } from '../../core/state/bloc-base';
 import {
@@ -7,11 +6,9 @@ import {
   GetBusinessCardUseCase,
   GetUrlBusinessCard,
 } from '../ui/features/business_card/business-card-bloc';
+import { AppBusinessCardToken } from '../ui/features/menu/app-business-card-token';
 import { appMenuTileFlags, MenuCubit } from '../ui/features/menu/menu-cubit';
 import { ApiManagementRepositoryToken } from './ando-app-di';
-
-/** The app's one business-card holder; it asks for the card's address once, when first needed. */
-export const AppBusinessCardToken = new ServiceToken<BusinessCardBloc>('AppBusinessCard');
 
 /** The menu's registrations, run by the locator when the menu first opens. */
 export function register(locator: ServiceLocator = ServiceLocator.instance): void {

@@ -5,7 +5,7 @@ import { TvLog } from '../../core/log/tv-log';
 import { ServiceLocator } from '../../core/di/service-locator';
 import { TelemetryService } from '../../core/telemetry/telemetry-service';
 import { MsalAuthService } from '../core/auth/msal-mobile-auth-service';
-import { MessagingService } from '../core/services/messaging-service';
+import { MessagingService } from '../notifications/messaging-service';
 import { OrvikPageHelperImpl } from '../ui/features/orvik/orvik-page-helper-impl';
 import { OrvikPlacesCubit } from '../ui/features/places/orvik-places-cubit';
 import { bookingsPackage } from './feature-packages';

@@ -2,7 +2,7 @@ import { KivBookingsFeatureFlags, MyBookingsCubit, OfficesRepository } from '../
 import { ServiceLocator } from '../../core/di/service-locator';
 import { bookingsPackage } from './feature-packages';
 import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
-import { SearchOfficesPageHelperImpl } from '../core/helpers/search-offices-page-helper-impl';
+import { SearchOfficesPageHelperImpl } from '../ui/helpers/search-offices-page-helper-impl';
 import { TokenUseCaseHelperImpl } from '../core/token/token-use-case-helper-impl';
 import { BottomNavigationBarProvider } from '../ui/features/bottom_navigation/bottom-navigation-bar-provider';
 import { BottomNavigationCubit, getPages } from '../ui/features/bottom_navigation/bottom-navigation-cubit';

@@ -13,7 +13,7 @@ import { KivNavigationService } from '../../core/navigation/kiv-navigation-servi
 import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
 import { TelemetryService } from '../../core/telemetry/telemetry-service';
 import { MsalAuthService } from '../core/auth/msal-mobile-auth-service';
-import { MessagingService } from '../core/services/messaging-service';
+import { MessagingService } from '../notifications/messaging-service';
 import { OrvikPlacesCubit, type OrvikPlacesHost } from '../ui/features/places/orvik-places-cubit';
 
 /**
@@ -56,7 +56,9 @@ export class ServicesImp {
   }
 
   messagingService(locator: ServiceLocator): MessagingService {
-    return new MessagingService(locator);
+    return new MessagingService(locator, () =>
+      import('./notification-tap-actions').then((m) => m.notificationTapActions(locator)),
+    );
   }
 
   locationService(preferences: SharedPreferencesService): LocationService<OrvikPlacesHost> {

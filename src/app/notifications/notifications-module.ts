@@ -5,9 +5,6 @@ import { loadOnce } from '../../platform/core/utils/load-once';
 import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
 import { TelemetryService } from '../../core/telemetry/telemetry-service';
 import { DeviceDataRepositoryImpl } from '../core/token/device-data-repository-impl';
-import { kontentPackage } from '../di/feature-packages';
-import { KontentNotificationsCubit } from '../ui/features/home/kontent-notifications-cubit';
-import { UserPreferencesBloc } from '../ui/features/user_preferences/user-preferences-bloc';
 import { PushWorkerLink, StandInPushTransport, workerNotificationDevice } from './browser-push';
 import { LocalNotificationService, type NotificationTapActions } from './local-notification-service';
 import { NotificationsCubit } from './notifications-cubit';
@@ -35,28 +32,13 @@ const noPushService: PushTransport = {
   getInitialMessage: async () => null,
 };
 
-function tapActions(locator: ServiceLocator): NotificationTapActions {
-  const get = locator.get.bind(locator);
+/** Forwards each tap to the actions once they have loaded. */
+function lazyTapActions(load: () => Promise<NotificationTapActions>): NotificationTapActions {
+  const actions = loadOnce(load);
   return {
-    async openPost(id) {
-      const kontent = await locator.loadPackage(kontentPackage);
-      await get(kontent.PostsCubit).getPostById(id);
-    },
-    async showKontentAlert() {
-      const kontent = await locator.loadPackage(kontentPackage);
-      const cubit = new KontentNotificationsCubit({
-        repo: get(kontent.KontentRepo),
-        preferences: () => get(UserPreferencesBloc).preferences,
-      });
-      await cubit.getKontentNotificationObject('alert');
-      await cubit.close();
-    },
-    openOrvikModule(label, link) {
-      // The module page stays a chunk of its own, loaded with the first module opened.
-      void import('../ui/features/orvik/orvik-modules-screen').then((m) =>
-        m.navigateToOrvikModuleWithoutContext(label ?? '', link ?? ''),
-      );
-    },
+    openPost: async (id) => (await actions()).openPost(id),
+    showKontentAlert: async () => (await actions()).showKontentAlert(),
+    openOrvikModule: async (label, link) => (await actions()).openOrvikModule(label, link),
   };
 }
 
@@ -90,12 +72,15 @@ export function notificationsCubit(locator: ServiceLocator): NotificationsCubit 
 }
 
 /** Builds the messaging service with the push service of this build. */
-export function createPushMessaging(locator: ServiceLocator): PushMessaging {
+export function createPushMessaging(
+  locator: ServiceLocator,
+  tapActions: () => Promise<NotificationTapActions>,
+): PushMessaging {
   const get = locator.get.bind(locator);
   const configuration = get(ConfigurationService);
   const origin = configuration.standInOrigin;
   const link = new PushWorkerLink();
-  const actions = tapActions(locator);
+  const actions = lazyTapActions(tapActions);
   const telemetry = get(TelemetryService);
   const deviceData = get(DeviceDataRepositoryImpl);
   return new PushMessaging({

@@ -34,4 +34,3 @@ describe('reading records', () => {
     expect(() => codec.decode(bytes)).toThrow(message);
   });
 });
-

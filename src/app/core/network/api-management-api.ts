@@ -3,7 +3,7 @@ import {
   BusinessCardRemoteEntity,
   StatusRemoteEntity,
   type JsonWritable,
-} from '../../data/remotedatasource/api-management-remote-entities';
+} from './api-management-remote-entities';
 import type { OktaBridgeAuthBodyRemoteEntity } from '../identity-bridge/okta-bridge-auth-body-remote-entity';
 import { OktaBridgeAuthDataRemoteEntity } from '../identity-bridge/okta-bridge-auth-data-remote-entity';
 import { readJsonObject, readList, type JsonObject, type JsonReader } from './json-reader';

@@ -5,8 +5,6 @@ import {
 } from '../../../core/preferences/shared-preferences-service';
 import type { ResourceFiles } from '../../../platform/core/utils/persistent-cache';
 import { VeyraPreferenceKeys } from '../../../platform/core/utils/veyra-shared-preferences';
-import { UserPreferencesAddLocal } from '../../ui/features/user_preferences/user-preferences-bloc';
-import { INITIAL_USER_CHOICES } from '../../ui/features/user_preferences/user-preference-local-data-source';
 
 /** Settings of the device rather than of its user: they outlive a sign-out. */
 export const DEVICE_PREFERENCE_KEYS: readonly string[] = [
@@ -29,7 +27,7 @@ export interface SignedOutUserDataStores {
   /** The stored notifications, colleague requests and shared bookings among them. */
   readonly notifications: { clearNotifications(): Promise<void> };
   /** The user preferences: the language stays, the user's choices go back to a new user's. */
-  readonly userPreferences: { add(event: UserPreferencesAddLocal): void; settled(): Promise<void> };
+  readonly userPreferences: { resetChoices(): void; settled(): Promise<void> };
   readonly preferences: Pick<SharedPreferencesService, 'deleteAllExcept'>;
   /** The platform's cached resources and files, recent searches among them. */
   readonly platformCaches: readonly Pick<ResourceFiles, 'clear'>[];
@@ -44,7 +42,7 @@ export interface SignedOutUserDataStores {
 export async function clearSignedOutUserData(stores: SignedOutUserDataStores): Promise<void> {
   // Writes the session still has under way land before the reset, not after it.
   await stores.userPreferences.settled();
-  stores.userPreferences.add(new UserPreferencesAddLocal({ ...INITIAL_USER_CHOICES }));
+  stores.userPreferences.resetChoices();
   const steps: [string, () => Promise<void>][] = [
     ['employee record', () => stores.employee.deleteEmployee()],
     ['news groups', () => stores.newsGroups.deleteNewsGroups()],

@@ -22,25 +22,9 @@ import type {
   TalentApply,
   TalentDetail,
 } from '../../domain/models/my_journey/my-journey-records';
+import { ApiManagementRepository } from '../../domain/repository/api-management-repository';
 
-/** The gateway endpoints as domain records; every failure comes back as a `NetworkError`. */
-export abstract class ApiManagementRepository {
-  abstract getStatus(version: string, platform: string): Promise<Result<Status>>;
-  abstract putUserFSMToken(body: JsonObject): Promise<Result<void>>;
-  abstract patchUserFSMToken(): Promise<Result<void>>;
-  abstract postOktaBridgeRedirectUrl(body: OktaBridgeAuthBodyEntity): Promise<Result<OktaBridgeAuthEntity>>;
-  abstract getBusinessCard(): Promise<Result<BusinessCardEntity>>;
-  abstract getConversation(sessionCode: string, os: string, body: JsonObject): Promise<Result<Conversation>>;
-  abstract getAssignments(): Promise<Result<Assignment[]>>;
-  abstract getAssignmentDetail(id: string): Promise<Result<AssignmentDetail>>;
-  abstract getApplyData(email?: string): Promise<Result<AssignmentApply>>;
-  abstract postApplyToAssignment(apply: ApplyToAssignment): Promise<Result<void>>;
-  abstract getTalents(): Promise<Result<Talent[]>>;
-  abstract getTalentDetail(id: number): Promise<Result<TalentDetail>>;
-  abstract getTalentApply(email?: string): Promise<Result<TalentApply>>;
-  abstract postNewTalent(talent: NewTalent): Promise<Result<void>>;
-  abstract postContactTalent(contact: ContactTalent): Promise<Result<void>>;
-}
+export { ApiManagementRepository };
 
 // The job-market mappers load with their first call, not with the first page.
 const journey = () => import('./my-journey-repository-operations');

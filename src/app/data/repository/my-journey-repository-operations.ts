@@ -18,7 +18,7 @@ import {
   TalentApplyExtension,
   TalentDetailExtension,
   TalentExtension,
-} from '../../domain/mappers/my_journey/my-journey-mappers';
+} from '../mappers/my_journey/my-journey-mappers';
 import type {
   ApplyToAssignment,
   Assignment,

@@ -1,6 +1,6 @@
 import type { Result } from '../../../core/result/result';
 import type { JsonObject } from '../../core/network/json-reader';
-import type { ApiManagementRepository } from '../../data/repository/api-management-repository';
+import type { ApiManagementRepository } from '../repository/api-management-repository';
 import type { Conversation } from '../models/conversation';
 
 /** One turn of the chat assistant. */

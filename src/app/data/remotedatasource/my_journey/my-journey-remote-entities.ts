@@ -1,6 +1,6 @@
 import { field, record } from '../../../../core/values/record';
 import type { JsonObject } from '../../../core/network/json-reader';
-import type { JsonWritable } from '../api-management-remote-entities';
+import type { JsonWritable } from '../../../core/network/api-management-remote-entities';
 
 /**
  * The job-market payloads are read leniently: a text or the id may be missing or null, but a list

@@ -20,7 +20,7 @@ import {
   TalentApplyRemoteExtension,
   TalentDetailRemoteExtension,
   TalentRemoteExtension,
-} from '../../../domain/mappers/my_journey/my-journey-mappers';
+} from '../../mappers/my_journey/my-journey-mappers';
 import {
   AssignmentApplyRemoteEntity,
   AssignmentDetailRemoteEntity,

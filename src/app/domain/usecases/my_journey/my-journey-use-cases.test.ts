@@ -13,7 +13,7 @@ import {
   ContactTalentEntityExtension,
   NewTalentExtension,
   NewTalentRemoteExtension,
-} from '../../mappers/my_journey/my-journey-mappers';
+} from '../../../data/mappers/my_journey/my-journey-mappers';
 import { AssignmentDetailEntity } from '../../entities/my_journey/my-journey-entities';
 import { ApplyToAssignment, ContactTalent, NewTalent } from '../../models/my_journey/my-journey-records';
 import {

@@ -1,5 +1,5 @@
 import type { Result } from '../../../../core/result/result';
-import type { ApiManagementRepository } from '../../../data/repository/api-management-repository';
+import type { ApiManagementRepository } from '../../repository/api-management-repository';
 import type {
   ApplyToAssignment,
   Assignment,

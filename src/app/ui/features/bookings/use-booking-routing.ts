@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { SeeSpacesCubit } from '../../../../bookings';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { RoutingHelperImpl } from '../../../core/helpers/routing-helper-impl';
+import { RoutingHelperImpl } from '../../helpers/routing-helper-impl';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 
 /** The booking routes, opened on the app navigator of the calling page. */

@@ -7,7 +7,7 @@ import { FeatureFlagsService } from '../../../../core/flags/feature-flags-servic
 import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
 import { Locale } from '../../../../core/locale/locale';
 import { Navigator, NavigatorState, pageRoute } from '../../../../platform/core/navigation';
-import { CAMPAIGN_LINKS } from '../../../di/campaign-links';
+import { CAMPAIGN_LINKS } from '../home/campaign-links';
 import { generateRoute } from '../../routes/generate-route';
 import { ShellNavigator } from '../../routes/shell-navigator';
 import { ShellNavigatorContext } from '../../routes/use-shell-navigator';

@@ -14,7 +14,7 @@ import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors } from '../../../../design_system/brel-colors';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 import { BrelCheckbox } from '../../../../design_system/selection/brel-checkbox';
-import { CAMPAIGN_LINKS } from '../../../di/campaign-links';
+import { CAMPAIGN_LINKS } from '../home/campaign-links';
 import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { WebViewContainerArguments, WorkplaceDetailArguments } from '../../routes/route-arguments';

@@ -15,7 +15,7 @@ import { pageRoute } from '../../../../platform/core/navigation';
 import { EmployeeCubit, EmployeePage } from '../../../../user';
 import { MsalAuthService } from '../../../core/auth/msal-mobile-auth-service';
 import { DeleteAccessTokenUseCase } from '../../../core/token/delete-access-token-use-case';
-import { UserPreferenceLocalDataSourceToken } from '../../../di/ando-app-di';
+import { UserPreferenceLocalDataSourceToken } from '../user_preferences/user-preference-local-data-source-token';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { BrelColors } from '../../../../design_system/brel-colors';
 import { AppRoutes } from '../../routes/app-routes';

@@ -5,7 +5,7 @@ import { TvLog } from '../../../../core/log/tv-log';
 import { SharedPreferencesService } from '../../../../core/preferences/shared-preferences-service';
 import type { NavigatorState } from '../../../../platform/core/navigation';
 import { MsalAuthService } from '../../../core/auth/msal-mobile-auth-service';
-import { MessagingService } from '../../../core/services/messaging-service';
+import { MessagingService } from '../../../notifications/messaging-service';
 import { notificationsCubit } from '../../../notifications/notifications-module';
 import type { ReactNode } from 'react';
 import { NotificationsLogPage, type NotificationsLogDependencies } from './notifications-log-page';

@@ -45,7 +45,7 @@ import { showDialog, useDialogNavigator } from '../../../../design_system/naviga
 import { VeyraModuleHostScope } from '../../../../platform/app_module/veyra-module-host-scope';
 import { useLocalizationsLocale } from '../../../../platform/core/l10n/localizations';
 import { MyLockersCubit } from '../../../../lockers';
-import { CAMPAIGN_LINKS } from '../../../di/campaign-links';
+import { CAMPAIGN_LINKS } from './campaign-links';
 import { GreetingsCubit } from '../../../core/helpers/greetings-cubit';
 import { OktaBridgeAuthCubit } from '../../../core/identity-bridge/okta-bridge-auth-cubit';
 import { TokenUseCaseHelperImpl } from '../../../core/token/token-use-case-helper-impl';

@@ -18,7 +18,7 @@ import type {
   CardWithImageViewModel,
   HorizontalSwipeCardContent,
 } from '../../../domain/model/card-with-image-view-model';
-import { CAMPAIGN_LINKS } from '../../../di/campaign-links';
+import { CAMPAIGN_LINKS } from './campaign-links';
 import { AppRoutes } from '../../routes/app-routes';
 import { WebViewContainerArguments, WorkplaceDetailArguments } from '../../routes/route-arguments';
 import { shortDate } from '../comms_updates/comms-updates-news';

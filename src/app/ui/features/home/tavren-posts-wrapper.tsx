@@ -14,7 +14,7 @@ import { useRouteScope } from '../../../../design_system/navigation/route-scope'
 import { showDialog, useDialogNavigator } from '../../../../design_system/navigation/overlay-host';
 import { useLocalizationsLocale } from '../../../../platform/core/l10n/localizations';
 import { useNavigator } from '../../../../platform/core/navigation';
-import { CAMPAIGN_LINKS } from '../../../di/campaign-links';
+import { CAMPAIGN_LINKS } from './campaign-links';
 import {
   CardContentTypeExtensions,
   CardWithImageViewModel,

@@ -18,7 +18,7 @@ import { useKivMediaQuery } from '../../../../design_system/responsive/kiv-media
 import { KivSizePercentageExtension } from '../../../../design_system/responsive/kiv-size-percentage-extension';
 import { KivScrollBar } from '../../../../design_system/scrollbar/kiv-scroll-bar';
 import { useScaleFactor } from '../../../../platform/core_ui/layout/media-query';
-import { restartDialogPage } from '../../../core/helpers/restart-dialog-page';
+import { restartDialogPage } from '../../helpers/restart-dialog-page';
 import type { ShellNavigator } from '../../routes/shell-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { appLauncherDialogs } from '../../widgets/app-launcher-alert-dialog';

@@ -17,7 +17,7 @@ import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
 import { BrelRadio } from '../../../../design_system/selection/brel-radio';
-import { MessagingService } from '../../../core/services/messaging-service';
+import { MessagingService } from '../../../notifications/messaging-service';
 import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { showPreferencesSavedAlert } from '../../widgets/preferences-saved-alert';

@@ -8,7 +8,7 @@ import { BlocProviders } from '../../../../core/state/bloc-provider';
 import { renderHrAreaPage } from '../../../../test/hr-area-fakes';
 import { phoneScreen } from '../../../../test/kontent-fakes';
 import { OktaBridgeAuthCubit } from '../../../core/identity-bridge/okta-bridge-auth-cubit';
-import { AppBusinessCardToken } from '../../../di/menu-registration';
+import { AppBusinessCardToken } from './app-business-card-token';
 import { BusinessCardState } from '../business_card/business-card-bloc';
 import { AvailableModules, Loaded } from '../places/orvik-places-state';
 import { MenuCubit } from './menu-cubit';

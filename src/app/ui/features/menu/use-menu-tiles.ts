@@ -5,7 +5,7 @@ import { useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { useDialogNavigator } from '../../../../design_system/navigation/overlay-host';
 import { OktaBridgeAuthCubit } from '../../../core/identity-bridge/okta-bridge-auth-cubit';
-import { AppBusinessCardToken } from '../../../di/menu-registration';
+import { AppBusinessCardToken } from './app-business-card-token';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { useAppLanguageCode } from '../my_hr_space/hr-area';
 import { MyHrSpacePreferencesCubit } from '../my_hr_space/my-hr-space-preferences-cubit';

@@ -5,10 +5,10 @@ import { version as packageVersion } from '../../../../../package.json';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
 import { MsalAuthService } from '../../../core/auth/msal-mobile-auth-service';
-import { loadSignOutModules } from '../../../core/session/sign-out-modules';
 import { UserSessionCubit } from '../../../core/session/user-session-cubit';
 import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
+import { SignOutModulesToken } from './sign-out-modules-token';
 
 function SupportCard({
   title,
@@ -117,7 +117,10 @@ export function MorePage() {
   const texts = KivLocalizations.of();
   const [busy, setBusy] = useState(false);
   useEffect(() => {
-    void loadSignOutModules(ServiceLocator.instance).catch(() => undefined);
+    const locator = ServiceLocator.instance;
+    if (!locator.isRegistered(SignOutModulesToken)) return;
+    const loadSignOutModules = locator.get(SignOutModulesToken);
+    void loadSignOutModules().catch(() => undefined);
   }, []);
   const signOut = async () => {
     setBusy(true);

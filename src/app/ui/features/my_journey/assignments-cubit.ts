@@ -3,7 +3,7 @@ import type { ConnectivityChecker } from '../../../../core/device/connectivity-c
 import { ResultState } from '../../../../core/result/result-state';
 import { Cubit } from '../../../../core/state/cubit';
 import { valueClass } from '../../../../core/values/value-class';
-import { numericDate } from '../../../domain/mappers/my_journey/my-journey-mappers';
+import { numericDate } from '../../../data/mappers/my_journey/my-journey-mappers';
 import type { Assignment, AssignmentDetail } from '../../../domain/models/my_journey/my-journey-records';
 import type {
   GetAssignmentDetailUseCase,

@@ -15,7 +15,7 @@ import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primar
 import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-secondary-button';
 import { useDialogNavigator, type DialogNavigator } from '../../../../design_system/navigation/overlay-host';
 import { UserTokenCubit, UserTokenSuccess } from '../../../core/session/user-token-cubit';
-import { AppBusinessCardToken } from '../../../di/menu-registration';
+import { AppBusinessCardToken } from '../menu/app-business-card-token';
 import { AppRoutes } from '../../routes/app-routes';
 import { WebViewContainerArguments } from '../../routes/route-arguments';
 import type { ShellNavigator } from '../../routes/shell-navigator';

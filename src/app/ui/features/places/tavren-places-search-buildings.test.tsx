@@ -7,7 +7,7 @@ import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-servic
 import { KivPercentageManager } from '../../../../design_system/responsive/kiv-percentage-manager';
 import { NetworkError } from '../../../../core/errors/network-error';
 import { Result } from '../../../../core/result/result';
-import { SearchOfficesPageHelperImpl } from '../../../core/helpers/search-offices-page-helper-impl';
+import { SearchOfficesPageHelperImpl } from '../../helpers/search-offices-page-helper-impl';
 import { AppRoutes } from '../../routes/app-routes';
 import { generateRoute } from '../../routes/generate-route';
 import { NqSearchBuildingsArguments } from '../../routes/route-arguments';

@@ -17,7 +17,7 @@ import { BrelColors } from '../../../../design_system/brel-colors';
 import { BrelIcons } from '../../../../design_system/brel-icons';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 import { withName } from '../../../../platform/core/navigation';
-import { SearchOfficesPageHelperImpl } from '../../../core/helpers/search-offices-page-helper-impl';
+import { SearchOfficesPageHelperImpl } from '../../helpers/search-offices-page-helper-impl';
 import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { officeSubtitle, officeTitle, TavrenPlacesListTile } from './tavren-places-list-tile';

@@ -2,7 +2,10 @@ import { LocalError } from '../../../../core/errors/local-error';
 import { TvLog } from '../../../../core/log/tv-log';
 import { Result } from '../../../../core/result/result';
 import { Bloc } from '../../../../core/state/bloc';
-import type { UserPreferenceLocalDataSource } from './user-preference-local-data-source';
+import {
+  INITIAL_USER_CHOICES,
+  type UserPreferenceLocalDataSource,
+} from './user-preference-local-data-source';
 import {
   UserPreferencesViewModel,
   toUserPreferencesViewModelEntity,
@@ -172,6 +175,11 @@ export class UserPreferencesBloc extends Bloc<UserPreferencesEvent, UserPreferen
   /** Resolves once every event added so far has been handled. */
   settled(): Promise<void> {
     return this.queue;
+  }
+
+  /** Puts the user's choices back to a new user's; the language stays. */
+  resetChoices(): void {
+    this.add(new UserPreferencesAddLocal({ ...INITIAL_USER_CHOICES }));
   }
 
   private serial(work: () => Promise<void>): Promise<void> {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BookingFiltersArguments, type BookViewModel } from '../../../bookings';
-import { AppRoutes } from '../../ui/routes/app-routes';
+import { AppRoutes } from '../routes/app-routes';
 import { RoutingHelperImpl } from './routing-helper-impl';
 
 function helper(answer: unknown) {

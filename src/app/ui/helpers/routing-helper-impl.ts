@@ -1,7 +1,7 @@
 import { BookingFiltersArguments, type BookViewModel } from '../../../bookings';
 import { AppLauncherService } from '../../../core/device/app-launcher-service';
 import { edgeOnlyDialogs } from '../../../core/device/mandatory-edge-dialog';
-import { AppRoutes } from '../../ui/routes/app-routes';
+import { AppRoutes } from '../routes/app-routes';
 
 /** The part of the app navigator the booking screens route through. */
 export interface BookingRoutesNavigator {

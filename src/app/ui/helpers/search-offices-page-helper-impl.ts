@@ -1,5 +1,5 @@
 import type { OfficeEntity } from '../../../bookings';
-import { AppRoutes } from '../../ui/routes/app-routes';
+import { AppRoutes } from '../routes/app-routes';
 
 /** The navigator steps the helper takes once the office search has settled. */
 export interface SearchOfficesNavigator {

@@ -2,7 +2,7 @@ import {
   UpcomingCalendarDialogChangePage,
   UpcomingCalendarDialogStatus,
   type UpcomingCalendarDialogBloc,
-} from '../../ui/features/home/upcoming-calendar-dialog-bloc';
+} from '../features/home/upcoming-calendar-dialog-bloc';
 
 /** Returns the home's meetings dialog to its first page. */
 export function restartDialogPage(bloc: Pick<UpcomingCalendarDialogBloc, 'add'>): void {

@@ -1,7 +1,8 @@
-import type { ServiceLocator } from '../../../core/di/service-locator';
-import type { Locale } from '../../../core/locale/locale';
-import type { PushMessaging } from '../../notifications/push-messaging';
-import type { SessionMessaging } from '../session/session-collaborators';
+import type { ServiceLocator } from '../../core/di/service-locator';
+import type { Locale } from '../../core/locale/locale';
+import type { SessionMessaging } from '../core/session/session-collaborators';
+import type { NotificationTapActions } from './local-notification-service';
+import type { PushMessaging } from './push-messaging';
 
 /**
  * Push registration, topics and messages. The first page holds only this front: the messaging
@@ -11,7 +12,11 @@ export class MessagingService implements SessionMessaging {
   private service: Promise<PushMessaging> | null = null;
   private loaded: PushMessaging | null = null;
 
-  constructor(private readonly locator: ServiceLocator) {}
+  constructor(
+    private readonly locator: ServiceLocator,
+    // What a tapped notification opens lies above this layer; the composition root passes it in.
+    private readonly tapActions: () => Promise<NotificationTapActions>,
+  ) {}
 
   /** The push token of this process, once known. */
   get token(): string | null {
@@ -19,8 +24,8 @@ export class MessagingService implements SessionMessaging {
   }
 
   private messaging(): Promise<PushMessaging> {
-    this.service ??= import('../../notifications/notifications-module').then((module) => {
-      this.loaded = module.createPushMessaging(this.locator);
+    this.service ??= import('./notifications-module').then((module) => {
+      this.loaded = module.createPushMessaging(this.locator, this.tapActions);
       return this.loaded;
     });
     return this.service;
@@ -64,7 +69,7 @@ export class MessagingService implements SessionMessaging {
 
   /** On sign-out: empties the stored notifications and the feed, so the next user sees none. */
   async clearNotifications(): Promise<void> {
-    const module = await import('../../notifications/notifications-module');
+    const module = await import('./notifications-module');
     await module.notificationsCubit(this.locator).reset();
   }
 }

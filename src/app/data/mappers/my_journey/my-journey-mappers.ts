@@ -15,7 +15,7 @@ import {
   type TalentApplyRemoteEntity,
   type TalentDetailRemoteEntity,
   type TalentRemoteEntity,
-} from '../../../data/remotedatasource/my_journey/my-journey-remote-entities';
+} from '../../remotedatasource/my_journey/my-journey-remote-entities';
 import {
   AssignmentApplyEntity,
   AssignmentDetailEntity,
@@ -26,7 +26,7 @@ import {
   TalentApplyEntity,
   TalentDetailEntity,
   TalentEntity,
-} from '../../entities/my_journey/my-journey-entities';
+} from '../../../domain/entities/my_journey/my-journey-entities';
 import {
   Assignment,
   AssignmentApply,
@@ -37,7 +37,7 @@ import {
   type ApplyToAssignment,
   type ContactTalent,
   type NewTalent,
-} from '../../models/my_journey/my-journey-records';
+} from '../../../domain/models/my_journey/my-journey-records';
 
 /** An answer date, local time; a text that does not read throws. */
 const answerDate = (text: string | undefined): Date | undefined =>

@@ -1,10 +1,10 @@
-import type { ServiceLocator } from '../../../core/di/service-locator';
-import { SharedPreferencesService } from '../../../core/preferences/shared-preferences-service';
-import { EmployeeRepo } from '../../../user';
-import { bookingsPackage, kontentPackage } from '../../di/feature-packages';
-import { signedOutNewsGroups } from '../../di/news-di';
-import { UserPreferencesBloc } from '../../ui/features/user_preferences/user-preferences-bloc';
-import { MessagingService } from '../services/messaging-service';
+import type { ServiceLocator } from '../../core/di/service-locator';
+import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
+import { EmployeeRepo } from '../../user';
+import { bookingsPackage, kontentPackage } from './feature-packages';
+import { signedOutNewsGroups } from './news-di';
+import { UserPreferencesBloc } from '../ui/features/user_preferences/user-preferences-bloc';
+import { MessagingService } from '../notifications/messaging-service';
 
 /**
  * What clearing a signed-out user's data needs, fetched while the user is signed in (by the
@@ -13,13 +13,13 @@ import { MessagingService } from '../services/messaging-service';
  */
 export const loadSignOutModules = (locator: ServiceLocator) =>
   Promise.all([
-    import('./signed-out-user-data'),
-    import('../../../platform/core/utils/persistent-cache'),
-    import('../../../platform/core/utils/cache'),
-    import('../../../platform/sdk/veyra-sdk-bridge'),
-    import('../../../native/veyra-sdk').then((m) => m.prefetchVeyraSdk()),
-    import('../../../platform/core/utils/lazy-dexie').then((m) => m.loadDexie()),
-    import('../../notifications/notifications-module'),
+    import('../core/session/signed-out-user-data'),
+    import('../../platform/core/utils/persistent-cache'),
+    import('../../platform/core/utils/cache'),
+    import('../../platform/sdk/veyra-sdk-bridge'),
+    import('../../native/veyra-sdk').then((m) => m.prefetchVeyraSdk()),
+    import('../../platform/core/utils/lazy-dexie').then((m) => m.loadDexie()),
+    import('../notifications/notifications-module'),
     locator.loadPackage(bookingsPackage),
     locator.loadPackage(kontentPackage),
   ]);

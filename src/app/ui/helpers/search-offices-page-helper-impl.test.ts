@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { OfficeEntity } from '../../../bookings';
-import { AppRoutes } from '../../ui/routes/app-routes';
+import { AppRoutes } from '../routes/app-routes';
 import { SearchOfficesPageHelperImpl } from './search-offices-page-helper-impl';
 
 const OFFICE = { id: 4 } as OfficeEntity;
