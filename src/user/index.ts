@@ -6,7 +6,7 @@ export {
   EmployeeEntityMapper,
   EMPLOYEE_RECORD_TYPE_ID,
 } from './data/employee-local-entity';
-export { EmployeeLocalEntityAdapter, employeeRecordCodec } from './data/employee-record-codec';
+export { employeeRecordCodec } from './data/employee-record-codec';
 export {
   EmployeeLocalDataSourceImpl,
   UserObjectStore,

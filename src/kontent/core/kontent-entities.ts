@@ -1,4 +1,4 @@
-import { valueClass } from '../../core/values/value-class';
+import { field, record, type RecordProps } from '../../core/values/record';
 
 export enum KontentObjectType {
   buildingAccess = 'buildingAccess',
@@ -17,117 +17,70 @@ export const kontentObjectTypeText = (t: KontentObjectType): string => `KontentO
 export const kontentNotificationTypeText = (t: KontentNotificationType): string =>
   `KontentNotificationType.${t}`;
 
-export interface SingleKontentElementFields {
-  readonly type?: string;
-  readonly name?: string;
-  readonly value?: string;
-}
-export class SingleKontentElementEntity extends valueClass<SingleKontentElementFields>(
-  'SingleKontentElementEntity',
-  ['type', 'name', 'value'],
-) {}
+const text = () => field.text();
 
-export interface ValueFields {
-  readonly name?: string;
-  readonly codename?: string;
-  readonly description?: string;
-  readonly type?: string;
-  readonly size?: number;
-  readonly url?: string;
-  readonly width?: number;
-  readonly height?: number;
-}
-export class ValueEntity extends valueClass<ValueFields>('ValueEntity', [
-  'name',
-  'codename',
-  'description',
-  'type',
-  'size',
-  'url',
-  'width',
-  'height',
-]) {}
+export const KONTENT_ELEMENT = { type: text(), name: text(), value: text() };
+export class SingleKontentElementEntity extends record('SingleKontentElementEntity', KONTENT_ELEMENT) {}
 
-export interface SingleCardImageFields {
-  readonly type?: string;
-  readonly name?: string;
+export const KONTENT_VALUE = {
+  name: text(),
+  codename: text(),
+  description: text(),
+  type: text(),
+  size: field.int(),
+  url: text(),
+  width: field.int(),
+  height: field.int(),
+};
+export class ValueEntity extends record('ValueEntity', KONTENT_VALUE) {}
+
+export class SingleCardImageEntity extends record('SingleCardImageEntity', {
+  type: text(),
+  name: text(),
   /** Entries may be absent: the service sends null for an asset it no longer has. */
-  readonly value?: readonly (ValueEntity | null)[];
-}
-export class SingleCardImageEntity extends valueClass<SingleCardImageFields>('SingleCardImageEntity', [
-  'type',
-  'name',
-  'value',
-]) {}
+  value: field.any<readonly (ValueEntity | null)[]>(),
+}) {}
 
-export class ImagesEntity extends valueClass<object>('ImagesEntity', []) {}
-export class LinksEntity extends valueClass<object>('LinksEntity', []) {}
+export class ImagesEntity extends record('ImagesEntity', {}) {}
+export class LinksEntity extends record('LinksEntity', {}) {}
 
-export interface SingleCardDescriptionFields {
-  readonly type?: string;
-  readonly name?: string;
-  readonly images?: ImagesEntity;
-  readonly links?: LinksEntity;
-  readonly modularContent?: readonly unknown[];
-  readonly value?: string;
-}
-export class SingleCardDescriptionEntity extends valueClass<SingleCardDescriptionFields>(
-  'SingleCardDescriptionEntity',
-  ['type', 'name', 'images', 'links', 'modularContent', 'value'],
-) {}
+export class SingleCardDescriptionEntity extends record('SingleCardDescriptionEntity', {
+  type: text(),
+  name: text(),
+  images: field.any<ImagesEntity>(),
+  links: field.any<LinksEntity>(),
+  modularContent: field.any<readonly unknown[]>(),
+  value: text(),
+}) {}
 
-export interface ElementsFields {
-  readonly singleCardTitle?: SingleKontentElementEntity;
-  readonly singleCardImage?: SingleCardImageEntity;
-  readonly singleCardDescription?: SingleCardDescriptionEntity;
-  readonly elementCardTitle?: SingleKontentElementEntity;
-  readonly elementCardBody?: SingleKontentElementEntity;
-  readonly elementPopupTitle?: SingleKontentElementEntity;
-  readonly elementPopupBody?: SingleKontentElementEntity;
-  readonly elementPopupLink?: SingleKontentElementEntity;
-  readonly elementNotificationTitle?: SingleKontentElementEntity;
-  readonly elementNotificationBody?: SingleKontentElementEntity;
-  readonly image?: SingleCardImageEntity;
-  readonly title?: SingleKontentElementEntity;
-  readonly body?: SingleKontentElementEntity;
-  readonly linkLabel?: SingleKontentElementEntity;
-  readonly linkUrl?: SingleKontentElementEntity;
-  readonly backgroundColor?: SingleCardImageEntity;
-}
-export const ELEMENT_FIELDS = [
-  'singleCardTitle',
-  'singleCardImage',
-  'singleCardDescription',
-  'elementCardTitle',
-  'elementCardBody',
-  'elementPopupTitle',
-  'elementPopupBody',
-  'elementPopupLink',
-  'elementNotificationTitle',
-  'elementNotificationBody',
-  'image',
-  'title',
-  'body',
-  'linkLabel',
-  'linkUrl',
-  'backgroundColor',
-] as const satisfies readonly (keyof ElementsFields)[];
-export class ElementsEntity extends valueClass<ElementsFields>('ElementsEntity', ELEMENT_FIELDS) {}
+const element = () => field.any<SingleKontentElementEntity>();
+const asset = () => field.any<SingleCardImageEntity>();
+export class ElementsEntity extends record('ElementsEntity', {
+  singleCardTitle: element(),
+  singleCardImage: asset(),
+  singleCardDescription: field.any<SingleCardDescriptionEntity>(),
+  elementCardTitle: element(),
+  elementCardBody: element(),
+  elementPopupTitle: element(),
+  elementPopupBody: element(),
+  elementPopupLink: element(),
+  elementNotificationTitle: element(),
+  elementNotificationBody: element(),
+  image: asset(),
+  title: element(),
+  body: element(),
+  linkLabel: element(),
+  linkUrl: element(),
+  backgroundColor: asset(),
+}) {}
+export type ElementsFields = RecordProps<typeof ElementsEntity.fields>;
 
-export interface KontentSystemFields {
-  readonly type?: string;
-  readonly lastModified: Date;
-}
-export class KontentSystemEntity extends valueClass<KontentSystemFields>('KontentSystemEntity', [
-  'type',
-  'lastModified',
-]) {}
+export class KontentSystemEntity extends record('KontentSystemEntity', {
+  type: text(),
+  lastModified: field.date().required(),
+}) {}
 
-export interface KontentObjectFields {
-  readonly system?: KontentSystemEntity;
-  readonly elements?: ElementsEntity;
-}
-export class KontentObjectEntity extends valueClass<KontentObjectFields>('KontentObjectEntity', [
-  'system',
-  'elements',
-]) {}
+export class KontentObjectEntity extends record('KontentObjectEntity', {
+  system: field.any<KontentSystemEntity>(),
+  elements: field.any<ElementsEntity>(),
+}) {}

@@ -1,42 +1,39 @@
 import { JsonFields, readList } from '../../core/json/json-fields';
 import { DateTimeStringExtension } from '../../core/locale/date-time-string-extension';
-import type { ElementsFields } from '../core/kontent-entities';
+import { field, record, valueKind } from '../../core/values/record';
+import { KONTENT_ELEMENT, KONTENT_VALUE, type ElementsFields } from '../core/kontent-entities';
 
-export interface SingleKontentElementRemoteEntity {
-  readonly type?: string;
-  readonly name?: string;
-  readonly value?: string;
-}
+export class SingleKontentElementRemoteEntity extends record(
+  'SingleKontentElementRemoteEntity',
+  KONTENT_ELEMENT,
+) {}
 
-export interface ValueRemoteEntity {
-  readonly name?: string;
-  readonly codename?: string;
-  readonly description?: string;
-  readonly type?: string;
-  readonly size?: number;
-  readonly url?: string;
-  readonly width?: number;
-  readonly height?: number;
-}
+export class ValueRemoteEntity extends record('ValueRemoteEntity', KONTENT_VALUE) {}
 
-export interface SingleCardImageRemoteEntity {
-  readonly type?: string;
-  readonly name?: string;
-  readonly value?: readonly (ValueRemoteEntity | null)[];
-}
+// Read by hand: a null entry stands for an asset the service no longer has.
+const assetValues = valueKind<readonly (ValueRemoteEntity | null)[]>('List<dynamic>', undefined, (v) =>
+  Array.isArray(v) ? v.map((item) => (item === null ? null : ValueRemoteEntity.fromJson(item))) : undefined,
+);
+
+export class SingleCardImageRemoteEntity extends record('SingleCardImageRemoteEntity', {
+  type: field.text(),
+  name: field.text(),
+  value: field.of(assetValues),
+}) {}
 
 /** Only records that the key was there. */
 export type ImagesRemoteEntity = Readonly<Record<string, never>>;
 export type LinksRemoteEntity = Readonly<Record<string, never>>;
+const presence = valueKind<Readonly<Record<string, never>>>('dynamic', undefined, () => ({}));
 
-export interface SingleCardDescriptionRemoteEntity {
-  readonly type?: string;
-  readonly name?: string;
-  readonly images?: ImagesRemoteEntity;
-  readonly links?: LinksRemoteEntity;
-  readonly modularContent?: readonly unknown[];
-  readonly value?: string;
-}
+export class SingleCardDescriptionRemoteEntity extends record('SingleCardDescriptionRemoteEntity', {
+  type: field.text(),
+  name: field.text(),
+  images: field.of(presence),
+  links: field.of(presence),
+  modularContent: field.list(field.any<unknown>()).key('modular_content'),
+  value: field.text(),
+}) {}
 
 export type ElementsRemoteEntity = {
   readonly [K in keyof ElementsFields]?: K extends 'singleCardImage' | 'image' | 'backgroundColor'
@@ -46,15 +43,19 @@ export type ElementsRemoteEntity = {
       : SingleKontentElementRemoteEntity;
 };
 
-export interface KontentSystemRemoteEntity {
-  readonly type?: string;
-  readonly lastModified: Date;
-}
+const localTime = valueKind<Date>('String', undefined, (v) =>
+  typeof v === 'string' ? DateTimeStringExtension.toDateTimeFromString(v) : undefined,
+);
 
-export interface KontentObjectRemoteEntity {
-  readonly system?: KontentSystemRemoteEntity;
-  readonly elements?: ElementsRemoteEntity;
-}
+export class KontentSystemRemoteEntity extends record('KontentSystemRemoteEntity', {
+  type: field.text(),
+  lastModified: field.of(localTime).key('last_modified').required(),
+}) {}
+
+export class KontentObjectRemoteEntity extends record('KontentObjectRemoteEntity', {
+  system: field.record(() => KontentSystemRemoteEntity),
+  elements: field.of(valueKind('Map<String, dynamic>', undefined, (v) => readElements(v))),
+}) {}
 
 type Shape = 'text' | 'asset' | 'richText';
 
@@ -78,50 +79,10 @@ export const ELEMENT_KEYS: readonly (readonly [string, keyof ElementsFields, Sha
   ['background_color', 'backgroundColor', 'asset'],
 ];
 
-function readText(json: unknown): SingleKontentElementRemoteEntity {
-  const f = new JsonFields(json, 'SingleKontentElementRemoteEntity');
-  return { type: f.text('type'), name: f.text('name'), value: f.text('value') };
-}
-
-function readValue(json: unknown): ValueRemoteEntity {
-  const f = new JsonFields(json, 'ValueRemoteEntity');
-  return {
-    name: f.text('name'),
-    codename: f.text('codename'),
-    description: f.text('description'),
-    type: f.text('type'),
-    size: f.int('size'),
-    url: f.text('url'),
-    width: f.int('width'),
-    height: f.int('height'),
-  };
-}
-
-function readAsset(json: unknown): SingleCardImageRemoteEntity {
-  const f = new JsonFields(json, 'SingleCardImageRemoteEntity');
-  return {
-    type: f.text('type'),
-    name: f.text('name'),
-    value: f.list('value', (v) => (v === null ? null : readValue(v))),
-  };
-}
-
-function readRichText(json: unknown): SingleCardDescriptionRemoteEntity {
-  const f = new JsonFields(json, 'SingleCardDescriptionRemoteEntity');
-  return {
-    type: f.text('type'),
-    name: f.text('name'),
-    images: f.object('images', () => ({})),
-    links: f.object('links', () => ({})),
-    modularContent: f.list('modular_content', (v) => v),
-    value: f.text('value'),
-  };
-}
-
 const READERS: Record<Shape, (json: unknown) => unknown> = {
-  text: readText,
-  asset: readAsset,
-  richText: readRichText,
+  text: SingleKontentElementRemoteEntity.fromJson,
+  asset: SingleCardImageRemoteEntity.fromJson,
+  richText: SingleCardDescriptionRemoteEntity.fromJson,
 };
 
 export function readElements(json: unknown): ElementsRemoteEntity {
@@ -134,18 +95,8 @@ export function readElements(json: unknown): ElementsRemoteEntity {
   return out as ElementsRemoteEntity;
 }
 
-export function readSystem(json: unknown): KontentSystemRemoteEntity {
-  const f = new JsonFields(json, 'KontentSystemRemoteEntity');
-  return {
-    type: f.text('type'),
-    lastModified: DateTimeStringExtension.toDateTimeFromString(f.reqText('last_modified')),
-  };
-}
-
-export function readKontentObject(json: unknown): KontentObjectRemoteEntity {
-  const f = new JsonFields(json, 'KontentObjectRemoteEntity');
-  return { system: f.object('system', readSystem), elements: f.object('elements', readElements) };
-}
+export const readKontentObject = (json: unknown): KontentObjectRemoteEntity =>
+  KontentObjectRemoteEntity.fromJson(json);
 
 export const readKontentObjects = (json: unknown): KontentObjectRemoteEntity[] =>
   readList(json, readKontentObject, 'KontentObjectRemoteEntity');

@@ -3,9 +3,10 @@ import { readEnvelope, type KivApiResponse } from '../../core/json/api-envelope'
 import { readList } from '../../core/json/json-fields';
 import {
   AllocateableLockersRemoteEntity,
-  AllocateLockersRemoteEntity,
   LockerCanAllocateRemoteEntity,
   LockerRemoteEntity,
+  readAllocateLockers,
+  type AllocateLockersRemoteEntity,
 } from './locker-records';
 
 const BASE = '/Private/Quillon/lockers/v1.0.0';
@@ -45,7 +46,7 @@ export class KivLockersApiImpl implements KivLockersApi {
 
   async getUserLockers() {
     return readEnvelope(await this.request('GET', '/me'), (d) =>
-      readList(d, LockerRemoteEntity.fromJson, 'LockerRemoteEntity'),
+      readList(d, (j) => LockerRemoteEntity.fromJson(j), 'LockerRemoteEntity'),
     );
   }
 
@@ -60,18 +61,19 @@ export class KivLockersApiImpl implements KivLockersApi {
   async allocateLocker(bankId: string, groupId: string) {
     return readEnvelope(
       await this.request('POST', `/bank/${seg(bankId)}/group/${seg(groupId)}/allocate`),
-      AllocateLockersRemoteEntity.fromJson,
+      readAllocateLockers,
     );
   }
 
   async canAllocateLocker() {
-    return readEnvelope(await this.request('GET', '/me/canAllocate'), LockerCanAllocateRemoteEntity.fromJson);
+    return readEnvelope(await this.request('GET', '/me/canAllocate'), (j) =>
+      LockerCanAllocateRemoteEntity.fromJson(j),
+    );
   }
 
   async getAllocateableLockers(officeId: string) {
-    return readEnvelope(
-      await this.request('GET', `/location/${seg(officeId)}`),
-      AllocateableLockersRemoteEntity.fromJson,
+    return readEnvelope(await this.request('GET', `/location/${seg(officeId)}`), (j) =>
+      AllocateableLockersRemoteEntity.fromJson(j),
     );
   }
 }

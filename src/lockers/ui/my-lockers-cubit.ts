@@ -1,5 +1,5 @@
 import { Cubit } from '../../core/state/cubit';
-import { valueClass } from '../../core/values/value-class';
+import { field, record } from '../../core/values/record';
 import type { LockerEntity } from '../core/locker-entity';
 import { LockerErrorsType, lockerErrorTypeOf } from '../core/locker-errors';
 import type { LockersRepo } from '../data/lockers-repo';
@@ -15,21 +15,13 @@ export enum MyLockersStatus {
   blockedDialog = 'blockedDialog',
 }
 
-export interface MyLockersProps {
-  readonly status: MyLockersStatus;
-  readonly lockersList: readonly LockerEntity[];
-  readonly showBlockedPopUp: boolean;
-  readonly lockerErrorsType?: LockerErrorsType;
-  readonly snackBarLockerName: string;
-}
-
-export class MyLockersState extends valueClass<MyLockersProps>('MyLockersState', [
-  'status',
-  'lockersList',
-  'showBlockedPopUp',
-  'lockerErrorsType',
-  'snackBarLockerName',
-]) {
+export class MyLockersState extends record('MyLockersState', {
+  status: field.any<MyLockersStatus>().required(),
+  lockersList: field.any<readonly LockerEntity[]>().required(),
+  showBlockedPopUp: field.bool().required(),
+  lockerErrorsType: field.any<LockerErrorsType>(),
+  snackBarLockerName: field.text().required(),
+}) {
   static initial(): MyLockersState {
     return new MyLockersState({
       status: MyLockersStatus.loading,

@@ -1,4 +1,4 @@
-import { deepEquals } from '../../platform/core/values/equality';
+import { field, record, type RecordProps } from '../../core/values/record';
 import type { MapPoint } from '../../interactive_map';
 import type { IssueCategory } from './issue-category';
 
@@ -18,6 +18,8 @@ export class DescribeIssueViewModel {
     return new DescribeIssueViewModel(this.description);
   }
 
+  // Written out: the constructor takes its two values by position, with defaults, and the photo
+  // compares by identity, since it stands for the device's file.
   equals(other: unknown): boolean {
     return (
       other instanceof DescribeIssueViewModel &&
@@ -27,38 +29,19 @@ export class DescribeIssueViewModel {
   }
 }
 
-export interface NewRequestFields {
-  readonly category?: IssueCategory;
-  readonly description?: DescribeIssueViewModel;
-  readonly floorId?: number;
+const NEW_REQUEST = {
+  category: field.any<IssueCategory>(),
+  description: field.any<DescribeIssueViewModel>(),
+  floorId: field.int(),
   /** None for a free point of the map. */
-  readonly spaceId?: number;
+  spaceId: field.int(),
   /** In map units: the chosen space's centre or the free point. */
-  readonly position?: MapPoint;
-}
+  position: field.any<MapPoint>(),
+};
+export type NewRequestFields = RecordProps<typeof NEW_REQUEST>;
 
-/** The office issue being built by the wizard. */
-export class NewRequestEntity implements NewRequestFields {
-  readonly category?: IssueCategory;
-  readonly description?: DescribeIssueViewModel;
-  readonly floorId?: number;
-  readonly spaceId?: number;
-  readonly position?: MapPoint;
-
-  constructor(fields: NewRequestFields = {}) {
-    this.category = fields.category;
-    this.description = fields.description;
-    this.floorId = fields.floorId;
-    this.spaceId = fields.spaceId;
-    this.position = fields.position;
-  }
-
-  /** An absent value keeps the old one. */
-  copyWith(changes: NewRequestFields): NewRequestEntity {
-    const defined = Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined));
-    return new NewRequestEntity({ ...this, ...defined });
-  }
-
+/** The office issue being built by the wizard; `copyWith` keeps a value whose change is absent. */
+export class NewRequestEntity extends record('NewRequestEntity', NEW_REQUEST) {
   /** The request with its location replaced whole, so a free point leaves no space behind. */
   withLocation(
     floorId: number | undefined,
@@ -66,9 +49,5 @@ export class NewRequestEntity implements NewRequestFields {
     position: MapPoint,
   ): NewRequestEntity {
     return new NewRequestEntity({ ...this, floorId, spaceId, position });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof NewRequestEntity && deepEquals({ ...this }, { ...other });
   }
 }

@@ -1,49 +1,32 @@
+import { field, record } from '../../core/values/record';
 import { EmployeeEntity } from '../core/employee-entity';
 
 export const EMPLOYEE_RECORD_TYPE_ID = 19;
 /** The layout version the app writes; a record of another layout is fetched again. */
 export const EMPLOYEE_LOCAL_VERSION = 1;
 
-export interface EmployeeLocalFields {
-  readonly apuid?: string;
-  readonly isManager?: boolean;
-  readonly personnelArea?: string;
-  readonly businessUnit?: string;
-  readonly country?: string;
-  readonly personId?: string;
-  readonly companyCode?: string;
-  readonly photo?: string;
-  readonly isContractor?: boolean;
-  readonly timeManagementStatus?: string;
-  readonly costCenter?: string;
-  readonly localVersion?: number;
-  /** When it was written, milliseconds since 1970-01-01 UTC. */
-  readonly timestamp?: number;
-  readonly personnelSubarea?: string;
-}
-
 /** The stored employee record; a field missing in the store reads as undefined. */
-export class EmployeeLocalEntity implements EmployeeLocalFields {
-  readonly apuid?: string;
-  readonly isManager?: boolean;
-  readonly personnelArea?: string;
-  readonly businessUnit?: string;
-  readonly country?: string;
-  readonly personId?: string;
-  readonly companyCode?: string;
-  readonly photo?: string;
-  readonly isContractor?: boolean;
-  readonly timeManagementStatus?: string;
-  readonly costCenter?: string;
-  readonly localVersion?: number;
-  readonly timestamp?: number;
-  readonly personnelSubarea?: string;
-
-  constructor(fields: EmployeeLocalFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-}
+export class EmployeeLocalEntity extends record(
+  'EmployeeLocalEntity',
+  {
+    apuid: field.text().store(0),
+    isManager: field.bool().store(1),
+    personnelArea: field.text().store(2),
+    businessUnit: field.text().store(3),
+    country: field.text().store(4),
+    personId: field.text().store(5),
+    companyCode: field.text().store(6),
+    photo: field.text().store(7),
+    isContractor: field.bool().store(8),
+    timeManagementStatus: field.text().store(9),
+    costCenter: field.text().store(10),
+    localVersion: field.int().store(11),
+    /** When it was written, milliseconds since 1970-01-01 UTC. */
+    timestamp: field.int().store(12),
+    personnelSubarea: field.text().store(13),
+  },
+  { typeId: EMPLOYEE_RECORD_TYPE_ID },
+) {}
 
 export const EmployeeEntityLocalMapper = {
   toEmployeeEntity(stored: EmployeeLocalEntity): EmployeeEntity {

@@ -1,56 +1,16 @@
 import type { AxiosInstance } from 'axios';
 import { readEnvelope, type KivApiResponse } from '../../core/json/api-envelope';
-import { DecodeError } from '../../core/errors/decode-error';
+import { field, record } from '../../core/values/record';
+import { EmployeeEntity } from '../core/employee-entity';
 
-/** The `data` of the employee endpoint's answer. */
-export interface EmployeeDataRemoteEntity {
-  readonly apuid: string;
-  readonly isManager: boolean;
-  readonly personnelArea: string;
-  readonly personnelSubarea?: string;
-  readonly businessUnit: string;
-  readonly country: string;
-  readonly personId: string;
-  readonly companyCode: string;
-  readonly photo?: string;
-  readonly isContractor: boolean;
-  readonly timeManagementStatus?: string;
-  readonly costCenter: string;
-}
+/** The `data` of the employee endpoint's answer; other keys of it are left out. */
+export class EmployeeDataRemoteEntity extends record('EmployeeDataRemoteEntity', {
+  ...EmployeeEntity.fields,
+  personnelSubarea: field.text(),
+}) {}
 
-const REQUIRED_TEXT = [
-  'apuid',
-  'personnelArea',
-  'businessUnit',
-  'country',
-  'personId',
-  'companyCode',
-  'costCenter',
-] as const;
-const OPTIONAL_TEXT = ['personnelSubarea', 'photo', 'timeManagementStatus'] as const;
-const REQUIRED_BOOL = ['isManager', 'isContractor'] as const;
-
-export function readEmployeeData(json: unknown): EmployeeDataRemoteEntity {
-  if (typeof json !== 'object' || json === null || Array.isArray(json))
-    throw new DecodeError('EmployeeDataRemoteEntity: not an object');
-  const o = json as Record<string, unknown>;
-  const out: Record<string, string | boolean> = {};
-  for (const key of REQUIRED_TEXT) {
-    if (typeof o[key] !== 'string') throw new DecodeError(`EmployeeDataRemoteEntity.${key}: not a string`);
-    out[key] = o[key];
-  }
-  for (const key of REQUIRED_BOOL) {
-    if (typeof o[key] !== 'boolean') throw new DecodeError(`EmployeeDataRemoteEntity.${key}: not a boolean`);
-    out[key] = o[key];
-  }
-  for (const key of OPTIONAL_TEXT) {
-    const value = o[key];
-    if (value === undefined || value === null) continue;
-    if (typeof value !== 'string') throw new DecodeError(`EmployeeDataRemoteEntity.${key}: not a string`);
-    out[key] = value;
-  }
-  return out as unknown as EmployeeDataRemoteEntity;
-}
+export const readEmployeeData = (json: unknown): EmployeeDataRemoteEntity =>
+  EmployeeDataRemoteEntity.fromJson(json);
 
 export const EMPLOYEE_INFORMATION_PATH = '/private/Quillon/Me/v1.0.0';
 

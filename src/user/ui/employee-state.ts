@@ -3,6 +3,7 @@ import type { EmployeeEntity } from '../core/employee-entity';
 
 export type EmployeeStatus = 'initial' | 'loading' | 'success' | 'failure';
 
+/** Written out: its `copyWith` takes the status and the employee by position, not a record's changes. */
 export class EmployeeState {
   static readonly initial = new EmployeeState('initial');
 

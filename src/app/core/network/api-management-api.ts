@@ -51,14 +51,13 @@ export class ApiManagementApi {
   getStatus(version: string, platform: string): Promise<KivApiResponse<StatusRemoteEntity>> {
     return this.read(
       { method: 'GET', path: `/public/Quillon/v1.0.0/Versions/${segment(platform)}/${segment(version)}` },
-      StatusRemoteEntity.fromJson,
+      (json) => StatusRemoteEntity.fromJson(json),
     );
   }
 
   getBusinessCard(): Promise<KivApiResponse<BusinessCardRemoteEntity>> {
-    return this.read(
-      { method: 'GET', path: '/private/Quillon/Me/v1.0.0/BusinessCard' },
-      BusinessCardRemoteEntity.fromJson,
+    return this.read({ method: 'GET', path: '/private/Quillon/Me/v1.0.0/BusinessCard' }, (json) =>
+      BusinessCardRemoteEntity.fromJson(json),
     );
   }
 

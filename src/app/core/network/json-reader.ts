@@ -37,23 +37,4 @@ export function readOptionalText(object: JsonObject, key: string, what: string):
   return value;
 }
 
-export function readBool(object: JsonObject, key: string, what: string): boolean {
-  const value = object[key];
-  if (typeof value !== 'boolean') {
-    throw new DecodeError(`${what}.${key} must be a truth value, not ${kindOf(value)}`);
-  }
-  return value;
-}
-
-export function readTextList(object: JsonObject, key: string, what: string): string[] {
-  return readList(
-    object[key],
-    (element) => {
-      if (typeof element !== 'string') throw new DecodeError(`${what}.${key} must hold texts only`);
-      return element;
-    },
-    `${what}.${key}`,
-  );
-}
-
 export const readJsonObject: JsonReader<JsonObject> = (json) => readObject(json, 'The value');

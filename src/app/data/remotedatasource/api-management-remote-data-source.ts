@@ -79,15 +79,15 @@ export class ApiManagementRemoteDataSourceImpl extends ApiManagementRemoteDataSo
   async getStatus(version: string, platform: string): Promise<StatusEntity> {
     const remote = required((await this.api.getStatus(version, platform)).data, 'getStatus');
     const details = remote.currentVersionDetails;
-    return new StatusEntity(
-      remote.newVersionAvailable,
-      new CurrentVersionDetailsEntity(
-        details.publishDate,
-        details.whatsNew,
-        details.versionNumber,
-        details.mandatory,
-      ),
-    );
+    return new StatusEntity({
+      newVersionAvailable: remote.newVersionAvailable,
+      currentVersionDetails: new CurrentVersionDetailsEntity({
+        publishDate: details.publishDate,
+        whatsNew: details.whatsNew,
+        versionNumber: details.versionNumber,
+        mandatory: details.mandatory,
+      }),
+    });
   }
 
   async getPosts(

@@ -9,7 +9,10 @@ import {
 } from '../../domain/model/card-with-image-view-model';
 import { Post, PostFrom } from '../../domain/model/post';
 
-/** Reads one post of the gateway's answer; a required key missing or mistyped fails the answer. */
+/**
+ * Reads one post of the gateway's answer; a required key missing or mistyped fails the answer.
+ * Read by hand: the creation time has a text format of its own and the type derives from "source".
+ */
 export function readPost(json: unknown): Post {
   const f = new JsonFields(json, 'PostRemoteEntity');
   const groupTitle = f.reqText('groupTitle');

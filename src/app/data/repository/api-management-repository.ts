@@ -36,15 +36,15 @@ export function parsePublishDate(text: string): DateTime {
 
 export function toStatus(entity: StatusEntity): Status {
   const details = entity.currentVersionDetails;
-  return new Status(
-    entity.newVersionAvailable,
-    new CurrentVersionDetails(
-      parsePublishDate(details.publishDate),
-      details.whatsNew,
-      details.versionNumber,
-      details.mandatory,
-    ),
-  );
+  return new Status({
+    newVersionAvailable: entity.newVersionAvailable,
+    currentVersionDetails: new CurrentVersionDetails({
+      publishDate: parsePublishDate(details.publishDate),
+      whatsNew: details.whatsNew,
+      versionNumber: details.versionNumber,
+      mandatory: details.mandatory,
+    }),
+  });
 }
 
 async function guarded<T>(typeName: string, run: () => Promise<T>): Promise<Result<T>> {

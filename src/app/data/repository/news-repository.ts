@@ -1,31 +1,14 @@
 import { NetworkError } from '../../../core/errors/network-error';
-import { JsonFields } from '../../../core/json/json-fields';
 import { canonicalLanguageCode } from '../../../core/locale/locale-extension';
 import { Result } from '../../../core/result/result';
-import { valueClass } from '../../../core/values/value-class';
+import { field, record } from '../../../core/values/record';
 import type { Post } from '../../domain/model/post';
 import type { ApiManagementRemoteDataSource } from '../remotedatasource/api-management-remote-data-source';
 
-export interface CardSharepointImageFields {
-  readonly content: string;
-  readonly contentType: string;
-}
-export class CardSharepointImageModel extends valueClass<CardSharepointImageFields>(
-  'CardSharepointImageModel',
-  ['content', 'contentType'],
-) {
-  static fromJson(json: unknown): CardSharepointImageModel {
-    const f = new JsonFields(json, 'CardSharepointImageModel');
-    return new CardSharepointImageModel({
-      content: f.reqText('content'),
-      contentType: f.reqText('contentType'),
-    });
-  }
-
-  toJson(): CardSharepointImageFields {
-    return { content: this.content, contentType: this.contentType };
-  }
-}
+export class CardSharepointImageModel extends record('CardSharepointImageModel', {
+  content: field.text().required(),
+  contentType: field.text().required(),
+}) {}
 
 export interface NewsRepositoryDeps {
   readonly remote: Pick<ApiManagementRemoteDataSource, 'getPosts' | 'getSharepointImage'>;

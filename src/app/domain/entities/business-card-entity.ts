@@ -1,24 +1,10 @@
-import { hashAll } from '../../../platform/core/values/equality';
+import { field, record } from '../../../core/values/record';
 
 /** The user's business card: the address of its page. */
-export class BusinessCardEntity {
-  constructor(readonly url: string) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof BusinessCardEntity && other.url === this.url;
-  }
-
-  hashCode(): number {
-    return hashAll('BusinessCardEntity', this.url);
-  }
-
-  toString(): string {
-    return `BusinessCardEntity(url: ${this.url})`;
-  }
-}
+export class BusinessCardEntity extends record('BusinessCardEntity', { url: field.text().required() }) {}
 
 export const BusinessCardEntityExtension = {
   toBusinessCardEntity(remote: { readonly url: string }): BusinessCardEntity {
-    return new BusinessCardEntity(remote.url);
+    return new BusinessCardEntity({ url: remote.url });
   },
 };

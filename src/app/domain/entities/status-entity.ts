@@ -1,25 +1,7 @@
-import { hashAll } from '../../../platform/core/values/equality';
+import { field, record } from '../../../core/values/record';
 import type { CurrentVersionDetailsEntity } from './current-version-details-entity';
 
-export class StatusEntity {
-  constructor(
-    readonly newVersionAvailable: boolean,
-    readonly currentVersionDetails: CurrentVersionDetailsEntity,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof StatusEntity &&
-      other.newVersionAvailable === this.newVersionAvailable &&
-      other.currentVersionDetails.equals(this.currentVersionDetails)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll('StatusEntity', this.newVersionAvailable, this.currentVersionDetails.hashCode());
-  }
-
-  toString(): string {
-    return `StatusEntity(newVersionAvailable: ${this.newVersionAvailable}, currentVersionDetails: ${this.currentVersionDetails.toString()})`;
-  }
-}
+export class StatusEntity extends record('StatusEntity', {
+  newVersionAvailable: field.bool().required(),
+  currentVersionDetails: field.any<CurrentVersionDetailsEntity>().required(),
+}) {}

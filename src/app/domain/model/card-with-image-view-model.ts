@@ -1,69 +1,41 @@
-import { valueClass } from '../../../core/values/value-class';
+import { field, record } from '../../../core/values/record';
 import type { CardContentType } from '../../../component_library/cards/flat-color-card-style';
 import type { KontentNotificationType } from '../../../kontent';
 
-export interface CardWithImageFields {
-  readonly title: string;
-  readonly subtitle: string;
-  readonly buttonText: string;
-  readonly author: string;
-  readonly date?: Date;
-  readonly imageUrl?: string;
-  readonly messageId: string;
-  readonly message?: string;
-  readonly backgroundColor?: number;
-  readonly textColor?: number;
-  readonly link: string;
-  readonly baseUrl: string;
-  readonly cardContentType: CardContentType;
-}
-
 /** One news card: a post, a campaign or an announcement. */
-export class CardWithImageViewModel extends valueClass<CardWithImageFields>('CardWithImageViewModel', [
-  'title',
-  'subtitle',
-  'buttonText',
-  'author',
-  'date',
-  'imageUrl',
-  'messageId',
-  'message',
-  'backgroundColor',
-  'textColor',
-  'link',
-  'baseUrl',
-  'cardContentType',
-]) {}
+export class CardWithImageViewModel extends record('CardWithImageViewModel', {
+  title: field.text().required(),
+  subtitle: field.text().required(),
+  buttonText: field.text().required(),
+  author: field.text().required(),
+  date: field.date(),
+  imageUrl: field.text(),
+  messageId: field.text().required(),
+  message: field.text(),
+  backgroundColor: field.int(),
+  textColor: field.int(),
+  link: field.text().required(),
+  baseUrl: field.text().required(),
+  cardContentType: field.any<CardContentType>().required(),
+}) {}
 
 export const CardContentTypeExtensions = {
   hasInterstitial: (type: CardContentType): boolean =>
     type === 'interstitial' || type === 'spainInterstitial',
 };
 
-export interface CardTextOnlyFields {
-  readonly title: string;
-  readonly icon: number;
-  readonly color: number;
-  readonly popupTitle: string;
-  readonly body: string;
-  readonly popupBody: string;
-  readonly popupLink: string;
-  readonly date: Date;
-  readonly notificationType: KontentNotificationType;
-}
-
 /** A notice of the content service, shown as a text-only card. */
-export class CardTextOnlyViewModel extends valueClass<CardTextOnlyFields>('CardTextOnlyViewModel', [
-  'title',
-  'icon',
-  'color',
-  'popupTitle',
-  'body',
-  'popupBody',
-  'popupLink',
-  'date',
-  'notificationType',
-]) {}
+export class CardTextOnlyViewModel extends record('CardTextOnlyViewModel', {
+  title: field.text().required(),
+  icon: field.int().required(),
+  color: field.int().required(),
+  popupTitle: field.text().required(),
+  body: field.text().required(),
+  popupBody: field.text().required(),
+  popupLink: field.text().required(),
+  date: field.date().required(),
+  notificationType: field.any<KontentNotificationType>().required(),
+}) {}
 
 export enum HorizontalSwipeCardContentType {
   withImage = 'withImage',

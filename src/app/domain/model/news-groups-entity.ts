@@ -1,37 +1,20 @@
-import { valueClass } from '../../../core/values/value-class';
+import { field, record } from '../../../core/values/record';
 
-export interface NewsGroupsSourceFields {
-  readonly id: number;
-  readonly name: string;
-}
-export class NewsGroupsSourceEntity extends valueClass<NewsGroupsSourceFields>('NewsGroupsSourceEntity', [
-  'id',
-  'name',
-]) {}
+export class NewsGroupsSourceEntity extends record('NewsGroupsSourceEntity', {
+  id: field.int().required(),
+  name: field.text().orElse(''),
+}) {}
 
-export interface NewsGroupsFields {
-  readonly id: number;
-  readonly name: string;
-  readonly sourceId: number;
-  readonly source?: NewsGroupsSourceEntity;
-  readonly sourceCode: string;
-  readonly description: string;
-  readonly isRequired: boolean;
-  readonly isDefault: boolean;
-  readonly order: number;
-  readonly icon: string;
-}
-
-/** A channel that posts belong to. */
-export class NewsGroupsEntity extends valueClass<NewsGroupsFields>('NewsGroupsEntity', [
-  'id',
-  'name',
-  'sourceId',
-  'source',
-  'sourceCode',
-  'description',
-  'isRequired',
-  'isDefault',
-  'order',
-  'icon',
-]) {}
+/** A channel that posts belong to; read from the gateway with the app's defaults for what it leaves out. */
+export class NewsGroupsEntity extends record('NewsGroupsEntity', {
+  id: field.int().required(),
+  name: field.text().orElse(''),
+  sourceId: field.int().orElse(0),
+  source: field.record(() => NewsGroupsSourceEntity),
+  sourceCode: field.text().orElse(''),
+  description: field.text().orElse(''),
+  isRequired: field.bool().key('required').orElse(false),
+  isDefault: field.bool().key('default').orElse(false),
+  order: field.int().orElse(0),
+  icon: field.text().orElse(''),
+}) {}

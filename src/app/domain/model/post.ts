@@ -1,4 +1,4 @@
-import { valueClass } from '../../../core/values/value-class';
+import { field, record } from '../../../core/values/record';
 import type { PostType } from '../../../core/locale/post-extensions';
 
 export enum PostsStatus {
@@ -14,37 +14,22 @@ export enum PostsStatus {
 export const postsStatusText = (s: PostsStatus): string => `PostsStatus.${s}`;
 export const postTypeText = (t: PostType): string => `PostType.${t}`;
 
-export interface PostFromFields {
-  readonly id: string;
-  readonly name: string;
-}
-export class PostFrom extends valueClass<PostFromFields>('PostFrom', ['id', 'name']) {}
-
-export interface PostFields {
-  readonly groupTitle: string;
-  readonly id: string;
-  readonly groupNewsId: number;
-  readonly message: string;
-  readonly updatedTime: Date;
-  readonly from: PostFrom;
-  readonly fullPicture?: string;
-  readonly header: string;
-  readonly type: PostType;
-  readonly link: string;
-  readonly baseUrl: string;
-}
+export class PostFrom extends record('PostFrom', {
+  id: field.text().required(),
+  name: field.text().required(),
+}) {}
 
 /** One news item of the business platforms. */
-export class Post extends valueClass<PostFields>('Post', [
-  'groupTitle',
-  'id',
-  'groupNewsId',
-  'message',
-  'updatedTime',
-  'from',
-  'fullPicture',
-  'header',
-  'type',
-  'link',
-  'baseUrl',
-]) {}
+export class Post extends record('Post', {
+  groupTitle: field.text().required(),
+  id: field.text().required(),
+  groupNewsId: field.int().required(),
+  message: field.text().required(),
+  updatedTime: field.date().required(),
+  from: field.record(() => PostFrom).required(),
+  fullPicture: field.text(),
+  header: field.text().required(),
+  type: field.any<PostType>().required(),
+  link: field.text().required(),
+  baseUrl: field.text().required(),
+}) {}

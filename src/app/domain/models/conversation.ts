@@ -1,97 +1,35 @@
-import { deepEquals, hashAll } from '../../../platform/core/values/equality';
+import { field, record } from '../../../core/values/record';
 
-export class Button {
-  constructor(
-    readonly name: string,
-    readonly value: string,
-  ) {}
+export class Button extends record(
+  'Button',
+  { name: field.text().required(), value: field.text().required() },
+  { positionalText: true },
+) {}
 
-  equals(other: unknown): boolean {
-    return other instanceof Button && other.name === this.name && other.value === this.value;
-  }
-
-  hashCode(): number {
-    return hashAll('Button', this.name, this.value);
-  }
-
-  toString(): string {
-    return `Button(${this.name}, ${this.value})`;
-  }
-}
-
-export class Answer {
-  readonly buttons: readonly Button[];
-
-  constructor(
-    readonly content: string,
-    readonly description: string | undefined,
-    readonly type: string,
-    readonly interactionId: string | undefined,
-    buttons: readonly Button[],
-  ) {
-    this.buttons = Object.freeze([...buttons]);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Answer &&
-      other.content === this.content &&
-      other.description === this.description &&
-      other.type === this.type &&
-      other.interactionId === this.interactionId &&
-      deepEquals(other.buttons, this.buttons)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll('Answer', this.content, this.description, this.type, this.interactionId, ...this.buttons);
-  }
-
-  toString(): string {
-    return `Answer(${this.content}, ${this.description}, ${this.type}, ${this.interactionId}, [${this.buttons.join(', ')}])`;
-  }
-}
+export class Answer extends record(
+  'Answer',
+  {
+    content: field.text().required(),
+    description: field.text(),
+    type: field.text().required(),
+    interactionId: field.text(),
+    buttons: field.any<readonly Button[]>().required(),
+  },
+  { positionalText: true },
+) {}
 
 /** One reply of the assistant. */
-export class Conversation {
-  readonly answers: readonly Answer[];
-
-  constructor(
-    readonly text: string | undefined,
-    readonly sessionCode: string,
-    readonly intent: string,
-    readonly confidence: number,
-    answers: readonly Answer[],
-  ) {
-    this.answers = Object.freeze([...answers]);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Conversation &&
-      other.text === this.text &&
-      other.sessionCode === this.sessionCode &&
-      other.intent === this.intent &&
-      other.confidence === this.confidence &&
-      deepEquals(other.answers, this.answers)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll(
-      'Conversation',
-      this.text,
-      this.sessionCode,
-      this.intent,
-      this.confidence,
-      ...this.answers,
-    );
-  }
-
-  toString(): string {
-    return `Conversation(${this.text}, ${this.sessionCode}, ${this.intent}, ${this.confidence}, [${this.answers.join(', ')}])`;
-  }
-}
+export class Conversation extends record(
+  'Conversation',
+  {
+    text: field.text(),
+    sessionCode: field.text().required(),
+    intent: field.text().required(),
+    confidence: field.num().required(),
+    answers: field.any<readonly Answer[]>().required(),
+  },
+  { positionalText: true },
+) {}
 
 export enum IntentType {
   environment_not_available = 'environment_not_available',

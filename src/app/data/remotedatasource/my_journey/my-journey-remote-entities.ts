@@ -1,140 +1,78 @@
-import { DecodeError } from '../../../../core/errors/decode-error';
-import {
-  readObject,
-  readOptionalText,
-  readTextList,
-  type JsonObject,
-} from '../../../core/network/json-reader';
+import { field, record } from '../../../../core/values/record';
+import type { JsonObject } from '../../../core/network/json-reader';
 import type { JsonWritable } from '../../../core/network/api-management-remote-entities';
 
 /**
  * The job-market payloads are read leniently: a text or the id may be missing or null, but a list
- * must be there. A value of the wrong JSON type is a `DecodeError`; a missing list a plain error.
+ * must be there. A value of the wrong JSON type is a format error; a missing list a plain error.
  */
-type Kind = 'text' | 'int' | 'list';
-type Shape = Readonly<Record<string, Kind>>;
-type Read<S extends Shape> = {
-  readonly [K in keyof S]: S[K] extends 'list'
-    ? readonly string[]
-    : S[K] extends 'int'
-      ? number | undefined
-      : string | undefined;
-};
+const text = () => field.text();
+const texts = () => field.list(field.text()).required('missing');
 
-function readInt(object: JsonObject, key: string, what: string): number | undefined {
-  const value = object[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new DecodeError(`${what}.${key} must be an integer`);
-  }
-  return value;
-}
+export class AssignmentRemoteEntity extends record('AssignmentRemoteEntity', {
+  id: field.int(),
+  guid: text(),
+  title: text(),
+  datePosted: text(),
+  functionArea: text(),
+  timeCommitment: text(),
+}) {}
 
-function readPresentList(object: JsonObject, key: string, what: string): string[] {
-  if (object[key] === undefined || object[key] === null) throw new Error(`${what}.${key} is missing`);
-  return readTextList(object, key, what);
-}
-
-/** Reads the keys of `shape` from a payload object, key by key. */
-export function readShape<S extends Shape>(json: unknown, shape: S, what: string): Read<S> {
-  const object = readObject(json, what);
-  const out: Record<string, unknown> = {};
-  for (const [key, kind] of Object.entries(shape)) {
-    out[key] =
-      kind === 'list'
-        ? readPresentList(object, key, what)
-        : kind === 'int'
-          ? readInt(object, key, what)
-          : readOptionalText(object, key, what);
-  }
-  return out as Read<S>;
-}
-
-const ASSIGNMENT = {
-  id: 'int',
-  guid: 'text',
-  title: 'text',
-  datePosted: 'text',
-  functionArea: 'text',
-  timeCommitment: 'text',
-} as const;
-export type AssignmentRemoteEntity = Read<typeof ASSIGNMENT>;
-export const AssignmentRemoteEntity = {
-  fromJson: (json: unknown): AssignmentRemoteEntity => readShape(json, ASSIGNMENT, 'Assignment'),
-};
-
-const ASSIGNMENT_DETAIL = {
-  guid: 'text',
-  title: 'text',
-  functionArea: 'text',
-  timeCommitment: 'text',
-  startDate: 'text',
-  endDate: 'text',
-  assignementDetails: 'text',
-  requiredCapabilities: 'list',
-  ideallySuitedTo: 'text',
-  whatsInIt: 'text',
-  offeredCapabilities: 'list',
-  assignmentCreatorEmail: 'text',
-} as const;
-export type AssignmentDetailRemoteEntity = Read<typeof ASSIGNMENT_DETAIL>;
-export const AssignmentDetailRemoteEntity = {
-  fromJson: (json: unknown): AssignmentDetailRemoteEntity =>
-    readShape(json, ASSIGNMENT_DETAIL, 'AssignmentDetail'),
-};
+export class AssignmentDetailRemoteEntity extends record('AssignmentDetailRemoteEntity', {
+  guid: text(),
+  title: text(),
+  functionArea: text(),
+  timeCommitment: text(),
+  startDate: text(),
+  endDate: text(),
+  assignementDetails: text(),
+  requiredCapabilities: texts(),
+  ideallySuitedTo: text(),
+  whatsInIt: text(),
+  offeredCapabilities: texts(),
+  assignmentCreatorEmail: text(),
+}) {}
 
 const APPLY_OPTIONS = {
-  applicantBusinessFunction: 'list',
-  timeCommitment: 'list',
-  skillsIBring: 'list',
-  lineManager: 'text',
-  daprSfullName: 'text',
-  daprSemailAdress: 'text',
-  daprSlineManagerEmailAdress: 'text',
-  daprSdepartment: 'text',
-  daprSid: 'text',
-} as const;
-export type AssignmentApplyRemoteEntity = Read<typeof APPLY_OPTIONS>;
-export const AssignmentApplyRemoteEntity = {
-  fromJson: (json: unknown): AssignmentApplyRemoteEntity => readShape(json, APPLY_OPTIONS, 'AssignmentApply'),
+  applicantBusinessFunction: texts(),
+  timeCommitment: texts(),
+  skillsIBring: texts(),
+  lineManager: text(),
+  daprSfullName: text(),
+  daprSemailAdress: text(),
+  daprSlineManagerEmailAdress: text(),
+  daprSdepartment: text(),
+  daprSid: text(),
 };
+export class AssignmentApplyRemoteEntity extends record('AssignmentApplyRemoteEntity', APPLY_OPTIONS) {}
 
 // The apply options and one more list.
-const PROFILE_OPTIONS = { ...APPLY_OPTIONS, capabilitiesToDevelopOptions: 'list' } as const;
-export type TalentApplyRemoteEntity = Read<typeof PROFILE_OPTIONS>;
-export const TalentApplyRemoteEntity = {
-  fromJson: (json: unknown): TalentApplyRemoteEntity => readShape(json, PROFILE_OPTIONS, 'TalentApply'),
-};
+export class TalentApplyRemoteEntity extends record('TalentApplyRemoteEntity', {
+  ...APPLY_OPTIONS,
+  capabilitiesToDevelopOptions: texts(),
+}) {}
 
-const TALENT = {
-  profileTitle: 'text',
-  capabilitiesIBring: 'list',
-  functionArea: 'text',
-  timeCommitment: 'text',
-  id: 'int',
-} as const;
-export type TalentRemoteEntity = Read<typeof TALENT>;
-export const TalentRemoteEntity = {
-  fromJson: (json: unknown): TalentRemoteEntity => readShape(json, TALENT, 'Talent'),
-};
+export class TalentRemoteEntity extends record('TalentRemoteEntity', {
+  profileTitle: text(),
+  capabilitiesIBring: texts(),
+  functionArea: text(),
+  timeCommitment: text(),
+  id: field.int(),
+}) {}
 
-const TALENT_DETAIL = {
-  motivation: 'text',
-  startDate: 'text',
-  endDate: 'text',
-  functionArea: 'text',
-  timeCommitment: 'text',
-  capabilitiesToDevelop: 'list',
-  capabilitiesIBring: 'list',
-  profileTitle: 'text',
-  id: 'int',
-  title: 'text',
-  selfStarterEmailAddress: 'text',
-} as const;
-export type TalentDetailRemoteEntity = Read<typeof TALENT_DETAIL>;
-export const TalentDetailRemoteEntity = {
-  fromJson: (json: unknown): TalentDetailRemoteEntity => readShape(json, TALENT_DETAIL, 'TalentDetail'),
-};
+export class TalentDetailRemoteEntity extends record('TalentDetailRemoteEntity', {
+  motivation: text(),
+  startDate: text(),
+  endDate: text(),
+  functionArea: text(),
+  timeCommitment: text(),
+  capabilitiesToDevelop: texts(),
+  capabilitiesIBring: texts(),
+  profileTitle: text(),
+  id: field.int(),
+  title: text(),
+  selfStarterEmailAddress: text(),
+}) {}
 
 type BodyValue = string | readonly string[] | boolean | undefined;
 

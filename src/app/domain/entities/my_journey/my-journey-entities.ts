@@ -1,201 +1,107 @@
-import { valueClass } from '../../../../core/values/value-class';
-import {
-  ASSIGNMENT_APPLY_FIELDS,
-  TALENT_FIELDS,
-  type AssignmentApplyFields,
-  type AssignmentFields,
-  type TalentFields,
-} from '../../models/my_journey/my-journey-records';
+import { field, record, type RecordFields } from '../../../../core/values/record';
+import { ASSIGNMENT, ASSIGNMENT_APPLY, TALENT } from '../../models/my_journey/my-journey-records';
 
-export class AssignmentEntity extends valueClass<AssignmentFields>('AssignmentEntity', [
-  'id',
-  'guid',
-  'title',
-  'datePosted',
-  'functionArea',
-  'timeCommitment',
-]) {
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      guid: this.guid,
-      title: this.title,
-      datePosted: this.datePosted?.toISOString(),
-      functionArea: this.functionArea,
-      timeCommitment: this.timeCommitment,
-    };
-  }
+const text = () => field.text();
+const texts = () => field.list(field.text()).required();
+
+/** `table` with the field `from` named `to`, in the same place. */
+function renamed<F extends RecordFields, A extends keyof F & string, B extends string>(
+  table: F,
+  from: A,
+  to: B,
+): Omit<F, A> & { readonly [K in B]: F[A] } {
+  return Object.fromEntries(Object.entries(table).map(([k, v]) => [k === from ? to : k, v])) as never;
 }
 
-export interface AssignmentDetailEntityFields {
-  readonly guid?: string;
-  readonly title?: string;
-  readonly functionArea?: string;
-  readonly timeCommitment?: string;
-  readonly startDate?: Date;
-  readonly endDate?: Date;
-  readonly assignementDetails?: string;
-  readonly requiredCapabilities: readonly string[];
-  readonly ideallySuitedTo?: string;
-  readonly whatsInIt?: string;
-  readonly offeredCapabilities: readonly string[];
-  readonly assignmentCreatorEmail?: string;
-}
-export class AssignmentDetailEntity extends valueClass<AssignmentDetailEntityFields>(
-  'AssignmentDetailEntity',
-  [
-    'guid',
-    'title',
-    'functionArea',
-    'timeCommitment',
-    'startDate',
-    'endDate',
-    'assignementDetails',
-    'requiredCapabilities',
-    'ideallySuitedTo',
-    'whatsInIt',
-    'offeredCapabilities',
-    'assignmentCreatorEmail',
-  ],
-) {}
+export class AssignmentEntity extends record('AssignmentEntity', ASSIGNMENT) {}
 
-export type AssignmentApplyEntityFields = Omit<AssignmentApplyFields, 'lineManager'> & {
-  readonly lineManagerName?: string;
-};
-export class AssignmentApplyEntity extends valueClass<AssignmentApplyEntityFields>(
+export class AssignmentDetailEntity extends record('AssignmentDetailEntity', {
+  guid: text(),
+  title: text(),
+  functionArea: text(),
+  timeCommitment: text(),
+  startDate: field.date(),
+  endDate: field.date(),
+  assignementDetails: text(),
+  requiredCapabilities: texts(),
+  ideallySuitedTo: text(),
+  whatsInIt: text(),
+  offeredCapabilities: texts(),
+  assignmentCreatorEmail: text(),
+}) {}
+
+export class AssignmentApplyEntity extends record(
   'AssignmentApplyEntity',
-  ASSIGNMENT_APPLY_FIELDS.map((f) => (f === 'lineManager' ? 'lineManagerName' : f)),
+  renamed(ASSIGNMENT_APPLY, 'lineManager', 'lineManagerName'),
 ) {}
 
 /** The profile options under their wire names. */
-export interface TalentApplyEntityFields {
-  readonly applicantBusinessFunction: readonly string[];
-  readonly timeCommitment: readonly string[];
-  readonly skillsIBring: readonly string[];
-  readonly capabilitiesToDevelopOptions: readonly string[];
-  readonly lineManager?: string;
-  readonly daprSfullName?: string;
-  readonly daprSemailAdress?: string;
-  readonly daprSlineManagerEmailAdress?: string;
-  readonly daprSdepartment?: string;
-  readonly daprSid?: string;
-}
-export const TALENT_APPLY_KEYS = [
-  'applicantBusinessFunction',
-  'timeCommitment',
-  'skillsIBring',
-  'capabilitiesToDevelopOptions',
-  'lineManager',
-  'daprSfullName',
-  'daprSemailAdress',
-  'daprSlineManagerEmailAdress',
-  'daprSdepartment',
-  'daprSid',
-] as const;
-export class TalentApplyEntity extends valueClass<TalentApplyEntityFields>('TalentApplyEntity', [
-  ...TALENT_APPLY_KEYS,
-]) {}
+export class TalentApplyEntity extends record('TalentApplyEntity', {
+  applicantBusinessFunction: texts(),
+  timeCommitment: texts(),
+  skillsIBring: texts(),
+  capabilitiesToDevelopOptions: texts(),
+  lineManager: text(),
+  daprSfullName: text(),
+  daprSemailAdress: text(),
+  daprSlineManagerEmailAdress: text(),
+  daprSdepartment: text(),
+  daprSid: text(),
+}) {}
 
-export class TalentEntity extends valueClass<TalentFields>('TalentEntity', [...TALENT_FIELDS]) {}
+export class TalentEntity extends record('TalentEntity', TALENT) {}
 
-export interface TalentDetailEntityFields {
-  readonly motivation?: string;
-  readonly startDate?: Date;
-  readonly endDate?: Date;
-  readonly functionArea?: string;
-  readonly timeCommitment?: string;
-  readonly capabilitiesToDevelop: readonly string[];
-  readonly capabilitiesIBring: readonly string[];
-  readonly profileTitle?: string;
-  readonly talentId?: number;
-  readonly title?: string;
-  readonly selfStarterEmail?: string;
-}
-export class TalentDetailEntity extends valueClass<TalentDetailEntityFields>('TalentDetailEntity', [
-  'motivation',
-  'startDate',
-  'endDate',
-  'functionArea',
-  'timeCommitment',
-  'capabilitiesToDevelop',
-  'capabilitiesIBring',
-  'profileTitle',
-  'talentId',
-  'title',
-  'selfStarterEmail',
-]) {}
+export class TalentDetailEntity extends record('TalentDetailEntity', {
+  motivation: text(),
+  startDate: field.date(),
+  endDate: field.date(),
+  functionArea: text(),
+  timeCommitment: text(),
+  capabilitiesToDevelop: texts(),
+  capabilitiesIBring: texts(),
+  profileTitle: text(),
+  talentId: field.int(),
+  title: text(),
+  selfStarterEmail: text(),
+}) {}
 
+const NEW_TALENT = {
+  title: text(),
+  startDate: text(),
+  endDate: text(),
+  functionArea: text(),
+  timeCommitment: text(),
+  profileTitle: text(),
+  capabilitiesIBring: texts(),
+  motivation: text(),
+  capabilitiesToDevelop: texts(),
+  otherToDevelop: text(),
+  otherIBring: text(),
+  lmFullName: text(),
+  emailAdress: text(),
+  lmEmailAdress: text(),
+  published: field.bool().required(),
+  daprIDLookupId: text(),
+};
+/** The request keys of a new profile, in the order they are sent. */
+export const NEW_TALENT_KEYS = Object.keys(NEW_TALENT) as readonly (keyof typeof NEW_TALENT)[];
 /** A profile to publish, under its wire names. */
-export interface NewTalentEntityFields {
-  readonly title?: string;
-  readonly startDate?: string;
-  readonly endDate?: string;
-  readonly functionArea?: string;
-  readonly timeCommitment?: string;
-  readonly profileTitle?: string;
-  readonly capabilitiesIBring: readonly string[];
-  readonly motivation?: string;
-  readonly capabilitiesToDevelop: readonly string[];
-  readonly otherToDevelop?: string;
-  readonly otherIBring?: string;
-  readonly lmFullName?: string;
-  readonly emailAdress?: string;
-  readonly lmEmailAdress?: string;
-  readonly published: boolean;
-  readonly daprIDLookupId?: string;
-}
-export const NEW_TALENT_KEYS = [
-  'title',
-  'startDate',
-  'endDate',
-  'functionArea',
-  'timeCommitment',
-  'profileTitle',
-  'capabilitiesIBring',
-  'motivation',
-  'capabilitiesToDevelop',
-  'otherToDevelop',
-  'otherIBring',
-  'lmFullName',
-  'emailAdress',
-  'lmEmailAdress',
-  'published',
-  'daprIDLookupId',
-] as const;
-export class NewTalentEntity extends valueClass<NewTalentEntityFields>('NewTalentEntity', [
-  ...NEW_TALENT_KEYS,
-]) {}
+export class NewTalentEntity extends record('NewTalentEntity', NEW_TALENT) {}
 
 /** A contact request, with the four fields the form has no value for. */
-export interface ContactTalentEntityFields {
-  readonly title?: string;
-  readonly startDate?: string;
-  readonly endDate?: string;
-  readonly timeCommitment: string;
-  readonly profileTitle?: string;
-  readonly daprId?: string;
-  readonly applicantName?: string;
-  readonly reason?: string;
-  readonly profileEmail?: string;
-  readonly applicantEmail?: string;
-  readonly assignmentDetails: string;
-  readonly linkDevelopment: string;
-  readonly lineManagerEmail?: string;
-  readonly assignmentTitle: string;
-}
-export class ContactTalentEntity extends valueClass<ContactTalentEntityFields>('ContactTalentEntity', [
-  'title',
-  'startDate',
-  'endDate',
-  'timeCommitment',
-  'profileTitle',
-  'daprId',
-  'applicantName',
-  'reason',
-  'profileEmail',
-  'applicantEmail',
-  'assignmentDetails',
-  'linkDevelopment',
-  'lineManagerEmail',
-  'assignmentTitle',
-]) {}
+export class ContactTalentEntity extends record('ContactTalentEntity', {
+  title: text(),
+  startDate: text(),
+  endDate: text(),
+  timeCommitment: text().required(),
+  profileTitle: text(),
+  daprId: text(),
+  applicantName: text(),
+  reason: text(),
+  profileEmail: text(),
+  applicantEmail: text(),
+  assignmentDetails: text().required(),
+  linkDevelopment: text().required(),
+  lineManagerEmail: text(),
+  assignmentTitle: text().required(),
+}) {}

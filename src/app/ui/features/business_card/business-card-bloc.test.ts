@@ -16,14 +16,14 @@ async function settle(answer: () => Promise<Result<BusinessCardEntity>>) {
 describe('BusinessCardBloc', () => {
   it('marks the card address as scanned from the app', async () => {
     const { state, statuses } = await settle(async () =>
-      Result.success(new BusinessCardEntity('https://x/y')),
+      Result.success(new BusinessCardEntity({ url: 'https://x/y' })),
     );
     expect(statuses).toEqual([BusinessCardStatus.loading, BusinessCardStatus.success]);
     expect(state.url).toBe('https://x/y?hssrc=2');
   });
 
   it.each([
-    ['an empty address', async () => Result.success(new BusinessCardEntity(''))],
+    ['an empty address', async () => Result.success(new BusinessCardEntity({ url: '' }))],
     ['a 404', async () => Result.failure<BusinessCardEntity>(NetworkError.notFound('Not found'))],
   ])('takes %s for a card not activated', async (_case, answer) => {
     expect((await settle(answer)).state.status).toBe(BusinessCardStatus.notActivated);

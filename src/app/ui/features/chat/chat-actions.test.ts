@@ -14,7 +14,7 @@ import { ChatMessage } from './chat-message';
 
 const CARD = '{"$schema":"http://adaptivecards.io/schemas/adaptive-card.json","type":"AdaptiveCard"}';
 const answer = (type: string, content = 'x', buttons: Button[] = []) =>
-  new Answer(content, undefined, type, undefined, buttons);
+  new Answer({ content, type, buttons });
 const message = (intent: IntentType, a?: Answer) => new ChatMessage('x', new Date(), a, intent);
 
 describe('messageKind', () => {
@@ -25,7 +25,7 @@ describe('messageKind', () => {
     ['options holding a card', message(IntentType.welcome, answer('TEXT_OPTIONS', CARD)), 'card'],
     [
       'options with buttons',
-      message(IntentType.welcome, answer('TEXT_OPTIONS', 'Pick', [new Button('a', 'b')])),
+      message(IntentType.welcome, answer('TEXT_OPTIONS', 'Pick', [new Button({ name: 'a', value: 'b' })])),
       'buttons',
     ],
     ['options without buttons', message(IntentType.welcome, answer('TEXT_OPTIONS', 'Pick')), 'text'],
@@ -37,7 +37,7 @@ describe('messageKind', () => {
   });
 
   it('never shows the buttons "Change participants" and "Cancel"', () => {
-    const buttons = ['Monday', 'Change participants', 'Cancel'].map((v) => new Button(v, v));
+    const buttons = ['Monday', 'Change participants', 'Cancel'].map((v) => new Button({ name: v, value: v }));
     expect(visibleButtons(answer('TEXT_OPTIONS', 'x', buttons)).map((b) => b.value)).toEqual(['Monday']);
   });
 });
@@ -48,13 +48,13 @@ describe('option buttons and card submits', () => {
   it.each([
     [
       'an e-mail address asks who it is',
-      new Button('Ask', 'first.last@example.com'),
+      new Button({ name: 'Ask', value: 'first.last@example.com' }),
       named('Lena'),
       { body: { text: 'Who is first last' }, options: { showQuestion: false } },
     ],
     [
       'a date goes with the user name',
-      new Button('Monday 6 July', '2026-07-06T10:00:00.000Z'),
+      new Button({ name: 'Monday 6 July', value: '2026-07-06T10:00:00.000Z' }),
       named('Lena Brunner'),
       {
         body: { text: 'Monday 6 July', context: { username: 'Lena Brunner' } },
@@ -63,14 +63,14 @@ describe('option buttons and card submits', () => {
     ],
     [
       'a date without a user name is not sent as one',
-      new Button('Monday', '2026-07-06'),
+      new Button({ name: 'Monday', value: '2026-07-06' }),
       named(''),
       {
         body: { text: 'Monday', context: { username: '' } },
         options: { showQuestion: false, environmentNotAvailable: true },
       },
     ],
-    ['anything else sends nothing', new Button('Cancel', 'Cancel'), named('Lena'), null],
+    ['anything else sends nothing', new Button({ name: 'Cancel', value: 'Cancel' }), named('Lena'), null],
   ])('%s', async (_case, button, userName, turn) => {
     expect(await optionButtonTurn(button, userName)).toEqual(turn);
   });

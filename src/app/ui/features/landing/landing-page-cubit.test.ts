@@ -12,10 +12,15 @@ import { AppManagerState, AppManagerStatus } from './app-manager-cubit';
 import { LandingEvents, LandingPageCubit, LandingPageStatus } from './landing-page-cubit';
 
 function status(newVersion: boolean, mandatory: boolean): Status {
-  return new Status(
-    newVersion,
-    new CurrentVersionDetails(DateTime.utc(2026, 12, 15), '', '9.0.0', mandatory),
-  );
+  return new Status({
+    newVersionAvailable: newVersion,
+    currentVersionDetails: new CurrentVersionDetails({
+      publishDate: DateTime.utc(2026, 12, 15),
+      whatsNew: '',
+      versionNumber: '9.0.0',
+      mandatory,
+    }),
+  });
 }
 
 function landing(options: {

@@ -9,7 +9,15 @@ import { Status } from '../../../domain/models/status';
 import { ShellNavigator } from '../../routes/shell-navigator';
 import { showAppDisabledPopUp, showMandatoryUpdatePopUp, showUpdateAvailablePopUp } from './landing-pop-ups';
 
-const status = new Status(true, new CurrentVersionDetails(DateTime.utc(2026, 12, 15), '', '9.0.0', false));
+const status = new Status({
+  newVersionAvailable: true,
+  currentVersionDetails: new CurrentVersionDetails({
+    publishDate: DateTime.utc(2026, 12, 15),
+    whatsNew: '',
+    versionNumber: '9.0.0',
+    mandatory: false,
+  }),
+});
 
 function landing(): { state: NavigatorState; navigator: ShellNavigator } {
   const state = new NavigatorState({

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { readEnvelope } from '../../../../core/json/api-envelope';
-import { JsonFields } from '../../../../core/json/json-fields';
+import { field, record } from '../../../../core/values/record';
 import type { NewRequestRemoteEntity } from './new-request-remote-entity';
 
 export const ISSUES_PATH = '/private/Quillon/issues/v1.0.0';
@@ -9,30 +9,19 @@ export const PHOTO_FILE_NAME = 'photo.png';
 export const PHOTO_CONTENT_TYPE = 'image/png';
 
 /** One issue as the service lists it. */
-export interface IssueRemoteEntity {
-  readonly id: number;
-  readonly date: string;
-  readonly category: string;
-  readonly description: string;
-  readonly floorName: string;
-  readonly spaceName: string;
-  readonly position: string;
-}
+export class IssueRemoteEntity extends record('IssueRemoteEntity', {
+  id: field.int().orElse(0),
+  date: field.text().orElse(''),
+  category: field.text().orElse(''),
+  description: field.text().orElse(''),
+  floorName: field.text().orElse(''),
+  spaceName: field.text().orElse(''),
+  position: field.text().orElse(''),
+}) {}
 
 function readIssues(data: unknown): IssueRemoteEntity[] {
   if (!Array.isArray(data)) throw new TypeError('The issues are not a list');
-  return data.map((item) => {
-    const f = new JsonFields(item, 'Issue');
-    return {
-      id: f.int('id') ?? 0,
-      date: f.text('date') ?? '',
-      category: f.text('category') ?? '',
-      description: f.text('description') ?? '',
-      floorName: f.text('floorName') ?? '',
-      spaceName: f.text('spaceName') ?? '',
-      position: f.text('position') ?? '',
-    };
-  });
+  return data.map((item) => IssueRemoteEntity.fromJson(item));
 }
 
 /** The form of a new issue: the five text fields in order, then the photo when there is one. */
