@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Reservation } from '../core_api/models/reservation';
-import { VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import { VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { VeyraRouterDelegate } from '../core_app/router/veyra-router-delegate';
 import { lookupReservationLocalizations } from './l10n/reservation-localizations';
 import { ReservationEntityType } from '../core_api/models/reservation-entity-type';
@@ -17,7 +17,7 @@ describe('result page navigation', () => {
   it('carries the exact entity name and type in the encoded query, without a tab', async () => {
     const routes = new Map([...new VeyraReservationModule().routes.keys()].map((d) => [d, () => null]));
     const delegate = new VeyraRouterDelegate('/reservation?tab=book', routes);
-    const navigator = new VeyraNavigatorHandle(delegate, null);
+    const navigator = new VeyraNavigatorState(delegate, null);
     const reservation = Reservation.create((b) => {
       b.entity.id = 'room-1';
       b.entity.displayName = 'A & B=C';
@@ -42,7 +42,7 @@ describe('SingleDatePickerPage.navigate', () => {
   it('opens the picker with its arguments and settles with what it hands back, or with null', async () => {
     const routes = new Map([...new VeyraReservationModule().routes.keys()].map((d) => [d, () => null]));
     const delegate = new VeyraRouterDelegate('/reservation?tab=book', routes);
-    const navigator = new VeyraNavigatorHandle(delegate, null);
+    const navigator = new VeyraNavigatorState(delegate, null);
     const reservation = Reservation.create((b) => void (b.identifier = 'r1'));
     const type = ReservationEntityType.create();
     const picked = SingleDatePickerPage.navigate(

@@ -8,7 +8,7 @@ import type { Reservation } from '../core_api/models/reservation';
 import type { ReservationEntityType } from '../core_api/models/reservation-entity-type';
 import type { AttendeeWithMetaData } from './attendee-models';
 import type { ReservationValidationMode } from './reservation-bloc';
-import type { VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import type { VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { VeyraReservationRoutes } from './veyra-reservation-routes';
 
 /** A result page's name: its path, the entity's name and type as encoded query values, no tab. */
@@ -21,7 +21,7 @@ export function resultPageName(definition: RouteDefinition, reservation: Reserva
 
 export const BookingFailurePage = {
   navigate(
-    navigator: VeyraNavigatorHandle,
+    navigator: VeyraNavigatorState,
     error: unknown,
     reservation: Reservation | null,
   ): Promise<unknown> {
@@ -32,7 +32,7 @@ export const BookingFailurePage = {
 } as const;
 
 export const BookingCancelledPage = {
-  navigate(navigator: VeyraNavigatorHandle, reservation: Reservation): Promise<unknown> {
+  navigate(navigator: VeyraNavigatorState, reservation: Reservation): Promise<unknown> {
     return navigator.pushNamed(resultPageName(VeyraReservationRoutes.bookingCancelled, reservation), {
       arguments: reservation,
     });
@@ -40,7 +40,7 @@ export const BookingCancelledPage = {
 } as const;
 
 export const BookingEndedPage = {
-  navigate(navigator: VeyraNavigatorHandle, reservation: Reservation): Promise<unknown> {
+  navigate(navigator: VeyraNavigatorState, reservation: Reservation): Promise<unknown> {
     return navigator.pushNamed(resultPageName(VeyraReservationRoutes.bookingEnded, reservation), {
       arguments: reservation,
     });
@@ -59,7 +59,7 @@ export class BookingSuccessArguments {
 /** Success of a create, an update or an extension: the first reservation names the page. */
 export const BookingSuccessPage = {
   navigate(
-    navigator: VeyraNavigatorHandle,
+    navigator: VeyraNavigatorState,
     args: { readonly reservations: readonly Reservation[] },
   ): Promise<unknown> {
     return navigator.pushNamed(
@@ -72,19 +72,19 @@ export const BookingSuccessPage = {
 } as const;
 
 export const CheckInSuccessfulPage = {
-  navigate(navigator: VeyraNavigatorHandle, reservation: Reservation): Promise<unknown> {
+  navigate(navigator: VeyraNavigatorState, reservation: Reservation): Promise<unknown> {
     return navigator.pushRoute(VeyraReservationRoutes.checkInSuccessful, { arguments: reservation });
   },
 } as const;
 
 export const CheckOutSuccessfulPage = {
-  navigate(navigator: VeyraNavigatorHandle, reservation: Reservation): Promise<unknown> {
+  navigate(navigator: VeyraNavigatorState, reservation: Reservation): Promise<unknown> {
     return navigator.pushRoute(VeyraReservationRoutes.checkOutSuccessful, { arguments: reservation });
   },
 } as const;
 
 export const CheckOutErrorPage = {
-  navigate(navigator: VeyraNavigatorHandle, error: unknown): Promise<unknown> {
+  navigate(navigator: VeyraNavigatorState, error: unknown): Promise<unknown> {
     return navigator.pushRoute(VeyraReservationRoutes.checkOutError, { arguments: error });
   },
 } as const;
@@ -105,7 +105,7 @@ async function showApiErrorDialog(context: DialogContext, error: VeyraApiError):
 /** A failed single create or update: answered other than 422, the error alert; else the failure page. */
 export function routeSingleBookingError(
   context: DialogContext,
-  navigator: VeyraNavigatorHandle,
+  navigator: VeyraNavigatorState,
   reservation: Reservation | null,
   error: unknown,
 ): Promise<unknown> {
@@ -117,7 +117,7 @@ export function routeSingleBookingError(
 /** A failed group booking: 207 some were made, 422 none; other answers the error alert. */
 export function routeMultiBookingError(
   context: DialogContext,
-  navigator: VeyraNavigatorHandle,
+  navigator: VeyraNavigatorState,
   error: unknown,
 ): Promise<unknown> {
   const api = apiErrorOf(error);
@@ -130,7 +130,7 @@ export function routeMultiBookingError(
 }
 
 export const CheckInErrorPage = {
-  navigate(navigator: VeyraNavigatorHandle, error: unknown): Promise<unknown> {
+  navigate(navigator: VeyraNavigatorState, error: unknown): Promise<unknown> {
     return navigator.pushRoute(VeyraReservationRoutes.checkInError, { arguments: error });
   },
 } as const;
@@ -163,7 +163,7 @@ function isDatePickerResult(value: unknown): value is DatePickerResult {
 export const SingleDatePickerPage = {
   /** Settles with the picked result, or with null when the page is left another way. */
   async navigate(
-    navigator: VeyraNavigatorHandle,
+    navigator: VeyraNavigatorState,
     entityType: ReservationEntityType,
     mode: ReservationValidationMode,
     originalReservation: Reservation,

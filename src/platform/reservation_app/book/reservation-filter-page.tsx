@@ -12,7 +12,7 @@ import {
 import type { LocationEntityType, PlatformCategorySet } from '../../core_api/models/location-entity-type';
 import { usePageHeader } from '../../core_app/module/module-page-frame';
 import { useStream } from '../../app_core/use-stream';
-import { useVeyraNavigator, type VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
+import { useVeyraNavigator, type VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
@@ -459,7 +459,7 @@ export function ReservationFilterPage(): ReactNode {
 export const ReservationFilterPageNavigation = {
   /** The finder's filter; settles with the edited request, or null when left unchanged. */
   async navigate(
-    navigator: VeyraNavigatorHandle,
+    navigator: VeyraNavigatorState,
     request: EntitySearchRequest,
     entityTypeConfigName: string | null,
   ): Promise<EntitySearchRequest | null> {
