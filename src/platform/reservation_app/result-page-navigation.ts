@@ -4,6 +4,7 @@ import { VeyraApiError } from '../core_api/http/veyra-api-error';
 import type { DialogContext } from '../core_ui/dialogs/dialog-context';
 import { ERROR_TITLE } from '../core_ui/dialogs/error-details-dialog';
 import { PlatformErrorDialog } from '../core_ui/dialogs/platform-error-dialog';
+import type { CoreEntity } from '../core_api/models/core-entity';
 import type { Reservation } from '../core_api/models/reservation';
 import type { ReservationEntityType } from '../core_api/models/reservation-entity-type';
 import type { AttendeeWithMetaData } from './attendee-models';
@@ -121,13 +122,43 @@ export function routeMultiBookingError(
   error: unknown,
 ): Promise<unknown> {
   const api = apiErrorOf(error);
-  if (api?.statusCode === 207)
-    return navigator.pushRoute(VeyraReservationRoutes.multipleBookingResult, { arguments: api });
-  if (api?.statusCode === 422)
-    return navigator.pushRoute(VeyraReservationRoutes.multipleBookingFailure, { arguments: api });
+  if (api?.statusCode === 207) return MultipleBookingResultPage.navigate(navigator, api);
+  if (api?.statusCode === 422) return MultipleBookingFailurePage.navigate(navigator, api);
   if (api !== null) return showApiErrorDialog(context, api);
-  return navigator.pushRoute(VeyraReservationRoutes.multipleBookingFailure, { arguments: error });
+  return MultipleBookingFailurePage.navigate(navigator, error);
 }
+
+/** A group booking that was made for some of the people: the answer lists the others. */
+export const MultipleBookingResultPage = {
+  navigate(navigator: VeyraNavigatorState, error: VeyraApiError): Promise<unknown> {
+    return navigator.pushRoute(VeyraReservationRoutes.multipleBookingResult, { arguments: error });
+  },
+} as const;
+
+export const MultipleBookingFailurePage = {
+  navigate(navigator: VeyraNavigatorState, error: unknown): Promise<unknown> {
+    return navigator.pushRoute(VeyraReservationRoutes.multipleBookingFailure, { arguments: error });
+  },
+} as const;
+
+/** A declaration that was not accepted; the page shows the form's message. */
+export const BookingUnsuccessfulPage = {
+  navigate(navigator: VeyraNavigatorState, entity: CoreEntity, message: unknown): Promise<unknown> {
+    const page = VeyraReservationRoutes.bookingUnsuccessful.withQueryParams({
+      'resource-name': entity.displayName,
+      'resource-type': entity.type,
+    });
+    return navigator.pushNamed(page.toString(), { arguments: message });
+  },
+} as const;
+
+/** Settles with the capacity the attendees call for, or null when the page is left without one. */
+export const CalendarAttendeesPage = {
+  async navigate(navigator: VeyraNavigatorState): Promise<number | null> {
+    const capacity = await navigator.pushRoute(VeyraReservationRoutes.attendees);
+    return typeof capacity === 'number' ? capacity : null;
+  },
+} as const;
 
 export const CheckInErrorPage = {
   navigate(navigator: VeyraNavigatorState, error: unknown): Promise<unknown> {
@@ -160,28 +191,35 @@ function isDatePickerResult(value: unknown): value is DatePickerResult {
   return typeof value === 'object' && value !== null && 'reservation' in value;
 }
 
-export const SingleDatePickerPage = {
-  /** Settles with the picked result, or with null when the page is left another way. */
-  async navigate(
-    navigator: VeyraNavigatorState,
-    entityType: ReservationEntityType,
-    mode: ReservationValidationMode,
-    originalReservation: Reservation,
-    reservation: Reservation,
-    options: {
-      readonly attendees?: readonly AttendeeWithMetaData[] | null;
-      readonly pickerMode?: PickerMode;
-    } = {},
-  ): Promise<DatePickerResult | null> {
-    const args: SingleDatePickerArguments = {
-      reservation,
-      originalReservation,
-      entityType,
-      mode,
-      attendees: options.attendees ?? null,
-      pickerMode: options.pickerMode ?? PickerMode.date,
-    };
-    const popped = await navigator.pushRoute(VeyraReservationRoutes.calendarSingleDate, { arguments: args });
-    return isDatePickerResult(popped) ? popped : null;
-  },
-} as const;
+function datePickerPage(route: RouteDefinition) {
+  return {
+    /** Settles with the picked result, or with null when the page is left another way. */
+    async navigate(
+      navigator: VeyraNavigatorState,
+      entityType: ReservationEntityType,
+      mode: ReservationValidationMode,
+      originalReservation: Reservation,
+      reservation: Reservation,
+      options: {
+        readonly attendees?: readonly AttendeeWithMetaData[] | null;
+        readonly pickerMode?: PickerMode;
+      } = {},
+    ): Promise<DatePickerResult | null> {
+      const args: SingleDatePickerArguments = {
+        reservation,
+        originalReservation,
+        entityType,
+        mode,
+        attendees: options.attendees ?? null,
+        pickerMode: options.pickerMode ?? PickerMode.date,
+      };
+      const popped = await navigator.pushRoute(route, { arguments: args });
+      return isDatePickerResult(popped) ? popped : null;
+    },
+  } as const;
+}
+
+export const SingleDatePickerPage = datePickerPage(VeyraReservationRoutes.calendarSingleDate);
+
+/** The picker that moves an all-day reservation to another day. */
+export const AllDayDatePickerPage = datePickerPage(VeyraReservationRoutes.calendarSingleDateAllDay);
