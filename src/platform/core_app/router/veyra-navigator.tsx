@@ -276,6 +276,8 @@ export function useVeyraNavigator(): VeyraNavigatorState {
 }
 
 /** The router delegate of the module pages around this view. */
-export function useRouterDelegate(): VeyraRouterDelegate {
-  return useVeyraNavigator().delegate;
-}
+export const RouterDelegateScope = {
+  useOf(): VeyraRouterDelegate {
+    return useVeyraNavigator().delegate;
+  },
+} as const;
