@@ -70,9 +70,7 @@ function setUp(options: { building?: boolean; position?: string | null } = {}) {
     ),
   } as unknown as PositionContextService;
   const picked = { next: null as RequestLocation | null };
-  vi.spyOn(VeyraNavigatorState.prototype, 'pushRoute').mockImplementation(() =>
-    Promise.resolve(picked.next),
-  );
+  vi.spyOn(VeyraNavigatorState.prototype, 'pushRoute').mockImplementation(() => Promise.resolve(picked.next));
   const render = (page: 'mine' | 'nearby') =>
     renderPlatform(
       <Jab

@@ -47,9 +47,7 @@ export const OnBoardingPage = lazyPage(() =>
 );
 export const MorePage = lazyPage(() => import('../features/more/more-page').then((m) => m.MorePage));
 const loadInformationPages = () => import('../features/more/information-pages');
-export const TermsConditionsPage = lazyPage(() =>
-  loadInformationPages().then((m) => m.TermsConditionsPage),
-);
+export const TermsConditionsPage = lazyPage(() => loadInformationPages().then((m) => m.TermsConditionsPage));
 export const PrivacyPolicyPage = lazyPage(() => loadInformationPages().then((m) => m.PrivacyPolicyPage));
 export const MyProfilePage = lazyPage(() =>
   import('../features/my_profile/my-profile-page').then((m) => m.MyProfilePage),

@@ -163,7 +163,10 @@ function TileSection(props: {
   );
 }
 
-function CapacityFilterSection(props: { bloc: LocationEntitySearchBloc; request: EntitySearchRequest }): ReactNode {
+function CapacityFilterSection(props: {
+  bloc: LocationEntitySearchBloc;
+  request: EntitySearchRequest;
+}): ReactNode {
   const changed =
     useStream(
       useMemo(() => props.bloc.hasCapacityChange, [props.bloc]),
@@ -389,7 +392,9 @@ function FilterBody(props: {
       {t.categorySets.map((set) => (
         <CategorySetFilterSection key={set.id ?? set.configName} bloc={bloc} set={set} request={request} />
       ))}
-      {X.hasEnvironment(t) && args.isBookNow && <EnvironmentFilterSection bloc={bloc} type={t} request={request} />}
+      {X.hasEnvironment(t) && args.isBookNow && (
+        <EnvironmentFilterSection bloc={bloc} type={t} request={request} />
+      )}
     </div>
   );
   return large ? (
