@@ -12,7 +12,7 @@ import { CoreEntity } from '../src/platform/core_api/models/core-entity';
 import { AuthenticationService } from '../src/platform/core_api/services/authentication-service';
 import { TimeZoneService } from '../src/platform/core_app/shared/time-zone-service';
 import { RouteDefinition } from '../src/platform/app_core/route-definition';
-import { VeyraNavigatorContext, VeyraNavigatorHandle } from '../src/platform/core_app/router/veyra-navigator';
+import { VeyraNavigatorContext, VeyraNavigatorState } from '../src/platform/core_app/router/veyra-navigator';
 import { VeyraRouterDelegate } from '../src/platform/core_app/router/veyra-router-delegate';
 import { ReservationDraftService } from '../src/platform/reservation_app/reservation-draft-service';
 import { ReservationEventBus } from '../src/platform/reservation_app/reservation-event-bus';
@@ -91,7 +91,7 @@ const page = () =>
         factory(ReservationDraftService, () => new ReservationDraftService(new ReservationEventBus())),
       ],
       children: createElement(VeyraNavigatorContext.Provider, {
-        value: new VeyraNavigatorHandle(
+        value: new VeyraNavigatorState(
           new VeyraRouterDelegate('/reservation', new Map([[RouteDefinition.root, () => null]])),
           null,
         ),

@@ -18,7 +18,7 @@ import { Reservation } from '../../src/platform/core_api/models/reservation';
 import { TimeZoneService } from '../../src/platform/core_app/shared/time-zone-service';
 import {
   VeyraNavigatorContext,
-  VeyraNavigatorHandle,
+  VeyraNavigatorState,
 } from '../../src/platform/core_app/router/veyra-navigator';
 import { VeyraRouterDelegate } from '../../src/platform/core_app/router/veyra-router-delegate';
 import { AppIconSetScope } from '../../src/platform/core_ui/icons/app-icon-set';
@@ -97,7 +97,7 @@ const navigator = new NavigatorState({
         delegates={[ReservationLocalizations.delegate as never]}
       >
         <Jab providers={providers}>
-          <VeyraNavigatorContext.Provider value={new VeyraNavigatorHandle(delegate, null)}>
+          <VeyraNavigatorContext.Provider value={new VeyraNavigatorState(delegate, null)}>
             <BenchPage />
           </VeyraNavigatorContext.Provider>
         </Jab>

@@ -146,4 +146,4 @@ export { PanelController } from './ui/floor-map/panel-controller';
 export { SlidingUpPanel } from './ui/floor-map/sliding-up-panel';
 export { PanelHeaderBookingOnMap } from './ui/booking-on-map/booking-on-map-page';
 export { PanelLabel } from './ui/booking-summary/panel-labels';
-export { LocationPin } from './ui/floor-map/map-marker-views';
+export { MapLocationPin } from './ui/floor-map/map-marker-views';

@@ -65,7 +65,7 @@ function useReverseAnimation(durationMs: number, onDismissed: () => void) {
 // The ring's stroke is centred on the disc's edge; the canvas reaches past it by half a stroke.
 const HALF_STROKE = TIMER_STROKE / 2;
 
-function TimerCanvas({ value, animating }: { value: number; animating: boolean }) {
+function CountDownTimer({ value, animating }: { value: number; animating: boolean }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useLayoutEffect(() => {
     const element = canvas.current;
@@ -107,7 +107,7 @@ interface OpenLockerDialogProps {
   readonly newCountDown: () => LockerCountDownCubit;
 }
 
-function OpenLockerDialogBody({ locker, myLockers, dialogs }: Omit<OpenLockerDialogProps, 'newCountDown'>) {
+function OpenLockerDialog({ locker, myLockers, dialogs }: Omit<OpenLockerDialogProps, 'newCountDown'>) {
   const texts = KivLocalizations.of();
   const scope = useRouteScope();
   const countDown = useBloc(LockerCountDownCubit);
@@ -188,7 +188,7 @@ function OpenLockerDialogBody({ locker, myLockers, dialogs }: Omit<OpenLockerDia
             cursor: tappable ? 'pointer' : 'default',
           }}
         >
-          <TimerCanvas value={animation.value} animating={animating} />
+          <CountDownTimer value={animation.value} animating={animating} />
           <span
             aria-live="polite"
             style={{
@@ -231,7 +231,7 @@ export function showOpenLockerDialog(props: OpenLockerDialogProps): Promise<unkn
   const { newCountDown, ...body } = props;
   return props.dialogs.show(() => (
     <BlocProvider create={newCountDown}>
-      <OpenLockerDialogBody {...body} />
+      <OpenLockerDialog {...body} />
     </BlocProvider>
   ));
 }

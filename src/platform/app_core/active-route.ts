@@ -45,18 +45,22 @@ export const ActiveRouteExtension = {
   autoActivate: (r: ActiveRoute) => r.uri.queryParameters.autoActivate === 'true',
 } as const;
 
-/** The ":name" parameters of the page's template, taken from its path ("/:view" on "/find": view = find). */
-export function useRoutePathParams(): Readonly<Record<string, string>> {
-  const route = useActiveRoute();
-  return routePathParams(route.route, route.uri.path);
-}
-
-/** The "view" parameter of the page's path, or null. */
-export function useRoutePathView(): string | null {
-  return useRoutePathParams().view ?? null;
-}
+/** The page's route template and path, read through its parameters. */
+export const RoutePathScope = {
+  /** The ":name" parameters of the template, taken from the path ("/:view" on "/find": view = find). */
+  useOf(): Readonly<Record<string, string>> {
+    const route = useActiveRoute();
+    return routePathParams(route.route, route.uri.path);
+  },
+  /** The "view" parameter of the path, or null. */
+  useView(): string | null {
+    return RoutePathScope.useOf().view ?? null;
+  },
+} as const;
 
 /** The query parameters of the page's location. */
-export function useQueryParameters(): Readonly<Record<string, string>> {
-  return useActiveRoute().uri.queryParameters;
-}
+export const QueryParametersScope = {
+  useOf(): Readonly<Record<string, string>> {
+    return useActiveRoute().uri.queryParameters;
+  },
+} as const;

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { LazyAppModule } from '../core_app/module/lazy-app-module';
 import { answerModuleLinks, moduleLink } from '../core_app/module/module-links';
-import type { VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import type { VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { BookTabArguments } from '../reservation_app/book/book-tab-arguments';
 import { createModuleRegistry } from './module-catalogue';
 
@@ -75,7 +75,7 @@ describe('the module registry', () => {
     expect(await moduleLink('reservationFilterPage')()).toBe(ReservationFilterPage);
 
     const navigator = { pushNamed: vi.fn(), pushRoute: vi.fn() };
-    const handle = navigator as unknown as VeyraNavigatorHandle;
+    const handle = navigator as unknown as VeyraNavigatorState;
     await moduleLink('bookTab')(handle, { floorId: 'f1', isColleagueBookingSelected: true }, 'map');
     expect(navigator.pushNamed).toHaveBeenLastCalledWith('/reservation?tab=book&view=map', {
       arguments: new BookTabArguments({ floorId: 'f1', isColleagueBookingSelected: true }),

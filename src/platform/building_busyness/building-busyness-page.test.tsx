@@ -11,7 +11,7 @@ import { EntityCountResult, EntitySearchRequest } from '../core_api/models/entit
 import { ReservationEntityType } from '../core_api/models/reservation-entity-type';
 import type { LocationService } from '../core_api/services/location-service';
 import { fakeBuildingContext } from '../core_app/testing/building-context-fakes';
-import { VeyraNavigatorContext, type VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import { VeyraNavigatorContext, type VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { weekStripArrows } from '../core_ui/calendar/week-strip';
 import { renderPlatform } from '../core_ui/testing/platform-test-harness';
 import { BookTabArguments } from '../reservation_app/book/book-tab-arguments';
@@ -78,7 +78,7 @@ describe('AvailableResourcesCard', () => {
         pushed.push([name, options.arguments]);
         return Promise.resolve();
       },
-    } as unknown as VeyraNavigatorHandle;
+    } as unknown as VeyraNavigatorState;
     const request = EntitySearchRequest.create((b) => {
       b.buildingId = 'b1';
       b.entityTypeConfigName = 'Motion - desk';

@@ -7,7 +7,7 @@ import { ContentItemBloc } from '../core_app/shared/content-item-bloc';
 import type { ContentService } from '../core_api/clients/content-service';
 import { ContentResult } from '../core_api/models/content-result';
 import { building, fakeBuildingContext } from '../core_app/testing/building-context-fakes';
-import { VeyraNavigatorContext, type VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import { VeyraNavigatorContext, type VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { NO_CONTENT_TITLE } from '../core_ui/content/no-content-view';
 import { renderPlatform } from '../core_ui/testing/platform-test-harness';
 import { BuildingContentBloc } from '../feature_content/content-blocs';
@@ -55,7 +55,7 @@ function show(items: object[], extension: object | null = { address: 'Bahnhofpla
   return renderPlatform(
     <Jab providers={providers}>
       {/* Nothing is opened here. */}
-      <VeyraNavigatorContext.Provider value={{} as VeyraNavigatorHandle}>
+      <VeyraNavigatorContext.Provider value={{} as VeyraNavigatorState}>
         <BuildingInformationContent />
       </VeyraNavigatorContext.Provider>
     </Jab>,

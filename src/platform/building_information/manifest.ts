@@ -1,5 +1,5 @@
 import type { LazyAppModuleSpec } from '../core_app/module/module-manifest';
-import { BuildingInfoRoutes, contentProviders } from '../feature_content';
+import { BuildingInfoRoutes, ContentProviders } from '../feature_content';
 import { BUILDING_INFORMATION_ICONS, BUILDING_INFORMATION_MODULE_NAME } from './building-info-names';
 import { LazyAppModule } from '../core_app/module/lazy-app-module';
 
@@ -11,7 +11,7 @@ export const buildingInformationManifest: LazyAppModuleSpec = {
   routes: () => [BuildingInfoRoutes.info, BuildingInfoRoutes.details],
   delegates: [],
   icons: BUILDING_INFORMATION_ICONS,
-  providers: contentProviders,
+  providers: ContentProviders,
   load: () => import('./building-info-module').then((m) => new m.LoadedBuildingInfoModule()),
 };
 

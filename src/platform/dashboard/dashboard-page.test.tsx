@@ -14,7 +14,7 @@ import { Reservation } from '../core_api/models/reservation';
 import { ReservationSettings } from '../core_api/models/reservation-entity-type';
 import { ReservationSearchResult } from '../core_api/models/reservation-search';
 import type { VeyraAppModule } from '../core_app/module/veyra-app-module';
-import { VeyraNavigatorContext, type VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import { VeyraNavigatorContext, type VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { EntityTypeRegistry } from '../core_ui/entities/entity-type-registry';
 import { renderPlatform } from '../core_ui/testing/platform-test-harness';
 import type { BookTabArguments } from '../reservation_app/book/book-tab-arguments';
@@ -54,7 +54,7 @@ function show(ui: ReactNode, providers: () => ReturnType<typeof factory>[]) {
       pushed.push([name, options.arguments]);
       return Promise.resolve();
     },
-  } as unknown as VeyraNavigatorHandle;
+  } as unknown as VeyraNavigatorState;
   renderPlatform(
     <Localizations
       locale={{ languageCode: 'en', countryCode: 'GB' }}

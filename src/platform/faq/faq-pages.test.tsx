@@ -4,7 +4,7 @@ import { factory } from '../app_core/jab-injector';
 import { RouteUri } from '../app_core/route-uri';
 import { ContentItemBloc } from '../core_app/shared/content-item-bloc';
 import type { ContentService } from '../core_api/clients/content-service';
-import type { VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import type { VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { VeyraFAQRoutes } from '../help_support/help-support-routes';
 import { contentItem, renderModulePage } from '../feature_building_services/testing/module-page-fixture';
 import { FaqItemArguments, FaqItemPage } from './faq-pages';
@@ -45,7 +45,7 @@ describe('FaqItemPage', () => {
   it('opens an answer with its name in "name", blanks and "&" encoded as a query value', async () => {
     const pushNamed = vi.fn(() => Promise.resolve());
     const item = contentItem({ displayName: 'Parking & bikes' });
-    await FaqItemPage.navigate({ pushNamed } as unknown as VeyraNavigatorHandle, item, 3, 'faqs');
+    await FaqItemPage.navigate({ pushNamed } as unknown as VeyraNavigatorState, item, 3, 'faqs');
     const [location, options] = pushNamed.mock.calls[0] as unknown as [string, { arguments: unknown }];
     expect(location).not.toMatch(/[ &]bikes/);
     const uri = RouteUri.parse(location);

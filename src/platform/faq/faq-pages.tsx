@@ -4,7 +4,7 @@ import { FormRoutes } from '../app_core/route-definition';
 import { usePageHeader } from '../core_app/module/module-page-frame';
 import { ContentItemListView, ContentItemPage, pushContentItem } from '../feature_content';
 import { RouteArgumentsGated } from '../core_app/router/route-arguments-gate';
-import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import { useVeyraNavigator, type VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import type { ContentItem } from '../core_api/models/content-item';
 import { FormType } from '../core_api/models/form';
 import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
@@ -51,7 +51,7 @@ export function FaqItemPage(): ReactNode {
 }
 
 FaqItemPage.navigate = (
-  navigator: VeyraNavigatorHandle,
+  navigator: VeyraNavigatorState,
   item: ContentItem,
   number: number,
   text: string | null = null,
@@ -161,7 +161,7 @@ export function FaqAskQuestionPage(): ReactNode {
   );
 }
 
-FaqAskQuestionPage.navigate = (navigator: VeyraNavigatorHandle): Promise<unknown> =>
+FaqAskQuestionPage.navigate = (navigator: VeyraNavigatorState): Promise<unknown> =>
   navigator.pushNamed(
     FormRoutes.topicSelector.withQueryParams({ 'module-name': FAQ_MODULE_NAME }).toString(),
   );

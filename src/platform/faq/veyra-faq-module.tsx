@@ -2,7 +2,7 @@ import type { Factory } from '../app_core/jab-injector';
 import { FormRoutes, type RouteDefinition } from '../app_core/route-definition';
 import { ManifestModule } from '../core_app/module/module-manifest';
 import type { ModulePageBuilder } from '../core_app/module/veyra-app-module';
-import { contentProviders } from '../feature_content';
+import { ContentProviders } from '../feature_content';
 import { formBlocFactory } from '../forms';
 import { VeyraFAQRoutes } from '../help_support';
 import { FaqAskQuestionPage, FaqItemPage, FaqPage } from './faq-pages';
@@ -21,7 +21,7 @@ export class LoadedFAQModule extends ManifestModule {
   }
 
   override get providers(): readonly Factory<unknown>[] {
-    return [...contentProviders(), formBlocFactory];
+    return [...ContentProviders(), formBlocFactory];
   }
   override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
     return this.routeMap;

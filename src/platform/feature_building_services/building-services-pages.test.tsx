@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteUri } from '../app_core/route-uri';
-import type { VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import type { VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { BuildingServicesRoutes } from '../help_support/help-support-routes';
 import { BuildingServiceArguments, BuildingServicesPage } from './building-services-pages';
 import { contentItem, renderModulePage } from './testing/module-page-fixture';
@@ -32,7 +32,7 @@ describe('BuildingServicesPage', () => {
     const pushNamed = vi.fn(() => Promise.resolve());
     const item = contentItem({ identifier: 'bs-1', displayName: 'Mail & parcels' });
     await BuildingServicesPage.navigate(
-      { pushNamed } as unknown as VeyraNavigatorHandle,
+      { pushNamed } as unknown as VeyraNavigatorState,
       new BuildingServiceArguments(item, 2),
     );
     const [location, options] = pushNamed.mock.calls[0] as unknown as [string, { arguments: unknown }];

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
 import { RouteArgumentsGated } from '../core_app/router/route-arguments-gate';
-import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import { useVeyraNavigator, type VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { usePageHeader } from '../core_app/module/module-page-frame';
 import type { ContentItem } from '../core_api/models/content-item';
 import { BuildingServicesContentItemPage, BuildingServicesList } from '../feature_content';
@@ -38,7 +38,7 @@ function BuildingServiceEntry(props: { readonly item: ContentItem; readonly inde
 }
 
 BuildingServicesPage.navigate = (
-  navigator: VeyraNavigatorHandle,
+  navigator: VeyraNavigatorState,
   args: BuildingServiceArguments,
 ): Promise<unknown> =>
   navigator.pushNamed(

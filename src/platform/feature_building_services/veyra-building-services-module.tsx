@@ -2,7 +2,7 @@ import type { Factory } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import { ManifestModule } from '../core_app/module/module-manifest';
 import type { ModulePageBuilder } from '../core_app/module/veyra-app-module';
-import { contentProviders } from '../feature_content';
+import { ContentProviders } from '../feature_content';
 import { BuildingServicesRoutes } from '../help_support';
 import { BuildingServicesMainPage, BuildingServicesPage } from './building-services-pages';
 import { buildingServicesManifest } from './manifest';
@@ -19,7 +19,7 @@ export class LoadedBuildingServicesModule extends ManifestModule {
   }
 
   override get providers(): readonly Factory<unknown>[] {
-    return contentProviders();
+    return ContentProviders();
   }
   override get routes(): ReadonlyMap<RouteDefinition, ModulePageBuilder> {
     return this.routeMap;

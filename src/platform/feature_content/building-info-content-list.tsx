@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { RouteDefinition } from '../app_core/route-definition';
 import type { ContentItem } from '../core_api/models/content-item';
-import type { VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import type { VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { ContentItemIcon, ContentItemIconFallback } from '../core_ui/content/content-item-icon';
 import { CardContainer } from '../core_ui/containers/card-container';
 import { textStyleCss } from '../core_ui/text/text-style';
@@ -41,7 +41,7 @@ export class BuildingInfoContentItemArguments {
 }
 
 export const BuildingInfoContentItemScreen = {
-  navigate(navigator: VeyraNavigatorHandle, args: BuildingInfoContentItemArguments): Promise<unknown> {
+  navigate(navigator: VeyraNavigatorState, args: BuildingInfoContentItemArguments): Promise<unknown> {
     return pushContentItem(navigator, BuildingInfoRoutes.details.route, args.item, args);
   },
 };

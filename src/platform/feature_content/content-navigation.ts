@@ -1,10 +1,10 @@
 import { RouteUri } from '../app_core/route-uri';
 import type { ContentItem } from '../core_api/models/content-item';
-import type { VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import type { VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 
 /** Opens a content item's page: "name" carries the item's display name, the argument the item. */
 export function pushContentItem(
-  navigator: VeyraNavigatorHandle,
+  navigator: VeyraNavigatorState,
   route: string,
   item: ContentItem,
   args: unknown,

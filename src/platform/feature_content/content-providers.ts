@@ -9,7 +9,7 @@ import { BuildingContentBloc, ContentGroupsBloc } from './content-blocs';
  * The shared content providers: the grouped content, the building's content and one content item.
  * The modules that list content register them; every module's pages find them in the one injector.
  */
-export function contentProviders(): Factory<unknown>[] {
+export function ContentProviders(): Factory<unknown>[] {
   return [
     factory(
       ContentGroupsBloc,

@@ -14,7 +14,7 @@ export {
   VisitorInformationContentItemPage,
 } from './content-item-pages';
 export { pushContentItem } from './content-navigation';
-export { contentProviders } from './content-providers';
+export { ContentProviders } from './content-providers';
 export { BuildingServicesList } from './content-tile-grid';
 export { MostRelevantContentBloc } from './most-relevant-content-bloc';
 export { pendingContentView } from './pending-content-view';

@@ -17,7 +17,7 @@ import { KeySyncService } from './key-sync-service';
 import { WalletRegistrationService } from './wallet-registration-service';
 import { CountryListBloc } from './registration/country-list-bloc';
 import { formBlocFactory } from '../forms';
-import { contentProviders } from '../feature_content';
+import { ContentProviders } from '../feature_content';
 import { retryingLazy } from '../core_ui/views/retrying-lazy';
 
 export { DIGITAL_WALLET } from './manifest';
@@ -68,7 +68,7 @@ export function digitalWalletProviders(): Factory<unknown>[] {
     ),
     // The access request's form and its sent page's content.
     formBlocFactory,
-    ...contentProviders(),
+    ...ContentProviders(),
   ];
 }
 

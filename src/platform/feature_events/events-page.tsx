@@ -6,7 +6,7 @@ import { DateTime } from '../core/time/date-time';
 import { formatDayShort, formatPeriod } from '../core/time/date-time-format';
 import type { ContentItem } from '../core_api/models/content-item';
 import { useStream } from '../app_core/use-stream';
-import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import { useVeyraNavigator, type VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { showCalendarDialog } from '../core_ui/calendar/calendar-dialog';
 import { NoContentView } from '../core_ui/content/no-content-view';
@@ -28,7 +28,7 @@ import { strings } from './l10n/veyra-events-localizations';
 import { EventsOrder } from '../core_api/models/events-filter-criteria';
 
 export const EventDetailsPage = {
-  navigate(navigator: VeyraNavigatorHandle, item: ContentItem): Promise<unknown> {
+  navigate(navigator: VeyraNavigatorState, item: ContentItem): Promise<unknown> {
     // The identifier lets a reload look the event up again.
     const uri = RouteUri.of(EventsRoutes.details.route, {
       'event-name': item.displayName ?? '',
@@ -39,7 +39,7 @@ export const EventDetailsPage = {
 };
 
 export const EventLocationMapPage = {
-  navigate(navigator: VeyraNavigatorHandle, entityId: string, eventName: string | null): Promise<unknown> {
+  navigate(navigator: VeyraNavigatorState, entityId: string, eventName: string | null): Promise<unknown> {
     const uri = RouteUri.of(EventsRoutes.detailsMap.route, { 'event-name': eventName ?? '' });
     return navigator.pushNamed(uri.toString(), { arguments: entityId });
   },

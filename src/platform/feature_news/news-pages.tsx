@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import type { ContentItem } from '../core_api/models/content-item';
-import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import { useVeyraNavigator, type VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { ContentGroupsList, pushContentItem } from '../feature_content';
 import { NewsContentItemArguments, NewsRoutes } from './news-routes';
 
 export const NEWS_CONTENT_AREAS: readonly string[] = ['dashboard'];
 
 export const NewsContentItemScreen = {
-  navigate(navigator: VeyraNavigatorHandle, item: ContentItem): Promise<unknown> {
+  navigate(navigator: VeyraNavigatorState, item: ContentItem): Promise<unknown> {
     return pushContentItem(navigator, NewsRoutes.content.route, item, new NewsContentItemArguments(item));
   },
 };

@@ -4,7 +4,7 @@ import type { ContentItem } from '../core_api/models/content-item';
 import { ContentItemListView, VisitorInformationContentItemPage, pushContentItem } from '../feature_content';
 import { usePageHeader } from '../core_app/module/module-page-frame';
 import { RouteArgumentsGated } from '../core_app/router/route-arguments-gate';
-import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import { useVeyraNavigator, type VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { VISITOR_INFORMATION_CONTENT_KINDS, VisitorInformationRoutes } from './visitor-information-routes';
 
 export class VisitorInformationArguments {
@@ -15,7 +15,7 @@ export class VisitorInformationArguments {
 }
 
 export const VisitorInformationNavigation = {
-  navigate(navigator: VeyraNavigatorHandle, index: number, contentItem: ContentItem): Promise<unknown> {
+  navigate(navigator: VeyraNavigatorState, index: number, contentItem: ContentItem): Promise<unknown> {
     return pushContentItem(
       navigator,
       VisitorInformationRoutes.content.route,

@@ -1,6 +1,6 @@
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
 import type { LazyAppModuleSpec } from '../core_app/module/module-manifest';
-import { contentProviders } from '../feature_content';
+import { ContentProviders } from '../feature_content';
 import { FEEDBACK_ICONS, FEEDBACK_MODULE_DISPLAY_NAME, FeedbackRoutes } from '../help_support';
 import { FeedbackLocalizations } from './l10n/feedback-localizations';
 import { LazyAppModule } from '../core_app/module/lazy-app-module';
@@ -14,7 +14,7 @@ export const feedbackManifest: LazyAppModuleSpec = {
   delegates: [FeedbackLocalizations.delegate as LocalizationsDelegate<unknown>],
   icons: FEEDBACK_ICONS,
   // A list of its own with the visitor information module's three content providers.
-  providers: contentProviders,
+  providers: ContentProviders,
   load: () => import('./veyra-feedback-module').then((m) => new m.LoadedFeedbackModule()),
 };
 

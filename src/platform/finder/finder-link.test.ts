@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FormRoutes, GeneralRoutes } from '../app_core/route-definition';
-import { VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import { VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { VeyraRouterDelegate } from '../core_app/router/veyra-router-delegate';
 import { AppPermissionsLink, FormLink, FormThankYouLink, TimezoneLink } from './general-links';
 import { FinderLink, FindRoutes, openFinder } from './finder-link';
@@ -14,7 +14,7 @@ const definitions = [
 
 function finderNavigator() {
   const delegate = new VeyraRouterDelegate('/find', new Map(definitions.map((d) => [d, () => null])));
-  return { delegate, navigator: new VeyraNavigatorHandle(delegate, null) };
+  return { delegate, navigator: new VeyraNavigatorState(delegate, null) };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

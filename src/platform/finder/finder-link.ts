@@ -1,5 +1,5 @@
 // What other modules import to open the finder and the pages it hosts: no page code comes with it.
-import type { VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import type { VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import type { CoreEntity } from '../core_api/models/core-entity';
 import { FindRoutes } from './finder-routes';
 
@@ -72,17 +72,17 @@ export class FinderLink {
   }
 
   /** Opens the finder guiding the user to `entity`; replaces a finder page already open. */
-  static openFinder(navigator: VeyraNavigatorHandle, entity: CoreEntity): Promise<void> {
+  static openFinder(navigator: VeyraNavigatorState, entity: CoreEntity): Promise<void> {
     const link = new FinderLink({ entity, navigate: true });
     return navigator.navigate(link.uri, { arguments: link });
   }
 
   /** Replaces the current page with the finder on this link (a colleague's position). */
-  replaceWith(navigator: VeyraNavigatorHandle): Promise<unknown> {
+  replaceWith(navigator: VeyraNavigatorState): Promise<unknown> {
     return navigator.pushReplacementNamed(this.uri, { arguments: this });
   }
 }
 
 /** `FinderLink.openFinder`, for callers that hold the function only. */
-export const openFinder = (navigator: VeyraNavigatorHandle, entity: CoreEntity): Promise<void> =>
+export const openFinder = (navigator: VeyraNavigatorState, entity: CoreEntity): Promise<void> =>
   FinderLink.openFinder(navigator, entity);

@@ -16,7 +16,7 @@ import { PersistentCache } from '../core/utils/persistent-cache';
 import { FloorsBloc } from '../core_app/shared/floors-bloc';
 import { IndoorLocationService } from '../core_app/shared/indoor-location-service';
 import { UserApplicationSettingsManager } from '../core_app/settings/user-application-settings-manager';
-import { VeyraNavigatorContext, VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import { VeyraNavigatorContext, VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { VeyraRouterDelegate } from '../core_app/router/veyra-router-delegate';
 import { appPointsOfInterest } from '../core_app/shared/points-of-interest';
 import { EntityTypeRegistry } from '../core_ui/entities/entity-type-registry';
@@ -82,7 +82,7 @@ function showPage(options: PageOptions = {}) {
       ),
   } as unknown as UserApplicationSettingsManager;
   const delegate = new VeyraRouterDelegate('/find', new Map([[RouteDefinition.root, () => null]]));
-  const navigator = new VeyraNavigatorHandle(delegate, null);
+  const navigator = new VeyraNavigatorState(delegate, null);
   const pushed = vi.spyOn(navigator, 'pushRoute').mockResolvedValue(undefined);
   const navigated = vi.spyOn(navigator, 'navigate').mockResolvedValue(undefined);
   const routeAt = (): ActiveRoute => ({

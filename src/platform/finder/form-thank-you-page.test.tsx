@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import { VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { VeyraRouterDelegate } from '../core_app/router/veyra-router-delegate';
 import { renderPlatform } from '../core_ui/testing/platform-test-harness';
 import { FormThankYouLink } from './general-links';
@@ -25,7 +25,7 @@ describe('the form thank-you page', () => {
   it('shows the form’s title in its header and closes back to the arguments’ route', async () => {
     const definitions = [...Object.values(FindRoutes), ...Object.values(FormRoutes)];
     const delegate = new VeyraRouterDelegate('/find', new Map(definitions.map((d) => [d, () => null])));
-    const navigator = new VeyraNavigatorHandle(delegate, null);
+    const navigator = new VeyraNavigatorState(delegate, null);
     void delegate.push('/form?module-name=faq');
     void FormThankYouLink.navigate(navigator, thanks, 'faq');
     await waitFor(() => expect(delegate.stack).toHaveLength(3));

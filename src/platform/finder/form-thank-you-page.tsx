@@ -3,7 +3,7 @@ import { useActiveRoute } from '../app_core/active-route';
 import { RouteDefinition } from '../app_core/route-definition';
 import { usePageHeader, type PageHeaderConfig } from '../core_app/module/module-page-frame';
 import { RouteArgumentsGated } from '../core_app/router/route-arguments-gate';
-import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import { useVeyraNavigator, type VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { Illustrations } from '../core_ui/images/veyra-images';
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
@@ -23,7 +23,7 @@ function isThankYouArguments(value: unknown): value is ThankYouArguments {
 }
 
 /** The page's header: the arguments' title, and a close icon back to the arguments' route. */
-export function thankYouHeader(args: ThankYouArguments, navigator: VeyraNavigatorHandle): PageHeaderConfig {
+export function thankYouHeader(args: ThankYouArguments, navigator: VeyraNavigatorState): PageHeaderConfig {
   return {
     title: args.title,
     theme: 'light',

@@ -9,7 +9,7 @@ import { UserPreferencesGetters } from '../core_api/models/user-application-sett
 import { FrameContext } from '../core_app/module/module-page-frame';
 import { fakeSettingsStore, type FakeSettingsStore } from '../core_app/testing/settings-fakes';
 import { UserSettingsBloc } from '../core_app/settings/user-settings-bloc';
-import { VeyraNavigatorContext, VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import { VeyraNavigatorContext, VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { VeyraRouterDelegate } from '../core_app/router/veyra-router-delegate';
 import { renderPlatform } from '../core_ui/testing/platform-test-harness';
 import { FindRoutes } from './finder-routes';
@@ -24,7 +24,7 @@ afterEach(() => {
 function showPage(args: unknown) {
   store = fakeSettingsStore({});
   const delegate = new VeyraRouterDelegate('/find', new Map([[RouteDefinition.root, () => null]]));
-  const navigator = new VeyraNavigatorHandle(delegate, null);
+  const navigator = new VeyraNavigatorState(delegate, null);
   const popped = vi.spyOn(navigator, 'pop').mockImplementation(() => undefined);
   renderPlatform(
     <Jab

@@ -6,7 +6,7 @@ import { RouteDefinition } from '../app_core/route-definition';
 import { Duration } from '../core/time/duration';
 import { Location } from '../core_api/models/ips';
 import { IndoorLocationService } from '../core_app/shared/indoor-location-service';
-import { VeyraNavigatorContext, VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import { VeyraNavigatorContext, VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { VeyraRouterDelegate } from '../core_app/router/veyra-router-delegate';
 import { renderPlatform } from '../core_ui/testing/platform-test-harness';
 import {
@@ -38,7 +38,7 @@ function showPanel(options: { readonly position?: boolean } = {}) {
     indoor.updateLocation(Location.create((b) => Object.assign(b, point(0, 0, 'A'))));
   const onStop = vi.fn(() => wayfinding.stopNavigation());
   const delegate = new VeyraRouterDelegate('/find', new Map([[RouteDefinition.root, () => null]]));
-  const navigator = new VeyraNavigatorHandle(delegate, null);
+  const navigator = new VeyraNavigatorState(delegate, null);
   const pushed = vi.spyOn(navigator, 'pushRoute').mockResolvedValue(undefined);
   const view = renderPlatform(
     <Jab

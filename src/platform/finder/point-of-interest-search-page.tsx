@@ -5,7 +5,7 @@ import { useBloc, usePage } from '../app_core/page-mixins';
 import { CoreLocalizationsEn } from '../core/l10n/core-localizations';
 import { usePageHeader } from '../core_app/module/module-page-frame';
 import { useStream } from '../app_core/use-stream';
-import type { VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import type { VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { EntityType } from '../core_ui/entities/entity-type-registry';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { useIsLargeScreen } from '../core_ui/layout/breakpoint-utils';
@@ -181,6 +181,6 @@ export function PointOfInterestSearchPage(): ReactNode {
 
 /** Opens the search page for a kind; settles when the page closes. */
 PointOfInterestSearchPage.navigate = (
-  navigator: VeyraNavigatorHandle,
+  navigator: VeyraNavigatorState,
   entityType: EntityType,
 ): Promise<unknown> => navigator.pushRoute(FindRoutes.search, { arguments: entityType });

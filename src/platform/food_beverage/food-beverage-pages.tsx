@@ -6,7 +6,7 @@ import { usePageHeader } from '../core_app/module/module-page-frame';
 import { RouteArgumentsGated } from '../core_app/router/route-arguments-gate';
 import { ContentItemListView, ContentItemPage } from '../feature_content';
 import { useStream } from '../app_core/use-stream';
-import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import { useVeyraNavigator, type VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { InAppBrowserPage } from '../core_ui/browser/in-app-browser-page';
 import { ContentItemCard } from '../core_ui/containers/content-item-card';
 import { tryGetImageAsset } from '../core_ui/images/veyra-images';
@@ -40,12 +40,12 @@ export class GeneralInfoItemArguments {
 const ignore = () => undefined;
 
 export const FoodBeverageNavigation = {
-  openOutlet(navigator: VeyraNavigatorHandle, item: ContentItem): Promise<unknown> {
+  openOutlet(navigator: VeyraNavigatorState, item: ContentItem): Promise<unknown> {
     const uri = FoodBeverageRoutes.outlet.withQueryParams({ 'outlet-name': item.displayName ?? '' });
     return navigator.pushNamed(uri.toString(), { arguments: item });
   },
   openMicrosite(
-    navigator: VeyraNavigatorHandle,
+    navigator: VeyraNavigatorState,
     address: string,
     title: string,
     name: string,
@@ -53,11 +53,11 @@ export const FoodBeverageNavigation = {
     const uri = FoodBeverageRoutes.microsite.withQueryParams({ name });
     return navigator.pushNamed(uri.toString(), { arguments: new MicrositeArguments(address, title) });
   },
-  openGeneralInfo(navigator: VeyraNavigatorHandle): Promise<unknown> {
+  openGeneralInfo(navigator: VeyraNavigatorState): Promise<unknown> {
     return navigator.pushRoute(FoodBeverageRoutes.generalInfo);
   },
   openGeneralInfoItem(
-    navigator: VeyraNavigatorHandle,
+    navigator: VeyraNavigatorState,
     item: ContentItem,
     index: number,
     text: string | null,

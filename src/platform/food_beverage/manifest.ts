@@ -1,6 +1,6 @@
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
 import type { LazyAppModuleSpec } from '../core_app/module/module-manifest';
-import { contentProviders } from '../feature_content';
+import { ContentProviders } from '../feature_content';
 import {
   FOOD_BEVERAGE_ICONS,
   FOOD_BEVERAGE_MODULE_NAME,
@@ -18,7 +18,7 @@ export const foodBeverageManifest: LazyAppModuleSpec = {
   routes: foodBeverageRouteOrder,
   delegates: [FoodBeverageLocalizations.delegate as LocalizationsDelegate<unknown>],
   icons: FOOD_BEVERAGE_ICONS,
-  providers: contentProviders,
+  providers: ContentProviders,
   load: () => import('./veyra-food-beverage-module').then((m) => new m.LoadedFoodBeverageModule()),
 };
 

@@ -1,5 +1,5 @@
 import type { CoreEntity } from '../core_api/models/core-entity';
-import type { VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import type { VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { HelpSupportRoutes } from './help-support-routes';
 import { RequestLocation } from './request-location';
 
@@ -15,7 +15,7 @@ export class DropPinArguments {
 export const DropPinPage = {
   /** Opens the floor-plan pick; answers the place picked, or null when the user left. */
   async navigate(
-    navigator: VeyraNavigatorHandle,
+    navigator: VeyraNavigatorState,
     building: CoreEntity,
     floor: CoreEntity,
     amenities: readonly CoreEntity[] | null = null,

@@ -3,7 +3,7 @@ import { useActiveRoute } from '../app_core/active-route';
 import { RetryableError } from '../core/deferred/retryable-error';
 import { VeyraApiError } from '../core_api/http/veyra-api-error';
 import { usePageHeader } from '../core_app/module/module-page-frame';
-import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import { useVeyraNavigator, type VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { Illustrations } from '../core_ui/images/veyra-images';
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
@@ -27,7 +27,7 @@ export function failureDetail(argument: unknown): string | null {
  * Lands on "/support". Where the form lies right below, going back to it keeps what was entered;
  * opening "/support" afresh would make a new, empty form.
  */
-export function closeToSupport(navigator: VeyraNavigatorHandle): void {
+export function closeToSupport(navigator: VeyraNavigatorState): void {
   const stack = navigator.delegate.stack;
   const below = stack[stack.length - 2];
   if (below !== undefined && below.uri.path === HelpSupportRoutes.base.path) navigator.pop();

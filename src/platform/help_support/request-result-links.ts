@@ -1,4 +1,4 @@
-import type { VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import type { VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import type { Category } from '../core_api/models/category';
 import { HelpSupportRoutes } from './help-support-routes';
 
@@ -9,7 +9,7 @@ const withCategory = (route: typeof HelpSupportRoutes.sendSuccess, category: Cat
 
 /** Opens the page shown after a request was sent; `onDone` runs once that page is left. */
 export async function navigateToRequestSent(
-  navigator: VeyraNavigatorHandle,
+  navigator: VeyraNavigatorState,
   category: Category | null,
   onDone?: () => void,
 ): Promise<void> {
@@ -19,7 +19,7 @@ export async function navigateToRequestSent(
 
 /** Opens the page shown when sending failed, with the failure as its argument. */
 export async function navigateToRequestNotSent(
-  navigator: VeyraNavigatorHandle,
+  navigator: VeyraNavigatorState,
   category: Category | null,
   argument: unknown,
 ): Promise<void> {

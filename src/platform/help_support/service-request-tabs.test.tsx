@@ -18,7 +18,7 @@ import {
   type BuildingContextService,
 } from '../core_app/shared/building-context-service';
 import type { PositionContextService } from '../core_app/shared/position-context-service';
-import { VeyraNavigatorContext, VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import { VeyraNavigatorContext, VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { renderPlatform } from '../core_ui/testing/platform-test-harness';
 import { ERROR_HEADLINE } from '../core_ui/views/error-view';
 import { HelpSupportBlocScope } from './help-support-bloc-scope';
@@ -70,9 +70,7 @@ function setUp(options: { building?: boolean; position?: string | null } = {}) {
     ),
   } as unknown as PositionContextService;
   const picked = { next: null as RequestLocation | null };
-  vi.spyOn(VeyraNavigatorHandle.prototype, 'pushRoute').mockImplementation(() =>
-    Promise.resolve(picked.next),
-  );
+  vi.spyOn(VeyraNavigatorState.prototype, 'pushRoute').mockImplementation(() => Promise.resolve(picked.next));
   const render = (page: 'mine' | 'nearby') =>
     renderPlatform(
       <Jab
@@ -83,7 +81,7 @@ function setUp(options: { building?: boolean; position?: string | null } = {}) {
           ),
         ]}
       >
-        <VeyraNavigatorContext.Provider value={new VeyraNavigatorHandle(helpDelegate(), null)}>
+        <VeyraNavigatorContext.Provider value={new VeyraNavigatorState(helpDelegate(), null)}>
           <HelpSupportBlocScope>
             {page === 'mine' ? <MyServiceRequestsPage /> : <NearbyServiceRequestsPage />}
           </HelpSupportBlocScope>

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ServiceRequest, ServiceRequestImage } from '../core_api/models/service-request';
-import { VeyraNavigatorContext, VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import { VeyraNavigatorContext, VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { renderPlatform } from '../core_ui/testing/platform-test-harness';
 import { ServiceRequestCard, ServiceRequestDetailsView, pictureUrl } from './service-request-views';
 import { RouteDefinition } from '../app_core/route-definition';
@@ -69,7 +69,7 @@ it('a card without description or dates shows its status alone', () => {
   renderPlatform(
     <VeyraNavigatorContext.Provider
       value={
-        new VeyraNavigatorHandle(
+        new VeyraNavigatorState(
           new VeyraRouterDelegate('/', new Map([[RouteDefinition.root, () => null]])),
           null,
         )

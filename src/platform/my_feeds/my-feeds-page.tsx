@@ -8,7 +8,7 @@ import { Duration } from '../core/time/duration';
 import type { FeedItem } from '../core_api/models/feed-item';
 import { TimeZoneService } from '../core_app/shared/time-zone-service';
 import { useStream } from '../app_core/use-stream';
-import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import { useVeyraNavigator, type VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { useDialogContext } from '../core_ui/dialogs/dialog-context';
 import { Illustrations } from '../core_ui/images/veyra-images';
@@ -35,14 +35,14 @@ const NINETY_DAYS = new Duration({ days: 90 });
 const REFRESH_DISPLACEMENT = 40;
 
 export const MyFeeds = {
-  navigate: (navigator: VeyraNavigatorHandle): Promise<unknown> =>
+  navigate: (navigator: VeyraNavigatorState): Promise<unknown> =>
     navigator.pushNamed(MyFeedsRoutes.base.route),
 } as const;
 
 export const FeedFilterPageNavigation = {
   /** Opens the filter page; settles with the chosen selection, or nothing. */
   async navigate(
-    navigator: VeyraNavigatorHandle,
+    navigator: VeyraNavigatorState,
     period: Duration,
     kinds: FeedFilterSelection['kinds'],
   ): Promise<FeedFilterSelection | null> {

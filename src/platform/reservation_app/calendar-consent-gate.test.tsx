@@ -15,7 +15,7 @@ import { Shell } from '../core_ui/shell/shell';
 import { renderPlatform } from '../core_ui/testing/platform-test-harness';
 import { UserApplicationSettingsManager } from '../core_app/settings/user-application-settings-manager';
 import { UserSettingsBloc } from '../core_app/settings/user-settings-bloc';
-import { VeyraNavigatorContext, VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import { VeyraNavigatorContext, VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { VeyraRouterDelegate } from '../core_app/router/veyra-router-delegate';
 import { RouteDefinition } from '../app_core/route-definition';
 import { CalendarConsentGate } from './calendar-consent-gate';
@@ -57,7 +57,7 @@ function renderGate(
           factory(UserSettingsBloc, () => fake.bloc),
         ]}
       >
-        <VeyraNavigatorContext.Provider value={new VeyraNavigatorHandle(delegate, null)}>
+        <VeyraNavigatorContext.Provider value={new VeyraNavigatorState(delegate, null)}>
           <Shell
             builder={(_bar, _content, shown) => {
               panel.shown = shown;

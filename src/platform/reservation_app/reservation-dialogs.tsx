@@ -144,16 +144,18 @@ export async function showReservationErrorDialog(context: DialogContext): Promis
 }
 
 /** One message and "Got it"; only the button closes it. */
-export async function showInfoDialog(context: DialogContext, message: string): Promise<void> {
-  await alert<void>(
-    context,
-    <AlertDialog
-      label={message}
-      content={
-        <p style={{ margin: '16px 32px 16px 16px', ...textStyleCss(VeyraText.body3Style) }}>{message}</p>
-      }
-      actions={<AlertTextButton label="Got it" />}
-    />,
-    false,
-  );
-}
+export const InfoDialog = {
+  async show(context: DialogContext, message: string): Promise<void> {
+    await alert<void>(
+      context,
+      <AlertDialog
+        label={message}
+        content={
+          <p style={{ margin: '16px 32px 16px 16px', ...textStyleCss(VeyraText.body3Style) }}>{message}</p>
+        }
+        actions={<AlertTextButton label="Got it" />}
+      />,
+      false,
+    );
+  },
+};

@@ -11,7 +11,7 @@ import {
 } from '../core_api/models/reservation-validation';
 import { usePageHeader } from '../core_app/module/module-page-frame';
 import { useStream } from '../app_core/use-stream';
-import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import { useVeyraNavigator, type VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { useDialogContext } from '../core_ui/dialogs/dialog-context';
 import { VeyraDialog } from '../core_ui/dialogs/veyra-dialog';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
@@ -86,7 +86,7 @@ export function ResultPageLayout(props: {
   );
 }
 
-function goTo(navigator: VeyraNavigatorHandle, path: string): () => void {
+function goTo(navigator: VeyraNavigatorState, path: string): () => void {
   return () => void navigator.navigate(path);
 }
 

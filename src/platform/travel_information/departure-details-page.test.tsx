@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { RouteUri } from '../app_core/route-uri';
 import { DateTime } from '../core/time/date-time';
 import type { PageHeaderConfig } from '../core_app/module/module-page-frame';
-import type { VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import type { VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { TransportationType } from './departure-data';
 import { DepartureDetailsPage } from './departure-details-navigation';
 import { DepartureDetailsPageView } from './departure-details-page';
@@ -67,7 +67,7 @@ describe('pages opened without their arguments', () => {
           return Promise.resolve();
         },
       },
-    } as unknown as VeyraNavigatorHandle;
+    } as unknown as VeyraNavigatorState;
     renderTravelPage(page, { navigator });
     await waitFor(() => expect(replaced).toEqual([fallback]));
   });
@@ -76,7 +76,7 @@ describe('pages opened without their arguments', () => {
 describe('DepartureDetailsPage.navigate', () => {
   it('pushes the details with the boarding station in the query and the departure as arguments', async () => {
     const pushNamed = vi.fn(() => Promise.resolve());
-    await DepartureDetailsPage.navigate({ pushNamed } as unknown as VeyraNavigatorHandle, trip);
+    await DepartureDetailsPage.navigate({ pushNamed } as unknown as VeyraNavigatorState, trip);
     expect(pushNamed).toHaveBeenCalledWith(
       '/travel-information/departure?tab=live-timetable&departure-station-name=Central',
       { arguments: trip },

@@ -7,7 +7,7 @@ import { LocationService } from '../core_api/services/location-service';
 import { BuildingContextService } from '../core_app/shared/building-context-service';
 import { ManifestModule } from '../core_app/module/module-manifest';
 import type { ModulePageBuilder } from '../core_app/module/veyra-app-module';
-import { contentProviders } from '../feature_content';
+import { ContentProviders } from '../feature_content';
 import { DepartureDetailsPageView } from './departure-details-page';
 import { LiveDeparturesBloc } from './live-departures-bloc';
 import { LiveDeparturesPage } from './live-departures-page';
@@ -64,6 +64,6 @@ export class LoadedTransportInformationModule extends ManifestModule {
   }
   // The shared content list reads the building's items through the content blocs.
   override get providers(): readonly Factory<unknown>[] {
-    return contentProviders();
+    return ContentProviders();
   }
 }

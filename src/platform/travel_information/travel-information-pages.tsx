@@ -4,7 +4,7 @@ import type { ContentItem } from '../core_api/models/content-item';
 import { ContentItemListView, ContentItemPage, pushContentItem } from '../feature_content';
 import { usePageHeader } from '../core_app/module/module-page-frame';
 import { RouteArgumentsGated } from '../core_app/router/route-arguments-gate';
-import { useVeyraNavigator, type VeyraNavigatorHandle } from '../core_app/router/veyra-navigator';
+import { useVeyraNavigator, type VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { TransportInformationRoutes, TravelRoutes } from './travel-routes';
 
 export const TRAVEL_INFORMATION_CONTENT_AREAS: readonly string[] = ['travel_information'];
@@ -18,7 +18,7 @@ export class TravelInformationContentArguments {
 }
 
 export const TravelInformationContentPage = {
-  navigate(navigator: VeyraNavigatorHandle, contentItem: ContentItem, extra: number): Promise<unknown> {
+  navigate(navigator: VeyraNavigatorState, contentItem: ContentItem, extra: number): Promise<unknown> {
     return pushContentItem(
       navigator,
       TransportInformationRoutes.details.route,

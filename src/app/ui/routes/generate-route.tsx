@@ -11,7 +11,7 @@ import { WelcomePage } from '../features/welcome/welcome-page';
 import { AppRoutes, type AppRouteName } from './app-routes';
 import { WebWindow } from '../../../component_library/webview/web-window';
 import {
-  ActivateIdCardPage,
+  ActivateIdCard,
   BookingOnMapRoutePage,
   BookingSpacesRoutePage,
   BookingSummaryRoutePage,
@@ -33,7 +33,7 @@ import {
   PrivacyPreferencesRoutePage,
   SearchMyColleaguesRoutePage,
   MorePage,
-  TermsAndConditionsPage,
+  TermsConditionsPage,
   PrivacyPolicyPage,
   LanguagesPage,
   MyProfilePage,
@@ -141,7 +141,7 @@ const PAGES: Readonly<Record<Exclude<AppRouteName, typeof AppRoutes.webViewConta
   [AppRoutes.myTechHome]: () => <MyTechPage />,
   [AppRoutes.myAdminHome]: () => <MyAdminPage />,
   [AppRoutes.moreRoute]: () => <MorePage />,
-  [AppRoutes.termsAndConditions]: () => <TermsAndConditionsPage />,
+  [AppRoutes.termsAndConditions]: () => <TermsConditionsPage />,
   [AppRoutes.privacyPolicyRoute]: () => <PrivacyPolicyPage />,
   [AppRoutes.selfStarterLanding]: () => <SelfStarterLandingPage />,
   [AppRoutes.selfStarterList]: () => <SelfStarterListPage />,
@@ -157,7 +157,7 @@ const PAGES: Readonly<Record<Exclude<AppRouteName, typeof AppRoutes.webViewConta
   [AppRoutes.corporateCardRoute]: () => <CorporateCardPage />,
   [AppRoutes.healthSafetyRoute]: () => <HealthSafetyPage />,
   [AppRoutes.siteContactsRoute]: () => <SiteContactsPage />,
-  [AppRoutes.activateIdCard]: () => <ActivateIdCardPage />,
+  [AppRoutes.activateIdCard]: () => <ActivateIdCard />,
   [AppRoutes.buildingAccessRoute]: () => <BuildingAccessPage />,
   [AppRoutes.myPlacesAndOffices]: () => <MyPlacesAndOfficesHomePage openedAsPage />,
   [AppRoutes.gettingHere]: () => <GettingHerePage />,

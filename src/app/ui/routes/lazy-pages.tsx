@@ -47,9 +47,7 @@ export const OnBoardingPage = lazyPage(() =>
 );
 export const MorePage = lazyPage(() => import('../features/more/more-page').then((m) => m.MorePage));
 const loadInformationPages = () => import('../features/more/information-pages');
-export const TermsAndConditionsPage = lazyPage(() =>
-  loadInformationPages().then((m) => m.TermsAndConditionsPage),
-);
+export const TermsConditionsPage = lazyPage(() => loadInformationPages().then((m) => m.TermsConditionsPage));
 export const PrivacyPolicyPage = lazyPage(() => loadInformationPages().then((m) => m.PrivacyPolicyPage));
 export const MyProfilePage = lazyPage(() =>
   import('../features/my_profile/my-profile-page').then((m) => m.MyProfilePage),
@@ -201,8 +199,8 @@ export const MyTimeOffPage = lazyPage(() => loadHrAreaPages().then((m) => m.MyTi
 export const MapViewerRoutePage = lazyPage(() =>
   import('../features/kontent_pages/map-viewer-route-page').then((m) => m.MapViewerRoutePage),
 );
-export const ActivateIdCardPage = lazyPage(() =>
-  import('../features/activate_id_card/activate-id-card-page').then((m) => m.ActivateIdCardPage),
+export const ActivateIdCard = lazyPage(() =>
+  import('../features/activate_id_card/activate-id-card').then((m) => m.ActivateIdCard),
 );
 export const CarPoolingPage = lazyPage(() =>
   import('../features/car_pooling/car-pooling-page').then((m) => m.CarPoolingPage),

@@ -24,7 +24,12 @@ import {
 import { TypeOfBooking } from '../../core/booking-enums';
 import type { BookingDetailsViewModel } from '../booking-summary/booking-details-view-model';
 import { AvailabilityWidgetContent, HoursPanelLabel } from '../booking-summary/panel-labels';
-import { BOOKED_BY_USER_GLYPH, BOOKING_BLUE, LocationPin, markerGlyph } from '../floor-map/map-marker-views';
+import {
+  BOOKED_BY_USER_GLYPH,
+  BOOKING_BLUE,
+  MapLocationPin,
+  markerGlyph,
+} from '../floor-map/map-marker-views';
 import { PanelController } from '../floor-map/panel-controller';
 import { DragHandle, SlidingUpPanel } from '../floor-map/sliding-up-panel';
 import type { OfficeCubit } from '../office/office-cubit';
@@ -218,7 +223,7 @@ export function BookingOnMapInteractiveMap(props: BookingOnMapInteractiveMapProp
         key: 'pin',
         position: { dx: spaceCenter.dx - w / 2, dy: spaceCenter.dy - h },
         size: { width: w, height: h },
-        child: <LocationPin />,
+        child: <MapLocationPin />,
         onTap,
       });
     return list;

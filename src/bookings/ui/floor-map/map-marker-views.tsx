@@ -43,7 +43,7 @@ export function MarkerIcon({ style, size }: { style: SpaceMarkerStyle; size: num
 }
 
 /** The pin over the selected space; its point is the bottom centre of its box. */
-export function LocationPin() {
+export function MapLocationPin() {
   return (
     <svg data-testid="location-pin" viewBox="0 0 24 32" width="100%" height="100%" aria-hidden>
       <path d="M12 0C5.4 0 0 5.4 0 12c0 8.4 12 20 12 20s12-11.6 12-20C24 5.4 18.6 0 12 0z" fill="#2167AE" />

@@ -18,7 +18,7 @@ import type { BookingEntity } from '../../core/entities/booking-entity';
 import type { BookingSpaceCardViewModel } from '../../core/entities/booking-space-card-view-model';
 import type { SpaceFiltersEntity } from '../../core/entities/space-filters-entity';
 import { FriendshipUtil } from '../../data/colleagues/friendship-entity';
-import { AgilQuestMarkerImage, LocationPin, MarkerIcon, UserAvatar } from '../floor-map/map-marker-views';
+import { AgilQuestMarkerImage, MapLocationPin, MarkerIcon, UserAvatar } from '../floor-map/map-marker-views';
 import { spaceMarkerStyle } from '../floor-map/space-marker-style';
 import type { SeeSpacesCubit } from '../see-spaces/see-spaces-cubit';
 
@@ -165,7 +165,7 @@ export function buildMarkers(
       key: `pin-${selected.id}`,
       position: { dx: geo.center.dx - w / 2, dy: geo.center.dy - h },
       size: { width: w, height: h },
-      child: <LocationPin />,
+      child: <MapLocationPin />,
     });
   }
   return markers;

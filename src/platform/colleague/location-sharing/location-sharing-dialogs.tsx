@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { LocationPermission } from '../../../native/location-permission';
 import { LocationSharing, UserPreferencesGetters } from '../../core_api/models/user-application-settings';
 import type { UserApplicationSettingsManager } from '../../core_app/settings/user-application-settings-manager';
-import type { VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
+import type { VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
 import { LocationPermissionInstructions } from '../../core_ui/views/location-instructions';
 import { AppPermissionsLink } from '../../finder';
 import type { DialogContext } from '../../core_ui/dialogs/dialog-context';
@@ -166,7 +166,7 @@ async function deviceLocationGranted(): Promise<boolean> {
 export async function readyToShareLocation(
   dialogs: DialogContext,
   settings: UserApplicationSettingsManager,
-  navigator: VeyraNavigatorHandle,
+  navigator: VeyraNavigatorState,
 ): Promise<boolean> {
   if (!(await deviceLocationGranted())) {
     await showNoLocationDevicePermissionsDialog(

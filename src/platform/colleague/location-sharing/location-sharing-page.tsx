@@ -10,7 +10,7 @@ import { OptionGetters } from '../../core_api/models/application-configuration-o
 import { ApplicationConfigurationService } from '../../core_app/shared/application-configuration-service';
 import { UserApplicationSettingsManager } from '../../core_app/settings/user-application-settings-manager';
 import { useStream } from '../../app_core/use-stream';
-import { useVeyraNavigator, type VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
+import { useVeyraNavigator, type VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';
 import { useDialogContext, type DialogContext } from '../../core_ui/dialogs/dialog-context';
 import { PlatformErrorDialog } from '../../core_ui/dialogs/platform-error-dialog';
@@ -35,7 +35,7 @@ const REFRESH_DISPLACEMENT = 40;
 interface ApproveFlow {
   readonly bloc: LocationSharingBloc;
   readonly dialogs: DialogContext;
-  readonly navigator: VeyraNavigatorHandle;
+  readonly navigator: VeyraNavigatorState;
   readonly settings: UserApplicationSettingsManager;
   readonly configuration: ApplicationConfigurationService;
 }

@@ -11,7 +11,7 @@ import { MyColleaguesService } from '../../core_app/shared/my-colleagues-service
 import { UserApplicationSettingsManager } from '../../core_app/settings/user-application-settings-manager';
 import { useStream } from '../../app_core/use-stream';
 import type { ModuleControllerScope } from '../../core_app/module/veyra-app-module';
-import { useVeyraNavigator, type VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
+import { useVeyraNavigator, type VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
 import { RoundIconButton } from '../../core_ui/buttons/round-icon-button';
 import { useDialogContext, type DialogContext } from '../../core_ui/dialogs/dialog-context';
 import { showNotAllowedPopup } from '../../core_ui/dialogs/not-allowed-popup';
@@ -54,7 +54,7 @@ function handleError(dialogs: DialogContext, error: unknown, title?: string): vo
 interface Flow {
   readonly bloc: ColleagueSearchBloc;
   readonly dialogs: DialogContext;
-  readonly navigator: VeyraNavigatorHandle;
+  readonly navigator: VeyraNavigatorState;
   readonly settings: UserApplicationSettingsManager;
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ReactNode } from 'react';
 import { ContentItem } from '../../core_api/models/content-item';
-import { VeyraNavigatorContext, type VeyraNavigatorHandle } from '../router/veyra-navigator';
+import { VeyraNavigatorContext, type VeyraNavigatorState } from '../router/veyra-navigator';
 import { LinkLauncher } from '../../core_ui/links/link-launcher';
 import { renderPlatform } from '../../core_ui/testing/platform-test-harness';
 import { ContentExtensionsSection } from '../../core_ui/content/content-extensions-section';
@@ -22,7 +22,7 @@ function withRouter(view: ReactNode) {
   const pushed: string[] = [];
   const handle = {
     delegate: { push: (uri: { toString(): string }) => (pushed.push(uri.toString()), Promise.resolve()) },
-  } as unknown as VeyraNavigatorHandle;
+  } as unknown as VeyraNavigatorState;
   const rendered = renderPlatform(
     <VeyraNavigatorContext.Provider value={handle}>{view}</VeyraNavigatorContext.Provider>,
   );

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { VeyraAppModule } from './veyra-app-module';
-import type { VeyraNavigatorHandle } from '../router/veyra-navigator';
+import type { VeyraNavigatorState } from '../router/veyra-navigator';
 
 /** What the book tab is opened with (the reservation module's `BookTabArguments`); all optional. */
 export interface BookTabFields {
@@ -22,18 +22,18 @@ export interface ModuleLinks {
   readonly reservationFilterPage: () => Promise<ComponentType>;
   /** Opens the reservation module's book tab, in its list or map view when one is given. */
   readonly bookTab: (
-    navigator: VeyraNavigatorHandle,
+    navigator: VeyraNavigatorState,
     fields: BookTabFields,
     view?: 'list' | 'map',
   ) => Promise<unknown>;
   /** Opens a module's form (the finder's `FormLink`); answers when the form closes. */
   readonly formPage: (
-    navigator: VeyraNavigatorHandle,
+    navigator: VeyraNavigatorState,
     formArguments: unknown,
     moduleName: string,
   ) => Promise<unknown>;
   /** Opens the time-zone picker (the finder's `TimezoneLink`); answers when it closes. */
-  readonly timezonePage: (navigator: VeyraNavigatorHandle) => Promise<unknown>;
+  readonly timezonePage: (navigator: VeyraNavigatorState) => Promise<unknown>;
 }
 
 const answers: Partial<ModuleLinks> = {};

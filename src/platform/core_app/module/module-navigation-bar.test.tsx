@@ -8,7 +8,7 @@ import { VeyraTheme } from '../../core/utils/colors';
 import { defaultVeyraThemeData } from '../../core_ui/theme/veyra-theme-data';
 import { createModuleRegistry } from '../../app_module/module-catalogue';
 import { ModuleNavigationBar } from './module-navigation-bar';
-import { VeyraNavigatorContext, VeyraNavigatorHandle } from '../router/veyra-navigator';
+import { VeyraNavigatorContext, VeyraNavigatorState } from '../router/veyra-navigator';
 import { VeyraRouterDelegate } from '../router/veyra-router-delegate';
 
 const registry = createModuleRegistry(() => Promise.resolve());
@@ -25,7 +25,7 @@ function bar(names: readonly string[], location = '/home') {
     ]),
   );
   const delegate = new VeyraRouterDelegate(location, new Map([[RouteDefinition.root, () => null]]));
-  const handle = new VeyraNavigatorHandle(delegate, null);
+  const handle = new VeyraNavigatorState(delegate, null);
   const resetTo = vi.spyOn(handle, 'resetTo').mockResolvedValue(undefined);
   const route: ActiveRoute = {
     definition: RouteDefinition.root,

@@ -17,7 +17,7 @@ import { VeyraAppEnvironment, VeyraAppScope, type VeyraAppConfig } from '../app/
 import { VeyraDrawer } from '../app/veyra-drawer';
 import { NavigatorState } from '../../core/navigation/navigator-state';
 import { pageRoute } from '../../core/navigation/route';
-import { DIALOG_BARRIER_COLOR, VeyraNavigatorContext, VeyraNavigatorHandle } from '../router/veyra-navigator';
+import { DIALOG_BARRIER_COLOR, VeyraNavigatorContext, VeyraNavigatorState } from '../router/veyra-navigator';
 import { VeyraRouterDelegate } from '../router/veyra-router-delegate';
 
 const page = () => null;
@@ -39,7 +39,7 @@ function gated(initial: string[], args: unknown): { delegate: VeyraRouterDelegat
     route: details.route,
   };
   const ui = (
-    <VeyraNavigatorContext.Provider value={new VeyraNavigatorHandle(delegate, null)}>
+    <VeyraNavigatorContext.Provider value={new VeyraNavigatorState(delegate, null)}>
       <ActiveRouteContext.Provider value={route}>
         <RouteArgumentsGated child={<p>details</p>} fallbackRoute="/reservation" />
       </ActiveRouteContext.Provider>
@@ -98,11 +98,11 @@ describe('VeyraDrawer', () => {
   });
 });
 
-describe('VeyraNavigatorHandle.showDialog', () => {
+describe('VeyraNavigatorState.showDialog', () => {
   it('opens a dialog over the pages, closed by its barrier, and answers its result', async () => {
     const state = new NavigatorState();
     void state.push(pageRoute({ name: 'page', render: () => null }));
-    const handle = new VeyraNavigatorHandle(
+    const handle = new VeyraNavigatorState(
       new VeyraRouterDelegate('/home', new Map()),
       null,
       undefined,

@@ -18,7 +18,7 @@ import type { ModulePageBuilder, VeyraAppModule } from '../module/veyra-app-modu
 import {
   VeyraNavigator,
   VeyraNavigatorContext,
-  VeyraNavigatorHandle,
+  VeyraNavigatorState,
   useVeyraNavigator,
   type BuildingPrompts,
 } from './veyra-navigator';
@@ -162,7 +162,7 @@ function ModuleRouter(props: { readonly delegate: VeyraRouterDelegate }): ReactN
           mismatched: (name) => showMismatchedBuildingDialog(dialogs, name),
         }
       : undefined;
-    return new VeyraNavigatorHandle(delegate, buildings, prompts, navigator);
+    return new VeyraNavigatorState(delegate, buildings, prompts, navigator);
   });
   const [pages] = useState(() => new Map<string, Route>());
   useState(() => {

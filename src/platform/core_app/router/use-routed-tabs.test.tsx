@@ -5,7 +5,7 @@ import { ActiveRouteContext, type ActiveRoute } from '../../app_core/active-rout
 import { RouteDefinition } from '../../app_core/route-definition';
 import { RouteUri } from '../../app_core/route-uri';
 import { useRoutedTabs } from './use-routed-tabs';
-import { VeyraNavigatorContext, VeyraNavigatorHandle } from './veyra-navigator';
+import { VeyraNavigatorContext, VeyraNavigatorState } from './veyra-navigator';
 import { VeyraRouterDelegate } from './veyra-router-delegate';
 
 const tabs = [
@@ -16,7 +16,7 @@ const tabs = [
 
 function setUp(location: string) {
   const delegate = new VeyraRouterDelegate(location, new Map([[RouteDefinition.root, () => null]]));
-  const handle = new VeyraNavigatorHandle(delegate, null);
+  const handle = new VeyraNavigatorState(delegate, null);
   const navigateToRoute = vi.spyOn(handle, 'navigateToRoute');
   let route: ActiveRoute = {
     definition: null,

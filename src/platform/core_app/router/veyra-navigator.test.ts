@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { RouteDefinition } from '../../app_core/route-definition';
 import { PlatformSettings } from '../../core_api/models/platform-settings';
 import { building, fakeBuildingContext } from '../testing/building-context-fakes';
-import { VeyraNavigatorHandle } from './veyra-navigator';
+import { VeyraNavigatorState } from './veyra-navigator';
 import { VeyraRouterDelegate } from './veyra-router-delegate';
 
 const details = new RouteDefinition({ route: '/reservation/reservation-details' });
@@ -25,13 +25,13 @@ function setUp(answer: boolean) {
     unrecognised: vi.fn(() => Promise.resolve()),
     mismatched: vi.fn(() => Promise.resolve(answer)),
   };
-  const handle = new VeyraNavigatorHandle(delegate, buildings, prompts);
+  const handle = new VeyraNavigatorState(delegate, buildings, prompts);
   return { buildings, delegate, prompts, handle };
 }
 
 const paths = (delegate: VeyraRouterDelegate) => delegate.stack.map((e) => e.uri.toString());
 
-describe('VeyraNavigatorHandle building check', () => {
+describe('VeyraNavigatorState building check', () => {
   it.each([
     ['the current building', 'b1', false, 'b1', []],
     ['another building, dismissed', 'b2', false, 'b1', ['Annex']],
@@ -58,7 +58,7 @@ describe('VeyraNavigatorHandle building check', () => {
   });
 });
 
-describe('VeyraNavigatorHandle back', () => {
+describe('VeyraNavigatorState back', () => {
   it("asks the shell page's handler first, then pops the module's pages, and answers false at the bottom", async () => {
     const delegate = new VeyraRouterDelegate(
       '/find',
@@ -67,7 +67,7 @@ describe('VeyraNavigatorHandle back', () => {
         [RouteDefinition.root, page],
       ]),
     );
-    const handle = new VeyraNavigatorHandle(delegate, null);
+    const handle = new VeyraNavigatorState(delegate, null);
     let keep = true;
     handle.shellBackHandler = () => !keep;
     expect(handle.back()).toBe(true);
@@ -85,7 +85,7 @@ describe('VeyraNavigatorHandle back', () => {
   });
 });
 
-describe('VeyraNavigatorHandle back and forward', () => {
+describe('VeyraNavigatorState back and forward', () => {
   const picker = new RouteDefinition({ route: '/support/form/category-picker' });
   const form = () =>
     new VeyraRouterDelegate(
@@ -99,7 +99,7 @@ describe('VeyraNavigatorHandle back and forward', () => {
 
   it('brings back the page back took, its caller still waiting, until a new page drops it', async () => {
     const delegate = form();
-    const handle = new VeyraNavigatorHandle(delegate, null);
+    const handle = new VeyraNavigatorState(delegate, null);
     const settled = vi.fn();
     void delegate.push('/support/form/category-picker').then(settled);
     const key = delegate.stack[1]?.key;
@@ -126,7 +126,7 @@ describe('VeyraNavigatorHandle back and forward', () => {
 
   it("runs the top page's close action instead, unless the page is the module's only one", () => {
     const delegate = form();
-    const handle = new VeyraNavigatorHandle(delegate, null);
+    const handle = new VeyraNavigatorState(delegate, null);
     const close = vi.fn();
     handle.closeHandlers.set(delegate.stack[0]?.key as string, close);
     expect(handle.back()).toBe(false);
@@ -139,7 +139,7 @@ describe('VeyraNavigatorHandle back and forward', () => {
   });
 });
 
-describe('VeyraNavigatorHandle.showRoute', () => {
+describe('VeyraNavigatorState.showRoute', () => {
   it('pushes a route that is not on the stack and goes back to the one that is', async () => {
     const other = new RouteDefinition({ route: '/reservation/booking-success' });
     const delegate = new VeyraRouterDelegate(
@@ -150,7 +150,7 @@ describe('VeyraNavigatorHandle.showRoute', () => {
         [RouteDefinition.root, page],
       ]),
     );
-    const handle = new VeyraNavigatorHandle(delegate, null);
+    const handle = new VeyraNavigatorState(delegate, null);
     void handle.showRoute(details, { arguments: 'first' });
     void handle.showRoute(details, { arguments: 'again' });
     await vi.waitFor(() => expect(paths(delegate)).toEqual(['/home', details.route]));

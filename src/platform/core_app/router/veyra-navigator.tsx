@@ -34,7 +34,7 @@ export class NavigationActionError extends Error {
  * The module pages' navigation: every operation first makes sure the current building is the one
  * a "buildingId" query asks for.
  */
-export class VeyraNavigatorHandle {
+export class VeyraNavigatorState {
   constructor(
     readonly delegate: VeyraRouterDelegate,
     private readonly buildings: BuildingContextService | null,
@@ -240,16 +240,16 @@ export class VeyraNavigatorHandle {
 }
 
 const deepLinks = new BehaviorSubject<RouteUri | null>(null);
-let active: VeyraNavigatorHandle | null = null;
+let active: VeyraNavigatorState | null = null;
 
 export const VeyraNavigator = {
   /** New module locations from the host platform; each is navigated to once, then replaced by none. */
   deepLinks,
   /** The navigator of the module view shown last, for the system back button. */
-  get active(): VeyraNavigatorHandle | null {
+  get active(): VeyraNavigatorState | null {
     return active;
   },
-  setActive(handle: VeyraNavigatorHandle | null): void {
+  setActive(handle: VeyraNavigatorState | null): void {
     active = handle;
   },
   /** The system back: answers false when nothing in the module took it. */
@@ -267,15 +267,17 @@ export const VeyraNavigator = {
   root: RouteDefinition.root,
 } as const;
 
-export const VeyraNavigatorContext = createContext<VeyraNavigatorHandle | null>(null);
+export const VeyraNavigatorContext = createContext<VeyraNavigatorState | null>(null);
 
-export function useVeyraNavigator(): VeyraNavigatorHandle {
+export function useVeyraNavigator(): VeyraNavigatorState {
   const handle = useContext(VeyraNavigatorContext);
   if (!handle) throw new Error('No VeyraNavigator above this view');
   return handle;
 }
 
 /** The router delegate of the module pages around this view. */
-export function useRouterDelegate(): VeyraRouterDelegate {
-  return useVeyraNavigator().delegate;
-}
+export const RouterDelegateScope = {
+  useOf(): VeyraRouterDelegate {
+    return useVeyraNavigator().delegate;
+  },
+} as const;

@@ -6,7 +6,7 @@ import { RouteDefinition } from '../../app_core/route-definition';
 import { RouteUri } from '../../app_core/route-uri';
 import { ContentItem } from '../../core_api/models/content-item';
 import type { PageHeaderConfig } from '../../core_app/module/module-page-frame';
-import { VeyraNavigatorContext, VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
+import { VeyraNavigatorContext, VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
 import { VeyraRouterDelegate } from '../../core_app/router/veyra-router-delegate';
 import { renderPlatform } from '../../core_ui/testing/platform-test-harness';
 import { HeaderOnlyFrame } from '../../reservation_app/testing/render-reservation';
@@ -37,7 +37,7 @@ export async function renderModulePage(
   const uri = RouteUri.parse(options.stack.at(-1)!);
   const rendered = renderPlatform(
     <Jab providers={options.providers ?? (() => [])}>
-      <VeyraNavigatorContext.Provider value={new VeyraNavigatorHandle(delegate, null)}>
+      <VeyraNavigatorContext.Provider value={new VeyraNavigatorState(delegate, null)}>
         <ActiveRouteContext.Provider
           value={{
             definition: null,

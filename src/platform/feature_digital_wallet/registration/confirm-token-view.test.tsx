@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { RouteDefinition } from '../../app_core/route-definition';
 import { renderPlatform } from '../../core_ui/testing/platform-test-harness';
-import { VeyraNavigatorContext, VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
+import { VeyraNavigatorContext, VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
 import { VeyraRouterDelegate } from '../../core_app/router/veyra-router-delegate';
 import { DigitalWalletRoutes } from '../digital-wallet-routes';
 import { DormakabaMobileAccessChannel } from '../dormakaba-mobile-access-channel';
@@ -16,7 +16,7 @@ type Plugin = ReturnType<typeof fakeDormakaba>;
 
 function renderView(plugin: Plugin, phoneNumber: string | null) {
   const channel = new DormakabaMobileAccessChannel(plugin, () => false);
-  const handle = new VeyraNavigatorHandle(
+  const handle = new VeyraNavigatorState(
     new VeyraRouterDelegate('/digital-wallet', new Map([[RouteDefinition.root, () => null]])),
     null,
   );

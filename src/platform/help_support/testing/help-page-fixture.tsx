@@ -17,7 +17,7 @@ import type { ServiceRequestApi } from '../../core_api/services/service-request-
 import type { ApplicationConfigurationService } from '../../core_app/shared/application-configuration-service';
 import type { BuildingContextService } from '../../core_app/shared/building-context-service';
 import type { IndoorLocationService } from '../../core_app/shared/indoor-location-service';
-import { VeyraNavigatorContext, VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
+import { VeyraNavigatorContext, VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
 import { VeyraRouterDelegate } from '../../core_app/router/veyra-router-delegate';
 import { renderPlatform } from '../../core_ui/testing/platform-test-harness';
 import { HeaderOnlyFrame } from '../../reservation_app/testing/render-reservation';
@@ -130,7 +130,7 @@ export function renderHelpPage(
   const uri = RouteUri.parse(options.uri ?? '/support?tab=new-request');
   const rendered = renderPlatform(
     <Jab providers={providers}>
-      <VeyraNavigatorContext.Provider value={new VeyraNavigatorHandle(delegate, null)}>
+      <VeyraNavigatorContext.Provider value={new VeyraNavigatorState(delegate, null)}>
         <ActiveRouteContext.Provider
           value={{
             definition: null,

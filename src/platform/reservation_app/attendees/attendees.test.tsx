@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settle } from '../../core/streams/testing/event-recorder';
 import { DateTime } from '../../core/time/date-time';
-import { VeyraNavigatorContext, type VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
+import { VeyraNavigatorContext, type VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
 import { AttendeeResponseStatus, AttendeeType } from '../../core_api/models/reservation';
 import { User } from '../../core_api/models/user';
 import { renderPlatform } from '../../core_ui/testing/platform-test-harness';
@@ -46,7 +46,7 @@ async function show(
       pushed.push(args.arguments);
       return Promise.resolve(options.picked ?? []);
     },
-  } as unknown as VeyraNavigatorHandle;
+  } as unknown as VeyraNavigatorState;
   renderPlatform(
     <VeyraNavigatorContext.Provider value={navigator}>
       <Attendees

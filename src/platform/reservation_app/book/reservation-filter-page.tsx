@@ -12,7 +12,7 @@ import {
 import type { LocationEntityType, PlatformCategorySet } from '../../core_api/models/location-entity-type';
 import { usePageHeader } from '../../core_app/module/module-page-frame';
 import { useStream } from '../../app_core/use-stream';
-import { useVeyraNavigator, type VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
+import { useVeyraNavigator, type VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
@@ -92,7 +92,7 @@ function ToggleChip(props: {
 }
 
 /** A box that shows whether a row is chosen; the row itself takes the tap. */
-function OccupancySection(props: {
+function OccupancyFilterSection(props: {
   bloc: LocationEntitySearchBloc;
   type: LocationEntityType;
   request: EntitySearchRequest;
@@ -163,7 +163,10 @@ function TileSection(props: {
   );
 }
 
-function CapacitySection(props: { bloc: LocationEntitySearchBloc; request: EntitySearchRequest }): ReactNode {
+function CapacityFilterSection(props: {
+  bloc: LocationEntitySearchBloc;
+  request: EntitySearchRequest;
+}): ReactNode {
   const changed =
     useStream(
       useMemo(() => props.bloc.hasCapacityChange, [props.bloc]),
@@ -190,7 +193,7 @@ function CapacitySection(props: { bloc: LocationEntitySearchBloc; request: Entit
   );
 }
 
-function CategorySetSection(props: {
+function CategorySetFilterSection(props: {
   bloc: LocationEntitySearchBloc;
   set: PlatformCategorySet;
   request: EntitySearchRequest;
@@ -263,7 +266,7 @@ function CategorySetSection(props: {
   );
 }
 
-function EnvironmentSection(props: {
+function EnvironmentFilterSection(props: {
   bloc: LocationEntitySearchBloc;
   type: LocationEntityType;
   request: EntitySearchRequest;
@@ -367,7 +370,7 @@ function FilterBody(props: {
   const sections = (
     <div style={{ padding: '40px 16px 0' }}>
       {X.hasOccupancyFilter(t) && args.isBookNow && (
-        <OccupancySection bloc={bloc} type={t} request={request} />
+        <OccupancyFilterSection bloc={bloc} type={t} request={request} />
       )}
       {X.hasSubtypes(t) && (
         <TileSection
@@ -385,11 +388,13 @@ function FilterBody(props: {
           })}
         />
       )}
-      {X.hasCapacityFilter(t) && <CapacitySection bloc={bloc} request={request} />}
+      {X.hasCapacityFilter(t) && <CapacityFilterSection bloc={bloc} request={request} />}
       {t.categorySets.map((set) => (
-        <CategorySetSection key={set.id ?? set.configName} bloc={bloc} set={set} request={request} />
+        <CategorySetFilterSection key={set.id ?? set.configName} bloc={bloc} set={set} request={request} />
       ))}
-      {X.hasEnvironment(t) && args.isBookNow && <EnvironmentSection bloc={bloc} type={t} request={request} />}
+      {X.hasEnvironment(t) && args.isBookNow && (
+        <EnvironmentFilterSection bloc={bloc} type={t} request={request} />
+      )}
     </div>
   );
   return large ? (
@@ -459,7 +464,7 @@ export function ReservationFilterPage(): ReactNode {
 export const ReservationFilterPageNavigation = {
   /** The finder's filter; settles with the edited request, or null when left unchanged. */
   async navigate(
-    navigator: VeyraNavigatorHandle,
+    navigator: VeyraNavigatorState,
     request: EntitySearchRequest,
     entityTypeConfigName: string | null,
   ): Promise<EntitySearchRequest | null> {

@@ -5,7 +5,7 @@ import { listen } from '../../core/streams/listen';
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import { AuthenticationService } from '../../core_api/services/authentication-service';
 import { useStream } from '../../app_core/use-stream';
-import { useVeyraNavigator, type VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
+import { useVeyraNavigator, type VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';
 import { FinderLink } from '../../finder';
@@ -43,7 +43,7 @@ const canNavigate = (entity: CoreEntity) => entity.location?.ipsCanNavigateTo ==
 
 /** The create page for the book tab's period, the way the list cards open it. */
 function book(
-  navigator: VeyraNavigatorHandle,
+  navigator: VeyraNavigatorState,
   bloc: ResourceBookingBloc,
   allDay: boolean,
   entity: CoreEntity,

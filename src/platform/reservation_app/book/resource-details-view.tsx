@@ -4,7 +4,7 @@ import type { CoreEntity } from '../../core_api/models/core-entity';
 import { AuthenticationService } from '../../core_api/services/authentication-service';
 import { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import { useStream } from '../../app_core/use-stream';
-import type { VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
+import type { VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
 import type { DateTime } from '../../core/time/date-time';
 import { CardContainer } from '../../core_ui/containers/card-container';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
@@ -38,7 +38,7 @@ export class ResourceDetailsArguments {
 }
 
 export const ResourceDetailsPage = {
-  navigate(navigator: VeyraNavigatorHandle, args: ResourceDetailsArguments): Promise<unknown> {
+  navigate(navigator: VeyraNavigatorState, args: ResourceDetailsArguments): Promise<unknown> {
     return navigator.pushRoute(VeyraReservationRoutes.resourceDetails, { arguments: args });
   },
 } as const;

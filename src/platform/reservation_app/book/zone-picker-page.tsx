@@ -3,7 +3,7 @@ import { usePage, usePageBloc } from '../../app_core/page-mixins';
 import { CoreEntity } from '../../core_api/models/core-entity';
 import { usePageHeader } from '../../core_app/module/module-page-frame';
 import { useStream } from '../../app_core/use-stream';
-import { useVeyraNavigator, type VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
+import { useVeyraNavigator, type VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
 import { EntityTypeRegistry } from '../../core_ui/entities/entity-type-registry';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { ResponsiveContent } from '../../core_ui/layout/responsive-content';
@@ -119,7 +119,7 @@ export function ZonePickerPage(): ReactNode {
 
 export const ZonePickerPageNavigation = {
   /** Settles with the hub picked, or null when the picker is closed another way. */
-  async navigate(navigator: VeyraNavigatorHandle): Promise<CoreEntity | null> {
+  async navigate(navigator: VeyraNavigatorState): Promise<CoreEntity | null> {
     const picked = await navigator.pushRoute(VeyraReservationRoutes.zonePicker);
     return picked instanceof CoreEntity ? picked : null;
   },

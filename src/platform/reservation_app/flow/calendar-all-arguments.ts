@@ -2,7 +2,7 @@ import type { CoreEntity } from '../../core_api/models/core-entity';
 import type { EntitySearchRequest } from '../../core_api/models/entity-search';
 import type { Reservation } from '../../core_api/models/reservation';
 import type { FixedTime, ReservationEntityType } from '../../core_api/models/reservation-entity-type';
-import type { VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
+import type { VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
 import type { AttendeeWithMetaData } from '../attendee-models';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
 
@@ -48,7 +48,7 @@ export class CalendarDateResult {
 export const CalendarAllPage = {
   /** Settles with the chosen period, the opening one when changes were discarded, or null. */
   async navigate(
-    navigator: VeyraNavigatorHandle,
+    navigator: VeyraNavigatorState,
     selectedArea: CoreEntity | null,
     entityType: ReservationEntityType,
     searchRequest: EntitySearchRequest,
@@ -71,7 +71,7 @@ export const CalendarAllPage = {
 
 export const CalendarAllDatePage = {
   async navigate(
-    navigator: VeyraNavigatorHandle,
+    navigator: VeyraNavigatorState,
     entityType: ReservationEntityType,
     searchRequest: EntitySearchRequest,
     floorId: string | null,

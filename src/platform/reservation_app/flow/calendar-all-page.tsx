@@ -31,6 +31,7 @@ import { ReservationDraftService } from '../reservation-draft-service';
 import { AvailabilityTimelineView } from '../timeline/availability-timeline-view';
 import { matchingOrFirst, ReservationTimelineBloc } from '../timeline/reservation-timeline-bloc';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
+import { CalendarAttendeesPage } from '../result-page-navigation';
 import {
   CalendarAllArguments,
   CalendarAllDatePage,
@@ -266,9 +267,9 @@ function CalendarAllBar(props: {
   if (reservation === null || !offersSelect(reservation)) return null;
   const select = () => navigator.pop(new CalendarAllResult(reservation, bloc.searchRequest.value ?? null));
   const openAttendees = async () => {
-    const capacity = await navigator.pushRoute(VeyraReservationRoutes.attendees);
+    const capacity = await CalendarAttendeesPage.navigate(navigator);
     const request = bloc.searchRequest.value;
-    if (typeof capacity !== 'number' || request === null) return;
+    if (capacity === null || request === null) return;
     bloc.setSearchRequest(request.rebuild((b) => void (b.environment.capacity.min = capacity)));
   };
   const actions = [<span key="select">{selectButton(select)}</span>];

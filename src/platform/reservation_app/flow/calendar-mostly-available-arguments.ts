@@ -1,6 +1,6 @@
 import type { DateTime } from '../../core/time/date-time';
 import type { FixedTime, ReservationEntityType } from '../../core_api/models/reservation-entity-type';
-import type { VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
+import type { VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
 import type { TimelineSlot } from '../timeline/availability-timeline';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
 
@@ -35,7 +35,7 @@ export function mostlyAvailableOutcomeOf(popped: unknown): MostlyAvailableOutcom
 
 export const CalendarMostlyAvailablePage = {
   async navigate(
-    navigator: VeyraNavigatorHandle,
+    navigator: VeyraNavigatorState,
     day: DateTime,
     slots: readonly TimelineSlot[],
     entityType: ReservationEntityType,

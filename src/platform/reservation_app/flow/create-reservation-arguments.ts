@@ -2,7 +2,7 @@ import type { Duration } from '../../core/time/duration';
 import { ParsePeriod } from '../../core/time/parse-period';
 import { EntitySearchRequest } from '../../core_api/models/entity-search';
 import { Reservation } from '../../core_api/models/reservation';
-import type { VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
+import type { VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
 
 /** What the create page is opened with, and what it hands its form views. */
@@ -17,7 +17,7 @@ export class CreateReservationArguments {
 export const CreateReservationPage = {
   /** Settles with the reservation the page returns when it closes, else null. */
   async navigate(
-    navigator: VeyraNavigatorHandle,
+    navigator: VeyraNavigatorState,
     args: CreateReservationArguments,
   ): Promise<Reservation | null> {
     const entity = args.reservation.entity;

@@ -1,5 +1,5 @@
 import type { CoreEntity } from '../../core_api/models/core-entity';
-import type { VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
+import type { VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
 
 /** What the declaration page is opened with: the booking to run once declared, and its resource. */
@@ -9,7 +9,7 @@ export interface DeclarationArguments {
 }
 
 export const DeclarationPage = {
-  navigate(navigator: VeyraNavigatorHandle, args: DeclarationArguments): Promise<unknown> {
+  navigate(navigator: VeyraNavigatorState, args: DeclarationArguments): Promise<unknown> {
     return navigator.pushRoute(VeyraReservationRoutes.declaration, { arguments: args });
   },
 } as const;

@@ -6,7 +6,7 @@ import { usePageHeader } from '../../core_app/module/module-page-frame';
 import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { FormPage, FormFieldsValidator } from '../../forms';
 import { ReservationBloc } from '../reservation-bloc';
-import { VeyraReservationRoutes } from '../veyra-reservation-routes';
+import { BookingUnsuccessfulPage } from '../result-page-navigation';
 import type { DeclarationArguments } from './declaration-arguments';
 
 export const DECLARATION_TITLE = 'Access to Office';
@@ -40,11 +40,7 @@ export function DeclarationPageView(): ReactNode {
             return;
           }
           reservationBloc.requestRefresh();
-          const page = VeyraReservationRoutes.bookingUnsuccessful.withQueryParams({
-            'resource-name': args.entity.displayName,
-            'resource-type': args.entity.type,
-          });
-          void navigator.pushNamed(page.toString(), { arguments: message });
+          void BookingUnsuccessfulPage.navigate(navigator, args.entity, message);
         }}
       />
     </div>

@@ -1,7 +1,7 @@
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import type { EntitySearchRequest } from '../../core_api/models/entity-search';
 import type { Reservation } from '../../core_api/models/reservation';
-import type { VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
+import type { VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
 import { UserWithResource } from '../attendee-models';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
 
@@ -19,7 +19,7 @@ export class ResourcePickerArguments {
 export const ResourcePickerPage = {
   /** Settles with the members and their resources on "Select and Continue", else null. */
   async navigate(
-    navigator: VeyraNavigatorHandle,
+    navigator: VeyraNavigatorState,
     args: ResourcePickerArguments,
   ): Promise<readonly UserWithResource[] | null> {
     const closed = await navigator.pushNamed(VeyraReservationRoutes.resourcePickerMap.route, {

@@ -1,5 +1,5 @@
 import type { Reservation } from '../../core_api/models/reservation';
-import type { VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
+import type { VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
 import type { AttendeeWithMetaData } from '../attendee-models';
 import { TimeSuggestion, type AvailabilityTimeline } from '../timeline/availability-timeline';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
@@ -18,7 +18,7 @@ export function isResourceUnavailableArguments(value: unknown): value is Resourc
 export const ResourceUnavailablePage = {
   /** Settles with the alternative the user picked, or null when the page is left without one. */
   async navigate(
-    navigator: VeyraNavigatorHandle,
+    navigator: VeyraNavigatorState,
     attendees: readonly AttendeeWithMetaData[],
     reservation: Reservation,
     timeline: AvailabilityTimeline,

@@ -8,7 +8,7 @@ import { ReplayLatestSubject } from '../../core/streams/replay-latest-subject';
 import { valueEvent } from '../../core/streams/stream-event';
 import { Reservation } from '../../core_api/models/reservation';
 import { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
-import { VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
+import { VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
 import { BookingSuccessArguments, type SingleDatePickerArguments } from '../result-page-navigation';
 import { renderReservation } from '../testing/render-reservation';
 import { allDayPickerTitle, useBookingOutcomes } from './single-date-picker-page';
@@ -46,7 +46,7 @@ describe('the single-date pages after a create or update', () => {
   it.each(['createOperation', 'updateOperation'] as const)(
     'a finished %s opens the success page with the one reservation and the type; a failure the failure page',
     async (operation) => {
-      const pushed = vi.spyOn(VeyraNavigatorHandle.prototype, 'pushNamed').mockResolvedValue(undefined);
+      const pushed = vi.spyOn(VeyraNavigatorState.prototype, 'pushNamed').mockResolvedValue(undefined);
       const bloc = fakeBloc();
       renderReservation(<Outcomes bloc={bloc} />);
       await act(() => bloc[operation].perform(reservation));

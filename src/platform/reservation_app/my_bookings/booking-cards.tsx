@@ -13,7 +13,7 @@ import type { ReservationEntityType } from '../../core_api/models/reservation-en
 import type { User } from '../../core_api/models/user';
 import { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import { useStream } from '../../app_core/use-stream';
-import { useVeyraNavigator, type VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
+import { useVeyraNavigator, type VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { LocationResourceImage } from '../../core_ui/images/location-resource-image';
@@ -74,7 +74,7 @@ function useDeferred<T>(stream: { result: unknown } & { snapshot: Deferred<T> | 
 /** Opens the result page of each command the card's bloc carries out. */
 function useResultPages(
   bloc: MyBookingItemBloc,
-  navigator: VeyraNavigatorHandle,
+  navigator: VeyraNavigatorState,
   cancelled: () => Reservation | null,
 ): void {
   useEffect(() => {

@@ -1,6 +1,6 @@
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import type { Reservation } from '../../core_api/models/reservation';
-import type { VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
+import type { VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
 import type { ResourceAlreadyBookedArguments } from '../result-pages';
 import { VeyraReservationRoutes as R } from '../veyra-reservation-routes';
 
@@ -10,7 +10,7 @@ const nameAndType = (entity: CoreEntity | null) => ({
 });
 
 export const EditReservationPage = {
-  navigate(navigator: VeyraNavigatorHandle, reservation: Reservation): Promise<unknown> {
+  navigate(navigator: VeyraNavigatorState, reservation: Reservation): Promise<unknown> {
     return navigator.pushNamed(R.edit.withQueryParams(nameAndType(reservation.entity)).toString(), {
       arguments: reservation,
     });
@@ -18,7 +18,7 @@ export const EditReservationPage = {
 } as const;
 
 export const ExtendDurationPage = {
-  navigate(navigator: VeyraNavigatorHandle, reservation: Reservation): Promise<unknown> {
+  navigate(navigator: VeyraNavigatorState, reservation: Reservation): Promise<unknown> {
     const uri = R.extendDuration.withQueryParams({ 'resource-name': reservation.entity?.displayName });
     return navigator.pushNamed(uri.toString(), { arguments: reservation });
   },
@@ -27,7 +27,7 @@ export const ExtendDurationPage = {
 /** The floor-plan map of one reservation's resource, or of several. */
 export const ResourceLocationPage = {
   navigate(
-    navigator: VeyraNavigatorHandle,
+    navigator: VeyraNavigatorState,
     reservations: Reservation | readonly Reservation[],
   ): Promise<unknown> {
     return navigator.showRoute(R.resourceLocation, { arguments: reservations });
@@ -35,14 +35,14 @@ export const ResourceLocationPage = {
 } as const;
 
 export const ResourceAlreadyBookedPage = {
-  navigate(navigator: VeyraNavigatorHandle, args: ResourceAlreadyBookedArguments): Promise<unknown> {
+  navigate(navigator: VeyraNavigatorState, args: ResourceAlreadyBookedArguments): Promise<unknown> {
     const uri = R.resourceAlreadyBooked.withQueryParams(nameAndType(args.reservation.entity));
     return navigator.pushNamed(uri.toString(), { arguments: args });
   },
 } as const;
 
 export const ReservationDetailsPage = {
-  navigate(navigator: VeyraNavigatorHandle, reservation: Reservation): Promise<unknown> {
+  navigate(navigator: VeyraNavigatorState, reservation: Reservation): Promise<unknown> {
     const uri = R.reservationDetails.withQueryParams({ 'resource-name': reservation.entity?.displayName });
     return navigator.pushNamed(uri.toString(), { arguments: reservation });
   },

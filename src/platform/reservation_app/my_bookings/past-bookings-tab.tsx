@@ -21,7 +21,7 @@ import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { ResourceDetailsView } from '../book/resource-details-view';
-import { showInfoDialog } from '../reservation-dialogs';
+import { InfoDialog } from '../reservation-dialogs';
 import { RefreshableArea } from '../../core_ui/views/pull-to-refresh-indicator';
 import { ReservationHistoryBloc } from '../reservation-history-bloc';
 import { ResourceAlreadyBookedArguments } from '../result-pages';
@@ -142,7 +142,7 @@ export function PastBookingsTab(): ReactNode {
             void CreateReservationPage.navigate(navigator, new CreateReservationArguments(null, r, false));
             break;
           case 'askDelegate':
-            void showInfoDialog(dialogs, DELEGATE_MESSAGE);
+            void InfoDialog.show(dialogs, DELEGATE_MESSAGE);
             break;
           case null:
             break;

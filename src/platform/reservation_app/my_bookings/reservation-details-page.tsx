@@ -16,7 +16,7 @@ import { RouteArgumentsGuard } from '../../core_ui/views/route-arguments-guard';
 import { FinderLink } from '../../finder';
 import { strings } from '../l10n/reservation-localizations';
 import { ReservationActionButtons } from '../reservation-action-button';
-import { showInfoDialog } from '../reservation-dialogs';
+import { InfoDialog } from '../reservation-dialogs';
 import { ReservationEntityDetails } from '../resource-pins';
 import { ResourceLocationPage } from './booking-page-links';
 import { InfoTile } from './info-tile';
@@ -40,7 +40,7 @@ function Details(props: { reservation: Reservation }): ReactNode {
   const canNavigate = entity?.location?.ipsCanNavigateTo === true;
   const actions = [
     <span key="contact">
-      {ReservationActionButtons.contact(texts, () => void showInfoDialog(dialogs, RESTRICTED_CHANGE_TEXT))}
+      {ReservationActionButtons.contact(texts, () => void InfoDialog.show(dialogs, RESTRICTED_CHANGE_TEXT))}
     </span>,
     canNavigate ? (
       <span key="navigate">

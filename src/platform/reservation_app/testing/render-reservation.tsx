@@ -8,7 +8,7 @@ import {
   type FrameValue,
   type PageHeaderConfig,
 } from '../../core_app/module/module-page-frame';
-import { VeyraNavigatorContext, VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
+import { VeyraNavigatorContext, VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
 import { VeyraRouterDelegate } from '../../core_app/router/veyra-router-delegate';
 import { renderPlatform } from '../../core_ui/testing/platform-test-harness';
 import { ReservationLocalizations } from '../l10n/reservation-localizations';
@@ -31,7 +31,7 @@ export function renderReservation(
       delegates={[ReservationLocalizations.delegate as never]}
     >
       <Jab providers={options.providers ?? (() => [])}>
-        <VeyraNavigatorContext.Provider value={new VeyraNavigatorHandle(delegate, null)}>
+        <VeyraNavigatorContext.Provider value={new VeyraNavigatorState(delegate, null)}>
           {ui}
         </VeyraNavigatorContext.Provider>
       </Jab>

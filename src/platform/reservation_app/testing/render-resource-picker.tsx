@@ -7,7 +7,7 @@ import { RouteUri } from '../../app_core/route-uri';
 import { settle } from '../../core/streams/testing/event-recorder';
 import { Reservation } from '../../core_api/models/reservation';
 import type { PageHeaderConfig } from '../../core_app/module/module-page-frame';
-import { VeyraNavigatorContext, type VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
+import { VeyraNavigatorContext, type VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
 import type { ResourcePickerArguments } from '../flow/resource-picker-arguments';
 import { ResourceSearchBloc } from '../flow/resource-search-bloc';
 import { ReservationActionRunner } from '../reservation-action-runner';
@@ -27,7 +27,7 @@ export function renderPicker(
   options: Parameters<typeof resourceSearchFixture>[0] & { args?: ResourcePickerArguments | null } = {},
 ) {
   const fixture = resourceSearchFixture(options);
-  const navigator = { pop: vi.fn(), pushNamed: vi.fn() } as unknown as VeyraNavigatorHandle;
+  const navigator = { pop: vi.fn(), pushNamed: vi.fn() } as unknown as VeyraNavigatorState;
   let header: PageHeaderConfig | null = null;
   const uri = RouteUri.parse('/reservation/create/colleague-booking/resource-picker?tab=list');
   const rendered = renderReservation(

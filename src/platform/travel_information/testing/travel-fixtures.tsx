@@ -7,7 +7,7 @@ import { Localizations } from '../../core/l10n/localizations';
 import type { DateTime } from '../../core/time/date-time';
 import { Duration } from '../../core/time/duration';
 import { FrameContext, type PageHeaderConfig } from '../../core_app/module/module-page-frame';
-import { VeyraNavigatorContext, type VeyraNavigatorHandle } from '../../core_app/router/veyra-navigator';
+import { VeyraNavigatorContext, type VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
 import { renderPlatform } from '../../core_ui/testing/platform-test-harness';
 import type { ContentService } from '../../core_api/clients/content-service';
 import { ContentResult } from '../../core_api/models/content-result';
@@ -94,7 +94,7 @@ export function renderTravelPage(
   ui: ReactNode,
   options: {
     providers?: () => readonly Factory<unknown>[];
-    navigator?: Partial<VeyraNavigatorHandle>;
+    navigator?: Partial<VeyraNavigatorState>;
     args?: unknown;
     onHeader?: (header: PageHeaderConfig) => void;
   } = {},
@@ -107,7 +107,7 @@ export function renderTravelPage(
       delegates={[TravelInformationLocalizations.delegate as never]}
     >
       <Jab providers={options.providers ?? (() => [])}>
-        <VeyraNavigatorContext.Provider value={(options.navigator ?? {}) as VeyraNavigatorHandle}>
+        <VeyraNavigatorContext.Provider value={(options.navigator ?? {}) as VeyraNavigatorState}>
           <FrameContext.Provider value={frame}>
             <ActiveRouteContext.Provider
               value={{

@@ -46,14 +46,14 @@ export function CommsUpdatesPage() {
   );
 }
 
-interface Tile {
+interface NewsTileData {
   title: string;
   image: string;
   color: number;
   onTap: () => void;
 }
 
-function ItTouchableTile({ tile }: { tile: Tile }) {
+function ItTouchableTile({ tile }: { tile: NewsTileData }) {
   return (
     <TouchableTile
       width={136}
@@ -95,7 +95,7 @@ function CommsUpdatesMobileLayout() {
   const newsletter = flags.getCommsAndUpdatesCompetitorsNewsletterFlag();
   const webView = (title: string, url: string) =>
     void navigator.pushNamed(AppRoutes.webViewContainer, new WebViewContainerArguments(title, url));
-  const tiles: Tile[] = [];
+  const tiles: NewsTileData[] = [];
   if (podcast)
     tiles.push({
       title: texts.comms_updates_tavrenPodcast,

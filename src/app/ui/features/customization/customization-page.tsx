@@ -51,7 +51,7 @@ function Loader(): ReactNode {
   );
 }
 
-function CustomizationLayout({
+function CustomizationPageMobileLayout({
   modules,
   hasOffice,
 }: {
@@ -146,7 +146,7 @@ function CustomizationBody(): ReactNode {
   const places = useBlocState(useBloc(OrvikPlacesCubit));
   const content = menuPageContent(office, places);
   if (content.kind === 'loader') return <Loader />;
-  return <CustomizationLayout modules={content.modules} hasOffice={content.hasOffice} />;
+  return <CustomizationPageMobileLayout modules={content.modules} hasOffice={content.hasOffice} />;
 }
 
 /** "/customizationScreen": the dashboard's first three tiles and the followed news groups. */

@@ -212,7 +212,7 @@ async function initializeApp(navigator: ShellNavigator): Promise<void> {
   await navigator.pushNamedAndRemoveUntil(AppRoutes.landingRoute, () => false);
 }
 
-function EnvironmentDialog({ close }: { close: () => void }) {
+function DeviceInfoDialog({ close }: { close: () => void }) {
   const [chosen, setChosen] = useState<string | null>(null);
   return (
     <div
@@ -414,7 +414,7 @@ export function DeveloperPage() {
               onTap={() =>
                 void navigator.showDialog({
                   barrierDismissible: true,
-                  render: () => <EnvironmentDialog close={() => navigator.pop()} />,
+                  render: () => <DeviceInfoDialog close={() => navigator.pop()} />,
                 })
               }
             />

@@ -8,14 +8,14 @@ import { fakeKontentCubit, phoneScreen, singleCard } from '../../../../test/kont
 import type { ShellNavigator } from '../../routes/shell-navigator';
 import { ShellNavigatorContext } from '../../routes/use-shell-navigator';
 import { UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
-import { PrivacyPolicyPage, TermsAndConditionsPage } from './information-pages';
+import { PrivacyPolicyPage, TermsConditionsPage } from './information-pages';
 
 beforeAll(phoneScreen);
 afterEach(() => ServiceLocator.instance.reset());
 
 describe('the terms and privacy pages', () => {
   it.each([
-    { Page: TermsAndConditionsPage, officeId: 4, path: 'office', screen: 'terms_of_use' },
+    { Page: TermsConditionsPage, officeId: 4, path: 'office', screen: 'terms_of_use' },
     { Page: PrivacyPolicyPage, officeId: -1, path: 'me', screen: 'privacy_policy' },
   ] as const)('ask for $screen for office $officeId in the stored language', async (row) => {
     const fake = fakeKontentCubit([[singleCard('Section one', '<p>Body</p>')]]);

@@ -40,7 +40,7 @@ function InformationPage({
   );
 }
 
-export function TermsAndConditionsPage(): ReactNode {
+export function TermsConditionsPage(): ReactNode {
   const texts = KivLocalizations.of();
   return (
     <InformationPage

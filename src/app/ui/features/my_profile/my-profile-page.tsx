@@ -223,7 +223,7 @@ function ProfileTileRow({ tile }: { tile: ProfileTile }): ReactNode {
   );
 }
 
-function MyProfileBody(): ReactNode {
+function MyProfilePageMobileLayout(): ReactNode {
   const texts = KivLocalizations.of();
   const navigator = useShellNavigator();
   const flags = ServiceLocator.instance.get(FeatureFlagsService);
@@ -265,7 +265,7 @@ export function MyProfilePage(): ReactNode {
         <KivScaffold
           title={texts.myProfilePage_appBarTitle}
           onTapLeading={() => void navigator.state.maybePop()}
-          body={<MyProfileBody />}
+          body={<MyProfilePageMobileLayout />}
         />
       </BlocProvider>
     </BlocProvider>

@@ -113,7 +113,15 @@ function OnboardingDotsIndicator({ count, at }: { count: number; at: number }) {
   );
 }
 
-function Step({ title, subtitle, children }: { title: string; subtitle?: string; children?: ReactNode }) {
+function OnBoardingTitleSubtitle({
+  title,
+  subtitle,
+  children,
+}: {
+  title: string;
+  subtitle?: string;
+  children?: ReactNode;
+}) {
   return (
     <section aria-label={title} style={{ padding: '0 24px 24px' }}>
       <h1 style={{ textAlign: 'center', fontSize: 24, fontWeight: 300, color: BLUE }}>{title}</h1>
@@ -173,7 +181,10 @@ function OnboardingChooseOfficePageLayout({ onboarding }: { onboarding: Onboardi
   }, [analytics]);
 
   return (
-    <Step title={texts.onboarding_officesPage_title1} subtitle={texts.onboarding_officesPage_subtitle}>
+    <OnBoardingTitleSubtitle
+      title={texts.onboarding_officesPage_title1}
+      subtitle={texts.onboarding_officesPage_subtitle}
+    >
       <form
         role="search"
         onSubmit={(event) => {
@@ -270,7 +281,7 @@ function OnboardingChooseOfficePageLayout({ onboarding }: { onboarding: Onboardi
         onPressed={enabled ? () => void next() : undefined}
       />
       <p style={{ textAlign: 'center', fontSize: 14, color: BLUE }}>{texts.onboarding_officesPage_footer}</p>
-    </Step>
+    </OnBoardingTitleSubtitle>
   );
 }
 
@@ -313,11 +324,11 @@ function showBlockAccessDialog(navigator: ShellNavigator): Promise<unknown> {
   return navigator.showDialog({
     barrierDismissible: false,
     popsOnBack: false,
-    render: () => <BlockAccessDialog close={() => navigator.pop()} />,
+    render: () => <OnBoardingBlockAccessDialog close={() => navigator.pop()} />,
   });
 }
 
-function BlockAccessDialog({ close }: { close: () => void }) {
+function OnBoardingBlockAccessDialog({ close }: { close: () => void }) {
   const texts = KivLocalizations.of();
   const body = { fontSize: 16, color: BLUE, margin: '8px 0' } as const;
   return (
@@ -368,7 +379,10 @@ function OnBoardingPageMobileLayout({ state, cubit }: { state: OnboardingState; 
   switch (state.kind) {
     case 'OnboardingInitial':
       return (
-        <Step title={texts.onboarding_initPage_title1} subtitle={texts.onboarding_initPage_subtitle}>
+        <OnBoardingTitleSubtitle
+          title={texts.onboarding_initPage_title1}
+          subtitle={texts.onboarding_initPage_subtitle}
+        >
           <div style={{ height: '50dvh', padding: '0 20px', marginBottom: 16 }}>
             <img
               src={START_PICTURE}
@@ -389,11 +403,14 @@ function OnBoardingPageMobileLayout({ state, cubit }: { state: OnboardingState; 
                   }
             }
           />
-        </Step>
+        </OnBoardingTitleSubtitle>
       );
     case 'OnboardingChooseNews':
       return (
-        <Step title={texts.onboarding_newsPage_title} subtitle={texts.onboarding_newsPage_subtitle}>
+        <OnBoardingTitleSubtitle
+          title={texts.onboarding_newsPage_title}
+          subtitle={texts.onboarding_newsPage_subtitle}
+        >
           <SelectableNewsList
             news={state.news}
             label={texts.onboarding_newsPage_title}
@@ -404,7 +421,7 @@ function OnBoardingPageMobileLayout({ state, cubit }: { state: OnboardingState; 
             type={state.enabled ? 'enabled' : 'disabled'}
             onPressed={state.enabled ? () => cubit.continueFromNews() : undefined}
           />
-        </Step>
+        </OnBoardingTitleSubtitle>
       );
     case 'OnBoardingChooseOffice':
       return <OnboardingChooseOfficePageLayout onboarding={cubit} />;
@@ -430,7 +447,7 @@ function OnBoardingPageMobileLayout({ state, cubit }: { state: OnboardingState; 
         </label>
       );
       return (
-        <Step title={texts.onboarding_gdpr_terms_title}>
+        <OnBoardingTitleSubtitle title={texts.onboarding_gdpr_terms_title}>
           <p style={{ fontSize: 14, fontWeight: 300, lineHeight: 1.4, color: BLUE, textAlign: 'justify' }}>
             {texts.onboarding_gdpr_terms_description_one}
           </p>
@@ -454,14 +471,14 @@ function OnBoardingPageMobileLayout({ state, cubit }: { state: OnboardingState; 
             type={both ? 'enabled' : 'disabled'}
             onPressed={both ? () => void cubit.nextToChooseButtonsPage() : undefined}
           />
-        </Step>
+        </OnBoardingTitleSubtitle>
       );
     }
     case 'OnBoardingRequestLocation':
       return <OnBoardingRequestLocationLayout cubit={cubit} />;
     case 'OnBoardingCustomizeDashboard':
       return (
-        <Step
+        <OnBoardingTitleSubtitle
           title={texts.onboarding_dashBoardPage_title1}
           subtitle={texts.onboarding_dashBoardPage_subtitle}
         >
@@ -488,7 +505,7 @@ function OnBoardingPageMobileLayout({ state, cubit }: { state: OnboardingState; 
             type={state.enabled ? 'enabled' : 'disabled'}
             onPressed={state.enabled ? () => void cubit.finish(state.selected) : undefined}
           />
-        </Step>
+        </OnBoardingTitleSubtitle>
       );
     case 'OnboardingFinished':
       return null;

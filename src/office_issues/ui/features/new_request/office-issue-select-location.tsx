@@ -13,7 +13,7 @@ import {
   type SelectLocationState,
   type SeeSpacesCubit,
   useElementSize,
-  LocationPin,
+  MapLocationPin,
 } from '../../../../bookings';
 import { DropDownField } from '../../../../component_library/forms/drop-down-field';
 import { KivLocalizations } from '../../../../component_library/l10n/kiv-localizations';
@@ -60,7 +60,7 @@ export function officeIssueMarkers(state: SelectLocationState): Marker[] {
         key: 'pin',
         position: { dx: point.dx - 14.4, dy: point.dy - 28.8 },
         size: { width: 28.8, height: 28.8 },
-        child: <LocationPin />,
+        child: <MapLocationPin />,
       },
     ];
   }
@@ -73,7 +73,7 @@ export function officeIssueMarkers(state: SelectLocationState): Marker[] {
       key: 'pin',
       position: { dx: c.dx - 0.9 * w, dy: c.dy - 1.8 * h },
       size: { width: 1.8 * w, height: 1.8 * h },
-      child: <LocationPin />,
+      child: <MapLocationPin />,
     },
   ];
 }

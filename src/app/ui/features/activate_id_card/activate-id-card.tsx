@@ -34,7 +34,7 @@ export function ActivateIdCardMobileLayout(props: {
 }
 
 /** "/activateIdCard": asks someone long away from the office to get the badge re-activated. */
-export function ActivateIdCardPage(): ReactNode {
+export function ActivateIdCard(): ReactNode {
   const texts = KivLocalizations.of();
   const navigator = useShellNavigator();
   const logged = useRef(false);

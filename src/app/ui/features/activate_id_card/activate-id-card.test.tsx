@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { KivLocalizationsScope } from '../../../../component_library/l10n';
 import { kivFirmAddresses } from '../../../../component_library/l10n/kiv-firm-addresses';
-import { ActivateIdCardMobileLayout } from './activate-id-card-page';
+import { ActivateIdCardMobileLayout } from './activate-id-card';
 
 describe('the ID badge page', () => {
   it('names the stored office city and writes to the security helpdesk', async () => {
