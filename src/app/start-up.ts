@@ -10,6 +10,7 @@ import { Locale } from '../core/locale/locale';
 import { ServiceLocator } from '../core/di/service-locator';
 import { FeatureFlagsService } from '../core/flags/feature-flags-service';
 import { LoadingTimeService } from '../core/loading-time/loading-time-service';
+import { TvLog } from '../core/log/tv-log';
 import { BlocBase } from '../core/state/bloc-base';
 import { TelemetryService } from '../core/telemetry/telemetry-service';
 import { MsalAuthService } from './core/auth/msal-mobile-auth-service';
@@ -18,6 +19,7 @@ import { andoAppDiInit } from './di/ando-app-di';
 import { configureInjection } from './di/configure-injection';
 import { hiveAdapters } from './di/record-adapters';
 import { setOverlayStyles, setPreferredOrientations } from './di/system-chrome';
+import { AppManagerCubit } from './ui/features/landing/app-manager-cubit';
 import { prerenderedWelcome } from './ui/features/welcome/prerendered-welcome';
 import {
   UserPreferencesBloc,
@@ -52,6 +54,8 @@ export interface StartUpSteps {
   readonly errorTarget: Pick<Window, 'addEventListener'>;
   /** The string table of the stored language, so that the first frame is already in it. */
   readonly loadStoredLanguage?: (locator: ServiceLocator) => Promise<void>;
+  /** Sends what the landing checks fetch ahead of them; started without waiting. */
+  readonly prefetchLandingChecks?: (locator: ServiceLocator) => void;
   readonly run: () => void;
 }
 
@@ -98,6 +102,7 @@ export const defaultStartUpSteps = (run: () => void): StartUpSteps => ({
   },
   errorTarget: window,
   loadStoredLanguage: (locator) => loadStoredLanguage(locator, prerenderedWelcome.live),
+  prefetchLandingChecks: (locator) => void locator.get(AppManagerCubit).prefetchStatus(),
   run,
 });
 
@@ -133,6 +138,13 @@ export async function main(steps: StartUpSteps): Promise<void> {
     telemetry.init(),
   ]);
   const firstEnded = elapsed();
+  // The version check's answer is then on its way while the rest of the start-up runs.
+  try {
+    steps.prefetchLandingChecks?.(locator);
+  } catch (error) {
+    // The landing then sends the check itself.
+    TvLog.d(error);
+  }
 
   const trace = (ms: number, name: string) =>
     void telemetry.submitPerformanceTrace(Math.round(ms), name).catch(() => {});
