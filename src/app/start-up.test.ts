@@ -6,7 +6,8 @@ import { FeatureFlagsService } from '../core/flags/feature-flags-service';
 import { LoadingTimeService } from '../core/loading-time/loading-time-service';
 import { BlocBase } from '../core/state/bloc-base';
 import { BlocObserver } from '../core/state/bloc-observer';
-import { TelemetryService } from '../core/telemetry/telemetry-service';
+import type { TelemetryService } from '../core/telemetry/telemetry-service';
+import { TelemetryServiceToken } from '../core/telemetry/telemetry-service-token';
 import { MsalAuthService } from './core/auth/msal-mobile-auth-service';
 import { MyBlocObserver } from './core/my-bloc-observer';
 import { main, StartUpTraces, type StartUpSteps } from './start-up';
@@ -36,7 +37,7 @@ function startUp(overrides: Partial<StartUpSteps> = {}) {
     wait: async () => void log.push('waited 1 s'),
     configureInjection: async (l) => {
       log.push('configure injection');
-      l.registerLazySingleton(TelemetryService, () => telemetry as unknown as TelemetryService);
+      l.registerLazySingleton(TelemetryServiceToken, () => telemetry as unknown as TelemetryService);
       l.registerLazySingleton(
         KivAnalytics,
         () => ({ azureInitApp: step('azure') }) as unknown as KivAnalytics,

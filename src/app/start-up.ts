@@ -12,7 +12,8 @@ import { FeatureFlagsService } from '../core/flags/feature-flags-service';
 import { LoadingTimeService } from '../core/loading-time/loading-time-service';
 import { TvLog } from '../core/log/tv-log';
 import { BlocBase } from '../core/state/bloc-base';
-import { TelemetryService } from '../core/telemetry/telemetry-service';
+import type { TelemetryService } from '../core/telemetry/telemetry-service';
+import { TelemetryServiceToken } from '../core/telemetry/telemetry-service-token';
 import { MsalAuthService } from './core/auth/msal-mobile-auth-service';
 import { MyBlocObserver } from './core/my-bloc-observer';
 import { andoAppDiInit } from './di/ando-app-di';
@@ -122,7 +123,7 @@ export async function main(steps: StartUpSteps): Promise<void> {
   steps.appDiInit(locator);
   const registrationEnded = elapsed();
 
-  const telemetry = locator.get(TelemetryService);
+  const telemetry = await locator.getAsync(TelemetryServiceToken);
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain static setter, not a React hook
   LoadingTimeService.useTelemetry(() => telemetry);
   const firstStarted = elapsed();

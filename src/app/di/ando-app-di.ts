@@ -10,7 +10,7 @@ import { LaunchDarklyService } from '../../core/flags/launch-darkly-service';
 import { LoadingTimeService } from '../../core/loading-time/loading-time-service';
 import { KivNavigationService } from '../../core/navigation/kiv-navigation-service';
 import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
-import { TelemetryService } from '../../core/telemetry/telemetry-service';
+import { TelemetryServiceToken } from '../../core/telemetry/telemetry-service-token';
 import { CertificatePinning } from '../../native/certificate-pinning';
 import { MsalAuthService } from '../core/auth/msal-mobile-auth-service';
 import { MessagingService } from '../notifications/messaging-service';
@@ -79,7 +79,7 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
       new DeviceDataRepositoryImpl(
         new DeviceDataLocalDataSourceImpl(get(SecureStorage)),
         get(MsalAuthService),
-        get(TelemetryService),
+        get(TelemetryServiceToken),
         get(KivAnalytics),
       ),
   );
@@ -97,7 +97,7 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
           configuration: () => get(ConfigurationService),
           flags: () => get(FeatureFlagsService),
           pinning: CertificatePinning,
-          telemetry: get(TelemetryService),
+          telemetry: get(TelemetryServiceToken),
           analytics: get(KivAnalytics),
           navigation: get(KivNavigationService),
           getLocalAccessToken: get(GetLocalAccessTokenUseCase),
@@ -160,7 +160,7 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
       gateway: get(ApiManagementRepositoryToken),
       preferences: get(SharedPreferencesService),
       auth: get(MsalAuthService),
-      telemetry: get(TelemetryService),
+      telemetry: get(TelemetryServiceToken),
       analytics: get(KivAnalytics),
       launchDarkly: get(LaunchDarklyService),
       featureFlags: get(FeatureFlagsService),
@@ -200,7 +200,7 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
     RestartTokenCheck,
     () =>
       new RestartTokenCheck({
-        telemetry: get(TelemetryService),
+        telemetry: get(TelemetryServiceToken),
         getLocalAccessToken: get(GetLocalAccessTokenUseCase),
         refreshToken: get(RefreshTokenUseCase),
         deleteAccessToken: get(DeleteAccessTokenUseCase),
@@ -214,7 +214,7 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
         getStatus: get(GetStatusUseCase),
         featureFlags: get(FeatureFlagsService),
         connectivity: new ConnectivityChecker(get(KivAnalytics)),
-        telemetry: get(TelemetryService),
+        telemetry: get(TelemetryServiceToken),
         analytics: get(KivAnalytics),
         appVersion: async () => packageVersion,
         isAndroid: () => Capacitor.getPlatform() === 'android',
@@ -231,7 +231,7 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
           await preferences.settled();
           return preferences.preferences.onboarding;
         },
-        telemetry: get(TelemetryService),
+        telemetry: get(TelemetryServiceToken),
         loadingTime: LoadingTimeService.shared,
       }),
   );

@@ -13,6 +13,7 @@ import {
   SpaceSummaryCubit,
 } from '../../bookings';
 import { ServiceLocator } from '../../core/di/service-locator';
+import { TelemetryServiceToken } from '../../core/telemetry/telemetry-service-token';
 import { andoAppDiInit } from './ando-app-di';
 import { configureInjection } from './configure-injection';
 import { bookingsPackage } from './feature-packages';
@@ -26,6 +27,8 @@ async function appLocator(): Promise<ServiceLocator> {
   const locator = new ServiceLocator();
   await configureInjection(locator);
   andoAppDiInit(locator);
+  // As the start-up does before anything is built.
+  await locator.getAsync(TelemetryServiceToken);
   return locator;
 }
 

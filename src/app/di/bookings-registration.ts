@@ -18,7 +18,7 @@ import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
 import { LaunchDarklyService } from '../../core/flags/launch-darkly-service';
 import { LoadingTimeService } from '../../core/loading-time/loading-time-service';
 import { PreferenceKeys, SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
-import { TelemetryService } from '../../core/telemetry/telemetry-service';
+import { TelemetryServiceToken } from '../../core/telemetry/telemetry-service-token';
 import type { BlocBase } from '../../core/state/bloc-base';
 import { OfficeCubitHelperImpl } from '../core/helpers/office-cubit-helper-impl';
 import { TokenUseCaseHelperImpl } from '../core/token/token-use-case-helper-impl';
@@ -55,7 +55,7 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
   hiveAdapters();
   const get = locator.get.bind(locator);
   const lazy = locator.registerLazySingleton.bind(locator);
-  const telemetry = () => get(TelemetryService);
+  const telemetry = () => get(TelemetryServiceToken);
 
   lazy(
     OfficesRepository,
@@ -79,7 +79,7 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
         unsubscribeFromOfficeTopic: (id) => messaging.unsubscribeFromOfficeTopic(id),
       },
       featureFlags: get(FeatureFlagsService),
-      telemetry: get(TelemetryService),
+      telemetry: get(TelemetryServiceToken),
       loadingTime: LoadingTimeService.shared,
     });
     return new OfficeCubit(

@@ -4,7 +4,7 @@ import { ServiceLocator } from '../../core/di/service-locator';
 import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
 import { KivNavigationService } from '../../core/navigation/kiv-navigation-service';
 import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
-import { TelemetryService } from '../../core/telemetry/telemetry-service';
+import { TelemetryServiceToken } from '../../core/telemetry/telemetry-service-token';
 import { MessagingService } from '../notifications/messaging-service';
 import { configureInjection } from './configure-injection';
 import { ServicesImp } from './services-imp';
@@ -27,7 +27,13 @@ describe('configureInjection', () => {
 
     expect(locator.isReady(SharedPreferencesService)).toBe(true);
     expect(telemetry).not.toHaveBeenCalled();
-    expect(locator.get(TelemetryService)).toBe(locator.get(TelemetryService));
+    expect(() => locator.get(TelemetryServiceToken)).toThrow(/not ready/);
+    const [first, second] = await Promise.all([
+      locator.getAsync(TelemetryServiceToken),
+      locator.getAsync(TelemetryServiceToken),
+    ]);
+    expect(first).toBe(second);
+    expect(locator.get(TelemetryServiceToken)).toBe(first);
     expect(telemetry).toHaveBeenCalledTimes(1);
     expect(locator.get(MessagingService).token).toBeNull();
     expect(locator.get(FeatureFlagsService)).toBeInstanceOf(FeatureFlagsService);

@@ -10,7 +10,7 @@ import { LaunchDarklyService } from '../../core/flags/launch-darkly-service';
 import { KivStopWatch } from '../../core/loading-time/kiv-stop-watch';
 import { KivNavigationService } from '../../core/navigation/kiv-navigation-service';
 import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
-import { TelemetryService } from '../../core/telemetry/telemetry-service';
+import { TelemetryServiceToken } from '../../core/telemetry/telemetry-service-token';
 import { MsalAuthService } from '../core/auth/msal-mobile-auth-service';
 import { MessagingService } from '../notifications/messaging-service';
 import { ServicesImp } from './services-imp';
@@ -24,8 +24,9 @@ export async function configureInjection(
   services: ServicesImp = new ServicesImp(),
 ): Promise<void> {
   const preferences = await services.sharedPreferences();
+  // Telemetry loads with the start-up's first lookup of it; what reports before that goes unsent.
   const telemetry = () =>
-    locator.isRegistered(TelemetryService) ? locator.get(TelemetryService) : undefined;
+    locator.isReady(TelemetryServiceToken) ? locator.get(TelemetryServiceToken) : undefined;
   // The booking switches are registered after these services; until then updates go nowhere.
   const detachedFlags = new KivBookingsFeatureFlags();
   const bookingsFlags = () =>
@@ -38,7 +39,7 @@ export async function configureInjection(
   );
   locator.registerLazySingleton(SharedPreferencesService, () => preferences);
   locator.registerLazySingleton(MsalAuthService, () => services.authService());
-  locator.registerLazySingleton(TelemetryService, () => services.telemetryService());
+  locator.registerLazySingletonAsync(TelemetryServiceToken, () => services.telemetryService());
   locator.registerLazySingleton(ConfigurationService, () => services.configurationService());
   locator.registerLazySingleton(MessagingService, () => services.messagingService(locator));
   locator.registerLazySingleton(LocationService, () => services.locationService(preferences));

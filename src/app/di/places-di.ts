@@ -3,7 +3,7 @@ import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
 import { LoadingTimeService } from '../../core/loading-time/loading-time-service';
 import { TvLog } from '../../core/log/tv-log';
 import { ServiceLocator } from '../../core/di/service-locator';
-import { TelemetryService } from '../../core/telemetry/telemetry-service';
+import { TelemetryServiceToken } from '../../core/telemetry/telemetry-service-token';
 import { MsalAuthService } from '../core/auth/msal-mobile-auth-service';
 import { MessagingService } from '../notifications/messaging-service';
 import { OrvikPageHelperImpl } from '../ui/features/orvik/orvik-page-helper-impl';
@@ -18,7 +18,7 @@ export function placesDiInit(locator: ServiceLocator = ServiceLocator.instance):
     OrvikPlacesCubit,
     () =>
       new OrvikPlacesCubit({
-        telemetry: get(TelemetryService),
+        telemetry: get(TelemetryServiceToken),
         featureFlags: get(FeatureFlagsService),
         pushToken: async () => {
           const messaging = get(MessagingService);

@@ -11,7 +11,7 @@ import { LaunchDarklyService } from '../../core/flags/launch-darkly-service';
 import { KivStopWatch } from '../../core/loading-time/kiv-stop-watch';
 import { KivNavigationService } from '../../core/navigation/kiv-navigation-service';
 import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
-import { TelemetryService } from '../../core/telemetry/telemetry-service';
+import type { TelemetryService } from '../../core/telemetry/telemetry-service';
 import { MsalAuthService } from '../core/auth/msal-mobile-auth-service';
 import { MessagingService } from '../notifications/messaging-service';
 import { OrvikPlacesCubit, type OrvikPlacesHost } from '../ui/features/places/orvik-places-cubit';
@@ -47,7 +47,8 @@ export class ServicesImp {
     return MsalAuthService.instance;
   }
 
-  telemetryService(): TelemetryService {
+  async telemetryService(): Promise<TelemetryService> {
+    const { TelemetryService } = await import('../../core/telemetry/telemetry-service');
     return new TelemetryService();
   }
 

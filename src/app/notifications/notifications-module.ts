@@ -3,7 +3,7 @@ import type { ServiceLocator } from '../../core/di/service-locator';
 import { ServiceToken } from '../../core/di/service-token';
 import { loadOnce } from '../../platform/core/utils/load-once';
 import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
-import { TelemetryService } from '../../core/telemetry/telemetry-service';
+import { TelemetryServiceToken } from '../../core/telemetry/telemetry-service-token';
 import { DeviceDataRepositoryImpl } from '../core/token/device-data-repository-impl';
 import { PushWorkerLink, StandInPushTransport, workerNotificationDevice } from './browser-push';
 import { LocalNotificationService, type NotificationTapActions } from './local-notification-service';
@@ -81,7 +81,7 @@ export function createPushMessaging(
   const origin = configuration.standInOrigin;
   const link = new PushWorkerLink();
   const actions = lazyTapActions(tapActions);
-  const telemetry = get(TelemetryService);
+  const telemetry = get(TelemetryServiceToken);
   const deviceData = get(DeviceDataRepositoryImpl);
   return new PushMessaging({
     transport: async () => (origin === null ? noPushService : new StandInPushTransport(origin, link)),
