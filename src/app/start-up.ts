@@ -13,6 +13,7 @@ import { LoadingTimeService } from '../core/loading-time/loading-time-service';
 import { TvLog } from '../core/log/tv-log';
 import { BlocBase } from '../core/state/bloc-base';
 import type { TelemetryService } from '../core/telemetry/telemetry-service';
+import { LaunchDarklyServiceToken } from '../core/flags/launch-darkly-service-token';
 import { TelemetryServiceToken } from '../core/telemetry/telemetry-service-token';
 import { MsalAuthService } from './core/auth/msal-mobile-auth-service';
 import { MyBlocObserver } from './core/my-bloc-observer';
@@ -55,6 +56,8 @@ export interface StartUpSteps {
   readonly errorTarget: Pick<Window, 'addEventListener'>;
   /** The string table of the stored language, so that the first frame is already in it. */
   readonly loadStoredLanguage?: (locator: ServiceLocator) => Promise<void>;
+  /** Loads the services whose code is not in the entry and that the first frame looks up. */
+  readonly loadServices?: (locator: ServiceLocator) => Promise<unknown>;
   /** Sends what the landing checks fetch ahead of them; started without waiting. */
   readonly prefetchLandingChecks?: (locator: ServiceLocator) => void;
   readonly run: () => void;
@@ -103,6 +106,7 @@ export const defaultStartUpSteps = (run: () => void): StartUpSteps => ({
   },
   errorTarget: window,
   loadStoredLanguage: (locator) => loadStoredLanguage(locator, prerenderedWelcome.live),
+  loadServices: (locator) => locator.getAsync(LaunchDarklyServiceToken),
   prefetchLandingChecks: (locator) => void locator.get(AppManagerCubit).prefetchStatus(),
   run,
 });
@@ -123,6 +127,9 @@ export async function main(steps: StartUpSteps): Promise<void> {
   steps.appDiInit(locator);
   const registrationEnded = elapsed();
 
+  const servicesLoaded = steps.loadServices?.(locator);
+  // Its failure is the start-up's, below; not an unhandled rejection meanwhile.
+  servicesLoaded?.catch(() => {});
   const telemetry = await locator.getAsync(TelemetryServiceToken);
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain static setter, not a React hook
   LoadingTimeService.useTelemetry(() => telemetry);
@@ -137,6 +144,7 @@ export async function main(steps: StartUpSteps): Promise<void> {
     steps.initializeFirebase(),
     steps.initializeLocalStore(),
     telemetry.init(),
+    servicesLoaded,
   ]);
   const firstEnded = elapsed();
   // The version check's answer is then on its way while the rest of the start-up runs.

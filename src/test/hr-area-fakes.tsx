@@ -14,7 +14,8 @@ import { ConfigurationService } from '../core/config/configuration-service';
 import { NetworkError } from '../core/errors/network-error';
 import { ServiceLocator } from '../core/di/service-locator';
 import { FeatureFlagsService } from '../core/flags/feature-flags-service';
-import { LaunchDarklyService } from '../core/flags/launch-darkly-service';
+import type { LaunchDarklyService } from '../core/flags/launch-darkly-service';
+import { LaunchDarklyServiceToken } from '../core/flags/launch-darkly-service-token';
 import { Result } from '../core/result/result';
 import { BlocProviders } from '../core/state/bloc-provider';
 import { OverlayHost } from '../design_system/navigation/overlay-host';
@@ -59,7 +60,7 @@ export function renderHrAreaPage(page: ReactNode, setUp: HrAreaSetUp = {}) {
   );
   locator.registerLazySingleton(FeatureFlagsService, () => flags as FeatureFlagsService);
   locator.registerLazySingleton(
-    LaunchDarklyService,
+    LaunchDarklyServiceToken,
     () => ({ getOktaBridgeMfaPopup: () => setUp.mfaPopup ?? true }) as unknown as LaunchDarklyService,
   );
   const token = unsignedJwt({ ctry: setUp.country ?? 'DE', given_name: 'Lena', family_name: 'Brunner' });

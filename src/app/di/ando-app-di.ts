@@ -6,7 +6,7 @@ import { ConnectivityChecker } from '../../core/device/connectivity-checker';
 import { ServiceLocator } from '../../core/di/service-locator';
 import { ServiceToken } from '../../core/di/service-token';
 import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
-import { LaunchDarklyService } from '../../core/flags/launch-darkly-service';
+import { LaunchDarklyServiceToken } from '../../core/flags/launch-darkly-service-token';
 import { LoadingTimeService } from '../../core/loading-time/loading-time-service';
 import { KivNavigationService } from '../../core/navigation/kiv-navigation-service';
 import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
@@ -162,7 +162,7 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
       auth: get(MsalAuthService),
       telemetry: get(TelemetryServiceToken),
       analytics: get(KivAnalytics),
-      launchDarkly: get(LaunchDarklyService),
+      launchDarkly: get(LaunchDarklyServiceToken),
       featureFlags: get(FeatureFlagsService),
       office: {
         getOffice: async () => (await officeCubitOf(locator)).getOffice(),

@@ -13,6 +13,7 @@ import {
   SpaceSummaryCubit,
 } from '../../bookings';
 import { ServiceLocator } from '../../core/di/service-locator';
+import { LaunchDarklyServiceToken } from '../../core/flags/launch-darkly-service-token';
 import { TelemetryServiceToken } from '../../core/telemetry/telemetry-service-token';
 import { andoAppDiInit } from './ando-app-di';
 import { configureInjection } from './configure-injection';
@@ -28,7 +29,7 @@ async function appLocator(): Promise<ServiceLocator> {
   await configureInjection(locator);
   andoAppDiInit(locator);
   // As the start-up does before anything is built.
-  await locator.getAsync(TelemetryServiceToken);
+  await Promise.all([locator.getAsync(TelemetryServiceToken), locator.getAsync(LaunchDarklyServiceToken)]);
   return locator;
 }
 

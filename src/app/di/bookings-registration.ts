@@ -15,7 +15,7 @@ import {
 import { KivAnalytics } from '../../analytics/kiv-analytics';
 import { ServiceLocator } from '../../core/di/service-locator';
 import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
-import { LaunchDarklyService } from '../../core/flags/launch-darkly-service';
+import { LaunchDarklyServiceToken } from '../../core/flags/launch-darkly-service-token';
 import { LoadingTimeService } from '../../core/loading-time/loading-time-service';
 import { PreferenceKeys, SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
 import { TelemetryServiceToken } from '../../core/telemetry/telemetry-service-token';
@@ -73,7 +73,7 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
         addLocal: (change) => preferences.add(new UserPreferencesAddLocal({ officeId: change.officeId })),
       },
       analytics: get(KivAnalytics),
-      launchDarkly: get(LaunchDarklyService),
+      launchDarkly: get(LaunchDarklyServiceToken),
       messaging: {
         subscribeToOfficeTopic: (id) => messaging.subscribeToOfficeTopic(id),
         unsubscribeFromOfficeTopic: (id) => messaging.unsubscribeFromOfficeTopic(id),

@@ -6,7 +6,7 @@ import { ServiceLocator } from '../../core/di/service-locator';
 import { LocationService } from '../../core/device/location-service';
 import { LockersFlagsRelay } from '../../core/flags/bookings-feature-flags-holder';
 import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
-import { LaunchDarklyService } from '../../core/flags/launch-darkly-service';
+import { LaunchDarklyServiceToken } from '../../core/flags/launch-darkly-service-token';
 import { KivStopWatch } from '../../core/loading-time/kiv-stop-watch';
 import { KivNavigationService } from '../../core/navigation/kiv-navigation-service';
 import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
@@ -43,7 +43,7 @@ export async function configureInjection(
   locator.registerLazySingleton(ConfigurationService, () => services.configurationService());
   locator.registerLazySingleton(MessagingService, () => services.messagingService(locator));
   locator.registerLazySingleton(LocationService, () => services.locationService(preferences));
-  locator.registerLazySingleton(LaunchDarklyService, () =>
+  locator.registerLazySingletonAsync(LaunchDarklyServiceToken, () =>
     services.launchDarklyService(telemetry, bookingsFlags),
   );
   locator.registerLazySingleton(KivAnalytics, () => services.analyticsService());

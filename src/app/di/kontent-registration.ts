@@ -34,7 +34,7 @@ import {
   KontentRemoteDataSource,
   KontentRepo,
 } from '../../kontent';
-import { LaunchDarklyService } from '../../core/flags/launch-darkly-service';
+import { LaunchDarklyServiceToken } from '../../core/flags/launch-darkly-service-token';
 import { ApiManagementApi } from '../core/network/api-management-api';
 import { DioClient } from '../core/network/dio-client';
 import {
@@ -101,7 +101,7 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
       new NewsGroupsRepository({
         remote: new ApiManagementRemoteDataSourceImpl(get(ApiManagementApi)),
         local: get(NewsGroupsLocalDataSourceToken),
-        expirationHours: () => get(LaunchDarklyService).getNewsGroupsLocalExpiration(),
+        expirationHours: () => get(LaunchDarklyServiceToken).getNewsGroupsLocalExpiration(),
       }),
   );
   locator.registerFactory(
@@ -124,7 +124,7 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
         location: get(LocationService),
         preferences: get(SharedPreferencesService),
         flags: get(FeatureFlagsService),
-        launchDarkly: get(LaunchDarklyService),
+        launchDarkly: get(LaunchDarklyServiceToken),
       }),
   );
   const employeeRepo = () => get(EmployeeRepo);
@@ -140,7 +140,7 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
         newsGroups: get(NewsGroupsRepository),
         kontent: get(KontentRepo),
         flags: get(FeatureFlagsService),
-        launchDarkly: get(LaunchDarklyService),
+        launchDarkly: get(LaunchDarklyServiceToken),
         preferences: get(SharedPreferencesService),
         businessUnit: async () => (await employeeRepo().getEmployee()).data?.businessUnit,
         countryCode: async () => (await get(GetLocalAccessTokenUseCase).call()).data?.countryCode ?? '',

@@ -7,7 +7,7 @@ import type {
   LockersFeatureFlagsHolder,
 } from '../../core/flags/bookings-feature-flags-holder';
 import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
-import { LaunchDarklyService } from '../../core/flags/launch-darkly-service';
+import type { LaunchDarklyService } from '../../core/flags/launch-darkly-service';
 import { KivStopWatch } from '../../core/loading-time/kiv-stop-watch';
 import { KivNavigationService } from '../../core/navigation/kiv-navigation-service';
 import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
@@ -66,10 +66,11 @@ export class ServicesImp {
     return new LocationService(preferences, this.places);
   }
 
-  launchDarklyService(
+  async launchDarklyService(
     telemetry: () => TelemetryService | undefined,
     bookingsFlags?: () => BookingsFeatureFlagsHolder,
-  ): LaunchDarklyService {
+  ): Promise<LaunchDarklyService> {
+    const { LaunchDarklyService } = await import('../../core/flags/launch-darkly-service');
     return new LaunchDarklyService({ telemetry, bookingsFlags });
   }
 

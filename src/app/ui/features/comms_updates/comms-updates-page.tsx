@@ -8,7 +8,7 @@ import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
-import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
+import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-service-token';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors } from '../../../../design_system/brel-colors';
@@ -89,7 +89,7 @@ function CommsUpdatesMobileLayout() {
   const navigator = useShellNavigator();
   const locator = ServiceLocator.instance;
   const flags = locator.get(FeatureFlagsService);
-  const launchDarkly = locator.get(LaunchDarklyService);
+  const launchDarkly = locator.get(LaunchDarklyServiceToken);
   const podcast = flags.getCommsAndUpdatesTavrenPodcastFlag();
   const german = launchDarkly.getNewsDePodcast();
   const newsletter = flags.getCommsAndUpdatesCompetitorsNewsletterFlag();

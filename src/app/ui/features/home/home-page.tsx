@@ -30,7 +30,7 @@ import { ConfigurationService, Environment } from '../../../../core/config/confi
 import { LocationService } from '../../../../core/device/location-service';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
-import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
+import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-service-token';
 import { LoadingTimeService } from '../../../../core/loading-time/loading-time-service';
 import { LoadingTimeType } from '../../../../core/loading-time/loading-time-type';
 import { canonicalLanguageCode } from '../../../../core/locale/locale-extension';
@@ -304,7 +304,7 @@ function useHomePopUps(texts: KivLocalizations) {
   const onState = (state: HomeLocationState) => {
     switch (state.status) {
       case HomeLocationStatus.showPopUp:
-        if (!locator.get(LaunchDarklyService).getLocationPermissions()) return;
+        if (!locator.get(LaunchDarklyServiceToken).getLocationPermissions()) return;
         // A tap outside closes it too, and the permissions are asked all the same.
         void showDialog(dialogs, () => <RequestLocationDialog localizations={texts} />, {
           barrierDismissible: true,

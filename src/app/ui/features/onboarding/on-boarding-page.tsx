@@ -10,7 +10,7 @@ import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { ConnectivityChecker } from '../../../../core/device/connectivity-checker';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
-import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
+import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-service-token';
 import { SharedPreferencesService } from '../../../../core/preferences/shared-preferences-service';
 import { LocationService } from '../../../../core/device/location-service';
 import { useBloc } from '../../../../core/state/bloc-provider';
@@ -56,7 +56,7 @@ function createOnboardingCubit(
   const location = locator.get(LocationService);
   return new OnboardingCubit({
     flags: locator.get(FeatureFlagsService),
-    launchDarkly: locator.get(LaunchDarklyService),
+    launchDarkly: locator.get(LaunchDarklyServiceToken),
     businessUnit: async () => {
       const employee = await locator.get(EmployeeRepo).getEmployee();
       return employee.isSuccess ? employee.data?.businessUnit : undefined;
@@ -138,7 +138,7 @@ function OnboardingChooseOfficePageLayout({ onboarding }: { onboarding: Onboardi
   const state = useBlocState(offices);
   const [text, setText] = useState('');
   const [saving, setSaving] = useState(false);
-  const remoteOption = locator.get(LaunchDarklyService).getRemoteWorkOption();
+  const remoteOption = locator.get(LaunchDarklyServiceToken).getRemoteWorkOption();
   const decentralized = locator.get(FeatureFlagsService).getAllowDescentralizedOffice();
   const places = useBloc(OrvikPlacesCubit);
   const host = useVeyraAppModuleControllerGet();
@@ -550,8 +550,8 @@ export function OnBoardingPage() {
   }, [state.kind]);
   const locator = ServiceLocator.instance;
   const news = locator.get(FeatureFlagsService).getCommsAndUpdatesWorkplaceNewsFlag();
-  const terms = locator.get(LaunchDarklyService).getOnboardingAcceptTerms();
-  const location = locator.get(LaunchDarklyService).getLocationPermissions();
+  const terms = locator.get(LaunchDarklyServiceToken).getOnboardingAcceptTerms();
+  const location = locator.get(LaunchDarklyServiceToken).getLocationPermissions();
   const steps = [
     'start',
     ...(news ? ['news'] : []),

@@ -23,7 +23,7 @@ import { AppLauncherService } from '../../../../core/device/app-launcher-service
 import { edgeOnlyDialogs } from '../../../../core/device/mandatory-edge-dialog';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
-import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
+import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-service-token';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
@@ -267,7 +267,7 @@ export function BookingLandingMobileLayout(): ReactNode {
     navigator,
     isOrvikOffice,
     colleaguesTabEnabled,
-    officePresenceUrl: locator.get(LaunchDarklyService).getOfficePresenceUrl(),
+    officePresenceUrl: locator.get(LaunchDarklyServiceToken).getOfficePresenceUrl(),
     openBrowser: (url) => void new AppLauncherService().launchEdgeBrowser(edgeOnlyDialogs, url),
   });
   const { width } = buttonMetrics(screen.width);

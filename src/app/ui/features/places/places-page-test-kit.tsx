@@ -5,7 +5,8 @@ import { BookingsScaffoldCubit, OfficeCubit, type OfficeEntity } from '../../../
 import { KivLocalizationsScope } from '../../../../component_library/l10n';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
-import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
+import type { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
+import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-service-token';
 import { NetworkError } from '../../../../core/errors/network-error';
 import { Result } from '../../../../core/result/result';
 import { RouteContext, type Route } from '../../../../platform/core/navigation';
@@ -50,7 +51,7 @@ export async function setUpPlacesLocator(settings: PlacesTestSettings = {}): Pro
       }) as unknown as FeatureFlagsService,
   );
   locator.registerLazySingleton(
-    LaunchDarklyService,
+    LaunchDarklyServiceToken,
     () =>
       ({ getOfficePresenceUrl: () => settings.officePresenceUrl ?? '' }) as unknown as LaunchDarklyService,
   );
