@@ -14,9 +14,10 @@ const START_UP_CHUNKS = [
   'src/component_library/l10n/kiv-start-texts-en.ts',
   // The device, identity and secure-storage channels' web sides.
   'src/native/common/start-up-web.ts',
-  // Telemetry, which the start-up looks up first, and the remote flags the landing checks read.
+  // Telemetry, which the start-up looks up first, and the flags the landing checks read.
   'src/core/telemetry/telemetry-service.ts',
   'src/core/flags/launch-darkly-service.ts',
+  'src/core/flags/feature-flags-service.ts',
   // The HTTP library, which the landing's version check waits for.
   'node_modules/axios/index.js',
 ];

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { KivAnalytics } from '../analytics/kiv-analytics';
 import { ConfigurationService } from '../core/config/configuration-service';
 import { ServiceLocator } from '../core/di/service-locator';
-import { FeatureFlagsService } from '../core/flags/feature-flags-service';
+import type { FeatureFlagsService } from '../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../core/flags/feature-flags-service-token';
 import { LoadingTimeService } from '../core/loading-time/loading-time-service';
 import { BlocBase } from '../core/state/bloc-base';
 import { BlocObserver } from '../core/state/bloc-observer';
@@ -45,7 +46,7 @@ function startUp(overrides: Partial<StartUpSteps> = {}) {
       l.registerLazySingleton(ConfigurationService, () => ConfigurationService.of());
       l.registerLazySingleton(MsalAuthService, () => ({ init: step('msal') }) as unknown as MsalAuthService);
       l.registerLazySingleton(
-        FeatureFlagsService,
+        FeatureFlagsServiceToken,
         () => ({ initializeRemoteConfig: step('flags') }) as unknown as FeatureFlagsService,
       );
     },

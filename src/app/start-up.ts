@@ -8,7 +8,7 @@ import {
 import { ConfigurationService } from '../core/config/configuration-service';
 import { Locale } from '../core/locale/locale';
 import { ServiceLocator } from '../core/di/service-locator';
-import { FeatureFlagsService } from '../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../core/flags/feature-flags-service-token';
 import { LoadingTimeService } from '../core/loading-time/loading-time-service';
 import { TvLog } from '../core/log/tv-log';
 import { BlocBase } from '../core/state/bloc-base';
@@ -106,7 +106,8 @@ export const defaultStartUpSteps = (run: () => void): StartUpSteps => ({
   },
   errorTarget: window,
   loadStoredLanguage: (locator) => loadStoredLanguage(locator, prerenderedWelcome.live),
-  loadServices: (locator) => locator.getAsync(LaunchDarklyServiceToken),
+  loadServices: (locator) =>
+    Promise.all([locator.getAsync(FeatureFlagsServiceToken), locator.getAsync(LaunchDarklyServiceToken)]),
   prefetchLandingChecks: (locator) => void locator.get(AppManagerCubit).prefetchStatus(),
   run,
 });
@@ -172,7 +173,7 @@ export async function main(steps: StartUpSteps): Promise<void> {
   await Promise.all([
     telemetry.monitorPerformance(() => locator.get(MsalAuthService).init(), StartUpTraces.msal),
     telemetry.monitorPerformance(
-      () => locator.get(FeatureFlagsService).initializeRemoteConfig(),
+      () => locator.get(FeatureFlagsServiceToken).initializeRemoteConfig(),
       StartUpTraces.flags,
     ),
     telemetry.monitorPerformance(

@@ -5,7 +5,7 @@ import { ConfigurationService } from '../../core/config/configuration-service';
 import { ConnectivityChecker } from '../../core/device/connectivity-checker';
 import { ServiceLocator } from '../../core/di/service-locator';
 import { ServiceToken } from '../../core/di/service-token';
-import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../core/flags/feature-flags-service-token';
 import { LaunchDarklyServiceToken } from '../../core/flags/launch-darkly-service-token';
 import { LoadingTimeService } from '../../core/loading-time/loading-time-service';
 import { KivNavigationService } from '../../core/navigation/kiv-navigation-service';
@@ -95,7 +95,7 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
         createGatewayInterceptors({
           gateway: () => dio.getDio(),
           configuration: () => get(ConfigurationService),
-          flags: () => get(FeatureFlagsService),
+          flags: () => get(FeatureFlagsServiceToken),
           pinning: CertificatePinning,
           telemetry: get(TelemetryServiceToken),
           analytics: get(KivAnalytics),
@@ -137,7 +137,7 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
   // The app root makes one of each of the HR-area preference holders for every screen.
   locator.registerFactory(
     MyHrSpacePreferencesCubit,
-    () => new MyHrSpacePreferencesCubit(get(FeatureFlagsService)),
+    () => new MyHrSpacePreferencesCubit(get(FeatureFlagsServiceToken)),
   );
   locator.registerFactory(MyTechPreferencesCubit, () => new MyTechPreferencesCubit());
   locator.registerFactory(CorporateCardCubit, () => new CorporateCardCubit());
@@ -163,7 +163,7 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
       telemetry: get(TelemetryServiceToken),
       analytics: get(KivAnalytics),
       launchDarkly: get(LaunchDarklyServiceToken),
-      featureFlags: get(FeatureFlagsService),
+      featureFlags: get(FeatureFlagsServiceToken),
       office: {
         getOffice: async () => (await officeCubitOf(locator)).getOffice(),
         get officeId() {
@@ -212,7 +212,7 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
     () =>
       new AppManagerCubit({
         getStatus: get(GetStatusUseCase),
-        featureFlags: get(FeatureFlagsService),
+        featureFlags: get(FeatureFlagsServiceToken),
         connectivity: new ConnectivityChecker(get(KivAnalytics)),
         telemetry: get(TelemetryServiceToken),
         analytics: get(KivAnalytics),
@@ -240,6 +240,6 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
   initKivUserInjection(() => get(ConfigurationService).gatewayBaseUrl, locator);
   lazy(
     BottomNavigationCubit,
-    () => new BottomNavigationCubit(BottomNavigationCubit.rootPages(get(FeatureFlagsService))),
+    () => new BottomNavigationCubit(BottomNavigationCubit.rootPages(get(FeatureFlagsServiceToken))),
   );
 }

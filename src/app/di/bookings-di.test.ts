@@ -13,6 +13,7 @@ import {
   SpaceSummaryCubit,
 } from '../../bookings';
 import { ServiceLocator } from '../../core/di/service-locator';
+import { FeatureFlagsServiceToken } from '../../core/flags/feature-flags-service-token';
 import { LaunchDarklyServiceToken } from '../../core/flags/launch-darkly-service-token';
 import { TelemetryServiceToken } from '../../core/telemetry/telemetry-service-token';
 import { andoAppDiInit } from './ando-app-di';
@@ -29,7 +30,11 @@ async function appLocator(): Promise<ServiceLocator> {
   await configureInjection(locator);
   andoAppDiInit(locator);
   // As the start-up does before anything is built.
-  await Promise.all([locator.getAsync(TelemetryServiceToken), locator.getAsync(LaunchDarklyServiceToken)]);
+  await Promise.all([
+    locator.getAsync(TelemetryServiceToken),
+    locator.getAsync(FeatureFlagsServiceToken),
+    locator.getAsync(LaunchDarklyServiceToken),
+  ]);
   return locator;
 }
 

@@ -14,7 +14,7 @@ import {
 } from '../../bookings';
 import { KivAnalytics } from '../../analytics/kiv-analytics';
 import { ServiceLocator } from '../../core/di/service-locator';
-import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../core/flags/feature-flags-service-token';
 import { LaunchDarklyServiceToken } from '../../core/flags/launch-darkly-service-token';
 import { LoadingTimeService } from '../../core/loading-time/loading-time-service';
 import { PreferenceKeys, SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
@@ -78,7 +78,7 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
         subscribeToOfficeTopic: (id) => messaging.subscribeToOfficeTopic(id),
         unsubscribeFromOfficeTopic: (id) => messaging.unsubscribeFromOfficeTopic(id),
       },
-      featureFlags: get(FeatureFlagsService),
+      featureFlags: get(FeatureFlagsServiceToken),
       telemetry: get(TelemetryServiceToken),
       loadingTime: LoadingTimeService.shared,
     });

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KivAnalytics } from '../../analytics/kiv-analytics';
 import { ServiceLocator } from '../../core/di/service-locator';
 import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../core/flags/feature-flags-service-token';
 import { KivNavigationService } from '../../core/navigation/kiv-navigation-service';
 import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
 import { TelemetryServiceToken } from '../../core/telemetry/telemetry-service-token';
@@ -36,7 +37,7 @@ describe('configureInjection', () => {
     expect(locator.get(TelemetryServiceToken)).toBe(first);
     expect(telemetry).toHaveBeenCalledTimes(1);
     expect(locator.get(MessagingService).token).toBeNull();
-    expect(locator.get(FeatureFlagsService)).toBeInstanceOf(FeatureFlagsService);
+    expect(await locator.getAsync(FeatureFlagsServiceToken)).toBeInstanceOf(FeatureFlagsService);
   });
 
   it('gives analytics the navigation holder that keeps the last screen name', async () => {

@@ -5,7 +5,7 @@ import { ConfigurationService } from '../../core/config/configuration-service';
 import { ServiceLocator } from '../../core/di/service-locator';
 import { LocationService } from '../../core/device/location-service';
 import { LockersFlagsRelay } from '../../core/flags/bookings-feature-flags-holder';
-import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../core/flags/feature-flags-service-token';
 import { LaunchDarklyServiceToken } from '../../core/flags/launch-darkly-service-token';
 import { KivStopWatch } from '../../core/loading-time/kiv-stop-watch';
 import { KivNavigationService } from '../../core/navigation/kiv-navigation-service';
@@ -34,7 +34,7 @@ export async function configureInjection(
 
   // The lockers package loads later; its holder attaches to this relay then.
   locator.registerLazySingleton(LockersFlagsRelay, () => new LockersFlagsRelay());
-  locator.registerLazySingleton(FeatureFlagsService, () =>
+  locator.registerLazySingletonAsync(FeatureFlagsServiceToken, () =>
     services.featureFlagsService(telemetry, bookingsFlags, () => locator.get(LockersFlagsRelay)),
   );
   locator.registerLazySingleton(SharedPreferencesService, () => preferences);

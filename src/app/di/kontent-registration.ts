@@ -4,7 +4,7 @@ import { ConnectivityChecker } from '../../core/device/connectivity-checker';
 import { kivAnalyticsMixin } from '../../analytics/kiv-analytics-mixin';
 import { ServiceLocator } from '../../core/di/service-locator';
 import { LocationService } from '../../core/device/location-service';
-import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../core/flags/feature-flags-service-token';
 import { LoadingTimeService } from '../../core/loading-time/loading-time-service';
 import { LoadingTimeType } from '../../core/loading-time/loading-time-type';
 import { LocaleExtension } from '../../core/locale/locale-extension';
@@ -123,7 +123,7 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
       new HomeLocationCubit({
         location: get(LocationService),
         preferences: get(SharedPreferencesService),
-        flags: get(FeatureFlagsService),
+        flags: get(FeatureFlagsServiceToken),
         launchDarkly: get(LaunchDarklyServiceToken),
       }),
   );
@@ -139,7 +139,7 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
         news: get(NewsRepository),
         newsGroups: get(NewsGroupsRepository),
         kontent: get(KontentRepo),
-        flags: get(FeatureFlagsService),
+        flags: get(FeatureFlagsServiceToken),
         launchDarkly: get(LaunchDarklyServiceToken),
         preferences: get(SharedPreferencesService),
         businessUnit: async () => (await employeeRepo().getEmployee()).data?.businessUnit,

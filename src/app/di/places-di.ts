@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../core/flags/feature-flags-service-token';
 import { LoadingTimeService } from '../../core/loading-time/loading-time-service';
 import { TvLog } from '../../core/log/tv-log';
 import { ServiceLocator } from '../../core/di/service-locator';
@@ -19,7 +19,7 @@ export function placesDiInit(locator: ServiceLocator = ServiceLocator.instance):
     () =>
       new OrvikPlacesCubit({
         telemetry: get(TelemetryServiceToken),
-        featureFlags: get(FeatureFlagsService),
+        featureFlags: get(FeatureFlagsServiceToken),
         pushToken: async () => {
           const messaging = get(MessagingService);
           if (messaging.token === null) await messaging.configureNotifications();

@@ -6,7 +6,7 @@ import type {
   BookingsFeatureFlagsHolder,
   LockersFeatureFlagsHolder,
 } from '../../core/flags/bookings-feature-flags-holder';
-import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
+import type { FeatureFlagsService } from '../../core/flags/feature-flags-service';
 import type { LaunchDarklyService } from '../../core/flags/launch-darkly-service';
 import { KivStopWatch } from '../../core/loading-time/kiv-stop-watch';
 import { KivNavigationService } from '../../core/navigation/kiv-navigation-service';
@@ -31,11 +31,12 @@ export function locatorPlaces(locator?: ServiceLocator): LocationSharingEnabler<
 export class ServicesImp {
   constructor(private readonly places: LocationSharingEnabler<OrvikPlacesHost> = locatorPlaces()) {}
 
-  featureFlagsService(
+  async featureFlagsService(
     telemetry: () => TelemetryService | undefined,
     bookingsFlags?: () => BookingsFeatureFlagsHolder,
     lockersFlags?: () => LockersFeatureFlagsHolder,
-  ): FeatureFlagsService {
+  ): Promise<FeatureFlagsService> {
+    const { FeatureFlagsService } = await import('../../core/flags/feature-flags-service');
     return new FeatureFlagsService({ telemetry, bookingsFlags, lockersFlags });
   }
 

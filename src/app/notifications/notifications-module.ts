@@ -2,7 +2,7 @@ import { ConfigurationService } from '../../core/config/configuration-service';
 import type { ServiceLocator } from '../../core/di/service-locator';
 import { ServiceToken } from '../../core/di/service-token';
 import { loadOnce } from '../../platform/core/utils/load-once';
-import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../core/flags/feature-flags-service-token';
 import { TelemetryServiceToken } from '../../core/telemetry/telemetry-service-token';
 import { DeviceDataRepositoryImpl } from '../core/token/device-data-repository-impl';
 import { PushWorkerLink, StandInPushTransport, workerNotificationDevice } from './browser-push';
@@ -85,7 +85,7 @@ export function createPushMessaging(
   const deviceData = get(DeviceDataRepositoryImpl);
   return new PushMessaging({
     transport: async () => (origin === null ? noPushService : new StandInPushTransport(origin, link)),
-    registrationEnabled: () => get(FeatureFlagsService).getPushNotificationRegistration(),
+    registrationEnabled: () => get(FeatureFlagsServiceToken).getPushNotificationRegistration(),
     localMode: () => configuration.localMode,
     localNotifications: new LocalNotificationService(() => workerNotificationDevice(link), actions),
     saveNotification: (record) => notificationsCubit(locator).saveNotification(record),

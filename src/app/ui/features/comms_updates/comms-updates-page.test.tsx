@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import { KivLocalizationsScope } from '../../../../component_library/l10n';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
+import type { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
 import type { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
 import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-service-token';
 import { Locale } from '../../../../core/locale/locale';
@@ -28,7 +29,7 @@ afterEach(() => {
 function renderPage() {
   const locator = ServiceLocator.instance;
   locator.registerLazySingleton(
-    FeatureFlagsService,
+    FeatureFlagsServiceToken,
     () =>
       ({
         getCommsAndUpdatesTavrenPodcastFlag: () => false,

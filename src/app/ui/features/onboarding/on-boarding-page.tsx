@@ -9,7 +9,7 @@ import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { ConnectivityChecker } from '../../../../core/device/connectivity-checker';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
 import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-service-token';
 import { SharedPreferencesService } from '../../../../core/preferences/shared-preferences-service';
 import { LocationService } from '../../../../core/device/location-service';
@@ -55,7 +55,7 @@ function createOnboardingCubit(
   const preferences = locator.get(UserPreferencesBloc);
   const location = locator.get(LocationService);
   return new OnboardingCubit({
-    flags: locator.get(FeatureFlagsService),
+    flags: locator.get(FeatureFlagsServiceToken),
     launchDarkly: locator.get(LaunchDarklyServiceToken),
     businessUnit: async () => {
       const employee = await locator.get(EmployeeRepo).getEmployee();
@@ -131,7 +131,7 @@ function OnboardingChooseOfficePageLayout({ onboarding }: { onboarding: Onboardi
       new OnBoardingOfficesCubit({
         offices: locator.get(OfficesRepository),
         connectivity: new ConnectivityChecker(locator.get(KivAnalytics)),
-        isBeta: () => locator.get(FeatureFlagsService).getBetaTestingFlag(),
+        isBeta: () => locator.get(FeatureFlagsServiceToken).getBetaTestingFlag(),
       }),
     [locator],
   );
@@ -139,7 +139,7 @@ function OnboardingChooseOfficePageLayout({ onboarding }: { onboarding: Onboardi
   const [text, setText] = useState('');
   const [saving, setSaving] = useState(false);
   const remoteOption = locator.get(LaunchDarklyServiceToken).getRemoteWorkOption();
-  const decentralized = locator.get(FeatureFlagsService).getAllowDescentralizedOffice();
+  const decentralized = locator.get(FeatureFlagsServiceToken).getAllowDescentralizedOffice();
   const places = useBloc(OrvikPlacesCubit);
   const host = useVeyraAppModuleControllerGet();
   useEffect(() => () => void offices.close(), [offices]);
@@ -549,7 +549,7 @@ export function OnBoardingPage() {
     }
   }, [state.kind]);
   const locator = ServiceLocator.instance;
-  const news = locator.get(FeatureFlagsService).getCommsAndUpdatesWorkplaceNewsFlag();
+  const news = locator.get(FeatureFlagsServiceToken).getCommsAndUpdatesWorkplaceNewsFlag();
   const terms = locator.get(LaunchDarklyServiceToken).getOnboardingAcceptTerms();
   const location = locator.get(LaunchDarklyServiceToken).getLocationPermissions();
   const steps = [
