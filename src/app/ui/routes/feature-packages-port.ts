@@ -9,7 +9,10 @@ import type { KontentCubit } from '../../../kontent';
 import type * as MyJourneyPages from '../features/my_journey/my-journey-pages';
 import type * as NoticeDialogs from '../features/home/kontent-notice-dialogs';
 import type { PostsCubit } from '../features/home/posts-cubit';
-import type { OfficeIssueRoutePage, OfficeNewIssueRoutePage } from '../features/office_issues/office-issue-route-pages';
+import type {
+  OfficeIssueRoutePage,
+  OfficeNewIssueRoutePage,
+} from '../features/office_issues/office-issue-route-pages';
 import type { BookingLandingPage } from '../features/places/booking-landing-page';
 import type { MyPlacesAndOfficesHomePage } from '../features/places/my-places-and-offices-home-page';
 import type { SiteContactsPage } from '../features/places/site-contacts-page';
@@ -27,7 +30,8 @@ export interface BookingsChunk extends FeatureRegistration {
 
 /** What the pages read of the content package's chunk, which also carries the workplace page and the notices' dialogs. */
 export interface KontentChunk
-  extends FeatureRegistration,
+  extends
+    FeatureRegistration,
     Pick<
       typeof NoticeDialogs,
       | 'ALERT_COLOR'

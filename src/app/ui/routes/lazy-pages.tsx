@@ -109,18 +109,26 @@ export const OnSiteFacilitiesPage = lazyPage(() =>
 );
 // The page comes in the places package's chunk, which the route loads anyway.
 export const TavrenPlacesSearchBuildings = lazyPage(() =>
-  FeaturePackages.get().places.importer().then((m) => m.TavrenPlacesSearchBuildings),
+  FeaturePackages.get()
+    .places.importer()
+    .then((m) => m.TavrenPlacesSearchBuildings),
 );
 // The page comes in the content package's chunk, which the route loads anyway.
 export const WorkplaceDetailPage = lazyPage(() =>
-  FeaturePackages.get().kontent.importer().then((m) => m.WorkplaceDetailPage),
+  FeaturePackages.get()
+    .kontent.importer()
+    .then((m) => m.WorkplaceDetailPage),
 );
 // The pages come in the office-issue package's chunk, which the routes load anyway.
 export const OfficeIssueRoutePage = lazyPage(() =>
-  FeaturePackages.get().officeIssues.importer().then((m) => m.OfficeIssueRoutePage),
+  FeaturePackages.get()
+    .officeIssues.importer()
+    .then((m) => m.OfficeIssueRoutePage),
 );
 export const OfficeNewIssueRoutePage = lazyPage(() =>
-  FeaturePackages.get().officeIssues.importer().then((m) => m.OfficeNewIssueRoutePage),
+  FeaturePackages.get()
+    .officeIssues.importer()
+    .then((m) => m.OfficeNewIssueRoutePage),
 );
 export const LockersPage = lazyPage(() =>
   import('../features/lockers/lockers-page').then((m) => m.LockersPage),
