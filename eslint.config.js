@@ -20,14 +20,14 @@ const LAYERS = [
   'feature',
   'app',
 ];
-// The app half's own layers, lowest first; `app` stands for all of them to the layers below.
-// The route table, the pages and the composition root stay one layer until the pages reach the
-// feature packages through a port.
+// The app half's own layers, lowest first; `app` stands for all of them to the layers below. The
+// pages reach the feature packages through a port the composition root (di and the root files) installs.
 const APP_LAYERS = [
   ['app_core', 'src/app/core'],
   ['app_domain', 'src/app/domain'],
   ['app_data', 'src/app/data'],
   ['app_notifications', 'src/app/notifications'],
+  ['app_ui', 'src/app/ui'],
   ['app_shell', 'src/app'],
 ];
 const APP_TYPES = APP_LAYERS.map(([type]) => type);

@@ -120,7 +120,7 @@ export async function platformFaults(sources: ICruiseResult): Promise<string[]> 
 
 // src/app's layers, lowest first, as eslint.config.js orders them; files of no named folder (the
 // route table, the pages, the composition root and the root files) form the top layer.
-export const APP_LAYERS = ['core', 'domain', 'data', 'notifications', 'shell'] as const;
+export const APP_LAYERS = ['core', 'domain', 'data', 'notifications', 'ui', 'shell'] as const;
 
 /** Imports between src/app's layers of every kind (static, `import()`, re-exports); tests and fixtures aside. */
 export function appLayerImports(result: ICruiseResult, root: string): PackageImport[] {

@@ -75,7 +75,7 @@ describe('app layers', () => {
       'a core file takes the route table',
       'src/app/core/probe.ts',
       "import { AppRoutes } from '../ui/routes/app-routes';\nexport const probe = AppRoutes;",
-      'app_core code must not import app_shell code',
+      'app_core code must not import app_ui code',
     ],
     [
       'a domain file loads a repository lazily',
@@ -94,6 +94,24 @@ describe('app layers', () => {
       'src/app/notifications/probe.ts',
       "export { bookingsPackage } from '../di/feature-packages';",
       'app_notifications code must not import app_shell code',
+    ],
+    [
+      'a page takes a feature package from the composition root',
+      'src/app/ui/features/probe.ts',
+      "import { bookingsPackage } from '../../di/feature-packages';\nexport const probe = bookingsPackage;",
+      'app_ui code must not import app_shell code',
+    ],
+    [
+      'a page loads a registration chunk lazily',
+      'src/app/ui/routes/probe.ts',
+      "export const probe = () => import('../../di/places-registration');",
+      'app_ui code must not import app_shell code',
+    ],
+    [
+      'a page takes the start-up',
+      'src/app/ui/probe.ts',
+      "export type { StartUpSteps } from '../start-up';",
+      'app_ui code must not import app_shell code',
     ],
   ])('refuses it when %s', async (_case, filePath, code, message) => {
     expect(await boundaryErrors(filePath, `${code}\n`)).toEqual([expect.stringContaining(message)]);
@@ -114,6 +132,13 @@ describe('app layers', () => {
       "export { ApiManagementApi } from '../core/network/api-management-api';",
     ];
     expect(await boundaryErrors('src/app/data/probe.ts', `${data.join('\n')}\n`)).toEqual([]);
+    const ui = [
+      "import type { AppFeaturePackages } from './routes/feature-packages-port';",
+      "export const page = () => import('./features/more/more-page');",
+      "export { NotificationsCubit } from '../notifications/notifications-cubit';",
+      'export type Probe = AppFeaturePackages;',
+    ];
+    expect(await boundaryErrors('src/app/ui/probe.ts', `${ui.join('\n')}\n`)).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { FeaturePackage } from '../../core/di/feature-package';
 import type { ServiceLocator } from '../../core/di/service-locator';
 import { AppRoutes } from '../ui/routes/app-routes';
+import { FeaturePackages } from '../ui/routes/feature-packages-port';
 
 /** The office topic pages: content of the selected office. */
 const KONTENT_OBJECT_ROUTES = [
@@ -121,7 +122,7 @@ export const myJourneyPackage = new FeaturePackage(
     AppRoutes.selfStarterList,
     AppRoutes.selfStarterDetail,
   ],
-  () => import('../ui/features/my_journey/my-journey-pages'),
+  () => import('./my-journey-registration'),
 );
 
 /** The menu's tiles and the business card they open. */
@@ -155,3 +156,14 @@ export async function officeCubitOf(locator: ServiceLocator) {
   const bookings = await locator.loadPackage(bookingsPackage);
   return locator.get(bookings.OfficeCubit);
 }
+
+FeaturePackages.install({
+  bookings: bookingsPackage,
+  kontent: kontentPackage,
+  places: placesPackage,
+  officeIssues: officeIssuesPackage,
+  hrArea: hrAreaPackage,
+  menu: menuPackage,
+  myJourney: myJourneyPackage,
+  ofRoute: packagesOfRoute,
+});

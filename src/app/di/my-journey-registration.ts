@@ -1,3 +1,5 @@
+// The job market's package chunk carries its pages with its registrations.
+export * from '../ui/features/my_journey/my-journey-pages';
 import { KivAnalytics } from '../../analytics/kiv-analytics';
 import { ConnectivityChecker } from '../../core/device/connectivity-checker';
 import { ServiceLocator } from '../../core/di/service-locator';

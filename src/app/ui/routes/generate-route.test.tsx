@@ -1,3 +1,5 @@
+// Installs the feature packages the routes read.
+import '../../di/feature-packages';
 import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadAppTheme } from '../../../component_library/theme/app-theme-scope';

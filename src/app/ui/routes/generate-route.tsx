@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ConfigurationService, Environment } from '../../../core/config/configuration-service';
 
 import { ServiceLocator } from '../../../core/di/service-locator';
-import { bookingsPackage, packagesOfRoute } from '../../di/feature-packages';
+import { FeaturePackages } from './feature-packages-port';
 import { WithPackages } from './with-packages';
 import { WithPlatform } from './with-platform';
 import { pageRoute, type Route } from '../../../platform/core/navigation';
@@ -178,7 +178,7 @@ const PAGES: Readonly<Record<Exclude<AppRouteName, typeof AppRoutes.webViewConta
     const module = requireArguments(name, args, OrvikModuleArgunments);
     // Until the booking package has loaded, no office has been chosen in this run.
     const locator = ServiceLocator.instance;
-    const bookings = locator.loadedPackage(bookingsPackage);
+    const bookings = locator.loadedPackage(FeaturePackages.get().bookings);
     const buildingId = bookings ? bookings.selectedProviderCode(locator.get(bookings.OfficeCubit)) : '';
     return <OrvikModulesScreen buildingId={buildingId} title={module.title} path={module.path} />;
   },
@@ -257,7 +257,7 @@ export function generateRoute(
     !(args instanceof NqSearchBuildingsArguments && args.isMandatory) && !HANDLES_BACK.has(name);
   // A platform module's path follows the app page in the address.
   const modulePath = args instanceof OrvikModuleArgunments ? args.path : null;
-  const packages = packagesOfRoute(name);
+  const packages = FeaturePackages.get().ofRoute(name);
   const packaged = packages.length === 0 ? page : <WithPackages packages={packages}>{page}</WithPackages>;
   // The first pages draw before the platform half has loaded; the others need its scopes.
   const view = PAGES_BEFORE_PLATFORM.has(name) ? packaged : <WithPlatform>{packaged}</WithPlatform>;

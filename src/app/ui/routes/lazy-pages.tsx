@@ -3,6 +3,7 @@ import { AppThemeScope } from '../../../component_library/theme/app-theme-scope'
 import { KivLoader } from '../../../component_library/loaders/kiv-loader';
 import { BrelColors } from '../../../design_system/brel-colors';
 import { lazyChunk } from '../../../core/errors/lazy-chunk';
+import { FeaturePackages } from './feature-packages-port';
 
 /** A page that loads its own chunk the first time it is shown. */
 function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
@@ -106,23 +107,31 @@ export const OnSiteFacilitiesPage = lazyPage(() =>
 );
 // The page comes in the places package's chunk, which the route loads anyway.
 export const TavrenPlacesSearchBuildings = lazyPage(() =>
-  import('../../di/places-registration').then((m) => m.TavrenPlacesSearchBuildings),
+  FeaturePackages.get()
+    .places.importer()
+    .then((m) => m.TavrenPlacesSearchBuildings),
 );
 // The page comes in the content package's chunk, which the route loads anyway.
 export const WorkplaceDetailPage = lazyPage(() =>
-  import('../../di/kontent-registration').then((m) => m.WorkplaceDetailPage),
+  FeaturePackages.get()
+    .kontent.importer()
+    .then((m) => m.WorkplaceDetailPage),
 );
 // The pages come in the office-issue package's chunk, which the routes load anyway.
 export const OfficeIssueRoutePage = lazyPage(() =>
-  import('../../di/office-issues-registration').then((m) => m.OfficeIssueRoutePage),
+  FeaturePackages.get()
+    .officeIssues.importer()
+    .then((m) => m.OfficeIssueRoutePage),
 );
 export const OfficeNewIssueRoutePage = lazyPage(() =>
-  import('../../di/office-issues-registration').then((m) => m.OfficeNewIssueRoutePage),
+  FeaturePackages.get()
+    .officeIssues.importer()
+    .then((m) => m.OfficeNewIssueRoutePage),
 );
 export const LockersPage = lazyPage(() =>
   import('../features/lockers/lockers-page').then((m) => m.LockersPage),
 );
-const loadPlacesPages = () => import('../../di/places-registration');
+const loadPlacesPages = () => FeaturePackages.get().places.importer();
 export const MyPlacesAndOfficesHomePage = lazyPage(() =>
   loadPlacesPages().then((m) => m.MyPlacesAndOfficesHomePage),
 );
@@ -174,7 +183,7 @@ export const ChatOnboardingPage = lazyPage(() =>
 export const ChatResponseCardLazy = lazyPage(() =>
   import('../features/chat/chat-response-card').then((m) => m.ChatResponseCard),
 );
-const loadMyJourneyPages = () => import('../features/my_journey/my-journey-pages');
+const loadMyJourneyPages = () => FeaturePackages.get().myJourney.importer();
 export const AssignmentsListPage = lazyPage(() => loadMyJourneyPages().then((m) => m.AssignmentsListPage));
 export const AssignmentDetailPage = lazyPage(() => loadMyJourneyPages().then((m) => m.AssignmentDetailPage));
 export const AssignmentApplyPage = lazyPage(() => loadMyJourneyPages().then((m) => m.AssignmentApplyPage));

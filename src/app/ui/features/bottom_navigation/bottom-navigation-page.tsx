@@ -4,16 +4,9 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { KivAnalytics } from '../../../../analytics/kiv-analytics';
 import { andoIcon } from '../../../../design_system/icons/ando-icons';
 import { KivLocalizations } from '../../../../component_library/l10n';
+import type { FeaturePackage } from '../../../../core/di/feature-package';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import Badge from '@mui/material/Badge';
-import {
-  bookingsPackage,
-  hrAreaPackage,
-  kontentPackage,
-  menuPackage,
-  packagesOfRoute,
-  placesPackage,
-} from '../../../di/feature-packages';
 import { KivStopWatch } from '../../../../core/loading-time/kiv-stop-watch';
 import { LoadingTimeService } from '../../../../core/loading-time/loading-time-service';
 import { TvLog } from '../../../../core/log/tv-log';
@@ -34,6 +27,7 @@ import {
   NotificationsFeedPage,
 } from '../../routes/lazy-pages';
 import { TabShownContext } from '../../routes/use-when-shown';
+import { FeaturePackages } from '../../routes/feature-packages-port';
 import { WithPackages } from '../../routes/with-packages';
 import { showDifferentOfficeAlert } from '../../widgets/different-office-dialog';
 import { NotAvailableTexts } from '../not_available/not-available-page';
@@ -110,46 +104,55 @@ function NotYetTab({ title }: { title: string }) {
   );
 }
 
-/** The My Office and booking tabs read the selected office and the places pages' holders. */
-const TAB_PACKAGES = [bookingsPackage, placesPackage];
-/** The home page reads the office, the places modules, the posts, the lockers and the menu's tiles. */
-const HOME_PACKAGES = packagesOfRoute(AppRoutes.home);
-/** The feed reads the selected office, the places holder and the content service. */
-const FEED_PACKAGES = [bookingsPackage, placesPackage, kontentPackage];
-/** The menu reads the selected office, and its HR tile asks the identity bridge. */
-const MENU_PACKAGES = [bookingsPackage, hrAreaPackage, menuPackage];
+let tabPackages: Record<'tab' | 'home' | 'feed' | 'menu', readonly FeaturePackage[]> | undefined;
+
+/** Built once, so that a tab keeps the same list across draws. */
+function tabPackagesOf() {
+  const p = FeaturePackages.get();
+  return (tabPackages ??= {
+    // The My Office and booking tabs read the selected office and the places pages' holders.
+    tab: [p.bookings, p.places],
+    // The home page reads the office, the places modules, the posts, the lockers and the menu's tiles.
+    home: p.ofRoute(AppRoutes.home),
+    // The feed reads the selected office, the places holder and the content service.
+    feed: [p.bookings, p.places, p.kontent],
+    // The menu reads the selected office, and its HR tile asks the identity bridge.
+    menu: [p.bookings, p.hrArea, p.menu],
+  });
+}
 
 function TabContent({ page, titles }: { page: TabPage; titles: Record<TabPage['kind'], string> }): ReactNode {
+  const packages = tabPackagesOf();
   switch (page.kind) {
     case 'Placeholder':
       return null;
     case 'HomePage':
       return (
-        <WithPackages packages={HOME_PACKAGES}>
+        <WithPackages packages={packages.home}>
           <HomePage />
         </WithPackages>
       );
     case 'MenuPage':
       return (
-        <WithPackages packages={MENU_PACKAGES}>
+        <WithPackages packages={packages.menu}>
           <MenuPage />
         </WithPackages>
       );
     case 'MyPlacesAndOfficesHomePage':
       return (
-        <WithPackages packages={TAB_PACKAGES}>
+        <WithPackages packages={packages.tab}>
           <MyPlacesAndOfficesHomePage />
         </WithPackages>
       );
     case 'NotificationsFeedPage':
       return (
-        <WithPackages packages={FEED_PACKAGES}>
+        <WithPackages packages={packages.feed}>
           <NotificationsFeedPage />
         </WithPackages>
       );
     case 'BookingLandingPage':
       return (
-        <WithPackages packages={TAB_PACKAGES}>
+        <WithPackages packages={packages.tab}>
           <BookingLandingPage />
         </WithPackages>
       );
@@ -175,7 +178,7 @@ async function navigateToPage(
       return;
     case TabSlots.bookings: {
       const locator = ServiceLocator.instance;
-      const { DifferentOfficeAlert, OfficeCubit } = await locator.loadPackage(bookingsPackage);
+      const { DifferentOfficeAlert, OfficeCubit } = await locator.loadPackage(FeaturePackages.get().bookings);
       const office = locator.get(OfficeCubit);
       const same = await office.isSameOffice();
       if (office.state.office === undefined || same || !office.state.isSettled) {

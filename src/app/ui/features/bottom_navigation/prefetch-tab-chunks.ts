@@ -1,4 +1,4 @@
-import { bookingsPackage, placesPackage } from '../../../di/feature-packages';
+import { FeaturePackages } from '../../routes/feature-packages-port';
 
 type IdleWindow = Pick<Window, 'setTimeout' | 'clearTimeout'> &
   Partial<Pick<Window, 'requestIdleCallback' | 'cancelIdleCallback'>>;
@@ -17,13 +17,16 @@ export function whenIdle(task: () => void, timeoutMs = 3000, win: IdleWindow = w
 }
 
 /** The chunks the tabs open into: fetched ahead, so that a first tap does not wait on the network. */
-const tabChunks: readonly (() => Promise<unknown>)[] = [bookingsPackage.importer, placesPackage.importer];
+const tabChunks = (): readonly (() => Promise<unknown>)[] => {
+  const { bookings, places } = FeaturePackages.get();
+  return [bookings.importer, places.importer];
+};
 
 /** Fetches the tabs' chunks once the browser is idle; a failed fetch is left to the tap. */
 export function prefetchTabChunks(win?: IdleWindow): () => void {
   return whenIdle(
     () => {
-      for (const fetch of tabChunks) void fetch().catch(() => {});
+      for (const fetch of tabChunks()) void fetch().catch(() => {});
     },
     undefined,
     win,

@@ -4,7 +4,7 @@ import { showLog } from '../../../../analytics/analytics-overlay';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { ConfigurationService, Environment } from '../../../../core/config/configuration-service';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { bookingsPackage } from '../../../di/feature-packages';
+import { FeaturePackages } from '../../routes/feature-packages-port';
 import { NewsGroupsLocalDataSourceToken } from '../../../data/localdatasource/news-groups-local-data-source-token';
 import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
 import { TvLog } from '../../../../core/log/tv-log';
@@ -191,7 +191,7 @@ function InfoEntry({ title, value }: { title: string; value: string | null }) {
 }
 
 async function friendshipsBookings(locator: ServiceLocator): Promise<void> {
-  const bookings = await locator.loadPackage(bookingsPackage);
+  const bookings = await locator.loadPackage(FeaturePackages.get().bookings);
   await locator.get(bookings.FriendshipsRepositoryImpl).getFriendshipsBookings();
 }
 
@@ -200,7 +200,7 @@ async function initializeApp(navigator: ShellNavigator): Promise<void> {
   try {
     await locator.get(MsalAuthService).signOut();
     await locator.get(DeleteAccessTokenUseCase).call();
-    const bookings = await locator.loadPackage(bookingsPackage);
+    const bookings = await locator.loadPackage(FeaturePackages.get().bookings);
     await locator.get(bookings.BookingSpaceLocalDataSourceImp).deleteData({ officeIncluded: true });
     await locator.get(UserPreferenceLocalDataSourceToken).deleteAllUserPreferences();
     await locator.get(SharedPreferencesService).deleteAllPreferences();

@@ -1,3 +1,5 @@
+// Installs the feature packages the routes read.
+import '../../../di/feature-packages';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';

@@ -12,7 +12,7 @@ import {
   type KontentObjectPageServices,
 } from '../../../../kontent';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
-import { bookingsPackage } from '../../../di/feature-packages';
+import { FeaturePackages } from '../../routes/feature-packages-port';
 import { AppRoutes } from '../../routes/app-routes';
 import { MapViewerArguments, WebViewContainerArguments } from '../../routes/route-arguments';
 import { UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
@@ -27,7 +27,7 @@ function useKontentPageServices(): KontentObjectPageServices {
       createCubit: () => locator.get(KontentCubit),
       office: () => {
         // The route loads the booking package first; without it no office was chosen in this run.
-        const bookings = locator.loadedPackage(bookingsPackage);
+        const bookings = locator.loadedPackage(FeaturePackages.get().bookings);
         return bookings ? locator.get(bookings.OfficeCubit).state : new OfficeState();
       },
       officeId: () => preferences().officeId,

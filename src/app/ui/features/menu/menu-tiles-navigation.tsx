@@ -18,7 +18,7 @@ import type { OktaBridgeAuthCubit } from '../../../core/identity-bridge/okta-bri
 import { OktaBridgeAuthStatus } from '../../../core/identity-bridge/okta-bridge-auth-state';
 import { OktaBridgeDialogUtil } from '../../../core/identity-bridge/okta-bridge-dialog-util';
 import { AccessToken } from '../../../core/token/access-token';
-import { bookingsPackage } from '../../../di/feature-packages';
+import { FeaturePackages } from '../../routes/feature-packages-port';
 import { AppRoutes } from '../../routes/app-routes';
 import { BookLockerArguments, WebViewContainerArguments } from '../../routes/route-arguments';
 import type { ShellNavigator } from '../../routes/shell-navigator';
@@ -68,11 +68,11 @@ function defaultServices(): MenuTilesServices {
     launchEdgeBrowser: (url) => new AppLauncherService().launchEdgeBrowser(edgeOnlyDialogs, url),
     accessToken: () => locator.get(MsalAuthService).getToken(),
     sameOffice: async () => {
-      const bookings = await locator.loadPackage(bookingsPackage);
+      const bookings = await locator.loadPackage(FeaturePackages.get().bookings);
       return locator.get(bookings.OfficeCubit).isSameOffice();
     },
     showDifferentOffice: async (navigator) => {
-      const bookings = await locator.loadPackage(bookingsPackage);
+      const bookings = await locator.loadPackage(FeaturePackages.get().bookings);
       return showDifferentOfficeAlert(navigator, bookings.DifferentOfficeAlert);
     },
   };

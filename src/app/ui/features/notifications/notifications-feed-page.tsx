@@ -34,11 +34,11 @@ import { CALENDAR_GLYPH, UPDATE_COLOR } from '../home/notice-style';
 import { VeyraModuleHostScope } from '../../../../platform/app_module/veyra-module-host-scope';
 import { orvikFeedHost } from '../../../notifications/orvik-feed-host';
 import { useIsShown } from '../../routes/use-when-shown';
-import { kontentPackage } from '../../../di/feature-packages';
+import { FeaturePackages } from '../../routes/feature-packages-port';
 import type { KontentCubit, KontentState } from '../../../../kontent';
 
 /** The content package's exports; the feed draws only once the package has loaded. */
-const kontentOf = () => ServiceLocator.instance.loadedPackage(kontentPackage)!;
+const kontentOf = () => ServiceLocator.instance.loadedPackage(FeaturePackages.get().kontent)!;
 import { navigateToOrvikModule } from '../orvik/navigate-to-orvik-module';
 import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
 import { OrvikModulesOrigin } from '../places/orvik-places-cubit-telemetry';

@@ -1,3 +1,5 @@
+// Installs the feature packages the routes read.
+import '../../../di/feature-packages';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OfficeCubit, type OfficeEntity } from '../../../../bookings';

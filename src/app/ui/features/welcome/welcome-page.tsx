@@ -7,7 +7,7 @@ import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { ConfigurationService, Environment } from '../../../../core/config/configuration-service';
 import { Locale } from '../../../../core/locale/locale';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { officeCubitOf } from '../../../di/feature-packages';
+import { FeaturePackages } from '../../routes/feature-packages-port';
 import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelAlert } from '../../../../design_system/alert/brel-alert';
@@ -63,7 +63,8 @@ async function navigateAfterSignIn(navigator: ShellNavigator, state: WelcomePage
             onboarding: 1,
           }),
         );
-        await (await officeCubitOf(locator)).saveOffice(officeId);
+        const { OfficeCubit } = await locator.loadPackage(FeaturePackages.get().bookings);
+        await locator.get(OfficeCubit).saveOffice(officeId);
       }
       navigator.openHome();
       return;
