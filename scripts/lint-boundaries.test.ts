@@ -5,7 +5,7 @@ import { basename, dirname, join } from 'node:path';
 import { cruise, type ICruiseOptions, type ICruiseResult, type IForbiddenRuleType } from 'dependency-cruiser';
 import { describe, expect, it } from 'vitest';
 import { ESLint } from 'eslint';
-import { appLayerProblems, cyclesUnder, unusedFaces } from './check-package-cycles';
+import { appLayerProblems, cyclesUnder, pagesReachedByManifests, unusedFaces } from './check-package-cycles';
 
 const eslint = new ESLint();
 
@@ -301,6 +301,36 @@ describe('package faces', () => {
         tsConfig: { fileName: 'tsconfig.json' },
       });
       expect(unusedFaces(output as ICruiseResult, dir)).toEqual(['beta']);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('reports a page a manifest reaches through static imports, not through import() or a type', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'quillon-manifests-'));
+    const files: Record<string, string> = {
+      'kit/index.ts': "export { providers } from './providers';\nexport { ItemPage } from './item-pages';\n",
+      'kit/providers.ts': 'export const providers = [];\n',
+      'kit/item-pages.tsx': 'export const ItemPage = 1;\n',
+      'kit/lazy-page.tsx': 'export const lazyPage = 2;\n',
+      'alpha/manifest.ts': "export { providers } from '../kit';\n",
+      'beta/manifest.ts':
+        "import type { ItemPage } from '../kit/item-pages';\nimport { lazyPage } from '../kit/lazy-page';\n" +
+        "export type Page = typeof ItemPage;\nexport const load = (): Promise<unknown> => import('./beta-page');\nexport const probe = lazyPage;\n",
+      'beta/beta-page.tsx': 'export const BetaPage = 3;\n',
+    };
+    try {
+      for (const [name, code] of Object.entries(files)) {
+        mkdirSync(dirname(join(dir, name)), { recursive: true });
+        writeFileSync(join(dir, name), code);
+      }
+      const { output } = await cruise([dir], {
+        tsPreCompilationDeps: true,
+        tsConfig: { fileName: 'tsconfig.json' },
+      });
+      expect(pagesReachedByManifests(output as ICruiseResult, dir)).toEqual([
+        'alpha/manifest.ts -> kit/item-pages.tsx',
+      ]);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
