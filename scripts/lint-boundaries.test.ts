@@ -189,6 +189,15 @@ describe('platform layers', () => {
     ).toEqual([expect.stringContaining("The entry point 'form-providers.ts' is not allowed")]);
   });
 
+  it('lets the app half reach the module host only through its index', async () => {
+    const probe = (line: string) =>
+      boundaryErrors('src/app/probe.ts', `${line}\nexport const probe = VeyraModuleHostScope;\n`);
+    expect(
+      await probe("import { VeyraModuleHostScope } from '../platform/app_module/veyra-module-host-scope';"),
+    ).toEqual([expect.stringContaining("The entry point 'veyra-module-host-scope.ts' is not allowed")]);
+    expect(await probe("import { VeyraModuleHostScope } from '../platform/app_module';")).toEqual([]);
+  });
+
   it.each([
     [
       'an upward import()',

@@ -6,8 +6,7 @@ import { ProviderType, TenantEntity, type OfficeCubit } from '../../../../bookin
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { TelemetryService } from '../../../../core/telemetry/telemetry-service';
 import { BlocProvider } from '../../../../core/state/bloc-provider';
-import { PlatformReadinessScope } from '../../../../platform/app_module/platform-scopes';
-import { VeyraModuleHostScope } from '../../../../platform/app_module/veyra-module-host-scope';
+import { PlatformReadinessScope, VeyraModuleHostScope } from '../../../../platform/app_module';
 import type { Route } from '../../../../platform/core/navigation';
 import {
   MyPlacesAndOfficesHomePage,
