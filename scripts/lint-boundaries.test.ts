@@ -165,7 +165,7 @@ describe('platform layers', () => {
     [
       'a module takes the host',
       'src/platform/dashboard/probe.ts',
-      "import { createModuleRegistry } from '../app_module/module-catalogue';",
+      "import { createModuleRegistry } from '../app_module';",
       'platform_module code must not import platform_host code',
     ],
   ])('refuses it when %s', async (_case, filePath, line, message) => {
