@@ -148,9 +148,9 @@ export default tseslint.config(
           rules: [
             { target: ['feature', 'shared_view'], disallow: ['**'] },
             { target: ['feature', 'shared_view'], allow: ['index.ts', 'index.tsx'] },
-            // A module or module kit is reached through its index; only the host reads its manifest.
-            { target: ['platform_module', 'platform_module_kit'], disallow: ['**'] },
-            { target: ['platform_module', 'platform_module_kit'], allow: ['index.ts'] },
+            // A module, a module kit or the host is reached through its index; only the host reads a manifest.
+            { target: ['platform_module', 'platform_module_kit', 'platform_host'], disallow: ['**'] },
+            { target: ['platform_module', 'platform_module_kit', 'platform_host'], allow: ['index.ts'] },
             { target: ['platform_module'], allow: ['manifest.ts'] },
           ],
         },

@@ -103,6 +103,43 @@ export function unusedFaces(result: ICruiseResult, root: string): string[] {
   return [...faces].filter((face) => !used.has(face)).sort();
 }
 
+// A page is a file named `*-page.tsx` or `*-pages.tsx`, the names of the files that the modules' route
+// tables render; `lazy-page.tsx` is what loads them, not one of them.
+const PAGE_FILE = /(?<!\/lazy)-pages?\.tsx$/;
+
+/**
+ * The pages a module's `manifest.ts` reaches through imports that load at once (static imports and
+ * re-exports; `import()` and type-only imports aside), as `manifest -> page` relative to `root`: a
+ * manifest is in the first page, its pages belong in the module's chunk.
+ */
+export function pagesReachedByManifests(result: ICruiseResult, root: string): string[] {
+  const next = new Map<string, string[]>();
+  for (const module of result.modules) {
+    next.set(
+      module.source,
+      module.dependencies
+        .filter((d) => !d.dynamic && !d.dependencyTypes.includes('type-only'))
+        .map((d) => d.resolved),
+    );
+  }
+  const relative = (file: string) => path.relative(root, path.resolve(file));
+  const found: string[] = [];
+  for (const manifest of next.keys()) {
+    if (!/^[^/]+\/(.+\/)?manifest\.ts$/.test(relative(manifest))) continue;
+    const seen = new Set([manifest]);
+    const queue = [manifest];
+    while (queue.length > 0) {
+      for (const target of next.get(queue.shift()!) ?? []) {
+        if (seen.has(target)) continue;
+        seen.add(target);
+        queue.push(target);
+        if (PAGE_FILE.test(target)) found.push(`${relative(manifest)} -> ${relative(target)}`);
+      }
+    }
+  }
+  return found.sort();
+}
+
 const SRC = path.resolve(import.meta.dirname, '..', 'src');
 
 /** The platform half's loops between packages and its unused faces, as messages; none when it holds. */
@@ -115,6 +152,7 @@ export async function platformFaults(sources: ICruiseResult): Promise<string[]> 
     ...unusedFaces(sources, root).map(
       (name) => `src/platform/${name}/index.ts is imported from nowhere outside`,
     ),
+    ...pagesReachedByManifests(sources, root).map((reach) => `A manifest loads a page at once: ${reach}`),
   ];
 }
 
@@ -170,5 +208,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const faults = [...(await platformFaults(sources)), ...(await appLayerProblems(path.join(SRC, 'app')))];
   for (const fault of faults) console.error(fault);
   if (faults.length > 0) process.exit(1);
-  console.log('Packages: no import loop, no unused face; app layers: none imports upward or in a loop');
+  console.log(
+    'Packages: no import loop, no unused face, no page in a manifest; app layers: none imports upward or in a loop',
+  );
 }

@@ -5,7 +5,7 @@ import { basename, dirname, join } from 'node:path';
 import { cruise, type ICruiseOptions, type ICruiseResult, type IForbiddenRuleType } from 'dependency-cruiser';
 import { describe, expect, it } from 'vitest';
 import { ESLint } from 'eslint';
-import { appLayerProblems, cyclesUnder, unusedFaces } from './check-package-cycles';
+import { appLayerProblems, cyclesUnder, pagesReachedByManifests, unusedFaces } from './check-package-cycles';
 
 const eslint = new ESLint();
 
@@ -190,7 +190,7 @@ describe('platform layers', () => {
     [
       'a module takes the host',
       'src/platform/dashboard/probe.ts',
-      "import { createModuleRegistry } from '../app_module/module-catalogue';",
+      "import { createModuleRegistry } from '../app_module';",
       'platform_module code must not import platform_host code',
     ],
   ])('refuses it when %s', async (_case, filePath, line, message) => {
@@ -212,6 +212,15 @@ describe('platform layers', () => {
         "import { formBlocFactory } from '../forms/form-providers';\nexport const probe = formBlocFactory;\n",
       ),
     ).toEqual([expect.stringContaining("The entry point 'form-providers.ts' is not allowed")]);
+  });
+
+  it('lets the app half reach the module host only through its index', async () => {
+    const probe = (line: string) =>
+      boundaryErrors('src/app/probe.ts', `${line}\nexport const probe = VeyraModuleHostScope;\n`);
+    expect(
+      await probe("import { VeyraModuleHostScope } from '../platform/app_module/veyra-module-host-scope';"),
+    ).toEqual([expect.stringContaining("The entry point 'veyra-module-host-scope.ts' is not allowed")]);
+    expect(await probe("import { VeyraModuleHostScope } from '../platform/app_module';")).toEqual([]);
   });
 
   it.each([
@@ -326,6 +335,36 @@ describe('package faces', () => {
         tsConfig: { fileName: 'tsconfig.json' },
       });
       expect(unusedFaces(output as ICruiseResult, dir)).toEqual(['beta']);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('reports a page a manifest reaches through static imports, not through import() or a type', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'quillon-manifests-'));
+    const files: Record<string, string> = {
+      'kit/index.ts': "export { providers } from './providers';\nexport { ItemPage } from './item-pages';\n",
+      'kit/providers.ts': 'export const providers = [];\n',
+      'kit/item-pages.tsx': 'export const ItemPage = 1;\n',
+      'kit/lazy-page.tsx': 'export const lazyPage = 2;\n',
+      'alpha/manifest.ts': "export { providers } from '../kit';\n",
+      'beta/manifest.ts':
+        "import type { ItemPage } from '../kit/item-pages';\nimport { lazyPage } from '../kit/lazy-page';\n" +
+        "export type Page = typeof ItemPage;\nexport const load = (): Promise<unknown> => import('./beta-page');\nexport const probe = lazyPage;\n",
+      'beta/beta-page.tsx': 'export const BetaPage = 3;\n',
+    };
+    try {
+      for (const [name, code] of Object.entries(files)) {
+        mkdirSync(dirname(join(dir, name)), { recursive: true });
+        writeFileSync(join(dir, name), code);
+      }
+      const { output } = await cruise([dir], {
+        tsPreCompilationDeps: true,
+        tsConfig: { fileName: 'tsconfig.json' },
+      });
+      expect(pagesReachedByManifests(output as ICruiseResult, dir)).toEqual([
+        'alpha/manifest.ts -> kit/item-pages.tsx',
+      ]);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

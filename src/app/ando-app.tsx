@@ -8,11 +8,12 @@ import type { Locale } from '../core/locale/locale';
 import { LocaleProvider } from '../core/locale/locale-provider';
 import { TvLog } from '../core/log/tv-log';
 import { TelemetryServiceToken } from '../core/telemetry/telemetry-service-token';
-import { APP_NAME, VeyraAppModuleConfig } from '../platform/app_module/veyra-app-module-config';
 import {
+  APP_NAME,
   LazyVeyraAppModuleController,
   loadVeyraPlatform,
-} from '../platform/app_module/lazy-veyra-app-module-controller';
+  VeyraAppModuleConfig,
+} from '../platform/app_module';
 import { ServiceLocator } from '../core/di/service-locator';
 import { KivNavigationService } from '../core/navigation/kiv-navigation-service';
 import { BlocProvider, BlocProviders } from '../core/state/bloc-provider';

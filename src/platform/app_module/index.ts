@@ -1,7 +1,10 @@
-export { APP_NAME, VeyraAppModuleController } from './veyra-app-module-controller';
+export { APP_NAME, VeyraAppModuleConfig } from './veyra-app-module-config';
+export { LazyVeyraAppModuleController, loadVeyraPlatform } from './lazy-veyra-app-module-controller';
+export { PlatformReadinessScope, usePlatformReadiness } from './platform-scopes';
+export { VeyraAppModuleController } from './veyra-app-module-controller';
+export { VeyraModuleHostScope } from './veyra-module-host-scope';
 export {
   NO_MODULE_SELECTED,
-  VeyraAppModuleConfig,
   VeyraAppModuleControllerState,
   VeyraAppModuleView,
   VeyraModuleHost,

@@ -12,7 +12,7 @@ export {
   BuildingServicesContentItemPage,
   ContentItemPage,
   VisitorInformationContentItemPage,
-} from './content-item-pages';
+} from './content-item-page-loaders';
 export { pushContentItem } from './content-navigation';
 export { ContentProviders } from './content-providers';
 export { BuildingServicesList } from './content-tile-grid';

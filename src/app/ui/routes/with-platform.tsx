@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { useKivEnglishComplete } from '../../../component_library/l10n';
-import { usePlatformReadiness } from '../../../platform/app_module/platform-scopes';
+import { usePlatformReadiness } from '../../../platform/app_module';
 import { PageLoading } from './lazy-pages';
 
 /**

@@ -42,7 +42,7 @@ import { brelIcon } from '../../../../design_system/brel-icons';
 import { OGG, TAVREN_SANS, tavrenSans, textCss } from '../../../../design_system/brel-text';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { showDialog, useDialogNavigator } from '../../../../design_system/navigation/overlay-host';
-import { VeyraModuleHostScope } from '../../../../platform/app_module/veyra-module-host-scope';
+import { VeyraModuleHostScope } from '../../../../platform/app_module';
 import { useLocalizationsLocale } from '../../../../platform/core/l10n/localizations';
 import { MyLockersCubit } from '../../../../lockers';
 import { CAMPAIGN_LINKS } from './campaign-links';

@@ -31,7 +31,7 @@ import type { ShellNavigator } from '../../routes/shell-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { CALENDAR_GLYPH, UPDATE_COLOR } from '../home/notice-style';
 // The scope alone: the module host's own code stays in the platform's chunk.
-import { VeyraModuleHostScope } from '../../../../platform/app_module/veyra-module-host-scope';
+import { VeyraModuleHostScope } from '../../../../platform/app_module';
 import { orvikFeedHost } from '../../../notifications/orvik-feed-host';
 import { useIsShown } from '../../routes/use-when-shown';
 import { FeaturePackages } from '../../routes/feature-packages-port';

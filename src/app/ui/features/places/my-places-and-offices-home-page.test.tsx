@@ -7,8 +7,7 @@ import { ServiceLocator } from '../../../../core/di/service-locator';
 import type { TelemetryService } from '../../../../core/telemetry/telemetry-service';
 import { TelemetryServiceToken } from '../../../../core/telemetry/telemetry-service-token';
 import { BlocProvider } from '../../../../core/state/bloc-provider';
-import { PlatformReadinessScope } from '../../../../platform/app_module/platform-scopes';
-import { VeyraModuleHostScope } from '../../../../platform/app_module/veyra-module-host-scope';
+import { PlatformReadinessScope, VeyraModuleHostScope } from '../../../../platform/app_module';
 import type { Route } from '../../../../platform/core/navigation';
 import {
   MyPlacesAndOfficesHomePage,

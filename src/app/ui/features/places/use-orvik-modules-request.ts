@@ -1,8 +1,7 @@
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
 import { ProviderType, type OfficeCubit, type OfficeState } from '../../../../bookings';
 import { useBloc } from '../../../../core/state/bloc-provider';
-import { usePlatformReadiness } from '../../../../platform/app_module/platform-scopes';
-import { VeyraModuleHostScope } from '../../../../platform/app_module/veyra-module-host-scope';
+import { usePlatformReadiness, VeyraModuleHostScope } from '../../../../platform/app_module';
 import { useWhenShown } from '../../routes/use-when-shown';
 import { OrvikPlacesCubitTelemetry, type OrvikModulesOrigin } from './orvik-places-cubit-telemetry';
 import { OrvikPlacesCubit } from './orvik-places-cubit';
