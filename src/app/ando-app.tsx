@@ -92,6 +92,10 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
     },
     [locator],
   );
+  // A module's back with no page of its own left goes back past the module's page.
+  const onPlatformExit = useCallback(() => {
+    if (navigator.state.canPop()) navigator.state.pop();
+  }, [navigator]);
 
   useEffect(() => {
     const mirror = mirrorBrowserHistory(navigator.state, {
@@ -186,7 +190,11 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
               <BlocProviders values={sharedHolders}>
                 <BlocProvider value={locator.get(OrvikPlacesCubit)}>
                   <BlocProviders values={hrAreaHolders}>
-                    <LazyVeyraAppModuleController config={moduleConfig} onSignOut={onPlatformSignOut}>
+                    <LazyVeyraAppModuleController
+                      config={moduleConfig}
+                      onSignOut={onPlatformSignOut}
+                      onExit={onPlatformExit}
+                    >
                       <Navigator state={navigator.state} />
                     </LazyVeyraAppModuleController>
                   </BlocProviders>

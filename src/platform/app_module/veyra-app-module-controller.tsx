@@ -29,6 +29,11 @@ import { APP_NAME } from './veyra-app-module-config';
 export function VeyraAppModuleController(props: {
   readonly config: VeyraAppModuleConfig;
   readonly onSignOut: () => Promise<void> | void;
+  /**
+   * Leaves the platform part, as a module's back does with nothing left to pop; the sign-out by
+   * default. Apart from it, a failed sign-in may keep the module page while back still leaves it.
+   */
+  readonly onExit?: () => void;
   /** The platform SDK; the device's by default. */
   readonly sdk?: VeyraSdkBridge;
   /** The building whose users may open "News" though their settings do not list it. */
@@ -41,6 +46,8 @@ export function VeyraAppModuleController(props: {
   const host = useRef<VeyraAppModuleControllerState | null>(null);
   const signOut = useRef(onSignOut);
   signOut.current = onSignOut;
+  const exit = useRef(props.onExit);
+  exit.current = props.onExit;
   const [modules] = useState(() => {
     const registered = (props.modules ?? createModuleRegistry)(async () => void (await signOut.current()));
     answerModuleLinks(registered);
@@ -59,7 +66,7 @@ export function VeyraAppModuleController(props: {
       pointsOfInterest: appPointsOfInterest,
       onEntitySelected: () => undefined,
       iconSet: props.config.iconSet,
-      onExit: () => void signOut.current(),
+      onExit: () => (exit.current ? exit.current() : void signOut.current()),
       newsBuildingId: props.newsBuildingId ?? DEFAULT_NEWS_BUILDING_ID,
       routerFrame: locationRouterFrame,
       unknownModulePage: (name) => <ModuleNotAvailableYetPage name={name} />,
