@@ -43,8 +43,11 @@ export async function configureInjection(
   locator.registerLazySingletonAsync(TelemetryServiceToken, () => services.telemetryService());
   locator.registerLazySingleton(ConfigurationService, () => services.configurationService());
   locator.registerLazySingleton(MessagingService, () => services.messagingService(locator));
-  // Its code stays out of the first page: the instance is built from its own chunk.
-  locator.registerSingletonAsync(LocalNotificationServiceToken, () => services.localNotificationService());
+  // Built from its own chunk at the first lookup, which the notifications package makes: nothing on the
+  // way to the welcome page waits for it.
+  locator.registerLazySingletonAsync(LocalNotificationServiceToken, () =>
+    services.localNotificationService(),
+  );
   locator.registerLazySingleton(LocationService, () => services.locationService(preferences));
   locator.registerLazySingletonAsync(LaunchDarklyServiceToken, () =>
     services.launchDarklyService(telemetry, bookingsFlags),
