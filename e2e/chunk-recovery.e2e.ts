@@ -104,13 +104,8 @@ test('offline, a page whose feature package is missing asks for each of its file
   await settle();
   expect(askedMoreThan(2)).toEqual([]);
 
-  // Back online, a chunk the browser keeps as failed may need one more "Retry" (a fresh start).
   await page.context().setOffline(false);
-  const opened = page.getByText('opportunity');
-  await expect(async () => {
-    if (await retry.isVisible()) await retry.click();
-    await expect(opened).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 20_000 });
+  await expect(page.getByText('opportunity')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   allowOfflineFetches(pageErrors);
 });

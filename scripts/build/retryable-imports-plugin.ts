@@ -2,8 +2,8 @@ import type { Plugin } from 'vite';
 
 /**
  * A browser keeps a module whose fetch failed as failed: importing it again fails at once, even
- * online, until a reload. Every lazy import of a built chunk therefore goes through this loader:
- * after a failure, the next attempt fetches the chunk under an address of its own, which the browser
+ * online, until a reload. Lazy imports of built chunks therefore go through this loader (but see
+ * `withRetryableImports`): after a failure, the next attempt fetches the chunk under an address of its own, which the browser
  * then keeps for every later import of it. Kept on one line so the source maps' lines hold.
  */
 // A relative address: the loader sits in the chunk whose imports it runs. The chunks share one folder.
