@@ -47,20 +47,10 @@ test('offline, a module page whose code is missing shows "Retry", and back onlin
   await page.context().setOffline(true);
   await page.getByLabel('deep link').fill('/digital-wallet?autoActivate=true');
   await page.getByRole('button', { name: 'Open link' }).click();
-  // Back online the module opens on retry; where a chunk it imports is kept as failed, the retry
-  // starts the page afresh, and the link is followed again.
-  const retry = page.getByRole('button', { name: 'Retry' });
-  await expect(retry).toBeVisible();
-  await expectNoSeriousA11yViolations(page);
-  await page.context().setOffline(false);
-  await expect(async () => {
-    if (await retry.isVisible()) await retry.click();
-    if (await page.getByRole('heading', { name: 'Home' }).isVisible()) {
-      await page.getByLabel('deep link').fill('/digital-wallet?autoActivate=true');
-      await page.getByRole('button', { name: 'Open link' }).click();
-    }
-    await expect(page.getByText('Mobile access not available.')).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 20_000 });
+  // The page's chunk imports the module's chunk: a retry must bring the one copy of its services.
+  await retryOfflineThenOnline(page, () =>
+    expect(page.getByText('Mobile access not available.')).toBeVisible(),
+  );
   allowOfflineFetches(pageErrors);
 });
 
@@ -114,13 +104,8 @@ test('offline, a page whose feature package is missing asks for each of its file
   await settle();
   expect(askedMoreThan(2)).toEqual([]);
 
-  // Back online, a chunk the browser keeps as failed may need one more "Retry" (a fresh start).
   await page.context().setOffline(false);
-  const opened = page.getByText('opportunity');
-  await expect(async () => {
-    if (await retry.isVisible()) await retry.click();
-    await expect(opened).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 20_000 });
+  await expect(page.getByText('opportunity')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   allowOfflineFetches(pageErrors);
 });

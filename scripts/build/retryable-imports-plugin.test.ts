@@ -13,6 +13,15 @@ describe('withRetryableImports', () => {
     expect(withRetryableImports('import{a}from"./x.js";')).toBe('import{a}from"./x.js";');
   });
 
+  it('keeps the one address of a chunk that others import statically', () => {
+    const out = withRetryableImports(
+      'a=import("./wallet-1.js");b=import("./page-2.js")',
+      new Set(['wallet-1.js']),
+    );
+    expect(out).toContain('a=import("./wallet-1.js")');
+    expect(out).toContain('b=__chunk("./page-2.js")');
+  });
+
   it('asks for a failed chunk again under an address of its own each time', async () => {
     const code = withRetryableImports('return ()=>import("./x.js").catch(()=>0);');
     // The loader as a function, with the browser's import stood in for.

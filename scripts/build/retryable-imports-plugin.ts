@@ -2,8 +2,8 @@ import type { Plugin } from 'vite';
 
 /**
  * A browser keeps a module whose fetch failed as failed: importing it again fails at once, even
- * online, until a reload. Every lazy import of a built chunk therefore goes through this loader:
- * after a failure, the next attempt fetches the chunk under an address of its own, which the browser
+ * online, until a reload. Lazy imports of built chunks therefore go through this loader (but see
+ * `withRetryableImports`): after a failure, the next attempt fetches the chunk under an address of its own, which the browser
  * then keeps for every later import of it. Kept on one line so the source maps' lines hold.
  */
 // A relative address: the loader sits in the chunk whose imports it runs. The chunks share one folder.
@@ -14,10 +14,16 @@ const LOADER =
 // A lazy import of a sibling chunk, as the bundler writes it.
 const CHUNK_IMPORT = /(?<![\w$.])import\((["'`])(\.\.?\/[^"'`$]+\.js)\1\)/g;
 
-export function withRetryableImports(code: string): string {
-  const out = code.replace(
-    CHUNK_IMPORT,
-    (_, quote: string, file: string) => `__chunk(${quote}${file}${quote})`,
+const baseName = (file: string): string => file.slice(file.lastIndexOf('/') + 1);
+
+/**
+ * `shared` names the chunks other chunks import statically: those keep their one address, for a copy
+ * fetched under another would be a second instance of their classes, unknown to the chunks that
+ * import the first (a lookup by class then fails).
+ */
+export function withRetryableImports(code: string, shared: ReadonlySet<string> = new Set()): string {
+  const out = code.replace(CHUNK_IMPORT, (whole, quote: string, file: string) =>
+    shared.has(baseName(file)) ? whole : `__chunk(${quote}${file}${quote})`,
   );
   return out === code ? code : LOADER + out;
 }
@@ -32,9 +38,9 @@ export function retryableImportsPlugin(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const file of Object.values(bundle)) {
-          if (file.type === 'chunk') file.code = withRetryableImports(file.code);
-        }
+        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+        const shared = new Set(chunks.flatMap((chunk) => chunk.imports.map(baseName)));
+        for (const chunk of chunks) chunk.code = withRetryableImports(chunk.code, shared);
       },
     },
   };
