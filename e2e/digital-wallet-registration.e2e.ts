@@ -34,7 +34,13 @@ test('a phone without mobile access registers with the demo SMS code and is let 
   expect((await sent).postDataJSON()).toMatchObject({ phoneNumber: '+41791234567' });
   const code = page.getByRole('textbox', { name: 'Code' });
   await expect(code).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Send the code again' })).toBeVisible();
+  const again = page.getByRole('button', { name: 'Send the code again' });
+  const resent = page.waitForResponse((r) => r.url().endsWith('/mobile-access/registrations'));
+  await again.click();
+  const resend = await resent;
+  expect(resend.request().postDataJSON()).toMatchObject({ phoneNumber: '+41791234567' });
+  expect(resend.status()).toBe(200);
+  await expect(again).toBeVisible();
   await code.fill('000000');
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Oops, something looks incorrect.', { exact: false })).toBeVisible();

@@ -18,7 +18,7 @@ import {
   registrationStateOf,
   WalletRegistrationService,
 } from '../wallet-registration-service';
-import { StringExtensions } from './phone-number-checks';
+import { normalizePhoneNumber, StringExtensions } from './phone-number-checks';
 
 export const CODE_REJECTED = 'Oops, something looks incorrect. Please check the code and try again.';
 export const REGISTERED_ELSEWHERE =
@@ -69,6 +69,12 @@ function ResendLink(props: { service: WalletRegistrationService; phoneNumber: st
     font: 'inherit',
     textDecoration: 'underline',
   };
+  // The number came as typed after its dial code; the provider takes it only in the form the first
+  // request sent. One the library cannot read goes as it stands, for the provider to refuse.
+  const resend = async () => {
+    const number = await normalizePhoneNumber(props.phoneNumber).catch(() => props.phoneNumber);
+    await props.service.requestToken.perform(number);
+  };
   if (state === RegistrationState.inProgress) {
     return (
       <span
@@ -83,11 +89,7 @@ function ResendLink(props: { service: WalletRegistrationService; phoneNumber: st
     );
   }
   return (
-    <button
-      type="button"
-      style={link}
-      onClick={() => void props.service.requestToken.perform(props.phoneNumber)}
-    >
+    <button type="button" style={link} onClick={() => void resend()}>
       {state === RegistrationState.failure ? 'Error resending token.' : 'Send the code again'}
     </button>
   );

@@ -86,4 +86,19 @@ describe('the code view', () => {
     await settle();
     expect(screen.queryByText(REGISTERED_ELSEWHERE)).toBeNull();
   });
+
+  it('sends the code again to the number in the form the first request sent it', async () => {
+    const numbers: unknown[] = [];
+    const plugin = fakeDormakaba();
+    plugin.requestRegistration = (options) => {
+      numbers.push(options.phoneNumber);
+      return value(true)();
+    };
+    // The page gets the dial code followed by the number as it was typed.
+    renderView(plugin, '+41079 123 45 67');
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Send the code again' }));
+    await settle();
+    expect(numbers).toEqual(['+41791234567']);
+    expect(screen.getByRole('button', { name: 'Send the code again' })).toBeTruthy();
+  });
 });

@@ -28,8 +28,9 @@ const TYPES: Readonly<Record<string, PhoneNumberType>> = {
   VOICEMAIL: 'voicemail',
 };
 
-const parse = (phoneNumber: string, isoCode: string) =>
-  parsePhoneNumberWithError(phoneNumber, isoCode.toUpperCase() as CountryCode);
+// A number that starts with its dial code needs no country.
+const parse = (phoneNumber: string, isoCode?: string) =>
+  parsePhoneNumberWithError(phoneNumber, isoCode?.toUpperCase() as CountryCode | undefined);
 
 // Asynchronous as on the phone, where the library answers over a channel.
 export async function isValidPhoneNumber(phoneNumber: string, isoCode: string): Promise<boolean> {
@@ -41,7 +42,7 @@ export async function isValidPhoneNumber(phoneNumber: string, isoCode: string): 
 }
 
 /** The number in E.164 form; fails for a text that is no phone number. */
-export async function normalizePhoneNumber(phoneNumber: string, isoCode: string): Promise<string> {
+export async function normalizePhoneNumber(phoneNumber: string, isoCode?: string): Promise<string> {
   return parse(phoneNumber, isoCode).number;
 }
 
