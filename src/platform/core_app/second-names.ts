@@ -1,0 +1,7 @@
+import { UpcomingReservationsBloc } from './shared/upcoming-reservations-bloc';
+
+/** The dashboard's provider table and its page name the bloc of today's remaining bookings so. */
+export const DashboardBloc = UpcomingReservationsBloc;
+export type DashboardBloc = UpcomingReservationsBloc;
+export const UpcomingBookingsBloc = UpcomingReservationsBloc;
+export type UpcomingBookingsBloc = UpcomingReservationsBloc;

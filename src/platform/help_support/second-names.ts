@@ -1,0 +1,30 @@
+import { DropPinPage } from './drop-pin-arguments';
+import { DropPinBloc } from './drop-pin-bloc';
+import { NearbyLocationList } from './nearby-location-list-navigation';
+import { RequestLocationPickerBloc } from './request-location-picker-bloc';
+import { RequestNotSentPage } from './request-not-sent-page';
+import { RequestSentPage } from './request-sent-page';
+import { ServiceRequestCategoryPage } from './service-request-category-page';
+import { ServiceRequestForm } from './service-request-form';
+
+/*
+ * Other names the module's pages and blocs go by; each pair is one thing.
+ */
+
+/** The new-request tab's form. */
+export const NewServiceRequestPage = ServiceRequestForm;
+export const ServiceRequestCategoriesPage = ServiceRequestCategoryPage;
+export const ServiceRequestSentPage = RequestSentPage;
+export const ServiceRequestNotSentPage = RequestNotSentPage;
+export const RequestDropPinPage = DropPinPage;
+/** The list of a floor's places in the location picker. */
+export const RequestLocationListPage = NearbyLocationList;
+
+export const RequestDropPinBloc = DropPinBloc;
+export type RequestDropPinBloc = DropPinBloc;
+/** The provider table's name of the drop-pin page's bloc. */
+export const RequestFloorplanBloc = DropPinBloc;
+export type RequestFloorplanBloc = DropPinBloc;
+/** The location picker's bloc, with the building's floors. */
+export const RequestFloorsBloc = RequestLocationPickerBloc;
+export type RequestFloorsBloc = RequestLocationPickerBloc;
