@@ -1,3 +1,4 @@
+import { ImageTooLargeError } from './utils/image-too-large-error';
 import { IndoorRouteError, IndoorRouteErrorKind } from './utils/indoor-route-error';
 
 /** The failure of an indoor route search, by the names of the finder and of wayfinding. */
@@ -7,3 +8,6 @@ export const WayfindingError = IndoorRouteError;
 export type WayfindingError = IndoorRouteError;
 export const IndoorNavigationErrorType = IndoorRouteErrorKind;
 export type IndoorNavigationErrorType = IndoorRouteErrorKind;
+
+export const ImageTooBigError = ImageTooLargeError;
+export type ImageTooBigError = ImageTooLargeError;

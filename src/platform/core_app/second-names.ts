@@ -1,3 +1,4 @@
+import type { PageHeaderConfig } from './module/module-page-frame';
 import { UpcomingReservationsBloc } from './shared/upcoming-reservations-bloc';
 
 /** The dashboard's provider table and its page name the bloc of today's remaining bookings so. */
@@ -5,3 +6,6 @@ export const DashboardBloc = UpcomingReservationsBloc;
 export type DashboardBloc = UpcomingReservationsBloc;
 export const UpcomingBookingsBloc = UpcomingReservationsBloc;
 export type UpcomingBookingsBloc = UpcomingReservationsBloc;
+
+/** The header a module page gives its frame: title, style, leading close and its action. */
+export type PageAppBarConfiguration = PageHeaderConfig;

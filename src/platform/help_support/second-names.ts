@@ -1,6 +1,9 @@
+import { AdditionalFieldValue, FieldValidationStatus } from './additional-field-value';
 import { DropPinPage } from './drop-pin-arguments';
 import { DropPinBloc } from './drop-pin-bloc';
 import { NearbyLocationList } from './nearby-location-list-navigation';
+import { SendRequestResult, SupportFormState } from './new-service-request-bloc';
+import { RequestAttachment } from './request-attachment';
 import { RequestLocationPickerBloc } from './request-location-picker-bloc';
 import { RequestNotSentPage } from './request-not-sent-page';
 import { RequestSentPage } from './request-sent-page';
@@ -28,3 +31,16 @@ export type RequestFloorplanBloc = DropPinBloc;
 /** The location picker's bloc, with the building's floors. */
 export const RequestFloorsBloc = RequestLocationPickerBloc;
 export type RequestFloorsBloc = RequestLocationPickerBloc;
+
+/** One additional field of the chosen category, as the form holds it. */
+export const RequestFieldState = AdditionalFieldValue;
+export type RequestFieldState = AdditionalFieldValue;
+export const RequestInputStatus = FieldValidationStatus;
+export type RequestInputStatus = FieldValidationStatus;
+export const RequestSubmitResult = SendRequestResult;
+export type RequestSubmitResult = SendRequestResult;
+export const RequestFormValidity = SupportFormState;
+export type RequestFormValidity = SupportFormState;
+/** A picture of the request, named after its file. */
+export const RequestImage = RequestAttachment;
+export type RequestImage = RequestAttachment;

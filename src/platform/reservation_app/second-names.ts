@@ -1,13 +1,17 @@
 import { BookTabArguments } from './book/book-tab-arguments';
+import { ResourceBookingBar } from './book/resource-booking-bar';
 import { HubBloc } from './book/hub-bloc';
 import { CalendarAllArguments, CalendarAllResult } from './flow/calendar-all-arguments';
 import { CreateReservationArguments } from './flow/create-reservation-arguments';
+import { MyBookingsTab } from './my_bookings/my-bookings-tab';
+import { OccupancyStatusRow } from './my_bookings/status-rows';
 import { ReservationActionRunner } from './reservation-action-runner';
 import { ReservationValidationMode } from './reservation-bloc';
 import { MyBookingsTabSelected, ReservationPeriodChanged, ReservationUiEvent } from './reservation-events';
 import { ResourceAlreadyBookedArguments } from './result-pages';
 import { SingleDatePickerBloc } from './timeline/single-date-picker-bloc';
 import { TimelineAttendeesBloc } from './timeline/reservation-time-bloc';
+import { TimeBound } from './timeline/time-picker-bloc';
 
 /*
  * Other names the module's pages, events and arguments go by where they are used; each pair is one
@@ -51,3 +55,12 @@ export type CalendarPageResult = CalendarAllResult;
 /** The booking page's route argument: a resource, its floor and a period to start from. */
 export const ReservationPrefill = BookTabArguments;
 export type ReservationPrefill = BookTabArguments;
+
+/** The end of a period a timeline handle drags. */
+export const TimeHandle = TimeBound;
+export type TimeHandle = TimeBound;
+
+export const ReservationBookingBar = ResourceBookingBar;
+/** The live occupancy of a booking's resource. */
+export const OccupancyStatusView = OccupancyStatusRow;
+export const MyBookingsTabContent = MyBookingsTab;

@@ -1,3 +1,4 @@
+import { DepartureTile } from './departure-widgets';
 import { LiveDeparturesBloc } from './live-departures-bloc';
 import { LiveDeparturesPage } from './live-departures-page';
 
@@ -5,3 +6,6 @@ import { LiveDeparturesPage } from './live-departures-page';
 export const LiveTimetableBloc = LiveDeparturesBloc;
 export type LiveTimetableBloc = LiveDeparturesBloc;
 export const LiveTimetablePage = LiveDeparturesPage;
+
+/** One departure as its list row and its details show it. */
+export const DepartureCard = DepartureTile;
