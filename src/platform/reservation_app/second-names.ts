@@ -1,4 +1,5 @@
 import { BookTabArguments } from './book/book-tab-arguments';
+import { ReservationView } from './book/book-values';
 import { ResourceBookingBar } from './book/resource-booking-bar';
 import { HubBloc } from './book/hub-bloc';
 import { CalendarAllArguments, CalendarAllResult } from './flow/calendar-all-arguments';
@@ -64,3 +65,7 @@ export const ReservationBookingBar = ResourceBookingBar;
 /** The live occupancy of a booking's resource. */
 export const OccupancyStatusView = OccupancyStatusRow;
 export const MyBookingsTabContent = MyBookingsTab;
+
+/** The book tab's view: calendar, list or map. */
+export const BookTabView = ReservationView;
+export type BookTabView = ReservationView;
