@@ -1,5 +1,6 @@
 import { BookTabArguments } from './book/book-tab-arguments';
 import { ReservationView } from './book/book-values';
+import { BookResourceAction, CancelMyBookingAction } from './book/resource-booking-actions';
 import { ResourceBookingBar } from './book/resource-booking-bar';
 import { HubBloc } from './book/hub-bloc';
 import { CalendarAllArguments, CalendarAllResult } from './flow/calendar-all-arguments';
@@ -69,3 +70,8 @@ export const MyBookingsTabContent = MyBookingsTab;
 /** The book tab's view: calendar, list or map. */
 export const BookTabView = ReservationView;
 export type BookTabView = ReservationView;
+
+/** A card's control for a resource the user holds: cancels the user's own reservation of it. */
+export const OwnReservationAction = CancelMyBookingAction;
+/** A card's "Book" for a free bookable resource. */
+export const QuickBookButton = BookResourceAction;
