@@ -1,5 +1,6 @@
 import { InAppBrowserPage } from './browser/in-app-browser-page';
 import { WeekStrip } from './calendar/week-strip';
+import { AccentEdgeCard } from './containers/accent-edge-card';
 import { DialogCloseBar } from './dialogs/dialog-close-bar';
 import type { DialogStyle } from './dialogs/veyra-dialog';
 import { MapLayer } from './map/map-layer';
@@ -30,3 +31,7 @@ export const SearchListView = SearchPanel;
 /** The recently picked items a search panel shows as its history. */
 export const EntitySearchHistoryStore = SearchHistoryBloc;
 export type EntitySearchHistoryStore = SearchHistoryBloc;
+
+/** A rounded card whose left edge is a stripe of the given colour. */
+export const AccentCard = AccentEdgeCard;
+export const StripedCard = AccentEdgeCard;

@@ -4,6 +4,7 @@ import { DropPinBloc } from './drop-pin-bloc';
 import { NearbyLocationList } from './nearby-location-list-navigation';
 import { SendRequestResult, SupportFormState } from './new-service-request-bloc';
 import { RequestAttachment } from './request-attachment';
+import { PickerSection } from './request-form-fields';
 import { RequestLocationPickerBloc } from './request-location-picker-bloc';
 import { RequestNotSentPage } from './request-not-sent-page';
 import { RequestSentPage } from './request-sent-page';
@@ -44,3 +45,5 @@ export type RequestFormValidity = SupportFormState;
 /** A picture of the request, named after its file. */
 export const RequestImage = RequestAttachment;
 export type RequestImage = RequestAttachment;
+/** A titled section of the location picker; a disabled one is veiled and takes no taps. */
+export const SectionCard = PickerSection;

@@ -8,6 +8,7 @@ import { CreateReservationArguments } from './flow/create-reservation-arguments'
 import { MyBookingsTab } from './my_bookings/my-bookings-tab';
 import { OccupancyStatusRow } from './my_bookings/status-rows';
 import { ReservationActionRunner } from './reservation-action-runner';
+import { ReservationActionsMenu } from './reservation-actions-menu';
 import { ReservationValidationMode } from './reservation-bloc';
 import { MyBookingsTabSelected, ReservationPeriodChanged, ReservationUiEvent } from './reservation-events';
 import { ResourceAlreadyBookedArguments } from './result-pages';
@@ -75,3 +76,5 @@ export type BookTabView = ReservationView;
 export const OwnReservationAction = CancelMyBookingAction;
 /** A card's "Book" for a free bookable resource. */
 export const QuickBookButton = BookResourceAction;
+/** The round button of a booking card that opens the reservation's actions. */
+export const ReservationActionsButton = ReservationActionsMenu;
