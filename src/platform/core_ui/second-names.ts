@@ -6,7 +6,9 @@ import type { DialogStyle } from './dialogs/veyra-dialog';
 import { MapLayer } from './map/map-layer';
 import { MapLayerSelector, MapLegend } from './map/map-legend';
 import { SearchHistoryBloc } from './search/search-history-bloc';
+import { ScrollRow } from './scroll/scroll-row';
 import { SearchPanel } from './search/search-panel';
+import { NumberStepper } from './select/number-stepper';
 
 /*
  * Other names the kit's views go by where the modules use them; each pair is one thing.
@@ -35,3 +37,7 @@ export type EntitySearchHistoryStore = SearchHistoryBloc;
 /** A rounded card whose left edge is a stripe of the given colour. */
 export const AccentCard = AccentEdgeCard;
 export const StripedCard = AccentEdgeCard;
+
+export const NumberStepperField = NumberStepper;
+/** A horizontally scrolling row of the given children. */
+export const ScrollableChipRow = ScrollRow;
