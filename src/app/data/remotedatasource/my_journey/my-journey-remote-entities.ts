@@ -1,6 +1,7 @@
 import { field, record } from '../../../../core/values/record';
 import type { JsonObject } from '../../../core/network/json-reader';
 import type { JsonWritable } from '../../../core/network/api-management-remote-entities';
+import type { NEW_TALENT_KEYS } from '../../../domain/entities/my_journey/my-journey-entities';
 
 /**
  * The job-market payloads are read leniently: a text or the id may be missing or null, but a list
@@ -141,3 +142,7 @@ export const CONTACT_KEYS = [
 ] as const;
 export type ContactTalentRemoteEntity = FieldsRemoteEntity<(typeof CONTACT_KEYS)[number]>;
 export type ContactTalentBodyRemoteEntity = FieldsBodyRemoteEntity<(typeof CONTACT_KEYS)[number]>;
+
+/** The submitted profile: one field per key of the new-talent record. */
+export type NewTalentRemoteEntity = FieldsRemoteEntity<(typeof NEW_TALENT_KEYS)[number]>;
+export type NewTalentBodyRemoteEntity = FieldsBodyRemoteEntity<(typeof NEW_TALENT_KEYS)[number]>;

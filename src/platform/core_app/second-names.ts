@@ -1,0 +1,16 @@
+import type { PageHeaderConfig } from './module/module-page-frame';
+import { MyColleaguesService } from './shared/my-colleagues-service';
+import { UpcomingReservationsBloc } from './shared/upcoming-reservations-bloc';
+
+/** The dashboard's provider table and its page name the bloc of today's remaining bookings so. */
+export const DashboardBloc = UpcomingReservationsBloc;
+export type DashboardBloc = UpcomingReservationsBloc;
+export const UpcomingBookingsBloc = UpcomingReservationsBloc;
+export type UpcomingBookingsBloc = UpcomingReservationsBloc;
+
+/** The header a module page gives its frame: title, style, leading close and its action. */
+export type PageAppBarConfiguration = PageHeaderConfig;
+
+/** The colleagues the user keeps, and the one selected. */
+export const ColleagueListService = MyColleaguesService;
+export type ColleagueListService = MyColleaguesService;

@@ -1,0 +1,43 @@
+import { InAppBrowserPage } from './browser/in-app-browser-page';
+import { WeekStrip } from './calendar/week-strip';
+import { AccentEdgeCard } from './containers/accent-edge-card';
+import { DialogCloseBar } from './dialogs/dialog-close-bar';
+import type { DialogStyle } from './dialogs/veyra-dialog';
+import { MapLayer } from './map/map-layer';
+import { MapLayerSelector, MapLegend } from './map/map-legend';
+import { SearchHistoryBloc } from './search/search-history-bloc';
+import { ScrollRow } from './scroll/scroll-row';
+import { SearchPanel } from './search/search-panel';
+import { NumberStepper } from './select/number-stepper';
+
+/*
+ * Other names the kit's views go by where the modules use them; each pair is one thing.
+ */
+
+export const InAppBrowserView = InAppBrowserPage;
+export const DialogCloseHeader = DialogCloseBar;
+/** How a platform dialog is shown: as a popup or as a sheet from the bottom. */
+export type PlatformDialogKind = DialogStyle;
+
+/** What a floor plan's resource markers show: bookability, occupancy, both, or bookability alone. */
+export const MarkerDisplayMode = MapLayer;
+export type MarkerDisplayMode = MapLayer;
+export const MarkerDisplayModeSwitch = MapLayerSelector;
+export const FloorPlanLegend = MapLegend;
+
+export const WeekSelectorBar = WeekStrip;
+
+/** The searchable list with its recent searches, single- or multi-select. */
+export const SearchSelectPanel = SearchPanel;
+export const SearchListView = SearchPanel;
+/** The recently picked items a search panel shows as its history. */
+export const EntitySearchHistoryStore = SearchHistoryBloc;
+export type EntitySearchHistoryStore = SearchHistoryBloc;
+
+/** A rounded card whose left edge is a stripe of the given colour. */
+export const AccentCard = AccentEdgeCard;
+export const StripedCard = AccentEdgeCard;
+
+export const NumberStepperField = NumberStepper;
+/** A horizontally scrolling row of the given children. */
+export const ScrollableChipRow = ScrollRow;

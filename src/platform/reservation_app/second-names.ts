@@ -1,0 +1,80 @@
+import { BookTabArguments } from './book/book-tab-arguments';
+import { ReservationView } from './book/book-values';
+import { BookResourceAction, CancelMyBookingAction } from './book/resource-booking-actions';
+import { ResourceBookingBar } from './book/resource-booking-bar';
+import { HubBloc } from './book/hub-bloc';
+import { CalendarAllArguments, CalendarAllResult } from './flow/calendar-all-arguments';
+import { CreateReservationArguments } from './flow/create-reservation-arguments';
+import { MyBookingsTab } from './my_bookings/my-bookings-tab';
+import { OccupancyStatusRow } from './my_bookings/status-rows';
+import { ReservationActionRunner } from './reservation-action-runner';
+import { ReservationActionsMenu } from './reservation-actions-menu';
+import { ReservationValidationMode } from './reservation-bloc';
+import { MyBookingsTabSelected, ReservationPeriodChanged, ReservationUiEvent } from './reservation-events';
+import { ResourceAlreadyBookedArguments } from './result-pages';
+import { SingleDatePickerBloc } from './timeline/single-date-picker-bloc';
+import { TimelineAttendeesBloc } from './timeline/reservation-time-bloc';
+import { TimeBound } from './timeline/time-picker-bloc';
+
+/*
+ * Other names the module's pages, events and arguments go by where they are used; each pair is one
+ * thing. The provider table's own second names are in reservation-provider-types.ts.
+ */
+
+/** The zone picker's hubs. */
+export const ZonePickerBloc = HubBloc;
+export type ZonePickerBloc = HubBloc;
+
+/** The timeline of the attendee availability page. */
+export const AttendeeTimelineBloc = SingleDatePickerBloc;
+export type AttendeeTimelineBloc = SingleDatePickerBloc;
+
+/** The runs of quarter hours in which the period collides with the resource's or the attendees' busy time. */
+export const TimelineSelectionBloc = TimelineAttendeesBloc;
+export type TimelineSelectionBloc = TimelineAttendeesBloc;
+
+export const ReservationActionBloc = ReservationActionRunner;
+export type ReservationActionBloc = ReservationActionRunner;
+
+export const ValidationMode = ReservationValidationMode;
+export type ValidationMode = ReservationValidationMode;
+
+export const PeriodChanged = ReservationPeriodChanged;
+export type PeriodChanged = ReservationPeriodChanged;
+export const MyBookingsTabOpened = MyBookingsTabSelected;
+export type MyBookingsTabOpened = MyBookingsTabSelected;
+/** What the attendee bus carries. */
+export const AttendeeEvent = ReservationUiEvent;
+export type AttendeeEvent = ReservationUiEvent;
+
+export const AlreadyBookedArguments = ResourceAlreadyBookedArguments;
+export type AlreadyBookedArguments = ResourceAlreadyBookedArguments;
+export const CreatePageArguments = CreateReservationArguments;
+export type CreatePageArguments = CreateReservationArguments;
+export const CalendarPageArguments = CalendarAllArguments;
+export type CalendarPageArguments = CalendarAllArguments;
+export const CalendarPageResult = CalendarAllResult;
+export type CalendarPageResult = CalendarAllResult;
+/** The booking page's route argument: a resource, its floor and a period to start from. */
+export const ReservationPrefill = BookTabArguments;
+export type ReservationPrefill = BookTabArguments;
+
+/** The end of a period a timeline handle drags. */
+export const TimeHandle = TimeBound;
+export type TimeHandle = TimeBound;
+
+export const ReservationBookingBar = ResourceBookingBar;
+/** The live occupancy of a booking's resource. */
+export const OccupancyStatusView = OccupancyStatusRow;
+export const MyBookingsTabContent = MyBookingsTab;
+
+/** The book tab's view: calendar, list or map. */
+export const BookTabView = ReservationView;
+export type BookTabView = ReservationView;
+
+/** A card's control for a resource the user holds: cancels the user's own reservation of it. */
+export const OwnReservationAction = CancelMyBookingAction;
+/** A card's "Book" for a free bookable resource. */
+export const QuickBookButton = BookResourceAction;
+/** The round button of a booking card that opens the reservation's actions. */
+export const ReservationActionsButton = ReservationActionsMenu;
