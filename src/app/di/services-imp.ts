@@ -6,12 +6,12 @@ import type {
   BookingsFeatureFlagsHolder,
   LockersFeatureFlagsHolder,
 } from '../../core/flags/bookings-feature-flags-holder';
-import type { FeatureFlagsService } from '../../core/flags/feature-flags-service';
-import type { LaunchDarklyService } from '../../core/flags/launch-darkly-service';
+import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
+import { LaunchDarklyService } from '../../core/flags/launch-darkly-service';
 import { KivStopWatch } from '../../core/loading-time/kiv-stop-watch';
 import { KivNavigationService } from '../../core/navigation/kiv-navigation-service';
 import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
-import type { TelemetryService } from '../../core/telemetry/telemetry-service';
+import { TelemetryService } from '../../core/telemetry/telemetry-service';
 import { MsalAuthService } from '../core/auth/msal-mobile-auth-service';
 import { MessagingService } from '../notifications/messaging-service';
 import type { LocalNotificationService } from '../notifications/local-notification-service';
@@ -32,12 +32,11 @@ export function locatorPlaces(locator?: ServiceLocator): LocationSharingEnabler<
 export class ServicesImp {
   constructor(private readonly places: LocationSharingEnabler<OrvikPlacesHost> = locatorPlaces()) {}
 
-  async featureFlagsService(
+  featureFlagsService(
     telemetry: () => TelemetryService | undefined,
     bookingsFlags?: () => BookingsFeatureFlagsHolder,
     lockersFlags?: () => LockersFeatureFlagsHolder,
-  ): Promise<FeatureFlagsService> {
-    const { FeatureFlagsService } = await import('../../core/flags/feature-flags-service');
+  ): FeatureFlagsService {
     return new FeatureFlagsService({ telemetry, bookingsFlags, lockersFlags });
   }
 
@@ -49,8 +48,7 @@ export class ServicesImp {
     return MsalAuthService.instance;
   }
 
-  async telemetryService(): Promise<TelemetryService> {
-    const { TelemetryService } = await import('../../core/telemetry/telemetry-service');
+  telemetryService(): TelemetryService {
     return new TelemetryService();
   }
 
@@ -74,11 +72,10 @@ export class ServicesImp {
     return new LocationService(preferences, this.places);
   }
 
-  async launchDarklyService(
+  launchDarklyService(
     telemetry: () => TelemetryService | undefined,
     bookingsFlags?: () => BookingsFeatureFlagsHolder,
-  ): Promise<LaunchDarklyService> {
-    const { LaunchDarklyService } = await import('../../core/flags/launch-darkly-service');
+  ): LaunchDarklyService {
     return new LaunchDarklyService({ telemetry, bookingsFlags });
   }
 

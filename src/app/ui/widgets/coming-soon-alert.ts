@@ -1,7 +1,6 @@
 import type { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { ServiceLocator } from '../../../core/di/service-locator';
-import type { FeatureFlagsService } from '../../../core/flags/feature-flags-service';
-import { FeatureFlagsServiceToken } from '../../../core/flags/feature-flags-service-token';
+import { FeatureFlagsService } from '../../../core/flags/feature-flags-service';
 import { KivStopWatch } from '../../../core/loading-time/kiv-stop-watch';
 import { BottomNavigationBarProvider } from '../features/bottom_navigation/bottom-navigation-bar-provider';
 import { BottomNavigationCubit, TabSlots } from '../features/bottom_navigation/bottom-navigation-cubit';
@@ -19,7 +18,7 @@ export interface ComingSoonAlertServices {
 function defaultServices(texts: KivLocalizations): ComingSoonAlertServices {
   const locator = ServiceLocator.instance;
   return {
-    flags: locator.get(FeatureFlagsServiceToken),
+    flags: locator.get(FeatureFlagsService),
     tabs: locator.get(BottomNavigationCubit),
     bar: BottomNavigationBarProvider.shared,
     stopWatch: KivStopWatch.shared,

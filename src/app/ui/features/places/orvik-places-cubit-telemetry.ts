@@ -1,6 +1,5 @@
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import type { TelemetryService } from '../../../../core/telemetry/telemetry-service';
-import { TelemetryServiceToken } from '../../../../core/telemetry/telemetry-service-token';
+import { TelemetryService } from '../../../../core/telemetry/telemetry-service';
 
 /** The pages that ask for the modules of a building, as the origin event names them. */
 export const OrvikModulesOrigin = {
@@ -20,7 +19,7 @@ export const OrvikPlacesCubitTelemetry = {
   /** Sent by a page right before it asks `OrvikPlacesCubit.getAvailableModules`. */
   onCallGetAvailableModulesOrigin(
     origin: OrvikModulesOrigin,
-    telemetry: OrvikTelemetry = ServiceLocator.instance.get(TelemetryServiceToken),
+    telemetry: OrvikTelemetry = ServiceLocator.instance.get(TelemetryService),
   ): void {
     void telemetry.submitEventAsTelemtry(ORIGIN_EVENT, { properties: { origin } }).catch(() => {});
   },

@@ -4,10 +4,8 @@ import { vi } from 'vitest';
 import { BookingsScaffoldCubit, OfficeCubit, type OfficeEntity } from '../../../../bookings';
 import { KivLocalizationsScope } from '../../../../component_library/l10n';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import type { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
-import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
-import type { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
-import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-service-token';
+import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
+import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
 import { NetworkError } from '../../../../core/errors/network-error';
 import { Result } from '../../../../core/result/result';
 import { RouteContext, type Route } from '../../../../platform/core/navigation';
@@ -44,7 +42,7 @@ export async function setUpPlacesLocator(settings: PlacesTestSettings = {}): Pro
   await office.getOffice();
   locator.registerLazySingleton(OfficeCubit, () => office);
   locator.registerLazySingleton(
-    FeatureFlagsServiceToken,
+    FeatureFlagsService,
     () =>
       ({
         getMyOfficesBookingFlag: () => settings.myOfficesBooking ?? true,
@@ -52,7 +50,7 @@ export async function setUpPlacesLocator(settings: PlacesTestSettings = {}): Pro
       }) as unknown as FeatureFlagsService,
   );
   locator.registerLazySingleton(
-    LaunchDarklyServiceToken,
+    LaunchDarklyService,
     () =>
       ({ getOfficePresenceUrl: () => settings.officePresenceUrl ?? '' }) as unknown as LaunchDarklyService,
   );
