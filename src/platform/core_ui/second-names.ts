@@ -9,6 +9,7 @@ import { SearchHistoryBloc } from './search/search-history-bloc';
 import { ScrollRow } from './scroll/scroll-row';
 import { SearchPanel } from './search/search-panel';
 import { NumberStepper } from './select/number-stepper';
+import { LaneLayoutView, type TimedItem } from './calendar/lane-layout';
 
 /*
  * Other names the kit's views go by where the modules use them; each pair is one thing.
@@ -41,3 +42,7 @@ export const StripedCard = AccentEdgeCard;
 export const NumberStepperField = NumberStepper;
 /** A horizontally scrolling row of the given children. */
 export const ScrollableChipRow = ScrollRow;
+
+/** The day's timed items, laid out over its hours side by side where they overlap. */
+export const DayEventsLayout = LaneLayoutView;
+export type DayEvent = TimedItem;

@@ -15,6 +15,8 @@ import { ResourceAlreadyBookedArguments } from './result-pages';
 import { SingleDatePickerBloc } from './timeline/single-date-picker-bloc';
 import { TimelineAttendeesBloc } from './timeline/reservation-time-bloc';
 import { TimeBound } from './timeline/time-picker-bloc';
+import type { FloorPlanMarkersContent } from './book/floor-plan-markers-bloc';
+import { PillChip, ReservationTypeSelector } from './book/flow-controls';
 
 /*
  * Other names the module's pages, events and arguments go by where they are used; each pair is one
@@ -78,3 +80,9 @@ export const OwnReservationAction = CancelMyBookingAction;
 export const QuickBookButton = BookResourceAction;
 /** The round button of a booking card that opens the reservation's actions. */
 export const ReservationActionsButton = ReservationActionsMenu;
+
+export const ReservationTypePicker = ReservationTypeSelector;
+/** A rounded text button of the selector rows, highlighted when selected; without a tap it is disabled. */
+export const PillButton = PillChip;
+/** What the book tab's floor plan draws for the floor it shows. */
+export type FloorPlanMapContent = FloorPlanMarkersContent;
