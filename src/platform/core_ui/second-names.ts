@@ -10,6 +10,7 @@ import { ScrollRow } from './scroll/scroll-row';
 import { SearchPanel } from './search/search-panel';
 import { NumberStepper } from './select/number-stepper';
 import { LaneLayoutView, type TimedItem } from './calendar/lane-layout';
+import type { CalendarDayStatus } from './calendar/day-cell-rules';
 
 /*
  * Other names the kit's views go by where the modules use them; each pair is one thing.
@@ -46,3 +47,5 @@ export const ScrollableChipRow = ScrollRow;
 /** The day's timed items, laid out over its hours side by side where they overlap. */
 export const DayEventsLayout = LaneLayoutView;
 export type DayEvent = TimedItem;
+/** The state a day of the availability calendar is drawn by. */
+export type MostlyAvailableDay = CalendarDayStatus;

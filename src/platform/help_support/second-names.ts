@@ -47,3 +47,6 @@ export const RequestImage = RequestAttachment;
 export type RequestImage = RequestAttachment;
 /** A titled section of the location picker; a disabled one is veiled and takes no taps. */
 export const SectionCard = PickerSection;
+
+export const SubmitResult = SendRequestResult;
+export type SubmitResult = SendRequestResult;
