@@ -28,6 +28,7 @@ export const MarkerDisplayModeSwitch = MapLayerSelector;
 export const FloorPlanLegend = MapLegend;
 
 export const WeekSelectorBar = WeekStrip;
+export const WeekSelector = WeekStrip;
 
 /** The searchable list with its recent searches, single- or multi-select. */
 export const SearchSelectPanel = SearchPanel;

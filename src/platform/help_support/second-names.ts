@@ -50,3 +50,9 @@ export const SectionCard = PickerSection;
 
 export const SubmitResult = SendRequestResult;
 export type SubmitResult = SendRequestResult;
+export const AdditionalFieldInput = AdditionalFieldValue;
+export type AdditionalFieldInput = AdditionalFieldValue;
+export const AdditionalFieldState = FieldValidationStatus;
+export type AdditionalFieldState = FieldValidationStatus;
+export const NewRequestFormState = SupportFormState;
+export type NewRequestFormState = SupportFormState;
