@@ -11,6 +11,7 @@ import { SearchPanel } from './search/search-panel';
 import { NumberStepper } from './select/number-stepper';
 import { LaneLayoutView, type TimedItem } from './calendar/lane-layout';
 import type { CalendarDayStatus } from './calendar/day-cell-rules';
+import { StatusDayCell } from './calendar/status-day-cell';
 
 /*
  * Other names the kit's views go by where the modules use them; each pair is one thing.
@@ -50,3 +51,5 @@ export const DayEventsLayout = LaneLayoutView;
 export type DayEvent = TimedItem;
 /** The state a day of the availability calendar is drawn by. */
 export type MostlyAvailableDay = CalendarDayStatus;
+/** One day of the availability calendar, drawn by its state. */
+export const CalendarDayButton = StatusDayCell;
