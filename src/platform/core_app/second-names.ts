@@ -1,6 +1,7 @@
 import type { PageHeaderConfig } from './module/module-page-frame';
 import { MyColleaguesService } from './shared/my-colleagues-service';
 import { UpcomingReservationsBloc } from './shared/upcoming-reservations-bloc';
+import { FixedTimeSelectField } from './select/fixed-time-select-field';
 
 /** The dashboard's provider table and its page name the bloc of today's remaining bookings so. */
 export const DashboardBloc = UpcomingReservationsBloc;
@@ -14,3 +15,6 @@ export type PageAppBarConfiguration = PageHeaderConfig;
 /** The colleagues the user keeps, and the one selected. */
 export const ColleagueListService = MyColleaguesService;
 export type ColleagueListService = MyColleaguesService;
+
+/** The choice of a reservation type's fixed time slots. */
+export const FixedTimeSelector = FixedTimeSelectField;

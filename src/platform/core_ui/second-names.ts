@@ -9,6 +9,9 @@ import { SearchHistoryBloc } from './search/search-history-bloc';
 import { ScrollRow } from './scroll/scroll-row';
 import { SearchPanel } from './search/search-panel';
 import { NumberStepper } from './select/number-stepper';
+import { LaneLayoutView, type TimedItem } from './calendar/lane-layout';
+import type { CalendarDayStatus } from './calendar/day-cell-rules';
+import { StatusDayCell } from './calendar/status-day-cell';
 
 /*
  * Other names the kit's views go by where the modules use them; each pair is one thing.
@@ -26,6 +29,7 @@ export const MarkerDisplayModeSwitch = MapLayerSelector;
 export const FloorPlanLegend = MapLegend;
 
 export const WeekSelectorBar = WeekStrip;
+export const WeekSelector = WeekStrip;
 
 /** The searchable list with its recent searches, single- or multi-select. */
 export const SearchSelectPanel = SearchPanel;
@@ -41,3 +45,11 @@ export const StripedCard = AccentEdgeCard;
 export const NumberStepperField = NumberStepper;
 /** A horizontally scrolling row of the given children. */
 export const ScrollableChipRow = ScrollRow;
+
+/** The day's timed items, laid out over its hours side by side where they overlap. */
+export const DayEventsLayout = LaneLayoutView;
+export type DayEvent = TimedItem;
+/** The state a day of the availability calendar is drawn by. */
+export type MostlyAvailableDay = CalendarDayStatus;
+/** One day of the availability calendar, drawn by its state. */
+export const CalendarDayButton = StatusDayCell;

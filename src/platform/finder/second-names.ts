@@ -1,5 +1,11 @@
 import { FinderLink } from './finder-link';
+import { EntityBookabilityBadge, ReservationEntityTile } from './entity-tiles';
 
 /** What the finder's route carries, as its query parameters and as its arguments. */
 export const FindRouteArguments = FinderLink;
 export type FindRouteArguments = FinderLink;
+
+/** The card of one resource in the book tab's list. */
+export const ResourceListCard = ReservationEntityTile;
+/** A resource card's booking control: cancel one's own booking, book a free resource, or none. */
+export const ResourceCardAction = EntityBookabilityBadge;

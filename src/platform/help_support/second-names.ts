@@ -47,3 +47,12 @@ export const RequestImage = RequestAttachment;
 export type RequestImage = RequestAttachment;
 /** A titled section of the location picker; a disabled one is veiled and takes no taps. */
 export const SectionCard = PickerSection;
+
+export const SubmitResult = SendRequestResult;
+export type SubmitResult = SendRequestResult;
+export const AdditionalFieldInput = AdditionalFieldValue;
+export type AdditionalFieldInput = AdditionalFieldValue;
+export const AdditionalFieldState = FieldValidationStatus;
+export type AdditionalFieldState = FieldValidationStatus;
+export const NewRequestFormState = SupportFormState;
+export type NewRequestFormState = SupportFormState;

@@ -15,6 +15,11 @@ import { ResourceAlreadyBookedArguments } from './result-pages';
 import { SingleDatePickerBloc } from './timeline/single-date-picker-bloc';
 import { TimelineAttendeesBloc } from './timeline/reservation-time-bloc';
 import { TimeBound } from './timeline/time-picker-bloc';
+import type { FloorPlanMarkersContent } from './book/floor-plan-markers-bloc';
+import { PillChip, ReservationTypeSelector } from './book/flow-controls';
+import { ResourceDetailsSheet } from './book/resource-details-panel';
+import { TimelineSlot } from './timeline/availability-timeline';
+import { TimelineRequest } from './timeline/timeline-request';
 
 /*
  * Other names the module's pages, events and arguments go by where they are used; each pair is one
@@ -78,3 +83,18 @@ export const OwnReservationAction = CancelMyBookingAction;
 export const QuickBookButton = BookResourceAction;
 /** The round button of a booking card that opens the reservation's actions. */
 export const ReservationActionsButton = ReservationActionsMenu;
+
+export const ReservationTypePicker = ReservationTypeSelector;
+/** A rounded text button of the selector rows, highlighted when selected; without a tap it is disabled. */
+export const PillButton = PillChip;
+/** What the book tab's floor plan draws for the floor it shows. */
+export type FloorPlanMapContent = FloorPlanMarkersContent;
+
+/** The booking summary of a selected resource on a floor plan. */
+export const ResourceBookingSummary = ResourceDetailsSheet;
+/** One free or busy interval of the availability alternatives. */
+export const AvailabilityWindow = TimelineSlot;
+export type AvailabilityWindow = TimelineSlot;
+/** The query window of one day's availability, with its filters. */
+export const DayWindow = TimelineRequest;
+export type DayWindow = TimelineRequest;
