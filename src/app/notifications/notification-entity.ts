@@ -1,109 +1,42 @@
-import { deepEquals, hashAll } from '../../platform/core/values/equality';
+import { field, record } from '../../core/values/record';
 
 export type JsonMap = Readonly<Record<string, unknown>>;
 
-export interface NotificationFields {
-  readonly senderId?: string | null;
-  readonly messageId?: string | null;
-  readonly sentTime?: Date | null;
-  readonly data?: JsonMap | null;
-  readonly isRead: boolean;
-  readonly fromState: string;
-  readonly origin: string;
-  readonly event?: string | null;
-  readonly notification?: JsonMap | null;
-  readonly orvikFeedItem?: JsonMap | null;
-}
+const NOTIFICATION_RECORD_TYPE_ID = 18;
 
-const frozenCopy = (map: JsonMap | null | undefined): JsonMap | null =>
-  map === null || map === undefined ? null : Object.freeze({ ...map });
+const optionalText = () => field.text().nullable().defaultsTo(null);
+const optionalMap = () => field.map().nullable().defaultsTo(null);
 
 /** One notification of the feed: a stored push message or a places-feed item. */
-export class NotificationEntity {
-  readonly senderId: string | null;
-  readonly messageId: string | null;
-  readonly sentTime: Date | null;
-  readonly data: JsonMap | null;
-  readonly isRead: boolean;
-  readonly fromState: string;
-  readonly origin: string;
-  readonly event: string | null;
-  readonly notification: JsonMap | null;
-  readonly orvikFeedItem: JsonMap | null;
+export class NotificationEntity extends record('NotificationEntity', {
+  senderId: optionalText(),
+  messageId: optionalText(),
+  sentTime: field.date().nullable().defaultsTo(null),
+  data: optionalMap(),
+  isRead: field.bool().required(),
+  fromState: field.text().required(),
+  origin: field.text().required(),
+  event: optionalText(),
+  notification: optionalMap(),
+  orvikFeedItem: optionalMap(),
+}) {}
 
-  constructor(fields: NotificationFields) {
-    this.senderId = fields.senderId ?? null;
-    this.messageId = fields.messageId ?? null;
-    this.sentTime = fields.sentTime ?? null;
-    this.data = frozenCopy(fields.data);
-    this.isRead = fields.isRead;
-    this.fromState = fields.fromState;
-    this.origin = fields.origin;
-    this.event = fields.event ?? null;
-    this.notification = frozenCopy(fields.notification);
-    this.orvikFeedItem = frozenCopy(fields.orvikFeedItem);
-    Object.freeze(this);
-  }
-
-  copyWith(changes: Partial<NotificationFields>): NotificationEntity {
-    return new NotificationEntity({ ...this, ...changes });
-  }
-
-  private fieldValues(): unknown[] {
-    return [
-      this.senderId,
-      this.messageId,
-      this.sentTime?.getTime() ?? null,
-      this.data,
-      this.isRead,
-      this.fromState,
-      this.origin,
-      this.event,
-      this.notification,
-      this.orvikFeedItem,
-    ];
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof NotificationEntity && deepEquals(this.fieldValues(), other.fieldValues());
-  }
-
-  hashCode(): number {
-    return hashAll(...this.fieldValues());
-  }
-}
-
-/** The stored form of an app notification; a field missing in the store reads as null. */
-export class NotificationLocalEntity {
-  readonly senderId: string | null;
-  readonly messageId: string | null;
-  readonly sentTime: Date | null;
-  readonly data: JsonMap | null;
-  readonly isRead: boolean;
-  readonly fromState: string;
-  readonly event: string | null;
-  readonly origin: string;
-  readonly notification: JsonMap | null;
-
-  constructor(
-    fields: Omit<NotificationFields, 'orvikFeedItem' | 'isRead' | 'fromState' | 'origin'> & {
-      readonly isRead?: boolean | null;
-      readonly fromState?: string | null;
-      readonly origin?: string | null;
-    },
-  ) {
-    this.senderId = fields.senderId ?? null;
-    this.messageId = fields.messageId ?? null;
-    this.sentTime = fields.sentTime ?? null;
-    this.data = fields.data ?? null;
-    this.isRead = fields.isRead ?? false;
-    this.fromState = fields.fromState ?? '';
-    this.event = fields.event ?? null;
-    this.origin = fields.origin ?? '';
-    this.notification = fields.notification ?? null;
-    Object.freeze(this);
-  }
-
+/** The stored form of an app notification; a field missing in the store reads as its default. */
+export class NotificationLocalEntity extends record(
+  'NotificationLocalEntity',
+  {
+    senderId: optionalText().store(0),
+    messageId: optionalText().store(1),
+    sentTime: field.date().nullable().defaultsTo(null).store(2),
+    data: optionalMap().store(3),
+    isRead: field.bool().defaultsTo(false).store(4),
+    fromState: field.text().defaultsTo('').store(5),
+    event: optionalText().store(6),
+    origin: field.text().defaultsTo('').store(7),
+    notification: optionalMap().store(8),
+  },
+  { typeId: NOTIFICATION_RECORD_TYPE_ID },
+) {
   toEntity(): NotificationEntity {
     return new NotificationEntity({ ...this, orvikFeedItem: null });
   }

@@ -98,8 +98,24 @@ describe('notification values', () => {
   });
 
   it('tells states apart by every field, the badge included', () => {
-    const state = new NotificationsState('success', [entity], 1, 2, true);
-    expect(state.equals(new NotificationsState('success', [records.full.toEntity()], 1, 2, true))).toBe(true);
+    const state = new NotificationsState({
+      status: 'success',
+      notifications: [entity],
+      available: 1,
+      badgeNumber: 2,
+      orvikFeed: true,
+    });
+    expect(
+      state.equals(
+        new NotificationsState({
+          status: 'success',
+          notifications: [records.full.toEntity()],
+          available: 1,
+          badgeNumber: 2,
+          orvikFeed: true,
+        }),
+      ),
+    ).toBe(true);
     expect(state.equals(state.copyWith({ badgeNumber: 0 }))).toBe(false);
     expect(state.equals(state.copyWith({ notifications: [] }))).toBe(false);
     expect(new NotificationsState().copyWith({ orvikFeed: true }).orvikFeed).toBe(true);

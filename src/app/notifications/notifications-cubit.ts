@@ -1,44 +1,19 @@
 import { TvLog } from '../../core/log/tv-log';
 import { Cubit } from '../../core/state/cubit';
-import { deepEquals, hashAll } from '../../platform/core/values/equality';
+import { field, record } from '../../core/values/record';
 import { NotificationEntity, type JsonMap, type NotificationLocalEntity } from './notification-entity';
 import type { NotificationsRepository } from './notifications-repository';
 
 export type NotificationsStatus = 'initial' | 'loading' | 'success' | 'empty' | 'failure';
 
-export class NotificationsState {
-  constructor(
-    readonly status: NotificationsStatus = 'initial',
-    readonly notifications: readonly NotificationEntity[] = [],
-    readonly available: number = 0,
-    readonly badgeNumber: number = 0,
-    readonly orvikFeed: boolean = false,
-  ) {}
-
-  copyWith(changes: Partial<NotificationsState>): NotificationsState {
-    const next = { ...this, ...changes };
-    return new NotificationsState(
-      next.status,
-      next.notifications,
-      next.available,
-      next.badgeNumber,
-      next.orvikFeed,
-    );
-  }
-
-  // The badge counts too, so clearing it is delivered.
-  private values(): unknown[] {
-    return [this.status, this.notifications, this.available, this.badgeNumber, this.orvikFeed];
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof NotificationsState && deepEquals(this.values(), other.values());
-  }
-
-  hashCode(): number {
-    return hashAll(...this.values());
-  }
-}
+// The badge counts too, so clearing it is delivered.
+export class NotificationsState extends record('NotificationsState', {
+  status: field.any<NotificationsStatus>().defaultsTo('initial'),
+  notifications: field.list(field.any<NotificationEntity>()).defaultsTo([]),
+  available: field.int().defaultsTo(0),
+  badgeNumber: field.int().defaultsTo(0),
+  orvikFeed: field.bool().defaultsTo(false),
+}) {}
 
 /** One item of the places platform's feed, as the module host hands it over. */
 export interface OrvikFeedItem {

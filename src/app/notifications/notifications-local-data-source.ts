@@ -1,46 +1,13 @@
 import { DexieObjectStore, type ObjectBox, type ObjectStore } from '../../core/store/object-store';
-import { RecordCodec, RecordRegistry, type RecordAdapter } from '../../core/store/record-codec';
+import { RecordCodec, RecordRegistry } from '../../core/store/record-codec';
 import { TvLog } from '../../core/log/tv-log';
 import { NotificationLocalEntity } from './notification-entity';
 
-export const NOTIFICATION_RECORD_TYPE_ID = 18;
 export const NOTIFICATIONS_BOX = 'notifications';
-
-export class NotificationLocalEntityAdapter implements RecordAdapter<NotificationLocalEntity> {
-  readonly typeId = NOTIFICATION_RECORD_TYPE_ID;
-  readonly typeName = 'NotificationLocalEntity';
-  readonly fields = [
-    { number: 0, key: 'senderId', kind: 'text' },
-    { number: 1, key: 'messageId', kind: 'text' },
-    { number: 2, key: 'sentTime', kind: 'datetime' },
-    { number: 3, key: 'data', kind: 'map' },
-    { number: 4, key: 'isRead', kind: 'bool' },
-    { number: 5, key: 'fromState', kind: 'text' },
-    { number: 6, key: 'event', kind: 'text' },
-    { number: 7, key: 'origin', kind: 'text' },
-    { number: 8, key: 'notification', kind: 'map' },
-  ] as const;
-
-  handles(value: object): value is NotificationLocalEntity {
-    return value instanceof NotificationLocalEntity;
-  }
-
-  create(values: Readonly<Record<string, unknown>>): NotificationLocalEntity {
-    return new NotificationLocalEntity(values as ConstructorParameters<typeof NotificationLocalEntity>[0]);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof NotificationLocalEntityAdapter;
-  }
-
-  hashCode(): number {
-    return this.typeId;
-  }
-}
 
 export function notificationRecordCodec(): RecordCodec {
   const registry = new RecordRegistry();
-  registry.register(new NotificationLocalEntityAdapter());
+  registry.register(NotificationLocalEntity.adapter);
   return new RecordCodec(registry);
 }
 

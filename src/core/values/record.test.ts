@@ -73,6 +73,31 @@ describe('record', () => {
     expect(cleared.name).toBeNull();
   });
 
+  it('puts a default in place of a missing or null value, in the constructor, copyWith and the store', () => {
+    class Flagged extends record(
+      'Flagged',
+      {
+        read: field.bool().defaultsTo(false).store(0),
+        note: field.text().nullable().defaultsTo(null).store(1),
+        extra: field.map().store(2),
+      },
+      { typeId: 42 },
+    ) {}
+    const blank = new Flagged();
+    expect([blank.read, blank.note, blank.extra]).toEqual([false, null, undefined]);
+    const set = new Flagged({ read: true, note: 'n', extra: { a: [1] } });
+    expect([set.copyWith({ note: null }).note, set.copyWith({ read: undefined }).read]).toEqual([null, true]);
+    const registry = new RecordRegistry();
+    registry.register(Flagged.adapter);
+    const codec = new RecordCodec(registry);
+    // type 42 + 32 with no fields reads back with the defaults.
+    expect(codec.decode(new Uint8Array([74, 0])) as Flagged).toEqual(blank);
+    expect((codec.decode(codec.encode(set)) as Flagged).equals(set)).toBe(true);
+    expect(() => Flagged.fromJson({ extra: [] })).toThrow(
+      'Flagged.extra is not a subtype of Map<String, dynamic>',
+    );
+  });
+
   it('is frozen, and copies the lists it is given', () => {
     const tags = ['x'];
     const item = new Item({ id: 1, tags });

@@ -37,12 +37,17 @@ interface FieldOptions {
   /** A missing value is a plain error rather than a format error. */
   readonly missingIsPlain?: boolean;
   readonly fallback?: { readonly value: unknown };
+  /** What the constructor puts in place of an undefined or null value. */
+  readonly byDefault?: { readonly value: unknown };
   readonly storeNumber?: number;
   readonly identity: boolean;
   readonly keepOnNull: boolean;
 }
 
-export class Field<T, R extends boolean = false> {
+/** Whether the record must be given the field: no, yes, or no but it always has a value. */
+type Presence = boolean | 'defaulted';
+
+export class Field<T, R extends Presence = false> {
   /** Type only: whether the record must have the field. */
   declare readonly isRequired: R;
 
@@ -51,7 +56,7 @@ export class Field<T, R extends boolean = false> {
     readonly options: FieldOptions = { required: false, identity: false, keepOnNull: false },
   ) {}
 
-  private with<R2 extends boolean = R>(changes: Partial<FieldOptions>): Field<T, R2> {
+  private with<R2 extends Presence = R>(changes: Partial<FieldOptions>): Field<T, R2> {
     return new Field<T, R2>(this.kind, { ...this.options, ...changes });
   }
 
@@ -66,6 +71,14 @@ export class Field<T, R extends boolean = false> {
   /** A JSON null or absent key reads as `value`; the field is then always present. */
   orElse(value: T): Field<T, true> {
     return this.with<true>({ required: true, fallback: { value } });
+  }
+
+  /**
+   * A field the constructor, `copyWith` and the store may leave out or give as null: it then
+   * holds `value`.
+   */
+  defaultsTo(value: T): Field<T, 'defaulted'> {
+    return this.with<'defaulted'>({ byDefault: { value } });
   }
 
   key(jsonKey: string): Field<T, R> {
@@ -91,10 +104,10 @@ export class Field<T, R extends boolean = false> {
   }
 }
 
-type AnyField = Field<unknown, boolean>;
+type AnyField = Field<unknown, Presence>;
 export type RecordFields = Readonly<Record<string, AnyField>>;
 
-type ValueOfField<F> = F extends Field<infer T, infer R> ? (R extends true ? T : T | undefined) : never;
+type ValueOfField<F> = F extends Field<infer T, infer R> ? (R extends false ? T | undefined : T) : never;
 type RequiredKeys<F> = { [K in keyof F]: F[K] extends { readonly isRequired: true } ? K : never }[keyof F];
 
 /** What the constructor takes: the required fields and any of the others. */
@@ -164,6 +177,7 @@ export function record<F extends RecordFields>(
   for (const name of names) if (RESERVED.has(name)) throw new Error(`${typeName}.${name} is a method name`);
   // Identity fields keep the very object they are given.
   const copied = slots.map((s) => !s.options.identity);
+  const defaults = slots.map((s) => s.options.byDefault);
   const adapters = new WeakMap<object, RecordAdapter>();
   const readers = new WeakMap<object, (json: unknown) => unknown>();
 
@@ -194,7 +208,9 @@ export function record<F extends RecordFields>(
       const source = props as unknown as Record<string, unknown>;
       const self = this as unknown as Record<string, unknown>;
       for (let i = 0; i < names.length; i++) {
-        const value = source[names[i]!];
+        const given = source[names[i]!];
+        const byDefault = defaults[i];
+        const value = (given === undefined || given === null) && byDefault ? byDefault.value : given;
         self[names[i]!] = copied[i] ? frozen(value) : value;
       }
       Object.freeze(this);
@@ -320,6 +336,9 @@ const NUM = kind<number>('num', undefined, (v) =>
 );
 const TEXT = kind<string>('String', 'text', (v) => (typeof v === 'string' ? v : undefined));
 const BOOL = kind<boolean>('bool', 'bool', (v) => (typeof v === 'boolean' ? v : undefined));
+const MAP = kind<Readonly<Record<string, unknown>>>('Map<String, dynamic>', 'map', (v) =>
+  isPlainObject(v) ? v : undefined,
+);
 const DATE = kind<Date>(
   'DateTime',
   'datetime',
@@ -351,6 +370,8 @@ export const field = {
   num: () => new Field(NUM),
   text: () => new Field(TEXT),
   bool: () => new Field(BOOL),
+  /** A JSON object held as it is; stored as a map. */
+  map: () => new Field(MAP),
   /** A point in time; JSON: ISO-8601 text. */
   date: () => new Field(DATE),
   /** A value the record holds as it is: not read from JSON nor stored. */
@@ -361,7 +382,7 @@ export const field = {
   /** A nested record that names this one back: the type is given, the class comes later. */
   recordOf: <V extends { toJson(): unknown }>(of: () => unknown) => nestedRecord<V>(of),
   /** A list of one field kind; a wrong element fails the whole list. */
-  list: <T, R extends boolean>(item: Field<T, R>) =>
+  list: <T, R extends Presence>(item: Field<T, R>) =>
     new Field(
       kind<readonly T[]>(
         'List<dynamic>',
