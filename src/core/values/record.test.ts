@@ -98,6 +98,18 @@ describe('record', () => {
     );
   });
 
+  it('lets a class keep a positional constructor of its own', () => {
+    class Point extends record('Point', { x: field.int().required(), y: field.int().orElse(0) }) {
+      constructor(x: number, y = 0) {
+        super({ x, y });
+      }
+    }
+    const moved = new Point(1, 2).copyWith({ y: 3 });
+    expect(moved).toBeInstanceOf(Point);
+    expect(moved.equals(new Point(1, 3))).toBe(true);
+    expect(Point.fromJson({ x: 4 }).equals(new Point(4))).toBe(true);
+  });
+
   it('is frozen, and copies the lists it is given', () => {
     const tags = ['x'];
     const item = new Item({ id: 1, tags });

@@ -132,7 +132,7 @@ export interface RecordClass<F> {
   new (...args: PropsArgs<F>): RecordValues<F> & RecordMethods<F>;
   readonly typeName: string;
   readonly fields: F;
-  fromJson<V>(this: new (props: never) => V, json: unknown): V;
+  fromJson<V>(this: abstract new (...args: never) => V, json: unknown): V;
   /** The device store's adapter; only for a record declared with a type id. */
   readonly adapter: RecordAdapter;
 }
@@ -181,6 +181,26 @@ export function record<F extends RecordFields>(
   const adapters = new WeakMap<object, RecordAdapter>();
   const readers = new WeakMap<object, (json: unknown) => unknown>();
 
+  function fill(target: object, props: unknown): void {
+    const source = props as Record<string, unknown>;
+    const self = target as Record<string, unknown>;
+    for (let i = 0; i < names.length; i++) {
+      const given = source[names[i]!];
+      const byDefault = defaults[i];
+      const value = (given === undefined || given === null) && byDefault ? byDefault.value : given;
+      self[names[i]!] = copied[i] ? frozen(value) : value;
+    }
+    Object.freeze(target);
+  }
+
+  // Made from the fields alone, without the constructor: a class may give itself the positional
+  // constructor its callers use, handing `super` the props.
+  function make<V extends object>(ctor: abstract new (...args: never) => V, props: unknown): V {
+    const value = Object.create(ctor.prototype as object) as V;
+    fill(value, props);
+    return value;
+  }
+
   function readProps(json: unknown): Record<string, unknown> {
     const object = asObject(json, typeName);
     const props: Record<string, unknown> = {};
@@ -205,15 +225,7 @@ export function record<F extends RecordFields>(
     static readonly fields = table;
 
     constructor(props: RecordProps<F> = {} as RecordProps<F>) {
-      const source = props as unknown as Record<string, unknown>;
-      const self = this as unknown as Record<string, unknown>;
-      for (let i = 0; i < names.length; i++) {
-        const given = source[names[i]!];
-        const byDefault = defaults[i];
-        const value = (given === undefined || given === null) && byDefault ? byDefault.value : given;
-        self[names[i]!] = copied[i] ? frozen(value) : value;
-      }
-      Object.freeze(this);
+      fill(this, props);
     }
 
     // Bound to the class it is read from, so that `Item.fromJson` may be handed on as a reader.
@@ -221,7 +233,7 @@ export function record<F extends RecordFields>(
       const ctor = this as unknown as new (props: unknown) => object;
       let reader = readers.get(ctor);
       if (!reader) {
-        reader = (json) => new ctor(readProps(json));
+        reader = (json) => make(ctor, readProps(json));
         readers.set(ctor, reader);
       }
       return reader;
@@ -231,7 +243,7 @@ export function record<F extends RecordFields>(
       const ctor = this as unknown as new (props: unknown) => object;
       let adapter = adapters.get(ctor);
       if (!adapter) {
-        adapter = storeAdapter(typeName, declaration.typeId, slots, ctor);
+        adapter = storeAdapter(typeName, declaration.typeId, slots, ctor, (values) => make(ctor, values));
         adapters.set(ctor, adapter);
       }
       return adapter;
@@ -269,8 +281,7 @@ export function record<F extends RecordFields>(
           : change === undefined || (change === null && slot.options.keepOnNull);
         props[slot.name] = keep ? valueOf(this, slot.name) : change;
       }
-      const ctor = this.constructor as new (props: unknown) => this;
-      return new ctor(props);
+      return make(this.constructor as new () => this, props);
     }
 
     /** The JSON object under the fields' keys; an absent value is left out. */
@@ -303,6 +314,7 @@ function storeAdapter(
   typeId: number | undefined,
   slots: readonly Slot[],
   ctor: new (props: unknown) => object,
+  create: (values: Readonly<Record<string, unknown>>) => object,
 ): RecordAdapter {
   if (typeId === undefined) throw new Error(`${typeName} has no store type id`);
   const fields: FieldSpec[] = slots
@@ -314,7 +326,7 @@ function storeAdapter(
     fields,
     handles: (value: object): value is object => value instanceof ctor,
     // A field missing in the store reads as undefined, whatever the table requires.
-    create: (values) => new ctor(values),
+    create,
     equals: (other: unknown) =>
       typeof other === 'object' && other !== null && (other as RecordAdapter).typeName === typeName,
     hashCode: () => typeId,
