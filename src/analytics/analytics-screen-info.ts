@@ -1,25 +1,17 @@
+import { field, record } from '../core/values/record';
+
 /** The screen name and class that analytics sends for a route; both empty means not tracked. */
-export class AnalyticsScreenInfo {
+export class AnalyticsScreenInfo extends record('AnalyticsScreenInfo', {
+  screenName: field.text().required(),
+  screenClass: field.text().required(),
+}) {
   static readonly empty = new AnalyticsScreenInfo('', '');
 
-  constructor(
-    readonly screenName: string,
-    readonly screenClass: string,
-  ) {}
+  constructor(screenName: string, screenClass: string) {
+    super({ screenName, screenClass });
+  }
 
   get isTracked(): boolean {
     return this.screenName !== '';
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof AnalyticsScreenInfo &&
-      other.screenName === this.screenName &&
-      other.screenClass === this.screenClass
-    );
-  }
-
-  toString(): string {
-    return `AnalyticsScreenInfo(screenName: ${this.screenName}, screenClass: ${this.screenClass})`;
   }
 }

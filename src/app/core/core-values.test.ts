@@ -75,7 +75,8 @@ const rows: [string, object, object, object, string][] = [
       OktaBridgeAuthType.leaveRequest,
       'https://hr.example/leave',
     ),
-    new OktaBridgeAuthState().copyWith(OktaBridgeAuthStatus.done, {
+    new OktaBridgeAuthState().copyWith({
+      status: OktaBridgeAuthStatus.done,
       redirectUrl: 'https://sso.example/x',
       redirectTitle: 'Leave',
       type: OktaBridgeAuthType.leaveRequest,
@@ -126,7 +127,7 @@ describe('the app core values', () => {
   it('keep the copy rules: a greeting copy is loaded, a bridge copy sets its status', () => {
     expect(new GreetingsState().copyWith({}).status).toBe(GreetingsStatus.loaded);
     const state = new OktaBridgeAuthState(OktaBridgeAuthStatus.done, 'u', 't');
-    expect(state.copyWith(OktaBridgeAuthStatus.loading)).toEqual(
+    expect(state.copyWith({ status: OktaBridgeAuthStatus.loading })).toEqual(
       new OktaBridgeAuthState(OktaBridgeAuthStatus.loading, 'u', 't'),
     );
   });

@@ -1,5 +1,5 @@
 import { maskSecret } from '../../../core/log/mask-secret';
-import { hashAll } from '../../../platform/core/values/equality';
+import { field, record } from '../../../core/values/record';
 
 function text(map: Record<string, unknown>, key: string): string {
   const value = map[key];
@@ -7,14 +7,16 @@ function text(map: Record<string, unknown>, key: string): string {
 }
 
 /** The identity library's current account. */
-export class AccountMSAL {
-  constructor(
-    readonly username: string,
-    readonly authority: string,
-    readonly tenantId: string,
-    readonly id: string,
-    readonly idToken?: string,
-  ) {}
+export class AccountMSAL extends record('AccountMSAL', {
+  username: field.text().required(),
+  authority: field.text().required(),
+  tenantId: field.text().required(),
+  id: field.text().required(),
+  idToken: field.text(),
+}) {
+  constructor(username: string, authority: string, tenantId: string, id: string, idToken?: string) {
+    super({ username, authority, tenantId, id, idToken });
+  }
 
   /** Reads the channel's answer; anything but a map is no account. */
   static fromMap(value: unknown): AccountMSAL | undefined {
@@ -30,22 +32,8 @@ export class AccountMSAL {
     );
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof AccountMSAL &&
-      other.username === this.username &&
-      other.authority === this.authority &&
-      other.tenantId === this.tenantId &&
-      other.id === this.id &&
-      other.idToken === this.idToken
-    );
-  }
-
-  hashCode(): number {
-    return hashAll('AccountMSAL', this.username, this.authority, this.tenantId, this.id, this.idToken);
-  }
-
-  toString(): string {
+  // The token never reaches a log in the clear.
+  override toString(): string {
     return (
       `AccountMSAL(username: ${this.username}, authority: ${this.authority}, tenantId: ${this.tenantId}, ` +
       `id: ${this.id}, idToken: ${maskSecret(this.idToken)})`

@@ -1,3 +1,4 @@
+import { field, record } from '../../../core/values/record';
 import { Cubit } from '../../../core/state/cubit';
 import { TimeOfDayExtension } from './time-of-day-extension';
 
@@ -12,28 +13,26 @@ export enum GreetingsStatus {
   loaded = 'loaded',
 }
 
-export class GreetingsState {
+export class GreetingsState extends record('GreetingsState', {
+  type: field.any<GreetingType>().required(),
+  name: field.text().required(),
+  status: field.any<GreetingsStatus>().required(),
+}) {
   constructor(
-    readonly type: GreetingType = GreetingType.morning,
-    readonly name: string = '',
-    readonly status: GreetingsStatus = GreetingsStatus.initial,
-  ) {}
+    type: GreetingType = GreetingType.morning,
+    name = '',
+    status: GreetingsStatus = GreetingsStatus.initial,
+  ) {
+    super({ type, name, status });
+  }
 
   /** A copy is always a loaded state. */
-  copyWith(changes: { type?: GreetingType; name?: string }): GreetingsState {
-    return new GreetingsState(changes.type ?? this.type, changes.name ?? this.name, GreetingsStatus.loaded);
+  override copyWith(changes: { type?: GreetingType; name?: string }): this {
+    return super.copyWith({ ...changes, status: GreetingsStatus.loaded });
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof GreetingsState &&
-      other.type === this.type &&
-      other.name === this.name &&
-      other.status === this.status
-    );
-  }
-
-  toString(): string {
+  // Printed with the values alone, each enumeration with its type.
+  override toString(): string {
     return `GreetingsState(GreetingType.${this.type}, ${this.name}, GreetingsStatus.${this.status})`;
   }
 }

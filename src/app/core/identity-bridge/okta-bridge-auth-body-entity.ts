@@ -1,17 +1,10 @@
-import { hashAll } from '../../../platform/core/values/equality';
+import { field, record } from '../../../core/values/record';
+
 /** The page an identity-bridge sign-in link is asked for. */
-export class OktaBridgeAuthBodyEntity {
-  constructor(readonly redirectUrl: string) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof OktaBridgeAuthBodyEntity && other.redirectUrl === this.redirectUrl;
-  }
-
-  hashCode(): number {
-    return hashAll('OktaBridgeAuthBodyEntity', this.redirectUrl);
-  }
-
-  toString(): string {
-    return `OktaBridgeAuthBodyEntity(redirectUrl: ${this.redirectUrl})`;
+export class OktaBridgeAuthBodyEntity extends record('OktaBridgeAuthBodyEntity', {
+  redirectUrl: field.text().required(),
+}) {
+  constructor(redirectUrl: string) {
+    super({ redirectUrl });
   }
 }

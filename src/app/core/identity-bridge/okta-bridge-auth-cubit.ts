@@ -28,22 +28,22 @@ export class OktaBridgeAuthCubit extends Cubit<OktaBridgeAuthState> {
     type: OktaBridgeAuthType,
   ): Promise<void> {
     try {
-      this.emit(this.state.copyWith(OktaBridgeAuthStatus.loading));
+      this.emit(this.state.copyWith({ status: OktaBridgeAuthStatus.loading }));
       if (url.trim() === '') {
-        this.emit(this.state.copyWith(OktaBridgeAuthStatus.error));
+        this.emit(this.state.copyWith({ status: OktaBridgeAuthStatus.error }));
         return;
       }
       const result = await this.getOktaBridgeAuth.call(url);
       const link = result.data?.authnUrl;
       if (!result.isSuccess || link === undefined || link.trim() === '') {
-        this.emit(this.state.copyWith(OktaBridgeAuthStatus.error, { type }));
+        this.emit(this.state.copyWith({ status: OktaBridgeAuthStatus.error, type }));
         return;
       }
       this.emit(
-        this.state.copyWith(success, { redirectUrl: link, redirectTitle: title, type, homeUrl: url }),
+        this.state.copyWith({ status: success, redirectUrl: link, redirectTitle: title, type, homeUrl: url }),
       );
     } catch {
-      if (!this.isClosed) this.emit(this.state.copyWith(OktaBridgeAuthStatus.error));
+      if (!this.isClosed) this.emit(this.state.copyWith({ status: OktaBridgeAuthStatus.error }));
     }
   }
 }

@@ -1,5 +1,5 @@
 import { enumeration, type EnumValue } from '../../../platform/core/values/enumeration';
-import { hashAll } from '../../../platform/core/values/equality';
+import { field, record } from '../../../core/values/record';
 
 export const OktaBridgeAuthStatus = enumeration('OktaBridgeAuthStatus', [
   'initial',
@@ -21,59 +21,20 @@ export const OktaBridgeAuthType = enumeration('OktaBridgeAuthType', [
 export type OktaBridgeAuthType = EnumValue<typeof OktaBridgeAuthType>;
 
 /** The progress of an identity-bridge request and the link it produced. */
-export class OktaBridgeAuthState {
+export class OktaBridgeAuthState extends record('OktaBridgeAuthState', {
+  status: field.any<OktaBridgeAuthStatus>().required(),
+  redirectUrl: field.text().required(),
+  redirectTitle: field.text().required(),
+  type: field.any<OktaBridgeAuthType>().required(),
+  homeUrl: field.text().required(),
+}) {
   constructor(
-    readonly status: OktaBridgeAuthStatus = OktaBridgeAuthStatus.initial,
-    readonly redirectUrl: string = '',
-    readonly redirectTitle: string = '',
-    readonly type: OktaBridgeAuthType = OktaBridgeAuthType.none,
-    readonly homeUrl: string = '',
-  ) {}
-
-  copyWith(
-    status: OktaBridgeAuthStatus,
-    changes: {
-      homeUrl?: string;
-      redirectTitle?: string;
-      redirectUrl?: string;
-      type?: OktaBridgeAuthType;
-    } = {},
-  ): OktaBridgeAuthState {
-    return new OktaBridgeAuthState(
-      status,
-      changes.redirectUrl ?? this.redirectUrl,
-      changes.redirectTitle ?? this.redirectTitle,
-      changes.type ?? this.type,
-      changes.homeUrl ?? this.homeUrl,
-    );
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof OktaBridgeAuthState &&
-      other.status === this.status &&
-      other.redirectUrl === this.redirectUrl &&
-      other.redirectTitle === this.redirectTitle &&
-      other.type === this.type &&
-      other.homeUrl === this.homeUrl
-    );
-  }
-
-  hashCode(): number {
-    return hashAll(
-      'OktaBridgeAuthState',
-      this.status.name,
-      this.redirectUrl,
-      this.redirectTitle,
-      this.type.name,
-      this.homeUrl,
-    );
-  }
-
-  toString(): string {
-    return (
-      `OktaBridgeAuthState(status: ${this.status}, redirectUrl: ${this.redirectUrl}, ` +
-      `redirectTitle: ${this.redirectTitle}, type: ${this.type}, homeUrl: ${this.homeUrl})`
-    );
+    status: OktaBridgeAuthStatus = OktaBridgeAuthStatus.initial,
+    redirectUrl = '',
+    redirectTitle = '',
+    type: OktaBridgeAuthType = OktaBridgeAuthType.none,
+    homeUrl = '',
+  ) {
+    super({ status, redirectUrl, redirectTitle, type, homeUrl });
   }
 }

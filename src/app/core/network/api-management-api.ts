@@ -180,7 +180,7 @@ export class ApiManagementApi {
   ): Promise<KivApiResponse<OktaBridgeAuthDataRemoteEntity>> {
     return this.read(
       { method: 'POST', path: '/private/quillon/AuthRedirect/v1.0.0', body: body.toJson() },
-      OktaBridgeAuthDataRemoteEntity.fromJson,
+      (json) => OktaBridgeAuthDataRemoteEntity.fromJson(json),
     );
   }
 

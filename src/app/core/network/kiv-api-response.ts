@@ -1,41 +1,23 @@
 import { DecodeError } from '../../../core/errors/decode-error';
+import { field, record } from '../../../core/values/record';
 import { textForm } from '../../../platform/core/deferred/text-form';
 import { deepEquals, hashAll } from '../../../platform/core/values/equality';
-import { readObject, readOptionalText, type JsonReader } from './json-reader';
+import { readObject, type JsonReader } from './json-reader';
 
 /** The error object of a gateway envelope. */
-export class ApiResponseError {
-  constructor(
-    readonly message: string = '',
-    readonly stackTrace: string = '',
-  ) {}
-
-  static fromJson(json: unknown): ApiResponseError {
-    const object = readObject(json, 'ApiResponseError');
-    return new ApiResponseError(
-      readOptionalText(object, 'message', 'ApiResponseError') ?? '',
-      readOptionalText(object, 'stackTrace', 'ApiResponseError') ?? '',
-    );
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ApiResponseError &&
-      other.message === this.message &&
-      other.stackTrace === this.stackTrace
-    );
-  }
-
-  hashCode(): number {
-    return hashAll('ApiResponseError', this.message, this.stackTrace);
-  }
-
-  toString(): string {
-    return `ApiResponseError(message: ${this.message}, stackTrace: ${this.stackTrace})`;
+export class ApiResponseError extends record('ApiResponseError', {
+  message: field.text().orElse(''),
+  stackTrace: field.text().orElse(''),
+}) {
+  constructor(message = '', stackTrace = '') {
+    super({ message, stackTrace });
   }
 }
 
-/** A gateway envelope: the payload under "data", the error object under "error". */
+/**
+ * A gateway envelope: the payload under "data", the error object under "error". Written out, not
+ * a table: it is generic over its payload, whose reader each call hands in.
+ */
 export class KivApiResponse<T> {
   constructor(
     readonly data: T | undefined,

@@ -28,6 +28,7 @@ export abstract class UserSessionState {
     });
   }
 
+  // Written out: the variants of a union are equal by kind, which a field table cannot say.
   equals(other: unknown): boolean {
     return other instanceof UserSessionState && other.kind === this.kind;
   }

@@ -3,6 +3,7 @@ import type { Result } from '../../../core/result/result';
 import { Cubit } from '../../../core/state/cubit';
 import type { AccessToken } from '../token/access-token';
 
+// Written out: the variants of a union share a base class, which a record cannot extend.
 export abstract class UserTokenState {
   abstract toString(): string;
 }

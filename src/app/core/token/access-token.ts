@@ -1,6 +1,6 @@
 import { KivAnalytics } from '../../../analytics/kiv-analytics';
 import { maskSecret } from '../../../core/log/mask-secret';
-import { hashAll } from '../../../platform/core/values/equality';
+import { field, record } from '../../../core/values/record';
 
 /** Where decoding failures of a token are reported as non-fatal telemetry errors. */
 export type TokenErrorReporter = (error: string) => void;
@@ -35,14 +35,12 @@ function readPayload(token: string): Record<string, unknown> {
  * The employee's identity access token (a JSON Web Token). Holds only the text: every claim is
  * decoded again when read, and a token that cannot be decoded answers with fallbacks.
  */
-export class AccessToken {
+export class AccessToken extends record('AccessToken', { token: field.text().required() }) {
   /** Set once at start-up; decoding failures go nowhere until then. */
   static reportError: TokenErrorReporter = () => {};
 
-  constructor(readonly token: string) {}
-
-  copyWith(changes: { token?: string } = {}): AccessToken {
-    return new AccessToken(changes.token ?? this.token);
+  constructor(token: string) {
+    super({ token });
   }
 
   private claims(): Record<string, unknown> {
@@ -160,15 +158,8 @@ export class AccessToken {
     return this.countryCode.toUpperCase() === 'CH';
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof AccessToken && other.token === this.token;
-  }
-
-  hashCode(): number {
-    return hashAll('AccessToken', this.token);
-  }
-
-  toString(): string {
+  // The token never reaches a log in the clear.
+  override toString(): string {
     return `AccessToken(token: ${maskSecret(this.token)})`;
   }
 }
