@@ -30,14 +30,17 @@ const rows: [string, object, object, object, string | null][] = [
   [
     'BusinessCardState',
     new BusinessCardState(BusinessCardStatus.success, 'https://card.example/a?hssrc=2'),
-    new BusinessCardState().copyWith(BusinessCardStatus.success, { url: 'https://card.example/a?hssrc=2' }),
+    new BusinessCardState().copyWith({
+      status: BusinessCardStatus.success,
+      url: 'https://card.example/a?hssrc=2',
+    }),
     new BusinessCardState(BusinessCardStatus.success),
     'BusinessCardState(status: BusinessCardStatus.success, url: https://card.example/a?hssrc=2)',
   ],
   [
     'HomeLocationState',
     new HomeLocationState(HomeLocationStatus.showPopUp),
-    new HomeLocationState(HomeLocationStatus.initial).copyWith(HomeLocationStatus.showPopUp),
+    new HomeLocationState(HomeLocationStatus.initial).copyWith({ status: HomeLocationStatus.showPopUp }),
     new HomeLocationState(HomeLocationStatus.initial),
     'HomeLocationState(status: HomeLocationStatus.showPopUp)',
   ],
@@ -58,7 +61,10 @@ const rows: [string, object, object, object, string | null][] = [
   [
     'MenuState',
     new MenuState(MenuCategoriesType.all, [tile(MenuTilesEnum.myHr), tile(MenuTilesEnum.news)]),
-    new MenuState().copyWith(MenuCategoriesType.all, [tile(MenuTilesEnum.myHr), tile(MenuTilesEnum.news)]),
+    new MenuState().copyWith({
+      category: MenuCategoriesType.all,
+      tiles: [tile(MenuTilesEnum.myHr), tile(MenuTilesEnum.news)],
+    }),
     new MenuState(MenuCategoriesType.all, [tile(MenuTilesEnum.news), tile(MenuTilesEnum.myHr)]),
     null,
   ],
@@ -93,7 +99,10 @@ const rows: [string, object, object, object, string | null][] = [
   [
     'UserPreferencesState',
     new UserPreferencesState(UserPreferencesStatus.getLocal, prefs),
-    UserPreferencesState.initial.copyWith(UserPreferencesStatus.getLocal, prefs.copyWith({})),
+    UserPreferencesState.initial.copyWith({
+      status: UserPreferencesStatus.getLocal,
+      userPreferencesViewModel: prefs.copyWith({}),
+    }),
     new UserPreferencesState(UserPreferencesStatus.addedLocal, prefs),
     'UserPreferencesState(status: UserPreferencesStatus.getLocal, userPreferencesViewModel: onboarding: 2, officeId: 17, language: en, newsgroups: [ch-news, it-news])',
   ],
@@ -110,15 +119,15 @@ describe('the feature states', () => {
 
   it('keep their copy rules', () => {
     const card = new BusinessCardState(BusinessCardStatus.success, 'u');
-    expect(card.copyWith(BusinessCardStatus.loading).url).toBe('u');
+    expect(card.copyWith({ status: BusinessCardStatus.loading }).url).toBe('u');
     const menu = new MenuState(MenuCategoriesType.all, [tile(MenuTilesEnum.news)]);
-    expect(menu.copyWith(MenuCategoriesType.all).tiles).toEqual(menu.tiles);
+    expect(menu.copyWith({ category: MenuCategoriesType.all }).tiles).toEqual(menu.tiles);
     const state = new UserPreferencesState(UserPreferencesStatus.getLocal, prefs);
-    expect(state.copyWith().equals(state)).toBe(true);
-    expect(state.copyWith(undefined, UserPreferencesViewModel.initial).status).toBe(
+    expect(state.copyWith({}).equals(state)).toBe(true);
+    expect(state.copyWith({ userPreferencesViewModel: UserPreferencesViewModel.initial }).status).toBe(
       UserPreferencesStatus.getLocal,
     );
-    const hr = new MyHrSpacePreferencesState(false, 'show', request);
+    const hr = new MyHrSpacePreferencesState(false, 'showScreen', request);
     expect(hr.copyWith({}).equals(hr)).toBe(true);
   });
 });

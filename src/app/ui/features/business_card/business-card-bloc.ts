@@ -1,7 +1,7 @@
 import { NetworkError } from '../../../../core/errors/network-error';
 import type { Result } from '../../../../core/result/result';
 import { Bloc } from '../../../../core/state/bloc';
-import { hashAll } from '../../../../platform/core/values/equality';
+import { field, record } from '../../../../core/values/record';
 import type { ApiManagementRepository } from '../../../data/repository/api-management-repository';
 import type { BusinessCardEntity } from '../../../domain/entities/business-card-entity';
 
@@ -13,26 +13,16 @@ export enum BusinessCardStatus {
   error = 'error',
 }
 
-export class BusinessCardState {
-  constructor(
-    readonly status: BusinessCardStatus = BusinessCardStatus.initial,
-    /** The card page's address as shown in the QR code; empty until known. */
-    readonly url: string = '',
-  ) {}
-
-  copyWith(status: BusinessCardStatus, changes: { url?: string } = {}): BusinessCardState {
-    return new BusinessCardState(status, changes.url ?? this.url);
+export class BusinessCardState extends record('BusinessCardState', {
+  status: field.any<BusinessCardStatus>().required(),
+  /** The card page's address as shown in the QR code; empty until known. */
+  url: field.text().required(),
+}) {
+  constructor(status: BusinessCardStatus = BusinessCardStatus.initial, url = '') {
+    super({ status, url });
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof BusinessCardState && other.status === this.status && other.url === this.url;
-  }
-
-  hashCode(): number {
-    return hashAll('BusinessCardState', this.status, this.url);
-  }
-
-  toString(): string {
+  override toString(): string {
     return `BusinessCardState(status: BusinessCardStatus.${this.status}, url: ${this.url})`;
   }
 }
@@ -61,22 +51,25 @@ export class BusinessCardBloc extends Bloc<BusinessCardEvent, BusinessCardState>
   constructor(useCase: Pick<GetBusinessCardUseCase, 'call'>) {
     super(new BusinessCardState());
     this.on(GetUrlBusinessCard, async (_event, emit) => {
-      emit(this.state.copyWith(BusinessCardStatus.loading));
+      emit(this.state.copyWith({ status: BusinessCardStatus.loading }));
       try {
         const result = await useCase.call();
         const url = result.data?.url;
         if (result.isSuccess && url !== undefined && url !== '') {
           emit(
-            this.state.copyWith(BusinessCardStatus.success, { url: `${url}${BUSINESS_CARD_SOURCE_QUERY}` }),
+            this.state.copyWith({
+              status: BusinessCardStatus.success,
+              url: `${url}${BUSINESS_CARD_SOURCE_QUERY}`,
+            }),
           );
         } else if (result.isSuccess || isNotFound(result.error)) {
           // No card, or one not activated yet.
-          emit(this.state.copyWith(BusinessCardStatus.notActivated));
+          emit(this.state.copyWith({ status: BusinessCardStatus.notActivated }));
         } else {
-          emit(this.state.copyWith(BusinessCardStatus.error));
+          emit(this.state.copyWith({ status: BusinessCardStatus.error }));
         }
       } catch {
-        emit(this.state.copyWith(BusinessCardStatus.error));
+        emit(this.state.copyWith({ status: BusinessCardStatus.error }));
       }
     });
   }

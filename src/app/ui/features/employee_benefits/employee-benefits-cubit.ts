@@ -22,7 +22,8 @@ export class EmployeeBenefitsState {
     return new EmployeeBenefitsState(status, pdf ?? this.pdf);
   }
 
-  // Compared by identity: a second load of the same document opens the document page again.
+  // Written out, since a table compares fields: compared by identity as a whole, so a second load
+  // of the same document opens the document page again.
   equals(other: unknown): boolean {
     return other === this;
   }

@@ -1,3 +1,4 @@
+import { field, record } from '../../../../core/values/record';
 import { Cubit } from '../../../../core/state/cubit';
 import { podcastCampaign } from './campaign-dates';
 
@@ -8,15 +9,14 @@ export enum HomeLocationStatus {
   showSpotifyPodcastInterstitial = 'showSpotifyPodcastInterstitial',
 }
 
-export class HomeLocationState {
-  constructor(readonly status: HomeLocationStatus) {}
-  copyWith(status: HomeLocationStatus): HomeLocationState {
-    return new HomeLocationState(status);
+export class HomeLocationState extends record('HomeLocationState', {
+  status: field.any<HomeLocationStatus>().required(),
+}) {
+  constructor(status: HomeLocationStatus) {
+    super({ status });
   }
-  equals(other: unknown): boolean {
-    return other instanceof HomeLocationState && other.status === this.status;
-  }
-  toString(): string {
+
+  override toString(): string {
     return `HomeLocationState(status: HomeLocationStatus.${this.status})`;
   }
 }
@@ -61,6 +61,6 @@ export class HomeLocationCubit extends Cubit<HomeLocationState> {
 
   private show(status: HomeLocationStatus): void {
     // The page reacts to changes only, so a repeated check does not show the same pop-up again.
-    if (!this.isClosed && this.state.status !== status) this.emit(this.state.copyWith(status));
+    if (!this.isClosed && this.state.status !== status) this.emit(this.state.copyWith({ status }));
   }
 }

@@ -1,27 +1,24 @@
+import { field, record } from '../../../../core/values/record';
 import { Bloc } from '../../../../core/state/bloc';
 
 export enum UpcomingCalendarDialogStatus {
   initial = 'initial',
 }
 
-export class UpcomingCalendarDialogState {
-  constructor(
-    readonly status: UpcomingCalendarDialogStatus = UpcomingCalendarDialogStatus.initial,
-    readonly page: number = 0,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof UpcomingCalendarDialogState && other.status === this.status && other.page === this.page
-    );
+export class UpcomingCalendarDialogState extends record('UpcomingCalendarDialogState', {
+  status: field.any<UpcomingCalendarDialogStatus>().required(),
+  page: field.int().required(),
+}) {
+  constructor(status: UpcomingCalendarDialogStatus = UpcomingCalendarDialogStatus.initial, page = 0) {
+    super({ status, page });
   }
 }
 
-export class UpcomingCalendarDialogChangePage {
-  constructor(readonly status: UpcomingCalendarDialogStatus) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof UpcomingCalendarDialogChangePage && other.status === this.status;
+export class UpcomingCalendarDialogChangePage extends record('UpcomingCalendarDialogChangePage', {
+  status: field.any<UpcomingCalendarDialogStatus>().required(),
+}) {
+  constructor(status: UpcomingCalendarDialogStatus) {
+    super({ status });
   }
 }
 

@@ -3,7 +3,7 @@ import { FeatureFlagsService } from '../../../../core/flags/feature-flags-servic
 import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
 import type { SharedPreferencesService } from '../../../../core/preferences/shared-preferences-service';
 import { Cubit } from '../../../../core/state/cubit';
-import { hashAll } from '../../../../platform/core/values/equality';
+import { field, record } from '../../../../core/values/record';
 import {
   MenuCategoriesType,
   MenuCategoriesTypeExt,
@@ -21,27 +21,15 @@ export const DEFAULT_CHOSEN_TILE_KEYS: readonly string[] = [
   MenuTilesUtil.getMenuTileKeyByType(MenuTilesEnum.news),
 ];
 
-export class MenuState {
+export class MenuState extends record('MenuState', {
+  category: field.any<MenuCategoriesType>().required(),
+  tiles: field.list(field.any<MenuTileViewModel>()).required(),
+}) {
   constructor(
-    readonly category: MenuCategoriesType = MenuCategoriesType.all,
-    readonly tiles: readonly MenuTileViewModel[] = [],
-  ) {}
-
-  copyWith(category: MenuCategoriesType, tiles?: readonly MenuTileViewModel[]): MenuState {
-    return new MenuState(category, tiles ?? this.tiles);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof MenuState &&
-      other.category === this.category &&
-      other.tiles.length === this.tiles.length &&
-      other.tiles.every((tile, i) => tile.equals(this.tiles[i]))
-    );
-  }
-
-  hashCode(): number {
-    return hashAll('MenuState', this.category, ...this.tiles.map((t) => t.type));
+    category: MenuCategoriesType = MenuCategoriesType.all,
+    tiles: readonly MenuTileViewModel[] = [],
+  ) {
+    super({ category, tiles });
   }
 }
 
@@ -68,7 +56,7 @@ export class MenuCubit extends Cubit<MenuState> {
     const tiles = MenuCategoriesTypeExt.getTiles(category, modules, hrSpaceStatus, hasOffice, this.flags);
     const ordered = category === MenuCategoriesType.all ? this.chosenFirst(tiles) : tiles;
     // An equal state is not emitted again, so a rebuild with the same tiles redraws nothing.
-    this.emit(this.state.copyWith(category, ordered));
+    this.emit(this.state.copyWith({ category, tiles: ordered }));
   }
 
   private chosenFirst(tiles: MenuTileViewModel[]): MenuTileViewModel[] {

@@ -1,3 +1,4 @@
+import { field, record } from '../../../../core/values/record';
 import type { KivLocalizations } from '../../../../component_library/l10n';
 
 export enum MenuTilesEnum {
@@ -231,8 +232,13 @@ export const MENU_TILE_IMAGES: Readonly<Record<MenuTilesEnum, string>> = {
   [MenuTilesEnum.andoChat]: `${MENU}/menu_ask_ando.png`,
 };
 
-export class MenuTileViewModel {
-  constructor(readonly type: MenuTilesEnum) {}
+// The key follows from the type, so the type alone tells tiles apart.
+export class MenuTileViewModel extends record('MenuTileViewModel', {
+  type: field.any<MenuTilesEnum>().required(),
+}) {
+  constructor(type: MenuTilesEnum) {
+    super({ type });
+  }
 
   get tile(): MenuTilesEnum {
     return this.type;
@@ -249,10 +255,6 @@ export class MenuTileViewModel {
 
   label(localizations: KivLocalizations): string {
     return localizations[MENU_TILE_LABEL_KEYS[this.type]];
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof MenuTileViewModel && other.type === this.type && other.key === this.key;
   }
 }
 

@@ -1,42 +1,24 @@
 import type { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
 import { Cubit } from '../../../../core/state/cubit';
-import { hashAll } from '../../../../platform/core/values/equality';
+import { field, record } from '../../../../core/values/record';
 import type { MyHRSpacePreferencesStatus } from '../menu/menu-tiles';
 
 const doNothing = (): void => undefined;
 
 /** Whether and how the HR space is offered, and the portal request waiting behind the verification gate. */
-export class MyHrSpacePreferencesState {
+export class MyHrSpacePreferencesState extends record('MyHrSpacePreferencesState', {
+  /** The verification gate is still to be shown in this run of the app. */
+  showOktaAuth: field.bool().required(),
+  status: field.any<MyHRSpacePreferencesStatus>().required(),
+  /** The pending portal request; a new tap is a new request, and the gate shows for it again. */
+  fioriAuth: field.any<() => void>().required().identity(),
+}) {
   constructor(
-    /** The verification gate is still to be shown in this run of the app. */
-    readonly showOktaAuth: boolean = true,
-    readonly status: MyHRSpacePreferencesStatus = 'hide',
-    /** The pending portal request. */
-    readonly fioriAuth: () => void = doNothing,
-  ) {}
-
-  copyWith(
-    changes: { showOktaAuth?: boolean; status?: MyHRSpacePreferencesStatus; fioriAuth?: () => void } = {},
-  ): MyHrSpacePreferencesState {
-    return new MyHrSpacePreferencesState(
-      changes.showOktaAuth ?? this.showOktaAuth,
-      changes.status ?? this.status,
-      changes.fioriAuth ?? this.fioriAuth,
-    );
-  }
-
-  // The request compares by identity: a new tap is a new request, and the gate shows for it again.
-  equals(other: unknown): boolean {
-    return (
-      other instanceof MyHrSpacePreferencesState &&
-      other.showOktaAuth === this.showOktaAuth &&
-      other.status === this.status &&
-      other.fioriAuth === this.fioriAuth
-    );
-  }
-
-  hashCode(): number {
-    return hashAll('MyHrSpacePreferencesState', this.showOktaAuth, this.status);
+    showOktaAuth = true,
+    status: MyHRSpacePreferencesStatus = 'hide',
+    fioriAuth: () => void = doNothing,
+  ) {
+    super({ showOktaAuth, status, fioriAuth });
   }
 }
 

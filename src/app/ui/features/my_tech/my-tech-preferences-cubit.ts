@@ -1,16 +1,12 @@
 import { Cubit } from '../../../../core/state/cubit';
-import { hashAll } from '../../../../platform/core/values/equality';
+import { field, record } from '../../../../core/values/record';
 
-export class MyTechPreferencesState {
-  /** @param showOktaAuth the verification gate is still to be shown in this run of the app */
-  constructor(readonly showOktaAuth: boolean = true) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof MyTechPreferencesState && other.showOktaAuth === this.showOktaAuth;
-  }
-
-  hashCode(): number {
-    return hashAll('MyTechPreferencesState', this.showOktaAuth);
+export class MyTechPreferencesState extends record('MyTechPreferencesState', {
+  /** The verification gate is still to be shown in this run of the app. */
+  showOktaAuth: field.bool().required(),
+}) {
+  constructor(showOktaAuth = true) {
+    super({ showOktaAuth });
   }
 }
 

@@ -39,6 +39,7 @@ export class TavrenPlacesSearchBuildingsState {
     );
   }
 
+  // Written out: equality leaves out the error, which a field table cannot say.
   equals(other: unknown): boolean {
     return (
       other instanceof TavrenPlacesSearchBuildingsState &&

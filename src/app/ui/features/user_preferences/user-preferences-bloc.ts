@@ -1,3 +1,4 @@
+import { field, record } from '../../../../core/values/record';
 import { LocalError } from '../../../../core/errors/local-error';
 import { TvLog } from '../../../../core/log/tv-log';
 import { Result } from '../../../../core/result/result';
@@ -75,30 +76,20 @@ export enum UserPreferencesStatus {
   addFailure = 'addFailure',
 }
 
-export class UserPreferencesState {
-  constructor(
-    readonly status: UserPreferencesStatus,
-    readonly userPreferencesViewModel: UserPreferencesViewModel,
-  ) {}
+export class UserPreferencesState extends record('UserPreferencesState', {
+  status: field.any<UserPreferencesStatus>().required(),
+  userPreferencesViewModel: field.any<UserPreferencesViewModel>().required(),
+}) {
+  constructor(status: UserPreferencesStatus, userPreferencesViewModel: UserPreferencesViewModel) {
+    super({ status, userPreferencesViewModel });
+  }
 
   static readonly initial = new UserPreferencesState(
     UserPreferencesStatus.initial,
     UserPreferencesViewModel.initial,
   );
 
-  copyWith(status?: UserPreferencesStatus, model?: UserPreferencesViewModel): UserPreferencesState {
-    return new UserPreferencesState(status ?? this.status, model ?? this.userPreferencesViewModel);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof UserPreferencesState &&
-      other.status === this.status &&
-      other.userPreferencesViewModel.equals(this.userPreferencesViewModel)
-    );
-  }
-
-  toString(): string {
+  override toString(): string {
     return `UserPreferencesState(status: UserPreferencesStatus.${this.status}, userPreferencesViewModel:${this.userPreferencesViewModel.toString()})`;
   }
 }
@@ -136,18 +127,21 @@ export class UserPreferencesBloc extends Bloc<UserPreferencesEvent, UserPreferen
     super(UserPreferencesState.initial);
     this.on(UserPreferencesGetLocal, (_event, emit) =>
       this.serial(async () => {
-        emit(this.state.copyWith(UserPreferencesStatus.loading));
+        emit(this.state.copyWith({ status: UserPreferencesStatus.loading }));
         try {
           const result = await this.getUseCase.call();
           const entity = result.data;
           emit(
             entity !== undefined
-              ? this.state.copyWith(UserPreferencesStatus.getLocal, toUserPreferencesViewModelEntity(entity))
-              : this.state.copyWith(UserPreferencesStatus.getLocalFailure),
+              ? this.state.copyWith({
+                  status: UserPreferencesStatus.getLocal,
+                  userPreferencesViewModel: toUserPreferencesViewModelEntity(entity),
+                })
+              : this.state.copyWith({ status: UserPreferencesStatus.getLocalFailure }),
           );
         } catch (e) {
           TvLog.e(e);
-          emit(this.state.copyWith(UserPreferencesStatus.getLocalFailure));
+          emit(this.state.copyWith({ status: UserPreferencesStatus.getLocalFailure }));
         }
       }),
     );
@@ -155,7 +149,7 @@ export class UserPreferencesBloc extends Bloc<UserPreferencesEvent, UserPreferen
       this.serial(async () => {
         const previous = this.state.userPreferencesViewModel;
         const next = previous.copyWith(event.changes);
-        emit(this.state.copyWith(UserPreferencesStatus.loading));
+        emit(this.state.copyWith({ status: UserPreferencesStatus.loading }));
         let ok = false;
         try {
           ok = (await this.addUseCase.call(next.fields)).isSuccess;
@@ -164,8 +158,14 @@ export class UserPreferencesBloc extends Bloc<UserPreferencesEvent, UserPreferen
         }
         emit(
           ok
-            ? this.state.copyWith(UserPreferencesStatus.addedLocal, next)
-            : this.state.copyWith(UserPreferencesStatus.addFailure, previous),
+            ? this.state.copyWith({
+                status: UserPreferencesStatus.addedLocal,
+                userPreferencesViewModel: next,
+              })
+            : this.state.copyWith({
+                status: UserPreferencesStatus.addFailure,
+                userPreferencesViewModel: previous,
+              }),
         );
       }),
     );

@@ -1,5 +1,5 @@
 import { englishLocale, type Locale } from '../../../../core/locale/locale';
-import { deepEquals, hashAll } from '../../../../platform/core/values/equality';
+import { field, record } from '../../../../core/values/record';
 
 export interface UserPreferencesFields {
   readonly onboarding: number;
@@ -12,29 +12,21 @@ export interface UserPreferencesFields {
 export type UserPreferencesEntity = UserPreferencesFields;
 
 /** The device-side preferences as the screens read them. */
-export class UserPreferencesViewModel implements UserPreferencesFields {
-  readonly onboarding: number;
-  readonly officeId: number;
-  readonly language: Locale;
-  readonly newsgroups: readonly string[];
-
-  constructor(fields: UserPreferencesFields) {
-    this.onboarding = fields.onboarding;
-    this.officeId = fields.officeId;
-    this.language = fields.language;
-    this.newsgroups = [...fields.newsgroups];
-  }
-
+export class UserPreferencesViewModel
+  extends record('UserPreferencesViewModel', {
+    onboarding: field.int().required(),
+    officeId: field.int().required(),
+    language: field.any<Locale>().required(),
+    newsgroups: field.list(field.text()).required(),
+  })
+  implements UserPreferencesFields
+{
   static readonly initial = new UserPreferencesViewModel({
     onboarding: 0,
     officeId: -1,
     language: englishLocale,
     newsgroups: [''],
   });
-
-  copyWith(changes: Partial<UserPreferencesFields>): UserPreferencesViewModel {
-    return new UserPreferencesViewModel({ ...this.fields, ...changes });
-  }
 
   get fields(): UserPreferencesFields {
     return {
@@ -45,27 +37,8 @@ export class UserPreferencesViewModel implements UserPreferencesFields {
     };
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof UserPreferencesViewModel &&
-      other.onboarding === this.onboarding &&
-      other.officeId === this.officeId &&
-      other.language.equals(this.language) &&
-      deepEquals(other.newsgroups, this.newsgroups)
-    );
-  }
-
-  hashCode(): number {
-    return hashAll(
-      'UserPreferencesViewModel',
-      this.onboarding,
-      this.officeId,
-      this.language.toString(),
-      ...this.newsgroups,
-    );
-  }
-
-  toString(): string {
+  // The text the state's own text form has always embedded, without the type's name.
+  override toString(): string {
     return ` onboarding: ${this.onboarding}, officeId: ${this.officeId}, language: ${this.language.toString()}, newsgroups: [${this.newsgroups.join(', ')}]`;
   }
 }
