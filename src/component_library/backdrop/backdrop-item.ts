@@ -1,26 +1,11 @@
-import { hashAll } from '../../platform/core/values/equality';
+import { field, record } from '../../core/values/record';
 
 /** One page of the backdrop sheet. */
-export class BackdropItem {
-  constructor(
-    readonly title: string,
-    readonly body: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof BackdropItem &&
-      other.constructor === this.constructor &&
-      other.title === this.title &&
-      other.body === this.body
-    );
-  }
-
-  get hashCode(): number {
-    return hashAll(this.constructor.name, this.title, this.body);
-  }
-
-  toString(): string {
-    return `BackdropItem(title: ${this.title}, body: ${this.body})`;
+export class BackdropItem extends record('BackdropItem', {
+  title: field.text().required(),
+  body: field.text().required(),
+}) {
+  constructor(title: string, body: string) {
+    super({ title, body });
   }
 }

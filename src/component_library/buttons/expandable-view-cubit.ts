@@ -1,6 +1,7 @@
 import { Cubit } from '../../core/state/cubit';
 
-// Identity equality: each emitted state is new, so an equal state still rebuilds.
+// Written out, since a table compares fields: identity equality, so that each emitted state is
+// new and an equal state still rebuilds.
 export class ExpandableViewInitial {
   readonly kind = 'initial';
   equals(other: unknown): boolean {

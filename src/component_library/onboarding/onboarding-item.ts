@@ -1,31 +1,19 @@
 import type { ReactNode } from 'react';
-import { hashAll } from '../../platform/core/values/equality';
+import { field, record } from '../../core/values/record';
 
 /** One introduction page: its picture and body are views, compared by identity. */
-export class OnboardingItem {
-  constructor(
-    readonly image: ReactNode,
-    readonly title: string,
-    readonly body: ReactNode,
-    readonly buttonText: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof OnboardingItem &&
-      other.constructor === this.constructor &&
-      other.image === this.image &&
-      other.title === this.title &&
-      other.body === this.body &&
-      other.buttonText === this.buttonText
-    );
+export class OnboardingItem extends record('OnboardingItem', {
+  image: field.any<ReactNode>().identity(),
+  title: field.text().required(),
+  body: field.any<ReactNode>().identity(),
+  buttonText: field.text().required(),
+}) {
+  constructor(image: ReactNode, title: string, body: ReactNode, buttonText: string) {
+    super({ image, title, body, buttonText });
   }
 
-  get hashCode(): number {
-    return hashAll(this.constructor.name, this.title, this.buttonText);
-  }
-
-  toString(): string {
+  // The views print as they are, not field by field.
+  override toString(): string {
     return `OnboardingItem(image: ${String(this.image)}, title: ${this.title}, body: ${String(this.body)}, buttonText: ${this.buttonText})`;
   }
 }

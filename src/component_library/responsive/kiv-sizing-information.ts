@@ -1,4 +1,4 @@
-import { deepEquals, hashAll } from '../../platform/core/values/equality';
+import { field, record } from '../../core/values/record';
 import { kivDeviceScreenTypeText, type KivDeviceScreenType } from './kiv-device-screen-type';
 
 export interface Size {
@@ -10,33 +10,17 @@ function sizeText(s: Size): string {
   return `Size(${s.width.toFixed(1)}, ${s.height.toFixed(1)})`;
 }
 
-export class KivSizingInformation {
-  constructor(
-    readonly deviceType: KivDeviceScreenType,
-    readonly screenSize: Size,
-    readonly localWidgetSize: Size,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof KivSizingInformation &&
-      other.deviceType === this.deviceType &&
-      deepEquals(other.screenSize, this.screenSize) &&
-      deepEquals(other.localWidgetSize, this.localWidgetSize)
-    );
+export class KivSizingInformation extends record('KivSizingInformation', {
+  deviceType: field.any<KivDeviceScreenType>().required(),
+  screenSize: field.any<Size>().required(),
+  localWidgetSize: field.any<Size>().required(),
+}) {
+  constructor(deviceType: KivDeviceScreenType, screenSize: Size, localWidgetSize: Size) {
+    super({ deviceType, screenSize, localWidgetSize });
   }
 
-  hashCode(): number {
-    return hashAll(
-      this.deviceType,
-      this.screenSize.width,
-      this.screenSize.height,
-      this.localWidgetSize.width,
-      this.localWidgetSize.height,
-    );
-  }
-
-  toString(): string {
+  // The layout logs' own form.
+  override toString(): string {
     return `DeviceType:${kivDeviceScreenTypeText(this.deviceType)} ScreenSize:${sizeText(this.screenSize)} LocalWidgetSize:${sizeText(this.localWidgetSize)}`;
   }
 }

@@ -7,6 +7,7 @@ export class LocalError extends AndoError {
     super();
   }
 
+  // Written out: an error extends its error base class, which a record cannot.
   equals(other: unknown): boolean {
     return other instanceof LocalError && other.message === this.message;
   }

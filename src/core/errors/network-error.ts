@@ -124,6 +124,7 @@ export class NetworkError extends AndoError {
     }
   }
 
+  // Written out: an error extends its error base class, which a record cannot.
   equals(other: unknown): boolean {
     return other instanceof NetworkError && other.kind === this.kind && other.text === this.text;
   }

@@ -1,9 +1,13 @@
+import { field, record } from '../values/record';
+
 /** A language with an optional country, as the app's screens and string tables use it. */
-export class Locale {
-  constructor(
-    readonly languageCode: string,
-    readonly countryCode?: string,
-  ) {}
+export class Locale extends record('Locale', {
+  languageCode: field.text().required(),
+  countryCode: field.text(),
+}) {
+  constructor(languageCode: string, countryCode?: string) {
+    super({ languageCode, countryCode });
+  }
 
   /** Reads "pt", "pt_BR" or "pt-BR". */
   static parse(text: string): Locale {
@@ -11,20 +15,12 @@ export class Locale {
     return new Locale(language, country === undefined || country === '' ? undefined : country);
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Locale &&
-      other.languageCode === this.languageCode &&
-      other.countryCode === this.countryCode
-    );
-  }
-
   /** The tag `Intl` understands. */
   toLanguageTag(): string {
     return this.countryCode ? `${this.languageCode}-${this.countryCode}` : this.languageCode;
   }
 
-  toString(): string {
+  override toString(): string {
     return this.countryCode ? `${this.languageCode}_${this.countryCode}` : this.languageCode;
   }
 }

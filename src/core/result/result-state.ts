@@ -124,6 +124,7 @@ export class ResultState<T> {
     return this;
   }
 
+  // Written out: the variants of a union compare by variant, which a field table cannot say.
   equals(other: unknown): boolean {
     if (!(other instanceof ResultState) || other.typeName !== this.typeName) return false;
     const a = this.variant;

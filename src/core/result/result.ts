@@ -79,6 +79,7 @@ export class Result<T> {
     return Result.failure<T>(changes.error ?? v.error, this.typeName);
   }
 
+  // Written out: the variants of a union compare by variant, which a field table cannot say.
   equals(other: unknown): boolean {
     if (!(other instanceof Result) || other.typeName !== this.typeName) return false;
     const a = this.variant;

@@ -47,6 +47,7 @@ export class LockerErrors extends AndoError {
     return new LockerErrors(message, LockerErrors.getErrorType(message));
   }
 
+  // Written out: an error extends its error base class, which a record cannot.
   equals(other: unknown): boolean {
     return other instanceof LockerErrors && other.message === this.message && other.type === this.type;
   }

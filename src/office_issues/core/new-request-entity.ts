@@ -3,29 +3,18 @@ import type { MapPoint } from '../../interactive_map';
 import type { IssueCategory } from './issue-category';
 
 /** What step 3 collects: the text and the picked photo, which stands for the device's file. */
-export class DescribeIssueViewModel {
-  constructor(
-    readonly description: string = '',
-    readonly image?: File,
-  ) {}
-
-  copyWith(changes: { description?: string; image?: File }): DescribeIssueViewModel {
-    return new DescribeIssueViewModel(changes.description ?? this.description, changes.image ?? this.image);
+export class DescribeIssueViewModel extends record('DescribeIssueViewModel', {
+  description: field.text().required(),
+  /** Compared by identity, since it stands for the device's file. */
+  image: field.any<File>().identity(),
+}) {
+  constructor(description = '', image?: File) {
+    super({ description, image });
   }
 
   /** The same text without a photo; `copyWith` cannot clear one. */
   withoutImage(): DescribeIssueViewModel {
     return new DescribeIssueViewModel(this.description);
-  }
-
-  // Written out: the constructor takes its two values by position, with defaults, and the photo
-  // compares by identity, since it stands for the device's file.
-  equals(other: unknown): boolean {
-    return (
-      other instanceof DescribeIssueViewModel &&
-      other.description === this.description &&
-      other.image === this.image
-    );
   }
 }
 
