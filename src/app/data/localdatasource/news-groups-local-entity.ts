@@ -68,8 +68,11 @@ export class NewsGroupsLocalEntity extends record(
   }
 }
 
+/** The device store's adapter of the stored news group: type id 20, fields 0 to 12. */
+export const NewsGroupsLocalEntityAdapter = NewsGroupsLocalEntity.adapter;
+
 export function newsGroupsRecordCodec(): RecordCodec {
   const registry = new RecordRegistry();
-  registry.register(NewsGroupsLocalEntity.adapter);
+  registry.register(NewsGroupsLocalEntityAdapter);
   return new RecordCodec(registry);
 }

@@ -1,4 +1,4 @@
-import { NewsGroupsEntity } from '../../domain/model/news-groups-entity';
+import { NewsGroupsEntity, NewsGroupsSourceEntity } from '../../domain/model/news-groups-entity';
 
 /** One news group of the gateway's answer. */
 export const readNewsGroup = (json: unknown): NewsGroupsEntity => NewsGroupsEntity.fromJson(json);
@@ -15,3 +15,7 @@ export class NewsGroupsRemoteEntity {
     return this.group;
   }
 }
+
+/** A news group's source on the wire: its table reads the JSON itself. */
+export const NewsGroupsSourceRemoteEntity = NewsGroupsSourceEntity;
+export type NewsGroupsSourceRemoteEntity = NewsGroupsSourceEntity;
