@@ -9,13 +9,16 @@
  *   savedAt: field.int().store(12),       // the field number in the device store
  *   view: field.any<BookViewModel>().identity(), // compared by identity, not by value
  *   plate: field.text().keepOnNull(),     // `copyWith({ plate: null })` keeps the current plate
+ *   read: field.bool().defaultsTo(false), // left out or null, in the constructor or the store: false
+ *   extra: field.map(),                   // a JSON object held as it is
  * }, { typeId: 20 }) {}                   // the device store's type id, for `.adapter`
  * ```
  *
  * The class then has equality and hash over its fields in table order, the "Type(field: value, …)"
  * text form, `copyWith` (an undefined change keeps the field), `fromJson`, `toJson` and, with a
  * type id, the store adapter. A record declares no class fields of its own (getters, methods and
- * overrides of the above are fine): its instances are frozen.
+ * overrides of the above are fine): its instances are frozen. A class may keep a positional
+ * constructor of its own that hands `super` the props; copies and reads do not call it.
  */
 import { textForm } from '../../platform/core/deferred/text-form';
 import { deepEquals, hashAll } from '../../platform/core/values/equality';
