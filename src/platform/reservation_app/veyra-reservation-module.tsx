@@ -51,7 +51,7 @@ import { ReservationTimelineBloc } from './timeline/reservation-timeline-bloc';
 import { RoomCapacityBloc } from './attendees/room-capacity-bloc';
 import { TimePickerBloc } from './timeline/time-picker-bloc';
 import { createFixedTimeCalendarBloc } from './calendar/fixed-time-calendar-bloc';
-import { ReservationTimeBloc } from './timeline/reservation-time-bloc';
+import { ReservationTimeBloc, ResourceAlternativesBloc } from './timeline/reservation-time-bloc';
 import {
   AttendeeTimeBloc,
   BookExpandableMenuService,
@@ -315,6 +315,18 @@ export function reservationProviders(): Factory<unknown>[] {
     ),
     // The module's blocs outside that table.
     factory(RoomCapacityBloc, () => new RoomCapacityBloc()),
+    factory(
+      ResourceAlternativesBloc,
+      (get) =>
+        new ResourceAlternativesBloc(
+          get(ReservationEventBus),
+          get(AuthenticationService),
+          get(BuildingContextService),
+          get(DirectoryClient),
+          get(AttendeeEventBus),
+          get(ReservationDraftService),
+        ),
+    ),
     ...locationEntitySearchProviders(),
     mostRelevantContentFactory,
   ];
