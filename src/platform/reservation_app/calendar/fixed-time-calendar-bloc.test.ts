@@ -20,8 +20,8 @@ import {
   dayStates,
   FixedTimeCalendarBloc,
   monthTimelineRequest,
-  type DayAvailability,
 } from './fixed-time-calendar-bloc';
+import type { CalendarDayStatus } from '../../core_ui/calendar/day-cell-rules';
 
 const HOUR = 3_600_000;
 const at = (day: number, h: number, m = 0) => DateTime.local(2026, 3, day, h, m);
@@ -84,7 +84,7 @@ function march(type: ReservationEntityType, options: { now?: DateTime } = {}) {
     },
     new MostlyAvailableFinder({ withReservations }),
   );
-  return (day: number): DayAvailability => states[day - 1]!.availability;
+  return (day: number): CalendarDayStatus => states[day - 1]!.availability;
 }
 
 describe('fixed-time day states', () => {
