@@ -18,8 +18,11 @@ import { TimeBound } from './timeline/time-picker-bloc';
 import type { FloorPlanMarkersContent } from './book/floor-plan-markers-bloc';
 import { PillChip, ReservationTypeSelector } from './book/flow-controls';
 import { ResourceDetailsSheet } from './book/resource-details-panel';
-import { TimelineSlot } from './timeline/availability-timeline';
+import { TimelineSlot, TimeSuggestion } from './timeline/availability-timeline';
 import { TimelineRequest } from './timeline/timeline-request';
+import { AttendeeAvailabilityStrip } from './attendees/attendee-detail-row';
+import { OnlineMeetingField } from './form/online-meeting-field';
+import type { CalendarDayStatus } from '../core_ui/calendar/day-cell-rules';
 
 /*
  * Other names the module's pages, events and arguments go by where they are used; each pair is one
@@ -98,3 +101,12 @@ export type AvailabilityWindow = TimelineSlot;
 /** The query window of one day's availability, with its filters. */
 export const DayWindow = TimelineRequest;
 export type DayWindow = TimelineRequest;
+/** The period picked on the resource-unavailable page, which the page closes with. */
+export const AlternativeSelection = TimeSuggestion;
+export type AlternativeSelection = TimeSuggestion;
+/** The attendees with their availability, below a timeline. */
+export const AttendeeAvailabilitySection = AttendeeAvailabilityStrip;
+/** The booking forms' online-meeting choice, seeded once from the form's start value. */
+export const OnlineMeetingSection = OnlineMeetingField;
+/** What a calendar day offers: available, unavailable, disabled, special or blocked. */
+export type DayAvailability = CalendarDayStatus;
