@@ -163,6 +163,30 @@ function TileSection(props: {
   );
 }
 
+function SubtypeFilterSection(props: {
+  bloc: LocationEntitySearchBloc;
+  type: LocationEntityType;
+  request: EntitySearchRequest;
+}): ReactNode {
+  const { bloc, type, request } = props;
+  return (
+    <TileSection
+      title={<Heading>{`${type.displayName ?? ''} Types`}</Heading>}
+      after={36}
+      items={byName(type.subtypes).map((s) => {
+        const name = s.configName ?? '';
+        const checked = request.subtypeConfigNames.includes(name);
+        return {
+          key: name,
+          label: s.displayName ?? name,
+          checked,
+          toggle: () => (checked ? bloc.removeSubtype(name) : bloc.addSubtype(name)),
+        };
+      })}
+    />
+  );
+}
+
 function CapacityFilterSection(props: {
   bloc: LocationEntitySearchBloc;
   request: EntitySearchRequest;
@@ -373,20 +397,7 @@ function FilterBody(props: {
         <OccupancyFilterSection bloc={bloc} type={t} request={request} />
       )}
       {X.hasSubtypes(t) && (
-        <TileSection
-          title={<Heading>{`${t.displayName ?? ''} Types`}</Heading>}
-          after={36}
-          items={byName(t.subtypes).map((s) => {
-            const name = s.configName ?? '';
-            const checked = request.subtypeConfigNames.includes(name);
-            return {
-              key: name,
-              label: s.displayName ?? name,
-              checked,
-              toggle: () => (checked ? bloc.removeSubtype(name) : bloc.addSubtype(name)),
-            };
-          })}
-        />
+        <SubtypeFilterSection bloc={bloc} type={t} request={request} />
       )}
       {X.hasCapacityFilter(t) && <CapacityFilterSection bloc={bloc} request={request} />}
       {t.categorySets.map((set) => (
