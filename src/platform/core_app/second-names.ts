@@ -4,6 +4,7 @@ import { UpcomingReservationsBloc } from './shared/upcoming-reservations-bloc';
 import { FixedTimeSelectField } from './select/fixed-time-select-field';
 import { PositionContextService } from './shared/position-context-service';
 import { EntitySearchService } from './shared/entity-search-service';
+import { PreferenceConsentDialog } from './general/preference-consent';
 
 /** The dashboard's provider table and its page name the bloc of today's remaining bookings so. */
 export const DashboardBloc = UpcomingReservationsBloc;
@@ -28,3 +29,6 @@ export type BuildingPositionService = PositionContextService;
 /** The finder's repeating entity search, with the building context it follows. */
 export const FinderSearchService = EntitySearchService;
 export type FinderSearchService = EntitySearchService;
+
+/** The confirmation shown when the calendar consent is switched; it saves the choice. */
+export const CalendarConsentDialog = PreferenceConsentDialog;

@@ -13,6 +13,11 @@ import { LaneLayoutView, type TimedItem } from './calendar/lane-layout';
 import type { CalendarDayStatus } from './calendar/day-cell-rules';
 import { StatusDayCell } from './calendar/status-day-cell';
 import { ThemeSource } from './theme/theme-source';
+import { ContentVideoPlayer } from './content/content-video-player';
+import { CircleCheckIndicator } from './selection/selection-option';
+import { AvailabilityCalendar } from './calendar/availability-calendar';
+import { GroupBookingMarkerMapper } from './map/floor-plan-marker-mapper';
+import { GroupBookingMarker } from './map/floor-plan-markers';
 
 /*
  * Other names the kit's views go by where the modules use them; each pair is one thing.
@@ -60,3 +65,14 @@ export const CalendarDayButton = StatusDayCell;
 /** Where the map markers' look comes from: the current theme. */
 export const MapAssetProvider = ThemeSource;
 export type MapAssetProvider = ThemeSource;
+
+/** The pins of a floor's bookable seats on the colleague-booking plan, smallest first, and one such pin. */
+export const ResourcePinMapper = GroupBookingMarkerMapper;
+export const ResourcePinMarker = GroupBookingMarker;
+export type ResourcePinMarker = GroupBookingMarker;
+/** The player of a content page's video, in a 16:9 frame. */
+export const VideoItemView = ContentVideoPlayer;
+/** The round check mark of the request screens and the category list: a cross on a fill while set. */
+export const CircleCheckBox = CircleCheckIndicator;
+/** The month calendar in which a booking day is picked and confirmed; a disabled day is refused. */
+export const BookingDatePicker = AvailabilityCalendar;

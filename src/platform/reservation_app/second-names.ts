@@ -16,7 +16,7 @@ import { SingleDatePickerBloc } from './timeline/single-date-picker-bloc';
 import { TimelineAttendeesBloc } from './timeline/reservation-time-bloc';
 import { TimeBound } from './timeline/time-picker-bloc';
 import type { FloorPlanMarkersContent } from './book/floor-plan-markers-bloc';
-import { PillChip, ReservationTypeSelector } from './book/flow-controls';
+import { BookButton, PillChip, ReservationTypeSelector } from './book/flow-controls';
 import { ResourceDetailsSheet } from './book/resource-details-panel';
 import { TimelineSlot, TimeSuggestion } from './timeline/availability-timeline';
 import { TimelineRequest } from './timeline/timeline-request';
@@ -110,3 +110,5 @@ export const AttendeeAvailabilitySection = AttendeeAvailabilityStrip;
 export const OnlineMeetingSection = OnlineMeetingField;
 /** What a calendar day offers: available, unavailable, disabled, special or blocked. */
 export type DayAvailability = CalendarDayStatus;
+/** The resource picker's round "Book" button. */
+export const BookCircleButton = BookButton;
