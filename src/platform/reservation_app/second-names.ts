@@ -4,6 +4,7 @@ import { BookResourceAction, CancelMyBookingAction } from './book/resource-booki
 import { ResourceBookingBar } from './book/resource-booking-bar';
 import { HubBloc } from './book/hub-bloc';
 import { CalendarAllArguments, CalendarAllResult } from './flow/calendar-all-arguments';
+import type { MostlyAvailableOutcome } from './flow/calendar-mostly-available-arguments';
 import { CreateReservationArguments } from './flow/create-reservation-arguments';
 import { MyBookingsTab } from './my_bookings/my-bookings-tab';
 import { OccupancyStatusRow } from './my_bookings/status-rows';
@@ -112,3 +113,5 @@ export const OnlineMeetingSection = OnlineMeetingField;
 export type DayAvailability = CalendarDayStatus;
 /** The resource picker's round "Book" button. */
 export const BookCircleButton = BookButton;
+/** How the mostly-available page was left: back, or by its switch ("select"). */
+export type CalendarMostlyAvailableResult = MostlyAvailableOutcome;

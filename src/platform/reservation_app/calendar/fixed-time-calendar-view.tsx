@@ -108,7 +108,7 @@ export function FixedTimeCalendarView(props: FixedTimeCalendarViewProps): ReactN
     const picked = fromDate(day);
     const slots = slotsOfDay(bloc.daySlots(), picked, fixedTime, entityType, bloc.offset);
     const outcome = await CalendarMostlyAvailablePage.navigate(navigator, picked, slots, type, fixedTime);
-    if (outcome !== 'allDay') return;
+    if (outcome !== 'select') return;
     props.onMostlyAvailableSelected?.();
     props.onSelected(TimeSelection.fromFixedTime(fixedTime, bloc.selectedDate.value ?? picked));
   };

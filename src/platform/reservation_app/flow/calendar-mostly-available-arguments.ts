@@ -4,8 +4,8 @@ import type { VeyraNavigatorState } from '../../core_app/router/veyra-navigator'
 import type { TimelineSlot } from '../timeline/availability-timeline';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
 
-/** How the mostly-available page was left: back to the calendar, or by its switch, with the fixed time taken. */
-export type CalendarMostlyAvailableResult = 'back' | 'allDay';
+/** How the mostly-available page was left: back to the calendar, or with its day taken. */
+export type MostlyAvailableOutcome = 'back' | 'select';
 
 /** The day and fixed time of the mostly-available page, with the day's slots. */
 export interface CalendarMostlyAvailableArguments {
@@ -28,9 +28,9 @@ export function isCalendarMostlyAvailableArguments(
   );
 }
 
-/** Any result other than "allDay" (the system back gives none) is a way back. */
-export function mostlyAvailableResultOf(popped: unknown): CalendarMostlyAvailableResult {
-  return popped === 'allDay' ? 'allDay' : 'back';
+/** Any result other than "select" (the system back gives none) is a way back. */
+export function mostlyAvailableOutcomeOf(popped: unknown): MostlyAvailableOutcome {
+  return popped === 'select' ? 'select' : 'back';
 }
 
 export const CalendarMostlyAvailablePage = {
@@ -40,12 +40,12 @@ export const CalendarMostlyAvailablePage = {
     slots: readonly TimelineSlot[],
     entityType: ReservationEntityType,
     fixedTime: FixedTime,
-  ): Promise<CalendarMostlyAvailableResult> {
+  ): Promise<MostlyAvailableOutcome> {
     const args: CalendarMostlyAvailableArguments = { day, slots, entityType, fixedTime };
     const uri = VeyraReservationRoutes.calendarMostlyAvailable.withQueryParams({
       'entity-type-name': entityType.configName,
     });
     const popped = await navigator.pushNamed(uri.toString(), { arguments: args });
-    return mostlyAvailableResultOf(popped);
+    return mostlyAvailableOutcomeOf(popped);
   },
 } as const;

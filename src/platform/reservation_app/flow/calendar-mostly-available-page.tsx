@@ -24,7 +24,7 @@ import { FixedTimeRow } from './fixed-time-row';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
 import {
   isCalendarMostlyAvailableArguments,
-  type CalendarMostlyAvailableResult,
+  type MostlyAvailableOutcome,
 } from './calendar-mostly-available-arguments';
 
 export const MOSTLY_AVAILABLE_TITLE = 'All-day';
@@ -79,7 +79,7 @@ export function CalendarMostlyAvailablePageView(props: {
   const [args] = useState(() =>
     isCalendarMostlyAvailableArguments(route.arguments) ? route.arguments : null,
   );
-  const close = (outcome: CalendarMostlyAvailableResult) => navigator.pop(outcome);
+  const close = (outcome: MostlyAvailableOutcome) => navigator.pop(outcome);
   usePageHeader({
     title: MOSTLY_AVAILABLE_TITLE,
     theme: 'dark',
@@ -145,7 +145,7 @@ export function CalendarMostlyAvailablePageView(props: {
               value
               showSwitch
               switchEnabled
-              onChanged={() => close('allDay')}
+              onChanged={() => close('select')}
             />
             <DayReservationsTimelineView
               day={args.day}

@@ -2,17 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../core/time/date-time';
 import { Reservation } from '../../core_api/models/reservation';
 import { reservationTileLabel } from '../timeline/day-reservations-timeline-view';
-import { mostlyAvailableResultOf } from './calendar-mostly-available-arguments';
+import { mostlyAvailableOutcomeOf } from './calendar-mostly-available-arguments';
 import { mailToAddress } from './calendar-mostly-available-page';
 
 describe('the mostly-available page', () => {
-  it('counts anything but "allDay", the system back included, as back', () => {
-    expect([undefined, null, 'back', 'allDay', 'select'].map(mostlyAvailableResultOf)).toEqual([
+  it('counts anything but "select", the system back included, as back', () => {
+    expect([undefined, null, 'back', 'allDay', 'select'].map(mostlyAvailableOutcomeOf)).toEqual([
       'back',
       'back',
       'back',
-      'allDay',
       'back',
+      'select',
     ]);
   });
 
