@@ -74,7 +74,9 @@ export function FloorSelectField(props: {
         floors === null ? (
           <VeyraLoadingIndicator size={16} strokeWidth={2} />
         ) : (
-          <span style={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <span
+            style={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          >
             {SELECT_A_FLOOR}
           </span>
         )
@@ -323,11 +325,7 @@ export function RequestLocationPickerPage(): ReactNode {
           style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}
         >
           <LabelRow icon="Floor" label="Floor" />
-          <FloorSelectField
-            floors={floors}
-            value={floor}
-            onChanged={(f) => bloc.selectedFloor.add(f)}
-          />
+          <FloorSelectField floors={floors} value={floor} onChanged={(f) => bloc.selectedFloor.add(f)} />
         </div>
       </div>
       <PickerSection title={LOCATION_TITLE} subtitle={CHOOSE_OPTION_HINT} enabled={floor !== null}>

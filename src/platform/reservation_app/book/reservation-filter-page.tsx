@@ -396,9 +396,7 @@ function FilterBody(props: {
       {X.hasOccupancyFilter(t) && args.isBookNow && (
         <OccupancyFilterSection bloc={bloc} type={t} request={request} />
       )}
-      {X.hasSubtypes(t) && (
-        <SubtypeFilterSection bloc={bloc} type={t} request={request} />
-      )}
+      {X.hasSubtypes(t) && <SubtypeFilterSection bloc={bloc} type={t} request={request} />}
       {X.hasCapacityFilter(t) && <CapacityFilterSection bloc={bloc} request={request} />}
       {t.categorySets.map((set) => (
         <CategorySetFilterSection key={set.id ?? set.configName} bloc={bloc} set={set} request={request} />

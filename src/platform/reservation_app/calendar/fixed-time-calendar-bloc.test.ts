@@ -16,11 +16,7 @@ import { Deferred } from '../../core/deferred/deferred';
 import { ReplayLatestSubject } from '../../core/streams/replay-latest-subject';
 import { ReservationSettings } from '../../core_api/models/reservation-entity-type';
 import type { TimelineRequest } from '../timeline/timeline-request';
-import {
-  dayStates,
-  FixedTimeCalendarBloc,
-  monthTimelineRequest,
-} from './fixed-time-calendar-bloc';
+import { dayStates, FixedTimeCalendarBloc, monthTimelineRequest } from './fixed-time-calendar-bloc';
 import type { CalendarDayStatus } from '../../core_ui/calendar/day-cell-rules';
 
 const HOUR = 3_600_000;

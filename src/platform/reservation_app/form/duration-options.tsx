@@ -87,7 +87,12 @@ export function DurationOptions<T>(props: {
   };
   const isSelected = (o: OptionItem<T>) => selected !== null && selected.displayName === o.displayName;
   const chip = (o: OptionItem<T>) => (
-    <Chip key={o.displayName} option={o} selected={isSelected(o)} onTap={() => select(isSelected(o) ? null : o)} />
+    <Chip
+      key={o.displayName}
+      option={o}
+      selected={isSelected(o)}
+      onTap={() => select(isSelected(o) ? null : o)}
+    />
   );
   const { chips, custom } = splitOptions(props.options);
   const rows: ReactNode[][] = [];

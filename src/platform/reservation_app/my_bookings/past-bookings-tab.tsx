@@ -127,7 +127,12 @@ export function PastBookingsList(props: {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '40px 0' }}>
       {props.reservations.map((r, i) => (
-        <PastBookingItem key={r.identifier ?? i} entity={r.entity!} reservation={r} onSelect={props.onSelect} />
+        <PastBookingItem
+          key={r.identifier ?? i}
+          entity={r.entity!}
+          reservation={r}
+          onSelect={props.onSelect}
+        />
       ))}
     </div>
   );
@@ -193,7 +198,10 @@ export function PastBookingsHistoryView(props: { readonly bloc: ReservationHisto
     );
   }
   return (
-    <RefreshableArea onRefresh={() => bloc.history.retry()} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <RefreshableArea
+      onRefresh={() => bloc.history.retry()}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+    >
       {body}
     </RefreshableArea>
   );
