@@ -12,8 +12,8 @@ import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { CenteredLoader } from '../core_ui/loaders/centered-loader';
 import { ErrorIconBadge } from '../core_ui/views/error-icon-badge';
+import { PositiveIconBadge } from '../core_ui/views/positive-icon-badge';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
-import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { accessPlatform } from './access-platform';
 import { BluetoothStatusService } from './bluetooth-status-service';
 import { DormakabaMobileAccessChannel } from './dormakaba-mobile-access-channel';
@@ -23,6 +23,7 @@ import { ScanStatus, ScanStatusExtension } from './scan-status';
 import { WalletRegistrationService, type WalletRegistrationStatus } from './wallet-registration-service';
 import { strings } from './l10n/digital-wallet-localizations';
 import { walletProviders } from './wallet-providers';
+import { WalletKeyCard } from './wallet-key-card';
 import { usePageHeader } from '../core_app/module/module-page-frame';
 import { VeyraDialog } from '../core_ui/dialogs/veyra-dialog';
 import { useDialogContext } from '../core_ui/dialogs/dialog-context';
@@ -123,17 +124,7 @@ function Notice(props: { positive: boolean; text: string }): ReactNode {
     >
       <span style={{ padding: '6px 8px 6px 6px' }}>
         {props.positive ? (
-          <span
-            style={{
-              display: 'inline-flex',
-              borderRadius: '50%',
-              padding: 6,
-              background: palette.positive,
-              color: palette.white,
-            }}
-          >
-            <VeyraIcon icon="Positive" size={12} />
-          </span>
+          <PositiveIconBadge size={12} padding={6} />
         ) : (
           <ErrorIconBadge size={12} padding={6} />
         )}
@@ -440,25 +431,7 @@ function KeyActivationPage(props: { autoActivate: boolean; sync: KeySyncService 
             {activation.remaining}
           </div>
         ) : (
-          <button
-            type="button"
-            aria-label="Activate key"
-            disabled={!usable}
-            onClick={() => void start()}
-            style={{
-              width: 200,
-              height: 200,
-              borderRadius: '50%',
-              border: 'none',
-              background: 'radial-gradient(circle, #2167AE 0 40%, #4C8CCB 40% 70%, #A9C8E8 70%)',
-              boxShadow: '0 4px 12px rgba(0,0,0,0.3)',
-              cursor: usable ? 'pointer' : 'default',
-            }}
-          >
-            <span style={{ color: '#FFFFFF' }}>
-              <VeyraIcon icon="Access" size={100} />
-            </span>
-          </button>
+          <WalletKeyCard enabled={usable} onTap={() => void start()} />
         )}
         <div style={{ height: 60 }} />
         {activation.active ? <p style={{ margin: 0 }}>Key not working?</p> : <RegisterAnotherKeyButton />}

@@ -14,7 +14,7 @@ import { IconActionTile } from '../core_ui/buttons/icon-action-tile';
 import { useDialogContext, type DialogContext } from '../core_ui/dialogs/dialog-context';
 import { useCloseDialog } from '../core_ui/dialogs/dialog-close-bar';
 import { showOptionListSheet } from '../core_ui/dialogs/option-list-sheet';
-import { PlatformDialog } from '../core_ui/dialogs/veyra-dialog';
+import { VeyraDialog } from '../core_ui/dialogs/veyra-dialog';
 import { ValueDropdown } from '../core_ui/dropdown/veyra-dropdown-field';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { useIsLargeScreen } from '../core_ui/layout/breakpoint-utils';
@@ -53,6 +53,35 @@ function LabelRow(props: { readonly icon: string; readonly label: string }): Rea
       <VeyraIcon icon={props.icon} size={16} color={palette.foreground} />
       <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>{props.label}</span>
     </span>
+  );
+}
+
+/** The floor drop-down: the floors by display name, "Select a floor" as hint, a loader while they load. */
+export function FloorSelectField(props: {
+  /** None while the floors are loading. */
+  readonly floors: readonly CoreEntity[] | null;
+  readonly value: CoreEntity | null;
+  readonly onChanged: (floor: CoreEntity) => void;
+}): ReactNode {
+  const { floors, value } = props;
+  return (
+    <ValueDropdown<CoreEntity>
+      value={value === null ? null : (floors?.find((f) => f.id === value.id) ?? value)}
+      items={floors ?? []}
+      labelOf={(f) => f.displayName}
+      onChanged={props.onChanged}
+      hint={
+        floors === null ? (
+          <VeyraLoadingIndicator size={16} strokeWidth={2} />
+        ) : (
+          <span
+            style={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          >
+            {SELECT_A_FLOOR}
+          </span>
+        )
+      }
+    />
   );
 }
 
@@ -101,7 +130,7 @@ function OptionPopupContent(props: PickActions & { readonly title: string }): Re
 }
 
 function showOptionPopup(context: DialogContext, large: boolean, title: string, actions: PickActions): void {
-  void PlatformDialog.show(
+  void VeyraDialog.show(
     context,
     <OptionPopupContent title={title} {...actions} />,
     large ? 'popup' : 'bottomSheet',
@@ -296,28 +325,7 @@ export function RequestLocationPickerPage(): ReactNode {
           style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}
         >
           <LabelRow icon="Floor" label="Floor" />
-          <ValueDropdown<CoreEntity>
-            value={floor === null ? null : (floors?.find((f) => f.id === floor.id) ?? floor)}
-            items={floors ?? []}
-            labelOf={(f) => f.displayName}
-            onChanged={(f) => bloc.selectedFloor.add(f)}
-            hint={
-              floors === null ? (
-                <VeyraLoadingIndicator size={16} strokeWidth={2} />
-              ) : (
-                <span
-                  style={{
-                    display: 'block',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                    whiteSpace: 'nowrap',
-                  }}
-                >
-                  {SELECT_A_FLOOR}
-                </span>
-              )
-            }
-          />
+          <FloorSelectField floors={floors} value={floor} onChanged={(f) => bloc.selectedFloor.add(f)} />
         </div>
       </div>
       <PickerSection title={LOCATION_TITLE} subtitle={CHOOSE_OPTION_HINT} enabled={floor !== null}>

@@ -10,6 +10,8 @@ import { RequestNotSentPage } from './request-not-sent-page';
 import { RequestSentPage } from './request-sent-page';
 import { ServiceRequestCategoryPage } from './service-request-category-page';
 import { ServiceRequestForm } from './service-request-form';
+import { RequestAdditionalFieldsSection } from './request-additional-fields-section';
+import { RequestLocationPickerPage } from './request-location-picker-page';
 
 /*
  * Other names the module's pages and blocs go by; each pair is one thing.
@@ -56,3 +58,8 @@ export const AdditionalFieldState = FieldValidationStatus;
 export type AdditionalFieldState = FieldValidationStatus;
 export const NewRequestFormState = SupportFormState;
 export type NewRequestFormState = SupportFormState;
+
+/** The new-request form's section of the chosen category's additional fields. */
+export const AdditionalFieldsSection = RequestAdditionalFieldsSection;
+/** The page of "/support/location-picker". */
+export const LocationPicker = RequestLocationPickerPage;

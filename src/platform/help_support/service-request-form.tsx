@@ -21,6 +21,7 @@ import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicato
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
+import type { VeyraColorPalette } from '../core_ui/theme/veyra-color-palette';
 import { ErrorView } from '../core_ui/views/error-view';
 import { PopupMessage } from '../core_ui/views/popup-message';
 import { FieldValidationStatus } from './additional-field-value';
@@ -199,15 +200,27 @@ export function ServiceRequestForm(): ReactNode {
   );
 }
 
-/** Primary on white until the form is complete, then white on primary; the loader while sending. */
+/** The send button's text and background: primary on white until the form is complete, then white on primary. */
+export class SupportFormStateColors {
+  constructor(
+    readonly text: string,
+    readonly background: string,
+  ) {}
+
+  static of(state: SupportFormState | null, palette: VeyraColorPalette): SupportFormStateColors {
+    return state === SupportFormState.valid
+      ? new SupportFormStateColors(palette.white, palette.primary)
+      : new SupportFormStateColors(palette.primary, palette.white);
+  }
+}
+
+/** The send button in its form state's colours; the loader while sending. */
 function SendButton(props: { readonly bloc: NewServiceRequestBloc; readonly localeName: string }): ReactNode {
   const { bloc } = props;
   const palette = usePalette();
   const formState = useStream(bloc.formState, SupportFormState.initial).value;
   const sending = useStream(bloc.send, new Deferred<SendRequestResult>());
-  const valid = formState === SupportFormState.valid;
-  const background = valid ? palette.primary : palette.white;
-  const text = valid ? palette.white : palette.primary;
+  const { text, background } = SupportFormStateColors.of(formState, palette);
   if (!sending.hasError && sending.value?.isAwaiting === true) {
     return (
       <div role="status" aria-label="Sending your request" style={{ display: 'grid', placeItems: 'center' }}>

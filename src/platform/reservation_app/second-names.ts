@@ -4,6 +4,7 @@ import { BookResourceAction, CancelMyBookingAction } from './book/resource-booki
 import { ResourceBookingBar } from './book/resource-booking-bar';
 import { HubBloc } from './book/hub-bloc';
 import { CalendarAllArguments, CalendarAllResult } from './flow/calendar-all-arguments';
+import type { MostlyAvailableOutcome } from './flow/calendar-mostly-available-arguments';
 import { CreateReservationArguments } from './flow/create-reservation-arguments';
 import { MyBookingsTab } from './my_bookings/my-bookings-tab';
 import { OccupancyStatusRow } from './my_bookings/status-rows';
@@ -16,10 +17,13 @@ import { SingleDatePickerBloc } from './timeline/single-date-picker-bloc';
 import { TimelineAttendeesBloc } from './timeline/reservation-time-bloc';
 import { TimeBound } from './timeline/time-picker-bloc';
 import type { FloorPlanMarkersContent } from './book/floor-plan-markers-bloc';
-import { PillChip, ReservationTypeSelector } from './book/flow-controls';
+import { BookButton, PillChip, ReservationTypeSelector } from './book/flow-controls';
 import { ResourceDetailsSheet } from './book/resource-details-panel';
-import { TimelineSlot } from './timeline/availability-timeline';
+import { TimelineSlot, TimeSuggestion } from './timeline/availability-timeline';
 import { TimelineRequest } from './timeline/timeline-request';
+import { AttendeeAvailabilityStrip } from './attendees/attendee-detail-row';
+import { OnlineMeetingField } from './form/online-meeting-field';
+import type { CalendarDayStatus } from '../core_ui/calendar/day-cell-rules';
 
 /*
  * Other names the module's pages, events and arguments go by where they are used; each pair is one
@@ -98,3 +102,16 @@ export type AvailabilityWindow = TimelineSlot;
 /** The query window of one day's availability, with its filters. */
 export const DayWindow = TimelineRequest;
 export type DayWindow = TimelineRequest;
+/** The period picked on the resource-unavailable page, which the page closes with. */
+export const AlternativeSelection = TimeSuggestion;
+export type AlternativeSelection = TimeSuggestion;
+/** The attendees with their availability, below a timeline. */
+export const AttendeeAvailabilitySection = AttendeeAvailabilityStrip;
+/** The booking forms' online-meeting choice, seeded once from the form's start value. */
+export const OnlineMeetingSection = OnlineMeetingField;
+/** What a calendar day offers: available, unavailable, disabled, special or blocked. */
+export type DayAvailability = CalendarDayStatus;
+/** The resource picker's round "Book" button. */
+export const BookCircleButton = BookButton;
+/** How the mostly-available page was left: back, or by its switch ("select"). */
+export type CalendarMostlyAvailableResult = MostlyAvailableOutcome;

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { lazyRenderedPage } from '../core_app/module/lazy-page';
-import { factory, type Factory } from '../app_core/jab-injector';
+import { factory, type Factory, type Lookup } from '../app_core/jab-injector';
 import type { RouteDefinition } from '../app_core/route-definition';
 import { DirectoryClient } from '../core_api/clients/directory-client';
 import { ReservationClient } from '../core_api/clients/reservation-client';
@@ -51,7 +51,7 @@ import { ReservationTimelineBloc } from './timeline/reservation-timeline-bloc';
 import { RoomCapacityBloc } from './attendees/room-capacity-bloc';
 import { TimePickerBloc } from './timeline/time-picker-bloc';
 import { createFixedTimeCalendarBloc } from './calendar/fixed-time-calendar-bloc';
-import { ReservationTimeBloc } from './timeline/reservation-time-bloc';
+import { ReservationTimeBloc, ResourceAlternativesBloc } from './timeline/reservation-time-bloc';
 import {
   AttendeeTimeBloc,
   BookExpandableMenuService,
@@ -70,6 +70,18 @@ import {
 } from './reservation-provider-types';
 
 export { RESERVATION_MODULE_NAME } from './manifest';
+
+/** What the attendee timeline blocs are built from, in their constructors' order. */
+function attendeeTimeInputs(get: Lookup): ConstructorParameters<typeof AttendeeTimeBloc> {
+  return [
+    get(ReservationEventBus),
+    get(AuthenticationService),
+    get(BuildingContextService),
+    get(DirectoryClient),
+    get(AttendeeEventBus),
+    get(ReservationDraftService),
+  ];
+}
 
 /**
  * The module's providers: its own table in its fixed order, then the module's other blocs. The
@@ -229,18 +241,7 @@ export function reservationProviders(): Factory<unknown>[] {
       ReservationTimeBloc,
       (get) => new ReservationTimeBloc(get(ReservationEventBus), get(ReservationDraftService)),
     ),
-    factory(
-      AttendeeTimeBloc,
-      (get) =>
-        new AttendeeTimeBloc(
-          get(ReservationEventBus),
-          get(AuthenticationService),
-          get(BuildingContextService),
-          get(DirectoryClient),
-          get(AttendeeEventBus),
-          get(ReservationDraftService),
-        ),
-    ),
+    factory(AttendeeTimeBloc, (get) => new AttendeeTimeBloc(...attendeeTimeInputs(get))),
     factory(
       ReservationExtendBloc,
       (get) =>
@@ -315,6 +316,7 @@ export function reservationProviders(): Factory<unknown>[] {
     ),
     // The module's blocs outside that table.
     factory(RoomCapacityBloc, () => new RoomCapacityBloc()),
+    factory(ResourceAlternativesBloc, (get) => new ResourceAlternativesBloc(...attendeeTimeInputs(get))),
     ...locationEntitySearchProviders(),
     mostRelevantContentFactory,
   ];

@@ -120,6 +120,21 @@ function ColleagueHelpView(props: { readonly scope: ModuleControllerScope | null
   );
 }
 
+/** The round help button of the colleague list. */
+export function ColleagueInfoButton(props: { readonly onTap: () => void }): ReactNode {
+  const palette = usePalette();
+  return (
+    <RoundIconButton
+      label={S.help}
+      size={36}
+      iconPadding={8}
+      backgroundColor={palette.primary}
+      icon={<VeyraIcon icon="Information" size={20} color={palette.white} />}
+      onTap={props.onTap}
+    />
+  );
+}
+
 /** The remembered colleagues with where their location sharing stands, and what can be done. */
 export function FindAColleaguePage(): ReactNode {
   const page = usePage();
@@ -197,14 +212,7 @@ export function FindAColleaguePage(): ReactNode {
     });
   const infoButton = (
     <div style={{ position: 'absolute', left: 16, bottom: 16 }}>
-      <RoundIconButton
-        label={S.help}
-        size={36}
-        iconPadding={8}
-        backgroundColor={palette.primary}
-        icon={<VeyraIcon icon="Information" size={20} color={palette.white} />}
-        onTap={showHelp}
-      />
+      <ColleagueInfoButton onTap={showHelp} />
     </div>
   );
 

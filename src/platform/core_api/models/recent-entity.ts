@@ -6,6 +6,37 @@ import type { JsonMap } from '../model/model';
 /** At most this many recently viewed entities are kept. */
 export const RECENT_ENTITIES_LIMIT = 100;
 
+/** The reduced form in which an entry stores its entity. */
+export class RecentEntitySummary {
+  constructor(
+    readonly id: CoreEntity['id'],
+    readonly displayName: CoreEntity['displayName'],
+    readonly type: CoreEntity['type'],
+    readonly entityTypeConfigName: CoreEntity['entityTypeConfigName'],
+    readonly location: CoreEntity['location'],
+  ) {}
+
+  static of(entity: CoreEntity): RecentEntitySummary {
+    return new RecentEntitySummary(
+      entity.id,
+      entity.displayName,
+      entity.type,
+      entity.entityTypeConfigName,
+      entity.location,
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      displayName: this.displayName,
+      type: this.type,
+      entityTypeConfigName: this.entityTypeConfigName,
+      location: this.location === null ? null : this.location.toJson(),
+    };
+  }
+}
+
 /** One recently viewed entity; stored with the entity reduced to its summary. */
 export class RecentEntityEntry {
   constructor(
@@ -16,16 +47,9 @@ export class RecentEntityEntry {
   ) {}
 
   toJson(): JsonMap {
-    const e = this.entity;
     return {
       entityId: this.entityId,
-      entity: {
-        id: e.id,
-        displayName: e.displayName,
-        type: e.type,
-        entityTypeConfigName: e.entityTypeConfigName,
-        location: e.location === null ? null : e.location.toJson(),
-      },
+      entity: RecentEntitySummary.of(this.entity).toJson(),
       isHighlighted: this.isHighlighted,
       timestamp: this.timestamp === null ? null : this.timestamp.toUtc().toIso8601String(),
     };

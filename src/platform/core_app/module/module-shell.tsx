@@ -269,15 +269,33 @@ export function ModuleTopBar(props: { readonly onMenu: (content: ReactNode) => v
   );
 }
 
-/** The page of "/:view": the named module's entry page under its header, once the building is set up. */
+/** The page of "/:view": the shell page, with the resource cache's memory kept while it stands. */
 export function ModuleShellRoot(props: {
   readonly modules: readonly VeyraAppModule[];
   /** Both are hidden in this app. */
   readonly hideNavigation?: boolean;
   readonly hideBottomBar?: boolean;
 }): ReactNode {
-  const buildings = useJab(BuildingContextService);
   const cache = useJab(PersistentCache);
+  return (
+    <>
+      <MemoryPressureObserver cache={cache} />
+      <ModuleShellPage
+        modules={props.modules}
+        showTopBar={!(props.hideNavigation ?? true)}
+        hideBottomBar={props.hideBottomBar ?? true}
+      />
+    </>
+  );
+}
+
+/** The named module's entry page under its header, once the building is set up. */
+export function ModuleShellPage(props: {
+  readonly modules: readonly VeyraAppModule[];
+  readonly showTopBar: boolean;
+  readonly hideBottomBar: boolean;
+}): ReactNode {
+  const buildings = useJab(BuildingContextService);
   const config = useVeyraAppConfig();
   const scope = useModuleControllerScope();
   const route = useActiveRoute();
@@ -289,17 +307,15 @@ export function ModuleShellRoot(props: {
     open: false,
     content: null,
   });
-  const showTopBar = !(props.hideNavigation ?? true);
+  const { showTopBar } = props;
   const atHome =
     route.history.length === 0 ||
     isHomeModulePath(route.uri.path, scope.registeredModules, scope.platformModules);
-  const showBottomBar = !large && !(props.hideBottomBar ?? true) && scope.enabledModules.size >= 2 && atHome;
-  const memory = <MemoryPressureObserver cache={cache} />;
+  const showBottomBar = !large && !props.hideBottomBar && scope.enabledModules.size >= 2 && atHome;
 
   if (settings.hasError) {
     return (
       <CenteredBox>
-        {memory}
         <ErrorView error={settings.error} />
       </CenteredBox>
     );
@@ -308,7 +324,6 @@ export function ModuleShellRoot(props: {
   if (!current || current.isAwaiting || !selected) {
     return (
       <CenteredBox>
-        {memory}
         <VeyraLoadingIndicator strokeWidth={4} />
       </CenteredBox>
     );
@@ -316,7 +331,6 @@ export function ModuleShellRoot(props: {
   if (current.value === null || current.value.moduleGroups.length === 0) {
     return (
       <CenteredBox>
-        {memory}
         <ErrorView error={CONFIGURATION_ERROR} />
       </CenteredBox>
     );
@@ -330,7 +344,6 @@ export function ModuleShellRoot(props: {
   const layout: ShellBuilder = (appBar, _content, _panel, extras) => (
     <div data-module-view={view ?? ''} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ShellBackRegistration handler={extras.backHandler} />
-      {memory}
       {appBar ??
         (showTopBar ? (
           <ModuleTopBar onMenu={(content) => setDrawer({ open: true, content })} />

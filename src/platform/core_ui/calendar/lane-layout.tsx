@@ -11,6 +11,7 @@ export interface TimedItem {
 
 export type Lane = TimedItem[];
 export type LaneGroup = Lane[];
+export type Grid = LaneGroup[];
 
 /** The quarter hours an item covers: from its start's slot up to, not including, its end's. */
 function slots(item: TimedItem): number[] {
@@ -27,7 +28,7 @@ function overlaps(a: TimedItem, b: TimedItem): boolean {
 }
 
 /** Items that share a quarter hour go side by side in lanes of one group; no item covers another. */
-export function buildLaneGrid(items: readonly TimedItem[]): LaneGroup[] {
+export function buildLaneGrid(items: readonly TimedItem[]): Grid {
   const buckets = new Map<number, TimedItem[]>();
   for (const item of items) {
     for (const slot of slots(item)) {
@@ -39,7 +40,7 @@ export function buildLaneGrid(items: readonly TimedItem[]): LaneGroup[] {
   const overlapping = new Set<string>();
   for (const bucket of buckets.values()) if (bucket.length > 1) for (const i of bucket) overlapping.add(i.id);
 
-  const grid: LaneGroup[] = [];
+  const grid: Grid = [];
   const placed = new Set<TimedItem>();
   const placedIds = new Set<string>();
   for (const item of items) {

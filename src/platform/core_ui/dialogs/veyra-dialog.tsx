@@ -195,6 +195,3 @@ VeyraDialog.show = function show<T = boolean>(
     }),
   );
 };
-
-/** The name the platform's feature modules know the dialog by. */
-export const PlatformDialog = VeyraDialog;

@@ -163,6 +163,30 @@ function TileSection(props: {
   );
 }
 
+function SubtypeFilterSection(props: {
+  bloc: LocationEntitySearchBloc;
+  type: LocationEntityType;
+  request: EntitySearchRequest;
+}): ReactNode {
+  const { bloc, type, request } = props;
+  return (
+    <TileSection
+      title={<Heading>{`${type.displayName ?? ''} Types`}</Heading>}
+      after={36}
+      items={byName(type.subtypes).map((s) => {
+        const name = s.configName ?? '';
+        const checked = request.subtypeConfigNames.includes(name);
+        return {
+          key: name,
+          label: s.displayName ?? name,
+          checked,
+          toggle: () => (checked ? bloc.removeSubtype(name) : bloc.addSubtype(name)),
+        };
+      })}
+    />
+  );
+}
+
 function CapacityFilterSection(props: {
   bloc: LocationEntitySearchBloc;
   request: EntitySearchRequest;
@@ -372,22 +396,7 @@ function FilterBody(props: {
       {X.hasOccupancyFilter(t) && args.isBookNow && (
         <OccupancyFilterSection bloc={bloc} type={t} request={request} />
       )}
-      {X.hasSubtypes(t) && (
-        <TileSection
-          title={<Heading>{`${t.displayName ?? ''} Types`}</Heading>}
-          after={36}
-          items={byName(t.subtypes).map((s) => {
-            const name = s.configName ?? '';
-            const checked = request.subtypeConfigNames.includes(name);
-            return {
-              key: name,
-              label: s.displayName ?? name,
-              checked,
-              toggle: () => (checked ? bloc.removeSubtype(name) : bloc.addSubtype(name)),
-            };
-          })}
-        />
-      )}
+      {X.hasSubtypes(t) && <SubtypeFilterSection bloc={bloc} type={t} request={request} />}
       {X.hasCapacityFilter(t) && <CapacityFilterSection bloc={bloc} request={request} />}
       {t.categorySets.map((set) => (
         <CategorySetFilterSection key={set.id ?? set.configName} bloc={bloc} set={set} request={request} />

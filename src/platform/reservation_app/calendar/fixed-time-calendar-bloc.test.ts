@@ -16,12 +16,8 @@ import { Deferred } from '../../core/deferred/deferred';
 import { ReplayLatestSubject } from '../../core/streams/replay-latest-subject';
 import { ReservationSettings } from '../../core_api/models/reservation-entity-type';
 import type { TimelineRequest } from '../timeline/timeline-request';
-import {
-  dayStates,
-  FixedTimeCalendarBloc,
-  monthTimelineRequest,
-  type DayAvailability,
-} from './fixed-time-calendar-bloc';
+import { dayStates, FixedTimeCalendarBloc, monthTimelineRequest } from './fixed-time-calendar-bloc';
+import type { CalendarDayStatus } from '../../core_ui/calendar/day-cell-rules';
 
 const HOUR = 3_600_000;
 const at = (day: number, h: number, m = 0) => DateTime.local(2026, 3, day, h, m);
@@ -84,7 +80,7 @@ function march(type: ReservationEntityType, options: { now?: DateTime } = {}) {
     },
     new MostlyAvailableFinder({ withReservations }),
   );
-  return (day: number): DayAvailability => states[day - 1]!.availability;
+  return (day: number): CalendarDayStatus => states[day - 1]!.availability;
 }
 
 describe('fixed-time day states', () => {

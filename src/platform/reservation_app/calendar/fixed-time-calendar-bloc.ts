@@ -25,12 +25,11 @@ import { AvailabilityTimelineService } from '../timeline/availability-timeline-s
 import { MostlyAvailableFinder } from '../timeline/mostly-available-finder';
 import { typeInSettings } from '../timeline/timeline-conflicts';
 import { TimelineRequest } from '../timeline/timeline-request';
-
-export type DayAvailability = 'available' | 'unavailable' | 'special' | 'blocked' | 'disabled';
+import type { CalendarDayStatus } from '../../core_ui/calendar/day-cell-rules';
 
 export interface DayState {
   readonly day: DateTime;
-  readonly availability: DayAvailability;
+  readonly availability: CalendarDayStatus;
 }
 
 type Window = readonly [start: DateTime, end: DateTime];
@@ -119,7 +118,7 @@ export function dayStates(inputs: DayStateInputs, finder: Pick<MostlyAvailableFi
     const day = DateTime.local(month.year, month.month, d);
     const slots = slotsOfDay(inputs.slots, day, fixedTime, type, offset);
     const window = windowOn(day, fixedTime, offset);
-    let availability: DayAvailability;
+    let availability: CalendarDayStatus;
     if (coversEdge(periods, window)) availability = 'blocked';
     else if (slots.length === 0 || day.isBefore(today)) availability = 'unavailable';
     else if (someEntityFreeThroughout(slots, window, excludedId)) availability = 'available';

@@ -29,16 +29,16 @@ import {
   createFixedTimeCalendarBloc,
   FixedTimeCalendarBloc,
   slotsOfDay,
-  type DayAvailability,
   type DayState,
 } from './fixed-time-calendar-bloc';
+import type { CalendarDayStatus } from '../../core_ui/calendar/day-cell-rules';
 
 // Types without a lead time get a year of days to pick from.
 const NO_LEAD_LIMIT = new Duration({ days: 365 });
 const HEADER_BACKGROUND = argb(0xfffcfdff);
 const toDate = (d: DateTime): Date => new Date(d.year, d.month - 1, d.day);
 const fromDate = (d: Date): DateTime => DateTime.local(d.getFullYear(), d.getMonth() + 1, d.getDate());
-const daysIn = (states: readonly DayState[], wanted: DayAvailability): Date[] =>
+const daysIn = (states: readonly DayState[], wanted: CalendarDayStatus): Date[] =>
   states.filter((s) => s.availability === wanted).map((s) => toDate(s.day));
 
 export interface FixedTimeCalendarViewProps {

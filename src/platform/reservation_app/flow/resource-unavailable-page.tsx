@@ -12,8 +12,7 @@ import { RouteArgumentsGuard } from '../../core_ui/views/route-arguments-guard';
 import { AttendeeAvailabilityStrip } from '../attendees/attendee-detail-row';
 import { ReservationActionButton } from '../reservation-action-button';
 import { AlternativesTimelineView } from '../timeline/alternatives-timeline-view';
-import type { TimeSuggestion } from '../timeline/availability-timeline';
-import { TimelineAttendeesBloc } from '../timeline/reservation-time-bloc';
+import { ResourceAlternativesBloc } from '../timeline/reservation-time-bloc';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
 import { isResourceUnavailableArguments } from './resource-unavailable-arguments';
 
@@ -26,9 +25,8 @@ export function ResourceUnavailablePageView(): ReactNode {
   const route = useActiveRoute();
   const navigator = useVeyraNavigator();
   const page = usePage();
-  const bloc = useBloc(page, TimelineAttendeesBloc);
+  const bloc = useBloc(page, ResourceAlternativesBloc);
   const [args] = useState(() => (isResourceUnavailableArguments(route.arguments) ? route.arguments : null));
-  const [selected, setSelected] = useState<TimeSuggestion | null>(null);
   usePageHeader({ title: RESOURCE_UNAVAILABLE_TITLE, leading: 'back', elevated: true });
   useEffect(() => {
     if (args === null) return;
@@ -36,6 +34,7 @@ export function ResourceUnavailablePageView(): ReactNode {
     bloc.attendees.setAttendees(args.attendees);
   }, [bloc, args]);
   const attendees = useStream(bloc.attendees.attendeesWithSchedules).value ?? null;
+  const selected = useStream(bloc.selectedSuggestion).value ?? null;
   const body = textStyleCss(VeyraText.body1Style);
   return (
     <RouteArgumentsGuard
@@ -55,7 +54,7 @@ export function ResourceUnavailablePageView(): ReactNode {
               reservation={args.reservation}
               attendees={attendees?.hasValue === true ? (attendees.value ?? []) : args.attendees}
               selected={selected}
-              onSelected={setSelected}
+              onSelected={(suggestion) => bloc.selectedSuggestion.add(suggestion)}
             />
           )}
           <AttendeeAvailabilityStrip bloc={bloc.attendees} />

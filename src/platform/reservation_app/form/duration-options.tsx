@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { BehaviorSubject } from 'rxjs';
 import { SelectOption } from '../../core_ui/select/select-option';
 import { SelectField } from '../../core_ui/select/select-field';
 import { textStyleCss } from '../../core_ui/text/text-style';
@@ -48,16 +49,40 @@ function Chip<T>(props: {
   );
 }
 
+/** The one chosen option of a set of choices, or none; the view rebuilds from it. */
+export class OptionSelectionBloc<T> {
+  readonly selected: BehaviorSubject<OptionItem<T> | null>;
+
+  constructor(initial: OptionItem<T> | null = null) {
+    this.selected = new BehaviorSubject(initial);
+  }
+
+  select(option: OptionItem<T> | null): void {
+    this.selected.next(option);
+  }
+}
+
+function useSelected<T>(bloc: OptionSelectionBloc<T>): OptionItem<T> | null {
+  return useSyncExternalStore(
+    (changed) => {
+      const subscription = bloc.selected.subscribe(changed);
+      return () => subscription.unsubscribe();
+    },
+    () => bloc.selected.value,
+  );
+}
+
 /** A grid of choice chips, three to a row; tapping the chosen chip clears the choice. */
 export function DurationOptions<T>(props: {
   readonly options?: readonly OptionItem<T>[] | null;
   readonly initialOption?: OptionItem<T> | null;
   readonly onChanged?: (option: OptionItem<T> | null) => void;
 }): ReactNode {
-  const [selected, setSelected] = useState<OptionItem<T> | null>(props.initialOption ?? null);
+  const [bloc] = useState(() => new OptionSelectionBloc<T>(props.initialOption ?? null));
+  const selected = useSelected(bloc);
   if (props.options === null || props.options === undefined) return null;
   const select = (option: OptionItem<T> | null) => {
-    setSelected(option);
+    bloc.select(option);
     props.onChanged?.(option);
   };
   const isSelected = (o: OptionItem<T>) => selected !== null && selected.displayName === o.displayName;

@@ -227,13 +227,12 @@ export interface CardCallbacks {
   readonly onNavigate: (reservation: Reservation) => void;
 }
 
-/** One booking of the user's without a group. */
+/** One booking of the user's without a group; its bloc runs the card's commands. */
 export function MyBookingItem(props: { reservation: Reservation } & CardCallbacks): ReactNode {
   const page = usePage();
   const bloc = useBloc(page, MyBookingItemBloc);
   const navigator = useVeyraNavigator();
   const dialogs = useDialogContext();
-  const offset = useTimeZoneOffset();
   const r = props.reservation;
   // In before the type lookup is made: the lookup is chosen by the reservation it finds.
   useMemo(() => bloc.reservation.add(r), [bloc, r]);
@@ -251,41 +250,70 @@ export function MyBookingItem(props: { reservation: Reservation } & CardCallback
       void ExtendDurationPage.navigate(navigator, r);
     else void EditReservationPage.navigate(navigator, r);
   };
+  return (
+    <MyBookingItemCard
+      reservation={r}
+      entityType={entityType}
+      busy={busy}
+      onTap={onTap}
+      onNavigate={() => props.onNavigate(r)}
+      onViewOnMap={() => props.onViewOnMap(r)}
+      onEdit={() => void EditReservationPage.navigate(navigator, r)}
+      onCancel={() =>
+        void showReservationCancelDialog(dialogs).then((yes) => {
+          if (yes === true) void bloc.cancel.perform(ReservationExtension.toIdentifier(r));
+        })
+      }
+      onEndNow={() =>
+        void showReservationEndNowDialog(dialogs).then((yes) => {
+          if (yes === true) void bloc.endNow.perform(r);
+        })
+      }
+      onCheckInOut={(action) =>
+        void (action === ReservationCheckAction.checkIn ? bloc.checkIn.perform(r) : bloc.checkOut.perform(r))
+      }
+    />
+  );
+}
+
+/** The card of one of the user's bookings: what, when, its status line and its actions menu. */
+export function MyBookingItemCard(props: {
+  readonly reservation: Reservation;
+  readonly entityType: ReservationEntityType | null;
+  readonly busy: boolean;
+  readonly onTap: () => void;
+  readonly onCancel: () => void;
+  readonly onEndNow: () => void;
+  readonly onEdit: () => void;
+  readonly onNavigate: () => void;
+  readonly onViewOnMap: () => void;
+  readonly onCheckInOut: (action: ReservationCheckAction) => void;
+}): ReactNode {
+  const offset = useTimeZoneOffset();
+  const r = props.reservation;
   const title = `My Booking${isPrivate(r) ? ' (Private)' : ''}`;
   const time = r.from && r.to ? bookingTimeText(r.from, r.to, offset) : '';
   return (
     <BookingCardFrame
-      onTap={onTap}
+      onTap={props.onTap}
       header={<Header badge={<BookingHeadingBadge kind="myBooking" />} title={title} time={time} />}
       body={<BodyRow reservation={r} main={r.entity?.displayName} />}
       lower={
         <LowerLine>
-          <BookingStatusLine entityType={entityType} reservation={r} />
+          <BookingStatusLine entityType={props.entityType} reservation={r} />
         </LowerLine>
       }
       menu={
         <ReservationActionsMenu
           reservation={r}
-          entityType={entityType}
-          busy={busy}
-          onNavigate={() => props.onNavigate(r)}
-          onViewOnMap={() => props.onViewOnMap(r)}
-          onEdit={() => void EditReservationPage.navigate(navigator, r)}
-          onCancel={() =>
-            void showReservationCancelDialog(dialogs).then((yes) => {
-              if (yes === true) void bloc.cancel.perform(ReservationExtension.toIdentifier(r));
-            })
-          }
-          onEndNow={() =>
-            void showReservationEndNowDialog(dialogs).then((yes) => {
-              if (yes === true) void bloc.endNow.perform(r);
-            })
-          }
-          onCheckInOut={(action) =>
-            void (action === ReservationCheckAction.checkIn
-              ? bloc.checkIn.perform(r)
-              : bloc.checkOut.perform(r))
-          }
+          entityType={props.entityType}
+          busy={props.busy}
+          onNavigate={props.onNavigate}
+          onViewOnMap={props.onViewOnMap}
+          onEdit={props.onEdit}
+          onCancel={props.onCancel}
+          onEndNow={props.onEndNow}
+          onCheckInOut={props.onCheckInOut}
         />
       }
     />

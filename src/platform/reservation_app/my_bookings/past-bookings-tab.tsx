@@ -116,10 +116,31 @@ function PastBookingItem(props: {
   );
 }
 
-/** The past-bookings tab: its type and zone header, and the past bookings to book again. */
-export function PastBookingsTab(): ReactNode {
-  const page = usePage();
-  const bloc = useProvidedPageBloc(page, ReservationHistoryBloc);
+/** The past bookings, each to book again; the empty text names the selected type. */
+export function PastBookingsList(props: {
+  readonly reservations: readonly Reservation[];
+  /** The selected type's name for the empty text; none for all types. */
+  readonly typeName: string | null;
+  readonly onSelect: (reservation: Reservation) => void;
+}): ReactNode {
+  if (props.reservations.length === 0) return <EmptyBookings past typeName={props.typeName} />;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '40px 0' }}>
+      {props.reservations.map((r, i) => (
+        <PastBookingItem
+          key={r.identifier ?? i}
+          entity={r.entity!}
+          reservation={r}
+          onSelect={props.onSelect}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The history of the selected type under a pull-to-refresh; a booking picked is booked again. */
+export function PastBookingsHistoryView(props: { readonly bloc: ReservationHistoryBloc }): ReactNode {
+  const { bloc } = props;
   const navigator = useVeyraNavigator();
   const dialogs = useDialogContext();
   const selection = useStream(bloc.selectedEntityType, bloc.selectedEntityType.value ?? undefined).value;
@@ -152,7 +173,6 @@ export function PastBookingsTab(): ReactNode {
     return () => sub.unsubscribe();
   }, [bloc, navigator, dialogs]);
 
-  const selected = selection?.value ?? null;
   const deferred = history.value;
   let body: ReactNode;
   if (history.hasError) {
@@ -167,33 +187,38 @@ export function PastBookingsTab(): ReactNode {
         <VeyraLoadingIndicator />
       </div>
     );
-  } else if ((deferred.value ?? []).length === 0) {
-    const type = selected?.selected ?? null;
-    body = <EmptyBookings past typeName={type?.configName == null ? null : (type.displayName ?? null)} />;
   } else {
+    const type = selection?.value?.selected ?? null;
     body = (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '40px 0' }}>
-        {(deferred.value ?? []).map((r, i) => (
-          <PastBookingItem
-            key={r.identifier ?? i}
-            entity={r.entity!}
-            reservation={r}
-            onSelect={(chosen) => bloc.bookAgain(chosen)}
-          />
-        ))}
-      </div>
+      <PastBookingsList
+        reservations={deferred.value ?? []}
+        typeName={type?.configName == null ? null : (type.displayName ?? null)}
+        onSelect={(chosen) => bloc.bookAgain(chosen)}
+      />
     );
   }
+  return (
+    <RefreshableArea
+      onRefresh={() => bloc.history.retry()}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+    >
+      {body}
+    </RefreshableArea>
+  );
+}
 
+/** The past-bookings tab: its type and zone header, and the past bookings to book again. */
+export function PastBookingsTab(): ReactNode {
+  const page = usePage();
+  const bloc = useProvidedPageBloc(page, ReservationHistoryBloc);
+  const selection = useStream(bloc.selectedEntityType, bloc.selectedEntityType.value ?? undefined).value;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TypeAndZoneHeader selection={selected} onChanged={(type) => bloc.typeName.add(type.configName)} />
-      <RefreshableArea
-        onRefresh={() => bloc.history.retry()}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-      >
-        {body}
-      </RefreshableArea>
+      <TypeAndZoneHeader
+        selection={selection?.value ?? null}
+        onChanged={(type) => bloc.typeName.add(type.configName)}
+      />
+      <PastBookingsHistoryView bloc={bloc} />
     </div>
   );
 }

@@ -20,7 +20,7 @@ import { TimeSelection } from '../book/time-selection';
 import type { ReservationDraftService } from '../reservation-draft-service';
 import type { ReservationEventBus } from '../reservation-event-bus';
 import { ReservationPeriodChanged } from '../reservation-events';
-import type { AvailabilityTimeline } from './availability-timeline';
+import type { AvailabilityTimeline, TimeSuggestion } from './availability-timeline';
 import { TimeBound } from './time-picker-bloc';
 
 export { TimeBound };
@@ -222,5 +222,15 @@ export class TimelineAttendeesBloc extends ReservationTimeBloc {
       uiEvents,
       authentication,
     });
+  }
+}
+
+/** The resource-unavailable page's bloc: the attendee timeline and the alternative picked, none at first. */
+export class ResourceAlternativesBloc extends TimelineAttendeesBloc {
+  readonly selectedSuggestion = new ReplayLatestSubject<TimeSuggestion | null>(null);
+
+  constructor(...inputs: ConstructorParameters<typeof TimelineAttendeesBloc>) {
+    super(...inputs);
+    this.disposeCallbacks.push(() => this.selectedSuggestion.close());
   }
 }
