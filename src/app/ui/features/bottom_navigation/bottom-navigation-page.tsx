@@ -208,6 +208,19 @@ function useFeedBadge(cubit: FeedCubit | null, feedSelected: boolean): string | 
   return feedSelected ? null : notificationBadgeText(unread);
 }
 
+/** The feed tab's bell with the unread count over it. */
+function NotificationFeedIcon({ selected, cubit }: { selected: boolean; cubit: FeedCubit | null }) {
+  const badge = useFeedBadge(cubit, selected);
+  const icon = <TabIcon icons={TAB_ICONS.feed} selected={selected} />;
+  return badge ? (
+    <Badge badgeContent={badge} sx={FEED_BADGE}>
+      {icon}
+    </Badge>
+  ) : (
+    icon
+  );
+}
+
 function afterNextPaint(task: () => void): void {
   requestAnimationFrame(() => setTimeout(task, 0));
 }
@@ -256,11 +269,10 @@ export function BottomNavigationPage() {
   };
   const feedIsOn = state.pagesList[TabSlots.feed]?.kind === 'NotificationsFeedPage';
   const feed = useNotificationsCubit(feedIsOn);
-  const badge = useFeedBadge(feed, currentIndex === TabSlots.feed);
   const tabs = [
     { label: texts.bottomNavigationBar_tab1, icons: TAB_ICONS.home },
     feedIsOn
-      ? { label: texts.notifications_feed_title, icons: TAB_ICONS.feed, badge }
+      ? { label: texts.notifications_feed_title, icons: TAB_ICONS.feed, feed: true }
       : { label: texts.home_page_link_my_places_offices, icons: TAB_ICONS.myOffices },
     { label: texts.bottomNavigationBar_bookings_tab, icons: TAB_ICONS.bookings },
     { label: texts.menu_title, icons: TAB_ICONS.menu, menu: true },
@@ -314,10 +326,8 @@ export function BottomNavigationPage() {
               disableTouchRipple
               onPointerDown={inkSplash}
               icon={
-                tab.badge ? (
-                  <Badge badgeContent={tab.badge} sx={FEED_BADGE}>
-                    <TabIcon icons={tab.icons} selected={index === currentIndex} menu={tab.menu} />
-                  </Badge>
+                tab.feed ? (
+                  <NotificationFeedIcon selected={index === currentIndex} cubit={feed} />
                 ) : (
                   <TabIcon icons={tab.icons} selected={index === currentIndex} menu={tab.menu} />
                 )
