@@ -156,24 +156,59 @@ export function SpaceFiltersMobileLayout({
           }
         />
       )}
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 12 }}>
-        <BrelSecondaryButton text={texts.tavren_generic_clear} onPressed={() => cubit.onTapClearButton()} />
-        <BrelPrimaryButton
-          text={texts.generic_search}
-          type={state.searchDisabled ? 'disabled' : 'enabled'}
-          onPressed={() => {
-            if (cubit.state.searchDisabled) return;
-            cubit.onTapSearchButton();
-            helpers.afterSearch?.();
-          }}
-        />
-      </div>
+      <ClearAndSearchButtons
+        searchDisabled={state.searchDisabled}
+        onTapClearButton={() => cubit.onTapClearButton()}
+        onTapSearchButton={() => {
+          if (cubit.state.searchDisabled) return;
+          cubit.onTapSearchButton();
+          helpers.afterSearch?.();
+        }}
+      />
     </div>
   );
 }
 
-/** The standalone filter page: leaving it drops unsaved edits. */
+/** "Clear" and "Search" side by side; search ignores taps while it is disabled. */
+export function ClearAndSearchButtons({
+  searchDisabled,
+  onTapClearButton,
+  onTapSearchButton,
+}: {
+  searchDisabled: boolean;
+  onTapClearButton: () => void;
+  onTapSearchButton: () => void;
+}) {
+  const texts = KivLocalizations.of();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', gap: 12 }}>
+      <BrelSecondaryButton text={texts.tavren_generic_clear} onPressed={onTapClearButton} />
+      <BrelPrimaryButton
+        text={texts.generic_search}
+        type={searchDisabled ? 'disabled' : 'enabled'}
+        onPressed={onTapSearchButton}
+      />
+    </div>
+  );
+}
+
+/** The standalone filter page. */
 export function SpaceFiltersPage({
+  cubit,
+  helpers,
+  onBack,
+}: {
+  cubit: SpaceFiltersCubit;
+  helpers?: SpaceFiltersHelpers;
+  onBack: () => void;
+}) {
+  return (
+    <KivScreenLayout child={<SpaceFiltersMobileScaffold cubit={cubit} helpers={helpers} onBack={onBack} />} />
+  );
+}
+
+/** The filter page's frame: leaving it drops unsaved edits. */
+export function SpaceFiltersMobileScaffold({
   cubit,
   helpers,
   onBack,
@@ -184,18 +219,14 @@ export function SpaceFiltersPage({
 }) {
   const texts = KivLocalizations.of();
   return (
-    <KivScreenLayout
-      child={
-        <KivScaffold
-          title={texts.booking_filters_title}
-          safeAreaBottom
-          onTapLeading={() => {
-            cubit.clearFilters();
-            onBack();
-          }}
-          body={<SpaceFiltersMobileLayout cubit={cubit} helpers={helpers} />}
-        />
-      }
+    <KivScaffold
+      title={texts.booking_filters_title}
+      safeAreaBottom
+      onTapLeading={() => {
+        cubit.clearFilters();
+        onBack();
+      }}
+      body={<SpaceFiltersMobileLayout cubit={cubit} helpers={helpers} />}
     />
   );
 }
