@@ -192,31 +192,19 @@ export function ClearAndSearchButtons({
   );
 }
 
+export interface SpaceFiltersPageProps {
+  readonly cubit: SpaceFiltersCubit;
+  readonly helpers?: SpaceFiltersHelpers;
+  readonly onBack: () => void;
+}
+
 /** The standalone filter page. */
-export function SpaceFiltersPage({
-  cubit,
-  helpers,
-  onBack,
-}: {
-  cubit: SpaceFiltersCubit;
-  helpers?: SpaceFiltersHelpers;
-  onBack: () => void;
-}) {
-  return (
-    <KivScreenLayout child={<SpaceFiltersMobileScaffold cubit={cubit} helpers={helpers} onBack={onBack} />} />
-  );
+export function SpaceFiltersPage(props: SpaceFiltersPageProps) {
+  return <KivScreenLayout child={<SpaceFiltersMobileScaffold {...props} />} />;
 }
 
 /** The filter page's frame: leaving it drops unsaved edits. */
-export function SpaceFiltersMobileScaffold({
-  cubit,
-  helpers,
-  onBack,
-}: {
-  cubit: SpaceFiltersCubit;
-  helpers?: SpaceFiltersHelpers;
-  onBack: () => void;
-}) {
+export function SpaceFiltersMobileScaffold({ cubit, helpers, onBack }: SpaceFiltersPageProps) {
   const texts = KivLocalizations.of();
   return (
     <KivScaffold

@@ -39,7 +39,13 @@ export interface OnBoardingGDPRDialogProps {
 }
 
 /** One consent document; it can be accepted only once it has been read to the end. */
-export function OnBoardingGDPRDialog({ kind, officeId, language, onAccept, onClose }: OnBoardingGDPRDialogProps) {
+export function OnBoardingGDPRDialog({
+  kind,
+  officeId,
+  language,
+  onAccept,
+  onClose,
+}: OnBoardingGDPRDialogProps) {
   const texts = KivLocalizations.of();
   const cubit = useBloc(KontentCubit);
   const state = useBlocState(cubit);
