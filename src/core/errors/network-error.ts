@@ -41,6 +41,9 @@ export interface NetworkErrorHandlers<R> {
 // Programming errors of the language itself, as opposed to failures of the world outside.
 const PROGRAMMING_ERRORS = [TypeError, RangeError, ReferenceError, SyntaxError, EvalError, URIError];
 
+/** The network error of a missing connection. */
+export type NoInternetConnection = NetworkError & { readonly kind: 'noInternetConnection' };
+
 /** Everything that can go wrong on the gateway path, as a value. */
 export class NetworkError extends AndoError {
   private constructor(
@@ -74,8 +77,8 @@ export class NetworkError extends AndoError {
   static serviceUnavailable(): NetworkError {
     return new NetworkError('serviceUnavailable', undefined);
   }
-  static noInternetConnection(): NetworkError {
-    return new NetworkError('noInternetConnection', undefined);
+  static noInternetConnection(): NoInternetConnection {
+    return new NetworkError('noInternetConnection', undefined) as NoInternetConnection;
   }
   static formatException(): NetworkError {
     return new NetworkError('formatException', undefined);

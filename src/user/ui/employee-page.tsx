@@ -85,7 +85,6 @@ function EmployeeDataFailureLayout({ cubit }: { cubit: EmployeeCubit }) {
 
 function EmployeeDataSuccessLayout({ cubit, employee }: { cubit: EmployeeCubit; employee: EmployeeEntity }) {
   const dialogs = useDialogNavigator();
-  const ids = useId();
   const edit = async (row: Row) => {
     if ('toggles' in row) {
       await cubit.updateEmployeeLocal(employee.copyWith({ [row.field]: !employee[row.field] }));
@@ -122,45 +121,53 @@ function EmployeeDataSuccessLayout({ cubit, employee }: { cubit: EmployeeCubit; 
         />
       )}
       <h2 style={{ fontSize: 20, fontWeight: 400, marginTop: 38 }}>{EmployeePageTexts.heading}</h2>
-      <dl style={{ margin: 0 }}>
-        {ROWS.map((row) => {
-          const value = employee[row.field];
-          const shown =
-            typeof value === 'boolean' ? (value ? EmployeePageTexts.yes : EmployeePageTexts.no) : value;
-          const tappable = 'toggles' in row || 'dialogTitle' in row;
-          return (
-            <div
-              key={row.field}
-              style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: 8 }}
-            >
-              <dt id={`${ids}-${row.field}`} style={{ fontSize: 16, fontWeight: 400, color: primary }}>
-                {row.label}
-              </dt>
-              <dd style={{ margin: 0 }}>
-                <button
-                  type="button"
-                  id={`${ids}-${row.field}-value`}
-                  // Named by its row and its value, so the name holds the text a user sees on it.
-                  aria-labelledby={`${ids}-${row.field} ${ids}-${row.field}-value`}
-                  disabled={!tappable}
-                  onClick={() => void edit(row)}
-                  style={{
-                    color: 'white',
-                    background: primary,
-                    border: 0,
-                    borderRadius: 16,
-                    padding: '6px 12px',
-                    minHeight: 32,
-                    minWidth: 32,
-                  }}
-                >
-                  {shown}
-                </button>
-              </dd>
-            </div>
-          );
-        })}
-      </dl>
+      <EmployeeDataBody employee={employee} onEdit={(row) => void edit(row)} />
     </div>
+  );
+}
+
+/** The record's nine rows; the text rows and the two switches can be edited. */
+function EmployeeDataBody({ employee, onEdit }: { employee: EmployeeEntity; onEdit: (row: Row) => void }) {
+  const ids = useId();
+  return (
+    <dl style={{ margin: 0 }}>
+      {ROWS.map((row) => {
+        const value = employee[row.field];
+        const shown =
+          typeof value === 'boolean' ? (value ? EmployeePageTexts.yes : EmployeePageTexts.no) : value;
+        const tappable = 'toggles' in row || 'dialogTitle' in row;
+        return (
+          <div
+            key={row.field}
+            style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: 8 }}
+          >
+            <dt id={`${ids}-${row.field}`} style={{ fontSize: 16, fontWeight: 400, color: primary }}>
+              {row.label}
+            </dt>
+            <dd style={{ margin: 0 }}>
+              <button
+                type="button"
+                id={`${ids}-${row.field}-value`}
+                // Named by its row and its value, so the name holds the text a user sees on it.
+                aria-labelledby={`${ids}-${row.field} ${ids}-${row.field}-value`}
+                disabled={!tappable}
+                onClick={() => onEdit(row)}
+                style={{
+                  color: 'white',
+                  background: primary,
+                  border: 0,
+                  borderRadius: 16,
+                  padding: '6px 12px',
+                  minHeight: 32,
+                  minWidth: 32,
+                }}
+              >
+                {shown}
+              </button>
+            </dd>
+          </div>
+        );
+      })}
+    </dl>
   );
 }

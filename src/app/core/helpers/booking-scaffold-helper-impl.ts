@@ -3,8 +3,13 @@ export interface MeetingsAndBookingsPanel {
   update(): Promise<void> | void;
 }
 
+/** What the app does when the bookings screens close. */
+export interface BookingScaffoldHelper {
+  onDisposeBookingsScaffold(): Promise<void>;
+}
+
 /** Refreshes the home panel when the bookings screens close. */
-export class BookingScaffoldHelperImpl {
+export class BookingScaffoldHelperImpl implements BookingScaffoldHelper {
   constructor(private readonly panel: MeetingsAndBookingsPanel) {}
 
   async onDisposeBookingsScaffold(): Promise<void> {

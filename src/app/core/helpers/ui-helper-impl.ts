@@ -4,7 +4,11 @@ export interface LicensePlateFlag {
 }
 
 /** What the booking screens ask of the app's own UI and flags. */
-export class UIHelperImpl {
+export interface UIHelper {
+  askForLicensePlate(): Promise<boolean>;
+}
+
+export class UIHelperImpl implements UIHelper {
   constructor(private readonly launchDarkly: LicensePlateFlag) {}
 
   async askForLicensePlate(): Promise<boolean> {

@@ -14,7 +14,13 @@ export interface AvailabilityRefresh {
 }
 
 /** How the booking screens open the app's booking routes. */
-export class RoutingHelperImpl {
+export interface RoutingHelper {
+  goTobookingSummaryPageRoute(data: BookViewModel): Promise<void>;
+  goToEditBookingPageRoute(data: BookViewModel): Promise<boolean | undefined>;
+  onTapOfficePresence(url: string): Promise<void>;
+}
+
+export class RoutingHelperImpl implements RoutingHelper {
   constructor(
     private readonly navigator: BookingRoutesNavigator,
     private readonly results: () => AvailabilityRefresh,

@@ -19,7 +19,15 @@ export interface SearchOfficesPageHelperDeps {
 const HOME_ROUTES: ReadonlySet<string> = new Set([AppRoutes.myPlacesAndOffices, AppRoutes.bottomNavigation]);
 
 /** What the app does once the office search has saved an office or remote working. */
-export class SearchOfficesPageHelperImpl {
+export interface SearchOfficesPageHelper {
+  onSaveOfficeListener(
+    navigator: SearchOfficesNavigator,
+    previousRoute: string | undefined,
+    office: OfficeEntity | undefined,
+  ): void;
+}
+
+export class SearchOfficesPageHelperImpl implements SearchOfficesPageHelper {
   constructor(private readonly deps: SearchOfficesPageHelperDeps) {}
 
   onSaveOfficeListener(

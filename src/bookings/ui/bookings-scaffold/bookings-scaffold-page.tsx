@@ -95,35 +95,51 @@ export function BookingsScaffold({
         <KivScaffold
           title={tabTitle(texts, selected)}
           onTapLeading={onBack}
-          body={
-            <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-              <div style={{ background: '#F2F2F2' }}>
-                <BrelTabBar
-                  controller={{
-                    index: cubit.getIndexByTab(selected),
-                    onChange: (i) => cubit.changeTabByIndex(i),
-                  }}
-                  labelPadding={{ top: 5, right: 5, bottom: 5, left: 5 }}
-                  indicatorPadding={{ left: 10, right: 10 }}
-                  indicatorWeight={3}
-                  tabs={tabs.map(
-                    (tab) =>
-                      new BrelTab({
-                        icon: (
-                          // Named by the page it opens, in the app's language.
-                          <span role="img" aria-label={tabTitle(texts, tab)}>
-                            <GlyphIcon icon={TAB_ICONS[tab][tab === selected ? 0 : 1]} />
-                          </span>
-                        ),
-                      }),
-                  )}
-                />
-              </div>
-              <div style={{ flex: 1, overflow: 'auto' }}>{content}</div>
-            </div>
-          }
+          body={<BookingScaffoldBody cubit={cubit} tabs={tabs} selected={selected} content={content} />}
         />
       }
     />
+  );
+}
+
+/** The tab strip over the selected tab's content. */
+function BookingScaffoldBody({
+  cubit,
+  tabs,
+  selected,
+  content,
+}: {
+  cubit: BookingsScaffoldCubit;
+  tabs: readonly Tabs[];
+  selected: Tabs;
+  content: ReactNode;
+}) {
+  const texts = KivLocalizations.of();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ background: '#F2F2F2' }}>
+        <BrelTabBar
+          controller={{
+            index: cubit.getIndexByTab(selected),
+            onChange: (i) => cubit.changeTabByIndex(i),
+          }}
+          labelPadding={{ top: 5, right: 5, bottom: 5, left: 5 }}
+          indicatorPadding={{ left: 10, right: 10 }}
+          indicatorWeight={3}
+          tabs={tabs.map(
+            (tab) =>
+              new BrelTab({
+                icon: (
+                  // Named by the page it opens, in the app's language.
+                  <span role="img" aria-label={tabTitle(texts, tab)}>
+                    <GlyphIcon icon={TAB_ICONS[tab][tab === selected ? 0 : 1]} />
+                  </span>
+                ),
+              }),
+          )}
+        />
+      </div>
+      <div style={{ flex: 1, overflow: 'auto' }}>{content}</div>
+    </div>
   );
 }

@@ -242,19 +242,25 @@ export function MyColleaguesTabBar({
   selected: number;
   onSelect: (index: number) => void;
 }) {
+  return (
+    <div style={{ width: 169, height: 40, borderRadius: 20, background: cssColor(BrelColors.white) }}>
+      <MyColleaguesTabBarContent selected={selected} onSelect={onSelect} />
+    </div>
+  );
+}
+
+/** The find and manage tabs; the selected one is a filled pill. */
+export function MyColleaguesTabBarContent({
+  selected,
+  onSelect,
+}: {
+  selected: number;
+  onSelect: (index: number) => void;
+}) {
   const texts = KivLocalizations.of();
   const labels = [texts.find, texts.my_colleagues_tab_manage];
   return (
-    <div
-      role="tablist"
-      style={{
-        display: 'flex',
-        width: 169,
-        height: 40,
-        borderRadius: 20,
-        background: cssColor(BrelColors.white),
-      }}
-    >
+    <div role="tablist" style={{ display: 'flex', width: '100%', height: '100%' }}>
       {labels.map((label, i) => (
         <button
           key={i}

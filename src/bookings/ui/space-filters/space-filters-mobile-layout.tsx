@@ -156,46 +156,65 @@ export function SpaceFiltersMobileLayout({
           }
         />
       )}
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 12 }}>
-        <BrelSecondaryButton text={texts.tavren_generic_clear} onPressed={() => cubit.onTapClearButton()} />
-        <BrelPrimaryButton
-          text={texts.generic_search}
-          type={state.searchDisabled ? 'disabled' : 'enabled'}
-          onPressed={() => {
-            if (cubit.state.searchDisabled) return;
-            cubit.onTapSearchButton();
-            helpers.afterSearch?.();
-          }}
-        />
-      </div>
+      <ClearAndSearchButtons
+        searchDisabled={state.searchDisabled}
+        onTapClearButton={() => cubit.onTapClearButton()}
+        onTapSearchButton={() => {
+          if (cubit.state.searchDisabled) return;
+          cubit.onTapSearchButton();
+          helpers.afterSearch?.();
+        }}
+      />
     </div>
   );
 }
 
-/** The standalone filter page: leaving it drops unsaved edits. */
-export function SpaceFiltersPage({
-  cubit,
-  helpers,
-  onBack,
+/** "Clear" and "Search" side by side; search ignores taps while it is disabled. */
+export function ClearAndSearchButtons({
+  searchDisabled,
+  onTapClearButton,
+  onTapSearchButton,
 }: {
-  cubit: SpaceFiltersCubit;
-  helpers?: SpaceFiltersHelpers;
-  onBack: () => void;
+  searchDisabled: boolean;
+  onTapClearButton: () => void;
+  onTapSearchButton: () => void;
 }) {
   const texts = KivLocalizations.of();
   return (
-    <KivScreenLayout
-      child={
-        <KivScaffold
-          title={texts.booking_filters_title}
-          safeAreaBottom
-          onTapLeading={() => {
-            cubit.clearFilters();
-            onBack();
-          }}
-          body={<SpaceFiltersMobileLayout cubit={cubit} helpers={helpers} />}
-        />
-      }
+    <div style={{ display: 'flex', justifyContent: 'center', gap: 12 }}>
+      <BrelSecondaryButton text={texts.tavren_generic_clear} onPressed={onTapClearButton} />
+      <BrelPrimaryButton
+        text={texts.generic_search}
+        type={searchDisabled ? 'disabled' : 'enabled'}
+        onPressed={onTapSearchButton}
+      />
+    </div>
+  );
+}
+
+export interface SpaceFiltersPageProps {
+  readonly cubit: SpaceFiltersCubit;
+  readonly helpers?: SpaceFiltersHelpers;
+  readonly onBack: () => void;
+}
+
+/** The standalone filter page. */
+export function SpaceFiltersPage(props: SpaceFiltersPageProps) {
+  return <KivScreenLayout child={<SpaceFiltersMobileScaffold {...props} />} />;
+}
+
+/** The filter page's frame: leaving it drops unsaved edits. */
+export function SpaceFiltersMobileScaffold({ cubit, helpers, onBack }: SpaceFiltersPageProps) {
+  const texts = KivLocalizations.of();
+  return (
+    <KivScaffold
+      title={texts.booking_filters_title}
+      safeAreaBottom
+      onTapLeading={() => {
+        cubit.clearFilters();
+        onBack();
+      }}
+      body={<SpaceFiltersMobileLayout cubit={cubit} helpers={helpers} />}
     />
   );
 }

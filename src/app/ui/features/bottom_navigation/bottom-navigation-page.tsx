@@ -2,7 +2,6 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { KivAnalytics } from '../../../../analytics/kiv-analytics';
-import { andoIcon } from '../../../../design_system/icons/ando-icons';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import type { FeaturePackage } from '../../../../core/di/feature-package';
 import { ServiceLocator } from '../../../../core/di/service-locator';
@@ -12,9 +11,8 @@ import { LoadingTimeService } from '../../../../core/loading-time/loading-time-s
 import { TvLog } from '../../../../core/log/tv-log';
 import { useBackRefused } from '../../../../platform/core/navigation';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
-import { brelIcon } from '../../../../design_system/brel-icons';
 import { FilledBellIcon } from '../../../../design_system/filled-bell-icon';
-import { GlyphIcon, type IconGlyph } from '../../../../design_system/glyph-icon';
+import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { inkSplash } from '../../../../design_system/ink-splash';
 import { AppRoutes } from '../../routes/app-routes';
 import type { ShellNavigator } from '../../routes/shell-navigator';
@@ -32,6 +30,7 @@ import { WithPackages } from '../../routes/with-packages';
 import { showDifferentOfficeAlert } from '../../widgets/different-office-dialog';
 import { NotAvailableTexts } from '../not_available/not-available-page';
 import { BottomNavigationBarProvider } from './bottom-navigation-bar-provider';
+import { FILLED_BELL, MenuItemList, TAB_ICONS, type TabGlyph } from './menu-item-list';
 import {
   BottomNavigationCubit,
   BottomNavigationStateStatus,
@@ -44,19 +43,6 @@ import type { NotificationsCubit } from '../../../notifications/notifications-cu
 import { useNotificationsCubit } from '../../../notifications/use-notifications-cubit';
 
 const BAR_BACKGROUND = '#EEF0F1';
-
-/** The selected feed tab draws its own filled bell: the font's 59691 is a calendar elsewhere. */
-const FILLED_BELL = 'filled-bell';
-type TabGlyph = IconGlyph | typeof FILLED_BELL;
-
-/** Each tab's glyph, unselected and selected. */
-const TAB_ICONS = {
-  home: [brelIcon(59919), brelIcon(59920)],
-  feed: [brelIcon(59690), FILLED_BELL],
-  myOffices: [brelIcon(60027), brelIcon(60027)],
-  bookings: [brelIcon(59722), brelIcon(59723)],
-  menu: [andoIcon(59548), andoIcon(59549)],
-} as const satisfies Record<string, readonly [TabGlyph, TabGlyph]>;
 
 function TabIcon({
   icons,
@@ -208,6 +194,19 @@ function useFeedBadge(cubit: FeedCubit | null, feedSelected: boolean): string | 
   return feedSelected ? null : notificationBadgeText(unread);
 }
 
+/** The feed tab's bell with the unread count over it. */
+function NotificationFeedIcon({ selected, cubit }: { selected: boolean; cubit: FeedCubit | null }) {
+  const badge = useFeedBadge(cubit, selected);
+  const icon = <TabIcon icons={TAB_ICONS.feed} selected={selected} />;
+  return badge ? (
+    <Badge badgeContent={badge} sx={FEED_BADGE}>
+      {icon}
+    </Badge>
+  ) : (
+    icon
+  );
+}
+
 function afterNextPaint(task: () => void): void {
   requestAnimationFrame(() => setTimeout(task, 0));
 }
@@ -256,15 +255,7 @@ export function BottomNavigationPage() {
   };
   const feedIsOn = state.pagesList[TabSlots.feed]?.kind === 'NotificationsFeedPage';
   const feed = useNotificationsCubit(feedIsOn);
-  const badge = useFeedBadge(feed, currentIndex === TabSlots.feed);
-  const tabs = [
-    { label: texts.bottomNavigationBar_tab1, icons: TAB_ICONS.home },
-    feedIsOn
-      ? { label: texts.notifications_feed_title, icons: TAB_ICONS.feed, badge }
-      : { label: texts.home_page_link_my_places_offices, icons: TAB_ICONS.myOffices },
-    { label: texts.bottomNavigationBar_bookings_tab, icons: TAB_ICONS.bookings },
-    { label: texts.menu_title, icons: TAB_ICONS.menu, menu: true },
-  ];
+  const tabs = MenuItemList.getItemList(texts, feedIsOn);
 
   return (
     <div
@@ -314,10 +305,8 @@ export function BottomNavigationPage() {
               disableTouchRipple
               onPointerDown={inkSplash}
               icon={
-                tab.badge ? (
-                  <Badge badgeContent={tab.badge} sx={FEED_BADGE}>
-                    <TabIcon icons={tab.icons} selected={index === currentIndex} menu={tab.menu} />
-                  </Badge>
+                tab.feed ? (
+                  <NotificationFeedIcon selected={index === currentIndex} cubit={feed} />
                 ) : (
                   <TabIcon icons={tab.icons} selected={index === currentIndex} menu={tab.menu} />
                 )

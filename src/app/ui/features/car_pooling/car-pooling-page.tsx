@@ -84,28 +84,17 @@ export function CarPoolingMobileLayout({ onStepShown }: { onStepShown: (route: s
   switch (step) {
     case 'welcome':
       return (
-        <Column>
-          <span style={badgeStyle}>{texts.coming_soon_popup_title}</span>
-          <Title>{texts.carpooling_welcome_title}</Title>
-          <Body>{texts.carpooling_welcome_body}</Body>
-          <Buttons>
-            <OutlinedButton
-              text={texts.generic_maybe_later}
-              onPressed={() => {
-                click(ENGLISH.maybeLater, route);
-                close(route);
-                navigator.pop();
-              }}
-            />
-            <BrelButton
-              text={texts.generic_continue}
-              onPressed={() => {
-                click(ENGLISH.continue, route);
-                goTo('one');
-              }}
-            />
-          </Buttons>
-        </Column>
+        <CarPoolingWelcomeWidget
+          onMaybeLater={() => {
+            click(ENGLISH.maybeLater, route);
+            close(route);
+            navigator.pop();
+          }}
+          onContinue={() => {
+            click(ENGLISH.continue, route);
+            goTo('one');
+          }}
+        />
       );
     case 'one':
       return (
@@ -150,35 +139,68 @@ export function CarPoolingMobileLayout({ onStepShown }: { onStepShown: (route: s
     }
     case 'finish':
       return (
-        <Column>
-          <CarPoolingDotsIndicator position={2} />
-          <Title>{texts.carpooling_finish_title}</Title>
-          <Body>{texts.carpooling_finish_body}</Body>
-          <Buttons>
-            <OutlinedButton
-              text={texts.carpooling_finish_button_cancel}
-              onPressed={() => {
-                click(ENGLISH.noThanks, route);
-                close(route);
-                navigator.pop();
-              }}
-            />
-            <BrelButton
-              text={texts.carpooling_finish_button_join}
-              onPressed={() => {
-                click(ENGLISH.join, route);
-                // The page is gone once popped; the app root's messenger outlives it.
-                navigator.pop();
-                showBrelSnackBar(messenger, texts.carpooling_snackbar, {
-                  snackbarType: 'positive',
-                  topScreenPadding: 200,
-                });
-              }}
-            />
-          </Buttons>
-        </Column>
+        <CarPoolingFinishWidget
+          onNoThanks={() => {
+            click(ENGLISH.noThanks, route);
+            close(route);
+            navigator.pop();
+          }}
+          onJoin={() => {
+            click(ENGLISH.join, route);
+            // The page is gone once popped; the app root's messenger outlives it.
+            navigator.pop();
+            showBrelSnackBar(messenger, texts.carpooling_snackbar, {
+              snackbarType: 'positive',
+              topScreenPadding: 200,
+            });
+          }}
+        />
       );
   }
+}
+
+/** The survey's first page: it invites the user in or lets them leave. */
+export function CarPoolingWelcomeWidget({
+  onMaybeLater,
+  onContinue,
+}: {
+  onMaybeLater: () => void;
+  onContinue: () => void;
+}): ReactNode {
+  const texts = KivLocalizations.of();
+  return (
+    <Column>
+      <span style={badgeStyle}>{texts.coming_soon_popup_title}</span>
+      <Title>{texts.carpooling_welcome_title}</Title>
+      <Body>{texts.carpooling_welcome_body}</Body>
+      <Buttons>
+        <OutlinedButton text={texts.generic_maybe_later} onPressed={onMaybeLater} />
+        <BrelButton text={texts.generic_continue} onPressed={onContinue} />
+      </Buttons>
+    </Column>
+  );
+}
+
+/** The survey's last page: the waitlist offer. */
+export function CarPoolingFinishWidget({
+  onNoThanks,
+  onJoin,
+}: {
+  onNoThanks: () => void;
+  onJoin: () => void;
+}): ReactNode {
+  const texts = KivLocalizations.of();
+  return (
+    <Column>
+      <CarPoolingDotsIndicator position={2} />
+      <Title>{texts.carpooling_finish_title}</Title>
+      <Body>{texts.carpooling_finish_body}</Body>
+      <Buttons>
+        <OutlinedButton text={texts.carpooling_finish_button_cancel} onPressed={onNoThanks} />
+        <BrelButton text={texts.carpooling_finish_button_join} onPressed={onJoin} />
+      </Buttons>
+    </Column>
+  );
 }
 
 export function CarPoolingWizardWidget(props: {

@@ -212,6 +212,41 @@ async function initializeApp(navigator: ShellNavigator): Promise<void> {
   await navigator.pushNamedAndRemoveUntil(AppRoutes.landingRoute, () => false);
 }
 
+/** Choice chips over the names; it keeps its own selection and reports each tap. */
+function EnvironmentSelector({
+  names,
+  onSelect,
+}: {
+  names: readonly string[];
+  onSelect: (name: string) => void;
+}) {
+  const [chosen, setChosen] = useState<string | null>(null);
+  return (
+    <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+      {names.map((name) => (
+        <button
+          key={name}
+          type="button"
+          aria-pressed={chosen === name}
+          style={{
+            color: 'white',
+            background: chosen === name ? '#2167AE' : '#666666',
+            padding: 8,
+            border: 0,
+            borderRadius: 16,
+          }}
+          onClick={() => {
+            setChosen(name);
+            onSelect(name);
+          }}
+        >
+          {name}
+        </button>
+      ))}
+    </div>
+  );
+}
+
 function DeviceInfoDialog({ close }: { close: () => void }) {
   const [chosen, setChosen] = useState<string | null>(null);
   return (
@@ -221,25 +256,7 @@ function DeviceInfoDialog({ close }: { close: () => void }) {
       style={{ background: 'white', padding: 16, borderRadius: 8 }}
     >
       <h2 style={{ fontSize: 18 }}>{DeveloperTexts.environmentSelector}</h2>
-      <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
-        {Environment.values.map((environment) => (
-          <button
-            key={environment.name}
-            type="button"
-            aria-pressed={chosen === environment.name}
-            style={{
-              color: 'white',
-              background: chosen === environment.name ? '#2167AE' : '#666666',
-              padding: 8,
-              border: 0,
-              borderRadius: 16,
-            }}
-            onClick={() => setChosen(environment.name)}
-          >
-            {environment.name}
-          </button>
-        ))}
-      </div>
+      <EnvironmentSelector names={Environment.values.map((e) => e.name)} onSelect={setChosen} />
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 16 }}>
         <button type="button" onClick={close}>
           {DeveloperTexts.cancel}

@@ -111,6 +111,48 @@ function DiagnosticButton(): ReactNode {
   );
 }
 
+/** The terms and privacy cards. */
+function MorePageSupportSection({
+  onOpenTerms,
+  onOpenPrivacy,
+}: {
+  onOpenTerms: () => void;
+  onOpenPrivacy: () => void;
+}): ReactNode {
+  const texts = KivLocalizations.of();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <SupportCard
+        title={texts.generic_terms_of_use}
+        description={texts.terms_of_use_description}
+        colour="#88AEC5"
+        picture="/assets/images/more/terms_use.png"
+        onOpen={onOpenTerms}
+      />
+      <SupportCard
+        title={texts.generic_privacy_policy}
+        description={texts.privacy_policy_description}
+        colour="#E894A7"
+        picture="/assets/images/more/privacy_policy.png"
+        onOpen={onOpenPrivacy}
+      />
+    </div>
+  );
+}
+
+/** Sign-out; it ignores taps while a sign-out is under way. */
+function MorePageLogoutButton({ busy, onPressed }: { busy: boolean; onPressed: () => void }): ReactNode {
+  const texts = KivLocalizations.of();
+  return (
+    <button type="button" disabled={busy} onClick={onPressed} style={textButtonStyle(!busy)}>
+      <span aria-hidden style={{ display: 'inline-block', transform: 'rotate(180deg)' }}>
+        ⎋
+      </span>
+      {texts.generic_logout}
+    </button>
+  );
+}
+
 /** The settings page: the legal documents, sign-out, the app's version and the diagnostic console. */
 export function MorePage() {
   const shell = useShellNavigator();
@@ -143,28 +185,11 @@ export function MorePage() {
       onTapLeading={() => shell.state.maybePop()}
       body={
         <div style={{ padding: '38px 24px', display: 'flex', flexDirection: 'column', gap: 48 }}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-            <SupportCard
-              title={texts.generic_terms_of_use}
-              description={texts.terms_of_use_description}
-              colour="#88AEC5"
-              picture="/assets/images/more/terms_use.png"
-              onOpen={() => void shell.pushNamed(AppRoutes.termsAndConditions)}
-            />
-            <SupportCard
-              title={texts.generic_privacy_policy}
-              description={texts.privacy_policy_description}
-              colour="#E894A7"
-              picture="/assets/images/more/privacy_policy.png"
-              onOpen={() => void shell.pushNamed(AppRoutes.privacyPolicyRoute)}
-            />
-          </div>
-          <button type="button" disabled={busy} onClick={() => void signOut()} style={textButtonStyle(!busy)}>
-            <span aria-hidden style={{ display: 'inline-block', transform: 'rotate(180deg)' }}>
-              ⎋
-            </span>
-            {texts.generic_logout}
-          </button>
+          <MorePageSupportSection
+            onOpenTerms={() => void shell.pushNamed(AppRoutes.termsAndConditions)}
+            onOpenPrivacy={() => void shell.pushNamed(AppRoutes.privacyPolicyRoute)}
+          />
+          <MorePageLogoutButton busy={busy} onPressed={() => void signOut()} />
           <AppInformation />
           {ServiceLocator.instance.get(LaunchDarklyService).getDisplayIntuneConsoleLogs() && (
             <DiagnosticButton />

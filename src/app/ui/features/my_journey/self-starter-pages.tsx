@@ -329,30 +329,9 @@ export function SelfStarterDetailMobileLayout({ detail }: { detail: TalentDetail
     <div style={{ overflowY: 'auto', height: '100%' }}>
       <img src={assetUrl(DETAIL_IMAGE)} alt="" style={{ width: '100%', display: 'block' }} />
       <div style={{ padding: '24px 20px' }}>
-        <GenericCard horizontalMargin={0}>
-          <h2 style={{ ...headlineSmall, margin: '0 0 8px' }}>{detail.profileTitle ?? '-'}</h2>
-          <LabelledLine label={texts.self_starter_detail_functionAreaLabel} value={detail.functionArea} />
-          <LabelledLine label={texts.self_starter_detail_timeCommitmentLabel} value={detail.timeCommitment} />
-          <LabelledLine label={texts.self_starter_detail_startDateLabel} value={detail.startDate} />
-          <LabelledLine label={texts.self_starter_detail_endDateLabel} value={detail.endDate} />
-        </GenericCard>
+        <SelfStarterSummaryContainer detail={detail} />
         <div style={{ height: 24 }} />
-        <GenericCard horizontalMargin={0}>
-          <SelfStarterDetailContentSection
-            title={texts.self_starter_detail_motivationSection}
-            text={detail.motivation}
-          />
-          <div style={{ height: 24 }} />
-          <SelfStarterDetailContentSection
-            title={texts.self_starter_detail_skillsIBringSection}
-            text={detail.capabilitiesIBring}
-          />
-          <div style={{ height: 24 }} />
-          <SelfStarterDetailContentSection
-            title={texts.self_starter_detail_skillsToDevelopSection}
-            text={detail.capabilitiesToDevelop}
-          />
-        </GenericCard>
+        <SelfStarterDetailContentContainer detail={detail} />
         <div style={{ height: 24 }} />
         <GenericButton
           child={texts.self_starter_detail_contactButton}
@@ -374,6 +353,57 @@ export function SelfStarterDetailMobileLayout({ detail }: { detail: TalentDetail
         ) : null}
       </div>
     </div>
+  );
+}
+
+/** The profile's heading and its four label lines. */
+export function SelfStarterSummaryContainer({ detail }: { detail: TalentDetail }) {
+  const texts = KivLocalizations.of();
+  return (
+    <GenericCard horizontalMargin={0}>
+      <h2 style={{ ...headlineSmall, margin: '0 0 8px' }}>{detail.profileTitle ?? '-'}</h2>
+      <SelfStarterDetailSummaryLabel
+        label={texts.self_starter_detail_functionAreaLabel}
+        value={detail.functionArea}
+      />
+      <SelfStarterDetailSummaryLabel
+        label={texts.self_starter_detail_timeCommitmentLabel}
+        value={detail.timeCommitment}
+      />
+      <SelfStarterDetailSummaryLabel
+        label={texts.self_starter_detail_startDateLabel}
+        value={detail.startDate}
+      />
+      <SelfStarterDetailSummaryLabel label={texts.self_starter_detail_endDateLabel} value={detail.endDate} />
+    </GenericCard>
+  );
+}
+
+/** One line of the profile summary: the label in the primary colour, the value (or "-") beside it. */
+export function SelfStarterDetailSummaryLabel({ label, value }: { label: string; value?: string }) {
+  return <LabelledLine label={label} value={value} />;
+}
+
+/** The three free-text sections of the profile. */
+export function SelfStarterDetailContentContainer({ detail }: { detail: TalentDetail }) {
+  const texts = KivLocalizations.of();
+  return (
+    <GenericCard horizontalMargin={0}>
+      <SelfStarterDetailContentSection
+        title={texts.self_starter_detail_motivationSection}
+        text={detail.motivation}
+      />
+      <div style={{ height: 24 }} />
+      <SelfStarterDetailContentSection
+        title={texts.self_starter_detail_skillsIBringSection}
+        text={detail.capabilitiesIBring}
+      />
+      <div style={{ height: 24 }} />
+      <SelfStarterDetailContentSection
+        title={texts.self_starter_detail_skillsToDevelopSection}
+        text={detail.capabilitiesToDevelop}
+      />
+    </GenericCard>
   );
 }
 

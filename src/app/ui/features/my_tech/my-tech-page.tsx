@@ -116,78 +116,6 @@ export function MyTechPageMobileLayout() {
     }
   };
 
-  const row = (
-    shown: boolean,
-    title: string,
-    description: string,
-    icon: string,
-    analyticsTitle: string | undefined,
-    page: MyITPage,
-    bridgeTitle = title,
-  ): ItItem => ({
-    shown,
-    title,
-    description,
-    icon: `${IMAGES}/${icon}`,
-    analyticsTitle,
-    address: UrlConstants.myITUrl(page),
-    bridgeTitle,
-  });
-  const serviceRequests = [
-    row(
-      flags.getMyTechCreateRequest(),
-      texts.it_support_new_service_request,
-      texts.it_support_new_service_request_description,
-      'vintage_copy.svg',
-      'create request',
-      MyITPage.newServiceRequest,
-    ),
-    row(
-      flags.getMyTechShoppingCart(),
-      texts.it_support_shopping_cart,
-      texts.it_support_shopping_cart_description,
-      'shopping_cart.svg',
-      undefined,
-      MyITPage.shoppingCart,
-      SHOPPING_CART_TITLE,
-    ),
-    row(
-      flags.getMyTechSeeRequests(),
-      texts.it_support_my_open_requests,
-      texts.it_support_my_open_requests_description,
-      'checklist.svg',
-      'see requests',
-      MyITPage.openRequests,
-    ),
-  ];
-  const issues = [
-    row(
-      flags.getMyTechCreateIssue(),
-      texts.it_support_report_an_issue,
-      texts.it_support_report_an_issue_description,
-      'digital_risk.svg',
-      'create issue',
-      MyITPage.reportIssue,
-    ),
-    row(
-      flags.getMyTechSeeIssues(),
-      texts.it_support_my_open_issues,
-      texts.it_support_my_open_issues_description,
-      'claim.svg',
-      'see issues',
-      MyITPage.openIssues,
-    ),
-  ];
-  const approvals = [
-    row(
-      flags.getMyTechApproveRequests(),
-      texts.it_support_my_approvals,
-      texts.it_support_my_approvals_description,
-      'it_approve_service_requests.svg',
-      'approve requests',
-      MyITPage.approvals,
-    ),
-  ];
   const liveChat: ItItem = {
     shown: flags.getMyTechItHelpdeskChatFlag(),
     title: texts.my_tech_page_link3,
@@ -206,9 +134,9 @@ export function MyTechPageMobileLayout() {
         onTapLounge={() => showServiceLounge(dialogs)}
         onTapLiveChat={() => onTapItem(liveChat)}
       />
-      <ItSection heading={texts.it_support_service_request} items={serviceRequests} onTap={onTapItem} />
-      <ItSection heading={texts.it_support_it_issues} items={issues} onTap={onTapItem} />
-      <ItSection heading={texts.it_support_aprovals} items={approvals} onTap={onTapItem} />
+      <ITSupportServiceRequestList onTap={onTapItem} />
+      <ITSupportIssuesList onTap={onTapItem} />
+      <ITSupportAprovalsList onTap={onTapItem} />
     </div>
   );
 }
@@ -253,6 +181,104 @@ export function ITSupportTopButtonsRow({
       {liveChat && tile(texts.my_tech_page_link3, 'it_live_chat_image.png', onTapLiveChat)}
     </div>
   );
+}
+
+function itItem(
+  shown: boolean,
+  title: string,
+  description: string,
+  icon: string,
+  analyticsTitle: string | undefined,
+  page: MyITPage,
+  bridgeTitle = title,
+): ItItem {
+  return {
+    shown,
+    title,
+    description,
+    icon: `${IMAGES}/${icon}`,
+    analyticsTitle,
+    address: UrlConstants.myITUrl(page),
+    bridgeTitle,
+  };
+}
+
+type ItListProps = { onTap: (item: ItItem) => void };
+
+/** New requests, the shopping cart and the open requests. */
+export function ITSupportServiceRequestList({ onTap }: ItListProps) {
+  const texts = KivLocalizations.of();
+  const flags = ServiceLocator.instance.get(FeatureFlagsService);
+  const items = [
+    itItem(
+      flags.getMyTechCreateRequest(),
+      texts.it_support_new_service_request,
+      texts.it_support_new_service_request_description,
+      'vintage_copy.svg',
+      'create request',
+      MyITPage.newServiceRequest,
+    ),
+    itItem(
+      flags.getMyTechShoppingCart(),
+      texts.it_support_shopping_cart,
+      texts.it_support_shopping_cart_description,
+      'shopping_cart.svg',
+      undefined,
+      MyITPage.shoppingCart,
+      SHOPPING_CART_TITLE,
+    ),
+    itItem(
+      flags.getMyTechSeeRequests(),
+      texts.it_support_my_open_requests,
+      texts.it_support_my_open_requests_description,
+      'checklist.svg',
+      'see requests',
+      MyITPage.openRequests,
+    ),
+  ];
+  return <ItSection heading={texts.it_support_service_request} items={items} onTap={onTap} />;
+}
+
+/** Reporting an issue and the open issues. */
+export function ITSupportIssuesList({ onTap }: ItListProps) {
+  const texts = KivLocalizations.of();
+  const flags = ServiceLocator.instance.get(FeatureFlagsService);
+  const items = [
+    itItem(
+      flags.getMyTechCreateIssue(),
+      texts.it_support_report_an_issue,
+      texts.it_support_report_an_issue_description,
+      'digital_risk.svg',
+      'create issue',
+      MyITPage.reportIssue,
+    ),
+    itItem(
+      flags.getMyTechSeeIssues(),
+      texts.it_support_my_open_issues,
+      texts.it_support_my_open_issues_description,
+      'claim.svg',
+      'see issues',
+      MyITPage.openIssues,
+    ),
+  ];
+  return <ItSection heading={texts.it_support_it_issues} items={items} onTap={onTap} />;
+}
+
+/** The requests waiting for the user's approval. */
+export function ITSupportAprovalsList({ onTap }: ItListProps) {
+  const texts = KivLocalizations.of();
+  const flags = ServiceLocator.instance.get(FeatureFlagsService);
+  const items = [
+    itItem(
+      flags.getMyTechApproveRequests(),
+      texts.it_support_my_approvals,
+      texts.it_support_my_approvals_description,
+      'it_approve_service_requests.svg',
+      'approve requests',
+      MyITPage.approvals,
+    ),
+  ];
+  return <ItSection heading={texts.it_support_aprovals} items={items} onTap={onTap} />;
 }
 
 function ItSection({

@@ -21,15 +21,15 @@ export function isReadToTheEnd(
 export function OnBoardingGDPRDialogWrapper({
   createCubit = () => ServiceLocator.instance.get(KontentCubit),
   ...props
-}: ConsentDialogProps & { createCubit?: () => KontentCubit }) {
+}: OnBoardingGDPRDialogProps & { createCubit?: () => KontentCubit }) {
   return (
     <BlocProvider create={createCubit}>
-      <ConsentDialog {...props} />
+      <OnBoardingGDPRDialog {...props} />
     </BlocProvider>
   );
 }
 
-export interface ConsentDialogProps {
+export interface OnBoardingGDPRDialogProps {
   kind: string;
   /** The office whose document is asked for; -1 for the documents tied to no office. */
   officeId: number;
@@ -39,7 +39,13 @@ export interface ConsentDialogProps {
 }
 
 /** One consent document; it can be accepted only once it has been read to the end. */
-export function ConsentDialog({ kind, officeId, language, onAccept, onClose }: ConsentDialogProps) {
+export function OnBoardingGDPRDialog({
+  kind,
+  officeId,
+  language,
+  onAccept,
+  onClose,
+}: OnBoardingGDPRDialogProps) {
   const texts = KivLocalizations.of();
   const cubit = useBloc(KontentCubit);
   const state = useBlocState(cubit);

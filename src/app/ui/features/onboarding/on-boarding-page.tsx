@@ -351,8 +351,191 @@ const OnBoardingGDPRDialogWrapper = lazyChunk(() =>
   import('./consent-dialog').then((m) => ({ default: m.OnBoardingGDPRDialogWrapper })),
 );
 
-function OnBoardingPageMobileLayout({ state, cubit }: { state: OnboardingState; cubit: OnboardingCubit }) {
+type StepOf<K extends OnboardingState['kind']> = Extract<OnboardingState, { kind: K }>;
+
+function OnboardingInitialPageLayout({ blocked, cubit }: { blocked: boolean; cubit: OnboardingCubit }) {
   const texts = KivLocalizations.of();
+  const navigator = useShellNavigator();
+  return (
+    <OnBoardingTitleSubtitle
+      title={texts.onboarding_initPage_title1}
+      subtitle={texts.onboarding_initPage_subtitle}
+    >
+      <div style={{ height: '50dvh', padding: '0 20px', marginBottom: 16 }}>
+        <img
+          src={START_PICTURE}
+          alt=""
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
+        />
+      </div>
+      <BrelSecondaryButton
+        text={texts.onboarding_initPage_startButton}
+        type={blocked ? 'disabled' : 'enabled'}
+        onPressed={
+          blocked
+            ? undefined
+            : () => {
+                cubit.start();
+                if (cubit.state.kind === 'OnboardingInitial' && cubit.state.blocked)
+                  void showBlockAccessDialog(navigator);
+              }
+        }
+      />
+    </OnBoardingTitleSubtitle>
+  );
+}
+
+function OnboardingChooseNewsPageLayout({
+  state,
+  cubit,
+}: {
+  state: StepOf<'OnboardingChooseNews'>;
+  cubit: OnboardingCubit;
+}) {
+  const texts = KivLocalizations.of();
+  return (
+    <OnBoardingTitleSubtitle
+      title={texts.onboarding_newsPage_title}
+      subtitle={texts.onboarding_newsPage_subtitle}
+    >
+      <SelectableNewsList
+        news={state.news}
+        label={texts.onboarding_newsPage_title}
+        onToggle={(id) => cubit.changeNewsValue(id)}
+      />
+      <BrelSecondaryButton
+        text={texts.onboarding_newsPage_nextButton}
+        type={state.enabled ? 'enabled' : 'disabled'}
+        onPressed={state.enabled ? () => cubit.continueFromNews() : undefined}
+      />
+    </OnBoardingTitleSubtitle>
+  );
+}
+
+/** One consent row: unticking clears it; ticking opens the document, and only accepting it there ticks the box. */
+function OnBoardingGDPRCheckBox({
+  ticked,
+  kind,
+  leadIn,
+  linkText,
+  onUncheck,
+  onOpen,
+}: {
+  ticked: boolean;
+  kind: string;
+  leadIn: string;
+  linkText: string;
+  onUncheck: (kind: string) => void;
+  onOpen: (kind: string) => void;
+}) {
+  return (
+    <label style={{ display: 'block', margin: '12px 0' }}>
+      <input
+        type="checkbox"
+        checked={ticked}
+        onChange={(event) => {
+          if (!event.target.checked) {
+            onUncheck(kind);
+            return;
+          }
+          event.preventDefault();
+          onOpen(kind);
+        }}
+      />{' '}
+      {leadIn}
+      {linkText}
+    </label>
+  );
+}
+
+function OnBoardingGDPRTermsAndConditionsPageLayout({
+  privacyAccepted,
+  termsAccepted,
+  cubit,
+  openConsent,
+}: {
+  privacyAccepted: boolean;
+  termsAccepted: boolean;
+  cubit: OnboardingCubit;
+  openConsent: (kind: string) => void;
+}) {
+  const texts = KivLocalizations.of();
+  const both = termsAccepted && privacyAccepted;
+  const uncheck = (kind: string) => cubit.uncheckTerms(kind);
+  return (
+    <OnBoardingTitleSubtitle title={texts.onboarding_gdpr_terms_title}>
+      <p style={{ fontSize: 14, fontWeight: 300, lineHeight: 1.4, color: BLUE, textAlign: 'justify' }}>
+        {texts.onboarding_gdpr_terms_description_one}
+      </p>
+      <p style={{ fontSize: 14, fontWeight: 700, color: '#23366F', textAlign: 'left' }}>
+        {texts.onboarding_gdpr_terms_description_two}
+      </p>
+      <OnBoardingGDPRCheckBox
+        ticked={termsAccepted}
+        kind="terms_of_use"
+        leadIn={texts.onboarding_gdpr_terms_checkbox_one}
+        linkText={texts.onboarding_gdpr_terms_checkbox_one_link}
+        onUncheck={uncheck}
+        onOpen={openConsent}
+      />
+      <OnBoardingGDPRCheckBox
+        ticked={privacyAccepted}
+        kind="privacy_policy"
+        leadIn={texts.onboarding_gdpr_terms_checkbox_two}
+        linkText={texts.onboarding_gdpr_terms_checkbox_two_link}
+        onUncheck={uncheck}
+        onOpen={openConsent}
+      />
+      <BrelSecondaryButton
+        text={texts.generic_next}
+        type={both ? 'enabled' : 'disabled'}
+        onPressed={both ? () => void cubit.nextToChooseButtonsPage() : undefined}
+      />
+    </OnBoardingTitleSubtitle>
+  );
+}
+
+function OnboardingCustomizeDashboardPageLayout({
+  state,
+  cubit,
+}: {
+  state: StepOf<'OnBoardingCustomizeDashboard'>;
+  cubit: OnboardingCubit;
+}) {
+  const texts = KivLocalizations.of();
+  return (
+    <OnBoardingTitleSubtitle
+      title={texts.onboarding_dashBoardPage_title1}
+      subtitle={texts.onboarding_dashBoardPage_subtitle}
+    >
+      <p style={{ fontSize: 14, color: BLUE }}>{texts.onboarding_select_icons}</p>
+      <div
+        role="group"
+        aria-label={texts.onboarding_select_icons}
+        style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: 8 }}
+      >
+        {state.tiles.map((tile) => (
+          <button
+            key={tile.key}
+            type="button"
+            aria-pressed={state.selected.some((t) => t.key === tile.key)}
+            onClick={() => cubit.changeButtonSelected(tile)}
+          >
+            {tile.label(texts)}
+          </button>
+        ))}
+      </div>
+      <div style={{ height: 48 }} />
+      <BrelSecondaryButton
+        text={texts.onboarding_dashBoardPage_finishButton}
+        type={state.enabled ? 'enabled' : 'disabled'}
+        onPressed={state.enabled ? () => void cubit.finish(state.selected) : undefined}
+      />
+    </OnBoardingTitleSubtitle>
+  );
+}
+
+function OnBoardingPageMobileLayout({ state, cubit }: { state: OnboardingState; cubit: OnboardingCubit }) {
   const navigator = useShellNavigator();
   const openConsent = (kind: string) => {
     const locator = ServiceLocator.instance;
@@ -378,135 +561,24 @@ function OnBoardingPageMobileLayout({ state, cubit }: { state: OnboardingState; 
   };
   switch (state.kind) {
     case 'OnboardingInitial':
-      return (
-        <OnBoardingTitleSubtitle
-          title={texts.onboarding_initPage_title1}
-          subtitle={texts.onboarding_initPage_subtitle}
-        >
-          <div style={{ height: '50dvh', padding: '0 20px', marginBottom: 16 }}>
-            <img
-              src={START_PICTURE}
-              alt=""
-              style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
-            />
-          </div>
-          <BrelSecondaryButton
-            text={texts.onboarding_initPage_startButton}
-            type={state.blocked ? 'disabled' : 'enabled'}
-            onPressed={
-              state.blocked
-                ? undefined
-                : () => {
-                    cubit.start();
-                    if (cubit.state.kind === 'OnboardingInitial' && cubit.state.blocked)
-                      void showBlockAccessDialog(navigator);
-                  }
-            }
-          />
-        </OnBoardingTitleSubtitle>
-      );
+      return <OnboardingInitialPageLayout blocked={state.blocked} cubit={cubit} />;
     case 'OnboardingChooseNews':
-      return (
-        <OnBoardingTitleSubtitle
-          title={texts.onboarding_newsPage_title}
-          subtitle={texts.onboarding_newsPage_subtitle}
-        >
-          <SelectableNewsList
-            news={state.news}
-            label={texts.onboarding_newsPage_title}
-            onToggle={(id) => cubit.changeNewsValue(id)}
-          />
-          <BrelSecondaryButton
-            text={texts.onboarding_newsPage_nextButton}
-            type={state.enabled ? 'enabled' : 'disabled'}
-            onPressed={state.enabled ? () => cubit.continueFromNews() : undefined}
-          />
-        </OnBoardingTitleSubtitle>
-      );
+      return <OnboardingChooseNewsPageLayout state={state} cubit={cubit} />;
     case 'OnBoardingChooseOffice':
       return <OnboardingChooseOfficePageLayout onboarding={cubit} />;
-    case 'OnBoardingGDPRTermsAndConditions': {
-      const both = state.termsAccepted && state.privacyAccepted;
-      const row = (kind: string, checked: boolean, leadIn: string, link: string) => (
-        <label style={{ display: 'block', margin: '12px 0' }}>
-          <input
-            type="checkbox"
-            checked={checked}
-            onChange={(event) => {
-              if (!event.target.checked) {
-                cubit.uncheckTerms(kind);
-                return;
-              }
-              // Ticking opens the document; only accepting it there ticks the box.
-              event.preventDefault();
-              openConsent(kind);
-            }}
-          />{' '}
-          {leadIn}
-          {link}
-        </label>
-      );
+    case 'OnBoardingGDPRTermsAndConditions':
       return (
-        <OnBoardingTitleSubtitle title={texts.onboarding_gdpr_terms_title}>
-          <p style={{ fontSize: 14, fontWeight: 300, lineHeight: 1.4, color: BLUE, textAlign: 'justify' }}>
-            {texts.onboarding_gdpr_terms_description_one}
-          </p>
-          <p style={{ fontSize: 14, fontWeight: 700, color: '#23366F', textAlign: 'left' }}>
-            {texts.onboarding_gdpr_terms_description_two}
-          </p>
-          {row(
-            'terms_of_use',
-            state.termsAccepted,
-            texts.onboarding_gdpr_terms_checkbox_one,
-            texts.onboarding_gdpr_terms_checkbox_one_link,
-          )}
-          {row(
-            'privacy_policy',
-            state.privacyAccepted,
-            texts.onboarding_gdpr_terms_checkbox_two,
-            texts.onboarding_gdpr_terms_checkbox_two_link,
-          )}
-          <BrelSecondaryButton
-            text={texts.generic_next}
-            type={both ? 'enabled' : 'disabled'}
-            onPressed={both ? () => void cubit.nextToChooseButtonsPage() : undefined}
-          />
-        </OnBoardingTitleSubtitle>
+        <OnBoardingGDPRTermsAndConditionsPageLayout
+          privacyAccepted={state.privacyAccepted}
+          termsAccepted={state.termsAccepted}
+          cubit={cubit}
+          openConsent={openConsent}
+        />
       );
-    }
     case 'OnBoardingRequestLocation':
       return <OnBoardingRequestLocationLayout cubit={cubit} />;
     case 'OnBoardingCustomizeDashboard':
-      return (
-        <OnBoardingTitleSubtitle
-          title={texts.onboarding_dashBoardPage_title1}
-          subtitle={texts.onboarding_dashBoardPage_subtitle}
-        >
-          <p style={{ fontSize: 14, color: BLUE }}>{texts.onboarding_select_icons}</p>
-          <div
-            role="group"
-            aria-label={texts.onboarding_select_icons}
-            style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: 8 }}
-          >
-            {state.tiles.map((tile) => (
-              <button
-                key={tile.key}
-                type="button"
-                aria-pressed={state.selected.some((t) => t.key === tile.key)}
-                onClick={() => cubit.changeButtonSelected(tile)}
-              >
-                {tile.label(texts)}
-              </button>
-            ))}
-          </div>
-          <div style={{ height: 48 }} />
-          <BrelSecondaryButton
-            text={texts.onboarding_dashBoardPage_finishButton}
-            type={state.enabled ? 'enabled' : 'disabled'}
-            onPressed={state.enabled ? () => void cubit.finish(state.selected) : undefined}
-          />
-        </OnBoardingTitleSubtitle>
-      );
+      return <OnboardingCustomizeDashboardPageLayout state={state} cubit={cubit} />;
     case 'OnboardingFinished':
       return null;
   }
