@@ -7,6 +7,7 @@ const nested = field.record;
 const listOf = <C extends abstract new (props: never) => { toJson(): unknown }>(of: () => C) =>
   field.list(field.record(of));
 
+const idAndName = { id: int().required(), name: text().required() };
 const amenityFlags = {
   screenProyector: bool(),
   speakerPhone: bool(),
@@ -65,10 +66,7 @@ export class SpaceTypeRemoteEntity extends record('SpaceTypeRemoteEntity', {
 
 export class WingRemoteEntity extends record('WingRemoteEntity', { id: int(), name: text() }) {}
 
-export class OfficeProviderRemoteEntity extends record('OfficeProviderRemoteEntity', {
-  id: int().required(),
-  name: text().required(),
-}) {}
+export class OfficeProviderRemoteEntity extends record('OfficeProviderRemoteEntity', idAndName) {}
 export class CountryRemoteEntity extends record('CountryRemoteEntity', {
   id: int(),
   code: text(),
@@ -235,10 +233,7 @@ export class BookingRemoteEntity extends record('BookingRemoteEntity', {
   endDate: text(),
 }) {}
 
-export class TeamFloorRemoteEntity extends record('TeamFloorRemoteEntity', {
-  id: int().required(),
-  name: text().required(),
-}) {}
+export class TeamFloorRemoteEntity extends record('TeamFloorRemoteEntity', idAndName) {}
 export class TeamBuildingRemoteEntity extends record('TeamBuildingRemoteEntity', {
   id: int().required(),
   name: text().required(),
@@ -267,8 +262,6 @@ export class SpaceDetailRemoteEntity extends record('SpaceDetailRemoteEntity', {
   outlookId: text(),
   description: text(),
 }) {}
-
-/* Colleague, privacy and meeting records. */
 
 export class PrivacyPreferencesRemoteEntity extends record('PrivacyPreferencesRemoteEntity', {
   privacy: text(),
