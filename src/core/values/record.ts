@@ -40,11 +40,15 @@ interface FieldOptions {
   readonly storeNumber?: number;
   readonly identity: boolean;
   readonly keepOnNull: boolean;
+  /** What a null or absent value becomes, in the constructor as in JSON. */
+  readonly initial?: { readonly value: unknown };
 }
 
 export class Field<T, R extends boolean = false> {
   /** Type only: whether the record must have the field. */
   declare readonly isRequired: R;
+  /** Type only: the type of the default a null or absent value becomes, where there is one. */
+  declare readonly defaultType: unknown;
 
   constructor(
     readonly kind: ValueKind<T>,
@@ -66,6 +70,14 @@ export class Field<T, R extends boolean = false> {
   /** A JSON null or absent key reads as `value`; the field is then always present. */
   orElse(value: T): Field<T, true> {
     return this.with<true>({ required: true, fallback: { value } });
+  }
+
+  /**
+   * A null or absent value, given to the constructor or read from JSON, becomes `value`: the
+   * constructor may leave the field out, and the record always has it.
+   */
+  defaultsTo<V extends T>(value: V): Field<T, R> & { readonly defaultType: V } {
+    return this.with({ initial: { value } }) as Field<T, R> & { readonly defaultType: V };
   }
 
   key(jsonKey: string): Field<T, R> {
@@ -94,15 +106,23 @@ export class Field<T, R extends boolean = false> {
 type AnyField = Field<unknown, boolean>;
 export type RecordFields = Readonly<Record<string, AnyField>>;
 
-type ValueOfField<F> = F extends Field<infer T, infer R> ? (R extends true ? T : T | undefined) : never;
+type ValueOfField<F> =
+  F extends Field<infer T, boolean>
+    ? F extends { readonly defaultType: infer D }
+      ? unknown extends D
+        ? PropOfField<F>
+        : Exclude<T, null | undefined> | D
+      : never
+    : never;
+type PropOfField<F> = F extends Field<infer T, infer R> ? (R extends true ? T : T | undefined) : never;
 type RequiredKeys<F> = { [K in keyof F]: F[K] extends { readonly isRequired: true } ? K : never }[keyof F];
 
 /** What the constructor takes: the required fields and any of the others. */
-export type RecordProps<F> = { readonly [K in RequiredKeys<F>]: ValueOfField<F[K]> } & {
-  readonly [K in Exclude<keyof F, RequiredKeys<F>>]?: ValueOfField<F[K]>;
+export type RecordProps<F> = { readonly [K in RequiredKeys<F>]: PropOfField<F[K]> } & {
+  readonly [K in Exclude<keyof F, RequiredKeys<F>>]?: PropOfField<F[K]>;
 };
 export type RecordValues<F> = { readonly [K in keyof F]: ValueOfField<F[K]> };
-type Changes<F> = { readonly [K in keyof F]?: ValueOfField<F[K]> };
+type Changes<F> = { readonly [K in keyof F]?: PropOfField<F[K]> };
 
 export interface RecordMethods<F> {
   equals(other: unknown): boolean;
@@ -164,6 +184,7 @@ export function record<F extends RecordFields>(
   for (const name of names) if (RESERVED.has(name)) throw new Error(`${typeName}.${name} is a method name`);
   // Identity fields keep the very object they are given.
   const copied = slots.map((s) => !s.options.identity);
+  const initials = slots.map((s) => s.options.initial);
   const adapters = new WeakMap<object, RecordAdapter>();
   const readers = new WeakMap<object, (json: unknown) => unknown>();
 
@@ -173,8 +194,8 @@ export function record<F extends RecordFields>(
     for (const slot of slots) {
       const raw = object[slot.key];
       if (raw === undefined || raw === null) {
-        const { fallback, required, missingIsPlain } = slot.options;
-        if (fallback) props[slot.name] = fallback.value;
+        const { fallback, required, missingIsPlain, initial } = slot.options;
+        if (fallback ?? initial) props[slot.name] = (fallback ?? initial)!.value;
         else if (missingIsPlain) throw new Error(`${typeName}.${slot.key} is missing`);
         else if (required) throw new RecordFormatError(typeName, slot.key, slot.kind.expected);
         continue;
@@ -194,7 +215,9 @@ export function record<F extends RecordFields>(
       const source = props as unknown as Record<string, unknown>;
       const self = this as unknown as Record<string, unknown>;
       for (let i = 0; i < names.length; i++) {
-        const value = source[names[i]!];
+        const given = source[names[i]!];
+        const initial = initials[i];
+        const value = (given === undefined || given === null) && initial ? initial.value : given;
         self[names[i]!] = copied[i] ? frozen(value) : value;
       }
       Object.freeze(this);
