@@ -1,14 +1,4 @@
-import { valueClass } from '../../../core/values/value-class';
-
-export interface FriendshipEntityProps {
-  /** The other user's id. */
-  readonly id: number;
-  readonly name: string;
-  readonly email: string;
-  /** The signed-in user sent the request. */
-  readonly isApplicant: boolean;
-  readonly accepted: boolean;
-}
+import { field, record } from '../../../core/values/record';
 
 export enum FriendshipType {
   friend = 'friend',
@@ -17,13 +7,15 @@ export enum FriendshipType {
 }
 
 /** One colleague relation of the signed-in user. */
-export class FriendshipEntity extends valueClass<FriendshipEntityProps>('FriendshipEntity', [
-  'id',
-  'name',
-  'email',
-  'isApplicant',
-  'accepted',
-]) {
+export class FriendshipEntity extends record('FriendshipEntity', {
+  /** The other user's id. */
+  id: field.num().required(),
+  name: field.text().required(),
+  email: field.text().required(),
+  /** The signed-in user sent the request. */
+  isApplicant: field.bool().required(),
+  accepted: field.bool().required(),
+}) {
   get type(): FriendshipType {
     if (this.accepted) return FriendshipType.friend;
     return this.isApplicant ? FriendshipType.request : FriendshipType.invitation;
