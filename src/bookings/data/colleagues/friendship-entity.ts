@@ -9,12 +9,13 @@ export enum FriendshipType {
 /** One colleague relation of the signed-in user. */
 export class FriendshipEntity extends record('FriendshipEntity', {
   /** The other user's id. */
-  id: field.num().required(),
-  name: field.text().required(),
-  email: field.text().required(),
+  id: field.int().required(),
+  // The service may leave these out: absent texts read as empty and absent flags as false.
+  name: field.text().orElse(''),
+  email: field.text().orElse(''),
   /** The signed-in user sent the request. */
-  isApplicant: field.bool().required(),
-  accepted: field.bool().required(),
+  isApplicant: field.bool().orElse(false),
+  accepted: field.bool().orElse(false),
 }) {
   get type(): FriendshipType {
     if (this.accepted) return FriendshipType.friend;

@@ -8,14 +8,7 @@ import { FriendshipEntity } from './friendship-entity';
 export const FriendshipMappers = {
   /** A relation record; absent texts become empty and absent flags false. */
   toFriendship(json: unknown): FriendshipEntity {
-    const f = new JsonFields(json, 'FriendshipRemoteEntity');
-    return new FriendshipEntity({
-      id: f.reqInt('id'),
-      name: f.text('name') ?? '',
-      email: f.text('email') ?? '',
-      isApplicant: f.bool('isApplicant') ?? false,
-      accepted: f.bool('accepted') ?? false,
-    });
+    return FriendshipEntity.fromJson(json);
   },
 
   /**
