@@ -14,7 +14,7 @@ export const FriendshipMappers = {
   /**
    * A colleague's booking record. The service sends UTC; the times become the office's wall
    * clock, labelled UTC, so screens show office time whatever the device's zone. An all-day
-   * booking (midnight to midnight) keeps its midnights.
+   * booking (midnight to midnight) keeps its midnights. Written out: a field table cannot state that.
    */
   toFriendshipBooking(json: unknown): FriendshipBookingEntity {
     const f = new JsonFields(json, 'FriendshipBookingRemoteEntity');
