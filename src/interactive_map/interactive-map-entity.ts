@@ -86,7 +86,8 @@ export class InteractiveMapSpaceEntity {
     return { dx: p.dx + s.width / 2, dy: p.dy + s.height / 2 };
   }
 
-  // The derived values follow from the path, so path and area decide equality.
+  // The derived values follow from the path, so path and area decide equality. Written out, not a
+  // table: other packages build it positionally.
   equals(other: unknown): boolean {
     return (
       other instanceof InteractiveMapSpaceEntity &&

@@ -110,6 +110,21 @@ describe('record', () => {
     expect(Point.fromJson({ x: 4 }).equals(new Point(4))).toBe(true);
   });
 
+  it('gives a defaulted field its default for a null or absent value, in the constructor and in JSON', () => {
+    class Ask extends record('Ask', {
+      id: field.text().keepOnNull().defaultsTo(''),
+      done: field.bool().defaultsTo(false),
+      note: field.text().nullable(),
+    }) {}
+    const fresh = new Ask();
+    expect([fresh.id, fresh.done, fresh.note]).toEqual(['', false, undefined]);
+    expect(new Ask({ id: null, done: true }).id).toBe('');
+    const ask = new Ask({ id: 'a1', note: 'n' });
+    // A null change keeps a field that keeps on null.
+    expect(String(ask.copyWith({ id: null }))).toBe('Ask(id: a1, done: false, note: n)');
+    expect(Ask.fromJson({ id: null, done: null }).equals(fresh)).toBe(true);
+  });
+
   it('is frozen, and copies the lists it is given', () => {
     const tags = ['x'];
     const item = new Item({ id: 1, tags });

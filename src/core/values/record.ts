@@ -53,6 +53,8 @@ type Presence = boolean | 'defaulted';
 export class Field<T, R extends Presence = false> {
   /** Type only: whether the record must have the field. */
   declare readonly isRequired: R;
+  /** Type only: the type of the default a null or absent value becomes, where there is one. */
+  declare readonly defaultType: unknown;
 
   constructor(
     readonly kind: ValueKind<T>,
@@ -80,8 +82,10 @@ export class Field<T, R extends Presence = false> {
    * A field the constructor, `copyWith` and the store may leave out or give as null: it then
    * holds `value`.
    */
-  defaultsTo(value: T): Field<T, 'defaulted'> {
-    return this.with<'defaulted'>({ byDefault: { value } });
+  defaultsTo<V extends T>(value: V): Field<T, 'defaulted'> & { readonly defaultType: V } {
+    return this.with<'defaulted'>({ byDefault: { value } }) as Field<T, 'defaulted'> & {
+      readonly defaultType: V;
+    };
   }
 
   key(jsonKey: string): Field<T, R> {
@@ -110,15 +114,24 @@ export class Field<T, R extends Presence = false> {
 type AnyField = Field<unknown, Presence>;
 export type RecordFields = Readonly<Record<string, AnyField>>;
 
-type ValueOfField<F> = F extends Field<infer T, infer R> ? (R extends false ? T | undefined : T) : never;
+/** What the constructor and `copyWith` take for a field. */
+type PropOfField<F> = F extends Field<infer T, infer R> ? (R extends false ? T | undefined : T) : never;
+/** What the record holds: a field with a default never holds null or nothing but the default. */
+type ValueOfField<F> = F extends { readonly defaultType: infer D }
+  ? unknown extends D
+    ? PropOfField<F>
+    : F extends Field<infer T, Presence>
+      ? Exclude<T, null | undefined> | D
+      : never
+  : PropOfField<F>;
 type RequiredKeys<F> = { [K in keyof F]: F[K] extends { readonly isRequired: true } ? K : never }[keyof F];
 
 /** What the constructor takes: the required fields and any of the others. */
-export type RecordProps<F> = { readonly [K in RequiredKeys<F>]: ValueOfField<F[K]> } & {
-  readonly [K in Exclude<keyof F, RequiredKeys<F>>]?: ValueOfField<F[K]>;
+export type RecordProps<F> = { readonly [K in RequiredKeys<F>]: PropOfField<F[K]> } & {
+  readonly [K in Exclude<keyof F, RequiredKeys<F>>]?: PropOfField<F[K]>;
 };
 export type RecordValues<F> = { readonly [K in keyof F]: ValueOfField<F[K]> };
-type Changes<F> = { readonly [K in keyof F]?: ValueOfField<F[K]> };
+type Changes<F> = { readonly [K in keyof F]?: PropOfField<F[K]> };
 
 export interface RecordMethods<F> {
   equals(other: unknown): boolean;

@@ -1,9 +1,9 @@
 import { hashAll } from '../../../platform/core/values/equality';
 import type { DateTime } from '../../../platform/core/time/date-time';
 import type { MyBookingsTag, ProviderType } from '../booking-enums';
-import { valueClass } from '../../../core/values/value-class';
+import { field, record } from '../../../core/values/record';
 import type { CategoryEntity, OfficeEntity, WingEntity } from './office-entity';
-import { AMENITY_FLAG_KEYS, type AmenityFlags } from './space-entity';
+import { amenityFlagFields } from './space-entity';
 
 let nextAmenitiesIdentity = 1;
 
@@ -27,116 +27,63 @@ export class AmenitiesEntity {
   }
 }
 
-export interface BookingEntityProps {
-  readonly provider: ProviderType;
-  readonly reservationId: string;
-  readonly spaceId?: number;
-  readonly date: string;
-  readonly startTimeString: string;
-  readonly endTimeString: string;
-  readonly buildingAddress: string;
-  readonly spaceName: string;
-  readonly buildingName: string;
-  readonly postalCode: string;
-  readonly city: string;
-  readonly country: string;
-  readonly countryCode: string;
-  readonly categoryName: string;
-  readonly officeId: number;
-  readonly officeName: string;
-  readonly wingName: string;
-  readonly floorName: string;
-  readonly floorId: number;
-  readonly capacity: number;
-  readonly tag: MyBookingsTag;
-  readonly spaceTypeName: string;
-  readonly spaceTypeId: number;
-  readonly isAllDay: boolean;
-  readonly startDateTime: DateTime;
-  readonly urlMapPhoto: string;
-  readonly amenities: AmenitiesEntity;
-  readonly providerCode: string;
-}
+const { int, text, bool } = field;
 
-export class BookingEntity extends valueClass<BookingEntityProps>('BookingEntity', [
-  'provider',
-  'reservationId',
-  'spaceId',
-  'date',
-  'startTimeString',
-  'endTimeString',
-  'buildingAddress',
-  'spaceName',
-  'buildingName',
-  'postalCode',
-  'city',
-  'country',
-  'countryCode',
-  'categoryName',
-  'officeId',
-  'officeName',
-  'wingName',
-  'floorName',
-  'floorId',
-  'capacity',
-  'tag',
-  'spaceTypeName',
-  'spaceTypeId',
-  'isAllDay',
-  'startDateTime',
-  'urlMapPhoto',
-  'amenities',
-  'providerCode',
-]) {}
+export class BookingEntity extends record('BookingEntity', {
+  provider: field.any<ProviderType>().required(),
+  reservationId: text().required(),
+  spaceId: int(),
+  date: text().required(),
+  startTimeString: text().required(),
+  endTimeString: text().required(),
+  buildingAddress: text().required(),
+  spaceName: text().required(),
+  buildingName: text().required(),
+  postalCode: text().required(),
+  city: text().required(),
+  country: text().required(),
+  countryCode: text().required(),
+  categoryName: text().required(),
+  officeId: int().required(),
+  officeName: text().required(),
+  wingName: text().required(),
+  floorName: text().required(),
+  floorId: int().required(),
+  capacity: int().required(),
+  tag: field.any<MyBookingsTag>().required(),
+  spaceTypeName: text().required(),
+  spaceTypeId: int().required(),
+  isAllDay: bool().required(),
+  startDateTime: field.any<DateTime>().required(),
+  urlMapPhoto: text().required(),
+  amenities: field.any<AmenitiesEntity>().required(),
+  providerCode: text().required(),
+}) {}
 
-export interface BookingBuildingEntityProps {
-  readonly id?: number;
-  readonly name: string;
-  readonly urlPhoto: string;
-  readonly address: string;
-  readonly office?: OfficeEntity;
-}
-export class BookingBuildingEntity extends valueClass<BookingBuildingEntityProps>('BookingBuildingEntity', [
-  'id',
-  'name',
-  'urlPhoto',
-  'address',
-  'office',
-]) {}
+export class BookingBuildingEntity extends record('BookingBuildingEntity', {
+  id: int(),
+  name: text().required(),
+  urlPhoto: text().required(),
+  address: text().required(),
+  office: field.any<OfficeEntity>(),
+}) {}
 
-export interface BookingFloorEntityProps {
-  readonly id: number;
-  readonly name: string;
-  readonly urlMapPhoto: string;
-  readonly building?: BookingBuildingEntity;
-}
-export class BookingFloorEntity extends valueClass<BookingFloorEntityProps>('BookingFloorEntity', [
-  'id',
-  'name',
-  'urlMapPhoto',
-  'building',
-]) {}
+export class BookingFloorEntity extends record('BookingFloorEntity', {
+  id: int().required(),
+  name: text().required(),
+  urlMapPhoto: text().required(),
+  building: field.any<BookingBuildingEntity>(),
+}) {}
 
-export interface BookingSpaceProps extends AmenityFlags {
-  readonly id?: number;
-  readonly name: string;
-  readonly floor?: BookingFloorEntity;
-  readonly wing?: WingEntity;
-  readonly category?: CategoryEntity;
-  readonly capacity: number;
-  readonly openHours: string;
-  readonly outlookId: string;
-  readonly description: string;
-}
-export class BookingSpace extends valueClass<BookingSpaceProps>('BookingSpace', [
-  'id',
-  'name',
-  'floor',
-  'wing',
-  'category',
-  'capacity',
-  ...AMENITY_FLAG_KEYS,
-  'openHours',
-  'outlookId',
-  'description',
-]) {}
+export class BookingSpace extends record('BookingSpace', {
+  id: int(),
+  name: text().required(),
+  floor: field.any<BookingFloorEntity>(),
+  wing: field.any<WingEntity>(),
+  category: field.any<CategoryEntity>(),
+  capacity: int().required(),
+  ...amenityFlagFields,
+  openHours: text().required(),
+  outlookId: text().required(),
+  description: text().required(),
+}) {}

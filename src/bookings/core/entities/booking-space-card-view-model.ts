@@ -3,57 +3,33 @@ import type {
   SpacePathCard,
   AgilQuestSpaceEntity,
 } from '../../../interactive_map';
-import { valueClass } from '../../../core/values/value-class';
-
-export interface BookingSpaceCardViewModelProps {
-  readonly id: number;
-  readonly name: string;
-  readonly spaceTypeId: string;
-  readonly spaceTypeName: string;
-  readonly spaceTypeDescription: string;
-  readonly floorId: number;
-  readonly floorName: string;
-  readonly wingName: string;
-  readonly categoryName: string;
-  readonly buildingName: string;
-  readonly buildingAddress: string;
-  readonly isAvailable: boolean;
-  readonly isBookable: boolean;
-  readonly capacity: number;
-  readonly teamId?: number;
-  readonly teamName?: string;
-  readonly isOnlyAllDay: boolean;
-  readonly isFriendship: boolean;
-  readonly userName?: string;
-  readonly agilQuestDetails?: AgilQuestSpaceEntity;
-  readonly interactiveMapDetails?: InteractiveMapSpaceEntity;
-}
+import { field, record } from '../../../core/values/record';
 
 /** One space of the search results, as the list, the map and the panels show it. */
 export class BookingSpaceCardViewModel
-  extends valueClass<BookingSpaceCardViewModelProps>('BookingSpaceCardViewModel', [
-    'id',
-    'name',
-    'spaceTypeId',
-    'spaceTypeName',
-    'spaceTypeDescription',
-    'floorId',
-    'floorName',
-    'wingName',
-    'categoryName',
-    'buildingName',
-    'buildingAddress',
-    'isAvailable',
-    'isBookable',
-    'capacity',
-    'teamId',
-    'teamName',
-    'isOnlyAllDay',
-    'isFriendship',
-    'userName',
-    'agilQuestDetails',
-    'interactiveMapDetails',
-  ])
+  extends record('BookingSpaceCardViewModel', {
+    id: field.num().required(),
+    name: field.text().required(),
+    spaceTypeId: field.text().required(),
+    spaceTypeName: field.text().required(),
+    spaceTypeDescription: field.text().required(),
+    floorId: field.num().required(),
+    floorName: field.text().required(),
+    wingName: field.text().required(),
+    categoryName: field.text().required(),
+    buildingName: field.text().required(),
+    buildingAddress: field.text().required(),
+    isAvailable: field.bool().required(),
+    isBookable: field.bool().required(),
+    capacity: field.num().required(),
+    teamId: field.num(),
+    teamName: field.text(),
+    isOnlyAllDay: field.bool().required(),
+    isFriendship: field.bool().required(),
+    userName: field.text(),
+    agilQuestDetails: field.any<AgilQuestSpaceEntity>(),
+    interactiveMapDetails: field.any<InteractiveMapSpaceEntity>(),
+  })
   implements SpacePathCard<BookingSpaceCardViewModel>
 {
   withInteractiveMapDetails(details: InteractiveMapSpaceEntity): BookingSpaceCardViewModel {

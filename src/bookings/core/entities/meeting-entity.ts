@@ -1,24 +1,15 @@
-import { valueClass } from '../../../core/values/value-class';
+import { field, record } from '../../../core/values/record';
 
-export interface MeetingEventEntityProps {
-  readonly subject?: string;
-  readonly start: string;
-  readonly end: string;
-  readonly isActive?: boolean;
-  readonly isToday: boolean;
+export class MeetingEventEntity extends record('MeetingEventEntity', {
+  subject: field.text(),
+  start: field.text().required(),
+  end: field.text().required(),
+  isActive: field.bool(),
+  isToday: field.bool().required(),
   /** The local calendar day the meeting starts on, "yyyy-MM-dd". */
-  readonly date: string;
-}
-export class MeetingEventEntity extends valueClass<MeetingEventEntityProps>('MeetingEventEntity', [
-  'subject',
-  'start',
-  'end',
-  'isActive',
-  'isToday',
-  'date',
-]) {}
+  date: field.text().required(),
+}) {}
 
-export interface DataMeetingEntityProps {
-  readonly events: readonly MeetingEventEntity[];
-}
-export class DataMeetingEntity extends valueClass<DataMeetingEntityProps>('DataMeetingEntity', ['events']) {}
+export class DataMeetingEntity extends record('DataMeetingEntity', {
+  events: field.any<readonly MeetingEventEntity[]>().required(),
+}) {}

@@ -1,181 +1,108 @@
 import type { ProviderType } from '../booking-enums';
-import { valueClass } from '../../../core/values/value-class';
+import { field, record } from '../../../core/values/record';
 
-export interface FloorEntityProps {
-  readonly id: number;
-  readonly name: string;
-  readonly urlMapPhoto: string;
-}
-export class FloorEntity extends valueClass<FloorEntityProps>('FloorEntity', ['id', 'name', 'urlMapPhoto']) {}
+const { int, text, bool } = field;
+const list = <T>() => field.any<readonly T[]>();
 
-export interface BuildingEntityProps {
-  readonly id: number;
-  readonly name: string;
-  readonly urlPhoto: string;
-  readonly address: string;
-  readonly floors?: readonly FloorEntity[];
-}
-export class BuildingEntity extends valueClass<BuildingEntityProps>('BuildingEntity', [
-  'id',
-  'name',
-  'urlPhoto',
-  'address',
-  'floors',
-]) {}
+export class FloorEntity extends record('FloorEntity', {
+  id: int().required(),
+  name: text().required(),
+  urlMapPhoto: text().required(),
+}) {}
 
-export interface WingEntityProps {
-  readonly id?: number;
-  readonly name: string;
-}
-export class WingEntity extends valueClass<WingEntityProps>('WingEntity', ['id', 'name']) {}
+export class BuildingEntity extends record('BuildingEntity', {
+  id: int().required(),
+  name: text().required(),
+  urlPhoto: text().required(),
+  address: text().required(),
+  floors: list<FloorEntity>(),
+}) {}
 
-export interface CountryEntityProps {
-  readonly id?: number;
-  readonly code?: string;
-  readonly name?: string;
-}
-export class CountryEntity extends valueClass<CountryEntityProps>('CountryEntity', ['id', 'code', 'name']) {}
+export class WingEntity extends record('WingEntity', { id: int(), name: text().required() }) {}
 
-export interface CityEntityProps {
-  readonly id?: number;
-  readonly name?: string;
-  readonly country?: CountryEntity;
-}
-export class CityEntity extends valueClass<CityEntityProps>('CityEntity', ['id', 'name', 'country']) {}
+export class CountryEntity extends record('CountryEntity', { id: int(), code: text(), name: text() }) {}
 
-export interface TenantEntityProps {
-  readonly id?: number;
-  readonly name?: string;
-  readonly guid?: string;
-}
-export class TenantEntity extends valueClass<TenantEntityProps>('TenantEntity', ['id', 'name', 'guid']) {}
+export class CityEntity extends record('CityEntity', {
+  id: int(),
+  name: text(),
+  country: field.any<CountryEntity>(),
+}) {}
 
-export interface TeamEntityProps {
-  readonly id: number;
-  readonly name: string;
-  readonly description: string;
-}
-export class TeamEntity extends valueClass<TeamEntityProps>('TeamEntity', ['id', 'name', 'description']) {}
+export class TenantEntity extends record('TenantEntity', { id: int(), name: text(), guid: text() }) {}
 
-export interface SpaceTypeEntityProps {
-  readonly id: number;
-  readonly name: string;
-  readonly description?: string;
-  readonly categories?: readonly CategoryEntity[];
-}
-export class SpaceTypeEntity extends valueClass<SpaceTypeEntityProps>('SpaceTypeEntity', [
-  'id',
-  'name',
-  'description',
-  'categories',
-]) {}
+export class TeamEntity extends record('TeamEntity', {
+  id: int().required(),
+  name: text().required(),
+  description: text().required(),
+}) {}
 
-export interface CategoryEntityProps {
-  readonly id: number;
-  readonly name: string;
-  readonly description?: string;
-  readonly spaceType?: SpaceTypeEntity;
-}
-export class CategoryEntity extends valueClass<CategoryEntityProps>('CategoryEntity', [
-  'id',
-  'name',
-  'description',
-  'spaceType',
-]) {}
+export class SpaceTypeEntity extends record('SpaceTypeEntity', {
+  id: int().required(),
+  name: text().required(),
+  description: text(),
+  categories: list<CategoryEntity>(),
+}) {}
 
-export interface OfficeRulesOfficeEntityProps {
-  readonly id: number;
-  readonly urlPhoto?: string;
-  readonly name?: string;
-  readonly value?: string;
-}
-export class OfficeRulesOfficeEntity extends valueClass<OfficeRulesOfficeEntityProps>(
-  'OfficeRulesOfficeEntity',
-  ['id', 'urlPhoto', 'name', 'value'],
-) {}
-
-export interface OfficeRulesSpaceTypeEntityProps {
-  readonly id: number;
-  readonly name?: string;
-  readonly description?: string;
-}
-export class OfficeRulesSpaceTypeEntity extends valueClass<OfficeRulesSpaceTypeEntityProps>(
-  'OfficeRulesSpaceTypeEntity',
-  ['id', 'name', 'description'],
-) {}
-
-export interface OfficeRulesEntityProps {
-  readonly id: number;
-  readonly office?: OfficeRulesOfficeEntity;
-  readonly spaceType?: OfficeRulesSpaceTypeEntity;
-  readonly maxBookingLeadTime?: number;
-  readonly maxBookingsSameDay?: number;
-  readonly amenities?: string;
-  readonly advancedBookingLimit?: number;
-  readonly onlyAllDayBookings?: boolean;
-  readonly minBookingDuration?: number;
-  readonly maxBookingDuration?: number;
-  readonly allDayFlag?: boolean;
-  readonly allDayStart?: string;
-  readonly allDayEnd?: string;
-}
-export class OfficeRulesEntity extends valueClass<OfficeRulesEntityProps>('OfficeRulesEntity', [
-  'id',
-  'office',
-  'spaceType',
-  'maxBookingLeadTime',
-  'maxBookingsSameDay',
-  'amenities',
-  'advancedBookingLimit',
-  'onlyAllDayBookings',
-  'minBookingDuration',
-  'maxBookingDuration',
-  'allDayFlag',
-  'allDayStart',
-  'allDayEnd',
-]) {}
-
-export interface OfficeEntityProps {
-  readonly id: number;
-  readonly name: string;
-  readonly urlPhoto: string;
-  readonly postalCode: string;
-  readonly buildings: readonly BuildingEntity[];
-  readonly previousBookingsPeriod?: number;
-  readonly maxPreviousBookings?: number;
-  readonly kontentId?: string;
-  readonly tenant?: TenantEntity;
-  readonly tenantId?: number;
-  readonly published?: boolean;
-  readonly city?: CityEntity;
-  readonly providerCode: string;
-  readonly provider: ProviderType;
-  readonly officeRules?: readonly OfficeRulesEntity[];
-  readonly timeZone?: string;
-  readonly spaceTypes?: readonly SpaceTypeEntity[];
-  readonly teams?: readonly TeamEntity[];
+// A category names its space type back; the field's type is declared on the class, as a class
+// cannot name itself through its own base.
+export class CategoryEntity extends record('CategoryEntity', {
+  id: int().required(),
+  name: text().required(),
+  description: text(),
+  spaceType: field.any<unknown>(),
+}) {
+  declare readonly spaceType: SpaceTypeEntity | undefined;
 }
 
-export class OfficeEntity extends valueClass<OfficeEntityProps>('OfficeEntity', [
-  'id',
-  'name',
-  'urlPhoto',
-  'postalCode',
-  'buildings',
-  'previousBookingsPeriod',
-  'maxPreviousBookings',
-  'kontentId',
-  'tenant',
-  'tenantId',
-  'published',
-  'city',
-  'providerCode',
-  'provider',
-  'officeRules',
-  'timeZone',
-  'spaceTypes',
-  'teams',
-]) {
+export class OfficeRulesOfficeEntity extends record('OfficeRulesOfficeEntity', {
+  id: int().required(),
+  urlPhoto: text(),
+  name: text(),
+  value: text(),
+}) {}
+
+export class OfficeRulesSpaceTypeEntity extends record('OfficeRulesSpaceTypeEntity', {
+  id: int().required(),
+  name: text(),
+  description: text(),
+}) {}
+
+export class OfficeRulesEntity extends record('OfficeRulesEntity', {
+  id: int().required(),
+  office: field.any<OfficeRulesOfficeEntity>(),
+  spaceType: field.any<OfficeRulesSpaceTypeEntity>(),
+  maxBookingLeadTime: int(),
+  maxBookingsSameDay: int(),
+  amenities: text(),
+  advancedBookingLimit: int(),
+  onlyAllDayBookings: bool(),
+  minBookingDuration: int(),
+  maxBookingDuration: int(),
+  allDayFlag: bool(),
+  allDayStart: text(),
+  allDayEnd: text(),
+}) {}
+
+export class OfficeEntity extends record('OfficeEntity', {
+  id: int().required(),
+  name: text().required(),
+  urlPhoto: text().required(),
+  postalCode: text().required(),
+  buildings: list<BuildingEntity>().required(),
+  previousBookingsPeriod: int(),
+  maxPreviousBookings: int(),
+  kontentId: text(),
+  tenant: field.any<TenantEntity>(),
+  tenantId: int(),
+  published: bool(),
+  city: field.any<CityEntity>(),
+  providerCode: text().required(),
+  provider: field.any<ProviderType>().required(),
+  officeRules: list<OfficeRulesEntity>(),
+  timeZone: text(),
+  spaceTypes: list<SpaceTypeEntity>(),
+  teams: list<TeamEntity>(),
+}) {
   /** Whether the rule of that space type allows only all-day bookings; false without a rule. */
   isOnlyAllDayBySpaceTypeId(spaceTypeId: number): boolean {
     const rule = this.officeRules?.find((r) => r.spaceType?.id === spaceTypeId);

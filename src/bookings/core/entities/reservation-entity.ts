@@ -1,102 +1,56 @@
 import type { DateTime } from '../../../platform/core/time/date-time';
-import { valueClass } from '../../../core/values/value-class';
+import { field, record } from '../../../core/values/record';
 
-export interface ZonedTimeProps {
-  readonly dateTime: DateTime;
-  readonly timeZone: string;
-}
-export class StartTimeEntity extends valueClass<ZonedTimeProps>('StartTimeEntity', [
-  'dateTime',
-  'timeZone',
-]) {}
-export class EndTimeEntity extends valueClass<ZonedTimeProps>('EndTimeEntity', ['dateTime', 'timeZone']) {}
+const { int, text, bool } = field;
 
-export interface EmailEntityProps {
-  readonly name: string;
-  readonly address: string;
-}
-export class EmailEntity extends valueClass<EmailEntityProps>('EmailEntity', ['name', 'address']) {}
+const zonedTime = { dateTime: field.any<DateTime>().required(), timeZone: text().required() };
+export class StartTimeEntity extends record('StartTimeEntity', zonedTime) {}
+export class EndTimeEntity extends record('EndTimeEntity', zonedTime) {}
 
-export interface AttendeeStatusEntityProps {
-  readonly response: string;
-  readonly time: string;
-}
-export class AttendeeStatusEntity extends valueClass<AttendeeStatusEntityProps>('AttendeeStatusEntity', [
-  'response',
-  'time',
-]) {}
+export class EmailEntity extends record('EmailEntity', {
+  name: text().required(),
+  address: text().required(),
+}) {}
 
-export interface AttendeeEntityProps {
-  readonly type: string;
-  readonly status: AttendeeStatusEntity;
-  readonly emailAddress: EmailEntity;
-}
-export class AttendeeEntity extends valueClass<AttendeeEntityProps>('AttendeeEntity', [
-  'type',
-  'status',
-  'emailAddress',
-]) {}
+export class AttendeeStatusEntity extends record('AttendeeStatusEntity', {
+  response: text().required(),
+  time: text().required(),
+}) {}
 
-export interface ReservationEntityProps {
-  readonly subject: string;
-  readonly start?: StartTimeEntity;
-  readonly end?: EndTimeEntity;
-  readonly id?: string;
-  readonly createdDateTime: string;
-  readonly lastModifiedDateTime: string;
-  readonly changeKey: string;
-  readonly originalStartTimeZone: string;
-  readonly originalEndTimeZone: string;
-  readonly iCalUId: string;
-  readonly reminderMinutesBeforeStart: number;
-  readonly isReminderOn: boolean;
-  readonly hasAttachments: boolean;
-  readonly bodyPreview: string;
-  readonly importance: string;
-  readonly sensitivity: string;
-  readonly isAllDay: boolean;
-  readonly isCancelled: boolean;
-  readonly isOrganizer: boolean;
-  readonly responseRequested: boolean;
-  readonly showAs: string;
-  readonly type: string;
-  readonly webLink: string;
-  readonly isOnlineMeeting: boolean;
-  readonly onlineMeetingProvider: string;
-  readonly allowNewTimeProposals: boolean;
-  readonly isDraft: boolean;
-  readonly hideAttendees: boolean;
-  readonly attendees: readonly AttendeeEntity[];
-}
+export class AttendeeEntity extends record('AttendeeEntity', {
+  type: text().required(),
+  status: field.any<AttendeeStatusEntity>().required(),
+  emailAddress: field.any<EmailEntity>().required(),
+}) {}
 
-export class ReservationEntity extends valueClass<ReservationEntityProps>('ReservationEntity', [
-  'subject',
-  'start',
-  'end',
-  'id',
-  'createdDateTime',
-  'lastModifiedDateTime',
-  'changeKey',
-  'originalStartTimeZone',
-  'originalEndTimeZone',
-  'iCalUId',
-  'reminderMinutesBeforeStart',
-  'isReminderOn',
-  'hasAttachments',
-  'bodyPreview',
-  'importance',
-  'sensitivity',
-  'isAllDay',
-  'isCancelled',
-  'isOrganizer',
-  'responseRequested',
-  'showAs',
-  'type',
-  'webLink',
-  'isOnlineMeeting',
-  'onlineMeetingProvider',
-  'allowNewTimeProposals',
-  'isDraft',
-  'hideAttendees',
-  'attendees',
-]) {}
+export class ReservationEntity extends record('ReservationEntity', {
+  subject: text().required(),
+  start: field.any<StartTimeEntity>(),
+  end: field.any<EndTimeEntity>(),
+  id: text(),
+  createdDateTime: text().required(),
+  lastModifiedDateTime: text().required(),
+  changeKey: text().required(),
+  originalStartTimeZone: text().required(),
+  originalEndTimeZone: text().required(),
+  iCalUId: text().required(),
+  reminderMinutesBeforeStart: int().required(),
+  isReminderOn: bool().required(),
+  hasAttachments: bool().required(),
+  bodyPreview: text().required(),
+  importance: text().required(),
+  sensitivity: text().required(),
+  isAllDay: bool().required(),
+  isCancelled: bool().required(),
+  isOrganizer: bool().required(),
+  responseRequested: bool().required(),
+  showAs: text().required(),
+  type: text().required(),
+  webLink: text().required(),
+  isOnlineMeeting: bool().required(),
+  onlineMeetingProvider: text().required(),
+  allowNewTimeProposals: bool().required(),
+  isDraft: bool().required(),
+  hideAttendees: bool().required(),
+  attendees: field.any<readonly AttendeeEntity[]>().required(),
+}) {}

@@ -1,112 +1,63 @@
-import { valueClass } from '../../../core/values/value-class';
+import { field, record } from '../../../core/values/record';
 
-export interface SpaceEntityProps {
-  readonly id: number;
-  readonly name?: string;
+const { int, text, bool } = field;
+
+export class SpaceEntity extends record('SpaceEntity', {
+  id: int().required(),
+  name: text(),
   /** Never filled by a reader. */
-  readonly path?: string;
-  readonly floorId?: number;
-  readonly floorName?: string;
-  readonly wingId?: number;
-  readonly isAvailable?: boolean;
-  readonly wingName?: string;
-  readonly sectionId?: number;
-  readonly buildingId?: number;
-  readonly buildingName?: string;
-  readonly buildingAddress?: string;
-  readonly categoryId?: number;
-  readonly categoryName?: string;
-  readonly bookableStatusId?: number;
-  readonly officeId?: number;
-  readonly officeName?: string;
-  readonly description?: string;
-  readonly spaceTypeId?: string;
-  readonly spaceTypeName?: string;
+  path: text(),
+  floorId: int(),
+  floorName: text(),
+  wingId: int(),
+  isAvailable: bool(),
+  wingName: text(),
+  sectionId: int(),
+  buildingId: int(),
+  buildingName: text(),
+  buildingAddress: text(),
+  categoryId: int(),
+  categoryName: text(),
+  bookableStatusId: int(),
+  officeId: int(),
+  officeName: text(),
+  description: text(),
+  spaceTypeId: text(),
+  spaceTypeName: text(),
   /** Never filled by a reader. */
-  readonly nameSearch?: string;
-  readonly spaceTypeDescription?: string;
-  readonly teamId?: number;
-}
+  nameSearch: text(),
+  spaceTypeDescription: text(),
+  teamId: int(),
+}) {}
 
-export class SpaceEntity extends valueClass<SpaceEntityProps>('SpaceEntity', [
-  'id',
-  'name',
-  'path',
-  'floorId',
-  'floorName',
-  'wingId',
-  'isAvailable',
-  'wingName',
-  'sectionId',
-  'buildingId',
-  'buildingName',
-  'buildingAddress',
-  'categoryId',
-  'categoryName',
-  'bookableStatusId',
-  'officeId',
-  'officeName',
-  'description',
-  'spaceTypeId',
-  'spaceTypeName',
-  'nameSearch',
-  'spaceTypeDescription',
-  'teamId',
-]) {}
+/** The amenity flags of a space, each one required. */
+export const amenityFlagFields = {
+  screenProyector: bool().required(),
+  speakerPhone: bool().required(),
+  videoConference: bool().required(),
+  whiteBoardFlipChart: bool().required(),
+  window: bool().required(),
+  deskPhone: bool().required(),
+  monitor: bool().required(),
+  deskRiser: bool().required(),
+  ethernet: bool().required(),
+  powerBank: bool().required(),
+};
+export type AmenityFlags = { readonly [K in keyof typeof amenityFlagFields]: boolean };
+export const AMENITY_FLAG_KEYS = Object.keys(amenityFlagFields) as readonly (keyof AmenityFlags)[];
 
-export interface AmenityFlags {
-  readonly screenProyector: boolean;
-  readonly speakerPhone: boolean;
-  readonly videoConference: boolean;
-  readonly whiteBoardFlipChart: boolean;
-  readonly window: boolean;
-  readonly deskPhone: boolean;
-  readonly monitor: boolean;
-  readonly deskRiser: boolean;
-  readonly ethernet: boolean;
-  readonly powerBank: boolean;
-}
-
-export const AMENITY_FLAG_KEYS = [
-  'screenProyector',
-  'speakerPhone',
-  'videoConference',
-  'whiteBoardFlipChart',
-  'window',
-  'deskPhone',
-  'monitor',
-  'deskRiser',
-  'ethernet',
-  'powerBank',
-] as const satisfies readonly (keyof AmenityFlags)[];
-
-export interface SpaceDetailEntityProps extends AmenityFlags {
-  readonly id: number;
-  readonly name: string;
-  readonly floorId: number;
-  readonly wingId: number;
-  readonly sectionId: number;
-  readonly teamId: number;
-  readonly categoryId: number;
-  readonly capacity: number;
-  readonly bookableStatusId: number;
-  readonly openHours: string;
-  readonly outlookId: string;
-  readonly description: string;
-}
-
-export class SpaceDetailEntity extends valueClass<SpaceDetailEntityProps>('SpaceDetailEntity', [
-  'id',
-  'name',
-  'floorId',
-  'wingId',
-  'sectionId',
-  'teamId',
-  'categoryId',
-  'capacity',
-  'bookableStatusId',
-  ...AMENITY_FLAG_KEYS,
-  'openHours',
-  'outlookId',
-  'description',
-]) {}
+export class SpaceDetailEntity extends record('SpaceDetailEntity', {
+  id: int().required(),
+  name: text().required(),
+  floorId: int().required(),
+  wingId: int().required(),
+  sectionId: int().required(),
+  teamId: int().required(),
+  categoryId: int().required(),
+  capacity: int().required(),
+  bookableStatusId: int().required(),
+  ...amenityFlagFields,
+  openHours: text().required(),
+  outlookId: text().required(),
+  description: text().required(),
+}) {}

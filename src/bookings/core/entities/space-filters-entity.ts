@@ -5,62 +5,34 @@ import type {
   SpaceTypeEntity,
   TeamEntity,
 } from './office-entity';
-import { valueClass } from '../../../core/values/value-class';
+import { field, record } from '../../../core/values/record';
 import type { TimeFiltersEntity } from './time-filters-entity';
-
-export interface SpaceFiltersEntityProps {
-  readonly officeSelected: number;
-  readonly spaceTypes: readonly SpaceTypeEntity[];
-  readonly spaceTypeSelected: number;
-  readonly showAllSpaces: boolean;
-  readonly categories: readonly CategoryEntity[];
-  readonly categorySelected: number;
-  readonly time: TimeFiltersEntity;
-  readonly buildings: readonly BuildingEntity[];
-  readonly departmentBuildings: readonly BuildingEntity[];
-  readonly departments: readonly TeamEntity[];
-  readonly buildingSelected?: number;
-  readonly floors: readonly FloorEntity[];
-  readonly floorSelected?: number;
-  readonly teamId?: number;
-  readonly capacity: number;
-  /** Amenity identifier to whether the user wants it. */
-  readonly amenities: Readonly<Record<string, boolean>>;
-  readonly spaceSearched: string;
-}
 
 const BUILDING_FLOOR_SEPARATOR = ' - ';
 
-const SPACE_FILTER_KEYS: readonly (keyof SpaceFiltersEntityProps)[] = [
-  'officeSelected',
-  'spaceTypes',
-  'spaceTypeSelected',
-  'showAllSpaces',
-  'categories',
-  'categorySelected',
-  'time',
-  'buildings',
-  'departmentBuildings',
-  'departments',
-  'buildingSelected',
-  'floors',
-  'floorSelected',
-  'teamId',
-  'capacity',
-  'amenities',
-  'spaceSearched',
-];
-
-export class SpaceFiltersEntity extends valueClass<SpaceFiltersEntityProps>(
-  'SpaceFiltersEntity',
-  SPACE_FILTER_KEYS,
-) {
+export class SpaceFiltersEntity extends record('SpaceFiltersEntity', {
+  officeSelected: field.num().required(),
+  spaceTypes: field.any<readonly SpaceTypeEntity[]>().required(),
+  spaceTypeSelected: field.num().required(),
+  showAllSpaces: field.bool().required(),
+  categories: field.any<readonly CategoryEntity[]>().required(),
+  categorySelected: field.num().required(),
+  time: field.any<TimeFiltersEntity>().required(),
+  buildings: field.any<readonly BuildingEntity[]>().required(),
+  departmentBuildings: field.any<readonly BuildingEntity[]>().required(),
+  departments: field.any<readonly TeamEntity[]>().required(),
+  buildingSelected: field.num(),
+  floors: field.any<readonly FloorEntity[]>().required(),
+  floorSelected: field.num(),
+  teamId: field.num(),
+  capacity: field.num().required(),
+  /** Amenity identifier to whether the user wants it. */
+  amenities: field.any<Readonly<Record<string, boolean>>>().required(),
+  spaceSearched: field.text().required(),
+}) {
   /** A copy without a chosen team; `copyWith` cannot clear a field. */
   withoutTeam(): SpaceFiltersEntity {
-    const props = Object.fromEntries(
-      SPACE_FILTER_KEYS.map((k) => [k, k === 'teamId' ? undefined : this[k]]),
-    ) as unknown as SpaceFiltersEntityProps;
-    return new SpaceFiltersEntity(props);
+    return new SpaceFiltersEntity({ ...this, teamId: undefined });
   }
 
   get floorName(): string {

@@ -1,47 +1,29 @@
 import { DateTimeExtension } from '../../../core/locale/date-time-extension';
 import type { DateTime } from '../../../platform/core/time/date-time';
-import { valueClass } from '../../../core/values/value-class';
-
-export interface TimeFiltersEntityProps {
-  readonly allDayStart: DateTime;
-  readonly allDayEnd: DateTime;
-  readonly defaultFromTime: DateTime;
-  readonly defaultToTime: DateTime;
-  readonly maxLeadDays: number;
-  readonly firstDateAllowed: DateTime;
-  readonly lastDateAllowed: DateTime;
-  readonly date: DateTime;
-  readonly fromTime?: DateTime;
-  readonly toTime?: DateTime;
-  readonly isAllDay: boolean;
-  readonly allDayAllowed: boolean;
-  readonly selectTimeAllowed: boolean;
-  readonly maxDuration: number;
-  readonly minDuration: number;
-}
+import { field, record } from '../../../core/values/record';
 
 /** "HH:mm" of a date-time's own reading (UTC values in UTC, local ones locally). */
 export function hourMinuteText(d: DateTime): string {
   return `${String(d.hour).padStart(2, '0')}:${String(d.minute).padStart(2, '0')}`;
 }
 
-export class TimeFiltersEntity extends valueClass<TimeFiltersEntityProps>('TimeFiltersEntity', [
-  'allDayStart',
-  'allDayEnd',
-  'defaultFromTime',
-  'defaultToTime',
-  'maxLeadDays',
-  'firstDateAllowed',
-  'lastDateAllowed',
-  'date',
-  'fromTime',
-  'toTime',
-  'isAllDay',
-  'allDayAllowed',
-  'selectTimeAllowed',
-  'maxDuration',
-  'minDuration',
-]) {
+export class TimeFiltersEntity extends record('TimeFiltersEntity', {
+  allDayStart: field.any<DateTime>().required(),
+  allDayEnd: field.any<DateTime>().required(),
+  defaultFromTime: field.any<DateTime>().required(),
+  defaultToTime: field.any<DateTime>().required(),
+  maxLeadDays: field.num().required(),
+  firstDateAllowed: field.any<DateTime>().required(),
+  lastDateAllowed: field.any<DateTime>().required(),
+  date: field.any<DateTime>().required(),
+  fromTime: field.any<DateTime>(),
+  toTime: field.any<DateTime>(),
+  isAllDay: field.bool().required(),
+  allDayAllowed: field.bool().required(),
+  selectTimeAllowed: field.bool().required(),
+  maxDuration: field.num().required(),
+  minDuration: field.num().required(),
+}) {
   get fromTimeString(): string {
     return this.fromTime ? hourMinuteText(this.fromTime) : '';
   }

@@ -1,4 +1,4 @@
-import { valueClass } from '../../../core/values/value-class';
+import { field, record } from '../../../core/values/record';
 import type { FriendshipEntity } from './friendship-entity';
 
 export enum ColleagueType {
@@ -8,20 +8,13 @@ export enum ColleagueType {
   none = 'none',
 }
 
-export interface ColleagueEntityProps {
-  readonly id: number;
-  readonly name: string;
-  readonly email: string;
-  readonly type: ColleagueType;
-}
-
 /** A person of the directory search, with the relation the signed-in user has with them. */
-export class ColleagueEntity extends valueClass<ColleagueEntityProps>('ColleagueEntity', [
-  'id',
-  'name',
-  'email',
-  'type',
-]) {
+export class ColleagueEntity extends record('ColleagueEntity', {
+  id: field.num().required(),
+  name: field.text().required(),
+  email: field.text().required(),
+  type: field.any<ColleagueType>().required(),
+}) {
   static fromFriendship(friendship: FriendshipEntity): ColleagueEntity {
     const type = friendship.accepted
       ? ColleagueType.colleague

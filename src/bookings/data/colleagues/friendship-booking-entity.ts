@@ -1,53 +1,27 @@
 import type { DateTime } from '../../../platform/core/time/date-time';
-import { valueClass } from '../../../core/values/value-class';
-
-export interface FriendshipBookingEntityProps {
-  readonly userId?: number;
-  readonly userName?: string;
-  /** The office's wall-clock time, labelled UTC; all-day bookings keep their midnights. */
-  readonly startDate: DateTime;
-  readonly endDate: DateTime;
-  readonly spaceId?: number;
-  readonly spaceName?: string;
-  readonly tenantId?: number;
-  readonly wingId?: number;
-  readonly wingName?: string;
-  readonly sectionId?: number;
-  readonly sectionName?: string;
-  readonly floorId?: number;
-  readonly floorName?: string;
-  readonly buildingId?: number;
-  readonly buildingName?: string;
-  readonly officeId?: number;
-  readonly officeName?: string;
-  readonly teamId?: number;
-  readonly teamName?: string;
-  readonly timeZone?: string;
-}
+import { field, record } from '../../../core/values/record';
 
 /** One desk booking of a colleague. */
-export class FriendshipBookingEntity extends valueClass<FriendshipBookingEntityProps>(
-  'FriendshipBookingEntity',
-  [
-    'userId',
-    'userName',
-    'startDate',
-    'endDate',
-    'spaceId',
-    'spaceName',
-    'tenantId',
-    'wingId',
-    'wingName',
-    'sectionId',
-    'sectionName',
-    'floorId',
-    'floorName',
-    'buildingId',
-    'buildingName',
-    'officeId',
-    'officeName',
-    'teamId',
-    'teamName',
-    'timeZone',
-  ],
-) {}
+export class FriendshipBookingEntity extends record('FriendshipBookingEntity', {
+  userId: field.num(),
+  userName: field.text(),
+  /** The office's wall-clock time, labelled UTC; all-day bookings keep their midnights. */
+  startDate: field.any<DateTime>().required(),
+  endDate: field.any<DateTime>().required(),
+  spaceId: field.num(),
+  spaceName: field.text(),
+  tenantId: field.num(),
+  wingId: field.num(),
+  wingName: field.text(),
+  sectionId: field.num(),
+  sectionName: field.text(),
+  floorId: field.num(),
+  floorName: field.text(),
+  buildingId: field.num(),
+  buildingName: field.text(),
+  officeId: field.num(),
+  officeName: field.text(),
+  teamId: field.num(),
+  teamName: field.text(),
+  timeZone: field.text(),
+}) {}

@@ -1,14 +1,4 @@
-import { valueClass } from '../../../core/values/value-class';
-
-export interface FriendshipEntityProps {
-  /** The other user's id. */
-  readonly id: number;
-  readonly name: string;
-  readonly email: string;
-  /** The signed-in user sent the request. */
-  readonly isApplicant: boolean;
-  readonly accepted: boolean;
-}
+import { field, record } from '../../../core/values/record';
 
 export enum FriendshipType {
   friend = 'friend',
@@ -17,13 +7,16 @@ export enum FriendshipType {
 }
 
 /** One colleague relation of the signed-in user. */
-export class FriendshipEntity extends valueClass<FriendshipEntityProps>('FriendshipEntity', [
-  'id',
-  'name',
-  'email',
-  'isApplicant',
-  'accepted',
-]) {
+export class FriendshipEntity extends record('FriendshipEntity', {
+  /** The other user's id. */
+  id: field.int().required(),
+  // The service may leave these out: absent texts read as empty and absent flags as false.
+  name: field.text().orElse(''),
+  email: field.text().orElse(''),
+  /** The signed-in user sent the request. */
+  isApplicant: field.bool().orElse(false),
+  accepted: field.bool().orElse(false),
+}) {
   get type(): FriendshipType {
     if (this.accepted) return FriendshipType.friend;
     return this.isApplicant ? FriendshipType.request : FriendshipType.invitation;

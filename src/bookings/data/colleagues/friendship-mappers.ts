@@ -8,20 +8,13 @@ import { FriendshipEntity } from './friendship-entity';
 export const FriendshipMappers = {
   /** A relation record; absent texts become empty and absent flags false. */
   toFriendship(json: unknown): FriendshipEntity {
-    const f = new JsonFields(json, 'FriendshipRemoteEntity');
-    return new FriendshipEntity({
-      id: f.reqInt('id'),
-      name: f.text('name') ?? '',
-      email: f.text('email') ?? '',
-      isApplicant: f.bool('isApplicant') ?? false,
-      accepted: f.bool('accepted') ?? false,
-    });
+    return FriendshipEntity.fromJson(json);
   },
 
   /**
    * A colleague's booking record. The service sends UTC; the times become the office's wall
    * clock, labelled UTC, so screens show office time whatever the device's zone. An all-day
-   * booking (midnight to midnight) keeps its midnights.
+   * booking (midnight to midnight) keeps its midnights. Written out: a field table cannot state that.
    */
   toFriendshipBooking(json: unknown): FriendshipBookingEntity {
     const f = new JsonFields(json, 'FriendshipBookingRemoteEntity');

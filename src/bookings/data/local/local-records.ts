@@ -1,223 +1,138 @@
-import { localRecord } from '../../../core/store/local-record';
 import type { RecordAdapter } from '../../../core/store/record-codec';
+import { field, record } from '../../../core/values/record';
 
-export interface FloorLocalProps {
-  readonly id: number;
-  readonly name?: string;
-  readonly unused?: number;
-}
-export const FloorLocalEntity = localRecord<FloorLocalProps>('FloorLocalEntity', 12, [
-  [0, 'id', 'int'],
-  [1, 'name', 'text'],
-  [2, 'unused', 'int'],
-]);
-export type FloorLocalEntity = InstanceType<typeof FloorLocalEntity>;
+/* The office and filter records the device keeps; each field with its stored number. */
 
-export interface BuildingLocalProps {
-  readonly id: number;
-  readonly name?: string;
-  readonly urlPhoto?: string;
-  readonly address?: string;
-  readonly floors?: readonly FloorLocalEntity[];
-}
-export const BuildingLocalEntity = localRecord<BuildingLocalProps>('BuildingLocalEntity', 4, [
-  [0, 'id', 'int'],
-  [1, 'name', 'text'],
-  [2, 'urlPhoto', 'text'],
-  [3, 'address', 'text'],
-  [4, 'floors', 'list'],
-]);
-export type BuildingLocalEntity = InstanceType<typeof BuildingLocalEntity>;
+const { int, text, bool } = field;
+const nested = field.record;
+const listOf = <C extends abstract new (props: never) => { toJson(): unknown }>(of: () => C) =>
+  field.list(field.record(of));
 
-export interface CityLocalProps {
-  readonly id: number;
-  readonly name?: string;
-}
-export const CityLocalEntity = localRecord<CityLocalProps>('CityLocalEntity', 5, [
-  [0, 'id', 'int'],
-  [1, 'name', 'text'],
-]);
-export type CityLocalEntity = InstanceType<typeof CityLocalEntity>;
+export class FloorLocalEntity extends record(
+  'FloorLocalEntity',
+  { id: int().required().store(0), name: text().store(1), unused: int().store(2) },
+  { typeId: 12 },
+) {}
 
-export interface CountryLocalProps {
-  readonly id: number;
-  readonly code?: string;
-  readonly name?: string;
-}
+export class BuildingLocalEntity extends record(
+  'BuildingLocalEntity',
+  {
+    id: int().required().store(0),
+    name: text().store(1),
+    urlPhoto: text().store(2),
+    address: text().store(3),
+    floors: listOf(() => FloorLocalEntity).store(4),
+  },
+  { typeId: 4 },
+) {}
+
+export class CityLocalEntity extends record(
+  'CityLocalEntity',
+  { id: int().required().store(0), name: text().store(1) },
+  { typeId: 5 },
+) {}
+
 /** Its name sits under number 3; there is no field 2. */
-export const CountryLocalEntity = localRecord<CountryLocalProps>('CountryLocalEntity', 6, [
-  [0, 'id', 'int'],
-  [1, 'code', 'text'],
-  [3, 'name', 'text'],
-]);
-export type CountryLocalEntity = InstanceType<typeof CountryLocalEntity>;
+export class CountryLocalEntity extends record(
+  'CountryLocalEntity',
+  { id: int().required().store(0), code: text().store(1), name: text().store(3) },
+  { typeId: 6 },
+) {}
 
-export interface OfficeRulesSpaceTypeLocalProps {
-  readonly id?: number;
-  readonly name?: string;
-  readonly description?: string;
-}
-export const OfficeRulesSpaceTypeLocalEntity = localRecord<OfficeRulesSpaceTypeLocalProps>(
+export class OfficeRulesSpaceTypeLocalEntity extends record(
   'OfficeRulesSpaceTypeLocalEntity',
-  11,
-  [
-    [0, 'id', 'int'],
-    [1, 'name', 'text'],
-    [2, 'description', 'text'],
-  ],
-);
-export type OfficeRulesSpaceTypeLocalEntity = InstanceType<typeof OfficeRulesSpaceTypeLocalEntity>;
+  { id: int().store(0), name: text().store(1), description: text().store(2) },
+  { typeId: 11 },
+) {}
 
-export interface OfficeRulesLocalProps {
-  readonly id?: number;
-  readonly spaceType?: OfficeRulesSpaceTypeLocalEntity;
-  readonly maxBookingLeadTime?: number;
-  readonly maxBookingsSameDay?: number;
-  readonly amenities?: string;
-  readonly advancedBookingLimit?: number;
-  readonly onlyAllDayBookings?: boolean;
-  readonly minBookingDuration?: number;
-  readonly maxBookingDuration?: number;
-  readonly allDayFlag?: boolean;
-  readonly allDayStart?: string;
-  readonly allDayEnd?: string;
-}
-export const OfficeRulesLocalEntity = localRecord<OfficeRulesLocalProps>('OfficeRulesLocalEntity', 7, [
-  [0, 'id', 'int'],
-  [1, 'spaceType', 'record'],
-  [2, 'maxBookingLeadTime', 'int'],
-  [3, 'maxBookingsSameDay', 'int'],
-  [4, 'amenities', 'text'],
-  [5, 'advancedBookingLimit', 'int'],
-  [6, 'onlyAllDayBookings', 'bool'],
-  [7, 'minBookingDuration', 'int'],
-  [8, 'maxBookingDuration', 'int'],
-  [9, 'allDayFlag', 'bool'],
-  [10, 'allDayStart', 'text'],
-  [11, 'allDayEnd', 'text'],
-]);
-export type OfficeRulesLocalEntity = InstanceType<typeof OfficeRulesLocalEntity>;
+export class OfficeRulesLocalEntity extends record(
+  'OfficeRulesLocalEntity',
+  {
+    id: int().store(0),
+    spaceType: nested(() => OfficeRulesSpaceTypeLocalEntity).store(1),
+    maxBookingLeadTime: int().store(2),
+    maxBookingsSameDay: int().store(3),
+    amenities: text().store(4),
+    advancedBookingLimit: int().store(5),
+    onlyAllDayBookings: bool().store(6),
+    minBookingDuration: int().store(7),
+    maxBookingDuration: int().store(8),
+    allDayFlag: bool().store(9),
+    allDayStart: text().store(10),
+    allDayEnd: text().store(11),
+  },
+  { typeId: 7 },
+) {}
 
-export interface ProviderLocalProps {
-  readonly value: number;
-  readonly name?: string;
-}
-export const ProviderLocalEntity = localRecord<ProviderLocalProps>('ProviderLocalEntity', 8, [
-  [0, 'value', 'int'],
-  [1, 'name', 'text'],
-]);
-export type ProviderLocalEntity = InstanceType<typeof ProviderLocalEntity>;
+export class ProviderLocalEntity extends record(
+  'ProviderLocalEntity',
+  { value: int().required().store(0), name: text().store(1) },
+  { typeId: 8 },
+) {}
 
-export interface CategoryLocalProps {
-  readonly id: number;
-  readonly name?: string;
-  readonly description?: string;
-}
-export const CategoryLocalEntity = localRecord<CategoryLocalProps>('CategoryLocalEntity', 14, [
-  [0, 'id', 'int'],
-  [1, 'name', 'text'],
-  [2, 'description', 'text'],
-]);
-export type CategoryLocalEntity = InstanceType<typeof CategoryLocalEntity>;
+export class CategoryLocalEntity extends record(
+  'CategoryLocalEntity',
+  { id: int().required().store(0), name: text().store(1), description: text().store(2) },
+  { typeId: 14 },
+) {}
 
-export interface SpaceTypeLocalProps {
-  readonly id: number;
-  readonly name?: string;
-  readonly description?: string;
-  readonly categories?: readonly CategoryLocalEntity[];
-}
-export const SpaceTypeLocalEntity = localRecord<SpaceTypeLocalProps>('SpaceTypeLocalEntity', 13, [
-  [0, 'id', 'int'],
-  [1, 'name', 'text'],
-  [2, 'description', 'text'],
-  [3, 'categories', 'list'],
-]);
-export type SpaceTypeLocalEntity = InstanceType<typeof SpaceTypeLocalEntity>;
+export class SpaceTypeLocalEntity extends record(
+  'SpaceTypeLocalEntity',
+  {
+    id: int().required().store(0),
+    name: text().store(1),
+    description: text().store(2),
+    categories: listOf(() => CategoryLocalEntity).store(3),
+  },
+  { typeId: 13 },
+) {}
 
-export interface TenantLocalProps {
-  readonly id: number;
-  readonly name?: string;
-  readonly guid?: string;
-}
-export const TenantLocalEntity = localRecord<TenantLocalProps>('TenantLocalEntity', 15, [
-  [0, 'id', 'int'],
-  [1, 'name', 'text'],
-  [2, 'guid', 'text'],
-]);
-export type TenantLocalEntity = InstanceType<typeof TenantLocalEntity>;
+export class TenantLocalEntity extends record(
+  'TenantLocalEntity',
+  { id: int().required().store(0), name: text().store(1), guid: text().store(2) },
+  { typeId: 15 },
+) {}
 
-export interface TeamLocalProps {
-  readonly id: number;
-  readonly name?: string;
-  readonly description?: string;
-}
-export const TeamLocalEntity = localRecord<TeamLocalProps>('TeamLocalEntity', 16, [
-  [0, 'id', 'int'],
-  [1, 'name', 'text'],
-  [2, 'description', 'text'],
-]);
-export type TeamLocalEntity = InstanceType<typeof TeamLocalEntity>;
+export class TeamLocalEntity extends record(
+  'TeamLocalEntity',
+  { id: int().required().store(0), name: text().store(1), description: text().store(2) },
+  { typeId: 16 },
+) {}
 
-export interface SpaceFiltersLocalProps {
-  readonly buildingId?: number;
-  readonly floorId?: number;
-  readonly version?: number;
-}
-export const SpaceFiltersLocalEntity = localRecord<SpaceFiltersLocalProps>('SpaceFiltersLocalEntity', 17, [
-  [0, 'buildingId', 'int'],
-  [1, 'floorId', 'int'],
-  [2, 'version', 'int'],
-]);
-export type SpaceFiltersLocalEntity = InstanceType<typeof SpaceFiltersLocalEntity>;
+export class SpaceFiltersLocalEntity extends record(
+  'SpaceFiltersLocalEntity',
+  { buildingId: int().store(0), floorId: int().store(1), version: int().store(2) },
+  { typeId: 17 },
+) {}
 
-export interface OfficeLocalProps {
-  readonly id: number;
-  readonly name?: string;
-  readonly urlPhoto?: string;
-  readonly postalCode?: string;
-  readonly buildings?: readonly BuildingLocalEntity[];
-  readonly city?: CityLocalEntity;
-  readonly country?: CountryLocalEntity;
-  readonly officeRules?: readonly OfficeRulesLocalEntity[];
-  readonly provider?: ProviderLocalEntity;
-  readonly providerCode?: string;
-  readonly timeZone?: string;
-  /** Milliseconds since the epoch when the record was written. */
-  readonly savedAt?: number;
-  readonly spaceTypes?: readonly SpaceTypeLocalEntity[];
-  readonly previousBookingsPeriod?: number;
-  readonly maxPreviousBookings?: number;
-  readonly kontentId?: string;
-  readonly tenantId?: number;
-  readonly published?: boolean;
-  readonly tenant?: TenantLocalEntity;
-  readonly teams?: readonly TeamLocalEntity[];
-  readonly formatVersion?: number;
-}
-export const OfficeLocalEntity = localRecord<OfficeLocalProps>('OfficeLocalEntity', 3, [
-  [0, 'id', 'int'],
-  [1, 'name', 'text'],
-  [2, 'urlPhoto', 'text'],
-  [3, 'postalCode', 'text'],
-  [4, 'buildings', 'list'],
-  [5, 'city', 'record'],
-  [6, 'country', 'record'],
-  [7, 'officeRules', 'list'],
-  [8, 'provider', 'record'],
-  [9, 'providerCode', 'text'],
-  [10, 'timeZone', 'text'],
-  [11, 'savedAt', 'int'],
-  [12, 'spaceTypes', 'list'],
-  [13, 'previousBookingsPeriod', 'int'],
-  [14, 'maxPreviousBookings', 'int'],
-  [15, 'kontentId', 'text'],
-  [16, 'tenantId', 'int'],
-  [17, 'published', 'bool'],
-  [18, 'tenant', 'record'],
-  [19, 'teams', 'list'],
-  [20, 'formatVersion', 'int'],
-]);
-export type OfficeLocalEntity = InstanceType<typeof OfficeLocalEntity>;
+export class OfficeLocalEntity extends record(
+  'OfficeLocalEntity',
+  {
+    id: int().required().store(0),
+    name: text().store(1),
+    urlPhoto: text().store(2),
+    postalCode: text().store(3),
+    buildings: listOf(() => BuildingLocalEntity).store(4),
+    city: nested(() => CityLocalEntity).store(5),
+    country: nested(() => CountryLocalEntity).store(6),
+    officeRules: listOf(() => OfficeRulesLocalEntity).store(7),
+    provider: nested(() => ProviderLocalEntity).store(8),
+    providerCode: text().store(9),
+    timeZone: text().store(10),
+    /** Milliseconds since the epoch when the record was written. */
+    savedAt: int().store(11),
+    spaceTypes: listOf(() => SpaceTypeLocalEntity).store(12),
+    previousBookingsPeriod: int().store(13),
+    maxPreviousBookings: int().store(14),
+    kontentId: text().store(15),
+    tenantId: int().store(16),
+    published: bool().store(17),
+    tenant: nested(() => TenantLocalEntity).store(18),
+    teams: listOf(() => TeamLocalEntity).store(19),
+    formatVersion: int().store(20),
+  },
+  { typeId: 3 },
+) {}
 
 /** The booking records' adapters, in the order the store registers them at start-up. */
 export const BOOKING_RECORD_ADAPTERS: readonly RecordAdapter[] = [

@@ -4,6 +4,7 @@ import { ProviderType } from '../../core/booking-enums';
 import {
   BookingRemoteEntity,
   MeetingDataRemoteEntity,
+  OfficeBuildingRemoteEntity,
   ReservationRemoteEntity,
 } from '../remote/booking-records';
 import { BookingEntityExtension, ReservationRemoteEntityExtension } from './booking-mappers';
@@ -87,8 +88,12 @@ describe('bookings read from the service', () => {
   });
 
   it('takes the provider from "providerId" when no provider object is sent', () => {
-    expect(OfficeBuildingEntityExtension.toEntity({ providerId: 3 }).provider).toBe(ProviderType.agileQuest);
-    expect(OfficeBuildingEntityExtension.toEntity({ providerId: 9 }).provider).toBe(ProviderType.quillon);
+    expect(
+      OfficeBuildingEntityExtension.toEntity(new OfficeBuildingRemoteEntity({ providerId: 3 })).provider,
+    ).toBe(ProviderType.agileQuest);
+    expect(
+      OfficeBuildingEntityExtension.toEntity(new OfficeBuildingRemoteEntity({ providerId: 9 })).provider,
+    ).toBe(ProviderType.quillon);
   });
 });
 

@@ -70,7 +70,7 @@ export class KivBookingsRemoteDatasource {
     const q: Record<string, QueryValue> = { ...query };
     const answer = await this.api.getBookableSpaces(
       q,
-      listOf(SpaceRemoteEntity.fromJson, 'SpaceRemoteEntity'),
+      listOf((j) => SpaceRemoteEntity.fromJson(j), 'SpaceRemoteEntity'),
     );
     return required(answer.data, 'spaces');
   }
@@ -82,7 +82,7 @@ export class KivBookingsRemoteDatasource {
     const answer = await this.api.getUpcomingBookingsV2(
       officeId,
       filter,
-      listOf(BookingRemoteEntity.fromJson, 'BookingRemoteEntity'),
+      listOf((j) => BookingRemoteEntity.fromJson(j), 'BookingRemoteEntity'),
     );
     return answer.data ?? [];
   }
@@ -91,13 +91,13 @@ export class KivBookingsRemoteDatasource {
     const answer = await this.api.getOfficesFiltered(
       filter,
       published,
-      listOf(OfficeBuildingRemoteEntity.fromJson, 'OfficeBuildingRemoteEntity'),
+      listOf((j) => OfficeBuildingRemoteEntity.fromJson(j), 'OfficeBuildingRemoteEntity'),
     );
     return (answer.data ?? []).map(OfficeBuildingEntityExtension.toEntity);
   }
 
   async getOffices(officeId: string): Promise<OfficeEntity | undefined> {
-    const answer = await this.api.getOffices(officeId, OfficeBuildingRemoteEntity.fromJson);
+    const answer = await this.api.getOffices(officeId, (j) => OfficeBuildingRemoteEntity.fromJson(j));
     return answer.data && OfficeBuildingEntityExtension.toEntity(answer.data);
   }
 
@@ -105,21 +105,21 @@ export class KivBookingsRemoteDatasource {
     const answer = await this.api.getBuildingsByTeamId(
       officeId,
       teamId,
-      listOf(TeamBuildingRemoteEntity.fromJson, 'TeamBuildingRemoteEntity'),
+      listOf((j) => TeamBuildingRemoteEntity.fromJson(j), 'TeamBuildingRemoteEntity'),
     );
     return answer.data ?? [];
   }
 
   async getOverallAvailability(officeId: string | number): Promise<OverallAvailabilityRemoteEntity> {
-    const answer = await this.api.getOverallAvailability(officeId, OverallAvailabilityRemoteEntity.fromJson);
+    const answer = await this.api.getOverallAvailability(officeId, (j) =>
+      OverallAvailabilityRemoteEntity.fromJson(j),
+    );
     return required(answer.data, 'overall availability');
   }
 
   async getSpace(spaceId: string | number, officeId: string | number): Promise<SpaceDetailRemoteEntity> {
-    const answer = await this.api.getSpace(
-      String(spaceId),
-      String(officeId),
-      SpaceDetailRemoteEntity.fromJson,
+    const answer = await this.api.getSpace(String(spaceId), String(officeId), (j) =>
+      SpaceDetailRemoteEntity.fromJson(j),
     );
     return required(answer.data, 'space');
   }
@@ -129,7 +129,7 @@ export class KivBookingsRemoteDatasource {
   }
 
   async postBookSpaceAsync(body: Readonly<Record<string, unknown>>): Promise<ReservationEntity> {
-    const answer = await this.api.postBookSpaceAsync(body, ReservationRemoteEntity.fromJson);
+    const answer = await this.api.postBookSpaceAsync(body, (j) => ReservationRemoteEntity.fromJson(j));
     return ReservationRemoteEntityExtension.toReservation(required(answer.data, 'reservation'));
   }
 
@@ -138,14 +138,16 @@ export class KivBookingsRemoteDatasource {
   }
 
   async getInteractiveMap(floorId: string | number): Promise<InteractiveMapRemoteEntity | undefined> {
-    return (await this.api.getInteractiveMap(floorId, InteractiveMapRemoteEntity.fromJson)).data;
+    return (await this.api.getInteractiveMap(floorId, (j) => InteractiveMapRemoteEntity.fromJson(j))).data;
   }
 
   async getAgilQuestMap(
     floorId: string | number,
     providerCode: string,
   ): Promise<AgilQuestMapRemoteEntity | undefined> {
-    return (await this.api.getAgilQuestMap(floorId, providerCode, AgilQuestMapRemoteEntity.fromJson)).data;
+    return (
+      await this.api.getAgilQuestMap(floorId, providerCode, (j) => AgilQuestMapRemoteEntity.fromJson(j))
+    ).data;
   }
 
   async getFriendships(): Promise<unknown[]> {
@@ -161,7 +163,7 @@ export class KivBookingsRemoteDatasource {
 
   async getPrivacyPreferences(): Promise<PrivacyPreferencesRemoteEntity> {
     return required(
-      (await this.api.getPrivacyPreferences(PrivacyPreferencesRemoteEntity.fromJson)).data,
+      (await this.api.getPrivacyPreferences((j) => PrivacyPreferencesRemoteEntity.fromJson(j))).data,
       'privacy',
     );
   }
@@ -172,8 +174,12 @@ export class KivBookingsRemoteDatasource {
 
   async getUsersByFilter(filter: string): Promise<UserRemoteEntity[]> {
     return (
-      (await this.api.getUsersByFilter(filter, listOf(UserRemoteEntity.fromJson, 'UserRemoteEntity'))).data ??
-      []
+      (
+        await this.api.getUsersByFilter(
+          filter,
+          listOf((j) => UserRemoteEntity.fromJson(j), 'UserRemoteEntity'),
+        )
+      ).data ?? []
     );
   }
 
@@ -194,7 +200,7 @@ export class KivBookingsRemoteDatasource {
   }
 
   async getUpcomingMeetings(): Promise<DataMeetingEntity | undefined> {
-    const answer = await this.api.getUpcomingMeetings(MeetingDataRemoteEntity.fromJson);
+    const answer = await this.api.getUpcomingMeetings((j) => MeetingDataRemoteEntity.fromJson(j));
     return answer.data && UpcomingMeetingsExtension.toDataMeeting(answer.data);
   }
 }

@@ -9,6 +9,7 @@ import type { KivBookingsRemoteDatasource } from '../remote/kiv-bookings-remote-
 
 /** The booking was shared with these colleagues before. */
 export class AlreadySharedFailure extends AndoError {
+  // Written out: an error, not a record; any two are equal.
   equals(other: unknown): boolean {
     return other instanceof AlreadySharedFailure;
   }

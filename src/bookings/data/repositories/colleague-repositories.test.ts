@@ -4,6 +4,7 @@ import { fakeGateway, type FakeAnswer, type SentRequest } from '../../../test/fa
 import { ColleagueEntity, ColleagueType } from '../colleagues/colleague-entity';
 import { FriendshipType, FriendshipUtil } from '../colleagues/friendship-entity';
 import { PrivacyPreferencesTypes } from '../colleagues/privacy-preferences-types';
+import { PrivacyPreferencesRemoteEntity } from '../remote/booking-records';
 import { KivBookingsRemoteDatasource } from '../remote/kiv-bookings-remote-datasource';
 import { FriendshipsRepositoryImpl } from './friendships-repository-impl';
 import { PrivacyPreferencesRepositoryImp } from './privacy-preferences-repository-imp';
@@ -143,14 +144,14 @@ describe('PrivacyPreferencesRepositoryImp', () => {
   });
 
   it('a read that answers after a save does not replace the saved choice', async () => {
-    let answerRead!: (v: { privacy: string }) => void;
+    let answerRead!: (v: PrivacyPreferencesRemoteEntity) => void;
     const repo = new PrivacyPreferencesRepositoryImp({
       getPrivacyPreferences: () => new Promise((r) => (answerRead = r)),
       putPrivacyPreferences: () => Promise.resolve(),
     });
     const reading = repo.getPrivacyPreferences();
     await repo.updatePrivacyPreferences(PrivacyPreferencesTypes.optOut);
-    answerRead({ privacy: 'Manual' });
+    answerRead(new PrivacyPreferencesRemoteEntity({ privacy: 'Manual' }));
     expect((await reading).data).toBe(PrivacyPreferencesTypes.optOut);
     expect((await repo.getPrivacyPreferences()).data).toBe(PrivacyPreferencesTypes.optOut);
   });

@@ -22,6 +22,7 @@ export function myColleaguesEnabled(
   return true;
 }
 
+// Written out: `copyWith` drops the pending booking, a rule a field table cannot state.
 export class BookingsScaffoldState {
   constructor(
     readonly tab: Tabs = Tabs.filters,

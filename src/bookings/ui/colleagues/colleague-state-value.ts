@@ -1,6 +1,6 @@
 import { deepEquals, hashAll } from '../../../platform/core/values/equality';
 
-/** A state compared over a chosen set of its values; the others do not count for equality. */
+/** A state compared over a chosen set of its values; the others do not count (a field table counts all). */
 export abstract class ColleagueStateValue {
   protected abstract equalityValues(): readonly unknown[];
 

@@ -1,12 +1,9 @@
 import { Cubit } from '../../../core/state/cubit';
+import { field, record } from '../../../core/values/record';
 
-export class BookingSelectedState {
-  constructor(readonly reservationId: string = '') {}
-
-  equals(other: unknown): boolean {
-    return other instanceof BookingSelectedState && other.reservationId === this.reservationId;
-  }
-}
+export class BookingSelectedState extends record('BookingSelectedState', {
+  reservationId: field.text().defaultsTo(''),
+}) {}
 
 /** The booking card drawn as selected; nothing selects one yet, so none is. */
 export class BookingSelectedCubit extends Cubit<BookingSelectedState> {

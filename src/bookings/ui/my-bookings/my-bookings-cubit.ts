@@ -1,6 +1,7 @@
 import { TvLog } from '../../../core/log/tv-log';
 import type { Result } from '../../../core/result/result';
 import { Cubit } from '../../../core/state/cubit';
+import { field, record } from '../../../core/values/record';
 import { MyBookingsStatus } from '../../core/booking-enums';
 import { PastBookingsEntity, UpcomingBookingsEntity } from '../../core/entities/bookings-groups';
 import type { OfficeRulesEntity } from '../../core/entities/office-entity';
@@ -8,57 +9,15 @@ import type { OfficeRulesEntity } from '../../core/entities/office-entity';
 export const UPCOMING_BOOKINGS_ERROR = 'upcoming_bookings_error';
 export const PAST_BOOKINGS_ERROR = 'past_bookings_error';
 
-interface MyBookingsStateFields {
-  readonly upcomingBookings: UpcomingBookingsEntity;
-  readonly pastBookings: PastBookingsEntity;
-  readonly stillScrolling: boolean;
-  readonly isUpcomingBooking: boolean;
-  readonly error: string;
-  readonly position: number;
-}
-
-export class MyBookingsState implements MyBookingsStateFields {
-  readonly upcomingBookings: UpcomingBookingsEntity;
-  readonly pastBookings: PastBookingsEntity;
-  readonly stillScrolling: boolean;
-  readonly isUpcomingBooking: boolean;
-  readonly error: string;
-  readonly position: number;
-
-  constructor(
-    readonly status: MyBookingsStatus = MyBookingsStatus.initial,
-    fields: Partial<MyBookingsStateFields> = {},
-  ) {
-    this.upcomingBookings = fields.upcomingBookings ?? UpcomingBookingsEntity.fromAll([]);
-    this.pastBookings = fields.pastBookings ?? PastBookingsEntity.fromAll([]);
-    this.stillScrolling = fields.stillScrolling ?? false;
-    this.isUpcomingBooking = fields.isUpcomingBooking ?? true;
-    this.error = fields.error ?? '';
-    this.position = fields.position ?? 0;
-  }
-
-  copyWith(status: MyBookingsStatus, changes: Partial<MyBookingsStateFields> = {}): MyBookingsState {
-    return new MyBookingsState(status, { ...this.fields(), ...changes });
-  }
-
-  private fields(): MyBookingsStateFields {
-    const { upcomingBookings, pastBookings, stillScrolling, isUpcomingBooking, error, position } = this;
-    return { upcomingBookings, pastBookings, stillScrolling, isUpcomingBooking, error, position };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof MyBookingsState &&
-      other.status === this.status &&
-      other.stillScrolling === this.stillScrolling &&
-      other.isUpcomingBooking === this.isUpcomingBooking &&
-      other.error === this.error &&
-      other.position === this.position &&
-      other.upcomingBookings.equals(this.upcomingBookings) &&
-      other.pastBookings.equals(this.pastBookings)
-    );
-  }
-}
+export class MyBookingsState extends record('MyBookingsState', {
+  status: field.any<MyBookingsStatus>().defaultsTo(MyBookingsStatus.initial),
+  upcomingBookings: field.any<UpcomingBookingsEntity>().defaultsTo(UpcomingBookingsEntity.fromAll([])),
+  pastBookings: field.any<PastBookingsEntity>().defaultsTo(PastBookingsEntity.fromAll([])),
+  stillScrolling: field.bool().defaultsTo(false),
+  isUpcomingBooking: field.bool().defaultsTo(true),
+  error: field.text().defaultsTo(''),
+  position: field.int().defaultsTo(0),
+}) {}
 
 export interface MyBookingsSource {
   getUpcomingBookings(officeId: number): Promise<Result<UpcomingBookingsEntity>>;
@@ -113,17 +72,18 @@ export class MyBookingsCubit extends Cubit<MyBookingsState> {
   private async loadUpcoming(stillScrolling: boolean): Promise<void> {
     const run = ++this.upcomingRun;
     const officeId = this.officeId() ?? -1;
-    this.emit(this.state.copyWith(MyBookingsStatus.loading));
+    this.emit(this.state.copyWith({ status: MyBookingsStatus.loading }));
     const result = await this.repository.getUpcomingBookings(officeId);
     if (run !== this.upcomingRun) return;
     const bookings = result.data;
     if (!result.isSuccess || !bookings) {
-      this.emit(this.state.copyWith(MyBookingsStatus.failure, { error: UPCOMING_BOOKINGS_ERROR }));
+      this.emit(this.state.copyWith({ status: MyBookingsStatus.failure, error: UPCOMING_BOOKINGS_ERROR }));
     } else if (bookings.allBookings.length === 0) {
-      this.emit(this.state.copyWith(MyBookingsStatus.empty, { upcomingBookings: bookings }));
+      this.emit(this.state.copyWith({ status: MyBookingsStatus.empty, upcomingBookings: bookings }));
     } else {
       this.emit(
-        this.state.copyWith(MyBookingsStatus.success, {
+        this.state.copyWith({
+          status: MyBookingsStatus.success,
           upcomingBookings: bookings,
           stillScrolling,
           isUpcomingBooking: true,
@@ -135,17 +95,18 @@ export class MyBookingsCubit extends Cubit<MyBookingsState> {
   async getPastBookings(): Promise<void> {
     const run = ++this.pastRun;
     const officeId = this.officeId() ?? -1;
-    this.emit(this.state.copyWith(MyBookingsStatus.loading));
+    this.emit(this.state.copyWith({ status: MyBookingsStatus.loading }));
     const result = await this.repository.getPastBookings(officeId);
     if (run !== this.pastRun) return;
     const bookings = result.data;
     if (!result.isSuccess || !bookings) {
-      this.emit(this.state.copyWith(MyBookingsStatus.failure, { error: PAST_BOOKINGS_ERROR }));
+      this.emit(this.state.copyWith({ status: MyBookingsStatus.failure, error: PAST_BOOKINGS_ERROR }));
     } else if (bookings.allPastBookings.length === 0) {
-      this.emit(this.state.copyWith(MyBookingsStatus.empty, { pastBookings: bookings }));
+      this.emit(this.state.copyWith({ status: MyBookingsStatus.empty, pastBookings: bookings }));
     } else {
       this.emit(
-        this.state.copyWith(MyBookingsStatus.success, {
+        this.state.copyWith({
+          status: MyBookingsStatus.success,
           pastBookings: bookings,
           stillScrolling: false,
           isUpcomingBooking: false,
@@ -155,7 +116,7 @@ export class MyBookingsCubit extends Cubit<MyBookingsState> {
   }
 
   scrollToPosition(position: number): void {
-    this.emit(this.state.copyWith(MyBookingsStatus.pending, { position }));
+    this.emit(this.state.copyWith({ status: MyBookingsStatus.pending, position }));
   }
 
   /** `date` is "yyyy-MM-dd"; every held upcoming booking counts, whatever its tag. */

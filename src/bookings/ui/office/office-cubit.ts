@@ -15,6 +15,7 @@ export const OfficeMessages = {
   saveFailure: 'The office could not be changed',
 } as const;
 
+// Written out: its text form names the office by id alone, and other packages build it positionally.
 export class OfficeState {
   constructor(
     readonly status: OfficeStatus = OfficeStatus.initial,

@@ -10,7 +10,7 @@ import { MyBookingsCubit } from '../my-bookings/my-bookings-cubit';
 import { OfficeState, OfficeStatus } from '../office/office-cubit';
 import { bookingsSource, requestedDesk, rule, upcomingBooking } from '../testing/booking-fixtures';
 import { BookViewModel, type BookViewModelProps } from './book-view-model';
-import { PostBookingCubit } from './post-booking-cubit';
+import { PostBookingCubit, PostBookingState } from './post-booking-cubit';
 
 beforeEach(() => setAppClock(() => new Date(2024, 4, 10, 8)));
 afterEach(() => resetAppClock());
@@ -200,5 +200,34 @@ describe('PostBookingCubit', () => {
     await cubit.bookSpace(false, viewModel());
     await settle();
     expect(cubit.state.status).toBe(PostBookingStatus.error);
+  });
+});
+
+describe('PostBookingState', () => {
+  it('starts empty, keeps every field on a null change and compares its view model by identity', () => {
+    const fresh = new PostBookingState();
+    expect([
+      fresh.reservationId,
+      fresh.status,
+      fresh.maxBookings,
+      fresh.bookFromMap,
+      fresh.licensePlate,
+    ]).toEqual(['', PostBookingStatus.initial, null, false, null]);
+    const view = {} as BookViewModel;
+    const state = new PostBookingState({
+      reservationId: 'r1',
+      maxBookings: 2,
+      licensePlate: 'ZH 1',
+      bookViewModel: view,
+    });
+    const kept = state.copyWith({
+      reservationId: null,
+      maxBookings: null,
+      licensePlate: null,
+      bookViewModel: null,
+    });
+    expect(kept.equals(state)).toBe(true);
+    expect(kept.bookViewModel).toBe(view);
+    expect(state.copyWith({ bookViewModel: {} as BookViewModel }).equals(state)).toBe(false);
   });
 });

@@ -5,6 +5,7 @@ import { TvLog } from '../../../core/log/tv-log';
 import type { Result } from '../../../core/result/result';
 import { Cubit } from '../../../core/state/cubit';
 import { PostBookingStatus } from '../../core/booking-enums';
+import { field, record } from '../../../core/values/record';
 import type { OfficeRulesEntity } from '../../core/entities/office-entity';
 import type { ReservationEntity } from '../../core/entities/reservation-entity';
 import type { KivBookingsFeatureFlags } from '../../core/kiv-bookings-feature-flags';
@@ -19,56 +20,15 @@ import {
 export const BOOKING_SUMMARY_ROUTE = '/bookingSummaryPageRoute';
 export const MAP_DETAILS_ROUTE = '/interactiveMapScreenDetails';
 
-interface PostBookingFields {
-  readonly reservationId: string | null;
-  readonly status: PostBookingStatus;
-  readonly maxBookings: number | null;
-  readonly bookFromMap: boolean;
-  readonly licensePlate: string | null;
-  readonly bookViewModel: BookViewModel | null;
-}
-
-export class PostBookingState implements PostBookingFields {
-  readonly reservationId: string | null;
-  readonly status: PostBookingStatus;
-  readonly maxBookings: number | null;
-  readonly bookFromMap: boolean;
-  readonly licensePlate: string | null;
-  readonly bookViewModel: BookViewModel | null;
-
-  constructor(fields: Partial<PostBookingFields> = {}) {
-    this.reservationId = fields.reservationId ?? '';
-    this.status = fields.status ?? PostBookingStatus.initial;
-    this.maxBookings = fields.maxBookings ?? null;
-    this.bookFromMap = fields.bookFromMap ?? false;
-    this.licensePlate = fields.licensePlate ?? null;
-    this.bookViewModel = fields.bookViewModel ?? null;
-  }
-
-  /** A null or absent value keeps the current one. */
-  copyWith(changes: Partial<PostBookingFields>): PostBookingState {
-    return new PostBookingState({
-      reservationId: changes.reservationId ?? this.reservationId,
-      status: changes.status ?? this.status,
-      maxBookings: changes.maxBookings ?? this.maxBookings,
-      bookFromMap: changes.bookFromMap ?? this.bookFromMap,
-      licensePlate: changes.licensePlate ?? this.licensePlate,
-      bookViewModel: changes.bookViewModel ?? this.bookViewModel,
-    });
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof PostBookingState &&
-      other.reservationId === this.reservationId &&
-      other.status === this.status &&
-      other.maxBookings === this.maxBookings &&
-      other.bookFromMap === this.bookFromMap &&
-      other.licensePlate === this.licensePlate &&
-      other.bookViewModel === this.bookViewModel
-    );
-  }
-}
+/** Every field keeps its current value when `copyWith` is given null for it. */
+export class PostBookingState extends record('PostBookingState', {
+  reservationId: field.text().keepOnNull().defaultsTo(''),
+  status: field.any<PostBookingStatus>().keepOnNull().defaultsTo(PostBookingStatus.initial),
+  maxBookings: field.int().keepOnNull().defaultsTo(null),
+  bookFromMap: field.bool().keepOnNull().defaultsTo(false),
+  licensePlate: field.text().keepOnNull().defaultsTo(null),
+  bookViewModel: field.any<BookViewModel>().identity().keepOnNull().defaultsTo(null),
+}) {}
 
 export interface PostBookingSource {
   postBookSpace(body: Readonly<Record<string, unknown>>): Promise<Result<void>>;

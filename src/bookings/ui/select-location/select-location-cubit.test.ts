@@ -91,8 +91,8 @@ describe('SelectLocationCubit.initMap', () => {
 });
 
 describe('SelectLocationCubit choices', () => {
-  const loaded = async () => {
-    const made = cubitWith();
+  const loaded = async (changes: Partial<SelectLocationSources> = {}) => {
+    const made = cubitWith(changes);
     await made.cubit.initMap();
     return made;
   };
@@ -124,8 +124,10 @@ describe('SelectLocationCubit choices', () => {
   });
 
   it('only closes the drop-down when the floor shown is chosen again, and reloads another one clear', async () => {
-    const { cubit, sources } = await loaded();
-    const shown = Object.assign(cubit.state.filters!, { floorName: '3' });
+    const { cubit, sources } = await loaded({
+      spaceFilters: () => filters({ floorSelected: 11, showAllSpaces: false, floorName: '3' }),
+    });
+    const shown = cubit.state.filters!;
     cubit.openFloorDropdown();
     cubit.selectSpace(outline);
     cubit.openFloorDropdown();

@@ -1,6 +1,6 @@
 import { Cubit } from '../../../core/state/cubit';
 import type { Result } from '../../../core/result/result';
-import { deepEquals, hashAll } from '../../../platform/core/values/equality';
+import { field, record } from '../../../core/values/record';
 import { InteractiveMapFunctions, type InteractiveMapEntity, type MapPoint } from '../../../interactive_map';
 import { ProviderType } from '../../core/booking-enums';
 import type { BookingSpaceCardViewModel } from '../../core/entities/booking-space-card-view-model';
@@ -16,56 +16,17 @@ export enum SelectLocationStatus {
   failure = 'failure',
 }
 
-export interface SelectLocationFields {
-  readonly status: SelectLocationStatus;
-  readonly interactiveMap?: InteractiveMapEntity;
-  readonly filters?: SpaceFiltersEntity;
-  readonly allSpaces: readonly BookingSpaceCardViewModel[];
-  readonly spaceSelected?: BookingSpaceCardViewModel;
-  readonly customPosition?: MapPoint;
-  readonly firstTime: boolean;
-  readonly floorSelectorIsExpanded: boolean;
-}
-
-const INITIAL: SelectLocationFields = {
-  status: SelectLocationStatus.initial,
-  allSpaces: [],
-  firstTime: false,
-  floorSelectorIsExpanded: false,
-};
-
 /** The location being picked for an office issue: the floor, its spaces, and the choice. */
-export class SelectLocationState implements SelectLocationFields {
-  readonly status: SelectLocationStatus;
-  readonly interactiveMap?: InteractiveMapEntity;
-  readonly filters?: SpaceFiltersEntity;
-  readonly allSpaces: readonly BookingSpaceCardViewModel[];
-  readonly spaceSelected?: BookingSpaceCardViewModel;
-  readonly customPosition?: MapPoint;
-  readonly firstTime: boolean;
-  readonly floorSelectorIsExpanded: boolean;
-
-  constructor(fields: SelectLocationFields = INITIAL) {
-    this.status = fields.status;
-    this.interactiveMap = fields.interactiveMap;
-    this.filters = fields.filters;
-    this.allSpaces = fields.allSpaces;
-    this.spaceSelected = fields.spaceSelected;
-    this.customPosition = fields.customPosition;
-    this.firstTime = fields.firstTime;
-    this.floorSelectorIsExpanded = fields.floorSelectorIsExpanded;
-  }
-
-  /** A field left out, or given as undefined, keeps its value: a choice cannot be cleared this way. */
-  copyWith(changes: Partial<SelectLocationFields>): SelectLocationState {
-    const defined = Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined));
-    return new SelectLocationState({ ...this.fields(), ...defined });
-  }
-
-  private fields(): SelectLocationFields {
-    return { ...this };
-  }
-
+export class SelectLocationState extends record('SelectLocationState', {
+  status: field.any<SelectLocationStatus>().defaultsTo(SelectLocationStatus.initial),
+  interactiveMap: field.any<InteractiveMapEntity>(),
+  filters: field.any<SpaceFiltersEntity>(),
+  allSpaces: field.any<readonly BookingSpaceCardViewModel[]>().defaultsTo([]),
+  spaceSelected: field.any<BookingSpaceCardViewModel>(),
+  customPosition: field.any<MapPoint>(),
+  firstTime: field.bool().defaultsTo(false),
+  floorSelectorIsExpanded: field.bool().defaultsTo(false),
+}) {
   /** The same floor with nothing chosen and both panels' flags down; `copyWith` cannot clear a choice. */
   unSelectSpace(): SelectLocationState {
     return new SelectLocationState({
@@ -81,14 +42,6 @@ export class SelectLocationState implements SelectLocationFields {
   /** The outlines of the spaces that have one: the map's tappable paths. */
   get spacesPaths(): string[] {
     return this.allSpaces.flatMap((s) => (s.interactiveMapDetails ? [s.interactiveMapDetails.path] : []));
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof SelectLocationState && deepEquals(this.fields(), other.fields());
-  }
-
-  hashCode(): number {
-    return hashAll(...Object.values(this.fields()));
   }
 }
 

@@ -41,6 +41,7 @@ const INITIAL: SpaceFiltersStateProps = {
   isGenericError: false,
 };
 
+// Written out: equality compares what the page derives (the time error against its clock as well).
 export class SpaceFiltersState implements SpaceFiltersStateProps {
   readonly appliedFilters?: SpaceFiltersEntity;
   readonly filters?: SpaceFiltersEntity;

@@ -1,0 +1,181 @@
+import 'fake-indexeddb/auto';
+import fs from 'node:fs';
+import path from 'node:path';
+import Dexie from 'dexie';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  AgilQuestMapEntity,
+  AgilQuestMapRemoteEntity,
+  InteractiveMapEntity,
+  InteractiveMapRemoteEntity,
+} from '../../interactive_map';
+import { resetAppClock, setAppClock } from '../../core/locale/app-clock';
+import { FriendshipMappers } from './colleagues/friendship-mappers';
+import { defaultRecordCodec } from './local/booking-record-adapters';
+import {
+  BookingObjectStore,
+  BookingSpaceLocalDataSourceImp,
+  OFFICE_BOX,
+  OFFICE_KEY,
+  SPACE_FILTERS_BOX,
+  SPACE_FILTERS_KEY,
+} from './local/booking-space-local-data-source';
+import {
+  BuildingLocalEntity,
+  CategoryLocalEntity,
+  CityLocalEntity,
+  CountryLocalEntity,
+  FloorLocalEntity,
+  OfficeLocalEntity,
+  OfficeRulesLocalEntity,
+  OfficeRulesSpaceTypeLocalEntity,
+  ProviderLocalEntity,
+  SpaceFiltersLocalEntity,
+  SpaceTypeLocalEntity,
+  TeamLocalEntity,
+  TenantLocalEntity,
+} from './local/local-records';
+import {
+  BookingEntityExtension,
+  ReservationRemoteEntityExtension,
+  SpaceDetailX,
+  SpaceExtension,
+} from './mappers/booking-mappers';
+import { UpcomingMeetingsExtension } from './mappers/meeting-mappers';
+import {
+  OfficeBuildingEntityExtension,
+  OfficeEntityMapper,
+  OfficeLocalEntityMapper,
+} from './mappers/office-mappers';
+import {
+  BookingRemoteEntity,
+  MeetingDataRemoteEntity,
+  OfficeBuildingRemoteEntity,
+  OverallAvailabilityRemoteEntity,
+  PrivacyPreferencesRemoteEntity,
+  ReservationRemoteEntity,
+  SpaceDetailRemoteEntity,
+  SpaceRemoteEntity,
+  TeamBuildingRemoteEntity,
+  UserRemoteEntity,
+} from './remote/booking-records';
+
+// The stand-in's bookings answers, and what the app made of them before its records were declared
+// as tables: the JSON, text forms and stored bytes must stay exactly these.
+const fixture = JSON.parse(
+  fs.readFileSync(path.join(import.meta.dirname, 'fixtures/booking-records.json'), 'utf8'),
+) as { answers: Record<string, unknown>; expected: Record<string, unknown> };
+const { answers } = fixture;
+const SAVED_AT = new Date(Date.UTC(2026, 6, 6, 6, 0, 0));
+const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
+const json = (value: unknown): unknown => JSON.parse(JSON.stringify(value));
+const list = (name: string) => answers[name] as unknown[];
+
+/** Where the store keeps a filter choice; every office record kind comes with the offices. */
+const FILTERS = new SpaceFiltersLocalEntity({ buildingId: 12, floorId: 40, version: 1 });
+
+afterEach(resetAppClock);
+
+function capture(): Record<string, unknown> {
+  setAppClock(() => SAVED_AT);
+  const codec = defaultRecordCodec();
+  const offices = list('offices').map((j) => OfficeBuildingRemoteEntity.fromJson(j));
+  const office = OfficeBuildingRemoteEntity.fromJson(answers.office);
+  const spaces = list('spaces').map((j) => SpaceRemoteEntity.fromJson(j));
+  const reservation = ReservationRemoteEntity.fromJson(answers.reservation);
+  const bookings = list('bookings').map((j) => BookingRemoteEntity.fromJson(j));
+  const space = SpaceDetailRemoteEntity.fromJson(answers.space);
+  const svgMap = InteractiveMapRemoteEntity.fromJson(answers.svgMap);
+  const agilQuestMap = AgilQuestMapRemoteEntity.fromJson(answers.agilQuestMap);
+  const meetings = MeetingDataRemoteEntity.fromJson(answers.meetings);
+  const officeEntities = offices.map((o) => OfficeBuildingEntityExtension.toEntity(o));
+  const stored = [
+    ...officeEntities.map((o) => hex(codec.encode(OfficeEntityMapper.toLocalEntity(o)))),
+    hex(codec.encode(FILTERS)),
+  ];
+  return {
+    officesJson: json(offices),
+    officeJson: json(office),
+    offices: officeEntities.map(String),
+    office: String(OfficeBuildingEntityExtension.toEntity(office)),
+    spacesJson: json(spaces),
+    spaces: spaces.map((s) => String(SpaceExtension.toBookingSpace(s))),
+    reservationJson: json(reservation),
+    reservation: String(ReservationRemoteEntityExtension.toReservation(reservation)),
+    bookingsJson: json(bookings),
+    bookings: bookings.map((b) => String(BookingEntityExtension.toEntity(b))),
+    teamBuildingsJson: json(list('teamBuildings').map((j) => TeamBuildingRemoteEntity.fromJson(j))),
+    overallJson: json(OverallAvailabilityRemoteEntity.fromJson(answers.overall)),
+    spaceJson: json(space),
+    space: String(SpaceDetailX.toSpace(space)),
+    svgMapJson: json(svgMap),
+    svgMapEntity: json(InteractiveMapEntity.fromRemote(svgMap)),
+    agilQuestMapJson: json(agilQuestMap),
+    agilQuestMapEntity: json(AgilQuestMapEntity.fromRemote(agilQuestMap)),
+    privacyJson: json(PrivacyPreferencesRemoteEntity.fromJson(answers.privacy)),
+    usersJson: json(list('users').map((j) => UserRemoteEntity.fromJson(j))),
+    friendships: list('friendships').map((j) => String(FriendshipMappers.toFriendship(j))),
+    friendshipBookings: list('friendshipBookings').map((j) =>
+      String(FriendshipMappers.toFriendshipBooking(j)),
+    ),
+    meetingsJson: json(meetings),
+    meetings: String(UpcomingMeetingsExtension.toDataMeeting(meetings)),
+    stored,
+    restored: stored
+      .slice(0, -1)
+      .map((bytes) =>
+        String(
+          OfficeLocalEntityMapper.toEntity(codec.decode(Buffer.from(bytes, 'hex')) as OfficeLocalEntity),
+        ),
+      ),
+  };
+}
+
+describe('the booking records on the demo answers', () => {
+  it('keep their JSON, text forms and stored bytes', () => {
+    const actual = capture();
+    for (const [name, value] of Object.entries(fixture.expected))
+      expect([name, actual[name]]).toEqual([name, value]);
+  });
+});
+
+describe('a device store written by the earlier adapters', () => {
+  it('reads back the office with every record kind in it, and the filter choice', async () => {
+    const stored = fixture.expected.stored as string[];
+    const database = 'quillon-bookings-earlier';
+    const raw = new Dexie(database);
+    raw.version(1).stores({ [OFFICE_BOX]: 'key', [SPACE_FILTERS_BOX]: 'key', officeBox: 'key' });
+    await raw.table(OFFICE_BOX).put({ key: OFFICE_KEY, bytes: Buffer.from(stored[0]!, 'hex') });
+    await raw
+      .table(SPACE_FILTERS_BOX)
+      .put({ key: SPACE_FILTERS_KEY, bytes: Buffer.from(stored.at(-1)!, 'hex') });
+    raw.close();
+    const store = new BookingObjectStore(defaultRecordCodec(), database);
+    const local = new BookingSpaceLocalDataSourceImp(store);
+
+    const office = (await local.getOffice())!;
+    expect(String(OfficeLocalEntityMapper.toEntity(office))).toBe((fixture.expected.restored as string[])[0]);
+    expect(office.savedAt).toBe(SAVED_AT.getTime());
+    const rule = office.officeRules![0]!;
+    const spaceType = office.spaceTypes![0]!;
+    const kinds: [unknown, abstract new (...args: never[]) => unknown][] = [
+      [office, OfficeLocalEntity],
+      [office.buildings![0], BuildingLocalEntity],
+      [office.buildings![0]!.floors![0], FloorLocalEntity],
+      [office.city, CityLocalEntity],
+      [office.country, CountryLocalEntity],
+      [rule, OfficeRulesLocalEntity],
+      [rule.spaceType, OfficeRulesSpaceTypeLocalEntity],
+      [office.provider, ProviderLocalEntity],
+      [spaceType, SpaceTypeLocalEntity],
+      [spaceType.categories![0], CategoryLocalEntity],
+      [office.tenant, TenantLocalEntity],
+      [office.teams![0], TeamLocalEntity],
+    ];
+    for (const [value, kind] of kinds) expect(value).toBeInstanceOf(kind);
+    const filters = await local.getFilters();
+    expect(filters).toBeInstanceOf(SpaceFiltersLocalEntity);
+    expect([filters?.buildingId, filters?.floorId, filters?.version]).toEqual([12, 40, 1]);
+    await store.deleteAll();
+  });
+});
