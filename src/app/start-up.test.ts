@@ -2,11 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { KivAnalytics } from '../analytics/kiv-analytics';
 import { ConfigurationService } from '../core/config/configuration-service';
 import { ServiceLocator } from '../core/di/service-locator';
-import { FeatureFlagsService } from '../core/flags/feature-flags-service';
+import type { FeatureFlagsService } from '../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../core/flags/feature-flags-service-token';
 import { LoadingTimeService } from '../core/loading-time/loading-time-service';
 import { BlocBase } from '../core/state/bloc-base';
 import { BlocObserver } from '../core/state/bloc-observer';
-import { TelemetryService } from '../core/telemetry/telemetry-service';
+import type { TelemetryService } from '../core/telemetry/telemetry-service';
+import { TelemetryServiceToken } from '../core/telemetry/telemetry-service-token';
 import { MsalAuthService } from './core/auth/msal-mobile-auth-service';
 import { MyBlocObserver } from './core/my-bloc-observer';
 import { main, StartUpTraces, type StartUpSteps } from './start-up';
@@ -36,7 +38,7 @@ function startUp(overrides: Partial<StartUpSteps> = {}) {
     wait: async () => void log.push('waited 1 s'),
     configureInjection: async (l) => {
       log.push('configure injection');
-      l.registerLazySingleton(TelemetryService, () => telemetry as unknown as TelemetryService);
+      l.registerLazySingleton(TelemetryServiceToken, () => telemetry as unknown as TelemetryService);
       l.registerLazySingleton(
         KivAnalytics,
         () => ({ azureInitApp: step('azure') }) as unknown as KivAnalytics,
@@ -44,7 +46,7 @@ function startUp(overrides: Partial<StartUpSteps> = {}) {
       l.registerLazySingleton(ConfigurationService, () => ConfigurationService.of());
       l.registerLazySingleton(MsalAuthService, () => ({ init: step('msal') }) as unknown as MsalAuthService);
       l.registerLazySingleton(
-        FeatureFlagsService,
+        FeatureFlagsServiceToken,
         () => ({ initializeRemoteConfig: step('flags') }) as unknown as FeatureFlagsService,
       );
     },

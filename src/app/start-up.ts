@@ -8,16 +8,20 @@ import {
 import { ConfigurationService } from '../core/config/configuration-service';
 import { Locale } from '../core/locale/locale';
 import { ServiceLocator } from '../core/di/service-locator';
-import { FeatureFlagsService } from '../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../core/flags/feature-flags-service-token';
 import { LoadingTimeService } from '../core/loading-time/loading-time-service';
+import { TvLog } from '../core/log/tv-log';
 import { BlocBase } from '../core/state/bloc-base';
-import { TelemetryService } from '../core/telemetry/telemetry-service';
+import type { TelemetryService } from '../core/telemetry/telemetry-service';
+import { LaunchDarklyServiceToken } from '../core/flags/launch-darkly-service-token';
+import { TelemetryServiceToken } from '../core/telemetry/telemetry-service-token';
 import { MsalAuthService } from './core/auth/msal-mobile-auth-service';
 import { MyBlocObserver } from './core/my-bloc-observer';
 import { andoAppDiInit } from './di/ando-app-di';
 import { configureInjection } from './di/configure-injection';
 import { hiveAdapters } from './di/record-adapters';
 import { setOverlayStyles, setPreferredOrientations } from './di/system-chrome';
+import { AppManagerCubit } from './ui/features/landing/app-manager-cubit';
 import { prerenderedWelcome } from './ui/features/welcome/prerendered-welcome';
 import {
   UserPreferencesBloc,
@@ -52,6 +56,10 @@ export interface StartUpSteps {
   readonly errorTarget: Pick<Window, 'addEventListener'>;
   /** The string table of the stored language, so that the first frame is already in it. */
   readonly loadStoredLanguage?: (locator: ServiceLocator) => Promise<void>;
+  /** Loads the services whose code is not in the entry and that the first frame looks up. */
+  readonly loadServices?: (locator: ServiceLocator) => Promise<unknown>;
+  /** Sends what the landing checks fetch ahead of them; started without waiting. */
+  readonly prefetchLandingChecks?: (locator: ServiceLocator) => void;
   readonly run: () => void;
 }
 
@@ -98,6 +106,9 @@ export const defaultStartUpSteps = (run: () => void): StartUpSteps => ({
   },
   errorTarget: window,
   loadStoredLanguage: (locator) => loadStoredLanguage(locator, prerenderedWelcome.live),
+  loadServices: (locator) =>
+    Promise.all([locator.getAsync(FeatureFlagsServiceToken), locator.getAsync(LaunchDarklyServiceToken)]),
+  prefetchLandingChecks: (locator) => void locator.get(AppManagerCubit).prefetchStatus(),
   run,
 });
 
@@ -117,7 +128,10 @@ export async function main(steps: StartUpSteps): Promise<void> {
   steps.appDiInit(locator);
   const registrationEnded = elapsed();
 
-  const telemetry = locator.get(TelemetryService);
+  const servicesLoaded = steps.loadServices?.(locator);
+  // Its failure is the start-up's, below; not an unhandled rejection meanwhile.
+  servicesLoaded?.catch(() => {});
+  const telemetry = await locator.getAsync(TelemetryServiceToken);
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain static setter, not a React hook
   LoadingTimeService.useTelemetry(() => telemetry);
   const firstStarted = elapsed();
@@ -131,8 +145,16 @@ export async function main(steps: StartUpSteps): Promise<void> {
     steps.initializeFirebase(),
     steps.initializeLocalStore(),
     telemetry.init(),
+    servicesLoaded,
   ]);
   const firstEnded = elapsed();
+  // The version check's answer is then on its way while the rest of the start-up runs.
+  try {
+    steps.prefetchLandingChecks?.(locator);
+  } catch (error) {
+    // The landing then sends the check itself.
+    TvLog.d(error);
+  }
 
   const trace = (ms: number, name: string) =>
     void telemetry.submitPerformanceTrace(Math.round(ms), name).catch(() => {});
@@ -151,7 +173,7 @@ export async function main(steps: StartUpSteps): Promise<void> {
   await Promise.all([
     telemetry.monitorPerformance(() => locator.get(MsalAuthService).init(), StartUpTraces.msal),
     telemetry.monitorPerformance(
-      () => locator.get(FeatureFlagsService).initializeRemoteConfig(),
+      () => locator.get(FeatureFlagsServiceToken).initializeRemoteConfig(),
       StartUpTraces.flags,
     ),
     telemetry.monitorPerformance(

@@ -4,7 +4,7 @@ import { ConnectivityChecker } from '../../core/device/connectivity-checker';
 import { kivAnalyticsMixin } from '../../analytics/kiv-analytics-mixin';
 import { ServiceLocator } from '../../core/di/service-locator';
 import { LocationService } from '../../core/device/location-service';
-import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../core/flags/feature-flags-service-token';
 import { LoadingTimeService } from '../../core/loading-time/loading-time-service';
 import { LoadingTimeType } from '../../core/loading-time/loading-time-type';
 import { LocaleExtension } from '../../core/locale/locale-extension';
@@ -34,7 +34,7 @@ import {
   KontentRemoteDataSource,
   KontentRepo,
 } from '../../kontent';
-import { LaunchDarklyService } from '../../core/flags/launch-darkly-service';
+import { LaunchDarklyServiceToken } from '../../core/flags/launch-darkly-service-token';
 import { ApiManagementApi } from '../core/network/api-management-api';
 import { DioClient } from '../core/network/dio-client';
 import {
@@ -101,7 +101,7 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
       new NewsGroupsRepository({
         remote: new ApiManagementRemoteDataSourceImpl(get(ApiManagementApi)),
         local: get(NewsGroupsLocalDataSourceToken),
-        expirationHours: () => get(LaunchDarklyService).getNewsGroupsLocalExpiration(),
+        expirationHours: () => get(LaunchDarklyServiceToken).getNewsGroupsLocalExpiration(),
       }),
   );
   locator.registerFactory(
@@ -123,8 +123,8 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
       new HomeLocationCubit({
         location: get(LocationService),
         preferences: get(SharedPreferencesService),
-        flags: get(FeatureFlagsService),
-        launchDarkly: get(LaunchDarklyService),
+        flags: get(FeatureFlagsServiceToken),
+        launchDarkly: get(LaunchDarklyServiceToken),
       }),
   );
   const employeeRepo = () => get(EmployeeRepo);
@@ -139,8 +139,8 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
         news: get(NewsRepository),
         newsGroups: get(NewsGroupsRepository),
         kontent: get(KontentRepo),
-        flags: get(FeatureFlagsService),
-        launchDarkly: get(LaunchDarklyService),
+        flags: get(FeatureFlagsServiceToken),
+        launchDarkly: get(LaunchDarklyServiceToken),
         preferences: get(SharedPreferencesService),
         businessUnit: async () => (await employeeRepo().getEmployee()).data?.businessUnit,
         countryCode: async () => (await get(GetLocalAccessTokenUseCase).call()).data?.countryCode ?? '',

@@ -12,7 +12,13 @@ export class ServiceLocatorError extends Error {
 type Entry =
   | { readonly kind: 'factory'; readonly build: () => unknown }
   | { readonly kind: 'lazy'; readonly build: () => unknown; instance?: { value: unknown }; building: boolean }
-  | { readonly kind: 'async'; readonly ready: Promise<unknown>; instance?: { value: unknown } };
+  | { readonly kind: 'async'; readonly ready: Promise<unknown>; instance?: { value: unknown } }
+  | {
+      readonly kind: 'lazyAsync';
+      readonly build: () => Promise<unknown>;
+      loading?: Promise<unknown>;
+      instance?: { value: unknown };
+    };
 
 /** A package's chunk as this locator loads it, and its module once its registrations have run here. */
 interface PackageRecord {
@@ -65,6 +71,15 @@ export class ServiceLocator {
     this.pending.add(ready);
   }
 
+  /**
+   * One instance built asynchronously at the first `getAsync`, typically from a module that is
+   * fetched then; every lookup meanwhile shares that build. Until it is ready `get` fails; a failed
+   * build is forgotten, so the next `getAsync` tries again.
+   */
+  registerLazySingletonAsync<T>(key: ServiceKey<T>, build: () => Promise<T>): void {
+    this.add(key, { kind: 'lazyAsync', build });
+  }
+
   isRegistered<T>(key: ServiceKey<T>): boolean {
     return this.entries.has(key);
   }
@@ -72,7 +87,8 @@ export class ServiceLocator {
   /** Whether the service can be looked up with `get` now. */
   isReady<T>(key: ServiceKey<T>): boolean {
     const entry = this.entries.get(key);
-    return entry !== undefined && (entry.kind !== 'async' || entry.instance !== undefined);
+    if (entry === undefined) return false;
+    return entry.kind === 'factory' || entry.kind === 'lazy' || entry.instance !== undefined;
   }
 
   get<T>(key: ServiceKey<T>): T {
@@ -95,6 +111,7 @@ export class ServiceLocator {
           entry.building = false;
         }
       case 'async':
+      case 'lazyAsync':
         if (!entry.instance) {
           throw new ServiceLocatorError(
             `${nameOf(key)} is not ready yet; wait for allReady() or use getAsync()`,
@@ -107,7 +124,22 @@ export class ServiceLocator {
   /** Looks a service up, waiting for an asynchronous one to become ready. */
   async getAsync<T>(key: ServiceKey<T>): Promise<T> {
     const entry = this.entryOf(key);
-    return entry.kind === 'async' ? ((await entry.ready) as T) : this.get(key);
+    if (entry.kind === 'async') return (await entry.ready) as T;
+    if (entry.kind !== 'lazyAsync') return this.get(key);
+    if (entry.instance) return entry.instance.value as T;
+    if (!entry.loading) {
+      const loading = Promise.resolve().then(entry.build);
+      entry.loading = loading;
+      loading.then(
+        (value) => {
+          entry.instance = { value };
+        },
+        () => {
+          if (entry.loading === loading) entry.loading = undefined;
+        },
+      );
+    }
+    return (await entry.loading) as T;
   }
 
   /** Settles when every asynchronous singleton registered so far is ready; fails when one fails. */

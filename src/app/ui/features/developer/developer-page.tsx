@@ -6,7 +6,7 @@ import { ConfigurationService, Environment } from '../../../../core/config/confi
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { FeaturePackages } from '../../routes/feature-packages-port';
 import { NewsGroupsLocalDataSourceToken } from '../../../data/localdatasource/news-groups-local-data-source-token';
-import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
 import { TvLog } from '../../../../core/log/tv-log';
 import { SharedPreferencesService } from '../../../../core/preferences/shared-preferences-service';
 import { BlocProvider } from '../../../../core/state/bloc-provider';
@@ -267,7 +267,7 @@ export function DeveloperPage() {
   const showsTokens = locator.get(ConfigurationService).environment !== Environment.prd;
   const auth = locator.get(MsalAuthService);
   const preferences = locator.get(UserPreferencesBloc);
-  const flags = locator.get(FeatureFlagsService);
+  const flags = locator.get(FeatureFlagsServiceToken);
   const sharedPreferences = locator.get(SharedPreferencesService);
   const moduleHost = useVeyraAppModuleControllerGet();
   const baseBuildingId = useBuildingId(() => moduleHost.observeBaseBuildingId());
