@@ -26,6 +26,7 @@ import { prerenderedWelcome } from './ui/features/welcome/prerendered-welcome';
 import {
   UserPreferencesBloc,
   UserPreferencesGetLocal,
+  UserPreferencesStatus,
 } from './ui/features/user_preferences/user-preferences-bloc';
 
 export const StartUpTraces = {
@@ -74,6 +75,13 @@ export async function loadStoredLanguage(locator: ServiceLocator, welcomeFirst: 
   const preferences = locator.get(UserPreferencesBloc);
   preferences.add(new UserPreferencesGetLocal());
   await preferences.settled();
+  // A first visit's read finds the store empty and leaves English in place; the next read gets the
+  // first record, in the device's language. Without it the root view would start in English and
+  // switch only once that table came, which an early landing decision can outrun.
+  if (preferences.state.status === UserPreferencesStatus.getLocalFailure) {
+    preferences.add(new UserPreferencesGetLocal());
+    await preferences.settled();
+  }
   const { language } = preferences.preferences;
   if (!welcomeFirst || resolveKivLocaleName(language) !== 'en') {
     if (welcomeFirst) loads.push(loadKivLocalizations(english));
