@@ -136,10 +136,9 @@ export async function main(steps: StartUpSteps): Promise<void> {
   steps.appDiInit(locator);
   const registrationEnded = elapsed();
 
-  const servicesLoaded = steps.loadServices?.(locator);
-  // Its failure is the start-up's, below; not an unhandled rejection meanwhile.
-  servicesLoaded?.catch(() => {});
-  const telemetry = await locator.getAsync(TelemetryServiceToken);
+  const { loadServices } = steps;
+  const servicesLoaded = loadServices && untilLoaded(steps, () => loadServices(locator));
+  const telemetry = await untilLoaded(steps, () => locator.getAsync(TelemetryServiceToken));
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain static setter, not a React hook
   LoadingTimeService.useTelemetry(() => telemetry);
   const firstStarted = elapsed();
@@ -211,6 +210,26 @@ export async function main(steps: StartUpSteps): Promise<void> {
   }
   loadingTime.startRunAppTimer();
   runWithCrashReporting(telemetry, steps.run, steps.errorTarget);
+}
+
+/** The first wait before a failed service chunk is fetched again, and the longest. */
+export const SERVICE_RETRY_FIRST_MS = 500;
+export const SERVICE_RETRY_LONGEST_MS = 8000;
+
+/**
+ * The services the first frame looks up come in chunks of their own; the app cannot run without
+ * them, so a failed fetch (a dropped link) is tried again, waiting longer each time, rather than
+ * ending the start-up. The locator forgets a failed load, so each try fetches anew.
+ */
+async function untilLoaded<T>(steps: Pick<StartUpSteps, 'wait'>, load: () => Promise<T>): Promise<T> {
+  for (let wait = SERVICE_RETRY_FIRST_MS; ; wait = Math.min(wait * 2, SERVICE_RETRY_LONGEST_MS)) {
+    try {
+      return await load();
+    } catch (error) {
+      TvLog.d(`a start-up service did not load, trying again in ${wait} ms: ${String(error)}`);
+      await steps.wait(wait);
+    }
+  }
 }
 
 /** Every uncaught error after start-up reaches telemetry as fatal. */

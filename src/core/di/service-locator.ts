@@ -13,12 +13,7 @@ type Entry =
   | { readonly kind: 'factory'; readonly build: () => unknown }
   | { readonly kind: 'lazy'; readonly build: () => unknown; instance?: { value: unknown }; building: boolean }
   | { readonly kind: 'async'; readonly ready: Promise<unknown>; instance?: { value: unknown } }
-  | {
-      readonly kind: 'lazyAsync';
-      readonly build: () => Promise<unknown>;
-      loading?: Promise<unknown>;
-      instance?: { value: unknown };
-    };
+  | { readonly kind: 'lazyAsync'; readonly load: LoadOnce<{ value: unknown }> };
 
 /** A package's chunk as this locator loads it, and its module once its registrations have run here. */
 interface PackageRecord {
@@ -77,7 +72,9 @@ export class ServiceLocator {
    * build is forgotten, so the next `getAsync` tries again.
    */
   registerLazySingletonAsync<T>(key: ServiceKey<T>, build: () => Promise<T>): void {
-    this.add(key, { kind: 'lazyAsync', build });
+    // The build starts in a microtask, once the caller's own lookups are made.
+    const load = loadOnce(() => Promise.resolve().then(build).then((value) => ({ value })));
+    this.add(key, { kind: 'lazyAsync', load });
   }
 
   isRegistered<T>(key: ServiceKey<T>): boolean {
@@ -88,7 +85,7 @@ export class ServiceLocator {
   isReady<T>(key: ServiceKey<T>): boolean {
     const entry = this.entries.get(key);
     if (entry === undefined) return false;
-    return entry.kind === 'factory' || entry.kind === 'lazy' || entry.instance !== undefined;
+    return this.instanceOf(entry) !== undefined || entry.kind === 'factory' || entry.kind === 'lazy';
   }
 
   get<T>(key: ServiceKey<T>): T {
@@ -111,14 +108,21 @@ export class ServiceLocator {
           entry.building = false;
         }
       case 'async':
-      case 'lazyAsync':
-        if (!entry.instance) {
+      case 'lazyAsync': {
+        const instance = this.instanceOf(entry);
+        if (!instance) {
           throw new ServiceLocatorError(
             `${nameOf(key)} is not ready yet; wait for allReady() or use getAsync()`,
           );
         }
-        return entry.instance.value as T;
+        return instance.value as T;
+      }
     }
+  }
+
+  private instanceOf(entry: Entry): { value: unknown } | undefined {
+    if (entry.kind === 'lazyAsync') return entry.load.current;
+    return entry.kind === 'factory' ? undefined : entry.instance;
   }
 
   /** Looks a service up, waiting for an asynchronous one to become ready. */
@@ -126,20 +130,7 @@ export class ServiceLocator {
     const entry = this.entryOf(key);
     if (entry.kind === 'async') return (await entry.ready) as T;
     if (entry.kind !== 'lazyAsync') return this.get(key);
-    if (entry.instance) return entry.instance.value as T;
-    if (!entry.loading) {
-      const loading = Promise.resolve().then(entry.build);
-      entry.loading = loading;
-      loading.then(
-        (value) => {
-          entry.instance = { value };
-        },
-        () => {
-          if (entry.loading === loading) entry.loading = undefined;
-        },
-      );
-    }
-    return (await entry.loading) as T;
+    return (entry.load.current ?? (await entry.load())).value as T;
   }
 
   /** Settles when every asynchronous singleton registered so far is ready; fails when one fails. */
