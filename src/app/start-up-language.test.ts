@@ -1,4 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+
+// The start-up's module graph is large: transformed once here, not inside the first test's time.
+beforeAll(() => import('./start-up'), 120_000);
 
 /** A start with fresh modules (the test set-up has loaded the full English table in its own). */
 async function startWith(welcomeFirst: boolean, stored: string) {

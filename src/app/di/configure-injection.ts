@@ -3,7 +3,7 @@ import { KivAnalytics } from '../../analytics/kiv-analytics';
 import { KivBookingsFeatureFlags } from '../../bookings';
 import { ConfigurationService } from '../../core/config/configuration-service';
 import { ServiceLocator } from '../../core/di/service-locator';
-import { LocationService } from '../../core/device/location-service';
+import { LocationServiceToken } from '../../core/device/location-service-token';
 import { LockersFlagsRelay } from '../../core/flags/bookings-feature-flags-holder';
 import { FeatureFlagsServiceToken } from '../../core/flags/feature-flags-service-token';
 import { LaunchDarklyServiceToken } from '../../core/flags/launch-darkly-service-token';
@@ -48,7 +48,7 @@ export async function configureInjection(
   locator.registerLazySingletonAsync(LocalNotificationServiceToken, () =>
     services.localNotificationService(),
   );
-  locator.registerLazySingleton(LocationService, () => services.locationService(preferences));
+  locator.registerLazySingletonAsync(LocationServiceToken, () => services.locationService(preferences));
   locator.registerLazySingletonAsync(LaunchDarklyServiceToken, () =>
     services.launchDarklyService(telemetry, bookingsFlags),
   );

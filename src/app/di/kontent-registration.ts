@@ -3,7 +3,7 @@ import { ConfigurationService } from '../../core/config/configuration-service';
 import { ConnectivityChecker } from '../../core/device/connectivity-checker';
 import { kivAnalyticsMixin } from '../../analytics/kiv-analytics-mixin';
 import { ServiceLocator } from '../../core/di/service-locator';
-import { LocationService } from '../../core/device/location-service';
+import { LocationServiceToken } from '../../core/device/location-service-token';
 import { FeatureFlagsServiceToken } from '../../core/flags/feature-flags-service-token';
 import { LoadingTimeService } from '../../core/loading-time/loading-time-service';
 import { LoadingTimeType } from '../../core/loading-time/loading-time-type';
@@ -121,7 +121,7 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
     HomeLocationCubit,
     () =>
       new HomeLocationCubit({
-        location: get(LocationService),
+        location: { canRequest: async () => (await locator.getAsync(LocationServiceToken)).canRequest() },
         preferences: get(SharedPreferencesService),
         flags: get(FeatureFlagsServiceToken),
         launchDarkly: get(LaunchDarklyServiceToken),

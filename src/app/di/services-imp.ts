@@ -1,7 +1,7 @@
 import { KivAnalytics } from '../../analytics/kiv-analytics';
 import { ConfigurationService } from '../../core/config/configuration-service';
 import { ServiceLocator } from '../../core/di/service-locator';
-import { LocationService, type LocationSharingEnabler } from '../../core/device/location-service';
+import type { LocationService, LocationSharingEnabler } from '../../core/device/location-service';
 import type {
   BookingsFeatureFlagsHolder,
   LockersFeatureFlagsHolder,
@@ -70,7 +70,8 @@ export class ServicesImp {
     return new LocalNotificationService();
   }
 
-  locationService(preferences: SharedPreferencesService): LocationService<OrvikPlacesHost> {
+  async locationService(preferences: SharedPreferencesService): Promise<LocationService<OrvikPlacesHost>> {
+    const { LocationService } = await import('../../core/device/location-service');
     return new LocationService(preferences, this.places);
   }
 

@@ -27,7 +27,7 @@ import {
 import { KivResponsiveContainer } from '../../../../component_library/responsive/kiv-responsive-container';
 import { KivScreenLayout } from '../../../../component_library/responsive/kiv-screen-layout';
 import { ConfigurationService, Environment } from '../../../../core/config/configuration-service';
-import { LocationService } from '../../../../core/device/location-service';
+import { LocationServiceToken } from '../../../../core/device/location-service-token';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
 import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-service-token';
@@ -293,7 +293,7 @@ function useHomePopUps(texts: KivLocalizations) {
 
   const requestLocationCallback = useCallback(async () => {
     try {
-      const location = locator.get(LocationService);
+      const location = await locator.getAsync(LocationServiceToken);
       await location.requestBluetoothPermission();
       await location.requestLocationPermission(host);
     } catch (error) {

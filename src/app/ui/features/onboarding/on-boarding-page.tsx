@@ -12,7 +12,7 @@ import { ServiceLocator } from '../../../../core/di/service-locator';
 import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
 import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-service-token';
 import { SharedPreferencesService } from '../../../../core/preferences/shared-preferences-service';
-import { LocationService } from '../../../../core/device/location-service';
+import { LocationServiceToken } from '../../../../core/device/location-service-token';
 import { useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { KivTitleContentExpandedTile } from '../../../../component_library/tiles/kiv-custom-expansion-tile';
@@ -53,7 +53,7 @@ function createOnboardingCubit(
 ): OnboardingCubit {
   const locator = ServiceLocator.instance;
   const preferences = locator.get(UserPreferencesBloc);
-  const location = locator.get(LocationService);
+  const location = () => locator.getAsync(LocationServiceToken);
   return new OnboardingCubit({
     flags: locator.get(FeatureFlagsServiceToken),
     launchDarkly: locator.get(LaunchDarklyServiceToken),
@@ -78,8 +78,8 @@ function createOnboardingCubit(
         appMenuTileFlags(locator),
       ),
     permissions: {
-      requestBluetoothPermission: () => location.requestBluetoothPermission(),
-      requestLocationPermission: () => location.requestLocationPermission(host),
+      requestBluetoothPermission: async () => (await location()).requestBluetoothPermission(),
+      requestLocationPermission: async () => (await location()).requestLocationPermission(host),
     },
     saveNews: (ids) => {
       void locator.get(SharedPreferencesService).setSubscribedNewsList(ids);
