@@ -25,13 +25,14 @@ const START_UP_CHUNKS = [
 /**
  * What a start that shows the splash (a stored session, another language) loads before its first
  * frame: the full English table, which a signed-out English start fetches only once "Login now"
- * works, and the stored employee record.
+ * works, and the employee record's store and repository.
  */
 const SPLASH_CHUNKS = [
   'src/component_library/l10n/tables/kiv-texts-en.ts',
   'src/component_library/l10n/kiv-argument-keys.ts',
-  // The stored employee record, which a stored session's landing checks read.
+  // The stored employee record and its repository, which a stored session's landing checks read.
   'src/app/di/employee-local-store.ts',
+  'src/app/di/employee-repository.ts',
 ];
 
 /** Where index.html takes the welcome page's markup. */

@@ -57,7 +57,7 @@ import { SessionMessagingToken } from './session-messaging-token';
 import { clearSignedOutUser, loadSignOutModules } from './sign-out-modules';
 import { SignOutModulesToken } from '../ui/features/more/sign-out-modules-token';
 import { initKivUserInjection } from './user-di';
-import { EmployeeRepo } from '../../user';
+import { EmployeeRepoToken } from '../../user';
 
 export const ApiManagementRepositoryToken = new ServiceToken<ApiManagementRepository>(
   'ApiManagementRepository',
@@ -156,7 +156,7 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
       getLocalAccessToken: get(GetLocalAccessTokenUseCase),
       refreshToken: get(RefreshTokenUseCase),
       deleteAccessToken: get(DeleteAccessTokenUseCase),
-      employeeRepo: get(EmployeeRepo),
+      employeeRepo: { getEmployee: async () => (await locator.getAsync(EmployeeRepoToken)).getEmployee() },
       gateway: get(ApiManagementRepositoryToken),
       preferences: get(SharedPreferencesService),
       auth: get(MsalAuthService),

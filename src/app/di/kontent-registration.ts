@@ -11,7 +11,7 @@ import { LocaleExtension } from '../../core/locale/locale-extension';
 import { KivNavigationService } from '../../core/navigation/kiv-navigation-service';
 import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
 import type { BlocBase } from '../../core/state/bloc-base';
-import { EmployeeRepo } from '../../user';
+import { EmployeeRepoToken } from '../../user';
 import { EncryptUtil } from '../core/token/encrypt-util';
 import { GetLocalAccessTokenUseCase } from '../core/token/get-local-access-token-use-case';
 import { NewsRepository } from '../data/repository/news-repository';
@@ -127,7 +127,7 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
         launchDarkly: get(LaunchDarklyServiceToken),
       }),
   );
-  const employeeRepo = () => get(EmployeeRepo);
+  const employeeRepo = () => locator.getAsync(EmployeeRepoToken);
   const officeId = (): number => {
     const bookings = locator.loadedPackage(bookingsPackage);
     return (bookings && get(bookings.OfficeCubit).officeId) ?? -1;
@@ -142,7 +142,7 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
         flags: get(FeatureFlagsServiceToken),
         launchDarkly: get(LaunchDarklyServiceToken),
         preferences: get(SharedPreferencesService),
-        businessUnit: async () => (await employeeRepo().getEmployee()).data?.businessUnit,
+        businessUnit: async () => (await (await employeeRepo()).getEmployee()).data?.businessUnit,
         countryCode: async () => (await get(GetLocalAccessTokenUseCase).call()).data?.countryCode ?? '',
         personalData: () => new EncryptUtil().getPersonalData(),
         homeLocation: get(HomeLocationCubit),
@@ -173,7 +173,7 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
       new CommsUpdatesCubit({
         news: get(NewsRepository),
         newsGroups: get(NewsGroupsRepository),
-        businessUnit: async () => (await employeeRepo().getEmployee()).data?.businessUnit,
+        businessUnit: async () => (await (await employeeRepo()).getEmployee()).data?.businessUnit,
         accessToken: async () => (await get(GetLocalAccessTokenUseCase).call()).data?.token,
         gateway: () => ({
           baseUrl: get(ConfigurationService).gatewayBaseUrl,

@@ -14,7 +14,7 @@ import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-secondary-button';
-import { EmployeeRepo } from '../../../../user';
+import { EmployeeRepoToken } from '../../../../user';
 import { NewsGroupsRepository } from '../../../data/repository/news-groups-repository';
 import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
@@ -34,7 +34,7 @@ function createCustomizationCubit(locator: ServiceLocator): CustomizationCubit {
   return new CustomizationCubit({
     newsGroups: (businessUnit) => locator.get(NewsGroupsRepository).getNewsGroups(businessUnit),
     businessUnit: async () => {
-      const employee = await locator.get(EmployeeRepo).getEmployee();
+      const employee = await (await locator.getAsync(EmployeeRepoToken)).getEmployee();
       return employee.isSuccess ? employee.data?.businessUnit : undefined;
     },
     tileFlags: appMenuTileFlags(locator),

@@ -12,7 +12,7 @@ import { SharedPreferencesService } from '../../../../core/preferences/shared-pr
 import { BlocProvider } from '../../../../core/state/bloc-provider';
 import { useVeyraAppModuleControllerGet } from '../../../../platform/app_module';
 import { pageRoute } from '../../../../platform/core/navigation';
-import { EmployeeCubit, EmployeePage } from '../../../../user';
+import { EmployeeCubit, EmployeePage, EmployeeRepoToken } from '../../../../user';
 import { MsalAuthService } from '../../../core/auth/msal-mobile-auth-service';
 import { DeleteAccessTokenUseCase } from '../../../core/token/delete-access-token-use-case';
 import { UserPreferenceLocalDataSourceToken } from '../user_preferences/user-preference-local-data-source-token';
@@ -388,10 +388,14 @@ export function DeveloperPage() {
             <Entry
               title={DeveloperTexts.employeeData}
               onTap={() =>
-                pushPage(
-                  <BlocProvider create={() => locator.get(EmployeeCubit)}>
-                    <EmployeePage onBack={pop} />
-                  </BlocProvider>,
+                void locator.getAsync(EmployeeRepoToken).then(
+                  (repo) =>
+                    pushPage(
+                      <BlocProvider create={() => new EmployeeCubit(repo)}>
+                        <EmployeePage onBack={pop} />
+                      </BlocProvider>,
+                    ),
+                  (error: unknown) => TvLog.e(error),
                 )
               }
             />

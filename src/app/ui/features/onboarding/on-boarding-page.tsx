@@ -29,7 +29,7 @@ import type { ShellNavigator } from '../../routes/shell-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { UserPreferencesAddLocal, UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
 import { OnBoardingOfficesCubit } from './on-boarding-offices-cubit';
-import { EmployeeRepo } from '../../../../user';
+import { EmployeeRepoToken } from '../../../../user';
 import { continueFromOfficeStep } from './continue-from-office-step';
 import { OrvikPlacesCubitTelemetry } from '../places/orvik-places-cubit-telemetry';
 import { routeToAnalytics } from '../../../../analytics/route-to-analytics';
@@ -58,7 +58,7 @@ function createOnboardingCubit(
     flags: locator.get(FeatureFlagsServiceToken),
     launchDarkly: locator.get(LaunchDarklyServiceToken),
     businessUnit: async () => {
-      const employee = await locator.get(EmployeeRepo).getEmployee();
+      const employee = await (await locator.getAsync(EmployeeRepoToken)).getEmployee();
       return employee.isSuccess ? employee.data?.businessUnit : undefined;
     },
     newsGroups: async (bu) => {
