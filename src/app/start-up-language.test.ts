@@ -56,7 +56,11 @@ describe('a first visit on a device in another language', () => {
     ]);
     const empty = { get: async () => undefined, put: async () => {}, clear: async () => {} };
     const repository = new bloc.LocalDatabaseRepositoryImp(
-      new local.UserPreferenceLocalDataSourceImp(empty, () => 'de', () => {}),
+      new local.UserPreferenceLocalDataSourceImp(
+        empty,
+        () => 'de',
+        () => {},
+      ),
     );
     const preferences = new bloc.UserPreferencesBloc(
       new bloc.AddUserPreferencesLocalUseCase(repository),

@@ -73,7 +73,11 @@ export class ServiceLocator {
    */
   registerLazySingletonAsync<T>(key: ServiceKey<T>, build: () => Promise<T>): void {
     // The build starts in a microtask, once the caller's own lookups are made.
-    const load = loadOnce(() => Promise.resolve().then(build).then((value) => ({ value })));
+    const load = loadOnce(() =>
+      Promise.resolve()
+        .then(build)
+        .then((value) => ({ value })),
+    );
     this.add(key, { kind: 'lazyAsync', load });
   }
 
