@@ -88,7 +88,7 @@ test('the welcome page draws from faces of just its characters; other text fetch
   await expect.poll(() => fonts.some((f) => /\/inter-latin-400-normal-(?!welcome)/.test(f))).toBe(true);
 });
 
-test('the flags document goes out beside the entry, not after it has run, and is fetched once', async ({
+test('the flags document and every script before the version check go out beside the entry; each is fetched once', async ({
   page,
 }) => {
   const warnings: string[] = [];
@@ -96,17 +96,35 @@ test('the flags document goes out beside the entry, not after it has run, and is
     if (m.type() === 'warning' || m.type() === 'error') warnings.push(m.text());
   });
   const flags: string[] = [];
+  const versionChecks: string[] = [];
+  const scripts: string[] = [];
+  const scriptsBeforeCheck: string[] = [];
   page.on('request', (r) => {
-    if (new URL(r.url()).pathname === '/local/flags') flags.push(r.url());
+    const { pathname } = new URL(r.url());
+    if (pathname === '/local/flags') flags.push(r.url());
+    if (pathname.includes('/Versions/')) {
+      if (versionChecks.length === 0) scriptsBeforeCheck.push(...scripts);
+      versionChecks.push(r.url());
+    }
+    if (/\/assets\/(?!start-choice-)[^/]+\.js$/.test(pathname)) scripts.push(pathname);
   });
   const release = await holdScriptsBack(page);
   await page.goto('/', { waitUntil: 'commit' });
   await expect(welcomeHeading(page)).toBeVisible();
   await expect.poll(() => flags.length).toBe(1);
+  // While the scripts are held back, only the entry and what is preloaded beside it can be asked for.
+  const besideEntryCount = await page.evaluate(
+    () => document.querySelectorAll('link[rel="modulepreload"], script[type="module"][src]').length,
+  );
+  await expect.poll(() => new Set(scripts).size).toBe(besideEntryCount);
+  const besideEntry = [...scripts];
 
   release();
   await expect(page.getByRole('button', { name: 'Login now' })).toBeEnabled();
   expect(flags).toHaveLength(1);
+  expect(versionChecks).toHaveLength(1);
+  // Nothing the version check waits for was asked for only once the entry had run.
+  expect(scriptsBeforeCheck.filter((s) => !besideEntry.includes(s))).toEqual([]);
   expect(warnings.filter((w) => /preload/i.test(w))).toEqual([]);
 });
 

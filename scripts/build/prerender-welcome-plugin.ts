@@ -14,25 +14,26 @@ const START_UP_CHUNKS = [
   'src/component_library/l10n/kiv-start-texts-en.ts',
   // The device, identity and secure-storage channels' web sides.
   'src/native/common/start-up-web.ts',
+  // Telemetry, which the start-up looks up first, and the flags the landing checks read.
+  'src/core/telemetry/telemetry-service.ts',
+  'src/core/flags/launch-darkly-service.ts',
+  'src/core/flags/feature-flags-service.ts',
+  // The HTTP library, which the landing's version check waits for.
+  'node_modules/axios/index.js',
 ];
 
 /**
  * What a start that shows the splash (a stored session, another language) loads before its first
  * frame: the full English table, which a signed-out English start fetches only once "Login now"
- * works, and the stored employee record.
+ * works, and the employee record's store and repository.
  */
 const SPLASH_CHUNKS = [
   'src/component_library/l10n/tables/kiv-texts-en.ts',
   'src/component_library/l10n/kiv-argument-keys.ts',
-  // The stored employee record, which a stored session's landing checks read.
+  // The stored employee record and its repository, which a stored session's landing checks read.
   'src/app/di/employee-local-store.ts',
+  'src/app/di/employee-repository.ts',
 ];
-
-/**
- * Needed only by the landing checks (the HTTP library of the version check): preloaded once the
- * entry has run, so that the entry does not share the link with it.
- */
-const LANDING_CHUNKS = ['node_modules/axios/index.js'];
 
 /** Where index.html takes the welcome page's markup. */
 export const PRERENDER_PLACEHOLDER = '<!--prerendered-welcome-->';
@@ -102,8 +103,8 @@ async function renderWelcome(root: string): Promise<string> {
   }
 }
 
-/** The start-up's and the landing's lazy chunks and what they import beyond the entry, as addresses. */
-function startUpChunks(bundle: OutputBundle): { startUp: string[]; landing: string[]; splash: string[] } {
+/** The start-up's lazy chunks and what they import beyond the entry, as addresses. */
+function startUpChunks(bundle: OutputBundle): { startUp: string[]; splash: string[] } {
   const chunks = Object.values(bundle).filter((f): f is OutputChunk => f.type === 'chunk');
   const entry = new Set<string>();
   const addEntry = (file: string) => {
@@ -130,7 +131,7 @@ function startUpChunks(bundle: OutputBundle): { startUp: string[]; landing: stri
     return files.map((file) => `/${file}`);
   };
   const startUp = collect(START_UP_CHUNKS);
-  return { startUp, landing: collect(LANDING_CHUNKS), splash: collect(SPLASH_CHUNKS) };
+  return { startUp, splash: collect(SPLASH_CHUNKS) };
 }
 
 /**
@@ -177,7 +178,7 @@ export function prerenderWelcomePlugin(
       const preloads = startUpChunks(bundle);
       const choiceTag =
         `<script src="/${this.getFileName(choice)}" data-entry="${entryTag[1]}" ` +
-        `data-preload="${preloads.startUp.join(' ')}" data-preload-landing="${preloads.landing.join(' ')}" ` +
+        `data-preload="${preloads.startUp.join(' ')}" ` +
         `data-preload-splash="${preloads.splash.join(' ')}" ` +
         `data-fetch="${(options.startFetches ?? []).join(' ')}"></script>`;
 

@@ -7,7 +7,7 @@ import { ConfigurationService } from '../core/config/configuration-service';
 import type { Locale } from '../core/locale/locale';
 import { LocaleProvider } from '../core/locale/locale-provider';
 import { TvLog } from '../core/log/tv-log';
-import { TelemetryService } from '../core/telemetry/telemetry-service';
+import { TelemetryServiceToken } from '../core/telemetry/telemetry-service-token';
 import {
   APP_NAME,
   LazyVeyraAppModuleController,
@@ -80,7 +80,7 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
   const onPlatformSignOut = useCallback(
     (reason?: unknown) => {
       void locator
-        .get(TelemetryService)
+        .get(TelemetryServiceToken)
         .submitErrorAsTelemetry(
           `[ORVIK] veyra module onSignOut error ${String(reason)}`,
           false,

@@ -43,10 +43,6 @@
     script.type = 'module';
     script.crossOrigin = '';
     script.src = entry;
-    // What the landing needs follows the entry rather than sharing the link with it.
-    script.addEventListener('load', function () {
-      preload(attribute('data-preload-landing'));
-    });
     document.head.appendChild(script);
     preload(attribute('data-preload'));
     if (!english) preload(attribute('data-preload-splash'));

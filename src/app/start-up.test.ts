@@ -2,16 +2,22 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { KivAnalytics } from '../analytics/kiv-analytics';
 import { ConfigurationService } from '../core/config/configuration-service';
 import { ServiceLocator } from '../core/di/service-locator';
-import { FeatureFlagsService } from '../core/flags/feature-flags-service';
+import { ServiceToken } from '../core/di/service-token';
+import type { FeatureFlagsService } from '../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../core/flags/feature-flags-service-token';
 import { LoadingTimeService } from '../core/loading-time/loading-time-service';
 import { BlocBase } from '../core/state/bloc-base';
 import { BlocObserver } from '../core/state/bloc-observer';
-import { TelemetryService } from '../core/telemetry/telemetry-service';
+import type { TelemetryService } from '../core/telemetry/telemetry-service';
+import { TelemetryServiceToken } from '../core/telemetry/telemetry-service-token';
 import { MsalAuthService } from './core/auth/msal-mobile-auth-service';
 import { MyBlocObserver } from './core/my-bloc-observer';
 import { main, StartUpTraces, type StartUpSteps } from './start-up';
 
-function startUp(overrides: Partial<StartUpSteps> = {}) {
+function startUp({
+  telemetryFailures = 0,
+  ...overrides
+}: Partial<StartUpSteps> & { telemetryFailures?: number } = {}) {
   const log: string[] = [];
   const locator = new ServiceLocator();
   const step = (name: string) => async () => void log.push(name);
@@ -27,6 +33,7 @@ function startUp(overrides: Partial<StartUpSteps> = {}) {
       return result;
     },
   };
+  let telemetryBuilds = 0;
   let clock = 0;
   const steps: StartUpSteps = {
     locator,
@@ -36,7 +43,11 @@ function startUp(overrides: Partial<StartUpSteps> = {}) {
     wait: async () => void log.push('waited 1 s'),
     configureInjection: async (l) => {
       log.push('configure injection');
-      l.registerLazySingleton(TelemetryService, () => telemetry as unknown as TelemetryService);
+      // Its own chunk, as in the app: a failed fetch fails the build.
+      l.registerLazySingletonAsync(TelemetryServiceToken, async () => {
+        if (++telemetryBuilds <= telemetryFailures) throw new Error('telemetry chunk failed');
+        return telemetry as unknown as TelemetryService;
+      });
       l.registerLazySingleton(
         KivAnalytics,
         () => ({ azureInitApp: step('azure') }) as unknown as KivAnalytics,
@@ -44,7 +55,7 @@ function startUp(overrides: Partial<StartUpSteps> = {}) {
       l.registerLazySingleton(ConfigurationService, () => ConfigurationService.of());
       l.registerLazySingleton(MsalAuthService, () => ({ init: step('msal') }) as unknown as MsalAuthService);
       l.registerLazySingleton(
-        FeatureFlagsService,
+        FeatureFlagsServiceToken,
         () => ({ initializeRemoteConfig: step('flags') }) as unknown as FeatureFlagsService,
       );
     },
@@ -58,7 +69,7 @@ function startUp(overrides: Partial<StartUpSteps> = {}) {
     run: () => log.push(`run, observer ${BlocBase.observer.constructor.name}`),
     ...overrides,
   };
-  return { steps, log };
+  return { steps, log, telemetryBuilds: () => telemetryBuilds };
 }
 
 describe('start-up', () => {
@@ -108,5 +119,31 @@ describe('start-up', () => {
     await main(steps);
     expect(log.filter((l) => l.startsWith('error'))).toEqual(['error Error: no zones false']);
     expect(log.at(-1)).toMatch(/^run/);
+  });
+
+  it('fetches a service chunk that failed again, waiting longer each time, then runs the app', async () => {
+    const Flags = new ServiceToken<string>('Flags');
+    let flagsBuilds = 0;
+    const { steps, log, telemetryBuilds } = startUp({ telemetryFailures: 1 });
+    const configure = steps.configureInjection;
+    await main({
+      ...steps,
+      wait: async (ms) => void log.push(`waited ${ms} ms`),
+      configureInjection: async (l) => {
+        await configure(l);
+        l.registerLazySingletonAsync(Flags, async () => {
+          if (++flagsBuilds <= 3) throw new Error('flags chunk failed');
+          return 'flags';
+        });
+      },
+      loadServices: (l) => l.getAsync(Flags),
+    });
+    expect(log.at(-1)).toMatch(/^run/);
+    expect([telemetryBuilds(), flagsBuilds]).toEqual([2, 4]);
+    expect(steps.locator.get(Flags)).toBe('flags');
+    // The two services' tries run side by side.
+    expect(log.filter((l) => l.startsWith('waited')).sort()).toEqual(
+      ['waited 500 ms', 'waited 500 ms', 'waited 1000 ms', 'waited 2000 ms'].sort(),
+    );
   });
 });

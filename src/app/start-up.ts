@@ -8,20 +8,25 @@ import {
 import { ConfigurationService } from '../core/config/configuration-service';
 import { Locale } from '../core/locale/locale';
 import { ServiceLocator } from '../core/di/service-locator';
-import { FeatureFlagsService } from '../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../core/flags/feature-flags-service-token';
 import { LoadingTimeService } from '../core/loading-time/loading-time-service';
+import { TvLog } from '../core/log/tv-log';
 import { BlocBase } from '../core/state/bloc-base';
-import { TelemetryService } from '../core/telemetry/telemetry-service';
+import type { TelemetryService } from '../core/telemetry/telemetry-service';
+import { LaunchDarklyServiceToken } from '../core/flags/launch-darkly-service-token';
+import { TelemetryServiceToken } from '../core/telemetry/telemetry-service-token';
 import { MsalAuthService } from './core/auth/msal-mobile-auth-service';
 import { MyBlocObserver } from './core/my-bloc-observer';
 import { andoAppDiInit } from './di/ando-app-di';
 import { configureInjection } from './di/configure-injection';
 import { hiveAdapters } from './di/record-adapters';
 import { setOverlayStyles, setPreferredOrientations } from './di/system-chrome';
+import { AppManagerCubit } from './ui/features/landing/app-manager-cubit';
 import { prerenderedWelcome } from './ui/features/welcome/prerendered-welcome';
 import {
   UserPreferencesBloc,
   UserPreferencesGetLocal,
+  UserPreferencesStatus,
 } from './ui/features/user_preferences/user-preferences-bloc';
 
 export const StartUpTraces = {
@@ -52,6 +57,10 @@ export interface StartUpSteps {
   readonly errorTarget: Pick<Window, 'addEventListener'>;
   /** The string table of the stored language, so that the first frame is already in it. */
   readonly loadStoredLanguage?: (locator: ServiceLocator) => Promise<void>;
+  /** Loads the services whose code is not in the entry and that the first frame looks up. */
+  readonly loadServices?: (locator: ServiceLocator) => Promise<unknown>;
+  /** Sends what the landing checks fetch ahead of them; started without waiting. */
+  readonly prefetchLandingChecks?: (locator: ServiceLocator) => void;
   readonly run: () => void;
 }
 
@@ -66,6 +75,13 @@ export async function loadStoredLanguage(locator: ServiceLocator, welcomeFirst: 
   const preferences = locator.get(UserPreferencesBloc);
   preferences.add(new UserPreferencesGetLocal());
   await preferences.settled();
+  // A first visit's read finds the store empty and leaves English in place; the next read gets the
+  // first record, in the device's language. Without it the root view would start in English and
+  // switch only once that table came, which an early landing decision can outrun.
+  if (preferences.state.status === UserPreferencesStatus.getLocalFailure) {
+    preferences.add(new UserPreferencesGetLocal());
+    await preferences.settled();
+  }
   const { language } = preferences.preferences;
   if (!welcomeFirst || resolveKivLocaleName(language) !== 'en') {
     if (welcomeFirst) loads.push(loadKivLocalizations(english));
@@ -98,6 +114,9 @@ export const defaultStartUpSteps = (run: () => void): StartUpSteps => ({
   },
   errorTarget: window,
   loadStoredLanguage: (locator) => loadStoredLanguage(locator, prerenderedWelcome.live),
+  loadServices: (locator) =>
+    Promise.all([locator.getAsync(FeatureFlagsServiceToken), locator.getAsync(LaunchDarklyServiceToken)]),
+  prefetchLandingChecks: (locator) => void locator.get(AppManagerCubit).prefetchStatus(),
   run,
 });
 
@@ -117,7 +136,9 @@ export async function main(steps: StartUpSteps): Promise<void> {
   steps.appDiInit(locator);
   const registrationEnded = elapsed();
 
-  const telemetry = locator.get(TelemetryService);
+  const { loadServices } = steps;
+  const servicesLoaded = loadServices && untilLoaded(steps, () => loadServices(locator));
+  const telemetry = await untilLoaded(steps, () => locator.getAsync(TelemetryServiceToken));
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain static setter, not a React hook
   LoadingTimeService.useTelemetry(() => telemetry);
   const firstStarted = elapsed();
@@ -131,8 +152,16 @@ export async function main(steps: StartUpSteps): Promise<void> {
     steps.initializeFirebase(),
     steps.initializeLocalStore(),
     telemetry.init(),
+    servicesLoaded,
   ]);
   const firstEnded = elapsed();
+  // The version check's answer is then on its way while the rest of the start-up runs.
+  try {
+    steps.prefetchLandingChecks?.(locator);
+  } catch (error) {
+    // The landing then sends the check itself.
+    TvLog.d(error);
+  }
 
   const trace = (ms: number, name: string) =>
     void telemetry.submitPerformanceTrace(Math.round(ms), name).catch(() => {});
@@ -151,7 +180,7 @@ export async function main(steps: StartUpSteps): Promise<void> {
   await Promise.all([
     telemetry.monitorPerformance(() => locator.get(MsalAuthService).init(), StartUpTraces.msal),
     telemetry.monitorPerformance(
-      () => locator.get(FeatureFlagsService).initializeRemoteConfig(),
+      () => locator.get(FeatureFlagsServiceToken).initializeRemoteConfig(),
       StartUpTraces.flags,
     ),
     telemetry.monitorPerformance(
@@ -181,6 +210,26 @@ export async function main(steps: StartUpSteps): Promise<void> {
   }
   loadingTime.startRunAppTimer();
   runWithCrashReporting(telemetry, steps.run, steps.errorTarget);
+}
+
+/** The first wait before a failed service chunk is fetched again, and the longest. */
+export const SERVICE_RETRY_FIRST_MS = 500;
+export const SERVICE_RETRY_LONGEST_MS = 8000;
+
+/**
+ * The services the first frame looks up come in chunks of their own; the app cannot run without
+ * them, so a failed fetch (a dropped link) is tried again, waiting longer each time, rather than
+ * ending the start-up. The locator forgets a failed load, so each try fetches anew.
+ */
+async function untilLoaded<T>(steps: Pick<StartUpSteps, 'wait'>, load: () => Promise<T>): Promise<T> {
+  for (let wait = SERVICE_RETRY_FIRST_MS; ; wait = Math.min(wait * 2, SERVICE_RETRY_LONGEST_MS)) {
+    try {
+      return await load();
+    } catch (error) {
+      TvLog.d(`a start-up service did not load, trying again in ${wait} ms: ${String(error)}`);
+      await steps.wait(wait);
+    }
+  }
 }
 
 /** Every uncaught error after start-up reaches telemetry as fatal. */

@@ -13,8 +13,10 @@ import { KivLocalizationsScope } from '../component_library/l10n';
 import { ConfigurationService } from '../core/config/configuration-service';
 import { NetworkError } from '../core/errors/network-error';
 import { ServiceLocator } from '../core/di/service-locator';
-import { FeatureFlagsService } from '../core/flags/feature-flags-service';
-import { LaunchDarklyService } from '../core/flags/launch-darkly-service';
+import type { FeatureFlagsService } from '../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../core/flags/feature-flags-service-token';
+import type { LaunchDarklyService } from '../core/flags/launch-darkly-service';
+import { LaunchDarklyServiceToken } from '../core/flags/launch-darkly-service-token';
 import { Result } from '../core/result/result';
 import { BlocProviders } from '../core/state/bloc-provider';
 import { OverlayHost } from '../design_system/navigation/overlay-host';
@@ -57,9 +59,9 @@ export function renderHrAreaPage(page: ReactNode, setUp: HrAreaSetUp = {}) {
       get: (_target, name: string) => () => setUp.texts?.[name] ?? on.has(FLAG_OF_GETTER[name] ?? name),
     },
   );
-  locator.registerLazySingleton(FeatureFlagsService, () => flags as FeatureFlagsService);
+  locator.registerLazySingleton(FeatureFlagsServiceToken, () => flags as FeatureFlagsService);
   locator.registerLazySingleton(
-    LaunchDarklyService,
+    LaunchDarklyServiceToken,
     () => ({ getOktaBridgeMfaPopup: () => setUp.mfaPopup ?? true }) as unknown as LaunchDarklyService,
   );
   const token = unsignedJwt({ ctry: setUp.country ?? 'DE', given_name: 'Lena', family_name: 'Brunner' });

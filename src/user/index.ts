@@ -24,3 +24,4 @@ export { EmployeeRepo, MOCK_EMPLOYEE } from './data/employee-repo';
 export { EmployeeState, type EmployeeStatus } from './ui/employee-state';
 export { EmployeeCubit } from './ui/employee-cubit';
 export { EmployeePage, EmployeePageTexts } from './ui/employee-page';
+export { EmployeeRepoToken } from './employee-repo-token';

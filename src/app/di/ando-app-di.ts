@@ -5,12 +5,12 @@ import { ConfigurationService } from '../../core/config/configuration-service';
 import { ConnectivityChecker } from '../../core/device/connectivity-checker';
 import { ServiceLocator } from '../../core/di/service-locator';
 import { ServiceToken } from '../../core/di/service-token';
-import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
-import { LaunchDarklyService } from '../../core/flags/launch-darkly-service';
+import { FeatureFlagsServiceToken } from '../../core/flags/feature-flags-service-token';
+import { LaunchDarklyServiceToken } from '../../core/flags/launch-darkly-service-token';
 import { LoadingTimeService } from '../../core/loading-time/loading-time-service';
 import { KivNavigationService } from '../../core/navigation/kiv-navigation-service';
 import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
-import { TelemetryService } from '../../core/telemetry/telemetry-service';
+import { TelemetryServiceToken } from '../../core/telemetry/telemetry-service-token';
 import { CertificatePinning } from '../../native/certificate-pinning';
 import { MsalAuthService } from '../core/auth/msal-mobile-auth-service';
 import { MessagingService } from '../notifications/messaging-service';
@@ -57,7 +57,7 @@ import { SessionMessagingToken } from './session-messaging-token';
 import { clearSignedOutUser, loadSignOutModules } from './sign-out-modules';
 import { SignOutModulesToken } from '../ui/features/more/sign-out-modules-token';
 import { initKivUserInjection } from './user-di';
-import { EmployeeRepo } from '../../user';
+import { EmployeeRepoToken } from '../../user';
 
 export const ApiManagementRepositoryToken = new ServiceToken<ApiManagementRepository>(
   'ApiManagementRepository',
@@ -79,7 +79,7 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
       new DeviceDataRepositoryImpl(
         new DeviceDataLocalDataSourceImpl(get(SecureStorage)),
         get(MsalAuthService),
-        get(TelemetryService),
+        get(TelemetryServiceToken),
         get(KivAnalytics),
       ),
   );
@@ -95,9 +95,9 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
         createGatewayInterceptors({
           gateway: () => dio.getDio(),
           configuration: () => get(ConfigurationService),
-          flags: () => get(FeatureFlagsService),
+          flags: () => get(FeatureFlagsServiceToken),
           pinning: CertificatePinning,
-          telemetry: get(TelemetryService),
+          telemetry: get(TelemetryServiceToken),
           analytics: get(KivAnalytics),
           navigation: get(KivNavigationService),
           getLocalAccessToken: get(GetLocalAccessTokenUseCase),
@@ -137,7 +137,7 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
   // The app root makes one of each of the HR-area preference holders for every screen.
   locator.registerFactory(
     MyHrSpacePreferencesCubit,
-    () => new MyHrSpacePreferencesCubit(get(FeatureFlagsService)),
+    () => new MyHrSpacePreferencesCubit(get(FeatureFlagsServiceToken)),
   );
   locator.registerFactory(MyTechPreferencesCubit, () => new MyTechPreferencesCubit());
   locator.registerFactory(CorporateCardCubit, () => new CorporateCardCubit());
@@ -156,14 +156,14 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
       getLocalAccessToken: get(GetLocalAccessTokenUseCase),
       refreshToken: get(RefreshTokenUseCase),
       deleteAccessToken: get(DeleteAccessTokenUseCase),
-      employeeRepo: get(EmployeeRepo),
+      employeeRepo: { getEmployee: async () => (await locator.getAsync(EmployeeRepoToken)).getEmployee() },
       gateway: get(ApiManagementRepositoryToken),
       preferences: get(SharedPreferencesService),
       auth: get(MsalAuthService),
-      telemetry: get(TelemetryService),
+      telemetry: get(TelemetryServiceToken),
       analytics: get(KivAnalytics),
-      launchDarkly: get(LaunchDarklyService),
-      featureFlags: get(FeatureFlagsService),
+      launchDarkly: get(LaunchDarklyServiceToken),
+      featureFlags: get(FeatureFlagsServiceToken),
       office: {
         getOffice: async () => (await officeCubitOf(locator)).getOffice(),
         get officeId() {
@@ -200,7 +200,7 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
     RestartTokenCheck,
     () =>
       new RestartTokenCheck({
-        telemetry: get(TelemetryService),
+        telemetry: get(TelemetryServiceToken),
         getLocalAccessToken: get(GetLocalAccessTokenUseCase),
         refreshToken: get(RefreshTokenUseCase),
         deleteAccessToken: get(DeleteAccessTokenUseCase),
@@ -212,9 +212,9 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
     () =>
       new AppManagerCubit({
         getStatus: get(GetStatusUseCase),
-        featureFlags: get(FeatureFlagsService),
+        featureFlags: get(FeatureFlagsServiceToken),
         connectivity: new ConnectivityChecker(get(KivAnalytics)),
-        telemetry: get(TelemetryService),
+        telemetry: get(TelemetryServiceToken),
         analytics: get(KivAnalytics),
         appVersion: async () => packageVersion,
         isAndroid: () => Capacitor.getPlatform() === 'android',
@@ -231,7 +231,7 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
           await preferences.settled();
           return preferences.preferences.onboarding;
         },
-        telemetry: get(TelemetryService),
+        telemetry: get(TelemetryServiceToken),
         loadingTime: LoadingTimeService.shared,
       }),
   );
@@ -240,6 +240,6 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
   initKivUserInjection(() => get(ConfigurationService).gatewayBaseUrl, locator);
   lazy(
     BottomNavigationCubit,
-    () => new BottomNavigationCubit(BottomNavigationCubit.rootPages(get(FeatureFlagsService))),
+    () => new BottomNavigationCubit(BottomNavigationCubit.rootPages(get(FeatureFlagsServiceToken))),
   );
 }

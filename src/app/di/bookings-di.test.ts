@@ -13,6 +13,9 @@ import {
   SpaceSummaryCubit,
 } from '../../bookings';
 import { ServiceLocator } from '../../core/di/service-locator';
+import { FeatureFlagsServiceToken } from '../../core/flags/feature-flags-service-token';
+import { LaunchDarklyServiceToken } from '../../core/flags/launch-darkly-service-token';
+import { TelemetryServiceToken } from '../../core/telemetry/telemetry-service-token';
 import { andoAppDiInit } from './ando-app-di';
 import { configureInjection } from './configure-injection';
 import { bookingsPackage } from './feature-packages';
@@ -26,6 +29,12 @@ async function appLocator(): Promise<ServiceLocator> {
   const locator = new ServiceLocator();
   await configureInjection(locator);
   andoAppDiInit(locator);
+  // As the start-up does before anything is built.
+  await Promise.all([
+    locator.getAsync(TelemetryServiceToken),
+    locator.getAsync(FeatureFlagsServiceToken),
+    locator.getAsync(LaunchDarklyServiceToken),
+  ]);
   return locator;
 }
 

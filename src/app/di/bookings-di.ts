@@ -39,7 +39,7 @@ import {
 import { ConfigurationService } from '../../core/config/configuration-service';
 import { ConnectivityChecker } from '../../core/device/connectivity-checker';
 import { ServiceLocator } from '../../core/di/service-locator';
-import { LaunchDarklyService } from '../../core/flags/launch-darkly-service';
+import { LaunchDarklyServiceToken } from '../../core/flags/launch-darkly-service-token';
 import { InteractiveMapRepo } from '../../interactive_map';
 import { DioClient } from '../core/network/dio-client';
 import { UIHelperImpl } from '../core/helpers/ui-helper-impl';
@@ -56,7 +56,7 @@ export function bookingsDiInit(locator: ServiceLocator = ServiceLocator.instance
   const isConnected = () => connectivity().isConnected();
 
   initKivBookingsInjection(locator);
-  lazy(UIHelperImpl, () => new UIHelperImpl(get(LaunchDarklyService)));
+  lazy(UIHelperImpl, () => new UIHelperImpl(get(LaunchDarklyServiceToken)));
 
   lazy(
     KivBookingsRemoteDatasource,

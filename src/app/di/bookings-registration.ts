@@ -14,11 +14,11 @@ import {
 } from '../../bookings';
 import { KivAnalytics } from '../../analytics/kiv-analytics';
 import { ServiceLocator } from '../../core/di/service-locator';
-import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
-import { LaunchDarklyService } from '../../core/flags/launch-darkly-service';
+import { FeatureFlagsServiceToken } from '../../core/flags/feature-flags-service-token';
+import { LaunchDarklyServiceToken } from '../../core/flags/launch-darkly-service-token';
 import { LoadingTimeService } from '../../core/loading-time/loading-time-service';
 import { PreferenceKeys, SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
-import { TelemetryService } from '../../core/telemetry/telemetry-service';
+import { TelemetryServiceToken } from '../../core/telemetry/telemetry-service-token';
 import type { BlocBase } from '../../core/state/bloc-base';
 import { OfficeCubitHelperImpl } from '../core/helpers/office-cubit-helper-impl';
 import { TokenUseCaseHelperImpl } from '../core/token/token-use-case-helper-impl';
@@ -55,7 +55,7 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
   hiveAdapters();
   const get = locator.get.bind(locator);
   const lazy = locator.registerLazySingleton.bind(locator);
-  const telemetry = () => get(TelemetryService);
+  const telemetry = () => get(TelemetryServiceToken);
 
   lazy(
     OfficesRepository,
@@ -73,13 +73,13 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
         addLocal: (change) => preferences.add(new UserPreferencesAddLocal({ officeId: change.officeId })),
       },
       analytics: get(KivAnalytics),
-      launchDarkly: get(LaunchDarklyService),
+      launchDarkly: get(LaunchDarklyServiceToken),
       messaging: {
         subscribeToOfficeTopic: (id) => messaging.subscribeToOfficeTopic(id),
         unsubscribeFromOfficeTopic: (id) => messaging.unsubscribeFromOfficeTopic(id),
       },
-      featureFlags: get(FeatureFlagsService),
-      telemetry: get(TelemetryService),
+      featureFlags: get(FeatureFlagsServiceToken),
+      telemetry: get(TelemetryServiceToken),
       loadingTime: LoadingTimeService.shared,
     });
     return new OfficeCubit(

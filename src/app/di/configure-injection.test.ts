@@ -2,9 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KivAnalytics } from '../../analytics/kiv-analytics';
 import { ServiceLocator } from '../../core/di/service-locator';
 import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../core/flags/feature-flags-service-token';
 import { KivNavigationService } from '../../core/navigation/kiv-navigation-service';
 import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
-import { TelemetryService } from '../../core/telemetry/telemetry-service';
+import { TelemetryServiceToken } from '../../core/telemetry/telemetry-service-token';
 import { MessagingService } from '../notifications/messaging-service';
 import { DeviceDataRepositoryImpl } from '../core/token/device-data-repository-impl';
 import { LocalNotificationServiceToken } from '../notifications/local-notification-token';
@@ -29,10 +30,16 @@ describe('configureInjection', () => {
 
     expect(locator.isReady(SharedPreferencesService)).toBe(true);
     expect(telemetry).not.toHaveBeenCalled();
-    expect(locator.get(TelemetryService)).toBe(locator.get(TelemetryService));
+    expect(() => locator.get(TelemetryServiceToken)).toThrow(/not ready/);
+    const [first, second] = await Promise.all([
+      locator.getAsync(TelemetryServiceToken),
+      locator.getAsync(TelemetryServiceToken),
+    ]);
+    expect(first).toBe(second);
+    expect(locator.get(TelemetryServiceToken)).toBe(first);
     expect(telemetry).toHaveBeenCalledTimes(1);
     expect(locator.get(MessagingService).token).toBeNull();
-    expect(locator.get(FeatureFlagsService)).toBeInstanceOf(FeatureFlagsService);
+    expect(await locator.getAsync(FeatureFlagsServiceToken)).toBeInstanceOf(FeatureFlagsService);
   });
 
   it('gives analytics the navigation holder that keeps the last screen name', async () => {
@@ -43,6 +50,8 @@ describe('configureInjection', () => {
   it('gives push messaging the one local notification service it registers, its device set on load', async () => {
     await configureInjection(locator);
     locator.registerLazySingleton(DeviceDataRepositoryImpl, () => ({}) as DeviceDataRepositoryImpl);
+    // What the start-up has loaded by the time push messaging is first asked for.
+    await Promise.all([locator.getAsync(TelemetryServiceToken), locator.getAsync(FeatureFlagsServiceToken)]);
     const registered = await locator.getAsync(LocalNotificationServiceToken);
     const setPlugIn = vi.spyOn(registered, 'setPlugIn');
 

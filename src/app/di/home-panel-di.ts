@@ -1,6 +1,6 @@
 import { BookingsRepo, MeetingsRepository } from '../../bookings';
 import type { ServiceLocator } from '../../core/di/service-locator';
-import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../core/flags/feature-flags-service-token';
 import type { BlocBase } from '../../core/state/bloc-base';
 import { BookingScaffoldHelperImpl } from '../core/helpers/booking-scaffold-helper-impl';
 import { MBWidgetCubit } from '../ui/features/home/mb-widget-cubit';
@@ -16,7 +16,7 @@ export function homePanelDi(locator: ServiceLocator): void {
       new MBWidgetCubit({
         bookings: get(BookingsRepo),
         meetings: get(MeetingsRepository),
-        flags: get(FeatureFlagsService),
+        flags: get(FeatureFlagsServiceToken),
       }),
   );
   // Closing the bookings page refreshes the panel.

@@ -3,15 +3,15 @@ import { ConfigurationService } from '../../core/config/configuration-service';
 import { ConnectivityChecker } from '../../core/device/connectivity-checker';
 import { kivAnalyticsMixin } from '../../analytics/kiv-analytics-mixin';
 import { ServiceLocator } from '../../core/di/service-locator';
-import { LocationService } from '../../core/device/location-service';
-import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
+import { LocationServiceToken } from '../../core/device/location-service-token';
+import { FeatureFlagsServiceToken } from '../../core/flags/feature-flags-service-token';
 import { LoadingTimeService } from '../../core/loading-time/loading-time-service';
 import { LoadingTimeType } from '../../core/loading-time/loading-time-type';
 import { LocaleExtension } from '../../core/locale/locale-extension';
 import { KivNavigationService } from '../../core/navigation/kiv-navigation-service';
 import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
 import type { BlocBase } from '../../core/state/bloc-base';
-import { EmployeeRepo } from '../../user';
+import { EmployeeRepoToken } from '../../user';
 import { EncryptUtil } from '../core/token/encrypt-util';
 import { GetLocalAccessTokenUseCase } from '../core/token/get-local-access-token-use-case';
 import { NewsRepository } from '../data/repository/news-repository';
@@ -34,7 +34,7 @@ import {
   KontentRemoteDataSource,
   KontentRepo,
 } from '../../kontent';
-import { LaunchDarklyService } from '../../core/flags/launch-darkly-service';
+import { LaunchDarklyServiceToken } from '../../core/flags/launch-darkly-service-token';
 import { ApiManagementApi } from '../core/network/api-management-api';
 import { DioClient } from '../core/network/dio-client';
 import {
@@ -101,7 +101,7 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
       new NewsGroupsRepository({
         remote: new ApiManagementRemoteDataSourceImpl(get(ApiManagementApi)),
         local: get(NewsGroupsLocalDataSourceToken),
-        expirationHours: () => get(LaunchDarklyService).getNewsGroupsLocalExpiration(),
+        expirationHours: () => get(LaunchDarklyServiceToken).getNewsGroupsLocalExpiration(),
       }),
   );
   locator.registerFactory(
@@ -121,13 +121,13 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
     HomeLocationCubit,
     () =>
       new HomeLocationCubit({
-        location: get(LocationService),
+        location: { canRequest: async () => (await locator.getAsync(LocationServiceToken)).canRequest() },
         preferences: get(SharedPreferencesService),
-        flags: get(FeatureFlagsService),
-        launchDarkly: get(LaunchDarklyService),
+        flags: get(FeatureFlagsServiceToken),
+        launchDarkly: get(LaunchDarklyServiceToken),
       }),
   );
-  const employeeRepo = () => get(EmployeeRepo);
+  const employeeRepo = () => locator.getAsync(EmployeeRepoToken);
   const officeId = (): number => {
     const bookings = locator.loadedPackage(bookingsPackage);
     return (bookings && get(bookings.OfficeCubit).officeId) ?? -1;
@@ -139,10 +139,10 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
         news: get(NewsRepository),
         newsGroups: get(NewsGroupsRepository),
         kontent: get(KontentRepo),
-        flags: get(FeatureFlagsService),
-        launchDarkly: get(LaunchDarklyService),
+        flags: get(FeatureFlagsServiceToken),
+        launchDarkly: get(LaunchDarklyServiceToken),
         preferences: get(SharedPreferencesService),
-        businessUnit: async () => (await employeeRepo().getEmployee()).data?.businessUnit,
+        businessUnit: async () => (await (await employeeRepo()).getEmployee()).data?.businessUnit,
         countryCode: async () => (await get(GetLocalAccessTokenUseCase).call()).data?.countryCode ?? '',
         personalData: () => new EncryptUtil().getPersonalData(),
         homeLocation: get(HomeLocationCubit),
@@ -173,7 +173,7 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
       new CommsUpdatesCubit({
         news: get(NewsRepository),
         newsGroups: get(NewsGroupsRepository),
-        businessUnit: async () => (await employeeRepo().getEmployee()).data?.businessUnit,
+        businessUnit: async () => (await (await employeeRepo()).getEmployee()).data?.businessUnit,
         accessToken: async () => (await get(GetLocalAccessTokenUseCase).call()).data?.token,
         gateway: () => ({
           baseUrl: get(ConfigurationService).gatewayBaseUrl,

@@ -1,9 +1,9 @@
 import { Capacitor } from '@capacitor/core';
-import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../core/flags/feature-flags-service-token';
 import { LoadingTimeService } from '../../core/loading-time/loading-time-service';
 import { TvLog } from '../../core/log/tv-log';
 import { ServiceLocator } from '../../core/di/service-locator';
-import { TelemetryService } from '../../core/telemetry/telemetry-service';
+import { TelemetryServiceToken } from '../../core/telemetry/telemetry-service-token';
 import { MsalAuthService } from '../core/auth/msal-mobile-auth-service';
 import { MessagingService } from '../notifications/messaging-service';
 import { OrvikPageHelperImpl } from '../ui/features/orvik/orvik-page-helper-impl';
@@ -18,8 +18,8 @@ export function placesDiInit(locator: ServiceLocator = ServiceLocator.instance):
     OrvikPlacesCubit,
     () =>
       new OrvikPlacesCubit({
-        telemetry: get(TelemetryService),
-        featureFlags: get(FeatureFlagsService),
+        telemetry: get(TelemetryServiceToken),
+        featureFlags: get(FeatureFlagsServiceToken),
         pushToken: async () => {
           const messaging = get(MessagingService);
           if (messaging.token === null) await messaging.configureNotifications();

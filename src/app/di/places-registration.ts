@@ -1,7 +1,7 @@
 import { KivBookingsFeatureFlags, MyBookingsCubit, OfficesRepository } from '../../bookings';
 import { ServiceLocator } from '../../core/di/service-locator';
 import { bookingsPackage } from './feature-packages';
-import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../core/flags/feature-flags-service-token';
 import { SearchOfficesPageHelperImpl } from '../ui/helpers/search-offices-page-helper-impl';
 import { TokenUseCaseHelperImpl } from '../core/token/token-use-case-helper-impl';
 import { BottomNavigationBarProvider } from '../ui/features/bottom_navigation/bottom-navigation-bar-provider';
@@ -39,7 +39,7 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
     return new AvailabilityChartCubit(get(bookings.OverallAvailabilityRepositoryImp));
   });
   locator.registerLazySingleton(SearchOfficesPageHelperImpl, () => {
-    const flags = get(FeatureFlagsService);
+    const flags = get(FeatureFlagsServiceToken);
     return new SearchOfficesPageHelperImpl({
       flags,
       bottomBar: BottomNavigationBarProvider.shared,

@@ -1,17 +1,17 @@
 import { KivAnalytics } from '../../analytics/kiv-analytics';
 import { ConfigurationService } from '../../core/config/configuration-service';
 import { ServiceLocator } from '../../core/di/service-locator';
-import { LocationService, type LocationSharingEnabler } from '../../core/device/location-service';
+import type { LocationService, LocationSharingEnabler } from '../../core/device/location-service';
 import type {
   BookingsFeatureFlagsHolder,
   LockersFeatureFlagsHolder,
 } from '../../core/flags/bookings-feature-flags-holder';
-import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
-import { LaunchDarklyService } from '../../core/flags/launch-darkly-service';
+import type { FeatureFlagsService } from '../../core/flags/feature-flags-service';
+import type { LaunchDarklyService } from '../../core/flags/launch-darkly-service';
 import { KivStopWatch } from '../../core/loading-time/kiv-stop-watch';
 import { KivNavigationService } from '../../core/navigation/kiv-navigation-service';
 import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
-import { TelemetryService } from '../../core/telemetry/telemetry-service';
+import type { TelemetryService } from '../../core/telemetry/telemetry-service';
 import { MsalAuthService } from '../core/auth/msal-mobile-auth-service';
 import { MessagingService } from '../notifications/messaging-service';
 import type { LocalNotificationService } from '../notifications/local-notification-service';
@@ -32,11 +32,12 @@ export function locatorPlaces(locator?: ServiceLocator): LocationSharingEnabler<
 export class ServicesImp {
   constructor(private readonly places: LocationSharingEnabler<OrvikPlacesHost> = locatorPlaces()) {}
 
-  featureFlagsService(
+  async featureFlagsService(
     telemetry: () => TelemetryService | undefined,
     bookingsFlags?: () => BookingsFeatureFlagsHolder,
     lockersFlags?: () => LockersFeatureFlagsHolder,
-  ): FeatureFlagsService {
+  ): Promise<FeatureFlagsService> {
+    const { FeatureFlagsService } = await import('../../core/flags/feature-flags-service');
     return new FeatureFlagsService({ telemetry, bookingsFlags, lockersFlags });
   }
 
@@ -48,7 +49,8 @@ export class ServicesImp {
     return MsalAuthService.instance;
   }
 
-  telemetryService(): TelemetryService {
+  async telemetryService(): Promise<TelemetryService> {
+    const { TelemetryService } = await import('../../core/telemetry/telemetry-service');
     return new TelemetryService();
   }
 
@@ -68,14 +70,16 @@ export class ServicesImp {
     return new LocalNotificationService();
   }
 
-  locationService(preferences: SharedPreferencesService): LocationService<OrvikPlacesHost> {
+  async locationService(preferences: SharedPreferencesService): Promise<LocationService<OrvikPlacesHost>> {
+    const { LocationService } = await import('../../core/device/location-service');
     return new LocationService(preferences, this.places);
   }
 
-  launchDarklyService(
+  async launchDarklyService(
     telemetry: () => TelemetryService | undefined,
     bookingsFlags?: () => BookingsFeatureFlagsHolder,
-  ): LaunchDarklyService {
+  ): Promise<LaunchDarklyService> {
+    const { LaunchDarklyService } = await import('../../core/flags/launch-darkly-service');
     return new LaunchDarklyService({ telemetry, bookingsFlags });
   }
 

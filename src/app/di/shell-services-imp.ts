@@ -1,6 +1,6 @@
 import { ConfigurationService } from '../../core/config/configuration-service';
 import { InMemoryTelemetryTransmitter } from '../../core/telemetry/in-memory-telemetry-transmitter';
-import { TelemetryService } from '../../core/telemetry/telemetry-service';
+import type { TelemetryService } from '../../core/telemetry/telemetry-service';
 import { ServicesImp } from './services-imp';
 
 /** The app-wide services; against the stand-in, telemetry stays in memory where tests can read it. */
@@ -9,7 +9,8 @@ export class ShellServicesImp extends ServicesImp {
     ? new InMemoryTelemetryTransmitter()
     : undefined;
 
-  override telemetryService(): TelemetryService {
+  override async telemetryService(): Promise<TelemetryService> {
+    const { TelemetryService } = await import('../../core/telemetry/telemetry-service');
     const sink = this.telemetrySink;
     return new TelemetryService(sink ? { transmitter: () => Promise.resolve(sink) } : {});
   }

@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '../../core/di/service-locator';
 import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
-import { EmployeeRepo } from '../../user';
+import { EmployeeRepoToken } from '../../user';
 import { bookingsPackage, kontentPackage } from './feature-packages';
 import { signedOutNewsGroups } from './news-di';
 import { UserPreferencesBloc } from '../ui/features/user_preferences/user-preferences-bloc';
@@ -29,7 +29,9 @@ export async function clearSignedOutUser(locator: ServiceLocator): Promise<void>
   const [{ clearSignedOutUserData }, { indexedDbResourceFiles }, { Cache }, { VeyraSdkBridge }] =
     await loadSignOutModules(locator);
   return clearSignedOutUserData({
-    employee: { deleteEmployee: () => locator.get(EmployeeRepo).forgetSignedOutUser() },
+    employee: {
+      deleteEmployee: async () => (await locator.getAsync(EmployeeRepoToken)).forgetSignedOutUser(),
+    },
     newsGroups: signedOutNewsGroups(locator),
     bookings: {
       deleteData: async (options) => {

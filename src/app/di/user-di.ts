@@ -2,21 +2,12 @@ import { ServiceLocator } from '../../core/di/service-locator';
 import { ServiceToken } from '../../core/di/service-token';
 import { TvLog } from '../../core/log/tv-log';
 import { loadOnce } from '../../native/common/load-once';
-import {
-  EmployeeCubit,
-  EmployeeRepo,
-  KivUserApi,
-  KivUserRemoteDataSourceImpl,
-  type EmployeeLocalDataSource,
-  type KivUserRemoteDataSource,
-} from '../../user';
+import type { EmployeeLocalDataSource } from '../../user';
 import { DioClient } from '../core/network/dio-client';
+import { EmployeeRepoToken } from '../../user';
 
 export const EmployeeLocalDataSourceToken = new ServiceToken<EmployeeLocalDataSource>(
   'EmployeeLocalDataSource',
-);
-export const KivUserRemoteDataSourceToken = new ServiceToken<KivUserRemoteDataSource>(
-  'KivUserRemoteDataSource',
 );
 
 /** The stored employee record's module; fetched ahead while idle, as a sign-in reads it next. */
@@ -41,14 +32,12 @@ export function initKivUserInjection(
     saveEmployee: (record) => store().then((local) => local.saveEmployee(record), failed),
     deleteEmployee: async () => (await store()).deleteEmployee(),
   }));
-  lazy(
-    KivUserApi,
-    () => new KivUserApi(get(DioClient).getDio(), typeof baseUrl === 'string' ? baseUrl : baseUrl()),
-  );
-  lazy(KivUserRemoteDataSourceToken, () => new KivUserRemoteDataSourceImpl(get(KivUserApi)));
-  lazy(
-    EmployeeRepo,
-    () => new EmployeeRepo(get(KivUserRemoteDataSourceToken), get(EmployeeLocalDataSourceToken)),
-  );
-  locator.registerFactory(EmployeeCubit, () => new EmployeeCubit(get(EmployeeRepo)));
+  locator.registerLazySingletonAsync(EmployeeRepoToken, async () => {
+    const { employeeRepository } = await import('./employee-repository');
+    return employeeRepository(
+      get(DioClient).getDio(),
+      typeof baseUrl === 'string' ? baseUrl : baseUrl(),
+      get(EmployeeLocalDataSourceToken),
+    );
+  });
 }

@@ -2,8 +2,8 @@ import { ConfigurationService } from '../../core/config/configuration-service';
 import type { ServiceLocator } from '../../core/di/service-locator';
 import { ServiceToken } from '../../core/di/service-token';
 import { loadOnce } from '../../native/common/load-once';
-import { FeatureFlagsService } from '../../core/flags/feature-flags-service';
-import { TelemetryService } from '../../core/telemetry/telemetry-service';
+import { FeatureFlagsServiceToken } from '../../core/flags/feature-flags-service-token';
+import { TelemetryServiceToken } from '../../core/telemetry/telemetry-service-token';
 import { DeviceDataRepositoryImpl } from '../core/token/device-data-repository-impl';
 import { PushWorkerLink, StandInPushTransport, workerNotificationDevice } from './browser-push';
 import type { NotificationTapActions } from './local-notification-service';
@@ -84,11 +84,11 @@ export async function createPushMessaging(
   const actions = lazyTapActions(tapActions);
   const localNotifications = await locator.getAsync(LocalNotificationServiceToken);
   localNotifications.setPlugIn(() => workerNotificationDevice(link), actions);
-  const telemetry = get(TelemetryService);
+  const telemetry = get(TelemetryServiceToken);
   const deviceData = get(DeviceDataRepositoryImpl);
   return new PushMessaging({
     transport: async () => (origin === null ? noPushService : new StandInPushTransport(origin, link)),
-    registrationEnabled: () => get(FeatureFlagsService).getPushNotificationRegistration(),
+    registrationEnabled: () => get(FeatureFlagsServiceToken).getPushNotificationRegistration(),
     localMode: () => configuration.localMode,
     localNotifications,
     saveNotification: (record) => notificationsCubit(locator).saveNotification(record),

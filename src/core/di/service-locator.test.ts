@@ -95,6 +95,36 @@ describe('ServiceLocator', () => {
     expect(() => locator.get(Clock)).toThrow('Clock is not ready yet');
   });
 
+  it('loads a lazy asynchronous singleton at its first getAsync, once for concurrent callers, and retries a failed load', async () => {
+    const locator = new ServiceLocator();
+    const Service = new ServiceToken<{ readonly n: number }>('Service');
+    const loads: Array<{ resolve: (v: { n: number }) => void; reject: (e: Error) => void }> = [];
+    locator.registerLazySingletonAsync(
+      Service,
+      () => new Promise<{ n: number }>((resolve, reject) => loads.push({ resolve, reject })),
+    );
+    await Promise.resolve();
+    expect(loads).toHaveLength(0);
+    expect(locator.isReady(Service)).toBe(false);
+
+    const first = [locator.getAsync(Service), locator.getAsync(Service)];
+    await Promise.resolve();
+    expect(() => locator.get(Service)).toThrow('Service is not ready yet');
+    loads[0]!.reject(new Error('chunk failed'));
+    for (const lookup of first) await expect(lookup).rejects.toThrow('chunk failed');
+    expect(loads).toHaveLength(1);
+
+    const second = [locator.getAsync(Service), locator.getAsync(Service)];
+    await Promise.resolve();
+    expect(loads).toHaveLength(2);
+    loads[1]!.resolve({ n: 2 });
+    const [a, b] = await Promise.all(second);
+    expect(a).toBe(b);
+    expect(locator.get(Service)).toBe(a);
+    expect(await locator.getAsync(Service)).toBe(a);
+    expect(loads).toHaveLength(2);
+  });
+
   it('loads a feature package once, runs its registrations before its caller resumes, and retries a failed fetch', async () => {
     const locator = new ServiceLocator();
     const Greeting = new ServiceToken<string>('Greeting');

@@ -12,7 +12,8 @@ export class ServiceLocatorError extends Error {
 type Entry =
   | { readonly kind: 'factory'; readonly build: () => unknown }
   | { readonly kind: 'lazy'; readonly build: () => unknown; instance?: { value: unknown }; building: boolean }
-  | { readonly kind: 'async'; readonly ready: Promise<unknown>; instance?: { value: unknown } };
+  | { readonly kind: 'async'; readonly ready: Promise<unknown>; instance?: { value: unknown } }
+  | { readonly kind: 'lazyAsync'; readonly load: LoadOnce<{ value: unknown }> };
 
 /** A package's chunk as this locator loads it, and its module once its registrations have run here. */
 interface PackageRecord {
@@ -65,6 +66,21 @@ export class ServiceLocator {
     this.pending.add(ready);
   }
 
+  /**
+   * One instance built asynchronously at the first `getAsync`, typically from a module that is
+   * fetched then; every lookup meanwhile shares that build. Until it is ready `get` fails; a failed
+   * build is forgotten, so the next `getAsync` tries again.
+   */
+  registerLazySingletonAsync<T>(key: ServiceKey<T>, build: () => Promise<T>): void {
+    // The build starts in a microtask, once the caller's own lookups are made.
+    const load = loadOnce(() =>
+      Promise.resolve()
+        .then(build)
+        .then((value) => ({ value })),
+    );
+    this.add(key, { kind: 'lazyAsync', load });
+  }
+
   isRegistered<T>(key: ServiceKey<T>): boolean {
     return this.entries.has(key);
   }
@@ -72,7 +88,8 @@ export class ServiceLocator {
   /** Whether the service can be looked up with `get` now. */
   isReady<T>(key: ServiceKey<T>): boolean {
     const entry = this.entries.get(key);
-    return entry !== undefined && (entry.kind !== 'async' || entry.instance !== undefined);
+    if (entry === undefined) return false;
+    return this.instanceOf(entry) !== undefined || entry.kind === 'factory' || entry.kind === 'lazy';
   }
 
   get<T>(key: ServiceKey<T>): T {
@@ -95,19 +112,29 @@ export class ServiceLocator {
           entry.building = false;
         }
       case 'async':
-        if (!entry.instance) {
+      case 'lazyAsync': {
+        const instance = this.instanceOf(entry);
+        if (!instance) {
           throw new ServiceLocatorError(
             `${nameOf(key)} is not ready yet; wait for allReady() or use getAsync()`,
           );
         }
-        return entry.instance.value as T;
+        return instance.value as T;
+      }
     }
+  }
+
+  private instanceOf(entry: Entry): { value: unknown } | undefined {
+    if (entry.kind === 'lazyAsync') return entry.load.current;
+    return entry.kind === 'factory' ? undefined : entry.instance;
   }
 
   /** Looks a service up, waiting for an asynchronous one to become ready. */
   async getAsync<T>(key: ServiceKey<T>): Promise<T> {
     const entry = this.entryOf(key);
-    return entry.kind === 'async' ? ((await entry.ready) as T) : this.get(key);
+    if (entry.kind === 'async') return (await entry.ready) as T;
+    if (entry.kind !== 'lazyAsync') return this.get(key);
+    return (entry.load.current ?? (await entry.load())).value as T;
   }
 
   /** Settles when every asynchronous singleton registered so far is ready; fails when one fails. */

@@ -2,7 +2,7 @@ import { InMemoryAnalyticsInstance } from '../../../analytics/analytics-instance
 import { KivAnalytics } from '../../../analytics/kiv-analytics';
 import type { ServiceLocator } from '../../../core/di/service-locator';
 import type { InMemoryTelemetryTransmitter } from '../../../core/telemetry/in-memory-telemetry-transmitter';
-import { TelemetryService } from '../../../core/telemetry/telemetry-service';
+import { TelemetryServiceToken } from '../../../core/telemetry/telemetry-service-token';
 import type { NavigatorObserver, Route } from '../../../platform/core/navigation';
 
 /** What a browser test reads of the local telemetry and analytics back-ends. */
@@ -39,7 +39,7 @@ export function exposeShellTestSinks(
 ): void {
   window.__quillonTestSinks = {
     async telemetry() {
-      await locator.get(TelemetryService).flush();
+      await locator.get(TelemetryServiceToken).flush();
       return [...(telemetrySink?.items ?? [])];
     },
     analytics() {

@@ -1,6 +1,7 @@
 import type { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { ServiceLocator } from '../../../core/di/service-locator';
-import { FeatureFlagsService } from '../../../core/flags/feature-flags-service';
+import type { FeatureFlagsService } from '../../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../../core/flags/feature-flags-service-token';
 import { KivStopWatch } from '../../../core/loading-time/kiv-stop-watch';
 import { BottomNavigationBarProvider } from '../features/bottom_navigation/bottom-navigation-bar-provider';
 import { BottomNavigationCubit, TabSlots } from '../features/bottom_navigation/bottom-navigation-cubit';
@@ -18,7 +19,7 @@ export interface ComingSoonAlertServices {
 function defaultServices(texts: KivLocalizations): ComingSoonAlertServices {
   const locator = ServiceLocator.instance;
   return {
-    flags: locator.get(FeatureFlagsService),
+    flags: locator.get(FeatureFlagsServiceToken),
     tabs: locator.get(BottomNavigationCubit),
     bar: BottomNavigationBarProvider.shared,
     stopWatch: KivStopWatch.shared,

@@ -3,8 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import { KivLocalizationsScope } from '../../../../component_library/l10n';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
-import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
+import type { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
+import type { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
+import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-service-token';
 import { Locale } from '../../../../core/locale/locale';
 import { Navigator, NavigatorState, pageRoute } from '../../../../platform/core/navigation';
 import { CAMPAIGN_LINKS } from '../home/campaign-links';
@@ -27,7 +29,7 @@ afterEach(() => {
 function renderPage() {
   const locator = ServiceLocator.instance;
   locator.registerLazySingleton(
-    FeatureFlagsService,
+    FeatureFlagsServiceToken,
     () =>
       ({
         getCommsAndUpdatesTavrenPodcastFlag: () => false,
@@ -36,7 +38,7 @@ function renderPage() {
       }) as unknown as FeatureFlagsService,
   );
   locator.registerLazySingleton(
-    LaunchDarklyService,
+    LaunchDarklyServiceToken,
     () => ({ getNewsDePodcast: () => true }) as unknown as LaunchDarklyService,
   );
   locator.registerFactory(CommsUpdatesCubit, () => new CommsUpdatesCubit({} as never));

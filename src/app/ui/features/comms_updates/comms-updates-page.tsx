@@ -7,8 +7,8 @@ import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
-import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
+import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
+import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-service-token';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors } from '../../../../design_system/brel-colors';
@@ -88,8 +88,8 @@ function CommsUpdatesMobileLayout() {
   // The app's named routes: on the web a web view opens a window and pushes no page.
   const navigator = useShellNavigator();
   const locator = ServiceLocator.instance;
-  const flags = locator.get(FeatureFlagsService);
-  const launchDarkly = locator.get(LaunchDarklyService);
+  const flags = locator.get(FeatureFlagsServiceToken);
+  const launchDarkly = locator.get(LaunchDarklyServiceToken);
   const podcast = flags.getCommsAndUpdatesTavrenPodcastFlag();
   const german = launchDarkly.getNewsDePodcast();
   const newsletter = flags.getCommsAndUpdatesCompetitorsNewsletterFlag();

@@ -8,13 +8,13 @@ import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { MenuTilesGrid } from '../../../../component_library/components/menu-tiles-grid';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
 import { SharedPreferencesService } from '../../../../core/preferences/shared-preferences-service';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-secondary-button';
-import { EmployeeRepo } from '../../../../user';
+import { EmployeeRepoToken } from '../../../../user';
 import { NewsGroupsRepository } from '../../../data/repository/news-groups-repository';
 import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
@@ -30,11 +30,11 @@ import { CustomizationCubit, CustomizationStatus } from './customization-cubit';
 const LOADER_BLUE = 0xff2167ae;
 
 function createCustomizationCubit(locator: ServiceLocator): CustomizationCubit {
-  const flags = locator.get(FeatureFlagsService);
+  const flags = locator.get(FeatureFlagsServiceToken);
   return new CustomizationCubit({
     newsGroups: (businessUnit) => locator.get(NewsGroupsRepository).getNewsGroups(businessUnit),
     businessUnit: async () => {
-      const employee = await locator.get(EmployeeRepo).getEmployee();
+      const employee = await (await locator.getAsync(EmployeeRepoToken)).getEmployee();
       return employee.isSuccess ? employee.data?.businessUnit : undefined;
     },
     tileFlags: appMenuTileFlags(locator),

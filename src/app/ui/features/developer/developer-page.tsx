@@ -6,13 +6,13 @@ import { ConfigurationService, Environment } from '../../../../core/config/confi
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { FeaturePackages } from '../../routes/feature-packages-port';
 import { NewsGroupsLocalDataSourceToken } from '../../../data/localdatasource/news-groups-local-data-source-token';
-import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
 import { TvLog } from '../../../../core/log/tv-log';
 import { SharedPreferencesService } from '../../../../core/preferences/shared-preferences-service';
 import { BlocProvider } from '../../../../core/state/bloc-provider';
 import { useVeyraAppModuleControllerGet } from '../../../../platform/app_module';
 import { pageRoute } from '../../../../platform/core/navigation';
-import { EmployeeCubit, EmployeePage } from '../../../../user';
+import { EmployeeCubit, EmployeePage, EmployeeRepoToken } from '../../../../user';
 import { MsalAuthService } from '../../../core/auth/msal-mobile-auth-service';
 import { DeleteAccessTokenUseCase } from '../../../core/token/delete-access-token-use-case';
 import { UserPreferenceLocalDataSourceToken } from '../user_preferences/user-preference-local-data-source-token';
@@ -284,7 +284,7 @@ export function DeveloperPage() {
   const showsTokens = locator.get(ConfigurationService).environment !== Environment.prd;
   const auth = locator.get(MsalAuthService);
   const preferences = locator.get(UserPreferencesBloc);
-  const flags = locator.get(FeatureFlagsService);
+  const flags = locator.get(FeatureFlagsServiceToken);
   const sharedPreferences = locator.get(SharedPreferencesService);
   const moduleHost = useVeyraAppModuleControllerGet();
   const baseBuildingId = useBuildingId(() => moduleHost.observeBaseBuildingId());
@@ -405,10 +405,14 @@ export function DeveloperPage() {
             <Entry
               title={DeveloperTexts.employeeData}
               onTap={() =>
-                pushPage(
-                  <BlocProvider create={() => locator.get(EmployeeCubit)}>
-                    <EmployeePage onBack={pop} />
-                  </BlocProvider>,
+                void locator.getAsync(EmployeeRepoToken).then(
+                  (repo) =>
+                    pushPage(
+                      <BlocProvider create={() => new EmployeeCubit(repo)}>
+                        <EmployeePage onBack={pop} />
+                      </BlocProvider>,
+                    ),
+                  (error: unknown) => TvLog.e(error),
                 )
               }
             />

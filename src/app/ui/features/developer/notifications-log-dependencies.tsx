@@ -1,6 +1,6 @@
 import { ConfigurationService } from '../../../../core/config/configuration-service';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
 import { TvLog } from '../../../../core/log/tv-log';
 import { SharedPreferencesService } from '../../../../core/preferences/shared-preferences-service';
 import type { NavigatorState } from '../../../../platform/core/navigation';
@@ -33,7 +33,7 @@ export function notificationsLogDependencies(navigator: NavigatorState): Notific
       accessToken: () => locator.get(MsalAuthService).getToken(),
     }),
     deviceToken: () => devicePushToken(locator),
-    registrationEnabled: () => locator.get(FeatureFlagsService).getPushNotificationRegistration(),
+    registrationEnabled: () => locator.get(FeatureFlagsServiceToken).getPushNotificationRegistration(),
     demoToken: {
       get: () => preferences.fcmDemoToken,
       set: (token) => {

@@ -12,7 +12,7 @@ import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold
 import { WebWindow } from '../../../../component_library/webview/web-window';
 import { ShowPDFArguments } from '../../../../component_library/webview/show-pdf-arguments';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors } from '../../../../design_system/brel-colors';
@@ -84,7 +84,7 @@ export function EmployeeBenefitsMobileLayout() {
 
 export function EmployeeBenefitsInitialContent() {
   const texts = KivLocalizations.of();
-  const flags = ServiceLocator.instance.get(FeatureFlagsService);
+  const flags = ServiceLocator.instance.get(FeatureFlagsServiceToken);
   const cubit = useBloc(EmployeeBenefitsCubit);
   const navigator = useShellNavigator();
   const languageCode = useAppLanguageCode();

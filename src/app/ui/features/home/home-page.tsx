@@ -27,10 +27,10 @@ import {
 import { KivResponsiveContainer } from '../../../../component_library/responsive/kiv-responsive-container';
 import { KivScreenLayout } from '../../../../component_library/responsive/kiv-screen-layout';
 import { ConfigurationService, Environment } from '../../../../core/config/configuration-service';
-import { LocationService } from '../../../../core/device/location-service';
+import { LocationServiceToken } from '../../../../core/device/location-service-token';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
-import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
+import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
+import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-service-token';
 import { LoadingTimeService } from '../../../../core/loading-time/loading-time-service';
 import { LoadingTimeType } from '../../../../core/loading-time/loading-time-type';
 import { canonicalLanguageCode } from '../../../../core/locale/locale-extension';
@@ -160,7 +160,7 @@ export function HomePageOnlyNews() {
   const status = useBlocState(posts).status;
   const news = useBlocState(posts).news;
   const [newsGroups] = useState(() => [
-    String(ServiceLocator.instance.get(FeatureFlagsService).getLocalNewsGroupId()),
+    String(ServiceLocator.instance.get(FeatureFlagsServiceToken).getLocalNewsGroupId()),
   ]);
   const textsRef = useRef(texts);
   textsRef.current = texts;
@@ -227,7 +227,7 @@ export function HomePageOnlyNews() {
 function HomePageLayout() {
   const texts = KivLocalizations.of();
   const locator = ServiceLocator.instance;
-  const flags = locator.get(FeatureFlagsService);
+  const flags = locator.get(FeatureFlagsServiceToken);
   const officeCubit = locator.get(OfficeCubit);
   const bottomNavigation = locator.get(BottomNavigationCubit);
   const onlyNews = flags.getHomeOnlyLocalNews();
@@ -293,7 +293,7 @@ function useHomePopUps(texts: KivLocalizations) {
 
   const requestLocationCallback = useCallback(async () => {
     try {
-      const location = locator.get(LocationService);
+      const location = await locator.getAsync(LocationServiceToken);
       await location.requestBluetoothPermission();
       await location.requestLocationPermission(host);
     } catch (error) {
@@ -304,7 +304,7 @@ function useHomePopUps(texts: KivLocalizations) {
   const onState = (state: HomeLocationState) => {
     switch (state.status) {
       case HomeLocationStatus.showPopUp:
-        if (!locator.get(LaunchDarklyService).getLocationPermissions()) return;
+        if (!locator.get(LaunchDarklyServiceToken).getLocationPermissions()) return;
         // A tap outside closes it too, and the permissions are asked all the same.
         void showDialog(dialogs, () => <RequestLocationDialog localizations={texts} />, {
           barrierDismissible: true,
@@ -422,7 +422,7 @@ function HomePageFrame() {
   const navigator = useShellNavigator();
   const developer = useMemo(
     () =>
-      ServiceLocator.instance.get(FeatureFlagsService).getDeveloperPageFlag() ||
+      ServiceLocator.instance.get(FeatureFlagsServiceToken).getDeveloperPageFlag() ||
       ConfigurationService.current?.environment === Environment.sit,
     [],
   );

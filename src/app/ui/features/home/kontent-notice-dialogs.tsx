@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { GenericAlertDialog } from '../../../../component_library/dialogs/generic-alert-dialog';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
 import { ColorStringExtension } from '../../../../core/locale/color-string-extension';
 import { KivNavigationService } from '../../../../core/navigation/kiv-navigation-service';
 import { BrelColors } from '../../../../design_system/brel-colors';
@@ -46,8 +46,8 @@ function openExternal(url: string): void {
 
 function openNoticeLink(title: string, link: string): void {
   const url = noticeLinkUrl(link);
-  const embedded = ServiceLocator.instance.isRegistered(FeatureFlagsService)
-    ? ServiceLocator.instance.get(FeatureFlagsService).getEmbeddedUrl()
+  const embedded = ServiceLocator.instance.isRegistered(FeatureFlagsServiceToken)
+    ? ServiceLocator.instance.get(FeatureFlagsServiceToken).getEmbeddedUrl()
     : false;
   const navigator = rootNavigator();
   if (embedded && navigator)

@@ -15,7 +15,7 @@ import { GreetingsWidget } from '../../../../component_library/components/greeti
 import { KivLocalizations } from '../../../../component_library/l10n/kiv-localizations';
 import { KivTextMultiStyle } from '../../../../component_library/text/title-subtitle';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
 import { useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { useStateListener } from '../../../../core/state/use-state-listener';
@@ -301,7 +301,7 @@ export function MBExpansionTile<T>({
 }
 
 function useMyOfficesBooking(): boolean {
-  return ServiceLocator.instance.get(FeatureFlagsService).getMyOfficesBookingFlag();
+  return ServiceLocator.instance.get(FeatureFlagsServiceToken).getMyOfficesBookingFlag();
 }
 
 export function MBBookingsBodyWidget({ bookings }: { bookings: readonly BookingEntity[] }) {

@@ -2,7 +2,7 @@ import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { ConfigurationService } from '../../../../core/config/configuration-service';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
 import { useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { brelIcon } from '../../../../design_system/brel-icons';
@@ -46,7 +46,7 @@ const logInteraction = (title: string) =>
 export function WbKeysLockersButtons({ officeId }: { officeId: number }) {
   const texts = KivLocalizations.of();
   const navigator = useShellNavigator();
-  const flags = ServiceLocator.instance.get(FeatureFlagsService);
+  const flags = ServiceLocator.instance.get(FeatureFlagsServiceToken);
   const online = useBlocState(ServiceLocator.instance.get(AppManagerCubit)).hasInternet;
   const places = useBlocState(useBloc(OrvikPlacesCubit));
   const layout = keysLockersLayout({

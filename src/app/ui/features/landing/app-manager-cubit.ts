@@ -35,7 +35,11 @@ export class AppManagerState {
 }
 
 export interface AppManagerDependencies {
-  readonly getStatus: { call(version: string, platform: string): Promise<Result<Status>> };
+  readonly getStatus: {
+    call(version: string, platform: string): Promise<Result<Status>>;
+    /** Sends the check ahead; the next `call` with the same arguments takes its answer. */
+    prefetch?(version: string, platform: string): void;
+  };
   readonly featureFlags: { getAppAccesible(): boolean; getBetaTestingFlag(): boolean };
   readonly connectivity: { isConnected(): Promise<boolean> };
   readonly telemetry: { submitPerformanceTrace(ms: number, name: string): Promise<void> };
@@ -55,6 +59,16 @@ export class AppManagerCubit extends Cubit<AppManagerState> {
     return (this.deps.now ?? (() => performance.now()))();
   }
 
+  private platform(): string {
+    return this.deps.isAndroid() ? 'Android' : 'iOS';
+  }
+
+  /** Sends the version check before the landing asks for it; failures surface in `checkAppStatus`. */
+  async prefetchStatus(): Promise<void> {
+    const version = await this.deps.appVersion().catch(() => undefined);
+    if (version !== undefined) this.deps.getStatus.prefetch?.(version, this.platform());
+  }
+
   async checkAppStatus(): Promise<void> {
     let started = this.now();
     const hasInternet = await this.deps.connectivity.isConnected().catch(() => false);
@@ -63,7 +77,7 @@ export class AppManagerCubit extends Cubit<AppManagerState> {
     void this.deps.telemetry
       .submitPerformanceTrace(this.now() - started, 'AppManager - get info')
       .catch(() => {});
-    const platform = this.deps.isAndroid() ? 'Android' : 'iOS';
+    const platform = this.platform();
     started = this.now();
     let result: Result<Status> | undefined;
     try {

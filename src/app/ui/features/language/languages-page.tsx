@@ -6,7 +6,7 @@ import { KivLocalizations } from '../../../../component_library/l10n';
 import type { KivLocalizations as KivTexts } from '../../../../component_library/l10n/kiv-localizations';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
+import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-service-token';
 import { Locale } from '../../../../core/locale/locale';
 import { LocaleExtension } from '../../../../core/locale/locale-extension';
 import { LocaleProvider } from '../../../../core/locale/locale-provider';
@@ -119,7 +119,7 @@ function saveSteps(locator: ServiceLocator): LanguageSaveSteps {
     unsubscribeTopic: (locale) => messaging().unsubscribeFromLangTopic(locale),
     subscribeTopic: (locale) => messaging().subscribeToLangTopic(locale),
     setAnalyticsLanguage: (tag) => locator.get(KivAnalytics).setUserAppLanguage(tag),
-    setFlagsLanguage: (tag) => locator.get(LaunchDarklyService).setLDAppLanguage(tag),
+    setFlagsLanguage: (tag) => locator.get(LaunchDarklyServiceToken).setLDAppLanguage(tag),
     wait: delay,
   };
 }

@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '../../../../core/di/service-locator';
-import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
-import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
+import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
+import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-service-token';
 import type { SharedPreferencesService } from '../../../../core/preferences/shared-preferences-service';
 import { Cubit } from '../../../../core/state/cubit';
 import { field, record } from '../../../../core/values/record';
@@ -82,8 +82,8 @@ export class MenuCubit extends Cubit<MenuState> {
 
 /** The tile rules' view of the app's flags, read anew on every call. */
 export function appMenuTileFlags(locator: ServiceLocator): MenuTileFlags {
-  const remote = locator.get(FeatureFlagsService);
-  const ld = locator.get(LaunchDarklyService);
+  const remote = locator.get(FeatureFlagsServiceToken);
+  const ld = locator.get(LaunchDarklyServiceToken);
   return {
     remote: (key) => remote._getBool(key),
     launchDarkly: (key) => ld._getBool(key),

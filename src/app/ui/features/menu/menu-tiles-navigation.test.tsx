@@ -5,7 +5,8 @@ import { ServiceLocator } from '../../../../core/di/service-locator';
 import { NetworkError } from '../../../../core/errors/network-error';
 import { Result } from '../../../../core/result/result';
 import { UserTokenCubit } from '../../../core/session/user-token-cubit';
-import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
+import type { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
+import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-service-token';
 import { Locale } from '../../../../core/locale/locale';
 import { DialogNavigator } from '../../../../design_system/navigation/overlay-host';
 import { RouteScope } from '../../../../design_system/navigation/route-scope';
@@ -81,7 +82,7 @@ function renderTopDialog(dialogs: DialogNavigator) {
 beforeEach(() => {
   vi.spyOn(window, 'open').mockReturnValue(null);
   ServiceLocator.instance.registerLazySingleton(
-    LaunchDarklyService,
+    LaunchDarklyServiceToken,
     () => ({ getOktaBridgeMfaPopup: () => false }) as unknown as LaunchDarklyService,
   );
   ServiceLocator.instance.registerLazySingleton(

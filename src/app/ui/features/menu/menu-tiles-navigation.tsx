@@ -7,7 +7,8 @@ import { BookingsScaffoldArguments, Tabs } from '../../../../bookings';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { AppLauncherService } from '../../../../core/device/app-launcher-service';
 import { edgeOnlyDialogs } from '../../../../core/device/mandatory-edge-dialog';
-import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
+import type { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
+import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-service-token';
 import { TvLog } from '../../../../core/log/tv-log';
 import type { DialogNavigator } from '../../../../design_system/navigation/overlay-host';
 import { LockerTabs } from '../../../../lockers';
@@ -63,7 +64,7 @@ function defaultServices(): MenuTilesServices {
   return {
     logInteraction: (event, title, route) =>
       kivAnalyticsMixin.log_analytics_interaction_title_event(event, title, route),
-    launchDarkly: locator.get(LaunchDarklyService),
+    launchDarkly: locator.get(LaunchDarklyServiceToken),
     launchEdgeBrowser: (url) => new AppLauncherService().launchEdgeBrowser(edgeOnlyDialogs, url),
     accessToken: () => locator.get(MsalAuthService).getToken(),
     sameOffice: async () => {

@@ -3,7 +3,7 @@ import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { version as packageVersion } from '../../../../../package.json';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
+import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-service-token';
 import { MsalAuthService } from '../../../core/auth/msal-mobile-auth-service';
 import { UserSessionCubit } from '../../../core/session/user-session-cubit';
 import { AppRoutes } from '../../routes/app-routes';
@@ -191,7 +191,7 @@ export function MorePage() {
           />
           <MorePageLogoutButton busy={busy} onPressed={() => void signOut()} />
           <AppInformation />
-          {ServiceLocator.instance.get(LaunchDarklyService).getDisplayIntuneConsoleLogs() && (
+          {ServiceLocator.instance.get(LaunchDarklyServiceToken).getDisplayIntuneConsoleLogs() && (
             <DiagnosticButton />
           )}
         </div>

@@ -2,7 +2,7 @@ import { VerticalListRectangularCard } from '../../../../component_library/cards
 import { assetUrl } from '../../../../component_library/icons/asset-gen-image';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
 import { AppRoutes } from '../../routes/app-routes';
 import { Greeting, HrAreaFrame, useFirstName, WithUserToken } from '../my_career/career-area-parts';
 
@@ -21,7 +21,7 @@ export function MyAdminPage() {
 export function MyAdminPageMobileLayout() {
   const texts = KivLocalizations.of();
   const name = useFirstName();
-  const flags = ServiceLocator.instance.get(FeatureFlagsService);
+  const flags = ServiceLocator.instance.get(FeatureFlagsServiceToken);
   const cards = [
     {
       on: flags.getMyAdminMyAccessFlag(),

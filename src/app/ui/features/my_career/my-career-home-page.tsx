@@ -7,7 +7,7 @@ import { assetUrl } from '../../../../component_library/icons/asset-gen-image';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { ConfigurationService } from '../../../../core/config/configuration-service';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
 import { BrelColors } from '../../../../design_system/brel-colors';
 import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
@@ -69,7 +69,7 @@ const nothing = () => undefined;
 export function MyCareerLinksContainer() {
   const texts = KivLocalizations.of();
   const navigator = useShellNavigator();
-  const flags = ServiceLocator.instance.get(FeatureFlagsService);
+  const flags = ServiceLocator.instance.get(FeatureFlagsServiceToken);
   const open = (title: string, route: string) => () => {
     void kivAnalyticsMixin.log_analytics_interaction_title_event('icon_grid_click', title, ROUTE);
     void navigator.pushNamed(route);

@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { WebWindow } from '../../../../component_library/webview/web-window';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
+import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-service-token';
 import { canonicalLanguageCode } from '../../../../core/locale/locale-extension';
 import { BrelAlert } from '../../../../design_system/alert/brel-alert';
 import type { DialogNavigator } from '../../../../design_system/navigation/overlay-host';
@@ -18,7 +18,7 @@ import { BottomNavigationCubit } from '../bottom_navigation/bottom-navigation-cu
 
 /** Whether the one-time verification dialog is on at all. */
 export function mfaPopupOn(): boolean {
-  return ServiceLocator.instance.get(LaunchDarklyService).getOktaBridgeMfaPopup();
+  return ServiceLocator.instance.get(LaunchDarklyServiceToken).getOktaBridgeMfaPopup();
 }
 
 /**

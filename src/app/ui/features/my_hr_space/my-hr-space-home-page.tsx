@@ -10,7 +10,7 @@ import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold
 import { WebWindow } from '../../../../component_library/webview/web-window';
 import { ConfigurationService } from '../../../../core/config/configuration-service';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { BrelColors } from '../../../../design_system/brel-colors';
 import { BrelIcons } from '../../../../design_system/brel-icons';
@@ -95,7 +95,7 @@ async function isSwissToken(): Promise<boolean> {
 export function MyHRSpaceHomePage() {
   useScreenAnalytics(ROUTE);
   const texts = KivLocalizations.of();
-  const wb = ServiceLocator.instance.get(FeatureFlagsService).getMyHrWb();
+  const wb = ServiceLocator.instance.get(FeatureFlagsServiceToken).getMyHrWb();
   return (
     <KivScaffold
       title={wb ? `${texts.generic_my_hr_space} (Beta)` : texts.generic_my_hr_space}
@@ -111,7 +111,7 @@ export function MyHRSpaceHomePage() {
 
 export function MyHRSpaceHomePageMobileLayout() {
   const texts = KivLocalizations.of();
-  const flags = ServiceLocator.instance.get(FeatureFlagsService);
+  const flags = ServiceLocator.instance.get(FeatureFlagsServiceToken);
   const preferences = useBloc(MyHrSpacePreferencesCubit);
   const bridge = useBloc(OktaBridgeAuthCubit);
   const dialogs = useDialogNavigator();

@@ -5,7 +5,7 @@ import { PrivacyPreferencesCubit } from '../../../../bookings';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors } from '../../../../design_system/brel-colors';
@@ -226,7 +226,7 @@ function ProfileTileRow({ tile }: { tile: ProfileTile }): ReactNode {
 function MyProfilePageMobileLayout(): ReactNode {
   const texts = KivLocalizations.of();
   const navigator = useShellNavigator();
-  const flags = ServiceLocator.instance.get(FeatureFlagsService);
+  const flags = ServiceLocator.instance.get(FeatureFlagsServiceToken);
   const privacy = useBloc(PrivacyPreferencesCubit);
   const tiles = profileTiles(
     {

@@ -8,7 +8,7 @@ import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold
 import { WebWindow } from '../../../../component_library/webview/web-window';
 import { ConfigurationService } from '../../../../core/config/configuration-service';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { BrelColors } from '../../../../design_system/brel-colors';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
@@ -71,7 +71,7 @@ export function MyTechPage() {
 export function MyTechPageMobileLayout() {
   const texts = KivLocalizations.of();
   const locator = ServiceLocator.instance;
-  const flags = locator.get(FeatureFlagsService);
+  const flags = locator.get(FeatureFlagsServiceToken);
   const chatUrl = locator.get(ConfigurationService).itChatUrl;
   const preferences = useBloc(MyTechPreferencesCubit);
   const bridge = useBloc(OktaBridgeAuthCubit);
@@ -208,7 +208,7 @@ type ItListProps = { onTap: (item: ItItem) => void };
 /** New requests, the shopping cart and the open requests. */
 export function ITSupportServiceRequestList({ onTap }: ItListProps) {
   const texts = KivLocalizations.of();
-  const flags = ServiceLocator.instance.get(FeatureFlagsService);
+  const flags = ServiceLocator.instance.get(FeatureFlagsServiceToken);
   const items = [
     itItem(
       flags.getMyTechCreateRequest(),
@@ -242,7 +242,7 @@ export function ITSupportServiceRequestList({ onTap }: ItListProps) {
 /** Reporting an issue and the open issues. */
 export function ITSupportIssuesList({ onTap }: ItListProps) {
   const texts = KivLocalizations.of();
-  const flags = ServiceLocator.instance.get(FeatureFlagsService);
+  const flags = ServiceLocator.instance.get(FeatureFlagsServiceToken);
   const items = [
     itItem(
       flags.getMyTechCreateIssue(),
@@ -267,7 +267,7 @@ export function ITSupportIssuesList({ onTap }: ItListProps) {
 /** The requests waiting for the user's approval. */
 export function ITSupportAprovalsList({ onTap }: ItListProps) {
   const texts = KivLocalizations.of();
-  const flags = ServiceLocator.instance.get(FeatureFlagsService);
+  const flags = ServiceLocator.instance.get(FeatureFlagsServiceToken);
   const items = [
     itItem(
       flags.getMyTechApproveRequests(),

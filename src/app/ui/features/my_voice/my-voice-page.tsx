@@ -4,7 +4,7 @@ import { KivLocalizations } from '../../../../component_library/l10n';
 import { BlueList, type BlueListViewModel } from '../../../../component_library/lists/blue-list';
 import { ConfigurationService } from '../../../../core/config/configuration-service';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
 import { AppRoutes } from '../../routes/app-routes';
 import type { ShellNavigator } from '../../routes/shell-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
@@ -32,7 +32,7 @@ function openBox(navigator: ShellNavigator, texts: Texts, analyticsTitle: string
 export function MyVoicePageMobileLayout() {
   const texts = KivLocalizations.of();
   const navigator = useShellNavigator();
-  const flags = ServiceLocator.instance.get(FeatureFlagsService);
+  const flags = ServiceLocator.instance.get(FeatureFlagsServiceToken);
   const settings = ServiceLocator.instance.get(ConfigurationService);
   const _onTapQuillonSuggestionBox = () =>
     openBox(navigator, texts, texts.my_survey_andoSurveySuggestion_title, settings.suggestionBoxFormUrl);

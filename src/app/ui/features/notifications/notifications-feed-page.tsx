@@ -14,7 +14,7 @@ import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { KivOverlayLoader } from '../../../../component_library/loaders/kiv-overlay-loader';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
 import { LocaleExtension } from '../../../../core/locale/locale-extension';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
@@ -349,7 +349,7 @@ export function NotificationsFeedMobileLayoutWrapper(): ReactNode {
 export function NotificationsFeedPage({ openedAsPage = false }: { openedAsPage?: boolean }): ReactNode {
   const texts = KivLocalizations.of();
   const navigator = useShellNavigator();
-  const settings = ServiceLocator.instance.get(FeatureFlagsService).getNotificationSettings();
+  const settings = ServiceLocator.instance.get(FeatureFlagsServiceToken).getNotificationSettings();
   return (
     <KivScaffold
       title={texts.notifications_feed_title}

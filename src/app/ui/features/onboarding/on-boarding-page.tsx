@@ -9,10 +9,10 @@ import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { ConnectivityChecker } from '../../../../core/device/connectivity-checker';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
-import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
+import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
+import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-service-token';
 import { SharedPreferencesService } from '../../../../core/preferences/shared-preferences-service';
-import { LocationService } from '../../../../core/device/location-service';
+import { LocationServiceToken } from '../../../../core/device/location-service-token';
 import { useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { KivTitleContentExpandedTile } from '../../../../component_library/tiles/kiv-custom-expansion-tile';
@@ -29,7 +29,7 @@ import type { ShellNavigator } from '../../routes/shell-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { UserPreferencesAddLocal, UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
 import { OnBoardingOfficesCubit } from './on-boarding-offices-cubit';
-import { EmployeeRepo } from '../../../../user';
+import { EmployeeRepoToken } from '../../../../user';
 import { continueFromOfficeStep } from './continue-from-office-step';
 import { OrvikPlacesCubitTelemetry } from '../places/orvik-places-cubit-telemetry';
 import { routeToAnalytics } from '../../../../analytics/route-to-analytics';
@@ -53,12 +53,12 @@ function createOnboardingCubit(
 ): OnboardingCubit {
   const locator = ServiceLocator.instance;
   const preferences = locator.get(UserPreferencesBloc);
-  const location = locator.get(LocationService);
+  const location = () => locator.getAsync(LocationServiceToken);
   return new OnboardingCubit({
-    flags: locator.get(FeatureFlagsService),
-    launchDarkly: locator.get(LaunchDarklyService),
+    flags: locator.get(FeatureFlagsServiceToken),
+    launchDarkly: locator.get(LaunchDarklyServiceToken),
     businessUnit: async () => {
-      const employee = await locator.get(EmployeeRepo).getEmployee();
+      const employee = await (await locator.getAsync(EmployeeRepoToken)).getEmployee();
       return employee.isSuccess ? employee.data?.businessUnit : undefined;
     },
     newsGroups: async (bu) => {
@@ -78,8 +78,8 @@ function createOnboardingCubit(
         appMenuTileFlags(locator),
       ),
     permissions: {
-      requestBluetoothPermission: () => location.requestBluetoothPermission(),
-      requestLocationPermission: () => location.requestLocationPermission(host),
+      requestBluetoothPermission: async () => (await location()).requestBluetoothPermission(),
+      requestLocationPermission: async () => (await location()).requestLocationPermission(host),
     },
     saveNews: (ids) => {
       void locator.get(SharedPreferencesService).setSubscribedNewsList(ids);
@@ -139,15 +139,15 @@ function OnboardingChooseOfficePageLayout({ onboarding }: { onboarding: Onboardi
       new OnBoardingOfficesCubit({
         offices: locator.get(OfficesRepository),
         connectivity: new ConnectivityChecker(locator.get(KivAnalytics)),
-        isBeta: () => locator.get(FeatureFlagsService).getBetaTestingFlag(),
+        isBeta: () => locator.get(FeatureFlagsServiceToken).getBetaTestingFlag(),
       }),
     [locator],
   );
   const state = useBlocState(offices);
   const [text, setText] = useState('');
   const [saving, setSaving] = useState(false);
-  const remoteOption = locator.get(LaunchDarklyService).getRemoteWorkOption();
-  const decentralized = locator.get(FeatureFlagsService).getAllowDescentralizedOffice();
+  const remoteOption = locator.get(LaunchDarklyServiceToken).getRemoteWorkOption();
+  const decentralized = locator.get(FeatureFlagsServiceToken).getAllowDescentralizedOffice();
   const places = useBloc(OrvikPlacesCubit);
   const host = useVeyraAppModuleControllerGet();
   useEffect(() => () => void offices.close(), [offices]);
@@ -638,9 +638,9 @@ export function OnBoardingPage() {
     }
   }, [state.kind]);
   const locator = ServiceLocator.instance;
-  const news = locator.get(FeatureFlagsService).getCommsAndUpdatesWorkplaceNewsFlag();
-  const terms = locator.get(LaunchDarklyService).getOnboardingAcceptTerms();
-  const location = locator.get(LaunchDarklyService).getLocationPermissions();
+  const news = locator.get(FeatureFlagsServiceToken).getCommsAndUpdatesWorkplaceNewsFlag();
+  const terms = locator.get(LaunchDarklyServiceToken).getOnboardingAcceptTerms();
+  const location = locator.get(LaunchDarklyServiceToken).getLocationPermissions();
   const steps = [
     'start',
     ...(news ? ['news'] : []),

@@ -22,8 +22,8 @@ import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold
 import { AppLauncherService } from '../../../../core/device/app-launcher-service';
 import { edgeOnlyDialogs } from '../../../../core/device/mandatory-edge-dialog';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
-import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
+import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
+import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-service-token';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
@@ -249,7 +249,7 @@ export function BookingLandingMobileLayout(): ReactNode {
   const locator = ServiceLocator.instance;
   const officeCubit = locator.get(OfficeCubit);
   const state = useBlocState(officeCubit);
-  const booking = locator.get(FeatureFlagsService).getMyOfficesBookingFlag();
+  const booking = locator.get(FeatureFlagsServiceToken).getMyOfficesBookingFlag();
   const screen = useKivMediaQuery();
   const kept = useRef<OfficeEntity | undefined>(undefined);
   if (state.isSettled) kept.current = state.office;
@@ -267,7 +267,7 @@ export function BookingLandingMobileLayout(): ReactNode {
     navigator,
     isOrvikOffice,
     colleaguesTabEnabled,
-    officePresenceUrl: locator.get(LaunchDarklyService).getOfficePresenceUrl(),
+    officePresenceUrl: locator.get(LaunchDarklyServiceToken).getOfficePresenceUrl(),
     openBrowser: (url) => void new AppLauncherService().launchEdgeBrowser(edgeOnlyDialogs, url),
   });
   const { width } = buttonMetrics(screen.width);
@@ -342,7 +342,7 @@ function Body(): ReactNode {
         onButton={changeOffice}
       />
     );
-  const booking = ServiceLocator.instance.get(FeatureFlagsService).getMyOfficesBookingFlag();
+  const booking = ServiceLocator.instance.get(FeatureFlagsServiceToken).getMyOfficesBookingFlag();
   const hasOffice = current.office !== undefined;
   if (!booking || !hasOffice)
     return hasOffice ? (

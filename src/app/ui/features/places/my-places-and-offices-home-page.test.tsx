@@ -4,7 +4,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KivAnalytics } from '../../../../analytics/kiv-analytics';
 import { ProviderType, TenantEntity, type OfficeCubit } from '../../../../bookings';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { TelemetryService } from '../../../../core/telemetry/telemetry-service';
+import type { TelemetryService } from '../../../../core/telemetry/telemetry-service';
+import { TelemetryServiceToken } from '../../../../core/telemetry/telemetry-service-token';
 import { BlocProvider } from '../../../../core/state/bloc-provider';
 import { PlatformReadinessScope, VeyraModuleHostScope } from '../../../../platform/app_module';
 import type { Route } from '../../../../platform/core/navigation';
@@ -52,7 +53,7 @@ async function show(settings: PlacesTestSettings, scope?: (page: ReactNode) => R
   office = await setUpPlacesLocator(settings);
   telemetry = [];
   ServiceLocator.instance.registerLazySingleton(
-    TelemetryService,
+    TelemetryServiceToken,
     () =>
       ({
         submitEventAsTelemtry: async (_name: string, p: { properties: { origin: string } }) =>

@@ -17,7 +17,8 @@ import { BlueList, type BlueListViewModel } from '../../../../component_library/
 import { NoAvailableWidget } from '../../../../component_library/pages/shared-dialogs';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
+import type { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors } from '../../../../design_system/brel-colors';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
@@ -91,7 +92,7 @@ export function MyPlacesAndOfficesHomePageMobileLayout(): ReactNode {
   const routeName = useRoute().route.name;
   const cubit = ServiceLocator.instance.get(OfficeCubit);
   const state = useBlocState(cubit);
-  const booking = ServiceLocator.instance.get(FeatureFlagsService).getMyOfficesBookingFlag();
+  const booking = ServiceLocator.instance.get(FeatureFlagsServiceToken).getMyOfficesBookingFlag();
   // The office of the last settled state.
   const kept = useRef<OfficeEntity | undefined>(undefined);
   if (state.isSettled) kept.current = state.office;
@@ -196,7 +197,7 @@ function Body({ flags }: { flags: FeatureFlagsService }): ReactNode {
 export function MyPlacesAndOfficesHomePage({ openedAsPage = false }: { openedAsPage?: boolean }): ReactNode {
   const texts = KivLocalizations.of();
   const navigator = useShellNavigator();
-  const flags = ServiceLocator.instance.get(FeatureFlagsService);
+  const flags = ServiceLocator.instance.get(FeatureFlagsServiceToken);
   const office = ServiceLocator.instance.get(OfficeCubit);
 
   useWhenShown(() => {

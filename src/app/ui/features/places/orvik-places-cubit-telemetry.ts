@@ -1,5 +1,6 @@
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { TelemetryService } from '../../../../core/telemetry/telemetry-service';
+import type { TelemetryService } from '../../../../core/telemetry/telemetry-service';
+import { TelemetryServiceToken } from '../../../../core/telemetry/telemetry-service-token';
 
 /** The pages that ask for the modules of a building, as the origin event names them. */
 export const OrvikModulesOrigin = {
@@ -19,7 +20,7 @@ export const OrvikPlacesCubitTelemetry = {
   /** Sent by a page right before it asks `OrvikPlacesCubit.getAvailableModules`. */
   onCallGetAvailableModulesOrigin(
     origin: OrvikModulesOrigin,
-    telemetry: OrvikTelemetry = ServiceLocator.instance.get(TelemetryService),
+    telemetry: OrvikTelemetry = ServiceLocator.instance.get(TelemetryServiceToken),
   ): void {
     void telemetry.submitEventAsTelemtry(ORIGIN_EVENT, { properties: { origin } }).catch(() => {});
   },

@@ -4,8 +4,10 @@ import { vi } from 'vitest';
 import { BookingsScaffoldCubit, OfficeCubit, type OfficeEntity } from '../../../../bookings';
 import { KivLocalizationsScope } from '../../../../component_library/l10n';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
-import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
+import type { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
+import type { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
+import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-service-token';
 import { NetworkError } from '../../../../core/errors/network-error';
 import { Result } from '../../../../core/result/result';
 import { RouteContext, type Route } from '../../../../platform/core/navigation';
@@ -42,7 +44,7 @@ export async function setUpPlacesLocator(settings: PlacesTestSettings = {}): Pro
   await office.getOffice();
   locator.registerLazySingleton(OfficeCubit, () => office);
   locator.registerLazySingleton(
-    FeatureFlagsService,
+    FeatureFlagsServiceToken,
     () =>
       ({
         getMyOfficesBookingFlag: () => settings.myOfficesBooking ?? true,
@@ -50,7 +52,7 @@ export async function setUpPlacesLocator(settings: PlacesTestSettings = {}): Pro
       }) as unknown as FeatureFlagsService,
   );
   locator.registerLazySingleton(
-    LaunchDarklyService,
+    LaunchDarklyServiceToken,
     () =>
       ({ getOfficePresenceUrl: () => settings.officePresenceUrl ?? '' }) as unknown as LaunchDarklyService,
   );

@@ -5,7 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OfficeCubit, type OfficeEntity } from '../../../../bookings';
 import { KivLocalizationsScope } from '../../../../component_library/l10n';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
+import type { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
+import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-service-token';
 import { KivPercentageManager } from '../../../../design_system/responsive/kiv-percentage-manager';
 import { NetworkError } from '../../../../core/errors/network-error';
 import { Result } from '../../../../core/result/result';
@@ -46,7 +47,7 @@ async function setUp(options: { stored?: OfficeEntity; remoteOption?: boolean; f
   await officeCubit.getOffice();
   locator.registerLazySingleton(OfficeCubit, () => officeCubit);
   locator.registerLazySingleton(
-    LaunchDarklyService,
+    LaunchDarklyServiceToken,
     () => ({ getRemoteWorkOption: () => options.remoteOption ?? false }) as unknown as LaunchDarklyService,
   );
   locator.registerLazySingleton(

@@ -9,7 +9,7 @@ import { KivScreenLayout } from '../../../../component_library/responsive/kiv-sc
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { TitleSubtitle } from '../../../../component_library/text/title-subtitle';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { LaunchDarklyService } from '../../../../core/flags/launch-darkly-service';
+import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-service-token';
 import { SEARCH_TEXT_MAX_LENGTH } from '../../../../core/limits/search-text-limit';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
@@ -44,7 +44,7 @@ export function TavrenPlacesSearchBuildings({
   const texts = KivLocalizations.of();
   const navigator = useShellNavigator();
   const remoteWorkOption = useMemo(
-    () => ServiceLocator.instance.get(LaunchDarklyService).getRemoteWorkOption(),
+    () => ServiceLocator.instance.get(LaunchDarklyServiceToken).getRemoteWorkOption(),
     [],
   );
   useEffect(() => void kivAnalyticsMixin.log_analytics_screen(ROUTE));

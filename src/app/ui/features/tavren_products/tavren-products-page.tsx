@@ -13,7 +13,7 @@ import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold
 import { WebWindow } from '../../../../component_library/webview/web-window';
 import { ConfigurationService } from '../../../../core/config/configuration-service';
 import { ServiceLocator } from '../../../../core/di/service-locator';
-import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
@@ -59,7 +59,7 @@ export function TavrenProductsMobileLayout() {
   const navigator = useShellNavigator();
   // Read once: a change of the flags shows the next time the page opens.
   const [flags] = useState(() => {
-    const f = ServiceLocator.instance.get(FeatureFlagsService);
+    const f = ServiceLocator.instance.get(FeatureFlagsServiceToken);
     return {
       service: f,
       discountedProducts: f.getMyProductsDiscountedProductsFlag(),

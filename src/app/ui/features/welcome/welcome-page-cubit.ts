@@ -2,7 +2,7 @@ import { KivAnalytics } from '../../../../analytics/kiv-analytics';
 import { loadKivLocalizations } from '../../../../component_library/l10n';
 import { Locale } from '../../../../core/locale/locale';
 import type { ServiceLocator } from '../../../../core/di/service-locator';
-import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
 import { TvLog } from '../../../../core/log/tv-log';
 import { Cubit } from '../../../../core/state/cubit';
 import { MsalAuthService } from '../../../core/auth/msal-mobile-auth-service';
@@ -63,7 +63,7 @@ export class WelcomePageCubit extends Cubit<WelcomePageState> {
       activate: (token) => locator.get(UserSessionCubit).setActiveSession(token),
       loadTexts: () => loadKivLocalizations(new Locale('en')),
       analytics: locator.get(KivAnalytics),
-      defaultOfficeId: () => locator.get(FeatureFlagsService).getDefaultOfficeId(),
+      defaultOfficeId: () => locator.get(FeatureFlagsServiceToken).getDefaultOfficeId(),
     });
   }
 

@@ -8,7 +8,7 @@ import { ConfigurationService, Environment } from '../../../../core/config/confi
 import { Locale } from '../../../../core/locale/locale';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { FeaturePackages } from '../../routes/feature-packages-port';
-import { FeatureFlagsService } from '../../../../core/flags/feature-flags-service';
+import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelAlert } from '../../../../design_system/alert/brel-alert';
 import { AppRoutes } from '../../routes/app-routes';
@@ -54,7 +54,7 @@ async function navigateAfterSignIn(navigator: ShellNavigator, state: WelcomePage
     case 'NavigateToHomePageWithOnlyLocalNews': {
       // Sign-in has already stored 0 for "no office" by now, so 0 counts as none chosen, like -1.
       if (state.isFirstTime && preferences.preferences.officeId <= 0) {
-        const flags = locator.get(FeatureFlagsService);
+        const flags = locator.get(FeatureFlagsServiceToken);
         const officeId = flags.getDefaultOfficeId();
         preferences.add(
           new UserPreferencesAddLocal({
