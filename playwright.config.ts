@@ -10,9 +10,11 @@ export default defineConfig({
   retries: 0,
   workers: Math.max(2, Math.min(4, os.cpus().length - 1)),
   reporter: process.env.CI ? 'line' : 'list',
-  timeout: 45_000,
-  // A loaded CI machine starts the app slower than a developer's; waits are generous, never fixed sleeps.
-  expect: { timeout: 10_000 },
+  // Both limits are nets against a hang, never a measure of speed: with every core of the machine
+  // busy, a first page load takes over ten seconds and a long flow several times its idle length,
+  // and a test only ever waits on what it observes, so a larger net costs nothing while it passes.
+  timeout: 180_000,
+  expect: { timeout: 30_000 },
   use: {
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },

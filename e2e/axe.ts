@@ -41,19 +41,34 @@ export async function expectNoSeriousA11yViolations(
   page: Page,
   options: A11yScanOptions = {},
 ): Promise<void> {
-  await settleFadingAnimations(page);
   let builder = new AxeBuilder({ page }).withTags(WCAG_21_AA);
   if (options.include !== undefined) builder = builder.include(options.include);
-  const { violations } = await builder.analyze();
-
-  const found: string[] = [];
-  for (const violation of violations.filter((v) => BLOCKING.has(v.impact ?? ''))) {
-    for (const node of violation.nodes) {
-      if (await isExcepted(violation, node, options.exceptions ?? [])) continue;
-      found.push(describe(violation, node));
+  // A scan takes seconds on a busy machine; when an element it flagged has left the page by the
+  // time its exceptions are checked (a notification timed out), the result is of a page that is
+  // gone, so the page is scanned again as it now stands.
+  for (let scan = 1; ; scan++) {
+    await settleFadingAnimations(page);
+    const { violations } = await builder.analyze();
+    const found: string[] = [];
+    let gone = false;
+    for (const violation of violations.filter((v) => BLOCKING.has(v.impact ?? ''))) {
+      for (const node of violation.nodes) {
+        if (await isExcepted(violation, node, options.exceptions ?? [])) continue;
+        if (scan < 3 && !(await isStillThere(page, node))) gone = true;
+        found.push(describe(violation, node));
+      }
+    }
+    if (!gone) {
+      expect(found, `accessibility violations on ${page.url()}`).toEqual([]);
+      return;
     }
   }
-  expect(found, `accessibility violations on ${page.url()}`).toEqual([]);
+}
+
+async function isStillThere(page: Page, node: NodeResult): Promise<boolean> {
+  const target = node.target.at(-1);
+  if (node.target.length !== 1 || typeof target !== 'string') return true;
+  return page.evaluate((selector) => document.querySelector(selector) !== null, target);
 }
 
 async function isExcepted(

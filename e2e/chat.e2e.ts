@@ -109,7 +109,8 @@ for (const [leave, reducedMotion] of [
     const dialog = page.getByRole('dialog', { name: 'Meet ANDO' });
     await expect(dialog).toBeVisible();
     await expect(dialog).toHaveAttribute('aria-modal', 'true');
-    expect(await dialog.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    // The dialog slides up; its box counts once the slide has ended.
+    await expect.poll(() => dialog.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
     await expect(dialog).toHaveCSS(
       'animation-name',
       reducedMotion === 'reduce' ? 'none' : 'chat-onboarding-slide-up',

@@ -165,11 +165,17 @@ test('in a building with two access topics the request asks for the topic first 
   await page.getByRole('button', { name: 'Contractor access' }).click();
 
   await page.getByRole('button', { name: /When is your next visit/ }).click();
+  // The calendar's days are the browser's, in Zurich, whatever the zone of this process.
+  const inZurich = (at: Date, part: 'day' | 'month') =>
+    new Intl.DateTimeFormat('en', { timeZone: 'Europe/Zurich', [part]: 'numeric' }).format(at);
   const visit = new Date(Date.now() + 10 * 86_400_000);
   const calendar = page.getByRole('dialog');
-  if (visit.getMonth() !== new Date().getMonth())
+  if (inZurich(visit, 'month') !== inZurich(new Date(), 'month'))
     await calendar.getByRole('button', { name: 'Next month' }).click();
-  await calendar.getByRole('gridcell', { name: String(visit.getDate()), exact: true }).click();
+  const day = calendar.getByRole('gridcell', { name: inZurich(visit, 'day'), exact: true });
+  // Both months are drawn while the calendar slides to the next one.
+  await expect(day).toHaveCount(1);
+  await day.click();
   await page.getByRole('textbox', { name: 'Which company are you with?' }).fill('Kranbau GmbH');
   await expectNoSeriousA11yViolations(page);
   const sent = page.waitForRequest((r) => r.url().includes('/routing/v1/formToEmail/building-berlin'));

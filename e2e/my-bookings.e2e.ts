@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { atTenPastTen, openBookingsTab as openTab } from './reservation-start';
+import { atTenPastTen, catchUpWithStandIn, openBookingsTab as openTab } from './reservation-start';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -23,6 +23,8 @@ test('the Zurich employee checks in and out of today’s desk and cancels a room
   await expect(page.getByText('Checked in!')).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(desk.getByText('Checked In', { exact: true })).toBeVisible();
+  // "Check Out" waits for the check-in, which the stand-in stamped, to lie before the browser's now.
+  await catchUpWithStandIn(page, request);
   await desk.getByRole('button', { name: 'Booking actions' }).click();
   await page.getByRole('menuitem', { name: 'Check Out' }).click();
   await expect(page.getByText('Checked out!')).toBeVisible();

@@ -47,6 +47,17 @@ export async function atZurichTime(
   await page.clock.install({ time: at });
 }
 
+/**
+ * Brings the browser's clock up to the stand-in's where it runs behind (the two start together, but
+ * the browser's drifts, by over a second at some test clocks), for a rule that compares a time the
+ * stand-in stamped with the browser's now.
+ */
+export async function catchUpWithStandIn(page: Page, request: APIRequestContext): Promise<void> {
+  const answer = (await (await request.get('/__test/clock')).json()) as { now: string };
+  const behind = Date.parse(answer.now) - (await page.evaluate(() => Date.now()));
+  if (behind > 0) await page.clock.fastForward(behind + 1_000);
+}
+
 /** 10:05 in Zurich on both clocks, days after the seeding day. */
 export const atTenPastTen = (page: Page, request: APIRequestContext, days = 0): Promise<void> =>
   atZurichTime(page, request, 10, 5, days);

@@ -54,6 +54,8 @@ test('a first run walks the wizard to the four tabs and a reload keeps the user 
     await page.getByRole('checkbox', { name: new RegExp(name) }).click();
     const dialog = page.getByRole('dialog', { name });
     await expect(dialog.getByRole('heading', { name, level: 3 })).toBeVisible();
+    // The document fits its box, so "Accept" unlocks; its colour is judged once it has.
+    await expect(dialog.getByRole('button', { name: 'Accept' })).toBeEnabled();
     await expectNoSeriousA11yViolations(page);
     await dialog.getByRole('button', { name: 'Accept' }).click();
     await expect(page.getByRole('checkbox', { name: new RegExp(name) })).toBeChecked();

@@ -22,11 +22,17 @@ test('the welcome page shows its picture full width at the bottom right, fetched
   expect(box!.width).toBe(viewport!.width);
   expect(box!.y + box!.height).toBeCloseTo(viewport!.height, 0);
 
-  // The preload in the page asks for it, before the script draws the page.
+  // The preload in the page asks for it, before the script draws the page. Read through an observer:
+  // a test clock replaces the page's performance object with one that holds no entries.
   const initiator = await page.evaluate(
     (url) =>
-      (performance.getEntriesByName(new URL(url, location.href).href)[0] as PerformanceResourceTiming)
-        ?.initiatorType,
+      new Promise<string | undefined>((resolve) => {
+        new PerformanceObserver((list, observer) => {
+          observer.disconnect();
+          const entry = list.getEntriesByName(new URL(url, location.href).href)[0];
+          resolve((entry as PerformanceResourceTiming | undefined)?.initiatorType);
+        }).observe({ type: 'resource', buffered: true });
+      }),
     IMAGE,
   );
   expect(initiator).toBe('link');

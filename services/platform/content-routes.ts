@@ -614,10 +614,19 @@ function runsOf(line: Line, from: number, zone: string): number[] {
   return runs;
 }
 
-/** A run's forecast, fixed by the run itself: most on time, some late, one early, one moved. */
-function forecastOf(line: Line, leaves: number): { late: number; platform: string | null } {
+/**
+ * A run's forecast, fixed by the run itself: most on time, some late, one early, one moved. A run is the
+ * line at its wall-clock time, so the 08:02 tram has the same forecast every day.
+ */
+function forecastOf(line: Line, leaves: number, zone: string): { late: number; platform: string | null } {
+  const wallTime = new Intl.DateTimeFormat('en-GB', {
+    timeZone: zone,
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  });
   let h = 0;
-  for (const c of `${line.routeNumber}@${leaves}`) h = (h * 31 + c.charCodeAt(0)) >>> 0;
+  for (const c of `${line.routeNumber}@${wallTime.format(leaves)}`) h = (h * 31 + c.charCodeAt(0)) >>> 0;
   const pick = h % 10;
   if (pick <= 2) return { late: pick + 1, platform: null };
   if (pick === 3) return { late: -1, platform: null };
@@ -633,7 +642,7 @@ function departuresOf(station: StationFixture, from: number, zone: string): Json
   const stop = { id: station.id, name: station.name, coordinate: station.coordinate };
   const routes = lines.flatMap((line) =>
     runsOf(line, from, zone).map((leaves) => {
-      const forecast = forecastOf(line, leaves);
+      const forecast = forecastOf(line, leaves, zone);
       const late = forecast.late * MINUTE;
       const onward = line.stops.map((next, i) => {
         const at = leaves + next.after * MINUTE;

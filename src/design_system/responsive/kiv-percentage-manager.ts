@@ -17,7 +17,20 @@ let screenWidth: number | undefined;
 let screenHeight: number | undefined;
 let statusBarHeight: number | undefined;
 
-function required(value: number | undefined): number {
+/** A browser window's metrics, held upright; a browser has no status bar to leave. */
+export function recordWindowMetrics(win: Pick<Window, 'innerWidth' | 'innerHeight'>): void {
+  const orientation = win.innerWidth > win.innerHeight ? 'landscape' : 'portrait';
+  new KivPercentageManager().init(
+    { paddingTop: 0 },
+    { maxWidth: win.innerWidth, maxHeight: win.innerHeight },
+    orientation,
+  );
+}
+
+function required(read: () => number | undefined): number {
+  // A root or dialog that sizes itself before the app has recorded the screen reads the window.
+  if (read() === undefined && typeof window !== 'undefined') recordWindowMetrics(window);
+  const value = read();
   if (value === undefined) throw new KivScreenSizeUnsetError();
   return value;
 }
@@ -40,27 +53,27 @@ export class KivPercentageManager {
   }
 
   static get screenWidth(): number {
-    return required(screenWidth);
+    return required(() => screenWidth);
   }
 
   static get screenHeight(): number {
-    return required(screenHeight);
+    return required(() => screenHeight);
   }
 
   static get statusBarHeight(): number {
-    return required(statusBarHeight);
+    return required(() => statusBarHeight);
   }
 
   static heightPercentage(x: number): number {
-    return (required(screenHeight) * x) / 100;
+    return (required(() => screenHeight) * x) / 100;
   }
 
   static widthPercentage(x: number): number {
-    return (required(screenWidth) * x) / 100;
+    return (required(() => screenWidth) * x) / 100;
   }
 
   static sizePercentage(x: number): number {
-    return (required(screenWidth) / 100) * (x / 3);
+    return (required(() => screenWidth) / 100) * (x / 3);
   }
 
   static resetForTesting(): void {

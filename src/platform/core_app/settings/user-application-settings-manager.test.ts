@@ -1,5 +1,5 @@
 import { ReplaySubject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { LocationPermissionPlugin } from '../../../native/location-permission';
 import { valueEvent, type StreamEvent } from '../../core/streams/stream-event';
 import { AppLifecycleService, AppLifecycleState } from '../../core/utils/app-lifecycle-service';
@@ -123,6 +123,30 @@ describe('UserApplicationSettingsManager', () => {
     await new Promise((r) => setTimeout(r, 10));
     expect(saves.map((s) => UserPreferencesGetters.locationSharing(s)?.name)).toEqual(['on']);
     manager.close();
+  });
+
+  it('leaves no unhandled rejection when the location check saves offline, at start or on return', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      const { manager, events, lifecycle, saves } = keeper({
+        granted: true,
+        save: () => Promise.reject(new TypeError('Failed to fetch')),
+      });
+      events.next(valueEvent(settingsOf({ preferences: { locationSharing: 'off' } })));
+      await vi.waitFor(() => expect(saves).toHaveLength(1));
+      lifecycle.setState(AppLifecycleState.paused);
+      lifecycle.setState(AppLifecycleState.resumed);
+      await vi.waitFor(() => expect(saves).toHaveLength(2));
+      // Node reports an unhandled rejection once the microtasks after it have run.
+      await new Promise((r) => setImmediate(r));
+      await new Promise((r) => setImmediate(r));
+      expect(unhandled).toEqual([]);
+      manager.close();
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
   });
 
   it('checks the location setting on every return to the foreground until it is closed', async () => {

@@ -49,14 +49,19 @@ export class UserApplicationSettingsManager extends Service {
       listen(this.lifecycleService.state.pipe(distinctUntilChanged(sameEvent)), {
         onData: (state) => {
           const value = this.settingsSnapshot?.value ?? null;
-          if (state === AppLifecycleState.resumed && value) void this.checkLocation(value);
+          if (state === AppLifecycleState.resumed && value) this.recheckLocation(value);
         },
       }),
     );
     void this.getSettings().then(
-      (settings) => this.checkLocation(settings),
+      (settings) => this.recheckLocation(settings),
       () => undefined,
     );
+  }
+
+  /** A check nobody waits for; a save it makes offline fails quietly and is made at the next return. */
+  private recheckLocation(settings: UserApplicationSettings): void {
+    this.checkLocation(settings).catch(() => undefined);
   }
 
   getSettingsAction(): DeferredOperation<void, UserApplicationSettings> {
