@@ -4,11 +4,19 @@ import { hourMinuteText } from '../../core/entities/time-filters-entity';
 import { JsonFields } from '../../../core/json/json-fields';
 import { FriendshipBookingEntity } from './friendship-booking-entity';
 import { FriendshipEntity } from './friendship-entity';
+import { FriendshipRemoteEntity } from './friendship-remote-entity';
 
 export const FriendshipMappers = {
   /** A relation record; absent texts become empty and absent flags false. */
   toFriendship(json: unknown): FriendshipEntity {
-    return FriendshipEntity.fromJson(json);
+    const remote = FriendshipRemoteEntity.fromJson(json);
+    return new FriendshipEntity({
+      id: remote.id,
+      name: remote.name ?? '',
+      email: remote.email ?? '',
+      isApplicant: remote.isApplicant ?? false,
+      accepted: remote.accepted ?? false,
+    });
   },
 
   /**

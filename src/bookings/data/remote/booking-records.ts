@@ -176,7 +176,11 @@ export class BookingSpaceRemoteEntity extends record('BookingSpaceRemoteEntity',
   category: nested(() => CategoryRemoteEntity),
 }) {}
 
-export class TimeRemoteEntity extends record('TimeRemoteEntity', { dateTime: text(), timeZone: text() }) {}
+const timeFields = { dateTime: text(), timeZone: text() };
+export class StartTimeRemoteEntity extends record('StartTimeRemoteEntity', timeFields) {}
+export class EndTimeRemoteEntity extends record('EndTimeRemoteEntity', timeFields) {}
+/** Either end of a meeting: the two records share their fields. */
+export type TimeRemoteEntity = StartTimeRemoteEntity | EndTimeRemoteEntity;
 
 export class AttendeeStatusRemoteEntity extends record('AttendeeStatusRemoteEntity', {
   response: text(),
@@ -194,8 +198,8 @@ export class AttendeeRemoteEntity extends record('AttendeeRemoteEntity', {
 
 export class ReservationRemoteEntity extends record('ReservationRemoteEntity', {
   subject: text(),
-  start: nested(() => TimeRemoteEntity),
-  end: nested(() => TimeRemoteEntity),
+  start: nested(() => StartTimeRemoteEntity),
+  end: nested(() => EndTimeRemoteEntity),
   id: text(),
   createdDateTime: text(),
   lastModifiedDateTime: text(),
