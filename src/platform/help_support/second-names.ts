@@ -31,6 +31,9 @@ export type RequestDropPinBloc = DropPinBloc;
 /** The provider table's name of the drop-pin page's bloc. */
 export const RequestFloorplanBloc = DropPinBloc;
 export type RequestFloorplanBloc = DropPinBloc;
+/** The floor-plan pick by a tapped entity or a dropped pin, each taken only in its own mode. */
+export const RequestLocationBloc = DropPinBloc;
+export type RequestLocationBloc = DropPinBloc;
 /** The location picker's bloc, with the building's floors. */
 export const RequestFloorsBloc = RequestLocationPickerBloc;
 export type RequestFloorsBloc = RequestLocationPickerBloc;
