@@ -83,6 +83,26 @@ export function ContentItemRow(props: {
   );
 }
 
+/** A list of items with a separator between each two; each item is built with the list's tap action. */
+export function SeparatedItemList<T, Tap>(props: {
+  items: readonly T[];
+  itemBuilder: (onTap: Tap, item: T, index: number) => ReactNode;
+  onTap: Tap;
+  separatorBuilder: (index: number) => ReactNode;
+  itemKey: (item: T, index: number) => string | number;
+}): ReactNode {
+  return (
+    <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      {props.items.map((item, index) => (
+        <li key={props.itemKey(item, index)}>
+          {index > 0 && props.separatorBuilder(index - 1)}
+          {props.itemBuilder(props.onTap, item, index)}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
 /** Content items as rows under each other, divided by rules that start under the titles. */
 export function ContentItemRowList(props: {
   items: readonly ContentItem[];
@@ -91,13 +111,16 @@ export function ContentItemRowList(props: {
 }): ReactNode {
   const palette = usePalette();
   return (
-    <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-      {props.items.map((item, index) => (
-        <li key={item.identifier}>
-          {index > 0 && <div style={{ height: 1, background: palette.chrome, margin: '0 16px 0 92px' }} />}
-          <ContentItemRow item={item} index={index} heroSuffix={props.heroSuffix} onTap={props.onTap} />
-        </li>
-      ))}
-    </ul>
+    <SeparatedItemList
+      items={props.items}
+      onTap={props.onTap}
+      itemKey={(item) => item.identifier}
+      itemBuilder={(onTap, item, index) => (
+        <ContentItemRow item={item} index={index} heroSuffix={props.heroSuffix} onTap={onTap} />
+      )}
+      separatorBuilder={() => (
+        <div style={{ height: 1, background: palette.chrome, margin: '0 16px 0 92px' }} />
+      )}
+    />
   );
 }
