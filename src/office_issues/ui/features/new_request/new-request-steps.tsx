@@ -303,7 +303,20 @@ function DescribeIssueOptions({ onCamera, onGallery }: { onCamera: () => void; o
   );
 }
 
-function EditCard({ title, children, onEdit }: { title: string; children: ReactNode; onEdit: () => void }) {
+/** A white card with a title, its content and, at the right, a round blue button with an icon. */
+export function ButtonCard({
+  title,
+  children,
+  icon,
+  buttonLabel,
+  onPressed,
+}: {
+  title: string;
+  children: ReactNode;
+  icon: ReactNode;
+  buttonLabel: string;
+  onPressed: () => void;
+}) {
   return (
     <div
       style={{
@@ -321,8 +334,8 @@ function EditCard({ title, children, onEdit }: { title: string; children: ReactN
       </div>
       <button
         type="button"
-        aria-label={`Edit ${title}`}
-        onClick={onEdit}
+        aria-label={buttonLabel}
+        onClick={onPressed}
         style={{
           width: 36,
           height: 36,
@@ -335,9 +348,22 @@ function EditCard({ title, children, onEdit }: { title: string; children: ReactN
           cursor: 'pointer',
         }}
       >
-        <GlyphIcon icon={BrelIcons.edit} size={18} color={BrelColors.white} />
+        {icon}
       </button>
     </div>
+  );
+}
+
+function EditCard({ title, children, onEdit }: { title: string; children: ReactNode; onEdit: () => void }) {
+  return (
+    <ButtonCard
+      title={title}
+      buttonLabel={`Edit ${title}`}
+      onPressed={onEdit}
+      icon={<GlyphIcon icon={BrelIcons.edit} size={18} color={BrelColors.white} />}
+    >
+      {children}
+    </ButtonCard>
   );
 }
 
