@@ -221,13 +221,8 @@ export function CarPoolingWizardWidget(props: {
         aria-label={props.title}
         style={{ display: 'flex', flexDirection: 'column', gap: 14 }}
       >
-        {props.options.map((text, index) => (
-          <OptionButton
-            key={text}
-            text={text}
-            selected={index === selected}
-            onTap={() => setSelected(index)}
-          />
+        {optionButtonViewModels(props.options, selected).map((option) => (
+          <OptionButton key={option.text} option={option} onTap={() => setSelected(option.index)} />
         ))}
       </div>
       <Buttons>
@@ -249,7 +244,19 @@ export function CarPoolingWizardWidget(props: {
   );
 }
 
-function OptionButton({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
+/** One answer of a question step, with its place among the answers. */
+export interface OptionButtonViewModel {
+  readonly index: number;
+  readonly text: string;
+  readonly selected: boolean;
+}
+
+function optionButtonViewModels(options: readonly string[], selected: number): OptionButtonViewModel[] {
+  return options.map((text, index) => ({ index, text, selected: index === selected }));
+}
+
+function OptionButton({ option, onTap }: { option: OptionButtonViewModel; onTap: () => void }) {
+  const { text, selected } = option;
   return (
     <button
       type="button"
