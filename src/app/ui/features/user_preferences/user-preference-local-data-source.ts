@@ -29,42 +29,48 @@ export function deviceLanguage(languages: readonly string[] = globalThis.navigat
   return SUPPORTED_DEVICE_LANGUAGES.includes(canonical) ? canonical : 'en';
 }
 
-export function toUserPreferencesLocalEntity(entity: UserPreferencesFields): UserPreferencesLocalEntity {
-  const canonical = canonicalLocale(entity.language);
-  return {
-    typeId: USER_PREFERENCES_TYPE_ID,
-    fields: {
-      0: entity.onboarding,
-      1: entity.officeId,
-      2: canonical.languageCode,
-      3: canonical.countryCode ?? '',
-      4: [...entity.newsgroups],
-    },
-  };
-}
+/** The stored record of numbered fields, written from the preferences and read back; known by its type id. */
+export const UserPreferencesLocalEntityAdapter = {
+  typeId: USER_PREFERENCES_TYPE_ID,
 
-/** Reads a stored record defensively: the store is outside input. */
-export function toUserPreferencesEntity(stored: unknown): UserPreferencesFields | undefined {
-  if (typeof stored !== 'object' || stored === null) return undefined;
-  const record = stored as { typeId?: unknown; fields?: Record<string, unknown> };
-  if (
-    record.typeId !== USER_PREFERENCES_TYPE_ID ||
-    typeof record.fields !== 'object' ||
-    record.fields === null
-  )
-    return undefined;
-  const f = record.fields;
-  const int = (v: unknown, fallback: number) => (typeof v === 'number' && Number.isInteger(v) ? v : fallback);
-  const text = (v: unknown) => (typeof v === 'string' ? v : '');
-  const groups = Array.isArray(f['4']) ? f['4'].filter((g): g is string => typeof g === 'string') : [];
-  const country = text(f['3']);
-  return {
-    onboarding: int(f['0'], 0),
-    officeId: int(f['1'], -1),
-    language: new Locale(text(f['2']) || 'en', country === '' ? undefined : country),
-    newsgroups: groups,
-  };
-}
+  write(entity: UserPreferencesFields): UserPreferencesLocalEntity {
+    const canonical = canonicalLocale(entity.language);
+    return {
+      typeId: USER_PREFERENCES_TYPE_ID,
+      fields: {
+        0: entity.onboarding,
+        1: entity.officeId,
+        2: canonical.languageCode,
+        3: canonical.countryCode ?? '',
+        4: [...entity.newsgroups],
+      },
+    };
+  },
+
+  /** Reads a stored record defensively: the store is outside input. */
+  read(stored: unknown): UserPreferencesFields | undefined {
+    if (typeof stored !== 'object' || stored === null) return undefined;
+    const record = stored as { typeId?: unknown; fields?: Record<string, unknown> };
+    if (
+      record.typeId !== USER_PREFERENCES_TYPE_ID ||
+      typeof record.fields !== 'object' ||
+      record.fields === null
+    )
+      return undefined;
+    const f = record.fields;
+    const int = (v: unknown, fallback: number) =>
+      typeof v === 'number' && Number.isInteger(v) ? v : fallback;
+    const text = (v: unknown) => (typeof v === 'string' ? v : '');
+    const groups = Array.isArray(f['4']) ? f['4'].filter((g): g is string => typeof g === 'string') : [];
+    const country = text(f['3']);
+    return {
+      onboarding: int(f['0'], 0),
+      officeId: int(f['1'], -1),
+      language: new Locale(text(f['2']) || 'en', country === '' ? undefined : country),
+      newsgroups: groups,
+    };
+  },
+} as const;
 
 function canonicalLocale(locale: Locale): Locale {
   try {
@@ -141,12 +147,12 @@ export class UserPreferenceLocalDataSourceImp implements UserPreferenceLocalData
   private initial: UserPreferencesLocalEntity | undefined;
 
   async getLocalUserPreferences(): Promise<UserPreferencesFields | undefined> {
-    if (this.initial) return toUserPreferencesEntity(this.initial);
-    const entity = toUserPreferencesEntity(await this.box.get(USER_PREFERENCE_KEY));
+    if (this.initial) return UserPreferencesLocalEntityAdapter.read(this.initial);
+    const entity = UserPreferencesLocalEntityAdapter.read(await this.box.get(USER_PREFERENCE_KEY));
     if (entity === undefined) {
       // Nobody waits for the first record: later reads get it at once, and it is written once the
       // start is over, so that a first visit fetches no database library before "Login now" works.
-      const initial = toUserPreferencesLocalEntity({
+      const initial = UserPreferencesLocalEntityAdapter.write({
         ...INITIAL_USER_CHOICES,
         language: new Locale(this.language()),
       });
@@ -159,7 +165,7 @@ export class UserPreferenceLocalDataSourceImp implements UserPreferenceLocalData
   }
 
   async addLocalUserPreferences(entity: UserPreferencesFields): Promise<void> {
-    const record = toUserPreferencesLocalEntity(entity);
+    const record = UserPreferencesLocalEntityAdapter.write(entity);
     // The start writes back what it read; the first record's own write, still to come, covers that.
     if (this.initial !== undefined && sameRecord(record, this.initial)) return;
     this.initial = undefined;
