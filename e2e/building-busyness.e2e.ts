@@ -1,6 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-import { instantToWall } from '../services/bookings/zone-time';
-import { HOME_TIME_ZONE } from '../services/relative-dates';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { serveAsPlacesOffice } from './places-office';
@@ -63,16 +61,21 @@ test('busyness shows the rest of the week per floor and slot, and a booking lowe
   let ahead = 0;
   while (zurichTime(12, 0, ahead).getUTCDate() !== dayOfMonth) ahead++;
   // Still ahead when the last shown day is today, and after the user's own desk day tomorrow.
-  const hourNow = instantToWall(Date.now(), HOME_TIME_ZONE).hour;
-  const hour = ahead === 0 ? Math.min(21, hourNow + 1) : ahead === 1 ? 19 : 10;
-  const at = (h: number) => zurichTime(h, 0, ahead).toISOString();
+  // Today's starts at the next whole hour as an instant: on the night the clocks go forward the
+  // next wall hour (02:00) does not exist. Desk 2.01 has no demo booking on any day.
+  const HOUR_MS = 3_600_000;
+  const nextHour = Math.ceil((Date.now() + 1) / HOUR_MS) * HOUR_MS;
+  const from =
+    ahead === 0
+      ? Math.min(nextHour, zurichTime(21, 0).getTime())
+      : zurichTime(ahead === 1 ? 19 : 10, 0, ahead).getTime();
   const made = await request.post('/platform/reservation/v2/reservation/create', {
     headers: { veyraauth: token ?? '' },
     data: {
-      displayName: 'Desk 3.04',
-      entity: { id: 'desk-zurich-hq-3-04' },
-      from: at(hour),
-      to: at(hour + 1),
+      displayName: 'Desk 2.01',
+      entity: { id: 'desk-zurich-hq-2-01' },
+      from: new Date(from).toISOString(),
+      to: new Date(from + HOUR_MS).toISOString(),
     },
   });
   expect(made.ok(), await made.text()).toBe(true);

@@ -180,6 +180,20 @@ describe('busyness rules', () => {
     expect(period.from.equals(DateTime.local(2026, 3, 4))).toBe(true);
     expect(period.to.equals(DateTime.local(2026, 3, 4, 23, 59, 59, 999))).toBe(true);
   });
+
+  // Zurich's test zone: the clocks go forward on 28 March 2027 and back on 31 October 2027.
+  it.each([
+    ['the 23-hour day', 3, 28, 23],
+    ['the 25-hour day', 10, 31, 25],
+  ])('on %s a slot keeps its wall-clock times', (_, month, day, hours) => {
+    const on = DateTime.local(2027, month, day, 1, 58);
+    const allDay = slotPeriod(FixedTime.fromJson(SLOTS[0]!), on);
+    expect(allDay.from.equals(DateTime.local(2027, month, day))).toBe(true);
+    expect(allDay.to.equals(DateTime.local(2027, month, day, 23, 59, 59, 999))).toBe(true);
+    expect(allDay.to.difference(allDay.from).inMilliseconds).toBe(hours * 3_600_000 - 1);
+    const morning = slotPeriod(FixedTime.fromJson(SLOTS[1]!), on);
+    expect([morning.from.hour, morning.to.hour]).toEqual([8, 12]);
+  });
 });
 
 describe('OccupancyRateBloc', () => {

@@ -79,6 +79,17 @@ export function plusCalendarDays(d: DateTime, n: number): DateTime {
   return d.isUtc ? DateTime.utc(...args) : DateTime.local(...args);
 }
 
+/**
+ * The wall-clock time `time` after the start of the value's day, of the value's kind. On the day
+ * of a clock change this is not `time` of elapsed time after midnight: 08:00 stays 08:00.
+ */
+export function atTimeOfDay(d: DateTime, time: Duration): DateTime {
+  const ms = Math.floor(time.inMicroseconds / 1000);
+  const args = [d.year, d.month, d.day, 0, 0, 0, ms, time.inMicroseconds - ms * 1000] as const;
+  if (isZoned(d)) return ZonedDateTime.from(d.location, ...args);
+  return d.isUtc ? DateTime.utc(...args) : DateTime.local(...args);
+}
+
 function copyWith(d: DateTime, parts: DateTimeParts): DateTime {
   const args = [
     parts.year ?? d.year,
@@ -240,6 +251,7 @@ function timeZoneLabel(d: DateTime): string {
 
 export const DateTimeExtensions = {
   midnight: (d: DateTime): DateTime => startOfDay(d),
+  atTimeOfDay,
   startOfNextDay: (d: DateTime): DateTime => startOfNextDay(d),
   copyWith,
   wallClockAsLocal: (d: DateTime): DateTime => copyWith(d, {}),

@@ -68,12 +68,13 @@ function parseInteger(text: string): number {
 }
 
 export const FixedTimeExtension = {
-  /** The slot's start on the date of `baseDate` (now when absent), as elapsed time from midnight. */
+  /** The slot's start on the date of `baseDate` (now when absent), read on the wall clock. */
   startOn(slot: FixedTime, options: { readonly baseDate?: DateTime | null } = {}): DateTime {
-    return DateTimeExtensions.midnight(options.baseDate ?? DateTime.now()).add(slot.startDuration);
+    return DateTimeExtensions.atTimeOfDay(options.baseDate ?? DateTime.now(), slot.startDuration);
   },
+  /** The slot's end on that date; a day with a clock change keeps it at its wall-clock time. */
   endOn(slot: FixedTime, options: { readonly baseDate?: DateTime | null } = {}): DateTime {
-    return DateTimeExtensions.midnight(options.baseDate ?? DateTime.now()).add(slot.endDuration);
+    return DateTimeExtensions.atTimeOfDay(options.baseDate ?? DateTime.now(), slot.endDuration);
   },
 } as const;
 export const FixedTimeBuilder = builderOf(FixedTime);
