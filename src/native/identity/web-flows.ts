@@ -4,6 +4,7 @@ import type { TokenAnswer } from './index';
 import {
   text,
   type Application,
+  type CachedAccessToken,
   type IdentityWebDependencies,
   type InteractiveStep,
   type StoredAccount,
@@ -172,6 +173,7 @@ export class SignInFlows {
           id: text(claims?.['oid']) ?? text(claims?.sub) ?? '',
           idToken: tokens.id_token ?? null,
           refreshToken: tokens.refresh_token,
+          accessTokens: this.kept({}, app.appScope, tokens),
         });
       }
       return { accessToken: tokens.access_token };
@@ -194,19 +196,33 @@ export class SignInFlows {
         { ...this.options(app), additionalParameters: scope === '' ? {} : { scope } },
       );
       const tokens = await oauth.processRefreshTokenResponse(server, client, answer);
-      if (tokens.refresh_token && tokens.refresh_token !== account.refreshToken) {
-        await this.accounts.save({
-          ...account,
-          refreshToken: tokens.refresh_token,
-          idToken: tokens.id_token ?? account.idToken,
-        });
-      }
+      // One write, at once: a reload after it finds the rotated refresh token, never the spent one.
+      await this.accounts.save({
+        ...account,
+        refreshToken: tokens.refresh_token ?? account.refreshToken,
+        idToken: tokens.id_token ?? account.idToken,
+        accessTokens: this.kept(account.accessTokens ?? {}, scope, tokens),
+      });
       return { accessToken: tokens.access_token };
     } catch (e) {
       // A refused refresh token is dead: forget it, so the next sign-in starts clean.
       if (e instanceof oauth.ResponseBodyError && e.error === 'invalid_grant') await this.accounts.forget();
       throw identityErrorOf(e);
     }
+  }
+
+  /** The kept access tokens with the one just issued for `scope`; its lifetime counts from now. */
+  private kept(
+    cached: Readonly<Record<string, CachedAccessToken>>,
+    scope: string,
+    tokens: oauth.TokenEndpointResponse,
+  ): Record<string, CachedAccessToken> {
+    const rest = Object.fromEntries(Object.entries(cached).filter(([s]) => s !== scope));
+    if (typeof tokens.expires_in !== 'number') return rest;
+    return {
+      ...rest,
+      [scope]: { token: tokens.access_token, expiresAt: this.deps.now() + tokens.expires_in * 1000 },
+    };
   }
 
   /** Asks the authority to end the account's session, naming it by its id token. */

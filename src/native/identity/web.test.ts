@@ -9,7 +9,12 @@ import {
   placesResource,
 } from '../../../services/identity';
 import { IdentityErrorCode } from './index';
-import { IdentityWeb, type InteractiveStep } from './web';
+import {
+  IdentityWeb,
+  RENEW_BEFORE_EXPIRY_MS,
+  type IdentityWebDependencies,
+  type InteractiveStep,
+} from './web';
 
 const LENA = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01';
 
@@ -58,10 +63,13 @@ function memorySession() {
   };
 }
 
-async function created(interactive: InteractiveStep = chooseEmployee(LENA)) {
+async function created(
+  interactive: InteractiveStep = chooseEmployee(LENA),
+  page: Partial<IdentityWebDependencies> = {},
+) {
   const store = memoryStore();
   const session = memorySession();
-  const identity = new IdentityWeb({ store, session, interactive, fetch: (...a) => fetch(...a) });
+  const identity = new IdentityWeb({ store, session, interactive, fetch: (...a) => fetch(...a), ...page });
   const config = {
     client_id: ids.clientId,
     redirect_uri: `${origin}/auth-redirect`,
@@ -72,8 +80,26 @@ async function created(interactive: InteractiveStep = chooseEmployee(LENA)) {
     authority: `${origin}/identity/${ids.tenantId}`,
     configFilePath: `data:application/json,${encodeURIComponent(JSON.stringify(config))}`,
   });
-  return { identity, store, session };
+  return { identity, store, session, config };
 }
+
+/** The same store opened by a page loaded anew: the channel starts again from what is kept. */
+async function reloaded(
+  store: ReturnType<typeof memoryStore>,
+  config: object,
+  page: Partial<IdentityWebDependencies>,
+) {
+  const identity = new IdentityWeb({ store, session: memorySession(), ...page });
+  await identity.createSingleAccountApplication({
+    scopes: [appResource(ids).scope],
+    authority: `${origin}/identity/${ids.tenantId}`,
+    configFilePath: `data:application/json,${encodeURIComponent(JSON.stringify(config))}`,
+  });
+  return identity;
+}
+
+const isRefreshGrant = (init?: RequestInit) =>
+  new URLSearchParams(String(init?.body ?? '')).get('grant_type') === 'refresh_token';
 
 const setUnreachable = (unreachable: boolean) =>
   fetch(`${origin}/__test/identity/unreachable`, {
@@ -84,7 +110,8 @@ const setUnreachable = (unreachable: boolean) =>
 
 describe('IdentityWeb', () => {
   it('signs in with PKCE, keeps one account and renews its tokens silently', async () => {
-    const { identity, store, session } = await created();
+    let now = Date.now();
+    const { identity, store, session } = await created(chooseEmployee(LENA), { now: () => now });
     const { accessToken } = await identity.singleAccountSignIn({ loginHint: null });
     expect(decodeJwt(accessToken ?? '')).toMatchObject({ oid: LENA, aud: appResource(ids).audience });
     expect(session.values.size).toBe(0);
@@ -95,6 +122,7 @@ describe('IdentityWeb', () => {
     const firstRefresh = JSON.parse(store.values.get('quillon.identity.account') ?? '{}').refreshToken;
 
     // Concurrent renewals must not spend the same refresh token twice.
+    now += ids.accessTokenSeconds * 1000;
     const [a, b] = await Promise.all([
       identity.singleAccountAcquireTokenSilent(),
       identity.singleAccountAcquireTokenSilentOrvik(),
@@ -110,9 +138,70 @@ describe('IdentityWeb', () => {
     expect(await identity.singleAccountAcquireTokenSilent()).toEqual({ accessToken: null });
   });
 
-  it('tells an unreachable authority from one that refuses the refresh token', async () => {
-    const { identity, store } = await created();
+  it('answers a kept access token while it is good, across page loads, and renews it near its end', async () => {
+    let now = Date.now();
+    let grants = 0;
+    const page = {
+      now: () => now,
+      fetch: ((input, init) => {
+        if (isRefreshGrant(init)) grants += 1;
+        return fetch(input, init);
+      }) satisfies typeof fetch,
+    };
+    const { identity, store, config } = await created(chooseEmployee(LENA), page);
+    const signedIn = (await identity.singleAccountSignIn({ loginHint: null })).accessToken;
+
+    const next = await reloaded(store, config, page);
+    expect((await next.singleAccountAcquireTokenSilent()).accessToken).toBe(signedIn);
+    const places = (await next.singleAccountAcquireTokenSilentOrvik()).accessToken;
+    expect(decodeJwt(places ?? '').aud).toBe(placesResource(ids).audience);
+    expect(grants).toBe(1);
+    const again = await reloaded(store, config, page);
+    expect((await again.singleAccountAcquireTokenSilentOrvik()).accessToken).toBe(places);
+    expect((await again.singleAccountAcquireTokenSilent()).accessToken).toBe(signedIn);
+    expect(grants).toBe(1);
+    expect(JSON.stringify(await again.singleAccountGetCurrentAccount())).not.toContain(signedIn);
+
+    now += ids.accessTokenSeconds * 1000 - RENEW_BEFORE_EXPIRY_MS;
+    const renewed = (await again.singleAccountAcquireTokenSilent()).accessToken;
+    expect(grants).toBe(2);
+    expect((await again.singleAccountAcquireTokenSilent()).accessToken).toBe(renewed);
+    expect(grants).toBe(2);
+  });
+
+  it('keeps the account through page loads that each end while a silent request is on its way', async () => {
+    const { identity, store, config } = await created();
     await identity.singleAccountSignIn({ loginHint: null });
+    try {
+      for (let load = 0; load < 5; load += 1) {
+        // The authority answers the token request, but the page is gone before it reads the answer.
+        let answered!: () => void;
+        const gone = new Promise<void>((resolve) => (answered = resolve));
+        const page = await reloaded(store, config, {
+          fetch: async (input, init) => {
+            const answer = await fetch(input, init);
+            if (!isRefreshGrant(init)) return answer;
+            await answer.text();
+            answered();
+            return new Promise<Response>(() => {});
+          },
+        });
+        await Promise.race([gone, page.singleAccountAcquireTokenSilent()]);
+        server.standIn.clock.advance(11_000);
+      }
+      const last = await reloaded(store, config, { fetch: (...a) => fetch(...a) });
+      expect(decodeJwt((await last.singleAccountAcquireTokenSilent()).accessToken ?? '').oid).toBe(LENA);
+      expect(store.values.has('quillon.identity.account')).toBe(true);
+    } finally {
+      server.standIn.clock.reset();
+    }
+  });
+
+  it('tells an unreachable authority from one that refuses the refresh token', async () => {
+    let now = Date.now();
+    const { identity, store } = await created(chooseEmployee(LENA), { now: () => now });
+    await identity.singleAccountSignIn({ loginHint: null });
+    now += ids.accessTokenSeconds * 1000;
 
     await setUnreachable(true);
     try {

@@ -29,7 +29,16 @@ export interface Application extends WebIdentityConfig {
   readonly insecure: boolean;
 }
 
-/** The signed-in account as kept in the secure store; the refresh token never leaves it. */
+/** An access token as the authority issued it, with the instant (ms) it stops being good. */
+export interface CachedAccessToken {
+  readonly token: string;
+  readonly expiresAt: number;
+}
+
+/**
+ * The signed-in account as kept in the secure store; its tokens never leave it. The access tokens
+ * are kept by scope, so a silent request while one is good spends no refresh token.
+ */
 export interface StoredAccount {
   readonly username: string;
   readonly authority: string;
@@ -37,6 +46,7 @@ export interface StoredAccount {
   readonly id: string;
   readonly idToken: string | null;
   readonly refreshToken: string;
+  readonly accessTokens?: Readonly<Record<string, CachedAccessToken>>;
 }
 
 /** Shows the authority's page and answers the parameters it redirected back with, or null when closed. */
@@ -51,10 +61,14 @@ export interface IdentityWebDependencies {
   /** The sign-in window; a pop-up when none is given. */
   readonly interactive?: InteractiveStep;
   readonly fetch: typeof fetch;
+  /** Milliseconds since the epoch. */
+  readonly now: () => number;
 }
 
 const ACCOUNT_KEY = 'quillon.identity.account';
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+/** A kept access token this close to its end is renewed instead: it could expire on its way. */
+export const RENEW_BEFORE_EXPIRY_MS = 5 * 60_000;
 
 /** A non-empty text, or undefined. */
 export function text(value: unknown): string | undefined {
@@ -87,10 +101,24 @@ function readAccount(json: string | null): StoredAccount | undefined {
       id: text(o['id']) ?? '',
       idToken: text(o['idToken']) ?? null,
       refreshToken,
+      accessTokens: readAccessTokens(o['accessTokens']),
     };
   } catch {
     return undefined;
   }
+}
+
+function readAccessTokens(value: unknown): Record<string, CachedAccessToken> {
+  if (typeof value !== 'object' || value === null) return {};
+  const kept: [string, CachedAccessToken][] = [];
+  for (const [scope, entry] of Object.entries(value as Record<string, unknown>)) {
+    const e = (typeof entry === 'object' && entry !== null ? entry : {}) as Record<string, unknown>;
+    const token = text(e['token']);
+    const expiresAt = e['expiresAt'];
+    if (token && typeof expiresAt === 'number' && Number.isFinite(expiresAt))
+      kept.push([scope, { token, expiresAt }]);
+  }
+  return Object.fromEntries(kept);
 }
 
 function browserDefaults(): IdentityWebDependencies {
@@ -98,6 +126,7 @@ function browserDefaults(): IdentityWebDependencies {
     store: SecureStorageChannel,
     session: globalThis.sessionStorage,
     fetch: (...args) => globalThis.fetch(...args),
+    now: () => Date.now(),
   };
 }
 
@@ -166,7 +195,7 @@ export class IdentityWeb extends WebPlugin implements IdentityPlugin {
     this.application();
     const account = await this.storedAccount();
     if (!account) return { account: null };
-    const { refreshToken: _kept, ...shown } = account;
+    const { refreshToken: _kept, accessTokens: _cached, ...shown } = account;
     return { account: shown };
   }
 
@@ -241,7 +270,10 @@ export class IdentityWeb extends WebPlugin implements IdentityPlugin {
     const app = this.application();
     const account = await this.storedAccount();
     if (!account) return { accessToken: null };
-    return (await this.flows()).renew(app, account, scopeOf(app));
+    const scope = scopeOf(app);
+    const kept = account.accessTokens?.[scope];
+    if (kept && kept.expiresAt - this.deps.now() > RENEW_BEFORE_EXPIRY_MS) return { accessToken: kept.token };
+    return (await this.flows()).renew(app, account, scope);
   }
 }
 
