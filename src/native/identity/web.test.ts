@@ -169,6 +169,37 @@ describe('IdentityWeb', () => {
     expect(grants).toBe(2);
   });
 
+  it('lets one of two tabs renew at a time, the other taking the token it kept', async () => {
+    let now = Date.now();
+    let grants = 0;
+    let held: Promise<unknown> = Promise.resolve();
+    const locks = {
+      request: ((_name: string, work: () => Promise<unknown>) => {
+        const run = held.then(work);
+        held = run.catch(() => undefined);
+        return run;
+      }) as LockManager['request'],
+    };
+    const tab = {
+      now: () => now,
+      locks,
+      fetch: ((input, init) => {
+        if (isRefreshGrant(init)) grants += 1;
+        return fetch(input, init);
+      }) satisfies typeof fetch,
+    };
+    const { identity, store, config } = await created(chooseEmployee(LENA), tab);
+    await identity.singleAccountSignIn({ loginHint: null });
+    const other = await reloaded(store, config, tab);
+    now += ids.accessTokenSeconds * 1000;
+    const [a, b] = await Promise.all([
+      identity.singleAccountAcquireTokenSilent(),
+      other.singleAccountAcquireTokenSilent(),
+    ]);
+    expect(grants).toBe(1);
+    expect(b.accessToken).toBe(a.accessToken);
+  });
+
   it('keeps the account through page loads that each end while a silent request is on its way', async () => {
     const { identity, store, config } = await created();
     await identity.singleAccountSignIn({ loginHint: null });

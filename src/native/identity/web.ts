@@ -63,9 +63,12 @@ export interface IdentityWebDependencies {
   readonly fetch: typeof fetch;
   /** Milliseconds since the epoch. */
   readonly now: () => number;
+  /** Shared by every page of the origin; none where the browser has no locks. */
+  readonly locks: Pick<LockManager, 'request'> | undefined;
 }
 
 const ACCOUNT_KEY = 'quillon.identity.account';
+const RENEWAL_LOCK = 'quillon.identity.renewal';
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 /** A kept access token this close to its end is renewed instead: it could expire on its way. */
 export const RENEW_BEFORE_EXPIRY_MS = 5 * 60_000;
@@ -127,6 +130,7 @@ function browserDefaults(): IdentityWebDependencies {
     session: globalThis.sessionStorage,
     fetch: (...args) => globalThis.fetch(...args),
     now: () => Date.now(),
+    locks: globalThis.navigator?.locks,
   };
 }
 
@@ -261,7 +265,11 @@ export class IdentityWeb extends WebPlugin implements IdentityPlugin {
   }
 
   private renew(scopeOf: (app: Application) => string): Promise<TokenAnswer> {
-    const run = this.renewals.then(() => this.renewNow(scopeOf));
+    // Other tabs spend the same refresh token: one renews at a time, and the next reads what it kept.
+    const locks = this.deps.locks;
+    const run = this.renewals.then(async (): Promise<TokenAnswer> =>
+      locks ? await locks.request(RENEWAL_LOCK, () => this.renewNow(scopeOf)) : this.renewNow(scopeOf),
+    );
     this.renewals = run.catch(() => undefined);
     return run;
   }
