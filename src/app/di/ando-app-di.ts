@@ -34,9 +34,7 @@ import {
   type ApiManagementRepository,
 } from '../data/repository/api-management-repository';
 import { GetStatusUseCase } from '../domain/usecases/get-status-use-case';
-import { MyHrSpacePreferencesCubit } from '../ui/features/my_hr_space/my-hr-space-preferences-cubit';
 import { CorporateCardCubit } from '../ui/features/tavren_products/corporate-card-cubit';
-import { MyTechPreferencesCubit } from '../ui/features/my_tech/my-tech-preferences-cubit';
 import { BottomNavigationCubit } from '../ui/features/bottom_navigation/bottom-navigation-cubit';
 import { AppManagerCubit } from '../ui/features/landing/app-manager-cubit';
 import { LandingPageCubit } from '../ui/features/landing/landing-page-cubit';
@@ -134,12 +132,6 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
   lazy(SessionMessagingToken, () => get(MessagingService));
 
   // App-wide state holders.
-  // The app root makes one of each of the HR-area preference holders for every screen.
-  locator.registerFactory(
-    MyHrSpacePreferencesCubit,
-    () => new MyHrSpacePreferencesCubit(get(FeatureFlagsServiceToken)),
-  );
-  locator.registerFactory(MyTechPreferencesCubit, () => new MyTechPreferencesCubit());
   locator.registerFactory(CorporateCardCubit, () => new CorporateCardCubit());
   lazy(
     UserPreferencesBloc,
