@@ -36,7 +36,6 @@ import {
   UserPreferencesStatus,
   type UserPreferencesState,
 } from './ui/features/user_preferences/user-preferences-bloc';
-import { OrvikPlacesCubit } from './ui/features/places/orvik-places-cubit';
 import { generateRoute } from './ui/routes/generate-route';
 import { ShellNavigator } from './ui/routes/shell-navigator';
 import { ShellNavigatorContext } from './ui/routes/use-shell-navigator';
@@ -185,15 +184,13 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
             <OverlayHost dialogs={navigator.dialogs}>
               {/* Holders the feature packages' screens share across pages, once each has loaded. */}
               <BlocProviders values={sharedHolders}>
-                <BlocProvider value={locator.get(OrvikPlacesCubit)}>
-                  <LazyVeyraAppModuleController
-                    config={moduleConfig}
-                    onSignOut={onPlatformSignOut}
-                    onExit={onPlatformExit}
-                  >
-                    <Navigator state={navigator.state} />
-                  </LazyVeyraAppModuleController>
-                </BlocProvider>
+                <LazyVeyraAppModuleController
+                  config={moduleConfig}
+                  onSignOut={onPlatformSignOut}
+                  onExit={onPlatformExit}
+                >
+                  <Navigator state={navigator.state} />
+                </LazyVeyraAppModuleController>
               </BlocProviders>
             </OverlayHost>
           </ShellNavigatorContext.Provider>

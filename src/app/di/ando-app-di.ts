@@ -50,7 +50,6 @@ import {
 } from '../ui/features/user_preferences/user-preferences-bloc';
 import { WelcomePageCubit } from '../ui/features/welcome/welcome-page-cubit';
 import { bookingsPackage, officeCubitOf } from './feature-packages';
-import { placesDiInit } from './places-di';
 import { SessionMessagingToken } from './session-messaging-token';
 import { clearSignedOutUser, loadSignOutModules } from './sign-out-modules';
 import { SignOutModulesToken } from '../ui/features/more/sign-out-modules-token';
@@ -228,7 +227,6 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
       }),
   );
   locator.registerFactory(WelcomePageCubit, () => WelcomePageCubit.fromLocator(locator));
-  placesDiInit(locator);
   initKivUserInjection(() => get(ConfigurationService).gatewayBaseUrl, locator);
   lazy(
     BottomNavigationCubit,

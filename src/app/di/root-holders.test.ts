@@ -2,9 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from '../../core/di/service-locator';
 import type { FeatureFlagsService } from '../../core/flags/feature-flags-service';
 import { FeatureFlagsServiceToken } from '../../core/flags/feature-flags-service-token';
+import type { TelemetryService } from '../../core/telemetry/telemetry-service';
+import { TelemetryServiceToken } from '../../core/telemetry/telemetry-service-token';
 import { MyHrSpacePreferencesCubit } from '../ui/features/my_hr_space/my-hr-space-preferences-cubit';
 import { MyTechPreferencesCubit } from '../ui/features/my_tech/my-tech-preferences-cubit';
-import { chatPackage, hrAreaPackage } from './feature-packages';
+import { OrvikPlacesCubit } from '../ui/features/places/orvik-places-cubit';
+import { chatPackage, hrAreaPackage, placesPlatformPackage } from './feature-packages';
 
 /** A locator with only the flags the holders read; the packages' other services are built on use. */
 function appLocator(flags: Record<string, boolean> = {}): ServiceLocator {
@@ -18,6 +21,7 @@ function appLocator(flags: Record<string, boolean> = {}): ServiceLocator {
         getHRSpaceOpenFioriLaunchpad: flag('my_hr_space_open_fiori_launchpad'),
       }) as unknown as FeatureFlagsService,
   );
+  locator.registerLazySingleton(TelemetryServiceToken, () => ({}) as TelemetryService);
   return locator;
 }
 
@@ -43,5 +47,17 @@ describe("the root's shared holders", () => {
     expect(again).toContain(hr);
     expect(again).toContain(tech);
     expect((tech as MyTechPreferencesCubit).showOktaAuth).toBe(false);
+  });
+
+  it('has the places holder once a page of the platform has loaded its package, the same one for the run', async () => {
+    const locator = appLocator();
+    expect(rootHolders(locator)).toEqual([]);
+    const { OrvikPlacesCubit: key } = await locator.loadPackage(placesPlatformPackage);
+    expect(key).toBe(OrvikPlacesCubit);
+    const [places] = rootHolders(locator);
+    expect(places).toBeInstanceOf(OrvikPlacesCubit);
+    await locator.loadPackage(hrAreaPackage);
+    expect(rootHolders(locator)[0]).toBe(places);
+    expect(locator.get(OrvikPlacesCubit)).toBe(places);
   });
 });
