@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { JabContext, type JabScope } from '../app_core/jab';
+import type { JabScope } from '../app_core/jab';
+import { JabContext } from '../app_core/jab-context';
 import { VeyraThemeContext } from '../core/utils/colors';
 import type { VeyraThemeData } from '../core/utils/veyra-color-palette';
 import { VeyraAppScope, type VeyraAppScopeValue } from '../core_app/app/veyra-app-config';
