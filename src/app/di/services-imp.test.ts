@@ -7,7 +7,7 @@ import type { PlacesPlatformChunk } from '../ui/routes/feature-packages-port';
 import { locatorPlaces } from './services-imp';
 
 describe('locatorPlaces', () => {
-  it("turns location sharing on through the one places holder, loading its package at the first ask", async () => {
+  it('turns location sharing on through the one places holder, loading its package at the first ask', async () => {
     const locator = new ServiceLocator();
     const asked: OrvikPlacesHost[] = [];
     // Only the call is of interest here; the holder's own rule has its tests.
