@@ -7,11 +7,10 @@ import { GreetingsCubit } from '../../src/app/core/helpers/greetings-cubit';
 import { UserSessionCubit } from '../../src/app/core/session/user-session-cubit';
 import { TokenUseCaseHelperImpl } from '../../src/app/core/token/token-use-case-helper-impl';
 import { configureInjection } from '../../src/app/di/configure-injection';
-import { bookingsPackage } from '../../src/app/di/feature-packages';
+import { bookingsPackage, placesPlatformPackage } from '../../src/app/di/feature-packages';
 import { ShellServicesImp } from '../../src/app/di/shell-services-imp';
 import { defaultStartUpSteps, main } from '../../src/app/start-up';
 import { MBWidget } from '../../src/app/ui/features/home/mb-widget';
-import { OrvikPlacesCubit } from '../../src/app/ui/features/places/orvik-places-cubit';
 import { generateRoute } from '../../src/app/ui/routes/generate-route';
 import { ShellNavigator } from '../../src/app/ui/routes/shell-navigator';
 import { ShellNavigatorContext } from '../../src/app/ui/routes/use-shell-navigator';
@@ -40,7 +39,10 @@ function Panel(): ReactNode {
 async function start(): Promise<void> {
   const locator = ServiceLocator.instance;
   await locator.get(UserSessionCubit).checkUserSession();
-  const bookings = await locator.loadPackage(bookingsPackage);
+  const [bookings] = await Promise.all([
+    locator.loadPackage(bookingsPackage),
+    locator.loadPackage(placesPlatformPackage),
+  ]);
   const office = locator.get(bookings.OfficeCubit);
   void office.getOffice();
   const holders = locator.loadedPackages().flatMap((p) => p.sharedHolders?.(locator) ?? []);
@@ -76,7 +78,7 @@ async function start(): Promise<void> {
     <KivLocalizationsScope locale={{ languageCode: 'en' }}>
       <ShellNavigatorContext.Provider value={navigator}>
         <OverlayHost>
-          <BlocProviders values={[office, locator.get(OrvikPlacesCubit), ...holders]}>
+          <BlocProviders values={[office, ...holders]}>
             <div style={{ height: '100vh' }}>
               <Navigator state={state} />
             </div>

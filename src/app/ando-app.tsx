@@ -36,9 +36,6 @@ import {
   UserPreferencesStatus,
   type UserPreferencesState,
 } from './ui/features/user_preferences/user-preferences-bloc';
-import { OrvikPlacesCubit } from './ui/features/places/orvik-places-cubit';
-import { MyHrSpacePreferencesCubit } from './ui/features/my_hr_space/my-hr-space-preferences-cubit';
-import { MyTechPreferencesCubit } from './ui/features/my_tech/my-tech-preferences-cubit';
 import { generateRoute } from './ui/routes/generate-route';
 import { ShellNavigator } from './ui/routes/shell-navigator';
 import { ShellNavigatorContext } from './ui/routes/use-shell-navigator';
@@ -173,7 +170,6 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
   }, [navigator]);
 
   const sharedHolders = usePackageHolders(locator);
-  const hrAreaHolders = useHrAreaHolders(locator);
   useEffect(() => {
     // Screen readers and the browser's hyphenation read the page in the app's language.
     document.documentElement.lang = language.toLanguageTag();
@@ -188,17 +184,13 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
             <OverlayHost dialogs={navigator.dialogs}>
               {/* Holders the feature packages' screens share across pages, once each has loaded. */}
               <BlocProviders values={sharedHolders}>
-                <BlocProvider value={locator.get(OrvikPlacesCubit)}>
-                  <BlocProviders values={hrAreaHolders}>
-                    <LazyVeyraAppModuleController
-                      config={moduleConfig}
-                      onSignOut={onPlatformSignOut}
-                      onExit={onPlatformExit}
-                    >
-                      <Navigator state={navigator.state} />
-                    </LazyVeyraAppModuleController>
-                  </BlocProviders>
-                </BlocProvider>
+                <LazyVeyraAppModuleController
+                  config={moduleConfig}
+                  onSignOut={onPlatformSignOut}
+                  onExit={onPlatformExit}
+                >
+                  <Navigator state={navigator.state} />
+                </LazyVeyraAppModuleController>
               </BlocProviders>
             </OverlayHost>
           </ShellNavigatorContext.Provider>
@@ -206,16 +198,6 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
       </BlocProvider>
     </RestartWidget>
   );
-}
-
-/** The HR space's and the IT page's preference holders: one each for the life of the app root. */
-function useHrAreaHolders(locator: ServiceLocator): readonly BlocBase<unknown>[] {
-  const [holders] = useState(() => {
-    const hr = locator.get(MyHrSpacePreferencesCubit);
-    hr.updateStatus();
-    return [hr, locator.get(MyTechPreferencesCubit)];
-  });
-  return holders;
 }
 
 function usePackageHolders(locator: ServiceLocator): readonly BlocBase<unknown>[] {

@@ -48,7 +48,7 @@ const PORTALS = {
 
 /**
  * Renders an HR-area page over fakes of the flags, the sign-in token and the identity bridge,
- * with the app root's preference holders; answers what it pushed and asked.
+ * with the shared preference holders; answers what it pushed and asked.
  */
 export function renderHrAreaPage(page: ReactNode, setUp: HrAreaSetUp = {}) {
   const locator = ServiceLocator.instance;

@@ -34,9 +34,7 @@ import {
   type ApiManagementRepository,
 } from '../data/repository/api-management-repository';
 import { GetStatusUseCase } from '../domain/usecases/get-status-use-case';
-import { MyHrSpacePreferencesCubit } from '../ui/features/my_hr_space/my-hr-space-preferences-cubit';
 import { CorporateCardCubit } from '../ui/features/tavren_products/corporate-card-cubit';
-import { MyTechPreferencesCubit } from '../ui/features/my_tech/my-tech-preferences-cubit';
 import { BottomNavigationCubit } from '../ui/features/bottom_navigation/bottom-navigation-cubit';
 import { AppManagerCubit } from '../ui/features/landing/app-manager-cubit';
 import { LandingPageCubit } from '../ui/features/landing/landing-page-cubit';
@@ -52,7 +50,6 @@ import {
 } from '../ui/features/user_preferences/user-preferences-bloc';
 import { WelcomePageCubit } from '../ui/features/welcome/welcome-page-cubit';
 import { bookingsPackage, officeCubitOf } from './feature-packages';
-import { placesDiInit } from './places-di';
 import { SessionMessagingToken } from './session-messaging-token';
 import { clearSignedOutUser, loadSignOutModules } from './sign-out-modules';
 import { SignOutModulesToken } from '../ui/features/more/sign-out-modules-token';
@@ -134,12 +131,6 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
   lazy(SessionMessagingToken, () => get(MessagingService));
 
   // App-wide state holders.
-  // The app root makes one of each of the HR-area preference holders for every screen.
-  locator.registerFactory(
-    MyHrSpacePreferencesCubit,
-    () => new MyHrSpacePreferencesCubit(get(FeatureFlagsServiceToken)),
-  );
-  locator.registerFactory(MyTechPreferencesCubit, () => new MyTechPreferencesCubit());
   locator.registerFactory(CorporateCardCubit, () => new CorporateCardCubit());
   lazy(
     UserPreferencesBloc,
@@ -236,7 +227,6 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
       }),
   );
   locator.registerFactory(WelcomePageCubit, () => WelcomePageCubit.fromLocator(locator));
-  placesDiInit(locator);
   initKivUserInjection(() => get(ConfigurationService).gatewayBaseUrl, locator);
   lazy(
     BottomNavigationCubit,

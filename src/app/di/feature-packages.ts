@@ -1,7 +1,7 @@
 import { FeaturePackage } from '../../core/di/feature-package';
 import type { ServiceLocator } from '../../core/di/service-locator';
 import { AppRoutes } from '../ui/routes/app-routes';
-import { FeaturePackages } from '../ui/routes/feature-packages-port';
+import { FeaturePackages, type PlacesPlatformChunk } from '../ui/routes/feature-packages-port';
 
 /** The office topic pages: content of the selected office. */
 const KONTENT_OBJECT_ROUTES = [
@@ -83,6 +83,22 @@ export const placesPackage = new FeaturePackage(
   () => import('./places-registration'),
 );
 
+/** The places platform's start, shared by every page that shows a building's modules. */
+export const placesPlatformPackage = new FeaturePackage<PlacesPlatformChunk>(
+  'placesPlatform',
+  [
+    ...HOME_ROUTES,
+    AppRoutes.menu,
+    AppRoutes.customizationScreen,
+    AppRoutes.notificationsFeed,
+    AppRoutes.onboarding,
+    AppRoutes.myPlacesAndOffices,
+    AppRoutes.bookingSpacePageRoute,
+    AppRoutes.orvikModulesScreen,
+  ],
+  () => import('./places-platform-registration'),
+);
+
 /** The office issues: the wizard, the user's list and their gateway calls. */
 export const officeIssuesPackage = new FeaturePackage(
   'office_issues',
@@ -139,6 +155,7 @@ export const featurePackages: readonly FeaturePackage[] = [
   bookingsPackage,
   kontentPackage,
   placesPackage,
+  placesPlatformPackage,
   officeIssuesPackage,
   lockersPackage,
   hrAreaPackage,
@@ -161,6 +178,7 @@ FeaturePackages.install({
   bookings: bookingsPackage,
   kontent: kontentPackage,
   places: placesPackage,
+  placesPlatform: placesPlatformPackage,
   officeIssues: officeIssuesPackage,
   hrArea: hrAreaPackage,
   menu: menuPackage,

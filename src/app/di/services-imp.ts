@@ -15,16 +15,23 @@ import type { TelemetryService } from '../../core/telemetry/telemetry-service';
 import { MsalAuthService } from '../core/auth/msal-mobile-auth-service';
 import { MessagingService } from '../notifications/messaging-service';
 import type { LocalNotificationService } from '../notifications/local-notification-service';
-import { OrvikPlacesCubit, type OrvikPlacesHost } from '../ui/features/places/orvik-places-cubit';
+import type { OrvikPlacesHost } from '../ui/features/places/orvik-places-cubit';
+import { placesPlatformPackage } from './feature-packages';
 
 /**
- * The app-wide places holder, looked up when location sharing is asked for: it is registered after
- * the core services, and only the one instance the root view provides knows the building's modules.
+ * The app-wide places holder, looked up when location sharing is asked for: it comes with its
+ * package, and only the one instance of the run knows the building's modules.
  */
-export function locatorPlaces(locator?: ServiceLocator): LocationSharingEnabler<OrvikPlacesHost> {
+export function locatorPlaces(
+  locator?: ServiceLocator,
+  placesPlatform = placesPlatformPackage,
+): LocationSharingEnabler<OrvikPlacesHost> {
   return {
-    enableLocationSharing: (host) =>
-      (locator ?? ServiceLocator.instance).get(OrvikPlacesCubit).enableLocationSharing(host),
+    enableLocationSharing: async (host) => {
+      const on = locator ?? ServiceLocator.instance;
+      const { OrvikPlacesCubit } = await on.loadPackage(placesPlatform);
+      await on.get(OrvikPlacesCubit).enableLocationSharing(host);
+    },
   };
 }
 

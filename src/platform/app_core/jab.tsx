@@ -1,4 +1,5 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
+import { JabContext } from './jab-context';
 import { JabInjector, ServiceNotFoundError, type Factory, type TypeToken } from './jab-injector';
 import { useUnmount } from './use-unmount';
 
@@ -37,7 +38,7 @@ export class JabScope {
   }
 }
 
-export const JabContext = createContext<JabScope | null>(null);
+export { JabContext };
 
 export interface JabProps {
   /** The scope's factories; read once, when the scope starts. */

@@ -1,8 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { JabContext, type JabScope } from '../app_core/jab';
+import type { JabScope } from '../app_core/jab';
+import { JabContext } from '../app_core/jab-context';
 import { VeyraThemeContext } from '../core/utils/colors';
 import type { VeyraThemeData } from '../core/utils/veyra-color-palette';
-import { VeyraAppScope, type VeyraAppScopeValue } from '../core_app/app/veyra-app-config';
+import { VeyraAppScope, type VeyraAppScopeValue } from '../core_app/app/veyra-app-scope';
 import { VeyraModuleHostScope } from './veyra-module-host-scope';
 import type { VeyraAppModuleControllerState } from './veyra-module-host';
 

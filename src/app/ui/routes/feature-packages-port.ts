@@ -15,6 +15,7 @@ import type {
 } from '../features/office_issues/office-issue-route-pages';
 import type { BookingLandingPage } from '../features/places/booking-landing-page';
 import type { MyPlacesAndOfficesHomePage } from '../features/places/my-places-and-offices-home-page';
+import type { OrvikPlacesCubit } from '../features/places/orvik-places-cubit';
 import type { SiteContactsPage } from '../features/places/site-contacts-page';
 import type { TavrenPlacesSearchBuildings } from '../features/places/tavren-places-search-buildings';
 import type { WorkplaceDetailPage } from '../features/places/workplace-detail-page';
@@ -54,6 +55,11 @@ export interface PlacesChunk extends FeatureRegistration {
   BookingLandingPage: typeof BookingLandingPage;
 }
 
+/** The places platform's chunk carries its state holder. */
+export interface PlacesPlatformChunk extends FeatureRegistration {
+  OrvikPlacesCubit: typeof OrvikPlacesCubit;
+}
+
 export interface OfficeIssuesChunk extends FeatureRegistration {
   OfficeIssueRoutePage: typeof OfficeIssueRoutePage;
   OfficeNewIssueRoutePage: typeof OfficeNewIssueRoutePage;
@@ -67,6 +73,7 @@ export interface AppFeaturePackages {
   readonly bookings: FeaturePackage<BookingsChunk>;
   readonly kontent: FeaturePackage<KontentChunk>;
   readonly places: FeaturePackage<PlacesChunk>;
+  readonly placesPlatform: FeaturePackage<PlacesPlatformChunk>;
   readonly officeIssues: FeaturePackage<OfficeIssuesChunk>;
   readonly hrArea: FeaturePackage;
   readonly menu: FeaturePackage;

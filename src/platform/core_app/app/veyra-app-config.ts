@@ -1,8 +1,9 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import type { IconSet } from '../../core/utils/icon-set';
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import type { EntityType } from '../../core_ui/entities/entity-type-registry';
 import type { ModuleExtraEntry, VeyraAppModule } from '../module/veyra-app-module';
+import { VeyraAppScope, type VeyraAppScopeValue } from './veyra-app-scope';
 
 /** How the platform app runs; this app always runs one module per view. */
 export class VeyraAppMode {
@@ -52,12 +53,7 @@ export class VeyraAppEnvironment {
   constructor(readonly timeZone: string) {}
 }
 
-export interface VeyraAppScopeValue {
-  readonly config: VeyraAppConfig;
-  readonly environment: VeyraAppEnvironment;
-}
-
-export const VeyraAppScope = createContext<VeyraAppScopeValue | null>(null);
+export { VeyraAppScope, type VeyraAppScopeValue };
 
 const NO_CONTROLLER = 'No VeyraAppController found in the current Context.';
 

@@ -96,14 +96,16 @@ let tabPackages: Record<'tab' | 'home' | 'feed' | 'menu', readonly FeaturePackag
 function tabPackagesOf() {
   const p = FeaturePackages.get();
   return (tabPackages ??= {
-    // The My Office and booking tabs read the selected office and the places pages' holders.
-    tab: [p.bookings, p.places],
+    // The My Office and booking tabs read the selected office, the places pages' holders and the
+    // building's modules.
+    tab: [p.bookings, p.places, p.placesPlatform],
     // The home page reads the office, the places modules, the posts, the lockers and the menu's tiles.
     home: p.ofRoute(AppRoutes.home),
-    // The feed reads the selected office, the places holder and the content service.
-    feed: [p.bookings, p.places, p.kontent],
-    // The menu reads the selected office, and its HR tile asks the identity bridge.
-    menu: [p.bookings, p.hrArea, p.menu],
+    // The feed reads the selected office, the places holders and the content service.
+    feed: [p.bookings, p.places, p.placesPlatform, p.kontent],
+    // The menu reads the selected office and the building's modules, and its HR tile asks the
+    // identity bridge.
+    menu: [p.bookings, p.placesPlatform, p.hrArea, p.menu],
   });
 }
 

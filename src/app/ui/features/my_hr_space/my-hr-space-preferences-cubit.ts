@@ -24,7 +24,7 @@ export class MyHrSpacePreferencesState extends record('MyHrSpacePreferencesState
 
 type HrFlags = Pick<FeatureFlagsService, 'getHrSpaceNewGen' | 'getHRSpaceOpenFioriLaunchpad'>;
 
-/** The app-wide HR preference state; the app root holds one for every screen. */
+/** The app-wide HR preference state; the HR area's package holds one for every screen. */
 export class MyHrSpacePreferencesCubit extends Cubit<MyHrSpacePreferencesState> {
   constructor(private readonly flags: HrFlags) {
     super(new MyHrSpacePreferencesState());

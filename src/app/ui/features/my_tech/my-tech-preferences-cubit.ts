@@ -10,7 +10,7 @@ export class MyTechPreferencesState extends record('MyTechPreferencesState', {
   }
 }
 
-/** The IT verification gate's flag; the app root holds one for every screen, the menu's HR portal entry too. */
+/** The IT verification gate's flag; the HR area's package holds one for every screen, the menu's HR portal entry too. */
 export class MyTechPreferencesCubit extends Cubit<MyTechPreferencesState> {
   constructor() {
     super(new MyTechPreferencesState());

@@ -3,6 +3,7 @@ import { FeatureFlagsServiceToken } from '../../core/flags/feature-flags-service
 import { LoadingTimeService } from '../../core/loading-time/loading-time-service';
 import { TvLog } from '../../core/log/tv-log';
 import { ServiceLocator } from '../../core/di/service-locator';
+import type { BlocBase } from '../../core/state/bloc-base';
 import { TelemetryServiceToken } from '../../core/telemetry/telemetry-service-token';
 import { MsalAuthService } from '../core/auth/msal-mobile-auth-service';
 import { MessagingService } from '../notifications/messaging-service';
@@ -10,8 +11,13 @@ import { OrvikPageHelperImpl } from '../ui/features/orvik/orvik-page-helper-impl
 import { OrvikPlacesCubit } from '../ui/features/places/orvik-places-cubit';
 import { bookingsPackage } from './feature-packages';
 
-/** The places platform's start and its helper for the booking feature. */
-export function placesDiInit(locator: ServiceLocator = ServiceLocator.instance): void {
+export { OrvikPlacesCubit };
+
+/**
+ * The places platform's start and its helper for the booking feature, run by the locator when a page
+ * that shows the platform's modules first opens.
+ */
+export function register(locator: ServiceLocator = ServiceLocator.instance): void {
   const get = locator.get.bind(locator);
   locator.registerLazySingleton(OrvikPageHelperImpl, () => new OrvikPageHelperImpl());
   locator.registerLazySingleton(
@@ -37,4 +43,9 @@ export function placesDiInit(locator: ServiceLocator = ServiceLocator.instance):
         addIpsLocationListener: async () => TvLog.d('senion_ips addLocationListener is not available'),
       }),
   );
+}
+
+/** The one places holder of the run: every page that asks for a building's modules shares its start. */
+export function sharedHolders(locator: ServiceLocator): BlocBase<unknown>[] {
+  return [locator.get(OrvikPlacesCubit)];
 }
