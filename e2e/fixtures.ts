@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import { buildServer, type StandInServer } from '../services/server';
-import { restartTestClock, testClockNow } from './test-clock';
+import { restartTestClock, shiftBrowserClock } from './test-clock';
 
 const APP_DIR = path.resolve(import.meta.dirname, '..', 'dist-e2e');
 
@@ -16,8 +16,7 @@ interface TestFixtures {
 export const test = base.extend<TestFixtures>({
   // After the stand-in, so that the browser starts on the clock the stand-in seeded its data with.
   context: async ({ context, standIn: _standIn }, use) => {
-    const at = testClockNow();
-    if (at) await context.clock.setSystemTime(at);
+    await shiftBrowserClock(context);
     await use(context);
   },
   standIn: [

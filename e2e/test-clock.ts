@@ -1,3 +1,5 @@
+import type { BrowserContext } from '@playwright/test';
+
 /**
  * Runs the browser suite at another hour: `E2E_CLOCK=2027-01-09T22:30:00Z npx playwright test`.
  * Every test starts at that instant on all three clocks (this process, so the stand-in and the
@@ -10,28 +12,43 @@ if (startText !== undefined && Number.isNaN(start)) throw new Error(`E2E_CLOCK i
 
 let offset = 0;
 
-class ShiftedDate extends RealDate {
-  constructor(...args: unknown[]) {
-    if (args.length === 0) super(RealDate.now() + offset);
-    else super(...(args as [string | number | Date]));
+/**
+ * A `Date` that reads the real clock moved by `offsetOf()`. Self-contained, because the browser
+ * gets it by its source text.
+ */
+function shiftedDate(Real: DateConstructor, offsetOf: () => number): DateConstructor {
+  class ShiftedDate extends Real {
+    constructor(...args: unknown[]) {
+      if (args.length === 0) super(Real.now() + offsetOf());
+      else super(...(args as [string | number | Date]));
+    }
+    static override now(): number {
+      return Real.now() + offsetOf();
+    }
+    // Dates made by native code or before the switch are still dates.
+    static override [Symbol.hasInstance](value: unknown): boolean {
+      return value instanceof Real;
+    }
   }
-  static override now(): number {
-    return RealDate.now() + offset;
-  }
-  // Dates made by native code or before the switch are still dates.
-  static override [Symbol.hasInstance](value: unknown): boolean {
-    return value instanceof RealDate;
-  }
+  return ShiftedDate as DateConstructor;
 }
 
-if (start !== undefined) globalThis.Date = ShiftedDate as DateConstructor;
+if (start !== undefined) globalThis.Date = shiftedDate(RealDate, () => offset);
 
 /** Puts this process's clock back at the start; each test's stand-in calls it before it seeds its data. */
 export function restartTestClock(): void {
   if (start !== undefined) offset = start - RealDate.now();
 }
 
-/** The instant to give a new browser context, or undefined when the suite runs on the machine's time. */
-export function testClockNow(): Date | undefined {
-  return start === undefined ? undefined : new Date();
+/**
+ * Moves every page of the context by this process's offset, so the browser reads the stand-in's
+ * clock to the millisecond and keeps it across reloads. Playwright's own clock stamps its log in
+ * this process, on the moved clock, which the page takes for a stamp in its future: each new
+ * document then restarted at the instant and lagged by the time since the stamp.
+ */
+export async function shiftBrowserClock(context: BrowserContext): Promise<void> {
+  if (start === undefined) return;
+  await context.addInitScript({
+    content: `globalThis.Date = (${shiftedDate.toString()})(Date, () => ${offset});`,
+  });
 }

@@ -23,7 +23,8 @@ test('the welcome page shows its picture full width at the bottom right, fetched
   expect(box!.y + box!.height).toBeCloseTo(viewport!.height, 0);
 
   // The preload in the page asks for it, before the script draws the page. Read through an observer:
-  // a test clock replaces the page's performance object with one that holds no entries.
+  // Playwright's clock, where a test installs it, replaces the page's performance object with one
+  // that holds no entries.
   const initiator = await page.evaluate(
     (url) =>
       new Promise<string | undefined>((resolve) => {
