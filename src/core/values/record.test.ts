@@ -160,6 +160,24 @@ describe('record', () => {
     expect(Item.fromJson({ id: 2 }).tags).toEqual([]);
   });
 
+  it('reads and writes a list of nested records, refusing it whole for one bad element', () => {
+    class Team extends record('Team', { owners: field.listOf(() => Owner).orElse([]) }) {}
+    const team = Team.fromJson({ owners: [{ id: 'a' }, { id: 'b', name: 'Bo' }] });
+    expect(team.owners.map((o) => [o instanceof Owner, o.name])).toEqual([
+      [true, ''],
+      [true, 'Bo'],
+    ]);
+    expect(team.toJson()).toEqual({
+      owners: [
+        { id: 'a', name: '' },
+        { id: 'b', name: 'Bo' },
+      ],
+    });
+    expect(() => Team.fromJson({ owners: [{ id: 'a' }, 'b'] })).toThrow(
+      'Team.owners is not a subtype of List<dynamic>',
+    );
+  });
+
   it.each([
     [{}, 'Item.id is not a subtype of int'],
     [{ id: 1.5 }, 'Item.id is not a subtype of int'],

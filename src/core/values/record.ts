@@ -409,6 +409,9 @@ export const field = {
     nestedRecord<InstanceType<C>>(of),
   /** A nested record that names this one back: the type is given, the class comes later. */
   recordOf: <V extends { toJson(): unknown }>(of: () => unknown) => nestedRecord<V>(of),
+  /** A list of nested records of one class. */
+  listOf: <C extends abstract new (props: never) => { toJson(): unknown }>(of: () => C) =>
+    field.list(field.record(of)),
   /** A list of one field kind; a wrong element fails the whole list. */
   list: <T, R extends Presence>(item: Field<T, R>) =>
     new Field(
