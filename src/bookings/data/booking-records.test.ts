@@ -1,8 +1,7 @@
 import 'fake-indexeddb/auto';
-import fs from 'node:fs';
-import path from 'node:path';
 import Dexie from 'dexie';
 import { afterEach, describe, expect, it } from 'vitest';
+import { expectPinned, fromHex, hex, pinnedFixture } from '../../test/pinned-fixture';
 import {
   AgilQuestMapEntity,
   AgilQuestMapRemoteEntity,
@@ -62,12 +61,9 @@ import {
 
 // The stand-in's bookings answers, and what the app made of them before its records were declared
 // as tables: the JSON, text forms and stored bytes must stay exactly these.
-const fixture = JSON.parse(
-  fs.readFileSync(path.join(import.meta.dirname, 'fixtures/booking-records.json'), 'utf8'),
-) as { answers: Record<string, unknown>; expected: Record<string, unknown> };
+const fixture = pinnedFixture(import.meta.dirname, 'booking-records.json');
 const { answers } = fixture;
 const SAVED_AT = new Date(Date.UTC(2026, 6, 6, 6, 0, 0));
-const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 const json = (value: unknown): unknown => JSON.parse(JSON.stringify(value));
 const list = (name: string) => answers[name] as unknown[];
 
@@ -124,9 +120,7 @@ function capture(): Record<string, unknown> {
     restored: stored
       .slice(0, -1)
       .map((bytes) =>
-        String(
-          OfficeLocalEntityMapper.toEntity(codec.decode(Buffer.from(bytes, 'hex')) as OfficeLocalEntity),
-        ),
+        String(OfficeLocalEntityMapper.toEntity(codec.decode(fromHex(bytes)) as OfficeLocalEntity)),
       ),
   };
 }
@@ -134,8 +128,7 @@ function capture(): Record<string, unknown> {
 describe('the booking records on the demo answers', () => {
   it('keep their JSON, text forms and stored bytes', () => {
     const actual = capture();
-    for (const [name, value] of Object.entries(fixture.expected))
-      expect([name, actual[name]]).toEqual([name, value]);
+    expectPinned(actual, fixture.expected);
   });
 });
 
@@ -145,10 +138,8 @@ describe('a device store written by the earlier adapters', () => {
     const database = 'quillon-bookings-earlier';
     const raw = new Dexie(database);
     raw.version(1).stores({ [OFFICE_BOX]: 'key', [SPACE_FILTERS_BOX]: 'key', officeBox: 'key' });
-    await raw.table(OFFICE_BOX).put({ key: OFFICE_KEY, bytes: Buffer.from(stored[0]!, 'hex') });
-    await raw
-      .table(SPACE_FILTERS_BOX)
-      .put({ key: SPACE_FILTERS_KEY, bytes: Buffer.from(stored.at(-1)!, 'hex') });
+    await raw.table(OFFICE_BOX).put({ key: OFFICE_KEY, bytes: fromHex(stored[0]!) });
+    await raw.table(SPACE_FILTERS_BOX).put({ key: SPACE_FILTERS_KEY, bytes: fromHex(stored.at(-1)!) });
     raw.close();
     const store = new BookingObjectStore(defaultRecordCodec(), database);
     const local = new BookingSpaceLocalDataSourceImp(store);
