@@ -8,7 +8,13 @@ import {
   InteractiveMapEntity,
   InteractiveMapRemoteEntity,
 } from '../../interactive_map';
+import { KivLocalizationsEn } from '../../component_library/l10n/kiv-localizations';
 import { resetAppClock, setAppClock } from '../../core/locale/app-clock';
+import { PastBookingsEntity, UpcomingBookingsEntity } from '../core/entities/bookings-groups';
+import { BookingDetailsViewModel } from '../ui/booking-summary/booking-details-view-model';
+import { ShareColleagueViewModel } from '../ui/colleagues/share-booking-dialog-cubit';
+import { BookViewModel } from '../ui/post-booking/book-view-model';
+import { timedDeskBooking } from '../ui/testing/booking-fixtures';
 import { FriendshipMappers } from './colleagues/friendship-mappers';
 import { defaultRecordCodec } from './local/booking-record-adapters';
 import {
@@ -85,6 +91,8 @@ function capture(): Record<string, unknown> {
   const agilQuestMap = AgilQuestMapRemoteEntity.fromJson(answers.agilQuestMap);
   const meetings = MeetingDataRemoteEntity.fromJson(answers.meetings);
   const officeEntities = offices.map((o) => OfficeBuildingEntityExtension.toEntity(o));
+  const bookingEntities = bookings.map((b) => BookingEntityExtension.toEntity(b));
+  const friendships = list('friendships').map((j) => FriendshipMappers.toFriendship(j));
   const stored = [
     ...officeEntities.map((o) => hex(codec.encode(OfficeEntityMapper.toLocalEntity(o)))),
     hex(codec.encode(FILTERS)),
@@ -99,18 +107,29 @@ function capture(): Record<string, unknown> {
     reservationJson: json(reservation),
     reservation: String(ReservationRemoteEntityExtension.toReservation(reservation)),
     bookingsJson: json(bookings),
-    bookings: bookings.map((b) => String(BookingEntityExtension.toEntity(b))),
+    bookings: bookingEntities.map(String),
+    upcomingGroups: String(UpcomingBookingsEntity.fromAll(bookingEntities)),
+    pastGroups: String(PastBookingsEntity.fromAll(bookingEntities)),
     teamBuildingsJson: json(list('teamBuildings').map((j) => TeamBuildingRemoteEntity.fromJson(j))),
     overallJson: json(OverallAvailabilityRemoteEntity.fromJson(answers.overall)),
     spaceJson: json(space),
     space: String(SpaceDetailX.toSpace(space)),
+    bookingDetails: String(
+      BookingDetailsViewModel.fromBookViewModelAndSpaceData(
+        new BookViewModel(timedDeskBooking()),
+        SpaceDetailX.toSpace(space),
+        officeEntities[0],
+        new KivLocalizationsEn(),
+      ),
+    ),
     svgMapJson: json(svgMap),
     svgMapEntity: json(InteractiveMapEntity.fromRemote(svgMap)),
     agilQuestMapJson: json(agilQuestMap),
     agilQuestMapEntity: json(AgilQuestMapEntity.fromRemote(agilQuestMap)),
     privacyJson: json(PrivacyPreferencesRemoteEntity.fromJson(answers.privacy)),
     usersJson: json(list('users').map((j) => UserRemoteEntity.fromJson(j))),
-    friendships: list('friendships').map((j) => String(FriendshipMappers.toFriendship(j))),
+    friendships: friendships.map(String),
+    shareColleagues: friendships.map((f) => String(ShareColleagueViewModel.fromColleagueEntity(f))),
     friendshipBookings: list('friendshipBookings').map((j) =>
       String(FriendshipMappers.toFriendshipBooking(j)),
     ),
