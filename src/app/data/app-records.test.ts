@@ -14,6 +14,8 @@ import { readNewsGroup } from './remotedatasource/news-groups-remote-entity';
 import { readPost } from './remotedatasource/post-remote-entity';
 import { toStatus } from './repository/api-management-repository';
 import * as journeyRepo from './repository/my-journey-repository-operations';
+import { AssignmentExtension } from '../ui/features/my_journey/assignments-cubit';
+import { SelfStarterExtension } from '../ui/features/my_journey/self-starter-cubits';
 import {
   ContactTalentEntityExtension,
   NewTalentRemoteExtension,
@@ -90,12 +92,18 @@ async function capture(): Promise<Record<string, unknown>> {
     assignmentEntities: texts(assignments),
     assignmentEntitiesJson: assignments.map((a) => a.toJson()),
     assignments: texts(journeyRepo.toAssignments(assignments)),
+    assignmentItems: texts(
+      journeyRepo
+        .toAssignments(assignments)
+        .map((a) => AssignmentExtension.toAssignmentItemListViewModel(a, 'de-CH')),
+    ),
     assignmentDetailEntity: String(detail),
     assignmentDetail: String(journeyRepo.toAssignmentDetail(detail)),
     assignmentApplyEntity: String(apply),
     assignmentApply: String(journeyRepo.toAssignmentApply(apply)),
     talentEntities: texts(talents),
     talents: texts(journeyRepo.toTalents(talents)),
+    talentItems: texts(journeyRepo.toTalents(talents).map(SelfStarterExtension.toTalentItemListViewModel)),
     talentDetailEntity: String(talentDetail),
     talentDetail: String(journeyRepo.toTalentDetail(talentDetail)),
     talentApplyEntity: String(talentApply),
