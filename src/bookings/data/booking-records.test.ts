@@ -1,10 +1,13 @@
 import 'fake-indexeddb/auto';
 import Dexie from 'dexie';
 import { afterEach, describe, expect, it } from 'vitest';
+import { deepEquals } from '../../platform/core/values/equality';
 import { expectPinned, fromHex, hex, pinnedFixture } from '../../test/pinned-fixture';
 import {
   AgilQuestMapEntity,
   AgilQuestMapRemoteEntity,
+  AgilQuestShape,
+  AgilQuestSpaceEntity,
   InteractiveMapEntity,
   InteractiveMapRemoteEntity,
 } from '../../interactive_map';
@@ -148,6 +151,33 @@ describe('the booking records on the demo answers', () => {
   it('keep their JSON, text forms and stored bytes', () => {
     const actual = capture();
     expectPinned(actual, fixture.expected);
+  });
+
+  it('compare the floor maps field by field, the space names too', () => {
+    const svg = () => InteractiveMapEntity.fromRemote(InteractiveMapRemoteEntity.fromJson(answers.svgMap));
+    const agilQuest = () =>
+      AgilQuestMapEntity.fromRemote(AgilQuestMapRemoteEntity.fromJson(answers.agilQuestMap));
+    const map = svg();
+    const path = map.paths[0]!;
+    expect(deepEquals(map, svg())).toBe(true);
+    expect(deepEquals(map.copyWith([path], undefined), svg().copyWith([{ ...path }], undefined))).toBe(true);
+    expect(deepEquals(map.copyWith([path], undefined), map)).toBe(false);
+    expect(map.copyWith([path], undefined).areas).toBeUndefined();
+    const quest = agilQuest();
+    const space = quest.spaces[0]!;
+    expect(deepEquals(quest, agilQuest())).toBe(true);
+    expect(deepEquals(quest.copyWith([space]), agilQuest().copyWith([agilQuest().spaces[0]!]))).toBe(true);
+    expect(deepEquals(space.copyWithShape(AgilQuestShape.triangle), space)).toBe(false);
+    const renamed = new AgilQuestSpaceEntity(
+      space.id,
+      `${space.name} (old)`,
+      space.shape,
+      space.position,
+      space.size,
+      space.opacity,
+      space.rotation,
+    );
+    expect(deepEquals(renamed, space)).toBe(false);
   });
 });
 
