@@ -160,13 +160,23 @@ describe('the booking records on the demo answers', () => {
     const map = svg();
     const path = map.paths[0]!;
     expect(deepEquals(map, svg())).toBe(true);
-    expect(deepEquals(map.copyWith([path], undefined), svg().copyWith([{ ...path }], undefined))).toBe(true);
-    expect(deepEquals(map.copyWith([path], undefined), map)).toBe(false);
-    expect(map.copyWith([path], undefined).areas).toBeUndefined();
+    expect(
+      deepEquals(
+        map.copyWith({ paths: [path], areas: undefined }),
+        svg().copyWith({ paths: [{ ...path }], areas: undefined }),
+      ),
+    ).toBe(true);
+    expect(deepEquals(map.copyWith({ paths: [path], areas: undefined }), map)).toBe(false);
+    expect(map.copyWith({ paths: [path], areas: undefined }).areas).toBeUndefined();
     const quest = agilQuest();
     const space = quest.spaces[0]!;
     expect(deepEquals(quest, agilQuest())).toBe(true);
-    expect(deepEquals(quest.copyWith([space]), agilQuest().copyWith([agilQuest().spaces[0]!]))).toBe(true);
+    expect(
+      deepEquals(
+        quest.copyWith({ spaces: [space] }),
+        agilQuest().copyWith({ spaces: [agilQuest().spaces[0]!] }),
+      ),
+    ).toBe(true);
     expect(deepEquals(space.copyWithShape(AgilQuestShape.triangle), space)).toBe(false);
     const renamed = new AgilQuestSpaceEntity(
       space.id,
