@@ -16,7 +16,7 @@ type Size = { readonly width: number; readonly height: number };
 /** One space's marker on an AgilQuest floor map. */
 export class AgilQuestSpaceEntity extends record('AgilQuestSpaceEntity', {
   id: field.int().required(),
-  name: field.text().required(),
+  name: field.text().required().notCompared(),
   shape: field.any<AgilQuestShape>().required(),
   position: field.any<Offset>().required(),
   size: field.any<Size>().required(),

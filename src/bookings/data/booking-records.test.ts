@@ -187,7 +187,9 @@ describe('the booking records on the demo answers', () => {
       space.opacity,
       space.rotation,
     );
-    expect(deepEquals(renamed, space)).toBe(false);
+    // A marker's name takes no part in its equality.
+    expect(deepEquals(renamed, space)).toBe(true);
+    expect(renamed.hashCode()).toBe(space.hashCode());
   });
 });
 

@@ -41,6 +41,17 @@ describe('record', () => {
     expect(a.equals(new Other({ id: 1, title: 't', tags: ['x'], view }))).toBe(false);
   });
 
+  it('leaves a field that is not compared out of equality and the hash, but not out of the text or JSON', () => {
+    class Marker extends record('Marker', { id: field.int().required(), name: field.text().notCompared() }) {}
+    const a = new Marker({ id: 1, name: 'A-12' });
+    const b = new Marker({ id: 1, name: 'renamed' });
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+    expect(a.equals(new Marker({ id: 2, name: 'A-12' }))).toBe(false);
+    expect(String(b)).toBe('Marker(id: 1, name: renamed)');
+    expect(b.toJson()).toEqual({ id: 1, name: 'renamed' });
+  });
+
   it('prints the fields in table order and keeps its own getters', () => {
     const item = new Item({ id: 1, tags: ['x', 'y'], owner: new Owner({ id: 'o', name: 'Ann' }), at });
     expect(item.toString()).toBe(
