@@ -4,6 +4,7 @@ import { defaultClientConditions, defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildSelection, buildSettingsProblems } from './src/core/config/build-settings';
 import { STAND_IN_FLAGS_PATH } from './src/core/flags/stand-in-flags-document';
+import { assetManifestPlugin } from './scripts/build/asset-manifest-plugin';
 import { iconFontPlugin } from './scripts/build/icon-font-plugin';
 import { precompressPlugin } from './scripts/build/precompress-plugin';
 import { prerenderWelcomePlugin } from './scripts/build/prerender-welcome-plugin';
@@ -36,6 +37,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       iconFontPlugin(),
+      assetManifestPlugin(),
       xhrOnlyAxiosPlugin(),
       retryableImportsPlugin(),
       // The local build's flags come from the stand-in that serves the page.

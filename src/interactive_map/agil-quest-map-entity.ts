@@ -1,3 +1,4 @@
+import { field, record } from '../core/values/record';
 import type { AgilQuestMapRemoteEntity, AgilQuestSpaceRemoteEntity } from './floor-map-records';
 
 export enum AgilQuestShape {
@@ -9,17 +10,30 @@ export enum AgilQuestShape {
 
 const DEGREES_TO_RADIANS = 0.017453292519943295;
 
+type Offset = { readonly dx: number; readonly dy: number };
+type Size = { readonly width: number; readonly height: number };
+
 /** One space's marker on an AgilQuest floor map. */
-export class AgilQuestSpaceEntity {
+export class AgilQuestSpaceEntity extends record('AgilQuestSpaceEntity', {
+  id: field.int().required(),
+  name: field.text().required().notCompared(),
+  shape: field.any<AgilQuestShape>().required(),
+  position: field.any<Offset>().required(),
+  size: field.any<Size>().required(),
+  opacity: field.num().required(),
+  rotation: field.num().required(),
+}) {
   constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly shape: AgilQuestShape,
-    readonly position: { readonly dx: number; readonly dy: number },
-    readonly size: { readonly width: number; readonly height: number },
-    readonly opacity: number,
-    readonly rotation: number,
-  ) {}
+    id: number,
+    name: string,
+    shape: AgilQuestShape,
+    position: Offset,
+    size: Size,
+    opacity: number,
+    rotation: number,
+  ) {
+    super({ id, name, shape, position, size, opacity, rotation });
+  }
 
   static fromRemote(space: AgilQuestSpaceRemoteEntity): AgilQuestSpaceEntity {
     const shape =
@@ -39,31 +53,26 @@ export class AgilQuestSpaceEntity {
     );
   }
 
-  copyWithShape(shape: AgilQuestShape): AgilQuestSpaceEntity {
-    return new AgilQuestSpaceEntity(
-      this.id,
-      this.name,
-      shape,
-      this.position,
-      this.size,
-      this.opacity,
-      this.rotation,
-    );
+  /** A copy with `shape`, or with this shape when none is given. */
+  copyWithShape(shape?: AgilQuestShape): AgilQuestSpaceEntity {
+    return this.copyWith({ shape });
   }
 
-  get center(): { readonly dx: number; readonly dy: number } {
+  get center(): Offset {
     return { dx: this.position.dx + this.size.width / 2, dy: this.position.dy + this.size.height / 2 };
   }
 }
 
 /** The floor map of the AgilQuest provider: a picture with the spaces' markers. */
-export class AgilQuestMapEntity {
-  constructor(
-    readonly mapUrl: string,
-    readonly height: number,
-    readonly width: number,
-    readonly spaces: readonly AgilQuestSpaceEntity[],
-  ) {}
+export class AgilQuestMapEntity extends record('AgilQuestMapEntity', {
+  mapUrl: field.text().required(),
+  height: field.num().required(),
+  width: field.num().required(),
+  spaces: field.any<readonly AgilQuestSpaceEntity[]>().required(),
+}) {
+  constructor(mapUrl: string, height: number, width: number, spaces: readonly AgilQuestSpaceEntity[]) {
+    super({ mapUrl, height, width, spaces });
+  }
 
   static fromRemote(map: AgilQuestMapRemoteEntity): AgilQuestMapEntity {
     return new AgilQuestMapEntity(
@@ -72,9 +81,5 @@ export class AgilQuestMapEntity {
       map.width,
       map.spaces.map(AgilQuestSpaceEntity.fromRemote),
     );
-  }
-
-  copyWith(spaces: readonly AgilQuestSpaceEntity[]): AgilQuestMapEntity {
-    return new AgilQuestMapEntity(this.mapUrl, this.height, this.width, spaces);
   }
 }

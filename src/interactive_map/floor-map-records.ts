@@ -19,7 +19,7 @@ export class AgilQuestMapRemoteEntity extends record('AgilQuestMapRemoteEntity',
   mapUrl: text().required(),
   height: num().required(),
   width: num().required(),
-  spaces: field.list(field.record(() => AgilQuestSpaceRemoteEntity)).orElse([]),
+  spaces: field.listOf(() => AgilQuestSpaceRemoteEntity).orElse([]),
 }) {}
 
 export class SvgPathRemoteEntity extends record('SvgPathRemoteEntity', {
@@ -32,6 +32,6 @@ export class InteractiveMapRemoteEntity extends record('InteractiveMapRemoteEnti
   width: num().required(),
   height: num().required(),
   map: text().required(),
-  paths: field.list(field.record(() => SvgPathRemoteEntity)).required(),
-  areas: field.list(field.record(() => SvgPathRemoteEntity)),
+  paths: field.listOf(() => SvgPathRemoteEntity).required(),
+  areas: field.listOf(() => SvgPathRemoteEntity),
 }) {}

@@ -1,3 +1,4 @@
+import { field, record } from '../core/values/record';
 import { deepEquals, hashAll } from '../platform/core/values/equality';
 import type { InteractiveMapRemoteEntity } from './floor-map-records';
 import { getBoundsFromPath, type PathBounds } from './path-geometry';
@@ -9,14 +10,27 @@ export interface SVGPathEntity {
 }
 
 /** A floor map of the app's own map service. */
-export class InteractiveMapEntity {
+export class InteractiveMapEntity extends record(
+  'InteractiveMapEntity',
+  {
+    width: field.num().required(),
+    height: field.num().required(),
+    map: field.text().required(),
+    paths: field.any<readonly SVGPathEntity[]>().required(),
+    areas: field.any<readonly SVGPathEntity[]>(),
+  },
+  // A copy without areas has none: `copyWith({ areas: undefined })` clears them.
+  { copyGivenKeys: true },
+) {
   constructor(
-    readonly width: number,
-    readonly height: number,
-    readonly map: string,
-    readonly paths: readonly SVGPathEntity[],
-    readonly areas?: readonly SVGPathEntity[],
-  ) {}
+    width: number,
+    height: number,
+    map: string,
+    paths: readonly SVGPathEntity[],
+    areas?: readonly SVGPathEntity[],
+  ) {
+    super({ width, height, map, paths, areas });
+  }
 
   static fromRemote(remote: InteractiveMapRemoteEntity): InteractiveMapEntity {
     const copy = (p: SVGPathEntity): SVGPathEntity => ({ id: p.id, path: p.path });
@@ -27,13 +41,6 @@ export class InteractiveMapEntity {
       remote.paths.map(copy),
       remote.areas?.map(copy),
     );
-  }
-
-  copyWith(
-    paths: readonly SVGPathEntity[],
-    areas: readonly SVGPathEntity[] | undefined,
-  ): InteractiveMapEntity {
-    return new InteractiveMapEntity(this.width, this.height, this.map, paths, areas);
   }
 }
 

@@ -1,6 +1,5 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { expectPinned, fromHex, hex, pinnedFixture } from '../../test/pinned-fixture';
 import type { ApiManagementApi } from '../core/network/api-management-api';
 import { BusinessCardEntityExtension } from '../domain/entities/business-card-entity';
 import { NewsGroupsLocalEntity, newsGroupsRecordCodec } from './localdatasource/news-groups-local-entity';
@@ -15,6 +14,8 @@ import { readNewsGroup } from './remotedatasource/news-groups-remote-entity';
 import { readPost } from './remotedatasource/post-remote-entity';
 import { toStatus } from './repository/api-management-repository';
 import * as journeyRepo from './repository/my-journey-repository-operations';
+import { AssignmentExtension } from '../ui/features/my_journey/assignments-cubit';
+import { SelfStarterExtension } from '../ui/features/my_journey/self-starter-cubits';
 import {
   ContactTalentEntityExtension,
   NewTalentRemoteExtension,
@@ -23,9 +24,7 @@ import { ApplyToAssignment, ContactTalent, NewTalent } from '../domain/models/my
 
 // The stand-in's demo answers, and what the app made of them before its records were declared
 // as tables: the text forms, request bodies and stored bytes must stay exactly these.
-const fixture = JSON.parse(
-  fs.readFileSync(path.join(import.meta.dirname, 'fixtures/app-records.json'), 'utf8'),
-) as { answers: Record<string, unknown>; expected: Record<string, unknown> };
+const fixture = pinnedFixture(import.meta.dirname, 'app-records.json');
 const answers = fixture.answers;
 const SAVED_AT = Date.UTC(2026, 6, 6, 6, 0, 0);
 
@@ -41,7 +40,6 @@ const api = {
 } as unknown as ApiManagementApi;
 
 const texts = (values: readonly object[]) => values.map(String);
-const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 
 async function capture(): Promise<Record<string, unknown>> {
   const status = await new ApiManagementRemoteDataSourceImpl(api).getStatus('1.0.0', 'Android');
@@ -94,12 +92,18 @@ async function capture(): Promise<Record<string, unknown>> {
     assignmentEntities: texts(assignments),
     assignmentEntitiesJson: assignments.map((a) => a.toJson()),
     assignments: texts(journeyRepo.toAssignments(assignments)),
+    assignmentItems: texts(
+      journeyRepo
+        .toAssignments(assignments)
+        .map((a) => AssignmentExtension.toAssignmentItemListViewModel(a, 'de-CH')),
+    ),
     assignmentDetailEntity: String(detail),
     assignmentDetail: String(journeyRepo.toAssignmentDetail(detail)),
     assignmentApplyEntity: String(apply),
     assignmentApply: String(journeyRepo.toAssignmentApply(apply)),
     talentEntities: texts(talents),
     talents: texts(journeyRepo.toTalents(talents)),
+    talentItems: texts(journeyRepo.toTalents(talents).map(SelfStarterExtension.toTalentItemListViewModel)),
     talentDetailEntity: String(talentDetail),
     talentDetail: String(journeyRepo.toTalentDetail(talentDetail)),
     talentApplyEntity: String(talentApply),
@@ -119,8 +123,7 @@ async function capture(): Promise<Record<string, unknown>> {
 describe('the app records on the demo answers', () => {
   it('keep their text forms, request bodies and stored bytes', async () => {
     const actual = await capture();
-    for (const [name, value] of Object.entries(fixture.expected))
-      expect([name, actual[name]]).toEqual([name, value]);
+    expectPinned(actual, fixture.expected);
   });
 
   it('read news groups stored by the earlier adapter back to the same groups', () => {
@@ -128,7 +131,7 @@ describe('the app records on the demo answers', () => {
     const stored = fixture.expected.newsGroupsStored as string[];
     const groups = (answers.newsGroups as unknown[]).map(readNewsGroup);
     stored.forEach((bytes, i) => {
-      const local = codec.decode(Buffer.from(bytes, 'hex')) as NewsGroupsLocalEntity;
+      const local = codec.decode(fromHex(bytes)) as NewsGroupsLocalEntity;
       expect(local).toBeInstanceOf(NewsGroupsLocalEntity);
       expect([local.savedAt, local.version]).toEqual([SAVED_AT, 1]);
       expect(local.toEntity().equals(groups[i])).toBe(true);

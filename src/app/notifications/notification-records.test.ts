@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { fromHex, hex } from '../../test/pinned-fixture';
 import { NotificationLocalEntity } from './notification-entity';
 import { NotificationsState } from './notifications-cubit';
 import { notificationRecordCodec } from './notifications-local-data-source';
@@ -43,13 +44,12 @@ const records = {
 
 describe('stored notifications', () => {
   const codec = notificationRecordCodec();
-  const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 
   it.each(Object.keys(STORED) as (keyof typeof STORED)[])(
     '%s: writes the stored bytes and reads them back',
     (name) => {
       expect(hex(codec.encode(records[name]))).toBe(STORED[name]);
-      const read = codec.decode(Buffer.from(STORED[name], 'hex')) as NotificationLocalEntity;
+      const read = codec.decode(fromHex(STORED[name])) as NotificationLocalEntity;
       expect(read).toBeInstanceOf(NotificationLocalEntity);
       expect(read).toEqual(records[name]);
       expect(read.toEntity().equals(records[name].toEntity())).toBe(true);

@@ -1,15 +1,23 @@
 import 'fake-indexeddb/auto';
-import fs from 'node:fs';
-import path from 'node:path';
 import Dexie from 'dexie';
 import { afterEach, describe, expect, it } from 'vitest';
+import { deepEquals } from '../../platform/core/values/equality';
+import { expectPinned, fromHex, hex, pinnedFixture } from '../../test/pinned-fixture';
 import {
   AgilQuestMapEntity,
   AgilQuestMapRemoteEntity,
+  AgilQuestShape,
+  AgilQuestSpaceEntity,
   InteractiveMapEntity,
   InteractiveMapRemoteEntity,
 } from '../../interactive_map';
+import { KivLocalizationsEn } from '../../component_library/l10n/kiv-localizations';
 import { resetAppClock, setAppClock } from '../../core/locale/app-clock';
+import { PastBookingsEntity, UpcomingBookingsEntity } from '../core/entities/bookings-groups';
+import { BookingDetailsViewModel } from '../ui/booking-summary/booking-details-view-model';
+import { ShareColleagueViewModel } from '../ui/colleagues/share-booking-dialog-cubit';
+import { BookViewModel } from '../ui/post-booking/book-view-model';
+import { timedDeskBooking } from '../ui/testing/booking-fixtures';
 import { FriendshipMappers } from './colleagues/friendship-mappers';
 import { defaultRecordCodec } from './local/booking-record-adapters';
 import {
@@ -62,12 +70,9 @@ import {
 
 // The stand-in's bookings answers, and what the app made of them before its records were declared
 // as tables: the JSON, text forms and stored bytes must stay exactly these.
-const fixture = JSON.parse(
-  fs.readFileSync(path.join(import.meta.dirname, 'fixtures/booking-records.json'), 'utf8'),
-) as { answers: Record<string, unknown>; expected: Record<string, unknown> };
+const fixture = pinnedFixture(import.meta.dirname, 'booking-records.json');
 const { answers } = fixture;
 const SAVED_AT = new Date(Date.UTC(2026, 6, 6, 6, 0, 0));
-const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 const json = (value: unknown): unknown => JSON.parse(JSON.stringify(value));
 const list = (name: string) => answers[name] as unknown[];
 
@@ -89,6 +94,8 @@ function capture(): Record<string, unknown> {
   const agilQuestMap = AgilQuestMapRemoteEntity.fromJson(answers.agilQuestMap);
   const meetings = MeetingDataRemoteEntity.fromJson(answers.meetings);
   const officeEntities = offices.map((o) => OfficeBuildingEntityExtension.toEntity(o));
+  const bookingEntities = bookings.map((b) => BookingEntityExtension.toEntity(b));
+  const friendships = list('friendships').map((j) => FriendshipMappers.toFriendship(j));
   const stored = [
     ...officeEntities.map((o) => hex(codec.encode(OfficeEntityMapper.toLocalEntity(o)))),
     hex(codec.encode(FILTERS)),
@@ -103,18 +110,29 @@ function capture(): Record<string, unknown> {
     reservationJson: json(reservation),
     reservation: String(ReservationRemoteEntityExtension.toReservation(reservation)),
     bookingsJson: json(bookings),
-    bookings: bookings.map((b) => String(BookingEntityExtension.toEntity(b))),
+    bookings: bookingEntities.map(String),
+    upcomingGroups: String(UpcomingBookingsEntity.fromAll(bookingEntities)),
+    pastGroups: String(PastBookingsEntity.fromAll(bookingEntities)),
     teamBuildingsJson: json(list('teamBuildings').map((j) => TeamBuildingRemoteEntity.fromJson(j))),
     overallJson: json(OverallAvailabilityRemoteEntity.fromJson(answers.overall)),
     spaceJson: json(space),
     space: String(SpaceDetailX.toSpace(space)),
+    bookingDetails: String(
+      BookingDetailsViewModel.fromBookViewModelAndSpaceData(
+        new BookViewModel(timedDeskBooking()),
+        SpaceDetailX.toSpace(space),
+        officeEntities[0],
+        new KivLocalizationsEn(),
+      ),
+    ),
     svgMapJson: json(svgMap),
     svgMapEntity: json(InteractiveMapEntity.fromRemote(svgMap)),
     agilQuestMapJson: json(agilQuestMap),
     agilQuestMapEntity: json(AgilQuestMapEntity.fromRemote(agilQuestMap)),
     privacyJson: json(PrivacyPreferencesRemoteEntity.fromJson(answers.privacy)),
     usersJson: json(list('users').map((j) => UserRemoteEntity.fromJson(j))),
-    friendships: list('friendships').map((j) => String(FriendshipMappers.toFriendship(j))),
+    friendships: friendships.map(String),
+    shareColleagues: friendships.map((f) => String(ShareColleagueViewModel.fromColleagueEntity(f))),
     friendshipBookings: list('friendshipBookings').map((j) =>
       String(FriendshipMappers.toFriendshipBooking(j)),
     ),
@@ -124,9 +142,7 @@ function capture(): Record<string, unknown> {
     restored: stored
       .slice(0, -1)
       .map((bytes) =>
-        String(
-          OfficeLocalEntityMapper.toEntity(codec.decode(Buffer.from(bytes, 'hex')) as OfficeLocalEntity),
-        ),
+        String(OfficeLocalEntityMapper.toEntity(codec.decode(fromHex(bytes)) as OfficeLocalEntity)),
       ),
   };
 }
@@ -134,8 +150,46 @@ function capture(): Record<string, unknown> {
 describe('the booking records on the demo answers', () => {
   it('keep their JSON, text forms and stored bytes', () => {
     const actual = capture();
-    for (const [name, value] of Object.entries(fixture.expected))
-      expect([name, actual[name]]).toEqual([name, value]);
+    expectPinned(actual, fixture.expected);
+  });
+
+  it('compare the floor maps field by field, the space names too', () => {
+    const svg = () => InteractiveMapEntity.fromRemote(InteractiveMapRemoteEntity.fromJson(answers.svgMap));
+    const agilQuest = () =>
+      AgilQuestMapEntity.fromRemote(AgilQuestMapRemoteEntity.fromJson(answers.agilQuestMap));
+    const map = svg();
+    const path = map.paths[0]!;
+    expect(deepEquals(map, svg())).toBe(true);
+    expect(
+      deepEquals(
+        map.copyWith({ paths: [path], areas: undefined }),
+        svg().copyWith({ paths: [{ ...path }], areas: undefined }),
+      ),
+    ).toBe(true);
+    expect(deepEquals(map.copyWith({ paths: [path], areas: undefined }), map)).toBe(false);
+    expect(map.copyWith({ paths: [path], areas: undefined }).areas).toBeUndefined();
+    const quest = agilQuest();
+    const space = quest.spaces[0]!;
+    expect(deepEquals(quest, agilQuest())).toBe(true);
+    expect(
+      deepEquals(
+        quest.copyWith({ spaces: [space] }),
+        agilQuest().copyWith({ spaces: [agilQuest().spaces[0]!] }),
+      ),
+    ).toBe(true);
+    expect(deepEquals(space.copyWithShape(AgilQuestShape.triangle), space)).toBe(false);
+    const renamed = new AgilQuestSpaceEntity(
+      space.id,
+      `${space.name} (old)`,
+      space.shape,
+      space.position,
+      space.size,
+      space.opacity,
+      space.rotation,
+    );
+    // A marker's name takes no part in its equality.
+    expect(deepEquals(renamed, space)).toBe(true);
+    expect(renamed.hashCode()).toBe(space.hashCode());
   });
 });
 
@@ -145,10 +199,8 @@ describe('a device store written by the earlier adapters', () => {
     const database = 'quillon-bookings-earlier';
     const raw = new Dexie(database);
     raw.version(1).stores({ [OFFICE_BOX]: 'key', [SPACE_FILTERS_BOX]: 'key', officeBox: 'key' });
-    await raw.table(OFFICE_BOX).put({ key: OFFICE_KEY, bytes: Buffer.from(stored[0]!, 'hex') });
-    await raw
-      .table(SPACE_FILTERS_BOX)
-      .put({ key: SPACE_FILTERS_KEY, bytes: Buffer.from(stored.at(-1)!, 'hex') });
+    await raw.table(OFFICE_BOX).put({ key: OFFICE_KEY, bytes: fromHex(stored[0]!) });
+    await raw.table(SPACE_FILTERS_BOX).put({ key: SPACE_FILTERS_KEY, bytes: fromHex(stored.at(-1)!) });
     raw.close();
     const store = new BookingObjectStore(defaultRecordCodec(), database);
     const local = new BookingSpaceLocalDataSourceImp(store);

@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { localRecord } from './local-record';
+import { field, record } from '../values/record';
 import { RecordCodec, RecordRegistry } from './record-codec';
 
-const City = localRecord<{ id: number; name?: string }>('City', 5, [
-  [0, 'id', 'int'],
-  [1, 'name', 'text'],
-]);
-type City = InstanceType<typeof City>;
+class City extends record('City', { id: field.int().store(0), name: field.text().store(1) }, { typeId: 5 }) {}
 const registry = new RecordRegistry();
 registry.register(City.adapter);
 const codec = new RecordCodec(registry);

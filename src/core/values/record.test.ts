@@ -41,6 +41,17 @@ describe('record', () => {
     expect(a.equals(new Other({ id: 1, title: 't', tags: ['x'], view }))).toBe(false);
   });
 
+  it('leaves a field that is not compared out of equality and the hash, but not out of the text or JSON', () => {
+    class Marker extends record('Marker', { id: field.int().required(), name: field.text().notCompared() }) {}
+    const a = new Marker({ id: 1, name: 'A-12' });
+    const b = new Marker({ id: 1, name: 'renamed' });
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+    expect(a.equals(new Marker({ id: 2, name: 'A-12' }))).toBe(false);
+    expect(String(b)).toBe('Marker(id: 1, name: renamed)');
+    expect(b.toJson()).toEqual({ id: 1, name: 'renamed' });
+  });
+
   it('prints the fields in table order and keeps its own getters', () => {
     const item = new Item({ id: 1, tags: ['x', 'y'], owner: new Owner({ id: 'o', name: 'Ann' }), at });
     expect(item.toString()).toBe(
@@ -158,6 +169,24 @@ describe('record', () => {
     const read: (json: unknown) => unknown = Item.fromJson;
     expect(read({ id: 2 })).toBeInstanceOf(Item);
     expect(Item.fromJson({ id: 2 }).tags).toEqual([]);
+  });
+
+  it('reads and writes a list of nested records, refusing it whole for one bad element', () => {
+    class Team extends record('Team', { owners: field.listOf(() => Owner).orElse([]) }) {}
+    const team = Team.fromJson({ owners: [{ id: 'a' }, { id: 'b', name: 'Bo' }] });
+    expect(team.owners.map((o) => [o instanceof Owner, o.name])).toEqual([
+      [true, ''],
+      [true, 'Bo'],
+    ]);
+    expect(team.toJson()).toEqual({
+      owners: [
+        { id: 'a', name: '' },
+        { id: 'b', name: 'Bo' },
+      ],
+    });
+    expect(() => Team.fromJson({ owners: [{ id: 'a' }, 'b'] })).toThrow(
+      'Team.owners is not a subtype of List<dynamic>',
+    );
   });
 
   it.each([

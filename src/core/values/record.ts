@@ -8,6 +8,7 @@
  *   code: field.text().key('source_code'),// the JSON key, where it is not the field name
  *   savedAt: field.int().store(12),       // the field number in the device store
  *   view: field.any<BookViewModel>().identity(), // compared by identity, not by value
+ *   note: field.text().notCompared(),    // two records that differ only here are equal
  *   plate: field.text().keepOnNull(),     // `copyWith({ plate: null })` keeps the current plate
  *   read: field.bool().defaultsTo(false), // left out or null, in the constructor or the store: false
  *   extra: field.map(),                   // a JSON object held as it is
@@ -45,6 +46,8 @@ interface FieldOptions {
   readonly storeNumber?: number;
   readonly identity: boolean;
   readonly keepOnNull: boolean;
+  /** Left out of equality and the hash. */
+  readonly uncompared?: boolean;
 }
 
 /** Whether the record must be given the field: no, yes, or no but it always has a value. */
@@ -99,6 +102,11 @@ export class Field<T, R extends Presence = false> {
 
   identity(): Field<T, R> {
     return this.with({ identity: true });
+  }
+
+  /** A value two records may differ in and still be equal. */
+  notCompared(): Field<T, R> {
+    return this.with({ uncompared: true });
   }
 
   /** A field that may also hold null, as read from the store or given by a caller. */
@@ -190,6 +198,7 @@ export function record<F extends RecordFields>(
     options: f.options,
   }));
   const names = slots.map((s) => s.name);
+  const compared = slots.filter((s) => s.options.uncompared !== true);
   for (const name of names) if (RESERVED.has(name)) throw new Error(`${typeName}.${name} is a method name`);
   // Identity fields keep the very object they are given.
   const copied = slots.map((s) => !s.options.identity);
@@ -268,7 +277,7 @@ export function record<F extends RecordFields>(
     equals(other: unknown): boolean {
       if (other === this) return true;
       if (!(other instanceof Record_) || other.constructor !== this.constructor) return false;
-      for (const slot of slots) {
+      for (const slot of compared) {
         const mine = valueOf(this, slot.name);
         const theirs = valueOf(other, slot.name);
         if (slot.options.identity ? mine !== theirs : !deepEquals(mine, theirs)) return false;
@@ -277,7 +286,7 @@ export function record<F extends RecordFields>(
     }
 
     hashCode(): number {
-      return hashAll(typeName, ...names.map((name) => valueOf(this, name)));
+      return hashAll(typeName, ...compared.map((slot) => valueOf(this, slot.name)));
     }
 
     toString(): string {
@@ -409,6 +418,9 @@ export const field = {
     nestedRecord<InstanceType<C>>(of),
   /** A nested record that names this one back: the type is given, the class comes later. */
   recordOf: <V extends { toJson(): unknown }>(of: () => unknown) => nestedRecord<V>(of),
+  /** A list of nested records of one class. */
+  listOf: <C extends abstract new (props: never) => { toJson(): unknown }>(of: () => C) =>
+    field.list(field.record(of)),
   /** A list of one field kind; a wrong element fails the whole list. */
   list: <T, R extends Presence>(item: Field<T, R>) =>
     new Field(

@@ -1,14 +1,14 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { pinnedFixture } from '../../test/pinned-fixture';
 import { KontentObjectEntityExtension } from './kontent-mappers';
 import { readKontentObjects } from './kontent-remote-entities';
 
 // The stand-in's content objects, and what the app made of them before its records were declared
 // as tables: the entities' text forms must stay exactly these.
-const fixture = JSON.parse(
-  fs.readFileSync(path.join(import.meta.dirname, 'fixtures/kontent-records.json'), 'utf8'),
-) as { answers: unknown[]; expected: { entities: string[] } };
+const fixture = pinnedFixture<{ answers: unknown[]; expected: { entities: string[] } }>(
+  import.meta.dirname,
+  'kontent-records.json',
+);
 
 describe('the content records on the demo answers', () => {
   it('keep their text forms', () => {

@@ -1,6 +1,5 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
+import { expectPinned, pinnedFixture } from '../../test/pinned-fixture';
 import {
   AllocateableLockersRemoteEntity,
   LockerCanAllocateRemoteEntity,
@@ -10,9 +9,7 @@ import {
 
 // The stand-in's locker answers, and what the app made of them before its records were declared
 // as tables: the text forms and JSON must stay exactly these.
-const fixture = JSON.parse(
-  fs.readFileSync(path.join(import.meta.dirname, 'fixtures/locker-records.json'), 'utf8'),
-) as { answers: Record<string, unknown>; expected: Record<string, unknown> };
+const fixture = pinnedFixture(import.meta.dirname, 'locker-records.json');
 const { answers } = fixture;
 
 function capture(): Record<string, unknown> {
@@ -31,7 +28,6 @@ function capture(): Record<string, unknown> {
 describe('the locker records on the demo answers', () => {
   it('keep their text forms and JSON', () => {
     const actual = capture();
-    for (const [name, value] of Object.entries(fixture.expected))
-      expect([name, actual[name]]).toEqual([name, value]);
+    expectPinned(actual, fixture.expected);
   });
 });

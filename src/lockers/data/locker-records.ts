@@ -25,14 +25,14 @@ export class BankGroup extends record('BankGroup', {
 export class Section extends record('Section', {
   id: field.text(),
   name: field.text(),
-  bankGroups: field.list(field.record(() => BankGroup)),
+  bankGroups: field.listOf(() => BankGroup),
 }) {}
 
 /** The bookable lockers of one office location, by floor. */
 export class AllocateableLockersRemoteEntity extends record('AllocateableLockersRemoteEntity', {
   vecosLocationId: field.text(),
   name: field.text(),
-  sections: field.list(field.record(() => Section)),
+  sections: field.listOf(() => Section),
 }) {}
 
 /** The answer of a booking: the name of the locker given. */

@@ -1,14 +1,14 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { AxiosInstance } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { pinnedFixture } from '../../test/pinned-fixture';
 import { KivRequestsApi } from './datasources/remote/kiv-requests-api';
 
 // The stand-in's issue list (and one issue with its texts left out), and what the app read from it
 // before its records were declared as tables: these plain values must stay exactly these.
-const fixture = JSON.parse(
-  fs.readFileSync(path.join(import.meta.dirname, 'fixtures/issue-records.json'), 'utf8'),
-) as { answer: unknown; expected: unknown };
+const fixture = pinnedFixture<{ answer: unknown; expected: unknown }>(
+  import.meta.dirname,
+  'issue-records.json',
+);
 
 describe('the issue records on the demo answer', () => {
   it('read to the same values, with the defaults for what the service leaves out', async () => {

@@ -1,6 +1,5 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { expectPinned, fromHex, hex, pinnedFixture } from '../../test/pinned-fixture';
 import { EmployeeEntity } from '../core/employee-entity';
 import { EmployeeState } from '../ui/employee-state';
 import { readEmployeeData } from './kiv-user-api';
@@ -14,11 +13,11 @@ import { employeeRecordCodec } from './employee-record-codec';
 
 // The stand-in's employee answers, and what the app made of them before its records were declared
 // as tables: the text forms and the stored bytes must stay exactly these.
-const fixture = JSON.parse(
-  fs.readFileSync(path.join(import.meta.dirname, 'fixtures/user-records.json'), 'utf8'),
-) as { answers: unknown[]; expected: Record<string, unknown> };
+const fixture = pinnedFixture<{ answers: unknown[]; expected: Record<string, unknown> }>(
+  import.meta.dirname,
+  'user-records.json',
+);
 const SAVED_AT = Date.UTC(2026, 6, 6, 6, 0, 0);
-const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 
 function capture(): Record<string, unknown> {
   const codec = employeeRecordCodec();
@@ -37,15 +36,14 @@ function capture(): Record<string, unknown> {
 describe('the user records on the demo answers', () => {
   it('keep their text forms and stored bytes', () => {
     const actual = capture();
-    for (const [name, value] of Object.entries(fixture.expected))
-      expect([name, actual[name]]).toEqual([name, value]);
+    expectPinned(actual, fixture.expected);
   });
 
   it('read employees stored by the earlier adapter back, without the photo', () => {
     const codec = employeeRecordCodec();
     const stored = fixture.expected.stored as string[];
     stored.forEach((bytes, i) => {
-      const local = codec.decode(Buffer.from(bytes, 'hex')) as EmployeeLocalEntity;
+      const local = codec.decode(fromHex(bytes)) as EmployeeLocalEntity;
       expect(local).toBeInstanceOf(EmployeeLocalEntity);
       expect([local.timestamp, local.localVersion]).toEqual([SAVED_AT, 1]);
       const employee = EmployeeEntityRemoteMapper.toEmployeeEntity(readEmployeeData(fixture.answers[i]));

@@ -12,7 +12,7 @@ export class AnswerRemoteEntity extends record('AnswerRemoteEntity', {
   description: field.text(),
   type: field.text().required(),
   interactionId: field.text(),
-  buttons: field.list(field.record(() => ButtonRemoteEntity)),
+  buttons: field.listOf(() => ButtonRemoteEntity),
 }) {}
 
 export class ConversationRemoteEntity extends record('ConversationRemoteEntity', {
@@ -20,7 +20,7 @@ export class ConversationRemoteEntity extends record('ConversationRemoteEntity',
   sessionCode: field.text(),
   intent: field.text().required(),
   confidence: field.num().required(),
-  answers: field.list(field.record(() => AnswerRemoteEntity)).required(),
+  answers: field.listOf(() => AnswerRemoteEntity).required(),
 }) {}
 
 export const ButtonExtension = {

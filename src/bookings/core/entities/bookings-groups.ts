@@ -1,24 +1,27 @@
 import { DateTimeExtension } from '../../../core/locale/date-time-extension';
 import { appClock } from '../../../core/locale/app-clock';
-import { valueClass } from '../../../core/values/value-class';
-import type { BookingEntity } from './booking-entity';
+import { field, record } from '../../../core/values/record';
+import { BookingEntity } from './booking-entity';
 
-const MONTHS = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-] as const;
+const bookingList = () => field.listOf(() => BookingEntity).required();
 
-type MonthLists = { readonly [M in (typeof MONTHS)[number]]: readonly BookingEntity[] };
+const MONTH_LISTS = {
+  january: bookingList(),
+  february: bookingList(),
+  march: bookingList(),
+  april: bookingList(),
+  may: bookingList(),
+  june: bookingList(),
+  july: bookingList(),
+  august: bookingList(),
+  september: bookingList(),
+  october: bookingList(),
+  november: bookingList(),
+  december: bookingList(),
+};
+
+/** The month names in calendar order. */
+const MONTHS = Object.keys(MONTH_LISTS) as (keyof typeof MONTH_LISTS)[];
 
 /** A booking's start read as a wall-clock date and time on the device. */
 function wallClock(booking: BookingEntity): Date {
@@ -34,11 +37,11 @@ function within(d: Date, from: Date, to: Date): boolean {
   return d.getTime() >= from.getTime() && d.getTime() < to.getTime();
 }
 
-export class OtherMonthsEntity extends valueClass<MonthLists>('OtherMonthsEntity', MONTHS) {
+export class OtherMonthsEntity extends record('OtherMonthsEntity', MONTH_LISTS) {
   static fromAll(bookings: readonly BookingEntity[]): OtherMonthsEntity {
     const lists: Record<string, BookingEntity[]> = Object.fromEntries(MONTHS.map((m) => [m, []]));
     for (const b of bookings) lists[MONTHS[b.startDateTime.month - 1]!]!.push(b);
-    return new OtherMonthsEntity(lists as unknown as MonthLists);
+    return new OtherMonthsEntity(lists as Record<keyof typeof MONTH_LISTS, BookingEntity[]>);
   }
 
   get allBookings(): BookingEntity[] {
@@ -60,18 +63,15 @@ export class OtherMonthsEntity extends valueClass<MonthLists>('OtherMonthsEntity
   }
 }
 
-export interface UpcomingBookingsEntityProps {
-  readonly today: readonly BookingEntity[];
-  readonly thisWeek: readonly BookingEntity[];
-  readonly nextWeek: readonly BookingEntity[];
-  readonly thisMonth: readonly BookingEntity[];
-  readonly otherMonths: OtherMonthsEntity;
-}
+const otherMonths = () => field.record(() => OtherMonthsEntity).required();
 
-export class UpcomingBookingsEntity extends valueClass<UpcomingBookingsEntityProps>(
-  'UpcomingBookingsEntity',
-  ['today', 'thisWeek', 'nextWeek', 'thisMonth', 'otherMonths'],
-) {
+export class UpcomingBookingsEntity extends record('UpcomingBookingsEntity', {
+  today: bookingList(),
+  thisWeek: bookingList(),
+  nextWeek: bookingList(),
+  thisMonth: bookingList(),
+  otherMonths: otherMonths(),
+}) {
   static fromAll(bookings: readonly BookingEntity[]): UpcomingBookingsEntity {
     const now = appClock.now();
     const startOfWeek = DateTimeExtension.getStartOfThisWeek();
@@ -110,23 +110,14 @@ export class UpcomingBookingsEntity extends valueClass<UpcomingBookingsEntityPro
   }
 }
 
-export interface PastBookingsEntityProps {
-  readonly today: readonly BookingEntity[];
-  readonly yesterday: readonly BookingEntity[];
-  readonly thisWeek: readonly BookingEntity[];
-  readonly lastWeek: readonly BookingEntity[];
-  readonly thisMonth: readonly BookingEntity[];
-  readonly otherMonths: OtherMonthsEntity;
-}
-
-export class PastBookingsEntity extends valueClass<PastBookingsEntityProps>('PastBookingsEntity', [
-  'today',
-  'yesterday',
-  'thisWeek',
-  'lastWeek',
-  'thisMonth',
-  'otherMonths',
-]) {
+export class PastBookingsEntity extends record('PastBookingsEntity', {
+  today: bookingList(),
+  yesterday: bookingList(),
+  thisWeek: bookingList(),
+  lastWeek: bookingList(),
+  thisMonth: bookingList(),
+  otherMonths: otherMonths(),
+}) {
   static fromAll(bookings: readonly BookingEntity[]): PastBookingsEntity {
     const now = appClock.now();
     const startOfWeek = DateTimeExtension.getStartOfThisWeek();

@@ -3,10 +3,8 @@ import { field, record } from '../../../core/values/record';
 
 /* The office and filter records the device keeps; each field with its stored number. */
 
-const { int, text, bool } = field;
+const { int, text, bool, listOf } = field;
 const nested = field.record;
-const listOf = <C extends abstract new (props: never) => { toJson(): unknown }>(of: () => C) =>
-  field.list(field.record(of));
 
 export class FloorLocalEntity extends record(
   'FloorLocalEntity',

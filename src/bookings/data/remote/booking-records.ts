@@ -2,10 +2,8 @@ import { field, record, type RecordProps } from '../../../core/values/record';
 
 /* The JSON records of the bookings endpoints, each read with its `fromJson`. */
 
-const { int, text, bool } = field;
+const { int, text, bool, listOf } = field;
 const nested = field.record;
-const listOf = <C extends abstract new (props: never) => { toJson(): unknown }>(of: () => C) =>
-  field.list(field.record(of));
 
 const idAndName = { id: int().required(), name: text().required() };
 const amenityFlags = {

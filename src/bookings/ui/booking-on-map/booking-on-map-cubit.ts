@@ -83,7 +83,7 @@ export class BookingOnMapCubit extends Cubit<BookingOnMapState> {
     if (!map) return this.emit(new BookingOnMapUnavailableMap());
     const space = map.spaces.find((s) => s.id === viewModel.spaceId);
     if (!space) return this.emit(new BookingOnMapFailure(SPACE_NOT_FOUND_ON_FLOOR));
-    this.emit(new BookingOnAgilQuestMap(map.copyWith([space]), space, viewModel));
+    this.emit(new BookingOnAgilQuestMap(map.copyWith({ spaces: [space] }), space, viewModel));
   }
 
   private async bookingOnQuillonMap(viewModel: BookingDetailsViewModel): Promise<void> {
@@ -97,7 +97,7 @@ export class BookingOnMapCubit extends Cubit<BookingOnMapState> {
     if (!path) return this.emit(new BookingOnMapFailure(PATH_NOT_FOUND_ON_FLOOR));
     this.emit(
       new BookingOnQuillonMap(
-        map.copyWith([path], undefined),
+        map.copyWith({ paths: [path], areas: undefined }),
         new InteractiveMapSpaceEntity(path.path),
         viewModel,
       ),

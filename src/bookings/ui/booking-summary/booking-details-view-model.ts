@@ -1,6 +1,6 @@
 import type { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { MyBookingsTag, TypeOfBooking, type ProviderType } from '../../core/booking-enums';
-import { valueClass } from '../../../core/values/value-class';
+import { field, record } from '../../../core/values/record';
 import type { OfficeEntity } from '../../core/entities/office-entity';
 import type { SpaceDetailEntity } from '../../core/entities/space-entity';
 import type { BookViewModel } from '../post-booking/book-view-model';
@@ -45,75 +45,38 @@ export function amenitiesListFromSpace(
   });
 }
 
-export interface BookingDetailsViewModelProps {
-  readonly typeOfBooking: TypeOfBooking;
-  readonly spaceTypeId: number;
-  readonly date: string;
-  readonly bookingHours: string;
-  readonly floorName: string;
-  readonly floorId: number;
-  readonly officeName: string;
-  readonly officeId: number;
-  readonly buildingAddress: string;
-  readonly spaceName: string;
-  readonly spaceId: number;
-  readonly amenities: readonly string[];
-  readonly wingName: string;
-  readonly buildingName: string;
-  readonly bookingOfficeName?: string | null;
-  readonly bookingCity?: string | null;
-  readonly bookingPostalCode?: string | null;
-  readonly bookingCountry?: string | null;
-  readonly bookingCountryCode?: string | null;
-  readonly isDeclined: boolean;
-  readonly capacity: number;
-  readonly officePostalCode?: string | null;
-  readonly officeCountryCode: string;
-  readonly officeCity: string;
-  readonly isAllDay?: boolean | null;
-  readonly spaceHasBeenBooked: boolean;
-  readonly tag: MyBookingsTag;
-  readonly provider: ProviderType;
-  readonly providerCode?: string | null;
-}
-
-const FIELDS = [
-  'typeOfBooking',
-  'spaceTypeId',
-  'date',
-  'bookingHours',
-  'floorName',
-  'floorId',
-  'officeName',
-  'officeId',
-  'buildingAddress',
-  'spaceName',
-  'spaceId',
-  'amenities',
-  'wingName',
-  'buildingName',
-  'bookingOfficeName',
-  'bookingCity',
-  'bookingPostalCode',
-  'bookingCountry',
-  'bookingCountryCode',
-  'isDeclined',
-  'capacity',
-  'officePostalCode',
-  'officeCountryCode',
-  'officeCity',
-  'isAllDay',
-  'spaceHasBeenBooked',
-  'tag',
-  'provider',
-  'providerCode',
-] as const satisfies readonly (keyof BookingDetailsViewModelProps)[];
-
 /** The detail lines of one space booking: the booking joined with the space detail and the office. */
-export class BookingDetailsViewModel extends valueClass<BookingDetailsViewModelProps>(
-  'BookingDetailsViewModel',
-  FIELDS,
-) {
+export class BookingDetailsViewModel extends record('BookingDetailsViewModel', {
+  typeOfBooking: field.any<TypeOfBooking>().required(),
+  spaceTypeId: field.int().required(),
+  date: field.text().required(),
+  bookingHours: field.text().required(),
+  floorName: field.text().required(),
+  floorId: field.int().required(),
+  officeName: field.text().required(),
+  officeId: field.int().required(),
+  buildingAddress: field.text().required(),
+  spaceName: field.text().required(),
+  spaceId: field.int().required(),
+  amenities: field.list(field.text()).required(),
+  wingName: field.text().required(),
+  buildingName: field.text().required(),
+  bookingOfficeName: field.text().nullable(),
+  bookingCity: field.text().nullable(),
+  bookingPostalCode: field.text().nullable(),
+  bookingCountry: field.text().nullable(),
+  bookingCountryCode: field.text().nullable(),
+  isDeclined: field.bool().required(),
+  capacity: field.int().required(),
+  officePostalCode: field.text().nullable(),
+  officeCountryCode: field.text().required(),
+  officeCity: field.text().required(),
+  isAllDay: field.bool().nullable(),
+  spaceHasBeenBooked: field.bool().required(),
+  tag: field.any<MyBookingsTag>().required(),
+  provider: field.any<ProviderType>().required(),
+  providerCode: field.text().nullable(),
+}) {
   static fromBookViewModelAndSpaceData(
     viewModel: BookViewModel,
     detail: SpaceDetailEntity,

@@ -3,15 +3,15 @@ import type { FriendshipEntity } from '../../data/colleagues/friendship-entity';
 import { PrivacyPreferencesTypes } from '../../data/colleagues/privacy-preferences-types';
 import { AlreadySharedFailure, type BookingsRepo } from '../../data/repositories/bookings-repo';
 import type { PrivacyPreferencesRepositoryImp } from '../../data/repositories/privacy-preferences-repository-imp';
-import { valueClass } from '../../../core/values/value-class';
+import { field, record } from '../../../core/values/record';
 import { ColleagueStateValue } from './colleague-state-value';
 import { LatestRun } from './latest-run';
 
-export class ShareColleagueViewModel extends valueClass<{
-  readonly name: string;
-  readonly id: number;
-  readonly isSelected: boolean;
-}>('ShareColleagueViewModel', ['name', 'id', 'isSelected']) {
+export class ShareColleagueViewModel extends record('ShareColleagueViewModel', {
+  name: field.text().required(),
+  id: field.int().required(),
+  isSelected: field.bool().required(),
+}) {
   static fromColleagueEntity(colleague: FriendshipEntity): ShareColleagueViewModel {
     return new ShareColleagueViewModel({ name: colleague.name, id: colleague.id, isSelected: false });
   }

@@ -1,20 +1,30 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { describe, expect, it } from 'vitest';
-import { COUNTRY_LIST_ASSET, loadCountryList } from './country-list-bloc';
-import { VeyraAssetBundle } from '../app/veyra-asset-bundle';
+import { filter, firstValueFrom, map } from 'rxjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { assetManifest } from '../../../../scripts/build/asset-manifest-plugin';
+import { COUNTRY_LIST_ASSET, CountryListBloc, loadCountryList } from './country-list-bloc';
+import {
+  resetVeyraAssetManifestForTesting,
+  VeyraAssetBundle,
+  type AssetReader,
+} from '../app/veyra-asset-bundle';
 
 const PUBLIC = path.resolve(__dirname, '../../../../public');
 
-// Serves the app's public folder the way the stand-in does: a file, or 404.
+// Serves the app's public folder the way the build does: its files, and the manifest the build writes.
 const publicBundle = () =>
-  new VeyraAssetBundle('/', async (url) => {
+  new VeyraAssetBundle(async (encoded) => {
+    if (encoded === 'AssetManifest.json')
+      return new TextEncoder().encode(JSON.stringify(assetManifest(PUBLIC)));
     try {
-      return new Response(await readFile(path.join(PUBLIC, url)));
+      return new Uint8Array(await readFile(path.join(PUBLIC, decodeURIComponent(encoded))));
     } catch {
-      return new Response(null, { status: 404 });
+      return null;
     }
   });
+
+afterEach(() => resetVeyraAssetManifestForTesting());
 
 describe('country list', () => {
   it('reads the packaged list in order, every country complete and once', async () => {
@@ -54,13 +64,28 @@ describe('country list', () => {
     ['not a list', '{"CH": {}}'],
     ['an incomplete country', '[{"enShortName": "Switzerland"}]'],
   ])('is empty when the asset is %s', async (_case, body) => {
-    const bundle = new VeyraAssetBundle('/', (url) =>
-      Promise.resolve(
-        url === `/${COUNTRY_LIST_ASSET}` && body !== null
-          ? new Response(body)
-          : new Response(null, { status: 404 }),
+    const files: Record<string, string> = {
+      'AssetManifest.json': JSON.stringify({ [COUNTRY_LIST_ASSET]: [] }),
+    };
+    if (body !== null) files[COUNTRY_LIST_ASSET] = body;
+    const read: AssetReader = async (encoded) =>
+      encoded in files ? new TextEncoder().encode(files[encoded]) : null;
+    await expect(loadCountryList(new VeyraAssetBundle(read))).resolves.toEqual([]);
+  });
+});
+
+describe('CountryListBloc', () => {
+  it('publishes the packaged countries, with empty texts to start', async () => {
+    const bloc = new CountryListBloc(publicBundle());
+    const countries = await firstValueFrom(
+      bloc.countries.pipe(
+        filter((e) => e.kind === 'value'),
+        map((e) => (e as { value: readonly { alpha2Code: string }[] }).value),
       ),
     );
-    await expect(loadCountryList(bundle)).resolves.toEqual([]);
+    expect(countries).toHaveLength(249);
+    expect(countries.find((c) => c.alpha2Code === 'CH')).toBeDefined();
+    expect([bloc.selectedCountryCode.value, bloc.phoneText.value]).toEqual(['', '']);
+    bloc.close();
   });
 });

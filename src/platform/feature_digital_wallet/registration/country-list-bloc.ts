@@ -5,22 +5,13 @@ import { filterValues, mapValues } from '../../core/streams/event-operators';
 import { BlocValue } from '../../core/streams/bloc-value';
 import { ReplayLatestSubject, type ValueStream } from '../../core/streams/replay-latest-subject';
 import type { JsonMap } from '../../core_api/model/field-types';
-import type { VeyraAssetBundle } from '../../core_app/app/veyra-asset-bundle';
+import { VeyraAssetBundle } from '../../core_app/app/veyra-asset-bundle';
 import { Country, PhoneNumber } from './country';
 
 export const WALLET_COUNTRY_LIST_ASSET =
   'packages/veyra_feature_digital_wallet/assets/json/country_list.json';
 
 type TextLoader = Pick<VeyraAssetBundle, 'loadText'>;
-
-/** The packaged assets as the page's origin serves them. */
-const servedAssets: TextLoader = {
-  loadText: async (key) => {
-    const response = await fetch(`/${key}`);
-    if (!response.ok) throw new Error(`Unable to load asset: ${key}`);
-    return response.text();
-  },
-};
 
 /** The packaged countries in their order; a missing or unreadable list is empty. */
 export async function loadWalletCountries(bundle: TextLoader): Promise<readonly Country[]> {
@@ -44,7 +35,7 @@ export class CountryListBloc extends Bloc {
   readonly selectedCountry: ValueStream<Country>;
   readonly phoneNumber: ValueStream<PhoneNumber>;
 
-  constructor(bundle: TextLoader = servedAssets) {
+  constructor(bundle: TextLoader = new VeyraAssetBundle()) {
     super();
     this.countries = DeferredOperation.future<void, readonly Country[]>(
       this,

@@ -2,7 +2,7 @@ import { NetworkError } from '../../../../core/errors/network-error';
 import type { ConnectivityChecker } from '../../../../core/device/connectivity-checker';
 import { ResultState } from '../../../../core/result/result-state';
 import { Cubit } from '../../../../core/state/cubit';
-import { valueClass } from '../../../../core/values/value-class';
+import { field, record } from '../../../../core/values/record';
 import { numericDate } from '../../../data/mappers/my_journey/my-journey-mappers';
 import type { Assignment, AssignmentDetail } from '../../../domain/models/my_journey/my-journey-records';
 import type {
@@ -62,16 +62,12 @@ export class AssignmentsCubit extends Cubit<ResultState<Assignment[]>> {
   }
 }
 
-export interface AssignmentItemListFields {
-  readonly title?: string;
-  readonly functionArea?: string;
-  readonly timeCommitment?: string;
-  readonly posted?: string;
-}
-export class AssignmentItemListViewModel extends valueClass<AssignmentItemListFields>(
-  'AssignmentItemListViewModel',
-  ['title', 'functionArea', 'timeCommitment', 'posted'],
-) {}
+export class AssignmentItemListViewModel extends record('AssignmentItemListViewModel', {
+  title: field.text(),
+  functionArea: field.text(),
+  timeCommitment: field.text(),
+  posted: field.text(),
+}) {}
 
 export const AssignmentExtension = {
   toAssignmentItemListViewModel: (a: Assignment, locale?: string): AssignmentItemListViewModel =>

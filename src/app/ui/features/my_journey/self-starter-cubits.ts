@@ -2,7 +2,7 @@ import { NetworkError } from '../../../../core/errors/network-error';
 import type { ConnectivityChecker } from '../../../../core/device/connectivity-checker';
 import { ResultState } from '../../../../core/result/result-state';
 import { Cubit } from '../../../../core/state/cubit';
-import { valueClass } from '../../../../core/values/value-class';
+import { field, record } from '../../../../core/values/record';
 import type { Talent, TalentDetail } from '../../../domain/models/my_journey/my-journey-records';
 import type {
   GetTalentDetailUseCase,
@@ -48,16 +48,12 @@ export class SelfStarterCubit extends Cubit<ResultState<Talent[]>> {
   }
 }
 
-export interface SelfStarterItemListFields {
-  readonly title?: string;
-  readonly skills?: string;
-  readonly group?: string;
-  readonly timePercent?: string;
-}
-export class SelfStarterItemListViewModel extends valueClass<SelfStarterItemListFields>(
-  'SelfStarterItemListViewModel',
-  ['title', 'skills', 'group', 'timePercent'],
-) {}
+export class SelfStarterItemListViewModel extends record('SelfStarterItemListViewModel', {
+  title: field.text(),
+  skills: field.text(),
+  group: field.text(),
+  timePercent: field.text(),
+}) {}
 
 export const SelfStarterExtension = {
   toTalentItemListViewModel: (t: Talent): SelfStarterItemListViewModel =>

@@ -20,7 +20,7 @@ describe('VeyraAssetBundle', () => {
     });
     const bundle = new VeyraAssetBundle(read);
     expect(new TextDecoder().decode(await bundle.load('images/app.png'))).toBe('app');
-    expect(await bundle.loadString('images/desk icon.svg')).toBe('pkg');
+    expect(await bundle.loadText('images/desk icon.svg')).toBe('pkg');
     await expect(bundle.load('images/none.png')).rejects.toThrow('Unable to load asset: images/none.png');
   });
 
