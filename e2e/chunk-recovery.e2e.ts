@@ -79,6 +79,9 @@ test('offline, a page whose feature package is missing asks for each of its file
   await signInWithDefaultOffice(page, request);
   await page.goto('/myCareerHome');
   await expect(page.getByRole('heading', { name: 'My Journey' })).toBeVisible();
+  // The tabs' pages load behind this one and share files with it: on a busy machine they are still
+  // on the way when the link drops, and a shared file they asked for would count twice.
+  await page.waitForLoadState('networkidle');
   const asked = new Map<string, number>();
   page.on('request', (r) => {
     const file = new URL(r.url()).pathname;

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 
@@ -12,6 +13,22 @@ const host = (path: string, employee?: string) =>
 test.beforeEach(async ({ page }) => {
   await page.addInitScript((id) => localStorage.setItem('quillon.mobileAccess.deviceId', id), DEVICE_ID);
 });
+
+/** Opens the visit date's calendar and picks the day `days` ahead. */
+async function pickVisitDay(page: Page, days: number): Promise<void> {
+  await page.getByRole('button', { name: /When is your next visit/ }).click();
+  // The calendar's days are the browser's, in Zurich, whatever the zone of this process.
+  const inZurich = (at: Date, part: 'day' | 'month') =>
+    new Intl.DateTimeFormat('en', { timeZone: 'Europe/Zurich', [part]: 'numeric' }).format(at);
+  const visit = new Date(Date.now() + days * 86_400_000);
+  const calendar = page.getByRole('dialog');
+  if (inZurich(visit, 'month') !== inZurich(new Date(), 'month'))
+    await calendar.getByRole('button', { name: 'Next month' }).click();
+  const day = calendar.getByRole('gridcell', { name: inZurich(visit, 'day'), exact: true });
+  // Both months are drawn while the calendar slides to the next one.
+  await expect(day).toHaveCount(1);
+  await day.click();
+}
 
 test('a phone without mobile access registers with the demo SMS code and is let in', async ({ page }) => {
   await page.goto(host('/digital-wallet'));
@@ -128,13 +145,8 @@ test('a user without keys asks for mobile access and sees "All Done!"', async ({
   await page.goto(host('/digital-wallet/mobile-access-request'));
   await expect(page.getByRole('heading', { name: 'Digital Access Request' })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
-  await page.getByRole('button', { name: /When is your next visit/ }).click();
   // A visit in two days' time: the short-term instructions apply.
-  const visit = new Date(Date.now() + 2 * 86_400_000);
-  const calendar = page.getByRole('dialog');
-  if (visit.getMonth() !== new Date().getMonth())
-    await calendar.getByRole('button', { name: 'Next month' }).click();
-  await calendar.getByRole('gridcell', { name: String(visit.getDate()), exact: true }).click();
+  await pickVisitDay(page, 2);
   await page.getByRole('textbox', { name: 'What do you need access for?' }).fill('Team days on floor 3');
   await page.getByRole('button', { name: 'Submit' }).click();
 
@@ -164,18 +176,7 @@ test('in a building with two access topics the request asks for the topic first 
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Contractor access' }).click();
 
-  await page.getByRole('button', { name: /When is your next visit/ }).click();
-  // The calendar's days are the browser's, in Zurich, whatever the zone of this process.
-  const inZurich = (at: Date, part: 'day' | 'month') =>
-    new Intl.DateTimeFormat('en', { timeZone: 'Europe/Zurich', [part]: 'numeric' }).format(at);
-  const visit = new Date(Date.now() + 10 * 86_400_000);
-  const calendar = page.getByRole('dialog');
-  if (inZurich(visit, 'month') !== inZurich(new Date(), 'month'))
-    await calendar.getByRole('button', { name: 'Next month' }).click();
-  const day = calendar.getByRole('gridcell', { name: inZurich(visit, 'day'), exact: true });
-  // Both months are drawn while the calendar slides to the next one.
-  await expect(day).toHaveCount(1);
-  await day.click();
+  await pickVisitDay(page, 10);
   await page.getByRole('textbox', { name: 'Which company are you with?' }).fill('Kranbau GmbH');
   await expectNoSeriousA11yViolations(page);
   const sent = page.waitForRequest((r) => r.url().includes('/routing/v1/formToEmail/building-berlin'));

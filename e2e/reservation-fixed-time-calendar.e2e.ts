@@ -88,8 +88,9 @@ test('a mostly-available parking day opens the page that offers to e-mail the ho
 
   const calendar = page.getByRole('dialog', { name: 'Select a date' });
   await expect(calendar.getByRole('progressbar')).toHaveCount(0);
-  await expect(calendar.getByText(/Dates with a dot do not have availability/)).toBeVisible();
+  // The legend comes with a month that has a dotted day still to come.
   await nextMonthIfNeeded(page, 3);
+  await expect(calendar.getByText(/Dates with a dot do not have availability/)).toBeVisible();
   // Three spaces are taken all day three days on, the fourth for an hour.
   const special = await dayButton(page, 3);
   await expect(calendar.locator('[data-availability]').filter({ has: special })).toHaveAttribute(
