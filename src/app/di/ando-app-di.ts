@@ -229,7 +229,8 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
   locator.registerFactory(WelcomePageCubit, () => WelcomePageCubit.fromLocator(locator));
   initKivUserInjection(() => get(ConfigurationService).gatewayBaseUrl, locator);
   locator.registerLazySingletonAsync(BottomNavigationCubitToken, async () => {
-    const { BottomNavigationCubit } = await import('../ui/features/bottom_navigation/bottom-navigation-cubit');
+    const { BottomNavigationCubit } =
+      await import('../ui/features/bottom_navigation/bottom-navigation-cubit');
     return new BottomNavigationCubit(BottomNavigationCubit.rootPages(get(FeatureFlagsServiceToken)));
   });
 }
