@@ -114,7 +114,12 @@ test('the flags document and every script before the version check go out beside
   await expect.poll(() => flags.length).toBe(1);
   // While the scripts are held back, only the entry and what is preloaded beside it can be asked for.
   const besideEntryCount = await page.evaluate(
-    () => document.querySelectorAll('link[rel="modulepreload"], script[type="module"][src]').length,
+    () =>
+      new Set(
+        [...document.querySelectorAll('link[rel="modulepreload"], script[type="module"][src]')].map(
+          (e) => (e as HTMLLinkElement).href || (e as HTMLScriptElement).src,
+        ),
+      ).size,
   );
   await expect.poll(() => new Set(scripts).size).toBe(besideEntryCount);
   const besideEntry = [...scripts];

@@ -168,8 +168,8 @@ export function prerenderWelcomePlugin(
         name: 'start-choice.js',
         source: fs.readFileSync(path.join(root, CHOICE_SCRIPT), 'utf8'),
       });
-      // The entry and the start-up's chunks start once the welcome page is on screen: fetched
-      // before it, they would share the link with what the first paint needs.
+      // The choice script asks for the entry and the start-up's chunks behind what the first paint
+      // needs, and runs the entry once the welcome page is on screen.
       const entryTag = /<script type="module" crossorigin src="(\/assets\/[^"]+\.js)"><\/script>\s*/.exec(
         html,
       );
@@ -213,7 +213,7 @@ export function prerenderWelcomePlugin(
       if (styleEnd < 0) throw new Error("The welcome page's fonts are not in its inline style");
       html = `${html.slice(0, styleEnd)}${narrowed.join('')}${html.slice(styleEnd)}`;
       // On a link of few connections the order of the tags is the order of the fetches: the choice
-      // script blocks the first paint, the picture and fonts draw it, the chunks only follow it.
+      // script blocks the first paint, the picture and fonts draw it, the chunks only follow them.
       html = html
         .replace('<title>', () => `${choiceTag}<title>`)
         .replace('</head>', () => `${fonts.join('')}</head>`);

@@ -13,8 +13,9 @@
   var english = marker === 'en' || (marker === null && device.toLowerCase().split('-')[0] === 'en');
   if (!english) document.documentElement.setAttribute('data-start', 'splash');
 
-  // The app's entry and the chunks its start-up fetches (named by the build) come after the first
-  // paint, so that nothing shares the link with what that paint needs.
+  // The app's entry and the chunks its start-up fetches (named by the build) are asked for now: this
+  // script blocks the first paint, so the picture and fonts that paint needs are already answering
+  // and these answers come a round trip behind them. The entry runs only after the first paint.
   var self = document.currentScript;
   var entry = self && self.getAttribute('data-entry');
   if (!entry) return;
@@ -32,20 +33,21 @@
       document.head.appendChild(link);
     });
   };
+  // The start-up's own requests (the flags document) go out beside the entry rather than after it
+  // has run; the app's fetch of the same address takes the preloaded answer.
+  preload(attribute('data-fetch'), 'fetch');
+  preload([entry]);
+  preload(attribute('data-preload'));
+  if (!english) preload(attribute('data-preload-splash'));
   var started = false;
   var start = function () {
     if (started) return;
     started = true;
-    // The start-up's own requests (the flags document) go out beside the entry rather than after
-    // it has run; the app's fetch of the same address takes the preloaded answer.
-    preload(attribute('data-fetch'), 'fetch');
     var script = document.createElement('script');
     script.type = 'module';
     script.crossOrigin = '';
     script.src = entry;
     document.head.appendChild(script);
-    preload(attribute('data-preload'));
-    if (!english) preload(attribute('data-preload-splash'));
   };
   // A frame can be produced well after its animation frame callback: the paint entry says when the
   // page is really on screen. A page not shown (a background tab) or a browser without paint timing

@@ -17,6 +17,7 @@ import { LaunchDarklyServiceToken } from '../core/flags/launch-darkly-service-to
 import { TelemetryServiceToken } from '../core/telemetry/telemetry-service-token';
 import { MsalAuthService } from './core/auth/msal-mobile-auth-service';
 import { MyBlocObserver } from './core/my-bloc-observer';
+import { SecureStorage } from './core/token/secure-storage';
 import { andoAppDiInit } from './di/ando-app-di';
 import { configureInjection } from './di/configure-injection';
 import { hiveAdapters } from './di/record-adapters';
@@ -116,7 +117,10 @@ export const defaultStartUpSteps = (run: () => void): StartUpSteps => ({
   loadStoredLanguage: (locator) => loadStoredLanguage(locator, prerenderedWelcome.live),
   loadServices: (locator) =>
     Promise.all([locator.getAsync(FeatureFlagsServiceToken), locator.getAsync(LaunchDarklyServiceToken)]),
-  prefetchLandingChecks: (locator) => void locator.get(AppManagerCubit).prefetchStatus(),
+  prefetchLandingChecks: (locator) => {
+    SecureStorage.instance.openAhead();
+    void locator.get(AppManagerCubit).prefetchStatus();
+  },
   run,
 });
 

@@ -35,7 +35,7 @@ import {
 } from '../data/repository/api-management-repository';
 import { GetStatusUseCase } from '../domain/usecases/get-status-use-case';
 import { CorporateCardCubit } from '../ui/features/tavren_products/corporate-card-cubit';
-import { BottomNavigationCubit } from '../ui/features/bottom_navigation/bottom-navigation-cubit';
+import { BottomNavigationCubitToken } from '../ui/features/bottom_navigation/bottom-navigation-cubit-token';
 import { AppManagerCubit } from '../ui/features/landing/app-manager-cubit';
 import { LandingPageCubit } from '../ui/features/landing/landing-page-cubit';
 import { UserPreferenceLocalDataSourceImp } from '../ui/features/user_preferences/user-preference-local-data-source';
@@ -228,8 +228,9 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
   );
   locator.registerFactory(WelcomePageCubit, () => WelcomePageCubit.fromLocator(locator));
   initKivUserInjection(() => get(ConfigurationService).gatewayBaseUrl, locator);
-  lazy(
-    BottomNavigationCubit,
-    () => new BottomNavigationCubit(BottomNavigationCubit.rootPages(get(FeatureFlagsServiceToken))),
-  );
+  locator.registerLazySingletonAsync(BottomNavigationCubitToken, async () => {
+    const { BottomNavigationCubit } =
+      await import('../ui/features/bottom_navigation/bottom-navigation-cubit');
+    return new BottomNavigationCubit(BottomNavigationCubit.rootPages(get(FeatureFlagsServiceToken)));
+  });
 }

@@ -13,9 +13,11 @@ import {
   SpaceSummaryCubit,
 } from '../../bookings';
 import { ServiceLocator } from '../../core/di/service-locator';
+import type { FeatureFlagsService } from '../../core/flags/feature-flags-service';
 import { FeatureFlagsServiceToken } from '../../core/flags/feature-flags-service-token';
 import { LaunchDarklyServiceToken } from '../../core/flags/launch-darkly-service-token';
 import { TelemetryServiceToken } from '../../core/telemetry/telemetry-service-token';
+import { BottomNavigationCubitToken } from '../ui/features/bottom_navigation/bottom-navigation-cubit-token';
 import { andoAppDiInit } from './ando-app-di';
 import { configureInjection } from './configure-injection';
 import { bookingsPackage } from './feature-packages';
@@ -63,5 +65,28 @@ describe('booking registrations', () => {
     ]) {
       expect(locator.get(perPage), perPage.name).not.toBe(locator.get(perPage));
     }
+  });
+});
+
+describe("the tabs' state holder", () => {
+  it('comes with its first asynchronous lookup, one for every caller, its tabs read from the flags then', async () => {
+    const locator = new ServiceLocator();
+    const flags = { getNotificationsFeed: vi.fn(() => true) };
+    locator.registerLazySingleton(FeatureFlagsServiceToken, () => flags as unknown as FeatureFlagsService);
+    andoAppDiInit(locator);
+    expect(() => locator.get(BottomNavigationCubitToken)).toThrow(/not ready/);
+    expect(flags.getNotificationsFeed).not.toHaveBeenCalled();
+    const [first, second] = await Promise.all([
+      locator.getAsync(BottomNavigationCubitToken),
+      locator.getAsync(BottomNavigationCubitToken),
+    ]);
+    expect(second).toBe(first);
+    expect(locator.get(BottomNavigationCubitToken)).toBe(first);
+    expect(first.state.pagesList.map((p) => p.kind)).toEqual([
+      'HomePage',
+      'NotificationsFeedPage',
+      'Placeholder',
+      'MenuPage',
+    ]);
   });
 });

@@ -5,7 +5,8 @@ import { FeatureFlagsServiceToken } from '../../core/flags/feature-flags-service
 import { SearchOfficesPageHelperImpl } from '../ui/helpers/search-offices-page-helper-impl';
 import { TokenUseCaseHelperImpl } from '../core/token/token-use-case-helper-impl';
 import { BottomNavigationBarProvider } from '../ui/features/bottom_navigation/bottom-navigation-bar-provider';
-import { BottomNavigationCubit, getPages } from '../ui/features/bottom_navigation/bottom-navigation-cubit';
+import { getPages } from '../ui/features/bottom_navigation/bottom-navigation-cubit';
+import { BottomNavigationCubitToken } from '../ui/features/bottom_navigation/bottom-navigation-cubit-token';
 import { AvailabilityChartCubit } from '../ui/features/places/availability-chart-cubit';
 import { TavrenPlacesSearchBuildingsCubit } from '../ui/features/places/tavren-places-search-buildings-cubit';
 
@@ -44,7 +45,10 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
       flags,
       bottomBar: BottomNavigationBarProvider.shared,
       reloadUpcomingBookings: () => get(MyBookingsCubit).getUpcomingBookings(),
-      refreshBottomPages: () => get(BottomNavigationCubit).updateBottomList(getPages(flags)),
+      refreshBottomPages: () =>
+        void locator
+          .getAsync(BottomNavigationCubitToken)
+          .then((tabs) => tabs.updateBottomList(getPages(flags))),
     });
   });
 }

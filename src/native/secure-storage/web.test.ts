@@ -1,5 +1,5 @@
-import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
+import { IDBDatabase, IDBFactory } from 'fake-indexeddb';
+import { describe, expect, it, vi } from 'vitest';
 import { SecureStorageWeb } from './web';
 
 function rawValues(factory: IDBFactory): Promise<Map<string, unknown>> {
@@ -49,6 +49,25 @@ describe('SecureStorageWeb', () => {
     await reopened.delete({ key: 'token' });
     expect(await store.read({ key: 'token' })).toEqual({ value: null });
     expect(await store.read({ key: 'other' })).toEqual({ value: 'second' });
+  });
+
+  it('reads and deletes in a store still empty without a write; the key comes with the first value', async () => {
+    const factory = new IDBFactory();
+    const store = new SecureStorageWeb(factory);
+    const transactions = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    const writes = () => transactions.mock.calls.filter(([, mode]) => mode === 'readwrite').length;
+    try {
+      expect(await store.read({ key: 'token' })).toEqual({ value: null });
+      await store.delete({ key: 'token' });
+      expect(writes()).toBe(0);
+
+      await store.write({ key: 'token', value: 'v' });
+      expect(await new SecureStorageWeb(factory).read({ key: 'token' })).toEqual({ value: 'v' });
+      await store.delete({ key: 'token' });
+      expect(await store.read({ key: 'token' })).toEqual({ value: null });
+    } finally {
+      transactions.mockRestore();
+    }
   });
 
   it('refuses a sealed value moved under another key', async () => {

@@ -41,7 +41,8 @@ function isSealed(value: unknown): value is SealedValue {
  * value is bound to its key name, so sealed values cannot be swapped between keys.
  */
 export class SecureStorageWeb extends WebPlugin implements SecureStoragePlugin {
-  private opened: Promise<{ db: IDBDatabase; key: CryptoKey }> | undefined;
+  private database: Promise<IDBDatabase> | undefined;
+  private aes: Promise<CryptoKey> | undefined;
 
   constructor(
     private readonly indexedDb: IDBFactory = globalThis.indexedDB,
@@ -51,25 +52,25 @@ export class SecureStorageWeb extends WebPlugin implements SecureStoragePlugin {
   }
 
   async read({ key }: { key: string }): Promise<{ value: string | null }> {
-    const { db, key: aes } = await this.open();
+    const db = await this.open();
     const tx = db.transaction(VALUES, 'readonly');
     const sealed: unknown = await request(tx.objectStore(VALUES).get(key));
     if (sealed === undefined) return { value: null };
     if (!isSealed(sealed)) throw new Error('The secure store holds a malformed value');
     const plain = await this.subtle.decrypt(
       { name: 'AES-GCM', iv: new Uint8Array(sealed.iv), additionalData: new TextEncoder().encode(key) },
-      aes,
+      await this.key(db),
       sealed.data,
     );
     return { value: new TextDecoder().decode(plain) };
   }
 
   async write({ key, value }: { key: string; value: string }): Promise<void> {
-    const { db, key: aes } = await this.open();
+    const db = await this.open();
     const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
     const data = await this.subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) },
-      aes,
+      await this.key(db),
       new TextEncoder().encode(value),
     );
     const tx = db.transaction(VALUES, 'readwrite');
@@ -78,28 +79,39 @@ export class SecureStorageWeb extends WebPlugin implements SecureStoragePlugin {
   }
 
   async delete({ key }: { key: string }): Promise<void> {
-    const { db } = await this.open();
+    const db = await this.open();
+    // A write waits for the disk: a first visit's start deletes a token that was never stored.
+    const present = await request(db.transaction(VALUES, 'readonly').objectStore(VALUES).count(key));
+    if (present === 0) return;
     const tx = db.transaction(VALUES, 'readwrite');
     tx.objectStore(VALUES).delete(key);
     await done(tx);
   }
 
-  private open(): Promise<{ db: IDBDatabase; key: CryptoKey }> {
-    this.opened ??= this.openOnce().catch((e: unknown) => {
-      this.opened = undefined;
+  private open(): Promise<IDBDatabase> {
+    this.database ??= this.openOnce().catch((e: unknown) => {
+      this.database = undefined;
       throw e;
     });
-    return this.opened;
+    return this.database;
   }
 
-  private async openOnce(): Promise<{ db: IDBDatabase; key: CryptoKey }> {
+  /** Made with the first value sealed: storing it is a write, which a store still empty never waits for. */
+  private key(db: IDBDatabase): Promise<CryptoKey> {
+    this.aes ??= this.storeKey(db).catch((e: unknown) => {
+      this.aes = undefined;
+      throw e;
+    });
+    return this.aes;
+  }
+
+  private openOnce(): Promise<IDBDatabase> {
     const req = this.indexedDb.open(DATABASE, 1);
     req.onupgradeneeded = () => {
       req.result.createObjectStore(KEYS);
       req.result.createObjectStore(VALUES);
     };
-    const db = await request(req);
-    return { db, key: await this.storeKey(db) };
+    return request(req);
   }
 
   private async storeKey(db: IDBDatabase): Promise<CryptoKey> {

@@ -3,6 +3,8 @@ import { AppThemeScope } from '../../../component_library/theme/app-theme-scope'
 import { KivLoader } from '../../../component_library/loaders/kiv-loader';
 import { BrelColors } from '../../../design_system/brel-colors';
 import { lazyChunk } from '../../../core/errors/lazy-chunk';
+import { ServiceLocator } from '../../../core/di/service-locator';
+import { BottomNavigationCubitToken } from '../features/bottom_navigation/bottom-navigation-cubit-token';
 import { FeaturePackages } from './feature-packages-port';
 
 /** A page that loads its own chunk the first time it is shown. */
@@ -30,7 +32,11 @@ export function PageLoading(): ReactNode {
 /** The tabs' frame: fetched ahead while the browser is idle, as every signed-in page opens into it. */
 export const loadBottomNavigationPage = () => import('../features/bottom_navigation/bottom-navigation-page');
 export const BottomNavigationPage = lazyPage(() =>
-  loadBottomNavigationPage().then((m) => m.BottomNavigationPage),
+  // The pages inside the frame look the tabs' state holder up as they draw.
+  Promise.all([
+    loadBottomNavigationPage(),
+    ServiceLocator.instance.getAsync(BottomNavigationCubitToken),
+  ]).then(([m]) => m.BottomNavigationPage),
 );
 
 export const NotificationsFeedPage = lazyPage(() =>

@@ -4,7 +4,8 @@ import type { FeatureFlagsService } from '../../../core/flags/feature-flags-serv
 import { FeatureFlagsServiceToken } from '../../../core/flags/feature-flags-service-token';
 import { KivStopWatch } from '../../../core/loading-time/kiv-stop-watch';
 import { BottomNavigationBarProvider } from '../features/bottom_navigation/bottom-navigation-bar-provider';
-import { BottomNavigationCubit, TabSlots } from '../features/bottom_navigation/bottom-navigation-cubit';
+import { TabSlots, type BottomNavigationCubit } from '../features/bottom_navigation/bottom-navigation-cubit';
+import { BottomNavigationCubitToken } from '../features/bottom_navigation/bottom-navigation-cubit-token';
 import { AppRoutes } from '../routes/app-routes';
 import { NoAvailableArguments } from '../routes/route-arguments';
 
@@ -20,7 +21,7 @@ function defaultServices(texts: KivLocalizations): ComingSoonAlertServices {
   const locator = ServiceLocator.instance;
   return {
     flags: locator.get(FeatureFlagsServiceToken),
-    tabs: locator.get(BottomNavigationCubit),
+    tabs: locator.get(BottomNavigationCubitToken),
     bar: BottomNavigationBarProvider.shared,
     stopWatch: KivStopWatch.shared,
     texts,

@@ -32,12 +32,13 @@ import { NotAvailableTexts } from '../not_available/not-available-page';
 import { BottomNavigationBarProvider } from './bottom-navigation-bar-provider';
 import { FILLED_BELL, MenuItemList, TAB_ICONS, type TabGlyph } from './menu-item-list';
 import {
-  BottomNavigationCubit,
   BottomNavigationStateStatus,
   notificationBadgeText,
   TabSlots,
+  type BottomNavigationCubit,
   type TabPage,
 } from './bottom-navigation-cubit';
+import { BottomNavigationCubitToken } from './bottom-navigation-cubit-token';
 import { prefetchTabChunks } from './prefetch-tab-chunks';
 import type { NotificationsCubit } from '../../../notifications/notifications-cubit';
 import { useNotificationsCubit } from '../../../notifications/use-notifications-cubit';
@@ -217,7 +218,7 @@ function afterNextPaint(task: () => void): void {
 export function BottomNavigationPage() {
   const navigator = useShellNavigator();
   const texts = KivLocalizations.of();
-  const cubit = ServiceLocator.instance.get(BottomNavigationCubit);
+  const cubit = ServiceLocator.instance.get(BottomNavigationCubitToken);
   const state = useBlocState(cubit);
   const provider = BottomNavigationBarProvider.shared;
   const currentIndex = useSyncExternalStore(provider.subscribe, provider.snapshot);

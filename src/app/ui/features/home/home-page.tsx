@@ -57,7 +57,7 @@ import {
 } from '../../routes/route-arguments';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { useWhenShown } from '../../routes/use-when-shown';
-import { BottomNavigationCubit } from '../bottom_navigation/bottom-navigation-cubit';
+import { BottomNavigationCubitToken } from '../bottom_navigation/bottom-navigation-cubit-token';
 import { CommsUpdatesNews } from '../comms_updates/comms-updates-news';
 import { MenuCubit } from '../menu/menu-cubit';
 import { OrvikModules, OrvikModulesExtension } from '../places/orvik-modules';
@@ -229,7 +229,7 @@ function HomePageLayout() {
   const locator = ServiceLocator.instance;
   const flags = locator.get(FeatureFlagsServiceToken);
   const officeCubit = locator.get(OfficeCubit);
-  const bottomNavigation = locator.get(BottomNavigationCubit);
+  const bottomNavigation = locator.get(BottomNavigationCubitToken);
   const onlyNews = flags.getHomeOnlyLocalNews();
   const posts = useBloc(PostsCubit);
   const locale = useLocalizationsLocale();

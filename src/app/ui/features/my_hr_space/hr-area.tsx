@@ -14,7 +14,7 @@ import {
   OktaBridgeAuthStatus,
   type OktaBridgeAuthState,
 } from '../../../core/identity-bridge/okta-bridge-auth-state';
-import { BottomNavigationCubit } from '../bottom_navigation/bottom-navigation-cubit';
+import { BottomNavigationCubitToken } from '../bottom_navigation/bottom-navigation-cubit-token';
 
 /** Whether the one-time verification dialog is on at all. */
 export function mfaPopupOn(): boolean {
@@ -88,7 +88,7 @@ export function useAppLanguageCode(): string {
 export function useHrAreaBack(routeName: string): (() => void) | undefined {
   const route = useContext(RouteContext);
   if (route === null || route.route.name === routeName) return undefined;
-  return () => ServiceLocator.instance.get(BottomNavigationCubit).mainNavigationToMyOffices();
+  return () => ServiceLocator.instance.get(BottomNavigationCubitToken).mainNavigationToMyOffices();
 }
 
 /**

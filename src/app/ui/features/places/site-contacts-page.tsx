@@ -21,7 +21,7 @@ import {
 import { useRoute } from '../../../../platform/core/navigation';
 import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
-import { BottomNavigationCubit } from '../bottom_navigation/bottom-navigation-cubit';
+import { BottomNavigationCubitToken } from '../bottom_navigation/bottom-navigation-cubit-token';
 import { UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
 
 export const SITE_CONTACTS_ONSITE_FACILITIES = 'site_contacts_onsite_facilities';
@@ -190,7 +190,7 @@ export function SiteContactsPage(): ReactNode {
           onTapLeading={
             openedAsRoute
               ? () => void navigator.state.maybePop()
-              : () => ServiceLocator.instance.get(BottomNavigationCubit).mainNavigationToMyOffices()
+              : () => ServiceLocator.instance.get(BottomNavigationCubitToken).mainNavigationToMyOffices()
           }
           body={
             <div
