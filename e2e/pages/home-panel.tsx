@@ -10,6 +10,7 @@ import { configureInjection } from '../../src/app/di/configure-injection';
 import { bookingsPackage, placesPlatformPackage } from '../../src/app/di/feature-packages';
 import { ShellServicesImp } from '../../src/app/di/shell-services-imp';
 import { defaultStartUpSteps, main } from '../../src/app/start-up';
+import { BottomNavigationCubitToken } from '../../src/app/ui/features/bottom_navigation/bottom-navigation-cubit-token';
 import { MBWidget } from '../../src/app/ui/features/home/mb-widget';
 import { generateRoute } from '../../src/app/ui/routes/generate-route';
 import { ShellNavigator } from '../../src/app/ui/routes/shell-navigator';
@@ -39,9 +40,11 @@ function Panel(): ReactNode {
 async function start(): Promise<void> {
   const locator = ServiceLocator.instance;
   await locator.get(UserSessionCubit).checkUserSession();
+  // The tabs' frame awaits its state holder before any tab draws; the panel's Book button uses it.
   const [bookings] = await Promise.all([
     locator.loadPackage(bookingsPackage),
     locator.loadPackage(placesPlatformPackage),
+    locator.getAsync(BottomNavigationCubitToken),
   ]);
   const office = locator.get(bookings.OfficeCubit);
   void office.getOffice();
