@@ -72,6 +72,18 @@ describe('calendar pages', () => {
   });
 
   it.each([
+    ['the clocks go forward', new Date(2027, 2, 28, 1, 58)],
+    ['the clocks go back', new Date(2027, 9, 31, 1, 58)],
+  ])('shows the example at 09:00 to 10:00 by the clock on the night %s', (_, now) => {
+    vi.setSystemTime(now);
+    const example = hintExample(period(at(14), at(15)));
+    expect([example.from!, example.to!].map((d) => [d.day, d.hour, d.minute])).toEqual([
+      [now.getDate(), 9, 0],
+      [now.getDate(), 10, 0],
+    ]);
+  });
+
+  it.each([
     [null, 'Availability - All Floors'],
     ['', 'Availability - All Floors'],
     ['floor-2', 'Availability - Selected Floor'],

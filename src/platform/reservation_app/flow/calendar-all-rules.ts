@@ -1,5 +1,5 @@
 import { DateTime } from '../../core/time/date-time';
-import { DateTimeExtensions, startOfDay } from '../../core/time/date-time-extensions';
+import { atTimeOfDay, DateTimeExtensions } from '../../core/time/date-time-extensions';
 import { Duration } from '../../core/time/duration';
 import { deepEquals } from '../../core/values/equality';
 import { ReservationExtension, type Reservation } from '../../core_api/models/reservation';
@@ -38,10 +38,11 @@ export function dayPageAsksBeforeBack(baseline: Reservation | null, current: Res
 
 /** Today's 09:00 to 10:00 on the platform clock, shown while the first-use hint explains the timeline. */
 export function hintExample(reservation: Reservation): Reservation {
-  const today = startOfDay(DateTime.now());
+  // By the wall clock: on the day of a clock change, nine hours after midnight is not 09:00.
+  const today = DateTime.now();
   return reservation.rebuild((b) => {
-    b.from = today.add(new Duration({ hours: 9 }));
-    b.to = today.add(new Duration({ hours: 10 }));
+    b.from = atTimeOfDay(today, new Duration({ hours: 9 }));
+    b.to = atTimeOfDay(today, new Duration({ hours: 10 }));
   });
 }
 
