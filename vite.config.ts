@@ -2,7 +2,18 @@ import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { buildSelection, buildSettingsProblems } from './src/core/config/build-settings';
+import { version as packageVersion } from './package.json';
+import {
+  buildSelection,
+  buildSettingsProblems,
+  LOCAL_GATEWAY_PATH,
+  LOCAL_SUBSCRIPTION_KEY,
+} from './src/core/config/build-settings';
+import {
+  DEFAULT_STATUS_PLATFORM,
+  GATEWAY_ACCEPT,
+  statusCheckPath,
+} from './src/app/core/network/status-check';
 import { STAND_IN_FLAGS_PATH } from './src/core/flags/stand-in-flags-document';
 import { assetManifestPlugin } from './scripts/build/asset-manifest-plugin';
 import { iconFontPlugin } from './scripts/build/icon-font-plugin';
@@ -33,6 +44,7 @@ export default defineConfig(({ mode }) => {
   const settings = loadEnv(mode, here('.'), 'VITE_');
   const problems = buildSettingsProblems(settings);
   if (problems.length > 0) throw new Error(`Incomplete build settings:\n  ${problems.join('\n  ')}`);
+  const local = buildSelection(settings).kind === 'local';
   return {
     plugins: [
       react(),
@@ -40,10 +52,19 @@ export default defineConfig(({ mode }) => {
       assetManifestPlugin(),
       xhrOnlyAxiosPlugin(),
       retryableImportsPlugin(),
-      // The local build's flags come from the stand-in that serves the page.
-      prerenderWelcomePlugin({
-        startFetches: buildSelection(settings).kind === 'local' ? [STAND_IN_FLAGS_PATH] : [],
-      }),
+      // The local build's flags and gateway are the stand-in's that serves the page; its version
+      // check asks for no secret, so it goes out with the page.
+      prerenderWelcomePlugin(
+        local
+          ? {
+              startFetches: [STAND_IN_FLAGS_PATH],
+              startRequest: {
+                url: `${LOCAL_GATEWAY_PATH}${statusCheckPath(DEFAULT_STATUS_PLATFORM, packageVersion)}`,
+                headers: { Accept: GATEWAY_ACCEPT, 'Ocp-Apim-Subscription-Key': LOCAL_SUBSCRIPTION_KEY },
+              },
+            }
+          : {},
+      ),
       precompressPlugin(),
     ],
     // rxjs's ES2015 build: its default one is down-levelled to ES5 and pulls in the helper library.

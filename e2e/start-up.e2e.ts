@@ -88,7 +88,7 @@ test('the welcome page draws from faces of just its characters; other text fetch
   await expect.poll(() => fonts.some((f) => /\/inter-latin-400-normal-(?!welcome)/.test(f))).toBe(true);
 });
 
-test('the flags document and every script before the version check go out beside the entry; each is fetched once', async ({
+test('the flags document, the version check and every script go out beside the entry; each is fetched once', async ({
   page,
 }) => {
   const warnings: string[] = [];
@@ -112,6 +112,8 @@ test('the flags document and every script before the version check go out beside
   await page.goto('/', { waitUntil: 'commit' });
   await expect(welcomeHeading(page)).toBeVisible();
   await expect.poll(() => flags.length).toBe(1);
+  // The version check needs none of the app's code to go out.
+  await expect.poll(() => versionChecks.length).toBe(1);
   // While the scripts are held back, only the entry and what is preloaded beside it can be asked for.
   const besideEntryCount = await page.evaluate(
     () =>

@@ -83,6 +83,11 @@ export function narrowedFace(css: string, fontFile: string, subsetFile: string, 
     .replace(/\}$/, `;unicode-range:${range}}`);
 }
 
+/** Text as an attribute value between double quotes holds it. */
+function attributeText(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
 /** The welcome page's markup, rendered by React's server renderer from the app's own modules. */
 async function renderWelcome(root: string): Promise<string> {
   const server = await createServer({
@@ -144,6 +149,8 @@ export function prerenderWelcomePlugin(
   options: {
     /** Same-origin addresses the start-up fetches first, preloaded beside the entry. */
     readonly startFetches?: readonly string[];
+    /** A same-origin GET the start-up sends first and that needs headers; sent beside the entry. */
+    readonly startRequest?: { readonly url: string; readonly headers: Readonly<Record<string, string>> };
   } = {},
 ): Plugin {
   let root = '';
@@ -180,7 +187,12 @@ export function prerenderWelcomePlugin(
         `<script src="/${this.getFileName(choice)}" data-entry="${entryTag[1]}" ` +
         `data-preload="${preloads.startUp.join(' ')}" ` +
         `data-preload-splash="${preloads.splash.join(' ')}" ` +
-        `data-fetch="${(options.startFetches ?? []).join(' ')}"></script>`;
+        `data-fetch="${(options.startFetches ?? []).join(' ')}"` +
+        (options.startRequest
+          ? ` data-request="${attributeText(options.startRequest.url)}" ` +
+            `data-request-headers="${attributeText(JSON.stringify(options.startRequest.headers))}"`
+          : '') +
+        '></script>';
 
       // The entry's style sheet is small: inline, it costs no round trip before the first paint.
       html = html.replace(

@@ -33,6 +33,28 @@
       document.head.appendChild(link);
     });
   };
+  // The landing's version check needs headers a preload cannot carry: it is sent here, and the
+  // app's first request to that address takes this answer, a failed one included.
+  var request = self.getAttribute('data-request');
+  if (request && window.fetch) {
+    var headers = JSON.parse(self.getAttribute('data-request-headers') || '{}');
+    var sent = { Timestamp: String(Date.now()) };
+    Object.keys(headers).forEach(function (name) {
+      sent[name] = headers[name];
+    });
+    var answer = fetch(request, { headers: sent, credentials: 'same-origin' }).then(function (response) {
+      return response.text().then(function (body) {
+        var fields = {};
+        response.headers.forEach(function (value, name) {
+          fields[name] = value;
+        });
+        return { status: response.status, statusText: response.statusText, headers: fields, body: body };
+      });
+    });
+    // Left untaken (the app never asks), a failure is no unhandled rejection.
+    answer.catch(function () {});
+    window.quillonEarlyStatus = { url: request, headers: headers, answer: answer };
+  }
   // The start-up's own requests (the flags document) go out beside the entry rather than after it
   // has run; the app's fetch of the same address takes the preloaded answer.
   preload(attribute('data-fetch'), 'fetch');

@@ -17,6 +17,10 @@ export const DEFAULT_MAP_SERVICE_URL = 'https://maps.example.com';
 export function mapServiceUrl(source: BuildSettingsSource): string {
   return text(source, MAP_SERVICE_URL_SETTING) || DEFAULT_MAP_SERVICE_URL;
 }
+/** The local build's gateway, under the page's own origin, and the key the stand-in expects. */
+export const LOCAL_GATEWAY_PATH = '/gateway';
+export const LOCAL_SUBSCRIPTION_KEY = 'quillon-local';
+
 /** The host of the video service whose players posts embed, the same in every environment. */
 export const VIDEO_HOST_SETTING = 'VITE_VIDEO_HOST';
 

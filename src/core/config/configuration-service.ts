@@ -10,6 +10,8 @@ import {
   VIDEO_HOST_SETTING,
   type BuildSettingsSource,
   type EnvironmentName,
+  LOCAL_GATEWAY_PATH,
+  LOCAL_SUBSCRIPTION_KEY,
 } from './build-settings';
 
 export const Environment = enumeration('Environment', ['sit', 'uat', 'prd']);
@@ -254,8 +256,8 @@ export class ConfigurationService {
       Tenant.global,
       Login.test,
       {
-        ocpApimSubscriptionKey: 'quillon-local',
-        gatewayBaseUrl: `${origin}/gateway`,
+        ocpApimSubscriptionKey: LOCAL_SUBSCRIPTION_KEY,
+        gatewayBaseUrl: `${origin}${LOCAL_GATEWAY_PATH}`,
         androidStoreLink: '',
         iosStoreLink: '',
         analyticsAndroidSecret: '',

@@ -1,4 +1,5 @@
-import type { AxiosInstance, Method } from 'axios';
+import type { AxiosAdapter, AxiosInstance, Method } from 'axios';
+import { takeEarlyAnswer } from './early-answer';
 import {
   BusinessCardRemoteEntity,
   StatusRemoteEntity,
@@ -8,6 +9,7 @@ import type { OktaBridgeAuthBodyRemoteEntity } from '../identity-bridge/okta-bri
 import { OktaBridgeAuthDataRemoteEntity } from '../identity-bridge/okta-bridge-auth-data-remote-entity';
 import { readJsonObject, readList, type JsonObject, type JsonReader } from './json-reader';
 import { KivApiResponse } from './kiv-api-response';
+import { statusCheckPath } from './status-check';
 
 type Query = Record<string, string | number | null | undefined>;
 
@@ -17,6 +19,8 @@ interface Call {
   readonly query?: Query;
   readonly headers?: Record<string, string>;
   readonly body?: JsonObject;
+  /** Where the answer comes from instead of the network. */
+  readonly adapter?: AxiosAdapter;
 }
 
 /** An argument spliced into a path stays one path segment, whatever it holds. */
@@ -49,8 +53,13 @@ export class ApiManagementApi {
   }
 
   getStatus(version: string, platform: string): Promise<KivApiResponse<StatusRemoteEntity>> {
+    const path = statusCheckPath(platform, version);
     return this.read(
-      { method: 'GET', path: `/public/Quillon/v1.0.0/Versions/${segment(platform)}/${segment(version)}` },
+      {
+        method: 'GET',
+        path,
+        adapter: takeEarlyAnswer(`${this.baseUrl}${path}`, () => this.dio.defaults.adapter),
+      },
       (json) => StatusRemoteEntity.fromJson(json),
     );
   }
@@ -206,6 +215,7 @@ export class ApiManagementApi {
       headers: { ...call.headers },
       data: call.body === undefined ? undefined : { ...call.body },
       responseType: 'json',
+      ...(call.adapter ? { adapter: call.adapter } : {}),
     });
     return response.data;
   }

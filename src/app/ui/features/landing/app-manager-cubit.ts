@@ -2,6 +2,7 @@ import { TvLog } from '../../../../core/log/tv-log';
 import { Cubit } from '../../../../core/state/cubit';
 import type { Result } from '../../../../core/result/result';
 import type { Status } from '../../../domain/models/status';
+import { DEFAULT_STATUS_PLATFORM } from '../../../core/network/status-check';
 
 export enum AppManagerStatus {
   initial = 'initial',
@@ -60,7 +61,7 @@ export class AppManagerCubit extends Cubit<AppManagerState> {
   }
 
   private platform(): string {
-    return this.deps.isAndroid() ? 'Android' : 'iOS';
+    return this.deps.isAndroid() ? 'Android' : DEFAULT_STATUS_PLATFORM;
   }
 
   /** Sends the version check before the landing asks for it; failures surface in `checkAppStatus`. */
