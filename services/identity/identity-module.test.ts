@@ -454,11 +454,13 @@ describe('identity authority', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillon-identity-'));
     try {
       const database = path.join(dir, 'db.sqlite');
-      const first = await start({ database });
+      // Time goes on across the restart: a clock started afresh would stand before the token's start.
+      const clock = createClock(new Date('2026-03-02T08:00:00Z'));
+      const first = await start({ database, clock });
       const { access_token: access } = await codeTokens(first);
       await first.close();
       servers = [];
-      const second = await start({ database });
+      const second = await start({ database, clock });
       await expect(verifyAccessToken(second.standIn, access)).resolves.toMatchObject({ oid: LENA });
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
