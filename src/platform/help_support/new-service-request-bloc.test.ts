@@ -91,7 +91,11 @@ beforeEach(() => {
 });
 afterEach(() => bloc.close());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+// Combined streams deliver in timer turns; each of these turns is queued ahead of the next one of
+// theirs, so twenty outlast any chain of them here, however slow the machine.
+const settle = async () => {
+  for (let turn = 0; turn < 20; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 const fieldsNow = () => bloc.additionalFields.value!.map((f) => [f.name, f.status.name, f.value]);
 
 describe('the fields of the chosen category', () => {
