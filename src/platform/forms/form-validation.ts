@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef } from 'react';
 
 /** Validates the inputs of one form together, like a form key: every input's check runs. */
 export class FormValidation {
@@ -24,7 +24,8 @@ export function useFormCheck(check: () => boolean): void {
   const form = useContext(FormValidationContext);
   const latest = useRef(check);
   latest.current = check;
-  useEffect(() => form?.register(latest), [form]);
+  // In the commit that draws the input, not after it: a tap can come before passive effects run.
+  useLayoutEffect(() => form?.register(latest), [form]);
 }
 
 /** Validates the enclosing form; true without one. */

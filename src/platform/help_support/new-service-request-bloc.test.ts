@@ -15,6 +15,7 @@ import { FieldValidationStatus, type AdditionalFieldValue } from './additional-f
 import { NewServiceRequestBloc, SendRequestResult, SupportFormState } from './new-service-request-bloc';
 import { PIN_LOCATION_IMAGE_NAME, RequestAttachment } from './request-attachment';
 import { RequestLocation } from './request-location';
+import { timerTurns } from '../../test/timer-turns';
 
 const field = (displayName: string, type = 'string', mandatory = 'false') => ({
   name: displayName.toLowerCase(),
@@ -91,11 +92,7 @@ beforeEach(() => {
 });
 afterEach(() => bloc.close());
 
-// Combined streams deliver in timer turns; each of these turns is queued ahead of the next one of
-// theirs, so twenty outlast any chain of them here, however slow the machine.
-const settle = async () => {
-  for (let turn = 0; turn < 20; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
+const settle = () => timerTurns();
 const fieldsNow = () => bloc.additionalFields.value!.map((f) => [f.name, f.status.name, f.value]);
 
 describe('the fields of the chosen category', () => {

@@ -16,6 +16,7 @@ import {
 } from './request-form-sections';
 import { RequestLocation } from './request-location';
 import { category, entity, floor3, renderHelpPage } from './testing/help-page-fixture';
+import { timerTurns } from '../../test/timer-turns';
 
 const text = (segments: readonly { text: string }[] | null) => segments?.map((s) => s.text).join('') ?? null;
 
@@ -83,7 +84,7 @@ describe('the sections', () => {
     );
   });
   afterEach(() => bloc.close());
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  const settle = () => act(() => timerTurns());
 
   it('marks a description of blanks as mandatory', async () => {
     renderHelpPage(<RequestDescriptionSection bloc={bloc} />);

@@ -6,6 +6,7 @@ import type { EntitySearchRequest } from '../core_api/models/entity-search';
 import type { EntitySearchService } from '../core_app/shared/entity-search-service';
 import { EntityType, EntityTypeRegistry } from '../core_ui/entities/entity-type-registry';
 import { floorEntitiesRequest, RequestLocationEntitiesBloc } from './request-location-entities-bloc';
+import { timerTurns } from '../../test/timer-turns';
 
 const entity = (id: string, typeName: string, json: Record<string, unknown> = {}) =>
   CoreEntity.fromJson({
@@ -25,7 +26,7 @@ const floor = CoreEntity.fromJson({
 
 afterEach(() => EntityTypeRegistry.reset());
 // Combined streams deliver in a later timer turn.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+const settle = () => timerTurns();
 
 function blocOver(entities: readonly CoreEntity[]) {
   const type = (name: string) => new EntityType(name, `${name}s`, { key: 'Select' }, name, null, 0);

@@ -16,12 +16,13 @@ import {
 } from './service-request-form';
 import { category, floor3, helpFakes, renderHelpPage } from './testing/help-page-fixture';
 import { Jab } from '../app_core/jab';
+import { timerTurns } from '../../test/timer-turns';
 
 beforeAll(() => setDebugPrintForTesting(() => undefined));
 afterAll(() => setDebugPrintForTesting(null));
 afterEach(() => vi.restoreAllMocks());
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = () => act(() => timerTurns());
 const position = Location.fromJson({ floorId: 'ips-3', latitude: 1, longitude: 2 });
 
 // The instructions of a category come as a content item, which these tests never load.

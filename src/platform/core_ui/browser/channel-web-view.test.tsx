@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useChannelWebView } from './channel-web-view';
+import { timerTurns } from '../../../test/timer-turns';
 
 function Probe(props: { url: string }) {
   const view = useChannelWebView(props.url);
@@ -12,7 +13,7 @@ function Probe(props: { url: string }) {
   );
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+const settle = () => act(() => timerTurns());
 
 describe('useChannelWebView', () => {
   it('creates the view in its host and follows its page cycle until it leaves', async () => {

@@ -11,6 +11,7 @@ import { KeySyncService } from '../key-sync-service';
 import { fakeDormakaba, nativeError, value } from '../testing/fake-access-plugins';
 import { WalletRegistrationService } from '../wallet-registration-service';
 import { CODE_REJECTED, ConfirmTokenView, REGISTERED_ELSEWHERE } from './confirm-token-page';
+import { timerTurns } from '../../../test/timer-turns';
 
 type Plugin = ReturnType<typeof fakeDormakaba>;
 
@@ -35,7 +36,7 @@ function renderView(plugin: Plugin, phoneNumber: string | null) {
 
 const disabled = (element: HTMLElement) =>
   (element as HTMLButtonElement).disabled || element.getAttribute('aria-disabled') === 'true';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+const settle = () => act(() => timerTurns());
 
 describe('the code view', () => {
   it('enables Continue at six characters and marks a refused code until a new one is typed', async () => {
