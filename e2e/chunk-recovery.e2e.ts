@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { setOnboardingFlags, signInWithDefaultOffice, walkToTermsStep } from './sign-in';
+import { setFlags, setOnboardingFlags, signInWithDefaultOffice, walkToTermsStep } from './sign-in';
 
 /** Offline, the browser logs every failed fetch; those are the only errors these pages may log. */
 function allowOfflineFetches(pageErrors: string[]): void {
@@ -109,6 +109,33 @@ test('offline, a page whose feature package is missing asks for each of its file
 
   await page.context().setOffline(false);
   await expect(page.getByText('opportunity')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  allowOfflineFetches(pageErrors);
+});
+
+test('an update pop-up whose code failed to load shows once the browser is back online', async ({
+  page,
+  context,
+  request,
+  pageErrors,
+}) => {
+  await setFlags(request, 'remoteConfig', {
+    notifications_feed: false,
+    stand_in_iOS_latest_version: '9.0.0',
+    stand_in_iOS_minimum_version: '9.0.0',
+  });
+  let asked = 0;
+  await page.route(/\/landing-pop-ups-[^/]*\.js/, (route) =>
+    asked++ === 0 ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto('/');
+  await expect.poll(() => asked).toBe(1);
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toHaveCount(0);
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(alert).toContainText('Please update to version 9.0.0 now.');
+  expect(asked).toBe(2);
   await expectNoSeriousA11yViolations(page);
   allowOfflineFetches(pageErrors);
 });

@@ -1,16 +1,11 @@
-import { debugWarn } from '../core/log/debug-print';
 import { KivStopWatch } from '../core/loading-time/kiv-stop-watch';
 import type { AnalyticsScreenInfo } from './analytics-screen-info';
+import { reportMixinError } from './analytics-report';
 import { KivAnalytics } from './kiv-analytics';
 
 export const ONBOARDING_OFFICE_SEARCH_ROUTE = '/mainOnBoardingOfficesRoute';
 export const ONBOARDING_OFFICE_SELECT_ROUTE = '/onboarding';
-export const APP_LOAD_EVENT = 'app_load';
-
-/** Reports an analytics failure on the console of development builds, never to the host. */
-export function reportMixinError(error: unknown): void {
-  debugWarn(`👉 [AnalyticsMixin] ❌ ERROR: ${error instanceof Error ? error.toString() : String(error)}`);
-}
+export { APP_LOAD_EVENT } from './analytics-report';
 
 /**
  * Screen and event logging by route name, for views, their states and state holders. Hosts keep

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { KivStopWatch } from '../core/loading-time/kiv-stop-watch';
 import { KivAnalytics } from './kiv-analytics';
-import { APP_LOAD_EVENT, reportMixinError } from './kiv-analytics-mixin';
+import { APP_LOAD_EVENT, reportMixinError } from './analytics-report';
 
 /** Runs once after the next frame is painted. */
 export function afterFrame(callback: () => void): void {

@@ -7,7 +7,19 @@ import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { clearSessionMarker, markSessionStored } from '../../../core/session/start-marker';
 import { prerenderedWelcome } from '../welcome/prerendered-welcome';
 import { LandingPageCubit, LandingPageStatus } from './landing-page-cubit';
-import { showAppDisabledPopUp, showMandatoryUpdatePopUp, showUpdateAvailablePopUp } from './landing-pop-ups';
+import type * as LandingPopUps from './landing-pop-ups';
+
+type PopUps = typeof LandingPopUps;
+
+/**
+ * The pop-ups follow a version answer that asks for one, which few starts get: their code comes
+ * then. A failed fetch is tried again once the browser is back online, so the pop-up still shows.
+ */
+function withPopUps(show: (popUps: PopUps) => unknown): void {
+  import('./landing-pop-ups').then(show, () =>
+    window.addEventListener('online', () => withPopUps(show), { once: true }),
+  );
+}
 
 export const LANDING_LOADER_COLOR = 0xff2167ae;
 
@@ -35,16 +47,21 @@ export function LandingPage() {
           void navigator.pushNamedAndRemoveUntil(AppRoutes.welcome, () => false);
           break;
         case LandingPageStatus.appUpdateAvailable:
-          if (state.appVersion)
-            void showUpdateAvailablePopUp(navigator, state.appVersion, () =>
-              cubit.validateUserSessionResult(),
+          if (state.appVersion) {
+            const { appVersion } = state;
+            withPopUps((p) =>
+              p.showUpdateAvailablePopUp(navigator, appVersion, () => cubit.validateUserSessionResult()),
             );
+          }
           break;
         case LandingPageStatus.appUpdateMandatory:
-          if (state.appVersion) void showMandatoryUpdatePopUp(navigator, state.appVersion);
+          if (state.appVersion) {
+            const { appVersion } = state;
+            withPopUps((p) => p.showMandatoryUpdatePopUp(navigator, appVersion));
+          }
           break;
         case LandingPageStatus.appDisabled:
-          void showAppDisabledPopUp(navigator);
+          withPopUps((p) => p.showAppDisabledPopUp(navigator));
           break;
         case LandingPageStatus.validating:
           break;
