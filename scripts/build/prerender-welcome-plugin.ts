@@ -226,9 +226,12 @@ export function prerenderWelcomePlugin(
       html = `${html.slice(0, styleEnd)}${narrowed.join('')}${html.slice(styleEnd)}`;
       // On a link of few connections the order of the tags is the order of the fetches: the choice
       // script blocks the first paint, the picture and fonts draw it, the chunks only follow them.
+      // The entry, by far the largest file, follows the fonts from here rather than from the choice
+      // script, so it does not wait for that script's own round trip.
+      const entryPreload = `<link rel="modulepreload" href="${entryTag[1]}" crossorigin>`;
       html = html
         .replace('<title>', () => `${choiceTag}<title>`)
-        .replace('</head>', () => `${fonts.join('')}</head>`);
+        .replace('</head>', () => `${fonts.join('')}${entryPreload}</head>`);
       page.source = html;
     },
   };

@@ -13,9 +13,10 @@
   var english = marker === 'en' || (marker === null && device.toLowerCase().split('-')[0] === 'en');
   if (!english) document.documentElement.setAttribute('data-start', 'splash');
 
-  // The app's entry and the chunks its start-up fetches (named by the build) are asked for now: this
-  // script blocks the first paint, so the picture and fonts that paint needs are already answering
-  // and these answers come a round trip behind them. The entry runs only after the first paint.
+  // The chunks the start-up fetches (named by the build) are asked for now: this script blocks the
+  // first paint, so the picture and fonts that paint needs are already answering and these answers
+  // come a round trip behind them. The page's head preloads the entry, which runs only after the
+  // first paint.
   var self = document.currentScript;
   var entry = self && self.getAttribute('data-entry');
   if (!entry) return;
@@ -58,7 +59,6 @@
   // The start-up's own requests (the flags document) go out beside the entry rather than after it
   // has run; the app's fetch of the same address takes the preloaded answer.
   preload(attribute('data-fetch'), 'fetch');
-  preload([entry]);
   preload(attribute('data-preload'));
   if (!english) preload(attribute('data-preload-splash'));
   var started = false;
