@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { LoadingTimeService } from '../../../../core/loading-time/loading-time-service';
@@ -71,9 +71,11 @@ export function LandingPage() {
     return () => subscription.unsubscribe();
   }, [navigator]);
 
+  // Under index.html's welcome page the loader would animate unseen, ahead of the checks themselves.
+  const covered = useSyncExternalStore(prerenderedWelcome.subscribe, () => prerenderedWelcome.live);
   return (
     <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-      <KivLoader color={LANDING_LOADER_COLOR} />
+      {covered ? null : <KivLoader color={LANDING_LOADER_COLOR} />}
     </div>
   );
 }
