@@ -5,7 +5,6 @@ import { KivAnalytics } from './kiv-analytics';
 
 export const ONBOARDING_OFFICE_SEARCH_ROUTE = '/mainOnBoardingOfficesRoute';
 export const ONBOARDING_OFFICE_SELECT_ROUTE = '/onboarding';
-export { APP_LOAD_EVENT } from './analytics-report';
 
 /**
  * Screen and event logging by route name, for views, their states and state holders. Hosts keep

@@ -15,7 +15,7 @@ import { FieldValidationStatus, type AdditionalFieldValue } from './additional-f
 import { NewServiceRequestBloc, SendRequestResult, SupportFormState } from './new-service-request-bloc';
 import { PIN_LOCATION_IMAGE_NAME, RequestAttachment } from './request-attachment';
 import { RequestLocation } from './request-location';
-import { timerTurns } from '../../test/timer-turns';
+import { settle as settleStreams } from '../core/streams/testing/event-recorder';
 
 const field = (displayName: string, type = 'string', mandatory = 'false') => ({
   name: displayName.toLowerCase(),
@@ -92,7 +92,9 @@ beforeEach(() => {
 });
 afterEach(() => bloc.close());
 
-const settle = () => timerTurns();
+// Combined streams deliver in timer turns, each queued behind one of these: twenty rounds outlast
+// any chain of them here, however slow the machine.
+const settle = () => settleStreams(20);
 const fieldsNow = () => bloc.additionalFields.value!.map((f) => [f.name, f.status.name, f.value]);
 
 describe('the fields of the chosen category', () => {

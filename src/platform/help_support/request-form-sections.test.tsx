@@ -16,7 +16,7 @@ import {
 } from './request-form-sections';
 import { RequestLocation } from './request-location';
 import { category, entity, floor3, renderHelpPage } from './testing/help-page-fixture';
-import { timerTurns } from '../../test/timer-turns';
+import { settle as settleStreams } from '../core/streams/testing/event-recorder';
 
 const text = (segments: readonly { text: string }[] | null) => segments?.map((s) => s.text).join('') ?? null;
 
@@ -84,7 +84,7 @@ describe('the sections', () => {
     );
   });
   afterEach(() => bloc.close());
-  const settle = () => act(() => timerTurns());
+  const settle = () => act(() => settleStreams(20));
 
   it('marks a description of blanks as mandatory', async () => {
     renderHelpPage(<RequestDescriptionSection bloc={bloc} />);

@@ -6,7 +6,7 @@ import type { EntitySearchRequest } from '../core_api/models/entity-search';
 import type { EntitySearchService } from '../core_app/shared/entity-search-service';
 import { EntityType, EntityTypeRegistry } from '../core_ui/entities/entity-type-registry';
 import { floorEntitiesRequest, RequestLocationEntitiesBloc } from './request-location-entities-bloc';
-import { timerTurns } from '../../test/timer-turns';
+import { settle as settleStreams } from '../core/streams/testing/event-recorder';
 
 const entity = (id: string, typeName: string, json: Record<string, unknown> = {}) =>
   CoreEntity.fromJson({
@@ -26,7 +26,7 @@ const floor = CoreEntity.fromJson({
 
 afterEach(() => EntityTypeRegistry.reset());
 // Combined streams deliver in a later timer turn.
-const settle = () => timerTurns();
+const settle = () => settleStreams(20);
 
 function blocOver(entities: readonly CoreEntity[]) {
   const type = (name: string) => new EntityType(name, `${name}s`, { key: 'Select' }, name, null, 0);

@@ -12,7 +12,7 @@ import type { BuildingContextService } from '../core_app/shared/building-context
 import type { PositionContextService } from '../core_app/shared/position-context-service';
 import { RequestLocation } from './request-location';
 import { RequestLocationPickerBloc } from './request-location-picker-bloc';
-import { timerTurns } from '../../test/timer-turns';
+import { settle as settleStreams } from '../core/streams/testing/event-recorder';
 
 const entity = (id: string, json: Record<string, unknown> = {}) =>
   CoreEntity.fromJson({ id, displayName: id, type: 'Space', ...json });
@@ -24,7 +24,7 @@ const roomA = entity('room-a', { location: { floorId: 'floor-3' } });
 const roomB = entity('room-b', { location: { floorId: 'floor-3' } });
 const coffee = entity('coffee', { type: 'Asset', location: { floorId: 'floor-3', parentId: 'room-a' } });
 
-const settle = () => timerTurns();
+const settle = () => settleStreams(20);
 let open: RequestLocationPickerBloc[] = [];
 afterEach(() => {
   for (const bloc of open) bloc.close();

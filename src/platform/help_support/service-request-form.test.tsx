@@ -16,13 +16,13 @@ import {
 } from './service-request-form';
 import { category, floor3, helpFakes, renderHelpPage } from './testing/help-page-fixture';
 import { Jab } from '../app_core/jab';
-import { timerTurns } from '../../test/timer-turns';
+import { settle as settleStreams } from '../core/streams/testing/event-recorder';
 
 beforeAll(() => setDebugPrintForTesting(() => undefined));
 afterAll(() => setDebugPrintForTesting(null));
 afterEach(() => vi.restoreAllMocks());
 
-const settle = () => act(() => timerTurns());
+const settle = () => act(() => settleStreams(20));
 const position = Location.fromJson({ floorId: 'ips-3', latitude: 1, longitude: 2 });
 
 // The instructions of a category come as a content item, which these tests never load.

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useChannelWebView } from './channel-web-view';
-import { timerTurns } from '../../../test/timer-turns';
+import { settle as settleStreams } from '../../core/streams/testing/event-recorder';
 
 function Probe(props: { url: string }) {
   const view = useChannelWebView(props.url);
@@ -13,7 +13,7 @@ function Probe(props: { url: string }) {
   );
 }
 
-const settle = () => act(() => timerTurns());
+const settle = () => act(() => settleStreams(20));
 
 describe('useChannelWebView', () => {
   it('creates the view in its host and follows its page cycle until it leaves', async () => {

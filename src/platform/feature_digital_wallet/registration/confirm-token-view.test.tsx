@@ -11,7 +11,7 @@ import { KeySyncService } from '../key-sync-service';
 import { fakeDormakaba, nativeError, value } from '../testing/fake-access-plugins';
 import { WalletRegistrationService } from '../wallet-registration-service';
 import { CODE_REJECTED, ConfirmTokenView, REGISTERED_ELSEWHERE } from './confirm-token-page';
-import { timerTurns } from '../../../test/timer-turns';
+import { settle as settleStreams } from '../../core/streams/testing/event-recorder';
 
 type Plugin = ReturnType<typeof fakeDormakaba>;
 
@@ -36,7 +36,7 @@ function renderView(plugin: Plugin, phoneNumber: string | null) {
 
 const disabled = (element: HTMLElement) =>
   (element as HTMLButtonElement).disabled || element.getAttribute('aria-disabled') === 'true';
-const settle = () => act(() => timerTurns());
+const settle = () => act(() => settleStreams(20));
 
 describe('the code view', () => {
   it('enables Continue at six characters and marks a refused code until a new one is typed', async () => {
