@@ -53,7 +53,28 @@ const HOME_TAB_CHUNK = 'src/app/ui/features/home/home-page.tsx';
 /** The platform half: every platform module and page opens inside it. */
 const PLATFORM_HALF = 'src/platform/app_module/veyra-app-module-runner.tsx';
 
-/** What the first page loads (entries and their static imports) and what each lazy chunk adds. */
+/**
+ * The chunks index.html asks for beside the entry for its first render (React's DOM library): the
+ * choice script names them in its `data-preload-view` attribute.
+ */
+function firstRenderKeys(distDir: string, manifest: Manifest): string[] {
+  const page = path.join(distDir, 'index.html');
+  if (!fs.existsSync(page)) return [];
+  const named = /data-preload-view="([^"]*)"/.exec(fs.readFileSync(page, 'utf8'))?.[1] ?? '';
+  return named
+    .split(' ')
+    .filter(Boolean)
+    .map((address) => {
+      const key = Object.keys(manifest).find((k) => `/${manifest[k]!.file}` === address);
+      if (!key) throw new Error(`index.html preloads ${address}, which the build manifest lacks`);
+      return key;
+    });
+}
+
+/**
+ * What the first page loads (entries, the chunks of its first render and their static imports) and
+ * what each lazy chunk adds.
+ */
 export function bundleReport(distDir: string): BundleReport {
   const manifest = readManifest(distDir);
   const size = (file: string): SizeRow => ({
@@ -75,7 +96,7 @@ export function bundleReport(distDir: string): BundleReport {
 
   // Only the app's page counts: the browser tests' extra pages are entries of their own.
   const entries = Object.keys(manifest).filter((k) => manifest[k]!.isEntry && k.endsWith('index.html'));
-  const firstKeys = closure(entries, new Set());
+  const firstKeys = closure([...entries, ...firstRenderKeys(distDir, manifest)], new Set());
   const firstFiles = new Set(filesOf(firstKeys));
   // A chunk that only the platform half loads comes after it: what it adds is counted beyond both.
   const platformHalf = Object.keys(manifest).find((k) => manifest[k]!.src === PLATFORM_HALF);

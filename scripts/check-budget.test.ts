@@ -152,3 +152,44 @@ describe('chunks opened inside the platform half', () => {
     expect(files('src/platform/page.tsx')).toEqual(['assets/host.js', 'assets/shared-page.js']);
   });
 });
+
+describe('the chunks of the first render', () => {
+  // main.js loads React's DOM library (dom.js) lazily, and index.html asks for it beside the entry;
+  // a lazy page that also imports it adds only itself.
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'budget-first-render-'));
+  const put = (file: string, text: string) => {
+    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    fs.writeFileSync(path.join(dir, file), text);
+  };
+  put('assets/main.js', noise(1000));
+  put('assets/dom.js', noise(6000));
+  put('assets/page.js', noise(500));
+  put('index.html', '<script src="/assets/start-choice.js" data-preload-view="/assets/dom.js"></script>');
+  put(
+    '.vite/manifest.json',
+    JSON.stringify({
+      'index.html': { file: 'assets/main.js', isEntry: true, dynamicImports: ['_dom.js', 'src/page.tsx'] },
+      '_dom.js': { file: 'assets/dom.js' },
+      'src/page.tsx': {
+        file: 'assets/page.js',
+        src: 'src/page.tsx',
+        isDynamicEntry: true,
+        imports: ['_dom.js'],
+      },
+    }),
+  );
+  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  it('count in the first page, not in a lazy chunk that shares them', () => {
+    const report = bundleReport(dir);
+    expect(report.firstPage.map((r) => r.file).sort()).toEqual(['assets/dom.js', 'assets/main.js']);
+    expect(report.lazy).toEqual([
+      { chunk: 'src/page.tsx', rows: [expect.objectContaining({ file: 'assets/page.js' })] },
+    ]);
+  });
+
+  it('fail the report when index.html names a file the build lacks', () => {
+    put('index.html', '<script data-preload-view="/assets/gone.js"></script>');
+    expect(() => bundleReport(dir)).toThrow(/gone\.js/);
+  });
+});

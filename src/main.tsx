@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
-import { createRoot, hydrateRoot } from 'react-dom/client';
 import { exposeShellTestSinks, prepareTestAnalytics } from './app/core/session/expose-test-sinks';
 import { configureInjection } from './app/di/configure-injection';
+import { domRenderer, loadDomRenderer } from './app/ui/dom-renderer';
 import { ShellServicesImp } from './app/di/shell-services-imp';
 import { defaultStartUpSteps, main } from './app/start-up';
 import { StartShell } from './app/start-shell';
@@ -25,6 +25,7 @@ function run(): void {
   // A page in another language than the prerendered one is drawn anew rather than hydrated.
   const language = ServiceLocator.instance.get(UserPreferencesBloc).preferences.language;
   if (language.languageCode !== PRERENDER_LANGUAGE) prerenderedWelcome.release();
+  const { createRoot, hydrateRoot } = domRenderer();
   if (prerenderedWelcome.live) hydrateRoot(root, app);
   else createRoot(root).render(app);
 }
@@ -39,6 +40,7 @@ if (!isIdentityRedirectWindow(window)) {
   const analytics = testBuild ? prepareTestAnalytics() : undefined;
   void main({
     ...defaultStartUpSteps(run),
+    loadView: loadDomRenderer,
     configureInjection: (locator) => configureInjection(locator, services),
   }).then(() => {
     if (analytics) exposeShellTestSinks(ServiceLocator.instance, services.telemetrySink, analytics);

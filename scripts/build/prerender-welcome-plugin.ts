@@ -35,6 +35,12 @@ const SPLASH_CHUNKS = [
   'src/app/di/employee-repository.ts',
 ];
 
+/**
+ * React's DOM library, which only the root view's first render needs: asked for once the page is
+ * drawn, so that the entry, smaller without it, has the link first and runs the start-up meanwhile.
+ */
+const VIEW_CHUNKS = ['node_modules/react-dom/client.js'];
+
 /** Where index.html takes the welcome page's markup. */
 export const PRERENDER_PLACEHOLDER = '<!--prerendered-welcome-->';
 
@@ -109,7 +115,7 @@ async function renderWelcome(root: string): Promise<string> {
 }
 
 /** The start-up's lazy chunks and what they import beyond the entry, as addresses. */
-function startUpChunks(bundle: OutputBundle): { startUp: string[]; splash: string[] } {
+function startUpChunks(bundle: OutputBundle): { startUp: string[]; splash: string[]; view: string[] } {
   const chunks = Object.values(bundle).filter((f): f is OutputChunk => f.type === 'chunk');
   const entry = new Set<string>();
   const addEntry = (file: string) => {
@@ -129,14 +135,18 @@ function startUpChunks(bundle: OutputBundle): { startUp: string[]; splash: strin
       for (const next of chunks.find((c) => c.fileName === file)?.imports ?? []) add(next);
     };
     for (const source of sources) {
-      const chunk = chunks.find((c) => c.isDynamicEntry && c.facadeModuleId?.endsWith(source));
+      // A module that lazy chunks also import statically lands in a shared chunk, not one of its own.
+      const chunk =
+        chunks.find((c) => c.isDynamicEntry && c.facadeModuleId?.endsWith(source)) ??
+        chunks.find((c) => Object.keys(c.modules).some((id) => id.endsWith(source)));
       if (!chunk) throw new Error(`No lazy chunk of ${source} to preload: update the preload lists`);
       add(chunk.fileName);
     }
     return files.map((file) => `/${file}`);
   };
   const startUp = collect(START_UP_CHUNKS);
-  return { startUp, splash: collect(SPLASH_CHUNKS) };
+  const view = collect(VIEW_CHUNKS);
+  return { startUp, view, splash: collect(SPLASH_CHUNKS) };
 }
 
 /**
@@ -187,6 +197,7 @@ export function prerenderWelcomePlugin(
         `<script src="/${this.getFileName(choice)}" data-entry="${entryTag[1]}" ` +
         `data-preload="${preloads.startUp.join(' ')}" ` +
         `data-preload-splash="${preloads.splash.join(' ')}" ` +
+        `data-preload-view="${preloads.view.join(' ')}" ` +
         `data-fetch="${(options.startFetches ?? []).join(' ')}"` +
         (options.startRequest
           ? ` data-request="${attributeText(options.startRequest.url)}" ` +
@@ -226,8 +237,8 @@ export function prerenderWelcomePlugin(
       html = `${html.slice(0, styleEnd)}${narrowed.join('')}${html.slice(styleEnd)}`;
       // On a link of few connections the order of the tags is the order of the fetches: the choice
       // script blocks the first paint, the picture and fonts draw it, the chunks only follow them.
-      // The entry, by far the largest file, follows the fonts from here rather than from the choice
-      // script, so it does not wait for that script's own round trip.
+      // The entry follows the fonts from here rather than from the choice script, so it does not
+      // wait for that script's own round trip.
       const entryPreload = `<link rel="modulepreload" href="${entryTag[1]}" crossorigin>`;
       html = html
         .replace('<title>', () => `${choiceTag}<title>`)

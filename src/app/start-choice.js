@@ -65,6 +65,9 @@
   var start = function () {
     if (started) return;
     started = true;
+    // React's DOM library, needed only once the entry's start-up has run: asked for now, it shares
+    // the link with the entry's last part rather than with all of it.
+    preload(attribute('data-preload-view'));
     var script = document.createElement('script');
     script.type = 'module';
     script.crossOrigin = '';

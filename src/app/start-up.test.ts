@@ -10,6 +10,7 @@ import { BlocBase } from '../core/state/bloc-base';
 import { BlocObserver } from '../core/state/bloc-observer';
 import type { TelemetryService } from '../core/telemetry/telemetry-service';
 import { TelemetryServiceToken } from '../core/telemetry/telemetry-service-token';
+import { settle } from '../platform/core/streams/testing/event-recorder';
 import { MsalAuthService } from './core/auth/msal-mobile-auth-service';
 import { MyBlocObserver } from './core/my-bloc-observer';
 import { main, StartUpTraces, type StartUpSteps } from './start-up';
@@ -145,5 +146,33 @@ describe('start-up', () => {
     expect(log.filter((l) => l.startsWith('waited')).sort()).toEqual(
       ['waited 500 ms', 'waited 500 ms', 'waited 1000 ms', 'waited 2000 ms'].sort(),
     );
+  });
+
+  it("asks for the root view's code first, runs once it has come, and fetches it again after a failure", async () => {
+    const { steps, log } = startUp();
+    let tries = 0;
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const done = main({
+      ...steps,
+      wait: async (ms) => void log.push(`waited ${ms} ms`),
+      loadView: async () => {
+        if (++tries === 1) {
+          log.push('view failed');
+          throw new Error('view chunk failed');
+        }
+        await arrived;
+        log.push('view');
+      },
+    });
+    await settle(20);
+    // The rest of the start-up does not wait for it; only the run does.
+    expect(log.slice(0, 2)).toEqual(['view failed', 'configure injection']);
+    expect(log).toContain('waited 500 ms');
+    expect(log.at(-1)).toBe('time zones');
+    arrive();
+    await done;
+    expect(log.slice(-2)).toEqual(['view', 'run, observer MyBlocObserver']);
+    expect(tries).toBe(2);
   });
 });

@@ -62,6 +62,8 @@ export interface StartUpSteps {
   readonly loadServices?: (locator: ServiceLocator) => Promise<unknown>;
   /** Sends what the landing checks fetch ahead of them; started without waiting. */
   readonly prefetchLandingChecks?: (locator: ServiceLocator) => void;
+  /** Loads the code `run` draws with; started first, waited for only by `run`. */
+  readonly loadView?: () => Promise<unknown>;
   readonly run: () => void;
 }
 
@@ -134,6 +136,8 @@ export async function main(steps: StartUpSteps): Promise<void> {
 
   while (!steps.isResumed()) await steps.wait(1000);
   const binding = elapsed();
+  const { loadView } = steps;
+  const viewLoaded = loadView && untilLoaded(steps, loadView);
 
   const registrationStarted = elapsed();
   await steps.configureInjection(locator);
@@ -212,6 +216,7 @@ export async function main(steps: StartUpSteps): Promise<void> {
     // Without its table the app starts in English.
     void telemetry.submitErrorAsTelemetry(error, false, new Error().stack).catch(() => {});
   }
+  await viewLoaded;
   loadingTime.startRunAppTimer();
   runWithCrashReporting(telemetry, steps.run, steps.errorTarget);
 }

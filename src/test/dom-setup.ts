@@ -2,6 +2,7 @@ import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import 'fake-indexeddb/auto';
 import { loadDialogLayer } from '../design_system/navigation/overlay-host';
+import { loadDomRenderer } from '../app/ui/dom-renderer';
 
 afterEach(() => cleanup());
 
@@ -13,3 +14,5 @@ Element.prototype.scrollTo ??= function scrollTo(): void {};
 
 // The app fetches the dialog layer while idle after the first page; tests start where pages do.
 await loadDialogLayer();
+// The app's start-up loads React's DOM library before its root view renders.
+await loadDomRenderer();

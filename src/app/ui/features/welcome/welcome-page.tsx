@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { createPortal } from 'react-dom';
 import { KivAnalytics } from '../../../../analytics/kiv-analytics';
+import { domRenderer } from '../../dom-renderer';
 import { useEventAnalytics, useScreenAnalytics } from '../../../../analytics/use-screen-analytics';
 import { KivLocalizations, loadKivLocalizations } from '../../../../component_library/l10n';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
@@ -157,7 +157,7 @@ export function WelcomePageLayout({ cubit }: { cubit: WelcomePageCubit }) {
   );
   if (hosted) {
     return prerenderedWelcome.corner && showsDeveloperButton()
-      ? createPortal(<SettingsActionButton />, prerenderedWelcome.corner)
+      ? domRenderer().createPortal(<SettingsActionButton />, prerenderedWelcome.corner)
       : null;
   }
   if (state.kind === 'ShowWelcomePage') return <WelcomeView onSignIn={() => void signIn()} corner={corner} />;
