@@ -7,10 +7,11 @@ import { budgetProblems, bundleReport, firstPageBytes, largestLazyChunk } from '
 // A build of one page: main.js imports vendor.js statically and page.js lazily; page.js shares
 // vendor.js, which must not count against it a second time.
 const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'budget-'));
-const write = (file: string, text: string) => {
-  fs.mkdirSync(path.dirname(path.join(dist, file)), { recursive: true });
-  fs.writeFileSync(path.join(dist, file), text);
+const writerIn = (dir: string) => (file: string, text: string) => {
+  fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+  fs.writeFileSync(path.join(dir, file), text);
 };
+const write = writerIn(dist);
 // Random text barely compresses, so its gzip size stays close to its length.
 const noise = (bytes: number) =>
   Buffer.from(Array.from({ length: bytes }, () => Math.floor(Math.random() * 256)))
@@ -157,10 +158,7 @@ describe('the chunks of the first render', () => {
   // main.js loads React's DOM library (dom.js) lazily, and index.html asks for it beside the entry;
   // a lazy page that also imports it adds only itself.
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'budget-first-render-'));
-  const put = (file: string, text: string) => {
-    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-    fs.writeFileSync(path.join(dir, file), text);
-  };
+  const put = writerIn(dir);
   put('assets/main.js', noise(1000));
   put('assets/dom.js', noise(6000));
   put('assets/page.js', noise(500));

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { KivAnalytics } from '../../../../analytics/kiv-analytics';
-import { domRenderer } from '../../dom-renderer';
 import { useEventAnalytics, useScreenAnalytics } from '../../../../analytics/use-screen-analytics';
 import { KivLocalizations, loadKivLocalizations } from '../../../../component_library/l10n';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
@@ -11,6 +10,7 @@ import { FeaturePackages } from '../../routes/feature-packages-port';
 import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelAlert } from '../../../../design_system/alert/brel-alert';
+import { domRenderer } from '../../dom-renderer';
 import { AppRoutes } from '../../routes/app-routes';
 import type { ShellNavigator } from '../../routes/shell-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
