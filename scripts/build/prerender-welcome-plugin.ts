@@ -10,14 +10,12 @@ import { createServer, type Plugin } from 'vite';
  */
 const START_UP_CHUNKS = [
   'node_modules/@capacitor/preferences/dist/esm/web.js',
-  'src/analytics/route-to-analytics.ts',
   'src/component_library/l10n/kiv-start-texts-en.ts',
   // The device, identity and secure-storage channels' web sides.
   'src/native/common/start-up-web.ts',
-  // Telemetry, which the start-up looks up first, and the flags the landing checks read.
-  'src/core/telemetry/telemetry-service.ts',
-  'src/core/flags/launch-darkly-service.ts',
-  'src/core/flags/feature-flags-service.ts',
+  // Telemetry, which the start-up looks up first, the flags the landing checks read and the
+  // analytics route table.
+  'src/app/di/start-up-modules.ts',
   // The HTTP library, which the landing's version check waits for.
   'node_modules/axios/index.js',
 ];

@@ -9,6 +9,7 @@ import { ConfigurationService } from '../core/config/configuration-service';
 import { Locale } from '../core/locale/locale';
 import { ServiceLocator } from '../core/di/service-locator';
 import { FeatureFlagsServiceToken } from '../core/flags/feature-flags-service-token';
+import { reportNonFatal } from '../core/flags/non-fatal-error-reporter';
 import { LoadingTimeService } from '../core/loading-time/loading-time-service';
 import { TvLog } from '../core/log/tv-log';
 import { BlocBase } from '../core/state/bloc-base';
@@ -153,7 +154,7 @@ export async function main(steps: StartUpSteps): Promise<void> {
   // The route table of analytics grows with every page: it loads beside the first group rather
   // than with the first page. Without it (a failed load) screens go untracked, nothing else.
   const [routeParser] = await Promise.all([
-    import('../analytics/route-to-analytics').then(
+    import('./di/start-up-modules').then(
       (m) => m.routeToAnalytics,
       () => undefined,
     ),
@@ -206,7 +207,7 @@ export async function main(steps: StartUpSteps): Promise<void> {
   try {
     await steps.loadTimeZones();
   } catch (error) {
-    void telemetry.submitErrorAsTelemetry(error, false, new Error().stack).catch(() => {});
+    reportNonFatal(() => telemetry, error);
   }
 
   BlocBase.observer = new MyBlocObserver();
@@ -214,7 +215,7 @@ export async function main(steps: StartUpSteps): Promise<void> {
     await steps.loadStoredLanguage?.(locator);
   } catch (error) {
     // Without its table the app starts in English.
-    void telemetry.submitErrorAsTelemetry(error, false, new Error().stack).catch(() => {});
+    reportNonFatal(() => telemetry, error);
   }
   await viewLoaded;
   loadingTime.startRunAppTimer();

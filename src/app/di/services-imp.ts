@@ -44,7 +44,7 @@ export class ServicesImp {
     bookingsFlags?: () => BookingsFeatureFlagsHolder,
     lockersFlags?: () => LockersFeatureFlagsHolder,
   ): Promise<FeatureFlagsService> {
-    const { FeatureFlagsService } = await import('../../core/flags/feature-flags-service');
+    const { FeatureFlagsService } = await import('./start-up-modules');
     return new FeatureFlagsService({ telemetry, bookingsFlags, lockersFlags });
   }
 
@@ -57,7 +57,7 @@ export class ServicesImp {
   }
 
   async telemetryService(): Promise<TelemetryService> {
-    const { TelemetryService } = await import('../../core/telemetry/telemetry-service');
+    const { TelemetryService } = await import('./start-up-modules');
     return new TelemetryService();
   }
 
@@ -86,7 +86,7 @@ export class ServicesImp {
     telemetry: () => TelemetryService | undefined,
     bookingsFlags?: () => BookingsFeatureFlagsHolder,
   ): Promise<LaunchDarklyService> {
-    const { LaunchDarklyService } = await import('../../core/flags/launch-darkly-service');
+    const { LaunchDarklyService } = await import('./start-up-modules');
     return new LaunchDarklyService({ telemetry, bookingsFlags });
   }
 

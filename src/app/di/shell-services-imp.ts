@@ -10,7 +10,7 @@ export class ShellServicesImp extends ServicesImp {
     : undefined;
 
   override async telemetryService(): Promise<TelemetryService> {
-    const { TelemetryService } = await import('../../core/telemetry/telemetry-service');
+    const { TelemetryService } = await import('./start-up-modules');
     const sink = this.telemetrySink;
     return new TelemetryService(sink ? { transmitter: () => Promise.resolve(sink) } : {});
   }

@@ -32,7 +32,6 @@ import { OnBoardingOfficesCubit } from './on-boarding-offices-cubit';
 import { EmployeeRepoToken } from '../../../../user';
 import { continueFromOfficeStep } from './continue-from-office-step';
 import { OrvikPlacesCubitTelemetry } from '../places/orvik-places-cubit-telemetry';
-import { routeToAnalytics } from '../../../../analytics/route-to-analytics';
 import { appMenuTileFlags } from '../menu/menu-cubit';
 import { MenuCategoriesType, MenuCategoriesTypeExt } from '../menu/menu-tiles';
 import { OfficesData } from '../places/offices-data';
@@ -176,7 +175,7 @@ function OnboardingChooseOfficePageLayout({ onboarding }: { onboarding: Onboardi
   };
   const analytics = KivAnalytics.instance;
   useEffect(() => {
-    const info = routeToAnalytics(OFFICES_ROUTE);
+    const info = analytics.routeToAnalytics(OFFICES_ROUTE);
     void analytics.log_screen(info.screenName, info.screenClass, 0).catch(() => {});
   }, [analytics]);
 
@@ -189,7 +188,7 @@ function OnboardingChooseOfficePageLayout({ onboarding }: { onboarding: Onboardi
         role="search"
         onSubmit={(event) => {
           event.preventDefault();
-          const info = routeToAnalytics(OFFICES_ROUTE);
+          const info = analytics.routeToAnalytics(OFFICES_ROUTE);
           void analytics
             .log_onboarding_office_search(info.screenName, info.screenClass, text)
             .catch(() => {});
@@ -229,7 +228,7 @@ function OnboardingChooseOfficePageLayout({ onboarding }: { onboarding: Onboardi
             offices={state.offices}
             selectedOfficeId={state.selected?.id}
             onSelect={(office) => {
-              const info = routeToAnalytics(AppRoutes.onboarding);
+              const info = analytics.routeToAnalytics(AppRoutes.onboarding);
               void analytics
                 .log_onboarding_office_select(
                   info.screenName,
@@ -253,7 +252,7 @@ function OnboardingChooseOfficePageLayout({ onboarding }: { onboarding: Onboardi
                   checked={state.kind === 'OnBoardingOfficesRemoteWork'}
                   onChange={(event) => {
                     if (event.target.checked) {
-                      const info = routeToAnalytics(REMOTE_WORK_ROUTE);
+                      const info = analytics.routeToAnalytics(REMOTE_WORK_ROUTE);
                       void analytics
                         .log_event_interaction_title_with_screen_class(
                           'onboaring_full_remote',
@@ -613,7 +612,7 @@ export function OnBoardingPage() {
   useEffect(() => {
     const analytics = KivAnalytics.instance;
     const screen = (route: string) => {
-      const info = routeToAnalytics(route);
+      const info = analytics.routeToAnalytics(route);
       void analytics.log_screen(info.screenName, info.screenClass, 0).catch(() => {});
     };
     switch (state.kind) {
