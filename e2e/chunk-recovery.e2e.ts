@@ -1,77 +1,121 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { allowFailedFetches, failChunk } from './failed-chunks';
 import { setFlags, setOnboardingFlags, signInWithDefaultOffice, walkToTermsStep } from './sign-in';
 
-/** Offline, the browser logs every failed fetch; those are the only errors these pages may log. */
-function allowOfflineFetches(pageErrors: string[]): void {
-  const offline = (e: string) =>
-    /ERR_INTERNET_DISCONNECTED|An unknown error occurred when fetching the script/.test(e);
-  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !offline(e)));
-}
+// What the wallet shows once its module has come, for a user of the default office.
+const WALLET_OPENED = 'Register for:';
 
+/**
+ * The failure is made on purpose; offline, "Retry" then keeps the error view; back online, what
+ * failed comes.
+ */
 async function retryOfflineThenOnline(page: Page, shown: () => Promise<void>): Promise<void> {
   const retry = page.getByRole('button', { name: 'Retry' });
   await expect(retry).toBeVisible();
   await expectNoSeriousA11yViolations(page);
+  await page.context().setOffline(true);
   await retry.click();
   await expect(retry).toBeVisible();
   await page.context().setOffline(false);
   await shown();
 }
 
-test('offline, "Search" on the desk filters shows "Retry", and back online the results arrive', async ({
+const WALLET_MODULE = /\/digital-wallet-module-[^/]*\.js/;
+
+test('a shared chunk that the document keeps failed: "Retry" starts the page afresh at its address, and it opens', async ({
   page,
   request,
   pageErrors,
 }) => {
   await signInWithDefaultOffice(page, request);
-  await page.goto('/bookingsScaffold');
-  await expect(page.getByRole('heading', { name: 'Book a space' })).toBeVisible();
-  await page.context().setOffline(true);
-  await page.getByRole('button', { name: 'Search' }).click();
-  await retryOfflineThenOnline(page, async () => {
-    await expect(page.getByRole('heading', { name: 'Map' })).toBeVisible();
-    await page.getByRole('tab', { name: 'List', exact: true }).click();
-    await expect(page.getByRole('listitem').first()).toBeVisible();
-  });
-  allowOfflineFetches(pageErrors);
+  const wallet = await failChunk(page, WALLET_MODULE, { fromNextPageLoad: true });
+  await page.goto('/m/digital-wallet');
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await retry.click();
+  await expect(page.getByText(WALLET_OPENED)).toBeVisible();
+  await expect(page).toHaveURL(/\/m\/digital-wallet/);
+  expect(wallet.freshStarts()).toBe(1);
+  expect(wallet.fetched.length).toBeGreaterThan(0);
+  allowFailedFetches(pageErrors);
 });
 
-test('offline, a module page whose code is missing shows "Retry", and back online it opens', async ({
+test('a shared chunk that the document keeps failed opens once the browser is back online', async ({
   page,
+  request,
   pageErrors,
 }) => {
-  await page.goto('/e2e/pages/module-host.html?building=building-berlin&module=/home');
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await signInWithDefaultOffice(page, request);
+  const wallet = await failChunk(page, WALLET_MODULE, { fromNextPageLoad: true });
+  await page.goto('/m/digital-wallet');
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
   await page.context().setOffline(true);
-  await page.getByLabel('deep link').fill('/digital-wallet?autoActivate=true');
-  await page.getByRole('button', { name: 'Open link' }).click();
-  // The page's chunk imports the module's chunk: a retry must bring the one copy of its services.
-  await retryOfflineThenOnline(page, () =>
-    expect(page.getByText('Mobile access not available.')).toBeVisible(),
-  );
-  allowOfflineFetches(pageErrors);
+  await page.context().setOffline(false);
+  await expect(page.getByText(WALLET_OPENED)).toBeVisible();
+  expect(wallet.freshStarts()).toBe(1);
+  allowFailedFetches(pageErrors);
 });
 
-test('offline, a consent dialog whose code is missing shows "Retry" in the dialog, and back online its text', async ({
+test('a chunk no other imports, failed, comes back on "Retry" under an address of its own, with no fresh start', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await signInWithDefaultOffice(page, request);
+  const profile = await failChunk(page, /\/my-profile-page-[^/]*\.js/, { fromNextPageLoad: true });
+  await page.goto('/myProfileRoute');
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await retry.click();
+  await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
+  expect(profile.freshStarts()).toBe(0);
+  expect(profile.failed).toHaveLength(1);
+  allowFailedFetches(pageErrors);
+});
+
+test('a file that keeps failing after its fresh start stays on the error view, with no reload in a loop', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await signInWithDefaultOffice(page, request);
+  const wallet = await failChunk(page, WALLET_MODULE, { fromNextPageLoad: true, documents: Infinity });
+  await page.goto('/m/digital-wallet');
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await retry.click();
+  // The fresh start's document fails it again; each "Retry" then asks for the file and stays.
+  await expect.poll(() => wallet.freshStarts()).toBe(1);
+  for (const probes of [2, 3]) {
+    await retry.click();
+    await expect.poll(() => wallet.fetched.length).toBe(probes);
+  }
+  await expect(retry).toBeVisible();
+  expect(wallet.freshStarts()).toBe(1);
+  allowFailedFetches(pageErrors);
+});
+
+test('a consent dialog whose code failed shows "Retry" in the dialog, and back online its text', async ({
   page,
   request,
   pageErrors,
 }) => {
   await setOnboardingFlags(request);
   await walkToTermsStep(page);
-
-  await page.context().setOffline(true);
+  const consent = await failChunk(page, /\/consent-dialog-[^/]*\.js/);
   await page.getByRole('checkbox', { name: /Terms of Use/ }).click();
   const dialog = page.getByRole('dialog');
   await retryOfflineThenOnline(page, () =>
     expect(dialog.getByRole('heading', { name: 'Terms of Use', level: 3 })).toBeVisible(),
   );
-  allowOfflineFetches(pageErrors);
+  expect(consent.freshStarts()).toBe(0);
+  allowFailedFetches(pageErrors);
 });
 
-test('offline, a page whose feature package is missing asks for each of its files once, shows "Retry", and back online opens', async ({
+test('a page whose feature package failed asks for each of its files once, shows "Retry", and back online opens', async ({
   page,
   request,
   pageErrors,
@@ -94,7 +138,7 @@ test('offline, a page whose feature package is missing asks for each of its file
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   };
 
-  await page.context().setOffline(true);
+  await failChunk(page, /\/my-journey-registration-[^/]*\.js/);
   await page.getByRole('button', { name: 'Assignments' }).click();
   const retry = page.getByRole('button', { name: 'Retry' });
   await expect(retry).toBeVisible();
@@ -102,15 +146,17 @@ test('offline, a page whose feature package is missing asks for each of its file
   expect(asked.size).toBeGreaterThan(0);
   expect(askedMoreThan(1)).toEqual([]);
 
+  // Offline, "Retry" keeps the page and asks for nothing.
+  await page.context().setOffline(true);
   await retry.click();
   await expect(retry).toBeVisible();
   await settle();
-  expect(askedMoreThan(2)).toEqual([]);
+  expect(askedMoreThan(1)).toEqual([]);
 
   await page.context().setOffline(false);
   await expect(page.getByText('opportunity')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
-  allowOfflineFetches(pageErrors);
+  allowFailedFetches(pageErrors);
 });
 
 test('an update pop-up whose code failed to load shows once the browser is back online', async ({
@@ -137,5 +183,5 @@ test('an update pop-up whose code failed to load shows once the browser is back 
   await expect(alert).toContainText('Please update to version 9.0.0 now.');
   expect(asked).toBe(2);
   await expectNoSeriousA11yViolations(page);
-  allowOfflineFetches(pageErrors);
+  allowFailedFetches(pageErrors);
 });

@@ -1,6 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { withRetryableImports } from './retryable-imports-plugin';
 
+interface ChunkLoads {
+  failed: Map<string, unknown>;
+  loaded?: (url: string) => void;
+}
+const global = globalThis as { __chunkLoads?: ChunkLoads };
+
 describe('withRetryableImports', () => {
   it('sends lazy imports of sibling chunks through the loader and leaves everything else', () => {
     const out = withRetryableImports(
@@ -13,27 +19,57 @@ describe('withRetryableImports', () => {
     expect(withRetryableImports('import{a}from"./x.js";')).toBe('import{a}from"./x.js";');
   });
 
-  it('keeps the one address of a chunk that others import statically', () => {
+  it('marks a chunk that others import statically, which keeps its one address', () => {
     const out = withRetryableImports(
       'a=import("./wallet-1.js");b=import("./page-2.js")',
       new Set(['wallet-1.js']),
     );
-    expect(out).toContain('a=import("./wallet-1.js")');
+    expect(out).toContain('a=__chunk("./wallet-1.js",1)');
     expect(out).toContain('b=__chunk("./page-2.js")');
   });
 
-  it('asks for a failed chunk again under an address of its own each time', async () => {
-    const code = withRetryableImports('return ()=>import("./x.js").catch(()=>0);');
-    // The loader as a function, with the browser's import stood in for.
+  // The loader as a function, with the browser's import and the chunk's address stood in for.
+  function loader(body: string, answer: (address: string) => Promise<unknown>) {
+    const code = withRetryableImports(body, new Set(['shared.js']));
     const asked: string[] = [];
-    const imp = vi.fn((u: string) => (asked.push(u), Promise.reject(new Error('offline'))));
-    const run = new Function('__import', code.replaceAll('import(', '__import(')) as (
-      imp: unknown,
-    ) => () => Promise<unknown>;
+    const imp = (u: string) => (asked.push(u), answer(u));
+    const run = new Function(
+      '__import',
+      code.replaceAll('import.meta.url', '"https://app.test/assets/c.js"').replaceAll('import(', '__import('),
+    ) as (imp: unknown) => (name: string) => Promise<unknown>;
     vi.stubGlobal('self', globalThis);
-    delete (globalThis as { __failedChunks?: unknown }).__failedChunks;
-    const load = run(imp);
-    for (let i = 0; i < 3; i++) await load();
-    expect(asked).toEqual(['./x.js', './x.js?retry=1', './x.js?retry=2']);
+    delete global.__chunkLoads;
+    return { load: run(imp), asked, loads: () => global.__chunkLoads! };
+  }
+  const offline = () => Promise.reject(new Error('offline'));
+
+  it('asks for a failed chunk again under an address of its own each time, and notes each failure', async () => {
+    const { load, asked, loads } = loader(
+      'return (n)=>(n==="x"?import("./x.js"):import("./shared.js")).catch(()=>0);',
+      offline,
+    );
+    for (let i = 0; i < 3; i++) await load('x');
+    await load('shared');
+    await load('shared');
+    expect(asked).toEqual(['./x.js', './x.js?retry=1', './x.js?retry=2', './shared.js', './shared.js']);
+    expect(Object.fromEntries(loads().failed)).toEqual({
+      'https://app.test/assets/x.js': { tries: 3, shared: false, seq: 3 },
+      'https://app.test/assets/shared.js': { tries: 2, shared: true, seq: 5 },
+    });
+  });
+
+  it('reports a chunk that arrived and keeps asking for the address it arrived under', async () => {
+    let up = false;
+    const { load, loads, asked } = loader('return ()=>import("./x.js");', () =>
+      up ? Promise.resolve({ ok: 1 }) : offline(),
+    );
+    await expect(load('x')).rejects.toThrow('offline');
+    const arrived: string[] = [];
+    loads().loaded = (u) => void arrived.push(u);
+    up = true;
+    await expect(load('x')).resolves.toEqual({ ok: 1 });
+    await load('x');
+    expect(asked).toEqual(['./x.js', './x.js?retry=1', './x.js?retry=1']);
+    expect(arrived).toEqual(['https://app.test/assets/x.js', 'https://app.test/assets/x.js']);
   });
 });

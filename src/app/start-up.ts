@@ -13,6 +13,7 @@ import { reportNonFatal } from '../core/flags/non-fatal-error-reporter';
 import { LoadingTimeService } from '../core/loading-time/loading-time-service';
 import { TvLog } from '../core/log/tv-log';
 import { BlocBase } from '../core/state/bloc-base';
+import { untilLoadedAfterFailure } from '../platform/core_ui/views/load-error-markup';
 import type { TelemetryService } from '../core/telemetry/telemetry-service';
 import { LaunchDarklyServiceToken } from '../core/flags/launch-darkly-service-token';
 import { TelemetryServiceToken } from '../core/telemetry/telemetry-service-token';
@@ -47,6 +48,8 @@ export interface StartUpSteps {
   readonly now: () => number;
   readonly isResumed: () => boolean;
   readonly wait: (ms: number) => Promise<void>;
+  /** After the last try of a start-up chunk: shows the error view until it has loaded. */
+  readonly untilLoadedAfterFailure?: <T>(load: () => Promise<T>) => Promise<T>;
   readonly configureInjection: (locator: ServiceLocator) => Promise<void>;
   readonly appDiInit: (locator: ServiceLocator) => void;
   readonly initializeFirebase: () => Promise<void>;
@@ -104,6 +107,7 @@ export const defaultStartUpSteps = (run: () => void): StartUpSteps => ({
   now: () => performance.now(),
   isResumed: () => typeof document === 'undefined' || document.visibilityState === 'visible',
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  untilLoadedAfterFailure,
   configureInjection: (locator) => configureInjection(locator),
   appDiInit: andoAppDiInit,
   initializeFirebase: nothingToDo,
@@ -222,22 +226,32 @@ export async function main(steps: StartUpSteps): Promise<void> {
   runWithCrashReporting(telemetry, steps.run, steps.errorTarget);
 }
 
-/** The first wait before a failed service chunk is fetched again, and the longest. */
+/** The first wait before a failed start-up chunk is fetched again, and the longest. */
 export const SERVICE_RETRY_FIRST_MS = 500;
 export const SERVICE_RETRY_LONGEST_MS = 8000;
+/** How often a start-up chunk is asked for before its error view shows. */
+export const START_UP_TRIES = 4;
 
 /**
- * The services the first frame looks up come in chunks of their own; the app cannot run without
- * them, so a failed fetch (a dropped link) is tried again, waiting longer each time, rather than
- * ending the start-up. The locator forgets a failed load, so each try fetches anew.
+ * The code the start-up waits for comes in chunks of its own; the app cannot run without them, so
+ * a failed fetch (a dropped link) is tried again, waiting longer each time, rather than ending the
+ * start-up; after the last try the error view shows, whose "Retry" loads it again. The locator
+ * forgets a failed load, so each try fetches anew.
  */
-async function untilLoaded<T>(steps: Pick<StartUpSteps, 'wait'>, load: () => Promise<T>): Promise<T> {
-  for (let wait = SERVICE_RETRY_FIRST_MS; ; wait = Math.min(wait * 2, SERVICE_RETRY_LONGEST_MS)) {
+async function untilLoaded<T>(
+  steps: Pick<StartUpSteps, 'wait' | 'untilLoadedAfterFailure'>,
+  load: () => Promise<T>,
+): Promise<T> {
+  let wait = SERVICE_RETRY_FIRST_MS;
+  for (let tries = 1; ; tries++) {
     try {
       return await load();
     } catch (error) {
-      TvLog.d(`a start-up service did not load, trying again in ${wait} ms: ${String(error)}`);
+      TvLog.d(`a start-up chunk did not load (try ${tries}): ${String(error)}`);
+      if (tries >= START_UP_TRIES && steps.untilLoadedAfterFailure)
+        return steps.untilLoadedAfterFailure(load);
       await steps.wait(wait);
+      wait = Math.min(wait * 2, SERVICE_RETRY_LONGEST_MS);
     }
   }
 }

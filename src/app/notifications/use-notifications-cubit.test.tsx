@@ -10,14 +10,13 @@ vi.mock('./notifications-module', () => {
   return { notificationsCubit: () => feed };
 });
 
-it('a feed whose chunk fails reports it; "Retry" and coming back online fetch it again', async () => {
+it('a feed whose chunk fails reports it; loading it again brings the feed once its chunk arrives', async () => {
   const { result } = renderHook(() => useNotificationsCubitLoad());
   await waitFor(() => expect(result.current.failure).not.toBeNull());
   expect(result.current.cubit).toBeNull();
-  expect(result.current.failure?.again).toBe(false);
-  act(() => result.current.failure!.retry());
-  await waitFor(() => expect(result.current.failure?.again).toBe(true));
-  act(() => void dispatchEvent(new Event('online')));
-  await waitFor(() => expect(result.current.cubit).toBe(feed));
+  await act(() => expect(result.current.failure!.again()).rejects.toThrow());
+  expect(result.current.cubit).toBeNull();
+  await act(() => result.current.failure!.again());
+  expect(result.current.cubit).toBe(feed);
   expect(result.current.failure).toBeNull();
 });

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import {
   overlayRoute,
   type NavigatorState,
@@ -9,6 +9,7 @@ import {
 } from '../../platform/core/navigation';
 import { loadOnce } from '../../native/common/load-once';
 import { ChunkFailed } from '../../platform/core_ui/views/retrying-lazy';
+import { useChunk } from '../../platform/core_ui/views/use-chunk';
 import type { DialogLayer } from './dialog-layer';
 
 /** What a dialog's view is drawn in on top of its route: the app's theme, say. */
@@ -22,31 +23,13 @@ export const loadDialogLayer = loadOnce<DialogLayerView>(() =>
 );
 
 function Layer({ frame, children }: { frame?: DialogFrame; children?: ReactNode }): ReactNode {
-  const [Loaded, setLoaded] = useState<DialogLayerView | undefined>(() => loadDialogLayer.current);
-  const [failed, setFailed] = useState(false);
   const navigator = useNavigator();
   const { route } = useRoute();
-  useEffect(() => {
-    if (Loaded || failed) return;
-    let live = true;
-    loadDialogLayer().then(
-      (loaded) => live && setLoaded(() => loaded),
-      () => live && setFailed(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, [Loaded, failed]);
+  const { value: Loaded, failure } = useChunk(loadDialogLayer.current, loadDialogLayer);
   if (Loaded) return <Loaded frame={frame}>{children}</Loaded>;
   // Closing the error view settles the dialog's caller with no result.
-  return failed ? (
-    <ChunkFailed
-      failure={{ retry: () => setFailed(false) }}
-      onClose={() => {
-        setFailed(false);
-        closeDialogRoute(navigator, route);
-      }}
-    />
+  return failure ? (
+    <ChunkFailed failure={failure} onClose={() => closeDialogRoute(navigator, route)} />
   ) : null;
 }
 

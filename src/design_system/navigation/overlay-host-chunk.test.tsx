@@ -9,7 +9,6 @@ it('a dialog whose layer fails to arrive shows "Retry", and closing it settles t
     throw new TypeError('Failed to fetch dynamically imported module');
   });
   const { OverlayHost, useDialogNavigator } = await import('./overlay-host');
-  await (await import('../../platform/core_ui/views/retrying-lazy')).loadChunkRecovery();
   let dialogs: DialogNavigator | undefined;
   function Capture() {
     dialogs = useDialogNavigator();

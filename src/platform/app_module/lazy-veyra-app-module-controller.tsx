@@ -45,7 +45,11 @@ export function LazyVeyraAppModuleController(
   const [scopes, setScopes] = useState<PlatformScopes | null>(null);
   const onScopes = useCallback((next: PlatformScopes | null) => setScopes(next), []);
   const readiness = useMemo<PlatformReadiness>(
-    () => ({ scopes, request: () => void loadVeyraPlatform().catch(() => undefined) }),
+    () => ({
+      scopes,
+      request: () => void loadVeyraPlatform().catch(() => undefined),
+      load: loadVeyraPlatform,
+    }),
     [scopes],
   );
   return (

@@ -18,7 +18,10 @@ export interface PlatformScopes {
 /** The platform's scopes once it has started, with the way to ask for it to load. */
 export interface PlatformReadiness {
   readonly scopes: PlatformScopes | null;
+  /** Asks for the platform half to load, whatever comes of it. */
   readonly request: () => void;
+  /** Loads the platform half's code; fails while it does not arrive. */
+  readonly load: () => Promise<void>;
 }
 
 export const PlatformReadinessScope = createContext<PlatformReadiness | null>(null);

@@ -8,6 +8,7 @@ import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { CheckboxIndicator } from '../core_ui/checkbox/checkbox-indicator';
 import { showDiscardChangesDialog } from '../core_ui/dialogs/discard-changes-dialog';
 import { useDialogContext } from '../core_ui/dialogs/dialog-context';
+import { useUnsentInput } from '../core_ui/views/load-recovery';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
@@ -42,6 +43,10 @@ function FilterBody({ filter }: { filter: EventsFilterService }): ReactNode {
     ).value ?? false;
   const latest = useRef(changed);
   latest.current = changed;
+  useUnsentInput(
+    () => latest.current,
+    () => showDiscardChangesDialog(dialogs),
+  );
   usePageHeader({
     title: t.filter,
     theme: 'dark',

@@ -1,22 +1,28 @@
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { useKivEnglishComplete } from '../../../component_library/l10n';
+import { chunkNetworkErrorText } from '../../../core/errors/lazy-chunk';
 import { usePlatformReadiness } from '../../../platform/app_module';
+import { ChunkFailed } from '../../../platform/core_ui/views/retrying-lazy';
+import { useChunk } from '../../../platform/core_ui/views/use-chunk';
 import { PageLoading } from './lazy-pages';
 
 /**
  * Draws the page once the platform half has opened its scopes and the app has all its texts (a
- * signed-out start has only the welcome page's); asks for them to load if need be, and again when
- * the browser comes back online after a fetch that failed.
+ * signed-out start has only the welcome page's); asks for them to load if need be. A platform half
+ * that fails to arrive shows the error view, whose "Retry" (or coming back online) loads it again.
  */
 export function WithPlatform({ children }: { readonly children: ReactNode }): ReactNode {
   const readiness = usePlatformReadiness();
   const texts = useKivEnglishComplete();
   const ready = readiness === null || readiness.scopes !== null;
-  useEffect(() => {
-    if (ready || !readiness) return;
-    readiness.request();
-    addEventListener('online', readiness.request);
-    return () => removeEventListener('online', readiness.request);
-  }, [ready, readiness]);
-  return ready && texts ? children : <PageLoading />;
+  const loadPlatform = readiness?.load;
+  const load = useCallback(
+    () => (loadPlatform ? loadPlatform().then(() => true) : Promise.resolve(true)),
+    [loadPlatform],
+  );
+  const { failure } = useChunk(ready || undefined, load);
+  if (ready && texts) return children;
+  if (failure !== null && !ready)
+    return <ChunkFailed failure={{ ...failure, code: chunkNetworkErrorText() }} />;
+  return <PageLoading />;
 }

@@ -4,7 +4,7 @@ import { JabContext, JabScope, useJabOptional, useJabScope } from '../../app_cor
 import { factory, type Factory } from '../../app_core/jab-injector';
 import type { RouteDefinition } from '../../app_core/route-definition';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
-import { ChunkFailed, loadChunkRecovery } from '../../core_ui/views/retrying-lazy';
+import { ChunkFailed } from '../../core_ui/views/retrying-lazy';
 import { useChunk } from '../../core_ui/views/use-chunk';
 import { ManifestModule, type LazyAppModuleSpec } from './module-manifest';
 import type { VeyraAppModule, ModulePageBuilder, ModulePageContext } from './veyra-app-module';
@@ -83,9 +83,6 @@ export class LazyAppModule extends ManifestModule {
     return (holder ?? this.ownHolder).scopeUnder(parent, () => module.providers);
   }
 }
-
-// The error view of a module whose code fails comes with the platform half, while still online.
-void loadChunkRecovery();
 
 function LazyModulePage(props: {
   readonly module: LazyAppModule;

@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
 import { overlayRoute, useNavigator, useRoute, type NavigatorState } from '../../core/navigation';
-import { ChunkFailed, loadChunkRecovery } from './retrying-lazy';
+import { ChunkFailed } from './retrying-lazy';
 
-function FailedChunkDialog({ again }: { readonly again: boolean }): ReactNode {
+function FailedChunkDialog<T>({ load }: { readonly load: () => Promise<T> }): ReactNode {
   const navigator = useNavigator();
   const { route } = useRoute();
-  const close = (retry: boolean) => {
+  const close = (result: { value: T } | null) => {
     if (!route.isActive) return;
-    if (navigator.currentRoute === route) navigator.pop(retry);
+    if (navigator.currentRoute === route) navigator.pop(result);
     else navigator.removeRoute(route);
   };
-  return <ChunkFailed failure={{ retry: () => close(true), again }} onClose={() => close(false)} />;
+  const again = () => load().then((value) => close({ value }));
+  return <ChunkFailed failure={{ again }} onClose={() => close(null)} />;
 }
 
 /**
@@ -22,19 +23,16 @@ export async function loadOrOfferRetry<T>(
   navigator: NavigatorState,
   load: () => Promise<T>,
 ): Promise<T | null> {
-  for (let failures = 0; ; failures++) {
-    try {
-      return await load();
-    } catch {
-      await loadChunkRecovery();
-      const retry = await navigator.push(
-        overlayRoute<boolean>({
-          kind: 'dialog',
-          barrierColor: null,
-          render: () => <FailedChunkDialog again={failures > 0} />,
-        }),
-      );
-      if (retry !== true) return null;
-    }
+  try {
+    return await load();
+  } catch {
+    const loaded = await navigator.push(
+      overlayRoute<{ value: T } | null>({
+        kind: 'dialog',
+        barrierColor: null,
+        render: () => <FailedChunkDialog load={load} />,
+      }),
+    );
+    return loaded ? loaded.value : null;
   }
 }

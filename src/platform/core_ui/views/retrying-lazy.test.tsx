@@ -1,61 +1,124 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadChunkRecovery, retryingLazy } from './retrying-lazy';
+import { Suspense, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  holdUnsentInput,
+  recoveryStep,
+  resetLoadRecoveryForTesting,
+  type FailedChunk,
+} from './load-recovery';
+import { retryingLazy } from './retrying-lazy';
 
-const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+const WALLET = 'https://app.test/assets/wallet.js';
+const PAGE = 'https://app.test/assets/page.js';
+
+// The failures as the build's loader notes them: a chunk whose import fails, shared or not.
+function chunkFails(url: string, shared: boolean): Promise<never> {
+  const loads = (globalThis.__chunkLoads ??= { failed: new Map(), seq: 0 });
+  const tries = (loads.failed.get(url)?.tries ?? 0) + 1;
+  loads.failed.set(url, { tries, shared, seq: ++loads.seq });
+  return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+}
 const arrived = () => Promise.resolve({ default: () => <p>Arrived</p> });
 
-function setOnline(online: boolean) {
-  vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+let online = true;
+let answers = true;
+const reload = vi.fn();
+beforeEach(() => {
+  online = true;
+  answers = true;
+  delete globalThis.__chunkLoads;
+  sessionStorage.clear();
+  resetLoadRecoveryForTesting();
+  vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online);
+  vi.stubGlobal('fetch', () => Promise.resolve({ ok: answers }));
+  vi.stubGlobal('location', { ...window.location, reload });
+  reload.mockClear();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+describe('recoveryStep', () => {
+  const failed = (url: string, shared: boolean): FailedChunk => ({ url, shared, tries: 2, seq: 1 });
+  it.each([
+    ['no chunk failed (a service did)', [], true, [], 'wait'],
+    ['the failed file does not answer yet', [failed(WALLET, true)], false, [], 'wait'],
+    ['a shared chunk failed and answers', [failed(WALLET, true)], true, [], 'fresh-start'],
+    ['a chunk failed under a new address and answers', [failed(PAGE, false)], true, [], 'fresh-start'],
+    ['it failed again after a fresh start for it', [failed(WALLET, true)], true, [WALLET], 'error-view'],
+    ['a fresh start was made for another file', [failed(WALLET, true)], true, [PAGE], 'fresh-start'],
+  ] as const)('%s', (_case, chunks, answer, started, step) => {
+    expect(recoveryStep(chunks, answer, new Set(started))).toBe(step);
+  });
+});
+
+async function showPage(answersInTurn: (() => Promise<{ default: () => ReactNode }>)[]) {
+  let calls = 0;
+  const Page = retryingLazy(
+    () => answersInTurn[Math.min(calls++, answersInTurn.length - 1)]!(),
+    () => 'No internet',
+  );
+  render(
+    <Suspense fallback="loading">
+      <Page />
+    </Suspense>,
+  );
+  await screen.findByText('Error Code: No internet');
+  return { calls: () => calls, retry: () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })) };
 }
 
-beforeAll(() => loadChunkRecovery());
-afterEach(() => vi.restoreAllMocks());
-
-describe('retryingLazy', () => {
-  it('shows "Retry" for a failed chunk and fetches it again on retry and on coming back online', async () => {
-    setOnline(false);
-    const answers = [offline, offline, arrived];
-    let calls = 0;
-    const Page = retryingLazy(
-      () => answers[calls++]!(),
-      () => 'No internet',
-    );
-    render(
-      <Suspense fallback="loading">
-        <Page />
-      </Suspense>,
-    );
-    expect(await screen.findByText('Error Code: No internet')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
-    expect(calls).toBe(2);
-    await act(async () => {
-      window.dispatchEvent(new Event('online'));
-      await Promise.resolve();
-    });
+describe('loading again', () => {
+  it('an unshared chunk comes under a new address on "Retry"; offline "Retry" keeps the error view', async () => {
+    online = false;
+    const page = await showPage([() => chunkFails(PAGE, false), arrived]);
+    page.retry();
+    await act(() => Promise.resolve());
+    expect(page.calls()).toBe(1);
+    online = true;
+    page.retry();
     expect(await screen.findByText('Arrived')).toBeTruthy();
-    expect(calls).toBe(3);
+    expect(reload).not.toHaveBeenCalled();
   });
 
-  it('fetches again after a first failure online, and starts the page afresh after a second', async () => {
-    setOnline(true);
-    const reload = vi.fn();
-    vi.stubGlobal('location', { ...window.location, reload });
-    let calls = 0;
-    const Page = retryingLazy(() => (calls++, offline()));
-    render(
-      <Suspense fallback="loading">
-        <Page />
-      </Suspense>,
-    );
-    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
-    await screen.findByRole('button', { name: 'Retry' });
-    expect(calls).toBe(2);
+  it('a shared chunk the document keeps failed starts it afresh once it answers, back online or on "Retry"', async () => {
+    const page = await showPage([() => chunkFails(WALLET, true)]);
+    answers = false;
+    await act(async () => void dispatchEvent(new Event('online')));
+    await act(() => Promise.resolve());
     expect(reload).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(reload).toHaveBeenCalledOnce();
-    vi.unstubAllGlobals();
+    answers = true;
+    await act(async () => void dispatchEvent(new Event('online')));
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledOnce());
+    expect(JSON.parse(sessionStorage.getItem('quillon.freshStarts')!)).toEqual([WALLET]);
+    expect(page.calls()).toBe(3);
+  });
+
+  it('a file that fails again after its fresh start ends on the error view, until it has loaded', async () => {
+    sessionStorage.setItem('quillon.freshStarts', JSON.stringify([WALLET]));
+    const page = await showPage([() => chunkFails(WALLET, true)]);
+    page.retry();
+    await vi.waitFor(() => expect(page.calls()).toBe(2));
+    await act(() => Promise.resolve());
+    expect(reload).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    globalThis.__chunkLoads!.loaded!(WALLET);
+    expect(sessionStorage.getItem('quillon.freshStarts')).toBeNull();
+  });
+
+  it('over unsent input only "Retry" starts afresh, and only once the user agrees to lose it', async () => {
+    const ask = vi.fn<() => Promise<boolean>>().mockResolvedValueOnce(false).mockResolvedValue(true);
+    holdUnsentInput({ holds: () => true, ask });
+    const page = await showPage([() => chunkFails(WALLET, true)]);
+    await act(async () => void dispatchEvent(new Event('online')));
+    await vi.waitFor(() => expect(page.calls()).toBe(2));
+    await act(() => Promise.resolve());
+    expect(ask).not.toHaveBeenCalled();
+    page.retry();
+    await vi.waitFor(() => expect(ask).toHaveBeenCalledOnce());
+    expect(reload).not.toHaveBeenCalled();
+    page.retry();
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledOnce());
   });
 });

@@ -1,54 +1,116 @@
-import { lazy, useEffect, type ComponentType, type ReactNode } from 'react';
-import type * as Recovery from './chunk-recovery';
+import { lazy, useCallback, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
+import { LOAD_ERROR, LOAD_ERROR_COLORS, LOAD_ERROR_STYLES } from './load-error-markup';
+import { loadAgain, onBackOnline } from './load-recovery';
 
 // The bound of React's own `lazy`: any component, whatever its props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type LazyTarget = ComponentType<any>;
 
-/** A chunk that did not arrive: the code its error view shows, the way to fetch it again, and whether it failed before. */
+/** Code that did not arrive: the code its error view shows, and the load to run again. */
 export interface ChunkFailure {
   readonly code?: string;
-  readonly retry: () => void;
-  readonly again?: boolean;
+  /** Loads it again; settles once it has arrived (its owner then draws it), fails while it has not. */
+  readonly again: () => Promise<unknown>;
 }
 
-// The error view comes with the first lazy page fetched: the first page holds only this file.
-let recovery: typeof Recovery | undefined;
-export const loadChunkRecovery = (): Promise<unknown> =>
-  import('./chunk-recovery').then(
-    (m) => (recovery = m),
-    () => undefined,
-  );
+/** "Retry", and the browser's return online, load again what failed (see `loadAgain`). */
+function useLoadAgain(again: () => Promise<unknown>): () => void {
+  const retry = useCallback((byUser: boolean) => void loadAgain(again, byUser), [again]);
+  useEffect(() => onBackOnline(() => retry(false)), [retry]);
+  return useCallback(() => retry(true), [retry]);
+}
 
-/** The error view of a failed chunk, with "Retry"; with `onClose`, in place of a dialog that closes. */
+// Plain markup: it shows when the code of the richer views may be what is missing.
+function ChunkErrorView({ failure }: { readonly failure: ChunkFailure }): ReactNode {
+  const retry = useLoadAgain(failure.again);
+  return (
+    <div style={LOAD_ERROR_STYLES.view}>
+      <span>{LOAD_ERROR.title}</span>
+      <p style={LOAD_ERROR_STYLES.code}>{LOAD_ERROR.code(failure.code ?? LOAD_ERROR.label)}</p>
+      <button type="button" onClick={retry} style={LOAD_ERROR_STYLES.retry}>
+        {LOAD_ERROR.retry}
+      </button>
+    </div>
+  );
+}
+
+/** The error view of failed code, with "Retry"; with `onClose`, in place of a dialog, with a way out that settles it. */
 export function ChunkFailed(props: {
   readonly failure: ChunkFailure;
   readonly onClose?: () => void;
 }): ReactNode {
-  return recovery ? <recovery.ChunkFailureView {...props} /> : <Unrecoverable onClose={props.onClose} />;
+  const { onClose } = props;
+  if (!onClose) return <ChunkErrorView failure={props.failure} />;
+  return (
+    <div
+      onClick={onClose}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1300,
+        display: 'grid',
+        placeItems: 'center',
+        background: LOAD_ERROR_COLORS.barrier,
+      }}
+    >
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={LOAD_ERROR.label}
+        onClick={(event) => event.stopPropagation()}
+        style={{
+          background: LOAD_ERROR_COLORS.background,
+          borderRadius: 4,
+          padding: 24,
+          margin: '24px 40px',
+          textAlign: 'end',
+        }}
+      >
+        <ChunkErrorView failure={props.failure} />
+        <button type="button" onClick={onClose} style={{ font: 'inherit' }}>
+          Close
+        </button>
+      </div>
+    </div>
+  );
 }
 
-// Before even the error view has arrived: a dialog settles at once, and coming back online starts afresh.
-function Unrecoverable({ onClose }: { readonly onClose?: () => void }): ReactNode {
-  useEffect(() => {
-    onClose?.();
-    const reload = () => location.reload();
-    addEventListener('online', reload);
-    return () => removeEventListener('online', reload);
-  }, [onClose]);
-  return null;
+/**
+ * What a lazy component whose chunk failed resolves to: the error view, whose retry loads the chunk
+ * again; once it has arrived, every place that shows the component shows it.
+ */
+function failedChunk(
+  factory: () => Promise<{ default: LazyTarget }>,
+  code?: string,
+): { default: LazyTarget } {
+  let loaded: LazyTarget | undefined;
+  const listeners = new Set<() => void>();
+  const again = () =>
+    factory().then((m) => {
+      loaded = m.default;
+      for (const l of listeners) l();
+    });
+  const failure = { code, again };
+  function FailedChunk(props: object): ReactNode {
+    const [, rerender] = useReducer((n: number) => n + 1, 0);
+    useEffect(() => {
+      listeners.add(rerender);
+      return () => void listeners.delete(rerender);
+    }, []);
+    const Loaded = loaded;
+    if (Loaded) return <Loaded {...props} />;
+    return <ChunkErrorView failure={failure} />;
+  }
+  return { default: FailedChunk };
 }
 
 /**
  * `lazy` for a chunk that may fail to arrive: instead of throwing into the tree, which ends the app,
- * a failed fetch shows the error view, whose retry fetches the chunk again.
+ * a failed fetch shows the error view, whose retry loads the chunk again.
  */
 export function retryingLazy<T extends LazyTarget>(
   factory: () => Promise<{ default: T }>,
   code?: () => string,
 ): T {
-  return lazy(() => {
-    void loadChunkRecovery();
-    return factory().catch(() => recovery?.failedChunk(factory, code?.()) ?? { default: Unrecoverable });
-  }) as unknown as T;
+  return lazy(() => factory().catch(() => failedChunk(factory, code?.()))) as unknown as T;
 }

@@ -3,7 +3,7 @@ import type { ChunkFailure } from './retrying-lazy';
 
 export interface ChunkState<T> {
   readonly value: T | undefined;
-  /** Once a fetch has failed: the view waits for the failure's retry before it fetches again. */
+  /** Once a fetch has failed: the view loads again only through the failure's `again`. */
   readonly failure: ChunkFailure | null;
 }
 
@@ -12,23 +12,23 @@ export interface ChunkState<T> {
  * its identity between renders) brings. Each attempt fetches once, however often the view renders.
  */
 export function useChunk<T>(current: T | undefined, load: () => Promise<T>): ChunkState<T> {
-  const [state, setState] = useState<{ value?: T; failed: boolean; attempt: number }>({
-    failed: false,
-    attempt: 0,
-  });
+  const [state, setState] = useState<{ value?: T; failed: boolean }>({ failed: false });
   const value = current ?? state.value;
   const wanted = value === undefined && !state.failed;
   useEffect(() => {
     if (!wanted) return;
     let live = true;
     load().then(
-      (loaded) => live && setState((s) => ({ ...s, value: loaded })),
+      (loaded) => live && setState({ value: loaded, failed: false }),
       () => live && setState((s) => ({ ...s, failed: true })),
     );
     return () => {
       live = false;
     };
-  }, [wanted, load, state.attempt]);
-  const retry = useCallback(() => setState((s) => ({ failed: false, attempt: s.attempt + 1 })), []);
-  return { value, failure: state.failed ? { retry, again: state.attempt > 0 } : null };
+  }, [wanted, load]);
+  const again = useCallback(
+    () => load().then((loaded) => setState({ value: loaded, failed: false })),
+    [load],
+  );
+  return { value, failure: state.failed ? { again } : null };
 }

@@ -28,6 +28,7 @@ import { VeyraReservationRoutes } from '../veyra-reservation-routes';
 import type { AttendeesBloc } from './attendees-bloc';
 import { Attendees } from './attendees';
 import { showDiscardChangesDialog } from '../../core_ui/dialogs/discard-changes-dialog';
+import { useUnsentInput } from '../../core_ui/views/load-recovery';
 import { RoomCapacityBloc } from './room-capacity-bloc';
 
 export const CALENDAR_ATTENDEES_TITLE = 'Attendees';
@@ -152,6 +153,10 @@ function useAttendeesHeader(bloc: AttendeesBloc | null, initial: List): void {
   const dialogs = useDialogContext();
   const latest = useRef({ navigator, dialogs });
   latest.current = { navigator, dialogs };
+  useUnsentInput(
+    () => bloc !== null && !deepEquals(bloc.attendeesValue ?? [], initial),
+    () => showDiscardChangesDialog(latest.current.dialogs),
+  );
   const close = async () => {
     const { navigator: nav, dialogs: context } = latest.current;
     if (bloc === null || deepEquals(bloc.attendeesValue ?? [], initial)) return void nav.pop();

@@ -16,6 +16,7 @@ import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { WeekDayPicker } from '../../core_ui/calendar/week-day-picker';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { showDiscardChangesDialog } from '../../core_ui/dialogs/discard-changes-dialog';
+import { useUnsentInput } from '../../core_ui/views/load-recovery';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
@@ -132,6 +133,10 @@ function usePickerHeader(title: string, bloc: SingleDatePickerBloc, args: Single
   const dialogs = useDialogContext();
   const latest = useRef({ navigator, dialogs, args });
   latest.current = { navigator, dialogs, args };
+  useUnsentInput(
+    () => args !== null && bloc.differsFromCurrent(args.reservation),
+    () => showDiscardChangesDialog(latest.current.dialogs),
+  );
   const close = () => {
     const { navigator: nav, dialogs: context, args: opened } = latest.current;
     if (opened === null || !bloc.differsFromCurrent(opened.reservation)) {

@@ -8,6 +8,7 @@ import { clearSessionMarker, markSessionStored } from '../../../core/session/sta
 import { prerenderedWelcome } from '../welcome/prerendered-welcome';
 import { LandingPageCubit, LandingPageStatus } from './landing-page-cubit';
 import type * as LandingPopUps from './landing-pop-ups';
+import { loadAgain, onBackOnline } from '../../../../platform/core_ui/views/load-recovery';
 
 type PopUps = typeof LandingPopUps;
 
@@ -16,9 +17,10 @@ type PopUps = typeof LandingPopUps;
  * then. A failed fetch is tried again once the browser is back online, so the pop-up still shows.
  */
 function withPopUps(show: (popUps: PopUps) => unknown): void {
-  import('./landing-pop-ups').then(show, () =>
-    window.addEventListener('online', () => withPopUps(show), { once: true }),
-  );
+  const load = () => import('./landing-pop-ups').then(show);
+  load().catch(() => {
+    const stop = onBackOnline(() => void loadAgain(load, false).then((loaded) => loaded && stop()));
+  });
 }
 
 export const LANDING_LOADER_COLOR = 0xff2167ae;

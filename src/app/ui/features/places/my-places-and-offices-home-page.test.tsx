@@ -111,7 +111,7 @@ describe('MyPlacesAndOfficesHomePage', () => {
       const [host, setHost] = useState<never | null>(null);
       arrive = () => setHost({} as never);
       return (
-        <PlatformReadinessScope.Provider value={{ scopes: null, request }}>
+        <PlatformReadinessScope.Provider value={{ scopes: null, request, load: () => new Promise(() => {}) }}>
           <VeyraModuleHostScope.Provider value={host}>{page}</VeyraModuleHostScope.Provider>
         </PlatformReadinessScope.Provider>
       );
