@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { allowFailedFetches, failChunk } from './failed-chunks';
+import { openBook, openMyBooking } from './reservation-start';
 import { setFlags, setOnboardingFlags, signInWithDefaultOffice, walkToTermsStep } from './sign-in';
 
 // What the wallet shows once its module has come, for a user of the default office.
@@ -183,5 +184,74 @@ test('an update pop-up whose code failed to load shows once the browser is back 
   await expect(alert).toContainText('Please update to version 9.0.0 now.');
   expect(asked).toBe(2);
   await expectNoSeriousA11yViolations(page);
+  allowFailedFetches(pageErrors);
+});
+
+test('over a booking with unsent changes, nothing starts afresh before its discard question is answered', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await openBook(page, request);
+  await openMyBooking(page, 'Client review');
+  await page.getByRole('textbox', { name: 'Booking Title' }).fill('Client review, moved');
+  const picker = await failChunk(page, /\/single-date-picker-page-[^/]*\.js/);
+  await page.getByRole('button', { name: /Ending at\s*14:00/ }).click();
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  // Back online the page stays: only the user may give up the changes.
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await retry.click();
+  const question = page.getByText('All unsaved changes will be lost.');
+  await expect(question).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  expect(picker.freshStarts()).toBe(0);
+  await page.getByRole('button', { name: 'NO' }).click();
+  await expect(question).toBeHidden();
+  await expect(retry).toBeVisible();
+  expect(picker.freshStarts()).toBe(0);
+
+  await retry.click();
+  await page.getByRole('button', { name: 'YES' }).click();
+  await expect.poll(() => picker.freshStarts()).toBe(1);
+  // The fresh start opens the booking module at the page's address.
+  await expect(page.getByRole('tab', { name: 'My Bookings', exact: true })).toBeVisible();
+  allowFailedFetches(pageErrors);
+});
+
+test('the platform half answered with a server error shows "Retry", and opens after it', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await signInWithDefaultOffice(page, request);
+  const platform = await failChunk(page, /\/veyra-app-module-runner-[^/]*\.js/, { fromNextPageLoad: true });
+  await page.goto('/m/digital-wallet');
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await retry.click();
+  await expect(page.getByText(WALLET_OPENED)).toBeVisible();
+  expect(platform.failed).toHaveLength(1);
+  expect(platform.freshStarts()).toBe(0);
+  allowFailedFetches(pageErrors);
+});
+
+test('a start-up chunk that keeps failing ends on the error view, drawn without React; "Retry" then starts afresh', async ({
+  page,
+  pageErrors,
+}) => {
+  const renderer = await failChunk(page, /\/react-dom-[^/]*\.js/, { fromNextPageLoad: true });
+  await page.goto('/');
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Loading failed' })).toContainText('An error occurred...');
+  await expectNoSeriousA11yViolations(page);
+  expect(renderer.freshStarts()).toBe(0);
+  await retry.click();
+  await expect(page.getByRole('button', { name: 'Login now' })).toBeEnabled();
+  await expect(page.getByRole('dialog', { name: 'Loading failed' })).toHaveCount(0);
+  expect(renderer.freshStarts()).toBe(1);
   allowFailedFetches(pageErrors);
 });

@@ -13,7 +13,7 @@ import { TelemetryServiceToken } from '../core/telemetry/telemetry-service-token
 import { settle } from '../platform/core/streams/testing/event-recorder';
 import { MsalAuthService } from './core/auth/msal-mobile-auth-service';
 import { MyBlocObserver } from './core/my-bloc-observer';
-import { main, StartUpTraces, type StartUpSteps } from './start-up';
+import { main, START_UP_TRIES, StartUpTraces, type StartUpSteps } from './start-up';
 
 function startUp({
   telemetryFailures = 0,
@@ -174,5 +174,36 @@ describe('start-up', () => {
     await done;
     expect(log.slice(-2)).toEqual(['view', 'run, observer MyBlocObserver']);
     expect(tries).toBe(2);
+  });
+
+  it('after its last try a start-up chunk waits on the error view, and the start-up goes on once it arrives', async () => {
+    const { steps, log } = startUp();
+    let tries = 0;
+    let shown!: () => Promise<unknown>;
+    const done = main({
+      ...steps,
+      wait: async (ms) => void log.push(`waited ${ms} ms`),
+      loadView: async () => {
+        tries++;
+        throw new Error('view chunk failed');
+      },
+      untilLoadedAfterFailure: <T,>(load: () => Promise<T>) => {
+        log.push('error view');
+        shown = load;
+        return new Promise<T>(() => {});
+      },
+    });
+    await settle(20);
+    expect(tries).toBe(START_UP_TRIES);
+    expect(log.filter((l) => l.startsWith('waited') || l === 'error view')).toEqual([
+      'waited 500 ms',
+      'waited 1000 ms',
+      'waited 2000 ms',
+      'error view',
+    ]);
+    expect(log.some((l) => l.startsWith('run'))).toBe(false);
+    await expect(shown()).rejects.toThrow('view chunk failed');
+    expect(tries).toBe(START_UP_TRIES + 1);
+    void done;
   });
 });
