@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { allowFailedFetches, failChunk } from './failed-chunks';
+import { allowFailedFetches, failChunk, type FailedChunk } from './failed-chunks';
 import { openBook, openMyBooking } from './reservation-start';
 import { setFlags, setOnboardingFlags, signInWithDefaultOffice, walkToTermsStep } from './sign-in';
 
@@ -25,16 +25,28 @@ async function retryOfflineThenOnline(page: Page, shown: () => Promise<void>): P
 
 const WALLET_MODULE = /\/digital-wallet-module-[^/]*\.js/;
 
+/** Signed in, an address typed whose chunk `file` fails as `failChunk` makes it: its "Retry". */
+async function openFailing(
+  page: Page,
+  request: APIRequestContext,
+  file: RegExp,
+  address: string,
+  documents = 1,
+): Promise<{ chunk: FailedChunk; retry: Locator }> {
+  await signInWithDefaultOffice(page, request);
+  const chunk = await failChunk(page, file, { fromNextPageLoad: true, documents });
+  await page.goto(address);
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  return { chunk, retry };
+}
+
 test('a shared chunk that the document keeps failed: "Retry" starts the page afresh at its address, and it opens', async ({
   page,
   request,
   pageErrors,
 }) => {
-  await signInWithDefaultOffice(page, request);
-  const wallet = await failChunk(page, WALLET_MODULE, { fromNextPageLoad: true });
-  await page.goto('/m/digital-wallet');
-  const retry = page.getByRole('button', { name: 'Retry' });
-  await expect(retry).toBeVisible();
+  const { chunk: wallet, retry } = await openFailing(page, request, WALLET_MODULE, '/m/digital-wallet');
   await expectNoSeriousA11yViolations(page);
   await retry.click();
   await expect(page.getByText(WALLET_OPENED)).toBeVisible();
@@ -49,10 +61,7 @@ test('a shared chunk that the document keeps failed opens once the browser is ba
   request,
   pageErrors,
 }) => {
-  await signInWithDefaultOffice(page, request);
-  const wallet = await failChunk(page, WALLET_MODULE, { fromNextPageLoad: true });
-  await page.goto('/m/digital-wallet');
-  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+  const { chunk: wallet } = await openFailing(page, request, WALLET_MODULE, '/m/digital-wallet');
   await page.context().setOffline(true);
   await page.context().setOffline(false);
   await expect(page.getByText(WALLET_OPENED)).toBeVisible();
@@ -65,11 +74,8 @@ test('a chunk no other imports, failed, comes back on "Retry" under an address o
   request,
   pageErrors,
 }) => {
-  await signInWithDefaultOffice(page, request);
-  const profile = await failChunk(page, /\/my-profile-page-[^/]*\.js/, { fromNextPageLoad: true });
-  await page.goto('/myProfileRoute');
-  const retry = page.getByRole('button', { name: 'Retry' });
-  await expect(retry).toBeVisible();
+  const profilePage = /\/my-profile-page-[^/]*\.js/;
+  const { chunk: profile, retry } = await openFailing(page, request, profilePage, '/myProfileRoute');
   await expectNoSeriousA11yViolations(page);
   await retry.click();
   await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
@@ -83,13 +89,13 @@ test('a file that keeps failing after its fresh start stays on the error view, w
   request,
   pageErrors,
 }) => {
-  await signInWithDefaultOffice(page, request);
-  const wallet = await failChunk(page, WALLET_MODULE, { fromNextPageLoad: true, documents: Infinity });
-  await page.goto('/m/digital-wallet');
-  const retry = page.getByRole('button', { name: 'Retry' });
+  const opened = await openFailing(page, request, WALLET_MODULE, '/m/digital-wallet', Infinity);
+  const { chunk: wallet, retry } = opened;
   await retry.click();
-  // The fresh start's document fails it again; each "Retry" then asks for the file and stays.
-  await expect.poll(() => wallet.freshStarts()).toBe(1);
+  // The fresh start's document fails it again (its third failure); each "Retry" there asks for the
+  // file and stays.
+  await expect.poll(() => wallet.failed.length).toBe(3);
+  expect(wallet.freshStarts()).toBe(1);
   for (const probes of [2, 3]) {
     await retry.click();
     await expect.poll(() => wallet.fetched.length).toBe(probes);
@@ -225,11 +231,8 @@ test('the platform half answered with a server error shows "Retry", and opens af
   request,
   pageErrors,
 }) => {
-  await signInWithDefaultOffice(page, request);
-  const platform = await failChunk(page, /\/veyra-app-module-runner-[^/]*\.js/, { fromNextPageLoad: true });
-  await page.goto('/m/digital-wallet');
-  const retry = page.getByRole('button', { name: 'Retry' });
-  await expect(retry).toBeVisible();
+  const runner = /\/veyra-app-module-runner-[^/]*\.js/;
+  const { chunk: platform, retry } = await openFailing(page, request, runner, '/m/digital-wallet');
   await expectNoSeriousA11yViolations(page);
   await retry.click();
   await expect(page.getByText(WALLET_OPENED)).toBeVisible();

@@ -187,7 +187,7 @@ describe('start-up', () => {
         tries++;
         throw new Error('view chunk failed');
       },
-      untilLoadedAfterFailure: <T,>(load: () => Promise<T>) => {
+      untilLoadedAfterFailure: <T>(load: () => Promise<T>) => {
         log.push('error view');
         shown = load;
         return new Promise<T>(() => {});

@@ -1,5 +1,5 @@
 import { argb } from '../theme/argb';
-import { DEFAULT_PALETTE_COLORS } from '../theme/veyra-color-palette';
+import { DEFAULT_PALETTE_COLORS } from '../theme/palette-defaults';
 import { loadAgain, onBackOnline } from './load-recovery';
 
 /** The error view of code that failed to arrive: its texts and colours, for both ways of drawing it. */
