@@ -115,6 +115,8 @@ test('the flags document, the version check and every script go out beside the e
   // The version check needs none of the app's code to go out.
   await expect.poll(() => versionChecks.length).toBe(1);
   // While the scripts are held back, only the entry and what is preloaded beside it can be asked for.
+  // The choice script adds the entry after the first paint, with the last of those preloads.
+  await page.waitForFunction(() => document.querySelector('script[type="module"][src]') !== null);
   const besideEntryCount = await page.evaluate(
     () =>
       new Set(
