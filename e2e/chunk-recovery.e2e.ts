@@ -231,12 +231,17 @@ test('the platform half answered with a server error shows "Retry", and opens af
   request,
   pageErrors,
 }) => {
+  await signInWithDefaultOffice(page, request);
   const runner = /\/veyra-app-module-runner-[^/]*\.js/;
-  const { chunk: platform, retry } = await openFailing(page, request, runner, '/m/digital-wallet');
+  const platform = await failChunk(page, runner, { fromNextPageLoad: true, down: true });
+  await page.goto('/m/digital-wallet');
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
   await expectNoSeriousA11yViolations(page);
+  platform.serverUp();
   await retry.click();
   await expect(page.getByText(WALLET_OPENED)).toBeVisible();
-  expect(platform.failed).toHaveLength(1);
+  expect(platform.failed.length).toBeGreaterThan(0);
   expect(platform.freshStarts()).toBe(0);
   allowFailedFetches(pageErrors);
 });

@@ -8,6 +8,8 @@ export interface FailedChunk {
   readonly fetched: string[];
   /** How often the document started afresh since. */
   freshStarts(): number;
+  /** With `down`: the server answers the file again from now on. */
+  serverUp(): void;
 }
 
 /**
@@ -15,12 +17,13 @@ export interface FailedChunk {
  * script request in a document answers 500, and that address then fails for the rest of the
  * document; the same file under another address loads, and so does a plain fetch of it. It fails
  * so in the current document (or, with `fromNextPageLoad`, the next one to load) and the
- * `documents - 1` after it; `Infinity` for every one.
+ * `documents - 1` after it; `Infinity` for every one. With `down` instead, the server answers every
+ * request of the file, fetches too, with 500 until `serverUp()`, and the file loads after that.
  */
 export async function failChunk(
   page: Page,
   file: RegExp,
-  options: { documents?: number; fromNextPageLoad?: boolean } = {},
+  options: { documents?: number; fromNextPageLoad?: boolean; down?: boolean } = {},
 ): Promise<FailedChunk> {
   const documents = options.documents ?? 1;
   let document = options.fromNextPageLoad ? -1 : 0;
@@ -28,6 +31,7 @@ export async function failChunk(
   let kept = new Set<string>();
   const failed: string[] = [];
   const fetched: string[] = [];
+  let down = options.down ?? false;
   page.on('request', (request) => {
     if (!request.isNavigationRequest() || request.frame() !== page.mainFrame()) return;
     document++;
@@ -36,6 +40,11 @@ export async function failChunk(
   });
   await page.route(file, (route) => {
     const request = route.request();
+    if (options.down) {
+      if (!down) return route.continue();
+      failed.push(request.url());
+      return route.fulfill({ status: 500, body: 'Internal Server Error' });
+    }
     if (request.resourceType() !== 'script') {
       fetched.push(request.url());
       return route.continue();
@@ -48,7 +57,12 @@ export async function failChunk(
     return route.fulfill({ status: 500, body: 'Internal Server Error' });
   });
   const starts = options.fromNextPageLoad ? 1 : 0;
-  return { failed, fetched, freshStarts: () => Math.max(0, loads - starts) };
+  return {
+    failed,
+    fetched,
+    freshStarts: () => Math.max(0, loads - starts),
+    serverUp: () => void (down = false),
+  };
 }
 
 /** The errors a page logs for scripts that failed on purpose or while offline; the only ones it may log. */
