@@ -44,8 +44,8 @@ export async function expectNoSeriousA11yViolations(
   let builder = new AxeBuilder({ page }).withTags(WCAG_21_AA);
   if (options.include !== undefined) builder = builder.include(options.include);
   // A scan takes seconds on a busy machine; when an element it flagged has left the page by the
-  // time its exceptions are checked (a notification timed out), the result is of a page that is
-  // gone, so the page is scanned again as it now stands.
+  // time its exceptions are checked (a notification timed out), or its selector now names several,
+  // the result is of a page that is gone, so the page is scanned again as it now stands.
   for (let scan = 1; ; scan++) {
     await settleFadingAnimations(page);
     const { violations } = await builder.analyze();
@@ -65,10 +65,12 @@ export async function expectNoSeriousA11yViolations(
   }
 }
 
+// The scan's selector named one element; once it names none or several (a page below drew one of
+// the same shape meanwhile), what it flagged can no longer be told apart, and the page is scanned again.
 async function isStillThere(page: Page, node: NodeResult): Promise<boolean> {
   const target = node.target.at(-1);
   if (node.target.length !== 1 || typeof target !== 'string') return true;
-  return page.evaluate((selector) => document.querySelector(selector) !== null, target);
+  return page.evaluate((selector) => document.querySelectorAll(selector).length === 1, target);
 }
 
 async function isExcepted(
