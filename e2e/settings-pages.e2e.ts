@@ -1,6 +1,6 @@
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { setFlags, signInWithDefaultOffice } from './sign-in';
+import { setFlags, signInWithDefaultOffice, untilOfflineSignOutIsReady } from './sign-in';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -33,6 +33,7 @@ test('the settings page opens the terms and the privacy policy, and signs out wh
   await expect(page.getByText('Quillon processes your name')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
 
+  await untilOfflineSignOutIsReady(page);
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Log out' }).click();
   await expect(page).toHaveURL(/\/welcome$/);

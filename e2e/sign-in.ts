@@ -87,6 +87,22 @@ export async function logOutFromProfile(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/welcome$/);
 }
 
+/** Until the settings page has fetched what an offline sign-out runs, as it has once open a moment. */
+export async function untilOfflineSignOutIsReady(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByName('quillon:sign-out-ready').length))
+    .toBeGreaterThan(0);
+}
+
+/** Back online after an offline sign-out, the app starts a fresh document on the welcome page. */
+export async function backOnlineAfterOfflineSignOut(page: Page): Promise<void> {
+  const fresh = page.waitForEvent('load');
+  await page.context().setOffline(false);
+  await fresh;
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(page.getByRole('button', { name: 'Login now' })).toBeVisible();
+}
+
 /** A first sign-in (after `setOnboardingFlags`) up to the terms step, with London as the office. */
 export async function walkToTermsStep(page: Page): Promise<void> {
   await page.goto('/');

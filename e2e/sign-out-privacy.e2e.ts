@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { deviceData } from './indexed-db';
-import { signIn, signInWithDefaultOffice, logOutFromProfile } from './sign-in';
+import {
+  backOnlineAfterOfflineSignOut,
+  logOutFromProfile,
+  signIn,
+  signInWithDefaultOffice,
+  untilOfflineSignOutIsReady,
+} from './sign-in';
 
 // Lena Brunner's name, object id, employee ids and e-mail, and a search only she made.
 const LENA = ['Lena', 'Brunner', '1f2a3b4c5d01', 'AP100201', '00100201', 'lena.brunner', 'zz-lena-search'];
@@ -80,6 +86,7 @@ test('a platform user who signs out offline leaves nothing for the next one, the
   await page.goto('/moreRoute');
   const logOutButton = page.getByRole('button', { name: 'Log out' });
   await expect(logOutButton).toBeVisible();
+  await untilOfflineSignOutIsReady(page);
   await context.setOffline(true);
   await logOutButton.click();
   await expect(page.getByRole('button', { name: 'Login now' })).toBeVisible();
@@ -91,8 +98,7 @@ test('a platform user who signs out offline leaves nothing for the next one, the
   const offline = pageErrors.filter((error) => error.includes('ERR_INTERNET_DISCONNECTED'));
   expect(offline.filter((error) => error.includes('.js)'))).toEqual([]);
   pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !offline.includes(error)));
-  await context.setOffline(false);
-  await expect(page).toHaveURL(/\/welcome$/);
+  await backOnlineAfterOfflineSignOut(page);
 
   await signIn(page, /Jonas Keller/);
   await expect(page).toHaveURL(/\/bottomNavigation$/);

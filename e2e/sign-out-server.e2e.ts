@@ -2,7 +2,12 @@ import type { Page, Request } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { deviceData } from './indexed-db';
-import { logOutFromProfile, signInWithDefaultOffice } from './sign-in';
+import {
+  backOnlineAfterOfflineSignOut,
+  logOutFromProfile,
+  signInWithDefaultOffice,
+  untilOfflineSignOutIsReady,
+} from './sign-in';
 
 const isPlatformSignIn = (r: Request) => r.url().endsWith('/platform/authentication/v1/authenticate');
 
@@ -84,6 +89,7 @@ test('an offline sign-out waits for neither server and leaves no token on the de
   await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Home' }).click();
   await page.getByRole('button', { name: 'Profile' }).click();
   await page.getByRole('button', { name: /^Settings/ }).click();
+  await untilOfflineSignOutIsReady(page);
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Log out' }).click();
   await expect(page).toHaveURL(/\/welcome$/);
@@ -92,8 +98,9 @@ test('an offline sign-out waits for neither server and leaves no token on the de
   expect([held.refreshToken(), held.platformToken(), 'Oliver'].filter((mark) => left.includes(mark))).toEqual(
     [],
   );
-  await context.setOffline(false);
   // Offline, the sign-out's own requests and the welcome page's pictures failed to load.
   const offline = pageErrors.filter((error) => error.includes('ERR_INTERNET_DISCONNECTED'));
+  expect(offline.filter((error) => error.includes('.js)'))).toEqual([]);
   pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !offline.includes(error)));
+  await backOnlineAfterOfflineSignOut(page);
 });

@@ -162,7 +162,11 @@ export function MorePage() {
     const locator = ServiceLocator.instance;
     if (!locator.isRegistered(SignOutModulesToken)) return;
     const loadSignOutModules = locator.get(SignOutModulesToken);
-    void loadSignOutModules().catch(() => undefined);
+    // The mark tells a test that an offline sign-out now finds its code.
+    void loadSignOutModules().then(
+      () => performance.mark('quillon:sign-out-ready'),
+      () => undefined,
+    );
   }, []);
   const signOut = async () => {
     setBusy(true);
