@@ -53,8 +53,8 @@ describe('withRetryableImports', () => {
     await load('shared');
     expect(asked).toEqual(['./x.js', './x.js?retry=1', './x.js?retry=2', './shared.js', './shared.js']);
     expect(Object.fromEntries(loads().failed)).toEqual({
-      'https://app.test/assets/x.js': { tries: 3, shared: false, seq: 3 },
-      'https://app.test/assets/shared.js': { tries: 2, shared: true, seq: 5 },
+      'https://app.test/assets/x.js': { tries: 3, seq: 3 },
+      'https://app.test/assets/shared.js': { tries: 2, seq: 5 },
     });
   });
 

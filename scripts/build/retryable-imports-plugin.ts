@@ -16,7 +16,7 @@ import type { Plugin } from 'vite';
 const LOADER =
   'const __chunk=(s,h,c=self.__chunkLoads??={failed:new Map,seq:0},u=new URL(s,import.meta.url).href,' +
   'n=c.failed.get(u)?.tries)=>import(n&&!h?s+"?retry="+n:s).then(m=>(c.loaded?.(u),m),' +
-  'e=>{c.failed.set(u,{tries:-~n,shared:!!h,seq:++c.seq});throw e});';
+  'e=>{c.failed.set(u,{tries:-~n,seq:++c.seq});throw e});';
 
 // A lazy import of a sibling chunk, as the bundler writes it.
 const CHUNK_IMPORT = /(?<![\w$.])import\((["'`])(\.\.?\/[^"'`$]+\.js)\1\)/g;

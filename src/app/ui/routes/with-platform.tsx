@@ -16,10 +16,11 @@ export function WithPlatform({ children }: { readonly children: ReactNode }): Re
   const texts = useKivEnglishComplete();
   const ready = readiness === null || readiness.scopes !== null;
   const loadPlatform = readiness?.load;
-  const load = useCallback(
-    () => (loadPlatform ? loadPlatform().then(() => true) : Promise.resolve(true)),
-    [loadPlatform],
-  );
+  // Outside a platform wrapper the page is ready at once and nothing loads.
+  const load = useCallback(async () => {
+    await loadPlatform?.();
+    return true;
+  }, [loadPlatform]);
   const { failure } = useChunk(ready || undefined, load);
   if (ready && texts) return children;
   if (failure !== null && !ready)

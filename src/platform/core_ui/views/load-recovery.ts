@@ -20,8 +20,6 @@ export interface FailedChunk {
   readonly url: string;
   /** How many imports of it have failed. */
   readonly tries: number;
-  /** Whether other chunks import it statically, so that it keeps its one address. */
-  readonly shared: boolean;
   /** When it failed, in the order of all failures. */
   readonly seq: number;
 }

@@ -12,11 +12,11 @@ import { retryingLazy } from './retrying-lazy';
 const WALLET = 'https://app.test/assets/wallet.js';
 const PAGE = 'https://app.test/assets/page.js';
 
-// The failures as the build's loader notes them: a chunk whose import fails, shared or not.
-function chunkFails(url: string, shared: boolean): Promise<never> {
+// The failures as the build's loader notes them.
+function chunkFails(url: string): Promise<never> {
   const loads = (globalThis.__chunkLoads ??= { failed: new Map(), seq: 0 });
   const tries = (loads.failed.get(url)?.tries ?? 0) + 1;
-  loads.failed.set(url, { tries, shared, seq: ++loads.seq });
+  loads.failed.set(url, { tries, seq: ++loads.seq });
   return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
 }
 const arrived = () => Promise.resolve({ default: () => <p>Arrived</p> });
@@ -41,14 +41,14 @@ afterEach(() => {
 });
 
 describe('recoveryStep', () => {
-  const failed = (url: string, shared: boolean): FailedChunk => ({ url, shared, tries: 2, seq: 1 });
+  const failed = (url: string): FailedChunk => ({ url, tries: 2, seq: 1 });
   it.each([
     ['no chunk failed (a service did)', [], true, [], 'wait'],
-    ['the failed file does not answer yet', [failed(WALLET, true)], false, [], 'wait'],
-    ['a shared chunk failed and answers', [failed(WALLET, true)], true, [], 'fresh-start'],
-    ['a chunk failed under a new address and answers', [failed(PAGE, false)], true, [], 'fresh-start'],
-    ['it failed again after a fresh start for it', [failed(WALLET, true)], true, [WALLET], 'error-view'],
-    ['a fresh start was made for another file', [failed(WALLET, true)], true, [PAGE], 'fresh-start'],
+    ['the failed file does not answer yet', [failed(WALLET)], false, [], 'wait'],
+    ['a shared chunk failed and answers', [failed(WALLET)], true, [], 'fresh-start'],
+    ['a chunk failed under a new address and answers', [failed(PAGE)], true, [], 'fresh-start'],
+    ['it failed again after a fresh start for it', [failed(WALLET)], true, [WALLET], 'error-view'],
+    ['a fresh start was made for another file', [failed(WALLET)], true, [PAGE], 'fresh-start'],
   ] as const)('%s', (_case, chunks, answer, started, step) => {
     expect(recoveryStep(chunks, answer, new Set(started))).toBe(step);
   });
@@ -72,7 +72,7 @@ async function showPage(answersInTurn: (() => Promise<{ default: () => ReactNode
 describe('loading again', () => {
   it('an unshared chunk comes under a new address on "Retry"; offline "Retry" keeps the error view', async () => {
     online = false;
-    const page = await showPage([() => chunkFails(PAGE, false), arrived]);
+    const page = await showPage([() => chunkFails(PAGE), arrived]);
     page.retry();
     await act(() => Promise.resolve());
     expect(page.calls()).toBe(1);
@@ -83,7 +83,7 @@ describe('loading again', () => {
   });
 
   it('a shared chunk the document keeps failed starts it afresh once it answers, back online or on "Retry"', async () => {
-    const page = await showPage([() => chunkFails(WALLET, true)]);
+    const page = await showPage([() => chunkFails(WALLET)]);
     answers = false;
     await act(async () => void dispatchEvent(new Event('online')));
     await act(() => Promise.resolve());
@@ -97,7 +97,7 @@ describe('loading again', () => {
 
   it('a file that fails again after its fresh start ends on the error view, until it has loaded', async () => {
     sessionStorage.setItem('quillon.freshStarts', JSON.stringify([WALLET]));
-    const page = await showPage([() => chunkFails(WALLET, true)]);
+    const page = await showPage([() => chunkFails(WALLET)]);
     page.retry();
     await vi.waitFor(() => expect(page.calls()).toBe(2));
     await act(() => Promise.resolve());
@@ -110,7 +110,7 @@ describe('loading again', () => {
   it('over unsent input only "Retry" starts afresh, and only once the user agrees to lose it', async () => {
     const ask = vi.fn<() => Promise<boolean>>().mockResolvedValueOnce(false).mockResolvedValue(true);
     holdUnsentInput({ holds: () => true, ask });
-    const page = await showPage([() => chunkFails(WALLET, true)]);
+    const page = await showPage([() => chunkFails(WALLET)]);
     await act(async () => void dispatchEvent(new Event('online')));
     await vi.waitFor(() => expect(page.calls()).toBe(2));
     await act(() => Promise.resolve());
