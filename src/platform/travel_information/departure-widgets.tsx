@@ -44,7 +44,8 @@ export function departureKey(departure: DepartureData): string {
   return `${departure.lineDisplayName}-${departure.startingStationDepartureDetails.dateTime.millisecondsSinceEpoch}`;
 }
 
-export function TravelSectionTitle(props: {
+/** An 18-point icon and, 4 on, its text, both in one colour. */
+export function IconLabel(props: {
   icon: IconKey;
   text: string;
   color: string;
@@ -67,6 +68,8 @@ export function TravelSectionTitle(props: {
     </span>
   );
 }
+/** The live-departures filter panel's name of this label. */
+export const TravelSectionTitle = IconLabel;
 
 export function LabeledValueText(props: { label: string; value: string; valueColor?: string }): ReactNode {
   const palette = usePalette();
@@ -206,7 +209,7 @@ export function DepartureTile(props: { departure: DepartureData; compact: boolea
       </div>
       {!compact && (
         <div style={{ ...row, ...textStyleCss(VeyraText.body1Style) }}>
-          <TravelSectionTitle
+          <IconLabel
             icon={TRANSPORTATION_TYPE_ICONS[departure.transportationType.name]}
             text={TransportationTypeDisplayName.getName(departure.transportationType, t)}
             color={palette.foreground}
@@ -218,11 +221,7 @@ export function DepartureTile(props: { departure: DepartureData; compact: boolea
             </span>
           )}
           <span style={{ marginLeft: 16 }}>
-            <TravelSectionTitle
-              icon="Distance"
-              text={t.minWalk(departure.walkTime)}
-              color={palette.foreground}
-            />
+            <IconLabel icon="Distance" text={t.minWalk(departure.walkTime)} color={palette.foreground} />
           </span>
         </div>
       )}
@@ -231,7 +230,7 @@ export function DepartureTile(props: { departure: DepartureData; compact: boolea
 }
 
 /** A departure of the list: a white card that opens its details. */
-export function DepartureListItem(props: { departure: DepartureData; onTap: () => void }): ReactNode {
+export function DepartureCard(props: { departure: DepartureData; onTap: () => void }): ReactNode {
   const palette = usePalette();
   return (
     <div style={{ padding: '8px 16px' }}>
@@ -246,6 +245,8 @@ export function DepartureListItem(props: { departure: DepartureData; onTap: () =
     </div>
   );
 }
+/** The live-departures list's name of this card. */
+export const DepartureListItem = DepartureCard;
 
 export function Timeline(props: { children?: ReactNode; label: string }): ReactNode {
   return (
@@ -256,6 +257,85 @@ export function Timeline(props: { children?: ReactNode; label: string }): ReactN
 }
 
 const COLUMNS = '14fr 5fr 26fr';
+
+/** The marker of a stop without one of its own: a stub of line above a dot. */
+function TimelineDot(props: { filled: boolean }): ReactNode {
+  const palette = usePalette();
+  return (
+    <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <span style={{ width: 1, height: 8, background: palette.foregroundLight }} />
+      <span
+        data-dot=""
+        style={{
+          marginTop: 6,
+          width: 8,
+          height: 8,
+          boxSizing: 'border-box',
+          borderRadius: '50%',
+          border: `1px solid ${palette.foregroundLight}`,
+          background: props.filled ? palette.foreground : palette.white,
+        }}
+      />
+    </span>
+  );
+}
+
+/** The line between two stops: dashed for a walk, solid for a ride. */
+function TimelineConnector(props: {
+  dashed: boolean | undefined;
+  short: boolean | undefined;
+  connectorTop: number | undefined;
+  connectorBottom: number | undefined;
+}): ReactNode {
+  const palette = usePalette();
+  const dashed = props.dashed ?? false;
+  return (
+    <div
+      data-connector={dashed ? 'dashed' : 'solid'}
+      aria-hidden
+      style={{ display: 'grid', gridTemplateColumns: COLUMNS }}
+    >
+      <span />
+      <span
+        style={{
+          justifySelf: 'center',
+          display: 'flex',
+          height: (props.short ?? false) ? 56 : 80,
+          boxSizing: 'border-box',
+          paddingTop: props.connectorTop ?? 0,
+          paddingBottom: props.connectorBottom ?? 0,
+        }}
+      >
+        <span
+          style={{
+            width: 1,
+            background: dashed
+              ? 'repeating-linear-gradient(to bottom, #9E9E9E 0 2px, transparent 2px 5px)'
+              : palette.foregroundLight,
+          }}
+        />
+      </span>
+      <span />
+    </div>
+  );
+}
+
+function TimelineParts(props: {
+  left?: ReactNode;
+  marker: ReactNode;
+  right?: ReactNode;
+  leftAlign?: 'end';
+}): ReactNode {
+  return (
+    <div style={{ display: 'grid', gridTemplateColumns: COLUMNS, alignItems: 'start' }}>
+      <div style={props.leftAlign === undefined ? undefined : { textAlign: props.leftAlign }}>
+        {props.left}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>{props.marker}</div>
+      <div>{props.right}</div>
+    </div>
+  );
+}
 
 /** One row of the trip: left, node and right parts, and the connector down to the next row. */
 export function TimelineTile(props: {
@@ -269,51 +349,54 @@ export function TimelineTile(props: {
   connectorBottom?: number;
   rowKey: string;
 }): ReactNode {
-  const palette = usePalette();
   const last = props.last ?? false;
-  const node = props.node ?? (
-    <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <span style={{ width: 1, height: 8, background: palette.foregroundLight }} />
-      <span
-        style={{
-          marginTop: 6,
-          width: 8,
-          height: 8,
-          boxSizing: 'border-box',
-          borderRadius: '50%',
-          border: `1px solid ${palette.foregroundLight}`,
-          background: last ? palette.foreground : palette.white,
-        }}
-      />
-    </span>
-  );
-  const connector = props.dashed
-    ? `repeating-linear-gradient(to bottom, #9E9E9E 0 2px, transparent 2px 5px)`
-    : palette.foregroundLight;
   return (
     <li data-row={props.rowKey}>
-      <div style={{ display: 'grid', gridTemplateColumns: COLUMNS, alignItems: 'start' }}>
-        <div style={{ textAlign: 'end' }}>{props.left}</div>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>{node}</div>
-        <div>{props.right}</div>
-      </div>
+      <TimelineParts
+        left={props.left}
+        marker={props.node ?? <TimelineDot filled={last} />}
+        right={props.right}
+        leftAlign="end"
+      />
       {!last && (
-        <div style={{ display: 'grid', gridTemplateColumns: COLUMNS }} aria-hidden>
-          <span />
-          <span
-            style={{
-              justifySelf: 'center',
-              width: 1,
-              height: (props.short ?? false) ? 56 : 80,
-              boxSizing: 'border-box',
-              marginTop: props.connectorTop ?? 0,
-              marginBottom: props.connectorBottom ?? 0,
-              background: connector,
-            }}
-          />
-          <span />
-        </div>
+        <TimelineConnector
+          dashed={props.dashed}
+          short={props.short}
+          connectorTop={props.connectorTop}
+          connectorBottom={props.connectorBottom}
+        />
       )}
+    </li>
+  );
+}
+
+/** One row of a stop timeline: the connector up from the row above, then left, marker and right parts. */
+export function TimelineRow(props: {
+  left?: ReactNode;
+  right?: ReactNode;
+  marker?: ReactNode;
+  hideConnector?: boolean;
+  dashed?: boolean;
+  short?: boolean;
+  connectorTop?: number;
+  connectorBottom?: number;
+}): ReactNode {
+  const hideConnector = props.hideConnector ?? false;
+  return (
+    <li>
+      {!hideConnector && (
+        <TimelineConnector
+          dashed={props.dashed}
+          short={props.short}
+          connectorTop={props.connectorTop}
+          connectorBottom={props.connectorBottom}
+        />
+      )}
+      <TimelineParts
+        left={props.left}
+        marker={props.marker ?? <TimelineDot filled={hideConnector} />}
+        right={props.right}
+      />
     </li>
   );
 }

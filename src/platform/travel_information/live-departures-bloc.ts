@@ -123,3 +123,6 @@ export class LiveDeparturesBloc extends Bloc {
     return first;
   }
 }
+/** The live-timetable module's name of this bloc. */
+export const LiveTimetableBloc = LiveDeparturesBloc;
+export type LiveTimetableBloc = LiveDeparturesBloc;

@@ -24,12 +24,7 @@ import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { TRANSPORTATION_TYPE_ICONS, TransportationType, type DepartureData } from './departure-data';
 import { DepartureDetailsPage } from './departure-details-navigation';
-import {
-  DepartureListItem,
-  TravelSectionTitle,
-  departureKey,
-  TransportationTypeDisplayName,
-} from './departure-widgets';
+import { DepartureCard, IconLabel, departureKey, TransportationTypeDisplayName } from './departure-widgets';
 import { ALL_STOPS_PREFIX, strings } from './l10n/travel-information-localizations';
 import { LiveDeparturesBloc } from './live-departures-bloc';
 import { TimePicker } from '../core_ui/pickers/time-entry-dialog';
@@ -98,7 +93,7 @@ export function LiveDeparturesPage(): ReactNode {
       <ul aria-label="Departures" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {(deferred.value ?? []).map((departure: DepartureData) => (
           <li key={departureKey(departure)}>
-            <DepartureListItem
+            <DepartureCard
               departure={departure}
               onTap={() => void DepartureDetailsPage.navigate(navigator, departure).catch(() => undefined)}
             />
@@ -116,6 +111,8 @@ export function LiveDeparturesPage(): ReactNode {
     </div>
   );
 }
+/** The live-timetable module's name of this page. */
+export const LiveTimetablePage = LiveDeparturesPage;
 
 function MessageRow(props: { text: string }): ReactNode {
   const palette = usePalette();
@@ -146,20 +143,20 @@ export function DepartureFiltersPanel(props: { bloc: LiveDeparturesBloc; page: P
     <section aria-label="Filters" style={{ background: palette.white, padding: 16 }}>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 16 }}>
         <div style={{ minWidth: 0 }}>
-          <TravelSectionTitle icon="Stop" text={t.departure} color={palette.foreground} />
+          <IconLabel icon="Stop" text={t.departure} color={palette.foreground} />
           <div style={{ marginTop: 8 }}>
             <DepartureStopSelect bloc={bloc} leadingOptions={[allStops]} value={current} />
           </div>
         </div>
         <div style={{ minWidth: 0 }}>
-          <TravelSectionTitle icon="Calendar" text={t.dateAndTime} color={palette.foreground} />
+          <IconLabel icon="Calendar" text={t.dateAndTime} color={palette.foreground} />
           <div style={{ marginTop: 8 }}>
             <DateTimeTile bloc={bloc} />
           </div>
         </div>
       </div>
       <div style={{ marginTop: 16 }}>
-        <TravelSectionTitle icon="Transport" text={t.transports} color={palette.foreground} />
+        <IconLabel icon="Transport" text={t.transports} color={palette.foreground} />
         <TransportTiles bloc={bloc} />
       </div>
     </section>
@@ -255,7 +252,7 @@ function TransportTiles(props: { bloc: LiveDeparturesBloc }): ReactNode {
                 }}
                 style={{ width: '100%', height: 34 }}
               >
-                <TravelSectionTitle
+                <IconLabel
                   icon={TRANSPORTATION_TYPE_ICONS[kind.name]}
                   text={TransportationTypeDisplayName.getName(kind, t)}
                   color={color}

@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderPlatform } from '../testing/platform-test-harness';
-import { OptionPopup } from './option-popup';
+import { defaultVeyraThemeData } from '../theme/veyra-theme-data';
+import { HighlightedOptionRow, OptionPopup, OptionRow } from './option-popup';
 import { SelectOption, type SelectOption as Option } from './select-option';
 
 describe('OptionPopup', () => {
@@ -20,5 +21,76 @@ describe('OptionPopup', () => {
       <OptionPopup<number> anchor={{ current: document.body }} options={[]} emptyMessage="No floors" />,
     );
     expect(screen.getByText('No floors')).toBeTruthy();
+  });
+});
+
+describe('option list rows', () => {
+  const palette = defaultVeyraThemeData.colors;
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [true, '20px'],
+    [false, '24px'],
+    [undefined, '24px'],
+  ])('a row of dense %s stands %s below the one above', (dense, padding) => {
+    renderPlatform(
+      <OptionRow<number>
+        option={SelectOption.plain('Floor 2', 2)}
+        onSelected={() => undefined}
+        {...(dense === undefined ? {} : { dense })}
+      />,
+    );
+    const row = screen.getByRole('button', { name: 'Floor 2' });
+    expect(row.style.paddingTop).toBe(padding);
+    expect(screen.getByText('Floor 2').style.fontSize).toBe('16px');
+  });
+
+  it('marks every occurrence of the query in the selector name, whatever its case, keeping the name as written', () => {
+    renderPlatform(
+      <HighlightedOptionRow
+        option={{ selectorName: 'Zurich - Banana Diana' }}
+        query="ANA"
+        onSelected={() => undefined}
+      />,
+    );
+    const row = screen.getByRole('button');
+    expect(row.textContent).toBe('Zurich - Banana Diana');
+    const name = row.querySelector<HTMLElement>('span')!;
+    const spans = [...name.children] as HTMLElement[];
+    const read = spans.map((s) =>
+      s.dataset.highlighted === undefined ? s.textContent : `[${s.textContent}]`,
+    );
+    expect(read.join('').replaceAll('][', '')).toBe('Zurich - B[anana] Di[ana]');
+    for (const span of spans) {
+      expect(span.style.color).toBe(span.dataset.highlighted === undefined ? '' : palette.primary);
+    }
+    expect(name.style.color).toBe(palette.foreground);
+    expect(row.style.paddingTop).toBe('24px');
+  });
+
+  it('hands the tapped option on 100 ms after the tap, and not when the row has gone by then', () => {
+    vi.useFakeTimers();
+    const option = SelectOption.withDetail('Desk 4', 4, 'window');
+    const onSelected = vi.fn();
+    const plain = renderPlatform(<OptionRow<number> option={option} onSelected={onSelected} />);
+    fireEvent.click(screen.getByRole('button'));
+    act(() => vi.advanceTimersByTime(99));
+    expect(onSelected).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(onSelected).toHaveBeenCalledExactlyOnceWith(option);
+    plain.unmount();
+
+    const person = { selectorName: 'Ann Smith', id: 'a' };
+    const onPerson = vi.fn();
+    const highlighted = renderPlatform(
+      <HighlightedOptionRow option={person} query="ann" onSelected={onPerson} />,
+    );
+    fireEvent.click(screen.getByRole('button'));
+    act(() => vi.advanceTimersByTime(100));
+    expect(onPerson).toHaveBeenCalledExactlyOnceWith(person);
+    fireEvent.click(screen.getByRole('button'));
+    highlighted.unmount();
+    act(() => vi.advanceTimersByTime(100));
+    expect(onPerson).toHaveBeenCalledOnce();
   });
 });

@@ -13,6 +13,8 @@ import { VeyraText } from '../text/veyra-text';
 import { argb } from '../theme/argb';
 import { standardShadow } from '../theme/shadows';
 import { usePalette } from '../theme/veyra-theme-data';
+import { OccurenciesHighlight } from '../views/occurencies-highlight';
+import { useDelayedAction } from '../views/use-delayed-action';
 import {
   CountSelectOption,
   DetailSelectOption,
@@ -29,7 +31,7 @@ export const isAndroid = (): boolean =>
   typeof navigator !== 'undefined' && /Android/i.test(navigator.userAgent);
 
 /** The row of an option in a popup; a tap closes the popup with the option. */
-export function OptionRow<T>(props: {
+export function OptionPopupRow<T>(props: {
   option: SelectOption<T>;
   style: SelectStyle;
   /** Drawn before the label in place of the option's own icon. */
@@ -115,9 +117,63 @@ export function OptionRow<T>(props: {
 export const DropdownItemToWidgetExtension = {
   /** The row of an option, drawn with the palette and navigator of the place it is put. */
   toWidget<T>(option: SelectOption<T>, style: SelectStyle, leading?: ReactNode): ReactNode {
-    return <OptionRow<T> option={option} style={style} {...(leading === undefined ? {} : { leading })} />;
+    return (
+      <OptionPopupRow<T> option={option} style={style} {...(leading === undefined ? {} : { leading })} />
+    );
   },
 } as const;
+
+/** A tapped row lets its ripple show before its choice takes effect. */
+export const OPTION_ROW_TAP_DELAY_MS = 100;
+
+function ListOptionRow(props: { paddingTop: number; onTap: () => void; children: ReactNode }): ReactNode {
+  return (
+    <ButtonBase
+      onClick={props.onTap}
+      sx={{ display: 'block', width: '100%', textAlign: 'start' }}
+      style={{ paddingTop: props.paddingTop }}
+    >
+      {props.children}
+    </ButtonBase>
+  );
+}
+
+/** A list row of an option's name; a tap hands the option on a moment later. */
+export function OptionRow<T>(props: {
+  option: SelectOption<T>;
+  onSelected: (option: SelectOption<T>) => void;
+  dense?: boolean;
+}): ReactNode {
+  const palette = usePalette();
+  const later = useDelayedAction(OPTION_ROW_TAP_DELAY_MS);
+  const { option, onSelected } = props;
+  return (
+    <ListOptionRow paddingTop={props.dense === true ? 20 : 24} onTap={() => later(() => onSelected(option))}>
+      <span style={{ ...textStyleCss(VeyraText.body1Style), color: palette.foreground }}>{option.text}</span>
+    </ListOptionRow>
+  );
+}
+
+/** A list row of an option's selector name with the query's occurrences marked. */
+export function HighlightedOptionRow<O extends { readonly selectorName: string }>(props: {
+  option: O;
+  query: string;
+  onSelected: (option: O) => void;
+}): ReactNode {
+  const palette = usePalette();
+  const later = useDelayedAction(OPTION_ROW_TAP_DELAY_MS);
+  const { option, onSelected } = props;
+  return (
+    <ListOptionRow paddingTop={24} onTap={() => later(() => onSelected(option))}>
+      <OccurenciesHighlight
+        text={option.selectorName}
+        query={props.query}
+        highlightStyle={{ ...VeyraText.body1Style, color: palette.primary }}
+        normalStyle={{ ...VeyraText.body1Style, color: palette.foreground }}
+      />
+    </ListOptionRow>
+  );
+}
 
 export interface OptionPopupProps<T> {
   anchor: RefObject<HTMLElement | null>;
