@@ -41,6 +41,10 @@ export enum ReservationValidationMode {
   update = 'update',
 }
 
+/** The validation's mode, as the forms call it. */
+export const ValidationMode = ReservationValidationMode;
+export type ValidationMode = ReservationValidationMode;
+
 /** The events that tell whether a request is running. */
 const REQUEST_EVENTS = [
   ReservationUpdated,

@@ -7,6 +7,10 @@ import type { ReservationEntityType } from '../../core_api/models/reservation-en
 export const ReservationView = enumeration('ReservationView', ['list', 'map', 'calendar']);
 export type ReservationView = EnumValue<typeof ReservationView>;
 
+/** The book tab's view: calendar, list or map. */
+export const BookTabView = ReservationView;
+export type BookTabView = ReservationView;
+
 /** The view named `name`, or none for an absent or unknown name. */
 export function reservationViewNamed(name: string | null): ReservationView | null {
   return ReservationView.values.find((v) => v.name === name) ?? null;

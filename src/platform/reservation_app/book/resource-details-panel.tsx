@@ -260,6 +260,9 @@ export function ResourceDetailsSheet(props: {
   );
 }
 
+/** The booking summary of a selected resource on a floor plan. */
+export const ResourceBookingSummary = ResourceDetailsSheet;
+
 /**
  * A plan with a selected resource: on large screens the summary and its bar in a side panel
  * left of the plan; on phones the summary over the plan and the bar along the bottom.

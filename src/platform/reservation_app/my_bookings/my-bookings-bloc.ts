@@ -388,3 +388,7 @@ export class MyBookingsBloc extends Bloc {
     });
   }
 }
+
+/** The my-bookings tab's bloc, as the provider table and the tab's view call it. */
+export const ReservationDetailsBloc = MyBookingsBloc;
+export type ReservationDetailsBloc = MyBookingsBloc;

@@ -536,3 +536,6 @@ export function MyBookingsTab(): ReactNode {
     </div>
   );
 }
+
+/** The my-bookings tab's content, as the home page calls it. */
+export const MyBookingsTabContent = MyBookingsTab;

@@ -113,6 +113,10 @@ export class TimelineSlot {
   }
 }
 
+/** One free or busy interval of the availability alternatives. */
+export const AvailabilityWindow = TimelineSlot;
+export type AvailabilityWindow = TimelineSlot;
+
 export enum TimelineValidationReason {
   notInFreeTime = 'notInFreeTime',
   noAlternatives = 'noAlternatives',
@@ -144,6 +148,10 @@ export class TimeSuggestion {
     return `TimeSuggestion{from: ${this.from}, to: ${this.to}}`;
   }
 }
+
+/** The period picked on the resource-unavailable page, which the page closes with. */
+export const AlternativeSelection = TimeSuggestion;
+export type AlternativeSelection = TimeSuggestion;
 
 export class TimelineValidation {
   constructor(

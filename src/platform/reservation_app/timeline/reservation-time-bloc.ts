@@ -225,6 +225,14 @@ export class TimelineAttendeesBloc extends ReservationTimeBloc {
   }
 }
 
+/** The timeline views' bloc of the runs where the period collides with busy time. */
+export const TimelineSelectionBloc = TimelineAttendeesBloc;
+export type TimelineSelectionBloc = TimelineAttendeesBloc;
+
+/** The provider table's name for the attendee timeline bloc. */
+export const AttendeeTimeBloc = TimelineAttendeesBloc;
+export type AttendeeTimeBloc = TimelineAttendeesBloc;
+
 /** The resource-unavailable page's bloc: the attendee timeline and the alternative picked, none at first. */
 export class ResourceAlternativesBloc extends TimelineAttendeesBloc {
   readonly selectedSuggestion = new ReplayLatestSubject<TimeSuggestion | null>(null);

@@ -23,6 +23,10 @@ export enum TimeBound {
   End = 'End',
 }
 
+/** The end of a period a timeline handle drags. */
+export const TimeHandle = TimeBound;
+export type TimeHandle = TimeBound;
+
 const QUARTER = new Duration({ minutes: 15 });
 
 /** The quarter indices of the timeline's busy slots that lie in [from, to). */

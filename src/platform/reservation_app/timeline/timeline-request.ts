@@ -56,3 +56,7 @@ export class TimelineRequest {
     });
   }
 }
+
+/** The query window of one day's availability, with its filters. */
+export const DayWindow = TimelineRequest;
+export type DayWindow = TimelineRequest;
