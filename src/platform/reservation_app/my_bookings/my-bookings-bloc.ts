@@ -205,6 +205,10 @@ export class MyBookingsBloc extends Bloc {
       );
     });
   }
+  /** The same selection, as the tab's view calls it. */
+  get selectedTypeFilter(): ValueStream<Deferred<Selected<ReservationEntityType>>> {
+    return this.typeSelection;
+  }
 
   get weekReservations(): DeferredOperation<ReservationEntityType, readonly Reservation[]> {
     return this.cached('weekReservations', () => {

@@ -380,6 +380,10 @@ export class AvailabilityTimeline {
     if (cursor.isBefore(this.to)) result.push(busy(cursor, this.to));
     return result;
   }
+  /** The same slots, as the time picker's busy times call them. */
+  slotsWithGaps(): TimelineSlot[] {
+    return this.allSlots();
+  }
 
   /** Whether some entity is free for the reservation's period, else the alternatives; null without free time. */
   validate(reservation: Pick<Reservation, 'from' | 'to' | 'identifier'>): TimelineValidation | null {

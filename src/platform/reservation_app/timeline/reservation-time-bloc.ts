@@ -39,6 +39,10 @@ export class ReservationTimeBloc extends Bloc {
   readonly editedReservation = new ReplayLatestSubject<Reservation | null>(null);
   readonly draggedPeriod = new ReplayLatestSubject<DraggedPeriod | null>(null);
   readonly resourceConflicts: DeferredOperation<AvailabilityTimeline, Runs>;
+  /** The resource's runs, as the timeline selection calls them. */
+  get timelineConflicts(): DeferredOperation<AvailabilityTimeline, Runs> {
+    return this.resourceConflicts;
+  }
   readonly attendeeConflicts: DeferredOperation<readonly AttendeeWithMetaData[], Runs>;
   private currentTimeCache: ValueStream<DateTime> | undefined;
   private blockedRunsCache: ValueStream<Deferred<Runs>> | undefined;

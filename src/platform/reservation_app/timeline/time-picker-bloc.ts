@@ -83,6 +83,10 @@ export class TimePickerBloc extends Bloc {
     if (timeline === null || reservation.from === null || reservation.to === null) return;
     this.busyTimes.add(busyQuarters(timeline, reservation.from, reservation.to).map(fromQuarterHourIndex));
   }
+  /** The same update, as the reservation screens' update rules call it. */
+  updateBusyTimes(timeline: AvailabilityTimeline | null, reservation: Reservation): void {
+    this.updateAvailableTimes(timeline, reservation);
+  }
 
   setTime(time: DateTime, bound: TimeBound): void {
     const current = this.reservation.value;
