@@ -11,3 +11,11 @@ export class ReservationActionRunner extends Bloc {
     this.reservationBloc.runIfIdle(action);
   }
 }
+
+/** The action buttons' guard, as the booking flows call it. */
+export const ReservationActionBloc = ReservationActionRunner;
+export type ReservationActionBloc = ReservationActionRunner;
+
+/** The provider table's name for the same guard. */
+export const ReservationRequestGuardBloc = ReservationActionRunner;
+export type ReservationRequestGuardBloc = ReservationActionRunner;

@@ -127,3 +127,6 @@ export function ReservationActionsMenu(props: ReservationActionsMenuProps): Reac
     />
   );
 }
+
+/** The round button of a booking card that opens the reservation's actions. */
+export const ReservationActionsButton = ReservationActionsMenu;

@@ -41,6 +41,10 @@ export enum ReservationValidationMode {
   update = 'update',
 }
 
+/** The validation's mode, as the forms call it. */
+export const ValidationMode = ReservationValidationMode;
+export type ValidationMode = ReservationValidationMode;
+
 /** The events that tell whether a request is running. */
 const REQUEST_EVENTS = [
   ReservationUpdated,
@@ -63,6 +67,8 @@ function laterStart(from: DateTime): DateTime {
 /** The one place where the module's reservations are made, changed, cancelled and validated. */
 export class ReservationBloc extends Bloc {
   readonly latestRequestEvent = new ReplayLatestSubject<ReservationEvent>();
+  /** The same subject, as the commands' guard calls it. */
+  readonly lastRequestEvent = this.latestRequestEvent;
 
   constructor(
     readonly bus: ReservationEventBus,

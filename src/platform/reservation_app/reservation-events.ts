@@ -36,10 +36,22 @@ export class ReservationPeriodChanged extends ReservationEvent {
   }
 }
 
+/** The period change, as the timeline pages call it. */
+export const PeriodChanged = ReservationPeriodChanged;
+export type PeriodChanged = ReservationPeriodChanged;
+
 export class MyBookingsTabSelected extends ReservationEvent {}
+
+/** The my-bookings tab's opening, as its bloc's reloads call it. */
+export const MyBookingsTabOpened = MyBookingsTabSelected;
+export type MyBookingsTabOpened = MyBookingsTabSelected;
 
 /** What the attendee screens tell the pages that show attendees. */
 export abstract class ReservationUiEvent {}
+
+/** What the attendee bus carries. */
+export const AttendeeEvent = ReservationUiEvent;
+export type AttendeeEvent = ReservationUiEvent;
 
 /** The free/busy schedules of the attendees could not be loaded. */
 export class AttendeeScheduleFailed extends ReservationUiEvent {

@@ -8,6 +8,7 @@ import {
   type ReservationUser,
 } from '../core_api/models/reservation';
 import type { ReservationEntityType } from '../core_api/models/reservation-entity-type';
+import { ReservationView } from './book/book-values';
 
 /** The platform's reservation rules with those the booking screens add. */
 export const ReservationExtension = {
@@ -31,6 +32,10 @@ export const ReservationExtension = {
   isBookedFor(reservation: Reservation, user: ReservationUser | null | undefined): boolean {
     if (user === null || user === undefined || user.id === null) return false;
     return reservation.reservedFor !== null && reservation.reservedFor.id === user.id;
+  },
+
+  isReserved(reservation: Reservation): boolean {
+    return reservation.status === 'reserved';
   },
 
   clearDescription(reservation: Reservation): Reservation {
@@ -79,5 +84,10 @@ export const ReservationIterableExtension = {
 export const ReservationEntityTypeExtension = {
   hasFixedTimes(type: ReservationEntityType): boolean {
     return type.fixedTimes.length > 0;
+  },
+
+  /** The type's own view: the map when it asks for "Map", else the list. */
+  defaultView(type: ReservationEntityType | null): ReservationView {
+    return type?.defaultVeyraView === 'Map' ? ReservationView.map : ReservationView.list;
   },
 } as const;

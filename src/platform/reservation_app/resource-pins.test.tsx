@@ -4,7 +4,7 @@ import { EntityTypeRegistry } from '../core_ui/entities/entity-type-registry';
 import { renderPlatform } from '../core_ui/testing/platform-test-harness';
 import { defaultVeyraThemeData } from '../core_ui/theme/veyra-theme-data';
 import {
-  ReservationEntityDetails,
+  ReservationEntityDetailsMixin,
   ResourcePin,
   ResourcePinKind,
   legendStateOf,
@@ -98,12 +98,12 @@ describe('resource status pins', () => {
   });
 
   it('gives an empty element for a free resource without occupancy and no badge for "noData"', () => {
-    expect(ReservationEntityDetails.legendPin(desk())).toBeNull();
-    expect(ReservationEntityDetails.occupancyBadge(desk({ status: 'noData' }))).toBeNull();
+    expect(ReservationEntityDetailsMixin.legendPin(desk())).toBeNull();
+    expect(ReservationEntityDetailsMixin.occupancyBadge(desk({ status: 'noData' }))).toBeNull();
   });
 });
 
-describe('ReservationEntityDetails.hasTypeImage', () => {
+describe('ReservationEntityDetailsMixin.hasTypeImage', () => {
   afterEach(() => EntityTypeRegistry.reset());
 
   it('holds only for a known type that has a picture', () => {
@@ -114,7 +114,7 @@ describe('ReservationEntityDetails.hasTypeImage', () => {
       [],
     );
     const of = (entityTypeConfigName: string) =>
-      ReservationEntityDetails.hasTypeImage(
+      ReservationEntityDetailsMixin.hasTypeImage(
         CoreEntity.fromJson({ id: 'e', displayName: 'E', type: 'Space', entityTypeConfigName }),
       );
     expect([of('Meeting room'), of('Motion - desk'), of('Unknown')]).toEqual([true, false, false]);

@@ -7,6 +7,7 @@ import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { MapLegendIcon } from '../core_ui/map/map-legend';
 import type { VeyraColorPalette as VeyraPalette } from '../core_ui/theme/veyra-color-palette';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
+import { EntityDetailsMixin as EntityDetails } from '../finder';
 
 /** The eight pins of a resource: the plain bookability classes and those with occupancy dots. */
 export enum ResourcePinKind {
@@ -145,8 +146,11 @@ export function legendStateOf(
   return found === undefined ? null : { state: index + 1, kind: found[1], dot: found[2] };
 }
 
-/** The views and lookups that describe one bookable entity's status. */
-export const ReservationEntityDetails = {
+/**
+ * What the views of one bookable entity share: its status pins and badges, its type, and the facts
+ * and texts of its environment (a text is empty where its reading is missing).
+ */
+export const ReservationEntityDetailsMixin = {
   resourcePin(entity: CoreEntity, size: number): ReactNode {
     return <ResourcePin kind={resourcePinKind(entity)} size={size} />;
   },
@@ -159,17 +163,25 @@ export const ReservationEntityDetails = {
   },
 
   occupancyBadge(entity: CoreEntity): ReactNode {
+    const M = ReservationEntityDetailsMixin;
     switch (occupancyClass(entity)) {
       case 'vacant':
-        return <OccupancyBadge kind="vacant" />;
+        return M.vacantBadge();
       case 'potentiallyVacant':
-        return <OccupancyBadge kind="potentiallyVacant" />;
+        return M.potentiallyVacantBadge();
       case 'occupied':
-        return <OccupancyBadge kind="occupied" />;
+        return M.occupiedBadge();
       default:
         return null;
     }
   },
+
+  vacantBadge: (): ReactNode => <OccupancyBadge kind="vacant" />,
+  potentiallyVacantBadge: (): ReactNode => <OccupancyBadge kind="potentiallyVacant" />,
+  occupiedBadge: (): ReactNode => <OccupancyBadge kind="occupied" />,
+  /** The badges of the "My Booking" and "Colleague Booking" headings. */
+  myBookingBadge: (): ReactNode => <BookingHeadingBadge kind="myBooking" />,
+  colleagueBookingBadge: (): ReactNode => <BookingHeadingBadge kind="colleagueBooking" />,
 
   entityType(entity: CoreEntity): EntityType | null {
     const name = entity.entityTypeConfigName;
@@ -177,8 +189,25 @@ export const ReservationEntityDetails = {
   },
 
   hasTypeImage(entity: CoreEntity): boolean {
-    return (ReservationEntityDetails.entityType(entity)?.poiImage ?? null) !== null;
+    return (ReservationEntityDetailsMixin.entityType(entity)?.poiImage ?? null) !== null;
   },
+
+  hasTemperature: EntityDetails.hasTemperature,
+  hasNoise: EntityDetails.hasNoise,
+  hasBusyness: EntityDetails.hasBusyness,
+  hasCapacity: EntityDetails.hasCapacity,
+  hasEnvironment: EntityDetails.hasEnvironment,
+  hasImage: EntityDetails.hasTypePicture,
+  /** Two significant digits as they stand: 0.5 reads 0.50, 105 reads 1.1e+2. */
+  temperatureText(e: CoreEntity): string {
+    const value = e.environment?.temperature?.value ?? null;
+    return value === null ? '' : `${value.toPrecision(2)}°C`;
+  },
+  noiseText: (e: CoreEntity): string => EntityDetails.noiseText(e) ?? '',
+  busynessText: (e: CoreEntity): string => EntityDetails.busynessText(e) ?? '',
+  capacityText: (e: CoreEntity): string => EntityDetails.capacityText(e) ?? '',
+  /** The kind line: the first of subtype name, subtype category and kind name. */
+  kindText: (e: CoreEntity): string | null => EntityDetails.panelSubtitle(e),
 } as const;
 
 const BADGE: Readonly<
@@ -218,7 +247,7 @@ export function OccupancyBadge(props: { kind: keyof typeof BADGE }): ReactNode {
 }
 
 /** The badge of the "My Booking" or "Colleague Booking" heading. */
-export function BookingHeadingBadge(props: { kind: 'myBooking' | 'colleagueBooking' }): ReactNode {
+function BookingHeadingBadge(props: { kind: 'myBooking' | 'colleagueBooking' }): ReactNode {
   const palette = usePalette();
   const mine = props.kind === 'myBooking';
   return (

@@ -56,6 +56,10 @@ export class ResourceAlreadyBookedArguments {
   ) {}
 }
 
+/** The already-booked page's arguments, as that page calls them. */
+export const AlreadyBookedArguments = ResourceAlreadyBookedArguments;
+export type AlreadyBookedArguments = ResourceAlreadyBookedArguments;
+
 export const bodyText = (color: string) => ({ ...textStyleCss(VeyraText.body1Style), color, margin: 0 });
 
 /** A result page: the frame's header, a card with title, illustration and message, and the buttons. */

@@ -25,31 +25,22 @@ import { ReservationEditBloc } from './form/reservation-edit-bloc';
 import { ReservationCreateBloc } from './form/reservation-create-bloc';
 import { GroupBookingBloc } from './form/group-booking-bloc';
 import { ReservationTimelineBloc } from './timeline/reservation-timeline-bloc';
-import { ReservationTimeBloc } from './timeline/reservation-time-bloc';
+import { ReservationTimeBloc, AttendeeTimeBloc } from './timeline/reservation-time-bloc';
 import { ReservationExtendBloc } from './flow/reservation-extend-bloc';
 import { TimePickerBloc } from './timeline/time-picker-bloc';
 import { MyBookingItemBloc, CheckInResultBloc } from './booking-item-blocs';
 import { VisitorDetailsBloc } from './attendees/visitor-details-bloc';
 import { ResourceSearchBloc } from './flow/resource-search-bloc';
-import { HubBloc } from './book/hub-bloc';
-import { MyBookingsBloc } from './my_bookings/my-bookings-bloc';
-import { ReservationActionRunner } from './reservation-action-runner';
-import {
-  AttendeeTimeBloc,
-  BookExpandableMenuService,
-  CalendarAvailabilityBloc,
-  ReservationAvailabilityBloc,
-  ReservationBlocHolder,
-  ReservationDetailsBloc,
-  ReservationDraftPageBloc,
-  ReservationEntityService,
-  ReservationPageBloc,
-  ReservationRequestGuardBloc,
-  ReservationsByIdBloc,
-  ReservationTimelineService,
-  ResourceHubBloc,
-  SelectedIndexBloc,
-} from './reservation-provider-types';
+import { HubBloc, ResourceHubBloc } from './book/hub-bloc';
+import { MyBookingsBloc, ReservationDetailsBloc } from './my_bookings/my-bookings-bloc';
+import { ReservationActionRunner, ReservationRequestGuardBloc } from './reservation-action-runner';
+import { ReservationBlocHolder, ReservationPageBloc, SelectedIndexBloc } from './reservation-provider-types';
+import { BookExpandableMenuService } from './book/book-expandable-menu-bloc';
+import { CalendarAvailabilityBloc } from './calendar/fixed-time-calendar-bloc';
+import { ReservationAvailabilityBloc } from './timeline/single-date-picker-bloc';
+import { ReservationDraftPageBloc, ReservationEntityService } from './timeline/mostly-available-finder';
+import { ReservationsByIdBloc } from './book/resource-location-bloc';
+import { ReservationTimelineService } from './timeline/availability-timeline-service';
 import { AttendeeEventBus } from './reservation-event-bus';
 import { ReservationValidationService } from './reservation-validation-service';
 import { ReservationBloc } from './reservation-bloc';

@@ -50,24 +50,21 @@ import { PositionContextService } from '../core_app/shared/position-context-serv
 import { ReservationTimelineBloc } from './timeline/reservation-timeline-bloc';
 import { RoomCapacityBloc } from './attendees/room-capacity-bloc';
 import { TimePickerBloc } from './timeline/time-picker-bloc';
-import { createFixedTimeCalendarBloc } from './calendar/fixed-time-calendar-bloc';
-import { ReservationTimeBloc, ResourceAlternativesBloc } from './timeline/reservation-time-bloc';
+import { createFixedTimeCalendarBloc, CalendarAvailabilityBloc } from './calendar/fixed-time-calendar-bloc';
 import {
+  ReservationTimeBloc,
+  ResourceAlternativesBloc,
   AttendeeTimeBloc,
-  BookExpandableMenuService,
-  CalendarAvailabilityBloc,
-  ReservationAvailabilityBloc,
-  ReservationBlocHolder,
-  ReservationDetailsBloc,
-  ReservationDraftPageBloc,
-  ReservationEntityService,
-  ReservationPageBloc,
-  ReservationRequestGuardBloc,
-  ReservationsByIdBloc,
-  ReservationTimelineService,
-  ResourceHubBloc,
-  SelectedIndexBloc,
-} from './reservation-provider-types';
+} from './timeline/reservation-time-bloc';
+import { ReservationBlocHolder, ReservationPageBloc, SelectedIndexBloc } from './reservation-provider-types';
+import { BookExpandableMenuService } from './book/book-expandable-menu-bloc';
+import { ReservationAvailabilityBloc } from './timeline/single-date-picker-bloc';
+import { ReservationDetailsBloc } from './my_bookings/my-bookings-bloc';
+import { ReservationDraftPageBloc, ReservationEntityService } from './timeline/mostly-available-finder';
+import { ReservationRequestGuardBloc } from './reservation-action-runner';
+import { ReservationsByIdBloc } from './book/resource-location-bloc';
+import { ReservationTimelineService } from './timeline/availability-timeline-service';
+import { ResourceHubBloc } from './book/hub-bloc';
 
 export { RESERVATION_MODULE_NAME } from './manifest';
 

@@ -126,3 +126,7 @@ export class BookingSpaceLocalDataSourceImp {
     }
   }
 }
+
+/** The office and filter store on the device, by the name its users know it under. */
+export const BookingSpaceLocalDataSource = BookingSpaceLocalDataSourceImp;
+export type BookingSpaceLocalDataSource = BookingSpaceLocalDataSourceImp;

@@ -2,6 +2,9 @@ import type { VeyraColorPalette } from '../theme/veyra-color-palette';
 
 export type CalendarDayStatus = 'available' | 'unavailable' | 'disabled' | 'special' | 'blocked';
 
+/** What a calendar day offers, as the reservation calendars call it. */
+export type DayAvailability = CalendarDayStatus;
+
 type PaletteColor =
   'primary' | 'white' | 'secondary' | 'foreground' | 'foregroundLight' | 'chrome' | 'accent';
 

@@ -370,3 +370,6 @@ export function AttendeeAvailabilityStrip(props: { bloc: AttendeesBloc }): React
     </div>
   );
 }
+
+/** The attendees with their availability, below a timeline. */
+export const AttendeeAvailabilitySection = AttendeeAvailabilityStrip;

@@ -136,6 +136,10 @@ export const AttendeeWithMetaDataExtension = {
   availabilityFor(attendee: AttendeeWithMetaData, from: DateTime, to: DateTime): AttendeeAvailability {
     return attendee.schedule?.availabilityFor(from, to) ?? 'unknown';
   },
+  /** The same availability, as the timeline's conflict runs call it. */
+  statusBetween(attendee: AttendeeWithMetaData, from: DateTime, to: DateTime): AttendeeAvailability {
+    return AttendeeWithMetaDataExtension.availabilityFor(attendee, from, to);
+  },
 
   isExternal(attendee: AttendeeWithMetaData): boolean {
     return attendee.attendee.displayName === attendee.attendee.email;

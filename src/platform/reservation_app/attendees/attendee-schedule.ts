@@ -90,6 +90,10 @@ export class AttendeeSchedule {
     if (touching.every((i) => i.status === 'tentative')) return 'tentative';
     return 'busy';
   }
+  /** The same availability, as the timeline's conflict runs call it. */
+  statusBetween(from: DateTime, to: DateTime): AttendeeAvailability {
+    return this.availabilityFor(from, to);
+  }
 
   private isMeetingItem(start: DateTime, end: DateTime): boolean {
     const s = this.selection;

@@ -166,6 +166,8 @@ describe('AttendeesBloc schedules', () => {
       'busy',
       'busy',
     ]);
+    expect(bloc.allAttendeesAvailable(new TimeSelection(at(10, 9), at(10, 10)))).toBe(false);
+    expect(bloc.allAttendeesAvailable(new TimeSelection(at(10, 12), at(10, 13)))).toBe(true);
 
     const mia = bloc.attendeesValue?.[1] as AttendeeWithMetaData;
     bloc.toggleAttendeeType(mia);
@@ -209,6 +211,8 @@ describe('AttendeesBloc schedules', () => {
     expect(joined.data.at(-1)?.value?.map((a) => a.schedule?.availabilityFor(at(10, 9), at(10, 10)))).toEqual(
       ['unknown', 'unknown'],
     );
+    // A calendar that could not be read does not hold the booking up.
+    expect(h.attendees.allAttendeesAvailable(new TimeSelection(at(10, 9), at(10, 10)))).toBe(true);
 
     failing = false;
     await h.attendees.scheduleOperation.retry();

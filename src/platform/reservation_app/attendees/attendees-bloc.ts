@@ -9,7 +9,11 @@ import { distinctValues, mapValues, transformValues } from '../../core/streams/e
 import { ReplayLatestSubject, type ValueStream } from '../../core/streams/replay-latest-subject';
 import { StateError } from '../../core/streams/state-error';
 import type { EventStream } from '../../core/streams/stream-event';
-import { startOfDay, TimeSelectionExtension } from '../../core/time/date-time-extensions';
+import {
+  startOfDay,
+  TimeSelectionExtension,
+  type TimeSelectionLike,
+} from '../../core/time/date-time-extensions';
 import { Duration } from '../../core/time/duration';
 import type { DirectoryClient } from '../../core_api/clients/directory-client';
 import type { CoreEntity } from '../../core_api/models/core-entity';
@@ -21,7 +25,11 @@ import { AttendeeWithMetaData } from '../attendee-models';
 import type { PublishSubject } from '../reservation-event-bus';
 import { AttendeeScheduleFailed, type ReservationUiEvent } from '../reservation-events';
 import { TimeSelection } from '../book/time-selection';
-import { AttendeeExtension, VisitorExtension } from './attendee-extensions';
+import {
+  AttendeeExtension,
+  AttendeeWithMetaDataIterableExtension,
+  VisitorExtension,
+} from './attendee-extensions';
 import { AttendeeSchedule } from './attendee-schedule';
 
 /** What the host bloc gives its attendees. */
@@ -81,6 +89,15 @@ export class AttendeesBloc {
 
   get timeSelection(): ValueStream<TimeSelection> {
     return this.hooks.timeSelection;
+  }
+
+  /**
+   * Whether every internal attendee whose availability is shown is free for the selection, by the
+   * schedules joined so far.
+   */
+  allAttendeesAvailable(selection: TimeSelectionLike): boolean {
+    const joined = this.attendeesWithSchedules.value?.value ?? [];
+    return AttendeeWithMetaDataIterableExtension.allAttendeesAvailable(joined, selection);
   }
 
   get sortedAttendees(): EventStream<Attendees> {
@@ -180,6 +197,10 @@ export class AttendeesBloc {
 
   get attendeesValue(): Attendees | null {
     return this.attendees.value;
+  }
+  /** The same list, as the attendee availability calls it. */
+  get currentAttendees(): Attendees | null {
+    return this.attendeesValue;
   }
 
   /** The signed-in user as the required organiser of the reservation. */

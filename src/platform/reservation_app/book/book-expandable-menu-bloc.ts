@@ -46,3 +46,7 @@ export class BookExpandableMenuBloc extends Bloc {
     void this.preferences.setBool(KEY, value).catch(() => undefined);
   }
 }
+
+/** The provider table's name for the expandable menu's bloc. */
+export const BookExpandableMenuService = BookExpandableMenuBloc;
+export type BookExpandableMenuService = BookExpandableMenuBloc;

@@ -22,5 +22,9 @@ export class BookTabArguments {
   }
 }
 
+/** The booking page's route argument: a resource, its floor and a period to start from. */
+export const ReservationPrefill = BookTabArguments;
+export type ReservationPrefill = BookTabArguments;
+
 /** The book tab's route; "view" is added to show the list or the map. */
 export const BOOK_TAB_ROUTE = '/reservation?tab=book';

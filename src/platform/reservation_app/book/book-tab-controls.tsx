@@ -15,7 +15,8 @@ import { VeyraText } from '../../core_ui/text/veyra-text';
 import { ReservationDraftService } from '../reservation-draft-service';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
 import type { BookExpandableMenuBloc } from './book-expandable-menu-bloc';
-import { HUB_TYPE_NAME, ReservationView, defaultViewOf } from './book-values';
+import { HUB_TYPE_NAME, ReservationView } from './book-values';
+import { ReservationEntityTypeExtension } from '../reservation-rules';
 import { FilterPageArguments } from './filter-page-arguments';
 import { FloorSelector, PillChip, ReservationTypeSelector, ViewModeButton } from './flow-controls';
 import { PeriodButton } from './period-button';
@@ -41,7 +42,7 @@ export function BookTypeSelector({ bloc }: Props): ReactNode {
       selected={selection.selected}
       onChanged={(type) => {
         bloc.selectedTypeName.add(type.configName);
-        navigator.updateQueryParameters({ view: defaultViewOf(type).name });
+        navigator.updateQueryParameters({ view: ReservationEntityTypeExtension.defaultView(type).name });
         bloc.selectEntityId(null);
       }}
     />

@@ -45,8 +45,61 @@ export function useBackKeyWhile(active: boolean, onBack: () => void): void {
   }, [active]);
 }
 
+function Stack(props: {
+  readonly content: FloorPlanMarkersContent;
+  readonly markers: FloorPlanMarkersBloc;
+  readonly bloc: ResourceBookingBloc;
+}): ReactNode {
+  const { content, bloc } = props;
+  const bookNow = useStream(bloc.isBookNow).value ?? false;
+  const entity = content.highlightedEntity;
+  useBackKeyWhile(entity !== null, () => bloc.selectEntityId(null));
+  return (
+    <SelectedResourceLayout
+      label="Selected resource"
+      dashed
+      plan={<BookTabFloorPlanView.floorPlan {...props} />}
+      summary={
+        entity === null ? null : (
+          <BookTabFloorPlanView.resourcePanel
+            entity={entity}
+            bookNow={bookNow}
+            colleagueBooking={content.markerFlag}
+          />
+        )
+      }
+      // The bar shows nothing for a resource that is neither the user's nor free.
+      bar={entity === null ? null : <BookTabFloorPlanView.bottomBar entity={entity} />}
+    />
+  );
+}
+
+/** The book tab's map: the found resources and hubs of the floor, and the selected one's summary. */
+export function BookTabFloorPlanView(props: { readonly bloc: ResourceBookingBloc }): ReactNode {
+  const page = usePage();
+  const markers = useBloc(page, FloorPlanMarkersBloc);
+  BookTabFloorPlanView.syncMarkers(markers, props.bloc);
+  const content = useStream(markers.floorPlanContent);
+  if (content.hasError) return <ErrorView error={content.error} />;
+  const value = content.value;
+  if (value === null || value.isAwaiting || value.value === null)
+    return (
+      <div
+        role="progressbar"
+        aria-label="Loading the floor plan"
+        style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <VeyraLoadingIndicator />
+      </div>
+    );
+  return <Stack content={value.value} markers={markers} bloc={props.bloc} />;
+}
+
 /** Feeds the markers bloc in a fixed order; each setter ignores what it already holds. */
-function useSyncMarkers(markers: FloorPlanMarkersBloc, bloc: ResourceBookingBloc): void {
+BookTabFloorPlanView.syncMarkers = function useSyncMarkers(
+  markers: FloorPlanMarkersBloc,
+  bloc: ResourceBookingBloc,
+): void {
   const selected = useStream(bloc.selectedEntity).value;
   const colleague = useStream(bloc.isColleagueBookingSelected).value ?? false;
   const floor = useStream(bloc.selectedFloor).value;
@@ -61,9 +114,10 @@ function useSyncMarkers(markers: FloorPlanMarkersBloc, bloc: ResourceBookingBloc
     markers.setEntities(found ?? Deferred.awaiting());
     markers.setPointsOfInterest(areas ?? Deferred.awaiting());
   }, [markers, selected, colleague, floor, mode, found, areas]);
-}
+};
 
-function Plan(props: {
+/** The floor plan with the found resources and hubs of the floor, and the user's position. */
+BookTabFloorPlanView.floorPlan = function FloorPlan(props: {
   readonly content: FloorPlanMarkersContent;
   readonly markers: FloorPlanMarkersBloc;
   readonly bloc: ResourceBookingBloc;
@@ -106,55 +160,25 @@ function Plan(props: {
       pair={pair !== null && pair[1] !== null ? [pair[0], pair[1]] : null}
     />
   );
-}
+};
 
-function Stack(props: {
-  readonly content: FloorPlanMarkersContent;
-  readonly markers: FloorPlanMarkersBloc;
-  readonly bloc: ResourceBookingBloc;
+/** The selected resource's summary, beside the plan or over it. */
+BookTabFloorPlanView.resourcePanel = function ResourcePanel(props: {
+  readonly entity: CoreEntity;
+  readonly bookNow: boolean;
+  readonly colleagueBooking: boolean;
 }): ReactNode {
-  const { content, bloc } = props;
-  const bookNow = useStream(bloc.isBookNow).value ?? false;
-  const entity = content.highlightedEntity;
-  useBackKeyWhile(entity !== null, () => bloc.selectEntityId(null));
   return (
-    <SelectedResourceLayout
-      label="Selected resource"
-      dashed
-      plan={<Plan {...props} />}
-      summary={
-        entity === null ? null : (
-          <ResourceDetailsSheet
-            entity={entity}
-            startsSoon={bookNow}
-            bookNow={bookNow}
-            colleagueBooking={content.markerFlag}
-          />
-        )
-      }
-      // The bar shows nothing for a resource that is neither the user's nor free.
-      bar={entity === null ? null : <ResourceBookingBar entity={entity} />}
+    <ResourceDetailsSheet
+      entity={props.entity}
+      startsSoon={props.bookNow}
+      bookNow={props.bookNow}
+      colleagueBooking={props.colleagueBooking}
     />
   );
-}
+};
 
-/** The book tab's map: the found resources and hubs of the floor, and the selected one's summary. */
-export function BookTabFloorPlanView(props: { readonly bloc: ResourceBookingBloc }): ReactNode {
-  const page = usePage();
-  const markers = useBloc(page, FloorPlanMarkersBloc);
-  useSyncMarkers(markers, props.bloc);
-  const content = useStream(markers.floorPlanContent);
-  if (content.hasError) return <ErrorView error={content.error} />;
-  const value = content.value;
-  if (value === null || value.isAwaiting || value.value === null)
-    return (
-      <div
-        role="progressbar"
-        aria-label="Loading the floor plan"
-        style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <VeyraLoadingIndicator />
-      </div>
-    );
-  return <Stack content={value.value} markers={markers} bloc={props.bloc} />;
-}
+/** The selected resource's booking bar along the bottom edge. */
+BookTabFloorPlanView.bottomBar = function BottomBar(props: { readonly entity: CoreEntity }): ReactNode {
+  return <ResourceBookingBar entity={props.entity} />;
+};

@@ -11,13 +11,8 @@ import {
   showsLeadTime,
   timeLineText,
 } from './resource-details-texts';
-import {
-  SearchFilterChipRules,
-  categoryChipsOf,
-  filterChipsOf,
-  periodLabel,
-  summaryText,
-} from './search-summary';
+import { showsPeriodChip, summaryText } from './search-filter-chips';
+import { categoryChipsOf, filterChipsOf, periodLabel } from './search-summary';
 
 afterEach(() => vi.useRealTimers());
 
@@ -93,7 +88,7 @@ describe('filter chips', () => {
   ])('show the period 10:00-10:30 of a 30-minute type at %s: %s', (time, shown) => {
     now(`2026-03-03T${time}:00`);
     const period = { from: at('2026-03-03T10:00:00'), to: at('2026-03-03T10:30:00') };
-    expect(SearchFilterChipRules.showsPeriodChip(period, room)).toBe(shown);
+    expect(showsPeriodChip(period, room)).toBe(shown);
   });
 
   it('shift the period chip by the zone offset, not the summary, and end a period at midnight with 24:00', () => {

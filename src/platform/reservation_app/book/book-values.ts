@@ -1,20 +1,18 @@
 import { enumeration, type EnumValue } from '../../core/values/enumeration';
 import { CoreEntity } from '../../core_api/models/core-entity';
 import type { EntityCountResultFloor } from '../../core_api/models/entity-search';
-import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
 
 /** How the book tab shows what it found; also the view of the my-bookings tab. */
 export const ReservationView = enumeration('ReservationView', ['list', 'map', 'calendar']);
 export type ReservationView = EnumValue<typeof ReservationView>;
 
+/** The book tab's view: calendar, list or map. */
+export const BookTabView = ReservationView;
+export type BookTabView = ReservationView;
+
 /** The view named `name`, or none for an absent or unknown name. */
 export function reservationViewNamed(name: string | null): ReservationView | null {
   return ReservationView.values.find((v) => v.name === name) ?? null;
-}
-
-/** The type's own view: the map when it asks for "Map", else the list. */
-export function defaultViewOf(type: ReservationEntityType | null): ReservationView {
-  return type?.defaultVeyraView === 'Map' ? ReservationView.map : ReservationView.list;
 }
 
 /** The building's reservation settings offer no type to book. */

@@ -35,6 +35,9 @@ export interface FloorPlanMarkersContent {
   readonly markerFlag: boolean;
 }
 
+/** What the book tab's floor plan draws for the floor it shows. */
+export type FloorPlanMapContent = FloorPlanMarkersContent;
+
 export type PositionWithHeading = readonly [Location | null, Heading | null];
 
 export type EntityMarkerBuilder = typeof FloorPlanMarkerMapper.map;

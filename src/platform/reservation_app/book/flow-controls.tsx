@@ -26,6 +26,9 @@ export function BookButton(props: { readonly onPressed: () => void; readonly lab
   return <CircleIconButton icon="Book" label={props.label ?? BOOK_TEXT} onTap={props.onPressed} />;
 }
 
+/** The resource picker's round "Book" button. */
+export const BookCircleButton = BookButton;
+
 /** The round "Cancel Booking" button, with its text under it. */
 export function CancelBookingButton(props: {
   readonly onPressed: () => void;
@@ -130,6 +133,9 @@ export function PillChip(props: {
   );
 }
 
+/** A rounded text button of the selector rows, highlighted when selected; without a tap it is disabled. */
+export const PillButton = PillChip;
+
 /** An icon, a title and, under them, the value. */
 export function DetailItem(props: {
   readonly icon: string;
@@ -217,6 +223,9 @@ export function ReservationTypeSelector(props: {
     />
   );
 }
+
+/** The type selector, as the booking flows call it. */
+export const ReservationTypePicker = ReservationTypeSelector;
 
 /** A card whose whole surface and highlighted footer row both take the tap. */
 export function FooterCard(props: {

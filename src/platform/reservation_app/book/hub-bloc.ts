@@ -89,3 +89,11 @@ export class HubBloc extends Bloc {
     super.close();
   }
 }
+
+/** The zone picker's bloc: its hubs are the zones it offers. */
+export const ZonePickerBloc = HubBloc;
+export type ZonePickerBloc = HubBloc;
+
+/** The provider table's name for the hub bloc. */
+export const ResourceHubBloc = HubBloc;
+export type ResourceHubBloc = HubBloc;

@@ -23,7 +23,8 @@ import { CalendarAllPage } from '../flow/calendar-all-arguments';
 import { ReservationDraftService } from '../reservation-draft-service';
 import type { ResourceBookingBloc } from './resource-booking-bloc';
 import { AvailabilityCalendarDialog } from '../calendar/availability-calendar-dialog';
-import { dayText, summaryPeriodText } from './search-summary';
+import { dayText } from './search-summary';
+import { SearchSummaryText } from './search-filter-chips';
 import { TimeSelection } from './time-selection';
 
 export const MY_SLOT = 'My Slot';
@@ -38,7 +39,7 @@ const shifted = (selection: TimeSelection, offsetMinutes: number) => {
 
 /** "Now, 10:00-10:30" within the current quarter hour of today, else "Today, 14:00-15:00" or "04 Mar, …". */
 export function periodLabel(selection: TimeSelection, offsetMinutes: number): string {
-  return summaryPeriodText(shifted(selection, offsetMinutes));
+  return SearchSummaryText.periodText(shifted(selection, offsetMinutes));
 }
 
 /** The reservation the calendar starts from: a zero-length period gets a quarter hour, unless it ends the day. */

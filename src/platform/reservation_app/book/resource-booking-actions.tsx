@@ -53,6 +53,9 @@ export function BookResourceAction(props: {
   return <BookButton label={`Book ${entity.displayName}`} onPressed={() => void book()} />;
 }
 
+/** A card's "Book" for a free bookable resource. */
+export const QuickBookButton = BookResourceAction;
+
 /** A card's "Cancel Booking": cancels the user's own reservation of the resource, never another's. */
 export function CancelMyBookingAction(props: { readonly entity: CoreEntity }): ReactNode {
   const page = usePage();
@@ -73,3 +76,6 @@ export function CancelMyBookingAction(props: { readonly entity: CoreEntity }): R
   };
   return <CancelBookingButton loading={state?.isAwaiting === true} onPressed={() => void cancel()} />;
 }
+
+/** A card's control for a resource the user holds: cancels the user's own reservation of it. */
+export const OwnReservationAction = CancelMyBookingAction;

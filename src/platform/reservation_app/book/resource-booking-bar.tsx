@@ -188,3 +188,6 @@ export function ResourceBookingBar(props: {
   if (isFreeToBook(entity) && bloc !== null) return <BookingBar entity={entity} bloc={bloc} />;
   return null;
 }
+
+/** The booking bar, as the reservation pages call it. */
+export const ReservationBookingBar = ResourceBookingBar;

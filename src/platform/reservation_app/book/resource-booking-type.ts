@@ -15,9 +15,9 @@ import {
   MEETING_ROOM_TYPE_NAME,
   NoReservationTypesException,
   ReservationView,
-  defaultViewOf,
   reservationViewNamed,
 } from './book-values';
+import { ReservationEntityTypeExtension } from '../reservation-rules';
 import { once, valuesOf, type BookingServices } from './resource-booking-part';
 
 const TYPE_KEY = VeyraPreferenceKeys.selectedReservationTypeConfigName;
@@ -129,7 +129,7 @@ export class BookingTypePart {
       switchMap((event) =>
         event.kind === 'value' && event.value
           ? combineLatest([valuesOf(named), valuesOf(this.selectedType())]).pipe(
-              map(([chosen, type]) => valueEvent(chosen ?? defaultViewOf(type))),
+              map(([chosen, type]) => valueEvent(chosen ?? ReservationEntityTypeExtension.defaultView(type))),
             )
           : NEVER,
       ),

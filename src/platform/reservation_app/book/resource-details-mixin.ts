@@ -1,28 +1,7 @@
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import { CoreEntityExtensions } from '../../core_api/models/core-entity-extensions';
 import type { ReservationUser } from '../../core_api/models/reservation';
-import { EntityDetailsMixin as M } from '../../finder';
 import { ReservationExtension } from '../reservation-rules';
-
-/** The facts and texts the resource details forms share; a text is empty where its reading is missing. */
-export const ReservationEntityDetailsMixin = {
-  hasTemperature: M.hasTemperature,
-  hasNoise: M.hasNoise,
-  hasBusyness: M.hasBusyness,
-  hasCapacity: M.hasCapacity,
-  hasEnvironment: M.hasEnvironment,
-  hasImage: M.hasTypePicture,
-  /** Two significant digits as they stand: 0.5 reads 0.50, 105 reads 1.1e+2. */
-  temperatureText(e: CoreEntity): string {
-    const value = e.environment?.temperature?.value ?? null;
-    return value === null ? '' : `${value.toPrecision(2)}°C`;
-  },
-  noiseText: (e: CoreEntity): string => M.noiseText(e) ?? '',
-  busynessText: (e: CoreEntity): string => M.busynessText(e) ?? '',
-  capacityText: (e: CoreEntity): string => M.capacityText(e) ?? '',
-  /** The kind line: the first of subtype name, subtype category and kind name. */
-  kindText: (e: CoreEntity): string | null => M.panelSubtitle(e),
-} as const;
 
 /** How the user stands to a resource's last reservation. */
 export interface OwnBooking {

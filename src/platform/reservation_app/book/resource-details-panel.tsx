@@ -19,8 +19,9 @@ import { SheetHandleHeader } from '../../core_ui/views/sheet-handle-header';
 import { EntityDetailsMixin, EntityDetailsView } from '../../finder';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
 import { ResourceBookingBar } from './resource-booking-bar';
-import { ReservationEntityDetailsMixin as M, mayBook } from './resource-details-mixin';
-import { ResourceDetailsArguments, ResourceDetailsView } from './resource-details-view';
+import { ReservationEntityDetailsMixin as M } from '../resource-pins';
+import { mayBook } from './resource-details-mixin';
+import { ResourceDetailsArguments, ResourceDetailsPage, ResourceDetailsView } from './resource-details-view';
 
 /** The side panel of a selected resource on large screens. */
 export const SIDE_PANEL_WIDTH = 375;
@@ -260,6 +261,9 @@ export function ResourceDetailsSheet(props: {
   );
 }
 
+/** The booking summary of a selected resource on a floor plan. */
+export const ResourceBookingSummary = ResourceDetailsSheet;
+
 /**
  * A plan with a selected resource: on large screens the summary and its bar in a side panel
  * left of the plan; on phones the summary over the plan and the bar along the bottom.
@@ -342,7 +346,7 @@ export function ResourceDetailsPageView(): ReactNode {
   const route = useActiveRoute();
   const navigator = useVeyraNavigator();
   const args = route.arguments instanceof ResourceDetailsArguments ? route.arguments : null;
-  usePageHeader({ title: args?.entity.displayName ?? '', elevated: true });
+  usePageHeader(ResourceDetailsPage.appBarConfiguration(args));
   useEffect(() => {
     if (args === null) void navigator.navigate(VeyraReservationRoutes.reservation.route);
   }, [args, navigator]);

@@ -4,6 +4,7 @@ import type { CoreEntity } from '../../core_api/models/core-entity';
 import { AuthenticationService } from '../../core_api/services/authentication-service';
 import { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import { useStream } from '../../app_core/use-stream';
+import type { PageHeaderConfig } from '../../core_app/module/module-page-frame';
 import type { VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
 import type { DateTime } from '../../core/time/date-time';
 import { CardContainer } from '../../core_ui/containers/card-container';
@@ -11,7 +12,7 @@ import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
-import { BookingHeadingBadge, ReservationEntityDetails } from '../resource-pins';
+import { ReservationEntityDetailsMixin } from '../resource-pins';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
 import {
   bookabilityLabel,
@@ -40,6 +41,11 @@ export class ResourceDetailsArguments {
 export const ResourceDetailsPage = {
   navigate(navigator: VeyraNavigatorState, args: ResourceDetailsArguments): Promise<unknown> {
     return navigator.pushRoute(VeyraReservationRoutes.resourceDetails, { arguments: args });
+  },
+
+  /** The page's app bar: the resource's name, with a shadow; no title without arguments. */
+  appBarConfiguration(args: ResourceDetailsArguments | null): PageHeaderConfig {
+    return { title: args?.entity.displayName ?? '', elevated: true };
   },
 } as const;
 
@@ -74,7 +80,7 @@ function OccupancyRow(props: { readonly entity: CoreEntity }): ReactNode {
   if (word === null) return null;
   return (
     <Row>
-      {ReservationEntityDetails.occupancyBadge(props.entity)}
+      {ReservationEntityDetailsMixin.occupancyBadge(props.entity)}
       <span>{word}</span>
     </Row>
   );
@@ -117,7 +123,7 @@ export function ResourceDetailsView(props: {
       return (
         <div className="veyra-card-column" style={column}>
           <Row>
-            <BookingHeadingBadge kind="myBooking" />
+            {ReservationEntityDetailsMixin.myBookingBadge()}
             <span style={bold}>My Booking</span>
           </Row>
           {!compact && <span>{bookabilitySentence(entity, layout.bookedByMe, props.bookedByColleague)}</span>}
@@ -132,7 +138,7 @@ export function ResourceDetailsView(props: {
       return (
         <div className="veyra-card-column" style={column}>
           <Row>
-            <BookingHeadingBadge kind="colleagueBooking" />
+            {ReservationEntityDetailsMixin.colleagueBookingBadge()}
             <span style={bold}>Colleague Booking</span>
           </Row>
           {name !== null && <span>{name}</span>}
@@ -147,7 +153,7 @@ export function ResourceDetailsView(props: {
       return (
         <div className="veyra-card-column" style={column}>
           <Row>
-            {ReservationEntityDetails.legendPin(entity)}
+            {ReservationEntityDetailsMixin.legendPin(entity)}
             <span>{legend.label}</span>
           </Row>
           {!compact && <span>{legend.description}</span>}
@@ -158,7 +164,7 @@ export function ResourceDetailsView(props: {
       return (
         <div className="veyra-card-column" style={column}>
           <Row>
-            {ReservationEntityDetails.resourcePin(entity, props.style === 'light' ? 16 : 24)}
+            {ReservationEntityDetailsMixin.resourcePin(entity, props.style === 'light' ? 16 : 24)}
             <span>{bookabilityLabel(entity)}</span>
           </Row>
           {!compact && <span>{bookabilitySentence(entity, false, props.bookedByColleague)}</span>}

@@ -18,7 +18,7 @@ import { ReservationEventBus } from '../reservation-event-bus';
 import { renderReservation } from '../testing/render-reservation';
 import { ResourceBookingBar } from './resource-booking-bar';
 import { ResourceBookingBloc } from './resource-booking-bloc';
-import { ReservationEntityDetailsMixin as M } from './resource-details-mixin';
+import { ReservationEntityDetailsMixin as M } from '../resource-pins';
 import { ReadingSections } from './resource-details-panel';
 import { BOOKABLE_STATUS as BOOKABLE } from './testing/bookable';
 import { TimeSelection } from './time-selection';

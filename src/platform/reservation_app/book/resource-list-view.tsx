@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
 import { useStream } from '../../app_core/use-stream';
@@ -197,22 +197,11 @@ const AUTO_SCROLL_MS = 600;
 
 /** Nothing to list: an offer of the closest floor with resources, or why nothing matches. */
 export function NoResourcesPanel(props: { readonly bloc: ResourceBookingBloc }): ReactNode {
-  const palette = usePalette();
   const { bloc } = props;
   const scroller = useRef<HTMLDivElement>(null);
   const pending = useRef(true);
   const other = useStream(bloc.hasAvailabilityOnOtherFloors).value;
-  const closest = useStream(bloc.closestFloorWithAvailability).value;
-  const type = useStream(bloc.selectedEntityType).value?.selected ?? null;
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      const element = scroller.current;
-      if (!pending.current || element === null) return;
-      pending.current = false;
-      element.scrollTo({ top: element.scrollHeight, behavior: 'smooth' });
-    }, AUTO_SCROLL_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  NoResourcesPanel.scrollToEnd(scroller, pending);
   if (other === null || other.isAwaiting) {
     return (
       <div
@@ -225,15 +214,56 @@ export function NoResourcesPanel(props: { readonly bloc: ResourceBookingBloc }):
     );
   }
   const offer = other.value === true;
+  return (
+    <div
+      ref={scroller}
+      onScroll={() => (pending.current = false)}
+      onTouchMove={() => (pending.current = false)}
+      onWheel={() => (pending.current = false)}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+    >
+      <div style={{ padding: '36px 24px' }}>
+        <NoResourcesPanel.message bloc={bloc} offer={offer} />
+      </div>
+      {offer && <NoResourcesPanel.closestFloorButton bloc={bloc} />}
+    </div>
+  );
+}
+
+/**
+ * Scrolls the panel to its end once, shortly after it starts, unless the user scrolled first
+ * (which clears `pending`).
+ */
+NoResourcesPanel.scrollToEnd = function useScrollToEnd(
+  scroller: RefObject<HTMLDivElement | null>,
+  pending: RefObject<boolean>,
+): void {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const element = scroller.current;
+      if (!pending.current || element === null) return;
+      pending.current = false;
+      element.scrollTo({ top: element.scrollHeight, behavior: 'smooth' });
+    }, AUTO_SCROLL_MS);
+    return () => clearTimeout(timer);
+  }, [scroller, pending]);
+};
+
+/** The offer of the closest floor, or why nothing matches the selected type. */
+NoResourcesPanel.message = function NoResourcesMessage(props: {
+  readonly bloc: ResourceBookingBloc;
+  readonly offer: boolean;
+}): ReactNode {
+  const palette = usePalette();
+  const type = useStream(props.bloc.selectedEntityType).value?.selected ?? null;
   const body = { ...VeyraText.body3Style, color: palette.foreground };
-  let message: ReactNode;
-  if (type === null) message = <VeyraLoadingIndicator />;
-  else if (offer)
-    message = (
+  if (type === null) return <VeyraLoadingIndicator />;
+  if (props.offer)
+    return (
       <NoResultsView message="Would you like us to show you the closest floor with bookable resources based on your filter criteria?" />
     );
-  else if (type.configName === DESK_TYPE_NAME)
-    message = (
+  if (type.configName === DESK_TYPE_NAME)
+    return (
       <NoResultsView
         title="No Desks Found on Selected Floor!"
         messageView={formatted(
@@ -248,50 +278,45 @@ export function NoResourcesPanel(props: { readonly bloc: ResourceBookingBloc }):
         }
       />
     );
-  else {
-    const name = type.displayName ?? type.configName ?? '';
-    message = (
-      <NoResultsView
-        messageView={formatted(
-          `We’re sorry but there are no ${name} matching your date, time and filter selections.`,
-          body,
-          { styledParts: ['no', name], textAlign: 'center' },
-        )}
-        extra={
-          <p style={{ margin: 0, ...textStyleCss(VeyraText.body3Style) }}>
-            Please change your criteria and try again.
-          </p>
-        }
-      />
-    );
-  }
+  const name = type.displayName ?? type.configName ?? '';
+  return (
+    <NoResultsView
+      messageView={formatted(
+        `We’re sorry but there are no ${name} matching your date, time and filter selections.`,
+        body,
+        { styledParts: ['no', name], textAlign: 'center' },
+      )}
+      extra={
+        <p style={{ margin: 0, ...textStyleCss(VeyraText.body3Style) }}>
+          Please change your criteria and try again.
+        </p>
+      }
+    />
+  );
+};
+
+/** "Yes, please": shows the closest floor with resources; busy until that floor is known. */
+NoResourcesPanel.closestFloorButton = function ClosestFloorButton(props: {
+  readonly bloc: ResourceBookingBloc;
+}): ReactNode {
+  const palette = usePalette();
+  const closest = useStream(props.bloc.closestFloorWithAvailability).value;
   const floor = closest?.value ?? null;
   return (
-    <div
-      ref={scroller}
-      onScroll={() => (pending.current = false)}
-      onTouchMove={() => (pending.current = false)}
-      onWheel={() => (pending.current = false)}
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-    >
-      <div style={{ padding: '36px 24px' }}>{message}</div>
-      {offer && (
-        <div style={{ padding: '0 16px 72px', maxWidth: 900, margin: '0 auto' }}>
-          <VeyraButton
-            text="Yes, please"
-            type="flat"
-            fullWidth
-            backgroundColor={palette.primary}
-            inProgress={closest === null || closest.isAwaiting}
-            onPressed={() => {
-              if (floor !== null) bloc.selectFloor(floor.id);
-            }}
-          />
-        </div>
-      )}
+    <div style={{ padding: '0 16px 72px', maxWidth: 900, margin: '0 auto' }}>
+      <VeyraButton
+        text="Yes, please"
+        type="flat"
+        fullWidth
+        backgroundColor={palette.primary}
+        inProgress={closest === null || closest.isAwaiting}
+        onPressed={() => {
+          if (floor !== null) props.bloc.selectFloor(floor.id);
+        }}
+      />
     </div>
   );
-}
+};
 
 /** The status line and booking control the book tab's cards show. */
 export function useBookTileViews(bloc: ResourceBookingBloc): ReservationTileViews {

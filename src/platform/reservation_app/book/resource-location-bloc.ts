@@ -164,3 +164,7 @@ export class ResourceLocationBloc extends Bloc {
     super.close();
   }
 }
+
+/** The provider table's name: loads reservations by their resource and reservation ids, all at once. */
+export const ReservationsByIdBloc = ResourceLocationBloc;
+export type ReservationsByIdBloc = ResourceLocationBloc;

@@ -12,16 +12,21 @@ import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import type { VeyraColorPalette } from '../../core_ui/theme/veyra-color-palette';
+import { DateTimeExtensions, isCurrentQuarterHour } from '../../core/time/date-time-extensions';
+import { formatEndTime } from '../../core/time/date-time-format';
+import { snappedNow } from '../reservation-bloc';
 import {
-  SearchFilterChipRules,
+  FILTERS_APPLIED,
   categoryChipsOf,
+  dayText,
   filterChipsOf,
   periodLabel,
-  summaryText,
   type ChipAvatar,
   type Period,
 } from './search-summary';
 import type { ResourceBookingBloc } from './resource-booking-bloc';
+
+const fmt = DateTimeExtensions.formatted;
 
 const AVATARS: Readonly<Record<ChipAvatar, readonly [string, (p: VeyraColorPalette) => string | null]>> = {
   vacant: ['OccupancyVacant', (p) => p.occupancyVacant],
@@ -144,8 +149,7 @@ export function SearchFilterChips(props: {
   );
   const attendees = props.attendeeCount ?? 0;
   const period = props.period ?? null;
-  const showPeriod =
-    period !== null && SearchFilterChipRules.showsPeriodChip(period, props.reservationType ?? null);
+  const showPeriod = period !== null && showsPeriodChip(period, props.reservationType ?? null);
   return (
     <div role="group" aria-label="Applied filters" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
       {filterChipsOf(type, request).map(chip)}
@@ -166,6 +170,30 @@ export function SearchFilterChips(props: {
   );
 }
 
+/** The type allows only fixed-time reservations. */
+SearchFilterChips.isFixedTimesOnly = (type: ReservationEntityType | null): boolean =>
+  type?.onlyAllowFixedTimeReservations === true;
+
+/** The period does not start at the default start, now snapped to the quarter hour. */
+SearchFilterChips.startsOffNow = (period: Period): boolean => !period.from.isAtSameMomentAs(snappedNow());
+
+/** The period's length is not the type's default duration. */
+SearchFilterChips.differsFromDefaultDuration = (
+  period: Period,
+  type: ReservationEntityType | null,
+): boolean =>
+  type !== null &&
+  period.to.difference(period.from).inMilliseconds !== Math.trunc(type.defaultDurationInMillis ?? 0);
+
+/** A period chip only for a period the user chose. */
+export function showsPeriodChip(period: Period, type: ReservationEntityType | null): boolean {
+  return (
+    SearchFilterChips.isFixedTimesOnly(type) ||
+    SearchFilterChips.startsOffNow(period) ||
+    SearchFilterChips.differsFromDefaultDuration(period, type)
+  );
+}
+
 /** The period and whether filters are applied, in one line. */
 export function SearchSummaryText(props: { readonly bloc: ResourceBookingBloc }): ReactNode {
   const palette = usePalette();
@@ -177,4 +205,14 @@ export function SearchSummaryText(props: { readonly bloc: ResourceBookingBloc })
       {summaryText(period, filters)}
     </span>
   );
+}
+
+/** The summary's period as the user's zone shows it, without duration. */
+SearchSummaryText.periodText = (period: Period): string => {
+  const times = `${fmt(period.from, 'HH:mm')}-${formatEndTime(period.to)}`;
+  return isCurrentQuarterHour(period.from) ? `Now, ${times}` : `${dayText(period.from)}, ${times}`;
+};
+
+export function summaryText(period: Period, hasFilters: boolean): string {
+  return SearchSummaryText.periodText(period) + (hasFilters ? FILTERS_APPLIED : '');
 }

@@ -5,8 +5,6 @@ import { Duration } from '../../core/time/duration';
 import { PlatformCategorySetExtension } from '../../core_api/models/core-entity-extensions';
 import type { EntitySearchRequest } from '../../core_api/models/entity-search';
 import type { LocationEntityType, PlatformCategorySet } from '../../core_api/models/location-entity-type';
-import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
-import { snappedNow } from '../reservation-bloc';
 
 const fmt = DateTimeExtensions.formatted;
 
@@ -136,23 +134,6 @@ export interface Period {
   readonly to: DateTime;
 }
 
-export const SearchFilterChipRules = {
-  isFixedTimesOnly: (type: ReservationEntityType | null): boolean =>
-    type?.onlyAllowFixedTimeReservations === true,
-  startsOffNow: (period: Period): boolean => !period.from.isAtSameMomentAs(snappedNow()),
-  differsFromDefaultDuration: (period: Period, type: ReservationEntityType | null): boolean =>
-    type !== null &&
-    period.to.difference(period.from).inMilliseconds !== Math.trunc(type.defaultDurationInMillis ?? 0),
-  /** A period chip only for a period the user chose. */
-  showsPeriodChip(period: Period, type: ReservationEntityType | null): boolean {
-    return (
-      SearchFilterChipRules.isFixedTimesOnly(type) ||
-      SearchFilterChipRules.startsOffNow(period) ||
-      SearchFilterChipRules.differsFromDefaultDuration(period, type)
-    );
-  },
-} as const;
-
 export function dayText(d: DateTime): string {
   return isToday(d) ? 'Today' : fmt(d, 'dd MMM');
 }
@@ -166,14 +147,4 @@ export function periodLabel(period: Period, offsetMinutes: number): string {
   return isCurrentQuarterHour(start) ? `Now, ${times}` : `${dayText(start)}, ${times}`;
 }
 
-/** The summary's period, as the user's zone shows it. */
-export function summaryPeriodText(period: Period): string {
-  const times = `${fmt(period.from, 'HH:mm')}-${formatEndTime(period.to)}`;
-  return isCurrentQuarterHour(period.from) ? `Now, ${times}` : `${dayText(period.from)}, ${times}`;
-}
-
 export const FILTERS_APPLIED = ' and filters applied';
-
-export function summaryText(period: Period, hasFilters: boolean): string {
-  return summaryPeriodText(period) + (hasFilters ? FILTERS_APPLIED : '');
-}

@@ -281,6 +281,10 @@ export class FixedTimeCalendarBloc extends Bloc {
   }
 }
 
+/** The provider table's name for the fixed-time calendar bloc. */
+export const CalendarAvailabilityBloc = FixedTimeCalendarBloc;
+export type CalendarAvailabilityBloc = FixedTimeCalendarBloc;
+
 type Lookup = <T>(type: TypeToken<T>) => T;
 
 /** The bloc with a loader of its own: the month's timeline must not reach the day timelines of the pages below. */

@@ -18,6 +18,10 @@ export class CalendarAllArguments {
   ) {}
 }
 
+/** The calendar page's arguments, as that page calls them. */
+export const CalendarPageArguments = CalendarAllArguments;
+export type CalendarPageArguments = CalendarAllArguments;
+
 /** The period the calendar closed with, and the search it was chosen in. */
 export class CalendarAllResult {
   constructor(
@@ -26,6 +30,10 @@ export class CalendarAllResult {
     readonly fixedTime: FixedTime | null = null,
   ) {}
 }
+
+/** The calendar page's result, as that page calls it. */
+export const CalendarPageResult = CalendarAllResult;
+export type CalendarPageResult = CalendarAllResult;
 
 export enum CalendarDateAction {
   book = 'book',

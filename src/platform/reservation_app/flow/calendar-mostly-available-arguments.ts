@@ -7,6 +7,9 @@ import { VeyraReservationRoutes } from '../veyra-reservation-routes';
 /** How the mostly-available page was left: back to the calendar, or with its day taken. */
 export type MostlyAvailableOutcome = 'back' | 'select';
 
+/** How the mostly-available page was left: back, or by its switch ("select"). */
+export type CalendarMostlyAvailableResult = MostlyAvailableOutcome;
+
 /** The day and fixed time of the mostly-available page, with the day's slots. */
 export interface CalendarMostlyAvailableArguments {
   readonly day: DateTime;

@@ -14,6 +14,10 @@ export class CreateReservationArguments {
   ) {}
 }
 
+/** The create page's arguments, as that page calls them. */
+export const CreatePageArguments = CreateReservationArguments;
+export type CreatePageArguments = CreateReservationArguments;
+
 export const CreateReservationPage = {
   /** Settles with the reservation the page returns when it closes, else null. */
   async navigate(

@@ -32,7 +32,7 @@ import { EditReservationPage, ResourceLocationPage } from '../my_bookings/bookin
 import { ReservationActionButton, ReservationActionButtons } from '../reservation-action-button';
 import { showCancelBookingQuestion, showReservationEndNowDialog } from '../reservation-dialogs';
 import { ReservationExtension } from '../reservation-rules';
-import { ReservationEntityDetails } from '../resource-pins';
+import { ReservationEntityDetailsMixin } from '../resource-pins';
 import {
   BookingCancelledPage,
   BookingEndedPage,
@@ -129,7 +129,7 @@ export function ExtendDurationView(props: {
     (error) => void CheckOutErrorPage.navigate(navigator, error),
   );
   const entity = r.entity;
-  const image = entity === null ? null : (ReservationEntityDetails.entityType(entity)?.poiImage ?? null);
+  const image = entity === null ? null : (ReservationEntityDetailsMixin.entityType(entity)?.poiImage ?? null);
   const bar = <BottomBar bloc={bloc} />;
   const list = (
     <div style={{ padding: '40px 16px 0', color: palette.foreground }}>

@@ -114,6 +114,9 @@ export function OnlineMeetingField(props: {
   );
 }
 
+/** The booking forms' online-meeting choice, seeded once from the form's start value. */
+export const OnlineMeetingSection = OnlineMeetingField;
+
 /** The booking's free-text details, stored as its description. */
 export function MeetingDetailsField(props: {
   readonly initialText: string;

@@ -5,6 +5,7 @@ import type { Deferred } from '../../core/deferred/deferred';
 import type { ReplayLatestSubject } from '../../core/streams/replay-latest-subject';
 import type { EventStream } from '../../core/streams/stream-event';
 import { CoreEntityExtensions } from '../../core_api/models/core-entity-extensions';
+import { ReservationExtension } from '../reservation-rules';
 import type { Reservation } from '../../core_api/models/reservation';
 import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
 import { useStream } from '../../app_core/use-stream';
@@ -154,7 +155,7 @@ export function MeetingDetailsSection(props: { readonly bloc: ReservationFormBlo
   const { bloc } = props;
   const reservation = useStream(bloc.reservation).value ?? null;
   if (reservation === null) return null;
-  const readOnly = reservation.myReservation !== true && reservation.status === 'reserved';
+  const readOnly = reservation.myReservation !== true && ReservationExtension.isReserved(reservation);
   return (
     <MeetingDetailsField
       initialText={reservation.description ?? ''}

@@ -26,7 +26,7 @@ import { FooterCard } from '../book/flow-controls';
 import { strings } from '../l10n/reservation-localizations';
 import { ReservationActionsMenu, ReservationCheckAction } from '../reservation-actions-menu';
 import { showReservationCancelDialog, showReservationEndNowDialog } from '../reservation-dialogs';
-import { BookingHeadingBadge, ReservationEntityDetails } from '../resource-pins';
+import { ReservationEntityDetailsMixin } from '../resource-pins';
 import {
   BookingCancelledPage,
   BookingEndedPage,
@@ -141,7 +141,7 @@ export function PictureTile(props: { reservation: Reservation }): ReactNode {
   const entity = props.reservation.entity;
   if (entity === null) return null;
   const photo = entity.photo;
-  const image = ReservationEntityDetails.entityType(entity)?.poiImage ?? null;
+  const image = ReservationEntityDetailsMixin.entityType(entity)?.poiImage ?? null;
   if (photo === null && image === null) return null;
   return (
     <span
@@ -296,7 +296,7 @@ export function MyBookingItemCard(props: {
   return (
     <BookingCardFrame
       onTap={props.onTap}
-      header={<Header badge={<BookingHeadingBadge kind="myBooking" />} title={title} time={time} />}
+      header={<Header badge={ReservationEntityDetailsMixin.myBookingBadge()} title={title} time={time} />}
       body={<BodyRow reservation={r} main={r.entity?.displayName} />}
       lower={
         <LowerLine>
@@ -342,10 +342,10 @@ export function GroupBookingCard(
   const members = props.reservations;
   const last = members[members.length - 1]!;
   const userId = props.user.id;
-  const [fixed] = useState(() => {
-    const mine = members.find((m) => m.reservedFor?.id === userId) ?? null;
-    return { mine, byMe: members.length >= 2 && mine !== null && mine.reservedBy?.id === userId };
-  });
+  const [fixed] = useState(() => ({
+    mine: GroupBookingCard.myReservation(members, userId),
+    byMe: GroupBookingCard.groupByMe(members, userId),
+  }));
   const { mine, byMe } = fixed;
   const [expanded, setExpanded] = useState(false);
   useMemo(() => bloc.reservation.add(last), [bloc, last]);
@@ -379,7 +379,8 @@ export function GroupBookingCard(
         : texts.bookedBy(initialsOf(last.reservedBy))
       : texts.bookedFor(initialsOf(last.reservedFor));
   const title = byMe ? `Group Booking${privacy}` : `${who}${privacy}`;
-  const plural = ReservationEntityDetails.entityType(r.entity ?? ({} as never))?.pluralName ?? 'Resources';
+  const plural =
+    ReservationEntityDetailsMixin.entityType(r.entity ?? ({} as never))?.pluralName ?? 'Resources';
   const main = byMe ? (
     <>
       <strong>{texts.multipleResources(plural)}</strong> ({members.length})
@@ -473,7 +474,11 @@ export function GroupBookingCard(
       }}
       header={
         <Header
-          badge={<BookingHeadingBadge kind={byMe ? 'colleagueBooking' : 'myBooking'} />}
+          badge={
+            byMe
+              ? ReservationEntityDetailsMixin.colleagueBookingBadge()
+              : ReservationEntityDetailsMixin.myBookingBadge()
+          }
           title={title}
           time={time}
         />
@@ -498,3 +503,15 @@ export function GroupBookingCard(
     />
   );
 }
+
+/** The member booked for the user; none when no member is. */
+GroupBookingCard.myReservation = (
+  members: readonly Reservation[],
+  userId: string | null,
+): Reservation | null => members.find((m) => m.reservedFor?.id === userId) ?? null;
+
+/** Whether the user made the group: two members at least, and the user's own booked by the user. */
+GroupBookingCard.groupByMe = (members: readonly Reservation[], userId: string | null): boolean => {
+  const mine = GroupBookingCard.myReservation(members, userId);
+  return members.length >= 2 && mine !== null && mine.reservedBy?.id === userId;
+};

@@ -205,6 +205,10 @@ export class MyBookingsBloc extends Bloc {
       );
     });
   }
+  /** The same selection, as the tab's view calls it. */
+  get selectedTypeFilter(): ValueStream<Deferred<Selected<ReservationEntityType>>> {
+    return this.typeSelection;
+  }
 
   get weekReservations(): DeferredOperation<ReservationEntityType, readonly Reservation[]> {
     return this.cached('weekReservations', () => {
@@ -388,3 +392,7 @@ export class MyBookingsBloc extends Bloc {
     });
   }
 }
+
+/** The my-bookings tab's bloc, as the provider table and the tab's view call it. */
+export const ReservationDetailsBloc = MyBookingsBloc;
+export type ReservationDetailsBloc = MyBookingsBloc;

@@ -35,7 +35,7 @@ import { FinderLink } from '../../finder';
 import { VIEW_MODE_BUTTON_ROOM, ViewModeButton } from '../book/flow-controls';
 import { showReservationCancelDialog } from '../reservation-dialogs';
 import { RefreshableArea } from '../../core_ui/views/pull-to-refresh-indicator';
-import { ReservationEntityDetails } from '../resource-pins';
+import { ReservationEntityDetailsMixin } from '../resource-pins';
 import { ReservationIterableExtension as Groups } from '../reservation-rules';
 import {
   BookingCancelledPage,
@@ -239,7 +239,7 @@ function EventTile(props: { reservation: Reservation; day: DateTime; offset: num
   )
     return null;
   const grouped = r.groupIdentifier !== null;
-  const typeIcon = entity === null ? null : (ReservationEntityDetails.entityType(entity)?.icon ?? null);
+  const typeIcon = entity === null ? null : (ReservationEntityDetailsMixin.entityType(entity)?.icon ?? null);
   const restricted = entity !== null && CoreEntityExtensions.isPartiallyRestricted(entity);
   const long = r.to !== null && r.to.difference(r.from).inMinutes >= 31;
   const ended = !(r.to !== null && r.to.isAfter(DateTime.now()));
@@ -536,3 +536,6 @@ export function MyBookingsTab(): ReactNode {
     </div>
   );
 }
+
+/** The my-bookings tab's content, as the home page calls it. */
+export const MyBookingsTabContent = MyBookingsTab;

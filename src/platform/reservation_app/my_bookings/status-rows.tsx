@@ -55,6 +55,9 @@ export function OccupancyStatusRow(props: { entity: CoreEntity }): ReactNode {
   return <StatusRow look={look} label={look?.[2] ?? 'Unknown'} gap={6} />;
 }
 
+/** The live occupancy of a booking's resource. */
+export const OccupancyStatusView = OccupancyStatusRow;
+
 /** Where the booking stands with check-in; nothing for a type without check-in. */
 export function CheckInStatusView(props: {
   entityType: ReservationEntityType;

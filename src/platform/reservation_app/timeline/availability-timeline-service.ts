@@ -114,3 +114,7 @@ export class AvailabilityTimelineService extends Service {
     );
   }
 }
+
+/** The provider table's name for the timeline service. */
+export const ReservationTimelineService = AvailabilityTimelineService;
+export type ReservationTimelineService = AvailabilityTimelineService;

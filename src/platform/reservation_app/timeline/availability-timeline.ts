@@ -113,6 +113,10 @@ export class TimelineSlot {
   }
 }
 
+/** One free or busy interval of the availability alternatives. */
+export const AvailabilityWindow = TimelineSlot;
+export type AvailabilityWindow = TimelineSlot;
+
 export enum TimelineValidationReason {
   notInFreeTime = 'notInFreeTime',
   noAlternatives = 'noAlternatives',
@@ -144,6 +148,10 @@ export class TimeSuggestion {
     return `TimeSuggestion{from: ${this.from}, to: ${this.to}}`;
   }
 }
+
+/** The period picked on the resource-unavailable page, which the page closes with. */
+export const AlternativeSelection = TimeSuggestion;
+export type AlternativeSelection = TimeSuggestion;
 
 export class TimelineValidation {
   constructor(
@@ -371,6 +379,10 @@ export class AvailabilityTimeline {
     }
     if (cursor.isBefore(this.to)) result.push(busy(cursor, this.to));
     return result;
+  }
+  /** The same slots, as the time picker's busy times call them. */
+  slotsWithGaps(): TimelineSlot[] {
+    return this.allSlots();
   }
 
   /** Whether some entity is free for the reservation's period, else the alternatives; null without free time. */

@@ -73,6 +73,10 @@ export class MostlyAvailableFinder extends Service {
   }
 }
 
+/** The provider table's name: the entities of a day's reservations, with those reservations. */
+export const ReservationEntityService = MostlyAvailableFinder;
+export type ReservationEntityService = MostlyAvailableFinder;
+
 /** The wall-clock reading of an instant in a zone, expressed in UTC. */
 function clockInZoneAsUtc(d: DateTime, zone: string): DateTime {
   const parts = new Intl.DateTimeFormat('en-GB', {
@@ -116,3 +120,7 @@ export class DayReservationsBloc extends Bloc {
       .slice(0, 3);
   }
 }
+
+/** The provider table's name for the day's reservations bloc. */
+export const ReservationDraftPageBloc = DayReservationsBloc;
+export type ReservationDraftPageBloc = DayReservationsBloc;

@@ -39,6 +39,10 @@ export class ReservationTimeBloc extends Bloc {
   readonly editedReservation = new ReplayLatestSubject<Reservation | null>(null);
   readonly draggedPeriod = new ReplayLatestSubject<DraggedPeriod | null>(null);
   readonly resourceConflicts: DeferredOperation<AvailabilityTimeline, Runs>;
+  /** The resource's runs, as the timeline selection calls them. */
+  get timelineConflicts(): DeferredOperation<AvailabilityTimeline, Runs> {
+    return this.resourceConflicts;
+  }
   readonly attendeeConflicts: DeferredOperation<readonly AttendeeWithMetaData[], Runs>;
   private currentTimeCache: ValueStream<DateTime> | undefined;
   private blockedRunsCache: ValueStream<Deferred<Runs>> | undefined;
@@ -224,6 +228,14 @@ export class TimelineAttendeesBloc extends ReservationTimeBloc {
     });
   }
 }
+
+/** The timeline views' bloc of the runs where the period collides with busy time. */
+export const TimelineSelectionBloc = TimelineAttendeesBloc;
+export type TimelineSelectionBloc = TimelineAttendeesBloc;
+
+/** The provider table's name for the attendee timeline bloc. */
+export const AttendeeTimeBloc = TimelineAttendeesBloc;
+export type AttendeeTimeBloc = TimelineAttendeesBloc;
 
 /** The resource-unavailable page's bloc: the attendee timeline and the alternative picked, none at first. */
 export class ResourceAlternativesBloc extends TimelineAttendeesBloc {

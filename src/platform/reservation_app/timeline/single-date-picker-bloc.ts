@@ -196,6 +196,14 @@ export class SingleDatePickerBloc extends Bloc {
   }
 }
 
+/** The timeline of the attendee availability page. */
+export const AttendeeTimelineBloc = SingleDatePickerBloc;
+export type AttendeeTimelineBloc = SingleDatePickerBloc;
+
+/** The provider table's name: the attendee availability of one day of one resource. */
+export const ReservationAvailabilityBloc = SingleDatePickerBloc;
+export type ReservationAvailabilityBloc = SingleDatePickerBloc;
+
 /** The first settled attendee list, an empty one too. */
 export function firstSettled(stream: ValueStream<Deferred<readonly AttendeeWithMetaData[]>>) {
   return new Promise<readonly AttendeeWithMetaData[]>((resolve, reject) => {

@@ -23,6 +23,10 @@ export enum TimeBound {
   End = 'End',
 }
 
+/** The end of a period a timeline handle drags. */
+export const TimeHandle = TimeBound;
+export type TimeHandle = TimeBound;
+
 const QUARTER = new Duration({ minutes: 15 });
 
 /** The quarter indices of the timeline's busy slots that lie in [from, to). */
@@ -78,6 +82,10 @@ export class TimePickerBloc extends Bloc {
   updateAvailableTimes(timeline: AvailabilityTimeline | null, reservation: Reservation): void {
     if (timeline === null || reservation.from === null || reservation.to === null) return;
     this.busyTimes.add(busyQuarters(timeline, reservation.from, reservation.to).map(fromQuarterHourIndex));
+  }
+  /** The same update, as the reservation screens' update rules call it. */
+  updateBusyTimes(timeline: AvailabilityTimeline | null, reservation: Reservation): void {
+    this.updateAvailableTimes(timeline, reservation);
   }
 
   setTime(time: DateTime, bound: TimeBound): void {

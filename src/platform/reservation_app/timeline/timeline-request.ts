@@ -55,4 +55,12 @@ export class TimelineRequest {
       excludedReservationId: this.excludedReservationId,
     });
   }
+  /** The same window on another day, as the day window calls it. */
+  withDay(date?: DateTime | null): TimelineRequest {
+    return this.forOtherDay(date);
+  }
 }
+
+/** The query window of one day's availability, with its filters. */
+export const DayWindow = TimelineRequest;
+export type DayWindow = TimelineRequest;
