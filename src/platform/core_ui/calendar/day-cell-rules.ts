@@ -2,6 +2,9 @@ import type { VeyraColorPalette } from '../theme/veyra-color-palette';
 
 export type CalendarDayStatus = 'available' | 'unavailable' | 'disabled' | 'special' | 'blocked';
 
+/** The booking flow's name of these day marks. */
+export type MostlyAvailableDay = CalendarDayStatus;
+
 type PaletteColor =
   'primary' | 'white' | 'secondary' | 'foreground' | 'foregroundLight' | 'chrome' | 'accent';
 
