@@ -44,6 +44,10 @@ export class OccupancyRateBloc extends Bloc {
     if (this.searchRequest.value?.equals(request) === true) return;
     this.searchRequest.add(request);
   }
+  /** The page start's name of `setSearchRequest`. */
+  setQuery(query: EntitySearchRequest): void {
+    this.setSearchRequest(query);
+  }
 
   /** The page's search moved to the day. */
   get request(): ValueStream<EntitySearchRequest> {

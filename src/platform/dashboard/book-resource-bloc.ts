@@ -21,6 +21,10 @@ export class BookResourceBloc extends Bloc {
   }
 }
 
+/** The dashboard module's provider table's name of this bloc. */
+export const DashboardBuildingBloc = BookResourceBloc;
+export type DashboardBuildingBloc = BookResourceBloc;
+
 /** The types in their order, each once: the platform may list one twice. */
 export function distinctTypes(types: readonly ReservationEntityType[]): ReservationEntityType[] {
   return types.filter((type, i) => types.findIndex((other) => other.equals(type)) === i);

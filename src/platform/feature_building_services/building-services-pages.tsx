@@ -66,3 +66,6 @@ export function BuildingServicesMainPage(): ReactNode {
     </div>
   );
 }
+
+/** The building-services module's name of its main page. */
+export const BuildingServicesListPage = BuildingServicesMainPage;

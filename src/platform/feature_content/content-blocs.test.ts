@@ -11,6 +11,7 @@ import type { LocationService } from '../core_api/services/location-service';
 import { building, fakeBuildingContext } from '../core_app/testing/building-context-fakes';
 import { BuildingContentBloc, ContentGroupsBloc } from './content-blocs';
 import { groupedByPriority } from './content-groups';
+import { ContentModuleProviders, ContentProviders } from './content-providers';
 import { MostRelevantContentBloc } from './most-relevant-content-bloc';
 
 const open: { close(): void }[] = [];
@@ -168,5 +169,18 @@ describe('MostRelevantContentBloc', () => {
     ]);
     expect(asked[0]!.locale.preferredLocale).toBe('en_GB');
     expect(made.mostRelevantContent.value?.identifier).toBe('for-main');
+  });
+});
+
+describe('ContentModuleProviders', () => {
+  it('hands out one list, while a module that adds to it gets a copy of the same factories', () => {
+    const shared = ContentModuleProviders.providers;
+    expect(ContentModuleProviders.providers).toBe(shared);
+    expect(shared.map((f) => f.type)).toEqual([ContentGroupsBloc, BuildingContentBloc, expect.anything()]);
+    const copy = ContentProviders();
+    expect(copy).not.toBe(shared);
+    expect(copy).toEqual([...shared]);
+    copy.push(shared[0]!);
+    expect(ContentModuleProviders.providers).toHaveLength(3);
   });
 });

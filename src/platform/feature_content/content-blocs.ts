@@ -144,3 +144,10 @@ export class ContentGroupsBloc extends BuildingAreasBloc<ContentGroups> {
     return groupedByPriority(result?.items ?? []);
   }
 }
+
+/** The news pages' name of this bloc. */
+export const NewsContentBloc = ContentGroupsBloc;
+export type NewsContentBloc = ContentGroupsBloc;
+/** Visitor information's name of this bloc. */
+export const BuildingContentListBloc = ContentGroupsBloc;
+export type BuildingContentListBloc = ContentGroupsBloc;

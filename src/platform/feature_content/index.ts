@@ -14,7 +14,7 @@ export {
   VisitorInformationContentItemPage,
 } from './content-item-page-loaders';
 export { pushContentItem } from './content-navigation';
-export { ContentProviders } from './content-providers';
+export { ContentModuleProviders, ContentProviders } from './content-providers';
 export { BuildingServicesList } from './content-tile-grid';
 export { MostRelevantContentBloc } from './most-relevant-content-bloc';
 export { pendingContentView } from './pending-content-view';

@@ -1,5 +1,5 @@
 import type { LazyAppModuleSpec } from '../core_app/module/module-manifest';
-import { ContentProviders } from '../feature_content';
+import { ContentModuleProviders } from '../feature_content';
 import {
   VISITOR_INFORMATION_ICONS,
   VISITOR_INFORMATION_MODULE_NAME,
@@ -15,7 +15,7 @@ export const visitorInformationManifest: LazyAppModuleSpec = {
   routes: () => [VisitorInformationRoutes.base, VisitorInformationRoutes.content],
   delegates: [],
   icons: VISITOR_INFORMATION_ICONS,
-  providers: ContentProviders,
+  providers: () => ContentModuleProviders.providers,
   load: () => import('./visitor-information-module').then((m) => new m.LoadedVisitorInformationModule()),
 };
 

@@ -206,6 +206,9 @@ export function EntityBookabilityBadge(props: { entity: CoreEntity }): ReactNode
   return control === null ? null : <span className="veyra-card-control">{control}</span>;
 }
 
+/** The resource list card's name of this action. */
+export const ResourceCardAction = EntityBookabilityBadge;
+
 function ReservationEnvironmentRow(props: { entity: CoreEntity }): ReactNode {
   const { entity } = props;
   return (
@@ -240,3 +243,6 @@ export function ReservationEntityTile(props: {
     />
   );
 }
+
+/** The book tab's list's name of this card. */
+export const ResourceListCard = ReservationEntityTile;

@@ -83,6 +83,10 @@ export class FinderLink {
   }
 }
 
+/** The find-a-colleague page's name of what the finder's route carries. */
+export const FindRouteArguments = FinderLink;
+export type FindRouteArguments = FinderLink;
+
 /** `FinderLink.openFinder`, for callers that hold the function only. */
 export const openFinder = (navigator: VeyraNavigatorState, entity: CoreEntity): Promise<void> =>
   FinderLink.openFinder(navigator, entity);

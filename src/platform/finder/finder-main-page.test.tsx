@@ -35,7 +35,7 @@ import { WayfindingService } from './wayfinding-service';
 const UNDER_LOAD = { timeout: 5_000 };
 
 let fixture: ReturnType<typeof finderFixture>;
-beforeEach(() => EntityTypeRegistry.instance.setFixedTypes(appPointsOfInterest));
+beforeEach(() => EntityTypeRegistry.instance.setTypes(appPointsOfInterest));
 afterEach(async () => {
   cleanup();
   await new Promise((done) => setTimeout(done, SHARED_BLOC_GRACE_MS + 50));

@@ -647,3 +647,6 @@ export function FinderMapView(props: {
     </>
   );
 }
+
+/** The finder's name of this floor plan. */
+export const FinderFloorPlanView = FinderMapView;

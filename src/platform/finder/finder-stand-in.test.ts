@@ -26,7 +26,7 @@ const kind = (typeName: string) => appPointsOfInterest.find((t) => t.typeName ==
 let stand: PlatformTestServer;
 let fixture: ReturnType<typeof finderFixture>;
 beforeEach(async () => {
-  EntityTypeRegistry.instance.setFixedTypes(appPointsOfInterest);
+  EntityTypeRegistry.instance.setTypes(appPointsOfInterest);
   stand = await startPlatformTestServer({ modules: [reservationsModule] });
 });
 afterEach(async () => {

@@ -16,7 +16,7 @@ const printer = kind('Printer');
 const desk = kind('Motion - desk');
 
 let fixture: ReturnType<typeof finderFixture>;
-beforeEach(() => EntityTypeRegistry.instance.setFixedTypes(appPointsOfInterest));
+beforeEach(() => EntityTypeRegistry.instance.setTypes(appPointsOfInterest));
 afterEach(() => {
   fixture.close();
   EntityTypeRegistry.reset();

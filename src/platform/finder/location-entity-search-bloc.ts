@@ -285,6 +285,10 @@ export class LocationEntitySearchBloc extends Bloc {
     );
     return this.markersStream;
   }
+  /** The finder floor plan's name of `markers`. */
+  get searchMarkers(): ValueStream<Deferred<readonly PointOfInterestMapMarker[]>> {
+    return this.markers;
+  }
 
   get type(): ValueStream<Deferred<LocationEntityType | null>> {
     this.typeStream ??= BlocValue.publishIn(
@@ -368,6 +372,10 @@ export class LocationEntitySearchBloc extends Bloc {
     this.pendingRequestSubject.add(
       EntitySearchRequest.create((b) => b.environment.replace(EntitySearchEnvironment.create())),
     );
+  }
+  /** The platform modules' name of `clearFilters`. */
+  resetFilters(): void {
+    this.clearFilters();
   }
 
   addOccupancy = (band: string) => this.addBand('occupancy', band);
@@ -468,6 +476,10 @@ export class LocationEntitySearchBloc extends Bloc {
     const found = list.find((e) => e.id === id) ?? null;
     this.selectEntity(found);
     return found;
+  }
+  /** The platform modules' name of `entityForMarker`. */
+  selectEntityById(id: string): CoreEntity | null {
+    return this.entityForMarker(id);
   }
 
   override close(): void {

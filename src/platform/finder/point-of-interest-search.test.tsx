@@ -124,7 +124,7 @@ describe('EntityListRow', () => {
   });
 
   it('selects a located entity and its kind, and remembers it', async () => {
-    EntityTypeRegistry.instance.setFixedTypes(appPointsOfInterest);
+    EntityTypeRegistry.instance.setTypes(appPointsOfInterest);
     onTestFinished(() => EntityTypeRegistry.reset());
     const { searchBloc } = scope(
       <EntityListRow entity={entity('Room 3A')} entityType={meetingRooms} highlighted />,

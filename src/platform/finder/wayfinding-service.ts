@@ -235,6 +235,10 @@ export class WayfindingService extends Service {
     const held = this.destination.value;
     if (held !== null) this.destination.add(held);
   }
+  /** The finder page start's name of `recalculateRoute`. */
+  refreshDestination(): void {
+    this.recalculateRoute();
+  }
 
   override close(): void {
     this.destination.close();

@@ -338,10 +338,16 @@ export function OutletMenuPage(props: { menuAddress: string; outlet: ContentItem
   return <LoadedMenu bloc={bloc} week={week} outlet={props.outlet} />;
 }
 
+/** The outlet page's name of its menu tab. */
+export const OutletMenuView = OutletMenuPage;
+
 /** The "Info" tab: the outlet as a content item page. */
 export function OutletInfoPage(props: { outlet: ContentItem }): ReactNode {
   return <ContentItemPage item={props.outlet} heroId={0} heroSuffix="outlet_info" />;
 }
+
+/** The outlet page's name of its information tab. */
+export const OutletInfoView = OutletInfoPage;
 
 function OutletTabs(props: { outlet: ContentItem; menuAddress: string }): ReactNode {
   const route = useActiveRoute();

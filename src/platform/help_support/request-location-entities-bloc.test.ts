@@ -30,7 +30,7 @@ const settle = () => settleStreams(20);
 
 function blocOver(entities: readonly CoreEntity[]) {
   const type = (name: string) => new EntityType(name, `${name}s`, { key: 'Select' }, name, null, 0);
-  EntityTypeRegistry.instance.setFixedTypes([type('Meeting room'), type('Printer')]);
+  EntityTypeRegistry.instance.setTypes([type('Meeting room'), type('Printer')]);
   const search = vi.fn((_request: EntitySearchRequest) => {
     return new Observable<StreamEvent<readonly CoreEntity[]>>((s) => s.next(valueEvent(entities)));
   });

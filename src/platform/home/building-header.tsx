@@ -90,3 +90,6 @@ export function BuildingHeader(props: BuildingHeaderProps): ReactNode {
     </div>
   );
 }
+
+/** The home page's name of this header. */
+export const HomeHeader = BuildingHeader;

@@ -40,6 +40,10 @@ export class EmployeeMoveBloc extends Bloc {
   }
 }
 
+/** The home module's provider table's name of this bloc. */
+export const HomeBloc = EmployeeMoveBloc;
+export type HomeBloc = EmployeeMoveBloc;
+
 /** The home module's provider of the bloc, over the platform's services. */
 export const employeeMoveBlocProvider = (): Factory<EmployeeMoveBloc> =>
   factory(

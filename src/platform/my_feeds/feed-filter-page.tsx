@@ -5,9 +5,10 @@ import RadioGroup from '@mui/material/RadioGroup';
 import { useRef, useState, type ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
 import { usePage, useSharedBloc } from '../app_core/page-mixins';
+import type { Duration } from '../core/time/duration';
 import { FeedItemTypeKind } from '../core_api/models/feed-item';
 import { usePageHeader } from '../core_app/module/module-page-frame';
-import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
+import { useVeyraNavigator, type VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { useDialogContext } from '../core_ui/dialogs/dialog-context';
 import { useIsLargeScreen } from '../core_ui/layout/breakpoint-utils';
@@ -19,6 +20,7 @@ import { ApplyChangesDialog } from '../reservation_app';
 import { FILTER_KIND_ORDER, FeedFilterSelection, pageKindLabel, pagePeriodLabel } from './feed-filter';
 import { strings } from './l10n/my-feeds-localizations';
 import { MyFeedsBloc } from './my-feeds-bloc';
+import { MyFeedsRoutes } from './my-feeds-routes';
 
 const headingStyle = { fontSize: 18, fontWeight: 400, lineHeight: 1.875, m: 0 } as const;
 
@@ -138,3 +140,15 @@ export function FeedFilterPage(): ReactNode {
     </Box>
   );
 }
+
+/** Opens the filter page; settles with the chosen selection, or nothing. */
+FeedFilterPage.navigate = async function navigate(
+  navigator: VeyraNavigatorState,
+  period: Duration,
+  kinds: FeedFilterSelection['kinds'],
+): Promise<FeedFilterSelection | null> {
+  const result = await navigator.pushNamed(MyFeedsRoutes.filter.route, {
+    arguments: new FeedFilterSelection(period, kinds),
+  });
+  return result instanceof FeedFilterSelection ? result : null;
+};

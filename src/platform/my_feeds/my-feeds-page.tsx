@@ -19,13 +19,8 @@ import { FeatureResultPage } from '../core_ui/views/feature-result-page';
 import { PullToRefreshIndicator } from '../core_ui/views/pull-to-refresh-indicator';
 import { usePullToRefresh } from '../core_ui/views/pull-to-refresh';
 import { useFeedFailures } from './feed-errors';
-import {
-  FeedFilterSelection,
-  barKindLabel,
-  barPeriodLabel,
-  isFilterActive,
-  isNinetyDays,
-} from './feed-filter';
+import { FeedFilterPage } from './feed-filter-page';
+import { barKindLabel, barPeriodLabel, isFilterActive, isNinetyDays } from './feed-filter';
 import { FeedTile, bodyStyle } from './feed-tile';
 import { strings } from './l10n/my-feeds-localizations';
 import { MyFeedsBloc } from './my-feeds-bloc';
@@ -37,20 +32,6 @@ const REFRESH_DISPLACEMENT = 40;
 export const MyFeeds = {
   navigate: (navigator: VeyraNavigatorState): Promise<unknown> =>
     navigator.pushNamed(MyFeedsRoutes.base.route),
-} as const;
-
-export const FeedFilterPageNavigation = {
-  /** Opens the filter page; settles with the chosen selection, or nothing. */
-  async navigate(
-    navigator: VeyraNavigatorState,
-    period: Duration,
-    kinds: FeedFilterSelection['kinds'],
-  ): Promise<FeedFilterSelection | null> {
-    const result = await navigator.pushNamed(MyFeedsRoutes.filter.route, {
-      arguments: new FeedFilterSelection(period, kinds),
-    });
-    return result instanceof FeedFilterSelection ? result : null;
-  },
 } as const;
 
 function Divider(): ReactNode {
@@ -88,7 +69,7 @@ export function FeedFilterBar(props: { bloc: MyFeedsBloc }): ReactNode {
   const period = useStream(bloc.period).value ?? NINETY_DAYS;
   const active = isFilterActive(kinds, period);
   const openFilter = async () => {
-    const chosen = await FeedFilterPageNavigation.navigate(navigator, period, kinds);
+    const chosen = await FeedFilterPage.navigate(navigator, period, kinds);
     if (chosen === null) return;
     bloc.selectedKinds.add(chosen.kinds);
     bloc.period.add(chosen.period);

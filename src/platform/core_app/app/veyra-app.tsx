@@ -274,7 +274,7 @@ function LifecycleRelay(): ReactNode {
 /** Hands the app's point-of-interest kinds to the entity-type registry, once per platform app. */
 function useEntityTypes(pointsOfInterest: readonly EntityType[]): void {
   useState(() => {
-    if (pointsOfInterest.length > 0) EntityTypeRegistry.instance.setFixedTypes(pointsOfInterest);
+    if (pointsOfInterest.length > 0) EntityTypeRegistry.instance.setTypes(pointsOfInterest);
     return null;
   });
 }

@@ -106,6 +106,10 @@ export class VeyraNavigatorState {
       .catch(() => undefined);
     return Promise.resolve();
   }
+  /** The finder's name of `navigate`. */
+  navigateTo(path: string, args?: unknown, mergeQueryParameters = true): Promise<void> {
+    return this.navigate(path, { arguments: args, mergeQueryParameters });
+  }
 
   navigateToRoute(
     definition: RouteDefinition,
@@ -165,6 +169,10 @@ export class VeyraNavigatorState {
 
   updateQueryParameters(update: Readonly<Record<string, string | null | undefined>>): void {
     this.delegate.updateQueryParameters(update);
+  }
+  /** The booking pages' name of `updateQueryParameters`. */
+  navigateWithoutHistory(update: Readonly<Record<string, string | null | undefined>>): void {
+    this.updateQueryParameters(update);
   }
 
   canPop(): boolean {

@@ -97,3 +97,6 @@ export function InAppBrowserPage(props: { url: string; launcher?: LinkLauncher }
     </div>
   );
 }
+
+/** The name the feature modules' pages know the embedded browser by. */
+export const InAppBrowserView = InAppBrowserPage;

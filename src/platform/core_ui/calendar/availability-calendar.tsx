@@ -418,6 +418,9 @@ export function AvailabilityCalendar(props: AvailabilityCalendarProps): ReactNod
   );
 }
 
+/** The booking form's name of this date picker. */
+export const BookingDatePicker = AvailabilityCalendar;
+
 /** The frame of the calendar dialogs, named for screen readers. */
 export function AvailabilityCalendarFrame(props: {
   readonly label: string;

@@ -4,6 +4,8 @@ export type CalendarDayStatus = 'available' | 'unavailable' | 'disabled' | 'spec
 
 /** What a calendar day offers, as the reservation calendars call it. */
 export type DayAvailability = CalendarDayStatus;
+/** The booking flow's name of these day marks. */
+export type MostlyAvailableDay = CalendarDayStatus;
 
 type PaletteColor =
   'primary' | 'white' | 'secondary' | 'foreground' | 'foregroundLight' | 'chrome' | 'accent';

@@ -9,6 +9,9 @@ export interface TimedItem {
   readonly child: ReactNode;
 }
 
+/** The bookings day calendar's name of one item it lays out. */
+export type DayEvent = TimedItem;
+
 export type Lane = TimedItem[];
 export type LaneGroup = Lane[];
 export type Grid = LaneGroup[];
@@ -114,6 +117,9 @@ export function LaneLayoutView(props: {
   }
   return <div style={{ position: 'absolute', top: 0, left: 0, right: 16, bottom: 0 }}>{boxes}</div>;
 }
+
+/** The bookings day calendar's name of this layout. */
+export const DayEventsLayout = LaneLayoutView;
 
 /** A dashed frame drawn around its child's whole area. */
 export function DashedOutlineBox(props: {

@@ -88,6 +88,9 @@ export function StatusDayCell(props: StatusDayCellProps): ReactNode {
   );
 }
 
+/** The availability calendar's name of this day button. */
+export const CalendarDayButton = StatusDayCell;
+
 /** The working-week strip of the selected date's week; the day views come from the caller. */
 export function DatePicker(props: {
   selectedDate: Date;

@@ -185,3 +185,8 @@ export function WeekStrip(props: {
     </div>
   );
 }
+
+/** The week picker's name of this bar. */
+export const WeekSelectorBar = WeekStrip;
+/** The my-bookings list's name of this strip. */
+export const WeekSelector = WeekStrip;

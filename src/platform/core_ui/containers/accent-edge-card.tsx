@@ -37,3 +37,8 @@ export function AccentEdgeCard(props: {
     </div>
   );
 }
+
+/** The request form's name of this card. */
+export const AccentCard = AccentEdgeCard;
+/** The request categories' name of this card. */
+export const StripedCard = AccentEdgeCard;

@@ -48,3 +48,6 @@ export function ContentVideoPlayer(props: { url: string }): ReactNode {
     </div>
   );
 }
+
+/** The platform pages' name of this player. */
+export const VideoItemView = ContentVideoPlayer;

@@ -46,3 +46,6 @@ export function DialogCloseBar<T>(props: { closeResult: () => T }): ReactNode {
     </div>
   );
 }
+
+/** The platform dialog frame's name of this close bar. */
+export const DialogCloseHeader = DialogCloseBar;

@@ -14,6 +14,9 @@ import { WithOpenerScopes, type DialogContext } from './dialog-context';
 /** A card in the middle of the screen, or a full-width panel on the bottom edge. */
 export type DialogStyle = 'popup' | 'bottomSheet';
 
+/** The platform dialog's name of its two styles: a popup or a sheet from the bottom. */
+export type PlatformDialogKind = DialogStyle;
+
 /** What a dialog without actions shows in their place. */
 export type DialogDefaultAction = 'none' | 'gotIt';
 
@@ -164,6 +167,9 @@ export function VeyraDialog<T = boolean>(props: VeyraDialogProps<T>): ReactNode 
     </div>
   );
 }
+
+/** The name the platform's feature modules know the dialog by. */
+export const PlatformDialog = VeyraDialog;
 
 export interface VeyraDialogShowOptions<T> extends Omit<VeyraDialogProps<T>, 'style' | 'content'> {
   barrierColor?: string;

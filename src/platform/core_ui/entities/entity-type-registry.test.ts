@@ -67,7 +67,7 @@ describe('EntityTypeRegistry.loadEntityTypes', () => {
     const fixed = [1, 2, 3].map(
       (i) => new EntityType(`n${i}`, `p${i}`, {}, `c${i}`, null, 0, true, false, false, false, true),
     );
-    registry.setFixedTypes(fixed);
+    registry.setTypes(fixed);
     registry.loadEntityTypes([def('ignored')], [10, 20], []);
     expect(registry.types.map((t) => [t.typeName, t.color, t.flag1, t.flag5])).toEqual([
       ['c1', 10, true, false],

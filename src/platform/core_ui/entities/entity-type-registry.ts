@@ -122,9 +122,13 @@ export class EntityTypeRegistry {
   types: readonly EntityType[] = [];
 
   /** Installs an app's own list once; later loads only recolour it. */
-  setFixedTypes(types: readonly EntityType[]): void {
+  setTypes(types: readonly EntityType[]): void {
     this.types = types;
     this.fixed = true;
+  }
+  /** The app root's name of `setTypes`, for the kinds its configuration lists. */
+  addEntityTypes(types: readonly EntityType[]): void {
+    this.setTypes(types);
   }
 
   loadEntityTypes(

@@ -166,3 +166,6 @@ export const GroupBookingMarkerMapper = {
     return markers.sort((a, b) => a.size - b.size);
   },
 } as const;
+
+/** The colleague-booking plan's name of this mapper. */
+export const ResourcePinMapper = GroupBookingMarkerMapper;

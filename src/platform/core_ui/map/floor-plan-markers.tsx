@@ -307,6 +307,10 @@ export class GroupBookingMarker implements FloorPlanMarker<string> {
   }
 }
 
+/** The colleague-booking plan's name of this pin. */
+export const ResourcePinMarker = GroupBookingMarker;
+export type ResourcePinMarker = GroupBookingMarker;
+
 /** What the point-of-interest markers read of an entity's kind. */
 export interface MarkerTypeLook {
   readonly color: string;

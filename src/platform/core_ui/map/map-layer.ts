@@ -10,3 +10,7 @@ export const MapLayer = {
   occupancy: 'occupancy',
 } as const;
 export type MapLayer = (typeof MapLayer)[keyof typeof MapLayer];
+
+/** The book tab's name of these marker modes. */
+export const MarkerDisplayMode = MapLayer;
+export type MarkerDisplayMode = MapLayer;

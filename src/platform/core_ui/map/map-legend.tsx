@@ -103,6 +103,9 @@ export function MapLayerSelector(props: {
   );
 }
 
+/** The book tab's name of this switch between the marker modes. */
+export const MarkerDisplayModeSwitch = MapLayerSelector;
+
 interface LegendRow {
   readonly label: string;
   readonly icon: Omit<MapLegendIconProps, 'size'>;
@@ -303,3 +306,6 @@ export function MapLegend(props: { readonly layer: MapLayer }): ReactNode {
     </div>
   );
 }
+
+/** The book tab's name of this legend. */
+export const FloorPlanLegend = MapLegend;

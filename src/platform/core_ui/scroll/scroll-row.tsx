@@ -107,3 +107,6 @@ export function ScrollRow(props: ScrollRowProps): ReactNode {
     </div>
   );
 }
+
+/** The attendee availability strip's name of this row. */
+export const ScrollableChipRow = ScrollRow;

@@ -49,7 +49,15 @@ export class SearchHistoryBloc extends Bloc {
     this.writes = this.writes.then(write, write);
     return this.writes;
   }
+  /** The search list's name of `addToHistory`. */
+  record(item: SearchableItem): Promise<void> {
+    return this.addToHistory(item);
+  }
 }
+
+/** The search list's name of this store of recently picked items. */
+export const EntitySearchHistoryStore = SearchHistoryBloc;
+export type EntitySearchHistoryStore = SearchHistoryBloc;
 
 export class ColleagueSearchHistoryBloc extends SearchHistoryBloc {
   constructor(cache: SearchHistoryCache, now?: () => Date) {

@@ -283,6 +283,11 @@ export function SearchPanel<T extends SearchableItem, B extends SearchHistoryBlo
   );
 }
 
+/** The colleague search's name of this panel. */
+export const SearchSelectPanel = SearchPanel;
+/** The platform modules' name of this searchable list, as the attendee search shows it. */
+export const SearchListView = SearchPanel;
+
 function QueryField(props: {
   controller: TextEditingController;
   focusNode: FocusNode;

@@ -78,3 +78,6 @@ export function NumberStepper(props: NumberStepperProps): ReactNode {
     </div>
   );
 }
+
+/** The request forms' name of this stepper. */
+export const NumberStepperField = NumberStepper;

@@ -51,3 +51,6 @@ export function CircleCheckIndicator(props: CircleCheckIndicatorProps): ReactNod
     </span>
   );
 }
+
+/** The request form's name of this check mark. */
+export const CircleCheckBox = CircleCheckIndicator;

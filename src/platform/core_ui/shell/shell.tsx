@@ -13,9 +13,13 @@ export interface ShellState {
   clearAppBar(): void;
   /** Drops the page's own app bar, so that the module's default bar shows again. */
   resetAppBar(): void;
+  /** The bookings pages' name of `resetAppBar`. */
+  refresh(): void;
   /** What going back runs instead of leaving the page; it answers whether leaving may go on. */
   setBackHandler(handler: BackHandler | null): void;
   setNavigationBarVisible(visible?: boolean): void;
+  /** The bookings pages' name of `setNavigationBarVisible`. */
+  setModuleNavigation(visible?: boolean): void;
 }
 
 export type BackHandler = () => boolean;
@@ -59,15 +63,18 @@ export function Shell(props: { builder: ShellBuilder; themeBrightness?: Brightne
   });
   const state = useMemo<ShellState>(() => {
     const clear = () => setValues((v) => ({ ...v, appBar: null, appBarBrightness: null }));
+    const showNavigation = (navigationBarVisible = true) =>
+      setValues((v) => ({ ...v, navigationBarVisible }));
     return {
       setAppBar: (appBar) => setValues((v) => ({ ...v, appBar, appBarBrightness: 'light' })),
       updateWith: (contentBuilder) => setValues((v) => ({ ...v, contentBuilder })),
       setPanelShown: (shown = true) => setValues((v) => ({ ...v, panelShown: shown })),
       clearAppBar: clear,
       resetAppBar: clear,
+      refresh: clear,
       setBackHandler: (backHandler) => setValues((v) => ({ ...v, backHandler })),
-      setNavigationBarVisible: (navigationBarVisible = true) =>
-        setValues((v) => ({ ...v, navigationBarVisible })),
+      setNavigationBarVisible: showNavigation,
+      setModuleNavigation: showNavigation,
     };
   }, []);
   const brightness = values.appBarBrightness ?? props.themeBrightness ?? 'light';

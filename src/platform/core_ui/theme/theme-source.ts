@@ -11,3 +11,7 @@ export class ThemeSource {
     return this.readTheme();
   }
 }
+
+/** The reservation module's name of where the map markers' look comes from. */
+export const MapAssetProvider = ThemeSource;
+export type MapAssetProvider = ThemeSource;

@@ -1,14 +1,19 @@
 import type { ReactNode } from 'react';
 import { ActionTileStyle, type ActionTileStyleData } from '../buttons/action-tile-style';
 import { IconActionTile } from '../buttons/icon-action-tile';
+import { VeyraIcon } from '../icons/veyra-icon';
 import { useIsLargeScreen } from '../layout/breakpoint-utils';
 import { useScaleFactor } from '../layout/media-query';
+import { textStyleCss } from '../text/text-style';
+import { VeyraText } from '../text/veyra-text';
 import { boxShadow } from '../theme/argb';
 import { standardShadow } from '../theme/shadows';
 import type { VeyraColorPalette } from '../theme/veyra-color-palette';
 import { usePalette } from '../theme/veyra-theme-data';
 
 export const LOADING_TEXT = 'Loading';
+export const NO_RESOURCES_ON_DAY_TEXT =
+  'No resources available on this day. Please select a different date or consider adjusting any filters you’ve applied.';
 
 /** The style of the action at `index`: the first filled, the second outlined, the rest plain. */
 export function actionTileStyleAt(index: number, palette: VeyraColorPalette): ActionTileStyleData {
@@ -81,3 +86,24 @@ export function BottomButtonBar(props: {
     </div>
   );
 }
+
+/** The bar a day picker shows in place of its actions when the chosen day has no free resource. */
+BottomButtonBar.noResourcesMessage = function NoResourcesMessage(): ReactNode {
+  const palette = usePalette();
+  return (
+    <BottomButtonBar
+      height={109}
+      actions={[]}
+      showShadow={false}
+      padding="16px 16px 36px"
+      leading={
+        <div role="status" style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+          <VeyraIcon icon="Information" size={36} color={palette.secondary} />
+          <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.secondary }}>
+            {NO_RESOURCES_ON_DAY_TEXT}
+          </span>
+        </div>
+      }
+    />
+  );
+};

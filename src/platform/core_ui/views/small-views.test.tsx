@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { pageRoute } from '../../core/navigation/route';
 import { MonthCalendar } from '../calendar/month-calendar';
 import { useDialogContext, type DialogContext } from '../dialogs/dialog-context';
 import { renderPlatform } from '../testing/platform-test-harness';
-import { BottomButtonBar } from './bottom-button-bar';
+import { BottomButtonBar, NO_RESOURCES_ON_DAY_TEXT } from './bottom-button-bar';
 import { RouteArgumentsGuard } from './route-arguments-guard';
 import { TabbedView } from './tabbed-view';
 
@@ -66,6 +66,12 @@ describe('BottomButtonBar', () => {
     );
     expect(screen.getAllByText('Loading')).toHaveLength(2);
     expect(screen.queryByText('lead')).toBeNull();
+  });
+
+  it('says a day has no free resource in a bar of its own, without actions', () => {
+    renderPlatform(<BottomButtonBar.noResourcesMessage />);
+    expect(within(screen.getByRole('status')).getByText(NO_RESOURCES_ON_DAY_TEXT)).toBeTruthy();
+    expect(screen.getByRole('toolbar').querySelectorAll('button')).toHaveLength(0);
   });
 });
 

@@ -52,7 +52,7 @@ import { runAllDayFlow } from './calendar-all-day-flow';
 import { showPeriodHint } from './calendar-period-hint';
 import { ReservationValidationListenerMode } from './reservation-validation-listener';
 import { SELECT_LABEL } from './resource-unavailable-page';
-import { lastSelectableDay, NoResourcesOnDay, SELECT_A_DAY_TITLE } from './single-date-picker-page';
+import { lastSelectableDay, SELECT_A_DAY_TITLE } from './single-date-picker-page';
 
 function useCalendarArguments(): CalendarAllArguments | null {
   const route = useActiveRoute();
@@ -251,7 +251,7 @@ function NoAvailability(props: { readonly bloc: ReservationTimelineBloc }): Reac
   const available = useStream(useBlocStream(() => props.bloc.hasAvailability, props.bloc)).value ?? null;
   if (available === null || !available.hasValue || available.isAwaiting || available.value !== false)
     return null;
-  return <NoResourcesOnDay />;
+  return <BottomButtonBar.noResourcesMessage />;
 }
 
 const selectButton = (action: () => void) => (

@@ -18,8 +18,6 @@ import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { showDiscardChangesDialog } from '../../core_ui/dialogs/discard-changes-dialog';
 import { useUnsentInput } from '../../core_ui/views/load-recovery';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
-import { textStyleCss } from '../../core_ui/text/text-style';
-import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';
 import { ErrorView } from '../../core_ui/views/error-view';
@@ -45,8 +43,6 @@ import {
 } from './reservation-validation-listener';
 
 export const SELECT_A_DAY_TITLE = 'Select a day';
-export const NO_RESOURCES_ON_DAY_TEXT =
-  'No resources available on this day. Please select a different date or consider adjusting any filters you’ve applied.';
 const FIRST_DAY_OF_WEEK = 1;
 
 function isPickerArguments(value: unknown): value is SingleDatePickerArguments {
@@ -180,19 +176,7 @@ function BottomArea(props: { readonly bloc: SingleDatePickerBloc }): ReactNode {
   useStream(props.bloc.timeline);
   if (!conflict) return <SelectAndContinue bloc={props.bloc} />;
   if (props.bloc.hasAvailability) return null;
-  return <NoResourcesOnDay />;
-}
-
-export function NoResourcesOnDay(): ReactNode {
-  const palette = usePalette();
-  return (
-    <div
-      role="status"
-      style={{ padding: 16, background: palette.white, ...textStyleCss(VeyraText.body3Style) }}
-    >
-      {NO_RESOURCES_ON_DAY_TEXT}
-    </div>
-  );
+  return <BottomButtonBar.noResourcesMessage />;
 }
 
 function DayTimeline(props: {
