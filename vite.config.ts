@@ -15,6 +15,7 @@ import {
   statusCheckPath,
 } from './src/app/core/network/status-check';
 import { STAND_IN_FLAGS_PATH } from './src/core/flags/stand-in-flags-document';
+import { WEB_REDIRECT_PATH } from './src/native/identity/redirect-path';
 import { assetManifestPlugin } from './scripts/build/asset-manifest-plugin';
 import { iconFontPlugin } from './scripts/build/icon-font-plugin';
 import { precompressPlugin } from './scripts/build/precompress-plugin';
@@ -23,6 +24,9 @@ import { retryableImportsPlugin } from './scripts/build/retryable-imports-plugin
 import { xhrOnlyAxiosPlugin } from './scripts/build/xhr-only-axios-plugin';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+/** What the sign-in window's return page runs in place of the app. */
+const SIGN_IN_RETURN = 'src/native/identity/sign-in-return-page.ts';
 
 /** Every page of e2e/pages/, by its file name. */
 function testPages(): Record<string, string> {
@@ -54,8 +58,9 @@ export default defineConfig(({ mode }) => {
       retryableImportsPlugin(),
       // The local build's flags and gateway are the stand-in's that serves the page; its version
       // check asks for no secret, so it goes out with the page.
-      prerenderWelcomePlugin(
-        local
+      prerenderWelcomePlugin({
+        signInReturn: { path: WEB_REDIRECT_PATH, module: SIGN_IN_RETURN },
+        ...(local
           ? {
               startFetches: [STAND_IN_FLAGS_PATH],
               startRequest: {
@@ -63,8 +68,8 @@ export default defineConfig(({ mode }) => {
                 headers: { Accept: GATEWAY_ACCEPT, 'Ocp-Apim-Subscription-Key': LOCAL_SUBSCRIPTION_KEY },
               },
             }
-          : {},
-      ),
+          : {}),
+      }),
       precompressPlugin(),
     ],
     // rxjs's ES2015 build: its default one is down-levelled to ES5 and pulls in the helper library.
@@ -85,6 +90,7 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         input: {
           main: here('./index.html'),
+          signInReturn: here(`./${SIGN_IN_RETURN}`),
           ...(e2e ? testPages() : {}),
         } satisfies Record<string, string>,
       },

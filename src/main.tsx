@@ -10,7 +10,7 @@ import { prerenderedWelcome } from './app/ui/features/welcome/prerendered-welcom
 import { UserPreferencesBloc } from './app/ui/features/user_preferences/user-preferences-bloc';
 import { ServiceLocator } from './core/di/service-locator';
 import { setTvLogDebugBuildForTesting } from './core/log/tv-log';
-import { isIdentityRedirectWindow } from './native/identity';
+import { isSignInReturnPage } from './native/identity';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
@@ -30,8 +30,11 @@ function run(): void {
   else createRoot(root).render(app);
 }
 
-// The sign-in window only comes back here so that the opener can read the answer and close it.
-if (!isIdentityRedirectWindow(window)) {
+// The built page runs the return page's own script there instead of this one; the dev server has
+// no choice script, so this one hands over.
+if (isSignInReturnPage(window)) {
+  void import('./native/identity/sign-in-return-page');
+} else {
   // The choice script put the splash up for a stored session: the welcome page is not taken over.
   if (!startsWithSplash() && container.querySelector('.prerendered-welcome')) prerenderedWelcome.adopt();
   const services = new ShellServicesImp();

@@ -159,6 +159,8 @@ export function prerenderWelcomePlugin(
     readonly startFetches?: readonly string[];
     /** A same-origin GET the start-up sends first and that needs headers; sent beside the entry. */
     readonly startRequest?: { readonly url: string; readonly headers: Readonly<Record<string, string>> };
+    /** The sign-in window's return page: at `path`, the page runs the entry `module` instead of the app. */
+    readonly signInReturn?: { readonly path: string; readonly module: string };
   } = {},
 ): Plugin {
   let root = '';
@@ -191,12 +193,23 @@ export function prerenderWelcomePlugin(
       if (!entryTag) throw new Error('index.html lacks its entry script');
       html = html.replace(entryTag[0], '');
       const preloads = startUpChunks(bundle);
+      const returnPage = options.signInReturn;
+      let returnTag = '';
+      if (returnPage) {
+        const file = path.join(root, returnPage.module);
+        const entry = Object.values(bundle).find(
+          (f) => f.type === 'chunk' && f.isEntry && f.facadeModuleId === file,
+        );
+        if (!entry) throw new Error(`${returnPage.module} is no entry of the build`);
+        returnTag = ` data-return-path="${attributeText(returnPage.path)}" data-return="/${entry.fileName}"`;
+      }
       const choiceTag =
         `<script src="/${this.getFileName(choice)}" data-entry="${entryTag[1]}" ` +
         `data-preload="${preloads.startUp.join(' ')}" ` +
         `data-preload-splash="${preloads.splash.join(' ')}" ` +
         `data-preload-view="${preloads.view.join(' ')}" ` +
         `data-fetch="${(options.startFetches ?? []).join(' ')}"` +
+        returnTag +
         (options.startRequest
           ? ` data-request="${attributeText(options.startRequest.url)}" ` +
             `data-request-headers="${attributeText(JSON.stringify(options.startRequest.headers))}"`

@@ -2,6 +2,18 @@
 // page is not in) shows the splash instead, so the welcome page never flashes. Reads one plain
 // marker, never the tokens.
 (function () {
+  var self = document.currentScript;
+  var returnPath = self && self.getAttribute('data-return-path');
+  if (returnPath && location.pathname === returnPath) {
+    // The sign-in window's return page hands the answer over and closes: no welcome page, no app.
+    document.documentElement.setAttribute('data-start', 'return');
+    var handOver = document.createElement('script');
+    handOver.type = 'module';
+    handOver.crossOrigin = '';
+    handOver.src = self.getAttribute('data-return');
+    document.head.appendChild(handOver);
+    return;
+  }
   var marker = null;
   try {
     marker = window.localStorage.getItem('quillon.start');
@@ -17,7 +29,6 @@
   // first paint, so the picture and fonts that paint needs are already answering and these answers
   // come a round trip behind them. The page's head preloads the entry, which runs only after the
   // first paint.
-  var self = document.currentScript;
   var entry = self && self.getAttribute('data-entry');
   if (!entry) return;
   var attribute = function (name) {

@@ -1,5 +1,6 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { loadWebOnce } from '../common/load-web-once';
+import { WEB_REDIRECT_PATH } from './redirect-path';
 
 export {
   IdentityChannelError,
@@ -7,6 +8,7 @@ export {
   isIdentityChannelFailure,
   type IdentityChannelFailure,
 } from './identity-errors';
+export { WEB_REDIRECT_PATH } from './redirect-path';
 
 export interface TokenAnswer {
   /** The access token, or null when the call produced none. */
@@ -45,10 +47,7 @@ export const prefetchWebSignIn = (): Promise<unknown> =>
     ? Promise.resolve()
     : import('../common/start-up-web').then((m) => m.loadSignInFlows());
 
-/** Path of the page the authority sends the sign-in window back to on the web. */
-export const WEB_REDIRECT_PATH = '/auth-redirect';
-
-/** Whether this window is the sign-in window coming back from the authority. */
-export function isIdentityRedirectWindow(win: Window = window): boolean {
-  return win.opener !== null && win.location.pathname === WEB_REDIRECT_PATH;
+/** Whether this document is the sign-in window's return page, which hands the answer over and closes. */
+export function isSignInReturnPage(win: Pick<Window, 'location'> = window): boolean {
+  return win.location.pathname === WEB_REDIRECT_PATH;
 }

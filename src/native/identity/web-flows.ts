@@ -1,6 +1,7 @@
 import * as oauth from 'oauth4webapi';
 import { IdentityChannelError, IdentityErrorCode } from './identity-errors';
 import type { TokenAnswer } from './index';
+import { awaitSignInAnswer } from './sign-in-return';
 import {
   text,
   type Application,
@@ -24,7 +25,6 @@ interface PendingSignIn {
 
 const PENDING_KEY = 'quillon.identity.pending';
 const OIDC_SCOPES = 'openid profile offline_access';
-const POLL_MS = 150;
 
 function statusOf(value: unknown): number | undefined {
   return value instanceof Response ? value.status : undefined;
@@ -73,33 +73,13 @@ export function identityErrorOf(error: unknown): IdentityChannelError {
   return new IdentityChannelError(IdentityErrorCode.failed, `The sign-in failed: ${message}`);
 }
 
-/** Runs the authority's page in a window of its own and watches it come back to the redirect page. */
-export const popupInteractiveStep: InteractiveStep = (authorizationUrl, redirectUri) =>
-  new Promise((resolve, reject) => {
+/** Runs the authority's page in a window of its own, which hands the answer back from the return page. */
+export const popupInteractiveStep: InteractiveStep = (authorizationUrl) =>
+  awaitSignInAnswer(new URL(authorizationUrl).searchParams.get('state') ?? '', () => {
     const popup = window.open(authorizationUrl, 'quillon-sign-in', 'popup,width=480,height=720');
-    if (!popup) {
-      reject(new IdentityChannelError(IdentityErrorCode.failed, 'The sign-in window could not be opened'));
-      return;
-    }
-    const target = new URL(redirectUri);
-    const timer = window.setInterval(() => {
-      if (popup.closed) {
-        window.clearInterval(timer);
-        resolve(null);
-        return;
-      }
-      let here: Location;
-      try {
-        here = popup.location;
-        if (here.origin !== target.origin || here.pathname !== target.pathname) return;
-      } catch {
-        return; // still on the authority's origin
-      }
-      const params = new URLSearchParams(here.search);
-      window.clearInterval(timer);
-      popup.close();
-      resolve(params);
-    }, POLL_MS);
+    if (!popup)
+      throw new IdentityChannelError(IdentityErrorCode.failed, 'The sign-in window could not be opened');
+    return popup;
   });
 
 // One discovery per created application; a failed one is asked again next time.
