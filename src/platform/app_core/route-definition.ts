@@ -123,16 +123,3 @@ export function findDefinition<V>(
   for (const definition of routes.keys()) if (matchesRoute(definition.route, path)) return definition;
   return null;
 }
-
-/** The parameters a template's ":name" segments take from a path. */
-export function routePathParams(template: string, path: string): Readonly<Record<string, string>> {
-  const t = template.split('/');
-  const p = path.split('/');
-  const params: Record<string, string> = {};
-  t.forEach((segment, i) => {
-    const value = p[i];
-    if (segment.startsWith(':') && segment.length > 1 && value !== undefined)
-      params[segment.slice(1)] = value;
-  });
-  return params;
-}

@@ -24,6 +24,9 @@ export interface PageHeaderConfig {
   readonly elevated: boolean;
 }
 
+/** The colleague pages' name of this header. */
+export type PageAppBarConfiguration = PageHeaderConfig;
+
 export const MODULE_NOT_AVAILABLE_TITLE = 'Module not available';
 export const NOT_AVAILABLE_FOR_BUILDING_TEXT =
   "We're sorry, but the module that this action relates to is not available for this building.";

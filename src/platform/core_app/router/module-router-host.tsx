@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type R
 import { ActiveRouteContext, type ActiveRoute, type RouteStackEntry } from '../../app_core/active-route';
 import { useJabOptional } from '../../app_core/jab';
 import { RouteHostContext } from '../../app_core/page-mixins';
-import { RouteDefinition, routePathParams } from '../../app_core/route-definition';
+import { RouteDefinition } from '../../app_core/route-definition';
 import type { RouteUri } from '../../app_core/route-uri';
 import type { RouteParameterUpdate, RouteHost } from '../../core/bloc/bloc';
 import { Navigator } from '../../core/navigation/navigator';
@@ -250,5 +250,3 @@ export function ModuleRouterHost(props: {
   );
   return frame ? frame.outer(controller) : controller;
 }
-
-export { routePathParams };

@@ -62,3 +62,6 @@ export function FixedTimeSelectField(props: {
     />
   );
 }
+
+/** The fixed-time calendar's name of this field. */
+export const FixedTimeSelector = FixedTimeSelectField;

@@ -57,3 +57,7 @@ export class EntitySearchService extends Service {
     });
   }
 }
+
+/** The finder's name of this service. */
+export const FinderSearchService = EntitySearchService;
+export type FinderSearchService = EntitySearchService;
