@@ -61,6 +61,8 @@ export const FeedItemExtension = {
     item.typeConfigName === 'hostVisitorSignedInMultiple',
 } as const;
 
+const COLLEAGUE_ACTIONS: readonly string[] = ['findColleagueRequest', 'findColleagueRequestAccepted'];
+
 export const NotificationActionExtension = {
   /** The visit-id parameter's value in the action's link; empty when there is none. */
   visitId(action: NotificationAction | null | undefined): string {
@@ -71,6 +73,14 @@ export const NotificationActionExtension = {
     const rest = link.slice(at + key.length);
     const end = rest.indexOf('&');
     return end < 0 ? rest : rest.slice(0, end);
+  },
+
+  /** The icon of a click action; the two colleague actions and unknown ones take a module's icon. */
+  getIcon(action: NotificationAction, moduleIconOf: (link: string | null) => IconKey | null): IconKey {
+    const value = FeedTileClickAction.fromWireName(action.action ?? '');
+    if (value !== null && !COLLEAGUE_ACTIONS.includes(value.name))
+      return FeedTileClickActionExtension.getIcon(value);
+    return moduleIconOf(action.dynamicLink) ?? 'Error';
   },
 } as const;
 
@@ -91,28 +101,6 @@ export function notifyReceptionPath(item: FeedItem): string {
   return `${VISITS_PATH}?${query.toString()}`;
 }
 
-const ACTION_ICONS: Partial<Record<string, IconKey>> = {
-  reservationCheckIn: 'Confirm',
-  reservationCancel: 'Delete',
-  reservationSearch: 'MyBooking',
-  reservationView: 'MyBooking',
-  visitView: 'Host',
-  visitSignIn: 'Reception',
-  settingsNotification: 'Notification',
-  settingsLocation: 'Settings',
-  dismiss: 'Delete',
-};
-
-/** The icon of a click action; the two colleague actions and unknown ones take a module's icon. */
-export function actionIcon(
-  action: NotificationAction,
-  moduleIconOf: (link: string | null) => IconKey | null,
-): IconKey {
-  const value = FeedTileClickAction.fromWireName(action.action ?? '');
-  const own = value === null ? undefined : ACTION_ICONS[value.name];
-  return own ?? moduleIconOf(action.dynamicLink) ?? 'Error';
-}
-
 export interface FeedMenuEntry {
   readonly label: string;
   readonly value: string;
@@ -127,7 +115,7 @@ export interface FeedMenuTexts {
   readonly goToMyBookings: string;
 }
 
-const wire = (name: keyof typeof ACTION_ICONS): string =>
+const wire = (name: FeedTileClickAction['name']): string =>
   FeedTileClickActionExtension.wireName(FeedTileClickAction.valueOf(name));
 
 export interface MenuContext {
@@ -170,7 +158,7 @@ export function actionEntry(action: NotificationAction, context: MenuContext): F
     case 'settingsLocation':
       return { label, value: wire('settingsLocation'), icon: 'Settings' };
     default:
-      return { label, value: link, icon: actionIcon(action, context.moduleIconOf) };
+      return { label, value: link, icon: NotificationActionExtension.getIcon(action, context.moduleIconOf) };
   }
 }
 
