@@ -107,19 +107,21 @@ export const FormRoutes = {
   }),
 } as const;
 
-/** Whether a location matches a template: equal texts, or segment by segment with ":name" wildcards. */
-export function matchesRoute(template: string, location: string): boolean {
-  if (template === location) return true;
-  const t = RouteUri.parse(template).pathSegments;
-  const l = RouteUri.parse(location).pathSegments;
-  return t.length === l.length && t.every((segment, i) => segment.startsWith(':') || segment === l[i]);
-}
+export const StringRouteExtension = {
+  /** Whether a location matches a template: equal texts, or segment by segment with ":name" wildcards. */
+  matchesRoute(template: string, location: string): boolean {
+    if (template === location) return true;
+    const t = RouteUri.parse(template).pathSegments;
+    const l = RouteUri.parse(location).pathSegments;
+    return t.length === l.length && t.every((segment, i) => segment.startsWith(':') || segment === l[i]);
+  },
+} as const;
 
-/** The first definition, in map order, whose template matches the path. */
-export function findDefinition<V>(
-  routes: ReadonlyMap<RouteDefinition, V>,
-  path: string,
-): RouteDefinition | null {
-  for (const definition of routes.keys()) if (matchesRoute(definition.route, path)) return definition;
-  return null;
-}
+export const RouteExtension = {
+  /** The first definition, in map order, whose template matches the path. */
+  findDefinition<V>(routes: ReadonlyMap<RouteDefinition, V>, path: string): RouteDefinition | null {
+    for (const definition of routes.keys())
+      if (StringRouteExtension.matchesRoute(definition.route, path)) return definition;
+    return null;
+  },
+} as const;

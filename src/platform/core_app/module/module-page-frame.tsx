@@ -56,6 +56,9 @@ export interface FrameValue {
   readonly setHeader: (config: PageHeaderConfig) => void;
 }
 
+/** The module pages' name of what their frame offers them. */
+export type ModulePageFrameState = FrameValue;
+
 /** What a page hands its header to; tests may stand in for the frame. */
 export const FrameContext = createContext<FrameValue | null>(null);
 

@@ -27,7 +27,7 @@ import { useMaybeDialogContext } from '../../core_ui/dialogs/dialog-context';
 import {
   VeyraRouterDelegate,
   reportedLocation,
-  trackingProperties,
+  RouteDefinitionIterableExt,
   type RouteBuilder,
 } from './veyra-router-delegate';
 
@@ -229,7 +229,7 @@ export function ModuleRouterHost(props: {
     const link = VeyraNavigator.deepLinks.value;
     const start = link ? linkStart(config.modules, link) : props.initialPath;
     const created = new VeyraRouterDelegate(start, routes, (uri) => {
-      const properties = trackingProperties(definitions, uri);
+      const properties = RouteDefinitionIterableExt.trackingProperties(definitions, uri);
       if (properties)
         void AppInfrastructureChannel.shared.trackEvent('VeyraNavigator', properties).catch(() => undefined);
       props.onLocationChanged?.(created.currentConfiguration.toString(), stackLocations(created.stack));
