@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { routePathParams, type RouteDefinition } from './route-definition';
+import type { RouteDefinition } from './route-definition';
 import type { RouteUri } from './route-uri';
 
 /** One page on a module router's stack. */
@@ -13,6 +13,9 @@ export interface RouteStackEntry {
   /** Settles the push that opened the page; absent for the first page. */
   readonly complete: ((result: unknown) => void) | null;
 }
+
+/** The module router's name of this entry. */
+export type RoutePageEntry = RouteStackEntry;
 
 /** Where a module page stands: its address, whether it is on top, its arguments and saved stack. */
 export interface ActiveRoute {
@@ -48,9 +51,20 @@ export const ActiveRouteExtension = {
 /** The page's route template and path, read through its parameters. */
 export const RoutePathScope = {
   /** The ":name" parameters of the template, taken from the path ("/:view" on "/find": view = find). */
+  params(template: string, path: string): Readonly<Record<string, string>> {
+    const t = template.split('/');
+    const p = path.split('/');
+    const params: Record<string, string> = {};
+    t.forEach((segment, i) => {
+      const value = p[i];
+      if (segment.startsWith(':') && segment.length > 1 && value !== undefined)
+        params[segment.slice(1)] = value;
+    });
+    return params;
+  },
   useOf(): Readonly<Record<string, string>> {
     const route = useActiveRoute();
-    return routePathParams(route.route, route.uri.path);
+    return RoutePathScope.params(route.route, route.uri.path);
   },
   /** The "view" parameter of the path, or null. */
   useView(): string | null {

@@ -107,32 +107,21 @@ export const FormRoutes = {
   }),
 } as const;
 
-/** Whether a location matches a template: equal texts, or segment by segment with ":name" wildcards. */
-export function matchesRoute(template: string, location: string): boolean {
-  if (template === location) return true;
-  const t = RouteUri.parse(template).pathSegments;
-  const l = RouteUri.parse(location).pathSegments;
-  return t.length === l.length && t.every((segment, i) => segment.startsWith(':') || segment === l[i]);
-}
+export const StringRouteExtension = {
+  /** Whether a location matches a template: equal texts, or segment by segment with ":name" wildcards. */
+  matchesRoute(template: string, location: string): boolean {
+    if (template === location) return true;
+    const t = RouteUri.parse(template).pathSegments;
+    const l = RouteUri.parse(location).pathSegments;
+    return t.length === l.length && t.every((segment, i) => segment.startsWith(':') || segment === l[i]);
+  },
+} as const;
 
-/** The first definition, in map order, whose template matches the path. */
-export function findDefinition<V>(
-  routes: ReadonlyMap<RouteDefinition, V>,
-  path: string,
-): RouteDefinition | null {
-  for (const definition of routes.keys()) if (matchesRoute(definition.route, path)) return definition;
-  return null;
-}
-
-/** The parameters a template's ":name" segments take from a path. */
-export function routePathParams(template: string, path: string): Readonly<Record<string, string>> {
-  const t = template.split('/');
-  const p = path.split('/');
-  const params: Record<string, string> = {};
-  t.forEach((segment, i) => {
-    const value = p[i];
-    if (segment.startsWith(':') && segment.length > 1 && value !== undefined)
-      params[segment.slice(1)] = value;
-  });
-  return params;
-}
+export const RouteExtension = {
+  /** The first definition, in map order, whose template matches the path. */
+  findDefinition<V>(routes: ReadonlyMap<RouteDefinition, V>, path: string): RouteDefinition | null {
+    for (const definition of routes.keys())
+      if (StringRouteExtension.matchesRoute(definition.route, path)) return definition;
+    return null;
+  },
+} as const;

@@ -61,17 +61,7 @@ export const FeedItemExtension = {
     item.typeConfigName === 'hostVisitorSignedInMultiple',
 } as const;
 
-const ACTION_ICONS: Partial<Record<string, IconKey>> = {
-  reservationCheckIn: 'Confirm',
-  reservationCancel: 'Delete',
-  reservationSearch: 'MyBooking',
-  reservationView: 'MyBooking',
-  visitView: 'Host',
-  visitSignIn: 'Reception',
-  settingsNotification: 'Notification',
-  settingsLocation: 'Settings',
-  dismiss: 'Delete',
-};
+const COLLEAGUE_ACTIONS: readonly string[] = ['findColleagueRequest', 'findColleagueRequestAccepted'];
 
 export const NotificationActionExtension = {
   /** The visit-id parameter's value in the action's link; empty when there is none. */
@@ -88,8 +78,9 @@ export const NotificationActionExtension = {
   /** The icon of a click action; the two colleague actions and unknown ones take a module's icon. */
   getIcon(action: NotificationAction, moduleIconOf: (link: string | null) => IconKey | null): IconKey {
     const value = FeedTileClickAction.fromWireName(action.action ?? '');
-    const own = value === null ? undefined : ACTION_ICONS[value.name];
-    return own ?? moduleIconOf(action.dynamicLink) ?? 'Error';
+    if (value !== null && !COLLEAGUE_ACTIONS.includes(value.name))
+      return FeedTileClickActionExtension.getIcon(value);
+    return moduleIconOf(action.dynamicLink) ?? 'Error';
   },
 } as const;
 
@@ -124,7 +115,7 @@ export interface FeedMenuTexts {
   readonly goToMyBookings: string;
 }
 
-const wire = (name: keyof typeof ACTION_ICONS): string =>
+const wire = (name: FeedTileClickAction['name']): string =>
   FeedTileClickActionExtension.wireName(FeedTileClickAction.valueOf(name));
 
 export interface MenuContext {

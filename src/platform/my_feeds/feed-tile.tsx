@@ -5,7 +5,7 @@ import type { IconKey } from '../core/utils/icon-set';
 import { DateTime } from '../core/time/date-time';
 import { Duration } from '../core/time/duration';
 import type { FeedItem } from '../core_api/models/feed-item';
-import { matchesRoute } from '../app_core/route-definition';
+import { StringRouteExtension } from '../app_core/route-definition';
 import { useMaybeModuleControllerScope } from '../core_app/module/module-controller';
 import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { useDialogContext } from '../core_ui/dialogs/dialog-context';
@@ -91,7 +91,7 @@ export function useMenuContext(): MenuContext {
     moduleIconOf: (link) => {
       if (link === null || scope === null) return null;
       const module = [...scope.enabledModules.values()].find((m) =>
-        [...m.routes.keys()].some((definition) => matchesRoute(definition.route, link)),
+        [...m.routes.keys()].some((definition) => StringRouteExtension.matchesRoute(definition.route, link)),
       );
       return (module?.icons.icon as IconKey | undefined) ?? null;
     },

@@ -131,3 +131,7 @@ export class VeyraSdkBridge {
     return channel;
   }
 }
+
+/** The building change prompt's name of this bridge. */
+export const VeyraSdkFlutter = VeyraSdkBridge;
+export type VeyraSdkFlutter = VeyraSdkBridge;

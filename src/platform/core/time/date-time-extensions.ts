@@ -253,6 +253,8 @@ export const DateTimeExtensions = {
   midnight: (d: DateTime): DateTime => startOfDay(d),
   atTimeOfDay,
   startOfNextDay: (d: DateTime): DateTime => startOfNextDay(d),
+  /** The bookings tab's name of the same midnight; a clock change day keeps it at midnight. */
+  nextMidnight: (d?: DateTime | null): DateTime => startOfNextDay(d),
   copyWith,
   wallClockAsLocal: (d: DateTime): DateTime => copyWith(d, {}),
   /** The same wall-clock reading expressed in UTC. */
@@ -271,6 +273,10 @@ export const DateTimeExtensions = {
   isCurrentQuarterHour: (d: DateTime, options: { offset?: Duration | null } = {}): boolean =>
     isCurrentQuarterHour(d, options),
   advanceStartedQuarterHour: (d: DateTime): DateTime => advanceStartedQuarterHour(d),
+  /** The reservation bloc's name of the same rounding. */
+  roundToQuarterHourWithGrace: (d: DateTime): DateTime => advanceStartedQuarterHour(d),
+  /** The time picker's name of the same rounding. */
+  roundToGrid: (d: DateTime): DateTime => advanceStartedQuarterHour(d),
 
   lessThan: (d: DateTime, other: DateTime): boolean => d.isBefore(other),
   lessOrEqual: (d: DateTime, other: DateTime): boolean => !d.isAfter(other),
@@ -319,4 +325,6 @@ export const WeekExtension = {
 export const TimeSelectionExtension = {
   isAtSameMomentAs: (a: TimeSelectionLike, other: TimeSelectionLike): boolean =>
     a.from.isAtSameMomentAs(other.from) && a.to.isAtSameMomentAs(other.to),
+  /** The book tab's name of the selection's all-day test. */
+  isAllDayReservation: (selection: { readonly isAllDay: boolean }): boolean => selection.isAllDay,
 } as const;

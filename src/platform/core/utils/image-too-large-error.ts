@@ -6,3 +6,7 @@ export class ImageTooLargeError extends Error {
     super('The image is too large');
   }
 }
+
+/** The request pictures' name of this error. */
+export const ImageTooBigError = ImageTooLargeError;
+export type ImageTooBigError = ImageTooLargeError;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { IndoorRouteError, IndoorRouteErrorKind } from './indoor-route-error';
+import { IndoorNavigationError, IndoorRouteError, IndoorRouteErrorKind } from './indoor-route-error';
 
 describe('IndoorRouteError', () => {
   it('shares the coded errors and makes a new general one each time', () => {
@@ -9,5 +9,12 @@ describe('IndoorRouteError', () => {
     const general = IndoorRouteError.general('boom');
     expect([general.kind, general.code]).toEqual([IndoorRouteErrorKind.general, 'boom']);
     expect(IndoorRouteError.general('boom')).not.toBe(general);
+  });
+
+  it("answers its kind as its type, also under the positioning channel's name", () => {
+    const general = IndoorNavigationError.general('E42');
+    expect(general).toBeInstanceOf(IndoorRouteError);
+    expect([general.type, general.code]).toEqual([IndoorRouteErrorKind.general, 'E42']);
+    expect(IndoorNavigationError.noLocation.type).toBe(IndoorNavigationError.noLocation.kind);
   });
 });

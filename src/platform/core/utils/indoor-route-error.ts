@@ -9,6 +9,10 @@ export const IndoorRouteErrorKind = enumeration('IndoorRouteErrorKind', [
 ] as const);
 export type IndoorRouteErrorKind = EnumValue<typeof IndoorRouteErrorKind>;
 
+/** The positioning channel's name of these kinds. */
+export const IndoorNavigationErrorType = IndoorRouteErrorKind;
+export type IndoorNavigationErrorType = IndoorRouteErrorKind;
+
 type SharedKind = Exclude<IndoorRouteErrorKind['name'], 'general'>;
 
 const CODES: Record<SharedKind, string> = {
@@ -28,6 +32,11 @@ export class IndoorRouteError extends Error {
     readonly code: string,
   ) {
     super(code);
+  }
+
+  /** The positioning channel's name of the kind. */
+  get type(): IndoorRouteErrorKind {
+    return this.kind;
   }
 
   // The coded kinds are single instances, made on first use.
@@ -60,3 +69,10 @@ export class IndoorRouteError extends Error {
     return IndoorRouteError.sharedError('pathNotFound');
   }
 }
+
+/** The positioning channel's name of this error. */
+export const IndoorNavigationError = IndoorRouteError;
+export type IndoorNavigationError = IndoorRouteError;
+/** The finder's and the wayfinding service's name of this error. */
+export const WayfindingError = IndoorRouteError;
+export type WayfindingError = IndoorRouteError;

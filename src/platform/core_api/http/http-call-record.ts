@@ -50,3 +50,7 @@ export class HttpCallRecord {
     return hashAll(this.url, this.method, this.requestDateTime, this.responseDateTime, this.statusCode);
   }
 }
+
+/** The app root's name of this record. */
+export const ApiCallRecord = HttpCallRecord;
+export type ApiCallRecord = HttpCallRecord;

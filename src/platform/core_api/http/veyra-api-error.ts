@@ -37,3 +37,10 @@ export class VeyraApiError {
     return String(this.message);
   }
 }
+
+/** The platform clients' name of this error. */
+export const PlatformApiError = VeyraApiError;
+export type PlatformApiError = VeyraApiError;
+/** The error view's name of this error. */
+export const PlatformRequestError = VeyraApiError;
+export type PlatformRequestError = VeyraApiError;

@@ -106,6 +106,10 @@ export const ActivityExtension = {
       if (expired) b.status = ActivityStatus.expired;
     });
   },
+  /** The colleague pages' name of the same reading. */
+  withExpiry(activity: Activity, now: DateTime): Activity {
+    return ActivityExtension.expiredAsOf(activity, now);
+  },
 } as const;
 
 export const ActivityBuiltListExtension = {

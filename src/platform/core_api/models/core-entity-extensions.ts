@@ -33,6 +33,10 @@ export const CoreEntityExtensions = {
     const found = entity.categoryAssignments.filter((a) => isFacilitySet(a.categorySet));
     return found.length === 0 ? null : found;
   },
+  /** The relevant-content page's name of the same list. */
+  facilityAssignments(entity: CoreEntity): readonly EntityCategoryAssignments[] | null {
+    return CoreEntityExtensions.facilities(entity);
+  },
 
   assetTypeName(entity: CoreEntity): string | null {
     return firstInSet(entity, (set) => set === ASSET_TYPE_SET)?.displayName ?? null;
@@ -198,6 +202,8 @@ export const CoreEntityExtensions = {
 
   // Bookability against live occupancy; each is false when its bookability class does not hold.
   isFreeToBookAndVacant: (e: CoreEntity) => freeToBook(e) && occupancyClass(e) === 'vacant',
+  /** The resource pins' and details' name of the same rule. */
+  isBookableVacant: (e: CoreEntity) => CoreEntityExtensions.isFreeToBookAndVacant(e),
   isFreeToBookAndPotentiallyVacant: (e: CoreEntity) =>
     freeToBook(e) && occupancyClass(e) === 'potentiallyVacant',
   isFreeToBookWithoutOccupancy: (e: CoreEntity) => freeToBook(e) && occupancyClass(e) === 'noData',

@@ -1,3 +1,4 @@
+import type { IconKey } from '../../core/utils/icon-set';
 import { builderOf, f, model, t, type BuilderFor } from '../model/model';
 import { modelEnum, type MemberOf } from '../model/model-enum';
 import { FormResults } from './form';
@@ -37,6 +38,21 @@ const ACTION_TEXTS = {
 
 type ClickActionName = keyof typeof ACTION_TEXTS;
 
+// The colleague actions have no icon of their own; a feed tile gives them their module's.
+const ACTION_ICONS: Record<ClickActionName, IconKey> = {
+  reservationCheckIn: 'Confirm',
+  reservationCancel: 'Delete',
+  reservationSearch: 'MyBooking',
+  reservationView: 'MyBooking',
+  visitView: 'Host',
+  visitSignIn: 'Reception',
+  findColleagueRequest: 'Error',
+  findColleagueRequestAccepted: 'Error',
+  settingsNotification: 'Notification',
+  settingsLocation: 'Settings',
+  dismiss: 'Delete',
+};
+
 const FeedTileClickActionEnum = modelEnum(
   'FeedTileClickAction',
   Object.keys(ACTION_TEXTS) as [ClickActionName, ...ClickActionName[]],
@@ -56,6 +72,7 @@ export const FeedTileClickAction = Object.freeze(
 export const FeedTileClickActionExtension = {
   /** The action text of a member. */
   wireName: (action: FeedTileClickAction): string => ACTION_TEXTS[action.name],
+  getIcon: (action: FeedTileClickAction): IconKey => ACTION_ICONS[action.name],
 } as const;
 
 /** One item of the user's feed. */

@@ -50,6 +50,25 @@ export class FixedTime extends model(
     const time = timeOfDay(this.endAt);
     return time.inMilliseconds === 86_400_000 ? new Duration({ milliseconds: 86_399_999 }) : time;
   }
+
+  /**
+   * The label of the slot seen from a zone `offsetMinutes` away: a slot named by its own times
+   * ("08:00 - 12:00") shows them shifted by the offset; any other name stands as it is.
+   */
+  timeRangeLabel(offsetMinutes: number): string {
+    if (this.displayName !== `${this.startAt} - ${this.endAt}`) return this.displayName;
+    const start = Math.floor(this.startDuration.inMilliseconds / MINUTE_MS) + offsetMinutes;
+    const end = Math.floor(this.endDuration.inMilliseconds / MINUTE_MS) + offsetMinutes;
+    return `${clockText(start)} - ${clockText(end)}`;
+  }
+}
+
+const MINUTE_MS = 60_000;
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** Minutes from midnight as "HH:mm"; hours go on past 24 rather than wrapping. */
+function clockText(minutes: number): string {
+  return `${pad2(Math.floor(minutes / 60))}:${pad2(((minutes % 60) + 60) % 60)}`;
 }
 
 /** Hours, minutes and seconds from the pieces in that order ("8" is 08:00, "08:30:15" 08:30:15). */

@@ -135,6 +135,10 @@ export class ReservationFormValidationRequest extends ReservationValidationReque
   }
 }
 
+/** The reservation rules' name of this request. */
+export const ValidationRequest = ReservationFormValidationRequest;
+export type ValidationRequest = ReservationFormValidationRequest;
+
 const KNOWN_TYPES: readonly string[] = ReservationValidationErrorType.values.map((v) => v.name);
 // "unknown" and "other" name no rule that a page could explain.
 const HANDLED_TYPES: readonly string[] = KNOWN_TYPES.slice(1, -1);

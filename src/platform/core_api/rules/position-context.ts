@@ -9,6 +9,9 @@ export interface PositionContext {
   readonly floor: CoreEntity;
 }
 
+/** The service requests' name of this context. */
+export type UserPositionContext = PositionContext;
+
 /**
  * The position context of the current floor; nothing while the position, the building or its
  * floors are missing, or no floor matches the position's floor.

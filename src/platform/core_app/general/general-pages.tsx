@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { JabContext, JabScope, useJabScope } from '../../app_core/jab';
 import { factory } from '../../app_core/jab-injector';
 import { useUnmount } from '../../app_core/use-unmount';
+import { AppShellBloc } from '../app/app-shell-bloc';
 import { ApplicationConfigurationService } from '../shared/application-configuration-service';
 import { UserApplicationSettingsManager } from '../settings/user-application-settings-manager';
 import { AppPermissionsPage } from './app-permissions-page';
@@ -24,6 +25,7 @@ function WithGeneralProviders(props: { readonly children: ReactNode }): ReactNod
               new NotificationPreferencesBloc(
                 get(UserApplicationSettingsManager),
                 get(ApplicationConfigurationService),
+                get(AppShellBloc),
               ),
           ),
         ],

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderPlatform } from '../../core_ui/testing/platform-test-harness';
 import { UserPreferencesGetters } from '../../core_api/models/user-application-settings';
+import { AppShellBloc } from '../app/app-shell-bloc';
 import { fakeSettingsStore, type FakeSettingsStore } from '../testing/settings-fakes';
 import { NotificationPreferencesBloc } from './notification-preferences-bloc';
 import { ADDED_OPTIONS_MESSAGE, NotificationPreferencesView } from './notification-preferences-page';
@@ -35,8 +36,9 @@ function renderPage(preferences: unknown[]): { store: FakeSettingsStore } {
     { notificationPreferences: preferences },
     { defaultNotificationPreferences: categories },
   );
-  const bloc = new NotificationPreferencesBloc(store.manager, store.configuration);
-  open.push(bloc, store);
+  const shell = new AppShellBloc(store.configuration, store.manager);
+  const bloc = new NotificationPreferencesBloc(store.manager, store.configuration, shell);
+  open.push(bloc, shell, store);
   renderPlatform(<NotificationPreferencesView bloc={bloc} />);
   return { store };
 }

@@ -87,7 +87,8 @@ export function NotificationPreferencesView(props: {
     let live = true;
     const subscription = bloc.configurationAndSettings.subscribe((event) => {
       if (event.kind !== 'value' || timer !== undefined) return;
-      const [configuration, settings] = event.value.value ?? [null, null];
+      const [loaded, settings] = event.value.value ?? [null, null];
+      const configuration = loaded?.[0] ?? null;
       if (event.value.isAwaiting || configuration === null || settings === null) return;
       timer = setTimeout(() => void offerAddedOptions(configuration, settings), ADDED_OPTIONS_DELAY_MS);
     });
@@ -123,7 +124,8 @@ export function NotificationPreferencesView(props: {
   }, [bloc, dialogs, latestSave]);
 
   const deferred = combined.value;
-  const [configuration, settings] = deferred?.value ?? [null, null];
+  const [loaded, settings] = deferred?.value ?? [null, null];
+  const configuration = loaded?.[0] ?? null;
   let content: ReactNode;
   if (deferred === null || deferred.isAwaiting || configuration === null || settings === null) {
     content = <CenteredLoader />;

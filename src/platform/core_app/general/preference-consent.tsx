@@ -158,6 +158,9 @@ export const PreferenceConsentDialog = {
   },
 };
 
+/** The finder's name of this dialog. */
+export const CalendarConsentDialog = PreferenceConsentDialog;
+
 /** The calendar consent switch: it only asks; the stored value moves it. */
 export function CalendarConsent(props: {
   readonly manager: UserApplicationSettingsManager;

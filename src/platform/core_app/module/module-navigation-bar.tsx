@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useMaybeActiveRoute } from '../../app_core/active-route';
-import { routePathParams } from '../../app_core/route-definition';
+import { RoutePathScope, useMaybeActiveRoute } from '../../app_core/active-route';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import type { Module } from '../../core_api/models/platform-settings';
@@ -26,7 +25,7 @@ export function ModuleNavigationBar(props: {
   const entries = [...props.modules.values()];
   const label = (i: number) => records[i]?.displayName ?? entries[i]?.configName ?? '';
   const view = route
-    ? (routePathParams(route.route, route.uri.path).view ?? route.uri.path.replaceAll('/', ''))
+    ? (RoutePathScope.params(route.route, route.uri.path).view ?? route.uri.path.replaceAll('/', ''))
     : '';
   const current = Math.max(
     0,

@@ -24,6 +24,9 @@ export interface PageHeaderConfig {
   readonly elevated: boolean;
 }
 
+/** The colleague pages' name of this header. */
+export type PageAppBarConfiguration = PageHeaderConfig;
+
 export const MODULE_NOT_AVAILABLE_TITLE = 'Module not available';
 export const NOT_AVAILABLE_FOR_BUILDING_TEXT =
   "We're sorry, but the module that this action relates to is not available for this building.";
@@ -52,6 +55,9 @@ export function showUnsupportedPlatformDialog(context: DialogContext): Promise<u
 export interface FrameValue {
   readonly setHeader: (config: PageHeaderConfig) => void;
 }
+
+/** The module pages' name of what their frame offers them. */
+export type ModulePageFrameState = FrameValue;
 
 /** What a page hands its header to; tests may stand in for the frame. */
 export const FrameContext = createContext<FrameValue | null>(null);

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useActiveRoute } from '../../app_core/active-route';
+import { RoutePathScope, useActiveRoute } from '../../app_core/active-route';
 import { useJab } from '../../app_core/jab';
 import { MemoryPressureObserver } from '../../core/utils/memory-pressure-observer';
 import type { Module } from '../../core_api/models/platform-settings';
@@ -11,7 +11,7 @@ import { PersistentCache } from '../../core/utils/persistent-cache';
 import { ShellScrollLayout } from './shell-scroll-layout';
 import { useVeyraAppConfig } from '../app/veyra-app-config';
 import { VeyraDrawer } from '../app/veyra-drawer';
-import { routePathParams, type RouteDefinition } from '../../app_core/route-definition';
+import type { RouteDefinition } from '../../app_core/route-definition';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
@@ -29,8 +29,7 @@ export const MODULE_NOT_CONFIGURED = 'Module is not configured properly';
 
 /** The module name of the root route's location ("/find" gives "find"). */
 export function useRouteView(): string | null {
-  const route = useActiveRoute();
-  return routePathParams(route.route, route.uri.path).view ?? null;
+  return RoutePathScope.useView();
 }
 
 /** Hands the shell page's back handler to its navigator, for the system's and the browser's back. */

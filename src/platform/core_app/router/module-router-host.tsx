@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type R
 import { ActiveRouteContext, type ActiveRoute, type RouteStackEntry } from '../../app_core/active-route';
 import { useJabOptional } from '../../app_core/jab';
 import { RouteHostContext } from '../../app_core/page-mixins';
-import { RouteDefinition, routePathParams } from '../../app_core/route-definition';
+import { RouteDefinition } from '../../app_core/route-definition';
 import type { RouteUri } from '../../app_core/route-uri';
 import type { RouteParameterUpdate, RouteHost } from '../../core/bloc/bloc';
 import { Navigator } from '../../core/navigation/navigator';
@@ -27,7 +27,7 @@ import { useMaybeDialogContext } from '../../core_ui/dialogs/dialog-context';
 import {
   VeyraRouterDelegate,
   reportedLocation,
-  trackingProperties,
+  RouteDefinitionIterableExt,
   type RouteBuilder,
 } from './veyra-router-delegate';
 
@@ -229,7 +229,7 @@ export function ModuleRouterHost(props: {
     const link = VeyraNavigator.deepLinks.value;
     const start = link ? linkStart(config.modules, link) : props.initialPath;
     const created = new VeyraRouterDelegate(start, routes, (uri) => {
-      const properties = trackingProperties(definitions, uri);
+      const properties = RouteDefinitionIterableExt.trackingProperties(definitions, uri);
       if (properties)
         void AppInfrastructureChannel.shared.trackEvent('VeyraNavigator', properties).catch(() => undefined);
       props.onLocationChanged?.(created.currentConfiguration.toString(), stackLocations(created.stack));
@@ -250,5 +250,3 @@ export function ModuleRouterHost(props: {
   );
   return frame ? frame.outer(controller) : controller;
 }
-
-export { routePathParams };

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RouteDefinition } from '../../app_core/route-definition';
 import { RouteUri } from '../../app_core/route-uri';
-import { VeyraRouterDelegate, trackingProperties } from './veyra-router-delegate';
+import { RouteDefinitionIterableExt, VeyraRouterDelegate } from './veyra-router-delegate';
 
 const page = () => null;
 const details = new RouteDefinition({ route: '/support/details', module: 'support', itemParameter: 'name' });
@@ -92,18 +92,25 @@ describe('VeyraRouterDelegate', () => {
   });
 });
 
-describe('trackingProperties', () => {
+describe('RouteDefinitionIterableExt.trackingProperties', () => {
   it('reports a navigation with its item and rejects one without it', () => {
     const log = vi.fn();
-    expect(trackingProperties([details], RouteUri.parse('/support/details'), log)).toBeNull();
+    expect(
+      RouteDefinitionIterableExt.trackingProperties([details], RouteUri.parse('/support/details'), log),
+    ).toBeNull();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('route requires an item: [name]'));
-    expect(trackingProperties([details, book], RouteUri.parse('/support/details?name=x'))).toEqual({
+    expect(
+      RouteDefinitionIterableExt.trackingProperties(
+        [details, book],
+        RouteUri.parse('/support/details?name=x'),
+      ),
+    ).toEqual({
       path: '/support/details',
       uri: '/support/details?name=x',
       module: 'support',
       itemName: 'name',
       value: 'x',
     });
-    expect(trackingProperties([book], RouteUri.parse('/home'))).toBeNull();
+    expect(RouteDefinitionIterableExt.trackingProperties([book], RouteUri.parse('/home'))).toBeNull();
   });
 });

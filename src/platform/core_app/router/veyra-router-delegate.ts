@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RouteStackEntry } from '../../app_core/active-route';
-import { RouteDefinition, findDefinition } from '../../app_core/route-definition';
+import { RouteDefinition, RouteExtension } from '../../app_core/route-definition';
 import { RouteUri } from '../../app_core/route-uri';
 
 export type RouteBuilder = () => ReactNode;
@@ -97,7 +97,7 @@ export class VeyraRouterDelegate {
     readonly onNavigate: ((uri: RouteUri) => void) | null = null,
   ) {
     this.routeInformationProvider = new RouteInformationProvider(initialPath);
-    const definition = findDefinition(routes, initialPath);
+    const definition = RouteExtension.findDefinition(routes, initialPath);
     if (definition) {
       this.entries = [
         entry({
@@ -126,7 +126,7 @@ export class VeyraRouterDelegate {
   };
 
   private lookup(uri: RouteUri): RouteDefinition {
-    const definition = findDefinition(this.routes, uri.path);
+    const definition = RouteExtension.findDefinition(this.routes, uri.path);
     if (!definition) throw new RouteNotFoundError('Route not found.');
     return definition;
   }
@@ -273,7 +273,7 @@ export class VeyraRouterDelegate {
     options: { readonly mergeQueryParameters?: boolean; readonly definition?: RouteDefinition } = {},
   ): Promise<unknown> {
     const uri = toUri(target);
-    const found = findDefinition(this.routes, uri.path);
+    const found = RouteExtension.findDefinition(this.routes, uri.path);
     if (!found) throw new RouteNotFoundError(`Route not found: ${uri.toString()}`);
     const index = this.entries.findIndex((e) => e.route === found.route);
     if (index < 0) return this.push(uri, { arguments: args, definition: options.definition });
@@ -372,46 +372,49 @@ export class VeyraRouterDelegate {
   }
 }
 
-/** The tracking properties of a navigation, or null when it is not reported. */
-export function trackingProperties(
-  definitions: Iterable<RouteDefinition>,
-  uri: RouteUri,
-  log: (line: string) => void = () => undefined,
-): Readonly<Record<string, string>> | null {
-  if (uri.path === '/home') return null;
-  const tab = uri.queryParameters.tab ?? null;
-  let found: RouteDefinition | null = null;
-  for (const d of definitions) {
-    if (d.path === uri.path && d.routeTab === tab) {
-      found = d;
-      break;
+export const RouteDefinitionIterableExt = {
+  /** The tracking properties of a navigation, or null when it is not reported. */
+  trackingProperties(
+    definitions: Iterable<RouteDefinition>,
+    uri: RouteUri,
+    log: (line: string) => void = () => undefined,
+  ): Readonly<Record<string, string>> | null {
+    if (uri.path === '/home') return null;
+    const tab = uri.queryParameters.tab ?? null;
+    let found: RouteDefinition | null = null;
+    for (const d of definitions) {
+      if (d.path === uri.path && d.routeTab === tab) {
+        found = d;
+        break;
+      }
     }
-  }
-  if (!found) return null;
-  if (found.isTabbed && tab === null) {
-    log(
-      `VeyraNavigator: Navigation event rejected, because view is tabbed but route doesn't contain tab parameter: ${uri.toString()}`,
-    );
-    return null;
-  }
-  const item = found.itemParameter;
-  if (item !== null && uri.queryParameters[item] === undefined) {
-    log(
-      `VeyraNavigator: Navigation event rejected, because route requires an item: [${item}] and uri doesn't have it: ${uri.toString()}`,
-    );
-    return null;
-  }
-  const properties: Record<string, string | null | undefined> = {
-    path: found.route,
-    uri: uri.toString(),
-    module: found.module,
-    tab: found.tab,
-    page: found.page,
-    itemName: item,
-    value: item === null ? null : uri.queryParameters[item],
-    itemDetails: found.itemDetailsParameter === null ? null : uri.queryParameters[found.itemDetailsParameter],
-  };
-  const result: Record<string, string> = {};
-  for (const [k, v] of Object.entries(properties)) if (v !== null && v !== undefined) result[k] = v;
-  return result;
-}
+    if (!found) return null;
+    if (found.isTabbed && tab === null) {
+      log(
+        `VeyraNavigator: Navigation event rejected, because view is tabbed but route doesn't contain tab parameter: ${uri.toString()}`,
+      );
+      return null;
+    }
+    const item = found.itemParameter;
+    if (item !== null && uri.queryParameters[item] === undefined) {
+      log(
+        `VeyraNavigator: Navigation event rejected, because route requires an item: [${item}] and uri doesn't have it: ${uri.toString()}`,
+      );
+      return null;
+    }
+    const properties: Record<string, string | null | undefined> = {
+      path: found.route,
+      uri: uri.toString(),
+      module: found.module,
+      tab: found.tab,
+      page: found.page,
+      itemName: item,
+      value: item === null ? null : uri.queryParameters[item],
+      itemDetails:
+        found.itemDetailsParameter === null ? null : uri.queryParameters[found.itemDetailsParameter],
+    };
+    const result: Record<string, string> = {};
+    for (const [k, v] of Object.entries(properties)) if (v !== null && v !== undefined) result[k] = v;
+    return result;
+  },
+} as const;

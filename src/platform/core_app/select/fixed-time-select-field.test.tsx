@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { TimeZoneService } from '../shared/time-zone-service';
 import { FixedTime, ReservationEntityType } from '../../core_api/models/reservation-entity-type';
 import { renderPlatform } from '../../core_ui/testing/platform-test-harness';
-import { FixedTimeSelectField, fixedTimeLabel } from './fixed-time-select-field';
+import { FixedTimeSelectField } from './fixed-time-select-field';
 
 const slot = (displayName: string, startAt: string, endAt: string, configName?: string) =>
   FixedTime.fromJson({ displayName, startAt, endAt, ...(configName === undefined ? {} : { configName }) });
@@ -16,7 +16,7 @@ const field = () => screen.getAllByRole('button').find((b) => b.getAttribute('ar
 const text = (e: Element) => (e.textContent ?? '').replace(/\u200b/g, '');
 const label = () => text(field().firstElementChild as Element);
 
-describe('fixedTimeLabel', () => {
+describe('FixedTime.timeRangeLabel', () => {
   it.each([
     ['08:00 - 12:00', '08:00', '12:00', 0, '08:00 - 12:00'],
     ['08:00 - 12:00', '08:00', '12:00', 90, '09:30 - 13:30'],
@@ -24,7 +24,7 @@ describe('fixedTimeLabel', () => {
     ['16:00 - 24:00', '16:00', '24:00', 120, '18:00 - 25:59'],
     ['Morning', '08:00', '12:00', 60, 'Morning'],
   ])('%s from %s to %s at %i minutes', (name, start, end, offset, label) => {
-    expect(fixedTimeLabel(slot(name, start, end), offset)).toBe(label);
+    expect(slot(name, start, end).timeRangeLabel(offset)).toBe(label);
   });
 });
 

@@ -6,23 +6,9 @@ import { VeyraButton } from '../../core_ui/buttons/veyra-button';
 import { SelectField } from '../../core_ui/select/select-field';
 import { SelectOption } from '../../core_ui/select/select-option';
 
-const MINUTE_MS = 60_000;
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** Minutes from midnight as "HH:mm"; hours go on past 24 rather than wrapping. */
-function clockText(minutes: number): string {
-  return `${pad2(Math.floor(minutes / 60))}:${pad2(((minutes % 60) + 60) % 60)}`;
-}
-
-/**
- * The label of a slot seen from a zone `offsetMinutes` away: a slot named by its own times
- * ("08:00 - 12:00") shows them shifted by the offset; any other name stands as it is.
- */
+/** The slot's label for the zone `offsetMinutes` away; the booking pages still call it so. */
 export function fixedTimeLabel(slot: FixedTime, offsetMinutes: number): string {
-  if (slot.displayName !== `${slot.startAt} - ${slot.endAt}`) return slot.displayName;
-  const start = Math.floor(slot.startDuration.inMilliseconds / MINUTE_MS) + offsetMinutes;
-  const end = Math.floor(slot.endDuration.inMilliseconds / MINUTE_MS) + offsetMinutes;
-  return `${clockText(start)} - ${clockText(end)}`;
+  return slot.timeRangeLabel(offsetMinutes);
 }
 
 /** The select field of a reservation type's fixed time slots, labelled for the chosen zone. */
@@ -39,12 +25,12 @@ export function FixedTimeSelectField(props: {
   const slots = props.entityType.fixedTimes ?? [];
   const { selected } = props;
   if (slots.length === 1) {
-    return <VeyraButton text={fixedTimeLabel(selected, offset)} fullWidth />;
+    return <VeyraButton text={selected.timeRangeLabel(offset)} fullWidth />;
   }
   const options = slots.map((slot) =>
     slot.equals(selected)
-      ? SelectOption.emphasized(fixedTimeLabel(slot, offset), slot)
-      : SelectOption.plain(fixedTimeLabel(slot, offset), slot),
+      ? SelectOption.emphasized(slot.timeRangeLabel(offset), slot)
+      : SelectOption.plain(slot.timeRangeLabel(offset), slot),
   );
   const emphasised = !selected.isAllDay;
   return (
@@ -62,3 +48,6 @@ export function FixedTimeSelectField(props: {
     />
   );
 }
+
+/** The fixed-time calendar's name of this field. */
+export const FixedTimeSelector = FixedTimeSelectField;

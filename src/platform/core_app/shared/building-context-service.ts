@@ -228,6 +228,11 @@ export class BuildingContextService extends Service implements BuildingCheckInCo
     return this.buildings.value?.find((b) => b.id === id) ?? null;
   }
 
+  /** The building change prompt's name of the same lookup. */
+  findBuildingById(id: string): CoreEntity | null {
+    return this.buildingById(id);
+  }
+
   get platformSettingsSnapshot(): Deferred<PlatformSettings> | null {
     return this.platformSettings.snapshot;
   }
@@ -317,6 +322,11 @@ export class BuildingContextService extends Service implements BuildingCheckInCo
     return reservation.rebuild((b) => b.entity.reservationType.replace(type));
   }
 
+  /** The reservation search's and the bookings tab's name of the same mapping. */
+  withCheckInSettings(reservation: Reservation): Promise<Reservation> {
+    return this.withCheckInInfo(reservation);
+  }
+
   /** The reservation type that applies to an entity: its own, else one from today's availability. */
   async reservationTypeOf(entity: CoreEntity): Promise<ReservationEntityType | null> {
     const own = entity.reservationType;
@@ -381,6 +391,15 @@ export class BuildingContextService extends Service implements BuildingCheckInCo
   ): Promise<readonly CoreEntity[]> {
     const settings = await firstLoaded(this.reservationSettings);
     return this.entitiesWithReservationTypes(result, from, to, null, settings);
+  }
+
+  /** The availability timeline's name of the same typing. */
+  entitiesOfAvailabilityResult(
+    result: ReservationAvailabilitySearchResult,
+    from: DateTime | null,
+    to: DateTime | null,
+  ): Promise<readonly CoreEntity[]> {
+    return this.currentEntitiesWithReservationTypes(result, from, to);
   }
 
   override close(): void {

@@ -56,4 +56,13 @@ export class EntitySearchService extends Service {
       };
     });
   }
+
+  /** The finder's name of the same search. */
+  searchEntities(request: EntitySearchRequest): EventStream<readonly CoreEntity[]> {
+    return this.search(request);
+  }
 }
+
+/** The finder's name of this service. */
+export const FinderSearchService = EntitySearchService;
+export type FinderSearchService = EntitySearchService;

@@ -33,6 +33,10 @@ const level = (floor: CoreEntity) => floor.location?.floorLevel ?? 0;
  */
 export class FloorsBloc extends Bloc {
   readonly floors: ValueStream<Deferred<readonly CoreEntity[]>>;
+  /** The finder page's name of the same floors. */
+  get getCurrentFloorsWithFloorPlans(): ValueStream<Deferred<readonly CoreEntity[]>> {
+    return this.floors;
+  }
   readonly positioningFloorId: ValueStream<string | null>;
   readonly lastSelectedFloor: DeferredOperation<CoreEntity, CoreEntity | null>;
   readonly selectedFloor: ValueStream<Deferred<CoreEntity>>;

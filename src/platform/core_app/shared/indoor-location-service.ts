@@ -80,6 +80,13 @@ export class IndoorLocationService extends Service {
   readonly positioningAvailable = new ReplayLatestSubject<boolean>(false);
   /** Installed by the positioning controller; without one the built-in network is searched. */
   routeFinder: RouteFinder | null = null;
+  /** The positioning controller's name of the same route search. */
+  get pathFinder(): RouteFinder | null {
+    return this.routeFinder;
+  }
+  set pathFinder(finder: RouteFinder | null) {
+    this.routeFinder = finder;
+  }
   private lastReal: Location | null = null;
   private pinned = false;
   private staleTimer: ReturnType<typeof setTimeout> | null = null;
@@ -138,8 +145,18 @@ export class IndoorLocationService extends Service {
     );
   }
 
+  /** The group booking map's name of the same pairs. */
+  get locationWithHeading(): EventStream<readonly [Location, Heading]> {
+    return this.locationAndHeading;
+  }
+
   setHeading(heading: Heading | null): void {
     this.headingSubject.add(heading);
+  }
+
+  /** The positioning controller's name of the same update. */
+  updateHeading(heading: Heading | null): void {
+    this.setHeading(heading);
   }
 
   setPositioningAvailable(available: boolean): void {

@@ -89,3 +89,7 @@ export class MyColleaguesService extends Service {
     super.close();
   }
 }
+
+/** The colleague pages' name of this service. */
+export const ColleagueListService = MyColleaguesService;
+export type ColleagueListService = MyColleaguesService;

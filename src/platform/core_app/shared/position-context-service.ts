@@ -50,3 +50,7 @@ export class PositionContextService extends Service {
     this.positionContext = BlocValue.publishIn(contexts, this);
   }
 }
+
+/** The booking and service-request pages' name of this service. */
+export const BuildingPositionService = PositionContextService;
+export type BuildingPositionService = PositionContextService;

@@ -1,5 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { DateTime } from '../../core/time/date-time';
+import { TimeZoneLocation, ZonedDateTime } from '../../core/time/zoned-date-time';
 import { TimeZoneService, offsetLabel, zoneLabel } from './time-zone-service';
 
 const JANUARY = new Date('2026-01-15T12:00:00Z');
@@ -35,6 +37,17 @@ describe('TimeZoneService', () => {
     expect(changed).toEqual({ kind: 'value', value: true });
     expect(() => service.selectLocation('Nowhere/Atlantis')).toThrow("doesn't exist");
     expect(service.selectedZone.value).toBe('Asia/Kolkata');
+    service.close();
+  });
+  it('reads a time in the selected zone at the same instant', () => {
+    const service = new TimeZoneService('Europe/Zurich');
+    service.selectLocation('Asia/Kolkata');
+    const noon = DateTime.utc(2026, 1, 15, 12);
+    const there = service.toSelectedTimeZone(noon);
+    expect([there.hour, there.minute, there.isAtSameMomentAs(noon)]).toEqual([17, 30, true]);
+    const already = ZonedDateTime.fromInstant(TimeZoneLocation.get('Asia/Kolkata'), noon);
+    expect(service.toSelectedTimeZone(already)).toBe(already);
+    expect(service.toSelectedTimeZone(null)).toBeNull();
     service.close();
   });
 });

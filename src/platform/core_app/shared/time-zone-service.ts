@@ -2,6 +2,8 @@ import { combineLatest, map } from 'rxjs';
 import { Service } from '../../core/bloc/service';
 import { ReplayLatestSubject } from '../../core/streams/replay-latest-subject';
 import { valueEvent, type EventStream } from '../../core/streams/stream-event';
+import type { DateTime } from '../../core/time/date-time';
+import { TimeZoneLocation, ZonedDateTime } from '../../core/time/zoned-date-time';
 
 // Making a formatter costs far more than formatting with it; there are a few hundred zones at most.
 const offsetFormats = new Map<string, Intl.DateTimeFormat>();
@@ -105,6 +107,17 @@ export class TimeZoneService extends Service {
   selectLocation(zone: string): void {
     if (!isZone(zone)) throw new UnknownTimeZoneError(zone);
     this.selectedZone.add(zone);
+  }
+
+  /** The same instant read in the selected zone; a time already read there is kept as it is. */
+  toSelectedTimeZone(time: DateTime): DateTime;
+  toSelectedTimeZone(time: DateTime | null | undefined): DateTime | null;
+  toSelectedTimeZone(time: DateTime | null | undefined): DateTime | null {
+    if (time === null || time === undefined) return null;
+    const zone = this.selectedZone.value;
+    if (zone === null || zone === undefined) return time;
+    if (time instanceof ZonedDateTime && time.location.name === zone) return time;
+    return ZonedDateTime.fromInstant(TimeZoneLocation.get(zone), time);
   }
 
   /** Selected zone's offset now minus the default zone's, in minutes. */

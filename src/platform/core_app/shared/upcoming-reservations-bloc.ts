@@ -63,3 +63,10 @@ export class UpcomingReservationsBloc extends Bloc {
     return Object.freeze(kept.sort((a, b) => at(a) - at(b)));
   }
 }
+
+/** The dashboard's provider table's name of this bloc. */
+export const DashboardBloc = UpcomingReservationsBloc;
+export type DashboardBloc = UpcomingReservationsBloc;
+/** The dashboard module's name of this bloc. */
+export const UpcomingBookingsBloc = UpcomingReservationsBloc;
+export type UpcomingBookingsBloc = UpcomingReservationsBloc;

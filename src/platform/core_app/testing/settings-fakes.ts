@@ -80,11 +80,15 @@ export function fakeSettingsStore(
     bridge,
     permission(options.locationGranted ?? true),
   );
+  const loaded = ApplicationConfiguration.fromJson({ id: 'QWA101', ...configurationJson });
   const configurationStream = new ReplayLatestSubject<Deferred<ApplicationConfiguration>>(
-    new Deferred(ApplicationConfiguration.fromJson({ id: 'QWA101', ...configurationJson })),
+    new Deferred(loaded),
   );
+  // The loader answers the configuration without a logo.
+  const load = new ReplayLatestSubject(new Deferred([loaded, null] as const));
   const configuration = {
     configuration: configurationStream,
+    loader: { load },
     get snapshot() {
       return configurationStream.value;
     },
