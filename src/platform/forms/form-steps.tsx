@@ -146,6 +146,9 @@ export function FormStepFrame(props: FormStepFrameProps): ReactNode {
   );
 }
 
+/** The dynamic form fields' name of this frame. */
+export const FormStepCard = FormStepFrame;
+
 export interface FormFieldBuilderProps {
   readonly index: number;
   readonly submitLabel: string;

@@ -15,6 +15,13 @@ export const FieldValidationStatus = enumeration('FieldValidationStatus', [
 ]);
 export type FieldValidationStatus = EnumValue<typeof FieldValidationStatus>;
 
+/** The request assembly's name of these statuses. */
+export const RequestInputStatus = FieldValidationStatus;
+export type RequestInputStatus = FieldValidationStatus;
+/** The new-request blocs' name of these statuses. */
+export const AdditionalFieldState = FieldValidationStatus;
+export type AdditionalFieldState = FieldValidationStatus;
+
 const ruleValidator = (type: string, rule: string, text: string) =>
   AdditionalFieldRuleValidator.isValid(ServiceRequestAdditionalFieldType.valueOf(type), rule, text);
 
@@ -80,3 +87,10 @@ export class AdditionalFieldValue {
     return hashAll(this.name, this.type, this.mandatory, this.status, this.value, this.validationRule);
   }
 }
+
+/** The request assembly's name of this value. */
+export const RequestFieldState = AdditionalFieldValue;
+export type RequestFieldState = AdditionalFieldValue;
+/** The new-request blocs' name of this value. */
+export const AdditionalFieldInput = AdditionalFieldValue;
+export type AdditionalFieldInput = AdditionalFieldValue;

@@ -198,3 +198,13 @@ export class DropPinBloc extends Bloc {
     return PointOfInterestMarkerMapper.map(entities, types, floor, this.iconSet, this.palette);
   }
 }
+
+/** The new-request flow's name of this bloc. */
+export const RequestDropPinBloc = DropPinBloc;
+export type RequestDropPinBloc = DropPinBloc;
+/** The provider table's name of this bloc. */
+export const RequestFloorplanBloc = DropPinBloc;
+export type RequestFloorplanBloc = DropPinBloc;
+/** The service-request location picking's name of this bloc. */
+export const RequestLocationBloc = DropPinBloc;
+export type RequestLocationBloc = DropPinBloc;

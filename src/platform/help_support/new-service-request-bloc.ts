@@ -42,9 +42,23 @@ import { RequestLocation } from './request-location';
 export const SupportFormState = enumeration('SupportFormState', ['initial', 'valid', 'invalid']);
 export type SupportFormState = EnumValue<typeof SupportFormState>;
 
+/** The request assembly's name of this state. */
+export const RequestFormValidity = SupportFormState;
+export type RequestFormValidity = SupportFormState;
+/** The new-request blocs' name of this state. */
+export const NewRequestFormState = SupportFormState;
+export type NewRequestFormState = SupportFormState;
+
 /** How a send ended: the request went out, or the form still lacks something. */
 export const SendRequestResult = enumeration('SendRequestResult', ['sent', 'incomplete']);
 export type SendRequestResult = EnumValue<typeof SendRequestResult>;
+
+/** The request assembly's name of this result. */
+export const RequestSubmitResult = SendRequestResult;
+export type RequestSubmitResult = SendRequestResult;
+/** The new-request blocs' name of this result. */
+export const SubmitResult = SendRequestResult;
+export type SubmitResult = SendRequestResult;
 
 type Configurations = readonly ServiceRequestCategoryAdditionalFieldsItem[];
 
