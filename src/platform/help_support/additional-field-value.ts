@@ -64,6 +64,11 @@ export class AdditionalFieldValue {
     );
   }
 
+  /** The same field with this status; without a value given the answer stays. */
+  copyWith(status: FieldValidationStatus, value: AdditionalFieldAnswer = null): AdditionalFieldValue {
+    return this.withValue(value ?? this.value, status);
+  }
+
   /** Whether the answer can be sent; a rule that cannot be read throws. */
   get isValid(): boolean {
     const field = { type: this.type.name, required: this.mandatory, validationRule: this.validationRule };

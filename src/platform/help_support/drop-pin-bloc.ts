@@ -147,11 +147,13 @@ export class DropPinBloc extends Bloc {
     if (this.mode.value !== mode) this.mode.add(mode);
   }
 
-  onMarkerTap(marker: FloorPlanMarker): void {
+  /** Takes the entity of a tapped marker, only while icons are picked. */
+  pickEntity(marker: FloorPlanMarker): void {
     if (this.mode.value === DropPinMode.selectIcon) this.selectedMarker.add(marker);
   }
 
-  onMapTap(location: Location): void {
+  /** Takes a dropped location, only while a pin is dropped. */
+  pickLocation(location: Location): void {
     if (this.mode.value === DropPinMode.dropPin) this.pinnedLocation.add(location);
   }
 
