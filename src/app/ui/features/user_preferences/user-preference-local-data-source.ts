@@ -149,19 +149,23 @@ export class UserPreferenceLocalDataSourceImp implements UserPreferenceLocalData
   async getLocalUserPreferences(): Promise<UserPreferencesFields | undefined> {
     if (this.initial) return UserPreferencesLocalEntityAdapter.read(this.initial);
     const entity = UserPreferencesLocalEntityAdapter.read(await this.box.get(USER_PREFERENCE_KEY));
-    if (entity === undefined) {
-      // Nobody waits for the first record: later reads get it at once, and it is written once the
-      // start is over, so that a first visit fetches no database library before "Login now" works.
-      const initial = UserPreferencesLocalEntityAdapter.write({
-        ...INITIAL_USER_CHOICES,
-        language: new Locale(this.language()),
-      });
-      this.initial = initial;
-      this.later(() => {
-        if (this.initial === initial) void this.box.put(USER_PREFERENCE_KEY, initial).catch(() => {});
-      });
-    }
+    if (entity === undefined) this.addInitialData();
     return entity;
+  }
+
+  /**
+   * Makes the first record. Nobody waits for it: later reads get it at once, and it is written once
+   * the start is over, so that a first visit fetches no database library before "Login now" works.
+   */
+  addInitialData(): void {
+    const initial = UserPreferencesLocalEntityAdapter.write({
+      ...INITIAL_USER_CHOICES,
+      language: new Locale(this.language()),
+    });
+    this.initial = initial;
+    this.later(() => {
+      if (this.initial === initial) void this.box.put(USER_PREFERENCE_KEY, initial).catch(() => {});
+    });
   }
 
   async addLocalUserPreferences(entity: UserPreferencesFields): Promise<void> {
