@@ -1,4 +1,11 @@
-export { InteractiveMapFunctions, AREA_ID_PREFIX, type SpacePathCard } from './interactive-map-functions';
+export {
+  InteractiveMapFunctions,
+  AREA_ID_PREFIX,
+  type SpacePathCard,
+  type SearchedPeriod,
+  type UpcomingBookingPeriod,
+  type FriendshipBookingPeriod,
+} from './interactive-map-functions';
 export {
   InteractiveMapEntity,
   InteractiveMapSpaceEntity,

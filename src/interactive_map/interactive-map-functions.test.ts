@@ -67,3 +67,49 @@ describe('path bounds', () => {
     expect(() => getBoundsFromPath('M 10 x')).toThrow();
   });
 });
+
+describe('getUserUpcomingBookings', () => {
+  const booking = (date: string, start: string, end: string, isAllDay = false) => ({
+    date,
+    startTimeString: start,
+    endTimeString: end,
+    isAllDay,
+  });
+  const period = (fromTimeString: string, toTimeString: string, isAllDay = false) => ({
+    dateString: '2026-03-09',
+    fromTimeString,
+    toTimeString,
+    isAllDay,
+  });
+
+  it.each([
+    ['covering the searched times', period('10:00', '11:00'), booking('09/03/2026', '09:00', '12:00'), true],
+    [
+      'starting after the searched start',
+      period('10:00', '11:00'),
+      booking('09/03/2026', '10:30', '12:00'),
+      false,
+    ],
+    ['on another day', period('10:00', '11:00'), booking('10/03/2026', '09:00', '12:00'), false],
+    [
+      'all day, for an all-day search from midnight',
+      period('00:00', '23:59', true),
+      booking('09/03/2026', '08:00', '18:00', true),
+      true,
+    ],
+    [
+      'not all day, for an all-day search from midnight',
+      period('00:00', '23:59', true),
+      booking('09/03/2026', '00:00', '23:59'),
+      false,
+    ],
+    [
+      'covering an all-day search of office hours',
+      period('08:00', '18:00', true),
+      booking('09/03/2026', '08:00', '18:00'),
+      true,
+    ],
+  ])('a booking %s matches: %s', (_, searched, own, matches) => {
+    expect(InteractiveMapFunctions.getUserUpcomingBookings(searched, [own])).toEqual(matches ? [own] : []);
+  });
+});

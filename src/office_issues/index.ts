@@ -45,5 +45,4 @@ export {
   type OfficeIssuesNewRequestServices,
 } from './ui/features/new_request/office-issues-new-request-page';
 export { officeIssueMarkers } from './ui/features/new_request/office-issue-select-location';
-export { newRequestHeader } from './ui/features/new_request/new-request-steps';
 export { OFFICE_ISSUE_ROUTE, OFFICE_NEW_ISSUE_ROUTE } from './ui/common/office-issue-routes';

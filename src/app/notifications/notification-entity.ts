@@ -42,9 +42,19 @@ export class NotificationLocalEntity extends record(
   }
 }
 
-export function toLocalNotification(entity: NotificationEntity, isRead: boolean): NotificationLocalEntity {
-  return new NotificationLocalEntity({ ...entity, isRead });
-}
+export const NotificationLocalEntityMapper = {
+  /** The store's mapper name of `NotificationLocalEntity.toEntity`. */
+  toEntity(local: NotificationLocalEntity): NotificationEntity {
+    return local.toEntity();
+  },
+};
+
+export const NotificationToLocalExtension = {
+  /** The stored form of a notification, with the given read flag. */
+  toLocalNotification(entity: NotificationEntity, isRead: boolean): NotificationLocalEntity {
+    return new NotificationLocalEntity({ ...entity, isRead });
+  },
+};
 
 export type KivNotificationType =
   | 'colleagueAccepted'
@@ -70,26 +80,30 @@ const KIV_TYPES: Readonly<Record<string, KivNotificationType>> = {
   alert: 'kontentAlert',
 };
 
-export function kivNotificationType(entity: Pick<NotificationEntity, 'event'>): KivNotificationType {
-  return (
-    (entity.event !== null && Object.hasOwn(KIV_TYPES, entity.event) && KIV_TYPES[entity.event]) ||
-    'notHandled'
-  );
-}
+export const NotificationEntityType = {
+  /** The kind of an app notification, by its event; an unknown event is not handled. */
+  kivNotificationType(entity: Pick<NotificationEntity, 'event'>): KivNotificationType {
+    return (
+      (entity.event !== null && Object.hasOwn(KIV_TYPES, entity.event) && KIV_TYPES[entity.event]) ||
+      'notHandled'
+    );
+  },
+};
 
 export type OrvikFeedNotificationType =
   'locationSharing' | 'serviceRequest' | 'interaction' | 'reservation' | 'notHandled';
 
-export function orvikFeedNotificationType(
-  entity: Pick<NotificationEntity, 'event'>,
-): OrvikFeedNotificationType {
-  switch (entity.event) {
-    case 'locationSharing':
-    case 'serviceRequest':
-    case 'interaction':
-    case 'reservation':
-      return entity.event;
-    default:
-      return 'notHandled';
-  }
-}
+export const OrvikFeedNotificationEntityType = {
+  /** The kind of a places-feed notification, by its event; an unknown event is not handled. */
+  orvikFeedNotificationType(entity: Pick<NotificationEntity, 'event'>): OrvikFeedNotificationType {
+    switch (entity.event) {
+      case 'locationSharing':
+      case 'serviceRequest':
+      case 'interaction':
+      case 'reservation':
+        return entity.event;
+      default:
+        return 'notHandled';
+    }
+  },
+};

@@ -1,6 +1,10 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
-import { NotificationEntity, NotificationLocalEntity, toLocalNotification } from './notification-entity';
+import {
+  NotificationEntity,
+  NotificationLocalEntity,
+  NotificationToLocalExtension,
+} from './notification-entity';
 import { NotificationsCubit, type OrvikFeed, type OrvikFeedItem } from './notifications-cubit';
 import {
   notificationRecordCodec,
@@ -85,7 +89,7 @@ describe('NotificationsCubit over the store', () => {
     await local.saveNotification(record('same', 2));
     await cubit.initNotificationsFeed(false);
     const first = cubit.state.notifications[0]!;
-    await cubit.setReadFlagNotification(toLocalNotification(first, true));
+    await cubit.setReadFlagNotification(NotificationToLocalExtension.toLocalNotification(first, true));
     expect(cubit.state.status).toBe('success');
     expect(cubit.state.notifications.map((n) => n.isRead)).toEqual([true, false]);
   });

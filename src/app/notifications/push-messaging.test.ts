@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../core/result/result';
-import { kivNotificationType, type NotificationLocalEntity } from './notification-entity';
+import { NotificationEntityType, type NotificationLocalEntity } from './notification-entity';
 import { LocalNotificationService, type LocalNotificationDevice } from './local-notification-service';
 import { PushMessaging } from './push-messaging';
 import { notificationOrigin, orvikNotificationType, type PushMessage } from './push-message';
@@ -88,7 +88,7 @@ describe('push message kinds', () => {
     ['toString', 'notHandled'],
     [null, 'notHandled'],
   ])('event %s is %s', (event, type) => {
-    expect(kivNotificationType({ event })).toBe(type);
+    expect(NotificationEntityType.kivNotificationType({ event })).toBe(type);
   });
 });
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetAppClock, setAppClock } from './app-clock';
 import { DateTimeExtension as X } from './date-time-extension';
+import { DateTime } from '../../platform/core/time/date-time';
 import { Locale } from './locale';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0): Date => new Date(y, m - 1, d, h, min);
@@ -67,5 +68,13 @@ describe('DateTimeExtension', () => {
     setAppClock(() => at(2026, 3, 15, 0, 5));
     expect(X.isYesterday(at(2026, 3, 14, 12))).toBe(true);
     expect(X.isYesterday(at(2026, 2, 14, 12))).toBe(false);
+  });
+
+  it("compares days on each date-time's own fields, whatever the hour", () => {
+    const officeMorning = DateTime.utc(2026, 3, 9, 8, 30); // office wall clock labelled UTC
+    expect(X.sameDayAs(officeMorning, DateTime.utc(2026, 3, 9))).toBe(true);
+    expect(X.sameDayAs(officeMorning, DateTime.utc(2026, 3, 10))).toBe(false);
+    expect(X.sameDayAs(at(2026, 3, 9, 23, 59), DateTime.utc(2026, 3, 9))).toBe(true);
+    expect(X.sameDayAs(at(2026, 3, 9), at(2026, 4, 9))).toBe(false);
   });
 });

@@ -18,6 +18,16 @@ function sameCalendarDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
+/** A day as read on a date-time's own fields, month 1 to 12. */
+export interface DayFields {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
+const dayFieldsOf = (d: Date | DayFields): DayFields =>
+  d instanceof Date ? { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() } : d;
+
 export const DateTimeExtension = {
   toFormattedFromDate(date: Date): string {
     return format(date, 'dd/MM/yyyy');
@@ -116,6 +126,12 @@ export const DateTimeExtension = {
   isThisMonth(date: Date): boolean {
     const now = appClock.now();
     return date.getFullYear() === now.getFullYear() && date.getMonth() === now.getMonth();
+  },
+
+  /** Both read on their own fields as the same "dd/MM/yyyy" day; a `Date` reads its local fields. */
+  sameDayAs(date: Date | DayFields, other: Date | DayFields): boolean {
+    const [a, b] = [dayFieldsOf(date), dayFieldsOf(other)];
+    return a.year === b.year && a.month === b.month && a.day === b.day;
   },
 
   isYesterday(date: Date): boolean {

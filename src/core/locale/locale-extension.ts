@@ -13,13 +13,18 @@ export const supportedLanguageCodes: readonly string[] = [
   'sk',
 ];
 
+export const LanguageCode = {
+  /** The app's locale of a language code: one of the app's languages without region, else English. */
+  getLocale(code: string): Locale {
+    return supportedLanguageCodes.includes(code) ? new Locale(code) : englishLocale;
+  },
+};
+
 export const LocaleExtension = {
   translateLocale(locale: Locale): Locale {
     if (locale.countryCode === 'BR') return new Locale('pt', 'BR');
     if (locale.countryCode === 'PT') return new Locale('pt', 'PT');
-    return supportedLanguageCodes.includes(locale.languageCode)
-      ? new Locale(locale.languageCode)
-      : englishLocale;
+    return LanguageCode.getLocale(locale.languageCode);
   },
 
   localeString(locale: Locale): string {

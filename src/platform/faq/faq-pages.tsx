@@ -58,6 +58,9 @@ FaqItemPage.navigate = (
 ): Promise<unknown> =>
   pushContentItem(navigator, VeyraFAQRoutes.details.route, item, new FaqItemArguments(item, number, text));
 
+/** The FAQ pages' name of this page, opened on the route of a content item. */
+export const FaqContentItemPage = FaqItemPage;
+
 /** The answers of the current building, with the way to ask a question of one's own. */
 export function FaqPage(): ReactNode {
   const navigator = useVeyraNavigator();
@@ -145,6 +148,9 @@ export function FaqQuestionForm(): ReactNode {
   );
 }
 
+/** The FAQ pages' name of this form. */
+export const AskQuestionForm = FaqQuestionForm;
+
 /** "/form/topic-selector" of the FAQ module: the question form on the light page colour. */
 export function FaqAskQuestionPage(): ReactNode {
   const palette = usePalette();
@@ -165,3 +171,6 @@ FaqAskQuestionPage.navigate = (navigator: VeyraNavigatorState): Promise<unknown>
   navigator.pushNamed(
     FormRoutes.topicSelector.withQueryParams({ 'module-name': FAQ_MODULE_NAME }).toString(),
   );
+
+/** The FAQ pages' name of this page, "/form/topic-selector" of the FAQ module. */
+export const AskQuestionPage = FaqAskQuestionPage;

@@ -89,7 +89,7 @@ describe('FormBloc.formConfiguration', () => {
     bloc.ratingEnabled.add(true);
     await choose(bloc, FormType.feedback, catering);
     expect(bloc.formConfiguration.value!.identifier).toBe('later');
-    expect(bloc.fields.value!.map((f) => [f.formField!.name, f.formField!.mandatory])).toEqual([
+    expect(bloc.formFieldsWithValues.value!.map((f) => [f.formField!.name, f.formField!.mandatory])).toEqual([
       ['free', 'true'],
       ['pick', 'false'],
     ]);
@@ -104,7 +104,7 @@ describe('FormBloc.formConfiguration', () => {
     });
     bloc.ratingEnabled.add(true);
     await choose(bloc, FormType.feedback, catering);
-    const only = bloc.fields.value!.map((f) => f.formField!.toJson());
+    const only = bloc.formFieldsWithValues.value!.map((f) => f.formField!.toJson());
     expect(only).toEqual([
       {
         name: 'Topic catering',
@@ -128,7 +128,7 @@ describe('FormBloc.formConfiguration', () => {
       false,
       null,
     ]);
-    expect(bloc.fields.value!.length).toBe(1);
+    expect(bloc.formFieldsWithValues.value!.length).toBe(1);
   });
 
   it('empties the answers when the same topic is chosen again; reset alone keeps them', async () => {
@@ -138,16 +138,20 @@ describe('FormBloc.formConfiguration', () => {
     await choose(bloc, FormType.feedback, catering);
     bloc.updateField(
       0,
-      bloc.fields.value![0]!.rebuild((b) => (b.stringValue = 'typed')),
+      bloc.formFieldsWithValues.value![0]!.rebuild((b) => (b.stringValue = 'typed')),
     );
-    bloc.step.add(1);
+    bloc.currentStep.add(1);
     bloc.rating.add(3);
     bloc.reset();
-    expect([bloc.step.value, bloc.rating.value, bloc.fields.value![0]!.stringValue]).toEqual([0, 0, 'typed']);
+    expect([
+      bloc.currentStep.value,
+      bloc.rating.value,
+      bloc.formFieldsWithValues.value![0]!.stringValue,
+    ]).toEqual([0, 0, 'typed']);
     bloc.topic.add(catering);
     await settle();
     expect(requests.length).toBe(2);
-    expect(bloc.fields.value![0]!.stringValue).toBeNull();
+    expect(bloc.formFieldsWithValues.value![0]!.stringValue).toBeNull();
   });
 });
 
@@ -162,9 +166,9 @@ describe('FormBloc.submit', () => {
     await choose(bloc, FormType.feedback, catering);
     bloc.updateField(
       0,
-      bloc.fields.value![0]!.rebuild((b) => (b.stringValue = 'Great lunch')),
+      bloc.formFieldsWithValues.value![0]!.rebuild((b) => (b.stringValue = 'Great lunch')),
     );
-    await bloc.submit.perform([bloc.fields.value!, 4]);
+    await bloc.submit.perform([bloc.formFieldsWithValues.value!, 4]);
     expect(sent[0]!.path).toBe('/routing/v1/formToEmail/B');
     expect(sent[0]!.headers).toEqual({ veyraPreferredLocale: 'en_GB' });
     expect(Object.keys(sent[0]!.body)[0]).toBe('clickActions');
@@ -193,19 +197,19 @@ describe('FormBloc.submit', () => {
     await choose(bloc, FormType.feedback, catering);
     bloc.updateField(
       0,
-      bloc.fields.value![0]!.rebuild((b) => b.choices.replace(['A', 'B'])),
+      bloc.formFieldsWithValues.value![0]!.rebuild((b) => b.choices.replace(['A', 'B'])),
     );
     failWith(() => Promise.reject(new Error('down')));
     const errors: unknown[] = [];
     listen(bloc.submit, { onData: () => undefined, onError: (e) => errors.push(e) });
-    await bloc.submit.perform([bloc.fields.value!, 0]);
+    await bloc.submit.perform([bloc.formFieldsWithValues.value!, 0]);
     expect(errors.length).toBe(1);
     expect(sent[0]!.body.generalData).toBe('');
     expect(sent[0]!.body.customFields).toEqual([
       { name: 'areas', displayName: 'areas', value: '"A" | "B"' },
       { name: 'rating', displayName: 'Rating Given', value: 0 },
     ]);
-    expect(bloc.fields.value![0]!.choices).toEqual(['A', 'B']);
+    expect(bloc.formFieldsWithValues.value![0]!.choices).toEqual(['A', 'B']);
   });
 });
 
@@ -214,10 +218,10 @@ describe('FormBloc.close', () => {
     const { bloc } = makeBloc();
     const ended: string[] = [];
     const subjects = {
-      fields: bloc.fields,
+      fields: bloc.formFieldsWithValues,
       rating: bloc.rating,
       topic: bloc.topic,
-      step: bloc.step,
+      step: bloc.currentStep,
       route: bloc.routeParameters,
     };
     for (const [name, subject] of Object.entries(subjects))

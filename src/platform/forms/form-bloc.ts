@@ -45,7 +45,7 @@ const unanswered = (field: FormField) => FormFieldWithValue.create((b) => b.form
  * the answers, the star rating and the sending of it all to the form-to-e-mail routing.
  */
 export class FormBloc extends StepBloc {
-  readonly fields = new ReplayLatestSubject<readonly FormFieldWithValue[]>([]);
+  readonly formFieldsWithValues = new ReplayLatestSubject<readonly FormFieldWithValue[]>([]);
   /** Whether the form ends with a star-rating step. */
   readonly ratingEnabled = new ReplayLatestSubject<boolean>(false);
   /** The stars given, 0 for none. */
@@ -103,7 +103,7 @@ export class FormBloc extends StepBloc {
   get submit(): DeferredOperation<FormSubmission, FormResults | null> {
     this.submitOperation ??= DeferredOperation.future<FormSubmission, FormResults | null>(
       this,
-      (input) => this.send(input ?? [this.fields.value ?? [], this.rating.value ?? 0]),
+      (input) => this.send(input ?? [this.formFieldsWithValues.value ?? [], this.rating.value ?? 0]),
       { inputType: 'Tuple2<BuiltList<FormFieldWithValue>, int>', outputType: 'FormResults' },
     );
     return this.submitOperation;
@@ -111,23 +111,23 @@ export class FormBloc extends StepBloc {
 
   /** Back to the first step without stars; topic, type, answers and the rating flag stay. */
   reset(): void {
-    this.step.add(0);
+    this.currentStep.add(0);
     this.rating.add(0);
   }
 
   /** Replaces the answer at `index`, keeping the list's order. */
   updateField(index: number, field: FormFieldWithValue): void {
-    const list = [...(this.fields.value ?? [])];
+    const list = [...(this.formFieldsWithValues.value ?? [])];
     if (index < 0 || index >= list.length) return;
     list[index] = field;
-    this.fields.add(list);
+    this.formFieldsWithValues.add(list);
   }
 
   /** The record a submission sends. */
   buildFormResults([fields, rating]: FormSubmission): FormResults {
     const customFields = isCustomFields(this.formConfiguration.value);
     const topic = this.topic.value;
-    const answers = this.fields.value ?? [];
+    const answers = this.formFieldsWithValues.value ?? [];
     const custom = customFields
       ? fields.map((field) =>
           FormCustomField.create((b) => {
@@ -159,7 +159,7 @@ export class FormBloc extends StepBloc {
   }
 
   override close(): void {
-    this.fields.close();
+    this.formFieldsWithValues.close();
     this.rating.close();
     this.topic.close();
     for (const subject of [
@@ -201,7 +201,7 @@ export class FormBloc extends StepBloc {
     const extension = configuration.cacheExtension;
     const option = extension.formCustomisationOption;
     if (option === FormCustomisationOption.custom_fields) {
-      this.fields.add(
+      this.formFieldsWithValues.add(
         extension.formFields
           .filter((f) => f.name !== null && f.name !== '')
           .map((f) => unanswered(f.rebuild((b) => (b.mandatory = mandatoryOf(f))))),
@@ -213,7 +213,7 @@ export class FormBloc extends StepBloc {
         b.mandatory = 'true';
         b.type = FormFieldType.string;
       });
-      this.fields.add([unanswered(question)]);
+      this.formFieldsWithValues.add([unanswered(question)]);
     }
     this.validationErrorMessage.add(extension.validationErrorMessage);
     this.introductionText.add(extension.formIntroductionText);

@@ -228,7 +228,8 @@ export function FormBody(props: {
   const [autoChosen, setAutoChosen] = useState(false);
   const introduction = useStream(bloc.introductionText, bloc.introductionText.value).value;
   const latest = useLatest({ settings, dialogs });
-  const submit = () => void bloc.submit.perform([bloc.fields.value ?? [], bloc.rating.value ?? 0]);
+  const submit = () =>
+    void bloc.submit.perform([bloc.formFieldsWithValues.value ?? [], bloc.rating.value ?? 0]);
 
   useEffect(() => {
     once(bloc, 'body', () => {
@@ -245,13 +246,13 @@ export function FormBody(props: {
             void showRequestNotSentPopup(
               latest.current.dialogs,
               statusOf(event.error),
-              () => void bloc.submit.perform([bloc.fields.value ?? [], bloc.rating.value ?? 0]),
+              () => void bloc.submit.perform([bloc.formFieldsWithValues.value ?? [], bloc.rating.value ?? 0]),
             );
             return;
           }
           if (event.value.isAwaiting) return;
           latest.current.settings.onSubmitted?.(
-            bloc.fields.value ?? [],
+            bloc.formFieldsWithValues.value ?? [],
             bloc.rating.value ?? 0,
             bloc.validationErrorMessage.value,
           );

@@ -154,6 +154,9 @@ export function SelectFormField(props: {
   );
 }
 
+/** The dynamic form fields' name of this field, the field of a "dropdown_list" input. */
+export const DropdownFormField = SelectFormField;
+
 /** Opens the date picker on today, a hundred years either way; none when it is dismissed. */
 export async function pickDayAroundToday(dialogs: DialogContext): Promise<DateTime | null> {
   const today = new Date();

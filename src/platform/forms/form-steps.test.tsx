@@ -47,10 +47,10 @@ describe('FormContent', { timeout: 20_000 }, () => {
     act(() =>
       bloc.updateField(
         2,
-        bloc.fields.value![2]!.rebuild((b) => (b.stringValue = 'kept')),
+        bloc.formFieldsWithValues.value![2]!.rebuild((b) => (b.stringValue = 'kept')),
       ),
     );
-    act(() => bloc.step.add(3));
+    act(() => bloc.currentStep.add(3));
     expect(await screen.findByText(RATING_QUESTION)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Go back' }));
     expect(await caption('3 out of 4')).toBeTruthy();

@@ -55,7 +55,7 @@ function useFormBloc(): FormBloc {
   return bloc;
 }
 
-const stepOf = (bloc: FormBloc) => bloc.step.value ?? 0;
+const stepOf = (bloc: FormBloc) => bloc.currentStep.value ?? 0;
 
 /** A round badge and a text: "Done" or an error. */
 export function FormFieldStatus(props: { readonly positive: boolean; readonly text: string }): ReactNode {
@@ -146,6 +146,9 @@ export function FormStepFrame(props: FormStepFrameProps): ReactNode {
   );
 }
 
+/** The dynamic form fields' name of this frame. */
+export const FormStepCard = FormStepFrame;
+
 export interface FormFieldBuilderProps {
   readonly index: number;
   readonly submitLabel: string;
@@ -224,11 +227,11 @@ function InputOf(props: {
 export function FormFieldBuilder(props: FormFieldBuilderProps): ReactNode {
   const bloc = useFormBloc();
   const navigator = useMaybeVeyraNavigator();
-  const fields = useStream(bloc.fields, bloc.fields.value ?? []).value ?? [];
+  const fields = useStream(bloc.formFieldsWithValues, bloc.formFieldsWithValues.value ?? []).value ?? [];
   const [missing, setMissing] = useState<boolean | null>(null);
   const field = fields[props.index] ?? null;
   useFormCheck(() => {
-    const current = bloc.fields.value?.[props.index];
+    const current = bloc.formFieldsWithValues.value?.[props.index];
     if (current === undefined || current.formField?.mandatory !== 'true' || hasValue(current)) return true;
     setMissing(true);
     return false;
@@ -257,9 +260,9 @@ export function FormFieldBuilder(props: FormFieldBuilderProps): ReactNode {
       showButtons={!props.isSingleStep}
       showAction
       actionLabel={props.isLast ? props.submitLabel : CONTINUE}
-      onAction={() => (props.isLast ? props.onSubmit() : bloc.step.add(stepOf(bloc) + 1))}
+      onAction={() => (props.isLast ? props.onSubmit() : bloc.currentStep.add(stepOf(bloc) + 1))}
       onBack={() => {
-        if (!props.isFirst) return bloc.step.add(stepOf(bloc) - 1);
+        if (!props.isFirst) return bloc.currentStep.add(stepOf(bloc) - 1);
         bloc.reset();
         navigator?.pop();
       }}
@@ -366,7 +369,7 @@ export function StarRatingField(props: { readonly onSubmit: () => void }): React
             noShadow
             backgroundColor={palette.primary}
             textColor={palette.white}
-            onPressed={() => bloc.step.add(stepOf(bloc) - 1)}
+            onPressed={() => bloc.currentStep.add(stepOf(bloc) - 1)}
           />
           <VeyraButton
             text={SEND_MY_FEEDBACK}
@@ -394,7 +397,7 @@ export function FormStepPager(props: {
 }): ReactNode {
   const bloc = useFormBloc();
   const palette = usePalette();
-  const index = useStream(bloc.step, bloc.step.value ?? 0).value ?? 0;
+  const index = useStream(bloc.currentStep, bloc.currentStep.value ?? 0).value ?? 0;
   const step = props.steps[index] ?? null;
   if (!props.topicStep && step === null) return null;
   const showBar = props.topicStep || props.steps.length > 1;
@@ -417,7 +420,7 @@ export function FormStepPager(props: {
           <StepProgressBar
             total={props.steps.length + (props.topicStep ? 1 : 0)}
             extraStep={props.topicStep}
-            steps={{ stepIndex: bloc.step }}
+            steps={{ stepIndex: bloc.currentStep }}
           />
         </div>
       )}
@@ -564,7 +567,7 @@ export function FormContent(props: FormContentProps): ReactNode {
   const { bloc } = props;
   const submit = useStream(bloc.submit.result);
   const configuration = useStream(bloc.formConfiguration.result);
-  const fields = useStream(bloc.fields, bloc.fields.value ?? []).value ?? [];
+  const fields = useStream(bloc.formFieldsWithValues, bloc.formFieldsWithValues.value ?? []).value ?? [];
   const rated = useStream(bloc.ratingEnabled, bloc.ratingEnabled.value ?? false).value ?? false;
   const topic = useStream(bloc.topic, bloc.topic.value).value;
   let view: ReactNode;

@@ -4,10 +4,10 @@ import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
 /** A bloc whose page shows one step at a time. */
 export class StepBloc extends Bloc {
   /** The index of the step shown. */
-  readonly step = new ReplayLatestSubject<number>(0);
+  readonly currentStep = new ReplayLatestSubject<number>(0);
 
   override close(): void {
-    this.step.close();
+    this.currentStep.close();
     super.close();
   }
 }

@@ -26,3 +26,16 @@ describe('a multiple-choice answer under a rule', () => {
     expect(choices(rule, value).isValid).toBe(valid);
   });
 });
+
+describe('copyWith', () => {
+  it('takes the status, and the value only when one is given', () => {
+    const answered = choices('', ['A']);
+    const kept = answered.copyWith(FieldValidationStatus.invalid);
+    expect([kept.status, kept.value, kept.selectableValues]).toEqual([
+      FieldValidationStatus.invalid,
+      ['A'],
+      ['A', 'B', 'C'],
+    ]);
+    expect(answered.copyWith(FieldValidationStatus.done, ['B']).value).toEqual(['B']);
+  });
+});

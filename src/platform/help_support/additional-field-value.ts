@@ -15,6 +15,13 @@ export const FieldValidationStatus = enumeration('FieldValidationStatus', [
 ]);
 export type FieldValidationStatus = EnumValue<typeof FieldValidationStatus>;
 
+/** The request assembly's name of these statuses. */
+export const RequestInputStatus = FieldValidationStatus;
+export type RequestInputStatus = FieldValidationStatus;
+/** The new-request blocs' name of these statuses. */
+export const AdditionalFieldState = FieldValidationStatus;
+export type AdditionalFieldState = FieldValidationStatus;
+
 const ruleValidator = (type: string, rule: string, text: string) =>
   AdditionalFieldRuleValidator.isValid(ServiceRequestAdditionalFieldType.valueOf(type), rule, text);
 
@@ -57,6 +64,11 @@ export class AdditionalFieldValue {
     );
   }
 
+  /** The same field with this status; without a value given the answer stays. */
+  copyWith(status: FieldValidationStatus, value: AdditionalFieldAnswer = null): AdditionalFieldValue {
+    return this.withValue(value ?? this.value, status);
+  }
+
   /** Whether the answer can be sent; a rule that cannot be read throws. */
   get isValid(): boolean {
     const field = { type: this.type.name, required: this.mandatory, validationRule: this.validationRule };
@@ -80,3 +92,10 @@ export class AdditionalFieldValue {
     return hashAll(this.name, this.type, this.mandatory, this.status, this.value, this.validationRule);
   }
 }
+
+/** The request assembly's name of this value. */
+export const RequestFieldState = AdditionalFieldValue;
+export type RequestFieldState = AdditionalFieldValue;
+/** The new-request blocs' name of this value. */
+export const AdditionalFieldInput = AdditionalFieldValue;
+export type AdditionalFieldInput = AdditionalFieldValue;

@@ -26,3 +26,6 @@ export const DropPinPage = {
     return answer instanceof RequestLocation ? answer : null;
   },
 } as const;
+
+/** The new-request flow's name of the floor-plan pick. */
+export const RequestDropPinPage = DropPinPage;

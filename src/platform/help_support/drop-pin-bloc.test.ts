@@ -110,12 +110,12 @@ describe('DropPinBloc', () => {
   it('takes a map tap only in drop-pin mode and a marker tap only in select-icon mode', () => {
     const b = bloc();
     const marker = markerOf(placed('room', 0, 0));
-    b.onMapTap(pinAt(1, 1));
+    b.pickLocation(pinAt(1, 1));
     expect(b.pinnedLocation.value).toBeNull();
-    b.onMarkerTap(marker);
+    b.pickEntity(marker);
     b.setMode(DropPinMode.dropPin);
-    b.onMarkerTap(markerOf(placed('other', 0, 0)));
-    b.onMapTap(pinAt(1, 1));
+    b.pickEntity(markerOf(placed('other', 0, 0)));
+    b.pickLocation(pinAt(1, 1));
     expect(b.selectedMarker.value).toBe(marker);
     expect(b.pinnedLocation.value?.latitude).toBe(1);
     b.close();

@@ -147,11 +147,13 @@ export class DropPinBloc extends Bloc {
     if (this.mode.value !== mode) this.mode.add(mode);
   }
 
-  onMarkerTap(marker: FloorPlanMarker): void {
+  /** Takes the entity of a tapped marker, only while icons are picked. */
+  pickEntity(marker: FloorPlanMarker): void {
     if (this.mode.value === DropPinMode.selectIcon) this.selectedMarker.add(marker);
   }
 
-  onMapTap(location: Location): void {
+  /** Takes a dropped location, only while a pin is dropped. */
+  pickLocation(location: Location): void {
     if (this.mode.value === DropPinMode.dropPin) this.pinnedLocation.add(location);
   }
 
@@ -198,3 +200,13 @@ export class DropPinBloc extends Bloc {
     return PointOfInterestMarkerMapper.map(entities, types, floor, this.iconSet, this.palette);
   }
 }
+
+/** The new-request flow's name of this bloc. */
+export const RequestDropPinBloc = DropPinBloc;
+export type RequestDropPinBloc = DropPinBloc;
+/** The provider table's name of this bloc. */
+export const RequestFloorplanBloc = DropPinBloc;
+export type RequestFloorplanBloc = DropPinBloc;
+/** The service-request location picking's name of this bloc. */
+export const RequestLocationBloc = DropPinBloc;
+export type RequestLocationBloc = DropPinBloc;

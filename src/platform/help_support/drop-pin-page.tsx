@@ -176,9 +176,9 @@ export function DropPinPageView(): ReactNode {
             ownLocation={position?.position ?? null}
             pinLocation={mode === DropPinMode.dropPin ? pin : null}
             {...(mode === DropPinMode.selectIcon
-              ? { onMarkerTap: (m: FloorPlanMarker) => bloc.onMarkerTap(m) }
+              ? { onMarkerTap: (m: FloorPlanMarker) => bloc.pickEntity(m) }
               : {})}
-            onTap={(location) => bloc.onMapTap(location)}
+            onTap={(location) => bloc.pickLocation(location)}
             alignment={ALIGN_CENTER}
           />
           <div

@@ -10,3 +10,6 @@ export const NearbyLocationList = {
     return answer instanceof RequestLocation ? answer : null;
   },
 } as const;
+
+/** The new-request flow's name of the list of a floor's places in the location picker. */
+export const RequestLocationListPage = NearbyLocationList;

@@ -42,9 +42,23 @@ import { RequestLocation } from './request-location';
 export const SupportFormState = enumeration('SupportFormState', ['initial', 'valid', 'invalid']);
 export type SupportFormState = EnumValue<typeof SupportFormState>;
 
+/** The request assembly's name of this state. */
+export const RequestFormValidity = SupportFormState;
+export type RequestFormValidity = SupportFormState;
+/** The new-request blocs' name of this state. */
+export const NewRequestFormState = SupportFormState;
+export type NewRequestFormState = SupportFormState;
+
 /** How a send ended: the request went out, or the form still lacks something. */
 export const SendRequestResult = enumeration('SendRequestResult', ['sent', 'incomplete']);
 export type SendRequestResult = EnumValue<typeof SendRequestResult>;
+
+/** The request assembly's name of this result. */
+export const RequestSubmitResult = SendRequestResult;
+export type RequestSubmitResult = SendRequestResult;
+/** The new-request blocs' name of this result. */
+export const SubmitResult = SendRequestResult;
+export type SubmitResult = SendRequestResult;
 
 type Configurations = readonly ServiceRequestCategoryAdditionalFieldsItem[];
 
@@ -164,6 +178,11 @@ export class NewServiceRequestBloc extends Bloc {
     await this.additionalFieldConfigurations.perform(this.buildingContextService.requireCurrentBuilding().id);
   }
 
+  /** The position-based location's name of this load: the categories' configurations again. */
+  reloadCategories(): Promise<void> {
+    return this.loadAdditionalFieldConfigurations();
+  }
+
   /** The location a link names by "buildingId", "floorId", "entityId" and "assetId"; none without them. */
   get locationFromRoute(): DeferredOperation<RouteParameters, RequestLocation | null> {
     this.routeLocationOperation ??= DeferredOperation.future<RouteParameters, RequestLocation | null>(
@@ -201,6 +220,16 @@ export class NewServiceRequestBloc extends Bloc {
     } catch {
       this.positionLocation.add(null);
     }
+  }
+
+  /** The new-request form's name of this position lookup. */
+  useCurrentPosition(): Promise<void> {
+    return this.useMyLocation();
+  }
+
+  /** The position-based location's name of this position lookup. */
+  locateUser(): Promise<void> {
+    return this.useMyLocation();
   }
 
   /** Whether service requests can be raised for things under the entity. */
@@ -284,6 +313,15 @@ export class NewServiceRequestBloc extends Bloc {
           ? FieldValidationStatus.missing
           : FieldValidationStatus.done;
     this.additionalFields.add(fields.map((f) => (f.name === field.name ? f.withValue(value, status) : f)));
+  }
+
+  /** The request bloc's other name of this record of an answer. */
+  setAdditionalFieldValue(
+    value: AdditionalFieldAnswer,
+    field: AdditionalFieldValue,
+    options: { readonly invalid?: boolean } = {},
+  ): void {
+    this.setFieldValue(value, field, options);
   }
 
   addImage(attachment: RequestAttachment): void {

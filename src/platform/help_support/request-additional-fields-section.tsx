@@ -199,3 +199,6 @@ export function RequestAdditionalFieldsSection(props: {
     </div>
   );
 }
+
+/** The new-request form's name of this section. */
+export const AdditionalFieldsSection = RequestAdditionalFieldsSection;

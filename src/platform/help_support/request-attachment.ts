@@ -8,3 +8,7 @@ export const PIN_LOCATION_IMAGE_NAME = 'pin_location_image.png';
  * Two attachments with one file name are the same attachment, whatever their bytes.
  */
 export class RequestAttachment extends PickedImage {}
+
+/** The service request model's name of a picture of the request, named after its file. */
+export const RequestImage = RequestAttachment;
+export type RequestImage = RequestAttachment;

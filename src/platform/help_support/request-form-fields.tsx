@@ -252,6 +252,9 @@ export function PickerSection(props: {
   );
 }
 
+/** The location picker's name of this section; a disabled one is veiled and takes no taps. */
+export const SectionCard = PickerSection;
+
 /** An icon and label over a dashed box whose button shows the current value. */
 export function LabelledPickerField(props: {
   readonly icon: IconKey;

@@ -199,3 +199,7 @@ export class RequestLocationPickerBloc extends Bloc {
     this.selectedAmenity.add(null);
   }
 }
+
+/** The provider table's name of this bloc, with the building's floors. */
+export const RequestFloorsBloc = RequestLocationPickerBloc;
+export type RequestFloorsBloc = RequestLocationPickerBloc;

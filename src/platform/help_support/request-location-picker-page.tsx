@@ -352,3 +352,6 @@ export function RequestLocationPickerPage(): ReactNode {
     </ResponsiveContent>
   );
 }
+
+/** The places' name of this page, the page of "/support/location-picker". */
+export const LocationPicker = RequestLocationPickerPage;

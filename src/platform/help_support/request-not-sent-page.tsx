@@ -73,3 +73,6 @@ export function RequestNotSentPage(): ReactNode {
 }
 
 RequestNotSentPage.navigate = navigateToRequestNotSent;
+
+/** The new-request flow's name of this page. */
+export const ServiceRequestNotSentPage = RequestNotSentPage;

@@ -29,6 +29,11 @@ export function RequestSentPage(): ReactNode {
   return <RequestSentContent hasMyRequests={hasMyRequestsTab(useModuleControllerScope())} />;
 }
 
+RequestSentPage.navigate = navigateToRequestSent;
+
+/** The new-request flow's name of this page. */
+export const ServiceRequestSentPage = RequestSentPage;
+
 export function RequestSentContent(props: { readonly hasMyRequests: boolean }): ReactNode {
   const palette = usePalette();
   const navigator = useVeyraNavigator();
@@ -65,5 +70,3 @@ export function RequestSentContent(props: { readonly hasMyRequests: boolean }): 
     />
   );
 }
-
-RequestSentPage.navigate = navigateToRequestSent;

@@ -122,3 +122,6 @@ export function ServiceRequestCategoryPage(): ReactNode {
     </ResponsiveContent>
   );
 }
+
+/** The new-request flow's name of this page. */
+export const ServiceRequestCategoriesPage = ServiceRequestCategoryPage;

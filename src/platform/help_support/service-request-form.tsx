@@ -200,6 +200,9 @@ export function ServiceRequestForm(): ReactNode {
   );
 }
 
+/** The new-request flow's name of this form, the new-request tab's page. */
+export const NewServiceRequestPage = ServiceRequestForm;
+
 /** The send button's text and background: primary on white until the form is complete, then white on primary. */
 export class SupportFormStateColors {
   constructor(

@@ -43,7 +43,7 @@ export const RequestStatusExtension = {
   },
 };
 
-export const CoreEntityLocationExtension = {
+export const CoreEntityLocationExtensionon = {
   isAsset: (location: CoreEntityLocation): boolean => location.entityType === 'Asset',
 };
 
@@ -63,7 +63,7 @@ export function getLocationDescription(location: CoreEntityLocation | null): str
   if (location === null) return '';
   const base = `${location.buildingDisplayName ?? ''}/${location.floorDisplayName ?? ''}`;
   if (
-    CoreEntityLocationExtension.isAsset(location) &&
+    CoreEntityLocationExtensionon.isAsset(location) &&
     location.floorDisplayName !== location.parentDisplayName
   )
     return `${base}/${location.parentDisplayName ?? ''}`;

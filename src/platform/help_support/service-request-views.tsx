@@ -8,7 +8,7 @@ import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { HelpSupportRoutes } from './help-support-routes';
 import {
-  CoreEntityLocationExtension,
+  CoreEntityLocationExtensionon,
   RequestStatusExtension,
   cancellationReason,
   cardDateText,
@@ -156,7 +156,7 @@ export function ServiceRequestDetailsView(props: { readonly request: ServiceRequ
   if (category !== null) items.push(['category', labelled('Category', category)]);
   if (location !== null && location.floorDisplayName !== null) {
     items.push(['location', labelled('Location', getLocationDescription(location))]);
-    if (CoreEntityLocationExtension.isAsset(location))
+    if (CoreEntityLocationExtensionon.isAsset(location))
       items.push(['amenity', labelled('Amenity', location.entityDisplayName ?? '')]);
   }
   if (images.length > 0) {

@@ -35,6 +35,11 @@ export abstract class MsalAuthService {
     MsalAuthService.shared = service;
   }
 
+  /** The platform services' name of `instance`. */
+  static getManager(): MsalAuthService {
+    return MsalAuthService.instance;
+  }
+
   abstract init(): Promise<void>;
   abstract signIn(): Promise<string | null>;
   abstract getToken(): Promise<string | null>;

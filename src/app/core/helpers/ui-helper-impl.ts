@@ -1,3 +1,11 @@
+import {
+  mapCameraAnimationOffset,
+  showBookingCalendarDialog,
+  type TimeFiltersEntity,
+} from '../../../bookings';
+import type { DialogNavigator } from '../../../design_system/navigation/overlay-host';
+import type { DateTime } from '../../../platform/core/time/date-time';
+
 /** The LaunchDarkly switch the booking request reads. */
 export interface LicensePlateFlag {
   getLicensePlateRequired(): boolean;
@@ -6,6 +14,12 @@ export interface LicensePlateFlag {
 /** What the booking screens ask of the app's own UI and flags. */
 export interface UIHelper {
   askForLicensePlate(): Promise<boolean>;
+  calendarDialog(
+    dialogs: DialogNavigator,
+    timeFilters: TimeFiltersEntity,
+    onSelect: (day: DateTime) => void,
+  ): void;
+  mapCameraAnimationOffset(panelHeight: number): { dx: number; dy: number };
 }
 
 export class UIHelperImpl implements UIHelper {
@@ -13,5 +27,19 @@ export class UIHelperImpl implements UIHelper {
 
   async askForLicensePlate(): Promise<boolean> {
     return this.launchDarkly.getLicensePlateRequired();
+  }
+
+  /** The search date's picker, within the days the office rules allow. */
+  calendarDialog(
+    dialogs: DialogNavigator,
+    timeFilters: TimeFiltersEntity,
+    onSelect: (day: DateTime) => void,
+  ): void {
+    void showBookingCalendarDialog(dialogs, timeFilters, onSelect);
+  }
+
+  /** How far the floor map moves its camera so a chosen space shows above a panel this high. */
+  mapCameraAnimationOffset(panelHeight: number): { dx: number; dy: number } {
+    return mapCameraAnimationOffset(panelHeight);
   }
 }

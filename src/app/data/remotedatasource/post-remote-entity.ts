@@ -53,18 +53,19 @@ export function readPost(json: unknown): Post {
 
 /** One post as the gateway sends it, checked key by key when read. */
 export class PostRemoteEntity {
-  private constructor(private readonly post: Post) {}
+  private constructor(readonly post: Post) {}
 
   static fromJson(json: unknown): PostRemoteEntity {
     return new PostRemoteEntity(readPost(json));
   }
-
-  toEntity(): Post {
-    return this.post;
-  }
 }
 
 export const PostExtension = {
+  /** The domain post; the answer was checked when it was read. */
+  toPost(entity: PostRemoteEntity): Post {
+    return entity.post;
+  },
+
   /** The id's part after "_" is the message id; an id without "_" has none (""). */
   messageIdOf(id: string): string {
     return id.split('_')[1] ?? '';

@@ -4,6 +4,7 @@ import { Result } from '../../../core/result/result';
 import { field, record } from '../../../core/values/record';
 import type { Post } from '../../domain/model/post';
 import type { ApiManagementRemoteDataSource } from '../remotedatasource/api-management-remote-data-source';
+import { PostExtension } from '../remotedatasource/post-remote-entity';
 
 export class CardSharepointImageModel extends record('CardSharepointImageModel', {
   content: field.text().required(),
@@ -24,10 +25,7 @@ export class NewsRepository {
     try {
       const lang = canonicalLanguageCode(this.deps.languageCode());
       const posts = await this.deps.remote.getPosts(groups, lang, limit);
-      return Result.success(
-        posts.map((post) => post.toEntity()),
-        'List<Post>',
-      );
+      return Result.success(posts.map(PostExtension.toPost), 'List<Post>');
     } catch (error) {
       return Result.failure(NetworkError.getException(error), 'List<Post>');
     }

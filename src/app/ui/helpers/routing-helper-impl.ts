@@ -1,4 +1,4 @@
-import { BookingFiltersArguments, type BookViewModel } from '../../../bookings';
+import { BookingFiltersArguments, type BookViewModel, type PanelController } from '../../../bookings';
 import { AppLauncherService } from '../../../core/device/app-launcher-service';
 import { edgeOnlyDialogs } from '../../../core/device/mandatory-edge-dialog';
 import { AppRoutes } from '../routes/app-routes';
@@ -18,6 +18,7 @@ export interface RoutingHelper {
   goTobookingSummaryPageRoute(data: BookViewModel): Promise<void>;
   goToEditBookingPageRoute(data: BookViewModel): Promise<boolean | undefined>;
   onTapOfficePresence(url: string): Promise<void>;
+  openSpacePanel(panelController: Pick<PanelController, 'openPanel'>): void;
 }
 
 export class RoutingHelperImpl implements RoutingHelper {
@@ -41,6 +42,11 @@ export class RoutingHelperImpl implements RoutingHelper {
       AppRoutes.editBookingPageRoute,
       new BookingFiltersArguments(data),
     );
+  }
+
+  /** Opens the results' sliding space panel. */
+  openSpacePanel(panelController: Pick<PanelController, 'openPanel'>): void {
+    panelController.openPanel();
   }
 
   /** The office-presence link opens in Edge; without Edge the user is told to get it. */

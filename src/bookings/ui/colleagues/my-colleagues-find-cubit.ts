@@ -1,4 +1,5 @@
 import { appClock } from '../../../core/locale/app-clock';
+import { DateTimeExtension } from '../../../core/locale/date-time-extension';
 import { textForm } from '../../../platform/core/deferred/text-form';
 import { Cubit } from '../../../core/state/cubit';
 import { DateTime } from '../../../platform/core/time/date-time';
@@ -21,11 +22,6 @@ export enum MyColleaguesFindStatus {
 /** The calendar day of a date-time's own reading, comparable as a number. */
 function dayKey(d: DateTime): number {
   return d.year * 10000 + d.month * 100 + d.day;
-}
-
-/** Both read on their own fields as the same "dd/MM/yyyy" day. */
-export function sameDayAs(a: DateTime, b: DateTime): boolean {
-  return dayKey(a) === dayKey(b);
 }
 
 function tomorrow(): DateTime {
@@ -127,7 +123,7 @@ export class MyColleaguesFindCubit extends Cubit<MyColleaguesFindState> {
       );
       return;
     }
-    const ofDay = all.filter((b) => sameDayAs(b.startDate, date));
+    const ofDay = all.filter((b) => DateTimeExtension.sameDayAs(b.startDate, date));
     this.emit(
       ofDay.length === 0
         ? this.state.copyWith({ status: MyColleaguesFindStatus.empty })

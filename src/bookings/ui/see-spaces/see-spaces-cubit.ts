@@ -16,7 +16,6 @@ import type { FriendshipBookingEntity } from '../../data/colleagues/friendship-b
 import type { OfficeEntity } from '../../core/entities/office-entity';
 import type { SpaceEntity } from '../../core/entities/space-entity';
 import type { SpaceFiltersEntity } from '../../core/entities/space-filters-entity';
-import { hourMinuteText } from '../../core/entities/time-filters-entity';
 import { AgilQuestMapFunctions } from '../../data/map/agil-quest-map-functions';
 import { BookingSpacesToViewModel } from '../../data/repositories/kiv-bookings-repo';
 
@@ -152,39 +151,8 @@ function ownBookingsOn(
   cards: readonly BookingSpaceCardViewModel[],
   upcoming: readonly BookingEntity[],
 ): BookingEntity[] {
-  const t = filters.time;
-  const day = `${t.dateString.slice(8, 10)}/${t.dateString.slice(5, 7)}/${t.dateString.slice(0, 4)}`;
-  const from = t.fromTimeString;
-  const to = t.toTimeString;
-  const matches = (b: BookingEntity) => {
-    if (b.date !== day) return false;
-    if (t.isAllDay && (from === '00:00' || to === '00:00')) return b.isAllDay;
-    return b.startTimeString <= from && b.endTimeString >= to;
-  };
-  const kept = upcoming.filter(matches);
+  const kept = InteractiveMapFunctions.getUserUpcomingBookings(filters.time, upcoming);
   return cards.flatMap((card) => kept.find((b) => b.spaceId === card.id) ?? []);
-}
-
-function utcDay(d: DateTime): string {
-  return `${String(d.year).padStart(4, '0')}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
-}
-
-/**
- * Colleagues' bookings of the searched period. Their times are office wall-clock labelled UTC, so
- * they are compared by their readings with the searched day and times.
- */
-function friendshipBookingsOn(
-  filters: SpaceFiltersEntity,
-  bookings: readonly FriendshipBookingEntity[],
-): FriendshipBookingEntity[] {
-  const t = filters.time;
-  const day = t.dateString;
-  if (t.isAllDay && t.fromTimeString === t.toTimeString)
-    return bookings.filter((b) => utcDay(b.startDate) === day && hourMinuteText(b.startDate) === '00:00');
-  const from = `${day} ${t.fromTimeString}`;
-  const to = `${day} ${t.toTimeString}`;
-  const reading = (d: DateTime) => `${utcDay(d)} ${hourMinuteText(d)}`;
-  return bookings.filter((b) => reading(b.startDate) === from && reading(b.endDate) === to);
 }
 
 /** Marks the spaces colleagues booked; a later booking on the same space wins. */
@@ -439,7 +407,9 @@ export class SeeSpacesCubit extends Cubit<SeeSpacesState> {
   private async colleaguesBookings(filters: SpaceFiltersEntity): Promise<FriendshipBookingEntity[]> {
     if (filters.spaceTypeSelected !== 1 || !this.sources.getFriendshipsBookings) return [];
     const result = await this.sources.getFriendshipsBookings();
-    return result.isSuccess && result.data ? friendshipBookingsOn(filters, result.data) : [];
+    return result.isSuccess && result.data
+      ? InteractiveMapFunctions.getFriendshipBookings(filters.time, result.data)
+      : [];
   }
 
   private async loadMaps(

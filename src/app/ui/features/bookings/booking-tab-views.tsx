@@ -12,11 +12,11 @@ import {
   SeeSpacesCubit,
   SpaceFiltersCubit,
   SpaceFiltersMobileLayout,
-  showBookingCalendarDialog,
   showOfficePresenceDialog,
   type SpaceFiltersHelpers,
 } from '../../../../bookings';
 import { ServiceLocator } from '../../../../core/di/service-locator';
+import { UIHelperImpl } from '../../../core/helpers/ui-helper-impl';
 import { useDialogNavigator } from '../../../../design_system/navigation/overlay-host';
 import { useBookingRouting } from './use-booking-routing';
 import { useResultsServices } from './use-results-services';
@@ -30,7 +30,7 @@ export function useFilterHelpers(): SpaceFiltersHelpers {
   const routing = useBookingRouting();
   return useMemo(
     () => ({
-      calendarDialog: (time, onSelect) => void showBookingCalendarDialog(dialogs, time, onSelect),
+      calendarDialog: (time, onSelect) => locator().get(UIHelperImpl).calendarDialog(dialogs, time, onSelect),
       onOfficePresence: () =>
         void showOfficePresenceDialog(dialogs, () => {
           void routing.onTapOfficePresence(locator().get(KivBookingsFeatureFlags).officePresenceUrl);

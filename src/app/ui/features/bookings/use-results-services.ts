@@ -7,7 +7,6 @@ import {
   MyBookingsTabbarCubit,
   OfficeCubit,
   PostBookingCubit,
-  showBookingCalendarDialog,
   SpaceFiltersCubit,
   type EditBookingFromMapNavigation,
   type ResultsMapServices,
@@ -15,6 +14,7 @@ import {
 } from '../../../../bookings';
 import { KivLocalizations } from '../../../../component_library/l10n/kiv-localizations';
 import { ServiceLocator } from '../../../../core/di/service-locator';
+import { UIHelperImpl } from '../../../core/helpers/ui-helper-impl';
 import { appClock } from '../../../../core/locale/app-clock';
 import { useDialogNavigator } from '../../../../design_system/navigation/overlay-host';
 import { AppRoutes } from '../../routes/app-routes';
@@ -41,7 +41,7 @@ export function useResultsServices(locator: ServiceLocator = ServiceLocator.inst
   const dialogs = useDialogNavigator();
   return useMemo(() => {
     const calendarDialog: ResultsMapServices['calendarDialog'] = (time, onSelect) =>
-      void showBookingCalendarDialog(dialogs, time, onSelect);
+      locator.get(UIHelperImpl).calendarDialog(dialogs, time, onSelect);
     const flags = locator.get(KivBookingsFeatureFlags);
     const editNavigation: EditBookingFromMapNavigation = {
       replaceWithSpaceFilters: (args) => {

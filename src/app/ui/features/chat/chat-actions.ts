@@ -84,6 +84,22 @@ export async function cardSubmitTurn(
   };
 }
 
+export const MapValueExtension = {
+  /** The JSON object a text holds; a list gives its first element; anything else none. */
+  mapValue(text: string): JsonObject | null {
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(text);
+    } catch {
+      return null;
+    }
+    const value: unknown = Array.isArray(decoded) ? decoded[0] : decoded;
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as JsonObject)
+      : null;
+  },
+};
+
 /** The card to draw: labels the card repeats are taken out; a list gives its first card. */
 export function decodeCard(content: string): JsonObject | null {
   let text = content;
@@ -92,14 +108,7 @@ export function decodeCard(content: string): JsonObject | null {
   } catch {
     text = content;
   }
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  const card: unknown = Array.isArray(decoded) ? decoded[0] : decoded;
-  return typeof card === 'object' && card !== null && !Array.isArray(card) ? (card as JsonObject) : null;
+  return MapValueExtension.mapValue(text);
 }
 
 const field = (value: unknown, key: string | number): unknown =>

@@ -14,6 +14,7 @@ import { useVeyraAppModuleControllerGet } from '../../../../platform/app_module'
 import { pageRoute } from '../../../../platform/core/navigation';
 import { EmployeeCubit, EmployeePage, EmployeeRepoToken } from '../../../../user';
 import { MsalAuthService } from '../../../core/auth/msal-mobile-auth-service';
+import { RestartWidget } from '../../../core/session/restart-widget';
 import { DeleteAccessTokenUseCase } from '../../../core/token/delete-access-token-use-case';
 import { UserPreferenceLocalDataSourceToken } from '../user_preferences/user-preference-local-data-source-token';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
@@ -210,6 +211,7 @@ async function initializeApp(navigator: ShellNavigator): Promise<void> {
   }
   locator.get(UserPreferencesBloc).add(new UserPreferencesGetLocal());
   await navigator.pushNamedAndRemoveUntil(AppRoutes.landingRoute, () => false);
+  RestartWidget.restartApp();
 }
 
 /** Choice chips over the names; it keeps its own selection and reports each tap. */

@@ -10,7 +10,10 @@ import { BrelBadge } from '../../../../design_system/display/brel-badge';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { overlayRoute, useRoute, type NavigatorState } from '../../../../platform/core/navigation';
 import { GenericToast } from '../../../core/helpers/generic-toast';
-import { toLocalNotification, type NotificationEntity } from '../../../notifications/notification-entity';
+import {
+  NotificationToLocalExtension,
+  type NotificationEntity,
+} from '../../../notifications/notification-entity';
 import type { NotificationsCubit } from '../../../notifications/notifications-cubit';
 import { topicsOf, type PushServiceClient } from './push-service-client';
 import { useModalSheet, type ShowModalSheet } from './modal-sheet-frame';
@@ -295,7 +298,9 @@ export function NotificationsLogPage({ deps }: { deps: NotificationsLogDependenc
             notification={n}
             index={shown.length - 1 - i}
             onTap={() => {
-              void inbox.setReadFlagNotification(toLocalNotification(n, !n.isRead));
+              void inbox.setReadFlagNotification(
+                NotificationToLocalExtension.toLocalNotification(n, !n.isRead),
+              );
               GenericToast.show(NotificationsLogTexts.stateChanged);
             }}
           />

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KivLocalizationsEn } from '../../../../component_library/l10n/kiv-localizations';
 import { Locale } from '../../../../core/locale/locale';
-import { meetingDayGroups } from './upcoming-calendar';
+import { UpcomingCalendarListDialog } from './upcoming-calendar';
 import { UpcomingMeetingsViewModel } from './upcoming-meetings-view-model';
 
 const texts = new KivLocalizationsEn();
@@ -9,10 +9,9 @@ const now = new Date(2024, 2, 5, 10, 0);
 const on = (subject: string, date: string) =>
   new UpcomingMeetingsViewModel(subject, '09:00 - 10:00', false, date === '2024-03-05', date);
 const groups = (meetings: UpcomingMeetingsViewModel[]) =>
-  meetingDayGroups(meetings, texts, new Locale('en', 'GB'), now).map((g) => [
-    g.header,
-    g.meetings.map((m) => m.subject),
-  ]);
+  UpcomingCalendarListDialog.getUpcomingMeetingsWidget(meetings, texts, new Locale('en', 'GB'), now).map(
+    (g) => [g.header, g.meetings.map((m) => m.subject)],
+  );
 
 describe('the meetings dialog by day', () => {
   it('heads today and tomorrow by name and date, and a later day by its own date', () => {

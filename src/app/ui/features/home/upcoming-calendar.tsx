@@ -171,7 +171,7 @@ function dateOfKey(key: string): Date {
  * The meetings by their own local day, in their order: today and tomorrow are named before their
  * date; every later day is headed by its date alone.
  */
-export function meetingDayGroups(
+function meetingDayGroups(
   meetings: readonly UpcomingMeetingsViewModel[],
   texts: KivLocalizations,
   locale: Locale,
@@ -252,7 +252,7 @@ export function UpcomingCalendarListDialog({
   useEffect(() => {
     void kivAnalyticsMixin.log_analytics_screen(UPCOMING_MEETINGS_DIALOG_SCREEN).catch(() => {});
   });
-  const groups = meetingDayGroups(meetings, texts, deviceLocale());
+  const groups = UpcomingCalendarListDialog.getUpcomingMeetingsWidget(meetings, texts, deviceLocale());
   return (
     <div
       style={{
@@ -296,6 +296,9 @@ export function UpcomingCalendarListDialog({
     </div>
   );
 }
+
+/** The dialog's meetings by day, each group under its heading. */
+UpcomingCalendarListDialog.getUpcomingMeetingsWidget = meetingDayGroups;
 
 /** The first meetings and a "See all" button that opens the dialog of all of them. */
 export function UpcomingCalendarListBodyView({

@@ -118,3 +118,6 @@ export function WbKeysLockersButtons({ officeId }: { officeId: number }) {
     </RiseIn>
   );
 }
+
+/** The string tables' name of these buttons. */
+export const WBKeysLockersButtons = WbKeysLockersButtons;

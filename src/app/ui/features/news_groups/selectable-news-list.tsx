@@ -27,21 +27,25 @@ export interface NewsGroupFields {
   readonly order?: number | null;
 }
 
-/** The group's view model: default and required groups start chosen, required ones stay so. */
-export function newsViewModelOf(group: NewsGroupFields): NewsViewModel {
-  return {
-    id: group.id,
-    name: group.name ?? '',
-    description: group.description ?? '',
-    icon: group.icon ?? '',
-    isSelected: group.isDefault === true || group.isRequired === true,
-    isEditable: group.isRequired !== true,
-  };
-}
+export const NewsGroupsMapper = {
+  /** The group's view model: default and required groups start chosen, required ones stay so. */
+  toViewModel(group: NewsGroupFields): NewsViewModel {
+    return {
+      id: group.id,
+      name: group.name ?? '',
+      description: group.description ?? '',
+      icon: group.icon ?? '',
+      isSelected: group.isDefault === true || group.isRequired === true,
+      isEditable: group.isRequired !== true,
+    };
+  },
+};
 
 /** The groups ordered by their order number, lowest first. */
 export function newsViewModelsOf(groups: readonly NewsGroupFields[]): NewsViewModel[] {
-  return [...groups].sort((a, b) => (a.order ?? 0) - (b.order ?? 0)).map(newsViewModelOf);
+  return [...groups]
+    .sort((a, b) => (a.order ?? 0) - (b.order ?? 0))
+    .map((g) => NewsGroupsMapper.toViewModel(g));
 }
 
 const DEFAULT_ICON = '/assets/images/news_groups/focus.svg';

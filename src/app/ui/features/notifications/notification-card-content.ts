@@ -1,7 +1,7 @@
 import type { KivLocalizations } from '../../../../component_library/l10n';
 import {
-  kivNotificationType,
-  orvikFeedNotificationType,
+  NotificationEntityType,
+  OrvikFeedNotificationEntityType,
   type NotificationEntity,
 } from '../../../notifications/notification-entity';
 
@@ -47,7 +47,7 @@ export function notificationCardContent(
 ): FeedCardContent | null {
   const data = notification.data;
   const readMore = texts.comms_updates_read_full_article;
-  switch (kivNotificationType(notification)) {
+  switch (NotificationEntityType.kivNotificationType(notification)) {
     case 'colleagueRequested':
       return {
         tag: null,
@@ -120,7 +120,7 @@ export function reservationDescription(reservation: JsonMap): string {
 
 export function orvikCardContent(notification: NotificationEntity): FeedCardContent | null {
   const item = mapOf(notification.orvikFeedItem);
-  const kind = orvikFeedNotificationType(notification);
+  const kind = OrvikFeedNotificationEntityType.orvikFeedNotificationType(notification);
   switch (kind) {
     case 'notHandled':
       return null;

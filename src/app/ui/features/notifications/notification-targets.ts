@@ -1,7 +1,7 @@
 import {
-  kivNotificationType,
-  orvikFeedNotificationType,
-  toLocalNotification,
+  NotificationEntityType,
+  OrvikFeedNotificationEntityType,
+  NotificationToLocalExtension,
   type NotificationEntity,
 } from '../../../notifications/notification-entity';
 import type { ElementsEntity, KontentObjectEntity, KontentState } from '../../../../kontent';
@@ -12,7 +12,9 @@ import { ORVIK_TAGS } from './notification-card-content';
 /** What a tap on a card reaches. */
 export interface NotificationTargets {
   readonly notifications: {
-    setReadFlagNotification(record: ReturnType<typeof toLocalNotification>): Promise<void>;
+    setReadFlagNotification(
+      record: ReturnType<typeof NotificationToLocalExtension.toLocalNotification>,
+    ): Promise<void>;
     setOrvikReadFlagNotification(id: string, isRead: boolean): Promise<void>;
   };
   /** Opens the bookings page on its colleagues tab. */
@@ -31,9 +33,11 @@ const dataText = (n: NotificationEntity, key: string): string => {
 
 /** Marks an app notification read, then opens what it is about. */
 export async function openNotification(n: NotificationEntity, targets: NotificationTargets): Promise<void> {
-  const type = kivNotificationType(n);
+  const type = NotificationEntityType.kivNotificationType(n);
   if (type === 'notHandled') return;
-  await targets.notifications.setReadFlagNotification(toLocalNotification(n, true));
+  await targets.notifications.setReadFlagNotification(
+    NotificationToLocalExtension.toLocalNotification(n, true),
+  );
   switch (type) {
     case 'colleagueDeclined':
       return;
@@ -69,7 +73,7 @@ export async function openOrvikNotification(
   n: NotificationEntity,
   targets: Pick<NotificationTargets, 'notifications' | 'openOrvikModule'>,
 ): Promise<void> {
-  const kind = orvikFeedNotificationType(n);
+  const kind = OrvikFeedNotificationEntityType.orvikFeedNotificationType(n);
   if (kind === 'notHandled') return;
   await targets.notifications.setOrvikReadFlagNotification(n.messageId ?? '', true);
   if (kind === 'locationSharing') return;
@@ -82,7 +86,7 @@ export async function markAllRead(cubit: NotificationsCubit): Promise<void> {
   const unread = cubit.state.notifications.filter((n) => !n.isRead);
   for (const n of unread) {
     if (n.origin === 'quillon') {
-      await cubit.setReadFlagNotification(toLocalNotification(n, true));
+      await cubit.setReadFlagNotification(NotificationToLocalExtension.toLocalNotification(n, true));
       // A reload now would hide the failure behind the old list.
       if (cubit.state.status === 'failure') return;
     }

@@ -15,6 +15,23 @@ export type OnBoardingOfficesState =
   | { readonly kind: 'OnBoardingOfficesError'; readonly error: unknown }
   | { readonly kind: 'OnBoardingOfficesRemoteWork' };
 
+/** A search result, with the office picked from it, if any. */
+export type OnBoardingOfficesLoaded = Extract<OnBoardingOfficesState, { kind: 'OnBoardingOfficesLoaded' }>;
+export const OnBoardingOfficesLoaded = {
+  /** The result with the offices given, else its own; the selected office stays when none is given. */
+  copyWith(
+    state: OnBoardingOfficesLoaded,
+    offices?: readonly OfficeEntity[],
+    selected?: OfficeEntity,
+  ): OnBoardingOfficesLoaded {
+    return {
+      kind: 'OnBoardingOfficesLoaded',
+      offices: offices ?? state.offices,
+      selected: selected ?? state.selected,
+    };
+  },
+};
+
 export interface OnBoardingOfficesDependencies {
   readonly offices: {
     getOfficesByFilter(filter: string, published: boolean | null): Promise<Result<OfficeEntity[]>>;

@@ -166,12 +166,17 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
     await this.nextToChooseButtonsPage();
   }
 
+  /** The home tiles the user can choose from, for these modules and whether an office is set. */
+  getDashBoardButtons(availableModules: readonly string[], hasOffice: boolean): readonly MenuTileViewModel[] {
+    return this.deps.tiles(availableModules, hasOffice);
+  }
+
   async nextToChooseButtonsPage(): Promise<void> {
     const modules = this.deps.places.state.maybeWhen<readonly string[]>({
       availableModules: (paths) => paths,
       orElse: () => [],
     });
-    const tiles = this.deps.tiles(modules, this.deps.hasOffice());
+    const tiles = this.getDashBoardButtons(modules, this.deps.hasOffice());
     if (tiles.length > TILES_TO_PICK) {
       const selected = tiles.filter((t) => DEFAULT_TILES.includes(t.key));
       this.emit({

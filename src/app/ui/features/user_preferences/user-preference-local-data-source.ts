@@ -1,6 +1,7 @@
 import type { Table } from 'dexie';
 import { databaseExists, lazyDatabase } from '../../../../platform/core/utils/lazy-dexie';
 import { Locale } from '../../../../core/locale/locale';
+import { LanguageCode } from '../../../../core/locale/locale-extension';
 import { whenIdle } from '../bottom_navigation/prefetch-tab-chunks';
 import type { UserPreferencesFields } from './user-preferences-view-model';
 
@@ -20,13 +21,11 @@ export interface UserPreferencesLocalEntity {
   };
 }
 
-const SUPPORTED_DEVICE_LANGUAGES = ['en', 'es', 'pt', 'de', 'id', 'zh', 'it', 'fr', 'ja', 'sk'];
-
 /** The device's language when the app has it, else English. */
 export function deviceLanguage(languages: readonly string[] = globalThis.navigator?.languages ?? []): string {
   const code = Locale.parse(languages[0] ?? 'en').languageCode.toLowerCase();
   const canonical = code === 'in' ? 'id' : code;
-  return SUPPORTED_DEVICE_LANGUAGES.includes(canonical) ? canonical : 'en';
+  return LanguageCode.getLocale(canonical).languageCode;
 }
 
 /** The stored record of numbered fields, written from the preferences and read back; known by its type id. */
@@ -70,6 +69,15 @@ export const UserPreferencesLocalEntityAdapter = {
       newsgroups: groups,
     };
   },
+} as const;
+
+/** The mappers' name of the adapter's read of a stored record. */
+export const UserPreferencesLocalEntityExtension = {
+  toUserPreferencesEntity: UserPreferencesLocalEntityAdapter.read,
+} as const;
+/** The mappers' name of the adapter's write of the preferences. */
+export const UserPreferencesDataEntityExtension = {
+  toUserPreferencesLocalEntity: UserPreferencesLocalEntityAdapter.write,
 } as const;
 
 function canonicalLocale(locale: Locale): Locale {
@@ -149,19 +157,23 @@ export class UserPreferenceLocalDataSourceImp implements UserPreferenceLocalData
   async getLocalUserPreferences(): Promise<UserPreferencesFields | undefined> {
     if (this.initial) return UserPreferencesLocalEntityAdapter.read(this.initial);
     const entity = UserPreferencesLocalEntityAdapter.read(await this.box.get(USER_PREFERENCE_KEY));
-    if (entity === undefined) {
-      // Nobody waits for the first record: later reads get it at once, and it is written once the
-      // start is over, so that a first visit fetches no database library before "Login now" works.
-      const initial = UserPreferencesLocalEntityAdapter.write({
-        ...INITIAL_USER_CHOICES,
-        language: new Locale(this.language()),
-      });
-      this.initial = initial;
-      this.later(() => {
-        if (this.initial === initial) void this.box.put(USER_PREFERENCE_KEY, initial).catch(() => {});
-      });
-    }
+    if (entity === undefined) this.addInitialData();
     return entity;
+  }
+
+  /**
+   * Makes the first record. Nobody waits for it: later reads get it at once, and it is written once
+   * the start is over, so that a first visit fetches no database library before "Login now" works.
+   */
+  addInitialData(): void {
+    const initial = UserPreferencesLocalEntityAdapter.write({
+      ...INITIAL_USER_CHOICES,
+      language: new Locale(this.language()),
+    });
+    this.initial = initial;
+    this.later(() => {
+      if (this.initial === initial) void this.box.put(USER_PREFERENCE_KEY, initial).catch(() => {});
+    });
   }
 
   async addLocalUserPreferences(entity: UserPreferencesFields): Promise<void> {

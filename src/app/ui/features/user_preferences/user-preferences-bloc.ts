@@ -9,7 +9,8 @@ import {
 } from './user-preference-local-data-source';
 import {
   UserPreferencesViewModel,
-  toUserPreferencesViewModelEntity,
+  UserPreferencesEntityX,
+  UserPreferencesViewModelX,
   type UserPreferencesEntity,
 } from './user-preferences-view-model';
 
@@ -135,7 +136,7 @@ export class UserPreferencesBloc extends Bloc<UserPreferencesEvent, UserPreferen
             entity !== undefined
               ? this.state.copyWith({
                   status: UserPreferencesStatus.getLocal,
-                  userPreferencesViewModel: toUserPreferencesViewModelEntity(entity),
+                  userPreferencesViewModel: UserPreferencesEntityX.toUserPreferencesViewModelEntity(entity),
                 })
               : this.state.copyWith({ status: UserPreferencesStatus.getLocalFailure }),
           );
@@ -152,7 +153,8 @@ export class UserPreferencesBloc extends Bloc<UserPreferencesEvent, UserPreferen
         emit(this.state.copyWith({ status: UserPreferencesStatus.loading }));
         let ok = false;
         try {
-          ok = (await this.addUseCase.call(next.fields)).isSuccess;
+          ok = (await this.addUseCase.call(UserPreferencesViewModelX.toUserPreferencesEntity(next)))
+            .isSuccess;
         } catch (e) {
           TvLog.e(e);
         }

@@ -43,6 +43,14 @@ export class UserPreferencesViewModel
   }
 }
 
-export function toUserPreferencesViewModelEntity(entity: UserPreferencesEntity): UserPreferencesViewModel {
-  return new UserPreferencesViewModel(entity);
-}
+export const UserPreferencesEntityX = {
+  toUserPreferencesViewModelEntity(entity: UserPreferencesEntity): UserPreferencesViewModel {
+    return new UserPreferencesViewModel(entity);
+  },
+};
+
+export const UserPreferencesViewModelX = {
+  toUserPreferencesEntity(viewModel: UserPreferencesViewModel): UserPreferencesEntity {
+    return viewModel.fields;
+  },
+};

@@ -5,6 +5,11 @@ import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primar
 export const WELCOME_BACKGROUND = '#2167AE';
 export const WELCOME_IMAGE = '/assets/images/welcome/welcome_image.png';
 
+export const AppDimens = {
+  /** The gap above and below the sign-in button: 3 % of the screen height. */
+  wlcmLoginBtnVerMargin: '3vh',
+} as const;
+
 /**
  * The welcome page as drawn: also rendered at build time into index.html, so it needs nothing but
  * its strings. Without `onSignIn` its button shows, disabled, until the app can sign in.
@@ -47,14 +52,14 @@ export function WelcomePageContainer({ onSignIn }: { onSignIn?: () => void }) {
         <span style={{ fontFamily: 'Ogg, serif', fontSize: 40 }}>{`${texts.app_name_part1} `}</span>
         <span style={{ fontSize: 40, fontWeight: 300 }}>{texts.app_name_part2}</span>
       </h1>
-      <div style={{ height: '3vh' }} />
+      <div style={{ height: AppDimens.wlcmLoginBtnVerMargin }} />
       <BrelPrimaryButton
         text={texts.welcome_page_button_text}
         backgroundColor={0xffffffff}
         textColor={0xff2167ae}
         onPressed={onSignIn}
       />
-      <div style={{ height: '3vh' }} />
+      <div style={{ height: AppDimens.wlcmLoginBtnVerMargin }} />
       <p style={{ fontSize: 12, margin: 0 }}>{texts.welcome_page_description_text}</p>
     </div>
   );

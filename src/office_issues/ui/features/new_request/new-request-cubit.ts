@@ -1,3 +1,4 @@
+import type { KivLocalizations } from '../../../../component_library/l10n/kiv-localizations';
 import { Cubit } from '../../../../core/state/cubit';
 import type { MapPoint } from '../../../../interactive_map';
 import type { IssueCategory } from '../../../core/issue-category';
@@ -33,6 +34,13 @@ export interface NewRequestTexts {
   readonly spaceTeamName?: string;
 }
 
+const HEADERS: Readonly<Record<NewRequestStep, (t: KivLocalizations) => string>> = {
+  [NewRequestStep.step1]: (t) => `1. ${t.new_request_select_location}`,
+  [NewRequestStep.step2]: (t) => `2. ${t.booking_filters_categoryField_textHint}`,
+  [NewRequestStep.step3]: (t) => `3. ${t.tavren_generic_describe_issue}`,
+  [NewRequestStep.step4]: (t) => `4. ${t.tavren_generic_confirmation}`,
+};
+
 export class NewRequestState {
   constructor(
     readonly status: NewRequestStatus = NewRequestStatus.initial,
@@ -57,6 +65,11 @@ export class NewRequestState {
   /** The step's tab: 0 to 3. */
   get tabPosition(): number {
     return NEW_REQUEST_STEPS.indexOf(this.step);
+  }
+
+  /** The step's title: its number and name. */
+  getHeader(texts: KivLocalizations): string {
+    return HEADERS[this.step](texts);
   }
 
   /** Replaces status, step or request; the location texts are always kept. */

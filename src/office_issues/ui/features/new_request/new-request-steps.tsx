@@ -16,7 +16,7 @@ import { BrelCardImageButton } from '../../../../design_system/tiles/brel-card-i
 import type { ImageSource } from '../../../../native/image-picker';
 import { ISSUE_CATEGORIES, IssueCategory, IssueCategoryExtensions } from '../../../core/issue-category';
 import { OFFICE_ISSUE_ROUTE } from '../../common/office-issue-routes';
-import { NewRequestStep, type NewRequestCubit, type NewRequestState } from './new-request-cubit';
+import { NewRequestStep, type NewRequestCubit } from './new-request-cubit';
 import type { DescribeIssueCubit, NewRequestSelectCategoryCubit } from './step-cubits';
 
 const CATEGORY_PICTURES: Readonly<Record<IssueCategory, string>> = {
@@ -42,17 +42,6 @@ function categoryDescription(category: IssueCategory, texts: KivLocalizations): 
   }
 }
 
-const HEADERS: Readonly<Record<NewRequestStep, (t: KivLocalizations) => string>> = {
-  [NewRequestStep.step1]: (t) => `1. ${t.new_request_select_location}`,
-  [NewRequestStep.step2]: (t) => `2. ${t.booking_filters_categoryField_textHint}`,
-  [NewRequestStep.step3]: (t) => `3. ${t.tavren_generic_describe_issue}`,
-  [NewRequestStep.step4]: (t) => `4. ${t.tavren_generic_confirmation}`,
-};
-
-export function newRequestHeader(state: NewRequestState, texts: KivLocalizations): string {
-  return HEADERS[state.step](texts);
-}
-
 export function NewRequestHeader({ cubit }: { cubit: NewRequestCubit }) {
   const texts = KivLocalizations.of();
   const state = useBlocState(cubit);
@@ -61,7 +50,7 @@ export function NewRequestHeader({ cubit }: { cubit: NewRequestCubit }) {
       style={{ padding: '12px 16px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}
     >
       <h2 style={{ ...textCss(tavrenSans(18, 700, BrelColors.primary)), margin: 0 }}>
-        {newRequestHeader(state, texts)}
+        {state.getHeader(texts)}
       </h2>
       <div role="presentation" style={{ display: 'flex', gap: 6 }}>
         {[0, 1, 2, 3].map((i) => (
