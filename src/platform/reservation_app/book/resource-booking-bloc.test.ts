@@ -240,13 +240,14 @@ describe('the order of the found resources', () => {
     ['in another building', at('building-berlin', 'berlin-2')],
     ['on no floor of the building', at(ZURICH, 'zurich-hq-9')],
     ['unknown', null],
-  ])('keeps the answer’s order while the position is %s', async (_, position) => {
-    const answered = reversedAnswers();
+  ])('orders them by name, not by distance, while the position is %s', async (_, position) => {
+    reversedAnswers();
     stand.indoor.updateLocation(position);
     const bloc = stand.bookingBloc();
     const found = await until(bloc.searchResults, loaded);
-    expect(ids(found)).toHaveLength(8);
-    expect(ids(found)).toEqual(answered.at(-1));
+    const names = (found.value ?? []).map((e) => e.displayName);
+    expect(names).toHaveLength(8);
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
   });
 
   it('orders them by distance and opens the floor of a position in the building', async () => {

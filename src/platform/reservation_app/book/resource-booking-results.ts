@@ -228,8 +228,8 @@ export class BookingResultsPart {
                           longitude: position.longitude,
                         }
                       : null;
-                // Without a place to measure from, the answer's own order stands.
-                return reference === null ? all : sortedByDistance(all, reference);
+                // Without a place to measure from, the sort orders by name.
+                return sortedByDistance(all, reference);
               })(),
             ),
           ),
