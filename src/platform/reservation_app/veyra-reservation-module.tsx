@@ -100,7 +100,7 @@ export function reservationProviders(): Factory<unknown>[] {
           get(ReservationDraftService),
           get(UserSettingsBloc),
           get(TimeZoneService),
-          get(IndoorLocationService),
+          get(PositionContextService),
           get(VeyraSharedPreferences),
         ),
     ),

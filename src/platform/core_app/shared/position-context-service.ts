@@ -22,7 +22,11 @@ const sameContext = (a: PositionContext | null, b: PositionContext | null) =>
 export class PositionContextService extends Service {
   readonly positionContext: ValueStream<PositionContext | null>;
 
-  constructor(indoorLocation: IndoorLocationService, buildingContext: BuildingContextService) {
+  // Kept readable: a reader may start from the first fix, before the building's floors are known.
+  constructor(
+    readonly indoorLocation: IndoorLocationService,
+    buildingContext: BuildingContextService,
+  ) {
     super();
     const positions = plainValues(indoorLocation.distinctLocation);
     const buildings = plainValues(buildingContext.currentBuilding).pipe(

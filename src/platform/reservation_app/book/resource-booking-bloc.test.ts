@@ -6,6 +6,7 @@ import { DateTime } from '../../core/time/date-time';
 import { VeyraPreferenceKeys } from '../../core/utils/veyra-shared-preferences';
 import { CoreEntity } from '../../core_api/models/core-entity';
 import { EntitySearchRequest } from '../../core_api/models/entity-search';
+import { Location } from '../../core_api/models/ips';
 import { Attendee } from '../../core_api/models/reservation';
 import { ReservationCancelled } from '../reservation-events';
 import { MapLayer } from '../../core_ui/map/map-layer';
@@ -204,6 +205,62 @@ describe('ResourceBookingBloc against the stand-in', () => {
     stand.timeZone.selectLocation('Europe/London');
     await bloc.timeZoneMismatch.retry();
     expect(bloc.timeZoneMismatch.value).toBe(true);
+  });
+});
+
+describe('the order of the found resources', () => {
+  // Room 3C's spot on Zurich's third floor.
+  const at = (buildingId: string, floorId: string) =>
+    Location.create((b) => {
+      b.buildingId = buildingId;
+      b.floorId = floorId;
+      b.latitude = 47.3779660458241;
+      b.longitude = 8.540366103483505;
+    });
+  const ids = (d: Deferred<readonly CoreEntity[]>) => (d.value ?? []).map((e) => e.id);
+
+  /** The stand-in's answers turned round, so that their order is neither by name nor by distance. */
+  function reversedAnswers(): string[][] {
+    const answered: string[][] = [];
+    const client = stand.reservationClient;
+    const search = client.searchAvailability.bind(client);
+    vi.spyOn(client, 'searchAvailability').mockImplementation(async (criteria) => {
+      const answer = await search(criteria);
+      if (answer === null) return null;
+      const reversed = answer.rebuild((b) => b.items.replace([...answer.items].reverse()));
+      const items = reversed.items.flatMap((i) => (i.entity === null ? [] : [i.entity.id]));
+      // Those free now follow, as the answer lists them.
+      answered.push([...items, ...(reversed.availableNow ?? []).map((e) => e.id)]);
+      return reversed;
+    });
+    return answered;
+  }
+
+  it.each([
+    ['in another building', at('building-berlin', 'berlin-2')],
+    ['on no floor of the building', at(ZURICH, 'zurich-hq-9')],
+    ['unknown', null],
+  ])('orders them by name, not by distance, while the position is %s', async (_, position) => {
+    reversedAnswers();
+    stand.indoor.updateLocation(position);
+    const bloc = stand.bookingBloc();
+    const found = await until(bloc.searchResults, loaded);
+    const names = (found.value ?? []).map((e) => e.displayName);
+    expect(names).toHaveLength(8);
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
+  });
+
+  it('orders them by distance and opens the floor of a position in the building', async () => {
+    const answered = reversedAnswers();
+    stand.indoor.updateLocation(at(ZURICH, 'zurich-hq-3'));
+    const bloc = stand.bookingBloc();
+    bloc.onRouteParameters({ tab: 'book', view: 'map' });
+    const floor = await until(bloc.selectedFloor, (d) => loaded(d) && d.value?.selected !== null);
+    expect(floor.value?.selected?.id).toBe('floor-zurich-hq-3');
+    // Neither the answer's order (3C, 3B, 3A) nor the names'.
+    const nearest = ['room-zurich-hq-3-c', 'room-zurich-hq-3-a', 'room-zurich-hq-3-b'];
+    await until(bloc.searchResults, (d) => loaded(d) && ids(d).join() === nearest.join());
+    expect(answered.at(-1)).not.toEqual(nearest);
   });
 });
 

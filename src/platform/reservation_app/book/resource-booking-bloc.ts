@@ -19,7 +19,7 @@ import {
 } from '../../core_api/models/user-application-settings';
 import type { LocationService } from '../../core_api/services/location-service';
 import type { BuildingContextService } from '../../core_app/shared/building-context-service';
-import type { IndoorLocationService } from '../../core_app/shared/indoor-location-service';
+import type { PositionContextService } from '../../core_app/shared/position-context-service';
 import type { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import type { UserSettingsBloc } from '../../core_app/settings/user-settings-bloc';
 import type { MapLayer } from '../../core_ui/map/map-layer';
@@ -91,7 +91,7 @@ export class ResourceBookingBloc extends Bloc {
     readonly draft: ReservationDraftService,
     readonly userSettingsBloc: UserSettingsBloc,
     readonly timeZoneService: TimeZoneService,
-    readonly indoorLocation: IndoorLocationService,
+    readonly buildingPosition: PositionContextService,
     readonly preferences: VeyraSharedPreferences,
   ) {
     super();
@@ -103,7 +103,8 @@ export class ResourceBookingBloc extends Bloc {
       draft,
       userSettingsBloc,
       timeZoneService,
-      indoorLocation,
+      buildingPosition,
+      indoorLocation: buildingPosition.indoorLocation,
       preferences,
     };
     this.type = new BookingTypePart(services);
@@ -186,6 +187,8 @@ export class ResourceBookingBloc extends Bloc {
     void this.userSettingsBloc.setBookShowcaseDisplayed.perform(true);
     this.bookShowcaseShown.add(true);
   };
+  // The coach mark's name for the same action.
+  readonly markShowcaseDisplayed = this.markBookShowcaseDisplayed;
 
   /** A floor picked on the chip: remembered for the building, and the picked resource let go. */
   readonly pickFloor = (floor: CoreEntity): void => {

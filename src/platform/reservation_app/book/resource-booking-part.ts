@@ -7,6 +7,7 @@ import type { ReservationClient } from '../../core_api/clients/reservation-clien
 import type { LocationService } from '../../core_api/services/location-service';
 import type { BuildingContextService } from '../../core_app/shared/building-context-service';
 import type { IndoorLocationService } from '../../core_app/shared/indoor-location-service';
+import type { PositionContextService } from '../../core_app/shared/position-context-service';
 import type { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import type { UserSettingsBloc } from '../../core_app/settings/user-settings-bloc';
 import type { ReservationDraftService } from '../reservation-draft-service';
@@ -25,6 +26,9 @@ export interface BookingServices {
   readonly draft: ReservationDraftService;
   readonly userSettingsBloc: UserSettingsBloc;
   readonly timeZoneService: TimeZoneService;
+  /** The user's position in the current building, on one of its floors. */
+  readonly buildingPosition: PositionContextService;
+  /** The raw indoor fix, whatever building it lies in. */
   readonly indoorLocation: IndoorLocationService;
   readonly preferences: VeyraSharedPreferences;
 }

@@ -175,7 +175,7 @@ export class BookingResultsPart {
   );
 
   private search(request: EntitySearchRequest): Observable<readonly CoreEntity[]> {
-    const { buildingContext, indoorLocation, reservationClient } = this.services;
+    const { buildingContext, buildingPosition, reservationClient } = this.services;
     const offset = this.period.offset;
     const periodFrom = request.reservation?.includeReservationsFrom ?? null;
     const periodTo = request.reservation?.includeReservationsTo ?? null;
@@ -196,8 +196,8 @@ export class BookingResultsPart {
       periodFrom !== null && periodTo !== null ? periodTo.difference(periodFrom).inMilliseconds : 0;
     return from(reservationClient.searchAvailability(criteria)).pipe(
       switchMap((answer) =>
-        combineLatest([valuesOf(indoorLocation.location), valuesOf(this.floors.selectedArea)]).pipe(
-          switchMap(([position, area]) =>
+        combineLatest([valuesOf(buildingPosition.positionContext), valuesOf(this.floors.selectedArea)]).pipe(
+          switchMap(([here, area]) =>
             from(
               (async () => {
                 if (answer === null) return [];
@@ -211,8 +211,9 @@ export class BookingResultsPart {
                   return max === null || max >= periodMs;
                 });
                 const all = [...kept, ...(answer.availableNow ?? [])];
-                const inBuilding =
-                  position !== null && position.buildingId === buildingContext.currentBuildingId.value;
+                // The user's spot counts only on a floor of the building searched.
+                const position =
+                  here !== null && here.position.buildingId === here.building.id ? here.position : null;
                 const reference: SortReference | null =
                   area !== null
                     ? {
@@ -220,13 +221,14 @@ export class BookingResultsPart {
                         latitude: area.location?.latitude ?? 0,
                         longitude: area.location?.longitude ?? 0,
                       }
-                    : inBuilding
+                    : position !== null
                       ? {
                           floorId: position.floorId,
                           latitude: position.latitude,
                           longitude: position.longitude,
                         }
                       : null;
+                // Without a place to measure from, the sort orders by name.
                 return sortedByDistance(all, reference);
               })(),
             ),

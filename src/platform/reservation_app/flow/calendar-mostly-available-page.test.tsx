@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ActiveRouteContext } from '../../app_core/active-route';
 import { factory } from '../../app_core/jab-injector';
 import { RouteUri } from '../../app_core/route-uri';
@@ -9,6 +9,7 @@ import { ReservationClient } from '../../core_api/clients/reservation-client';
 import { CoreEntity } from '../../core_api/models/core-entity';
 import { Reservation } from '../../core_api/models/reservation';
 import { FixedTime, ReservationEntityType } from '../../core_api/models/reservation-entity-type';
+import { VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
 import { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import { ReservationActionRunner } from '../reservation-action-runner';
 import { ReservationBloc } from '../reservation-bloc';
@@ -53,9 +54,10 @@ function args(): CalendarMostlyAvailableArguments {
   return { day, slots, entityType: type, fixedTime: slot };
 }
 
-function open(sendMail: (address: string) => Promise<boolean>) {
+function open(sendMail: (address: string) => Promise<boolean>, draft?: ReservationDraftService) {
   const bus = new ReservationEventBus();
   const bloc = new ReservationBloc(bus, new ReservationClient(fakePlatformApi().api));
+  const shaped = draft ?? new ReservationDraftService(bus);
   const uri = RouteUri.parse('/reservation/calendar-mostly-available');
   return renderReservation(
     <HeaderOnlyFrame onHeader={() => undefined}>
@@ -70,14 +72,10 @@ function open(sendMail: (address: string) => Promise<boolean>) {
         factory(ReservationBloc, () => bloc),
         factory(ReservationActionRunner, () => new ReservationActionRunner(bloc)),
         factory(TimeZoneService, () => new TimeZoneService('Europe/Zurich')),
+        factory(ReservationDraftService, () => shaped),
         factory(
           DayReservationsBloc,
-          () =>
-            new DayReservationsBloc(
-              new ReservationDraftService(bus),
-              new MostlyAvailableFinder(bloc),
-              null as never,
-            ),
+          () => new DayReservationsBloc(shaped, new MostlyAvailableFinder(bloc), null as never),
         ),
       ],
     },
@@ -104,5 +102,18 @@ describe('CalendarMostlyAvailablePageView', () => {
     expect(sendMail).toHaveBeenCalledWith('lena.brunner@tavren.example');
     expect(screen.queryByText(NO_MAIL_APP_TEXT) !== null).toBe(!sent);
     expect(screen.getByText(/free for most of the day/)).toBeTruthy();
+  });
+
+  it('takes the day in free times: the slot’s switch turns all-day off and closes with "select"', async () => {
+    const pop = vi.spyOn(VeyraNavigatorState.prototype, 'pop').mockImplementation(() => undefined);
+    onTestFinished(() => pop.mockRestore());
+    const draft = new ReservationDraftService(new ReservationEventBus());
+    draft.setAllDay(true);
+    open(() => Promise.resolve(true), draft);
+    await settle();
+    await userEvent.click(screen.getByRole('switch', { name: 'All day' }));
+    await settle();
+    expect(draft.allDay.value).toBe(false);
+    expect(pop).toHaveBeenCalledWith('select');
   });
 });

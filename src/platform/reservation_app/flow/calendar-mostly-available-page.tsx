@@ -18,6 +18,7 @@ import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';
 import { RouteArgumentsGuard } from '../../core_ui/views/route-arguments-guard';
 import { ReservationActionButton } from '../reservation-action-button';
+import { ReservationDraftService } from '../reservation-draft-service';
 import { DayReservationsTimelineView } from '../timeline/day-reservations-timeline-view';
 import { DayReservationsBloc } from '../timeline/mostly-available-finder';
 import { FixedTimeRow } from './fixed-time-row';
@@ -76,6 +77,7 @@ export function CalendarMostlyAvailablePageView(props: {
   const page = usePage();
   const bloc = useBloc(page, DayReservationsBloc);
   const zones = useJab(TimeZoneService);
+  const draft = useJab(ReservationDraftService);
   const [args] = useState(() =>
     isCalendarMostlyAvailableArguments(route.arguments) ? route.arguments : null,
   );
@@ -145,7 +147,11 @@ export function CalendarMostlyAvailablePageView(props: {
               value
               showSwitch
               switchEnabled
-              onChanged={() => close('select')}
+              onChanged={() => {
+                // The day is taken in free times, whichever page opened the calendar.
+                draft.setAllDay(false);
+                close('select');
+              }}
             />
             <DayReservationsTimelineView
               day={args.day}

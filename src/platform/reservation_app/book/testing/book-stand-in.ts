@@ -17,6 +17,7 @@ import {
   type BuildingContextDependencies,
 } from '../../../core_app/shared/building-context-service';
 import { IndoorLocationService } from '../../../core_app/shared/indoor-location-service';
+import { PositionContextService } from '../../../core_app/shared/position-context-service';
 import { TimeZoneService } from '../../../core_app/shared/time-zone-service';
 import type { UserSettingsBloc } from '../../../core_app/settings/user-settings-bloc';
 import { ReservationDraftService } from '../../reservation-draft-service';
@@ -73,6 +74,7 @@ export async function startBookStandIn(
   const draft = new ReservationDraftService(bus);
   const timeZone = new TimeZoneService('Europe/Zurich');
   const indoor = new IndoorLocationService();
+  const position = new PositionContextService(indoor, context);
   const userSettings = new ReplayLatestSubject(new Deferred(UserApplicationSettings.create()));
   const userSettingsBloc = {
     settings: userSettings,
@@ -100,7 +102,7 @@ export async function startBookStandIn(
         draft,
         userSettingsBloc,
         timeZone,
-        indoor,
+        position,
         prefs.preferences,
       );
       bloc.onRouteParameters({ tab: 'book' });
@@ -117,6 +119,7 @@ export async function startBookStandIn(
       context.close();
       draft.close();
       timeZone.close();
+      position.close();
       indoor.close();
       await stand.server.close();
     },
