@@ -6,10 +6,6 @@ import { VeyraButton } from '../../core_ui/buttons/veyra-button';
 import { SelectField } from '../../core_ui/select/select-field';
 import { SelectOption } from '../../core_ui/select/select-option';
 
-/** The slot's label for the zone `offsetMinutes` away; the booking pages still call it so. */
-export function fixedTimeLabel(slot: FixedTime, offsetMinutes: number): string {
-  return slot.timeRangeLabel(offsetMinutes);
-}
 
 /** The select field of a reservation type's fixed time slots, labelled for the chosen zone. */
 export function FixedTimeSelectField(props: {

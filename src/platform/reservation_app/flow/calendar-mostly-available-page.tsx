@@ -11,7 +11,6 @@ import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { AlertTextButton, showAlertDialog } from '../../core_ui/dialogs/alert-dialog';
 import { useDialogContext, type DialogContext } from '../../core_ui/dialogs/dialog-context';
-import { fixedTimeLabel } from '../../core_app/select/fixed-time-select-field';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
@@ -143,7 +142,7 @@ export function CalendarMostlyAvailablePageView(props: {
             </div>
             <div style={{ height: 12 }} />
             <FixedTimeRow
-              label={fixedTimeLabel(args.fixedTime, offset)}
+              label={args.fixedTime.timeRangeLabel(offset)}
               value
               showSwitch
               switchEnabled

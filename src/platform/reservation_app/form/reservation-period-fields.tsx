@@ -18,7 +18,6 @@ import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
-import { fixedTimeLabel } from '../../core_app/select/fixed-time-select-field';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
@@ -192,7 +191,7 @@ export function ReservationPeriodFields(props: {
             ...textStyleCss(VeyraText.subtitle4Style),
           }}
         >
-          {fixedTimeLabel(slot, offsetMinutes)}
+          {slot.timeRangeLabel(offsetMinutes)}
         </ButtonBase>
         <TimezoneIndicator stadium onClosed={props.onRefreshAllDay} />
       </div>
