@@ -6,9 +6,11 @@ import { useStream } from '../app_core/use-stream';
 import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { CheckboxIndicator } from '../core_ui/checkbox/checkbox-indicator';
-import { showDiscardChangesDialog } from '../core_ui/dialogs/discard-changes-dialog';
+import {
+  showDiscardChangesDialog,
+  useDiscardQuestionBeforeFreshStart,
+} from '../core_ui/dialogs/discard-changes-dialog';
 import { useDialogContext } from '../core_ui/dialogs/dialog-context';
-import { useUnsentInput } from '../core_ui/views/load-recovery';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
@@ -43,10 +45,7 @@ function FilterBody({ filter }: { filter: EventsFilterService }): ReactNode {
     ).value ?? false;
   const latest = useRef(changed);
   latest.current = changed;
-  useUnsentInput(
-    () => latest.current,
-    () => showDiscardChangesDialog(dialogs),
-  );
+  useDiscardQuestionBeforeFreshStart(() => latest.current);
   usePageHeader({
     title: t.filter,
     theme: 'dark',

@@ -1,12 +1,13 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { overlayRoute } from '../../core/navigation/route';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { AlertDialog, AlertTextButton, ALERT_BARRIER_COLOR } from './alert-dialog';
 import { useCloseDialog } from './dialog-close-bar';
-import { WithOpenerScopes, type DialogContext } from './dialog-context';
+import { useDialogContext, WithOpenerScopes, type DialogContext } from './dialog-context';
+import { useUnsentInput, type UnsentInput } from '../views/load-recovery';
 import { VeyraDialog } from './veyra-dialog';
 
 export const DISCARD_TITLE = 'Go back?';
@@ -81,3 +82,11 @@ export const DiscardChangesPopup = {
     );
   },
 };
+
+/** While mounted, a fresh start of the document asks this question first when `holds` finds unsent input. */
+export function useDiscardQuestionBeforeFreshStart(holds: UnsentInput['holds']): void {
+  const dialogs = useDialogContext();
+  const latest = useRef(dialogs);
+  latest.current = dialogs;
+  useUnsentInput(holds, () => showDiscardChangesDialog(latest.current));
+}

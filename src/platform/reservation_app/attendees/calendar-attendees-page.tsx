@@ -27,8 +27,10 @@ import { ReservationTimelineBloc } from '../timeline/reservation-timeline-bloc';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
 import type { AttendeesBloc } from './attendees-bloc';
 import { Attendees } from './attendees';
-import { showDiscardChangesDialog } from '../../core_ui/dialogs/discard-changes-dialog';
-import { useUnsentInput } from '../../core_ui/views/load-recovery';
+import {
+  showDiscardChangesDialog,
+  useDiscardQuestionBeforeFreshStart,
+} from '../../core_ui/dialogs/discard-changes-dialog';
 import { RoomCapacityBloc } from './room-capacity-bloc';
 
 export const CALENDAR_ATTENDEES_TITLE = 'Attendees';
@@ -153,10 +155,7 @@ function useAttendeesHeader(bloc: AttendeesBloc | null, initial: List): void {
   const dialogs = useDialogContext();
   const latest = useRef({ navigator, dialogs });
   latest.current = { navigator, dialogs };
-  useUnsentInput(
-    () => bloc !== null && !deepEquals(bloc.attendeesValue ?? [], initial),
-    () => showDiscardChangesDialog(latest.current.dialogs),
-  );
+  useDiscardQuestionBeforeFreshStart(() => bloc !== null && !deepEquals(bloc.attendeesValue ?? [], initial));
   const close = async () => {
     const { navigator: nav, dialogs: context } = latest.current;
     if (bloc === null || deepEquals(bloc.attendeesValue ?? [], initial)) return void nav.pop();

@@ -15,8 +15,10 @@ import { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
-import { showDiscardChangesDialog } from '../../core_ui/dialogs/discard-changes-dialog';
-import { useUnsentInput } from '../../core_ui/views/load-recovery';
+import {
+  showDiscardChangesDialog,
+  useDiscardQuestionBeforeFreshStart,
+} from '../../core_ui/dialogs/discard-changes-dialog';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { TimezoneIndicator } from '../../core_app/time_zone/timezone-indicator';
 import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';
@@ -125,11 +127,10 @@ function useCalendarHeader(bloc: ReservationTimelineBloc, args: CalendarAllArgum
   const draft = useJab(ReservationDraftService);
   const latest = useRef({ navigator, dialogs });
   latest.current = { navigator, dialogs };
-  useUnsentInput(
+  useDiscardQuestionBeforeFreshStart(
     () =>
       args !== null &&
       calendarChanged(args.reservation, bloc.reservation.value, args.attendees, draft.attendees.value ?? []),
-    () => showDiscardChangesDialog(latest.current.dialogs),
   );
   const close = () => {
     const { navigator: nav, dialogs: context } = latest.current;
@@ -393,9 +394,8 @@ function useDatePageHeader(bloc: ReservationTimelineBloc): void {
   const dialogs = useDialogContext();
   const latest = useRef({ navigator, dialogs });
   latest.current = { navigator, dialogs };
-  useUnsentInput(
-    () => dayPageAsksBeforeBack(bloc.baselineReservation.value, bloc.reservation.value),
-    () => showDiscardChangesDialog(latest.current.dialogs),
+  useDiscardQuestionBeforeFreshStart(() =>
+    dayPageAsksBeforeBack(bloc.baselineReservation.value, bloc.reservation.value),
   );
   const close = () => {
     const { navigator: nav, dialogs: context } = latest.current;

@@ -6,8 +6,10 @@ import { firstValue } from '../../core_app/shared/first-value';
 import { usePageHeader } from '../../core_app/module/module-page-frame';
 import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
-import { showDiscardChangesDialog } from '../../core_ui/dialogs/discard-changes-dialog';
-import { useUnsentInput } from '../../core_ui/views/load-recovery';
+import {
+  showDiscardChangesDialog,
+  useDiscardQuestionBeforeFreshStart,
+} from '../../core_ui/dialogs/discard-changes-dialog';
 import { AttendeeWithMetaData } from '../attendee-models';
 import { isOwnReservation, ReservationEditBloc } from '../form/reservation-edit-bloc';
 import { ReservationEditView } from '../form/reservation-edit-view';
@@ -101,10 +103,7 @@ function EditReservationHost(props: { readonly reservation: Reservation }): Reac
   const latest = useRef({ navigator, dialogs });
   latest.current = { navigator, dialogs };
   useEditStart(bloc, props.reservation);
-  useUnsentInput(
-    () => firstValue(bloc.hasChanges).then((changed) => changed === true),
-    () => showDiscardChangesDialog(latest.current.dialogs),
-  );
+  useDiscardQuestionBeforeFreshStart(() => firstValue(bloc.hasChanges).then((changed) => changed === true));
   const current = () => bloc.reservation.value ?? props.reservation;
   const failed = (error: unknown) =>
     void routeSingleBookingError(latest.current.dialogs, latest.current.navigator, current(), error);

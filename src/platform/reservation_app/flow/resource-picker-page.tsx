@@ -9,8 +9,10 @@ import { LocationSource } from '../../core_api/models/ips';
 import { usePageHeader } from '../../core_app/module/module-page-frame';
 import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
-import { showDiscardChangesDialog } from '../../core_ui/dialogs/discard-changes-dialog';
-import { useUnsentInput } from '../../core_ui/views/load-recovery';
+import {
+  showDiscardChangesDialog,
+  useDiscardQuestionBeforeFreshStart,
+} from '../../core_ui/dialogs/discard-changes-dialog';
 import { useDialogContext, type DialogContext } from '../../core_ui/dialogs/dialog-context';
 import { EntityDropdown } from '../../core_ui/entities/entity-dropdown';
 import { ResponsiveContent } from '../../core_ui/layout/responsive-content';
@@ -82,9 +84,8 @@ export function ResourcePickerPageView(): ReactNode {
   }
   const latest = useRef({ navigator, dialogs });
   latest.current = { navigator, dialogs };
-  useUnsentInput(
+  useDiscardQuestionBeforeFreshStart(
     () => args !== null && !sameMembers(bloc.users.value ?? [], args.members),
-    () => showDiscardChangesDialog(latest.current.dialogs),
   );
   const back = () => {
     const { navigator: nav, dialogs: context } = latest.current;

@@ -15,8 +15,10 @@ import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { WeekDayPicker } from '../../core_ui/calendar/week-day-picker';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
-import { showDiscardChangesDialog } from '../../core_ui/dialogs/discard-changes-dialog';
-import { useUnsentInput } from '../../core_ui/views/load-recovery';
+import {
+  showDiscardChangesDialog,
+  useDiscardQuestionBeforeFreshStart,
+} from '../../core_ui/dialogs/discard-changes-dialog';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';
@@ -129,10 +131,7 @@ function usePickerHeader(title: string, bloc: SingleDatePickerBloc, args: Single
   const dialogs = useDialogContext();
   const latest = useRef({ navigator, dialogs, args });
   latest.current = { navigator, dialogs, args };
-  useUnsentInput(
-    () => args !== null && bloc.differsFromCurrent(args.reservation),
-    () => showDiscardChangesDialog(latest.current.dialogs),
-  );
+  useDiscardQuestionBeforeFreshStart(() => args !== null && bloc.differsFromCurrent(args.reservation));
   const close = () => {
     const { navigator: nav, dialogs: context, args: opened } = latest.current;
     if (opened === null || !bloc.differsFromCurrent(opened.reservation)) {
