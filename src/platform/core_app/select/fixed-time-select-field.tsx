@@ -6,7 +6,6 @@ import { VeyraButton } from '../../core_ui/buttons/veyra-button';
 import { SelectField } from '../../core_ui/select/select-field';
 import { SelectOption } from '../../core_ui/select/select-option';
 
-
 /** The select field of a reservation type's fixed time slots, labelled for the chosen zone. */
 export function FixedTimeSelectField(props: {
   selected: FixedTime;
