@@ -112,6 +112,7 @@ export * from './ui/floor-map/panel-controller';
 export * from './ui/results-map/interactive-map-widget';
 export * from './ui/results-map/map-bottom-panel-wrapper';
 export * from './ui/results-map/interactive-map-view';
+export * from './ui/results-map/map-camera-offset';
 export * from './ui/booking-on-map/booking-on-map-cubit';
 export * from './ui/booking-on-map/booking-on-map-page';
 export * from './ui/results-page/booking-space-mobile-layout';

@@ -19,6 +19,7 @@ import {
 } from '../see-spaces/see-spaces-cubit';
 import { InteractiveMapWidget, MapFloorDropdown, spaceAreasOf } from './interactive-map-widget';
 import { MapBottomPanelWrapper, type MapPanelServices } from './map-bottom-panel-wrapper';
+import { mapCameraAnimationOffset } from './map-camera-offset';
 
 export const NO_SPACES_AVAILABLE_ROUTE = '/noSpacesAvailable';
 const PANEL_SHARE = 0.45;
@@ -27,11 +28,6 @@ const REACTION_DELAY_MS = 100;
 export interface ResultsMapServices extends MapPanelServices {
   /** Switches the bookings page to its filter tab. */
   readonly showFiltersTab: () => void;
-}
-
-/** The camera offset that keeps a chosen space above a panel of the given height. */
-export function mapCameraAnimationOffset(panelHeight: number) {
-  return { dx: 0, dy: panelHeight + 150 };
 }
 
 const screenHeight = () => (typeof window === 'undefined' ? 844 : window.innerHeight);
