@@ -49,7 +49,8 @@ export const test = base.extend<TestFixtures>({
   ],
 });
 
-function watchForErrors(page: Page, errors: string[]): void {
+/** Notes the page's console errors and uncaught exceptions; a test's other pages join `pageErrors`. */
+export function watchForErrors(page: Page, errors: string[]): void {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()} (${message.location().url})`);
   });

@@ -14,7 +14,10 @@ import {
 /** Where the flows keep the account: the channel's secure store. */
 export interface AccountKeeper {
   save(account: StoredAccount): Promise<void>;
-  forget(): Promise<void>;
+  /** Saves a renewal's account only while the one it renewed is still stored, and tells whether it did. */
+  replace(spent: StoredAccount, renewed: StoredAccount): Promise<boolean>;
+  /** Forgets the account whose refresh token was refused, unless another is stored by now. */
+  forget(spent: StoredAccount): Promise<void>;
 }
 
 interface PendingSignIn {
@@ -177,16 +180,18 @@ export class SignInFlows {
       );
       const tokens = await oauth.processRefreshTokenResponse(server, client, answer);
       // One write, at once: a reload after it finds the rotated refresh token, never the spent one.
-      await this.accounts.save({
+      const kept = await this.accounts.replace(account, {
         ...account,
         refreshToken: tokens.refresh_token ?? account.refreshToken,
         idToken: tokens.id_token ?? account.idToken,
         accessTokens: this.kept(account.accessTokens ?? {}, scope, tokens),
       });
-      return { accessToken: tokens.access_token };
+      // Signed out while the answer was on its way: its tokens belong to no session any more.
+      return { accessToken: kept ? tokens.access_token : null };
     } catch (e) {
       // A refused refresh token is dead: forget it, so the next sign-in starts clean.
-      if (e instanceof oauth.ResponseBodyError && e.error === 'invalid_grant') await this.accounts.forget();
+      if (e instanceof oauth.ResponseBodyError && e.error === 'invalid_grant')
+        await this.accounts.forget(account);
       throw identityErrorOf(e);
     }
   }

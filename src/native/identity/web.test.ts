@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { decodeJwt } from 'jose';
 import { buildServer, type StandInServer } from '../../../services/server';
 import {
@@ -85,7 +85,7 @@ async function created(
 
 /** The same store opened by a page loaded anew: the channel starts again from what is kept. */
 async function reloaded(
-  store: ReturnType<typeof memoryStore>,
+  store: IdentityWebDependencies['store'],
   config: object,
   page: Partial<IdentityWebDependencies>,
 ) {
@@ -96,6 +96,24 @@ async function reloaded(
     configFilePath: `data:application/json,${encodeURIComponent(JSON.stringify(config))}`,
   });
   return identity;
+}
+
+/** The origin's locks as every tab of it shares them: one holder at a time, in order of asking. */
+function sharedLocks(): Pick<LockManager, 'request'> {
+  let held: Promise<unknown> = Promise.resolve();
+  return {
+    request: ((_name: string, work: () => Promise<unknown>) => {
+      const run = held.then(work);
+      held = run.catch(() => undefined);
+      return run;
+    }) as LockManager['request'],
+  };
+}
+
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
 }
 
 const isRefreshGrant = (init?: RequestInit) =>
@@ -172,14 +190,7 @@ describe('IdentityWeb', () => {
   it('lets one of two tabs renew at a time, the other taking the token it kept', async () => {
     let now = Date.now();
     let grants = 0;
-    let held: Promise<unknown> = Promise.resolve();
-    const locks = {
-      request: ((_name: string, work: () => Promise<unknown>) => {
-        const run = held.then(work);
-        held = run.catch(() => undefined);
-        return run;
-      }) as LockManager['request'],
-    };
+    const locks = sharedLocks();
     const tab = {
       now: () => now,
       locks,
@@ -199,6 +210,68 @@ describe('IdentityWeb', () => {
     expect(grants).toBe(1);
     expect(b.accessToken).toBe(a.accessToken);
   });
+
+  it.each([
+    ['tabs that share the lock', true, true],
+    ['tabs that share the lock, the authority out of reach for the sign-out', true, false],
+    ['a browser without locks, the authority out of reach for the sign-out', false, false],
+  ])(
+    'drops a renewal that answers after another tab signed out, in %s',
+    async (_name, withLocks, endSessionReached) => {
+      let now = Date.now();
+      const locks = withLocks ? sharedLocks() : undefined;
+      const answered = deferred<string>();
+      const release = deferred();
+      const renewing = {
+        now: () => now,
+        locks,
+        // The authority issues the renewed tokens; the answer reaches the page only once released.
+        fetch: (async (input, init) => {
+          const answer = await fetch(input, init);
+          if (!isRefreshGrant(init)) return answer;
+          const body = await answer.text();
+          answered.resolve(String((JSON.parse(body) as { refresh_token?: unknown }).refresh_token));
+          await release.promise;
+          return new Response(body, { status: answer.status, headers: answer.headers });
+        }) satisfies typeof fetch,
+      };
+      const { identity, store, config } = await created(chooseEmployee(LENA), renewing);
+      await identity.singleAccountSignIn({ loginHint: null });
+      const signedOut = deferred();
+      const shared = {
+        ...store,
+        delete: async (key: { key: string }) => {
+          await store.delete(key);
+          signedOut.resolve();
+        },
+      };
+      const endSessions: string[] = [];
+      const other = await reloaded(shared, config, {
+        locks,
+        fetch: (async (input, init) => {
+          if (String(input).includes('/logout')) {
+            endSessions.push(String(input));
+            if (!endSessionReached) throw new TypeError('Failed to fetch');
+          }
+          return fetch(input, init);
+        }) satisfies typeof fetch,
+      });
+
+      now += ids.accessTokenSeconds * 1000;
+      const renewal = identity.singleAccountAcquireTokenSilent();
+      const renewedRefreshToken = await answered.promise;
+      const signOut = other.singleAccountSignOut();
+      await signedOut.promise;
+      release.resolve();
+
+      expect(await renewal).toEqual({ accessToken: null });
+      await signOut;
+      expect(store.values.has('quillon.identity.account')).toBe(false);
+      expect(JSON.stringify([...store.values])).not.toContain(renewedRefreshToken);
+      expect(await identity.singleAccountAcquireTokenSilent()).toEqual({ accessToken: null });
+      await vi.waitFor(() => expect(endSessions).toHaveLength(1));
+    },
+  );
 
   it('keeps the account through page loads that each end while a silent request is on its way', async () => {
     const { identity, store, config } = await created();

@@ -206,6 +206,7 @@ export class IdentityWeb extends WebPlugin implements IdentityPlugin {
   async singleAccountSignOut(): Promise<void> {
     const app = this.application();
     const account = await this.storedAccount();
+    // Gone at once: no tab starts a renewal from it, and a reload finds none.
     await this.deps.store.delete({ key: ACCOUNT_KEY });
     // The authority then revokes the account's refresh tokens; nothing waits for it, so an offline
     // sign-out is as quick as any.
@@ -214,6 +215,9 @@ export class IdentityWeb extends WebPlugin implements IdentityPlugin {
       void this.flows()
         .then((flows) => flows.endSession(app, idToken))
         .catch(() => undefined);
+    // A renewal already on its way in any tab checks and saves under the lock: once this holds the
+    // lock, whatever such a renewal wrote between the delete above and its answer goes too.
+    await this.exclusively(() => this.deps.store.delete({ key: ACCOUNT_KEY }));
   }
 
   /** App-protection remediation exists only on devices; the web never asks for it. */
@@ -241,8 +245,15 @@ export class IdentityWeb extends WebPlugin implements IdentityPlugin {
     this.signInFlows ??= loadSignInFlows().then(
       (m) =>
         new m.SignInFlows(this.deps, {
-          save: (account) => this.deps.store.write({ key: ACCOUNT_KEY, value: JSON.stringify(account) }),
-          forget: () => this.deps.store.delete({ key: ACCOUNT_KEY }),
+          save: (account) => this.writeAccount(account),
+          replace: async (spent, renewed) => {
+            if (!(await this.isStored(spent))) return false;
+            await this.writeAccount(renewed);
+            return true;
+          },
+          forget: async (spent) => {
+            if (await this.isStored(spent)) await this.deps.store.delete({ key: ACCOUNT_KEY });
+          },
         }),
       (error: unknown) => {
         this.signInFlows = undefined;
@@ -250,6 +261,15 @@ export class IdentityWeb extends WebPlugin implements IdentityPlugin {
       },
     );
     return this.signInFlows;
+  }
+
+  private writeAccount(account: StoredAccount): Promise<void> {
+    return this.deps.store.write({ key: ACCOUNT_KEY, value: JSON.stringify(account) });
+  }
+
+  /** Whether the store still holds the account whose refresh token a renewal spent. */
+  private async isStored(spent: StoredAccount): Promise<boolean> {
+    return (await this.storedAccount())?.refreshToken === spent.refreshToken;
   }
 
   private async interactive(extra: Record<string, string>): Promise<TokenAnswer> {
@@ -265,10 +285,17 @@ export class IdentityWeb extends WebPlugin implements IdentityPlugin {
   }
 
   private renew(scopeOf: (app: Application) => string): Promise<TokenAnswer> {
-    // Other tabs spend the same refresh token: one renews at a time, and the next reads what it kept.
+    return this.exclusively(() => this.renewNow(scopeOf));
+  }
+
+  /**
+   * Runs after every renewal and sign-out this page or another tab of the origin has under way:
+   * other tabs spend the same refresh token, so one renews at a time and the next reads what it kept.
+   */
+  private exclusively<T>(work: () => Promise<T>): Promise<T> {
     const locks = this.deps.locks;
-    const run = this.renewals.then(async (): Promise<TokenAnswer> =>
-      locks ? await locks.request(RENEWAL_LOCK, () => this.renewNow(scopeOf)) : this.renewNow(scopeOf),
+    const run = this.renewals.then(async (): Promise<T> =>
+      locks ? await locks.request(RENEWAL_LOCK, work) : work(),
     );
     this.renewals = run.catch(() => undefined);
     return run;

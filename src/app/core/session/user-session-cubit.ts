@@ -1,4 +1,5 @@
 import type { KivAnalytics } from '../../../analytics/kiv-analytics';
+import { loadOnce } from '../../../native/common/load-once';
 import {
   PreferenceKeys,
   type SharedPreferencesService,
@@ -28,6 +29,14 @@ import {
   type UserSessionState,
 } from './user-session-state';
 import { clearSessionMarker } from './start-marker';
+import type { SessionTabs } from './session-tabs';
+
+// The watch of the origin's other tabs loads with the first session a tab serves, not with the first
+// page; one load, so that its uses run in the order they were asked for.
+const loadSessionTabs = loadOnce(() => import('./session-tabs').then((m) => m.sessionTabs));
+
+export const withSessionTabs = (use: (tabs: SessionTabs) => void): Promise<void> =>
+  loadSessionTabs().then(use, () => undefined);
 
 export const SessionTexts = {
   firstRun: 'First run',
@@ -190,6 +199,7 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
       this.emit(new InactiveSession());
       return;
     }
+    void withSessionTabs((tabs) => tabs.serve());
     const { telemetry, analytics, launchDarkly, featureFlags } = this.deps;
     await this.quietly('setCrashUserSession', () => telemetry.setCrashUserSession(token));
     await this.quietly('initLDUser', () => launchDarkly.initLDUser(token));
@@ -329,6 +339,8 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
     }
     await this.deps.deleteAccessToken.call();
     clearSessionMarker();
+    // Once the tokens are gone, so that the other tabs' fresh documents find no session to restore.
+    await withSessionTabs((tabs) => tabs.announce());
     await this.quietly('clearUserData', () => this.deps.clearUserData());
     this.emit(new InactiveSession());
   }

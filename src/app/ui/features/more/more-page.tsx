@@ -5,6 +5,7 @@ import { version as packageVersion } from '../../../../../package.json';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-service-token';
 import { MsalAuthService } from '../../../core/auth/msal-mobile-auth-service';
+import { startAfreshOnWelcome } from '../../../core/session/session-tabs';
 import { UserSessionCubit } from '../../../core/session/user-session-cubit';
 import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
@@ -173,14 +174,7 @@ export function MorePage() {
     try {
       await ServiceLocator.instance.get(UserSessionCubit).signOutUser();
     } finally {
-      // A fresh document: the state holders of the session must not serve the next user.
-      // Offline no document can load, so the welcome page is shown in place until the network is back.
-      if (navigator.onLine) {
-        window.location.replace(AppRoutes.welcome);
-      } else {
-        window.addEventListener('online', () => window.location.replace(AppRoutes.welcome), { once: true });
-        void shell.state.pushNamedAndRemoveUntil(AppRoutes.welcome, () => false);
-      }
+      startAfreshOnWelcome(() => shell.state.pushNamedAndRemoveUntil(AppRoutes.welcome, () => false));
     }
   };
   return (

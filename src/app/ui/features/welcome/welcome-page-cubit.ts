@@ -6,7 +6,7 @@ import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-s
 import { TvLog } from '../../../../core/log/tv-log';
 import { Cubit } from '../../../../core/state/cubit';
 import { MsalAuthService } from '../../../core/auth/msal-mobile-auth-service';
-import { UserSessionCubit } from '../../../core/session/user-session-cubit';
+import { UserSessionCubit, withSessionTabs } from '../../../core/session/user-session-cubit';
 import { AccessToken } from '../../../core/token/access-token';
 import { SaveTokenUseCase } from '../../../core/token/save-token-use-case';
 
@@ -82,6 +82,8 @@ export class WelcomePageCubit extends Cubit<WelcomePageState> {
         this.emit({ kind: 'ShowWelcomePage' });
         return;
       }
+      // Another user's session that a tab still serves is over.
+      void withSessionTabs((tabs) => tabs.announce());
       await this.deps.saveToken.call(token);
       // The loader stays until the next page can draw; a failed fetch is left to that page.
       await Promise.all([this.deps.activate(new AccessToken(token)), this.deps.loadTexts().catch(() => {})]);
