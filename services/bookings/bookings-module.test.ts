@@ -200,6 +200,22 @@ describe('bookings', () => {
     expect(free(await search(`${date}&startTime=10:00&endTime=12:00`), 1002)).toBe(true);
   });
 
+  it("counts the office's desks free tomorrow, midnight to midnight in the office's zone", async () => {
+    const overall = async () =>
+      (await send({ method: 'GET', url: '/gateway/Private/Quillon/offices/v2.1.0/1/OverallAvailability' }))
+        .body.data as { total: number; available: number };
+    // The demo data books one desk a day from Tuesday to Thursday.
+    expect(await overall()).toEqual({ total: 19, available: 18 });
+    expect((await book(1001, '2026-07-06T09:00:00', '2026-07-06T11:00:00')).status).toBe(200);
+    expect((await book(1002, '2026-07-08T09:00:00', '2026-07-08T11:00:00')).status).toBe(200);
+    expect(await overall()).toEqual({ total: 19, available: 18 });
+    expect((await book(1004, '2026-07-07T17:00:00', '2026-07-07T18:00:00', {}, 3)).status).toBe(200);
+    expect(await overall()).toEqual({ total: 19, available: 17 });
+    // 00:30 on Wednesday in Zagreb, still Tuesday in UTC: tomorrow is Thursday.
+    t.clock.set(new Date('2026-07-07T22:30:00Z'));
+    expect(await overall()).toEqual({ total: 19, available: 18 });
+  });
+
   it('registers its paths with their exact letter case', async () => {
     expect(
       (await send({ method: 'GET', url: '/gateway/Private/Quillon/offices/v2.1.0/1/Bookings' })).status,

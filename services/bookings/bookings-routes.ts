@@ -272,13 +272,14 @@ export function bookingsGatewayRoutes(app: FastifyInstance, ctx: StandInContext)
     { schema: { params: idParam('officeId'), querystring: noQuery } },
     (request) => {
       const office = requireOffice(ctx, request.params.officeId);
+      // The app shows these figures as tomorrow's: the office's next day, midnight to midnight.
       const today = instantToWall(now(), office.timeZone);
-      const midnight = { ...today, hour: 0, minute: 0, second: 0 };
+      const tomorrow = addDays({ ...today, hour: 0, minute: 0, second: 0 }, 1);
       const booked = new Set(
         overlapping(
           ctx.db,
-          wallToInstant(midnight, office.timeZone),
-          wallToInstant(addDays(midnight, 1), office.timeZone),
+          wallToInstant(tomorrow, office.timeZone),
+          wallToInstant(addDays(tomorrow, 1), office.timeZone),
         ).map((r) => r.spaceId),
       );
       const desks = listSpaces(ctx.db, office.id).filter(

@@ -194,7 +194,7 @@ const reservationCreate = {
     from: dateTime,
     to: dateTime,
     entity: entityId,
-    description: { type: 'string', maxLength: 4000 },
+    description: { type: 'string', maxLength: TEXT_LIMITS.reservationDescription },
     privacy,
     reservedFor: party,
     reservedBy: party,
@@ -220,7 +220,7 @@ export const reservationUpdate = {
     privacy,
     attendees,
     onlineMeeting,
-    description: { type: 'string', maxLength: 4000 },
+    description: { type: 'string', maxLength: TEXT_LIMITS.reservationDescription },
   },
 } as const;
 

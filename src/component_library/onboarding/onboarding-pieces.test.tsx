@@ -31,7 +31,20 @@ describe('value items', () => {
     expect(new BackdropItem('Ask', 'Type a question').toString()).toBe(
       'BackdropItem(title: Ask, body: Type a question)',
     );
-    expect(new BackdropItem('a', 'b').hashCode).toBe(new BackdropItem('a', 'b').hashCode);
+  });
+
+  it('compares backdrop pages by title and body, and hashes equal ones alike', () => {
+    const item = new BackdropItem('a', 'b');
+    const same = new BackdropItem('a', 'b');
+    expect([item.equals(same), item.hashCode()]).toEqual([true, same.hashCode()]);
+    for (const other of [
+      new BackdropItem('a', 'c'),
+      new BackdropItem('c', 'b'),
+      new BackdropItem('b', 'a'),
+    ]) {
+      expect(item.equals(other)).toBe(false);
+      expect(other.hashCode()).not.toBe(item.hashCode());
+    }
   });
 });
 

@@ -42,10 +42,13 @@ export function FormTextField(props: {
   readonly readOnly?: boolean;
   readonly autoFocus?: boolean;
   readonly maxLines?: number;
+  /** The longest text the field's service stores; a form's answer by default. */
+  readonly maxLength?: number;
 }): ReactNode {
   const palette = usePalette();
   const id = useId();
   const label = props.label ?? null;
+  const max = props.maxLength ?? TEXT_LIMITS.formAnswer;
   return (
     <div
       style={{
@@ -76,7 +79,7 @@ export function FormTextField(props: {
         readOnly={props.readOnly}
         autoFocus={props.autoFocus}
         rows={Math.max(5, Math.min(props.maxLines ?? 5, 12))}
-        maxLength={TEXT_LIMITS.formAnswer}
+        maxLength={max}
         aria-describedby={`${id}-count`}
         onChange={(event) => props.onChanged(event.target.value)}
         style={{
@@ -94,7 +97,7 @@ export function FormTextField(props: {
         id={`${id}-count`}
         style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground, textAlign: 'end' }}
       >
-        {`${props.value.length} / ${TEXT_LIMITS.formAnswer}`}
+        {`${props.value.length} / ${max}`}
       </div>
     </div>
   );

@@ -8,7 +8,8 @@ import { DateTime } from '../../../platform/core/time/date-time';
 import { FriendshipBookingEntity } from '../../data/colleagues/friendship-booking-entity';
 import { NetworkError } from '../../../core/errors/network-error';
 import { filters } from '../testing/filters-fixtures';
-import { SeeSpacesCubit, type SeeSpacesSources } from './see-spaces-cubit';
+import { SeeSpacesCubit, SeeSpacesState, type SeeSpacesSources } from './see-spaces-cubit';
+import { spaceCard } from './space-card-fixture';
 
 // Colleagues' times are office wall-clock readings labelled UTC.
 const colleague = (
@@ -206,5 +207,34 @@ describe('SeeSpacesCubit', () => {
     await older;
     await cubit.init();
     expect(cubit.state.filters!.floorSelected).toBe(22);
+  });
+});
+
+describe('SeeSpacesState', () => {
+  it('is equal over its values, whether a cleared field is absent or undefined', () => {
+    const initial = new SeeSpacesState();
+    const reset = initial.resetSelectedSpace();
+    expect([initial.equals(reset), reset.hashCode()]).toEqual([true, initial.hashCode()]);
+    const changed = [
+      initial.copyWith({ tabIndex: 1 }),
+      initial.copyWith({ status: SeeSpacesStatus.success }),
+      initial.copyWith({ allSpaces: [spaceCard(1)] }),
+      initial.copyWith({ filters: filters() }),
+    ];
+    for (const state of changed) expect(initial.equals(state)).toBe(false);
+  });
+
+  it('an unselect over results with nothing selected publishes nothing', async () => {
+    const { cubit } = setup();
+    cubit.setFilters(filters());
+    await cubit.init();
+    const published: SeeSpacesState[] = [];
+    cubit.stream.subscribe((s) => published.push(s));
+    cubit.unselectSpace();
+    expect(published).toHaveLength(0);
+    await cubit.selectSpace(cubit.state.allSpaces[0]!);
+    cubit.unselectSpace();
+    cubit.unselectSpace();
+    expect(published.map((s) => s.selectedSpace?.id)).toEqual([1, undefined]);
   });
 });

@@ -18,6 +18,7 @@ import type { SpaceEntity } from '../../core/entities/space-entity';
 import type { SpaceFiltersEntity } from '../../core/entities/space-filters-entity';
 import { AgilQuestMapFunctions } from '../../data/map/agil-quest-map-functions';
 import { BookingSpacesToViewModel } from '../../data/repositories/kiv-bookings-repo';
+import { ColleagueStateValue } from '../colleagues/colleague-state-value';
 
 export const INTERACTIVE_MAP_ROUTE = '/interactiveMapScreen';
 
@@ -59,8 +60,10 @@ const INITIAL: SeeSpacesStateFields = {
 
 type CopyFields = Omit<SeeSpacesStateFields, 'showDepartmentPanel' | 'mapProvider'>;
 
-export class SeeSpacesState {
-  constructor(readonly fields: SeeSpacesStateFields = INITIAL) {}
+export class SeeSpacesState extends ColleagueStateValue {
+  constructor(readonly fields: SeeSpacesStateFields = INITIAL) {
+    super();
+  }
 
   get status() {
     return this.fields.status;
@@ -92,6 +95,30 @@ export class SeeSpacesState {
   /** The area outline of every listed space that has one, in list order. */
   get spaceAreas(): string[] {
     return this.fields.allSpaces.flatMap((s) => s.interactiveMapDetails?.area || []);
+  }
+
+  // A field left out and one set to `undefined` are the same state.
+  protected equalityValues(): readonly unknown[] {
+    const f = this.fields;
+    return [
+      f.allSpaces,
+      f.interactiveMap,
+      f.agilMap,
+      f.showDepartmentPanel,
+      f.panelIsLoading,
+      f.selectedSpace,
+      f.selectedUserBooking,
+      f.friendshipsBookings,
+      f.myBookings,
+      f.filters,
+      this.spacesPaths,
+      this.spaceAreas,
+      f.availabilityLoading,
+      f.tabIndex,
+      f.floorSelectorIsExpanded,
+      f.status,
+      f.mapProvider,
+    ];
   }
 
   /** An absent value keeps the old one; the department panel and the map provider always stay. */

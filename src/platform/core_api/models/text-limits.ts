@@ -4,6 +4,8 @@
  */
 export const TEXT_LIMITS = {
   reservationTitle: 200,
+  /** A booking's meeting details, stored as its description. */
+  reservationDescription: 4_000,
   /** A written answer of a service request, feedback or question form. */
   formAnswer: 10_000,
   /** A visitor's first name or surname. */

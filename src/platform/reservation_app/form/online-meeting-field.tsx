@@ -7,6 +7,7 @@ import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
+import { TEXT_LIMITS } from '../../core_api/models/text-limits';
 import { FormTextField } from '../../forms';
 import { JoinMeetingButton } from '../result/form-rows';
 import type { AddOnlineMeetingBlocMixin } from './reservation-create-bloc';
@@ -131,6 +132,7 @@ export function MeetingDetailsField(props: {
       accessibleName={MEETING_DETAILS_LABEL}
       value={text}
       maxLines={5}
+      maxLength={TEXT_LIMITS.reservationDescription}
       readOnly={props.readOnly}
       onChanged={(value) => {
         setText(value);
