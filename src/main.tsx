@@ -31,8 +31,8 @@ function run(): void {
 }
 
 // The built page runs the return page's own script there instead of this one; the dev server has
-// no choice script, so this one hands over.
-if (isSignInReturnPage(window)) {
+// no choice script, so this one hands over there (and the build leaves the branch out).
+if (import.meta.env.DEV && isSignInReturnPage(window)) {
   void import('./native/identity/sign-in-return-page');
 } else {
   // The choice script put the splash up for a stored session: the welcome page is not taken over.
