@@ -97,6 +97,41 @@ test("a fourth code asked for within 15 minutes is refused with the provider's s
   pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !limited.includes(e)));
 });
 
+test("after five wrong codes the page gives the provider's wait sentence, for the right code too", async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto(host('/digital-wallet/request-token'));
+  await page.getByRole('textbox', { name: 'Phone number' }).fill('079 123 45 67');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const code = page.getByRole('textbox', { name: 'Code' });
+  const next = page.getByRole('button', { name: 'Continue' });
+  const line = page.getByRole('alert');
+  const confirmed = () =>
+    page.waitForResponse((r) => r.url().endsWith('/mobile-access/registrations/confirm'));
+  for (let i = 0; i < 5; i++) {
+    await code.fill(`00000${i}`);
+    const answer = confirmed();
+    await next.click();
+    expect((await answer).status()).toBe(200);
+    await expect(line).toHaveText('Oops, something looks incorrect. Please check the code and try again.');
+  }
+  const wait = 'Too many wrong codes were entered on this device. Please try again in 15 minutes.';
+  await code.fill('246810');
+  const refused = confirmed();
+  await next.click();
+  expect((await refused).status()).toBe(429);
+  await expect(line).toHaveText(wait);
+  await expect(code).toHaveAttribute('aria-invalid', 'false');
+  await expectNoSeriousA11yViolations(page);
+  // Another code does not lift the refusal; only the provider's next answer may.
+  await code.fill('135790');
+  await expect(line).toHaveText(wait);
+  const limited = pageErrors.filter((e) => e.includes('status of 429'));
+  expect(limited).toHaveLength(1);
+  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !limited.includes(e)));
+});
+
 test('the country search matches translated names only', async ({ page }) => {
   await page.goto(host('/digital-wallet/request-token'));
   await page.getByRole('button', { name: 'Country: Switzerland' }).click();

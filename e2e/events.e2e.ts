@@ -1,6 +1,7 @@
 import { expectNoSeriousA11yViolations } from './axe';
 import { keptColours } from './axe-exceptions';
 import { expect, test } from './fixtures';
+import { zurichZoneNow } from './test-clock';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -50,6 +51,25 @@ test("Zurich HQ's events: filtered by type, then one event's details", async ({ 
   await expect(place.getByRole('heading', { name: 'Room 3B' })).toBeVisible();
   await expect(place).toContainText('Zurich HQ, Floor 3');
   await expect(page.getByTestId('floor-plan-view').last()).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('the time-zone indicator names Zurich’s zone by its abbreviation, as the picker it opens does', async ({
+  page,
+}) => {
+  const zurich = zurichZoneNow();
+  await page.goto('/e2e/pages/module-host.html?building=building-zurich-hq&module=/events');
+  const indicator = page.getByRole('button', { name: zurich.abbreviation, exact: true });
+  await expect(indicator).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await indicator.click();
+  await expect(page.getByRole('banner').getByRole('heading')).toHaveText(
+    `Time Zone (${zurich.abbreviation})`,
+  );
+  // The building is in the browser's zone: one row names both.
+  await expect(
+    page.getByRole('listbox', { name: 'Time zones' }).getByRole('option', { selected: true }),
+  ).toHaveText(`${zurich.abbreviation}, Europe/Zurich (${zurich.offset})`);
   await expectNoSeriousA11yViolations(page);
 });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { zurichZoneNow } from './test-clock';
 
 // Oliver Grant works from Zurich HQ; the stand-in keeps his settings.
 const OLIVER = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d04';
@@ -78,11 +79,12 @@ test.describe('in a browser of another time zone', () => {
     await page.getByRole('button', { name: 'Open link' }).click();
 
     const header = page.getByRole('banner').getByRole('heading');
-    await expect(header).toHaveText(/^Time Zone \((EST|EDT|GMT-[45])\)$/);
+    await expect(header).toHaveText(/^Time Zone \((EST|EDT)\)$/);
     const zones = page.getByRole('listbox', { name: 'Time zones' });
     await expect(zones.getByRole('option').first()).toHaveText(/America\/New_York \(UTC-[45]:00\)$/);
-    const building = zones.getByRole('option', { name: /Zurich HQ \(Europe\/Zurich, UTC\+0[12]:00\)$/ });
-    await expect(building).toBeVisible();
+    const zurich = zurichZoneNow();
+    const building = zones.getByRole('option', { name: /Zurich HQ/ });
+    await expect(building).toHaveText(`${zurich.abbreviation}, Zurich HQ (Europe/Zurich, ${zurich.offset})`);
     await expect(zones.getByRole('option', { name: /^.*Europe\/Zurich \(/ })).toHaveCount(0);
     await expectNoSeriousA11yViolations(page);
 
@@ -91,7 +93,7 @@ test.describe('in a browser of another time zone', () => {
 
     await page.getByLabel('deep link').fill('/timezone');
     await page.getByRole('button', { name: 'Open link' }).click();
-    await expect(header).toHaveText(/^Time Zone \((CET|CEST|GMT\+[12])\)$/);
+    await expect(header).toHaveText(`Time Zone (${zurich.abbreviation})`);
     await expect(zones.getByRole('option', { selected: true })).toHaveText(/Zurich HQ/);
   });
 });

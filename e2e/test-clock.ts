@@ -52,3 +52,13 @@ export async function shiftBrowserClock(context: BrowserContext): Promise<void> 
     content: `globalThis.Date = (${shiftedDate.toString()})(Date, () => ${offset});`,
   });
 }
+
+/** Zurich's zone at the test clock now: the database's abbreviation and the offset text. */
+export function zurichZoneNow(): { abbreviation: 'CET' | 'CEST'; offset: string } {
+  const offset = new Intl.DateTimeFormat('en', { timeZone: 'Europe/Zurich', timeZoneName: 'shortOffset' })
+    .formatToParts(new Date())
+    .find((p) => p.type === 'timeZoneName')?.value;
+  return offset === 'GMT+2'
+    ? { abbreviation: 'CEST', offset: 'UTC+02:00' }
+    : { abbreviation: 'CET', offset: 'UTC+01:00' };
+}

@@ -309,28 +309,39 @@ describe('platform content stand-in', () => {
       'The activity type must be "locationSharing".',
     ]);
     const id = String((await ask('locationSharing')).json<{ id: string }>().id);
-    const accept = (expiryDate: string) =>
-      jonas('PUT', '/activity/v1/activity/update', { id, status: 'accepted', expiryDate, activityUsers: [] });
-    // It is 08:00 UTC; with no building zone known, the next midnight is the latest end.
-    for (const expiryDate of [
-      '9999-12-31T00:00:00.000Z',
-      '2026-03-03T00:01:30.000Z',
-      '2026-03-02T07:58:00.000Z',
-    ]) {
-      const refused = await accept(expiryDate);
-      expect([expiryDate, refused.statusCode, refused.json<{ message: string }>().message]).toEqual([
-        expiryDate,
-        400,
-        'The expiry date must lie between now and the end of the longest sharing period.',
-      ]);
+    const update = (change: object) =>
+      jonas('PUT', '/activity/v1/activity/update', { id, activityUsers: [], ...change });
+    const stored = async () =>
+      (await jonas('POST', '/activity/v1/my-activity/search', { activityId: id })).json<{
+        items: { status: string; expiryDate?: string }[];
+      }>().items[0];
+    expect((await update({ status: 'accepted', expiryDate: '2026-03-02T20:00:00.000Z' })).statusCode).toBe(
+      200,
+    );
+    // It is 08:00 UTC; with no building zone known, the next midnight is the latest end. The bound
+    // holds whatever the update says of the status.
+    for (const status of ['accepted', undefined, 'cancelled']) {
+      for (const expiryDate of [
+        '9999-12-31T00:00:00.000Z',
+        '2026-03-03T00:01:30.000Z',
+        '2026-03-02T07:58:00.000Z',
+      ]) {
+        const refused = await update({ status, expiryDate });
+        expect([status, expiryDate, refused.statusCode, refused.json<{ message: string }>().message]).toEqual(
+          [
+            status,
+            expiryDate,
+            400,
+            'The expiry date must lie between now and the end of the longest sharing period.',
+          ],
+        );
+      }
     }
-    expect((await accept('2026-03-03T00:00:30.000Z')).statusCode).toBe(200);
-    const revoked = await jonas('PUT', '/activity/v1/activity/update', {
-      id,
-      status: 'cancelled',
-      expiryDate: '2026-03-02T08:00:00.000Z',
-    });
+    expect(await stored()).toMatchObject({ status: 'accepted', expiryDate: '2026-03-02T20:00:00.000Z' });
+    expect((await update({ expiryDate: '2026-03-03T00:00:30.000Z' })).statusCode).toBe(200);
+    const revoked = await update({ status: 'cancelled', expiryDate: '2026-03-02T08:00:00.000Z' });
     expect(revoked.statusCode).toBe(200);
+    expect(await stored()).toMatchObject({ status: 'cancelled', expiryDate: '2026-03-02T08:00:00.000Z' });
   });
 
   it('refuses a bad requestee, status or expiry, and a change by anyone but the requestee', async () => {

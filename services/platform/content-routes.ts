@@ -468,7 +468,9 @@ export function contentRoutes(app: FastifyInstance, ctx: StandInContext): void {
           422,
         );
       const expiry = request.body.expiryDate;
-      if (request.body.status === 'accepted' && expiry !== undefined) {
+      // Any answer that carries an end is bounded: a bare or a cancelling update could otherwise
+      // stretch an accepted share past the longest period.
+      if (expiry !== undefined) {
         const at = now().getTime();
         const until = Date.parse(expiry);
         const longest = longestSharingEnd(ctx.db, session.configurationId, session.user.id, at);

@@ -24,6 +24,14 @@ export class CodeRequestLimitError extends Error {
   }
 }
 
+/** The provider takes no codes from this device for now, after too many wrong ones; its message says for how long. */
+export class CodeEntryLimitError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'CodeEntryLimitError';
+  }
+}
+
 const TOO_MANY_REQUESTS = '429';
 
 /** The SDK's error codes the app names. */
@@ -129,6 +137,9 @@ export class DormakabaMobileAccessChannel {
       await this.plugin.register({ code });
       return true;
     } catch (error) {
+      // Not a wrong code: while the device is refused, even the right one fails.
+      if (isNativeError(error) && error.code === TOO_MANY_REQUESTS && error instanceof Error)
+        throw new CodeEntryLimitError(error.message);
       if (isNativeError(error)) return false;
       throw error;
     }

@@ -1,10 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { EventRecorder, settle } from '../../core/streams/testing/event-recorder';
 import { CoreEntity } from '../../core_api/models/core-entity';
 import { building, fakeBuildingContext } from '../testing/building-context-fakes';
 import { TimeZoneBloc, timeZoneLocation } from './time-zone-bloc';
-import { TimeZoneService } from './time-zone-service';
+import { TimeZoneService, loadZoneAbbreviations } from './time-zone-service';
 
+// The zones' streams wait for the database's abbreviations; the tests wait for them once.
+beforeAll(() => loadZoneAbbreviations());
 const open: Array<{ close(): void }> = [];
 afterEach(() => open.splice(0).forEach((o) => o.close()));
 
@@ -75,9 +77,9 @@ describe('TimeZoneBloc', () => {
     expect(timeZoneLocation('Asia/Kolkata', winter)).toEqual({
       name: 'Asia/Kolkata',
       offsetMilliseconds: 330 * 60_000,
-      abbreviation: 'GMT+5:30',
+      abbreviation: 'IST',
     });
-    expect(timeZoneLocation('Europe/Zurich', winter)?.abbreviation).toBe('GMT+1');
+    expect(timeZoneLocation('Europe/Zurich', winter)?.abbreviation).toBe('CET');
     expect([timeZoneLocation('Mars/Base'), timeZoneLocation(null)]).toEqual([null, null]);
   });
 });

@@ -6,7 +6,12 @@ import { ReplayLatestSubject, type ValueStream } from '../../core/streams/replay
 import type { EventStream } from '../../core/streams/stream-event';
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import type { BuildingContextService } from './building-context-service';
-import { zoneAbbreviationAt, zoneOffsetMinutes, type TimeZoneService } from './time-zone-service';
+import {
+  withZoneAbbreviations,
+  zoneAbbreviationAt,
+  zoneOffsetMinutes,
+  type TimeZoneService,
+} from './time-zone-service';
 
 /** A zone of the time-zone database as it stands at one instant. */
 export interface TimeZoneLocation {
@@ -69,10 +74,16 @@ export class TimeZoneBloc extends Bloc {
     private readonly timeZoneService: TimeZoneService,
   ) {
     super();
-    this.defaultLocation = timeZoneLocation(timeZoneService.defaultLocation);
-    this.searchResults = mapValues(this.searchText, (text) => this.zonesMatching(text));
+    // Its abbreviation is read when the rows are drawn, after the database's abbreviations came.
+    const defaultName = timeZoneService.defaultLocation;
+    this.defaultLocation =
+      timeZoneLocation(defaultName) === null ? null : listedTimeZoneLocation(defaultName, new Date());
+    // The zones' texts wait for the database's abbreviations.
+    this.searchResults = withZoneAbbreviations(
+      mapValues(this.searchText, (text) => this.zonesMatching(text)),
+    );
     const pair = (): EventStream<readonly [CoreEntity | null, SelectedBuilding]> =>
-      combineLatestValues([this.building, this.selectedBuilding()] as const);
+      withZoneAbbreviations(combineLatestValues([this.building, this.selectedBuilding()] as const));
     this.buildingLocation = BlocValue.publishIn(
       mapValues(pair(), ([entity, selected]) => timeZoneLocation(entity?.timezone ?? selected?.timezone)),
       this,
@@ -85,7 +96,7 @@ export class TimeZoneBloc extends Bloc {
       this,
     );
     this.selectedLocation = BlocValue.publishIn(
-      mapValues(timeZoneService.selectedZone, (name) => timeZoneLocation(name)),
+      mapValues(withZoneAbbreviations(timeZoneService.selectedZone), (name) => timeZoneLocation(name)),
       this,
     );
     this.buildingIsDefault = mapValues(

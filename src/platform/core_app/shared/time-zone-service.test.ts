@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../core/time/date-time';
 import { TimeZoneLocation, ZonedDateTime } from '../../core/time/zoned-date-time';
-import { TimeZoneService, offsetLabel, zoneLabel } from './time-zone-service';
+import { TimeZoneService, loadZoneAbbreviations, offsetLabel, zoneLabel } from './time-zone-service';
 
 const JANUARY = new Date('2026-01-15T12:00:00Z');
 
@@ -17,10 +17,11 @@ describe('time-zone labels', () => {
     expect(offsetLabel(minutes)).toBe(label);
   });
 
-  it('labels zones whose short name is numeric by their offset and keeps lettered abbreviations', () => {
-    expect(zoneLabel('Asia/Kolkata', JANUARY)).toBe('UTC+05:30');
+  it('labels zones whose abbreviation is numeric by their offset and keeps lettered abbreviations', async () => {
+    await loadZoneAbbreviations();
+    expect(zoneLabel('Asia/Tashkent', JANUARY)).toBe('UTC+05:00');
     expect(zoneLabel('Pacific/Honolulu', JANUARY)).toBe('HST');
-    expect(zoneLabel('America/St_Johns', JANUARY)).toBe('UTC-3:30');
+    expect(zoneLabel('America/St_Johns', JANUARY)).toBe('NST');
     expect(zoneLabel('Etc/GMT+10', JANUARY)).toBe('UTC-10:00');
     // London's winter zone is named GMT, and the name is kept.
     expect(zoneLabel('Europe/London', JANUARY)).toBe('GMT');

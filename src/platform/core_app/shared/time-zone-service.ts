@@ -1,13 +1,13 @@
-import { combineLatest, map } from 'rxjs';
+import { combineLatest, defer, from, map, switchMap } from 'rxjs';
 import { Service } from '../../core/bloc/service';
 import { ReplayLatestSubject } from '../../core/streams/replay-latest-subject';
 import { valueEvent, type EventStream } from '../../core/streams/stream-event';
 import type { DateTime } from '../../core/time/date-time';
+import { zoneAbbreviation } from '../../core/time/time-zone-names';
 import { TimeZoneLocation, ZonedDateTime } from '../../core/time/zoned-date-time';
 
 // Making a formatter costs far more than formatting with it; there are a few hundred zones at most.
 const offsetFormats = new Map<string, Intl.DateTimeFormat>();
-const abbreviationFormats = new Map<string, Intl.DateTimeFormat>();
 
 function cachedFormat(
   cache: Map<string, Intl.DateTimeFormat>,
@@ -45,12 +45,33 @@ export function zoneOffsetMinutes(zone: string, at: Date = new Date()): number {
   return Math.round((asUtc - Math.floor(at.getTime() / 1000) * 1000) / 60000);
 }
 
-/** The zone's short name at an instant ("CET", "GMT+5:30"). */
+let databaseAbbreviation: ((zone: string, offsetMinutes: number) => string) | null = null;
+let loading: Promise<void> | null = null;
+
+/**
+ * Loads the time-zone database's abbreviations, once, apart from the first page. Never fails: a
+ * table that could not be loaded is asked for again next time.
+ */
+export function loadZoneAbbreviations(): Promise<void> {
+  loading ??= import('../../core/time/zone-abbreviation-table').then(
+    (module) => {
+      databaseAbbreviation = module.databaseAbbreviation;
+    },
+    () => {
+      loading = null;
+    },
+  );
+  return loading;
+}
+
+/** The zone's abbreviation at an instant ("CET", "CEST", "+05"): the database's, once loaded. */
 export function zoneAbbreviationAt(zone: string, at: Date = new Date()): string {
-  const part = cachedFormat(abbreviationFormats, zone, { timeZoneName: 'short' })
-    .formatToParts(at)
-    .find((p) => p.type === 'timeZoneName');
-  return part?.value ?? '';
+  return databaseAbbreviation?.(zone, zoneOffsetMinutes(zone, at)) ?? zoneAbbreviation(zone, at.getTime());
+}
+
+/** `source`'s values, once the zone texts read the time-zone database's abbreviations. */
+export function withZoneAbbreviations<T>(source: EventStream<T>): EventStream<T> {
+  return defer(() => from(loadZoneAbbreviations())).pipe(switchMap(() => source));
 }
 
 /** "UTC+05:30", "UTC-10:00", "UTC-3:30": whole hours padded to two characters, sign included. */
@@ -61,7 +82,7 @@ export function offsetLabel(offsetMinutes: number): string {
   return `${offsetMinutes > 0 ? 'UTC+' : 'UTC'}${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`;
 }
 
-/** The abbreviation when it has letters; the browser's "GMT+5:30" forms count as numeric. */
+/** The abbreviation when it has letters, else the offset text; "GMT+5:30" forms count as numeric. */
 export function zoneLabel(zone: string, at: Date = new Date()): string {
   const abbreviation = zoneAbbreviationAt(zone, at);
   if (/[A-Za-z]/.test(abbreviation) && !/^(GMT|UTC)[+-]\d/.test(abbreviation)) return abbreviation;
@@ -91,6 +112,7 @@ export class TimeZoneService extends Service {
 
   constructor(readonly defaultZoneName: string) {
     super();
+    void loadZoneAbbreviations();
     this.selectLocation(isZone(defaultZoneName) ? defaultZoneName : 'UTC');
     this.initialZone.add(this.selectedZone.value as string);
   }
@@ -143,7 +165,9 @@ export class TimeZoneService extends Service {
   }
 
   get timeZoneLabel(): EventStream<string> {
-    return this.selectedZone.pipe(map((e) => (e.kind === 'value' ? valueEvent(zoneLabel(e.value)) : e)));
+    return withZoneAbbreviations(this.selectedZone).pipe(
+      map((e) => (e.kind === 'value' ? valueEvent(zoneLabel(e.value)) : e)),
+    );
   }
 
   override close(): void {

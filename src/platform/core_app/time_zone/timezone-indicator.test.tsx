@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { factory } from '../../app_core/jab-injector';
 import { settle } from '../../core/streams/testing/event-recorder';
-import { TimeZoneService } from '../shared/time-zone-service';
+import { TimeZoneService, loadZoneAbbreviations } from '../shared/time-zone-service';
 import { answerModuleLinks } from '../module/module-links';
 import { ManifestModule } from '../module/module-manifest';
 import { finderManifest } from '../../finder/manifest';
@@ -13,10 +13,13 @@ function show(zones: TimeZoneService, ui = <TimezoneIndicator />) {
   return renderReservation(ui, { providers: () => [factory(TimeZoneService, () => zones)] });
 }
 
+beforeAll(() => loadZoneAbbreviations());
+
 describe('the time-zone indicator', () => {
   it.each([
     ['America/New_York', 'Time zone: EST'],
-    ['Asia/Kolkata', 'Time zone: UTC+05:30'],
+    ['Asia/Kolkata', 'Time zone: IST'],
+    ['Asia/Tashkent', 'Time zone: UTC+05:00'],
     ['UTC', 'Time zone: UTC'],
   ])('for %s reads %s', async (zone, name) => {
     vi.useFakeTimers({ now: new Date('2027-01-01T08:00:00Z'), toFake: ['Date'] });
@@ -52,6 +55,6 @@ describe('the time-zone indicator', () => {
     const button = await screen.findByRole('button', { name: /EST/ });
     expect(button.className).not.toBe(plain);
     act(() => zones.selectLocation('Europe/Zurich'));
-    expect((await screen.findByRole('button', { name: /UTC\+01:00|CET/ })).className).toBe(plain);
+    expect((await screen.findByRole('button', { name: /CES?T/ })).className).toBe(plain);
   });
 });

@@ -11,7 +11,9 @@ import { VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
+import { RetryableError } from '../../core/deferred/retryable-error';
 import { ConfirmTokenArguments, DigitalWalletRoutes } from '../digital-wallet-routes';
+import { CodeEntryLimitError } from '../dormakaba-mobile-access-channel';
 import { KeySyncService, KeySyncState } from '../key-sync-service';
 import {
   RegistrationState,
@@ -95,6 +97,12 @@ function ResendLink(props: { service: WalletRegistrationService; phoneNumber: st
   );
 }
 
+/** The provider's refusal to take more codes, as the operation publishes it. */
+function entryLimitOf(error: unknown): CodeEntryLimitError | null {
+  const cause = error instanceof RetryableError ? error.error : error;
+  return cause instanceof CodeEntryLimitError ? cause : null;
+}
+
 /** The SMS code; a confirmed code synchronises the keys and leads back to the wallet. */
 export function ConfirmTokenView(props: {
   phoneNumber: string | null;
@@ -109,7 +117,35 @@ export function ConfirmTokenView(props: {
   const confirmation = useStream(service.confirmToken.result);
   const syncState = useStream(sync.state).value;
   const following = useRef(false);
-  const busy = registrationStateOf(confirmation.value) === RegistrationState.inProgress;
+  const asked = useRef(false);
+  const confirmState = registrationStateOf(confirmation.value, confirmation.hasError);
+  const busy = confirmState === RegistrationState.inProgress;
+  // Shown until the next confirmation starts: typing another code does not lift the refusal.
+  const refusal = confirmation.hasError ? (entryLimitOf(confirmation.error)?.message ?? null) : null;
+
+  // The answer is read off the stream, not after `perform`: a perform that follows a failure
+  // settles on that failure before its own answer comes.
+  useEffect(() => {
+    const subscription = listen(service.confirmToken.result, {
+      onData: (answer) => {
+        if (!asked.current || answer.isAwaiting) return;
+        asked.current = false;
+        if (answer.value !== true) {
+          setCodeRejected(true);
+          return;
+        }
+        following.current = true;
+        void sync.synchronize().catch(() => undefined);
+      },
+      onError: (error) => {
+        if (!asked.current) return;
+        asked.current = false;
+        // Any failure but the provider's refusal is a refused code, as a false answer is.
+        if (entryLimitOf(error) === null) setCodeRejected(true);
+      },
+    });
+    return () => subscription.unsubscribe();
+  }, [service, sync]);
 
   useEffect(() => {
     const subscription = listen(sync.state, {
@@ -139,15 +175,8 @@ export function ConfirmTokenView(props: {
 
   const confirm = async () => {
     if (busy || !StringExtensions.hasSmsCodeLength(code)) return;
+    asked.current = true;
     await service.confirmToken.perform(code);
-    const state = registrationStateOf(service.confirmToken.snapshot);
-    if (state === RegistrationState.failure) {
-      setCodeRejected(true);
-      return;
-    }
-    if (state !== RegistrationState.success) return;
-    following.current = true;
-    await sync.synchronize().catch(() => undefined);
   };
 
   const marked = codeRejected || !StringExtensions.isWellFormed(code);
@@ -173,8 +202,8 @@ export function ConfirmTokenView(props: {
             if (StringExtensions.hasSmsCodeLength(text)) setCodeRejected(false);
           }}
         />
-        <p role={marked ? 'alert' : undefined}>
-          {marked ? CODE_REJECTED : 'The process may take a few minutes.'}
+        <p role={marked || refusal !== null ? 'alert' : undefined}>
+          {refusal ?? (marked ? CODE_REJECTED : 'The process may take a few minutes.')}
         </p>
         {props.phoneNumber !== null && <ResendLink service={service} phoneNumber={props.phoneNumber} />}
         <div style={{ flex: 1 }} />

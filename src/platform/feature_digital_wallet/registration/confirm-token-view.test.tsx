@@ -69,6 +69,44 @@ describe('the code view', () => {
     expect(navigate).toHaveBeenCalledWith(DigitalWalletRoutes.base);
   });
 
+  it("gives the provider's wait sentence while it refuses the device, and the Oops line for any other failure", async () => {
+    const wait = 'Too many wrong codes were entered on this device. Please try again in 15 minutes.';
+    const answers = [
+      () => Promise.reject(Object.assign(new Error(wait), { code: '429' })),
+      nativeError('InvalidCode'),
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      () => Promise.resolve(),
+    ];
+    const plugin = fakeDormakaba({
+      register: () => answers.shift()!(),
+      initializeDormakabaSdk: value(true),
+      isRegistered: value(true),
+    });
+    const { navigate } = renderView(plugin, null);
+    const user = userEvent.setup();
+    const code = screen.getByRole('textbox', { name: 'Code' });
+    const next = screen.getByRole('button', { name: 'Continue' });
+    await user.type(code, '246810');
+    await user.click(next);
+    await settle();
+    expect(screen.getByRole('alert').textContent).toBe(wait);
+    await user.clear(code);
+    await user.type(code, '135790');
+    expect(screen.getByRole('alert').textContent).toBe(wait);
+    for (let i = 0; i < 2; i++) {
+      await user.click(next);
+      await settle();
+      expect(screen.getByRole('alert').textContent).toBe(CODE_REJECTED);
+      expect(disabled(next)).toBe(false);
+      await user.clear(code);
+      await user.type(code, '135790');
+    }
+    // Once the provider takes codes again, the right one registers the phone.
+    await user.click(next);
+    await settle();
+    expect(navigate).toHaveBeenCalledWith(DigitalWalletRoutes.base);
+  });
+
   it('tells a phone the provider no longer counts as registered that it was de-registered', async () => {
     const plugin = fakeDormakaba({
       register: () => Promise.resolve(),
