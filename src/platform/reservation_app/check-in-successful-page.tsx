@@ -6,6 +6,7 @@ import { ReservationExtension } from './reservation-rules';
 import { useStream } from '../app_core/use-stream';
 import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { useDialogContext } from '../core_ui/dialogs/dialog-context';
+import { RouteArgumentsGuard } from '../core_ui/views/route-arguments-guard';
 import { Illustrations } from '../core_ui/images/veyra-images';
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
@@ -31,7 +32,13 @@ function isReservation(value: unknown): value is Reservation {
 export function CheckInSuccessfulPageView(): ReactNode {
   const route = useActiveRoute();
   const reservation = isReservation(route.arguments) ? route.arguments : null;
-  return reservation === null ? null : <CheckInSuccessfulContent reservation={reservation} />;
+  return (
+    <RouteArgumentsGuard
+      fallbackRoute={MY_BOOKINGS_PATH}
+      argumentsMissing={reservation === null}
+      child={reservation === null ? null : <CheckInSuccessfulContent reservation={reservation} />}
+    />
+  );
 }
 
 function CheckInSuccessfulContent(props: { readonly reservation: Reservation }): ReactNode {

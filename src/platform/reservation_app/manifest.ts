@@ -20,6 +20,8 @@ export function reservationManifest(
     configName: RESERVATION,
     displayName: RESERVATION_MODULE_NAME,
     mainRoute: VeyraReservationRoutes.reservation,
+    // Where the booking cards open the pages of one booking.
+    argumentsFallbackRoute: VeyraReservationRoutes.myBookings,
     routes: reservationRouteOrder,
     delegates: [ReservationLocalizations.delegate as LocalizationsDelegate<unknown>],
     icons: { icon: 'Book', selectedIcon: 'Calendar', flag: false },

@@ -20,6 +20,8 @@ export interface ModuleManifest {
   readonly configName: string;
   readonly displayName: string;
   readonly mainRoute: RouteDefinition;
+  /** Where a page opened without the arguments it needs goes; the main route when not given. */
+  readonly argumentsFallbackRoute?: RouteDefinition;
   /** The module's route definitions in router order; its pages come with its chunk. */
   readonly routes?: () => readonly RouteDefinition[];
   readonly delegates: readonly LocalizationsDelegate<unknown>[];
@@ -56,6 +58,9 @@ export class ManifestModule extends VeyraAppModule {
   }
   get mainRoute(): RouteDefinition {
     return this.manifest.mainRoute;
+  }
+  override get argumentsFallbackRoute(): RouteDefinition {
+    return this.manifest.argumentsFallbackRoute ?? super.argumentsFallbackRoute;
   }
   override get icons(): ModuleIcons {
     return this.manifest.icons ?? super.icons;

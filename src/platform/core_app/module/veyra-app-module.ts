@@ -41,6 +41,14 @@ export abstract class VeyraAppModule {
     return RouteUri.parse(this.mainRoute.route).path;
   }
 
+  /**
+   * Where a page of the module opened without the arguments it needs goes instead (its address
+   * cannot give them): the main page unless the module names another.
+   */
+  get argumentsFallbackRoute(): RouteDefinition {
+    return this.mainRoute;
+  }
+
   get mainPageBuilder(): ModulePageBuilder | null {
     return this.routes.get(this.mainRoute) ?? null;
   }

@@ -1,5 +1,18 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ActiveRouteContext, type ActiveRoute, type RouteStackEntry } from '../../app_core/active-route';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import {
+  ActiveRouteContext,
+  useMaybeActiveRoute,
+  type ActiveRoute,
+  type RouteStackEntry,
+} from '../../app_core/active-route';
 import { useJabOptional } from '../../app_core/jab';
 import { RouteHostContext } from '../../app_core/page-mixins';
 import { RouteDefinition } from '../../app_core/route-definition';
@@ -24,6 +37,7 @@ import {
 } from './veyra-navigator';
 import { showMismatchedBuildingDialog, showUnrecognizedBuildingDialog } from '../building/building-dialogs';
 import { useMaybeDialogContext } from '../../core_ui/dialogs/dialog-context';
+import { MissingArgumentsContext } from '../../core_ui/views/route-arguments-guard';
 import {
   VeyraRouterDelegate,
   reportedLocation,
@@ -36,7 +50,24 @@ function FeaturePage(props: {
   readonly builder: ModulePageBuilder;
 }): ReactNode {
   const scope = useModuleControllerScope();
-  return props.builder({ features: scope.featuresOf(props.module) });
+  const navigator = useContext(VeyraNavigatorContext);
+  const isTop = useMaybeActiveRoute()?.isTop ?? false;
+  const fallback = props.module.argumentsFallbackRoute;
+  // A page opened from its address lacks the arguments only a page of its module can give it.
+  const leave = useMemo(
+    () =>
+      navigator === null
+        ? null
+        : () => {
+            if (isTop) navigator.leaveWithoutArguments(fallback);
+          },
+    [navigator, isTop, fallback],
+  );
+  return (
+    <MissingArgumentsContext.Provider value={leave}>
+      {props.builder({ features: scope.featuresOf(props.module) })}
+    </MissingArgumentsContext.Provider>
+  );
 }
 
 /** The route map of all modules, in module order, with the shell's root route last. */

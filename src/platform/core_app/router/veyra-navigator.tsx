@@ -158,6 +158,13 @@ export class VeyraNavigatorState {
     return this.delegate.pushReplacement(uri, { arguments: options.arguments, definition });
   }
 
+  /** The top page, opened without the arguments it needs, gives way to `fallback`. */
+  leaveWithoutArguments(fallback: RouteDefinition): void {
+    void this.delegate
+      .pushReplacement(RouteUri.parse(fallback.route), { definition: fallback })
+      .catch(() => undefined);
+  }
+
   goHome(): Promise<unknown> {
     return this.delegate.reset(RouteUri.parse('/home'));
   }

@@ -1,5 +1,11 @@
-import { useContext, useEffect, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { RouteContext } from '../../core/navigation/navigator-context';
+
+/**
+ * Where a page opened without the arguments it needs goes, installed by a router that decides that
+ * itself (a module router: an address cannot give arguments); `fallbackRoute` serves elsewhere.
+ */
+export const MissingArgumentsContext = createContext<(() => void) | null>(null);
 
 /** The arguments of the route this view is shown in; null when it was opened without any. */
 export function useRouteArguments(): unknown {
@@ -15,12 +21,14 @@ export function PageGuard(props: {
   fallbackRoute: string;
 }): ReactNode {
   const route = useContext(RouteContext);
+  const leave = useContext(MissingArgumentsContext);
   const { argumentsMissing, fallbackRoute } = props;
   useEffect(() => {
-    if (argumentsMissing && route !== null && route.route.isCurrent) {
+    if (!argumentsMissing) return;
+    if (leave !== null) leave();
+    else if (route !== null && route.route.isCurrent)
       void route.navigator.pushReplacementNamed(fallbackRoute);
-    }
-  }, [argumentsMissing, fallbackRoute, route]);
+  }, [argumentsMissing, fallbackRoute, route, leave]);
   return argumentsMissing ? null : props.child;
 }
 

@@ -9,6 +9,7 @@ import { useStream } from '../../app_core/use-stream';
 import { indoorLocationOf } from '../../core_ui/entities/entity-type-registry';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { FloorPlanView } from '../../core_ui/map/floor-plan-view';
+import { PageGuard } from '../../core_ui/views/route-arguments-guard';
 import type { Alignment } from '../../core_ui/map/zoomable-map-state';
 import { ResourceBookingBar } from './resource-booking-bar';
 import { ResourceDetailsSheet, SelectedResourceLayout } from './resource-details-panel';
@@ -76,7 +77,11 @@ export function ResourceLocationPageView(): ReactNode {
   const route = useActiveRoute();
   const given = reservationsOf(route.arguments);
   const uri = route.uri.toString();
+  const query = route.uri.queryParameters;
+  const missing =
+    given === null && query['resource-id'] === undefined && query['reservation-id'] === undefined;
   useEffect(() => {
+    if (missing) return;
     if (given !== null) {
       bloc.setReservations(given);
       bloc.setIds(
@@ -85,7 +90,6 @@ export function ResourceLocationPageView(): ReactNode {
       );
       return;
     }
-    const query = route.uri.queryParameters;
     bloc.setIds(splitIds(query['resource-id']), splitIds(query['reservation-id']));
     void bloc.loadReservations.perform([
       bloc.resourceIds.value ?? [],
@@ -96,6 +100,7 @@ export function ResourceLocationPageView(): ReactNode {
   }, [bloc, uri, given === null]);
   const selected = useStream(bloc.selectedEntity).value ?? null;
   usePageHeader({ title: selected?.displayName ?? '', elevated: true });
+  if (missing) return <PageGuard argumentsMissing fallbackRoute="/reservation" child={null} />;
   if (selected === null) return <Loader />;
   const first = selected.reservations[0]?.from ?? null;
   const startsSoon = first !== null && DateTimeExtensions.startsWithinTenMinutes(first);

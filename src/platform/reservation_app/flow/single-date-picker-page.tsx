@@ -23,6 +23,7 @@ import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indic
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';
 import { ErrorView } from '../../core_ui/views/error-view';
+import { PageGuard } from '../../core_ui/views/route-arguments-guard';
 import { DateTimePicker, DateTimePickerMode } from '../form/date-time-picker';
 import { strings } from '../l10n/reservation-localizations';
 import { ReservationActionButtons } from '../reservation-action-button';
@@ -37,6 +38,7 @@ import {
 import { AvailabilityTimelineView } from '../timeline/availability-timeline-view';
 import { SingleDatePickerBloc } from '../timeline/single-date-picker-bloc';
 import { useOutcome } from '../use-outcome';
+import { VeyraReservationRoutes } from '../veyra-reservation-routes';
 import { ValidationReasons } from './validation-reasons';
 import {
   PageValidationContext,
@@ -272,7 +274,10 @@ export function SingleDatePickerPageView(): ReactNode {
   const args = usePickerArguments();
   const [bloc, verdicts] = usePickerBloc(args);
   usePickerHeader(SELECT_A_DAY_TITLE, bloc, args);
-  if (args === null) return null;
+  if (args === null)
+    return (
+      <PageGuard argumentsMissing fallbackRoute={VeyraReservationRoutes.reservation.path} child={null} />
+    );
   return (
     <PageValidationContext.Provider value={verdicts}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
@@ -290,7 +295,10 @@ export function AllDayDatePickerPageView(): ReactNode {
   const args = usePickerArguments();
   const [bloc, verdicts] = usePickerBloc(args);
   usePickerHeader(args === null ? '' : allDayPickerTitle(args), bloc, args);
-  if (args === null) return null;
+  if (args === null)
+    return (
+      <PageGuard argumentsMissing fallbackRoute={VeyraReservationRoutes.reservation.path} child={null} />
+    );
   return (
     <PageValidationContext.Provider value={verdicts}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
