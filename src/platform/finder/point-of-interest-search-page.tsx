@@ -5,6 +5,7 @@ import { useBloc, usePage } from '../app_core/page-mixins';
 import { CoreLocalizationsEn } from '../core/l10n/core-localizations';
 import { usePageHeader } from '../core_app/module/module-page-frame';
 import { useStream } from '../app_core/use-stream';
+import { RouteArgumentsGated } from '../core_app/router/route-arguments-gate';
 import type { VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { EntityType } from '../core_ui/entities/entity-type-registry';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
@@ -176,7 +177,14 @@ export function PointOfInterestSearchPage(): ReactNode {
   const args = useActiveRoute().arguments;
   const entityType = args instanceof EntityType ? args : null;
   usePageHeader({ title: entityType?.typeName ?? '', theme: 'light', leading: 'back', elevated: false });
-  return entityType === null ? null : <PointOfInterestSearch entityType={entityType} />;
+  // An address cannot name the kind: the finder opens instead.
+  return (
+    <RouteArgumentsGated
+      fallbackRoute={FindRoutes.base.route}
+      redirect={entityType === null}
+      child={entityType && <PointOfInterestSearch entityType={entityType} />}
+    />
+  );
 }
 
 /** Opens the search page for a kind; settles when the page closes. */

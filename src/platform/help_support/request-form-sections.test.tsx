@@ -122,4 +122,25 @@ describe('the sections', () => {
     expect(added).toHaveBeenCalledTimes(choices - 1);
     expect(bloc.category.value?.displayName).toBe(answer?.displayName ?? 'Cleaning');
   });
+
+  it('takes the answers of the category list and the location picker that a link opened', async () => {
+    const { delegate, navigator } = renderHelpPage(
+      <>
+        <RequestLocationSection bloc={bloc} />
+        <RequestCategorySection bloc={bloc} />
+      </>,
+    );
+    await settle();
+    navigator.followLink('/support/form/category-picker');
+    await waitFor(() => expect(delegate.stack.at(-1)?.uri.path).toBe('/support/form/category-picker'));
+    act(() => delegate.pop(category('Facility maintenance')));
+    await settle();
+    expect(bloc.category.value?.displayName).toBe('Facility maintenance');
+
+    navigator.followLink('/support/location-picker');
+    await waitFor(() => expect(delegate.stack.at(-1)?.uri.path).toBe('/support/location-picker'));
+    act(() => delegate.pop(new RequestLocation(floor3)));
+    await settle();
+    expect(bloc.location.value?.value?.entity.id).toBe('floor-3');
+  });
 });

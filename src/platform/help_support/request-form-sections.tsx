@@ -1,8 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { useStream } from '../app_core/use-stream';
 import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { Deferred } from '../core/deferred/deferred';
-import type { Category } from '../core_api/models/category';
+import { Category } from '../core_api/models/category';
 import { CoreEntityExtensions } from '../core_api/models/core-entity-extensions';
 import { DirectionArrow } from '../core_ui/containers/direction-arrow';
 import { textStyleCss } from '../core_ui/text/text-style';
@@ -101,6 +101,21 @@ export const tapArea: CSSProperties = {
 
 const headingRow: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between' };
 
+/** The location picker's answer becomes the user's own choice; none keeps a location there is. */
+function takeLocation(bloc: NewServiceRequestBloc, answer: unknown): void {
+  const picked = answer instanceof RequestLocation ? answer : null;
+  if (picked === null && bloc.location.value?.hasValue === true) return;
+  bloc.selectedLocation.add(new Deferred(picked));
+  bloc.positionLocation.add(null);
+}
+
+/** Only a category other than the chosen one replaces it. */
+function takeCategory(bloc: NewServiceRequestBloc, answer: unknown): void {
+  if (!(answer instanceof Category)) return;
+  if (bloc.category.value?.equals(answer) === true) return;
+  bloc.category.add(answer);
+}
+
 /** Where the issue is; a tap opens the location picker, whose answer becomes the user's own choice. */
 export function RequestLocationSection(props: { readonly bloc: NewServiceRequestBloc }): ReactNode {
   const { bloc } = props;
@@ -109,13 +124,13 @@ export function RequestLocationSection(props: { readonly bloc: NewServiceRequest
   const status = useStream(bloc.locationStatus, FieldValidationStatus.initial).value;
   const location = useStream(bloc.location).value?.value ?? null;
   const lines = locationLines(location);
-  const pick = async () => {
-    const answer = await navigator.pushRoute(HelpSupportRoutes.locationPicker, { arguments: location });
-    const picked = answer instanceof RequestLocation ? answer : null;
-    if (picked === null && bloc.location.value?.hasValue === true) return;
-    bloc.selectedLocation.add(new Deferred(picked));
-    bloc.positionLocation.add(null);
-  };
+  const pick = async () =>
+    takeLocation(bloc, await navigator.pushRoute(HelpSupportRoutes.locationPicker, { arguments: location }));
+  // The picker opened from its address answers here too.
+  useEffect(
+    () => navigator.takeAnswers(HelpSupportRoutes.locationPicker, (answer) => takeLocation(bloc, answer)),
+    [navigator, bloc],
+  );
   return (
     <RequestFieldBox status={status ?? FieldValidationStatus.initial}>
       <button type="button" style={tapArea} onClick={() => void pick()}>
@@ -154,13 +169,12 @@ export function RequestCategorySection(props: { readonly bloc: NewServiceRequest
   const navigator = useVeyraNavigator();
   const status = useStream(bloc.categoryStatus, FieldValidationStatus.initial).value;
   const category = useStream(bloc.category).value ?? null;
-  const pick = async () => {
-    const answer = (await navigator.pushRoute(HelpSupportRoutes.categoryPicker)) as
-      Category | null | undefined;
-    if (answer === null || answer === undefined) return;
-    if (bloc.category.value?.equals(answer) === true) return;
-    bloc.category.add(answer);
-  };
+  const pick = async () => takeCategory(bloc, await navigator.pushRoute(HelpSupportRoutes.categoryPicker));
+  // The list opened from its address answers here too.
+  useEffect(
+    () => navigator.takeAnswers(HelpSupportRoutes.categoryPicker, (answer) => takeCategory(bloc, answer)),
+    [navigator, bloc],
+  );
   return (
     <RequestFieldBox status={status ?? FieldValidationStatus.initial}>
       <button type="button" style={tapArea} onClick={() => void pick()}>

@@ -102,10 +102,8 @@ export function TimeZonePicker(props: {
           options={options}
           maxHeight={height || undefined}
           notFoundDialog={zoneNotFound}
-          onSelected={(option) => {
-            bloc.selectLocation(option.location as TimeZoneLocation);
-            setSearching(false);
-          }}
+          // A choice closes the page as a row does, through the module's navigator.
+          onSelected={(option) => choose(option.location as TimeZoneLocation)}
           onClosed={() => setSearching(false)}
         />
       </div>

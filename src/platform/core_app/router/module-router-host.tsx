@@ -211,7 +211,7 @@ function ModuleRouter(props: { readonly delegate: VeyraRouterDelegate }): ReactN
     const subscription = VeyraNavigator.deepLinks.subscribe((uri) => {
       if (uri === null) return;
       queueMicrotask(() => VeyraNavigator.deepLinks.next(null));
-      void handle.navigate(uri.toString(), { mergeQueryParameters: false });
+      handle.followLink(uri.toString());
     });
     return () => {
       subscription.unsubscribe();

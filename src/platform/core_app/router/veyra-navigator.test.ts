@@ -162,3 +162,47 @@ describe('VeyraNavigatorState.showRoute', () => {
     expect(delegate.stack[1]?.arguments).toBe('third');
   });
 });
+
+describe('VeyraNavigatorState.followLink', () => {
+  it("hands the answer of a page a link opened to the route's taker, also one that comes later", async () => {
+    const delegate = new VeyraRouterDelegate(
+      '/home',
+      new Map([
+        [details, page],
+        [RouteDefinition.root, page],
+      ]),
+    );
+    const handle = new VeyraNavigatorState(delegate, null);
+    const taken: unknown[] = [];
+    // The answer travels through promises only: a task later it has arrived.
+    const answered = () => new Promise((done) => setTimeout(done, 0));
+    const open = async () => {
+      handle.followLink(details.route);
+      await vi.waitFor(() => expect(paths(delegate)).toEqual(['/home', details.route]));
+    };
+
+    // The page below shows only once the answer is in.
+    await open();
+    delegate.pop('first');
+    await answered();
+    const stop = handle.takeAnswers(details, (answer) => taken.push(answer));
+    expect(taken).toEqual(['first']);
+
+    await open();
+    delegate.pop('second');
+    await vi.waitFor(() => expect(taken).toEqual(['first', 'second']));
+    // A page pushed by its opener answers that opener alone; going back answers nothing.
+    const pushed = handle.pushRoute(details);
+    await vi.waitFor(() => expect(paths(delegate)).toHaveLength(2));
+    delegate.pop('third');
+    expect(await pushed).toBe('third');
+    await open();
+    delegate.pop();
+    await answered();
+    stop();
+    await open();
+    delegate.pop('fourth');
+    await answered();
+    expect(taken).toEqual(['first', 'second']);
+  });
+});

@@ -1,6 +1,6 @@
 import { BehaviorSubject, filter, firstValueFrom, map } from 'rxjs';
 import { createContext, useContext, type ReactNode } from 'react';
-import { RouteDefinition } from '../../app_core/route-definition';
+import { RouteDefinition, RouteExtension } from '../../app_core/route-definition';
 import { RouteUri } from '../../app_core/route-uri';
 import type { NavigatorState } from '../../core/navigation/navigator-state';
 import { overlayRoute } from '../../core/navigation/route';
@@ -106,6 +106,44 @@ export class VeyraNavigatorState {
       .catch(() => undefined);
     return Promise.resolve();
   }
+  /**
+   * Opens a location the host platform hands over, as `navigate` does; the answer of the page it
+   * opens, which no page awaits, goes to the route's taker.
+   */
+  followLink(name: string): void {
+    const uri = RouteUri.parse(name);
+    const route = RouteExtension.findDefinition(this.delegate.routes, uri.path)?.route;
+    this.buildingCheck(uri.queryParameters)
+      .then(() => this.delegate.navigate(uri, undefined, { mergeQueryParameters: false }))
+      .then((answer) => {
+        if (answer === undefined || route === undefined) return;
+        const taker = this.answerTakers.get(route);
+        if (taker) taker(answer);
+        else this.untaken.set(route, answer);
+      })
+      .catch(() => undefined);
+  }
+
+  private readonly answerTakers = new Map<string, (answer: unknown) => void>();
+  /** The latest answer by route that came before its taker: the page below may show only then. */
+  private readonly untaken = new Map<string, unknown>();
+
+  /**
+   * Hands `taker` the answers of the route's page when a link opened it, as a page that pushes the
+   * route awaits them, the one given before it first; until the returned function is called.
+   */
+  takeAnswers(definition: RouteDefinition, taker: (answer: unknown) => void): () => void {
+    this.answerTakers.set(definition.route, taker);
+    if (this.untaken.has(definition.route)) {
+      const answer = this.untaken.get(definition.route);
+      this.untaken.delete(definition.route);
+      taker(answer);
+    }
+    return () => {
+      if (this.answerTakers.get(definition.route) === taker) this.answerTakers.delete(definition.route);
+    };
+  }
+
   /** The finder's name of `navigate`. */
   navigateTo(path: string, args?: unknown, mergeQueryParameters = true): Promise<void> {
     return this.navigate(path, { arguments: args, mergeQueryParameters });

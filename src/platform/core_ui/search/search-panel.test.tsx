@@ -94,6 +94,23 @@ describe('SearchPanel', () => {
     await waitFor(async () => expect((await stored())[0]?.timestamp).toEqual(new Date(2026, 11, 29, 12)));
   });
 
+  it('leaves the route below alone when the choice has closed its own route already', async () => {
+    const { scoped } = setUp([{ id: 'b', name: 'Bo Berg', timestamp: new Date() }]);
+    const { navigator } = renderPlatform(<p>below</p>);
+    const below = pageRoute({ render: () => <p>below the search</p> });
+    const searchPage = pageRoute({
+      render: () => scoped(panel(new TextEditingController(), { onSelected: () => navigator.pop() })),
+    });
+    act(() => {
+      void navigator.push(below);
+      void navigator.push(searchPage);
+    });
+    expect(await screen.findByRole('heading', { name: 'TODAY' })).toBeTruthy();
+    fireEvent.click(screen.getByText('Bo Berg'));
+    await waitFor(() => expect(navigator.routes).not.toContain(searchPage));
+    expect(navigator.routes.at(-1)).toBe(below);
+  });
+
   it('shows the not-found dialog for a recent search that is no longer a result and records nothing', async () => {
     const entry = { id: 'gone', name: 'Cy Gone', timestamp: new Date(Date.now() - 60_000) };
     const { scoped, stored } = setUp([entry]);

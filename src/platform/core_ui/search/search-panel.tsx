@@ -148,7 +148,8 @@ export function SearchPanel<T extends SearchableItem, B extends SearchHistoryBlo
 
   const closeRoute = useCallback(
     (result: unknown) => {
-      if (route?.isCurrent === true) route.navigator.pop(result);
+      // Read now: a choice may already have closed the route through the page's own navigator.
+      if (route?.route.isCurrent === true) route.navigator.pop(result);
     },
     [route],
   );

@@ -128,9 +128,10 @@ export function renderHelpPage(
     factory(DeviceLocaleService, () => ({ localeName: 'en_GB' }) as unknown as DeviceLocaleService),
   ];
   const uri = RouteUri.parse(options.uri ?? '/support?tab=new-request');
+  const navigator = new VeyraNavigatorState(delegate, null);
   const rendered = renderPlatform(
     <Jab providers={providers}>
-      <VeyraNavigatorContext.Provider value={new VeyraNavigatorState(delegate, null)}>
+      <VeyraNavigatorContext.Provider value={navigator}>
         <ActiveRouteContext.Provider
           value={{
             definition: null,
@@ -146,5 +147,5 @@ export function renderHelpPage(
       </VeyraNavigatorContext.Provider>
     </Jab>,
   );
-  return { ...rendered, delegate, fakes, headers };
+  return { ...rendered, delegate, navigator, fakes, headers };
 }

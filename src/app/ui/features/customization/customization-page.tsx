@@ -24,6 +24,8 @@ import { menuPageContent } from '../menu/menu-page';
 import { MyHrSpacePreferencesCubit } from '../my_hr_space/my-hr-space-preferences-cubit';
 import { SelectableNewsList } from '../news_groups/selectable-news-list';
 import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
+import { OrvikModulesOrigin } from '../places/orvik-places-cubit-telemetry';
+import { useOrvikModulesRequest } from '../places/use-orvik-modules-request';
 import { UserPreferencesAddLocal, UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
 import { CustomizationCubit, CustomizationStatus } from './customization-cubit';
 
@@ -142,7 +144,10 @@ function CustomizationPageMobileLayout({
 
 /** Waits for the office and, at an office of the places platform, for its modules. */
 function CustomizationBody(): ReactNode {
-  const office = useBlocState(ServiceLocator.instance.get(OfficeCubit));
+  const officeCubit = ServiceLocator.instance.get(OfficeCubit);
+  const office = useBlocState(officeCubit);
+  // Opened from its address, no page before it has asked for the building's modules.
+  useOrvikModulesRequest(officeCubit, OrvikModulesOrigin.customization);
   const places = useBlocState(useBloc(OrvikPlacesCubit));
   const content = menuPageContent(office, places);
   if (content.kind === 'loader') return <Loader />;

@@ -7,6 +7,7 @@ export const OrvikModulesOrigin = {
   homePageLayout: 'home page layout (builder)',
   myOfficesOrvik: 'my offices orvik (consumer)',
   notificationsFeed: 'notifications feed (wrapper)',
+  customization: 'customization (builder)',
   onboarding: 'onboarding (listener)',
 } as const;
 
