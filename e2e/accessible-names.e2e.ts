@@ -9,7 +9,7 @@ test('the bookings page’s icon tabs are named by their pages’ titles, in Eng
 }) => {
   await signInWithDefaultOffice(page, request, { flags: { my_colleagues_setting_manually_manage: true } });
   await page.goto('/bookingsScaffold');
-  for (const name of ['Book a space', 'Colleagues', 'My Bookings']) {
+  for (const name of ['Book a space', 'Find colleagues', 'My Bookings']) {
     await expect(page.getByRole('tab', { name, exact: true })).toBeVisible();
   }
   await expectNoSeriousA11yViolations(page);
@@ -20,7 +20,7 @@ test('the bookings page’s icon tabs are named by their pages’ titles, in Eng
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page).toHaveURL(/\/bottomNavigation$/);
   await page.goto('/bookingsScaffold');
-  for (const name of ['Bereich buchen', 'Kollegen', 'Meine Buchungen']) {
+  for (const name of ['Bereich buchen', 'Kollegen finden', 'Meine Buchungen']) {
     await expect(page.getByRole('tab', { name, exact: true })).toBeVisible();
   }
 });

@@ -22,7 +22,7 @@ test('an app error dialog is a route of the navigator: back closes it and the ob
   );
   const requests = page.getByRole('list', { name: 'colleague requests' });
   const error = page.getByRole('alertdialog', { name: 'Error' });
-  const heading = page.getByRole('heading', { name: 'Colleagues', exact: true });
+  const heading = page.getByRole('heading', { name: 'Find colleagues', exact: true });
 
   for (const [how, back] of [
     ['the browser', () => page.goBack()],

@@ -11,7 +11,7 @@ test('a colleague at the office tomorrow is found on the map', async ({ page, re
   });
   await page.goto('/bookingsScaffold');
   await page.getByRole('tab', { name: 'colleagues' }).click();
-  await expect(page.getByRole('heading', { name: 'Colleagues' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Find colleagues' })).toBeVisible();
 
   const bookings = page.getByRole('list', { name: 'colleagues bookings' });
   const card = bookings.getByRole('listitem').filter({ hasText: 'Jonas Keller' });

@@ -59,7 +59,7 @@ test('a user without a preference opts out in the colleagues tab, then changes i
 test('the stand-alone pages list the colleagues and search the directory', async ({ page, request }) => {
   await signInWithDefaultOffice(page, request);
   await page.goto('/myColleaguesManagement');
-  await expect(page.getByRole('heading', { name: 'Colleagues' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Find colleagues' })).toBeVisible();
   await page.getByRole('tab', { name: 'Manage' }).click();
   const list = page.getByRole('list', { name: 'My current colleagues' });
   await list.getByRole('button', { name: 'Jonas Keller' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { setFlags, setOnboardingFlags, signIn } from './sign-in';
+import { setFlags, setOnboardingFlags, signIn, walkToTermsStep } from './sign-in';
 import { expectNoSeriousA11yViolations } from './axe';
 import { keptColours } from './axe-exceptions';
 
@@ -77,6 +77,79 @@ test('a first run walks the wizard to the four tabs and a reload keeps the user 
   await page.reload();
   await expect(page).toHaveURL(/\/bottomNavigation$/);
   await expect(tabs).toHaveCount(4);
+});
+
+/** How each quick-link tile is drawn: its box, its picture, its layer and its marker. */
+const tileLooks = (page: Page) =>
+  page
+    .getByRole('group', { name: 'Select 3 icons' })
+    .getByRole('button')
+    .evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const box = button.getBoundingClientRect();
+        const picture = button.querySelector('img');
+        const marker = button.querySelector<HTMLElement>('[data-part="marker"]');
+        const markerBox = marker?.getBoundingClientRect();
+        const layer = [...button.querySelectorAll('span')].find((s) => getComputedStyle(s).inset === '0px');
+        return {
+          name: button.getAttribute('aria-label'),
+          pressed: button.getAttribute('aria-pressed') === 'true',
+          x: Math.round(box.x),
+          y: Math.round(box.y),
+          square: Math.abs(box.width - box.height) < 1 && box.width > 40,
+          picture: picture !== null && picture.naturalWidth > 0,
+          layer: layer === undefined ? null : getComputedStyle(layer).backgroundColor,
+          markerBorder: marker === null ? null : getComputedStyle(marker).borderTopColor,
+          check: (marker?.childElementCount ?? 0) > 0,
+          markerInset:
+            markerBox === undefined
+              ? null
+              : [markerBox.top - box.top, box.right - markerBox.right].map(Math.round),
+        };
+      }),
+    );
+
+const BRAND_LAYER = 'rgba(33, 103, 174, 0.8)';
+
+test('the quick-link step draws four columns of picture tiles and marks the chosen ones', async ({
+  page,
+}) => {
+  await walkToTermsStep(page);
+  for (const name of ['Terms of Use', 'Privacy Policy']) {
+    await page.getByRole('checkbox', { name: new RegExp(name) }).click();
+    await page.getByRole('dialog', { name }).getByRole('button', { name: 'Accept' }).click();
+  }
+  await next(page).click();
+  const grid = page.getByRole('group', { name: 'Select 3 icons' });
+  await expect(grid.getByRole('button')).toHaveCount(13);
+  await expect(grid.getByRole('button', { pressed: true })).toHaveCount(3);
+  await expect.poll(async () => (await tileLooks(page)).every((t) => t.picture)).toBe(true);
+
+  const tiles = await tileLooks(page);
+  // Four columns: the first row holds four tiles, and every tile starts at one of four places.
+  expect(tiles.filter((t) => t.y === tiles[0]!.y)).toHaveLength(4);
+  expect(new Set(tiles.map((t) => t.x)).size).toBe(4);
+  expect(tiles.every((t) => t.square)).toBe(true);
+  for (const tile of tiles) {
+    expect(tile.markerInset, tile.name!).toEqual([6, 6]);
+    if (tile.pressed) {
+      expect(tile.layer, tile.name!).toBe(BRAND_LAYER);
+      expect(tile.markerBorder, tile.name!).toBe('rgb(119, 169, 132)');
+      expect(tile.check, tile.name!).toBe(true);
+    } else {
+      expect(tile.layer, tile.name!).not.toBe(BRAND_LAYER);
+      expect(tile.markerBorder, tile.name!).toBe('rgb(255, 255, 255)');
+    }
+  }
+  await expectNoSeriousA11yViolations(page);
+
+  // A tile let go loses its blue layer at once, which says why "Finish" waits.
+  const first = tiles.find((t) => t.pressed)!.name!;
+  await grid.getByRole('button', { name: first, exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Finish' })).toBeDisabled();
+  const after = (await tileLooks(page)).find((t) => t.name === first)!;
+  expect(after).toMatchObject({ pressed: false, markerBorder: 'rgb(255, 255, 255)' });
+  expect(after.layer).not.toBe(BRAND_LAYER);
 });
 
 test('an office search while offline says so', async ({ page, context }) => {

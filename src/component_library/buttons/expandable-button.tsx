@@ -33,7 +33,8 @@ function ExpandableButtonView({ label, onTap, content }: Omit<ExpandableButtonPr
   const expanded = state instanceof ExpandableViewShow && state.isExpanded;
   const panel = useRef<HTMLDivElement>(null);
   return (
-    <div style={{ position: 'relative' }}>
+    // Bar and panel share one cell: the closed bar takes its own height, the open panel runs under it.
+    <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' }}>
       <div
         ref={panel}
         onTransitionEnd={(e) => {
@@ -41,6 +42,7 @@ function ExpandableButtonView({ label, onTap, content }: Omit<ExpandableButtonPr
           if (e.target === panel.current) cubit.showExpandableView(expanded);
         }}
         style={{
+          gridArea: '1 / 1',
           width: '100%',
           background: '#FFFFFF',
           borderRadius: 24,
@@ -51,7 +53,7 @@ function ExpandableButtonView({ label, onTap, content }: Omit<ExpandableButtonPr
       >
         {expanded && <div style={{ paddingTop: 50 }}>{content}</div>}
       </div>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+      <div style={{ gridArea: '1 / 1', alignSelf: 'start' }}>
         <LargeButtonIcon
           label={label}
           icon={expanded ? BrelIcons.chevronUp : BrelIcons.chevronDown}

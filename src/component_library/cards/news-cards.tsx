@@ -114,10 +114,12 @@ export function FlatColorCard({
         )}
         <span style={{ ...textCss(tavrenSans(12, 900, dark)), ...oneLine, maxWidth: '100%' }}>{hashtag}</span>
         <span style={{ height: 4 }} />
-        <span style={{ ...textCss(tavrenSans(12.8, 400, blue)), ...lines(3), flex: 1, minHeight: 0 }}>
+        <span
+          style={{ ...textCss(tavrenSans(12.8, 400, blue)), ...lines(3), flex: '0 1 auto', minHeight: 0 }}
+        >
           {title}
         </span>
-        <span style={{ ...textCss(tavrenSans(12, 900, blue)) }}>{description}</span>
+        <span style={{ ...textCss(tavrenSans(12, 900, blue)), marginTop: 'auto' }}>{description}</span>
       </span>
     </button>
   );
@@ -166,11 +168,16 @@ export function TextOnlyCard({ date, label, body, onTap }: TextOnlyCardProps) {
       </span>
       <span style={{ height: 4 }} />
       <span
-        style={{ ...textCss(tavrenSans(12.8, 400, BrelColors.primary)), ...lines(3), flex: 1, minHeight: 0 }}
+        style={{
+          ...textCss(tavrenSans(12.8, 400, BrelColors.primary)),
+          ...lines(3),
+          flex: '0 1 auto',
+          minHeight: 0,
+        }}
       >
         {body}
       </span>
-      <span style={{ ...textCss(tavrenSans(12, 900, BrelColors.primary)), paddingTop: 4 }}>
+      <span style={{ ...textCss(tavrenSans(12, 900, BrelColors.primary)), paddingTop: 4, marginTop: 'auto' }}>
         {`${texts.comms_updates_read_full_article}...`}
       </span>
     </button>

@@ -294,13 +294,18 @@ describe('texts fixed for particular languages', () => {
     ],
     ['booking_delete_alert_title', 'booking_edit_delete', localeNames],
     ['cancel_button_dialog', 'generic_cancel', localeNames],
-    ['colleagues_title', 'colleagues', localeNames],
     ['upcoming_bookings_todayTitle', 'tavren_generic_today', localeNames],
   ])('%s has the text of %s in %j', (key, other, names) => {
     for (const name of names.filter(translated)) {
       const strings = table(name);
       expect(rawText(strings, key), name).toBe(rawText(strings, other));
     }
+  });
+
+  // The places platform's colleagues tile stands beside the app's "Colleagues" tile in the menu.
+  it.each(localeNames.filter(translated))('%s names the two colleagues tiles apart', (name) => {
+    const strings = table(name);
+    expect(rawText(strings, 'colleagues_title')).not.toBe(rawText(strings, 'colleagues'));
   });
 
   it.each<[KivLocaleName, string]>([

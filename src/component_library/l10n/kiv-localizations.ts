@@ -1245,7 +1245,7 @@ export interface KivLocalizations {
   readonly colleaguesUnavailableDialog_content: string;
   /** "Colleagues unavailable" */
   readonly colleaguesUnavailableDialog_title: string;
-  /** "Colleagues" */
+  /** "Find colleagues" */
   readonly colleagues_title: string;
   /** "Coming soon!" */
   readonly coming_soon_popup_title: string;

@@ -45,6 +45,7 @@ export const RATED_QUESTION = 'How many stars would you give';
 export const RATING_WORDS = ['Poor', 'Below Average', 'Average', 'Good', 'Excellent'] as const;
 export const RATING_GO_BACK = 'Go back';
 export const SEND_MY_FEEDBACK = 'Send my feedback';
+const SEND_INSETS = { left: 8, top: 0, right: 8, bottom: 0 } as const;
 
 /** The form bloc of the form being shown, for the views below it. */
 export const FormBlocContext = createContext<FormBloc | null>(null);
@@ -374,6 +375,8 @@ export function StarRatingField(props: { readonly onSubmit: () => void }): React
           <VeyraButton
             text={SEND_MY_FEEDBACK}
             child={<span style={{ whiteSpace: 'nowrap' }}>{SEND_MY_FEEDBACK}</span>}
+            // A phone's button is at most 160 wide; the default insets leave the label too little of it.
+            contentPadding={SEND_INSETS}
             backgroundColor={palette.white}
             textColor={palette.primary}
             onPressed={props.onSubmit}

@@ -248,7 +248,7 @@ describe('colleagues section', () => {
     await user.click(screen.getByRole('button', { name: 'Send request' }));
     expect(repo.postFriendships).toHaveBeenCalledWith([6]);
     const sent = await screen.findByRole('alertdialog', { name: 'Requests sent!' });
-    await user.click(within(sent).getByRole('button', { name: 'Colleagues' }));
+    await user.click(within(sent).getByRole('button', { name: 'Find colleagues' }));
     expect(await screen.findByRole('list', { name: 'My current colleagues' })).toBeTruthy();
   });
 

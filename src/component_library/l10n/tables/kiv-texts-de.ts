@@ -929,7 +929,7 @@ export const kivTextsDe = {
   travel_insurance_spain_interstitial_title: 'Ein persönliches Angebot für Ihre Reiseversicherung erhalten',
   booking_delete_alert_title: 'Diese Buchung stornieren',
   cancel_button_dialog: 'Abbrechen',
-  colleagues_title: 'Kollegen',
+  colleagues_title: 'Kollegen finden',
   upcoming_bookings_todayTitle: 'Heute',
   onboarding_gdpr_terms_checkbox_one_link: 'Nutzungsbedingungen',
   onboarding_gdpr_terms_checkbox_two_link: 'Datenschutzerklärung',

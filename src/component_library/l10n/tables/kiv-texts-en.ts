@@ -907,7 +907,7 @@ export const kivTextsEn = {
   // Read by other screens
   booking_delete_alert_title: 'Cancel this booking',
   cancel_button_dialog: 'Cancel',
-  colleagues_title: 'Colleagues',
+  colleagues_title: 'Find colleagues',
   upcoming_bookings_todayTitle: 'Today',
   onboarding_gdpr_terms_checkbox_one_link: 'Terms of Use',
   onboarding_gdpr_terms_checkbox_two_link: 'Privacy Policy',

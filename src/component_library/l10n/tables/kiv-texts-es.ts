@@ -919,7 +919,7 @@ export const kivTextsEs = {
   travel_insurance_spain_interstitial_title: 'Obtenga un presupuesto personalizado de seguro de viaje',
   booking_delete_alert_title: 'Cancelar esta reserva',
   cancel_button_dialog: 'Cancelar',
-  colleagues_title: 'Colegas',
+  colleagues_title: 'Buscar colegas',
   upcoming_bookings_todayTitle: 'Hoy',
   onboarding_gdpr_terms_checkbox_one_link: 'Condiciones de uso',
   onboarding_gdpr_terms_checkbox_two_link: 'Política de privacidad',

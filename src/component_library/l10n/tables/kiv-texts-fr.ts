@@ -930,7 +930,7 @@ export const kivTextsFr = {
   travel_insurance_spain_interstitial_title: "Obtenez un devis d'assurance voyage personnalisé",
   booking_delete_alert_title: 'Annuler cette réservation',
   cancel_button_dialog: 'Annuler',
-  colleagues_title: 'Collègues',
+  colleagues_title: 'Trouver des collègues',
   upcoming_bookings_todayTitle: "Aujourd'hui",
   onboarding_gdpr_terms_checkbox_one_link: "Conditions d'utilisation",
   onboarding_gdpr_terms_checkbox_two_link: 'Politique de confidentialité',

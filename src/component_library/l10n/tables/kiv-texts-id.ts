@@ -907,7 +907,7 @@ export const kivTextsId = {
   travel_insurance_spain_interstitial_title: 'Dapatkan penawaran asuransi perjalanan yang dipersonalisasi',
   booking_delete_alert_title: 'Batalkan pemesanan ini',
   cancel_button_dialog: 'Batal',
-  colleagues_title: 'Rekan kerja',
+  colleagues_title: 'Cari rekan kerja',
   upcoming_bookings_todayTitle: 'Hari ini',
   onboarding_gdpr_terms_checkbox_one_link: 'Ketentuan Penggunaan',
   onboarding_gdpr_terms_checkbox_two_link: 'Kebijakan Privasi',

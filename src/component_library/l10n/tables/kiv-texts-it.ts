@@ -918,7 +918,7 @@ export const kivTextsIt = {
     "Ottenga un preventivo personalizzato per l'assicurazione viaggio",
   booking_delete_alert_title: 'Annulla questa prenotazione',
   cancel_button_dialog: 'Annulla',
-  colleagues_title: 'Colleghi',
+  colleagues_title: 'Trova colleghi',
   upcoming_bookings_todayTitle: 'Oggi',
   onboarding_gdpr_terms_checkbox_one_link: 'Termini di utilizzo',
   onboarding_gdpr_terms_checkbox_two_link: 'Privacy Policy',

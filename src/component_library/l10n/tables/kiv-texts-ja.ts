@@ -894,7 +894,7 @@ export const kivTextsJa = {
   travel_insurance_spain_interstitial_title: 'あなたに合わせた旅行保険の見積もりを取得',
   booking_delete_alert_title: 'この予約をキャンセル',
   cancel_button_dialog: 'キャンセル',
-  colleagues_title: '同僚',
+  colleagues_title: '同僚を探す',
   upcoming_bookings_todayTitle: '今日',
   onboarding_gdpr_terms_checkbox_one_link: '利用規約',
   onboarding_gdpr_terms_checkbox_two_link: 'プライバシーポリシー',

@@ -917,7 +917,7 @@ export const kivTextsPt = {
   travel_insurance_spain_interstitial_title: 'Obtenha um orçamento personalizado de seguro de viagem',
   booking_delete_alert_title: 'Cancelar esta reserva',
   cancel_button_dialog: 'Cancelar',
-  colleagues_title: 'Colegas',
+  colleagues_title: 'Encontrar colegas',
   upcoming_bookings_todayTitle: 'Hoje',
   onboarding_gdpr_terms_checkbox_one_link: 'Termos de Utilização',
   onboarding_gdpr_terms_checkbox_two_link: 'Política de Privacidade',

@@ -915,7 +915,7 @@ export const kivTextsSk = {
   travel_insurance_spain_interstitial_title: 'Získajte personalizovanú ponuku cestovného poistenia',
   booking_delete_alert_title: 'Zrušiť túto rezerváciu',
   cancel_button_dialog: 'Zrušiť',
-  colleagues_title: 'Kolegovia',
+  colleagues_title: 'Nájsť kolegov',
   upcoming_bookings_todayTitle: 'Dnes',
   onboarding_gdpr_terms_checkbox_one_link: 'Podmienkami používania',
   onboarding_gdpr_terms_checkbox_two_link: 'Zásadami ochrany osobných údajov',

@@ -836,7 +836,7 @@ export const kivTextsZh = {
   travel_insurance_spain_interstitial_title: '获取个性化的旅行保险报价',
   booking_delete_alert_title: '取消此预订',
   cancel_button_dialog: '取消',
-  colleagues_title: '同事',
+  colleagues_title: '查找同事',
   upcoming_bookings_todayTitle: '今天',
   onboarding_gdpr_terms_checkbox_one_link: '使用条款',
   onboarding_gdpr_terms_checkbox_two_link: '隐私政策',

@@ -106,7 +106,8 @@ export function SelectedBuildingRow(props: {
           {parent}
         </span>
       )}
-      <span aria-hidden style={{ ...text, ...ellipsis, flex: '1 1 0', minWidth: 0 }}>
+      {/* Kept white space: a flex item would drop the blank before the dash. */}
+      <span aria-hidden style={{ ...text, ...ellipsis, whiteSpace: 'pre', flex: '1 1 0', minWidth: 0 }}>
         {parent === '' ? name : ` - ${name}`}
       </span>
       <span style={VISUALLY_HIDDEN}>{joined}</span>

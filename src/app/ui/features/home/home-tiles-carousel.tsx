@@ -34,7 +34,8 @@ function HomeTilesCarousel({ tiles, hasOffice }: { tiles: readonly string[]; has
         style={{
           display: 'flex',
           gap: 12,
-          height: 90,
+          // A label on two lines grows the strip instead of being cut off by its scroll box.
+          minHeight: 90,
           margin: '0 12px',
           padding: 0,
           listStyle: 'none',

@@ -98,7 +98,7 @@ describe('menu tile labels', () => {
       'Office Issue',
       'Transport',
       'Eat & Drink',
-      'Colleagues',
+      'Find colleagues',
       'Massages',
       'Dadava rizazovu',
       'IT Support',
@@ -113,7 +113,7 @@ describe('menu tile labels', () => {
       'Ask Ando',
     ]);
     const german = label(await KivLocalizations.delegate.load(new Locale('de')));
-    expect(german[7]).toBe('Kollegen');
+    expect(german[7]).toBe('Kollegen finden');
     expect(german[12]).toBe('Tavren-Produkte');
   });
 });

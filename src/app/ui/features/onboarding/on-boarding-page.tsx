@@ -7,6 +7,8 @@ import { TvLog } from '../../../../core/log/tv-log';
 import { NetworkError } from '../../../../core/errors/network-error';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
+import { MenuTilesGrid } from '../../../../component_library/components/menu-tiles-grid';
+import { assetUrl } from '../../../../component_library/icons/asset-gen-image';
 import { ConnectivityChecker } from '../../../../core/device/connectivity-checker';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
@@ -33,7 +35,7 @@ import { EmployeeRepoToken } from '../../../../user';
 import { continueFromOfficeStep } from './continue-from-office-step';
 import { OrvikPlacesCubitTelemetry } from '../places/orvik-places-cubit-telemetry';
 import { appMenuTileFlags } from '../menu/menu-cubit';
-import { MenuCategoriesType, MenuCategoriesTypeExt } from '../menu/menu-tiles';
+import { MenuCategoriesType, MenuCategoriesTypeExt, type MenuTileViewModel } from '../menu/menu-tiles';
 import { OfficesData } from '../places/offices-data';
 import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
 import { OnboardingCubit, type OnboardingState } from './onboarding-cubit';
@@ -502,27 +504,24 @@ function OnboardingCustomizeDashboardPageLayout({
   cubit: OnboardingCubit;
 }) {
   const texts = KivLocalizations.of();
+  const item = (tile: MenuTileViewModel) => ({ image: assetUrl(tile.getImage()), label: tile.label(texts) });
+  const tiles = state.tiles.map(item);
+  const selected = state.selected.map(item);
   return (
     <OnBoardingTitleSubtitle
       title={texts.onboarding_dashBoardPage_title1}
       subtitle={texts.onboarding_dashBoardPage_subtitle}
     >
       <p style={{ fontSize: 14, color: BLUE }}>{texts.onboarding_select_icons}</p>
-      <div
-        role="group"
-        aria-label={texts.onboarding_select_icons}
-        style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: 8 }}
-      >
-        {state.tiles.map((tile) => (
-          <button
-            key={tile.key}
-            type="button"
-            aria-pressed={state.selected.some((t) => t.key === tile.key)}
-            onClick={() => cubit.changeButtonSelected(tile)}
-          >
-            {tile.label(texts)}
-          </button>
-        ))}
+      <div role="group" aria-label={texts.onboarding_select_icons}>
+        <MenuTilesGrid
+          tiles={tiles}
+          selectedTiles={selected}
+          onSelect={(index) => {
+            const tile = state.tiles[index];
+            if (tile) cubit.changeButtonSelected(tile);
+          }}
+        />
       </div>
       <div style={{ height: 48 }} />
       <BrelSecondaryButton
