@@ -4,7 +4,6 @@ import { KivAnalytics } from '../../analytics/kiv-analytics';
 import { ConfigurationService } from '../../core/config/configuration-service';
 import { ConnectivityChecker } from '../../core/device/connectivity-checker';
 import { ServiceLocator } from '../../core/di/service-locator';
-import { ServiceToken } from '../../core/di/service-token';
 import { FeatureFlagsServiceToken } from '../../core/flags/feature-flags-service-token';
 import { LaunchDarklyServiceToken } from '../../core/flags/launch-darkly-service-token';
 import { LoadingTimeService } from '../../core/loading-time/loading-time-service';
@@ -29,10 +28,7 @@ import { SaveTokenUseCase } from '../core/token/save-token-use-case';
 import { SecureStorage } from '../core/token/secure-storage';
 import { TokenUseCaseHelperImpl } from '../core/token/token-use-case-helper-impl';
 import { ApiManagementRemoteDataSourceImpl } from '../data/remotedatasource/api-management-remote-data-source';
-import {
-  ApiManagementRepositoryImpl,
-  type ApiManagementRepository,
-} from '../data/repository/api-management-repository';
+import { ApiManagementRepositoryImpl } from '../data/repository/api-management-repository';
 import { GetStatusUseCase } from '../domain/usecases/get-status-use-case';
 import { CorporateCardCubit } from '../ui/features/tavren_products/corporate-card-cubit';
 import { BottomNavigationCubitToken } from '../ui/features/bottom_navigation/bottom-navigation-cubit-token';
@@ -50,15 +46,12 @@ import {
 } from '../ui/features/user_preferences/user-preferences-bloc';
 import { WelcomePageCubit } from '../ui/features/welcome/welcome-page-cubit';
 import { bookingsPackage, officeCubitOf } from './feature-packages';
+import { ApiManagementRepositoryToken } from './api-management-repository-token';
 import { SessionMessagingToken } from './session-messaging-token';
 import { clearSignedOutUser, loadSignOutModules } from './sign-out-modules';
 import { SignOutModulesToken } from '../ui/features/more/sign-out-modules-token';
 import { initKivUserInjection } from './user-di';
 import { EmployeeRepoToken } from '../../user';
-
-export const ApiManagementRepositoryToken = new ServiceToken<ApiManagementRepository>(
-  'ApiManagementRepository',
-);
 
 /**
  * The app's own registrations, after the app-wide services. Builders look their dependencies up

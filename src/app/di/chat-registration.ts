@@ -5,7 +5,7 @@ import { ServiceLocator } from '../../core/di/service-locator';
 import { GetLocalAccessTokenUseCase } from '../core/token/get-local-access-token-use-case';
 import { GetConversationUseCase } from '../domain/usecases/get-conversation-use-case';
 import { ConversationCubit } from '../ui/features/chat/conversation-cubit';
-import { ApiManagementRepositoryToken } from './ando-app-di';
+import { ApiManagementRepositoryToken } from './api-management-repository-token';
 
 /** The chat's registrations, run by the locator when the chat first opens. */
 export function register(locator: ServiceLocator = ServiceLocator.instance): void {

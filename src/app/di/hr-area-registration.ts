@@ -9,7 +9,7 @@ import { EmployeeBenefitsCubit } from '../ui/features/employee_benefits/employee
 import { EmployeeBenefitsRepositoryImpl } from '../ui/features/employee_benefits/employee-benefits-repository-impl';
 import { MyHrSpacePreferencesCubit } from '../ui/features/my_hr_space/my-hr-space-preferences-cubit';
 import { MyTechPreferencesCubit } from '../ui/features/my_tech/my-tech-preferences-cubit';
-import { ApiManagementRepositoryToken } from './ando-app-di';
+import { ApiManagementRepositoryToken } from './api-management-repository-token';
 
 /** The HR area's registrations, run by the locator when one of its pages first opens. */
 export function register(locator: ServiceLocator = ServiceLocator.instance): void {

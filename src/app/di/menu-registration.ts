@@ -8,7 +8,7 @@ import {
 } from '../ui/features/business_card/business-card-bloc';
 import { AppBusinessCardToken } from '../ui/features/menu/app-business-card-token';
 import { appMenuTileFlags, MenuCubit } from '../ui/features/menu/menu-cubit';
-import { ApiManagementRepositoryToken } from './ando-app-di';
+import { ApiManagementRepositoryToken } from './api-management-repository-token';
 
 /** The menu's registrations, run by the locator when the menu first opens. */
 export function register(locator: ServiceLocator = ServiceLocator.instance): void {

@@ -24,7 +24,7 @@ import {
 import { SelfStarterContactBloc } from '../ui/features/my_journey/self-starter-contact-bloc';
 import { SelfStarterMyProfileBloc } from '../ui/features/my_journey/self-starter-profile-bloc';
 import { SelfStarterCubit, SelfStarterDetailCubit } from '../ui/features/my_journey/self-starter-cubits';
-import { ApiManagementRepositoryToken } from './ando-app-di';
+import { ApiManagementRepositoryToken } from './api-management-repository-token';
 
 /** The job market's registrations, run by the locator when one of its pages first opens. */
 export function register(locator: ServiceLocator = ServiceLocator.instance): void {

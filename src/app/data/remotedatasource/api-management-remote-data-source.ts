@@ -21,7 +21,7 @@ import {
   type BusinessCardEntity,
 } from '../../domain/entities/business-card-entity';
 import type { ConversationRemoteEntity } from './conversation-remote-entity';
-import type { CardSharepointImageModel } from '../repository/news-repository';
+import type { CardSharepointImageModel } from './card-sharepoint-image-model';
 import type { NewsGroupsRemoteEntity } from './news-groups-remote-entity';
 import type { PostRemoteEntity } from './post-remote-entity';
 
@@ -103,7 +103,7 @@ export class ApiManagementRemoteDataSourceImpl extends ApiManagementRemoteDataSo
 
   async getSharepointImage(id: string | number): Promise<CardSharepointImageModel> {
     const data = required((await this.api.getSharepointImage(id)).data, 'getSharepointImage');
-    const { CardSharepointImageModel } = await import('../repository/news-repository');
+    const { CardSharepointImageModel } = await import('./card-sharepoint-image-model');
     return CardSharepointImageModel.fromJson(data);
   }
 

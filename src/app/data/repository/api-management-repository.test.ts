@@ -13,7 +13,7 @@ import {
   groupsText,
 } from '../remotedatasource/api-management-remote-data-source';
 import { ApiManagementRepositoryImpl } from './api-management-repository';
-import { CardSharepointImageModel } from './news-repository';
+import { CardSharepointImageModel } from '../remotedatasource/card-sharepoint-image-model';
 import { NewsGroupsRemoteEntity } from '../remotedatasource/news-groups-remote-entity';
 
 beforeAll(() => {

@@ -1,15 +1,10 @@
 import { NetworkError } from '../../../core/errors/network-error';
 import { canonicalLanguageCode } from '../../../core/locale/locale-extension';
 import { Result } from '../../../core/result/result';
-import { field, record } from '../../../core/values/record';
 import type { Post } from '../../domain/model/post';
 import type { ApiManagementRemoteDataSource } from '../remotedatasource/api-management-remote-data-source';
+import type { CardSharepointImageModel } from '../remotedatasource/card-sharepoint-image-model';
 import { PostExtension } from '../remotedatasource/post-remote-entity';
-
-export class CardSharepointImageModel extends record('CardSharepointImageModel', {
-  content: field.text().required(),
-  contentType: field.text().required(),
-}) {}
 
 export interface NewsRepositoryDeps {
   readonly remote: Pick<ApiManagementRemoteDataSource, 'getPosts' | 'getSharepointImage'>;

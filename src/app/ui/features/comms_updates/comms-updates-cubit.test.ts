@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../../core/result/result';
 import { NewsGroupsEntity } from '../../../domain/model/news-groups-entity';
-import { CardSharepointImageModel } from '../../../data/repository/news-repository';
+import { CardSharepointImageModel } from '../../../data/remotedatasource/card-sharepoint-image-model';
 import { readPost } from '../../../data/remotedatasource/post-remote-entity';
 import { CommsUpdatesCubit } from './comms-updates-cubit';
 import { styleSlotOf } from './comms-updates-news';
