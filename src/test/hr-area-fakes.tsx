@@ -7,7 +7,7 @@ import { OktaBridgeAuthEntity } from '../app/core/identity-bridge/okta-bridge-au
 import { unsignedJwt } from '../app/core/token/testing/unsigned-jwt';
 import { MyHrSpacePreferencesCubit } from '../app/ui/features/my_hr_space/my-hr-space-preferences-cubit';
 import { MyTechPreferencesCubit } from '../app/ui/features/my_tech/my-tech-preferences-cubit';
-import type { ShellNavigator } from '../app/ui/routes/shell-navigator';
+import type { PageNavigator } from '../app/ui/routes/page-navigator';
 import { ShellNavigatorContext } from '../app/ui/routes/use-shell-navigator';
 import { KivLocalizationsScope } from '../component_library/l10n';
 import { ConfigurationService } from '../core/config/configuration-service';
@@ -81,7 +81,7 @@ export function renderHrAreaPage(page: ReactNode, setUp: HrAreaSetUp = {}) {
   const pushNamed = vi.fn(async () => undefined);
   const view = render(
     <KivLocalizationsScope locale={{ languageCode: setUp.languageCode ?? 'en' }}>
-      <ShellNavigatorContext.Provider value={{ pushNamed } as unknown as ShellNavigator}>
+      <ShellNavigatorContext.Provider value={{ pushNamed } as unknown as PageNavigator}>
         <OverlayHost>
           <BlocProviders values={[hr, tech]}>{page}</BlocProviders>
         </OverlayHost>

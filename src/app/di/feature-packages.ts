@@ -1,7 +1,8 @@
 import { FeaturePackage } from '../../core/di/feature-package';
 import type { ServiceLocator } from '../../core/di/service-locator';
 import { AppRoutes } from '../ui/routes/app-routes';
-import { FeaturePackages, type PlacesPlatformChunk } from '../ui/routes/feature-packages-port';
+import type { PlacesPlatformChunk } from '../ui/features/places/places-platform-chunk';
+import { FeaturePackages } from '../ui/routes/feature-packages-port';
 
 /** The office topic pages: content of the selected office. */
 const KONTENT_OBJECT_ROUTES = [

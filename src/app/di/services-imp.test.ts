@@ -3,7 +3,7 @@ import { FeaturePackage } from '../../core/di/feature-package';
 import { ServiceLocator } from '../../core/di/service-locator';
 import type { OrvikPlacesHost } from '../ui/features/places/orvik-places-cubit';
 import { OrvikPlacesCubit } from '../ui/features/places/orvik-places-cubit';
-import type { PlacesPlatformChunk } from '../ui/routes/feature-packages-port';
+import type { PlacesPlatformChunk } from '../ui/features/places/places-platform-chunk';
 import { locatorPlaces } from './services-imp';
 
 describe('locatorPlaces', () => {

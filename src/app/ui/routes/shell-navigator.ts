@@ -1,4 +1,3 @@
-import type { AppNavigator } from '../../../core/navigation/kiv-navigation-service';
 import type { DialogFrame } from '../../../design_system/navigation/dialog-route';
 import { DialogNavigator } from '../../../design_system/navigation/overlay-host';
 import {
@@ -10,6 +9,7 @@ import {
 } from '../../../platform/core/navigation';
 import { AppRoutes } from './app-routes';
 import { generateRoute } from './generate-route';
+import type { PageNavigator } from './page-navigator';
 import { OpenedModuleArguments } from './route-arguments';
 import { argumentsFromAddress } from './route-addresses';
 
@@ -23,7 +23,7 @@ const NO_RETURN: ReadonlySet<string> = new Set([
 ]);
 
 /** The app's navigator: named routes over the shared stack navigator. */
-export class ShellNavigator implements AppNavigator {
+export class ShellNavigator implements PageNavigator {
   /** The route the page was opened at, kept until landing's checks let the user back to it. */
   private returnRoute: string | null;
   /** The query of that route's address, for the routes whose arguments it rebuilds. */

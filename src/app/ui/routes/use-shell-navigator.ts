@@ -1,10 +1,9 @@
 import { createContext, useContext } from 'react';
-// Only the type: the navigator imports the route table, whose pages import this hook.
-import type { ShellNavigator } from './shell-navigator';
+import type { PageNavigator } from './page-navigator';
 
-export const ShellNavigatorContext = createContext<ShellNavigator | null>(null);
+export const ShellNavigatorContext = createContext<PageNavigator | null>(null);
 
-export function useShellNavigator(): ShellNavigator {
+export function useShellNavigator(): PageNavigator {
   const navigator = useContext(ShellNavigatorContext);
   if (!navigator) throw new Error('useShellNavigator needs the app root above it');
   return navigator;

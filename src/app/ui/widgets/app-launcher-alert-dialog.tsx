@@ -3,7 +3,7 @@ import type { AppLauncherDialogs } from '../../../core/device/app-launcher-servi
 import { BrelAlert } from '../../../design_system/alert/brel-alert';
 import { currentPlatform, Device } from '../../../native/device';
 import { showIsWebAlertDialog } from '../features/welcome/is-web-alert-dialog';
-import type { ShellNavigator } from '../routes/shell-navigator';
+import type { PageNavigator } from '../routes/page-navigator';
 
 function storeName(): string {
   switch (currentPlatform()) {
@@ -37,7 +37,7 @@ export function AppLauncherAlertDialog({ storeUrl, close }: { storeUrl: string; 
 
 /** The launcher's dialogs for opening another app, shown on the app's navigator. */
 export function appLauncherDialogs(
-  navigator: ShellNavigator,
+  navigator: PageNavigator,
 ): Pick<AppLauncherDialogs, 'showStoreDialog' | 'showIsWebDialog'> {
   return {
     showStoreDialog: async (storeUrl) => {

@@ -1,7 +1,7 @@
 import type { DifferentOfficeAlert } from '../../../bookings';
 import { AppRoutes } from '../routes/app-routes';
 import { NqSearchBuildingsArguments } from '../routes/route-arguments';
-import type { ShellNavigator } from '../routes/shell-navigator';
+import type { PageNavigator } from '../routes/page-navigator';
 
 /**
  * Tells that the selected office belongs to another tenant, with the way to choose another one. It
@@ -9,7 +9,7 @@ import type { ShellNavigator } from '../routes/shell-navigator';
  * booking package's chunk.
  */
 export function showDifferentOfficeAlert(
-  navigator: Pick<ShellNavigator, 'showDialog' | 'pop' | 'pushNamed'>,
+  navigator: Pick<PageNavigator, 'showDialog' | 'pop' | 'pushNamed'>,
   Alert: typeof DifferentOfficeAlert,
 ): Promise<unknown> {
   return navigator.showDialog({

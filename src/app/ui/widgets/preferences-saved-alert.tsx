@@ -3,7 +3,7 @@ import { KivLocalizations } from '../../../component_library/l10n';
 import { BrelAlert } from '../../../design_system/alert/brel-alert';
 import { overlayRoute } from '../../../platform/core/navigation';
 import { AppRoutes } from '../routes/app-routes';
-import type { ShellNavigator } from '../routes/shell-navigator';
+import type { PageNavigator } from '../routes/page-navigator';
 
 /**
  * The untitled alert after a preference page saved: neither a tap outside nor back closes it, and
@@ -11,7 +11,7 @@ import type { ShellNavigator } from '../routes/shell-navigator';
  * in the language the app has when the alert draws, which a language change has just set.
  */
 export function showPreferencesSavedAlert(
-  shell: ShellNavigator,
+  shell: PageNavigator,
   message: (texts: KivLocalizations) => string,
 ): void {
   void shell.state.push(
@@ -28,7 +28,7 @@ function PreferencesSavedAlert({
   shell,
   message,
 }: {
-  shell: ShellNavigator;
+  shell: PageNavigator;
   message: (texts: KivLocalizations) => string;
 }): ReactNode {
   const texts = KivLocalizations.of();

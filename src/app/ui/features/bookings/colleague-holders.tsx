@@ -15,7 +15,7 @@ import type { ServiceLocator } from '../../../../core/di/service-locator';
 import type { BlocBase } from '../../../../core/state/bloc-base';
 import { BlocProvider } from '../../../../core/state/bloc-provider';
 import { AppRoutes } from '../../routes/app-routes';
-import type { ShellNavigator } from '../../routes/shell-navigator';
+import type { PageNavigator } from '../../routes/page-navigator';
 
 // The colleague holders a colleagues screen's areas share, each made when the screen opens and closed with it.
 const COLLEAGUE_HOLDERS: readonly (abstract new (...args: never[]) => BlocBase<unknown>)[] = [
@@ -38,7 +38,7 @@ export function ColleagueHolders({ locator, children }: { locator: ServiceLocato
 /** The colleague screens' view of the app: the selected office, the preferences page and a map. */
 export function colleagueScreensActions(
   locator: () => ServiceLocator,
-  navigator: ShellNavigator,
+  navigator: PageNavigator,
   showOnMap: (booking: FriendshipBookingEntity) => Promise<void>,
 ): ColleaguesScreensActions {
   return {

@@ -15,7 +15,7 @@ import { FilledBellIcon } from '../../../../design_system/filled-bell-icon';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { inkSplash } from '../../../../design_system/ink-splash';
 import { AppRoutes } from '../../routes/app-routes';
-import type { ShellNavigator } from '../../routes/shell-navigator';
+import type { PageNavigator } from '../../routes/page-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import {
   BookingLandingPage,
@@ -152,7 +152,7 @@ function TabContent({ page, titles }: { page: TabPage; titles: Record<TabPage['k
 
 /** The bookings tab checks the office first: another tenant's office cannot be booked. */
 async function navigateToPage(
-  navigator: ShellNavigator,
+  navigator: PageNavigator,
   cubit: BottomNavigationCubit,
   index: number,
 ): Promise<void> {

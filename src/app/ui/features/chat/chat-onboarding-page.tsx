@@ -9,7 +9,7 @@ import { OnboardingItem } from '../../../../component_library/onboarding/onboard
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { SharedPreferencesService } from '../../../../core/preferences/shared-preferences-service';
 import { AppRoutes } from '../../routes/app-routes';
-import type { ShellNavigator } from '../../routes/shell-navigator';
+import type { PageNavigator } from '../../routes/page-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { OnboardingLayout } from '../../widgets/onboarding-layout';
 import './chat.css';
@@ -23,7 +23,7 @@ function image(name: string) {
 }
 
 /** Opens the onboarding over the chat page, as a full-screen dialog under its route name. */
-export function showChatOnboarding(shell: ShellNavigator): Promise<unknown> {
+export function showChatOnboarding(shell: PageNavigator): Promise<unknown> {
   return shell.showDialog({
     name: AppRoutes.andoOnboarding,
     barrierColor: null,

@@ -20,7 +20,7 @@ import { UserPreferenceLocalDataSourceToken } from '../user_preferences/user-pre
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { BrelColors } from '../../../../design_system/brel-colors';
 import { AppRoutes } from '../../routes/app-routes';
-import type { ShellNavigator } from '../../routes/shell-navigator';
+import type { PageNavigator } from '../../routes/page-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { UserPreferencesViewModel } from '../user_preferences/user-preferences-view-model';
 import {
@@ -196,7 +196,7 @@ async function friendshipsBookings(locator: ServiceLocator): Promise<void> {
   await locator.get(bookings.FriendshipsRepositoryImpl).getFriendshipsBookings();
 }
 
-async function initializeApp(navigator: ShellNavigator): Promise<void> {
+async function initializeApp(navigator: PageNavigator): Promise<void> {
   const locator = ServiceLocator.instance;
   try {
     await locator.get(MsalAuthService).signOut();

@@ -19,7 +19,7 @@ import { KivSizePercentageExtension } from '../../../../design_system/responsive
 import { KivScrollBar } from '../../../../design_system/scrollbar/kiv-scroll-bar';
 import { useScaleFactor } from '../../../../platform/core_ui/layout/media-query';
 import { restartDialogPage } from '../../helpers/restart-dialog-page';
-import type { ShellNavigator } from '../../routes/shell-navigator';
+import type { PageNavigator } from '../../routes/page-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { appLauncherDialogs } from '../../widgets/app-launcher-alert-dialog';
 import type { UpcomingCalendarDialogBloc } from './upcoming-calendar-dialog-bloc';
@@ -123,7 +123,7 @@ function DialogBox({ height, children }: { height: number; children: ReactNode }
 
 export const UpcomingCalendarDialog = {
   /** Shows the dialog box over the app; the future ends when it closes. */
-  showDialog(navigator: ShellNavigator, height: number, dialog: ReactNode): Promise<unknown> {
+  showDialog(navigator: PageNavigator, height: number, dialog: ReactNode): Promise<unknown> {
     return navigator.showDialog({
       barrierDismissible: true,
       barrierColor: 'rgba(0, 0, 0, 0.5)',
@@ -134,7 +134,7 @@ export const UpcomingCalendarDialog = {
 
 /** Opens the dialog of all meetings; closing it, either way, returns it to its first page. */
 export function openMeetingsDialog(
-  navigator: ShellNavigator,
+  navigator: PageNavigator,
   dialogBloc: UpcomingCalendarDialogBloc,
   meetings: readonly UpcomingMeetingsViewModel[],
   height: number,

@@ -3,7 +3,7 @@ import { ConfigurationService } from '../../../../core/config/configuration-serv
 import { BrelAlert } from '../../../../design_system/alert/brel-alert';
 import { currentPlatform } from '../../../../native/device';
 import type { Status } from '../../../domain/models/status';
-import type { ShellNavigator } from '../../routes/shell-navigator';
+import type { PageNavigator } from '../../routes/page-navigator';
 
 export const AppDisabledTexts = {
   page: 'Quillon is disabled. Please try again later.',
@@ -25,7 +25,7 @@ export function endApp(): void {
   document.body.append(page);
 }
 
-export function showAppDisabledPopUp(navigator: ShellNavigator): Promise<unknown> {
+export function showAppDisabledPopUp(navigator: PageNavigator): Promise<unknown> {
   return navigator.showDialog({
     barrierDismissible: false,
     popsOnBack: false,
@@ -45,7 +45,7 @@ function AppDisabledAlert() {
   );
 }
 
-export function showMandatoryUpdatePopUp(navigator: ShellNavigator, status: Status): Promise<unknown> {
+export function showMandatoryUpdatePopUp(navigator: PageNavigator, status: Status): Promise<unknown> {
   return navigator.showDialog({
     barrierDismissible: false,
     popsOnBack: false,
@@ -66,7 +66,7 @@ function MandatoryUpdateAlert({ version }: { version: string }) {
 }
 
 export function showUpdateAvailablePopUp(
-  navigator: ShellNavigator,
+  navigator: PageNavigator,
   status: Status,
   onNotNow: () => void,
 ): Promise<unknown> {

@@ -21,7 +21,7 @@ import { AccessToken } from '../../../core/token/access-token';
 import { FeaturePackages } from '../../routes/feature-packages-port';
 import { AppRoutes } from '../../routes/app-routes';
 import { BookLockerArguments, WebViewContainerArguments } from '../../routes/route-arguments';
-import type { ShellNavigator } from '../../routes/shell-navigator';
+import type { PageNavigator } from '../../routes/page-navigator';
 import { ComingSoonAlert } from '../../widgets/coming-soon-alert';
 import { showDifferentOfficeAlert } from '../../widgets/different-office-dialog';
 import {
@@ -39,7 +39,7 @@ import { MenuTilesEnum, NavigationTileOrigin, type MenuTilesActions } from './me
 
 /** What a tile's action reads of the screen that shows it. */
 export interface MenuTileContext {
-  readonly navigator: Pick<ShellNavigator, 'pushNamed' | 'showDialog' | 'pop'>;
+  readonly navigator: Pick<PageNavigator, 'pushNamed' | 'showDialog' | 'pop'>;
   readonly dialogs: DialogNavigator;
   readonly texts: KivLocalizations;
   readonly languageCode: string;

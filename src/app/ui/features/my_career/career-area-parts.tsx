@@ -10,7 +10,7 @@ import { UserTokenCubit, UserTokenSuccess } from '../../../core/session/user-tok
 import { GetLocalAccessTokenUseCase } from '../../../core/token/get-local-access-token-use-case';
 import { AppRoutes } from '../../routes/app-routes';
 import { WebViewContainerArguments } from '../../routes/route-arguments';
-import type { ShellNavigator } from '../../routes/shell-navigator';
+import type { PageNavigator } from '../../routes/page-navigator';
 import { useHrAreaBack } from '../my_hr_space/hr-area';
 
 /** An HR-area page: its frame, its back arrow and its screen report. */
@@ -63,7 +63,7 @@ export function Greeting({ lead, name, subtitle }: { lead: string; name: string;
  * Opens a survey form in the web view; the browser window opens during the tap, as one opened
  * later would be blocked.
  */
-export function openSurveyForm(navigator: ShellNavigator, title: string, url: string): void {
+export function openSurveyForm(navigator: PageNavigator, title: string, url: string): void {
   WebWindow.prepare();
   void navigator.pushNamed(AppRoutes.webViewContainer, new WebViewContainerArguments(title, url));
 }

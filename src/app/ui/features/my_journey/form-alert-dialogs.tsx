@@ -2,12 +2,12 @@ import { KivLocalizations } from '../../../../component_library/l10n';
 import { BrelAlert } from '../../../../design_system/alert/brel-alert';
 import { overlayRoute, useRoute } from '../../../../platform/core/navigation';
 import { AppRoutes } from '../../routes/app-routes';
-import type { ShellNavigator } from '../../routes/shell-navigator';
+import type { PageNavigator } from '../../routes/page-navigator';
 import { showGenericFailureDialog } from '../../widgets/generic-failure-dialog';
 
 /** The outcome and leave-confirmation dialogs of the job-market forms. */
 export class FormAlertDialogs {
-  constructor(private readonly navigator: ShellNavigator) {}
+  constructor(private readonly navigator: PageNavigator) {}
 
   /** Neither a tap outside nor the back button closes it; "Back home" leaves for the main tabs. */
   async showSuccessDialog(): Promise<void> {

@@ -18,7 +18,7 @@ import { UserTokenCubit, UserTokenSuccess } from '../../../core/session/user-tok
 import { AppBusinessCardToken } from '../menu/app-business-card-token';
 import { AppRoutes } from '../../routes/app-routes';
 import { WebViewContainerArguments } from '../../routes/route-arguments';
-import type { ShellNavigator } from '../../routes/shell-navigator';
+import type { PageNavigator } from '../../routes/page-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { BusinessCardStatus, type BusinessCardState } from '../business_card/business-card-bloc';
 import { showBusinessCardAlert, showBusinessCardDialog } from '../business_card/business-card-dialog';
@@ -45,7 +45,7 @@ export interface ProfileSwitches {
 export function profileTiles(
   switches: ProfileSwitches,
   texts: KivLocalizations,
-  navigator: Pick<ShellNavigator, 'pushNamed'>,
+  navigator: Pick<PageNavigator, 'pushNamed'>,
 ): ProfileTile[] {
   const log = (title: string, route: string = AppRoutes.myProfileRoute) =>
     void kivAnalyticsMixin.log_analytics_interaction_title_event('icon_grid_click', title, route);
@@ -104,7 +104,7 @@ export function profileTiles(
 
 export interface ProfileCardContext {
   readonly dialogs: DialogNavigator;
-  readonly navigator: Pick<ShellNavigator, 'pushNamed'>;
+  readonly navigator: Pick<PageNavigator, 'pushNamed'>;
   readonly texts: KivLocalizations;
 }
 

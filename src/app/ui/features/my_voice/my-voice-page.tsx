@@ -6,7 +6,7 @@ import { ConfigurationService } from '../../../../core/config/configuration-serv
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
 import { AppRoutes } from '../../routes/app-routes';
-import type { ShellNavigator } from '../../routes/shell-navigator';
+import type { PageNavigator } from '../../routes/page-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { HrAreaFrame, openSurveyForm } from '../my_career/career-area-parts';
 import { body, headlineSmall } from '../my_journey/my-journey-views';
@@ -24,7 +24,7 @@ export function MyVoicePage() {
 
 type Texts = ReturnType<typeof KivLocalizations.of>;
 
-function openBox(navigator: ShellNavigator, texts: Texts, analyticsTitle: string, url: string) {
+function openBox(navigator: PageNavigator, texts: Texts, analyticsTitle: string, url: string) {
   void kivAnalyticsMixin.log_analytics_interaction_title_event('banner_click', analyticsTitle, ROUTE);
   openSurveyForm(navigator, texts.home_page_suggestion_box_title, url);
 }

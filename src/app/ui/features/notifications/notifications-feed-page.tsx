@@ -27,7 +27,7 @@ import { useNotificationsCubitLoad } from '../../../notifications/use-notificati
 import { ChunkFailed } from '../../../../platform/core_ui/views/retrying-lazy';
 import { loadOrOfferRetry } from '../../../../platform/core_ui/views/load-or-offer-retry';
 import { AppRoutes } from '../../routes/app-routes';
-import type { ShellNavigator } from '../../routes/shell-navigator';
+import type { PageNavigator } from '../../routes/page-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { CALENDAR_GLYPH, UPDATE_COLOR } from '../home/notice-style';
 // The scope alone: the module host's own code stays in the platform's chunk.
@@ -66,7 +66,7 @@ const READ_BACKGROUND = 0xfff4f5f6;
 const SECONDARY_TEXT = 0xff5d6162;
 
 /** The content item a card points at, in the dialogs of the home's notices. */
-function showKontentAnswer(navigator: ShellNavigator, state: KontentState): void {
+function showKontentAnswer(navigator: PageNavigator, state: KontentState): void {
   const kontent = kontentOf();
   showKontentItem(state, {
     update: kontent.launchUpdateDialog,
@@ -80,7 +80,7 @@ function showKontentAnswer(navigator: ShellNavigator, state: KontentState): void
 }
 
 function feedTargets(
-  navigator: ShellNavigator,
+  navigator: PageNavigator,
   cubit: NotificationsCubit,
   kontent: KontentCubit,
 ): NotificationTargets {

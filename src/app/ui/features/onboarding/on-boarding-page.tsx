@@ -27,7 +27,7 @@ import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-seco
 import { SelectableNewsList } from '../news_groups/selectable-news-list';
 import { NewsGroupsRepository } from '../../../data/repository/news-groups-repository';
 import { AppRoutes } from '../../routes/app-routes';
-import type { ShellNavigator } from '../../routes/shell-navigator';
+import type { PageNavigator } from '../../routes/page-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { UserPreferencesAddLocal, UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
 import { OnBoardingOfficesCubit } from './on-boarding-offices-cubit';
@@ -321,7 +321,7 @@ function OnBoardingRequestLocationLayout({ cubit }: { cubit: OnboardingCubit }) 
   );
 }
 
-function showBlockAccessDialog(navigator: ShellNavigator): Promise<unknown> {
+function showBlockAccessDialog(navigator: PageNavigator): Promise<unknown> {
   return navigator.showDialog({
     barrierDismissible: false,
     popsOnBack: false,

@@ -24,7 +24,7 @@ import { BrelColors } from '../../../../design_system/brel-colors';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 import { overlayRoute, useRoute } from '../../../../platform/core/navigation';
 import { AppRoutes } from '../../routes/app-routes';
-import type { ShellNavigator } from '../../routes/shell-navigator';
+import type { PageNavigator } from '../../routes/page-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { useWhenShown } from '../../routes/use-when-shown';
 import { ComingSoonAlert } from '../../widgets/coming-soon-alert';
@@ -71,7 +71,7 @@ const INFORMATION_ROWS = [
   },
 ] as const;
 
-function showDifferentOfficeAlert(navigator: ShellNavigator): void {
+function showDifferentOfficeAlert(navigator: PageNavigator): void {
   void navigator.state.push(
     overlayRoute({
       barrierDismissible: false,

@@ -11,7 +11,7 @@ import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-s
 import { NetworkError } from '../../../../core/errors/network-error';
 import { Result } from '../../../../core/result/result';
 import { RouteContext, type Route } from '../../../../platform/core/navigation';
-import type { ShellNavigator } from '../../routes/shell-navigator';
+import type { PageNavigator } from '../../routes/page-navigator';
 import { ShellNavigatorContext } from '../../routes/use-shell-navigator';
 import { OrvikPlacesCubit, type OrvikPlacesDependencies } from './orvik-places-cubit';
 import type { OrvikPlacesState } from './orvik-places-state';
@@ -67,7 +67,7 @@ export async function setUpPlacesLocator(settings: PlacesTestSettings = {}): Pro
 }
 
 export interface FakeShell {
-  readonly navigator: ShellNavigator;
+  readonly navigator: PageNavigator;
   readonly pushNamed: ReturnType<typeof vi.fn>;
   /** The overlays pushed on the page's navigator, such as dialogs. */
   readonly overlays: Route[];
@@ -84,7 +84,7 @@ export function fakeShell(): FakeShell {
     subscribe: () => () => undefined,
     routes: [],
   };
-  const navigator = { pushNamed, state, pop: vi.fn() } as unknown as ShellNavigator;
+  const navigator = { pushNamed, state, pop: vi.fn() } as unknown as PageNavigator;
   return { navigator, pushNamed, overlays };
 }
 

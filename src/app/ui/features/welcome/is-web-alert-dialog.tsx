@@ -1,6 +1,6 @@
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { BrelAlert } from '../../../../design_system/alert/brel-alert';
-import type { ShellNavigator } from '../../routes/shell-navigator';
+import type { PageNavigator } from '../../routes/page-navigator';
 
 export const IsWebAlertTexts = {
   title: 'WEB Mode',
@@ -21,6 +21,6 @@ export function IsWebAlertDialog({ close }: { close: () => void }) {
   );
 }
 
-export function showIsWebAlertDialog(navigator: ShellNavigator): Promise<unknown> {
+export function showIsWebAlertDialog(navigator: PageNavigator): Promise<unknown> {
   return navigator.showDialog({ render: () => <IsWebAlertDialog close={() => navigator.pop()} /> });
 }

@@ -12,7 +12,7 @@ import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelAlert } from '../../../../design_system/alert/brel-alert';
 import { domRenderer } from '../../dom-renderer';
 import { AppRoutes } from '../../routes/app-routes';
-import type { ShellNavigator } from '../../routes/shell-navigator';
+import type { PageNavigator } from '../../routes/page-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { useIsShown } from '../../routes/use-when-shown';
 import {
@@ -39,7 +39,7 @@ function showsDeveloperButton(): boolean {
 }
 
 /** Where a signed-in user goes; never leaves the page blank. */
-async function navigateAfterSignIn(navigator: ShellNavigator, state: WelcomePageState): Promise<void> {
+async function navigateAfterSignIn(navigator: PageNavigator, state: WelcomePageState): Promise<void> {
   const locator = ServiceLocator.instance;
   const preferences = locator.get(UserPreferencesBloc);
   if (state.kind.startsWith('Navigate')) markSessionStored();
