@@ -1,6 +1,6 @@
 // Fails when packages import each other in a loop, when a platform package has an index nothing
-// outside it imports, or when src/app's layers import upward or in a loop; `npm run lint` runs it after
-// the cruiser.
+// outside it imports, when src/app's layers import upward or in a loop, or when src/app's files import
+// each other in a loop that does not pass through `import()`; `npm run lint` runs it after the cruiser.
 import path from 'node:path';
 import { cruise, type ICruiseResult } from 'dependency-cruiser';
 
@@ -189,7 +189,29 @@ export function upwardAppImports(imports: readonly PackageImport[]): PackageImpo
   return imports.filter(({ from, to }) => rank(to) > rank(from));
 }
 
-/** What src/app's layers break: upward imports and loops. */
+/**
+ * The loops of files under `root` (relative to it) through imports that come with the file: static
+ * imports, re-exports and type-only imports, since a loop of types still knots the files for the
+ * reader. A loop through `import()` loads later and stays allowed. Tests and fixtures aside.
+ */
+export function fileCycles(result: ICruiseResult, root: string): string[][] {
+  const inside = (file: string): string | null => {
+    const relative = path.relative(root, path.resolve(file));
+    return relative.startsWith('..') || TEST_CODE.test(file) ? null : relative;
+  };
+  const found: PackageImport[] = [];
+  for (const module of result.modules) {
+    const from = inside(module.source);
+    if (from === null) continue;
+    for (const dependency of module.dependencies) {
+      const to = dependency.dynamic ? null : inside(dependency.resolved);
+      if (to !== null && to !== from) found.push({ from, to });
+    }
+  }
+  return packageCycles(found);
+}
+
+/** What src/app breaks: upward imports and loops of its layers, and loops of its files. */
 export async function appLayerProblems(root: string): Promise<string[]> {
   const { output } = await cruise([root], {
     doNotFollow: { path: 'node_modules' },
@@ -200,6 +222,9 @@ export async function appLayerProblems(root: string): Promise<string[]> {
   return [
     ...upwardAppImports(imports).map(({ from, to }) => `App layer ${from} imports the higher layer ${to}`),
     ...packageCycles(imports).map((group) => `App layers in an import loop: ${group.join(', ')}`),
+    ...fileCycles(output as ICruiseResult, root).map(
+      (group) => `App files in an import loop: ${group.join(', ')}`,
+    ),
   ];
 }
 
@@ -209,6 +234,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   for (const fault of faults) console.error(fault);
   if (faults.length > 0) process.exit(1);
   console.log(
-    'Packages: no import loop, no unused face, no page in a manifest; app layers: none imports upward or in a loop',
+    'Packages: no import loop, no unused face, no page in a manifest; app layers: none imports upward or in a loop; app files: no loop',
   );
 }

@@ -401,6 +401,45 @@ describe('app layer count', () => {
   });
 });
 
+describe('app file loops', () => {
+  it('reports a loop of app files through imports, re-exports or types, but not through import(), a test or a fixture', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'quillon-app-files-'));
+    const files: Record<string, string> = {
+      // The page reaches the navigator's type, whose file imports the route table, which draws the page.
+      'ui/page.ts':
+        "import type { Navigator } from './navigator';\nexport const page = (n: Navigator): unknown => n;\n",
+      'ui/navigator.ts':
+        "import { table } from './table';\nexport class Navigator {\n  readonly routes = table;\n}\n",
+      'ui/table.ts': "export { page as table } from './page';\n",
+      // Two files that only name each other's types.
+      'data/source.ts': "import type { Model } from './model';\nexport type Source = { get(): Model };\n",
+      'data/model.ts': "import type { Source } from './source';\nexport type Model = { from: Source };\n",
+      // A lazy page that imports back the table that loads it.
+      'ui/lazy-table.ts': "export const open = (): Promise<unknown> => import('./lazy-page');\n",
+      'ui/lazy-page.ts': "import { open } from './lazy-table';\nexport const reopen = open;\n",
+      // Loops closed only by a test or a fixture.
+      'ui/kit.ts': "import { check } from './kit.test';\nexport const kit = (): unknown => check;\n",
+      'ui/kit.test.ts': "import { kit } from './kit';\nexport const check = (): unknown => kit;\n",
+      'ui/helper.ts':
+        "import { fixture } from './testing/fixture';\nexport const helper = (): unknown => fixture;\n",
+      'ui/testing/fixture.ts':
+        "import { helper } from '../helper';\nexport const fixture = (): unknown => helper;\n",
+    };
+    try {
+      for (const [name, code] of Object.entries(files)) {
+        mkdirSync(dirname(join(dir, name)), { recursive: true });
+        writeFileSync(join(dir, name), code);
+      }
+      expect((await appLayerProblems(dir)).sort()).toEqual([
+        'App files in an import loop: data/model.ts, data/source.ts',
+        'App files in an import loop: ui/navigator.ts, ui/page.ts, ui/table.ts',
+      ]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('import cycles', () => {
   it('reports a loop of value imports, also through a package index, and lets a type-only link through', async () => {
     const found = await cycles({
