@@ -1,4 +1,4 @@
-import { debugWarn } from '../core/log/debug-print';
+import { debugWarn } from '../platform/core/deferred/debug-print';
 
 // Apart from the mixin, whose shared instance the welcome page's screen logging does not need.
 export const APP_LOAD_EVENT = 'app_load';

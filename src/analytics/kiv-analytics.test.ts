@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { setDebugPrintEnabledForTesting } from '../core/log/debug-print';
+import { setDebugPrintEnabledForTesting } from '../platform/core/deferred/debug-print';
 import type { AppCenterPlugin, AppCenterTrackEvent } from '../native/app-center';
 import { InMemoryAnalyticsInstance } from './analytics-instance';
 import { ErrorEvents } from '../core/analytics/error-event-analytics';

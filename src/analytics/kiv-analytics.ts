@@ -1,6 +1,6 @@
 import { ErrorEvents } from '../core/analytics/error-event-analytics';
 import { ConfigurationService } from '../core/config/configuration-service';
-import { debugWarn } from '../core/log/debug-print';
+import { debugWarn } from '../platform/core/deferred/debug-print';
 import { TvLog } from '../core/log/tv-log';
 import { AnalyticsScreenInfo } from './analytics-screen-info';
 import {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { setDebugPrintEnabledForTesting } from '../core/log/debug-print';
+import { setDebugPrintEnabledForTesting } from '../platform/core/deferred/debug-print';
 import { KivStopWatch } from '../core/loading-time/kiv-stop-watch';
 import { InMemoryAnalyticsInstance } from './analytics-instance';
 import { KivAnalytics } from './kiv-analytics';

@@ -11,7 +11,7 @@ import {
   OktaBridgeAuthStatus,
   OktaBridgeAuthType,
 } from './identity-bridge/okta-bridge-auth-state';
-import { ApiResponseError, KivApiResponse } from './network/kiv-api-response';
+import { ApiResponseError, KivApiResponse } from '../../core/json/kiv-api-response';
 import { AccessToken } from './token/access-token';
 
 // The values' text forms go to logs and tests compare them: they must stay exactly these.

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '../../core/errors/network-error';
-import { setDebugPrintEnabledForTesting } from '../../core/log/debug-print';
+import { setDebugPrintEnabledForTesting } from '../../platform/core/deferred/debug-print';
 import { maskSecret } from '../../core/log/mask-secret';
 import { Bloc } from '../../core/state/bloc';
 import { BlocBase } from '../../core/state/bloc-base';

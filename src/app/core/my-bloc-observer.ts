@@ -1,4 +1,4 @@
-import { debugPrint } from '../../core/log/debug-print';
+import { debugPrint } from '../../platform/core/deferred/debug-print';
 import { textForm } from '../../platform/core/deferred/text-form';
 import { BlocObserver } from '../../core/state/bloc-observer';
 import type { BlocBase } from '../../core/state/bloc-base';

@@ -1,8 +1,51 @@
-import { useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useContext, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { RouteContext } from '../../platform/core/navigation';
+import { BrelColors } from '../brel-colors';
+import type { TextStyle } from '../brel-text';
+import { GlyphIcon, type IconGlyph } from '../glyph-icon';
 import { useRouteScope, type RouteScopeValue } from '../navigation/route-scope';
 
 export const BACK_LABEL = 'Back';
+
+/** What both bars show, and what the page frames pass on to them. */
+export interface BrelAppBarProps {
+  title: string;
+  titleStyle?: TextStyle;
+  leadingIconData?: IconGlyph;
+  /** The leading button's name for screen readers; "Back" unless its icon does something else. */
+  leadingLabel?: string;
+  onTapLeading?: () => void;
+  trailingIconData?: IconGlyph;
+  onTapTrailing?: () => void;
+  /** The trailing button's name for screen readers. */
+  trailingLabel?: string;
+  appBarBackgroundColor?: number;
+  showLeadingIcon?: boolean;
+}
+
+/**
+ * A bar's leading button: a given icon shows on any page, the back icon only where the route may
+ * pop; without an action of its own it pops.
+ */
+export function AppBarLeading({
+  leadingIconData,
+  leadingLabel,
+  onTapLeading,
+  showLeadingIcon = true,
+  backIcon,
+  style,
+}: Pick<BrelAppBarProps, 'leadingIconData' | 'leadingLabel' | 'onTapLeading' | 'showLeadingIcon'> & {
+  backIcon: IconGlyph;
+  style: CSSProperties;
+}) {
+  const route = useBackScope();
+  if (!showLeadingIcon || (leadingIconData === undefined && !route.canPop)) return null;
+  return (
+    <BareTap label={leadingLabel ?? BACK_LABEL} onTap={onTapLeading ?? (() => route.pop())} style={style}>
+      <GlyphIcon icon={leadingIconData ?? backIcon} size={25} color={BrelColors.primary} />
+    </BareTap>
+  );
+}
 
 /**
  * Whether the bar's back button shows, and what it pops: the design system's own scope when one
@@ -35,9 +78,9 @@ export function BareTap({
   label?: string;
   onTap?: () => void;
   children?: ReactNode;
-  style?: React.CSSProperties;
+  style?: CSSProperties;
 }) {
-  const css: React.CSSProperties = {
+  const css: CSSProperties = {
     display: 'flex',
     alignItems: 'center',
     border: 'none',

@@ -1,24 +1,12 @@
 import { BrelColors, cssColor } from '../brel-colors';
 import { BrelIcons } from '../brel-icons';
-import { tavrenSans, textCss, type TextStyle } from '../brel-text';
+import { tavrenSans, textCss } from '../brel-text';
 import { elevationShadow } from '../alert/brel-alert';
-import { GlyphIcon, type IconGlyph } from '../glyph-icon';
-import { BACK_LABEL, BareTap, useBackScope } from './app-bar-parts';
+import { GlyphIcon } from '../glyph-icon';
+import { AppBarLeading, BareTap, type BrelAppBarProps } from './app-bar-parts';
 import { BREL_APP_BAR_HEIGHT } from './brel-ios-app-bar';
 
-export interface BrelAndroidAppBarProps {
-  title: string;
-  titleStyle?: TextStyle;
-  leadingIconData?: IconGlyph;
-  /** The leading button's name for screen readers; "Back" unless its icon does something else. */
-  leadingLabel?: string;
-  onTapLeading?: () => void;
-  trailingIconData?: IconGlyph;
-  onTapTrailing?: () => void;
-  /** The trailing button's name for screen readers. */
-  trailingLabel?: string;
-  appBarBackgroundColor?: number;
-  showLeadingIcon?: boolean;
+export interface BrelAndroidAppBarProps extends BrelAppBarProps {
   elevation?: number;
 }
 
@@ -26,18 +14,13 @@ export interface BrelAndroidAppBarProps {
 export function BrelAndroidAppBar({
   title,
   titleStyle = tavrenSans(20, 400, BrelColors.primary),
-  leadingIconData,
-  leadingLabel,
-  onTapLeading,
   trailingIconData,
   onTapTrailing,
   trailingLabel,
   appBarBackgroundColor = BrelColors.white,
-  showLeadingIcon = true,
   elevation = 0,
+  ...leading
 }: BrelAndroidAppBarProps) {
-  const route = useBackScope();
-  const leading = showLeadingIcon && (leadingIconData !== undefined || route.canPop);
   return (
     <header
       className="brel-android-app-bar"
@@ -54,15 +37,11 @@ export function BrelAndroidAppBar({
       }}
     >
       <div style={{ width: 56, display: 'flex', justifyContent: 'center' }}>
-        {leading && (
-          <BareTap
-            label={leadingLabel ?? BACK_LABEL}
-            onTap={onTapLeading ?? (() => route.pop())}
-            style={{ padding: 8, borderRadius: '50%' }}
-          >
-            <GlyphIcon icon={leadingIconData ?? BrelIcons.arrowBack} size={25} color={BrelColors.primary} />
-          </BareTap>
-        )}
+        <AppBarLeading
+          {...leading}
+          backIcon={BrelIcons.arrowBack}
+          style={{ padding: 8, borderRadius: '50%' }}
+        />
       </div>
       <h1
         style={{

@@ -1,24 +1,12 @@
 import { BrelColors, cssColor } from '../brel-colors';
 import { BrelIcons } from '../brel-icons';
-import { tavrenSans, textCss, type TextStyle } from '../brel-text';
-import { GlyphIcon, type IconGlyph } from '../glyph-icon';
-import { BACK_LABEL, BareTap, useBackScope } from './app-bar-parts';
+import { tavrenSans, textCss } from '../brel-text';
+import { GlyphIcon } from '../glyph-icon';
+import { AppBarLeading, BareTap, type BrelAppBarProps } from './app-bar-parts';
 
 export const BREL_APP_BAR_HEIGHT = 56;
 
-export interface BrelIOSAppBarProps {
-  title: string;
-  titleStyle?: TextStyle;
-  leadingIconData?: IconGlyph;
-  /** The leading button's name for screen readers; "Back" unless its icon does something else. */
-  leadingLabel?: string;
-  onTapLeading?: () => void;
-  trailingIconData?: IconGlyph;
-  onTapTrailing?: () => void;
-  /** The trailing button's name for screen readers. */
-  trailingLabel?: string;
-  appBarBackgroundColor?: number;
-  showLeadingIcon?: boolean;
+export interface BrelIOSAppBarProps extends BrelAppBarProps {
   /** Route transitions are CSS on the web; the bar keeps the flag for its callers. */
   transitionBetweenRoutes?: boolean;
   bottomBorderColor?: number;
@@ -29,20 +17,15 @@ export interface BrelIOSAppBarProps {
 export function BrelIOSAppBar({
   title,
   titleStyle = tavrenSans(16, 600),
-  leadingIconData,
-  leadingLabel,
-  onTapLeading,
   trailingIconData,
   onTapTrailing,
   trailingLabel,
   appBarBackgroundColor = BrelColors.white,
-  showLeadingIcon = true,
   transitionBetweenRoutes = true,
   bottomBorderColor,
   bottomBorderWidth,
+  ...leading
 }: BrelIOSAppBarProps) {
-  const route = useBackScope();
-  const leading = showLeadingIcon && (leadingIconData !== undefined || route.canPop);
   return (
     <header
       className="brel-ios-app-bar"
@@ -63,15 +46,7 @@ export function BrelIOSAppBar({
       }}
     >
       <div style={{ display: 'flex' }}>
-        {leading && (
-          <BareTap
-            label={leadingLabel ?? BACK_LABEL}
-            onTap={onTapLeading ?? (() => route.pop())}
-            style={{ paddingRight: 10 }}
-          >
-            <GlyphIcon icon={leadingIconData ?? BrelIcons.chevronBack} size={25} color={BrelColors.primary} />
-          </BareTap>
-        )}
+        <AppBarLeading {...leading} backIcon={BrelIcons.chevronBack} style={{ paddingRight: 10 }} />
       </div>
       <h1 style={{ margin: 0, textAlign: 'center', ...textCss({ fontFamily: 'TavrenSans', ...titleStyle }) }}>
         {title}

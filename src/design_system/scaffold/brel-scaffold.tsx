@@ -2,26 +2,13 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { BrelColors, cssColor } from '../brel-colors';
 import type { AppBarTitleAlignment } from '../brel-enums';
-import type { TextStyle } from '../brel-text';
-import type { IconGlyph } from '../glyph-icon';
+import type { BrelAppBarProps } from './app-bar-parts';
 import { BrelAndroidAppBar } from './brel-android-app-bar';
 import { BrelIOSAppBar } from './brel-ios-app-bar';
 
-export interface BrelScaffoldProps {
+export interface BrelScaffoldProps extends BrelAppBarProps {
   body: ReactNode;
-  title: string;
-  titleStyle?: TextStyle;
-  leadingIconData?: IconGlyph;
-  /** The leading button's name for screen readers; "Back" unless its icon does something else. */
-  leadingLabel?: string;
-  onTapLeading?: () => void;
-  trailingIconData?: IconGlyph;
-  onTapTrailing?: () => void;
-  /** The trailing button's name for screen readers. */
-  trailingLabel?: string;
-  appBarBackgroundColor?: number;
   backgroundColor?: number;
-  showLeadingIcon?: boolean;
   showIosAppbar?: boolean;
   transitionBetweenRoutes?: boolean;
   /** Held for callers; it changes nothing. */
@@ -31,33 +18,13 @@ export interface BrelScaffoldProps {
 /** The design system's page frame; the caller chooses the bar's style. */
 export function BrelScaffold({
   body,
-  title,
-  titleStyle,
-  leadingIconData,
-  leadingLabel,
-  onTapLeading,
-  trailingIconData,
-  onTapTrailing,
-  trailingLabel,
-  appBarBackgroundColor,
   backgroundColor,
-  showLeadingIcon = true,
   showIosAppbar = true,
   transitionBetweenRoutes = true,
+  titleAlignment: _titleAlignment,
+  ...bar
 }: BrelScaffoldProps) {
   const theme = useTheme();
-  const bar = {
-    title,
-    titleStyle,
-    leadingIconData,
-    leadingLabel,
-    onTapLeading,
-    trailingIconData,
-    onTapTrailing,
-    trailingLabel,
-    appBarBackgroundColor,
-    showLeadingIcon,
-  };
   return (
     <div
       className="brel-scaffold"

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { readEnvelope, type KivApiResponse } from '../../core/json/api-envelope';
+import { KivApiResponse } from '../../core/json/kiv-api-response';
 import { readKontentObjects, type KontentObjectRemoteEntity } from './kontent-remote-entities';
 
 type Answer = Promise<KivApiResponse<KontentObjectRemoteEntity[]>>;
@@ -44,6 +44,6 @@ export class KontentApiImpl extends KontentApi {
       params: Object.fromEntries(Object.entries(params).filter(([, v]) => v !== undefined)),
       responseType: 'json',
     });
-    return readEnvelope(response.data, readKontentObjects);
+    return KivApiResponse.fromJson(response.data, readKontentObjects);
   }
 }

@@ -1,4 +1,4 @@
-import { JsonFields, readList } from '../../core/json/json-fields';
+import { asObject, readList } from '../../core/json/json-fields';
 import { DateTimeStringExtension } from '../../core/locale/date-time-string-extension';
 import { field, record, valueKind } from '../../core/values/record';
 import { KONTENT_ELEMENT, KONTENT_VALUE, type ElementsFields } from '../core/kontent-entities';
@@ -86,11 +86,11 @@ const READERS: Record<Shape, (json: unknown) => unknown> = {
 };
 
 export function readElements(json: unknown): ElementsRemoteEntity {
-  const f = new JsonFields(json, 'ElementsRemoteEntity');
+  const elements = asObject(json, 'ElementsRemoteEntity');
   const out: Record<string, unknown> = {};
   for (const [key, field, shape] of ELEMENT_KEYS) {
-    const value = f.object(key, READERS[shape]);
-    if (value !== undefined) out[field] = value;
+    const value = elements[key];
+    if (value !== undefined && value !== null) out[field] = READERS[shape](value);
   }
   return out as ElementsRemoteEntity;
 }

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { readEnvelope, type KivApiResponse } from '../../core/json/api-envelope';
+import { KivApiResponse } from '../../core/json/kiv-api-response';
 import { readList } from '../../core/json/json-fields';
 import {
   AllocateableLockersRemoteEntity,
@@ -45,7 +45,7 @@ export class KivLockersApiImpl implements KivLockersApi {
   }
 
   async getUserLockers() {
-    return readEnvelope(await this.request('GET', '/me'), (d) =>
+    return KivApiResponse.fromJson(await this.request('GET', '/me'), (d) =>
       readList(d, (j) => LockerRemoteEntity.fromJson(j), 'LockerRemoteEntity'),
     );
   }
@@ -55,24 +55,24 @@ export class KivLockersApiImpl implements KivLockersApi {
   }
 
   async releaseLocker(lockerId: string) {
-    return readEnvelope(await this.request('POST', `/${seg(lockerId)}/release`), (d) => d);
+    return KivApiResponse.fromJson(await this.request('POST', `/${seg(lockerId)}/release`), (d) => d);
   }
 
   async allocateLocker(bankId: string, groupId: string) {
-    return readEnvelope(
+    return KivApiResponse.fromJson(
       await this.request('POST', `/bank/${seg(bankId)}/group/${seg(groupId)}/allocate`),
       readAllocateLockers,
     );
   }
 
   async canAllocateLocker() {
-    return readEnvelope(await this.request('GET', '/me/canAllocate'), (j) =>
+    return KivApiResponse.fromJson(await this.request('GET', '/me/canAllocate'), (j) =>
       LockerCanAllocateRemoteEntity.fromJson(j),
     );
   }
 
   async getAllocateableLockers(officeId: string) {
-    return readEnvelope(await this.request('GET', `/location/${seg(officeId)}`), (j) =>
+    return KivApiResponse.fromJson(await this.request('GET', `/location/${seg(officeId)}`), (j) =>
       AllocateableLockersRemoteEntity.fromJson(j),
     );
   }

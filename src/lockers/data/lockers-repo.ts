@@ -1,4 +1,4 @@
-import { readEnvelope } from '../../core/json/api-envelope';
+import { KivApiResponse } from '../../core/json/kiv-api-response';
 import { NetworkError } from '../../core/errors/network-error';
 import { Result } from '../../core/result/result';
 import type { LockerEntity } from '../core/locker-entity';
@@ -14,7 +14,7 @@ import {
 function envelopeMessage(error: unknown): string | undefined {
   const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
   try {
-    return readEnvelope(body, () => undefined).error?.message;
+    return KivApiResponse.fromJson(body, () => undefined).error?.message;
   } catch {
     return undefined;
   }

@@ -63,8 +63,8 @@ function setUp(answer: () => Promise<unknown> = async () => ({ isError: false, d
   const remote = new KivUserRemoteDataSourceImpl({
     getEmployeeInformation: async () => {
       calls++;
-      const { readEnvelope } = await import('../../core/json/api-envelope');
-      return readEnvelope(await answer(), readEmployeeData);
+      const { KivApiResponse } = await import('../../core/json/kiv-api-response');
+      return KivApiResponse.fromJson(await answer(), readEmployeeData);
     },
   });
   const local = new EmployeeLocalDataSourceImpl(store);

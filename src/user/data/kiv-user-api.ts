@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { readEnvelope, type KivApiResponse } from '../../core/json/api-envelope';
+import { KivApiResponse } from '../../core/json/kiv-api-response';
 import { field, record } from '../../core/values/record';
 import { EmployeeEntity } from '../core/employee-entity';
 
@@ -28,6 +28,6 @@ export class KivUserApi {
       url: EMPLOYEE_INFORMATION_PATH,
       responseType: 'json',
     });
-    return readEnvelope(response.data, readEmployeeData);
+    return KivApiResponse.fromJson(response.data, readEmployeeData);
   }
 }

@@ -4,7 +4,7 @@ import { ApiManagementApi } from './api-management-api';
 import { OktaBridgeAuthBodyRemoteEntity } from '../identity-bridge/okta-bridge-auth-body-remote-entity';
 import { DioClient } from './dio-client';
 import { recordingAdapter } from './gateway-test-fakes';
-import type { JsonObject } from './json-reader';
+import type { JsonObject } from '../../../core/json/json-fields';
 
 const BASE = 'https://gateway.example/base';
 const body = (json: JsonObject) => ({ toJson: () => json });

@@ -7,8 +7,8 @@ import {
 } from './api-management-remote-entities';
 import type { OktaBridgeAuthBodyRemoteEntity } from '../identity-bridge/okta-bridge-auth-body-remote-entity';
 import { OktaBridgeAuthDataRemoteEntity } from '../identity-bridge/okta-bridge-auth-data-remote-entity';
-import { readJsonObject, readList, type JsonObject, type JsonReader } from './json-reader';
-import { KivApiResponse } from './kiv-api-response';
+import { asObject, readList, type JsonObject, type JsonReader } from '../../../core/json/json-fields';
+import { KivApiResponse } from '../../../core/json/kiv-api-response';
 import { statusCheckPath } from './status-check';
 
 type Query = Record<string, string | number | null | undefined>;
@@ -28,6 +28,7 @@ function segment(value: string | number): string {
   return encodeURIComponent(String(value));
 }
 
+const readJsonObject: JsonReader<JsonObject> = (json) => asObject(json, 'The value');
 const readObjectList: JsonReader<JsonObject[]> = (json) => readList(json, readJsonObject, 'The data');
 
 /**

@@ -1,5 +1,5 @@
 import { field, record } from '../../../core/values/record';
-import type { JsonObject } from './json-reader';
+import type { JsonObject } from '../../../core/json/json-fields';
 
 /** A request body: written by its own writer, its entries copied into the request. */
 export interface JsonWritable {

@@ -2,7 +2,7 @@ import type { ApiManagementApi } from '../../core/network/api-management-api';
 import type { OktaBridgeAuthBodyEntity } from '../../core/identity-bridge/okta-bridge-auth-body-entity';
 import { OktaBridgeAuthBodyRemoteEntity } from '../../core/identity-bridge/okta-bridge-auth-body-remote-entity';
 import type { OktaBridgeAuthEntity } from '../../core/identity-bridge/okta-bridge-auth-entity';
-import type { JsonObject } from '../../core/network/json-reader';
+import type { JsonObject } from '../../../core/json/json-fields';
 import { CurrentVersionDetailsEntity } from '../../domain/entities/current-version-details-entity';
 import { StatusEntity } from '../../domain/entities/status-entity';
 import type {

@@ -1,4 +1,3 @@
-import { JsonFields } from '../../../core/json/json-fields';
 import { CommonExtensionString } from '../../../core/locale/common-extension-string';
 import { parseExact } from '../../../core/locale/date-time-string-extension';
 import { PostExtensions, PostType } from '../../../core/locale/post-extensions';
@@ -8,46 +7,52 @@ import {
   type HorizontalSwipeCardContent,
 } from '../../domain/model/card-with-image-view-model';
 import { Post, PostFrom } from '../../domain/model/post';
+import { field, record } from '../../../core/values/record';
+
+/** The post's keys as the gateway sends them; "story" is checked, not used. */
+class PostFields extends record('PostRemoteEntity', {
+  groupTitle: field.text().required(),
+  message: field.text().required(),
+  id: field.text().required(),
+  fullPicture: field.text().key('full_picture'),
+  createdTime: field.text().key('created_time').required(),
+  from: field.record(() => PostFromFields).required(),
+  story: field.text(),
+  header: field.text().required(),
+  groupNewsId: field.int().key('newsGroupId').required(),
+  source: field.text().required(),
+  baseUrl: field.text().key('base_url').orElse(''),
+  link: field.text().orElse(''),
+}) {}
+
+class PostFromFields extends record('PostFromEntity', {
+  id: field.text().required(),
+  name: field.text().orElse(''),
+}) {}
 
 /**
  * Reads one post of the gateway's answer; a required key missing or mistyped fails the answer.
- * Read by hand: the creation time has a text format of its own and the type derives from "source".
+ * The creation time has a text format of its own and the type derives from "source".
  */
 export function readPost(json: unknown): Post {
-  const f = new JsonFields(json, 'PostRemoteEntity');
-  const groupTitle = f.reqText('groupTitle');
-  const message = f.reqText('message');
-  const id = f.reqText('id');
-  const fullPicture = f.text('full_picture');
-  const createdTime = f.reqText('created_time');
-  const from = f.reqObject('from', (v) => {
-    const o = new JsonFields(v, 'PostFromEntity');
-    const name = o.text('name');
-    return new PostFrom({ id: o.reqText('id'), name: name ?? '' });
-  });
-  f.text('story');
-  const header = f.reqText('header');
-  const groupNewsId = f.reqInt('newsGroupId');
-  const source = f.reqText('source');
-  const baseUrl = f.text('base_url');
-  const link = f.text('link');
+  const f = PostFields.fromJson(json);
   return new Post({
-    groupTitle,
-    id,
-    groupNewsId,
-    message,
+    groupTitle: f.groupTitle,
+    id: f.id,
+    groupNewsId: f.groupNewsId,
+    message: f.message,
     updatedTime: parseExact(
-      createdTime,
+      f.createdTime,
       /^(?<y>\d{4})-(?<M>\d{2})-(?<d>\d{2}) (?<H>\d{2}):(?<m>\d{2}):(?<s>\d{2})$/,
       'yyyy-MM-dd HH:mm:ss',
       false,
     ),
-    from,
-    fullPicture,
-    header,
-    type: PostExtensions.getPostType(source),
-    link: link ?? '',
-    baseUrl: baseUrl ?? '',
+    from: new PostFrom({ id: f.from.id, name: f.from.name }),
+    fullPicture: f.fullPicture,
+    header: f.header,
+    type: PostExtensions.getPostType(f.source),
+    link: f.link,
+    baseUrl: f.baseUrl,
   });
 }
 

@@ -4,7 +4,7 @@ import { Result } from '../../../core/result/result';
 import { DateTime } from '../../../platform/core/time/date-time';
 import type { OktaBridgeAuthBodyEntity } from '../../core/identity-bridge/okta-bridge-auth-body-entity';
 import type { OktaBridgeAuthEntity } from '../../core/identity-bridge/okta-bridge-auth-entity';
-import type { JsonObject } from '../../core/network/json-reader';
+import type { JsonObject } from '../../../core/json/json-fields';
 import type { StatusEntity } from '../../domain/entities/status-entity';
 import { CurrentVersionDetails } from '../../domain/models/current-version-details';
 import { Status } from '../../domain/models/status';

@@ -1,7 +1,7 @@
 import type { Result } from '../../../core/result/result';
 import type { OktaBridgeAuthBodyEntity } from '../../core/identity-bridge/okta-bridge-auth-body-entity';
 import type { OktaBridgeAuthEntity } from '../../core/identity-bridge/okta-bridge-auth-entity';
-import type { JsonObject } from '../../core/network/json-reader';
+import type { JsonObject } from '../../../core/json/json-fields';
 import type { BusinessCardEntity } from '../entities/business-card-entity';
 import type { Conversation } from '../models/conversation';
 import type {

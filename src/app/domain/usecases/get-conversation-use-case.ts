@@ -1,5 +1,5 @@
 import type { Result } from '../../../core/result/result';
-import type { JsonObject } from '../../core/network/json-reader';
+import type { JsonObject } from '../../../core/json/json-fields';
 import type { ApiManagementRepository } from '../repository/api-management-repository';
 import type { Conversation } from '../models/conversation';
 

@@ -1,7 +1,7 @@
 import { DateTimeExtension } from '../../../core/locale/date-time-extension';
 import { DateTime } from '../../../platform/core/time/date-time';
 import { hourMinuteText } from '../../core/entities/time-filters-entity';
-import { JsonFields } from '../../../core/json/json-fields';
+import { field, record } from '../../../core/values/record';
 import { FriendshipBookingEntity } from './friendship-booking-entity';
 import { FriendshipEntity } from './friendship-entity';
 import { FriendshipRemoteEntity } from './friendship-remote-entity';
@@ -22,41 +22,43 @@ export const FriendshipMappers = {
   /**
    * A colleague's booking record. The service sends UTC; the times become the office's wall
    * clock, labelled UTC, so screens show office time whatever the device's zone. An all-day
-   * booking (midnight to midnight) keeps its midnights. Written out: a field table cannot state that.
+   * booking (midnight to midnight) keeps its midnights, which is why the times are turned after the read.
    */
   toFriendshipBooking(json: unknown): FriendshipBookingEntity {
-    const f = new JsonFields(json, 'FriendshipBookingRemoteEntity');
-    const timeZone = f.text('timeZone');
-    let startDate = digitsAsUtc(DateTime.parse(f.reqText('startDate')));
-    let endDate = digitsAsUtc(DateTime.parse(f.reqText('endDate')));
+    const { startDate: start, endDate: end, ...f } = FriendshipBookingFields.fromJson(json);
+    let startDate = digitsAsUtc(DateTime.parse(start));
+    let endDate = digitsAsUtc(DateTime.parse(end));
     if (hourMinuteText(startDate) !== '00:00' || hourMinuteText(endDate) !== '00:00') {
-      startDate = officeWallClock(startDate, timeZone);
-      endDate = officeWallClock(endDate, timeZone);
+      startDate = officeWallClock(startDate, f.timeZone);
+      endDate = officeWallClock(endDate, f.timeZone);
     }
-    return new FriendshipBookingEntity({
-      userId: f.int('userId'),
-      userName: f.text('userName'),
-      startDate,
-      endDate,
-      spaceId: f.int('spaceId'),
-      spaceName: f.text('spaceName'),
-      tenantId: f.int('tenantId'),
-      wingId: f.int('wingId'),
-      wingName: f.text('wingName'),
-      sectionId: f.int('sectionId'),
-      sectionName: f.text('sectionName'),
-      floorId: f.int('floorId'),
-      floorName: f.text('floorName'),
-      buildingId: f.int('buildingId'),
-      buildingName: f.text('buildingName'),
-      officeId: f.int('officeId'),
-      officeName: f.text('officeName'),
-      teamId: f.int('teamId'),
-      teamName: f.text('teamName'),
-      timeZone,
-    });
+    return new FriendshipBookingEntity({ ...f, startDate, endDate });
   },
 };
+
+/** A colleague's booking as the service sends it. */
+class FriendshipBookingFields extends record('FriendshipBookingRemoteEntity', {
+  userId: field.int(),
+  userName: field.text(),
+  startDate: field.text().required(),
+  endDate: field.text().required(),
+  spaceId: field.int(),
+  spaceName: field.text(),
+  tenantId: field.int(),
+  wingId: field.int(),
+  wingName: field.text(),
+  sectionId: field.int(),
+  sectionName: field.text(),
+  floorId: field.int(),
+  floorName: field.text(),
+  buildingId: field.int(),
+  buildingName: field.text(),
+  officeId: field.int(),
+  officeName: field.text(),
+  teamId: field.int(),
+  teamName: field.text(),
+  timeZone: field.text(),
+}) {}
 
 /** The reading of the text, to the minute, taken as UTC. */
 function digitsAsUtc(d: DateTime): DateTime {

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { readEnvelope, type KivApiResponse } from '../../../core/json/api-envelope';
+import { KivApiResponse } from '../../../core/json/kiv-api-response';
 
 export type QueryValue = string | number | boolean | null | undefined;
 
@@ -79,14 +79,14 @@ export class KivBookingsApi {
     return this.request('GET', '/Private/Quillon/Spaces/v2.4.0/Availability', {
       query: AVAILABILITY_QUERY_KEYS.map((k) => [k, query[k]] as const),
       nullableQuery: true,
-    }).then((j) => readEnvelope(j, reader));
+    }).then((j) => KivApiResponse.fromJson(j, reader));
   }
 
   getUpcomingBookingsV2<T>(officeId: string | number, filter: string | null, reader: (d: unknown) => T) {
     return this.request('GET', `/private/quillon/offices/v2.1.0/${seg(officeId)}/Bookings`, {
       query: [['filter', filter]],
       nullableQuery: true,
-    }).then((j) => readEnvelope(j, reader));
+    }).then((j) => KivApiResponse.fromJson(j, reader));
   }
 
   getOfficesFiltered<T>(filter: string | null, published: boolean | null, reader: (d: unknown) => T) {
@@ -96,31 +96,31 @@ export class KivBookingsApi {
         ['published', published],
       ],
       nullableQuery: true,
-    }).then((j) => readEnvelope(j, reader));
+    }).then((j) => KivApiResponse.fromJson(j, reader));
   }
 
   getOffices<T>(officeId: string, reader: (d: unknown) => T) {
     return this.request('GET', `/private/quillon/offices/v1.0.0/${seg(officeId)}`).then((j) =>
-      readEnvelope(j, reader),
+      KivApiResponse.fromJson(j, reader),
     );
   }
 
   getBuildingsByTeamId<T>(officeId: number, teamId: number | null, reader: (d: unknown) => T) {
     return this.request('GET', `/private/Quillon/Offices/v2.0.0/${seg(officeId)}/buildings`, {
       query: [['teamId', teamId]],
-    }).then((j) => readEnvelope(j, reader));
+    }).then((j) => KivApiResponse.fromJson(j, reader));
   }
 
   getOverallAvailability<T>(officeId: string | number, reader: (d: unknown) => T) {
     return this.request('GET', `/Private/Quillon/offices/v2.1.0/${seg(officeId)}/OverallAvailability`).then(
-      (j) => readEnvelope(j, reader),
+      (j) => KivApiResponse.fromJson(j, reader),
     );
   }
 
   getSpace<T>(spaceId: string, officeId: string, reader: (d: unknown) => T) {
     return this.request('GET', `/Private/Quillon/Spaces/v1.0.0/${seg(spaceId)}`, {
       query: [['officeId', officeId]],
-    }).then((j) => readEnvelope(j, reader));
+    }).then((j) => KivApiResponse.fromJson(j, reader));
   }
 
   async postBookSpace(body: Readonly<Record<string, unknown>>): Promise<void> {
@@ -129,7 +129,7 @@ export class KivBookingsApi {
 
   postBookSpaceAsync<T>(body: Readonly<Record<string, unknown>>, reader: (d: unknown) => T) {
     return this.request('POST', '/Private/Quillon/Spaces/v2.2.0/Bookings', { body: { ...body } }).then((j) =>
-      readEnvelope(j, reader),
+      KivApiResponse.fromJson(j, reader),
     );
   }
 
@@ -141,28 +141,32 @@ export class KivBookingsApi {
 
   getInteractiveMap<T>(floorId: string | number, reader: (d: unknown) => T) {
     return this.request('GET', `/private/Quillon/Floors/v1.0.0/${seg(floorId)}/Map/Svg`).then((j) =>
-      readEnvelope(j, reader),
+      KivApiResponse.fromJson(j, reader),
     );
   }
 
   getAgilQuestMap<T>(floorId: string | number, providerCode: string, reader: (d: unknown) => T) {
     return this.request('GET', `/private/Quillon/Floors/v1.0.0/${seg(floorId)}/Map/AgilQuest`, {
       query: [['providerCode', providerCode]],
-    }).then((j) => readEnvelope(j, reader));
+    }).then((j) => KivApiResponse.fromJson(j, reader));
   }
 
   getFriendships<T>(reader: (d: unknown) => T) {
-    return this.request('GET', '/Private/Quillon/Friendships/v1.0.0').then((j) => readEnvelope(j, reader));
+    return this.request('GET', '/Private/Quillon/Friendships/v1.0.0').then((j) =>
+      KivApiResponse.fromJson(j, reader),
+    );
   }
 
   getFriendshipsBookings<T>(reader: (d: unknown) => T) {
     return this.request('GET', '/Private/Quillon/Friendships/v1.0.0/Bookings').then((j) =>
-      readEnvelope(j, reader),
+      KivApiResponse.fromJson(j, reader),
     );
   }
 
   getPrivacyPreferences<T>(reader: (d: unknown) => T) {
-    return this.request('GET', '/Private/Quillon/Users/v1.0.0/Privacy').then((j) => readEnvelope(j, reader));
+    return this.request('GET', '/Private/Quillon/Users/v1.0.0/Privacy').then((j) =>
+      KivApiResponse.fromJson(j, reader),
+    );
   }
 
   async putPrivacyPreferences(body: Readonly<Record<string, unknown>>): Promise<void> {
@@ -171,7 +175,7 @@ export class KivBookingsApi {
 
   getUsersByFilter<T>(filter: string, reader: (d: unknown) => T) {
     return this.request('GET', '/Private/Quillon/Users/v1.0.0', { query: [['filter', filter]] }).then((j) =>
-      readEnvelope(j, reader),
+      KivApiResponse.fromJson(j, reader),
     );
   }
 
@@ -201,7 +205,7 @@ export class KivBookingsApi {
 
   getUpcomingMeetings<T>(reader: (d: unknown) => T) {
     return this.request('GET', '/private/Quillon/Events/v1.0.0/Meetings', { query: [['limit', 30]] }).then(
-      (j) => readEnvelope(j, reader),
+      (j) => KivApiResponse.fromJson(j, reader),
     );
   }
 }

@@ -1,5 +1,5 @@
 import { field, record } from '../../../../core/values/record';
-import type { JsonObject } from '../../../core/network/json-reader';
+import type { JsonObject } from '../../../../core/json/json-fields';
 import type { JsonWritable } from '../../../core/network/api-management-remote-entities';
 import type { NEW_TALENT_KEYS } from '../../../domain/entities/my_journey/my-journey-entities';
 

@@ -1,5 +1,5 @@
 import type { ApiManagementApi } from '../../../core/network/api-management-api';
-import type { KivApiResponse } from '../../../core/network/kiv-api-response';
+import type { KivApiResponse } from '../../../../core/json/kiv-api-response';
 import type {
   AssignmentApplyEntity,
   AssignmentDetailEntity,

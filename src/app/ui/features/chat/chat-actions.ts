@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/network/json-reader';
+import type { JsonObject } from '../../../../core/json/json-fields';
 import type { Answer, Button } from '../../../domain/models/conversation';
 import { IntentType, type ChatMessage } from './chat-message';
 import type { TurnOptions } from './conversation-cubit';

@@ -1,7 +1,7 @@
 import { useEffect, useId, useState, type CSSProperties, type ReactNode } from 'react';
 import Markdown from 'react-markdown';
 import { assetUrl } from '../../../../component_library/icons/asset-gen-image';
-import type { JsonObject } from '../../../core/network/json-reader';
+import type { JsonObject } from '../../../../core/json/json-fields';
 import { decodeCard } from './chat-actions';
 
 export const HOST_CONFIG_PATH = 'assets/files/cards/host_config';

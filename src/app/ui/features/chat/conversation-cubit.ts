@@ -3,7 +3,7 @@ import { NetworkError } from '../../../../core/errors/network-error';
 import type { Result } from '../../../../core/result/result';
 import { ResultState } from '../../../../core/result/result-state';
 import { Cubit } from '../../../../core/state/cubit';
-import type { JsonObject } from '../../../core/network/json-reader';
+import type { JsonObject } from '../../../../core/json/json-fields';
 import type { AccessToken } from '../../../core/token/access-token';
 import {
   INTENT_TYPES,

@@ -1,5 +1,5 @@
 import type { ConnectivityChecker } from '../../../../core/device/connectivity-checker';
-import { Bloc, type Emitter } from '../../../../core/state/bloc';
+import type { Emitter } from '../../../../core/state/bloc';
 import {
   readDateFieldText,
   requestDateText,
@@ -15,13 +15,12 @@ import type {
 } from '../../../domain/usecases/my_journey/my-journey-use-cases';
 import {
   AddSkillIBring,
-  RemoveSkillIBring,
-  SaveTimeCommitment,
-  SaveStartDate,
-  SaveEndDate,
-  SaveMotivation,
   JourneyTextEvent,
+  RemoveSkillIBring,
+  SaveEndDate,
+  SaveStartDate,
 } from './journey-form-events';
+import { JourneyFormBloc, withCopies } from './journey-form-bloc';
 
 export const MAX_SKILLS = 5;
 export const NO_CONNECTION = 'No internet connection';
@@ -89,20 +88,10 @@ export class LoadedApplyToAssignmentForm extends ApplyToAssignmentFormState {
   }
 
   /** An absent value keeps the current one: a copy never clears a field. */
-  copyWith(c: LoadedCopy): LoadedApplyToAssignmentForm {
-    const f = this.fields;
-    return new LoadedApplyToAssignmentForm({
-      ...f,
-      businessFunction: c.businessFunctionCopy ?? f.businessFunction,
-      developmentPlan: c.developmentPlanCopy ?? f.developmentPlan,
-      endDate: c.endDateCopy ?? f.endDate,
-      isSubmitted: c.isSubmittedCopy ?? f.isSubmitted,
-      motivation: c.motivationCopy ?? f.motivation,
-      otherIBring: c.otherIBringCopy ?? f.otherIBring,
-      skillsIBring: c.skillIBringCopy ?? f.skillsIBring,
-      startDate: c.startDateCopy ?? f.startDate,
-      timeCommitment: c.timeCommitmentCopy ?? f.timeCommitment,
-    });
+  copyWith({ skillIBringCopy, ...copies }: LoadedCopy): LoadedApplyToAssignmentForm {
+    return new LoadedApplyToAssignmentForm(
+      withCopies(this.fields, { ...copies, skillsIBringCopy: skillIBringCopy }),
+    );
   }
 }
 
@@ -110,14 +99,18 @@ export class LoadedApplyToAssignmentForm extends ApplyToAssignmentFormState {
 export const requestDateOfField = (text: string): string => requestDateText(readDateFieldText(text));
 
 /** The apply form: its options, the employee's choices and the submission. */
-export class ApplyToAssignmentBloc extends Bloc<ApplyToAssignmentFormEvent, ApplyToAssignmentFormState> {
+export class ApplyToAssignmentBloc extends JourneyFormBloc<
+  ApplyToAssignmentFormEvent,
+  ApplyToAssignmentFormState,
+  LoadedApplyToAssignmentForm
+> {
   constructor(
     private readonly getApplyData: GetAssignmentApplyDataUseCase,
-    private readonly getLocalAccessToken: GetLocalAccessTokenUseCase,
+    getLocalAccessToken: GetLocalAccessTokenUseCase,
     private readonly postApply: PostApplyToAssignmentUseCase,
-    private readonly connectivity: ConnectivityChecker,
+    connectivity: ConnectivityChecker,
   ) {
-    super(new LoadingApplyToAssignmentForm());
+    super(new LoadingApplyToAssignmentForm(), APPLY_FORM_STATES, getLocalAccessToken, connectivity);
     this.on(GetInitialDataForApplyToAssignmentForm, (e, emit) => this.prepare(e.assignment, emit));
     this.on(AddSkillIBring, (e, emit) =>
       this.change(emit, (s) => {
@@ -129,7 +122,6 @@ export class ApplyToAssignmentBloc extends Bloc<ApplyToAssignmentFormEvent, Appl
       this.change(emit, (s) => ({ skillIBringCopy: s.fields.skillsIBring.filter((_, i) => i !== e.index) })),
     );
     this.on(SaveBusinessFunction, (e, emit) => this.change(emit, () => ({ businessFunctionCopy: e.value })));
-    this.on(SaveTimeCommitment, (e, emit) => this.change(emit, () => ({ timeCommitmentCopy: e.value })));
     this.on(SaveStartDate, (e, emit) =>
       this.change(emit, () => ({ startDateCopy: e.value ? requestDateOfField(e.value) : undefined })),
     );
@@ -137,84 +129,64 @@ export class ApplyToAssignmentBloc extends Bloc<ApplyToAssignmentFormEvent, Appl
       this.change(emit, () => (e.value ? { endDateCopy: requestDateOfField(e.value) } : undefined)),
     );
     this.on(SaveOtherSkillIBring, (e, emit) => this.change(emit, () => ({ otherIBringCopy: e.value })));
-    this.on(SaveMotivation, (e, emit) => this.change(emit, () => ({ motivationCopy: e.value })));
     this.on(SaveDevelopmentPlan, (e, emit) => this.change(emit, () => ({ developmentPlanCopy: e.value })));
-    this.on(SubmitApplyToAssignmentForm, (_e, emit) => this.submit(emit));
-  }
-
-  // Every state is delivered, an equal one too.
-  protected override isUnchangedBy(): boolean {
-    return false;
-  }
-
-  private async prepare(assignment: AssignmentDetail, emit: Emitter<ApplyToAssignmentFormState>) {
-    if (!(await this.connectivity.isConnected())) return emit(new ErrorApplyToAssignmentForm(NO_CONNECTION));
-    const token = await this.getLocalAccessToken.call();
-    if (!token.isSuccess || token.data === undefined)
-      return emit(new ErrorApplyToAssignmentForm(SOMETHING_WRONG));
-    const me = token.data;
-    const options = await this.getApplyData.call({ email: me.preferredUsername || undefined });
-    const data = options.data;
-    if (!options.isSuccess || data === undefined)
-      return emit(new ErrorApplyToAssignmentForm(SOMETHING_WRONG));
-    emit(
-      new LoadedApplyToAssignmentForm({
-        title: assignment.title,
-        assignmentId: assignment.id,
-        assignmentCreatorEmail: assignment.assignmentCreatorEmail,
-        applicantName: me.userName,
-        applicantEmail: data.applicantEmail,
-        lineManagerName: data.lineManager,
-        lineManagerEmail: data.lineManagerEmail,
-        daprId: data.daprId,
-        functionOptions: data.applicantBusinessFunction,
-        timeCommitmentOptions: data.timeCommitment,
-        skillsIBringOptions: data.skillsIBring,
-        skillsIBring: [],
-        isSubmitted: false,
-      }),
+    this.on(SubmitApplyToAssignmentForm, (_e, emit) =>
+      this.submitWith(emit, ({ fields: f }) =>
+        this.postApply.call({
+          apply: new ApplyToAssignment({
+            title: f.title,
+            startDate: f.startDate ?? '',
+            endDate: f.endDate ?? '',
+            functionArea: f.businessFunction ?? '',
+            timeCommitment: f.timeCommitment ?? '',
+            capabilitiesIBring: f.skillsIBring,
+            motivation: f.motivation ?? '',
+            otherIBring: f.otherIBring,
+            lineManagerName: f.lineManagerName,
+            applicantEmail: f.applicantEmail,
+            lineManagerEmail: f.lineManagerEmail,
+            daprId: f.daprId,
+            applicantName: f.applicantName,
+            assignmentCreatorEmail: f.assignmentCreatorEmail,
+            assignmentId: f.assignmentId ?? '',
+            linkDevelopment: f.developmentPlan ?? '',
+          }),
+        }),
+      ),
     );
   }
 
-  private change(
-    emit: Emitter<ApplyToAssignmentFormState>,
-    copy: (s: LoadedApplyToAssignmentForm) => LoadedCopy | undefined,
-  ): void {
-    const state = this.state;
-    if (!(state instanceof LoadedApplyToAssignmentForm)) return;
-    const changes = copy(state);
-    if (changes !== undefined) emit(state.copyWith(changes));
-  }
-
-  private async submit(emit: Emitter<ApplyToAssignmentFormState>) {
-    const s = this.state;
-    if (!(s instanceof LoadedApplyToAssignmentForm)) return;
-    emit(s.copyWith({ isSubmittedCopy: true }));
-    const f = s.fields;
-    const apply = new ApplyToAssignment({
-      title: f.title,
-      startDate: f.startDate ?? '',
-      endDate: f.endDate ?? '',
-      functionArea: f.businessFunction ?? '',
-      timeCommitment: f.timeCommitment ?? '',
-      capabilitiesIBring: f.skillsIBring,
-      motivation: f.motivation ?? '',
-      otherIBring: f.otherIBring,
-      lineManagerName: f.lineManagerName,
-      applicantEmail: f.applicantEmail,
-      lineManagerEmail: f.lineManagerEmail,
-      daprId: f.daprId,
-      applicantName: f.applicantName,
-      assignmentCreatorEmail: f.assignmentCreatorEmail,
-      assignmentId: f.assignmentId ?? '',
-      linkDevelopment: f.developmentPlan ?? '',
+  private prepare(assignment: AssignmentDetail, emit: Emitter<ApplyToAssignmentFormState>) {
+    return this.prepareWith(emit, {
+      offline: NO_CONNECTION,
+      failed: () => SOMETHING_WRONG,
+      options: (email) => this.getApplyData.call({ email }),
+      loaded: (me, data) =>
+        emit(
+          new LoadedApplyToAssignmentForm({
+            title: assignment.title,
+            assignmentId: assignment.id,
+            assignmentCreatorEmail: assignment.assignmentCreatorEmail,
+            applicantName: me.userName,
+            applicantEmail: data.applicantEmail,
+            lineManagerName: data.lineManager,
+            lineManagerEmail: data.lineManagerEmail,
+            daprId: data.daprId,
+            functionOptions: data.applicantBusinessFunction,
+            timeCommitmentOptions: data.timeCommitment,
+            skillsIBringOptions: data.skillsIBring,
+            skillsIBring: [],
+            isSubmitted: false,
+          }),
+        ),
     });
-    const result = await this.postApply.call({ apply });
-    emit(
-      result.isSuccess
-        ? new SuccessSubmittedApplyToAssignmentForm()
-        : new FailureSubmittedApplyToAssignmentForm(),
-    );
-    emit(s.copyWith({ isSubmittedCopy: false }));
   }
 }
+
+export const APPLY_FORM_STATES = {
+  loading: LoadingApplyToAssignmentForm,
+  loaded: LoadedApplyToAssignmentForm,
+  error: ErrorApplyToAssignmentForm,
+  success: SuccessSubmittedApplyToAssignmentForm,
+  failure: FailureSubmittedApplyToAssignmentForm,
+};

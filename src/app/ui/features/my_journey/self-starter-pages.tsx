@@ -3,9 +3,7 @@ import { useScreenAnalytics } from '../../../../analytics/use-screen-analytics';
 import { GenericCard } from '../../../../component_library/cards/generic-card';
 import { GenericButton } from '../../../../component_library/forms/labelled/generic-button';
 import { assetUrl } from '../../../../component_library/icons/asset-gen-image';
-import { MaterialGlyphs } from '../../../../component_library/icons/material-glyphs';
 import { KivLocalizations } from '../../../../component_library/l10n';
-import { PullToRefresh } from '../../../../component_library/lists/pull-to-refresh';
 import { KivScreenLayout } from '../../../../component_library/responsive/kiv-screen-layout';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { TitleSubtitle } from '../../../../component_library/text/title-subtitle';
@@ -14,9 +12,8 @@ import { ConfigurationService, Environment } from '../../../../core/config/confi
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
-import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
+import { cssColor } from '../../../../design_system/brel-colors';
 import { textCss } from '../../../../design_system/brel-text';
-import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { TalentDetail, type Talent } from '../../../domain/models/my_journey/my-journey-records';
 import { AppRoutes } from '../../routes/app-routes';
 import { SelfStarterContactArguments, SelfStarterDetailArguments } from '../../routes/route-arguments';
@@ -28,11 +25,11 @@ import {
   LabelledLine,
   PlainError,
   ResultStateView,
-  SearchableRows,
   SOFT_TEXT,
   titleLarge,
 } from './my-journey-views';
 import { SelfStarterCubit, SelfStarterDetailCubit, SelfStarterExtension } from './self-starter-cubits';
+import { journeyListPage, JourneyListTile } from './journey-list-page';
 
 const LIGHT_BLUE = 0xff91bfe3;
 const DARK_BLUE = 0xff23366f;
@@ -153,133 +150,47 @@ export function SelfStarterLandingCard({
   );
 }
 
-export function SelfStarterListPage() {
-  useScreenAnalytics(AppRoutes.selfStarterList);
-  return (
-    <KivScaffold
-      title={KivLocalizations.of().my_journey}
-      body={
-        <BlocProvider create={() => ServiceLocator.instance.get(SelfStarterCubit)}>
-          <KivScreenLayout child={<SelfStarterListPageMobileLayout />} />
-        </BlocProvider>
-      }
-    />
-  );
-}
+const selfStarters = journeyListPage<SelfStarterCubit, Talent, 'talents'>({
+  route: AppRoutes.selfStarterList,
+  holder: SelfStarterCubit,
+  rowKey: (t, i) => t.talentId ?? i,
+  row: (t) => <SelfStarterListTile talent={t} />,
+  load: (cubit, isRefresh) => cubit.getTalents(isRefresh),
+  items: 'talents',
+  header: (texts) => ({
+    title: texts.self_starter_list_page_header_titleOne,
+    highlightedTitle: texts.self_starter_list_page_header_titleTwo,
+    subtitle: texts.self_starter_list_page_header_description,
+  }),
+  search: (cubit, text) => cubit.searchTalents(text),
+  clear: (cubit) => cubit.searchTalents(''),
+});
 
-export function SelfStarterListPageMobileLayout() {
-  const cubit = useBloc(SelfStarterCubit);
-  const state = useBlocState(cubit);
-  useEffect(() => {
-    void cubit.getTalents();
-  }, [cubit]);
-  return (
-    <PullToRefresh onRefresh={() => cubit.getTalents(true)} style={{ height: '100%' }}>
-      <ResultStateView
-        state={state}
-        error={(message) => <SelfStarterTryAgain message={message} />}
-        data={(list) => <SelfStarterListLoadedLayout talents={list} />}
-      />
-    </PullToRefresh>
-  );
-}
-
-export function SelfStarterListPageHeaderContainer() {
-  const texts = KivLocalizations.of();
-  return (
-    <TitleSubtitle
-      title={texts.self_starter_list_page_header_titleOne}
-      highlightedTitle={texts.self_starter_list_page_header_titleTwo}
-      subtitle={texts.self_starter_list_page_header_description}
-    />
-  );
-}
-
-export function SelfStarterListLoadedLayout({ talents }: { talents: readonly Talent[] }) {
-  return (
-    <div>
-      <SelfStarterListPageHeaderContainer />
-      <SelfStarterListContainer talents={talents} />
-      <div style={{ height: 24 }} />
-    </div>
-  );
-}
-
-export function SelfStarterListContainer({ talents }: { talents: readonly Talent[] }) {
-  const cubit = useBloc(SelfStarterCubit);
-  return (
-    <SearchableRows
-      items={talents}
-      onChanged={(text) => cubit.searchTalents(text)}
-      onClear={() => cubit.searchTalents('')}
-      rowKey={(t, i) => t.talentId ?? i}
-      row={(t) => <SelfStarterListTile talent={t} />}
-    />
-  );
-}
+export const SelfStarterListPage = selfStarters.Page;
+export const SelfStarterListPageMobileLayout = selfStarters.MobileLayout;
+export const SelfStarterListPageHeaderContainer = selfStarters.HeaderContainer;
 
 export function SelfStarterListTile({ talent }: { talent: Talent }) {
-  const texts = KivLocalizations.of();
   const navigator = useShellNavigator();
+  const id = talent.talentId;
+  const open =
+    id === undefined
+      ? undefined
+      : () => void navigator.pushNamed(AppRoutes.selfStarterDetail, new SelfStarterDetailArguments(id));
+  const texts = KivLocalizations.of();
   const row = SelfStarterExtension.toTalentItemListViewModel(talent);
   return (
-    <button
-      type="button"
-      disabled={talent.talentId === undefined}
-      onClick={() =>
-        talent.talentId !== undefined &&
-        void navigator.pushNamed(AppRoutes.selfStarterDetail, new SelfStarterDetailArguments(talent.talentId))
-      }
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        minHeight: 100,
-        padding: '8px 0',
-        background: 'none',
-        border: 'none',
-        textAlign: 'left',
-        cursor: 'pointer',
-        font: 'inherit',
-      }}
-    >
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span
-          style={{
-            ...headlineSmall,
-            fontSize: 18,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {row.title ?? '-'}
-        </span>
-        <span style={{ ...body, color: cssColor(LINK_BLUE) }}>{row.skills ?? '-'}</span>
-        <span style={{ ...body, color: cssColor(SOFT_TEXT) }}>{row.group ?? '-'}</span>
-        <LabelledLine label={texts.self_starter_list_tile_timeCommitmentLabel} value={row.timePercent} />
-      </span>
-      <GlyphIcon icon={MaterialGlyphs.arrowForward} color={BrelColors.primary} />
-    </button>
+    <JourneyListTile title={row.title} onTap={open}>
+      <span style={{ ...body, color: cssColor(LINK_BLUE) }}>{row.skills ?? '-'}</span>
+      <span style={{ ...body, color: cssColor(SOFT_TEXT) }}>{row.group ?? '-'}</span>
+      <LabelledLine label={texts.self_starter_list_tile_timeCommitmentLabel} value={row.timePercent} />
+    </JourneyListTile>
   );
 }
 
-export function SelfStarterTryAgain({ message }: { message: string }) {
-  const texts = KivLocalizations.of();
-  const cubit = useBloc(SelfStarterCubit);
-  return (
-    <div>
-      <SelfStarterListPageHeaderContainer />
-      <div style={{ height: 48 }} />
-      <p role="alert" style={{ ...headlineSmall, textAlign: 'center', padding: '0 20px' }}>
-        {message}
-      </p>
-      <div style={{ padding: '0 20px' }}>
-        <GenericButton child={texts.try_again} height={54} onPressed={() => void cubit.getTalents()} />
-      </div>
-    </div>
-  );
-}
+export const SelfStarterListLoadedLayout = selfStarters.LoadedLayout;
+export const SelfStarterListContainer = selfStarters.Container;
+export const SelfStarterTryAgain = selfStarters.TryAgain;
 
 /** Contacting from the app is offered everywhere but in production, also before the configuration is made. */
 export function contactAllowed(): boolean {

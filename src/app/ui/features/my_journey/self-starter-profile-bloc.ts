@@ -5,7 +5,7 @@ import {
 import type { ConnectivityChecker } from '../../../../core/device/connectivity-checker';
 import { NetworkError } from '../../../../core/errors/network-error';
 import type { AndoError } from '../../../../core/errors/ando-error';
-import { Bloc, type Emitter } from '../../../../core/state/bloc';
+import type { Emitter } from '../../../../core/state/bloc';
 import type { GetLocalAccessTokenUseCase } from '../../../core/token/get-local-access-token-use-case';
 import { NewTalent } from '../../../domain/models/my_journey/my-journey-records';
 import type {
@@ -15,15 +15,14 @@ import type {
 import { MAX_SKILLS } from './apply-to-assignment-bloc';
 import {
   AddSkillIBring,
-  RemoveSkillIBring,
-  SaveTimeCommitment,
-  SaveStartDate,
-  SaveEndDate,
-  SaveMotivation,
   JourneyIndexEvent,
   JourneySkillEvent,
   JourneyTextEvent,
+  RemoveSkillIBring,
+  SaveEndDate,
+  SaveStartDate,
 } from './journey-form-events';
+import { JourneyFormBloc, withCopies } from './journey-form-bloc';
 
 export const PROFILE_OFFLINE = "You're offline, check your connection and try again";
 
@@ -99,23 +98,8 @@ export class FormLoaded extends SelfStarterMyProfileState {
   }
 
   /** An absent value keeps the current one. */
-  copyWith(c: FormLoadedCopy): FormLoaded {
-    const f = this.fields;
-    return new FormLoaded({
-      ...f,
-      applicantName: c.applicantNameCopy ?? f.applicantName,
-      endDate: c.endDateCopy ?? f.endDate,
-      function: c.functionCopy ?? f.function,
-      isSubmitted: c.isSubmittedCopy ?? f.isSubmitted,
-      motivation: c.motivationCopy ?? f.motivation,
-      profileTitle: c.profileTitleCopy ?? f.profileTitle,
-      skillsIBring: c.skillsIBringCopy ?? f.skillsIBring,
-      skillsIBringOther: c.skillsIBringOtherCopy ?? f.skillsIBringOther,
-      skillsToDevelop: c.skillsToDevelopCopy ?? f.skillsToDevelop,
-      skillsToDevelopOther: c.skillsToDevelopOtherCopy ?? f.skillsToDevelopOther,
-      startDate: c.startDateCopy ?? f.startDate,
-      timeCommitment: c.timeCommitmentCopy ?? f.timeCommitment,
-    });
+  copyWith(copies: FormLoadedCopy): FormLoaded {
+    return new FormLoaded(withCopies(this.fields, copies));
   }
 }
 
@@ -137,14 +121,18 @@ function requestDay(text: string | undefined): string | undefined {
 }
 
 /** Publishing one's own self-starter profile. */
-export class SelfStarterMyProfileBloc extends Bloc<SelfStarterMyProfileEvent, SelfStarterMyProfileState> {
+export class SelfStarterMyProfileBloc extends JourneyFormBloc<
+  SelfStarterMyProfileEvent,
+  SelfStarterMyProfileState,
+  FormLoaded
+> {
   constructor(
-    private readonly getLocalAccessToken: GetLocalAccessTokenUseCase,
+    getLocalAccessToken: GetLocalAccessTokenUseCase,
     private readonly getTalentApply: GetTalentApplyUseCase,
     private readonly postNewTalent: PostNewTalentUseCase,
-    private readonly connectivity: ConnectivityChecker,
+    connectivity: ConnectivityChecker,
   ) {
-    super(new Loading());
+    super(new Loading(), PROFILE_FORM_STATES, getLocalAccessToken, connectivity);
     this.on(GetDataForTheForm, (_e, emit) => this.prepare(emit));
     const add =
       (list: (f: FormLoadedFields) => string[]) =>
@@ -183,77 +171,68 @@ export class SelfStarterMyProfileBloc extends Bloc<SelfStarterMyProfileEvent, Se
         this.change(emit, () => ({ [key]: e.value }));
     this.on(SaveProfileTitle, save('profileTitleCopy'));
     this.on(SaveFunction, save('functionCopy'));
-    this.on(SaveTimeCommitment, save('timeCommitmentCopy'));
     this.on(SaveStartDate, save('startDateCopy'));
     this.on(SaveEndDate, save('endDateCopy'));
     this.on(SaveSkillsIBring, (e, emit) => this.change(emit, () => ({ skillsIBringCopy: e.value })));
     this.on(SaveSkillsIBringOther, save('skillsIBringOtherCopy'));
-    this.on(SaveMotivation, save('motivationCopy'));
     this.on(SaveSkillsToDevelop, (e, emit) => this.change(emit, () => ({ skillsToDevelopCopy: e.value })));
     this.on(SaveSkillsToDevelopOther, save('skillsToDevelopOtherCopy'));
-    this.on(SubmitForm, (_e, emit) => this.submit(emit));
+    this.on(SubmitForm, (_e, emit) =>
+      this.submitWith(emit, ({ fields: f }) =>
+        this.postNewTalent.call({
+          talent: new NewTalent({
+            applicantName: f.applicantName,
+            startDate: requestDay(f.startDate),
+            endDate: requestDay(f.endDate),
+            function: f.function,
+            timeCommitment: f.timeCommitment,
+            profileTitle: f.profileTitle,
+            skillsIBring: f.skillsIBring,
+            otherSkillsIBring: f.skillsIBringOther,
+            motivation: f.motivation,
+            skillsToDevelop: f.skillsToDevelop,
+            otherSkillsToDevelop: f.skillsToDevelopOther,
+            lineManagerName: f.lineManagerName,
+            lineManagerEmail: f.lineManagerEmail,
+            applicantEmail: f.applicantEmail,
+            daprId: f.daprId,
+          }),
+        }),
+      ),
+    );
   }
 
-  // Every state is delivered: the skill lists change in place.
-  protected override isUnchangedBy(): boolean {
-    return false;
-  }
-
-  private change(emit: Emitter<SelfStarterMyProfileState>, copy: (s: FormLoaded) => FormLoadedCopy): void {
-    const s = this.state;
-    if (s instanceof FormLoaded) emit(s.copyWith(copy(s)));
-  }
-
-  private async prepare(emit: Emitter<SelfStarterMyProfileState>) {
+  private prepare(emit: Emitter<SelfStarterMyProfileState>) {
     emit(new Loading());
-    if (!(await this.connectivity.isConnected())) return emit(new Error(PROFILE_OFFLINE));
-    // The token names the employee whose options are asked for.
-    const token = await this.getLocalAccessToken.call();
-    if (!token.isSuccess || token.data === undefined) return emit(new Error(failureText(token.error)));
-    const answer = await this.getTalentApply.call({ email: token.data.preferredUsername || undefined });
-    const options = answer.data;
-    if (!answer.isSuccess || options === undefined) return emit(new Error(failureText(answer.error)));
-    const loaded = new FormLoaded({
-      functionOptions: options.functionOptions,
-      skillsIBringOptions: options.skillsIBringOptions,
-      timeCommitmentOptions: options.timeCommitmentOptions,
-      skillsToDevelopOptions: options.skillsToDevelopOptions,
-      isSubmitted: false,
-      applicantEmail: options.applicantEmail,
-      daprId: options.daprId,
-      lineManagerName: options.lineManager,
-      lineManagerEmail: options.lineManagerEmail,
-      skillsIBring: [],
-      skillsToDevelop: [],
+    return this.prepareWith(emit, {
+      offline: PROFILE_OFFLINE,
+      failed: failureText,
+      options: (email) => this.getTalentApply.call({ email }),
+      loaded: (me, options) => {
+        const loaded = new FormLoaded({
+          functionOptions: options.functionOptions,
+          skillsIBringOptions: options.skillsIBringOptions,
+          timeCommitmentOptions: options.timeCommitmentOptions,
+          skillsToDevelopOptions: options.skillsToDevelopOptions,
+          isSubmitted: false,
+          applicantEmail: options.applicantEmail,
+          daprId: options.daprId,
+          lineManagerName: options.lineManager,
+          lineManagerEmail: options.lineManagerEmail,
+          skillsIBring: [],
+          skillsToDevelop: [],
+        });
+        emit(loaded);
+        emit(loaded.copyWith({ applicantNameCopy: me.userName }));
+      },
     });
-    emit(loaded);
-    emit(loaded.copyWith({ applicantNameCopy: token.data.userName }));
-  }
-
-  private async submit(emit: Emitter<SelfStarterMyProfileState>) {
-    const s = this.state;
-    if (!(s instanceof FormLoaded)) return;
-    emit(s.copyWith({ isSubmittedCopy: true }));
-    const f = s.fields;
-    const talent = new NewTalent({
-      applicantName: f.applicantName,
-      startDate: requestDay(f.startDate),
-      endDate: requestDay(f.endDate),
-      function: f.function,
-      timeCommitment: f.timeCommitment,
-      profileTitle: f.profileTitle,
-      skillsIBring: f.skillsIBring,
-      otherSkillsIBring: f.skillsIBringOther,
-      motivation: f.motivation,
-      skillsToDevelop: f.skillsToDevelop,
-      otherSkillsToDevelop: f.skillsToDevelopOther,
-      lineManagerName: f.lineManagerName,
-      lineManagerEmail: f.lineManagerEmail,
-      applicantEmail: f.applicantEmail,
-      daprId: f.daprId,
-    });
-    const result = await this.postNewTalent.call({ talent });
-    emit(result.isSuccess ? new SubmittedSuccess() : new SubmittedFailure());
-    emit(s.copyWith({ isSubmittedCopy: false }));
   }
 }
+
+export const PROFILE_FORM_STATES = {
+  loading: Loading,
+  loaded: FormLoaded,
+  error: Error,
+  success: SubmittedSuccess,
+  failure: SubmittedFailure,
+};

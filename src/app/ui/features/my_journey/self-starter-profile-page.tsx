@@ -1,36 +1,18 @@
-import { useRef } from 'react';
-import { useScreenAnalytics } from '../../../../analytics/use-screen-analytics';
-import { CheckBoxFormField } from '../../../../component_library/forms/labelled/check-box-form-field';
-import { GenericButton } from '../../../../component_library/forms/labelled/generic-button';
 import { GenericDropDown } from '../../../../component_library/forms/labelled/generic-drop-down';
 import { GenericInputField } from '../../../../component_library/forms/labelled/generic-input-field';
 import { GenericLabelDefaultData } from '../../../../component_library/forms/labelled/generic-label-default-data';
 import { GenericTextArea } from '../../../../component_library/forms/labelled/generic-text-area';
-import { KivForm, type KivFormHandle } from '../../../../component_library/forms/labelled/kiv-form';
 import { KivLocalizations } from '../../../../component_library/l10n';
-import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
-import { ServiceLocator } from '../../../../core/di/service-locator';
 import { TvLog } from '../../../../core/log/tv-log';
-import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
-import { BrelColors } from '../../../../design_system/brel-colors';
+import { useBloc } from '../../../../core/state/bloc-provider';
 import { AppRoutes } from '../../routes/app-routes';
-import {
-  ApplyChip,
-  AvailabilityFields,
-  FormSection,
-  journeyValidators,
-  JourneyFormBody,
-  JourneyFormFrame,
-  OTHER_SKILL,
-} from './journey-form-parts';
+import { FormSection, journeyValidators, OTHER_SKILL } from './journey-form-parts';
 import { logJourneyMixinEvent } from './my-journey-analytics';
-import { body, headlineSmall } from './my-journey-views';
+import { headlineSmall } from './my-journey-views';
 import {
   AddSkillToDevelop,
-  Error as ProfileError,
-  FormLoaded,
+  type FormLoadedFields,
   GetDataForTheForm,
-  Loading,
   RemoveSkillToDevelop,
   SaveFunction,
   SaveProfileTitle,
@@ -40,92 +22,63 @@ import {
   SaveSkillsToDevelopOther,
   SelfStarterMyProfileBloc,
   SubmitForm,
-  SubmittedFailure,
-  SubmittedSuccess,
-  type SelfStarterMyProfileState,
 } from './self-starter-profile-bloc';
-import {
-  AddSkillIBring,
-  RemoveSkillIBring,
-  SaveEndDate,
-  SaveMotivation,
-  SaveStartDate,
-  SaveTimeCommitment,
-} from './journey-form-events';
+import { JourneyForm, journeyFormPage, SkillChips } from './journey-form-page';
+import { AddSkillIBring, RemoveSkillIBring, SaveMotivation } from './journey-form-events';
 
-type Texts = ReturnType<typeof KivLocalizations.of>;
+const profilePage = journeyFormPage({
+  route: AppRoutes.selfStarterSubmitMyProfile,
+  title: (texts) => texts.self_starter_SubmitMyProfile_appBarTitle,
+  holder: SelfStarterMyProfileBloc,
+  form: ({ fields }) => <SelfStarterProfileForm fields={fields} />,
+  start: () => new GetDataForTheForm(),
+  nextStep: (texts) => ({
+    title: texts.self_starter_SubmitMyProfile_nextStepTitle,
+    description: texts.self_starter_SubmitMyProfile_nextStepDescription,
+    agreement: texts.self_starter_SubmitMyProfile_nextStepAgreement,
+    necessary: texts.self_starter_SubmitMyProfile_necessaryField,
+  }),
+  availability: (texts) => ({
+    title: texts.self_starter_SubmitMyProfile_availabilitySection,
+    time: texts.self_starter_SubmitMyProfile_timeCommitmentLabel,
+    start: texts.self_starter_SubmitMyProfile_startDateLabel,
+    end: texts.self_starter_SubmitMyProfile_endDateLabel,
+  }),
+});
 
-export function SelfStarterSubmitMyProfilePage() {
-  useScreenAnalytics(AppRoutes.selfStarterSubmitMyProfile);
-  return (
-    <JourneyFormFrame title={KivLocalizations.of().self_starter_SubmitMyProfile_appBarTitle}>
-      <BlocProvider
-        create={() => {
-          const bloc = ServiceLocator.instance.get(SelfStarterMyProfileBloc);
-          bloc.add(new GetDataForTheForm());
-          return bloc;
-        }}
-      >
-        <SelfStarterSubmitMyProfileMobileLayout />
-      </BlocProvider>
-    </JourneyFormFrame>
-  );
-}
+export const SelfStarterNextStepSection = () => <profilePage.NextStepContainer agreementRow />;
+export const SelfStarterSubmitMyProfilePage = profilePage.Page;
+export const SelfStarterSubmitMyProfileMobileLayout = profilePage.MobileLayout;
+export const SelfStarterAvailabilitySection = profilePage.AvailabilityContainer;
 
-const profileOutcome = (s: SelfStarterMyProfileState) =>
-  s instanceof SubmittedSuccess ? 'success' : s instanceof SubmittedFailure ? 'failure' : undefined;
-
-export function SelfStarterSubmitMyProfileMobileLayout() {
-  const bloc = useBloc(SelfStarterMyProfileBloc);
-  return (
-    <JourneyFormBody
-      holder={bloc}
-      outcome={profileOutcome}
-      content={(s) => {
-        if (s instanceof Loading) return { loading: true };
-        if (s instanceof ProfileError) return { error: s.message };
-        if (s instanceof FormLoaded) return { form: <SelfStarterProfileForm state={s} /> };
-        return undefined;
-      }}
-    />
-  );
-}
-
-function SelfStarterProfileForm({ state }: { state: FormLoaded }) {
+function SelfStarterProfileForm({ fields: f }: { fields: FormLoadedFields }) {
   const texts = KivLocalizations.of();
   const bloc = useBloc(SelfStarterMyProfileBloc);
-  const form = useRef<KivFormHandle>(null);
-  const f = state.fields;
-  const submit = () => {
-    if (!form.current?.validate()) return;
-    form.current.save();
-    logJourneyMixinEvent('self_starter_propose_self_submit');
-    bloc.add(new SubmitForm());
-  };
   return (
-    <KivForm formRef={form}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 26 }}>
-        <h2 style={{ ...headlineSmall, margin: 0 }}>{texts.self_starter_SubmitMyProfile_heading}</h2>
-        <SelfStarterInformationSection
-          applicantName={f.applicantName}
-          lineManagerName={f.lineManagerName}
-          functionOptions={f.functionOptions}
-        />
-        <SelfStarterAvailabilitySection timeCommitmentOptions={f.timeCommitmentOptions} />
-        <SelfStarterSkillsIBringSection options={f.skillsIBringOptions} skills={f.skillsIBring} />
-        <SelfStarterYourDevelopmentSection options={f.skillsToDevelopOptions} skills={f.skillsToDevelop} />
-        <SelfStarterNextStepSection />
-        {f.isSubmitted ? (
-          <KivLoader color={BrelColors.primary} />
-        ) : (
-          <GenericButton
-            child={texts.self_starter_SubmitMyProfile_submitButton}
-            height={54}
-            onPressed={submit}
+    <JourneyForm
+      submitLabel={texts.self_starter_SubmitMyProfile_submitButton}
+      isSubmitted={f.isSubmitted}
+      onSubmit={() => {
+        logJourneyMixinEvent('self_starter_propose_self_submit');
+        bloc.add(new SubmitForm());
+      }}
+    >
+      {(submit) => (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 26 }}>
+          <h2 style={{ ...headlineSmall, margin: 0 }}>{texts.self_starter_SubmitMyProfile_heading}</h2>
+          <SelfStarterInformationSection
+            applicantName={f.applicantName}
+            lineManagerName={f.lineManagerName}
+            functionOptions={f.functionOptions}
           />
-        )}
-      </div>
-    </KivForm>
+          <SelfStarterAvailabilitySection timeCommitmentOptions={f.timeCommitmentOptions} />
+          <SelfStarterSkillsIBringSection options={f.skillsIBringOptions} skills={f.skillsIBring} />
+          <SelfStarterYourDevelopmentSection options={f.skillsToDevelopOptions} skills={f.skillsToDevelop} />
+          <SelfStarterNextStepSection />
+          {submit}
+        </div>
+      )}
+    </JourneyForm>
   );
 }
 
@@ -173,30 +126,6 @@ export function SelfStarterInformationSection({
   );
 }
 
-export function SelfStarterAvailabilitySection({
-  timeCommitmentOptions,
-}: {
-  timeCommitmentOptions: readonly string[];
-}) {
-  const texts = KivLocalizations.of();
-  const validators = journeyValidators(texts);
-  const bloc = useBloc(SelfStarterMyProfileBloc);
-  return (
-    <FormSection title={texts.self_starter_SubmitMyProfile_availabilitySection}>
-      <AvailabilityFields
-        timeLabel={texts.self_starter_SubmitMyProfile_timeCommitmentLabel}
-        timeCommitmentOptions={timeCommitmentOptions}
-        onSavedTime={(v) => bloc.add(new SaveTimeCommitment(v))}
-        startLabel={texts.self_starter_SubmitMyProfile_startDateLabel}
-        endLabel={texts.self_starter_SubmitMyProfile_endDateLabel}
-        required={validators.required}
-        onSavedStart={(v) => bloc.add(new SaveStartDate(v))}
-        onSavedEnd={(v) => bloc.add(new SaveEndDate(v))}
-      />
-    </FormSection>
-  );
-}
-
 interface SkillTexts {
   readonly label: string;
   readonly hint: string;
@@ -235,18 +164,7 @@ function SkillsPicker({
         validator={() => (skills.length === 0 ? texts.formValidator_requiredField : undefined)}
         onSaved={() => onSaved(skills)}
       />
-      {skills.length > 0 && (
-        <ul
-          aria-label={t.label}
-          style={{ display: 'flex', flexWrap: 'wrap', gap: 10, listStyle: 'none', margin: 0, padding: 0 }}
-        >
-          {skills.map((skill, index) => (
-            <li key={`${index}-${skill}`}>
-              <ApplyChip label={skill} onDeleted={() => onRemove(index)} />
-            </li>
-          ))}
-        </ul>
-      )}
+      <SkillChips label={t.label} skills={skills} onRemove={onRemove} />
       {/* Kept while hidden: a description typed before "Other" was removed still goes out. */}
       <div hidden={!hasOther}>
         <GenericInputField
@@ -323,19 +241,6 @@ export function SelfStarterYourDevelopmentSection({
         onSaved={(list) => bloc.add(new SaveSkillsToDevelop(list))}
         onSavedOther={(v) => bloc.add(new SaveSkillsToDevelopOther(v))}
       />
-    </FormSection>
-  );
-}
-
-export function SelfStarterNextStepSection() {
-  const texts: Texts = KivLocalizations.of();
-  return (
-    <FormSection title={texts.self_starter_SubmitMyProfile_nextStepTitle}>
-      <p style={{ ...body, margin: 0 }}>{texts.self_starter_SubmitMyProfile_nextStepDescription}</p>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
-        <CheckBoxFormField label={texts.self_starter_SubmitMyProfile_nextStepAgreement} />
-        <small style={{ fontSize: 12 }}>{texts.self_starter_SubmitMyProfile_necessaryField}</small>
-      </div>
     </FormSection>
   );
 }

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { readEnvelope } from '../../../../core/json/api-envelope';
+import { KivApiResponse } from '../../../../core/json/kiv-api-response';
 import { field, record } from '../../../../core/values/record';
 import type { NewRequestRemoteEntity } from './new-request-remote-entity';
 
@@ -71,8 +71,8 @@ export class KivRequestsApi {
       url: ISSUES_PATH,
       responseType: 'json',
     });
-    const answer = readEnvelope(response.data, readIssues);
-    if (answer.isError) throw new Error(answer.error?.message || 'The issues could not be read');
+    const answer = KivApiResponse.fromJson(response.data, readIssues);
+    if (answer.error !== undefined) throw new Error(answer.error.message || 'The issues could not be read');
     return answer.data ?? [];
   }
 }

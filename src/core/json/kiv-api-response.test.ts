@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DecodeError } from '../../../core/errors/decode-error';
+import { DecodeError } from '../errors/decode-error';
 import { ApiResponseError, KivApiResponse } from './kiv-api-response';
 
 const asText = (json: unknown) => String(json);
