@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
 import { useJab } from '../app_core/jab';
 import { usePage, useService, useSharedBloc } from '../app_core/page-mixins';
@@ -12,11 +12,7 @@ import { UserApplicationSettingsManager } from '../core_app/settings/user-applic
 import { useStream } from '../app_core/use-stream';
 import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { EntityDropdown } from '../core_ui/entities/entity-dropdown';
-import {
-  EntityTypeRegistry,
-  indoorLocationOf,
-  type EntityType,
-} from '../core_ui/entities/entity-type-registry';
+import { EntityTypeRegistry, indoorLocationOf } from '../core_ui/entities/entity-type-registry';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { useMaybeShell } from '../core_ui/shell/shell';
 import { VeyraAppBar, type VeyraAppBarProps } from '../core_ui/shell/veyra-app-bar';
@@ -30,7 +26,8 @@ import { ErrorView } from '../core_ui/views/error-view';
 import { NoResultsView } from '../core_ui/views/no-results-view';
 import { FinderBottomSheet } from './finder-bottom-sheet';
 import { FinderPositionBloc } from './finder-position-bloc';
-import { FINDER_MODULE_NAME, FindRoutes } from './finder-routes';
+import { FindRoutes } from './finder-routes';
+import { FinderPanelController, type FinderHeader } from './finder-panel-controller';
 import { FinderLink } from './finder-link';
 import type { SelectedEntityType } from './location-entity-search-bloc';
 import { LocationEntitySearchBloc } from './location-entity-search-bloc';
@@ -47,17 +44,6 @@ export const STOP_TRACKING = 'Stop tracking location';
 export const HOME_ROUTE = '/home';
 export const COLLEAGUES_ROUTE = '/colleague?tab=my-colleagues';
 const SIDE_PANEL = 375;
-
-type Bar =
-  | { kind: 'main' }
-  | { kind: 'find' }
-  | { kind: 'type'; type: EntityType }
-  | { kind: 'term'; term: string }
-  | { kind: 'results'; term: string }
-  | { kind: 'entity'; entity: CoreEntity; fromList: boolean }
-  | { kind: 'navigation'; destination: CoreEntity }
-  | { kind: 'colleague'; name: string }
-  | { kind: 'notFound'; term: string };
 
 function query(uri: { queryParameters: Readonly<Record<string, string>> }, key: string): string | null {
   return Object.prototype.hasOwnProperty.call(uri.queryParameters, key)
@@ -79,35 +65,29 @@ export function FinderMainPage(): ReactNode {
   const indoor = useJab(IndoorLocationService);
   const route = useActiveRoute();
   const navigator = useVeyraNavigator();
-  const [bar, setBar] = useState<Bar>({ kind: 'main' });
-  const [notFound, setNotFound] = useState(false);
-  const [colleague, setColleague] = useState<{ location: Location; name: string } | null>(null);
+  const exits = useRef({ leavePage: () => {}, openColleagues: () => {} });
+  exits.current = {
+    leavePage: () => {
+      if (link !== null) return;
+      // An empty value is what a reloaded link carries for an absent key: it goes home too.
+      const fallback = query(route.uri, 'fallbackRoute');
+      void navigator.navigate(fallback ? fallback : HOME_ROUTE);
+    },
+    openColleagues: () => void navigator.navigate(COLLEAGUES_ROUTE),
+  };
+  const panel = useMemo(
+    () =>
+      new FinderPanelController({
+        bloc,
+        wayfinding,
+        leavePage: () => exits.current.leavePage(),
+        openColleagues: () => exits.current.openColleagues(),
+      }),
+    [bloc, wayfinding],
+  );
+  const { bar, notFound, colleague } = useSyncExternalStore(panel.subscribe, panel.getSnapshot);
   const routeApplied = useRef(false);
   const link = route.arguments instanceof FinderLink ? route.arguments : null;
-
-  const mainBar = (): Bar =>
-    bloc.hasFallbackRoute.value && !bloc.deepLinkSearchTerm.value ? { kind: 'find' } : { kind: 'main' };
-  const reset = () => {
-    bloc.selectEntityType(null);
-    bloc.selectEntity(null);
-    setBar(mainBar());
-  };
-  const leave = () => {
-    bloc.hasFallbackRoute.add(false);
-    bloc.selectEntity(null);
-    bloc.selectEntityType(null);
-    setBar({ kind: 'main' });
-    if (link !== null) return;
-    // An empty value is what a reloaded link carries for an absent key: it goes home too.
-    const fallback = query(route.uri, 'fallbackRoute');
-    void navigator.navigate(fallback ? fallback : HOME_ROUTE);
-  };
-  const typeBar = (type: EntityType | null): Bar => (type === null ? mainBar() : { kind: 'type', type });
-  const stopNavigation = () => {
-    bloc.highlightEntity(null);
-    wayfinding.stopNavigation();
-    reset();
-  };
 
   const applyQuery = () => {
     const resourceId = query(route.uri, 'resource-id');
@@ -127,8 +107,7 @@ export function FinderMainPage(): ReactNode {
     routeApplied.current = true;
     if (link === null) {
       applyQuery();
-      // A fallback route gives the main state a bar of its own.
-      setBar((shown) => (shown.kind === 'main' ? mainBar() : shown));
+      panel.routeApplied();
       return;
     }
     bloc.hasFallbackRoute.add(false);
@@ -139,8 +118,7 @@ export function FinderMainPage(): ReactNode {
         b.longitude = Number(link.longitude);
         b.floorId = link.floorId;
       });
-      setColleague({ location, name: link.entityDisplayName ?? '' });
-      setBar({ kind: 'colleague', name: link.entityDisplayName ?? '' });
+      panel.showColleague(location, link.entityDisplayName ?? '');
     }
     if (link.entity !== null) void bloc.applyLinkedEntity(link.entity, link.navigate ?? false);
   };
@@ -149,10 +127,7 @@ export function FinderMainPage(): ReactNode {
   useEffect(() => {
     let live = true;
     const failures = listen(bloc.findDeepLinkedPoi, {
-      onError: () => {
-        setNotFound(true);
-        setBar({ kind: 'notFound', term: bloc.deepLinkSearchTerm.value ?? 'Not Found' });
-      },
+      onError: () => panel.showNotFound(bloc.deepLinkSearchTerm.value ?? 'Not Found'),
     });
     void (async () => {
       let explained: boolean | null = null;
@@ -188,22 +163,8 @@ export function FinderMainPage(): ReactNode {
     wayfinding.setDestination(colleagueDestination(location));
   }, [colleague, wayfinding]);
 
-  const actions = useRef<HeaderActions | null>(null);
-  actions.current = {
-    leave,
-    reset,
-    stopNavigation,
-    bloc,
-    typeBar,
-    setBar,
-    toColleagues: () => {
-      wayfinding.stopNavigation();
-      setBar({ kind: 'main' });
-      void navigator.navigate(COLLEAGUES_ROUTE);
-    },
-  };
   // One header per state: the shell keeps it until the state changes.
-  const header = useMemo(() => headerFor(bar, actions.current!), [bar]);
+  const header = useMemo(() => panel.header(bar), [panel, bar]);
   const ownBar = useShellBar(header);
 
   return (
@@ -224,8 +185,7 @@ export function FinderMainPage(): ReactNode {
             wayfinding={wayfinding}
             indoor={indoor}
             colleague={colleague?.location ?? null}
-            setBar={setBar}
-            stopNavigation={stopNavigation}
+            panel={panel}
           />
         )}
       </div>
@@ -248,93 +208,7 @@ export function colleagueDestination(location: Location): CoreEntity {
   });
 }
 
-interface HeaderActions {
-  readonly leave: () => void;
-  readonly reset: () => void;
-  readonly stopNavigation: () => void;
-  readonly toColleagues: () => void;
-  readonly bloc: LocationEntitySearchBloc;
-  readonly typeBar: (type: EntityType | null) => Bar;
-  readonly setBar: (bar: Bar) => void;
-}
-
-/** A bar of the page: its title, its leading control and what going back does. */
-export interface FinderHeader {
-  readonly title: string;
-  readonly leading: 'back' | 'close';
-  readonly onBack: () => void;
-  readonly elevation: number;
-  /** Whether the system back runs `onBack` too. */
-  readonly handlesBack: boolean;
-}
-
-function headerFor(bar: Bar, a: HeaderActions): FinderHeader | null {
-  const { bloc } = a;
-  const header = (title: string, onBack: () => void, more: Partial<FinderHeader> = {}): FinderHeader => ({
-    title,
-    leading: 'back',
-    onBack,
-    elevation: 4,
-    handlesBack: true,
-    ...more,
-  });
-  switch (bar.kind) {
-    case 'main':
-      return null;
-    case 'find':
-      return header(FINDER_MODULE_NAME, a.leave);
-    case 'type':
-      return header(
-        bar.type.pluralName,
-        () => {
-          bloc.applyRequest(null);
-          bloc.deepLinkSearchTerm.add(null);
-          a.reset();
-        },
-        { elevation: 0 },
-      );
-    case 'term':
-      return header(bar.term, () => {
-        bloc.deepLinkSearchTerm.add(null);
-        bloc.selectEntity(null);
-        a.setBar(a.typeBar(bloc.selectedEntityType.value?.entityType ?? null));
-      });
-    case 'results':
-      return header(bar.term, () => {
-        bloc.deepLinkSearchTerm.add(null);
-        bloc.showSearchResultList.add(false);
-        bloc.selectEntity(null);
-        const type = bloc.selectedEntityType.value?.entityType ?? null;
-        if (type !== null) bloc.selectEntityType(type);
-        a.setBar(a.typeBar(type));
-      });
-    case 'entity': {
-      const kind = EntityTypeRegistry.instance.entityTypeOf(bar.entity);
-      return header(bar.entity.displayName || kind?.name || '', () => {
-        bloc.selectEntity(null);
-        if (bar.fromList) {
-          a.setBar({ kind: 'results', term: bloc.deepLinkSearchTerm.value ?? '' });
-          return;
-        }
-        if (kind === null) a.reset();
-        else {
-          bloc.selectEntityType(kind);
-          a.setBar({ kind: 'type', type: kind });
-        }
-      });
-    }
-    case 'navigation': {
-      const kind = EntityTypeRegistry.instance.entityTypeOf(bar.destination);
-      return header(bar.destination.displayName || kind?.name || '', a.stopNavigation, {
-        leading: 'close',
-      });
-    }
-    case 'colleague':
-      return header(bar.name, a.toColleagues, { handlesBack: false });
-    case 'notFound':
-      return header(bar.term, a.leave);
-  }
-}
+export type { FinderHeader } from './finder-panel-controller';
 
 /** The platform app bar of a page state, with its back or close control. */
 export function FinderAppBar(props: { readonly header: FinderHeader }): ReactElement<VeyraAppBarProps> {
@@ -411,10 +285,9 @@ function FinderContent(props: {
   readonly wayfinding: WayfindingService;
   readonly indoor: IndoorLocationService;
   readonly colleague: Location | null;
-  readonly setBar: (bar: Bar) => void;
-  readonly stopNavigation: () => void;
+  readonly panel: FinderPanelController;
 }): ReactNode {
-  const { bloc, floorsBloc, position, wayfinding } = props;
+  const { bloc, floorsBloc, position, wayfinding, panel } = props;
   const floors = useStream(floorsBloc.floors);
   const selected = useStream(floorsBloc.selectedFloor).value?.value ?? null;
   const large = useIsLargeScreen();
@@ -440,20 +313,20 @@ function FinderContent(props: {
 
   useEffect(() => {
     if (term === null) return;
-    props.setBar(bloc.showSearchResultList.value ? { kind: 'results', term } : { kind: 'term', term });
+    panel.showTerm(term, bloc.showSearchResultList.value === true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [term]);
   useEffect(() => {
     if (entity === null || bloc.forNavigation || wayfinding.destination.value !== null) return;
     position.setFollowing(false);
     void floorsBloc.selectFloor(entity.location?.ipsFloorId ?? null);
-    props.setBar({ kind: 'entity', entity, fromList: bloc.showSearchResultList.value === true });
+    panel.showEntity(entity, bloc.showSearchResultList.value === true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [entity]);
   useEffect(() => {
     if (destination === null) return;
     if (props.indoor.currentLocation?.source !== LocationSource.mock) position.setFollowing(true);
-    if (props.colleague === null) props.setBar({ kind: 'navigation', destination });
+    panel.showNavigation(destination);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [destination]);
 
@@ -485,9 +358,7 @@ function FinderContent(props: {
           colleague={props.colleague}
           selectedType={selectedType}
           entity={entity}
-          onNavigationFailed={() => {
-            if (props.colleague === null) props.stopNavigation();
-          }}
+          onNavigationFailed={() => panel.navigationFailed()}
         />
       </div>
       {type !== null && entity === null && destination === null && (
@@ -519,7 +390,7 @@ function FinderContent(props: {
         </div>
       )}
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-        <NavigationPanel floors={list} onStop={props.stopNavigation} />
+        <NavigationPanel floors={list} onStop={() => panel.stopNavigation()} />
       </div>
       {destination === null && (
         <FinderBottomSheet
@@ -528,9 +399,7 @@ function FinderContent(props: {
           entityType={type}
           entity={entity}
           onEntityTypeSelected={(kind) => {
-            if (kind === null) return;
-            bloc.selectEntityType(kind);
-            props.setBar({ kind: 'type', type: kind });
+            if (kind !== null) panel.showType(kind);
           }}
         />
       )}

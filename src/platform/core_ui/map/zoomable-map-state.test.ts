@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FloorPlanMarker } from './floor-plan-marker';
 import { OwnPositionMarker } from './floor-plan-markers';
 import type { Point } from './map-gestures';
@@ -113,5 +113,60 @@ describe('ZoomableMapViewState', () => {
     expect(s.matrix).toBe(moved);
     s.update({ ...base, focusPoint: { x: 200, y: 100 }, viewportHeight: 700 });
     expect(shown(s, { x: 200, y: 100 })).toEqual({ x: W / 2, y: 350 });
+  });
+
+  describe('pointers', () => {
+    /** A state at scale 1 with the plan's origin at the view's top left, and its interaction starts. */
+    const plain = () => {
+      const s = new ZoomableMapViewState({ ...base, initialScale: 1, planWidth: W, planHeight: H });
+      const starts = vi.fn();
+      return { s, starts, at: (p: Point) => s.matrix.apply(p) };
+    };
+
+    it('takes a press that stays within the slop for a tap, and a longer move for a pan from where it came down', () => {
+      const { s, starts, at } = plain();
+      expect(s.pointerDown(1, { x: 100, y: 100 }, starts)).toBe(true);
+      expect(s.pointerMove(1, { x: 105, y: 104 }, starts)).toBe(false);
+      expect(s.release(1)).toEqual({ tap: true, redraw: false });
+      expect(starts).not.toHaveBeenCalled();
+
+      s.pointerDown(1, { x: 100, y: 100 }, starts);
+      expect(s.pointerMove(1, { x: 120, y: 100 }, starts)).toBe(true);
+      expect(s.pointerMove(1, { x: 130, y: 110 }, starts)).toBe(true);
+      expect(starts).toHaveBeenCalledTimes(1);
+      expect(at({ x: 0, y: 0 })).toEqual({ x: 30, y: 10 });
+      expect(s.drawnDuringGesture).toEqual({ scale: 1, rotation: 0 });
+      expect(s.release(1)).toEqual({ tap: false, redraw: true });
+      expect([s.drawnDuringGesture, s.gestureFocalPoint]).toEqual([null, null]);
+      expect(s.release(1)).toBeNull();
+    });
+
+    it('starts a pinch with a second finger before the first moved, and keeps the markers drawn at its start scale', () => {
+      const { s, starts, at } = plain();
+      s.pointerDown(1, { x: 100, y: 100 }, starts);
+      expect(s.pointerDown(2, { x: 200, y: 100 }, starts)).toBe(false);
+      expect(starts).toHaveBeenCalledTimes(1);
+      s.pointerMove(2, { x: 300, y: 100 }, starts);
+      expect(s.scale).toBeCloseTo(2, 9);
+      expect(s.drawnDuringGesture).toEqual({ scale: 1, rotation: 0 });
+      // The finger left pans on alone from where it stands, without a jump.
+      expect(s.release(2)).toEqual({ tap: false, redraw: false });
+      const before = at({ x: 0, y: 0 });
+      s.pointerMove(1, { x: 110, y: 100 }, starts);
+      expect(at({ x: 0, y: 0 }).x).toBeCloseTo(before.x + 10, 9);
+      expect(s.release(1)).toEqual({ tap: false, redraw: true });
+      expect(starts).toHaveBeenCalledTimes(1);
+    });
+
+    it('answers a long press with its plan point, and neither pans nor taps after it', () => {
+      const { s, starts } = plain();
+      s.pointerDown(1, { x: 40, y: 60 }, starts);
+      s.wheel(-1);
+      expect(s.longPress()).toEqual({ x: expect.closeTo(32, 9), y: expect.closeTo(48, 9) });
+      const matrix = s.matrix;
+      expect(s.pointerMove(1, { x: 200, y: 200 }, starts)).toBe(false);
+      expect([s.matrix, starts.mock.calls.length]).toEqual([matrix, 0]);
+      expect(s.release(1)).toEqual({ tap: false, redraw: false });
+    });
   });
 });

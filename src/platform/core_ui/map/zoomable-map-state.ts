@@ -3,6 +3,7 @@ import type { FloorPlanMarker, RouteSegment } from './floor-plan-marker';
 import { OwnPositionMarker } from './floor-plan-markers';
 import {
   startScaleGesture,
+  toPlanPoint,
   updateScaleGesture,
   wheelZoom,
   type MapTransformState,
@@ -40,6 +41,15 @@ export interface ZoomableMapConfig<Tag = unknown> {
   readonly pair?: readonly [Tag, Tag] | null;
 }
 
+/** How far a finger moves before its touch is a pan rather than a tap, in screen pixels. */
+export const TAP_SLOP = 8;
+
+/** Where the fingers of a gesture stood when it (re)started. */
+interface Pinch {
+  readonly startDistance: number;
+  readonly startAngle: number;
+}
+
 const samePoint = (a: Point | null | undefined, b: Point | null | undefined) =>
   (a ?? null) === (b ?? null) || (a != null && b != null && a.x === b.x && a.y === b.y);
 
@@ -62,6 +72,19 @@ export class ZoomableMapViewState<Tag = unknown> {
   autoCentre = true;
   pendingSelectedId: Tag | null = null;
   pendingPair: readonly [Tag, Tag] | null = null;
+  /** The pointers down, each at its point in the view. */
+  readonly pointers = new Map<number, Point>();
+  private pinch: Pinch | null = null;
+  private downAt: Point | null = null;
+  /** The touch became a pan, pinch or long press, so it ends in no tap. */
+  moved = false;
+  // A press that became a long press is not also a pan.
+  private longPressed = false;
+  /**
+   * While fingers move the plan only its layer's transform follows them; the markers are drawn
+   * for the scale and rotation the gesture started from, and again once it ends.
+   */
+  drawnDuringGesture: { readonly scale: number; readonly rotation: number } | null = null;
 
   constructor(public config: ZoomableMapConfig<Tag>) {
     if (config.rotation != null) this.rotation = config.rotation;
@@ -230,5 +253,91 @@ export class ZoomableMapViewState<Tag = unknown> {
 
   wheel(deltaY: number): void {
     this.matrix = wheelZoom(this.transform, deltaY).transform;
+  }
+
+  private fingers(): { focal: Point; distance: number; angle: number } {
+    const [a, b] = this.pointers.values();
+    if (a === undefined) return { focal: { x: 0, y: 0 }, distance: 1, angle: 0 };
+    if (b === undefined) return { focal: a, distance: 1, angle: 0 };
+    return {
+      focal: { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 },
+      distance: Math.hypot(b.x - a.x, b.y - a.y),
+      angle: Math.atan2(b.y - a.y, b.x - a.x),
+    };
+  }
+
+  /** Starts (or, when a finger comes or goes, restarts) the pan, pinch or twist. */
+  private restartGesture(): void {
+    const { focal, distance, angle } = this.fingers();
+    this.drawnDuringGesture ??= { scale: this.scale, rotation: this.rotation };
+    this.beginGesture(focal);
+    this.pinch = { startDistance: distance, startAngle: angle };
+  }
+
+  private startInteraction(onStart: () => void): void {
+    this.moved = true;
+    onStart();
+    this.restartGesture();
+  }
+
+  /**
+   * A pointer comes down at `p` in the view; `onStart` runs when it starts a pan or pinch. True for
+   * the first pointer, a press that may yet be a tap or a long press.
+   */
+  pointerDown(id: number, p: Point, onStart: () => void): boolean {
+    this.pointers.set(id, p);
+    if (this.pointers.size === 1) {
+      this.downAt = p;
+      this.moved = false;
+      this.longPressed = false;
+      return true;
+    }
+    // A second finger starts a pinch even before the first one has moved.
+    if (!this.moved) this.startInteraction(onStart);
+    else this.restartGesture();
+    return false;
+  }
+
+  /** The press was held long enough: the plan point it is at; the touch neither pans nor taps after it. */
+  longPress(): Point {
+    this.moved = true;
+    this.longPressed = true;
+    return toPlanPoint(this.transform, this.downAt ?? { x: 0, y: 0 });
+  }
+
+  /** A pointer moves to `p`; `onStart` runs when this starts a pan. True when the transform changed. */
+  pointerMove(id: number, p: Point, onStart: () => void): boolean {
+    if (!this.pointers.has(id) || this.longPressed) return false;
+    this.pointers.set(id, p);
+    const start = this.downAt;
+    if (!this.moved && start !== null && Math.hypot(p.x - start.x, p.y - start.y) > TAP_SLOP) {
+      // The pan starts where the finger came down, so the plan does not jump by the slop.
+      this.pointers.set(id, start);
+      this.startInteraction(onStart);
+      this.pointers.set(id, p);
+    }
+    const g = this.pinch;
+    if (!this.moved || g === null) return false;
+    const { focal, distance, angle } = this.fingers();
+    const two = this.pointers.size > 1;
+    this.updateGesture(focal, two ? distance / g.startDistance : 1, two ? angle - g.startAngle : 0);
+    return true;
+  }
+
+  /**
+   * Forgets a lifted or cancelled pointer: null when it was not down; else whether it ended a touch
+   * that neither moved nor pinched (a tap), and whether the markers are to be drawn again.
+   */
+  release(id: number): { tap: boolean; redraw: boolean } | null {
+    if (!this.pointers.delete(id)) return null;
+    if (this.pointers.size > 0) {
+      if (this.moved) this.restartGesture();
+      return { tap: false, redraw: false };
+    }
+    this.pinch = null;
+    this.endGesture();
+    const redraw = this.drawnDuringGesture !== null;
+    this.drawnDuringGesture = null;
+    return { tap: !this.moved, redraw };
   }
 }

@@ -51,13 +51,7 @@ export interface ZoomableMapViewProps<Tag> {
 }
 
 const ROUTE_COLOR = '#243896';
-const TAP_SLOP = 8;
 const LONG_PRESS_MS = 500;
-
-interface Pinch {
-  startDistance: number;
-  startAngle: number;
-}
 
 type AnyMarker = FloorPlanMarker<unknown>;
 
@@ -302,18 +296,9 @@ export function ZoomableMapView<Tag>(props: ZoomableMapViewProps<Tag>): ReactNod
   }
   if (props.stateRef) props.stateRef.current = state;
   const box = useRef<HTMLDivElement>(null);
-  const pointers = useRef(new Map<number, Point>());
-  const pinch = useRef<Pinch | null>(null);
-  const downAt = useRef<Point | null>(null);
-  const moved = useRef(false);
-  // A press that became a long press is not also a pan.
-  const longPressed = useRef(false);
   const longPress = useRef<ReturnType<typeof setTimeout> | null>(null);
   const propsRef = useRef(props);
   propsRef.current = props;
-  // While fingers move the plan only its layer's transform follows them; the markers are drawn
-  // for the scale and rotation the gesture started from, and again once it ends.
-  const drawnDuringGesture = useRef<{ scale: number; rotation: number } | null>(null);
   const region = useRef<DrawnRegion | null>(null);
 
   useEffect(() => () => clearLongPress(), []);
@@ -327,92 +312,33 @@ export function ZoomableMapView<Tag>(props: ZoomableMapViewProps<Tag>): ReactNod
     return { x: e.clientX - (rect?.left ?? 0), y: e.clientY - (rect?.top ?? 0) };
   };
 
-  const focalOf = (): { focal: Point; distance: number; angle: number } => {
-    const points = [...pointers.current.values()];
-    const [a, b] = points;
-    if (a === undefined) return { focal: { x: 0, y: 0 }, distance: 1, angle: 0 };
-    if (b === undefined) return { focal: a, distance: 1, angle: 0 };
-    return {
-      focal: { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 },
-      distance: Math.hypot(b.x - a.x, b.y - a.y),
-      angle: Math.atan2(b.y - a.y, b.x - a.x),
-    };
-  };
-
-  /** Starts (or, when a finger comes or goes, restarts) the pan, pinch or twist. */
-  const beginGesture = (s: ZoomableMapViewState<Tag>) => {
-    const { focal, distance, angle } = focalOf();
-    drawnDuringGesture.current ??= { scale: s.scale, rotation: s.rotation };
-    s.beginGesture(focal);
-    pinch.current = { startDistance: distance, startAngle: angle };
-  };
-
-  const startInteraction = (s: ZoomableMapViewState<Tag>) => {
-    moved.current = true;
+  const onInteractionStart = () => {
     clearLongPress();
     propsRef.current.onInteractionStart?.();
-    beginGesture(s);
   };
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     e.currentTarget.setPointerCapture(e.pointerId);
-    const p = local(e);
-    pointers.current.set(e.pointerId, p);
-    if (pointers.current.size === 1) {
-      downAt.current = p;
-      moved.current = false;
-      longPressed.current = false;
-      const { onLongPress } = props;
-      if (onLongPress !== undefined) {
-        longPress.current = setTimeout(() => {
-          longPress.current = null;
-          moved.current = true;
-          longPressed.current = true;
-          onLongPress(toPlanPoint(state.transform, p));
-        }, LONG_PRESS_MS);
-      }
-    } else if (!moved.current) {
-      // A second finger starts a pinch even before the first one has moved.
-      startInteraction(state);
-    } else {
-      beginGesture(state);
+    const { onLongPress } = props;
+    if (state.pointerDown(e.pointerId, local(e), onInteractionStart) && onLongPress !== undefined) {
+      longPress.current = setTimeout(() => {
+        longPress.current = null;
+        onLongPress(state.longPress());
+      }, LONG_PRESS_MS);
     }
   };
 
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    if (!pointers.current.has(e.pointerId) || longPressed.current) return;
-    const p = local(e);
-    pointers.current.set(e.pointerId, p);
-    const start = downAt.current;
-    if (!moved.current && start !== null && Math.hypot(p.x - start.x, p.y - start.y) > TAP_SLOP) {
-      // The pan starts where the finger came down, so the plan does not jump by the slop.
-      pointers.current.set(e.pointerId, start);
-      startInteraction(state);
-      pointers.current.set(e.pointerId, p);
-    }
-    const g = pinch.current;
-    if (!moved.current || g === null) return;
-    const { focal, distance, angle } = focalOf();
-    const two = pointers.current.size > 1;
-    state.updateGesture(focal, two ? distance / g.startDistance : 1, two ? angle - g.startAngle : 0);
-    redraw();
+    if (state.pointerMove(e.pointerId, local(e), onInteractionStart)) redraw();
   };
 
   /** Forgets a lifted pointer; true when it ended a touch that neither moved nor pinched. */
   const release = (e: PointerEvent<HTMLDivElement>): boolean => {
-    if (!pointers.current.delete(e.pointerId)) return false;
+    const released = state.release(e.pointerId);
+    if (released === null) return false;
     clearLongPress();
-    if (pointers.current.size > 0) {
-      if (moved.current) beginGesture(state);
-      return false;
-    }
-    pinch.current = null;
-    state.endGesture();
-    if (drawnDuringGesture.current !== null) {
-      drawnDuringGesture.current = null;
-      redraw();
-    }
-    return !moved.current;
+    if (released.redraw) redraw();
+    return released.tap;
   };
 
   const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
@@ -438,10 +364,9 @@ export function ZoomableMapView<Tag>(props: ZoomableMapViewProps<Tag>): ReactNod
   }, []);
 
   const scale = state.scale;
-  const drawn = drawnDuringGesture.current ?? { scale, rotation: state.rotation };
+  const drawn = state.drawnDuringGesture ?? { scale, rotation: state.rotation };
   // During a gesture the markers drawn stay those near where it started.
-  if (drawnDuringGesture.current === null)
-    region.current = regionToDraw(region.current, state, props.markers);
+  if (state.drawnDuringGesture === null) region.current = regionToDraw(region.current, state, props.markers);
   return (
     <div
       ref={box}

@@ -6,6 +6,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type CSSProperties,
   type KeyboardEvent as ReactKeyboardEvent,
   type Ref,
@@ -37,23 +38,17 @@ import {
   type TimelineValidation,
   type TimeSuggestion,
 } from './availability-timeline';
+import { AvailabilityTimelineController } from './availability-timeline-controller';
 import { TimelineAttendeesBloc } from './reservation-time-bloc';
 import { CurrentTimeLine, HourLabels, HourLines } from './timeline-grid';
 import { TimeBound } from './time-picker-bloc';
 import {
-  LONG_PRESS_MS,
-  MAXIMUM_DURATION_MS,
-  MAXIMUM_DURATION_TEXT,
   QUARTER_ROW_COUNT,
-  decideDrag,
   endHandleMinutes,
   minutesOfDay,
-  rowHalfHour,
-  rowQuarterName,
   showsCurrentTimeLabel,
   timelineMinuteHeight,
   type Period,
-  type TimelineDragData,
 } from './timeline-editing';
 
 export const NO_RESOURCES_RUN_TEXT = 'Sorry, no resources available';
@@ -244,12 +239,6 @@ function Bubble(props: {
   );
 }
 
-interface DragState {
-  readonly data: TimelineDragData;
-  readonly pointerId: number;
-  lastRow: number;
-}
-
 /** One day of a resource type's availability, on which the period is tapped or dragged. */
 export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): ReactNode {
   const palette = usePalette();
@@ -260,15 +249,21 @@ export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): 
   const offsets = useMemo(() => zones.timeZoneOffsetStream, [zones]);
   const offsetMinutes = useStream(offsets, zones.timeZoneOffset).value ?? 0;
   const scale = useScaleFactor();
-  const [minuteHeight] = useState(() => timelineMinuteHeight(scale));
-  const hourHeight = 60 * minuteHeight;
-  const rowHeight = 15 * minuteHeight;
+  const scroller = useRef<HTMLDivElement>(null);
+  const [bars] = useState(() => new PlatformSnackBars());
+  useEffect(() => () => bars.dispose(), [bars]);
+  const [controller] = useState(
+    () =>
+      new AvailabilityTimelineController(timelineMinuteHeight(scale), {
+        bloc,
+        bars,
+        scroller: () => scroller.current,
+      }),
+  );
+  const { minuteHeight, hourHeight, rowHeight } = controller;
   const contentHeight = 24.25 * hourHeight;
   const readOnly = props.readOnly === true;
   const { timeline, reservation, attendees } = props;
-
-  const [bars] = useState(() => new PlatformSnackBars());
-  useEffect(() => () => bars.dispose(), [bars]);
 
   // The bloc follows the inputs: the committed period, and the conflicts against them.
   useEffect(() => {
@@ -283,8 +278,7 @@ export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): 
   const resourceRuns = useStream(bloc.resourceConflicts.result).value ?? null;
   const attendeeRuns = useStream(bloc.attendeeConflicts.result).value ?? null;
   const startsBlocked = useStream(bloc.startsBlocked).value ?? false;
-  const [dragging, setDragging] = useState(false);
-  const [startHandleHidden, setStartHandleHidden] = useState(false);
+  const { dragging, startHandleHidden } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
 
   const geometry = useMemo(() => ({ minuteHeight, offsetMinutes }), [minuteHeight, offsetMinutes]);
   const shift = new Duration({ minutes: offsetMinutes });
@@ -293,20 +287,15 @@ export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): 
   const onToday = committedPeriod !== null && isToday(committedPeriod.from, { offset: shift });
   const now = useStream(onToday ? bloc.currentTime : null).value ?? null;
 
-  const scroller = useRef<HTMLDivElement>(null);
-  const startHandle = useRef<HTMLButtonElement>(null);
-  const firstScroll = useRef(true);
-  useLayoutEffect(() => {
-    const el = scroller.current;
-    if (el === null || committedPeriod === null) return;
-    const target = minuteHeight * (minutesOfDay(committedPeriod.from, offsetMinutes) - 65);
-    if (firstScroll.current) {
-      firstScroll.current = false;
-      el.scrollTop = target;
-    } else if (props.scrollToPeriod === true) {
-      el.scrollTo({ top: target, behavior: 'smooth' });
-    }
+  // The handlers read the latest state, so that the rows stay as they were rendered.
+  controller.update({
+    committedPeriod,
+    shownPeriod,
+    offsetMinutes,
+    maximumDuration: props.maximumDuration,
   });
+  const startHandle = useRef<HTMLButtonElement>(null);
+  useLayoutEffect(() => controller.scrollToCommitted(props.scrollToPeriod === true));
 
   useEffect(() => {
     const el = startHandle.current;
@@ -314,13 +303,13 @@ export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): 
     if (el === null || root === null || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) => {
-        for (const entry of entries) setStartHandleHidden(entry.intersectionRatio < 1);
+        for (const entry of entries) controller.setStartHandleHidden(entry.intersectionRatio < 1);
       },
       { root, threshold: [0, 1] },
     );
     observer.observe(el);
     return () => observer.disconnect();
-  }, [readOnly]);
+  }, [readOnly, controller]);
 
   const validation = timeline === null || displayed === null ? null : timeline.validate(displayed);
   const invalidNoAlternatives =
@@ -330,102 +319,26 @@ export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): 
   const resourceRunsValue = resourceRuns?.hasValue === true ? resourceRuns.value : null;
   const suggestionsShown = showsSuggestions(validation, resourceRunsValue);
 
-  // Handlers read the latest state through one ref, so that the rows stay as they were rendered.
-  const latest = useRef({ committedPeriod, shownPeriod, offsetMinutes, max: props.maximumDuration });
-  latest.current = { committedPeriod, shownPeriod, offsetMinutes, max: props.maximumDuration };
-  const drag = useRef<DragState | null>(null);
-  const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const refuse = () => {
-    if (bars.current === MAXIMUM_DURATION_TEXT) return;
-    bars.show(MAXIMUM_DURATION_TEXT, MAXIMUM_DURATION_MS, { dropQueuedWhenClosed: true });
-  };
-
-  const enterRow = (row: number) => {
-    const state = drag.current;
-    const { committedPeriod: c, shownPeriod: s, offsetMinutes: o, max } = latest.current;
-    if (state === null || c === null || s === null) return;
-    // Every move near an edge scrolls on, not only one that reaches another row.
-    autoScroll(row);
-    if (row === state.lastRow) return;
-    state.lastRow = row;
-    const decision = decideDrag(state.data, row, c, s, o, max);
-    if (decision.kind === 'maximum') refuse();
-    else if (decision.kind === 'set') bloc.setPeriod(decision.from, decision.to);
-    else if (decision.kind === 'handle')
-      bloc.updateTime(decision.bound, decision.minutes, new Duration({ minutes: o }));
-  };
-
-  const autoScroll = (row: number) => {
-    const el = scroller.current;
-    if (el === null) return;
-    const y = row * 15 * minuteHeight;
-    const s = el.scrollTop;
-    const max = el.scrollHeight - el.clientHeight;
-    if (y <= s + hourHeight && s !== 0) el.scrollTop = s - 5 * minuteHeight;
-    else if (y >= s + el.clientHeight - hourHeight && s < max) el.scrollTop = s + 5 * minuteHeight;
-  };
-
-  // A handle sits on a row's top edge, so it enters the row whose edge is nearest; a finger
-  // dragging a pressed row is within the row it enters.
-  const rowAt = (clientY: number, nearestEdge: boolean): number => {
-    const el = scroller.current;
-    if (el === null) return 0;
-    const y = (clientY - el.getBoundingClientRect().top + el.scrollTop) / rowHeight;
-    return Math.max(0, Math.min(QUARTER_ROW_COUNT - 1, nearestEdge ? Math.round(y) : Math.floor(y)));
-  };
-
-  const selectHalfHour = (row: number) => {
-    const c = latest.current.committedPeriod;
-    if (c === null) return;
-    const half = rowHalfHour(row, c.from, latest.current.offsetMinutes);
-    bloc.setPeriod(half.from, half.to);
-  };
-
-  // Rows and handles are stable: the memoised rows must not re-render on every drag step.
-  const stable = useRef({
-    tap: (row: number) => {
-      if (drag.current !== null) return;
-      selectHalfHour(row);
-      bloc.commitEdit();
-    },
+  // Rows are stable: the memoised rows must not re-render on every drag step.
+  const [rows] = useState(() => ({
     rowDown: (row: number, event: ReactPointerEvent) => {
       const target = event.currentTarget as HTMLElement;
-      const pointerId = event.pointerId;
-      const startY = event.clientY;
-      clearTimeout(pressTimer.current);
-      const cancel = () => clearTimeout(pressTimer.current);
-      const moved = (e: PointerEvent) => {
-        if (Math.abs(e.clientY - startY) > 8) cancel();
-      };
-      target.addEventListener('pointermove', moved, { once: false });
-      target.addEventListener('pointerup', cancel, { once: true });
-      target.addEventListener('pointercancel', cancel, { once: true });
-      pressTimer.current = setTimeout(() => {
+      const moved = (e: PointerEvent) => controller.pressMoved(e.clientY);
+      const ended = () => {
         target.removeEventListener('pointermove', moved);
-        drag.current = { data: { kind: 'row', index: row - 1 }, pointerId, lastRow: row };
-        selectHalfHour(row);
-        scroller.current?.setPointerCapture?.(pointerId);
-      }, LONG_PRESS_MS);
+        controller.cancelPress();
+      };
+      target.addEventListener('pointermove', moved);
+      target.addEventListener('pointerup', ended, { once: true });
+      target.addEventListener('pointercancel', ended, { once: true });
+      controller.pressRow(row, event.pointerId, event.clientY, () =>
+        target.removeEventListener('pointermove', moved),
+      );
     },
-    label: (row: number) => {
-      const c = latest.current.committedPeriod;
-      if (c === null) return `Quarter ${row}`;
-      return rowQuarterName(row, c.from, latest.current.offsetMinutes);
-    },
-  }).current;
+  }));
 
-  const onScrollerMove = (e: ReactPointerEvent) => {
-    if (drag.current === null || drag.current.pointerId !== e.pointerId) return;
-    enterRow(rowAt(e.clientY, drag.current.data.kind === 'handle'));
-  };
   const endDrag = (e: ReactPointerEvent, commit: boolean) => {
-    const state = drag.current;
-    if (state === null || state.pointerId !== e.pointerId) return;
-    drag.current = null;
-    setDragging(false);
-    if (commit) bloc.commitEdit();
-    else bloc.resetEdit();
+    if (!controller.endDrag(e.pointerId, commit)) return;
     // The click that ends a long press must not select a half hour again.
     const swallow = (c: Event) => c.stopPropagation();
     window.addEventListener('click', swallow, { capture: true, once: true });
@@ -437,40 +350,19 @@ export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): 
     const el = scroller.current;
     if (el === null) return;
     const block = (e: TouchEvent) => {
-      if (drag.current !== null) e.preventDefault();
+      if (controller.holdsDrag) e.preventDefault();
     };
     el.addEventListener('touchmove', block, { passive: false });
     return () => el.removeEventListener('touchmove', block);
-  }, []);
+  }, [controller]);
 
   const handleDown = (bound: TimeBound) => (e: ReactPointerEvent) => {
     e.preventDefault();
     e.stopPropagation();
-    const s = latest.current.shownPeriod;
-    if (s === null) return;
-    const start = Math.round(minutesOfDay(s.from, offsetMinutes) / 15);
-    const end = Math.round(endHandleMinutes(s, offsetMinutes) / 15);
-    drag.current = {
-      data: { kind: 'handle', bound },
-      pointerId: e.pointerId,
-      lastRow: bound === TimeBound.Start ? start : end,
-    };
-    setDragging(true);
-    scroller.current?.setPointerCapture?.(e.pointerId);
+    controller.handleDown(bound, e.pointerId);
   };
   const handleKey = (bound: TimeBound) => (e: ReactKeyboardEvent) => {
-    if (e.key !== 'ArrowUp' && e.key !== 'ArrowDown') return;
-    e.preventDefault();
-    const s = latest.current.shownPeriod;
-    if (s === null) return;
-    const at =
-      bound === TimeBound.Start
-        ? Math.round(minutesOfDay(s.from, offsetMinutes) / 15)
-        : Math.round(endHandleMinutes(s, offsetMinutes) / 15);
-    drag.current = { data: { kind: 'handle', bound }, pointerId: -1, lastRow: at };
-    enterRow(at + (e.key === 'ArrowUp' ? -1 : 1));
-    drag.current = null;
-    bloc.commitEdit();
+    if (controller.handleKey(bound, e.key)) e.preventDefault();
   };
 
   const openDetails = async () => {
@@ -623,7 +515,7 @@ export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): 
         data-timeline-scroller
         // Without rows or handles nothing inside takes the focus: the keys must reach the scroll.
         tabIndex={readOnly ? 0 : undefined}
-        onPointerMove={onScrollerMove}
+        onPointerMove={(e) => controller.pointerMove(e.pointerId, e.clientY)}
         onPointerUp={(e) => endDrag(e, true)}
         onPointerCancel={(e) => endDrag(e, false)}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}
@@ -671,9 +563,9 @@ export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): 
               <QuarterRows
                 rowHeight={rowHeight}
                 minuteHeight={minuteHeight}
-                label={stable.label}
-                onTap={stable.tap}
-                onPointerDown={stable.rowDown}
+                label={controller.label}
+                onTap={controller.tap}
+                onPointerDown={rows.rowDown}
               />
             )}
             {!readOnly && shownPeriod !== null && (

@@ -1,0 +1,40 @@
+import { KivLocalizations } from '../../../../component_library/l10n';
+import { KivTitleContentExpandedTile } from '../../../../component_library/tiles/kiv-custom-expansion-tile';
+import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-secondary-button';
+import type { OnboardingCubit } from './onboarding-cubit';
+import { BLUE } from './onboarding-colors';
+
+const LOCATION_SECTIONS = [
+  ['requestLocation_section1_title', 'requestLocation_section1_content'],
+  ['requestLocation_section2_title', 'requestLocation_section2_content'],
+  ['requestLocation_section3_title', 'requestLocation_section3_content'],
+] as const;
+
+export function OnBoardingRequestLocationLayout({ cubit }: { cubit: OnboardingCubit }) {
+  const texts = KivLocalizations.of();
+  const paragraph = { lineHeight: 1.5, margin: '12px 0' } as const;
+  return (
+    <section aria-label={texts.onboarding_requestLocation_title} style={{ padding: 20, overflowY: 'auto' }}>
+      <h1 style={{ textAlign: 'center', fontSize: 24, fontWeight: 300, color: BLUE }}>
+        {texts.onboarding_requestLocation_title}
+      </h1>
+      <p style={paragraph}>{texts.requestLocation_intro1}</p>
+      <p style={paragraph}>{texts.requestLocation_intro2}</p>
+      {LOCATION_SECTIONS.map(([title, content], i) => (
+        <div key={title}>
+          {i > 0 && <hr style={{ border: 0, borderTop: '1px solid #E0E0E0', margin: 0 }} />}
+          <KivTitleContentExpandedTile
+            title={texts[title]}
+            tilePadding="0"
+            content={<p style={{ ...paragraph, whiteSpace: 'pre-line' }}>{texts[content]}</p>}
+          />
+        </div>
+      ))}
+      <p style={paragraph}>{texts.requestLocation_final}</p>
+      <BrelSecondaryButton
+        text={texts.generic_understood}
+        onPressed={() => void cubit.requestPermissions()}
+      />
+    </section>
+  );
+}

@@ -1,0 +1,74 @@
+import { KivLocalizations } from '../../../../component_library/l10n';
+import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
+import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-secondary-button';
+import type { PageNavigator } from '../../routes/page-navigator';
+import { useShellNavigator } from '../../routes/use-shell-navigator';
+import type { OnboardingCubit } from './onboarding-cubit';
+import { OnBoardingTitleSubtitle } from './on-boarding-title-subtitle';
+import { BLUE, NAVY } from './onboarding-colors';
+
+const START_PICTURE = '/assets/images/onboarding/img_2.png';
+
+function showBlockAccessDialog(navigator: PageNavigator): Promise<unknown> {
+  return navigator.showDialog({
+    barrierDismissible: false,
+    popsOnBack: false,
+    render: () => <OnBoardingBlockAccessDialog close={() => navigator.pop()} />,
+  });
+}
+
+function OnBoardingBlockAccessDialog({ close }: { close: () => void }) {
+  const texts = KivLocalizations.of();
+  const body = { fontSize: 16, color: BLUE, margin: '8px 0' } as const;
+  return (
+    <div
+      role="dialog"
+      aria-label={texts.block_access_dialog_title}
+      style={{ background: 'white', padding: 20 }}
+    >
+      <h2 style={{ fontSize: 20, color: NAVY, textAlign: 'center' }}>{texts.block_access_dialog_title}</h2>
+      <p style={body}>{texts.block_access_dialog_content1}</p>
+      <p style={body}>{texts.block_access_dialog_content2}</p>
+      <p style={body}>{texts.block_access_dialog_content3}</p>
+      <BrelPrimaryButton text={texts.booking_space_map_close_button} onPressed={close} />
+    </div>
+  );
+}
+
+export function OnboardingInitialPageLayout({
+  blocked,
+  cubit,
+}: {
+  blocked: boolean;
+  cubit: OnboardingCubit;
+}) {
+  const texts = KivLocalizations.of();
+  const navigator = useShellNavigator();
+  return (
+    <OnBoardingTitleSubtitle
+      title={texts.onboarding_initPage_title1}
+      subtitle={texts.onboarding_initPage_subtitle}
+    >
+      <div style={{ height: '50dvh', padding: '0 20px', marginBottom: 16 }}>
+        <img
+          src={START_PICTURE}
+          alt=""
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
+        />
+      </div>
+      <BrelSecondaryButton
+        text={texts.onboarding_initPage_startButton}
+        type={blocked ? 'disabled' : 'enabled'}
+        onPressed={
+          blocked
+            ? undefined
+            : () => {
+                cubit.start();
+                if (cubit.state.kind === 'OnboardingInitial' && cubit.state.blocked)
+                  void showBlockAccessDialog(navigator);
+              }
+        }
+      />
+    </OnBoardingTitleSubtitle>
+  );
+}

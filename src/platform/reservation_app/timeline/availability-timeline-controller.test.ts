@@ -1,0 +1,150 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Duration } from '../../core/time/duration';
+import { AvailabilityTimelineController, type TimelineScroller } from './availability-timeline-controller';
+import { TimeBound } from './time-picker-bloc';
+import { LONG_PRESS_MS, MAXIMUM_DURATION_TEXT, type Period } from './timeline-editing';
+import { at } from './testing/staggered-timeline';
+
+// One pixel a minute: a row is 15 px, an hour 60 px.
+const OFFSET = 0;
+const TOP = 100;
+
+function timeline(options: { period?: Period; maximum?: Duration | null; scrollTop?: number } = {}) {
+  const bloc = { setPeriod: vi.fn(), updateTime: vi.fn(), commitEdit: vi.fn(), resetEdit: vi.fn() };
+  const bars = {
+    current: null as string | null,
+    show: vi.fn((text: string) => void (bars.current = text)),
+  };
+  const scroller: TimelineScroller = {
+    scrollTop: options.scrollTop ?? 500,
+    clientHeight: 400,
+    scrollHeight: 1455,
+    getBoundingClientRect: () => ({ top: TOP }),
+    scrollTo: vi.fn(),
+    setPointerCapture: vi.fn(),
+  };
+  const controller = new AvailabilityTimelineController(1, { bloc, bars, scroller: () => scroller });
+  const period = options.period ?? { from: at(9), to: at(10) };
+  controller.update({
+    committedPeriod: period,
+    shownPeriod: period,
+    offsetMinutes: OFFSET,
+    maximumDuration: options.maximum ?? null,
+  });
+  /** The pointer's y on screen over the top edge of `row`, plus `within` pixels. */
+  const yOf = (row: number, within = 0) => row * 15 - scroller.scrollTop + TOP + within;
+  return { controller, bloc, bars, scroller, yOf };
+}
+
+const zone = new Duration({ minutes: OFFSET });
+
+afterEach(() => void vi.useRealTimers());
+
+describe('AvailabilityTimelineController', () => {
+  it('commits the half hour around a tapped row, and names the rows by their quarter', () => {
+    const { controller, bloc } = timeline();
+    expect(controller.label(40)).toBe('10:00 - 10:15');
+    controller.tap(40);
+    expect(bloc.setPeriod).toHaveBeenCalledWith(at(9, 45), at(10, 15));
+    expect(bloc.commitEdit).toHaveBeenCalledOnce();
+    // The click that ends a drag is no tap.
+    controller.handleDown(TimeBound.End, 1);
+    controller.tap(44);
+    expect([bloc.setPeriod.mock.calls.length, bloc.commitEdit.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('moves a handle to the nearest row edge, once a row, for its own pointer only, and commits or resets', () => {
+    const { controller, bloc, scroller, yOf } = timeline();
+    const listener = vi.fn();
+    controller.subscribe(listener);
+    expect(controller.handleDown(TimeBound.End, 7)).toBe(true);
+    expect(controller.getSnapshot().dragging).toBe(true);
+    expect(scroller.setPointerCapture).toHaveBeenCalledWith(7);
+    controller.pointerMove(7, yOf(44, 7));
+    controller.pointerMove(7, yOf(44, -7));
+    controller.pointerMove(8, yOf(46));
+    expect(bloc.updateTime.mock.calls).toEqual([[TimeBound.End, 660, zone]]);
+    expect(controller.endDrag(8, true)).toBe(false);
+    expect(controller.endDrag(7, true)).toBe(true);
+    expect([bloc.commitEdit.mock.calls.length, controller.getSnapshot().dragging]).toEqual([1, false]);
+    expect(listener).toHaveBeenCalledTimes(2);
+
+    controller.handleDown(TimeBound.Start, 9);
+    controller.pointerMove(9, yOf(35));
+    expect(bloc.updateTime).toHaveBeenLastCalledWith(TimeBound.Start, 525, zone);
+    controller.endDrag(9, false);
+    expect([bloc.resetEdit.mock.calls.length, bloc.commitEdit.mock.calls.length]).toEqual([1, 1]);
+    expect(controller.holdsDrag).toBe(false);
+  });
+
+  it('refuses to grow the period past the maximum, saying so once while it shows', () => {
+    const { controller, bloc, bars, yOf } = timeline({ maximum: new Duration({ hours: 1 }) });
+    controller.handleDown(TimeBound.End, 1);
+    controller.pointerMove(1, yOf(44));
+    controller.pointerMove(1, yOf(45));
+    expect(bloc.updateTime).not.toHaveBeenCalled();
+    expect(bars.show).toHaveBeenCalledOnce();
+    expect(bars.show.mock.calls[0]![0]).toBe(MAXIMUM_DURATION_TEXT);
+  });
+
+  it('drags a row held for a long press, stretching the period from it; a press that moves starts none', () => {
+    vi.useFakeTimers();
+    const { controller, bloc, yOf } = timeline();
+    const held = vi.fn();
+    controller.pressRow(40, 3, yOf(40, 5), held);
+    vi.advanceTimersByTime(LONG_PRESS_MS - 1);
+    expect(controller.holdsDrag).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect([held.mock.calls.length, controller.holdsDrag, controller.getSnapshot().dragging]).toEqual([
+      1,
+      true,
+      false,
+    ]);
+    expect(bloc.setPeriod).toHaveBeenLastCalledWith(at(9, 45), at(10, 15));
+    // Within a row the finger enters that row, not the nearest edge.
+    controller.pointerMove(3, yOf(46, 14));
+    expect(bloc.setPeriod).toHaveBeenLastCalledWith(null, at(11, 30));
+    controller.endDrag(3, true);
+
+    controller.pressRow(40, 4, 300, held);
+    controller.pressMoved(308);
+    controller.pressMoved(309);
+    vi.advanceTimersByTime(LONG_PRESS_MS);
+    expect([held.mock.calls.length, controller.holdsDrag]).toEqual([1, false]);
+  });
+
+  it('moves a handle a quarter with the arrow keys and commits, taking no other key', () => {
+    const { controller, bloc } = timeline();
+    expect(controller.handleKey(TimeBound.Start, 'ArrowUp')).toBe(true);
+    expect(controller.handleKey(TimeBound.End, 'ArrowDown')).toBe(true);
+    expect(bloc.updateTime.mock.calls).toEqual([
+      [TimeBound.Start, 525, zone],
+      [TimeBound.End, 615, zone],
+    ]);
+    expect([bloc.commitEdit.mock.calls.length, controller.holdsDrag]).toEqual([2, false]);
+    expect(controller.handleKey(TimeBound.End, 'Enter')).toBe(false);
+  });
+
+  it('scrolls on while a drag is within an hour of an edge, never past the ends', () => {
+    const { controller, scroller, yOf } = timeline();
+    controller.handleDown(TimeBound.End, 1);
+    controller.pointerMove(1, yOf(59));
+    expect(scroller.scrollTop).toBe(505);
+    controller.pointerMove(1, yOf(36));
+    expect(scroller.scrollTop).toBe(500);
+    const top = timeline({ scrollTop: 0 });
+    top.controller.handleDown(TimeBound.Start, 1);
+    top.controller.pointerMove(1, top.yOf(1));
+    expect(top.scroller.scrollTop).toBe(0);
+  });
+
+  it('shows the committed period at once the first time, and smoothly after only when asked', () => {
+    const { controller, scroller } = timeline();
+    controller.scrollToCommitted(true);
+    expect(scroller.scrollTop).toBe(540 - 65);
+    controller.scrollToCommitted(false);
+    expect(scroller.scrollTo).not.toHaveBeenCalled();
+    controller.scrollToCommitted(true);
+    expect(scroller.scrollTo).toHaveBeenCalledWith({ top: 475, behavior: 'smooth' });
+  });
+});

@@ -1,0 +1,260 @@
+import { Duration } from '../../core/time/duration';
+import type { PlatformSnackBars } from '../../core_ui/views/platform-snack-bar';
+import type { TimelineAttendeesBloc } from './reservation-time-bloc';
+import { TimeBound } from './time-picker-bloc';
+import {
+  LONG_PRESS_MS,
+  MAXIMUM_DURATION_MS,
+  MAXIMUM_DURATION_TEXT,
+  QUARTER_ROW_COUNT,
+  decideDrag,
+  endHandleMinutes,
+  minutesOfDay,
+  rowHalfHour,
+  rowQuarterName,
+  type Period,
+  type TimelineDragData,
+} from './timeline-editing';
+
+/** The timeline's scrolling box, as far as the drags use it. */
+export interface TimelineScroller {
+  scrollTop: number;
+  readonly clientHeight: number;
+  readonly scrollHeight: number;
+  getBoundingClientRect(): { readonly top: number };
+  scrollTo(options: { top: number; behavior: 'smooth' }): void;
+  setPointerCapture?(pointerId: number): void;
+}
+
+/** What the view shows now; the drags read the latest of it. */
+export interface TimelineInputs {
+  readonly committedPeriod: Period | null;
+  readonly shownPeriod: Period | null;
+  readonly offsetMinutes: number;
+  readonly maximumDuration: Duration | null;
+}
+
+export interface AvailabilityTimelinePorts {
+  readonly bloc: Pick<TimelineAttendeesBloc, 'setPeriod' | 'updateTime' | 'commitEdit' | 'resetEdit'>;
+  readonly bars: Pick<PlatformSnackBars, 'current' | 'show'>;
+  readonly scroller: () => TimelineScroller | null;
+}
+
+export interface AvailabilityTimelineViewState {
+  /** A handle is dragged: the bubbles wait until it is let go. */
+  readonly dragging: boolean;
+  /** The start handle is scrolled out of view, so the end handle's bubble speaks for it. */
+  readonly startHandleHidden: boolean;
+}
+
+interface DragState {
+  readonly data: TimelineDragData;
+  readonly pointerId: number;
+  lastRow: number;
+}
+
+/** How far a pressed finger moves before the press is a scroll rather than a long press, in pixels. */
+const PRESS_SLOP = 8;
+
+/**
+ * The day timeline's taps, long presses, handle drags and arrow keys, and the scroll that follows
+ * them; the view draws its state and hands it the pointer events.
+ */
+export class AvailabilityTimelineController {
+  readonly hourHeight: number;
+  readonly rowHeight: number;
+  private inputs: TimelineInputs = {
+    committedPeriod: null,
+    shownPeriod: null,
+    offsetMinutes: 0,
+    maximumDuration: null,
+  };
+  private drag: DragState | null = null;
+  private pressTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  private pressStartY = 0;
+  private firstScroll = true;
+  private state: AvailabilityTimelineViewState = { dragging: false, startHandleHidden: false };
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    readonly minuteHeight: number,
+    private readonly ports: AvailabilityTimelinePorts,
+  ) {
+    this.hourHeight = 60 * minuteHeight;
+    this.rowHeight = 15 * minuteHeight;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): AvailabilityTimelineViewState => this.state;
+
+  private set(patch: Partial<AvailabilityTimelineViewState>): void {
+    const next = { ...this.state, ...patch };
+    if (next.dragging === this.state.dragging && next.startHandleHidden === this.state.startHandleHidden)
+      return;
+    this.state = next;
+    for (const listener of this.listeners) listener();
+  }
+
+  update(inputs: TimelineInputs): void {
+    this.inputs = inputs;
+  }
+
+  /** A drag runs, of a handle or of a long-pressed row: the page must not scroll under the finger. */
+  get holdsDrag(): boolean {
+    return this.drag !== null;
+  }
+
+  setStartHandleHidden(hidden: boolean): void {
+    this.set({ startHandleHidden: hidden });
+  }
+
+  /** Brings the committed period into view: at once the first time, after that smoothly when `smooth`. */
+  scrollToCommitted(smooth: boolean): void {
+    const el = this.ports.scroller();
+    const c = this.inputs.committedPeriod;
+    if (el === null || c === null) return;
+    const target = this.minuteHeight * (minutesOfDay(c.from, this.inputs.offsetMinutes) - 65);
+    if (this.firstScroll) {
+      this.firstScroll = false;
+      el.scrollTop = target;
+    } else if (smooth) {
+      el.scrollTo({ top: target, behavior: 'smooth' });
+    }
+  }
+
+  readonly label = (row: number): string => {
+    const c = this.inputs.committedPeriod;
+    if (c === null) return `Quarter ${row}`;
+    return rowQuarterName(row, c.from, this.inputs.offsetMinutes);
+  };
+
+  /** A tapped row commits the half hour around it; the tap that ends a drag does nothing. */
+  readonly tap = (row: number): void => {
+    if (this.drag !== null) return;
+    this.selectHalfHour(row);
+    this.ports.bloc.commitEdit();
+  };
+
+  /**
+   * A row is pressed: held long enough, it selects its half hour and drags it. `onHeld` runs
+   * when the press has become a drag.
+   */
+  pressRow(row: number, pointerId: number, clientY: number, onHeld: () => void): void {
+    clearTimeout(this.pressTimer);
+    this.pressStartY = clientY;
+    this.pressTimer = setTimeout(() => {
+      onHeld();
+      this.drag = { data: { kind: 'row', index: row - 1 }, pointerId, lastRow: row };
+      this.selectHalfHour(row);
+      this.ports.scroller()?.setPointerCapture?.(pointerId);
+    }, LONG_PRESS_MS);
+  }
+
+  /** A pressed finger moves: beyond the slop it scrolls, and the press starts no drag. */
+  pressMoved(clientY: number): void {
+    if (Math.abs(clientY - this.pressStartY) > PRESS_SLOP) this.cancelPress();
+  }
+
+  cancelPress(): void {
+    clearTimeout(this.pressTimer);
+  }
+
+  /** A handle is pressed: it follows the pointer from the row it stands on. False without a period. */
+  handleDown(bound: TimeBound, pointerId: number): boolean {
+    const at = this.handleRow(bound);
+    if (at === null) return false;
+    this.drag = { data: { kind: 'handle', bound }, pointerId, lastRow: at };
+    this.set({ dragging: true });
+    this.ports.scroller()?.setPointerCapture?.(pointerId);
+    return true;
+  }
+
+  /** The up and down arrows move a handle by a quarter and commit; true for the keys it takes. */
+  handleKey(bound: TimeBound, key: string): boolean {
+    if (key !== 'ArrowUp' && key !== 'ArrowDown') return false;
+    const at = this.handleRow(bound);
+    if (at === null) return true;
+    this.drag = { data: { kind: 'handle', bound }, pointerId: -1, lastRow: at };
+    this.enterRow(at + (key === 'ArrowUp' ? -1 : 1));
+    this.drag = null;
+    this.ports.bloc.commitEdit();
+    return true;
+  }
+
+  pointerMove(pointerId: number, clientY: number): void {
+    const drag = this.drag;
+    if (drag === null || drag.pointerId !== pointerId) return;
+    this.enterRow(this.rowAt(clientY, drag.data.kind === 'handle'));
+  }
+
+  /** The dragging pointer is let go (`commit`) or cancelled; false when it drove no drag. */
+  endDrag(pointerId: number, commit: boolean): boolean {
+    const drag = this.drag;
+    if (drag === null || drag.pointerId !== pointerId) return false;
+    this.drag = null;
+    this.set({ dragging: false });
+    if (commit) this.ports.bloc.commitEdit();
+    else this.ports.bloc.resetEdit();
+    return true;
+  }
+
+  private handleRow(bound: TimeBound): number | null {
+    const { shownPeriod: s, offsetMinutes: o } = this.inputs;
+    if (s === null) return null;
+    return bound === TimeBound.Start
+      ? Math.round(minutesOfDay(s.from, o) / 15)
+      : Math.round(endHandleMinutes(s, o) / 15);
+  }
+
+  private enterRow(row: number): void {
+    const drag = this.drag;
+    const { committedPeriod: c, shownPeriod: s, offsetMinutes: o, maximumDuration } = this.inputs;
+    if (drag === null || c === null || s === null) return;
+    // Every move near an edge scrolls on, not only one that reaches another row.
+    this.autoScroll(row);
+    if (row === drag.lastRow) return;
+    drag.lastRow = row;
+    const decision = decideDrag(drag.data, row, c, s, o, maximumDuration);
+    const { bloc } = this.ports;
+    if (decision.kind === 'maximum') this.refuse();
+    else if (decision.kind === 'set') bloc.setPeriod(decision.from, decision.to);
+    else if (decision.kind === 'handle')
+      bloc.updateTime(decision.bound, decision.minutes, new Duration({ minutes: o }));
+  }
+
+  private refuse(): void {
+    const { bars } = this.ports;
+    if (bars.current === MAXIMUM_DURATION_TEXT) return;
+    bars.show(MAXIMUM_DURATION_TEXT, MAXIMUM_DURATION_MS, { dropQueuedWhenClosed: true });
+  }
+
+  private autoScroll(row: number): void {
+    const el = this.ports.scroller();
+    if (el === null) return;
+    const y = row * 15 * this.minuteHeight;
+    const s = el.scrollTop;
+    const max = el.scrollHeight - el.clientHeight;
+    if (y <= s + this.hourHeight && s !== 0) el.scrollTop = s - 5 * this.minuteHeight;
+    else if (y >= s + el.clientHeight - this.hourHeight && s < max) el.scrollTop = s + 5 * this.minuteHeight;
+  }
+
+  // A handle sits on a row's top edge, so it enters the row whose edge is nearest; a finger
+  // dragging a pressed row is within the row it enters.
+  private rowAt(clientY: number, nearestEdge: boolean): number {
+    const el = this.ports.scroller();
+    if (el === null) return 0;
+    const y = (clientY - el.getBoundingClientRect().top + el.scrollTop) / this.rowHeight;
+    return Math.max(0, Math.min(QUARTER_ROW_COUNT - 1, nearestEdge ? Math.round(y) : Math.floor(y)));
+  }
+
+  private selectHalfHour(row: number): void {
+    const c = this.inputs.committedPeriod;
+    if (c === null) return;
+    const half = rowHalfHour(row, c.from, this.inputs.offsetMinutes);
+    this.ports.bloc.setPeriod(half.from, half.to);
+  }
+}
