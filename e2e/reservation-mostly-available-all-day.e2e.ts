@@ -1,22 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations, type A11yException } from './axe';
 import { expect, test } from './fixtures';
-import { openBook } from './reservation-start';
+import { dayNames, openParkingAllDayCalendar } from './reservation-start';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** The month calendar's name of the day `days` after the browser's today, and whether it is next month. */
-async function dayName(page: Page, days: number) {
-  return page.evaluate((n) => {
-    const now = new Date();
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
-    const part = (options: Intl.DateTimeFormatOptions) => day.toLocaleDateString('en-GB', options);
-    return {
-      name: `${part({ weekday: 'long' })} ${day.getDate()} ${part({ month: 'long' })} ${day.getFullYear()}`,
-      otherMonth: day.getMonth() !== now.getMonth(),
-    };
-  }, days);
-}
 
 // A booking not yet picked keeps the timeline's blue #017ACD on its light blue #D7E5F9 (3.5:1).
 const unpickedBooking = (page: Page): A11yException => ({
@@ -29,21 +16,11 @@ test('the slot’s switch on the mostly-available page turns all-day off in the 
   page,
   request,
 }) => {
-  await openBook(page, request);
-  await page.getByRole('button', { name: 'Meeting room' }).click();
-  await page.getByRole('option', { name: 'Parking' }).click();
-  await page.getByRole('button', { name: /^Period: / }).click();
-  await expect(page.getByRole('heading', { name: /^Availability - / })).toBeVisible();
-  const hint = page.getByRole('dialog', { name: 'Tap and hold to begin selecting a time period' });
-  await hint.getByRole('button', { name: 'Got it' }).click();
-
-  await page.getByRole('switch', { name: 'All day' }).click();
-  const calendar = page.getByRole('dialog', { name: 'Select a date' });
-  await expect(calendar.getByRole('progressbar')).toHaveCount(0);
+  const calendar = await openParkingAllDayCalendar(page, request);
   // Three spaces are taken all day three days on, the fourth for an hour: free for most of the day.
-  const day = await dayName(page, 3);
+  const day = await dayNames(page, 3);
   if (day.otherMonth) await calendar.getByRole('button', { name: 'Next month' }).click();
-  const special = page.getByRole('button', { name: day.name, exact: true });
+  const special = page.getByRole('button', { name: day.calendar, exact: true });
   await expect(calendar.locator('[data-availability]').filter({ has: special })).toHaveAttribute(
     'data-availability',
     'special',

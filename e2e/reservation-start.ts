@@ -162,3 +162,33 @@ export async function openRoom2AForm(page: Page): Promise<void> {
     .click();
   await expect(page.getByRole('heading', { name: /^Room 2A/ })).toBeVisible();
 }
+
+/** The names of the day `days` after the browser's today: the month calendar's and the period chip's. */
+export async function dayNames(page: Page, days: number) {
+  return page.evaluate((n) => {
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
+    const part = (options: Intl.DateTimeFormatOptions) => day.toLocaleDateString('en-GB', options);
+    return {
+      calendar: `${part({ weekday: 'long' })} ${day.getDate()} ${part({ month: 'long' })} ${day.getFullYear()}`,
+      chip: `${String(day.getDate()).padStart(2, '0')} ${part({ month: 'short' })}`,
+      otherMonth: day.getMonth() !== now.getMonth(),
+    };
+  }, days);
+}
+
+/** The book tab's parking timeline, its hint dismissed, switched to all day: the month calendar, loaded. */
+export async function openParkingAllDayCalendar(page: Page, request: APIRequestContext): Promise<Locator> {
+  await openBook(page, request);
+  await page.getByRole('button', { name: 'Meeting room' }).click();
+  await page.getByRole('option', { name: 'Parking' }).click();
+  await page.getByRole('button', { name: /^Period: / }).click();
+  await expect(page.getByRole('heading', { name: /^Availability - / })).toBeVisible();
+  const hint = page.getByRole('dialog', { name: 'Tap and hold to begin selecting a time period' });
+  await hint.getByRole('button', { name: 'Got it' }).click();
+
+  await page.getByRole('switch', { name: 'All day' }).click();
+  const calendar = page.getByRole('dialog', { name: 'Select a date' });
+  await expect(calendar.getByRole('progressbar')).toHaveCount(0);
+  return calendar;
+}
