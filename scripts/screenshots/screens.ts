@@ -1,0 +1,280 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect } from '../../e2e/fixtures';
+import { serveAsPlacesOffice } from '../../e2e/places-office';
+import { setOnboardingFlags, signIn, signInWithDefaultOffice } from '../../e2e/sign-in';
+
+/** The app's language for one run: the browser's locale picks it. */
+export interface Language {
+  readonly code: 'en' | 'de';
+  readonly locale: string;
+}
+
+export const LANGUAGES: readonly Language[] = [
+  { code: 'en', locale: 'en-GB' },
+  { code: 'de', locale: 'de-DE' },
+];
+
+export const VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+] as const;
+
+/** What a screen's steps get: the page, the stand-in's API and a way to name a control in both languages. */
+export interface ScreenContext {
+  readonly page: Page;
+  readonly request: APIRequestContext;
+  readonly language: Language;
+  /** Photographs the page as it stands under a name of its own (a flow's later steps). */
+  shot(name: string): Promise<void>;
+}
+
+export interface Screen {
+  readonly name: string;
+  /** Opens the screen. Signed-in screens start on the main tabs, Oliver Grant at Zurich HQ. */
+  readonly open: (context: ScreenContext) => Promise<void>;
+  /** Opens the screen signed out. */
+  readonly signedOut?: boolean;
+}
+
+const ZURICH_HQ = 4;
+
+/** Oliver Grant's first sign-in at Zurich HQ, served as the places platform's building. */
+export async function signInAtZurich(page: Page, request: APIRequestContext): Promise<void> {
+  await serveAsPlacesOffice(page, ZURICH_HQ);
+  await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ, employee: /Oliver Grant/ });
+}
+
+/** A control's name in the run's language. */
+const named = (language: Language, en: string, de: string): string => (language.code === 'de' ? de : en);
+
+const at =
+  (address: string) =>
+  async ({ page }: ScreenContext): Promise<void> => {
+    await page.goto(address);
+  };
+
+/** The reservation module asks once for calendar consent. */
+async function consent(page: Page): Promise<void> {
+  const button = page.getByRole('button', { name: 'Consent' });
+  await button.click({ timeout: 30_000 }).catch(() => undefined);
+}
+
+const APP_ADDRESSES = [
+  '/moreRoute',
+  '/menu',
+  '/myProfileRoute',
+  '/language',
+  '/notificationsFeed',
+  '/myColleaguesManagement',
+  '/searchMyColleagues',
+  '/privacyPreferences',
+  '/yourLockers',
+  '/bookLocker',
+  '/myPlacesAndOffices',
+  '/customizationScreen',
+  '/carPooling',
+  '/chat',
+  '/developer',
+  '/quickLinks',
+  '/myTimeOff',
+  '/myCareerHome',
+  '/myHRSpaceHome',
+  '/mySurveysHome',
+  '/myTechHome',
+  '/myAdminHome',
+  '/commsUpdatesHome',
+  '/tavrenProductsHome',
+  '/employeeBenefits',
+  '/healthSafetyRoute',
+  '/gettingHere',
+  '/buildingAccessRoute',
+  '/onSiteFacilitiesAccessPageRoute',
+  '/siteContactsRoute',
+  '/corporateCardRoute',
+  '/activateIdCard',
+  '/termsAndConditions',
+  '/privacyPolicyRoute',
+  '/officeIssue',
+  '/officeNewIssue',
+  '/tavrenPlacesSearchBuildings',
+  '/homeWithOnlyNews',
+  '/selfStarterLanding',
+  '/selfStarterContact',
+  '/bookingsScaffold',
+  '/bookingOnMap',
+  '/bookingSpaceFilters',
+  '/pastBookings',
+];
+
+const MODULES = [
+  'home',
+  'dashboard',
+  'support',
+  'support?tab=my-requests',
+  'my-feeds',
+  'feedback',
+  'events',
+  'colleague',
+  'colleague?tab=location-sharing',
+  'building-services',
+  'building-information',
+  'building-busyness',
+  'faq',
+  'digital-wallet',
+  'food-beverage',
+  'news',
+  'visitor-information',
+  'travel-information',
+  'app-permissions',
+];
+
+/** The test build's own pages, each drawing one family of views with demo data. */
+const TEST_PAGES = [
+  'components',
+  'platform-ui',
+  'finder-views',
+  'bookings',
+  'bookings-map',
+  'attendees',
+  'forms',
+  'request-form-fields',
+  'form-thank-you',
+  'map-viewer',
+  'news',
+  'workplace-post',
+  'building-content',
+  'buildings',
+  'home-panel',
+  'reservation-results',
+];
+
+const slug = (address: string): string =>
+  address
+    .replace(/^\//, '')
+    .replace(/[^a-zA-Z0-9]+/g, '-')
+    .replace(/-$/, '');
+
+export const SCREENS: readonly Screen[] = [
+  { name: 'welcome', signedOut: true, open: at('/') },
+  {
+    name: 'onboarding',
+    signedOut: true,
+    async open({ page, request, language, shot }) {
+      await setOnboardingFlags(request);
+      await page.goto('/');
+      await signIn(page);
+      await expect(page).toHaveURL(/\/onboarding$/);
+      const next = page.getByRole('button', { name: named(language, 'Next', 'Weiter') });
+      await shot('onboarding-1-start');
+      await page.getByRole('button', { name: named(language, 'Start now', 'Jetzt starten') }).click();
+      await shot('onboarding-2-interests');
+      await next.click();
+      await shot('onboarding-3-offices');
+      const field = page.getByRole('searchbox', {
+        name: named(language, 'Search for city or office name', 'Nach Stadt oder Büroname suchen'),
+      });
+      await field.fill('bas');
+      await field.press('Enter');
+      await page.getByRole('button', { name: /^Basel/ }).click();
+      await shot('onboarding-3-offices-picked');
+      await next.click();
+      await shot('onboarding-4-terms');
+      for (const name of [
+        named(language, 'Terms of Use', 'Nutzungsbedingungen'),
+        named(language, 'Privacy Policy', 'Datenschutzerklärung'),
+      ]) {
+        await page.getByRole('checkbox', { name: new RegExp(name) }).click();
+        await page
+          .getByRole('dialog', { name })
+          .getByRole('button', { name: named(language, 'Accept', 'Akzeptieren') })
+          .click();
+      }
+      await next.click();
+      await shot('onboarding-5-tiles');
+      await page.getByRole('button', { name: named(language, 'Finish', 'Fertig') }).click();
+      await expect(page).toHaveURL(/\/bottomNavigation$/);
+    },
+  },
+  { name: 'home', open: at('/bottomNavigation') },
+  {
+    name: 'booking-tab',
+    async open({ page }) {
+      await page.goto('/bookingSpacePageRoute');
+      await consent(page);
+    },
+  },
+  {
+    name: 'my-bookings',
+    async open({ page }) {
+      await page.goto('/myBookings');
+      await consent(page);
+    },
+  },
+  {
+    name: 'reservation-book',
+    async open({ page }) {
+      await page.goto('/bottomNavigation/m/reservation?tab=book');
+      await consent(page);
+    },
+  },
+  {
+    name: 'reservation-my-bookings',
+    async open({ page }) {
+      await page.goto('/bottomNavigation/m/reservation?tab=my-bookings');
+      await consent(page);
+    },
+  },
+  {
+    name: 'reservation-timeline',
+    async open({ page, shot }) {
+      await page.goto('/m/reservation/create?action=bookNow&entityId=room-zurich-hq-2-a&period=PT30M');
+      await consent(page);
+      await shot('reservation-create');
+      await page.getByRole('button', { name: /^Starting at/ }).click();
+      await expect(page.getByRole('region', { name: 'Availability timeline' })).toBeVisible();
+    },
+  },
+  {
+    name: 'finder',
+    async open({ page, shot }) {
+      await page.goto('/bottomNavigation/m/find');
+      await shot('finder-explanation');
+      await page.getByRole('button', { name: 'Got it' }).click();
+      await shot('finder-kinds');
+      await page.locator('[data-key="finderEntityTypeButton Meeting room"]').click();
+      await expect(page.getByRole('heading', { level: 1, name: 'Meeting Rooms' })).toBeVisible();
+      await shot('finder-panel');
+      await page.getByRole('region', { name: 'Floor 2' }).getByRole('button', { name: 'Room 2A' }).click();
+    },
+  },
+  { name: 'floor-map', signedOut: true, open: at('/e2e/pages/floor-plan.html') },
+  {
+    name: 'my-journey-assignments',
+    async open({ page, language, shot }) {
+      await page.goto('/assignmentsList');
+      await shot('my-journey-assignments-list');
+      await page.getByRole('button', { name: /Data Analyst/ }).click();
+      await shot('my-journey-assignment-detail');
+      await page
+        .getByRole('button', {
+          name: named(language, 'Apply the assignment', 'Für das Assignment bewerben'),
+        })
+        .click();
+    },
+  },
+  {
+    name: 'my-journey-self-starters',
+    async open({ page, shot }) {
+      await page.goto('/selfStarterList');
+      await shot('my-journey-self-starters-list');
+      await page.getByRole('listitem').first().getByRole('button').first().click();
+    },
+  },
+  ...APP_ADDRESSES.map((address) => ({ name: slug(address), open: at(address) })),
+  ...MODULES.map((module) => ({ name: `m-${slug(module)}`, open: at(`/bottomNavigation/m/${module}`) })),
+  ...TEST_PAGES.map((name) => ({
+    name: `page-${name}`,
+    signedOut: true,
+    open: at(`/e2e/pages/${name}.html`),
+  })),
+];
