@@ -20,4 +20,46 @@ export const KivColors = {
   grey200: 0xffeeeeee,
   white: 0xffffffff,
   black: 0xff000000,
+
+  // Bottom navigation
+  feedBadge: 0xff428351,
+
+  // Car pooling
+  carPoolingBadge: 0xffe8ec7d,
+
+  // Chat: the assistant's card text colours
+  chatCardGood: 0xff1b7a3a,
+  chatCardWarning: 0xff8a5300,
+  chatCardAttention: 0xffb00020,
+
+  // Developer pages
+  componentLibraryCardBackground: 0xffdde4e3,
+  componentLibraryCardBody: 0xff6d6bcf,
+  developerChipUnselected: 0xff666666,
+  interactiveMapPocSpace: 0xff63966f,
+  msalBackground: 0xfff5f5f5,
+  msalCopyTokenButton: 0xff607d8b,
+  msalGraphButton: 0xff69f0ae,
+  msalSnackBar: 0xff323232,
+  notificationsLogBackground: 0xfffafafa,
+  notificationsLogMuted: 0xff7f8788,
+  notificationsLogBackgroundState: 0xffc96ba4,
+  notificationsLogForegroundState: 0xff77a984,
+  sendSheetDivider: 0xffe0e0e0,
+  sendSheetOrvikGroup: 0xff0a9a9d,
+  sendSheetGroup: 0xff63966f,
+  sendSheetTestGroup: 0xff607d8b,
+
+  // Menu: the dimming behind the identity bridge's loader
+  menuLoaderBarrier: 0x61000000,
+
+  // More page
+  moreAppInformation: 0x99000000,
+  moreTermsCard: 0xff88aec5,
+  morePrivacyCard: 0xffe894a7,
+
+  // Tavren products cards
+  tavrenProductsDiscounted: 0xffeb945b,
+  tavrenProductsEStore: 0xff71c5be,
+  tavrenProductsCorporateCard: 0xff8cc5d2,
 } as const;

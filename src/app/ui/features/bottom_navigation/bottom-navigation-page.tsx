@@ -14,6 +14,11 @@ import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { FilledBellIcon } from '../../../../design_system/filled-bell-icon';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { inkSplash } from '../../../../design_system/ink-splash';
+import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
+import { textCss } from '../../../../design_system/brel-text';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import { KivShadows } from '../../../../component_library/theme/kiv-shadows';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
 import { AppRoutes } from '../../routes/app-routes';
 import type { PageNavigator } from '../../routes/page-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
@@ -43,7 +48,7 @@ import { prefetchTabChunks } from './prefetch-tab-chunks';
 import type { NotificationsCubit } from '../../../notifications/notifications-cubit';
 import { useNotificationsCubit } from '../../../notifications/use-notifications-cubit';
 
-const BAR_BACKGROUND = '#EEF0F1';
+const BAR_BACKGROUND = cssColor(BrelColors.offWhite);
 
 function TabIcon({
   icons,
@@ -63,7 +68,7 @@ function TabIcon({
     <GlyphIcon icon={icon} size={24} />
   );
 }
-const SELECTED_COLOR = '#2167AE';
+const SELECTED_COLOR = cssColor(KivColors.primary);
 /** A 16-point green circle whose right edge stands 5 points beyond the icon's. */
 const FEED_BADGE = {
   '& .MuiBadge-badge': {
@@ -72,8 +77,8 @@ const FEED_BADGE = {
     minWidth: 16,
     padding: 0,
     borderRadius: '50%',
-    backgroundColor: '#428351',
-    color: '#FFFFFF',
+    backgroundColor: cssColor(KivColors.feedBadge),
+    color: cssColor(KivColors.white),
     fontSize: 10,
     fontWeight: 400,
     lineHeight: '16px',
@@ -85,7 +90,7 @@ const FEED_BADGE = {
 function NotYetTab({ title }: { title: string }) {
   return (
     <section aria-label={title} style={{ padding: 24 }}>
-      <h2 style={{ fontSize: 20 }}>{title}</h2>
+      <h2 style={textCss(KivViewTextStyles.notYetTabTitle)}>{title}</h2>
       <p>{NotAvailableTexts.message}</p>
     </section>
   );
@@ -286,9 +291,9 @@ export function BottomNavigationPage() {
           value={currentIndex}
           sx={{
             background: BAR_BACKGROUND,
-            boxShadow: '0 -1px 2px rgba(0,0,0,0.12)',
+            boxShadow: KivShadows.bottomNavigationBar,
             '& .Mui-selected': { color: SELECTED_COLOR },
-            '& .MuiBottomNavigationAction-label': { fontSize: 10 },
+            '& .MuiBottomNavigationAction-label': textCss(KivViewTextStyles.bottomNavigationLabel),
           }}
           onChange={(_event, index: number) => {
             KivStopWatch.shared.start();

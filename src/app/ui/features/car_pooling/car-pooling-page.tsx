@@ -2,7 +2,12 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
-import { cssColor } from '../../../../design_system/brel-colors';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import { KivShadows } from '../../../../component_library/theme/kiv-shadows';
+import { KivTextStyles } from '../../../../component_library/theme/kiv-text-styles';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
+import { textCss } from '../../../../design_system/brel-text';
 import { BrelIcons } from '../../../../design_system/brel-icons';
 import { BrelButton } from '../../../../design_system/buttons/brel-button';
 import { useScaffoldMessenger } from '../../../../design_system/navigation/overlay-host';
@@ -18,9 +23,6 @@ export const CAR_POOLING_STEP_ROUTES: Readonly<Record<CarPoolingPageType, string
   twoPassenger: '/carPoolingTwo',
   finish: '/carPoolingFinish',
 };
-
-const BLUE = 0xff2167ae;
-const LIGHT_GREY = 0xffeef0f1;
 
 // Analytics carry the English wording whatever language the screen is in.
 const ENGLISH = {
@@ -228,8 +230,8 @@ export function CarPoolingWizardWidget(props: {
       <Buttons>
         <BrelButton
           text={props.nextText}
-          backgroundColor={enabled ? BLUE : 0xffc9d0d2}
-          textColor={enabled ? LIGHT_GREY : 0xffa6adaf}
+          backgroundColor={enabled ? KivColors.primary : BrelColors.lightGrey}
+          textColor={enabled ? BrelColors.offWhite : BrelColors.midGrey}
           onPressed={
             enabled
               ? () => {
@@ -257,6 +259,9 @@ function optionButtonViewModels(options: readonly string[], selected: number): O
 
 function OptionButton({ option, onTap }: { option: OptionButtonViewModel; onTap: () => void }) {
   const { text, selected } = option;
+  const optionText = selected
+    ? KivViewTextStyles.carPoolingOptionSelected
+    : KivViewTextStyles.carPoolingOption;
   return (
     <button
       type="button"
@@ -267,20 +272,19 @@ function OptionButton({ option, onTap }: { option: OptionButtonViewModel; onTap:
         width: '100%',
         height: 64,
         boxSizing: 'border-box',
-        background: '#ffffff',
-        color: cssColor(BLUE),
+        background: cssColor(KivColors.white),
+        color: cssColor(KivColors.primary),
         borderRadius: 22,
-        border: selected ? `1.5px solid ${cssColor(BLUE)}` : 'none',
+        border: selected ? KivShadows.carPoolingOptionSelected : 'none',
         paddingLeft: 30,
         textAlign: 'left',
-        fontSize: 16,
-        fontWeight: selected ? 700 : 400,
+        ...textCss(optionText),
         font: 'inherit',
         fontFamily: 'inherit',
         cursor: 'pointer',
       }}
     >
-      <span style={{ fontSize: 16, fontWeight: selected ? 700 : 400 }}>{text}</span>
+      <span style={textCss(optionText)}>{text}</span>
     </button>
   );
 }
@@ -295,7 +299,7 @@ export function CarPoolingDotsIndicator({ position }: { position: number }): Rea
             width: 7,
             height: 7,
             borderRadius: '50%',
-            background: i === position ? cssColor(BLUE) : '#c9d0d2',
+            background: cssColor(i === position ? KivColors.primary : BrelColors.lightGrey),
           }}
         />
       ))}
@@ -308,20 +312,19 @@ function OutlinedButton({ text, onPressed }: { text: string; onPressed: () => vo
     <BrelButton
       text={text}
       onPressed={onPressed}
-      backgroundColor={LIGHT_GREY}
-      textColor={BLUE}
-      borderDecoration={{ width: 2, color: BLUE }}
+      backgroundColor={BrelColors.offWhite}
+      textColor={KivColors.primary}
+      borderDecoration={{ width: 2, color: KivColors.primary }}
     />
   );
 }
 
 const badgeStyle: CSSProperties = {
   alignSelf: 'flex-start',
-  background: cssColor(0xffe8ec7d),
-  color: cssColor(BLUE),
+  background: cssColor(KivColors.carPoolingBadge),
+  ...textCss(KivViewTextStyles.carPoolingBadge),
   borderRadius: 12,
   padding: '4px 12px',
-  fontSize: 14,
 };
 
 function Column({ children }: { children: ReactNode }) {
@@ -329,12 +332,12 @@ function Column({ children }: { children: ReactNode }) {
 }
 
 function Title({ children }: { children: ReactNode }) {
-  return <h2 style={{ margin: 0, fontSize: 24, fontWeight: 300, color: cssColor(BLUE) }}>{children}</h2>;
+  return <h2 style={{ margin: 0, ...textCss(KivTextStyles.title2) }}>{children}</h2>;
 }
 
 function Body({ children }: { children: string }) {
   return (
-    <p style={{ margin: 0, fontSize: 14, lineHeight: 1.4, color: cssColor(BLUE), whiteSpace: 'pre-line' }}>
+    <p style={{ margin: 0, ...textCss(KivViewTextStyles.carPoolingBody), whiteSpace: 'pre-line' }}>
       {children}
     </p>
   );

@@ -5,6 +5,8 @@ import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import { assetUrl } from '../../../../component_library/icons/asset-gen-image';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import { cssColor } from '../../../../design_system/brel-colors';
 import { OnboardingItem } from '../../../../component_library/onboarding/onboarding-item';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { SharedPreferencesService } from '../../../../core/preferences/shared-preferences-service';
@@ -41,12 +43,18 @@ export function ChatOnboardingPage() {
       aria-modal="true"
       aria-label={texts.chat_onboarding1_title}
       className="chat-onboarding-dialog"
-      style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssColor(KivColors.white),
+      }}
     >
       <KivScaffold
         title=""
-        backgroundColor={0xffffffff}
-        appBarBackgroundColor={0xffffffff}
+        backgroundColor={KivColors.white}
+        appBarBackgroundColor={KivColors.white}
         leadingIconData={BrelIcons.close}
         leadingLabel={texts.booking_space_map_close_button}
         onTapLeading={() => shell.pop()}

@@ -16,6 +16,9 @@ import { assetUrl } from '../../../../component_library/icons/asset-gen-image';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import { KivShadows } from '../../../../component_library/theme/kiv-shadows';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
 import { WebWindow } from '../../../../component_library/webview/web-window';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { KivStopWatch } from '../../../../core/loading-time/kiv-stop-watch';
@@ -24,6 +27,7 @@ import { SharedPreferencesService } from '../../../../core/preferences/shared-pr
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
+import { textCss } from '../../../../design_system/brel-text';
 import { brelIcon, BrelIcons } from '../../../../design_system/brel-icons';
 import { useRoute } from '../../../../platform/core/navigation';
 import type { Answer, Button } from '../../../domain/models/conversation';
@@ -47,8 +51,6 @@ import { ConversationCubit } from './conversation-cubit';
 import './chat.css';
 
 const HELP_ICON = brelIcon(0xea17);
-const CHAT_BACKGROUND = 0xff23366f;
-const LINK_BLUE = 0xff2167ae;
 
 /** "kk:mm": the hours run from 1 to 24. */
 export function chatTime(time: Date): string {
@@ -152,7 +154,7 @@ export function ChatPageLayout({ showOnboarding }: { showOnboarding: boolean }) 
       <div
         ref={list}
         onClick={blur}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: cssColor(CHAT_BACKGROUND) }}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: cssColor(KivColors.darkNavy) }}
       >
         <ChatList scrollToEnd={scrollToEnd} />
       </div>
@@ -235,11 +237,10 @@ export function ChatMessageView({ message }: { message: ChatMessage }) {
 
 const bubblePadding: CSSProperties = { padding: '12px 8px' };
 const whiteBox: CSSProperties = {
-  background: '#FFFFFF',
+  background: cssColor(KivColors.white),
   borderRadius: 8,
   padding: '10px 12px',
-  color: '#000000',
-  fontSize: 16,
+  ...textCss(KivViewTextStyles.chatBubble),
   overflowWrap: 'anywhere',
   whiteSpace: 'pre-wrap',
 };
@@ -259,8 +260,8 @@ function Header({
     <div
       style={{ display: 'flex', flexDirection: 'column', alignItems: alignEnd ? 'flex-end' : 'flex-start' }}
     >
-      <span style={{ color: '#FFFFFF', fontSize: 16 }}>{who}</span>
-      <span style={{ color: '#FFFFFF', fontSize: 10 }}>{chatTime(time)}</span>
+      <span style={textCss(KivViewTextStyles.chatSender)}>{who}</span>
+      <span style={textCss(KivViewTextStyles.chatTime)}>{chatTime(time)}</span>
     </div>
   );
   return (
@@ -335,9 +336,8 @@ export function ChatResponseButtons({ buttons }: { buttons: readonly Button[] })
             padding: '0 16px',
             borderRadius: 8,
             border: 'none',
-            background: '#FFFFFF',
-            color: cssColor(LINK_BLUE),
-            fontSize: 14,
+            background: cssColor(KivColors.white),
+            ...textCss(KivViewTextStyles.chatOptionButton),
             cursor: 'pointer',
           }}
         >
@@ -392,9 +392,9 @@ export function SendMessageInput({ scrollToEnd }: { scrollToEnd: () => void }) {
         height: 60,
         margin: 15,
         padding: '0 10px 0 20px',
-        background: '#FFFFFF',
+        background: cssColor(KivColors.white),
         borderRadius: 35,
-        boxShadow: '0 2px 6px rgba(128, 128, 128, 0.5)',
+        boxShadow: KivShadows.chatInput,
       }}
     >
       <input
@@ -410,7 +410,7 @@ export function SendMessageInput({ scrollToEnd }: { scrollToEnd: () => void }) {
           minWidth: 0,
           border: 'none',
           outline: 'none',
-          fontSize: 16,
+          ...textCss(KivViewTextStyles.chatInput),
           background: 'transparent',
         }}
       />
@@ -420,8 +420,7 @@ export function SendMessageInput({ scrollToEnd }: { scrollToEnd: () => void }) {
           style={{
             border: 'none',
             background: 'transparent',
-            color: cssColor(LINK_BLUE),
-            fontSize: 16,
+            ...textCss(KivViewTextStyles.chatSendLabel),
             padding: '8px 10px',
             cursor: 'pointer',
           }}

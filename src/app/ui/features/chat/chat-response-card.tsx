@@ -1,7 +1,11 @@
 import { useEffect, useId, useState, type CSSProperties, type ReactNode } from 'react';
 import Markdown from 'react-markdown';
 import { assetUrl } from '../../../../component_library/icons/asset-gen-image';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
 import type { JsonObject } from '../../../../core/json/json-fields';
+import { cssColor } from '../../../../design_system/brel-colors';
+import { textCss } from '../../../../design_system/brel-text';
 import { decodeCard } from './chat-actions';
 
 export const HOST_CONFIG_PATH = 'assets/files/cards/host_config';
@@ -21,11 +25,11 @@ const DEFAULT_HOST: HostConfig = {
   fontSizes: { small: 12, default: 14, medium: 16, large: 18, extraLarge: 22 },
   fontWeights: { lighter: 300, default: 400, bolder: 700 },
   colors: {
-    default: '#000000',
-    accent: '#2167AE',
-    good: '#1B7A3A',
-    warning: '#8A5300',
-    attention: '#B00020',
+    default: cssColor(KivColors.black),
+    accent: cssColor(KivColors.primary),
+    good: cssColor(KivColors.chatCardGood),
+    warning: cssColor(KivColors.chatCardWarning),
+    attention: cssColor(KivColors.chatCardAttention),
   },
   buttonSpacing: 10,
 };
@@ -247,9 +251,9 @@ function Actions({ actions, scope }: { actions: unknown[]; scope: Scope }) {
             padding: '0 16px',
             borderRadius: 8,
             border: `1px solid ${scope.host.colors['accent']}`,
-            background: '#FFFFFF',
+            background: cssColor(KivColors.white),
             color: scope.host.colors['accent'],
-            fontSize: 14,
+            ...textCss(KivViewTextStyles.chatCardAction),
             cursor: 'pointer',
           }}
         >
@@ -333,7 +337,7 @@ function DrawnCard({
         fontFamily: host.fontFamily,
         fontSize: host.fontSizes['default'],
         color: host.colors['default'],
-        background: '#FFFFFF',
+        background: cssColor(KivColors.white),
         borderRadius: 8,
         padding: host.spacing['padding'],
       }}

@@ -1,3 +1,4 @@
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
 import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
 import { BrelScaffold } from '../../../../design_system/scaffold/brel-scaffold';
 import { BrelCardWithCircleImage } from '../../../../design_system/tiles/brel-card-with-circle-image';
@@ -41,9 +42,9 @@ export function ComponentLibraryPage({ onBack }: { onBack: () => void }) {
             title={ComponentLibraryTexts.cardTitle}
             body={ComponentLibraryTexts.cardBody}
             linkText={ComponentLibraryTexts.cardLink}
-            backgroundColor={0xffdde4e3}
-            textColor={0xff23366f}
-            bodyColor={0xff6d6bcf}
+            backgroundColor={KivColors.componentLibraryCardBackground}
+            textColor={KivColors.darkNavy}
+            bodyColor={KivColors.componentLibraryCardBody}
             image={COMPONENT_LIBRARY_CARD_IMAGE}
           />
           <BlocProvider create={() => ServiceLocator.instance.get(UpcomingMeetingsCubit)}>

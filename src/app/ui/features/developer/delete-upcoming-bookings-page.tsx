@@ -1,3 +1,4 @@
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
 import { useEffect, useState } from 'react';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
@@ -58,7 +59,7 @@ export function DeleteUpcomingBookingsPage() {
             height: '100%',
           }}
         >
-          <KivLoader color={0xff2167ae} />
+          <KivLoader color={KivColors.primary} />
           <p role="status" style={{ marginTop: 20 }}>
             {text}
           </p>

@@ -1,3 +1,6 @@
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import { textCss } from '../../../../design_system/brel-text';
 import { Suspense, useEffect, useReducer, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { showLog } from '../../../../analytics/analytics-overlay';
@@ -18,7 +21,7 @@ import { RestartWidget } from '../../../core/session/restart-widget';
 import { DeleteAccessTokenUseCase } from '../../../core/token/delete-access-token-use-case';
 import { UserPreferenceLocalDataSourceToken } from '../user_preferences/user-preference-local-data-source-token';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
-import { BrelColors } from '../../../../design_system/brel-colors';
+import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { AppRoutes } from '../../routes/app-routes';
 import type { PageNavigator } from '../../routes/page-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
@@ -144,7 +147,9 @@ function Entry({ title, subtitle, onTap }: { title: ReactNode; subtitle?: string
         style={{ width: '100%', padding: 12, textAlign: 'start', background: 'none', border: 0 }}
       >
         {title}
-        {subtitle && <small style={{ display: 'block', color: '#2167AE' }}>{subtitle}</small>}
+        {subtitle && (
+          <small style={{ display: 'block', color: cssColor(KivColors.primary) }}>{subtitle}</small>
+        )}
       </button>
     </li>
   );
@@ -173,8 +178,10 @@ function SwitchEntry({
         }}
       >
         <span>
-          <span style={{ fontSize: 16, fontWeight: 600, color: 'black' }}>{title}</span>
-          <small style={{ display: 'block', fontSize: 14, color: '#2167AE' }}>{subtitle}</small>
+          <span style={{ ...textCss(KivViewTextStyles.developerSwitchTitle), color: 'black' }}>{title}</span>
+          <small style={{ display: 'block', ...textCss(KivViewTextStyles.developerSwitchSubtitle) }}>
+            {subtitle}
+          </small>
         </span>
         <input type="checkbox" role="switch" checked={checked} onChange={(e) => onChange(e.target.checked)} />
       </label>
@@ -232,7 +239,7 @@ function EnvironmentSelector({
           aria-pressed={chosen === name}
           style={{
             color: 'white',
-            background: chosen === name ? '#2167AE' : '#666666',
+            background: cssColor(chosen === name ? KivColors.primary : KivColors.developerChipUnselected),
             padding: 8,
             border: 0,
             borderRadius: 16,
@@ -257,7 +264,7 @@ function DeviceInfoDialog({ close }: { close: () => void }) {
       aria-label={DeveloperTexts.environmentSelector}
       style={{ background: 'white', padding: 16, borderRadius: 8 }}
     >
-      <h2 style={{ fontSize: 18 }}>{DeveloperTexts.environmentSelector}</h2>
+      <h2 style={textCss(KivViewTextStyles.developerDialogTitle)}>{DeveloperTexts.environmentSelector}</h2>
       <EnvironmentSelector names={Environment.values.map((e) => e.name)} onSelect={setChosen} />
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 16 }}>
         <button type="button" onClick={close}>
@@ -327,7 +334,7 @@ export function DeveloperPage() {
                 <>
                   {DeveloperTexts.notificationsPanel}
                   {!flags.getPushNotificationRegistration() && (
-                    <span style={{ color: '#EA5B54' }}>{DeveloperTexts.disabledByFlag}</span>
+                    <span style={{ color: cssColor(BrelColors.error) }}>{DeveloperTexts.disabledByFlag}</span>
                   )}
                 </>
               }
@@ -366,10 +373,15 @@ export function DeveloperPage() {
                     const { claims, expires } = decodeClaims(token);
                     setNotice(
                       <>
-                        <p style={{ fontSize: 16, fontWeight: 600, color: '#2167AE' }}>
+                        <p style={textCss(KivViewTextStyles.developerEmphasis)}>
                           {`${DeveloperTexts.tokenExpiration}${expires?.toLocaleString() ?? ''}`}
                         </p>
-                        <pre style={{ fontSize: 12, whiteSpace: 'pre-wrap' }}>
+                        <pre
+                          style={{
+                            ...textCss(KivViewTextStyles.developerTokenClaims),
+                            whiteSpace: 'pre-wrap',
+                          }}
+                        >
                           {JSON.stringify(claims, null, 2)}
                         </pre>
                       </>,

@@ -1,3 +1,5 @@
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import { cssColor } from '../../../../design_system/brel-colors';
 import { useEffect, useState } from 'react';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { TvLog } from '../../../../core/log/tv-log';
@@ -46,8 +48,12 @@ export function InteractiveMapPoc() {
             pathDecorator={(path) =>
               model.points.some((p) => p.path === path)
                 ? {
-                    fillColor: model.findByPath(path).id === selected ? '#2167AE' : '#63966F',
-                    strokeColor: '#FFFFFF',
+                    fillColor: cssColor(
+                      model.findByPath(path).id === selected
+                        ? KivColors.primary
+                        : KivColors.interactiveMapPocSpace,
+                    ),
+                    strokeColor: cssColor(KivColors.white),
                     strokeWidth: 1,
                   }
                 : undefined

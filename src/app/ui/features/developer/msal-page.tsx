@@ -1,3 +1,7 @@
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import { cssColor } from '../../../../design_system/brel-colors';
+import { textCss } from '../../../../design_system/brel-text';
 import { useEffect, useRef, useState } from 'react';
 import {
   ConfigurationService,
@@ -176,7 +180,7 @@ export function MSALPage() {
       label: MsalPageTexts.copyToken,
       enabled: logged && showsTokens,
       // Dark text: white on this blue grey is too faint to read.
-      style: { background: '#607D8B', color: '#000000' },
+      style: { background: cssColor(KivColors.msalCopyTokenButton), color: cssColor(KivColors.black) },
       onPress: run(async (app) => {
         await navigatorClipboard()?.writeText((await app.acquireTokenSilentOrvik()) ?? '');
         setSnack(MsalPageTexts.tokenCopied);
@@ -185,7 +189,7 @@ export function MSALPage() {
     {
       label: MsalPageTexts.graphUser,
       enabled: logged,
-      style: { background: '#69F0AE' },
+      style: { background: cssColor(KivColors.msalGraphButton) },
       onPress: graph('/v1.0/me', (status, body) =>
         status === 200
           ? `${MsalPageTexts.graphSuccess}\nName: ${String((body as { givenName?: unknown } | null)?.givenName ?? '')}`
@@ -195,7 +199,7 @@ export function MSALPage() {
     {
       label: MsalPageTexts.graphPlaces,
       enabled: logged,
-      style: { background: '#69F0AE' },
+      style: { background: cssColor(KivColors.msalGraphButton) },
       onPress: graph('/v1.0/places/microsoft.graph.room', (status) =>
         status === 200 ? MsalPageTexts.graphSuccess : `${MsalPageTexts.graphError}: ${status}`,
       ),
@@ -203,17 +207,39 @@ export function MSALPage() {
   ];
 
   return (
-    <div style={{ minHeight: '100%', background: '#F5F5F5', display: 'flex', flexDirection: 'column' }}>
-      <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 12, background: '#2167AE' }}>
+    <div
+      style={{
+        minHeight: '100%',
+        background: cssColor(KivColors.msalBackground),
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <header
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: 12,
+          background: cssColor(KivColors.primary),
+        }}
+      >
         <button
           type="button"
           aria-label={MsalPageTexts.back}
           onClick={() => navigator.maybePop()}
-          style={{ background: 'none', border: 0, color: 'white', fontSize: 18 }}
+          style={{
+            background: 'none',
+            border: 0,
+            color: 'white',
+            ...textCss(KivViewTextStyles.msalBackButton),
+          }}
         >
           ←
         </button>
-        <h1 style={{ margin: 0, fontSize: 20, fontWeight: 400, color: 'white' }}>{MsalPageTexts.title}</h1>
+        <h1 style={{ margin: 0, ...textCss(KivViewTextStyles.msalTitle), color: 'white' }}>
+          {MsalPageTexts.title}
+        </h1>
       </header>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 16 }}>
         <p style={{ margin: 0 }}>{`${MsalPageTexts.isLogged}${logged}`}</p>
@@ -236,7 +262,7 @@ export function MSALPage() {
           style={{
             marginTop: 'auto',
             padding: 16,
-            background: '#323232',
+            background: cssColor(KivColors.msalSnackBar),
             color: 'white',
             whiteSpace: 'pre-line',
           }}

@@ -1,3 +1,8 @@
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import { KivShadows } from '../../../../component_library/theme/kiv-shadows';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import { KivTextStyles } from '../../../../component_library/theme/kiv-text-styles';
+import { textCss } from '../../../../design_system/brel-text';
 import { format } from 'date-fns';
 import { useEffect, useRef, type ReactNode, type TouchEvent } from 'react';
 import { materialGlyph, type MaterialGlyphName } from '../../../../component_library/icons/material-glyphs';
@@ -5,7 +10,7 @@ import { CustomListTile } from '../../../../component_library/lists/list-rows';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelAlert } from '../../../../design_system/alert/brel-alert';
-import { cssColor } from '../../../../design_system/brel-colors';
+import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { BrelBadge } from '../../../../design_system/display/brel-badge';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { overlayRoute, useRoute, type NavigatorState } from '../../../../platform/core/navigation';
@@ -56,8 +61,6 @@ export interface NotificationsLogDependencies {
   readonly settleDelay?: (ms: number) => Promise<void>;
 }
 
-const BLUE = 0xff2167ae;
-
 const pretty = (value: unknown) => JSON.stringify(value, null, 2);
 
 /** The design-system alert asking to confirm a clean-up; true on "Yes". */
@@ -71,7 +74,7 @@ export function DeleteNotificationsAlertDialog({ title }: { title: string }) {
       onPrimaryPressed={() => navigator.pop(true)}
       secondaryText={NotificationsLogTexts.cancel}
       onSecondaryPressed={() => navigator.pop(false)}
-      backgroundColor={0xffffffff}
+      backgroundColor={KivColors.white}
     />
   );
 }
@@ -94,11 +97,10 @@ function showTextSheet(show: ShowModalSheet, heading: string, text: string, gap 
         aria-label={heading}
         style={{ background: 'white', padding: 24, maxHeight: '80vh', overflowY: 'auto' }}
       >
-        <h2 style={{ fontSize: 16, fontWeight: 600, color: cssColor(BLUE), margin: 0 }}>{heading}</h2>
+        <h2 style={{ ...textCss(KivViewTextStyles.developerEmphasis), margin: 0 }}>{heading}</h2>
         <pre
           style={{
-            fontSize: 14,
-            lineHeight: 1.4,
+            ...textCss(KivViewTextStyles.notificationsLogSheetText),
             whiteSpace: 'pre-wrap',
             wordBreak: 'break-all',
             marginTop: gap,
@@ -135,46 +137,54 @@ function NotificationCard({
         borderRadius: 16,
         overflow: 'hidden',
         marginBottom: 8,
-        border: `2px solid ${notification.isRead ? cssColor(BLUE) : 'transparent'}`,
+        border: notification.isRead ? KivShadows.notificationsLogRead : '2px solid transparent',
       }}
     >
       <CustomListTile
         borderRadius={16}
         bannerText={notification.isRead ? NotificationsLogTexts.read : ''}
-        bannerColor={notification.isRead ? BLUE : 0x00000000}
+        bannerColor={notification.isRead ? KivColors.primary : BrelColors.transparent}
         onTap={onTap}
         title={
-          <span
-            style={{ color: cssColor(0xff23366f), fontSize: 14, fontWeight: 600, whiteSpace: 'pre-wrap' }}
-          >
+          <span style={{ ...textCss(KivViewTextStyles.notificationsLogCardTitle), whiteSpace: 'pre-wrap' }}>
             {`Index: ${index}    Date: ${notification.sentTime ? format(notification.sentTime, 'yyyy-MM-dd HH:mm:ss.SSS') : ''}`}
           </span>
         }
         subtitle={
-          <span style={{ display: 'flex', flexDirection: 'column', fontSize: 12 }}>
+          <span
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              ...textCss(KivViewTextStyles.notificationsLogCardSubtitle),
+            }}
+          >
             {lines}
             <span style={{ display: 'flex', gap: 4 }}>
               <BrelBadge
-                color={origin === 'quillon' ? BLUE : 0xff7f8788}
+                color={origin === 'quillon' ? KivColors.primary : KivColors.notificationsLogMuted}
                 shape="standard"
                 size={20}
                 text={origin}
-                textStyle={{ color: 0xffffffff }}
+                textStyle={{ color: KivColors.white }}
               />
               <BrelBadge
-                color={notification.fromState === 'background' ? 0xffc96ba4 : 0xff77a984}
+                color={
+                  notification.fromState === 'background'
+                    ? KivColors.notificationsLogBackgroundState
+                    : KivColors.notificationsLogForegroundState
+                }
                 shape="standard"
                 size={20}
                 text={notification.fromState}
-                textStyle={{ color: 0xffffffff }}
+                textStyle={{ color: KivColors.white }}
               />
               <BrelBadge
-                color={0xffffffff}
+                color={KivColors.white}
                 shape="standard"
                 size={20}
                 text={notification.event ?? ''}
-                border={{ width: 0.5, color: 0xff929a9c }}
-                textStyle={{ color: 0xff000000 }}
+                border={{ width: 0.5, color: BrelColors.grey }}
+                textStyle={{ color: KivColors.black }}
               />
             </span>
           </span>
@@ -284,11 +294,15 @@ export function NotificationsLogPage({ deps }: { deps: NotificationsLogDependenc
   const pull = usePullToReload(() => void inbox.updateNotificationsFeed());
   const shown = [...state.notifications].reverse();
   let body: ReactNode = null;
-  if (state.status === 'loading') body = <KivLoader color={BLUE} />;
+  if (state.status === 'loading') body = <KivLoader color={KivColors.primary} />;
   else if (state.status === 'failure')
     body = <p style={{ textAlign: 'center' }}>{NotificationsLogTexts.error}</p>;
   else if (state.status === 'empty')
-    body = <p style={{ textAlign: 'center', color: '#7F8788' }}>{NotificationsLogTexts.empty}</p>;
+    body = (
+      <p style={{ textAlign: 'center', color: cssColor(KivColors.notificationsLogMuted) }}>
+        {NotificationsLogTexts.empty}
+      </p>
+    );
   else if (state.status === 'success')
     body = (
       <ul style={{ listStyle: 'none', margin: 0, padding: '0 16px 50px' }}>
@@ -309,15 +323,22 @@ export function NotificationsLogPage({ deps }: { deps: NotificationsLogDependenc
     );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FAFAFA' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: cssColor(KivColors.notificationsLogBackground),
+      }}
+    >
       <header
         style={{
           display: 'flex',
           alignItems: 'center',
           gap: 4,
           padding: '8px 8px 8px 0',
-          background: cssColor(0xffeef0f1),
-          boxShadow: '0 0.5px 1px #C9D0D2',
+          background: cssColor(KivColors.appBarBackground),
+          boxShadow: KivShadows.notificationsLogAppBar,
         }}
       >
         <button
@@ -328,8 +349,10 @@ export function NotificationsLogPage({ deps }: { deps: NotificationsLogDependenc
         >
           <GlyphIcon icon={materialGlyph('arrow_back')} />
         </button>
-        <h1 style={{ flex: 1, margin: '0 0 0 22px', fontSize: 20, fontWeight: 400, color: cssColor(BLUE) }}>
-          <span style={{ fontFamily: 'Ogg, serif' }}>{NotificationsLogTexts.titleDisplay}</span>
+        <h1 style={{ flex: 1, margin: '0 0 0 22px', ...textCss(KivTextStyles.headline) }}>
+          <span style={textCss(KivViewTextStyles.notificationsLogTitleDisplay)}>
+            {NotificationsLogTexts.titleDisplay}
+          </span>
           {NotificationsLogTexts.titleRest}
         </h1>
         {actions.map((a) => (
@@ -365,8 +388,8 @@ export function NotificationsLogPage({ deps }: { deps: NotificationsLogDependenc
           border: 0,
           borderRadius: 24,
           color: 'white',
-          background: cssColor(BLUE),
-          boxShadow: '0 3px 6px rgba(0,0,0,0.3)',
+          background: cssColor(KivColors.primary),
+          boxShadow: KivShadows.notificationsLogSendButton,
         }}
       >
         <GlyphIcon icon={materialGlyph('send')} size={20} />

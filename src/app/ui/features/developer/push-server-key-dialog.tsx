@@ -1,3 +1,5 @@
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import { textCss } from '../../../../design_system/brel-text';
 import { useState } from 'react';
 import { overlayRoute, useRoute, type NavigatorState } from '../../../../platform/core/navigation';
 
@@ -21,7 +23,9 @@ function PushServerKeyDialog() {
       }}
       style={{ background: 'white', padding: 24, borderRadius: 16, width: 'min(320px, 90vw)' }}
     >
-      <h2 style={{ fontSize: 18, marginTop: 0 }}>{ServerKeyTexts.title}</h2>
+      <h2 style={{ ...textCss(KivViewTextStyles.developerDialogTitle), marginTop: 0 }}>
+        {ServerKeyTexts.title}
+      </h2>
       <input
         type="password"
         autoComplete="off"

@@ -1,3 +1,7 @@
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import { KivShadows } from '../../../../component_library/theme/kiv-shadows';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import { textCss } from '../../../../design_system/brel-text';
 import { useState, type ReactNode } from 'react';
 import { cssColor } from '../../../../design_system/brel-colors';
 import { materialGlyph, type MaterialGlyphName } from '../../../../component_library/icons/material-glyphs';
@@ -22,14 +26,22 @@ export const SendSheetTexts = {
 
 export function DevTitleWidget({ title }: { title: string }) {
   return (
-    <h3 style={{ color: 'black', fontSize: 12, fontWeight: 400, margin: '24px 0 8px 16px' }}>{title}</h3>
+    <h3
+      style={{
+        color: 'black',
+        ...textCss(KivViewTextStyles.developerSectionTitle),
+        margin: '24px 0 8px 16px',
+      }}
+    >
+      {title}
+    </h3>
   );
 }
 
 function IconBox({ color, icon }: { color: number; icon: MaterialGlyphName }) {
   return (
     <span style={{ background: cssColor(color), borderRadius: 8, padding: 5, display: 'inline-flex' }}>
-      <GlyphIcon icon={materialGlyph(icon)} size={24} color={0xffffffff} />
+      <GlyphIcon icon={materialGlyph(icon)} size={24} color={KivColors.white} />
     </span>
   );
 }
@@ -48,7 +60,7 @@ export function NotificationsGroup({ items, iconBox, title, onSend }: Notificati
       <DevTitleWidget title={title} />
       <ul style={{ listStyle: 'none', margin: 0, padding: 0, background: 'white', borderRadius: 16 }}>
         {items.map((item, i) => (
-          <li key={item.type} style={{ borderTop: i === 0 ? 'none' : '1px solid #E0E0E0' }}>
+          <li key={item.type} style={{ borderTop: i === 0 ? 'none' : KivShadows.sendSheetDivider }}>
             <button
               type="button"
               onClick={() => onSend(item)}
@@ -76,12 +88,32 @@ export function NotificationsGroup({ items, iconBox, title, onSend }: Notificati
 }
 
 const GROUPS: readonly { title: string; color: number; icon: MaterialGlyphName; items: readonly Item[] }[] = [
-  { title: 'ORVIK NOTIFICATIONS', color: 0xff0a9a9d, icon: 'notification_important', items: orvikActions },
-  { title: 'COLLEAGUES NOTIFICATIONS', color: 0xff63966f, icon: 'person', items: colleaguesActions },
-  { title: 'BOOKING NOTIFICATIONS', color: 0xff63966f, icon: 'book', items: bookingActions },
-  { title: 'KONTENT NOTIFICATIONS', color: 0xff63966f, icon: 'date_range', items: kontentActions },
-  { title: 'SHAREPOINT NOTIFICATIONS', color: 0xff63966f, icon: 'newspaper', items: sharepointActions },
-  { title: 'TEST NOTIFICATIONS', color: 0xff607d8b, icon: 'approval', items: testActions },
+  {
+    title: 'ORVIK NOTIFICATIONS',
+    color: KivColors.sendSheetOrvikGroup,
+    icon: 'notification_important',
+    items: orvikActions,
+  },
+  {
+    title: 'COLLEAGUES NOTIFICATIONS',
+    color: KivColors.sendSheetGroup,
+    icon: 'person',
+    items: colleaguesActions,
+  },
+  { title: 'BOOKING NOTIFICATIONS', color: KivColors.sendSheetGroup, icon: 'book', items: bookingActions },
+  {
+    title: 'KONTENT NOTIFICATIONS',
+    color: KivColors.sendSheetGroup,
+    icon: 'date_range',
+    items: kontentActions,
+  },
+  {
+    title: 'SHAREPOINT NOTIFICATIONS',
+    color: KivColors.sendSheetGroup,
+    icon: 'newspaper',
+    items: sharepointActions,
+  },
+  { title: 'TEST NOTIFICATIONS', color: KivColors.sendSheetTestGroup, icon: 'approval', items: testActions },
 ];
 
 export interface SendNotificationsBottomSheetProps {
@@ -127,7 +159,7 @@ export function SendNotificationsBottomSheet({
         overflowY: 'auto',
         boxSizing: 'border-box',
         padding: 18,
-        background: 'rgba(250, 250, 250, 0.95)',
+        background: KivShadows.sendSheetBackground,
         backdropFilter: 'blur(12px)',
       }}
     >

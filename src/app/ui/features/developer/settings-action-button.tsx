@@ -1,3 +1,5 @@
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import { KivShadows } from '../../../../component_library/theme/kiv-shadows';
 import { ConfigurationService, Environment } from '../../../../core/config/configuration-service';
 import { materialGlyph } from '../../../../component_library/icons/material-glyphs';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
@@ -20,7 +22,7 @@ export function SettingsActionButton() {
         height: 40,
         borderRadius: '50%',
         border: 0,
-        background: 'rgba(0, 0, 0, 0.12)',
+        background: KivShadows.developerSettingsButton,
         boxShadow: 'none',
         display: 'inline-flex',
         alignItems: 'center',
@@ -28,7 +30,7 @@ export function SettingsActionButton() {
         cursor: 'pointer',
       }}
     >
-      <GlyphIcon icon={materialGlyph('settings')} size={20} color={0xffffffff} />
+      <GlyphIcon icon={materialGlyph('settings')} size={20} color={KivColors.white} />
     </button>
   );
 }

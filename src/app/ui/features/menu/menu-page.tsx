@@ -1,3 +1,6 @@
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import { KivShadows } from '../../../../component_library/theme/kiv-shadows';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import { OfficeCubit, OfficeStatus, ProviderType, type OfficeState } from '../../../../bookings';
 import { MenuTilesGrid } from '../../../../component_library/components/menu-tiles-grid';
@@ -11,7 +14,7 @@ import { ServiceLocator } from '../../../../core/di/service-locator';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { cssColor } from '../../../../design_system/brel-colors';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { textCss } from '../../../../design_system/brel-text';
 import { AppRoutes } from '../../routes/app-routes';
 import { useWhenShown } from '../../routes/use-when-shown';
 import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
@@ -22,13 +25,10 @@ import { OktaBridgeAuthCubit } from '../../../core/identity-bridge/okta-bridge-a
 import { MenuCategoriesType, NavigationTileOrigin } from './menu-tiles';
 import { HrSpaceBridgeListener } from './menu-tiles-navigation';
 
-const HEADING = tavrenSans(14, 700, 0xff23366f);
-const BLUE = 0xff2167ae;
-
 function Loader() {
   return (
     <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-      <KivLoader color={BLUE} />
+      <KivLoader color={KivColors.primary} />
     </div>
   );
 }
@@ -125,7 +125,9 @@ export function MenuPageMobileLayout({
           style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: '24px 16px' }}
         >
           <MenuCategories modules={modules} />
-          <h2 style={{ ...textCss(HEADING), margin: '24px 0 0' }}>{texts.menu_available_resources}</h2>
+          <h2 style={{ ...textCss(KivViewTextStyles.menuHeading), margin: '24px 0 0' }}>
+            {texts.menu_available_resources}
+          </h2>
           <div style={{ alignSelf: 'stretch' }}>
             <HrSpaceBridgeListener bridge={bridge} context={context} barrierLabel="">
               <MenuTilesGrid
@@ -159,7 +161,9 @@ export function MenuCategories({ modules }: { modules: readonly string[] }) {
   const office = ServiceLocator.instance.get(OfficeCubit);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', alignSelf: 'stretch' }}>
-      <h2 style={{ ...textCss(HEADING), margin: '0 0 12px' }}>{texts.menu_everything_you_need}</h2>
+      <h2 style={{ ...textCss(KivViewTextStyles.menuHeading), margin: '0 0 12px' }}>
+        {texts.menu_everything_you_need}
+      </h2>
       <div
         role="group"
         aria-label={texts.menu_title}
@@ -176,14 +180,16 @@ export function MenuCategories({ modules }: { modules: readonly string[] }) {
                 menu.changeCategory(category, modules, hr.hrSpaceStatus, office.state.office !== undefined)
               }
               style={{
-                ...textCss(tavrenSans(14, 400, selected ? 0xffffffff : BLUE)),
+                ...textCss(
+                  selected ? KivViewTextStyles.menuCategorySelected : KivViewTextStyles.menuCategory,
+                ),
                 flex: '0 0 auto',
                 height: 32,
                 alignSelf: 'center',
                 padding: '0 14px',
                 borderRadius: 16,
-                border: `1px solid ${cssColor(BLUE)}`,
-                background: cssColor(selected ? BLUE : 0xffffffff),
+                border: KivShadows.menuCategory,
+                background: cssColor(selected ? KivColors.primary : KivColors.white),
                 cursor: 'pointer',
                 whiteSpace: 'nowrap',
               }}

@@ -1,3 +1,5 @@
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import { cssColor } from '../../../../design_system/brel-colors';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import type { KivLocalizations } from '../../../../component_library/l10n';
@@ -311,10 +313,10 @@ export function HrSpaceBridgeListener({
                 aria-label={barrierLabel || title}
                 style={{ background: 'transparent' }}
               >
-                <KivLoader color={0xff2167ae} />
+                <KivLoader color={KivColors.primary} />
               </div>
             ),
-            { barrierDismissible: true, barrierColor: 'rgba(0, 0, 0, 0.38)' },
+            { barrierDismissible: true, barrierColor: cssColor(KivColors.menuLoaderBarrier) },
           );
           loader = ctx.dialogs.current.at(-1)?.id;
           return;

@@ -1,3 +1,7 @@
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import { cssColor } from '../../../../design_system/brel-colors';
+import { textCss } from '../../../../design_system/brel-text';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
@@ -46,8 +50,12 @@ function SupportCard({
         style={{ display: 'block', width: '100%', height: 200, objectFit: 'cover', background: colour }}
       />
       <span style={{ display: 'block', padding: 16 }}>
-        <span style={{ display: 'block', fontSize: 18, fontWeight: 600, color: '#23366F' }}>{title}</span>
-        <span style={{ display: 'block', fontSize: 12, color: '#2167AE', marginTop: 4 }}>{description}</span>
+        <span style={{ display: 'block', ...textCss(KivViewTextStyles.moreSupportCardTitle) }}>{title}</span>
+        <span
+          style={{ display: 'block', ...textCss(KivViewTextStyles.moreSupportCardDescription), marginTop: 4 }}
+        >
+          {description}
+        </span>
       </span>
     </button>
   );
@@ -60,8 +68,7 @@ const textButtonStyle = (enabled: boolean): CSSProperties => ({
   gap: 16,
   border: 0,
   background: 'none',
-  fontSize: 18,
-  color: '#23366F',
+  ...textCss(KivViewTextStyles.moreTextButton),
   cursor: enabled ? 'pointer' : 'default',
   padding: 0,
 });
@@ -80,7 +87,7 @@ function AppInformation(): ReactNode {
     };
   }, []);
   return (
-    <p style={{ margin: 0, fontSize: 10, fontWeight: 200, color: 'rgba(0, 0, 0, 0.6)' }}>
+    <p style={{ margin: 0, ...textCss(KivViewTextStyles.moreAppInformation) }}>
       {`version ${info.version} build ${info.buildNumber}`}
     </p>
   );
@@ -105,7 +112,10 @@ function DiagnosticButton(): ReactNode {
         <span aria-hidden>🛠</span>
         Display Intune console logs
       </button>
-      <p role="status" style={{ margin: problem ? '8px 0 0' : 0, fontSize: 12, color: '#23366F' }}>
+      <p
+        role="status"
+        style={{ margin: problem ? '8px 0 0' : 0, ...textCss(KivViewTextStyles.moreDiagnosticProblem) }}
+      >
         {problem}
       </p>
     </div>
@@ -126,14 +136,14 @@ function MorePageSupportSection({
       <SupportCard
         title={texts.generic_terms_of_use}
         description={texts.terms_of_use_description}
-        colour="#88AEC5"
+        colour={cssColor(KivColors.moreTermsCard)}
         picture="/assets/images/more/terms_use.png"
         onOpen={onOpenTerms}
       />
       <SupportCard
         title={texts.generic_privacy_policy}
         description={texts.privacy_policy_description}
-        colour="#E894A7"
+        colour={cssColor(KivColors.morePrivacyCard)}
         picture="/assets/images/more/privacy_policy.png"
         onOpen={onOpenPrivacy}
       />

@@ -1,3 +1,5 @@
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
 import { useState } from 'react';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import { useScreenAnalytics } from '../../../../analytics/use-screen-analytics';
@@ -14,14 +16,13 @@ import { WebWindow } from '../../../../component_library/webview/web-window';
 import { ConfigurationService } from '../../../../core/config/configuration-service';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { textCss } from '../../../../design_system/brel-text';
 import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { useHrAreaBack } from '../my_hr_space/hr-area';
 
 const ROUTE = AppRoutes.tavrenProductsHome;
 const IMAGES = 'assets/images/tavren_products';
-const HEADING = tavrenSans(14, 400, 0xff2167ae, 1.4);
 
 /** The merchandise e-store's page on the configured host. */
 export function eStoreUrl(settings: Pick<ConfigurationService, 'eStoreHost'>): string {
@@ -48,7 +49,9 @@ function cover(path: string) {
 function Section({ heading, cards }: { heading: string; cards: readonly RectangularCardViewModel[] }) {
   return (
     <section aria-label={heading.trim()}>
-      <h2 style={{ ...textCss(HEADING), margin: '35px 0 16px 20px' }}>{heading}</h2>
+      <h2 style={{ ...textCss(KivViewTextStyles.tavrenProductsHeading), margin: '35px 0 16px 20px' }}>
+        {heading}
+      </h2>
       <VerticalListRectangularCard scrollable={false} items={cards} />
     </section>
   );
@@ -72,7 +75,7 @@ export function TavrenProductsMobileLayout() {
   const promotions: RectangularCardViewModel[] = [];
   if (flags.discountedProducts)
     promotions.push({
-      color: 0xffeb945b,
+      color: KivColors.tavrenProductsDiscounted,
       title: texts.tavren_products_discountedProducts,
       subtitle: texts.tavren_products_discountedProductsContent,
       typeOfImage: 'localImage',
@@ -81,7 +84,7 @@ export function TavrenProductsMobileLayout() {
     });
   if (flags.eStore)
     promotions.push({
-      color: 0xff71c5be,
+      color: KivColors.tavrenProductsEStore,
       title: texts.tavren_products_tavrenStore,
       subtitle: texts.tavren_products_tavrenStoreContent,
       typeOfImage: 'localImage',
@@ -90,7 +93,7 @@ export function TavrenProductsMobileLayout() {
     });
   if (flags.benefitCard)
     promotions.push({
-      color: 0xff8cc5d2,
+      color: KivColors.tavrenProductsCorporateCard,
       title: texts.tavren_products_corporate_card,
       subtitle: texts.tavren_products_corporate_card_content,
       typeOfImage: 'localImage',
@@ -112,7 +115,7 @@ export function TavrenProductsMobileLayout() {
                 heading={texts.tavren_products_in_your_region}
                 cards={[
                   {
-                    color: 0xff1fb1e6,
+                    color: KivColors.lightCyan,
                     title: texts.tavren_products_murel,
                     subtitle: texts.tavren_products_murel_content,
                     typeOfImage: 'svg',
