@@ -62,4 +62,37 @@ export const KivColors = {
   tavrenProductsDiscounted: 0xffeb945b,
   tavrenProductsEStore: 0xff71c5be,
   tavrenProductsCorporateCard: 0xff8cc5d2,
+  // Identity bridge error dialog
+  identityErrorTitle: 0xffcb4b40,
+  // Comms updates tiles
+  commsPodcastTile: 0xffffa487,
+  commsSpotifyPodcastTile: 0xffbdd1d5,
+  commsNewsletterTile: 0xffb3d9e7,
+  // Cards of the admin and HR space hubs
+  hubCardBackground: 0xffbdd1d5,
+  // Employee benefits cards
+  benefitsPdfCard: 0xffffe3b3,
+  benefitsCorporateCard: 0xffc8e6c9,
+  benefitsTravelInsuranceCard: 0xffffcdd2,
+  // Home: cards, notices and dialogs
+  carPoolingBackground: 0xffe8ec7d,
+  noticeAlert: 0xffe30613,
+  announcementBackground: 0xff5d6162,
+  lime: 0xffe1ee92,
+  lemon: 0xfffff773,
+  dove: 0xffdde4e3,
+  travelInsuranceSpainBackground: 0xff63966f,
+  upcomingMeetingActive: 0xff7f8788,
+  backdropBarrier: 0x61000000,
+  // Notifications feed
+  notificationReadBackground: 0xfff4f5f6,
+  // Onboarding
+  onboardingBackground: 0xfff6f7f9,
+  onboardingDotInactive: 0xffc4c4c4,
+  onboardingSearchBorder: 0xffcccccc,
+  // Lists of offices
+  listSeparator: 0xffe0e0e0,
+  officeSelectedCheck: 0xff9cc5b1,
+  // Places cards
+  placesCardShadow: 0x339e9e9e,
 } as const;

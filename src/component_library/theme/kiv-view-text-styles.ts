@@ -1,4 +1,5 @@
-import { OGG, tavrenSans, type TextStyle } from '../../design_system/brel-text';
+import { BrelColors } from '../../design_system/brel-colors';
+import { OGG, TAVREN_SANS, tavrenSans, type TextStyle } from '../../design_system/brel-text';
 import { KivColors } from './kiv-colors';
 
 const style = (s: TextStyle): TextStyle => Object.freeze(s);
@@ -52,4 +53,55 @@ export const KivViewTextStyles = {
 
   // Tavren products
   tavrenProductsHeading: style(tavrenSans(14, 400, KivColors.primary, 1.4)),
+
+  // Identity bridge and failure dialogs
+  identityErrorTitle: style({ color: KivColors.identityErrorTitle, fontSize: 20, fontWeight: 400 }),
+  failureDialogTitle: style(tavrenSans(20, 400, BrelColors.error)),
+
+  // Section headings and list tiles of the customization, languages and profile pages
+  pageSectionTitle: style(tavrenSans(16, 600, KivColors.darkNavy)),
+  tileTitle: style(tavrenSans(16, 600, KivColors.darkNavy)),
+  tileDescription: style(tavrenSans(12, 400, KivColors.primary)),
+
+  // Digital business card
+  businessCardHeading: style(tavrenSans(16, 600, KivColors.cardSecondaryText)),
+  businessCardName: style(tavrenSans(24, 500, KivColors.primary)),
+
+  // Home
+  productNameOgg: style({ fontFamily: OGG }),
+  productNameSans: style({ fontFamily: TAVREN_SANS }),
+  officeHeaderLine: style(tavrenSans(14, 400, BrelColors.textBlack, 1.4)),
+  officeHeaderName: style({ color: KivColors.primary, fontWeight: 700 }),
+  officeLine: style(tavrenSans(16, 400, BrelColors.textBlack)),
+  officeNameOgg: style({ fontFamily: OGG, fontSize: 16, fontWeight: 600, color: KivColors.primary }),
+  homeNewsHeading: style(tavrenSans(16, 400, KivColors.primary)),
+  homeTileLabel: style({ color: KivColors.primary, fontSize: 11 }),
+  locationDialogHeading: style(tavrenSans(20, 400, KivColors.darkNavy)),
+  locationDialogTitle: style(tavrenSans(14, 700, KivColors.darkNavy, 1.4)),
+  locationDialogBody: style(tavrenSans(14, 400, KivColors.primary, 1.4)),
+
+  // My career
+  myCareerSectionTitle: style(tavrenSans(20, 300, KivColors.primary)),
+
+  // Onboarding
+  onboardingParagraph: style({ height: 1.5 }),
+  onboardingText: style({ color: KivColors.primary, fontSize: 16 }),
+  onboardingHint: style({ color: KivColors.primary, fontSize: 14 }),
+  onboardingDialogTitle: style({ color: KivColors.darkNavy, fontSize: 20 }),
+  onboardingTermsBody: style({ color: KivColors.primary, fontSize: 14, fontWeight: 300, height: 1.4 }),
+  onboardingTermsEmphasis: style({ color: KivColors.darkNavy, fontSize: 14, fontWeight: 700 }),
+  consentTitle: style({ color: KivColors.darkNavy, fontSize: 18 }),
+  consentSectionTitle: style({ color: KivColors.primary, fontSize: 14, height: 1.4 }),
+
+  // Booking landing
+  bookingLandingChart: style(tavrenSans(14, 400, KivColors.darkNavy)),
+  bookingLandingEmphasis: style({ fontWeight: 700 }),
+  bookingLandingButtonLabel: style(tavrenSans(16, 400, KivColors.darkNavy)),
+  bookingLandingButtonLabelNarrow: style(tavrenSans(14, 400, KivColors.darkNavy, 1.4)),
+
+  // Welcome
+  welcomeTitle: style({ fontSize: 20, fontWeight: 400 }),
+  welcomeAppNameOgg: style({ fontFamily: OGG, fontSize: 40 }),
+  welcomeAppNameSans: style({ fontSize: 40, fontWeight: 300 }),
+  welcomeDescription: style({ fontSize: 12 }),
 } as const satisfies Record<string, TextStyle>;

@@ -1,8 +1,8 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-
-const ERROR_RED = '#CB4B40';
+import { textCss } from '../../../design_system/brel-text';
+import { KivViewTextStyles } from '../../../component_library/theme/kiv-view-text-styles';
 
 export const OktaDialogTexts = { error: 'Error', acceptButton: 'Accept' } as const;
 
@@ -22,7 +22,7 @@ export function OktaBridgeAuthErrorDialog({ title, message, onClose }: OktaBridg
       data-testid="okta_dialog"
       slotProps={{ transition: { onExited: onClose }, paper: { elevation: 4, sx: { background: 'white' } } }}
     >
-      <DialogTitle sx={{ fontSize: 20, fontWeight: 400, color: ERROR_RED }}>{title}</DialogTitle>
+      <DialogTitle sx={textCss(KivViewTextStyles.identityErrorTitle)}>{title}</DialogTitle>
       <DialogContent>
         <DialogContentText>{message}</DialogContentText>
       </DialogContent>

@@ -1,9 +1,8 @@
 import { KivLocalizations } from '../../../component_library/l10n';
 import { BrelAlert } from '../../../design_system/alert/brel-alert';
-import { tavrenSans } from '../../../design_system/brel-text';
 import { overlayRoute, useRoute, type NavigatorState } from '../../../platform/core/navigation';
-
-const TITLE_STYLE = tavrenSans(20, 400, 0xffea5b54);
+import { KivColors } from '../../../component_library/theme/kiv-colors';
+import { KivViewTextStyles } from '../../../component_library/theme/kiv-view-text-styles';
 
 /** Tells the user that a submitted request failed; only its action closes it. */
 export function GenericFailureDialog() {
@@ -12,11 +11,11 @@ export function GenericFailureDialog() {
   return (
     <BrelAlert
       title={texts.submittedForm_failure_alertDialog_title}
-      titleStyle={TITLE_STYLE}
+      titleStyle={KivViewTextStyles.failureDialogTitle}
       message={texts.submittedForm_failure_alertDialog_content}
       primaryText={texts.accept_button_dialog}
       onPrimaryPressed={() => navigator.removeRoute(route)}
-      backgroundColor={0xffffffff}
+      backgroundColor={KivColors.white}
       elevation={4}
     />
   );

@@ -2,8 +2,10 @@ import type { BackdropItem } from '../../../component_library/backdrop/backdrop-
 import { BackdropFloatingModal, BackdropLayout } from '../../../component_library/backdrop/generic-backdrop';
 import { RouteScope } from '../../../design_system/navigation/route-scope';
 import { overlayRoute, type NavigatorState, type Route } from '../../../platform/core/navigation';
+import { cssColor } from '../../../design_system/brel-colors';
+import { KivColors } from '../../../component_library/theme/kiv-colors';
 
-export const BACKDROP_BARRIER_COLOR = 'rgba(0, 0, 0, 0.38)';
+export const BACKDROP_BARRIER_COLOR = cssColor(KivColors.backdropBarrier);
 
 /** Opens the floating sheet of help pages on `navigator`; a tap on the dimmed page closes it. */
 export function showBackdrop(navigator: NavigatorState, pages: readonly BackdropItem[]): void {

@@ -14,6 +14,7 @@ import { UserTokenCubit, UserTokenSuccess } from '../../../core/session/user-tok
 import { AppRoutes } from '../../routes/app-routes';
 import { WebViewContainerArguments } from '../../routes/route-arguments';
 import { BusinessCardStatus, type BusinessCardBloc } from './business-card-bloc';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
 
 /** What the card check needs of the screen that runs it. */
 export interface BusinessCardContext {
@@ -40,7 +41,7 @@ export function BusinessCardQR({ data, height }: { data: string; height: number 
       style={{
         boxSizing: 'border-box',
         height: height * 0.43,
-        background: cssColor(0xffffffff),
+        background: cssColor(KivColors.white),
         borderRadius: 20,
         display: 'flex',
         flexDirection: 'column',
@@ -74,7 +75,7 @@ export function BusinessCardRectangle({
         boxSizing: 'border-box',
         width: '100%',
         height: height * 0.09,
-        background: cssColor(0xffffffff),
+        background: cssColor(KivColors.white),
         border: 'none',
         borderRadius: 20,
         padding: '0 24px',

@@ -10,8 +10,9 @@ import { BrelIcons } from '../../../../design_system/brel-icons';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import type { CardWithImageViewModel } from '../../../domain/model/card-with-image-view-model';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
 
-const WHITE = 0xffffffff;
+const WHITE = KivColors.white;
 
 /** The short numeric date of the device locale ("yMd"); empty without a date. */
 export function shortDate(date: Date | undefined): string {

@@ -22,6 +22,7 @@ import { UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
 import { CommsUpdatesCubit } from './comms-updates-cubit';
 import { CommsUpdatesNews } from './comms-updates-news';
 import { CommsUpdatesStatus, type CommsUpdatesState } from './comms-updates-state';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
 
 const ROUTE = AppRoutes.commsUpdatesHome;
 const COMMS_LINKS = CAMPAIGN_LINKS;
@@ -100,7 +101,7 @@ function CommsUpdatesMobileLayout() {
     tiles.push({
       title: texts.comms_updates_tavrenPodcast,
       image: 'assets/images/comms_updates/tavren_podcast.png',
-      color: 0xffffa487,
+      color: KivColors.commsPodcastTile,
       onTap: () => {
         interaction('interaction', texts.comms_updates_tavrenPodcast_analytic);
         window.open(COMMS_LINKS.podcast, '_blank', 'noopener,noreferrer');
@@ -110,7 +111,7 @@ function CommsUpdatesMobileLayout() {
     tiles.push({
       title: texts.spotify_podcast_tile,
       image: 'assets/images/comms_updates/interstitial/spotify_banner_image.png',
-      color: 0xffbdd1d5,
+      color: KivColors.commsSpotifyPodcastTile,
       onTap: () => {
         interaction('interaction', 'German Podcast', '/commsUpdates');
         webView(texts.comms_updates_new_podcast, COMMS_LINKS.germanPodcast);
@@ -120,7 +121,7 @@ function CommsUpdatesMobileLayout() {
     tiles.push({
       title: texts.comms_updates_competitorNewsletter,
       image: 'assets/images/comms_updates/competitor_newsletter.png',
-      color: 0xffb3d9e7,
+      color: KivColors.commsNewsletterTile,
       onTap: () => {
         interaction('interaction', 'competitors newsletter');
         webView(texts.comms_updates_competitorNewsletter, COMMS_LINKS.competitorsReport);

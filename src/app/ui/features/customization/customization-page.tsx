@@ -12,7 +12,7 @@ import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-s
 import { SharedPreferencesService } from '../../../../core/preferences/shared-preferences-service';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { textCss } from '../../../../design_system/brel-text';
 import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-secondary-button';
 import { EmployeeRepoToken } from '../../../../user';
 import { NewsGroupsRepository } from '../../../data/repository/news-groups-repository';
@@ -28,8 +28,9 @@ import { OrvikModulesOrigin } from '../places/orvik-places-cubit-telemetry';
 import { useOrvikModulesRequest } from '../places/use-orvik-modules-request';
 import { UserPreferencesAddLocal, UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
 import { CustomizationCubit, CustomizationStatus } from './customization-cubit';
-
-const LOADER_BLUE = 0xff2167ae;
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import { KivShadows } from '../../../../component_library/theme/kiv-shadows';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
 
 function createCustomizationCubit(locator: ServiceLocator): CustomizationCubit {
   const flags = locator.get(FeatureFlagsServiceToken);
@@ -48,7 +49,7 @@ function createCustomizationCubit(locator: ServiceLocator): CustomizationCubit {
 function Loader(): ReactNode {
   return (
     <div style={{ display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'center', padding: 48 }}>
-      <KivLoader color={LOADER_BLUE} />
+      <KivLoader color={KivColors.primary} />
     </div>
   );
 }
@@ -103,7 +104,7 @@ function CustomizationPageMobileLayout({
         <section style={{ padding: 10 }}>
           <h2
             style={{
-              ...textCss(tavrenSans(16, 600, 0xff23366f)),
+              ...textCss(KivViewTextStyles.pageSectionTitle),
               textAlign: 'center',
               margin: '0 20px 10px',
             }}
@@ -118,7 +119,7 @@ function CustomizationPageMobileLayout({
         </section>
       )}
       <div style={{ padding: '0 62px' }}>
-        <hr style={{ border: 0, borderTop: '1px solid #C9D0D2', margin: '10px 0' }} />
+        <hr style={{ border: 0, borderTop: KivShadows.customizationDivider, margin: '10px 0' }} />
       </div>
       <section aria-label={texts.customization_myprofile_select_icons_dashboard_title}>
         <MenuTilesGrid

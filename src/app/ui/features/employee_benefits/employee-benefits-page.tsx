@@ -25,6 +25,7 @@ import { WebViewContainerArguments } from '../../routes/route-arguments';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { useAppLanguageCode } from '../my_hr_space/hr-area';
 import { EmployeeBenefitsCubit, EmployeeBenefitsStatus } from './employee-benefits-cubit';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
 
 const ROUTE = AppRoutes.employeeBenefits;
 const IMAGES = 'assets/images/employee_benefits';
@@ -107,14 +108,20 @@ export function EmployeeBenefitsInitialContent() {
   const cards: RectangularCardViewModel[] = [];
   if (flags.getBenefitsPdf())
     cards.push(
-      card(0xffffe3b3, texts.my_benefits, texts.my_benefits_card_content, 'benefits.png', () => {
-        interaction('benefits');
-        void cubit.getPdf();
-      }),
+      card(
+        KivColors.benefitsPdfCard,
+        texts.my_benefits,
+        texts.my_benefits_card_content,
+        'benefits.png',
+        () => {
+          interaction('benefits');
+          void cubit.getPdf();
+        },
+      ),
     );
   if (flags.getCCCard())
     cards.push(
-      card(0xffc8e6c9, texts.cc_card, texts.cc_card_description, 'cc_card.png', () => {
+      card(KivColors.benefitsCorporateCard, texts.cc_card, texts.cc_card_description, 'cc_card.png', () => {
         interaction('CC Card');
         void navigator.pushNamed(AppRoutes.corporateCardRoute);
       }),
@@ -122,7 +129,7 @@ export function EmployeeBenefitsInitialContent() {
   if (flags.getTravelInsurance())
     cards.push(
       card(
-        0xffffcdd2,
+        KivColors.benefitsTravelInsuranceCard,
         texts.travel_insurance,
         texts.travel_insurance_description,
         'travel_insurance.png',

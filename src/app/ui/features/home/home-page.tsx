@@ -39,7 +39,7 @@ import { BlocProvider, BlocProviders, useBloc } from '../../../../core/state/blo
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { brelIcon } from '../../../../design_system/brel-icons';
-import { OGG, TAVREN_SANS, tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { textCss } from '../../../../design_system/brel-text';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { showDialog, useDialogNavigator } from '../../../../design_system/navigation/overlay-host';
 import { VeyraModuleHostScope } from '../../../../platform/app_module';
@@ -74,8 +74,11 @@ import { PostsStatus } from '../../../domain/model/post';
 import { RequestLocationDialog } from './request-location-dialog';
 import { TavrenPostsWrapper } from './tavren-posts-wrapper';
 import { WbKeysLockersButtons } from './wb-keys-lockers-buttons';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import { KivShadows } from '../../../../component_library/theme/kiv-shadows';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import { KivTextStyles } from '../../../../component_library/theme/kiv-text-styles';
 
-const BLUE = '#2167AE';
 const HOME_ROUTE = AppRoutes.home;
 
 const settled = (s: OfficeState) =>
@@ -94,16 +97,15 @@ const readMoreText = (texts: KivLocalizations) => `${texts.comms_updates_read_fu
 export function OfficeHeaderWidget({ onTap }: { onTap: () => void }) {
   const texts = KivLocalizations.of();
   const name = useBlocState(ServiceLocator.instance.get(OfficeCubit)).office?.name ?? '';
-  const line = tavrenSans(14, 400, BrelColors.textBlack, 1.4);
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
-      <div style={{ ...textCss(line), minWidth: 0 }}>
+      <div style={{ ...textCss(KivViewTextStyles.officeHeaderLine), minWidth: 0 }}>
         {name === '' ? (
           texts.no_office_selected
         ) : (
           <>
             {texts.selected_office_home}
-            <span style={{ color: cssColor(BrelColors.primary), fontWeight: 700 }}>{name}</span>
+            <span style={textCss(KivViewTextStyles.officeHeaderName)}>{name}</span>
           </>
         )}
       </div>
@@ -117,7 +119,7 @@ export function OfficeHeaderWidget({ onTap }: { onTap: () => void }) {
           height: 32,
           borderRadius: '50%',
           border: 'none',
-          background: BLUE,
+          background: cssColor(KivColors.primary),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -202,9 +204,8 @@ export function HomePageOnlyNews() {
         <div>
           <h2
             style={{
-              ...textCss(tavrenSans(16, 400, BrelColors.primary)),
+              ...textCss(KivViewTextStyles.homeNewsHeading),
               margin: '40px 0 16px',
-              fontSize: 16,
             }}
           >
             {texts.keep_up_to_date_news}
@@ -367,9 +368,9 @@ function useHomePopUps(texts: KivLocalizations) {
 
 function ProductName() {
   return (
-    <h1 style={{ margin: 0, fontSize: 20, fontWeight: 400, color: BLUE }}>
-      <span style={{ fontFamily: `${OGG}, serif` }}>Quil</span>
-      <span style={{ fontFamily: `${TAVREN_SANS}, sans-serif` }}>lon</span>
+    <h1 style={{ margin: 0, ...textCss(KivTextStyles.headline) }}>
+      <span style={textCss(KivViewTextStyles.productNameOgg)}>Quil</span>
+      <span style={textCss(KivViewTextStyles.productNameSans)}>lon</span>
     </h1>
   );
 }
@@ -381,7 +382,13 @@ function AppBarButton({ label, icon, onClick }: { label: string; icon: number; o
       aria-label={label}
       title={label}
       onClick={onClick}
-      style={{ background: 'none', border: 'none', padding: 8, cursor: 'pointer', color: BLUE }}
+      style={{
+        background: 'none',
+        border: 'none',
+        padding: 8,
+        cursor: 'pointer',
+        color: cssColor(KivColors.primary),
+      }}
     >
       <GlyphIcon icon={brelIcon(icon)} size={24} />
     </button>
@@ -435,8 +442,8 @@ function HomePageFrame() {
           alignItems: 'center',
           padding: '0 8px 0 22px',
           minHeight: 56,
-          background: '#EEF0F1',
-          boxShadow: '0 0.5px 0 #C9D0D2',
+          background: cssColor(KivColors.appBarBackground),
+          boxShadow: KivShadows.homeAppBar,
         }}
       >
         <div style={{ flex: 1 }}>

@@ -12,8 +12,10 @@ import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
 import { useMenuTiles } from '../menu/use-menu-tiles';
 import { HomeLocationCubit } from './home-location-cubit';
 import { RiseIn } from './rise-in';
+import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
+import { textCss } from '../../../../design_system/brel-text';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
 
-const BLUE = '#2167AE';
 const NO_MODULES: readonly string[] = [];
 
 function HomeTilesCarousel({ tiles, hasOffice }: { tiles: readonly string[]; hasOffice: boolean }) {
@@ -53,8 +55,7 @@ function HomeTilesCarousel({ tiles, hasOffice }: { tiles: readonly string[]; has
                 border: 'none',
                 padding: 0,
                 cursor: 'pointer',
-                color: BLUE,
-                fontSize: 11,
+                ...textCss(KivViewTextStyles.homeTileLabel),
               }}
             >
               <img
@@ -90,7 +91,7 @@ function HomeTilesCarouselShimmer() {
               width: 70,
               height: 70,
               borderRadius: 12,
-              background: '#C9D0D2',
+              background: cssColor(BrelColors.lightGrey),
               animation: 'home-tiles-shimmer 1s ease-in-out infinite alternate',
             }}
           />

@@ -23,8 +23,9 @@ import { AppRoutes } from '../../routes/app-routes';
 import { WebViewContainerArguments, WorkplaceDetailArguments } from '../../routes/route-arguments';
 import { shortDate } from '../comms_updates/comms-updates-news';
 import { NotificationAlertDialog, showAnnouncementInterstitial } from './kontent-notice-dialogs';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
 
-const WHITE = 0xffffffff;
+const WHITE = KivColors.white;
 /** The suggestion-box form: a configuration value. */
 export const SUGGESTION_BOX_URL = 'https://forms.tavren.example/Pages/ResponsePage.aspx?id=suggestion-box';
 
@@ -68,7 +69,7 @@ function CarPoolingInterstitial({ navigator }: { navigator: ReturnType<typeof us
       title={texts.carpooling_interstitial_title}
       text={texts.carpooling_interstitial_body}
       buttonText={texts.generic_try_it_now}
-      backgroundColor={0xffe8ec7d}
+      backgroundColor={KivColors.carPoolingBackground}
       color={BrelColors.primary}
       onClose={() =>
         void kivAnalyticsMixin.log_analytics_event_with_screen_class_and_screen_name(

@@ -17,12 +17,13 @@ import { useRouteScope } from '../../../../design_system/navigation/route-scope'
 import { AppRoutes } from '../../routes/app-routes';
 import { WebViewContainerArguments } from '../../routes/route-arguments';
 import { CALENDAR_GLYPH, UPDATE_COLOR } from './notice-style';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
 
 export const ALERT_GLYPH = 59651;
-export const ALERT_COLOR = 0xffe30613;
-const LIGHT_BACKGROUNDS: ReadonlySet<number> = new Set([0xffe1ee92, 0xfffff773, 0xffdde4e3]);
-const ANNOUNCEMENT_BACKGROUND = 0xff5d6162;
-const WHITE = 0xffffffff;
+export const ALERT_COLOR = KivColors.noticeAlert;
+const LIGHT_BACKGROUNDS: ReadonlySet<number> = new Set([KivColors.lime, KivColors.lemon, KivColors.dove]);
+const ANNOUNCEMENT_BACKGROUND = KivColors.announcementBackground;
+const WHITE = KivColors.white;
 
 /** The root navigator as the notice dialogs need it. */
 interface RootNavigator {
@@ -171,8 +172,8 @@ export function announcementColors(
   return {
     background: bg,
     text: text ?? WHITE,
-    button: light ? 0xff2167ae : 0xffeef0f1,
-    buttonText: light ? 0xffeef0f1 : 0xff2167ae,
+    button: light ? KivColors.primary : BrelColors.offWhite,
+    buttonText: light ? BrelColors.offWhite : KivColors.primary,
   };
 }
 

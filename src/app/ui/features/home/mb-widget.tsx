@@ -21,7 +21,7 @@ import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { useStateListener } from '../../../../core/state/use-state-listener';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { brelIcon } from '../../../../design_system/brel-icons';
-import { OGG, TAVREN_SANS, tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { useKivMediaQuery } from '../../../../design_system/responsive/kiv-media-query';
 import { KivSizePercentageExtension } from '../../../../design_system/responsive/kiv-size-percentage-extension';
@@ -44,6 +44,7 @@ import {
 } from './upcoming-calendar';
 import { UpcomingCalendarDialogBloc } from './upcoming-calendar-dialog-bloc';
 import type { UpcomingMeetingsViewModel } from './upcoming-meetings-view-model';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
 
 export const HOME_GENERAL_ROUTE = '/homeGeneral';
 export const ORVIK_HOME_ROUTE = '/orvikHome';
@@ -94,13 +95,13 @@ export function MBOfficeHeaderWidget() {
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, paddingBottom: 8 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           {name === '' ? (
-            <span style={textCss(tavrenSans(16, 400, BrelColors.textBlack))}>{texts.no_office_selected}</span>
+            <span style={textCss(KivViewTextStyles.officeLine)}>{texts.no_office_selected}</span>
           ) : (
             <KivTextMultiStyle
               text={texts.selected_office_home}
               secondText={name}
-              style={{ fontFamily: TAVREN_SANS, fontSize: 16, fontWeight: 400, color: BrelColors.textBlack }}
-              secondStyle={{ fontFamily: OGG, fontSize: 16, fontWeight: 600, color: BrelColors.primary }}
+              style={KivViewTextStyles.officeLine}
+              secondStyle={KivViewTextStyles.officeNameOgg}
             />
           )}
         </div>

@@ -3,20 +3,19 @@ import { GenericAlertDialog } from '../../../../component_library/dialogs/generi
 import type { KivLocalizations } from '../../../../component_library/l10n';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { brelIcon } from '../../../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { textCss } from '../../../../design_system/brel-text';
 import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { useRouteScope } from '../../../../design_system/navigation/route-scope';
 import { KivSizePercentageExtension } from '../../../../design_system/responsive/kiv-size-percentage-extension';
 import { KivScrollBar } from '../../../../design_system/scrollbar/kiv-scroll-bar';
 import { useReadToEnd } from '../../../../platform/core_ui/layout/read-to-end';
-
-const DARK_BLUE = 0xff23366f;
-const BLUE = 0xff2167ae;
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
 
 function TitleText({ children }: { children: ReactNode }) {
   return (
-    <p style={{ ...textCss(tavrenSans(14, 700, DARK_BLUE, 1.4)), margin: 0, textAlign: 'left' }}>
+    <p style={{ ...textCss(KivViewTextStyles.locationDialogTitle), margin: 0, textAlign: 'left' }}>
       {children}
     </p>
   );
@@ -26,7 +25,7 @@ function BodyText({ children }: { children: ReactNode }) {
   return (
     <p
       style={{
-        ...textCss(tavrenSans(14, 400, BLUE, 1.4)),
+        ...textCss(KivViewTextStyles.locationDialogBody),
         margin: 0,
         textAlign: 'left',
         whiteSpace: 'pre-line',
@@ -65,8 +64,8 @@ export function RequestLocationDialog({ localizations: t }: { localizations: Kiv
         insetPadding={{ left: 20, right: 20, top: 20, bottom: 20 }}
         title={
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 18 }}>
-            <GlyphIcon icon={brelIcon(59652)} size={38} color={DARK_BLUE} />
-            <span id={titleId} style={textCss(tavrenSans(20, 400, DARK_BLUE))}>
+            <GlyphIcon icon={brelIcon(59652)} size={38} color={KivColors.darkNavy} />
+            <span id={titleId} style={textCss(KivViewTextStyles.locationDialogHeading)}>
               {t.requestLocation_popUp_title}
             </span>
           </div>
@@ -105,7 +104,7 @@ export function RequestLocationDialog({ localizations: t }: { localizations: Kiv
           <BrelPrimaryButton
             text={t.generic_understood}
             type={readToEnd ? 'enabled' : 'disabled'}
-            backgroundColor={readToEnd ? undefined : 0xffeef0f1}
+            backgroundColor={readToEnd ? undefined : BrelColors.offWhite}
             onPressed={() => scope.pop()}
           />
         }

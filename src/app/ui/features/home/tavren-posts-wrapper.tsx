@@ -28,6 +28,7 @@ import { UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
 import { HorizontalSwipeCardLayout } from './horizontal-swipe-card-layout';
 import { PostsCubit } from './posts-cubit';
 import { RiseIn } from './rise-in';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
 
 /** The interstitial whose button, once it has done its work, closes the dialog too. */
 function ClosingInterstitial(props: BrelInterstitialProps) {
@@ -121,7 +122,9 @@ export function TavrenPostsWrapper({ officeId, random }: { officeId?: number; ra
             spain ? texts.travel_insurance_spain_interstitial_body : texts.travel_insurance_interstitial_body
           }
           buttonText={card.buttonText}
-          {...(spain ? { backgroundColor: 0xff63966f, color: 0xffffffff } : {})}
+          {...(spain
+            ? { backgroundColor: KivColors.travelInsuranceSpainBackground, color: KivColors.white }
+            : {})}
           onClose={() => {
             void kivAnalyticsMixin.log_analytics_interaction_title_event(
               'interaction',

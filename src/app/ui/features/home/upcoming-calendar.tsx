@@ -25,9 +25,11 @@ import { appLauncherDialogs } from '../../widgets/app-launcher-alert-dialog';
 import type { UpcomingCalendarDialogBloc } from './upcoming-calendar-dialog-bloc';
 import { UPCOMING_MEETINGS_ERROR, type UpcomingMeetingsCubit } from './upcoming-meetings-cubit';
 import { UpcomingCalendarViewModel, type UpcomingMeetingsViewModel } from './upcoming-meetings-view-model';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import { KivShadows } from '../../../../component_library/theme/kiv-shadows';
 
 export const UPCOMING_MEETINGS_DIALOG_SCREEN = '/upcomingMeetingsDialogScreen';
-const ACTIVE_GREY = 0xff7f8788;
+const ACTIVE_GREY = KivColors.upcomingMeetingActive;
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 const titleCss = textCss(tavrenSans(16, 600, BrelColors.primary));
 
@@ -126,7 +128,7 @@ export const UpcomingCalendarDialog = {
   showDialog(navigator: PageNavigator, height: number, dialog: ReactNode): Promise<unknown> {
     return navigator.showDialog({
       barrierDismissible: true,
-      barrierColor: 'rgba(0, 0, 0, 0.5)',
+      barrierColor: KivShadows.upcomingCalendarBarrier,
       render: () => <DialogBox height={height}>{dialog}</DialogBox>,
     });
   },
@@ -386,7 +388,7 @@ function WhiteCard({ children }: { children?: ReactNode }) {
         minHeight: 80,
         borderRadius: 20,
         background: cssColor(BrelColors.white),
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
+        boxShadow: KivShadows.upcomingCalendarCard,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',

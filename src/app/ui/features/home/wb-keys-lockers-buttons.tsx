@@ -16,9 +16,11 @@ import { OrvikModules, OrvikModulesExtension } from '../places/orvik-modules';
 import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
 import { HOME_GENERAL_ROUTE } from './mb-widget';
 import { RiseIn } from './rise-in';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import { BrelColors } from '../../../../design_system/brel-colors';
 
-const OFF_WHITE = 0xffeef0f1;
-const INACTIVE = 0xffa6adaf;
+const OFF_WHITE = BrelColors.offWhite;
+const INACTIVE = BrelColors.midGrey;
 
 /** Which buttons show: the keys online by flag, offline only for the office set up for offline keys. */
 export function keysLockersLayout(input: {
@@ -34,8 +36,8 @@ export function keysLockersLayout(input: {
 
 const colours = (active: boolean) =>
   active
-    ? { textColor: OFF_WHITE, iconColor: OFF_WHITE, backgroundColor: 0xff2167ae }
-    : { textColor: INACTIVE, iconColor: INACTIVE, backgroundColor: 0xffffffff };
+    ? { textColor: OFF_WHITE, iconColor: OFF_WHITE, backgroundColor: KivColors.primary }
+    : { textColor: INACTIVE, iconColor: INACTIVE, backgroundColor: KivColors.white };
 
 const logInteraction = (title: string) =>
   void kivAnalyticsMixin

@@ -9,6 +9,7 @@ import { prerenderedWelcome } from '../welcome/prerendered-welcome';
 import { LandingPageCubit, LandingPageStatus } from './landing-page-cubit';
 import type * as LandingPopUps from './landing-pop-ups';
 import { loadAgain, onBackOnline } from '../../../../platform/core_ui/views/load-recovery';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
 
 type PopUps = typeof LandingPopUps;
 
@@ -23,7 +24,7 @@ function withPopUps(show: (popUps: PopUps) => unknown): void {
   });
 }
 
-export const LANDING_LOADER_COLOR = 0xff2167ae;
+export const LANDING_LOADER_COLOR = KivColors.primary;
 
 /** The first page: a loader while the session and app-status checks run, then where they lead. */
 export function LandingPage() {

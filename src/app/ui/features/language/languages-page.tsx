@@ -14,7 +14,7 @@ import { TvLog } from '../../../../core/log/tv-log';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { Cubit } from '../../../../core/state/cubit';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { textCss } from '../../../../design_system/brel-text';
 import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
 import { BrelRadio } from '../../../../design_system/selection/brel-radio';
 import { MessagingService } from '../../../notifications/messaging-service';
@@ -22,6 +22,7 @@ import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { showPreferencesSavedAlert } from '../../widgets/preferences-saved-alert';
 import { UserPreferencesAddLocal, UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
 
 export class LanguagesInitial {
   readonly kind = 'initial';
@@ -163,7 +164,7 @@ function LanguagesPageMobileLayout(): ReactNode {
     <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 32 }}>
       <h2
         style={{
-          ...textCss(tavrenSans(16, 600, 0xff23366f)),
+          ...textCss(KivViewTextStyles.pageSectionTitle),
           textAlign: 'center',
           margin: '47px 16px 37px',
         }}

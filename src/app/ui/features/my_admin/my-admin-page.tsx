@@ -5,6 +5,7 @@ import { ServiceLocator } from '../../../../core/di/service-locator';
 import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
 import { AppRoutes } from '../../routes/app-routes';
 import { Greeting, HrAreaFrame, useFirstName, WithUserToken } from '../my_career/career-area-parts';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
 
 const PICTURES = 'assets/images/my_admin';
 
@@ -54,7 +55,7 @@ export function MyAdminPageMobileLayout() {
       <VerticalListRectangularCard
         scrollable={false}
         items={cards.map((c) => ({
-          color: 0xffbdd1d5,
+          color: KivColors.hubCardBackground,
           title: c.title,
           subtitle: c.subtitle,
           typeOfImage: 'localImage',

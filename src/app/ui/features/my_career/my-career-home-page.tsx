@@ -11,8 +11,9 @@ import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-s
 import { BrelColors } from '../../../../design_system/brel-colors';
 import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
-import { headlineSmall } from '../my_journey/my-journey-views';
 import { Greeting, HrAreaFrame, openSurveyForm, useFirstName, WithUserToken } from './career-area-parts';
+import { textCss } from '../../../../design_system/brel-text';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
 
 const ROUTE = AppRoutes.myCareerHome;
 const PICTURES = 'assets/images/my_career';
@@ -57,7 +58,7 @@ function TileSection({ heading, tiles }: { heading: string; tiles: readonly Tile
   }));
   return (
     <section>
-      <h3 style={{ ...headlineSmall, fontSize: 20, margin: '16px 20px 0' }}>{heading}</h3>
+      <h3 style={{ ...textCss(KivViewTextStyles.myCareerSectionTitle), margin: '16px 20px 0' }}>{heading}</h3>
       <HorizontalListSquareButton items={items} />
     </section>
   );

@@ -34,6 +34,7 @@ import {
   useHrAreaBack,
 } from './hr-area';
 import { MyHrSpacePreferencesCubit } from './my-hr-space-preferences-cubit';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
 
 const ROUTE = AppRoutes.myHRSpaceHome;
 const OPTIONS = 'assets/images/my_hr_space/options';
@@ -260,7 +261,7 @@ export function MyHRSpaceHomePageMobileLayout() {
           scrollable={false}
           items={[
             {
-              color: 0xffbdd1d5,
+              color: KivColors.hubCardBackground,
               title: workingTime.title,
               subtitle: workingTime.description,
               typeOfImage: 'localImage',

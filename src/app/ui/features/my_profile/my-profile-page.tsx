@@ -8,9 +8,8 @@ import { ServiceLocator } from '../../../../core/di/service-locator';
 import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
-import { BrelColors } from '../../../../design_system/brel-colors';
 import { BrelIcons } from '../../../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { textCss } from '../../../../design_system/brel-text';
 import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
 import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-secondary-button';
 import { useDialogNavigator, type DialogNavigator } from '../../../../design_system/navigation/overlay-host';
@@ -22,6 +21,7 @@ import type { PageNavigator } from '../../routes/page-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { BusinessCardStatus, type BusinessCardState } from '../business_card/business-card-bloc';
 import { showBusinessCardAlert, showBusinessCardDialog } from '../business_card/business-card-dialog';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
 
 const PICTURES = '/assets/images/my_profile';
 
@@ -165,12 +165,12 @@ export function DigitalBusinessCard(): ReactNode {
     >
       {token instanceof UserTokenSuccess && (
         <>
-          <h2 style={{ ...textCss(tavrenSans(16, 600, 0xff5d6162)), margin: 0 }}>
+          <h2 style={{ ...textCss(KivViewTextStyles.businessCardHeading), margin: 0 }}>
             {texts.my_profile_digital_business_card}
           </h2>
           <p
             style={{
-              ...textCss(tavrenSans(24, 500, 0xff2167ae)),
+              ...textCss(KivViewTextStyles.businessCardName),
               margin: 0,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
@@ -216,8 +216,8 @@ function ProfileTileRow({ tile }: { tile: ProfileTile }): ReactNode {
     >
       <img src={tile.picture} alt="" width={48} height={48} style={{ flex: 'none' }} />
       <span style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span style={textCss(tavrenSans(16, 600, 0xff23366f))}>{tile.title}</span>
-        <span style={textCss(tavrenSans(12, 400, BrelColors.primary))}>{tile.description}</span>
+        <span style={textCss(KivViewTextStyles.tileTitle)}>{tile.title}</span>
+        <span style={textCss(KivViewTextStyles.tileDescription)}>{tile.description}</span>
       </span>
     </button>
   );
@@ -241,7 +241,7 @@ function MyProfilePageMobileLayout(): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 28, padding: '28px 26px' }}>
       {flags.getProfileDigitalBusinessCardFlag() && <DigitalBusinessCard />}
-      <h2 style={{ ...textCss(tavrenSans(16, 600, 0xff23366f)), margin: 0 }}>
+      <h2 style={{ ...textCss(KivViewTextStyles.pageSectionTitle), margin: 0 }}>
         {texts.myProfilePage_section1_title}
       </h2>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>

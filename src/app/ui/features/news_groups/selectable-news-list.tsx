@@ -1,8 +1,10 @@
 import { useId, type ReactNode } from 'react';
-import { BrelColors } from '../../../../design_system/brel-colors';
 import { BrelIcons } from '../../../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { textCss } from '../../../../design_system/brel-text';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import { KivShadows } from '../../../../component_library/theme/kiv-shadows';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
 
 /** One selectable news group. */
 export interface NewsViewModel {
@@ -86,7 +88,7 @@ export function SelectableNewsList({
               width: '100%',
               padding: 12,
               borderRadius: 12,
-              border: `2px solid ${n.isSelected ? '#2167AE' : '#C9D0D2'}`,
+              border: n.isSelected ? KivShadows.newsGroupSelected : KivShadows.newsGroupUnselected,
               background: 'white',
               textAlign: 'left',
               cursor: n.isEditable ? 'pointer' : 'default',
@@ -94,13 +96,15 @@ export function SelectableNewsList({
           >
             <img src={iconSource(n.icon)} alt="" width={40} height={40} style={{ flex: 'none' }} />
             <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
-              <span style={textCss(tavrenSans(16, 600, 0xff23366f))}>{n.name}</span>
-              <span id={`${idPrefix}-${n.id}`} style={textCss(tavrenSans(12, 400, BrelColors.primary))}>
+              <span style={textCss(KivViewTextStyles.tileTitle)}>{n.name}</span>
+              <span id={`${idPrefix}-${n.id}`} style={textCss(KivViewTextStyles.tileDescription)}>
                 {n.description}
               </span>
             </span>
             <span aria-hidden style={{ width: 24, flex: 'none' }}>
-              {n.isSelected && <GlyphIcon icon={BrelIcons.checkSelected} color={0xff2167ae} size={24} />}
+              {n.isSelected && (
+                <GlyphIcon icon={BrelIcons.checkSelected} color={KivColors.primary} size={24} />
+              )}
             </span>
           </button>
         </li>

@@ -57,13 +57,14 @@ import {
   openOrvikNotification,
   type NotificationTargets,
 } from './notification-targets';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
 
 const SETTINGS_ICON = brelIcon(0xe9e3);
 const TEAM_PICTURE = '/assets/images/notifications_feed/team.svg';
 const NOTIFICATION_PREFERENCES_PATH = '/notification-preferences';
-const READ_BACKGROUND = 0xfff4f5f6;
+const READ_BACKGROUND = KivColors.notificationReadBackground;
 // Dark enough to read on the read cards' grey.
-const SECONDARY_TEXT = 0xff5d6162;
+const SECONDARY_TEXT = KivColors.cardSecondaryText;
 
 /** The content item a card points at, in the dialogs of the home's notices. */
 function showKontentAnswer(navigator: PageNavigator, state: KontentState): void {

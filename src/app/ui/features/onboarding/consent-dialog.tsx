@@ -4,9 +4,12 @@ import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
-import { BrelColors } from '../../../../design_system/brel-colors';
+import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
 import { KontentCubit, KontentErrorWidget, KontentHtml, sortedByTitle } from '../../../../kontent';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import { textCss } from '../../../../design_system/brel-text';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
 
 // Scroll positions are fractional on some screens: within a pixel of the end counts as the end.
 const READ_TOLERANCE_PX = 1;
@@ -77,12 +80,12 @@ export function OnBoardingGDPRDialog({
           type="button"
           aria-label={texts.booking_space_map_close_button}
           onClick={onClose}
-          style={{ background: 'none', border: 0, color: '#23366F' }}
+          style={{ background: 'none', border: 0, color: cssColor(KivColors.darkNavy) }}
         >
           <span aria-hidden="true">✕</span>
         </button>
       </div>
-      <h2 style={{ color: '#23366F', fontSize: 18, marginTop: 18 }}>{title}</h2>
+      <h2 style={{ ...textCss(KivViewTextStyles.consentTitle), marginTop: 18 }}>{title}</h2>
       <div
         ref={box}
         data-testid="consent-text"
@@ -101,7 +104,7 @@ export function OnBoardingGDPRDialog({
             <>
               {sortedByTitle(objects).map((d, index) => (
                 <article key={index}>
-                  <h3 style={{ fontSize: 14, lineHeight: 1.4, color: '#2167AE' }}>{d.title}</h3>
+                  <h3 style={textCss(KivViewTextStyles.consentSectionTitle)}>{d.title}</h3>
                   <KontentHtml html={d.body} />
                 </article>
               ))}
@@ -112,7 +115,7 @@ export function OnBoardingGDPRDialog({
       <div style={{ padding: 20 }}>
         <BrelPrimaryButton
           text={texts.accept_button_dialog}
-          backgroundColor={read ? undefined : 0xffeef0f1}
+          backgroundColor={read ? undefined : BrelColors.offWhite}
           onPressed={read ? onAccept : undefined}
         />
       </div>

@@ -2,7 +2,8 @@ import { KivLocalizations } from '../../../../component_library/l10n';
 import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-secondary-button';
 import type { OnboardingCubit } from './onboarding-cubit';
 import { OnBoardingTitleSubtitle } from './on-boarding-title-subtitle';
-import { BLUE } from './onboarding-colors';
+import { textCss } from '../../../../design_system/brel-text';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
 
 /** One consent row: unticking clears it; ticking opens the document, and only accepting it there ticks the box. */
 function OnBoardingGDPRCheckBox({
@@ -56,10 +57,10 @@ export function OnBoardingGDPRTermsAndConditionsPageLayout({
   const uncheck = (kind: string) => cubit.uncheckTerms(kind);
   return (
     <OnBoardingTitleSubtitle title={texts.onboarding_gdpr_terms_title}>
-      <p style={{ fontSize: 14, fontWeight: 300, lineHeight: 1.4, color: BLUE, textAlign: 'justify' }}>
+      <p style={{ ...textCss(KivViewTextStyles.onboardingTermsBody), textAlign: 'justify' }}>
         {texts.onboarding_gdpr_terms_description_one}
       </p>
-      <p style={{ fontSize: 14, fontWeight: 700, color: '#23366F', textAlign: 'left' }}>
+      <p style={{ ...textCss(KivViewTextStyles.onboardingTermsEmphasis), textAlign: 'left' }}>
         {texts.onboarding_gdpr_terms_description_two}
       </p>
       <OnBoardingGDPRCheckBox

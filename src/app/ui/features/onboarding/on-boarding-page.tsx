@@ -24,13 +24,14 @@ import { MenuCategoriesType, MenuCategoriesTypeExt } from '../menu/menu-tiles';
 import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
 import { OnboardingCubit, type OnboardingState } from './onboarding-cubit';
 import { lazyChunk } from '../../../../core/errors/lazy-chunk';
-import { BLUE } from './onboarding-colors';
 import { OnboardingInitialPageLayout } from './onboarding-initial-page-layout';
 import { OnboardingChooseNewsPageLayout } from './onboarding-choose-news-page-layout';
 import { OnboardingChooseOfficePageLayout } from './onboarding-choose-office-page-layout';
 import { OnBoardingGDPRTermsAndConditionsPageLayout } from './on-boarding-gdpr-terms-and-conditions-page-layout';
 import { OnBoardingRequestLocationLayout } from './on-boarding-request-location-layout';
 import { OnboardingCustomizeDashboardPageLayout } from './onboarding-customize-dashboard-page-layout';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import { cssColor } from '../../../../design_system/brel-colors';
 
 function createOnboardingCubit(
   finish: () => void,
@@ -88,7 +89,12 @@ function OnboardingDotsIndicator({ count, at }: { count: number; at: number }) {
         <span
           key={i}
           data-dot={i === at ? 'current' : ''}
-          style={{ width: 7, height: 7, borderRadius: '50%', background: i === at ? BLUE : '#C4C4C4' }}
+          style={{
+            width: 7,
+            height: 7,
+            borderRadius: '50%',
+            background: cssColor(i === at ? KivColors.primary : KivColors.onboardingDotInactive),
+          }}
         />
       ))}
     </div>
@@ -109,7 +115,7 @@ function OnBoardingPageMobileLayout({ state, cubit }: { state: OnboardingState; 
     void navigator.showDialog({
       barrierDismissible: true,
       render: () => (
-        <Suspense fallback={<KivLoader color={0xff2167ae} />}>
+        <Suspense fallback={<KivLoader color={KivColors.primary} />}>
           <OnBoardingGDPRDialogWrapper
             kind={kind}
             officeId={officeId}
@@ -217,7 +223,9 @@ export function OnBoardingPage() {
   const skipped = (news ? 0 : 1) + (position >= 3 && !(terms || location) ? 1 : 0);
   const at = Math.max(0, Math.min(steps.length - 1, position - (position >= 2 ? skipped : 0)));
   return (
-    <main style={{ minHeight: '100%', overflow: 'auto', background: '#F6F7F9' }}>
+    <main
+      style={{ minHeight: '100%', overflow: 'auto', background: cssColor(KivColors.onboardingBackground) }}
+    >
       <OnboardingDotsIndicator count={steps.length} at={at} />
       <OnBoardingPageMobileLayout state={state} cubit={cubit} />
     </main>

@@ -2,7 +2,10 @@ import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivTitleContentExpandedTile } from '../../../../component_library/tiles/kiv-custom-expansion-tile';
 import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-secondary-button';
 import type { OnboardingCubit } from './onboarding-cubit';
-import { BLUE } from './onboarding-colors';
+import { textCss } from '../../../../design_system/brel-text';
+import { KivShadows } from '../../../../component_library/theme/kiv-shadows';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import { KivTextStyles } from '../../../../component_library/theme/kiv-text-styles';
 
 const LOCATION_SECTIONS = [
   ['requestLocation_section1_title', 'requestLocation_section1_content'],
@@ -12,17 +15,17 @@ const LOCATION_SECTIONS = [
 
 export function OnBoardingRequestLocationLayout({ cubit }: { cubit: OnboardingCubit }) {
   const texts = KivLocalizations.of();
-  const paragraph = { lineHeight: 1.5, margin: '12px 0' } as const;
+  const paragraph = { ...textCss(KivViewTextStyles.onboardingParagraph), margin: '12px 0' } as const;
   return (
     <section aria-label={texts.onboarding_requestLocation_title} style={{ padding: 20, overflowY: 'auto' }}>
-      <h1 style={{ textAlign: 'center', fontSize: 24, fontWeight: 300, color: BLUE }}>
+      <h1 style={{ textAlign: 'center', ...textCss(KivTextStyles.title2) }}>
         {texts.onboarding_requestLocation_title}
       </h1>
       <p style={paragraph}>{texts.requestLocation_intro1}</p>
       <p style={paragraph}>{texts.requestLocation_intro2}</p>
       {LOCATION_SECTIONS.map(([title, content], i) => (
         <div key={title}>
-          {i > 0 && <hr style={{ border: 0, borderTop: '1px solid #E0E0E0', margin: 0 }} />}
+          {i > 0 && <hr style={{ border: 0, borderTop: KivShadows.listSeparator, margin: 0 }} />}
           <KivTitleContentExpandedTile
             title={texts[title]}
             tilePadding="0"

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { BLUE } from './onboarding-colors';
+import { textCss } from '../../../../design_system/brel-text';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import { KivTextStyles } from '../../../../component_library/theme/kiv-text-styles';
 
 export function OnBoardingTitleSubtitle({
   title,
@@ -12,8 +14,10 @@ export function OnBoardingTitleSubtitle({
 }) {
   return (
     <section aria-label={title} style={{ padding: '0 24px 24px' }}>
-      <h1 style={{ textAlign: 'center', fontSize: 24, fontWeight: 300, color: BLUE }}>{title}</h1>
-      {subtitle && <p style={{ textAlign: 'center', lineHeight: 1.5 }}>{subtitle}</p>}
+      <h1 style={{ textAlign: 'center', ...textCss(KivTextStyles.title2) }}>{title}</h1>
+      {subtitle && (
+        <p style={{ textAlign: 'center', ...textCss(KivViewTextStyles.onboardingParagraph) }}>{subtitle}</p>
+      )}
       {children}
     </section>
   );

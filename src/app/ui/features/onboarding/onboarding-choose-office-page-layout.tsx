@@ -23,7 +23,10 @@ import { OfficesData } from '../places/offices-data';
 import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
 import type { OnboardingCubit } from './onboarding-cubit';
 import { OnBoardingTitleSubtitle } from './on-boarding-title-subtitle';
-import { BLUE } from './onboarding-colors';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import { textCss } from '../../../../design_system/brel-text';
+import { KivShadows } from '../../../../component_library/theme/kiv-shadows';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
 
 const OFFICES_ROUTE = '/mainOnBoardingOfficesRoute';
 const REMOTE_WORK_ROUTE = '/onboardingRemoteWork';
@@ -108,7 +111,7 @@ export function OnboardingChooseOfficePageLayout({ onboarding }: { onboarding: O
             boxSizing: 'border-box',
             padding: 12,
             borderRadius: 8,
-            border: '1px solid #ccc',
+            border: KivShadows.onboardingSearchField,
           }}
           onChange={(event) => {
             setText(event.target.value);
@@ -117,7 +120,7 @@ export function OnboardingChooseOfficePageLayout({ onboarding }: { onboarding: O
         />
       </form>
       <div style={{ minHeight: 120, marginTop: 16 }}>
-        {state.kind === 'OnBoardingOfficesLoading' && <KivLoader color={0xff2167ae} />}
+        {state.kind === 'OnBoardingOfficesLoading' && <KivLoader color={KivColors.primary} />}
         {state.kind === 'OnBoardingOfficesError' && (
           <p role="alert">
             {isOffline(state.error)
@@ -170,7 +173,7 @@ export function OnboardingChooseOfficePageLayout({ onboarding }: { onboarding: O
                 {texts.onboarding_officesPage_remoteOption}
                 {decentralized ? ` ${texts.onboarding_officesPage_descentralized}` : ''}
               </label>
-              <p style={{ textAlign: 'center', fontSize: 16, color: BLUE }}>
+              <p style={{ textAlign: 'center', ...textCss(KivViewTextStyles.onboardingText) }}>
                 {texts.onboarding_officesPage_remoteOption_description}
               </p>
             </>
@@ -181,7 +184,9 @@ export function OnboardingChooseOfficePageLayout({ onboarding }: { onboarding: O
         type={enabled ? 'enabled' : 'disabled'}
         onPressed={enabled ? () => void next() : undefined}
       />
-      <p style={{ textAlign: 'center', fontSize: 14, color: BLUE }}>{texts.onboarding_officesPage_footer}</p>
+      <p style={{ textAlign: 'center', ...textCss(KivViewTextStyles.onboardingHint) }}>
+        {texts.onboarding_officesPage_footer}
+      </p>
     </OnBoardingTitleSubtitle>
   );
 }

@@ -5,7 +5,8 @@ import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-seco
 import type { MenuTileViewModel } from '../menu/menu-tiles';
 import type { OnboardingCubit, OnboardingState } from './onboarding-cubit';
 import { OnBoardingTitleSubtitle } from './on-boarding-title-subtitle';
-import { BLUE } from './onboarding-colors';
+import { textCss } from '../../../../design_system/brel-text';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
 
 export function OnboardingCustomizeDashboardPageLayout({
   state,
@@ -23,7 +24,7 @@ export function OnboardingCustomizeDashboardPageLayout({
       title={texts.onboarding_dashBoardPage_title1}
       subtitle={texts.onboarding_dashBoardPage_subtitle}
     >
-      <p style={{ fontSize: 14, color: BLUE }}>{texts.onboarding_select_icons}</p>
+      <p style={textCss(KivViewTextStyles.onboardingHint)}>{texts.onboarding_select_icons}</p>
       <div role="group" aria-label={texts.onboarding_select_icons}>
         <MenuTilesGrid
           tiles={tiles}

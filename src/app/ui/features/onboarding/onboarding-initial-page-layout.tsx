@@ -5,7 +5,8 @@ import type { PageNavigator } from '../../routes/page-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import type { OnboardingCubit } from './onboarding-cubit';
 import { OnBoardingTitleSubtitle } from './on-boarding-title-subtitle';
-import { BLUE, NAVY } from './onboarding-colors';
+import { textCss } from '../../../../design_system/brel-text';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
 
 const START_PICTURE = '/assets/images/onboarding/img_2.png';
 
@@ -19,14 +20,16 @@ function showBlockAccessDialog(navigator: PageNavigator): Promise<unknown> {
 
 function OnBoardingBlockAccessDialog({ close }: { close: () => void }) {
   const texts = KivLocalizations.of();
-  const body = { fontSize: 16, color: BLUE, margin: '8px 0' } as const;
+  const body = { ...textCss(KivViewTextStyles.onboardingText), margin: '8px 0' } as const;
   return (
     <div
       role="dialog"
       aria-label={texts.block_access_dialog_title}
       style={{ background: 'white', padding: 20 }}
     >
-      <h2 style={{ fontSize: 20, color: NAVY, textAlign: 'center' }}>{texts.block_access_dialog_title}</h2>
+      <h2 style={{ ...textCss(KivViewTextStyles.onboardingDialogTitle), textAlign: 'center' }}>
+        {texts.block_access_dialog_title}
+      </h2>
       <p style={body}>{texts.block_access_dialog_content1}</p>
       <p style={body}>{texts.block_access_dialog_content2}</p>
       <p style={body}>{texts.block_access_dialog_content3}</p>

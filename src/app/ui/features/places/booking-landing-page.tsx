@@ -26,7 +26,7 @@ import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-s
 import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-service-token';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { textCss, type TextStyle } from '../../../../design_system/brel-text';
 import { useKivMediaQuery } from '../../../../design_system/responsive/kiv-media-query';
 import { useRoute } from '../../../../platform/core/navigation';
 import { AppRoutes } from '../../routes/app-routes';
@@ -46,9 +46,10 @@ import {
   type PushNavigator,
 } from './office-header-actions';
 import { OrvikModules, OrvikModulesExtension } from './orvik-modules';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
 
-const CHART_COLOR = 0xff2167ae;
-const LABEL_COLOR = 0xff23366f;
+const CHART_COLOR = KivColors.primary;
 const IMAGES = '/assets/images/booking_landing';
 export const BOOKING_LANDING_ROUTE = '/bookingLanding';
 
@@ -76,7 +77,7 @@ export function AvailabilityChart({ office }: { office: OfficeEntity }): ReactNo
   // Asked again each time the chart comes back into view, as after a booking.
   useWhenShown(() => void cubit.getAvailability(office.id), office.id);
 
-  const emphasised = { fontWeight: 700 };
+  const emphasised = textCss(KivViewTextStyles.bookingLandingEmphasis);
   return (
     <div
       style={{
@@ -85,7 +86,7 @@ export function AvailabilityChart({ office }: { office: OfficeEntity }): ReactNo
         flexDirection: 'column',
         alignItems: 'center',
         gap: 8,
-        ...textCss(tavrenSans(14, 400, LABEL_COLOR)),
+        ...textCss(KivViewTextStyles.bookingLandingChart),
       }}
     >
       <AnimatedDonutChart
@@ -118,10 +119,14 @@ export function AvailabilityChartWrapper({ office }: { office: OfficeEntity }): 
   );
 }
 
-/** A button's width and its label's type on a screen of that width. */
-export function buttonMetrics(screenWidth: number): { width: number; fontSize: number; lineHeight?: number } {
+/** A button's width and its label's text style on a screen of that width. */
+export function buttonMetrics(screenWidth: number): { readonly width: number } & TextStyle {
   const width = screenWidth / 3 - 22;
-  return screenWidth >= 376 ? { width, fontSize: 16 } : { width, fontSize: 14, lineHeight: 1.4 };
+  const label =
+    screenWidth >= 376
+      ? KivViewTextStyles.bookingLandingButtonLabel
+      : KivViewTextStyles.bookingLandingButtonLabelNarrow;
+  return { width, ...label };
 }
 
 export function ButtonImageAndText({
@@ -151,7 +156,7 @@ export function ButtonImageAndText({
       <div
         aria-hidden
         style={{
-          ...textCss(tavrenSans(metrics.fontSize, 400, LABEL_COLOR, metrics.lineHeight)),
+          ...textCss(metrics),
           width,
           textAlign: 'center',
           whiteSpace: 'nowrap',

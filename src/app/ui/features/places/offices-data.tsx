@@ -6,6 +6,8 @@ import { BrelIcons } from '../../../../design_system/brel-icons';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { TavrenPlacesSearchBuildingsListTile } from './tavren-places-list-tile';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import { KivShadows } from '../../../../component_library/theme/kiv-shadows';
 
 export interface OfficesDataProps {
   offices: readonly OfficeEntity[];
@@ -32,14 +34,18 @@ export function OfficesData({ offices, selectedOfficeId, onSelect }: OfficesData
         {offices.map((office, index) => {
           const selected = office.id === selectedOfficeId;
           return (
-            <li key={office.id} style={index > 0 ? { borderTop: '1px solid #E0E0E0' } : undefined}>
+            <li key={office.id} style={index > 0 ? { borderTop: KivShadows.listSeparator } : undefined}>
               <TavrenPlacesSearchBuildingsListTile
                 office={office}
                 selected={selected}
                 onTap={() => {
                   if (!selected) onSelect(office);
                 }}
-                trailing={selected ? <GlyphIcon icon={BrelIcons.checkSelected} color={0xff9cc5b1} /> : null}
+                trailing={
+                  selected ? (
+                    <GlyphIcon icon={BrelIcons.checkSelected} color={KivColors.officeSelectedCheck} />
+                  ) : null
+                }
               />
             </li>
           );

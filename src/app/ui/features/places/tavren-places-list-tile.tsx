@@ -5,8 +5,9 @@ import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { BrelIcons } from '../../../../design_system/brel-icons';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 import { GlyphIcon, type IconGlyph } from '../../../../design_system/glyph-icon';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
 
-const GREY = 0xff74797a;
+const GREY = KivColors.listTileSubtitle;
 
 /** "Name, postal code" over "City, country"; a missing part shows as empty text. */
 export function officeTitle(office: OfficeEntity): string {

@@ -25,6 +25,7 @@ import {
   TavrenPlacesSearchBuildingsCubit,
   TavrenPlacesSearchBuildingsStatus as Status,
 } from './tavren-places-search-buildings-cubit';
+import { KivShadows } from '../../../../component_library/theme/kiv-shadows';
 
 const ROUTE = AppRoutes.tavrenPlacesSearchBuildings;
 
@@ -214,7 +215,7 @@ export function TavrenPlacesBody({
             {buildings.map((office, index) => {
               const current = office.id === currentOfficeId;
               return (
-                <li key={office.id} style={index > 0 ? { borderTop: '1px solid #E0E0E0' } : undefined}>
+                <li key={office.id} style={index > 0 ? { borderTop: KivShadows.listSeparator } : undefined}>
                   <TavrenPlacesListTile
                     icon={current ? BrelIcons.currentLocation : undefined}
                     label={current ? texts.nqSearchBuildings_currentLocation : undefined}

@@ -11,7 +11,7 @@ import { DateTimeExtension } from '../../../../core/locale/date-time-extension';
 import { Locale } from '../../../../core/locale/locale';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
-import { BrelColors } from '../../../../design_system/brel-colors';
+import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 import { edgeOnlyDialogs } from '../../../../core/device/mandatory-edge-dialog';
 import { UrlConstants } from '../../../core/helpers/url-constants';
@@ -25,6 +25,7 @@ import { CommsUpdatesStatus } from '../comms_updates/comms-updates-state';
 import { UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
 import { processBodyContent, sharePointFullUrl, type VideoEmbedSettings } from './workplace-post-body';
 import { lazyChunk } from '../../../../core/errors/lazy-chunk';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
 
 const ROUTE = AppRoutes.workplaceDetail;
 // Markdown's parser loads with the first Workplace post, not with the content package.
@@ -217,7 +218,7 @@ function WorkplaceDetailContent({ post }: { post: CardWithImageViewModel }) {
     post.author !== '' || !isHtml
       ? texts.detail_workplace_posted_by(date, post.author)
       : texts.workplace_sharepoint_posted_on(date);
-  const caption = { ...textCss(theme.kivTextTheme?.bodySmall), color: '#2167AE' };
+  const caption = { ...textCss(theme.kivTextTheme?.bodySmall), color: cssColor(KivColors.primary) };
   const webView = (title: string, url: string) =>
     void navigator.pushNamed(AppRoutes.webViewContainer, new WebViewContainerArguments(title, url));
 
@@ -249,7 +250,13 @@ function WorkplaceDetailContent({ post }: { post: CardWithImageViewModel }) {
       titleStyle={tavrenSans(16, 600, BrelColors.darkBlue)}
       body={
         <div style={{ padding: '0 24px 24px' }}>
-          <h1 style={{ ...textCss(theme.kivTextTheme?.headlineSmall), color: '#23366F', margin: '0 0 12px' }}>
+          <h1
+            style={{
+              ...textCss(theme.kivTextTheme?.headlineSmall),
+              color: cssColor(KivColors.darkNavy),
+              margin: '0 0 12px',
+            }}
+          >
             {post.subtitle}
           </h1>
           {state.status === CommsUpdatesStatus.sharePointImageSuccess && pictureUrl && !pictureFailed && (

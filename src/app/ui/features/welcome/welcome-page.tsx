@@ -32,6 +32,7 @@ import {
 import { prerenderedWelcome } from './prerendered-welcome';
 import { WelcomeEvents, WelcomePageCubit, type WelcomePageState } from './welcome-page-cubit';
 import { WELCOME_BACKGROUND, WelcomeView } from './welcome-view';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
 
 function showsDeveloperButton(): boolean {
   const environment = ServiceLocator.instance.get(ConfigurationService).environment;
@@ -169,7 +170,7 @@ export function WelcomePageLayout({ cubit }: { cubit: WelcomePageCubit }) {
       {corner}
       {state.kind === 'ShowLoading' && (
         <div style={{ display: 'flex', minHeight: '100vh', alignItems: 'center', justifyContent: 'center' }}>
-          <KivLoader color={0xffffffff} />
+          <KivLoader color={KivColors.white} />
         </div>
       )}
     </main>

@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import { cssColor } from '../../../../design_system/brel-colors';
+import { textCss } from '../../../../design_system/brel-text';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
 
-export const WELCOME_BACKGROUND = '#2167AE';
+export const WELCOME_BACKGROUND = cssColor(KivColors.primary);
 export const WELCOME_IMAGE = '/assets/images/welcome/welcome_image.png';
 
 export const AppDimens = {
@@ -46,21 +50,23 @@ export function WelcomePageContainer({ onSignIn }: { onSignIn?: () => void }) {
         textAlign: 'center',
       }}
     >
-      <h1 style={{ fontSize: 20, fontWeight: 400, margin: 0 }}>
+      <h1 style={{ ...textCss(KivViewTextStyles.welcomeTitle), margin: 0 }}>
         {texts.welcome_page_main_title}
         <br />
-        <span style={{ fontFamily: 'Ogg, serif', fontSize: 40 }}>{`${texts.app_name_part1} `}</span>
-        <span style={{ fontSize: 40, fontWeight: 300 }}>{texts.app_name_part2}</span>
+        <span style={textCss(KivViewTextStyles.welcomeAppNameOgg)}>{`${texts.app_name_part1} `}</span>
+        <span style={textCss(KivViewTextStyles.welcomeAppNameSans)}>{texts.app_name_part2}</span>
       </h1>
       <div style={{ height: AppDimens.wlcmLoginBtnVerMargin }} />
       <BrelPrimaryButton
         text={texts.welcome_page_button_text}
-        backgroundColor={0xffffffff}
-        textColor={0xff2167ae}
+        backgroundColor={KivColors.white}
+        textColor={KivColors.primary}
         onPressed={onSignIn}
       />
       <div style={{ height: AppDimens.wlcmLoginBtnVerMargin }} />
-      <p style={{ fontSize: 12, margin: 0 }}>{texts.welcome_page_description_text}</p>
+      <p style={{ ...textCss(KivViewTextStyles.welcomeDescription), margin: 0 }}>
+        {texts.welcome_page_description_text}
+      </p>
     </div>
   );
 }
