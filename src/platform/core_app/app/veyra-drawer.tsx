@@ -3,6 +3,8 @@ import { useJab } from '../../app_core/jab';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { PackageInfoService } from './package-info-service';
 import { useVeyraAppConfig } from './veyra-app-config';
+import { textStyleCss } from '../../core_ui/text/text-style';
+import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 
 export const VERSION_PREFIX = 'Version: ';
 export const LOG_OUT = 'Log out';
@@ -30,7 +32,9 @@ export function VeyraDrawer(props: { readonly onSignOut: () => void }): ReactNod
       {version !== null && (
         <div style={tile}>
           <div>{`${VERSION_PREFIX}${version}`}</div>
-          <div style={{ fontSize: 14, color: palette.foregroundLight }}>{config.serverUrl}</div>
+          <div style={{ ...textStyleCss(ViewTextStyles.drawerServerUrl), color: palette.foregroundLight }}>
+            {config.serverUrl}
+          </div>
         </div>
       )}
       <button

@@ -10,6 +10,8 @@ import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import type { UserApplicationSettingsManager } from '../settings/user-application-settings-manager';
 import type { UserSettingsBloc } from '../settings/user-settings-bloc';
 import { useStream } from '../../app_core/use-stream';
+import { textStyleCss } from '../../core_ui/text/text-style';
+import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 
 export const CONFIRM_CHANGE_TITLE = 'Confirm change';
 export const PREFERENCE_NOT_SET_TITLE = 'Preference not set';
@@ -115,7 +117,12 @@ function TextButton(props: {
     <ButtonBase
       disabled={props.disabled === true}
       onClick={props.onPressed}
-      sx={{ minWidth: 64, padding: '8px', borderRadius: '4px', fontWeight: 500 }}
+      sx={{
+        minWidth: 64,
+        padding: '8px',
+        borderRadius: '4px',
+        ...textStyleCss(ViewTextStyles.textButtonLabel),
+      }}
       style={{ color: props.disabled === true ? palette.chrome : palette.primary }}
     >
       {props.label}

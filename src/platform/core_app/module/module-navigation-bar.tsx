@@ -5,10 +5,15 @@ import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import type { Module } from '../../core_api/models/platform-settings';
 import type { VeyraAppModule } from './veyra-app-module';
 import { useVeyraNavigator } from '../router/veyra-navigator';
+import { textStyleCss } from '../../core_ui/text/text-style';
+import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 
 export const MENU_LABEL = 'Menu';
 export const CLOSE_LABEL = 'Close';
 const PANEL_MS = 150;
+
+const navigationLabelCss = (selected: boolean) =>
+  textStyleCss(selected ? ViewTextStyles.navigationBarLabelSelected : ViewTextStyles.navigationBarLabel);
 
 /** The bottom bar of the enabled modules: three of them, then "Menu" with the rest in a panel. */
 export function ModuleNavigationBar(props: {
@@ -78,7 +83,7 @@ export function ModuleNavigationBar(props: {
               <span aria-hidden>
                 <VeyraIcon icon={k + 3 === current ? m.icons.selectedIcon : m.icons.icon} size={22} />
               </span>
-              <div style={{ marginTop: 8, fontSize: k + 3 === current ? 14 : 12 }}>{label(k + 3)}</div>
+              <div style={{ marginTop: 8, ...navigationLabelCss(k + 3 === current) }}>{label(k + 3)}</div>
             </button>
           ))}
         </div>
@@ -96,7 +101,7 @@ export function ModuleNavigationBar(props: {
               border: 0,
               background: 'transparent',
               color: color(i),
-              fontSize: i === selectedIndex ? 14 : 12,
+              ...navigationLabelCss(i === selectedIndex),
             }}
           >
             <BarIcon

@@ -12,6 +12,11 @@ import { useStream } from '../../app_core/use-stream';
 import { useVeyraAppConfig } from '../app/veyra-app-config';
 import type { VeyraAppModule } from './veyra-app-module';
 import { useVeyraNavigator } from '../router/veyra-navigator';
+import { textStyleCss } from '../../core_ui/text/text-style';
+import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
+import { argb } from '../../core_ui/theme/argb';
+import { ViewColors } from '../../core_ui/theme/view-colors';
+import { headerBarShadow } from '../../core_ui/theme/shadows';
 
 export type PageHeaderTheme = 'light' | 'lightSecondary' | 'dark' | 'darkSecondary';
 
@@ -143,7 +148,7 @@ export function ModuleHeaderBar({ header }: { readonly header: PageHeaderConfig 
         gridTemplateColumns: '48px 1fr 48px',
         alignItems: 'center',
         background: colors.background,
-        boxShadow: header.elevated ? '0 2px 4px rgba(0, 0, 0, 0.2)' : 'none',
+        boxShadow: header.elevated ? headerBarShadow : 'none',
         position: 'relative',
         zIndex: 1,
       }}
@@ -156,13 +161,20 @@ export function ModuleHeaderBar({ header }: { readonly header: PageHeaderConfig 
           border: 0,
           background: 'transparent',
           color: colors.iconColor,
-          fontSize: 20,
+          ...textStyleCss(ViewTextStyles.headerGlyphButton),
           cursor: 'pointer',
         }}
       >
         {kind === 'close' ? '✕' : '‹'}
       </button>
-      <h1 style={{ margin: 0, textAlign: 'center', fontSize: 18, fontWeight: 400, color: colors.textColor }}>
+      <h1
+        style={{
+          margin: 0,
+          textAlign: 'center',
+          ...textStyleCss(ViewTextStyles.moduleHeaderTitle),
+          color: colors.textColor,
+        }}
+      >
         {header.title}
       </h1>
       <span />
@@ -250,7 +262,14 @@ export function ModulePageFrame({
     <FrameContext.Provider value={frame}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         {header && <ModuleHeaderBar header={header} />}
-        <div style={{ flex: 1, minHeight: 0, background: '#F8F8F8', overflow: 'auto' }}>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            background: argb(ViewColors.modulePageBackground),
+            overflow: 'auto',
+          }}
+        >
           {accessGranted ? children : <div style={{ width: 0, height: 0 }} />}
         </div>
       </div>

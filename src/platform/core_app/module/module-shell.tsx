@@ -22,6 +22,11 @@ import { useRoutedTabs } from '../router/use-routed-tabs';
 import { useStream } from '../../app_core/use-stream';
 import type { VeyraAppModule } from './veyra-app-module';
 import { useVeyraNavigator } from '../router/veyra-navigator';
+import { textStyleCss } from '../../core_ui/text/text-style';
+import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
+import { headerBarShadow } from '../../core_ui/theme/shadows';
+import { ViewColors, ViewColorTexts } from '../../core_ui/theme/view-colors';
+import { argb } from '../../core_ui/theme/argb';
 
 export const CONFIGURATION_ERROR = 'Configuration error';
 export const MODULE_ERROR_TITLE = 'Error';
@@ -61,7 +66,7 @@ function ShellBar(props: { readonly title: string; readonly backHandler: BackHan
         gridTemplateColumns: '48px 1fr 48px',
         alignItems: 'center',
         background: palette.white,
-        boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2)',
+        boxShadow: headerBarShadow,
       }}
     >
       <button
@@ -72,7 +77,7 @@ function ShellBar(props: { readonly title: string; readonly backHandler: BackHan
           border: 0,
           background: 'transparent',
           color: palette.primary,
-          fontSize: 20,
+          ...textStyleCss(ViewTextStyles.headerGlyphButton),
           cursor: 'pointer',
         }}
       >
@@ -82,9 +87,7 @@ function ShellBar(props: { readonly title: string; readonly backHandler: BackHan
         style={{
           margin: 0,
           textAlign: 'center',
-          fontSize: 18,
-          fontWeight: 400,
-          lineHeight: 1,
+          ...textStyleCss(ViewTextStyles.moduleShellTitle),
           color: palette.foreground,
         }}
       >
@@ -116,7 +119,7 @@ function ModuleTabs(props: {
               padding: 12,
               border: 0,
               background: 'transparent',
-              fontWeight: i === selected ? 600 : 400,
+              ...textStyleCss(i === selected ? ViewTextStyles.moduleTabSelected : ViewTextStyles.moduleTab),
             }}
           >
             {t.title}
@@ -210,6 +213,12 @@ export function isHomeModulePath(
 }
 
 /** The shell's top bar: the logo or a back button, the module entries on large screens, a menu. */
+const glyphButton = {
+  border: 0,
+  background: 'transparent',
+  ...textStyleCss(ViewTextStyles.headerGlyphButton),
+} as const;
+
 export function ModuleTopBar(props: { readonly onMenu: (content: ReactNode) => void }): ReactNode {
   const palette = usePalette();
   const navigator = useVeyraNavigator();
@@ -239,7 +248,7 @@ export function ModuleTopBar(props: { readonly onMenu: (content: ReactNode) => v
           type="button"
           aria-label="Back"
           onClick={() => navigator.maybePop()}
-          style={{ border: 0, background: 'transparent', color: palette.primary, fontSize: 20 }}
+          style={{ ...glyphButton, color: palette.primary }}
         >
           ‹
         </button>
@@ -260,7 +269,7 @@ export function ModuleTopBar(props: { readonly onMenu: (content: ReactNode) => v
         type="button"
         aria-label="Menu"
         onClick={() => props.onMenu(null)}
-        style={{ border: 0, background: 'transparent', color: palette.primary, fontSize: 20 }}
+        style={{ ...glyphButton, color: palette.primary }}
       >
         ☰
       </button>
@@ -361,11 +370,18 @@ export function ModuleShellPage(props: {
         <div
           role="presentation"
           onClick={() => setDrawer((d) => ({ ...d, open: false }))}
-          style={{ position: 'fixed', inset: 0, background: 'rgba(0, 0, 0, 0.54)', zIndex: 2 }}
+          style={{ position: 'fixed', inset: 0, background: ViewColorTexts.drawerScrim, zIndex: 2 }}
         >
           <aside
             onClick={(event) => event.stopPropagation()}
-            style={{ position: 'absolute', top: 0, right: 0, bottom: 0, width: 304, background: '#fff' }}
+            style={{
+              position: 'absolute',
+              top: 0,
+              right: 0,
+              bottom: 0,
+              width: 304,
+              background: argb(ViewColors.drawerSurface),
+            }}
           >
             {drawer.content ?? <VeyraDrawer onSignOut={() => config.onSignOut(true)} />}
           </aside>

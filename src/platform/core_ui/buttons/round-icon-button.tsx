@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { argb } from '../theme/argb';
 import { platformShadow } from '../theme/shadows';
+import { ViewColors } from '../theme/view-colors';
 
 /** A round button around one icon (map controls, close buttons on photos). */
 export function RoundIconButton(props: {
@@ -27,7 +28,7 @@ export function RoundIconButton(props: {
         height: size,
         padding: `${props.iconPadding ?? 16}px`,
         borderRadius: '50%',
-        backgroundColor: props.backgroundColor ?? argb(0xb3ffffff),
+        backgroundColor: props.backgroundColor ?? argb(ViewColors.tapControlFill),
         border: props.borderColor !== undefined ? `1px solid ${props.borderColor}` : 'none',
         boxShadow: props.noShadow === false ? platformShadow : 'none',
         color: props.splashColor,

@@ -19,6 +19,9 @@ import { usePalette } from '../theme/veyra-theme-data';
 import { calendarWeekStart, type CalendarDayStatus } from './day-cell-rules';
 import { StatusDayCell } from './status-day-cell';
 import { CalendarDialogFrame } from './week-picker-dialog';
+import { ViewTextStyles } from '../text/view-text-styles';
+import { argb } from '../theme/argb';
+import { ViewColors } from '../theme/view-colors';
 
 export const TODAY_CUT_OFF_TEXT = 'Bookings for today are no longer available';
 export const NOT_PERMITTED_LEGEND = 'You are not permitted to book on these dates.';
@@ -189,7 +192,7 @@ function BoldParts(props: { readonly text: string; readonly bold: readonly strin
 /** Tells that the picked day cannot be booked, over whatever shows it. */
 export function showDayNotAvailable(context: DialogContext): Promise<unknown> {
   return showAlertDialog(context, {
-    title: <span style={{ fontSize: 16, fontWeight: 700 }}>{TODAY_NOT_AVAILABLE_TITLE}</span>,
+    title: <span style={textStyleCss(ViewTextStyles.dayNotAvailableTitle)}>{TODAY_NOT_AVAILABLE_TITLE}</span>,
     label: TODAY_NOT_AVAILABLE_TITLE,
     content: <span style={{ whiteSpace: 'pre-line' }}>{TODAY_NOT_AVAILABLE_TEXT}</span>,
     actions: <AlertTextButton label={TODAY_NOT_AVAILABLE_BUTTON} />,
@@ -273,7 +276,7 @@ export function AvailabilityCalendar(props: AvailabilityCalendarProps): ReactNod
     <div style={{ display: 'flex', flexDirection: 'column', minWidth: 280 }}>
       <div style={{ background: palette.primary, color: palette.primaryForeground, padding: '16px 24px' }}>
         <div style={textStyleCss(VeyraText.captionStyle)}>{month.getFullYear()}</div>
-        <div style={{ ...textStyleCss(VeyraText.subtitle4Style), fontSize: 12, minHeight: 20 }}>
+        <div style={{ ...textStyleCss(ViewTextStyles.calendarSelectedDate), minHeight: 20 }}>
           {selected === null ? '' : format(selected, 'EEE, MMM d')}
         </div>
       </div>
@@ -336,7 +339,7 @@ export function AvailabilityCalendar(props: AvailabilityCalendarProps): ReactNod
             style={{
               position: 'absolute',
               inset: 0,
-              background: 'rgba(255, 255, 255, 0.8)',
+              background: argb(ViewColors.calendarLoadingVeil),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -395,7 +398,11 @@ export function AvailabilityCalendar(props: AvailabilityCalendarProps): ReactNod
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '0 16px 16px' }}>
         <ButtonBase
           onClick={props.onCancel}
-          sx={{ padding: '8px 16px', color: palette.primary, fontWeight: 500 }}
+          sx={{
+            padding: '8px 16px',
+            color: palette.primary,
+            ...textStyleCss(ViewTextStyles.textButtonLabel),
+          }}
         >
           {CANCEL_TEXT}
         </ButtonBase>
@@ -405,7 +412,7 @@ export function AvailabilityCalendar(props: AvailabilityCalendarProps): ReactNod
           sx={{
             padding: '8px 16px',
             borderRadius: '4px',
-            fontWeight: 500,
+            ...textStyleCss(ViewTextStyles.textButtonLabel),
             color: changed ? palette.primaryForeground : palette.primary,
             background: changed ? palette.primary : 'transparent',
             '&.Mui-disabled': { color: palette.foregroundLight },

@@ -5,6 +5,7 @@ import { DiagonalLinePainter } from '../painters/painters';
 import { textStyleCss, type TextStyle } from '../text/text-style';
 import type { VeyraColorPalette } from '../theme/veyra-color-palette';
 import { dayCellColor, statusDayCellLook, workingWeekDays, type CalendarDayStatus } from './day-cell-rules';
+import { ViewTextStyles } from '../text/view-text-styles';
 
 const startOfToday = (): Date => {
   const now = new Date();
@@ -54,8 +55,9 @@ export function StatusDayCell(props: StatusDayCellProps): ReactNode {
     >
       <span
         style={{
-          ...textStyleCss(props.textStyle),
-          fontWeight: look.bold ? 700 : props.textStyle.fontWeight,
+          ...textStyleCss(
+            look.bold ? { ...props.textStyle, ...ViewTextStyles.statusDayBold } : props.textStyle,
+          ),
           textDecoration: look.struckThrough ? 'line-through' : 'none',
           color: color(look.textColor),
         }}

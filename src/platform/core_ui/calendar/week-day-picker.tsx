@@ -10,6 +10,7 @@ import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { offScreen } from './week-strip';
+import { ViewTextStyles } from '../text/view-text-styles';
 
 const fmt = DateTimeExtensions.formatted;
 
@@ -120,7 +121,13 @@ export function WeekDayPicker(props: {
                 padding: '4px 0',
               }}
             >
-              <span aria-hidden style={{ fontSize: 10 * scale, color: palette.foreground }}>
+              <span
+                aria-hidden
+                style={{
+                  ...textStyleCss(ViewTextStyles.weekDayPickerWeekday, scale),
+                  color: palette.foreground,
+                }}
+              >
                 {fmt(day, 'EEEEE')}
               </span>
               <ButtonBase

@@ -4,6 +4,7 @@ import { WithOpenerScopes, type DialogContext } from '../dialogs/dialog-context'
 import { useIsLargeScreen } from '../layout/breakpoint-utils';
 import { OptionalDashedBorder } from '../layout/optional-dashed-border';
 import { usePalette } from '../theme/veyra-theme-data';
+import { dialogShadow } from '../theme/shadows';
 
 /** The week-picker view the dialog shows; it closes the dialog with the chosen week. */
 export type WeekPickerView<W> = ComponentType<{ week: W; date: Date }>;
@@ -36,7 +37,7 @@ export function CalendarDialogFrame(props: { children: ReactNode; label?: string
           width: '100%',
           background: palette.white,
           borderRadius: 4,
-          boxShadow: '0 11px 15px -7px rgba(0, 0, 0, 0.2), 0 24px 38px 3px rgba(0, 0, 0, 0.14)',
+          boxShadow: dialogShadow,
           transition: 'padding 100ms cubic-bezier(0, 0, 0.2, 1)',
         }}
       >

@@ -4,8 +4,10 @@ import { flyHero } from '../../core/views/hero-flight';
 import { NetworkImage } from '../images/network-image';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
-import { argb, boxShadow } from '../theme/argb';
+import { argb } from '../theme/argb';
 import { CardContainer } from './card-container';
+import { contentItemCardShadow } from '../theme/shadows';
+import { ViewColors } from '../theme/view-colors';
 
 /** The hero tags the card and the content item's page share, so image and title fly between them. */
 export function contentItemHeroTags(id: number, suffix?: string | null): { image: string; title: string } {
@@ -27,7 +29,7 @@ export function ContentItemCard(props: ContentItemCardProps): ReactNode {
   const tags = contentItemHeroTags(props.id, props.heroTagSuffix);
   return (
     <CardContainer
-      shadows={boxShadow(0x45aaaaaa, 2, 2, 7)}
+      shadows={contentItemCardShadow}
       style={{
         width: props.fullWidth === true ? '100%' : 256,
         maxWidth: props.fullWidth === true ? 'none' : 256,
@@ -48,7 +50,7 @@ export function ContentItemCard(props: ContentItemCardProps): ReactNode {
           padding: '0 16px',
           display: 'flex',
           alignItems: 'center',
-          background: argb(0xe6ffffff),
+          background: argb(ViewColors.contentItemTitleBar),
         }}
         data-hero-tag={tags.title}
       >

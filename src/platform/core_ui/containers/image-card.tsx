@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 import { ShimmerPlaceholder } from '../loaders/shimmer-loading';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
-import { boxShadow } from '../theme/argb';
 import { usePalette } from '../theme/veyra-theme-data';
+import { imageCardShadow } from '../theme/shadows';
+import { imageCardScrim } from '../theme/gradients';
 
 /** A picture card darkening towards the bottom, with its title and footer over it. */
 export function ImageCard(props: {
@@ -27,7 +28,7 @@ export function ImageCard(props: {
         height: props.height,
         borderRadius: 6,
         overflow: 'hidden',
-        boxShadow: boxShadow(0x4d9e9e9e, 2, 2, 6),
+        boxShadow: imageCardShadow,
       }}
     >
       {props.loading === true ? (
@@ -39,7 +40,7 @@ export function ImageCard(props: {
             style={{
               position: 'absolute',
               inset: 0,
-              background: 'linear-gradient(to bottom, rgba(0, 0, 0, 0) 50%, rgba(0, 0, 0, 0.8) 100%)',
+              background: imageCardScrim,
             }}
           />
           <div style={{ position: 'absolute', left: 8, right: 8, bottom: 8 }}>

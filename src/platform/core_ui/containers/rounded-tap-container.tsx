@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { argb } from '../theme/argb';
 import { platformShadow } from '../theme/shadows';
+import { ViewColors } from '../theme/view-colors';
 
 export interface RoundedTapContainerProps {
   children?: ReactNode;
@@ -32,7 +33,7 @@ export function RoundedTapContainer(props: RoundedTapContainerProps): ReactNode 
         height: props.height,
         borderRadius: `${props.borderRadius ?? 6}px`,
         overflow: 'hidden',
-        backgroundColor: props.backgroundColor ?? argb(0xb3ffffff),
+        backgroundColor: props.backgroundColor ?? argb(ViewColors.tapControlFill),
         border: props.borderColor !== undefined ? `1px solid ${props.borderColor}` : 'none',
         boxShadow: props.noShadow === false ? platformShadow : 'none',
       }}

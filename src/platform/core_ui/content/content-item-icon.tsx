@@ -1,6 +1,10 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { IconKey } from '../../core/utils/icon-set';
 import { VeyraIcon } from '../icons/veyra-icon';
+import { argb } from '../theme/argb';
+import { ViewColors } from '../theme/view-colors';
+
+const ICON_BACKGROUND = argb(ViewColors.contentItemIconBackground);
 
 const circle = (size: number, background: string): CSSProperties => ({
   boxSizing: 'border-box',
@@ -26,7 +30,7 @@ export function ContentItemIcon(props: {
   const size = props.size ?? 48;
   if (props.imageUrl === '' || failed === props.imageUrl) return props.fallback();
   return (
-    <div style={circle(size, props.background ?? '#ffffff')} data-hero-tag={props.heroTag}>
+    <div style={circle(size, props.background ?? ICON_BACKGROUND)} data-hero-tag={props.heroTag}>
       <img
         src={props.imageUrl}
         alt=""
@@ -46,7 +50,7 @@ export function ContentItemIconFallback(props: {
 }): ReactNode {
   return (
     <div
-      style={{ ...circle(props.size ?? 48, props.background ?? '#ffffff'), border: props.border }}
+      style={{ ...circle(props.size ?? 48, props.background ?? ICON_BACKGROUND), border: props.border }}
       data-content-item-icon="fallback"
     >
       <VeyraIcon icon={props.icon} platformSetOnly />

@@ -1,13 +1,15 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
+import { argb } from '../theme/argb';
+import { ViewColors } from '../theme/view-colors';
 
 export const VIDEO_NOT_SUPPORTED_TEXT = 'Video file not supported on this device.';
 
 const frame = {
   width: '100%',
   aspectRatio: '16 / 9',
-  background: '#000000',
+  background: argb(ViewColors.videoFrame),
   display: 'grid',
   placeItems: 'center',
 } as const;
@@ -30,7 +32,12 @@ export function ContentVideoPlayer(props: { url: string }): ReactNode {
     <div style={frame}>
       {failed ? (
         <p
-          style={{ margin: 0, ...textStyleCss(VeyraText.body3Style), textAlign: 'center', color: '#FFFFFF' }}
+          style={{
+            margin: 0,
+            ...textStyleCss(VeyraText.body3Style),
+            textAlign: 'center',
+            color: argb(ViewColors.videoMessage),
+          }}
         >
           {VIDEO_NOT_SUPPORTED_TEXT}
         </p>

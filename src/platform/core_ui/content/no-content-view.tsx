@@ -5,6 +5,7 @@ import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import noContentFound from './no-content-found.svg';
+import { ViewTextStyles } from '../text/view-text-styles';
 
 export const NO_CONTENT_TITLE = 'No content available yet';
 export const NO_CONTENT_SUBTITLE = 'We’re working on it';
@@ -21,8 +22,7 @@ export function NoContentView(props: { title?: string; subtitle?: string }): Rea
           style={{
             margin: 0,
             textAlign: 'center',
-            fontSize: 24,
-            fontWeight: 700,
+            ...textStyleCss(ViewTextStyles.noContentTitle),
             color: palette.foreground,
           }}
         >

@@ -8,9 +8,12 @@ import { usePalette } from '../theme/veyra-theme-data';
 import { overlayRoute } from '../../core/navigation/route';
 import { useCloseDialog } from './dialog-close-bar';
 import { WithOpenerScopes, type DialogContext } from './dialog-context';
+import { ViewTextStyles } from '../text/view-text-styles';
+import { ViewColors } from '../theme/view-colors';
+import { dialogShadow } from '../theme/shadows';
 
 /** The barrier of plain alerts: black at 54 %. */
-export const ALERT_BARRIER_COLOR = argb(0x8a000000);
+export const ALERT_BARRIER_COLOR = argb(ViewColors.alertBarrier);
 const ALERT_INSET_PADDING: Insets = { left: 40, top: 24, right: 40, bottom: 24 };
 
 /** A text button of an alert that closes it with `result`. */
@@ -27,7 +30,13 @@ export function AlertTextButton(props: {
         close(props.result);
         props.onPressed?.();
       }}
-      sx={{ minWidth: 64, padding: '8px', borderRadius: '4px', color: palette.primary, fontWeight: 500 }}
+      sx={{
+        minWidth: 64,
+        padding: '8px',
+        borderRadius: '4px',
+        color: palette.primary,
+        ...textStyleCss(ViewTextStyles.textButtonLabel),
+      }}
     >
       {props.label}
     </ButtonBase>
@@ -71,7 +80,7 @@ export function AlertDialog(props: {
           flexDirection: 'column',
           background: palette.white,
           borderRadius: 4,
-          boxShadow: '0 11px 15px -7px rgba(0, 0, 0, 0.2), 0 24px 38px 3px rgba(0, 0, 0, 0.14)',
+          boxShadow: dialogShadow,
         }}
       >
         {props.title !== undefined && (

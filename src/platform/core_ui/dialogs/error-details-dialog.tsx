@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { overlayRoute } from '../../core/navigation/route';
 import { AlertDialog, AlertTextButton, ALERT_BARRIER_COLOR } from './alert-dialog';
 import { WithOpenerScopes, type DialogContext } from './dialog-context';
+import { textStyleCss } from '../text/text-style';
+import { ViewTextStyles } from '../text/view-text-styles';
 
 export const ERROR_TITLE = 'Error';
 export const ERROR_CODE_PREFIX = 'Error Code: ';
@@ -23,7 +25,11 @@ export function ErrorDetailsDialog(props: {
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
             {hasMessage && <p style={{ margin: 0 }}>{message}</p>}
             {hasMessage && hasCode && <div style={{ height: 16 }} />}
-            {hasCode && <p style={{ margin: 0, fontSize: 14 }}>{`${ERROR_CODE_PREFIX}${errorCode}`}</p>}
+            {hasCode && (
+              <p
+                style={{ margin: 0, ...textStyleCss(ViewTextStyles.errorDetailsText) }}
+              >{`${ERROR_CODE_PREFIX}${errorCode}`}</p>
+            )}
           </div>
         ) : undefined
       }

@@ -10,6 +10,8 @@ import { argb } from '../theme/argb';
 import { usePalette } from '../theme/veyra-theme-data';
 import { DialogCloseBar, useCloseDialog } from './dialog-close-bar';
 import { WithOpenerScopes, type DialogContext } from './dialog-context';
+import { ViewColors } from '../theme/view-colors';
+import { dialogShadow } from '../theme/shadows';
 
 /** A card in the middle of the screen, or a full-width panel on the bottom edge. */
 export type DialogStyle = 'popup' | 'bottomSheet';
@@ -21,7 +23,7 @@ export type PlatformDialogKind = DialogStyle;
 export type DialogDefaultAction = 'none' | 'gotIt';
 
 export const GOT_IT_TEXT = 'Got it';
-export const DIALOG_BARRIER_COLOR = argb(0xb3000000);
+export const DIALOG_BARRIER_COLOR = argb(ViewColors.dialogBarrier);
 const LARGE_SCREEN_DIALOG_WIDTH = 600;
 
 const DEFAULT_CONTENT_PADDING: Insets = { left: 16, top: 24, right: 16, bottom: 16 };
@@ -137,7 +139,7 @@ export function VeyraDialog<T = boolean>(props: VeyraDialogProps<T>): ReactNode 
           overflow: 'auto',
           background: props.backgroundColor ?? palette.primaryForeground,
           borderRadius: sheet ? '6px 6px 0 0' : 6,
-          boxShadow: '0 11px 15px -7px rgba(0, 0, 0, 0.2), 0 24px 38px 3px rgba(0, 0, 0, 0.14)',
+          boxShadow: dialogShadow,
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'center',

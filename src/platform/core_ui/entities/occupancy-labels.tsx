@@ -5,6 +5,8 @@ import { InfoTooltipButton, InfoTooltipIcon } from '../select/info-tooltip-butto
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
+import { argb } from '../theme/argb';
+import { ViewColors } from '../theme/view-colors';
 
 export const VACANT_TEXT = 'Vacant';
 export const OCCUPIED_TEXT = 'Occupied';
@@ -12,7 +14,13 @@ export const POTENTIALLY_VACANT_TEXT = 'Potentially Vacant';
 
 /** A 16-pixel dot in an occupancy colour with its 8-pixel black glyph. */
 export function OccupancyDot(props: { color: string; icon: IconKey }): ReactNode {
-  return <VeyraIcon.circled background={props.color} foreground="#000000" icon={props.icon} />;
+  return (
+    <VeyraIcon.circled
+      background={props.color}
+      foreground={argb(ViewColors.occupancyDotGlyph)}
+      icon={props.icon}
+    />
+  );
 }
 
 function OccupancyLabel(props: {

@@ -3,6 +3,7 @@ import { textStyleCss, TextStyleExtension, type TextStyle } from '../text/text-s
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { TextEditingController } from './text-editing-controller';
+import { withOpacity } from '../theme/tint';
 
 /** The key the keyboard shows for submitting the field. */
 export type TextInputAction = 'done' | 'go' | 'next' | 'previous' | 'search' | 'send' | 'enter';
@@ -25,14 +26,6 @@ export interface PlatformTextFieldProps {
   readOnly?: boolean;
   /** The longest text the service stores: the field stops there and counts towards it. */
   maxLength?: number;
-}
-
-/** A colour with its alpha scaled, for tints of palette colours given as CSS `rgb(...)`. */
-function withOpacity(color: string, opacity: number): string {
-  const match = /^rgba?\((\d+),\s*(\d+),\s*(\d+)(?:,\s*([\d.]+))?\)$/.exec(color);
-  if (match === null) return color;
-  const alpha = (match[4] === undefined ? 1 : Number(match[4])) * opacity;
-  return `rgba(${match[1]}, ${match[2]}, ${match[3]}, ${Math.round(alpha * 1000) / 1000})`;
 }
 
 /** The tinted single-line input of platform forms, with an underline in the accent colour. */

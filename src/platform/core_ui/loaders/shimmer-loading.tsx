@@ -1,6 +1,7 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { shimmerGradient } from '../theme/gradients';
 
 // The stop of the light band runs 0 → 100 % over one second, eased in and out.
 const sweep = keyframes`
@@ -22,8 +23,7 @@ export function ShimmerPlaceholder(props: { rounded?: boolean; circle?: boolean 
         position: 'absolute',
         inset: 0,
         borderRadius: props.circle === true ? '50%' : props.rounded === true ? '50px' : 0,
-        background:
-          'linear-gradient(to bottom right, rgba(0, 0, 0, 0.098) 0%, rgba(204, 204, 204, 0.267) var(--shimmer-stop), rgba(0, 0, 0, 0.098) 100%)',
+        background: shimmerGradient,
         animation: `${sweep} 1s ease-in-out infinite`,
       }}
     />

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { PlatformGlyphs } from '../icons/icon-glyph';
 import { GlyphView } from '../icons/veyra-icon';
 import { argb } from '../theme/argb';
+import { ViewColors } from '../theme/view-colors';
 
 // 15 radians per two-second turn of the controller, about the vertical axis.
 const spin = keyframes`
@@ -21,7 +22,7 @@ export function SpinningIconLoader(): ReactNode {
       aria-label="Loading"
       sx={{ width: 48, height: 48, transformOrigin: '24px 24px', animation: `${spin} 2s linear infinite` }}
     >
-      <GlyphView glyph={FLOOR_GLYPH} size={48} color={argb(0xff448aff)} />
+      <GlyphView glyph={FLOOR_GLYPH} size={48} color={argb(ViewColors.floorPlanLoader)} />
     </Box>
   );
 }

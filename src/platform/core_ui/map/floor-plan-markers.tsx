@@ -10,13 +10,16 @@ import { argb } from '../theme/argb';
 import type { VeyraColorPalette } from '../theme/veyra-color-palette';
 import type { Point } from './map-gestures';
 import { UprightLayerContext, type FloorPlanMarker } from './floor-plan-marker';
+import { ViewColors } from '../theme/view-colors';
 
 const DEGREES = 180 / Math.PI;
-const ROUTE_ICON_COLOR = argb(0xff448aff);
-const HALO_COLOR = argb(0xff448aff);
-const ASSET_COLOR = argb(0xff017acd);
-const FOCAL_ASSET_COLOR = argb(0xff114875);
-export const OWN_POSITION_COLOR = argb(0xff243896);
+const ROUTE_ICON_COLOR = argb(ViewColors.routeIcon);
+const ROUTE_ICON_GLYPH_COLOR = argb(ViewColors.routeIconGlyph);
+const HALO_COLOR = argb(ViewColors.ownPositionHalo);
+const ASSET_COLOR = argb(ViewColors.asset);
+const FOCAL_ASSET_COLOR = argb(ViewColors.focalAsset);
+const DESTINATION_GLYPH_COLOR = argb(ViewColors.destinationGlyph);
+export const OWN_POSITION_COLOR = argb(ViewColors.ownPosition);
 
 type Glyphs = IconSet<IconSetGlyph>;
 
@@ -366,9 +369,9 @@ export class PointOfInterestMarker implements FloorPlanMarker<string> {
 }
 
 const OCCUPANCY_POI_COLORS = {
-  vacant: argb(0xff76cd75),
-  potentiallyVacant: argb(0xffffce52),
-  occupied: argb(0xffda8a6d),
+  vacant: argb(ViewColors.occupancyPoiVacant),
+  potentiallyVacant: argb(ViewColors.occupancyPoiPotentiallyVacant),
+  occupied: argb(ViewColors.occupancyPoiOccupied),
 } as const;
 
 /** A point of interest with a presence sensor: coloured by its occupancy when it has one. */
@@ -462,7 +465,12 @@ export class RouteIconMarker implements FloorPlanMarker<null> {
     return (
       <>
         {disc(this.position, this.size, ROUTE_ICON_COLOR)}
-        {this.glyph.draw(glyphOf(VeyraIconSet, this.iconKey), this.position, this.size, '#000000')}
+        {this.glyph.draw(
+          glyphOf(VeyraIconSet, this.iconKey),
+          this.position,
+          this.size,
+          ROUTE_ICON_GLYPH_COLOR,
+        )}
       </>
     );
   }
@@ -539,7 +547,7 @@ export class TargetMarker implements FloorPlanMarker<null> {
     return (
       <>
         {disc(this.position, 48, this.color)}
-        {this.glyph.draw(glyphOf(VeyraIconSet, 'Destination'), this.position, 48, '#ffffff')}
+        {this.glyph.draw(glyphOf(VeyraIconSet, 'Destination'), this.position, 48, DESTINATION_GLYPH_COLOR)}
       </>
     );
   }

@@ -13,6 +13,7 @@ import { VeyraText } from '../text/veyra-text';
 import type { VeyraColorPalette } from '../theme/veyra-color-palette';
 import { usePalette } from '../theme/veyra-theme-data';
 import { MapLayer } from './map-layer';
+import { mapLegendShadow } from '../theme/shadows';
 
 const fadeIn = keyframes`
   from { opacity: 0; }
@@ -206,7 +207,7 @@ function LegendPanel(props: {
         maxWidth: 420,
         background: palette.white,
         borderRadius: 8,
-        boxShadow: '0 2px 8px rgba(0,0,0,0.25)',
+        boxShadow: mapLegendShadow,
         animation: `${fadeIn} 200ms linear both`,
         color: palette.foreground,
         ...textStyleCss(VeyraText.body3Style),

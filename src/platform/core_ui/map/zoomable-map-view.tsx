@@ -20,6 +20,8 @@ import {
 import { hitTest, toPlanPoint, type Point } from './map-gestures';
 import { MarkerGrid, PlanQuad, boundsOf } from './marker-grid';
 import { ZoomableMapViewState, type Alignment, type ZoomableMapConfig } from './zoomable-map-state';
+import { argb } from '../theme/argb';
+import { ViewColors } from '../theme/view-colors';
 
 export type { FloorPlanMarker, RouteSegment } from './floor-plan-marker';
 
@@ -50,7 +52,7 @@ export interface ZoomableMapViewProps<Tag> {
   onInteractionStart?: () => void;
 }
 
-const ROUTE_COLOR = '#243896';
+const ROUTE_COLOR = argb(ViewColors.routeLine);
 const LONG_PRESS_MS = 500;
 
 type AnyMarker = FloorPlanMarker<unknown>;

@@ -1,5 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { coachMarkHole, radioRingGeometry, verticalDashes } from './painter-geometry';
+import { argb } from '../theme/argb';
+import { ViewColors, ViewColorTexts } from '../theme/view-colors';
 
 export function RadioRingPainter(props: { color: string; selected: boolean; size: number }): ReactNode {
   const { ring, dot } = radioRingGeometry(props.size, props.size, props.selected);
@@ -23,7 +25,15 @@ export function DashedVerticalLinePainter(props: { height: number }): ReactNode 
   return (
     <svg width={1} height={props.height} aria-hidden="true" style={{ overflow: 'visible' }}>
       {verticalDashes(props.height).map((dash) => (
-        <line key={dash.from} x1={0} y1={dash.from} x2={0} y2={dash.to} stroke="#9e9e9e" strokeWidth={1} />
+        <line
+          key={dash.from}
+          x1={0}
+          y1={dash.from}
+          x2={0}
+          y2={dash.to}
+          stroke={argb(ViewColors.dashedConnector)}
+          strokeWidth={1}
+        />
       ))}
     </svg>
   );
@@ -52,7 +62,12 @@ export function CoachMarkOverlayPainter(props: {
           <rect x={hole.x} y={hole.y} width={hole.width} height={hole.height} rx={r} ry={r} fill="black" />
         </mask>
       </defs>
-      <rect width={props.width} height={props.height} fill="rgba(0,0,0,0.75)" mask={`url(#${maskId})`} />
+      <rect
+        width={props.width}
+        height={props.height}
+        fill={ViewColorTexts.coachMarkOverlay}
+        mask={`url(#${maskId})`}
+      />
     </svg>
   );
 }

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import type { RouteSegment } from '../map/zoomable-map-view';
+import { argb } from '../theme/argb';
+import { ViewColors } from '../theme/view-colors';
 
 /** Something drawn over the route lines, given the two values of the view that draws it. */
 export type RouteLinesItem<A, B> = (a: A, b: B) => ReactNode;
 
-const ROUTE_COLOR = '#243896';
+const ROUTE_COLOR = argb(ViewColors.routeLine);
 
 /** The route's segments as thick round-capped lines, then each item over them. */
 export function RouteLinesPainter<A, B>(props: {

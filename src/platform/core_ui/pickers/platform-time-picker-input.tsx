@@ -16,6 +16,9 @@ import {
   type TimeOfDay,
 } from './time-picker-input-rules';
 import { timeSeparatorText, type TimeOfDayFormat } from './time-separator';
+import { ViewTextStyles } from '../text/view-text-styles';
+import { argb } from '../theme/argb';
+import { ViewColors, ViewColorTexts } from '../theme/view-colors';
 
 export const TIME_PICKER_HOUR_LABEL = 'Hour';
 export const TIME_PICKER_MINUTE_LABEL = 'Minute';
@@ -23,10 +26,10 @@ export const TIME_PICKER_INVALID_TIME = 'Enter a valid time';
 const AM_LABEL = 'AM';
 const PM_LABEL = 'PM';
 
-const DISPLAY_MEDIUM: TextStyle = { fontSize: 45, fontWeight: 400, height: 1.156 };
-const ON_SURFACE = 'rgba(0, 0, 0, 0.87)';
-const ON_SURFACE_12 = 'rgba(0, 0, 0, 0.12)';
-const ERROR = 'rgb(179, 38, 30)';
+const DISPLAY_MEDIUM = ViewTextStyles.timePickerDisplay;
+const ON_SURFACE = ViewColorTexts.timePickerOnSurface;
+const ON_SURFACE_12 = ViewColorTexts.timePickerOnSurface12;
+const ERROR = argb(ViewColors.timePickerError);
 
 export interface PlatformHourMinuteTextFieldProps {
   text: string;
@@ -158,7 +161,12 @@ export function PlatformTimePickerInput(props: PlatformTimePickerInputProps): Re
       {hasError ? null : (
         <span
           aria-hidden="true"
-          style={{ fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          style={{
+            ...textStyleCss(ViewTextStyles.timePickerLabel),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
         >
           {label}
         </span>
@@ -228,7 +236,7 @@ export function PlatformTimePickerInput(props: PlatformTimePickerInputProps): Re
         ) : null}
       </div>
       {hasError ? (
-        <span role="alert" style={{ fontSize: 14, color: ERROR }}>
+        <span role="alert" style={{ ...textStyleCss(ViewTextStyles.timePickerError), color: ERROR }}>
           {TIME_PICKER_INVALID_TIME}
         </span>
       ) : (

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { usePalette } from '../theme/veyra-theme-data';
+import { textStyleCss } from '../text/text-style';
+import { VeyraText } from '../text/veyra-text';
 
 /** How a locale writes a time of day (field order and separator). */
 export type TimeOfDayFormat =
@@ -31,9 +33,7 @@ export function TimeSeparator(props: { timeOfDayFormat: TimeOfDayFormat | null }
         display: 'inline-block',
         padding: '0 6px',
         textAlign: 'center',
-        fontSize: '24px',
-        fontWeight: 700,
-        lineHeight: 2.375,
+        ...textStyleCss(VeyraText.bold24Style),
         color: palette.foreground,
       }}
     >

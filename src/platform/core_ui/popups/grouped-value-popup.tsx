@@ -104,6 +104,7 @@ export interface GroupedValuePopupProps<T> extends Omit<GroupedValueListProps<T>
 }
 
 export function GroupedValuePopup<T>(props: GroupedValuePopupProps<T>): ReactNode {
+  const palette = usePalette();
   const close = useCloseDialog();
   const screen = { width: window.innerWidth, height: window.innerHeight };
   const placement = groupedValuePlacement(
@@ -126,7 +127,7 @@ export function GroupedValuePopup<T>(props: GroupedValuePopupProps<T>): ReactNod
         width: placement.width,
         minWidth: props.anchor.width,
         maxHeight: placement.maxPanelHeight,
-        background: '#ffffff',
+        background: palette.white,
         borderRadius: 6,
         boxShadow: standardShadow,
         overflow: 'hidden',

@@ -8,7 +8,7 @@ import { LIGHT_BARRIER_COLOR } from '../select/option-popup';
 import type { SelectOption } from '../select/select-option';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
-import { standardShadow } from '../theme/shadows';
+import { standardShadow, stepperHeaderShadow } from '../theme/shadows';
 import { usePalette } from '../theme/veyra-theme-data';
 import { clampFirstIndex, stepperListPlacement, STEPPER_ITEM_EXTENT, type Box } from './popup-placement';
 
@@ -70,7 +70,7 @@ export function StepperListPopup<T>(props: StepperListPopupProps<T>): ReactNode 
               gap: 16,
               padding: '0 16px',
               background: props.panelColor,
-              boxShadow: '2px 2px 7px rgba(0,0,0,0.2)',
+              boxShadow: stepperHeaderShadow,
             }
       }
     >

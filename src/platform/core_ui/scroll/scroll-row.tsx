@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { VeyraIcon } from '../icons/veyra-icon';
 import { standardShadow } from '../theme/shadows';
 import { usePalette } from '../theme/veyra-theme-data';
+import { scrollRowLeftFade, scrollRowRightFade } from '../theme/gradients';
 
 export interface ScrollArrows {
   readonly left: boolean;
@@ -71,8 +72,8 @@ export function ScrollRow(props: ScrollRowProps): ReactNode {
         alignItems: 'center',
         background:
           side === 'left'
-            ? `linear-gradient(to right, ${palette.primaryForeground} 60%, rgba(255, 255, 255, 0) 90%)`
-            : `linear-gradient(to right, rgba(255, 255, 255, 0) 10%, ${palette.primaryForeground} 40%)`,
+            ? scrollRowLeftFade(palette.primaryForeground)
+            : scrollRowRightFade(palette.primaryForeground),
       }}
     >
       <ButtonBase

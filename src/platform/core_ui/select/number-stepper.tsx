@@ -2,9 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { RoundedTapContainer } from '../containers/rounded-tap-container';
 import { VeyraIcon } from '../icons/veyra-icon';
 import { textStyleCss } from '../text/text-style';
-import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { parseStepperText, stepperValue } from './number-stepper-value';
+import { ViewTextStyles } from '../text/view-text-styles';
 
 export interface NumberStepperProps {
   value?: number | null;
@@ -59,9 +59,9 @@ export function NumberStepper(props: NumberStepperProps): ReactNode {
           set(parseStepperText(digitsOnly));
         }}
         style={{
-          ...textStyleCss(props.highlighted ? VeyraText.subtitle3Style : VeyraText.body1Style),
-          fontSize: 16,
-          lineHeight: 1.2,
+          ...textStyleCss(
+            props.highlighted ? ViewTextStyles.stepperValueHighlighted : ViewTextStyles.stepperValue,
+          ),
           height: 24,
           width: 36 + 10 * digits,
           boxSizing: 'border-box',

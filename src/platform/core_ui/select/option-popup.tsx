@@ -11,7 +11,7 @@ import { optionPopupFrame, type SelectStyle } from '../popups/popup-placement';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { argb } from '../theme/argb';
-import { standardShadow } from '../theme/shadows';
+import { optionPopupShadow, standardShadow } from '../theme/shadows';
 import { usePalette } from '../theme/veyra-theme-data';
 import { OccurenciesHighlight } from '../views/occurencies-highlight';
 import { useDelayedAction } from '../views/use-delayed-action';
@@ -22,9 +22,11 @@ import {
   IconSelectOption,
   SelectOption,
 } from '../../core/values/select-option';
+import { ViewTextStyles } from '../text/view-text-styles';
+import { ViewColors } from '../theme/view-colors';
 
 export const NOTHING_HERE_TEXT = 'Nothing here....';
-export const LIGHT_BARRIER_COLOR = argb(0xb3ffffff);
+export const LIGHT_BARRIER_COLOR = argb(ViewColors.lightBarrier);
 const ROW_HEIGHT = 48;
 
 export const isAndroid = (): boolean =>
@@ -59,7 +61,7 @@ export function OptionPopupRow<T>(props: {
       </span>
     );
   } else if (option instanceof EmphasizedSelectOption) {
-    content = label({ fontWeight: 700 });
+    content = label(textStyleCss(ViewTextStyles.emphasizedOption));
   } else if (option instanceof DetailSelectOption) {
     content = (
       <span style={{ ...base, overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
@@ -84,8 +86,7 @@ export function OptionPopupRow<T>(props: {
         <span style={{ width: 16 }} />
         <span
           style={{
-            ...textStyleCss(VeyraText.subtitle4Style),
-            lineHeight: 1,
+            ...textStyleCss(ViewTextStyles.optionCountBadge),
             color: palette.white,
             background: palette.primary,
             borderRadius: 20,
@@ -277,7 +278,7 @@ export function OptionPopup<T>(props: OptionPopupProps<T>): ReactNode {
         overflow: 'hidden',
         boxSizing: 'border-box',
         ...(style === 'standard'
-          ? { border: `1px solid ${palette.chrome}`, boxShadow: '0 4px 4px #aaaaaa45' }
+          ? { border: `1px solid ${palette.chrome}`, boxShadow: optionPopupShadow }
           : { boxShadow: standardShadow }),
       }}
     >

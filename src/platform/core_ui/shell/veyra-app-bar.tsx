@@ -2,14 +2,9 @@ import type { ReactNode } from 'react';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
+import { appBarShadow } from '../theme/shadows';
 
 export type Brightness = 'light' | 'dark';
-
-/** The shadow of an app bar at an elevation, as the material app bar casts it. */
-function elevationShadow(elevation: number): string {
-  if (elevation <= 0) return 'none';
-  return `0 ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.2), 0 ${elevation}px ${elevation * 1.25}px rgba(0, 0, 0, 0.14)`;
-}
 
 export interface VeyraAppBarProps {
   leading?: ReactNode;
@@ -34,7 +29,7 @@ export function VeyraAppBar(props: VeyraAppBarProps): ReactNode {
         gridTemplateColumns: '48px 1fr 48px',
         alignItems: 'center',
         background: palette.white,
-        boxShadow: elevationShadow(props.elevation ?? 4),
+        boxShadow: appBarShadow(props.elevation ?? 4),
         color: palette.primary,
       }}
     >

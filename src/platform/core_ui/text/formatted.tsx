@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { useScaleFactor } from '../layout/media-query';
 import { textStyleCss, type TextHeightBehavior, type TextStyle } from './text-style';
 import { outerLineHeightMargins, type TextAlign } from './text-view';
+import { ViewTextStyles } from './view-text-styles';
 
 /**
  * Cuts `text` at every occurrence of each part, in the order of the parts. A piece that is itself
@@ -65,7 +66,7 @@ export function formatted(
       pieces={splitStyledParts(text, styledParts)}
       parts={new Set(styledParts.filter((p) => p.length > 0))}
       style={style}
-      partsStyle={options.partsStyle ?? { ...style, fontWeight: 700 }}
+      partsStyle={options.partsStyle ?? { ...style, ...ViewTextStyles.styledPart }}
       textAlign={options.textAlign ?? 'start'}
       textHeightBehavior={options.textHeightBehavior}
     />

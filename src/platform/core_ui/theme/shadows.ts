@@ -1,4 +1,5 @@
-import { boxShadow } from './argb';
+import { argb, boxShadow } from './argb';
+import { ViewColors, ViewColorTexts } from './view-colors';
 
 /** The shadow of platform buttons and tap containers. */
 export const platformShadow = boxShadow(0x40aaaaaa, 2, 2, 7);
@@ -11,3 +12,48 @@ export const cardShadow = standardShadow;
 
 /** The upward shadow of panels along the bottom edge. */
 export const panelShadow = boxShadow(0x26000000, 0, -3, 6);
+
+const raised = argb(ViewColors.raisedShadow);
+const ambient = ViewColorTexts.ambientShadow;
+
+// Bars and dialogs raised over the page
+
+/** The shadow under module headers. */
+export const headerBarShadow = `0 2px 4px ${raised}`;
+
+/** The shadow of dialogs and alert cards. */
+export const dialogShadow = `0 11px 15px -7px ${raised}, 0 24px 38px 3px ${ambient}`;
+
+/** The shadow of the tab bar of tabbed views. */
+export const tabBarShadow = `0 2px 4px -1px ${raised}, 0 4px 5px 0 ${ambient}`;
+
+/** The shadow of snack bars. */
+export const snackBarShadow = `0 3px 5px ${raised}`;
+
+/** The shadow of an app bar at an elevation, as the material app bar casts it. */
+export function appBarShadow(elevation: number): string {
+  if (elevation <= 0) return 'none';
+  return `0 ${elevation / 2}px ${elevation}px ${raised}, 0 ${elevation}px ${elevation * 1.25}px ${ambient}`;
+}
+
+// Cards and bars
+
+/** The shadow of content item cards. */
+export const contentItemCardShadow = boxShadow(ViewColors.contentItemCardShadow, 2, 2, 7);
+
+/** The shadow of picture cards. */
+export const imageCardShadow = boxShadow(ViewColors.imageCardShadow, 2, 2, 6);
+
+/** The upward shadow of the bottom button bar. */
+export const bottomButtonBarShadow = boxShadow(ViewColors.bottomButtonBarShadow, -2, -2, 4);
+
+// Popups
+
+/** The shadow of the stepper list popup's header. */
+export const stepperHeaderShadow = `2px 2px 7px ${raised}`;
+
+/** The shadow of the standard option popup. */
+export const optionPopupShadow = '0 4px 4px #aaaaaa45';
+
+/** The shadow of the map legend. */
+export const mapLegendShadow = '0 2px 8px rgba(0,0,0,0.25)';

@@ -6,8 +6,7 @@ import { useIsLargeScreen } from '../layout/breakpoint-utils';
 import { useScaleFactor } from '../layout/media-query';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
-import { boxShadow } from '../theme/argb';
-import { standardShadow } from '../theme/shadows';
+import { bottomButtonBarShadow, standardShadow } from '../theme/shadows';
 import type { VeyraColorPalette } from '../theme/veyra-color-palette';
 import { usePalette } from '../theme/veyra-theme-data';
 
@@ -65,7 +64,7 @@ export function BottomButtonBar(props: {
       role="toolbar"
       style={{
         background: large ? 'transparent' : palette.white,
-        boxShadow: !large && props.showShadow === true ? boxShadow(0x40aaaaaa, -2, -2, 4) : 'none',
+        boxShadow: !large && props.showShadow === true ? bottomButtonBarShadow : 'none',
         padding: large ? '16px 0' : undefined,
         paddingBottom: large ? 16 : 'env(safe-area-inset-bottom)',
       }}

@@ -3,6 +3,8 @@ import Tooltip from '@mui/material/Tooltip';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { VeyraIcon } from '../icons/veyra-icon';
 import { usePalette } from '../theme/veyra-theme-data';
+import { textStyleCss } from '../text/text-style';
+import { VeyraText } from '../text/veyra-text';
 
 export const CLOSE_TOOLTIP_TEXT = 'Close';
 
@@ -34,9 +36,7 @@ export function ClosableTooltipBubble(props: {
       </Tooltip>
       <span
         style={{
-          fontSize: 14,
-          fontWeight: 400,
-          lineHeight: 1.375,
+          ...textStyleCss(VeyraText.body3Style),
           textAlign: 'center',
           color: palette.primaryForeground,
         }}

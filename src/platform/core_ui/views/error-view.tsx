@@ -10,6 +10,8 @@ import { ERROR_CODE_PREFIX, ERROR_TITLE } from '../dialogs/error-details-dialog'
 import { usePalette } from '../theme/veyra-theme-data';
 import { useErrorDetailsEnabled } from './error-details-scope';
 import { isPlatformRequestError, isRetryableNoFloors, NO_FLOORS_MESSAGE } from './platform-errors';
+import { textStyleCss } from '../text/text-style';
+import { ViewTextStyles } from '../text/view-text-styles';
 
 export const ERROR_HEADLINE = 'An error occurred...';
 export const RETRY_TEXT = 'Retry';
@@ -45,7 +47,7 @@ function showErrorDetails(
               <pre
                 style={{
                   margin: '16px 0 0',
-                  fontSize: 12,
+                  ...textStyleCss(ViewTextStyles.errorViewDetails),
                   overflow: 'auto',
                   flex: 1,
                   whiteSpace: 'pre-wrap',

@@ -3,6 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { VeyraIcon } from '../icons/veyra-icon';
 import { usePalette } from '../theme/veyra-theme-data';
 import { isGroupedTree, isGroupedTreeLeaf, type GroupedTree, type GroupedTreeNode } from './grouped-tree';
+import { textStyleCss } from '../text/text-style';
+import { ViewTextStyles } from '../text/view-text-styles';
 
 export interface GroupedTreeListProps<E> {
   readonly tree: GroupedTree<E>;
@@ -33,7 +35,7 @@ function Leaf<E>(props: {
         textAlign: 'left',
         padding: '12px 16px 12px 48px',
         color: palette.foreground,
-        fontSize: 15,
+        ...textStyleCss(ViewTextStyles.groupedTreeLeaf),
       }}
     >
       {props.name}
@@ -87,8 +89,9 @@ function Group<E>(props: {
           gap: 8,
           padding: `12px 16px 12px ${props.topLevel ? 16 : 32}px`,
           color: palette.foreground,
-          fontSize: 16,
-          fontWeight: props.topLevel ? 600 : 400,
+          ...textStyleCss(
+            props.topLevel ? ViewTextStyles.groupedTreeTopLevelGroup : ViewTextStyles.groupedTreeGroup,
+          ),
           textAlign: 'left',
         }}
       >

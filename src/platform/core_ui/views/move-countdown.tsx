@@ -5,6 +5,9 @@ import { formatted } from '../text/formatted';
 import { textStyleCss, type TextStyle } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
+import { ViewTextStyles } from '../text/view-text-styles';
+import { argb } from '../theme/argb';
+import { ViewColors, ViewColorTexts } from '../theme/view-colors';
 
 export const DAYS_UNTIL_MOVE = 'Days until you move to ';
 /** Stands in for the building name under the shimmer while it loads. */
@@ -54,13 +57,13 @@ function Ring(props: { readonly value: number }): ReactNode {
       aria-valuenow={Math.round(value * 100)}
       style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)' }}
     >
-      <circle cx={30} cy={30} r={r} fill="none" stroke="rgba(255, 255, 255, 0.5)" strokeWidth={2} />
+      <circle cx={30} cy={30} r={r} fill="none" stroke={ViewColorTexts.moveCountdownTrack} strokeWidth={2} />
       <circle
         cx={30}
         cy={30}
         r={r}
         fill="none"
-        stroke="#ffffff"
+        stroke={argb(ViewColors.moveCountdownArc)}
         strokeWidth={2}
         strokeDasharray={`${length * value} ${length}`}
       />
@@ -113,7 +116,7 @@ export function MoveCountdown(props: MoveCountdownProps): ReactNode {
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              ...textStyleCss({ ...VeyraText.body1Style, fontSize: 30, fontWeight: 700, height: 1 }),
+              ...textStyleCss(ViewTextStyles.moveCountdownDays),
               color: palette.white,
             }}
           >

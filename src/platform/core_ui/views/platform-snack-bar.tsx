@@ -2,6 +2,7 @@ import { createContext, useContext, useSyncExternalStore, type ReactNode } from 
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
+import { snackBarShadow } from '../theme/shadows';
 
 export const SNACK_BAR_DEFAULT_MS = 4000;
 
@@ -97,7 +98,7 @@ export function PlatformSnackBarLayer(props: { readonly bars: PlatformSnackBars 
             background: palette.black,
             color: palette.white,
             ...textStyleCss(VeyraText.body3Style),
-            boxShadow: '0 3px 5px rgba(0, 0, 0, 0.2)',
+            boxShadow: snackBarShadow,
           }}
         >
           {text}

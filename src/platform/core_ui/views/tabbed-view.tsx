@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
+import { tabBarShadow } from '../theme/shadows';
 
 const TAB_BAR_HEIGHT = 48;
 
@@ -45,7 +46,7 @@ export function TabbedView(props: {
             height: TAB_BAR_HEIGHT,
             display: 'flex',
             background: palette.white,
-            boxShadow: '0 2px 4px -1px rgba(0, 0, 0, 0.2), 0 4px 5px 0 rgba(0, 0, 0, 0.14)',
+            boxShadow: tabBarShadow,
           }}
         >
           {props.titles.map((title, i) => {

@@ -1,0 +1,61 @@
+import type { TextStyle } from './text-style';
+
+const style = (s: TextStyle): TextStyle => Object.freeze(s);
+
+/** Text styles of single platform views that the platform's named styles do not cover. */
+export const ViewTextStyles = Object.freeze({
+  // Text buttons of dialogs and alerts
+  textButtonLabel: style({ fontWeight: 500 }),
+
+  // Module pages and the module shell
+  headerGlyphButton: style({ fontSize: 20 }),
+  moduleHeaderTitle: style({ fontSize: 18, fontWeight: 400 }),
+  moduleShellTitle: style({ fontSize: 18, fontWeight: 400, height: 1 }),
+  moduleTab: style({ fontWeight: 400 }),
+  moduleTabSelected: style({ fontWeight: 600 }),
+
+  // Module navigation bar
+  navigationBarLabel: style({ fontSize: 12 }),
+  navigationBarLabelSelected: style({ fontSize: 14 }),
+
+  // Drawer
+  drawerServerUrl: style({ fontSize: 14 }),
+
+  // Calendars
+  dayNotAvailableTitle: style({ fontSize: 16, fontWeight: 700 }),
+  calendarSelectedDate: style({ fontSize: 12, fontWeight: 700, height: 1.375 }),
+  statusDayBold: style({ fontWeight: 700 }),
+  /** Scaled with the picker. */
+  weekDayPickerWeekday: style({ fontSize: 10 }),
+
+  // Content
+  noContentTitle: style({ fontSize: 24, fontWeight: 700 }),
+
+  // Error dialogs and views
+  errorDetailsText: style({ fontSize: 14 }),
+  errorViewDetails: style({ fontSize: 12 }),
+
+  // Time picker
+  timePickerDisplay: style({ fontSize: 45, fontWeight: 400, height: 1.156 }),
+  timePickerLabel: style({ fontSize: 12 }),
+  timePickerError: style({ fontSize: 14 }),
+
+  // Number stepper
+  stepperValue: style({ fontSize: 16, fontWeight: 400, height: 1.2 }),
+  stepperValueHighlighted: style({ fontSize: 16, fontWeight: 700, height: 1.2 }),
+
+  // Option popup
+  emphasizedOption: style({ fontWeight: 700 }),
+  optionCountBadge: style({ fontSize: 14, fontWeight: 700, height: 1 }),
+
+  // Formatted text: the styled parts unless given a style
+  styledPart: style({ fontWeight: 700 }),
+
+  // Grouped tree list
+  groupedTreeLeaf: style({ fontSize: 15 }),
+  groupedTreeGroup: style({ fontSize: 16, fontWeight: 400 }),
+  groupedTreeTopLevelGroup: style({ fontSize: 16, fontWeight: 600 }),
+
+  // Move countdown: the days in its circle
+  moveCountdownDays: style({ fontSize: 30, fontWeight: 700, height: 1 }),
+});

@@ -1,0 +1,23 @@
+import { argb } from './argb';
+import { ViewColors } from './view-colors';
+
+const shimmerEdge = argb(ViewColors.shimmerEdge);
+const shimmerBand = argb(ViewColors.shimmerBand);
+
+/** The diagonal sweep of shimmer placeholders; the band stands at the `--shimmer-stop` property. */
+export const shimmerGradient = `linear-gradient(to bottom right, ${shimmerEdge} 0%, ${shimmerBand} var(--shimmer-stop), ${shimmerEdge} 100%)`;
+
+/** The darkening of picture cards, from clear at the middle to black at 80 % at the bottom. */
+export const imageCardScrim = `linear-gradient(to bottom, ${argb(ViewColors.imageCardScrimTop)} 50%, ${argb(ViewColors.imageCardScrimBottom)} 100%)`;
+
+const scrollRowClear = argb(ViewColors.scrollRowFadeClear);
+
+/** The fade under a scroll row's left arrow, from the row's colour to clear. */
+export function scrollRowLeftFade(color: string): string {
+  return `linear-gradient(to right, ${color} 60%, ${scrollRowClear} 90%)`;
+}
+
+/** The fade under a scroll row's right arrow, from clear to the row's colour. */
+export function scrollRowRightFade(color: string): string {
+  return `linear-gradient(to right, ${scrollRowClear} 10%, ${color} 40%)`;
+}
