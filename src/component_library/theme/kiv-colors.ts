@@ -20,4 +20,14 @@ export const KivColors = {
   grey200: 0xffeeeeee,
   white: 0xffffffff,
   black: 0xff000000,
+
+  // Content pages
+  kontentCardShadow: 0x339e9e9e,
+
+  // Lockers: the open-locker count-down's light face and label
+  lockerTimerPale: 0xffeceeef,
+
+  // New office issue request
+  officeIssueSheet: 0xfff2f4f5,
+  officeIssueSpace: 0xff19bab6,
 } as const;
