@@ -95,4 +95,13 @@ export const KivColors = {
   officeSelectedCheck: 0xff9cc5b1,
   // Places cards
   placesCardShadow: 0x339e9e9e,
+  // Content pages
+  kontentCardShadow: 0x339e9e9e,
+
+  // Lockers: the open-locker count-down's light face and label
+  lockerTimerPale: 0xffeceeef,
+
+  // New office issue request
+  officeIssueSheet: 0xfff2f4f5,
+  officeIssueSpace: 0xff19bab6,
 } as const;

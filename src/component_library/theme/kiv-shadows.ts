@@ -41,4 +41,10 @@ export const KivShadows = {
   onboardingSearchField: `1px solid ${cssColor(KivColors.onboardingSearchBorder)}`,
   // Places cards
   placesCard: `0 0 5px ${cssColor(KivColors.placesCardShadow)}`,
+
+  // Content pages
+  kontentCard: `0 0 5px ${cssColor(KivColors.kontentCardShadow)}`,
+
+  // New office issue request: 30 % black is not a whole step of 255, so it stays written out.
+  officeIssueOptionsBarrier: 'rgba(0, 0, 0, 0.3)',
 } as const;

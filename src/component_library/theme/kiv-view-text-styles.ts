@@ -104,4 +104,15 @@ export const KivViewTextStyles = {
   welcomeAppNameOgg: style({ fontFamily: OGG, fontSize: 40 }),
   welcomeAppNameSans: style({ fontSize: 40, fontWeight: 300 }),
   welcomeDescription: style({ fontSize: 12 }),
+  // Employee information page
+  employeeHeading: style({ fontSize: 20, fontWeight: 400 }),
+  employeeRowLabel: style({ color: BrelColors.primary, fontSize: 16, fontWeight: 400 }),
+
+  // Lockers
+  lockerBlockedListTitle: style(tavrenSans(14, 700, BrelColors.darkBlue)),
+  lockersTabLabel: style(tavrenSans(14, 400, undefined, 1.2)),
+  openLockerTimerLabel: style({ fontSize: 56, fontWeight: 100 }),
+
+  // New office issue request
+  officeIssueDescriptionField: style({ fontWeight: 400 }),
 } as const satisfies Record<string, TextStyle>;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { KivLocalizations } from '../../component_library/l10n/kiv-localizations';
+import { KivViewTextStyles } from '../../component_library/theme/kiv-view-text-styles';
 import { elevationShadow } from '../../design_system/alert/brel-alert';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { BrelIcons } from '../../design_system/brel-icons';
@@ -78,7 +79,9 @@ function BlockedLockersAlert(props: {
       {props.oldLockerAvailable && (
         <p style={BODY}>{texts.blockedLocker_dialog_single_content_alt_additional_info}</p>
       )}
-      <p style={{ ...BODY, fontWeight: 700, marginBottom: 4 }}>{listTitle}</p>
+      <p style={{ ...BODY, ...textCss(KivViewTextStyles.lockerBlockedListTitle), marginBottom: 4 }}>
+        {listTitle}
+      </p>
       <ul aria-label={listTitle} style={{ ...BODY, paddingLeft: 20 }}>
         {props.names.map((name, i) => (
           <li key={`${i}-${name}`}>{name}</li>

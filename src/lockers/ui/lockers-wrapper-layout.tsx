@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { KivLocalizations } from '../../component_library/l10n/kiv-localizations';
 import { KivScaffold } from '../../component_library/scaffold/kiv-scaffold';
+import { KivViewTextStyles } from '../../component_library/theme/kiv-view-text-styles';
 import { useBloc } from '../../core/state/bloc-provider';
 import { useBlocState } from '../../core/state/use-bloc-state';
 import { useStateListener } from '../../core/state/use-state-listener';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
-import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { textCss } from '../../design_system/brel-text';
 import { useScaffoldMessenger } from '../../design_system/navigation/overlay-host';
 import { showBrelSnackBar } from '../../design_system/notification/show-brel-snack-bar';
 import { getLockersErrorMessage } from '../core/locker-errors';
@@ -137,13 +138,13 @@ export function ButtonTabBarContent({
             aria-controls={active ? `lockers-tab-${i}` : undefined}
             onClick={() => onSelect(i)}
             style={{
-              ...textCss(tavrenSans(14, 400, active ? BrelColors.white : BrelColors.primary, 1.4)),
+              // A long label (German) takes a second line rather than being cut.
+              ...textCss(KivViewTextStyles.lockersTabLabel),
+              color: cssColor(active ? BrelColors.white : BrelColors.primary),
               flex: 1,
               border: 'none',
               borderRadius: 50,
               background: active ? cssColor(BrelColors.primary) : 'transparent',
-              // A long label (German) takes a second line rather than being cut.
-              lineHeight: 1.2,
               padding: '4px 8px',
               overflowWrap: 'anywhere',
               cursor: 'pointer',

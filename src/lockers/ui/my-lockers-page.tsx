@@ -28,8 +28,6 @@ import { useLockersScreen } from './lockers-screen-context';
 import { MyLockersCubit, MyLockersStatus } from './my-lockers-cubit';
 import { showOpenLockerDialog } from './open-locker-dialog';
 
-const BLOCKED_GREY = 0xffc9d0d2;
-
 /** The "your lockers" tab: the list loads each time the tab is shown. */
 export function MyLockersPage() {
   const myLockers = useBloc(MyLockersCubit);
@@ -194,7 +192,7 @@ export function LockerCard({ locker }: { locker: LockerEntity }) {
           <BrelPrimaryButton
             text={texts.lockerCard_blocked_button_text}
             iconData={BrelIcons.blocked}
-            backgroundColor={BLOCKED_GREY}
+            backgroundColor={BrelColors.lightGrey}
             textColor={BrelColors.darkBlue}
             iconColor={BrelColors.darkBlue}
             onPressed={open}

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KivLocalizations } from '../../component_library/l10n/kiv-localizations';
+import { KivColors } from '../../component_library/theme/kiv-colors';
+import { KivViewTextStyles } from '../../component_library/theme/kiv-view-text-styles';
 import { CustomTimerPainter, TIMER_STROKE } from '../../component_library/painters/custom-timer-painter';
 import { BlocProvider, useBloc } from '../../core/state/bloc-provider';
 import { useBlocState } from '../../core/state/use-bloc-state';
@@ -16,9 +18,9 @@ import { logInteraction, OPEN_LOCKER_ROUTE } from './lockers-analytics';
 import { LockerCountDownCubit } from './locker-count-down-cubit';
 import type { MyLockersCubit } from './my-lockers-cubit';
 
-const ARC = 0xff91bfe3;
-const RING = 0xff2167ae;
-const PALE = 0xffeceeef;
+const ARC = KivColors.paleBlue;
+const RING = BrelColors.primary;
+const PALE = KivColors.lockerTimerPale;
 
 /** A value running from where it is started down to 0 over `durationMs` per whole span. */
 function useReverseAnimation(durationMs: number, onDismissed: () => void) {
@@ -193,8 +195,7 @@ function OpenLockerDialog({ locker, myLockers, dialogs }: Omit<OpenLockerDialogP
             aria-live="polite"
             style={{
               position: 'relative',
-              fontSize: 56,
-              fontWeight: 100,
+              ...textCss(KivViewTextStyles.openLockerTimerLabel),
               color: cssColor(animating ? BrelColors.primary : PALE),
             }}
           >

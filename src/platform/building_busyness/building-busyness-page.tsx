@@ -30,6 +30,7 @@ import { BookTabArguments, BOOK_TAB_ROUTE } from '../reservation_app';
 import { BuildingBusynessBloc, BUSYNESS_RESOURCE_TYPE } from './building-busyness-bloc';
 import { strings } from './l10n/building-busyness-localizations';
 import { OccupancyRateBloc } from './occupancy-rate-bloc';
+import { ViewTextStyles } from '../core_ui/text/view-text-styles';
 
 const fmt = DateTimeExtensions.formatted;
 
@@ -174,7 +175,7 @@ export function AvailableResourcesCard(props: {
         data-today={today || undefined}
         sx={{ display: 'block', width: '100%', padding: '16px', boxSizing: 'border-box', textAlign: 'left' }}
       >
-        <h2 style={{ margin: 0, color: palette.primary, fontWeight: 'normal' }}>
+        <h2 style={{ margin: 0, color: palette.primary, ...textStyleCss(ViewTextStyles.busynessDayHeading) }}>
           <span style={textStyleCss(VeyraText.body1Style)}>
             {today ? text.today : fmt(props.day, 'EEEE')},{' '}
           </span>

@@ -15,6 +15,8 @@ import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { COLLEAGUES_BOOKINGS, FIND_A_COLLEAGUE } from './colleague-routes';
 import { strings, type ColleagueLocalizations } from './l10n/colleague-localizations';
 import { timeLeftText } from './location-sharing/location-sharing-rules';
+import { ViewTextStyles } from '../core_ui/text/view-text-styles';
+import { roundBadgeShadow } from '../core_ui/theme/shadows';
 
 export const ColleagueTileAction = {
   requestLocation: 'requestLocation',
@@ -102,7 +104,7 @@ export function ColleagueMoreButton(props: {
         flexShrink: 0,
         borderRadius: '18px',
         background: palette.white,
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
+        boxShadow: roundBadgeShadow,
         transition: 'box-shadow 200ms',
       }}
     >
@@ -220,7 +222,14 @@ export function ColleagueTile(props: ColleagueTileProps): ReactNode {
         </span>
         <div style={{ width: 8, flexShrink: 0 }} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <h3 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: palette.foreground, ...ellipsis }}>
+          <h3
+            style={{
+              margin: 0,
+              ...textStyleCss(ViewTextStyles.colleagueTileName),
+              color: palette.foreground,
+              ...ellipsis,
+            }}
+          >
             {user.selectorName}
           </h3>
           <div style={{ height: 8 }} />

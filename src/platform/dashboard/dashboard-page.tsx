@@ -28,6 +28,7 @@ import { EditReservationPage, VeyraReservationRoutes } from '../reservation_app'
 import { BookResourceBloc, distinctTypes } from './book-resource-bloc';
 import { NOTHING_TO_SEE_HERE, buildDashboardImage } from './dashboard-images';
 import { strings } from './l10n/dashboard-lite-localizations';
+import { dashboardFeatureTileShadow } from '../core_ui/theme/shadows';
 
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
@@ -116,7 +117,7 @@ function Features(): ReactNode {
                 height: 71,
                 borderRadius: '6px',
                 background: palette.white,
-                boxShadow: '2px 2px 6px rgba(158, 158, 158, 0.3)',
+                boxShadow: dashboardFeatureTileShadow,
                 display: 'flex',
                 flexDirection: 'column',
                 justifyContent: 'center',

@@ -11,6 +11,7 @@ import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { pendingContentView } from '../feature_content';
+import { buildingContactToggleShadow } from '../core_ui/theme/shadows';
 
 export const EXPAND = 'Expand';
 export const COLLAPSE = 'Collapse';
@@ -108,7 +109,7 @@ export function BuildingContactPanel(props: {
           cursor: 'pointer',
         }}
       >
-        <span style={{ ...textStyleCss(VeyraText.subtitle3Style), fontWeight: 400, color: palette.primary }}>
+        <span style={{ ...textStyleCss(VeyraText.body1Style), color: palette.primary }}>
           {expanded ? COLLAPSE : EXPAND}
         </span>
         <span
@@ -117,7 +118,7 @@ export function BuildingContactPanel(props: {
             height: 24,
             borderRadius: '50%',
             background: palette.white,
-            boxShadow: '0 1px 4px rgba(0, 0, 0, 0.25)',
+            boxShadow: buildingContactToggleShadow,
             display: 'grid',
             placeItems: 'center',
             transform: `rotate(${expanded ? 0.5 : 0}turn)`,

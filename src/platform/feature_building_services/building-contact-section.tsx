@@ -40,9 +40,7 @@ export function BuildingContactSection(props: {
         <p
           style={{
             margin: 0,
-            fontSize: 14,
-            fontWeight: 300,
-            lineHeight: 1.375,
+            ...textStyleCss(VeyraText.body4Style),
             color: palette.foreground,
           }}
         >

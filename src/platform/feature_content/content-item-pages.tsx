@@ -11,24 +11,27 @@ import { ResponsiveContent } from '../core_ui/layout/responsive-content';
 import { argb } from '../core_ui/theme/argb';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { buildingInfoHeroTags } from './building-info-content-list';
+import { textStyleCss, type TextStyle } from '../core_ui/text/text-style';
+import { VeyraText } from '../core_ui/text/veyra-text';
+import { ViewTextStyles } from '../core_ui/text/view-text-styles';
+import { ViewColors } from '../core_ui/theme/view-colors';
 
 const HEADER_HEIGHT = 300;
 
 interface TitleLook {
-  readonly fontSize: number;
-  readonly fontWeight: number;
-  readonly lineHeight: number;
+  readonly textStyle: TextStyle;
   readonly spaceAbove: number;
   readonly topGap: boolean;
 }
 
-const LARGE_TITLE = { fontSize: 24, fontWeight: 400, lineHeight: 1.2 } as const;
-const BUILDING_SERVICES_LOOK: TitleLook = { ...LARGE_TITLE, spaceAbove: 32, topGap: true };
-const CONTENT_ITEM_LOOK: TitleLook = { ...LARGE_TITLE, spaceAbove: 48, topGap: false };
+const BUILDING_SERVICES_LOOK: TitleLook = {
+  textStyle: VeyraText.regular24Style,
+  spaceAbove: 32,
+  topGap: true,
+};
+const CONTENT_ITEM_LOOK: TitleLook = { textStyle: VeyraText.regular24Style, spaceAbove: 48, topGap: false };
 const VISITOR_INFORMATION_LOOK: TitleLook = {
-  fontSize: 18,
-  fontWeight: 700,
-  lineHeight: 1,
+  textStyle: ViewTextStyles.visitorInformationTitle,
   spaceAbove: 48,
   topGap: true,
 };
@@ -47,9 +50,7 @@ function CollapsingContentItemPage(props: {
   const palette = usePalette();
   const { look } = props;
   const title: CSSProperties = {
-    fontSize: look.fontSize,
-    fontWeight: look.fontWeight,
-    lineHeight: look.lineHeight,
+    ...textStyleCss(look.textStyle),
     color: palette.foreground,
     margin: `${look.spaceAbove}px 0 0`,
     padding: '0 16px',
@@ -124,7 +125,7 @@ export function BuildingInfoContentItemPage(props: { item: ContentItem; index: n
           label="Close"
           icon={<VeyraIcon icon="Close" color={palette.primary} />}
           backgroundColor="transparent"
-          splashColor={argb(0x33017acd)}
+          splashColor={argb(ViewColors.buildingInfoCloseSplash)}
           iconPadding={12}
           onTap={() => navigator.maybePop()}
         />
@@ -133,9 +134,7 @@ export function BuildingInfoContentItemPage(props: { item: ContentItem; index: n
             flex: 1,
             margin: '0 48px 0 0',
             textAlign: 'center',
-            fontSize: 18,
-            fontWeight: 400,
-            lineHeight: 1.875,
+            ...textStyleCss(VeyraText.regular18Style),
             color: palette.foreground,
           }}
         >

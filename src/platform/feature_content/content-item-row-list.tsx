@@ -11,9 +11,10 @@ import { usePalette } from '../core_ui/theme/veyra-theme-data';
 
 export type ContentItemRowTap = (item: ContentItem, index: number, heroSuffix: string | null) => void;
 
-const box = { width: 60, height: 60, borderRadius: 6, overflow: 'hidden', background: '#ffffff' } as const;
+const box = { width: 60, height: 60, borderRadius: 6, overflow: 'hidden' } as const;
 
 function RowPicture(props: { url: string; heroTag: string }): ReactNode {
+  const palette = usePalette();
   const [phase, setPhase] = useState<{ url: string; state: 'loading' | 'loaded' | 'failed' }>({
     url: props.url,
     state: 'loading',
@@ -21,13 +22,16 @@ function RowPicture(props: { url: string; heroTag: string }): ReactNode {
   const state = phase.url === props.url ? phase.state : 'loading';
   if (state === 'failed' || props.url === '') {
     return (
-      <div style={{ ...box, flex: 'none' }} data-hero-tag={props.heroTag}>
+      <div style={{ ...box, background: palette.white, flex: 'none' }} data-hero-tag={props.heroTag}>
         <ImageNotFoundPlaceholder />
       </div>
     );
   }
   return (
-    <div style={{ ...box, flex: 'none', position: 'relative' }} data-hero-tag={props.heroTag}>
+    <div
+      style={{ ...box, background: palette.white, flex: 'none', position: 'relative' }}
+      data-hero-tag={props.heroTag}
+    >
       <img
         src={props.url}
         alt=""
@@ -42,7 +46,7 @@ function RowPicture(props: { url: string; heroTag: string }): ReactNode {
             inset: 0,
             display: 'grid',
             placeItems: 'center',
-            background: '#fff',
+            background: palette.white,
           }}
         >
           <VeyraLoadingIndicator size={24} />

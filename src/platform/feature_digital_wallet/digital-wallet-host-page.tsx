@@ -33,6 +33,10 @@ import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicato
 import { DigitalWalletRoutes, RegisterArguments } from './digital-wallet-routes';
 import { RouteArgumentsGated } from '../core_app/router/route-arguments-gate';
 import { useDigitalAccessId } from './digital-access-id';
+import { textStyleCss } from '../core_ui/text/text-style';
+import { ViewTextStyles } from '../core_ui/text/view-text-styles';
+import { argb } from '../core_ui/theme/argb';
+import { ViewColorTexts, ViewColors } from '../core_ui/theme/view-colors';
 
 const RSSI_THRESHOLD = -55;
 const REFRESH_DISPLACEMENT = 40;
@@ -346,6 +350,7 @@ export function BluetoothCheckView(props: {
 
 /** The key as a round button; while active, the countdown instead. */
 function KeyActivationPage(props: { autoActivate: boolean; sync: KeySyncService }): ReactNode {
+  const palette = usePalette();
   const page = usePage();
   const bloc = useBloc(page, KeyActivationBloc);
   const bluetooth = useService(page, BluetoothStatusService);
@@ -404,7 +409,9 @@ function KeyActivationPage(props: { autoActivate: boolean; sync: KeySyncService 
   const shown = status !== null && status !== ScanStatus.idle;
   return (
     <div style={{ position: 'relative', height: '100%', overflowY: 'auto' }}>
-      {rssiReadout.shown && rssi !== null && <p style={{ fontSize: 48, margin: 0 }}>RSSI: {rssi}</p>}
+      {rssiReadout.shown && rssi !== null && (
+        <p style={{ ...textStyleCss(ViewTextStyles.walletRssiReadout), margin: 0 }}>RSSI: {rssi}</p>
+      )}
       <BluetoothCheckView service={bluetooth} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 16px' }}>
         <div style={{ height: 60 }} />
@@ -420,9 +427,9 @@ function KeyActivationPage(props: { autoActivate: boolean; sync: KeySyncService 
               width: 150,
               height: 150,
               borderRadius: '50%',
-              background: '#2167AE',
-              color: '#FFFFFF',
-              fontSize: 64,
+              background: argb(ViewColors.walletKeyBlue),
+              color: palette.white,
+              ...textStyleCss(ViewTextStyles.walletCountdown),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -443,7 +450,7 @@ function KeyActivationPage(props: { autoActivate: boolean; sync: KeySyncService 
           style={{
             position: 'absolute',
             inset: 0,
-            background: 'rgba(0,0,0,0.54)',
+            background: ViewColorTexts.walletReaderScrim,
             display: 'flex',
             alignItems: 'flex-end',
           }}
@@ -455,7 +462,7 @@ function KeyActivationPage(props: { autoActivate: boolean; sync: KeySyncService 
               margin: 16,
               padding: 16,
               width: '100%',
-              background: '#FFFFFF',
+              background: palette.white,
               borderRadius: 8,
               whiteSpace: 'pre-line',
             }}

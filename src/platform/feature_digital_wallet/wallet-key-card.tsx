@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
+import { walletKeyDiscs } from '../core_ui/theme/gradients';
+import { walletKeyShadow } from '../core_ui/theme/shadows';
+import { usePalette } from '../core_ui/theme/veyra-theme-data';
 
 /** The key as a round button of three discs; it answers taps only while Bluetooth is usable. */
 export function WalletKeyCard(props: { enabled: boolean; onTap: () => void }): ReactNode {
+  const palette = usePalette();
   return (
     <button
       type="button"
@@ -14,12 +18,12 @@ export function WalletKeyCard(props: { enabled: boolean; onTap: () => void }): R
         height: 200,
         borderRadius: '50%',
         border: 'none',
-        background: 'radial-gradient(circle, #2167AE 0 40%, #4C8CCB 40% 70%, #A9C8E8 70%)',
-        boxShadow: '0 4px 12px rgba(0,0,0,0.3)',
+        background: walletKeyDiscs,
+        boxShadow: walletKeyShadow,
         cursor: props.enabled ? 'pointer' : 'default',
       }}
     >
-      <span style={{ color: '#FFFFFF' }}>
+      <span style={{ color: palette.white }}>
         <VeyraIcon icon="Access" size={100} />
       </span>
     </button>

@@ -16,6 +16,7 @@ import { DraggableSheet } from '../core_ui/views/draggable-sheet';
 import { SheetHandleHeader } from '../core_ui/views/sheet-handle-header';
 import { EventFloorMarkersBloc } from './event-floor-markers-bloc';
 import { IconRow } from './icon-row';
+import { eventPlaceSheetShadow } from '../core_ui/theme/shadows';
 
 const UPPER_CENTRE: Alignment = { x: 0, y: -0.5 };
 /** The sheet's share of the page: half at first, down to a quarter, up to all of it. */
@@ -65,7 +66,7 @@ export function EventLocationMapPage(): ReactNode {
             height: '100%',
             display: 'flex',
             flexDirection: 'column',
-            boxShadow: '0 -2px 4px rgba(0, 0, 0, 0.15)',
+            boxShadow: eventPlaceSheetShadow,
           }}
         >
           <SheetHandleHeader />

@@ -19,6 +19,7 @@ import { EventsBloc } from './events-bloc';
 import type { EventsFilterService } from './events-filter-service';
 import { strings } from './l10n/veyra-events-localizations';
 import { EventsOrder } from '../core_api/models/events-filter-criteria';
+import { filterButtonBarShadow } from '../core_ui/theme/shadows';
 
 const ACCESS_OPTIONS = ['Public', 'Private'];
 
@@ -132,10 +133,7 @@ function FilterBody({ filter }: { filter: EventsFilterService }): ReactNode {
           </div>
         </section>
       </div>
-      <div
-        role="toolbar"
-        style={{ display: 'flex', gap: 16, padding: 16, boxShadow: '0 -2px 4px rgba(0,0,0,0.1)' }}
-      >
+      <div role="toolbar" style={{ display: 'flex', gap: 16, padding: 16, boxShadow: filterButtonBarShadow }}>
         <div style={{ flex: 1 }}>
           <VeyraButton text={t.clear} type="outlined" fullWidth onPressed={() => filter.clearFilters()} />
         </div>

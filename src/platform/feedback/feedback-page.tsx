@@ -41,7 +41,6 @@ export function FeedbackForm(): ReactNode {
           <h2
             style={{
               ...textStyleCss(VeyraText.subtitle3Style),
-              fontWeight: 700,
               color: palette.foreground,
               textAlign: 'center',
               margin: '16px 16px 0',

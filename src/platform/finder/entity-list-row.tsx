@@ -98,7 +98,7 @@ export function EntityListRow(props: {
           background: entityType === null ? palette.chromeLight : argb(entityType.color),
         }}
       >
-        {entityType !== null && <VeyraIcon spec={entityType.icon} size={16} color="#000000" />}
+        {entityType !== null && <VeyraIcon spec={entityType.icon} size={16} color={palette.black} />}
       </span>
       <span
         style={{

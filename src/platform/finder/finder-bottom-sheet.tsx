@@ -20,6 +20,8 @@ import { DraggableSheet } from '../core_ui/views/draggable-sheet';
 import { LocationEntitySearchBloc } from './location-entity-search-bloc';
 import { EntityDetailsScrollView, FloorEntityList } from './finder-sheet-views';
 import type { WayfindingService } from './wayfinding-service';
+import { textStyleCss } from '../core_ui/text/text-style';
+import { ViewTextStyles } from '../core_ui/text/view-text-styles';
 
 export const DIRECTIONS = 'Directions';
 export const SIDE_PANEL_WIDTH = 375;
@@ -87,9 +89,9 @@ export function EntityTypeButton(props: {
           }}
         >
           {type === null ? (
-            <VeyraIcon icon="Error" size={24} color="#000" />
+            <VeyraIcon icon="Error" size={24} color={palette.black} />
           ) : (
-            <VeyraIcon spec={type.icon} size={24} color="#000" />
+            <VeyraIcon spec={type.icon} size={24} color={palette.black} />
           )}
         </span>
       </CircleIconContainer>
@@ -101,7 +103,7 @@ export function EntityTypeButton(props: {
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
           color: palette.foreground,
-          fontSize: 13,
+          ...textStyleCss(ViewTextStyles.finderEntityTypeName),
         }}
       >
         {props.locationEntityType.displayName}

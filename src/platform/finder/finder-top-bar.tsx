@@ -19,8 +19,8 @@ import { FindRoutes } from './finder-routes';
 import type { EntitySearchRequest } from '../core_api/models/entity-search';
 import type { LocationEntitySearchBloc } from './location-entity-search-bloc';
 import { ResultFilterChip } from './result-filter-chip';
-
-const EDGE = 'rgba(0, 0, 0, 0.15)';
+import { finderTopBarShadow } from '../core_ui/theme/shadows';
+import { ViewColorTexts } from '../core_ui/theme/view-colors';
 
 /** Whether the kind offers anything to filter by. */
 export function hasFilters(type: LocationEntityType | null): boolean {
@@ -40,8 +40,8 @@ export function FinderTopBarFrame(props: {
     <div
       style={{
         background: large ? 'transparent' : palette.white,
-        borderTop: props.topBorder ? `1px solid ${EDGE}` : undefined,
-        boxShadow: props.shadow ? `0 3px 6px ${EDGE}` : undefined,
+        borderTop: props.topBorder ? `1px solid ${ViewColorTexts.finderTopBarEdge}` : undefined,
+        boxShadow: props.shadow ? finderTopBarShadow : undefined,
         padding: 8,
       }}
     >

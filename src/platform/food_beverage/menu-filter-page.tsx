@@ -14,6 +14,7 @@ import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FoodBeverageTexts as texts } from './l10n/food-beverage-texts';
 import { filterOptions, MenuFilterBloc } from './menu-filter';
 import { MenuFilterArguments } from './outlet-page';
+import { filterButtonBarShadow } from '../core_ui/theme/shadows';
 
 /** One option of the filter: its check box and its label, emphasised while chosen. */
 export function FilterCheckRow(props: { label: string; checked: boolean; onTap: () => void }): ReactNode {
@@ -91,10 +92,7 @@ function MenuFilterBody(props: { args: MenuFilterArguments }): ReactNode {
           </section>
         )}
       </div>
-      <div
-        role="toolbar"
-        style={{ display: 'flex', gap: 16, padding: 16, boxShadow: '0 -2px 4px rgba(0,0,0,0.1)' }}
-      >
+      <div role="toolbar" style={{ display: 'flex', gap: 16, padding: 16, boxShadow: filterButtonBarShadow }}>
         <div style={{ flex: 1 }}>
           <VeyraButton text={texts.clear} type="outlined" fullWidth onPressed={() => bloc.clear()} />
         </div>

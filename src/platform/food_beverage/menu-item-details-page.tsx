@@ -12,6 +12,7 @@ import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FoodBeverageTexts as texts } from './l10n/food-beverage-texts';
 import type { Allergen, CateringMenuItem } from './menu-types';
 import { AllergenIcon, DishKindIcon, NoMenuPlaceholder, PriceBadge } from './menu-views';
+import { roundBadgeShadow } from '../core_ui/theme/shadows';
 
 export function isCateringMenuItem(value: unknown): value is CateringMenuItem {
   return typeof value === 'object' && value !== null && 'menuLine' in value && 'allergens' in value;
@@ -109,7 +110,7 @@ function MenuItemDetails(props: { dish: CateringMenuItem }): ReactNode {
                     height: 32,
                     borderRadius: '50%',
                     background: palette.white,
-                    boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
+                    boxShadow: roundBadgeShadow,
                     display: 'inline-flex',
                     alignItems: 'center',
                     justifyContent: 'center',

@@ -25,6 +25,7 @@ import { DropPinBloc, DropPinMode } from './drop-pin-bloc';
 import { captureDropPin } from './drop-pin-capture';
 import { PIN_LOCATION_IMAGE_NAME, RequestAttachment } from './request-attachment';
 import type { RequestLocation } from './request-location';
+import { dropPinSidePanelShadow } from '../core_ui/theme/shadows';
 
 export const SELECT_ON_FLOORPLAN_TITLE = 'Select on Floorplan';
 export const SELECT_ICON = 'Select icon';
@@ -240,7 +241,7 @@ export function DropPinPageView(): ReactNode {
             flexDirection: 'column',
             justifyContent: 'flex-end',
             background: palette.white,
-            boxShadow: '2px 0 6px rgba(0, 0, 0, 0.12)',
+            boxShadow: dropPinSidePanelShadow,
           }}
         >
           {bar}

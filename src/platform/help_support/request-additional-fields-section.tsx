@@ -79,7 +79,7 @@ function DateChooser(props: {
         <span
           style={{
             flex: 1,
-            ...textStyleCss({ ...VeyraText.body1Style, fontWeight: 700 }),
+            ...textStyleCss(VeyraText.subtitle3Style),
             color: palette.foreground,
             display: '-webkit-box',
             WebkitBoxOrient: 'vertical',

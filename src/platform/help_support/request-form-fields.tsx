@@ -148,7 +148,7 @@ export function RequestTextInput(
           padding: 0,
           background: 'transparent',
           maxHeight: lineHeight * maxLines,
-          ...textStyleCss({ ...VeyraText.body1Style, fontWeight: 700 }),
+          ...textStyleCss(VeyraText.subtitle3Style),
           color: palette.foreground,
         }}
       />

@@ -23,6 +23,7 @@ import { OptionGetters } from '../core_api/models/application-configuration-opti
 import type { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
 import { useStream } from '../app_core/use-stream';
 import { RequestAttachment } from './request-attachment';
+import { ViewTextStyles } from '../core_ui/text/view-text-styles';
 
 export const FILE_TOO_BIG_TITLE = 'File too big';
 export const FILE_TOO_BIG_TEXT = "The file you're trying to add is too big. Please choose another one.";
@@ -72,7 +73,7 @@ function SourceButton(props: {
         aria-hidden
         onClick={() => close(props.source)}
         style={{
-          ...textStyleCss({ ...VeyraText.body3Style, fontWeight: 500 }),
+          ...textStyleCss(ViewTextStyles.requestActionLabel),
           color: palette.foreground,
           cursor: 'pointer',
         }}

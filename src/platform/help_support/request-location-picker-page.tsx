@@ -31,6 +31,7 @@ import { NearbyLocationList } from './nearby-location-list-navigation';
 import { PickerSection } from './request-form-fields';
 import { RequestLocation } from './request-location';
 import { RequestLocationPickerBloc } from './request-location-picker-bloc';
+import { ViewTextStyles } from '../core_ui/text/view-text-styles';
 
 export const NEARBY_LOCATION_TITLE = 'Nearby Location';
 export const LOCATION_TITLE = 'Location';
@@ -277,7 +278,7 @@ export function RequestLocationPickerPage(): ReactNode {
               text={
                 <>
                   {amenity.displayName}
-                  <span style={{ fontWeight: 300 }}>
+                  <span style={textStyleCss(ViewTextStyles.requestAmenityTypeName)}>
                     {` (${CoreEntityExtensions.assetTypeName(amenity) ?? ''})`}
                   </span>
                 </>

@@ -35,6 +35,7 @@ import {
 import { RequestLocation } from './request-location';
 import { RequestPicturesSection } from './request-pictures-section';
 import { navigateToRequestNotSent, navigateToRequestSent } from './request-result-links';
+import { ViewTextStyles } from '../core_ui/text/view-text-styles';
 
 export const POSITION_NOTICE =
   'Your location has been set based on where you are. If the location of your issue/request is somewhere else, please tap below.';
@@ -237,7 +238,7 @@ function SendButton(props: { readonly bloc: NewServiceRequestBloc; readonly loca
         style={{
           padding: 10,
           textAlign: 'center',
-          ...textStyleCss({ ...VeyraText.body3Style, fontWeight: 500 }),
+          ...textStyleCss(ViewTextStyles.requestActionLabel),
           color: text,
         }}
       >

@@ -73,7 +73,9 @@ export function ServiceRequestCard(props: { readonly request: ServiceRequest }):
         }}
       >
         <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-          <span style={{ ...body, fontWeight: 700, color: palette.foreground }}>{status}</span>
+          <span style={{ ...body, ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }}>
+            {status}
+          </span>
           {date !== null && <span style={{ ...body, color: palette.foregroundLight }}>{date}</span>}
         </span>
         {request.description !== null && request.description !== '' && (

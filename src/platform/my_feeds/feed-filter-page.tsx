@@ -21,8 +21,10 @@ import { FILTER_KIND_ORDER, FeedFilterSelection, pageKindLabel, pagePeriodLabel 
 import { strings } from './l10n/my-feeds-localizations';
 import { MyFeedsBloc } from './my-feeds-bloc';
 import { MyFeedsRoutes } from './my-feeds-routes';
+import { textStyleCss } from '../core_ui/text/text-style';
+import { VeyraText } from '../core_ui/text/veyra-text';
 
-const headingStyle = { fontSize: 18, fontWeight: 400, lineHeight: 1.875, m: 0 } as const;
+const headingStyle = { ...textStyleCss(VeyraText.regular18Style), m: 0 };
 
 /** Which kinds and which period the feed list shows. */
 export function FeedFilterPage(): ReactNode {

@@ -40,6 +40,8 @@ import {
 import { bodyStyle, useMenuContext } from './feed-tile';
 import { strings, type MyFeedsLocalizations } from './l10n/my-feeds-localizations';
 import { MyFeedsBloc } from './my-feeds-bloc';
+import { textStyleCss } from '../core_ui/text/text-style';
+import { VeyraText } from '../core_ui/text/veyra-text';
 
 const VISIT_TITLE_ACTIONS = [
   'viewVisitDetails',
@@ -133,7 +135,7 @@ function CustomFields(props: {
     <Box sx={{ pt: '36px', display: 'flex', flexDirection: 'column', gap: 3 }}>
       {props.fields.map((field, i) => (
         <Box key={i}>
-          <Box sx={{ ...bodyStyle, fontWeight: 400 }}>{field.displayName ?? ''}</Box>
+          <Box sx={textStyleCss(VeyraText.body3Style)}>{field.displayName ?? ''}</Box>
           <Box sx={{ height: 16 }} />
           <Box sx={{ ...bodyStyle, borderLeft: `3px solid ${palette.primary}`, pl: 1.5, py: 1 }}>
             {field.value === null || field.value === undefined
@@ -173,7 +175,7 @@ function KindContent(props: { item: FeedItem; bloc: MyFeedsBloc }): ReactNode {
   const { item } = props;
   const t = strings();
   const palette = usePalette();
-  const heading = { fontSize: 16, fontWeight: 700, lineHeight: 1.625 } as const;
+  const heading = textStyleCss(VeyraText.subtitle3Style);
   switch (FeedItemExtension.displayKind(item)) {
     case 'serviceRequest': {
       const request = item.serviceRequest;

@@ -27,9 +27,11 @@ import {
   type MenuContext,
 } from './feed-item-kinds';
 import { strings, type MyFeedsLocalizations } from './l10n/my-feeds-localizations';
+import { textStyleCss } from '../core_ui/text/text-style';
+import { VeyraText } from '../core_ui/text/veyra-text';
 
-export const bodyStyle = { fontSize: 14, fontWeight: 300, lineHeight: 1.375 } as const;
-const titleStyle = { fontSize: 16, fontWeight: 700, lineHeight: 1.625 } as const;
+export const bodyStyle = textStyleCss(VeyraText.body4Style);
+const titleStyle = textStyleCss(VeyraText.subtitle3Style);
 
 /** The title, subtitle, footer label and footer icon of a tile. */
 export function tileTexts(
@@ -236,9 +238,7 @@ export function FeedTile(props: {
           <ShimmerOrChild loading={loading} width={50} height={19}>
             <Box
               sx={{
-                fontSize: 14,
-                fontWeight: 400,
-                lineHeight: 1.375,
+                ...textStyleCss(VeyraText.body3Style),
                 display: 'flex',
                 alignItems: 'flex-start',
               }}

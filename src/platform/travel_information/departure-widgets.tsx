@@ -15,6 +15,8 @@ import {
   type TransportationType,
 } from './departure-data';
 import { strings, type TravelInformationLocalizations } from './l10n/travel-information-localizations';
+import { ViewTextStyles } from '../core_ui/text/view-text-styles';
+import { departureDashedConnector } from '../core_ui/theme/gradients';
 
 const COUNTDOWN_LIMIT_MINUTES = 120;
 
@@ -183,7 +185,7 @@ export function DepartureTile(props: { departure: DepartureData; compact: boolea
             overflow: 'hidden',
             whiteSpace: 'nowrap',
             wordBreak: 'break-all',
-            ...textStyleCss({ ...VeyraText.subtitle4Style, fontSize: 16 }),
+            ...textStyleCss(ViewTextStyles.departureLineBadge),
           }}
         >
           <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{departure.lineDisplayName}</span>
@@ -309,9 +311,7 @@ function TimelineConnector(props: {
         <span
           style={{
             width: 1,
-            background: dashed
-              ? 'repeating-linear-gradient(to bottom, #9E9E9E 0 2px, transparent 2px 5px)'
-              : palette.foregroundLight,
+            background: dashed ? departureDashedConnector : palette.foregroundLight,
           }}
         />
       </span>

@@ -3,9 +3,11 @@ import { AlertDiagloTextInput } from '../../component_library/dialogs/alert-diag
 import { TextEditingController } from '../../platform/core_ui/inputs/text-editing-controller';
 import { KivLoader } from '../../component_library/loaders/kiv-loader';
 import { KivScaffold } from '../../component_library/scaffold/kiv-scaffold';
+import { KivViewTextStyles } from '../../component_library/theme/kiv-view-text-styles';
 import { useBloc } from '../../core/state/bloc-provider';
 import { useBlocState } from '../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
+import { textCss } from '../../design_system/brel-text';
 import { BrelPrimaryButton } from '../../design_system/buttons/brel-primary-button';
 import { useDialogNavigator } from '../../design_system/navigation/overlay-host';
 import type { EmployeeEntity, EmployeeFields } from '../core/employee-entity';
@@ -120,7 +122,9 @@ function EmployeeDataSuccessLayout({ cubit, employee }: { cubit: EmployeeCubit; 
           }}
         />
       )}
-      <h2 style={{ fontSize: 20, fontWeight: 400, marginTop: 38 }}>{EmployeePageTexts.heading}</h2>
+      <h2 style={{ ...textCss(KivViewTextStyles.employeeHeading), marginTop: 38 }}>
+        {EmployeePageTexts.heading}
+      </h2>
       <EmployeeDataBody employee={employee} onEdit={(row) => void edit(row)} />
     </div>
   );
@@ -141,7 +145,7 @@ function EmployeeDataBody({ employee, onEdit }: { employee: EmployeeEntity; onEd
             key={row.field}
             style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: 8 }}
           >
-            <dt id={`${ids}-${row.field}`} style={{ fontSize: 16, fontWeight: 400, color: primary }}>
+            <dt id={`${ids}-${row.field}`} style={textCss(KivViewTextStyles.employeeRowLabel)}>
               {row.label}
             </dt>
             <dd style={{ margin: 0 }}>

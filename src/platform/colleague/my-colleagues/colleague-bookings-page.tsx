@@ -23,6 +23,7 @@ import { EntityDetailsMixin, EntityPicture } from '../../finder';
 import { moduleLink } from '../../core_app/module/module-links';
 import { ColleagueBookingsBloc } from './colleague-bookings-bloc';
 import { MyColleaguesStrings as S } from './my-colleagues-strings';
+import { colleagueBookingCardShadow } from '../../core_ui/theme/shadows';
 
 const DESK_TYPE = 'Motion - desk';
 
@@ -78,7 +79,7 @@ function ColleagueBookingCard(props: { readonly reservation: Reservation }): Rea
         borderRadius: 8,
         background: palette.white,
         overflow: 'hidden',
-        boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
+        boxShadow: colleagueBookingCardShadow,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', padding: '24px 16px', gap: 8 }}>

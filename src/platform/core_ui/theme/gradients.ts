@@ -21,3 +21,12 @@ export function scrollRowLeftFade(color: string): string {
 export function scrollRowRightFade(color: string): string {
   return `linear-gradient(to right, ${scrollRowClear} 10%, ${color} 40%)`;
 }
+/** The digital wallet's key: three concentric discs. */
+export const walletKeyDiscs = `radial-gradient(circle, ${argb(ViewColors.walletKeyBlue)} 0 40%, ${argb(
+  ViewColors.walletKeyMiddleRing,
+)} 40% 70%, ${argb(ViewColors.walletKeyOuterRing)} 70%)`;
+
+/** The dashed connector between the stops of a departure. */
+export const departureDashedConnector = `repeating-linear-gradient(to bottom, ${argb(
+  ViewColors.departureConnectorDash,
+)} 0 2px, transparent 2px 5px)`;

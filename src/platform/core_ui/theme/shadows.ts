@@ -57,3 +57,31 @@ export const optionPopupShadow = '0 4px 4px #aaaaaa45';
 
 /** The shadow of the map legend. */
 export const mapLegendShadow = '0 2px 8px rgba(0,0,0,0.25)';
+// Opacities that are no whole step of 255 stay written out, so they draw exactly as before.
+
+/** The lift of small round white badges and buttons (the colleague menu button, dish markers). */
+export const roundBadgeShadow = `0 1px 3px ${argb(ViewColors.roundBadgeShadow)}`;
+
+/** A colleague's booking card. */
+export const colleagueBookingCardShadow = '0 1px 3px rgba(0, 0, 0, 0.15)';
+
+/** The dashboard's feature tiles. */
+export const dashboardFeatureTileShadow = '2px 2px 6px rgba(158, 158, 158, 0.3)';
+
+/** The round expand button of a building's contact panel. */
+export const buildingContactToggleShadow = '0 1px 4px rgba(0, 0, 0, 0.25)';
+
+/** The place sheet over an event's location map. */
+export const eventPlaceSheetShadow = '0 -2px 4px rgba(0, 0, 0, 0.15)';
+
+/** The button bar along the bottom of the filter pages (events, menu). */
+export const filterButtonBarShadow = '0 -2px 4px rgba(0, 0, 0, 0.1)';
+
+/** The finder's top bar on small screens. */
+export const finderTopBarShadow = `0 3px 6px ${ViewColorTexts.finderTopBarEdge}`;
+
+/** The side panel of the drop-a-pin page on large screens. */
+export const dropPinSidePanelShadow = '2px 0 6px rgba(0, 0, 0, 0.12)';
+
+/** The digital wallet's round key. */
+export const walletKeyShadow = '0 4px 12px rgba(0, 0, 0, 0.3)';

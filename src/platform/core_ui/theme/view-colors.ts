@@ -73,6 +73,25 @@ export const ViewColors = Object.freeze({
 
   // Time picker
   timePickerError: 0xffb3261e,
+
+  // Building information entry
+  buildingInfoCloseSplash: 0x33017acd,
+
+  // Help and support request form
+  requestPictureRemoveButton: 0xe6ffffff,
+
+  // Round white badges and buttons lifted off the page
+  roundBadgeShadow: 0x33000000,
+
+  // Travel departures
+  departureConnectorDash: 0xff9e9e9e,
+
+  // Digital wallet
+  walletDivider: 0xffe0e0e0,
+  walletKeyBlue: 0xff2167ae,
+  walletKeyMiddleRing: 0xff4c8ccb,
+  walletKeyOuterRing: 0xffa9c8e8,
+  walletSyncVeil: 0x33ffffff,
 });
 
 /**
@@ -95,4 +114,13 @@ export const ViewColorTexts = Object.freeze({
   // Time picker
   timePickerOnSurface: 'rgba(0, 0, 0, 0.87)',
   timePickerOnSurface12: 'rgba(0, 0, 0, 0.12)',
+
+  // Events list
+  eventTileCaptionBand: 'rgba(255, 255, 255, 0.9)',
+
+  // Finder
+  finderTopBarEdge: 'rgba(0, 0, 0, 0.15)',
+
+  // Digital wallet
+  walletReaderScrim: 'rgba(0, 0, 0, 0.54)',
 });

@@ -13,6 +13,11 @@ import { DigitalWalletRoutes, KeyDetailArguments, KeyListArguments } from '../di
 import { KeyActivationBloc } from '../key-activation-bloc';
 import { KeySyncService, KeySyncState } from '../key-sync-service';
 import type { MobileAccessKey } from '../mobile-access-key';
+import { textStyleCss } from '../../core_ui/text/text-style';
+import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
+import { argb } from '../../core_ui/theme/argb';
+import { ViewColors } from '../../core_ui/theme/view-colors';
+import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 
 /** The group of the places service's digital access id. */
 export const ID_GROUP = 'Orvik';
@@ -58,7 +63,7 @@ const Divider = (props: { indent?: boolean }) => (
   <hr
     style={{
       border: 'none',
-      borderTop: '1px solid #E0E0E0',
+      borderTop: `1px solid ${argb(ViewColors.walletDivider)}`,
       margin: props.indent ? '0 16px 0 60px' : 0,
     }}
   />
@@ -85,7 +90,7 @@ export function WalletListTile(props: {
         </span>
       )}
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 8, textAlign: 'left' }}>
-        <span style={{ fontWeight: 600 }}>{props.title}</span>
+        <span style={textStyleCss(ViewTextStyles.walletLabel)}>{props.title}</span>
         {props.subtitle !== undefined && <span>{props.subtitle}</span>}
       </span>
       {props.onTap && (
@@ -116,6 +121,7 @@ export function WalletListTile(props: {
 
 /** "Key Details": the providers that issued keys and the digital access id. */
 export function KeyGroupsPage(): ReactNode {
+  const palette = usePalette();
   const page = usePage();
   const bloc = useBloc(page, KeyActivationBloc);
   const sync = useService(page, KeySyncService);
@@ -204,9 +210,9 @@ export function KeyGroupsPage(): ReactNode {
               width: 48,
               height: 48,
               borderRadius: '50%',
-              background: '#2167AE',
-              color: '#FFFFFF',
-              fontSize: 24,
+              background: argb(ViewColors.walletKeyBlue),
+              color: palette.white,
+              ...textStyleCss(ViewTextStyles.walletRefreshGlyph),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -299,11 +305,13 @@ export function KeyDetailPage(): ReactNode {
     <div style={{ padding: 16, overflowY: 'auto', height: '100%', boxSizing: 'border-box' }}>
       {blocks.map(([heading, pairs]) => (
         <section key={heading} style={{ marginBottom: 16 }}>
-          <h2 style={{ fontSize: 18, margin: '0 0 8px' }}>{heading}</h2>
+          <h2 style={{ ...textStyleCss(ViewTextStyles.walletDetailsHeading), margin: '0 0 8px' }}>
+            {heading}
+          </h2>
           <dl style={{ margin: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
             {pairs.map(([label, value]) => (
               <Fragment key={label}>
-                <dt style={{ fontWeight: 600 }}>{label}</dt>
+                <dt style={textStyleCss(ViewTextStyles.walletLabel)}>{label}</dt>
                 <dd style={{ margin: 0 }}>{value}</dd>
               </Fragment>
             ))}

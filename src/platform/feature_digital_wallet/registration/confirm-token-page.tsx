@@ -21,6 +21,10 @@ import {
   WalletRegistrationService,
 } from '../wallet-registration-service';
 import { normalizePhoneNumber, StringExtensions } from './phone-number-checks';
+import { textStyleCss } from '../../core_ui/text/text-style';
+import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
+import { argb } from '../../core_ui/theme/argb';
+import { ViewColors } from '../../core_ui/theme/view-colors';
 
 export const CODE_REJECTED = 'Oops, something looks incorrect. Please check the code and try again.';
 export const REGISTERED_ELSEWHERE =
@@ -50,11 +54,11 @@ export function VerificationCodeEntry(props: {
         width: props.width,
         boxSizing: 'border-box',
         font: 'inherit',
-        fontSize: 24,
+        ...textStyleCss(ViewTextStyles.walletCode),
         letterSpacing: hasText ? 8 : undefined,
         textAlign: 'center',
         padding: 8,
-        border: `${props.error ? 2 : 1}px solid ${props.error ? palette.error : '#CCCCCC'}`,
+        border: `${props.error ? 2 : 1}px solid ${props.error ? palette.error : palette.chrome}`,
         borderRadius: 4,
       }}
     />
@@ -217,7 +221,7 @@ export function ConfirmTokenView(props: {
         </div>
       </div>
       {syncState === KeySyncState.synchronizing && following.current && (
-        <div style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.2)' }}>
+        <div style={{ position: 'absolute', inset: 0, background: argb(ViewColors.walletSyncVeil) }}>
           <CenteredLoader />
         </div>
       )}

@@ -105,6 +105,7 @@ export function CountryPicker(props: {
   selected: Country;
   onSelected: (country: Country) => void;
 }): ReactNode {
+  const palette = usePalette();
   const dialogs = useDialogContext();
   const page = usePage();
   const language = useService(page, DeviceLocaleService).deviceLocale.languageCode;
@@ -136,7 +137,7 @@ export function CountryPicker(props: {
         width: '100%',
         padding: '12px 0',
         border: 'none',
-        borderBottom: '1px solid #CCCCCC',
+        borderBottom: `1px solid ${palette.chrome}`,
         background: 'none',
         font: 'inherit',
         textAlign: 'left',
@@ -214,6 +215,7 @@ export function PhoneRegistrationView(props: {
   service: WalletRegistrationService;
 }): ReactNode {
   const { bloc, service } = props;
+  const palette = usePalette();
   const navigator = useVeyraNavigator();
   const countries = useStream(bloc.countries.result).value;
   const selected = useStream(bloc.selectedCountry).value;
@@ -275,7 +277,7 @@ export function PhoneRegistrationView(props: {
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, marginTop: 16 }}>
         <span
           aria-label="Dial code"
-          style={{ padding: 8, minWidth: 40, border: '1px solid #CCCCCC', borderRadius: 4 }}
+          style={{ padding: 8, minWidth: 40, border: `1px solid ${palette.chrome}`, borderRadius: 4 }}
         >
           {selected?.dialCode ?? ''}
         </span>

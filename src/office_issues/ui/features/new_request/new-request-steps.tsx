@@ -1,6 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import { KivLocalizations } from '../../../../component_library/l10n/kiv-localizations';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import { KivShadows } from '../../../../component_library/theme/kiv-shadows';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { BrelIcons } from '../../../../design_system/brel-icons';
@@ -61,7 +64,8 @@ export function NewRequestHeader({ cubit }: { cubit: NewRequestCubit }) {
               width: 9,
               height: 9,
               borderRadius: '50%',
-              background: i === state.tabPosition ? cssColor(BrelColors.primary) : '#C9D0D2',
+              background:
+                i === state.tabPosition ? cssColor(BrelColors.primary) : cssColor(BrelColors.lightGrey),
             }}
           />
         ))}
@@ -158,7 +162,7 @@ export function DescribeIssueMobileLayout({
       ),
       {
         position: 'bottom',
-        barrierColor: 'rgba(0, 0, 0, 0.3)',
+        barrierColor: KivShadows.officeIssueOptionsBarrier,
       },
     );
   };
@@ -181,9 +185,9 @@ export function DescribeIssueMobileLayout({
             padding: 12,
             border: 'none',
             borderRadius: 12,
-            background: '#FFFFFF',
+            background: cssColor(BrelColors.white),
             font: 'inherit',
-            fontWeight: 400,
+            ...textCss(KivViewTextStyles.officeIssueDescriptionField),
             color: cssColor(BrelColors.textBlack),
             resize: 'vertical',
           }}
@@ -214,7 +218,7 @@ export function DescribeIssueMobileLayout({
               position: 'absolute',
               top: 4,
               right: 4,
-              background: '#FFFFFF',
+              background: cssColor(BrelColors.white),
               borderRadius: '50%',
               padding: 2,
             }}
@@ -270,7 +274,11 @@ function DescribeIssueOptions({ onCamera, onGallery }: { onCamera: () => void; o
       {label}
     </button>
   );
-  const card = { background: '#F2F4F5', borderRadius: 14, overflow: 'hidden' } as const;
+  const card = {
+    background: cssColor(KivColors.officeIssueSheet),
+    borderRadius: 14,
+    overflow: 'hidden',
+  } as const;
   return (
     <div
       style={{
@@ -284,7 +292,7 @@ function DescribeIssueOptions({ onCamera, onGallery }: { onCamera: () => void; o
     >
       <div style={card}>
         {row(texts.tavren_generic_take_a_picture, onCamera)}
-        <div style={{ height: 1, background: '#C9D0D2' }} />
+        <div style={{ height: 1, background: cssColor(KivColors.divider) }} />
         {row(texts.tavren_generic_select_existing, onGallery)}
       </div>
       <div style={card}>{row(texts.generic_cancel, () => undefined)}</div>
@@ -313,7 +321,7 @@ export function ButtonCard({
         gap: 12,
         padding: 16,
         borderRadius: 16,
-        background: '#FFFFFF',
+        background: cssColor(BrelColors.white),
         alignItems: 'flex-start',
       }}
     >
