@@ -10,6 +10,7 @@ import {
 import type { AnalyticsParameters } from './analytics-instance';
 import { KivAnalytics, type KivAnalyticsLog } from './kiv-analytics';
 import { afterFrame } from './use-screen-analytics';
+import { AnalyticsLogColors } from './analytics-log-colors';
 
 export const PANEL_HEIGHT = 220;
 const BAR_WIDTH = 40;
@@ -158,7 +159,7 @@ export function DraggableLog({ onClose }: { onClose: () => void }) {
       <div
         style={{
           width: BAR_WIDTH,
-          background: '#add8e6',
+          background: AnalyticsLogColors.buttonBar,
           borderRadius: '18px 0 0 18px',
           display: 'flex',
           flexDirection: 'column',
@@ -188,7 +189,7 @@ export function DraggableLog({ onClose }: { onClose: () => void }) {
           width: screenWidth - 2 * BAR_WIDTH,
           margin: 0,
           padding: 0,
-          background: 'rgba(0, 0, 0, 0.7)',
+          background: AnalyticsLogColors.list,
           borderRadius: '0 18px 18px 0',
           overflowY: 'auto',
         }}

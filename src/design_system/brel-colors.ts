@@ -27,4 +27,15 @@ export const BrelColors = {
   white: 0xffffffff,
   black: 0xff000000,
   transparent: 0x00000000,
+  // The calendar's day cells.
+  calendarDisabledDay: 0xffbdbdbd,
+  calendarOutsideDay: 0x42000000,
+  calendarSelectedDayText: 0xfffafafa,
+  // The interstitial's default background.
+  interstitialBackground: 0xffffe183,
 } as const;
+
+/** A colour's red, green and blue at an opacity that need not be a step of 1/255, written as given. */
+export function cssColorAtOpacity(argb: number, opacity: number): string {
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${opacity})`;
+}

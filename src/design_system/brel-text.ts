@@ -20,6 +20,18 @@ export function tavrenSans(fontSize: number, fontWeight: number, color?: number,
   return { fontFamily: TAVREN_SANS, fontSize, fontWeight, color, height };
 }
 
+/** The design system's components' own text styles. */
+export const BrelTextStyles = Object.freeze({
+  // The app bars' titles, over the title style they are given.
+  appBarTitle: Object.freeze<TextStyle>({ fontFamily: TAVREN_SANS }),
+  // The bottom navigation's labels, selected or not.
+  bottomNavigationLabel: Object.freeze<TextStyle>({ fontFamily: TAVREN_SANS, fontSize: 12, fontWeight: 500 }),
+  // The link button's text.
+  linkButton: Object.freeze<TextStyle>({ fontFamily: TAVREN_SANS, fontSize: 18, fontWeight: 400 }),
+  // The tab bar's labels.
+  tabBarLabel: Object.freeze<TextStyle>({ fontFamily: TAVREN_SANS, fontSize: 16, fontWeight: 400 }),
+});
+
 function family(name: string): string {
   return name === OGG ? `'${OGG}', serif` : `'${name}', sans-serif`;
 }

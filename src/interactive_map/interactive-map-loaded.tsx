@@ -4,6 +4,8 @@ import Switch from '@mui/material/Switch';
 import { useMemo, useState } from 'react';
 import { InteractiveMap, SvgMapPicture, type PathDecorator } from './interactive-map';
 import type { SVGPathEntity } from './interactive-map-entity';
+import { cssColor, cssColorAtOpacity } from '../design_system/brel-colors';
+import { KivColors } from '../component_library/theme/kiv-colors';
 
 /** The sample map the proof-of-concept viewer shows. */
 export interface MapPoCLike {
@@ -16,9 +18,6 @@ export interface MapPoCLike {
 export const InteractiveMapLoadedTexts = { showPoints: 'Show points', opacity: 'Opacity' } as const;
 
 const AREA = 'AREA';
-// The toolkit's yellow accent and green.
-const YELLOW_ACCENT = [255, 255, 0] as const;
-const GREEN = '#4CAF50';
 const SAMPLE_MARGIN = { left: 100, top: 100, right: 100, bottom: 100 };
 
 /** The decoration of one path of the sample map, by the ticked points, the switch and the opacity. */
@@ -31,10 +30,13 @@ export function pocDecorator(
 ): PathDecorator | undefined {
   const found = model.paths.find((p) => p.path.includes(path));
   if (found?.id.includes(AREA) && ticked.includes(found.id.replace('AREA-', ''))) {
-    const [r, g, b] = YELLOW_ACCENT;
-    return { fillColor: `rgba(${r}, ${g}, ${b}, ${opacity})`, strokeColor: 'transparent', strokeWidth: 1 };
+    return {
+      fillColor: cssColorAtOpacity(KivColors.yellowAccent, opacity),
+      strokeColor: 'transparent',
+      strokeWidth: 1,
+    };
   }
-  if (showPoints) return { fillColor: GREEN, strokeColor: 'transparent', strokeWidth: 1 };
+  if (showPoints) return { fillColor: cssColor(KivColors.green), strokeColor: 'transparent', strokeWidth: 1 };
   return undefined;
 }
 

@@ -7,6 +7,7 @@ import { DotsIndicator } from '../indicators/dots-indicator';
 import { PageView } from '../indicators/page-view';
 import { KivTextStyles } from '../theme/kiv-text-styles';
 import type { BackdropItem } from './backdrop-item';
+import { KivColors } from '../theme/kiv-colors';
 
 /** The same word in every language. */
 export const BACKDROP_CLOSE_TEXT = 'Close';
@@ -58,7 +59,14 @@ export function BackdropLayout({ pages }: { pages: readonly BackdropItem[] }) {
   const scope = useRouteScope();
   const [position, setPosition] = useState(0);
   return (
-    <div style={{ height: 400, background: cssColor(0xffeceeef), display: 'flex', flexDirection: 'column' }}>
+    <div
+      style={{
+        height: 400,
+        background: cssColor(KivColors.scaffoldBackground),
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <BackdropHeader onClose={() => scope.pop()} />
       <div style={{ height: 280 }}>
         <PageView
@@ -77,7 +85,13 @@ export function BackdropLayout({ pages }: { pages: readonly BackdropItem[] }) {
 export function BackdropHeader({ onClose }: { onClose: () => void }) {
   return (
     <div
-      style={{ height: 60, background: '#FFFFFF', display: 'flex', flexDirection: 'column', flex: 'none' }}
+      style={{
+        height: 60,
+        background: cssColor(KivColors.white),
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 'none',
+      }}
     >
       <div style={{ height: 8 }} />
       <div
@@ -86,7 +100,7 @@ export function BackdropHeader({ onClose }: { onClose: () => void }) {
           width: 20,
           height: 4,
           borderRadius: 20,
-          background: cssColor(0x42000000),
+          background: cssColor(KivColors.black26),
         }}
       />
       <div style={{ display: 'flex' }}>

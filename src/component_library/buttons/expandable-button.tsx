@@ -44,7 +44,7 @@ function ExpandableButtonView({ label, onTap, content }: Omit<ExpandableButtonPr
         style={{
           gridArea: '1 / 1',
           width: '100%',
-          background: '#FFFFFF',
+          background: cssColor(BrelColors.white),
           borderRadius: 24,
           overflow: 'hidden',
           transition: 'max-height 500ms ease-in',

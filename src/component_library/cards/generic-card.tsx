@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
+import { KivShadows } from '../theme/kiv-shadows';
 
 export interface GenericCardProps {
   child?: ReactNode;
@@ -11,8 +12,6 @@ export interface GenericCardProps {
   color?: number;
   shadow?: boolean;
 }
-
-export const GENERIC_CARD_SHADOW = `0 0 5px 0 ${cssColor(0xffe0e0e0)}`;
 
 /** The plain white container card around lists, forms and summaries. */
 export function GenericCard({
@@ -34,7 +33,7 @@ export function GenericCard({
         boxSizing: width === undefined ? undefined : 'border-box',
         background: cssColor(color),
         borderRadius: radius,
-        boxShadow: shadow === false ? 'none' : GENERIC_CARD_SHADOW,
+        boxShadow: shadow === false ? 'none' : KivShadows.genericCard,
       }}
     >
       {child ?? children}

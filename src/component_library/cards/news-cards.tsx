@@ -143,7 +143,7 @@ export function TextOnlyCard({ date, label, body, onTap }: TextOnlyCardProps) {
         height: 124,
         border: 'none',
         borderRadius: 24,
-        background: '#FFFFFF',
+        background: cssColor(BrelColors.white),
         padding: '14px 16px',
         boxSizing: 'border-box',
         display: 'flex',
@@ -194,7 +194,7 @@ export function HeaderColorCard({
   body: ReactNode;
 }) {
   return (
-    <div style={{ background: '#FFFFFF', borderRadius: 24, overflow: 'hidden' }}>
+    <div style={{ background: cssColor(BrelColors.white), borderRadius: 24, overflow: 'hidden' }}>
       <div style={{ padding: '19px 11px 11px 24px' }}>
         <div style={textCss(titleStyle)}>{title}</div>
       </div>

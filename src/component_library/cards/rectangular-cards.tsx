@@ -8,6 +8,8 @@ import type { AssetGenImage } from '../icons/asset-gen-image';
 import { KivLocalizations } from '../l10n';
 import { KivSizePercentageExtension } from '../../design_system/responsive/kiv-size-percentage-extension';
 import { ScaleDownToFit } from '../text/scale-down-to-fit';
+import { KivColors } from '../theme/kiv-colors';
+import { KivShadows } from '../theme/kiv-shadows';
 
 export type TypeOfImage = 'icon' | 'localImage' | 'remoteImage' | 'svg';
 
@@ -114,9 +116,9 @@ export function RectangularCard({ model }: { model: RectangularCardViewModel }) 
         margin: '0 20px',
         width: 'calc(100% - 40px)',
         height: w(26),
-        background: '#FFFFFF',
+        background: cssColor(BrelColors.white),
         borderRadius: 24,
-        boxShadow: `0 0 5px 0 ${cssColor(0x339e9e9e)}`,
+        boxShadow: KivShadows.rectangularCard,
         border: 'none',
         padding: 0,
         display: 'flex',
@@ -146,7 +148,7 @@ export function RectangularCard({ model }: { model: RectangularCardViewModel }) 
         </span>
         <span
           style={{
-            ...textCss(model.subtitleStyle ?? tavrenSans(12, 400, 0xff5d6162)),
+            ...textCss(model.subtitleStyle ?? tavrenSans(12, 400, KivColors.cardSecondaryText)),
             padding: '8px 20px 8px 16px',
           }}
         >
@@ -255,7 +257,7 @@ export function KivShimmerWidget({
         width,
         height,
         borderRadius: 18,
-        background: cssColor(type === 'light' ? 0xffffffff : 0xffc9d0d2),
+        background: cssColor(type === 'light' ? BrelColors.white : BrelColors.lightGrey),
       }}
     />
   );
@@ -295,7 +297,7 @@ export function TouchableTile({
         padding: '0 12px',
         background: cssColor(color),
         borderRadius: 24,
-        boxShadow: `0 0 15px 0 ${cssColor(0xffc9d0d2)}`,
+        boxShadow: KivShadows.touchableTile,
         border: 'none',
         display: 'flex',
         flexDirection: 'column',
@@ -355,7 +357,9 @@ export function UpcomingBookingItem({
         <span style={{ ...line, color: cssColor(BrelColors.primary), paddingBottom: 3, maxWidth: '100%' }}>
           {first}
         </span>
-        <span style={{ ...line, color: cssColor(0xff7f8788), maxWidth: '100%' }}>{second}</span>
+        <span style={{ ...line, color: cssColor(KivColors.bookingSecondLine), maxWidth: '100%' }}>
+          {second}
+        </span>
       </div>
     </div>
   );

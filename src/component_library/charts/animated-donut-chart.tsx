@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { cssColor } from '../../design_system/brel-colors';
+import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { tavrenSans, type TextStyle } from '../../design_system/brel-text';
 import {
   assignRanks,
@@ -83,8 +83,8 @@ export function AnimatedDonutChart({
   duration = 600,
   holeLabel,
   secondLabel,
-  labelStyle = tavrenSans(45, 400, 0xff2167ae),
-  secondLabelStyle = tavrenSans(14, 400, 0xff2167ae),
+  labelStyle = tavrenSans(45, 400, BrelColors.primary),
+  secondLabelStyle = tavrenSans(14, 400, BrelColors.primary),
 }: AnimatedDonutChartProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const animator = useRef<DonutChartAnimator | null>(null);
@@ -119,7 +119,7 @@ export function AnimatedDonutChart({
       if (op.kind === 'text') {
         const style = op.which === 'hole' ? labelStyle : secondLabelStyle;
         ctx.font = font(style);
-        ctx.fillStyle = cssColor(style.color ?? 0xff000000);
+        ctx.fillStyle = cssColor(style.color ?? BrelColors.black);
         ctx.fillText(op.which === 'hole' ? holeLabel : secondLabel, op.x, op.y);
         continue;
       }

@@ -4,6 +4,7 @@ import { tavrenSans, textCss } from '../../design_system/brel-text';
 import { GlyphIcon } from '../../design_system/glyph-icon';
 import { deepEquals } from '../../platform/core/values/equality';
 import { ScaleDownToFit } from '../text/scale-down-to-fit';
+import { KivColors } from '../theme/kiv-colors';
 
 /** What a grid cell shows of a menu tile: its picture and its caption in the current language. */
 export interface MenuTileItem {
@@ -102,7 +103,11 @@ export function MenuTileSelectable({ image, label, onSelect, onTap, selected }: 
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
         />
         <span
-          style={{ position: 'absolute', inset: 0, background: cssColor(selected ? 0xcc2167ae : 0x00000000) }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: cssColor(selected ? KivColors.menuTileSelectedOverlay : BrelColors.transparent),
+          }}
         />
         {onSelect && (
           <span
@@ -115,8 +120,8 @@ export function MenuTileSelectable({ image, label, onSelect, onTap, selected }: 
               height: 25,
               boxSizing: 'border-box',
               borderRadius: 20,
-              border: `1px solid ${cssColor(selected ? 0xff77a984 : 0xffffffff)}`,
-              background: cssColor(selected ? 0xff77a984 : 0x80ffffff),
+              border: `1px solid ${cssColor(selected ? KivColors.menuTileSelectedMarker : BrelColors.white)}`,
+              background: cssColor(selected ? KivColors.menuTileSelectedMarker : KivColors.menuTileMarker),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

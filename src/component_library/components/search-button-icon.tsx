@@ -7,11 +7,12 @@ import { GlyphIcon } from '../../design_system/glyph-icon';
 import { TextEditingController } from '../../platform/core_ui/inputs/text-editing-controller';
 import { iconButton } from './search-bar-widget';
 import './search.css';
+import { KivColors } from '../theme/kiv-colors';
 
 const capsule = {
   display: 'flex',
   alignItems: 'center',
-  background: '#FFFFFF',
+  background: cssColor(BrelColors.white),
   borderRadius: 48,
   padding: '2px 21px',
 } as const;
@@ -28,7 +29,7 @@ export interface SearchButtonIconProps {
 export function SearchButtonIcon({ text, placeholder, hasSearch, onTap, onClear }: SearchButtonIconProps) {
   return (
     <div role="search" onClick={onTap} style={{ ...capsule, cursor: 'pointer' }}>
-      <span style={{ ...textCss(tavrenSans(16, 400, 0xff7f8788)), flex: 1, minWidth: 0 }}>
+      <span style={{ ...textCss(tavrenSans(16, 400, KivColors.searchHint)), flex: 1, minWidth: 0 }}>
         {text === '' ? placeholder : text}
       </span>
       <button
@@ -97,7 +98,7 @@ export function SearchButtonIconInput({
           border: 'none',
           outline: 'none',
           background: 'transparent',
-          ['--kiv-hint' as string]: cssColor(0xff7f8788),
+          ['--kiv-hint' as string]: cssColor(KivColors.searchHint),
         }}
       />
       {hasText && (
@@ -121,7 +122,10 @@ export function SearchButtonIconInput({
         onClick={() => onSubmitted(current.text)}
         style={iconButton}
       >
-        <GlyphIcon icon={BrelIcons.search} color={hasText ? BrelColors.primary : 0xff5d6162} />
+        <GlyphIcon
+          icon={BrelIcons.search}
+          color={hasText ? BrelColors.primary : KivColors.searchIconDisabled}
+        />
       </button>
     </div>
   );

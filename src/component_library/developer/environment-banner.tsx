@@ -1,5 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import { ConfigurationService, Environment } from '../../core/config/configuration-service';
+import { cssColor } from '../../design_system/brel-colors';
+import { KivColors } from '../theme/kiv-colors';
+import { KivShadows } from '../theme/kiv-shadows';
 
 export const LONG_PRESS_MS = 500;
 
@@ -65,12 +68,12 @@ function CornerBanner({
           width: 80,
           transform: 'rotate(-45deg)',
           background: color,
-          color: '#FFFFFF',
+          color: cssColor(KivColors.white),
           fontSize: 10,
           fontWeight: 900,
           lineHeight: '14px',
           textAlign: 'center',
-          boxShadow: '0 1px 2px rgba(0, 0, 0, 0.5)',
+          boxShadow: KivShadows.environmentBanner,
         }}
       >
         {message}

@@ -4,6 +4,7 @@ import { tavrenSans, textCss } from '../../design_system/brel-text';
 import { GlyphIcon } from '../../design_system/glyph-icon';
 import './forms.css';
 import { InputFieldBaseWidget } from './input-field-base-widget';
+import { KivColors } from '../theme/kiv-colors';
 
 export interface DropDownFieldProps {
   label?: string;
@@ -48,7 +49,7 @@ export function DropDownField({
       aria-label={label ?? placeholder}
       style={{
         animation: 'kiv-grow-down 200ms ease-in',
-        border: `1px solid ${cssColor(0xff1fb1e6)}`,
+        border: `1px solid ${cssColor(KivColors.lightCyan)}`,
         borderRadius: 28,
         overflow: 'hidden',
         overflowY: physics === 'never' ? 'hidden' : 'auto',

@@ -1,4 +1,4 @@
-import { BrelColors } from '../../design_system/brel-colors';
+import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { BrelIcons } from '../../design_system/brel-icons';
 import { tavrenSans, textCss } from '../../design_system/brel-text';
 import { BrelActionButton } from '../../design_system/buttons/brel-action-button';
@@ -16,7 +16,14 @@ export function NumericInputField({ label, value, onIncrement, onDecrement }: Nu
   return (
     <div role="group" aria-label={label} style={{ display: 'flex', alignItems: 'center' }}>
       <span style={{ ...text, flex: 1, paddingLeft: 12 }}>{label}</span>
-      <span style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', borderRadius: 100 }}>
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          background: cssColor(BrelColors.white),
+          borderRadius: 100,
+        }}
+      >
         <span data-part="minus">
           <BrelActionButton
             iconData={BrelIcons.minus}

@@ -88,9 +88,9 @@ function TimePickerSheet({
     <div
       role="dialog"
       aria-label="Time"
-      style={{ width: '100%', height: 300, background: cssColor(0xffeef0f1) }}
+      style={{ width: '100%', height: 300, background: cssColor(BrelColors.offWhite) }}
     >
-      <div style={{ height: 50, background: '#FFFFFF', display: 'flex' }}>
+      <div style={{ height: 50, background: cssColor(BrelColors.white), display: 'flex' }}>
         <button type="button" style={button} onClick={() => scope.pop()}>
           {texts.generic_cancel}
         </button>

@@ -1,4 +1,4 @@
-import { cssColor } from '../../design_system/brel-colors';
+import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { tavrenSans, textCss } from '../../design_system/brel-text';
 
 export interface TimeWheelProps {
@@ -17,7 +17,7 @@ export function clampTime(value: Date, minimumDate?: Date, maximumDate?: Date): 
 }
 
 const column = {
-  ...textCss(tavrenSans(20, 400, 0xff000000)),
+  ...textCss(tavrenSans(20, 400, BrelColors.black)),
   flex: 1,
   height: '100%',
   border: 'none',
@@ -44,7 +44,9 @@ export function TimeWheel({
   const minutes = Array.from({ length: Math.ceil(60 / minuteInterval) }, (_, i) => i * minuteInterval);
   const minute = value.getMinutes() - (value.getMinutes() % minuteInterval);
   return (
-    <div style={{ display: 'flex', height: 250, background: cssColor(0xffeef0f1), padding: '0 24px' }}>
+    <div
+      style={{ display: 'flex', height: 250, background: cssColor(BrelColors.offWhite), padding: '0 24px' }}
+    >
       <select
         aria-label="Hour"
         size={5}

@@ -1,4 +1,5 @@
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
+import { KivColors } from '../theme/kiv-colors';
 
 export interface DotsIndicatorProps {
   dotsCount: number;
@@ -12,7 +13,7 @@ export function DotsIndicator({
   dotsCount,
   position,
   activeColor = BrelColors.primary,
-  color = 0xff9e9e9e,
+  color = KivColors.grey,
 }: DotsIndicatorProps) {
   const active = Math.round(position);
   return (

@@ -3,6 +3,7 @@ import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { BrelIcons } from '../../design_system/brel-icons';
 import { tavrenSans, textCss } from '../../design_system/brel-text';
 import { GlyphIcon } from '../../design_system/glyph-icon';
+import { KivColors } from '../theme/kiv-colors';
 
 export interface BlueListViewModel {
   readonly title: string;
@@ -44,7 +45,7 @@ export function BlueListRow({ model }: { model: BlueListViewModel }) {
             width: 40,
             height: 40,
             borderRadius: '50%',
-            background: cssColor(0xffbdbdbd),
+            background: cssColor(KivColors.grey400),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

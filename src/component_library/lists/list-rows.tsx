@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { textCss } from '../../design_system/brel-text';
+import { KivViewTextStyles } from '../theme/kiv-view-text-styles';
 
 export interface GenericListTileProps {
   title: string;
@@ -94,7 +95,7 @@ export function CustomListTile({
           width: '100%',
           padding: 0,
           border: 'none',
-          background: '#FFFFFF',
+          background: cssColor(BrelColors.white),
           textAlign: 'left',
           cursor: 'pointer',
           transition: 'background-color 200ms',
@@ -136,8 +137,7 @@ export function CustomListTile({
               justifyContent: 'center',
               padding: '2px 2px 4px 2px',
               boxSizing: 'border-box',
-              color: '#FFFFFF',
-              fontSize: 8,
+              ...textCss(KivViewTextStyles.listTileBanner),
               overflow: 'hidden',
               whiteSpace: 'nowrap',
             }}

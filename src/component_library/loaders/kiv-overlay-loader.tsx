@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { KivLoader } from './kiv-loader';
+import { cssColor } from '../../design_system/brel-colors';
+import { KivColors } from '../theme/kiv-colors';
 
 export interface KivOverlayLoaderProps {
   isLoading: boolean;
@@ -17,13 +19,13 @@ export function KivOverlayLoader({ isLoading, child }: KivOverlayLoaderProps) {
           style={{
             position: 'absolute',
             inset: 0,
-            background: 'rgba(255, 255, 255, 0.6)',
+            background: cssColor(KivColors.overlayLoaderVeil),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <KivLoader color={0xff2167ae} />
+          <KivLoader color={KivColors.primary} />
         </div>
       )}
     </div>

@@ -1,5 +1,5 @@
 import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
-import { BrelColors } from '../../design_system/brel-colors';
+import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { tavrenSans, textCss } from '../../design_system/brel-text';
 import { BrelButton } from '../../design_system/buttons/brel-button';
 import { GlyphIcon } from '../../design_system/glyph-icon';
@@ -8,6 +8,7 @@ import { BrelInterstitial } from '../../design_system/interstitial/brel-intersti
 import { showDialog, type DialogNavigator } from '../../design_system/navigation/overlay-host';
 import { useRouteScope } from '../../design_system/navigation/route-scope';
 import type { KivLocalizations } from '../l10n';
+import { KivColors } from '../theme/kiv-colors';
 
 // Apart from the shared dialogs: only the home page shows these, and the pages that load the
 // shared dialogs should not carry them.
@@ -29,7 +30,7 @@ export function KeyRegistrationDialog({
       role="dialog"
       aria-label={localizations.jlo_access_note}
       style={{
-        background: '#FFFFFF',
+        background: cssColor(BrelColors.white),
         borderRadius: 24,
         margin: '0 32px',
         padding: '32px 27px',
@@ -108,7 +109,7 @@ function PodcastInterstitial({
       title={localizations.spotify_podcast_tile}
       text={localizations.spotify_podcast_interstiitial_description}
       buttonText={localizations.generic_open}
-      backgroundColor={0xffcddde0}
+      backgroundColor={KivColors.podcastInterstitialBackground}
       color={BrelColors.primary}
       onClose={() => undefined}
       onPressed={() => {

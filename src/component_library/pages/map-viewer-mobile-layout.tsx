@@ -7,11 +7,9 @@ import {
   MAP_VIEWER_MIN_SCALE,
   MapViewerZoom,
 } from './map-viewer-zoom';
-
-const BUTTON_COLOUR = 0xff2167ae;
-const ICON_COLOUR = '#eef0f1';
-
-const css = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+import { BrelColors, cssColor } from '../../design_system/brel-colors';
+import { KivColors } from '../theme/kiv-colors';
+import { KivShadows } from '../theme/kiv-shadows';
 
 function ZoomButton(props: { label: string; horizontalOnly: boolean; onClick: () => void }): ReactNode {
   return (
@@ -25,17 +23,17 @@ function ZoomButton(props: { label: string; horizontalOnly: boolean; onClick: ()
         borderRadius: '50%',
         border: 0,
         padding: 0,
-        background: css(BUTTON_COLOUR),
+        background: cssColor(KivColors.primary),
         display: 'grid',
         placeItems: 'center',
         cursor: 'pointer',
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)',
+        boxShadow: KivShadows.mapViewerZoomButton,
       }}
     >
       <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
         <path
           d={props.horizontalOnly ? 'M2 9h14' : 'M2 9h14M9 2v14'}
-          stroke={ICON_COLOUR}
+          stroke={cssColor(BrelColors.offWhite)}
           strokeWidth="2.5"
           strokeLinecap="round"
         />
@@ -54,7 +52,13 @@ export function MapViewerMobileLayout({ imageUrl }: { imageUrl: string }): React
     <div
       ref={frame}
       data-map-viewer
-      style={{ position: 'relative', flex: 1, width: '100%', height: '100%', background: '#ffffff' }}
+      style={{
+        position: 'relative',
+        flex: 1,
+        width: '100%',
+        height: '100%',
+        background: cssColor(KivColors.white),
+      }}
     >
       <TransformWrapper
         ref={picture}
@@ -84,7 +88,7 @@ export function MapViewerMobileLayout({ imageUrl }: { imageUrl: string }): React
       </TransformWrapper>
       {loaded?.url !== imageUrl && (
         <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          <KivLoader color={BUTTON_COLOUR} />
+          <KivLoader color={KivColors.primary} />
         </div>
       )}
       <div

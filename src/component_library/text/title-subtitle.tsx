@@ -1,8 +1,8 @@
 import { useTheme } from '@mui/material/styles';
-import { BrelColors } from '../../design_system/brel-colors';
-import { OGG, TAVREN_SANS, textCss, type TextStyle } from '../../design_system/brel-text';
+import { textCss, type TextStyle } from '../../design_system/brel-text';
 import { KivTextStyles } from '../theme/kiv-text-styles';
 import { ScaleDownToFit } from './scale-down-to-fit';
+import { KivViewTextStyles } from '../theme/kiv-view-text-styles';
 
 export interface TitleSubtitleProps {
   title: string;
@@ -38,7 +38,7 @@ export function TitleSubtitle({
         <p
           style={{
             ...textCss(theme.kivTextTheme?.bodyLarge),
-            lineHeight: 1.5,
+            ...textCss(KivViewTextStyles.titleSubtitleSubtitleSpacing),
             textAlign: 'center',
             margin: '10px 0 0',
           }}
@@ -59,18 +59,8 @@ export interface KivTextMultiStyleProps {
 
 /** One line in two styles, shrunk as a whole to fit. */
 export function KivTextMultiStyle({ text, secondText, style, secondStyle }: KivTextMultiStyleProps) {
-  const first = style ?? {
-    fontFamily: TAVREN_SANS,
-    fontSize: 30,
-    fontWeight: 400,
-    color: BrelColors.darkBlue,
-  };
-  const second = secondStyle ?? {
-    fontFamily: OGG,
-    fontSize: 30,
-    fontWeight: 400,
-    color: BrelColors.darkBlue,
-  };
+  const first = style ?? KivViewTextStyles.textMultiStyleFirst;
+  const second = secondStyle ?? KivViewTextStyles.textMultiStyleSecond;
   return (
     <ScaleDownToFit align="flex-start">
       <span style={{ ...textCss(first), whiteSpace: 'pre' }}>

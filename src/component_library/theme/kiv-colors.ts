@@ -104,4 +104,28 @@ export const KivColors = {
   // New office issue request
   officeIssueSheet: 0xfff2f4f5,
   officeIssueSpace: 0xff19bab6,
+  // Palette shades.
+  black60: 0x99000000,
+  black38: 0x61000000,
+  grey400: 0xffbdbdbd,
+  red: 0xfff44336,
+  green: 0xff4caf50,
+  blue: 0xff2196f3,
+  yellowAccent: 0xffffff00,
+  // The form fields.
+  disabledFieldBackground: 0x66ffffff,
+  textInputDialogUnderline: 0xff949494,
+  // The menu tiles grid.
+  menuTileSelectedOverlay: 0xcc2167ae,
+  menuTileSelectedMarker: 0xff77a984,
+  menuTileMarker: 0x80ffffff,
+  // The overlay loader's veil.
+  overlayLoaderVeil: 0x99ffffff,
+  // The search pill.
+  searchHint: 0xff7f8788,
+  searchIconDisabled: 0xff5d6162,
+  // The podcast interstitial on the home page.
+  podcastInterstitialBackground: 0xffcddde0,
+  // Web view testers' menu
+  webViewMenuShadow: 0x33000000,
 } as const;

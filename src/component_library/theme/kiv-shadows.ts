@@ -1,4 +1,4 @@
-import { cssColor } from '../../design_system/brel-colors';
+import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { KivColors } from './kiv-colors';
 
 /**
@@ -47,4 +47,15 @@ export const KivShadows = {
 
   // New office issue request: 30 % black is not a whole step of 255, so it stays written out.
   officeIssueOptionsBarrier: 'rgba(0, 0, 0, 0.3)',
+
+  // The cards.
+  genericCard: `0 0 5px 0 ${cssColor(KivColors.listSeparator)}`,
+  rectangularCard: `0 0 5px 0 ${cssColor(KivColors.kontentCardShadow)}`,
+  touchableTile: `0 0 15px 0 ${cssColor(BrelColors.lightGrey)}`,
+  // The developer tools' environment banner.
+  environmentBanner: '0 1px 2px rgba(0, 0, 0, 0.5)',
+  // The map viewer's zoom buttons.
+  mapViewerZoomButton: '0 2px 6px rgba(0, 0, 0, 0.3)',
+  // The web view's testers' menu.
+  webViewMenu: `0 4px 12px ${cssColor(KivColors.webViewMenuShadow)}`,
 } as const;

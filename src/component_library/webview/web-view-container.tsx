@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import { ConfigurationService, Environment } from '../../core/config/configuration-service';
-import { BrelColors } from '../../design_system/brel-colors';
+import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { BrelIcons } from '../../design_system/brel-icons';
 import type { IconGlyph } from '../../design_system/glyph-icon';
 import { currentPlatform, Device } from '../../native/device';
@@ -153,7 +153,7 @@ function NativeWebViewContainer({
               style={{
                 position: 'absolute',
                 inset: 0,
-                background: '#FFFFFF',
+                background: cssColor(BrelColors.white),
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',

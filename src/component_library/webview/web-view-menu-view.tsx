@@ -11,6 +11,10 @@ import {
   type MenuOption,
   type ToasterChannel,
 } from './web-view-menu';
+import { textCss } from '../../design_system/brel-text';
+import { KivColors } from '../theme/kiv-colors';
+import { KivShadows } from '../theme/kiv-shadows';
+import { KivViewTextStyles } from '../theme/kiv-view-text-styles';
 
 export interface WebViewMenuServices {
   readonly dialogs: DialogNavigator;
@@ -49,9 +53,9 @@ function PopupMenu() {
         position: 'fixed',
         top: 56,
         right: 8,
-        background: '#FFFFFF',
+        background: cssColor(KivColors.white),
         borderRadius: 4,
-        boxShadow: '0 4px 12px rgba(0, 0, 0, 0.2)',
+        boxShadow: KivShadows.webViewMenu,
         padding: '8px 0',
       }}
     >
@@ -69,7 +73,7 @@ function PopupMenu() {
             textAlign: 'left',
             background: 'none',
             border: 'none',
-            fontSize: 16,
+            ...textCss(KivViewTextStyles.webViewMenuItem),
             cursor: 'pointer',
           }}
         >
@@ -81,14 +85,13 @@ function PopupMenu() {
 }
 
 function ListSheet({ entries }: { entries: readonly ListSheetEntry[] }) {
-  const small = (color: number) => ({ fontSize: 12, color: cssColor(color) });
   return (
     <div
       role="dialog"
       aria-label="List"
       style={{
         width: '100%',
-        background: '#FFFFFF',
+        background: cssColor(KivColors.white),
         padding: 24,
         boxSizing: 'border-box',
         display: 'flex',
@@ -100,16 +103,16 @@ function ListSheet({ entries }: { entries: readonly ListSheetEntry[] }) {
     >
       {entries.map((entry, i) =>
         entry.kind === 'origin' ? (
-          <div key={i} style={{ marginBottom: 10, fontSize: 16, fontWeight: 700, color: '#000' }}>
+          <div key={i} style={{ marginBottom: 10, ...textCss(KivViewTextStyles.webViewListHeading) }}>
             {entry.origin}
           </div>
         ) : (
           <div key={i} style={{ marginBottom: 10 }}>
-            <div style={{ fontSize: 16, fontWeight: 700, color: '#000' }}>{entry.cookie.name}</div>
-            <div style={small(0xff2196f3)}>{entry.cookie.value}</div>
-            <div style={small(0xff4caf50)}>{entry.cookie.domain}</div>
+            <div style={textCss(KivViewTextStyles.webViewListHeading)}>{entry.cookie.name}</div>
+            <div style={textCss(KivViewTextStyles.webViewCookieValue)}>{entry.cookie.value}</div>
+            <div style={textCss(KivViewTextStyles.webViewCookieDomain)}>{entry.cookie.domain}</div>
             {entry.cookie.expires !== undefined && (
-              <div style={small(0xff9e9e9e)}>{entry.cookie.expires}</div>
+              <div style={textCss(KivViewTextStyles.webViewCookieExpiry)}>{entry.cookie.expires}</div>
             )}
           </div>
         ),

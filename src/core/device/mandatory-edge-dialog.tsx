@@ -1,6 +1,7 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import { createRoot } from 'react-dom/client';
 import type { AppLauncherDialogs } from './app-launcher-service';
+import { CoreColors } from '../theme/core-colors';
 
 export const CHECK_EDGE_DIALOG_TITLE = 'Get Microsoft Edge';
 export const CHECK_EDGE_DIALOG_CONTENT =
@@ -17,10 +18,13 @@ export function MandatoryEdgeDialog({ open, onClose }: MandatoryEdgeDialogProps)
   return (
     <Dialog
       open={open}
-      slotProps={{ paper: { sx: { backgroundColor: '#FFFFFF' } } }}
+      slotProps={{ paper: { sx: { backgroundColor: CoreColors.edgeDialogBackground } } }}
       aria-labelledby="check-edge-dialog-title"
     >
-      <DialogTitle id="check-edge-dialog-title" sx={{ textAlign: 'center', color: '#2167AE' }}>
+      <DialogTitle
+        id="check-edge-dialog-title"
+        sx={{ textAlign: 'center', color: CoreColors.edgeDialogTitle }}
+      >
         {CHECK_EDGE_DIALOG_TITLE}
       </DialogTitle>
       <DialogContent>

@@ -1,4 +1,5 @@
 import { BrelColors, cssColor } from '../brel-colors';
+import { BrelShadows } from '../brel-shadows';
 import { tavrenSans, textCss, type TextStyle } from '../brel-text';
 import { BrelLinkButton } from '../buttons/brel-link-button';
 
@@ -19,7 +20,7 @@ export const BREL_ALERT_TITLE_STYLE = tavrenSans(20, 400, BrelColors.primary);
 /** Material elevation as a CSS shadow. */
 export function elevationShadow(elevation: number): string {
   if (elevation <= 0) return 'none';
-  return `0 ${elevation}px ${elevation * 2.5}px rgba(0, 0, 0, 0.2), 0 ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.14)`;
+  return BrelShadows.elevation(elevation);
 }
 
 /** The frame of the design system's dialogs: white card, radius 24, 5 % of the screen from each side. */

@@ -1,5 +1,5 @@
 import { cssColor } from '../brel-colors';
-import { TAVREN_SANS } from '../brel-text';
+import { BrelTextStyles, textCss } from '../brel-text';
 import { usePressed } from '../use-pressed';
 
 export interface LinkButtonBuilderProps {
@@ -32,9 +32,7 @@ export function LinkButtonBuilder({ onPressed, text, textColor, hoverTextColor }
         cursor: 'pointer',
         WebkitTapHighlightColor: 'transparent',
         color: cssColor(color),
-        fontFamily: `'${TAVREN_SANS}', sans-serif`,
-        fontSize: 18,
-        fontWeight: 400,
+        ...textCss(BrelTextStyles.linkButton),
         textAlign: 'center',
       }}
     >

@@ -44,8 +44,6 @@ export interface BrelCalendarProps {
   weekdayLetters?: number;
 }
 
-const OUTSIDE_GREY = 0x42000000;
-
 /** The weeks of the month of `day`, Monday first. */
 export function monthWeeks(day: Date): Date[][] {
   const first = startOfWeek(startOfMonth(day), { weekStartsOn: 1 });
@@ -164,14 +162,19 @@ export function BrelCalendar({
               let cell;
               if (!enabled) {
                 cell = builders.defaultDisabledBrelBuilder(day) ?? (
-                  <DayCell day={day} look={{ textColor: OUTSIDE_GREY }} />
+                  <DayCell day={day} look={{ textColor: BrelColors.calendarOutsideDay }} />
                 );
               } else {
                 let look: DayCellLook = { textColor: BrelColors.textBlack };
-                if (selected) look = { fill: BrelColors.primary, textColor: 0xfffafafa, fontSize: 16 };
+                if (selected)
+                  look = {
+                    fill: BrelColors.primary,
+                    textColor: BrelColors.calendarSelectedDayText,
+                    fontSize: 16,
+                  };
                 else if (isSameDay(day, today))
                   look = { outline: BrelColors.primary, textColor: BrelColors.textBlack };
-                else if (!isSameMonth(day, month)) look = { textColor: OUTSIDE_GREY };
+                else if (!isSameMonth(day, month)) look = { textColor: BrelColors.calendarOutsideDay };
                 cell = <DayCell day={day} look={look} />;
               }
               return (

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { BrelColors, cssColor } from '../brel-colors';
 import { tavrenSans, textCss } from '../brel-text';
 
-export const DISABLED_GREY = 0xffbdbdbd;
 export const CELL_MARGIN = 6;
 
 export interface DayCellLook {
@@ -55,9 +54,10 @@ export class BrelCalendarsBuilders {
     const focused = isSameDay(day, this.focusedDay);
     const filled: DayCellLook = { fill: BrelColors.primary, textColor: BrelColors.white };
     if (isAfter(day, this.firstDay) && isBefore(day, this.lastEnabledDay)) {
-      return { ...(focused ? filled : { textColor: DISABLED_GREY }), strikeThrough: true };
+      return { ...(focused ? filled : { textColor: BrelColors.calendarDisabledDay }), strikeThrough: true };
     }
-    if (isAfter(day, this.lastEnabledDay)) return focused ? filled : { textColor: DISABLED_GREY };
+    if (isAfter(day, this.lastEnabledDay))
+      return focused ? filled : { textColor: BrelColors.calendarDisabledDay };
     return null;
   }
 }

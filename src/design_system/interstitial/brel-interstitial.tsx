@@ -66,7 +66,7 @@ export function BrelInterstitial({
   buttonText,
   onPressed,
   onClose,
-  backgroundColor = 0xffffe183,
+  backgroundColor = BrelColors.interstitialBackground,
   color = BrelColors.primary,
   buttonColor = BrelColors.primary,
   buttonTextColor = BrelColors.offWhite,

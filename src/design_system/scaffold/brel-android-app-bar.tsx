@@ -1,6 +1,6 @@
 import { BrelColors, cssColor } from '../brel-colors';
 import { BrelIcons } from '../brel-icons';
-import { tavrenSans, textCss } from '../brel-text';
+import { BrelTextStyles, tavrenSans, textCss } from '../brel-text';
 import { elevationShadow } from '../alert/brel-alert';
 import { GlyphIcon } from '../glyph-icon';
 import { AppBarLeading, BareTap, type BrelAppBarProps } from './app-bar-parts';
@@ -48,7 +48,7 @@ export function BrelAndroidAppBar({
           flex: 1,
           margin: 0,
           textAlign: 'center',
-          ...textCss({ fontFamily: 'TavrenSans', ...titleStyle }),
+          ...textCss({ ...BrelTextStyles.appBarTitle, ...titleStyle }),
         }}
       >
         {title}

@@ -1,6 +1,6 @@
 import { BrelColors, cssColor } from '../brel-colors';
 import { BrelIcons } from '../brel-icons';
-import { tavrenSans, textCss } from '../brel-text';
+import { BrelTextStyles, tavrenSans, textCss } from '../brel-text';
 import { GlyphIcon } from '../glyph-icon';
 import { AppBarLeading, BareTap, type BrelAppBarProps } from './app-bar-parts';
 
@@ -48,7 +48,13 @@ export function BrelIOSAppBar({
       <div style={{ display: 'flex' }}>
         <AppBarLeading {...leading} backIcon={BrelIcons.chevronBack} style={{ paddingRight: 10 }} />
       </div>
-      <h1 style={{ margin: 0, textAlign: 'center', ...textCss({ fontFamily: 'TavrenSans', ...titleStyle }) }}>
+      <h1
+        style={{
+          margin: 0,
+          textAlign: 'center',
+          ...textCss({ ...BrelTextStyles.appBarTitle, ...titleStyle }),
+        }}
+      >
         {title}
       </h1>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>

@@ -1,7 +1,7 @@
 import { BottomNavigation, BottomNavigationAction } from '@mui/material';
 import type { ReactNode } from 'react';
 import { BrelColors, cssColor } from '../brel-colors';
-import { TAVREN_SANS } from '../brel-text';
+import { BrelTextStyles, textCss } from '../brel-text';
 import { elevationShadow } from '../alert/brel-alert';
 
 export interface BottomNavigationItem {
@@ -16,11 +16,10 @@ export interface BrelBottomNavigationProps {
   backgroundColor?: number;
   elevation?: number;
   iconSize?: number;
+  /** Yields to the label style's own size, as the toolkit's does. */
   fontSize?: number;
   selectedItemColor?: number;
 }
-
-const LABEL_FONT_SIZE: number | undefined = 12;
 
 /** The app's bottom bar of main sections: every item keeps its label, selected or not. */
 export function BrelBottomNavigation({
@@ -30,15 +29,9 @@ export function BrelBottomNavigation({
   backgroundColor = BrelColors.offWhite,
   elevation = 1,
   iconSize = 24,
-  fontSize = 10,
   selectedItemColor = BrelColors.primary,
 }: BrelBottomNavigationProps) {
-  // The label style names 12; like the toolkit's, a style's own size wins over `fontSize`.
-  const label = {
-    fontFamily: `'${TAVREN_SANS}', sans-serif`,
-    fontSize: LABEL_FONT_SIZE ?? fontSize,
-    fontWeight: 500,
-  };
+  const label = textCss(BrelTextStyles.bottomNavigationLabel);
   return (
     <BottomNavigation
       showLabels

@@ -1,7 +1,7 @@
 import { Tab, Tabs } from '@mui/material';
 import type { ReactNode } from 'react';
 import { BrelColors, cssColor } from '../brel-colors';
-import { TAVREN_SANS } from '../brel-text';
+import { BrelTextStyles, textCss } from '../brel-text';
 import { insetsCss, type Insets } from '../buttons/brel-button';
 import { BrelTab } from './brel-tab';
 
@@ -81,9 +81,7 @@ export function BrelTabBar({
             style={{
               minHeight: height - indicatorWeight,
               padding: insetsCss(labelPadding ?? ZERO),
-              fontFamily: `'${TAVREN_SANS}', sans-serif`,
-              fontSize: 16,
-              fontWeight: 400,
+              ...textCss(BrelTextStyles.tabBarLabel),
               textTransform: 'none',
               opacity: 1,
               color: cssColor(

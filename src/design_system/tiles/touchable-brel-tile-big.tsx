@@ -50,7 +50,12 @@ export function TouchableBrelTileBig({
         height={h}
         width={w}
         avatar={
-          <BrelAvatar backgroundColor={0x00000000} minRadius={w / 3.5} maxRadius={w / 3.5} child={image} />
+          <BrelAvatar
+            backgroundColor={BrelColors.transparent}
+            minRadius={w / 3.5}
+            maxRadius={w / 3.5}
+            child={image}
+          />
         }
       />
       {showMarker && (

@@ -13,6 +13,9 @@ import { KivLocalizations } from '../../l10n';
 import { ANDROID_DATE_PATTERN, FieldLabels } from './field-labels';
 import { useFormField, type FieldValidator } from './kiv-form';
 import { FieldError, FieldLabel } from './labelled-parts';
+import { textCss } from '../../../design_system/brel-text';
+import { KivColors } from '../../theme/kiv-colors';
+import { KivViewTextStyles } from '../../theme/kiv-view-text-styles';
 
 export interface GenericDateFieldProps {
   label: string;
@@ -74,10 +77,10 @@ export function GenericDateField({
           display: 'flex',
           alignItems: 'center',
           width: '100%',
-          borderBottom: `1px solid ${cssColor(0x61000000)}`,
+          borderBottom: `1px solid ${cssColor(KivColors.black38)}`,
         }}
       >
-        <GlyphIcon icon={MaterialGlyphs.calendar} color={0x8a000000} />
+        <GlyphIcon icon={MaterialGlyphs.calendar} color={KivColors.black54} />
         <input
           id={id}
           readOnly
@@ -91,7 +94,7 @@ export function GenericDateField({
           style={{
             flex: 1,
             font: 'inherit',
-            fontSize: 16,
+            ...textCss(KivViewTextStyles.labelledFieldInput),
             padding: '8px',
             border: 'none',
             outline: 'none',
@@ -116,8 +119,7 @@ function MaterialDatePicker({ first, last }: { first: Date; last: Date | undefin
     background: 'none',
     border: 'none',
     padding: '8px 12px',
-    fontSize: 14,
-    fontWeight: 500,
+    ...textCss(KivViewTextStyles.materialDatePickerAction),
     color: cssColor(BrelColors.primary),
     cursor: 'pointer',
   } as const;
@@ -125,7 +127,7 @@ function MaterialDatePicker({ first, last }: { first: Date; last: Date | undefin
     <div
       role="dialog"
       aria-label={texts.form_datefield_hint}
-      style={{ background: '#FFFFFF', borderRadius: 28, overflow: 'hidden' }}
+      style={{ background: cssColor(BrelColors.white), borderRadius: 28, overflow: 'hidden' }}
     >
       <LocalizationProvider dateAdapter={AdapterDateFns}>
         <StaticDatePicker
@@ -158,18 +160,22 @@ function IosDateSheet({ first, last }: { first: Date; last: Date | undefined }) 
     padding: '20px 0',
     background: 'none',
     border: 'none',
-    fontSize: 16,
+    ...textCss(KivViewTextStyles.iosDateSheetButton),
     cursor: 'pointer',
   } as const;
   return (
     <div
       role="dialog"
       aria-label={texts.form_datefield_hint}
-      style={{ width: '100%', background: '#FFFFFF' }}
+      style={{ width: '100%', background: cssColor(BrelColors.white) }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-around' }}>
         {/* Cancel discards what the wheel was turned to. */}
-        <button type="button" style={{ ...button, color: cssColor(0x8a000000) }} onClick={() => scope.pop()}>
+        <button
+          type="button"
+          style={{ ...button, color: cssColor(KivColors.black54) }}
+          onClick={() => scope.pop()}
+        >
           {texts.generic_cancel}
         </button>
         <button
@@ -198,9 +204,9 @@ function IosDateSheet({ first, last }: { first: Date; last: Date | undefined }) 
           width: '100%',
           height: 400,
           boxSizing: 'border-box',
-          background: cssColor(0xffeceeef),
+          background: cssColor(KivColors.scaffoldBackground),
           border: 'none',
-          fontSize: 20,
+          ...textCss(KivViewTextStyles.iosDateWheel),
         }}
       />
     </div>

@@ -6,6 +6,9 @@ import { KivLocalizations } from '../../l10n';
 import { FieldLabels } from './field-labels';
 import { useFormField, type FieldValidator } from './kiv-form';
 import { FieldError, FieldLabel, Footnote } from './labelled-parts';
+import { textCss } from '../../../design_system/brel-text';
+import { KivColors } from '../../theme/kiv-colors';
+import { KivViewTextStyles } from '../../theme/kiv-view-text-styles';
 
 export interface GenericDropDownProps {
   label: string;
@@ -45,12 +48,12 @@ export function GenericDropDown({
             width: '100%',
             appearance: 'none',
             font: 'inherit',
-            fontSize: 16,
+            ...textCss(KivViewTextStyles.labelledFieldInput),
             padding: '8px 28px 8px 0',
             border: 'none',
-            borderBottom: `1px solid ${cssColor(0x61000000)}`,
+            borderBottom: `1px solid ${cssColor(KivColors.black38)}`,
             background: 'transparent',
-            color: field.value === undefined ? cssColor(0x99000000) : undefined,
+            color: field.value === undefined ? cssColor(KivColors.black60) : undefined,
           }}
         >
           <option value="" disabled hidden>

@@ -3,6 +3,9 @@ import { BrelColors, cssColor } from '../../../design_system/brel-colors';
 import { FieldLabels } from './field-labels';
 import { useFormField, type FieldValidator } from './kiv-form';
 import { FieldError, FieldLabel, Footnote } from './labelled-parts';
+import { textCss } from '../../../design_system/brel-text';
+import { KivColors } from '../../theme/kiv-colors';
+import { KivViewTextStyles } from '../../theme/kiv-view-text-styles';
 
 export interface GenericInputFieldProps {
   label: string;
@@ -17,10 +20,10 @@ const inputStyle = {
   width: '100%',
   boxSizing: 'border-box',
   font: 'inherit',
-  fontSize: 16,
+  ...textCss(KivViewTextStyles.labelledFieldInput),
   padding: '8px 0',
   border: 'none',
-  borderBottom: `1px solid ${cssColor(0x61000000)}`,
+  borderBottom: `1px solid ${cssColor(KivColors.black38)}`,
   outline: 'none',
   background: 'transparent',
   caretColor: cssColor(BrelColors.primary),

@@ -5,6 +5,9 @@ import { KivSizePercentageExtension } from '../../../design_system/responsive/ki
 import { FieldLabels, TEXT_AREA_MAX_LENGTH } from './field-labels';
 import { useFormField, type FieldValidator } from './kiv-form';
 import { FieldError, FieldLabel, FOOTNOTE_STYLE } from './labelled-parts';
+import { textCss } from '../../../design_system/brel-text';
+import { KivColors } from '../../theme/kiv-colors';
+import { KivViewTextStyles } from '../../theme/kiv-view-text-styles';
 
 export interface GenericTextAreaProps {
   label: string;
@@ -55,10 +58,10 @@ export function GenericTextArea({
           width: '100%',
           boxSizing: 'border-box',
           font: 'inherit',
-          fontSize: 16,
+          ...textCss(KivViewTextStyles.labelledFieldInput),
           padding: '12px 16px',
           resize: 'none',
-          background: cssColor(0xffeceeef),
+          background: cssColor(KivColors.scaffoldBackground),
           borderRadius: 24,
           border: `1px solid ${focused ? cssColor(BrelColors.primary) : 'transparent'}`,
           outline: 'none',
@@ -67,7 +70,7 @@ export function GenericTextArea({
       />
       <div
         aria-label="character count"
-        style={{ alignSelf: 'flex-end', fontSize: 12, color: cssColor(BrelColors.primary), marginTop: 4 }}
+        style={{ alignSelf: 'flex-end', ...textCss(KivViewTextStyles.textAreaCharacterCount), marginTop: 4 }}
       >
         {`${text.length}/${maxLength}`}
       </div>

@@ -2,8 +2,9 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
 import { textCss } from '../../../design_system/brel-text';
+import { KivViewTextStyles } from '../../theme/kiv-view-text-styles';
 
-export const FOOTNOTE_STYLE: CSSProperties = { fontSize: 10, color: cssColor(0x8a000000) };
+export const FOOTNOTE_STYLE: CSSProperties = textCss(KivViewTextStyles.formFootnote);
 
 /** The field's label in the theme's large body style, in the brand blue. */
 export function FieldLabel({ htmlFor, children }: { htmlFor?: string; children: ReactNode }) {
