@@ -128,4 +128,26 @@ export const KivColors = {
   podcastInterstitialBackground: 0xffcddde0,
   // Web view testers' menu
   webViewMenuShadow: 0x33000000,
+  // Bookings: floor map markers and space cards
+  spaceAvailable: 0xff43a940,
+  spaceUnavailable: 0xffcb4b40,
+  spaceBookedByUser: 0xff1393d1,
+  spaceNotBookable: 0xff7f8788,
+  amenityCheck: 0xff43a940,
+  deskHighlighted: 0x99fff773,
+  mapLoadingVeil: 0x99ffffff,
+  mapPanelBackground: 0xfff5f6f6,
+  bookingsTabBarBackground: 0xfff2f2f2,
+  bookingViewTabSelected: 0xffe6f0fa,
+  officeCardShadow: 0x339e9e9e,
+  // Bookings: my bookings cards and editing
+  bookingCardHighlight: 0xff8ec5f0,
+  bookingCardBadge: 0xff0b2a4a,
+  deleteBooking: 0xffd0443a,
+  // Bookings: colleagues screens
+  addColleagueCard: 0xff63966f,
+  colleagueTag: 0xff63966f,
+  colleagueRequestBadge: 0xff5495cf,
+  colleagueAccept: 0xff428351,
+  colleagueDecline: 0xffcb4b40,
 } as const;

@@ -140,4 +140,12 @@ export const KivViewTextStyles = {
   webViewCookieValue: style({ color: KivColors.blue, fontSize: 12 }),
   webViewCookieDomain: style({ color: KivColors.green, fontSize: 12 }),
   webViewCookieExpiry: style({ color: KivColors.grey, fontSize: 12 }),
+
+  // Bookings: space names and headings
+  bookingOnMapSpaceName: style({ fontSize: 20, fontWeight: 700 }),
+  panelSpaceName: style({ fontSize: 20 }),
+  spaceListName: style({ fontWeight: 700 }),
+  amenityCheck: style({ color: KivColors.amenityCheck, fontWeight: 700 }),
+  bookingsCardSpaceType: style({ color: KivColors.primary, fontWeight: 700 }),
+  bookingsGroupHeading: style({ color: KivColors.primary, fontSize: 14 }),
 } as const satisfies Record<string, TextStyle>;

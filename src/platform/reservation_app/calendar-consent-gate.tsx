@@ -13,6 +13,8 @@ import { CenteredLoader } from '../core_ui/loaders/centered-loader';
 import { useMaybeShell } from '../core_ui/shell/shell';
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { ViewTextStyles } from '../core_ui/text/view-text-styles';
+import { consentBarShadow } from '../core_ui/theme/shadows';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../core_ui/views/error-view';
 import { useStream } from '../app_core/use-stream';
@@ -53,7 +55,7 @@ export function CalendarConsentGate(props: CalendarConsentGateProps): ReactNode 
 }
 
 function Bold(props: { children: string }): ReactNode {
-  return <strong style={{ fontWeight: 700 }}>{props.children}</strong>;
+  return <strong style={textStyleCss(ViewTextStyles.emphasis)}>{props.children}</strong>;
 }
 
 function ReadMore(props: { texts: ReservationLocalizations }): ReactNode {
@@ -199,7 +201,7 @@ export function CalendarConsentBar(props: { readonly onDecline?: (() => void) | 
     void navigator.pushReplacementNamed('/home').catch(() => undefined);
   };
   return (
-    <div style={{ background: palette.white, boxShadow: '0 -2px 4px rgba(0, 0, 0, 0.12)', width: '100%' }}>
+    <div style={{ background: palette.white, boxShadow: consentBarShadow, width: '100%' }}>
       <div style={{ display: 'flex' }}>
         <div style={{ flex: 1, padding: 8 }}>
           <VeyraButton

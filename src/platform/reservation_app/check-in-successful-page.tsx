@@ -10,6 +10,7 @@ import { RouteArgumentsGuard } from '../core_ui/views/route-arguments-guard';
 import { Illustrations } from '../core_ui/images/veyra-images';
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { ViewTextStyles } from '../core_ui/text/view-text-styles';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FinderLink } from '../finder';
 import { CheckInResultBloc } from './booking-item-blocs';
@@ -111,7 +112,7 @@ function CheckInSuccessfulContent(props: { readonly reservation: Reservation }):
             whiteSpace: 'pre-line',
           }}
         >
-          <strong style={{ fontWeight: 700 }}>{first}</strong>
+          <strong style={textStyleCss(ViewTextStyles.emphasis)}>{first}</strong>
           {`\n${rest.join('\n')}`}
         </p>
       }

@@ -20,6 +20,7 @@ import { useIsLargeScreen } from '../core_ui/layout/breakpoint-utils';
 import { useScreenWidth } from '../core_ui/layout/media-query';
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { ViewTextStyles } from '../core_ui/text/view-text-styles';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FeatureResultPage } from '../core_ui/views/feature-result-page';
 import { RouteArgumentsGuard } from '../core_ui/views/route-arguments-guard';
@@ -135,7 +136,7 @@ function useWayButton(reservations: readonly Reservation[], withMap: boolean): R
 }
 
 function Bold(props: { children: ReactNode }): ReactNode {
-  return <strong style={{ fontWeight: 700 }}>{props.children}</strong>;
+  return <strong style={textStyleCss(ViewTextStyles.emphasis)}>{props.children}</strong>;
 }
 
 export function BookingSuccessPageView(): ReactNode {

@@ -7,7 +7,10 @@ import { KivLoader } from '../../../component_library/loaders/kiv-loader';
 import { KivScaffold } from '../../../component_library/scaffold/kiv-scaffold';
 import { BlocProvider, useBloc } from '../../../core/state/bloc-provider';
 import { useBlocState } from '../../../core/state/use-bloc-state';
-import { BrelColors } from '../../../design_system/brel-colors';
+import { BrelColors, cssColor } from '../../../design_system/brel-colors';
+import { KivColors } from '../../../component_library/theme/kiv-colors';
+import { KivViewTextStyles } from '../../../component_library/theme/kiv-view-text-styles';
+import { textCss } from '../../../design_system/brel-text';
 import { BrelLinkButton } from '../../../design_system/buttons/brel-link-button';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
 import {
@@ -104,7 +107,9 @@ export function BookingOnMapPanel({
     <div data-testid="booking-on-map-panel" style={{ height: '100%' }}>
       <PanelHeaderBookingOnMap onClose={onClose} />
       <div style={{ padding: '0 16px 16px' }}>
-        <h2 style={{ margin: '8px 0', fontSize: 20, fontWeight: 700 }}>{v.spaceName.toUpperCase()}</h2>
+        <h2 style={{ margin: '8px 0', ...textCss(KivViewTextStyles.bookingOnMapSpaceName) }}>
+          {v.spaceName.toUpperCase()}
+        </h2>
         <Line icon={DATE_ICON} text={fullDayText(bookingDay(v.date), texts)} label="date" />
         <HoursPanelLabel
           isAllDay={v.isAllDay ?? false}
@@ -119,7 +124,7 @@ export function BookingOnMapPanel({
         )}
         <AvailabilityWidgetContent
           text={texts.booking_space_map_booked_by_user}
-          colour={0xff1393d1}
+          colour={KivColors.spaceBookedByUser}
           icon={BOOKED_BY_USER_GLYPH}
           outlined={false}
         />
@@ -142,7 +147,7 @@ function OwnBookingIcon() {
         background: BOOKING_BLUE,
       }}
     >
-      <GlyphIcon icon={markerGlyph(BOOKED_BY_USER_GLYPH)} size={14} color={0xffffffff} />
+      <GlyphIcon icon={markerGlyph(BOOKED_BY_USER_GLYPH)} size={14} color={KivColors.white} />
     </span>
   );
 }
@@ -157,7 +162,7 @@ function ReservedImage({ space }: { space: AgilQuestSpaceEntity }) {
       aria-hidden
       style={{ transform: `rotate(${space.rotation}rad)`, opacity: space.opacity }}
     >
-      <path d="M12 2 L22 22 L2 22 Z" fill="#CB4B40" />
+      <path d="M12 2 L22 22 L2 22 Z" fill={cssColor(KivColors.spaceUnavailable)} />
     </svg>
   );
 }
@@ -235,7 +240,7 @@ export function BookingOnMapInteractiveMap(props: BookingOnMapInteractiveMapProp
       maxHeight={panelHeight}
       isDraggable
       onPanelClosed={onPanelClosed}
-      background="#F5F6F6"
+      background={cssColor(KivColors.mapPanelBackground)}
       body={
         <InteractiveMap
           map={map}

@@ -10,6 +10,8 @@ import { NetworkError } from '../../../core/errors/network-error';
 import { TvLog } from '../../../core/log/tv-log';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
+import { KivViewTextStyles } from '../../../component_library/theme/kiv-view-text-styles';
+import { textCss } from '../../../design_system/brel-text';
 import { BrelSecondaryButton } from '../../../design_system/buttons/brel-secondary-button';
 import { GlyphIcon } from '../../../design_system/glyph-icon';
 import { NavigatorContext } from '../../../platform/core/navigation/navigator-context';
@@ -107,7 +109,7 @@ export function ViewSpaceOnMapButton({
 export function AmenityTile({ name }: { name: string }) {
   return (
     <li style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 0' }}>
-      <span aria-hidden="true" style={{ color: '#43A940', fontWeight: 700 }}>
+      <span aria-hidden="true" style={textCss(KivViewTextStyles.amenityCheck)}>
         ✓
       </span>
       <span>{name}</span>

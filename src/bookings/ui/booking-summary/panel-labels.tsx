@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { cssColor } from '../../../design_system/brel-colors';
+import { KivColors } from '../../../component_library/theme/kiv-colors';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
 import type { BookingEntity } from '../../core/entities/booking-entity';
 import type { BookingSpaceCardViewModel } from '../../core/entities/booking-space-card-view-model';
@@ -163,11 +164,11 @@ export function AvailabilityWidgetContent({
           width: 24,
           height: 24,
           borderRadius: 12,
-          background: outlined ? '#FFFFFF' : cssColor(colour),
+          background: cssColor(outlined ? KivColors.white : colour),
           border: outlined ? `2px solid ${cssColor(colour)}` : 'none',
         }}
       >
-        <GlyphIcon icon={andoIcon(icon)} size={14} color={outlined ? colour : 0xffffffff} />
+        <GlyphIcon icon={andoIcon(icon)} size={14} color={outlined ? colour : KivColors.white} />
       </span>
       <span>{text}</span>
     </div>

@@ -3,6 +3,8 @@ import { andoIcon } from '../../../design_system/icons/ando-icons';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { KivScreenLayout } from '../../../component_library/responsive/kiv-screen-layout';
 import { KivScaffold } from '../../../component_library/scaffold/kiv-scaffold';
+import { KivColors } from '../../../component_library/theme/kiv-colors';
+import { cssColor } from '../../../design_system/brel-colors';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { brelIcon } from '../../../design_system/brel-icons';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
@@ -117,7 +119,7 @@ function BookingScaffoldBody({
   const texts = KivLocalizations.of();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ background: '#F2F2F2' }}>
+      <div style={{ background: cssColor(KivColors.bookingsTabBarBackground) }}>
         <BrelTabBar
           controller={{
             index: cubit.getIndexByTab(selected),

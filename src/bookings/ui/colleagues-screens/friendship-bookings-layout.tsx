@@ -7,6 +7,7 @@ import { useBloc } from '../../../core/state/bloc-provider';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelAlert } from '../../../design_system/alert/brel-alert';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
+import { KivShadows } from '../../../component_library/theme/kiv-shadows';
 import { tavrenSans, textCss } from '../../../design_system/brel-text';
 import type { DialogNavigator } from '../../../design_system/navigation/overlay-host';
 import { useDialogNavigator } from '../../../design_system/navigation/overlay-host';
@@ -146,7 +147,7 @@ function FriendshipBookingCard({ lines, onTap }: { lines: readonly string[]; onT
         alignItems: 'center',
         background: cssColor(BrelColors.white),
         borderRadius: 24,
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.05)',
+        boxShadow: KivShadows.friendshipBookingCard,
         padding: `2.2vh 4.76vw 2.2vh 8.25vw`,
         marginBottom: 5,
       }}
@@ -155,7 +156,10 @@ function FriendshipBookingCard({ lines, onTap }: { lines: readonly string[]; onT
         {lines.map((text, i) => (
           <p
             key={i}
-            style={{ ...lineStyle, ...textCss(tavrenSans(14, 400, i === 0 ? 0xff2b2e31 : 0xff929a9c)) }}
+            style={{
+              ...lineStyle,
+              ...textCss(tavrenSans(14, 400, i === 0 ? BrelColors.textBlack : BrelColors.grey)),
+            }}
           >
             {text}
           </p>
@@ -167,7 +171,7 @@ function FriendshipBookingCard({ lines, onTap }: { lines: readonly string[]; onT
         style={{
           border: 'none',
           borderRadius: 50,
-          background: cssColor(0xff2167ae),
+          background: cssColor(BrelColors.primary),
           color: cssColor(BrelColors.white),
           padding: `0.73vh 2.1vw`,
           font: 'inherit',
@@ -272,7 +276,7 @@ export function FriendshipBookingsMobileLayout({ userId }: { userId: number }) {
   useEffect(() => void cubit.getFriendshipBooking(userId), [cubit, userId]);
   switch (state.status) {
     case FriendshipBookingsStatus.loading:
-      return <KivLoader color={0xff2167ae} />;
+      return <KivLoader color={BrelColors.primary} />;
     case FriendshipBookingsStatus.empty:
       return <FriendshipBookingsEmptyWidget />;
     case FriendshipBookingsStatus.succes:

@@ -7,6 +7,7 @@ import { useBloc } from '../../../core/state/bloc-provider';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelCalendarDialog } from '../../../design_system/calendar/brel-calendar-dialog';
 import { tavrenSans, textCss } from '../../../design_system/brel-text';
+import { BrelColors } from '../../../design_system/brel-colors';
 import { brelIcon } from '../../../design_system/brel-icons';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
 import { useDialogNavigator } from '../../../design_system/navigation/overlay-host';
@@ -18,7 +19,7 @@ import { Locale } from '../../../core/locale/locale';
 import { FIND_COLLEAGUES_ROUTE, TEAM_PICTURE, calendarPickerText, ownDay } from './colleague-view-rules';
 import { FriendshipBookingsCardType, FriendshipBookingsLayout } from './friendship-bookings-layout';
 
-const BLUE = 0xff2167ae;
+const BLUE = BrelColors.primary;
 const ONE_DAY = new Duration({ days: 1 });
 const analytics = kivAnalyticsMixin;
 
@@ -78,7 +79,7 @@ export function ColleaguesCalendarPicker() {
     void dialogs.show(() => (
       <BrelCalendarDialog
         title={texts.calendar_select_date}
-        titleColor={0xff2b2e31}
+        titleColor={BrelColors.textBlack}
         firstDay={ownDay(timeFilters.firstDateAllowed)}
         lastDay={ownDay(timeFilters.lastDateAllowed)}
         initialDay={ownDay(selectedTime)}

@@ -9,6 +9,7 @@ import { useBloc } from '../../../core/state/bloc-provider';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelAlert } from '../../../design_system/alert/brel-alert';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
+import { KivColors } from '../../../component_library/theme/kiv-colors';
 import { brelIcon } from '../../../design_system/brel-icons';
 import { tavrenSans, textCss } from '../../../design_system/brel-text';
 import { BrelSecondaryButton } from '../../../design_system/buttons/brel-secondary-button';
@@ -34,7 +35,7 @@ const interaction = (title: string, route: string) =>
   void analytics.log_analytics_interaction_title_event_with_screen_class('interaction', title, route);
 const TICK = brelIcon(59751);
 const BACK = brelIcon(59672);
-const GREEN = 0xff63966f;
+const GREEN = KivColors.colleagueTag;
 
 /** The badge of a user the search found who is already related to the user. */
 export function colleagueTag(
@@ -47,9 +48,9 @@ export function colleagueTag(
     case ColleagueType.colleague:
       return { text: texts.generic_colleague, color: GREEN };
     case ColleagueType.invitedYou:
-      return { text: texts.generic_invited_you, color: 0xff2167ae };
+      return { text: texts.generic_invited_you, color: KivColors.primary };
     default:
-      return { text: texts.tavren_generic_pending, color: 0xff1fb1e6 };
+      return { text: texts.tavren_generic_pending, color: KivColors.lightCyan };
   }
 }
 
@@ -177,7 +178,7 @@ function ColleagueTile(props: {
           <span style={{ display: 'block', ...textCss(tavrenSans(16, 400, BrelColors.textBlack)) }}>
             {props.title}
           </span>
-          <span style={{ display: 'block', ...textCss(tavrenSans(14, 400, 0xff929a9c)) }}>
+          <span style={{ display: 'block', ...textCss(tavrenSans(14, 400, BrelColors.grey)) }}>
             {props.subtitle}
           </span>
         </span>

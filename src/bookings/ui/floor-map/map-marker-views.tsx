@@ -1,17 +1,19 @@
 import { andoIcon } from '../../../design_system/icons/ando-icons';
+import { KivColors } from '../../../component_library/theme/kiv-colors';
+import { cssColor } from '../../../design_system/brel-colors';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
 import { AgilQuestShape, type AgilQuestSpaceEntity } from '../../../interactive_map';
 import type { SpaceMarkerStyle } from './space-marker-style';
 
 export const BOOKED_BY_USER_GLYPH = 59475;
-export const BOOKING_BLUE = '#1393D1';
-const NOT_BOOKABLE_GREY = '#7F8788';
+export const BOOKING_BLUE = cssColor(KivColors.spaceBookedByUser);
+const NOT_BOOKABLE_GREY = cssColor(KivColors.spaceNotBookable);
 
 export function markerGlyph(codePoint: number): IconGlyph {
   return andoIcon(codePoint);
 }
 
-const argb = (hex: string) => (0xff000000 | Number.parseInt(hex.slice(1), 16)) >>> 0;
+const argb = (hex: string) => Number.parseInt(`ff${hex.slice(1)}`, 16);
 
 /** A filled circle with the glyph in white, or a white circle ringed and glyphed in the colour. */
 export function MarkerIcon({ style, size }: { style: SpaceMarkerStyle; size: number }) {
@@ -29,14 +31,14 @@ export function MarkerIcon({ style, size }: { style: SpaceMarkerStyle; size: num
         width: size,
         height: size,
         borderRadius: '50%',
-        background: style.filled ? style.color : '#FFFFFF',
+        background: style.filled ? style.color : cssColor(KivColors.white),
         border: style.filled ? 'none' : `2px solid ${style.color}`,
       }}
     >
       <GlyphIcon
         icon={markerGlyph(style.glyph)}
         size={Math.max(1, Math.round(size * 0.6))}
-        color={style.filled ? 0xffffffff : argb(style.color)}
+        color={style.filled ? KivColors.white : argb(style.color)}
       />
     </span>
   );
@@ -46,8 +48,11 @@ export function MarkerIcon({ style, size }: { style: SpaceMarkerStyle; size: num
 export function MapLocationPin() {
   return (
     <svg data-testid="location-pin" viewBox="0 0 24 32" width="100%" height="100%" aria-hidden>
-      <path d="M12 0C5.4 0 0 5.4 0 12c0 8.4 12 20 12 20s12-11.6 12-20C24 5.4 18.6 0 12 0z" fill="#2167AE" />
-      <circle cx="12" cy="12" r="5" fill="#FFFFFF" />
+      <path
+        d="M12 0C5.4 0 0 5.4 0 12c0 8.4 12 20 12 20s12-11.6 12-20C24 5.4 18.6 0 12 0z"
+        fill={cssColor(KivColors.primary)}
+      />
+      <circle cx="12" cy="12" r="5" fill={cssColor(KivColors.white)} />
     </svg>
   );
 }
@@ -63,7 +68,12 @@ export function AgilQuestMarkerImage({
   tinted: boolean;
 }) {
   if (shape === AgilQuestShape.none) return null;
-  const colour = shape === AgilQuestShape.triangle ? (tinted ? NOT_BOOKABLE_GREY : '#CB4B40') : '#43A940';
+  const colour =
+    shape === AgilQuestShape.triangle
+      ? tinted
+        ? NOT_BOOKABLE_GREY
+        : cssColor(KivColors.spaceUnavailable)
+      : cssColor(KivColors.spaceAvailable);
   const figure =
     shape === AgilQuestShape.square ? (
       <rect x="2" y="2" width="20" height="20" fill={colour} />
@@ -92,8 +102,15 @@ export function AgilQuestMarkerImage({
 export function UserAvatar({ initials, size }: { initials: string; size: number }) {
   return (
     <svg data-testid="user-avatar" viewBox="0 0 40 40" width={size} height={size} aria-label={initials}>
-      <circle cx="20" cy="20" r="20" fill="#2167AE" />
-      <text x="20" y="25" textAnchor="middle" fontSize="15" fill="#FFFFFF" fontFamily="sans-serif">
+      <circle cx="20" cy="20" r="20" fill={cssColor(KivColors.primary)} />
+      <text
+        x="20"
+        y="25"
+        textAnchor="middle"
+        fontSize="15"
+        fill={cssColor(KivColors.white)}
+        fontFamily="sans-serif"
+      >
         {initials}
       </text>
     </svg>

@@ -1,4 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { KivColors } from '../../../component_library/theme/kiv-colors';
+import { KivShadows } from '../../../component_library/theme/kiv-shadows';
+import { BrelColors, cssColor } from '../../../design_system/brel-colors';
 import type { PanelController } from './panel-controller';
 
 export interface SlidingUpPanelProps {
@@ -26,7 +29,7 @@ export function SlidingUpPanel({
   onPanelClosed,
   body,
   panel,
-  background = '#FFFFFF',
+  background = cssColor(KivColors.white),
 }: SlidingUpPanelProps) {
   const open = useSyncExternalStore(
     (onChange) => controller.listen(onChange),
@@ -84,7 +87,7 @@ export function SlidingUpPanel({
           background,
           borderTopLeftRadius: 16,
           borderTopRightRadius: 16,
-          boxShadow: open ? '0 -2px 8px rgba(0,0,0,0.15)' : 'none',
+          boxShadow: open ? KivShadows.slidingPanelOpen : 'none',
           transition: drag === 0 ? 'height 200ms ease-out' : 'none',
           touchAction: isDraggable ? 'none' : 'auto',
         }}
@@ -99,7 +102,7 @@ export function SlidingUpPanel({
 export function DragHandle() {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0 4px' }}>
-      <div style={{ width: 36, height: 4, borderRadius: 2, background: '#C9D0D2' }} />
+      <div style={{ width: 36, height: 4, borderRadius: 2, background: cssColor(BrelColors.lightGrey) }} />
     </div>
   );
 }

@@ -7,7 +7,10 @@ import { KivScreenLayout } from '../../../component_library/responsive/kiv-scree
 import { KivScaffold } from '../../../component_library/scaffold/kiv-scaffold';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { KivColors } from '../../../component_library/theme/kiv-colors';
+import { KivShadows } from '../../../component_library/theme/kiv-shadows';
+import { KivViewTextStyles } from '../../../component_library/theme/kiv-view-text-styles';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
+import { textCss } from '../../../design_system/brel-text';
 import { BrelPrimaryButton } from '../../../design_system/buttons/brel-primary-button';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
 import { MyBookingsStatus, MyBookingsTabs, MyBookingsTag } from '../../core/booking-enums';
@@ -89,8 +92,8 @@ export function BookingsCard({
         marginBottom: 8,
         padding: '16px 24px',
         borderRadius: 30,
-        background: '#FFFFFF',
-        border: hovered || selected ? '1px solid #8EC5F0' : '1px solid transparent',
+        background: cssColor(BrelColors.white),
+        border: hovered || selected ? KivShadows.bookingCardHighlighted : '1px solid transparent',
         cursor: onTap ? 'pointer' : undefined,
       }}
     >
@@ -100,7 +103,7 @@ export function BookingsCard({
             display: 'inline-block',
             padding: '2px 8px',
             borderRadius: 10,
-            color: '#FFFFFF',
+            color: cssColor(BrelColors.white),
             background: cssColor(
               booking.tag === MyBookingsTag.declined ? BrelColors.error : BrelColors.primary,
             ),
@@ -109,7 +112,7 @@ export function BookingsCard({
           {booking.tag === MyBookingsTag.declined ? texts.declined : texts.tavren_generic_pending}
         </span>
       )}
-      <p style={{ ...line, color: cssColor(BrelColors.primary), fontWeight: 700 }}>
+      <p style={{ ...line, ...textCss(KivViewTextStyles.bookingsCardSpaceType) }}>
         {getSpaceTypeLocalization(texts, booking.spaceTypeName)}
       </p>
       <p style={line}>{dateLine(texts, booking)}</p>
@@ -138,10 +141,10 @@ export function BookingsCard({
             display: 'inline-flex',
             alignItems: 'center',
             justifyContent: 'center',
-            background: '#0B2A4A',
+            background: cssColor(KivColors.bookingCardBadge),
           }}
         >
-          <GlyphIcon icon={badge.icon} size={18} color={0xffffffff} />
+          <GlyphIcon icon={badge.icon} size={18} color={BrelColors.white} />
         </button>
       )}
     </div>
@@ -150,7 +153,7 @@ export function BookingsCard({
 
 export function GroupHeading({ title }: { title: string }) {
   return (
-    <h3 style={{ margin: 0, height: 20, fontSize: 14, color: cssColor(BrelColors.primary) }}>{title}:</h3>
+    <h3 style={{ margin: 0, height: 20, ...textCss(KivViewTextStyles.bookingsGroupHeading) }}>{title}:</h3>
   );
 }
 
@@ -488,7 +491,7 @@ export function MyBookingsTabBarContent({
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
-            color: i === index ? '#FFFFFF' : cssColor(BrelColors.primary),
+            color: cssColor(i === index ? BrelColors.white : BrelColors.primary),
             background: i === index ? cssColor(BrelColors.primary) : 'transparent',
           }}
         >
@@ -518,7 +521,7 @@ export function MyBookingsTabbar({
         height: 50,
         margin: 16,
         borderRadius: 25,
-        background: '#FFFFFF',
+        background: cssColor(BrelColors.white),
         pointerEvents: loading ? 'none' : undefined,
       }}
     >

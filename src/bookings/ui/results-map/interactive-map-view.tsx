@@ -4,7 +4,8 @@ import { KivLocalizations } from '../../../component_library/l10n/kiv-localizati
 import { KivLoader } from '../../../component_library/loaders/kiv-loader';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelAlert } from '../../../design_system/alert/brel-alert';
-import { BrelColors } from '../../../design_system/brel-colors';
+import { BrelColors, cssColor } from '../../../design_system/brel-colors';
+import { KivColors } from '../../../component_library/theme/kiv-colors';
 import { useDialogNavigator } from '../../../design_system/navigation/overlay-host';
 import { useRouteScope } from '../../../design_system/navigation/route-scope';
 import { InteractiveMapZoomUtil, type MapController } from '../../../interactive_map';
@@ -189,7 +190,7 @@ export function InteractiveMapView({
           style={{
             position: 'absolute',
             inset: 0,
-            background: 'rgba(255, 255, 255, 0.6)',
+            background: cssColor(KivColors.mapLoadingVeil),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { DropDownField } from '../../../component_library/forms/drop-down-field';
+import { KivColors } from '../../../component_library/theme/kiv-colors';
+import { cssColor } from '../../../design_system/brel-colors';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import {
   InteractiveMap,
@@ -24,8 +26,7 @@ import type { SeeSpacesCubit } from '../see-spaces/see-spaces-cubit';
 
 export const MAP_MIN_SCALE = 0.1;
 export const MAP_MAX_SCALE = 10;
-/** `KivColors.deskHighlighted`: #FFF773 at 60 %. */
-export const DESK_HIGHLIGHTED = 'rgba(255, 247, 115, 0.6)';
+export const DESK_HIGHLIGHTED = cssColor(KivColors.deskHighlighted);
 const TRANSPARENT: PathDecorator = { fillColor: 'transparent', strokeColor: 'transparent', strokeWidth: 1 };
 const HIGHLIGHTED: PathDecorator = {
   fillColor: DESK_HIGHLIGHTED,

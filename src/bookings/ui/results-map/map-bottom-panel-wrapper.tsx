@@ -4,7 +4,10 @@ import { kivAnalyticsMixin } from '../../../analytics/kiv-analytics-mixin';
 import { useScreenAnalytics } from '../../../analytics/use-screen-analytics';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { KivLoader } from '../../../component_library/loaders/kiv-loader';
-import { BrelColors } from '../../../design_system/brel-colors';
+import { BrelColors, cssColor } from '../../../design_system/brel-colors';
+import { KivColors } from '../../../component_library/theme/kiv-colors';
+import { KivViewTextStyles } from '../../../component_library/theme/kiv-view-text-styles';
+import { textCss } from '../../../design_system/brel-text';
 import { BrelLinkButton } from '../../../design_system/buttons/brel-link-button';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
 import { DateTime } from '../../../platform/core/time/date-time';
@@ -203,8 +206,12 @@ export function PanelHeader({
 export function PanelBodySpaceHeader({ space }: { space: BookingSpaceCardViewModel }) {
   return (
     <div>
-      <h2 style={{ margin: '8px 0 0', fontSize: 20 }}>{space.name.toUpperCase()}</h2>
-      {space.teamName ? <div style={{ color: '#5D6162' }}>{space.teamName}</div> : null}
+      <h2 style={{ margin: '8px 0 0', ...textCss(KivViewTextStyles.panelSpaceName) }}>
+        {space.name.toUpperCase()}
+      </h2>
+      {space.teamName ? (
+        <div style={{ color: cssColor(KivColors.cardSecondaryText) }}>{space.teamName}</div>
+      ) : null}
     </div>
   );
 }
@@ -533,7 +540,7 @@ export function MapBottomPanelWrapper({
       onPanelClosed={() => cubit.unselectSpace()}
       body={body}
       panel={content}
-      background="#F5F6F6"
+      background={cssColor(KivColors.mapPanelBackground)}
     />
   );
 }

@@ -6,6 +6,8 @@ import { kivAnalyticsMixin } from '../../../analytics/kiv-analytics-mixin';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
+import { KivColors } from '../../../component_library/theme/kiv-colors';
+import { KivShadows } from '../../../component_library/theme/kiv-shadows';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
 import { SeeSpacesStatus } from '../../core/booking-enums';
 import { PanelController } from '../floor-map/panel-controller';
@@ -53,7 +55,7 @@ export function MapOrListTabBar({ controller }: { controller: ResultsTabControll
         gap: 4,
         borderRadius: 25,
         background: cssColor(BrelColors.primary),
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.25)',
+        boxShadow: KivShadows.bookingViewTabs,
       }}
     >
       {tabs.map((tab, i) => {
@@ -75,8 +77,8 @@ export function MapOrListTabBar({ controller }: { controller: ResultsTabControll
               borderRadius: 20,
               cursor: 'pointer',
               font: 'inherit',
-              color: selected ? cssColor(BrelColors.primary) : '#FFFFFF',
-              background: selected ? '#E6F0FA' : 'transparent',
+              color: cssColor(selected ? BrelColors.primary : BrelColors.white),
+              background: selected ? cssColor(KivColors.bookingViewTabSelected) : 'transparent',
             }}
           >
             <GlyphIcon icon={tab.icon} size={18} />

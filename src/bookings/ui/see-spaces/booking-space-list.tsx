@@ -11,7 +11,10 @@ import { KivLoader } from '../../../component_library/loaders/kiv-loader';
 import { KivPercentageManager } from '../../../design_system/responsive/kiv-percentage-manager';
 import { SEARCH_TEXT_MAX_LENGTH } from '../../../core/limits/search-text-limit';
 import { useBlocState } from '../../../core/state/use-bloc-state';
-import { BrelColors } from '../../../design_system/brel-colors';
+import { BrelColors, cssColor } from '../../../design_system/brel-colors';
+import { KivShadows } from '../../../component_library/theme/kiv-shadows';
+import { KivViewTextStyles } from '../../../component_library/theme/kiv-view-text-styles';
+import { textCss } from '../../../design_system/brel-text';
 import { BrelBadge } from '../../../design_system/display/brel-badge';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
 import { useDialogNavigator } from '../../../design_system/navigation/overlay-host';
@@ -103,8 +106,8 @@ export function CardBookSpaceCard({
         padding: 12,
         border: 'none',
         borderRadius: 8,
-        background: '#FFFFFF',
-        boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
+        background: cssColor(BrelColors.white),
+        boxShadow: KivShadows.spaceListCard,
         cursor: 'pointer',
       }}
     >
@@ -112,7 +115,7 @@ export function CardBookSpaceCard({
         <span
           style={{
             display: 'block',
-            fontWeight: 700,
+            ...textCss(KivViewTextStyles.spaceListName),
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
@@ -310,7 +313,7 @@ export function SearchButton({ cubit }: { cubit: SeeSpacesCubit }) {
       flyHero(SEARCH_SPACES_TAG, field.current, () =>
         resolve(
           dialogs.show<string>(() => <SearchOverlay initialText={searchBarText} topMargin={topMargin} />, {
-            barrierColor: 'rgba(0, 0, 0, 0.3)',
+            barrierColor: KivShadows.searchSpacesBarrier,
           }),
         ),
       ),

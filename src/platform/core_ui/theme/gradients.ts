@@ -30,3 +30,7 @@ export const walletKeyDiscs = `radial-gradient(circle, ${argb(ViewColors.walletK
 export const departureDashedConnector = `repeating-linear-gradient(to bottom, ${argb(
   ViewColors.departureConnectorDash,
 )} 0 2px, transparent 2px 5px)`;
+/** The period hint's dimming, clear in a circle of `radius` centred at `centreY` across the middle. */
+export function periodHintSpotlight(centreY: number, radius: number): string {
+  return `radial-gradient(circle at 50% ${centreY}px, transparent ${radius}px, rgba(0, 0, 0, 0.54) ${radius + 1}px)`;
+}

@@ -85,3 +85,18 @@ export const dropPinSidePanelShadow = '2px 0 6px rgba(0, 0, 0, 0.12)';
 
 /** The digital wallet's round key. */
 export const walletKeyShadow = '0 4px 12px rgba(0, 0, 0, 0.3)';
+/** The soft shadow of enabled pill chips and the book tab's search summary. */
+export const chipShadow = '2px 2px 7px rgba(170, 170, 170, 0.25)';
+
+/** The shadow of the colleague carousel's scroll arrows. */
+export const carouselArrowShadow = boxShadow(0x33000000, 0, 1, 3);
+
+// Opacities that are no whole 255th, kept as written.
+/** The shadow of the resource picker's small round buttons. */
+export const pickerButtonShadow = '0 2px 4px rgba(0, 0, 0, 0.15)';
+
+/** The upward shadow of the resource details sheet. */
+export const detailsSheetShadow = '0 -2px 4px rgba(0, 0, 0, 0.15)';
+
+/** The upward shadow of the calendar consent bar. */
+export const consentBarShadow = '0 -2px 4px rgba(0, 0, 0, 0.12)';

@@ -92,6 +92,14 @@ export const ViewColors = Object.freeze({
   walletKeyMiddleRing: 0xff4c8ccb,
   walletKeyOuterRing: 0xffa9c8e8,
   walletSyncVeil: 0x33ffffff,
+
+  // Fixed-time calendar
+  fixedTimeCalendarHeader: 0xfffcfdff,
+  // Zone picker
+  hubGroupIcon: 0xffffffff,
+  // Alternatives and day reservations timelines
+  timelineReservation: 0xff017acd,
+  timelineTileBackground: 0xffd7e5f9,
 });
 
 /**
@@ -123,4 +131,9 @@ export const ViewColorTexts = Object.freeze({
 
   // Digital wallet
   walletReaderScrim: 'rgba(0, 0, 0, 0.54)',
+
+  // Booking flow's period hint
+  periodHintBarrier: 'rgba(0, 0, 0, 0.7)',
+  // Book tab's time-zone question
+  timeZoneDialogBarrier: 'rgba(0, 0, 0, 0.3)',
 });

@@ -66,7 +66,7 @@ export function AvailabilityMark(props: { availability: AttendeeAvailability; si
       <VeyraIcon
         icon={MARK_ICON[availability]}
         size={availability === 'busy' ? size * 0.75 : size / 2}
-        color="#000"
+        color={palette.black}
       />
     </span>
   );

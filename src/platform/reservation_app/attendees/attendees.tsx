@@ -19,6 +19,7 @@ import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
+import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { AttendeeWithMetaData } from '../attendee-models';
@@ -292,18 +293,14 @@ function OrganiserView(props: { attendee: AttendeeWithMetaData | null }): ReactN
       <div style={{ width: 8 }} />
       <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
         <div style={{ display: 'flex' }}>
-          <span
-            style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground, lineHeight: 1 }}
-          >
+          <span style={{ ...textStyleCss(ViewTextStyles.attendeeName), color: palette.foreground }}>
             {a.attendee.displayName}
           </span>
           <span style={{ width: 8 }} />
           <span
             style={{
-              ...textStyleCss(VeyraText.body4Style),
-              fontWeight: 300,
+              ...textStyleCss(ViewTextStyles.attendeeDetail),
               color: palette.foreground,
-              lineHeight: 1,
             }}
           >
             {AttendeeStrings.organiser}
@@ -312,13 +309,12 @@ function OrganiserView(props: { attendee: AttendeeWithMetaData | null }): ReactN
         <div style={{ height: 8 }} />
         <span
           style={{
-            ...textStyleCss(VeyraText.body4Style),
+            ...textStyleCss(ViewTextStyles.attendeeDetail),
             color: palette.primary,
             textDecoration: 'underline',
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
-            lineHeight: 1,
           }}
         >
           {a.attendee.email}

@@ -9,6 +9,7 @@ import { EntityTypeRegistry } from '../../core_ui/entities/entity-type-registry'
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { useIsLargeScreen } from '../../core_ui/layout/breakpoint-utils';
 import { argb } from '../../core_ui/theme/argb';
+import { chipShadow } from '../../core_ui/theme/shadows';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
@@ -221,7 +222,7 @@ export function BookExpandableMenu(props: Props & { readonly menu: BookExpandabl
           padding: '0 12px 0 16px',
           borderRadius: '0 18px 18px 0',
           background: palette.white,
-          boxShadow: '2px 2px 7px rgba(170, 170, 170, 0.25)',
+          boxShadow: chipShadow,
         }}
       >
         <SearchSummaryText bloc={props.bloc} />

@@ -18,6 +18,7 @@ import { DialogTextButton, VeyraDialog } from '../../core_ui/dialogs/veyra-dialo
 import { Illustrations } from '../../core_ui/images/veyra-images';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
+import { ViewColorTexts } from '../../core_ui/theme/view-colors';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { BreakpointUtils, useIsLargeScreen } from '../../core_ui/layout/breakpoint-utils';
 import { useScreenWidth } from '../../core_ui/layout/media-query';
@@ -62,7 +63,7 @@ export async function showTimeZoneMismatchDialog(
       <h2
         style={{
           margin: '0 0 8px',
-          ...textStyleCss({ ...VeyraText.body1Style, fontSize: 16, fontWeight: 700 }),
+          ...textStyleCss(VeyraText.subtitle3Style),
         }}
       >
         {TIMEZONE_TITLE}
@@ -71,7 +72,7 @@ export async function showTimeZoneMismatchDialog(
         style={{
           margin: 0,
           whiteSpace: 'pre-line',
-          ...textStyleCss({ ...VeyraText.body3Style, fontWeight: 300 }),
+          ...textStyleCss(VeyraText.body4Style),
         }}
       >
         {TIMEZONE_TEXT}
@@ -80,7 +81,7 @@ export async function showTimeZoneMismatchDialog(
     'popup',
     {
       backgroundColor: context.theme.colors.white,
-      barrierColor: 'rgba(0, 0, 0, 0.3)',
+      barrierColor: ViewColorTexts.timeZoneDialogBarrier,
       barrierDismissible: false,
       hideCloseBar: true,
       closeResult: () => 'no',

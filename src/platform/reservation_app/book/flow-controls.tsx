@@ -12,6 +12,7 @@ import { SelectField } from '../../core_ui/select/select-field';
 import { SelectOption } from '../../core_ui/select/select-option';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
+import { chipShadow } from '../../core_ui/theme/shadows';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ResourcePin, ResourcePinKind } from '../resource-pins';
 import { isAllFloors } from './book-values';
@@ -112,7 +113,7 @@ export function PillChip(props: {
     padding: '0 16px',
     maxWidth: '100%',
     background: selected ? palette.primary : (props.color ?? palette.white),
-    boxShadow: enabled ? '2px 2px 7px rgba(170, 170, 170, 0.25)' : 'none',
+    boxShadow: enabled ? chipShadow : 'none',
     border: enabled ? 'none' : `1px solid ${palette.chromeLight}`,
     ...textStyleCss(selected ? VeyraText.subtitle4Style : VeyraText.body3Style),
     color: !enabled ? palette.foregroundLight : selected ? palette.white : palette.primary,

@@ -133,7 +133,7 @@ function OccupancyFilterSection(props: {
             <span style={{ display: 'flex', flexDirection: 'column' }}>
               <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
                 {badge}
-                <span style={textStyleCss({ ...VeyraText.body3Style, fontWeight: checked ? 700 : 400 })}>
+                <span style={textStyleCss(checked ? VeyraText.subtitle4Style : VeyraText.body3Style)}>
                   {band.displayName}
                 </span>
               </span>

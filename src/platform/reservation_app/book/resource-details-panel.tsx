@@ -13,6 +13,7 @@ import { LocationResourceImage } from '../../core_ui/images/location-resource-im
 import { useIsLargeScreen } from '../../core_ui/layout/breakpoint-utils';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
+import { detailsSheetShadow } from '../../core_ui/theme/shadows';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { DraggableSheet } from '../../core_ui/views/draggable-sheet';
 import { SheetHandleHeader } from '../../core_ui/views/sheet-handle-header';
@@ -82,7 +83,7 @@ function Line(props: {
       <VeyraIcon icon={props.icon} size={16} color={color} />
       <span style={textStyleCss(VeyraText.body3Style)}>
         {props.caption}
-        <strong style={textStyleCss({ ...VeyraText.body3Style, fontWeight: 700 })}>{props.value}</strong>
+        <strong style={textStyleCss(VeyraText.subtitle4Style)}>{props.value}</strong>
       </span>
     </div>
   );
@@ -249,7 +250,7 @@ export function ResourceDetailsSheet(props: {
           height: '100%',
           display: 'flex',
           flexDirection: 'column',
-          boxShadow: '0 -2px 4px rgba(0, 0, 0, 0.15)',
+          boxShadow: detailsSheetShadow,
         }}
       >
         <SheetHandleHeader />

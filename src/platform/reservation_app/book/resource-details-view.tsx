@@ -49,8 +49,8 @@ export const ResourceDetailsPage = {
   },
 } as const;
 
-const bold = textStyleCss({ ...VeyraText.body3Style, fontWeight: 700 });
-const light = textStyleCss({ ...VeyraText.body3Style, fontWeight: 300 });
+const bold = textStyleCss(VeyraText.subtitle4Style);
+const light = textStyleCss(VeyraText.body4Style);
 const BODY = textStyleCss(VeyraText.body3Style);
 
 function Row(props: { readonly children: ReactNode }): ReactNode {

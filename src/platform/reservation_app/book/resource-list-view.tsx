@@ -99,7 +99,7 @@ const RowView = memo(function RowView(props: {
             margin: 0,
             padding: '16px 16px 8px',
             textAlign: 'right',
-            ...textStyleCss({ ...VeyraText.subtitle3Style, fontSize: 16, fontWeight: 700 }),
+            ...textStyleCss(VeyraText.subtitle3Style),
             color: palette.foreground,
           }}
         >
@@ -118,9 +118,7 @@ const RowView = memo(function RowView(props: {
           }}
         >
           <span style={textStyleCss(VeyraText.body3Style)}>{ALTERNATIVES_QUESTION}</span>
-          <strong style={textStyleCss({ ...VeyraText.body3Style, fontWeight: 700 })}>
-            {ALTERNATIVES_OFFER}
-          </strong>
+          <strong style={textStyleCss(VeyraText.subtitle4Style)}>{ALTERNATIVES_OFFER}</strong>
         </p>
       );
     case 'card':

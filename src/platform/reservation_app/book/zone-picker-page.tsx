@@ -9,6 +9,9 @@ import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { ResponsiveContent } from '../../core_ui/layout/responsive-content';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { argb } from '../../core_ui/theme/argb';
+import { textStyleCss } from '../../core_ui/text/text-style';
+import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
+import { ViewColors } from '../../core_ui/theme/view-colors';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import type { GroupedTree } from '../../core_ui/views/grouped-tree';
 import { GroupedTreeList } from '../../core_ui/views/grouped-tree-list';
@@ -40,7 +43,7 @@ function GroupTitle(props: { readonly title: string; readonly isTopLevel: boolea
             display: 'inline-flex',
             alignItems: 'center',
             justifyContent: 'center',
-            color: '#fff',
+            color: argb(ViewColors.hubGroupIcon),
           }}
         >
           {hubType === null ? null : <VeyraIcon spec={hubType.icon} size={12} />}
@@ -92,7 +95,13 @@ export function ZonePickerPage(): ReactNode {
             placeholder={ZONE_PICKER_HINT}
             aria-label={ZONE_PICKER_HINT}
             onChange={(event) => bloc.setSearchText(event.target.value)}
-            style={{ border: 'none', outline: 'none', background: 'transparent', flex: 1, fontSize: 15 }}
+            style={{
+              border: 'none',
+              outline: 'none',
+              background: 'transparent',
+              flex: 1,
+              ...textStyleCss(ViewTextStyles.zoneSearchField),
+            }}
           />
         </label>
         <p style={{ margin: 0, padding: '0 16px', color: palette.foreground }}>{ZONE_PICKER_EXPLANATION}</p>

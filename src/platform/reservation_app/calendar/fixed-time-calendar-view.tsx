@@ -18,6 +18,7 @@ import { FixedTimeSelectField } from '../../core_app/select/fixed-time-select-fi
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { argb } from '../../core_ui/theme/argb';
+import { ViewColors } from '../../core_ui/theme/view-colors';
 import { TimezoneIndicator } from '../../core_app/time_zone/timezone-indicator';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { TimeSelection } from '../book/time-selection';
@@ -35,7 +36,7 @@ import type { CalendarDayStatus } from '../../core_ui/calendar/day-cell-rules';
 
 // Types without a lead time get a year of days to pick from.
 const NO_LEAD_LIMIT = new Duration({ days: 365 });
-const HEADER_BACKGROUND = argb(0xfffcfdff);
+const HEADER_BACKGROUND = argb(ViewColors.fixedTimeCalendarHeader);
 const toDate = (d: DateTime): Date => new Date(d.year, d.month - 1, d.day);
 const fromDate = (d: Date): DateTime => DateTime.local(d.getFullYear(), d.getMonth() + 1, d.getDate());
 const daysIn = (states: readonly DayState[], wanted: CalendarDayStatus): Date[] =>

@@ -5,11 +5,12 @@ import { WithOpenerScopes, type DialogContext } from '../../core_ui/dialogs/dial
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
+import { periodHintSpotlight } from '../../core_ui/theme/gradients';
+import { ViewColorTexts } from '../../core_ui/theme/view-colors';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { GOT_IT_BUTTON_TEXT } from '../../core_ui/coach_mark/coach-mark';
 
 export const PERIOD_HINT_TEXT = 'Tap and hold to begin selecting a time period';
-const HINT_BARRIER = 'rgba(0, 0, 0, 0.7)';
 const SPOT_RADIUS = 110;
 
 /** Short screens lift the text and the button so that both stay on screen. */
@@ -33,7 +34,7 @@ function PeriodHint(props: { readonly onGotIt: () => void }): ReactNode {
         style={{
           position: 'absolute',
           inset: 0,
-          background: `radial-gradient(circle at 50% ${470 + SPOT_RADIUS}px, transparent ${SPOT_RADIUS}px, rgba(0, 0, 0, 0.54) ${SPOT_RADIUS + 1}px)`,
+          background: periodHintSpotlight(470 + SPOT_RADIUS, SPOT_RADIUS),
         }}
       />
       {centred(
@@ -43,7 +44,6 @@ function PeriodHint(props: { readonly onGotIt: () => void }): ReactNode {
             margin: '0 40px',
             textAlign: 'center',
             ...textStyleCss(VeyraText.subtitle3Style),
-            fontWeight: 700,
             color: palette.white,
           }}
         >
@@ -86,7 +86,7 @@ export function showPeriodHint(context: DialogContext, onGotIt: () => void): Pro
   return context.navigator.push(
     overlayRoute({
       kind: 'dialog',
-      barrierColor: HINT_BARRIER,
+      barrierColor: ViewColorTexts.periodHintBarrier,
       barrierDismissible: false,
       render: () => (
         <WithOpenerScopes context={context}>

@@ -4,6 +4,7 @@ import { CheckboxIndicator } from '../../core_ui/checkbox/checkbox-indicator';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { CheckableTile } from '../../core_ui/select/checkable-tile';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
+import { carouselArrowShadow } from '../../core_ui/theme/shadows';
 import type { UserWithResource } from '../attendee-models';
 import { UserExtension } from '../attendees/attendee-extensions';
 
@@ -40,7 +41,7 @@ function ArrowButton(props: {
         height: 24,
         borderRadius: '50%',
         background: palette.white,
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
+        boxShadow: carouselArrowShadow,
       }}
     >
       <VeyraIcon icon={props.direction === 'back' ? 'Back' : 'Forward'} size={12} />

@@ -23,6 +23,7 @@ import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indic
 import { formatted } from '../../core_ui/text/formatted';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
+import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';
 import { ErrorView } from '../../core_ui/views/error-view';
@@ -98,7 +99,7 @@ function InfoRow(props: { readonly icon: 'Calendar' | 'Time'; readonly text: str
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <VeyraIcon icon={props.icon} size={20} />
-      <span style={{ ...textStyleCss(VeyraText.body1Style), lineHeight: 1 }}>{props.text}</span>
+      <span style={textStyleCss(ViewTextStyles.extendDurationDay)}>{props.text}</span>
     </div>
   );
 }
@@ -135,9 +136,7 @@ export function ExtendDurationView(props: {
     <div style={{ padding: '40px 16px 0', color: palette.foreground }}>
       <h2 style={{ margin: 0 }}>
         <span style={textStyleCss(VeyraText.subtitle4Style)}>{entity?.displayName ?? ''}</span>
-        <span style={{ ...textStyleCss(VeyraText.subtitle4Style), fontWeight: 300 }}>
-          {` (${entity?.entityTypeDisplayName ?? ''})`}
-        </span>
+        <span style={textStyleCss(VeyraText.body4Style)}>{` (${entity?.entityTypeDisplayName ?? ''})`}</span>
       </h2>
       <div style={{ height: 24 }} />
       {(entity?.photo != null || image !== null) && (
@@ -185,16 +184,14 @@ function ExtensionSection(props: { readonly bloc: ReservationExtendBloc }): Reac
       </div>
     );
   const style = {
-    ...textStyleCss(VeyraText.body1Style),
-    fontSize: 14,
-    fontWeight: 400,
+    ...textStyleCss(ViewTextStyles.extendDurationText),
     color: palette.foreground,
   };
   const typeName =
     (type.value as Deferred<ReservationEntityType | null> | null)?.value?.displayName ?? 'Resource';
   return (
     <section aria-label="Extension" style={{ display: 'flex', flexDirection: 'column' }}>
-      <h3 style={{ margin: 0, fontSize: 18, fontWeight: 400 }}>
+      <h3 style={{ margin: 0, ...textStyleCss(ViewTextStyles.extendDurationHeading) }}>
         {value.value ? EXTEND_HEADING : NOT_AVAILABLE_HEADING}
       </h3>
       {!value.value && (
@@ -251,7 +248,7 @@ function ConfirmBar(props: { readonly bloc: ReservationExtendBloc }): ReactNode 
         <div style={{ flex: 3, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 4 }}>
           {formatted(
             `${name} (${entity?.type ?? ''})`,
-            { ...textStyleCss(VeyraText.body1Style), fontSize: 16, color: palette.foreground },
+            { ...textStyleCss(VeyraText.body1Style), color: palette.foreground },
             { styledParts: [name] },
           )}
           <span style={textStyleCss(VeyraText.body3Style)}>{formatPeriodLabel(edited.from, edited.to)}</span>

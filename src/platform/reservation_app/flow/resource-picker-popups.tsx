@@ -9,6 +9,7 @@ import { showOptions } from '../../core_ui/select/show-options';
 import { SelectOption } from '../../core_ui/select/select-option';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
+import { pickerButtonShadow } from '../../core_ui/theme/shadows';
 import type { VeyraColorPalette } from '../../core_ui/theme/veyra-color-palette';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import type { UserWithResource } from '../attendee-models';
@@ -116,7 +117,7 @@ function Badge(props: {
         borderRadius: props.kind === 'outlined' ? 100 : '50%',
         background: filled ? primary : white,
         border: props.kind === 'outlined' ? `1px solid ${primary}` : 'none',
-        boxShadow: '0 2px 4px rgba(0, 0, 0, 0.15)',
+        boxShadow: pickerButtonShadow,
       }}
     >
       <VeyraIcon icon={props.icon} size={12} color={filled ? white : primary} />

@@ -20,6 +20,7 @@ import { LocationResourceImage } from '../../core_ui/images/location-resource-im
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
+import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { MyBookingItemBloc } from '../booking-item-blocs';
 import { FooterCard } from '../book/flow-controls';
@@ -177,8 +178,7 @@ function BodyRow(props: { reservation: Reservation; main: ReactNode }): ReactNod
         {r.displayName !== null && r.displayName !== '' && (
           <span
             style={{
-              fontSize: 16,
-              fontWeight: 700,
+              ...textStyleCss(ViewTextStyles.bookingCardTitle),
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',

@@ -20,7 +20,11 @@ function StatusRow(props: { look: Look | null; label: string; gap: number }): Re
   return (
     <span style={{ display: 'flex', alignItems: 'center', gap: props.gap, minWidth: 0 }}>
       {props.look !== null && (
-        <VeyraIcon.circled background={props.look[0](palette)} foreground="#000000" icon={props.look[1]} />
+        <VeyraIcon.circled
+          background={props.look[0](palette)}
+          foreground={palette.black}
+          icon={props.look[1]}
+        />
       )}
       <span
         style={{

@@ -11,7 +11,9 @@ import { LaneLayoutView, type TimedItem } from '../../core_ui/calendar/lane-layo
 import { useScaleFactor } from '../../core_ui/layout/media-query';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
+import { argb } from '../../core_ui/theme/argb';
 import { tint } from '../../core_ui/theme/tint';
+import { ViewColors } from '../../core_ui/theme/view-colors';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import type { AttendeeWithMetaData } from '../attendee-models';
 import { AttendeeWithMetaDataIterableExtension } from '../attendees/attendee-extensions';
@@ -79,7 +81,11 @@ export function AlternativesTimelineView(props: {
             text: palette.foreground,
             border: palette.foreground,
           }
-        : { fill: '#D7E5F9', text: palette.foreground, border: palette.primary };
+        : {
+            fill: argb(ViewColors.timelineTileBackground),
+            text: palette.foreground,
+            border: palette.primary,
+          };
     return (
       <ButtonBase
         aria-pressed={isSelected}

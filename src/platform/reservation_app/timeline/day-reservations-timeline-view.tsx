@@ -14,14 +14,14 @@ import { useScaleFactor } from '../../core_ui/layout/media-query';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { argb } from '../../core_ui/theme/argb';
+import { ViewColors } from '../../core_ui/theme/view-colors';
+import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import type { TimelineSlot } from './availability-timeline';
 import type { DayReservationsBloc } from './mostly-available-finder';
 import { CurrentTimeLine, HourLabels, HourLines } from './timeline-grid';
 
-const BLUE = argb(0xff017acd);
-const LIGHT_BLUE = argb(0xffd7e5f9);
-const LINE = argb(0xffcccccc);
-const WHITE = argb(0xffffffff);
+const BLUE = argb(ViewColors.timelineReservation);
+const LIGHT_BLUE = argb(ViewColors.timelineTileBackground);
 export const SELECTED_SUFFIX = ' selected';
 
 /** Who made the booking, then its times and length on a line of its own. */
@@ -49,6 +49,7 @@ function Tile(props: {
   readonly selected: boolean;
   readonly onTap: () => void;
 }): ReactNode {
+  const palette = usePalette();
   const label = reservationTileLabel(props.reservation);
   const { selected } = props;
   return (
@@ -61,7 +62,7 @@ function Tile(props: {
         boxSizing: 'border-box',
         border: `1px solid ${BLUE}`,
         background: selected ? BLUE : LIGHT_BLUE,
-        color: selected ? WHITE : BLUE,
+        color: selected ? palette.white : BLUE,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
@@ -84,6 +85,7 @@ export function DayReservationsTimelineView(props: {
   readonly bloc: DayReservationsBloc;
 }): ReactNode {
   const { bloc, day, slots, entityType } = props;
+  const palette = usePalette();
   const zones = useJab(TimeZoneService);
   const scale = useScaleFactor();
   const [minuteHeight] = useState(() => (Math.max(1, scale) * 70) / 60);
@@ -128,7 +130,7 @@ export function DayReservationsTimelineView(props: {
           <HourLabels hourHeight={hourHeight} />
         </div>
         <div style={{ position: 'relative', flex: 1 }}>
-          <HourLines hourHeight={hourHeight} color={LINE} />
+          <HourLines hourHeight={hourHeight} color={palette.chrome} />
           {DateTimeExtensions.isSameDay(day, now) && (
             <CurrentTimeLine top={DateTimeExtensions.minuteOfDay(now) * minuteHeight} color={BLUE} />
           )}
