@@ -18,6 +18,25 @@ export type AppFeaturePackages = {
   ofRoute(route: string): FeaturePackage[];
 };
 
+/**
+ * The registration chunks by name. The route table names, beside each page, the chunks the page reads
+ * its services from; the composition root makes one `FeaturePackage` of each name.
+ */
+export const PACKAGE_NAMES = [
+  'bookings',
+  'kontent',
+  'places',
+  'placesPlatform',
+  'office_issues',
+  'lockers',
+  'hrArea',
+  'menu',
+  'chat',
+  'myJourney',
+] as const;
+
+export type PackageName = (typeof PACKAGE_NAMES)[number];
+
 let installed: AppFeaturePackages | undefined;
 
 /** The composition root installs the packages before the first page draws. */
