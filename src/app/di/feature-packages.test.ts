@@ -1,63 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { APP_ROUTE_NAMES } from '../ui/routes/app-routes';
-import { packagesOfRoute } from './feature-packages';
-
-// The packages each route loaded when the lists were kept per package.
-const LOADED: Readonly<Record<string, readonly string[]>> = {
-  '/developer': ['bookings', 'kontent'],
-  '/onboarding': ['bookings', 'kontent', 'placesPlatform'],
-  '/home': ['bookings', 'kontent', 'places', 'placesPlatform', 'lockers', 'hrArea', 'menu'],
-  '/workplaceDetail': ['kontent'],
-  '/chat': ['chat'],
-  '/assignmentsList': ['myJourney'],
-  '/myHRSpaceHome': ['hrArea'],
-  '/assignmentDetail': ['myJourney'],
-  '/assignmentApply': ['myJourney'],
-  '/commsUpdatesHome': ['kontent'],
-  '/myTechHome': ['hrArea'],
-  '/selfStarterLanding': ['myJourney'],
-  '/selfStarterList': ['myJourney'],
-  selfStarterDetail: ['myJourney'],
-  '/healthSafetyRoute': ['bookings', 'kontent'],
-  '/siteContactsRoute': ['kontent', 'places'],
-  '/buildingAccessRoute': ['bookings', 'kontent'],
-  '/myPlacesAndOffices': ['bookings', 'places', 'placesPlatform'],
-  '/gettingHere': ['bookings', 'kontent'],
-  '/myProfileRoute': ['bookings', 'menu'],
-  '/menu': ['bookings', 'placesPlatform', 'hrArea', 'menu'],
-  '/onSiteFacilitiesAccessPageRoute': ['bookings', 'kontent'],
-  '/myBookings': ['bookings'],
-  '/pastBookings': ['bookings'],
-  '/orvikModulesScreen': ['placesPlatform'],
-  '/tavrenPlacesSearchBuildings': ['bookings', 'places'],
-  '/bookingSpacePageRoute': ['bookings', 'placesPlatform'],
-  '/bookingSummaryPageRoute': ['bookings'],
-  '/editBookingPageRoute': ['bookings'],
-  '/customizationScreen': ['bookings', 'kontent', 'placesPlatform', 'hrArea'],
-  '/bookingSpaceFilters': ['bookings'],
-  '/bookingOnMap': ['bookings'],
-  '/bookingsScaffold': ['bookings'],
-  '/searchMyColleagues': ['bookings'],
-  '/myColleaguesManagement': ['bookings'],
-  '/privacyPreferences': ['bookings'],
-  '/employeeBenefits': ['hrArea'],
-  '/yourLockers': ['bookings', 'lockers'],
-  '/bookLocker': ['bookings', 'lockers'],
-  '/homeWithOnlyNews': ['bookings', 'kontent', 'placesPlatform'],
-  '/officeIssue': ['bookings', 'office_issues'],
-  '/officeNewIssue': ['bookings', 'office_issues'],
-  '/notificationsFeed': ['bookings', 'kontent', 'places', 'placesPlatform'],
-};
+import { APP_ROUTE_NAMES, AppRoutes } from '../ui/routes/app-routes';
+import { PACKAGE_NAMES } from '../ui/routes/feature-packages-port';
+import { packagesNeededBy } from '../ui/routes/generate-route';
+import { featurePackages, packagesOfRoute } from './feature-packages';
 
 describe('packagesOfRoute', () => {
-  it('loads the same packages for every route', () => {
+  it('makes one package of every name the route table can ask for', () => {
+    expect(featurePackages.map((p) => p.name).sort()).toEqual([...PACKAGE_NAMES].sort());
+  });
+
+  it('loads for every route the packages its entry names', () => {
     for (const route of APP_ROUTE_NAMES) {
-      expect(
-        packagesOfRoute(route)
-          .map((p) => p.name)
-          .sort(),
-        route,
-      ).toEqual([...(LOADED[route] ?? [])].sort());
+      const loaded = packagesOfRoute(route).map((p) => p.name);
+      expect(loaded.sort(), route).toEqual([...packagesNeededBy(route)].sort());
     }
+    expect(packagesOfRoute(AppRoutes.landingRoute)).toEqual([]);
+    expect(packagesOfRoute('/unknown')).toEqual([]);
   });
 });
