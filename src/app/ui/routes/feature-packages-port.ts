@@ -10,7 +10,7 @@ export interface FeatureChunks {
   readonly menu: FeatureRegistration;
 }
 
-/** The feature packages as the pages know them; their chunks and registrations lie above the pages. */
+/** The registration chunks as the pages know them; their chunks and registrations lie above the pages. */
 export type AppFeaturePackages = {
   readonly [Name in keyof FeatureChunks]: FeaturePackage<FeatureChunks[Name]>;
 } & {
@@ -45,7 +45,7 @@ export const FeaturePackages = {
     installed = packages;
   },
   get(): AppFeaturePackages {
-    if (!installed) throw new Error('The feature packages are not installed');
+    if (!installed) throw new Error('The registration chunks are not installed');
     return installed;
   },
 };
