@@ -20,4 +20,9 @@ export const KivColors = {
   grey200: 0xffeeeeee,
   white: 0xffffffff,
   black: 0xff000000,
+
+  // My Journey
+  journeySecondaryText: 0xff5c6062,
+  journeySkillChip: 0xffe3edf7,
+  journeyRowDivider: 0x1f000000,
 } as const;

@@ -13,7 +13,9 @@ import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { ServiceLocator, type ServiceKey } from '../../../../core/di/service-locator';
 import type { BlocBase } from '../../../../core/state/bloc-base';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
 import { BrelColors } from '../../../../design_system/brel-colors';
+import { textCss } from '../../../../design_system/brel-text';
 import type { JourneyFormStates } from './journey-form-bloc';
 import { SaveEndDate, SaveStartDate, SaveTimeCommitment, type JourneyFormEvent } from './journey-form-events';
 import {
@@ -134,7 +136,7 @@ export function journeyFormPage<P extends object, H extends FormBloc>(slots: Jou
     const agreement = (
       <>
         <CheckBoxFormField label={texts.agreement} />
-        <small style={{ fontSize: 12 }}>{texts.necessary}</small>
+        <small style={textCss(KivViewTextStyles.journeyRequiredNote)}>{texts.necessary}</small>
       </>
     );
     return (
