@@ -122,7 +122,7 @@ test('a consent dialog whose code failed shows "Retry" in the dialog, and back o
   allowFailedFetches(pageErrors);
 });
 
-test('a page whose feature package failed asks for each of its files once, shows "Retry", and back online opens', async ({
+test('a page whose registration chunk failed asks for each of its files once, shows "Retry", and back online opens', async ({
   page,
   request,
   pageErrors,

@@ -96,7 +96,7 @@ describe('app layers', () => {
       'app_notifications code must not import app_shell code',
     ],
     [
-      'a page takes a feature package from the composition root',
+      'a page takes a registration chunk from the composition root',
       'src/app/ui/features/probe.ts',
       "import { bookingsPackage } from '../../di/feature-packages';\nexport const probe = bookingsPackage;",
       'app_ui code must not import app_shell code',

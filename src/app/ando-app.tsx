@@ -182,7 +182,7 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
           <ShellNavigatorContext.Provider value={navigator}>
             {/* The pages' dialogs, as routes of the navigator, and their snack bars. */}
             <OverlayHost dialogs={navigator.dialogs}>
-              {/* Holders the feature packages' screens share across pages, once each has loaded. */}
+              {/* Holders the registration chunks' screens share across pages, once each has loaded. */}
               <BlocProviders values={sharedHolders}>
                 <LazyVeyraAppModuleController
                   config={moduleConfig}

@@ -112,7 +112,7 @@ export const defaultStartUpSteps = (run: () => void): StartUpSteps => ({
   appDiInit: andoAppDiInit,
   initializeFirebase: nothingToDo,
   initializeLocalStore: nothingToDo,
-  // Feature packages add their own record adapters when they load.
+  // Registration chunks add their own record adapters when they load.
   registerRecordAdapters: () => hiveAdapters(),
   // Time zones come with the browser's Intl data.
   loadTimeZones: nothingToDo,

@@ -8,7 +8,7 @@ import { hiveAdapters, provideRecordAdapter } from './record-adapters';
 
 /**
  * The stored employee record, with its codec and record adapter: loaded on the first read or write
- * of it (a signed-in user's), as a feature package brings its own adapters when it loads.
+ * of it (a signed-in user's), as a registration chunk brings its own adapters when it loads.
  */
 export function employeeLocalStore(): EmployeeLocalDataSource {
   const codec = employeeRecordCodec();

@@ -150,4 +150,8 @@ export const KivColors = {
   colleagueRequestBadge: 0xff5495cf,
   colleagueAccept: 0xff428351,
   colleagueDecline: 0xffcb4b40,
+  // My Journey
+  journeySecondaryText: 0xff5c6062,
+  journeySkillChip: 0xffe3edf7,
+  journeyRowDivider: 0x1f000000,
 } as const;

@@ -68,4 +68,6 @@ export const KivShadows = {
   spaceListCard: '0 1px 3px rgba(0,0,0,0.15)',
   slidingPanelOpen: '0 -2px 8px rgba(0,0,0,0.15)',
   searchSpacesBarrier: 'rgba(0, 0, 0, 0.3)',
+  // My Journey
+  journeyRowDivider: `1px solid ${cssColor(KivColors.journeyRowDivider)}`,
 } as const;

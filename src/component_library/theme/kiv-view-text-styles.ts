@@ -148,4 +148,13 @@ export const KivViewTextStyles = {
   amenityCheck: style({ color: KivColors.amenityCheck, fontWeight: 700 }),
   bookingsCardSpaceType: style({ color: KivColors.primary, fontWeight: 700 }),
   bookingsGroupHeading: style({ color: KivColors.primary, fontSize: 14 }),
+
+  // My Journey
+  journeyBody: style(tavrenSans(16, 400, BrelColors.textBlack)),
+  journeyHeadline: style(tavrenSans(24, 300, KivColors.primary)),
+  journeyListTileTitle: style(tavrenSans(18, 300, KivColors.primary)),
+  journeyRequiredNote: style({ fontSize: 12 }),
+  journeyTitle: style(tavrenSans(20, 400, KivColors.primary)),
+  selfStarterCardLink: style(tavrenSans(16, 700)),
+  selfStarterCardTitle: style(tavrenSans(20, 700)),
 } as const satisfies Record<string, TextStyle>;

@@ -2,7 +2,7 @@ import { loadOnce, type LoadOnce } from '../../native/common/load-once';
 import type { BlocBase } from '../state/bloc-base';
 import type { ServiceLocator } from './service-locator';
 
-/** What a feature package's own chunk hands the locator: its registrations. */
+/** What a registration chunk hands the locator: its registrations. */
 export interface FeatureRegistration {
   register(locator: ServiceLocator): void;
   /** Holders the package's screens share across pages and dialogs, provided at the app's root. */
@@ -10,7 +10,7 @@ export interface FeatureRegistration {
 }
 
 /**
- * A feature package the shell knows only by name and routes. Its chunk, with its registrations,
+ * A registration chunk the shell knows only by name and routes. Its code, with its registrations,
  * loads through the locator the first time one of those routes opens or its services are asked for.
  */
 export class FeaturePackage<M extends FeatureRegistration = FeatureRegistration> {

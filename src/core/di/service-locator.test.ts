@@ -125,7 +125,7 @@ describe('ServiceLocator', () => {
     expect(loads).toHaveLength(2);
   });
 
-  it('loads a feature package once, runs its registrations before its caller resumes, and retries a failed fetch', async () => {
+  it('loads a registration chunk once, runs its registrations before its caller resumes, and retries a failed fetch', async () => {
     const locator = new ServiceLocator();
     const Greeting = new ServiceToken<string>('Greeting');
     let fetches = 0;

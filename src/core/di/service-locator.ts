@@ -148,7 +148,7 @@ export class ServiceLocator {
   }
 
   /**
-   * Fetches a feature package's chunk and runs its registrations, once; every later call gets the
+   * Fetches a registration chunk and runs its registrations, once; every later call gets the
    * same module. A failed fetch is forgotten, so the next call tries again.
    */
   loadPackage<M extends FeatureRegistration>(featurePackage: FeaturePackage<M>): Promise<M> {

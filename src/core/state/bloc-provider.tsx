@@ -77,7 +77,7 @@ function OwnedHolder<H extends BlocBase<unknown>>(props: {
 
 /**
  * Places shared holders (owned elsewhere) in the tree through one node, so that the list can grow
- * as feature packages load without remounting what is below.
+ * as registration chunks load without remounting what is below.
  */
 export function BlocProviders(props: { values: readonly BlocBase<unknown>[]; children?: ReactNode }) {
   const parent = useContext(ProvidedHolderContext);

@@ -10,13 +10,32 @@ export interface FeatureChunks {
   readonly menu: FeatureRegistration;
 }
 
-/** The feature packages as the pages know them; their chunks and registrations lie above the pages. */
+/** The registration chunks as the pages know them; their chunks and registrations lie above the pages. */
 export type AppFeaturePackages = {
   readonly [Name in keyof FeatureChunks]: FeaturePackage<FeatureChunks[Name]>;
 } & {
   /** The packages a route needs before its page can draw. */
   ofRoute(route: string): FeaturePackage[];
 };
+
+/**
+ * The registration chunks by name. The route table names, beside each page, the chunks the page reads
+ * its services from; the composition root makes one `FeaturePackage` of each name.
+ */
+export const PACKAGE_NAMES = [
+  'bookings',
+  'kontent',
+  'places',
+  'placesPlatform',
+  'office_issues',
+  'lockers',
+  'hrArea',
+  'menu',
+  'chat',
+  'myJourney',
+] as const;
+
+export type PackageName = (typeof PACKAGE_NAMES)[number];
 
 let installed: AppFeaturePackages | undefined;
 
@@ -26,7 +45,7 @@ export const FeaturePackages = {
     installed = packages;
   },
   get(): AppFeaturePackages {
-    if (!installed) throw new Error('The feature packages are not installed');
+    if (!installed) throw new Error('The registration chunks are not installed');
     return installed;
   },
 };

@@ -1,4 +1,4 @@
-// Installs the feature packages the routes read.
+// Installs the registration chunks the routes read.
 import '../../di/feature-packages';
 import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';

@@ -7,8 +7,8 @@ import { useChunk } from '../../../platform/core_ui/views/use-chunk';
 import { PageLoading } from './lazy-pages';
 
 /**
- * Draws the page once the feature packages it reads its services from have registered them. A
- * package that fails to arrive shows the error view, whose "Retry" (or coming back online) fetches again.
+ * Draws the page once the registration chunks it reads its services from have registered them. A
+ * chunk that fails to arrive shows the error view, whose "Retry" (or coming back online) fetches again.
  */
 export function WithPackages({
   packages,

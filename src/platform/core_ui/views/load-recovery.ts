@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 /**
  * One way back from code that failed to arrive, for every kind of load (a lazy page, a module, a
- * dialog's code, a feature package, the platform half, a start-up chunk).
+ * dialog's code, a registration chunk, the platform half, a start-up chunk).
  *
  * A browser may keep a module whose fetch failed as failed for the rest of the document's life:
  * importing it again fails at once, without a request, and so does every module that imports it.

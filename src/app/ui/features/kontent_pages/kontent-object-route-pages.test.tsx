@@ -1,4 +1,4 @@
-// Installs the feature packages the routes read.
+// Installs the registration chunks the routes read.
 import '../../../di/feature-packages';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';

@@ -20,7 +20,12 @@ import {
   SaveEndDate,
   SaveStartDate,
 } from './journey-form-events';
-import { JourneyFormBloc, withCopies } from './journey-form-bloc';
+import {
+  JourneyFormBloc,
+  withCopies,
+  type JourneyFormCopy,
+  type JourneyFormFields,
+} from './journey-form-bloc';
 
 export const MAX_SKILLS = 5;
 export const NO_CONNECTION = 'No internet connection';
@@ -47,39 +52,21 @@ export class ErrorApplyToAssignmentForm extends ApplyToAssignmentFormState {
 export class SuccessSubmittedApplyToAssignmentForm extends ApplyToAssignmentFormState {}
 export class FailureSubmittedApplyToAssignmentForm extends ApplyToAssignmentFormState {}
 
-export interface LoadedFields {
+export interface LoadedFields extends JourneyFormFields {
   readonly title?: string;
   readonly assignmentId?: string;
   readonly assignmentCreatorEmail?: string;
   readonly applicantName: string;
-  readonly applicantEmail?: string;
-  readonly lineManagerName?: string;
-  readonly lineManagerEmail?: string;
-  readonly daprId?: string;
-  readonly functionOptions: readonly string[];
-  readonly timeCommitmentOptions: readonly string[];
-  readonly skillsIBringOptions: readonly string[];
-  readonly startDate?: string;
-  readonly endDate?: string;
   readonly businessFunction?: string;
-  readonly timeCommitment?: string;
-  readonly skillsIBring: readonly string[];
   readonly otherIBring?: string;
-  readonly motivation?: string;
   readonly developmentPlan?: string;
-  readonly isSubmitted: boolean;
 }
 
-export interface LoadedCopy {
+export interface LoadedCopy extends JourneyFormCopy {
   businessFunctionCopy?: string;
   developmentPlanCopy?: string;
-  endDateCopy?: string;
-  isSubmittedCopy?: boolean;
-  motivationCopy?: string;
   otherIBringCopy?: string;
   skillIBringCopy?: readonly string[];
-  startDateCopy?: string;
-  timeCommitmentCopy?: string;
 }
 
 export class LoadedApplyToAssignmentForm extends ApplyToAssignmentFormState {

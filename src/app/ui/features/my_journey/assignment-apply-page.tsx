@@ -1,6 +1,3 @@
-import { GenericDropDown } from '../../../../component_library/forms/labelled/generic-drop-down';
-import { GenericInputField } from '../../../../component_library/forms/labelled/generic-input-field';
-import { GenericLabelDefaultData } from '../../../../component_library/forms/labelled/generic-label-default-data';
 import { GenericTextArea } from '../../../../component_library/forms/labelled/generic-text-area';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { useBloc } from '../../../../core/state/bloc-provider';
@@ -18,36 +15,36 @@ import {
 import { AddSkillIBring, RemoveSkillIBring, SaveMotivation } from './journey-form-events';
 import { logJourneyEvent, logJourneyMixinEvent } from './my-journey-analytics';
 import { headlineSmall } from './my-journey-views';
-import { FormSection, journeyValidators, OTHER_SKILL } from './journey-form-parts';
-import { JourneyForm, journeyFormPage, SkillChips } from './journey-form-page';
+import { CandidateSection, FormSection, journeyValidators, type CandidateData } from './journey-form-parts';
+import { JourneyForm, journeyFormPage, SkillsPicker } from './journey-form-page';
 
 const applyPage = journeyFormPage({
   route: AppRoutes.assignmentApply,
   title: (texts) => texts.assignment_apply_pageTitle,
   holder: ApplyToAssignmentBloc,
-  form: (s) => <AssignmentApplyFormWidget state={s} />,
   start: ({ assignment }: { assignment: AssignmentDetail }) =>
     new GetInitialDataForApplyToAssignmentForm(assignment),
-  nextStep: (texts) => ({
-    title: texts.assignment_apply_nextstep,
-    description: texts.assignment_apply_nextstep_desc,
-    agreement: texts.assignment_apply_nextsep_understand,
-    necessary: texts.assignment_apply_necessaryField,
-  }),
   onOutcome: (result) =>
     logJourneyMixinEvent(result === 'success' ? 'myJourney_apply_successfully' : 'myJourney_apply_failed'),
+  form: (s) => <AssignmentApplyFormWidget state={s} />,
   availability: (texts) => ({
     title: texts.assignment_apply_availability_title,
     time: texts.assignment_time_commitment,
     start: texts.assignment_apply_availability_start,
     end: texts.assignment_apply_availability_end,
   }),
+  nextStep: (texts) => ({
+    title: texts.assignment_apply_nextstep,
+    description: texts.assignment_apply_nextstep_desc,
+    agreement: texts.assignment_apply_nextsep_understand,
+    necessary: texts.assignment_apply_necessaryField,
+  }),
 });
 
-export const AssignmentApplyPageNextStepContainer = applyPage.NextStepContainer;
 export const AssignmentApplyPage = applyPage.Page;
 export const AssignmentApplyPageMobileLayout = applyPage.MobileLayout;
 export const AssignmentApplyPageAvailabilityContainer = applyPage.AvailabilityContainer;
+export const AssignmentApplyPageNextStepContainer = applyPage.NextStepContainer;
 
 export function AssignmentApplyFormWidget({ state }: { state: LoadedApplyToAssignmentForm }) {
   const bloc = useBloc(ApplyToAssignmentBloc);
@@ -85,32 +82,21 @@ export function AssignmentApplyFormWidget({ state }: { state: LoadedApplyToAssig
   );
 }
 
-export function AssignmentApplyPageCandidateContainer({
-  applicantName,
-  lineManagerName,
-  functionOptions,
-}: {
-  applicantName: string;
-  lineManagerName?: string;
-  functionOptions: readonly string[];
-}) {
+export function AssignmentApplyPageCandidateContainer(candidate: CandidateData) {
   const texts = KivLocalizations.of();
   const bloc = useBloc(ApplyToAssignmentBloc);
   return (
-    <FormSection title={texts.assignment_apply_candidate_title}>
-      <GenericLabelDefaultData label={texts.assignment_apply_candidate_applicantName} value={applicantName} />
-      <GenericLabelDefaultData
-        label={texts.assignment_apply_candidate_managerName}
-        value={lineManagerName}
-        footnote={texts.assignment_apply_candidate_info}
-      />
-      <GenericDropDown
-        label={texts.assignment_apply_candidate_function}
-        options={functionOptions}
-        validator={journeyValidators(texts).required}
-        onSaved={(v) => bloc.add(new SaveBusinessFunction(v))}
-      />
-    </FormSection>
+    <CandidateSection
+      texts={{
+        title: texts.assignment_apply_candidate_title,
+        name: texts.assignment_apply_candidate_applicantName,
+        manager: texts.assignment_apply_candidate_managerName,
+        managerCaption: texts.assignment_apply_candidate_info,
+        function: texts.assignment_apply_candidate_function,
+      }}
+      {...candidate}
+      onSavedFunction={(v) => bloc.add(new SaveBusinessFunction(v))}
+    />
   );
 }
 
@@ -126,29 +112,22 @@ export function AssignmentApplyPageBringContainer({
   const bloc = useBloc(ApplyToAssignmentBloc);
   return (
     <FormSection title={texts.assignment_apply_bring}>
-      <GenericDropDown
-        label={texts.assignment_apply_bring_skills}
+      <SkillsPicker
+        texts={{
+          label: texts.assignment_apply_bring_skills,
+          hint: texts.assignment_apply_bring_skillsDropdown_hint,
+          otherLabel: texts.self_starter_SubmitMyProfile_skillsIBringOtherLabel,
+          otherHint: texts.self_starter_SubmitMyProfile_skillsIBringOtherHint,
+        }}
         options={skillsIBringOptions}
-        hint={texts.assignment_apply_bring_skillsDropdown_hint}
-        onChanged={(v) => bloc.add(new AddSkillIBring(v))}
+        skills={skillsIBring}
         validator={(v) =>
           v === undefined ? texts.assignment_apply_bring_skillsDropdown_errorText : undefined
         }
-      />
-      <SkillChips
-        label={texts.assignment_apply_bring_skills}
-        skills={skillsIBring}
+        onAdd={(v) => bloc.add(new AddSkillIBring(v))}
         onRemove={(index) => bloc.add(new RemoveSkillIBring(index))}
+        onSavedOther={(v) => bloc.add(new SaveOtherSkillIBring(v))}
       />
-      {skillsIBring.includes(OTHER_SKILL) && (
-        <GenericInputField
-          label={texts.self_starter_SubmitMyProfile_skillsIBringOtherLabel}
-          hint={texts.self_starter_SubmitMyProfile_skillsIBringOtherHint}
-          isRequired
-          validator={validators.required}
-          onSaved={(v) => bloc.add(new SaveOtherSkillIBring(v))}
-        />
-      )}
       <GenericTextArea
         label={texts.assignment_apply_bring_motivation}
         isRequired={false}

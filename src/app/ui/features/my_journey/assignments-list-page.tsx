@@ -1,4 +1,5 @@
 import { KivLocalizations } from '../../../../component_library/l10n';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
 import { cssColor } from '../../../../design_system/brel-colors';
 import type { Assignment } from '../../../domain/models/my_journey/my-journey-records';
 import { AppRoutes } from '../../routes/app-routes';
@@ -6,7 +7,7 @@ import { AssignmentDetailArguments } from '../../routes/route-arguments';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { AssignmentExtension, AssignmentsCubit } from './assignments-cubit';
 import { journeyListPage, JourneyListTile } from './journey-list-page';
-import { body, LabelledLine, SOFT_TEXT } from './my-journey-views';
+import { body, LabelledLine } from './my-journey-views';
 
 const assignments = journeyListPage<AssignmentsCubit, Assignment, 'assignments'>({
   route: AppRoutes.assignmentsList,
@@ -36,7 +37,9 @@ export function AssignmentListTile({ assignment }: { assignment: Assignment }) {
   const row = AssignmentExtension.toAssignmentItemListViewModel(assignment);
   return (
     <JourneyListTile title={row.title} onTap={open}>
-      <span style={{ ...body, color: cssColor(SOFT_TEXT) }}>{row.functionArea ?? '-'}</span>
+      <span style={{ ...body, color: cssColor(KivColors.journeySecondaryText) }}>
+        {row.functionArea ?? '-'}
+      </span>
       <LabelledLine label={texts.assignment_time_commitment} value={row.timeCommitment} />
       <LabelledLine label={texts.assignment_posted} value={row.posted} valueAccent />
     </JourneyListTile>

@@ -7,9 +7,36 @@ import type { GetLocalAccessTokenUseCase } from '../../../core/token/get-local-a
 import type { JourneyFormEvent } from './journey-form-events';
 import { SaveMotivation, SaveTimeCommitment } from './journey-form-events';
 
+/** What both journey forms hold: the candidate, the options on offer and the choices made. */
+export interface JourneyFormFields {
+  readonly applicantName?: string;
+  readonly applicantEmail?: string;
+  readonly lineManagerName?: string;
+  readonly lineManagerEmail?: string;
+  readonly daprId?: string;
+  readonly functionOptions: readonly string[];
+  readonly timeCommitmentOptions: readonly string[];
+  readonly skillsIBringOptions: readonly string[];
+  readonly timeCommitment?: string;
+  readonly startDate?: string;
+  readonly endDate?: string;
+  readonly skillsIBring: readonly string[];
+  readonly motivation?: string;
+  readonly isSubmitted: boolean;
+}
+
+/** The changes both journey forms take; an absent one keeps the field. */
+export interface JourneyFormCopy {
+  endDateCopy?: string;
+  isSubmittedCopy?: boolean;
+  motivationCopy?: string;
+  startDateCopy?: string;
+  timeCommitmentCopy?: string;
+}
+
 /** A journey form's loaded state as the shared handlers see it. */
 export interface JourneyFormLoaded<L> {
-  copyWith(copy: { isSubmittedCopy?: boolean; timeCommitmentCopy?: string; motivationCopy?: string }): L;
+  copyWith(copy: Pick<JourneyFormCopy, 'isSubmittedCopy' | 'timeCommitmentCopy' | 'motivationCopy'>): L;
 }
 
 type CopyOf<L extends JourneyFormLoaded<L>> = Parameters<L['copyWith']>[0];

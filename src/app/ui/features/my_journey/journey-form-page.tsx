@@ -2,13 +2,20 @@ import { useRef, type ReactNode } from 'react';
 import { useScreenAnalytics } from '../../../../analytics/use-screen-analytics';
 import { CheckBoxFormField } from '../../../../component_library/forms/labelled/check-box-form-field';
 import { GenericButton } from '../../../../component_library/forms/labelled/generic-button';
-import { KivForm, type KivFormHandle } from '../../../../component_library/forms/labelled/kiv-form';
+import { GenericDropDown } from '../../../../component_library/forms/labelled/generic-drop-down';
+import {
+  KivForm,
+  type FieldValidator,
+  type KivFormHandle,
+} from '../../../../component_library/forms/labelled/kiv-form';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { ServiceLocator, type ServiceKey } from '../../../../core/di/service-locator';
 import type { BlocBase } from '../../../../core/state/bloc-base';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
 import { BrelColors } from '../../../../design_system/brel-colors';
+import { textCss } from '../../../../design_system/brel-text';
 import type { JourneyFormStates } from './journey-form-bloc';
 import { SaveEndDate, SaveStartDate, SaveTimeCommitment, type JourneyFormEvent } from './journey-form-events';
 import {
@@ -18,6 +25,8 @@ import {
   journeyValidators,
   JourneyFormBody,
   JourneyFormFrame,
+  OTHER_SKILL,
+  RequiredTextField,
 } from './journey-form-parts';
 import { body } from './my-journey-views';
 
@@ -127,7 +136,7 @@ export function journeyFormPage<P extends object, H extends FormBloc>(slots: Jou
     const agreement = (
       <>
         <CheckBoxFormField label={texts.agreement} />
-        <small style={{ fontSize: 12 }}>{texts.necessary}</small>
+        <small style={textCss(KivViewTextStyles.journeyRequiredNote)}>{texts.necessary}</small>
       </>
     );
     return (
@@ -207,5 +216,65 @@ export function SkillChips({
         </li>
       ))}
     </ul>
+  );
+}
+
+export interface SkillTexts {
+  readonly label: string;
+  readonly hint: string;
+  readonly otherLabel: string;
+  readonly otherHint: string;
+}
+
+/**
+ * A skills drop-down, its chips and, while "Other" is chosen, the description of it. `keepOther`
+ * keeps the description (hidden) once "Other" is removed, so what was typed still goes out.
+ */
+export function SkillsPicker({
+  texts: t,
+  options,
+  skills,
+  validator,
+  keepOther = false,
+  onAdd,
+  onRemove,
+  onSaved,
+  onSavedOther,
+}: {
+  texts: SkillTexts;
+  options: readonly string[];
+  skills: readonly string[];
+  /** The drop-down's check; at least one skill chosen unless given. */
+  validator?: FieldValidator<string>;
+  keepOther?: boolean;
+  onAdd: (skill: string | undefined) => void;
+  onRemove: (index: number) => void;
+  onSaved?: () => void;
+  onSavedOther: (text: string) => void;
+}) {
+  const texts = KivLocalizations.of();
+  const hasOther = skills.includes(OTHER_SKILL);
+  const other = (
+    <RequiredTextField
+      label={t.otherLabel}
+      hint={t.otherHint}
+      required={hasOther}
+      // Never typed, it stays absent.
+      onSaved={(v) => (v ? onSavedOther(v) : undefined)}
+    />
+  );
+  return (
+    <>
+      <GenericDropDown
+        label={t.label}
+        options={options}
+        hint={t.hint}
+        onChanged={onAdd}
+        validator={validator ?? (() => (skills.length === 0 ? texts.formValidator_requiredField : undefined))}
+        onSaved={onSaved}
+      />
+      <SkillChips label={t.label} skills={skills} onRemove={onRemove} />
+      {keepOther ? <div hidden={!hasOther}>{other}</div> : hasOther && other}
+    </>
   );
 }

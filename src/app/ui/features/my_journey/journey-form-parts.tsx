@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { GenericDateField } from '../../../../component_library/forms/labelled/generic-date-field';
 import { GenericDropDown } from '../../../../component_library/forms/labelled/generic-drop-down';
+import { GenericInputField } from '../../../../component_library/forms/labelled/generic-input-field';
+import { GenericLabelDefaultData } from '../../../../component_library/forms/labelled/generic-label-default-data';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import type { BlocBase } from '../../../../core/state/bloc-base';
@@ -8,12 +10,14 @@ import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { useStateListener } from '../../../../core/state/use-state-listener';
 import { TEXT_AREA_MAX_LENGTH } from '../../../../component_library/forms/labelled/field-labels';
 import { MaterialGlyphs } from '../../../../component_library/icons/material-glyphs';
-import type { KivLocalizations } from '../../../../component_library/l10n';
+import { KivLocalizations } from '../../../../component_library/l10n';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { useBackRefused, useRoute } from '../../../../platform/core/navigation';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { FormAlertDialogs } from './form-alert-dialogs';
+import type { JourneyFormFields } from './journey-form-bloc';
 import { body, Centred, titleLarge } from './my-journey-views';
 
 /** What the job-market forms share: validators, the leave confirmation, focus and chips. */
@@ -58,7 +62,7 @@ export function ApplyChip({ label, onDeleted }: { label: string; onDeleted: () =
         gap: 4,
         padding: '4px 4px 4px 12px',
         borderRadius: 16,
-        background: cssColor(0xffe3edf7),
+        background: cssColor(KivColors.journeySkillChip),
         ...body,
       }}
     >
@@ -142,6 +146,83 @@ export function FormSection({ title, children }: { title: string; children: Reac
       <h3 style={{ ...titleLarge, margin: 0 }}>{title}</h3>
       {children}
     </section>
+  );
+}
+
+/** What the candidate section shows of the loaded form. */
+export type CandidateData = Pick<JourneyFormFields, 'applicantName' | 'lineManagerName' | 'functionOptions'>;
+
+/** The candidate section's texts; a caption stands under its field. */
+export interface CandidateTexts {
+  readonly title: string;
+  readonly name: string;
+  readonly nameCaption?: string;
+  readonly manager: string;
+  readonly managerCaption: string;
+  readonly function: string;
+  readonly functionCaption?: string;
+}
+
+/**
+ * The candidate: their name and their line manager's, read-only, and the function they choose;
+ * `children` stand between the names and the function.
+ */
+export function CandidateSection({
+  texts: t,
+  applicantName,
+  lineManagerName,
+  functionOptions,
+  onChangedFunction,
+  onSavedFunction,
+  children,
+}: CandidateData & {
+  texts: CandidateTexts;
+  onChangedFunction?: (value: string | undefined) => void;
+  onSavedFunction: (value: string | undefined) => void;
+  children?: ReactNode;
+}) {
+  const validators = journeyValidators(KivLocalizations.of());
+  return (
+    <FormSection title={t.title}>
+      <GenericLabelDefaultData label={t.name} value={applicantName} footnote={t.nameCaption} />
+      <GenericLabelDefaultData label={t.manager} value={lineManagerName} footnote={t.managerCaption} />
+      {children}
+      <GenericDropDown
+        label={t.function}
+        options={functionOptions}
+        footnote={t.functionCaption}
+        onChanged={onChangedFunction}
+        validator={validators.required}
+        onSaved={onSavedFunction}
+      />
+    </FormSection>
+  );
+}
+
+/** A one-line text the form asks for while `required`: the profile's title, the description of "Other". */
+export function RequiredTextField({
+  label,
+  hint,
+  footnote,
+  required = true,
+  onSaved,
+}: {
+  label: string;
+  hint: string;
+  footnote?: string;
+  required?: boolean;
+  onSaved: (text: string | undefined) => void;
+}) {
+  const validators = journeyValidators(KivLocalizations.of());
+  return (
+    <GenericInputField
+      label={label}
+      hint={hint}
+      footnote={footnote}
+      isRequired
+      validator={(v) => (required ? validators.required(v) : undefined)}
+      onSaved={onSaved}
+    />
   );
 }
 

@@ -12,7 +12,9 @@ import type { ResultState } from '../../../../core/result/result-state';
 import type { BlocBase } from '../../../../core/state/bloc-base';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
 import { BrelColors } from '../../../../design_system/brel-colors';
+import { textCss } from '../../../../design_system/brel-text';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { headlineSmall, ResultStateView, SearchableRows } from './my-journey-views';
 
@@ -159,8 +161,7 @@ export function JourneyListTile({
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <span
           style={{
-            ...headlineSmall,
-            fontSize: 18,
+            ...textCss(KivViewTextStyles.journeyListTileTitle),
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',

@@ -5,15 +5,14 @@ import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { NetworkError } from '../../../../core/errors/network-error';
 import type { ResultState } from '../../../../core/result/result-state';
+import { KivShadows } from '../../../../component_library/theme/kiv-shadows';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { textCss } from '../../../../design_system/brel-text';
 
-/** Secondary text, dark enough to read on white. */
-export const SOFT_TEXT = 0xff5c6062;
-
-export const headlineSmall = textCss(tavrenSans(24, 300, BrelColors.primary));
-export const titleLarge = textCss(tavrenSans(20, 400, BrelColors.primary));
-export const body = textCss(tavrenSans(16, 400, BrelColors.textBlack));
+export const headlineSmall = textCss(KivViewTextStyles.journeyHeadline);
+export const titleLarge = textCss(KivViewTextStyles.journeyTitle);
+export const body = textCss(KivViewTextStyles.journeyBody);
 
 /** "Label: value", the label in the accent colour. */
 export function LabelledLine({
@@ -105,7 +104,7 @@ export function SearchableRows<T>({
             {items.map((item, i) => (
               <li
                 key={rowKey(item, i)}
-                style={i === 0 ? undefined : { borderTop: `1px solid ${cssColor(0x1f000000)}` }}
+                style={i === 0 ? undefined : { borderTop: KivShadows.journeyRowDivider }}
               >
                 {row(item)}
               </li>

@@ -7,7 +7,9 @@ import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
 import { BrelColors } from '../../../../design_system/brel-colors';
+import { textCss } from '../../../../design_system/brel-text';
 import type { TalentDetail } from '../../../domain/models/my_journey/my-journey-records';
 import { JourneyFormBody, JourneyFormFrame } from './journey-form-parts';
 import { logJourneyMixinEvent } from './my-journey-analytics';
@@ -113,7 +115,9 @@ export function SelfStarterContactFormWidget({
           }
           onSaved={(v) => bloc.add(new SaveReasonsField(v))}
         />
-        <small style={{ fontSize: 12 }}>{texts.self_starter_contactPage_necessaryField}</small>
+        <small style={textCss(KivViewTextStyles.journeyRequiredNote)}>
+          {texts.self_starter_contactPage_necessaryField}
+        </small>
         {isSubmitted ? (
           <KivLoader color={BrelColors.primary} />
         ) : (

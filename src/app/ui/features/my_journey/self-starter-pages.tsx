@@ -7,7 +7,9 @@ import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivScreenLayout } from '../../../../component_library/responsive/kiv-screen-layout';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { TitleSubtitle } from '../../../../component_library/text/title-subtitle';
+import { KivColors } from '../../../../component_library/theme/kiv-colors';
 import { KivTextStyles } from '../../../../component_library/theme/kiv-text-styles';
+import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
 import { ConfigurationService, Environment } from '../../../../core/config/configuration-service';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
@@ -25,15 +27,10 @@ import {
   LabelledLine,
   PlainError,
   ResultStateView,
-  SOFT_TEXT,
   titleLarge,
 } from './my-journey-views';
 import { SelfStarterCubit, SelfStarterDetailCubit, SelfStarterExtension } from './self-starter-cubits';
 import { journeyListPage, JourneyListTile } from './journey-list-page';
-
-const LIGHT_BLUE = 0xff91bfe3;
-const DARK_BLUE = 0xff23366f;
-const LINK_BLUE = 0xff2167ae;
 
 export function SelfStarterLandingPage() {
   useScreenAnalytics(AppRoutes.selfStarterLanding);
@@ -61,20 +58,22 @@ export function SelfStarterLandingMobileLayout() {
           content={
             <>
               {texts.selfStarter_landing_submitCard_desc1}
-              <span style={{ color: cssColor(LINK_BLUE) }}>{texts.selfStarter_landing_submitCard_desc2}</span>
+              <span style={{ color: cssColor(KivColors.primary) }}>
+                {texts.selfStarter_landing_submitCard_desc2}
+              </span>
               {texts.selfStarter_landing_submitCard_desc3}
             </>
           }
-          cardColor={LIGHT_BLUE}
-          titleColor={DARK_BLUE}
+          cardColor={KivColors.paleBlue}
+          titleColor={KivColors.darkNavy}
           picture="assets/images/my_journey/submit_my_profile_background.png"
           onTap={() => void navigator.pushNamed(AppRoutes.selfStarterSubmitMyProfile)}
         />
         <SelfStarterLandingCard
           title={texts.selfStarter_landing_findCard_title}
           content={texts.selfStarter_landing_findCard_desc}
-          cardColor={DARK_BLUE}
-          titleColor={LIGHT_BLUE}
+          cardColor={KivColors.darkNavy}
+          titleColor={KivColors.paleBlue}
           showLink
           picture="assets/images/my_journey/find_selfstarter_background.png"
           onTap={() => void navigator.pushNamed(AppRoutes.selfStarterList)}
@@ -136,12 +135,14 @@ export function SelfStarterLandingCard({
           gap: 8,
         }}
       >
-        <span style={{ ...titleLarge, color: cssColor(titleColor), fontWeight: 700 }}>{title}</span>
+        <span style={{ ...textCss(KivViewTextStyles.selfStarterCardTitle), color: cssColor(titleColor) }}>
+          {title}
+        </span>
         <span data-landing-card-text style={textCss(KivTextStyles.selfStarterCardDesc)}>
           {content}
         </span>
         {showLink ? (
-          <span style={{ ...body, color: cssColor(titleColor), fontWeight: 700 }}>
+          <span style={{ ...textCss(KivViewTextStyles.selfStarterCardLink), color: cssColor(titleColor) }}>
             {texts.selfStarter_landing_card_findItNow}
           </span>
         ) : null}
@@ -181,8 +182,8 @@ export function SelfStarterListTile({ talent }: { talent: Talent }) {
   const row = SelfStarterExtension.toTalentItemListViewModel(talent);
   return (
     <JourneyListTile title={row.title} onTap={open}>
-      <span style={{ ...body, color: cssColor(LINK_BLUE) }}>{row.skills ?? '-'}</span>
-      <span style={{ ...body, color: cssColor(SOFT_TEXT) }}>{row.group ?? '-'}</span>
+      <span style={{ ...body, color: cssColor(KivColors.primary) }}>{row.skills ?? '-'}</span>
+      <span style={{ ...body, color: cssColor(KivColors.journeySecondaryText) }}>{row.group ?? '-'}</span>
       <LabelledLine label={texts.self_starter_list_tile_timeCommitmentLabel} value={row.timePercent} />
     </JourneyListTile>
   );
@@ -258,7 +259,14 @@ export function SelfStarterDetailMobileLayout({ detail }: { detail: TalentDetail
           }
         />
         {allowed ? (
-          <p style={{ ...body, color: cssColor(SOFT_TEXT), textAlign: 'center', whiteSpace: 'pre-line' }}>
+          <p
+            style={{
+              ...body,
+              color: cssColor(KivColors.journeySecondaryText),
+              textAlign: 'center',
+              whiteSpace: 'pre-line',
+            }}
+          >
             {texts.self_starter_detail_contactWorkaround}
           </p>
         ) : null}

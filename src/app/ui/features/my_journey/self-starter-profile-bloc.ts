@@ -22,7 +22,12 @@ import {
   SaveEndDate,
   SaveStartDate,
 } from './journey-form-events';
-import { JourneyFormBloc, withCopies } from './journey-form-bloc';
+import {
+  JourneyFormBloc,
+  withCopies,
+  type JourneyFormCopy,
+  type JourneyFormFields,
+} from './journey-form-bloc';
 
 export const PROFILE_OFFLINE = "You're offline, check your connection and try again";
 
@@ -53,43 +58,25 @@ export class Error extends SelfStarterMyProfileState {
 export class SubmittedSuccess extends SelfStarterMyProfileState {}
 export class SubmittedFailure extends SelfStarterMyProfileState {}
 
-export interface FormLoadedFields {
-  readonly functionOptions: readonly string[];
-  readonly skillsIBringOptions: readonly string[];
-  readonly timeCommitmentOptions: readonly string[];
+export interface FormLoadedFields extends JourneyFormFields {
   readonly skillsToDevelopOptions: readonly string[];
-  readonly isSubmitted: boolean;
-  readonly applicantName?: string;
-  readonly applicantEmail?: string;
-  readonly daprId?: string;
-  readonly lineManagerName?: string;
-  readonly lineManagerEmail?: string;
   readonly profileTitle?: string;
   readonly function?: string;
-  readonly timeCommitment?: string;
-  readonly startDate?: string;
-  readonly endDate?: string;
   /** Changed in place by the add and remove events: one list for the form's whole life. */
   readonly skillsIBring: string[];
   readonly skillsIBringOther?: string;
-  readonly motivation?: string;
   readonly skillsToDevelop: string[];
   readonly skillsToDevelopOther?: string;
 }
 
-export interface FormLoadedCopy {
+export interface FormLoadedCopy extends JourneyFormCopy {
   applicantNameCopy?: string;
-  endDateCopy?: string;
   functionCopy?: string;
-  isSubmittedCopy?: boolean;
-  motivationCopy?: string;
   profileTitleCopy?: string;
   skillsIBringCopy?: string[];
   skillsIBringOtherCopy?: string;
   skillsToDevelopCopy?: string[];
   skillsToDevelopOtherCopy?: string;
-  startDateCopy?: string;
-  timeCommitmentCopy?: string;
 }
 
 export class FormLoaded extends SelfStarterMyProfileState {

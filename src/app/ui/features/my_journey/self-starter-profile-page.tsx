@@ -1,12 +1,15 @@
-import { GenericDropDown } from '../../../../component_library/forms/labelled/generic-drop-down';
-import { GenericInputField } from '../../../../component_library/forms/labelled/generic-input-field';
-import { GenericLabelDefaultData } from '../../../../component_library/forms/labelled/generic-label-default-data';
 import { GenericTextArea } from '../../../../component_library/forms/labelled/generic-text-area';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { TvLog } from '../../../../core/log/tv-log';
 import { useBloc } from '../../../../core/state/bloc-provider';
 import { AppRoutes } from '../../routes/app-routes';
-import { FormSection, journeyValidators, OTHER_SKILL } from './journey-form-parts';
+import {
+  CandidateSection,
+  FormSection,
+  journeyValidators,
+  RequiredTextField,
+  type CandidateData,
+} from './journey-form-parts';
 import { logJourneyMixinEvent } from './my-journey-analytics';
 import { headlineSmall } from './my-journey-views';
 import {
@@ -23,33 +26,33 @@ import {
   SelfStarterMyProfileBloc,
   SubmitForm,
 } from './self-starter-profile-bloc';
-import { JourneyForm, journeyFormPage, SkillChips } from './journey-form-page';
+import { JourneyForm, journeyFormPage, SkillsPicker } from './journey-form-page';
 import { AddSkillIBring, RemoveSkillIBring, SaveMotivation } from './journey-form-events';
 
 const profilePage = journeyFormPage({
   route: AppRoutes.selfStarterSubmitMyProfile,
   title: (texts) => texts.self_starter_SubmitMyProfile_appBarTitle,
   holder: SelfStarterMyProfileBloc,
-  form: ({ fields }) => <SelfStarterProfileForm fields={fields} />,
   start: () => new GetDataForTheForm(),
-  nextStep: (texts) => ({
-    title: texts.self_starter_SubmitMyProfile_nextStepTitle,
-    description: texts.self_starter_SubmitMyProfile_nextStepDescription,
-    agreement: texts.self_starter_SubmitMyProfile_nextStepAgreement,
-    necessary: texts.self_starter_SubmitMyProfile_necessaryField,
-  }),
+  form: ({ fields }) => <SelfStarterProfileForm fields={fields} />,
   availability: (texts) => ({
     title: texts.self_starter_SubmitMyProfile_availabilitySection,
     time: texts.self_starter_SubmitMyProfile_timeCommitmentLabel,
     start: texts.self_starter_SubmitMyProfile_startDateLabel,
     end: texts.self_starter_SubmitMyProfile_endDateLabel,
   }),
+  nextStep: (texts) => ({
+    title: texts.self_starter_SubmitMyProfile_nextStepTitle,
+    description: texts.self_starter_SubmitMyProfile_nextStepDescription,
+    agreement: texts.self_starter_SubmitMyProfile_nextStepAgreement,
+    necessary: texts.self_starter_SubmitMyProfile_necessaryField,
+  }),
 });
 
-export const SelfStarterNextStepSection = () => <profilePage.NextStepContainer agreementRow />;
 export const SelfStarterSubmitMyProfilePage = profilePage.Page;
 export const SelfStarterSubmitMyProfileMobileLayout = profilePage.MobileLayout;
 export const SelfStarterAvailabilitySection = profilePage.AvailabilityContainer;
+export const SelfStarterNextStepSection = () => <profilePage.NextStepContainer agreementRow />;
 
 function SelfStarterProfileForm({ fields: f }: { fields: FormLoadedFields }) {
   const texts = KivLocalizations.of();
@@ -82,111 +85,41 @@ function SelfStarterProfileForm({ fields: f }: { fields: FormLoadedFields }) {
   );
 }
 
-export function SelfStarterInformationSection({
-  applicantName,
-  lineManagerName,
-  functionOptions,
-}: {
-  applicantName?: string;
-  lineManagerName?: string;
-  functionOptions: readonly string[];
-}) {
+export function SelfStarterInformationSection(candidate: CandidateData) {
   const texts = KivLocalizations.of();
-  const validators = journeyValidators(texts);
   const bloc = useBloc(SelfStarterMyProfileBloc);
   return (
-    <FormSection title={texts.self_starter_SubmitMyProfile_informationSection}>
-      <GenericLabelDefaultData
-        label={texts.self_starter_SubmitMyProfile_selfStarterNameLabel}
-        value={applicantName ?? '-'}
-        footnote={texts.self_starter_SubmitMyProfile_selfStarterNameCaption}
-      />
-      <GenericLabelDefaultData
-        label={texts.self_starter_SubmitMyProfile_lineManagerNameLabel}
-        value={lineManagerName}
-        footnote={texts.self_starter_SubmitMyProfile_lineManagerNameCaption}
-      />
-      <GenericInputField
+    <CandidateSection
+      texts={{
+        title: texts.self_starter_SubmitMyProfile_informationSection,
+        name: texts.self_starter_SubmitMyProfile_selfStarterNameLabel,
+        nameCaption: texts.self_starter_SubmitMyProfile_selfStarterNameCaption,
+        manager: texts.self_starter_SubmitMyProfile_lineManagerNameLabel,
+        managerCaption: texts.self_starter_SubmitMyProfile_lineManagerNameCaption,
+        function: texts.self_starter_SubmitMyProfile_functionLabel,
+        functionCaption: texts.self_starter_SubmitMyProfile_functionCaption,
+      }}
+      {...candidate}
+      onChangedFunction={(v) => TvLog.d(`Function chosen: ${v ?? ''}`)}
+      onSavedFunction={(v) => bloc.add(new SaveFunction(v))}
+    >
+      <RequiredTextField
         label={texts.self_starter_SubmitMyProfile_profileTitleLabel}
         hint={texts.self_starter_SubmitMyProfile_profileTitleHint}
         footnote={texts.self_starter_SubmitMyProfile_profileTitleCaption}
-        isRequired
-        validator={validators.required}
         onSaved={(v) => bloc.add(new SaveProfileTitle(v))}
       />
-      <GenericDropDown
-        label={texts.self_starter_SubmitMyProfile_functionLabel}
-        options={functionOptions}
-        footnote={texts.self_starter_SubmitMyProfile_functionCaption}
-        onChanged={(v) => TvLog.d(`Function chosen: ${v ?? ''}`)}
-        validator={validators.required}
-        onSaved={(v) => bloc.add(new SaveFunction(v))}
-      />
-    </FormSection>
+    </CandidateSection>
   );
 }
 
-interface SkillTexts {
-  readonly label: string;
-  readonly hint: string;
-  readonly otherLabel: string;
-  readonly otherHint: string;
-}
-
-/** A skills drop-down with its chips and the description of "Other". */
-function SkillsPicker({
-  texts: t,
-  options,
-  skills,
-  onAdd,
-  onRemove,
-  onSaved,
-  onSavedOther,
-}: {
-  texts: SkillTexts;
+/** The chosen skills and the skills on offer, as the form holds them. */
+interface SkillsData {
   options: readonly string[];
   skills: string[];
-  onAdd: (skill: string | undefined) => void;
-  onRemove: (index: number) => void;
-  onSaved: (skills: string[]) => void;
-  onSavedOther: (text: string | undefined) => void;
-}) {
-  const texts = KivLocalizations.of();
-  const validators = journeyValidators(texts);
-  const hasOther = skills.includes(OTHER_SKILL);
-  return (
-    <>
-      <GenericDropDown
-        label={t.label}
-        options={options}
-        hint={t.hint}
-        onChanged={onAdd}
-        validator={() => (skills.length === 0 ? texts.formValidator_requiredField : undefined)}
-        onSaved={() => onSaved(skills)}
-      />
-      <SkillChips label={t.label} skills={skills} onRemove={onRemove} />
-      {/* Kept while hidden: a description typed before "Other" was removed still goes out. */}
-      <div hidden={!hasOther}>
-        <GenericInputField
-          label={t.otherLabel}
-          hint={t.otherHint}
-          isRequired
-          validator={(v) => (hasOther ? validators.required(v) : undefined)}
-          // Never typed, it stays absent.
-          onSaved={(v) => (v ? onSavedOther(v) : undefined)}
-        />
-      </div>
-    </>
-  );
 }
 
-export function SelfStarterSkillsIBringSection({
-  options,
-  skills,
-}: {
-  options: readonly string[];
-  skills: string[];
-}) {
+export function SelfStarterSkillsIBringSection({ options, skills }: SkillsData) {
   const texts = KivLocalizations.of();
   const validators = journeyValidators(texts);
   const bloc = useBloc(SelfStarterMyProfileBloc);
@@ -201,9 +134,10 @@ export function SelfStarterSkillsIBringSection({
         }}
         options={options}
         skills={skills}
+        keepOther
         onAdd={(v) => bloc.add(new AddSkillIBring(v))}
         onRemove={(i) => bloc.add(new RemoveSkillIBring(i))}
-        onSaved={(list) => bloc.add(new SaveSkillsIBring(list))}
+        onSaved={() => bloc.add(new SaveSkillsIBring(skills))}
         onSavedOther={(v) => bloc.add(new SaveSkillsIBringOther(v))}
       />
       <GenericTextArea
@@ -216,13 +150,7 @@ export function SelfStarterSkillsIBringSection({
   );
 }
 
-export function SelfStarterYourDevelopmentSection({
-  options,
-  skills,
-}: {
-  options: readonly string[];
-  skills: string[];
-}) {
+export function SelfStarterYourDevelopmentSection({ options, skills }: SkillsData) {
   const texts = KivLocalizations.of();
   const bloc = useBloc(SelfStarterMyProfileBloc);
   return (
@@ -236,9 +164,10 @@ export function SelfStarterYourDevelopmentSection({
         }}
         options={options}
         skills={skills}
+        keepOther
         onAdd={(v) => bloc.add(new AddSkillToDevelop(v))}
         onRemove={(i) => bloc.add(new RemoveSkillToDevelop(i))}
-        onSaved={(list) => bloc.add(new SaveSkillsToDevelop(list))}
+        onSaved={() => bloc.add(new SaveSkillsToDevelop(skills))}
         onSavedOther={(v) => bloc.add(new SaveSkillsToDevelopOther(v))}
       />
     </FormSection>

@@ -1,4 +1,4 @@
-// Installs the feature packages the routes read.
+// Installs the registration chunks the routes read.
 import '../../../di/feature-packages';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
