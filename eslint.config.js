@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import boundaries from 'eslint-plugin-boundaries';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import themeColours from './scripts/lint/theme-colours.js';
 
 // Packages several features share, above the component library; others reach them through their index.
 const SHARED_VIEWS = ['interactive_map'];
@@ -82,6 +83,19 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
+  },
+  {
+    // Views take their colours from the theme; the theme's own files and the tests hold the values.
+    files: ['src/**/*.tsx'],
+    ignores: [
+      'src/**/*.test.tsx',
+      'src/test/**',
+      'src/component_library/theme/**',
+      'src/platform/core_ui/theme/**',
+      'src/platform/core_ui/text/**',
+    ],
+    plugins: { quillon: themeColours },
+    rules: { 'quillon/theme-colours': 'error' },
   },
   {
     // Playwright fixtures declare their dependencies with an object pattern, empty ones included.

@@ -43,6 +43,8 @@ async function compare(before: string, after: string, diffFolder: string | undef
   );
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const page = await browser.newPage();
+  // tsx names the functions it compiles through a helper of its own, which the page lacks.
+  await page.evaluate('globalThis.__name = (f) => f');
   if (diffFolder) fs.mkdirSync(diffFolder, { recursive: true });
   let differing = 0;
   for (const name of [...names].sort()) {

@@ -43,6 +43,14 @@ for (const language of LANGUAGES) {
           }
           await page.setViewportSize(VIEWPORTS[0]);
         };
+        // The same "random" choices in every run, so that two runs draw the same cards.
+        await page.addInitScript(() => {
+          let seed = 0x2f6b9a1d;
+          Math.random = () => {
+            seed = (Math.imul(seed, 1664525) + 1013904223) >>> 0;
+            return seed / 2 ** 32;
+          };
+        });
         if (!screen.signedOut) await signInAtZurich(page, request);
         const context: ScreenContext = { page, request, language, shot };
         await screen.open(context);

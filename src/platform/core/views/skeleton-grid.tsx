@@ -1,9 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-
-// Alpha-red-green-blue 0x19000000, 0x44CCCCCC, 0x19000000.
-const TILE_GRADIENT =
-  'linear-gradient(to bottom right, rgba(0, 0, 0, 0.098), rgba(204, 204, 204, 0.267), rgba(0, 0, 0, 0.098))';
+import { SKELETON_TILE_GRADIENT } from '../utils/placeholder-gradients';
 
 /** Four placeholder tiles shown while content loads. */
 export function SkeletonGrid(): ReactNode {
@@ -20,7 +17,7 @@ export function SkeletonGrid(): ReactNode {
       }}
     >
       {[0, 1, 2, 3].map((i) => (
-        <Box key={i} sx={{ background: TILE_GRADIENT, borderRadius: 1 }} />
+        <Box key={i} sx={{ background: SKELETON_TILE_GRADIENT, borderRadius: 1 }} />
       ))}
     </Box>
   );
