@@ -32,7 +32,7 @@ describe('colours in views', () => {
 
   it('lets a view take the theme, name a keyword, an anchor or a short number', async () => {
     const code = [
-      "import { KivColors } from '../../../../component_library/theme/kiv-colors';",
+      "import * as KivColors from '../../../../component_library/theme/kiv-colors';",
       "import { cssColor } from '../../../../design_system/brel-colors';",
       'export const a = { color: cssColor(KivColors.primary), background: "transparent" };',
       "export const b = { fill: 'currentColor', href: '#main', mask: 0xff, flags: 0x1f };",

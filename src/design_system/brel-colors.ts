@@ -1,4 +1,5 @@
 /** A colour as 0xAARRGGBB, written for CSS. */
+/* @__NO_SIDE_EFFECTS__ */
 export function cssColor(argb: number): string {
   const a = (argb >>> 24) & 0xff;
   const rgb = (argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase();

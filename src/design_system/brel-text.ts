@@ -16,6 +16,7 @@ export interface TextStyle {
   readonly height?: number;
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 export function tavrenSans(fontSize: number, fontWeight: number, color?: number, height?: number): TextStyle {
   return { fontFamily: TAVREN_SANS, fontSize, fontWeight, color, height };
 }

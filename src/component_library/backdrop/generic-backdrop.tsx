@@ -7,7 +7,7 @@ import { DotsIndicator } from '../indicators/dots-indicator';
 import { PageView } from '../indicators/page-view';
 import { KivTextStyles } from '../theme/kiv-text-styles';
 import type { BackdropItem } from './backdrop-item';
-import { KivColors } from '../theme/kiv-colors';
+import * as KivColors from '../theme/kiv-colors';
 
 /** The same word in every language. */
 export const BACKDROP_CLOSE_TEXT = 'Close';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
-import { KivShadows } from '../theme/kiv-shadows';
+import * as KivShadows from '../theme/kiv-shadows';
 
 export interface GenericCardProps {
   child?: ReactNode;

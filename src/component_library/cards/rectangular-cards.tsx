@@ -8,8 +8,8 @@ import type { AssetGenImage } from '../icons/asset-gen-image';
 import { KivLocalizations } from '../l10n';
 import { KivSizePercentageExtension } from '../../design_system/responsive/kiv-size-percentage-extension';
 import { ScaleDownToFit } from '../text/scale-down-to-fit';
-import { KivColors } from '../theme/kiv-colors';
-import { KivShadows } from '../theme/kiv-shadows';
+import * as KivColors from '../theme/kiv-colors';
+import * as KivShadows from '../theme/kiv-shadows';
 
 export type TypeOfImage = 'icon' | 'localImage' | 'remoteImage' | 'svg';
 

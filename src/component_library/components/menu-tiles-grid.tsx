@@ -4,7 +4,7 @@ import { tavrenSans, textCss } from '../../design_system/brel-text';
 import { GlyphIcon } from '../../design_system/glyph-icon';
 import { deepEquals } from '../../platform/core/values/equality';
 import { ScaleDownToFit } from '../text/scale-down-to-fit';
-import { KivColors } from '../theme/kiv-colors';
+import * as KivViewColors from '../theme/kiv-view-colors';
 
 /** What a grid cell shows of a menu tile: its picture and its caption in the current language. */
 export interface MenuTileItem {
@@ -106,7 +106,7 @@ export function MenuTileSelectable({ image, label, onSelect, onTap, selected }: 
           style={{
             position: 'absolute',
             inset: 0,
-            background: cssColor(selected ? KivColors.menuTileSelectedOverlay : BrelColors.transparent),
+            background: cssColor(selected ? KivViewColors.menuTileSelectedOverlay : BrelColors.transparent),
           }}
         />
         {onSelect && (
@@ -120,8 +120,10 @@ export function MenuTileSelectable({ image, label, onSelect, onTap, selected }: 
               height: 25,
               boxSizing: 'border-box',
               borderRadius: 20,
-              border: `1px solid ${cssColor(selected ? KivColors.menuTileSelectedMarker : BrelColors.white)}`,
-              background: cssColor(selected ? KivColors.menuTileSelectedMarker : KivColors.menuTileMarker),
+              border: `1px solid ${cssColor(selected ? KivViewColors.menuTileSelectedMarker : BrelColors.white)}`,
+              background: cssColor(
+                selected ? KivViewColors.menuTileSelectedMarker : KivViewColors.menuTileMarker,
+              ),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

@@ -1,8 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import { ConfigurationService, Environment } from '../../core/config/configuration-service';
 import { cssColor } from '../../design_system/brel-colors';
-import { KivColors } from '../theme/kiv-colors';
-import { KivShadows } from '../theme/kiv-shadows';
+import * as KivColors from '../theme/kiv-colors';
+import * as KivShadows from '../theme/kiv-shadows';
 
 export const LONG_PRESS_MS = 500;
 

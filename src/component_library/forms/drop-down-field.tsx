@@ -4,7 +4,7 @@ import { tavrenSans, textCss } from '../../design_system/brel-text';
 import { GlyphIcon } from '../../design_system/glyph-icon';
 import './forms.css';
 import { InputFieldBaseWidget } from './input-field-base-widget';
-import { KivColors } from '../theme/kiv-colors';
+import * as KivColors from '../theme/kiv-colors';
 
 export interface DropDownFieldProps {
   label?: string;

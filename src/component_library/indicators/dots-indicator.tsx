@@ -1,5 +1,5 @@
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
-import { KivColors } from '../theme/kiv-colors';
+import * as KivColors from '../theme/kiv-colors';
 
 export interface DotsIndicatorProps {
   dotsCount: number;

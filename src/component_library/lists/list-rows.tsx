@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { textCss } from '../../design_system/brel-text';
-import { KivViewTextStyles } from '../theme/kiv-view-text-styles';
+import * as KivViewTextStyles from '../theme/kiv-view-text-styles';
 
 export interface GenericListTileProps {
   title: string;

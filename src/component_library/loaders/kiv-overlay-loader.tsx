@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { KivLoader } from './kiv-loader';
 import { cssColor } from '../../design_system/brel-colors';
-import { KivColors } from '../theme/kiv-colors';
+import * as KivColors from '../theme/kiv-colors';
+import * as KivViewColors from '../theme/kiv-view-colors';
 
 export interface KivOverlayLoaderProps {
   isLoading: boolean;
@@ -19,7 +20,7 @@ export function KivOverlayLoader({ isLoading, child }: KivOverlayLoaderProps) {
           style={{
             position: 'absolute',
             inset: 0,
-            background: cssColor(KivColors.overlayLoaderVeil),
+            background: cssColor(KivViewColors.loadingVeil),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -8,7 +8,7 @@ import { BrelInterstitial } from '../../design_system/interstitial/brel-intersti
 import { showDialog, type DialogNavigator } from '../../design_system/navigation/overlay-host';
 import { useRouteScope } from '../../design_system/navigation/route-scope';
 import type { KivLocalizations } from '../l10n';
-import { KivColors } from '../theme/kiv-colors';
+import * as KivViewColors from '../theme/kiv-view-colors';
 
 // Apart from the shared dialogs: only the home page shows these, and the pages that load the
 // shared dialogs should not carry them.
@@ -109,7 +109,7 @@ function PodcastInterstitial({
       title={localizations.spotify_podcast_tile}
       text={localizations.spotify_podcast_interstiitial_description}
       buttonText={localizations.generic_open}
-      backgroundColor={KivColors.podcastInterstitialBackground}
+      backgroundColor={KivViewColors.podcastInterstitialBackground}
       color={BrelColors.primary}
       onClose={() => undefined}
       onPressed={() => {

@@ -8,8 +8,8 @@ import {
   MapViewerZoom,
 } from './map-viewer-zoom';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
-import { KivColors } from '../theme/kiv-colors';
-import { KivShadows } from '../theme/kiv-shadows';
+import * as KivColors from '../theme/kiv-colors';
+import * as KivShadows from '../theme/kiv-shadows';
 
 function ZoomButton(props: { label: string; horizontalOnly: boolean; onClick: () => void }): ReactNode {
   return (

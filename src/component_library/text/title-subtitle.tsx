@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { textCss, type TextStyle } from '../../design_system/brel-text';
 import { KivTextStyles } from '../theme/kiv-text-styles';
 import { ScaleDownToFit } from './scale-down-to-fit';
-import { KivViewTextStyles } from '../theme/kiv-view-text-styles';
+import * as KivViewTextStyles from '../theme/kiv-view-text-styles';
 
 export interface TitleSubtitleProps {
   title: string;

@@ -2,7 +2,7 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import { cssColor } from '../../design_system/brel-colors';
 import { TAVREN_SANS, textCss, type TextStyle } from '../../design_system/brel-text';
 import { enumText } from '../../design_system/brel-enums';
-import { KivColors } from './kiv-colors';
+import * as KivColors from './kiv-colors';
 import { KivTextStyles } from './kiv-text-styles';
 
 export const AppTheme = { light: 'light' } as const;

@@ -1,6 +1,6 @@
 import { OGG, type TextStyle } from '../../design_system/brel-text';
 import { KivSizePercentageExtension } from '../../design_system/responsive/kiv-size-percentage-extension';
-import { KivColors } from './kiv-colors';
+import * as KivColors from './kiv-colors';
 
 const sp = (x: number): number => KivSizePercentageExtension.sizePercentage(x);
 

@@ -12,9 +12,9 @@ import {
   type ToasterChannel,
 } from './web-view-menu';
 import { textCss } from '../../design_system/brel-text';
-import { KivColors } from '../theme/kiv-colors';
-import { KivShadows } from '../theme/kiv-shadows';
-import { KivViewTextStyles } from '../theme/kiv-view-text-styles';
+import * as KivColors from '../theme/kiv-colors';
+import * as KivShadows from '../theme/kiv-shadows';
+import * as KivViewTextStyles from '../theme/kiv-view-text-styles';
 
 export interface WebViewMenuServices {
   readonly dialogs: DialogNavigator;

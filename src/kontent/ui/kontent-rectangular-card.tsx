@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CircleImage } from '../../component_library/cards/rectangular-cards';
-import { KivShadows } from '../../component_library/theme/kiv-shadows';
+import * as KivShadows from '../../component_library/theme/kiv-shadows';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { tavrenSans, textCss } from '../../design_system/brel-text';
 import { KivSizePercentageExtension } from '../../design_system/responsive/kiv-size-percentage-extension';
@@ -29,7 +29,7 @@ export function KontentRectangularCard({
         display: 'flex',
         background: cssColor(BrelColors.white),
         borderRadius: RADIUS,
-        boxShadow: KivShadows.kontentCard,
+        boxShadow: KivShadows.card,
         height: size.heightPercentage(16),
         overflow: 'hidden',
       }}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { KivLocalizations } from '../../component_library/l10n/kiv-localizations';
-import { KivViewTextStyles } from '../../component_library/theme/kiv-view-text-styles';
+import * as KivViewTextStyles from '../../component_library/theme/kiv-view-text-styles';
 import { elevationShadow } from '../../design_system/alert/brel-alert';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { BrelIcons } from '../../design_system/brel-icons';

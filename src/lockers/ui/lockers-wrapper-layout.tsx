@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { KivLocalizations } from '../../component_library/l10n/kiv-localizations';
 import { KivScaffold } from '../../component_library/scaffold/kiv-scaffold';
-import { KivViewTextStyles } from '../../component_library/theme/kiv-view-text-styles';
+import * as KivViewTextStyles from '../../component_library/theme/kiv-view-text-styles';
 import { useBloc } from '../../core/state/bloc-provider';
 import { useBlocState } from '../../core/state/use-bloc-state';
 import { useStateListener } from '../../core/state/use-state-listener';

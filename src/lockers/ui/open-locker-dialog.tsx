@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KivLocalizations } from '../../component_library/l10n/kiv-localizations';
-import { KivColors } from '../../component_library/theme/kiv-colors';
-import { KivViewTextStyles } from '../../component_library/theme/kiv-view-text-styles';
+import * as KivColors from '../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../component_library/theme/kiv-view-colors';
+import * as KivViewTextStyles from '../../component_library/theme/kiv-view-text-styles';
 import { CustomTimerPainter, TIMER_STROKE } from '../../component_library/painters/custom-timer-painter';
 import { BlocProvider, useBloc } from '../../core/state/bloc-provider';
 import { useBlocState } from '../../core/state/use-bloc-state';
@@ -20,7 +21,7 @@ import type { MyLockersCubit } from './my-lockers-cubit';
 
 const ARC = KivColors.paleBlue;
 const RING = BrelColors.primary;
-const PALE = KivColors.lockerTimerPale;
+const PALE = KivViewColors.lockerTimerPale;
 
 /** A value running from where it is started down to 0 over `durationMs` per whole span. */
 function useReverseAnimation(durationMs: number, onDismissed: () => void) {

@@ -3,7 +3,7 @@ import { AlertDiagloTextInput } from '../../component_library/dialogs/alert-diag
 import { TextEditingController } from '../../platform/core_ui/inputs/text-editing-controller';
 import { KivLoader } from '../../component_library/loaders/kiv-loader';
 import { KivScaffold } from '../../component_library/scaffold/kiv-scaffold';
-import { KivViewTextStyles } from '../../component_library/theme/kiv-view-text-styles';
+import * as KivViewTextStyles from '../../component_library/theme/kiv-view-text-styles';
 import { useBloc } from '../../core/state/bloc-provider';
 import { useBlocState } from '../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';

@@ -2,7 +2,7 @@ import { Button, Dialog, DialogActions, DialogContent, DialogContentText, Dialog
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { textCss } from '../../../design_system/brel-text';
-import { KivViewTextStyles } from '../../../component_library/theme/kiv-view-text-styles';
+import * as KivViewTextStyles from '../../../component_library/theme/kiv-view-text-styles';
 
 export const OktaDialogTexts = { error: 'Error', acceptButton: 'Accept' } as const;
 

@@ -1,8 +1,8 @@
 import { KivLocalizations } from '../../../component_library/l10n';
 import { BrelAlert } from '../../../design_system/alert/brel-alert';
 import { overlayRoute, useRoute, type NavigatorState } from '../../../platform/core/navigation';
-import { KivColors } from '../../../component_library/theme/kiv-colors';
-import { KivViewTextStyles } from '../../../component_library/theme/kiv-view-text-styles';
+import * as KivColors from '../../../component_library/theme/kiv-colors';
+import * as KivViewTextStyles from '../../../component_library/theme/kiv-view-text-styles';
 
 /** Tells the user that a submitted request failed; only its action closes it. */
 export function GenericFailureDialog() {

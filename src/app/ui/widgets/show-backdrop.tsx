@@ -3,9 +3,9 @@ import { BackdropFloatingModal, BackdropLayout } from '../../../component_librar
 import { RouteScope } from '../../../design_system/navigation/route-scope';
 import { overlayRoute, type NavigatorState, type Route } from '../../../platform/core/navigation';
 import { cssColor } from '../../../design_system/brel-colors';
-import { KivColors } from '../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../component_library/theme/kiv-view-colors';
 
-export const BACKDROP_BARRIER_COLOR = cssColor(KivColors.backdropBarrier);
+export const BACKDROP_BARRIER_COLOR = cssColor(KivViewColors.barrier);
 
 /** Opens the floating sheet of help pages on `navigator`; a tap on the dimmed page closes it. */
 export function showBackdrop(navigator: NavigatorState, pages: readonly BackdropItem[]): void {

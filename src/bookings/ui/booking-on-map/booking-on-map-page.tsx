@@ -8,8 +8,9 @@ import { KivScaffold } from '../../../component_library/scaffold/kiv-scaffold';
 import { BlocProvider, useBloc } from '../../../core/state/bloc-provider';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
-import { KivColors } from '../../../component_library/theme/kiv-colors';
-import { KivViewTextStyles } from '../../../component_library/theme/kiv-view-text-styles';
+import * as KivColors from '../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../component_library/theme/kiv-view-colors';
+import * as KivViewTextStyles from '../../../component_library/theme/kiv-view-text-styles';
 import { textCss } from '../../../design_system/brel-text';
 import { BrelLinkButton } from '../../../design_system/buttons/brel-link-button';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
@@ -124,7 +125,7 @@ export function BookingOnMapPanel({
         )}
         <AvailabilityWidgetContent
           text={texts.booking_space_map_booked_by_user}
-          colour={KivColors.spaceBookedByUser}
+          colour={KivViewColors.spaceBookedByUser}
           icon={BOOKED_BY_USER_GLYPH}
           outlined={false}
         />
@@ -162,7 +163,7 @@ function ReservedImage({ space }: { space: AgilQuestSpaceEntity }) {
       aria-hidden
       style={{ transform: `rotate(${space.rotation}rad)`, opacity: space.opacity }}
     >
-      <path d="M12 2 L22 22 L2 22 Z" fill={cssColor(KivColors.spaceUnavailable)} />
+      <path d="M12 2 L22 22 L2 22 Z" fill={cssColor(KivViewColors.spaceUnavailable)} />
     </svg>
   );
 }
@@ -240,7 +241,7 @@ export function BookingOnMapInteractiveMap(props: BookingOnMapInteractiveMapProp
       maxHeight={panelHeight}
       isDraggable
       onPanelClosed={onPanelClosed}
-      background={cssColor(KivColors.mapPanelBackground)}
+      background={cssColor(KivViewColors.mapPanelBackground)}
       body={
         <InteractiveMap
           map={map}

@@ -10,7 +10,7 @@ import { NetworkError } from '../../../core/errors/network-error';
 import { TvLog } from '../../../core/log/tv-log';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
-import { KivViewTextStyles } from '../../../component_library/theme/kiv-view-text-styles';
+import * as KivViewTextStyles from '../../../component_library/theme/kiv-view-text-styles';
 import { textCss } from '../../../design_system/brel-text';
 import { BrelSecondaryButton } from '../../../design_system/buttons/brel-secondary-button';
 import { GlyphIcon } from '../../../design_system/glyph-icon';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { cssColor } from '../../../design_system/brel-colors';
-import { KivColors } from '../../../component_library/theme/kiv-colors';
+import * as KivColors from '../../../component_library/theme/kiv-colors';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
 import type { BookingEntity } from '../../core/entities/booking-entity';
 import type { BookingSpaceCardViewModel } from '../../core/entities/booking-space-card-view-model';

@@ -3,7 +3,7 @@ import { andoIcon } from '../../../design_system/icons/ando-icons';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { KivScreenLayout } from '../../../component_library/responsive/kiv-screen-layout';
 import { KivScaffold } from '../../../component_library/scaffold/kiv-scaffold';
-import { KivColors } from '../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../component_library/theme/kiv-view-colors';
 import { cssColor } from '../../../design_system/brel-colors';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { brelIcon } from '../../../design_system/brel-icons';
@@ -119,7 +119,7 @@ function BookingScaffoldBody({
   const texts = KivLocalizations.of();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ background: cssColor(KivColors.bookingsTabBarBackground) }}>
+      <div style={{ background: cssColor(KivViewColors.bookingsTabBarBackground) }}>
         <BrelTabBar
           controller={{
             index: cubit.getIndexByTab(selected),

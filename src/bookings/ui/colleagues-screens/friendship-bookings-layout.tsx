@@ -7,7 +7,7 @@ import { useBloc } from '../../../core/state/bloc-provider';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelAlert } from '../../../design_system/alert/brel-alert';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
-import { KivShadows } from '../../../component_library/theme/kiv-shadows';
+import * as KivShadows from '../../../component_library/theme/kiv-shadows';
 import { tavrenSans, textCss } from '../../../design_system/brel-text';
 import type { DialogNavigator } from '../../../design_system/navigation/overlay-host';
 import { useDialogNavigator } from '../../../design_system/navigation/overlay-host';

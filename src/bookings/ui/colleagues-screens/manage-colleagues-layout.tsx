@@ -8,7 +8,7 @@ import { useBloc } from '../../../core/state/bloc-provider';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelAlert } from '../../../design_system/alert/brel-alert';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
-import { KivColors } from '../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../component_library/theme/kiv-view-colors';
 import { BrelIcons } from '../../../design_system/brel-icons';
 import { tavrenSans, textCss, type TextStyle } from '../../../design_system/brel-text';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
@@ -51,10 +51,10 @@ const interaction = (title: string, route: string) =>
 // A fifth of the screen down, measured here: the shared screen record may not be set.
 const snackBarTop = () => window.innerHeight * 0.2;
 
-const GREEN = KivColors.addColleagueCard;
-const PENDING_BLUE = KivColors.colleagueRequestBadge;
-const RED = KivColors.colleagueDecline;
-const ACCEPT_GREEN = KivColors.colleagueAccept;
+const GREEN = KivViewColors.addColleagueCard;
+const PENDING_BLUE = KivViewColors.colleagueRequestBadge;
+const RED = KivViewColors.colleagueDecline;
+const ACCEPT_GREEN = KivViewColors.colleagueAccept;
 
 const plainButton = {
   border: 'none',

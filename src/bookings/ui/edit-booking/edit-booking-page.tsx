@@ -8,7 +8,7 @@ import { KivScaffold } from '../../../component_library/scaffold/kiv-scaffold';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelAlert } from '../../../design_system/alert/brel-alert';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
-import { KivColors } from '../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../component_library/theme/kiv-view-colors';
 import { BrelLinkButton } from '../../../design_system/buttons/brel-link-button';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
 import { useDialogNavigator } from '../../../design_system/navigation/overlay-host';
@@ -47,7 +47,7 @@ export function BookingDeleteAlertDialog() {
 }
 
 // A coral red dark enough to read on white.
-const CORAL_RED = KivColors.deleteBooking;
+const CORAL_RED = KivViewColors.deleteBooking;
 const DELETE_ICON: IconGlyph = brelIcon(0xe872);
 
 /** The cancel row: the delete icon and "Cancel this booking", tappable as a whole. */

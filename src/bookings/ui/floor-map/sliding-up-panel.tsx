@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { KivColors } from '../../../component_library/theme/kiv-colors';
-import { KivShadows } from '../../../component_library/theme/kiv-shadows';
+import * as KivColors from '../../../component_library/theme/kiv-colors';
+import * as KivShadows from '../../../component_library/theme/kiv-shadows';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
 import type { PanelController } from './panel-controller';
 

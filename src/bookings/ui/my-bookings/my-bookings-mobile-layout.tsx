@@ -6,9 +6,10 @@ import { RetrieveDataErrorScreen } from '../../../component_library/pages/shared
 import { KivScreenLayout } from '../../../component_library/responsive/kiv-screen-layout';
 import { KivScaffold } from '../../../component_library/scaffold/kiv-scaffold';
 import { useBlocState } from '../../../core/state/use-bloc-state';
-import { KivColors } from '../../../component_library/theme/kiv-colors';
-import { KivShadows } from '../../../component_library/theme/kiv-shadows';
-import { KivViewTextStyles } from '../../../component_library/theme/kiv-view-text-styles';
+import * as KivColors from '../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../component_library/theme/kiv-view-colors';
+import * as KivShadows from '../../../component_library/theme/kiv-shadows';
+import * as KivViewTextStyles from '../../../component_library/theme/kiv-view-text-styles';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
 import { textCss } from '../../../design_system/brel-text';
 import { BrelPrimaryButton } from '../../../design_system/buttons/brel-primary-button';
@@ -141,7 +142,7 @@ export function BookingsCard({
             display: 'inline-flex',
             alignItems: 'center',
             justifyContent: 'center',
-            background: cssColor(KivColors.bookingCardBadge),
+            background: cssColor(KivViewColors.bookingCardBadge),
           }}
         >
           <GlyphIcon icon={badge.icon} size={18} color={BrelColors.white} />

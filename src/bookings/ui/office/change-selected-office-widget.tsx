@@ -3,7 +3,7 @@ import { KivLocalizations } from '../../../component_library/l10n/kiv-localizati
 import { KivLoader } from '../../../component_library/loaders/kiv-loader';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
-import { KivShadows } from '../../../component_library/theme/kiv-shadows';
+import * as KivShadows from '../../../component_library/theme/kiv-shadows';
 import { brelIcon } from '../../../design_system/brel-icons';
 import { tavrenSans, textCss } from '../../../design_system/brel-text';
 import { BrelActionButton } from '../../../design_system/buttons/brel-action-button';
@@ -39,7 +39,7 @@ export function ChangeSelectedOfficeWidget(props: ChangeSelectedOfficeWidgetProp
         background: cssColor(BrelColors.white),
         borderRadius: 16,
         padding: 16,
-        boxShadow: KivShadows.selectedOfficeCard,
+        boxShadow: KivShadows.card,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>

@@ -5,7 +5,7 @@ import { KivLoader } from '../../../component_library/loaders/kiv-loader';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelAlert } from '../../../design_system/alert/brel-alert';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
-import { KivColors } from '../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../component_library/theme/kiv-view-colors';
 import { useDialogNavigator } from '../../../design_system/navigation/overlay-host';
 import { useRouteScope } from '../../../design_system/navigation/route-scope';
 import { InteractiveMapZoomUtil, type MapController } from '../../../interactive_map';
@@ -190,7 +190,7 @@ export function InteractiveMapView({
           style={{
             position: 'absolute',
             inset: 0,
-            background: cssColor(KivColors.mapLoadingVeil),
+            background: cssColor(KivViewColors.loadingVeil),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -5,8 +5,9 @@ import { useScreenAnalytics } from '../../../analytics/use-screen-analytics';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { KivLoader } from '../../../component_library/loaders/kiv-loader';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
-import { KivColors } from '../../../component_library/theme/kiv-colors';
-import { KivViewTextStyles } from '../../../component_library/theme/kiv-view-text-styles';
+import * as KivColors from '../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../component_library/theme/kiv-view-colors';
+import * as KivViewTextStyles from '../../../component_library/theme/kiv-view-text-styles';
 import { textCss } from '../../../design_system/brel-text';
 import { BrelLinkButton } from '../../../design_system/buttons/brel-link-button';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
@@ -540,7 +541,7 @@ export function MapBottomPanelWrapper({
       onPanelClosed={() => cubit.unselectSpace()}
       body={body}
       panel={content}
-      background={cssColor(KivColors.mapPanelBackground)}
+      background={cssColor(KivViewColors.mapPanelBackground)}
     />
   );
 }

@@ -6,8 +6,8 @@ import { kivAnalyticsMixin } from '../../../analytics/kiv-analytics-mixin';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
-import { KivColors } from '../../../component_library/theme/kiv-colors';
-import { KivShadows } from '../../../component_library/theme/kiv-shadows';
+import * as KivViewColors from '../../../component_library/theme/kiv-view-colors';
+import * as KivShadows from '../../../component_library/theme/kiv-shadows';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
 import { SeeSpacesStatus } from '../../core/booking-enums';
 import { PanelController } from '../floor-map/panel-controller';
@@ -78,7 +78,7 @@ export function MapOrListTabBar({ controller }: { controller: ResultsTabControll
               cursor: 'pointer',
               font: 'inherit',
               color: cssColor(selected ? BrelColors.primary : BrelColors.white),
-              background: selected ? cssColor(KivColors.bookingViewTabSelected) : 'transparent',
+              background: selected ? cssColor(KivViewColors.bookingViewTabSelected) : 'transparent',
             }}
           >
             <GlyphIcon icon={tab.icon} size={18} />

@@ -12,8 +12,8 @@ import { KivPercentageManager } from '../../../design_system/responsive/kiv-perc
 import { SEARCH_TEXT_MAX_LENGTH } from '../../../core/limits/search-text-limit';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
-import { KivShadows } from '../../../component_library/theme/kiv-shadows';
-import { KivViewTextStyles } from '../../../component_library/theme/kiv-view-text-styles';
+import * as KivShadows from '../../../component_library/theme/kiv-shadows';
+import * as KivViewTextStyles from '../../../component_library/theme/kiv-view-text-styles';
 import { textCss } from '../../../design_system/brel-text';
 import { BrelBadge } from '../../../design_system/display/brel-badge';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
@@ -313,7 +313,7 @@ export function SearchButton({ cubit }: { cubit: SeeSpacesCubit }) {
       flyHero(SEARCH_SPACES_TAG, field.current, () =>
         resolve(
           dialogs.show<string>(() => <SearchOverlay initialText={searchBarText} topMargin={topMargin} />, {
-            barrierColor: KivShadows.searchSpacesBarrier,
+            barrierColor: KivShadows.sheetBarrier,
           }),
         ),
       ),

@@ -14,8 +14,9 @@ import { ANDROID_DATE_PATTERN, FieldLabels } from './field-labels';
 import { useFormField, type FieldValidator } from './kiv-form';
 import { FieldError, FieldLabel } from './labelled-parts';
 import { textCss } from '../../../design_system/brel-text';
-import { KivColors } from '../../theme/kiv-colors';
-import { KivViewTextStyles } from '../../theme/kiv-view-text-styles';
+import * as KivColors from '../../theme/kiv-colors';
+import * as KivViewColors from '../../theme/kiv-view-colors';
+import * as KivViewTextStyles from '../../theme/kiv-view-text-styles';
 
 export interface GenericDateFieldProps {
   label: string;
@@ -77,7 +78,7 @@ export function GenericDateField({
           display: 'flex',
           alignItems: 'center',
           width: '100%',
-          borderBottom: `1px solid ${cssColor(KivColors.black38)}`,
+          borderBottom: `1px solid ${cssColor(KivViewColors.black38)}`,
         }}
       >
         <GlyphIcon icon={MaterialGlyphs.calendar} color={KivColors.black54} />

@@ -6,8 +6,8 @@ import { FieldLabels, TEXT_AREA_MAX_LENGTH } from './field-labels';
 import { useFormField, type FieldValidator } from './kiv-form';
 import { FieldError, FieldLabel, FOOTNOTE_STYLE } from './labelled-parts';
 import { textCss } from '../../../design_system/brel-text';
-import { KivColors } from '../../theme/kiv-colors';
-import { KivViewTextStyles } from '../../theme/kiv-view-text-styles';
+import * as KivColors from '../../theme/kiv-colors';
+import * as KivViewTextStyles from '../../theme/kiv-view-text-styles';
 
 export interface GenericTextAreaProps {
   label: string;

@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
 import { textCss } from '../../../design_system/brel-text';
-import { KivViewTextStyles } from '../../theme/kiv-view-text-styles';
+import * as KivViewTextStyles from '../../theme/kiv-view-text-styles';
 
 export const FOOTNOTE_STYLE: CSSProperties = textCss(KivViewTextStyles.formFootnote);
 

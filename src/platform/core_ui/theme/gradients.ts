@@ -28,7 +28,7 @@ export const walletKeyDiscs = `radial-gradient(circle, ${argb(ViewColors.walletK
 
 /** The dashed connector between the stops of a departure. */
 export const departureDashedConnector = `repeating-linear-gradient(to bottom, ${argb(
-  ViewColors.departureConnectorDash,
+  ViewColors.dashedConnector,
 )} 0 2px, transparent 2px 5px)`;
 /** The period hint's dimming, clear in a circle of `radius` centred at `centreY` across the middle. */
 export function periodHintSpotlight(centreY: number, radius: number): string {

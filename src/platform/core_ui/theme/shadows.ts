@@ -60,7 +60,7 @@ export const mapLegendShadow = '0 2px 8px rgba(0,0,0,0.25)';
 // Opacities that are no whole step of 255 stay written out, so they draw exactly as before.
 
 /** The lift of small round white badges and buttons (the colleague menu button, dish markers). */
-export const roundBadgeShadow = `0 1px 3px ${argb(ViewColors.roundBadgeShadow)}`;
+export const roundBadgeShadow = `0 1px 3px ${argb(ViewColors.raisedShadow)}`;
 
 /** A colleague's booking card. */
 export const colleagueBookingCardShadow = '0 1px 3px rgba(0, 0, 0, 0.15)';

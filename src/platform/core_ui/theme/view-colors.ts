@@ -80,12 +80,6 @@ export const ViewColors = Object.freeze({
   // Help and support request form
   requestPictureRemoveButton: 0xe6ffffff,
 
-  // Round white badges and buttons lifted off the page
-  roundBadgeShadow: 0x33000000,
-
-  // Travel departures
-  departureConnectorDash: 0xff9e9e9e,
-
   // Digital wallet
   walletDivider: 0xffe0e0e0,
   walletKeyBlue: 0xff2167ae,
@@ -95,8 +89,10 @@ export const ViewColors = Object.freeze({
 
   // Fixed-time calendar
   fixedTimeCalendarHeader: 0xfffcfdff,
+
   // Zone picker
   hubGroupIcon: 0xffffffff,
+
   // Alternatives and day reservations timelines
   timelineReservation: 0xff017acd,
   timelineTileBackground: 0xffd7e5f9,
@@ -134,6 +130,7 @@ export const ViewColorTexts = Object.freeze({
 
   // Booking flow's period hint
   periodHintBarrier: 'rgba(0, 0, 0, 0.7)',
+
   // Book tab's time-zone question
   timeZoneDialogBarrier: 'rgba(0, 0, 0, 0.3)',
 });

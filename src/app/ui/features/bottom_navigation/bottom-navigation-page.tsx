@@ -16,9 +16,10 @@ import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { inkSplash } from '../../../../design_system/ink-splash';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { textCss } from '../../../../design_system/brel-text';
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
-import { KivShadows } from '../../../../component_library/theme/kiv-shadows';
-import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
+import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
+import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { AppRoutes } from '../../routes/app-routes';
 import type { PageNavigator } from '../../routes/page-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
@@ -77,7 +78,7 @@ const FEED_BADGE = {
     minWidth: 16,
     padding: 0,
     borderRadius: '50%',
-    backgroundColor: cssColor(KivColors.feedBadge),
+    backgroundColor: cssColor(KivViewColors.feedBadge),
     color: cssColor(KivColors.white),
     fontSize: 10,
     fontWeight: 400,

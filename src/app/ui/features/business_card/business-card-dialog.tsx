@@ -14,7 +14,7 @@ import { UserTokenCubit, UserTokenSuccess } from '../../../core/session/user-tok
 import { AppRoutes } from '../../routes/app-routes';
 import { WebViewContainerArguments } from '../../routes/route-arguments';
 import { BusinessCardStatus, type BusinessCardBloc } from './business-card-bloc';
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
 
 /** What the card check needs of the screen that runs it. */
 export interface BusinessCardContext {

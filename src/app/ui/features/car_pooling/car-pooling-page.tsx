@@ -2,10 +2,11 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
-import { KivShadows } from '../../../../component_library/theme/kiv-shadows';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
+import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
 import { KivTextStyles } from '../../../../component_library/theme/kiv-text-styles';
-import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { textCss } from '../../../../design_system/brel-text';
 import { BrelIcons } from '../../../../design_system/brel-icons';
@@ -321,7 +322,7 @@ function OutlinedButton({ text, onPressed }: { text: string; onPressed: () => vo
 
 const badgeStyle: CSSProperties = {
   alignSelf: 'flex-start',
-  background: cssColor(KivColors.carPoolingBadge),
+  background: cssColor(KivViewColors.carPooling),
   ...textCss(KivViewTextStyles.carPoolingBadge),
   borderRadius: 12,
   padding: '4px 12px',

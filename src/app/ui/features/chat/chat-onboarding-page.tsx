@@ -5,7 +5,7 @@ import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import { assetUrl } from '../../../../component_library/icons/asset-gen-image';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
 import { cssColor } from '../../../../design_system/brel-colors';
 import { OnboardingItem } from '../../../../component_library/onboarding/onboarding-item';
 import { ServiceLocator } from '../../../../core/di/service-locator';

@@ -1,8 +1,9 @@
 import { useEffect, useId, useState, type CSSProperties, type ReactNode } from 'react';
 import Markdown from 'react-markdown';
 import { assetUrl } from '../../../../component_library/icons/asset-gen-image';
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
-import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
+import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import type { JsonObject } from '../../../../core/json/json-fields';
 import { cssColor } from '../../../../design_system/brel-colors';
 import { textCss } from '../../../../design_system/brel-text';
@@ -27,9 +28,9 @@ const DEFAULT_HOST: HostConfig = {
   colors: {
     default: cssColor(KivColors.black),
     accent: cssColor(KivColors.primary),
-    good: cssColor(KivColors.chatCardGood),
-    warning: cssColor(KivColors.chatCardWarning),
-    attention: cssColor(KivColors.chatCardAttention),
+    good: cssColor(KivViewColors.chatCardGood),
+    warning: cssColor(KivViewColors.chatCardWarning),
+    attention: cssColor(KivViewColors.chatCardAttention),
   },
   buttonSpacing: 10,
 };

@@ -10,7 +10,7 @@ import { BrelIcons } from '../../../../design_system/brel-icons';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import type { CardWithImageViewModel } from '../../../domain/model/card-with-image-view-model';
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
 
 const WHITE = KivColors.white;
 

@@ -28,9 +28,9 @@ import { OrvikModulesOrigin } from '../places/orvik-places-cubit-telemetry';
 import { useOrvikModulesRequest } from '../places/use-orvik-modules-request';
 import { UserPreferencesAddLocal, UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
 import { CustomizationCubit, CustomizationStatus } from './customization-cubit';
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
-import { KivShadows } from '../../../../component_library/theme/kiv-shadows';
-import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
+import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
+import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 
 function createCustomizationCubit(locator: ServiceLocator): CustomizationCubit {
   const flags = locator.get(FeatureFlagsServiceToken);

@@ -1,4 +1,5 @@
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
 import { BrelScaffold } from '../../../../design_system/scaffold/brel-scaffold';
 import { BrelCardWithCircleImage } from '../../../../design_system/tiles/brel-card-with-circle-image';
@@ -42,9 +43,9 @@ export function ComponentLibraryPage({ onBack }: { onBack: () => void }) {
             title={ComponentLibraryTexts.cardTitle}
             body={ComponentLibraryTexts.cardBody}
             linkText={ComponentLibraryTexts.cardLink}
-            backgroundColor={KivColors.componentLibraryCardBackground}
+            backgroundColor={KivViewColors.componentLibraryCardBackground}
             textColor={KivColors.darkNavy}
-            bodyColor={KivColors.componentLibraryCardBody}
+            bodyColor={KivViewColors.componentLibraryCardBody}
             image={COMPONENT_LIBRARY_CARD_IMAGE}
           />
           <BlocProvider create={() => ServiceLocator.instance.get(UpcomingMeetingsCubit)}>

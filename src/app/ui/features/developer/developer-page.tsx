@@ -1,5 +1,6 @@
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
-import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
+import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { textCss } from '../../../../design_system/brel-text';
 import { Suspense, useEffect, useReducer, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
@@ -239,7 +240,7 @@ function EnvironmentSelector({
           aria-pressed={chosen === name}
           style={{
             color: 'white',
-            background: cssColor(chosen === name ? KivColors.primary : KivColors.developerChipUnselected),
+            background: cssColor(chosen === name ? KivColors.primary : KivViewColors.developerChipUnselected),
             padding: 8,
             border: 0,
             borderRadius: 16,

@@ -1,4 +1,5 @@
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 import { cssColor } from '../../../../design_system/brel-colors';
 import { useEffect, useState } from 'react';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
@@ -51,7 +52,7 @@ export function InteractiveMapPoc() {
                     fillColor: cssColor(
                       model.findByPath(path).id === selected
                         ? KivColors.primary
-                        : KivColors.interactiveMapPocSpace,
+                        : KivViewColors.interactiveMapPocSpace,
                     ),
                     strokeColor: cssColor(KivColors.white),
                     strokeWidth: 1,

@@ -1,5 +1,6 @@
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
-import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
+import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { cssColor } from '../../../../design_system/brel-colors';
 import { textCss } from '../../../../design_system/brel-text';
 import { useEffect, useRef, useState } from 'react';
@@ -180,7 +181,7 @@ export function MSALPage() {
       label: MsalPageTexts.copyToken,
       enabled: logged && showsTokens,
       // Dark text: white on this blue grey is too faint to read.
-      style: { background: cssColor(KivColors.msalCopyTokenButton), color: cssColor(KivColors.black) },
+      style: { background: cssColor(KivViewColors.msalCopyTokenButton), color: cssColor(KivColors.black) },
       onPress: run(async (app) => {
         await navigatorClipboard()?.writeText((await app.acquireTokenSilentOrvik()) ?? '');
         setSnack(MsalPageTexts.tokenCopied);
@@ -189,7 +190,7 @@ export function MSALPage() {
     {
       label: MsalPageTexts.graphUser,
       enabled: logged,
-      style: { background: cssColor(KivColors.msalGraphButton) },
+      style: { background: cssColor(KivViewColors.msalGraphButton) },
       onPress: graph('/v1.0/me', (status, body) =>
         status === 200
           ? `${MsalPageTexts.graphSuccess}\nName: ${String((body as { givenName?: unknown } | null)?.givenName ?? '')}`
@@ -199,7 +200,7 @@ export function MSALPage() {
     {
       label: MsalPageTexts.graphPlaces,
       enabled: logged,
-      style: { background: cssColor(KivColors.msalGraphButton) },
+      style: { background: cssColor(KivViewColors.msalGraphButton) },
       onPress: graph('/v1.0/places/microsoft.graph.room', (status) =>
         status === 200 ? MsalPageTexts.graphSuccess : `${MsalPageTexts.graphError}: ${status}`,
       ),
@@ -210,7 +211,7 @@ export function MSALPage() {
     <div
       style={{
         minHeight: '100%',
-        background: cssColor(KivColors.msalBackground),
+        background: cssColor(KivViewColors.msalBackground),
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -262,7 +263,7 @@ export function MSALPage() {
           style={{
             marginTop: 'auto',
             padding: 16,
-            background: cssColor(KivColors.msalSnackBar),
+            background: cssColor(KivViewColors.msalSnackBar),
             color: 'white',
             whiteSpace: 'pre-line',
           }}

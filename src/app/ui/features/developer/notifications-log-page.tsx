@@ -1,6 +1,7 @@
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
-import { KivShadows } from '../../../../component_library/theme/kiv-shadows';
-import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
+import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
+import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { KivTextStyles } from '../../../../component_library/theme/kiv-text-styles';
 import { textCss } from '../../../../design_system/brel-text';
 import { format } from 'date-fns';
@@ -161,7 +162,7 @@ function NotificationCard({
             {lines}
             <span style={{ display: 'flex', gap: 4 }}>
               <BrelBadge
-                color={origin === 'quillon' ? KivColors.primary : KivColors.notificationsLogMuted}
+                color={origin === 'quillon' ? KivColors.primary : KivViewColors.notificationsLogMuted}
                 shape="standard"
                 size={20}
                 text={origin}
@@ -170,8 +171,8 @@ function NotificationCard({
               <BrelBadge
                 color={
                   notification.fromState === 'background'
-                    ? KivColors.notificationsLogBackgroundState
-                    : KivColors.notificationsLogForegroundState
+                    ? KivViewColors.notificationsLogBackgroundState
+                    : KivViewColors.notificationsLogForegroundState
                 }
                 shape="standard"
                 size={20}
@@ -299,7 +300,7 @@ export function NotificationsLogPage({ deps }: { deps: NotificationsLogDependenc
     body = <p style={{ textAlign: 'center' }}>{NotificationsLogTexts.error}</p>;
   else if (state.status === 'empty')
     body = (
-      <p style={{ textAlign: 'center', color: cssColor(KivColors.notificationsLogMuted) }}>
+      <p style={{ textAlign: 'center', color: cssColor(KivViewColors.notificationsLogMuted) }}>
         {NotificationsLogTexts.empty}
       </p>
     );
@@ -328,7 +329,7 @@ export function NotificationsLogPage({ deps }: { deps: NotificationsLogDependenc
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: cssColor(KivColors.notificationsLogBackground),
+        background: cssColor(KivViewColors.notificationsLogBackground),
       }}
     >
       <header

@@ -1,4 +1,4 @@
-import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { textCss } from '../../../../design_system/brel-text';
 import { useState } from 'react';
 import { overlayRoute, useRoute, type NavigatorState } from '../../../../platform/core/navigation';

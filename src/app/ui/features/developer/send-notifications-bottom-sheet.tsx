@@ -1,6 +1,7 @@
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
-import { KivShadows } from '../../../../component_library/theme/kiv-shadows';
-import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
+import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
+import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { textCss } from '../../../../design_system/brel-text';
 import { useState, type ReactNode } from 'react';
 import { cssColor } from '../../../../design_system/brel-colors';
@@ -60,7 +61,7 @@ export function NotificationsGroup({ items, iconBox, title, onSend }: Notificati
       <DevTitleWidget title={title} />
       <ul style={{ listStyle: 'none', margin: 0, padding: 0, background: 'white', borderRadius: 16 }}>
         {items.map((item, i) => (
-          <li key={item.type} style={{ borderTop: i === 0 ? 'none' : KivShadows.sendSheetDivider }}>
+          <li key={item.type} style={{ borderTop: i === 0 ? 'none' : KivShadows.listSeparator }}>
             <button
               type="button"
               onClick={() => onSend(item)}
@@ -90,30 +91,40 @@ export function NotificationsGroup({ items, iconBox, title, onSend }: Notificati
 const GROUPS: readonly { title: string; color: number; icon: MaterialGlyphName; items: readonly Item[] }[] = [
   {
     title: 'ORVIK NOTIFICATIONS',
-    color: KivColors.sendSheetOrvikGroup,
+    color: KivViewColors.sendSheetOrvikGroup,
     icon: 'notification_important',
     items: orvikActions,
   },
   {
     title: 'COLLEAGUES NOTIFICATIONS',
-    color: KivColors.sendSheetGroup,
+    color: KivViewColors.sendSheetGroup,
     icon: 'person',
     items: colleaguesActions,
   },
-  { title: 'BOOKING NOTIFICATIONS', color: KivColors.sendSheetGroup, icon: 'book', items: bookingActions },
+  {
+    title: 'BOOKING NOTIFICATIONS',
+    color: KivViewColors.sendSheetGroup,
+    icon: 'book',
+    items: bookingActions,
+  },
   {
     title: 'KONTENT NOTIFICATIONS',
-    color: KivColors.sendSheetGroup,
+    color: KivViewColors.sendSheetGroup,
     icon: 'date_range',
     items: kontentActions,
   },
   {
     title: 'SHAREPOINT NOTIFICATIONS',
-    color: KivColors.sendSheetGroup,
+    color: KivViewColors.sendSheetGroup,
     icon: 'newspaper',
     items: sharepointActions,
   },
-  { title: 'TEST NOTIFICATIONS', color: KivColors.sendSheetTestGroup, icon: 'approval', items: testActions },
+  {
+    title: 'TEST NOTIFICATIONS',
+    color: KivViewColors.sendSheetTestGroup,
+    icon: 'approval',
+    items: testActions,
+  },
 ];
 
 export interface SendNotificationsBottomSheetProps {

@@ -1,5 +1,5 @@
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
-import { KivShadows } from '../../../../component_library/theme/kiv-shadows';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
+import * as KivWelcomeStyles from '../../../../component_library/theme/kiv-welcome-styles';
 import { ConfigurationService, Environment } from '../../../../core/config/configuration-service';
 import { materialGlyph } from '../../../../component_library/icons/material-glyphs';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
@@ -22,7 +22,7 @@ export function SettingsActionButton() {
         height: 40,
         borderRadius: '50%',
         border: 0,
-        background: KivShadows.developerSettingsButton,
+        background: KivWelcomeStyles.settingsButtonBackground,
         boxShadow: 'none',
         display: 'inline-flex',
         alignItems: 'center',

@@ -25,7 +25,7 @@ import { WebViewContainerArguments } from '../../routes/route-arguments';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { useAppLanguageCode } from '../my_hr_space/hr-area';
 import { EmployeeBenefitsCubit, EmployeeBenefitsStatus } from './employee-benefits-cubit';
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 
 const ROUTE = AppRoutes.employeeBenefits;
 const IMAGES = 'assets/images/employee_benefits';
@@ -109,7 +109,7 @@ export function EmployeeBenefitsInitialContent() {
   if (flags.getBenefitsPdf())
     cards.push(
       card(
-        KivColors.benefitsPdfCard,
+        KivViewColors.benefitsPdfCard,
         texts.my_benefits,
         texts.my_benefits_card_content,
         'benefits.png',
@@ -121,15 +121,21 @@ export function EmployeeBenefitsInitialContent() {
     );
   if (flags.getCCCard())
     cards.push(
-      card(KivColors.benefitsCorporateCard, texts.cc_card, texts.cc_card_description, 'cc_card.png', () => {
-        interaction('CC Card');
-        void navigator.pushNamed(AppRoutes.corporateCardRoute);
-      }),
+      card(
+        KivViewColors.benefitsCorporateCard,
+        texts.cc_card,
+        texts.cc_card_description,
+        'cc_card.png',
+        () => {
+          interaction('CC Card');
+          void navigator.pushNamed(AppRoutes.corporateCardRoute);
+        },
+      ),
     );
   if (flags.getTravelInsurance())
     cards.push(
       card(
-        KivColors.benefitsTravelInsuranceCard,
+        KivViewColors.benefitsTravelInsuranceCard,
         texts.travel_insurance,
         texts.travel_insurance_description,
         'travel_insurance.png',

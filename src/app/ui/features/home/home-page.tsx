@@ -74,9 +74,9 @@ import { PostsStatus } from '../../../domain/model/post';
 import { RequestLocationDialog } from './request-location-dialog';
 import { TavrenPostsWrapper } from './tavren-posts-wrapper';
 import { WbKeysLockersButtons } from './wb-keys-lockers-buttons';
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
-import { KivShadows } from '../../../../component_library/theme/kiv-shadows';
-import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
+import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
+import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { KivTextStyles } from '../../../../component_library/theme/kiv-text-styles';
 
 const HOME_ROUTE = AppRoutes.home;

@@ -14,7 +14,7 @@ import { HomeLocationCubit } from './home-location-cubit';
 import { RiseIn } from './rise-in';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { textCss } from '../../../../design_system/brel-text';
-import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 
 const NO_MODULES: readonly string[] = [];
 

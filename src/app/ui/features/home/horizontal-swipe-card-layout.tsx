@@ -23,7 +23,8 @@ import { AppRoutes } from '../../routes/app-routes';
 import { WebViewContainerArguments, WorkplaceDetailArguments } from '../../routes/route-arguments';
 import { shortDate } from '../comms_updates/comms-updates-news';
 import { NotificationAlertDialog, showAnnouncementInterstitial } from './kontent-notice-dialogs';
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 
 const WHITE = KivColors.white;
 /** The suggestion-box form: a configuration value. */
@@ -69,7 +70,7 @@ function CarPoolingInterstitial({ navigator }: { navigator: ReturnType<typeof us
       title={texts.carpooling_interstitial_title}
       text={texts.carpooling_interstitial_body}
       buttonText={texts.generic_try_it_now}
-      backgroundColor={KivColors.carPoolingBackground}
+      backgroundColor={KivViewColors.carPooling}
       color={BrelColors.primary}
       onClose={() =>
         void kivAnalyticsMixin.log_analytics_event_with_screen_class_and_screen_name(

@@ -17,12 +17,17 @@ import { useRouteScope } from '../../../../design_system/navigation/route-scope'
 import { AppRoutes } from '../../routes/app-routes';
 import { WebViewContainerArguments } from '../../routes/route-arguments';
 import { CALENDAR_GLYPH, UPDATE_COLOR } from './notice-style';
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 
 export const ALERT_GLYPH = 59651;
-export const ALERT_COLOR = KivColors.noticeAlert;
-const LIGHT_BACKGROUNDS: ReadonlySet<number> = new Set([KivColors.lime, KivColors.lemon, KivColors.dove]);
-const ANNOUNCEMENT_BACKGROUND = KivColors.announcementBackground;
+export const ALERT_COLOR = KivViewColors.noticeAlert;
+const LIGHT_BACKGROUNDS: ReadonlySet<number> = new Set([
+  KivViewColors.lime,
+  KivViewColors.lemon,
+  KivViewColors.dove,
+]);
+const ANNOUNCEMENT_BACKGROUND = KivViewColors.announcementBackground;
 const WHITE = KivColors.white;
 
 /** The root navigator as the notice dialogs need it. */

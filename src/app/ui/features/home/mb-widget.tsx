@@ -44,7 +44,7 @@ import {
 } from './upcoming-calendar';
 import { UpcomingCalendarDialogBloc } from './upcoming-calendar-dialog-bloc';
 import type { UpcomingMeetingsViewModel } from './upcoming-meetings-view-model';
-import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 
 export const HOME_GENERAL_ROUTE = '/homeGeneral';
 export const ORVIK_HOME_ROUTE = '/orvikHome';

@@ -10,8 +10,8 @@ import { useRouteScope } from '../../../../design_system/navigation/route-scope'
 import { KivSizePercentageExtension } from '../../../../design_system/responsive/kiv-size-percentage-extension';
 import { KivScrollBar } from '../../../../design_system/scrollbar/kiv-scroll-bar';
 import { useReadToEnd } from '../../../../platform/core_ui/layout/read-to-end';
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
-import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
+import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 
 function TitleText({ children }: { children: ReactNode }) {
   return (

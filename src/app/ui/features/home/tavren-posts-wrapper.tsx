@@ -28,7 +28,8 @@ import { UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
 import { HorizontalSwipeCardLayout } from './horizontal-swipe-card-layout';
 import { PostsCubit } from './posts-cubit';
 import { RiseIn } from './rise-in';
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 
 /** The interstitial whose button, once it has done its work, closes the dialog too. */
 function ClosingInterstitial(props: BrelInterstitialProps) {
@@ -123,7 +124,7 @@ export function TavrenPostsWrapper({ officeId, random }: { officeId?: number; ra
           }
           buttonText={card.buttonText}
           {...(spain
-            ? { backgroundColor: KivColors.travelInsuranceSpainBackground, color: KivColors.white }
+            ? { backgroundColor: KivViewColors.travelInsuranceSpainBackground, color: KivColors.white }
             : {})}
           onClose={() => {
             void kivAnalyticsMixin.log_analytics_interaction_title_event(

@@ -16,7 +16,7 @@ import { OrvikModules, OrvikModulesExtension } from '../places/orvik-modules';
 import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
 import { HOME_GENERAL_ROUTE } from './mb-widget';
 import { RiseIn } from './rise-in';
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
 import { BrelColors } from '../../../../design_system/brel-colors';
 
 const OFF_WHITE = BrelColors.offWhite;

@@ -9,7 +9,7 @@ import { prerenderedWelcome } from '../welcome/prerendered-welcome';
 import { LandingPageCubit, LandingPageStatus } from './landing-page-cubit';
 import type * as LandingPopUps from './landing-pop-ups';
 import { loadAgain, onBackOnline } from '../../../../platform/core_ui/views/load-recovery';
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
 
 type PopUps = typeof LandingPopUps;
 

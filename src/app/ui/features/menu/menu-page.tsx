@@ -1,6 +1,6 @@
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
-import { KivShadows } from '../../../../component_library/theme/kiv-shadows';
-import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
+import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
+import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import { OfficeCubit, OfficeStatus, ProviderType, type OfficeState } from '../../../../bookings';
 import { MenuTilesGrid } from '../../../../component_library/components/menu-tiles-grid';

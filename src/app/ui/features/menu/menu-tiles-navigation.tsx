@@ -1,4 +1,5 @@
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 import { cssColor } from '../../../../design_system/brel-colors';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
@@ -316,7 +317,7 @@ export function HrSpaceBridgeListener({
                 <KivLoader color={KivColors.primary} />
               </div>
             ),
-            { barrierDismissible: true, barrierColor: cssColor(KivColors.menuLoaderBarrier) },
+            { barrierDismissible: true, barrierColor: cssColor(KivViewColors.barrier) },
           );
           loader = ctx.dialogs.current.at(-1)?.id;
           return;

@@ -1,5 +1,5 @@
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
-import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
+import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { cssColor } from '../../../../design_system/brel-colors';
 import { textCss } from '../../../../design_system/brel-text';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
@@ -136,14 +136,14 @@ function MorePageSupportSection({
       <SupportCard
         title={texts.generic_terms_of_use}
         description={texts.terms_of_use_description}
-        colour={cssColor(KivColors.moreTermsCard)}
+        colour={cssColor(KivViewColors.moreTermsCard)}
         picture="/assets/images/more/terms_use.png"
         onOpen={onOpenTerms}
       />
       <SupportCard
         title={texts.generic_privacy_policy}
         description={texts.privacy_policy_description}
-        colour={cssColor(KivColors.morePrivacyCard)}
+        colour={cssColor(KivViewColors.morePrivacyCard)}
         picture="/assets/images/more/privacy_policy.png"
         onOpen={onOpenPrivacy}
       />

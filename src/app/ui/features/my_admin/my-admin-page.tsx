@@ -5,7 +5,7 @@ import { ServiceLocator } from '../../../../core/di/service-locator';
 import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
 import { AppRoutes } from '../../routes/app-routes';
 import { Greeting, HrAreaFrame, useFirstName, WithUserToken } from '../my_career/career-area-parts';
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 
 const PICTURES = 'assets/images/my_admin';
 
@@ -55,7 +55,7 @@ export function MyAdminPageMobileLayout() {
       <VerticalListRectangularCard
         scrollable={false}
         items={cards.map((c) => ({
-          color: KivColors.hubCardBackground,
+          color: KivViewColors.hubCardBackground,
           title: c.title,
           subtitle: c.subtitle,
           typeOfImage: 'localImage',

@@ -13,7 +13,7 @@ import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { Greeting, HrAreaFrame, openSurveyForm, useFirstName, WithUserToken } from './career-area-parts';
 import { textCss } from '../../../../design_system/brel-text';
-import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 
 const ROUTE = AppRoutes.myCareerHome;
 const PICTURES = 'assets/images/my_career';

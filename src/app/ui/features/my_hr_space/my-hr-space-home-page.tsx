@@ -34,7 +34,7 @@ import {
   useHrAreaBack,
 } from './hr-area';
 import { MyHrSpacePreferencesCubit } from './my-hr-space-preferences-cubit';
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 
 const ROUTE = AppRoutes.myHRSpaceHome;
 const OPTIONS = 'assets/images/my_hr_space/options';
@@ -261,7 +261,7 @@ export function MyHRSpaceHomePageMobileLayout() {
           scrollable={false}
           items={[
             {
-              color: KivColors.hubCardBackground,
+              color: KivViewColors.hubCardBackground,
               title: workingTime.title,
               subtitle: workingTime.description,
               typeOfImage: 'localImage',

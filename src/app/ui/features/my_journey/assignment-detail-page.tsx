@@ -9,7 +9,7 @@ import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 import { cssColor } from '../../../../design_system/brel-colors';
 import { AssignmentDetail } from '../../../domain/models/my_journey/my-journey-records';
 import { AppRoutes } from '../../routes/app-routes';
@@ -98,7 +98,7 @@ function AssignmentDetailView({ detail }: { detail: AssignmentDetail }) {
           }}
         />
         <div style={{ height: 21 }} />
-        <p style={{ ...body, color: cssColor(KivColors.journeySecondaryText), textAlign: 'center' }}>
+        <p style={{ ...body, color: cssColor(KivViewColors.journeySecondaryText), textAlign: 'center' }}>
           {texts.assignment_apply_coming_soon_part1}
           {texts.assignment_apply_coming_soon_part2}
           {texts.assignment_apply_coming_soon_part3}

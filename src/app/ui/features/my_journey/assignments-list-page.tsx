@@ -1,5 +1,5 @@
 import { KivLocalizations } from '../../../../component_library/l10n';
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 import { cssColor } from '../../../../design_system/brel-colors';
 import type { Assignment } from '../../../domain/models/my_journey/my-journey-records';
 import { AppRoutes } from '../../routes/app-routes';
@@ -37,7 +37,7 @@ export function AssignmentListTile({ assignment }: { assignment: Assignment }) {
   const row = AssignmentExtension.toAssignmentItemListViewModel(assignment);
   return (
     <JourneyListTile title={row.title} onTap={open}>
-      <span style={{ ...body, color: cssColor(KivColors.journeySecondaryText) }}>
+      <span style={{ ...body, color: cssColor(KivViewColors.journeySecondaryText) }}>
         {row.functionArea ?? '-'}
       </span>
       <LabelledLine label={texts.assignment_time_commitment} value={row.timeCommitment} />

@@ -13,7 +13,7 @@ import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { ServiceLocator, type ServiceKey } from '../../../../core/di/service-locator';
 import type { BlocBase } from '../../../../core/state/bloc-base';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
-import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { BrelColors } from '../../../../design_system/brel-colors';
 import { textCss } from '../../../../design_system/brel-text';
 import type { JourneyFormStates } from './journey-form-bloc';

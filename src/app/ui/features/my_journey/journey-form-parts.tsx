@@ -11,7 +11,7 @@ import { useStateListener } from '../../../../core/state/use-state-listener';
 import { TEXT_AREA_MAX_LENGTH } from '../../../../component_library/forms/labelled/field-labels';
 import { MaterialGlyphs } from '../../../../component_library/icons/material-glyphs';
 import { KivLocalizations } from '../../../../component_library/l10n';
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { useBackRefused, useRoute } from '../../../../platform/core/navigation';
@@ -62,7 +62,7 @@ export function ApplyChip({ label, onDeleted }: { label: string; onDeleted: () =
         gap: 4,
         padding: '4px 4px 4px 12px',
         borderRadius: 16,
-        background: cssColor(KivColors.journeySkillChip),
+        background: cssColor(KivViewColors.journeySkillChip),
         ...body,
       }}
     >

@@ -12,7 +12,7 @@ import type { ResultState } from '../../../../core/result/result-state';
 import type { BlocBase } from '../../../../core/state/bloc-base';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
-import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { BrelColors } from '../../../../design_system/brel-colors';
 import { textCss } from '../../../../design_system/brel-text';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';

@@ -7,9 +7,10 @@ import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivScreenLayout } from '../../../../component_library/responsive/kiv-screen-layout';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { TitleSubtitle } from '../../../../component_library/text/title-subtitle';
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 import { KivTextStyles } from '../../../../component_library/theme/kiv-text-styles';
-import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { ConfigurationService, Environment } from '../../../../core/config/configuration-service';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
@@ -183,7 +184,7 @@ export function SelfStarterListTile({ talent }: { talent: Talent }) {
   return (
     <JourneyListTile title={row.title} onTap={open}>
       <span style={{ ...body, color: cssColor(KivColors.primary) }}>{row.skills ?? '-'}</span>
-      <span style={{ ...body, color: cssColor(KivColors.journeySecondaryText) }}>{row.group ?? '-'}</span>
+      <span style={{ ...body, color: cssColor(KivViewColors.journeySecondaryText) }}>{row.group ?? '-'}</span>
       <LabelledLine label={texts.self_starter_list_tile_timeCommitmentLabel} value={row.timePercent} />
     </JourneyListTile>
   );
@@ -262,7 +263,7 @@ export function SelfStarterDetailMobileLayout({ detail }: { detail: TalentDetail
           <p
             style={{
               ...body,
-              color: cssColor(KivColors.journeySecondaryText),
+              color: cssColor(KivViewColors.journeySecondaryText),
               textAlign: 'center',
               whiteSpace: 'pre-line',
             }}

@@ -21,7 +21,7 @@ import type { PageNavigator } from '../../routes/page-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { BusinessCardStatus, type BusinessCardState } from '../business_card/business-card-bloc';
 import { showBusinessCardAlert, showBusinessCardDialog } from '../business_card/business-card-dialog';
-import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 
 const PICTURES = '/assets/images/my_profile';
 

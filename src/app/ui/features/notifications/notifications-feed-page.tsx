@@ -57,12 +57,13 @@ import {
   openOrvikNotification,
   type NotificationTargets,
 } from './notification-targets';
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 
 const SETTINGS_ICON = brelIcon(0xe9e3);
 const TEAM_PICTURE = '/assets/images/notifications_feed/team.svg';
 const NOTIFICATION_PREFERENCES_PATH = '/notification-preferences';
-const READ_BACKGROUND = KivColors.notificationReadBackground;
+const READ_BACKGROUND = KivViewColors.notificationReadBackground;
 // Dark enough to read on the read cards' grey.
 const SECONDARY_TEXT = KivColors.cardSecondaryText;
 

@@ -7,9 +7,9 @@ import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
 import { KontentCubit, KontentErrorWidget, KontentHtml, sortedByTitle } from '../../../../kontent';
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
 import { textCss } from '../../../../design_system/brel-text';
-import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 
 // Scroll positions are fractional on some screens: within a pixel of the end counts as the end.
 const READ_TOLERANCE_PX = 1;

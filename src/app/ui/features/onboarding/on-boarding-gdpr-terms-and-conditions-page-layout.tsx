@@ -3,7 +3,7 @@ import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-seco
 import type { OnboardingCubit } from './onboarding-cubit';
 import { OnBoardingTitleSubtitle } from './on-boarding-title-subtitle';
 import { textCss } from '../../../../design_system/brel-text';
-import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 
 /** One consent row: unticking clears it; ticking opens the document, and only accepting it there ticks the box. */
 function OnBoardingGDPRCheckBox({

@@ -30,7 +30,8 @@ import { OnboardingChooseOfficePageLayout } from './onboarding-choose-office-pag
 import { OnBoardingGDPRTermsAndConditionsPageLayout } from './on-boarding-gdpr-terms-and-conditions-page-layout';
 import { OnBoardingRequestLocationLayout } from './on-boarding-request-location-layout';
 import { OnboardingCustomizeDashboardPageLayout } from './onboarding-customize-dashboard-page-layout';
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 import { cssColor } from '../../../../design_system/brel-colors';
 
 function createOnboardingCubit(
@@ -93,7 +94,7 @@ function OnboardingDotsIndicator({ count, at }: { count: number; at: number }) {
             width: 7,
             height: 7,
             borderRadius: '50%',
-            background: cssColor(i === at ? KivColors.primary : KivColors.onboardingDotInactive),
+            background: cssColor(i === at ? KivColors.primary : KivViewColors.onboardingDotInactive),
           }}
         />
       ))}
@@ -224,7 +225,11 @@ export function OnBoardingPage() {
   const at = Math.max(0, Math.min(steps.length - 1, position - (position >= 2 ? skipped : 0)));
   return (
     <main
-      style={{ minHeight: '100%', overflow: 'auto', background: cssColor(KivColors.onboardingBackground) }}
+      style={{
+        minHeight: '100%',
+        overflow: 'auto',
+        background: cssColor(KivViewColors.onboardingBackground),
+      }}
     >
       <OnboardingDotsIndicator count={steps.length} at={at} />
       <OnBoardingPageMobileLayout state={state} cubit={cubit} />

@@ -3,8 +3,8 @@ import { KivTitleContentExpandedTile } from '../../../../component_library/tiles
 import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-secondary-button';
 import type { OnboardingCubit } from './onboarding-cubit';
 import { textCss } from '../../../../design_system/brel-text';
-import { KivShadows } from '../../../../component_library/theme/kiv-shadows';
-import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
+import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { KivTextStyles } from '../../../../component_library/theme/kiv-text-styles';
 
 const LOCATION_SECTIONS = [

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { textCss } from '../../../../design_system/brel-text';
-import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { KivTextStyles } from '../../../../component_library/theme/kiv-text-styles';
 
 export function OnBoardingTitleSubtitle({

@@ -6,7 +6,7 @@ import type { MenuTileViewModel } from '../menu/menu-tiles';
 import type { OnboardingCubit, OnboardingState } from './onboarding-cubit';
 import { OnBoardingTitleSubtitle } from './on-boarding-title-subtitle';
 import { textCss } from '../../../../design_system/brel-text';
-import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 
 export function OnboardingCustomizeDashboardPageLayout({
   state,

@@ -6,7 +6,7 @@ import { useShellNavigator } from '../../routes/use-shell-navigator';
 import type { OnboardingCubit } from './onboarding-cubit';
 import { OnBoardingTitleSubtitle } from './on-boarding-title-subtitle';
 import { textCss } from '../../../../design_system/brel-text';
-import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 
 const START_PICTURE = '/assets/images/onboarding/img_2.png';
 

@@ -46,8 +46,8 @@ import {
   type PushNavigator,
 } from './office-header-actions';
 import { OrvikModules, OrvikModulesExtension } from './orvik-modules';
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
-import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
+import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 
 const CHART_COLOR = KivColors.primary;
 const IMAGES = '/assets/images/booking_landing';

@@ -16,7 +16,7 @@ import { logInteraction, officeHeaderNavigation } from './office-header-actions'
 import { OrvikModules, OrvikModulesExtension } from './orvik-modules';
 import { MY_OFFICE_SCREEN, OrvikModuleTile, orvikModulesAvailable } from './orvik-modules-available';
 import { OrvikPlacesCubit } from './orvik-places-cubit';
-import { KivShadows } from '../../../../component_library/theme/kiv-shadows';
+import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
 
 const FEEDBACK_PATH = OrvikModulesExtension.path(OrvikModules.feedback);
 
@@ -34,7 +34,7 @@ function FeedbackCard({ onTap }: { onTap: () => void }): ReactNode {
         borderRadius: 16,
         overflow: 'hidden',
         background: cssColor(BrelColors.white),
-        boxShadow: KivShadows.placesCard,
+        boxShadow: KivShadows.card,
         textAlign: 'left',
         cursor: 'pointer',
       }}

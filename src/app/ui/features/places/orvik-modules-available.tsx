@@ -3,7 +3,7 @@ import type { KivLocalizations } from '../../../../component_library/l10n/kiv-lo
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 import { OrvikModules, OrvikModulesExtension } from './orvik-modules';
-import { KivShadows } from '../../../../component_library/theme/kiv-shadows';
+import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
 
 export const MY_OFFICE_SCREEN = '/myOfficeScreen';
 const MODULES_SCREEN = '/orvikModulesScreen';
@@ -157,7 +157,7 @@ export function OrvikModuleTile({ tile }: { tile: OrvikTile }): ReactNode {
         border: 'none',
         borderRadius: 16,
         background: cssColor(BrelColors.white),
-        boxShadow: KivShadows.placesCard,
+        boxShadow: KivShadows.card,
         textAlign: 'left',
         cursor: 'pointer',
         minWidth: 0,

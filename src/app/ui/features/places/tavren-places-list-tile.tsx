@@ -5,7 +5,7 @@ import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { BrelIcons } from '../../../../design_system/brel-icons';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 import { GlyphIcon, type IconGlyph } from '../../../../design_system/glyph-icon';
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
 
 const GREY = KivColors.listTileSubtitle;
 

@@ -25,7 +25,7 @@ import {
   TavrenPlacesSearchBuildingsCubit,
   TavrenPlacesSearchBuildingsStatus as Status,
 } from './tavren-places-search-buildings-cubit';
-import { KivShadows } from '../../../../component_library/theme/kiv-shadows';
+import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
 
 const ROUTE = AppRoutes.tavrenPlacesSearchBuildings;
 

@@ -25,7 +25,7 @@ import { CommsUpdatesStatus } from '../comms_updates/comms-updates-state';
 import { UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
 import { processBodyContent, sharePointFullUrl, type VideoEmbedSettings } from './workplace-post-body';
 import { lazyChunk } from '../../../../core/errors/lazy-chunk';
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
 
 const ROUTE = AppRoutes.workplaceDetail;
 // Markdown's parser loads with the first Workplace post, not with the content package.

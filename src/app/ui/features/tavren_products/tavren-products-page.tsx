@@ -1,5 +1,6 @@
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
-import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
+import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { useState } from 'react';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import { useScreenAnalytics } from '../../../../analytics/use-screen-analytics';
@@ -75,7 +76,7 @@ export function TavrenProductsMobileLayout() {
   const promotions: RectangularCardViewModel[] = [];
   if (flags.discountedProducts)
     promotions.push({
-      color: KivColors.tavrenProductsDiscounted,
+      color: KivViewColors.tavrenProductsDiscounted,
       title: texts.tavren_products_discountedProducts,
       subtitle: texts.tavren_products_discountedProductsContent,
       typeOfImage: 'localImage',
@@ -84,7 +85,7 @@ export function TavrenProductsMobileLayout() {
     });
   if (flags.eStore)
     promotions.push({
-      color: KivColors.tavrenProductsEStore,
+      color: KivViewColors.tavrenProductsEStore,
       title: texts.tavren_products_tavrenStore,
       subtitle: texts.tavren_products_tavrenStoreContent,
       typeOfImage: 'localImage',
@@ -93,7 +94,7 @@ export function TavrenProductsMobileLayout() {
     });
   if (flags.benefitCard)
     promotions.push({
-      color: KivColors.tavrenProductsCorporateCard,
+      color: KivViewColors.tavrenProductsCorporateCard,
       title: texts.tavren_products_corporate_card,
       subtitle: texts.tavren_products_corporate_card_content,
       typeOfImage: 'localImage',

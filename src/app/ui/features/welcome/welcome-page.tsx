@@ -32,7 +32,7 @@ import {
 import { prerenderedWelcome } from './prerendered-welcome';
 import { WelcomeEvents, WelcomePageCubit, type WelcomePageState } from './welcome-page-cubit';
 import { WELCOME_BACKGROUND, WelcomeView } from './welcome-view';
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
 
 function showsDeveloperButton(): boolean {
   const environment = ServiceLocator.instance.get(ConfigurationService).environment;

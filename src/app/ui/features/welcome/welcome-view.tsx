@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
 import { cssColor } from '../../../../design_system/brel-colors';
 import { textCss } from '../../../../design_system/brel-text';
-import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import * as KivWelcomeStyles from '../../../../component_library/theme/kiv-welcome-styles';
 
 export const WELCOME_BACKGROUND = cssColor(KivColors.primary);
 export const WELCOME_IMAGE = '/assets/images/welcome/welcome_image.png';
@@ -50,11 +50,11 @@ export function WelcomePageContainer({ onSignIn }: { onSignIn?: () => void }) {
         textAlign: 'center',
       }}
     >
-      <h1 style={{ ...textCss(KivViewTextStyles.welcomeTitle), margin: 0 }}>
+      <h1 style={{ ...textCss(KivWelcomeStyles.title), margin: 0 }}>
         {texts.welcome_page_main_title}
         <br />
-        <span style={textCss(KivViewTextStyles.welcomeAppNameOgg)}>{`${texts.app_name_part1} `}</span>
-        <span style={textCss(KivViewTextStyles.welcomeAppNameSans)}>{texts.app_name_part2}</span>
+        <span style={textCss(KivWelcomeStyles.appNameOgg)}>{`${texts.app_name_part1} `}</span>
+        <span style={textCss(KivWelcomeStyles.appNameSans)}>{texts.app_name_part2}</span>
       </h1>
       <div style={{ height: AppDimens.wlcmLoginBtnVerMargin }} />
       <BrelPrimaryButton
@@ -64,7 +64,7 @@ export function WelcomePageContainer({ onSignIn }: { onSignIn?: () => void }) {
         onPressed={onSignIn}
       />
       <div style={{ height: AppDimens.wlcmLoginBtnVerMargin }} />
-      <p style={{ ...textCss(KivViewTextStyles.welcomeDescription), margin: 0 }}>
+      <p style={{ ...textCss(KivWelcomeStyles.description), margin: 0 }}>
         {texts.welcome_page_description_text}
       </p>
     </div>

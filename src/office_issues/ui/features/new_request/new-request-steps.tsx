@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import { KivLocalizations } from '../../../../component_library/l10n/kiv-localizations';
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
-import { KivShadows } from '../../../../component_library/theme/kiv-shadows';
-import { KivViewTextStyles } from '../../../../component_library/theme/kiv-view-text-styles';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
+import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
+import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { BrelIcons } from '../../../../design_system/brel-icons';
@@ -162,7 +163,7 @@ export function DescribeIssueMobileLayout({
       ),
       {
         position: 'bottom',
-        barrierColor: KivShadows.officeIssueOptionsBarrier,
+        barrierColor: KivShadows.sheetBarrier,
       },
     );
   };
@@ -275,7 +276,7 @@ function DescribeIssueOptions({ onCamera, onGallery }: { onCamera: () => void; o
     </button>
   );
   const card = {
-    background: cssColor(KivColors.officeIssueSheet),
+    background: cssColor(KivViewColors.officeIssueSheet),
     borderRadius: 14,
     overflow: 'hidden',
   } as const;

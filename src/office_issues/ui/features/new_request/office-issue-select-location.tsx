@@ -18,7 +18,7 @@ import {
 import { DropDownField } from '../../../../component_library/forms/drop-down-field';
 import { KivLocalizations } from '../../../../component_library/l10n/kiv-localizations';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
-import { KivColors } from '../../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
@@ -36,7 +36,7 @@ import {
 } from '../../../../interactive_map';
 import type { ChosenLocation } from './new-request-cubit';
 
-const SPACE_FILL = cssColor(KivColors.officeIssueSpace);
+const SPACE_FILL = cssColor(KivViewColors.officeIssueSpace);
 const SPACE_PATH: PathDecorator = { fillColor: SPACE_FILL, strokeColor: 'transparent', strokeWidth: 1 };
 const INSTRUCTIONS_HEIGHT = 210;
 const LOCATION_HEIGHT = 500;
@@ -248,7 +248,7 @@ export function OfficeIssueInteractiveMap({
       maxHeight={INSTRUCTIONS_HEIGHT}
       isDraggable
       onPanelClosed={() => cubit.closeSelectIssueLocaitonPanel()}
-      background={cssColor(KivColors.officeIssueSheet)}
+      background={cssColor(KivViewColors.officeIssueSheet)}
       body={<div style={{ position: 'absolute', inset: 0 }}>{body}</div>}
       panel={<SelectIssueLocationPanel onClose={() => instructions.closePanel()} />}
     />
