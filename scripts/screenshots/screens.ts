@@ -238,6 +238,7 @@ export const SCREENS: readonly Screen[] = [
     name: 'finder',
     async open({ page, shot }) {
       await page.goto('/bottomNavigation/m/find');
+      await expect(page.getByRole('button', { name: 'Got it' })).toBeVisible();
       await shot('finder-explanation');
       await page.getByRole('button', { name: 'Got it' }).click();
       await shot('finder-kinds');

@@ -7,25 +7,32 @@ import { LANGUAGES, SCREENS, VIEWPORTS, signInAtZurich, type ScreenContext } fro
 const OUT = process.env.SHOTS_DIR;
 if (!OUT) throw new Error('SHOTS_DIR names the folder the screenshots go to');
 
-/** Until nothing is loading and two pictures in a row are the same, within a bound. */
+const LOADING = '[role="progressbar"]:visible, [aria-busy="true"]:visible';
+
+/**
+ * Until nothing is loading and two pictures in a row are the same, within a bound. A spinner stands
+ * still in a picture (animations are off), so a frame with one counts as settled only late.
+ */
 async function settled(page: Page): Promise<Buffer> {
-  await page.waitForLoadState('networkidle').catch(() => undefined);
-  await page
-    .locator('[role="progressbar"]:visible, [aria-busy="true"]:visible')
-    .first()
-    .waitFor({ state: 'hidden', timeout: 15_000 })
-    .catch(() => undefined);
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  let last = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+  let last: Buffer | undefined;
   for (let i = 0; i < 8; i++) {
+    await page.waitForLoadState('networkidle').catch(() => undefined);
+    await page
+      .locator(LOADING)
+      .first()
+      .waitFor({ state: 'hidden', timeout: i < 3 ? 20_000 : 1 })
+      .catch(() => undefined);
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
     const next = await page.screenshot({ animations: 'disabled', caret: 'hide' });
-    if (next.equals(last)) return next;
+    const loading = await page.locator(LOADING).count();
+    // A page whose spinner never stops (a page that cannot load here) settles as it stands.
+    if (last && next.equals(last) && (loading === 0 || i >= 3)) return next;
     last = next;
   }
-  return last;
+  return last!;
 }
 
 for (const language of LANGUAGES) {
