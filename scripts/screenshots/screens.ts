@@ -2,16 +2,21 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from '../../e2e/fixtures';
 import { serveAsPlacesOffice } from '../../e2e/places-office';
 import { setOnboardingFlags, signIn, signInWithDefaultOffice } from '../../e2e/sign-in';
+import type { KivLocalizationsTexts } from '../../src/component_library/l10n/kiv-localizations';
+import { kivTextsDe } from '../../src/component_library/l10n/tables/kiv-texts-de';
+import { kivTextsEn } from '../../src/component_library/l10n/tables/kiv-texts-en';
 
 /** The app's language for one run: the browser's locale picks it. */
 export interface Language {
   readonly code: 'en' | 'de';
   readonly locale: string;
+  /** The app's texts in that language, to name its controls by. */
+  readonly texts: KivLocalizationsTexts;
 }
 
 export const LANGUAGES: readonly Language[] = [
-  { code: 'en', locale: 'en-GB' },
-  { code: 'de', locale: 'de-DE' },
+  { code: 'en', locale: 'en-GB', texts: kivTextsEn },
+  { code: 'de', locale: 'de-DE', texts: kivTextsDe },
 ];
 
 export const VIEWPORTS = [
@@ -43,9 +48,6 @@ export async function signInAtZurich(page: Page, request: APIRequestContext): Pr
   await serveAsPlacesOffice(page, ZURICH_HQ);
   await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ, employee: /Oliver Grant/ });
 }
-
-/** A control's name in the run's language. */
-const named = (language: Language, en: string, de: string): string => (language.code === 'de' ? de : en);
 
 const at =
   (address: string) =>
@@ -164,14 +166,14 @@ export const SCREENS: readonly Screen[] = [
       await page.goto('/');
       await signIn(page);
       await expect(page).toHaveURL(/\/onboarding$/);
-      const next = page.getByRole('button', { name: named(language, 'Next', 'Weiter') });
+      const next = page.getByRole('button', { name: language.texts.generic_next });
       await shot('onboarding-1-start');
-      await page.getByRole('button', { name: named(language, 'Start now', 'Jetzt starten') }).click();
+      await page.getByRole('button', { name: language.texts.onboarding_initPage_startButton }).click();
       await shot('onboarding-2-interests');
       await next.click();
       await shot('onboarding-3-offices');
       const field = page.getByRole('searchbox', {
-        name: named(language, 'Search for city or office name', 'Nach Stadt oder Büroname suchen'),
+        name: language.texts.onboarding_officesPage_searchBar_hintText,
       });
       await field.fill('bas');
       await field.press('Enter');
@@ -179,19 +181,16 @@ export const SCREENS: readonly Screen[] = [
       await shot('onboarding-3-offices-picked');
       await next.click();
       await shot('onboarding-4-terms');
-      for (const name of [
-        named(language, 'Terms of Use', 'Nutzungsbedingungen'),
-        named(language, 'Privacy Policy', 'Datenschutzerklärung'),
-      ]) {
+      for (const name of [language.texts.generic_terms_of_use, language.texts.generic_privacy_policy]) {
         await page.getByRole('checkbox', { name: new RegExp(name) }).click();
         await page
           .getByRole('dialog', { name })
-          .getByRole('button', { name: named(language, 'Accept', 'Akzeptieren') })
+          .getByRole('button', { name: language.texts.accept_button_dialog })
           .click();
       }
       await next.click();
       await shot('onboarding-5-tiles');
-      await page.getByRole('button', { name: named(language, 'Finish', 'Fertig') }).click();
+      await page.getByRole('button', { name: language.texts.onboarding_dashBoardPage_finishButton }).click();
       await expect(page).toHaveURL(/\/bottomNavigation$/);
     },
   },
@@ -258,7 +257,7 @@ export const SCREENS: readonly Screen[] = [
       await shot('my-journey-assignment-detail');
       await page
         .getByRole('button', {
-          name: named(language, 'Apply the assignment', 'Für das Assignment bewerben'),
+          name: language.texts.assignment_apply_button,
         })
         .click();
     },
