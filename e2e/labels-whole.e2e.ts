@@ -3,6 +3,7 @@ import { kivTextsDe } from '../src/component_library/l10n/tables/kiv-texts-de';
 import { kivTextsEn } from '../src/component_library/l10n/tables/kiv-texts-en';
 import { kivTextsFr } from '../src/component_library/l10n/tables/kiv-texts-fr';
 import { expectNoSeriousA11yViolations } from './axe';
+import { answerCateringUpToImprovement } from './feedback-steps';
 import { expect, test } from './fixtures';
 import { serveAsPlacesOffice } from './places-office';
 import { signInWithDefaultOffice } from './sign-in';
@@ -164,13 +165,7 @@ test('the star step sends with its whole label on a phone and on a large screen'
   for (const viewport of VIEWPORTS) {
     await page.setViewportSize(viewport);
     await page.goto('/bottomNavigation/m/feedback');
-    await page.getByRole('button', { name: 'Please select a Category' }).click();
-    await page.getByRole('option', { name: 'Catering' }).click();
-    await page.getByRole('button', { name: 'Please select a value' }).click();
-    await page.getByRole('option', { name: 'Lunch' }).click();
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByRole('button', { name: 'Yes' }).click();
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await answerCateringUpToImprovement(page);
     await page.getByRole('textbox', { name: 'What could we do better?' }).fill('Soup on Fridays');
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('button', { name: '4 stars' }).click();

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { keptColours } from './axe-exceptions';
 import { readStore } from './indexed-db';
+import { answerCateringUpToImprovement } from './feedback-steps';
 import { expect, test } from './fixtures';
 import { atTenPastTen } from './reservation-start';
 import { signInWithDefaultOffice } from './sign-in';
@@ -274,13 +275,7 @@ test('feed items and location-sharing requests show as text in my feeds and loca
 test('feedback and a question take the corpus as text and send it as written', async ({ page, standIn }) => {
   const seen = await watch(page);
   await page.goto(moduleHost(LENA, '/feedback'));
-  await page.getByRole('button', { name: 'Please select a Category' }).click();
-  await page.getByRole('option', { name: 'Catering' }).click();
-  await page.getByRole('button', { name: 'Please select a value' }).click();
-  await page.getByRole('option', { name: 'Lunch' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Yes' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await answerCateringUpToImprovement(page);
   const better = page.getByRole('textbox', { name: 'What could we do better?' });
   await better.fill(written('Feedback'));
   await expect(better).toHaveValue(written('Feedback'));
