@@ -8,7 +8,7 @@ const FUNCTION = /\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch)\(/i;
 const WHOLE = /^\s*(?:#[0-9a-f]{3,8}|(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch)\([^()]*\))\s*$/i;
 const ARGB = /^0x[0-9a-f]{8}$/i;
 
-// An id or anchor such as '#main' or '#add' is not a colour; hex digits alone are.
+// An anchor such as '#main' is not a colour: only three, four, six or eight hex digits are.
 const holdsColour = (text) => HEX.test(text) || FUNCTION.test(text);
 
 /** @type {import('eslint').Rule.RuleModule} */
