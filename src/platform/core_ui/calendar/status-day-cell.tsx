@@ -55,9 +55,7 @@ export function StatusDayCell(props: StatusDayCellProps): ReactNode {
     >
       <span
         style={{
-          ...textStyleCss(
-            look.bold ? { ...props.textStyle, ...ViewTextStyles.statusDayBold } : props.textStyle,
-          ),
+          ...textStyleCss(look.bold ? { ...props.textStyle, ...ViewTextStyles.emphasis } : props.textStyle),
           textDecoration: look.struckThrough ? 'line-through' : 'none',
           color: color(look.textColor),
         }}

@@ -61,7 +61,7 @@ export function OptionPopupRow<T>(props: {
       </span>
     );
   } else if (option instanceof EmphasizedSelectOption) {
-    content = label(textStyleCss(ViewTextStyles.emphasizedOption));
+    content = label(textStyleCss(ViewTextStyles.emphasis));
   } else if (option instanceof DetailSelectOption) {
     content = (
       <span style={{ ...base, overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>

@@ -66,7 +66,7 @@ export function formatted(
       pieces={splitStyledParts(text, styledParts)}
       parts={new Set(styledParts.filter((p) => p.length > 0))}
       style={style}
-      partsStyle={options.partsStyle ?? { ...style, ...ViewTextStyles.styledPart }}
+      partsStyle={options.partsStyle ?? { ...style, ...ViewTextStyles.emphasis }}
       textAlign={options.textAlign ?? 'start'}
       textHeightBehavior={options.textHeightBehavior}
     />

@@ -25,7 +25,6 @@ export const ViewTextStyles = Object.freeze({
   // Calendars
   dayNotAvailableTitle: style({ fontSize: 16, fontWeight: 700 }),
   calendarSelectedDate: style({ fontSize: 12, fontWeight: 700, height: 1.375 }),
-  statusDayBold: style({ fontWeight: 700 }),
   /** Scaled with the picker. */
   weekDayPickerWeekday: style({ fontSize: 10 }),
 
@@ -46,11 +45,7 @@ export const ViewTextStyles = Object.freeze({
   stepperValueHighlighted: style({ fontSize: 16, fontWeight: 700, height: 1.2 }),
 
   // Option popup
-  emphasizedOption: style({ fontWeight: 700 }),
   optionCountBadge: style({ fontSize: 14, fontWeight: 700, height: 1 }),
-
-  // Formatted text: the styled parts unless given a style
-  styledPart: style({ fontWeight: 700 }),
 
   // Grouped tree list
   groupedTreeLeaf: style({ fontSize: 15 }),
@@ -95,7 +90,8 @@ export const ViewTextStyles = Object.freeze({
   // Booking cards
   bookingCardTitle: style({ fontSize: 16, fontWeight: 700 }),
 
-  // Bold words inside running text
+  // Bold words inside running text: formatted text's styled parts unless given a style, a chosen
+  // option's label, a calendar's marked days
   emphasis: style({ fontWeight: 700 }),
 
   // Extend duration page
