@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { allowFailedFetches, failChunk, type FailedChunk } from './failed-chunks';
+import { allowFailedFetches, failChunk, importNotes, type FailedChunk } from './failed-chunks';
 import { openBook, openMyBooking } from './reservation-start';
 import { setFlags, setOnboardingFlags, signInWithDefaultOffice, walkToTermsStep } from './sign-in';
 
@@ -80,7 +80,8 @@ test('a chunk no other imports, failed, comes back on "Retry" under an address o
   await retry.click();
   await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
   expect(profile.freshStarts()).toBe(0);
-  expect(profile.failed).toHaveLength(1);
+  expect(profile.served).toEqual([expect.stringMatching(/\?retry=1$/)]);
+  expect(await importNotes(page, profilePage)).toEqual({ afresh: false, failures: 1 });
   allowFailedFetches(pageErrors);
 });
 
@@ -92,13 +93,15 @@ test('a file that keeps failing after its fresh start stays on the error view, w
   const opened = await openFailing(page, request, WALLET_MODULE, '/m/digital-wallet', Infinity);
   const { chunk: wallet, retry } = opened;
   await retry.click();
-  // The fresh start's document fails it again (its third failure); each "Retry" there asks for the
-  // file and stays.
-  await expect.poll(() => wallet.failed.length).toBe(3);
+  // The fresh start's document fails it again; each "Retry" there imports it once more, asks the
+  // server whether the file answers, and stays.
+  await expect.poll(() => importNotes(page, WALLET_MODULE)).toEqual({ afresh: true, failures: 1 });
+  await expect(retry).toBeVisible();
   expect(wallet.freshStarts()).toBe(1);
-  for (const probes of [2, 3]) {
+  for (const tries of [2, 3]) {
     await retry.click();
-    await expect.poll(() => wallet.fetched.length).toBe(probes);
+    await expect.poll(() => importNotes(page, WALLET_MODULE)).toEqual({ afresh: true, failures: tries });
+    await expect.poll(() => wallet.fetched.length).toBe(tries);
   }
   await expect(retry).toBeVisible();
   expect(wallet.freshStarts()).toBe(1);
@@ -145,13 +148,18 @@ test('a page whose registration chunk failed asks for each of its files once, sh
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   };
 
-  await failChunk(page, /\/my-journey-registration-[^/]*\.js/);
+  const registration = /\/my-journey-registration-[^/]*\.js/;
+  await failChunk(page, registration);
   await page.getByRole('button', { name: 'Assignments' }).click();
   const retry = page.getByRole('button', { name: 'Retry' });
   await expect(retry).toBeVisible();
   await settle();
   expect(asked.size).toBeGreaterThan(0);
   expect(askedMoreThan(1)).toEqual([]);
+  // A browser that keeps the failed file sends nothing for a second import of it: the app's own note
+  // tells that it imported it once.
+  const once = { afresh: false, failures: 1 };
+  expect(await importNotes(page, registration)).toEqual(once);
 
   // Offline, "Retry" keeps the page and asks for nothing.
   await page.context().setOffline(true);
@@ -159,6 +167,7 @@ test('a page whose registration chunk failed asks for each of its files once, sh
   await expect(retry).toBeVisible();
   await settle();
   expect(askedMoreThan(1)).toEqual([]);
+  expect(await importNotes(page, registration)).toEqual(once);
 
   await page.context().setOffline(false);
   await expect(page.getByText('opportunity')).toBeVisible();
@@ -188,7 +197,7 @@ test('an update pop-up whose code failed to load shows once the browser is back 
   await context.setOffline(true);
   await context.setOffline(false);
   await expect(alert).toContainText('Please update to version 9.0.0 now.');
-  expect(asked).toBe(2);
+  expect(await importNotes(page, /\/landing-pop-ups-[^/]*\.js/)).toEqual({ afresh: false, failures: 1 });
   await expectNoSeriousA11yViolations(page);
   allowFailedFetches(pageErrors);
 });

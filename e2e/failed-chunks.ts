@@ -6,6 +6,8 @@ export interface FailedChunk {
   readonly failed: string[];
   /** The plain fetches of the chunk's address (which answer). */
   readonly fetched: string[];
+  /** The script requests that were let through (an address of the app's own after a failure, say). */
+  readonly served: string[];
   /** How often the document started afresh since. */
   freshStarts(): number;
   /** With `down`: the server answers the file again from now on. */
@@ -31,6 +33,7 @@ export async function failChunk(
   let kept = new Set<string>();
   const failed: string[] = [];
   const fetched: string[] = [];
+  const served: string[] = [];
   let down = options.down ?? false;
   page.on('request', (request) => {
     if (!request.isNavigationRequest() || request.frame() !== page.mainFrame()) return;
@@ -51,7 +54,10 @@ export async function failChunk(
     }
     const url = request.url();
     const first = kept.size === 0 && document >= 0 && document < documents;
-    if (!first && !kept.has(url)) return route.continue();
+    if (!first && !kept.has(url)) {
+      served.push(url);
+      return route.continue();
+    }
     kept.add(url);
     failed.push(url);
     return route.fulfill({ status: 500, body: 'Internal Server Error' });
@@ -60,9 +66,48 @@ export async function failChunk(
   return {
     failed,
     fetched,
+    served,
     freshStarts: () => Math.max(0, loads - starts),
     serverUp: () => void (down = false),
   };
+}
+
+/** What the app's loader noted of `file` in the page's current document. */
+export interface ImportNotes {
+  /** Whether the document is a fresh start of the one before (a reload). */
+  readonly afresh: boolean;
+  /** How many imports of the file failed in this document, whether or not the browser asked for it. */
+  readonly failures: number;
+}
+
+/**
+ * The app's own notes of a chunk's imports: unlike the requests a browser sends, the same in every
+ * browser, whether it keeps a failed module for the document's life or asks for it again.
+ */
+export async function importNotes(page: Page, file: RegExp): Promise<ImportNotes> {
+  for (;;) {
+    try {
+      return await page.evaluate((source) => {
+        const pattern = new RegExp(source);
+        const navigation = performance.getEntriesByType('navigation')[0] as
+          PerformanceNavigationTiming | undefined;
+        const notes = [...(self.__chunkLoads?.failed ?? new Map<string, { tries: number }>())];
+        const failures = notes
+          .filter(([url]) => pattern.test(url))
+          .reduce((sum, [, note]) => sum + note.tries, 0);
+        return { afresh: navigation?.type === 'reload', failures };
+      }, file.source);
+    } catch (error) {
+      // A fresh start under way: read the document it brings.
+      if (!/Execution context was destroyed/.test(String(error))) throw error;
+      await page.waitForLoadState('domcontentloaded');
+    }
+  }
+}
+
+/** The chunks whose import the app's loader saw fail in the page's current document. */
+export function failedImports(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(self.__chunkLoads?.failed.keys() ?? [])]);
 }
 
 /** The errors a page logs for scripts that failed on purpose or while offline; the only ones it may log. */

@@ -1,6 +1,7 @@
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { setFlags, signInWithDefaultOffice, untilOfflineSignOutIsReady } from './sign-in';
+import { failedImports } from './failed-chunks';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -41,6 +42,7 @@ test('the settings page opens the terms and the privacy policy, and signs out wh
   // Offline the gateway's sign-out and the icon cannot load; the code that clears the user's data must not be missed.
   const offline = pageErrors.filter((error) => error.includes('ERR_INTERNET_DISCONNECTED'));
   expect(offline.filter((error) => error.includes('.js)'))).toEqual([]);
+  expect(await failedImports(page)).toEqual([]);
   expect(offline.some((error) => error.includes('/Users/v1.0.0/Logout'))).toBe(true);
   pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !offline.includes(error)));
 });

@@ -1,3 +1,4 @@
+import { failedImports } from './failed-chunks';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { deviceData } from './indexed-db';
@@ -97,6 +98,7 @@ test('a platform user who signs out offline leaves nothing for the next one, the
   // Offline the gateway's sign-out and the welcome page's pictures cannot load; no code may be missing.
   const offline = pageErrors.filter((error) => error.includes('ERR_INTERNET_DISCONNECTED'));
   expect(offline.filter((error) => error.includes('.js)'))).toEqual([]);
+  expect(await failedImports(page)).toEqual([]);
   pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !offline.includes(error)));
   await backOnlineAfterOfflineSignOut(page);
 

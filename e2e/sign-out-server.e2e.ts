@@ -1,3 +1,4 @@
+import { failedImports } from './failed-chunks';
 import type { Page, Request } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
@@ -101,6 +102,7 @@ test('an offline sign-out waits for neither server and leaves no token on the de
   // Offline, the sign-out's own requests and the welcome page's pictures failed to load.
   const offline = pageErrors.filter((error) => error.includes('ERR_INTERNET_DISCONNECTED'));
   expect(offline.filter((error) => error.includes('.js)'))).toEqual([]);
+  expect(await failedImports(page)).toEqual([]);
   pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !offline.includes(error)));
   await backOnlineAfterOfflineSignOut(page);
 });
