@@ -1,5 +1,5 @@
-import { failedImports } from './failed-chunks';
 import type { Page } from '@playwright/test';
+import { failedImports } from './failed-chunks';
 import { expect, test } from './fixtures';
 import { deviceData } from './indexed-db';
 import {

@@ -1,6 +1,6 @@
-import { failedImports } from './failed-chunks';
 import type { Page, Request } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
+import { failedImports } from './failed-chunks';
 import { expect, test } from './fixtures';
 import { deviceData } from './indexed-db';
 import {

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page, Request } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
+import { failedImports } from './failed-chunks';
 import { expect, test, watchForErrors } from './fixtures';
 import { readStore } from './indexed-db';
 import { signIn, signInWithDefaultOffice, untilOfflineSignOutIsReady } from './sign-in';
@@ -61,6 +62,7 @@ for (const offline of [false, true]) {
       // Offline the sign-out's own requests and the welcome page's pictures failed to load.
       const failed = pageErrors.filter((error) => error.includes('ERR_INTERNET_DISCONNECTED'));
       expect(failed.filter((error) => error.includes('.js)'))).toEqual([]);
+      for (const each of [page, tab]) expect(await failedImports(each)).toEqual([]);
       pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !failed.includes(error)));
       // Back online, each tab starts a fresh welcome document.
       const fresh = [page.waitForEvent('load'), tab.waitForEvent('load')];
@@ -78,6 +80,10 @@ for (const offline of [false, true]) {
   });
 }
 
+const TOKEN_ENDPOINT = '**/oauth2/v2.0/token';
+const isRenewal = (r: Request) =>
+  new URLSearchParams(r.postData() ?? '').get('grant_type') === 'refresh_token';
+
 for (const endSession of ['answers', 'fails'] as const) {
   test(`a renewal that answers after another tab signed out saves nothing, when the end-session call ${endSession}`, async ({
     page,
@@ -85,54 +91,76 @@ for (const endSession of ['answers', 'fails'] as const) {
     request,
     pageErrors,
   }) => {
+    // The home page starts the platform once the browser has answered its notification permission
+    // request, which some builds do at once: a renewal of that page is held unsent and goes with it,
+    // so no token of the places scope is kept and the renewal held below is the module's own.
+    let leftHome!: () => void;
+    const homeLeft = new Promise<void>((resolve) => (leftHome = resolve));
+    await page.route(TOKEN_ENDPOINT, async (route) => {
+      if (!isRenewal(route.request())) return route.continue();
+      await homeLeft;
+      await route.abort().catch(() => undefined);
+    });
     await signInWithDefaultOffice(page, request, { officeId: 4, employee: /Oliver Grant/ });
-    const other = await context.newPage();
-    watchForErrors(other, pageErrors);
-    await other.goto('/moreRoute');
-    const logOut = other.getByRole('button', { name: 'Log out' });
+    await page.goto('/moreRoute');
+    leftHome();
+    await page.unroute(TOKEN_ENDPOINT);
+    const logOut = page.getByRole('button', { name: 'Log out' });
     await expect(logOut).toBeVisible();
-    if (endSession === 'fails') await other.route('**/oauth2/v2.0/logout**', (route) => route.abort());
+    if (endSession === 'fails') await page.route('**/oauth2/v2.0/logout**', (route) => route.abort());
 
-    // The module's platform sign-in renews the token of the places scope; its answer is held.
+    // In a second tab the module's platform sign-in renews the token of the places scope; its answer is held.
+    const tab = await context.newPage();
+    watchForErrors(tab, pageErrors);
     let held!: () => void;
     const renewing = new Promise<void>((resolve) => (held = resolve));
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/oauth2/v2.0/token', async (route) => {
-      if (new URLSearchParams(route.request().postData() ?? '').get('grant_type') !== 'refresh_token')
-        return route.continue();
+    const late: string[] = [];
+    await tab.route(TOKEN_ENDPOINT, async (route) => {
+      if (!isRenewal(route.request())) return route.continue();
       const response = await route.fetch();
+      const answer = (await response.json()) as Record<string, unknown>;
+      for (const value of [answer['access_token'], answer['refresh_token'], answer['id_token']])
+        if (typeof value === 'string' && value.length > 20) late.push(value);
       held();
       await released;
       await route.fulfill({ response });
     });
-    await page.goto('/bookingSpacePageRoute');
+    await tab.goto('/bookingSpacePageRoute');
     await renewing;
 
     await logOut.click();
-    await expect.poll(() => secureStoreKeys(other)).not.toContain(ACCOUNT_KEY);
-    // Until it leaves, what the first tab still asks the gateway goes without a token, and is refused.
+    await expect.poll(() => secureStoreKeys(page)).not.toContain(ACCOUNT_KEY);
+    // Until it leaves, what the second tab still asks the gateway goes without a token, and is refused.
     const refused = new Set<string>();
-    page.on('response', (r) => {
+    tab.on('response', (r) => {
       if (r.status() === 401 && r.request().headers()['authorization'] === undefined) refused.add(r.url());
     });
+    // Its tokens belong to no session: the second tab never sends them.
+    const sentLate: string[] = [];
+    tab.on('request', (r) => {
+      const sent = JSON.stringify(r.headers()) + (r.postData() ?? '');
+      if (late.some((token) => sent.includes(token))) sentLate.push(r.url());
+    });
     release();
-    await expect(other).toHaveURL(/\/welcome$/);
     await expect(page).toHaveURL(/\/welcome$/);
+    await expect(tab).toHaveURL(/\/welcome$/);
     const expected = pageErrors.filter(
       (error) =>
         (endSession === 'fails' && error.includes('/oauth2/v2.0/logout')) ||
         [...refused].some((url) => error.includes(`(${url})`)),
     );
     pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !expected.includes(error)));
-    await expect(page.getByRole('button', { name: 'Login now' })).toBeVisible();
-    expect(await secureStoreKeys(page)).not.toContain(ACCOUNT_KEY);
-    await expectNoSeriousA11yViolations(page);
+    await expect(tab.getByRole('button', { name: 'Login now' })).toBeVisible();
+    expect(await secureStoreKeys(tab)).not.toContain(ACCOUNT_KEY);
+    expect(sentLate).toEqual([]);
+    await expectNoSeriousA11yViolations(tab);
 
     // The next start of either tab finds no session.
-    await page.reload();
-    await expect(page).toHaveURL(/\/welcome$/);
-    await expect(page.getByRole('button', { name: 'Login now' })).toBeVisible();
-    expect(await secureStoreKeys(page)).not.toContain(ACCOUNT_KEY);
+    await tab.reload();
+    await expect(tab).toHaveURL(/\/welcome$/);
+    await expect(tab.getByRole('button', { name: 'Login now' })).toBeVisible();
+    expect(await secureStoreKeys(tab)).not.toContain(ACCOUNT_KEY);
   });
 }
