@@ -319,6 +319,9 @@ export function withEntityTypeDefaults(type: ReservationEntityType): Reservation
 }
 
 export const ReservationConfigExtension = {
+  /** The entity-type settings' name of the same defaults. */
+  withDefaults: withEntityTypeDefaults,
+
   /** The entity types of a reservation-settings answer with their defaults; all or none. */
   entityTypes(settings: ReservationSettings): readonly ReservationEntityType[] {
     return Object.freeze(settings.items.map((type) => withEntityTypeDefaults(type)));
