@@ -9,7 +9,7 @@ import { debounceValues, distinctValues, filterValues, mapValues } from '../core
 import { ReplayLatestSubject, type ValueStream } from '../core/streams/replay-latest-subject';
 import type { EventStream } from '../core/streams/stream-event';
 import { DateTime } from '../core/time/date-time';
-import { Week } from '../core/values/week';
+import { CalendarWeek } from '../core/values/calendar-week';
 import { CoreEntity } from '../core_api/models/core-entity';
 import { CoreEntityBuiltListExtension } from '../core_api/models/core-entity-extensions';
 import { EntitySearchRequest } from '../core_api/models/entity-search';
@@ -42,17 +42,17 @@ export class NoFixedTimesError extends Error {
 }
 
 /** "yyyy-MM-dd" as the first day of a week, taken as it stands: a Sunday starts a Sunday week. */
-export function weekOfParameter(raw: string | null): Week | null {
+export function weekOfParameter(raw: string | null): CalendarWeek | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(raw ?? '');
   if (match === null) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const first = DateTime.local(year, month, day);
+  const first = DateTime.utc(year, month, day);
   // A date that rolled over (2026-02-31) names no day.
   if (first.month !== month || first.day !== day) return null;
-  return new Week(first, first.weekday === 7 ? 0 : 1);
+  return new CalendarWeek(first, first.weekday !== 7);
 }
 
-export function weekParameterOf(week: Week): string {
+export function weekParameterOf(week: CalendarWeek): string {
   return week.firstDay.toIso8601String().slice(0, 10);
 }
 
@@ -130,8 +130,10 @@ export class BuildingBusynessBloc extends Bloc {
     );
   }
 
-  get week(): ValueStream<Week> {
-    return this.cached('week', () => Bloc.Parameter<Week>(this, WEEK_PARAMETER, { get: weekOfParameter }));
+  get week(): ValueStream<CalendarWeek> {
+    return this.cached('week', () =>
+      Bloc.Parameter<CalendarWeek>(this, WEEK_PARAMETER, { get: weekOfParameter }),
+    );
   }
 
   get floorId(): ValueStream<string | null> {
@@ -247,7 +249,7 @@ export class BuildingBusynessBloc extends Bloc {
     this.setRouteParameters({ [FLOOR_ID_PARAMETER]: floorId });
   }
 
-  readonly selectWeek = (week: Week): void => {
+  readonly selectWeek = (week: CalendarWeek): void => {
     const shown = weekOfParameter(this.routeParameters.value?.[WEEK_PARAMETER] ?? null);
     if (shown?.equals(week) === true) return;
     this.setRouteParameters({ [WEEK_PARAMETER]: weekParameterOf(week) });

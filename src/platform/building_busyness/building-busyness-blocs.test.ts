@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { EventRecorder, settle } from '../core/streams/testing/event-recorder';
 import { DateTime } from '../core/time/date-time';
-import { Week } from '../core/values/week';
+import { CalendarWeek } from '../core/values/calendar-week';
 import type { ReservationClient } from '../core_api/clients/reservation-client';
 import {
   ReservationAvailabilityCountResult,
@@ -133,7 +133,7 @@ describe('BuildingBusynessBloc', () => {
     bloc.selectWeek(weeks.data[0]!);
     bloc.selectFloor('f2');
     expect(written).toEqual([]);
-    bloc.selectWeek(Week.from(DateTime.local(2026, 3, 11), 1));
+    bloc.selectWeek(CalendarWeek.from(DateTime.local(2026, 3, 11), true));
     bloc.selectFloor('');
     expect(written).toEqual([{ week: '2026-03-09' }, { 'floor-id': '' }]);
     // A week that is no date is ignored; the shown week stays.
@@ -156,15 +156,15 @@ describe('BuildingBusynessBloc', () => {
 
 describe('busyness rules', () => {
   it.each([
-    ['2026-03-04', '2026-03-04', 1],
-    ['2026-03-08', '2026-03-08', 0],
-    ['2026-03-09', '2026-03-09', 1],
+    ['2026-03-04', '2026-03-04', true],
+    ['2026-03-08', '2026-03-08', false],
+    ['2026-03-09', '2026-03-09', true],
     ['2026-02-31', null, null],
     ['4 March', null, null],
-  ])('week %s starts on %s with first weekday %s', (raw, first, index) => {
+  ])('week %s starts on %s, on a Monday: %s', (raw, first, startsOnMonday) => {
     const week = weekOfParameter(raw);
     expect(week === null ? null : weekParameterOf(week)).toBe(first);
-    expect(week?.firstDayOfWeek ?? null).toBe(index);
+    expect(week?.startsOnMonday ?? null).toBe(startsOnMonday);
   });
 
   it.each([

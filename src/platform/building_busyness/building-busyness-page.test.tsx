@@ -4,7 +4,7 @@ import { Jab } from '../app_core/jab';
 import { factory } from '../app_core/jab-injector';
 import { Localizations } from '../core/l10n/localizations';
 import { DateTime } from '../core/time/date-time';
-import { Week } from '../core/values/week';
+import { CalendarWeek } from '../core/values/calendar-week';
 import type { ReservationClient } from '../core_api/clients/reservation-client';
 import { ReservationAvailabilityCountResult } from '../core_api/models/availability';
 import { EntityCountResult, EntitySearchRequest } from '../core_api/models/entity-search';
@@ -36,7 +36,7 @@ const iso = (d: DateTime) => d.toIso8601String().slice(0, 10);
 describe('busyness days', () => {
   it('shows this Monday week from today to Sunday, and nothing past the last bookable day', () => {
     vi.useFakeTimers({ now: WEDNESDAY.toDate(), toFake: ['Date'] });
-    const week = Week.from(WEDNESDAY, 1);
+    const week = CalendarWeek.from(WEDNESDAY, true);
     expect(shownDays(week, desk(14)).map(iso)).toEqual([
       '2026-03-04',
       '2026-03-05',
@@ -45,17 +45,17 @@ describe('busyness days', () => {
       '2026-03-08',
     ]);
     expect(shownDays(week, desk(2)).map(iso)).toEqual(['2026-03-04', '2026-03-05', '2026-03-06']);
-    const later = Week.from(DateTime.local(2026, 3, 30), 1);
+    const later = CalendarWeek.from(DateTime.local(2026, 3, 30), true);
     expect(shownDays(later, desk(14))).toEqual([]);
   });
 
   it('disables the previous arrow for the current week and the next one past the last date', () => {
-    const week = Week.from(WEDNESDAY, 1);
+    const week = CalendarWeek.from(WEDNESDAY, true);
     const arrows = weekStripArrows(week, DateTime.local(2026, 3, 9), WEDNESDAY);
     expect(arrows.previous).toBeNull();
     expect(arrows.next === null ? null : iso(arrows.next.firstDay)).toBe('2026-03-09');
     expect(weekStripArrows(week, DateTime.local(2026, 3, 8), WEDNESDAY).next).toBeNull();
-    const nextWeek = Week.from(DateTime.local(2026, 3, 11), 1);
+    const nextWeek = CalendarWeek.from(DateTime.local(2026, 3, 11), true);
     expect(iso(weekStripArrows(nextWeek, null, WEDNESDAY).previous!.firstDay)).toBe('2026-03-02');
   });
 });

@@ -6,7 +6,7 @@ import type { Deferred } from '../core/deferred/deferred';
 import { DateTime } from '../core/time/date-time';
 import { DateTimeExtensions, isToday } from '../core/time/date-time-extensions';
 import { WeekStart } from '../core/values/platform-enumerations';
-import { Week } from '../core/values/week';
+import { CalendarWeek } from '../core/values/calendar-week';
 import type { EntitySearchRequest } from '../core_api/models/entity-search';
 import {
   ReservationEntityTypeExtension,
@@ -34,23 +34,19 @@ import { ViewTextStyles } from '../core_ui/text/view-text-styles';
 
 const fmt = DateTimeExtensions.formatted;
 
-function plusDays(d: DateTime, days: number): DateTime {
-  return DateTime.local(d.year, d.month, d.day + days);
-}
-
 const dayNumber = (d: DateTime) => d.year * 10_000 + d.month * 100 + d.day;
 
 /** The days of the week still to come and within the type's booking horizon. */
 export function shownDays(
-  week: Week,
+  week: CalendarWeek,
   type: ReservationEntityType,
   now: DateTime = DateTime.now(),
 ): DateTime[] {
   const last = dayNumber(ReservationEntityTypeExtension.maximumLeadDate(type));
   const today = dayNumber(now);
-  return Array.from({ length: 7 }, (_, i) => plusDays(week.firstDay, i)).filter(
-    (day) => dayNumber(day) >= today && dayNumber(day) <= last,
-  );
+  return week.days
+    .filter((day) => dayNumber(day) >= today && dayNumber(day) <= last)
+    .map((day) => DateTime.local(day.year, day.month, day.day));
 }
 
 /** Nothing while there is no value or a new one is loading, the error view on a failure. */
@@ -265,7 +261,7 @@ export function BuildingBusynessPage(): ReactNode {
   const bloc = usePageBloc(page, BuildingBusynessBloc);
   const weekStart = useService(page, WeekStartSettings);
   useAfterFirstFrame(page, () =>
-    bloc.selectWeek(Week.from(DateTime.now(), weekStart.weekStart === WeekStart.sunday ? 0 : 1)),
+    bloc.selectWeek(CalendarWeek.from(DateTime.now(), weekStart.weekStart !== WeekStart.sunday)),
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

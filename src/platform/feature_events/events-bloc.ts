@@ -6,7 +6,7 @@ import { filterValues, mapValues } from '../core/streams/event-operators';
 import type { EventStream } from '../core/streams/stream-event';
 import { DateTime } from '../core/time/date-time';
 import { Duration } from '../core/time/duration';
-import { TimeZoneLocation, ZonedDateTime } from '../core/time/zoned-date-time';
+import { DateTimeExtensions } from '../core/time/date-time-extensions';
 import type { DeviceLocaleService } from '../core_api/services/device-locale-service';
 import type { ContentService } from '../core_api/clients/content-service';
 import type { ContentItem } from '../core_api/models/content-item';
@@ -49,18 +49,16 @@ function withItems(result: ContentResult, items: readonly ContentItem[]): Conten
 /** The events in the selected zone that have not ended before the start of today there. */
 export function upcomingIn(
   result: ContentResult,
-  zone: string,
+  zones: Pick<TimeZoneService, 'toSelectedTimeZone'>,
   now: DateTime = DateTime.now(),
 ): ContentResult {
-  const location = TimeZoneLocation.get(zone);
   const converted = result.items.map((item) =>
     item.rebuild((b) => {
-      if (item.eventStartDate) b.eventStartDate = ZonedDateTime.fromInstant(location, item.eventStartDate);
-      if (item.eventEndDate) b.eventEndDate = ZonedDateTime.fromInstant(location, item.eventEndDate);
+      b.eventStartDate = zones.toSelectedTimeZone(item.eventStartDate);
+      b.eventEndDate = zones.toSelectedTimeZone(item.eventEndDate);
     }),
   );
-  const here = ZonedDateTime.fromInstant(location, now);
-  const today = ZonedDateTime.from(location, here.year, here.month, here.day);
+  const today = DateTimeExtensions.midnight(zones.toSelectedTimeZone(now));
   return withItems(
     result,
     converted.filter((item) => item.eventEndDate !== null && !item.eventEndDate.isBefore(today)),
@@ -138,7 +136,8 @@ export class EventsBloc extends Bloc {
     );
     this.upcomingEvents = new DeferredOperation(
       this,
-      (input) => (input === null ? NEVER : of(upcomingIn(input[0], input[1]))),
+      // The zone only asks for the conversion again; the service reads the zone it converts to.
+      (input) => (input === null ? NEVER : of(upcomingIn(input[0], this.timeZoneService))),
       {
         input: combine2(loaded(this.allEvents.result), this.timeZoneService.selectedZone),
         inputType: 'ContentResult',

@@ -1,12 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { addDays, format, isSameDay, startOfDay } from 'date-fns';
+import { format, isSameDay, startOfDay } from 'date-fns';
 import { useRef, type ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
 import { useBloc, usePage, useService } from '../app_core/page-mixins';
 import { DateTime } from '../core/time/date-time';
 import { DeviceLocaleService } from '../core_api/services/device-locale-service';
 import { WeekStart } from '../core/values/platform-enumerations';
-import { Week } from '../core/values/week';
+import { CalendarWeek } from '../core/values/calendar-week';
 import type { ContentItem } from '../core_api/models/content-item';
 import { usePageHeader } from '../core_app/module/module-page-frame';
 import { RouteArgumentsGated } from '../core_app/router/route-arguments-gate';
@@ -162,10 +162,9 @@ function firstDayOfWeek(): number {
 
 /** Monday to Friday of the selected day's week. */
 export function workingDaysOf(selected: Date, weekStartsOn: number = firstDayOfWeek()): Date[] {
-  const week = Week.from(DateTime.fromDate(selected), weekStartsOn);
-  let first = week.firstDay.toDate();
-  if (week.firstDay.weekday !== 1) first = addDays(first, 1);
-  return [0, 1, 2, 3, 4].map((i) => addDays(first, i));
+  const week = CalendarWeek.from(DateTime.fromDate(selected), weekStartsOn !== 0);
+  const days = week.startsOnMonday ? week.days : week.days.slice(1);
+  return days.slice(0, 5).map((d) => new Date(d.year, d.month - 1, d.day));
 }
 
 function DatePickerDay(props: { day: Date; selected: Date; onTap: (day: Date) => void }): ReactNode {

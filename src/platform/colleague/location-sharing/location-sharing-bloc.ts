@@ -2,7 +2,7 @@ import { Bloc, type RouteParameters } from '../../core/bloc/bloc';
 import { DeferredOperation } from '../../core/deferred/deferred-operation';
 import { ReplayLatestSubject } from '../../core/streams/replay-latest-subject';
 import { DateTime } from '../../core/time/date-time';
-import { TimeZoneLocation, ZonedDateTime } from '../../core/time/zoned-date-time';
+import { nowInTimeZone, type ZonedDateTime } from '../../core/time/zoned-date-time';
 import type { ActivityService } from '../../core_api/clients/activity-service';
 import type { Activity } from '../../core_api/models/activity';
 import type { User } from '../../core_api/models/user';
@@ -57,7 +57,7 @@ export class LocationSharingBloc extends Bloc {
   now(): ZonedDateTime {
     const zone = this.hooks.buildingTimeZone();
     if (zone === null) throw new Error('The current building is not known');
-    return ZonedDateTime.nowIn(TimeZoneLocation.get(zone));
+    return nowInTimeZone(zone);
   }
 
   private running: Promise<unknown> | null = null;

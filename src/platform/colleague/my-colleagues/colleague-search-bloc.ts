@@ -5,7 +5,7 @@ import { mapValues } from '../../core/streams/event-operators';
 import { BlocValue } from '../../core/streams/bloc-value';
 import { ReplayLatestSubject } from '../../core/streams/replay-latest-subject';
 import type { EventStream } from '../../core/streams/stream-event';
-import { TimeZoneLocation, ZonedDateTime } from '../../core/time/zoned-date-time';
+import { nowInTimeZone } from '../../core/time/zoned-date-time';
 import type { ActivityService } from '../../core_api/clients/activity-service';
 import type { UserSearchClient } from '../../core_api/clients/user-search-client';
 import type { Activity } from '../../core_api/models/activity';
@@ -110,7 +110,7 @@ export class ColleagueSearchBloc extends Bloc {
   }
 
   private async search(): Promise<readonly Activity[]> {
-    const now = ZonedDateTime.nowIn(TimeZoneLocation.get(this.building().timeZone));
+    const now = nowInTimeZone(this.building().timeZone);
     const found = await this.hooks.activities.searchMyActivities(locationSharingSearch(now));
     return (found?.items ?? []).map((a) => ActivityExtension.expiredAsOf(a, now));
   }

@@ -4,7 +4,7 @@ import { IntExtension } from '../utils/int-extension';
 import { WeekStart } from '../values/platform-enumerations';
 import { DateTime } from './date-time';
 import { Duration } from './duration';
-import { TimeZoneLocation, ZonedDateTime } from './zoned-date-time';
+import { nowInTimeZone, TimeZoneLocation, ZonedDateTime } from './zoned-date-time';
 
 // Steps of "days" here are fixed 24-hour durations, so a step across a change to or from summer
 // time ends an hour off midnight.
@@ -183,13 +183,13 @@ function isSameDay(d: DateTime, other: DateTime): boolean {
  * the date of local now, or of local now plus `offset`.
  */
 export function isToday(d: DateTime, options: { offset?: Duration | null } = {}): boolean {
-  if (isZoned(d)) return sameDate(d, ZonedDateTime.nowIn(d.location));
+  if (isZoned(d)) return sameDate(d, nowInTimeZone(d.location.name));
   const now = DateTime.now();
   return sameDate(d, options.offset ? now.add(options.offset) : now);
 }
 
 export function isTomorrow(d: DateTime): boolean {
-  if (isZoned(d)) return sameDate(d, plusCalendarDays(ZonedDateTime.nowIn(d.location), 1));
+  if (isZoned(d)) return sameDate(d, plusCalendarDays(nowInTimeZone(d.location.name), 1));
   return sameDate(d, plusCalendarDays(DateTime.now(), 1));
 }
 

@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from './date-time';
 import { Duration } from './duration';
-import { TimeZoneLocation, TimeZoneNotFoundError, ZonedDateTime } from './zoned-date-time';
+import { nowInTimeZone, TimeZoneLocation, TimeZoneNotFoundError, ZonedDateTime } from './zoned-date-time';
 
 const kolkata = TimeZoneLocation.get('Asia/Kolkata');
 const newYork = TimeZoneLocation.get('America/New_York');
@@ -55,5 +55,18 @@ describe('ZonedDateTime', () => {
     );
     expect(ZonedDateTime.from(TimeZoneLocation.utc, 2024, 5, 1).isUtc).toBe(true);
     expect(DateTime.local(2024, 1, 1).timeZoneName).toBe('CET');
+  });
+});
+
+describe('nowInTimeZone', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("reads the current instant on the named zone's clock", () => {
+    vi.useFakeTimers({ now: Date.UTC(2026, 2, 9, 20, 30) });
+    const now = nowInTimeZone('Asia/Tokyo');
+    expect(now.location).toBe(TimeZoneLocation.get('Asia/Tokyo'));
+    expect(now.isAtSameMomentAs(DateTime.now())).toBe(true);
+    expect([now.day, now.hour, now.minute]).toEqual([10, 5, 30]);
+    expect(() => nowInTimeZone('Mars/Olympus')).toThrow(TimeZoneNotFoundError);
   });
 });

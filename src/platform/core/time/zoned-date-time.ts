@@ -90,10 +90,6 @@ export class ZonedDateTime extends DateTime {
     return new ZonedDateTime(location, value.microsecondsSinceEpoch);
   }
 
-  static nowIn(location: TimeZoneLocation): ZonedDateTime {
-    return new ZonedDateTime(location, Date.now() * 1000);
-  }
-
   protected override offsetMilliseconds(): number {
     return this.location.offsetAt(this.millisecondsSinceEpoch);
   }
@@ -142,4 +138,9 @@ export class ZonedDateTime extends DateTime {
     const mm = String(abs % 60).padStart(2, '0');
     return `${this.isoText('T')}${sign}${hh}:${mm}`;
   }
+}
+
+/** The current time in the named zone; fails with `TimeZoneNotFoundError` for a name it lacks. */
+export function nowInTimeZone(name: string): ZonedDateTime {
+  return ZonedDateTime.fromInstant(TimeZoneLocation.get(name), DateTime.now());
 }

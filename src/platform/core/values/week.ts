@@ -41,7 +41,3 @@ export class Week {
     return `Week{firstDay: ${this.firstDay}, firstDayOfWeek: ${this.firstDayOfWeek}}`;
   }
 }
-
-/** The calendar pages' name of this week. */
-export const CalendarWeek = Week;
-export type CalendarWeek = Week;

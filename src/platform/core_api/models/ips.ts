@@ -17,6 +17,9 @@ function stringKeyed(value: unknown): JsonMap {
   return value as JsonMap;
 }
 
+/** The map key of the demonstration building's route network. */
+export const DEMO_MAP_KEY = 'demo-indoor-network';
+
 /** One position fix; a fix without a time is taken as made when it is read. */
 export class Location extends model(
   'Location',
@@ -37,6 +40,16 @@ export class Location extends model(
 ) {
   static fromMap(value: unknown): Location {
     return Location.fromJson(stringKeyed(value));
+  }
+
+  /** A position of the demonstration network. */
+  static make(latitude: number, longitude: number, floorId: string): Location {
+    return Location.create((b) => {
+      b.latitude = latitude;
+      b.longitude = longitude;
+      b.floorId = floorId;
+      b.mapKey = DEMO_MAP_KEY;
+    });
   }
 }
 export const LocationBuilder = builderOf(Location);

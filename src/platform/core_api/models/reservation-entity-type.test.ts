@@ -8,12 +8,10 @@ import {
   ReservationEntityTypeExtension,
   ReservationSettings,
   ReservationAvailabilitySearchResultConfig,
-  ReservationConfigExtension,
   ReservationEntityType,
   ResultConfigOnReservationType,
+  withEntityTypeDefaults,
 } from './reservation-entity-type';
-
-const { withDefaults } = ReservationConfigExtension;
 
 describe('ReservationEntityType', () => {
   it('writes a type read from {} as its three lists only', () => {
@@ -104,9 +102,9 @@ describe('fixed time slots and lead dates', () => {
   });
 });
 
-describe('ReservationConfigExtension.withDefaults', () => {
+describe('withEntityTypeDefaults', () => {
   it('fills an empty type with the default texts and milliseconds and clears the per-search options', () => {
-    const type = withDefaults(
+    const type = withEntityTypeDefaults(
       ReservationEntityType.create((b) => {
         b.checkInType = 'defaultOn';
         b.allowAttendees = true;
@@ -147,7 +145,7 @@ describe('ReservationConfigExtension.withDefaults', () => {
   });
 
   it('recomputes milliseconds from the texts, also in sub-kinds, keeping the platform value only for months and years', () => {
-    const type = withDefaults(
+    const type = withEntityTypeDefaults(
       ReservationEntityType.fromJson({
         maximumLeadTime: 'P1W',
         maximumLeadTimeInMillis: 5,
@@ -168,7 +166,7 @@ describe('ReservationConfigExtension.withDefaults', () => {
 
   it('fails on a duration text that is not ISO-8601', () => {
     expect(() =>
-      withDefaults(ReservationEntityType.fromJson({ subtypes: [{ maximumDuration: 'a day' }] })),
+      withEntityTypeDefaults(ReservationEntityType.fromJson({ subtypes: [{ maximumDuration: 'a day' }] })),
     ).toThrow(IsoDurationFormatError);
   });
 });
@@ -193,7 +191,7 @@ describe('IsoDurationExtension.toMilliseconds', () => {
 });
 
 describe('ResultConfigOnReservationType.applyResultConfig', () => {
-  const type = withDefaults(ReservationEntityType.create((b) => (b.maximumDuration = 'PT2H')));
+  const type = withEntityTypeDefaults(ReservationEntityType.create((b) => (b.maximumDuration = 'PT2H')));
 
   it('gives the fallbacks for an empty configuration and keeps the type durations', () => {
     const applied = ResultConfigOnReservationType.applyResultConfig(

@@ -287,41 +287,44 @@ function millisOf(text: string | null, sent: number | null, fallback: number): n
   return IsoDurationExtension.toMilliseconds(text);
 }
 
+/** The type, and each of its sub-kinds, with the defaults the reservation module relies on. */
+export function withEntityTypeDefaults(type: ReservationEntityType): ReservationEntityType {
+  return type.rebuild((b) => {
+    b.defaultDurationInMillis = millisOf(type.defaultDuration, type.defaultDurationInMillis, 900_000);
+    b.defaultDuration = type.defaultDuration ?? 'PT15M';
+    b.maximumDurationInMillis = millisOf(type.maximumDuration, type.maximumDurationInMillis, 86_400_000);
+    b.maximumDuration = type.maximumDuration ?? 'PT24h';
+    b.maximumLeadTimeInMillis = millisOf(type.maximumLeadTime, type.maximumLeadTimeInMillis, 604_800_000);
+    b.maximumLeadTime = type.maximumLeadTime ?? 'PT7D';
+    b.allDaySubstituteMaxDurationInMillis = millisOf(
+      type.allDaySubstituteMaxDuration,
+      type.allDaySubstituteMaxDurationInMillis,
+      86_400_000,
+    );
+    b.allDaySubstituteMaxDuration = type.allDaySubstituteMaxDuration ?? 'PT24H';
+    b.defaultVeyraView = type.defaultVeyraView ?? 'List';
+    b.onlyAllowFixedTimeReservations = type.onlyAllowFixedTimeReservations ?? false;
+    b.advancedReservationLimit = type.advancedReservationLimit ?? 100;
+    b.declarationRequired = null;
+    b.delegationEnabled = null;
+    b.checkInType = null;
+    b.checkInLeadTime = null;
+    b.checkInLeadTimeInMillis = null;
+    b.privateReservationsEnabled = null;
+    b.allowAttendees = null;
+    b.allowOnlineMeeting = null;
+    b.allowMeetingDetails = null;
+    b.subtypes.map((sub) => withEntityTypeDefaults(sub as ReservationEntityType));
+  });
+}
+
 export const ReservationConfigExtension = {
-  /** The type, and each of its sub-kinds, with the defaults the reservation module relies on. */
-  withDefaults(type: ReservationEntityType): ReservationEntityType {
-    return type.rebuild((b) => {
-      b.defaultDurationInMillis = millisOf(type.defaultDuration, type.defaultDurationInMillis, 900_000);
-      b.defaultDuration = type.defaultDuration ?? 'PT15M';
-      b.maximumDurationInMillis = millisOf(type.maximumDuration, type.maximumDurationInMillis, 86_400_000);
-      b.maximumDuration = type.maximumDuration ?? 'PT24h';
-      b.maximumLeadTimeInMillis = millisOf(type.maximumLeadTime, type.maximumLeadTimeInMillis, 604_800_000);
-      b.maximumLeadTime = type.maximumLeadTime ?? 'PT7D';
-      b.allDaySubstituteMaxDurationInMillis = millisOf(
-        type.allDaySubstituteMaxDuration,
-        type.allDaySubstituteMaxDurationInMillis,
-        86_400_000,
-      );
-      b.allDaySubstituteMaxDuration = type.allDaySubstituteMaxDuration ?? 'PT24H';
-      b.defaultVeyraView = type.defaultVeyraView ?? 'List';
-      b.onlyAllowFixedTimeReservations = type.onlyAllowFixedTimeReservations ?? false;
-      b.advancedReservationLimit = type.advancedReservationLimit ?? 100;
-      b.declarationRequired = null;
-      b.delegationEnabled = null;
-      b.checkInType = null;
-      b.checkInLeadTime = null;
-      b.checkInLeadTimeInMillis = null;
-      b.privateReservationsEnabled = null;
-      b.allowAttendees = null;
-      b.allowOnlineMeeting = null;
-      b.allowMeetingDetails = null;
-      b.subtypes.map((sub) => ReservationConfigExtension.withDefaults(sub as ReservationEntityType));
-    });
-  },
+  /** The entity-type settings' name of the same defaults. */
+  withDefaults: withEntityTypeDefaults,
 
   /** The entity types of a reservation-settings answer with their defaults; all or none. */
   entityTypes(settings: ReservationSettings): readonly ReservationEntityType[] {
-    return Object.freeze(settings.items.map((type) => ReservationConfigExtension.withDefaults(type)));
+    return Object.freeze(settings.items.map((type) => withEntityTypeDefaults(type)));
   },
 } as const;
 

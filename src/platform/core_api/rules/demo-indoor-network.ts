@@ -1,19 +1,6 @@
 import { Location } from '../models/ips';
 import { LocationExtension } from './location-extension';
 
-/** The map key of the demonstration building's route network. */
-export const DEMO_MAP_KEY = 'demo-indoor-network';
-
-/** A position of the demonstration network. */
-export function makeDemoLocation(latitude: number, longitude: number, floorId: string): Location {
-  return Location.create((b) => {
-    b.latitude = latitude;
-    b.longitude = longitude;
-    b.floorId = floorId;
-    b.mapKey = DEMO_MAP_KEY;
-  });
-}
-
 const NODES: ReadonlyArray<readonly [floor: string, latitude: number, longitude: number]> = [
   ['1', 52.48918895, -1.88831654],
   ['1', 52.48924156, -1.88825995],
@@ -75,7 +62,7 @@ const FLOOR_CHANGE_WEIGHT = 3;
 
 export const DemoIndoorNetwork = {
   nodes(): readonly Location[] {
-    return NODES.map(([floor, lat, lon]) => makeDemoLocation(lat, lon, floor));
+    return NODES.map(([floor, lat, lon]) => Location.make(lat, lon, floor));
   },
 
   edgeWeight(a: Location, b: Location): number {

@@ -1,7 +1,6 @@
 import type { CoreEntity } from '../models/core-entity';
-import type { Location } from '../models/ips';
+import { Location } from '../models/ips';
 import { LocationExtension } from './location-extension';
-import { makeDemoLocation } from './demo-indoor-network';
 
 const byDisplayName = (a: CoreEntity, b: CoreEntity) =>
   a.displayName < b.displayName ? -1 : a.displayName > b.displayName ? 1 : 0;
@@ -26,7 +25,7 @@ export function sortEntitiesByDistance(
       l.ipsFloorId != null &&
       l.ipsFloorId === location.floorId
     ) {
-      const there = makeDemoLocation(l.latitude, l.longitude, l.ipsFloorId).rebuild(
+      const there = Location.make(l.latitude, l.longitude, l.ipsFloorId).rebuild(
         (b) => (b.mapKey = '__IGNORE__'),
       );
       const distance = Math.abs(LocationExtension.distance(location, there));

@@ -30,6 +30,19 @@ describe('distance', () => {
 });
 
 describe('demo route network', () => {
+  it("makes positions of its own map, with the builder's defaults otherwise", () => {
+    const made = Location.make(52.48918895, -1.88831654, '1');
+    expect([made.latitude, made.longitude, made.floorId, made.uncertaintyRadius]).toEqual([
+      52.48918895,
+      -1.88831654,
+      '1',
+      0,
+    ]);
+    expect(made.mapKey).not.toBeNull();
+    expect(new Set(DemoIndoorNetwork.nodes().map((n) => n.mapKey))).toEqual(new Set([made.mapKey]));
+    expect(at(52.48918895, -1.88831654, '1').mapKey).toBeNull();
+  });
+
   it('weighs a floor change by 3', () => {
     const node = (floor: string, i: number) =>
       DemoIndoorNetwork.nodes().filter((n) => n.floorId === floor)[i]!;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { listen } from '../../core/streams/listen';
 import { Location } from '../../core_api/models/ips';
 import { Heading } from '../../core_api/models/ips';
-import { DemoIndoorNetwork, makeDemoLocation } from '../../core_api/rules/demo-indoor-network';
+import { DemoIndoorNetwork } from '../../core_api/rules/demo-indoor-network';
 import { builtInRoute, IndoorLocationService, LOCATION_STALE_MILLISECONDS } from './indoor-location-service';
 
 const at = (latitude: number, longitude: number, floorId = 'F1') =>
@@ -123,7 +123,7 @@ describe('IndoorLocationService.findRoute', () => {
     service.setPositioningAvailable(true);
     const path = await service.findRoute(
       node('0', 3),
-      makeDemoLocation(node('1', 0).latitude, node('1', 0).longitude, '1'),
+      Location.make(node('1', 0).latitude, node('1', 0).longitude, '1'),
     );
     const floorsCrossed = path.segments.filter(
       (s) => s.startCoordinates.floorId !== s.endCoordinates.floorId,
@@ -143,12 +143,12 @@ describe('IndoorLocationService.findRoute', () => {
     const service = new IndoorLocationService();
     service.setPositioningAvailable(true);
     service.updateLocation(node('1', 0));
-    expect(() => builtInRoute(node('1', 0), makeDemoLocation(0, 0, 'nowhere'))).toThrow(
+    expect(() => builtInRoute(node('1', 0), Location.make(0, 0, 'nowhere'))).toThrow(
       expect.objectContaining({ code: 'LOCATION_NOT_FOUND' }) as Error,
     );
     const direct = builtInRoute(node('1', 0), node('1', 1));
     service.routeFinder = () => Promise.resolve(direct);
-    expect(await service.findRoute(makeDemoLocation(0, 0, 'nowhere'))).toBe(direct);
+    expect(await service.findRoute(Location.make(0, 0, 'nowhere'))).toBe(direct);
     service.close();
   });
 });

@@ -1,8 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { format } from 'date-fns';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Bloc } from '../../core/bloc/bloc';
+import { DateTime } from '../../core/time/date-time';
+import { CalendarWeek } from '../../core/values/calendar-week';
 import { overlayRoute } from '../../core/navigation/route';
 import { listen } from '../../core/streams/listen';
 import { ReplayLatestSubject } from '../../core/streams/replay-latest-subject';
@@ -16,7 +18,8 @@ import { DiagonalLinePainter } from '../painters/painters';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
-import { calendarWeekStart, type CalendarDayStatus } from './day-cell-rules';
+import type { CalendarDayStatus } from './day-cell-rules';
+import { NARROW_WEEKDAYS } from './narrow-weekdays';
 import { StatusDayCell } from './status-day-cell';
 import { CalendarDialogFrame } from './week-picker-dialog';
 import { ViewTextStyles } from '../text/view-text-styles';
@@ -32,7 +35,7 @@ export const TODAY_NOT_AVAILABLE_BUTTON = 'Ok, got it';
 export const CANCEL_TEXT = 'Cancel';
 export const SET_TEXT = 'Set';
 
-const FIRST_DAY_OF_WEEK = 1;
+const STARTS_ON_MONDAY = true;
 
 const dayOf = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 const plusDays = (d: Date, n: number): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
@@ -171,13 +174,6 @@ export interface AvailabilityCalendarProps extends CalendarDayRules {
   readonly onCancel: () => void;
 }
 
-function narrowWeekdays(firstDayOfWeek: number): string[] {
-  // 4 January 1970 was a Sunday.
-  return Array.from({ length: 7 }, (_, i) =>
-    format(new Date(1970, 0, 4 + ((firstDayOfWeek + i) % 7)), 'EEEEE'),
-  );
-}
-
 function BoldParts(props: { readonly text: string; readonly bold: readonly string[] }): ReactNode {
   const words = props.text.split(/(\s+)/);
   return (
@@ -232,8 +228,10 @@ export function AvailabilityCalendar(props: AvailabilityCalendarProps): ReactNod
 
   const now = new Date();
   const today = dayOf(now);
-  const weekdays = useMemo(() => narrowWeekdays(FIRST_DAY_OF_WEEK), []);
-  const gridStart = calendarWeekStart(month, FIRST_DAY_OF_WEEK);
+  const firstWeek = CalendarWeek.from(DateTime.fromDate(month), STARTS_ON_MONDAY);
+  const weekdays = firstWeek.labelledDays(NARROW_WEEKDAYS).map(([, name]) => name);
+  const first = firstWeek.firstDay;
+  const gridStart = new Date(first.year, first.month - 1, first.day);
   const afterMonth = new Date(month.getFullYear(), month.getMonth() + 1, 1);
   const cellCount = Math.round((afterMonth.getTime() - gridStart.getTime()) / 86_400_000);
   const days = Array.from({ length: cellCount }, (_, i) => plusDays(gridStart, i));

@@ -1,21 +1,25 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { DateTime } from '../../core/time/date-time';
-import { DateTimeExtensions, plusCalendarDays } from '../../core/time/date-time-extensions';
-import { Week } from '../../core/values/week';
+import { DateTimeExtensions } from '../../core/time/date-time-extensions';
+import { CalendarWeek } from '../../core/values/calendar-week';
 import { VeyraIcon } from '../icons/veyra-icon';
 import { LARGE_SCREEN_CONTENT_WIDTH, WIDE_LAYOUT_BREAKPOINT } from '../layout/breakpoint-utils';
 import { useScaleFactor, useScreenWidth } from '../layout/media-query';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
-import { offScreen } from './week-strip';
+import { NARROW_WEEKDAYS } from './narrow-weekdays';
+import { offScreen, weekRangeText } from './week-strip';
 import { ViewTextStyles } from '../text/view-text-styles';
 
 const fmt = DateTimeExtensions.formatted;
 
-/** A day at local midnight from its calendar reading, whatever zone it was made in. */
-const calendarDay = (d: DateTime): DateTime => DateTime.local(d.year, d.month, d.day);
+/** The wall-clock day of a time at midnight in UTC, as the weeks hold their days. */
+const wallClockDay = (d: DateTime): DateTime =>
+  DateTimeExtensions.midnight(DateTimeExtensions.wallClockAsUtc(d));
+/** Such a day at local midnight, as the callers take a picked day. */
+const localDay = (d: DateTime): DateTime => DateTime.local(d.year, d.month, d.day);
 
 /** Each day cell's width: the screen, or the content width on a large screen, in seven whole parts. */
 export function dayCellWidth(screenWidth: number): number {
@@ -24,18 +28,18 @@ export function dayCellWidth(screenWidth: number): number {
 }
 
 /** Whether the strip links back a week: never before the current week when the past is blocked. */
-export function showsPreviousWeek(week: Week, blockPast: boolean, now: DateTime = DateTime.now()): boolean {
-  if (!blockPast) return true;
-  const current = Week.from(calendarDay(now), week.firstDayOfWeek);
-  return calendarDay(week.firstDay).isAfter(calendarDay(current.firstDay));
+export function showsPreviousWeek(
+  week: CalendarWeek,
+  blockPast: boolean,
+  now: DateTime = DateTime.now(),
+): boolean {
+  return !blockPast || week.firstDay.isAfter(CalendarWeek.from(now, week.startsOnMonday).firstDay);
 }
 
 /** "Today, 6 January, 2027" or "Thursday, 7 January, 2027". */
 export function selectedDayLabel(day: DateTime, today: DateTime): string {
   return day.equals(today) ? `Today${fmt(day, ', d MMMM, yyyy')}` : fmt(day, 'EEEE, d MMMM, yyyy');
 }
-
-const weekLabel = (week: Week) => `${fmt(week.firstDay, 'd MMM')} - ${fmt(week.lastDay, 'd MMM')}`;
 
 /** A ring with a diagonal stroke over a day cell. */
 function UnavailableMark(props: { readonly color: string }): ReactNode {
@@ -55,7 +59,7 @@ function UnavailableMark(props: { readonly color: string }): ReactNode {
 export function WeekDayPicker(props: {
   date: DateTime;
   onDateChanged: (day: DateTime) => void;
-  firstDayOfWeek: number;
+  startsOnMonday: boolean;
   blockPast?: boolean;
   lastDate?: DateTime | null;
   offsetMinutes?: number;
@@ -68,24 +72,26 @@ export function WeekDayPicker(props: {
   const cell = dayCellWidth(useScreenWidth());
   const blockPast = props.blockPast ?? false;
   const lastDate = props.lastDate ?? null;
-  const week = Week.from(calendarDay(props.date), props.firstDayOfWeek);
-  const first = calendarDay(week.firstDay);
-  const previous = new Week(plusCalendarDays(first, -7), week.firstDayOfWeek);
-  const next = new Week(plusCalendarDays(first, 7), week.firstDayOfWeek);
+  const week = CalendarWeek.from(props.date, props.startsOnMonday);
+  const { previous, next } = week;
+  const lastDay = lastDate === null ? null : wallClockDay(lastDate);
   const showPrevious = showsPreviousWeek(week, blockPast);
-  const showNext = lastDate === null || !calendarDay(next.firstDay).isAfter(calendarDay(lastDate));
+  const showNext = lastDay === null || !next.firstDay.isAfter(lastDay);
   const now = DateTimeExtensions.plusMinutes(DateTime.now(), props.offsetMinutes ?? 0);
-  const today = calendarDay(now);
+  const today = wallClockDay(now);
+  const selectedDay = wallClockDay(props.date);
+  // Back from a later week, the current one opens on today rather than on a blocked day.
+  const previousDay = blockPast && previous.firstDay.isBefore(today) ? today : previous.firstDay;
 
-  const link = (target: Week, icon: 'Back' | 'Forward', label: string, day: DateTime) => (
+  const link = (target: CalendarWeek, icon: 'Back' | 'Forward', label: string, day: DateTime) => (
     <ButtonBase
-      onClick={() => props.onDateChanged(day)}
+      onClick={() => props.onDateChanged(localDay(day))}
       sx={{ gap: 1, padding: '4px 8px', color: palette.primary }}
     >
       <span style={offScreen}>{label}: </span>
       {icon === 'Back' && <VeyraIcon icon="Back" size={16} color={palette.primary} />}
       <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }}>
-        {weekLabel(target)}
+        {weekRangeText(target)}
       </span>
       {icon === 'Forward' && <VeyraIcon icon="Forward" size={16} color={palette.primary} />}
     </ButtonBase>
@@ -94,18 +100,16 @@ export function WeekDayPicker(props: {
   return (
     <div style={{ background: palette.white }} data-week-day-picker>
       <div style={{ display: 'flex', minHeight: 24, alignItems: 'center' }}>
-        {showPrevious && link(previous, 'Back', 'Previous week', previous.firstDay)}
+        {showPrevious && link(previous, 'Back', 'Previous week', previousDay)}
         <span style={{ flex: 1 }} />
         {showNext && link(next, 'Forward', 'Next week', next.firstDay)}
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }} role="group" aria-label="Days">
-        {Array.from({ length: 7 }, (_, i) => {
-          const day = plusCalendarDays(first, i);
-          if (lastDate !== null && day.isAfter(calendarDay(lastDate)))
-            return <span key={i} style={{ width: cell }} />;
+        {week.labelledDays(NARROW_WEEKDAYS).map(([day, weekday], i) => {
+          if (lastDay !== null && day.isAfter(lastDay)) return <span key={i} style={{ width: cell }} />;
           const isToday = day.equals(today);
           const blocked = blockPast && day.isBefore(today);
-          const selected = day.equals(calendarDay(props.date));
+          const selected = day.equals(selectedDay);
           const weekend = day.weekday >= 6;
           const muted = weekend || day.isBefore(today);
           const size = 32 * scale;
@@ -128,12 +132,12 @@ export function WeekDayPicker(props: {
                   color: palette.foreground,
                 }}
               >
-                {fmt(day, 'EEEEE')}
+                {weekday}
               </span>
               <ButtonBase
                 disabled={blocked}
                 aria-pressed={selected}
-                onClick={() => props.onDateChanged(day)}
+                onClick={() => props.onDateChanged(localDay(day))}
                 sx={{
                   width: size,
                   height: size,
@@ -148,7 +152,7 @@ export function WeekDayPicker(props: {
               >
                 {day.day}
                 <span style={offScreen}>{fmt(day, ', EEEE d MMMM')}</span>
-                {!blocked && props.isMarked?.(day) === true && (
+                {!blocked && props.isMarked?.(localDay(day)) === true && (
                   <>
                     <span style={offScreen}>, not available</span>
                     <UnavailableMark color={palette.warning} />
@@ -169,7 +173,7 @@ export function WeekDayPicker(props: {
               color: palette.foreground,
             }}
           >
-            {selectedDayLabel(calendarDay(props.date), today)}
+            {selectedDayLabel(selectedDay, today)}
           </div>
           <div style={{ height: 24 }} />
         </>

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type ReactNode } from 'react';
 import { DateTime } from '../../core/time/date-time';
 import { DateTimeExtensions } from '../../core/time/date-time-extensions';
-import { Week } from '../../core/values/week';
+import { CalendarWeek } from '../../core/values/calendar-week';
 import { useCloseDialog } from '../dialogs/dialog-close-bar';
 import { useDialogContext } from '../dialogs/dialog-context';
 import { VeyraIcon } from '../icons/veyra-icon';
@@ -23,53 +23,55 @@ export const offScreen = {
   whiteSpace: 'nowrap',
 } as const;
 
-function plusDays(d: DateTime, days: number): DateTime {
-  return d.isUtc
-    ? DateTime.utc(d.year, d.month, d.day + days)
-    : DateTime.local(d.year, d.month, d.day + days);
+const lastDayOf = (week: CalendarWeek): DateTime => week.days[6]!;
+
+/** Times as the weeks read them: the same wall clock in UTC. */
+const wallClock = (d: DateTime): DateTime => DateTimeExtensions.wallClockAsUtc(d);
+
+export function weekRangeText(week: CalendarWeek): string {
+  return `${fmt(week.firstDay, 'd MMM')} - ${fmt(lastDayOf(week), 'd MMM')}`;
 }
 
-export function weekRangeText(week: Week): string {
-  return `${fmt(week.firstDay, 'd MMM')} - ${fmt(week.lastDay, 'd MMM')}`;
-}
-
-function shifted(week: Week, days: number): Week {
-  return new Week(plusDays(week.firstDay, days), week.firstDayOfWeek);
+/** Whether the week has not ended by `now`. */
+function endsAfter(week: CalendarWeek, now: DateTime): boolean {
+  return week.next.firstDay.isAfter(wallClock(now));
 }
 
 /** The previous week ended before now, or the next one starts after the last date. */
-export function weekStripArrows(week: Week, lastDate: DateTime | null, now: DateTime = DateTime.now()) {
-  const previous = shifted(week, -7);
-  const next = shifted(week, 7);
+export function weekStripArrows(
+  week: CalendarWeek,
+  lastDate: DateTime | null,
+  now: DateTime = DateTime.now(),
+) {
+  const { previous, next } = week;
   return {
-    previous: plusDays(previous.lastDay, 1).isAfter(now) ? previous : null,
-    next: lastDate === null || !lastDate.isBefore(next.firstDay) ? next : null,
+    previous: endsAfter(previous, now) ? previous : null,
+    next: lastDate === null || !wallClock(lastDate).isBefore(next.firstDay) ? next : null,
   };
 }
 
 /** A week can be picked unless it ended before now or starts after the last date. */
-function pickable(week: Week, lastDate: DateTime | null): boolean {
+function pickable(week: CalendarWeek, lastDate: DateTime | null): boolean {
   return (
-    plusDays(week.lastDay, 1).isAfter(DateTime.now()) &&
-    (lastDate === null || !lastDate.isBefore(week.firstDay))
+    endsAfter(week, DateTime.now()) && (lastDate === null || !wallClock(lastDate).isBefore(week.firstDay))
   );
 }
 
-function WeekGrid(props: { week: Week; lastDate: DateTime | null }): ReactNode {
+function WeekGrid(props: { week: CalendarWeek; lastDate: DateTime | null }): ReactNode {
   const palette = usePalette();
   const close = useCloseDialog();
   const [selected, setSelected] = useState(props.week);
   const [month, setMonth] = useState(() =>
-    DateTime.local(props.week.firstDay.year, props.week.firstDay.month, 1),
+    DateTime.utc(props.week.firstDay.year, props.week.firstDay.month, 1),
   );
-  const weeks: Week[] = [];
-  const end = DateTime.local(month.year, month.month + 1, 1);
-  for (let w = Week.from(month, props.week.firstDayOfWeek); w.firstDay.isBefore(end); w = shifted(w, 7))
+  const weeks: CalendarWeek[] = [];
+  const end = DateTime.utc(month.year, month.month + 1, 1);
+  for (let w = CalendarWeek.from(month, props.week.startsOnMonday); w.firstDay.isBefore(end); w = w.next)
     weeks.push(w);
-  const previousMonth = DateTime.local(month.year, month.month - 1, 1);
-  const nextMonth = DateTime.local(month.year, month.month + 1, 1);
-  const canGoBack = !DateTime.local(month.year, month.month, 0).isBefore(props.week.firstDay);
-  const canGoOn = props.lastDate === null || nextMonth.isBefore(props.lastDate);
+  const previousMonth = DateTime.utc(month.year, month.month - 1, 1);
+  const nextMonth = DateTime.utc(month.year, month.month + 1, 1);
+  const canGoBack = !DateTime.utc(month.year, month.month, 0).isBefore(props.week.firstDay);
+  const canGoOn = props.lastDate === null || nextMonth.isBefore(wallClock(props.lastDate));
   const header = textStyleCss(VeyraText.subtitle3Style);
   // An unavailable month leaves its button's space empty.
   const monthButton = (label: string, icon: 'Back' | 'Forward', enabled: boolean, go: () => void) => (
@@ -111,13 +113,13 @@ function WeekGrid(props: { week: Week; lastDate: DateTime | null }): ReactNode {
               }}
             >
               <span style={offScreen}>{weekRangeText(w)}</span>
-              {Array.from({ length: 7 }, (_, i) => (
+              {w.days.map((day, i) => (
                 <span
                   key={i}
                   aria-hidden
                   style={{ flex: 1, height: 36, lineHeight: '36px', textAlign: 'center' }}
                 >
-                  {plusDays(w.firstDay, i).day}
+                  {day.day}
                 </span>
               ))}
             </ButtonBase>
@@ -145,15 +147,15 @@ function WeekGrid(props: { week: Week; lastDate: DateTime | null }): ReactNode {
 
 /** A bar with the week's range between a previous-week and a next-week arrow. */
 export function WeekStrip(props: {
-  week: Week;
-  onSelected: (week: Week) => void;
+  week: CalendarWeek;
+  onSelected: (week: CalendarWeek) => void;
   lastDate: DateTime | null;
 }): ReactNode {
   const palette = usePalette();
   const dialogs = useDialogContext();
   const { previous, next } = weekStripArrows(props.week, props.lastDate);
   const { lastDate, onSelected } = props;
-  const arrow = (label: string, icon: 'Back' | 'Forward', target: Week | null) => (
+  const arrow = (label: string, icon: 'Back' | 'Forward', target: CalendarWeek | null) => (
     <ButtonBase
       aria-label={label}
       disabled={target === null}
@@ -163,13 +165,13 @@ export function WeekStrip(props: {
       <VeyraIcon icon={icon} color={target === null ? 'transparent' : palette.primary} />
     </ButtonBase>
   );
-  const View = ({ week }: { week: Week; date: Date }) => <WeekGrid week={week} lastDate={lastDate} />;
+  const View = ({ week }: { week: CalendarWeek; date: Date }) => <WeekGrid week={week} lastDate={lastDate} />;
   return (
     <div style={{ display: 'flex', alignItems: 'center' }} data-week-strip>
       {arrow('Previous week', 'Back', previous)}
       <ButtonBase
         onClick={() =>
-          void WeekPickerDialog.show<Week>(dialogs, props.week, new Date(), View).then((picked) => {
+          void WeekPickerDialog.show<CalendarWeek>(dialogs, props.week, new Date(), View).then((picked) => {
             if (picked !== undefined) onSelected(picked);
           })
         }

@@ -10,7 +10,7 @@ import { Duration } from '../../core/time/duration';
 import type { ReservationClient } from '../../core_api/clients/reservation-client';
 import type { Reservation } from '../../core_api/models/reservation';
 import {
-  ReservationConfigExtension,
+  withEntityTypeDefaults,
   type ReservationEntityType,
 } from '../../core_api/models/reservation-entity-type';
 import type { BuildingContextService } from '../../core_app/shared/building-context-service';
@@ -88,7 +88,7 @@ export class ReservationExtendBloc extends ReservationCommandsBloc {
       // A type carried by the entity may hold only its ISO durations.
       async (reservation: Reservation) => {
         const type = await reservationEntityTypeOf(this.client, this.buildingContext, reservation);
-        return type === null ? null : ReservationConfigExtension.withDefaults(type);
+        return type === null ? null : withEntityTypeDefaults(type);
       },
       { input: this.reservation },
     );

@@ -47,7 +47,7 @@ import {
 } from './reservation-validation-listener';
 
 export const SELECT_A_DAY_TITLE = 'Select a day';
-const FIRST_DAY_OF_WEEK = 1;
+const STARTS_ON_MONDAY = true;
 
 function isPickerArguments(value: unknown): value is SingleDatePickerArguments {
   return (
@@ -221,7 +221,7 @@ function WeekStripPicker(props: {
   return (
     <WeekDayPicker
       date={props.date}
-      firstDayOfWeek={FIRST_DAY_OF_WEEK}
+      startsOnMonday={STARTS_ON_MONDAY}
       blockPast
       lastDate={lastSelectableDay(props.args.entityType)}
       showLabel={props.showLabel}

@@ -22,7 +22,7 @@ export const CALENDAR_OPTION = 'Calendar';
 export const TIME_OPTION = 'Time';
 export const DATE_TIME_SWITCH_MS = 500;
 const RESIZE_MS = 250;
-const FIRST_DAY_OF_WEEK = 1;
+const STARTS_ON_MONDAY = true;
 
 const fromLeft = keyframes`
   from { transform: translateX(-100%); opacity: 0; }
@@ -75,7 +75,7 @@ export function DateTimePicker(props: {
   const incoming = showCalendar ? (
     <WeekDayPicker
       date={props.date}
-      firstDayOfWeek={FIRST_DAY_OF_WEEK}
+      startsOnMonday={STARTS_ON_MONDAY}
       blockPast
       lastDate={props.lastDate}
       showLabel={false}

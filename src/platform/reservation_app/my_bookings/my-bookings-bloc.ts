@@ -11,7 +11,7 @@ import { DateTime } from '../../core/time/date-time';
 import { DateTimeExtensions, WeekExtension, plusCalendarDays } from '../../core/time/date-time-extensions';
 import { Duration } from '../../core/time/duration';
 import { deepEquals } from '../../core/values/equality';
-import { Week } from '../../core/values/week';
+import { CalendarWeek } from '../../core/values/calendar-week';
 import type { ReservationClient } from '../../core_api/clients/reservation-client';
 import {
   ReservationExtension,
@@ -66,22 +66,22 @@ export function isAllTypes(type: ReservationEntityType | null | undefined): bool
   return type == null || type.configName == null;
 }
 
-/** Midnight on the week's first calendar day in the device's zone, whatever zone the week was made in. */
-function weekStart(week: Week): DateTime {
+/** Midnight on the week's first calendar day in the device's zone. */
+function weekStart(week: CalendarWeek): DateTime {
   return DateTime.local(week.firstDay.year, week.firstDay.month, week.firstDay.day);
 }
 
 /** The address's key of the week shown, by its first day ("2027-01-04"). */
 export const WEEK_KEY = 'week';
 
-export function weekKey(week: Week): string {
+export function weekKey(week: CalendarWeek): string {
   const d = week.firstDay;
   const two = (n: number) => String(n).padStart(2, '0');
   return `${d.year}-${two(d.month)}-${two(d.day)}`;
 }
 
 /** The week of an address's first day, or null when the text is no calendar day. */
-export function weekFromKey(text: string | undefined, firstDayOfWeek: number): Week | null {
+export function weekFromKey(text: string | undefined, firstDayOfWeek: number): CalendarWeek | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
   if (!match) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
@@ -90,9 +90,9 @@ export function weekFromKey(text: string | undefined, firstDayOfWeek: number): W
   return weekOf(date, firstDayOfWeek);
 }
 
-/** The week that holds `day`, made from its wall-clock reading. */
-export function weekOf(day: DateTime, firstDayOfWeek: number): Week {
-  return Week.from(DateTimeExtensions.wallClockAsUtc(day), firstDayOfWeek);
+/** The week that holds `day`; a first-day index of 0 starts it on Sunday. */
+export function weekOf(day: DateTime, firstDayOfWeek: number): CalendarWeek {
+  return CalendarWeek.from(day, firstDayOfWeek !== 0);
 }
 
 function parseView(raw: string | null): MyBookingsView {
@@ -104,7 +104,7 @@ function parseView(raw: string | null): MyBookingsView {
 /** The user's own bookings of one week, their types, and the check-in, cancel and deep-link commands. */
 export class MyBookingsBloc extends Bloc {
   readonly selectedType = new ReplayLatestSubject<ReservationEntityType>(ALL_TYPES);
-  readonly week = new ReplayLatestSubject<Week>();
+  readonly week = new ReplayLatestSubject<CalendarWeek>();
   readonly actedReservation = new ReplayLatestSubject<Reservation>();
   private readonly selectedDayInput = new ReplayLatestSubject<DateTime>(
     DateTimeExtensions.midnight(DateTime.now()),
@@ -158,15 +158,15 @@ export class MyBookingsBloc extends Bloc {
   }
 
   /** [from, to) of the week, moved by the difference between the chosen zone and the device's. */
-  private range(week: Week): readonly [DateTime, DateTime] {
+  private range(week: CalendarWeek): readonly [DateTime, DateTime] {
     const offset = new Duration({ minutes: this.timeZones.timeZoneOffset });
     const start = weekStart(week);
     return [start.subtract(offset), plusCalendarDays(start, 7).subtract(offset)];
   }
 
-  get typeFilters(): DeferredOperation<Week, readonly ReservationEntityType[]> {
+  get typeFilters(): DeferredOperation<CalendarWeek, readonly ReservationEntityType[]> {
     return this.cached('typeFilters', () =>
-      DeferredOperation.future<Week, readonly ReservationEntityType[]>(
+      DeferredOperation.future<CalendarWeek, readonly ReservationEntityType[]>(
         this,
         async (week) => {
           const [from, to] = this.range(week!);
@@ -301,7 +301,7 @@ export class MyBookingsBloc extends Bloc {
     this.selectedDayInput.add(day);
   }
 
-  selectWeek = (week: Week): void => {
+  selectWeek = (week: CalendarWeek): void => {
     if (this.week.value?.equals(week) === true) return;
     this.week.add(week);
     // The tab opens its week while another tab is shown, whose address has no week.

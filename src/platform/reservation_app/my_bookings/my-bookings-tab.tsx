@@ -5,7 +5,7 @@ import { listen } from '../../core/streams/listen';
 import { DateTime } from '../../core/time/date-time';
 import { DateTimeExtensions } from '../../core/time/date-time-extensions';
 import { Duration } from '../../core/time/duration';
-import type { Week } from '../../core/values/week';
+import type { CalendarWeek } from '../../core/values/calendar-week';
 import { CurrentTimeLineView } from '../../core/workers/current-time-line-view';
 import { CoreEntityExtensions } from '../../core_api/models/core-entity-extensions';
 import {
@@ -58,8 +58,8 @@ import {
   WEEK_KEY,
 } from './my-bookings-bloc';
 
-// Weeks start on Monday in the module's locale.
-const FIRST_DAY_OF_WEEK = 1;
+// Weeks start on Monday in the module's locale (a first-day index, 0 for Sunday).
+const FIRST_DAY_OF_WEEK: number = 1;
 
 const NOT_FOUND: Readonly<Record<MyBookingsDeepLinkError, string>> = {
   checkInNotFound: 'We’re sorry but we can’t check you into this booking as it no longer exists.',
@@ -408,7 +408,7 @@ export function MyBookingsTab(): ReactNode {
   const width = useScreenWidth();
   const offset = useTimeZoneOffset();
   const view = useValue(bloc.view, bloc.view.value);
-  const week = useValue<Week>(bloc.week, bloc.week.value);
+  const week = useValue<CalendarWeek>(bloc.week, bloc.week.value);
   const selection = useValue(bloc.typeSelection, bloc.typeSelection.value);
   const day = useValue(bloc.selectedDay, bloc.selectedDay.value);
   const reservations = useValue(bloc.reservations.result, bloc.reservations.snapshot);
@@ -488,7 +488,7 @@ export function MyBookingsTab(): ReactNode {
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <WeekDayPicker
           date={day}
-          firstDayOfWeek={FIRST_DAY_OF_WEEK}
+          startsOnMonday={FIRST_DAY_OF_WEEK !== 0}
           offsetMinutes={offset}
           showLabel
           onDateChanged={(picked) => {

@@ -10,7 +10,7 @@ const OFFSET = 0;
 const TOP = 100;
 
 function timeline(options: { period?: Period; maximum?: Duration | null; scrollTop?: number } = {}) {
-  const bloc = { setPeriod: vi.fn(), updateTime: vi.fn(), commitEdit: vi.fn(), resetEdit: vi.fn() };
+  const bloc = { setPeriod: vi.fn(), updateTime: vi.fn(), commitPending: vi.fn(), cancelPending: vi.fn() };
   const bars = {
     current: null as string | null,
     show: vi.fn((text: string) => void (bars.current = text)),
@@ -46,11 +46,11 @@ describe('AvailabilityTimelineController', () => {
     expect(controller.label(40)).toBe('10:00 - 10:15');
     controller.tap(40);
     expect(bloc.setPeriod).toHaveBeenCalledWith(at(9, 45), at(10, 15));
-    expect(bloc.commitEdit).toHaveBeenCalledOnce();
+    expect(bloc.commitPending).toHaveBeenCalledOnce();
     // The click that ends a drag is no tap.
     controller.handleDown(TimeBound.End, 1);
     controller.tap(44);
-    expect([bloc.setPeriod.mock.calls.length, bloc.commitEdit.mock.calls.length]).toEqual([1, 1]);
+    expect([bloc.setPeriod.mock.calls.length, bloc.commitPending.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('moves a handle to the nearest row edge, once a row, for its own pointer only, and commits or resets', () => {
@@ -66,14 +66,14 @@ describe('AvailabilityTimelineController', () => {
     expect(bloc.updateTime.mock.calls).toEqual([[TimeBound.End, 660, zone]]);
     expect(controller.endDrag(8, true)).toBe(false);
     expect(controller.endDrag(7, true)).toBe(true);
-    expect([bloc.commitEdit.mock.calls.length, controller.getSnapshot().dragging]).toEqual([1, false]);
+    expect([bloc.commitPending.mock.calls.length, controller.getSnapshot().dragging]).toEqual([1, false]);
     expect(listener).toHaveBeenCalledTimes(2);
 
     controller.handleDown(TimeBound.Start, 9);
     controller.pointerMove(9, yOf(35));
     expect(bloc.updateTime).toHaveBeenLastCalledWith(TimeBound.Start, 525, zone);
     controller.endDrag(9, false);
-    expect([bloc.resetEdit.mock.calls.length, bloc.commitEdit.mock.calls.length]).toEqual([1, 1]);
+    expect([bloc.cancelPending.mock.calls.length, bloc.commitPending.mock.calls.length]).toEqual([1, 1]);
     expect(controller.holdsDrag).toBe(false);
   });
 
@@ -121,7 +121,7 @@ describe('AvailabilityTimelineController', () => {
       [TimeBound.Start, 525, zone],
       [TimeBound.End, 615, zone],
     ]);
-    expect([bloc.commitEdit.mock.calls.length, controller.holdsDrag]).toEqual([2, false]);
+    expect([bloc.commitPending.mock.calls.length, controller.holdsDrag]).toEqual([2, false]);
     expect(controller.handleKey(TimeBound.End, 'Enter')).toBe(false);
   });
 

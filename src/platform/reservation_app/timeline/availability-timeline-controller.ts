@@ -35,7 +35,7 @@ export interface TimelineInputs {
 }
 
 export interface AvailabilityTimelinePorts {
-  readonly bloc: Pick<TimelineAttendeesBloc, 'setPeriod' | 'updateTime' | 'commitEdit' | 'resetEdit'>;
+  readonly bloc: Pick<TimelineAttendeesBloc, 'setPeriod' | 'updateTime' | 'commitPending' | 'cancelPending'>;
   readonly bars: Pick<PlatformSnackBars, 'current' | 'show'>;
   readonly scroller: () => TimelineScroller | null;
 }
@@ -136,7 +136,7 @@ export class AvailabilityTimelineController {
   readonly tap = (row: number): void => {
     if (this.drag !== null) return;
     this.selectHalfHour(row);
-    this.ports.bloc.commitEdit();
+    this.ports.bloc.commitPending();
   };
 
   /**
@@ -181,7 +181,7 @@ export class AvailabilityTimelineController {
     this.drag = { data: { kind: 'handle', bound }, pointerId: -1, lastRow: at };
     this.enterRow(at + (key === 'ArrowUp' ? -1 : 1));
     this.drag = null;
-    this.ports.bloc.commitEdit();
+    this.ports.bloc.commitPending();
     return true;
   }
 
@@ -197,8 +197,8 @@ export class AvailabilityTimelineController {
     if (drag === null || drag.pointerId !== pointerId) return false;
     this.drag = null;
     this.set({ dragging: false });
-    if (commit) this.ports.bloc.commitEdit();
-    else this.ports.bloc.resetEdit();
+    if (commit) this.ports.bloc.commitPending();
+    else this.ports.bloc.cancelPending();
     return true;
   }
 

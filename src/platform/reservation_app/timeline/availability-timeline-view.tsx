@@ -372,7 +372,7 @@ export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): 
     const chosen = await show(attendees, displayed, timeline);
     if (chosen === null) return;
     bloc.setPeriod(chosen.from, chosen.to);
-    bloc.commitEdit();
+    bloc.commitPending();
     props.onPeriodChanged?.();
   };
 

@@ -155,14 +155,14 @@ export class ReservationTimeBloc extends Bloc {
     this.draft.setAllDay(shown.isAllDay === true);
   }
 
-  resetEdit(): void {
+  cancelPending(): void {
     this.editedReservation.add(null);
     this.draggedPeriod.add(null);
     const shown = this.reservation.value;
     if (shown !== null) this.reservation.add(shown);
   }
 
-  commitEdit(): void {
+  commitPending(): void {
     const edited = this.editedReservation.value;
     if (edited === null) return;
     this.editedReservation.add(null);

@@ -388,10 +388,10 @@ describe('ReservationTimeBloc', () => {
   it('posts one period change with the last dragged start, and nothing without a drag', async () => {
     const { bloc, events } = timeBloc();
     bloc.reservation.add(booking(at(10), at(11)));
-    bloc.commitEdit();
+    bloc.commitPending();
     bloc.updateTime(TimeBound.Start, 600 - 30, Duration.zero);
     bloc.updateTime(TimeBound.Start, 600 - 15, Duration.zero);
-    bloc.commitEdit();
+    bloc.commitPending();
     await turn();
     expect(
       events
