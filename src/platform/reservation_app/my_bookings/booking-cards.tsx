@@ -16,6 +16,7 @@ import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator, type VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
+import { EntityExtensions, type EntityType } from '../../core_ui/entities/entity-type-registry';
 import { LocationResourceImage } from '../../core_ui/images/location-resource-image';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { textStyleCss } from '../../core_ui/text/text-style';
@@ -138,11 +139,12 @@ function Header(props: { badge: ReactNode; title: string; time: string }): React
   );
 }
 
-export function PictureTile(props: { reservation: Reservation }): ReactNode {
+/** The resource's photo, else the picture of its type; the cards differ in how they find the type. */
+export function PictureTile(props: { reservation: Reservation; entityType: EntityType | null }): ReactNode {
   const entity = props.reservation.entity;
   if (entity === null) return null;
   const photo = entity.photo;
-  const image = ReservationEntityDetailsMixin.entityType(entity)?.poiImage ?? null;
+  const image = props.entityType?.poiImage ?? null;
   if (photo === null && image === null) return null;
   return (
     <span
@@ -164,7 +166,11 @@ export function PictureTile(props: { reservation: Reservation }): ReactNode {
   );
 }
 
-function BodyRow(props: { reservation: Reservation; main: ReactNode }): ReactNode {
+function BodyRow(props: {
+  reservation: Reservation;
+  main: ReactNode;
+  entityType: EntityType | null;
+}): ReactNode {
   const palette = usePalette();
   const r = props.reservation;
   const location = r.entity?.location;
@@ -173,7 +179,7 @@ function BodyRow(props: { reservation: Reservation; main: ReactNode }): ReactNod
     .join(', ');
   return (
     <span style={{ display: 'flex', gap: 12, alignItems: 'center', paddingRight: 48, minHeight: 40 }}>
-      <PictureTile reservation={r} />
+      <PictureTile reservation={r} entityType={props.entityType} />
       <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, color: palette.foreground }}>
         {r.displayName !== null && r.displayName !== '' && (
           <span
@@ -297,7 +303,13 @@ export function MyBookingItemCard(props: {
     <BookingCardFrame
       onTap={props.onTap}
       header={<Header badge={ReservationEntityDetailsMixin.myBookingBadge()} title={title} time={time} />}
-      body={<BodyRow reservation={r} main={r.entity?.displayName} />}
+      body={
+        <BodyRow
+          reservation={r}
+          main={r.entity?.displayName}
+          entityType={r.entity === null ? null : ReservationEntityDetailsMixin.entityType(r.entity)}
+        />
+      }
       lower={
         <LowerLine>
           <BookingStatusLine entityType={props.entityType} reservation={r} />
@@ -379,8 +391,8 @@ export function GroupBookingCard(
         : texts.bookedBy(initialsOf(last.reservedBy))
       : texts.bookedFor(initialsOf(last.reservedFor));
   const title = byMe ? `Group Booking${privacy}` : `${who}${privacy}`;
-  const plural =
-    ReservationEntityDetailsMixin.entityType(r.entity ?? ({} as never))?.pluralName ?? 'Resources';
+  const kind = r.entity === null ? null : EntityExtensions.entityType(r.entity);
+  const plural = kind?.pluralName ?? 'Resources';
   const main = byMe ? (
     <>
       <strong>{texts.multipleResources(plural)}</strong> ({members.length})
@@ -483,7 +495,7 @@ export function GroupBookingCard(
           time={time}
         />
       }
-      body={<BodyRow reservation={r} main={main} />}
+      body={<BodyRow reservation={r} main={main} entityType={kind} />}
       lower={byMe ? null : <LowerLine>{statusLine}</LowerLine>}
       menu={
         byMe ? undefined : (
