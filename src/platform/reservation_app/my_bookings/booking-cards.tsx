@@ -8,7 +8,7 @@ import { DateTime } from '../../core/time/date-time';
 import { formatEndTime } from '../../core/time/date-time-format';
 import { DateTimeExtensions } from '../../core/time/date-time-extensions';
 import { Duration } from '../../core/time/duration';
-import { ReservationExtension, type Reservation, type ReservedBy } from '../../core_api/models/reservation';
+import { ReservationExtension, type Reservation } from '../../core_api/models/reservation';
 import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
 import type { User } from '../../core_api/models/user';
 import { TimeZoneService } from '../../core_app/shared/time-zone-service';
@@ -29,6 +29,7 @@ import { strings } from '../l10n/reservation-localizations';
 import { ReservationActionsMenu, ReservationCheckAction } from '../reservation-actions-menu';
 import { showReservationCancelDialog, showReservationEndNowDialog } from '../reservation-dialogs';
 import { ReservationEntityDetailsMixin } from '../resource-pins';
+import { ReservedByExtension } from '../reservation-rules';
 import {
   BookingCancelledPage,
   BookingEndedPage,
@@ -47,13 +48,6 @@ const fmt = DateTimeExtensions.formatted;
 export function bookingTimeText(from: DateTime, to: DateTime, offsetMinutes: number): string {
   const shift = new Duration({ minutes: offsetMinutes });
   return `${fmt(from.add(shift), 'HH:mm')} - ${formatEndTime(to.add(shift))}`;
-}
-
-/** First letters of the first and the last word; "" for an empty name. */
-export function initialsOf(person: Pick<ReservedBy, 'displayName'> | null): string {
-  const parts = (person?.displayName ?? '').split(' ').filter((p) => p !== '');
-  if (parts.length === 0) return '';
-  return `${parts[0]![0]}${parts[parts.length - 1]![0]}`;
 }
 
 export const isPrivate = (r: Reservation): boolean => r.privacy?.name === 'private';
@@ -388,8 +382,8 @@ export function GroupBookingCard(
     last.reservedFor?.id === userId
       ? last.reservedBy?.id === userId
         ? 'My Booking'
-        : texts.bookedBy(initialsOf(last.reservedBy))
-      : texts.bookedFor(initialsOf(last.reservedFor));
+        : texts.bookedBy(ReservedByExtension.initials(last.reservedBy))
+      : texts.bookedFor(ReservedByExtension.initials(last.reservedFor));
   const title = byMe ? `Group Booking${privacy}` : `${who}${privacy}`;
   const kind = r.entity === null ? null : EntityExtensions.entityType(r.entity);
   const plural = kind?.pluralName ?? 'Resources';
