@@ -15,7 +15,7 @@ import { useStream } from '../app_core/use-stream';
 import type { VeyraAppModule } from '../core_app/module/veyra-app-module';
 import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { ImageCard } from '../core_ui/containers/image-card';
-import { EntityTypeRegistry } from '../core_ui/entities/entity-type-registry';
+import { EntityExtensions, EntityTypeRegistry } from '../core_ui/entities/entity-type-registry';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { LocationResourceImage } from '../core_ui/images/location-resource-image';
 import { tryGetImageAsset } from '../core_ui/images/veyra-images';
@@ -147,7 +147,7 @@ function Features(): ReactNode {
 /** The resource's photo, else its catalogue type's picture, else the app's picture of its kind. */
 function bookingImage(entity: CoreEntity): ReactNode {
   if (entity.photo !== null) return <LocationResourceImage key={entity.photo.id} photo={entity.photo} />;
-  const typeImage = EntityTypeRegistry.instance.entityTypeOf(entity)?.poiImage ?? null;
+  const typeImage = EntityExtensions.entityType(entity)?.poiImage ?? null;
   return tryGetImageAsset(typeImage ?? buildDashboardImage(entity.entityTypeConfigName), 'cover');
 }
 

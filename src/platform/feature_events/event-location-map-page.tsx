@@ -4,7 +4,7 @@ import { useBloc, usePage } from '../app_core/page-mixins';
 import { CoreEntityExtensions } from '../core_api/models/core-entity-extensions';
 import { usePageHeader } from '../core_app/module/module-page-frame';
 import { useStream } from '../app_core/use-stream';
-import { EntityTypeRegistry, indoorLocationOf } from '../core_ui/entities/entity-type-registry';
+import { EntityExtensions, indoorLocationOf } from '../core_ui/entities/entity-type-registry';
 import { LocationResourceImage } from '../core_ui/images/location-resource-image';
 import { tryGetImageAsset } from '../core_ui/images/veyra-images';
 import { FloorPlanView } from '../core_ui/map/floor-plan-view';
@@ -50,8 +50,7 @@ export function EventLocationMapPage(): ReactNode {
       : (loaded.subtypeDisplayName ??
         CoreEntityExtensions.subtype(loaded)?.displayName ??
         loaded.entityTypeDisplayName);
-  const typePicture =
-    loaded === null ? null : (EntityTypeRegistry.instance.entityTypeOf(loaded)?.poiImage ?? null);
+  const typePicture = loaded === null ? null : (EntityExtensions.entityType(loaded)?.poiImage ?? null);
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       <div style={{ position: 'absolute', inset: 0 }}>

@@ -1,7 +1,7 @@
 import { CoreLocalizationsEn, type CoreLocalizations } from '../core/l10n/core-localizations';
 import type { CoreEntity } from '../core_api/models/core-entity';
 import { CoreEntityExtensions } from '../core_api/models/core-entity-extensions';
-import { EntityTypeRegistry } from '../core_ui/entities/entity-type-registry';
+import { EntityExtensions } from '../core_ui/entities/entity-type-registry';
 
 export const DESK_TYPE_NAME = 'Motion - desk';
 
@@ -60,7 +60,7 @@ export const EntityDetailsMixin = {
   },
   /** The picture of the entity's kind, as an asset path. */
   typePicture(e: CoreEntity): string | null {
-    return EntityTypeRegistry.instance.entityTypeOf(e)?.poiImage ?? null;
+    return EntityExtensions.entityType(e)?.poiImage ?? null;
   },
   hasTypePicture(e: CoreEntity): boolean {
     return EntityDetailsMixin.typePicture(e) !== null;

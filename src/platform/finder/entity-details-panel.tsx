@@ -3,7 +3,7 @@ import { useBloc, usePage } from '../app_core/page-mixins';
 import type { CoreEntity } from '../core_api/models/core-entity';
 import { CoreEntityExtensions } from '../core_api/models/core-entity-extensions';
 import { useStream } from '../app_core/use-stream';
-import { EntityTypeRegistry, type EntityType } from '../core_ui/entities/entity-type-registry';
+import { EntityExtensions, type EntityType } from '../core_ui/entities/entity-type-registry';
 import {
   OccupancyDot,
   OCCUPIED_TEXT,
@@ -264,7 +264,7 @@ export function EntityDetailsScrollView(props: {
   scrollRef?: RefObject<HTMLDivElement | null>;
 }): ReactNode {
   const large = useIsLargeScreen();
-  const type = EntityTypeRegistry.instance.entityTypeOf(props.entity);
+  const type = EntityExtensions.entityType(props.entity);
   return (
     <div ref={props.scrollRef} style={{ height: '100%', overflowY: 'auto' }}>
       {!large && (

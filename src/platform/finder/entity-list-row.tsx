@@ -7,7 +7,7 @@ import type { CoreEntity } from '../core_api/models/core-entity';
 import { VeyraNavigatorContext } from '../core_app/router/veyra-navigator';
 import { AlertDialog, AlertTextButton, ALERT_BARRIER_COLOR } from '../core_ui/dialogs/alert-dialog';
 import { useDialogContext, WithOpenerScopes, type DialogContext } from '../core_ui/dialogs/dialog-context';
-import { EntityTypeRegistry, type EntityType } from '../core_ui/entities/entity-type-registry';
+import { EntityExtensions, type EntityType } from '../core_ui/entities/entity-type-registry';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
@@ -70,7 +70,7 @@ export function EntityListRow(props: {
       return;
     }
     bloc.selectEntity(entity);
-    bloc.selectEntityType(EntityTypeRegistry.instance.entityTypeOf(entity));
+    bloc.selectEntityType(EntityExtensions.entityType(entity));
     if (moduleNavigator !== null) moduleNavigator.pop();
     else navigator.maybePop();
   };

@@ -3,7 +3,7 @@ import { useBloc, usePage } from '../app_core/page-mixins';
 import { DateTime } from '../core/time/date-time';
 import type { RecentEntityEntry, RecentEntityGroups } from '../core_api/models/recent-entity';
 import { useStream } from '../app_core/use-stream';
-import { EntityTypeRegistry, type EntityType } from '../core_ui/entities/entity-type-registry';
+import { EntityExtensions, type EntityType } from '../core_ui/entities/entity-type-registry';
 import { CenteredLoader } from '../core_ui/loaders/centered-loader';
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
@@ -97,7 +97,7 @@ export function EntitySearchHistoryPanel(props: { entityType: EntityType; today?
               >
                 <EntityListRow
                   entity={entry.entity}
-                  entityType={EntityTypeRegistry.instance.entityTypeOf(entry.entity)}
+                  entityType={EntityExtensions.entityType(entry.entity)}
                   highlighted={entry.isHighlighted}
                 />
               </div>

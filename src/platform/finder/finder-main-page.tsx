@@ -12,7 +12,7 @@ import { UserApplicationSettingsManager } from '../core_app/settings/user-applic
 import { useStream } from '../app_core/use-stream';
 import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { EntityDropdown } from '../core_ui/entities/entity-dropdown';
-import { EntityTypeRegistry, indoorLocationOf } from '../core_ui/entities/entity-type-registry';
+import { EntityExtensions, indoorLocationOf } from '../core_ui/entities/entity-type-registry';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { useMaybeShell } from '../core_ui/shell/shell';
 import { VeyraAppBar, type VeyraAppBarProps } from '../core_ui/shell/veyra-app-bar';
@@ -497,7 +497,7 @@ export function FinderMapView(props: {
           const found = typeof marker.tag === 'string' ? bloc.entityForMarker(marker.tag) : null;
           if (found === null) return;
           position.setFollowing(false);
-          const kind = props.selectedType?.entityType ?? EntityTypeRegistry.instance.entityTypeOf(found);
+          const kind = props.selectedType?.entityType ?? EntityExtensions.entityType(found);
           if (kind !== null) bloc.selectEntityType(kind, props.selectedType !== null);
         }}
         onArrivalChanged={(arrived) => wayfinding.setArrived(arrived)}

@@ -1,6 +1,6 @@
 import type { CoreEntity } from '../core_api/models/core-entity';
 import type { Location } from '../core_api/models/ips';
-import { EntityTypeRegistry, type EntityType } from '../core_ui/entities/entity-type-registry';
+import { EntityExtensions, type EntityType } from '../core_ui/entities/entity-type-registry';
 import { FINDER_MODULE_NAME } from './finder-routes';
 import type { LocationEntitySearchBloc } from './location-entity-search-bloc';
 import type { WayfindingService } from './wayfinding-service';
@@ -186,7 +186,7 @@ export class FinderPanelController {
           this.show(this.typeBar(type));
         });
       case 'entity': {
-        const kind = EntityTypeRegistry.instance.entityTypeOf(bar.entity);
+        const kind = EntityExtensions.entityType(bar.entity);
         return header(bar.entity.displayName || kind?.name || '', () => {
           bloc.selectEntity(null);
           if (bar.fromList) {
@@ -198,7 +198,7 @@ export class FinderPanelController {
         });
       }
       case 'navigation': {
-        const kind = EntityTypeRegistry.instance.entityTypeOf(bar.destination);
+        const kind = EntityExtensions.entityType(bar.destination);
         return header(bar.destination.displayName || kind?.name || '', () => this.stopNavigation(), {
           leading: 'close',
         });

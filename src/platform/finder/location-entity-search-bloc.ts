@@ -44,6 +44,7 @@ import type { PositionContextService } from '../core_app/shared/position-context
 import type { RecentEntities } from '../core_app/shared/recent-entities';
 import {
   assetEntityType,
+  EntityExtensions,
   EntityTypeRegistry,
   type EntityType,
 } from '../core_ui/entities/entity-type-registry';
@@ -565,7 +566,7 @@ export class LocationEntitySearchBloc extends Bloc {
     const items = (await this.locationService.searchEntities(request))?.items ?? [];
     const first = items[0];
     if (first === undefined) throw new Error(DEEP_LINKED_POI_NOT_FOUND);
-    const kind = EntityTypeRegistry.instance.entityTypeOf(first);
+    const kind = EntityExtensions.entityType(first);
     if (kind !== null) this.selectEntityType(kind, true);
     void this.floorsBloc.selectFloor(first.location?.ipsFloorId ?? null);
     this.highlightEntity(first);

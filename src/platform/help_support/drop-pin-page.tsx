@@ -9,7 +9,7 @@ import { useStream } from '../app_core/use-stream';
 import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { IconActionTile } from '../core_ui/buttons/icon-action-tile';
 import { OutlinedChip } from '../core_ui/buttons/outlined-chip';
-import { EntityTypeRegistry } from '../core_ui/entities/entity-type-registry';
+import { EntityExtensions } from '../core_ui/entities/entity-type-registry';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { useIsLargeScreen } from '../core_ui/layout/breakpoint-utils';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
@@ -41,7 +41,7 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 /** The two lines of the confirm bar for a selection. */
 export function selectionLines(selection: RequestLocation): readonly [string, string] {
   const entity: CoreEntity = selection.entity;
-  const type = EntityTypeRegistry.instance.entityTypeOf(entity);
+  const type = EntityExtensions.entityType(entity);
   const pin = selection.pinnedLocation;
   if (pin === null) {
     const kind = CoreEntityExtensions.isAsset(entity)

@@ -11,7 +11,7 @@ import type { CoreEntity } from '../core_api/models/core-entity';
 import { EntitySearchRequest } from '../core_api/models/entity-search';
 import type { EntitySearchService } from '../core_app/shared/entity-search-service';
 import { groupEntitiesByType, type EntityGroups } from '../core_ui/entities/entity-grouping';
-import { EntityTypeRegistry, type EntityType } from '../core_ui/entities/entity-type-registry';
+import { EntityExtensions, type EntityType } from '../core_ui/entities/entity-type-registry';
 
 /** The values of a platform stream, its failures thrown, for loaders of deferred operations. */
 export function throwingValues<T>(stream: EventStream<T>): Observable<T> {
@@ -92,6 +92,6 @@ export class RequestLocationEntitiesBloc extends Bloc {
   /** The type of the first loaded entity whose type display name is the title. */
   entityTypeOfGroup(title: string): EntityType | null {
     const first = this.entities.value?.find((e) => e.entityTypeDisplayName === title) ?? null;
-    return first === null ? null : EntityTypeRegistry.instance.entityTypeOf(first);
+    return first === null ? null : EntityExtensions.entityType(first);
   }
 }

@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../core/time/date-time';
 import { Reservation } from '../core_api/models/reservation';
-import { ReservationExtension, ReservationIterableExtension } from './reservation-rules';
+import {
+  ReservationBuiltListExtension,
+  ReservationExtension,
+  ReservationIterableExtension,
+  ReservedByExtension,
+} from './reservation-rules';
 import { ReservationEntityType } from '../core_api/models/reservation-entity-type';
 
 const NOW = DateTime.local(2026, 3, 10, 12, 0);
@@ -86,7 +91,17 @@ describe('reservation lists', () => {
       from: minutes(-30).toIso8601String(),
       to: minutes(1).toIso8601String(),
     });
-    const kept = ReservationIterableExtension.futureReservations([ended, running]);
+    const kept = ReservationBuiltListExtension.futureReservations([ended, running]);
     expect(kept.map((r) => r.identifier)).toEqual(['running']);
+  });
+
+  it.each([
+    ['Jonas Keller', 'JK'],
+    ['Ana Maria Silva', 'AS'],
+    ['Cher', 'CC'],
+    ['Jonas Keller ', 'JK'],
+    ['', ''],
+  ])('the initials of "%s" are "%s"', (name, initials) => {
+    expect(ReservedByExtension.initials({ displayName: name })).toBe(initials);
   });
 });

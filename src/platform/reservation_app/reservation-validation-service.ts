@@ -60,6 +60,10 @@ export class ReservationValidationService extends Service {
     });
     return this.selectionCache;
   }
+  /** The date pickers' and the form wiring's name of `validateSelection`. */
+  get validate(): DeferredOperation<ReservationFormValidationRequest, Result> {
+    return this.validateSelection;
+  }
 
   private async byType(input: ReservationTypeValidationRequest | null): Promise<Result> {
     if (input === null) return this.lastResult.value;
@@ -102,3 +106,7 @@ export class ReservationValidationService extends Service {
     if (result !== null && !(this.lastResult.value?.equals(result) ?? false)) this.lastResult.add(result);
   }
 }
+
+/** The booking pages' name of the service: the module's validation state. */
+export const ReservationValidationState = ReservationValidationService;
+export type ReservationValidationState = ReservationValidationService;

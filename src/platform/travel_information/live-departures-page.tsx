@@ -12,7 +12,7 @@ import type { CoreEntity } from '../core_api/models/core-entity';
 import { BuildingContextService } from '../core_app/shared/building-context-service';
 import { useStream } from '../app_core/use-stream';
 import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
-import { MonthCalendar } from '../core_ui/calendar/month-calendar';
+import { CalendarPicker } from '../core_ui/calendar/month-calendar';
 import { SelectableTileContainer } from '../core_ui/containers/selectable-tile-container';
 import { useDialogContext } from '../core_ui/dialogs/dialog-context';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';
@@ -197,7 +197,7 @@ function DateTimeTile(props: { bloc: LiveDeparturesBloc }): ReactNode {
   const [shown, setShown] = useState<DateTime | null>(null);
   const choose = async () => {
     const now = new Date();
-    const day = await MonthCalendar.showAsDialog(dialogs, now, now, addDays(now, CALENDAR_DAYS));
+    const day = await CalendarPicker.show(dialogs, now, now, addDays(now, CALENDAR_DAYS));
     if (day === undefined) return;
     const time = await TimePicker.show(dialogs, { hour: now.getHours(), minute: now.getMinutes() });
     if (time === undefined) return;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../core/time/date-time';
-import { buildLaneGrid, type TimedItem } from './lane-layout';
+import { LaneLayout, type TimedItem } from './lane-layout';
 
 const at = (hhmm: string) => {
   const [h, m] = hhmm.split(':').map(Number);
@@ -12,7 +12,7 @@ const item = (id: string, from: string, to: string): TimedItem => ({
   to: at(to),
   child: id,
 });
-const ids = (grid: ReturnType<typeof buildLaneGrid>) =>
+const ids = (grid: ReturnType<typeof LaneLayout.buildGrid>) =>
   grid.map((g) => g.map((lane) => lane.map((i) => i.id)));
 
 describe('lane layout', () => {
@@ -39,6 +39,6 @@ describe('lane layout', () => {
     ],
     ['an item that ends before it starts stands alone', [item('a', '10:00', '09:00')], [[['a']]]],
   ])('%s', (_, items, expected) => {
-    expect(ids(buildLaneGrid(items))).toEqual(expected);
+    expect(ids(LaneLayout.buildGrid(items))).toEqual(expected);
   });
 });

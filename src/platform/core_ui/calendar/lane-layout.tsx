@@ -30,56 +30,59 @@ function overlaps(a: TimedItem, b: TimedItem): boolean {
   return slots(b).some((s) => taken.has(s));
 }
 
-/** Items that share a quarter hour go side by side in lanes of one group; no item covers another. */
-export function buildLaneGrid(items: readonly TimedItem[]): Grid {
-  const buckets = new Map<number, TimedItem[]>();
-  for (const item of items) {
-    for (const slot of slots(item)) {
-      const bucket = buckets.get(slot);
-      if (bucket) bucket.push(item);
-      else buckets.set(slot, [item]);
-    }
-  }
-  const overlapping = new Set<string>();
-  for (const bucket of buckets.values()) if (bucket.length > 1) for (const i of bucket) overlapping.add(i.id);
-
-  const grid: Grid = [];
-  const placed = new Set<TimedItem>();
-  const placedIds = new Set<string>();
-  for (const item of items) {
-    if (placed.has(item)) continue;
-    if (!overlapping.has(item.id)) {
-      grid.push([[item]]);
-      placed.add(item);
-      placedIds.add(item.id);
-      continue;
-    }
-    const cluster = new Set<string>([item.id]);
-    const queue = [item.id];
-    while (queue.length > 0) {
-      const id = queue.shift()!;
-      for (const bucket of buckets.values()) {
-        if (!bucket.some((i) => i.id === id)) continue;
-        for (const other of bucket) {
-          if (other.id === id || placedIds.has(other.id) || cluster.has(other.id)) continue;
-          cluster.add(other.id);
-          queue.push(other.id);
-        }
+export const LaneLayout = {
+  /** Items that share a quarter hour go side by side in lanes of one group; no item covers another. */
+  buildGrid(items: readonly TimedItem[]): Grid {
+    const buckets = new Map<number, TimedItem[]>();
+    for (const item of items) {
+      for (const slot of slots(item)) {
+        const bucket = buckets.get(slot);
+        if (bucket) bucket.push(item);
+        else buckets.set(slot, [item]);
       }
     }
-    const group: LaneGroup = [];
-    for (const member of items) {
-      if (!cluster.has(member.id)) continue;
-      const lane = group.find((l) => l.every((other) => !overlaps(other, member)));
-      if (lane) lane.push(member);
-      else group.push([member]);
-      placed.add(member);
-      placedIds.add(member.id);
+    const overlapping = new Set<string>();
+    for (const bucket of buckets.values())
+      if (bucket.length > 1) for (const i of bucket) overlapping.add(i.id);
+
+    const grid: Grid = [];
+    const placed = new Set<TimedItem>();
+    const placedIds = new Set<string>();
+    for (const item of items) {
+      if (placed.has(item)) continue;
+      if (!overlapping.has(item.id)) {
+        grid.push([[item]]);
+        placed.add(item);
+        placedIds.add(item.id);
+        continue;
+      }
+      const cluster = new Set<string>([item.id]);
+      const queue = [item.id];
+      while (queue.length > 0) {
+        const id = queue.shift()!;
+        for (const bucket of buckets.values()) {
+          if (!bucket.some((i) => i.id === id)) continue;
+          for (const other of bucket) {
+            if (other.id === id || placedIds.has(other.id) || cluster.has(other.id)) continue;
+            cluster.add(other.id);
+            queue.push(other.id);
+          }
+        }
+      }
+      const group: LaneGroup = [];
+      for (const member of items) {
+        if (!cluster.has(member.id)) continue;
+        const lane = group.find((l) => l.every((other) => !overlaps(other, member)));
+        if (lane) lane.push(member);
+        else group.push([member]);
+        placed.add(member);
+        placedIds.add(member.id);
+      }
+      grid.push(group);
     }
-    grid.push(group);
-  }
-  return grid;
-}
+    return grid;
+  },
+} as const;
 
 /** Draws each item at its start, as tall as it lasts, its lane's share of the width. */
 export function LaneLayoutView(props: {
@@ -91,7 +94,7 @@ export function LaneLayoutView(props: {
   const extraWidth = props.extraWidth ?? 0;
   const extraHeight = props.extraHeight ?? 0;
   const boxes: ReactNode[] = [];
-  for (const group of buildLaneGrid(props.items)) {
+  for (const group of LaneLayout.buildGrid(props.items)) {
     const n = group.length;
     group.forEach((lane, b) => {
       for (const item of lane) {

@@ -108,3 +108,6 @@ MonthCalendar.showAsDialog = function showAsDialog(
     }),
   );
 };
+
+/** The live departures' name of the calendar dialog. */
+export const CalendarPicker = { show: MonthCalendar.showAsDialog } as const;

@@ -42,6 +42,9 @@ export function showDiscardChangesDialog(context: DialogContext): Promise<boolea
   );
 }
 
+/** The date pickers' name of this question. */
+export const GoBackDialog = { show: showDiscardChangesDialog } as const;
+
 /** A text answer of a pop-up dialog; it closes the dialog with `result` (nothing when absent). */
 export function PopupAnswer(props: { label: string; result?: boolean }): ReactNode {
   const palette = usePalette();

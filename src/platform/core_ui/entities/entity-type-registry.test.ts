@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { CoreEntity } from '../../core_api/models/core-entity';
 import { iconForName } from '../icons/icon-name-map';
 import {
+  EntityExtensions,
   EntityType,
   EntityTypeRegistry,
   indoorLocationOf,
@@ -125,6 +126,8 @@ describe('EntityTypeRegistry.entityTypeOf', () => {
     registry.loadEntityTypes([def('desk'), def('room')], colors, []);
     const type = registry.entityTypeOf(entity(json));
     expect(type?.typeName ?? null).toBe(expected);
+    // The entity's own lookup reads the same shared catalogue.
+    expect(EntityExtensions.entityType(entity(json))).toBe(type);
     if (expected === 'Asset') expect([type?.color, type?.icon.key]).toEqual([0xff519be6, 'Select']);
   });
 

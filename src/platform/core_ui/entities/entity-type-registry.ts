@@ -182,6 +182,13 @@ export class EntityTypeRegistry {
   }
 }
 
+export const EntityExtensions = {
+  /** The kind the process-wide catalogue gives the entity, or none. */
+  entityType(entity: CoreEntity): EntityType | null {
+    return EntityTypeRegistry.instance.entityTypeOf(entity);
+  },
+} as const;
+
 /** The indoor-positioning location of an entity, for floor-plan views. */
 export function indoorLocationOf(entity: CoreEntity | null): Location | null {
   const location = entity?.location;

@@ -4,6 +4,7 @@ import { AttendeeResponseStatus } from '../../core_api/models/reservation';
 import { Schedule } from '../../core_api/models/schedule';
 import { Visitor } from '../../core_api/models/visit';
 import { AttendeeWithMetaData } from '../attendee-models';
+import { AttendeeDetailsMixin } from './attendee-detail-row';
 import { AttendeeExtension, NullableVisitorExtension, slotText } from './attendee-extensions';
 import { AttendeeSchedule, attendeeConflictRuns, conflictRuns } from './attendee-schedule';
 import { EmailValidator } from './email-validator';
@@ -130,6 +131,17 @@ describe('slot texts', () => {
       'This slot may not be available for all attendees',
     );
     expect(slotText([someone('free', false)], at(10), at(11))).toBe("You're not available at this time");
+  });
+});
+
+describe('AttendeeDetailsMixin', () => {
+  it('reads the calendar over the shown period, and is unknown before there is a period', () => {
+    const busy = AttendeeWithMetaData.create(
+      (b) => void (b.schedule = new AttendeeSchedule(calendar(['busy', at(9), at(12)]), null, null)),
+    );
+    expect(AttendeeDetailsMixin.availability(busy, period)).toBe('busy');
+    expect(AttendeeDetailsMixin.availability(busy, null)).toBe('unknown');
+    expect(AttendeeDetailsMixin.availability(AttendeeWithMetaData.create(), period)).toBe('unknown');
   });
 });
 

@@ -12,6 +12,7 @@ import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { AttendeeType } from '../../core_api/models/reservation';
 import type { AttendeeWithMetaData } from '../attendee-models';
+import type { TimeSelectionLike } from '../../core/time/date-time-extensions';
 import type { TimeSelection } from '../book/time-selection';
 import { AttendeeExtension, AttendeeWithMetaDataExtension } from './attendee-extensions';
 import type { AttendeeAvailability } from './attendee-schedule';
@@ -25,10 +26,14 @@ type Palette = ReturnType<typeof usePalette>;
 /** Whether the directory gave this attendee a calendar. */
 export const hasSchedule = (a: AttendeeWithMetaData): boolean => a.schedule?.schedule != null;
 
-function availabilityOf(a: AttendeeWithMetaData, selection: TimeSelection | null): AttendeeAvailability {
-  if (selection === null) return 'unknown';
-  return AttendeeWithMetaDataExtension.availabilityFor(a, selection.from, selection.to);
-}
+/** What the attendee row and the attendee chip share. */
+export const AttendeeDetailsMixin = {
+  /** The attendee's availability over the shown period; unknown before there is one. */
+  availability(a: AttendeeWithMetaData, selection: TimeSelectionLike | null): AttendeeAvailability {
+    if (selection === null) return 'unknown';
+    return AttendeeWithMetaDataExtension.availabilityFor(a, selection.from, selection.to);
+  },
+} as const;
 
 function markColour(palette: Palette, availability: AttendeeAvailability): string {
   if (availability === 'available') return palette.positive;
@@ -164,7 +169,7 @@ export function AttendeeDetailRow(props: AttendeeDetailRowProps): ReactNode {
   const answer = answerOf(a);
   const showAvailabilityLine = !external && !(props.responsesShown && answer !== null);
   const showAnswer = props.responsesShown && answer !== null && !a.isOrganizer;
-  const availability = availabilityOf(a, props.timeSelection);
+  const availability = AttendeeDetailsMixin.availability(a, props.timeSelection);
   const name =
     !external && a.attendee.displayName
       ? a.attendee.displayName
@@ -335,7 +340,7 @@ export function AttendeeChip(props: {
       }}
     >
       <span style={textStyleCss(VeyraText.body3Style)}>{attendeeChipText(a)}</span>
-      <AvailabilityMark availability={availabilityOf(a, props.timeSelection)} size={20} />
+      <AvailabilityMark availability={AttendeeDetailsMixin.availability(a, props.timeSelection)} size={20} />
     </ButtonBase>
   );
 }

@@ -33,7 +33,7 @@ import { EditReservationPage, ResourceLocationPage } from '../my_bookings/bookin
 import { ReservationActionButton, ReservationActionButtons } from '../reservation-action-button';
 import { showCancelBookingQuestion, showReservationEndNowDialog } from '../reservation-dialogs';
 import { ReservationExtension } from '../reservation-rules';
-import { ReservationEntityDetailsMixin } from '../resource-pins';
+import { EntityExtensions } from '../../core_ui/entities/entity-type-registry';
 import {
   BookingCancelledPage,
   BookingEndedPage,
@@ -130,7 +130,7 @@ export function ExtendDurationView(props: {
     (error) => void CheckOutErrorPage.navigate(navigator, error),
   );
   const entity = r.entity;
-  const image = entity === null ? null : (ReservationEntityDetailsMixin.entityType(entity)?.poiImage ?? null);
+  const image = entity === null ? null : (EntityExtensions.entityType(entity)?.poiImage ?? null);
   const bar = <BottomBar bloc={bloc} />;
   const list = (
     <div style={{ padding: '40px 16px 0', color: palette.foreground }}>

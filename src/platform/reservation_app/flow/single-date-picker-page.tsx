@@ -16,7 +16,7 @@ import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { WeekDayPicker } from '../../core_ui/calendar/week-day-picker';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import {
-  showDiscardChangesDialog,
+  GoBackDialog,
   useDiscardQuestionBeforeFreshStart,
 } from '../../core_ui/dialogs/discard-changes-dialog';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
@@ -90,7 +90,7 @@ function usePickerBloc(
       // The reservation being moved must not count as taking its own slot.
       bloc.requestDayTimeline(day, r.entity?.id ?? null, r.identifier ?? null);
     }
-    void bloc.validation.validateSelection.perform(
+    void bloc.validation.validate.perform(
       new ReservationFormValidationRequest(args.entityType, r, args.mode, false),
     );
     bloc.attendees.setAttendees(args.attendees ?? []);
@@ -140,7 +140,7 @@ function usePickerHeader(title: string, bloc: SingleDatePickerBloc, args: Single
       nav.pop();
       return;
     }
-    void showDiscardChangesDialog(context).then((leave) => {
+    void GoBackDialog.show(context).then((leave) => {
       if (leave !== true) return;
       bloc.postPeriodChanged(opened.reservation);
       nav.pop();

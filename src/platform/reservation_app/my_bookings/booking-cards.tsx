@@ -8,7 +8,7 @@ import { DateTime } from '../../core/time/date-time';
 import { formatEndTime } from '../../core/time/date-time-format';
 import { DateTimeExtensions } from '../../core/time/date-time-extensions';
 import { Duration } from '../../core/time/duration';
-import { ReservationExtension, type Reservation, type ReservedBy } from '../../core_api/models/reservation';
+import { ReservationExtension, type Reservation } from '../../core_api/models/reservation';
 import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
 import type { User } from '../../core_api/models/user';
 import { TimeZoneService } from '../../core_app/shared/time-zone-service';
@@ -16,6 +16,7 @@ import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator, type VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
+import { EntityExtensions, type EntityType } from '../../core_ui/entities/entity-type-registry';
 import { LocationResourceImage } from '../../core_ui/images/location-resource-image';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { textStyleCss } from '../../core_ui/text/text-style';
@@ -28,6 +29,7 @@ import { strings } from '../l10n/reservation-localizations';
 import { ReservationActionsMenu, ReservationCheckAction } from '../reservation-actions-menu';
 import { showReservationCancelDialog, showReservationEndNowDialog } from '../reservation-dialogs';
 import { ReservationEntityDetailsMixin } from '../resource-pins';
+import { ReservedByExtension } from '../reservation-rules';
 import {
   BookingCancelledPage,
   BookingEndedPage,
@@ -46,13 +48,6 @@ const fmt = DateTimeExtensions.formatted;
 export function bookingTimeText(from: DateTime, to: DateTime, offsetMinutes: number): string {
   const shift = new Duration({ minutes: offsetMinutes });
   return `${fmt(from.add(shift), 'HH:mm')} - ${formatEndTime(to.add(shift))}`;
-}
-
-/** First letters of the first and the last word; "" for an empty name. */
-export function initialsOf(person: Pick<ReservedBy, 'displayName'> | null): string {
-  const parts = (person?.displayName ?? '').split(' ').filter((p) => p !== '');
-  if (parts.length === 0) return '';
-  return `${parts[0]![0]}${parts[parts.length - 1]![0]}`;
 }
 
 export const isPrivate = (r: Reservation): boolean => r.privacy?.name === 'private';
@@ -138,11 +133,12 @@ function Header(props: { badge: ReactNode; title: string; time: string }): React
   );
 }
 
-export function PictureTile(props: { reservation: Reservation }): ReactNode {
+/** The resource's photo, else the picture of its type; the cards differ in how they find the type. */
+export function PictureTile(props: { reservation: Reservation; entityType: EntityType | null }): ReactNode {
   const entity = props.reservation.entity;
   if (entity === null) return null;
   const photo = entity.photo;
-  const image = ReservationEntityDetailsMixin.entityType(entity)?.poiImage ?? null;
+  const image = props.entityType?.poiImage ?? null;
   if (photo === null && image === null) return null;
   return (
     <span
@@ -164,7 +160,11 @@ export function PictureTile(props: { reservation: Reservation }): ReactNode {
   );
 }
 
-function BodyRow(props: { reservation: Reservation; main: ReactNode }): ReactNode {
+function BodyRow(props: {
+  reservation: Reservation;
+  main: ReactNode;
+  entityType: EntityType | null;
+}): ReactNode {
   const palette = usePalette();
   const r = props.reservation;
   const location = r.entity?.location;
@@ -173,7 +173,7 @@ function BodyRow(props: { reservation: Reservation; main: ReactNode }): ReactNod
     .join(', ');
   return (
     <span style={{ display: 'flex', gap: 12, alignItems: 'center', paddingRight: 48, minHeight: 40 }}>
-      <PictureTile reservation={r} />
+      <PictureTile reservation={r} entityType={props.entityType} />
       <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, color: palette.foreground }}>
         {r.displayName !== null && r.displayName !== '' && (
           <span
@@ -297,7 +297,13 @@ export function MyBookingItemCard(props: {
     <BookingCardFrame
       onTap={props.onTap}
       header={<Header badge={ReservationEntityDetailsMixin.myBookingBadge()} title={title} time={time} />}
-      body={<BodyRow reservation={r} main={r.entity?.displayName} />}
+      body={
+        <BodyRow
+          reservation={r}
+          main={r.entity?.displayName}
+          entityType={r.entity === null ? null : ReservationEntityDetailsMixin.entityType(r.entity)}
+        />
+      }
       lower={
         <LowerLine>
           <BookingStatusLine entityType={props.entityType} reservation={r} />
@@ -376,11 +382,11 @@ export function GroupBookingCard(
     last.reservedFor?.id === userId
       ? last.reservedBy?.id === userId
         ? 'My Booking'
-        : texts.bookedBy(initialsOf(last.reservedBy))
-      : texts.bookedFor(initialsOf(last.reservedFor));
+        : texts.bookedBy(ReservedByExtension.initials(last.reservedBy))
+      : texts.bookedFor(ReservedByExtension.initials(last.reservedFor));
   const title = byMe ? `Group Booking${privacy}` : `${who}${privacy}`;
-  const plural =
-    ReservationEntityDetailsMixin.entityType(r.entity ?? ({} as never))?.pluralName ?? 'Resources';
+  const kind = r.entity === null ? null : EntityExtensions.entityType(r.entity);
+  const plural = kind?.pluralName ?? 'Resources';
   const main = byMe ? (
     <>
       <strong>{texts.multipleResources(plural)}</strong> ({members.length})
@@ -483,7 +489,7 @@ export function GroupBookingCard(
           time={time}
         />
       }
-      body={<BodyRow reservation={r} main={main} />}
+      body={<BodyRow reservation={r} main={main} entityType={kind} />}
       lower={byMe ? null : <LowerLine>{statusLine}</LowerLine>}
       menu={
         byMe ? undefined : (

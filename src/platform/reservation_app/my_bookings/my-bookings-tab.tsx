@@ -36,7 +36,7 @@ import { VIEW_MODE_BUTTON_ROOM, ViewModeButton } from '../book/flow-controls';
 import { showReservationCancelDialog } from '../reservation-dialogs';
 import { RefreshableArea } from '../../core_ui/views/pull-to-refresh-indicator';
 import { ReservationEntityDetailsMixin } from '../resource-pins';
-import { ReservationIterableExtension as Groups } from '../reservation-rules';
+import { ReservationBuiltListExtension, ReservationIterableExtension as Groups } from '../reservation-rules';
 import {
   BookingCancelledPage,
   BookingFailurePage,
@@ -477,7 +477,7 @@ export function MyBookingsTab(): ReactNode {
       ) : (
         <MyBookingsDayList
           bloc={bloc}
-          reservations={Groups.futureReservations(reservations.value ?? []).filter(
+          reservations={ReservationBuiltListExtension.futureReservations(reservations.value ?? []).filter(
             (r) => r.entity !== null && !ReservationExtension.isCheckedOut(r),
           )}
           onViewOnMap={onViewOnMap}

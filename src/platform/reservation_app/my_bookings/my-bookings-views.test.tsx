@@ -14,7 +14,7 @@ import { ReservationBloc } from '../reservation-bloc';
 import { ReservationEventBus } from '../reservation-event-bus';
 import { fakePlatformApi } from '../testing/fake-platform-api';
 import { renderReservation } from '../testing/render-reservation';
-import { bookingTimeText, GroupBookingCard, initialsOf } from './booking-cards';
+import { bookingTimeText, GroupBookingCard } from './booking-cards';
 import { emptyBookingsText } from './empty-bookings';
 import { calendarMinuteHeight, calendarPeriod } from './my-bookings-tab';
 import { bookAgainStep, pastBookingDateText } from './past-bookings-tab';
@@ -53,15 +53,6 @@ describe('booking texts', () => {
     [at(6, 9), at(6, 10), 60, '10:00 - 11:00'],
   ])('%s to %s moved by %i minutes reads %s', (from, to, offset, text) => {
     expect(bookingTimeText(from, to, offset)).toBe(text);
-  });
-
-  it.each([
-    ['Jonas Keller', 'JK'],
-    ['Ana Maria Silva', 'AS'],
-    ['Cher', 'CC'],
-    ['', ''],
-  ])('the initials of "%s" are "%s"', (name, initials) => {
-    expect(initialsOf({ displayName: name })).toBe(initials);
   });
 
   it.each([

@@ -25,6 +25,7 @@ import { InfoDialog } from '../reservation-dialogs';
 import { RefreshableArea } from '../../core_ui/views/pull-to-refresh-indicator';
 import { ReservationHistoryBloc } from '../reservation-history-bloc';
 import { ResourceAlreadyBookedArguments } from '../result-pages';
+import { ReservationEntityDetailsMixin } from '../resource-pins';
 import { PictureTile, useTimeZoneOffset } from './booking-cards';
 import { CreateReservationArguments, CreateReservationPage } from '../flow/create-reservation-arguments';
 import { ResourceAlreadyBookedPage } from './booking-page-links';
@@ -94,7 +95,7 @@ function PastBookingItem(props: {
               style="normal"
             />
             <span style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
-              <PictureTile reservation={r} />
+              <PictureTile reservation={r} entityType={ReservationEntityDetailsMixin.entityType(entity)} />
               <span
                 data-key="DetailsView"
                 style={{

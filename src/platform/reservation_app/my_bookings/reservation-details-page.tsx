@@ -17,7 +17,7 @@ import { FinderLink } from '../../finder';
 import { strings } from '../l10n/reservation-localizations';
 import { ReservationActionButtons } from '../reservation-action-button';
 import { InfoDialog } from '../reservation-dialogs';
-import { ReservationEntityDetailsMixin } from '../resource-pins';
+import { EntityExtensions } from '../../core_ui/entities/entity-type-registry';
 import { ResourceLocationPage } from './booking-page-links';
 import { InfoTile } from './info-tile';
 
@@ -35,7 +35,7 @@ function Details(props: { reservation: Reservation }): ReactNode {
   const entity = r.entity;
   const name = entity?.displayName ?? '';
   usePageHeader({ title: `${name} Booking`, leading: 'back', elevated: true });
-  const image = entity === null ? null : (ReservationEntityDetailsMixin.entityType(entity)?.poiImage ?? null);
+  const image = entity === null ? null : (EntityExtensions.entityType(entity)?.poiImage ?? null);
   const openMap = () => void ResourceLocationPage.navigate(navigator, r);
   const canNavigate = entity?.location?.ipsCanNavigateTo === true;
   const actions = [

@@ -17,7 +17,7 @@ import type { TimeSelection } from '../book/time-selection';
 import type { ReservationBloc } from '../reservation-bloc';
 import type { ReservationEventBus } from '../reservation-event-bus';
 import { ReservationPeriodChanged } from '../reservation-events';
-import type { ReservationValidationService } from '../reservation-validation-service';
+import type { ReservationValidationState } from '../reservation-validation-service';
 import type { AvailabilityTimeline } from './availability-timeline';
 import type { AvailabilityTimelineService } from './availability-timeline-service';
 import type { TimelineHostContext } from './reservation-timeline-bloc';
@@ -49,7 +49,7 @@ export class SingleDatePickerBloc extends Bloc {
   constructor(
     readonly reservationBloc: Pick<ReservationBloc, 'create' | 'update'>,
     readonly bus: ReservationEventBus,
-    readonly validation: ReservationValidationService,
+    readonly validation: ReservationValidationState,
     readonly timelineService: AvailabilityTimelineService,
     readonly authentication: AttendeesHooks['authentication'],
     readonly buildingContext: TimelineHostContext,
