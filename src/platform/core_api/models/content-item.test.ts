@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../core/time/date-time';
 import type { JsonMap } from '../model/model';
-import { ContentItem } from './content-item';
+import { ContentItem, ContentItemVersionExtension } from './content-item';
 import { ContentRequest } from './content-request';
 import {
   ContentResult,
@@ -155,9 +155,9 @@ describe('content and form JSON', () => {
   it('versions an item by identifier and publication instant, whatever its zone', () => {
     const utc = ContentItem.fromJson(item({ identifier: 'faq', publishedDate: '1970-01-01T00:00:00.250Z' }));
     const local = utc.rebuild((b) => (b.publishedDate = utc.publishedDate.toLocal()));
-    expect([utc.version, local.version]).toEqual(['faq-250', 'faq-250']);
+    expect([utc, local].map((i) => ContentItemVersionExtension.version(i))).toEqual(['faq-250', 'faq-250']);
     const before = utc.rebuild((b) => (b.publishedDate = DateTime.utc(1969, 12, 31, 23, 59, 59, 750)));
-    expect(before.version).toBe('faq--250');
+    expect(ContentItemVersionExtension.version(before)).toBe('faq--250');
   });
 });
 

@@ -18,7 +18,7 @@ import {
 } from '../../core_api/models/user-application-settings';
 import type { Building } from '../../core_api/models/building';
 import type { ContentService } from '../../core_api/clients/content-service';
-import type { ContentItem } from '../../core_api/models/content-item';
+import { ContentItemVersionExtension, type ContentItem } from '../../core_api/models/content-item';
 import { ContentRequest } from '../../core_api/models/content-request';
 import type { UserSettingsBridge } from './user-settings-bridge';
 
@@ -90,7 +90,7 @@ export class UserApplicationSettingsManager extends Service {
     const accepted =
       item !== null &&
       settings.acceptedTermsVersion !== null &&
-      settings.acceptedTermsVersion === item.version;
+      settings.acceptedTermsVersion === ContentItemVersionExtension.version(item);
     return settings.rebuild((b) => {
       b.acceptedLatestTerms = accepted;
     });
