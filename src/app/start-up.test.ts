@@ -115,10 +115,13 @@ describe('start-up', () => {
     expect(BlocBase.observer).toBeInstanceOf(MyBlocObserver);
   });
 
-  it('reports a failed time-zone load once, as non-fatal, and still runs the app', async () => {
-    const { steps, log } = startUp({ loadTimeZones: () => Promise.reject(new Error('no zones')) });
+  it.each([
+    ['time-zone load', { loadTimeZones: () => Promise.reject(new Error('no zones')) }, 'no zones'],
+    ['Firebase start', { initializeFirebase: () => Promise.reject(new Error('no Firebase')) }, 'no Firebase'],
+  ])('reports a failed %s once, as non-fatal, and still runs the app', async (_, failing, text) => {
+    const { steps, log } = startUp(failing);
     await main(steps);
-    expect(log.filter((l) => l.startsWith('error'))).toEqual(['error Error: no zones false']);
+    expect(log.filter((l) => l.startsWith('error'))).toEqual([`error Error: ${text} false`]);
     expect(log.at(-1)).toMatch(/^run/);
   });
 

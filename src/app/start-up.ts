@@ -98,7 +98,7 @@ export async function loadStoredLanguage(locator: ServiceLocator, welcomeFirst: 
     if (outcome.status === 'rejected') throw outcome.reason;
 }
 
-/** The web has no push or object store set-up of its own to run before the app. */
+/** The web has no object store set-up of its own to run before the app. */
 const nothingToDo = async (): Promise<void> => {};
 
 export const defaultStartUpSteps = (run: () => void): StartUpSteps => ({
@@ -110,7 +110,11 @@ export const defaultStartUpSteps = (run: () => void): StartUpSteps => ({
   untilLoadedAfterFailure,
   configureInjection: (locator) => configureInjection(locator),
   appDiInit: andoAppDiInit,
-  initializeFirebase: nothingToDo,
+  // Its code comes with the start-up's other chunk; the SDK only once an app starts.
+  initializeFirebase: async () => {
+    const { FirebaseUtils } = await import('./di/start-up-modules');
+    await FirebaseUtils.initializeFirebase(ConfigurationService.of());
+  },
   initializeLocalStore: nothingToDo,
   // Registration chunks add their own record adapters when they load.
   registerRecordAdapters: () => hiveAdapters(),
@@ -162,7 +166,8 @@ export async function main(steps: StartUpSteps): Promise<void> {
       (m) => m.routeToAnalytics,
       () => undefined,
     ),
-    steps.initializeFirebase(),
+    // The app runs without Firebase, as it does without telemetry's answers.
+    steps.initializeFirebase().catch((error: unknown) => reportNonFatal(() => telemetry, error)),
     steps.initializeLocalStore(),
     telemetry.init(),
     servicesLoaded,

@@ -196,6 +196,11 @@ export class ConfigurationService {
     return ConfigurationService.chosen;
   }
 
+  /** The build's settings, read at build time; the configurations are chosen from them. */
+  static get buildSettings(): BuildSettingsSource {
+    return ConfigurationService.settingsSource;
+  }
+
   /** The configuration if one was chosen already; never chooses one. */
   static get current(): ConfigurationService | undefined {
     return ConfigurationService.chosen;

@@ -3,7 +3,7 @@ import { useContext, useEffect, useMemo, useState, useSyncExternalStore, type Re
 import { useJabScope, type JabScope } from '../app_core/jab';
 import { Global } from '../core/bloc/global';
 import { listen } from '../core/streams/listen';
-import { VeyraSharedPreferences } from '../core/utils/veyra-shared-preferences';
+import { LocationHintExtensions, VeyraSharedPreferences } from '../core/utils/veyra-shared-preferences';
 import { Building } from '../core_api/models/building';
 import { FeedItemSearchRequest, FeedItemStatus, FeedItemUpdate } from '../core_api/models/feed-item';
 import { User } from '../core_api/models/user';
@@ -17,10 +17,7 @@ import { ErrorView } from '../core_ui/views/error-view';
 import { RetryableError } from '../core/deferred/retryable-error';
 import { DeviceInfoService } from '../core/device/device-info-service';
 import { CenteredBox } from '../core_app/module/module-controller';
-import {
-  LOCATION_HINT_KEY,
-  UserApplicationSettingsManager,
-} from '../core_app/settings/user-application-settings-manager';
+import { UserApplicationSettingsManager } from '../core_app/settings/user-application-settings-manager';
 import type { VeyraAppModule } from '../core_app/module/veyra-app-module';
 import { VeyraApp } from '../core_app/app/veyra-app';
 import type { AuthState } from '../sdk/auth-state';
@@ -224,7 +221,7 @@ export class VeyraAppModuleControllerState {
 
   async setLocationSharing(): Promise<void> {
     await this.awaitInitialized();
-    await this.scope.lookup(VeyraSharedPreferences).setBool(LOCATION_HINT_KEY, true);
+    await LocationHintExtensions.setWasLocationHintShown(this.scope.lookup(VeyraSharedPreferences));
     await this.settings.setLocationSharing(LocationSharing.on);
   }
 }

@@ -10,7 +10,6 @@ import { EntitySearchResult } from '../core_api/models/entity-search';
 import type { LocationService } from '../core_api/services/location-service';
 import { building, fakeBuildingContext } from '../core_app/testing/building-context-fakes';
 import { BuildingContentBloc, ContentGroupsBloc } from './content-blocs';
-import { groupedByPriority } from './content-groups';
 import { ContentModuleProviders, ContentProviders } from './content-providers';
 import { MostRelevantContentBloc } from './most-relevant-content-bloc';
 
@@ -27,30 +26,6 @@ const item = (identifier: string, priority: number | null, day: number) =>
     ...(priority === null ? {} : { priority }),
   });
 const ids = (groups: readonly (readonly ContentItem[])[]) => groups.map((g) => g.map((i) => i.identifier));
-
-describe('groupedByPriority', () => {
-  it.each([
-    [
-      'rising priorities give one group per level, newest first, after an empty one',
-      [item('a', 1, 1), item('b', 1, 2), item('c', 2, 3), item('d', 3, 4)],
-      [[], ['b', 'a'], ['c'], ['d']],
-    ],
-    [
-      'falling priorities stay in the group the first opened',
-      [item('a', 3, 1), item('b', 2, 3), item('c', 1, 2)],
-      [[], ['b', 'c', 'a']],
-    ],
-    ['no priorities give one group', [item('a', null, 1), item('b', null, 2)], [['b', 'a']]],
-    [
-      'an item without priority stays with those before it',
-      [item('a', 1, 1), item('b', null, 5), item('c', 2, 3)],
-      [[], ['b', 'a'], ['c']],
-    ],
-    ['no items give one empty group', [], [[]]],
-  ])('%s', (_, items, groups) => {
-    expect(ids(groupedByPriority(items))).toEqual(groups);
-  });
-});
 
 function contentService() {
   const asked: { request: ContentRequest; locale: ContentLocale }[] = [];

@@ -11,9 +11,8 @@ import type { ContentService } from '../core_api/clients/content-service';
 import type { ContentItem } from '../core_api/models/content-item';
 import type { CoreEntity, CoreEntityExtension } from '../core_api/models/core-entity';
 import { ContentRequest } from '../core_api/models/content-request';
-import type { ContentResult } from '../core_api/models/content-result';
+import { ContentResultExtension, type ContentResult } from '../core_api/models/content-result';
 import type { BuildingContextService } from '../core_app/shared/building-context-service';
-import { groupedByPriority } from './content-groups';
 
 export type ContentGroups = readonly (readonly ContentItem[])[];
 
@@ -141,7 +140,7 @@ export class ContentGroupsBloc extends BuildingAreasBloc<ContentGroups> {
   }
 
   protected answer(result: ContentResult | null): ContentGroups {
-    return groupedByPriority(result?.items ?? []);
+    return ContentResultExtension.groupedByPriority(result ?? { items: [] });
   }
 }
 

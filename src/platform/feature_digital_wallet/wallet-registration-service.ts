@@ -1,6 +1,7 @@
 import { combineLatest, defer, from, map, type Observable } from 'rxjs';
 import { Service } from '../core/bloc/service';
 import type { Deferred } from '../core/deferred/deferred';
+import type { StreamState } from '../app_core/use-stream';
 import { DeferredOperation } from '../core/deferred/deferred-operation';
 import { DormakabaMobileAccessChannel } from './dormakaba-mobile-access-channel';
 
@@ -16,15 +17,18 @@ export enum RegistrationState {
   failure = 'failure',
 }
 
-/** How a screen sees one registration step: running, accepted, refused or not started. */
-export function registrationStateOf(snapshot: Deferred<boolean> | null, failed = false): RegistrationState {
-  // A failed load leaves its awaiting value behind; the failure is what holds.
-  if (failed) return RegistrationState.failure;
-  if (snapshot?.isAwaiting === true) return RegistrationState.inProgress;
-  if (snapshot?.value === true) return RegistrationState.success;
-  if (snapshot?.value === false) return RegistrationState.failure;
-  return RegistrationState.none;
-}
+export const RegistrationSnapshotExtenion = {
+  /** How a screen sees one registration step: running, accepted, refused or not started. */
+  state(snapshot: Pick<StreamState<Deferred<boolean>>, 'value' | 'hasError'>): RegistrationState {
+    // A failed load leaves its awaiting value behind; the failure is what holds.
+    if (snapshot.hasError) return RegistrationState.failure;
+    const step = snapshot.value;
+    if (step?.isAwaiting === true) return RegistrationState.inProgress;
+    if (step?.value === true) return RegistrationState.success;
+    if (step?.value === false) return RegistrationState.failure;
+    return RegistrationState.none;
+  },
+} as const;
 
 const SMS_CODE_LENGTH = 6;
 

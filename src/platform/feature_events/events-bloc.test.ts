@@ -10,7 +10,7 @@ import { building, fakeBuildingContext } from '../core_app/testing/building-cont
 import { TimeZoneService } from '../core_app/shared/time-zone-service';
 import { EventsBloc } from './events-bloc';
 import { EventsFilterService } from './events-filter-service';
-import { EventsOrder } from '../core_api/models/events-filter-criteria';
+import { EventsFilterCriteriaExtension, EventsOrder } from '../core_api/models/events-filter-criteria';
 
 const open: { close(): void }[] = [];
 beforeEach(() => {
@@ -140,7 +140,7 @@ describe('EventsFilterService', () => {
     filter.addType('Talk');
     filter.takeSnapshot();
     filter.clearFilters();
-    expect(filter.currentCriteria.isActive).toBe(false);
+    expect(EventsFilterCriteriaExtension.isActive(filter.currentCriteria)).toBe(false);
     expect(filter.date.value).toBe(day);
     filter.restoreSnapshot();
     expect(filter.types.value).toEqual(['Talk']);

@@ -17,7 +17,11 @@ import type { BuildingContextService } from '../core_app/shared/building-context
 import type { TimeZoneService } from '../core_app/shared/time-zone-service';
 import { ListBuilder } from '../core_api/model/model';
 import type { EventsFilterService } from './events-filter-service';
-import { EventsOrder, type EventsFilterCriteria } from '../core_api/models/events-filter-criteria';
+import {
+  EventsFilterCriteriaExtension,
+  EventsOrder,
+  type EventsFilterCriteria,
+} from '../core_api/models/events-filter-criteria';
 
 /** Every calendar day some event touches, ascending, each once. */
 export function eventDays(result: ContentResult): DateTime[] {
@@ -82,7 +86,7 @@ export function visibleOf(
       }),
     );
   }
-  if (criteria.isActive) {
+  if (EventsFilterCriteriaExtension.isActive(criteria)) {
     if (criteria.types.length > 0)
       result = ContentResultEventExtension.filterByEventTypes(result, criteria.types);
     if (criteria.availabilityTypes.length > 0)

@@ -4,7 +4,11 @@ import { mapValues } from '../core/streams/event-operators';
 import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
 import type { EventStream } from '../core/streams/stream-event';
 import type { DateTime } from '../core/time/date-time';
-import { EventsFilterCriteria, EventsOrder } from '../core_api/models/events-filter-criteria';
+import {
+  EventsFilterCriteria,
+  EventsFilterCriteriaExtension,
+  EventsOrder,
+} from '../core_api/models/events-filter-criteria';
 
 const criteriaOf = (order: EventsOrder, types: readonly string[], access: readonly string[]) =>
   EventsFilterCriteria.create((b) => {
@@ -39,7 +43,7 @@ export class EventsFilterService extends Service {
     );
   }
   get isActive(): EventStream<boolean> {
-    return mapValues(this.criteria, (c) => c.isActive);
+    return mapValues(this.criteria, (c) => EventsFilterCriteriaExtension.isActive(c));
   }
 
   get currentCriteria(): EventsFilterCriteria {

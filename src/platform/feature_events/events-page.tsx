@@ -25,7 +25,7 @@ import { EventsBloc } from './events-bloc';
 import type { EventsFilterService } from './events-filter-service';
 import { EventsRoutes } from './events-routes';
 import { strings } from './l10n/veyra-events-localizations';
-import { EventsOrder } from '../core_api/models/events-filter-criteria';
+import { EventsFilterCriteriaExtension, EventsOrder } from '../core_api/models/events-filter-criteria';
 import { ViewColorTexts } from '../core_ui/theme/view-colors';
 
 export const EventDetailsPage = {
@@ -146,7 +146,7 @@ function FilterChips({ filter }: { filter: EventsFilterService }): ReactNode {
   const t = strings();
   const criteria = useStream(useMemo(() => filter.criteria, [filter])).value;
   const date = useStream(filter.date).value ?? null;
-  if (criteria === null || (!criteria.isActive && date === null)) return null;
+  if (criteria === null || (!EventsFilterCriteriaExtension.isActive(criteria) && date === null)) return null;
   const chips: { key: string; label: string; tooltip: string; clear: () => void }[] = [];
   if (date !== null)
     chips.push({

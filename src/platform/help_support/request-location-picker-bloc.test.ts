@@ -10,6 +10,8 @@ import { CoreEntity } from '../core_api/models/core-entity';
 import type { LocationService } from '../core_api/services/location-service';
 import type { BuildingContextService } from '../core_app/shared/building-context-service';
 import type { PositionContextService } from '../core_app/shared/position-context-service';
+import type { PositionContext } from '../core_api/rules/position-context';
+import { Location } from '../core_api/models/ips';
 import { RequestLocation } from './request-location';
 import { RequestLocationPickerBloc } from './request-location-picker-bloc';
 import { settle as settleStreams } from '../core/streams/testing/event-recorder';
@@ -31,7 +33,10 @@ afterEach(() => {
   open = [];
 });
 
-function picker(assets: (entity: CoreEntity) => readonly CoreEntity[] = () => []) {
+function picker(
+  assets: (entity: CoreEntity) => readonly CoreEntity[] = () => [],
+  positions = new ReplayLatestSubject<PositionContext | null>(null),
+) {
   const floors = new ReplayLatestSubject(new Deferred<readonly CoreEntity[]>([floor3, floor2]));
   const context = {
     selectedBuilding: new ReplayLatestSubject(new Deferred(new Selected([building], building))),
@@ -43,7 +48,7 @@ function picker(assets: (entity: CoreEntity) => readonly CoreEntity[] = () => []
   };
   const bloc = new RequestLocationPickerBloc(
     context,
-    { positionContext: new ReplayLatestSubject(null) } as unknown as PositionContextService,
+    { positionContext: positions } as unknown as PositionContextService,
     locations as unknown as LocationService,
   );
   open.push(bloc);
@@ -63,6 +68,23 @@ describe('the location picker', () => {
       null,
       null,
     ]);
+  });
+
+  it('starts on the floor under the user, and a later position does not move the floor', async () => {
+    const at = (floor: CoreEntity): PositionContext => ({
+      position: Location.fromMap({ latitude: 1, longitude: 2, floorId: floor.id, time: 1 }),
+      building,
+      floor,
+    });
+    const positions = new ReplayLatestSubject<PositionContext | null>(null);
+    const { bloc } = picker(() => [], positions);
+    await bloc.start(null);
+    positions.add(at(floor2));
+    await settle();
+    expect(bloc.selectedFloor.value).toBe(floor2);
+    positions.add(at(floor3));
+    await settle();
+    expect(bloc.selectedFloor.value).toBe(floor2);
   });
 
   it('clears the amenity on a new location and returns the amenity alone when one is chosen', async () => {

@@ -132,7 +132,8 @@ export class RequestLocationPickerBloc extends Bloc {
     this.searching.add(false);
   }
 
-  get position(): ValueStream<PositionContext | null> {
+  /** The user's position with the current building and the floor under it. */
+  get userPosition(): ValueStream<PositionContext | null> {
     return this.positionContextService.positionContext;
   }
 
@@ -175,7 +176,7 @@ export class RequestLocationPickerBloc extends Bloc {
     // Only the first known position counts; a later one must not move a floor the user chose.
     let done = false;
     this.subscriptions.add(
-      listen(this.position, {
+      listen(this.userPosition, {
         onData: (position) => {
           if (done || position === null) return;
           done = true;
@@ -203,3 +204,6 @@ export class RequestLocationPickerBloc extends Bloc {
 /** The provider table's name of this bloc, with the building's floors. */
 export const RequestFloorsBloc = RequestLocationPickerBloc;
 export type RequestFloorsBloc = RequestLocationPickerBloc;
+/** The position-based location's name of this bloc. */
+export const RequestFloorLocationBloc = RequestLocationPickerBloc;
+export type RequestFloorLocationBloc = RequestLocationPickerBloc;

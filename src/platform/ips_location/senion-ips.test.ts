@@ -8,7 +8,12 @@ import { UserApplicationSettings } from '../core_api/models/user-application-set
 import { LocationExtension } from '../core_api/rules/location-extension';
 import { IndoorLocationService } from '../core_app/shared/indoor-location-service';
 import { building, fakeBuildingContext } from '../core_app/testing/building-context-fakes';
-import { NullableHeadingExtension, NullableLocationExtension, SenionIps } from './senion-ips';
+import {
+  HeadingExtension,
+  NullableHeadingExtension,
+  NullableLocationExtension,
+  SenionIps,
+} from './senion-ips';
 import { connectIpsController } from './veyra-ips-controller';
 import { SenionIpsWeb } from '../../native/senion-ips/web';
 
@@ -55,10 +60,12 @@ describe('the positioning channel', () => {
     expect(NullableLocationExtension.isSamePosition(at(47), at(47, 'zh-2'))).toBe(false);
     expect(NullableLocationExtension.isSamePosition(null, null)).toBe(true);
     expect(NullableLocationExtension.isSamePosition(at(47), null)).toBe(false);
-    expect(NullableHeadingExtension.differsFrom(heading(10), heading(10.1))).toBe(false);
-    expect(NullableHeadingExtension.differsFrom(heading(10), heading(10.11))).toBe(true);
-    expect(NullableHeadingExtension.differsFrom(heading(359.95), heading(0))).toBe(true);
+    expect(HeadingExtension.differsFrom(heading(10), heading(10.1))).toBe(false);
+    expect(HeadingExtension.differsFrom(heading(10), heading(10.11))).toBe(true);
+    expect(HeadingExtension.differsFrom(heading(359.95), heading(0))).toBe(true);
     expect(NullableHeadingExtension.differsFrom(null, heading(0))).toBe(true);
+    expect(NullableHeadingExtension.differsFrom(null, null)).toBe(false);
+    expect(NullableHeadingExtension.differsFrom(heading(10), heading(10.05))).toBe(false);
   });
 
   it('finds a straight path in the browser, changing floor at the destination', async () => {

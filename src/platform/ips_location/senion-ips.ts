@@ -70,9 +70,16 @@ export const NullableLocationExtension = {
   },
 } as const;
 
+export const HeadingExtension = {
+  /** Angles compared as plain numbers: 359.95 and 0 differ. */
+  differsFrom(a: Heading, b: Heading): boolean {
+    return Math.abs(a.angle - b.angle) > SAME_HEADING_DEGREES;
+  },
+} as const;
+
 export const NullableHeadingExtension = {
   differsFrom(a: Heading | null, b: Heading | null): boolean {
     if (a === null || b === null) return a !== b;
-    return Math.abs(a.angle - b.angle) > SAME_HEADING_DEGREES;
+    return HeadingExtension.differsFrom(a, b);
   },
 } as const;

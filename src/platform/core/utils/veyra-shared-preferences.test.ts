@@ -10,7 +10,8 @@ vi.mock('@capacitor/preferences', () => ({
   },
 }));
 
-const { VeyraPreferenceKeys, VeyraSharedPreferences } = await import('./veyra-shared-preferences');
+const { LocationHintExtensions, VeyraPreferenceKeys, VeyraSharedPreferences } =
+  await import('./veyra-shared-preferences');
 
 describe('VeyraSharedPreferences', () => {
   beforeEach(() => stored.clear());
@@ -26,6 +27,18 @@ describe('VeyraSharedPreferences', () => {
     expect(await prefs.getBool(VeyraPreferenceKeys.bookExpandableMenuState)).toBe(false);
     expect(await prefs.getInt('v')).toBe(-12);
     expect(key).toBe('b1\\find\\lastSelectedFloorId');
+  });
+
+  it('counts the location explanation as shown only once a true is stored under its key', async () => {
+    const prefs = new VeyraSharedPreferences();
+    expect(await LocationHintExtensions.isBackgroundLocationExplained(prefs)).toBe(false);
+    stored.set('BackgroundLocationExplained/wasLocationHintShown/1', 'false');
+    expect(await LocationHintExtensions.isBackgroundLocationExplained(prefs)).toBe(false);
+    await LocationHintExtensions.setWasLocationHintShown(prefs);
+    expect(stored.get('BackgroundLocationExplained/wasLocationHintShown/1')).toBe('true');
+    expect(await LocationHintExtensions.isBackgroundLocationExplained(new VeyraSharedPreferences())).toBe(
+      true,
+    );
   });
 
   it('answers null for absent keys and values of another type', async () => {

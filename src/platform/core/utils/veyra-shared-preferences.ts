@@ -82,3 +82,15 @@ export class VeyraSharedPreferences {
     return this.write(key, String(value));
   }
 }
+
+// One key for the writer and the reader of the location explanation, or it would be shown again.
+export const LocationHintExtensions = {
+  /** Only a stored true counts: absent, false or unreadable means not explained yet. */
+  async isBackgroundLocationExplained(preferences: VeyraSharedPreferences): Promise<boolean> {
+    return (await preferences.getBool(VeyraPreferenceKeys.wasLocationHintShown)) === true;
+  },
+
+  async setWasLocationHintShown(preferences: VeyraSharedPreferences): Promise<void> {
+    await preferences.setBool(VeyraPreferenceKeys.wasLocationHintShown, true);
+  },
+} as const;

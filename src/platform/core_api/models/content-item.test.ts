@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../core/time/date-time';
 import type { JsonMap } from '../model/model';
-import { ContentItem } from './content-item';
+import { ContentItem, ContentItemVersionExtension } from './content-item';
 import { ContentRequest } from './content-request';
-import { ContentResult, ContentResultEventExtension as Events } from './content-result';
+import {
+  ContentResult,
+  ContentResultEventExtension as Events,
+  ContentResultExtension,
+} from './content-result';
 import { FormCustomField, FormField, FormFieldWithValue, FormResults, FormType } from './form';
 
 const EMPTY_CACHE = { stations: [], formFields: [], formTopics: [], buildings: [] };
@@ -151,9 +155,43 @@ describe('content and form JSON', () => {
   it('versions an item by identifier and publication instant, whatever its zone', () => {
     const utc = ContentItem.fromJson(item({ identifier: 'faq', publishedDate: '1970-01-01T00:00:00.250Z' }));
     const local = utc.rebuild((b) => (b.publishedDate = utc.publishedDate.toLocal()));
-    expect([utc.version, local.version]).toEqual(['faq-250', 'faq-250']);
+    expect([utc, local].map((i) => ContentItemVersionExtension.version(i))).toEqual(['faq-250', 'faq-250']);
     const before = utc.rebuild((b) => (b.publishedDate = DateTime.utc(1969, 12, 31, 23, 59, 59, 750)));
-    expect(before.version).toBe('faq--250');
+    expect(ContentItemVersionExtension.version(before)).toBe('faq--250');
+  });
+});
+
+describe('ContentResultExtension.groupedByPriority', () => {
+  const at = (identifier: string, priority: number | null, day: number) =>
+    ContentItem.fromJson(
+      item({
+        identifier,
+        publishedDate: `2026-03-${String(day).padStart(2, '0')}T08:00:00.000Z`,
+        ...(priority === null ? {} : { priority }),
+      }),
+    );
+  const ids = (groups: readonly (readonly ContentItem[])[]) => groups.map((g) => g.map((i) => i.identifier));
+
+  it.each([
+    [
+      'rising priorities give one group per level, newest first, after an empty one',
+      [at('a', 1, 1), at('b', 1, 2), at('c', 2, 3), at('d', 3, 4)],
+      [[], ['b', 'a'], ['c'], ['d']],
+    ],
+    [
+      'falling priorities stay in the group the first opened',
+      [at('a', 3, 1), at('b', 2, 3), at('c', 1, 2)],
+      [[], ['b', 'c', 'a']],
+    ],
+    ['no priorities give one group', [at('a', null, 1), at('b', null, 2)], [['b', 'a']]],
+    [
+      'an item without priority stays with those before it',
+      [at('a', 1, 1), at('b', null, 5), at('c', 2, 3)],
+      [[], ['b', 'a'], ['c']],
+    ],
+    ['no items give one empty group', [], [[]]],
+  ])('%s', (_, items, groups) => {
+    expect(ids(ContentResultExtension.groupedByPriority({ items }))).toEqual(groups);
   });
 });
 

@@ -97,11 +97,13 @@ export class ContentItem extends model(
     cacheExtension: f.model(() => CacheExtension).required(),
   },
   { registry },
-) {
-  /** The identifier and the publication instant in epoch milliseconds: "faq-250". */
-  get version(): string {
-    return `${this.identifier}-${Math.floor(this.publishedDate.millisecondsSinceEpoch)}`;
-  }
-}
+) {}
 export const ContentItemBuilder = builderOf(ContentItem);
 export type ContentItemBuilder = BuilderFor<ContentItem>;
+
+export const ContentItemVersionExtension = {
+  /** The identifier and the publication instant in epoch milliseconds: "faq-250". */
+  version(item: ContentItem): string {
+    return `${item.identifier}-${Math.floor(item.publishedDate.millisecondsSinceEpoch)}`;
+  },
+} as const;

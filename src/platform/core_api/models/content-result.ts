@@ -19,6 +19,32 @@ export class ContentResult extends model(
 export const ContentResultBuilder = builderOf(ContentResult);
 export type ContentResultBuilder = BuilderFor<ContentResult>;
 
+const newestFirst = (a: ContentItem, b: ContentItem) =>
+  b.publishedDate.millisecondsSinceEpoch - a.publishedDate.millisecondsSinceEpoch;
+
+export const ContentResultExtension = {
+  /**
+   * The items in service order cut into groups: each item whose priority rises above the last one
+   * that did starts a new group; items without a priority stay with those before them. The first
+   * group is empty when the first item already has a priority above 0. Each group newest first.
+   */
+  groupedByPriority(result: Pick<ContentResult, 'items'>): ContentItem[][] {
+    const { items } = result;
+    const groups: ContentItem[][] = [];
+    let start = 0;
+    let threshold = 0;
+    items.forEach((item, i) => {
+      const priority = item.priority;
+      if (priority === null || priority === undefined || priority <= threshold) return;
+      groups.push(items.slice(start, i));
+      start = i;
+      threshold = priority;
+    });
+    groups.push(items.slice(start));
+    return groups.map((group) => [...group].sort(newestFirst));
+  },
+} as const;
+
 /** The preferred locale of content; sent as "language_COUNTRY". */
 export class ContentLocale extends model(
   'ContentLocale',

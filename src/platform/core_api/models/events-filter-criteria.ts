@@ -12,15 +12,17 @@ export class EventsFilterCriteria extends model('EventsFilterCriteria', {
   order: f.enumOf(EventsOrder),
   types: f.list(t.text),
   availabilityTypes: f.list(t.text),
-}) {
-  /** Whether the filter narrows or reorders the list. */
-  get isActive(): boolean {
-    return (
-      (this.order !== null && this.order !== EventsOrder.chronological) ||
-      this.types.length > 0 ||
-      this.availabilityTypes.length > 0
-    );
-  }
-}
+}) {}
 export const EventsFilterCriteriaBuilder = builderOf(EventsFilterCriteria);
 export type EventsFilterCriteriaBuilder = BuilderFor<EventsFilterCriteria>;
+
+export const EventsFilterCriteriaExtension = {
+  /** Whether the filter narrows or reorders the list; the chosen day is not part of it. */
+  isActive(criteria: EventsFilterCriteria): boolean {
+    return (
+      (criteria.order !== null && criteria.order !== EventsOrder.chronological) ||
+      criteria.types.length > 0 ||
+      criteria.availabilityTypes.length > 0
+    );
+  },
+} as const;

@@ -2,20 +2,20 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { CoreEntity } from '../models/core-entity';
 import { Location } from '../models/ips';
-import { positionContext, type PositionContext } from './position-context';
+import { UserFloorLocator, type PositionContext } from './position-context';
 
 const floor = (id: string, ipsFloorId: string) =>
   CoreEntity.fromJson({ id, displayName: id, type: 'Floor', location: { ipsFloorId } });
 const building = CoreEntity.fromJson({ id: 'b1', displayName: 'B', type: 'Building' });
 const fix = (floorId: string) => Location.fromMap({ latitude: 1, longitude: 2, floorId, time: 1 });
 
-describe('positionContext', () => {
+describe('UserFloorLocator.positionOnFloor', () => {
   it('pairs the position with the floor under it once all three are known', () => {
     const positions = new BehaviorSubject<Location | null>(null);
     const buildings = new BehaviorSubject<CoreEntity | null>(building);
     const floors = new Subject<readonly CoreEntity[] | null>();
     const seen: PositionContext[] = [];
-    const sub = positionContext(
+    const sub = UserFloorLocator.positionOnFloor(
       positions,
       buildings,
       () => floors,

@@ -7,7 +7,10 @@ import { listen } from '../../core/streams/listen';
 import type { StreamEvent } from '../../core/streams/stream-event';
 import { AppLifecycleState, type AppLifecycleService } from '../../core/utils/app-lifecycle-service';
 import type { DeviceLocaleService } from '../../core_api/services/device-locale-service';
-import { VeyraPreferenceKeys, type VeyraSharedPreferences } from '../../core/utils/veyra-shared-preferences';
+import {
+  LocationHintExtensions,
+  type VeyraSharedPreferences,
+} from '../../core/utils/veyra-shared-preferences';
 import { DateTime } from '../../core/time/date-time';
 import type { UserApplicationSettings } from '../../core_api/models/user-application-settings';
 import {
@@ -18,13 +21,11 @@ import {
 } from '../../core_api/models/user-application-settings';
 import type { Building } from '../../core_api/models/building';
 import type { ContentService } from '../../core_api/clients/content-service';
-import type { ContentItem } from '../../core_api/models/content-item';
+import { ContentItemVersionExtension, type ContentItem } from '../../core_api/models/content-item';
 import { ContentRequest } from '../../core_api/models/content-request';
 import type { UserSettingsBridge } from './user-settings-bridge';
 
 export const TERMS_CONTENT_AREA = 'terms___conditions';
-// One key for the writer and the reader of the location explanation, or it would be shown again.
-export const LOCATION_HINT_KEY = VeyraPreferenceKeys.wasLocationHintShown;
 
 /**
  * The signed-in user's application settings for every module. Changes run one after another,
@@ -90,7 +91,7 @@ export class UserApplicationSettingsManager extends Service {
     const accepted =
       item !== null &&
       settings.acceptedTermsVersion !== null &&
-      settings.acceptedTermsVersion === item.version;
+      settings.acceptedTermsVersion === ContentItemVersionExtension.version(item);
     return settings.rebuild((b) => {
       b.acceptedLatestTerms = accepted;
     });
@@ -193,7 +194,7 @@ export class UserApplicationSettingsManager extends Service {
       stored = null;
     }
     const granted = (await this.permission.check()).granted;
-    const explained = (await this.preferences.getBool(LOCATION_HINT_KEY)) === true;
+    const explained = await LocationHintExtensions.isBackgroundLocationExplained(this.preferences);
     const { on, off, local } = LocationSharing;
     if (!explained && stored === off && granted) return this.setLocationSharing(on);
     if (!explained && stored === on && !granted) return this.setLocationSharing(off);

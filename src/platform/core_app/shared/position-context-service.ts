@@ -6,7 +6,7 @@ import type { ValueStream } from '../../core/streams/replay-latest-subject';
 import { valueEvent, type StreamEvent } from '../../core/streams/stream-event';
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import type { Location } from '../../core_api/models/ips';
-import { positionContext, type PositionContext } from '../../core_api/rules/position-context';
+import { UserFloorLocator, type PositionContext } from '../../core_api/rules/position-context';
 import type { BuildingContextService } from './building-context-service';
 import type { IndoorLocationService } from './indoor-location-service';
 
@@ -42,7 +42,7 @@ export class PositionContextService extends Service {
       );
     const contexts = combineLatest([positions, buildings]).pipe(
       switchMap(([position, building]: readonly [Location | null, CoreEntity | null]) =>
-        positionContext(of(position), of(building), floorsOf, () => undefined).pipe(
+        UserFloorLocator.positionOnFloor(of(position), of(building), floorsOf, () => undefined).pipe(
           startWith<PositionContext | null>(null),
         ),
       ),

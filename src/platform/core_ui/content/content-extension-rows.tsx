@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import type { LinkLauncher } from '../links/link-launcher';
+import { ContactLinkLauncher, type LinkLauncher } from '../links/link-launcher';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import type { VeyraColorPalette } from '../theme/veyra-color-palette';
@@ -58,7 +58,7 @@ export function ContentExtensionRow(props: {
 }): ReactNode {
   const palette = usePalette();
   const value = props.value ?? '';
-  const link = props.launcher.toLaunchableLink(props.appName, value);
+  const link = ContactLinkLauncher.toLink(props.appName, value);
   const needsAnswer = value !== '' && link !== value;
   const [answer, setAnswer] = useState<{ link: string; canLaunch: boolean } | null>(null);
   useEffect(() => {

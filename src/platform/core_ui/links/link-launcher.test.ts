@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LinkLauncher, toLaunchableLink } from './link-launcher';
+import { ContactLinkLauncher, LinkLauncher } from './link-launcher';
 
-describe('toLaunchableLink', () => {
+describe('ContactLinkLauncher.toLink', () => {
   it.each([
     ['a@b.c', 'mailto:a@b.c?subject=Work%20Place%20App'],
     ['a+team@b.c', 'mailto:a+team@b.c?subject=Work%20Place%20App'],
@@ -12,7 +12,7 @@ describe('toLaunchableLink', () => {
     ['+12 (3)456 789', '+12 (3)456 789'],
     ['Building 4, level 2', 'Building 4, level 2'],
   ])('%s → %s', (text, link) => {
-    expect(toLaunchableLink('Work Place', text)).toBe(link);
+    expect(ContactLinkLauncher.toLink('Work Place', text)).toBe(link);
   });
 });
 

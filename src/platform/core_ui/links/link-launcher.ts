@@ -35,19 +35,24 @@ export class LinkLauncher {
    * The link a text stands for: an e-mail address becomes a mail link with the app's subject, a
    * phone number a telephone link; anything else is returned unchanged.
    */
+  static toLink(appName: string, text: string): string {
+    if (text.includes('@')) {
+      // Only the subject's blanks become %20: a "+" in the address is part of it.
+      const subject = encodeURIComponent(`${appName} App`);
+      return `mailto:${encodeURI(text)}?subject=${subject}`;
+    }
+    if (text.startsWith(TEL_PREFIX) || PHONE_NUMBER.test(text)) {
+      return `tel:${encodeURI(text.replace(TEL_PREFIX, ''))}`;
+    }
+    return text;
+  }
+
+  /** The name of `toLink` for callers that hold a launcher. */
   toLaunchableLink(appName: string, text: string): string {
-    return toLaunchableLink(appName, text);
+    return LinkLauncher.toLink(appName, text);
   }
 }
 
-export function toLaunchableLink(appName: string, text: string): string {
-  if (text.includes('@')) {
-    // Only the subject's blanks become %20: a "+" in the address is part of it.
-    const subject = encodeURIComponent(`${appName} App`);
-    return `mailto:${encodeURI(text)}?subject=${subject}`;
-  }
-  if (text.startsWith(TEL_PREFIX) || PHONE_NUMBER.test(text)) {
-    return `tel:${encodeURI(text.replace(TEL_PREFIX, ''))}`;
-  }
-  return text;
-}
+/** The content extensions' name of this launcher. */
+export const ContactLinkLauncher = LinkLauncher;
+export type ContactLinkLauncher = LinkLauncher;

@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import type { Brightness, VeyraAppBarProps } from './veyra-app-bar';
+import { BrightnessExtension, type Brightness, type VeyraAppBarProps } from './veyra-app-bar';
 
 export type ContentBuilder = () => ReactNode;
 
@@ -80,7 +80,7 @@ export function Shell(props: { builder: ShellBuilder; themeBrightness?: Brightne
   const brightness = values.appBarBrightness ?? props.themeBrightness ?? 'light';
   return (
     <ShellContext.Provider value={state}>
-      <div data-status-bar={brightness} style={{ display: 'contents' }}>
+      <div data-status-bar={BrightnessExtension.overlayStyle(brightness)} style={{ display: 'contents' }}>
         {props.builder(values.appBar, values.contentBuilder, values.panelShown, {
           backHandler: values.backHandler,
           navigationBarVisible: values.navigationBarVisible,

@@ -5,6 +5,14 @@ import { usePalette } from '../theme/veyra-theme-data';
 import { appBarShadow } from '../theme/shadows';
 
 export type Brightness = 'light' | 'dark';
+/** How the status bar is drawn over a surface; the surface carries it as `data-status-bar`. */
+export type OverlayStyle = 'light' | 'dark';
+
+export const BrightnessExtension = {
+  overlayStyle(brightness: Brightness): OverlayStyle {
+    return brightness === 'dark' ? 'dark' : 'light';
+  },
+} as const;
 
 export interface VeyraAppBarProps {
   leading?: ReactNode;
@@ -17,7 +25,7 @@ export function VeyraAppBar(props: VeyraAppBarProps): ReactNode {
   const palette = usePalette();
   return (
     <header
-      data-status-bar="light"
+      data-status-bar={BrightnessExtension.overlayStyle('light')}
       style={{
         position: 'relative',
         zIndex: 1,

@@ -17,7 +17,7 @@ import { CodeEntryLimitError } from '../dormakaba-mobile-access-channel';
 import { KeySyncService, KeySyncState } from '../key-sync-service';
 import {
   RegistrationState,
-  registrationStateOf,
+  RegistrationSnapshotExtenion,
   WalletRegistrationService,
 } from '../wallet-registration-service';
 import { normalizePhoneNumber, StringExtensions } from './phone-number-checks';
@@ -67,7 +67,7 @@ export function VerificationCodeEntry(props: {
 
 function ResendLink(props: { service: WalletRegistrationService; phoneNumber: string }): ReactNode {
   const request = useStream(props.service.requestToken.result);
-  const state = registrationStateOf(request.value, request.hasError);
+  const state = RegistrationSnapshotExtenion.state(request);
   const link = {
     background: 'none',
     border: 'none',
@@ -122,7 +122,7 @@ export function ConfirmTokenView(props: {
   const syncState = useStream(sync.state).value;
   const following = useRef(false);
   const asked = useRef(false);
-  const confirmState = registrationStateOf(confirmation.value, confirmation.hasError);
+  const confirmState = RegistrationSnapshotExtenion.state(confirmation);
   const busy = confirmState === RegistrationState.inProgress;
   // Shown until the next confirmation starts: typing another code does not lift the refusal.
   const refusal = confirmation.hasError ? (entryLimitOf(confirmation.error)?.message ?? null) : null;

@@ -16,7 +16,7 @@ import { RetryableError } from '../../core/deferred/retryable-error';
 import { CodeRequestLimitError } from '../dormakaba-mobile-access-channel';
 import {
   RegistrationState,
-  registrationStateOf,
+  RegistrationSnapshotExtenion,
   WalletRegistrationService,
 } from '../wallet-registration-service';
 import { countryName, type Country } from './country';
@@ -221,7 +221,7 @@ export function PhoneRegistrationView(props: {
   const selected = useStream(bloc.selectedCountry).value;
   const phone = useStream(bloc.phoneNumber).value;
   const request = useStream(service.requestToken.result);
-  const state = registrationStateOf(request.value, request.hasError);
+  const state = RegistrationSnapshotExtenion.state(request);
   const [enabled, setEnabled] = useState(false);
   useEffect(() => {
     let live = true;
