@@ -1,4 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import { BACKGROUND_PORT_NAME } from '../src/app/notifications/push-transport';
 import { expect, test } from './fixtures';
 import { signInWithDefaultOffice } from './sign-in';
 import { expectNoSeriousA11yViolations } from './axe';
@@ -28,11 +29,57 @@ const shownTitles = (page: Page) =>
     (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => n.title),
   );
 
+interface Settled {
+  readonly title: string;
+  /** "shown", or why the browser refused it, for the page's shows; "handed back" for the worker's. */
+  readonly outcome: string;
+}
+
+/**
+ * Notes each show of the app once the browser has answered it: the page's own calls, and the
+ * worker's, which hand their message back only then. Chromium drops a notification whose show is
+ * still under way when `getNotifications()` runs, so the test lists them only after that.
+ */
+async function noteSettledShows(context: BrowserContext): Promise<void> {
+  await context.addInitScript((port) => {
+    const settled: Settled[] = [];
+    (window as unknown as { settledShows: Settled[] }).settledShows = settled;
+    const proto = ServiceWorkerRegistration.prototype;
+    const show = proto.showNotification;
+    proto.showNotification = function (this: ServiceWorkerRegistration, title, options) {
+      const shown = show.call(this, title, options);
+      shown.then(
+        () => settled.push({ title, outcome: 'shown' }),
+        (error: unknown) => settled.push({ title, outcome: String(error) }),
+      );
+      return shown;
+    };
+    new BroadcastChannel(port).onmessage = (event: MessageEvent<{ notification?: { title?: string } }>) =>
+      settled.push({ title: event.data.notification?.title ?? '', outcome: 'handed back' });
+  }, BACKGROUND_PORT_NAME);
+}
+
+const settledShows = (page: Page) =>
+  page.evaluate(() => (window as unknown as { settledShows: Settled[] }).settledShows);
+
+/** Waits for the browser's answer to the show of each title and expects it to be `outcome`. */
+async function expectSettled(page: Page, titles: string[], outcome: string): Promise<void> {
+  await expect
+    .poll(async () => (await settledShows(page)).map((s) => s.title))
+    .toEqual(expect.arrayContaining(titles));
+  const answers = (await settledShows(page)).filter((s) => titles.includes(s.title));
+  // A Chromium that cannot show notifications at all fails here, with its reason.
+  expect(answers.map((s) => `${s.title}: ${s.outcome}`).sort()).toEqual(
+    titles.map((title) => `${title}: ${outcome}`).sort(),
+  );
+}
+
 test('push messages are shown and stored in the foreground and the background, and a click opens its module', async ({
   page,
   request,
   context,
 }) => {
+  await noteSettledShows(context);
   await signInWithDefaultOffice(page, request, { flags: { push_notification_registration: true } });
   await expect.poll(() => tokenOf(page)).not.toBeNull();
   const token = (await tokenOf(page))!;
@@ -48,10 +95,11 @@ test('push messages are shown and stored in the foreground and the background, a
 
   // Visible page: a local notification, stored as foreground a second later.
   await send(request, token, 'News', { event: 'news', id: 'n-1', title: 'News' });
+  await expectSettled(page, ['News'], 'shown');
   await expect.poll(() => shownTitles(page)).toContain('News');
   await expect.poll(() => storedTexts(page)).toEqual([expect.stringContaining('foreground')]);
 
-  // Hidden page: the worker shows it and hands it back as a background message.
+  // Hidden page: the worker shows them and hands them back as background messages.
   await page.evaluate(() =>
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' }),
   );
@@ -61,16 +109,14 @@ test('push messages are shown and stored in the foreground and the background, a
     configName: 'digitalAccessKey',
     clickActions: JSON.stringify([{ label: 'Digital Key', dynamicLink: '/digital-wallet' }]),
   });
-  await expect.poll(() => shownTitles(page)).toEqual(expect.arrayContaining(['Hidden news', 'Digital Key']));
-  await expect
-    .poll(() => storedTexts(page))
-    .toEqual([expect.stringContaining('foreground'), expect.stringContaining('background')]);
+  await expectSettled(page, ['Hidden news', 'Digital Key'], 'handed back');
   await page.evaluate(() => Reflect.deleteProperty(document, 'visibilityState'));
 
   // A click with the app open: the worker focuses it and hands the message over; nothing is stored.
+  // Headless Chromium closes a notification some 25 s after showing it: listed and clicked in one go.
   const [worker] = context.serviceWorkers();
   expect(worker).toBeDefined();
-  await worker!.evaluate(async () => {
+  const listed = await worker!.evaluate(async () => {
     // The worker's own globals, which the page's type library does not describe.
     const scope = self as unknown as {
       registration: { getNotifications(): Promise<{ title: string }[]> };
@@ -78,9 +124,24 @@ test('push messages are shown and stored in the foreground and the background, a
     };
     const Click = (globalThis as unknown as { NotificationEvent: new (type: string, init: object) => Event })
       .NotificationEvent;
-    const [key] = (await scope.registration.getNotifications()).filter((n) => n.title === 'Digital Key');
-    scope.dispatchEvent(new Click('notificationclick', { notification: key }));
+    const shown = await scope.registration.getNotifications();
+    const [key] = shown.filter((n) => n.title === 'Digital Key');
+    if (key) scope.dispatchEvent(new Click('notificationclick', { notification: key }));
+    return shown.map((n) => n.title);
   });
+  expect(listed).toEqual(expect.arrayContaining(['Hidden news', 'Digital Key']));
   await expect(page).toHaveURL(/\/digital-wallet$/);
-  expect(await storedTexts(page)).toHaveLength(2);
+  // The hidden page's message came back as a background one. Records are saved in the order their
+  // messages came, so one of the click would come before the next message's.
+  await expect
+    .poll(() => storedTexts(page))
+    .toEqual([expect.stringContaining('foreground'), expect.stringContaining('background')]);
+  await send(request, token, 'Later news', { event: 'news', id: 'n-3', title: 'Later news' });
+  await expect
+    .poll(() => storedTexts(page))
+    .toEqual([
+      expect.stringContaining('foreground'),
+      expect.stringContaining('background'),
+      expect.stringContaining('Later news'),
+    ]);
 });

@@ -17,15 +17,19 @@ function keep(event, work) {
 async function showBackground(message) {
   if (!message || typeof message !== 'object') return;
   const notification = message.notification || {};
-  await self.registration.showNotification(notification.title || '', {
-    body: notification.body || '',
-    tag: message.messageId || undefined,
-    data: { message },
-  });
-  // Dropped when no window listens.
-  const port = new BroadcastChannel(BACKGROUND_PORT);
-  port.postMessage(message);
-  port.close();
+  try {
+    await self.registration.showNotification(notification.title || '', {
+      body: notification.body || '',
+      tag: message.messageId || undefined,
+      data: { message },
+    });
+  } finally {
+    // Handed back even when the browser refuses to show it, so the feed keeps it; dropped when no
+    // window listens.
+    const port = new BroadcastChannel(BACKGROUND_PORT);
+    port.postMessage(message);
+    port.close();
+  }
 }
 
 self.addEventListener('push', (event) => {
