@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useBlocConsumer, usePage } from '../app_core/page-mixins';
 import { usePageHeader } from '../core_app/module/module-page-frame';
 import { useStream } from '../app_core/use-stream';
@@ -44,16 +44,14 @@ function FilterBody({ filter }: { filter: EventsFilterService }): ReactNode {
       useMemo(() => filter.hasChanges, [filter]),
       false,
     ).value ?? false;
-  const latest = useRef(changed);
-  latest.current = changed;
-  useDiscardQuestionBeforeFreshStart(() => latest.current);
+  useDiscardQuestionBeforeFreshStart(() => filter.hasChangesNow);
   usePageHeader({
     title: t.filter,
     theme: 'dark',
     leading: 'close',
     elevated: false,
     onClose: () => {
-      if (!latest.current) return navigator.maybePop();
+      if (!filter.hasChangesNow) return navigator.maybePop();
       void showDiscardChangesDialog(dialogs).then((leave) => {
         if (leave !== true) return;
         filter.restoreSnapshot();

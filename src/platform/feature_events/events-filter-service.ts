@@ -20,6 +20,13 @@ const criteriaOf = (order: EventsOrder, types: readonly string[], access: readon
 const sameElements = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((x) => b.includes(x)) && b.every((x) => a.includes(x));
 
+const differs = (now: EventsFilterCriteria, then: EventsFilterCriteria) =>
+  !(
+    now.order === then.order &&
+    sameElements(now.types, then.types) &&
+    sameElements(now.availabilityTypes, then.availabilityTypes)
+  );
+
 const toggled = (list: readonly string[], value: string, add: boolean): readonly string[] | null => {
   const has = list.includes(value);
   if (add === has) return null;
@@ -56,15 +63,13 @@ export class EventsFilterService extends Service {
 
   /** Whether the selection differs from the one the filter page opened with; order of types aside. */
   get hasChanges(): EventStream<boolean> {
-    return mapValues(
-      combine2(this.criteria, this.snapshot),
-      ([now, then]) =>
-        !(
-          now.order === then.order &&
-          sameElements(now.types, then.types) &&
-          sameElements(now.availabilityTypes, then.availabilityTypes)
-        ),
-    );
+    return mapValues(combine2(this.criteria, this.snapshot), ([now, then]) => differs(now, then));
+  }
+
+  /** The same, read at once: a close right after a change comes before the stream's next turn. */
+  get hasChangesNow(): boolean {
+    const then = this.snapshot.value;
+    return then !== null && differs(this.currentCriteria, then);
   }
 
   addType(type: string): void {
