@@ -41,7 +41,10 @@ describe('the push worker', () => {
 
   it.each([
     ['shows it', () => Promise.resolve()],
-    ['refuses to show it', () => Promise.reject(new TypeError('No notification permission has been granted'))],
+    [
+      'refuses to show it',
+      () => Promise.reject(new TypeError('No notification permission has been granted')),
+    ],
   ])('hands a hidden page’s message back to the app when the browser %s', async (_, show) => {
     const worker = runWorker(show);
     await worker.background(message);
