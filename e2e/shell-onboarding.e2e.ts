@@ -152,6 +152,30 @@ test('the quick-link step draws four columns of picture tiles and marks the chos
   expect(after.layer).not.toBe(BRAND_LAYER);
 });
 
+test('with app access blocked, "Start now" opens the block-access dialog and stays off once it is closed', async ({
+  page,
+  request,
+}) => {
+  await setFlags(request, 'remoteConfig', { block_app_access: true });
+  await signInFirstTime(page);
+  const start = page.getByRole('button', { name: 'Start now' });
+  await start.click();
+  const dialog = page.getByRole('dialog', { name: 'The Quillon app is not available in your BU yet!' });
+  const icon = dialog.locator('[data-glyph="block"]');
+  await expect(icon).toBeVisible();
+  await expect(icon).toHaveCSS('color', 'rgb(35, 54, 111)');
+  const iconBox = (await icon.boundingBox())!;
+  expect([iconBox.width, iconBox.height]).toEqual([40, 40]);
+  const title = (await dialog.getByRole('heading').boundingBox())!;
+  expect(iconBox.y + iconBox.height).toBeLessThanOrEqual(title.y);
+  await expectNoSeriousA11yViolations(page);
+
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(start).toBeDisabled();
+  await expect(page).toHaveURL(/\/onboarding$/);
+});
+
 test('an office search while offline says so', async ({ page, context }) => {
   await signInFirstTime(page);
   await page.getByRole('button', { name: 'Start now' }).click();
