@@ -90,7 +90,7 @@ const tileLooks = (page: Page) =>
         const picture = button.querySelector('img');
         const marker = button.querySelector<HTMLElement>('[data-part="marker"]');
         const markerBox = marker?.getBoundingClientRect();
-        const layer = [...button.querySelectorAll('span')].find((s) => getComputedStyle(s).inset === '0px');
+        const layer = button.querySelector('[data-part="material"]');
         return {
           name: button.getAttribute('aria-label'),
           pressed: button.getAttribute('aria-pressed') === 'true',
@@ -98,7 +98,7 @@ const tileLooks = (page: Page) =>
           y: Math.round(box.y),
           square: Math.abs(box.width - box.height) < 1 && box.width > 40,
           picture: picture !== null && picture.naturalWidth > 0,
-          layer: layer === undefined ? null : getComputedStyle(layer).backgroundColor,
+          layer: layer === null ? null : getComputedStyle(layer).backgroundColor,
           markerBorder: marker === null ? null : getComputedStyle(marker).borderTopColor,
           check: (marker?.childElementCount ?? 0) > 0,
           markerInset:
