@@ -46,7 +46,14 @@ test('the menu shows the chosen tiles first, a chip narrows the grid and News op
   await expect(page.getByRole('button', { name: 'Tavren Products' })).toBeVisible();
 
   await page.getByRole('button', { name: 'All', exact: true }).click();
-  await page.getByRole('button', { name: 'News', exact: true }).click();
+  const news = page.getByRole('button', { name: 'News', exact: true });
+  const box = (await news.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  // Held down, the tile shows its highlight and the splash spreads on the layer over its picture.
+  await expect(news.locator('[data-part="highlight"]')).toHaveCSS('opacity', '1');
+  await expect(news.locator('[data-part="material"] > [aria-hidden="true"]')).toHaveCount(1);
+  await page.mouse.up();
   await expect(page).toHaveURL(/\/commsUpdatesHome$/);
 });
 

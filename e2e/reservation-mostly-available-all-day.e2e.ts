@@ -1,16 +1,8 @@
-import type { Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations, type A11yException } from './axe';
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { dayNames, openParkingAllDayCalendar } from './reservation-start';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-// A booking not yet picked keeps the timeline's blue #017ACD on its light blue #D7E5F9 (3.5:1).
-const unpickedBooking = (page: Page): A11yException => ({
-  rule: 'color-contrast',
-  element: page.locator('button[aria-pressed="false"]', { hasText: '@tavren.example' }),
-  reason: "a booking in the way of the day's slot, not yet picked, is blue on light blue",
-});
 
 test('the slot’s switch on the mostly-available page turns all-day off in the calendar’s all-day flow', async ({
   page,
@@ -30,7 +22,7 @@ test('the slot’s switch on the mostly-available page turns all-day off in the 
 
   await expect(page.getByRole('heading', { name: 'All-day' })).toBeVisible();
   await expect(page.getByText('free for most of the day')).toBeVisible();
-  await expectNoSeriousA11yViolations(page, { exceptions: [unpickedBooking(page)] });
+  await expectNoSeriousA11yViolations(page);
   await page.getByRole('switch', { name: 'All day' }).click();
 
   // The day is taken in free times: the day's page opens with all-day off.

@@ -90,7 +90,7 @@ const tileLooks = (page: Page) =>
         const picture = button.querySelector('img');
         const marker = button.querySelector<HTMLElement>('[data-part="marker"]');
         const markerBox = marker?.getBoundingClientRect();
-        const layer = [...button.querySelectorAll('span')].find((s) => getComputedStyle(s).inset === '0px');
+        const layer = button.querySelector('[data-part="material"]');
         return {
           name: button.getAttribute('aria-label'),
           pressed: button.getAttribute('aria-pressed') === 'true',
@@ -98,7 +98,7 @@ const tileLooks = (page: Page) =>
           y: Math.round(box.y),
           square: Math.abs(box.width - box.height) < 1 && box.width > 40,
           picture: picture !== null && picture.naturalWidth > 0,
-          layer: layer === undefined ? null : getComputedStyle(layer).backgroundColor,
+          layer: layer === null ? null : getComputedStyle(layer).backgroundColor,
           markerBorder: marker === null ? null : getComputedStyle(marker).borderTopColor,
           check: (marker?.childElementCount ?? 0) > 0,
           markerInset:
@@ -150,6 +150,30 @@ test('the quick-link step draws four columns of picture tiles and marks the chos
   const after = (await tileLooks(page)).find((t) => t.name === first)!;
   expect(after).toMatchObject({ pressed: false, markerBorder: 'rgb(255, 255, 255)' });
   expect(after.layer).not.toBe(BRAND_LAYER);
+});
+
+test('with app access blocked, "Start now" opens the block-access dialog and stays off once it is closed', async ({
+  page,
+  request,
+}) => {
+  await setFlags(request, 'remoteConfig', { block_app_access: true });
+  await signInFirstTime(page);
+  const start = page.getByRole('button', { name: 'Start now' });
+  await start.click();
+  const dialog = page.getByRole('dialog', { name: 'The Quillon app is not available in your BU yet!' });
+  const icon = dialog.locator('[data-glyph="block"]');
+  await expect(icon).toBeVisible();
+  await expect(icon).toHaveCSS('color', 'rgb(35, 54, 111)');
+  const iconBox = (await icon.boundingBox())!;
+  expect([iconBox.width, iconBox.height]).toEqual([40, 40]);
+  const title = (await dialog.getByRole('heading').boundingBox())!;
+  expect(iconBox.y + iconBox.height).toBeLessThanOrEqual(title.y);
+  await expectNoSeriousA11yViolations(page);
+
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(start).toBeDisabled();
+  await expect(page).toHaveURL(/\/onboarding$/);
 });
 
 test('an office search while offline says so', async ({ page, context }) => {

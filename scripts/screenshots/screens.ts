@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from '../../e2e/fixtures';
 import { serveAsPlacesOffice } from '../../e2e/places-office';
-import { setOnboardingFlags, signIn, signInWithDefaultOffice } from '../../e2e/sign-in';
+import { setFlags, setOnboardingFlags, signIn, signInWithDefaultOffice } from '../../e2e/sign-in';
 import type { KivLocalizationsTexts } from '../../src/component_library/l10n/kiv-localizations';
 import { kivTextsDe } from '../../src/component_library/l10n/tables/kiv-texts-de';
 import { kivTextsEn } from '../../src/component_library/l10n/tables/kiv-texts-en';
@@ -194,6 +194,21 @@ export const SCREENS: readonly Screen[] = [
       await expect(page).toHaveURL(/\/bottomNavigation$/);
     },
   },
+  {
+    name: 'onboarding-blocked',
+    signedOut: true,
+    async open({ page, request, language }) {
+      await setOnboardingFlags(request);
+      await setFlags(request, 'remoteConfig', { block_app_access: true });
+      await page.goto('/');
+      await signIn(page);
+      await expect(page).toHaveURL(/\/onboarding$/);
+      await page.getByRole('button', { name: language.texts.onboarding_initPage_startButton }).click();
+      await expect(
+        page.getByRole('dialog', { name: language.texts.block_access_dialog_title }),
+      ).toBeVisible();
+    },
+  },
   { name: 'home', open: at('/bottomNavigation') },
   {
     name: 'booking-tab',
@@ -231,6 +246,33 @@ export const SCREENS: readonly Screen[] = [
       await shot('reservation-create');
       await page.getByRole('button', { name: /^Starting at/ }).click();
       await expect(page.getByRole('region', { name: 'Availability timeline' })).toBeVisible();
+    },
+  },
+  {
+    // A parking day three spaces are taken all day and the fourth for an hour: the hour's booking is offered.
+    name: 'reservation-mostly-available-picked',
+    async open({ page, shot }) {
+      await page.goto('/bookingSpacePageRoute');
+      await consent(page);
+      await page.getByRole('button', { name: 'Meeting room' }).click();
+      await page.getByRole('option', { name: 'Parking' }).click();
+      await page.getByRole('button', { name: /^Period: / }).click();
+      await page
+        .getByRole('dialog', { name: 'Tap and hold to begin selecting a time period' })
+        .getByRole('button', { name: 'Got it' })
+        .click();
+      await page.getByRole('switch', { name: 'All day' }).click();
+      const calendar = page.getByRole('dialog', { name: 'Select a date' });
+      await expect(calendar.getByRole('progressbar')).toHaveCount(0);
+      await calendar.locator('[data-availability="special"]').first().getByRole('button').click();
+      await calendar.getByRole('button', { name: 'Set' }).click();
+      await expect(page.getByText('free for most of the day')).toBeVisible();
+      await shot('reservation-mostly-available');
+      await page
+        .getByRole('button', { name: /@tavren\.example/ })
+        .first()
+        .click();
+      await expect(page.getByRole('button', { name: 'Contact' })).toBeVisible();
     },
   },
   {

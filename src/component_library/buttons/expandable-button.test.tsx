@@ -23,4 +23,17 @@ describe('ExpandableButton', () => {
     expect(screen.queryByText('Country')).toBeNull();
     expect(seen).toEqual(['false', 'true']);
   });
+
+  it('keeps a long label on one line, cut with an ellipsis, and whole for assistive technology', () => {
+    const label = 'Local news of every office of the firm in every language';
+    render(<ExpandableButton label={label} onTap={() => {}} content={null} />);
+    const text = screen.getByText(label);
+    const { whiteSpace, overflow, textOverflow } = getComputedStyle(text);
+    expect({ whiteSpace, overflow, textOverflow }).toEqual({
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+    });
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  });
 });

@@ -99,8 +99,11 @@ export function LargeButtonIcon({ label, icon, onTap, expanded }: LargeButtonIco
           style={{
             ...textCss(tavrenSans(16, 400, BrelColors.white)),
             flex: 1,
+            minWidth: 0,
             textAlign: 'left',
-            overflowWrap: 'anywhere',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
           }}
         >
           {label}

@@ -2,6 +2,8 @@ import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { BrelIcons } from '../../design_system/brel-icons';
 import { tavrenSans, textCss } from '../../design_system/brel-text';
 import { GlyphIcon } from '../../design_system/glyph-icon';
+import { inkSplash } from '../../design_system/ink-splash';
+import { usePressed } from '../../design_system/use-pressed';
 import { deepEquals } from '../../platform/core/values/equality';
 import { ScaleDownToFit } from '../text/scale-down-to-fit';
 import * as KivViewColors from '../theme/kiv-view-colors';
@@ -76,6 +78,7 @@ export interface MenuTileSelectableProps {
 }
 
 export function MenuTileSelectable({ image, label, onSelect, onTap, selected }: MenuTileSelectableProps) {
+  const [pressed, pressHandlers] = usePressed(true);
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <button
@@ -86,6 +89,7 @@ export function MenuTileSelectable({ image, label, onSelect, onTap, selected }: 
           onSelect?.(!selected);
           onTap?.();
         }}
+        {...pressHandlers}
         style={{
           position: 'relative',
           aspectRatio: '1',
@@ -102,13 +106,27 @@ export function MenuTileSelectable({ image, label, onSelect, onTap, selected }: 
           alt=""
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
         />
+        {/* The ink lies on this layer, under the selection marker. */}
         <span
+          data-part="material"
+          onPointerDown={(event) => inkSplash(event, KivViewColors.menuTileSplash)}
           style={{
             position: 'absolute',
             inset: 0,
             background: cssColor(selected ? KivViewColors.menuTileSelectedOverlay : BrelColors.transparent),
           }}
-        />
+        >
+          <span
+            data-part="highlight"
+            style={{
+              position: 'absolute',
+              inset: 0,
+              background: cssColor(KivViewColors.menuTileHighlight),
+              opacity: pressed ? 1 : 0,
+              transition: 'opacity 200ms',
+            }}
+          />
+        </span>
         {onSelect && (
           <span
             data-part="marker"
@@ -127,6 +145,7 @@ export function MenuTileSelectable({ image, label, onSelect, onTap, selected }: 
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
+              pointerEvents: 'none',
             }}
           >
             {selected && <GlyphIcon icon={BrelIcons.check} size={14} color={BrelColors.white} />}

@@ -101,6 +101,8 @@ export const textInputDialogUnderline = 0xff949494;
 export const menuTileSelectedOverlay = 0xcc2167ae;
 export const menuTileSelectedMarker = 0xff77a984;
 export const menuTileMarker = 0x80ffffff;
+export const menuTileHighlight = 0x4d91bfe3;
+export const menuTileSplash = 0x4d2167ae;
 
 // Search pill
 export const searchHint = 0xff7f8788;

@@ -94,7 +94,6 @@ export const ViewColors = Object.freeze({
   hubGroupIcon: 0xffffffff,
 
   // Alternatives and day reservations timelines
-  timelineReservation: 0xff017acd,
   timelineTileBackground: 0xffd7e5f9,
 });
 

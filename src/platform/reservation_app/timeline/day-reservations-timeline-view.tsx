@@ -20,7 +20,6 @@ import type { TimelineSlot } from './availability-timeline';
 import type { DayReservationsBloc } from './mostly-available-finder';
 import { CurrentTimeLine, HourLabels, HourLines } from './timeline-grid';
 
-const BLUE = argb(ViewColors.timelineReservation);
 const LIGHT_BLUE = argb(ViewColors.timelineTileBackground);
 export const SELECTED_SUFFIX = ' selected';
 
@@ -60,9 +59,9 @@ function Tile(props: {
         width: '100%',
         height: '100%',
         boxSizing: 'border-box',
-        border: `1px solid ${BLUE}`,
-        background: selected ? BLUE : LIGHT_BLUE,
-        color: selected ? palette.white : BLUE,
+        border: `1px solid ${palette.primary}`,
+        background: selected ? palette.primary : LIGHT_BLUE,
+        color: selected ? palette.white : palette.primary,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
@@ -132,7 +131,10 @@ export function DayReservationsTimelineView(props: {
         <div style={{ position: 'relative', flex: 1 }}>
           <HourLines hourHeight={hourHeight} color={palette.chrome} />
           {DateTimeExtensions.isSameDay(day, now) && (
-            <CurrentTimeLine top={DateTimeExtensions.minuteOfDay(now) * minuteHeight} color={BLUE} />
+            <CurrentTimeLine
+              top={DateTimeExtensions.minuteOfDay(now) * minuteHeight}
+              color={palette.primary}
+            />
           )}
           <LaneLayoutView items={items} pixelsPerMinute={minuteHeight} extraWidth={1} extraHeight={1} />
         </div>

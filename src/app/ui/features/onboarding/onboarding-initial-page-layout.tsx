@@ -1,11 +1,14 @@
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
 import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-secondary-button';
+import { BrelIcons } from '../../../../design_system/brel-icons';
+import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import type { PageNavigator } from '../../routes/page-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import type { OnboardingCubit } from './onboarding-cubit';
 import { OnBoardingTitleSubtitle } from './on-boarding-title-subtitle';
 import { textCss } from '../../../../design_system/brel-text';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 
 const START_PICTURE = '/assets/images/onboarding/img_2.png';
@@ -27,6 +30,9 @@ function OnBoardingBlockAccessDialog({ close }: { close: () => void }) {
       aria-label={texts.block_access_dialog_title}
       style={{ background: 'white', padding: 20 }}
     >
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <GlyphIcon icon={BrelIcons.blocked} size={40} color={KivColors.darkNavy} />
+      </div>
       <h2 style={{ ...textCss(KivViewTextStyles.onboardingDialogTitle), textAlign: 'center' }}>
         {texts.block_access_dialog_title}
       </h2>
