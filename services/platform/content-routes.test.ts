@@ -437,16 +437,19 @@ describe('platform content stand-in', () => {
     const server = await start();
     const call = await as(server, LENA);
     const de = { veyraPreferredLocale: 'de_CH' };
-    const answer = (length: number) => ({
-      clickActions: [],
-      formType: 'question',
-      customFields: [{ name: 'q', displayName: 'Question', value: 'x'.repeat(length) }],
-    });
-    const send = (length: number) => call('POST', `/routing/v1/formToEmail/${ZURICH}`, answer(length), de);
-    expect((await send(TEXT_LIMITS.formAnswer)).statusCode).toBe(200);
-    const refused = await send(TEXT_LIMITS.formAnswer + 1);
-    expect(refused.statusCode).toBe(400);
-    expect(refused.json()).toMatchObject({ message: 'The answer is too long.' });
+    // Counted in characters, as the app's field counts: an emoji is one.
+    for (const char of ['x', '🙂']) {
+      const answer = (length: number) => ({
+        clickActions: [],
+        formType: 'question',
+        customFields: [{ name: 'q', displayName: 'Question', value: char.repeat(length) }],
+      });
+      const send = (length: number) => call('POST', `/routing/v1/formToEmail/${ZURICH}`, answer(length), de);
+      expect([char, (await send(TEXT_LIMITS.formAnswer)).statusCode]).toEqual([char, 200]);
+      const refused = await send(TEXT_LIMITS.formAnswer + 1);
+      expect([char, refused.statusCode]).toEqual([char, 400]);
+      expect(refused.json()).toMatchObject({ message: 'The answer is too long.' });
+    }
   });
 
   it('fails the next form send once when a test asks', async () => {
