@@ -46,3 +46,35 @@ test('the meeting details of an edited booking stop at what the service stores, 
   expect(((await answer.json()) as { description: string }).description).toHaveLength(STORED);
   await expect(page.getByText('All Done!')).toBeVisible();
 });
+
+test('emoji count one each in the meeting details and the title, up to what the service stores', async ({
+  page,
+  request,
+}) => {
+  const smile = '🙂';
+  const title = 200;
+  await openBook(page, request);
+  await openRoom2AForm(page);
+  const fields: [string, number][] = [
+    ['Meeting details', STORED],
+    ['Booking Title', title],
+  ];
+  for (const [name, limit] of fields) {
+    const field = page.getByRole('textbox', { name });
+    await field.fill(smile.repeat(limit - 1));
+    // The last one that fits, then one more that does not.
+    await field.pressSequentially(smile + smile);
+    await expect(field).toHaveValue(smile.repeat(limit));
+    await expect(page.getByText(`${limit} / ${limit}`, { exact: true })).toBeVisible();
+  }
+  await expectNoSeriousA11yViolations(page);
+  const created = page.waitForResponse((r) => r.url().endsWith('/reservation/v2/reservation/create'));
+  await page.getByRole('toolbar').getByRole('button', { name: 'Book' }).click();
+  const answer = await created;
+  expect(answer.status()).toBe(200);
+  expect(await answer.json()).toMatchObject({
+    displayName: smile.repeat(title),
+    description: smile.repeat(STORED),
+  });
+  await expect(page.getByText('All Done!')).toBeVisible();
+});

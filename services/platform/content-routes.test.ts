@@ -338,6 +338,19 @@ describe('platform content stand-in', () => {
       }
     }
     expect(await stored()).toMatchObject({ status: 'accepted', expiryDate: '2026-03-02T20:00:00.000Z' });
+    // Texts of the date-time form that no clock reads: a leap second, an offset of hours alone.
+    for (const status of ['accepted', undefined, 'cancelled']) {
+      for (const expiryDate of ['9999-12-31T23:59:60Z', '2026-03-02T23:59:60Z', '2026-03-02T21:00:00+01']) {
+        const refused = await update({ status, expiryDate });
+        expect([status, expiryDate, refused.statusCode, refused.json<{ message: string }>().message]).toEqual(
+          [status, expiryDate, 400, 'The expiry date must be a date and time, such as 2026-03-02T20:00:00Z.'],
+        );
+      }
+    }
+    expect(await stored()).toMatchObject({ status: 'accepted', expiryDate: '2026-03-02T20:00:00.000Z' });
+    // What is stored is the instant the bound was checked on.
+    expect((await update({ expiryDate: '2026-03-02t22:00:00+01:00' })).statusCode).toBe(200);
+    expect(await stored()).toMatchObject({ status: 'accepted', expiryDate: '2026-03-02T21:00:00.000Z' });
     expect((await update({ expiryDate: '2026-03-03T00:00:30.000Z' })).statusCode).toBe(200);
     const revoked = await update({ status: 'cancelled', expiryDate: '2026-03-02T08:00:00.000Z' });
     expect(revoked.statusCode).toBe(200);
@@ -424,16 +437,19 @@ describe('platform content stand-in', () => {
     const server = await start();
     const call = await as(server, LENA);
     const de = { veyraPreferredLocale: 'de_CH' };
-    const answer = (length: number) => ({
-      clickActions: [],
-      formType: 'question',
-      customFields: [{ name: 'q', displayName: 'Question', value: 'x'.repeat(length) }],
-    });
-    const send = (length: number) => call('POST', `/routing/v1/formToEmail/${ZURICH}`, answer(length), de);
-    expect((await send(TEXT_LIMITS.formAnswer)).statusCode).toBe(200);
-    const refused = await send(TEXT_LIMITS.formAnswer + 1);
-    expect(refused.statusCode).toBe(400);
-    expect(refused.json()).toMatchObject({ message: 'The answer is too long.' });
+    // Counted in characters, as the app's field counts: an emoji is one.
+    for (const char of ['x', '🙂']) {
+      const answer = (length: number) => ({
+        clickActions: [],
+        formType: 'question',
+        customFields: [{ name: 'q', displayName: 'Question', value: char.repeat(length) }],
+      });
+      const send = (length: number) => call('POST', `/routing/v1/formToEmail/${ZURICH}`, answer(length), de);
+      expect([char, (await send(TEXT_LIMITS.formAnswer)).statusCode]).toEqual([char, 200]);
+      const refused = await send(TEXT_LIMITS.formAnswer + 1);
+      expect([char, refused.statusCode]).toEqual([char, 400]);
+      expect(refused.json()).toMatchObject({ message: 'The answer is too long.' });
+    }
   });
 
   it('fails the next form send once when a test asks', async () => {

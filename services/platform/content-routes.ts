@@ -468,20 +468,26 @@ export function contentRoutes(app: FastifyInstance, ctx: StandInContext): void {
           422,
         );
       const expiry = request.body.expiryDate;
+      let expiryDate: string | undefined;
       // Any answer that carries an end is bounded: a bare or a cancelling update could otherwise
       // stretch an accepted share past the longest period.
       if (expiry !== undefined) {
         const at = now().getTime();
         const until = Date.parse(expiry);
+        // The date-time form admits texts no clock reads, such as a leap second.
+        if (Number.isNaN(until))
+          throw badRequest('The expiry date must be a date and time, such as 2026-03-02T20:00:00Z.');
         const longest = longestSharingEnd(ctx.db, session.configurationId, session.user.id, at);
         if (until < at - GRACE_MS || until > longest + GRACE_MS)
           throw badRequest('The expiry date must lie between now and the end of the longest sharing period.');
+        // Stored as the instant the bound held for, whatever form it came in.
+        expiryDate = new Date(until).toISOString();
       }
       const updated: Activity = {
         ...found,
         modifiedDate: now().toISOString(),
         ...(request.body.status === undefined ? {} : { status: request.body.status }),
-        ...(request.body.expiryDate === undefined ? {} : { expiryDate: request.body.expiryDate }),
+        ...(expiryDate === undefined ? {} : { expiryDate }),
       };
       saveActivity(updated, '');
       return updated;

@@ -11,6 +11,7 @@ import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { platformShadow } from '../core_ui/theme/shadows';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
+import { keepWithinLimit, TextLimitCounter } from '../core_ui/inputs/text-limit';
 import { loadOrOfferRetry } from '../core_ui/views/load-or-offer-retry';
 import { TEXT_LIMITS } from '../core_api/models/text-limits';
 
@@ -42,7 +43,7 @@ export function FormTextField(props: {
   readonly readOnly?: boolean;
   readonly autoFocus?: boolean;
   readonly maxLines?: number;
-  /** The longest text the field's service stores; a form's answer by default. */
+  /** The longest text the field's service stores, in code points; a form's answer by default. */
   readonly maxLength?: number;
 }): ReactNode {
   const palette = usePalette();
@@ -79,9 +80,8 @@ export function FormTextField(props: {
         readOnly={props.readOnly}
         autoFocus={props.autoFocus}
         rows={Math.max(5, Math.min(props.maxLines ?? 5, 12))}
-        maxLength={max}
         aria-describedby={`${id}-count`}
-        onChange={(event) => props.onChanged(event.target.value)}
+        onChange={(event) => props.onChanged(keepWithinLimit(event.target, props.value, max))}
         style={{
           width: '100%',
           boxSizing: 'border-box',
@@ -93,12 +93,7 @@ export function FormTextField(props: {
           color: palette.foreground,
         }}
       />
-      <div
-        id={`${id}-count`}
-        style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground, textAlign: 'end' }}
-      >
-        {`${props.value.length} / ${max}`}
-      </div>
+      <TextLimitCounter id={`${id}-count`} text={props.value} max={max} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 /**
- * The longest texts the platform's services store. Input fields stop here and show a counter, so
- * a text the service would refuse never leaves the app; the stand-in validates with the same values.
+ * The longest texts the platform's services store, in code points. Input fields stop here and show a
+ * counter (`core_ui/inputs/text-limit.tsx`), so a text the service would refuse never leaves the app;
+ * the stand-in validates with the same values.
  */
 export const TEXT_LIMITS = {
   reservationTitle: 200,

@@ -53,13 +53,19 @@ describe('PlatformTextField', () => {
     expect(screen.getByLabelText<HTMLInputElement>('Name').readOnly).toBe(true);
   });
 
-  it('with a limit, stops there and counts the text towards it, the count read with the field', () => {
-    renderPlatform(<PlatformTextField label="Surname" initialValue="Ada" maxLength={100} />);
+  it('with a limit, stops there in characters and counts them towards it, the count read with the field', () => {
+    const onChanged = vi.fn();
+    renderPlatform(
+      <PlatformTextField label="Surname" initialValue="Ada" maxLength={100} onChanged={onChanged} />,
+    );
     const input = screen.getByLabelText<HTMLInputElement>('Surname');
-    expect(input.maxLength).toBe(100);
     const count = () => document.getElementById(input.getAttribute('aria-describedby')!)?.textContent;
     expect(count()).toBe('3 / 100');
-    fireEvent.change(input, { target: { value: 'x'.repeat(100) } });
+    fireEvent.change(input, { target: { value: 'Ada' + '🙂'.repeat(97) } });
     expect(count()).toBe('100 / 100');
+    fireEvent.change(input, { target: { value: 'Ada' + '🙂'.repeat(98) } });
+    expect(input.value).toBe('Ada' + '🙂'.repeat(97));
+    expect(count()).toBe('100 / 100');
+    expect(onChanged).toHaveBeenLastCalledWith('Ada' + '🙂'.repeat(97));
   });
 });

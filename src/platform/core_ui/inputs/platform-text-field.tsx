@@ -3,6 +3,7 @@ import { textStyleCss, TextStyleExtension, type TextStyle } from '../text/text-s
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { TextEditingController } from './text-editing-controller';
+import { keepWithinLimit, TextLimitCounter } from './text-limit';
 import { withOpacity } from '../theme/tint';
 
 /** The key the keyboard shows for submitting the field. */
@@ -24,7 +25,7 @@ export interface PlatformTextFieldProps {
   /** Kept for callers in lazily built lists; the text lives in the controller either way. */
   keepAlive?: boolean;
   readOnly?: boolean;
-  /** The longest text the service stores: the field stops there and counts towards it. */
+  /** The longest text the service stores, in code points: the field stops there and counts towards it. */
   maxLength?: number;
 }
 
@@ -91,10 +92,13 @@ export function PlatformTextField(props: PlatformTextFieldProps): ReactNode {
         autoComplete={props.enableSuggestions === false ? 'off' : 'on'}
         spellCheck={props.autocorrect !== false}
         enterKeyHint={props.textInputAction}
-        maxLength={props.maxLength}
         aria-describedby={props.maxLength === undefined ? undefined : `${inputId}-count`}
         onChange={(event) => {
-          controller.controller.text = event.target.value;
+          const current = controller.controller;
+          current.text =
+            props.maxLength === undefined
+              ? event.target.value
+              : keepWithinLimit(event.target, current.text, props.maxLength);
         }}
         style={{
           ...textStyleCss(style),
@@ -109,12 +113,7 @@ export function PlatformTextField(props: PlatformTextFieldProps): ReactNode {
         }}
       />
       {props.maxLength === undefined ? null : (
-        <span
-          id={`${inputId}-count`}
-          style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground, alignSelf: 'flex-end' }}
-        >
-          {`${controller.controller.text.length} / ${props.maxLength}`}
-        </span>
+        <TextLimitCounter id={`${inputId}-count`} text={controller.controller.text} max={props.maxLength} />
       )}
       {props.hintStyle === undefined ? null : (
         <style>{`#${inputId}::placeholder { ${cssText(props.hintStyle)} }`}</style>

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useBloc, usePage, useService } from '../../app_core/page-mixins';
+import { listen } from '../../core/streams/listen';
 import { DeviceLocaleService } from '../../core_api/services/device-locale-service';
 import { usePageHeader } from '../../core_app/module/module-page-frame';
 import { useStream } from '../../app_core/use-stream';
@@ -232,16 +233,33 @@ export function PhoneRegistrationView(props: {
       live = false;
     };
   }, [phone]);
+  // The number of the request in flight, for the code page it leads to.
+  const asked = useRef<string | null>(null);
+  // The answer is read off the stream, not after `perform`: a perform that follows a failure
+  // settles on that failure before its own answer comes.
+  useEffect(() => {
+    const subscription = listen(service.requestToken.result, {
+      onData: (answer) => {
+        const number = asked.current;
+        if (number === null || answer.isAwaiting) return;
+        asked.current = null;
+        if (answer.value === true)
+          void navigator.pushRoute(DigitalWalletRoutes.confirmToken, {
+            arguments: new ConfirmTokenArguments(number),
+          });
+      },
+      onError: () => {
+        asked.current = null;
+      },
+    });
+    return () => subscription.unsubscribe();
+  }, [service, navigator]);
   const busy = state === RegistrationState.inProgress;
   const send = async () => {
     if (busy || !enabled || phone === null) return;
     const normalized = await normalizePhoneNumber(phone.phoneNumber, phone.isoCode);
+    asked.current = phone.dialCode + phone.phoneNumber;
     await service.requestToken.perform(normalized);
-    if (service.requestToken.value === true) {
-      await navigator.pushRoute(DigitalWalletRoutes.confirmToken, {
-        arguments: new ConfirmTokenArguments(phone.dialCode + phone.phoneNumber),
-      });
-    }
   };
   if (!request.hasValue && !request.hasError && service.requestToken.snapshot !== null)
     return <CenteredLoader />;

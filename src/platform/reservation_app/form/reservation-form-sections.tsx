@@ -19,6 +19,7 @@ import { PrivacyToggle } from '../result/form-rows';
 import { MeetingDetailsField } from './online-meeting-field';
 import type { DefaultTitleFormat } from './reservation-create-bloc';
 import { TEXT_LIMITS } from '../../core_api/models/text-limits';
+import { keepWithinLimit, TextLimitCounter } from '../../core_ui/inputs/text-limit';
 
 export const BOOKING_TITLE_LABEL = 'Booking Title';
 
@@ -106,9 +107,8 @@ export function TitleInput(props: {
         value={props.text}
         placeholder={props.hint}
         readOnly={props.readOnly === true}
-        maxLength={max}
         aria-describedby={`${id}-count`}
-        onChange={(event) => props.onChanged(event.target.value)}
+        onChange={(event) => props.onChanged(keepWithinLimit(event.target, props.text, max))}
         style={{
           boxSizing: 'border-box',
           width: '100%',
@@ -120,12 +120,7 @@ export function TitleInput(props: {
           color: palette.foreground,
         }}
       />
-      <span
-        id={`${id}-count`}
-        style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground, alignSelf: 'flex-end' }}
-      >
-        {`${props.text.length} / ${max}`}
-      </span>
+      <TextLimitCounter id={`${id}-count`} text={props.text} max={max} />
     </div>
   );
 }
