@@ -51,6 +51,8 @@ interface DragState {
   readonly data: TimelineDragData;
   readonly pointerId: number;
   lastRow: number;
+  /** A long-pressed row's drag: the half hour the press committed, before the host hands it back. */
+  readonly pressed?: Period;
 }
 
 /** How far a pressed finger moves before the press is a scroll rather than a long press, in pixels. */
@@ -140,16 +142,23 @@ export class AvailabilityTimelineController {
   };
 
   /**
-   * A row is pressed: held long enough, it selects its half hour and drags it. `onHeld` runs
-   * when the press has become a drag.
+   * A row is pressed: held long enough, it commits its half hour, as a tap does, and drags it.
+   * `onHeld` runs when the press has become a drag.
    */
   pressRow(row: number, pointerId: number, clientY: number, onHeld: () => void): void {
     clearTimeout(this.pressTimer);
     this.pressStartY = clientY;
     this.pressTimer = setTimeout(() => {
+      const half = this.selectHalfHour(row);
+      if (half === null) return;
       onHeld();
-      this.drag = { data: { kind: 'row', index: row - 1 }, pointerId, lastRow: row };
-      this.selectHalfHour(row);
+      this.ports.bloc.commitPending();
+      this.drag = {
+        data: { kind: 'row', index: row - 1 },
+        pointerId,
+        lastRow: row,
+        pressed: half,
+      };
       this.ports.scroller()?.setPointerCapture?.(pointerId);
     }, LONG_PRESS_MS);
   }
@@ -218,7 +227,7 @@ export class AvailabilityTimelineController {
     this.autoScroll(row);
     if (row === drag.lastRow) return;
     drag.lastRow = row;
-    const decision = decideDrag(drag.data, row, c, s, o, maximumDuration);
+    const decision = decideDrag(drag.data, row, drag.pressed ?? c, s, o, maximumDuration);
     const { bloc } = this.ports;
     if (decision.kind === 'maximum') this.refuse();
     else if (decision.kind === 'set') bloc.setPeriod(decision.from, decision.to);
@@ -251,10 +260,11 @@ export class AvailabilityTimelineController {
     return Math.max(0, Math.min(QUARTER_ROW_COUNT - 1, nearestEdge ? Math.round(y) : Math.floor(y)));
   }
 
-  private selectHalfHour(row: number): void {
+  private selectHalfHour(row: number): Period | null {
     const c = this.inputs.committedPeriod;
-    if (c === null) return;
+    if (c === null) return null;
     const half = rowHalfHour(row, c.from, this.inputs.offsetMinutes);
     this.ports.bloc.setPeriod(half.from, half.to);
+    return half;
   }
 }
