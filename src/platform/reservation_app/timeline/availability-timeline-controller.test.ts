@@ -160,6 +160,18 @@ describe('AvailabilityTimelineController', () => {
     expect(top.scroller.scrollTop).toBe(0);
   });
 
+  // The timeline shows 100 to 500 on screen; 8 px are kept free at either edge.
+  it.each([
+    ['cut off at the top', { top: 60, bottom: 170 }, 452],
+    ['cut off at the bottom', { top: 400, bottom: 510 }, 518],
+    ['taller than the timeline', { top: 300, bottom: 900 }, 692],
+    ['within the timeline', { top: 108, bottom: 492 }, 500],
+  ])('scrolls the least that shows a bubble %s', (_, box, scrollTop) => {
+    const { controller, scroller } = timeline();
+    controller.reveal(box);
+    expect(scroller.scrollTop).toBe(scrollTop);
+  });
+
   it('shows the committed period at once the first time, and smoothly after only when asked', () => {
     const { controller, scroller } = timeline();
     controller.scrollToCommitted(true);

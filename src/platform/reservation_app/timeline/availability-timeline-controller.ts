@@ -58,6 +58,9 @@ interface DragState {
 /** How far a pressed finger moves before the press is a scroll rather than a long press, in pixels. */
 const PRESS_SLOP = 8;
 
+/** The room left between a revealed bubble and the timeline's edge, in pixels. */
+const REVEAL_MARGIN = 8;
+
 /**
  * The day timeline's taps, long presses, handle drags and arrow keys, and the scroll that follows
  * them; the view draws its state and hands it the pointer events.
@@ -126,6 +129,19 @@ export class AvailabilityTimelineController {
     } else if (smooth) {
       el.scrollTo({ top: target, behavior: 'smooth' });
     }
+  }
+
+  /**
+   * Scrolls the least that shows the whole of `box` (a bubble, on screen) within the timeline; one
+   * taller than the timeline shows from its top.
+   */
+  reveal(box: { readonly top: number; readonly bottom: number }): void {
+    const el = this.ports.scroller();
+    if (el === null) return;
+    const top = el.getBoundingClientRect().top + REVEAL_MARGIN;
+    const bottom = top + el.clientHeight - 2 * REVEAL_MARGIN;
+    if (box.top < top) el.scrollTop -= top - box.top;
+    else if (box.bottom > bottom) el.scrollTop += Math.min(box.bottom - bottom, box.top - top);
   }
 
   readonly label = (row: number): string => {

@@ -103,3 +103,32 @@ test.describe(() => {
     });
   }
 });
+
+test('the start handle dragged into the past shows the whole bubble at the handle, below the page header', async ({
+  page,
+  request,
+}) => {
+  const timeline = await openRoom3ADayPicker(page, request);
+  const handle = timeline.getByRole('button', { name: 'Start of the period' });
+  const box = (await handle.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  // Up past the present, near the timeline's top, where the drag scrolls on.
+  for (let step = 1; step <= 3; step++) await page.mouse.move(x, y - step * QUARTER_PX, { steps: 2 });
+  await page.mouse.up();
+  await expect(timeline.getByText(/^Today, 0[67]:\d\d - 8:45/)).toBeVisible();
+
+  const bubble = timeline
+    .getByRole('status')
+    .filter({ hasText: 'No resources available for the selected duration.' });
+  await expect(bubble).toHaveCount(1);
+  await expect(bubble).toBeInViewport({ ratio: 1 });
+  // Its arrow still points at the handle: bottom right 32 px above and 8 px beyond the handle's.
+  const at = (await handle.boundingBox())!;
+  const said = (await bubble.boundingBox())!;
+  expect(Math.abs(said.y + said.height - (at.y + at.height - 32))).toBeLessThan(1);
+  expect(Math.abs(said.x + said.width - (at.x + at.width + 8))).toBeLessThan(1);
+  await expectNoSeriousA11yViolations(page);
+});
