@@ -101,9 +101,10 @@ describe('AvailabilityTimelineController', () => {
       false,
     ]);
     expect(bloc.setPeriod).toHaveBeenLastCalledWith(at(9, 45), at(10, 15));
+    expect(bloc.commitPending).toHaveBeenCalledOnce();
     // Within a row the finger enters that row, not the nearest edge.
     controller.pointerMove(3, yOf(46, 14));
-    expect(bloc.setPeriod).toHaveBeenLastCalledWith(null, at(11, 30));
+    expect(bloc.setPeriod).toHaveBeenLastCalledWith(at(9, 45), at(11, 30));
     controller.endDrag(3, true);
 
     controller.pressRow(40, 4, 300, held);
@@ -111,6 +112,27 @@ describe('AvailabilityTimelineController', () => {
     controller.pressMoved(309);
     vi.advanceTimersByTime(LONG_PRESS_MS);
     expect([held.mock.calls.length, controller.holdsDrag]).toEqual([1, false]);
+  });
+
+  it('stretches the half hour a long press committed far from the period, before the host hands it back', () => {
+    vi.useFakeTimers();
+    const { controller, bloc, bars, yOf } = timeline({
+      period: { from: at(8, 15), to: at(8, 45) },
+      maximum: new Duration({ hours: 4 }),
+    });
+    controller.pressRow(48, 2, yOf(48, 5), () => undefined);
+    vi.advanceTimersByTime(LONG_PRESS_MS);
+    // The view still reads 08:15 - 08:45 as committed: the host has not answered the commit yet.
+    controller.pointerMove(2, yOf(51, 5));
+    expect(bloc.setPeriod).toHaveBeenLastCalledWith(at(11, 45), at(12, 45));
+    controller.pointerMove(2, yOf(44, 5));
+    expect(bloc.setPeriod).toHaveBeenLastCalledWith(at(11), at(12, 15));
+    expect(bars.show).not.toHaveBeenCalled();
+    // Four hours from the pressed half hour, and not a quarter more.
+    controller.pointerMove(2, yOf(63, 5));
+    expect(bloc.setPeriod).toHaveBeenLastCalledWith(at(11, 45), at(15, 45));
+    controller.pointerMove(2, yOf(64, 5));
+    expect(bars.show).toHaveBeenCalledOnce();
   });
 
   it('moves a handle a quarter with the arrow keys and commits, taking no other key', () => {
@@ -136,6 +158,18 @@ describe('AvailabilityTimelineController', () => {
     top.controller.handleDown(TimeBound.Start, 1);
     top.controller.pointerMove(1, top.yOf(1));
     expect(top.scroller.scrollTop).toBe(0);
+  });
+
+  // The timeline shows 100 to 500 on screen; 8 px are kept free at either edge.
+  it.each([
+    ['cut off at the top', { top: 60, bottom: 170 }, 452],
+    ['cut off at the bottom', { top: 400, bottom: 510 }, 518],
+    ['taller than the timeline', { top: 300, bottom: 900 }, 692],
+    ['within the timeline', { top: 108, bottom: 492 }, 500],
+  ])('scrolls the least that shows a bubble %s', (_, box, scrollTop) => {
+    const { controller, scroller } = timeline();
+    controller.reveal(box);
+    expect(scroller.scrollTop).toBe(scrollTop);
   });
 
   it('shows the committed period at once the first time, and smoothly after only when asked', () => {

@@ -51,10 +51,15 @@ interface DragState {
   readonly data: TimelineDragData;
   readonly pointerId: number;
   lastRow: number;
+  /** A long-pressed row's drag: the half hour the press committed, before the host hands it back. */
+  readonly pressed?: Period;
 }
 
 /** How far a pressed finger moves before the press is a scroll rather than a long press, in pixels. */
 const PRESS_SLOP = 8;
+
+/** The room left between a revealed bubble and the timeline's edge, in pixels. */
+const REVEAL_MARGIN = 8;
 
 /**
  * The day timeline's taps, long presses, handle drags and arrow keys, and the scroll that follows
@@ -126,6 +131,19 @@ export class AvailabilityTimelineController {
     }
   }
 
+  /**
+   * Scrolls the least that shows the whole of `box` (a bubble, on screen) within the timeline; one
+   * taller than the timeline shows from its top.
+   */
+  reveal(box: { readonly top: number; readonly bottom: number }): void {
+    const el = this.ports.scroller();
+    if (el === null) return;
+    const top = el.getBoundingClientRect().top + REVEAL_MARGIN;
+    const bottom = top + el.clientHeight - 2 * REVEAL_MARGIN;
+    if (box.top < top) el.scrollTop -= top - box.top;
+    else if (box.bottom > bottom) el.scrollTop += Math.min(box.bottom - bottom, box.top - top);
+  }
+
   readonly label = (row: number): string => {
     const c = this.inputs.committedPeriod;
     if (c === null) return `Quarter ${row}`;
@@ -140,16 +158,23 @@ export class AvailabilityTimelineController {
   };
 
   /**
-   * A row is pressed: held long enough, it selects its half hour and drags it. `onHeld` runs
-   * when the press has become a drag.
+   * A row is pressed: held long enough, it commits its half hour, as a tap does, and drags it.
+   * `onHeld` runs when the press has become a drag.
    */
   pressRow(row: number, pointerId: number, clientY: number, onHeld: () => void): void {
     clearTimeout(this.pressTimer);
     this.pressStartY = clientY;
     this.pressTimer = setTimeout(() => {
+      const half = this.selectHalfHour(row);
+      if (half === null) return;
       onHeld();
-      this.drag = { data: { kind: 'row', index: row - 1 }, pointerId, lastRow: row };
-      this.selectHalfHour(row);
+      this.ports.bloc.commitPending();
+      this.drag = {
+        data: { kind: 'row', index: row - 1 },
+        pointerId,
+        lastRow: row,
+        pressed: half,
+      };
       this.ports.scroller()?.setPointerCapture?.(pointerId);
     }, LONG_PRESS_MS);
   }
@@ -218,7 +243,7 @@ export class AvailabilityTimelineController {
     this.autoScroll(row);
     if (row === drag.lastRow) return;
     drag.lastRow = row;
-    const decision = decideDrag(drag.data, row, c, s, o, maximumDuration);
+    const decision = decideDrag(drag.data, row, drag.pressed ?? c, s, o, maximumDuration);
     const { bloc } = this.ports;
     if (decision.kind === 'maximum') this.refuse();
     else if (decision.kind === 'set') bloc.setPeriod(decision.from, decision.to);
@@ -251,10 +276,11 @@ export class AvailabilityTimelineController {
     return Math.max(0, Math.min(QUARTER_ROW_COUNT - 1, nearestEdge ? Math.round(y) : Math.floor(y)));
   }
 
-  private selectHalfHour(row: number): void {
+  private selectHalfHour(row: number): Period | null {
     const c = this.inputs.committedPeriod;
-    if (c === null) return;
+    if (c === null) return null;
     const half = rowHalfHour(row, c.from, this.inputs.offsetMinutes);
     this.ports.bloc.setPeriod(half.from, half.to);
+    return half;
   }
 }

@@ -201,6 +201,7 @@ function Bubble(props: {
   readonly text: string;
   readonly arrow: 'top' | 'bottom';
   readonly style: CSSProperties;
+  readonly ref?: Ref<HTMLDivElement>;
 }) {
   const palette = usePalette();
   const tip: CSSProperties =
@@ -209,6 +210,7 @@ function Bubble(props: {
       : { top: -10, left: 12, borderBottom: `10px solid ${palette.secondary}` };
   return (
     <div
+      ref={props.ref}
       role="status"
       style={{
         position: 'absolute',
@@ -503,6 +505,13 @@ export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): 
   const startTop =
     shownPeriod === null ? 0 : minutesOfDay(shownPeriod.from, offsetMinutes) * minuteHeight - 22;
   const endTop = shownPeriod === null ? 0 : endHandleMinutes(shownPeriod, offsetMinutes) * minuteHeight - 22;
+  // The start bubble stands above its handle: near the timeline's top it would be cut off there.
+  const startBubbleEl = useRef<HTMLDivElement>(null);
+  const revealStartBubble = startBubble && !endBubble;
+  useLayoutEffect(() => {
+    const el = startBubbleEl.current;
+    if (revealStartBubble && el !== null) controller.reveal(el.getBoundingClientRect());
+  }, [controller, revealStartBubble, startTop]);
   const nowMinutes = now === null ? null : minutesOfDay(now, offsetMinutes);
   const nowLocal = now?.add(shift) ?? null;
 
@@ -576,6 +585,7 @@ export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): 
             )}
             {!readOnly && startBubble && (
               <Bubble
+                ref={startBubbleEl}
                 text={NO_RESOURCES_BUBBLE_TEXT}
                 arrow="bottom"
                 style={{ right: 8, bottom: `calc(100% - ${startTop + 12}px)` }}

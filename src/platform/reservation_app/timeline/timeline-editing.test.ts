@@ -122,13 +122,13 @@ describe('a drag entering a row', () => {
     const row = { kind: 'row', index: 41 } as const;
     expect(decideDrag(row, 46, committed, committed, 0, null)).toEqual({
       kind: 'set',
-      from: null,
+      from: at(10),
       to: at(11, 30),
     });
     expect(decideDrag(row, 38, committed, committed, 0, null)).toEqual({
       kind: 'set',
       from: at(9, 30),
-      to: null,
+      to: at(11),
     });
     expect(decideDrag(row, 42, committed, committed, 0, null)).toEqual({ kind: 'none' });
     expect(decideDrag(row, 60, committed, committed, 0, twoHours)).toEqual({ kind: 'maximum' });

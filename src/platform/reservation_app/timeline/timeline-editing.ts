@@ -29,7 +29,7 @@ export interface Period {
 
 /** What entering a row with a drag does to the period. */
 export type DragDecision =
-  | { readonly kind: 'set'; readonly from: DateTime | null; readonly to: DateTime | null }
+  | { readonly kind: 'set'; readonly from: DateTime; readonly to: DateTime }
   | { readonly kind: 'handle'; readonly bound: TimeBound; readonly minutes: number }
   | { readonly kind: 'maximum' }
   | { readonly kind: 'none' };
@@ -132,7 +132,8 @@ export function decideDrag(
     else return { kind: 'none' };
     const length = candidate.to.difference(candidate.from).inMicroseconds;
     if (maximum !== null && length > maximum.inMicroseconds) return { kind: 'maximum' };
-    return data.index >= row ? { kind: 'set', from: t, to: null } : { kind: 'set', from: null, to: t };
+    // The whole candidate, so that the period shown is the one held against the maximum.
+    return { kind: 'set', ...candidate };
   }
   if (data.bound === TimeBound.Start) {
     const e = endQuarter(shown, offsetMinutes);
