@@ -58,6 +58,15 @@ async function lenaAndAWelcomeTab(page: Page, request: Parameters<typeof setFlag
 
 const tabs = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 
+/** Lena opens one of her tabs, unless hers has left for the welcome page before: her pages use tokens too. */
+async function openTab(page: Page, name: string): Promise<void> {
+  const click = tabs(page)
+    .getByRole('button', { name })
+    .click()
+    .catch(() => undefined);
+  await Promise.race([click, page.waitForURL(/\/welcome$/).catch(() => undefined)]);
+}
+
 test('a sign-in in a tab whose watch of the other tabs failed to load ends the other user’s tab at its next request', async ({
   page,
   request,
@@ -72,7 +81,7 @@ test('a sign-in in a tab whose watch of the other tabs failed to load ends the o
   await expect(tab).toHaveURL(/\/bottomNavigation$/);
   // No signal reaches Lena's tab: its first use of a token finds the stored account is not hers.
   await page.bringToFront();
-  await tabs(page).getByRole('button', { name: 'Booking' }).click();
+  await openTab(page, 'Booking');
   await expect(page).toHaveURL(/\/welcome$/);
   await expect(page.getByRole('button', { name: 'Login now' })).toBeVisible();
   await expect(page.getByText(/Jonas|Keller/)).toHaveCount(0);
@@ -111,8 +120,8 @@ test('a sign-in whose watch of the other tabs is slow to arrive ends the other u
   await held;
   // Back in Lena's tab while Jonas's sign-in waits for the watch.
   await page.bringToFront();
-  await tabs(page).getByRole('button', { name: 'Booking' }).click();
-  await tabs(page).getByRole('button', { name: 'Home' }).click();
+  await openTab(page, 'Booking');
+  await openTab(page, 'Home');
   await expect(page.getByText(/Jonas|Keller/)).toHaveCount(0);
   expect(asJonas).toEqual([]);
 
