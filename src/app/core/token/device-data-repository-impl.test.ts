@@ -122,17 +122,26 @@ describe('DeviceDataRepositoryImpl', () => {
     },
   );
 
-  it('hands out only the token of the account the tab serves, and deletes no other', async () => {
+  /** Lena's tab, signed in: her token stored and her account served. */
+  async function lenasTab() {
     const left: string[] = [];
     const account = new SessionAccount(
       () => left.push('welcome'),
       () => undefined,
     );
-    const { repository, values } = setUp({ account });
     const lena = unsignedJwt({ tid: 't', oid: 'lena' });
+    const store = setUp({ account });
+    const signIn = async () => {
+      await store.repository.saveAccessToken(lena);
+      account.serve(new AccessToken(lena));
+    };
+    await signIn();
+    return { ...store, left, lena, signIn };
+  }
+
+  it('hands out only the token of the account the tab serves, and deletes no other', async () => {
+    const { repository, values, lena, left } = await lenasTab();
     const jonas = unsignedJwt({ tid: 't', oid: 'jonas' });
-    await repository.saveAccessToken(lena);
-    account.serve(new AccessToken(lena));
     expect((await repository.getAccessToken()).data?.token).toBe(lena);
 
     // Another tab signs in as Jonas: this tab neither uses nor deletes his token, and leaves once.
@@ -146,23 +155,14 @@ describe('DeviceDataRepositoryImpl', () => {
   });
 
   it('ends the tab’s session when its token is gone, unless the tab deleted it itself', async () => {
-    const left: string[] = [];
-    const account = new SessionAccount(
-      () => left.push('welcome'),
-      () => undefined,
-    );
-    const { repository, values } = setUp({ account });
-    const lena = unsignedJwt({ tid: 't', oid: 'lena' });
-    await repository.saveAccessToken(lena);
-    account.serve(new AccessToken(lena));
-    await repository.deleteAccessToken();
-    expect((await repository.getAccessToken()).error).toEqual(new LocalError('Access Token is null'));
-    expect(left).toEqual([]);
+    const tab = await lenasTab();
+    await tab.repository.deleteAccessToken();
+    expect((await tab.repository.getAccessToken()).error).toEqual(new LocalError('Access Token is null'));
+    expect(tab.left).toEqual([]);
 
-    await repository.saveAccessToken(lena);
-    account.serve(new AccessToken(lena));
-    values.delete(ACCESS_TOKEN_KEY);
-    expect((await repository.getAccessToken()).error).toBeInstanceOf(SessionLeftError);
-    expect(left).toEqual(['welcome']);
+    await tab.signIn();
+    tab.values.delete(ACCESS_TOKEN_KEY);
+    expect((await tab.repository.getAccessToken()).error).toBeInstanceOf(SessionLeftError);
+    expect(tab.left).toEqual(['welcome']);
   });
 });
