@@ -133,3 +133,19 @@ test('a sign-in whose watch of the other tabs is slow to arrive ends the other u
   expect(asJonas).toEqual([]);
   await expectNoSeriousA11yViolations(page);
 });
+
+test('a sign-in as the same user in another tab leaves her tab signed in', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  const { tab, open } = await lenaAndAWelcomeTab(page, request, pageErrors);
+  await open();
+  const fresh = page.waitForEvent('load');
+  await signIn(tab, /Lena Brunner/);
+  await expect(tab).toHaveURL(/\/bottomNavigation$/);
+  // Her tab starts afresh, and its landing takes up the session that is hers still.
+  await fresh;
+  await expect(page).toHaveURL(/\/(bottomNavigation|onboarding)$/);
+  await expectNoSeriousA11yViolations(page);
+});

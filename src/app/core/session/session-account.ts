@@ -27,12 +27,15 @@ export class SessionAccount {
     private readonly tabStore: () => Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> | undefined,
   ) {}
 
-  /** Whether this tab's last document left its session; asked once, by the next start. */
-  takeLeft(): boolean {
+  /**
+   * Whether a start with this stored token begins signed out: this tab's last document left its
+   * session, and the token is not of the account it served. Asked once, by the next start.
+   */
+  startsSignedOut(token: AccountClaims | undefined): boolean {
     const store = this.tabStore();
-    const left = store?.getItem(LEFT_KEY) != null;
+    const left = store?.getItem(LEFT_KEY);
     store?.removeItem(LEFT_KEY);
-    return left;
+    return left != null && (!token || accountOf(token) !== left);
   }
 
   /** This tab's session now serves the token's account. */
@@ -60,8 +63,8 @@ export class SessionAccount {
   leave(): void {
     if (this.left) return;
     this.left = true;
-    // The fresh document starts signed out rather than in whatever session the other tab keeps.
-    this.tabStore()?.setItem(LEFT_KEY, '1');
+    // The fresh document starts signed out rather than in another account's session another tab keeps.
+    this.tabStore()?.setItem(LEFT_KEY, this.account ?? '');
     this.leaveTab();
   }
 }

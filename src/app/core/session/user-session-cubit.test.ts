@@ -299,22 +299,30 @@ describe('UserSessionCubit', () => {
     expect(s.stored()).toBe(now);
   });
 
-  it('starts signed out in a document after one that left its session, whatever is stored', async () => {
-    const tabStore = new Map<string, string>();
-    const before = setUp({ tabStore });
-    await before.cubit.checkUserSession();
-    await settle();
-    before.account.leave();
+  it.each([
+    ['another account', { oid: 'oid-2' }, new InactiveSession()],
+    ['the account it served', {}, new ActiveSession()],
+  ])(
+    'starts after a document that left its session with %s stored as it should',
+    async (_name, claims, state) => {
+      const tabStore = new Map<string, string>();
+      const before = setUp({ tabStore });
+      await before.cubit.checkUserSession();
+      await settle();
+      before.account.leave();
 
-    const after = setUp({ tabStore });
-    await after.cubit.checkUserSession();
-    expect(after.cubit.state).toEqual(new InactiveSession());
-    expect(after.calls).not.toContain('getCurrentAccount');
-    expect(after.stored()).not.toBeNull();
+      const stored = token(Math.floor(Date.now() / 1000) + HOUR, claims);
+      const after = setUp({ tabStore, stored });
+      await after.cubit.checkUserSession();
+      await settle();
+      expect(after.cubit.state).toEqual(state);
+      expect(after.stored()).toBe(stored);
 
-    const reloaded = setUp({ tabStore });
-    await reloaded.cubit.checkUserSession();
-    await settle();
-    expect(reloaded.cubit.state).toEqual(new ActiveSession());
-  });
+      // Only once: a reload takes up the stored session.
+      const reloaded = setUp({ tabStore, stored });
+      await reloaded.cubit.checkUserSession();
+      await settle();
+      expect(reloaded.cubit.state).toEqual(new ActiveSession());
+    },
+  );
 });

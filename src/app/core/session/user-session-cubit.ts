@@ -119,12 +119,12 @@ export interface UserSessionDependencies {
   /** Milliseconds of a monotonic clock, for the traces. */
   readonly now: () => number;
   /** The account this tab serves; the tab's own by default. */
-  readonly account?: Pick<SessionAccount, 'serve' | 'owns' | 'takeLeft'>;
+  readonly account?: Pick<SessionAccount, 'serve' | 'owns' | 'startsSignedOut'>;
 }
 
 /** The app-wide holder of the signed-in employee's session. */
 export class UserSessionCubit extends Cubit<UserSessionState> {
-  private readonly account: Pick<SessionAccount, 'serve' | 'owns' | 'takeLeft'>;
+  private readonly account: Pick<SessionAccount, 'serve' | 'owns' | 'startsSignedOut'>;
 
   constructor(private readonly deps: UserSessionDependencies) {
     super(new ValidatingSession());
@@ -158,11 +158,6 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
   }
 
   async checkUserSession(): Promise<void> {
-    // Whoever another tab signed in since, a tab that left its session starts signed out.
-    if (this.account.takeLeft()) {
-      this.emit(new InactiveSession());
-      return;
-    }
     const { preferences, telemetry } = this.deps;
     if (preferences.checkAppFirstRun) {
       void telemetry.submitEventAsTelemtry(SessionTexts.firstRun).catch(() => {});
@@ -181,7 +176,9 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
 
     const stored = await this.timed(SessionTraces.getAccessToken, () => this.deps.getLocalAccessToken.call());
     const token = stored.data;
-    if (!stored.isSuccess || token === undefined) {
+    // A tab that left its session does not take up the one another account signed in with since.
+    const signedOut = this.account.startsSignedOut(token);
+    if (signedOut || !stored.isSuccess || token === undefined) {
       this.emit(new InactiveSession());
     } else if (token.isExpired) {
       await this.refreshToken();
