@@ -4,6 +4,9 @@ import { IdentityChannelError, type IdentityPlugin } from '../../../native/ident
 import { AccountMSAL } from './account-msal';
 import { msalApplicationSettings, msalDeployment } from './msal-configuration';
 import { MsalIntuneAppProtectionPolicyRequired } from './msal-intune-app-protection-policy-required';
+import { SessionAccount } from '../session/session-account';
+import { AccessToken } from '../token/access-token';
+import { unsignedJwt } from '../token/testing/unsigned-jwt';
 import { MsalMobileAuthService } from './msal-mobile-auth-service';
 
 const SETTINGS = Object.fromEntries(
@@ -52,7 +55,7 @@ function fakeChannel(overrides: Partial<IdentityPlugin> = {}) {
   return { ...base, ...overrides } as typeof base;
 }
 
-async function started(channel = fakeChannel()) {
+async function started(channel = fakeChannel(), account?: SessionAccount) {
   const telemetry = {
     submitErrorAsTelemetry: vi.fn(async () => {}),
     submitEventAsTelemtry: vi.fn(async () => {}),
@@ -62,6 +65,7 @@ async function started(channel = fakeChannel()) {
     deployment: (c) => msalDeployment(c, buildSettings, 'https://app.example'),
     telemetry: () => telemetry,
     channel,
+    ...(account && { account }),
   });
   await service.init();
   return { service, channel, telemetry };
@@ -147,5 +151,28 @@ describe('MsalMobileAuthService', () => {
     await service.signOut();
     expect(channel.singleAccountSignOut).toHaveBeenCalled();
     expect(telemetry.submitEventAsTelemtry).toHaveBeenCalledWith('[MSAL] signOut correct');
+  });
+
+  it('hands out no silent token of an account other than the tab’s, and leaves the tab once', async () => {
+    const lena = unsignedJwt({ tid: 't', oid: 'lena' });
+    const jonas = unsignedJwt({ tid: 't', oid: 'jonas' });
+    let stored = lena;
+    const left: string[] = [];
+    const account = new SessionAccount(
+      () => left.push('welcome'),
+      () => undefined,
+    );
+    const { service } = await started(
+      fakeChannel({
+        singleAccountAcquireTokenSilent: async () => ({ accessToken: stored }),
+        singleAccountAcquireTokenSilentOrvik: async () => ({ accessToken: stored }),
+      }),
+      account,
+    );
+    account.serve(new AccessToken(lena));
+    expect([await service.getToken(), await service.signInOrvik()]).toEqual([lena, lena]);
+    stored = jonas;
+    expect([await service.signInOrvik(), await service.getToken()]).toEqual([null, null]);
+    expect(left).toEqual(['welcome']);
   });
 });

@@ -3,6 +3,8 @@ import { TvLog } from '../../../core/log/tv-log';
 import { textForm } from '../../../platform/core/deferred/text-form';
 import type { TelemetryService } from '../../../core/telemetry/telemetry-service';
 import { IdentityChannel, type IdentityPlugin } from '../../../native/identity';
+import { sessionAccount, type SessionAccount } from '../session/session-account';
+import { AccessToken } from '../token/access-token';
 import type { AccountMSAL } from './account-msal';
 import {
   msalApplicationSettings,
@@ -56,6 +58,8 @@ export interface MsalMobileAuthServiceDependencies {
   readonly deployment: (configuration: ConfigurationService) => MsalDeployment;
   readonly files: (deployment: MsalDeployment) => MsalConfigFiles;
   readonly channel: IdentityPlugin;
+  /** The account this tab serves. */
+  readonly account: Pick<SessionAccount, 'owns'>;
 }
 
 const DEFAULTS: MsalMobileAuthServiceDependencies = {
@@ -64,6 +68,7 @@ const DEFAULTS: MsalMobileAuthServiceDependencies = {
   deployment: (configuration) => msalDeployment(configuration),
   files: webMsalConfigFiles,
   channel: IdentityChannel,
+  account: sessionAccount,
 };
 
 function errorText(error: unknown): string {
@@ -148,12 +153,18 @@ export class MsalMobileAuthService extends MsalAuthService {
     }
   }
 
+  // A silent token comes from the stored account, which another tab may have signed in as someone else.
+  private async own(token: Promise<string | null>): Promise<string | null> {
+    const text = await token;
+    return text && !this.deps.account.owns(new AccessToken(text)) ? null : text;
+  }
+
   getToken(): Promise<string | null> {
-    return this.call('[MSAL] getToken: ', (a) => a.acquireTokenSilent());
+    return this.own(this.call('[MSAL] getToken: ', (a) => a.acquireTokenSilent()));
   }
 
   signInOrvik(): Promise<string | null> {
-    return this.call('[ORVIK] signInOrvik: ', (a) => a.acquireTokenSilentOrvik());
+    return this.own(this.call('[ORVIK] signInOrvik: ', (a) => a.acquireTokenSilentOrvik()));
   }
 
   getCurrentAccount(): Promise<AccountMSAL | undefined> {

@@ -1,11 +1,14 @@
 import type { AxiosError, AxiosResponse } from 'axios';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '../../../core/errors/network-error';
+import { isCancel } from '../../../core/http/lazy-axios';
+import { Result } from '../../../core/result/result';
 import { setTvLogDebugBuildForTesting } from '../../../core/log/tv-log';
 import {
   CONNECTION_NOT_SECURE,
   type CertificatePinningCheckOptions,
 } from '../../../native/certificate-pinning';
+import { SessionLeftError } from '../session/session-account';
 import { DioClient } from './dio-client';
 import type { GatewayInterceptor, GatewayRequest } from './gateway-interceptor';
 import { createGatewayInterceptors } from './gateway-interceptors';
@@ -150,6 +153,14 @@ describe('gateway headers', () => {
       expect(sent.headers.get('Ocp-Apim-Subscription-Key')).toBe('key-1');
       expect(String(sent.headers.get('Timestamp'))).toMatch(/^\d+$/);
     }
+  });
+  it('sends nothing once the tab’s session is over: the call is cancelled before it goes out', async () => {
+    const { adapter, tokens, telemetry, get } = gateway();
+    vi.spyOn(tokens, 'read').mockResolvedValue(Result.failure(new SessionLeftError()));
+    const failure: unknown = await get('/private/Quillon/Me/v1.0.0/BusinessCard').catch((e: unknown) => e);
+    expect(isCancel(failure)).toBe(true);
+    expect(adapter.sent).toEqual([]);
+    expect(telemetry.requests).toEqual([]);
   });
 });
 

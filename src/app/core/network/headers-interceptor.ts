@@ -1,4 +1,6 @@
+import { loadAxios } from '../../../core/http/lazy-axios';
 import { TvLog } from '../../../core/log/tv-log';
+import { SessionLeftError } from '../session/session-account';
 import type { GatewayInterceptor, GatewayRequest } from './gateway-interceptor';
 import type { GatewayConfiguration, GetLocalAccessTokenCall } from './gateway-ports';
 
@@ -26,6 +28,10 @@ export class HeadersInterceptor implements GatewayInterceptor {
     request.headers.delete('Authorization');
     if (!path.includes(this.excludedPath)) {
       const stored = await this.getLocalAccessToken.call();
+      if (stored.error instanceof SessionLeftError) {
+        const { CanceledError } = await loadAxios();
+        throw new CanceledError(stored.error.message, undefined, request);
+      }
       const token = stored.data?.token;
       if (stored.isSuccess && token) headers['Authorization'] = `bearer ${token}`;
     }

@@ -1,4 +1,4 @@
-import { KivNavigationService, WELCOME_ROUTE } from '../../../core/navigation/kiv-navigation-service';
+import { sessionAccount } from './session-account';
 
 /**
  * Set to a new value of no meaning by every sign-in and sign-out: its `storage` event tells the
@@ -58,19 +58,6 @@ export class SessionTabs {
   }
 }
 
-/**
- * Opens the welcome page in a fresh document, so that no state holder of the ended session serves
- * on. Offline no document can load: `inPlace` shows the page until the network is back.
- */
-export function startAfreshOnWelcome(inPlace: () => unknown, win: Window = window): void {
-  if (win.navigator.onLine) {
-    win.location.replace(WELCOME_ROUTE);
-    return;
-  }
-  win.addEventListener('online', () => win.location.replace(WELCOME_ROUTE), { once: true });
-  void inPlace();
-}
-
 function localStore(): Store | undefined {
   try {
     return globalThis.localStorage;
@@ -82,6 +69,6 @@ function localStore(): Store | undefined {
 export const sessionTabs = new SessionTabs({
   storage: localStore,
   events: () => (typeof window === 'undefined' ? undefined : window),
-  leave: () => startAfreshOnWelcome(() => KivNavigationService.shared.restartNavigationTo()),
+  leave: () => sessionAccount.leave(),
   fresh: () => globalThis.crypto.getRandomValues(new Uint32Array(2)).join('.'),
 });

@@ -6,6 +6,7 @@ import { Result } from '../../../core/result/result';
 import { AccessToken } from '../token/access-token';
 import { AuthorityUnreachableError } from '../token/authority-unreachable-error';
 import { unsignedJwt } from '../token/testing/unsigned-jwt';
+import { SessionAccount } from './session-account';
 import { InMemoryUserPreferences, type EmployeeEntity, type SessionMessaging } from './session-collaborators';
 import { UserSessionCubit, type UserSessionDependencies } from './user-session-cubit';
 import { ActiveSession, InactiveSession } from './user-session-state';
@@ -33,6 +34,8 @@ interface Options {
   employee?: EmployeeEntity | null;
   officeId?: number;
   messaging?: Partial<SessionMessaging>;
+  /** The tab's own storage, which the tab's next document reads too. */
+  tabStore?: Map<string, string>;
 }
 
 function setUp(options: Options = {}) {
@@ -44,6 +47,16 @@ function setUp(options: Options = {}) {
       return answer(...args);
     });
   const office = { officeId: options.officeId, getOffice: spy('getOffice', async () => {}) };
+  const tabValues = options.tabStore ?? new Map<string, string>();
+  const tabStore = {
+    getItem: (k: string) => tabValues.get(k) ?? null,
+    setItem: (k: string, v: string) => void tabValues.set(k, v),
+    removeItem: (k: string) => void tabValues.delete(k),
+  };
+  const account = new SessionAccount(
+    () => calls.push('leave'),
+    () => tabStore,
+  );
   const userPreferences = new InMemoryUserPreferences({ language: new Locale('de', 'CH'), officeId: 7 });
   const messaging = {
     token: 'push-1',
@@ -128,9 +141,21 @@ function setUp(options: Options = {}) {
     clearUserData: spy('clearUserData', async () => {}),
     isAndroid: () => false,
     now: () => 0,
+    account,
   } satisfies UserSessionDependencies;
   const cubit = new UserSessionCubit(deps);
-  return { cubit, deps, calls, preferences, userPreferences, messaging, stored: () => stored };
+  const store = (token: AccessToken | null) => void (stored = token);
+  return {
+    cubit,
+    deps,
+    calls,
+    preferences,
+    userPreferences,
+    messaging,
+    account,
+    stored: () => stored,
+    store,
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -250,11 +275,54 @@ describe('UserSessionCubit', () => {
     s.calls.length = 0;
     await s.cubit.signOutUser();
     expect(s.cubit.state).toEqual(new InactiveSession());
-    expect(s.calls).toEqual(['logout', 'setBool', 'setBool', 'msalSignOut', 'deleteToken', 'clearUserData']);
+    expect(s.calls).toEqual(['logout', 'setBool', 'setBool', 'deleteToken', 'msalSignOut', 'clearUserData']);
     expect(s.preferences.setBool.mock.calls).toEqual([
       [PreferenceKeys.showRegistration, true],
       [PreferenceKeys.spotifyInterstitial, true],
     ]);
     expect(s.stored()).toBeNull();
   });
+
+  it.each([
+    ['signed in as someone else', () => token(Math.floor(Date.now() / 1000) + HOUR, { oid: 'oid-2' })],
+    ['signed out', () => null],
+  ])('signs nothing out once another tab %s, and leaves for the welcome page', async (_name, other) => {
+    const s = setUp();
+    await s.cubit.checkUserSession();
+    await settle();
+    const now = other();
+    s.store(now);
+    s.calls.length = 0;
+    await s.cubit.signOutUser();
+    expect(s.calls).toEqual(['leave']);
+    expect(s.cubit.state).toEqual(new ActiveSession());
+    expect(s.stored()).toBe(now);
+  });
+
+  it.each([
+    ['another account', { oid: 'oid-2' }, new InactiveSession()],
+    ['the account it served', {}, new ActiveSession()],
+  ])(
+    'starts after a document that left its session with %s stored as it should',
+    async (_name, claims, state) => {
+      const tabStore = new Map<string, string>();
+      const before = setUp({ tabStore });
+      await before.cubit.checkUserSession();
+      await settle();
+      before.account.leave();
+
+      const stored = token(Math.floor(Date.now() / 1000) + HOUR, claims);
+      const after = setUp({ tabStore, stored });
+      await after.cubit.checkUserSession();
+      await settle();
+      expect(after.cubit.state).toEqual(state);
+      expect(after.stored()).toBe(stored);
+
+      // Only once: a reload takes up the stored session.
+      const reloaded = setUp({ tabStore, stored });
+      await reloaded.cubit.checkUserSession();
+      await settle();
+      expect(reloaded.cubit.state).toEqual(new ActiveSession());
+    },
+  );
 });

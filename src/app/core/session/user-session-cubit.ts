@@ -7,6 +7,7 @@ import {
 import type { FeatureFlagsService } from '../../../core/flags/feature-flags-service';
 import type { LaunchDarklyService } from '../../../core/flags/launch-darkly-service';
 import { TvLog } from '../../../core/log/tv-log';
+import { untilLoadedAfterFailure } from '../../../platform/core_ui/views/load-error-markup';
 import type { Result } from '../../../core/result/result';
 import { Cubit } from '../../../core/state/cubit';
 import type { TelemetryService } from '../../../core/telemetry/telemetry-service';
@@ -29,14 +30,20 @@ import {
   type UserSessionState,
 } from './user-session-state';
 import { clearSessionMarker } from './start-marker';
+import { sessionAccount, type SessionAccount } from './session-account';
 import type { SessionTabs } from './session-tabs';
 
 // The watch of the origin's other tabs loads with the first session a tab serves, not with the first
 // page; one load, so that its uses run in the order they were asked for.
 const loadSessionTabs = loadOnce(() => import('./session-tabs').then((m) => m.sessionTabs));
 
+/**
+ * Resolves once `use` has run, or at once when the watch failed to arrive: its error view then
+ * shows, and `use` runs when its "Retry" has brought it. Meanwhile the tab still uses no token but
+ * its own account's.
+ */
 export const withSessionTabs = (use: (tabs: SessionTabs) => void): Promise<void> =>
-  loadSessionTabs().then(use, () => undefined);
+  loadSessionTabs().then(use, () => void untilLoadedAfterFailure(loadSessionTabs).then(use));
 
 export const SessionTexts = {
   firstRun: 'First run',
@@ -111,12 +118,17 @@ export interface UserSessionDependencies {
   readonly isAndroid: () => boolean;
   /** Milliseconds of a monotonic clock, for the traces. */
   readonly now: () => number;
+  /** The account this tab serves; the tab's own by default. */
+  readonly account?: Pick<SessionAccount, 'serve' | 'owns' | 'startsSignedOut'>;
 }
 
 /** The app-wide holder of the signed-in employee's session. */
 export class UserSessionCubit extends Cubit<UserSessionState> {
+  private readonly account: Pick<SessionAccount, 'serve' | 'owns' | 'startsSignedOut'>;
+
   constructor(private readonly deps: UserSessionDependencies) {
     super(new ValidatingSession());
+    this.account = deps.account ?? sessionAccount;
   }
 
   private async timed<T>(name: string, run: () => Promise<T>): Promise<T> {
@@ -164,7 +176,9 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
 
     const stored = await this.timed(SessionTraces.getAccessToken, () => this.deps.getLocalAccessToken.call());
     const token = stored.data;
-    if (!stored.isSuccess || token === undefined) {
+    // A tab that left its session does not take up the one another account signed in with since.
+    const signedOut = this.account.startsSignedOut(token);
+    if (signedOut || !stored.isSuccess || token === undefined) {
       this.emit(new InactiveSession());
     } else if (token.isExpired) {
       await this.refreshToken();
@@ -199,6 +213,7 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
       this.emit(new InactiveSession());
       return;
     }
+    this.account.serve(token);
     void withSessionTabs((tabs) => tabs.serve());
     const { telemetry, analytics, launchDarkly, featureFlags } = this.deps;
     await this.quietly('setCrashUserSession', () => telemetry.setCrashUserSession(token));
@@ -325,6 +340,8 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
   }
 
   async signOutUser(): Promise<void> {
+    // What another tab signed in since is not this tab's to sign out.
+    if (!this.account.owns((await this.deps.getLocalAccessToken.call()).data)) return;
     try {
       await this.deps.gateway.patchUserFSMToken();
     } catch (e) {
@@ -332,12 +349,13 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
     }
     this.deps.preferences.setBool(PreferenceKeys.showRegistration, true);
     this.deps.preferences.setBool(PreferenceKeys.spotifyInterstitial, true);
+    // First, so that a tab closed before the end still ends the other tabs' session at their next request.
+    await this.deps.deleteAccessToken.call();
     try {
       await this.deps.auth.signOut();
     } catch (e) {
       TvLog.e(e);
     }
-    await this.deps.deleteAccessToken.call();
     clearSessionMarker();
     // Once the tokens are gone, so that the other tabs' fresh documents find no session to restore.
     await withSessionTabs((tabs) => tabs.announce());

@@ -7,11 +7,15 @@ import {
   DeviceDataLocalDataSourceImpl,
   FCM_TOKEN_KEY,
 } from './device-data-local-data-source-impl';
+import { SessionAccount, SessionLeftError } from '../session/session-account';
+import { AccessToken } from './access-token';
 import { DeviceDataRepositoryImpl } from './device-data-repository-impl';
 import { SecureStorage } from './secure-storage';
 import { unsignedJwt } from './testing/unsigned-jwt';
 
-function setUp(options: { failing?: boolean; getToken?: () => Promise<string | null> } = {}) {
+function setUp(
+  options: { failing?: boolean; getToken?: () => Promise<string | null>; account?: SessionAccount } = {},
+) {
   const values = new Map<string, string>();
   const broken = () => Promise.reject(new Error('store locked'));
   const channel = {
@@ -28,6 +32,7 @@ function setUp(options: { failing?: boolean; getToken?: () => Promise<string | n
     { getToken: options.getToken ?? (async () => null) },
     telemetry,
     analytics,
+    options.account,
   );
   return { repository, values, telemetry, analytics };
 }
@@ -116,4 +121,48 @@ describe('DeviceDataRepositoryImpl', () => {
       if (reported) expect(telemetry.submitErrorAsTelemetry.mock.calls[0]?.[1]).toBe(true);
     },
   );
+
+  /** Lena's tab, signed in: her token stored and her account served. */
+  async function lenasTab() {
+    const left: string[] = [];
+    const account = new SessionAccount(
+      () => left.push('welcome'),
+      () => undefined,
+    );
+    const lena = unsignedJwt({ tid: 't', oid: 'lena' });
+    const store = setUp({ account });
+    const signIn = async () => {
+      await store.repository.saveAccessToken(lena);
+      account.serve(new AccessToken(lena));
+    };
+    await signIn();
+    return { ...store, left, lena, signIn };
+  }
+
+  it('hands out only the token of the account the tab serves, and deletes no other', async () => {
+    const { repository, values, lena, left } = await lenasTab();
+    const jonas = unsignedJwt({ tid: 't', oid: 'jonas' });
+    expect((await repository.getAccessToken()).data?.token).toBe(lena);
+
+    // Another tab signs in as Jonas: this tab neither uses nor deletes his token, and leaves once.
+    values.set(ACCESS_TOKEN_KEY, jonas);
+    expect((await repository.getAccessToken()).error).toBeInstanceOf(SessionLeftError);
+    expect((await repository.deleteAccessToken()).isSuccess).toBe(true);
+    expect(values.get(ACCESS_TOKEN_KEY)).toBe(jonas);
+    values.set(ACCESS_TOKEN_KEY, lena);
+    expect((await repository.getAccessToken()).error).toBeInstanceOf(SessionLeftError);
+    expect(left).toEqual(['welcome']);
+  });
+
+  it('ends the tab’s session when its token is gone, unless the tab deleted it itself', async () => {
+    const tab = await lenasTab();
+    await tab.repository.deleteAccessToken();
+    expect((await tab.repository.getAccessToken()).error).toEqual(new LocalError('Access Token is null'));
+    expect(tab.left).toEqual([]);
+
+    await tab.signIn();
+    tab.values.delete(ACCESS_TOKEN_KEY);
+    expect((await tab.repository.getAccessToken()).error).toBeInstanceOf(SessionLeftError);
+    expect(tab.left).toEqual(['welcome']);
+  });
 });

@@ -5,6 +5,7 @@ import { textForm } from '../../../platform/core/deferred/text-form';
 import { Result } from '../../../core/result/result';
 import type { TelemetryService } from '../../../core/telemetry/telemetry-service';
 import { IdentityErrorCode, isIdentityChannelFailure } from '../../../native/identity';
+import { sessionAccount, SessionLeftError, type SessionAccount } from '../session/session-account';
 import { AccessToken } from './access-token';
 import { AuthorityUnreachableError, TOKEN_NOT_REFRESHED } from './authority-unreachable-error';
 import type { DeviceDataLocalDataSource } from './device-data-local-data-source-impl';
@@ -39,6 +40,7 @@ export class DeviceDataRepositoryImpl implements DeviceDataRepository {
     private readonly auth: SilentTokenSource,
     private readonly telemetry: RepositoryTelemetry,
     private readonly analytics: RepositoryAnalytics,
+    private readonly account: Pick<SessionAccount, 'owns' | 'release'> = sessionAccount,
   ) {}
 
   private async guarded<T>(
@@ -58,11 +60,14 @@ export class DeviceDataRepositoryImpl implements DeviceDataRepository {
   getAccessToken(): Promise<Result<AccessToken>> {
     return this.guarded(
       async () => {
-        const token = await this.localDataSource.getAccessToken();
-        if (token === null || token === undefined) {
+        const text = await this.localDataSource.getAccessToken();
+        const token = text === null || text === undefined ? undefined : new AccessToken(text);
+        if (!this.account.owns(token))
+          return Result.failure<AccessToken>(new SessionLeftError(), 'AccessToken');
+        if (token === undefined) {
           return Result.failure<AccessToken>(new LocalError(ACCESS_TOKEN_NULL), 'AccessToken');
         }
-        return Result.success(new AccessToken(token), 'AccessToken');
+        return Result.success(token, 'AccessToken');
       },
       'get access token ',
       (e) => `Something went wrong: ${errorText(e)}`,
@@ -85,7 +90,12 @@ export class DeviceDataRepositoryImpl implements DeviceDataRepository {
   deleteAccessToken(): Promise<Result<void>> {
     return this.guarded(
       async () => {
+        const stored = await this.localDataSource.getAccessToken();
+        // Another account's, stored by another tab: not this tab's to delete.
+        if (stored !== null && !this.account.owns(new AccessToken(stored)))
+          return Result.success<void>(undefined, 'void');
         await this.localDataSource.deleteAccessToken();
+        this.account.release();
         return Result.success<void>(undefined, 'void');
       },
       'delete access token ',

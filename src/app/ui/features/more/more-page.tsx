@@ -9,7 +9,7 @@ import { version as packageVersion } from '../../../../../package.json';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-service-token';
 import { MsalAuthService } from '../../../core/auth/msal-mobile-auth-service';
-import { startAfreshOnWelcome } from '../../../core/session/session-tabs';
+import { startAfreshOnWelcome } from '../../../core/session/session-account';
 import { UserSessionCubit } from '../../../core/session/user-session-cubit';
 import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator } from '../../routes/use-shell-navigator';

@@ -82,8 +82,8 @@ export class WelcomePageCubit extends Cubit<WelcomePageState> {
         this.emit({ kind: 'ShowWelcomePage' });
         return;
       }
-      // Another user's session that a tab still serves is over.
-      void withSessionTabs((tabs) => tabs.announce());
+      // Another user's session that a tab still serves is over, before the new one is stored.
+      await withSessionTabs((tabs) => tabs.announce());
       await this.deps.saveToken.call(token);
       // The loader stays until the next page can draw; a failed fetch is left to that page.
       await Promise.all([this.deps.activate(new AccessToken(token)), this.deps.loadTexts().catch(() => {})]);
