@@ -38,7 +38,7 @@ async function expectPlainNamedChips(page: Page, scope: Locator, names: readonly
     const chip = scope.getByRole('button', { name, exact: true });
     await expect(chip).toBeVisible();
     expect(await chromiumName(chip), name).toBe(name);
-    const drawing = chip.locator('[aria-hidden="true"]');
+    const drawing = chip.locator('[aria-hidden="true"]', { hasText: name });
     await expect(drawing).toBeVisible();
     expect(await drawing.textContent()).toBe(drawn(name));
   }
