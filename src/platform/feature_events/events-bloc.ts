@@ -14,7 +14,7 @@ import { ContentRequest } from '../core_api/models/content-request';
 import { ContentResultEventExtension, type ContentResult } from '../core_api/models/content-result';
 import type { CoreEntity } from '../core_api/models/core-entity';
 import type { BuildingContextService } from '../core_app/shared/building-context-service';
-import type { TimeZoneService } from '../core_app/shared/time-zone-service';
+import { withZoneAbbreviations, type TimeZoneService } from '../core_app/shared/time-zone-service';
 import { ListBuilder } from '../core_api/model/model';
 import type { EventsFilterService } from './events-filter-service';
 import {
@@ -140,10 +140,14 @@ export class EventsBloc extends Bloc {
     );
     this.upcomingEvents = new DeferredOperation(
       this,
-      // The zone only asks for the conversion again; the service reads the zone it converts to.
+      // The zone only asks for the conversion again; the service reads the zone it converts to. The
+      // cards' periods end in the zone's name, so they wait for the database's abbreviations.
       (input) => (input === null ? NEVER : of(upcomingIn(input[0], this.timeZoneService))),
       {
-        input: combine2(loaded(this.allEvents.result), this.timeZoneService.selectedZone),
+        input: combine2(
+          loaded(this.allEvents.result),
+          withZoneAbbreviations(this.timeZoneService.selectedZone),
+        ),
         inputType: 'ContentResult',
         outputType: 'ContentResult',
       },

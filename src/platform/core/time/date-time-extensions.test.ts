@@ -251,7 +251,7 @@ describe('calendar numbers', () => {
 
 describe('timeZoneLabel', () => {
   it.each([
-    ['Asia/Kolkata', 'UTC+05:30'],
+    ['Asia/Tehran', 'UTC+03:30'],
     ['America/Sao_Paulo', 'UTC-3:00'],
     ['Asia/Kathmandu', 'UTC+05:45'],
   ])('labels %s without an abbreviation by offset', (zone, label) => {

@@ -235,18 +235,18 @@ function formatted(d: DateTime, pattern: string): string {
   return format(formattableDate(d), pattern);
 }
 
+/** "UTC+05:30", "UTC-10:00", "UTC-3:30": whole hours padded to two characters, sign included. */
+export function offsetLabel(offsetMinutes: number): string {
+  if (offsetMinutes === 0) return 'UTC';
+  const hours = Math.trunc(offsetMinutes / 60);
+  const minutes = Math.abs(offsetMinutes % 60);
+  return `${offsetMinutes > 0 ? 'UTC+' : 'UTC'}${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`;
+}
+
 /** The zone's name when it has letters, else "UTC" with the offset ("UTC+05:30", "UTC-5:00"). */
 function timeZoneLabel(d: DateTime): string {
   const name = d.timeZoneName;
-  if (/[A-Za-z]/.test(name)) return name;
-  const offset = d.timeZoneOffset;
-  let label = offset.inMicroseconds > 0 ? 'UTC+' : 'UTC';
-  if (offset.inMicroseconds !== 0) {
-    const hours = String(offset.inHours).padStart(2, '0');
-    const minutes = String(Math.abs(offset.inMinutes % 60)).padStart(2, '0');
-    label += `${hours}:${minutes}`;
-  }
-  return label;
+  return /[A-Za-z]/.test(name) ? name : offsetLabel(d.timeZoneOffset.inMinutes);
 }
 
 export const DateTimeExtensions = {

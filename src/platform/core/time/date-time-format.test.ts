@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from './date-time';
 import {
   formatDayShort,
@@ -12,9 +12,13 @@ import {
 } from './date-time-format';
 import { DateTimeExtensions } from './date-time-extensions';
 import { Duration } from './duration';
+import { installZoneAbbreviations } from './time-zone-names';
+import { abbreviationAt } from './zone-abbreviation-table';
 import { TimeZoneLocation, ZonedDateTime } from './zoned-date-time';
 
 const local = DateTime.local;
+
+beforeAll(() => installZoneAbbreviations(abbreviationAt));
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -50,11 +54,20 @@ describe('day and period texts', () => {
     expect(formatPeriod(local(2024, 5, 20, 9), local(2024, 5, 20, 10), { includeTimeZoneOffset: true })).toBe(
       'Mon 20 May 09:00 - 10:00 (CEST)',
     );
-    const kolkata = TimeZoneLocation.get('Asia/Kolkata');
-    const start = ZonedDateTime.from(kolkata, 2024, 5, 20, 9);
-    expect(
-      formatPeriod(start, ZonedDateTime.from(kolkata, 2024, 5, 20, 17), { includeTimeZoneOffset: true }),
-    ).toBe('Mon 20 May 09:00 - 17:00 (UTC+05:30)');
+  });
+
+  // The zone's name as the time-zone indicator gives it, or the offset where the database has none.
+  it.each([
+    ['Asia/Tokyo', 'JST'],
+    ['Asia/Kolkata', 'IST'],
+    ['America/New_York', 'EDT'],
+    ['Asia/Tashkent', 'UTC+05:00'],
+  ])('ends a period in %s with (%s)', (zone, label) => {
+    const location = TimeZoneLocation.get(zone);
+    const [start, end] = [9, 17].map((hour) => ZonedDateTime.from(location, 2024, 5, 20, hour));
+    expect(formatPeriod(start!, end!, { includeTimeZoneOffset: true })).toBe(
+      `Mon 20 May 09:00 - 17:00 (${label})`,
+    );
   });
 
   it('reads UTC and zoned values in their own zone', () => {

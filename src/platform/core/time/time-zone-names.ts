@@ -12,11 +12,28 @@ function formatter(locale: string, zone: string | undefined): Intl.DateTimeForma
 
 const GMT_FORM = /^(?:GMT|UTC)([+-])(\d{1,2})(?::(\d\d))?$/;
 
+/** The time-zone database's abbreviation of a zone at an instant. */
+export type ZoneAbbreviationTable = (zone: string, ms: number) => string;
+
+let database: ZoneAbbreviationTable | null = null;
+
+/** The database's abbreviations come apart from the first page; until then the runtime's serve. */
+export function installZoneAbbreviations(table: ZoneAbbreviationTable): void {
+  database = table;
+}
+
+export function hasZoneAbbreviations(): boolean {
+  return database !== null;
+}
+
 /**
- * The zone's short name at an instant. Where the locales know no abbreviation they print
- * "GMT+5:30"; that becomes "+0530", the numeric form the time-zone database uses.
+ * The zone's abbreviation at an instant ("CET", "JST", "+05"), the runtime's own zone when `zone`
+ * is absent: every zone name the app shows comes from here, the database's once installed. Where
+ * the runtime's locales know no abbreviation they print "GMT+5:30"; that becomes "+0530", the
+ * database's numeric form.
  */
 export function zoneAbbreviation(zone: string | undefined, ms: number): string {
+  if (database !== null) return database(zone ?? localZoneName(), ms);
   const date = new Date(ms);
   let name = '';
   for (const locale of ['en-US', 'en-GB']) {

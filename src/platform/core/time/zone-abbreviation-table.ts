@@ -1,4 +1,5 @@
 // The time-zone database's abbreviations; the time-zone service loads them apart from the first page.
+import { tzOffset } from '@date-fns/tz';
 import { zoneAbbreviationRows } from './zone-abbreviations';
 
 type AbbreviationTable = ReadonlyMap<string, ReadonlyMap<number, string>>;
@@ -25,9 +26,10 @@ function numericAbbreviation(offsetMinutes: number): string {
 const table = tableOf(zoneAbbreviationRows);
 
 /**
- * What the database calls the zone at an offset (minutes east of UTC) it has now: its lettered
- * abbreviation there, else the offset in numeric form.
+ * What the database calls the zone at an instant: its lettered abbreviation at the offset it has
+ * then, else that offset in numeric form.
  */
-export function databaseAbbreviation(zone: string, offsetMinutes: number): string {
+export function abbreviationAt(zone: string, ms: number): string {
+  const offsetMinutes = Math.round(tzOffset(zone, new Date(ms)));
   return table.get(zone)?.get(offsetMinutes) ?? numericAbbreviation(offsetMinutes);
 }

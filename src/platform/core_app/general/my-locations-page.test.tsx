@@ -38,7 +38,7 @@ describe('MyLocationsView', () => {
     expect(within(known).getByText(NOT_KNOWN_TEXT)).toBeTruthy();
     expect(known.textContent).not.toContain('apartment');
     // Read as a local date-time: the unit tests run in Zurich.
-    expect(within(known).getByText('04/03/2026 06:06:07 (CET)')).toBeTruthy();
+    expect(await within(known).findByText('04/03/2026 06:06:07 (CET)')).toBeTruthy();
     const selected = screen.getByRole('region', { name: 'Last Selected Building' });
     expect(selected.textContent).toBe(`Last Selected Building${NOT_KNOWN_TEXT}`);
   });

@@ -32,6 +32,7 @@ import { InitializationLocalizationsEn } from '../l10n/initialization-localizati
 import { baseLocationLabel } from '../shared/base-location-label';
 import { usePageHeader } from '../module/module-page-frame';
 import { useStream } from '../../app_core/use-stream';
+import { useZoneAbbreviations } from '../time_zone/use-zone-abbreviations';
 import { UserSettingsBloc } from '../settings/user-settings-bloc';
 import { Divider, popupOnFailure, SectionTitle, useLatest, useOnce } from './settings-page-parts';
 
@@ -260,10 +261,12 @@ function BuildingSection(props: {
 
 function TimeRow(props: { readonly at: DateTime }): ReactNode {
   const palette = usePalette();
+  // The text ends in the zone's name, which waits for the database's abbreviations.
+  const named = useZoneAbbreviations();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <VeyraIcon icon="Time" size={20} color={palette.foreground} />
-      <span style={{ ...textStyleCss(VeyraText.body3Style) }}>{locationTimeText(props.at)}</span>
+      <span style={{ ...textStyleCss(VeyraText.body3Style) }}>{named ? locationTimeText(props.at) : ''}</span>
     </div>
   );
 }

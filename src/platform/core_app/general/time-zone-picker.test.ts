@@ -58,7 +58,7 @@ describe('time-zone rows', () => {
   it.each([
     [zone('Europe/Zurich', 1, 'CET'), 'CET, Europe/Zurich (UTC+01:00)'],
     [zone('Asia/Tashkent', 5, '+05'), 'Asia/Tashkent (UTC+05:00)'],
-    [zone('Asia/Kolkata', 5.5, 'GMT+5:30'), 'Asia/Kolkata (UTC+05:30)'],
+    [zone('Asia/Kolkata', 5.5, 'IST'), 'IST, Asia/Kolkata (UTC+05:30)'],
     [zone('America/New_York', -5, 'EST'), 'EST, America/New_York (UTC-5:00)'],
     [zone('Etc/UTC', 0, 'UTC'), 'UTC, Etc/UTC (UTC)'],
   ])('%o reads "%s"', (z, text) => {

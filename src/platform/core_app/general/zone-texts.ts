@@ -1,9 +1,8 @@
-import { offsetLabel } from '../shared/time-zone-service';
+import { offsetLabel } from '../../core/time/date-time-extensions';
 
-/** The part of a row that names the abbreviation: only one with letters, and not an offset form. */
+/** The part of a row that names the abbreviation: only one with letters. */
 export function abbreviationPart(abbreviation: string): string {
-  if (!/[A-Za-z]/.test(abbreviation) || /^(GMT|UTC)[+-]\d/.test(abbreviation)) return '';
-  return abbreviation;
+  return /[A-Za-z]/.test(abbreviation) ? abbreviation : '';
 }
 
 interface ZoneAtInstant {

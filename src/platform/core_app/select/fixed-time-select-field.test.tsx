@@ -14,7 +14,7 @@ const typeWith = (...slots: FixedTime[]) =>
   ReservationEntityType.fromJson({ fixedTimes: slots.map((s) => s.toJson()) });
 const field = () => screen.getAllByRole('button').find((b) => b.getAttribute('aria-haspopup') === 'listbox')!;
 const text = (e: Element) => (e.textContent ?? '').replace(/\u200b/g, '');
-const label = () => text(field().firstElementChild as Element);
+const label = () => text(field().querySelector('[aria-hidden="true"]')!);
 
 describe('FixedTime.timeRangeLabel', () => {
   it.each([

@@ -6,12 +6,8 @@ import { ReplayLatestSubject, type ValueStream } from '../../core/streams/replay
 import type { EventStream } from '../../core/streams/stream-event';
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import type { BuildingContextService } from './building-context-service';
-import {
-  withZoneAbbreviations,
-  zoneAbbreviationAt,
-  zoneOffsetMinutes,
-  type TimeZoneService,
-} from './time-zone-service';
+import { zoneAbbreviation } from '../../core/time/time-zone-names';
+import { withZoneAbbreviations, zoneOffsetMinutes, type TimeZoneService } from './time-zone-service';
 
 /** A zone of the time-zone database as it stands at one instant. */
 export interface TimeZoneLocation {
@@ -30,7 +26,7 @@ export function timeZoneLocation(
     return {
       name,
       offsetMilliseconds: zoneOffsetMinutes(name, at) * 60_000,
-      abbreviation: zoneAbbreviationAt(name, at),
+      abbreviation: zoneAbbreviation(name, at.getTime()),
     };
   } catch {
     return null;
@@ -50,7 +46,7 @@ function listedTimeZoneLocation(name: string, at: Date): TimeZoneLocation {
       return (offsetMilliseconds ??= zoneOffsetMinutes(name, at) * 60_000);
     },
     get abbreviation() {
-      return (abbreviation ??= zoneAbbreviationAt(name, at));
+      return (abbreviation ??= zoneAbbreviation(name, at.getTime()));
     },
   };
 }

@@ -2,24 +2,15 @@ import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../core/time/date-time';
 import { TimeZoneLocation, ZonedDateTime } from '../../core/time/zoned-date-time';
-import { TimeZoneService, loadZoneAbbreviations, offsetLabel, zoneLabel } from './time-zone-service';
+import { TimeZoneService, loadZoneAbbreviations, zoneLabel } from './time-zone-service';
 
 const JANUARY = new Date('2026-01-15T12:00:00Z');
 
 describe('time-zone labels', () => {
-  it.each([
-    [330, 'UTC+05:30'],
-    [600, 'UTC+10:00'],
-    [-600, 'UTC-10:00'],
-    [-210, 'UTC-3:30'],
-    [0, 'UTC'],
-  ])('formats an offset of %i minutes as %s', (minutes, label) => {
-    expect(offsetLabel(minutes)).toBe(label);
-  });
-
   it('labels zones whose abbreviation is numeric by their offset and keeps lettered abbreviations', async () => {
     await loadZoneAbbreviations();
     expect(zoneLabel('Asia/Tashkent', JANUARY)).toBe('UTC+05:00');
+    expect(zoneLabel('Asia/Tokyo', JANUARY)).toBe('JST');
     expect(zoneLabel('Pacific/Honolulu', JANUARY)).toBe('HST');
     expect(zoneLabel('America/St_Johns', JANUARY)).toBe('NST');
     expect(zoneLabel('Etc/GMT+10', JANUARY)).toBe('UTC-10:00');

@@ -2,8 +2,9 @@ import { combineLatest, defer, from, map, switchMap } from 'rxjs';
 import { Service } from '../../core/bloc/service';
 import { ReplayLatestSubject } from '../../core/streams/replay-latest-subject';
 import { valueEvent, type EventStream } from '../../core/streams/stream-event';
-import type { DateTime } from '../../core/time/date-time';
-import { zoneAbbreviation } from '../../core/time/time-zone-names';
+import { DateTime } from '../../core/time/date-time';
+import { DateTimeExtensions } from '../../core/time/date-time-extensions';
+import { installZoneAbbreviations } from '../../core/time/time-zone-names';
 import { TimeZoneLocation, ZonedDateTime } from '../../core/time/zoned-date-time';
 
 // Making a formatter costs far more than formatting with it; there are a few hundred zones at most.
@@ -45,7 +46,6 @@ export function zoneOffsetMinutes(zone: string, at: Date = new Date()): number {
   return Math.round((asUtc - Math.floor(at.getTime() / 1000) * 1000) / 60000);
 }
 
-let databaseAbbreviation: ((zone: string, offsetMinutes: number) => string) | null = null;
 let loading: Promise<void> | null = null;
 
 /**
@@ -54,9 +54,7 @@ let loading: Promise<void> | null = null;
  */
 export function loadZoneAbbreviations(): Promise<void> {
   loading ??= import('../../core/time/zone-abbreviation-table').then(
-    (module) => {
-      databaseAbbreviation = module.databaseAbbreviation;
-    },
+    (module) => installZoneAbbreviations(module.abbreviationAt),
     () => {
       loading = null;
     },
@@ -64,29 +62,15 @@ export function loadZoneAbbreviations(): Promise<void> {
   return loading;
 }
 
-/** The zone's abbreviation at an instant ("CET", "CEST", "+05"): the database's, once loaded. */
-export function zoneAbbreviationAt(zone: string, at: Date = new Date()): string {
-  return databaseAbbreviation?.(zone, zoneOffsetMinutes(zone, at)) ?? zoneAbbreviation(zone, at.getTime());
-}
-
 /** `source`'s values, once the zone texts read the time-zone database's abbreviations. */
 export function withZoneAbbreviations<T>(source: EventStream<T>): EventStream<T> {
   return defer(() => from(loadZoneAbbreviations())).pipe(switchMap(() => source));
 }
 
-/** "UTC+05:30", "UTC-10:00", "UTC-3:30": whole hours padded to two characters, sign included. */
-export function offsetLabel(offsetMinutes: number): string {
-  if (offsetMinutes === 0) return 'UTC';
-  const hours = Math.trunc(offsetMinutes / 60);
-  const minutes = Math.abs(offsetMinutes % 60);
-  return `${offsetMinutes > 0 ? 'UTC+' : 'UTC'}${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`;
-}
-
-/** The abbreviation when it has letters, else the offset text; "GMT+5:30" forms count as numeric. */
+/** The zone's label at an instant, as dated texts end in it: "JST", or "UTC+05:00" for "+05". */
 export function zoneLabel(zone: string, at: Date = new Date()): string {
-  const abbreviation = zoneAbbreviationAt(zone, at);
-  if (/[A-Za-z]/.test(abbreviation) && !/^(GMT|UTC)[+-]\d/.test(abbreviation)) return abbreviation;
-  return offsetLabel(zoneOffsetMinutes(zone, at));
+  const instant = DateTime.fromDate(at);
+  return DateTimeExtensions.timeZoneLabel(ZonedDateTime.fromInstant(TimeZoneLocation.get(zone), instant));
 }
 
 export class UnknownTimeZoneError extends Error {

@@ -10,6 +10,7 @@ import { useIsLargeScreen } from '../layout/breakpoint-utils';
 import { useScreenWidth } from '../layout/media-query';
 import { RETRY_TEXT } from '../views/error-view';
 import { ResponsiveContent } from '../layout/responsive-content';
+import { offScreen } from '../text/off-screen';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
@@ -20,15 +21,6 @@ export const BUILDINGS_LOAD_ERROR = 'Error loading buildings...';
 export const BUILDING_NOT_SET_UP_TEXT =
   'We’re sorry but it looks like the app hasn’t been set up for use with this building. ';
 export const SELECT_ANOTHER_BUILDING_TEXT = 'Please select another building.';
-
-const VISUALLY_HIDDEN = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-} as const;
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -110,7 +102,7 @@ export function SelectedBuildingRow(props: {
       <span aria-hidden style={{ ...text, ...ellipsis, whiteSpace: 'pre', flex: '1 1 0', minWidth: 0 }}>
         {parent === '' ? name : ` - ${name}`}
       </span>
-      <span style={VISUALLY_HIDDEN}>{joined}</span>
+      <span style={offScreen}>{joined}</span>
       {props.expandable ? (
         <span style={{ marginLeft: 16, display: 'inline-flex' }}>
           <VeyraIcon icon="Down" size={16} color={palette.white} />

@@ -6,11 +6,12 @@ import { CalendarWeek } from '../../core/values/calendar-week';
 import { VeyraIcon } from '../icons/veyra-icon';
 import { LARGE_SCREEN_CONTENT_WIDTH, WIDE_LAYOUT_BREAKPOINT } from '../layout/breakpoint-utils';
 import { useScaleFactor, useScreenWidth } from '../layout/media-query';
+import { offScreen } from '../text/off-screen';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { NARROW_WEEKDAYS } from './narrow-weekdays';
-import { offScreen, weekRangeText } from './week-strip';
+import { weekRangeText } from './week-strip';
 import { ViewTextStyles } from '../text/view-text-styles';
 
 const fmt = DateTimeExtensions.formatted;

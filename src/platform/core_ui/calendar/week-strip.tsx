@@ -6,22 +6,13 @@ import { CalendarWeek } from '../../core/values/calendar-week';
 import { useCloseDialog } from '../dialogs/dialog-close-bar';
 import { useDialogContext } from '../dialogs/dialog-context';
 import { VeyraIcon } from '../icons/veyra-icon';
+import { offScreen } from '../text/off-screen';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { WeekPickerDialog } from './week-picker-dialog';
 
 const fmt = DateTimeExtensions.formatted;
-
-// Read by screen readers only.
-export const offScreen = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-} as const;
 
 const lastDayOf = (week: CalendarWeek): DateTime => week.days[6]!;
 

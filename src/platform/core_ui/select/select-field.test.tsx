@@ -12,6 +12,24 @@ const field = () => screen.getAllByRole('button').find((b) => b.getAttribute('ar
 const rows = () => screen.getAllByRole('option').map((o) => o.textContent);
 
 describe('SelectField', () => {
+  it.each([
+    ['its choice', { selected: SelectOption.plain('All floors', 0) }, 'All floors'],
+    ['its hint', { hint: 'Floor' }, 'Floor'],
+  ])('is named by %s as plain text, drawn with a break at every character', (_, shown, name) => {
+    renderPlatform(
+      <SelectField<number>
+        {...shown}
+        options={[]}
+        style="light"
+        fullWidthPopup={false}
+        filled={false}
+        boldText={false}
+      />,
+    );
+    const drawing = screen.getByRole('button', { name }).querySelector('[aria-hidden="true"]');
+    expect(drawing?.textContent).toBe(`\u200b${name.split('').join('\u200b')}\u200b`);
+  });
+
   it('opens only with a change callback and closes again without a choice', async () => {
     const onChanged = vi.fn();
     const { unmount } = renderPlatform(

@@ -12,7 +12,8 @@ import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { platformShadow } from '../theme/shadows';
 import { usePalette } from '../theme/veyra-theme-data';
-import { EnableBetterEllipsis, type SelectOption } from './select-option';
+import { SelectLabel } from './select-label';
+import type { SelectOption } from './select-option';
 import { showOptions } from './show-options';
 
 export interface SelectFieldProps<T> {
@@ -145,7 +146,8 @@ export function SelectField<T>(props: SelectFieldProps<T>): ReactNode {
                 {props.leadingIcon}
               </span>
             )}
-            <span
+            <SelectLabel
+              text={text}
               style={{
                 ...textStyleCss(labelStyle),
                 color,
@@ -156,9 +158,7 @@ export function SelectField<T>(props: SelectFieldProps<T>): ReactNode {
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
               }}
-            >
-              {EnableBetterEllipsis.withCharacterBreaks(text)}
-            </span>
+            />
             <span style={{ width: 16, flex: 'none' }} />
             <VeyraIcon icon={isOpen || onChanged === undefined ? 'Up' : 'Down'} size={12} color={color} />
           </>

@@ -11,14 +11,12 @@ const quiet: Area = { name: 'Quiet', children: [] };
 const floor2: Area = { name: 'Floor 2', children: [quiet] };
 const lobby: Area = { name: 'Lobby', children: [] };
 const props = { source: [floor2, lobby], labelOf: (a: Area) => a.name, childrenOf: (a: Area) => a.children };
-const text = (e: Element) => (e.textContent ?? '').replace(/\u200b/g, '');
 
 describe('ValueSelectButton', () => {
   it('is disabled without a change callback', () => {
     renderPlatform(<ValueSelectButton<Area> {...props} selected={lobby} />);
-    const button = screen.getByRole('button');
+    const button = screen.getByRole('button', { name: 'Lobby' });
     expect(button.hasAttribute('disabled')).toBe(true);
-    expect(text(button)).toBe('Lobby');
   });
 
   it('opens the grouped values and hands back the one picked', async () => {

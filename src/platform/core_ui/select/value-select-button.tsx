@@ -6,7 +6,7 @@ import { GroupedValuePopup } from '../popups/grouped-value-popup';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
-import { EnableBetterEllipsis } from './select-option';
+import { SelectLabel } from './select-label';
 
 export interface ValueSelectButtonProps<T> {
   source: readonly T[];
@@ -60,9 +60,10 @@ export function ValueSelectButton<T>(props: ValueSelectButtonProps<T>): ReactNod
             aria-expanded={isOpen}
             style={{ display: 'inline-flex', alignItems: 'center', height: 36, padding: '0 16px' }}
           >
-            <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color, whiteSpace: 'nowrap' }}>
-              {selected === null ? '' : EnableBetterEllipsis.withCharacterBreaks(props.labelOf(selected))}
-            </span>
+            <SelectLabel
+              text={selected === null ? '' : props.labelOf(selected)}
+              style={{ ...textStyleCss(VeyraText.subtitle4Style), color, whiteSpace: 'nowrap' }}
+            />
             {onChanged !== undefined && (
               <>
                 <span style={{ width: 16 }} />

@@ -11,11 +11,11 @@ import { CoreEntityExtensions } from '../../core_api/models/core-entity-extensio
 import type { Reservation } from '../../core_api/models/reservation';
 import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
-import { offScreen } from '../../core_ui/calendar/week-strip';
 import { CardContainer } from '../../core_ui/containers/card-container';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { ResponsiveContent } from '../../core_ui/layout/responsive-content';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
+import { offScreen } from '../../core_ui/text/off-screen';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
