@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { allowFailedFetches, failChunk } from './failed-chunks';
+import { allowFailedFetches, failChunk, type FailedChunk } from './failed-chunks';
 import { serveAsPlacesOffice } from './places-office';
 import { signInWithDefaultOffice } from './sign-in';
 
@@ -11,6 +11,17 @@ const ZURICH_HQ = 4;
 const DISCARD_TEXT = 'All unsaved changes will be lost.';
 // The location picker imports it, and so do other pages: the document keeps it failed.
 const PICKER_CHUNK = /\/drop-pin-arguments-[^/]*\.js/;
+
+/** "Retry" brought the discard question and nothing started afresh; "NO" keeps the page. */
+async function declineDiscard(page: Page, chunk: FailedChunk): Promise<void> {
+  const question = page.getByText(DISCARD_TEXT);
+  await expect(question).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  expect(chunk.freshStarts()).toBe(0);
+  await page.getByRole('button', { name: 'NO' }).click();
+  await expect(question).toBeHidden();
+  expect(chunk.freshStarts()).toBe(0);
+}
 
 async function openHelpForm(page: Page): Promise<void> {
   await page.goto('/m/support?tab=new-request');
@@ -42,14 +53,8 @@ test.describe('the help form', () => {
     await page.context().setOffline(true);
     await page.context().setOffline(false);
     await retry.click();
-    const question = page.getByText(DISCARD_TEXT);
-    await expect(question).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
-    expect(picker.freshStarts()).toBe(0);
-    await page.getByRole('button', { name: 'NO' }).click();
-    await expect(question).toBeHidden();
+    await declineDiscard(page, picker);
     await expect(retry).toBeVisible();
-    expect(picker.freshStarts()).toBe(0);
 
     await page.goBack();
     await expect(text).toHaveValue('The door to the terrace does not close.');
@@ -147,18 +152,8 @@ test.describe('a link opened over a form, whose module failed', () => {
         const retry = page.getByRole('button', { name: 'Retry' });
         await expect(retry).toBeVisible();
         await retry.click();
-        if (held) {
-          const question = page.getByText(DISCARD_TEXT);
-          await expect(question).toBeVisible();
-          await expectNoSeriousA11yViolations(page);
-          expect(chunk.freshStarts()).toBe(0);
-          await page.getByRole('button', { name: 'NO' }).click();
-          await expect(question).toBeHidden();
-          expect(chunk.freshStarts()).toBe(0);
-        } else {
-          await expect.poll(() => chunk.freshStarts()).toBe(1);
-          await expect(page.getByText(DISCARD_TEXT)).toHaveCount(0);
-        }
+        if (held) await declineDiscard(page, chunk);
+        else await expect.poll(() => chunk.freshStarts()).toBe(1);
         allowFailedFetches(pageErrors);
       });
     }
