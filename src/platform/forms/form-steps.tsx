@@ -1,9 +1,20 @@
-import { createContext, Suspense, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useMaybeVeyraNavigator } from './form-navigation';
 import { useStream } from '../app_core/use-stream';
 import type { ContentItem } from '../core_api/models/content-item';
+import { listen } from '../core/streams/listen';
 import { FormCustomisationOption, FormDisplayMethod, type FormFieldWithValue } from '../core_api/models/form';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
+import { useDiscardQuestionBeforeFreshStart } from '../core_ui/dialogs/discard-changes-dialog';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { Illustrations } from '../core_ui/images/veyra-images';
 import { useIsLargeScreen } from '../core_ui/layout/breakpoint-utils';
@@ -565,9 +576,28 @@ function stepsOf(
   return steps;
 }
 
+/** Asks before a fresh start would lose answers or stars not yet sent; answers once sent stay unasked for. */
+function useUnsentAnswers(bloc: FormBloc): void {
+  const sent = useRef<readonly FormFieldWithValue[] | null>(null);
+  useEffect(() => {
+    const subscription = listen(bloc.submit.result, {
+      onData: (answer) => {
+        if (!answer.isAwaiting) sent.current = bloc.formFieldsWithValues.value;
+      },
+    });
+    return () => subscription.unsubscribe();
+  }, [bloc]);
+  useDiscardQuestionBeforeFreshStart(() => {
+    const fields = bloc.formFieldsWithValues.value ?? [];
+    if (fields === sent.current) return false;
+    return (bloc.rating.value ?? 0) > 0 || fields.some((f) => hasValue(f) || f.choices.length > 0);
+  });
+}
+
 /** The chosen topic's form: a loader, the no-configuration message, the instructions or the steps. */
 export function FormContent(props: FormContentProps): ReactNode {
   const { bloc } = props;
+  useUnsentAnswers(bloc);
   const submit = useStream(bloc.submit.result);
   const configuration = useStream(bloc.formConfiguration.result);
   const fields = useStream(bloc.formFieldsWithValues, bloc.formFieldsWithValues.value ?? []).value ?? [];

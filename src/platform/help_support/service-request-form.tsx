@@ -24,6 +24,7 @@ import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import type { VeyraColorPalette } from '../core_ui/theme/veyra-color-palette';
 import { ErrorView } from '../core_ui/views/error-view';
 import { PopupMessage } from '../core_ui/views/popup-message';
+import { useDiscardQuestionBeforeFreshStart } from '../core_ui/dialogs/discard-changes-dialog';
 import { FieldValidationStatus } from './additional-field-value';
 import { NewServiceRequestBloc, SendRequestResult, SupportFormState } from './new-service-request-bloc';
 import { RequestAdditionalFieldsSection } from './request-additional-fields-section';
@@ -32,6 +33,7 @@ import {
   RequestDescriptionSection,
   RequestLocationSection,
 } from './request-form-sections';
+import { PIN_LOCATION_IMAGE_NAME } from './request-attachment';
 import { RequestLocation } from './request-location';
 import { RequestPicturesSection } from './request-pictures-section';
 import { navigateToRequestNotSent, navigateToRequestSent } from './request-result-links';
@@ -72,6 +74,29 @@ function resetForm(bloc: NewServiceRequestBloc): void {
   });
 }
 
+const answered = (value: unknown) =>
+  value !== null && value !== '' && !(Array.isArray(value) && value.length === 0);
+
+/**
+ * Whether the form holds what the user chose or typed: a location of their own (not the one their
+ * position or the opening link gave), a category, a text, an answer or a picture.
+ */
+function holdsInput(bloc: NewServiceRequestBloc, given: RequestLocation | null): boolean {
+  const location = bloc.location.value?.value ?? null;
+  const linked = given ?? bloc.locationFromRoute.value ?? null;
+  const ownLocation =
+    location !== null &&
+    bloc.positionLocation.value === null &&
+    linked?.entity.equals(location.entity) !== true;
+  return (
+    ownLocation ||
+    bloc.category.value != null ||
+    answered(bloc.description.value ?? '') ||
+    (bloc.additionalFields.value ?? []).some((f) => answered(f.value)) ||
+    (bloc.images.value ?? []).some((i) => i.fileName !== PIN_LOCATION_IMAGE_NAME)
+  );
+}
+
 /** The form on which a user raises a building service request. */
 export function ServiceRequestForm(): ReactNode {
   const page = usePage();
@@ -99,6 +124,12 @@ export function ServiceRequestForm(): ReactNode {
   useEffect(() => {
     if (route.isTop) resetAfterSent.current();
   }, [route.isTop]);
+  // A request sent is no longer at stake, though the form empties only once it shows again.
+  useDiscardQuestionBeforeFreshStart(
+    () =>
+      !resetPending.current &&
+      holdsInput(bloc, route.arguments instanceof RequestLocation ? route.arguments : null),
+  );
 
   if (!started.current) {
     started.current = true;

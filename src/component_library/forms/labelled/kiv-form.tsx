@@ -16,6 +16,8 @@ interface RegisteredField {
   validate(): boolean;
   save(): void;
   reset(): void;
+  /** Whether its value is no longer the one it started with. */
+  changed(): boolean;
 }
 
 class FormRegistry {
@@ -27,6 +29,8 @@ export interface KivFormHandle {
   validate(): boolean;
   save(): void;
   reset(): void;
+  /** Whether any field holds something other than what it started with. */
+  hasChanges(): boolean;
 }
 
 const FormContext = createContext<FormRegistry | undefined>(undefined);
@@ -39,6 +43,7 @@ export function KivForm({ formRef, children }: { formRef?: Ref<KivFormHandle>; c
     validate: () => [...registry.fields].map((f) => f.validate()).every(Boolean),
     save: () => registry.fields.forEach((f) => f.save()),
     reset: () => registry.fields.forEach((f) => f.reset()),
+    hasChanges: () => [...registry.fields].some((f) => f.changed()),
   }));
   return (
     <FormContext.Provider value={registry}>
@@ -89,6 +94,7 @@ export function useFormField<T>({
         setValue(initialValue);
         setErrorText(undefined);
       },
+      changed: () => latest.current.value !== initialValue,
     };
     registry.fields.add(field);
     return () => {

@@ -7,6 +7,7 @@ import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
+import { useDiscardQuestionBeforeFreshStart } from '../../core_ui/dialogs/discard-changes-dialog';
 import { VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
@@ -117,6 +118,7 @@ export function ConfirmTokenView(props: {
   const navigator = useVeyraNavigator();
   const dialogs = useDialogContext();
   const [code, setCode] = useState('');
+  useDiscardQuestionBeforeFreshStart(() => code !== '');
   const [codeRejected, setCodeRejected] = useState(false);
   const confirmation = useStream(service.confirmToken.result);
   const syncState = useStream(sync.state).value;

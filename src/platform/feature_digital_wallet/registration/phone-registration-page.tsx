@@ -7,6 +7,7 @@ import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
+import { useDiscardQuestionBeforeFreshStart } from '../../core_ui/dialogs/discard-changes-dialog';
 import { VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
@@ -218,6 +219,10 @@ export function PhoneRegistrationView(props: {
   const { bloc, service } = props;
   const palette = usePalette();
   const navigator = useVeyraNavigator();
+  const [firstCountry] = useState(() => bloc.selectedCode.value);
+  useDiscardQuestionBeforeFreshStart(
+    () => (bloc.phoneText.value ?? '') !== '' || bloc.selectedCode.value !== firstCountry,
+  );
   const countries = useStream(bloc.countries.result).value;
   const selected = useStream(bloc.selectedCountry).value;
   const phone = useStream(bloc.phoneNumber).value;

@@ -8,6 +8,7 @@ import type { Attendee } from '../../core_api/models/reservation';
 import { TEXT_LIMITS } from '../../core_api/models/text-limits';
 import type { Visitor } from '../../core_api/models/visit';
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';
+import { useDiscardQuestionBeforeFreshStart } from '../../core_ui/dialogs/discard-changes-dialog';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { PlatformTextField, type TextInputAction } from '../../core_ui/inputs/platform-text-field';
 import { TextEditingController } from '../../core_ui/inputs/text-editing-controller';
@@ -79,6 +80,13 @@ function VisitorDetailsForm(props: { bloc: VisitorDetailsBloc; attendee: Attende
       for (const c of Object.values(controllers)) c.dispose();
     },
     [controllers],
+  );
+  useDiscardQuestionBeforeFreshStart(
+    () =>
+      controllers.organisation.text !== (attendee.organisation ?? '') ||
+      controllers.email.text !== (attendee.email ?? '') ||
+      controllers.givenName.text !== (attendee.givenName ?? '') ||
+      controllers.familyName.text !== (attendee.familyName ?? ''),
   );
   const stream = useStream(bloc.visitor);
   const visitor: Visitor | null = stream.hasValue ? stream.value : AttendeeExtension.toVisitor(attendee);

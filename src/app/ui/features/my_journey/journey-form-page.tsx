@@ -27,6 +27,7 @@ import {
   JourneyFormFrame,
   OTHER_SKILL,
   RequiredTextField,
+  useUnsentJourneyForm,
 } from './journey-form-parts';
 import { body } from './my-journey-views';
 
@@ -175,6 +176,7 @@ export function JourneyForm({
   children: (submit: ReactNode) => ReactNode;
 }) {
   const form = useRef<KivFormHandle>(null);
+  useUnsentJourneyForm(form);
   const submit = () => {
     onTap?.();
     if (!form.current?.validate()) return;

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type RefObject } from 'react';
 import { GenericDateField } from '../../../../component_library/forms/labelled/generic-date-field';
 import { GenericDropDown } from '../../../../component_library/forms/labelled/generic-drop-down';
 import { GenericInputField } from '../../../../component_library/forms/labelled/generic-input-field';
@@ -15,6 +15,8 @@ import * as KivViewColors from '../../../../component_library/theme/kiv-view-col
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { useBackRefused, useRoute } from '../../../../platform/core/navigation';
+import { useUnsentInput } from '../../../../platform/core_ui/views/load-recovery';
+import type { KivFormHandle } from '../../../../component_library/forms/labelled/kiv-form';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { FormAlertDialogs } from './form-alert-dialogs';
 import type { JourneyFormFields } from './journey-form-bloc';
@@ -44,6 +46,15 @@ export function useLeaveConfirmation(): () => void {
   };
   useBackRefused(leave);
   return leave;
+}
+
+/** A fresh start of the document over a filled form asks the leave question first. */
+export function useUnsentJourneyForm(form: RefObject<KivFormHandle | null>): void {
+  const navigator = useShellNavigator();
+  useUnsentInput(
+    () => form.current?.hasChanges() === true,
+    () => new FormAlertDialogs(navigator).showCloseConfirmation(),
+  );
 }
 
 /** Moves the keyboard focus away on a tap outside the fields. */

@@ -11,7 +11,7 @@ import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view
 import { BrelColors } from '../../../../design_system/brel-colors';
 import { textCss } from '../../../../design_system/brel-text';
 import type { TalentDetail } from '../../../domain/models/my_journey/my-journey-records';
-import { JourneyFormBody, JourneyFormFrame } from './journey-form-parts';
+import { JourneyFormBody, JourneyFormFrame, useUnsentJourneyForm } from './journey-form-parts';
 import { logJourneyMixinEvent } from './my-journey-analytics';
 import { headlineSmall } from './my-journey-views';
 import {
@@ -87,6 +87,7 @@ export function SelfStarterContactFormWidget({
   const texts = KivLocalizations.of();
   const bloc = useBloc(SelfStarterContactBloc);
   const form = useRef<KivFormHandle>(null);
+  useUnsentJourneyForm(form);
   const submit = () => {
     if (!form.current?.validate()) return;
     form.current.save();

@@ -12,6 +12,7 @@ import { BrelIcons } from '../../../../design_system/brel-icons';
 import { useDialogNavigator, useScaffoldMessenger } from '../../../../design_system/navigation/overlay-host';
 import { showBrelSnackBar } from '../../../../design_system/notification/show-brel-snack-bar';
 import type { ImageSource } from '../../../../native/image-picker';
+import { useUnsentInput } from '../../../../platform/core_ui/views/load-recovery';
 import { IssueCategoryExtensions } from '../../../core/issue-category';
 import { ConfirmDialog } from '../../common/confirm-dialog';
 import { noticeTop, OFFICE_ISSUE_ROUTE } from '../../common/office-issue-routes';
@@ -99,6 +100,16 @@ function OfficeIssuesNewRequestMobieLayout({
     return cubit;
   });
   const state = useBlocState(wizard);
+  const dialogs = useDialogNavigator();
+  // Past the first step the wizard holds a place; on it, a place picked on the map.
+  useUnsentInput(
+    () => {
+      if (wizard.state.step !== NewRequestStep.step1) return true;
+      const picked = location().state;
+      return picked.spaceSelected !== undefined || picked.customPosition !== undefined;
+    },
+    () => dialogs.show<boolean>(() => <CloseRequestDialog />),
+  );
 
   useStateListener(wizard, (s) => {
     if (s.status === NewRequestStatus.success) {
