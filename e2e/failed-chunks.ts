@@ -91,7 +91,7 @@ export async function importNotes(page: Page, file: RegExp): Promise<ImportNotes
         const pattern = new RegExp(source);
         const navigation = performance.getEntriesByType('navigation')[0] as
           PerformanceNavigationTiming | undefined;
-        const notes = [...(self.__chunkLoads?.failed ?? new Map<string, { tries: number }>())];
+        const notes = [...(self.__chunkLoads?.failed ?? [])];
         const failures = notes
           .filter(([url]) => pattern.test(url))
           .reduce((sum, [, note]) => sum + note.tries, 0);

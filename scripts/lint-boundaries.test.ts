@@ -92,13 +92,13 @@ describe('app layers', () => {
     [
       'the notifications take the composition root',
       'src/app/notifications/probe.ts',
-      "export { bookingsPackage } from '../di/feature-packages';",
+      "export { bookingsPackage } from '../di/bookings-package';",
       'app_notifications code must not import app_shell code',
     ],
     [
       'a page takes a registration chunk from the composition root',
       'src/app/ui/features/probe.ts',
-      "import { bookingsPackage } from '../../di/feature-packages';\nexport const probe = bookingsPackage;",
+      "import { bookingsPackage } from '../../di/bookings-package';\nexport const probe = bookingsPackage;",
       'app_ui code must not import app_shell code',
     ],
     [

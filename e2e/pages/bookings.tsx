@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { configureInjection } from '../../src/app/di/configure-injection';
 import { ShellServicesImp } from '../../src/app/di/shell-services-imp';
-import { bookingsPackage } from '../../src/app/di/feature-packages';
+import { bookingsPackage } from '../../src/app/di/bookings-package';
 import { defaultStartUpSteps, main } from '../../src/app/start-up';
 import { DioClient } from '../../src/app/core/network/dio-client';
 import {

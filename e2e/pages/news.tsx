@@ -1,7 +1,8 @@
 // Test-only page: the home's posts area over the app's services, for a user who signed in with an
 // office in the app on this origin before, until the home page shows it.
 import { createRoot } from 'react-dom/client';
-import { bookingsPackage, kontentPackage } from '../../src/app/di/feature-packages';
+import { bookingsPackage } from '../../src/app/di/bookings-package';
+import { kontentPackage } from '../../src/app/di/feature-packages';
 import { configureInjection } from '../../src/app/di/configure-injection';
 import { ShellServicesImp } from '../../src/app/di/shell-services-imp';
 import { defaultStartUpSteps, main } from '../../src/app/start-up';

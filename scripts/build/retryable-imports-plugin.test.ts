@@ -1,11 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { ChunkLoads } from '../../src/platform/core_ui/views/chunk-loads';
 import { withRetryableImports } from './retryable-imports-plugin';
-
-interface ChunkLoads {
-  failed: Map<string, unknown>;
-  loaded?: (url: string) => void;
-}
-const global = globalThis as { __chunkLoads?: ChunkLoads };
 
 describe('withRetryableImports', () => {
   it('sends lazy imports of sibling chunks through the loader and leaves everything else', () => {
@@ -38,8 +33,8 @@ describe('withRetryableImports', () => {
       code.replaceAll('import.meta.url', '"https://app.test/assets/c.js"').replaceAll('import(', '__import('),
     ) as (imp: unknown) => (name: string) => Promise<unknown>;
     vi.stubGlobal('self', globalThis);
-    delete global.__chunkLoads;
-    return { load: run(imp), asked, loads: () => global.__chunkLoads! };
+    delete globalThis.__chunkLoads;
+    return { load: run(imp), asked, loads: (): ChunkLoads => globalThis.__chunkLoads! };
   }
   const offline = () => Promise.reject(new Error('offline'));
 
@@ -52,9 +47,13 @@ describe('withRetryableImports', () => {
     await load('shared');
     await load('shared');
     expect(asked).toEqual(['./x.js', './x.js?retry=1', './x.js?retry=2', './shared.js', './shared.js']);
-    expect(Object.fromEntries(loads().failed)).toEqual({
-      'https://app.test/assets/x.js': { tries: 3, seq: 3 },
-      'https://app.test/assets/shared.js': { tries: 2, seq: 5 },
+    // The whole note, as the app reads it: no field more or less than its declared type.
+    expect(loads()).toStrictEqual<ChunkLoads>({
+      failed: new Map([
+        ['https://app.test/assets/x.js', { tries: 3, seq: 3 }],
+        ['https://app.test/assets/shared.js', { tries: 2, seq: 5 }],
+      ]),
+      seq: 5,
     });
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { KivAnalyticsRouteObserver } from '../analytics/kiv-analytics-route-observer';
 import { KivAnalytics } from '../analytics/kiv-analytics';
 import { IconSet } from '../platform/core/utils/icon-set';
@@ -13,6 +13,7 @@ import {
   LazyVeyraAppModuleController,
   loadVeyraPlatform,
   VeyraAppModuleConfig,
+  VeyraModuleHostScope,
 } from '../platform/app_module';
 import { ServiceLocator } from '../core/di/service-locator';
 import { KivNavigationService } from '../core/navigation/kiv-navigation-service';
@@ -23,6 +24,7 @@ import { loadDialogLayer, OverlayHost } from '../design_system/navigation/overla
 import { loadMoreFonts } from '../design_system/fonts/load-more-fonts';
 import { prefetchWebSignIn } from '../native/identity';
 import { loadEmployeeLocalStore } from './di/user-di';
+import { orvikFeedHost } from './notifications/orvik-feed-host';
 import { Localizations } from '../platform/core/l10n/localizations';
 import { mirrorBrowserHistory, Navigator, NavigatorState } from '../platform/core/navigation';
 import { recordRouteEventsForTests } from './core/session/expose-test-sinks';
@@ -189,6 +191,7 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
                   onSignOut={onPlatformSignOut}
                   onExit={onPlatformExit}
                 >
+                  <OrvikFeedOfHost />
                   <Navigator state={navigator.state} />
                 </LazyVeyraAppModuleController>
               </BlocProviders>
@@ -198,6 +201,13 @@ export function AndoApp({ locator = ServiceLocator.instance }: { locator?: Servi
       </BlocProvider>
     </RestartWidget>
   );
+}
+
+/** Hands the running module host to the notifications feed, which merges in its places feed. */
+function OrvikFeedOfHost(): null {
+  const host = useContext(VeyraModuleHostScope);
+  useEffect(() => orvikFeedHost.set(host), [host]);
+  return null;
 }
 
 function usePackageHolders(locator: ServiceLocator): readonly BlocBase<unknown>[] {

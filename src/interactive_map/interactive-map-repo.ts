@@ -20,22 +20,18 @@ export class InteractiveMapRepo {
   constructor(private readonly remote: FloorMapSource) {}
 
   async getInteractiveMap(floorId: number | string): Promise<Result<InteractiveMapEntity>> {
-    try {
+    return Result.guard(async () => {
       const data = await this.remote.getInteractiveMap(floorId);
       if (!data) return Result.failure(NetworkError.notFound(FLOOR_MAP_NOT_FOUND));
       return Result.success(InteractiveMapEntity.fromRemote(data));
-    } catch (error) {
-      return Result.failure(NetworkError.getException(error));
-    }
+    });
   }
 
   async getAgilQuestMap(floorId: number | string, providerCode: string): Promise<Result<AgilQuestMapEntity>> {
-    try {
+    return Result.guard(async () => {
       const data = await this.remote.getAgilQuestMap(floorId, providerCode);
       if (!data) return Result.failure(NetworkError.notFound(FLOOR_MAP_NOT_FOUND));
       return Result.success(AgilQuestMapEntity.fromRemote(data));
-    } catch (error) {
-      return Result.failure(NetworkError.getException(error));
-    }
+    });
   }
 }

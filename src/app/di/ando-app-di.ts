@@ -45,7 +45,8 @@ import {
   UserPreferencesBloc,
 } from '../ui/features/user_preferences/user-preferences-bloc';
 import { WelcomePageCubit } from '../ui/features/welcome/welcome-page-cubit';
-import { bookingsPackage, officeCubitOf } from './feature-packages';
+import { bookingsPackage } from './bookings-package';
+import { officeCubitOf } from './feature-packages';
 import { ApiManagementRepositoryToken } from './api-management-repository-token';
 import { SessionMessagingToken } from './session-messaging-token';
 import { clearSignedOutUser, loadSignOutModules } from './sign-out-modules';

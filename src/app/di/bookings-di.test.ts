@@ -20,7 +20,7 @@ import { TelemetryServiceToken } from '../../core/telemetry/telemetry-service-to
 import { BottomNavigationCubitToken } from '../ui/features/bottom_navigation/bottom-navigation-cubit-token';
 import { andoAppDiInit } from './ando-app-di';
 import { configureInjection } from './configure-injection';
-import { bookingsPackage } from './feature-packages';
+import { bookingsPackage } from './bookings-package';
 
 vi.mock('@capacitor/preferences', async () => {
   const { MemoryPreferencesStore } = await import('../../core/preferences/memory-preferences-store');

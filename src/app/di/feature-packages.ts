@@ -1,21 +1,9 @@
-import { FeaturePackage, type FeatureRegistration } from '../../core/di/feature-package';
 import type { ServiceLocator } from '../../core/di/service-locator';
-import { APP_ROUTE_NAMES } from '../ui/routes/app-routes';
-import { packagesNeededBy } from '../ui/routes/generate-route';
+import type { FeaturePackage } from '../../core/di/feature-package';
 import type { PlacesPlatformChunk } from '../ui/features/places/places-platform-chunk';
-import { FeaturePackages, type PackageName } from '../ui/routes/feature-packages-port';
-
-/** A package loaded by every route whose entry in the route table names it. */
-function featurePackage<M extends FeatureRegistration>(
-  name: PackageName,
-  importer: () => Promise<M>,
-): FeaturePackage<M> {
-  const routes = APP_ROUTE_NAMES.filter((route) => packagesNeededBy(route).includes(name));
-  return new FeaturePackage(name, routes, importer);
-}
-
-/** Desk booking: its data layer, its state holders and the screens that use them. */
-export const bookingsPackage = featurePackage('bookings', () => import('./bookings-registration'));
+import { FeaturePackages } from '../ui/routes/feature-packages-port';
+import { bookingsPackage } from './bookings-package';
+import { featurePackage } from './route-feature-package';
 
 /** The content service's client, the posts and the news groups, and the screens that show them. */
 export const kontentPackage = featurePackage('kontent', () => import('./kontent-registration'));

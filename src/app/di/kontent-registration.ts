@@ -25,7 +25,7 @@ import { PostsCubit } from '../ui/features/home/posts-cubit';
 import { AppRoutes } from '../ui/routes/app-routes';
 import { WorkplaceDetailArguments } from '../ui/routes/route-arguments';
 import { UserPreferencesBloc } from '../ui/features/user_preferences/user-preferences-bloc';
-import { bookingsPackage } from './feature-packages';
+import { bookingsPackage } from './bookings-package';
 import { CAMPAIGN_LINKS } from '../ui/features/home/campaign-links';
 import {
   KontentApi,

@@ -11,7 +11,7 @@ import {
 } from '../../lockers';
 import { BookLockerCubitHelperImpl } from '../core/helpers/book-locker-cubit-helper-impl';
 import { DioClient } from '../core/network/dio-client';
-import { bookingsPackage } from './feature-packages';
+import { bookingsPackage } from './bookings-package';
 
 /** The lockers package's registrations, run by the locator when the package first loads. */
 export function register(locator: ServiceLocator = ServiceLocator.instance): void {

@@ -9,7 +9,7 @@ import { MsalAuthService } from '../core/auth/msal-mobile-auth-service';
 import { MessagingService } from '../notifications/messaging-service';
 import { OrvikPageHelperImpl } from '../ui/features/orvik/orvik-page-helper-impl';
 import { OrvikPlacesCubit } from '../ui/features/places/orvik-places-cubit';
-import { bookingsPackage } from './feature-packages';
+import { bookingsPackage } from './bookings-package';
 
 export { OrvikPlacesCubit };
 

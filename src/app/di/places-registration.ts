@@ -1,6 +1,6 @@
 import { KivBookingsFeatureFlags, MyBookingsCubit, OfficesRepository } from '../../bookings';
 import { ServiceLocator } from '../../core/di/service-locator';
-import { bookingsPackage } from './feature-packages';
+import { bookingsPackage } from './bookings-package';
 import { FeatureFlagsServiceToken } from '../../core/flags/feature-flags-service-token';
 import { SearchOfficesPageHelperImpl } from '../ui/helpers/search-offices-page-helper-impl';
 import { TokenUseCaseHelperImpl } from '../core/token/token-use-case-helper-impl';

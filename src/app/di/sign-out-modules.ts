@@ -1,7 +1,8 @@
 import type { ServiceLocator } from '../../core/di/service-locator';
 import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
 import { EmployeeRepoToken } from '../../user';
-import { bookingsPackage, kontentPackage } from './feature-packages';
+import { bookingsPackage } from './bookings-package';
+import { kontentPackage } from './feature-packages';
 import { signedOutNewsGroups } from './news-di';
 import { UserPreferencesBloc } from '../ui/features/user_preferences/user-preferences-bloc';
 import { MessagingService } from '../notifications/messaging-service';

@@ -111,8 +111,3 @@ export enum MyBookingsTabs {
   upcoming = 'upcoming',
   past = 'past',
 }
-
-/** The diagnostic text of an enumeration member: "ProviderType.quillon". */
-export function enumText(enumName: string, member: string): string {
-  return `${enumName}.${member}`;
-}

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { LocalError } from '../errors/local-error';
 import { NetworkError } from '../errors/network-error';
@@ -151,5 +152,27 @@ describe('payload-free variants in typed positions', () => {
     const failed: Result<string[]> = Result.failure(NetworkError.conflict());
     const loading: ResultState<{ id: string }> = ResultState.loading();
     expect([failed.isFailure, loading.isLoading]).toEqual([true, true]);
+  });
+});
+
+describe('Result.guard', () => {
+  it('gives back what the call gives, a failure too', async () => {
+    expect(
+      (await Result.guard(async () => Result.success(3, 'int'), 'int')).equals(Result.success(3, 'int')),
+    ).toBe(true);
+    const refused = Result.failure<number>(NetworkError.conflict(), 'int');
+    expect(await Result.guard(async () => refused, 'int')).toBe(refused);
+  });
+
+  it.each<[string, unknown, NetworkError]>([
+    [
+      'no answer',
+      new AxiosError('Network Error', AxiosError.ERR_NETWORK),
+      NetworkError.noInternetConnection(),
+    ],
+    ['a fault of the code', new TypeError('x is undefined'), NetworkError.unexpectedError()],
+  ])('turns a thrown %s into the failure of its type', async (_, thrown, error) => {
+    const result = await Result.guard<number>(() => Promise.reject(thrown), 'int');
+    expect(result.equals(Result.failure(error, 'int'))).toBe(true);
   });
 });

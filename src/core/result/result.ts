@@ -1,5 +1,6 @@
 import { deepEquals, hashAll } from '../../platform/core/values/equality';
 import type { AndoError } from '../errors/ando-error';
+import { NetworkError } from '../errors/network-error';
 import { textForm } from '../../platform/core/deferred/text-form';
 import { plainEquals, plainHash } from './plain-equals';
 
@@ -22,6 +23,18 @@ export class Result<T> {
 
   static failure<T = never>(error: AndoError, typeName = 'unknown'): Result<T> {
     return new Result<T>({ type: 'failure', error }, typeName);
+  }
+
+  /**
+   * The result `call` gives, or what it throws as the failure `NetworkError.getException` reads
+   * from it: the one guard of a repository's calls to a service.
+   */
+  static async guard<T>(call: () => Promise<Result<T>>, typeName = 'unknown'): Promise<Result<T>> {
+    try {
+      return await call();
+    } catch (error) {
+      return Result.failure<T>(NetworkError.getException(error), typeName);
+    }
   }
 
   get type(): 'success' | 'failure' {

@@ -1,4 +1,3 @@
-import { NetworkError } from '../../core/errors/network-error';
 import { Result } from '../../core/result/result';
 import type { KontentObjectEntity } from '../core/kontent-entities';
 import { KontentObjectEntityExtension } from './kontent-mappers';
@@ -32,10 +31,9 @@ export class KontentRepo {
   private async load(
     call: () => Promise<KontentObjectRemoteEntity[]>,
   ): Promise<Result<KontentObjectEntity[]>> {
-    try {
-      return Result.success((await call()).map(KontentObjectEntityExtension.toEntity), TYPE);
-    } catch (error) {
-      return Result.failure(NetworkError.getException(error), TYPE);
-    }
+    return Result.guard(
+      async () => Result.success((await call()).map(KontentObjectEntityExtension.toEntity), TYPE),
+      TYPE,
+    );
   }
 }

@@ -33,15 +33,13 @@ export class LockersRepo {
   constructor(private readonly remote: KivLockersRemoteDatasource) {}
 
   async getUserLockers(): Promise<Result<LockerEntity[]>> {
-    try {
+    return Result.guard(async () => {
       const lockers = await this.remote.getUserLockers();
       return Result.success(
         lockers.map((l) => l.toEntity()),
         'List<LockerEntity>',
       );
-    } catch (e) {
-      return Result.failure(NetworkError.getException(e));
-    }
+    });
   }
 
   async openLocker(lockerId: string): Promise<Result<void>> {
@@ -93,13 +91,8 @@ export class LockersRepo {
   }
 
   async getAllocateableLockers(officeId: string): Promise<Result<AllocateableLockersRemoteEntity>> {
-    try {
-      return Result.success(
-        await this.remote.getAllocateableLockers(officeId),
-        'AllocateableLockersRemoteEntity',
-      );
-    } catch (e) {
-      return Result.failure(NetworkError.getException(e));
-    }
+    return Result.guard(async () =>
+      Result.success(await this.remote.getAllocateableLockers(officeId), 'AllocateableLockersRemoteEntity'),
+    );
   }
 }

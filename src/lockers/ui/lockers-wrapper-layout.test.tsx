@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KivLocalizationsScope } from '../../component_library/l10n';
 import { Locale } from '../../core/locale/locale';
 import { LockersFlagsRelay } from '../../core/flags/bookings-feature-flags-holder';
@@ -17,11 +18,18 @@ import { LockersWrapperCubit, LockerTabs } from './lockers-wrapper-cubit';
 import { LockersWrapperMobileLayout } from './lockers-wrapper-layout';
 import { MyLockersCubit } from './my-lockers-cubit';
 
+let fetches = 0;
+afterEach(() => vi.restoreAllMocks());
+
 const free = new LockerEntity({ id: 'zg-101', name: 'Locker 101', bankName: 'Bank A', openTime: 10 });
 
-function show(options: { allocateLockers: boolean; initialTab?: LockerTabs }) {
+function show(options: { allocateLockers: boolean; initialTab?: LockerTabs; strict?: boolean }) {
+  fetches = 0;
   const repo = {
-    getUserLockers: async () => Result.success([free]),
+    getUserLockers: async () => {
+      fetches++;
+      return Result.success([free]);
+    },
     canAllocate: async () =>
       Result.success(new LockerCanAllocateEntity({ message: 'MAXIMUM_RESERVED_LOCKERS_REACHED' })),
   } as unknown as LockersRepo;
@@ -36,7 +44,7 @@ function show(options: { allocateLockers: boolean; initialTab?: LockerTabs }) {
     newCountDown: () => new LockerCountDownCubit(repo),
     newBookLockers: () => new BookLockersCubit(repo, { getOfficeId: () => '1' }),
   };
-  render(
+  const screenTree = (
     <KivLocalizationsScope locale={new Locale('en')}>
       <OverlayHost>
         <BlocProviders values={[new MyLockersCubit(repo), wrapper]}>
@@ -47,8 +55,9 @@ function show(options: { allocateLockers: boolean; initialTab?: LockerTabs }) {
           />
         </BlocProviders>
       </OverlayHost>
-    </KivLocalizationsScope>,
+    </KivLocalizationsScope>
   );
+  render(options.strict ? <StrictMode>{screenTree}</StrictMode> : screenTree);
   return wrapper;
 }
 
@@ -67,5 +76,20 @@ describe('LockersWrapperMobileLayout', () => {
     await userEvent.click(within(tabs).getByRole('tab', { name: 'Your lockers' }));
     expect(wrapper.state.tab).toBe(LockerTabs.yourLockers);
     expect(await screen.findByRole('article', { name: 'Locker 101' })).toBeTruthy();
+  });
+
+  it.each([false, true])('opens with booking %s by fetching the list once', async (allocateLockers) => {
+    show({ allocateLockers });
+    expect(await screen.findByRole('article', { name: 'Locker 101' })).toBeTruthy();
+    expect(fetches).toBe(1);
+  });
+
+  it('reads the switch and sets the tab once, though React renders the screen twice', async () => {
+    const reads = vi.spyOn(LockersWrapperCubit.prototype, 'bookLockerEnabled');
+    const tabs = vi.spyOn(LockersWrapperCubit.prototype, 'initScaffold');
+    show({ allocateLockers: true, initialTab: LockerTabs.bookLockers, strict: true });
+    expect(await screen.findByText('Maximum bookings reached')).toBeTruthy();
+    expect([reads.mock.calls.length, tabs.mock.calls.length]).toEqual([1, 1]);
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('Book lockers');
   });
 });

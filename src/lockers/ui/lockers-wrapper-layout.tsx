@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { KivLocalizations } from '../../component_library/l10n/kiv-localizations';
 import { KivScaffold } from '../../component_library/scaffold/kiv-scaffold';
 import * as KivViewTextStyles from '../../component_library/theme/kiv-view-text-styles';
@@ -35,7 +35,7 @@ export function LockersWrapperMobileLayout({
   const myLockers = useBloc(MyLockersCubit);
   const messenger = useScaffoldMessenger();
   // Read before the first frame, so the list is not drawn once without tabs and again with them.
-  useState(() => wrapper.bookLockerEnabled());
+  const opened = useOpening(() => wrapper.bookLockerEnabled());
   const state = useBlocState(wrapper);
 
   useStateListener(myLockers, (s) => {
@@ -58,7 +58,7 @@ export function LockersWrapperMobileLayout({
         title={texts.lockers_title}
         onTapLeading={onBack}
         body={
-          state.bookLockerEnabled ? (
+          !opened ? null : state.bookLockerEnabled ? (
             <LockerWithTabBarWidget initialTab={initialTab ?? LockerTabs.yourLockers} />
           ) : (
             <MyLockersPage />
@@ -69,14 +69,28 @@ export function LockersWrapperMobileLayout({
   );
 }
 
+/**
+ * Runs `command` once as the view mounts, before the browser paints, and tells whether it has run.
+ * Render is no place for it: React may render a view twice, or throw a render away.
+ */
+function useOpening(command: () => void): boolean {
+  const [opened, setOpened] = useState(false);
+  const ran = useRef(false);
+  const first = useRef(command);
+  useLayoutEffect(() => {
+    // A remount in development keeps the ref, so the command still runs once.
+    if (!ran.current) first.current();
+    ran.current = true;
+    setOpened(true);
+  }, []);
+  return opened;
+}
+
 function LockerWithTabBarWidget({ initialTab }: { initialTab: LockerTabs }) {
   const texts = KivLocalizations.of();
   const wrapper = useBloc(LockersWrapperCubit);
   // The screen opens on its initial tab, whatever the holder kept from an earlier visit.
-  const [ready] = useState(() => {
-    wrapper.initScaffold(initialTab);
-    return true;
-  });
+  const ready = useOpening(() => wrapper.initScaffold(initialTab));
   const state = useBlocState(wrapper);
   const index = wrapper.getIndexByTab(state.tab);
   const labels = [texts.tab_bar_your_lockers, texts.tab_bar_book_lockers];

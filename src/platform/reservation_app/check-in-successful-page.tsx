@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
 import { useBloc, usePage } from '../app_core/page-mixins';
-import type { Reservation } from '../core_api/models/reservation';
-import { ReservationExtension } from './reservation-rules';
+import { ReservationExtension, type Reservation } from '../core_api/models/reservation';
 import { useStream } from '../app_core/use-stream';
 import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { useDialogContext } from '../core_ui/dialogs/dialog-context';

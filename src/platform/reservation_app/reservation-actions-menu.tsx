@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { IconKey } from '../core/utils/icon-set';
-import type { Reservation } from '../core_api/models/reservation';
-import { ReservationExtension } from './reservation-rules';
+import { ReservationExtension, type Reservation } from '../core_api/models/reservation';
 import type { ReservationEntityType } from '../core_api/models/reservation-entity-type';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
 import { MenuEntry } from '../core_ui/menus/anchored-menu';

@@ -10,8 +10,7 @@ import { DateTime } from '../core/time/date-time';
 import { DateTimeExtensions, advanceStartedQuarterHour } from '../core/time/date-time-extensions';
 import type { ReservationClient } from '../core_api/clients/reservation-client';
 import type { CoreEntity } from '../core_api/models/core-entity';
-import type { Reservation } from '../core_api/models/reservation';
-import { ReservationExtension } from './reservation-rules';
+import { ReservationExtension, type Reservation } from '../core_api/models/reservation';
 import {
   ReservationConfigExtension,
   type ReservationEntityType,

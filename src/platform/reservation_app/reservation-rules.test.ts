@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../core/time/date-time';
-import { Reservation } from '../core_api/models/reservation';
 import {
-  ReservationBuiltListExtension,
   ReservationExtension,
   ReservationIterableExtension,
-  ReservedByExtension,
-} from './reservation-rules';
+  Reservation,
+} from '../core_api/models/reservation';
+import { ReservationBuiltListExtension, ReservedByExtension } from './reservation-rules';
 import { ReservationEntityType } from '../core_api/models/reservation-entity-type';
 
 const NOW = DateTime.local(2026, 3, 10, 12, 0);

@@ -1,4 +1,3 @@
-import { NetworkError } from '../../../core/errors/network-error';
 import { parseExact } from '../../../core/locale/date-time-string-extension';
 import { Result } from '../../../core/result/result';
 import { DateTime } from '../../../platform/core/time/date-time';
@@ -48,11 +47,7 @@ export function toStatus(entity: StatusEntity): Status {
 }
 
 async function guarded<T>(typeName: string, run: () => Promise<T>): Promise<Result<T>> {
-  try {
-    return Result.success(await run(), typeName);
-  } catch (failure) {
-    return Result.failure<T>(NetworkError.getException(failure), typeName);
-  }
+  return Result.guard(async () => Result.success(await run(), typeName), typeName);
 }
 
 export class ApiManagementRepositoryImpl extends ApiManagementRepository {

@@ -1,5 +1,4 @@
 import { LocalError } from '../../../core/errors/local-error';
-import { NetworkError } from '../../../core/errors/network-error';
 import { Result } from '../../../core/result/result';
 import type { NewsGroupsEntity } from '../../domain/model/news-groups-entity';
 import type { NewsGroupsLocalDataSource } from '../localdatasource/news-groups-local-data-source';
@@ -38,7 +37,7 @@ export class NewsGroupsRepository {
     } catch {
       return Result.failure(new LocalError(''), TYPE);
     }
-    try {
+    return Result.guard(async () => {
       const answer = await this.deps.remote.getNewsGroups(businessUnit ?? undefined);
       const groups = answer?.map((group) => group.toEntity());
       this.cached = groups;
@@ -48,9 +47,7 @@ export class NewsGroupsRepository {
         await this.deps.local.saveNewsGroups(groups.map((g) => NewsGroupsLocalEntity.fromEntity(g, now)));
       }
       return Result.success(groups, TYPE);
-    } catch (error) {
-      return Result.failure(NetworkError.getException(error), TYPE);
-    }
+    }, TYPE);
   }
 
   /** Forgets the user's groups, in memory and on the device, when they sign out. */

@@ -1,4 +1,3 @@
-import { NetworkError } from '../../../core/errors/network-error';
 import { canonicalLanguageCode } from '../../../core/locale/locale-extension';
 import { Result } from '../../../core/result/result';
 import type { Post } from '../../domain/model/post';
@@ -17,20 +16,17 @@ export class NewsRepository {
   constructor(private readonly deps: NewsRepositoryDeps) {}
 
   async getPosts(groups: readonly string[], limit = 30): Promise<Result<Post[]>> {
-    try {
+    return Result.guard(async () => {
       const lang = canonicalLanguageCode(this.deps.languageCode());
       const posts = await this.deps.remote.getPosts(groups, lang, limit);
       return Result.success(posts.map(PostExtension.toPost), 'List<Post>');
-    } catch (error) {
-      return Result.failure(NetworkError.getException(error), 'List<Post>');
-    }
+    }, 'List<Post>');
   }
 
   async getSharepointImage(name: string): Promise<Result<CardSharepointImageModel>> {
-    try {
-      return Result.success(await this.deps.remote.getSharepointImage(name), 'CardSharepointImageModel');
-    } catch (error) {
-      return Result.failure(NetworkError.getException(error), 'CardSharepointImageModel');
-    }
+    return Result.guard(
+      async () => Result.success(await this.deps.remote.getSharepointImage(name), 'CardSharepointImageModel'),
+      'CardSharepointImageModel',
+    );
   }
 }

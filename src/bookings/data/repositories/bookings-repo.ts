@@ -28,51 +28,39 @@ export class BookingsRepo {
   constructor(private readonly remote: KivBookingsRemoteDatasource) {}
 
   async getUpcomingBookings(officeId: number | string): Promise<Result<UpcomingBookingsEntity>> {
-    try {
+    return Result.guard(async () => {
       const records = await this.remote.getUpcomingBookingsV2(officeId, 'upcoming');
       return Result.success(
         UpcomingBookingsEntity.fromAll(records.map((r) => BookingEntityExtension.toEntity(r))),
       );
-    } catch (error) {
-      return Result.failure(NetworkError.getException(error));
-    }
+    });
   }
 
   async getPastBookings(officeId: number | string): Promise<Result<PastBookingsEntity>> {
-    try {
+    return Result.guard(async () => {
       const records = await this.remote.getUpcomingBookingsV2(officeId, 'previous');
       return Result.success(
         PastBookingsEntity.fromAll(records.map((r) => BookingEntityExtension.toEntity(r))),
       );
-    } catch (error) {
-      return Result.failure(NetworkError.getException(error));
-    }
+    });
   }
 
   async postBookSpace(body: Readonly<Record<string, unknown>>): Promise<Result<void>> {
-    try {
+    return Result.guard(async () => {
       await this.remote.postBookSpace(body);
       return Result.success(undefined);
-    } catch (error) {
-      return Result.failure(NetworkError.getException(error));
-    }
+    });
   }
 
   async postBookSpaceAsync(body: Readonly<Record<string, unknown>>): Promise<Result<ReservationEntity>> {
-    try {
-      return Result.success(await this.remote.postBookSpaceAsync(body));
-    } catch (error) {
-      return Result.failure(NetworkError.getException(error));
-    }
+    return Result.guard(async () => Result.success(await this.remote.postBookSpaceAsync(body)));
   }
 
   async deleteBooking(bookingId: string | number, officeId: string | number): Promise<Result<void>> {
-    try {
+    return Result.guard(async () => {
       await this.remote.deleteBooking(bookingId, officeId);
       return Result.success(undefined);
-    } catch (error) {
-      return Result.failure(NetworkError.getException(error));
-    }
+    });
   }
 
   async shareBooking(eventId: unknown, recipientIds: readonly number[]): Promise<Result<void>> {

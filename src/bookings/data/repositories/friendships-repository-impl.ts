@@ -1,4 +1,3 @@
-import { NetworkError } from '../../../core/errors/network-error';
 import { Result } from '../../../core/result/result';
 import type { FriendshipBookingEntity } from '../colleagues/friendship-booking-entity';
 import type { FriendshipEntity } from '../colleagues/friendship-entity';
@@ -11,11 +10,7 @@ export type FriendshipsRemote = Pick<
 >;
 
 async function attempt<T>(run: () => Promise<T>): Promise<Result<T>> {
-  try {
-    return Result.success(await run());
-  } catch (error) {
-    return Result.failure(NetworkError.getException(error));
-  }
+  return Result.guard(async () => Result.success(await run()));
 }
 
 /** The signed-in user's colleague relations and their bookings. */

@@ -1,4 +1,3 @@
-import { NetworkError } from '../../../core/errors/network-error';
 import { Result } from '../../../core/result/result';
 import type { DateTime } from '../../../platform/core/time/date-time';
 import { BookingSpaceCardViewModel } from '../../core/entities/booking-space-card-view-model';
@@ -73,23 +72,19 @@ export class KivBookingsRepo {
   constructor(private readonly remote: KivBookingsRemoteDatasource) {}
 
   async getBookingSpacesByFilters(filters: SpaceFiltersEntity): Promise<Result<SpaceEntity[]>> {
-    try {
+    return Result.guard(async () => {
       const spaces = await this.remote.getBookingSpaces(availabilityQuery(filters));
       return Result.success(spaces.map(SpaceExtension.toBookingSpace));
-    } catch (error) {
-      return Result.failure(NetworkError.getException(error));
-    }
+    });
   }
 
   async getSpaceDetail(
     spaceId: number | string,
     officeId: number | string,
   ): Promise<Result<SpaceDetailEntity>> {
-    try {
-      return Result.success(SpaceDetailX.toSpace(await this.remote.getSpace(spaceId, officeId)));
-    } catch (error) {
-      return Result.failure(NetworkError.getException(error));
-    }
+    return Result.guard(async () =>
+      Result.success(SpaceDetailX.toSpace(await this.remote.getSpace(spaceId, officeId))),
+    );
   }
 }
 
@@ -97,11 +92,7 @@ export class OverallAvailabilityRepositoryImp {
   constructor(private readonly remote: KivBookingsRemoteDatasource) {}
 
   async getOverallAvailability(officeId: number | string): Promise<Result<OverallAvailabilityRemoteEntity>> {
-    try {
-      return Result.success(await this.remote.getOverallAvailability(officeId));
-    } catch (error) {
-      return Result.failure(NetworkError.getException(error));
-    }
+    return Result.guard(async () => Result.success(await this.remote.getOverallAvailability(officeId)));
   }
 }
 

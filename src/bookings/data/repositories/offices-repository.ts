@@ -29,22 +29,18 @@ export class OfficesRepository {
     filter: string,
     published: boolean | null = null,
   ): Promise<Result<OfficeEntity[]>> {
-    try {
+    return Result.guard(async () => {
       const offices = await this.remote.getOfficesFiltered(filter, published);
       const key = (o: OfficeEntity) => o.name.toLowerCase();
       return Result.success([...offices].sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0)));
-    } catch (error) {
-      return Result.failure(NetworkError.getException(error));
-    }
+    });
   }
 
   async getRemoteOffice(officeId: string): Promise<Result<OfficeEntity>> {
-    try {
+    return Result.guard(async () => {
       const office = await this.remote.getOffices(officeId);
       return office ? Result.success(office) : Result.failure(NetworkError.unexpectedError());
-    } catch (error) {
-      return Result.failure(NetworkError.getException(error));
-    }
+    });
   }
 
   async getRemoteOfficeAndSave(officeId: string): Promise<Result<OfficeEntity>> {

@@ -1,4 +1,3 @@
-import { NetworkError } from '../../../core/errors/network-error';
 import { Result } from '../../../core/result/result';
 import {
   PrivacyPreferencesTypesExtension,
@@ -21,28 +20,24 @@ export class PrivacyPreferencesRepositoryImp {
   async getPrivacyPreferences(): Promise<Result<PrivacyPreferencesTypes>> {
     if (this.cached !== undefined) return Result.success(this.cached);
     const saves = this.saves;
-    try {
+    return Result.guard(async () => {
       const record = await this.remote.getPrivacyPreferences();
       const read = PrivacyPreferencesTypesExtension.fromWire(record.privacy);
       // A save that finished meanwhile is newer than this read.
       if (saves !== this.saves && this.cached !== undefined) return Result.success(this.cached);
       this.cached = read;
       return Result.success(read);
-    } catch (error) {
-      return Result.failure(NetworkError.getException(error));
-    }
+    });
   }
 
   async updatePrivacyPreferences(type: PrivacyPreferencesTypes): Promise<Result<void>> {
-    try {
+    return Result.guard(async () => {
       await this.remote.putPrivacyPreferences({
         privacy: PrivacyPreferencesTypesExtension.typeToString(type),
       });
       this.cached = type;
       this.saves++;
       return Result.success(undefined);
-    } catch (error) {
-      return Result.failure(NetworkError.getException(error));
-    }
+    });
   }
 }

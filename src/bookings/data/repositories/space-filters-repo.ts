@@ -1,5 +1,4 @@
 import { LocalError } from '../../../core/errors/local-error';
-import { NetworkError } from '../../../core/errors/network-error';
 import { appClock } from '../../../core/locale/app-clock';
 import { Result } from '../../../core/result/result';
 import { DateTime } from '../../../platform/core/time/date-time';
@@ -275,7 +274,7 @@ export class SpaceFiltersRepo {
     filters: SpaceFiltersEntity,
     teamId: number | undefined,
   ): Promise<Result<SpaceFiltersEntity>> {
-    try {
+    return Result.guard(async () => {
       const buildings = await this.getDepartmentBuildings(filters.officeSelected, teamId ?? null);
       const building = required(buildings[0], 'the department has no building');
       const floors = required(building.floors, `building ${building.id} has no floors`);
@@ -287,9 +286,7 @@ export class SpaceFiltersRepo {
         teamId,
       });
       return Result.success(teamId === undefined ? updated.withoutTeam() : updated);
-    } catch (error) {
-      return Result.failure(NetworkError.getException(error));
-    }
+    });
   }
 
   async getDefaultFiltersByFriendship(

@@ -1,4 +1,3 @@
-import { NetworkError } from '../../../core/errors/network-error';
 import { Result } from '../../../core/result/result';
 import { ColleagueEntity, ColleagueType } from '../colleagues/colleague-entity';
 import type { KivBookingsRemoteDatasource } from '../remote/kiv-bookings-remote-datasource';
@@ -12,7 +11,7 @@ export class UsersRepositoryImpl {
     filter: string,
     colleagues: readonly ColleagueEntity[],
   ): Promise<Result<ColleagueEntity[]>> {
-    try {
+    return Result.guard(async () => {
       const users = await this.remote.getUsersByFilter(filter);
       return Result.success(
         users.map(
@@ -26,8 +25,6 @@ export class UsersRepositoryImpl {
             }),
         ),
       );
-    } catch (error) {
-      return Result.failure(NetworkError.getException(error));
-    }
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { enumText } from '../../core/booking-enums';
+import { enumText } from '../../../design_system/brel-enums';
 import { ColleagueType } from '../../data/colleagues/colleague-entity';
 import { FriendshipType } from '../../data/colleagues/friendship-entity';
 import { PrivacyPreferencesTypes } from '../../data/colleagues/privacy-preferences-types';

@@ -102,6 +102,26 @@ describe('fixed time slots and lead dates', () => {
   });
 });
 
+describe('type rules of the booking screens', () => {
+  it.each([
+    ['Map', 'map'],
+    ['List', 'list'],
+    [null, 'list'],
+  ] as const)('a type asking for the view %s opens on the %s', (asked, view) => {
+    const type = ReservationEntityType.fromJson({ defaultVeyraView: asked });
+    expect(ReservationEntityTypeExtension.defaultView(type)).toBe(view);
+  });
+
+  it('opens on the list without a type, and knows a type with fixed times', () => {
+    expect(ReservationEntityTypeExtension.defaultView(null)).toBe('list');
+    const fixed = ReservationEntityType.fromJson({
+      fixedTimes: [{ displayName: 'x', startAt: '08:00', endAt: '12:00' }],
+    });
+    expect(ReservationEntityTypeExtension.hasFixedTimes(fixed)).toBe(true);
+    expect(ReservationEntityTypeExtension.hasFixedTimes(ReservationEntityType.create())).toBe(false);
+  });
+});
+
 describe('withEntityTypeDefaults', () => {
   it('fills an empty type with the default texts and milliseconds and clears the per-search options', () => {
     const type = withEntityTypeDefaults(

@@ -170,6 +170,15 @@ export const ReservationEntityTypeBuilder = builderOf(ReservationEntityType);
 export type ReservationEntityTypeBuilder = BuilderFor<ReservationEntityType>;
 
 export const ReservationEntityTypeExtension = {
+  hasFixedTimes(type: ReservationEntityType): boolean {
+    return type.fixedTimes.length > 0;
+  },
+
+  /** The name of the type's own view: the map when it asks for "Map", else the list. */
+  defaultView(type: ReservationEntityType | null): 'map' | 'list' {
+    return type?.defaultVeyraView === 'Map' ? 'map' : 'list';
+  },
+
   /** "disabled" and an absent check-in type both mean the type has no check-in. */
   isCheckInEnabled(type: ReservationEntityType | null | undefined): boolean {
     const checkIn = type?.checkInType ?? null;

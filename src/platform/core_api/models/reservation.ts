@@ -1,4 +1,5 @@
 import { DateTime } from '../../core/time/date-time';
+import { startOfNextDay } from '../../core/time/date-time-extensions';
 import { Duration } from '../../core/time/duration';
 import { builderOf, f, model, t, type BuilderFor, type JsonMap } from '../model/model';
 import { modelEnum } from '../model/model-enum';
@@ -172,6 +173,50 @@ export const ReservationExtension = {
       b.entity.id = entity.id;
     });
   },
+
+  /** The actual start (the check-in) when known, else the booked one; without either it has not started. */
+  hasStarted(reservation: Reservation): boolean {
+    const start = reservation.reservedFrom ?? reservation.from;
+    return start !== null && start.isBefore(DateTime.now());
+  },
+
+  canCheckOut(reservation: Reservation): boolean {
+    return (
+      ReservationExtension.isCheckedIn(reservation) &&
+      !ReservationExtension.isCheckedOut(reservation) &&
+      ReservationExtension.hasStarted(reservation)
+    );
+  },
+
+  /** A user without id is nobody's, even when the reservation names nobody either. */
+  isBookedFor(reservation: Reservation, user: ReservationUser | null | undefined): boolean {
+    if (user === null || user === undefined || user.id === null) return false;
+    return reservation.reservedFor !== null && reservation.reservedFor.id === user.id;
+  },
+
+  isReserved(reservation: Reservation): boolean {
+    return reservation.status === 'reserved';
+  },
+
+  clearDescription(reservation: Reservation): Reservation {
+    return reservation.rebuild((b) => void (b.description = ''));
+  },
+
+  /** From `start` for the type's default duration, cut to 23:59 when it would run past midnight. */
+  toDefaultDefaultDuration(
+    reservation: Reservation,
+    start: DateTime,
+    type: ReservationEntityType | null | undefined,
+  ): Reservation {
+    const length = Math.trunc(type?.defaultDurationInMillis ?? 0);
+    let end = start.add(new Duration({ milliseconds: length }));
+    const midnight = startOfNextDay(start);
+    if (end.isAfter(midnight)) end = midnight.subtract(new Duration({ minutes: 1 }));
+    return reservation.rebuild((b) => {
+      b.from = start;
+      b.to = end;
+    });
+  },
 } as const;
 
 function sameMoment(a: DateTime | null, b: DateTime | null): boolean {
@@ -185,6 +230,18 @@ export const ReservationIterableExtension = {
   },
   delegationReservations(list: Iterable<Reservation>): readonly Reservation[] {
     return Object.freeze([...list].filter((r) => ReservationExtension.isDelegatedBooking(r)));
+  },
+
+  /** In first-seen order; reservations without a group share the key null. */
+  groupByGroupIdentifier(list: Iterable<Reservation>): ReadonlyMap<string | null, readonly Reservation[]> {
+    const groups = new Map<string | null, Reservation[]>();
+    for (const reservation of list) {
+      const key = reservation.groupIdentifier;
+      const group = groups.get(key);
+      if (group) group.push(reservation);
+      else groups.set(key, [reservation]);
+    }
+    return groups;
   },
 } as const;
 

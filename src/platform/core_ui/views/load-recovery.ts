@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import type { ChunkLoadNote, ChunkLoads } from './chunk-loads';
 
 /**
  * One way back from code that failed to arrive, for every kind of load (a lazy page, a module, a
@@ -15,23 +16,9 @@ import { useEffect, useRef } from 'react';
  */
 
 /** A chunk whose import failed, as the build's loader notes it (the note stays once it arrives). */
-export interface FailedChunk {
+export interface FailedChunk extends ChunkLoadNote {
   /** Its address, without the loader's retry query. */
   readonly url: string;
-  /** How many imports of it have failed. */
-  readonly tries: number;
-  /** When it failed, in the order of all failures. */
-  readonly seq: number;
-}
-
-interface ChunkLoads {
-  readonly failed: Map<string, Omit<FailedChunk, 'url'>>;
-  seq: number;
-  loaded?: (url: string) => void;
-}
-
-declare global {
-  var __chunkLoads: ChunkLoads | undefined;
 }
 
 function chunkLoads(): ChunkLoads {

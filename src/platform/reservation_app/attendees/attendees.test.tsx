@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../core/streams/testing/event-recorder';
 import { DateTime } from '../../core/time/date-time';
 import { VeyraNavigatorContext, type VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
@@ -18,6 +18,18 @@ import { AttendeesTestHost, person } from './testing/attendees-test-host';
 const period = new TimeSelection(DateTime.local(2027, 3, 10, 10), DateTime.local(2027, 3, 10, 11));
 let host: AttendeesTestHost | undefined;
 afterEach(() => host?.close());
+
+// React names a child without a key once per component, so every test of the file watches for it.
+const keyWarnings: string[] = [];
+const consoleError = console.error.bind(console);
+beforeAll(() => {
+  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).includes('unique "key"')) keyWarnings.push(String(args[0]));
+    else consoleError(...args);
+  });
+});
+afterEach(() => expect(keyWarnings.splice(0)).toEqual([]));
+afterAll(() => vi.restoreAllMocks());
 
 const noah = User.create((b) => {
   b.id = 'u-noah';

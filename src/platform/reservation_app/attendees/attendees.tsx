@@ -191,6 +191,7 @@ export function Attendees(props: AttendeesProps): ReactNode {
       ));
       const list_ = (
         <div
+          key={key}
           role="list"
           aria-label={
             key === 'required' ? AttendeeStrings.requiredAttendees : AttendeeStrings.optionalAttendees

@@ -17,7 +17,7 @@ import { ReservationDraftService } from '../reservation-draft-service';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
 import type { BookExpandableMenuBloc } from './book-expandable-menu-bloc';
 import { HUB_TYPE_NAME, ReservationView } from './book-values';
-import { ReservationEntityTypeExtension } from '../reservation-rules';
+import { ReservationEntityTypeExtension } from '../../core_api/models/reservation-entity-type';
 import { FilterPageArguments } from './filter-page-arguments';
 import { FloorSelector, PillChip, ReservationTypeSelector, ViewModeButton } from './flow-controls';
 import { PeriodButton } from './period-button';
@@ -43,7 +43,7 @@ export function BookTypeSelector({ bloc }: Props): ReactNode {
       selected={selection.selected}
       onChanged={(type) => {
         bloc.selectedTypeName.add(type.configName);
-        navigator.updateQueryParameters({ view: ReservationEntityTypeExtension.defaultView(type).name });
+        navigator.updateQueryParameters({ view: ReservationEntityTypeExtension.defaultView(type) });
         bloc.selectEntityId(null);
       }}
     />

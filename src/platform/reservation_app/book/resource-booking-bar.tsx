@@ -18,7 +18,7 @@ import {
   showReservationErrorDialog,
 } from '../reservation-dialogs';
 import { ReservationDraftService } from '../reservation-draft-service';
-import { ReservationExtension } from '../reservation-rules';
+import { ReservationExtension } from '../../core_api/models/reservation';
 import {
   BookingCancelledPage,
   BookingEndedPage,

@@ -10,14 +10,16 @@ import { ReplayLatestSubject, type ValueStream } from '../../core/streams/replay
 import { valueEvent, type EventStream } from '../../core/streams/stream-event';
 import { VeyraPreferenceKeys } from '../../core/utils/veyra-shared-preferences';
 import type { LocationEntityType } from '../../core_api/models/location-entity-type';
-import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
+import {
+  ReservationEntityTypeExtension,
+  type ReservationEntityType,
+} from '../../core_api/models/reservation-entity-type';
 import {
   MEETING_ROOM_TYPE_NAME,
   NoReservationTypesException,
   ReservationView,
   reservationViewNamed,
 } from './book-values';
-import { ReservationEntityTypeExtension } from '../reservation-rules';
 import { once, valuesOf, type BookingServices } from './resource-booking-part';
 
 const TYPE_KEY = VeyraPreferenceKeys.selectedReservationTypeConfigName;
@@ -129,7 +131,9 @@ export class BookingTypePart {
       switchMap((event) =>
         event.kind === 'value' && event.value
           ? combineLatest([valuesOf(named), valuesOf(this.selectedType())]).pipe(
-              map(([chosen, type]) => valueEvent(chosen ?? ReservationEntityTypeExtension.defaultView(type))),
+              map(([chosen, type]) =>
+                valueEvent(chosen ?? ReservationView[ReservationEntityTypeExtension.defaultView(type)]),
+              ),
             )
           : NEVER,
       ),

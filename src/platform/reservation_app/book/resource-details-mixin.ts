@@ -1,7 +1,6 @@
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import { CoreEntityExtensions } from '../../core_api/models/core-entity-extensions';
-import type { ReservationUser } from '../../core_api/models/reservation';
-import { ReservationExtension } from '../reservation-rules';
+import { ReservationExtension, type ReservationUser } from '../../core_api/models/reservation';
 
 /** How the user stands to a resource's last reservation. */
 export interface OwnBooking {

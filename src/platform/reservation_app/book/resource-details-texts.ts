@@ -4,12 +4,15 @@ import { Duration } from '../../core/time/duration';
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import { EntityOccupancyStatus } from '../../core_api/models/core-entity-environment';
 import { CoreEntityExtensions as E } from '../../core_api/models/core-entity-extensions';
-import type { Reservation, ReservationUser } from '../../core_api/models/reservation';
+import {
+  ReservationExtension,
+  type Reservation,
+  type ReservationUser,
+} from '../../core_api/models/reservation';
 import {
   ReservationEntityTypeExtension,
   type ReservationEntityType,
 } from '../../core_api/models/reservation-entity-type';
-import { ReservationExtension } from '../reservation-rules';
 
 export type DetailsLayout =
   | { readonly kind: 'myBooking'; readonly bookedByMe: boolean }

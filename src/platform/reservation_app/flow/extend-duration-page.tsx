@@ -8,7 +8,7 @@ import {
   formatTimeRange,
 } from '../../core/time/date-time-format';
 import { Duration } from '../../core/time/duration';
-import type { Reservation } from '../../core_api/models/reservation';
+import { ReservationExtension, type Reservation } from '../../core_api/models/reservation';
 import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
 import { usePageHeader } from '../../core_app/module/module-page-frame';
 import { useStream } from '../../app_core/use-stream';
@@ -32,7 +32,6 @@ import { strings } from '../l10n/reservation-localizations';
 import { EditReservationPage, ResourceLocationPage } from '../my_bookings/booking-page-links';
 import { ReservationActionButton, ReservationActionButtons } from '../reservation-action-button';
 import { showCancelBookingQuestion, showReservationEndNowDialog } from '../reservation-dialogs';
-import { ReservationExtension } from '../reservation-rules';
 import { EntityExtensions } from '../../core_ui/entities/entity-type-registry';
 import {
   BookingCancelledPage,

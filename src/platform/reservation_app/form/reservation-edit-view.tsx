@@ -22,7 +22,7 @@ import { ResourceLocationPage } from '../my_bookings/booking-page-links';
 import { ReservationActionButton, ReservationActionButtons } from '../reservation-action-button';
 import { ReservationValidationMode } from '../reservation-bloc';
 import { cancelAfterConfirmation, endNowAfterConfirmation } from '../reservation-dialogs';
-import { ReservationExtension } from '../reservation-rules';
+import { ReservationExtension } from '../../core_api/models/reservation';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
 import { OnlineMeetingField } from './online-meeting-field';
 import { ValidationReasons } from '../flow/validation-reasons';

@@ -36,7 +36,7 @@ import { VIEW_MODE_BUTTON_ROOM, ViewModeButton } from '../book/flow-controls';
 import { showReservationCancelDialog } from '../reservation-dialogs';
 import { RefreshableArea } from '../../core_ui/views/pull-to-refresh-indicator';
 import { ReservationEntityDetailsMixin } from '../resource-pins';
-import { ReservationBuiltListExtension, ReservationIterableExtension as Groups } from '../reservation-rules';
+import { ReservationBuiltListExtension } from '../reservation-rules';
 import {
   BookingCancelledPage,
   BookingFailurePage,
@@ -158,7 +158,9 @@ export function MyBookingsDayList(props: {
     <div style={{ paddingBottom: VIEW_MODE_BUTTON_ROOM }}>
       <div>
         {entries.map(([key, list]) => {
-          const groups = Groups.groupByGroupIdentifier(Groups.delegationReservations(list));
+          const groups = ReservationIterableExtension.groupByGroupIdentifier(
+            ReservationIterableExtension.delegationReservations(list),
+          );
           const shown = new Set<string>();
           return (
             <Fragment key={key}>

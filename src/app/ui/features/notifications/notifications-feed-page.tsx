@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
   BookingsScaffoldArguments,
   ManageColleaguesCubit,
@@ -31,8 +31,6 @@ import type { PageNavigator } from '../../routes/page-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { CALENDAR_GLYPH, UPDATE_COLOR } from '../home/notice-style';
 // The scope alone: the module host's own code stays in the platform's chunk.
-import { VeyraModuleHostScope } from '../../../../platform/app_module';
-import { orvikFeedHost } from '../../../notifications/orvik-feed-host';
 import { useIsShown } from '../../routes/use-when-shown';
 import { FeaturePackages } from '../../routes/feature-packages-port';
 import type { KontentCubit, KontentState } from '../../../../kontent';
@@ -335,11 +333,6 @@ function OrvikFeedLayout({ office }: { office: OfficeCubit }): ReactNode {
 
 /** The feed of the selected office: a places-platform office has its places feed merged in. */
 export function NotificationsFeedMobileLayoutWrapper(): ReactNode {
-  const host = useContext(VeyraModuleHostScope);
-  // The feed keeps the running host for its later reloads, from the tab bar too.
-  useEffect(() => {
-    if (host !== null) orvikFeedHost.set(host);
-  }, [host]);
   const office = ServiceLocator.instance.get(OfficeCubit);
   const state = useBlocState(office);
   if (state.status !== OfficeStatus.officeLoaded && state.status !== OfficeStatus.noOffice) return <Loader />;
