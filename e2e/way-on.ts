@@ -24,7 +24,10 @@ export async function expectEachAddressGoesOn(
       if (how === 'typed') await page.goto(address);
       else await page.reload();
       await expect(wayOn(page), at).toBeVisible();
-      await expect(page.getByRole('progressbar'), at).toHaveCount(0);
+      // A loader, not a measure such as a countdown's ring.
+      await expect(page.getByRole('progressbar').and(page.locator(':not([aria-valuenow])')), at).toHaveCount(
+        0,
+      );
       await expect(wayOn(page), at).toBeVisible();
       expect(pageErrors, at).toEqual([]);
     }

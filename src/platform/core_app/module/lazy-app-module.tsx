@@ -1,12 +1,13 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, type ReactNode } from 'react';
 import { loadOnce } from '../../../native/common/load-once';
 import { JabContext, JabScope, useJabOptional, useJabScope } from '../../app_core/jab';
 import { factory, type Factory } from '../../app_core/jab-injector';
 import type { RouteDefinition } from '../../app_core/route-definition';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
-import { ChunkFailed } from '../../core_ui/views/retrying-lazy';
+import { ChunkFailed, type ChunkFailure } from '../../core_ui/views/retrying-lazy';
 import { useChunk } from '../../core_ui/views/use-chunk';
 import { ManifestModule, type LazyAppModuleSpec } from './module-manifest';
+import { FrameContext } from './module-page-frame';
 import type { VeyraAppModule, ModulePageBuilder, ModulePageContext } from './veyra-app-module';
 
 /** The injector scope of one module instance; it ends with the platform scope that made it. */
@@ -100,6 +101,16 @@ function LazyModulePage(props: {
       </JabContext.Provider>
     );
   }
-  if (failure !== null) return <ChunkFailed failure={{ ...failure, code: module.configName }} />;
+  if (failure !== null) return <FailedModulePage module={module} failure={failure} />;
   return <CenteredLoader />;
+}
+
+/** No page of the module came to name its header: the error view keeps the module's, with back. */
+function FailedModulePage(props: { readonly module: LazyAppModule; readonly failure: ChunkFailure }): ReactNode {
+  const { module } = props;
+  const frame = useContext(FrameContext);
+  useEffect(() => {
+    frame?.setHeader({ title: module.displayName, leading: 'back', elevated: false });
+  }, [frame, module]);
+  return <ChunkFailed failure={{ ...props.failure, code: module.configName }} />;
 }
