@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { keptColours } from './axe-exceptions';
+import { allowFailedFetches, failChunk } from './failed-chunks';
 import { expect, test } from './fixtures';
 import { serveAsPlacesOffice } from './places-office';
 import { atTenPastTen } from './reservation-start';
@@ -300,6 +301,23 @@ test("a sub-path its module's router does not know opens the module's main page"
   // A module this version does not have, at any depth, tells so.
   await page.goto('/m/nonsense/deeper');
   await expect(page.getByText('This module is not available yet in this version of the app.')).toBeVisible();
+});
+
+test("a module page whose code failed keeps the module's header, and its back arrow leads out", async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await signedIn(page, request);
+  await failChunk(page, /\/digital-wallet-module-[^/]*\.js/, { fromNextPageLoad: true });
+  await page.goto('/m/digital-wallet');
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Digital Access', level: 1 })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Quillon' })).toBeVisible();
+  await expect(page).toHaveURL(/\/bottomNavigation$/);
+  allowFailedFetches(pageErrors);
 });
 
 // Every route of every module's router, and each module's main route.

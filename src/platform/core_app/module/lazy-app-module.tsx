@@ -4,7 +4,7 @@ import { JabContext, JabScope, useJabOptional, useJabScope } from '../../app_cor
 import { factory, type Factory } from '../../app_core/jab-injector';
 import type { RouteDefinition } from '../../app_core/route-definition';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
-import { ChunkFailed, type ChunkFailure } from '../../core_ui/views/retrying-lazy';
+import { ChunkFailed } from '../../core_ui/views/retrying-lazy';
 import { useChunk } from '../../core_ui/views/use-chunk';
 import { ManifestModule, type LazyAppModuleSpec } from './module-manifest';
 import { FrameContext } from './module-page-frame';
@@ -51,7 +51,11 @@ export class LazyAppModule extends ManifestModule {
         .map((definition) => [
           definition,
           (context: ModulePageContext) => (
-            <LazyModulePage module={this} render={(m) => m.routes.get(definition)?.(context) ?? null} />
+            <LazyModulePage
+              module={this}
+              ownHeader
+              render={(m) => m.routes.get(definition)?.(context) ?? null}
+            />
           ),
         ]),
     );
@@ -63,6 +67,7 @@ export class LazyAppModule extends ManifestModule {
       <LazyModulePage
         key={this.configName}
         module={this}
+        ownHeader={!this.showsInShell}
         render={(m) => m.mainPageBuilder?.(context) ?? null}
       />
     );
@@ -87,6 +92,8 @@ export class LazyAppModule extends ManifestModule {
 
 function LazyModulePage(props: {
   readonly module: LazyAppModule;
+  /** The page names its header itself; in the shell, the shell does. */
+  readonly ownHeader: boolean;
   readonly render: (module: VeyraAppModule) => ReactNode;
 }): ReactNode {
   const { module } = props;
@@ -101,16 +108,22 @@ function LazyModulePage(props: {
       </JabContext.Provider>
     );
   }
-  if (failure !== null) return <FailedModulePage module={module} failure={failure} />;
+  if (failure !== null) {
+    const failed = <ChunkFailed failure={{ ...failure, code: module.configName }} />;
+    return props.ownHeader ? <FailedModulePage module={module}>{failed}</FailedModulePage> : failed;
+  }
   return <CenteredLoader />;
 }
 
 /** No page of the module came to name its header: the error view keeps the module's, with back. */
-function FailedModulePage(props: { readonly module: LazyAppModule; readonly failure: ChunkFailure }): ReactNode {
+function FailedModulePage(props: {
+  readonly module: LazyAppModule;
+  readonly children: ReactNode;
+}): ReactNode {
   const { module } = props;
   const frame = useContext(FrameContext);
   useEffect(() => {
     frame?.setHeader({ title: module.displayName, leading: 'back', elevated: false });
   }, [frame, module]);
-  return <ChunkFailed failure={{ ...props.failure, code: module.configName }} />;
+  return props.children;
 }
