@@ -47,7 +47,8 @@ export class ShellNavigator implements PageNavigator {
     this.dialogs = new DialogNavigator(state, dialogFrame);
     const opened = openedAt === null ? null : splitRouteLocation(openedAt);
     const appPath = opened?.appPath ?? null;
-    this.returnRoute = appPath !== null && ROUTE_NAMES.has(appPath) && !NO_RETURN.has(appPath) ? appPath : null;
+    this.returnRoute =
+      appPath !== null && ROUTE_NAMES.has(appPath) && !NO_RETURN.has(appPath) ? appPath : null;
     this.returnModule = opened?.modulePath ?? null;
     if (openedAt !== null && this.returnModule === null) {
       this.returnQuery = new URL(openedAt, 'http://app.invalid').searchParams;
