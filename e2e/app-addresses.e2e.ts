@@ -1,6 +1,8 @@
+import { APP_ROUTE_NAMES } from '../src/app/ui/routes/app-routes';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { signInWithDefaultOffice } from './sign-in';
+import { expectEachAddressGoesOn, wayOn } from './way-on';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -78,4 +80,56 @@ test("the browser's forward brings back the app page that back took", async ({ p
   await expect(page.getByRole('heading', { name: 'My Profile', level: 1 })).toBeVisible();
   await page.goForward();
   await expect(settings).toBeVisible();
+});
+
+test('"/termsAndConditions" and "/privacyPolicyRoute", typed or reloaded, show their document', async ({
+  page,
+  request,
+}) => {
+  await signInWithDefaultOffice(page, request);
+  for (const [address, title] of [
+    ['/termsAndConditions', 'Terms of Use'],
+    ['/privacyPolicyRoute', 'Privacy Policy'],
+  ] as const) {
+    await page.goto(address);
+    for (const how of ['typed', 'reloaded']) {
+      await expect(page.getByRole('heading', { name: title, level: 1 }), how).toBeVisible();
+      // The content service's document, one entry of its list.
+      await expect(
+        page.getByRole('main').getByRole('listitem').getByRole('button', { name: title }),
+        how,
+      ).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Back', exact: true }), how).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`${address}$`));
+      if (how === 'typed') await page.reload();
+    }
+    await expectNoSeriousA11yViolations(page);
+  }
+});
+
+// Every name of the route table as an address, the two without a slash given one; in parts, so
+// that they share the workers.
+const ADDRESSES = APP_ROUTE_NAMES.map((name) => (name.startsWith('/') ? name : `/${name}`));
+const PARTS = 4;
+for (let part = 0; part < PARTS; part++) {
+  const size = Math.ceil(ADDRESSES.length / PARTS);
+  const addresses = ADDRESSES.slice(part * size, (part + 1) * size);
+  test(`app addresses ${addresses[0]} to ${addresses.at(-1)}, typed or reloaded, end on a page with a way on`, async ({
+    page,
+    request,
+    pageErrors,
+  }) => {
+    await signInWithDefaultOffice(page, request);
+    await expectEachAddressGoesOn(page, pageErrors, addresses);
+  });
+}
+
+test('an address that names no page opens the tabs', async ({ page, request, pageErrors }) => {
+  await signInWithDefaultOffice(page, request);
+  for (const address of ['/nonsense', '/home', '/selfStarterSubmitMyProfile']) {
+    await page.goto(address);
+    await expect(page, address).toHaveURL(/\/bottomNavigation$/);
+    await expect(wayOn(page), address).toBeVisible();
+  }
+  await expectEachAddressGoesOn(page, pageErrors, ['/nonsense']);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { serveAsPlacesOffice } from './places-office';
 import { signInWithDefaultOffice } from './sign-in';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -105,4 +106,35 @@ test('the products page leads to the corporate card and its benefits page', asyn
   const benefits = new URL((await opened).url());
   expect(`${benefits.host}${benefits.pathname}`).toBe('benefits.example.com/cms/output.php');
   expect(Object.fromEntries(benefits.searchParams)).toEqual({ id: '44', token: 'local-benefits-token' });
+});
+
+test("opened first, the menu asks for the building's modules once; after the home page, it waits for that request", async ({
+  page,
+  request,
+}) => {
+  const ZURICH_HQ = 4;
+  await serveAsPlacesOffice(page, ZURICH_HQ);
+  await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ });
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/authentication/v1/platformSettings/')) asked.push(r.url());
+  });
+  // A tile the building's modules bring.
+  const eatAndDrink = page.getByRole('button', { name: 'Eat & Drink', exact: true });
+
+  for (const how of ['typed', 'reloaded'] as const) {
+    if (how === 'typed') await page.goto('/menu');
+    else await page.reload();
+    await expect(eatAndDrink, how).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Everything you need in one place…' })).toBeVisible();
+    expect(asked, how).toHaveLength(1);
+    asked.length = 0;
+  }
+  await expectNoSeriousA11yViolations(page);
+
+  await page.goto('/bottomNavigation');
+  await expect(page.getByRole('heading', { name: 'Quillon' })).toBeVisible();
+  await openMenu(page);
+  await expect(eatAndDrink).toBeVisible();
+  expect(asked).toHaveLength(1);
 });

@@ -1,10 +1,12 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { keptColours } from './axe-exceptions';
+import { allowFailedFetches, failChunk } from './failed-chunks';
 import { expect, test } from './fixtures';
 import { serveAsPlacesOffice } from './places-office';
 import { atTenPastTen } from './reservation-start';
 import { setFlags, signIn, signInWithDefaultOffice } from './sign-in';
+import { expectEachAddressGoesOn } from './way-on';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -284,3 +286,183 @@ test('a reload of a page its address cannot rebuild ends on its tabs or list, an
   await expect(page).toHaveURL(/\/bottomNavigation\/m\/events$/);
   await expectNoSeriousA11yViolations(page);
 });
+
+test("a sub-path its module's router does not know opens the module's main page", async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  for (const address of ['/m/reservation/nonsense', '/bottomNavigation/m/events/nonsense/deeper']) {
+    await page.goto(address);
+    await expect(page, address).toHaveURL(/\/bottomNavigation\/m\/(reservation\?tab=book|events)$/);
+    await expect(page.getByRole('button', { name: 'Back', exact: true }), address).toBeVisible();
+  }
+  await expectNoSeriousA11yViolations(page);
+  // A module this version does not have, at any depth, tells so.
+  await page.goto('/m/nonsense/deeper');
+  await expect(page.getByText('This module is not available yet in this version of the app.')).toBeVisible();
+});
+
+test("a module page whose code failed keeps the module's header, and its back arrow leads out", async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await signedIn(page, request);
+  await failChunk(page, /\/digital-wallet-module-[^/]*\.js/, { fromNextPageLoad: true });
+  await page.goto('/m/digital-wallet');
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Digital Access', level: 1 })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Quillon' })).toBeVisible();
+  await expect(page).toHaveURL(/\/bottomNavigation$/);
+  allowFailedFetches(pageErrors);
+});
+
+// Every route of every module's router, and each module's main route.
+const MODULE_ADDRESSES: Readonly<Record<string, readonly string[]>> = {
+  'building content': [
+    '/m/building-information',
+    '/m/building-information/content-item',
+    '/m/building-services',
+    '/m/building-services/content-item',
+    '/m/building-busyness',
+    '/m/visitor-information',
+    '/m/visitor-information/content-item',
+    '/m/news',
+    '/m/news/content-item',
+    '/m/home',
+    '/m/dashboard',
+    '/m/nonsense',
+  ],
+  colleagues: [
+    '/m/colleague',
+    '/m/colleague?tab=my-colleagues',
+    '/m/colleague?tab=location-sharing',
+    '/m/colleague/colleague-search',
+    '/m/colleague/booking-list',
+  ],
+  wallet: [
+    '/m/digital-wallet',
+    '/m/digital-wallet/register',
+    '/m/digital-wallet/request-token',
+    '/m/digital-wallet/request-token/confirm-token',
+    '/m/digital-wallet/key-groups',
+    '/m/digital-wallet/key-group/key-list',
+    '/m/digital-wallet/key-group/key-list/detail',
+    '/m/digital-wallet/request-sent',
+    '/m/digital-wallet/mobile-access-request',
+  ],
+  'events, FAQ, feedback and forms': [
+    '/m/events',
+    '/m/events/details',
+    '/m/events/filter',
+    '/m/events/details/map',
+    '/m/faq',
+    '/m/faq/content-item',
+    '/m/form/topic-selector',
+    '/m/form',
+    '/m/form/thank-you',
+    '/m/feedback',
+  ],
+  'finder and general pages': [
+    '/m/find',
+    '/m/find/filter',
+    '/m/find/search',
+    '/m/find/location-mockup-explained',
+    '/m/timezone',
+    '/m/app-permissions',
+    '/m/notification-preferences',
+    '/m/my-locations',
+  ],
+  'food, feeds and travel': [
+    '/m/food-beverage',
+    '/m/food-beverage/general-info',
+    '/m/food-beverage/general-info/content-item',
+    '/m/food-beverage/microsite',
+    '/m/food-beverage/outlet',
+    '/m/food-beverage/outlet?tab=info',
+    '/m/food-beverage/outlet/menu-item',
+    '/m/food-beverage/outlet/filters',
+    '/m/my-feeds',
+    '/m/my-feeds/filter',
+    '/m/my-feeds/item-details',
+    '/m/travel-information',
+    '/m/travel-information?tab=travel-info',
+    '/m/travel-information/content-item',
+    '/m/travel-information?tab=live-timetable',
+    '/m/travel-information/departure',
+  ],
+  'help and support': [
+    '/m/support',
+    '/m/support?tab=my-requests',
+    '/m/support/details',
+    '/m/support?tab=nearby-requests',
+    '/m/support?tab=new-request',
+    '/m/support/form/category-picker',
+    '/m/support/location-picker',
+    '/m/support/location-picker/list',
+    '/m/support/location-picker/floorplan',
+    '/m/support/form/send-success',
+    '/m/support/form/send-failure',
+    '/m/support/form/building-not-configured',
+  ],
+  'reservation tabs and results': [
+    '/m/reservation',
+    '/m/reservation?tab=book',
+    '/m/reservation?tab=my-bookings',
+    '/m/reservation?tab=past-bookings',
+    '/m/reservation/booking-success',
+    '/m/reservation/booking-cancelled',
+    '/m/reservation/booking-ended',
+    '/m/reservation/booking-failure',
+    '/m/reservation/multiple-booking-result',
+    '/m/reservation/multiple-booking-failure',
+    '/m/reservation/resource-already-booked',
+    '/m/reservation/booking-unsuccessful',
+    '/m/reservation/check-in-successful',
+    '/m/reservation/check-in-error',
+    '/m/reservation/check-out-successful',
+    '/m/reservation/check-out-error',
+  ],
+  'reservation flow': [
+    '/m/reservation/create',
+    '/m/reservation/reservation-details/add-visitor-details',
+    '/m/reservation/create?tab=delegation',
+    '/m/reservation/edit',
+    '/m/reservation/filter',
+    '/m/reservation/create/colleague-booking/colleague-search',
+    '/m/reservation/edit/attendee-search',
+    '/m/reservation/create/attendee-search',
+    '/m/reservation/calendar-all/attendees/attendee-search',
+    '/m/reservation/calendar-all/attendees',
+    '/m/reservation/create/colleague-booking/resource-picker?tab=list',
+    '/m/reservation/create/colleague-booking/resource-picker?tab=map',
+  ],
+  'reservation pickers and details': [
+    '/m/reservation/calendar-single-date',
+    '/m/reservation/calendar-single-date-all-day',
+    '/m/reservation/resource-details',
+    '/m/reservation/calendar-all-date',
+    '/m/reservation/resource-unavailable',
+    '/m/reservation/calendar-all',
+    '/m/reservation/reservation-details',
+    '/m/reservation/calendar-mostly-available',
+    '/m/reservation/resource-location',
+    '/m/reservation/extend-duration',
+    '/m/reservation/declaration',
+    '/m/reservation/zone-picker',
+  ],
+};
+
+for (const [group, addresses] of Object.entries(MODULE_ADDRESSES)) {
+  test(`the module addresses of ${group}, typed or reloaded, end on a page with a way on`, async ({
+    page,
+    request,
+    pageErrors,
+  }) => {
+    await signedIn(page, request);
+    await expectEachAddressGoesOn(page, pageErrors, addresses);
+  });
+}

@@ -1,8 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useMemo, type ReactNode } from 'react';
-import { useBlocConsumer, usePage } from '../app_core/page-mixins';
+import { useMemo, useState, type ReactNode } from 'react';
+import { getgGlobalBlocs, useBlocConsumer, usePage } from '../app_core/page-mixins';
 import { usePageHeader } from '../core_app/module/module-page-frame';
 import { useStream } from '../app_core/use-stream';
+import { RouteArgumentsGate } from '../core_app/router/route-arguments-gate';
 import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { CheckboxIndicator } from '../core_ui/checkbox/checkbox-indicator';
@@ -16,6 +17,7 @@ import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { EventsBloc } from './events-bloc';
+import { EventsRoutes } from './events-routes';
 import type { EventsFilterService } from './events-filter-service';
 import { strings } from './l10n/veyra-events-localizations';
 import { EventsOrder } from '../core_api/models/events-filter-criteria';
@@ -25,6 +27,13 @@ const ACCESS_OPTIONS = ['Public', 'Private'];
 
 /** Order, types and access of the events list; the list follows each change at once. */
 export function EventsFilterPage(): ReactNode {
+  // Opened from its address there is no list to filter: the list opens instead.
+  const [listed] = useState(() => getgGlobalBlocs(EventsBloc).length > 0);
+  if (!listed) return <RouteArgumentsGate fallbackRoute={EventsRoutes.base.route} redirect child={null} />;
+  return <EventsFilter />;
+}
+
+function EventsFilter(): ReactNode {
   const page = usePage();
   const bloc = useBlocConsumer(page, EventsBloc);
   const filter = bloc.filterService;

@@ -14,41 +14,35 @@ export const ASK_A_QUESTION = 'Ask a Question';
 /** The "/form" page: the chosen topic's form, on the bloc of the page that opened it. */
 export function FormLinkPage(): ReactNode {
   const route = useActiveRoute();
+  const args = route.arguments instanceof FormArguments ? route.arguments : null;
+  // Opened from its address, no page handed on a form (nor made its bloc).
+  if (args === null) return <RouteArgumentsGated fallbackRoute="/home" redirect child={null} />;
+  return <FormLink args={args} />;
+}
+
+function FormLink({ args }: { readonly args: FormArguments }): ReactNode {
   const navigator = useMaybeVeyraNavigator();
   const bloc = useBlocConsumer(usePage(), FormBloc);
   const topic = useStream(bloc.topic, bloc.topic.value).value;
-  const args = route.arguments instanceof FormArguments ? route.arguments : null;
-  const title = args?.title ?? topic?.displayName ?? '';
-  usePageHeader(
-    args === null
-      ? null
-      : {
-          title,
-          theme: title === ASK_A_QUESTION ? 'dark' : 'light',
-          leading: 'back',
-          onClose: () => {
-            bloc.reset();
-            navigator?.pop();
-          },
-          elevated: false,
-        },
-  );
+  const title = args.title ?? topic?.displayName ?? '';
+  usePageHeader({
+    title,
+    theme: title === ASK_A_QUESTION ? 'dark' : 'light',
+    leading: 'back',
+    onClose: () => {
+      bloc.reset();
+      navigator?.pop();
+    },
+    elevated: false,
+  });
   return (
-    <RouteArgumentsGated
-      fallbackRoute="/home"
-      redirect={args === null}
-      child={
-        args === null ? null : (
-          <FormContent
-            bloc={bloc}
-            onSubmit={args.onSubmit}
-            submitLabel={args.submitLabel}
-            placeholder={args.placeholder}
-            busy={args.busy}
-            topicStep={args.topicStep}
-          />
-        )
-      }
+    <FormContent
+      bloc={bloc}
+      onSubmit={args.onSubmit}
+      submitLabel={args.submitLabel}
+      placeholder={args.placeholder}
+      busy={args.busy}
+      topicStep={args.topicStep}
     />
   );
 }

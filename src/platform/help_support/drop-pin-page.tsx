@@ -21,6 +21,8 @@ import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { BottomButtonBar } from '../core_ui/views/bottom-button-bar';
 import { DropPinArguments } from './drop-pin-arguments';
+import { RouteArgumentsGuard } from '../core_ui/views/route-arguments-guard';
+import { HelpSupportRoutes } from './help-support-routes';
 import { DropPinBloc, DropPinMode } from './drop-pin-bloc';
 import { captureDropPin } from './drop-pin-capture';
 import { PIN_LOCATION_IMAGE_NAME, RequestAttachment } from './request-attachment';
@@ -108,18 +110,29 @@ function ConfirmBar(props: {
 
 /** The floor-plan pick: a tapped marker, or a pin dropped near a place, with a picture of the plan around it. */
 export function DropPinPageView(): ReactNode {
+  const argument = useActiveRoute().arguments;
+  const args = argument instanceof DropPinArguments ? argument : null;
+  // Opened from its address, no floor was picked: the form opens instead.
+  return (
+    <RouteArgumentsGuard
+      fallbackRoute={HelpSupportRoutes.newRequest.route}
+      argumentsMissing={args === null}
+      child={args === null ? null : <DropPinPage args={args} />}
+    />
+  );
+}
+
+function DropPinPage({ args }: { readonly args: DropPinArguments }): ReactNode {
   const page = usePage();
   const bloc = useBloc(page, DropPinBloc);
   const navigator = useVeyraNavigator();
   const palette = usePalette();
   const large = useIsLargeScreen();
-  const argument = useActiveRoute().arguments;
-  const args = argument instanceof DropPinArguments ? argument : null;
   const captureArea = useRef<HTMLDivElement>(null);
   const [busy, setBusy] = useState(false);
   const [mapRemoved, setMapRemoved] = useState(false);
   const started = useRef(false);
-  if (!started.current && args !== null) {
+  if (!started.current) {
     started.current = true;
     if (args.amenities !== null) bloc.useAmenities(args.floor, args.amenities);
     else bloc.loadFloorEntities(args.floor);
@@ -136,7 +149,7 @@ export function DropPinPageView(): ReactNode {
 
   const confirm = async () => {
     const chosen = bloc.selection.value ?? null;
-    if (chosen === null || args === null) return;
+    if (chosen === null) return;
     if (bloc.mode.value !== DropPinMode.dropPin || chosen.pinnedLocation === null) {
       navigator.pop(chosen);
       return;
@@ -160,14 +173,14 @@ export function DropPinPageView(): ReactNode {
 
   const sideInset = large && selection !== null ? SIDE_PANEL_WIDTH : 0;
   const bar = <ConfirmBar selection={selection} onConfirm={() => void confirm()} />;
-  const amenityMode = args?.amenities != null;
+  const amenityMode = args.amenities != null;
   const loading = (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
       <VeyraLoadingIndicator />
     </div>
   );
   let plan: ReactNode = loading;
-  if (args !== null && markersState !== null && !markersState.isAwaiting && markers !== null) {
+  if (markersState !== null && !markersState.isAwaiting && markers !== null) {
     plan = (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ position: 'relative', flex: 1, minHeight: 0, paddingLeft: sideInset }}>

@@ -13,6 +13,8 @@ import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicato
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
+import { RouteArgumentsGuard } from '../core_ui/views/route-arguments-guard';
+import { HelpSupportRoutes } from './help-support-routes';
 import { RequestLocation } from './request-location';
 import { RequestLocationEntitiesBloc } from './request-location-entities-bloc';
 
@@ -44,16 +46,27 @@ function GroupHeader(props: {
 
 /** The places of one floor, searchable and grouped by type; the floor itself when a place is not listed. */
 export function NearbyLocationListView(): ReactNode {
+  const argument = useActiveRoute().arguments;
+  const floor = argument instanceof CoreEntity ? argument : null;
+  // Opened from its address, no floor was picked: the form opens instead.
+  return (
+    <RouteArgumentsGuard
+      fallbackRoute={HelpSupportRoutes.newRequest.route}
+      argumentsMissing={floor === null}
+      child={floor === null ? null : <NearbyLocationList floor={floor} />}
+    />
+  );
+}
+
+function NearbyLocationList({ floor }: { readonly floor: CoreEntity }): ReactNode {
   const page = usePage();
   const bloc = useBloc(page, RequestLocationEntitiesBloc);
   const navigator = useVeyraNavigator();
   const palette = usePalette();
-  const argument = useActiveRoute().arguments;
-  const floor = argument instanceof CoreEntity ? argument : null;
   const started = useRef(false);
   if (!started.current) {
     started.current = true;
-    if (floor !== null) void bloc.entities.perform(floor);
+    void bloc.entities.perform(floor);
   }
   usePageHeader({ title: SELECT_FROM_LIST_TITLE, theme: 'dark', leading: 'close', elevated: false });
   const grouped = useStream(bloc.groupedEntities).value ?? null;
@@ -61,7 +74,7 @@ export function NearbyLocationListView(): ReactNode {
 
   const footer = (
     <ButtonBase
-      onClick={() => floor !== null && pick(floor)}
+      onClick={() => pick(floor)}
       sx={{
         width: '100%',
         display: 'flex',

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useMemo, type ReactNode } from 'react';
+import { useActiveRoute } from '../app_core/active-route';
 import { usePage, useSharedBloc } from '../app_core/page-mixins';
 import type { IconKey } from '../core/utils/icon-set';
 import { DateTime } from '../core/time/date-time';
@@ -8,6 +9,7 @@ import { FeedTileClickAction, type FeedItem } from '../core_api/models/feed-item
 import { ReservationEntityTypeExtension } from '../core_api/models/reservation-entity-type';
 import { usePageHeader } from '../core_app/module/module-page-frame';
 import { useStream } from '../app_core/use-stream';
+import { RouteArgumentsGate } from '../core_app/router/route-arguments-gate';
 import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { IconActionButton } from '../core_ui/buttons/icon-action-button';
 import { useDialogContext } from '../core_ui/dialogs/dialog-context';
@@ -39,7 +41,8 @@ import {
 } from './feed-item-kinds';
 import { bodyStyle, useMenuContext } from './feed-tile';
 import { strings, type MyFeedsLocalizations } from './l10n/my-feeds-localizations';
-import { MyFeedsBloc } from './my-feeds-bloc';
+import { ITEM_ID_PARAMETER, MyFeedsBloc } from './my-feeds-bloc';
+import { MyFeedsRoutes } from './my-feeds-routes';
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 
@@ -273,6 +276,14 @@ const ACTION_LOOKS: Record<DetailsAction, readonly [keyof MyFeedsLocalizations, 
 
 /** One item of the feed in full, with the follow-ups of its kind. */
 export function FeedItemDetailsPage(): ReactNode {
+  const itemId = useActiveRoute().uri.queryParameters[ITEM_ID_PARAMETER] ?? '';
+  // Without the item's identifier (an address typed without it) the feed opens instead.
+  if (itemId === '')
+    return <RouteArgumentsGate fallbackRoute={MyFeedsRoutes.base.route} redirect child={null} />;
+  return <FeedItemDetails />;
+}
+
+function FeedItemDetails(): ReactNode {
   const page = usePage();
   const bloc = useSharedBloc(page, MyFeedsBloc);
   const navigator = useVeyraNavigator();

@@ -172,8 +172,9 @@ const PAGES: Readonly<Record<Exclude<AppRouteName, typeof AppRoutes.webViewConta
   [AppRoutes.myTechHome]: { needs: ['hrArea'], page: () => <MyTechPage /> },
   [AppRoutes.myAdminHome]: { page: () => <MyAdminPage /> },
   [AppRoutes.moreRoute]: { page: () => <MorePage /> },
-  [AppRoutes.termsAndConditions]: { page: () => <TermsConditionsPage /> },
-  [AppRoutes.privacyPolicyRoute]: { page: () => <PrivacyPolicyPage /> },
+  // The legal texts come from the content service.
+  [AppRoutes.termsAndConditions]: { needs: ['kontent'], page: () => <TermsConditionsPage /> },
+  [AppRoutes.privacyPolicyRoute]: { needs: ['kontent'], page: () => <PrivacyPolicyPage /> },
   [AppRoutes.selfStarterLanding]: { needs: ['myJourney'], page: () => <SelfStarterLandingPage /> },
   [AppRoutes.selfStarterList]: { needs: ['myJourney'], page: () => <SelfStarterListPage /> },
   [AppRoutes.selfStarterDetail]: {

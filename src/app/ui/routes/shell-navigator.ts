@@ -7,20 +7,26 @@ import {
   type OverlayRouteOptions,
   type Route,
 } from '../../../platform/core/navigation';
-import { AppRoutes } from './app-routes';
+import { APP_ROUTE_NAMES, AppRoutes } from './app-routes';
 import { generateRoute } from './generate-route';
 import type { PageNavigator } from './page-navigator';
 import { OpenedModuleArguments } from './route-arguments';
 import { argumentsFromAddress } from './route-addresses';
 
-// Pages the app only reaches through landing's checks, never by coming back to their URL.
+// Pages the app only reaches through landing's checks, never by coming back to their URL; and the
+// home pages, which the tabs start on.
 const NO_RETURN: ReadonlySet<string> = new Set([
   AppRoutes.landingRoute,
   AppRoutes.welcome,
   AppRoutes.onboarding,
   AppRoutes.bottomNavigation,
   AppRoutes.developer,
+  AppRoutes.home,
+  AppRoutes.homeWithOnlyNews,
 ]);
+
+// An address that names no route (mistyped, or a name the app never writes) opens the tabs.
+const ROUTE_NAMES: ReadonlySet<string> = new Set(APP_ROUTE_NAMES);
 
 /** The app's navigator: named routes over the shared stack navigator. */
 export class ShellNavigator implements PageNavigator {
@@ -41,7 +47,8 @@ export class ShellNavigator implements PageNavigator {
     this.dialogs = new DialogNavigator(state, dialogFrame);
     const opened = openedAt === null ? null : splitRouteLocation(openedAt);
     const appPath = opened?.appPath ?? null;
-    this.returnRoute = appPath !== null && !NO_RETURN.has(appPath) && appPath !== '/' ? appPath : null;
+    this.returnRoute =
+      appPath !== null && ROUTE_NAMES.has(appPath) && !NO_RETURN.has(appPath) ? appPath : null;
     this.returnModule = opened?.modulePath ?? null;
     if (openedAt !== null && this.returnModule === null) {
       this.returnQuery = new URL(openedAt, 'http://app.invalid').searchParams;

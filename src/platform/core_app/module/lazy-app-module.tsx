@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, type ReactNode } from 'react';
 import { loadOnce } from '../../../native/common/load-once';
 import { JabContext, JabScope, useJabOptional, useJabScope } from '../../app_core/jab';
 import { factory, type Factory } from '../../app_core/jab-injector';
@@ -7,6 +7,7 @@ import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
 import { ChunkFailed } from '../../core_ui/views/retrying-lazy';
 import { useChunk } from '../../core_ui/views/use-chunk';
 import { ManifestModule, type LazyAppModuleSpec } from './module-manifest';
+import { FrameContext } from './module-page-frame';
 import type { VeyraAppModule, ModulePageBuilder, ModulePageContext } from './veyra-app-module';
 
 /** The injector scope of one module instance; it ends with the platform scope that made it. */
@@ -50,7 +51,11 @@ export class LazyAppModule extends ManifestModule {
         .map((definition) => [
           definition,
           (context: ModulePageContext) => (
-            <LazyModulePage module={this} render={(m) => m.routes.get(definition)?.(context) ?? null} />
+            <LazyModulePage
+              module={this}
+              ownHeader
+              render={(m) => m.routes.get(definition)?.(context) ?? null}
+            />
           ),
         ]),
     );
@@ -62,6 +67,7 @@ export class LazyAppModule extends ManifestModule {
       <LazyModulePage
         key={this.configName}
         module={this}
+        ownHeader={!this.showsInShell}
         render={(m) => m.mainPageBuilder?.(context) ?? null}
       />
     );
@@ -86,6 +92,8 @@ export class LazyAppModule extends ManifestModule {
 
 function LazyModulePage(props: {
   readonly module: LazyAppModule;
+  /** The page names its header itself; in the shell, the shell does. */
+  readonly ownHeader: boolean;
   readonly render: (module: VeyraAppModule) => ReactNode;
 }): ReactNode {
   const { module } = props;
@@ -100,6 +108,22 @@ function LazyModulePage(props: {
       </JabContext.Provider>
     );
   }
-  if (failure !== null) return <ChunkFailed failure={{ ...failure, code: module.configName }} />;
+  if (failure !== null) {
+    const failed = <ChunkFailed failure={{ ...failure, code: module.configName }} />;
+    return props.ownHeader ? <FailedModulePage module={module}>{failed}</FailedModulePage> : failed;
+  }
   return <CenteredLoader />;
+}
+
+/** No page of the module came to name its header: the error view keeps the module's, with back. */
+function FailedModulePage(props: {
+  readonly module: LazyAppModule;
+  readonly children: ReactNode;
+}): ReactNode {
+  const { module } = props;
+  const frame = useContext(FrameContext);
+  useEffect(() => {
+    frame?.setHeader({ title: module.displayName, leading: 'back', elevated: false });
+  }, [frame, module]);
+  return props.children;
 }

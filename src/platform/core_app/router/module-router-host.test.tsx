@@ -3,7 +3,7 @@ import { RouteDefinition } from '../../app_core/route-definition';
 import { NavigatorState } from '../../core/navigation/navigator-state';
 import { overlayRoute, type Route } from '../../core/navigation/route';
 import { RouteUri } from '../../app_core/route-uri';
-import { assembleRoutes, linkStart, stackLocations, syncNavigator } from './module-router-host';
+import { assembleRoutes, linkStart, routedStart, stackLocations, syncNavigator } from './module-router-host';
 import { VeyraRouterDelegate } from './veyra-router-delegate';
 import { VeyraAppModule, type ModulePageBuilder } from '../module/veyra-app-module';
 
@@ -106,6 +106,40 @@ describe('linkStart', () => {
     ['a path no module claims, as it is', '/travel', '/travel'],
   ])('starts a link to %s', (_, link, start) => {
     expect(linkStart([support, faq, forms], RouteUri.parse(link))).toBe(start);
+  });
+});
+
+describe('routedStart', () => {
+  const reservation = new TestModule(
+    'Reservation',
+    def('/reservation'),
+    new Map([
+      [def('/reservation?tab=book'), page],
+      [def('/reservation/create'), page],
+    ]),
+  );
+  const wallet = new TestModule(
+    'Wallet',
+    def('/digital-wallet'),
+    new Map([[def('/digital-wallet'), page]]),
+    false,
+  );
+  const modules = [reservation, wallet];
+  const routes = assembleRoutes(modules);
+
+  it.each([
+    ['a page of the router', '/reservation/create?resource-name=A', '/reservation/create?resource-name=A'],
+    ["a module's view in the shell", '/reservation?tab=my-bookings', '/reservation?tab=my-bookings'],
+    ['home', '/', '/'],
+    [
+      "a sub-path its module does not know, at the module's main page",
+      '/reservation/nonsense/x',
+      '/reservation',
+    ],
+    ['the same for a module outside the shell', '/digital-wallet/nonsense', '/digital-wallet'],
+    ["a path of no module, at the shell's view of its first segment", '/nonsense/deeper', '/nonsense'],
+  ])('starts %s', (_, location, start) => {
+    expect(routedStart(modules, routes, location)).toBe(start);
   });
 });
 

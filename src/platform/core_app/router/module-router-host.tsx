@@ -15,8 +15,8 @@ import {
 } from '../../app_core/active-route';
 import { useJabOptional } from '../../app_core/jab';
 import { RouteHostContext } from '../../app_core/page-mixins';
-import { RouteDefinition } from '../../app_core/route-definition';
-import type { RouteUri } from '../../app_core/route-uri';
+import { RouteDefinition, RouteExtension } from '../../app_core/route-definition';
+import { RouteUri } from '../../app_core/route-uri';
 import type { RouteParameterUpdate, RouteHost } from '../../core/bloc/bloc';
 import { Navigator } from '../../core/navigation/navigator';
 import { NavigatorState } from '../../core/navigation/navigator-state';
@@ -246,6 +246,32 @@ export function linkStart(modules: readonly VeyraAppModule[], link: RouteUri): s
   return module.mainRoute.route;
 }
 
+/**
+ * Where a router starts that was opened at `location`: the location itself when a route matches it,
+ * else the main page of the module it lies in, else the shell's view of its first segment, which
+ * tells of a module this version does not have. A typed or stale address always opens a page.
+ */
+export function routedStart(
+  modules: readonly VeyraAppModule[],
+  routes: ReadonlyMap<RouteDefinition, RouteBuilder>,
+  location: string,
+): string {
+  const uri = RouteUri.parse(location);
+  const segments = uri.pathSegments;
+  if (segments.length === 0 || RouteExtension.findDefinition(routes, uri.path)) return location;
+  const within = (path: string) => {
+    const own = RouteUri.parse(path).pathSegments;
+    return own.length > 0 && own.length <= segments.length && own.every((s, i) => s === segments[i]);
+  };
+  const module = modules
+    .filter((m) => within(m.path))
+    .reduce<VeyraAppModule | null>(
+      (best, m) => (best === null || m.path.length > best.path.length ? m : best),
+      null,
+    );
+  return module ? module.mainRoute.route : `/${segments[0]}`;
+}
+
 /** The module router of one module view: the module controller around the routed pages. */
 export function ModuleRouterHost(props: {
   readonly initialPath: string;
@@ -258,7 +284,11 @@ export function ModuleRouterHost(props: {
     const definitions = config.modules.flatMap((m) => [...m.routes.keys(), m.mainRoute]);
     // A link waiting for this router takes it from its module's page on.
     const link = VeyraNavigator.deepLinks.value;
-    const start = link ? linkStart(config.modules, link) : props.initialPath;
+    const start = routedStart(
+      config.modules,
+      routes,
+      link ? linkStart(config.modules, link) : props.initialPath,
+    );
     const created = new VeyraRouterDelegate(start, routes, (uri) => {
       const properties = RouteDefinitionIterableExt.trackingProperties(definitions, uri);
       if (properties)

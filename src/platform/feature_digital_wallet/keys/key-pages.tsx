@@ -1,5 +1,4 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
-import { useActiveRoute } from '../../app_core/active-route';
 import { useJab } from '../../app_core/jab';
 import { useBloc, usePage, useService } from '../../app_core/page-mixins';
 import { usePageHeader } from '../../core_app/module/module-page-frame';
@@ -12,6 +11,7 @@ import { useDigitalAccessId } from '../digital-access-id';
 import { DigitalWalletRoutes, KeyDetailArguments, KeyListArguments } from '../digital-wallet-routes';
 import { KeyActivationBloc } from '../key-activation-bloc';
 import { KeySyncService, KeySyncState } from '../key-sync-service';
+import { WalletArgumentsPage } from '../wallet-arguments-page';
 import type { MobileAccessKey } from '../mobile-access-key';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
@@ -227,15 +227,14 @@ export function KeyGroupsPage(): ReactNode {
   );
 }
 
-function useRouteArguments<T>(type: new (...args: never[]) => T): T {
-  const args = useActiveRoute().arguments;
-  if (!(args instanceof type)) throw new Error(`This page takes ${type.name}`);
-  return args;
-}
-
 /** The keys of a group: the id alone for the id's group, else every key of the phone. */
 export function KeyListPage(): ReactNode {
-  const { provider } = useRouteArguments(KeyListArguments);
+  return (
+    <WalletArgumentsPage type={KeyListArguments} child={({ provider }) => <KeyList provider={provider} />} />
+  );
+}
+
+function KeyList({ provider }: { readonly provider: string }): ReactNode {
   usePageHeader({ title: keyListTitle(provider), leading: 'back', elevated: false });
   return provider === ID_GROUP ? <DigitalAccessIdView /> : <KeysView />;
 }
@@ -283,7 +282,10 @@ function KeysView(): ReactNode {
 
 /** One key's permission and information. */
 export function KeyDetailPage(): ReactNode {
-  const { key } = useRouteArguments(KeyDetailArguments);
+  return <WalletArgumentsPage type={KeyDetailArguments} child={({ key }) => <KeyDetail keyOfPage={key} />} />;
+}
+
+function KeyDetail({ keyOfPage: key }: { readonly keyOfPage: MobileAccessKey }): ReactNode {
   usePageHeader({ title: key.displayName, leading: 'close', elevated: false });
   const blocks: readonly (readonly [string, readonly (readonly [string, string])[]])[] = [
     [

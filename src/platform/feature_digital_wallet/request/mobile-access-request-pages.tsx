@@ -14,6 +14,7 @@ import { FormPage } from '../../forms';
 import { DigitalWalletRoutes, RequestSentArguments } from '../digital-wallet-routes';
 import { KeySyncService, KeySyncState } from '../key-sync-service';
 import { isShortTerm, REQUEST_SENT_CONTENT, shortTermSection } from './request-sent';
+import { WalletArgumentsPage } from '../wallet-arguments-page';
 import { retryingLazy } from '../../core_ui/views/retrying-lazy';
 
 const HtmlContentView = retryingLazy(() =>
@@ -104,8 +105,10 @@ function RequestLoading(): ReactNode {
 
 /** "All Done!" with the building's instructions for new requests. */
 export function RequestSentPage(): ReactNode {
-  const args = useActiveRoute().arguments;
-  if (!(args instanceof RequestSentArguments)) throw new Error('This page takes RequestSentArguments');
+  return <WalletArgumentsPage type={RequestSentArguments} child={(args) => <RequestSent args={args} />} />;
+}
+
+function RequestSent({ args }: { readonly args: RequestSentArguments }): ReactNode {
   usePageHeader({ title: REQUEST_HEADER, leading: 'close', elevated: false });
   const page = usePage();
   const bloc = useBloc(page, BuildingContentBloc);

@@ -18,6 +18,8 @@ import { textCss } from '../../../../design_system/brel-text';
 import { AppRoutes } from '../../routes/app-routes';
 import { useWhenShown } from '../../routes/use-when-shown';
 import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
+import { OrvikModulesOrigin } from '../places/orvik-places-cubit-telemetry';
+import { useOrvikModulesRequest } from '../places/use-orvik-modules-request';
 import { useMenuTiles } from './use-menu-tiles';
 import { MyHrSpacePreferencesCubit } from '../my_hr_space/my-hr-space-preferences-cubit';
 import { MenuCubit } from './menu-cubit';
@@ -86,7 +88,10 @@ export function menuPageContent(
 }
 
 function MenuPageBody() {
-  const office = useBlocState(ServiceLocator.instance.get(OfficeCubit));
+  const officeCubit = ServiceLocator.instance.get(OfficeCubit);
+  const office = useBlocState(officeCubit);
+  // Opened before the home page, as from its address, the menu asks for the modules it waits for.
+  useOrvikModulesRequest(officeCubit, OrvikModulesOrigin.menu, undefined, { unlessAsked: true });
   const places = useBlocState(useBloc(OrvikPlacesCubit));
   const content = menuPageContent(office, places);
   if (content.kind === 'loader') return <Loader />;

@@ -8,6 +8,7 @@ export const OrvikModulesOrigin = {
   myOfficesOrvik: 'my offices orvik (consumer)',
   notificationsFeed: 'notifications feed (wrapper)',
   customization: 'customization (builder)',
+  menu: 'menu (builder)',
   onboarding: 'onboarding (listener)',
 } as const;
 

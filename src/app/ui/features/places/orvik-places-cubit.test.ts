@@ -222,6 +222,14 @@ describe('getAvailableModules', () => {
     });
   });
 
+  it('knows a building was asked for from the moment it is, before the platform has started', async () => {
+    const { cubit } = places();
+    const asking = cubit.getAvailableModules(new FakeHost(), 'building-zurich-hq');
+    expect([cubit.hasAskedFor('building-zurich-hq'), cubit.hasAskedFor('other')]).toEqual([true, false]);
+    await asking;
+    expect(cubit.hasAskedFor('building-zurich-hq')).toBe(true);
+  });
+
   it('publishes an empty list for a building without modules, and each answer even when unchanged', async () => {
     const { cubit, states } = places();
     const host = new FakeHost();

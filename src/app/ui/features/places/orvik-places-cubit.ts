@@ -69,9 +69,16 @@ export class OrvikPlacesCubit extends Cubit<OrvikPlacesState> {
   private failures = 0;
   private starting: Promise<void> | null = null;
   private latestRequest = 0;
+  /** The buildings whose modules a page has asked for since the document opened. */
+  private readonly askedFor = new Set<string>();
 
   constructor(private readonly deps: OrvikPlacesDependencies) {
     super(new NotInit());
+  }
+
+  /** Whether a page has asked for the building's modules in this document, answered or not. */
+  hasAskedFor(buildingId: string): boolean {
+    return this.askedFor.has(buildingId);
   }
 
   /** Failed module requests over the life of the cubit. */
@@ -158,6 +165,7 @@ export class OrvikPlacesCubit extends Cubit<OrvikPlacesState> {
 
   /** Starts the platform when needed, then publishes the modules of the building. */
   async getAvailableModules(host: OrvikPlacesHost, buildingId: string): Promise<void> {
+    this.askedFor.add(buildingId);
     if (this.state.typeName === 'NotInit') await this.veyraInit(host);
     if (this.isClosed) return;
     if (this.state.typeName !== 'Loaded' && this.state.typeName !== 'AvailableModules') return;

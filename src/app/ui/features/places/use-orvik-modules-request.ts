@@ -11,12 +11,15 @@ const isOrvik = (office: OfficeState['office']) => office?.provider === Provider
 /**
  * Asks for the building's modules whenever a places-platform office settles, from the first time
  * the page shows; `onSettled` hears every settled office first. One subscription per page: the
- * callbacks are read when they run, so a new one on each render starts nothing again.
+ * callbacks are read when they run, so a new one on each render starts nothing again. With
+ * `unlessAsked`, a page that waits for another page's request asks only for a building nobody has
+ * asked for in this document: opened first, it would otherwise wait for ever.
  */
 export function useOrvikModulesRequest(
   office: OfficeCubit,
   origin: OrvikModulesOrigin,
   onSettled?: (state: OfficeState) => void,
+  { unlessAsked = false }: { readonly unlessAsked?: boolean } = {},
 ): void {
   const places = useBloc(OrvikPlacesCubit);
   const host = useContext(VeyraModuleHostScope);
@@ -29,8 +32,10 @@ export function useOrvikModulesRequest(
   useWhenShown(() => setOpened(true));
   useEffect(() => {
     if (!opened) return;
+    let live = true;
     const request = (state: OfficeState) => {
-      if (!isOrvik(state.office)) return;
+      if (!live || !isOrvik(state.office)) return;
+      if (unlessAsked && places.hasAskedFor(state.office?.providerCode ?? '')) return;
       // The platform half comes while idle; a fetch that failed then is asked for again here.
       if (host === null) {
         askForPlatform();
@@ -56,8 +61,13 @@ export function useOrvikModulesRequest(
       previous = state.status;
       if (!changed || !state.isSettled) return;
       settled(state);
-      request(state);
+      // The pages that always ask hear the same office in this turn: they go first.
+      if (unlessAsked) queueMicrotask(() => request(state));
+      else request(state);
     });
-    return () => subscription.unsubscribe();
-  }, [office, places, host, opened, origin]);
+    return () => {
+      live = false;
+      subscription.unsubscribe();
+    };
+  }, [office, places, host, opened, origin, unlessAsked]);
 }
