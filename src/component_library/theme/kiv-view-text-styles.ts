@@ -14,7 +14,6 @@ function style(s: TextStyle): TextStyle {
 
 // Bottom navigation
 export const bottomNavigationLabel = style({ fontSize: 10 });
-export const notYetTabTitle = style({ fontSize: 20 });
 
 // Car pooling
 export const carPoolingBadge = style({ color: KivColors.primary, fontSize: 14 });

@@ -34,7 +34,6 @@ import { TabShownContext } from '../../routes/use-when-shown';
 import { FeaturePackages } from '../../routes/feature-packages-port';
 import { WithPackages } from '../../routes/with-packages';
 import { showDifferentOfficeAlert } from '../../widgets/different-office-dialog';
-import { NotAvailableTexts } from '../not_available/not-available-page';
 import { BottomNavigationBarProvider } from './bottom-navigation-bar-provider';
 import { FILLED_BELL, MenuItemList, TAB_ICONS, type TabGlyph } from './menu-item-list';
 import {
@@ -88,15 +87,6 @@ const FEED_BADGE = {
   },
 } as const;
 
-function NotYetTab({ title }: { title: string }) {
-  return (
-    <section aria-label={title} style={{ padding: 24 }}>
-      <h2 style={textCss(KivViewTextStyles.notYetTabTitle)}>{title}</h2>
-      <p>{NotAvailableTexts.message}</p>
-    </section>
-  );
-}
-
 let tabPackages: Record<'tab' | 'home' | 'feed' | 'menu', readonly FeaturePackage[]> | undefined;
 
 /** Built once, so that a tab keeps the same list across draws. */
@@ -116,7 +106,7 @@ function tabPackagesOf() {
   });
 }
 
-function TabContent({ page, titles }: { page: TabPage; titles: Record<TabPage['kind'], string> }): ReactNode {
+function TabContent({ page }: { page: TabPage }): ReactNode {
   const packages = tabPackagesOf();
   switch (page.kind) {
     case 'Placeholder':
@@ -151,8 +141,6 @@ function TabContent({ page, titles }: { page: TabPage; titles: Record<TabPage['k
           <BookingLandingPage />
         </WithPackages>
       );
-    default:
-      return <NotYetTab title={titles[page.kind]} />;
   }
 }
 
@@ -254,14 +242,6 @@ export function BottomNavigationPage() {
     }
   }, []);
 
-  const titles: Record<TabPage['kind'], string> = {
-    HomePage: texts.bottomNavigationBar_tab1,
-    NotificationsFeedPage: texts.notifications_feed_title,
-    MyPlacesAndOfficesHomePage: texts.home_page_link_my_places_offices,
-    Placeholder: '',
-    BookingLandingPage: texts.bottomNavigationBar_bookings_tab,
-    MenuPage: texts.menu_title,
-  };
   const feedIsOn = state.pagesList[TabSlots.feed]?.kind === 'NotificationsFeedPage';
   const feed = useNotificationsCubit(feedIsOn);
   const tabs = MenuItemList.getItemList(texts, feedIsOn);
@@ -279,7 +259,7 @@ export function BottomNavigationPage() {
         {state.pagesList.map((page, index) => (
           <div key={page.key} hidden={index !== currentIndex} style={{ height: '100%' }}>
             <TabShownContext.Provider value={index === currentIndex}>
-              <TabContent page={page} titles={titles} />
+              <TabContent page={page} />
             </TabShownContext.Provider>
           </div>
         ))}
