@@ -150,7 +150,7 @@ const BusyBlocks = memo(function BusyBlocks(props: {
   );
 });
 
-/** The 97 tap targets; their handlers read the latest state through refs, so a drag leaves them be. */
+/** The 97 tap targets; their handlers read the latest state from the controller, so a drag leaves them be. */
 const QuarterRows = memo(function QuarterRows(props: {
   readonly rowHeight: number;
   readonly minuteHeight: number;
