@@ -85,7 +85,7 @@ const REVEAL_MARGIN = 8;
 
 /**
  * The day timeline's taps, long presses, handle drags and arrow keys, and the scroll that follows
- * them; the view draws its state and hands it the pointer events.
+ * them; the view draws its state and puts its handlers on the rows, the handles and the scrolling box.
  */
 export class AvailabilityTimelineController {
   readonly hourHeight: number;
