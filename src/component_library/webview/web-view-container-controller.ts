@@ -1,4 +1,5 @@
 import { TvLog } from '../../core/log/tv-log';
+import { ValueStore } from '../../platform/core/values/value-store';
 import { ShowPDFArguments, type PdfDocumentLike } from './show-pdf-arguments';
 import { isDataHtml, originOf, schemeOf, type WebViewUrlRules } from './web-view-url-rules';
 
@@ -52,12 +53,11 @@ export class WebViewContainerController {
   private mounted = true;
   private resolveController!: (port: WebViewControllerPort) => void;
   readonly controller: Promise<WebViewControllerPort>;
-  private readonly listeners = new Set<() => void>();
-  private snapshotValue: WebViewContainerSnapshot = {
+  private readonly shown = new ValueStore<WebViewContainerSnapshot>({
     isLoading: true,
     isHidden: false,
     showBackArrow: false,
-  };
+  });
 
   constructor(
     readonly title: string,
@@ -75,21 +75,19 @@ export class WebViewContainerController {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.shown.subscribe(listener);
   }
 
   get snapshot(): WebViewContainerSnapshot {
-    return this.snapshotValue;
+    return this.shown.snapshot();
   }
 
   private rebuild(): void {
-    this.snapshotValue = {
+    this.shown.set({
       isLoading: this.isLoading,
       isHidden: this.isHidden,
       showBackArrow: this.showBackArrow,
-    };
-    for (const l of [...this.listeners]) l();
+    });
   }
 
   onCreated(port: WebViewControllerPort): void {
@@ -98,7 +96,6 @@ export class WebViewContainerController {
 
   dispose(): void {
     this.mounted = false;
-    this.listeners.clear();
   }
 
   isOktaLogin(url: string): boolean {

@@ -14,6 +14,7 @@ import {
   type OverlayRouteOptions,
   type Route,
 } from '../../platform/core/navigation';
+import { ValueStore } from '../../platform/core/values/value-store';
 import { closeDialogRoute, dialogRoute, type DialogFrame } from './dialog-route';
 
 export { loadDialogLayer } from './dialog-route';
@@ -47,8 +48,7 @@ interface RoutedEntry extends DialogEntry {
  */
 export class DialogNavigator {
   private nextId = 1;
-  private entries: readonly DialogEntry[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly store = new ValueStore<readonly DialogEntry[]>([]);
 
   constructor(
     private readonly navigator?: NavigatorState,
@@ -59,7 +59,6 @@ export class DialogNavigator {
       const open = this.entries.filter((e) => !isRouted(e) || e.route.isActive);
       if (open.length === this.entries.length) return;
       this.entries = open;
-      this.notify();
     });
   }
 
@@ -85,7 +84,6 @@ export class DialogNavigator {
       const navigator = this.navigator;
       if (!navigator) {
         this.entries = [...this.entries, { id, build: route.render, options, resolve: settle }];
-        this.notify();
         return;
       }
       const pushed = dialogRoute<T>(route, this.frame);
@@ -105,7 +103,6 @@ export class DialogNavigator {
     const navigator = this.navigator;
     if (!navigator) {
       this.entries = this.entries.slice(0, at);
-      this.notify();
       for (const e of closing) e.resolve(e.id === id ? result : undefined);
       return;
     }
@@ -121,12 +118,15 @@ export class DialogNavigator {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.store.subscribe(listener);
   }
 
-  private notify(): void {
-    for (const l of this.listeners) l();
+  private get entries(): readonly DialogEntry[] {
+    return this.store.snapshot();
+  }
+
+  private set entries(entries: readonly DialogEntry[]) {
+    this.store.set(entries);
   }
 }
 

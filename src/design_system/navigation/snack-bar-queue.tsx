@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ValueStore } from '../../platform/core/values/value-store';
 
 export type SnackBarClosedReason = 'hide' | 'swipe' | 'timeout' | 'remove';
 
@@ -30,9 +31,12 @@ const SWIPE_DISMISS_PX = 24;
 /** The messenger's queue: one snack bar on screen at a time, later ones wait behind it. */
 export class SnackBarQueue {
   private nextId = 1;
-  private queue: SnackBarEntry[] = [];
+  private readonly entries = new ValueStore<readonly SnackBarEntry[]>([]);
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private readonly listeners = new Set<() => void>();
+
+  private get queue(): readonly SnackBarEntry[] {
+    return this.entries.snapshot();
+  }
 
   show(content: ReactNode, options: SnackBarOptions = {}): SnackBarController {
     let resolve!: (reason: SnackBarClosedReason) => void;
@@ -44,9 +48,8 @@ export class SnackBarQueue {
       topMargin: options.topMargin ?? 0,
       resolve,
     };
-    this.queue.push(entry);
+    this.entries.set([...this.queue, entry]);
     if (this.queue.length === 1) this.startShowing();
-    this.notify();
     return { closed, close: () => this.remove(entry.id, 'hide') };
   }
 
@@ -65,36 +68,31 @@ export class SnackBarQueue {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.entries.subscribe(listener);
   }
 
   dispose(): void {
     clearTimeout(this.timer);
     for (const e of this.queue) e.resolve('remove');
-    this.queue = [];
+    this.entries.set([]);
   }
 
   private remove(id: number, reason: SnackBarClosedReason): void {
-    const at = this.queue.findIndex((e) => e.id === id);
-    if (at < 0) return;
-    const [entry] = this.queue.splice(at, 1);
-    if (at === 0) {
+    const entry = this.queue.find((e) => e.id === id);
+    if (entry === undefined) return;
+    const wasShown = entry === this.queue[0];
+    this.entries.set(this.queue.filter((e) => e !== entry));
+    if (wasShown) {
       clearTimeout(this.timer);
       this.startShowing();
     }
-    entry?.resolve(reason);
-    this.notify();
+    entry.resolve(reason);
   }
 
   private startShowing(): void {
     const shown = this.queue[0];
     if (!shown) return;
     this.timer = setTimeout(() => this.remove(shown.id, 'timeout'), shown.duration);
-  }
-
-  private notify(): void {
-    for (const l of this.listeners) l();
   }
 }
 

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ValueStore } from '../core/values/value-store';
 import {
   PlatformReadinessScope,
   PlatformScopesProvider,
@@ -9,28 +10,19 @@ import type { VeyraAppModuleRunnerProps } from './veyra-app-module-runner';
 
 type Runner = (props: VeyraAppModuleRunnerProps) => ReactNode;
 
-let runner: Runner | null = null;
+const runner = new ValueStore<Runner | null>(null);
 let loading: Promise<void> | null = null;
-const listeners = new Set<() => void>();
 
 /** Fetches the platform half once; a failed fetch may be tried again. */
 export function loadVeyraPlatform(): Promise<void> {
   loading ??= import('./veyra-app-module-runner').then(
-    (m) => {
-      runner = m.VeyraAppModuleRunner;
-      for (const listener of listeners) listener();
-    },
+    (m) => runner.set(m.VeyraAppModuleRunner),
     (error: unknown) => {
       loading = null;
       throw error;
     },
   );
   return loading;
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
 }
 
 /**
@@ -41,7 +33,7 @@ export function LazyVeyraAppModuleController(
   props: Omit<VeyraAppModuleRunnerProps, 'onScopes'> & { readonly children?: ReactNode },
 ): ReactNode {
   const { children, ...controllerProps } = props;
-  const Runner = useSyncExternalStore(subscribe, () => runner);
+  const Runner = useSyncExternalStore(runner.subscribe, runner.snapshot);
   const [scopes, setScopes] = useState<PlatformScopes | null>(null);
   const onScopes = useCallback((next: PlatformScopes | null) => setScopes(next), []);
   const readiness = useMemo<PlatformReadiness>(

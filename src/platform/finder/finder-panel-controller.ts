@@ -1,3 +1,4 @@
+import { ValueStore } from '../core/values/value-store';
 import type { CoreEntity } from '../core_api/models/core-entity';
 import type { Location } from '../core_api/models/ips';
 import { EntityExtensions, type EntityType } from '../core_ui/entities/entity-type-registry';
@@ -55,21 +56,24 @@ export interface FinderPanelPorts {
 
 /** The finder page's panels and bar: which one shows, and where each one's back leads. */
 export class FinderPanelController {
-  private state: FinderPanelState = { bar: { kind: 'main' }, notFound: false, colleague: null };
-  private readonly listeners = new Set<() => void>();
+  private readonly store = new ValueStore<FinderPanelState>({
+    bar: { kind: 'main' },
+    notFound: false,
+    colleague: null,
+  });
 
   constructor(private readonly ports: FinderPanelPorts) {}
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
+  readonly subscribe = this.store.subscribe;
 
-  readonly getSnapshot = (): FinderPanelState => this.state;
+  readonly getSnapshot = this.store.snapshot;
+
+  private get state(): FinderPanelState {
+    return this.store.snapshot();
+  }
 
   private set(patch: Partial<FinderPanelState>): void {
-    this.state = { ...this.state, ...patch };
-    for (const listener of this.listeners) listener();
+    this.store.set({ ...this.state, ...patch });
   }
 
   private show(bar: FinderBar): void {

@@ -42,7 +42,7 @@ export class SearchOfficesPageHelperImpl implements SearchOfficesPageHelper {
       homeOnlyLocalNews ||
       (previousRoute !== undefined && HOME_ROUTES.has(previousRoute)) ||
       flags.getNotificationsFeed();
-    // The provider notifies its listeners on every set.
+    // The provider notifies its listeners on every change.
     this.deps.bottomBar.currentIndex = home ? 0 : 1;
     if (office !== undefined) void this.deps.reloadUpcomingBookings();
     this.deps.refreshBottomPages();

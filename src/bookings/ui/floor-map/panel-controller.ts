@@ -1,10 +1,11 @@
+import { ValueStore } from '../../../platform/core/values/value-store';
+
 /** Opens and closes one sliding panel; the panel listens while it is shown. */
 export class PanelController {
-  private open = false;
-  private readonly listeners = new Set<(open: boolean) => void>();
+  private readonly open = new ValueStore(false);
 
   get isPanelOpen(): boolean {
-    return this.open;
+    return this.open.snapshot();
   }
 
   openPanel(): void {
@@ -17,13 +18,10 @@ export class PanelController {
 
   /** Returns the function that stops listening. */
   listen(listener: (open: boolean) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.open.subscribe(() => listener(this.open.snapshot()));
   }
 
   private set(open: boolean): void {
-    if (this.open === open) return;
-    this.open = open;
-    for (const l of [...this.listeners]) l(open);
+    this.open.set(open);
   }
 }

@@ -1,4 +1,5 @@
 import { DisposableBase } from '../bloc/disposable-base';
+import { ValueStore } from '../values/value-store';
 import type { NavigatorObserver } from './navigator-observer';
 import type { Route, RouteHost, RoutePredicate } from './route';
 
@@ -29,7 +30,9 @@ function nameOf(route: Route): string {
 /** A stack of routes: push settles with the result the route is popped with. */
 export class NavigatorState extends DisposableBase implements RouteHost {
   private stack: readonly Route[] = [];
-  private readonly listeners = new Set<() => void>();
+  // The stack as last told; a route's move is told too, which keeps the stack. The observers read
+  // `stack` while it changes, before the listeners hear of it.
+  private readonly told = new ValueStore<readonly Route[]>([], () => false);
   private readonly observers: NavigatorObserver[];
   private overlayElement: HTMLElement | undefined;
 
@@ -73,12 +76,7 @@ export class NavigatorState extends DisposableBase implements RouteHost {
   }
 
   /** Calls the listener after every change of the stack, or of where a route on it stands. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.told.subscribe;
 
   /** Adds an observer; answers its removal. */
   addObserver(observer: NavigatorObserver): () => void {
@@ -206,13 +204,12 @@ export class NavigatorState extends DisposableBase implements RouteHost {
     return true;
   }
 
-  /** Settles every pending push with undefined and drops the listeners and observers. */
+  /** Settles every pending push with undefined and drops the observers; the listeners hear no more. */
   override dispose(): void {
     if (this.isDisposed) return;
     const routes = this.stack;
     this.stack = [];
     for (const route of routes) route.complete(undefined);
-    this.listeners.clear();
     this.observers.length = 0;
     this.overlayElement = undefined;
     super.dispose();
@@ -234,6 +231,6 @@ export class NavigatorState extends DisposableBase implements RouteHost {
   }
 
   private changed(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.told.set(this.stack);
   }
 }

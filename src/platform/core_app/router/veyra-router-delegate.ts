@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RouteStackEntry } from '../../app_core/active-route';
+import { ValueStore } from '../../core/values/value-store';
 import { RouteDefinition, RouteExtension } from '../../app_core/route-definition';
 import { RouteUri } from '../../app_core/route-uri';
 
@@ -87,7 +88,8 @@ export class VeyraRouterDelegate {
    * waiting until a new navigation drops them.
    */
   private parked: RouteStackEntry[] = [];
-  private readonly listeners = new Set<() => void>();
+  // The stack as last told; every navigation is told, one that keeps the stack too.
+  private readonly told = new ValueStore<readonly RouteStackEntry[]>([], () => false);
   readonly routeInformationProvider: RouteInformationProvider;
 
   /** The stack starts with the first route, in map order, that matches the location; else empty. */
@@ -120,10 +122,7 @@ export class VeyraRouterDelegate {
     return this.entries[this.entries.length - 1];
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.told.subscribe;
 
   private lookup(uri: RouteUri): RouteDefinition {
     const definition = RouteExtension.findDefinition(this.routes, uri.path);
@@ -140,7 +139,7 @@ export class VeyraRouterDelegate {
     const top = this.top;
     if (top) this.routeInformationProvider.report(top.uri.toString());
     if (top && this.onNavigate) this.onNavigate(top.uri);
-    for (const listener of [...this.listeners]) listener();
+    this.told.set(this.entries);
   }
 
   reset(

@@ -1,14 +1,14 @@
 import Paper from '@mui/material/Paper';
 import Popper from '@mui/material/Popper';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ValueStore } from '../../core/values/value-store';
 
 /** Opens and closes the panel of an overlay drop-down from outside it. */
 export class OverlayDropdownController {
-  private opened = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly opened = new ValueStore(false);
 
   get isOpen(): boolean {
-    return this.opened;
+    return this.opened.snapshot();
   }
 
   open(): void {
@@ -20,18 +20,13 @@ export class OverlayDropdownController {
   }
 
   toggle(): void {
-    this.set(!this.opened);
+    this.set(!this.isOpen);
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.opened.subscribe;
 
   private set(open: boolean): void {
-    if (open === this.opened) return;
-    this.opened = open;
-    for (const listener of [...this.listeners]) listener();
+    this.opened.set(open);
   }
 }
 

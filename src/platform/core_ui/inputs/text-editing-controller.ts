@@ -1,21 +1,20 @@
+import { ValueStore } from '../../core/values/value-store';
+
 /** The text of a field, shared between the field and whoever created the controller. */
 export class TextEditingController {
-  private value: string;
-  private readonly listeners = new Set<() => void>();
+  private readonly value: ValueStore<string>;
   private disposed = false;
 
   constructor(text = '') {
-    this.value = text;
+    this.value = new ValueStore(text);
   }
 
   get text(): string {
-    return this.value;
+    return this.value.snapshot();
   }
 
   set text(text: string) {
-    if (this.disposed || text === this.value) return;
-    this.value = text;
-    for (const listener of [...this.listeners]) listener();
+    if (!this.disposed) this.value.set(text);
   }
 
   get isDisposed(): boolean {
@@ -23,12 +22,11 @@ export class TextEditingController {
   }
 
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.value.subscribe(listener);
   }
 
+  /** Its text stays; it changes no more, so its listeners hear nothing again. */
   dispose(): void {
     this.disposed = true;
-    this.listeners.clear();
   }
 }

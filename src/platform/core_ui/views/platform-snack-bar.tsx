@@ -1,4 +1,5 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { ValueStore } from '../../core/values/value-store';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
@@ -15,10 +16,17 @@ interface Entry {
 
 /** The snack bars of a page: one on screen, later ones queued behind it. */
 export class PlatformSnackBars {
-  private queue: Entry[] = [];
+  private readonly entries = new ValueStore<readonly Entry[]>([]);
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private readonly listeners = new Set<() => void>();
+
+  private get queue(): readonly Entry[] {
+    return this.entries.snapshot();
+  }
+
+  private set queue(queue: readonly Entry[]) {
+    this.entries.set(queue);
+  }
 
   /** With `dropQueuedWhenClosed`, the bars queued behind this one go when it closes. */
   show(
@@ -29,7 +37,6 @@ export class PlatformSnackBars {
     const dropQueuedWhenClosed = options.dropQueuedWhenClosed ?? false;
     this.queue = [...this.queue, { id: this.nextId++, text, duration, dropQueuedWhenClosed }];
     if (this.queue.length === 1) this.startTimer();
-    this.notify();
   }
 
   /** Hides the bar on screen; the next one follows. */
@@ -38,7 +45,6 @@ export class PlatformSnackBars {
     clearTimeout(this.timer);
     this.queue = this.queue[0]?.dropQueuedWhenClosed === true ? [] : this.queue.slice(1);
     this.startTimer();
-    this.notify();
   }
 
   get current(): string | null {
@@ -46,14 +52,12 @@ export class PlatformSnackBars {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.entries.subscribe(listener);
   }
 
   dispose(): void {
     clearTimeout(this.timer);
     this.queue = [];
-    this.notify();
   }
 
   private startTimer(): void {
@@ -62,10 +66,6 @@ export class PlatformSnackBars {
     this.timer = setTimeout(() => {
       if (this.queue[0]?.id === shown.id) this.hideCurrent();
     }, shown.duration);
-  }
-
-  private notify(): void {
-    for (const listener of this.listeners) listener();
   }
 }
 

@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Duration } from '../../core/time/duration';
-import { AvailabilityTimelineController, type TimelineScroller } from './availability-timeline-controller';
+import {
+  AvailabilityTimelineController,
+  type TimelinePointer,
+  type TimelineScroller,
+} from './availability-timeline-controller';
 import { TimeBound } from './time-picker-bloc';
 import { LONG_PRESS_MS, MAXIMUM_DURATION_TEXT, type Period } from './timeline-editing';
 import { at } from './testing/staggered-timeline';
@@ -38,7 +42,21 @@ function timeline(options: { period?: Period; maximum?: Duration | null; scrollT
 
 const zone = new Duration({ minutes: OFFSET });
 
-afterEach(() => void vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+/** A pointer event on `target`, whose default and propagation the test reads. */
+const pointer = (pointerId: number, clientY: number, target: EventTarget = new EventTarget()) => ({
+  pointerId,
+  clientY,
+  currentTarget: target,
+  preventDefault: vi.fn(),
+  stopPropagation: vi.fn(),
+});
+
+const moveEvent = (clientY: number) => Object.assign(new Event('pointermove'), { clientY });
 
 describe('AvailabilityTimelineController', () => {
   it('commits the half hour around a tapped row, and names the rows by their quarter', () => {
@@ -112,6 +130,51 @@ describe('AvailabilityTimelineController', () => {
     controller.pressMoved(309);
     vi.advanceTimersByTime(LONG_PRESS_MS);
     expect([held.mock.calls.length, controller.holdsDrag]).toEqual([1, false]);
+  });
+
+  it('follows a pressed row by its own pointer: a move past the slop or a release starts no drag', () => {
+    vi.useFakeTimers();
+    const { controller, bloc, yOf } = timeline();
+    const row = new EventTarget();
+    controller.rowPointerDown(40, pointer(3, yOf(40, 5), row));
+    row.dispatchEvent(moveEvent(yOf(40, 14)));
+    vi.advanceTimersByTime(LONG_PRESS_MS);
+    controller.rowPointerDown(40, pointer(4, yOf(40, 5), row));
+    row.dispatchEvent(new Event('pointerup'));
+    vi.advanceTimersByTime(LONG_PRESS_MS);
+    expect([controller.holdsDrag, bloc.setPeriod.mock.calls.length]).toEqual([false, 0]);
+    // A move within the slop keeps the press, which then drags.
+    controller.rowPointerDown(40, pointer(5, yOf(40, 5), row));
+    row.dispatchEvent(moveEvent(yOf(40, 12)));
+    vi.advanceTimersByTime(LONG_PRESS_MS);
+    expect(controller.holdsDrag).toBe(true);
+    expect(bloc.setPeriod).toHaveBeenLastCalledWith(at(9, 45), at(10, 15));
+  });
+
+  it('takes a handle by its pointer and its keys, and swallows the click that ends its drag', () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('window', new EventTarget());
+    const { controller, bloc, yOf } = timeline();
+    const down: TimelinePointer & { preventDefault: ReturnType<typeof vi.fn> } = pointer(7, yOf(40));
+    controller.handleEvents[TimeBound.End].onPointerDown(down);
+    expect([down.preventDefault.mock.calls.length, controller.getSnapshot().dragging]).toEqual([1, true]);
+    expect(down.stopPropagation).toHaveBeenCalledOnce();
+    controller.scrollerEvents.onPointerMove(pointer(7, yOf(44)));
+    expect(bloc.updateTime).toHaveBeenLastCalledWith(TimeBound.End, 660, zone);
+    controller.scrollerEvents.onPointerUp(pointer(7, yOf(44)));
+    expect([bloc.commitPending.mock.calls.length, controller.holdsDrag]).toEqual([1, false]);
+    const click = new Event('click');
+    window.dispatchEvent(click);
+    expect(click.cancelBubble).toBe(true);
+    // Only the click right after it.
+    const next = new Event('click');
+    window.dispatchEvent(next);
+    expect(next.cancelBubble).toBe(false);
+
+    const keys = [{ key: 'ArrowUp' }, { key: 'Tab' }].map((k) => ({ ...k, preventDefault: vi.fn() }));
+    for (const key of keys) controller.handleEvents[TimeBound.Start].onKeyDown(key);
+    expect(keys.map((k) => k.preventDefault.mock.calls.length)).toEqual([1, 0]);
+    expect(bloc.updateTime).toHaveBeenLastCalledWith(TimeBound.Start, 525, zone);
   });
 
   it('stretches the half hour a long press committed far from the period, before the host hands it back', () => {

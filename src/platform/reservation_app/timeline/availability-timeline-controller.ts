@@ -1,4 +1,5 @@
 import { Duration } from '../../core/time/duration';
+import { ValueStore } from '../../core/values/value-store';
 import type { PlatformSnackBars } from '../../core_ui/views/platform-snack-bar';
 import type { TimelineAttendeesBloc } from './reservation-time-bloc';
 import { TimeBound } from './time-picker-bloc';
@@ -34,6 +35,27 @@ export interface TimelineInputs {
   readonly maximumDuration: Duration | null;
 }
 
+/** A pointer event, as far as the timeline reads it. */
+export interface TimelinePointer {
+  readonly pointerId: number;
+  readonly clientY: number;
+  readonly currentTarget: EventTarget;
+  preventDefault(): void;
+  stopPropagation(): void;
+}
+
+/** A key event, as far as the timeline reads it. */
+export interface TimelineKey {
+  readonly key: string;
+  preventDefault(): void;
+}
+
+/** The handlers of one handle. */
+export interface TimelineHandleEvents {
+  readonly onPointerDown: (event: TimelinePointer) => void;
+  readonly onKeyDown: (event: TimelineKey) => void;
+}
+
 export interface AvailabilityTimelinePorts {
   readonly bloc: Pick<TimelineAttendeesBloc, 'setPeriod' | 'updateTime' | 'commitPending' | 'cancelPending'>;
   readonly bars: Pick<PlatformSnackBars, 'current' | 'show'>;
@@ -63,7 +85,7 @@ const REVEAL_MARGIN = 8;
 
 /**
  * The day timeline's taps, long presses, handle drags and arrow keys, and the scroll that follows
- * them; the view draws its state and hands it the pointer events.
+ * them; the view draws its state and puts its handlers on the rows, the handles and the scrolling box.
  */
 export class AvailabilityTimelineController {
   readonly hourHeight: number;
@@ -78,8 +100,10 @@ export class AvailabilityTimelineController {
   private pressTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   private pressStartY = 0;
   private firstScroll = true;
-  private state: AvailabilityTimelineViewState = { dragging: false, startHandleHidden: false };
-  private readonly listeners = new Set<() => void>();
+  private readonly store = new ValueStore<AvailabilityTimelineViewState>(
+    { dragging: false, startHandleHidden: false },
+    (a, b) => a.dragging === b.dragging && a.startHandleHidden === b.startHandleHidden,
+  );
 
   constructor(
     readonly minuteHeight: number,
@@ -89,19 +113,25 @@ export class AvailabilityTimelineController {
     this.rowHeight = 15 * minuteHeight;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
+  /** The scrolling box's handlers: a drag follows its own pointer and ends with it. */
+  readonly scrollerEvents = {
+    onPointerMove: (event: TimelinePointer): void => this.pointerMove(event.pointerId, event.clientY),
+    onPointerUp: (event: TimelinePointer): void => this.letGo(event.pointerId, true),
+    onPointerCancel: (event: TimelinePointer): void => this.letGo(event.pointerId, false),
   };
 
-  readonly getSnapshot = (): AvailabilityTimelineViewState => this.state;
+  /** Each handle's handlers, the same on every render. */
+  readonly handleEvents: Readonly<Record<TimeBound, TimelineHandleEvents>> = {
+    [TimeBound.Start]: this.eventsOf(TimeBound.Start),
+    [TimeBound.End]: this.eventsOf(TimeBound.End),
+  };
+
+  readonly subscribe = this.store.subscribe;
+
+  readonly getSnapshot = this.store.snapshot;
 
   private set(patch: Partial<AvailabilityTimelineViewState>): void {
-    const next = { ...this.state, ...patch };
-    if (next.dragging === this.state.dragging && next.startHandleHidden === this.state.startHandleHidden)
-      return;
-    this.state = next;
-    for (const listener of this.listeners) listener();
+    this.store.set({ ...this.store.snapshot(), ...patch });
   }
 
   update(inputs: TimelineInputs): void {
@@ -116,6 +146,51 @@ export class AvailabilityTimelineController {
   setStartHandleHidden(hidden: boolean): void {
     this.set({ startHandleHidden: hidden });
   }
+
+  /**
+   * Follows whether the start handle is in view, and keeps the page from scrolling under a drag's
+   * finger, until the returned function is called.
+   */
+  attach(scroller: HTMLElement | null, startHandle: HTMLElement | null): () => void {
+    if (scroller === null) return () => undefined;
+    const block = (event: TouchEvent) => {
+      if (this.holdsDrag) event.preventDefault();
+    };
+    scroller.addEventListener('touchmove', block, { passive: false });
+    let observer: IntersectionObserver | null = null;
+    if (startHandle !== null && typeof IntersectionObserver !== 'undefined') {
+      observer = new IntersectionObserver(
+        (entries) => {
+          for (const entry of entries) this.setStartHandleHidden(entry.intersectionRatio < 1);
+        },
+        { root: scroller, threshold: [0, 1] },
+      );
+      observer.observe(startHandle);
+    }
+    return () => {
+      scroller.removeEventListener('touchmove', block);
+      observer?.disconnect();
+    };
+  }
+
+  /**
+   * A row is pressed: the press follows its own finger's moves until it is let go or has become a
+   * drag, which the scrolling box then follows.
+   */
+  readonly rowPointerDown = (row: number, event: TimelinePointer): void => {
+    const target = event.currentTarget;
+    const moved = (e: Event) => this.pressMoved((e as PointerEvent).clientY);
+    const ended = () => {
+      target.removeEventListener('pointermove', moved);
+      this.cancelPress();
+    };
+    target.addEventListener('pointermove', moved);
+    target.addEventListener('pointerup', ended, { once: true });
+    target.addEventListener('pointercancel', ended, { once: true });
+    this.pressRow(row, event.pointerId, event.clientY, () =>
+      target.removeEventListener('pointermove', moved),
+    );
+  };
 
   /** Brings the committed period into view: at once the first time, after that smoothly when `smooth`. */
   scrollToCommitted(smooth: boolean): void {
@@ -225,6 +300,27 @@ export class AvailabilityTimelineController {
     if (commit) this.ports.bloc.commitPending();
     else this.ports.bloc.cancelPending();
     return true;
+  }
+
+  private eventsOf(bound: TimeBound): TimelineHandleEvents {
+    return {
+      onPointerDown: (event) => {
+        event.preventDefault();
+        event.stopPropagation();
+        this.handleDown(bound, event.pointerId);
+      },
+      onKeyDown: (event) => {
+        if (this.handleKey(bound, event.key)) event.preventDefault();
+      },
+    };
+  }
+
+  /** Ends the pointer's drag; the click that follows must not select a half hour again. */
+  private letGo(pointerId: number, commit: boolean): void {
+    if (!this.endDrag(pointerId, commit)) return;
+    const swallow = (click: Event) => click.stopPropagation();
+    window.addEventListener('click', swallow, { capture: true, once: true });
+    setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
   }
 
   private handleRow(bound: TimeBound): number | null {

@@ -8,9 +8,7 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
-  type KeyboardEvent as ReactKeyboardEvent,
   type Ref,
-  type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
 import { useJab } from '../../app_core/jab';
@@ -38,7 +36,7 @@ import {
   type TimelineValidation,
   type TimeSuggestion,
 } from './availability-timeline';
-import { AvailabilityTimelineController } from './availability-timeline-controller';
+import { AvailabilityTimelineController, type TimelinePointer } from './availability-timeline-controller';
 import { TimelineAttendeesBloc } from './reservation-time-bloc';
 import { CurrentTimeLine, HourLabels, HourLines } from './timeline-grid';
 import { TimeBound } from './time-picker-bloc';
@@ -152,13 +150,13 @@ const BusyBlocks = memo(function BusyBlocks(props: {
   );
 });
 
-/** The 97 tap targets; their handlers read the latest state through refs, so a drag leaves them be. */
+/** The 97 tap targets; their handlers read the latest state from the controller, so a drag leaves them be. */
 const QuarterRows = memo(function QuarterRows(props: {
   readonly rowHeight: number;
   readonly minuteHeight: number;
   readonly label: (row: number) => string;
   readonly onTap: (row: number) => void;
-  readonly onPointerDown: (row: number, event: ReactPointerEvent) => void;
+  readonly onPointerDown: (row: number, event: TimelinePointer) => void;
 }): ReactNode {
   return (
     <div
@@ -299,19 +297,8 @@ export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): 
   const startHandle = useRef<HTMLButtonElement>(null);
   useLayoutEffect(() => controller.scrollToCommitted(props.scrollToPeriod === true));
 
-  useEffect(() => {
-    const el = startHandle.current;
-    const root = scroller.current;
-    if (el === null || root === null || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) controller.setStartHandleHidden(entry.intersectionRatio < 1);
-      },
-      { root, threshold: [0, 1] },
-    );
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [readOnly, controller]);
+  // The handles come and go with `readOnly`.
+  useEffect(() => controller.attach(scroller.current, startHandle.current), [readOnly, controller]);
 
   const validation = timeline === null || displayed === null ? null : timeline.validate(displayed);
   const invalidNoAlternatives =
@@ -320,52 +307,6 @@ export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): 
     validation.reason === TimelineValidationReason.noAlternatives;
   const resourceRunsValue = resourceRuns?.hasValue === true ? resourceRuns.value : null;
   const suggestionsShown = showsSuggestions(validation, resourceRunsValue);
-
-  // Rows are stable: the memoised rows must not re-render on every drag step.
-  const [rows] = useState(() => ({
-    rowDown: (row: number, event: ReactPointerEvent) => {
-      const target = event.currentTarget as HTMLElement;
-      const moved = (e: PointerEvent) => controller.pressMoved(e.clientY);
-      const ended = () => {
-        target.removeEventListener('pointermove', moved);
-        controller.cancelPress();
-      };
-      target.addEventListener('pointermove', moved);
-      target.addEventListener('pointerup', ended, { once: true });
-      target.addEventListener('pointercancel', ended, { once: true });
-      controller.pressRow(row, event.pointerId, event.clientY, () =>
-        target.removeEventListener('pointermove', moved),
-      );
-    },
-  }));
-
-  const endDrag = (e: ReactPointerEvent, commit: boolean) => {
-    if (!controller.endDrag(e.pointerId, commit)) return;
-    // The click that ends a long press must not select a half hour again.
-    const swallow = (c: Event) => c.stopPropagation();
-    window.addEventListener('click', swallow, { capture: true, once: true });
-    setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
-  };
-
-  // While a drag runs the page must not scroll under the finger.
-  useEffect(() => {
-    const el = scroller.current;
-    if (el === null) return;
-    const block = (e: TouchEvent) => {
-      if (controller.holdsDrag) e.preventDefault();
-    };
-    el.addEventListener('touchmove', block, { passive: false });
-    return () => el.removeEventListener('touchmove', block);
-  }, [controller]);
-
-  const handleDown = (bound: TimeBound) => (e: ReactPointerEvent) => {
-    e.preventDefault();
-    e.stopPropagation();
-    controller.handleDown(bound, e.pointerId);
-  };
-  const handleKey = (bound: TimeBound) => (e: ReactKeyboardEvent) => {
-    if (controller.handleKey(bound, e.key)) e.preventDefault();
-  };
 
   const openDetails = async () => {
     if (timeline === null || displayed === null) return;
@@ -479,8 +420,7 @@ export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): 
       type="button"
       aria-label={bound === TimeBound.Start ? 'Start of the period' : 'End of the period'}
       data-handle={bound}
-      onPointerDown={handleDown(bound)}
-      onKeyDown={handleKey(bound)}
+      {...controller.handleEvents[bound]}
       style={{
         position: 'absolute',
         top,
@@ -524,9 +464,7 @@ export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): 
         data-timeline-scroller
         // Without rows or handles nothing inside takes the focus: the keys must reach the scroll.
         tabIndex={readOnly ? 0 : undefined}
-        onPointerMove={(e) => controller.pointerMove(e.pointerId, e.clientY)}
-        onPointerUp={(e) => endDrag(e, true)}
-        onPointerCancel={(e) => endDrag(e, false)}
+        {...controller.scrollerEvents}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}
       >
         <div style={{ height: contentHeight, display: 'flex', position: 'relative' }}>
@@ -574,7 +512,7 @@ export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): 
                 minuteHeight={minuteHeight}
                 label={controller.label}
                 onTap={controller.tap}
-                onPointerDown={rows.rowDown}
+                onPointerDown={controller.rowPointerDown}
               />
             )}
             {!readOnly && shownPeriod !== null && (

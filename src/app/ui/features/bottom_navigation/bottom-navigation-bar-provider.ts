@@ -1,23 +1,20 @@
+import { ValueStore } from '../../../../platform/core/values/value-store';
+
 /** The selected tab, apart from the tab pages so that it survives the page. */
 export class BottomNavigationBarProvider {
-  private index = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly index = new ValueStore(0);
 
   static readonly shared = new BottomNavigationBarProvider();
 
   get currentIndex(): number {
-    return this.index;
+    return this.index.snapshot();
   }
 
   set currentIndex(value: number) {
-    this.index = value;
-    for (const listener of [...this.listeners]) listener();
+    this.index.set(value);
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.index.subscribe;
 
-  readonly snapshot = (): number => this.index;
+  readonly snapshot = this.index.snapshot;
 }

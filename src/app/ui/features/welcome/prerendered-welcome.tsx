@@ -2,6 +2,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { Locale } from '../../../../core/locale/locale';
 import { Localizations } from '../../../../platform/core/l10n/localizations';
+import { ValueStore } from '../../../../platform/core/values/value-store';
 import { PRERENDER_LANGUAGE } from '../../../core/session/start-marker';
 import { WelcomeView } from './welcome-view';
 
@@ -20,25 +21,21 @@ const RELEASED: HostState = { kind: 'released' };
  * the app's own pages draw everything.
  */
 export class PrerenderedWelcomeHost {
-  private state: HostState = RELEASED;
-  private readonly listeners = new Set<() => void>();
+  private readonly state = new ValueStore<HostState>(RELEASED);
   /** Where the welcome route puts the controls only the running app has. */
   corner: HTMLElement | null = null;
 
-  readonly getState = (): HostState => this.state;
+  readonly getState = this.state.snapshot;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.state.subscribe;
 
   /** This document hydrates the prerendered page. */
   adopt(): void {
-    if (this.state.kind === 'released') this.set(WAITING);
+    if (this.getState().kind === 'released') this.set(WAITING);
   }
 
   get live(): boolean {
-    return this.state.kind !== 'released';
+    return this.getState().kind !== 'released';
   }
 
   /** Lends the page its sign-in; false when it is gone and the route draws its own. */
@@ -53,8 +50,7 @@ export class PrerenderedWelcomeHost {
   }
 
   private set(state: HostState): void {
-    this.state = state;
-    for (const listener of [...this.listeners]) listener();
+    this.state.set(state);
   }
 }
 
