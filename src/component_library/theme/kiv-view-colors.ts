@@ -115,10 +115,6 @@ export const podcastInterstitialBackground = 0xffcddde0;
 export const webViewMenuShadow = 0x33000000;
 
 // Bookings: floor map markers and space cards
-export const spaceAvailable = 0xff43a940;
-export const spaceUnavailable = 0xffcb4b40;
-export const spaceBookedByUser = 0xff1393d1;
-export const spaceNotBookable = 0xff7f8788;
 export const amenityCheck = 0xff43a940;
 export const deskHighlighted = 0x99fff773;
 export const mapPanelBackground = 0xfff5f6f6;

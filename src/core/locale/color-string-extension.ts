@@ -1,3 +1,4 @@
+/* eslint-disable quillon/theme-colours -- the colours of the content service's colour code names are data it sends, not theme */
 /** Colours as 0xAARRGGBB. */
 const BACKGROUNDS: Readonly<Record<string, number>> = {
   lime: 0xffe1ee92,

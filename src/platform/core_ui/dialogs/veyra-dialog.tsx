@@ -23,6 +23,7 @@ export type PlatformDialogKind = DialogStyle;
 export type DialogDefaultAction = 'none' | 'gotIt';
 
 export const GOT_IT_TEXT = 'Got it';
+/** The barrier of dialogs and of the module pages' overlays: black at 70 %. */
 export const DIALOG_BARRIER_COLOR = argb(ViewColors.dialogBarrier);
 const LARGE_SCREEN_DIALOG_WIDTH = 600;
 

@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import type { IconKey, IconSet } from '../../core/utils/icon-set';
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import { CoreEntityExtensions, occupancyClass } from '../../core_api/models/core-entity-extensions';
+import { ASSET_BORDER_COLOR, ASSET_FILL_COLOR } from '../../core_api/rules/asset-marker-colors';
 import { OffsetGeometry } from '../../core_api/rules/floor-plan-projection';
 import { glyphText, toGlyph, type IconGlyph, type IconSetGlyph, type IconSpec } from '../icons/icon-glyph';
 import { VeyraIconSet } from '../icons/veyra-icon-set';
@@ -16,8 +17,8 @@ const DEGREES = 180 / Math.PI;
 const ROUTE_ICON_COLOR = argb(ViewColors.routeIcon);
 const ROUTE_ICON_GLYPH_COLOR = argb(ViewColors.routeIconGlyph);
 const HALO_COLOR = argb(ViewColors.ownPositionHalo);
-const ASSET_COLOR = argb(ViewColors.asset);
-const FOCAL_ASSET_COLOR = argb(ViewColors.focalAsset);
+const ASSET_COLOR = argb(ASSET_FILL_COLOR);
+const FOCAL_ASSET_COLOR = argb(ASSET_BORDER_COLOR);
 const DESTINATION_GLYPH_COLOR = argb(ViewColors.destinationGlyph);
 export const OWN_POSITION_COLOR = argb(ViewColors.ownPosition);
 

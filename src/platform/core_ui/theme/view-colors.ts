@@ -59,8 +59,6 @@ export const ViewColors = Object.freeze({
   ownPosition: 0xff243896,
   ownPositionHalo: 0xff448aff,
   destinationGlyph: 0xffffffff,
-  asset: 0xff017acd,
-  focalAsset: 0xff114875,
   occupancyPoiVacant: 0xff76cd75,
   occupancyPoiPotentiallyVacant: 0xffffce52,
   occupancyPoiOccupied: 0xffda8a6d,
