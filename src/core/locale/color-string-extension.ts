@@ -20,6 +20,11 @@ export const ColorStringExtension = {
     return DARK_NAMES.has(name);
   },
 
+  /** Whether a colour is the background of one of the light code names. */
+  isLightBackground(argb: number): boolean {
+    return Object.entries(BACKGROUNDS).some(([name, value]) => value === argb && !DARK_NAMES.has(name));
+  },
+
   contentColor(name: string): number {
     return ColorStringExtension.isDark(name) ? 0xffeef0f1 : 0xff2167ae;
   },

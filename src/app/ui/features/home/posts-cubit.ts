@@ -23,6 +23,7 @@ import type { NewsGroupsEntity } from '../../../domain/model/news-groups-entity'
 import { podcastCampaign, utcDate } from './campaign-dates';
 import { PostsState } from './posts-state';
 import { CALENDAR_GLYPH, UPDATE_COLOR } from './notice-style';
+import { HomeColors } from './home-colors';
 
 export const POSTS_ERROR = 'Something is wrong, please, try again later,';
 export { CALENDAR_GLYPH, UPDATE_COLOR };
@@ -302,7 +303,7 @@ export class PostsCubit extends Cubit<PostsState> {
                 link: text(e.linkUrl?.value),
                 backgroundColor:
                   codename === undefined
-                    ? KivViewColors.announcementBackground
+                    ? HomeColors.announcementBackground
                     : ColorStringExtension.backgroundColor(codename),
                 textColor:
                   codename === undefined ? KivColors.white : ColorStringExtension.contentColor(codename),
