@@ -86,7 +86,7 @@ export function navigationStateOn(path: Path, floor: CoreEntity): NavigationStat
   const destinationPoint =
     last !== undefined && last.endCoordinates.floorId === shown ? project(last.endCoordinates) : null;
   // Floor changes of a route are marked as its other icons are.
-  const color = argb(ViewColors.routeIcon);
+  const color = argb(ViewColors.floorPlanAccent);
   const markers: RouteIconMarker[] = [];
   if (arrival !== null)
     markers.push(new RouteIconMarker(FLOOR_ARRIVAL_ICON, arrival, plan.density, color, false));
