@@ -1,4 +1,0 @@
-// Colours of the results map, 0xAARRGGBB.
-export const ResultsMapColors = Object.freeze({
-  deskHighlighted: 0x99fff773,
-});
